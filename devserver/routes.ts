@@ -1,0 +1,36 @@
+import type { Envelope } from './envelope';
+
+/** One decoded request to the API, as a handler sees it. */
+export interface ApiRequest {
+  method: string;
+  /** Path below "/api/v1/", without the query, e.g. "new/config.json". */
+  path: string;
+  query: URLSearchParams;
+  headers: Record<string, string | string[] | undefined>;
+  /** The decoded JSON body, or null. */
+  body: unknown;
+  /** The bearer token of the request, or "". */
+  token: string;
+}
+
+/** A handler answers an envelope; `raw` sends a body other than an envelope (tests of failures). */
+export type ApiAnswer =
+  | Envelope
+  | { raw: { status: number; body: string | Buffer; contentType?: string; delayMs?: number } };
+
+export type ApiHandler = (request: ApiRequest) => ApiAnswer | Promise<ApiAnswer>;
+
+/** Handlers with state take precedence over the sample files. */
+export class ApiRoutes {
+  private readonly handlers = new Map<string, ApiHandler>();
+
+  /** `key` is "METHOD path" or just "path" for every method. */
+  on(key: string, handler: ApiHandler): this {
+    this.handlers.set(key, handler);
+    return this;
+  }
+
+  find(method: string, path: string): ApiHandler | undefined {
+    return this.handlers.get(`${method} ${path}`) ?? this.handlers.get(path);
+  }
+}

@@ -1,0 +1,19 @@
+export interface HostSettings {
+  master_id: string;
+  secret_key: string;
+  domain: string;
+  token: string;
+  domainServiceUrl: string;
+  domainLookupKey: string;
+  plainBodyDomain: string;
+  buildNumber: string;
+  version: string;
+  appName: string;
+  packageName: string;
+  webViewDomainAllowList: string[];
+}
+export interface Settings {
+  host: HostSettings;
+  devserver: { port: number; appPort: number; publicBaseUrl: string };
+}
+export function loadSettings(): Settings;

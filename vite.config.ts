@@ -1,0 +1,22 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { loadSettings } from './settings/load.mjs';
+
+const settings = loadSettings();
+const backend = process.env.DEVSERVER_URL ?? `http://127.0.0.1:${settings.devserver.port}`;
+// The app speaks to its own origin; the development back end sits behind the proxy.
+const proxy = {
+  '/api': backend,
+  '/getDomain': backend,
+  '/samples': backend,
+};
+
+export default defineConfig({
+  plugins: [react()],
+  define: {
+    __HOST_SETTINGS__: JSON.stringify(settings.host),
+  },
+  server: { port: settings.devserver.appPort, host: '127.0.0.1', proxy },
+  preview: { port: settings.devserver.appPort, host: '127.0.0.1', proxy },
+  build: { target: 'es2020', chunkSizeWarningLimit: 1500 },
+});
