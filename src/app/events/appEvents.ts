@@ -1,0 +1,14 @@
+/** The user signed out (fired 2 s after the first sign-out of a window). */
+export class SignedOutEvent {}
+/** The app returns to its home page. */
+export class GoHomeEvent {}
+/** The app's font family changed; the root rebuilds. */
+export class AppFontChangedEvent {}
+/** A restart of the app's pages is asked for. */
+export class AppRestartEvent {
+  constructor(readonly text: string) {}
+}
+/** The IM module exited. */
+export class ImExitEvent {
+  constructor(readonly code: number) {}
+}
