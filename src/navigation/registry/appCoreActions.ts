@@ -1,0 +1,2 @@
+// Provisional: filled with the app-core named actions.
+export function registerAppCoreActions(): void {}

@@ -1,0 +1,2 @@
+// Provisional: filled with the consumer route table.
+export function registerPageRoutes(): void {}

@@ -1,0 +1,2 @@
+// Provisional: filled with the local-store routes, slots and actions.
+export function registerLocalStoreRoutes(): void {}

@@ -1,0 +1,2 @@
+// Provisional: filled with the mall-store routes and actions.
+export function registerMallStoreRoutes(): void {}
