@@ -1,13 +1,15 @@
-// Provisional body: the event-bus module replaces it (same exports).
-import { Subject, filter, observeOn, asyncScheduler, type Observable } from 'rxjs';
+import { Subject, asapScheduler, filter, observeOn, type Observable } from 'rxjs';
 
 /** A constructor whose instances are events of one kind; `Object` admits every event, `String` text events. */
 export type EventType<T> = abstract new (...args: never[]) => T;
 
-/** One broadcast stream of events, delivered asynchronously in the order fired. */
+/**
+ * One broadcast stream of events. A subscriber gets the events fired after it subscribed, in the
+ * order fired, always on a later turn: firing never runs a subscriber synchronously.
+ */
 export class AppEventBus {
   private readonly subject = new Subject<unknown>();
-  readonly stream: Observable<unknown> = this.subject.pipe(observeOn(asyncScheduler));
+  readonly stream: Observable<unknown> = this.subject.pipe(observeOn(asapScheduler));
 
   fire(event: unknown): void {
     this.subject.next(event);
@@ -16,6 +18,7 @@ export class AppEventBus {
 
 let globalBus: AppEventBus | undefined;
 
+/** The app-wide bus, created on first use and never closed. */
 export function appEventBus(): AppEventBus {
   return (globalBus ??= new AppEventBus());
 }
@@ -24,6 +27,7 @@ export function fireAppEvent(bus: AppEventBus, event: unknown): void {
   bus.fire(event);
 }
 
+/** The bus's events of one type (subtypes included); `Object` gives the whole stream. */
 export function onEventOfType<T>(bus: AppEventBus, type: EventType<T>): Observable<T> {
   if ((type as unknown) === Object) return bus.stream as Observable<T>;
   if ((type as unknown) === String) {

@@ -1,5 +1,6 @@
-// In-app log recorder. (Provisional body: the full recorder replaces it.)
 import { BehaviorSubject } from 'rxjs';
+import { printLine } from './printLine';
+import { textOf } from './textOf';
 
 export enum LogLevel {
   log = 0,
@@ -8,49 +9,64 @@ export enum LogLevel {
   error = 3,
 }
 
+export const logLevelNames = ['log', 'debug', 'warn', 'error'] as const;
+
 export interface LogRecord {
   level: LogLevel;
   message: string;
+  /** Empty when the line has no detail. */
   detail: string;
+  /** Local time the record was added. */
   time: Date;
 }
 
+/** Shared by the in-app log and the request log. */
 export const LOG_MAX_RECORDS = 500;
+const TRIM_COUNT = 100;
+
+/** Marks by index: the four levels, then the request line and the (unused) answer line. */
 export const logLevelMarks = ['😄', '🐛', '❗', '❌', '⬆️', '⬇️'] as const;
+
+/** The in-app log, oldest first. */
 export const logRecords: LogRecord[] = [];
+/** Grows by one per added record; never decreases, also not when records are trimmed. */
 export const logRecordCount = new BehaviorSubject(0);
 
 export function logLevelEmoji(level: LogLevel | number): string {
   return logLevelMarks[level] ?? '';
 }
 
-/** Drops the oldest 100 records once the list holds more than 500. */
+/** Drops the oldest 100 records once the list holds more than the maximum. */
 export function trimLogRecords<T>(records: T[]): void {
-  if (records.length > LOG_MAX_RECORDS) records.splice(0, 100);
+  if (records.length > LOG_MAX_RECORDS) records.splice(0, TRIM_COUNT);
 }
+
+const SEPARATOR = '-'.repeat(32);
 
 export function addLogRecord(level: LogLevel, message: unknown, detail?: unknown): void {
   const record: LogRecord = {
     level,
-    message: String(message),
-    detail: detail === undefined || detail === null ? '' : String(detail),
+    message: textOf(message),
+    detail: detail === undefined || detail === null ? '' : textOf(detail),
     time: new Date(),
   };
   logRecords.push(record);
   trimLogRecords(logRecords);
   logRecordCount.next(logRecordCount.value + 1);
-  console.log(`\n${logLevelEmoji(level)} ${record.message}\n${record.detail}\n${'-'.repeat(32)}`);
+  printLine(`\n${logLevelEmoji(level)} ${record.message}\n${record.detail}\n${SEPARATOR}`);
+  if (level === LogLevel.error) printLine(new Error().stack ?? '');
 }
 
-export const logInfo = (message: unknown, detail?: unknown) =>
+export const logInfo = (message: unknown, detail?: unknown): void =>
   addLogRecord(LogLevel.log, message, detail);
-export const logDebug = (message: unknown, detail?: unknown) =>
+export const logDebug = (message: unknown, detail?: unknown): void =>
   addLogRecord(LogLevel.debug, message, detail);
-export const logWarn = (message: unknown, detail?: unknown) =>
+export const logWarn = (message: unknown, detail?: unknown): void =>
   addLogRecord(LogLevel.warn, message, detail);
-export const logError = (message: unknown, detail?: unknown) =>
+export const logError = (message: unknown, detail?: unknown): void =>
   addLogRecord(LogLevel.error, message, detail);
 
+/** The error callback handed to services that report failures without throwing. */
 export function logReturnedError(error: unknown): void {
-  logError(`返回的错误: ${String(error)}`);
+  logError(`返回的错误: ${textOf(error)}`);
 }
