@@ -1,0 +1,54 @@
+// A stand-in for the request service in unit tests:
+//   vi.mock('../net/apiClient', async () => (await import('./fakeApiClient.testing')).fakeApiClientModule);
+import { vi } from 'vitest';
+
+export type FakeAnswer = unknown;
+type Handler = (options: Record<string, unknown>) => FakeAnswer | Promise<FakeAnswer>;
+
+export interface FakeCall {
+  path: string;
+  options: Record<string, unknown>;
+}
+
+const handlers = new Map<string, Handler>();
+export const fakeCalls: FakeCall[] = [];
+
+/** Answers `path` (without query) with an envelope or null; an unknown path answers null. */
+export function answerPath(path: string, handler: Handler | FakeAnswer): void {
+  handlers.set(path, typeof handler === 'function' ? (handler as Handler) : () => handler);
+}
+
+export function resetFakeApi(): void {
+  handlers.clear();
+  fakeCalls.length = 0;
+}
+
+export function callsTo(path: string): FakeCall[] {
+  return fakeCalls.filter((call) => call.path === path);
+}
+
+export const ok = (data: unknown) => ({ code: 1, msg: 'success', data });
+
+const isSuccess = (value: unknown) =>
+  typeof value === 'object' &&
+  value !== null &&
+  ((value as { code?: unknown }).code === 1 || (value as { code?: unknown }).code === '1');
+
+async function apiRequestFuture(path: string, options: Record<string, unknown> = {}) {
+  fakeCalls.push({ path, options });
+  const handler = handlers.get(path);
+  return handler ? ((await handler(options)) ?? null) : null;
+}
+
+async function apiRequest(path: string, options: Record<string, unknown> = {}) {
+  const answer = (await apiRequestFuture(path, options)) as { data?: unknown; msg?: string } | null;
+  if (isSuccess(answer)) (options.onSuccess as ((d: unknown) => void) | undefined)?.(answer?.data);
+  else (options.onFailure as ((m: string) => void) | undefined)?.(answer?.msg || '未知错误');
+}
+
+export const fakeApiClientModule = {
+  RequestMethod: { GET: 'GET', POST: 'POST', PUT: 'PUT' },
+  apiRequestFuture: vi.fn(apiRequestFuture),
+  apiRequest: vi.fn(apiRequest),
+  isSuccessResponse: isSuccess,
+};

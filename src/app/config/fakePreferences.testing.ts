@@ -1,0 +1,24 @@
+// An in-memory preferences store for unit tests:
+//   vi.mock('../store/preferences', async () => (await import('./fakePreferences.testing')).fakePreferencesModule);
+import { vi } from 'vitest';
+
+/** The stored rows; tests seed and inspect them directly. */
+export const storedPrefs = new Map<string, string>();
+
+export const fakePreferencesModule = {
+  readPref: vi.fn(async (key: string, defaultValue = '') =>
+    key ? (storedPrefs.get(key) ?? defaultValue) : defaultValue,
+  ),
+  savePrefString: vi.fn(async (key: string, value: string) => {
+    storedPrefs.set(key, value);
+    return true;
+  }),
+  saveDbValue: vi.fn(async (key: string, value: string) => {
+    if (key && value) storedPrefs.set(key, value);
+  }),
+  readDbJsonMap: vi.fn(async () => null),
+  clearAllStorage: vi.fn(async () => {
+    storedPrefs.clear();
+    return true;
+  }),
+};
