@@ -7,16 +7,22 @@ export interface ApiRequest {
   path: string;
   query: URLSearchParams;
   headers: Record<string, string | string[] | undefined>;
-  /** The decoded JSON body, or null. */
+  /** The decoded JSON body (decrypted when it came encrypted), or null. */
   body: unknown;
   /** The bearer token of the request, or "". */
   token: string;
 }
 
-/** A handler answers an envelope; `raw` sends a body other than an envelope (tests of failures). */
-export type ApiAnswer =
-  | Envelope
-  | { raw: { status: number; body: string | Buffer; contentType?: string; delayMs?: number } };
+/** A body other than an envelope (tests of failures). */
+export interface RawAnswer {
+  status: number;
+  body: string | Buffer;
+  contentType?: string;
+  delayMs?: number;
+}
+
+/** A handler answers an envelope; `raw` sends a body other than an envelope. */
+export type ApiAnswer = Envelope | { raw: RawAnswer };
 
 export type ApiHandler = (request: ApiRequest) => ApiAnswer | Promise<ApiAnswer>;
 
@@ -27,6 +33,12 @@ export class ApiRoutes {
   /** `key` is "METHOD path" or just "path" for every method. */
   on(key: string, handler: ApiHandler): this {
     this.handlers.set(key, handler);
+    return this;
+  }
+
+  /** Removes a handler set with `on`. */
+  off(key: string): this {
+    this.handlers.delete(key);
     return this;
   }
 

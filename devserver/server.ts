@@ -4,10 +4,15 @@ import { readFile } from 'node:fs/promises';
 import { dirname, extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { loadSettings, type Settings } from '../settings/load.mjs';
+import { answerDomainLookup, type DomainLookupRecord } from './domainService';
 import { fail, ok } from './envelope';
-import { decodeApiRequest, encodeApiAnswer } from './protocol';
+import { decodeApiRequest, encodeApiAnswer, type DecodedRequest } from './protocol';
+import type { ApiRequestRecord } from './requestRecord';
 import { ApiRoutes, type ApiAnswer } from './routes';
+import { loadOrCreateRsaKeyPair } from './rsaKeyPair';
 import { readSampleFile } from './sampleData';
+import { TEST_ANSWER_PATH, testAnswer } from './testAnswers';
+import { UPLOAD_PATH, readUpload, type UploadRecord } from './uploadTarget';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -16,6 +21,8 @@ export interface DevServerOptions {
   host?: string;
   settings?: Settings;
   dataDir?: string;
+  /** Where the RSA key pair is kept (default devserver/.state). */
+  stateDir?: string;
   quiet?: boolean;
 }
 
@@ -24,10 +31,19 @@ export interface RunningDevServer {
   port: number;
   settings: Settings;
   routes: ApiRoutes;
+  /** The PEM public key that GET /api/v1/comm/getKey answers. */
+  publicKeyPem: string;
+  /** Every API request, oldest first, with the verdict of the signature check. */
+  requests: ApiRequestRecord[];
+  /** Every readable question to POST /getDomain. */
+  domainLookups: DomainLookupRecord[];
+  /** Every multipart request to the upload target POST /dev/upload. */
+  uploads: UploadRecord[];
   close(): Promise<void>;
 }
 
 const API_PREFIX = '/api/v1/';
+const KEY_PATH = 'comm/getKey';
 const SAMPLES_PREFIX = '/samples/';
 const MIME: Record<string, string> = {
   '.png': 'image/png',
@@ -37,13 +53,18 @@ const MIME: Record<string, string> = {
   '.json': 'application/json; charset=utf-8',
 };
 
-function readBody(req: IncomingMessage): Promise<string> {
+function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
+}
+
+function sendJson(res: ServerResponse, status: number, value: unknown): void {
+  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
+  res.end(JSON.stringify(value));
 }
 
 function allowCors(req: IncomingMessage, res: ServerResponse): void {
@@ -61,6 +82,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
   const settings = options.settings ?? loadSettings();
   const dataDir = options.dataDir ?? join(here, 'data');
   const routes = new ApiRoutes();
+  const keyPair = loadOrCreateRsaKeyPair(options.stateDir ?? join(here, '.state'));
+  const requests: ApiRequestRecord[] = [];
+  const domainLookups: DomainLookupRecord[] = [];
+  const uploads: UploadRecord[] = [];
   const log = options.quiet ? () => {} : (line: string) => console.log(line);
 
   async function sendAnswer(
@@ -70,7 +95,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
   ) {
     if ('raw' in answer) {
       const { status, body, contentType, delayMs } = answer.raw;
-      if (delayMs) await new Promise((r) => setTimeout(r, delayMs));
+      if (delayMs) {
+        await new Promise((resolve) => setTimeout(resolve, delayMs).unref());
+        if (res.destroyed) return;
+      }
       res.writeHead(status, { 'Content-Type': contentType ?? 'text/plain; charset=utf-8' });
       res.end(body);
       return;
@@ -81,42 +109,89 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
   }
 
   async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL) {
-    const rawBody = await readBody(req);
-    const decoded = decodeApiRequest(req, rawBody, settings);
+    const rawBody = (await readBody(req)).toString('utf8');
     const path = url.pathname.slice(API_PREFIX.length);
     const method = req.method ?? 'GET';
+    const handler = routes.find(method, path);
+    const decoded: DecodedRequest =
+      path === KEY_PATH
+        ? { body: null, token: '', aesKey: null, signatureValid: false, bodyEncrypted: false }
+        : decodeApiRequest(req, url, rawBody, settings, keyPair);
+    requests.push({
+      method,
+      path,
+      query: Object.fromEntries(url.searchParams),
+      headers: req.headers,
+      rawBody,
+      body: decoded.body,
+      token: decoded.token,
+      signatureValid: decoded.signatureValid,
+      bodyEncrypted: decoded.bodyEncrypted,
+      refusal: decoded.refusal ?? null,
+    });
+
     let encrypt = false;
     let answer: ApiAnswer;
     if (decoded.refusal) {
       answer = decoded.refusal;
+    } else if (handler) {
+      answer = await handler({
+        method,
+        path,
+        query: url.searchParams,
+        headers: req.headers,
+        body: decoded.body,
+        token: decoded.token,
+      });
+    } else if (path === KEY_PATH) {
+      answer = ok({ key: keyPair.publicKeyPem });
+    } else if (path === TEST_ANSWER_PATH) {
+      answer = { raw: testAnswer(decoded) };
     } else {
-      const handler = routes.find(method, path);
-      if (handler) {
-        answer = await handler({
-          method,
-          path,
-          query: url.searchParams,
-          headers: req.headers,
-          body: decoded.body,
-          token: decoded.token,
-        });
+      const sample = await readSampleFile(dataDir, path);
+      if (sample) {
+        encrypt = sample.encryptAnswer === true;
+        answer = {
+          code: sample.code ?? 1,
+          msg: sample.msg ?? 'success',
+          data: sample.data ?? null,
+        };
       } else {
-        const sample = await readSampleFile(dataDir, path);
-        if (sample) {
-          encrypt = sample.encryptAnswer === true;
-          answer = { code: sample.code ?? 1, msg: sample.msg ?? 'success', data: sample.data ?? null };
-        } else {
-          answer = fail('接口不存在', 404004);
-        }
+        answer = fail('接口不存在', 404004);
       }
     }
-    log(`${method} ${url.pathname}`);
+    log(`${method} ${url.pathname}${decoded.refusal ? ` refused: ${decoded.refusal.msg}` : ''}`);
     await sendAnswer(res, answer, (envelope) => encodeApiAnswer(envelope, decoded, encrypt));
+  }
+
+  async function handleDomainLookup(req: IncomingMessage, res: ServerResponse) {
+    const answer = answerDomainLookup(req, (await readBody(req)).toString('utf8'), settings);
+    if (!answer) {
+      res
+        .writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' })
+        .end('unreadable question');
+      return;
+    }
+    domainLookups.push(answer.record);
+    log(`POST /getDomain → ${answer.record.domain}`);
+    res.writeHead(200, { 'Content-Type': 'text/plain; charset=utf-8' }).end(answer.text);
+  }
+
+  async function handleUpload(req: IncomingMessage, res: ServerResponse) {
+    const upload = await readUpload(req, await readBody(req));
+    if (!upload) {
+      sendJson(res, 400, fail('不是文件上传'));
+      return;
+    }
+    uploads.push(upload);
+    sendJson(res, 200, ok({ parts: upload.parts }));
   }
 
   async function handleSample(res: ServerResponse, url: URL) {
     const root = normalize(join(dataDir, 'samples'));
-    const file = normalize(join(root, decodeURIComponent(url.pathname.slice(SAMPLES_PREFIX.length))));
+    const file = normalize(
+      join(root, decodeURIComponent(url.pathname.slice(SAMPLES_PREFIX.length))),
+    );
     if (!file.startsWith(root + sep)) {
       res.writeHead(404).end();
       return;
@@ -142,11 +217,15 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
     }
     const work = url.pathname.startsWith(API_PREFIX)
       ? handleApi(req, res, url)
-      : url.pathname.startsWith(SAMPLES_PREFIX)
-        ? handleSample(res, url)
-        : url.pathname === '/health'
-          ? Promise.resolve(void res.writeHead(200).end(JSON.stringify(ok('up'))))
-          : Promise.resolve(void res.writeHead(404).end());
+      : url.pathname === '/getDomain' && req.method === 'POST'
+        ? handleDomainLookup(req, res)
+        : url.pathname === UPLOAD_PATH && req.method !== 'GET'
+          ? handleUpload(req, res)
+          : url.pathname.startsWith(SAMPLES_PREFIX)
+            ? handleSample(res, url)
+            : url.pathname === '/health'
+              ? Promise.resolve(sendJson(res, 200, ok('up')))
+              : Promise.resolve(void res.writeHead(404).end());
     work.catch((error: unknown) => {
       console.error(error);
       if (!res.headersSent) res.writeHead(500);
@@ -164,6 +243,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
     port,
     settings,
     routes,
+    publicKeyPem: keyPair.publicKeyPem,
+    requests,
+    domainLookups,
+    uploads,
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();
