@@ -1,28 +1,54 @@
-// Provisional in-memory body: the preferences store over the SQLite key-value table replaces it
-// (same exports and contracts).
-const rows = new Map<string, string>();
+// The app's named texts, kept as rows of the key-value table. Nothing is cached between calls.
+import { platformKeyValueStore } from '../../platform/keyValueStore';
+import { logInfo } from '../log/logRecorder';
+import { printLine } from '../log/printLine';
+import { isEmptyValue } from '../util/valueHelpers';
+import { dbDeleteAllValues, dbReadValue, dbUpsertValue, openKeyValueDb } from './keyValueDb';
+
+/** Keys whose values are shown as three asterisks in log and console lines. */
+export function isSecretPrefKey(key: string): boolean {
+  const name = key.toLowerCase();
+  return (
+    key === 'sp_userinfo' ||
+    name.includes('token') ||
+    name.includes('secret') ||
+    name.includes('password')
+  );
+}
 
 /** The stored text, or `defaultValue` when nothing is stored (a stored "" stays ""). */
 export async function readPref(key: string, defaultValue = ''): Promise<string> {
-  if (!key) return defaultValue;
-  return rows.get(key) ?? defaultValue;
+  if (isEmptyValue(key)) return defaultValue;
+  await openKeyValueDb();
+  return (await dbReadValue(key)) ?? defaultValue;
 }
 
+/** Stores a text and logs it (secrets masked); a failed write is logged and still answers true. */
 export async function savePrefString(key: string, value: string): Promise<boolean> {
-  rows.set(key, value);
+  const shown = isSecretPrefKey(key) ? '***' : value;
+  logInfo(`key = ${key}, value = ${shown}`);
+  printLine(`key:${key}        value:${shown}`);
+  await openKeyValueDb();
+  await dbUpsertValue(key, value);
   return true;
 }
 
-/** Stores a (JSON) text; empty keys or values are skipped. */
+/** Stores a (JSON) text without logging; an empty key or value is skipped. */
 export async function saveDbValue(key: string, value: string): Promise<void> {
-  if (!key || !value) return;
-  rows.set(key, value);
+  if (isEmptyValue(key) || isEmptyValue(value)) return;
+  await openKeyValueDb();
+  await dbUpsertValue(key, value);
 }
 
+/**
+ * The stored JSON map, or null when nothing (or "{}") is stored. Text that is not JSON, or JSON
+ * that is not a map, fails with the decode or type error.
+ */
 export async function readDbJsonMap(key: string): Promise<Record<string, unknown> | null> {
-  if (!key) return null;
-  const text = rows.get(key);
-  if (!text) return null;
+  if (isEmptyValue(key)) return null;
+  await openKeyValueDb();
+  const text = await dbReadValue(key);
+  if (text === null || text.length === 0) return null;
   const value: unknown = JSON.parse(text);
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
     throw new TypeError(`stored value of ${key} is not a map`);
@@ -30,7 +56,10 @@ export async function readDbJsonMap(key: string): Promise<Record<string, unknown
   return Object.keys(value).length === 0 ? null : (value as Record<string, unknown>);
 }
 
+/** Deletes every row of the table and clears the platform's own store; answers the latter's result. */
 export async function clearAllStorage(): Promise<boolean> {
-  rows.clear();
-  return true;
+  const platformStore = platformKeyValueStore.get();
+  await openKeyValueDb();
+  await dbDeleteAllValues();
+  return platformStore.clear();
 }
