@@ -10,7 +10,10 @@ export interface NavigateOptions {
   replaceAll?: boolean;
 }
 
-export async function navigateBySkip(skip: SkipModel, _options: NavigateOptions = {}): Promise<unknown> {
+export async function navigateBySkip(
+  skip: SkipModel,
+  _options: NavigateOptions = {},
+): Promise<unknown> {
   printLine('navigateBySkip ', skip.skip_identifier ?? '');
   return undefined;
 }

@@ -1,11 +1,18 @@
-import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import type { AppRoute } from './appRoute';
+import { appNavigatorKey } from './appNavigatorKey';
+import { attachBrowserHistory } from './browserHistory';
+import type { RouteScope } from './navigationContext';
 import type { NavigatorState } from './navigatorState';
 
-interface RouteScope {
-  navigator: NavigatorState;
-  route: AppRoute;
-}
+export type { RouteScope };
 
 const RouteScopeContext = createContext<RouteScope | null>(null);
 
@@ -35,6 +42,9 @@ function useRoutes(navigator: NavigatorState): readonly AppRoute[] {
 }
 
 function RouteView({ navigator, route, visible }: RouteScope & { visible: boolean }): ReactNode {
+  const scope = useMemo(() => ({ navigator, route }), [navigator, route]);
+  // Built once per route, so a covered page keeps its element and state.
+  const page = useMemo(() => route.build(), [route]);
   return (
     <div
       className="app-route"
@@ -45,22 +55,34 @@ function RouteView({ navigator, route, visible }: RouteScope & { visible: boolea
         inset: 0,
         overflow: 'auto',
         background: route.isDialog ? 'transparent' : '#fff',
-        display: visible ? 'block' : 'none',
+        // Hidden rather than removed from layout, so covered pages keep their scroll position.
+        visibility: visible ? 'visible' : 'hidden',
+        pointerEvents: visible ? undefined : 'none',
       }}
     >
-      <RouteScopeContext.Provider value={{ navigator, route }}>
-        {route.build()}
-      </RouteScopeContext.Provider>
+      <RouteScopeContext.Provider value={scope}>{page}</RouteScopeContext.Provider>
     </div>
   );
 }
 
-/** Renders a navigator's stack: all routes mounted, only the top one (and dialogs' hosts) shown. */
-export function Navigator({ state }: { state: NavigatorState }): ReactNode {
+/**
+ * Renders a navigator's stack: every route stays mounted, only the top one is shown (with the
+ * routes below a dialog up to the first page). The root navigator mirrors the browser history.
+ */
+export function Navigator({
+  state,
+  mirrorHistory,
+}: {
+  state: NavigatorState;
+  /** Defaults to true for the root navigator (`appNavigatorKey`). */
+  mirrorHistory?: boolean;
+}): ReactNode {
   const routes = useRoutes(state);
+  const mirror = mirrorHistory ?? appNavigatorKey.current === state;
   useEffect(() => {
     state.announceInitialRoutes();
   }, [state]);
+  useEffect(() => (mirror ? attachBrowserHistory(state) : undefined), [state, mirror]);
   let firstVisible = routes.length - 1;
   while (firstVisible > 0 && routes[firstVisible]?.isDialog) firstVisible -= 1;
   return (

@@ -1,15 +1,32 @@
 import { BehaviorSubject } from 'rxjs';
-import type { AppRoute } from './appRoute';
+import type { ReactNode } from 'react';
+import { AppRoute } from './appRoute';
 import type { NavigatorObserver } from './navigatorObserver';
 
-/** A stack of routes; every route stays mounted and only the top one is visible. */
+/** Builds the page of a named route from the route's arguments. */
+export type NamedRouteBuilder = (args: unknown) => ReactNode;
+
+type RoutePredicate = (route: AppRoute) => boolean;
+
+/**
+ * A stack of routes; every route stays mounted and only the top one (with the route below a
+ * dialog) is visible. Observers hear of every change after it has been applied.
+ */
 export class NavigatorState {
   readonly routes$: BehaviorSubject<readonly AppRoute[]>;
   readonly observers: NavigatorObserver[];
+  private readonly namedRoutes: Readonly<Record<string, NamedRouteBuilder>>;
+  private announced = false;
 
-  constructor(initialRoutes: AppRoute[] = [], observers: NavigatorObserver[] = []) {
+  constructor(
+    initialRoutes: AppRoute[] = [],
+    observers: NavigatorObserver[] = [],
+    options: { namedRoutes?: Record<string, NamedRouteBuilder> } = {},
+  ) {
+    for (const route of initialRoutes) route.navigator = this;
     this.routes$ = new BehaviorSubject<readonly AppRoute[]>(initialRoutes);
     this.observers = observers;
+    this.namedRoutes = options.namedRoutes ?? {};
   }
 
   get routes(): readonly AppRoute[] {
@@ -32,83 +49,144 @@ export class NavigatorState {
     return this.routes.includes(route);
   }
 
-  /** Reports the initial routes to the observers as pushes (once, when the navigator mounts). */
+  /** Reports the initial routes to the observers as pushes, once, when the navigator mounts. */
   announceInitialRoutes(): void {
+    if (this.announced) return;
+    this.announced = true;
     let previous: AppRoute | undefined;
-    for (const route of this.routes) {
+    for (const route of [...this.routes]) {
       this.notify((o) => o.didPush?.(route, previous));
       previous = route;
     }
   }
 
+  /** A page route for a named route; fails for a name the navigator does not know. */
+  namedRoute(name: string, args?: unknown): AppRoute {
+    const builder = this.namedRoutes[name];
+    if (!builder) throw new Error(`no route named "${name}"`);
+    return new AppRoute({ name, arguments: args, build: () => builder(args) });
+  }
+
+  /** Answers the value the route is popped with. */
   push<R>(route: AppRoute<R>): Promise<R | undefined> {
     const previous = this.top;
-    this.routes$.next([...this.routes, route as AppRoute]);
+    this.setRoutes([...this.routes, route as AppRoute]);
     this.notify((o) => o.didPush?.(route as AppRoute, previous));
     return route.popped;
   }
 
-  canPop(): boolean {
-    return this.routes.length > 1;
+  pushNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+    return this.push(this.namedRoute(name, args)) as Promise<R | undefined>;
   }
 
-  /** Pops the top route with a result; answers whether a route was popped. */
-  pop(result?: unknown): boolean {
-    const route = this.top;
-    if (!route) return false;
-    const rest = this.routes.slice(0, -1);
-    this.routes$.next(rest);
-    route.complete(result);
-    this.notify((o) => o.didPop?.(route, rest.at(-1)));
-    return true;
-  }
-
-  /** Pops unless the top route is the first one. */
-  async maybePop(result?: unknown): Promise<boolean> {
-    if (!this.canPop()) return false;
-    return this.pop(result);
-  }
-
-  popUntil(predicate: (route: AppRoute) => boolean): void {
-    while (this.top && !predicate(this.top) && this.routes.length > 0) this.pop();
-  }
-
+  /** Replaces the top route; the old one completes with `result`. */
   pushReplacement<R>(route: AppRoute<R>, result?: unknown): Promise<R | undefined> {
     const old = this.top;
     const rest = old ? this.routes.slice(0, -1) : this.routes;
-    this.routes$.next([...rest, route as AppRoute]);
-    old?.complete(result);
+    this.setRoutes([...rest, route as AppRoute]);
+    if (old) this.detach(old, result);
     this.notify((o) => o.didReplace?.(route as AppRoute, old));
     return route.popped;
   }
 
-  pushAndRemoveUntil<R>(
-    route: AppRoute<R>,
-    keep: (route: AppRoute) => boolean,
+  pushReplacementNamed<R = unknown>(
+    name: string,
+    options: { args?: unknown; result?: unknown } = {},
   ): Promise<R | undefined> {
-    const previous = this.top;
-    this.routes$.next([...this.routes, route as AppRoute]);
-    this.notify((o) => o.didPush?.(route as AppRoute, previous));
-    let index = this.routes.length - 2;
-    while (index >= 0) {
-      const candidate = this.routes[index];
+    return this.pushReplacement(this.namedRoute(name, options.args), options.result) as Promise<
+      R | undefined
+    >;
+  }
+
+  /** Pushes the route and removes the routes below it until `keep` accepts one. */
+  pushAndRemoveUntil<R>(route: AppRoute<R>, keep: RoutePredicate): Promise<R | undefined> {
+    const before = [...this.routes];
+    let kept = before.length;
+    while (kept > 0) {
+      const candidate = before[kept - 1];
       if (!candidate || keep(candidate)) break;
-      this.removeRoute(candidate);
-      index -= 1;
+      kept -= 1;
+    }
+    const removed = before.slice(kept).reverse();
+    const previous = before.at(-1);
+    this.setRoutes([...before.slice(0, kept), route as AppRoute]);
+    for (const gone of removed) this.detach(gone, undefined);
+    this.notify((o) => o.didPush?.(route as AppRoute, previous));
+    for (const gone of removed) {
+      const below = before[before.indexOf(gone) - 1];
+      this.notify((o) => o.didRemove?.(gone, below));
     }
     return route.popped;
+  }
+
+  pushNamedAndRemoveUntil<R = unknown>(
+    name: string,
+    keep: RoutePredicate,
+    args?: unknown,
+  ): Promise<R | undefined> {
+    return this.pushAndRemoveUntil(this.namedRoute(name, args), keep) as Promise<R | undefined>;
+  }
+
+  /** More than one route, or a first route that closes something inside itself. */
+  canPop(): boolean {
+    const [first, second] = this.routes;
+    if (!first) return false;
+    return second !== undefined || first.willHandlePopInternally;
+  }
+
+  /**
+   * Pops the top route with a result (a route with local history closes its newest entry
+   * instead); answers whether anything was popped.
+   */
+  pop(result?: unknown): boolean {
+    const route = this.top;
+    if (!route) return false;
+    if (route.popLocalHistory()) return true;
+    const rest = this.routes.slice(0, -1);
+    this.setRoutes(rest);
+    this.detach(route, result);
+    this.notify((o) => o.didPop?.(route, rest.at(-1)));
+    return true;
+  }
+
+  /**
+   * The back step: asks the top route first. Answers false when the step is left to the app
+   * (the first route), true when the route popped or kept itself.
+   */
+  async maybePop(result?: unknown): Promise<boolean> {
+    const route = this.top;
+    if (!route) return false;
+    const disposition = await route.willPop();
+    if (disposition === 'bubble') return false;
+    if (disposition === 'pop' && this.top === route) this.pop(result);
+    return true;
+  }
+
+  /** Pops until `predicate` accepts the top route (or the stack is empty). */
+  popUntil(predicate: RoutePredicate): void {
+    for (let top = this.top; top && !predicate(top); top = this.top) this.pop();
   }
 
   removeRoute(route: AppRoute): void {
     const index = this.routes.indexOf(route);
     if (index < 0) return;
     const next = this.routes.filter((r) => r !== route);
-    this.routes$.next(next);
-    route.complete(undefined);
+    this.setRoutes(next);
+    this.detach(route, undefined);
     this.notify((o) => o.didRemove?.(route, next[index - 1]));
   }
 
+  private setRoutes(routes: readonly AppRoute[]): void {
+    for (const route of routes) route.navigator = this;
+    this.routes$.next(routes);
+  }
+
+  private detach(route: AppRoute, result: unknown): void {
+    route.navigator = null;
+    route.complete(result);
+  }
+
   private notify(fn: (observer: NavigatorObserver) => void): void {
-    for (const observer of this.observers) fn(observer);
+    for (const observer of [...this.observers]) fn(observer);
   }
 }

@@ -1,4 +1,5 @@
 import { printLine } from '../../app/log/printLine';
+import type { NavContext } from '../navigator/navigationContext';
 
 export type ActionCallback = (value: unknown) => void;
 export type ActionHandler = (data: unknown, callback: ActionCallback | undefined) => unknown;
@@ -9,8 +10,11 @@ const namedActions = new Map<string, ActionHandler>();
 const noArgActions = new Map<string, NoArgActionHandler>();
 const initHooks: InitHook[] = [];
 
-/** Where named-action handlers open their pages and dialogs (a navigator, set by the caller). */
-export const actionContext: { current: unknown } = { current: null };
+/**
+ * Where named-action handlers open their pages and dialogs: callers store their navigator or
+ * route scope here before a call (handlers fall back to the root navigator).
+ */
+export const actionContext: { current: NavContext } = { current: null };
 
 /** A later registration under the same name replaces the earlier one. */
 export function registerAction(handler: ActionHandler, name: string): void {

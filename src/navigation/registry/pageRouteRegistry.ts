@@ -1,12 +1,14 @@
-// Provisional: the page route registry replaces it (same exports).
-import type { ReactNode } from 'react';
-import { createElement } from 'react';
+import { createElement, type ReactNode } from 'react';
 import { EmptyPage } from '../../pages/framework/EmptyPage';
+import { isEmptyValue } from '../../app/util/valueHelpers';
+import { normaliseRouteName } from '../jump/normaliseRouteName';
 
+/** Builds a page from its argument map. */
 export type PageFactory = (args: Record<string, unknown>) => ReactNode;
 
+/** Pages reachable by name, and the page slots that other code builds by role. */
 export const pageRouteRegistry: {
-  routes: Map<string, PageFactory>;
+  readonly routes: Map<string, PageFactory>;
   storeKind: string | null;
   storeHomePageFactory: PageFactory | null;
   signInPageFactory: PageFactory | null;
@@ -19,10 +21,47 @@ export const pageRouteRegistry: {
   reviewSignInPageFactory: null,
 };
 
+const emptyPage = (): ReactNode => createElement(EmptyPage);
+
+/** The first registration of a name wins. */
 export function registerRoute(name: string, factory: PageFactory): void {
   if (!pageRouteRegistry.routes.has(name)) pageRouteRegistry.routes.set(name, factory);
 }
 
+/** Registered as given, or as the name without its numeric suffix. */
+export function hasRegisteredRoute(name: string): boolean {
+  const { routes } = pageRouteRegistry;
+  if (routes.has(name)) return true;
+  const short = normaliseRouteName(name);
+  return short !== null && routes.has(short);
+}
+
+/** The registered page for the name (or its shortened form); the empty page otherwise. */
+export function buildRegisteredPage(
+  name: string,
+  args: Record<string, unknown> | null | undefined,
+): ReactNode {
+  if (args === null || args === undefined) return emptyPage();
+  const { routes } = pageRouteRegistry;
+  const factory = routes.get(name);
+  if (factory) return factory(args);
+  const short = normaliseRouteName(name);
+  if (short === null || isEmptyValue(short)) return emptyPage();
+  const shortFactory = routes.get(short);
+  return shortFactory ? shortFactory(args) : emptyPage();
+}
+
 export function buildStoreHomePage(args: Record<string, unknown>): ReactNode {
-  return pageRouteRegistry.storeHomePageFactory?.(args) ?? createElement(EmptyPage);
+  const factory = pageRouteRegistry.storeHomePageFactory;
+  return factory ? factory(args) : emptyPage();
+}
+
+export function buildSignInPage(args: Record<string, unknown>): ReactNode {
+  const factory = pageRouteRegistry.signInPageFactory;
+  return factory ? factory(args) : emptyPage();
+}
+
+export function buildReviewSignInPage(args: Record<string, unknown>): ReactNode {
+  const factory = pageRouteRegistry.reviewSignInPageFactory;
+  return factory ? factory(args) : emptyPage();
 }

@@ -1,2 +1,69 @@
-// Provisional: filled with the consumer route table.
-export function registerPageRoutes(): void {}
+import { createElement } from 'react';
+import { StartPage } from '../../../app/start/StartPage';
+import { buildSignInPage, registerRoute, type PageFactory } from '../pageRouteRegistry';
+import { pendingPage } from './pendingPage';
+
+// Pages named by more than one route share one factory.
+const customPage: PageFactory = pendingPage; // CustomPage, with the map
+const messageCentrePage: PageFactory = pendingPage; // MessageCentrePage, with the map
+const rebateOrderListPage: PageFactory = pendingPage; // RebateOrderListPage, with the map
+const favouritesPage: PageFactory = pendingPage; // FavouritesPage, with the map
+
+/** The consumer routes in registration order. */
+export const consumerRoutes: ReadonlyArray<readonly [string, PageFactory]> = [
+  ['LaunchPage', () => createElement(StartPage)],
+  ['pub.flutter.login', () => buildSignInPage({})],
+  ['pub.flutter.index', customPage],
+  ['pub.flutter.profile', pendingPage], // PersonalCentrePage, with the map
+  ['pub.flutter.hot_rank', pendingPage], // HotRankPage, with the map
+  ['pub.flutter.my_wallet', pendingPage], // WalletPage, with the map
+  ['goods_details', pendingPage], // GoodsDetailPage, with the map
+  ['pub.flutter.search_index', pendingPage], // SearchStartPage, with the map
+  ['pub.flutter.search_result', pendingPage], // SearchResultPage, with the map
+  ['pub.flutter.feedback', pendingPage], // FeedbackPage, with the map
+  ['pub.flutter.feedback_list', pendingPage], // FeedbackListPage, with the map
+  ['pub.flutter.cash_out', pendingPage], // CashOutPage, with the map
+  ['pub.flutter.url', pendingPage], // the in-app web page, with the map
+  ['pub.flutter.profile_settings', pendingPage], // PersonalInfoPage
+  ['pub.flutter.settings', pendingPage], // SettingsPage, with the map
+  ['pub.flutter.my_order', rebateOrderListPage],
+  ['pub.flutter.order_by_userlvup', rebateOrderListPage],
+  ['pub.flutter.account_security', pendingPage], // AccountSecurityPage, with the map
+  ['pub.flutter.account_security_alipay', pendingPage], // AlipayAccountPage, with the map
+  ['pub.flutter.account_security_password', pendingPage], // LoginPasswordPage, with the map
+  ['pub.flutter.account_security_mobile', pendingPage], // MobileNumberPage, with the map
+  ['pub.flutter.invite_friends', pendingPage], // InviteFriendsPage, with the map
+  ['pub.flutter.my_team', pendingPage], // MyTeamPage, with the map
+  ['pub.flutter.new_team', pendingPage], // NewTeamPage, with the map
+  ['pub.flutter.my_fan_detail', pendingPage], // FanDetailPage, with the map
+  ['pub.flutter.message_center', messageCentrePage],
+  ['pub.flutter.message', messageCentrePage],
+  ['pub.flutter.my_fav', favouritesPage],
+  [
+    'pub.flutter.my_footmark',
+    (args) => {
+      args['TAG'] = 'footmark';
+      return favouritesPage(args);
+    },
+  ],
+  ['pub.flutter.about_us', pendingPage], // AboutPage, with the map
+  ['pub.flutter.privacy_settings', pendingPage], // PrivacySettingsPage, with the map
+  ['pub.flutter.account_delete', pendingPage], // AccountDeletionPage, with the map
+  ['pub.flutter.message_settings', pendingPage], // MessageSettingsPage, with the map
+  ['pub.flutter.my_wallet_detail', pendingPage], // WalletDetailPage, with the map
+  ['pub.flutter.custom', customPage],
+  ['pub.flutter.order_find', pendingPage], // OrderFindPage
+  ['pub.flutter.order_list', rebateOrderListPage],
+  ['pub.flutter.recharge', pendingPage], // RechargePage
+  ['pub.flutter.open_bank_card', pendingPage], // BankCardOpeningPage
+  ['pub.flutter.public_platoon_team_user_list', pendingPage], // PublicTeamUserListPage
+  ['pub.flutter.tik_tok_auth', pendingPage], // DouyinAuthPage, with the map
+  ['pub.flutter.bottom_nav', pendingPage], // BottomTabShellPage, with the map
+  ['pub.flutter.bank_card_list', pendingPage], // BankCardListPage
+  ['pub.flutter.aggregation_ad_count', pendingPage], // AdStatisticsPage
+  ['pub.flutter.mall_custom_service', pendingPage], // CustomerServicePage
+];
+
+export function registerPageRoutes(): void {
+  for (const [name, factory] of consumerRoutes) registerRoute(name, factory);
+}

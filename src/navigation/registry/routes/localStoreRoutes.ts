@@ -1,2 +1,61 @@
-// Provisional: filled with the local-store routes, slots and actions.
-export function registerLocalStoreRoutes(): void {}
+import { logWarn } from '../../../app/log/logRecorder';
+import { registerStoreMemberModules } from '../../../pages/framework/storeModules';
+import { pageRoute } from '../../navigator/appRoute';
+import { actionNavigator } from '../actionNavigator';
+import { registerAction } from '../actionRegistry';
+import { pageRouteRegistry, registerRoute, type PageFactory } from '../pageRouteRegistry';
+import { playSoundBytes } from '../soundPlayer';
+import newOrderSoundUrl from '../sound/new_order.mp3?url';
+import { pendingPage } from './pendingPage';
+
+const localStoreHomePage: PageFactory = pendingPage; // LocalStoreHomePage
+const merchantSignInPage: PageFactory = pendingPage; // MerchantSignInPage
+const coinRewardRecordPage: PageFactory = pendingPage; // CoinRewardRecordPage
+
+/** The local-store routes after "pub.flutter.o2ob_promotion_management", in order. */
+export const localStoreRoutes: ReadonlyArray<readonly [string, PageFactory]> = [
+  ['pub.flutter.o2o_business_order', pendingPage], // LocalOrderPage
+  ['pub.flutter.o2o_business_publish_goods', pendingPage], // LocalGoodsPublishPage
+  ['pub.flutter.o2o_business_goods', pendingPage], // LocalGoodsListPage
+  ['pub.flutter.o2o_business_customer', pendingPage], // CustomerPage
+  ['pub.flutter.o2o_business_store_management', pendingPage], // LocalStoreManagementPage
+  ['pub.flutter.o2o_store_index', pendingPage], // LocalStoreDashboardPage, with the map
+  ['pub.flutter.o2o_store_user', pendingPage], // LocalStoreMinePage, with the map
+  ['pub.flutter.o2o_business_set_page', pendingPage], // MerchantSettingsPage
+  ['pub.flutter.o2ob_merchant_property_management', pendingPage], // LocalAssetPage
+  ['pub.flutter.o2o_scan_to_scan', pendingPage], // ScanVerificationPage
+  ['pub.flutter.o2o_business_ord_detail', pendingPage], // LocalOrderDetailPage, with the map
+  ['pub.flutter.o2ob_merchant_integral_management', pendingPage], // ActivityFundAccountPage
+  ['pub.flutter.o2ob_merchant_integral_recharge', pendingPage], // ActivityFundRechargePage
+  ['pub.flutter.o2ob_merchant_integral_withdraw', pendingPage], // ActivityFundWithdrawPage
+];
+
+/** Makes "/homePage" the only route. */
+async function goToHomePageAction(): Promise<void> {
+  void actionNavigator().pushNamedAndRemoveUntil('/homePage', () => false);
+}
+
+async function playNewOrderSound(): Promise<void> {
+  const answer = await fetch(newOrderSoundUrl);
+  if (!answer.ok) throw new Error(`new order sound: HTTP ${answer.status}`);
+  const bytes = new Uint8Array(await answer.arrayBuffer());
+  // A browser may refuse to play before the user has touched the page.
+  playSoundBytes(bytes).catch((error: unknown) => logWarn('新订单提示音未能播放', error));
+}
+
+async function openCoinDetailPage(): Promise<void> {
+  void actionNavigator().push(pageRoute(() => coinRewardRecordPage({})));
+}
+
+export function registerLocalStoreRoutes(): void {
+  pageRouteRegistry.storeKind = 'o2o';
+  pageRouteRegistry.storeHomePageFactory = localStoreHomePage;
+  pageRouteRegistry.signInPageFactory = merchantSignInPage;
+  pageRouteRegistry.reviewSignInPageFactory = merchantSignInPage;
+  registerRoute('pub.flutter.o2ob_promotion_management', pendingPage); // MarketingDashboardPage
+  registerAction(goToHomePageAction, 'go_to_home_page');
+  registerAction(playNewOrderSound, 'play_new_order_sound');
+  registerAction(openCoinDetailPage, 'open_coin_detail_page');
+  for (const [name, factory] of localStoreRoutes) registerRoute(name, factory);
+  registerStoreMemberModules();
+}
