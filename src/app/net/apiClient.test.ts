@@ -1,0 +1,254 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startDevServer, type RunningDevServer } from '../../../devserver/server';
+import { errorLinesDuring, freshNetModules, type NetModules } from './loopbackBackend.testing';
+
+const toasts = vi.hoisted(() => [] as string[]);
+vi.mock('../../ui/toast', () => ({ showToast: (text: string) => void toasts.push(text) }));
+vi.mock('../../merchant/profile/StoreInfoEditorPage', () => ({ StoreInfoEditorPage: () => null }));
+
+let server: RunningDevServer;
+let net: NetModules;
+
+beforeAll(async () => {
+  server = await startDevServer({ port: 0, quiet: true });
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  toasts.length = 0;
+  server.requests.length = 0;
+  net = await freshNetModules(server);
+});
+
+const apiRequests = (path: string) => server.requests.filter((r) => r.path === path);
+
+describe('signed requests to the development back end', () => {
+  it('sends the standard headers and a signature the back end accepts', async () => {
+    await net.preferences.savePrefString('sp_token', 'tok-123');
+    const answer = await net.api.apiRequestFuture('/api/v1/new/config.json?b=2&a=1', {
+      method: net.api.RequestMethod.GET,
+      query: { c: 3, empty: '' },
+    });
+    expect(answer).toMatchObject({ code: 1 });
+    const [request] = apiRequests('new/config.json');
+    expect(request).toMatchObject({ signatureValid: true, token: 'tok-123' });
+    expect(request?.query).toEqual({ b: '2', a: '1', c: '3', empty: '' });
+    expect(request?.headers).toMatchObject({
+      apiversion: '1',
+      apiversiontype: '1',
+      master_id: '8',
+      masterid: '8',
+      platform: 'android',
+      os_version: 'Android',
+      authorization: 'Bearer tok-123',
+    });
+    expect(request?.headers).not.toHaveProperty('store_id');
+    expect(request?.headers.key).not.toMatch(/^[A-Za-z]{32}$/);
+  });
+
+  it('encrypts a non-empty body and never an empty one', async () => {
+    server.routes.on('POST demo/echo', (request) => ({ code: 1, msg: 'ok', data: request.body }));
+    const body = { name: '张三', list: [1, 2] };
+    expect(await net.api.apiRequestFuture('/api/v1/demo/echo', { body })).toMatchObject({
+      data: body,
+    });
+    expect(await net.api.apiRequestFuture('/api/v1/demo/echo', { body: {} })).toMatchObject({
+      data: {},
+    });
+    const [encrypted, empty] = apiRequests('demo/echo');
+    expect(encrypted).toMatchObject({ bodyEncrypted: true, signatureValid: true });
+    expect(encrypted?.rawBody).toMatch(/^[A-Za-z0-9+/]+=*$/);
+    expect(empty).toMatchObject({ bodyEncrypted: false, rawBody: '{}' });
+    server.routes.off('POST demo/echo');
+  });
+
+  it('sends plain bodies once the client exists for the plain-body back end', async () => {
+    net = await freshNetModules(server, { plainBodyDomain: server.url });
+    server.routes.on('POST demo/echo', (request) => ({ code: 1, msg: 'ok', data: request.body }));
+    await net.api.apiRequestFuture('/api/v1/demo/echo', { body: { first: 1 } });
+    await net.api.apiRequestFuture('/api/v1/demo/echo', { body: { second: 2 } });
+    const [first, second] = apiRequests('demo/echo');
+    // The first header build runs before the lookup has named the start domain.
+    expect(first?.headers.apiversion).toBe('1');
+    expect(second).toMatchObject({ bodyEncrypted: false, rawBody: '{"second":2}' });
+    expect(second?.headers.apiversion).toBe('0');
+    server.routes.off('POST demo/echo');
+  });
+
+  it('decrypts an answer sent as Base64 of AES under the request key', async () => {
+    const answer = await net.api.apiRequestFuture('/api/v1/dev/answer', {
+      body: { encrypt: true, data: { token: 'tok-9f8e7d', n: 1 } },
+    });
+    expect(answer).toEqual({ code: 1, msg: 'success', data: { token: 'tok-9f8e7d', n: 1 } });
+    const printed = vi.mocked(console.log).mock.calls.map((call) => String(call[0]));
+    expect(printed.some((line) => line.includes('tok-9f8e7d'))).toBe(false);
+  });
+
+  it('fetches the public key once, keeps it and fetches again when it is deleted', async () => {
+    await net.api.apiRequestFuture('/api/v1/new/config.json', {
+      method: net.api.RequestMethod.GET,
+    });
+    await net.api.apiRequestFuture('/api/v1/new/config.json', {
+      method: net.api.RequestMethod.GET,
+    });
+    expect(apiRequests('comm/getKey')).toHaveLength(1);
+    expect(await net.preferences.readPref('rsa_key')).toBe(server.publicKeyPem);
+    await net.preferences.savePrefString('rsa_key', '');
+    await net.api.apiRequestFuture('/api/v1/new/config.json', {
+      method: net.api.RequestMethod.GET,
+    });
+    expect(apiRequests('comm/getKey')).toHaveLength(2);
+  });
+
+  it('fails the request when no usable public key comes (a text code "1" is not accepted)', async () => {
+    server.routes.on('GET comm/getKey', () => ({
+      code: '1',
+      msg: 'ok',
+      data: { key: server.publicKeyPem },
+    }));
+    try {
+      await expect(net.api.apiRequestFuture('/api/v1/new/config.json')).rejects.toThrow(
+        /public key/,
+      );
+      const failures: string[] = [];
+      await net.api.apiRequest('/api/v1/new/config.json', { onFailure: (m) => failures.push(m) });
+      expect(failures).toEqual([expect.stringMatching(/public key/)]);
+      expect(apiRequests('new/config.json')).toHaveLength(0);
+    } finally {
+      server.routes.off('GET comm/getKey');
+    }
+  });
+
+  it('shows the refusal of a wrong signature as a toast', async () => {
+    net = await freshNetModules(server, { secret_key: 'another-secret' });
+    const answer = await net.api.apiRequestFuture('/api/v1/new/config.json');
+    expect(answer).toMatchObject({ msg: '签名错误' });
+    expect(toasts).toEqual(['签名错误']);
+    expect(apiRequests('new/config.json')[0]?.signatureValid).toBe(false);
+  });
+});
+
+describe('response cache', () => {
+  it('hands the stored data to onCache before the network answers, and stores only successes', async () => {
+    const events: string[] = [];
+    let version = 0;
+    server.routes.on('GET demo/list', () => ({ code: 1, msg: 'ok', data: { version: ++version } }));
+    const callbacks = {
+      onCache: (data: unknown) => events.push(`cache ${JSON.stringify(data)}`),
+      onSuccess: (data: unknown) => events.push(`network ${JSON.stringify(data)}`),
+    };
+    await net.api.apiRequest('/api/v1/demo/list', callbacks);
+    await net.api.apiRequest('/api/v1/demo/list', callbacks);
+    await net.api.apiRequest('/api/v1/demo/list', { ...callbacks, query: { page: 2 } });
+    expect(events).toEqual([
+      'network {"version":1}',
+      'cache {"version":1}',
+      'network {"version":2}',
+      'network {"version":3}',
+    ]);
+    server.routes.on('GET demo/list', () => ({ code: 0, msg: 'no', data: { version: 'bad' } }));
+    await net.api.apiRequest('/api/v1/demo/list', callbacks);
+    expect(events.at(-1)).toBe('cache {"version":2}');
+    server.routes.off('GET demo/list');
+  });
+
+  it('delivers nothing from the cache when the switch is not exactly "1"', async () => {
+    const cached: unknown[] = [];
+    await net.api.apiRequest('/api/v1/new/config.json', { onCache: (d) => cached.push(d) });
+    net.baseConfig.setCurrentBaseConfigForTests({ is_open_cache: '2' });
+    await net.api.apiRequest('/api/v1/new/config.json', { onCache: (d) => cached.push(d) });
+    expect(cached).toEqual([]);
+    net.baseConfig.setCurrentBaseConfigForTests({ is_open_cache: '1' });
+    await net.api.apiRequest('/api/v1/new/config.json', { onCache: (d) => cached.push(d) });
+    expect(cached).toHaveLength(1);
+  });
+});
+
+describe('failures', () => {
+  it('retries a timed-out request with fresh headers and key, logging each time-out', async () => {
+    let lines: string[] = [];
+    let answer: unknown = 'unset';
+    lines = await errorLinesDuring(net, async () => {
+      answer = await net.api.apiRequestFuture('/api/v1/dev/answer', {
+        body: { delayMs: 400 },
+        timeout: 100,
+        retries: 2,
+      });
+    });
+    expect(answer).toBeNull();
+    expect(lines).toHaveLength(3);
+    expect(lines.every((line) => line.startsWith('响应超时: '))).toBe(true);
+    const sent = apiRequests('dev/answer');
+    expect(sent).toHaveLength(3);
+    expect(new Set(sent.map((r) => r.headers.key)).size).toBe(3);
+    expect(new Set(sent.map((r) => r.headers.nonce)).size).toBe(3);
+    expect(toasts).toEqual([]);
+  });
+
+  it('logs one transport line per try when the back end is unreachable', async () => {
+    net = await freshNetModules(server, {
+      domain: 'http://127.0.0.1:1',
+      domainServiceUrl: 'http://127.0.0.1:1',
+    });
+    await net.preferences.savePrefString('rsa_key', server.publicKeyPem);
+    const lines = await errorLinesDuring(net, async () => {
+      expect(await net.api.apiRequestFuture('/api/v1/new/config.json', { retries: 2 })).toBeNull();
+    });
+    expect(lines).toEqual([
+      expect.stringMatching(/^未知错误: .*ECONNREFUSED/),
+      expect.stringMatching(/^未知错误: /),
+      expect.stringMatching(/^未知错误: /),
+    ]);
+  });
+
+  it.each([
+    ['an HTML error page with status 500', { status: 500, body: 'html' }],
+    ['a body of null', { body: 'null' }],
+    ['a list', { body: 'list' }],
+    ['broken JSON', { body: 'broken' }],
+    ['text that is neither JSON nor Base64', { body: 'notBase64' }],
+    ['an answer encrypted with another key', { body: 'wrongKey' }],
+    ['an empty body', { body: 'empty' }],
+  ])('ends in nothing for %s: one log line, no toast', async (_name, asked) => {
+    const lines = await errorLinesDuring(net, async () => {
+      expect(await net.api.apiRequestFuture('/api/v1/dev/answer', { body: asked })).toBeNull();
+    });
+    expect(lines).toHaveLength(1);
+    const failures: string[] = [];
+    await net.api.apiRequest('/api/v1/dev/answer', {
+      method: net.api.RequestMethod.POST,
+      body: asked,
+      onSuccess: () => failures.push('success?'),
+      onFailure: (message) => failures.push(message),
+    });
+    expect(failures).toEqual(['未知错误']);
+    expect(toasts).toEqual([]);
+  });
+
+  it('answers a failing envelope with its message and shows it once as a toast', async () => {
+    const failures: string[] = [];
+    const answer = await net.api.apiRequestFuture('/api/v1/dev/answer', {
+      body: { code: 0, msg: '库存不足' },
+    });
+    expect(answer).toEqual({ code: 0, msg: '库存不足', data: null });
+    await net.api.apiRequest('/api/v1/dev/answer', {
+      method: net.api.RequestMethod.POST,
+      body: { code: 0, msg: '' },
+      onFailure: (message) => failures.push(message),
+    });
+    expect(failures).toEqual(['未知错误']);
+    expect(toasts).toEqual(['库存不足']);
+  });
+
+  it('an exception in onSuccess reaches onFailure with its text', async () => {
+    const failures: string[] = [];
+    await net.api.apiRequest('/api/v1/new/config.json', {
+      onSuccess: () => {
+        throw new Error('boom');
+      },
+      onFailure: (message) => failures.push(message),
+    });
+    expect(failures).toEqual(['boom']);
+  });
+});

@@ -1,0 +1,209 @@
+import axios, { type AxiosResponse } from 'axios';
+import { logError } from '../log/logRecorder';
+import { printLine } from '../log/printLine';
+import { currentBaseConfig } from '../config/baseConfig';
+import { openKeyValueDb } from '../store/keyValueDb';
+import { isEmptyValue } from '../util/valueHelpers';
+import { lastDotSegment } from '../../navigation/registry/lastDotSegment';
+import { decodeAnswer, type ApiEnvelope } from './answerDecoding';
+import { handleFailureEnvelope } from './failureEnvelope';
+import { HTTP_TIMEOUT_MS, getHttpClient } from './httpClient';
+import { prepareSignedRequest } from './requestPreparation';
+import { cacheKeyFor, deliverCachedResponse, storeCachedResponse } from './responseCache';
+import { valueText } from './valueText';
+
+export type { ApiEnvelope };
+
+export enum RequestMethod {
+  GET = 'GET',
+  POST = 'POST',
+  PUT = 'PUT',
+}
+
+export type RequestMap = Record<string, unknown>;
+
+export interface ApiRequestFutureOptions {
+  method?: RequestMethod;
+  body?: RequestMap | null;
+  showFailureToast?: boolean;
+  /** Receive time-out in milliseconds. */
+  timeout?: number;
+  query?: RequestMap | null;
+  retries?: number;
+  cacheResponse?: boolean;
+}
+
+export interface ApiRequestOptions {
+  method?: RequestMethod;
+  body?: RequestMap | null;
+  showFailureToast?: boolean;
+  query?: RequestMap | null;
+  onCache?: (data: unknown) => void;
+  onSuccess?: (data: unknown) => void;
+  onFailure?: (message: string) => void;
+}
+
+const CALLBACK_TIMEOUT_MS = 60000;
+
+/** True for a non-empty envelope whose code is the number 1 or the text "1". */
+export function isSuccessResponse(value: unknown): boolean {
+  try {
+    if (isEmptyValue(value) || typeof value !== 'object' || value === null) return false;
+    const code = (value as { code?: unknown }).code;
+    return code === 1 || code === '1';
+  } catch {
+    return false;
+  }
+}
+
+function transportPrefix(error: unknown): string {
+  if (axios.isCancel(error)) return '请求取消: ';
+  if (!axios.isAxiosError(error)) return '未知错误: ';
+  switch (error.code) {
+    case 'ERR_CANCELED':
+      return '请求取消: ';
+    case 'ECONNABORTED':
+    case 'ETIMEDOUT':
+      // The client's time-out is the receive time-out of the request.
+      return '响应超时: ';
+    case 'ERR_BAD_RESPONSE':
+      return '出现异常: ';
+    default:
+      return '未知错误: ';
+  }
+}
+
+/** One log line for a failure of the HTTP client itself. */
+export function logTransportError(error: unknown): void {
+  const text = error instanceof Error ? error.message : String(error);
+  logError(`${transportPrefix(error)}${text}`);
+}
+
+function cacheParamsOf(body: RequestMap | null | undefined, query: RequestMap | null | undefined) {
+  return { postData: body ?? {}, queryParameters: query ?? {} };
+}
+
+function contentTypeOf(response: AxiosResponse): string {
+  const value: unknown = response.headers['content-type'];
+  return typeof value === 'string' ? value : '';
+}
+
+/** The request service: every call of the app to its back end. */
+export class ApiClient {
+  async apiRequestFuture(
+    path: string,
+    options: ApiRequestFutureOptions = {},
+  ): Promise<ApiEnvelope | null> {
+    const {
+      method = RequestMethod.POST,
+      body = null,
+      showFailureToast = true,
+      timeout = HTTP_TIMEOUT_MS,
+      query = null,
+      retries = 0,
+      cacheResponse = false,
+    } = options;
+    const cacheKey = cacheKeyFor(cacheParamsOf(body, query), path);
+    const prepared = await prepareSignedRequest(path, body, query);
+    const client = await getHttpClient();
+
+    let response: AxiosResponse;
+    try {
+      response = await client.request({
+        url: path,
+        method: lastDotSegment(method),
+        headers: prepared.headers,
+        timeout,
+        data: prepared.data ?? undefined,
+        params: isEmptyValue(query) ? undefined : query,
+      });
+    } catch (error) {
+      // Whatever the client throws (including an address it cannot form) is a transport failure.
+      logTransportError(error);
+      if (retries > 0) return this.apiRequestFuture(path, { ...options, retries: retries - 1 });
+      return null;
+    }
+
+    try {
+      const envelope = decodeAnswer(response.data, contentTypeOf(response), prepared.aesKey);
+      if (isSuccessResponse(envelope)) {
+        if (cacheResponse) {
+          void storeCachedResponse(cacheKey, JSON.stringify(envelope)).catch((error: unknown) =>
+            printLine(error),
+          );
+        }
+        return envelope;
+      }
+      return handleFailureEnvelope(envelope, showFailureToast);
+    } catch (error) {
+      const text = error instanceof Error ? error.message : String(error);
+      logError(`出现异常: ${path} [${response.status}] ${text}`);
+      return null;
+    }
+  }
+
+  async apiRequest(path: string, options: ApiRequestOptions = {}): Promise<void> {
+    const {
+      method = RequestMethod.GET,
+      body = null,
+      showFailureToast = true,
+      query = null,
+      onCache,
+      onSuccess,
+      onFailure,
+    } = options;
+    const cacheKey = cacheKeyFor(cacheParamsOf(body, query), path);
+    printLine('缓存Key', cacheKey);
+    try {
+      if (onCache && (currentBaseConfig()?.is_open_cache ?? '1') === '1') {
+        await deliverCachedResponse(onCache, cacheKey);
+      }
+    } catch (error) {
+      printLine(error);
+    }
+    try {
+      const result = await this.apiRequestFuture(path, {
+        method,
+        body,
+        query,
+        showFailureToast,
+        cacheResponse: onCache !== undefined,
+        timeout: CALLBACK_TIMEOUT_MS,
+        retries: 0,
+      });
+      if (isSuccessResponse(result)) {
+        onSuccess?.(result?.data);
+      } else {
+        const msg = result?.msg;
+        onFailure?.(result === null || isEmptyValue(msg) ? '未知错误' : valueText(msg));
+      }
+    } catch (error) {
+      const text = error instanceof Error ? error.message : String(error);
+      const stack = error instanceof Error ? (error.stack ?? '') : '';
+      logError(`error: ${text}\n${stack}`);
+      onFailure?.(text);
+    }
+  }
+}
+
+let apiClientInstance: ApiClient | null = null;
+
+/** The one request service, created on first use (which starts opening the key-value database). */
+export function apiClient(): ApiClient {
+  if (!apiClientInstance) {
+    apiClientInstance = new ApiClient();
+    void openKeyValueDb().catch((error: unknown) => printLine(error));
+  }
+  return apiClientInstance;
+}
+
+export function apiRequestFuture(
+  path: string,
+  options?: ApiRequestFutureOptions,
+): Promise<ApiEnvelope | null> {
+  return apiClient().apiRequestFuture(path, options);
+}
+
+export function apiRequest(path: string, options?: ApiRequestOptions): Promise<void> {
+  return apiClient().apiRequest(path, options);
+}

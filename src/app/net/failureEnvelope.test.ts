@@ -1,0 +1,182 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+const toasts = vi.hoisted(() => [] as string[]);
+const jumps = vi.hoisted(() => [] as unknown[][]);
+vi.mock('../../ui/toast', () => ({ showToast: (text: string) => void toasts.push(text) }));
+vi.mock('../../navigation/jump/navigateBySkip', () => ({
+  navigateBySkip: async (...args: unknown[]) => void jumps.push(args),
+}));
+
+async function fresh() {
+  vi.resetModules();
+  const navigator = await import('../../navigation/navigator/navigatorState');
+  const { pageRoute } = await import('../../navigation/navigator/appRoute');
+  const { appNavigatorKey } = await import('../../navigation/navigator/appNavigatorKey');
+  const root = new navigator.NavigatorState([
+    pageRoute(() => null, { name: 'home' }),
+    pageRoute(() => null, { name: 'page' }),
+  ]);
+  appNavigatorKey.current = root;
+  const { sessionHolder } = await import('../session/sessionHolder');
+  const logout = vi.spyOn(sessionHolder, 'logoutSession').mockResolvedValue(undefined);
+  const preferences = await import('../store/preferences');
+  await preferences.clearAllStorage();
+  return {
+    handle: (await import('./failureEnvelope')).handleFailureEnvelope,
+    root,
+    logout,
+    preferences,
+    log: await import('../log/logRecorder'),
+  };
+}
+
+const zeroDelay = () => new Promise((resolve) => setTimeout(resolve, 5));
+
+beforeEach(() => {
+  toasts.length = 0;
+  jumps.length = 0;
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+type Effect = 'envelope' | 'nothing';
+interface Case {
+  code: number;
+  /** Toasts for [number with toast, number without, text with toast, text without]. */
+  toasts: [number, number, number, number];
+  endsSession: boolean;
+  result?: [Effect, Effect];
+}
+
+const cases: Case[] = [
+  { code: 500, toasts: [1, 0, 1, 0], endsSession: false },
+  { code: 401000, toasts: [0, 0, 1, 0], endsSession: true },
+  { code: 404004, toasts: [0, 0, 1, 0], endsSession: false },
+  { code: 401003, toasts: [1, 0, 1, 0], endsSession: true },
+  { code: 403028, toasts: [2, 1, 2, 1], endsSession: true },
+  { code: 403029, toasts: [2, 1, 2, 1], endsSession: true },
+  { code: 403004, toasts: [2, 1, 2, 1], endsSession: false },
+  { code: 401006, toasts: [0, 0, 2, 1], endsSession: false, result: ['nothing', 'envelope'] },
+];
+
+describe('failure envelope codes', () => {
+  const rows = cases.flatMap((c) =>
+    (['number', 'text'] as const).flatMap((form, f) =>
+      [true, false].map((show, s) => ({
+        ...c,
+        form,
+        show,
+        expectedToasts: c.toasts[f * 2 + s] ?? -1,
+        expectedResult: c.result?.[f] ?? 'envelope',
+      })),
+    ),
+  );
+
+  it.each(rows)(
+    '$code as $form, showFailureToast $show: $expectedToasts toast(s), $expectedResult',
+    async ({ code, form, show, expectedToasts, expectedResult, endsSession }) => {
+      const { handle, logout, preferences } = await fresh();
+      await preferences.savePrefString('sp_token', 'long-token');
+      const envelope = { code: form === 'number' ? code : String(code), msg: '提示', data: null };
+      const result = handle(envelope, show);
+      expect(result).toBe(expectedResult === 'envelope' ? envelope : null);
+      expect(toasts).toHaveLength(expectedToasts);
+      expect(toasts.every((text) => text === '提示')).toBe(true);
+      await zeroDelay();
+      expect(logout).toHaveBeenCalledTimes(endsSession ? 1 : 0);
+    },
+  );
+
+  it('logs "error: " and the message of every failing envelope', async () => {
+    const { handle, log } = await fresh();
+    handle({ code: 0, msg: '余额不足' }, false);
+    expect(log.logRecords.at(-1)).toMatchObject({
+      level: log.LogLevel.error,
+      message: 'error: 余额不足',
+    });
+  });
+
+  it.each([
+    ['ab', 0],
+    ['abc', 1],
+  ])(
+    '401000 ends the session only for a stored token longer than 2 characters (%j)',
+    async (token, calls) => {
+      const { handle, logout, preferences } = await fresh();
+      await preferences.savePrefString('sp_token', token);
+      handle({ code: 401000, msg: '' }, true);
+      await zeroDelay();
+      expect(logout).toHaveBeenCalledTimes(calls);
+    },
+  );
+
+  it('opens the account-security page for 403004', async () => {
+    const { handle, root } = await fresh();
+    handle({ code: 403004, msg: '请先绑定手机' }, false);
+    await zeroDelay();
+    expect(jumps).toEqual([
+      [
+        expect.objectContaining({ skip_identifier: 'pub.flutter.account_security_mobile' }),
+        { navigator: root, data: { status: { '': '' } } },
+      ],
+    ]);
+  });
+
+  it('pops the top route for the text "401006"', async () => {
+    const { handle, root } = await fresh();
+    handle({ code: '401006', msg: '受限' }, true);
+    expect(root.routes.map((r) => r.name)).toEqual(['home']);
+  });
+
+  it('shows at most one store-information dialog for the number 401006 and pops the page when it closes', async () => {
+    const { handle, root } = await fresh();
+    expect(handle({ code: 401006, msg: '请完善店铺信息' }, true)).toBeNull();
+    expect(handle({ code: 401006, msg: '请完善店铺信息' }, true)).toBeNull();
+    await zeroDelay();
+    expect(root.routes).toHaveLength(3);
+    expect(root.top?.isDialog).toBe(true);
+    root.pop();
+    await zeroDelay();
+    expect(root.routes.map((r) => r.name)).toEqual(['home']);
+    handle({ code: 401006, msg: '请完善店铺信息' }, true);
+    await zeroDelay();
+    expect(root.routes).toHaveLength(2);
+  });
+
+  it('logs a failing session end and still answers the envelope', async () => {
+    const { handle, logout, log } = await fresh();
+    logout.mockRejectedValue(new Error('session store broken'));
+    const envelope = { code: 401003, msg: '' };
+    expect(handle(envelope, true)).toBe(envelope);
+    await zeroDelay();
+    expect(log.logRecords.map((r) => r.message)).toContain('Error: session store broken');
+  });
+});
+
+describe('failure toast throttle', () => {
+  it.each([
+    [3000, 1],
+    [3999, 1],
+    [4000, 2],
+  ])('two failures %i ms apart show %i toast(s)', async (gap, count) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(1_000_000);
+    const { handle } = await fresh();
+    handle({ code: 0, msg: 'a' }, true);
+    vi.setSystemTime(1_000_000 + gap);
+    handle({ code: 0, msg: 'b' }, true);
+    expect(toasts).toHaveLength(count);
+  });
+
+  it('a failure without its toast does not hold back the next one', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(1_000_000);
+    const { handle } = await fresh();
+    handle({ code: 0, msg: 'a' }, false);
+    vi.setSystemTime(1_001_000);
+    handle({ code: 0, msg: 'b' }, true);
+    expect(toasts).toEqual(['b']);
+  });
+});

@@ -1,0 +1,45 @@
+import axios, { type AxiosInstance } from 'axios';
+import { getNativeSetting } from '../../navigation/native/nativeCommandChannel';
+import { lookupDomain } from './domainLookup';
+import { setLookupStartDomain } from './lookupStartDomain';
+import { readNativeSettings } from './nativeSettings';
+import { RequestLogInterceptor } from './requestLog';
+
+export const HTTP_TIMEOUT_MS = 15000;
+
+let sharedClient: AxiosInstance | null = null;
+
+/** Maps go as JSON; a text (an encrypted body) goes as it is. */
+function encodeBody(data: unknown): unknown {
+  if (data === undefined || data === null || typeof data === 'string') return data ?? undefined;
+  return JSON.stringify(data);
+}
+
+/** The one client of the request service, created (with the domain lookup) on first use. */
+export async function getHttpClient(): Promise<AxiosInstance> {
+  if (sharedClient) return sharedClient;
+  const settings = await getNativeSetting();
+  const domain = typeof settings.domain === 'string' ? settings.domain : '';
+  setLookupStartDomain(domain);
+  await createHttpClient(domain);
+  if (!sharedClient) throw new Error('HTTP client was not created');
+  return sharedClient;
+}
+
+export async function createHttpClient(startDomain: string): Promise<void> {
+  await readNativeSettings();
+  const baseURL = await lookupDomain(startDomain);
+  const client = axios.create({
+    baseURL,
+    method: 'post',
+    headers: { 'Content-Type': 'application/json; charset=utf-8' },
+    timeout: HTTP_TIMEOUT_MS,
+    // Every status is an answer; the envelope decides.
+    validateStatus: () => true,
+    // The request service decodes answers itself (JSON or Base64 of AES).
+    responseType: 'text',
+    transformRequest: [encodeBody],
+  });
+  client.interceptors.request.use((config) => RequestLogInterceptor.onRequest(config));
+  sharedClient = client;
+}
