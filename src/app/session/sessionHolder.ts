@@ -1,45 +1,174 @@
-// Provisional body: the session holder replaces it (same exports).
-import type { UserProfile } from './userProfile';
+import { getNativeSetting } from '../../navigation/native/nativeCommandChannel';
+import { callNamedAction } from '../../navigation/registry/actionRegistry';
+import { webViewRegisterLocalStore } from '../../navigation/web/webViewPlugin';
+import {
+  SHARE_PLATFORM_QQ,
+  SHARE_PLATFORM_WECHAT_SESSION,
+  shareSdk,
+  type SharePlatform,
+} from '../../platform/shareSdk';
+import { exposeForBrowserTests } from '../../testing/browserHooks';
+import { appEventBus, fireAppEvent } from '../events/appEventBus';
+import { SignedOutEvent } from '../events/appEvents';
+import { logDebug, logInfo } from '../log/logRecorder';
+import { printError, printLine } from '../log/printLine';
+import { textOf } from '../log/textOf';
+import { readPref, savePrefString } from '../store/preferences';
+import { decodeJsonMap } from '../util/jsonFieldReaders';
+import { isEmptyValue } from '../util/valueHelpers';
+import {
+  blankUserProfile,
+  readUserFromJson,
+  userProfileText,
+  userProfileToJson,
+  type UserProfile,
+} from './userProfile';
 
 type Listener = () => void;
 
-/** Keeps the signed-in user for the whole app and tells its listeners of every change. */
+const TAOBAO_SIGN_OUT_ACTION = 'alibc_sdk_taoke_login_out';
+const SIGNED_OUT_EVENT_DELAY_MS = 2000;
+
+// Process-wide: every holder and every static caller sees the same user.
+let currentUser: UserProfile | null = null;
+let signedOutEventPending = false;
+
+/** Hands a token to the web pages of the stored H5 domain, without waiting for the host. */
+async function handTokenToWebPages(token: string): Promise<void> {
+  const domain = await readPref('sp_h5_domain');
+  if (isEmptyValue(domain)) return;
+  webViewRegisterLocalStore({ TOKEN_KEY: token }, [domain]).catch(printError);
+}
+
+function cancelShareAuthorisation(platform: SharePlatform): void {
+  shareSdk
+    .get()
+    .cancelAuthorize(platform)
+    .then((answer) => logDebug(`state = ${answer.state}\n rawData = ${textOf(answer.error)}`))
+    .catch(printError);
+}
+
+/** Keeps the signed-in user and tells its listeners whenever the user changes. */
 export class SessionHolder {
   private readonly listeners = new Set<Listener>();
-  private user: UserProfile | null = null;
+  private changes = 0;
 
   get currentUser(): UserProfile | null {
-    return this.user;
+    return currentUser;
+  }
+
+  /** Grows on every notification (a snapshot for views). */
+  get version(): number {
+    return this.changes;
   }
 
   subscribe(listener: Listener): () => void {
     this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return () => void this.listeners.delete(listener);
   }
 
   protected notify(): void {
+    this.changes += 1;
     for (const listener of [...this.listeners]) listener();
   }
 
+  /** The current user, else the stored one (a blank record when none is stored). */
   async loadCurrentUser(): Promise<UserProfile | null> {
-    return this.user;
+    if (currentUser) return currentUser;
+    await this.readStoredUser();
+    return currentUser;
   }
 
+  /** Reads the stored user again and always notifies. */
   async reloadCurrentUser(): Promise<void> {
+    await this.readStoredUser();
     this.notify();
   }
 
+  /** Stores the user of a successful sign-in; an error stops the steps and reaches the caller. */
   async sessionSetUser(user: UserProfile, callback?: () => void): Promise<void> {
-    this.user = user;
+    printLine(userProfileText(user));
+    currentUser = user;
+    const token = user.token ?? '';
+    await savePrefString('sp_token', token);
+    await savePrefString('sp_mobile', user.mobile || user.phone || '');
+    await savePrefString('sp_userinfo', JSON.stringify(userProfileToJson(user)));
+    await callNamedAction(TAOBAO_SIGN_OUT_ACTION);
+    if (!isEmptyValue(token)) await handTokenToWebPages(token);
+    await this.updatePushAlias(user);
     callback?.();
     this.notify();
   }
 
+  /** Stores the push alias: the host's master id, "_" and the user's id. */
+  async updatePushAlias(user: UserProfile | null): Promise<void> {
+    const masterId = (await getNativeSetting()).master_id;
+    if (typeof masterId !== 'string') {
+      throw new TypeError(`master_id of the host settings is not a text: ${textOf(masterId)}`);
+    }
+    const alias = `${masterId}_${user?.user_id ?? ''}`;
+    logInfo(`更新推送别名: ${alias}`);
+    await savePrefString('sp_push_alias', alias);
+  }
+
+  /** Signs the user out; always notifies, and fires one SignedOutEvent per 2 s window. */
   async logoutSession(): Promise<void> {
-    this.user = null;
+    // Cleared before anything can fail, so a broken store never leaves the user signed in here.
+    currentUser = null;
+    try {
+      await handTokenToWebPages('');
+      await savePrefString('sp_token', '');
+      await savePrefString('sp_mobile', '');
+      await savePrefString('sp_userinfo', '');
+      await callNamedAction(TAOBAO_SIGN_OUT_ACTION);
+      await this.updatePushAlias(null);
+      cancelShareAuthorisation(SHARE_PLATFORM_QQ);
+      cancelShareAuthorisation(SHARE_PLATFORM_WECHAT_SESSION);
+    } catch (error) {
+      printError(error);
+    }
+    if (!signedOutEventPending) {
+      signedOutEventPending = true;
+      setTimeout(() => {
+        fireAppEvent(appEventBus(), new SignedOutEvent());
+        signedOutEventPending = false;
+      }, SIGNED_OUT_EVENT_DELAY_MS);
+    }
     this.notify();
+  }
+
+  /** Marks the user as authorised on the shopping platform (not stored until the next sign-in). */
+  async markUserTaobaoAuthorised(): Promise<void> {
+    const user = currentUser ?? (await this.loadCurrentUser());
+    if (!user) return;
+    currentUser = { ...user, isTBAuth: true };
+    logInfo('upate data TBAuth');
+    this.notify();
+  }
+
+  /** The current user at once; when there is none, loads it and notifies once it is there. */
+  currentUserOrLoad(): UserProfile | null {
+    if (!currentUser) {
+      void this.loadCurrentUser().then((user) => {
+        if (user) this.notify();
+      });
+    }
+    return currentUser;
+  }
+
+  private async readStoredUser(): Promise<void> {
+    try {
+      const text = await readPref('sp_userinfo');
+      const user = isEmptyValue(text) ? blankUserProfile() : readUserFromJson(decodeJsonMap(text));
+      currentUser = user;
+      await this.updatePushAlias(user);
+    } catch (error) {
+      logInfo(error);
+    }
   }
 }
 
 /** The one session holder of the app (the root provides it to the tree). */
 export const sessionHolder = new SessionHolder();
+
+exposeForBrowserTests('sessionHolder', sessionHolder);

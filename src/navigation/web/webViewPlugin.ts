@@ -1,0 +1,20 @@
+import { MethodChannel } from '../../platform/nativeHost';
+
+export const WEB_VIEW_CHANNEL_NAME = 'brevano_flutter_webview';
+
+let channel: MethodChannel | undefined;
+
+const webViewChannel = () => (channel ??= new MethodChannel(WEB_VIEW_CHANNEL_NAME));
+
+/** Hands values (such as {"TOKEN_KEY": token}) to the web content of the listed domains. */
+export function webViewRegisterLocalStore(
+  localStore: Record<string, string>,
+  domains: string[],
+): Promise<unknown> {
+  return webViewChannel().invokeMethod('registLocalStore', { localStore, domains });
+}
+
+/** Hands the session token to the native web view. */
+export function webViewPutToken(token: string): Promise<unknown> {
+  return webViewChannel().invokeMethod('put_token', { token });
+}
