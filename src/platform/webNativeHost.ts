@@ -1,6 +1,6 @@
 import { Subject, type Observable } from 'rxjs';
 import { hostSettings, hostStartDomain } from './hostSettings';
-import { MissingPluginException } from './platformErrors';
+import { MissingPluginException, PlatformException } from './platformErrors';
 import type { MethodCallHandler, NativeHost } from './nativeHost';
 
 export interface HostCall {
@@ -69,6 +69,18 @@ export class WebNativeHost implements NativeHost {
 
 export const COMMAND_CHANNEL = 'brevano_comm://method';
 export const ROUTE_CHANNEL = 'cn.kalto.brevano/route';
+export const WEB_VIEW_PLUGIN_CHANNEL = 'brevano_flutter_webview';
+export const GALLERY_SAVER_CHANNEL = 'cn.kalto.brevano.gallery/save_image';
+
+/** The browser's stand-in for the photo album: a download. */
+function downloadToAlbum(href: string, fileName: string): boolean {
+  if (typeof document === 'undefined') return false;
+  const link = document.createElement('a');
+  link.href = href;
+  link.download = fileName;
+  link.click();
+  return true;
+}
 
 export function createWebNativeHost(): WebNativeHost {
   const host = new WebNativeHost();
@@ -86,6 +98,29 @@ export function createWebNativeHost(): WebNativeHost {
   host.answer(COMMAND_CHANNEL, 'invokeMethod', () => ({}));
   host.answer(ROUTE_CHANNEL, 'onPagePush', () => null);
   host.answer(ROUTE_CHANNEL, 'onPagePop', () => null);
+  host.answer(WEB_VIEW_PLUGIN_CHANNEL, 'registBridgeWhiteList', () => null);
+  // The browser's web view is a new tab; only web addresses are opened.
+  host.answer(WEB_VIEW_PLUGIN_CHANNEL, 'loadUrl', (args) => {
+    const url = (args as { url?: unknown } | null)?.url;
+    if (typeof url !== 'string' || !/^https?:\/\//i.test(url)) {
+      throw new PlatformException('invalid_url', `not a web address: ${String(url)}`);
+    }
+    if (typeof window !== 'undefined') window.open(url, '_blank', 'noopener');
+    return null;
+  });
+  host.answer(GALLERY_SAVER_CHANNEL, 'saveImageToGallery', (args) => {
+    const bytes = (args as { imageBytes?: Uint8Array } | null)?.imageBytes;
+    if (!bytes || typeof URL.createObjectURL !== 'function') return false;
+    const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'image/png' }));
+    const saved = downloadToAlbum(url, `image_${Date.now()}.png`);
+    setTimeout(() => URL.revokeObjectURL(url), 10_000);
+    return saved;
+  });
+  host.answer(GALLERY_SAVER_CHANNEL, 'saveFileToGallery', (args) => {
+    const file = (args as { file?: unknown } | null)?.file;
+    if (typeof file !== 'string' || !file) return false;
+    return downloadToAlbum(file, file.split('/').pop() ?? 'file');
+  });
   if (typeof window !== 'undefined') {
     // Development tools and browser tests reach the host here.
     (window as unknown as { __nativeHost?: WebNativeHost }).__nativeHost = host;

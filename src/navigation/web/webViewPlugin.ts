@@ -18,3 +18,8 @@ export function webViewRegisterLocalStore(
 export function webViewPutToken(token: string): Promise<unknown> {
   return webViewChannel().invokeMethod('put_token', { token });
 }
+
+/** Asks the web-view plug-in to open a URL in the native web view. */
+export function webViewLoadUrl(url: string, data: unknown = null): Promise<unknown> {
+  return webViewChannel().invokeMethod('loadUrl', { url, data });
+}
