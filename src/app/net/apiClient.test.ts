@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { AxiosError } from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDevServer, type RunningDevServer } from '../../../devserver/server';
 import { errorLinesDuring, freshNetModules, type NetModules } from './loopbackBackend.testing';
@@ -250,5 +251,38 @@ describe('failures', () => {
       onFailure: (message) => failures.push(message),
     });
     expect(failures).toEqual(['boom']);
+  });
+});
+
+describe('envelope and transport helpers', () => {
+  it.each([
+    [{ code: 1 }, true],
+    [{ code: '1' }, true],
+    [{ code: '01' }, false],
+    [{ code: true }, false],
+    [{ code: 0, msg: 'x' }, false],
+    [{}, false],
+    [null, false],
+    ['1', false],
+  ])('isSuccessResponse(%j) is %s', (value, expected) => {
+    expect(net.api.isSuccessResponse(value)).toBe(expected);
+  });
+
+  it.each([
+    [new AxiosError('canceled', 'ERR_CANCELED'), '请求取消: canceled'],
+    [
+      new AxiosError('timeout of 100ms exceeded', 'ECONNABORTED'),
+      '响应超时: timeout of 100ms exceeded',
+    ],
+    [new AxiosError('timeout', 'ETIMEDOUT'), '响应超时: timeout'],
+    [new AxiosError('bad', 'ERR_BAD_RESPONSE'), '出现异常: bad'],
+    [new AxiosError('Network Error', 'ERR_NETWORK'), '未知错误: Network Error'],
+    [new TypeError('Invalid URL'), '未知错误: Invalid URL'],
+  ])('logTransportError(%s)', (error, line) => {
+    net.api.logTransportError(error);
+    expect(net.log.logRecords.at(-1)).toMatchObject({
+      level: net.log.LogLevel.error,
+      message: line,
+    });
   });
 });

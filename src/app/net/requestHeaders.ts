@@ -68,8 +68,7 @@ export async function readDeviceId(): Promise<string | null> {
 }
 
 function isDevelopmentBuild(): boolean {
-  // Scripts run outside the bundler have no import.meta.env.
-  return import.meta.env?.DEV === true;
+  return import.meta.env.DEV === true;
 }
 
 async function platformEntries(headers: RequestHeaders): Promise<void> {
