@@ -110,6 +110,9 @@ function countRows(db: Database, key: string): number {
 }
 
 async function openFile(): Promise<OpenDb> {
+  // The engine downloads while the file is read.
+  const engineLoad = loadSqlEngine();
+  engineLoad.catch(() => undefined);
   let store = dbFileStore.get();
   let found: { path: string; bytes: Uint8Array };
   try {
@@ -123,7 +126,7 @@ async function openFile(): Promise<OpenDb> {
   }
   const { path, bytes } = found;
   printLine('db路径', path);
-  const engine = await loadSqlEngine();
+  const engine = await engineLoad;
   const { db, changed } = openDatabase(engine, bytes);
   const persistence = new FilePersistence(store, path, () => db.export());
   if (changed) await persistence.schedule();
