@@ -179,7 +179,7 @@ describe('session holder', () => {
   });
 
   it.each([
-    ['not JSON', '{oops'],
+    ['not JSON', '{"token":"secret-token"'],
     ['a list', '[1]'],
     ['a number as user id', '{"user_id":5}'],
     ['a text as the flag', '{"isTBAuth":"true"}'],
@@ -189,6 +189,7 @@ describe('session holder', () => {
     log.logRecords.length = 0;
     expect(await run(holder.loadCurrentUser())).toBeNull();
     expect(log.logRecords).toHaveLength(1);
+    expect(log.logRecords[0]?.message).not.toContain('secret-token');
     let notified = 0;
     holder.subscribe(() => notified++);
     await run(holder.reloadCurrentUser());

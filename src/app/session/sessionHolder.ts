@@ -163,7 +163,8 @@ export class SessionHolder {
       currentUser = user;
       await this.updatePushAlias(user);
     } catch (error) {
-      logInfo(error);
+      // A decode error quotes the text, which holds the token: log only what went wrong.
+      logInfo(error instanceof SyntaxError ? 'SyntaxError: stored sp_userinfo is not JSON' : error);
     }
   }
 }
