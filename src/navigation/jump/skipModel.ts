@@ -1,4 +1,4 @@
-import { printLine } from '../../app/log/printLine';
+import { printError } from '../../app/log/printLine';
 import { isJsonMap, JsonFieldError, strict, tolerant } from '../../app/util/jsonFieldReaders';
 
 /** A jump record: what a tap opens, with its requirements and arguments. */
@@ -49,8 +49,7 @@ export function readJumpRecord(record: SkipModel, json: Record<string, unknown>)
   try {
     record.data = readData(json);
   } catch (error) {
-    printLine(error);
-    printLine(error instanceof Error ? (error.stack ?? '') : '');
+    printError(error);
   }
   record.url = strict.text(json, 'url') ?? null;
   record.required_login = tolerant.text(json, 'required_login') ?? null;
