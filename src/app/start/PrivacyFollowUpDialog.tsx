@@ -1,0 +1,55 @@
+import { colorFromHexAlphaFirst } from '../../ui/colorFromHexAlphaFirst';
+import { dialogButtonStyle, type PrivacyDialogProps } from './PrivacyMainDialog';
+
+/** The second dialog after a decline; without a configuration its texts are empty. */
+export function PrivacyFollowUpDialog({ config, onClose }: PrivacyDialogProps) {
+  return (
+    <div
+      className="privacy-follow-up-dialog"
+      style={{ width: 290, background: '#ffffff', borderRadius: 10, padding: '18px 16px 16px' }}
+    >
+      <div
+        style={{
+          color: colorFromHexAlphaFirst(config?.title_color ?? '#333333'),
+          fontSize: 16,
+          fontWeight: 500,
+          textAlign: 'center',
+        }}
+      >
+        {config?.title ?? ''}
+      </div>
+      <div
+        style={{
+          color: colorFromHexAlphaFirst(config?.content_color ?? '#555555'),
+          fontSize: 12,
+          margin: '12px 0 16px',
+          whiteSpace: 'pre-wrap',
+        }}
+      >
+        {config?.content ?? ''}
+      </div>
+      <div style={{ display: 'flex', gap: 30 }}>
+        <button
+          type="button"
+          style={dialogButtonStyle(
+            colorFromHexAlphaFirst(config?.left_bfn_text_color),
+            colorFromHexAlphaFirst(config?.left_bfn_bg_color ?? '#ffffff'),
+          )}
+          onClick={() => onClose(false)}
+        >
+          {config?.left_bfn_text ?? ''}
+        </button>
+        <button
+          type="button"
+          style={dialogButtonStyle(
+            colorFromHexAlphaFirst(config?.right_bfn__text_color),
+            colorFromHexAlphaFirst(config?.right_bfn_bg_color),
+          )}
+          onClick={() => onClose(true)}
+        >
+          {config?.right_bfn_text ?? ''}
+        </button>
+      </div>
+    </div>
+  );
+}

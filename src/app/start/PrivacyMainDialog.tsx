@@ -1,0 +1,111 @@
+import type { CSSProperties } from 'react';
+import { colorFromHexAlphaFirst } from '../../ui/colorFromHexAlphaFirst';
+import { privacyContentSpans } from './privacyContentSpans';
+import type { PrivacyDialogConfig } from './privacyDialogConfig';
+
+export interface PrivacyDialogProps {
+  config: PrivacyDialogConfig | undefined;
+  /** Closes the dialog: true accepts, false declines. */
+  onClose: (accepted: boolean) => void;
+}
+
+const boxStyle: CSSProperties = {
+  width: 290,
+  background: '#ffffff',
+  borderRadius: 10,
+  overflow: 'hidden',
+  display: 'flex',
+  flexDirection: 'column',
+  maxHeight: '80vh',
+};
+
+export const dialogButtonStyle = (
+  color: string | undefined,
+  background: string | undefined,
+): CSSProperties => ({
+  flex: 1,
+  height: 36,
+  borderRadius: 18,
+  border: 'none',
+  fontSize: 15,
+  color,
+  background: background ?? 'transparent',
+  cursor: 'pointer',
+});
+
+/** The consent dialog: the terms with their links, and the decline and accept buttons. */
+export function PrivacyMainDialog({
+  config,
+  onClose,
+  onOpenLink,
+}: PrivacyDialogProps & { onOpenLink: (url: string) => void }) {
+  const spans = privacyContentSpans(config?.content, config?.selected_text);
+  const linkColor = colorFromHexAlphaFirst(config?.selected_color ?? '#FF4242');
+  return (
+    <div style={boxStyle} className="privacy-main-dialog">
+      <div
+        style={{ padding: '18px 16px 10px', fontSize: 18, fontWeight: 500, textAlign: 'center' }}
+      >
+        {config?.title ?? ''}
+      </div>
+      <div
+        style={{
+          padding: '0 16px 14px',
+          overflowY: 'auto',
+          color: '#555555',
+          fontSize: 14,
+          lineHeight: 1.2,
+          whiteSpace: 'pre-wrap',
+        }}
+      >
+        {spans.map((span, index) =>
+          span.link ? (
+            <a
+              key={index}
+              role="link"
+              style={{ fontSize: 15, color: linkColor, cursor: 'pointer' }}
+              onClick={() => onOpenLink(span.link.url ?? '')}
+            >
+              {span.text}
+            </a>
+          ) : (
+            <span key={index} style={{ fontSize: 15, color: '#333333' }}>
+              {span.text}
+            </span>
+          ),
+        )}
+      </div>
+      <div
+        style={{
+          borderTop: '1px solid #eeeeee',
+          display: 'flex',
+          alignItems: 'center',
+          padding: 8,
+          gap: 8,
+        }}
+      >
+        <button
+          type="button"
+          style={dialogButtonStyle(
+            colorFromHexAlphaFirst(config?.left_bfn_text_color),
+            colorFromHexAlphaFirst(config?.left_bfn_bg_color ?? '#ffffff'),
+          )}
+          onClick={() => onClose(false)}
+        >
+          {config?.left_bfn_text ?? ''}
+        </button>
+        <div style={{ width: 1, alignSelf: 'stretch', background: '#eeeeee' }} />
+        <button
+          type="button"
+          style={dialogButtonStyle(
+            colorFromHexAlphaFirst(config?.right_bfn__text_color),
+            colorFromHexAlphaFirst(config?.right_bfn_bg_color),
+          )}
+          onClick={() => onClose(true)}
+        >
+          {config?.right_bfn_text ?? ''}
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,212 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { privacyContentSpans } from './privacyContentSpans';
+import { privacyDialogConfigToMap, readPrivacyDialogConfig } from './privacyDialogConfig';
+import { runPrivacyConsentGate } from './privacyConsentGate';
+import { answerPath, callsTo, ok, resetFakeApi } from '../config/fakeApiClient.testing';
+import { storedPrefs } from '../config/fakePreferences.testing';
+import { Navigator } from '../../navigation/navigator/Navigator';
+import { NavigatorState } from '../../navigation/navigator/navigatorState';
+import { pageRoute } from '../../navigation/navigator/appRoute';
+import { registerAction } from '../../navigation/registry/actionRegistry';
+import { appExited$ } from '../../platform/appProcess';
+import { nativeHost } from '../../platform/nativeHost';
+import { WebNativeHost, createWebNativeHost } from '../../platform/webNativeHost';
+
+vi.mock(
+  '../net/apiClient',
+  async () => (await import('../config/fakeApiClient.testing')).fakeApiClientModule,
+);
+vi.mock(
+  '../store/preferences',
+  async () => (await import('../config/fakePreferences.testing')).fakePreferencesModule,
+);
+
+const PATH = '/api/v1/app/new_permissions';
+const texts = {
+  title: '隐私保护',
+  content: '请阅读《用户协议》和《隐私政策》',
+  selected_text: [
+    { key: '《用户协议》', text: '《用户协议》', url: 'https://example.com/agreement' },
+    { key: '《隐私政策》', text: '《隐私政策》', url: 'https://example.com/privacy' },
+  ],
+  left_bfn_text: '不同意',
+  right_bfn_text: '同意',
+  sub_dialog: {
+    title: '温馨提示',
+    content: '不同意将无法使用',
+    left_bfn_text: '退出应用',
+    right_bfn_text: '同意并继续',
+  },
+};
+
+describe('privacy dialog texts', () => {
+  it.each([
+    ['all texts', texts, { title: '隐私保护', sub_dialog: { title: '温馨提示' } }],
+    [
+      'no links and no second dialog',
+      { title: 't' },
+      { selected_text: undefined, sub_dialog: undefined },
+    ],
+    ['a link without texts', { selected_text: [{}] }, { selected_text: [{ key: undefined }] }],
+  ])('reads %s', (_name, json, expected) => {
+    expect(readPrivacyDialogConfig(json)).toMatchObject(expected);
+  });
+
+  it.each([
+    ['a number as title', { title: 1 }],
+    ['links that are no list', { selected_text: 'x' }],
+    ['a second dialog that is text', { sub_dialog: 'x' }],
+    ['a link url as a number', { selected_text: [{ url: 3 }] }],
+  ])('fails with %s', (_name, json) => {
+    expect(() => readPrivacyDialogConfig(json)).toThrow(TypeError);
+  });
+
+  it('writes the keys in order and reads back what it wrote', () => {
+    const map = privacyDialogConfigToMap(readPrivacyDialogConfig(texts));
+    expect(Object.keys(map)).toEqual([
+      'title',
+      'title_color',
+      'content',
+      'content_color',
+      'selected_text',
+      'selected_color',
+      'sub_dialog',
+      'left_bfn_text',
+      'left_bfn_text_color',
+      'left_bfn_bg_color',
+      'right_bfn_text',
+      'right_bfn__text_color',
+      'right_bfn_bg_color',
+    ]);
+    expect(readPrivacyDialogConfig(map)).toEqual(readPrivacyDialogConfig(texts));
+    expect(Object.keys(privacyDialogConfigToMap({}))).not.toContain('selected_text');
+  });
+});
+
+describe('terms text with links', () => {
+  const link = (key: string) => ({ key, text: `[${key}]`, url: key });
+  const shown = (content: string, keys: string[] | undefined) =>
+    privacyContentSpans(content, keys?.map(link))
+      .map((span) => (span.link ? `<${span.text}>` : span.text))
+      .join('');
+
+  it.each([
+    ['no links', 'a A b', undefined, 'a A b'],
+    ['one link', 'a A b', ['A'], 'a <[A]> b'],
+    ['a key occurring twice', 'A and A', ['A'], 'A and A'],
+    ['a key not in the text', 'abc', ['X'], 'abc'],
+    ['an empty key', 'abc', [''], 'abc'],
+    ['two links in order', 'A then B', ['A', 'B'], '<[A]> then <[B]>'],
+    ['two links in reverse order', 'B then A', ['A', 'B'], 'B then <[A]>'],
+  ])('%s', (_name, content, keys, expected) => {
+    expect(shown(content, keys)).toBe(expected);
+  });
+
+  it('shows nothing for empty terms', () => {
+    expect(privacyContentSpans(undefined, [link('A')])).toEqual([]);
+  });
+});
+
+describe('privacy consent gate', () => {
+  let navigator: NavigatorState;
+  const actions = { applicationInit: vi.fn(), init_advertising: vi.fn() };
+  let host: WebNativeHost;
+
+  beforeAll(() => {
+    for (const [name, spy] of Object.entries(actions)) registerAction(spy, name);
+  });
+
+  beforeEach(() => {
+    resetFakeApi();
+    storedPrefs.clear();
+    appExited$.next(null);
+    for (const spy of Object.values(actions)) spy.mockClear();
+    host = createWebNativeHost();
+    nativeHost.set(host);
+    navigator = new NavigatorState([pageRoute(() => <div>guide</div>)]);
+    render(<Navigator state={navigator} />);
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    nativeHost.reset();
+  });
+
+  const tap = async (text: string) => {
+    await act(async () => fireEvent.click(screen.getByText(text)));
+  };
+  const tapOutside = async () => {
+    const barriers = document.querySelectorAll('.app-modal-barrier');
+    await act(async () => fireEvent.click(barriers[barriers.length - 1] as Element));
+  };
+
+  it('does nothing when consent is stored', async () => {
+    storedPrefs.set('is_show_policy', '1');
+    await runPrivacyConsentGate(navigator);
+    expect(callsTo(PATH)).toHaveLength(0);
+    expect(host.calls.some((c) => c.method === 'notifyInitSuccess')).toBe(false);
+  });
+
+  it('shows a dismissed dialog again, and a decline then an accept stores consent', async () => {
+    answerPath(PATH, ok(texts));
+    const gate = runPrivacyConsentGate(navigator);
+    await screen.findByText('隐私保护');
+    await tapOutside();
+    await screen.findByText('隐私保护');
+    await tap('不同意');
+    await screen.findByText('温馨提示');
+    await tapOutside();
+    await tap('同意并继续');
+    await gate;
+    expect(storedPrefs.get('is_show_policy')).toBe('1');
+    expect(actions.applicationInit).toHaveBeenCalledTimes(1);
+    expect(actions.init_advertising).toHaveBeenCalledWith({}, undefined);
+    expect(host.calls.some((c) => c.method === 'notifyInitSuccess')).toBe(true);
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('ends the app after two declines without storing consent', async () => {
+    answerPath(PATH, ok(texts));
+    const gate = runPrivacyConsentGate(navigator);
+    await screen.findByText('不同意');
+    await tap('不同意');
+    await screen.findByText('退出应用');
+    await tap('退出应用');
+    await gate;
+    expect(appExited$.value).toBe(0);
+    expect(storedPrefs.has('is_show_policy')).toBe(false);
+    expect(actions.applicationInit).not.toHaveBeenCalled();
+  });
+
+  it('opens a link of the terms as a web page above the dialog', async () => {
+    answerPath(PATH, ok(texts));
+    void runPrivacyConsentGate(navigator);
+    await screen.findByRole('link', { name: '《隐私政策》' });
+    await tap('《隐私政策》');
+    expect(navigator.top?.name).toBe('pub.flutter.url');
+  });
+
+  it('shows the second dialog with empty texts when there is none configured', async () => {
+    answerPath(PATH, ok({ ...texts, sub_dialog: undefined }));
+    void runPrivacyConsentGate(navigator);
+    await screen.findByText('不同意');
+    await tap('不同意');
+    const dialog = document.querySelector('.privacy-follow-up-dialog');
+    expect(dialog?.textContent).toBe('');
+  });
+
+  it('asks for the texts again every 5 s until they arrive', async () => {
+    vi.useFakeTimers();
+    let failures = 2;
+    answerPath(PATH, () => (failures-- > 0 ? null : ok(texts)));
+    void runPrivacyConsentGate(navigator);
+    await act(() => vi.advanceTimersByTimeAsync(4999));
+    expect(callsTo(PATH)).toHaveLength(1);
+    await act(() => vi.advanceTimersByTimeAsync(2));
+    expect(callsTo(PATH)).toHaveLength(2);
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    expect(callsTo(PATH)).toHaveLength(3);
+    expect(screen.getByText('隐私保护')).toBeTruthy();
+  });
+});
