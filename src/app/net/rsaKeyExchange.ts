@@ -1,13 +1,15 @@
+import { utf8ToBytes } from '@noble/hashes/utils.js';
 import { JSEncrypt } from 'jsencrypt';
 import { printError, printLine } from '../log/printLine';
 import { readPref, saveDbValue } from '../store/preferences';
+import { bytesToBase64 } from './base64';
 import { getHttpClient } from './httpClient';
 
 const KEY_PREF = 'rsa_key';
 
 let rsaPublicKeyText = '';
 let parsedKeyText: string | null = null;
-let parsedKey: JSEncrypt | null = null;
+let parsedKey: RsaPublicKey | null = null;
 
 function answerMap(data: unknown): Record<string, unknown> | null {
   const value: unknown = typeof data === 'string' ? JSON.parse(data) : data;
@@ -33,20 +35,85 @@ export async function fetchRsaPublicKey(): Promise<string> {
   return rsaPublicKeyText;
 }
 
-function publicKey(pem: string): JSEncrypt {
+interface RsaPublicKey {
+  modulus: bigint;
+  exponent: bigint;
+  /** Length of the modulus in bytes. */
+  size: number;
+}
+
+/** The numbers of a PEM public key, parsed by jsencrypt once per key text. */
+function publicKey(pem: string): RsaPublicKey {
   if (parsedKey && parsedKeyText === pem) return parsedKey;
   if (!pem.includes('-----BEGIN')) throw new Error('RSA public key is missing or not PEM');
-  const key = new JSEncrypt();
-  key.setPublicKey(pem);
+  const reader = new JSEncrypt();
+  reader.setPublicKey(pem);
+  // jsencrypt keeps the numbers on its key object without a public accessor.
+  const numbers = reader.getKey() as unknown as {
+    n?: { toString(radix: number): string };
+    e?: number;
+  };
+  const hex = numbers.n?.toString(16) ?? '';
+  if (!/^[0-9a-f]+$/.test(hex) || !numbers.e) throw new Error('RSA public key cannot be read');
+  const modulus = BigInt(`0x${hex}`);
+  const key = {
+    modulus,
+    exponent: BigInt(numbers.e),
+    size: Math.ceil(modulus.toString(16).length / 2),
+  };
   parsedKey = key;
   parsedKeyText = pem;
   return key;
 }
 
+function modPow(base: bigint, exponent: bigint, modulus: bigint): bigint {
+  let result = 1n;
+  let square = base % modulus;
+  for (let rest = exponent; rest > 0n; rest >>= 1n) {
+    if (rest & 1n) result = (result * square) % modulus;
+    square = (square * square) % modulus;
+  }
+  return result;
+}
+
+/** Random non-zero padding bytes of PKCS #1 v1.5 (type 2). */
+function nonZeroRandomBytes(length: number): Uint8Array {
+  const bytes = new Uint8Array(length);
+  const draw = new Uint8Array(length);
+  let filled = 0;
+  while (filled < length) {
+    crypto.getRandomValues(draw);
+    for (const byte of draw) {
+      if (byte !== 0 && filled < length) bytes[filled++] = byte;
+    }
+  }
+  return bytes;
+}
+
+function bytesToBigInt(bytes: Uint8Array): bigint {
+  let hex = '';
+  for (const byte of bytes) hex += byte.toString(16).padStart(2, '0');
+  return BigInt(`0x${hex || '0'}`);
+}
+
+function bigIntToBytes(value: bigint, length: number): Uint8Array {
+  const hex = value.toString(16).padStart(length * 2, '0');
+  const bytes = new Uint8Array(length);
+  for (let i = 0; i < length; i += 1) bytes[i] = parseInt(hex.slice(i * 2, i * 2 + 2), 16);
+  return bytes;
+}
+
 /** Base64 of the RSA (PKCS #1 v1.5) encryption of the key text's UTF-8 bytes. */
 export function rsaEncryptKey(publicKeyText: string, keyText: string): string {
   printLine('原始key:', '***');
-  const cipher = publicKey(publicKeyText).encrypt(keyText);
-  if (cipher === false) throw new Error('RSA public key cannot encrypt');
-  return cipher;
+  const key = publicKey(publicKeyText);
+  const message = utf8ToBytes(keyText);
+  if (message.length > key.size - 11) throw new Error('key text is too long for the RSA key');
+  // 0x00 0x02 <random non-zero bytes> 0x00 <message>
+  const block = new Uint8Array(key.size);
+  block[1] = 2;
+  block.set(nonZeroRandomBytes(key.size - message.length - 3), 2);
+  block.set(message, key.size - message.length);
+  const cipher = modPow(bytesToBigInt(block), key.exponent, key.modulus);
+  return bytesToBase64(bigIntToBytes(cipher, key.size));
 }
