@@ -137,7 +137,8 @@ export class ApiClient {
       return handleFailureEnvelope(envelope, showFailureToast);
     } catch (error) {
       const text = error instanceof Error ? error.message : String(error);
-      logError(`出现异常: ${path} [${response.status}] ${text}`);
+      // The path without its query: parameters stay out of the log.
+      logError(`出现异常: ${path.split('?')[0]} [${response.status}] ${text}`);
       return null;
     }
   }
