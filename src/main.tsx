@@ -1,9 +1,17 @@
 import { createRoot } from 'react-dom/client';
+import { RootApp } from './app/start/RootApp';
+import { runGuarded } from './app/start/crashGuard';
 import './ui/theme.css';
 
-function FirstScreen() {
-  return <h1 style={{ textAlign: 'center', fontSize: 18 }}>Ronvale数字商链</h1>;
+/** Starts the UI tree with the root application, left to right. */
+function runAppBody(): void {
+  const container = document.getElementById('root');
+  if (!container) throw new Error('no #root element');
+  createRoot(container).render(
+    <div dir="ltr" style={{ height: '100%' }}>
+      <RootApp />
+    </div>,
+  );
 }
 
-const container = document.getElementById('root');
-if (container) createRoot(container).render(<FirstScreen />);
+runGuarded(runAppBody);

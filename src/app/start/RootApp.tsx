@@ -1,0 +1,94 @@
+import { useEffect, useReducer, useState, useSyncExternalStore, type MouseEvent } from 'react';
+import { appEventBus, onEventOfType } from '../events/appEventBus';
+import { AppFontChangedEvent } from '../events/appEvents';
+import { printLine } from '../log/printLine';
+import { SessionHolderContext } from '../session/sessionContext';
+import { sessionHolder } from '../session/sessionHolder';
+import { registerUyghurTable, toolkitLocaleName } from '../util/translate';
+import { Navigator } from '../../navigation/navigator/Navigator';
+import { createRootNavigator } from '../../navigation/navigator/rootNavigator';
+import type { NavigatorState } from '../../navigation/navigator/navigatorState';
+import { HOME_ROUTE_NAME } from '../../navigation/jump/signInNavigation';
+import { buildStoreHomePage } from '../../navigation/registry/pageRouteRegistry';
+import { appExited$ } from '../../platform/appProcess';
+import { AppClosedScreen } from './AppClosedScreen';
+import { appFonts } from './appFontFamily';
+import { BuildErrorBoundary } from './BuildErrorBoundary';
+import { runAllRegistrations } from './runAllRegistrations';
+import { StartPage } from './StartPage';
+
+export const APP_TITLE = 'Ronvale数字商链';
+
+/** "/homePage": the store home slot's page, or the empty page while the slot is unset. */
+export const buildHomeRoute = () => buildStoreHomePage({});
+
+/** App-wide set-up before the first page: locale, translation table, every registration. */
+export function initRootApp(): NavigatorState {
+  const locale = toolkitLocaleName();
+  printLine(locale);
+  printLine('change language ', locale);
+  registerUyghurTable();
+  runAllRegistrations();
+  appFonts.appFontFamily = '';
+  appFonts.figureFontFamily = '';
+  return createRootNavigator({
+    home: () => <StartPage />,
+    namedRoutes: { [HOME_ROUTE_NAME]: buildHomeRoute },
+  });
+}
+
+/** A tap outside the focused text field closes the keyboard. */
+function dismissKeyboardOnTap(event: MouseEvent): void {
+  const active = document.activeElement;
+  if (!(active instanceof HTMLElement) || !active.matches('input, textarea, [contenteditable]'))
+    return;
+  const target = event.target;
+  if (
+    target instanceof Element &&
+    (active.contains(target) || target.closest('input, textarea, label'))
+  ) {
+    return;
+  }
+  active.blur();
+}
+
+function useAppExited(): boolean {
+  return useSyncExternalStore(
+    (onChange) => {
+      const subscription = appExited$.subscribe(onChange);
+      return () => subscription.unsubscribe();
+    },
+    () => appExited$.value !== null,
+  );
+}
+
+/** The root of the UI: session holder, root navigator with the start page, error page, closed screen. */
+export function RootApp() {
+  const [navigator] = useState(initRootApp);
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const exited = useAppExited();
+
+  useEffect(() => {
+    const subscription = onEventOfType(appEventBus(), AppFontChangedEvent).subscribe(rebuild);
+    return () => subscription.unsubscribe();
+  }, []);
+
+  useEffect(() => {
+    document.title = APP_TITLE;
+  }, []);
+
+  if (exited) return <AppClosedScreen />;
+  return (
+    <SessionHolderContext.Provider value={sessionHolder}>
+      <div
+        className="app-root"
+        onClick={dismissKeyboardOnTap}
+        style={{ height: '100%', fontFamily: appFonts.appFontFamily || undefined }}
+      >
+        <BuildErrorBoundary>
+          <Navigator state={navigator} />
+        </BuildErrorBoundary>
+      </div>
+    </SessionHolderContext.Provider>
+  );
+}
