@@ -76,7 +76,7 @@ function loadFunctionPermissions(): void {
 async function downloadPicture(url: string): Promise<Blob | null> {
   if (!url) return null;
   try {
-    const response = await fetch(url, { cache: 'no-store' });
+    const response = await fetch(url);
     return response.status === 200 ? await response.blob() : null;
   } catch (error) {
     printLine(error);
