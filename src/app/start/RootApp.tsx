@@ -9,8 +9,10 @@ import { Navigator } from '../../navigation/navigator/Navigator';
 import { createRootNavigator } from '../../navigation/navigator/rootNavigator';
 import type { NavigatorState } from '../../navigation/navigator/navigatorState';
 import { HOME_ROUTE_NAME } from '../../navigation/jump/signInNavigation';
+import { alternateSystemBarStyle, appSystemBarStyle } from '../../navigation/jump/systemBarStyle';
 import { buildStoreHomePage } from '../../navigation/registry/pageRouteRegistry';
 import { appExited$ } from '../../platform/appProcess';
+import { isIos } from '../../platform/device';
 import { AppClosedScreen } from './AppClosedScreen';
 import { appFonts } from './appFontFamily';
 import { BuildErrorBoundary } from './BuildErrorBoundary';
@@ -77,6 +79,7 @@ export function RootApp() {
     document.title = APP_TITLE;
   }, []);
 
+  if (isIos()) appSystemBarStyle.current = alternateSystemBarStyle;
   if (exited) return <AppClosedScreen />;
   return (
     <SessionHolderContext.Provider value={sessionHolder}>
