@@ -1,5 +1,6 @@
 import { colorFromHexAlphaFirst } from '../../ui/colorFromHexAlphaFirst';
-import { dialogButtonStyle, type PrivacyDialogProps } from './PrivacyMainDialog';
+import { PrivacyDialogButton } from './PrivacyDialogButton';
+import type { PrivacyDialogProps } from './PrivacyMainDialog';
 
 /** The second dialog after a decline; without a configuration its texts are empty. */
 export function PrivacyFollowUpDialog({ config, onClose }: PrivacyDialogProps) {
@@ -29,26 +30,8 @@ export function PrivacyFollowUpDialog({ config, onClose }: PrivacyDialogProps) {
         {config?.content ?? ''}
       </div>
       <div style={{ display: 'flex', gap: 30 }}>
-        <button
-          type="button"
-          style={dialogButtonStyle(
-            colorFromHexAlphaFirst(config?.left_bfn_text_color),
-            colorFromHexAlphaFirst(config?.left_bfn_bg_color ?? '#ffffff'),
-          )}
-          onClick={() => onClose(false)}
-        >
-          {config?.left_bfn_text ?? ''}
-        </button>
-        <button
-          type="button"
-          style={dialogButtonStyle(
-            colorFromHexAlphaFirst(config?.right_bfn__text_color),
-            colorFromHexAlphaFirst(config?.right_bfn_bg_color),
-          )}
-          onClick={() => onClose(true)}
-        >
-          {config?.right_bfn_text ?? ''}
-        </button>
+        <PrivacyDialogButton config={config} accept={false} onClose={onClose} />
+        <PrivacyDialogButton config={config} accept onClose={onClose} />
       </div>
     </div>
   );

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { colorFromHexAlphaFirst } from '../../ui/colorFromHexAlphaFirst';
+import { PrivacyDialogButton } from './PrivacyDialogButton';
 import { privacyContentSpans } from './privacyContentSpans';
 import type { PrivacyDialogConfig } from './privacyDialogConfig';
 
@@ -18,20 +19,6 @@ const boxStyle: CSSProperties = {
   flexDirection: 'column',
   maxHeight: '80vh',
 };
-
-export const dialogButtonStyle = (
-  color: string | undefined,
-  background: string | undefined,
-): CSSProperties => ({
-  flex: 1,
-  height: 36,
-  borderRadius: 18,
-  border: 'none',
-  fontSize: 15,
-  color,
-  background: background ?? 'transparent',
-  cursor: 'pointer',
-});
 
 /** The consent dialog: the terms with their links, and the decline and accept buttons. */
 export function PrivacyMainDialog({
@@ -84,27 +71,9 @@ export function PrivacyMainDialog({
           gap: 8,
         }}
       >
-        <button
-          type="button"
-          style={dialogButtonStyle(
-            colorFromHexAlphaFirst(config?.left_bfn_text_color),
-            colorFromHexAlphaFirst(config?.left_bfn_bg_color ?? '#ffffff'),
-          )}
-          onClick={() => onClose(false)}
-        >
-          {config?.left_bfn_text ?? ''}
-        </button>
+        <PrivacyDialogButton config={config} accept={false} onClose={onClose} />
         <div style={{ width: 1, alignSelf: 'stretch', background: '#eeeeee' }} />
-        <button
-          type="button"
-          style={dialogButtonStyle(
-            colorFromHexAlphaFirst(config?.right_bfn__text_color),
-            colorFromHexAlphaFirst(config?.right_bfn_bg_color),
-          )}
-          onClick={() => onClose(true)}
-        >
-          {config?.right_bfn_text ?? ''}
-        </button>
+        <PrivacyDialogButton config={config} accept onClose={onClose} />
       </div>
     </div>
   );

@@ -89,7 +89,7 @@ export function RootApp() {
         style={{ height: '100%', fontFamily: appFonts.appFontFamily || undefined }}
       >
         <BuildErrorBoundary>
-          <Navigator state={navigator} />
+          <Navigator state={navigator} pageBoundary={BuildErrorBoundary} />
         </BuildErrorBoundary>
       </div>
     </SessionHolderContext.Provider>

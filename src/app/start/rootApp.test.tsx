@@ -107,6 +107,10 @@ describe('root application', () => {
     });
     quiet.mockRestore();
     expect(screen.getByRole('alert').textContent).toContain('Error: 模块构建失败');
+    // Only the failing page is replaced: the start page below it stays, and a pop shows it again.
+    act(() => void appNavigatorKey.current?.pop());
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByText('start page')).toBeTruthy();
     expect(reporter.reports.some((r) => r.crash_message === 'Error: 模块构建失败')).toBe(true);
   });
 

@@ -4,6 +4,7 @@ import {
   useEffect,
   useMemo,
   useSyncExternalStore,
+  type ComponentType,
   type ReactNode,
 } from 'react';
 import type { AppRoute } from './appRoute';
@@ -41,7 +42,15 @@ function useRoutes(navigator: NavigatorState): readonly AppRoute[] {
   );
 }
 
-function RouteView({ navigator, route, visible }: RouteScope & { visible: boolean }): ReactNode {
+/** Wraps each page, e.g. to show an error page in place of a page whose build throws. */
+export type PageBoundary = ComponentType<{ children: ReactNode }>;
+
+function RouteView({
+  navigator,
+  route,
+  visible,
+  boundary: Boundary,
+}: RouteScope & { visible: boolean; boundary: PageBoundary | undefined }): ReactNode {
   const scope = useMemo(() => ({ navigator, route }), [navigator, route]);
   // Built once per route, so a covered page keeps its element and state.
   const page = useMemo(() => route.build(), [route]);
@@ -60,7 +69,9 @@ function RouteView({ navigator, route, visible }: RouteScope & { visible: boolea
         pointerEvents: visible ? undefined : 'none',
       }}
     >
-      <RouteScopeContext.Provider value={scope}>{page}</RouteScopeContext.Provider>
+      <RouteScopeContext.Provider value={scope}>
+        {Boundary ? <Boundary>{page}</Boundary> : page}
+      </RouteScopeContext.Provider>
     </div>
   );
 }
@@ -72,8 +83,10 @@ function RouteView({ navigator, route, visible }: RouteScope & { visible: boolea
 export function Navigator({
   state,
   mirrorHistory,
+  pageBoundary,
 }: {
   state: NavigatorState;
+  pageBoundary?: PageBoundary;
   /** Defaults to true for the root navigator (`appNavigatorKey`). */
   mirrorHistory?: boolean;
 }): ReactNode {
@@ -88,7 +101,13 @@ export function Navigator({
   return (
     <div className="app-navigator" style={{ position: 'relative', height: '100%' }}>
       {routes.map((route, index) => (
-        <RouteView key={route.id} navigator={state} route={route} visible={index >= firstVisible} />
+        <RouteView
+          key={route.id}
+          navigator={state}
+          route={route}
+          visible={index >= firstVisible}
+          boundary={pageBoundary}
+        />
       ))}
     </div>
   );
