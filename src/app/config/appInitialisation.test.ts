@@ -18,14 +18,8 @@ import { WebNativeHost } from '../../platform/webNativeHost';
 import { shareSdk, WebShareSdk } from '../../platform/shareSdk';
 import { permissions } from '../../platform/permissions';
 
-vi.mock(
-  '../net/apiClient',
-  async () => (await import('./fakeApiClient.testing')).fakeApiClientModule,
-);
-vi.mock(
-  '../store/preferences',
-  async () => (await import('./fakePreferences.testing')).fakePreferencesModule,
-);
+vi.mock('../net/apiClient');
+vi.mock('../store/preferences');
 vi.mock('../log/logRecorder', async (original) => ({
   ...(await original<object>()),
   logInfo: vi.fn(),

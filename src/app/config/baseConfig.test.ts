@@ -11,14 +11,8 @@ import { answerPath, callsTo, ok, resetFakeApi } from './fakeApiClient.testing';
 import { storedPrefs } from './fakePreferences.testing';
 import { logError } from '../log/logRecorder';
 
-vi.mock(
-  '../net/apiClient',
-  async () => (await import('./fakeApiClient.testing')).fakeApiClientModule,
-);
-vi.mock(
-  '../store/preferences',
-  async () => (await import('./fakePreferences.testing')).fakePreferencesModule,
-);
+vi.mock('../net/apiClient');
+vi.mock('../store/preferences');
 vi.mock('../log/logRecorder', async (original) => ({
   ...(await original<object>()),
   logError: vi.fn(),

@@ -1,5 +1,5 @@
 // A stand-in for the request service in unit tests:
-//   vi.mock('../net/apiClient', async () => (await import('./fakeApiClient.testing')).fakeApiClientModule);
+//   vi.mock('../net/apiClient') picks up src/app/net/__mocks__/apiClient.ts, which answers from here.
 import { vi } from 'vitest';
 
 export type FakeAnswer = unknown;

@@ -1,5 +1,3 @@
-// An in-memory preferences store for unit tests:
-//   vi.mock('../store/preferences', async () => (await import('./fakePreferences.testing')).fakePreferencesModule);
 import { vi } from 'vitest';
 
 /** The stored rows; tests seed and inspect them directly. */

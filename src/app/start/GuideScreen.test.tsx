@@ -11,10 +11,7 @@ import { appExited$ } from '../../platform/appProcess';
 import { nativeHost } from '../../platform/nativeHost';
 import { createWebNativeHost } from '../../platform/webNativeHost';
 
-vi.mock(
-  '../store/preferences',
-  async () => (await import('../config/fakePreferences.testing')).fakePreferencesModule,
-);
+vi.mock('../store/preferences');
 vi.mock('../../ui/toast', () => ({ showToast: vi.fn() }));
 vi.mock('./privacyConsentGate', () => ({ runPrivacyConsentGate: vi.fn(async () => {}) }));
 

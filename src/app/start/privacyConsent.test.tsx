@@ -13,14 +13,8 @@ import { appExited$ } from '../../platform/appProcess';
 import { nativeHost } from '../../platform/nativeHost';
 import { WebNativeHost, createWebNativeHost } from '../../platform/webNativeHost';
 
-vi.mock(
-  '../net/apiClient',
-  async () => (await import('../config/fakeApiClient.testing')).fakeApiClientModule,
-);
-vi.mock(
-  '../store/preferences',
-  async () => (await import('../config/fakePreferences.testing')).fakePreferencesModule,
-);
+vi.mock('../net/apiClient');
+vi.mock('../store/preferences');
 
 const PATH = '/api/v1/app/new_permissions';
 const texts = {

@@ -16,14 +16,8 @@ import { WebNativeHost, createWebNativeHost } from '../../platform/webNativeHost
 import { MissingPluginException } from '../../platform/platformErrors';
 import { permissions } from '../../platform/permissions';
 
-vi.mock(
-  '../net/apiClient',
-  async () => (await import('../config/fakeApiClient.testing')).fakeApiClientModule,
-);
-vi.mock(
-  '../store/preferences',
-  async () => (await import('../config/fakePreferences.testing')).fakePreferencesModule,
-);
+vi.mock('../net/apiClient');
+vi.mock('../store/preferences');
 vi.mock('../net/requestHeaders', () => ({ setAppTypeText: vi.fn() }));
 vi.mock('../../ui/toast', () => ({ showToast: vi.fn() }));
 

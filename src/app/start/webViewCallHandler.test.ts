@@ -10,10 +10,7 @@ import { nativeHost } from '../../platform/nativeHost';
 import { permissions } from '../../platform/permissions';
 import { WebNativeHost, createWebNativeHost } from '../../platform/webNativeHost';
 
-vi.mock(
-  '../store/preferences',
-  async () => (await import('../config/fakePreferences.testing')).fakePreferencesModule,
-);
+vi.mock('../store/preferences');
 vi.mock('../../ui/toast', () => ({ showToast: vi.fn() }));
 
 const allowList = ['example.com', 'localhost'];
