@@ -38,7 +38,9 @@ const app = await createViteServer({
 });
 await app.listen();
 
-console.log(`\nOpen the app: http://127.0.0.1:${appPort}/\n(Ctrl-C stops the app and the back end)`);
+console.log(
+  `\nOpen the app: http://127.0.0.1:${appPort}/\n(Ctrl-C stops the app and the back end)`,
+);
 
 let stopping = false;
 async function stop() {

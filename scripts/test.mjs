@@ -49,6 +49,7 @@ function tests(label, configArgs, report) {
 
 step('type-check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']);
 step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+step('format', 'npx', ['prettier', '--check', '--log-level=warn', '.']);
 tests('unit tests', [], 'test-results/unit.json');
 
 const chromium = findChromium();

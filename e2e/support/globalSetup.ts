@@ -13,7 +13,12 @@ declare module 'vitest' {
 /** Builds the app once for all browser tests. */
 export default async function setup(project: TestProject) {
   const outDir = mkdtempSync(join(tmpdir(), 'ronvale-e2e-'));
-  await build({ configFile: 'vite.config.ts', mode: 'e2e', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  await build({
+    configFile: 'vite.config.ts',
+    mode: 'e2e',
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true },
+  });
   project.provide('appDistDir', outDir);
   return () => rmSync(outDir, { recursive: true, force: true });
 }
