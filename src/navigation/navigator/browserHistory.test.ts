@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { pageRoute } from './appRoute';
 import { mirrorBrowserHistory, type HistoryHost } from './browserHistory';
 import { NavigatorState } from './navigatorState';
@@ -71,8 +71,8 @@ describe('browser history mirror', () => {
     expect(fake.position).toBe(2);
     navigator.pop();
     navigator.pop();
-    await settle();
-    expect(fake.position).toBe(0);
+    // Two traversals, one after the other's popstate.
+    await vi.waitFor(() => expect(fake.position).toBe(0));
     navigator.push(page('c'));
     expect(fake.position).toBe(1);
     expect(fake.entries).toHaveLength(2);
