@@ -1,7 +1,7 @@
 import { Subject, type Observable } from 'rxjs';
 import { hostSettings, hostStartDomain } from './hostSettings';
 import { MissingPluginException, PlatformException } from './platformErrors';
-import type { MethodCallHandler, NativeHost } from './nativeHost';
+import type { MethodCallHandler, NativeHost } from './nativeHostInterface';
 
 export interface HostCall {
   channel: string;

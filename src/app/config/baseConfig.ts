@@ -9,36 +9,18 @@ import {
   tolerant,
   type JsonMap,
 } from '../util/jsonFieldReaders';
+import { setCurrentBaseConfig, type BaseConfig } from './currentBaseConfig';
 
-/** The base configuration of the back end ("/api/v1/new/config.json"). */
-export interface BaseConfig {
-  file_provider?: string | null;
-  file_bucket_host?: string | null;
-  file_bucket_host_protocol?: string | null;
-  is_ios_review?: string | null;
-  is_android_review?: string | null;
-  kalto_open_domain_whitelist?: string[] | null;
-  bottom_nav?: Record<string, unknown> | null;
-  is_open_cache?: string | null;
-  app_name_cn?: string | null;
-}
+export {
+  currentBaseConfig,
+  setCurrentBaseConfigForTests,
+  type BaseConfig,
+} from './currentBaseConfig';
 
 export const BASE_CONFIG_PATH = '/api/v1/new/config.json';
 export const MAIN_CONFIG_KEY = 'sp_main_config';
 /** The stored text that means "no copy stored". */
 export const NO_STORED_COPY = '1';
-
-let current: BaseConfig | null = null;
-
-/** The current base configuration, or null (logged as "暂未初始化") before the first load. */
-export function currentBaseConfig(): BaseConfig | null {
-  if (!current) logError('暂未初始化');
-  return current;
-}
-
-export function setCurrentBaseConfigForTests(config: BaseConfig | null): void {
-  current = config;
-}
 
 /** Reads a record; fails on the first field that breaks its rule. */
 export function readBaseConfig(json: JsonMap): BaseConfig {
@@ -73,11 +55,13 @@ export function baseConfigToMap(config: BaseConfig): JsonMap {
 }
 
 /** Makes a map the current base configuration and copies the review flags. */
-export function applyBaseConfig(value: unknown): void {
-  current = readBaseConfig(requireJsonMap(value, 'data'));
-  void savePrefString('is_ios_review', current.is_ios_review === '1' ? '1' : '0');
-  void savePrefString('is_android_review', current.is_android_review === '1' ? '1' : '0');
+export function applyBaseConfig(value: unknown): BaseConfig {
+  const config = readBaseConfig(requireJsonMap(value, 'data'));
+  setCurrentBaseConfig(config);
+  void savePrefString('is_ios_review', config.is_ios_review === '1' ? '1' : '0');
+  void savePrefString('is_android_review', config.is_android_review === '1' ? '1' : '0');
   logDebug('基础设置初始化');
+  return config;
 }
 
 function storedCopyDecides(stored: string, preferCache: boolean): boolean {
@@ -108,16 +92,15 @@ export async function loadBaseConfig(preferCache: boolean): Promise<BaseConfig |
     const stored = await readPref(MAIN_CONFIG_KEY, NO_STORED_COPY);
     const useStored = storedCopyDecides(stored, preferCache);
     if (useStored && stored !== NO_STORED_COPY) {
-      applyBaseConfig(JSON.parse(stored));
+      const config = applyBaseConfig(JSON.parse(stored));
       logDebug('基础设置初始化');
       refreshStoredCopy();
-      return current;
+      return config;
     }
     const answer: unknown = await apiRequestFuture(BASE_CONFIG_PATH, { method: RequestMethod.GET });
     const data = requireJsonMap(answer, 'answer').data;
     void saveDbValue(MAIN_CONFIG_KEY, JSON.stringify(data ?? null));
-    applyBaseConfig(data);
-    return current;
+    return applyBaseConfig(data);
   } catch (error) {
     printLine(error instanceof Error ? (error.stack ?? error.message) : error);
     logError(error);

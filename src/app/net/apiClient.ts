@@ -1,10 +1,10 @@
 import axios, { type AxiosResponse } from 'axios';
 import { logError } from '../log/logRecorder';
 import { printLine } from '../log/printLine';
-import { currentBaseConfig } from '../config/baseConfig';
+import { currentBaseConfig } from '../config/currentBaseConfig';
 import { openKeyValueDb } from '../store/keyValueDb';
 import { isEmptyValue } from '../util/valueHelpers';
-import { lastDotSegment } from '../../navigation/registry/lastDotSegment';
+import { lastDotSegment } from '../util/lastDotSegment';
 import { decodeAnswer, type ApiEnvelope } from './answerDecoding';
 import { handleFailureEnvelope } from './failureEnvelope';
 import { HTTP_TIMEOUT_MS, getHttpClient } from './httpClient';

@@ -1,4 +1,4 @@
-import { currentBaseConfig } from '../config/baseConfig';
+import { currentBaseConfig } from '../config/currentBaseConfig';
 import { readDbJsonMap, saveDbValue } from '../store/preferences';
 import { isEmptyValue } from '../util/valueHelpers';
 import { md5Hex } from './md5Hex';

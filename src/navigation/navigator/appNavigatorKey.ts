@@ -1,4 +1,4 @@
-import { exposeForBrowserTests } from '../../testing/browserHooks';
+import { exposeForBrowserTests } from '../../platform/exposeForBrowserTests';
 import type { NavigatorState } from './navigatorState';
 
 /** The root navigator, for code outside components (set when the root navigator is created). */
