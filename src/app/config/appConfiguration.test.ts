@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
   POPUP_AD_KEYS,
+  appConfigurationReadings$,
   appConfigurationSettings,
   popupAdRecordToMap,
   readAppConfiguration,
@@ -8,7 +9,6 @@ import {
   sdkKeyGroupToMap,
 } from './appConfiguration';
 import { AppEventBus } from '../events/appEventBus';
-import { currentPassCodeSwitch } from '../../consumer/wallet/passCodeSwitchCopy';
 
 const style = {
   bg_color: '#fff',
@@ -27,7 +27,10 @@ beforeEach(() => {
 describe('reading the app configuration', () => {
   it('reads an empty object with every default and leaves the upgrade style unchanged', () => {
     appConfigurationSettings.currentUpgradeDialogStyle = style;
+    const published: unknown[] = [];
+    const subscription = appConfigurationReadings$.subscribe((read) => published.push(read));
     const config = readAppConfiguration({});
+    subscription.unsubscribe();
     expect(config).toEqual({
       keys: undefined,
       guide_image: undefined,
@@ -43,7 +46,7 @@ describe('reading the app configuration', () => {
       appTopImageUrl: undefined,
       currentUpgradeDialogStyle: style,
     });
-    expect(currentPassCodeSwitch()).toBe('1');
+    expect(published).toEqual([config]);
   });
 
   it.each([

@@ -1,7 +1,7 @@
+import { Subject } from 'rxjs';
 import type { AppEventBus } from '../events/appEventBus';
 import { printLine } from '../log/printLine';
 import { strict, tolerant, type JsonMap } from '../util/jsonFieldReaders';
-import { setPassCodeSwitchCopy } from '../../consumer/wallet/passCodeSwitchCopy';
 
 /** One SDK's keys; every group carries the same fields, most fill only a few. */
 export interface SdkKeyGroup {
@@ -174,6 +174,12 @@ export const appConfigurationSettings: {
   currentUpgradeDialogStyle?: UpgradeDialogStyle;
 } = {};
 
+/**
+ * Every configuration read, once its process-wide settings are set: features keep their own
+ * copies of what they need from it.
+ */
+export const appConfigurationReadings$ = new Subject<AppConfiguration>();
+
 const SDK_GROUP_ORDER = [
   'weibo',
   'qq',
@@ -344,7 +350,6 @@ export function readAppConfiguration(json: JsonMap): AppConfiguration {
   settings.appTopImageUrl = strict.text(json, 'app_top_img');
   settings.passCodeSwitch = strict.text(json, 'pass_code_onoff') ?? '1';
   config.push_type = strict.text(json, 'push_type');
-  setPassCodeSwitchCopy(settings.passCodeSwitch);
   try {
     config.adv_data = strict.record(json, 'adv_data', readPopupAdSettings);
     config.aggregation_ad_data = readAggregatedAdKeys(
@@ -357,6 +362,7 @@ export function readAppConfiguration(json: JsonMap): AppConfiguration {
   } catch (error) {
     printError(error);
   }
+  appConfigurationReadings$.next(config);
   return config;
 }
 

@@ -1,29 +1,25 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const toasts = vi.hoisted(() => [] as string[]);
-const jumps = vi.hoisted(() => [] as unknown[][]);
-vi.mock('../../ui/toast', () => ({ showToast: (text: string) => void toasts.push(text) }));
-vi.mock('../../navigation/jump/navigateBySkip', () => ({
-  navigateBySkip: async (...args: unknown[]) => void jumps.push(args),
-}));
+const reactions = vi.hoisted(() => [] as string[]);
 
 async function fresh() {
   vi.resetModules();
-  const navigator = await import('../../navigation/navigator/navigatorState');
-  const { pageRoute } = await import('../../navigation/navigator/appRoute');
-  const { appNavigatorKey } = await import('../../navigation/navigator/appNavigatorKey');
-  const root = new navigator.NavigatorState([
-    pageRoute(() => null, { name: 'home' }),
-    pageRoute(() => null, { name: 'page' }),
-  ]);
-  appNavigatorKey.current = root;
   const { sessionHolder } = await import('../session/sessionHolder');
   const logout = vi.spyOn(sessionHolder, 'logoutSession').mockResolvedValue(undefined);
   const preferences = await import('../store/preferences');
   await preferences.clearAllStorage();
+  const module = await import('./failureEnvelope');
+  module.requestToast.set((text) => void toasts.push(text));
   return {
-    handle: (await import('./failureEnvelope')).handleFailureEnvelope,
-    root,
+    module,
+    handle: module.handleFailureEnvelope,
+    installReactions: () =>
+      module.envelopeReactions.set({
+        openStoreInformation: async () => void reactions.push('store information'),
+        openAccountSecurity: async () => void reactions.push('account security'),
+        leaveRestrictedPage: () => void reactions.push('leave page'),
+      }),
     logout,
     preferences,
     log: await import('../log/logRecorder'),
@@ -34,7 +30,7 @@ const zeroDelay = () => new Promise((resolve) => setTimeout(resolve, 5));
 
 beforeEach(() => {
   toasts.length = 0;
-  jumps.length = 0;
+  reactions.length = 0;
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -112,37 +108,48 @@ describe('failure envelope codes', () => {
     },
   );
 
-  it('opens the account-security page for 403004', async () => {
-    const { handle, root } = await fresh();
+  it.each([
+    [{ code: 403004, msg: '请先绑定手机' }, ['account security']],
+    [{ code: '401006', msg: '受限' }, ['leave page']],
+    [{ code: 401006, msg: '请完善店铺信息' }, ['store information']],
+    [{ code: 401003, msg: '' }, []],
+  ])('hands %j to the installed reaction', async (envelope, expected) => {
+    const { handle, installReactions } = await fresh();
+    installReactions();
+    handle(envelope, true);
+    await zeroDelay();
+    expect(reactions).toEqual(expected);
+  });
+
+  it('logs a code that asks for a reaction when none is installed', async () => {
+    const { handle, log } = await fresh();
     handle({ code: 403004, msg: '请先绑定手机' }, false);
     await zeroDelay();
-    expect(jumps).toEqual([
-      [
-        expect.objectContaining({ skip_identifier: 'pub.flutter.account_security_mobile' }),
-        { navigator: root, data: { status: { '': '' } } },
-      ],
-    ]);
+    expect(log.logRecords.map((r) => r.message)).toContain('返回码 403004 没有处理');
+    expect(toasts).toEqual(['请先绑定手机']);
   });
 
-  it('pops the top route for the text "401006"', async () => {
-    const { handle, root } = await fresh();
-    handle({ code: '401006', msg: '受限' }, true);
-    expect(root.routes.map((r) => r.name)).toEqual(['home']);
-  });
-
-  it('shows at most one store-information dialog for the number 401006 and pops the page when it closes', async () => {
-    const { handle, root } = await fresh();
+  it('keeps one store-information reaction at a time, until it settles', async () => {
+    const { module, handle } = await fresh();
+    let close = () => {};
+    let opened = 0;
+    module.envelopeReactions.set({
+      openStoreInformation: () => {
+        opened += 1;
+        return new Promise<void>((resolve) => (close = resolve));
+      },
+      openAccountSecurity: async () => {},
+      leaveRestrictedPage: () => {},
+    });
     expect(handle({ code: 401006, msg: '请完善店铺信息' }, true)).toBeNull();
     expect(handle({ code: 401006, msg: '请完善店铺信息' }, true)).toBeNull();
     await zeroDelay();
-    expect(root.routes).toHaveLength(3);
-    expect(root.top?.isDialog).toBe(true);
-    root.pop();
+    expect(opened).toBe(1);
+    close();
     await zeroDelay();
-    expect(root.routes.map((r) => r.name)).toEqual(['home']);
     handle({ code: 401006, msg: '请完善店铺信息' }, true);
     await zeroDelay();
-    expect(root.routes).toHaveLength(2);
+    expect(opened).toBe(2);
   });
 
   it('logs a failing session end and still answers the envelope', async () => {

@@ -1,15 +1,42 @@
-import { createElement } from 'react';
-import { logError } from '../log/logRecorder';
+import { logError, logWarn } from '../log/logRecorder';
+import { printLine } from '../log/printLine';
+import { sessionHolder } from '../session/sessionHolder';
 import { readPref } from '../store/preferences';
 import { isEmptyValue } from '../util/valueHelpers';
-import { createSkipModel } from '../../navigation/jump/skipModel';
-import { appNavigatorKey } from '../../navigation/navigator/appNavigatorKey';
-import { showToast } from '../../ui/toast';
+import { swappable } from '../../platform/swappable';
 import type { ApiEnvelope } from './answerDecoding';
 import { valueText } from './valueText';
 
 const TOAST_INTERVAL_SECONDS = 4;
-const ACCOUNT_SECURITY_PAGE = 'pub.flutter.account_security_mobile';
+
+/**
+ * What the app does for the codes that ask for more than a toast. The request service knows
+ * no pages: the shell installs these at start-up.
+ */
+export interface EnvelopeReactions {
+  /** 401006 as a number: the store information is incomplete; settles once its dialog closes. */
+  openStoreInformation(): Promise<void>;
+  /** 403004: the user is to secure the account first. */
+  openAccountSecurity(): Promise<void>;
+  /** "401006" as a text: the page in use is not allowed; leave it. */
+  leaveRestrictedPage(): void;
+}
+
+const unhandled = (code: string) => () => logWarn(`返回码 ${code} 没有处理`);
+
+export const envelopeReactions = swappable<EnvelopeReactions>(() => ({
+  openStoreInformation: async () => unhandled('401006')(),
+  openAccountSecurity: async () => unhandled('403004')(),
+  leaveRestrictedPage: unhandled('401006'),
+}));
+
+/** The request service's toast, at the bottom; the shell hands it the UI kit's. */
+export const requestToast = swappable<(text: string) => void>(() => (text) => {
+  if (!text) return;
+  import('antd-mobile/es/components/toast')
+    .then(({ default: Toast }) => Toast.show({ content: text, position: 'bottom' }))
+    .catch((error: unknown) => printLine(error));
+});
 
 let failureToastShownAt: number | null = null;
 let restrictionDialogOpen = false;
@@ -22,40 +49,17 @@ function afterZeroDelay(work: () => Promise<unknown>): void {
   setTimeout(() => void work().catch(logCaught), 0);
 }
 
-// Session, pages and dialogs load on first need: the request service stays free of UI modules.
-async function endSession(): Promise<void> {
-  const { sessionHolder } = await import('../session/sessionHolder');
-  await sessionHolder.logoutSession();
-}
-
-async function openStoreInfoDialog(): Promise<void> {
-  const navigator = appNavigatorKey.current;
-  const [{ showModalDialog }, { StoreInfoEditorPage }] = await Promise.all([
-    import('../../ui/modalDialog'),
-    import('../../merchant/profile/StoreInfoEditorPage'),
-  ]);
-  await showModalDialog(() => createElement(StoreInfoEditorPage), {
-    navigator: navigator ?? undefined,
-  });
-  navigator?.pop();
-}
+const endSession = () => sessionHolder.logoutSession();
 
 function showStoreInfoDialog(): void {
   if (restrictionDialogOpen) return;
   restrictionDialogOpen = true;
-  openStoreInfoDialog()
+  Promise.resolve()
+    .then(() => envelopeReactions.get().openStoreInformation())
     .catch(logCaught)
     .finally(() => {
       restrictionDialogOpen = false;
     });
-}
-
-async function openAccountSecurity(): Promise<void> {
-  const { navigateBySkip } = await import('../../navigation/jump/navigateBySkip');
-  await navigateBySkip(
-    { ...createSkipModel(), skip_identifier: ACCOUNT_SECURITY_PAGE },
-    { navigator: appNavigatorKey.current, data: { status: { '': '' } } },
-  );
 }
 
 function showThrottledToast(text: string): void {
@@ -63,7 +67,7 @@ function showThrottledToast(text: string): void {
   const waited =
     failureToastShownAt === null ? Infinity : Math.floor((now - failureToastShownAt) / 1000);
   if (waited < TOAST_INTERVAL_SECONDS) return;
-  showToast(text);
+  requestToast.get()(text);
   failureToastShownAt = now;
 }
 
@@ -85,6 +89,7 @@ export function handleFailureEnvelope(
   if (code !== 401000 && code !== 404004 && text && showFailureToast) showThrottledToast(text);
 
   try {
+    const reactions = envelopeReactions.get();
     switch (valueText(code)) {
       case '401003':
         afterZeroDelay(endSession);
@@ -96,16 +101,16 @@ export function handleFailureEnvelope(
         break;
       case '403028':
       case '403029':
-        showToast(text);
+        requestToast.get()(text);
         afterZeroDelay(endSession);
         break;
       case '403004':
-        showToast(text);
-        openAccountSecurity().catch(logCaught);
+        requestToast.get()(text);
+        reactions.openAccountSecurity().catch(logCaught);
         break;
       case '401006':
-        showToast(text);
-        appNavigatorKey.current?.pop();
+        requestToast.get()(text);
+        reactions.leaveRestrictedPage();
         break;
     }
   } catch (error) {

@@ -1,5 +1,5 @@
 import axios, { type AxiosInstance } from 'axios';
-import { getNativeSetting } from '../../navigation/native/nativeCommandChannel';
+import { getNativeSetting } from '../config/nativeCommandChannel';
 import { lookupDomain } from './domainLookup';
 import { setLookupStartDomain } from './lookupStartDomain';
 import { readNativeSettings } from './nativeSettings';

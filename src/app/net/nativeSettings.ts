@@ -1,4 +1,4 @@
-import { getNativeSetting } from '../../navigation/native/nativeCommandChannel';
+import { getNativeSetting } from '../config/nativeCommandChannel';
 
 let settings: Record<string, unknown> | null = null;
 

@@ -48,7 +48,6 @@ async function freshModules(
   return {
     headers: await import('./requestHeaders'),
     preferences,
-    actions: await import('../../navigation/registry/actionRegistry'),
     androidInfo,
   };
 }
@@ -161,8 +160,8 @@ describe('buildRequestHeaders', () => {
 
   it('reads the Android device facts only after consent and 3 seconds', async () => {
     vi.useFakeTimers();
-    const { headers, preferences, androidInfo, actions } = await freshModules();
-    actions.registerAction(() => null, 'alibc_sdk_get_udid');
+    const { headers, preferences, androidInfo } = await freshModules();
+    headers.deviceIdSource.set(async () => null);
     expect(await headers.buildRequestHeaders()).not.toHaveProperty('device_model');
     await preferences.savePrefString('is_show_policy', '1');
     expect(await headers.buildRequestHeaders()).not.toHaveProperty('device_model');
@@ -190,9 +189,9 @@ describe('buildRequestHeaders', () => {
   });
 
   it('asks the shopping SDK for the device id after consent and keeps its answer', async () => {
-    const { headers, preferences, actions } = await freshModules();
-    const udid = vi.fn(() => 'udid-9');
-    actions.registerAction(udid, 'alibc_sdk_get_udid');
+    const { headers, preferences } = await freshModules();
+    const udid = vi.fn(async () => 'udid-9');
+    headers.deviceIdSource.set(udid);
     expect(await headers.buildRequestHeaders()).not.toHaveProperty('imei');
     await preferences.savePrefString('is_show_policy', '1');
     expect((await headers.buildRequestHeaders()).imei).toBe('udid-9');

@@ -4,7 +4,6 @@ import { printLine } from '../log/printLine';
 import { readPref } from '../store/preferences';
 import { isEmptyValue } from '../util/valueHelpers';
 import { toolkitLocaleName } from '../util/translate';
-import { callNamedAction } from '../../navigation/registry/actionRegistry';
 import {
   behavesAsAndroid,
   device,
@@ -14,6 +13,7 @@ import {
   type PackageInfo,
 } from '../../platform/device';
 import { hostSettings } from '../../platform/hostSettings';
+import { swappable } from '../../platform/swappable';
 import { bytesToBase64 } from './base64';
 import { lookupStartDomain } from './lookupStartDomain';
 import { md5Hex } from './md5Hex';
@@ -53,13 +53,16 @@ export function base64Utf8(text: string): string {
   return bytesToBase64(utf8ToBytes(text));
 }
 
+/** Asks the shopping SDK for its device id; the shell installs the SDK's named action. */
+export const deviceIdSource = swappable<() => Promise<unknown>>(() => async () => null);
+
 /** The device id the shopping SDK reports once consent is given; nothing before. */
 export async function readDeviceId(): Promise<string | null> {
   if (cachedDeviceId !== null) return cachedDeviceId;
   try {
     const consent = await readPref('is_show_policy');
     if (consent !== '1') return null;
-    const answer = await callNamedAction('alibc_sdk_get_udid');
+    const answer = await deviceIdSource.get()();
     return typeof answer === 'string' ? answer : null;
   } catch (error) {
     logError(error, error instanceof Error ? error.stack : undefined);

@@ -51,8 +51,14 @@ async function startRun(settings: Record<string, unknown> = { master_id: '9' }):
   subscription = onEventOfType(appEventBus(), SignedOutEvent).subscribe(() =>
     signedOut.push(Date.now()),
   );
+  const session = await import('./sessionHolder');
+  const { handTokenToWebPages } = await import('../../navigation/web/webPageToken');
+  session.sessionHooks.set({
+    tokenChanged: handTokenToWebPages,
+    endShoppingPlatformSignIn: async () => {},
+  });
   return {
-    holder: (await import('./sessionHolder')).sessionHolder,
+    holder: session.sessionHolder,
     prefs: await import('../store/preferences'),
     log: await import('../log/logRecorder'),
     host,
@@ -148,6 +154,26 @@ describe('session holder', () => {
 
     const run3 = await startRun();
     expect(await run(run3.holder.loadCurrentUser())).toEqual({ isTBAuth: false });
+  });
+
+  it('publishes its token changes in order: after storing a sign-in, before clearing a sign-out', async () => {
+    const { holder, prefs } = await startRun();
+    const { sessionHooks } = await import('./sessionHolder');
+    const seen: string[] = [];
+    sessionHooks.set({
+      tokenChanged: async (token) => {
+        seen.push(`token "${token}" stored "${await prefs.readPref('sp_token')}"`);
+      },
+      endShoppingPlatformSignIn: async () => void seen.push('shopping sign-in ended'),
+    });
+    await run(holder.sessionSetUser(user));
+    await run(holder.logoutSession());
+    expect(seen).toEqual([
+      'shopping sign-in ended',
+      'token "tok-123" stored "tok-123"',
+      'token "" stored "tok-123"',
+      'shopping sign-in ended',
+    ]);
   });
 
   it('stores an empty token and hands nothing to the web pages', async () => {

@@ -1,13 +1,12 @@
-import { getNativeSetting } from '../../navigation/native/nativeCommandChannel';
-import { callNamedAction } from '../../navigation/registry/actionRegistry';
-import { webViewRegisterLocalStore } from '../../navigation/web/webViewPlugin';
+import { getNativeSetting } from '../config/nativeCommandChannel';
 import {
   SHARE_PLATFORM_QQ,
   SHARE_PLATFORM_WECHAT_SESSION,
   shareSdk,
   type SharePlatform,
 } from '../../platform/shareSdk';
-import { exposeForBrowserTests } from '../../testing/browserHooks';
+import { exposeForBrowserTests } from '../../platform/exposeForBrowserTests';
+import { swappable } from '../../platform/swappable';
 import { appEventBus, fireAppEvent } from '../events/appEventBus';
 import { SignedOutEvent } from '../events/appEvents';
 import { logDebug, logInfo } from '../log/logRecorder';
@@ -26,19 +25,24 @@ import {
 
 type Listener = () => void;
 
-const TAOBAO_SIGN_OUT_ACTION = 'alibc_sdk_taoke_login_out';
 const SIGNED_OUT_EVENT_DELAY_MS = 2000;
 
 // Process-wide: every holder and every static caller sees the same user.
 let currentUser: UserProfile | null = null;
 let signedOutEventPending = false;
 
-/** Hands a token to the web pages of the stored H5 domain, without waiting for the host. */
-async function handTokenToWebPages(token: string): Promise<void> {
-  const domain = await readPref('sp_h5_domain');
-  if (isEmptyValue(domain)) return;
-  webViewRegisterLocalStore({ TOKEN_KEY: token }, [domain]).catch(printError);
+/** What the session publishes to the rest of the app; the shell installs the takers. */
+export interface SessionHooks {
+  /** The session's token changed (the empty text on sign-out): the web pages take it. */
+  tokenChanged(token: string): Promise<void>;
+  /** The shopping platform's own sign-in is to end with the app's. */
+  endShoppingPlatformSignIn(): Promise<unknown>;
 }
+
+export const sessionHooks = swappable<SessionHooks>(() => ({
+  tokenChanged: async () => {},
+  endShoppingPlatformSignIn: async () => {},
+}));
 
 function cancelShareAuthorisation(platform: SharePlatform): void {
   shareSdk
@@ -93,8 +97,8 @@ export class SessionHolder {
     await savePrefString('sp_token', token);
     await savePrefString('sp_mobile', user.mobile || user.phone || '');
     await savePrefString('sp_userinfo', JSON.stringify(userProfileToJson(user)));
-    await callNamedAction(TAOBAO_SIGN_OUT_ACTION);
-    if (!isEmptyValue(token)) await handTokenToWebPages(token);
+    await sessionHooks.get().endShoppingPlatformSignIn();
+    if (!isEmptyValue(token)) await sessionHooks.get().tokenChanged(token);
     await this.updatePushAlias(user);
     callback?.();
     this.notify();
@@ -116,11 +120,11 @@ export class SessionHolder {
     // Cleared before anything can fail, so a broken store never leaves the user signed in here.
     currentUser = null;
     try {
-      await handTokenToWebPages('');
+      await sessionHooks.get().tokenChanged('');
       await savePrefString('sp_token', '');
       await savePrefString('sp_mobile', '');
       await savePrefString('sp_userinfo', '');
-      await callNamedAction(TAOBAO_SIGN_OUT_ACTION);
+      await sessionHooks.get().endShoppingPlatformSignIn();
       await this.updatePushAlias(null);
       cancelShareAuthorisation(SHARE_PLATFORM_QQ);
       cancelShareAuthorisation(SHARE_PLATFORM_WECHAT_SESSION);

@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { readPref } from '../store/preferences';
 import { translateText } from '../util/translate';
-import { applicationInitialised } from '../config/appInitialisation';
+import { applicationInitialised } from './appInitialisation';
 import type { GuidePages } from '../config/appConfiguration';
 import { colorFromHexAlphaFirst } from '../../ui/colorFromHexAlphaFirst';
 import { showToast } from '../../ui/toast';
 import { useRouteScope } from '../../navigation/navigator/Navigator';
-import { notifyNativeInitSuccess } from '../../navigation/native/nativeCommandChannel';
+import { notifyNativeInitSuccess } from '../config/nativeCommandChannel';
 import { callNamedAction } from '../../navigation/registry/actionRegistry';
 import { appProcess } from '../../platform/appProcess';
 import { behavesAsAndroid } from '../../platform/device';

@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { StartPage } from './StartPage';
 import { answerPath, callsTo, fakeCalls, ok, resetFakeApi } from '../config/fakeApiClient.testing';
 import { fakePreferencesModule, storedPrefs } from '../config/fakePreferences.testing';
-import { registerAppInitialisation } from '../config/appInitialisation';
+import { registerAppInitialisation } from './appInitialisation';
 import { setCurrentAppConfigurationForTests } from '../config/appConfigurationLoader';
 import { setCurrentBaseConfigForTests } from '../config/baseConfig';
 import { Navigator } from '../../navigation/navigator/Navigator';

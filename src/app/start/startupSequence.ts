@@ -15,10 +15,7 @@ import type { RouteScope } from '../../navigation/navigator/navigationContext';
 import { canPopCurrentRoute, HOME_ROUTE_NAME } from '../../navigation/jump/signInNavigation';
 import { navigateBySkip } from '../../navigation/jump/navigateBySkip';
 import { createSkipModel, readJumpRecord, skipModelToMap } from '../../navigation/jump/skipModel';
-import {
-  getNativeSetting,
-  notifyNativeInitSuccess,
-} from '../../navigation/native/nativeCommandChannel';
+import { getNativeSetting, notifyNativeInitSuccess } from '../config/nativeCommandChannel';
 import { callNamedAction, runInitHooks } from '../../navigation/registry/actionRegistry';
 import { pageRouteRegistry } from '../../navigation/registry/pageRouteRegistry';
 import { addWebViewListener } from '../../navigation/web/webViewListeners';

@@ -1,8 +1,8 @@
 import { appEventBus, fireAppEvent } from '../../app/events/appEventBus';
 import { GoHomeEvent } from '../../app/events/appEvents';
 import { readPref } from '../../app/store/preferences';
-import { refreshUserProfile } from '../../consumer/links/refreshUserProfile';
 import { isIos } from '../../platform/device';
+import { swappable } from '../../platform/swappable';
 import { hideLoadingOverlay } from '../../ui/loadingOverlay';
 import { pageRoute, type AppRoute } from '../navigator/appRoute';
 import { navigatorOf, routeOf, type NavContext } from '../navigator/navigationContext';
@@ -11,6 +11,11 @@ import { actionContext, callNamedAction } from '../registry/actionRegistry';
 import { buildReviewSignInPage, buildSignInPage } from '../registry/pageRouteRegistry';
 
 export const HOME_ROUTE_NAME = '/homePage';
+
+/** Refreshes the signed-in user's profile after a sign-in; the shell installs the feature's. */
+export const profileRefresh = swappable<(context: NavContext) => Promise<void>>(
+  () => async () => {},
+);
 
 function requireNavigator(context: NavContext): NavigatorState {
   const navigator = navigatorOf(context);
@@ -49,7 +54,7 @@ export async function popToRootAfterLogin(
   options: { refresh?: boolean } = {},
 ): Promise<void> {
   if (options.refresh ?? true) {
-    void refreshUserProfile(context);
+    void profileRefresh.get()(context);
     fireAppEvent(appEventBus(), new GoHomeEvent());
   }
   hideLoadingOverlay();

@@ -23,3 +23,8 @@ export function webViewPutToken(token: string): Promise<unknown> {
 export function webViewLoadUrl(url: string, data: unknown = null): Promise<unknown> {
   return webViewChannel().invokeMethod('loadUrl', { url, data });
 }
+
+/** Hands the web-view plug-in the domains whose pages may use the script bridge. */
+export function sendBridgeWhiteList(domains: string[]): Promise<unknown> {
+  return webViewChannel().invokeMethod('registBridgeWhiteList', { domains });
+}

@@ -1,9 +1,9 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { applicationInitialised, registerAppInitialisation, taskBox } from './appInitialisation';
-import { setCurrentAppConfigurationForTests } from './appConfigurationLoader';
-import { setCurrentBaseConfigForTests } from './baseConfig';
-import { answerPath, resetFakeApi } from './fakeApiClient.testing';
-import { storedPrefs } from './fakePreferences.testing';
+import { setCurrentAppConfigurationForTests } from '../config/appConfigurationLoader';
+import { setCurrentBaseConfigForTests } from '../config/baseConfig';
+import { answerPath, resetFakeApi } from '../config/fakeApiClient.testing';
+import { storedPrefs } from '../config/fakePreferences.testing';
 import { logInfo } from '../log/logRecorder';
 import {
   callNamedAction,

@@ -6,7 +6,7 @@ import {
   registerAction,
   registerInitHook,
 } from '../../navigation/registry/actionRegistry';
-import { sendBridgeWhiteList } from '../../navigation/native/nativeCommandChannel';
+import { sendBridgeWhiteList } from '../../navigation/web/webViewPlugin';
 import { douyinRegister } from '../../consumer/links/douyinSdk';
 import { taokeLoginApp } from '../../consumer/links/taokeLoginApp';
 import { initOneKeySignIn } from '../../consumer/signin/oneKeySignIn';
@@ -15,10 +15,14 @@ import { crashReporter } from '../../platform/crashReporter';
 import { behavesAsAndroid, device, isIos } from '../../platform/device';
 import { shareSdk, type SharePlatformKeys } from '../../platform/shareSdk';
 import { wechatSdk } from '../../platform/wechatSdk';
-import { sdkKeyGroupToMap, type AppConfiguration, type SdkKeyGroups } from './appConfiguration';
-import { loadAppConfiguration } from './appConfigurationLoader';
-import { loadBaseConfig } from './baseConfig';
-import { maskSdkKeys, maskValue } from './maskSdkKeys';
+import {
+  sdkKeyGroupToMap,
+  type AppConfiguration,
+  type SdkKeyGroups,
+} from '../config/appConfiguration';
+import { loadAppConfiguration } from '../config/appConfigurationLoader';
+import { loadBaseConfig } from '../config/baseConfig';
+import { maskSdkKeys, maskValue } from '../config/maskSdkKeys';
 
 export const SECOND_PHASE_DELAY_MS = 2000;
 

@@ -1,5 +1,5 @@
 import { MethodChannel } from '../../platform/nativeHost';
-import { printLine } from '../../app/log/printLine';
+import { printLine } from '../log/printLine';
 
 export const COMMAND_CHANNEL_NAME = 'brevano_comm://method';
 
@@ -34,12 +34,3 @@ function maskSettings(answer: unknown): unknown {
 export const getNativeSetting = () => invokeNative('getSetting');
 export const openAppSettingsNative = () => invokeNative('openAppSettings');
 export const notifyNativeInitSuccess = () => invokeNative('notifyInitSuccess');
-
-export const WEB_VIEW_PLUGIN_CHANNEL_NAME = 'brevano_flutter_webview';
-
-/** Hands the web-view plug-in the domains whose pages may use the script bridge. */
-export function sendBridgeWhiteList(domains: string[]): Promise<unknown> {
-  return new MethodChannel(WEB_VIEW_PLUGIN_CHANNEL_NAME).invokeMethod('registBridgeWhiteList', {
-    domains,
-  });
-}

@@ -1,0 +1,34 @@
+import { appConfigurationReadings$, appConfigurationSettings } from '../config/appConfiguration';
+import { envelopeReactions, requestToast } from '../net/failureEnvelope';
+import { deviceIdSource } from '../net/requestHeaders';
+import { sessionHooks } from '../session/sessionHolder';
+import { refreshUserProfile } from '../../consumer/links/refreshUserProfile';
+import { setPassCodeSwitchCopy } from '../../consumer/wallet/passCodeSwitchCopy';
+import { profileRefresh } from '../../navigation/jump/signInNavigation';
+import { callNamedAction } from '../../navigation/registry/actionRegistry';
+import { handTokenToWebPages } from '../../navigation/web/webPageToken';
+import { showToast } from '../../ui/toast';
+import { appEnvelopeReactions } from './envelopeReactions';
+
+let installed = false;
+
+/**
+ * Hands the lower layers what they reach upward for: the request service's toast and code
+ * reactions, the shopping SDK's device id, the session's takers, the profile refresh after a
+ * sign-in and the features' copies of the app configuration. Once per run, before any page.
+ */
+export function installAppSeams(): void {
+  if (installed) return;
+  installed = true;
+  requestToast.set((text) => showToast(text));
+  envelopeReactions.set(appEnvelopeReactions);
+  deviceIdSource.set(() => callNamedAction('alibc_sdk_get_udid'));
+  sessionHooks.set({
+    tokenChanged: handTokenToWebPages,
+    endShoppingPlatformSignIn: () => callNamedAction('alibc_sdk_taoke_login_out'),
+  });
+  profileRefresh.set(refreshUserProfile);
+  appConfigurationReadings$.subscribe(() =>
+    setPassCodeSwitchCopy(appConfigurationSettings.passCodeSwitch),
+  );
+}
