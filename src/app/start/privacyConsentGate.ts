@@ -7,8 +7,9 @@ import { requireJsonMap } from '../util/jsonFieldReaders';
 import { showModalDialog } from '../../ui/modalDialog';
 import { appNavigatorKey } from '../../navigation/navigator/appNavigatorKey';
 import { pageRoute } from '../../navigation/navigator/appRoute';
+import { navigatorDialogAnchor } from '../../navigation/navigator/dialogAnchor';
 import type { NavigatorState } from '../../navigation/navigator/navigatorState';
-import { notifyNativeInitSuccess } from '../../navigation/native/nativeCommandChannel';
+import { notifyNativeInitSuccess } from '../config/nativeCommandChannel';
 import { buildRegisteredPage } from '../../navigation/registry/pageRouteRegistry';
 import { callNamedAction } from '../../navigation/registry/actionRegistry';
 import { appProcess } from '../../platform/appProcess';
@@ -52,10 +53,9 @@ async function askUntilAnswered(
   build: (close: (accepted: boolean) => void) => ReturnType<typeof createElement>,
 ): Promise<boolean> {
   for (;;) {
-    const answer = await showModalDialog<boolean>(
-      () => build((accepted) => navigator.pop(accepted)),
-      { navigator },
-    );
+    const answer = await showModalDialog<boolean>(build, {
+      anchor: navigatorDialogAnchor(navigator),
+    });
     if (answer !== undefined) return answer;
   }
 }

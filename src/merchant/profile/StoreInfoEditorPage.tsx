@@ -1,8 +1,9 @@
 import { Button, List } from 'antd-mobile';
-import { appNavigatorKey } from '../../navigation/navigator/appNavigatorKey';
+import { useDialogClose } from '../../ui/dialogClose';
 
 /** The local store's store-information editor; shown in a dialog it closes with "确定". */
 export function StoreInfoEditorPage() {
+  const close = useDialogClose();
   return (
     <div
       style={{
@@ -17,7 +18,7 @@ export function StoreInfoEditorPage() {
       <List header="店铺基本信息" />
       <List header="店主信息" />
       <div style={{ padding: 16 }}>
-        <Button block color="primary" onClick={() => void appNavigatorKey.current?.pop()}>
+        <Button block color="primary" onClick={() => close()}>
           确定
         </Button>
       </div>

@@ -7,6 +7,7 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
+import { LoadBoundary } from '../../ui/LoadBoundary';
 import type { AppRoute } from './appRoute';
 import { appNavigatorKey } from './appNavigatorKey';
 import { attachBrowserHistory } from './browserHistory';
@@ -63,22 +64,29 @@ function RouteView({
         position: 'absolute',
         inset: 0,
         overflow: 'auto',
-        background: route.isDialog ? 'transparent' : '#fff',
+        background: '#fff',
         // Hidden rather than removed from layout, so covered pages keep their scroll position.
         visibility: visible ? 'visible' : 'hidden',
         pointerEvents: visible ? undefined : 'none',
       }}
     >
       <RouteScopeContext.Provider value={scope}>
-        {Boundary ? <Boundary>{page}</Boundary> : page}
+        {Boundary ? (
+          <Boundary>
+            <LoadBoundary>{page}</LoadBoundary>
+          </Boundary>
+        ) : (
+          <LoadBoundary>{page}</LoadBoundary>
+        )}
       </RouteScopeContext.Provider>
     </div>
   );
 }
 
 /**
- * Renders a navigator's stack: every route stays mounted, only the top one is shown (with the
- * routes below a dialog up to the first page). The root navigator mirrors the browser history.
+ * Renders a navigator's stack: every route stays mounted, only the top one is shown; a page
+ * whose code is still loading shows the kit's loading indicator. The root navigator mirrors
+ * the browser history.
  */
 export function Navigator({
   state,
@@ -96,8 +104,6 @@ export function Navigator({
     state.announceInitialRoutes();
   }, [state]);
   useEffect(() => (mirror ? attachBrowserHistory(state) : undefined), [state, mirror]);
-  let firstVisible = routes.length - 1;
-  while (firstVisible > 0 && routes[firstVisible]?.isDialog) firstVisible -= 1;
   return (
     <div className="app-navigator" style={{ position: 'relative', height: '100%' }}>
       {routes.map((route, index) => (
@@ -105,7 +111,7 @@ export function Navigator({
           key={route.id}
           navigator={state}
           route={route}
-          visible={index >= firstVisible}
+          visible={index === routes.length - 1}
           boundary={pageBoundary}
         />
       ))}

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import type { NavigatorState } from './navigatorState';
 
 let nextRouteId = 0;
 
@@ -9,15 +8,20 @@ export type PopDisposition = 'bubble' | 'pop' | 'doNotPop';
 /** Asked before a back step pops the route; answering false keeps the route. */
 export type WillPopCallback = () => boolean | Promise<boolean>;
 
+/** What a route reads of the navigator whose stack holds it. */
+export interface RouteStack {
+  readonly routes: readonly AppRoute[];
+  readonly top: AppRoute | undefined;
+  contains(route: AppRoute): boolean;
+}
+
 /** One entry of a navigator's stack. */
 export class AppRoute<R = unknown> {
   readonly id = `route-${++nextRouteId}`;
   readonly name: string | undefined;
   readonly arguments: unknown;
-  /** Dialog routes keep the route below them visible. */
-  readonly isDialog: boolean;
   /** The navigator whose stack holds the route (set by the navigator). */
-  navigator: NavigatorState | null = null;
+  navigator: RouteStack | null = null;
   /** Completes with the value the route is popped with (undefined when removed). */
   readonly popped: Promise<R | undefined>;
   private readonly buildPage: () => ReactNode;
@@ -26,15 +30,9 @@ export class AppRoute<R = unknown> {
   private readonly localHistory: Array<{ onRemove?: () => void }> = [];
   private readonly willPopCallbacks = new Set<WillPopCallback>();
 
-  constructor(options: {
-    name?: string;
-    arguments?: unknown;
-    build: () => ReactNode;
-    isDialog?: boolean;
-  }) {
+  constructor(options: { name?: string; arguments?: unknown; build: () => ReactNode }) {
     this.name = options.name;
     this.arguments = options.arguments;
-    this.isDialog = options.isDialog ?? false;
     this.buildPage = options.build;
     this.popped = new Promise((resolve) => (this.settle = resolve));
   }

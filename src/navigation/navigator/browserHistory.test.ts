@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { pageRoute } from './appRoute';
 import { mirrorBrowserHistory, type HistoryHost } from './browserHistory';
+import { openDialog } from '../../ui/dialogStack';
+import { navigatorDialogAnchor } from './dialogAnchor';
 import { NavigatorState } from './navigatorState';
 
 /** Session history of one document: entries, a position, and popstate after each traversal. */
@@ -97,6 +99,33 @@ describe('browser history mirror', () => {
     await settle();
     expect(names(navigator)).toEqual(['start', 'a']);
     expect(fake.position).toBe(1);
+  });
+
+  it('gives a dialog its own entry: the back button closes it before it pops a route', async () => {
+    const { navigator, fake } = setUp();
+    navigator.push(page('a'));
+    const closed = openDialog(() => 'terms', { anchor: navigatorDialogAnchor(navigator) });
+    expect(fake.position).toBe(2);
+    fake.back();
+    await settle();
+    await expect(closed).resolves.toBeUndefined();
+    expect(names(navigator)).toEqual(['start', 'a']);
+    expect(fake.position).toBe(1);
+    fake.back();
+    await settle();
+    expect(names(navigator)).toEqual(['start']);
+  });
+
+  it('goes back an entry when a dialog closes by itself', async () => {
+    const { navigator, fake } = setUp();
+    let close: (value?: unknown) => void = () => {};
+    void openDialog((done) => ((close = done), 'dialog'), {
+      anchor: navigatorDialogAnchor(navigator),
+    });
+    expect(fake.position).toBe(1);
+    close('accepted');
+    await vi.waitFor(() => expect(fake.position).toBe(0));
+    expect(names(navigator)).toEqual(['start']);
   });
 
   it('goes back to the first entry when the app loads on a later one (a reload)', async () => {

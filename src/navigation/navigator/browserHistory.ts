@@ -1,3 +1,5 @@
+import { merge } from 'rxjs';
+import { dialogsOf, openDialogs$ } from '../../ui/dialogStack';
 import type { NavigatorState } from './navigatorState';
 
 /** The parts of `window` the mirror uses (tests pass a fake). */
@@ -18,9 +20,10 @@ function entryIndex(state: unknown): number {
 const entry = (index: number) => ({ [MARK]: index });
 
 /**
- * Keeps one browser history entry per route of the navigator: pushes add entries, pops go
- * back, and the browser's back button pops the top route (`maybePop`). A page loaded on a
- * later entry (a reload) goes back to the first one, where the app starts again.
+ * Keeps one browser history entry per route of the navigator and per dialog opened on it:
+ * pushes add entries, pops go back, and the browser's back button is the navigator's back step
+ * (`maybePop`: the top dialog, else the top route). A page loaded on a later entry (a reload)
+ * goes back to the first one, where the app starts again.
  */
 export function mirrorBrowserHistory(navigator: NavigatorState, host: HistoryHost): () => void {
   const { history } = host;
@@ -34,7 +37,7 @@ export function mirrorBrowserHistory(navigator: NavigatorState, host: HistoryHos
 
   const sync = () => {
     if (travelling || handlingBack) return;
-    const wanted = Math.max(1, navigator.routes.length);
+    const wanted = Math.max(1, navigator.routes.length + dialogsOf(navigator).length);
     if (depth < wanted) {
       for (let index = depth; index < wanted; index += 1) history.pushState(entry(index), '');
       depth = wanted;
@@ -75,7 +78,7 @@ export function mirrorBrowserHistory(navigator: NavigatorState, host: HistoryHos
     })();
   };
 
-  const subscription = navigator.routes$.subscribe(sync);
+  const subscription = merge(navigator.routes$, openDialogs$).subscribe(sync);
   host.addEventListener('popstate', onPopState);
   return () => {
     subscription.unsubscribe();

@@ -2,13 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nativeHost } from '../../platform/nativeHost';
 import { WebNativeHost } from '../../platform/webNativeHost';
 import { RouteReportObserver } from '../native/routeReportObserver';
-import { AppRoute, pageRoute } from './appRoute';
+import { pageRoute, type AppRoute } from './appRoute';
 import type { NavigatorObserver } from './navigatorObserver';
 import { NavigatorState } from './navigatorState';
 import { RouteObserver } from './routeObserver';
 
 const page = (name: string) => pageRoute(() => name, { name });
-const dialog = (name: string) => new AppRoute({ name, build: () => name, isDialog: true });
 const names = (navigator: NavigatorState) => navigator.routes.map((route) => route.name);
 
 /** Records every observer call as "event route previous". */
@@ -153,8 +152,6 @@ describe('RouteObserver', () => {
     };
     observer.subscribe(aware, start);
     observer.subscribe(aware, start);
-    navigator.push(dialog('dialog'));
-    navigator.pop();
     navigator.push(page('a'));
     navigator.pop();
     observer.unsubscribe(aware);

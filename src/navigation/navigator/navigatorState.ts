@@ -1,5 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 import type { ReactNode } from 'react';
+import { dismissTopDialog } from '../../ui/dialogStack';
 import { AppRoute } from './appRoute';
 import type { NavigatorObserver } from './navigatorObserver';
 
@@ -9,8 +10,8 @@ export type NamedRouteBuilder = (args: unknown) => ReactNode;
 type RoutePredicate = (route: AppRoute) => boolean;
 
 /**
- * A stack of routes; every route stays mounted and only the top one (with the route below a
- * dialog) is visible. Observers hear of every change after it has been applied.
+ * A stack of routes; every route stays mounted and only the top one is visible. Observers hear
+ * of every change after it has been applied.
  */
 export class NavigatorState {
   readonly routes$: BehaviorSubject<readonly AppRoute[]>;
@@ -150,10 +151,12 @@ export class NavigatorState {
   }
 
   /**
-   * The back step: asks the top route first. Answers false when the step is left to the app
-   * (the first route), true when the route popped or kept itself.
+   * The back step: closes the kit's top dialog opened on this navigator, else asks the top
+   * route. Answers false when the step is left to the app (the first route), true when a
+   * dialog closed or the route popped or kept itself.
    */
   async maybePop(result?: unknown): Promise<boolean> {
+    if (dismissTopDialog(this)) return true;
     const route = this.top;
     if (!route) return false;
     const disposition = await route.willPop();

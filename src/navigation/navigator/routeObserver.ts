@@ -13,10 +13,9 @@ export interface RouteAware {
   didPopNext?(): void;
 }
 
-const isPage = (route: AppRoute | undefined): route is AppRoute =>
-  route !== undefined && !route.isDialog;
+const isPage = (route: AppRoute | undefined): route is AppRoute => route !== undefined;
 
-/** Tells subscribed pages of pushes and pops between page routes (dialogs are left out). */
+/** Tells subscribed pages of pushes and pops between pages (the kit's dialogs are no routes). */
 export class RouteObserver implements NavigatorObserver {
   private readonly listeners = new Map<AppRoute, Set<RouteAware>>();
 

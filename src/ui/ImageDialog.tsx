@@ -1,4 +1,4 @@
-import { useNavigator } from '../navigator/Navigator';
+import { useDialogClose } from './dialogClose';
 
 const PICTURE_KEYS = ['image', 'img', 'pic', 'url'] as const;
 
@@ -14,7 +14,7 @@ export function imageDialogPicture(data: Record<string, unknown> | null): string
 
 /** A picture in a dialog with a close control; closes without a value. */
 export function ImageDialog({ data }: { data: Record<string, unknown> | null }) {
-  const navigator = useNavigator();
+  const close = useDialogClose();
   const picture = imageDialogPicture(data);
   return (
     <div
@@ -34,7 +34,7 @@ export function ImageDialog({ data }: { data: Record<string, unknown> | null }) 
       <button
         type="button"
         aria-label="关闭"
-        onClick={() => navigator.pop()}
+        onClick={() => close()}
         style={{
           width: 36,
           height: 36,

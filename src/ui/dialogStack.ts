@@ -1,0 +1,81 @@
+import { BehaviorSubject, type Observable } from 'rxjs';
+import type { ReactNode } from 'react';
+import { swappable } from '../platform/swappable';
+
+/**
+ * Where a dialog was opened. A page opened above it later covers it (the dialog is hidden
+ * until that page is gone), and the back step of its owner closes it before anything else.
+ */
+export interface DialogAnchor {
+  /** The one whose back step closes the dialog (a navigator). */
+  readonly owner: object;
+  /** Something was opened above the dialog since. */
+  covered(): boolean;
+  /** Emits whenever `covered()` may have changed. */
+  readonly changes: Observable<unknown>;
+}
+
+export interface OpenDialog {
+  readonly id: number;
+  readonly content: ReactNode;
+  /** A tap outside the dialog closes it. */
+  readonly dismissible: boolean;
+  readonly anchor: DialogAnchor | undefined;
+  /** Closes the dialog with a value (undefined: dismissed). */
+  close(value?: unknown): void;
+}
+
+/** The anchor of dialogs opened without one (the root navigator installs its own). */
+export const defaultDialogAnchor = swappable<() => DialogAnchor | undefined>(() => () => undefined);
+
+let nextId = 0;
+
+/** The open dialogs, oldest first; the overlay host shows them above the page stack. */
+export const openDialogs$ = new BehaviorSubject<readonly OpenDialog[]>([]);
+
+/** Adds a dialog; answers the value it is closed with. */
+export function openDialog<R>(
+  build: (close: (value?: R) => void) => ReactNode,
+  options: { dismissible?: boolean; anchor?: DialogAnchor } = {},
+): Promise<R | undefined> {
+  return new Promise<R | undefined>((resolve) => {
+    const id = ++nextId;
+    const close = (value?: R) => {
+      if (!openDialogs$.value.some((dialog) => dialog.id === id)) return;
+      openDialogs$.next(openDialogs$.value.filter((dialog) => dialog.id !== id));
+      resolve(value);
+    };
+    const dialog: OpenDialog = {
+      id,
+      content: build(close),
+      dismissible: options.dismissible ?? true,
+      anchor: options.anchor ?? defaultDialogAnchor.get()(),
+      close: close as (value?: unknown) => void,
+    };
+    openDialogs$.next([...openDialogs$.value, dialog]);
+  });
+}
+
+const belongsTo = (dialog: OpenDialog, owner: object | undefined) =>
+  dialog.anchor === undefined || dialog.anchor.owner === owner;
+
+/** The open dialogs a back step of `owner` closes, newest last (dialogs without anchor count). */
+export function dialogsOf(owner: object | undefined): OpenDialog[] {
+  return openDialogs$.value.filter((dialog) => belongsTo(dialog, owner));
+}
+
+/**
+ * The back step: closes the newest dialog of `owner` that nothing covers. Answers whether one
+ * was closed.
+ */
+export function dismissTopDialog(owner?: object): boolean {
+  const top = dialogsOf(owner).at(-1);
+  if (!top || top.anchor?.covered()) return false;
+  top.close();
+  return true;
+}
+
+/** Forgets every dialog without closing it (a test ends). */
+export function forgetOpenDialogs(): void {
+  openDialogs$.next([]);
+}
