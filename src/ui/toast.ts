@@ -1,7 +1,25 @@
-import { Toast } from 'antd-mobile';
+import { printLine } from '../app/log/printLine';
+
+type ToastModule = typeof import('antd-mobile/es/components/toast');
+
+// The toast (and the animation library under it) is not needed for the first screen.
+let toastModule: Promise<ToastModule> | null = null;
+
+/** Starts loading the toast, so that the first one shows at once. */
+export function loadToast(): Promise<ToastModule> {
+  toastModule ??= import('antd-mobile/es/components/toast').catch((error: unknown) => {
+    toastModule = null;
+    throw error;
+  });
+  return toastModule;
+}
 
 /** A short message at the bottom of the screen. */
 export function showToast(text: string, options: { durationMs?: number } = {}): void {
   if (!text) return;
-  Toast.show({ content: text, position: 'bottom', duration: options.durationMs ?? 2000 });
+  loadToast()
+    .then(({ default: Toast }) =>
+      Toast.show({ content: text, position: 'bottom', duration: options.durationMs ?? 2000 }),
+    )
+    .catch((error: unknown) => printLine(error));
 }

@@ -13,6 +13,9 @@ import { alternateSystemBarStyle, appSystemBarStyle } from '../../navigation/jum
 import { buildStoreHomePage } from '../../navigation/registry/pageRouteRegistry';
 import { appExited$ } from '../../platform/appProcess';
 import { isIos } from '../../platform/device';
+import { OverlayHost } from '../../ui/OverlayHost';
+import { loadToast } from '../../ui/toast';
+import { installAppSeams } from '../shell/installAppSeams';
 import { AppClosedScreen } from './AppClosedScreen';
 import { appFonts } from './appFontFamily';
 import { BuildErrorBoundary } from './BuildErrorBoundary';
@@ -24,12 +27,16 @@ export const APP_TITLE = 'Ronvale数字商链';
 /** "/homePage": the store home slot's page, or the empty page while the slot is unset. */
 export const buildHomeRoute = () => buildStoreHomePage({});
 
-/** App-wide set-up before the first page: locale, translation table, every registration. */
+/**
+ * App-wide set-up before the first page: locale, translation table, the lower layers' hooks,
+ * every registration.
+ */
 export function initRootApp(): NavigatorState {
   const locale = toolkitLocaleName();
   printLine(locale);
   printLine('change language ', locale);
   registerUyghurTable();
+  installAppSeams();
   runAllRegistrations();
   appFonts.appFontFamily = '';
   appFonts.figureFontFamily = '';
@@ -64,7 +71,10 @@ function useAppExited(): boolean {
   );
 }
 
-/** The root of the UI: session holder, root navigator with the start page, error page, closed screen. */
+/**
+ * The root of the UI: session holder, root navigator with the start page, the kit's dialogs
+ * above it, error page, closed screen.
+ */
 export function RootApp() {
   const [navigator] = useState(initRootApp);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
@@ -77,6 +87,10 @@ export function RootApp() {
 
   useEffect(() => {
     document.title = APP_TITLE;
+    // The toast is not in the first load: fetch it once the first screen is up, so that a
+    // toast still shows when the network goes away later.
+    const whenIdle = window.requestIdleCallback ?? ((work: () => void) => setTimeout(work, 1000));
+    whenIdle(() => void loadToast().catch(() => {}));
   }, []);
 
   if (isIos()) appSystemBarStyle.current = alternateSystemBarStyle;
@@ -90,6 +104,7 @@ export function RootApp() {
       >
         <BuildErrorBoundary>
           <Navigator state={navigator} pageBoundary={BuildErrorBoundary} />
+          <OverlayHost />
         </BuildErrorBoundary>
       </div>
     </SessionHolderContext.Provider>

@@ -10,7 +10,7 @@ import { AppFontChangedEvent } from '../events/appEvents';
 import { appNavigatorKey } from '../../navigation/navigator/appNavigatorKey';
 import { pageRoute } from '../../navigation/navigator/appRoute';
 import { pageRouteRegistry } from '../../navigation/registry/pageRouteRegistry';
-import { EmptyPage } from '../../pages/framework/EmptyPage';
+import { EmptyPageView, registerEmptyPage } from '../shell/routes/pendingPage';
 import { appExited$, appProcess } from '../../platform/appProcess';
 import { crashReporter, WebCrashReporter } from '../../platform/crashReporter';
 
@@ -134,7 +134,8 @@ describe('root application', () => {
   it('builds the empty page for "/homePage" while the store home slot is unset', () => {
     const saved = pageRouteRegistry.storeHomePageFactory;
     pageRouteRegistry.storeHomePageFactory = null;
-    expect((buildHomeRoute() as ReactElement).type).toBe(EmptyPage);
+    registerEmptyPage();
+    expect((buildHomeRoute() as ReactElement).type).toBe(EmptyPageView);
     pageRouteRegistry.storeHomePageFactory = () => <div>store home</div>;
     render(<>{buildHomeRoute()}</>);
     expect(screen.getByText('store home')).toBeTruthy();

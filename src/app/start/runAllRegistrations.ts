@@ -1,5 +1,5 @@
-import { registerLocalStoreRoutes } from '../../navigation/registry/routes/localStoreRoutes';
-import { registerMallStoreRoutes } from '../../navigation/registry/routes/mallStoreRoutes';
+import { registerLocalStoreRoutes } from '../shell/routes/localStoreRoutes';
+import { registerMallStoreRoutes } from '../shell/routes/mallStoreRoutes';
 import {
   registerBranchRoute,
   registerCheckRoutes,
@@ -16,12 +16,12 @@ import {
   registerRewardRoute,
   registerSeckillRoutes,
   registerWxInfoRoute,
-} from '../../navigation/registry/routes/merchantRoutes';
+} from '../shell/routes/merchantRoutes';
 import {
   registerJPushInitAction,
   registerLocationActions,
   registerMobPushInitAction,
-} from '../../navigation/registry/routes/serviceActions';
+} from '../shell/actions/serviceActions';
 import { registerAppRoutesAndActions } from './registerAppRoutesAndActions';
 
 /**

@@ -1,9 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { isValidElement } from 'react';
-import { EmptyPage } from '../../pages/framework/EmptyPage';
+import { createElement, isValidElement } from 'react';
 import { pageRoute } from '../navigator/appRoute';
 import { NavigatorState } from '../navigator/navigatorState';
-import { registerRoute } from '../registry/pageRouteRegistry';
+import { pageRouteRegistry, registerRoute } from '../registry/pageRouteRegistry';
 import { navigateBySkip } from './navigateBySkip';
 import { createSkipModel, type SkipModel } from './skipModel';
 
@@ -13,13 +12,18 @@ vi.mock('../../ui/toast', () => ({ showToast }));
 const record = (fields: Partial<SkipModel>): SkipModel => ({ ...createSkipModel(), ...fields });
 let navigator: NavigatorState;
 
+function EmptyPage() {
+  return 'empty';
+}
+
 const built: Array<Record<string, unknown>> = [];
-beforeAll(() =>
+beforeAll(() => {
   registerRoute('jump.page', (args) => {
     built.push(args);
     return 'jump.page';
-  }),
-);
+  });
+  pageRouteRegistry.emptyPageFactory = () => createElement(EmptyPage);
+});
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   navigator = new NavigatorState([pageRoute(() => 'home', { name: '/homePage' })]);

@@ -1,12 +1,14 @@
-import { createElement } from 'react';
 import { printLine } from '../../app/log/printLine';
 import { showToast } from '../../ui/toast';
-import { EmptyPage } from '../../pages/framework/EmptyPage';
 import { pageRoute } from '../navigator/appRoute';
 import { appNavigatorKey } from '../navigator/appNavigatorKey';
 import { navigatorOf, type NavContext } from '../navigator/navigationContext';
 import { callNoArgAction, hasNoArgAction } from '../registry/actionRegistry';
-import { buildRegisteredPage, hasRegisteredRoute } from '../registry/pageRouteRegistry';
+import {
+  buildEmptyPage,
+  buildRegisteredPage,
+  hasRegisteredRoute,
+} from '../registry/pageRouteRegistry';
 import { skipModelToMap, type SkipModel } from './skipModel';
 
 export interface NavigateOptions {
@@ -44,7 +46,7 @@ export async function navigateBySkip(
     await callNoArgAction(identifier);
     return undefined;
   } else {
-    build = () => createElement(EmptyPage);
+    build = buildEmptyPage;
   }
   const navigator = navigatorOf(options.navigator) ?? appNavigatorKey.current;
   if (!navigator) throw new Error('no navigator to open the page on');

@@ -5,13 +5,14 @@ import { device } from '../../platform/device';
 import { pageRoute } from '../navigator/appRoute';
 import { NavigatorState } from '../navigator/navigatorState';
 import { pageRouteRegistry } from '../registry/pageRouteRegistry';
-import { registerLocalStoreRoutes } from '../registry/routes/localStoreRoutes';
+import { registerLocalStoreRoutes } from '../../app/shell/routes/localStoreRoutes';
 import {
   canPopCurrentRoute,
   canPopRoute,
   goToHomePage,
   openSignInPage,
   popToRootAfterLogin,
+  profileRefresh,
 } from './signInNavigation';
 
 const prefs = vi.hoisted(() => new Map<string, string>());
@@ -19,7 +20,6 @@ vi.mock('../../app/store/preferences', () => ({
   readPref: async (key: string, fallback = '') => prefs.get(key) ?? fallback,
 }));
 const refreshUserProfile = vi.hoisted(() => vi.fn(async () => {}));
-vi.mock('../../consumer/links/refreshUserProfile', () => ({ refreshUserProfile }));
 
 const page = (name: string) => pageRoute(() => name, { name });
 const names = (navigator: NavigatorState) => navigator.routes.map((route) => route.name);
@@ -43,6 +43,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 beforeAll(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   registerLocalStoreRoutes();
+  profileRefresh.set(refreshUserProfile);
 });
 afterEach(() => {
   prefs.clear();

@@ -1,13 +1,16 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createElement, isValidElement, type ReactNode } from 'react';
-import { EmptyPage } from '../../pages/framework/EmptyPage';
+import { render, screen } from '@testing-library/react';
+import { LoadBoundary } from '../../ui/LoadBoundary';
 import { normaliseRouteName } from '../jump/normaliseRouteName';
 import {
+  buildEmptyPage,
   buildRegisteredPage,
   buildReviewSignInPage,
   buildSignInPage,
   buildStoreHomePage,
   hasRegisteredRoute,
+  pageRouteRegistry,
   registerRoute,
 } from './pageRouteRegistry';
 
@@ -19,7 +22,10 @@ const marked = (label: string) => (args: Record<string, unknown>) =>
 
 const labelOf = (node: ReactNode) =>
   isValidElement<{ label?: string }>(node) && node.type === Marked ? node.props.label : 'empty';
-const isEmptyPage = (node: ReactNode) => isValidElement(node) && node.type === EmptyPage;
+function RegisteredEmptyPage() {
+  return 'registered empty page';
+}
+const isEmptyPage = (node: ReactNode) => isValidElement(node) && node.type === RegisteredEmptyPage;
 
 describe('normaliseRouteName', () => {
   it.each([
@@ -42,6 +48,12 @@ describe('normaliseRouteName', () => {
 describe('page route registry', () => {
   registerRoute('reg.custom', marked('first'));
   registerRoute('reg.custom', marked('second'));
+  beforeEach(() => {
+    pageRouteRegistry.emptyPageFactory = () => createElement(RegisteredEmptyPage);
+  });
+  afterEach(() => {
+    pageRouteRegistry.emptyPageFactory = null;
+  });
 
   it('keeps the first registration of a name', () => {
     expect(labelOf(buildRegisteredPage('reg.custom', {}))).toBe('first');
@@ -80,5 +92,12 @@ describe('page route registry', () => {
     for (const build of [buildStoreHomePage, buildSignInPage, buildReviewSignInPage]) {
       expect(isEmptyPage(build({}))).toBe(true);
     }
+  });
+
+  it("shows the kit's empty view, loaded on demand, while no empty page is registered", async () => {
+    pageRouteRegistry.emptyPageFactory = null;
+    render(createElement(LoadBoundary, null, buildEmptyPage()));
+    expect(screen.getByRole('status').textContent).toContain('加载中');
+    expect(await screen.findByText('暂无内容')).toBeTruthy();
   });
 });

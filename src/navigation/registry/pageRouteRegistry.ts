@@ -1,6 +1,6 @@
 import { createElement, type ReactNode } from 'react';
-import { EmptyPage } from '../../pages/framework/EmptyPage';
 import { isEmptyValue } from '../../app/util/valueHelpers';
+import { lazyView } from '../../ui/lazyView';
 import { normaliseRouteName } from '../jump/normaliseRouteName';
 
 /** Builds a page from its argument map. */
@@ -9,19 +9,32 @@ export type PageFactory = (args: Record<string, unknown>) => ReactNode;
 /** Pages reachable by name, and the page slots that other code builds by role. */
 export const pageRouteRegistry: {
   readonly routes: Map<string, PageFactory>;
+  /** The page shown for a name nobody registered (the kit's empty view while unset). */
+  emptyPageFactory: PageFactory | null;
   storeKind: string | null;
   storeHomePageFactory: PageFactory | null;
   signInPageFactory: PageFactory | null;
   reviewSignInPageFactory: PageFactory | null;
 } = {
   routes: new Map(),
+  emptyPageFactory: null,
   storeKind: null,
   storeHomePageFactory: null,
   signInPageFactory: null,
   reviewSignInPageFactory: null,
 };
 
-const emptyPage = (): ReactNode => createElement(EmptyPage);
+const KitEmptyView = lazyView(() =>
+  import('../../ui/EmptyView').then((module) => module.EmptyView),
+);
+
+/** The registered empty page (the kit's empty view while none is registered). */
+export function buildEmptyPage(): ReactNode {
+  const factory = pageRouteRegistry.emptyPageFactory;
+  return factory ? factory({}) : createElement(KitEmptyView);
+}
+
+const emptyPage = buildEmptyPage;
 
 /** The first registration of a name wins. */
 export function registerRoute(name: string, factory: PageFactory): void {

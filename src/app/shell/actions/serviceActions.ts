@@ -1,8 +1,8 @@
-import { printLine } from '../../../app/log/printLine';
-import { pageRoute } from '../../navigator/appRoute';
-import { actionNavigator } from '../actionNavigator';
-import { registerAction, type ActionCallback } from '../actionRegistry';
-import { pendingPage } from './pendingPage';
+import { printLine } from '../../log/printLine';
+import { pageRoute } from '../../../navigation/navigator/appRoute';
+import { actionNavigator } from '../../../navigation/registry/actionNavigator';
+import { registerAction, type ActionCallback } from '../../../navigation/registry/actionRegistry';
+import { pendingPage } from '../routes/pendingPage';
 
 // The browser has no map or push SDK: these handlers answer like a host without them.
 

@@ -1,6 +1,10 @@
 import { createElement } from 'react';
-import { StartPage } from '../../../app/start/StartPage';
-import { buildSignInPage, registerRoute, type PageFactory } from '../pageRouteRegistry';
+import { StartPage } from '../../start/StartPage';
+import {
+  buildSignInPage,
+  registerRoute,
+  type PageFactory,
+} from '../../../navigation/registry/pageRouteRegistry';
 import { pendingPage } from './pendingPage';
 
 // Pages named by more than one route share one factory.

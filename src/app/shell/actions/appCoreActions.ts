@@ -1,17 +1,18 @@
 import { createElement } from 'react';
-import { strict, isJsonMap } from '../../app/util/jsonFieldReaders';
-import { isEmptyValue } from '../../app/util/valueHelpers';
-import { douyinOpenApplet } from '../../consumer/links/douyinOpenApplet';
-import { openScannerPage } from '../../pages/framework/openScannerPage';
-import { showModalDialog } from '../../ui/modalDialog';
-import { pageRoute } from '../navigator/appRoute';
-import { ImageDialog } from '../screens/ImageDialog';
-import { webViewLoadUrl } from '../web/webViewPlugin';
-import { actionNavigator } from './actionNavigator';
-import { actionContext, registerAction } from './actionRegistry';
-import { buildRegisteredPage } from './pageRouteRegistry';
-import { pendingPage } from './routes/pendingPage';
-import { handleScanResult } from './scanResult';
+import { strict, isJsonMap } from '../../util/jsonFieldReaders';
+import { isEmptyValue } from '../../util/valueHelpers';
+import { douyinOpenApplet } from '../../../consumer/links/douyinOpenApplet';
+import { openScannerPage } from '../../../pages/framework/openScannerPage';
+import { showModalDialog } from '../../../ui/modalDialog';
+import { pageRoute } from '../../../navigation/navigator/appRoute';
+import { ImageDialog } from '../../../ui/ImageDialog';
+import { navigatorDialogAnchor } from '../../../navigation/navigator/dialogAnchor';
+import { webViewLoadUrl } from '../../../navigation/web/webViewPlugin';
+import { actionNavigator } from '../../../navigation/registry/actionNavigator';
+import { actionContext, registerAction } from '../../../navigation/registry/actionRegistry';
+import { buildRegisteredPage } from '../../../navigation/registry/pageRouteRegistry';
+import { pendingPage } from '../routes/pendingPage';
+import { handleScanResult } from '../../../navigation/registry/scanResult';
 
 const consumerSubsidyWalletPage = pendingPage; // ConsumerSubsidyWalletPage
 
@@ -36,7 +37,7 @@ async function openImageDialog(data: unknown): Promise<unknown> {
   if (data !== undefined && data !== null) requireMap(data, 'open_image_dialog');
   const map = (data ?? null) as Record<string, unknown> | null;
   return showModalDialog(() => createElement(ImageDialog, { data: map }), {
-    navigator: actionNavigator(),
+    anchor: navigatorDialogAnchor(actionNavigator()),
   });
 }
 

@@ -1,25 +1,30 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { nativeHost } from '../../platform/nativeHost';
-import { WebNativeHost } from '../../platform/webNativeHost';
-import { pageRoute } from '../navigator/appRoute';
-import { appNavigatorKey } from '../navigator/appNavigatorKey';
-import { NavigatorState } from '../navigator/navigatorState';
-import { actionContext, callNamedAction, registerAction } from './actionRegistry';
+import { nativeHost } from '../../../platform/nativeHost';
+import { WebNativeHost } from '../../../platform/webNativeHost';
+import { pageRoute } from '../../../navigation/navigator/appRoute';
+import { appNavigatorKey } from '../../../navigation/navigator/appNavigatorKey';
+import { NavigatorState } from '../../../navigation/navigator/navigatorState';
+import {
+  actionContext,
+  callNamedAction,
+  registerAction,
+} from '../../../navigation/registry/actionRegistry';
 import { registerAppCoreActions } from './appCoreActions';
-import { registerRoute } from './pageRouteRegistry';
-import { registerPageRoutes } from './routes/consumerRoutes';
-import { registerLocalStoreRoutes } from './routes/localStoreRoutes';
-import { registerMallStoreRoutes } from './routes/mallStoreRoutes';
-import { registerCheckRoutes, registerFreightRoutes } from './routes/merchantRoutes';
+import { registerRoute } from '../../../navigation/registry/pageRouteRegistry';
+import { registerPageRoutes } from '../routes/consumerRoutes';
+import { registerLocalStoreRoutes } from '../routes/localStoreRoutes';
+import { registerMallStoreRoutes } from '../routes/mallStoreRoutes';
+import { registerCheckRoutes, registerFreightRoutes } from '../routes/merchantRoutes';
 import {
   registerJPushInitAction,
   registerLocationActions,
   registerMobPushInitAction,
-} from './routes/serviceActions';
-import { handleScanResult } from './scanResult';
+} from './serviceActions';
+import { openDialogs$ } from '../../../ui/dialogStack';
+import { handleScanResult } from '../../../navigation/registry/scanResult';
 
 const navigateBySkip = vi.hoisted(() => vi.fn(async () => undefined));
-vi.mock('../jump/navigateBySkip', () => ({ navigateBySkip }));
+vi.mock('../../../navigation/jump/navigateBySkip', () => ({ navigateBySkip }));
 
 const scanned: unknown[] = [];
 let host: WebNativeHost;
@@ -152,13 +157,15 @@ describe('page actions', () => {
     expect(names()).toEqual(['(page)']);
   });
 
-  it('"open_image_dialog" shows a dialog and answers what it closes with', async () => {
+  it('"open_image_dialog" shows a dialog above the pages and answers what it closes with', async () => {
     const done = callNamedAction('open_image_dialog', {
       data: { image: 'https://a.example/p.png' },
     });
     await settle();
-    expect(navigator.top?.isDialog).toBe(true);
-    navigator.pop(true);
+    expect(navigator.routes).toHaveLength(1);
+    const [dialog] = openDialogs$.value;
+    expect(dialog?.anchor?.owner).toBe(navigator);
+    dialog?.close(true);
     await expect(done).resolves.toBe(true);
   });
 

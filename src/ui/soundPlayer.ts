@@ -1,4 +1,4 @@
-import { printLine } from '../../app/log/printLine';
+import { printLine } from '../app/log/printLine';
 
 let player: HTMLAudioElement | undefined;
 let currentUrl: string | undefined;

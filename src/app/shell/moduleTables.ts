@@ -1,7 +1,10 @@
-import { ClosureModuleBuilder, registerModule } from './moduleRegistry';
+import { ClosureModuleBuilder, registerModule } from '../../pages/framework/moduleRegistry';
 
-// Store modules that are not built yet render nothing.
+// Modules that are not built yet render nothing.
 const pendingModule = () => new ClosureModuleBuilder(() => null);
+
+/** Registers the module builders of the configurable pages (none are built yet). */
+export function registerModuleBuilders(): void {}
 
 export function registerStoreMemberModules(): void {
   registerModule('o2o_store_member_info', pendingModule()); // StoreMemberInfoModule

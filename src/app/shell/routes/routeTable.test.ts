@@ -1,11 +1,22 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { isValidElement, type ReactElement } from 'react';
-import { StartPage } from '../../../app/start/StartPage';
-import { EmptyPage } from '../../../pages/framework/EmptyPage';
-import { findModuleBuilder, registerModuleBuilders } from '../../../pages/framework/moduleRegistry';
-import { registerAppCoreActions } from '../appCoreActions';
-import { callNamedAction, hasNamedAction, registerAction } from '../actionRegistry';
-import { buildRegisteredPage, pageRouteRegistry, registerRoute } from '../pageRouteRegistry';
+import { createElement, isValidElement, type ReactElement } from 'react';
+import { render, screen } from '@testing-library/react';
+import { StartPage } from '../../start/StartPage';
+import { findModuleBuilder } from '../../../pages/framework/moduleRegistry';
+import { LoadBoundary } from '../../../ui/LoadBoundary';
+import { registerModuleBuilders } from '../moduleTables';
+import { EmptyPageView } from './pendingPage';
+import { registerAppCoreActions } from '../actions/appCoreActions';
+import {
+  callNamedAction,
+  hasNamedAction,
+  registerAction,
+} from '../../../navigation/registry/actionRegistry';
+import {
+  buildRegisteredPage,
+  pageRouteRegistry,
+  registerRoute,
+} from '../../../navigation/registry/pageRouteRegistry';
 import { registerPageRoutes } from './consumerRoutes';
 import { registerLocalStoreRoutes } from './localStoreRoutes';
 import { registerMallStoreRoutes } from './mallStoreRoutes';
@@ -14,7 +25,7 @@ import {
   registerJPushInitAction,
   registerLocationActions,
   registerMobPushInitAction,
-} from './serviceActions';
+} from '../actions/serviceActions';
 
 // The route names as the back end sends them.
 const ROUTE_NAMES = [
@@ -171,10 +182,16 @@ describe('route table', () => {
 
   it.each([
     ['LaunchPage', StartPage],
-    ['pub.flutter.login', EmptyPage],
-    ['pub.flutter.custom', EmptyPage],
+    ['pub.flutter.login', EmptyPageView],
+    ['pub.flutter.custom', EmptyPageView],
   ])('%s builds its page', (name, page) => {
     expect(typeOf(buildRegisteredPage(name, {}))).toBe(page);
+  });
+
+  it('loads a page not built yet as the empty page, from a chunk of its own', async () => {
+    render(createElement(LoadBoundary, null, buildRegisteredPage('pub.flutter.my_wallet', {})));
+    expect(screen.getByRole('status')).toBeTruthy();
+    expect(await screen.findByText('暂无内容')).toBeTruthy();
   });
 
   it('builds the sign-in slot with an empty map for pub.flutter.login', () => {

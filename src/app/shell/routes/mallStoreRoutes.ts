@@ -1,8 +1,8 @@
-import { registerMallStoreIndexModules } from '../../../pages/framework/storeModules';
-import { pageRoute } from '../../navigator/appRoute';
-import { actionNavigator } from '../actionNavigator';
-import { registerAction } from '../actionRegistry';
-import { registerRoute, type PageFactory } from '../pageRouteRegistry';
+import { registerMallStoreIndexModules } from '../moduleTables';
+import { pageRoute } from '../../../navigation/navigator/appRoute';
+import { actionNavigator } from '../../../navigation/registry/actionNavigator';
+import { registerAction } from '../../../navigation/registry/actionRegistry';
+import { registerRoute, type PageFactory } from '../../../navigation/registry/pageRouteRegistry';
 import { pendingPage } from './pendingPage';
 
 const mallStoreEntryPage: PageFactory = pendingPage; // MallStoreEntryPage

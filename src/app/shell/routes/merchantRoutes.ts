@@ -1,7 +1,7 @@
-import { pageRoute } from '../../navigator/appRoute';
-import { actionNavigator } from '../actionNavigator';
-import { registerAction, type ActionCallback } from '../actionRegistry';
-import { registerRoute, type PageFactory } from '../pageRouteRegistry';
+import { pageRoute } from '../../../navigation/navigator/appRoute';
+import { actionNavigator } from '../../../navigation/registry/actionNavigator';
+import { registerAction, type ActionCallback } from '../../../navigation/registry/actionRegistry';
+import { registerRoute, type PageFactory } from '../../../navigation/registry/pageRouteRegistry';
 import { pendingPage } from './pendingPage';
 
 const freightTemplateListPage = (_options: { selecting: boolean }): PageFactory => pendingPage; // FreightTemplateListPage

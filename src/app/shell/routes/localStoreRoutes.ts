@@ -1,11 +1,15 @@
-import { logWarn } from '../../../app/log/logRecorder';
-import { registerStoreMemberModules } from '../../../pages/framework/storeModules';
-import { pageRoute } from '../../navigator/appRoute';
-import { actionNavigator } from '../actionNavigator';
-import { registerAction } from '../actionRegistry';
-import { pageRouteRegistry, registerRoute, type PageFactory } from '../pageRouteRegistry';
-import { playSoundBytes } from '../soundPlayer';
-import newOrderSoundUrl from '../sound/new_order.mp3?url';
+import { logWarn } from '../../log/logRecorder';
+import { registerStoreMemberModules } from '../moduleTables';
+import { pageRoute } from '../../../navigation/navigator/appRoute';
+import { actionNavigator } from '../../../navigation/registry/actionNavigator';
+import { registerAction } from '../../../navigation/registry/actionRegistry';
+import {
+  pageRouteRegistry,
+  registerRoute,
+  type PageFactory,
+} from '../../../navigation/registry/pageRouteRegistry';
+import { playSoundBytes } from '../../../ui/soundPlayer';
+import newOrderSoundUrl from './sound/new_order.mp3?url';
 import { pendingPage } from './pendingPage';
 
 const localStoreHomePage: PageFactory = pendingPage; // LocalStoreHomePage

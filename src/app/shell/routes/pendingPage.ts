@@ -1,0 +1,19 @@
+import { createElement } from 'react';
+import {
+  pageRouteRegistry,
+  type PageFactory,
+} from '../../../navigation/registry/pageRouteRegistry';
+import { lazyView } from '../../../ui/lazyView';
+
+/** The empty page, in a chunk of its own. */
+export const EmptyPageView = lazyView(() =>
+  import('../../../pages/framework/EmptyPage').then((module) => module.EmptyPage),
+);
+
+/** Factory of a page that is not built yet: the empty page, whatever the map. */
+export const pendingPage: PageFactory = () => createElement(EmptyPageView);
+
+/** The page the navigation shows for a name nobody registered. */
+export function registerEmptyPage(): void {
+  pageRouteRegistry.emptyPageFactory = pendingPage;
+}
