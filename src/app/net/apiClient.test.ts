@@ -1,28 +1,29 @@
 // @vitest-environment node
 import { AxiosError } from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDevServer, type RunningDevServer } from '../../../devserver/server';
-import { errorLinesDuring, freshNetModules, type NetModules } from './loopbackBackend.testing';
+import {
+  errorLinesDuring,
+  freshNetModules,
+  startLoopbackBackend,
+  type LoopbackBackend,
+  type NetModules,
+} from './loopbackBackend.testing';
 
-const toasts = vi.hoisted(() => [] as string[]);
-vi.mock('../../ui/toast', () => ({ showToast: (text: string) => void toasts.push(text) }));
-vi.mock('../../merchant/profile/StoreInfoEditorPage', () => ({ StoreInfoEditorPage: () => null }));
-
-let server: RunningDevServer;
+let server: LoopbackBackend;
 let net: NetModules;
 
 beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
+  server = await startLoopbackBackend();
 });
 afterAll(() => server.close());
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  toasts.length = 0;
-  server.requests.length = 0;
+  await server.clearRecords();
   net = await freshNetModules(server);
 });
 
-const apiRequests = (path: string) => server.requests.filter((r) => r.path === path);
+const apiRequests = async (path: string) =>
+  (await server.records()).requests.filter((r) => r.path === path);
 
 describe('signed requests to the development back end', () => {
   it('sends the standard headers and a signature the back end accepts', async () => {
@@ -32,7 +33,7 @@ describe('signed requests to the development back end', () => {
       query: { c: 3, empty: '' },
     });
     expect(answer).toMatchObject({ code: 1 });
-    const [request] = apiRequests('new/config.json');
+    const [request] = await apiRequests('new/config.json');
     expect(request).toMatchObject({ signatureValid: true, token: 'tok-123' });
     expect(request?.query).toEqual({ b: '2', a: '1', c: '3', empty: '' });
     expect(request?.headers).toMatchObject({
@@ -49,7 +50,7 @@ describe('signed requests to the development back end', () => {
   });
 
   it('encrypts a non-empty body and never an empty one', async () => {
-    server.routes.on('POST demo/echo', (request) => ({ code: 1, msg: 'ok', data: request.body }));
+    await server.on('POST demo/echo', (request) => ({ code: 1, msg: 'ok', data: request.body }));
     const body = { name: '张三', list: [1, 2] };
     expect(await net.api.apiRequestFuture('/api/v1/demo/echo', { body })).toMatchObject({
       data: body,
@@ -57,24 +58,24 @@ describe('signed requests to the development back end', () => {
     expect(await net.api.apiRequestFuture('/api/v1/demo/echo', { body: {} })).toMatchObject({
       data: {},
     });
-    const [encrypted, empty] = apiRequests('demo/echo');
+    const [encrypted, empty] = await apiRequests('demo/echo');
     expect(encrypted).toMatchObject({ bodyEncrypted: true, signatureValid: true });
     expect(encrypted?.rawBody).toMatch(/^[A-Za-z0-9+/]+=*$/);
     expect(empty).toMatchObject({ bodyEncrypted: false, rawBody: '{}' });
-    server.routes.off('POST demo/echo');
+    await server.off('POST demo/echo');
   });
 
   it('sends plain bodies once the client exists for the plain-body back end', async () => {
     net = await freshNetModules(server, { plainBodyDomain: server.url });
-    server.routes.on('POST demo/echo', (request) => ({ code: 1, msg: 'ok', data: request.body }));
+    await server.on('POST demo/echo', (request) => ({ code: 1, msg: 'ok', data: request.body }));
     await net.api.apiRequestFuture('/api/v1/demo/echo', { body: { first: 1 } });
     await net.api.apiRequestFuture('/api/v1/demo/echo', { body: { second: 2 } });
-    const [first, second] = apiRequests('demo/echo');
+    const [first, second] = await apiRequests('demo/echo');
     // The first header build runs before the lookup has named the start domain.
     expect(first?.headers.apiversion).toBe('1');
     expect(second).toMatchObject({ bodyEncrypted: false, rawBody: '{"second":2}' });
     expect(second?.headers.apiversion).toBe('0');
-    server.routes.off('POST demo/echo');
+    await server.off('POST demo/echo');
   });
 
   it('decrypts an answer sent as Base64 of AES under the request key', async () => {
@@ -93,17 +94,17 @@ describe('signed requests to the development back end', () => {
     await net.api.apiRequestFuture('/api/v1/new/config.json', {
       method: net.api.RequestMethod.GET,
     });
-    expect(apiRequests('comm/getKey')).toHaveLength(1);
+    expect(await apiRequests('comm/getKey')).toHaveLength(1);
     expect(await net.preferences.readPref('rsa_key')).toBe(server.publicKeyPem);
     await net.preferences.savePrefString('rsa_key', '');
     await net.api.apiRequestFuture('/api/v1/new/config.json', {
       method: net.api.RequestMethod.GET,
     });
-    expect(apiRequests('comm/getKey')).toHaveLength(2);
+    expect(await apiRequests('comm/getKey')).toHaveLength(2);
   });
 
   it('fails the request when no usable public key comes (a text code "1" is not accepted)', async () => {
-    server.routes.on('GET comm/getKey', () => ({
+    await server.on('GET comm/getKey', () => ({
       code: '1',
       msg: 'ok',
       data: { key: server.publicKeyPem },
@@ -115,9 +116,9 @@ describe('signed requests to the development back end', () => {
       const failures: string[] = [];
       await net.api.apiRequest('/api/v1/new/config.json', { onFailure: (m) => failures.push(m) });
       expect(failures).toEqual([expect.stringMatching(/public key/)]);
-      expect(apiRequests('new/config.json')).toHaveLength(0);
+      expect(await apiRequests('new/config.json')).toHaveLength(0);
     } finally {
-      server.routes.off('GET comm/getKey');
+      await server.off('GET comm/getKey');
     }
   });
 
@@ -125,8 +126,8 @@ describe('signed requests to the development back end', () => {
     net = await freshNetModules(server, { secret_key: 'another-secret' });
     const answer = await net.api.apiRequestFuture('/api/v1/new/config.json');
     expect(answer).toMatchObject({ msg: '签名错误' });
-    expect(toasts).toEqual(['签名错误']);
-    expect(apiRequests('new/config.json')[0]?.signatureValid).toBe(false);
+    expect(net.toasts).toEqual(['签名错误']);
+    expect((await apiRequests('new/config.json'))[0]?.signatureValid).toBe(false);
   });
 });
 
@@ -134,7 +135,7 @@ describe('response cache', () => {
   it('hands the stored data to onCache before the network answers, and stores only successes', async () => {
     const events: string[] = [];
     let version = 0;
-    server.routes.on('GET demo/list', () => ({ code: 1, msg: 'ok', data: { version: ++version } }));
+    await server.on('GET demo/list', () => ({ code: 1, msg: 'ok', data: { version: ++version } }));
     const callbacks = {
       onCache: (data: unknown) => events.push(`cache ${JSON.stringify(data)}`),
       onSuccess: (data: unknown) => events.push(`network ${JSON.stringify(data)}`),
@@ -148,10 +149,10 @@ describe('response cache', () => {
       'network {"version":2}',
       'network {"version":3}',
     ]);
-    server.routes.on('GET demo/list', () => ({ code: 0, msg: 'no', data: { version: 'bad' } }));
+    await server.on('GET demo/list', () => ({ code: 0, msg: 'no', data: { version: 'bad' } }));
     await net.api.apiRequest('/api/v1/demo/list', callbacks);
     expect(events.at(-1)).toBe('cache {"version":2}');
-    server.routes.off('GET demo/list');
+    await server.off('GET demo/list');
   });
 
   it('delivers nothing from the cache when the switch is not exactly "1"', async () => {
@@ -180,11 +181,11 @@ describe('failures', () => {
     expect(answer).toBeNull();
     expect(lines).toHaveLength(3);
     expect(lines.every((line) => line.startsWith('响应超时: '))).toBe(true);
-    const sent = apiRequests('dev/answer');
+    const sent = await apiRequests('dev/answer');
     expect(sent).toHaveLength(3);
     expect(new Set(sent.map((r) => r.headers.key)).size).toBe(3);
     expect(new Set(sent.map((r) => r.headers.nonce)).size).toBe(3);
-    expect(toasts).toEqual([]);
+    expect(net.toasts).toEqual([]);
   });
 
   it('logs one transport line per try when the back end is unreachable', async () => {
@@ -224,7 +225,7 @@ describe('failures', () => {
       onFailure: (message) => failures.push(message),
     });
     expect(failures).toEqual(['未知错误']);
-    expect(toasts).toEqual([]);
+    expect(net.toasts).toEqual([]);
   });
 
   it('answers a failing envelope with its message and shows it once as a toast', async () => {
@@ -239,7 +240,7 @@ describe('failures', () => {
       onFailure: (message) => failures.push(message),
     });
     expect(failures).toEqual(['未知错误']);
-    expect(toasts).toEqual(['库存不足']);
+    expect(net.toasts).toEqual(['库存不足']);
   });
 
   it('an exception in onSuccess reaches onFailure with its text', async () => {

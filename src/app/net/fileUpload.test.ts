@@ -1,13 +1,13 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startDevServer, type RunningDevServer } from '../../../devserver/server';
+import { startLoopbackBackend, type LoopbackBackend } from './loopbackBackend.testing';
 import { uploadFileRequest } from './fileUpload';
 import { requestLogRecords } from './requestLog';
 
-let server: RunningDevServer;
+let server: LoopbackBackend;
 beforeAll(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  server = await startDevServer({ port: 0, quiet: true });
+  server = await startLoopbackBackend();
 });
 afterAll(() => server.close());
 
@@ -27,7 +27,7 @@ describe('uploadFileRequest', () => {
       { name: 'file', fileName: 'shop.jpg', size: 4, type: 'image/jpeg' },
     ]);
     expect(fields.file).toBeInstanceOf(Blob);
-    const headers = server.uploads.at(-1)?.headers ?? {};
+    const headers = (await server.records()).uploads.at(-1)?.headers ?? {};
     for (const name of ['sign', 'key', 'nonce', 'timestamp', 'authorization'])
       expect(headers).not.toHaveProperty(name);
     expect(requestLogRecords).toHaveLength(0);

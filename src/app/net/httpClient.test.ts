@@ -3,15 +3,16 @@ import { createCipheriv } from 'node:crypto';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDevServer, type RunningDevServer } from '../../../devserver/server';
-import { errorLinesDuring, freshNetModules } from './loopbackBackend.testing';
-
-vi.mock('../../ui/toast', () => ({ showToast: () => {} }));
-vi.mock('../../merchant/profile/StoreInfoEditorPage', () => ({ StoreInfoEditorPage: () => null }));
+import {
+  errorLinesDuring,
+  freshNetModules,
+  startLoopbackBackend,
+  type LoopbackBackend,
+} from './loopbackBackend.testing';
 
 const DEAD = 'http://127.0.0.1:1';
 
-let server: RunningDevServer;
+let server: LoopbackBackend;
 let lookupService: Server;
 let lookupUrl: string;
 let lookupMode: 'status500' | 'emptyDomain' | 'garbled' = 'status500';
@@ -26,7 +27,7 @@ function lookupAnswer(value: unknown): string {
 }
 
 beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
+  server = await startLoopbackBackend();
   lookupService = createServer((req, res) => {
     req.resume();
     req.on('end', () => {
@@ -44,18 +45,19 @@ afterAll(async () => {
   await server.close();
   await new Promise((resolve) => lookupService.close(resolve));
 });
-beforeEach(() => {
+beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  server.requests.length = 0;
-  server.domainLookups.length = 0;
+  await server.clearRecords();
 });
+
+const domainLookups = async () => (await server.records()).domainLookups;
 
 describe('HTTP client and domain lookup', () => {
   it('sends requests to the address the lookup names, once per run', async () => {
     const net = await freshNetModules(server, { domain: DEAD, domainServiceUrl: server.url });
     expect(await net.api.apiRequestFuture('/api/v1/new/config.json')).toMatchObject({ code: 1 });
     expect(await net.api.apiRequestFuture('/api/v1/new/config.json')).toMatchObject({ code: 1 });
-    expect(server.domainLookups).toEqual([
+    expect(await domainLookups()).toEqual([
       {
         type: 'app',
         master_id: '8',
@@ -76,7 +78,7 @@ describe('HTTP client and domain lookup', () => {
       const net = await freshNetModules(server);
       await net.api.apiRequestFuture('/api/v1/new/config.json');
     }
-    const [first, second] = server.domainLookups;
+    const [first, second] = await domainLookups();
     expect(first?.random).not.toBe(second?.random);
   });
 
