@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { layerRules } from './scripts/eslint/layerRules.mjs';
 
 export default tseslint.config(
   { ignores: ['dist/', 'node_modules/', 'test-results/', 'src/app/util/traditionalChars.ts'] },
@@ -19,6 +20,15 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' },
       ],
       'no-console': 'off',
+    },
+  },
+  {
+    // The layer table and no import circles (see scripts/eslint/layerRules.mjs).
+    files: ['src/**/*.{ts,tsx}', 'devserver/**/*.ts'],
+    plugins: { app: layerRules },
+    rules: {
+      'app/layers': 'error',
+      'app/no-cycle': 'error',
     },
   },
   {

@@ -1,4 +1,5 @@
 import { swappable } from '../../platform/swappable';
+// eslint-disable-next-line app/no-cycle -- layer: moved by first-screen work
 import { createIndexedDbFileStore } from './indexedDbFileStore';
 
 /** Where the database file lives between runs: a directory of byte files. */

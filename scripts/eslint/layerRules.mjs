@@ -1,0 +1,232 @@
+// The app's own lint rules for its layers: which folder may import which, and no import circles.
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { dirname, extname, relative, resolve, sep } from 'node:path';
+import ts from 'typescript';
+
+/** Lowest first; a file imports only from its own layer or one before it. */
+const LAYERS = [
+  { name: 'platform', short: 'platform', folders: 'src/platform/' },
+  { name: 'core', short: 'app core', folders: 'src/app/ but start/, shell/, update/' },
+  { name: 'ui', short: 'UI kit', folders: 'src/ui/' },
+  { name: 'navigation', short: 'navigation', folders: 'src/navigation/' },
+  { name: 'pages', short: 'page framework', folders: 'src/pages/' },
+  { name: 'features', short: 'features', folders: 'src/consumer/, src/merchant/, src/printing/' },
+  {
+    name: 'shell',
+    short: 'shell',
+    folders: 'src/main.tsx, src/app/start/, src/app/shell/, src/app/update/',
+  },
+];
+
+const SHELL_FOLDERS = ['app/start', 'app/shell', 'app/update'];
+
+const toPosix = (path) => path.split(sep).join('/');
+
+/** Where a file sits: its area (src, devserver, other), layer and feature family. */
+export function placeOf(file, root) {
+  const path = toPosix(relative(root, file));
+  if (path.startsWith('devserver/')) return { area: 'devserver' };
+  if (!path.startsWith('src/')) return { area: 'other' };
+  const inner = path.slice('src/'.length);
+  const base = inner.split('/').pop() ?? '';
+  const test =
+    /\.test\.[cm]?[jt]sx?$/.test(base) ||
+    inner.startsWith('testing/') ||
+    /(^|\/)__mocks__\//.test(inner);
+  const place = (layer, family) => ({ area: 'src', layer, family, test });
+  if (inner === 'main.tsx' || SHELL_FOLDERS.some((folder) => inner.startsWith(`${folder}/`)))
+    return place('shell');
+  if (inner.startsWith('platform/')) return place('platform');
+  if (inner.startsWith('app/')) return place('core');
+  if (inner.startsWith('ui/')) return place('ui');
+  if (inner.startsWith('navigation/')) return place('navigation');
+  if (inner.startsWith('pages/')) return place('pages');
+  for (const family of ['consumer', 'merchant', 'printing'])
+    if (inner.startsWith(`${family}/`)) return place('features', family);
+  return place(null);
+}
+
+const rank = (layer) => LAYERS.findIndex((entry) => entry.name === layer);
+const entryOf = (layer) => LAYERS.find((entry) => entry.name === layer);
+const labelOf = (layer) => `${entryOf(layer)?.short} (${entryOf(layer)?.folders})`;
+
+/** Why `from` may not import `to`, or null when it may. */
+export function importRefusal(from, to) {
+  if (from.area === 'src' && to.area === 'devserver')
+    return 'src/ never imports devserver/: start the development back end as a process';
+  if (from.area === 'devserver' && to.area === 'src') return 'devserver/ never imports src/';
+  if (from.area !== 'src' || to.area !== 'src') return null;
+  const pair = [from.family, to.family];
+  if (pair.includes('consumer') && pair.includes('merchant') && from.family !== to.family)
+    return 'consumer and merchant never import each other: go through a registry';
+  if (from.test || from.layer === null || to.layer === null) return null;
+  if (rank(to.layer) <= rank(from.layer)) return null;
+  const allowed = LAYERS.slice(0, rank(from.layer) + 1).map((entry) => entry.short);
+  return (
+    `${labelOf(from.layer)} may import only from ${allowed.join(', ')}; ` +
+    `${labelOf(to.layer)} is above it: reach it through a registry, a hook or the app bus`
+  );
+}
+
+const EXTENSIONS = ['.ts', '.tsx', '.mts', '.js', '.mjs', '.d.mts'];
+
+/** The file a relative specifier names, or null for a file that is not code (or not there). */
+export function resolveSpecifier(fromFile, specifier) {
+  const bare = specifier.split('?')[0];
+  const base = resolve(dirname(fromFile), bare);
+  const candidates = [base, ...EXTENSIONS.map((ext) => base + ext)];
+  if (/\.[cm]?js$/.test(bare)) candidates.push(base.replace(/\.([cm]?)js$/, '.$1ts'));
+  candidates.push(...['/index.ts', '/index.tsx'].map((index) => base + index));
+  for (const candidate of candidates) {
+    if (existsSync(candidate) && statSync(candidate).isFile()) return candidate;
+  }
+  return base;
+}
+
+function specifierOf(node) {
+  if (!node) return null;
+  if (node.type === 'Literal' && typeof node.value === 'string') return node.value;
+  if (node.type === 'TemplateLiteral' && node.expressions.length === 0)
+    return node.quasis[0]?.value.cooked ?? null;
+  return null;
+}
+
+const MOCK_CALLS = new Set(['mock', 'doMock', 'unmock', 'doUnmock', 'importActual', 'importMock']);
+
+/** Calls `check(node, specifier)` for every import path of a file: static, dynamic, vi.mock. */
+function visitImports(check) {
+  const source = (node) => {
+    const specifier = specifierOf(node.source);
+    if (specifier !== null) check(node.source, specifier);
+  };
+  return {
+    ImportDeclaration: source,
+    ExportNamedDeclaration: (node) => node.source && source(node),
+    ExportAllDeclaration: source,
+    ImportExpression: source,
+    CallExpression(node) {
+      const callee = node.callee;
+      if (
+        callee.type === 'MemberExpression' &&
+        callee.object.type === 'Identifier' &&
+        callee.object.name === 'vi' &&
+        callee.property.type === 'Identifier' &&
+        MOCK_CALLS.has(callee.property.name)
+      ) {
+        const specifier = specifierOf(node.arguments[0]);
+        if (specifier !== null) check(node.arguments[0], specifier);
+      }
+    },
+  };
+}
+
+// { root }: the folder that holds src/ and devserver/ (the working directory by default).
+const schema = [
+  { type: 'object', properties: { root: { type: 'string' } }, additionalProperties: false },
+];
+
+const layers = {
+  meta: {
+    type: 'problem',
+    docs: {
+      description: 'Imports follow the layer table, statically, with import() and in vi.mock',
+    },
+    schema,
+    messages: { refused: '{{from}} must not import {{to}}: {{why}}' },
+  },
+  create(context) {
+    const root = context.options[0]?.root ?? context.cwd;
+    const file = context.filename;
+    const from = placeOf(file, root);
+    return visitImports((node, specifier) => {
+      if (!specifier.startsWith('.')) return;
+      const target = resolveSpecifier(file, specifier);
+      const why = importRefusal(from, placeOf(target, root));
+      if (why) {
+        context.report({
+          node,
+          messageId: 'refused',
+          data: { from: toPosix(relative(root, file)), to: specifier, why },
+        });
+      }
+    });
+  },
+};
+
+// Static imports of every file read in this run (type-only and re-exports included).
+const importCache = new Map();
+
+function staticImportsOf(file) {
+  let mtime;
+  try {
+    mtime = statSync(file).mtimeMs;
+  } catch {
+    return [];
+  }
+  const cached = importCache.get(file);
+  if (cached && cached.mtime === mtime) return cached.imports;
+  const text = readFileSync(file, 'utf8');
+  const kind = extname(file) === '.tsx' ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
+  const parsed = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false, kind);
+  const imports = [];
+  for (const statement of parsed.statements) {
+    const specifier =
+      (ts.isImportDeclaration(statement) || ts.isExportDeclaration(statement)) &&
+      statement.moduleSpecifier &&
+      ts.isStringLiteral(statement.moduleSpecifier)
+        ? statement.moduleSpecifier.text
+        : null;
+    if (specifier?.startsWith('.')) {
+      const target = resolveSpecifier(file, specifier);
+      if (/\.(tsx?|mts)$/.test(target) && existsSync(target)) imports.push(target);
+    }
+  }
+  importCache.set(file, { mtime, imports });
+  return imports;
+}
+
+/** A path of static imports from `start` back to `goal`, or null. */
+function pathBack(start, goal) {
+  const seen = new Set();
+  const walk = (file, trail) => {
+    if (file === goal) return trail;
+    if (seen.has(file)) return null;
+    seen.add(file);
+    for (const next of staticImportsOf(file)) {
+      const found = walk(next, [...trail, next]);
+      if (found) return found;
+    }
+    return null;
+  };
+  return walk(start, [start]);
+}
+
+const noCycle = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'No file reaches itself through static imports (type-only included)' },
+    schema,
+    messages: { cycle: 'import circle: {{cycle}}' },
+  },
+  create(context) {
+    const root = context.options[0]?.root ?? context.cwd;
+    const file = context.filename;
+    const check = (node) => {
+      const specifier = specifierOf(node.source);
+      if (!specifier?.startsWith('.')) return;
+      const target = resolveSpecifier(file, specifier);
+      if (!/\.(tsx?|mts)$/.test(target) || !existsSync(target)) return;
+      const trail = pathBack(target, file);
+      if (!trail) return;
+      const names = [file, ...trail].map((path) => toPosix(relative(root, path)));
+      context.report({ node, messageId: 'cycle', data: { cycle: names.join(' → ') } });
+    };
+    return {
+      ImportDeclaration: check,
+      ExportNamedDeclaration: (node) => node.source && check(node),
+      ExportAllDeclaration: check,
+    };
+  },
+};
+
+export const layerRules = { rules: { layers, 'no-cycle': noCycle } };

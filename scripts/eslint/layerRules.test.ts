@@ -1,0 +1,146 @@
+import { mkdtempSync, rmSync, writeFileSync, mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { ESLint, Linter } from 'eslint';
+import tseslint from 'typescript-eslint';
+import { afterAll, describe, expect, it } from 'vitest';
+import { layerRules } from './layerRules.mjs';
+
+// The project's own configuration, over files planted where the table puts them.
+const eslint = new ESLint({ overrideConfigFile: 'eslint.config.js' });
+
+async function layerErrors(filePath: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath });
+  return (result?.messages ?? [])
+    .filter((message) => message.ruleId === 'app/layers')
+    .map((message) => message.message);
+}
+
+describe('the layer table in the lint configuration', () => {
+  it.each([
+    ['app core → platform', 'src/app/net/planted.ts', "import '../../platform/device';"],
+    ['UI kit → app core', 'src/ui/planted.tsx', "import '../app/log/printLine';"],
+    ['navigation → UI kit', 'src/navigation/planted.ts', "import '../ui/toast';"],
+    [
+      'a feature → page framework',
+      'src/consumer/ads/planted.ts',
+      "import '../../pages/framework/moduleRegistry';",
+    ],
+    [
+      'the shell → a merchant page, lazily',
+      'src/app/shell/planted.ts',
+      "void import('../../merchant/profile/StoreInfoEditorPage');",
+    ],
+    ['a test → any layer', 'src/app/net/planted.test.ts', "vi.mock('../../ui/toast');"],
+    [
+      'app core → the settings file',
+      'src/platform/planted.ts',
+      "import '../../settings/load.mjs';",
+    ],
+  ])('allows %s', async (_case, filePath, code) => {
+    expect(await layerErrors(filePath, code)).toEqual([]);
+  });
+
+  it.each([
+    ['app core → UI kit', 'src/app/net/planted.ts', "import { showToast } from '../../ui/toast';"],
+    [
+      'app core → navigation with import()',
+      'src/app/session/planted.ts',
+      "void import('../../navigation/registry/actionRegistry');",
+    ],
+    [
+      'app core → navigation with an import() of a plain template',
+      'src/app/session/planted.ts',
+      'void import(`../../navigation/registry/actionRegistry`);',
+    ],
+    [
+      'a re-export of the UI kit in app core',
+      'src/app/store/planted.ts',
+      "export * from '../../ui/toast';",
+    ],
+    [
+      'platform → app core',
+      'src/platform/planted.ts',
+      "import type { LogRecord } from '../app/log/logRecorder';",
+    ],
+    [
+      'UI kit → navigation',
+      'src/ui/planted.tsx',
+      "import { appNavigatorKey } from '../navigation/navigator/appNavigatorKey';",
+    ],
+    ['page framework → shell', 'src/pages/planted.ts', "import '../app/start/StartPage';"],
+    [
+      'consumer → merchant',
+      'src/consumer/ads/planted.ts',
+      "import '../../merchant/profile/StoreInfoEditorPage';",
+    ],
+    [
+      'a merchant test → consumer',
+      'src/merchant/profile/planted.test.ts',
+      "vi.mock('../../consumer/links/refreshUserProfile');",
+    ],
+    ['a test → devserver', 'src/app/net/planted.test.ts', "vi.mock('../../../devserver/server');"],
+    ['devserver → src', 'devserver/planted.ts', "import '../src/app/util/valueHelpers';"],
+  ])('refuses %s', async (_case, filePath, code) => {
+    expect(await layerErrors(filePath, code)).toHaveLength(1);
+  });
+
+  it('names the layers a file may import from', async () => {
+    const [message] = await layerErrors(
+      'src/app/net/planted.ts',
+      "import { showToast } from '../../ui/toast';",
+    );
+    expect(message).toContain('may import only from platform, app core;');
+    expect(message).toContain('UI kit (src/ui/)');
+  });
+
+  it('checks the whole tree with both rules', async () => {
+    const config = await eslint.calculateConfigForFile('src/app/net/apiClient.ts');
+    expect(config.rules['app/layers']?.[0]).toBe(2);
+    expect(config.rules['app/no-cycle']?.[0]).toBe(2);
+  });
+});
+
+describe('import circles', () => {
+  const root = mkdtempSync(join(tmpdir(), 'layer-rules-'));
+  afterAll(() => rmSync(root, { recursive: true, force: true }));
+
+  const files: Record<string, string> = {
+    'src/app/a.ts': "import type { B } from './b';\nexport type A = B;\n",
+    'src/app/b.ts': "import { c } from './c';\nexport type B = typeof c;\n",
+    'src/app/c.ts': "import type { A } from './a';\nexport const c = 1;\nexport type C = A;\n",
+    'src/app/lazy.ts': "export const later = () => import('./uses');\n",
+    'src/app/uses.ts': "import { later } from './lazy';\nexport const used = later;\n",
+  };
+  for (const [name, text] of Object.entries(files)) {
+    mkdirSync(join(root, name, '..'), { recursive: true });
+    writeFileSync(join(root, name), text);
+  }
+
+  const linter = new Linter({ configType: 'flat', cwd: root });
+  const circles = (name: string) =>
+    linter
+      .verify(
+        files[name] ?? '',
+        [
+          {
+            files: ['**/*.ts'],
+            languageOptions: { parser: tseslint.parser },
+            plugins: { app: layerRules },
+            rules: { 'app/no-cycle': ['error', { root }] },
+          },
+        ],
+        join(root, name),
+      )
+      .map((message) => message.message);
+
+  it('finds a circle of three files, through type-only imports', () => {
+    expect(circles('src/app/a.ts')).toEqual([
+      'import circle: src/app/a.ts → src/app/b.ts → src/app/c.ts → src/app/a.ts',
+    ]);
+  });
+
+  it('leaves out lazy import() edges', () => {
+    expect(circles('src/app/uses.ts')).toEqual([]);
+  });
+});
