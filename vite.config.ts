@@ -18,5 +18,5 @@ export default defineConfig({
   },
   server: { port: settings.devserver.appPort, host: '127.0.0.1', proxy },
   preview: { port: settings.devserver.appPort, host: '127.0.0.1', proxy },
-  build: { target: 'es2020', chunkSizeWarningLimit: 1500 },
+  build: { target: 'es2020' },
 });

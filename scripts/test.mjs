@@ -23,6 +23,24 @@ function step(label, command, args) {
   problems.push(`${label} failed`);
 }
 
+/** The production build, once; any warning it prints fails the step. */
+function build() {
+  console.log('\n▶ build');
+  const result = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { encoding: 'utf8' });
+  const printed = `${result.stdout}${result.stderr}`.trim();
+  if (printed) console.log(printed);
+  if (result.status !== 0) {
+    failed += 1;
+    problems.push('build failed');
+    return false;
+  }
+  if (printed) {
+    failed += 1;
+    problems.push('build printed warnings');
+  }
+  return true;
+}
+
 function tests(label, configArgs, report) {
   rmSync(report, { force: true });
   const ok = run(label, 'npx', [
@@ -50,6 +68,7 @@ function tests(label, configArgs, report) {
 step('type-check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']);
 step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 step('format', 'npx', ['prettier', '--check', '--log-level=warn', '.']);
+if (build()) step('first-load size', 'node', ['scripts/size.mjs']);
 tests('unit tests', [], 'test-results/unit.json');
 
 const chromium = findChromium();
