@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nativeHost } from '../../platform/nativeHost';
 import { WebNativeHost } from '../../platform/webNativeHost';
+import { openDialog } from '../../ui/dialogStack';
 import { RouteReportObserver } from '../native/routeReportObserver';
+import { navigatorDialogAnchor } from './dialogAnchor';
 import { pageRoute, type AppRoute } from './appRoute';
 import type { NavigatorObserver } from './navigatorObserver';
 import { NavigatorState } from './navigatorState';
@@ -213,6 +215,29 @@ describe('RouteReportObserver', () => {
       '----------didPopfalse',
       '----------didPoptrue',
       '----------didPop',
+    ]);
+  });
+
+  it('reports a dialog of the navigator as a page above its top, and its closing as a pop', async () => {
+    const navigator = new NavigatorState([page('start')]);
+    const observer = new RouteReportObserver();
+    observer.watchDialogs(navigator);
+    const anchor = () => ({ anchor: navigatorDialogAnchor(navigator) });
+    let closeFirst: (value?: unknown) => void = () => {};
+    void openDialog((close) => ((closeFirst = close), 'first'), anchor());
+    const second = openDialog(() => 'second', anchor());
+    await navigator.maybePop();
+    await second;
+    closeFirst();
+    expect(reports()).toEqual([
+      'onPagePush {"isTop":"0"}',
+      'onPagePush {"isTop":"0"}',
+      'onPagePop {"isTop":"0"}',
+      'onPagePop {"isTop":"1"}',
+    ]);
+    expect(lines.filter((line) => line.startsWith('----------didPop'))).toEqual([
+      '----------didPopfalse',
+      '----------didPoptrue',
     ]);
   });
 });

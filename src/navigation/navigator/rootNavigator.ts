@@ -16,11 +16,13 @@ export function createRootNavigator(options: {
   home: () => ReactNode;
   namedRoutes?: Record<string, NamedRouteBuilder>;
 }): NavigatorState {
+  const reports = routeReportObserver();
   const navigator = new NavigatorState(
     [pageRoute(options.home, { name: '/' })],
-    [pageRouteObserver, secondPageRouteObserver, routeReportObserver()],
+    [pageRouteObserver, secondPageRouteObserver, reports],
     { namedRoutes: options.namedRoutes ?? {} },
   );
+  reports.watchDialogs(navigator);
   appNavigatorKey.current = navigator;
   defaultDialogAnchor.set(() =>
     appNavigatorKey.current ? navigatorDialogAnchor(appNavigatorKey.current) : undefined,
