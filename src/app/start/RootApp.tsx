@@ -15,6 +15,7 @@ import { appExited$ } from '../../platform/appProcess';
 import { isIos } from '../../platform/device';
 import { OverlayHost } from '../../ui/OverlayHost';
 import { loadToast } from '../../ui/toast';
+import { devNamedRoutes } from '../shell/dev/devRoutes';
 import { installAppSeams } from '../shell/installAppSeams';
 import { AppClosedScreen } from './AppClosedScreen';
 import { appFonts } from './appFontFamily';
@@ -42,7 +43,7 @@ export function initRootApp(): NavigatorState {
   appFonts.figureFontFamily = '';
   return createRootNavigator({
     home: () => <StartPage />,
-    namedRoutes: { [HOME_ROUTE_NAME]: buildHomeRoute },
+    namedRoutes: { [HOME_ROUTE_NAME]: buildHomeRoute, ...devNamedRoutes },
   });
 }
 
