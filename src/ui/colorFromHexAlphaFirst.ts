@@ -1,18 +1,26 @@
+import { logInfo } from '../app/log/logRecorder';
+
+const TRANSPARENT = 0x00000000;
+const OPAQUE_WHITE = 0xffffffff;
+
+/** Low 32 bits of a hex text as an unsigned number; an unparsable text gives 0. */
+export function hexToArgb(buffer: string): number {
+  if (!/^[0-9a-fA-F]+$/.test(buffer)) return 0;
+  return Number(BigInt(`0x${buffer}`) & 0xffffffffn);
+}
+
 /**
- * A CSS colour from "#RRGGBB" (opaque) or "#AARRGGBB" (alpha first). Nothing, the empty text
- * or a text that does not parse gives no colour (undefined).
+ * An ARGB colour from "#AARRGGBB" or "#RRGGBB" (alpha first). The length counts the text as
+ * given, "#" included, so "#FFF" reads as 0x00000FFF and "##FF4E00" keeps a zero alpha.
  */
-export function colorFromHexAlphaFirst(text: string | null | undefined): string | undefined {
-  if (!text) return undefined;
-  const hex = text.startsWith('#') ? text.slice(1) : text;
-  if (!/^[0-9a-fA-F]+$/.test(hex)) return undefined;
-  let alpha = 255;
-  let rgb: string;
-  if (hex.length === 6) rgb = hex;
-  else if (hex.length === 8) {
-    alpha = Number.parseInt(hex.slice(0, 2), 16);
-    rgb = hex.slice(2);
-  } else return undefined;
-  const [r, g, b] = [0, 2, 4].map((start) => Number.parseInt(rgb.slice(start, start + 2), 16));
-  return `rgba(${r}, ${g}, ${b}, ${Number((alpha / 255).toFixed(3))})`;
+export function colorFromHexAlphaFirst(text: string | null | undefined): number {
+  if (text === null || text === undefined || text === '') return TRANSPARENT;
+  try {
+    const length = text.length;
+    const prefix = length === 6 || length === 7 ? 'ff' : '';
+    return hexToArgb(prefix + text.replaceAll('#', ''));
+  } catch (error) {
+    logInfo(error);
+    return OPAQUE_WHITE;
+  }
 }

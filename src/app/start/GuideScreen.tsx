@@ -3,6 +3,7 @@ import { readPref } from '../store/preferences';
 import { translateText } from '../util/translate';
 import { applicationInitialised } from './appInitialisation';
 import type { GuidePages } from '../config/appConfiguration';
+import { argbToCss } from '../../ui/argbToCss';
 import { colorFromHexAlphaFirst } from '../../ui/colorFromHexAlphaFirst';
 import { showToast } from '../../ui/toast';
 import { useRouteScope } from '../../navigation/navigator/Navigator';
@@ -40,8 +41,8 @@ function GuideIndicator({
 }) {
   if (guidePages.indicator_type !== '1') return null;
   const bars = guidePages.indicator_css_type === '2';
-  const chosen = colorFromHexAlphaFirst(guidePages.indicator_choose_color);
-  const other = colorFromHexAlphaFirst(guidePages.indicator_unchoose_color);
+  const chosen = argbToCss(colorFromHexAlphaFirst(guidePages.indicator_choose_color));
+  const other = argbToCss(colorFromHexAlphaFirst(guidePages.indicator_unchoose_color));
   return (
     <div
       className={bars ? 'guide-bars' : 'guide-dots'}
@@ -73,7 +74,9 @@ function GuideIndicator({
 }
 
 function GuideButton({ guidePages }: { guidePages: GuidePages }) {
-  const background = colorFromHexAlphaFirst(guidePages.btn_bg_color);
+  const background = guidePages.btn_bg_color
+    ? argbToCss(colorFromHexAlphaFirst(guidePages.btn_bg_color))
+    : undefined;
   const style: CSSProperties = {
     position: 'absolute',
     bottom: 110,
@@ -84,7 +87,7 @@ function GuideButton({ guidePages }: { guidePages: GuidePages }) {
     borderRadius: 45,
     background,
     boxShadow: background ? `1px 2px 6px ${background}` : undefined,
-    color: colorFromHexAlphaFirst(guidePages.btn_text_color),
+    color: argbToCss(colorFromHexAlphaFirst(guidePages.btn_text_color)),
     fontSize: 16,
     fontWeight: 500,
     lineHeight: 1.1,

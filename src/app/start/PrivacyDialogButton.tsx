@@ -1,3 +1,4 @@
+import { argbToCss } from '../../ui/argbToCss';
 import { colorFromHexAlphaFirst } from '../../ui/colorFromHexAlphaFirst';
 import type { PrivacyDialogConfig } from './privacyDialogConfig';
 
@@ -23,8 +24,8 @@ export function PrivacyDialogButton({
         borderRadius: 18,
         border: 'none',
         fontSize: 15,
-        color: colorFromHexAlphaFirst(color),
-        background: colorFromHexAlphaFirst(background) ?? 'transparent',
+        color: argbToCss(colorFromHexAlphaFirst(color)),
+        background: argbToCss(colorFromHexAlphaFirst(background)),
         cursor: 'pointer',
       }}
       onClick={() => onClose(accept)}

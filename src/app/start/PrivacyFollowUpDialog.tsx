@@ -1,3 +1,4 @@
+import { argbToCss } from '../../ui/argbToCss';
 import { colorFromHexAlphaFirst } from '../../ui/colorFromHexAlphaFirst';
 import { PrivacyDialogButton } from './PrivacyDialogButton';
 import type { PrivacyDialogProps } from './PrivacyMainDialog';
@@ -11,7 +12,7 @@ export function PrivacyFollowUpDialog({ config, onClose }: PrivacyDialogProps) {
     >
       <div
         style={{
-          color: colorFromHexAlphaFirst(config?.title_color ?? '#333333'),
+          color: argbToCss(colorFromHexAlphaFirst(config?.title_color ?? '#333333')),
           fontSize: 16,
           fontWeight: 500,
           textAlign: 'center',
@@ -21,7 +22,7 @@ export function PrivacyFollowUpDialog({ config, onClose }: PrivacyDialogProps) {
       </div>
       <div
         style={{
-          color: colorFromHexAlphaFirst(config?.content_color ?? '#555555'),
+          color: argbToCss(colorFromHexAlphaFirst(config?.content_color ?? '#555555')),
           fontSize: 12,
           margin: '12px 0 16px',
           whiteSpace: 'pre-wrap',

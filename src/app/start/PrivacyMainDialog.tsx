@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { argbToCss } from '../../ui/argbToCss';
 import { colorFromHexAlphaFirst } from '../../ui/colorFromHexAlphaFirst';
 import { PrivacyDialogButton } from './PrivacyDialogButton';
 import { privacyContentSpans } from './privacyContentSpans';
@@ -27,7 +28,8 @@ export function PrivacyMainDialog({
   onOpenLink,
 }: PrivacyDialogProps & { onOpenLink: (url: string) => void }) {
   const spans = privacyContentSpans(config?.content, config?.selected_text);
-  const linkColor = colorFromHexAlphaFirst(config?.selected_color ?? '#FF4242');
+  // An empty text counts as unset, like an absent one.
+  const linkColor = argbToCss(colorFromHexAlphaFirst(config?.selected_color || '#FF4242'));
   return (
     <div style={boxStyle} className="privacy-main-dialog">
       <div
