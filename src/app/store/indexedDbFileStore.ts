@@ -1,5 +1,5 @@
 import { logError } from '../log/logRecorder';
-import type { DbFileStore } from './dbFileStore';
+import type { DbFileStore } from './databaseFiles';
 
 const IDB_NAME = 'ronvale_files';
 const OBJECT_STORE = 'files';

@@ -1,0 +1,55 @@
+import { afterNextPaint } from '../util/browserMoments';
+
+/** Longest hold: work that waits for the first screen never waits longer than this. */
+export const FIRST_SCREEN_HOLD_LIMIT_MS = 10_000;
+
+type Phase = 'open' | 'held' | 'shown';
+
+let phase: Phase = 'open';
+let shown: Promise<void> = Promise.resolve();
+let release: (() => void) | null = null;
+let limitTimer: ReturnType<typeof setTimeout> | null = null;
+
+function releaseHold(): void {
+  phase = 'shown';
+  if (limitTimer) clearTimeout(limitTimer);
+  limitTimer = null;
+  release?.();
+  release = null;
+}
+
+/**
+ * The start page holds work that does not feed the first screen (the file write of the
+ * preferences, requests for later pages) until that screen has painted. Without a hold nothing
+ * waits; a hold after the first screen, or a second hold, changes nothing.
+ */
+export function holdUntilFirstScreen(): void {
+  if (phase !== 'open') return;
+  phase = 'held';
+  shown = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  limitTimer = setTimeout(releaseHold, FIRST_SCREEN_HOLD_LIMIT_MS);
+}
+
+/** The first screen is on its way: held work starts once the next frame has been painted. */
+export function markFirstScreenShown(): void {
+  if (phase === 'open') phase = 'shown';
+  if (phase !== 'held') return;
+  afterNextPaint(releaseHold);
+}
+
+/** Completes once the first screen has painted (at once when nothing holds). */
+export function whenFirstScreenShown(): Promise<void> {
+  return shown;
+}
+
+/** Forgets the milestone, so that a test starts like a new run. */
+export function resetFirstScreenForTests(): void {
+  if (limitTimer) clearTimeout(limitTimer);
+  release?.();
+  phase = 'open';
+  shown = Promise.resolve();
+  release = null;
+  limitTimer = null;
+}
