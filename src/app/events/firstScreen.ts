@@ -44,6 +44,11 @@ export function whenFirstScreenShown(): Promise<void> {
   return shown;
 }
 
+/** Runs `task` once the first screen has painted (on a later turn at once when nothing holds). */
+export function afterFirstScreen<T>(task: () => T | Promise<T>): Promise<T> {
+  return shown.then(task);
+}
+
 /** Forgets the milestone, so that a test starts like a new run. */
 export function resetFirstScreenForTests(): void {
   if (limitTimer) clearTimeout(limitTimer);

@@ -1,4 +1,5 @@
-import type { CSSProperties } from 'react';
+import { useEffect, type CSSProperties } from 'react';
+import { markFirstScreenShown } from '../events/firstScreen';
 import { colorFromHexAlphaFirst } from '../../ui/colorFromHexAlphaFirst';
 import { PrivacyDialogButton } from './PrivacyDialogButton';
 import { privacyContentSpans } from './privacyContentSpans';
@@ -26,6 +27,8 @@ export function PrivacyMainDialog({
   onClose,
   onOpenLink,
 }: PrivacyDialogProps & { onOpenLink: (url: string) => void }) {
+  // On a first start this dialog completes the first screen.
+  useEffect(markFirstScreenShown, []);
   const spans = privacyContentSpans(config?.content, config?.selected_text);
   const linkColor = colorFromHexAlphaFirst(config?.selected_color ?? '#FF4242');
   return (

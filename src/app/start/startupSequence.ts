@@ -1,11 +1,22 @@
 import { createElement } from 'react';
+import {
+  afterFirstScreen,
+  holdUntilFirstScreen,
+  markFirstScreenShown,
+} from '../events/firstScreen';
 import { logError } from '../log/logRecorder';
 import { printLine } from '../log/printLine';
 import { RequestMethod, apiRequest } from '../net/apiClient';
 import { setAppTypeText } from '../net/requestHeaders';
+import { prefetchApiRequest } from '../net/requestPrefetch';
+import { warmUpRequestService } from '../net/requestServiceWarmUp';
 import { clearAllStorage, readPref, savePrefString } from '../store/preferences';
 import { translateText } from '../util/translate';
-import { currentAppConfiguration } from '../config/appConfigurationLoader';
+import {
+  APP_CONFIGURATION_PATH,
+  GUIDE_KEY,
+  currentAppConfiguration,
+} from '../config/appConfigurationLoader';
 import { loadAdFunctionList } from '../../consumer/ads/adFunctionList';
 import { loadAdSettings } from '../../consumer/ads/adSettings';
 import { showToast } from '../../ui/toast';
@@ -29,7 +40,7 @@ import { decodeJsonMap } from '../util/jsonFieldReaders';
 import { applyVivoFontRule } from './deviceFontRule';
 import { storeFunctionPermissions } from './functionSkipTypes';
 import { GuideScreen } from './GuideScreen';
-import { runPrivacyConsentGate } from './privacyConsentGate';
+import { CONSENT_KEY, PRIVACY_TEXTS_PATH, runPrivacyConsentGate } from './privacyConsentGate';
 import { hasSplashAdvertising, initAdvertising, runSplashAdvertising } from './splashAdvertising';
 import { handleWebViewCall } from './webViewCallHandler';
 
@@ -37,6 +48,7 @@ export const STARTUP_RETRY_MS = 5000;
 export const ENGINE_SKIP_DELAY_MS = 100;
 export const SPLASH_CONTINUE_MS = 500;
 export const FUNCTION_PERMISSIONS_PATH = '/api/v1/comm/functionPermission/get_func_permission';
+const NO_STORED_GUIDE = '1';
 
 let nativeMasterId: string | undefined;
 let webViewListenerInstalled = false;
@@ -93,11 +105,23 @@ export async function showGuidePages(navigator: NavigatorState): Promise<void> {
   const contentPictures: Blob[] = [];
   const backgroundPictures: Blob[] = [];
   try {
-    for (const entry of entries) {
-      const content = await downloadPicture(entry.content_image ?? '');
-      if (content) contentPictures.push(content);
-      const background = await downloadPicture(entry.bg_image ?? '');
-      if (background) backgroundPictures.push(background);
+    // Side by side, each address once; the lists keep the entries' order.
+    const downloads = new Map<string, Promise<Blob | null>>();
+    const picture = (url: string | null | undefined) => {
+      const address = url ?? '';
+      let download = downloads.get(address);
+      if (!download) {
+        download = downloadPicture(address);
+        downloads.set(address, download);
+      }
+      return download;
+    };
+    const pairs = entries.map((entry) => [picture(entry.content_image), picture(entry.bg_image)]);
+    for (const [content, background] of pairs) {
+      const contentPicture = await content;
+      if (contentPicture) contentPictures.push(contentPicture);
+      const backgroundPicture = await background;
+      if (backgroundPicture) backgroundPictures.push(backgroundPicture);
     }
   } catch {
     throw new Error('引导图加载失败');
@@ -108,6 +132,22 @@ export async function showGuidePages(navigator: NavigatorState): Promise<void> {
       { name: 'GuideScreen' },
     ),
   );
+}
+
+/**
+ * Sends the requests of the first screen's texts that the start-up hooks and the consent gate
+ * read later: the privacy dialog's as soon as consent is known to be missing, the app
+ * configuration's when no copy is stored. The hooks still apply their results in their order.
+ */
+async function prefetchFirstScreenTexts(): Promise<void> {
+  const [consent, storedGuide] = await Promise.all([
+    readPref(CONSENT_KEY),
+    readPref(GUIDE_KEY, NO_STORED_GUIDE),
+  ]);
+  if (consent !== '1') prefetchApiRequest(PRIVACY_TEXTS_PATH, { method: RequestMethod.GET });
+  if (storedGuide === NO_STORED_GUIDE) {
+    prefetchApiRequest(APP_CONFIGURATION_PATH, { method: RequestMethod.GET });
+  }
 }
 
 /**
@@ -126,16 +166,22 @@ export class StartupSequence {
     this.navigator = scope.navigator;
   }
 
-  /** Starts the sequence; returns once the hooks have been started. */
+  /**
+   * Starts the sequence; returns once the hooks have been started. Work that does not feed the
+   * first screen waits until it has painted; the domain lookup and key exchange start at once.
+   */
   start(): void {
+    holdUntilFirstScreen();
+    warmUpRequestService();
     void this.run();
   }
 
-  /** Stops a pending retry (the start page has gone). */
+  /** Stops a pending retry (the start page has gone) and lets held work go. */
   dispose(): void {
     this.disposed = true;
     if (this.retryTimer) clearTimeout(this.retryTimer);
     this.retryTimer = null;
+    markFirstScreenShown();
   }
 
   private async run(): Promise<void> {
@@ -143,9 +189,9 @@ export class StartupSequence {
     try {
       await this.reconcilePlatformIdentifier();
       if (this.disposed) return;
-      void loadAdFunctionList('').catch((error: unknown) => printLine(error));
-      void loadAdSettings().catch((error: unknown) => printLine(error));
+      // Before any request of the sequence, so that every one of them carries the app type.
       setAppTypeText(pageRouteRegistry.storeKind ?? '');
+      await prefetchFirstScreenTexts();
       await runInitHooks();
     } catch (error) {
       this.scheduleRetry(error);
@@ -188,7 +234,12 @@ export class StartupSequence {
   }
 
   private async continueAfterHooks(): Promise<void> {
-    loadFunctionPermissions();
+    // Nothing on the first screen needs these: they go once it has painted.
+    void afterFirstScreen(() => {
+      void loadAdFunctionList('').catch((error: unknown) => printLine(error));
+      void loadAdSettings().catch((error: unknown) => printLine(error));
+      loadFunctionPermissions();
+    });
     if (!webViewListenerInstalled) {
       webViewListenerInstalled = true;
       addWebViewListener(handleWebViewCall);
@@ -239,6 +290,7 @@ export class StartupSequence {
     } else {
       showToast(translateText('未同意隐私协议'));
     }
+    markFirstScreenShown();
   }
 
   /** Answers true when a hosting native web view answered "get_skip". */
@@ -252,6 +304,7 @@ export class StartupSequence {
     if (answer !== null && answer !== undefined) {
       setTimeout(() => void this.openEngineSkip(answer), ENGINE_SKIP_DELAY_MS);
     }
+    markFirstScreenShown();
     return true;
   }
 

@@ -15,19 +15,12 @@ export function idleMoment(): Promise<void> {
 
 /**
  * Runs `task` once the next frame has been painted: a frame callback runs before that frame's
- * paint, a message posted from it after.
+ * paint, a task queued from it after.
  */
 export function afterNextPaint(task: () => void): void {
-  if (typeof requestAnimationFrame !== 'function' || typeof MessageChannel !== 'function') {
+  if (typeof requestAnimationFrame !== 'function') {
     setTimeout(task, NO_FRAME_DELAY_MS);
     return;
   }
-  requestAnimationFrame(() => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      task();
-    };
-    channel.port2.postMessage(null);
-  });
+  requestAnimationFrame(() => setTimeout(task, 0));
 }
