@@ -17,14 +17,19 @@ export class RsaDecryptPool {
   private readonly workers: PoolWorker[] = [];
   private readonly pending = new Map<number, (text: string | null) => void>();
   private nextId = 0;
+  private closed = false;
 
+  /** Starts the workers at once: the first requests do not wait for a worker to start. */
   constructor(
     private readonly privateKeyPem: string,
     private readonly size = Math.max(1, Math.min(MAX_WORKERS, availableParallelism() - 1)),
-  ) {}
+  ) {
+    for (let i = 0; i < size; i += 1) this.startWorker();
+  }
 
   /** The text the app sent RSA-encrypted as Base64; null when it does not decrypt. */
   decrypt(base64: string): Promise<string | null> {
+    if (this.closed) return Promise.resolve(null);
     const target = this.leastBusy();
     const id = this.nextId++;
     return new Promise((resolve) => {
@@ -35,6 +40,7 @@ export class RsaDecryptPool {
   }
 
   async close(): Promise<void> {
+    this.closed = true;
     const workers = this.workers.splice(0);
     await Promise.all(workers.map(({ worker }) => worker.terminate()));
     for (const resolve of this.pending.values()) resolve(null);
@@ -42,8 +48,6 @@ export class RsaDecryptPool {
   }
 
   private leastBusy(): PoolWorker {
-    const idle = this.workers.find((entry) => entry.waiting.size === 0);
-    if (idle) return idle;
     if (this.workers.length < this.size) return this.startWorker();
     return this.workers.reduce((best, entry) =>
       entry.waiting.size < best.waiting.size ? entry : best,

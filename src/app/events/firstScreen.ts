@@ -9,6 +9,8 @@ let phase: Phase = 'open';
 let shown: Promise<void> = Promise.resolve();
 let release: (() => void) | null = null;
 let limitTimer: ReturnType<typeof setTimeout> | null = null;
+/** Where the last task handed to `afterFirstScreen` starts. */
+let lastStart: Promise<void> = Promise.resolve();
 
 function releaseHold(): void {
   phase = 'shown';
@@ -44,9 +46,17 @@ export function whenFirstScreenShown(): Promise<void> {
   return shown;
 }
 
-/** Runs `task` once the first screen has painted (on a later turn at once when nothing holds). */
+const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * Runs `task` once the first screen has painted (at once, on a later turn, when nothing holds).
+ * Tasks run in the order they came, each on a turn of its own, so that held work does not
+ * become one long block when it is let go.
+ */
 export function afterFirstScreen<T>(task: () => T | Promise<T>): Promise<T> {
-  return shown.then(task);
+  const start = Promise.all([shown, lastStart]).then(nextTurn);
+  lastStart = start;
+  return start.then(task);
 }
 
 /** Forgets the milestone, so that a test starts like a new run. */
@@ -57,4 +67,5 @@ export function resetFirstScreenForTests(): void {
   shown = Promise.resolve();
   release = null;
   limitTimer = null;
+  lastStart = Promise.resolve();
 }

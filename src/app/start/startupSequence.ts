@@ -235,11 +235,10 @@ export class StartupSequence {
 
   private async continueAfterHooks(): Promise<void> {
     // Nothing on the first screen needs these: they go once it has painted.
-    void afterFirstScreen(() => {
-      void loadAdFunctionList('').catch((error: unknown) => printLine(error));
-      void loadAdSettings().catch((error: unknown) => printLine(error));
-      loadFunctionPermissions();
-    });
+    const printFailure = (error: unknown) => printLine(error);
+    void afterFirstScreen(() => loadAdFunctionList('')).catch(printFailure);
+    void afterFirstScreen(loadAdSettings).catch(printFailure);
+    void afterFirstScreen(loadFunctionPermissions);
     if (!webViewListenerInstalled) {
       webViewListenerInstalled = true;
       addWebViewListener(handleWebViewCall);
