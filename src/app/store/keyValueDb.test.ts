@@ -5,6 +5,11 @@ import {
   resetFirstScreenForTests,
 } from '../events/firstScreen';
 import { logRecords } from '../log/logRecorder';
+import {
+  createMemoryKeyValueStore,
+  platformKeyValueStore,
+  type PlatformKeyValueStore,
+} from '../../platform/keyValueStore';
 import { dbFileStore } from './dbFileStore';
 import {
   closeKeyValueDb,
@@ -19,6 +24,8 @@ import { LaterFileStore } from './laterFileStore.testing';
 import * as sqlEngine from './sqlEngine';
 
 let files: LaterFileStore;
+let stores: LaterFileStore[] = [];
+let platformStore: PlatformKeyValueStore;
 let printed: string[];
 const PATH = '/memory/databases/mydata.db';
 
@@ -49,6 +56,24 @@ async function storeFile(rows: [string, string][]): Promise<void> {
   db.close();
 }
 
+/**
+ * The next run of the app, on the same platform store and the files this run's completed writes
+ * left: the page is gone, so its writes still under way never land.
+ */
+async function nextRun(): Promise<typeof import('./keyValueDb')> {
+  const left = new LaterFileStore();
+  if (await files.directoryExists()) await left.createDirectory();
+  for (const [path, bytes] of files.files) left.files.set(path, bytes);
+  stores.push(left);
+  files = left;
+  vi.resetModules();
+  (await import('../../platform/keyValueStore')).platformKeyValueStore.set(platformStore);
+  (await import('./dbFileStore')).dbFileStore.set(files);
+  const next = await import('./keyValueDb');
+  await next.openKeyValueDb();
+  return next;
+}
+
 function hidePage(how: 'visibilitychange' | 'pagehide'): void {
   if (how === 'pagehide') {
     window.dispatchEvent(new Event('pagehide'));
@@ -62,15 +87,20 @@ beforeEach(async () => {
   await closeKeyValueDb();
   resetFirstScreenForTests();
   files = new LaterFileStore();
+  stores = [files];
   dbFileStore.set(files);
+  platformStore = createMemoryKeyValueStore();
+  platformKeyValueStore.set(platformStore);
   logRecords.length = 0;
   printed = [];
   vi.spyOn(console, 'log').mockImplementation((line: unknown) => void printed.push(String(line)));
 });
 
 afterEach(async () => {
+  for (const store of stores) store.releaseWrites();
   await closeKeyValueDb();
   dbFileStore.reset();
+  platformKeyValueStore.reset();
   resetFirstScreenForTests();
   Reflect.deleteProperty(document, 'visibilityState');
   vi.restoreAllMocks();
@@ -252,6 +282,63 @@ describe('writing the file', () => {
     hidePage('visibilitychange');
     await vi.waitFor(() => expect(files.files.has(PATH)).toBe(true));
     expect(await rowsIn(files.files.get(PATH))).toEqual([['sp_master_id', '8']]);
+  });
+});
+
+describe('a page that is gone before its write completes', () => {
+  it('keeps the writes of a first start hidden before its engine was loaded', async () => {
+    holdUntilFirstScreen();
+    await openKeyValueDb();
+    await dbUpsertValue('sp_token', 'T');
+    await dbUpsertValue('sp_userinfo', '{"user_id":"42"}');
+    hidePage('pagehide');
+    const next = await nextRun();
+    expect(await next.dbReadValue('sp_token')).toBe('T');
+    expect(await next.dbReadValue('sp_userinfo')).toBe('{"user_id":"42"}');
+    // The next run writes them to the file.
+    await next.closeKeyValueDb();
+    expect(await rowsIn(files.files.get(PATH))).toEqual([
+      ['sp_token', 'T'],
+      ['sp_userinfo', '{"user_id":"42"}'],
+    ]);
+  });
+
+  it('keeps a change made while a write was running, and a deletion of every row', async () => {
+    await storeFile([
+      ['a', '1'],
+      ['b', '1'],
+    ]);
+    await openKeyValueDb();
+    await dbUpsertValue('a', '2');
+    files.holdWrites();
+    void flushKeyValueDb();
+    await vi.waitFor(() => expect(files.pendingWrites).toBe(1));
+    await dbDeleteAllValues();
+    await dbUpsertValue('c', '3');
+    hidePage('visibilitychange');
+    const next = await nextRun();
+    expect(await next.dbReadValue('a')).toBeNull();
+    expect(await next.dbReadValue('b')).toBeNull();
+    expect(await next.dbReadValue('c')).toBe('3');
+  });
+
+  it('logs and skips kept changes it cannot read', async () => {
+    await storeFile([['k', 'stored']]);
+    platformStore.setString('mydata.db-journal', '{"rows":"not rows"}');
+    await openKeyValueDb();
+    expect(await dbReadValue('k')).toBe('stored');
+    expect(logRecords.map((r) => r.message)).toContain('数据库日志无法读取');
+  });
+
+  it('does not bring back kept changes that a later completed write replaced', async () => {
+    await openKeyValueDb();
+    await dbUpsertValue('k', 'hidden');
+    hidePage('pagehide');
+    await flushKeyValueDb();
+    await dbUpsertValue('k', 'later');
+    await flushKeyValueDb();
+    const next = await nextRun();
+    expect(await next.dbReadValue('k')).toBe('later');
   });
 });
 

@@ -6,10 +6,12 @@ import { idleMoment } from '../util/browserMoments';
 import type { DbFileStore } from './databaseFiles';
 import { dbFileStore } from './dbFileStore';
 import { FilePersistence } from './filePersistence';
+import { hideJournal } from './hideJournal';
 import type { KeyValueTable } from './keyValueTable';
 import { MemoryFileStore } from './memoryFileStore';
 import { MemoryTable } from './memoryTable';
 import { OperationQueue } from './operationQueue';
+import { PendingChanges } from './pendingChanges';
 import { loadSqlEngine } from './sqlEngine';
 import { SqliteTable } from './sqliteTable';
 
@@ -19,6 +21,12 @@ interface OpenDb {
   /** A memory table until the first write of a first start has loaded the engine. */
   table: KeyValueTable;
   persistence: FilePersistence;
+  /** Changes since the running write's snapshot (or the last completed one). */
+  pending: PendingChanges;
+  /** Changes the running write holds, until it has completed. */
+  inFlight: PendingChanges | null;
+  /** Whether the hide journal holds changes of this run. */
+  journalWritten: boolean;
 }
 
 let opening: Promise<OpenDb> | null = null;
@@ -43,15 +51,16 @@ export async function openKeyValueDb(): Promise<void> {
 /** Upserts one key's value; a failed write is printed and logged, and never thrown. */
 export function dbUpsertValue(key: string, value: string): Promise<void> {
   return queue.run(() => {
-    const { table, persistence } = requireHandle();
+    const open = requireHandle();
     try {
-      table.upsert(key, value);
+      open.table.upsert(key, value);
     } catch (error) {
       printError(error);
       logError(`数据库写入失败: ${key}`, error);
       return;
     }
-    persistence.markChanged();
+    open.pending.upsert(key, value);
+    open.persistence.markChanged();
   });
 }
 
@@ -63,9 +72,10 @@ export function dbReadValue(key: string): Promise<string | null> {
 /** Deletes every row; the table stays. */
 export function dbDeleteAllValues(): Promise<void> {
   return queue.run(() => {
-    const { table, persistence } = requireHandle();
-    table.deleteAll();
-    persistence.markChanged();
+    const open = requireHandle();
+    open.table.deleteAll();
+    open.pending.deleteAll();
+    open.persistence.markChanged();
   });
 }
 
@@ -130,15 +140,29 @@ async function openFile(): Promise<OpenDb> {
   let directoryExists = found.directoryExists;
   const open: OpenDb = {
     table: new MemoryTable(),
+    pending: new PendingChanges(),
+    inFlight: null,
+    journalWritten: false,
     persistence: new FilePersistence(
       async () => {
         const table = await sqliteTableOf(open);
-        const bytes = table.export();
-        if (!directoryExists) {
-          await found.store.createDirectory();
-          directoryExists = true;
+        // No await between taking the changes and the snapshot: the write holds exactly these.
+        open.inFlight = open.pending;
+        open.pending = new PendingChanges();
+        try {
+          const bytes = table.export();
+          if (!directoryExists) {
+            await found.store.createDirectory();
+            directoryExists = true;
+          }
+          await found.store.writeFile(found.path, bytes);
+        } catch (error) {
+          open.pending = open.inFlight.followedBy(open.pending);
+          throw error;
+        } finally {
+          open.inFlight = null;
         }
-        await found.store.writeFile(found.path, bytes);
+        if (open.journalWritten) keepJournal(open);
       },
       async () => {
         await whenFirstScreenShown();
@@ -154,6 +178,7 @@ async function openFile(): Promise<OpenDb> {
     open.table = table;
     if (changed) open.persistence.markChanged();
   }
+  replayJournal(open);
   installFlushOnHide();
   return open;
 }
@@ -181,10 +206,45 @@ async function sqliteTableOf(open: OpenDb): Promise<SqliteTable> {
   return open.table as SqliteTable;
 }
 
+/** The changes an earlier run kept when its page was hidden: applied, and due for the file. */
+function replayJournal(open: OpenDb): void {
+  const changes = hideJournal.read();
+  if (!changes) return;
+  try {
+    changes.applyTo(open.table);
+  } catch (error) {
+    printError(error);
+    logError('数据库日志无法写入数据库', error);
+  }
+  open.pending = changes.followedBy(open.pending);
+  open.journalWritten = true;
+  open.persistence.markChanged();
+}
+
+/** Makes the journal hold what no completed write holds (nothing left: no journal). */
+function keepJournal(open: OpenDb): void {
+  const unwritten = (open.inFlight ?? new PendingChanges()).followedBy(open.pending);
+  if (unwritten.isEmpty) {
+    hideJournal.remove();
+    open.journalWritten = false;
+  } else {
+    hideJournal.write(unwritten);
+    open.journalWritten = true;
+  }
+}
+
+/** The page may be gone before a write completes: the journal keeps what is unwritten. */
+function keepUnwrittenOnHide(): void {
+  const open = handle;
+  if (!open) return;
+  if (open.journalWritten || open.inFlight || !open.pending.isEmpty) keepJournal(open);
+  void flushKeyValueDb();
+}
+
 function installFlushOnHide(): void {
   if (flushOnHideInstalled || typeof document === 'undefined') return;
   flushOnHideInstalled = true;
-  const flush = () => void flushKeyValueDb();
+  const flush = keepUnwrittenOnHide;
   document.addEventListener('visibilitychange', () => {
     if (document.visibilityState === 'hidden') flush();
   });
