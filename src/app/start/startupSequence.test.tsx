@@ -285,13 +285,14 @@ describe('paths after the hooks', () => {
 });
 
 describe('order of a start', () => {
+  // Both entries show the same background picture.
   const guideWithSharedBackground = {
     guide_data: {
-      btn_text: '立即体验',
-      guide_css: [
-        { bg_image: '/samples/bg.png', content_image: '/samples/c1.png' },
-        { bg_image: '/samples/bg.png', content_image: '/samples/c2.png' },
-      ],
+      ...guide.guide_data,
+      guide_css: guide.guide_data.guide_css.map((entry) => ({
+        ...entry,
+        bg_image: '/samples/bg.png',
+      })),
     },
   };
   const privacyTexts = { title: '隐私保护', left_bfn_text: '不同意', right_bfn_text: '同意' };
