@@ -5,14 +5,18 @@ const sent = new Map<string, Promise<ApiEnvelope | null>>();
 /**
  * Sends an awaited request now for a reader that comes later and takes its answer with
  * `takePrefetchedAnswer`. A request to the same path that was sent and not yet taken is not
- * sent again.
+ * sent again. Answers the answer, null when the request failed (the reader meets the failure).
  */
-export function prefetchApiRequest(path: string, options?: ApiRequestFutureOptions): void {
-  if (sent.has(path)) return;
-  const answer = apiRequestFuture(path, options);
-  // The reader meets a failure; until it comes, the failure is nobody's.
-  answer.catch(() => undefined);
-  sent.set(path, answer);
+export function prefetchApiRequest(
+  path: string,
+  options?: ApiRequestFutureOptions,
+): Promise<ApiEnvelope | null> {
+  let answer = sent.get(path);
+  if (!answer) {
+    answer = apiRequestFuture(path, options);
+    sent.set(path, answer);
+  }
+  return answer.catch(() => null);
 }
 
 /** The answer of the request prefetched for `path`, handed out once; undefined when none was sent. */

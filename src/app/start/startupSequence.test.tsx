@@ -314,6 +314,7 @@ describe('order of a start', () => {
 
   it('first start: first-screen requests side by side, the guide after the hooks, the rest after the first screen', async () => {
     answerLater(GUIDE, guideWithSharedBackground);
+    answerLater(CONFIG, baseConfig, 3 * ANSWER_MS);
     startApp();
     await runFor(1000);
 
@@ -335,6 +336,9 @@ describe('order of a start', () => {
     ]);
     const firstPictureDone = timeline.findIndex((event) => event.startsWith('picture done'));
     for (const picture of pictures) expect(at(picture)).toBeLessThan(firstPictureDone);
+    // They start with the app configuration's answer, while the base configuration is awaited.
+    expect(at('picture /samples/c1.png')).toBeGreaterThan(at(`answer ${GUIDE}`));
+    expect(at('picture /samples/c1.png')).toBeLessThan(at(`answer ${CONFIG}`));
     // The dialog is the first screen; what it does not need follows it.
     expect(screen.getByText('隐私保护')).toBeTruthy();
     expect(at('first screen')).toBeGreaterThan(at('push GuideScreen'));

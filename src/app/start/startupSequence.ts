@@ -12,6 +12,7 @@ import { prefetchApiRequest } from '../net/requestPrefetch';
 import { warmUpRequestService } from '../net/requestServiceWarmUp';
 import { clearAllStorage, readPref, savePrefString } from '../store/preferences';
 import { translateText } from '../util/translate';
+import { BASE_CONFIG_PATH, MAIN_CONFIG_KEY, NO_STORED_COPY } from '../config/baseConfig';
 import {
   APP_CONFIGURATION_PATH,
   GUIDE_KEY,
@@ -40,6 +41,12 @@ import { decodeJsonMap } from '../util/jsonFieldReaders';
 import { applyVivoFontRule } from './deviceFontRule';
 import { storeFunctionPermissions } from './functionSkipTypes';
 import { GuideScreen } from './GuideScreen';
+import {
+  forgetGuidePictures,
+  guidePicture,
+  prefetchGuidePictures,
+  prefetchGuidePicturesOf,
+} from './guidePictures';
 import { CONSENT_KEY, PRIVACY_TEXTS_PATH, runPrivacyConsentGate } from './privacyConsentGate';
 import { hasSplashAdvertising, initAdvertising, runSplashAdvertising } from './splashAdvertising';
 import { handleWebViewCall } from './webViewCallHandler';
@@ -48,7 +55,6 @@ export const STARTUP_RETRY_MS = 5000;
 export const ENGINE_SKIP_DELAY_MS = 100;
 export const SPLASH_CONTINUE_MS = 500;
 export const FUNCTION_PERMISSIONS_PATH = '/api/v1/comm/functionPermission/get_func_permission';
-const NO_STORED_GUIDE = '1';
 
 let nativeMasterId: string | undefined;
 let webViewListenerInstalled = false;
@@ -85,17 +91,6 @@ function loadFunctionPermissions(): void {
   });
 }
 
-async function downloadPicture(url: string): Promise<Blob | null> {
-  if (!url) return null;
-  try {
-    const response = await fetch(url);
-    return response.status === 200 ? await response.blob() : null;
-  } catch (error) {
-    printLine(error);
-    return null;
-  }
-}
-
 /** Downloads the guide pictures and shows the guide until it is closed; at once without entries. */
 export async function showGuidePages(navigator: NavigatorState): Promise<void> {
   const guidePages = currentAppConfiguration()?.guide_data;
@@ -105,26 +100,18 @@ export async function showGuidePages(navigator: NavigatorState): Promise<void> {
   const contentPictures: Blob[] = [];
   const backgroundPictures: Blob[] = [];
   try {
-    // Side by side, each address once; the lists keep the entries' order.
-    const downloads = new Map<string, Promise<Blob | null>>();
-    const picture = (url: string | null | undefined) => {
-      const address = url ?? '';
-      let download = downloads.get(address);
-      if (!download) {
-        download = downloadPicture(address);
-        downloads.set(address, download);
-      }
-      return download;
-    };
-    const pairs = entries.map((entry) => [picture(entry.content_image), picture(entry.bg_image)]);
-    for (const [content, background] of pairs) {
-      const contentPicture = await content;
-      if (contentPicture) contentPictures.push(contentPicture);
-      const backgroundPicture = await background;
-      if (backgroundPicture) backgroundPictures.push(backgroundPicture);
+    // Side by side, each address once (most often already under way); the lists keep the order.
+    prefetchGuidePictures(guidePages);
+    for (const entry of entries) {
+      const content = await guidePicture(entry.content_image);
+      if (content) contentPictures.push(content);
+      const background = await guidePicture(entry.bg_image);
+      if (background) backgroundPictures.push(background);
     }
   } catch {
     throw new Error('引导图加载失败');
+  } finally {
+    forgetGuidePictures();
   }
   await navigator.push(
     pageRoute(
@@ -140,14 +127,18 @@ export async function showGuidePages(navigator: NavigatorState): Promise<void> {
  * configuration's when no copy is stored. The hooks still apply their results in their order.
  */
 async function prefetchFirstScreenTexts(): Promise<void> {
-  const [consent, storedGuide] = await Promise.all([
+  const [storedBaseConfig, storedGuide, consent] = await Promise.all([
+    readPref(MAIN_CONFIG_KEY, NO_STORED_COPY),
+    readPref(GUIDE_KEY, NO_STORED_COPY),
     readPref(CONSENT_KEY),
-    readPref(GUIDE_KEY, NO_STORED_GUIDE),
   ]);
-  if (consent !== '1') prefetchApiRequest(PRIVACY_TEXTS_PATH, { method: RequestMethod.GET });
-  if (storedGuide === NO_STORED_GUIDE) {
-    prefetchApiRequest(APP_CONFIGURATION_PATH, { method: RequestMethod.GET });
+  // In the order they are needed: the hooks' two configurations, then the dialog's texts.
+  const get = { method: RequestMethod.GET };
+  if (storedBaseConfig === NO_STORED_COPY) prefetchApiRequest(BASE_CONFIG_PATH, get);
+  if (storedGuide === NO_STORED_COPY) {
+    void prefetchApiRequest(APP_CONFIGURATION_PATH, get).then(prefetchGuidePicturesOf);
   }
+  if (consent !== '1') prefetchApiRequest(PRIVACY_TEXTS_PATH, get);
 }
 
 /**
@@ -173,7 +164,10 @@ export class StartupSequence {
   start(): void {
     holdUntilFirstScreen();
     warmUpRequestService();
-    void this.run();
+    // A turn later: the domain lookup leaves before the sequence's own work takes the thread.
+    setTimeout(() => {
+      if (!this.disposed) void this.run();
+    }, 0);
   }
 
   /** Stops a pending retry (the start page has gone) and lets held work go. */
