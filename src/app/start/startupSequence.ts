@@ -122,9 +122,10 @@ export async function showGuidePages(navigator: NavigatorState): Promise<void> {
 }
 
 /**
- * Sends the requests of the first screen's texts that the start-up hooks and the consent gate
- * read later: the privacy dialog's as soon as consent is known to be missing, the app
- * configuration's when no copy is stored. The hooks still apply their results in their order.
+ * Sends, side by side, the requests whose answers the first screen needs and the start-up hooks
+ * and the consent gate read later: the two configurations when no copy is stored, the privacy
+ * dialog's texts as soon as consent is known to be missing. The hooks still apply the answers
+ * in their own order; the guide pictures start downloading with the app configuration's answer.
  */
 async function prefetchFirstScreenTexts(): Promise<void> {
   const [storedBaseConfig, storedGuide, consent] = await Promise.all([
@@ -134,11 +135,11 @@ async function prefetchFirstScreenTexts(): Promise<void> {
   ]);
   // In the order they are needed: the hooks' two configurations, then the dialog's texts.
   const get = { method: RequestMethod.GET };
-  if (storedBaseConfig === NO_STORED_COPY) prefetchApiRequest(BASE_CONFIG_PATH, get);
+  if (storedBaseConfig === NO_STORED_COPY) void prefetchApiRequest(BASE_CONFIG_PATH, get);
   if (storedGuide === NO_STORED_COPY) {
     void prefetchApiRequest(APP_CONFIGURATION_PATH, get).then(prefetchGuidePicturesOf);
   }
-  if (consent !== '1') prefetchApiRequest(PRIVACY_TEXTS_PATH, get);
+  if (consent !== '1') void prefetchApiRequest(PRIVACY_TEXTS_PATH, get);
 }
 
 /**
