@@ -2,7 +2,6 @@ import type { IncomingMessage } from 'node:http';
 import type { Settings } from '../settings/load.mjs';
 import { aesDecryptBase64, aesEncryptBase64 } from './aesText';
 import { fail, type Envelope } from './envelope';
-import { decryptKeyHeader, type RsaKeyPair } from './rsaKeyPair';
 import { expectedSign, signMatches } from './signature';
 
 /** Codes of the refusals (none of them is a code the app treats specially). */
@@ -34,14 +33,17 @@ function isJsonBody(text: string): boolean {
   return /^\s*[{[]/.test(text);
 }
 
+/** Reads the "key" header: the text sent RSA-encrypted as Base64, or null. */
+export type KeyHeaderReader = (base64: string) => Promise<string | null>;
+
 /** Decodes one API request: key exchange, signature check, body decryption. */
-export function decodeApiRequest(
+export async function decodeApiRequest(
   req: IncomingMessage,
   url: URL,
   rawBody: string,
   settings: Settings,
-  keyPair: RsaKeyPair,
-): DecodedRequest {
+  readKeyHeader: KeyHeaderReader,
+): Promise<DecodedRequest> {
   const auth = header(req, 'authorization');
   const token = auth.startsWith('Bearer ') ? auth.slice(7).trim() : '';
   const decoded: DecodedRequest = {
@@ -53,7 +55,7 @@ export function decodeApiRequest(
   };
 
   const sentKey = header(req, 'key');
-  const keyText = sentKey ? decryptKeyHeader(keyPair, sentKey) : null;
+  const keyText = sentKey ? await readKeyHeader(sentKey) : null;
   if (keyText === null || Buffer.byteLength(keyText) !== 32) {
     decoded.refusal = fail('请求密钥无效', REFUSAL_CODES.badKey);
     return decoded;

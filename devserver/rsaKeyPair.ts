@@ -1,15 +1,9 @@
-import { generateKeyPairSync } from 'node:crypto';
+import { createPrivateKey, generateKeyPairSync } from 'node:crypto';
 import { linkSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import forge from 'node-forge';
 
 /** The back end's RSA-2048 key pair: the public key goes to the app, the private key reads "key". */
 export interface RsaKeyPair {
-  publicKeyPem: string;
-  privateKey: forge.pki.rsa.PrivateKey;
-}
-
-interface StoredKeyPair {
   publicKeyPem: string;
   privateKeyPem: string;
 }
@@ -19,9 +13,9 @@ const FILE_NAME = 'rsa-key.json';
 /** Loads the pair kept in `stateDir`, or generates one and keeps it there. */
 export function loadOrCreateRsaKeyPair(stateDir: string): RsaKeyPair {
   const file = join(stateDir, FILE_NAME);
-  let stored: StoredKeyPair;
+  let stored: RsaKeyPair;
   try {
-    stored = JSON.parse(readFileSync(file, 'utf8')) as StoredKeyPair;
+    stored = JSON.parse(readFileSync(file, 'utf8')) as RsaKeyPair;
   } catch {
     const pair = generateKeyPairSync('rsa', {
       modulusLength: 2048,
@@ -45,20 +39,9 @@ export function loadOrCreateRsaKeyPair(stateDir: string): RsaKeyPair {
     } finally {
       rmSync(draft, { force: true });
     }
-    stored = JSON.parse(readFileSync(file, 'utf8')) as StoredKeyPair;
+    stored = JSON.parse(readFileSync(file, 'utf8')) as RsaKeyPair;
   }
-  return {
-    publicKeyPem: stored.publicKeyPem,
-    privateKey: forge.pki.privateKeyFromPem(stored.privateKeyPem),
-  };
-}
-
-/** The text the app sent RSA-encrypted (PKCS #1 v1.5) as Base64; null when it does not decrypt. */
-export function decryptKeyHeader(pair: RsaKeyPair, base64: string): string | null {
-  try {
-    const bytes = forge.util.decode64(base64);
-    return forge.util.decodeUtf8(pair.privateKey.decrypt(bytes, 'RSAES-PKCS1-V1_5'));
-  } catch {
-    return null;
-  }
+  // A stored pair that cannot be read fails here, at start, not at the first request.
+  createPrivateKey(stored.privateKeyPem);
+  return { publicKeyPem: stored.publicKeyPem, privateKeyPem: stored.privateKeyPem };
 }

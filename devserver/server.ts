@@ -9,6 +9,7 @@ import { fail, ok } from './envelope';
 import { decodeApiRequest, encodeApiAnswer, type DecodedRequest } from './protocol';
 import type { ApiRequestRecord } from './requestRecord';
 import { ApiRoutes, type ApiAnswer } from './routes';
+import { RsaDecryptPool } from './rsaDecryptPool';
 import { loadOrCreateRsaKeyPair } from './rsaKeyPair';
 import { readSampleFile } from './sampleData';
 import { TEST_ANSWER_PATH, testAnswer } from './testAnswers';
@@ -83,6 +84,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
   const dataDir = options.dataDir ?? join(here, 'data');
   const routes = new ApiRoutes();
   const keyPair = loadOrCreateRsaKeyPair(options.stateDir ?? join(here, '.state'));
+  const keyReader = new RsaDecryptPool(keyPair.privateKeyPem);
   const requests: ApiRequestRecord[] = [];
   const domainLookups: DomainLookupRecord[] = [];
   const uploads: UploadRecord[] = [];
@@ -116,7 +118,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
     const decoded: DecodedRequest =
       path === KEY_PATH
         ? { body: null, token: '', aesKey: null, signatureValid: false, bodyEncrypted: false }
-        : decodeApiRequest(req, url, rawBody, settings, keyPair);
+        : await decodeApiRequest(req, url, rawBody, settings, (key) => keyReader.decrypt(key));
     requests.push({
       method,
       path,
@@ -247,10 +249,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
     requests,
     domainLookups,
     uploads,
-    close: () =>
-      new Promise<void>((resolve) => {
+    close: async () => {
+      await new Promise<void>((resolve) => {
         server.closeAllConnections();
         server.close(() => resolve());
-      }),
+      });
+      await keyReader.close();
+    },
   };
 }

@@ -5,19 +5,12 @@ import axios from 'axios';
 import { performance } from 'node:perf_hooks';
 import { createServer } from 'vite';
 import { startDevServer } from '../devserver/server';
+import { median } from './median';
 
 const RUNS = 300;
 const WARM_UP = 30;
 const LIMIT_MS = 2;
 const PATH = '/api/v1/dev/answer';
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2
-    ? (sorted[middle] ?? 0)
-    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
-}
 
 async function timeEach(runs: number, work: () => Promise<unknown>): Promise<number[]> {
   const times: number[] = [];

@@ -1,6 +1,7 @@
 import { logDebug, logError, logInfo } from '../log/logRecorder';
 import { printLine } from '../log/printLine';
 import { RequestMethod, apiRequest, apiRequestFuture } from '../net/apiClient';
+import { takePrefetchedAnswer } from '../net/requestPrefetch';
 import { readPref, saveDbValue } from '../store/preferences';
 import { decodeJsonMap, requireJsonMap } from '../util/jsonFieldReaders';
 import { permissions } from '../../platform/permissions';
@@ -54,9 +55,8 @@ export async function loadAppConfiguration(): Promise<AppConfiguration | null> {
     locationGranted = status === 'granted' ? '1' : '0';
     const stored = await readPref(GUIDE_KEY, NO_STORED_COPY);
     if (stored === NO_STORED_COPY) {
-      const answer: unknown = await apiRequestFuture(APP_CONFIGURATION_PATH, {
-        method: RequestMethod.GET,
-      });
+      const answer: unknown = await (takePrefetchedAnswer(APP_CONFIGURATION_PATH) ??
+        apiRequestFuture(APP_CONFIGURATION_PATH, { method: RequestMethod.GET }));
       const data = requireJsonMap(requireJsonMap(answer, 'answer').data, 'data');
       current = readAppConfiguration({ ...data });
       logDebug('基础设置初始化');

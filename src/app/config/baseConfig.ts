@@ -1,6 +1,7 @@
 import { logDebug, logError } from '../log/logRecorder';
 import { printLine } from '../log/printLine';
 import { RequestMethod, apiRequest, apiRequestFuture } from '../net/apiClient';
+import { takePrefetchedAnswer } from '../net/requestPrefetch';
 import { readPref, saveDbValue, savePrefString } from '../store/preferences';
 import {
   decodeJsonMap,
@@ -97,7 +98,8 @@ export async function loadBaseConfig(preferCache: boolean): Promise<BaseConfig |
       refreshStoredCopy();
       return config;
     }
-    const answer: unknown = await apiRequestFuture(BASE_CONFIG_PATH, { method: RequestMethod.GET });
+    const answer: unknown = await (takePrefetchedAnswer(BASE_CONFIG_PATH) ??
+      apiRequestFuture(BASE_CONFIG_PATH, { method: RequestMethod.GET }));
     const data = requireJsonMap(answer, 'answer').data;
     void saveDbValue(MAIN_CONFIG_KEY, JSON.stringify(data ?? null));
     return applyBaseConfig(data);

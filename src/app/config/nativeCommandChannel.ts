@@ -17,18 +17,19 @@ export async function invokeNative(
   } catch (error) {
     answer = { Failed: error instanceof Error ? error.message : String(error) };
   }
-  printLine(method === 'getSetting' ? maskSettings(answer) : answer);
+  printLine(method === 'getSetting' ? maskedNativeSettings(answer) : answer);
   if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
     throw new TypeError(`answer of ${method} is not a map`);
   }
   return { ...(answer as Record<string, unknown>) };
 }
 
-function maskSettings(answer: unknown): unknown {
+/** The settings with their secrets replaced by three asterisks, for the console. */
+export function maskedNativeSettings<T>(answer: T): T {
   if (typeof answer !== 'object' || answer === null) return answer;
   const copy: Record<string, unknown> = { ...(answer as Record<string, unknown>) };
   for (const key of ['secret_key', 'token']) if (key in copy) copy[key] = '***';
-  return copy;
+  return copy as T;
 }
 
 export const getNativeSetting = () => invokeNative('getSetting');

@@ -1,5 +1,4 @@
 import axios, { type AxiosInstance } from 'axios';
-import { getNativeSetting } from '../config/nativeCommandChannel';
 import { lookupDomain } from './domainLookup';
 import { setLookupStartDomain } from './lookupStartDomain';
 import { readNativeSettings } from './nativeSettings';
@@ -8,6 +7,7 @@ import { RequestLogInterceptor } from './requestLog';
 export const HTTP_TIMEOUT_MS = 15000;
 
 let sharedClient: AxiosInstance | null = null;
+let creating: Promise<AxiosInstance> | null = null;
 
 /** Maps go as JSON; a text (an encrypted body) goes as it is. */
 function encodeBody(data: unknown): unknown {
@@ -15,15 +15,26 @@ function encodeBody(data: unknown): unknown {
   return JSON.stringify(data);
 }
 
-/** The one client of the request service, created (with the domain lookup) on first use. */
-export async function getHttpClient(): Promise<AxiosInstance> {
-  if (sharedClient) return sharedClient;
-  const settings = await getNativeSetting();
+async function createSharedClient(): Promise<AxiosInstance> {
+  const settings = await readNativeSettings();
   const domain = typeof settings.domain === 'string' ? settings.domain : '';
   setLookupStartDomain(domain);
   await createHttpClient(domain);
   if (!sharedClient) throw new Error('HTTP client was not created');
   return sharedClient;
+}
+
+/**
+ * The one client of the request service, created (with the domain lookup) on first use. Callers
+ * that come while it is being created wait for the same lookup; a failed creation is tried again
+ * by the next caller.
+ */
+export function getHttpClient(): Promise<AxiosInstance> {
+  if (sharedClient) return Promise.resolve(sharedClient);
+  creating ??= createSharedClient().finally(() => {
+    creating = null;
+  });
+  return creating;
 }
 
 export async function createHttpClient(startDomain: string): Promise<void> {

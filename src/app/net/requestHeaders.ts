@@ -17,7 +17,8 @@ import { swappable } from '../../platform/swappable';
 import { bytesToBase64 } from './base64';
 import { lookupStartDomain } from './lookupStartDomain';
 import { md5Hex } from './md5Hex';
-import { maskedNativeSettings, nativeSettingText, readNativeSettings } from './nativeSettings';
+import { maskedNativeSettings } from '../config/nativeCommandChannel';
+import { nativeSettingText, readNativeSettings } from './nativeSettings';
 import { randomLetters } from './randomLetters';
 import { valueText } from './valueText';
 

@@ -8,6 +8,8 @@ import { getHttpClient } from './httpClient';
 const KEY_PREF = 'rsa_key';
 
 let rsaPublicKeyText = '';
+/** The fetch in flight, kept until its key is stored so that no caller fetches it twice. */
+let keyFetch: Promise<string> | null = null;
 let parsedKeyText: string | null = null;
 let parsedKey: RsaPublicKey | null = null;
 
@@ -16,23 +18,43 @@ function answerMap(data: unknown): Record<string, unknown> | null {
   return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : null;
 }
 
-/** The back end's RSA public key (PEM): the stored one, else fetched and stored; may be empty. */
-export async function fetchRsaPublicKey(): Promise<string> {
-  rsaPublicKeyText = await readPref(KEY_PREF, '');
-  if (rsaPublicKeyText) return rsaPublicKeyText;
+/** GET "/api/v1/comm/getKey" on the shared client: the key it answers, or "". */
+async function requestPublicKey(): Promise<string> {
   try {
     const client = await getHttpClient();
     const answer = answerMap((await client.get('/api/v1/comm/getKey')).data);
     const data = answer?.code === 1 ? answer.data : null;
     const key = typeof data === 'object' && data !== null ? (data as { key?: unknown }).key : null;
-    if (typeof key === 'string' && key) {
-      rsaPublicKeyText = key;
-      void saveDbValue(KEY_PREF, key).catch((error: unknown) => printLine(error));
-    }
+    if (typeof key === 'string' && key) return key;
   } catch (error) {
     printError(error);
   }
-  return rsaPublicKeyText;
+  return '';
+}
+
+function startKeyFetch(): Promise<string> {
+  const pending: Promise<string> = requestPublicKey().then((key) => {
+    const stored = key
+      ? saveDbValue(KEY_PREF, key).catch((error: unknown) => printLine(error))
+      : Promise.resolve();
+    void stored.finally(() => {
+      if (keyFetch === pending) keyFetch = null;
+    });
+    if (key) rsaPublicKeyText = key;
+    return key;
+  });
+  return pending;
+}
+
+/**
+ * The back end's RSA public key (PEM): the stored one, else fetched and stored; may be empty.
+ * Callers that find nothing stored while a fetch is under way share it: one fetch, one save.
+ */
+export async function fetchRsaPublicKey(): Promise<string> {
+  rsaPublicKeyText = await readPref(KEY_PREF, '');
+  if (rsaPublicKeyText) return rsaPublicKeyText;
+  keyFetch ??= startKeyFetch();
+  return keyFetch;
 }
 
 interface RsaPublicKey {

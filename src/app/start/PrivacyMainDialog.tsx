@@ -1,4 +1,5 @@
-import type { CSSProperties } from 'react';
+import { useEffect, type CSSProperties } from 'react';
+import { markFirstScreenShown } from '../events/firstScreen';
 import { argbToCss } from '../../ui/argbToCss';
 import { colorFromHexAlphaFirst } from '../../ui/colorFromHexAlphaFirst';
 import { PrivacyDialogButton } from './PrivacyDialogButton';
@@ -27,6 +28,8 @@ export function PrivacyMainDialog({
   onClose,
   onOpenLink,
 }: PrivacyDialogProps & { onOpenLink: (url: string) => void }) {
+  // On a first start this dialog completes the first screen.
+  useEffect(markFirstScreenShown, []);
   const spans = privacyContentSpans(config?.content, config?.selected_text);
   // An empty text counts as unset, like an absent one.
   const linkColor = argbToCss(colorFromHexAlphaFirst(config?.selected_color || '#FF4242'));

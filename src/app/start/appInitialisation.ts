@@ -1,3 +1,4 @@
+import { afterFirstScreen } from '../events/firstScreen';
 import { logDebug, logInfo } from '../log/logRecorder';
 import { printLine } from '../log/printLine';
 import { savePrefString } from '../store/preferences';
@@ -178,7 +179,7 @@ async function appConfigurationHook(): Promise<void> {
 }
 
 async function signInLayoutHook(): Promise<boolean> {
-  void fetchConsumerSignInLayout().catch((error: unknown) => printLine(error));
+  void afterFirstScreen(fetchConsumerSignInLayout).catch((error: unknown) => printLine(error));
   return true;
 }
 

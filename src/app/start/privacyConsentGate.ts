@@ -1,7 +1,9 @@
 import { createElement } from 'react';
 import { logError } from '../log/logRecorder';
 import { printLine } from '../log/printLine';
+import { markFirstScreenShown } from '../events/firstScreen';
 import { RequestMethod, apiRequestFuture } from '../net/apiClient';
+import { takePrefetchedAnswer } from '../net/requestPrefetch';
 import { readPref, savePrefString } from '../store/preferences';
 import { requireJsonMap } from '../util/jsonFieldReaders';
 import { showModalDialog } from '../../ui/modalDialog';
@@ -25,13 +27,15 @@ export const PRIVACY_TEXTS_RETRY_MS = 5000;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** The dialog texts; a failed request or an unreadable answer is asked for again. */
+/**
+ * The dialog texts (the start-up sequence may have asked for them already); a failed request or
+ * an unreadable answer is asked for again.
+ */
 async function loadPrivacyDialogConfig(): Promise<PrivacyDialogConfig> {
   for (;;) {
     try {
-      const answer: unknown = await apiRequestFuture(PRIVACY_TEXTS_PATH, {
-        method: RequestMethod.GET,
-      });
+      const answer: unknown = await (takePrefetchedAnswer(PRIVACY_TEXTS_PATH) ??
+        apiRequestFuture(PRIVACY_TEXTS_PATH, { method: RequestMethod.GET }));
       return readPrivacyDialogConfig(requireJsonMap(requireJsonMap(answer, 'answer').data, 'data'));
     } catch (error) {
       printLine(error);
@@ -85,7 +89,11 @@ export async function showPrivacyConsentDialogs(
  * initialisation; a final refusal ends the app.
  */
 export async function runPrivacyConsentGate(navigator?: NavigatorState | null): Promise<void> {
-  if ((await readPref(CONSENT_KEY)) === '1') return;
+  if ((await readPref(CONSENT_KEY)) === '1') {
+    // The screen that runs the gate is the first screen.
+    markFirstScreenShown();
+    return;
+  }
   void notifyNativeInitSuccess();
   if (!(await showPrivacyConsentDialogs(navigator))) {
     appProcess.get().exit(0);

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StartPage } from './StartPage';
+import { resetFirstScreenForTests, whenFirstScreenShown } from '../events/firstScreen';
 import { answerPath, callsTo, fakeCalls, ok, resetFakeApi } from '../config/fakeApiClient.testing';
 import { fakePreferencesModule, storedPrefs } from '../config/fakePreferences.testing';
 import { registerAppInitialisation } from './appInitialisation';
@@ -10,20 +11,34 @@ import { Navigator } from '../../navigation/navigator/Navigator';
 import { NavigatorState } from '../../navigation/navigator/navigatorState';
 import { pageRoute } from '../../navigation/navigator/appRoute';
 import { registerAction } from '../../navigation/registry/actionRegistry';
+import { pageRouteRegistry } from '../../navigation/registry/pageRouteRegistry';
 import { device } from '../../platform/device';
 import { nativeHost } from '../../platform/nativeHost';
 import { WebNativeHost, createWebNativeHost } from '../../platform/webNativeHost';
 import { MissingPluginException } from '../../platform/platformErrors';
 import { permissions } from '../../platform/permissions';
 
+/** What happened, in order: requests sent and answered, pages pushed, milestones. */
+const timeline = vi.hoisted(() => [] as string[]);
+
 vi.mock('../net/apiClient');
 vi.mock('../store/preferences');
-vi.mock('../net/requestHeaders', () => ({ setAppTypeText: vi.fn() }));
+vi.mock('../net/requestHeaders', () => ({
+  setAppTypeText: vi.fn((text: string) => void timeline.push(`app type ${text}`)),
+}));
+vi.mock('../net/requestServiceWarmUp', () => ({
+  warmUpRequestService: () => void timeline.push('warm up'),
+}));
 vi.mock('../../ui/toast', () => ({ showToast: vi.fn() }));
 
 const CONFIG = '/api/v1/new/config.json';
 const GUIDE = '/api/v1/app/guide';
 const PRIVACY = '/api/v1/app/new_permissions';
+const AD_LIST = '/api/v1/comm/aggregationAd/getFunctionList';
+const AD_SETTINGS = '/api/v1/comm/aggregationAd/getSet';
+const PERMISSIONS = '/api/v1/comm/functionPermission/get_func_permission';
+const SIGN_IN_LAYOUT = '/api/v1/sign/in';
+const ANSWER_MS = 30;
 const ENGINE_CHANNEL = 'com.velmor.brevano_flutter_webview.flutterEngine';
 const baseConfig = { bottom_nav: { mod_id: '1' }, kalto_open_domain_whitelist: ['localhost'] };
 const guide = {
@@ -53,11 +68,37 @@ const settle = async (ms = 0) => {
 };
 
 function startApp(namedRoutes = { '/homePage': () => <div>home page</div> }) {
-  navigator = new NavigatorState([pageRoute(() => <StartPage />, { name: '/' })], [], {
+  const recordPushes = {
+    didPush: (route: { name?: string }) => void timeline.push(`push ${route.name}`),
+    didReplace: (route?: { name?: string }) => void timeline.push(`replace ${route?.name}`),
+  };
+  navigator = new NavigatorState([pageRoute(() => <StartPage />, { name: '/' })], [recordPushes], {
     namedRoutes,
   });
   render(<Navigator state={navigator} />);
+  void whenFirstScreenShown().then(() => timeline.push('first screen'));
 }
+
+/** The back end answers `path` after a while, as over a network; sending and answer are recorded. */
+function answerLater(path: string, data: unknown, ms = ANSWER_MS) {
+  answerPath(path, async () => {
+    timeline.push(`send ${path}`);
+    await new Promise((resolve) => setTimeout(resolve, ms));
+    timeline.push(`answer ${path}`);
+    return ok(data);
+  });
+}
+
+const at = (event: string) => {
+  const index = timeline.indexOf(event);
+  if (index < 0) throw new Error(`"${event}" did not happen: ${timeline.join(', ')}`);
+  return index;
+};
+
+/** Lets time pass in small steps, so that effects and the timers they start run on the way. */
+const runFor = async (ms: number) => {
+  for (let passed = 0; passed < ms; passed += 10) await act(() => vi.advanceTimersByTimeAsync(10));
+};
 
 const topName = () => navigator.top?.name;
 
@@ -71,6 +112,9 @@ beforeAll(() => {
 
 beforeEach(() => {
   vi.useFakeTimers();
+  resetFirstScreenForTests();
+  timeline.length = 0;
+  pageRouteRegistry.storeKind = 'o2o';
   resetFakeApi();
   storedPrefs.clear();
   setCurrentBaseConfigForTests(null);
@@ -114,6 +158,7 @@ afterEach(async () => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
   device.reset();
+  pageRouteRegistry.storeKind = null;
 });
 
 describe('platform identifier', () => {
@@ -147,6 +192,8 @@ describe('start-up hooks', () => {
     startApp();
     await settle();
     expect(callsTo(CONFIG)).toHaveLength(1);
+    // Nothing that waits for the base configuration went out.
+    expect(callsTo(AD_LIST)).toHaveLength(0);
     storedPrefs.set('sp_guide', 'cached');
     await settle(4980);
     expect(callsTo(CONFIG)).toHaveLength(1);
@@ -158,6 +205,7 @@ describe('start-up hooks', () => {
     await settle(5000);
     expect(callsTo(CONFIG)).toHaveLength(4);
     expect(topName()).toBe('/homePage');
+    expect([callsTo(AD_LIST), callsTo(AD_SETTINGS)].map((calls) => calls.length)).toEqual([1, 1]);
     await settle(10000);
     expect(callsTo(CONFIG)).toHaveLength(4);
   });
@@ -233,5 +281,89 @@ describe('paths after the hooks', () => {
     await settle(1000);
     expect(navigator.routes.map((route) => route.name)).toEqual(['/']);
     expect(callsTo(PRIVACY)).toHaveLength(0);
+  });
+});
+
+describe('order of a start', () => {
+  // Both entries show the same background picture.
+  const guideWithSharedBackground = {
+    guide_data: {
+      ...guide.guide_data,
+      guide_css: guide.guide_data.guide_css.map((entry) => ({
+        ...entry,
+        bg_image: '/samples/bg.png',
+      })),
+    },
+  };
+  const privacyTexts = { title: '隐私保护', left_bfn_text: '不同意', right_bfn_text: '同意' };
+
+  beforeEach(() => {
+    answerLater(CONFIG, baseConfig);
+    answerLater(PRIVACY, privacyTexts);
+    for (const path of [AD_LIST, AD_SETTINGS, PERMISSIONS, SIGN_IN_LAYOUT]) answerLater(path, []);
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async (url: string) => {
+        timeline.push(`picture ${url}`);
+        await new Promise((resolve) => setTimeout(resolve, ANSWER_MS));
+        timeline.push(`picture done ${url}`);
+        return { status: 200, blob: async () => new Blob([url]) };
+      }),
+    );
+  });
+
+  it('first start: first-screen requests side by side, the guide after the hooks, the rest after the first screen', async () => {
+    answerLater(GUIDE, guideWithSharedBackground);
+    answerLater(CONFIG, baseConfig, 3 * ANSWER_MS);
+    startApp();
+    await runFor(1000);
+
+    expect(timeline[0]).toBe('warm up');
+    const firstSend = timeline.findIndex((event) => event.startsWith('send '));
+    expect(at('app type o2o')).toBeLessThan(firstSend);
+    // The privacy texts and the app configuration go out with the base configuration.
+    for (const path of [PRIVACY, GUIDE])
+      expect(at(`send ${path}`)).toBeLessThan(at(`answer ${CONFIG}`));
+    // The hooks still apply in their order: the guide opens after both configurations.
+    expect(at('push GuideScreen')).toBeGreaterThan(at(`answer ${CONFIG}`));
+    expect(at('push GuideScreen')).toBeGreaterThan(at(`answer ${GUIDE}`));
+    // Pictures side by side, the shared background once.
+    const pictures = timeline.filter((event) => /^picture \//.test(event));
+    expect(pictures).toEqual([
+      'picture /samples/c1.png',
+      'picture /samples/bg.png',
+      'picture /samples/c2.png',
+    ]);
+    const firstPictureDone = timeline.findIndex((event) => event.startsWith('picture done'));
+    for (const picture of pictures) expect(at(picture)).toBeLessThan(firstPictureDone);
+    // They start with the app configuration's answer, while the base configuration is awaited.
+    expect(at('picture /samples/c1.png')).toBeGreaterThan(at(`answer ${GUIDE}`));
+    expect(at('picture /samples/c1.png')).toBeLessThan(at(`answer ${CONFIG}`));
+    // The dialog is the first screen; what it does not need follows it.
+    expect(screen.getByText('隐私保护')).toBeTruthy();
+    expect(at('first screen')).toBeGreaterThan(at('push GuideScreen'));
+    for (const path of [AD_LIST, AD_SETTINGS, PERMISSIONS, SIGN_IN_LAYOUT]) {
+      expect(at(`send ${path}`)).toBeGreaterThan(at('first screen'));
+    }
+    expect(callsTo(PRIVACY)).toHaveLength(1);
+    expect(callsTo(GUIDE)).toHaveLength(1);
+  });
+
+  it('quick path: no privacy texts, and the later requests after the home page', async () => {
+    storedPrefs.set('is_show_policy', '1');
+    storedPrefs.set('versionNumber', '100');
+    storedPrefs.set('sp_guide', JSON.stringify(guideWithSharedBackground));
+    answerLater(GUIDE, guideWithSharedBackground);
+    startApp();
+    await runFor(1000);
+    expect(topName()).toBe('/homePage');
+    expect(callsTo(PRIVACY)).toHaveLength(0);
+    expect(timeline.some((event) => event.startsWith('picture'))).toBe(false);
+    expect(at('first screen')).toBeGreaterThan(at('replace /homePage'));
+    for (const path of [AD_LIST, AD_SETTINGS, PERMISSIONS, SIGN_IN_LAYOUT]) {
+      expect(at(`send ${path}`)).toBeGreaterThan(at('first screen'));
+    }
+    // The stored copy serves; the network copy is only the background refresh.
+    expect(callsTo(GUIDE)).toHaveLength(1);
   });
 });

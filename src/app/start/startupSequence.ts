@@ -1,11 +1,23 @@
 import { createElement } from 'react';
+import {
+  afterFirstScreen,
+  holdUntilFirstScreen,
+  markFirstScreenShown,
+} from '../events/firstScreen';
 import { logError } from '../log/logRecorder';
 import { printLine } from '../log/printLine';
 import { RequestMethod, apiRequest } from '../net/apiClient';
 import { setAppTypeText } from '../net/requestHeaders';
+import { prefetchApiRequest } from '../net/requestPrefetch';
+import { warmUpRequestService } from '../net/requestServiceWarmUp';
 import { clearAllStorage, readPref, savePrefString } from '../store/preferences';
 import { translateText } from '../util/translate';
-import { currentAppConfiguration } from '../config/appConfigurationLoader';
+import { BASE_CONFIG_PATH, MAIN_CONFIG_KEY, NO_STORED_COPY } from '../config/baseConfig';
+import {
+  APP_CONFIGURATION_PATH,
+  GUIDE_KEY,
+  currentAppConfiguration,
+} from '../config/appConfigurationLoader';
 import { loadAdFunctionList } from '../../consumer/ads/adFunctionList';
 import { loadAdSettings } from '../../consumer/ads/adSettings';
 import { showToast } from '../../ui/toast';
@@ -26,7 +38,13 @@ import { decodeJsonMap } from '../util/jsonFieldReaders';
 import { applyVivoFontRule } from './deviceFontRule';
 import { storeFunctionPermissions } from './functionSkipTypes';
 import { GuideScreen } from './GuideScreen';
-import { runPrivacyConsentGate } from './privacyConsentGate';
+import {
+  forgetGuidePictures,
+  guidePicture,
+  prefetchGuidePictures,
+  prefetchGuidePicturesOf,
+} from './guidePictures';
+import { CONSENT_KEY, PRIVACY_TEXTS_PATH, runPrivacyConsentGate } from './privacyConsentGate';
 import { hasSplashAdvertising, initAdvertising, runSplashAdvertising } from './splashAdvertising';
 import { handleWebViewCall } from './webViewCallHandler';
 
@@ -70,17 +88,6 @@ function loadFunctionPermissions(): void {
   });
 }
 
-async function downloadPicture(url: string): Promise<Blob | null> {
-  if (!url) return null;
-  try {
-    const response = await fetch(url);
-    return response.status === 200 ? await response.blob() : null;
-  } catch (error) {
-    printLine(error);
-    return null;
-  }
-}
-
 /** Downloads the guide pictures and shows the guide until it is closed; at once without entries. */
 export async function showGuidePages(navigator: NavigatorState): Promise<void> {
   const guidePages = currentAppConfiguration()?.guide_data;
@@ -90,14 +97,18 @@ export async function showGuidePages(navigator: NavigatorState): Promise<void> {
   const contentPictures: Blob[] = [];
   const backgroundPictures: Blob[] = [];
   try {
+    // Side by side, each address once (most often already under way); the lists keep the order.
+    prefetchGuidePictures(guidePages);
     for (const entry of entries) {
-      const content = await downloadPicture(entry.content_image ?? '');
+      const content = await guidePicture(entry.content_image);
       if (content) contentPictures.push(content);
-      const background = await downloadPicture(entry.bg_image ?? '');
+      const background = await guidePicture(entry.bg_image);
       if (background) backgroundPictures.push(background);
     }
   } catch {
     throw new Error('引导图加载失败');
+  } finally {
+    forgetGuidePictures();
   }
   await navigator.push(
     pageRoute(
@@ -105,6 +116,27 @@ export async function showGuidePages(navigator: NavigatorState): Promise<void> {
       { name: 'GuideScreen' },
     ),
   );
+}
+
+/**
+ * Sends, side by side, the requests whose answers the first screen needs and the start-up hooks
+ * and the consent gate read later: the two configurations when no copy is stored, the privacy
+ * dialog's texts as soon as consent is known to be missing. The hooks still apply the answers
+ * in their own order; the guide pictures start downloading with the app configuration's answer.
+ */
+async function prefetchFirstScreenTexts(): Promise<void> {
+  const [storedBaseConfig, storedGuide, consent] = await Promise.all([
+    readPref(MAIN_CONFIG_KEY, NO_STORED_COPY),
+    readPref(GUIDE_KEY, NO_STORED_COPY),
+    readPref(CONSENT_KEY),
+  ]);
+  // In the order they are needed: the hooks' two configurations, then the dialog's texts.
+  const get = { method: RequestMethod.GET };
+  if (storedBaseConfig === NO_STORED_COPY) void prefetchApiRequest(BASE_CONFIG_PATH, get);
+  if (storedGuide === NO_STORED_COPY) {
+    void prefetchApiRequest(APP_CONFIGURATION_PATH, get).then(prefetchGuidePicturesOf);
+  }
+  if (consent !== '1') void prefetchApiRequest(PRIVACY_TEXTS_PATH, get);
 }
 
 /**
@@ -123,16 +155,25 @@ export class StartupSequence {
     this.navigator = scope.navigator;
   }
 
-  /** Starts the sequence; returns once the hooks have been started. */
+  /**
+   * Starts the sequence; returns once the hooks have been started. Work that does not feed the
+   * first screen waits until it has painted; the domain lookup and key exchange start at once.
+   */
   start(): void {
-    void this.run();
+    holdUntilFirstScreen();
+    warmUpRequestService();
+    // A turn later: the domain lookup leaves before the sequence's own work takes the thread.
+    setTimeout(() => {
+      if (!this.disposed) void this.run();
+    }, 0);
   }
 
-  /** Stops a pending retry (the start page has gone). */
+  /** Stops a pending retry (the start page has gone) and lets held work go. */
   dispose(): void {
     this.disposed = true;
     if (this.retryTimer) clearTimeout(this.retryTimer);
     this.retryTimer = null;
+    markFirstScreenShown();
   }
 
   private async run(): Promise<void> {
@@ -140,9 +181,9 @@ export class StartupSequence {
     try {
       await this.reconcilePlatformIdentifier();
       if (this.disposed) return;
-      void loadAdFunctionList('').catch((error: unknown) => printLine(error));
-      void loadAdSettings().catch((error: unknown) => printLine(error));
+      // Before any request of the sequence, so that every one of them carries the app type.
       setAppTypeText(pageRouteRegistry.storeKind ?? '');
+      await prefetchFirstScreenTexts();
       await runInitHooks();
     } catch (error) {
       this.scheduleRetry(error);
@@ -185,7 +226,11 @@ export class StartupSequence {
   }
 
   private async continueAfterHooks(): Promise<void> {
-    loadFunctionPermissions();
+    // Nothing on the first screen needs these: they go once it has painted.
+    const printFailure = (error: unknown) => printLine(error);
+    void afterFirstScreen(() => loadAdFunctionList('')).catch(printFailure);
+    void afterFirstScreen(loadAdSettings).catch(printFailure);
+    void afterFirstScreen(loadFunctionPermissions);
     if (!webViewListenerInstalled) {
       webViewListenerInstalled = true;
       addWebViewListener(handleWebViewCall);
@@ -236,6 +281,7 @@ export class StartupSequence {
     } else {
       showToast(translateText('未同意隐私协议'));
     }
+    markFirstScreenShown();
   }
 
   /** Answers true when a hosting native web view answered "get_skip". */
@@ -249,6 +295,7 @@ export class StartupSequence {
     if (answer !== null && answer !== undefined) {
       setTimeout(() => void this.openEngineSkip(answer), ENGINE_SKIP_DELAY_MS);
     }
+    markFirstScreenShown();
     return true;
   }
 

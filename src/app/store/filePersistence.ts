@@ -1,46 +1,65 @@
 import { logError } from '../log/logRecorder';
 import { printError } from '../log/printLine';
-import type { DbFileStore } from './dbFileStore';
 
 /**
- * Writes the database file after changes. Changes that arrive while a write is running are
- * written together by the next one; a failed write is printed and logged, never thrown.
+ * Writes the database file after changes, one write for all the changes of a while: a write
+ * waits for `moment` (an idle moment after the first screen), unless a flush asks for it now.
+ * A change made during a write is written by the next one. A failed write is printed and logged,
+ * never thrown; the changes stay due for the next write.
  */
 export class FilePersistence {
   private dirty = false;
   private running: Promise<void> | null = null;
+  private urgent = false;
+  private hurry: (() => void) | null = null;
 
   constructor(
-    private readonly store: DbFileStore,
-    private readonly path: string,
-    private readonly snapshot: () => Uint8Array,
+    private readonly writeFile: () => Promise<void>,
+    private readonly moment: () => Promise<void>,
   ) {}
 
-  /** Marks the file changed; completes once a write that includes this change has finished. */
-  schedule(): Promise<void> {
+  /** Marks the file changed; a write at a coming moment includes the change. */
+  markChanged(): void {
     this.dirty = true;
+    this.running ??= this.writeWhileDirty();
+  }
+
+  /** Writes now what is unwritten; completes when no change is left unwritten. */
+  flush(): Promise<void> {
+    if (!this.dirty && !this.running) return Promise.resolve();
+    this.urgent = true;
+    this.hurry?.();
     this.running ??= this.writeWhileDirty();
     return this.running;
   }
 
-  /** Completes when no change is left unwritten. */
-  flush(): Promise<void> {
-    return this.running ?? (this.dirty ? this.schedule() : Promise.resolve());
+  private waitForMoment(): Promise<void> {
+    if (this.urgent) return Promise.resolve();
+    return new Promise<void>((resolve) => {
+      this.hurry = resolve;
+      void this.moment().then(resolve, resolve);
+    });
   }
 
   private async writeWhileDirty(): Promise<void> {
     try {
       while (this.dirty) {
+        await this.waitForMoment();
+        this.hurry = null;
         this.dirty = false;
         try {
-          await this.store.writeFile(this.path, this.snapshot());
+          await this.writeFile();
         } catch (error) {
           printError(error);
           logError('数据库文件写入失败', error);
+          // Left for the next change or flush: a store that keeps failing is not retried in a loop.
+          this.dirty = true;
+          return;
         }
       }
     } finally {
       this.running = null;
+      this.urgent = false;
     }
   }
 }

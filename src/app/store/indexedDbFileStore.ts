@@ -1,6 +1,5 @@
 import { logError } from '../log/logRecorder';
-// eslint-disable-next-line app/no-cycle -- layer: moved by first-screen work
-import type { DbFileStore } from './dbFileStore';
+import type { DbFileStore } from './databaseFiles';
 
 const IDB_NAME = 'ronvale_files';
 const OBJECT_STORE = 'files';

@@ -1,17 +1,31 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  holdUntilFirstScreen,
+  markFirstScreenShown,
+  resetFirstScreenForTests,
+} from '../events/firstScreen';
 import { logRecords } from '../log/logRecorder';
-import { MemoryFileStore, dbFileStore } from './dbFileStore';
+import {
+  createMemoryKeyValueStore,
+  platformKeyValueStore,
+  type PlatformKeyValueStore,
+} from '../../platform/keyValueStore';
+import { dbFileStore } from './dbFileStore';
 import {
   closeKeyValueDb,
   dbDeleteAllValues,
   dbReadValue,
   dbUpsertValue,
+  flushKeyValueDb,
   keyValueDbConnection,
   openKeyValueDb,
 } from './keyValueDb';
-import { loadSqlEngine } from './sqlEngine';
+import { LaterFileStore } from './laterFileStore.testing';
+import * as sqlEngine from './sqlEngine';
 
-let files: MemoryFileStore;
+let files: LaterFileStore;
+let stores: LaterFileStore[] = [];
+let platformStore: PlatformKeyValueStore;
 let printed: string[];
 const PATH = '/memory/databases/mydata.db';
 
@@ -21,7 +35,7 @@ async function reopen(): Promise<void> {
 }
 
 async function rowsIn(bytes: Uint8Array | undefined): Promise<unknown[][]> {
-  const engine = await loadSqlEngine();
+  const engine = await sqlEngine.loadSqlEngine();
   const db = new engine.Database(bytes);
   try {
     return db.exec('SELECT name, value FROM sp_string ORDER BY id')[0]?.values ?? [];
@@ -30,36 +44,110 @@ async function rowsIn(bytes: Uint8Array | undefined): Promise<unknown[][]> {
   }
 }
 
+/** A file that an earlier run left behind. */
+async function storeFile(rows: [string, string][]): Promise<void> {
+  const engine = await sqlEngine.loadSqlEngine();
+  const db = new engine.Database();
+  db.run('CREATE TABLE sp_string (id INTEGER PRIMARY KEY, name TEXT, value TEXT)');
+  db.run('PRAGMA user_version = 1');
+  for (const row of rows) db.run('INSERT INTO sp_string(name, value) VALUES(?, ?)', row);
+  await files.createDirectory();
+  files.files.set(PATH, db.export());
+  db.close();
+}
+
+/**
+ * The next run of the app, on the same platform store and the files this run's completed writes
+ * left: the page is gone, so its writes still under way never land.
+ */
+async function nextRun(): Promise<typeof import('./keyValueDb')> {
+  const left = new LaterFileStore();
+  if (await files.directoryExists()) await left.createDirectory();
+  for (const [path, bytes] of files.files) left.files.set(path, bytes);
+  stores.push(left);
+  files = left;
+  vi.resetModules();
+  (await import('../../platform/keyValueStore')).platformKeyValueStore.set(platformStore);
+  (await import('./dbFileStore')).dbFileStore.set(files);
+  const next = await import('./keyValueDb');
+  await next.openKeyValueDb();
+  return next;
+}
+
+function hidePage(how: 'visibilitychange' | 'pagehide'): void {
+  if (how === 'pagehide') {
+    window.dispatchEvent(new Event('pagehide'));
+    return;
+  }
+  Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+  document.dispatchEvent(new Event('visibilitychange'));
+}
+
 beforeEach(async () => {
   await closeKeyValueDb();
-  files = new MemoryFileStore();
+  resetFirstScreenForTests();
+  files = new LaterFileStore();
+  stores = [files];
   dbFileStore.set(files);
+  platformStore = createMemoryKeyValueStore();
+  platformKeyValueStore.set(platformStore);
   logRecords.length = 0;
   printed = [];
   vi.spyOn(console, 'log').mockImplementation((line: unknown) => void printed.push(String(line)));
 });
 
 afterEach(async () => {
+  for (const store of stores) store.releaseWrites();
   await closeKeyValueDb();
   dbFileStore.reset();
+  platformKeyValueStore.reset();
+  resetFirstScreenForTests();
+  Reflect.deleteProperty(document, 'visibilityState');
   vi.restoreAllMocks();
 });
 
 describe('opening', () => {
-  it('creates directory, file and table on a fresh installation, and only reads them later', async () => {
+  it('answers a first start from memory, without the engine, until the first screen has shown', async () => {
+    holdUntilFirstScreen();
+    const engine = vi.spyOn(sqlEngine, 'loadSqlEngine');
     await openKeyValueDb();
+    await dbUpsertValue('sp_master_id', '8');
+    await dbUpsertValue('is_show_policy', '');
+    expect(await dbReadValue('sp_master_id')).toBe('8');
     expect(printed).toEqual(['目录不存在', `db路径${PATH}`]);
-    const engine = await loadSqlEngine();
-    const db = new engine.Database(files.files.get(PATH));
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(engine).not.toHaveBeenCalled();
+    expect(files.startedWrites).toEqual([]);
+
+    markFirstScreenShown();
+    await vi.waitFor(() => expect(files.files.has(PATH)).toBe(true));
+    expect(await files.directoryExists()).toBe(true);
+    expect(await rowsIn(files.files.get(PATH))).toEqual([
+      ['sp_master_id', '8'],
+      ['is_show_policy', ''],
+    ]);
+    const db = new (await sqlEngine.loadSqlEngine()).Database(files.files.get(PATH));
     expect(db.exec("SELECT sql FROM sqlite_master WHERE name = 'sp_string'")[0]?.values).toEqual([
       ['CREATE TABLE sp_string (id INTEGER PRIMARY KEY, name TEXT, value TEXT)'],
     ]);
     expect(db.exec('PRAGMA user_version')[0]?.values).toEqual([[1]]);
     db.close();
+    // Only the file's creation was written: one export for both values.
+    expect(files.startedWrites).toEqual([PATH]);
+  });
 
-    printed.length = 0;
-    await reopen();
+  it('creates the file of a first start even when nothing is written', async () => {
+    await openKeyValueDb();
+    await vi.waitFor(() => expect(files.files.has(PATH)).toBe(true));
+    expect(await rowsIn(files.files.get(PATH))).toEqual([]);
+  });
+
+  it('reads a stored file through the engine and only prints its path', async () => {
+    await storeFile([['sp_token', 'T']]);
+    await openKeyValueDb();
     expect(printed).toEqual([`db路径${PATH}`]);
+    expect(await dbReadValue('sp_token')).toBe('T');
+    expect(keyValueDbConnection()).not.toBeNull();
   });
 
   it('fails operations used before the first open', async () => {
@@ -71,7 +159,7 @@ describe('opening', () => {
     ['a database without the table', null],
   ])('starts empty and logs when the file is %s', async (_, bytes) => {
     if (bytes === null) {
-      const engine = await loadSqlEngine();
+      const engine = await sqlEngine.loadSqlEngine();
       const other = new engine.Database();
       other.run('CREATE TABLE other (x TEXT); PRAGMA user_version = 1;');
       files.files.set(PATH, other.export());
@@ -112,18 +200,16 @@ describe('values', () => {
     expect(await dbReadValue('never')).toBeNull();
   });
 
-  it('has the file hold every completed write', async () => {
-    await dbUpsertValue('a', '1');
-    expect(await rowsIn(files.files.get(PATH))).toEqual([['a', '1']]);
-    await dbUpsertValue('a', '2');
-    expect(await rowsIn(files.files.get(PATH))).toEqual([['a', '2']]);
-  });
-
-  it('keeps one row per key when writes of a new key overlap', async () => {
-    await Promise.all(Array.from({ length: 8 }, (_, i) => dbUpsertValue('new', String(i))));
-    const rows = keyValueDbConnection()?.exec("SELECT value FROM sp_string WHERE name = 'new'");
-    expect(rows?.[0]?.values).toEqual([['7']]);
-  });
+  it.each(['memory', 'engine'])(
+    'keeps one row per key when writes of a new key overlap (%s table)',
+    async (table) => {
+      if (table === 'engine') await flushKeyValueDb();
+      await Promise.all(Array.from({ length: 8 }, (_, i) => dbUpsertValue('new', String(i))));
+      await flushKeyValueDb();
+      const rows = keyValueDbConnection()?.exec("SELECT value FROM sp_string WHERE name = 'new'");
+      expect(rows?.[0]?.values).toEqual([['7']]);
+    },
+  );
 
   it('orders a read behind an earlier write', async () => {
     const write = dbUpsertValue('k', 'v');
@@ -143,10 +229,124 @@ describe('values', () => {
   });
 });
 
+describe('writing the file', () => {
+  beforeEach(openKeyValueDb);
+
+  it('groups the writes of a while into one export', async () => {
+    await flushKeyValueDb();
+    const before = files.startedWrites.length;
+    for (let i = 0; i < 5; i += 1) await dbUpsertValue(`k${i}`, String(i));
+    await vi.waitFor(() => expect(files.startedWrites.length).toBe(before + 1));
+    await vi.waitFor(() => expect(files.pendingWrites).toBe(0));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(files.startedWrites.length).toBe(before + 1);
+    expect(await rowsIn(files.files.get(PATH))).toHaveLength(5);
+  });
+
+  it('writes a change made during a write with the next one, and a flush waits for both', async () => {
+    await dbUpsertValue('a', '1');
+    files.holdWrites();
+    const first = flushKeyValueDb();
+    await vi.waitFor(() => expect(files.pendingWrites).toBe(1));
+    await dbUpsertValue('a', '2');
+    const second = flushKeyValueDb();
+    files.releaseWrites();
+    await first;
+    await second;
+    expect(files.pendingWrites).toBe(0);
+    expect(await rowsIn(files.files.get(PATH))).toEqual([['a', '2']]);
+  });
+
+  it.each(['visibilitychange', 'pagehide'] as const)(
+    'stores a write made just before the page is hidden (%s), first screen or not',
+    async (how) => {
+      await flushKeyValueDb();
+      holdUntilFirstScreen();
+      await dbUpsertValue('is_show_policy', '1');
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(await rowsIn(files.files.get(PATH))).toEqual([]);
+      hidePage(how);
+      await vi.waitFor(async () =>
+        expect(await rowsIn(files.files.get(PATH))).toEqual([['is_show_policy', '1']]),
+      );
+    },
+  );
+
+  it('stores a first start that is hidden before its first screen', async () => {
+    await closeKeyValueDb();
+    files = new LaterFileStore();
+    dbFileStore.set(files);
+    holdUntilFirstScreen();
+    await openKeyValueDb();
+    await dbUpsertValue('sp_master_id', '8');
+    hidePage('visibilitychange');
+    await vi.waitFor(() => expect(files.files.has(PATH)).toBe(true));
+    expect(await rowsIn(files.files.get(PATH))).toEqual([['sp_master_id', '8']]);
+  });
+});
+
+describe('a page that is gone before its write completes', () => {
+  it('keeps the writes of a first start hidden before its engine was loaded', async () => {
+    holdUntilFirstScreen();
+    await openKeyValueDb();
+    await dbUpsertValue('sp_token', 'T');
+    await dbUpsertValue('sp_userinfo', '{"user_id":"42"}');
+    hidePage('pagehide');
+    const next = await nextRun();
+    expect(await next.dbReadValue('sp_token')).toBe('T');
+    expect(await next.dbReadValue('sp_userinfo')).toBe('{"user_id":"42"}');
+    // The next run writes them to the file.
+    await next.closeKeyValueDb();
+    expect(await rowsIn(files.files.get(PATH))).toEqual([
+      ['sp_token', 'T'],
+      ['sp_userinfo', '{"user_id":"42"}'],
+    ]);
+  });
+
+  it('keeps a change made while a write was running, and a deletion of every row', async () => {
+    await storeFile([
+      ['a', '1'],
+      ['b', '1'],
+    ]);
+    await openKeyValueDb();
+    await dbUpsertValue('a', '2');
+    files.holdWrites();
+    void flushKeyValueDb();
+    await vi.waitFor(() => expect(files.pendingWrites).toBe(1));
+    await dbDeleteAllValues();
+    await dbUpsertValue('c', '3');
+    hidePage('visibilitychange');
+    const next = await nextRun();
+    expect(await next.dbReadValue('a')).toBeNull();
+    expect(await next.dbReadValue('b')).toBeNull();
+    expect(await next.dbReadValue('c')).toBe('3');
+  });
+
+  it('logs and skips kept changes it cannot read', async () => {
+    await storeFile([['k', 'stored']]);
+    platformStore.setString('mydata.db-journal', '{"rows":"not rows"}');
+    await openKeyValueDb();
+    expect(await dbReadValue('k')).toBe('stored');
+    expect(logRecords.map((r) => r.message)).toContain('数据库日志无法读取');
+  });
+
+  it('does not bring back kept changes that a later completed write replaced', async () => {
+    await openKeyValueDb();
+    await dbUpsertValue('k', 'hidden');
+    hidePage('pagehide');
+    await flushKeyValueDb();
+    await dbUpsertValue('k', 'later');
+    await flushKeyValueDb();
+    const next = await nextRun();
+    expect(await next.dbReadValue('k')).toBe('later');
+  });
+});
+
 describe('failed writes', () => {
   it('logs a write the database refuses and completes without error', async () => {
     await openKeyValueDb();
     await dbUpsertValue('k', 'old');
+    await flushKeyValueDb();
     keyValueDbConnection()?.run('PRAGMA query_only = 1');
     await expect(dbUpsertValue('k', 'new')).resolves.toBeUndefined();
     expect(logRecords.map((r) => r.message)).toContain('数据库写入失败: k');
@@ -154,24 +354,29 @@ describe('failed writes', () => {
     expect(await dbReadValue('k')).toBe('old');
   });
 
-  it('logs a file that cannot be written and keeps the value for this run', async () => {
+  it('logs a file that cannot be written, keeps the value and writes it with the next change', async () => {
     let broken = false;
-    const store = new MemoryFileStore();
-    const write = store.writeFile.bind(store);
-    store.writeFile = (path, bytes) =>
+    const write = files.writeFile.bind(files);
+    files.writeFile = (path, bytes) =>
       broken ? Promise.reject(new Error('disk full')) : write(path, bytes);
-    dbFileStore.set(store);
     await openKeyValueDb();
+    await flushKeyValueDb();
     broken = true;
     await expect(dbUpsertValue('k', 'v')).resolves.toBeUndefined();
+    await flushKeyValueDb();
     expect(logRecords.map((r) => r.message)).toContain('数据库文件写入失败');
     expect(await dbReadValue('k')).toBe('v');
+    broken = false;
+    await dbUpsertValue('other', 'w');
+    await flushKeyValueDb();
+    expect(await rowsIn(files.files.get(PATH))).toEqual([
+      ['k', 'v'],
+      ['other', 'w'],
+    ]);
   });
 
   it('runs on a memory file when the file store cannot be used', async () => {
-    const store = new MemoryFileStore();
-    store.directoryExists = () => Promise.reject(new Error('storage blocked'));
-    dbFileStore.set(store);
+    files.directoryExists = () => Promise.reject(new Error('storage blocked'));
     await openKeyValueDb();
     expect(logRecords.map((r) => r.message)).toContain(
       '数据库文件无法打开，本次运行只保存在内存中',

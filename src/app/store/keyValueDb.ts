@@ -1,18 +1,32 @@
 import type { Database, SqlJsStatic } from 'sql.js';
+import { whenFirstScreenShown } from '../events/firstScreen';
 import { logError } from '../log/logRecorder';
 import { printError, printLine } from '../log/printLine';
-import { MemoryFileStore, dbFileStore, type DbFileStore } from './dbFileStore';
+import { idleMoment } from '../util/browserMoments';
+import type { DbFileStore } from './databaseFiles';
+import { dbFileStore } from './dbFileStore';
 import { FilePersistence } from './filePersistence';
+import { hideJournal } from './hideJournal';
+import type { KeyValueTable } from './keyValueTable';
+import { MemoryFileStore } from './memoryFileStore';
+import { MemoryTable } from './memoryTable';
 import { OperationQueue } from './operationQueue';
+import { PendingChanges } from './pendingChanges';
 import { loadSqlEngine } from './sqlEngine';
+import { SqliteTable } from './sqliteTable';
 
 export const DB_FILE_NAME = 'mydata.db';
-const SCHEMA_VERSION = 1;
-const CREATE_TABLE = 'CREATE TABLE sp_string (id INTEGER PRIMARY KEY, name TEXT, value TEXT)';
 
 interface OpenDb {
-  db: Database;
+  /** A memory table until the first write of a first start has loaded the engine. */
+  table: KeyValueTable;
   persistence: FilePersistence;
+  /** Changes since the running write's snapshot (or the last completed one). */
+  pending: PendingChanges;
+  /** Changes the running write holds, until it has completed. */
+  inFlight: PendingChanges | null;
+  /** Whether the hide journal holds changes of this run. */
+  journalWritten: boolean;
 }
 
 let opening: Promise<OpenDb> | null = null;
@@ -21,7 +35,11 @@ let handle: OpenDb | null = null;
 const queue = new OperationQueue();
 let flushOnHideInstalled = false;
 
-/** Opens (once per run) or creates "mydata.db" with the sp_string table, and sets the handle. */
+/**
+ * Opens (once per run) "mydata.db" with the sp_string table, and sets the handle. A first start
+ * (no file yet) answers from memory at once; the file, with the same rows, is written after the
+ * first screen, when the SQLite engine is loaded.
+ */
 export async function openKeyValueDb(): Promise<void> {
   opening ??= openFile().catch((error: unknown) => {
     opening = null;
@@ -31,49 +49,40 @@ export async function openKeyValueDb(): Promise<void> {
 }
 
 /** Upserts one key's value; a failed write is printed and logged, and never thrown. */
-export async function dbUpsertValue(key: string, value: string): Promise<void> {
-  const { written } = await queue.run(() => {
-    const { db, persistence } = requireHandle();
+export function dbUpsertValue(key: string, value: string): Promise<void> {
+  return queue.run(() => {
+    const open = requireHandle();
     try {
-      if (countRows(db, key) !== 0) {
-        db.run('UPDATE sp_string SET name = ?, value = ? WHERE name = ?', [key, value, key]);
-      } else {
-        db.run('INSERT INTO sp_string(name, value) VALUES(?, ?)', [key, value]);
-      }
+      open.table.upsert(key, value);
     } catch (error) {
       printError(error);
       logError(`数据库写入失败: ${key}`, error);
-      return { written: Promise.resolve() };
+      return;
     }
-    return { written: persistence.schedule() };
+    open.pending.upsert(key, value);
+    open.persistence.markChanged();
   });
-  await written;
 }
 
 /** The stored value of a key, or null when there is none. */
 export function dbReadValue(key: string): Promise<string | null> {
-  return queue.run(() => {
-    const { db } = requireHandle();
-    const statement = db.prepare('SELECT * FROM sp_string WHERE name = ?');
-    try {
-      statement.bind([key]);
-      if (!statement.step()) return null;
-      const value = statement.getAsObject().value;
-      return value === null || value === undefined ? null : String(value);
-    } finally {
-      statement.free();
-    }
-  });
+  return queue.run(() => requireHandle().table.read(key));
 }
 
 /** Deletes every row; the table stays. */
-export async function dbDeleteAllValues(): Promise<void> {
-  const { written } = await queue.run(() => {
-    const { db, persistence } = requireHandle();
-    db.run('DELETE FROM sp_string');
-    return { written: persistence.schedule() };
+export function dbDeleteAllValues(): Promise<void> {
+  return queue.run(() => {
+    const open = requireHandle();
+    open.table.deleteAll();
+    open.pending.deleteAll();
+    open.persistence.markChanged();
   });
-  await written;
+}
+
+/** Writes the file now if anything is unwritten; completes once it is stored. */
+export async function flushKeyValueDb(): Promise<void> {
+  const open = await opening?.catch(() => null);
+  await open?.persistence.flush();
 }
 
 /** Writes what is unwritten and forgets the connection; the next open reads the file again. */
@@ -84,13 +93,14 @@ export async function closeKeyValueDb(): Promise<void> {
   if (!open) return;
   await queue.run(async () => {
     await open.persistence.flush();
-    open.db.close();
+    if (open.table instanceof SqliteTable) open.table.close();
   });
 }
 
-/** The open connection, for diagnostics. */
+/** The open SQLite connection, for diagnostics; null before the engine holds the table. */
 export function keyValueDbConnection(): Database | null {
-  return handle?.db ?? null;
+  const table = handle?.table;
+  return table instanceof SqliteTable ? table.db : null;
 }
 
 function requireHandle(): OpenDb {
@@ -98,92 +108,143 @@ function requireHandle(): OpenDb {
   return handle;
 }
 
-function countRows(db: Database, key: string): number {
-  const statement = db.prepare('SELECT COUNT(*) AS n FROM sp_string WHERE name = ?');
-  try {
-    statement.bind([key]);
-    statement.step();
-    return Number(statement.getAsObject().n);
-  } finally {
-    statement.free();
+interface FoundFile {
+  store: DbFileStore;
+  path: string;
+  /** Null when there is no file (or no directory) yet. */
+  bytes: Uint8Array | null;
+  directoryExists: boolean;
+}
+
+async function findFile(store: DbFileStore): Promise<FoundFile> {
+  const path = `${store.directory}/${DB_FILE_NAME}`;
+  if (!(await store.directoryExists())) {
+    printLine('目录不存在');
+    return { store, path, bytes: null, directoryExists: false };
   }
+  return { store, path, bytes: await store.readFile(path), directoryExists: true };
 }
 
 async function openFile(): Promise<OpenDb> {
-  // The engine downloads while the file is read.
-  const engineLoad = loadSqlEngine();
-  engineLoad.catch(() => undefined);
-  let store = dbFileStore.get();
-  let found: { path: string; bytes: Uint8Array };
+  let found: FoundFile;
   try {
-    found = await findFile(store);
+    found = await findFile(dbFileStore.get());
   } catch (error) {
     // Without a usable file store the app still runs; values last for this run only.
     printError(error);
     logError('数据库文件无法打开，本次运行只保存在内存中', error);
-    store = new MemoryFileStore(store.directory);
-    found = await findFile(store);
+    found = await findFile(new MemoryFileStore(dbFileStore.get().directory));
   }
-  const { path, bytes } = found;
-  printLine('db路径', path);
-  const engine = await engineLoad;
-  const { db, changed } = openDatabase(engine, bytes);
-  const persistence = new FilePersistence(store, path, () => db.export());
-  if (changed) await persistence.schedule();
+  printLine('db路径', found.path);
+
+  let directoryExists = found.directoryExists;
+  const open: OpenDb = {
+    table: new MemoryTable(),
+    pending: new PendingChanges(),
+    inFlight: null,
+    journalWritten: false,
+    persistence: new FilePersistence(
+      async () => {
+        const table = await sqliteTableOf(open);
+        // No await between taking the changes and the snapshot: the write holds exactly these.
+        open.inFlight = open.pending;
+        open.pending = new PendingChanges();
+        try {
+          const bytes = table.export();
+          if (!directoryExists) {
+            await found.store.createDirectory();
+            directoryExists = true;
+          }
+          await found.store.writeFile(found.path, bytes);
+        } catch (error) {
+          open.pending = open.inFlight.followedBy(open.pending);
+          throw error;
+        } finally {
+          open.inFlight = null;
+        }
+        if (open.journalWritten) keepJournal(open);
+      },
+      async () => {
+        await whenFirstScreenShown();
+        await idleMoment();
+      },
+    ),
+  };
+  if (found.bytes === null || found.bytes.length === 0) {
+    // A first start: the file is created, with the table, at the first write.
+    open.persistence.markChanged();
+  } else {
+    const { table, changed } = openStoredFile(await loadSqlEngine(), found.bytes);
+    open.table = table;
+    if (changed) open.persistence.markChanged();
+  }
+  replayJournal(open);
   installFlushOnHide();
-  return { db, persistence };
+  return open;
 }
 
-/** The database file's path and bytes, creating the directory and an empty file when missing. */
-async function findFile(store: DbFileStore): Promise<{ path: string; bytes: Uint8Array }> {
-  if (!(await store.directoryExists())) {
-    printLine('目录不存在');
-    await store.createDirectory();
-  }
-  const path = `${store.directory}/${DB_FILE_NAME}`;
-  let bytes = await store.readFile(path);
-  if (bytes === null) {
-    bytes = new Uint8Array();
-    await store.writeFile(path, bytes);
-  }
-  return { path, bytes };
-}
-
-/** Opens the file's bytes; a file SQLite cannot read is replaced by an empty database. */
-function openDatabase(engine: SqlJsStatic, bytes: Uint8Array): { db: Database; changed: boolean } {
-  let db: Database | null = null;
+/** The table of the stored bytes; a file SQLite cannot read is replaced by an empty database. */
+function openStoredFile(
+  engine: SqlJsStatic,
+  bytes: Uint8Array,
+): { table: SqliteTable; changed: boolean } {
   try {
-    db = new engine.Database(bytes.length > 0 ? bytes : undefined);
-    return { db, changed: prepareSchema(db) };
+    return SqliteTable.open(engine, bytes);
   } catch (error) {
-    db?.close();
     printError(error);
     logError('数据库文件无法读取，已换用空数据库', error);
-    const fresh = new engine.Database();
-    prepareSchema(fresh);
-    return { db: fresh, changed: true };
+    return { table: SqliteTable.fromRows(engine, []), changed: true };
   }
 }
 
-/** Creates the table in a database without a version; answers whether anything was written. */
-function prepareSchema(db: Database): boolean {
-  const version = Number(db.exec('PRAGMA user_version')[0]?.values[0]?.[0] ?? 0);
-  if (version === 0) {
-    db.run(CREATE_TABLE);
-    db.run(`PRAGMA user_version = ${SCHEMA_VERSION}`);
-    return true;
+/** Moves a memory table into a new SQLite database, with no await between reading and swapping. */
+async function sqliteTableOf(open: OpenDb): Promise<SqliteTable> {
+  if (open.table instanceof SqliteTable) return open.table;
+  const engine = await loadSqlEngine();
+  if (open.table instanceof MemoryTable)
+    open.table = SqliteTable.fromRows(engine, open.table.rows());
+  return open.table as SqliteTable;
+}
+
+/** The changes an earlier run kept when its page was hidden: applied, and due for the file. */
+function replayJournal(open: OpenDb): void {
+  const changes = hideJournal.read();
+  if (!changes) return;
+  try {
+    changes.applyTo(open.table);
+  } catch (error) {
+    printError(error);
+    logError('数据库日志无法写入数据库', error);
   }
-  const table = db.exec(
-    "SELECT name FROM sqlite_master WHERE type = 'table' AND name = 'sp_string'",
-  );
-  if (table.length === 0) throw new Error('sp_string table missing');
-  return false;
+  open.pending = changes.followedBy(open.pending);
+  open.journalWritten = true;
+  open.persistence.markChanged();
+}
+
+/** Makes the journal hold what no completed write holds (nothing left: no journal). */
+function keepJournal(open: OpenDb): void {
+  const unwritten = (open.inFlight ?? new PendingChanges()).followedBy(open.pending);
+  if (unwritten.isEmpty) {
+    hideJournal.remove();
+    open.journalWritten = false;
+  } else {
+    hideJournal.write(unwritten);
+    open.journalWritten = true;
+  }
+}
+
+/** The page may be gone before a write completes: the journal keeps what is unwritten. */
+function keepUnwrittenOnHide(): void {
+  const open = handle;
+  if (!open) return;
+  if (open.journalWritten || open.inFlight || !open.pending.isEmpty) keepJournal(open);
+  void flushKeyValueDb();
 }
 
 function installFlushOnHide(): void {
   if (flushOnHideInstalled || typeof document === 'undefined') return;
   flushOnHideInstalled = true;
-  const flush = () => void handle?.persistence.flush();
+  const flush = keepUnwrittenOnHide;
   document.addEventListener('visibilitychange', () => {
     if (document.visibilityState === 'hidden') flush();
   });

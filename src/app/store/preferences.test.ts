@@ -1,8 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryKeyValueStore, platformKeyValueStore } from '../../platform/keyValueStore';
 import { logRecords } from '../log/logRecorder';
-import { MemoryFileStore, dbFileStore } from './dbFileStore';
-import { closeKeyValueDb, keyValueDbConnection, openKeyValueDb } from './keyValueDb';
+import { dbFileStore } from './dbFileStore';
+import {
+  closeKeyValueDb,
+  flushKeyValueDb,
+  keyValueDbConnection,
+  openKeyValueDb,
+} from './keyValueDb';
+import { LaterFileStore } from './laterFileStore.testing';
 import {
   clearAllStorage,
   readDbJsonMap,
@@ -15,7 +21,7 @@ let printed: string[];
 
 beforeEach(async () => {
   await closeKeyValueDb();
-  dbFileStore.set(new MemoryFileStore());
+  dbFileStore.set(new LaterFileStore());
   platformKeyValueStore.set(createMemoryKeyValueStore());
   logRecords.length = 0;
   printed = [];
@@ -46,12 +52,13 @@ describe('readPref', () => {
   });
 
   it('lets an open failure reach the caller', async () => {
-    const broken = new MemoryFileStore();
-    dbFileStore.set(broken);
+    // A later start: the stored file needs the engine.
+    await savePrefString('k', 'stored');
+    await closeKeyValueDb();
     const engine = await import('./sqlEngine');
     vi.spyOn(engine, 'loadSqlEngine').mockRejectedValueOnce(new Error('no engine'));
     await expect(readPref('k')).rejects.toThrow('no engine');
-    expect(await readPref('k', 'retried')).toBe('retried');
+    expect(await readPref('k', 'retried')).toBe('stored');
   });
 });
 
@@ -73,7 +80,7 @@ describe('savePrefString', () => {
 
   it('stores an empty key like any other', async () => {
     await savePrefString('', 'v');
-    await openKeyValueDb();
+    await flushKeyValueDb();
     expect(
       keyValueDbConnection()?.exec("SELECT value FROM sp_string WHERE name = ''")[0]?.values,
     ).toEqual([['v']]);
@@ -81,6 +88,7 @@ describe('savePrefString', () => {
 
   it('answers true when the write fails', async () => {
     await openKeyValueDb();
+    await flushKeyValueDb();
     keyValueDbConnection()?.run('PRAGMA query_only = 1');
     expect(await savePrefString('k', 'v')).toBe(true);
     expect(logRecords.map((r) => r.message)).toContain('数据库写入失败: k');

@@ -1,0 +1,71 @@
+import { afterNextPaint } from '../util/browserMoments';
+
+/** Longest hold: work that waits for the first screen never waits longer than this. */
+export const FIRST_SCREEN_HOLD_LIMIT_MS = 10_000;
+
+type Phase = 'open' | 'held' | 'shown';
+
+let phase: Phase = 'open';
+let shown: Promise<void> = Promise.resolve();
+let release: (() => void) | null = null;
+let limitTimer: ReturnType<typeof setTimeout> | null = null;
+/** Where the last task handed to `afterFirstScreen` starts. */
+let lastStart: Promise<void> = Promise.resolve();
+
+function releaseHold(): void {
+  phase = 'shown';
+  if (limitTimer) clearTimeout(limitTimer);
+  limitTimer = null;
+  release?.();
+  release = null;
+}
+
+/**
+ * The start page holds work that does not feed the first screen (the file write of the
+ * preferences, requests for later pages) until that screen has painted. Without a hold nothing
+ * waits; a hold after the first screen, or a second hold, changes nothing.
+ */
+export function holdUntilFirstScreen(): void {
+  if (phase !== 'open') return;
+  phase = 'held';
+  shown = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  limitTimer = setTimeout(releaseHold, FIRST_SCREEN_HOLD_LIMIT_MS);
+}
+
+/** The first screen is on its way: held work starts once the next frame has been painted. */
+export function markFirstScreenShown(): void {
+  if (phase === 'open') phase = 'shown';
+  if (phase !== 'held') return;
+  afterNextPaint(releaseHold);
+}
+
+/** Completes once the first screen has painted (at once when nothing holds). */
+export function whenFirstScreenShown(): Promise<void> {
+  return shown;
+}
+
+const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * Runs `task` once the first screen has painted (at once, on a later turn, when nothing holds).
+ * Tasks run in the order they came, each on a turn of its own, so that held work does not
+ * become one long block when it is let go.
+ */
+export function afterFirstScreen<T>(task: () => T | Promise<T>): Promise<T> {
+  const start = Promise.all([shown, lastStart]).then(nextTurn);
+  lastStart = start;
+  return start.then(task);
+}
+
+/** Forgets the milestone, so that a test starts like a new run. */
+export function resetFirstScreenForTests(): void {
+  if (limitTimer) clearTimeout(limitTimer);
+  release?.();
+  phase = 'open';
+  shown = Promise.resolve();
+  release = null;
+  limitTimer = null;
+  lastStart = Promise.resolve();
+}
