@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RootApp, buildHomeRoute } from './RootApp';
 import { reportCrash, runGuarded, type GuardTarget } from './crashGuard';
-import { appFonts } from './appFontFamily';
+import { appFonts } from '../config/appFontFamily';
 import { registrations } from './runAllRegistrations';
 import { appEventBus, fireAppEvent } from '../events/appEventBus';
 import { AppFontChangedEvent } from '../events/appEvents';
