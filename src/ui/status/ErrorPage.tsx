@@ -1,6 +1,6 @@
 import { colorFromHexAlphaFirst } from '../colorFromHexAlphaFirst';
 import { usePageClose } from '../pageClose';
-import emptyPicture from './empty.svg';
+import emptyPicture from './empty.svg?no-inline';
 import { StatusPageLayout } from './StatusPageLayout';
 
 const SOLD_OUT = '产品太火爆了 卖完了，下次早点来哦^_^';
