@@ -58,7 +58,7 @@ describe('lazily loaded pages', () => {
     expect(chunkRequests).toEqual([]);
     await pushHomePage(phone.page);
     const home = phone.page.locator('[data-route="/homePage"]');
-    await home.getByText('暂无内容').waitFor();
+    await home.getByText('程序员小哥正在开发中，敬请期待').waitFor();
     expect(chunkRequests).toHaveLength(1);
     expect(errors).toEqual([]);
   });
@@ -79,11 +79,11 @@ describe('lazily loaded pages', () => {
     await pushHomePage(phone.page);
     const home = phone.page.locator('[data-route="/homePage"]');
     await home.getByText('页面加载失败').waitFor();
-    expect(await home.getByText('暂无内容').count()).toBe(0);
+    expect(await home.getByText('程序员小哥正在开发中，敬请期待').count()).toBe(0);
     offline = false;
 
     await home.getByRole('button', { name: '重试' }).click();
-    await home.getByText('暂无内容').waitFor();
+    await home.getByText('程序员小哥正在开发中，敬请期待').waitFor();
     expect(blocked).toBeGreaterThan(0);
     expect(chunkRequests.length).toBeGreaterThan(blocked);
 
@@ -92,7 +92,10 @@ describe('lazily loaded pages', () => {
     await home.waitFor({ state: 'detached' });
     expect(await routeCount(phone.page)).toBe(1);
     await pushHomePage(phone.page);
-    await phone.page.locator('[data-route="/homePage"]').getByText('暂无内容').waitFor();
+    await phone.page
+      .locator('[data-route="/homePage"]')
+      .getByText('程序员小哥正在开发中，敬请期待')
+      .waitFor();
     expect(errors).toEqual([]);
   });
 });

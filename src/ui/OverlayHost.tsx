@@ -39,7 +39,7 @@ function DialogLayer({ dialog }: { dialog: OpenDialog }): ReactNode {
       style={{
         position: 'fixed',
         inset: 0,
-        background: 'rgba(0,0,0,0.54)',
+        background: dialog.barrierColor,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

@@ -20,10 +20,22 @@ export interface OpenDialog {
   readonly content: ReactNode;
   /** A tap outside the dialog closes it. */
   readonly dismissible: boolean;
+  /** CSS colour of the layer behind the dialog. */
+  readonly barrierColor: string;
   readonly anchor: DialogAnchor | undefined;
   /** Closes the dialog with a value (undefined: dismissed). */
   close(value?: unknown): void;
 }
+
+export interface DialogOptions {
+  /** A tap outside the dialog closes it (default true). */
+  dismissible?: boolean;
+  /** CSS colour of the layer behind the dialog (default a dim black). */
+  barrierColor?: string;
+  anchor?: DialogAnchor;
+}
+
+const DEFAULT_BARRIER_COLOR = 'rgba(0,0,0,0.54)';
 
 /** The anchor of dialogs opened without one (the root navigator installs its own). */
 export const defaultDialogAnchor = swappable<() => DialogAnchor | undefined>(() => () => undefined);
@@ -36,7 +48,7 @@ export const openDialogs$ = new BehaviorSubject<readonly OpenDialog[]>([]);
 /** Adds a dialog; answers the value it is closed with. */
 export function openDialog<R>(
   build: (close: (value?: R) => void) => ReactNode,
-  options: { dismissible?: boolean; anchor?: DialogAnchor } = {},
+  options: DialogOptions = {},
 ): Promise<R | undefined> {
   return new Promise<R | undefined>((resolve) => {
     const id = ++nextId;
@@ -49,6 +61,7 @@ export function openDialog<R>(
       id,
       content: build(close),
       dismissible: options.dismissible ?? true,
+      barrierColor: options.barrierColor ?? DEFAULT_BARRIER_COLOR,
       anchor: options.anchor ?? defaultDialogAnchor.get()(),
       close: close as (value?: unknown) => void,
     };

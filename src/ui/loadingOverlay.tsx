@@ -1,53 +1,52 @@
 import { createRoot, type Root } from 'react-dom/client';
-import { SpinLoading } from 'antd-mobile';
 import { logError } from '../app/log/logRecorder';
+import { LoadingBox } from './loading/LoadingBox';
 
 // The one global loading overlay of the process.
 let shown: { root: Root; host: HTMLElement } | null = null;
 
-function LoadingOverlay({ text }: { text?: string }) {
+/**
+ * A transparent layer over the whole screen with the loading box in its middle: the page stays
+ * visible, gets no touches, and a tap anywhere takes the overlay away, so a request that never
+ * answers cannot lock the page.
+ */
+function LoadingOverlay({ message }: { message: string }) {
   return (
     <div
       className="app-loading-overlay"
       role="status"
+      onClick={(event) => {
+        event.stopPropagation();
+        hideLoadingOverlay();
+      }}
       style={{
         position: 'fixed',
         inset: 0,
         zIndex: 2000,
+        background: 'transparent',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
       }}
     >
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          gap: 8,
-          padding: 16,
-          borderRadius: 8,
-          background: 'rgba(0,0,0,0.7)',
-          color: '#fff',
-          fontSize: 14,
-        }}
-      >
-        <SpinLoading color="white" style={{ '--size': '32px' }} />
-        {text ? <span>{text}</span> : null}
-      </div>
+      <LoadingBox message={message} />
     </div>
   );
 }
 
-/** Shows the global loading overlay (replacing one already shown), with an optional text. */
-export function showLoadingOverlay(text?: string): void {
+/** Shows the global loading overlay, replacing one already shown; the message is optional. */
+export function showLoadingOverlay(message?: string): void {
   hideLoadingOverlay();
   if (typeof document === 'undefined') return;
-  const host = document.createElement('div');
-  document.body.appendChild(host);
-  const root = createRoot(host);
-  root.render(<LoadingOverlay text={text} />);
-  shown = { root, host };
+  try {
+    const host = document.createElement('div');
+    document.body.appendChild(host);
+    const root = createRoot(host);
+    root.render(<LoadingOverlay message={message ?? ''} />);
+    shown = { root, host };
+  } catch (error) {
+    logError(error, error instanceof Error ? error.stack : undefined);
+  }
 }
 
 /** Removes the global loading overlay when one is shown; never throws. */
@@ -56,9 +55,10 @@ export function hideLoadingOverlay(): void {
   shown = null;
   if (!current) return;
   try {
-    current.root.unmount();
     current.host.remove();
+    // Unmounting waits a step: a hide may come from inside a React update.
+    queueMicrotask(() => current.root.unmount());
   } catch (error) {
-    logError(error);
+    logError(error, error instanceof Error ? error.stack : undefined);
   }
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { openDialog, type DialogAnchor } from './dialogStack';
+import { openDialog, type DialogAnchor, type DialogOptions } from './dialogStack';
 import { ensureOverlayHost } from './OverlayHost';
 
 export type { DialogAnchor };
@@ -11,7 +11,7 @@ export type { DialogAnchor };
  */
 export function showModalDialog<R = unknown>(
   build: (close: (value?: R) => void) => ReactNode,
-  options: { dismissible?: boolean; anchor?: DialogAnchor } = {},
+  options: DialogOptions = {},
 ): Promise<R | undefined> {
   ensureOverlayHost();
   return openDialog(build, options);

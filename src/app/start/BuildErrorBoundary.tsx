@@ -1,8 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { logError } from '../log/logRecorder';
 import { printLine } from '../log/printLine';
+import { ErrorPage } from '../../ui/status/ErrorPage';
 import { reportCrash } from './crashGuard';
-import { ErrorPage } from './ErrorPage';
 
 interface State {
   error: unknown;
@@ -27,7 +27,7 @@ export class BuildErrorBoundary extends Component<{ children: ReactNode }, State
 
   override render(): ReactNode {
     return this.state.error ? (
-      <ErrorPage message={textOf(this.state.error)} />
+      <ErrorPage errorText={textOf(this.state.error)} />
     ) : (
       this.props.children
     );

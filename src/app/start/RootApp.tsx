@@ -18,7 +18,7 @@ import { loadToast } from '../../ui/toast';
 import { devNamedRoutes } from '../shell/dev/devRoutes';
 import { installAppSeams } from '../shell/installAppSeams';
 import { AppClosedScreen } from './AppClosedScreen';
-import { appFonts } from './appFontFamily';
+import { appFonts } from '../config/appFontFamily';
 import { BuildErrorBoundary } from './BuildErrorBoundary';
 import { runAllRegistrations } from './runAllRegistrations';
 import { StartPage } from './StartPage';

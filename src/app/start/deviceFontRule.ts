@@ -2,7 +2,7 @@ import { appEventBus, fireAppEvent } from '../events/appEventBus';
 import { AppFontChangedEvent } from '../events/appEvents';
 import { printLine } from '../log/printLine';
 import { device } from '../../platform/device';
-import { appFonts } from './appFontFamily';
+import { appFonts } from '../config/appFontFamily';
 
 /** On vivo phones the app font becomes "PingFang" and the root restyles. */
 export async function applyVivoFontRule(): Promise<void> {

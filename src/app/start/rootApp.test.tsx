@@ -3,10 +3,11 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RootApp, buildHomeRoute } from './RootApp';
 import { reportCrash, runGuarded, type GuardTarget } from './crashGuard';
-import { appFonts } from './appFontFamily';
+import { appFonts } from '../config/appFontFamily';
 import { registrations } from './runAllRegistrations';
 import { appEventBus, fireAppEvent } from '../events/appEventBus';
 import { AppFontChangedEvent } from '../events/appEvents';
+import { LogLevel, logRecords } from '../log/logRecorder';
 import { appNavigatorKey } from '../../navigation/navigator/appNavigatorKey';
 import { pageRoute } from '../../navigation/navigator/appRoute';
 import { pageRouteRegistry } from '../../navigation/registry/pageRouteRegistry';
@@ -106,9 +107,15 @@ describe('root application', () => {
       void appNavigatorKey.current?.push(pageRoute(() => <Broken />));
     });
     quiet.mockRestore();
-    expect(screen.getByRole('alert').textContent).toContain('Error: 模块构建失败');
-    // Only the failing page is replaced: the start page below it stays, and a pop shows it again.
-    act(() => void appNavigatorKey.current?.pop());
+    const alert = screen.getByRole('alert');
+    expect(alert.textContent).toContain('太火爆啦');
+    expect(alert.textContent).toContain('Error: 模块构建失败');
+    expect(logRecords.at(-1)).toMatchObject({
+      level: LogLevel.error,
+      message: 'Error: 模块构建失败',
+    });
+    // Only the failing page is replaced: the start page below it stays, and "知道了" pops back to it.
+    act(() => screen.getByText('知道了').click());
     expect(screen.queryByRole('alert')).toBeNull();
     expect(screen.getByText('start page')).toBeTruthy();
     expect(reporter.reports.some((r) => r.crash_message === 'Error: 模块构建失败')).toBe(true);

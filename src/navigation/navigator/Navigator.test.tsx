@@ -5,6 +5,7 @@ import { useDialogClose } from '../../ui/dialogClose';
 import { lazyView } from '../../ui/lazyView';
 import { showModalDialog } from '../../ui/modalDialog';
 import { OverlayHost } from '../../ui/OverlayHost';
+import { usePageClose } from '../../ui/pageClose';
 import { pageRoute } from './appRoute';
 import { appNavigatorKey } from './appNavigatorKey';
 import { navigatorDialogAnchor } from './dialogAnchor';
@@ -76,6 +77,32 @@ describe('Navigator', () => {
     act(() => void navigator.pop());
     expect(screen.queryByText(/second/)).toBeNull();
     expect(isShown(/start 1/)).toBe(true);
+  });
+
+  it('lets a kit page close its own route: the top one pops with a result, a covered one goes', async () => {
+    const navigator = mount();
+    const closers: Array<(result?: unknown) => void> = [];
+    function Closable({ label }: { label: string }) {
+      closers.push(usePageClose());
+      return <p>{label}</p>;
+    }
+    let answer: Promise<unknown> | undefined;
+    act(() => {
+      answer = navigator.push(pageRoute(() => <Closable label="middle" />));
+    });
+    let topAnswer: Promise<unknown> | undefined;
+    act(() => {
+      topAnswer = navigator.push(pageRoute(() => <Closable label="top" />));
+    });
+    const [closeMiddle] = closers;
+    act(() => closeMiddle!());
+    expect(screen.queryByText('middle')).toBeNull();
+    expect(isShown(/top/)).toBe(true);
+    act(() => closers.at(-1)!('done'));
+    expect(screen.queryByText('top')).toBeNull();
+    expect(isShown(/start/)).toBe(true);
+    await expect(answer).resolves.toBeUndefined();
+    await expect(topAnswer).resolves.toBe('done');
   });
 
   it('shows a dialog above the visible page without a route, and answers the value it closes with', async () => {

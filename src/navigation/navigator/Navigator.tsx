@@ -8,6 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import { LoadBoundary } from '../../ui/LoadBoundary';
+import { PageCloseContext } from '../../ui/pageClose';
 import type { AppRoute } from './appRoute';
 import { appNavigatorKey } from './appNavigatorKey';
 import { attachBrowserHistory } from './browserHistory';
@@ -53,6 +54,14 @@ function RouteView({
   boundary: Boundary,
 }: RouteScope & { visible: boolean; boundary: PageBoundary | undefined }): ReactNode {
   const scope = useMemo(() => ({ navigator, route }), [navigator, route]);
+  // A kit page closes its own route: the top one pops, a covered one is removed.
+  const close = useMemo(
+    () => (result?: unknown) => {
+      if (navigator.top === route) navigator.pop(result);
+      else navigator.removeRoute(route);
+    },
+    [navigator, route],
+  );
   // Built once per route, so a covered page keeps its element and state.
   const page = useMemo(() => route.build(), [route]);
   return (
@@ -71,13 +80,15 @@ function RouteView({
       }}
     >
       <RouteScopeContext.Provider value={scope}>
-        {Boundary ? (
-          <Boundary>
+        <PageCloseContext.Provider value={close}>
+          {Boundary ? (
+            <Boundary>
+              <LoadBoundary>{page}</LoadBoundary>
+            </Boundary>
+          ) : (
             <LoadBoundary>{page}</LoadBoundary>
-          </Boundary>
-        ) : (
-          <LoadBoundary>{page}</LoadBoundary>
-        )}
+          )}
+        </PageCloseContext.Provider>
       </RouteScopeContext.Provider>
     </div>
   );

@@ -1,7 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createElement, isValidElement, type ReactNode } from 'react';
-import { render, screen } from '@testing-library/react';
-import { LoadBoundary } from '../../ui/LoadBoundary';
 import { normaliseRouteName } from '../jump/normaliseRouteName';
 import {
   buildEmptyPage,
@@ -94,10 +92,9 @@ describe('page route registry', () => {
     }
   });
 
-  it("shows the kit's empty view, loaded on demand, while no empty page is registered", async () => {
+  it('builds nothing while no empty page is registered', () => {
     pageRouteRegistry.emptyPageFactory = null;
-    render(createElement(LoadBoundary, null, buildEmptyPage()));
-    expect(screen.getByRole('status').textContent).toContain('加载中');
-    expect(await screen.findByText('暂无内容')).toBeTruthy();
+    expect(buildEmptyPage()).toBeNull();
+    expect(buildRegisteredPage('unregistered', {})).toBeNull();
   });
 });

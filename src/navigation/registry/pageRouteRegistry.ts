@@ -1,6 +1,5 @@
-import { createElement, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { isEmptyValue } from '../../app/util/valueHelpers';
-import { lazyView } from '../../ui/lazyView';
 import { normaliseRouteName } from '../jump/normaliseRouteName';
 
 /** Builds a page from its argument map. */
@@ -9,7 +8,7 @@ export type PageFactory = (args: Record<string, unknown>) => ReactNode;
 /** Pages reachable by name, and the page slots that other code builds by role. */
 export const pageRouteRegistry: {
   readonly routes: Map<string, PageFactory>;
-  /** The page shown for a name nobody registered (the kit's empty view while unset). */
+  /** The page shown for a name nobody registered (nothing while unset). */
   emptyPageFactory: PageFactory | null;
   storeKind: string | null;
   storeHomePageFactory: PageFactory | null;
@@ -24,14 +23,10 @@ export const pageRouteRegistry: {
   reviewSignInPageFactory: null,
 };
 
-const KitEmptyView = lazyView(() =>
-  import('../../ui/EmptyView').then((module) => module.EmptyView),
-);
-
-/** The registered empty page (the kit's empty view while none is registered). */
+/** The empty page the shell registered (nothing while none is registered). */
 export function buildEmptyPage(): ReactNode {
   const factory = pageRouteRegistry.emptyPageFactory;
-  return factory ? factory({}) : createElement(KitEmptyView);
+  return factory ? factory({}) : null;
 }
 
 const emptyPage = buildEmptyPage;

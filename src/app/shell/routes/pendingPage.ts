@@ -5,9 +5,9 @@ import {
 } from '../../../navigation/registry/pageRouteRegistry';
 import { lazyView } from '../../../ui/lazyView';
 
-/** The empty page, in a chunk of its own. */
+/** The kit's empty page, in a chunk of its own. */
 export const EmptyPageView = lazyView(() =>
-  import('../../../pages/framework/EmptyPage').then((module) => module.EmptyPage),
+  import('../../../ui/status/EmptyPage').then((module) => module.EmptyPage),
 );
 
 /** Factory of a page that is not built yet: the empty page, whatever the map. */

@@ -191,7 +191,7 @@ describe('route table', () => {
   it('loads a page not built yet as the empty page, from a chunk of its own', async () => {
     render(createElement(LoadBoundary, null, buildRegisteredPage('pub.flutter.my_wallet', {})));
     expect(screen.getByRole('status')).toBeTruthy();
-    expect(await screen.findByText('暂无内容')).toBeTruthy();
+    expect(await screen.findByText('程序员小哥正在开发中，敬请期待')).toBeTruthy();
   });
 
   it('builds the sign-in slot with an empty map for pub.flutter.login', () => {

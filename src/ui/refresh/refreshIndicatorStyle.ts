@@ -1,0 +1,6 @@
+import type { PullToRefreshProps } from 'antd-mobile';
+
+/** The options a refresh indicator hands to the pull-to-refresh list. */
+export type RefreshIndicatorStyle = Required<
+  Pick<PullToRefreshProps, 'headHeight' | 'completeDelay' | 'renderText'>
+>;
