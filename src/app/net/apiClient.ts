@@ -1,4 +1,5 @@
-import axios, { type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
+import { loadedAxios } from './axiosModule';
 import { logError } from '../log/logRecorder';
 import { printLine } from '../log/printLine';
 import { currentBaseConfig } from '../config/currentBaseConfig';
@@ -57,8 +58,9 @@ export function isSuccessResponse(value: unknown): boolean {
 }
 
 function transportPrefix(error: unknown): string {
-  if (axios.isCancel(error)) return '请求取消: ';
-  if (!axios.isAxiosError(error)) return '未知错误: ';
+  const axios = loadedAxios();
+  if (axios?.isCancel(error)) return '请求取消: ';
+  if (!axios?.isAxiosError(error)) return '未知错误: ';
   switch (error.code) {
     case 'ERR_CANCELED':
       return '请求取消: ';

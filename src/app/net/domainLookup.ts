@@ -1,7 +1,7 @@
-import axios from 'axios';
 import { printError, printLine } from '../log/printLine';
 import { isEmptyValue } from '../util/valueHelpers';
 import { domainServiceAddress, hostSettings } from '../../platform/hostSettings';
+import { loadAxios } from './axiosModule';
 import { aesDecryptToText, aesEncryptToBase64, aesKeyFromText } from './aesEcb';
 import { base64ToBytes } from './base64';
 import { nativeSettingText, readNativeSettings } from './nativeSettings';
@@ -22,6 +22,7 @@ export async function lookupDomain(startDomain: string): Promise<string> {
     const key = aesKeyFromText(hostSettings.get().domainLookupKey);
     const body = aesEncryptToBase64(key, question);
     printLine(body);
+    const axios = await loadAxios();
     const client = axios.create({
       baseURL: domainServiceAddress(),
       timeout: LOOKUP_TIMEOUT_MS,

@@ -1,4 +1,5 @@
-import axios, { type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
+import { loadAxios } from './axiosModule';
 
 const UPLOAD_TIMEOUT_MS = 15000;
 
@@ -24,6 +25,7 @@ export async function uploadFileRequest(
   method: string,
   fields: Record<string, unknown>,
 ): Promise<AxiosResponse> {
+  const axios = await loadAxios();
   const client = axios.create({ method: 'post', timeout: UPLOAD_TIMEOUT_MS });
   const part = new File([file.blob], fileName(file), { type: file.blob.type });
   fields.file = part;

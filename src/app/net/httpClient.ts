@@ -1,4 +1,5 @@
-import axios, { type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
+import { loadAxios } from './axiosModule';
 import { lookupDomain } from './domainLookup';
 import { setLookupStartDomain } from './lookupStartDomain';
 import { readNativeSettings } from './nativeSettings';
@@ -39,7 +40,7 @@ export function getHttpClient(): Promise<AxiosInstance> {
 
 export async function createHttpClient(startDomain: string): Promise<void> {
   await readNativeSettings();
-  const baseURL = await lookupDomain(startDomain);
+  const [axios, baseURL] = await Promise.all([loadAxios(), lookupDomain(startDomain)]);
   const client = axios.create({
     baseURL,
     method: 'post',

@@ -156,6 +156,8 @@ export async function freshNetModules(backend: LoopbackBackend, host: Partial<Ho
   const failureEnvelope = await import('./failureEnvelope');
   const toasts: string[] = [];
   failureEnvelope.requestToast.set((text) => void toasts.push(text));
+  // A request loads the library first; some tests call the error helpers without one.
+  await (await import('./axiosModule')).loadAxios();
   return {
     api: await import('./apiClient'),
     requestLog: await import('./requestLog'),

@@ -1,6 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 import dayjs from 'dayjs';
-import axios, { type InternalAxiosRequestConfig } from 'axios';
+import type { InternalAxiosRequestConfig } from 'axios';
+import { loadedAxios } from './axiosModule';
 import { logLevelEmoji, trimLogRecords } from '../log/logRecorder';
 import { printLine } from '../log/printLine';
 import { valueText } from './valueText';
@@ -98,7 +99,8 @@ export function requestLogLine(record: RequestLogRecord): string {
 /** Records every request of the shared client and lets it go on unchanged. */
 export const RequestLogInterceptor = {
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    recordApiRequest(axios.getUri(config), requestDataText(config.data));
+    // The interceptor runs on a client, so the library is there.
+    recordApiRequest(loadedAxios()?.getUri(config) ?? '', requestDataText(config.data));
     return config;
   },
 };

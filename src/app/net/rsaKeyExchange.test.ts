@@ -3,6 +3,7 @@ import forge from 'node-forge';
 import { JSEncrypt } from 'jsencrypt';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { rsaEncryptKey } from './rsaKeyExchange';
+import { loadRsaKeyParser } from './rsaKeyParser';
 
 const KEY_TEXT = 'abcdefghijklmnopqrstuvwxyzABCDEF';
 let publicKeyPem = '';
@@ -20,6 +21,11 @@ beforeAll(() => {
 });
 
 describe('rsaEncryptKey', () => {
+  // The key fetch loads the reader first; these tests call the encryption alone.
+  beforeAll(async () => {
+    await loadRsaKeyParser();
+  });
+
   it('gives a full-length PKCS #1 v1.5 block that a standard decryptor reads, different every time', () => {
     const forgeKey = forge.pki.privateKeyFromPem(privateKeyPem);
     const seen = new Set<string>();

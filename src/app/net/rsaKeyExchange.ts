@@ -1,9 +1,9 @@
 import { utf8ToBytes } from '@noble/hashes/utils.js';
-import { JSEncrypt } from 'jsencrypt';
 import { printError, printLine } from '../log/printLine';
 import { readPref, saveDbValue } from '../store/preferences';
 import { bytesToBase64 } from './base64';
 import { getHttpClient } from './httpClient';
+import { loadRsaKeyParser, loadedRsaKeyParser } from './rsaKeyParser';
 
 const KEY_PREF = 'rsa_key';
 
@@ -51,7 +51,9 @@ function startKeyFetch(): Promise<string> {
  * Callers that find nothing stored while a fetch is under way share it: one fetch, one save.
  */
 export async function fetchRsaPublicKey(): Promise<string> {
-  rsaPublicKeyText = await readPref(KEY_PREF, '');
+  // The key is of no use before its reader is there: both load side by side.
+  const [stored] = await Promise.all([readPref(KEY_PREF, ''), loadRsaKeyParser()]);
+  rsaPublicKeyText = stored;
   if (rsaPublicKeyText) return rsaPublicKeyText;
   keyFetch ??= startKeyFetch();
   return keyFetch;
@@ -68,6 +70,7 @@ interface RsaPublicKey {
 function publicKey(pem: string): RsaPublicKey {
   if (parsedKey && parsedKeyText === pem) return parsedKey;
   if (!pem.includes('-----BEGIN')) throw new Error('RSA public key is missing or not PEM');
+  const JSEncrypt = loadedRsaKeyParser();
   const reader = new JSEncrypt();
   reader.setPublicKey(pem);
   // jsencrypt keeps the numbers on its key object without a public accessor.

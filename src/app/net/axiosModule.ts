@@ -1,0 +1,28 @@
+import type { AxiosStatic } from 'axios';
+
+let loaded: AxiosStatic | null = null;
+let loading: Promise<AxiosStatic> | null = null;
+
+/**
+ * The HTTP library, in a chunk of its own: the first screen paints without it and it arrives
+ * while the domain lookup is prepared. A failed load is tried again by the next caller.
+ */
+export function loadAxios(): Promise<AxiosStatic> {
+  if (loaded) return Promise.resolve(loaded);
+  loading ??= import('axios').then(
+    (module) => {
+      loaded = module.default;
+      return loaded;
+    },
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/** The library once a request has loaded it; nothing before (so no error can be its own yet). */
+export function loadedAxios(): AxiosStatic | null {
+  return loaded;
+}
