@@ -186,27 +186,32 @@ describe('PrivacyMainDialog', () => {
 });
 
 describe('MiniProgramConfirmDialog', () => {
-  const answerSignIn = (logos: { cached?: string; fresh?: string }) =>
+  /** Answers the cached logo at once and the fresh one when `release` is called. */
+  const answerSignIn = (logos: { cached?: string; fresh?: string }) => {
+    let release!: () => void;
+    const fresh = new Promise<void>((resolve) => (release = resolve));
     vi.mocked(apiRequest).mockImplementation(async (_path: string, options?: ApiRequestOptions) => {
       if (logos.cached !== undefined) options?.onCache?.({ logo_img: logos.cached });
-      await new Promise((resolve) => setTimeout(resolve, 5));
+      await fresh;
       if (logos.fresh !== undefined) options?.onSuccess?.({ logo_img: logos.fresh });
     });
+    return () => act(async () => release());
+  };
   const logo = () => document.querySelector<HTMLImageElement>('.mini-program-app-logo');
 
   it('shows the cached logo first, then the fresh one, from the sign-in layout', async () => {
-    answerSignIn({ cached: '/samples/old.png', fresh: '/samples/logo.svg' });
+    const release = answerSignIn({ cached: '/samples/old.png', fresh: '/samples/logo.svg' });
     await open(showMiniProgramConfirmDialog);
-    expect(vi.mocked(apiRequest).mock.calls[0]?.[0]).toBe('/api/v1/sign/in');
+    expect(vi.mocked(apiRequest).mock.lastCall?.[0]).toBe('/api/v1/sign/in');
     expect(logo()?.getAttribute('src')).toBe('/samples/old.png');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    await release();
     expect(logo()?.getAttribute('src')).toBe('/samples/logo.svg');
   });
 
   it('never shows the logo box for an empty logo', async () => {
-    answerSignIn({ cached: '', fresh: '' });
+    const release = answerSignIn({ cached: '', fresh: '' });
     await open(showMiniProgramConfirmDialog);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    await release();
     expect(logo()).toBeNull();
   });
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { PickerView } from 'antd-mobile';
 import type { PickerColumnItem } from 'antd-mobile/es/components/picker-view';
 import { argbToCss } from '../argbToCss';
@@ -30,6 +30,8 @@ export function YearMonthPicker({ year = 0, month = 0 }: { year?: number; month?
   const close = useDialogClose();
   const [indexes, setIndexes] = useState(() => yearMonthIndexes(year, month));
   const chosen = yearMonthAt(indexes.yearIndex, indexes.monthIndex);
+  // One array per position: the wheels resync whenever they get a new one.
+  const value = useMemo(() => [chosen.year, chosen.month], [chosen.year, chosen.month]);
   const renderLabel = (item: PickerColumnItem) => {
     const isSelected = item.value === chosen.year || item.value === chosen.month;
     return <span style={{ color: isSelected ? SELECTED : UNSELECTED }}>{item.label}</span>;
@@ -63,7 +65,7 @@ export function YearMonthPicker({ year = 0, month = 0 }: { year?: number; month?
       >
         <PickerView
           columns={[yearColumn, monthColumn]}
-          value={[chosen.year, chosen.month]}
+          value={value}
           renderLabel={renderLabel}
           onChange={([yearValue, monthValue]) =>
             setIndexes({

@@ -12,9 +12,11 @@ import { RegionWheels, type RegionColumn, type RegionLevel } from './regionWheel
 export type RegionPickerVariant = 'mall' | 'local';
 
 function RegionWheel({
+  level,
   column,
   onMove,
 }: {
+  level: RegionLevel;
   column: RegionColumn;
   onMove: (index: number) => void;
 }) {
@@ -23,9 +25,9 @@ function RegionWheel({
     [column.nodes],
   );
   const value = useMemo(() => [String(column.position)], [column.position]);
-  if (rows.length === 0) return <div className="region-wheel-empty" style={{ flex: 1 }} />;
+  if (rows.length === 0) return <div data-level={level} style={{ flex: 1 }} />;
   return (
-    <div className="region-wheel" style={{ flex: 1, minWidth: 0 }}>
+    <div data-level={level} style={{ flex: 1, minWidth: 0 }}>
       <PickerView
         columns={[rows]}
         value={value}
@@ -94,6 +96,7 @@ export function RegionPicker({
         {columns.map((column, level) => (
           <RegionWheel
             key={level}
+            level={level as RegionLevel}
             column={column}
             onMove={(index) => wheels.move(level as RegionLevel, index)}
           />

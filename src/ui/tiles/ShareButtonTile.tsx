@@ -17,7 +17,7 @@ function backgroundOf(style: ShareButtonStyle): CSSProperties {
         }
       : {};
   }
-  return { background: argbToCss(colorFromHexAlphaFirst(style.bg_color)) };
+  return { backgroundColor: argbToCss(colorFromHexAlphaFirst(style.bg_color)) };
 }
 
 /** A pill-shaped button face filling its box: colour or picture, a small icon and the name. */
