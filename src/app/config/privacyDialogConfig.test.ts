@@ -1,22 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { privacyDialogConfigToMap, readPrivacyDialogConfig } from './privacyDialogConfig';
-
-const texts = {
-  title: '隐私保护',
-  content: '请阅读《用户协议》和《隐私政策》',
-  selected_text: [
-    { key: '《用户协议》', text: '《用户协议》', url: 'https://example.com/agreement' },
-    { key: '《隐私政策》', text: '《隐私政策》', url: 'https://example.com/privacy' },
-  ],
-  left_bfn_text: '不同意',
-  right_bfn_text: '同意',
-  sub_dialog: {
-    title: '温馨提示',
-    content: '不同意将无法使用',
-    left_bfn_text: '退出应用',
-    right_bfn_text: '同意并继续',
-  },
-};
+import { PRIVACY_TEXTS as texts } from './privacyDialogTexts.testing';
 
 describe('privacy dialog texts', () => {
   it.each([

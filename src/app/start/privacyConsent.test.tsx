@@ -3,6 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { runPrivacyConsentGate } from './privacyConsentGate';
 import { answerPath, callsTo, ok, resetFakeApi } from '../config/fakeApiClient.testing';
 import { storedPrefs } from '../config/fakePreferences.testing';
+import { PRIVACY_TEXTS as texts } from '../config/privacyDialogTexts.testing';
 import { Navigator } from '../../navigation/navigator/Navigator';
 import { NavigatorState } from '../../navigation/navigator/navigatorState';
 import { pageRoute } from '../../navigation/navigator/appRoute';
@@ -15,22 +16,6 @@ vi.mock('../net/apiClient');
 vi.mock('../store/preferences');
 
 const PATH = '/api/v1/app/new_permissions';
-const texts = {
-  title: '隐私保护',
-  content: '请阅读《用户协议》和《隐私政策》',
-  selected_text: [
-    { key: '《用户协议》', text: '《用户协议》', url: 'https://example.com/agreement' },
-    { key: '《隐私政策》', text: '《隐私政策》', url: 'https://example.com/privacy' },
-  ],
-  left_bfn_text: '不同意',
-  right_bfn_text: '同意',
-  sub_dialog: {
-    title: '温馨提示',
-    content: '不同意将无法使用',
-    left_bfn_text: '退出应用',
-    right_bfn_text: '同意并继续',
-  },
-};
 
 describe('privacy consent gate', () => {
   let navigator: NavigatorState;

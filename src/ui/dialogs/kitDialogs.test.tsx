@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiRequest, type ApiRequestOptions } from '../../app/net/apiClient';
-import { OverlayHost } from '../OverlayHost';
+import { openInOverlay } from '../../testing/openInOverlay';
 import { dismissTopDialog } from '../dialogStack';
 import { showModalDialog } from '../modalDialog';
 import { ConfigurableConfirmDialog } from './ConfigurableConfirmDialog';
@@ -12,15 +12,7 @@ import { showTipDialog } from './TipDialog';
 
 vi.mock('../../app/net/apiClient');
 
-/** Opens a dialog; the answer comes wrapped, so that awaiting the opening does not wait for it. */
-async function open<R>(show: () => Promise<R>) {
-  render(<OverlayHost />);
-  let answer!: Promise<R>;
-  await act(async () => {
-    answer = show();
-  });
-  return { answer };
-}
+const open = openInOverlay;
 
 const tap = (element: Element) => act(() => fireEvent.click(element));
 const stillOpen = async (answer: Promise<unknown>) => {

@@ -4,6 +4,7 @@ import { useDialogClose } from '../dialogClose';
 import { showModalDialog } from '../modalDialog';
 import { BottomSheetFrame } from '../sheets/BottomSheetFrame';
 import { PickerBarButton } from './PickerBarButton';
+import { PickerConfirmButton } from './PickerConfirmButton';
 
 /** One choice: its text under "name"; the other keys are the caller's and come back untouched. */
 export type PickerOption = Record<string, unknown>;
@@ -54,21 +55,7 @@ export function OptionPicker({
         }}
         style={{ '--height': '200px', '--item-height': '40px' }}
       />
-      <button
-        type="button"
-        onClick={() => close(selected.current)}
-        style={{
-          width: '100%',
-          height: 48,
-          border: 'none',
-          background: '#FF4242',
-          color: '#ffffff',
-          fontSize: 16,
-          cursor: 'pointer',
-        }}
-      >
-        确定
-      </button>
+      <PickerConfirmButton onClick={() => close(selected.current)}>确定</PickerConfirmButton>
     </BottomSheetFrame>
   );
 }

@@ -1,21 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import '../../testing/quietWheelMeasure';
-import { OverlayHost } from '../OverlayHost';
+import { openInOverlay } from '../../testing/openInOverlay';
 import { dismissTopDialog } from '../dialogStack';
 import { showOptionPicker } from './OptionPicker';
 import { showYearMonthPicker } from './YearMonthPicker';
 import { yearMonthIndexes } from './yearMonth';
 
-/** Opens a picker; the answer comes wrapped, so that awaiting the opening does not wait for it. */
-async function open<R>(show: () => Promise<R>) {
-  render(<OverlayHost />);
-  let answer!: Promise<R>;
-  await act(async () => {
-    answer = show();
-  });
-  return { answer };
-}
+const open = openInOverlay;
 
 const tap = (text: string) => void fireEvent.click(screen.getByText(text));
 /** A tap on a wheel row stops the wheel there; the wheel reports it after a zero delay. */

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../testing/quietWheelMeasure';
 import { answerPath, callsTo, ok, resetFakeApi } from '../../app/config/fakeApiClient.testing';
-import { OverlayHost } from '../OverlayHost';
+import { openInOverlay } from '../../testing/openInOverlay';
 import { showToast } from '../toast';
 import { showRegionPicker, type RegionPickerVariant } from './RegionPicker';
 
@@ -45,14 +45,8 @@ const turn = async (level: number, name: string) => {
   await advance(0);
 };
 
-async function open(variant: RegionPickerVariant = 'mall') {
-  render(<OverlayHost />);
-  let answer!: Promise<string | undefined>;
-  await act(async () => {
-    answer = showRegionPicker(variant);
-  });
-  return { answer };
-}
+const open = (variant: RegionPickerVariant = 'mall') =>
+  openInOverlay(() => showRegionPicker(variant));
 const confirm = () => fireEvent.click(screen.getByRole('button', { name: /确定/ }));
 
 beforeEach(() => {

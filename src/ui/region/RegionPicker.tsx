@@ -3,6 +3,7 @@ import { PickerView } from 'antd-mobile';
 import { translateText } from '../../app/util/translate';
 import { useDialogClose } from '../dialogClose';
 import { showModalDialog } from '../modalDialog';
+import { PickerConfirmButton } from '../pickers/PickerConfirmButton';
 import { BottomSheetFrame } from '../sheets/BottomSheetFrame';
 import { showToast } from '../toast';
 import { loadRegionLevel, type RegionLevelLoad } from './loadRegionLevel';
@@ -102,21 +103,7 @@ export function RegionPicker({
           />
         ))}
       </div>
-      <button
-        type="button"
-        onClick={confirm}
-        style={{
-          width: '100%',
-          height: 48,
-          border: 'none',
-          background: '#FF4242',
-          color: '#ffffff',
-          fontSize: 16,
-          cursor: 'pointer',
-        }}
-      >
-        {text('确定')}
-      </button>
+      <PickerConfirmButton onClick={confirm}>{text('确定')}</PickerConfirmButton>
     </BottomSheetFrame>
   );
 }

@@ -1,21 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { OverlayHost } from '../OverlayHost';
+import { openInOverlay } from '../../testing/openInOverlay';
 import { dismissTopDialog } from '../dialogStack';
 import { bottomActionSheetHeight, showBottomActionSheet } from './BottomActionSheet';
 
 const panel = () =>
   document.querySelector<HTMLElement>('.bottom-action-sheet .kit-bottom-sheet-panel')!;
 
-/** Opens the sheet; the answer comes wrapped, so that awaiting the opening does not wait for it. */
-async function open(options: Array<string | null | undefined> | null, title?: string) {
-  render(<OverlayHost />);
-  let answer!: Promise<number | undefined>;
-  await act(async () => {
-    answer = showBottomActionSheet(options, title);
-  });
-  return { answer };
-}
+const open = (options: Array<string | null | undefined> | null, title?: string) =>
+  openInOverlay(() => showBottomActionSheet(options, title));
 
 describe('bottom action sheet', () => {
   it.each([
