@@ -251,6 +251,26 @@ describe('development back end', () => {
     server.routes.off('GET demo/plain');
   });
 
+  it('answers the region levels by their query, and a test handler wins over it', async () => {
+    const cities = await signedFetch(server, 'sub_region_list', {
+      method: 'GET',
+      query: { parent: 'province', id: '440000' },
+    });
+    expect(cities.envelope?.data).toEqual([
+      { id: '440100', name: '广州市' },
+      { id: '440300', name: '深圳市' },
+      { id: '441900', name: '东莞市' },
+    ]);
+    expect(server.requests.at(-1)?.query).toEqual({ parent: 'province', id: '440000' });
+    server.routes.on('GET sub_region_list', () => ({ code: 1, msg: 'ok', data: [] }));
+    const replaced = await signedFetch(server, 'sub_region_list', {
+      method: 'GET',
+      query: { parent: 'root' },
+    });
+    expect(replaced.envelope?.data).toEqual([]);
+    server.routes.off('GET sub_region_list');
+  });
+
   it('allows the app custom headers from another origin', async () => {
     const res = await fetch(`${server.url}/api/v1/new/config.json`, {
       method: 'OPTIONS',

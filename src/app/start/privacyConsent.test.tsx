@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { privacyContentSpans } from './privacyContentSpans';
-import { privacyDialogConfigToMap, readPrivacyDialogConfig } from './privacyDialogConfig';
 import { runPrivacyConsentGate } from './privacyConsentGate';
 import { answerPath, callsTo, ok, resetFakeApi } from '../config/fakeApiClient.testing';
 import { storedPrefs } from '../config/fakePreferences.testing';
+import { PRIVACY_TEXTS as texts } from '../config/privacyDialogTexts.testing';
 import { Navigator } from '../../navigation/navigator/Navigator';
 import { NavigatorState } from '../../navigation/navigator/navigatorState';
 import { pageRoute } from '../../navigation/navigator/appRoute';
@@ -17,90 +16,6 @@ vi.mock('../net/apiClient');
 vi.mock('../store/preferences');
 
 const PATH = '/api/v1/app/new_permissions';
-const texts = {
-  title: '隐私保护',
-  content: '请阅读《用户协议》和《隐私政策》',
-  selected_text: [
-    { key: '《用户协议》', text: '《用户协议》', url: 'https://example.com/agreement' },
-    { key: '《隐私政策》', text: '《隐私政策》', url: 'https://example.com/privacy' },
-  ],
-  left_bfn_text: '不同意',
-  right_bfn_text: '同意',
-  sub_dialog: {
-    title: '温馨提示',
-    content: '不同意将无法使用',
-    left_bfn_text: '退出应用',
-    right_bfn_text: '同意并继续',
-  },
-};
-
-describe('privacy dialog texts', () => {
-  it.each([
-    ['all texts', texts, { title: '隐私保护', sub_dialog: { title: '温馨提示' } }],
-    [
-      'no links and no second dialog',
-      { title: 't' },
-      { selected_text: undefined, sub_dialog: undefined },
-    ],
-    ['a link without texts', { selected_text: [{}] }, { selected_text: [{ key: undefined }] }],
-  ])('reads %s', (_name, json, expected) => {
-    expect(readPrivacyDialogConfig(json)).toMatchObject(expected);
-  });
-
-  it.each([
-    ['a number as title', { title: 1 }],
-    ['links that are no list', { selected_text: 'x' }],
-    ['a second dialog that is text', { sub_dialog: 'x' }],
-    ['a link url as a number', { selected_text: [{ url: 3 }] }],
-  ])('fails with %s', (_name, json) => {
-    expect(() => readPrivacyDialogConfig(json)).toThrow(TypeError);
-  });
-
-  it('writes the keys in order and reads back what it wrote', () => {
-    const map = privacyDialogConfigToMap(readPrivacyDialogConfig(texts));
-    expect(Object.keys(map)).toEqual([
-      'title',
-      'title_color',
-      'content',
-      'content_color',
-      'selected_text',
-      'selected_color',
-      'sub_dialog',
-      'left_bfn_text',
-      'left_bfn_text_color',
-      'left_bfn_bg_color',
-      'right_bfn_text',
-      'right_bfn__text_color',
-      'right_bfn_bg_color',
-    ]);
-    expect(readPrivacyDialogConfig(map)).toEqual(readPrivacyDialogConfig(texts));
-    expect(Object.keys(privacyDialogConfigToMap({}))).not.toContain('selected_text');
-  });
-});
-
-describe('terms text with links', () => {
-  const link = (key: string) => ({ key, text: `[${key}]`, url: key });
-  const shown = (content: string, keys: string[] | undefined) =>
-    privacyContentSpans(content, keys?.map(link))
-      .map((span) => (span.link ? `<${span.text}>` : span.text))
-      .join('');
-
-  it.each([
-    ['no links', 'a A b', undefined, 'a A b'],
-    ['one link', 'a A b', ['A'], 'a <[A]> b'],
-    ['a key occurring twice', 'A and A', ['A'], 'A and A'],
-    ['a key not in the text', 'abc', ['X'], 'abc'],
-    ['an empty key', 'abc', [''], 'abc'],
-    ['two links in order', 'A then B', ['A', 'B'], '<[A]> then <[B]>'],
-    ['two links in reverse order', 'B then A', ['A', 'B'], 'B then <[A]>'],
-  ])('%s', (_name, content, keys, expected) => {
-    expect(shown(content, keys)).toBe(expected);
-  });
-
-  it('shows nothing for empty terms', () => {
-    expect(privacyContentSpans(undefined, [link('A')])).toEqual([]);
-  });
-});
 
 describe('privacy consent gate', () => {
   let navigator: NavigatorState;
@@ -186,7 +101,7 @@ describe('privacy consent gate', () => {
     void runPrivacyConsentGate(navigator);
     await screen.findByText('不同意');
     await tap('不同意');
-    const dialog = document.querySelector('.privacy-follow-up-dialog');
+    const dialog = document.querySelector('.configurable-confirm-dialog');
     expect(dialog?.textContent).toBe('');
   });
 

@@ -15,10 +15,10 @@ import { notifyNativeInitSuccess } from '../config/nativeCommandChannel';
 import { buildRegisteredPage } from '../../navigation/registry/pageRouteRegistry';
 import { callNamedAction } from '../../navigation/registry/actionRegistry';
 import { appProcess } from '../../platform/appProcess';
-import { PrivacyFollowUpDialog } from './PrivacyFollowUpDialog';
-import { PrivacyMainDialog } from './PrivacyMainDialog';
+import { ConfigurableConfirmDialog } from '../../ui/dialogs/ConfigurableConfirmDialog';
+import { PrivacyMainDialog } from '../../ui/dialogs/PrivacyMainDialog';
+import { readPrivacyDialogConfig, type PrivacyDialogConfig } from '../config/privacyDialogConfig';
 import { initAdvertising } from './splashAdvertising';
-import { readPrivacyDialogConfig, type PrivacyDialogConfig } from './privacyDialogConfig';
 
 export const PRIVACY_TEXTS_PATH = '/api/v1/app/new_permissions';
 export const CONSENT_KEY = 'is_show_policy';
@@ -80,7 +80,7 @@ export async function showPrivacyConsentDialogs(
   );
   if (accepted) return true;
   return askUntilAnswered(nav, (close) =>
-    createElement(PrivacyFollowUpDialog, { config: config.sub_dialog, onClose: close }),
+    createElement(ConfigurableConfirmDialog, { config: config.sub_dialog, onClose: close }),
   );
 }
 

@@ -5,6 +5,14 @@ import { PopupSection } from './sections/PopupSection';
 import { RefreshSection } from './sections/RefreshSection';
 import { SkeletonSection } from './sections/SkeletonSection';
 import { StatusPagesSection } from './sections/StatusPagesSection';
+import { DialogsSection } from './sections/DialogsSection';
+import { FunctionGridSection } from './sections/FunctionGridSection';
+import { PayMethodSection } from './sections/PayMethodSection';
+import { PickersSection } from './sections/PickersSection';
+import { RegionSection } from './sections/RegionSection';
+import { SharePreviewsSection } from './sections/SharePreviewsSection';
+import { SheetsSection } from './sections/SheetsSection';
+import { TilesSection } from './sections/TilesSection';
 
 /** One block of the development page: a heading and the elements it shows with sample data. */
 export interface KitDevSection {
@@ -20,4 +28,12 @@ export const kitDevSections: readonly KitDevSection[] = [
   { title: '状态页', Component: StatusPagesSection },
   { title: '骨架屏与占位', Component: SkeletonSection },
   { title: '刷新指示', Component: RefreshSection },
+  { title: '底部操作表', Component: SheetsSection },
+  { title: '功能宫格', Component: FunctionGridSection },
+  { title: '支付方式', Component: PayMethodSection },
+  { title: '对话框', Component: DialogsSection },
+  { title: '选择器', Component: PickersSection },
+  { title: '地区选择', Component: RegionSection },
+  { title: '小组件', Component: TilesSection },
+  { title: '分享预览', Component: SharePreviewsSection },
 ];

@@ -1,10 +1,10 @@
 import { useEffect, type CSSProperties } from 'react';
-import { markFirstScreenShown } from '../events/firstScreen';
-import { argbToCss } from '../../ui/argbToCss';
-import { colorFromHexAlphaFirst } from '../../ui/colorFromHexAlphaFirst';
-import { PrivacyDialogButton } from './PrivacyDialogButton';
+import { markFirstScreenShown } from '../../app/events/firstScreen';
+import type { PrivacyDialogConfig } from '../../app/config/privacyDialogConfig';
+import { argbToCss } from '../argbToCss';
+import { colorFromHexAlphaFirst } from '../colorFromHexAlphaFirst';
+import { ConfigurableDialogButton } from './ConfigurableDialogButton';
 import { privacyContentSpans } from './privacyContentSpans';
-import type { PrivacyDialogConfig } from './privacyDialogConfig';
 
 export interface PrivacyDialogProps {
   config: PrivacyDialogConfig | undefined;
@@ -22,7 +22,10 @@ const boxStyle: CSSProperties = {
   maxHeight: '80vh',
 };
 
-/** The consent dialog: the terms with their links, and the decline and accept buttons. */
+/**
+ * The consent dialog: the terms with their links, and the decline and accept buttons. A link
+ * tap is the caller's (the kit opens no pages).
+ */
 export function PrivacyMainDialog({
   config,
   onClose,
@@ -76,9 +79,9 @@ export function PrivacyMainDialog({
           gap: 8,
         }}
       >
-        <PrivacyDialogButton config={config} accept={false} onClose={onClose} />
+        <ConfigurableDialogButton config={config} right={false} onClose={onClose} />
         <div style={{ width: 1, alignSelf: 'stretch', background: '#eeeeee' }} />
-        <PrivacyDialogButton config={config} accept onClose={onClose} />
+        <ConfigurableDialogButton config={config} right onClose={onClose} />
       </div>
     </div>
   );

@@ -1,4 +1,4 @@
-import type { PrivacyLink } from './privacyDialogConfig';
+import type { PrivacyLink } from '../../app/config/privacyDialogConfig';
 
 /** A run of the terms text: plain, or a link shown with the link's text. */
 export type PrivacySpan = { text: string; link?: undefined } | { text: string; link: PrivacyLink };

@@ -1,0 +1,90 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { usePhone } from './support/phone';
+
+interface BrowserWindow {
+  __app?: { appNavigatorKey?: { current: { pushNamed(name: string): Promise<unknown> } | null } };
+}
+
+async function openKitPage(page: Page, appUrl: string) {
+  await page.goto(appUrl);
+  await page.waitForFunction(
+    () => (window as unknown as BrowserWindow).__app?.appNavigatorKey?.current != null,
+  );
+  await page.evaluate(() => {
+    void (window as unknown as BrowserWindow).__app!.appNavigatorKey!.current!.pushNamed(
+      '/dev/kit',
+    );
+  });
+  await page.locator('.kit-dev-page').waitFor();
+}
+
+const result = (page: Page, name: string) => page.locator(`output[data-result="${name}"]`);
+
+/** An entry of a wheel; a tap (a mouse click is not one) stops the wheel there. */
+const wheelEntry = (page: Page, text: string) =>
+  page.locator('.region-picker .adm-picker-view-column-item', { hasText: text });
+
+describe('kit dialogs, sheets and pickers', () => {
+  const phone = usePhone();
+
+  beforeEach(() => {
+    // A failing configuration keeps the start page retrying: nothing replaces the stack.
+    phone.backend.routes.on('GET new/config.json', () => ({
+      raw: { status: 500, body: 'unavailable' },
+    }));
+  });
+
+  it('drives the region picker to a county, loading one level per request', async () => {
+    const { page, backend } = phone;
+    await openKitPage(page, phone.appUrl);
+    const before = backend.requests.length;
+    await page.getByRole('button', { name: '商城店铺地区' }).click();
+    await wheelEntry(page, '东城区').waitFor();
+    await wheelEntry(page, '广东省').tap();
+    await wheelEntry(page, '荔湾区').waitFor();
+    await wheelEntry(page, '深圳市').tap();
+    await wheelEntry(page, '罗湖区').waitFor();
+    await wheelEntry(page, '南山区').tap();
+    await page.locator('.region-picker').getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => result(page, 'region').textContent()).toBe('"广东省-深圳市-南山区"');
+    const asked = backend.requests
+      .slice(before)
+      .filter((request) => request.path === 'sub_region_list')
+      .map((request) => request.query);
+    expect(asked).toEqual([
+      { parent: 'root' },
+      { parent: 'province', id: '110000' },
+      { parent: 'city', id: '110100' },
+      { parent: 'province', id: '440000' },
+      { parent: 'city', id: '440100' },
+      { parent: 'city', id: '440300' },
+    ]);
+  });
+
+  it('opens the action sheet and answers the tapped row, or nothing for "取消"', async () => {
+    const { page } = phone;
+    await openKitPage(page, phone.appUrl);
+    await page.getByRole('button', { name: '选择图片' }).click();
+    const sheet = page.locator('.bottom-action-sheet');
+    await sheet.getByText('从相册选择图片').click();
+    await expect.poll(() => result(page, 'action-sheet').textContent()).toBe('1');
+    await page.getByRole('button', { name: '选择图片' }).click();
+    await sheet.getByText('取消').click();
+    await expect.poll(() => result(page, 'action-sheet').textContent()).toBe('无');
+    expect(await sheet.count()).toBe(0);
+  });
+
+  it('opens a confirm dialog: a tap outside closes it with nothing, confirm with true', async () => {
+    const { page } = phone;
+    await openKitPage(page, phone.appUrl);
+    await page.getByRole('button', { name: '确认', exact: true }).click();
+    await page.getByText('已完成支付？').waitFor();
+    await page.mouse.click(8, 8);
+    await page.getByText('已完成支付？').waitFor({ state: 'detached' });
+    await expect.poll(() => result(page, 'dialog').textContent()).toBe('无');
+    await page.getByRole('button', { name: '确认', exact: true }).click();
+    await page.getByRole('button', { name: '是的' }).click();
+    await expect.poll(() => result(page, 'dialog').textContent()).toBe('true');
+  });
+});

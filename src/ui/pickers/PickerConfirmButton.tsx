@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+
+/** The full-width confirm button at the foot of a picker sheet. */
+export function PickerConfirmButton({
+  onClick,
+  children,
+}: {
+  onClick: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <button
+      type="button"
+      onClick={onClick}
+      style={{
+        width: '100%',
+        height: 48,
+        border: 'none',
+        background: '#FF4242',
+        color: '#ffffff',
+        fontSize: 16,
+        cursor: 'pointer',
+      }}
+    >
+      {children}
+    </button>
+  );
+}

@@ -1,0 +1,96 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import '../../testing/quietWheelMeasure';
+import { openInOverlay } from '../../testing/openInOverlay';
+import { dismissTopDialog } from '../dialogStack';
+import { showOptionPicker } from './OptionPicker';
+import { showYearMonthPicker } from './YearMonthPicker';
+import { yearMonthIndexes } from './yearMonth';
+
+const open = openInOverlay;
+
+const tap = (text: string) => void fireEvent.click(screen.getByText(text));
+/** A tap on a wheel row stops the wheel there; the wheel reports it after a zero delay. */
+const turnTo = async (text: string) => {
+  tap(text);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+};
+
+describe('year-and-month picker', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['no input in March 2025', 0, 0, { yearIndex: 125, monthIndex: 2 }],
+    ['1899', 1899, 5, { yearIndex: 0, monthIndex: 4 }],
+    ['2100', 2100, 12, { yearIndex: 0, monthIndex: 11 }],
+    ['2099 and month 13', 2099, 13, { yearIndex: 199, monthIndex: 0 }],
+  ])('stands on the right rows for %s', (_name, year, month, expected) => {
+    expect(yearMonthIndexes(year, month, new Date(2025, 2, 14))).toEqual(expected);
+  });
+
+  it('answers the current month without padding when confirmed unmoved', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2025, 2, 14, 9, 30));
+    const { answer } = await open(() => showYearMonthPicker());
+    tap('确定');
+    await expect(answer).resolves.toEqual({ year: '2025', month: '3' });
+  });
+
+  it('answers the rows the wheels were turned to and marks them red', async () => {
+    const { answer } = await open(() => showYearMonthPicker(2024, 12));
+    expect(screen.getByText('2024年').style.color).toBe('rgb(255, 82, 82)');
+    await turnTo('2023年');
+    await turnTo('11月');
+    expect(screen.getByText('2023年').style.color).toBe('rgb(255, 82, 82)');
+    expect(screen.getByText('2024年').style.color).toBe('rgba(0, 0, 0, 0.26)');
+    tap('确定');
+    await expect(answer).resolves.toEqual({ year: '2023', month: '11' });
+  });
+
+  it.each([
+    ['"取消"', () => fireEvent.click(screen.getByText('取消'))],
+    ['the back step', () => void dismissTopDialog()],
+  ])('answers nothing for %s, and a tap above it leaves it open', async (_name, cancel) => {
+    const { answer } = await open(() => showYearMonthPicker(2024, 1));
+    fireEvent.click(document.querySelector('.year-month-picker')!);
+    expect(screen.getByText('选择日期')).toBeTruthy();
+    act(cancel);
+    await expect(answer).resolves.toBeUndefined();
+  });
+});
+
+describe('option picker', () => {
+  const printers = [
+    { name: '飞鹅云打印机', type: 'feie' },
+    { name: '易联云打印机', type: 'yilian' },
+    { name: '蓝牙打印机', type: 'bluetooth' },
+  ];
+
+  it('answers the very first map when confirmed unmoved', async () => {
+    const { answer } = await open(() => showOptionPicker(printers, '选择打印机类型'));
+    expect(screen.getByText('选择打印机类型')).toBeTruthy();
+    tap('确定');
+    await expect(answer).resolves.toBe(printers[0]);
+  });
+
+  it('answers the map under the wheel', async () => {
+    const { answer } = await open(() => showOptionPicker(printers, '选择打印机类型'));
+    await turnTo('蓝牙打印机');
+    tap('确定');
+    await expect(answer).resolves.toBe(printers[2]);
+  });
+
+  it.each([
+    ['an empty list confirmed', [], () => fireEvent.click(screen.getByText('确定'))],
+    ['"取消"', printers, () => fireEvent.click(screen.getByText('取消'))],
+    [
+      'a tap above the panel',
+      printers,
+      () => fireEvent.click(document.querySelector('.option-picker')!),
+    ],
+  ])('answers nothing for %s', async (_name, options, close) => {
+    const { answer } = await open(() => showOptionPicker(options, '选择'));
+    act(close);
+    await expect(answer).resolves.toBeUndefined();
+  });
+});
