@@ -1,4 +1,6 @@
 import { createRoot } from 'react-dom/client';
+import { loadAxios } from './app/net/axiosModule';
+import { loadRsaKeyParser } from './app/net/rsaKeyParser';
 import { RootApp } from './app/start/RootApp';
 import { runGuarded } from './app/start/crashGuard';
 import './ui/theme.css';
@@ -13,5 +15,10 @@ function runAppBody(): void {
     </div>,
   );
 }
+
+// The request libraries download while the first frame is built; a failed load is tried again
+// by the first request that needs them.
+void loadAxios().catch(() => {});
+void loadRsaKeyParser().catch(() => {});
 
 runGuarded(runAppBody);
