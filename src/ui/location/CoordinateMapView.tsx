@@ -97,14 +97,19 @@ export function CoordinateMapView({
         const from = cameraRef.current;
         const started = performance.now();
         const step = (now: number) => {
-          const t = durationMs > 0 ? Math.min(1, (now - started) / durationMs) : 1;
-          moveTo({
-            target: {
-              lat: from.target.lat + (target.lat - from.target.lat) * t,
-              lng: from.target.lng + (target.lng - from.target.lng) * t,
-            },
-            zoom: from.zoom + (zoom - from.zoom) * t,
-          });
+          const t = durationMs > 0 ? Math.min(1, Math.max(0, now - started) / durationMs) : 1;
+          // The last frame lands on the target itself, not on a sum that rounds beside it.
+          moveTo(
+            t >= 1
+              ? { target, zoom }
+              : {
+                  target: {
+                    lat: from.target.lat + (target.lat - from.target.lat) * t,
+                    lng: from.target.lng + (target.lng - from.target.lng) * t,
+                  },
+                  zoom: from.zoom + (zoom - from.zoom) * t,
+                },
+          );
           if (t < 1 && !disposed.current) animation.current = requestAnimationFrame(step);
           else {
             animation.current = null;
