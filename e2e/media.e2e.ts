@@ -9,7 +9,7 @@ const BUDGET_BYTES = 1024 * 1024;
 /** A one-finger swipe from right to left, in steps, as the phone's touch screen reports it. */
 async function swipe(page: Page, { fromX, toX, y }: { fromX: number; toX: number; y: number }) {
   const session = await page.context().newCDPSession(page);
-  const touch = (type: string, x: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
     session.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
