@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { kitSection, openKitPage } from './support/kitPage';
+import { kitSection, openKitPage, openKitPageOverStartPage } from './support/kitPage';
 import { usePhone } from './support/phone';
 
 const PRIVACY_TITLE = '用户协议与隐私政策';
@@ -54,11 +54,7 @@ describe('location', () => {
 
   it('picks a place on the map and hands its position back', async () => {
     const { page } = phone;
-    phone.backend.routes.on('GET new/config.json', () => ({
-      raw: { status: 500, body: 'unavailable' },
-    }));
-    await page.goto(phone.appUrl);
-    await openKitPage(page);
+    await openKitPageOverStartPage(phone);
     const section = kitSection(page, '地图选点');
     await section.getByRole('button', { name: '从天安门选点' }).click();
     const card = page.locator('.map-position-card');
@@ -78,11 +74,7 @@ describe('location', () => {
 
   it('moves the position by dragging the map', async () => {
     const { page } = phone;
-    phone.backend.routes.on('GET new/config.json', () => ({
-      raw: { status: 500, body: 'unavailable' },
-    }));
-    await page.goto(phone.appUrl);
-    await openKitPage(page);
+    await openKitPageOverStartPage(phone);
     await kitSection(page, '地图选点').getByRole('button', { name: '从天安门选点' }).click();
     const map = page.locator('.coordinate-map');
     await expect.poll(async () => map.getAttribute('data-zoom'), { timeout: 10_000 }).toBe('17');

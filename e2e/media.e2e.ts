@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { kitSection, openKitPage } from './support/kitPage';
+import { kitSection, openKitPageOverStartPage } from './support/kitPage';
 import { noisePng } from './support/noisePicture';
 import { usePhone } from './support/phone';
 
@@ -24,14 +24,7 @@ async function swipe(page: Page, { fromX, toX, y }: { fromX: number; toX: number
 describe('pictures and videos', () => {
   const phone = usePhone();
 
-  beforeEach(async () => {
-    // A failing configuration keeps the start page retrying beneath the development page.
-    phone.backend.routes.on('GET new/config.json', () => ({
-      raw: { status: 500, body: 'unavailable' },
-    }));
-    await phone.page.goto(phone.appUrl);
-    await openKitPage(phone.page);
-  });
+  beforeEach(() => openKitPageOverStartPage(phone));
 
   it('compresses a picture over the budget and stores it with the issued key and token', async () => {
     const { page, backend } = phone;

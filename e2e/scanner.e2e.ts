@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { kitSection, openKitPage } from './support/kitPage';
+import { kitSection, openKitPageOverStartPage } from './support/kitPage';
 import { usePhone } from './support/phone';
 
 interface BrowserWindow {
@@ -9,13 +9,7 @@ interface BrowserWindow {
 describe('the code scanner', () => {
   const phone = usePhone();
 
-  beforeEach(async () => {
-    phone.backend.routes.on('GET new/config.json', () => ({
-      raw: { status: 500, body: 'unavailable' },
-    }));
-    await phone.page.goto(phone.appUrl);
-    await openKitPage(phone.page);
-  });
+  beforeEach(() => openKitPageOverStartPage(phone));
 
   it('hands a typed code back to the page that opened it', async () => {
     const { page } = phone;

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import type { Phone } from './phone';
 
 interface BrowserWindow {
   __app?: { appNavigatorKey?: { current: { pushNamed(name: string): Promise<unknown> } | null } };
@@ -20,3 +21,15 @@ export async function openKitPage(page: Page): Promise<void> {
 /** The section of the development page with this heading. */
 export const kitSection = (page: Page, title: string) =>
   page.locator(`section[data-section="${title}"]`);
+
+/**
+ * Starts the app with a failing configuration, which keeps the start page retrying beneath,
+ * and opens the development page on top of it.
+ */
+export async function openKitPageOverStartPage(phone: Phone): Promise<void> {
+  phone.backend.routes.on('GET new/config.json', () => ({
+    raw: { status: 500, body: 'unavailable' },
+  }));
+  await phone.page.goto(phone.appUrl);
+  await openKitPage(phone.page);
+}

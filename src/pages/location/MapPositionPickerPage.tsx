@@ -1,10 +1,11 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { Button } from 'antd-mobile';
-import { EnvironmentOutline, LeftOutline } from 'antd-mobile-icons';
+import { EnvironmentOutline } from 'antd-mobile-icons';
 import { printLine } from '../../app/log/printLine';
 import { textFormOf } from '../../app/util/jsonFieldReaders';
 import { useNavigator } from '../../navigation/navigator/Navigator';
 import { permissions } from '../../platform/permissions';
+import { TransparentBackBar } from '../framework/TransparentBackBar';
 import type { PlaceOfInterest } from '../../platform/geoService';
 import {
   CoordinateMapView,
@@ -147,34 +148,7 @@ export function MapPositionPickerPage({ start }: { start: MapStart | null }) {
         onCameraMove={onCameraMove}
         onPoiTap={onPoiTap}
       />
-      <div
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          height: 'calc(48px + env(safe-area-inset-top, 0px))',
-          display: 'flex',
-          alignItems: 'flex-end',
-          pointerEvents: 'none',
-        }}
-      >
-        <button
-          type="button"
-          aria-label="返回"
-          onClick={() => navigator.pop()}
-          style={{
-            pointerEvents: 'auto',
-            height: 48,
-            padding: '0 12px',
-            border: 'none',
-            background: 'transparent',
-            color: '#000000',
-          }}
-        >
-          <LeftOutline fontSize={20} />
-        </button>
-      </div>
+      <TransparentBackBar onBack={() => navigator.pop()} arrowSize={20} />
       <div
         style={{
           position: 'absolute',

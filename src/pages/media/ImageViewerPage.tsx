@@ -10,16 +10,9 @@ import { isVideoFileName } from '../../ui/media/isVideoFileName';
 import type { ViewerItem } from '../../ui/media/viewerItem';
 import { showToast } from '../../ui/toast';
 import { InlineVideoItem, type InlineVideoHandle } from './InlineVideoItem';
+import { iconButtonStyle } from './mediaControlStyles';
 import { openVideoPlayer } from './openVideoPlayer';
 import { ZoomablePicture } from './ZoomablePicture';
-
-const iconButton = {
-  border: 'none',
-  background: 'transparent',
-  padding: 0,
-  color: '#FFFFFF',
-  lineHeight: 0,
-} as const;
 
 /**
  * The full-screen viewer: pages sideways through pictures and videos with an "i/n" counter,
@@ -120,7 +113,7 @@ export function ImageViewerPage({
         aria-label="关闭"
         onClick={() => navigator.pop()}
         style={{
-          ...iconButton,
+          ...iconButtonStyle,
           position: 'absolute',
           top: 'calc(10px + env(safe-area-inset-top, 0px))',
           right: 12,
@@ -133,7 +126,7 @@ export function ImageViewerPage({
         aria-label="保存"
         onClick={() => void save()}
         style={{
-          ...iconButton,
+          ...iconButtonStyle,
           position: 'absolute',
           bottom: 'calc(20px + env(safe-area-inset-bottom, 0px))',
           right: 12,

@@ -10,28 +10,12 @@ import { SpinLoading } from 'antd-mobile';
 import { PlayOutline, SoundMuteOutline, SoundOutline } from 'antd-mobile-icons';
 import { useRouteAware } from '../../navigation/navigator/useRouteAware';
 import { playbackMemoryOf } from '../../ui/media/playbackMemory';
+import { iconButtonStyle, videoLayerStyle } from './mediaControlStyles';
 
 /** What the viewer asks of a live inline video. */
 export interface InlineVideoHandle {
   pause(): void;
 }
-
-const layer = {
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  background: 'rgba(0,0,0,0.3)',
-} as const;
-
-const iconButton = {
-  border: 'none',
-  background: 'transparent',
-  padding: 0,
-  color: '#FFFFFF',
-  lineHeight: 0,
-} as const;
 
 const stop = (event: MouseEvent) => event.stopPropagation();
 
@@ -130,24 +114,24 @@ export const InlineVideoItem = forwardRef<InlineVideoHandle, { address: string }
           />
         </div>
         {buffering.current ? (
-          <div style={layer}>
+          <div style={videoLayerStyle}>
             <SpinLoading color="white" style={{ '--size': '20px' }} />
           </div>
         ) : !playing ? (
-          <div style={layer}>
+          <div style={videoLayerStyle}>
             <button
               type="button"
               aria-label="播放"
               className="video-play"
               onClick={play}
-              style={iconButton}
+              style={iconButtonStyle}
             >
               <PlayOutline fontSize={38} />
             </button>
           </div>
         ) : null}
         {!memory.started ? (
-          <div style={layer}>
+          <div style={videoLayerStyle}>
             <button
               type="button"
               aria-label="开始播放"
@@ -157,7 +141,7 @@ export const InlineVideoItem = forwardRef<InlineVideoHandle, { address: string }
                 play();
                 refresh();
               }}
-              style={iconButton}
+              style={iconButtonStyle}
             >
               <PlayOutline fontSize={38} />
             </button>
@@ -182,7 +166,7 @@ export const InlineVideoItem = forwardRef<InlineVideoHandle, { address: string }
           type="button"
           aria-label={memory.soundOn ? '关闭声音' : '打开声音'}
           onClick={toggleSound}
-          style={{ ...iconButton, position: 'absolute', right: 50, bottom: 100 }}
+          style={{ ...iconButtonStyle, position: 'absolute', right: 50, bottom: 100 }}
         >
           {memory.soundOn ? <SoundOutline fontSize={26} /> : <SoundMuteOutline fontSize={26} />}
         </button>

@@ -5,6 +5,7 @@ import { useRouteScope } from '../../navigation/navigator/Navigator';
 import { temporaryFiles } from '../../platform/temporaryFiles';
 import { isWebAddress } from '../../ui/media/viewerItem';
 import saveIcon from './assets/save.svg';
+import { iconButtonStyle, videoLayerStyle } from './mediaControlStyles';
 import { saveVideoToGallery } from './saveVideoToGallery';
 
 const DRAG_RESET_MS = 500;
@@ -17,23 +18,6 @@ async function sourceOf(address: string): Promise<{ url: string; release: () => 
   const url = URL.createObjectURL(await temporaryFiles.get().read(address));
   return { url, release: () => URL.revokeObjectURL(url) };
 }
-
-const layer = {
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  background: 'rgba(0,0,0,0.3)',
-} as const;
-
-const plainButton = {
-  border: 'none',
-  background: 'transparent',
-  padding: 0,
-  color: '#FFFFFF',
-  lineHeight: 0,
-} as const;
 
 function useIsLandscape(): boolean {
   const read = () => window.innerWidth > window.innerHeight;
@@ -196,8 +180,8 @@ export function VideoPlayerPage({ address }: { address: string }) {
         ) : null}
       </div>
       {initialised && !playing && !buffering ? (
-        <div style={{ ...layer, top: BAR_HEIGHT, bottom: BAR_HEIGHT }}>
-          <button type="button" aria-label="播放" onClick={play} style={plainButton}>
+        <div style={{ ...videoLayerStyle, top: BAR_HEIGHT, bottom: BAR_HEIGHT }}>
+          <button type="button" aria-label="播放" onClick={play} style={iconButtonStyle}>
             <PlayOutline fontSize={48} />
           </button>
         </div>
@@ -206,7 +190,7 @@ export function VideoPlayerPage({ address }: { address: string }) {
         <div
           role="presentation"
           onClick={pause}
-          style={{ ...layer, top: BAR_HEIGHT, bottom: BAR_HEIGHT }}
+          style={{ ...videoLayerStyle, top: BAR_HEIGHT, bottom: BAR_HEIGHT }}
         >
           <span
             role="button"
@@ -226,7 +210,7 @@ export function VideoPlayerPage({ address }: { address: string }) {
           className="video-save"
           onClick={() => void saveVideoToGallery(address)}
           style={{
-            ...plainButton,
+            ...iconButtonStyle,
             position: 'absolute',
             top: 40,
             right: 16,
@@ -259,7 +243,7 @@ export function VideoPlayerPage({ address }: { address: string }) {
             type="button"
             aria-label="关闭"
             onClick={() => navigator.pop()}
-            style={plainButton}
+            style={iconButtonStyle}
           >
             <CloseOutline fontSize={24} />
           </button>

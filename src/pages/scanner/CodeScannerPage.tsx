@@ -1,10 +1,10 @@
 import { useEffect, useMemo } from 'react';
-import { LeftOutline } from 'antd-mobile-icons';
 import { printLine } from '../../app/log/printLine';
 import { useRouteScope } from '../../navigation/navigator/Navigator';
 import { canReadCodesFromCamera, ScannerView } from '../../ui/scanner/ScannerView';
 import { ScannerController } from '../../ui/scanner/scannerController';
 import { closeScannerWithResult } from '../framework/openScannerPage';
+import { TransparentBackBar } from '../framework/TransparentBackBar';
 import { startScannerCamera } from './startScannerCamera';
 
 type LockableOrientation = ScreenOrientation & { lock?(orientation: string): Promise<void> };
@@ -62,32 +62,7 @@ export function CodeScannerPage() {
       >
         <ScannerView controller={controller} />
       </div>
-      <div
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          height: 'calc(48px + env(safe-area-inset-top, 0px))',
-          display: 'flex',
-          alignItems: 'flex-end',
-        }}
-      >
-        <button
-          type="button"
-          aria-label="返回"
-          onClick={() => scope.navigator.pop()}
-          style={{
-            border: 'none',
-            background: 'transparent',
-            padding: 8,
-            height: 48,
-            color: '#000000',
-          }}
-        >
-          <LeftOutline fontSize={18} />
-        </button>
-      </div>
+      <TransparentBackBar onBack={() => scope.navigator.pop()} />
     </div>
   );
 }
