@@ -151,7 +151,8 @@ export function createWebNativeHost(): WebNativeHost {
       .get()
       .read(file)
       .catch(() => null);
-    return blob ? downloadBlobToAlbum(blob, name) : downloadToAlbum(file, name);
+    if (blob) return downloadBlobToAlbum(blob, name);
+    return /^https?:\/\//i.test(file) ? downloadToAlbum(file, name) : false;
   });
   if (typeof window !== 'undefined') {
     // Development tools and browser tests reach the host here.
