@@ -9,6 +9,8 @@ const proxy = {
   '/api': backend,
   '/getDomain': backend,
   '/samples': backend,
+  '/geo': backend,
+  '/dev/upload': backend,
 };
 
 export default defineConfig({

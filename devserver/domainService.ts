@@ -2,6 +2,7 @@ import type { IncomingMessage } from 'node:http';
 import type { Settings } from '../settings/load.mjs';
 import { aesDecryptBase64, aesEncryptBase64 } from './aesText';
 import { ok } from './envelope';
+import { publicAddress } from './publicAddress';
 
 /** One question the domain service was asked. */
 export interface DomainLookupRecord {
@@ -10,13 +11,6 @@ export interface DomainLookupRecord {
   random: string;
   /** The base address answered. */
   domain: string;
-}
-
-function baseAddress(req: IncomingMessage, settings: Settings): string {
-  if (settings.devserver.publicBaseUrl) return settings.devserver.publicBaseUrl;
-  const origin = req.headers.origin;
-  if (typeof origin === 'string' && origin && origin !== 'null') return origin;
-  return `http://${req.headers.host ?? '127.0.0.1'}`;
 }
 
 /**
@@ -36,7 +30,7 @@ export function answerDomainLookup(
     return null;
   }
   if (typeof question !== 'object' || question === null || question.type !== 'app') return null;
-  const domain = baseAddress(req, settings);
+  const domain = publicAddress(req.headers, settings);
   const record: DomainLookupRecord = {
     type: String(question.type),
     master_id: String(question.master_id ?? ''),

@@ -26,9 +26,19 @@ export type ApiAnswer = Envelope | { raw: RawAnswer };
 
 export type ApiHandler = (request: ApiRequest) => ApiAnswer | Promise<ApiAnswer>;
 
-/** Handlers with state take precedence over the sample files. */
+/**
+ * Handlers with state take precedence over the sample files. The back end's own handlers are
+ * `serve`d; a test's `on` takes precedence over them and its `off` brings them back.
+ */
 export class ApiRoutes {
   private readonly handlers = new Map<string, ApiHandler>();
+  private readonly ownHandlers = new Map<string, ApiHandler>();
+
+  /** A handler of the back end itself. */
+  serve(key: string, handler: ApiHandler): this {
+    this.ownHandlers.set(key, handler);
+    return this;
+  }
 
   /** `key` is "METHOD path" or just "path" for every method. */
   on(key: string, handler: ApiHandler): this {
@@ -43,6 +53,11 @@ export class ApiRoutes {
   }
 
   find(method: string, path: string): ApiHandler | undefined {
-    return this.handlers.get(`${method} ${path}`) ?? this.handlers.get(path);
+    return (
+      this.handlers.get(`${method} ${path}`) ??
+      this.handlers.get(path) ??
+      this.ownHandlers.get(`${method} ${path}`) ??
+      this.ownHandlers.get(path)
+    );
   }
 }

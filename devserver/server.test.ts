@@ -33,6 +33,7 @@ describe('development back end', () => {
     );
     mkdirSync(join(dataDir, 'samples'));
     writeFileSync(join(dataDir, 'samples', 'logo.svg'), '<svg/>');
+    writeFileSync(join(dataDir, 'samples', 'digits.txt'), '0123456789');
     server = await startDevServer({ port: 0, quiet: true, dataDir });
   });
   afterAll(async () => {
@@ -221,20 +222,107 @@ describe('development back end', () => {
     });
   });
 
-  it('reads multipart uploads in order without any signature', async () => {
-    const form = new FormData();
-    form.append('key', 'k1');
-    form.append('token', 't1');
-    form.append('file', new Blob(['abc'], { type: 'image/png' }), 'a.png');
-    const answer = await fetch(`${server.url}/dev/upload`, { method: 'POST', body: form }).then(
-      (r) => r.json(),
-    );
-    expect(answer.data.parts).toEqual([
-      { name: 'key', value: 'k1' },
-      { name: 'token', value: 't1' },
-      { name: 'file', fileName: 'a.png', size: 3, type: 'image/png' },
-    ]);
-    expect(server.uploads).toHaveLength(1);
+  describe('file storage', () => {
+    const upload = (
+      fields: Record<string, string>,
+      file = new Blob(['abc'], { type: 'image/png' }),
+    ) => {
+      const form = new FormData();
+      for (const [name, value] of Object.entries(fields)) form.append(name, value);
+      form.append('file', file, 'a.png');
+      return fetch(`${server.url}/dev/upload`, { method: 'POST', body: form }).then((r) =>
+        r.json(),
+      );
+    };
+    const ticket = async (body: Record<string, unknown>) =>
+      (await signedFetch(server, 'avoid/img/upload', { method: 'PUT', body })).envelope;
+
+    it('issues a one-time target whose key and token the upload target checks', async () => {
+      const answer = await ticket({ dir: 'O2OStore', file_size: 3, file_name: 'a.png' });
+      expect(answer?.code).toBe(1);
+      const target = answer?.data as { host: string; method: string; key: string; token: string };
+      expect(target.method).toBe('POST');
+      expect(target.host).toMatch(/\/dev\/upload$/);
+      expect(target.key).toMatch(/^O2OStore\/\d{8}\/[0-9a-f]{16}\.png$/);
+
+      expect(await upload({ key: target.key, token: 'guessed' })).toMatchObject({ code: 0 });
+      const stored = await upload({ key: target.key, token: target.token });
+      expect(stored).toMatchObject({
+        code: 1,
+        msg: 'success',
+        data: { dir_id: 'O2OStore', fsize: '3', name: 'a.png' },
+      });
+      expect(server.uploads.slice(-2).map((record) => record.accepted)).toEqual([false, true]);
+      expect(server.uploads.at(-1)?.parts).toEqual([
+        { name: 'key', value: target.key },
+        { name: 'token', value: target.token },
+        { name: 'file', fileName: 'a.png', size: 3, type: 'image/png' },
+      ]);
+      // Used once: the same ticket is refused the second time.
+      expect(await upload({ key: target.key, token: target.token })).toMatchObject({ code: 0 });
+      const fname = new URL((stored as { data: { fname: string } }).data.fname);
+      const file = await fetch(`${server.url}${fname.pathname}`);
+      expect(file.headers.get('content-type')).toBe('image/png');
+      expect(await file.text()).toBe('abc');
+    });
+
+    it.each([
+      [{ dir: '../etc', file_size: 3, file_name: 'a.png' }],
+      [{ dir: 'avatar', file_size: '3', file_name: 'a.png' }],
+      [{ dir: 'avatar', file_size: 3 }],
+    ])('refuses a target for %j', async (body) => {
+      expect((await ticket(body))?.code).toBe(0);
+    });
+
+    it('answers a payment-provider picture with its resource id', async () => {
+      const body = {
+        file_name: 'a.jpg',
+        file_suffix: 'jpg',
+        form_type: 'agreement_img',
+        file_data: 'YWJj',
+        file_url: 'http://x/a.jpg',
+      };
+      const answer = await signedFetch(server, 'o2o/comm/fb/file/upload/v2', { body });
+      expect(answer.envelope?.data).toMatchObject({
+        resp: { data: { resource_id: expect.stringMatching(/^RES[0-9A-F]{12}$/) } },
+      });
+      const refused = await signedFetch(server, 'o2o/comm/fb/file/upload/v2', {
+        body: { ...body, file_data: 'not base64!' },
+      });
+      expect(refused.envelope?.code).toBe(0);
+    });
+  });
+
+  it.each([
+    ['bytes=2-4', 206, 'bytes 2-4/10', '234'],
+    ['bytes=7-', 206, 'bytes 7-9/10', '789'],
+    ['bytes=-2', 206, 'bytes 8-9/10', '89'],
+    ['bytes=5-100', 206, 'bytes 5-9/10', '56789'],
+    ['bytes=10-', 416, 'bytes */10', ''],
+    [undefined, 200, null, '0123456789'],
+  ])('answers the range %s of a sample with %i', async (range, status, contentRange, body) => {
+    const res = await fetch(`${server.url}/samples/digits.txt`, {
+      headers: range ? { Range: range } : {},
+    });
+    expect(res.status).toBe(status);
+    expect(res.headers.get('content-range')).toBe(contentRange);
+    expect(res.headers.get('accept-ranges')).toBe('bytes');
+    expect(await res.text()).toBe(body);
+  });
+
+  it('answers the address and the places around a position, and nothing far from all', async () => {
+    const geo = (path: string) => fetch(`${server.url}/geo/${path}`).then((r) => r.json());
+    expect(await geo('regeo?lat=30.6576&lng=104.0659')).toMatchObject({
+      province: '四川省',
+      city: '成都市',
+      district: '青羊区',
+      address: '四川省成都市青羊区人民南路一段天府广场',
+    });
+    const { pois } = await geo('poi?lat=39.908722&lng=116.397499');
+    expect(pois[0]).toEqual({ name: '天安门', lat: 39.908722, lng: 116.397499 });
+    expect(pois.map((poi: { name: string }) => poi.name)).not.toContain('天府广场');
+    expect(await geo('regeo?lat=0&lng=0')).toEqual({ country: '', city: '' });
+    expect((await fetch(`${server.url}/geo/regeo?lat=x`)).status).toBe(400);
   });
 
   it('keeps sample paths inside the data directory', async () => {

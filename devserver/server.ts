@@ -14,7 +14,17 @@ import { RsaDecryptPool } from './rsaDecryptPool';
 import { loadOrCreateRsaKeyPair } from './rsaKeyPair';
 import { readSampleFile } from './sampleData';
 import { TEST_ANSWER_PATH, testAnswer } from './testAnswers';
-import { UPLOAD_PATH, readUpload, type UploadRecord } from './uploadTarget';
+import { GEO_PREFIX, answerGeo } from './geoService';
+import { PROVIDER_PICTURE_PATH, answerProviderPicture } from './paymentProvider';
+import { publicAddress } from './publicAddress';
+import { sendFileRange } from './rangeAnswer';
+import {
+  TICKET_PATH,
+  UPLOAD_PATH,
+  UploadStorage,
+  readUpload,
+  type UploadRecord,
+} from './uploadTarget';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -52,6 +62,7 @@ const MIME: Record<string, string> = {
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.mp3': 'audio/mpeg',
+  '.mp4': 'video/mp4',
   '.json': 'application/json; charset=utf-8',
 };
 
@@ -84,6 +95,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
   const settings = options.settings ?? loadSettings();
   const dataDir = options.dataDir ?? join(here, 'data');
   const routes = new ApiRoutes();
+  const storage = new UploadStorage();
+  routes.serve(`PUT ${TICKET_PATH}`, (request) =>
+    storage.issueTicket(request.body, publicAddress(request.headers, settings)),
+  );
+  routes.serve(`POST ${PROVIDER_PICTURE_PATH}`, (request) => answerProviderPicture(request.body));
   const keyPair = loadOrCreateRsaKeyPair(options.stateDir ?? join(here, '.state'));
   const keyReader = new RsaDecryptPool(keyPair.privateKeyPem);
   const requests: ApiRequestRecord[] = [];
@@ -186,11 +202,32 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
       sendJson(res, 400, fail('不是文件上传'));
       return;
     }
-    uploads.push(upload);
-    sendJson(res, 200, ok({ parts: upload.parts }));
+    const { accepted, answer } = storage.receive(upload, publicAddress(req.headers, settings));
+    uploads.push({ ...upload.record, accepted });
+    log(`${req.method} ${UPLOAD_PATH} ${accepted ? 'stored' : 'refused'}`);
+    sendJson(res, 200, answer);
   }
 
-  async function handleSample(res: ServerResponse, url: URL) {
+  function handleStoredFile(req: IncomingMessage, res: ServerResponse, url: URL) {
+    const key = decodeURIComponent(url.pathname.slice(UPLOAD_PATH.length + 1));
+    const file = storage.stored(key);
+    if (!file) {
+      res.writeHead(404).end();
+      return;
+    }
+    sendFileRange(req, res, file.bytes, file.type || 'application/octet-stream');
+  }
+
+  function handleGeo(res: ServerResponse, url: URL) {
+    const answer = answerGeo(url);
+    if (!answer) {
+      res.writeHead(404).end();
+      return;
+    }
+    sendJson(res, answer.status, answer.body);
+  }
+
+  async function handleSample(req: IncomingMessage, res: ServerResponse, url: URL) {
     const root = normalize(join(dataDir, 'samples'));
     const file = normalize(
       join(root, decodeURIComponent(url.pathname.slice(SAMPLES_PREFIX.length))),
@@ -199,16 +236,15 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
       res.writeHead(404).end();
       return;
     }
+    let bytes: Buffer;
     try {
-      const bytes = await readFile(file);
-      res.writeHead(200, {
-        'Content-Type': MIME[extname(file)] ?? 'application/octet-stream',
-        'Cache-Control': 'public, max-age=3600',
-      });
-      res.end(bytes);
+      bytes = await readFile(file);
     } catch {
       res.writeHead(404).end();
+      return;
     }
+    res.setHeader('Cache-Control', 'public, max-age=3600');
+    sendFileRange(req, res, bytes, MIME[extname(file)] ?? 'application/octet-stream');
   }
 
   const server = createServer((req, res) => {
@@ -224,11 +260,15 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
         ? handleDomainLookup(req, res)
         : url.pathname === UPLOAD_PATH && req.method !== 'GET'
           ? handleUpload(req, res)
-          : url.pathname.startsWith(SAMPLES_PREFIX)
-            ? handleSample(res, url)
-            : url.pathname === '/health'
-              ? Promise.resolve(sendJson(res, 200, ok('up')))
-              : Promise.resolve(void res.writeHead(404).end());
+          : url.pathname.startsWith(`${UPLOAD_PATH}/`) && req.method === 'GET'
+            ? Promise.resolve(handleStoredFile(req, res, url))
+            : url.pathname.startsWith(GEO_PREFIX) && req.method === 'GET'
+              ? Promise.resolve(handleGeo(res, url))
+              : url.pathname.startsWith(SAMPLES_PREFIX)
+                ? handleSample(req, res, url)
+                : url.pathname === '/health'
+                  ? Promise.resolve(sendJson(res, 200, ok('up')))
+                  : Promise.resolve(void res.writeHead(404).end());
     work.catch((error: unknown) => {
       console.error(error);
       if (!res.headersSent) res.writeHead(500);

@@ -65,11 +65,11 @@ describe('kit dialogs, sheets and pickers', () => {
   it('opens the action sheet and answers the tapped row, or nothing for "取消"', async () => {
     const { page } = phone;
     await openKitPage(page, phone.appUrl);
-    await page.getByRole('button', { name: '选择图片' }).click();
+    await page.getByRole('button', { name: '选择图片', exact: true }).click();
     const sheet = page.locator('.bottom-action-sheet');
     await sheet.getByText('从相册选择图片').click();
     await expect.poll(() => result(page, 'action-sheet').textContent()).toBe('1');
-    await page.getByRole('button', { name: '选择图片' }).click();
+    await page.getByRole('button', { name: '选择图片', exact: true }).click();
     await sheet.getByText('取消').click();
     await expect.poll(() => result(page, 'action-sheet').textContent()).toBe('无');
     expect(await sheet.count()).toBe(0);

@@ -11,6 +11,10 @@ export interface HostSettings {
   appName: string;
   packageName: string;
   webViewDomainAllowList: string[];
+  /** Address of the reverse-geocoding and places service; empty: positions have no address. */
+  geoServiceUrl: string;
+  /** Pictures of the permission rationale rows, by kind. */
+  permissionPictures: { storage: string; location: string; camera: string };
 }
 export interface Settings {
   host: HostSettings;

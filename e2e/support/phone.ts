@@ -44,6 +44,8 @@ export function usePhone(): Phone {
           '/api': phone.backend.url,
           '/getDomain': phone.backend.url,
           '/samples': phone.backend.url,
+          '/geo': phone.backend.url,
+          '/dev/upload': phone.backend.url,
         },
       },
     });

@@ -1,6 +1,7 @@
 import { Subject, type Observable } from 'rxjs';
 import { hostSettings, hostStartDomain } from './hostSettings';
 import { MissingPluginException, PlatformException } from './platformErrors';
+import { temporaryFiles } from './temporaryFiles';
 import type { MethodCallHandler, NativeHost } from './nativeHostInterface';
 
 export interface HostCall {
@@ -82,6 +83,30 @@ function downloadToAlbum(href: string, fileName: string): boolean {
   return true;
 }
 
+function downloadBlobToAlbum(blob: Blob, fileName: string): boolean {
+  if (typeof URL.createObjectURL !== 'function') return false;
+  const url = URL.createObjectURL(blob);
+  const saved = downloadToAlbum(url, fileName);
+  setTimeout(() => URL.revokeObjectURL(url), 10_000);
+  return saved;
+}
+
+const PICTURE_SIGNATURES: Array<[number[], string, string]> = [
+  [[0xff, 0xd8, 0xff], 'image/jpeg', 'jpg'],
+  [[0x89, 0x50, 0x4e, 0x47], 'image/png', 'png'],
+  [[0x47, 0x49, 0x46, 0x38], 'image/gif', 'gif'],
+];
+
+/** The picture type of the bytes by their first bytes; an unknown kind is taken as PNG. */
+function pictureTypeOf(bytes: Uint8Array): { type: string; extension: string } {
+  for (const [signature, type, extension] of PICTURE_SIGNATURES) {
+    if (signature.every((byte, index) => bytes[index] === byte)) return { type, extension };
+  }
+  const riff = String.fromCharCode(...bytes.subarray(8, 12));
+  if (riff === 'WEBP') return { type: 'image/webp', extension: 'webp' };
+  return { type: 'image/png', extension: 'png' };
+}
+
 export function createWebNativeHost(): WebNativeHost {
   const host = new WebNativeHost();
   host.answer(COMMAND_CHANNEL, 'getSetting', () => {
@@ -110,16 +135,24 @@ export function createWebNativeHost(): WebNativeHost {
   });
   host.answer(GALLERY_SAVER_CHANNEL, 'saveImageToGallery', (args) => {
     const bytes = (args as { imageBytes?: Uint8Array } | null)?.imageBytes;
-    if (!bytes || typeof URL.createObjectURL !== 'function') return false;
-    const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'image/png' }));
-    const saved = downloadToAlbum(url, `image_${Date.now()}.png`);
-    setTimeout(() => URL.revokeObjectURL(url), 10_000);
-    return saved;
+    if (!bytes) return false;
+    const { type, extension } = pictureTypeOf(bytes);
+    return downloadBlobToAlbum(
+      new Blob([bytes as BlobPart], { type }),
+      `image_${Date.now()}.${extension}`,
+    );
   });
-  host.answer(GALLERY_SAVER_CHANNEL, 'saveFileToGallery', (args) => {
+  host.answer(GALLERY_SAVER_CHANNEL, 'saveFileToGallery', async (args) => {
     const file = (args as { file?: unknown } | null)?.file;
     if (typeof file !== 'string' || !file) return false;
-    return downloadToAlbum(file, file.split('/').pop() ?? 'file');
+    const name = file.split('/').pop() || 'file';
+    // A file the app downloaded sits in its temporary directory; anything else is an address.
+    const blob = await temporaryFiles
+      .get()
+      .read(file)
+      .catch(() => null);
+    if (blob) return downloadBlobToAlbum(blob, name);
+    return /^https?:\/\//i.test(file) ? downloadToAlbum(file, name) : false;
   });
   if (typeof window !== 'undefined') {
     // Development tools and browser tests reach the host here.

@@ -21,13 +21,16 @@ describe('uploadFileRequest', () => {
     const fields: Record<string, unknown> = { key: 'goods/1.jpg', token: 'upload-token' };
     const answer = await uploadFileRequest(`${server.url}/dev/upload`, picture, 'POST', fields);
     expect(answer.status).toBe(200);
-    expect(answer.data.data.parts).toEqual([
+    // Without a ticket the storage refuses the file, but it has read every part.
+    expect(answer.data).toMatchObject({ code: 0 });
+    const upload = (await server.records()).uploads.at(-1);
+    expect(upload?.parts).toEqual([
       { name: 'key', value: 'goods/1.jpg' },
       { name: 'token', value: 'upload-token' },
       { name: 'file', fileName: 'shop.jpg', size: 4, type: 'image/jpeg' },
     ]);
     expect(fields.file).toBeInstanceOf(Blob);
-    const headers = (await server.records()).uploads.at(-1)?.headers ?? {};
+    const headers = upload?.headers ?? {};
     for (const name of ['sign', 'key', 'nonce', 'timestamp', 'authorization'])
       expect(headers).not.toHaveProperty(name);
     expect(requestLogRecords).toHaveLength(0);
@@ -35,11 +38,9 @@ describe('uploadFileRequest', () => {
 
   it('replaces a "file" entry of the caller in its place', async () => {
     const fields: Record<string, unknown> = { file: 'old', key: 'k' };
-    const answer = await uploadFileRequest(`${server.url}/dev/upload`, picture, 'POST', fields);
-    expect(answer.data.data.parts.map((part: { name: string }) => part.name)).toEqual([
-      'file',
-      'key',
-    ]);
+    await uploadFileRequest(`${server.url}/dev/upload`, picture, 'POST', fields);
+    const parts = (await server.records()).uploads.at(-1)?.parts as Array<{ name: string }>;
+    expect(parts.map((part) => part.name)).toEqual(['file', 'key']);
   });
 
   it('fails on an error status or an unreachable address', async () => {

@@ -41,7 +41,12 @@ export interface BackendRequestRecord {
 export interface BackendRecords {
   requests: BackendRequestRecord[];
   domainLookups: Array<{ type: string; master_id: string; random: string; domain: string }>;
-  uploads: Array<{ method: string; headers: Record<string, unknown>; parts: unknown[] }>;
+  uploads: Array<{
+    method: string;
+    headers: Record<string, unknown>;
+    parts: unknown[];
+    accepted: boolean;
+  }>;
 }
 
 export interface LoopbackBackend {

@@ -5,7 +5,6 @@ import { sessionHolder } from '../session/sessionHolder';
 import { readPref } from '../store/preferences';
 import { isJsonMap } from '../util/jsonFieldReaders';
 import { translateText } from '../util/translate';
-import { downloadFileToGallery } from '../../ui/downloadFileToGallery';
 import { showToast } from '../../ui/toast';
 import { appNavigatorKey } from '../../navigation/navigator/appNavigatorKey';
 import { popToRootAfterLogin } from '../../navigation/jump/signInNavigation';
@@ -47,6 +46,7 @@ export async function saveNativeImage(args: unknown): Promise<void> {
     return;
   }
   const url = isJsonMap(args) && typeof args.url === 'string' ? args.url : '';
+  const { downloadFileToGallery } = await import('../../navigation/native/galleryDownload');
   showToast(await downloadFileToGallery(url));
 }
 

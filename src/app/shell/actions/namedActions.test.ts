@@ -109,7 +109,7 @@ describe('scanned texts', () => {
   it('"open_scan_page" opens the scanner and hands on what it closes with', async () => {
     const done = callNamedAction('open_scan_page');
     await settle();
-    expect(names()).toEqual(['/homePage', 'scanner']);
+    expect(names()).toEqual(['/homePage', '(page)']);
     navigator.pop('CODE-1');
     await expect(done).resolves.toBeUndefined();
     await settle();

@@ -1,53 +1,26 @@
+import { createElement } from 'react';
 import { printLine } from '../../log/printLine';
+import { isJsonMap } from '../../util/jsonFieldReaders';
 import { pageRoute } from '../../../navigation/navigator/appRoute';
 import { actionNavigator } from '../../../navigation/registry/actionNavigator';
 import { registerAction, type ActionCallback } from '../../../navigation/registry/actionRegistry';
-import { pendingPage } from '../routes/pendingPage';
+import { lazyView } from '../../../ui/lazyView';
+import type { LocationRecord } from '../../../ui/location/locationRecord';
 
-// The browser has no map or push SDK: these handlers answer like a host without them.
+// The engine (with its permission dialog) is not needed for the first screen.
+const loadLocationEngine = () => import('../../../ui/location/locationEngine');
+const loadLocationRecord = () => import('../../../ui/location/locationRecord');
 
-const LOCATION_KEYS = [
-  'locTime',
-  'province',
-  'callbackTime',
-  'district',
-  'country',
-  'street',
-  'speed',
-  'latitude',
-  'city',
-  'streetNumber',
-  'bearing',
-  'accuracy',
-  'adCode',
-  'altitude',
-  'locationType',
-  'longitude',
-  'cityCode',
-  'address',
-  'description',
-] as const;
-
-/** A position fix in the map form of a location record. */
-function locationRecordMap(fields: Partial<Record<string, unknown>>): Record<string, unknown> {
-  const map: Record<string, unknown> = {};
-  for (const key of LOCATION_KEYS) map[key] = fields[key] ?? null;
-  return map;
-}
-
-function optionalText(map: Record<string, unknown>, key: string): string {
-  const value = map[key];
-  if (value === undefined || value === null) return '';
-  if (typeof value !== 'string') throw new TypeError(`${key} is not a text`);
-  return value;
-}
+const MapPositionPickerView = lazyView(() =>
+  import('../../../pages/location/MapPositionPickerPage').then(
+    (module) => module.MapPositionPickerPage,
+  ),
+);
 
 async function initMapSdk(data: unknown): Promise<boolean> {
   try {
-    printLine(data);
-    const keys = data as Record<string, unknown>;
-    optionalText(keys, 'gd_android_key');
-    optionalText(keys, 'gd_ios_key');
+    if (!isJsonMap(data)) throw new TypeError('init_map_sdk: data is not a map');
+    (await loadLocationEngine()).initLocationEngine(data);
     return true;
   } catch (error) {
     printLine(error);
@@ -55,29 +28,14 @@ async function initMapSdk(data: unknown): Promise<boolean> {
   }
 }
 
-/** Asks the browser for one fix; the callback gets it in the location record's map form. */
-async function getLocationOnce(_data: unknown, callback?: ActionCallback): Promise<boolean> {
+/** One fix; the callback gets it in the location record's map form. */
+async function getLocationOne(_data: unknown, callback?: ActionCallback): Promise<boolean> {
   try {
-    const geolocation = globalThis.navigator?.geolocation;
-    if (!geolocation) return false;
-    geolocation.getCurrentPosition(
-      (position) => {
-        const { coords } = position;
-        const record = locationRecordMap({
-          locTime: String(position.timestamp),
-          callbackTime: String(Date.now()),
-          latitude: String(coords.latitude),
-          longitude: String(coords.longitude),
-          accuracy: String(coords.accuracy),
-          speed: coords.speed === null ? null : String(coords.speed),
-          bearing: coords.heading === null ? null : String(coords.heading),
-          altitude: coords.altitude === null ? null : String(coords.altitude),
-        });
-        printLine('定位数据:', record);
-        callback?.(record);
-      },
-      (error) => printLine('定位失败:', error.message),
-    );
+    const [{ locateOnce }, { locationRecordMap }] = await Promise.all([
+      loadLocationEngine(),
+      loadLocationRecord(),
+    ]);
+    locateOnce((record) => callback?.(locationRecordMap(record)));
     return true;
   } catch (error) {
     printLine(error);
@@ -93,12 +51,13 @@ async function getLocationMap(data: unknown, callback?: ActionCallback): Promise
       map && map['lat'] !== undefined && map['lat'] !== null
         ? { lat: map['lat'], lng: map['lng'] }
         : null;
-    const picked = actionNavigator().push<{ latitude?: unknown; longitude?: unknown }>(
-      pageRoute(() => pendingPage({ start })), // MapPositionPickerPage
+    const picked = actionNavigator().push<LocationRecord>(
+      pageRoute(() => createElement(MapPositionPickerView, { start })),
     );
-    void picked.then((position) => {
-      printLine(position);
-      if (position && callback) callback({ lat: position.latitude, lng: position.longitude });
+    void picked.then((record) => {
+      if (!record) return;
+      printLine(record);
+      callback?.({ lat: record.latitude, lng: record.longitude });
     });
     return true;
   } catch (error) {
@@ -109,7 +68,7 @@ async function getLocationMap(data: unknown, callback?: ActionCallback): Promise
 
 export function registerLocationActions(): void {
   registerAction(initMapSdk, 'init_map_sdk');
-  registerAction(getLocationOnce, 'get_location_one');
+  registerAction(getLocationOne, 'get_location_one');
   registerAction(getLocationMap, 'get_location_map');
 }
 

@@ -13,6 +13,11 @@ import { RegionSection } from './sections/RegionSection';
 import { SharePreviewsSection } from './sections/SharePreviewsSection';
 import { SheetsSection } from './sections/SheetsSection';
 import { TilesSection } from './sections/TilesSection';
+import { LocationSection } from './sections/LocationSection';
+import { MapPickerSection } from './sections/MapPickerSection';
+import { PictureUploadSection } from './sections/PictureUploadSection';
+import { ScannerSection } from './sections/ScannerSection';
+import { ViewerSection } from './sections/ViewerSection';
 
 /** One block of the development page: a heading and the elements it shows with sample data. */
 export interface KitDevSection {
@@ -36,4 +41,9 @@ export const kitDevSections: readonly KitDevSection[] = [
   { title: '地区选择', Component: RegionSection },
   { title: '小组件', Component: TilesSection },
   { title: '分享预览', Component: SharePreviewsSection },
+  { title: '图片上传', Component: PictureUploadSection },
+  { title: '图片与视频查看', Component: ViewerSection },
+  { title: '扫码', Component: ScannerSection },
+  { title: '定位', Component: LocationSection },
+  { title: '地图选点', Component: MapPickerSection },
 ];

@@ -1,0 +1,120 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { kitSection, openKitPageOverStartPage } from './support/kitPage';
+import { noisePng } from './support/noisePicture';
+import { usePhone } from './support/phone';
+
+const BUDGET_BYTES = 1024 * 1024;
+
+/** A one-finger swipe from right to left, in steps, as the phone's touch screen reports it. */
+async function swipe(page: Page, { fromX, toX, y }: { fromX: number; toX: number; y: number }) {
+  const session = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    session.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+    });
+  await touch('touchStart', fromX);
+  for (let step = 1; step <= 8; step += 1)
+    await touch('touchMove', fromX + ((toX - fromX) * step) / 8);
+  await touch('touchEnd', toX);
+  await session.detach();
+}
+
+describe('pictures and videos', () => {
+  const phone = usePhone();
+
+  beforeEach(() => openKitPageOverStartPage(phone));
+
+  it('compresses a picture over the budget and stores it with the issued key and token', async () => {
+    const { page, backend } = phone;
+    const picture = noisePng(1000, 1000);
+    expect(picture.length).toBeGreaterThan(2 * BUDGET_BYTES);
+    await kitSection(page, '图片上传').getByRole('button', { name: '选择图片并上传' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('从相册选择图片').click();
+    await (await chooser).setFiles({ name: 'noise.png', mimeType: 'image/png', buffer: picture });
+    await page.locator('.dev-upload-result img').waitFor({ timeout: 30_000 });
+
+    const ask = backend.requests.find(
+      (request) => request.method === 'PUT' && request.path === 'avoid/img/upload',
+    );
+    const body = ask?.body as { dir: string; file_size: number; file_name: string };
+    expect(ask?.signatureValid).toBe(true);
+    expect(body.dir).toBe('O2OStore');
+    expect(body.file_size).toBeLessThanOrEqual(BUDGET_BYTES);
+    expect(body.file_size).toBeGreaterThan(0);
+    expect(body.file_name).toBe('noise.jpg');
+
+    const upload = backend.uploads.at(-1);
+    expect(upload?.accepted).toBe(true);
+    expect(upload?.parts.map((part) => part.name)).toEqual(['key', 'token', 'file']);
+    expect(upload?.parts[2]).toMatchObject({ fileName: 'noise.jpg', size: body.file_size });
+    // The stored picture is shown from the address the storage answered.
+    const shown = await page
+      .locator('.dev-upload-result img')
+      .evaluate((image: HTMLImageElement) => image.naturalWidth);
+    expect(shown).toBe(700);
+  });
+
+  it('pages through pictures with the counter and saves the current one as a download', async () => {
+    const { page } = phone;
+    await kitSection(page, '图片与视频查看').getByRole('button', { name: '查看图片' }).click();
+    const counter = page.locator('.image-viewer-counter');
+    await expect.poll(() => counter.textContent(), { timeout: 10_000 }).toBe('2/3');
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: '保存' }).click();
+    expect((await download).suggestedFilename()).toMatch(/^image_\d+\.jpg$/);
+    await page.getByText('保存成功').waitFor();
+    // The pager follows fingers, not the mouse.
+    await swipe(page, { fromX: 300, toX: 40, y: 400 });
+    await expect.poll(() => counter.textContent(), { timeout: 10_000 }).toBe('3/3');
+    await page.getByRole('button', { name: '关闭' }).click();
+    await page.locator('.image-viewer').waitFor({ state: 'detached' });
+  });
+
+  it('plays a video in the viewer and seeks in the video page over byte ranges', async () => {
+    const { page } = phone;
+    const ranges: number[] = [];
+    page.on('response', (response) => {
+      if (response.url().endsWith('/demo-video.mp4')) ranges.push(response.status());
+    });
+    await kitSection(page, '图片与视频查看')
+      .getByRole('button', { name: '查看视频和图片' })
+      .click();
+    await expect
+      .poll(() => page.locator('.image-viewer-counter').textContent(), { timeout: 10_000 })
+      .toBe('1/4');
+    await page.getByRole('button', { name: '开始播放' }).click();
+    await page.waitForFunction(() => {
+      const video = document.querySelector<HTMLVideoElement>('.inline-video video');
+      return !!video && video.currentTime > 0;
+    });
+    await page.getByRole('button', { name: '关闭' }).click();
+
+    await kitSection(page, '图片与视频查看').getByRole('button', { name: '播放视频' }).click();
+    const track = page.locator('.video-seek-track');
+    await track.waitFor();
+    const player = page.locator('.video-player-page');
+    await expect
+      .poll(async () => Number(await player.getAttribute('data-duration')), { timeout: 10_000 })
+      .toBeGreaterThan(4000);
+    const box = await track.boundingBox();
+    if (!box) throw new Error('no seek track');
+    await page.mouse.move(box.x + box.width * 0.3, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.6, box.y + box.height / 2, { steps: 5 });
+    await page.mouse.up();
+    const seconds = await page
+      .locator('.video-player-page video')
+      .evaluate((video: HTMLVideoElement) => video.currentTime);
+    expect(seconds).toBeGreaterThan(2.5);
+    expect(seconds).toBeLessThan(3.5);
+    await page.waitForFunction(() => {
+      const video = document.querySelector<HTMLVideoElement>('.video-player-page video');
+      return !!video && !video.paused && !video.seeking;
+    });
+    expect(ranges).toContain(206);
+    await page.getByText('保存视频').waitFor();
+  });
+});

@@ -1,0 +1,213 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { Button } from 'antd-mobile';
+import { EnvironmentOutline } from 'antd-mobile-icons';
+import { printLine } from '../../app/log/printLine';
+import { textFormOf } from '../../app/util/jsonFieldReaders';
+import { useNavigator } from '../../navigation/navigator/Navigator';
+import { permissions } from '../../platform/permissions';
+import { TransparentBackBar } from '../framework/TransparentBackBar';
+import type { PlaceOfInterest } from '../../platform/geoService';
+import {
+  CoordinateMapView,
+  type MapCamera,
+  type MapViewController,
+} from '../../ui/location/CoordinateMapView';
+import { locateOnce } from '../../ui/location/locationEngine';
+import type { LocationRecord } from '../../ui/location/locationRecord';
+import {
+  coordinateText,
+  normalisePosition,
+  parseCoordinate,
+  type MapPosition,
+} from '../../ui/location/mapPosition';
+
+const INITIAL_CAMERA: MapCamera = { target: { lat: 39.909187, lng: 116.397451 }, zoom: 10 };
+const PICKED_ZOOM = 17;
+const OPENING_DELAY_MS = 1000;
+const LOCATE_DELAY_MS = 1000;
+const REDRAW_DELAY_MS = 500;
+
+/** What the caller gives: texts (or numbers) under "lat" and "lng". */
+export interface MapStart {
+  lat: unknown;
+  lng: unknown;
+}
+
+const coordinateOf = (value: unknown) =>
+  parseCoordinate(value === undefined || value === null ? undefined : textFormOf(value));
+
+/**
+ * Picks a position on the map: it opens on the given position or on the device's own, the
+ * user drags the map or taps a place, and "确定" closes the page with the record.
+ */
+export function MapPositionPickerPage({ start }: { start: MapStart | null }) {
+  const navigator = useNavigator();
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const picked = useRef<LocationRecord>({});
+  const position = useRef<MapPosition | null>(null);
+  const placeName = useRef('');
+  const [markers, setMarkers] = useState<MapPosition[]>([]);
+  const controller = useRef<MapViewController | null>(null);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const redrawTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const open = useRef(true);
+
+  const later = (ms: number, work: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      if (open.current) work();
+    }, ms);
+    timers.current.add(timer);
+  };
+
+  const putMarker = (at: MapPosition | null) => {
+    setMarkers([at ?? { lat: 0, lng: 0 }]);
+  };
+
+  const goTo = (at: MapPosition) => {
+    putMarker(at);
+    controller.current?.moveCamera(at, PICKED_ZOOM, 250);
+  };
+
+  const locateUser = async () => {
+    const service = permissions.get();
+    if ((await service.status('location')) !== 'granted') await service.request('location');
+    if ((await service.status('location')) !== 'granted') return;
+    later(LOCATE_DELAY_MS, () => {
+      locateOnce((record) => {
+        if (!open.current) return;
+        picked.current = record;
+        position.current = normalisePosition(
+          parseCoordinate(record.latitude),
+          parseCoordinate(record.longitude),
+        );
+        goTo(position.current);
+      });
+    });
+  };
+
+  useEffect(() => {
+    open.current = true;
+    if (start && start.lat !== undefined && start.lat !== null) {
+      picked.current.latitude = textFormOf(start.lat);
+      picked.current.longitude =
+        start.lng === undefined || start.lng === null ? undefined : textFormOf(start.lng);
+      const at = normalisePosition(coordinateOf(start.lat), coordinateOf(start.lng));
+      position.current = at;
+      later(OPENING_DELAY_MS, () => goTo(at));
+    } else {
+      void locateUser();
+    }
+    redraw();
+    const pending = timers.current;
+    return () => {
+      open.current = false;
+      for (const timer of pending) clearTimeout(timer);
+      if (redrawTimer.current) clearTimeout(redrawTimer.current);
+      // The release of the map runs on; closing the page does not wait for it.
+      void controller.current?.dispose();
+    };
+    // Opening happens once per page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onCameraMove = (camera: MapCamera) => {
+    position.current = camera.target;
+    placeName.current = '';
+    putMarker(camera.target);
+    if (redrawTimer.current) clearTimeout(redrawTimer.current);
+    redrawTimer.current = setTimeout(redraw, REDRAW_DELAY_MS);
+  };
+
+  const onPoiTap = (place: PlaceOfInterest) => {
+    printLine(place);
+    const at = normalisePosition(place.lat, place.lng);
+    putMarker(at);
+    placeName.current = place.name;
+    position.current = at;
+    redraw();
+  };
+
+  const confirm = () => {
+    const at = position.current;
+    picked.current.latitude = at ? coordinateText(at.lat) : undefined;
+    picked.current.longitude = at ? coordinateText(at.lng) : undefined;
+    navigator.pop(picked.current);
+  };
+
+  const at = position.current;
+  return (
+    <div
+      className="map-position-picker"
+      style={{ position: 'relative', height: '100%', overflow: 'hidden', background: '#FFFFFF' }}
+    >
+      <CoordinateMapView
+        initialCamera={INITIAL_CAMERA}
+        markers={markers}
+        onCreated={(created) => (controller.current = created)}
+        onCameraMove={onCameraMove}
+        onPoiTap={onPoiTap}
+      />
+      <TransparentBackBar onBack={() => navigator.pop()} arrowSize={20} />
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'stretch',
+          padding: '0 12px calc(12px + env(safe-area-inset-bottom, 0px))',
+          pointerEvents: 'none',
+        }}
+      >
+        <button
+          type="button"
+          aria-label="定位"
+          onClick={() => void locateUser()}
+          style={{
+            pointerEvents: 'auto',
+            alignSelf: 'flex-end',
+            width: 40,
+            height: 40,
+            marginBottom: 10,
+            border: 'none',
+            borderRadius: 20,
+            background: '#FFFFFF',
+            boxShadow: '0 1px 4px rgba(0,0,0,0.2)',
+            color: '#333333',
+          }}
+        >
+          <EnvironmentOutline fontSize={22} />
+        </button>
+        <div
+          className="map-position-card"
+          style={{
+            pointerEvents: 'auto',
+            height: 90,
+            boxSizing: 'border-box',
+            padding: '16px 14px',
+            marginBottom: 10,
+            borderRadius: 10,
+            background: '#FFFFFF',
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'center',
+            gap: 8,
+          }}
+        >
+          <div style={{ fontSize: 15, fontWeight: 500, color: '#333333', minHeight: 21 }}>
+            {placeName.current}
+          </div>
+          <div style={{ fontSize: 13, color: '#666666' }}>
+            {`经度:${at ? coordinateText(at.lng) : 'null'},纬度：${at ? coordinateText(at.lat) : 'null'}`}
+          </div>
+        </div>
+        <Button block color="primary" onClick={confirm} style={{ pointerEvents: 'auto' }}>
+          确定
+        </Button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,68 @@
+import { useEffect, useMemo } from 'react';
+import { printLine } from '../../app/log/printLine';
+import { useRouteScope } from '../../navigation/navigator/Navigator';
+import { canReadCodesFromCamera, ScannerView } from '../../ui/scanner/ScannerView';
+import { ScannerController } from '../../ui/scanner/scannerController';
+import { closeScannerWithResult } from '../framework/openScannerPage';
+import { TransparentBackBar } from '../framework/TransparentBackBar';
+import { startScannerCamera } from './startScannerCamera';
+
+type LockableOrientation = ScreenOrientation & { lock?(orientation: string): Promise<void> };
+
+/** Portrait while the scanner is open, where the browser lets a page lock it. */
+function lockPortrait(): () => void {
+  const orientation = (typeof screen !== 'undefined' ? screen.orientation : undefined) as
+    LockableOrientation | undefined;
+  if (!orientation?.lock) return () => {};
+  void orientation.lock('portrait').catch(() => {});
+  return () => orientation.unlock?.();
+}
+
+/** The full-screen scanner: the first code read closes the page with its text. */
+export function CodeScannerPage() {
+  const scope = useRouteScope();
+  const controller = useMemo(
+    () =>
+      new ScannerController((text) => {
+        printLine(text);
+        closeScannerWithResult(scope, text);
+      }),
+    [scope],
+  );
+
+  useEffect(() => {
+    const unlock = lockPortrait();
+    let open = true;
+    // Without a code reader there is no camera to ask for: the view takes a typed code.
+    if (canReadCodesFromCamera()) void startScannerCamera(controller, () => open);
+    else controller.startCamera();
+    return () => {
+      open = false;
+      controller.pauseCamera();
+      unlock();
+    };
+  }, [controller]);
+
+  return (
+    <div
+      className="code-scanner-page"
+      style={{ position: 'relative', height: '100%', background: 'transparent' }}
+    >
+      <div
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: '50%',
+          transform: 'translateX(-50%)',
+          height: '100vh',
+          width: '75vh',
+          maxWidth: '100%',
+          background: 'rgba(0,0,0,0.26)',
+        }}
+      >
+        <ScannerView controller={controller} />
+      </div>
+      <TransparentBackBar onBack={() => scope.navigator.pop()} />
+    </div>
+  );
+}

@@ -1,0 +1,32 @@
+import { swappable } from './swappable';
+
+/** The app's temporary directory. */
+export interface TemporaryFiles {
+  /** The directory's path, without a trailing "/". */
+  directory(): Promise<string>;
+  write(path: string, blob: Blob): Promise<void>;
+  /** The file at the path; fails when there is none. */
+  read(path: string): Promise<Blob>;
+}
+
+// The browser keeps its temporary files in memory; the oldest go once there are too many.
+const KEPT_FILES = 8;
+
+export function createMemoryTemporaryFiles(): TemporaryFiles {
+  const files = new Map<string, Blob>();
+  return {
+    directory: async () => '/tmp',
+    write: async (path, blob) => {
+      files.delete(path);
+      files.set(path, blob);
+      while (files.size > KEPT_FILES) files.delete(files.keys().next().value as string);
+    },
+    read: async (path) => {
+      const blob = files.get(path);
+      if (!blob) throw new Error(`no file at ${path}`);
+      return blob;
+    },
+  };
+}
+
+export const temporaryFiles = swappable<TemporaryFiles>(createMemoryTemporaryFiles);

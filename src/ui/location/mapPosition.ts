@@ -1,0 +1,27 @@
+/** A latitude/longitude pair in decimal degrees. */
+export interface MapPosition {
+  lat: number;
+  lng: number;
+}
+
+/** Latitude clamped to [−90, 90], longitude wrapped into [−180, 180). */
+export function normalisePosition(lat: number, lng: number): MapPosition {
+  // A modulo that is never negative, so that 116.397451 becomes 116.39745099999999.
+  let turn = (lng + 180) % 360;
+  if (turn < 0) turn += 360;
+  return { lat: Math.min(90, Math.max(-90, lat)), lng: turn - 180 };
+}
+
+/** A coordinate text: a missing one counts as 0.0, an unreadable one as 0. */
+export function parseCoordinate(text: string | null | undefined): number {
+  if (text === null || text === undefined) return 0;
+  const trimmed = text.trim();
+  const value = trimmed === '' ? NaN : Number(trimmed);
+  return Number.isFinite(value) ? value : 0;
+}
+
+/** The shortest decimal text that reads back to the number, with ".0" on a whole number. */
+export function coordinateText(value: number): string {
+  const text = String(value);
+  return /^-?\d+$/.test(text) ? `${text}.0` : text;
+}
