@@ -1,23 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { openKitPage } from './support/kitPage';
 import { usePhone } from './support/phone';
-
-interface BrowserWindow {
-  __app?: { appNavigatorKey?: { current: { pushNamed(name: string): Promise<unknown> } | null } };
-}
-
-async function openKitPage(page: Page, appUrl: string) {
-  await page.goto(appUrl);
-  await page.waitForFunction(
-    () => (window as unknown as BrowserWindow).__app?.appNavigatorKey?.current != null,
-  );
-  await page.evaluate(() => {
-    void (window as unknown as BrowserWindow).__app!.appNavigatorKey!.current!.pushNamed(
-      '/dev/kit',
-    );
-  });
-  await page.locator('.kit-dev-page').waitFor();
-}
 
 const result = (page: Page, name: string) => page.locator(`output[data-result="${name}"]`);
 
@@ -37,7 +21,8 @@ describe('kit dialogs, sheets and pickers', () => {
 
   it('drives the region picker to a county, loading one level per request', async () => {
     const { page, backend } = phone;
-    await openKitPage(page, phone.appUrl);
+    await page.goto(phone.appUrl);
+    await openKitPage(page);
     const before = backend.requests.length;
     await page.getByRole('button', { name: '商城店铺地区' }).click();
     await wheelEntry(page, '东城区').waitFor();
@@ -64,7 +49,8 @@ describe('kit dialogs, sheets and pickers', () => {
 
   it('opens the action sheet and answers the tapped row, or nothing for "取消"', async () => {
     const { page } = phone;
-    await openKitPage(page, phone.appUrl);
+    await page.goto(phone.appUrl);
+    await openKitPage(page);
     await page.getByRole('button', { name: '选择图片', exact: true }).click();
     const sheet = page.locator('.bottom-action-sheet');
     await sheet.getByText('从相册选择图片').click();
@@ -77,7 +63,8 @@ describe('kit dialogs, sheets and pickers', () => {
 
   it('opens a confirm dialog: a tap outside closes it with nothing, confirm with true', async () => {
     const { page } = phone;
-    await openKitPage(page, phone.appUrl);
+    await page.goto(phone.appUrl);
+    await openKitPage(page);
     await page.getByRole('button', { name: '确认', exact: true }).click();
     await page.getByText('已完成支付？').waitFor();
     await page.mouse.click(8, 8);

@@ -1,26 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { openKitPage } from './support/kitPage';
 import { usePhone } from './support/phone';
-
-interface BrowserWindow {
-  __app?: {
-    appNavigatorKey?: { current: { pushNamed(name: string): Promise<unknown> } | null };
-  };
-}
-
-/** Opens the development page of the kit over the start page. */
-async function openKitPage(page: Page, appUrl: string): Promise<void> {
-  await page.goto(appUrl);
-  await page.waitForFunction(
-    () => (window as unknown as BrowserWindow).__app?.appNavigatorKey?.current != null,
-  );
-  await page.evaluate(() => {
-    void (window as unknown as BrowserWindow).__app!.appNavigatorKey!.current!.pushNamed(
-      '/dev/kit',
-    );
-  });
-  await page.locator('[data-route="/dev/kit"] .kit-dev-page').waitFor();
-}
 
 async function centreOf(page: Page, text: string) {
   const box = await page.getByText(text, { exact: true }).boundingBox();
@@ -40,7 +21,8 @@ describe('kit overlay and popup', () => {
 
   it('covers the page with one overlay that a tap takes away without reaching the page', async () => {
     const { page } = phone;
-    await openKitPage(page, phone.appUrl);
+    await page.goto(phone.appUrl);
+    await openKitPage(page);
     const overlay = page.locator('.app-loading-overlay');
     await page.getByText('连续显示两次').click();
     await expect.poll(() => overlay.count()).toBe(1);
@@ -66,7 +48,8 @@ describe('kit overlay and popup', () => {
     'opens a popup %s its trigger with the arrow at the trigger, and an entry closes it',
     async (side, block) => {
       const { page } = phone;
-      await openKitPage(page, phone.appUrl);
+      await page.goto(phone.appUrl);
+      await openKitPage(page);
       const trigger = page.getByLabel('自适应弹窗');
       await trigger.evaluate((element, where) => element.scrollIntoView({ block: where }), block);
       const anchor = (await trigger.boundingBox())!;
@@ -92,7 +75,8 @@ describe('kit overlay and popup', () => {
 
   it('closes a popup on a tap outside its box without choosing', async () => {
     const { page } = phone;
-    await openKitPage(page, phone.appUrl);
+    await page.goto(phone.appUrl);
+    await openKitPage(page);
     await page.getByLabel('固定弹窗').click();
     await page.locator('.dev-popup-menu').waitFor();
     await page.mouse.click(200, 780);
@@ -102,7 +86,8 @@ describe('kit overlay and popup', () => {
 
   it('holds the collection-code content to 150 × 123 and its box to 150 × 131', async () => {
     const { page } = phone;
-    await openKitPage(page, phone.appUrl);
+    await page.goto(phone.appUrl);
+    await openKitPage(page);
     await page.getByLabel('收款码弹窗').click();
     await page.locator('.dev-collection-menu').waitFor();
     await page.waitForTimeout(300);
@@ -112,7 +97,8 @@ describe('kit overlay and popup', () => {
 
   it('shows the error page with the error text in this build, and its button goes back', async () => {
     const { page } = phone;
-    await openKitPage(page, phone.appUrl);
+    await page.goto(phone.appUrl);
+    await openKitPage(page);
     await page.getByText('错误页', { exact: true }).click();
     await page.getByText('太火爆啦').waitFor();
     expect(await page.getByText('TypeError: 示例错误').count()).toBe(1);
