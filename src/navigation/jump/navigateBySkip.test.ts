@@ -1,74 +1,291 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createElement, isValidElement } from 'react';
+import { answerPath, fakeCalls, ok, resetFakeApi } from '../../app/config/fakeApiClient.testing';
+import {
+  SIGNED_IN,
+  events,
+  fakeSession,
+  loggingNavigator,
+  record,
+  resetJumpTestBed,
+  setUser,
+} from '../../testing/jumpTestBed';
 import { pageRoute } from '../navigator/appRoute';
-import { NavigatorState } from '../navigator/navigatorState';
+import type { NavigatorState } from '../navigator/navigatorState';
 import { pageRouteRegistry, registerRoute } from '../registry/pageRouteRegistry';
+import * as actions from '../registry/__mocks__/actionRegistry';
+import { dispatcherHooks } from './dispatcherHooks';
 import { navigateBySkip } from './navigateBySkip';
-import { createSkipModel, type SkipModel } from './skipModel';
 
-const showToast = vi.hoisted(() => vi.fn());
-vi.mock('../../ui/toast', () => ({ showToast }));
+vi.mock('../../app/net/apiClient');
+vi.mock('../../app/store/preferences');
+vi.mock('../registry/actionRegistry');
+vi.mock('../../app/session/sessionHolder', () => fakeSession);
+vi.mock('../../ui/keyboard', () => ({ hideKeyboard: () => void events.push('hide keyboard') }));
+vi.mock('../../ui/loadingOverlay', () => ({
+  showLoadingOverlay: () => void events.push('show loading'),
+  hideLoadingOverlay: () => void events.push('hide loading'),
+}));
+vi.mock('../web/webViewEngineChannel', () => ({
+  sendRemoveLoadToWebView: async () => void events.push('remove_load'),
+  closeNativePage: async () => {},
+}));
 
-const record = (fields: Partial<SkipModel>): SkipModel => ({ ...createSkipModel(), ...fields });
-let navigator: NavigatorState;
+const CHECK = '/api/v1/comm/functionPermission/check_condition';
 
 function EmptyPage() {
   return 'empty';
 }
 
-const built: Array<Record<string, unknown>> = [];
+let navigator: NavigatorState;
+const built: Array<[string, unknown]> = [];
+const page = (name: string) => (args: Record<string, unknown>) => {
+  built.push([name, args]);
+  return name;
+};
+
 beforeAll(() => {
-  registerRoute('jump.page', (args) => {
-    built.push(args);
-    return 'jump.page';
-  });
+  for (const name of ['jump.page', 'pub.flutter.my_wallet', 'pub.flutter.scan_pay_with_order'])
+    registerRoute(name, page(name));
+  registerRoute('both.page.and.action', page('both.page.and.action'));
   pageRouteRegistry.emptyPageFactory = () => createElement(EmptyPage);
+  pageRouteRegistry.signInPageFactory = page('sign-in');
 });
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  navigator = new NavigatorState([pageRoute(() => 'home', { name: '/homePage' })]);
+  resetJumpTestBed();
+  resetFakeApi();
+  actions.resetFakeActions();
+  built.length = 0;
+  navigator = loggingNavigator();
+  dispatcherHooks.reset();
+  // Requests answer a little later, like the network: a missing await shows in the order.
+  answerPath(CHECK, async ({ body }: Record<string, unknown>) => {
+    events.push(`check ${String((body as { skip: unknown }).skip)}`);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    return ok({ is_show_condition_pop: '0' });
+  });
 });
-afterEach(() => {
-  vi.restoreAllMocks();
-  showToast.mockClear();
-});
+afterEach(() => vi.restoreAllMocks());
 
-describe('navigateBySkip', () => {
-  it.each([null, ''])('refuses the identifier %j with a toast and an error', async (identifier) => {
-    const text = 'skipIdentifier 参数不存在，无法跳转页面';
-    await expect(
-      navigateBySkip(record({ skip_identifier: identifier }), { navigator }),
-    ).rejects.toThrow(text);
-    expect(showToast).toHaveBeenCalledWith(text);
+const topName = () => navigator.top?.name;
+
+describe('the gates, in their order', () => {
+  it('opens only the sign-in page for a signed-out user, and not the target after it', async () => {
+    const done = navigateBySkip(
+      record({ skip_identifier: 'jump.page', required_login: '1', required_taobao_auth: '1' }),
+      { navigator },
+    );
+    await vi.waitFor(() => expect(topName()).toBe('pub.flutter.login'));
+    expect(events).toEqual(['hide keyboard', 'load user', 'push pub.flutter.login']);
+    navigator.pop('signed in');
+    await expect(done).resolves.toBe('signed in');
     expect(navigator.routes).toHaveLength(1);
   });
 
-  it('pushes the registered page with the argument map and answers its result', async () => {
+  it.each([
+    ['fails', false],
+    ['succeeds', true],
+  ])('ends with the authorisation flow when it %s, without the target', async (_, outcome) => {
+    setUser(SIGNED_IN);
+    const authorise = vi.fn(async () => outcome);
+    dispatcherHooks.set({ ...dispatcherHooks.get(), authoriseTaobao: authorise });
+    const answer = await navigateBySkip(
+      record({ skip_identifier: 'jump.page', required_login: '1', required_taobao_auth: '1' }),
+      { navigator },
+    );
+    expect(answer).toBe(outcome);
+    expect(authorise).toHaveBeenCalledWith(navigator);
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('lets an authorised user through both gates to the page', async () => {
+    setUser({ ...SIGNED_IN, isTBAuth: true });
+    void navigateBySkip(
+      record({ skip_identifier: 'jump.page', required_login: '1', required_taobao_auth: '1' }),
+      { navigator },
+    );
+    await vi.waitFor(() => expect(topName()).toBe('jump.page'));
+  });
+
+  it('takes "true" for no requirement at all', async () => {
+    void navigateBySkip(record({ skip_identifier: 'jump.page', required_login: 'true' }), {
+      navigator,
+    });
+    await vi.waitFor(() => expect(topName()).toBe('jump.page'));
+  });
+});
+
+describe('the permission check', () => {
+  const guarded = (skipType: unknown) =>
+    record({ skip_identifier: 'jump.page', data: { function_skip_type: skipType } });
+
+  it.each([
+    ['an empty list', [], 'vip'],
+    ['another type', ['other'], 'vip'],
+  ])('asks nothing with %s', async (_, types, skipType) => {
+    dispatcherHooks.set({ ...dispatcherHooks.get(), functionSkipTypes: () => types });
+    void navigateBySkip(guarded(skipType), { navigator });
+    await vi.waitFor(() => expect(topName()).toBe('jump.page'));
+    expect(fakeCalls).toEqual([]);
+  });
+
+  it.each([
+    ['the text', 'vip', 'vip'],
+    ['a number as its text', 7, 7],
+  ])(
+    'checks a listed type (%s) before the target, with the overlay around it',
+    async (_, skipType, sent) => {
+      dispatcherHooks.set({ ...dispatcherHooks.get(), functionSkipTypes: () => ['vip', '7'] });
+      void navigateBySkip(guarded(skipType), { navigator });
+      await vi.waitFor(() => expect(topName()).toBe('jump.page'));
+      expect(events).toEqual([
+        'hide keyboard',
+        'show loading',
+        `check ${sent}`,
+        'hide loading',
+        'push jump.page',
+      ]);
+    },
+  );
+
+  it.each([
+    ['a failed request', null],
+    ['a refusal', { code: 0, msg: '无权限', data: null }],
+    ['no data', { code: '1', msg: 'ok', data: null }],
+  ])('ends the jump silently on %s', async (_, answer) => {
+    dispatcherHooks.set({ ...dispatcherHooks.get(), functionSkipTypes: () => ['vip'] });
+    answerPath(CHECK, answer);
+    await expect(navigateBySkip(guarded('vip'), { navigator })).resolves.toBeUndefined();
+    expect(events.at(-1)).toBe('hide loading');
+    expect(navigator.routes).toHaveLength(1);
+  });
+});
+
+describe('special identifiers and the registries', () => {
+  it('lets a special identifier end the jump before its registered page', async () => {
+    await navigateBySkip(record({ skip_identifier: 'pub.flutter.scan_pay_with_order' }), {
+      navigator,
+    });
+    expect(actions.actionCalls.map((call) => call.name)).toEqual(['open_scan_page']);
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('pushes a registered page (also by its numeric suffix) and answers its result', async () => {
     const data = { id: 4 };
     const done = navigateBySkip(record({ skip_identifier: 'jump.page.12' }), { navigator, data });
+    await vi.waitFor(() => expect(topName()).toBe('jump.page.12'));
     expect(navigator.top?.build()).toBe('jump.page');
-    expect(built.at(-1)).toBe(data);
+    expect(built.at(-1)).toEqual(['jump.page', data]);
     navigator.pop('closed');
     await expect(done).resolves.toBe('closed');
   });
 
-  it("builds with the record's map form when no argument map is given", () => {
-    const skip = record({ skip_identifier: 'jump.page', data: { a: 1 } });
-    void navigateBySkip(skip, { navigator });
+  it("builds with the record's map form when no argument map is given", async () => {
+    void navigateBySkip(record({ skip_identifier: 'jump.page', data: { a: 1 } }), { navigator });
+    await vi.waitFor(() => expect(topName()).toBe('jump.page'));
     navigator.top?.build();
-    expect(built.at(-1)).toMatchObject({ skip_identifier: 'jump.page', data: { a: 1 } });
+    expect(built.at(-1)?.[1]).toMatchObject({ skip_identifier: 'jump.page', data: { a: 1 } });
   });
 
-  it('opens the empty page for an identifier nothing handles', () => {
-    void navigateBySkip(record({ skip_identifier: 'nothing.handles.this' }), { navigator });
-    const page = navigator.top?.build();
-    expect(isValidElement(page) && page.type).toBe(EmptyPage);
+  it('prefers the page to a no-argument action of the same name, and calls an action alone', async () => {
+    actions.registerNoArgAction(async () => 'ignored', 'both.page.and.action');
+    actions.registerNoArgAction(async () => 'ignored', 'only.an.action');
+    void navigateBySkip(record({ skip_identifier: 'both.page.and.action' }), { navigator });
+    await vi.waitFor(() => expect(topName()).toBe('both.page.and.action'));
+    await expect(
+      navigateBySkip(record({ skip_identifier: 'only.an.action' }), { navigator }),
+    ).resolves.toBeUndefined();
+    expect(actions.noArgCalls).toEqual(['only.an.action']);
   });
 
-  it('makes the page the only one with replaceAll', () => {
-    navigator.push(pageRoute(() => 'other'));
-    void navigateBySkip(record({ skip_identifier: 'jump.page' }), { navigator, replaceAll: true });
+  it("asks the back end for an unknown page and shows the empty page with the answer's map", async () => {
+    const layout = { code: 1, msg: 'success', data: { mod_list: [] } };
+    answerPath('/api/v1/mod/pub.flutter.nobody', layout);
+    void navigateBySkip(record({ skip_identifier: 'pub.flutter.nobody' }), { navigator });
+    await vi.waitFor(() => expect(topName()).toBe('pub.flutter.nobody'));
+    expect(fakeCalls.map((call) => [call.path, call.options.method])).toEqual([
+      ['/api/v1/mod/pub.flutter.nobody', 'GET'],
+    ]);
+    const shown = navigator.top?.build();
+    expect(isValidElement(shown) && shown.type).toBe(EmptyPage);
+  });
+
+  it('opens nothing when the unknown page cannot be fetched', async () => {
+    await expect(
+      navigateBySkip(record({ skip_identifier: 'pub.flutter.nobody' }), { navigator }),
+    ).rejects.toThrow('pub.flutter.nobody');
     expect(navigator.routes).toHaveLength(1);
-    expect(navigator.top?.isFirst).toBe(true);
+  });
+
+  it.each([null, ''])('refuses the identifier %j with the text, and opens nothing', async (id) => {
+    const lines: string[] = [];
+    vi.mocked(console.log).mockImplementation((line: unknown) => void lines.push(String(line)));
+    const text = 'skipIdentifier 参数不存在，无法跳转页面';
+    await expect(navigateBySkip(record({ skip_identifier: id }), { navigator })).rejects.toThrow(
+      text,
+    );
+    expect(lines).toContain(text);
+    expect(events).toEqual([]);
+  });
+});
+
+describe('the purchase path', () => {
+  const couponGoods = () => ({ data: { is_show_coupon_list: '1', goods_id: '9' } });
+
+  it('asks a signed-out user to sign in first', async () => {
+    void navigateBySkip(record({ skip_identifier: 'jump.page' }), {
+      navigator,
+      data: couponGoods(),
+    });
+    await vi.waitFor(() => expect(topName()).toBe('pub.flutter.login'));
+    expect(actions.actionCalls).toEqual([]);
+  });
+
+  it.each([
+    [true, 'jump.page'],
+    [false, undefined],
+  ])('opens the target only when the purchase dialog calls back %s', async (confirmed, opened) => {
+    setUser(SIGNED_IN);
+    actions.registerAction((_data, callback) => {
+      setTimeout(() => callback?.(confirmed), 5);
+      return 'dialog shown';
+    }, 'openGoToBuyDialog');
+    const args = couponGoods();
+    await expect(
+      navigateBySkip(record({ skip_identifier: 'jump.page' }), { navigator, data: args }),
+    ).resolves.toBe('dialog shown');
+    expect(actions.actionCalls[0]).toMatchObject({
+      name: 'openGoToBuyDialog',
+      data: args.data,
+      context: navigator,
+    });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(navigator.routes.length > 1 ? topName() : undefined).toBe(opened);
+  });
+
+  it('ends when no purchase dialog is registered', async () => {
+    setUser(SIGNED_IN);
+    await expect(
+      navigateBySkip(record({ skip_identifier: 'jump.page' }), {
+        navigator,
+        data: couponGoods(),
+      }),
+    ).resolves.toBe(false);
+    expect(navigator.routes).toHaveLength(1);
+  });
+});
+
+describe('replace-all jumps', () => {
+  it('tells the native page to remove its loading view and leaves the page alone on the stack', async () => {
+    navigator.push(pageRoute(() => 'other'));
+    events.length = 0;
+    void navigateBySkip(record({ skip_identifier: 'jump.page' }), {
+      navigator,
+      replaceAll: true,
+    });
+    await vi.waitFor(() => expect(topName()).toBe('jump.page'));
+    expect(navigator.routes).toHaveLength(1);
+    expect(events).toEqual(['remove_load', 'hide keyboard', 'remove_load', 'push jump.page']);
   });
 });
