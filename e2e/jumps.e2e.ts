@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { usePhone, type Phone } from './support/phone';
+import { startToHomePage } from './support/startApp';
 
 interface BrowserNavigator {
   routes: Array<{ name?: string }>;
@@ -11,7 +12,6 @@ interface BrowserWindow {
   __app?: { appNavigatorKey?: { current: BrowserNavigator | null } };
 }
 
-const PRIVACY_TITLE = '用户协议与隐私政策';
 const CONDITION = '升级为VIP会员后才能使用该功能，去邀请好友升级吧';
 const EMPTY_PAGE_TEXT = '程序员小哥正在开发中，敬请期待';
 
@@ -26,13 +26,7 @@ async function openJumpSamples(phone: Phone): Promise<void> {
       if (message.text().includes(`sp_h5_domain        value:${phone.backend.url}`)) resolve();
     }),
   );
-  await page.goto(phone.appUrl);
-  await page.getByText(PRIVACY_TITLE).waitFor();
-  await page.getByRole('button', { name: '同意', exact: true }).click();
-  const swiper = page.locator('.guide-swiper');
-  await swiper.evaluate((element) => element.scrollTo({ left: element.scrollWidth }));
-  await page.locator('.guide-page').last().click();
-  await page.locator('[data-route="/homePage"]').waitFor();
+  await startToHomePage(page, phone.appUrl);
   // The function permissions come once the first screen is up.
   await expect
     .poll(() => phone.backend.requests.some((r) => r.path.endsWith('get_func_permission')))

@@ -34,6 +34,18 @@ async function resolveWithOverlay(url: string): Promise<string> {
   }
 }
 
+/** The short link's final address, or nothing when it cannot be fetched. */
+async function finalAddressOf(url: string): Promise<string | null> {
+  try {
+    const finalAddress = await resolveWithOverlay(url);
+    logDebug(finalAddress);
+    return finalAddress;
+  } catch (error) {
+    printLine(error);
+    return null;
+  }
+}
+
 /** Launches the link when something can open it; else tells the user which app is missing. */
 async function launchOrTell(link: string): Promise<StepOutcome> {
   const launcher = urlLauncher.get();
@@ -58,14 +70,8 @@ export async function browserLinkTarget(jump: JumpCall): Promise<StepOutcome> {
 
 /** A JD link opens in the JD app when it is there; otherwise the link goes on as it came. */
 async function openInJdApp(url: string): Promise<StepOutcome | null> {
-  let finalAddress: string;
-  try {
-    finalAddress = await resolveWithOverlay(url);
-  } catch (error) {
-    printLine(error);
-    return endJump();
-  }
-  logDebug(finalAddress);
+  const finalAddress = await finalAddressOf(url);
+  if (finalAddress === null) return endJump();
   printLine('链接', finalAddress);
   const launcher = urlLauncher.get();
   if ((await launcher.canLaunch(finalAddress)) && (await launcher.canLaunch(JD_APP_PROBE))) {
@@ -108,14 +114,8 @@ export async function webLinkTarget(jump: JumpCall): Promise<StepOutcome> {
 export async function taobaoLinkTarget(jump: JumpCall): Promise<StepOutcome> {
   const url = jump.record.url ?? '';
   printLine('淘宝链接', url);
-  let finalAddress: string;
-  try {
-    finalAddress = await resolveWithOverlay(url);
-  } catch (error) {
-    printLine(error);
-    return endJump();
-  }
-  logDebug(finalAddress);
+  const finalAddress = await finalAddressOf(url);
+  if (finalAddress === null) return endJump();
   return endJump(
     await callNamedAction('alibc_sdk_open_url_byTaobao', { data: { url: finalAddress } }),
   );

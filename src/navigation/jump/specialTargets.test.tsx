@@ -1,13 +1,14 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { answerPath, fakeCalls, ok, resetFakeApi } from '../../app/config/fakeApiClient.testing';
+import { answerPath, fakeCalls, ok } from '../../app/config/fakeApiClient.testing';
 import {
   SIGNED_IN,
   events,
   fakeSession,
-  loggingNavigator,
+  loggingOverlay,
+  startJumpTest,
+  preloadJumpSteps,
   record,
-  resetJumpTestBed,
   setUser,
 } from '../../testing/jumpTestBed';
 import { openInOverlay } from '../../testing/openInOverlay';
@@ -23,10 +24,7 @@ vi.mock('../../app/net/apiClient');
 vi.mock('../../app/store/preferences');
 vi.mock('../registry/actionRegistry');
 vi.mock('../../app/session/sessionHolder', () => fakeSession);
-vi.mock('../../ui/loadingOverlay', () => ({
-  showLoadingOverlay: () => void events.push('show loading'),
-  hideLoadingOverlay: () => void events.push('hide loading'),
-}));
+vi.mock('../../ui/loadingOverlay', () => loggingOverlay);
 
 // Each special identifier is also a registered page here: a row that goes on ends on it.
 const IDENTIFIERS = [
@@ -55,14 +53,10 @@ let navigator: NavigatorState;
 beforeAll(() => {
   for (const name of IDENTIFIERS) registerRoute(name, () => name);
 });
+beforeAll(preloadJumpSteps);
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  resetJumpTestBed();
-  resetFakeApi();
-  actions.resetFakeActions();
-  dispatcherHooks.reset();
+  navigator = startJumpTest();
   regionalAgentFlag.current = '0';
-  navigator = loggingNavigator();
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -10,6 +10,7 @@ import { useMaybeRouteScope, type RouteScope } from '../navigator/Navigator';
 import { SimulatedProgress } from './simulatedProgress';
 import { frameSandbox, postLocalStores, readFrameTitle } from './webFrame';
 import { webOriginOf } from './webOrigin';
+import { APP_BAR_STYLE } from '../../ui/appBarStyle';
 
 const BLANK_PAGE = 'about:blank';
 
@@ -136,17 +137,7 @@ export function InAppWebPage({ data }: { data?: Record<string, unknown> | null }
       className="in-app-web-page"
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#ffffff' }}
     >
-      <header
-        style={{
-          position: 'relative',
-          height: 44,
-          flexShrink: 0,
-          background: '#ffffff',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <header style={APP_BAR_STYLE}>
         {canPop ? (
           <button
             type="button"

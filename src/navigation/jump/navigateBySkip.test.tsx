@@ -1,15 +1,18 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createElement, isValidElement } from 'react';
-import { answerPath, fakeCalls, ok, resetFakeApi } from '../../app/config/fakeApiClient.testing';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { answerPath, fakeCalls, ok } from '../../app/config/fakeApiClient.testing';
 import {
   SIGNED_IN,
   events,
   fakeSession,
-  loggingNavigator,
+  loggingOverlay,
+  startJumpTest,
+  preloadJumpSteps,
   record,
-  resetJumpTestBed,
   setUser,
 } from '../../testing/jumpTestBed';
+import { openInOverlay } from '../../testing/openInOverlay';
 import { pageRoute } from '../navigator/appRoute';
 import type { NavigatorState } from '../navigator/navigatorState';
 import { pageRouteRegistry, registerRoute } from '../registry/pageRouteRegistry';
@@ -22,10 +25,7 @@ vi.mock('../../app/store/preferences');
 vi.mock('../registry/actionRegistry');
 vi.mock('../../app/session/sessionHolder', () => fakeSession);
 vi.mock('../../ui/keyboard', () => ({ hideKeyboard: () => void events.push('hide keyboard') }));
-vi.mock('../../ui/loadingOverlay', () => ({
-  showLoadingOverlay: () => void events.push('show loading'),
-  hideLoadingOverlay: () => void events.push('hide loading'),
-}));
+vi.mock('../../ui/loadingOverlay', () => loggingOverlay);
 vi.mock('../web/webViewEngineChannel', () => ({
   sendRemoveLoadToWebView: async () => void events.push('remove_load'),
   closeNativePage: async () => {},
@@ -45,20 +45,16 @@ const page = (name: string) => (args: Record<string, unknown>) => {
 };
 
 beforeAll(() => {
-  for (const name of ['jump.page', 'pub.flutter.my_wallet', 'pub.flutter.scan_pay_with_order'])
+  for (const name of ['jump.page', 'pub.flutter.invite_friends', 'pub.flutter.scan_pay_with_order'])
     registerRoute(name, page(name));
   registerRoute('both.page.and.action', page('both.page.and.action'));
   pageRouteRegistry.emptyPageFactory = () => createElement(EmptyPage);
   pageRouteRegistry.signInPageFactory = page('sign-in');
 });
+beforeAll(preloadJumpSteps);
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  resetJumpTestBed();
-  resetFakeApi();
-  actions.resetFakeActions();
+  navigator = startJumpTest();
   built.length = 0;
-  navigator = loggingNavigator();
-  dispatcherHooks.reset();
   // Requests answer a little later, like the network: a missing await shows in the order.
   answerPath(CHECK, async ({ body }: Record<string, unknown>) => {
     events.push(`check ${String((body as { skip: unknown }).skip)}`);
@@ -159,6 +155,60 @@ describe('the permission check', () => {
     await expect(navigateBySkip(guarded('vip'), { navigator })).resolves.toBeUndefined();
     expect(events.at(-1)).toBe('hide loading');
     expect(navigator.routes).toHaveLength(1);
+  });
+});
+
+describe('the condition dialog', () => {
+  const MESSAGE = '升级为VIP会员后才能使用该功能';
+  beforeEach(() => {
+    dispatcherHooks.set({ ...dispatcherHooks.get(), functionSkipTypes: () => ['vip_only'] });
+    answerPath(
+      CHECK,
+      ok({
+        is_show_condition_pop: '1',
+        show_condition_str: MESSAGE,
+        show_condition_skip: { skip_identifier: 'pub.flutter.invite_friends', data: {} },
+      }),
+    );
+  });
+
+  const openGuarded = async () => {
+    const opened = await openInOverlay(() =>
+      navigateBySkip(
+        record({ skip_identifier: 'jump.page', data: { function_skip_type: 'vip_only' } }),
+        { navigator },
+      ),
+    );
+    await screen.findByText(MESSAGE);
+    events.length = 0;
+    return opened;
+  };
+
+  const dialogLayer = () => screen.getByText(MESSAGE).closest('.app-modal-barrier');
+
+  it('ends the jump when it is cancelled', async () => {
+    const { answer } = await openGuarded();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '取消' })));
+    await expect(answer).resolves.toBeUndefined();
+    expect(screen.queryByText(MESSAGE)).toBeNull();
+    expect(events).toEqual([]);
+  });
+
+  it('opens the condition target over itself and closes when that page closes', async () => {
+    const { answer } = await openGuarded();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '立即前往' })));
+    await vi.waitFor(() => expect(topName()).toBe('pub.flutter.invite_friends'));
+    // Covered by the target, not closed.
+    await vi.waitFor(() => expect(dialogLayer()?.getAttribute('aria-hidden')).toBe('true'));
+    await act(async () => void navigator.pop());
+    await expect(answer).resolves.toBeUndefined();
+    await vi.waitFor(() => expect(screen.queryByText(MESSAGE)).toBeNull());
+    // The guarded page itself never opened.
+    expect(events).toEqual([
+      'hide keyboard',
+      'push pub.flutter.invite_friends',
+      'pop pub.flutter.invite_friends',
+    ]);
   });
 });
 
