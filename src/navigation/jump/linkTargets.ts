@@ -18,7 +18,7 @@ import { openUrlInApp } from './openUrlInApp';
 export const JD_APP_PROBE = 'openApp.jdMobile://virtual';
 export const INSTALL_APP_TEXT = '请安装相关应用的App客户端';
 
-const textOr = (value: unknown, fallback = '') => (typeof value === 'string' ? value : fallback);
+const textOr = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** An app's own link ("snssdk1128://…"), not a web address. */
 const isAppLink = (link: string) =>
