@@ -16,6 +16,7 @@ import { readSampleFile } from './sampleData';
 import { TEST_ANSWER_PATH, testAnswer } from './testAnswers';
 import { GEO_PREFIX, answerGeo } from './geoService';
 import { PROVIDER_PICTURE_PATH, answerProviderPicture } from './paymentProvider';
+import { SHORT_LINK_PREFIX, answerShortLink, serveJumpTargets } from './jumpTargets';
 import { publicAddress } from './publicAddress';
 import { sendFileRange } from './rangeAnswer';
 import {
@@ -64,6 +65,7 @@ const MIME: Record<string, string> = {
   '.mp3': 'audio/mpeg',
   '.mp4': 'video/mp4',
   '.json': 'application/json; charset=utf-8',
+  '.html': 'text/html; charset=utf-8',
 };
 
 function readBody(req: IncomingMessage): Promise<Buffer> {
@@ -100,6 +102,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
     storage.issueTicket(request.body, publicAddress(request.headers, settings)),
   );
   routes.serve(`POST ${PROVIDER_PICTURE_PATH}`, (request) => answerProviderPicture(request.body));
+  // Known once the server listens.
+  let ownOrigin = '';
+  serveJumpTargets(routes, () => ownOrigin, dataDir);
   const keyPair = loadOrCreateRsaKeyPair(options.stateDir ?? join(here, '.state'));
   const keyReader = new RsaDecryptPool(keyPair.privateKeyPem);
   const requests: ApiRequestRecord[] = [];
@@ -266,9 +271,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
               ? Promise.resolve(handleGeo(res, url))
               : url.pathname.startsWith(SAMPLES_PREFIX)
                 ? handleSample(req, res, url)
-                : url.pathname === '/health'
-                  ? Promise.resolve(sendJson(res, 200, ok('up')))
-                  : Promise.resolve(void res.writeHead(404).end());
+                : url.pathname.startsWith(SHORT_LINK_PREFIX)
+                  ? Promise.resolve(answerShortLink(res, url, ownOrigin))
+                  : url.pathname === '/health'
+                    ? Promise.resolve(sendJson(res, 200, ok('up')))
+                    : Promise.resolve(void res.writeHead(404).end());
     work.catch((error: unknown) => {
       console.error(error);
       if (!res.headersSent) res.writeHead(500);
@@ -281,8 +288,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
     server.listen(options.port ?? settings.devserver.port, options.host ?? '127.0.0.1', resolve);
   });
   const port = (server.address() as AddressInfo).port;
+  ownOrigin = `http://127.0.0.1:${port}`;
   return {
-    url: `http://127.0.0.1:${port}`,
+    url: ownOrigin,
     port,
     settings,
     routes,

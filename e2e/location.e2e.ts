@@ -2,19 +2,13 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { kitSection, openKitPage, openKitPageOverStartPage } from './support/kitPage';
 import { usePhone } from './support/phone';
+import { startToHomePage } from './support/startApp';
 
-const PRIVACY_TITLE = '用户协议与隐私政策';
 const TIANFU_SQUARE = { latitude: 30.6576, longitude: 104.0659 };
 
 /** A first start up to the home page: the app initialisation gives the map SDK its keys. */
 async function startApp(page: Page, appUrl: string) {
-  await page.goto(appUrl);
-  await page.getByText(PRIVACY_TITLE).waitFor();
-  await page.getByRole('button', { name: '同意', exact: true }).click();
-  const swiper = page.locator('.guide-swiper');
-  await swiper.evaluate((element) => element.scrollTo({ left: element.scrollWidth }));
-  await page.locator('.guide-page').last().click();
-  await page.locator('[data-route="/homePage"]').waitFor();
+  await startToHomePage(page, appUrl);
   await openKitPage(page);
 }
 

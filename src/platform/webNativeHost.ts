@@ -1,7 +1,9 @@
 import { Subject, type Observable } from 'rxjs';
+import { appProcess } from './appProcess';
 import { hostSettings, hostStartDomain } from './hostSettings';
 import { MissingPluginException, PlatformException } from './platformErrors';
 import { temporaryFiles } from './temporaryFiles';
+import { webViewContent, type WebLocalStore } from './webViewContent';
 import type { MethodCallHandler, NativeHost } from './nativeHostInterface';
 
 export interface HostCall {
@@ -71,6 +73,7 @@ export class WebNativeHost implements NativeHost {
 export const COMMAND_CHANNEL = 'brevano_comm://method';
 export const ROUTE_CHANNEL = 'cn.kalto.brevano/route';
 export const WEB_VIEW_PLUGIN_CHANNEL = 'brevano_flutter_webview';
+export const WEB_VIEW_ENGINE_CHANNEL = 'com.velmor.brevano_flutter_webview.flutterEngine';
 export const GALLERY_SAVER_CHANNEL = 'cn.kalto.brevano.gallery/save_image';
 
 /** The browser's stand-in for the photo album: a download. */
@@ -89,6 +92,21 @@ function downloadBlobToAlbum(blob: Blob, fileName: string): boolean {
   const saved = downloadToAlbum(url, fileName);
   setTimeout(() => URL.revokeObjectURL(url), 10_000);
   return saved;
+}
+
+function readLocalStore(args: unknown): { localStore: WebLocalStore; domains: string[] } {
+  const { localStore, domains } = (args ?? {}) as { localStore?: unknown; domains?: unknown };
+  const texts = (value: unknown) => typeof value === 'string';
+  if (
+    typeof localStore !== 'object' ||
+    localStore === null ||
+    !Object.values(localStore).every(texts) ||
+    !Array.isArray(domains) ||
+    !domains.every(texts)
+  ) {
+    throw new PlatformException('invalid_args', 'registLocalStore takes texts');
+  }
+  return { localStore: localStore as WebLocalStore, domains: domains as string[] };
 }
 
 const PICTURE_SIGNATURES: Array<[number[], string, string]> = [
@@ -124,6 +142,24 @@ export function createWebNativeHost(): WebNativeHost {
   host.answer(ROUTE_CHANNEL, 'onPagePush', () => null);
   host.answer(ROUTE_CHANNEL, 'onPagePop', () => null);
   host.answer(WEB_VIEW_PLUGIN_CHANNEL, 'registBridgeWhiteList', () => null);
+  // Kept for the browser's web view, which hands the values to pages of those domains.
+  host.answer(WEB_VIEW_PLUGIN_CHANNEL, 'registLocalStore', (args) => {
+    const { localStore, domains } = readLocalStore(args);
+    webViewContent.registerLocalStore(localStore, domains);
+    return null;
+  });
+  host.answer(WEB_VIEW_PLUGIN_CHANNEL, 'put_token', (args) => {
+    const token = (args as { token?: unknown } | null)?.token;
+    if (typeof token !== 'string') throw new PlatformException('invalid_args', 'no token text');
+    webViewContent.putToken(token);
+    return null;
+  });
+  // The browser shows no loading view of its own, and closing the hosting page ends the app.
+  host.answer(WEB_VIEW_ENGINE_CHANNEL, 'remove_load', () => null);
+  host.answer(WEB_VIEW_ENGINE_CHANNEL, 'close_page', () => {
+    appProcess.get().exit(0);
+    return null;
+  });
   // The browser's web view is a new tab; only web addresses are opened.
   host.answer(WEB_VIEW_PLUGIN_CHANNEL, 'loadUrl', (args) => {
     const url = (args as { url?: unknown } | null)?.url;

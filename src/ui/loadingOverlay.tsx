@@ -1,9 +1,9 @@
-import { createRoot, type Root } from 'react-dom/client';
 import { logError } from '../app/log/logRecorder';
 import { LoadingBox } from './loading/LoadingBox';
+import { mountScreenLayer, type ScreenLayer } from './screenLayer';
 
 // The one global loading overlay of the process.
-let shown: { root: Root; host: HTMLElement } | null = null;
+let shown: ScreenLayer | null = null;
 
 /**
  * A transparent layer over the whole screen with the loading box in its middle: the page stays
@@ -39,11 +39,7 @@ export function showLoadingOverlay(message?: string): void {
   hideLoadingOverlay();
   if (typeof document === 'undefined') return;
   try {
-    const host = document.createElement('div');
-    document.body.appendChild(host);
-    const root = createRoot(host);
-    root.render(<LoadingOverlay message={message ?? ''} />);
-    shown = { root, host };
+    shown = mountScreenLayer(<LoadingOverlay message={message ?? ''} />);
   } catch (error) {
     logError(error, error instanceof Error ? error.stack : undefined);
   }
@@ -55,9 +51,7 @@ export function hideLoadingOverlay(): void {
   shown = null;
   if (!current) return;
   try {
-    current.host.remove();
-    // Unmounting waits a step: a hide may come from inside a React update.
-    queueMicrotask(() => current.root.unmount());
+    current.remove();
   } catch (error) {
     logError(error, error instanceof Error ? error.stack : undefined);
   }

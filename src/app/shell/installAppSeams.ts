@@ -4,18 +4,23 @@ import { deviceIdSource } from '../net/requestHeaders';
 import { sessionHooks } from '../session/sessionHolder';
 import { refreshUserProfile } from '../../consumer/links/refreshUserProfile';
 import { setPassCodeSwitchCopy } from '../../consumer/wallet/passCodeSwitchCopy';
+import { dispatcherHooks } from '../../navigation/jump/dispatcherHooks';
 import { profileRefresh } from '../../navigation/jump/signInNavigation';
 import { callNamedAction } from '../../navigation/registry/actionRegistry';
 import { handTokenToWebPages } from '../../navigation/web/webPageToken';
 import { showToast } from '../../ui/toast';
+import { functionSkipTypes } from '../start/functionSkipTypes';
+import { taskBox } from '../start/appInitialisation';
 import { appEnvelopeReactions } from './envelopeReactions';
+import { installWebHostAnswers } from './webHostAnswers';
 
 let installed = false;
 
 /**
  * Hands the lower layers what they reach upward for: the request service's toast and code
  * reactions, the shopping SDK's device id, the session's takers, the profile refresh after a
- * sign-in and the features' copies of the app configuration. Once per run, before any page.
+ * sign-in, what the jump dispatcher reads of the start-up, the in-page host's web view and the
+ * features' copies of the app configuration. Once per run, before any page.
  */
 export function installAppSeams(): void {
   if (installed) return;
@@ -28,6 +33,8 @@ export function installAppSeams(): void {
     endShoppingPlatformSignIn: () => callNamedAction('alibc_sdk_taoke_login_out'),
   });
   profileRefresh.set(refreshUserProfile);
+  dispatcherHooks.set({ ...dispatcherHooks.get(), functionSkipTypes, taskBox: () => taskBox });
+  installWebHostAnswers();
   appConfigurationReadings$.subscribe(() =>
     setPassCodeSwitchCopy(appConfigurationSettings.passCodeSwitch),
   );

@@ -11,6 +11,7 @@ import { actionContext, callNamedAction } from '../registry/actionRegistry';
 import { buildReviewSignInPage, buildSignInPage } from '../registry/pageRouteRegistry';
 
 export const HOME_ROUTE_NAME = '/homePage';
+export const SIGN_IN_ROUTE_NAME = 'pub.flutter.login';
 
 /** Refreshes the signed-in user's profile after a sign-in; the shell installs the feature's. */
 export const profileRefresh = swappable<(context: NavContext) => Promise<void>>(
@@ -29,7 +30,9 @@ export async function openSignInPage(context: NavContext): Promise<unknown> {
   const navigator = requireNavigator(context);
   const useReview = isIos() && review === '1';
   return navigator.push(
-    pageRoute(() => (useReview ? buildReviewSignInPage({}) : buildSignInPage({}))),
+    pageRoute(() => (useReview ? buildReviewSignInPage({}) : buildSignInPage({})), {
+      name: SIGN_IN_ROUTE_NAME,
+    }),
   );
 }
 

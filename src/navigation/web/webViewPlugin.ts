@@ -1,3 +1,4 @@
+import { printLine } from '../../app/log/printLine';
 import { MethodChannel } from '../../platform/nativeHost';
 
 export const WEB_VIEW_CHANNEL_NAME = 'brevano_flutter_webview';
@@ -21,6 +22,8 @@ export function webViewPutToken(token: string): Promise<unknown> {
 
 /** Asks the web-view plug-in to open a URL in the native web view. */
 export function webViewLoadUrl(url: string, data: unknown = null): Promise<unknown> {
+  printLine('data: ', JSON.stringify(data));
+  printLine('url: ', url);
   return webViewChannel().invokeMethod('loadUrl', { url, data });
 }
 

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { argbToCss } from '../argbToCss';
 import { appTextStyle } from '../text/appTextStyle';
 import './statusPage.css';
+import { APP_BAR_STYLE } from '../appBarStyle';
 
 /** What a status page shows; colours are 32-bit ARGB values. */
 export interface StatusPageLook {
@@ -61,17 +62,7 @@ export function StatusPageLayout({
         background: argbToCss(look.background),
       }}
     >
-      <header
-        style={{
-          position: 'relative',
-          height: 44,
-          flexShrink: 0,
-          background: '#ffffff',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <header style={APP_BAR_STYLE}>
         <button
           type="button"
           aria-label="返回"

@@ -3,12 +3,19 @@ import type { NamedRouteBuilder } from '../../../navigation/navigator/navigatorS
 import { lazyView } from '../../../ui/lazyView';
 
 export const KIT_DEV_ROUTE_NAME = '/dev/kit';
+export const JUMP_DEV_ROUTE_NAME = '/dev/jumps';
 
-function kitDevRoutes(): Record<string, NamedRouteBuilder> {
+function developmentRoutes(): Record<string, NamedRouteBuilder> {
   const KitDevPageView = lazyView(() => import('./KitDevPage').then((module) => module.KitDevPage));
-  return { [KIT_DEV_ROUTE_NAME]: () => createElement(KitDevPageView) };
+  const JumpDevPageView = lazyView(() =>
+    import('./JumpDevPage').then((module) => module.JumpDevPage),
+  );
+  return {
+    [KIT_DEV_ROUTE_NAME]: () => createElement(KitDevPageView),
+    [JUMP_DEV_ROUTE_NAME]: () => createElement(JumpDevPageView),
+  };
 }
 
 /** Named routes of development and browser-test builds; a production build leaves them out. */
 export const devNamedRoutes: Record<string, NamedRouteBuilder> =
-  import.meta.env.MODE === 'production' ? {} : kitDevRoutes();
+  import.meta.env.MODE === 'production' ? {} : developmentRoutes();

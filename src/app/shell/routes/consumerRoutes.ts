@@ -5,7 +5,12 @@ import {
   registerRoute,
   type PageFactory,
 } from '../../../navigation/registry/pageRouteRegistry';
+import { lazyView } from '../../../ui/lazyView';
 import { pendingPage } from './pendingPage';
+
+const InAppWebPageView = lazyView(() =>
+  import('../../../navigation/web/InAppWebPage').then((module) => module.InAppWebPage),
+);
 
 // Pages named by more than one route share one factory.
 const customPage: PageFactory = pendingPage; // CustomPage, with the map
@@ -27,7 +32,7 @@ export const consumerRoutes: ReadonlyArray<readonly [string, PageFactory]> = [
   ['pub.flutter.feedback', pendingPage], // FeedbackPage, with the map
   ['pub.flutter.feedback_list', pendingPage], // FeedbackListPage, with the map
   ['pub.flutter.cash_out', pendingPage], // CashOutPage, with the map
-  ['pub.flutter.url', pendingPage], // the in-app web page, with the map
+  ['pub.flutter.url', (args) => createElement(InAppWebPageView, { data: args })],
   ['pub.flutter.profile_settings', pendingPage], // PersonalInfoPage
   ['pub.flutter.settings', pendingPage], // SettingsPage, with the map
   ['pub.flutter.my_order', rebateOrderListPage],

@@ -1,0 +1,14 @@
+import type { Page } from 'playwright-core';
+
+const PRIVACY_TITLE = '用户协议与隐私政策';
+
+/** A first start up to the home page: the terms accepted, the guide tapped through. */
+export async function startToHomePage(page: Page, appUrl: string): Promise<void> {
+  await page.goto(appUrl);
+  await page.getByText(PRIVACY_TITLE).waitFor();
+  await page.getByRole('button', { name: '同意', exact: true }).click();
+  const swiper = page.locator('.guide-swiper');
+  await swiper.evaluate((element) => element.scrollTo({ left: element.scrollWidth }));
+  await page.locator('.guide-page').last().click();
+  await page.locator('[data-route="/homePage"]').waitFor();
+}
