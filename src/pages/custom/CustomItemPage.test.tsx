@@ -154,6 +154,32 @@ describe('custom item page', () => {
     ]);
   });
 
+  it('pins the immersive header at the front, collapsing it as the list scrolls', async () => {
+    screenMetrics.width = 375;
+    serve([
+      block('一'),
+      moduleOf('index_header', { module_type: 'index_header_3', aspect_ratio: '0.6' }),
+    ]);
+    open();
+    await settle();
+    const header = document.querySelector<HTMLElement>('.pinned-header')!;
+    expect(header.querySelector('.immersive-search-header')).toBeTruthy();
+    expect(header.compareDocumentPosition(screen.getByText('模块 一'))).toBe(
+      Node.DOCUMENT_POSITION_FOLLOWING,
+    );
+    const visible = () => (header.firstElementChild as HTMLElement).style.height;
+    expect(visible()).toBe('225px');
+    const list = document.querySelector<HTMLElement>('.section-scroll-view')!;
+    list.scrollTop = 100;
+    fireEvent.scroll(list);
+    await settle();
+    expect(visible()).toBe('125px');
+    list.scrollTop = 400;
+    fireEvent.scroll(list);
+    await settle();
+    expect(visible()).toBe('44px');
+  });
+
   it('builds an index header of another type through the registry', async () => {
     serve([moduleOf('index_header', { module_type: 'index_header_2' })]);
     open();

@@ -15,7 +15,6 @@ import { afterNextPaint } from '../../app/util/browserMoments';
 import type { JsonMap } from '../../app/util/jsonFieldReaders';
 import { useStateEffects } from '../../ui/state/useStateEffects';
 import { useStreamWhen } from '../../ui/state/useStreamWhen';
-import { keyed } from '../framework/buildGuardedModule';
 import { EmptyStateView } from '../framework/EmptyStateView';
 import { buildPageElement } from '../framework/pageElementSlots';
 import {
@@ -306,7 +305,7 @@ export function CustomItemPageView({
           <div style={{ flex: 1, minHeight: 0 }}>
             <SectionScrollView
               controller={fields.scroller}
-              sections={keyed(result.sections, 's')}
+              sections={result.sections}
               pullToRefresh={pullToRefresh}
               onReachEnd={onReachEnd}
               footer={loadsMore ? <LoadMoreFooter status$={fields.footer} /> : null}
