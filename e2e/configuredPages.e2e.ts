@@ -1,15 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { moduleAnswer, SAMPLE_LAYOUTS } from '../devserver/pageLayouts';
+import { openKitPage, popPage } from './support/kitPage';
 import { usePhone, type Phone } from './support/phone';
-
-interface BrowserWindow {
-  __app?: {
-    appNavigatorKey?: {
-      current: { pushNamed(name: string): Promise<unknown>; pop(): boolean } | null;
-    };
-  };
-}
 
 const CHANNEL = '精选频道（标签页）';
 const HOME = '生活优选（浮动标题栏）';
@@ -18,16 +11,7 @@ const CHANNEL_PATH = 'mod/pub.flutter.sample_channel';
 
 /** Opens a sample page from the development page, over the start page. */
 async function openSample(page: Page, appUrl: string, button: string): Promise<Locator> {
-  if (!page.url().startsWith(appUrl)) await page.goto(appUrl);
-  await page.waitForFunction(
-    () => (window as unknown as BrowserWindow).__app?.appNavigatorKey?.current != null,
-  );
-  await page.evaluate(() => {
-    void (window as unknown as BrowserWindow).__app!.appNavigatorKey!.current!.pushNamed(
-      '/dev/kit',
-    );
-  });
-  await page.locator('[data-route="/dev/kit"] .kit-dev-page').waitFor();
+  await openKitPage(page, appUrl);
   await page.getByRole('button', { name: button }).click();
   const route = page.locator('.app-route').last();
   await route.locator('.template-page, .template-network-error').first().waitFor();
@@ -81,9 +65,7 @@ describe('configured pages', () => {
     const { page } = phone;
     const first = await openSample(page, phone.appUrl, CHANNEL);
     await first.getByText('常用工具').waitFor();
-    await page.evaluate(() =>
-      (window as unknown as BrowserWindow).__app!.appNavigatorKey!.current!.pop(),
-    );
+    await popPage(page);
     await page.locator('.app-route .template-page').waitFor({ state: 'detached' });
 
     // The next answer is late and names the tools differently.

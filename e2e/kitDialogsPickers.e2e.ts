@@ -1,23 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { openKitPage } from './support/kitPage';
 import { usePhone } from './support/phone';
-
-interface BrowserWindow {
-  __app?: { appNavigatorKey?: { current: { pushNamed(name: string): Promise<unknown> } | null } };
-}
-
-async function openKitPage(page: Page, appUrl: string) {
-  await page.goto(appUrl);
-  await page.waitForFunction(
-    () => (window as unknown as BrowserWindow).__app?.appNavigatorKey?.current != null,
-  );
-  await page.evaluate(() => {
-    void (window as unknown as BrowserWindow).__app!.appNavigatorKey!.current!.pushNamed(
-      '/dev/kit',
-    );
-  });
-  await page.locator('.kit-dev-page').waitFor();
-}
 
 const result = (page: Page, name: string) => page.locator(`output[data-result="${name}"]`);
 

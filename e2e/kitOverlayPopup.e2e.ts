@@ -1,26 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { openKitPage } from './support/kitPage';
 import { usePhone } from './support/phone';
-
-interface BrowserWindow {
-  __app?: {
-    appNavigatorKey?: { current: { pushNamed(name: string): Promise<unknown> } | null };
-  };
-}
-
-/** Opens the development page of the kit over the start page. */
-async function openKitPage(page: Page, appUrl: string): Promise<void> {
-  await page.goto(appUrl);
-  await page.waitForFunction(
-    () => (window as unknown as BrowserWindow).__app?.appNavigatorKey?.current != null,
-  );
-  await page.evaluate(() => {
-    void (window as unknown as BrowserWindow).__app!.appNavigatorKey!.current!.pushNamed(
-      '/dev/kit',
-    );
-  });
-  await page.locator('[data-route="/dev/kit"] .kit-dev-page').waitFor();
-}
 
 async function centreOf(page: Page, text: string) {
   const box = await page.getByText(text, { exact: true }).boundingBox();

@@ -15,6 +15,7 @@ function safeAreaTop(): number {
   if (!probe) {
     probe = document.createElement('div');
     probe.setAttribute('aria-hidden', 'true');
+    probe.dataset.safeAreaProbe = '';
     probe.style.cssText =
       'position:fixed;top:0;left:0;width:0;height:0;visibility:hidden;padding-top:env(safe-area-inset-top,0px)';
     document.body.appendChild(probe);

@@ -1,9 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useReducer, type ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setCurrentBaseConfigForTests } from '../../app/config/baseConfig';
-import { callsTo, resetFakeApi } from '../../app/config/fakeApiClient.testing';
-import { storedPrefs } from '../../app/config/fakePreferences.testing';
+import { callsTo } from '../../app/config/fakeApiClient.testing';
 import {
   AppEventBus,
   appEventBus,
@@ -17,7 +15,7 @@ import { stubListLayout } from '../../testing/layoutStubs';
 import { ClosureModuleBuilder, registerModule } from '../framework/moduleRegistry';
 import { registerPageElement } from '../framework/pageElementSlots';
 import { CustomPageRefreshStarted, GoodsListLoadResult } from '../framework/pageEvents';
-import { delay, moduleOf, ok } from '../testing/layoutAnswers.testing';
+import { delay, moduleOf, ok, preparePageTest } from '../testing/layoutAnswers.testing';
 import { CustomItemPage } from './CustomItemPage';
 import { appRestartRequests } from './CustomItemPageView';
 import { useLoadMoreNotifier } from './loadMoreNotifier';
@@ -108,12 +106,9 @@ async function pullDown() {
 }
 
 beforeEach(() => {
-  resetFakeApi();
-  storedPrefs.clear();
+  preparePageTest();
   seenMaps.length = 0;
   screenMetrics.topInset = 0;
-  setCurrentBaseConfigForTests({ is_open_cache: '1' });
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   stubListLayout();
 });
 afterEach(() => {

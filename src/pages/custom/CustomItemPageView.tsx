@@ -141,7 +141,7 @@ export function CustomItemPageView({
 
   useEffect(() => {
     const app = appEventBus();
-    fireAppEvent(app, new PageScrollEvent(fields.scroller.element, undefined, pageBus));
+    fireAppEvent(app, new PageScrollEvent(fields.scroller, undefined, pageBus));
     if (!fields.started) {
       fields.started = true;
       holder.add('InitCustomPage');
@@ -149,7 +149,7 @@ export function CustomItemPageView({
     const removeScroll = fields.scroller.addListener(() => {
       const offset = fields.scroller.offset;
       onScroll.current?.(offset);
-      fireAppEvent(app, new PageScrollEvent(fields.scroller.element, offset, pageBus));
+      fireAppEvent(app, new PageScrollEvent(fields.scroller, offset, pageBus));
     });
     const subscriptions = [
       onEventOfType(app, GoHomeEvent).subscribe(() => {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { AppEventBus } from '../../app/events/appEventBus';
-import { logDebug, logWarn } from '../../app/log/logRecorder';
+import { logDebug, logWarnWithStack } from '../../app/log/logRecorder';
 import { decodeJsonMap } from '../../app/util/jsonFieldReaders';
 import { screenMetrics } from '../../ui/screenMetrics';
 import { buildGuardedModule } from '../framework/buildGuardedModule';
@@ -41,7 +41,7 @@ function isImmersiveHeader(map: ModuleMap): boolean {
     const data = typeof map.data === 'string' ? map.data : '{}';
     return decodeJsonMap(data, 'data').module_type === 'index_header_3';
   } catch (error) {
-    logWarn(error, error instanceof Error ? error.stack : undefined);
+    logWarnWithStack(error);
     return false;
   }
 }

@@ -1,6 +1,6 @@
 import { apiRequestFuture, isSuccessResponse, RequestMethod } from '../../app/net/apiClient';
 import { readCachedResponse } from '../../app/net/responseCache';
-import { logError } from '../../app/log/logRecorder';
+import { logErrorWithStack } from '../../app/log/logRecorder';
 import { isJsonMap, JsonFieldError, type JsonMap } from '../../app/util/jsonFieldReaders';
 import { isEmptyValue } from '../../app/util/valueHelpers';
 import { copyModuleList } from '../framework/layoutModules';
@@ -8,7 +8,7 @@ import type { ModuleMap } from '../framework/records/pageModuleRecord';
 import { LAYOUT_RETRIES, LAYOUT_TIMEOUT_MS } from '../template/templatePageRepository';
 
 function logFailure(error: unknown): null {
-  logError(error, error instanceof Error ? error.stack : undefined);
+  logErrorWithStack(error);
   return null;
 }
 

@@ -1,13 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setCurrentBaseConfigForTests } from '../../app/config/baseConfig';
-import { answerPath, callsTo, resetFakeApi } from '../../app/config/fakeApiClient.testing';
-import { storedPrefs } from '../../app/config/fakePreferences.testing';
+import { answerPath, callsTo } from '../../app/config/fakeApiClient.testing';
 import { logRecords } from '../../app/log/logRecorder';
 import { md5Hex } from '../../app/net/md5Hex';
 import { answerCaching, cacheAnswer } from '../../app/net/responseCacheFake.testing';
-import { delay, kindsOf, moduleOf, ok } from '../testing/layoutAnswers.testing';
+import {
+  collectStates,
+  delay,
+  kindsOf,
+  moduleOf,
+  ok,
+  preparePageTest,
+} from '../testing/layoutAnswers.testing';
 import { CustomPageRepository } from './customPageRepository';
-import { CustomPageStateHolder, type CustomPageState } from './customPageStateHolder';
+import { CustomPageStateHolder } from './customPageStateHolder';
 import { bottomNavFingerprint, RemoteConfigChecker } from './remoteConfigChecker';
 
 vi.mock('../../app/net/apiClient');
@@ -24,16 +30,11 @@ const newLogs = (since: number) => logRecords.slice(since).map((record) => recor
 
 function watch(repository: CustomPageRepository) {
   const holder = new CustomPageStateHolder(repository);
-  const states: CustomPageState[] = [];
-  holder.state$.subscribe((state) => states.push(state));
-  return { holder, states };
+  return { holder, states: collectStates(holder) };
 }
 
 beforeEach(() => {
-  resetFakeApi();
-  storedPrefs.clear();
-  setCurrentBaseConfigForTests({ is_open_cache: '1' });
-  vi.spyOn(console, 'log').mockImplementation(() => {});
+  preparePageTest();
 });
 afterEach(() => vi.restoreAllMocks());
 

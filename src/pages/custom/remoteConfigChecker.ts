@@ -1,14 +1,14 @@
 import { apiRequestFuture, isSuccessResponse, RequestMethod } from '../../app/net/apiClient';
 import { md5Hex } from '../../app/net/md5Hex';
 import { readCachedResponse } from '../../app/net/responseCache';
-import { logError, logInfo } from '../../app/log/logRecorder';
+import { logErrorWithStack, logInfo } from '../../app/log/logRecorder';
 import { isJsonMap, JsonFieldError, textFormOf } from '../../app/util/jsonFieldReaders';
 import { isEmptyValue } from '../../app/util/valueHelpers';
 
 const REMOTE_CONFIG_PATH = '/api/v1/new/config.json';
 
 function logFailure(error: unknown): null {
-  logError(error, error instanceof Error ? error.stack : undefined);
+  logErrorWithStack(error);
   return null;
 }
 

@@ -1,11 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setCurrentBaseConfigForTests } from '../../app/config/baseConfig';
-import { answerPath, callsTo, resetFakeApi } from '../../app/config/fakeApiClient.testing';
-import { storedPrefs } from '../../app/config/fakePreferences.testing';
+import { answerPath, callsTo } from '../../app/config/fakeApiClient.testing';
 import { logRecords, LogLevel } from '../../app/log/logRecorder';
 import { answerCaching, cacheAnswer } from '../../app/net/responseCacheFake.testing';
-import { delay, kindsOf, ok } from '../testing/layoutAnswers.testing';
+import { delay, kindsOf, ok, preparePageTest } from '../testing/layoutAnswers.testing';
 import { ConfiguredEmptyPage } from './ConfiguredEmptyPage';
 import {
   EMPTY_PAGE_LAYOUT_PATH,
@@ -35,10 +33,7 @@ function watch() {
 }
 
 beforeEach(() => {
-  resetFakeApi();
-  storedPrefs.clear();
-  setCurrentBaseConfigForTests({ is_open_cache: '1' });
-  vi.spyOn(console, 'log').mockImplementation(() => {});
+  preparePageTest();
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,6 +1,6 @@
 import { apiRequestFuture, isSuccessResponse, RequestMethod } from '../../app/net/apiClient';
 import { readCachedResponse } from '../../app/net/responseCache';
-import { logError } from '../../app/log/logRecorder';
+import { logErrorWithStack } from '../../app/log/logRecorder';
 import { decodeJsonMap, JsonFieldError, requireJsonMap } from '../../app/util/jsonFieldReaders';
 import { isEmptyValue } from '../../app/util/valueHelpers';
 import { PageStateHolder } from '../../ui/state/PageStateHolder';
@@ -27,7 +27,7 @@ function styleOfLayout(data: unknown): EmptyPageStyle | null {
 }
 
 function logFailure(error: unknown): null {
-  logError(error, error instanceof Error ? error.stack : undefined);
+  logErrorWithStack(error);
   return null;
 }
 

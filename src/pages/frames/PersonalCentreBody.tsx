@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { logWarn } from '../../app/log/logRecorder';
+import { logWarnWithStack } from '../../app/log/logRecorder';
 import { printLine } from '../../app/log/printLine';
 import type { JsonMap } from '../../app/util/jsonFieldReaders';
 import { argbToCss } from '../../ui/argbToCss';
@@ -63,7 +63,7 @@ export function buildProfileBackground(
       const img = decodeModuleData({ data: module.data ?? '' }).img;
       picture = typeof img === 'string' ? img : '';
     } catch (error) {
-      logWarn(error, error instanceof Error ? error.stack : undefined);
+      logWarnWithStack(error);
     }
     return (
       <img

@@ -18,6 +18,31 @@ import { useScrollOffset } from './useScrollOffset';
 const gradient = (colors: Array<string | undefined>) =>
   `linear-gradient(to bottom, ${colors.map((color) => argbToCss(colorFromHexAlphaLast(color))).join(', ')})`;
 
+/** The gradient box behind the top of a store page. */
+function GradientHeader({
+  className,
+  height,
+  colors,
+}: {
+  className: string;
+  height: number;
+  colors: Array<string | undefined>;
+}) {
+  return (
+    <div
+      className={className}
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        height,
+        background: gradient(colors),
+      }}
+    />
+  );
+}
+
 const moduleList = (template: JsonMap | null | undefined): JsonMap[] =>
   Array.isArray(template?.module_list) ? template.module_list.filter(isJsonMap) : [];
 
@@ -79,16 +104,10 @@ export function StoreUserTemplatePage({
   const colors = shown.background;
   return (
     <div className="store-user-page" style={{ position: 'relative', height: '100%' }}>
-      <div
+      <GradientHeader
         className="store-user-header"
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          height: Math.max(0, shown.height - offset),
-          background: gradient([colors.main_color, colors.assist_color, colors.main_color]),
-        }}
+        height={Math.max(0, shown.height - offset)}
+        colors={[colors.main_color, colors.assist_color, colors.main_color]}
       />
       <SectionScrollView
         controller={scroller}
@@ -125,20 +144,14 @@ function StoreIndexBody({ holder }: { holder: StoreIndexData }) {
   const header = isJsonMap(template.header_bg) ? template.header_bg : {};
   return (
     <div className="store-index-page" style={{ position: 'relative', height: '100%' }}>
-      <div
+      <GradientHeader
         className="store-index-header"
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          height: decimalOr(textOf(header.height), 0),
-          background: gradient([
-            textOf(header.main_color),
-            textOf(header.assist_color),
-            textOf(header.minor_color),
-          ]),
-        }}
+        height={decimalOr(textOf(header.height), 0)}
+        colors={[
+          textOf(header.main_color),
+          textOf(header.assist_color),
+          textOf(header.minor_color),
+        ]}
       />
       <SectionScrollView
         controller={scroller}

@@ -11,7 +11,7 @@ import {
 import { PullToRefresh } from 'antd-mobile';
 import { Virtualizer, type CustomItemComponentProps, type VirtualizerHandle } from 'virtua';
 import { isPinnedHeader, type PinnedHeaderDelegate } from './moduleSections';
-import type { ScrollController } from './scrollController';
+import { PageScrollerContext, type ScrollController } from './scrollController';
 
 /** How near the end of the list (in pixels) a scroll asks for more. */
 const END_THRESHOLD = 80;
@@ -218,17 +218,19 @@ export function SectionScrollView({
       onScroll={onScroll}
       style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', ...style }}
     >
-      {pullToRefresh ? (
-        <PullToRefresh
-          onRefresh={pullToRefresh.onRefresh}
-          renderText={pullToRefresh.renderText}
-          headHeight={pullToRefresh.headHeight}
-        >
-          {list}
-        </PullToRefresh>
-      ) : (
-        list
-      )}
+      <PageScrollerContext.Provider value={controller}>
+        {pullToRefresh ? (
+          <PullToRefresh
+            onRefresh={pullToRefresh.onRefresh}
+            renderText={pullToRefresh.renderText}
+            headHeight={pullToRefresh.headHeight}
+          >
+            {list}
+          </PullToRefresh>
+        ) : (
+          list
+        )}
+      </PageScrollerContext.Provider>
     </div>
   );
 }

@@ -1,9 +1,10 @@
 import type { AppEventBus } from '../../app/events/appEventBus';
+import type { ScrollController } from './scrollController';
 
 /** A custom item page's list scrolled (also once at its start, with no offset). */
 export class PageScrollEvent {
   constructor(
-    readonly scroller: HTMLElement | null,
+    readonly scroller: ScrollController,
     readonly offset: number | undefined,
     /** Tells which template page the list belongs to. */
     readonly pageBus: AppEventBus | null,

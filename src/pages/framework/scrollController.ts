@@ -1,3 +1,5 @@
+import { createContext, useContext } from 'react';
+
 /** A page's scroll view as the page and its modules share it. */
 export class ScrollController {
   element: HTMLElement | null = null;
@@ -25,4 +27,11 @@ export class ScrollController {
   jumpTo(offset: number): void {
     if (this.element) this.element.scrollTop = offset;
   }
+}
+
+/** The scroll view a module sits in (the page's list). */
+export const PageScrollerContext = createContext<ScrollController | null>(null);
+
+export function usePageScroller(): ScrollController | null {
+  return useContext(PageScrollerContext);
 }

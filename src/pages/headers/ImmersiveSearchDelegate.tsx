@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { logWarn } from '../../app/log/logRecorder';
+import { logWarnWithStack } from '../../app/log/logRecorder';
 import { printLine } from '../../app/log/printLine';
 import { screenMetrics } from '../../ui/screenMetrics';
 import type { PinnedHeaderDelegate } from '../framework/moduleSections';
@@ -31,7 +31,7 @@ export class ImmersiveSearchDelegate implements PinnedHeaderDelegate {
       this.style = readCustomBannerHeaderStyle(decodeModuleData(map));
       this.storedMaxExtent = this.expandedHeight();
     } catch (error) {
-      logWarn(error, error instanceof Error ? error.stack : undefined);
+      logWarnWithStack(error);
     }
     printLine(`ImmersiveSearchDelegate init ${screenMetrics.width}  ${this.storedMaxExtent}`);
   }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { printError } from '../../app/log/printLine';
 import { navigateBySkip } from '../../navigation/jump/navigateBySkip';
 import { skipModelToMap, type SkipModel } from '../../navigation/jump/skipModel';
@@ -7,6 +7,27 @@ import { argbToCss } from '../../ui/argbToCss';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { usePageClose } from '../../ui/pageClose';
 import { BackGlyph } from './BackGlyph';
+
+/** A bar whose 44-high row sits at its bottom (the status bar space above it). */
+function BottomRowBar({
+  className,
+  style,
+  children,
+}: {
+  className: string;
+  style: CSSProperties;
+  children: ReactNode;
+}) {
+  return (
+    <div
+      className={className}
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', ...style }}
+    >
+      <div style={{ flex: 1 }} />
+      <div style={{ height: 44, display: 'flex', alignItems: 'center' }}>{children}</div>
+    </div>
+  );
+}
 
 function useCanGoBack(): boolean {
   return useMaybeRouteScope()?.navigator.canPop() ?? false;
@@ -27,33 +48,27 @@ export function FadingActionBar({
   const close = usePageClose();
   const canGoBack = useCanGoBack();
   return (
-    <div
+    <BottomRowBar
       className="fading-action-bar"
       style={{
-        height: '100%',
         boxSizing: 'border-box',
         margin: `${topMargin}px ${sideMargin}px 0`,
         padding: '0 12px',
         background: argbToCss(color),
-        display: 'flex',
-        flexDirection: 'column',
       }}
     >
-      <div style={{ flex: 1 }} />
-      <div style={{ height: 44, display: 'flex', alignItems: 'center' }}>
-        {canGoBack ? (
-          <div role="button" aria-label="返回" onClick={() => close()} style={{ display: 'flex' }}>
-            <BackGlyph size={18} color="#ffffff" />
-          </div>
-        ) : null}
-        <div style={{ flex: 1 }} />
-        <div style={{ display: 'flex', alignItems: 'center' }}>
-          {actions.map((action, index) => (
-            <div key={index}>{action}</div>
-          ))}
+      {canGoBack ? (
+        <div role="button" aria-label="返回" onClick={() => close()} style={{ display: 'flex' }}>
+          <BackGlyph size={18} color="#ffffff" />
         </div>
+      ) : null}
+      <div style={{ flex: 1 }} />
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        {actions.map((action, index) => (
+          <div key={index}>{action}</div>
+        ))}
       </div>
-    </div>
+    </BottomRowBar>
   );
 }
 
@@ -91,39 +106,28 @@ export function FadingTitleBar({
     justifyContent: 'center',
   };
   return (
-    <div
-      className="fading-title-bar"
-      style={{
-        height: '100%',
-        background: argbToCss(color),
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
-      <div style={{ flex: 1 }} />
-      <div style={{ height: 44, display: 'flex', alignItems: 'center' }}>
-        {canGoBack ? (
-          <div role="button" aria-label="返回" onClick={() => close()} style={square}>
-            <BackGlyph size={18} color={titleCss} />
-          </div>
-        ) : (
-          <div style={square} />
-        )}
-        <div
-          style={{
-            flex: 1,
-            textAlign: 'center',
-            fontSize: 17,
-            fontWeight: 500,
-            color: titleCss,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-          }}
-        >
-          {title}
+    <BottomRowBar className="fading-title-bar" style={{ background: argbToCss(color) }}>
+      {canGoBack ? (
+        <div role="button" aria-label="返回" onClick={() => close()} style={square}>
+          <BackGlyph size={18} color={titleCss} />
         </div>
-        <div role="presentation" onClick={() => {}} style={square} />
+      ) : (
+        <div style={square} />
+      )}
+      <div
+        style={{
+          flex: 1,
+          textAlign: 'center',
+          fontSize: 17,
+          fontWeight: 500,
+          color: titleCss,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+        }}
+      >
+        {title}
       </div>
-    </div>
+      <div role="presentation" onClick={() => {}} style={square} />
+    </BottomRowBar>
   );
 }

@@ -1,15 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setCurrentBaseConfigForTests } from '../../app/config/baseConfig';
-import { answerPath, callsTo, resetFakeApi } from '../../app/config/fakeApiClient.testing';
-import { storedPrefs } from '../../app/config/fakePreferences.testing';
+import { answerPath, callsTo } from '../../app/config/fakeApiClient.testing';
 import { onEventOfType, type AppEventBus } from '../../app/events/appEventBus';
 import { logRecords } from '../../app/log/logRecorder';
 import { answerCaching, cacheAnswer } from '../../app/net/responseCacheFake.testing';
 import { stubListLayout } from '../../testing/layoutStubs';
 import { ClosureModuleBuilder, registerModule } from '../framework/moduleRegistry';
 import { PageTabChanged } from '../framework/pageEvents';
-import { delay, moduleOf, ok } from '../testing/layoutAnswers.testing';
+import { delay, moduleOf, ok, preparePageTest } from '../testing/layoutAnswers.testing';
 import { GeneralTemplatePage, useRequestTemplatePageReload } from './GeneralTemplatePage';
 import { HeaderBackdropView, useHeaderBackdrop } from './headerBackdrop';
 
@@ -64,12 +62,9 @@ const appBar = (style: Record<string, unknown>) => moduleOf('channel_appbar', st
 const layout = (modules: unknown[], outData = '') => ok({ out_data: outData, mod_list: modules });
 
 beforeEach(() => {
-  resetFakeApi();
-  storedPrefs.clear();
+  preparePageTest();
   builds = 0;
   buses.length = 0;
-  setCurrentBaseConfigForTests({ is_open_cache: '1' });
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   stubListLayout();
   answerPath('/api/v1/new/config.json', null);
 });

@@ -1,12 +1,8 @@
-import { useMaybeRouteScope } from '../../navigation/navigator/Navigator';
-import { usePageClose } from '../../ui/pageClose';
 import { EmptyStateView } from '../framework/EmptyStateView';
-import { BackGlyph } from '../headers/BackGlyph';
+import { PageBackButton } from '../headers/PageBackButton';
 
 /** A template page whose layout did not load: the message and a control that loads it again. */
 export function NetworkErrorView({ onRetry }: { onRetry: () => void }) {
-  const close = usePageClose();
-  const canPop = useMaybeRouteScope()?.navigator.canPop() ?? false;
   return (
     <div
       className="template-network-error"
@@ -26,26 +22,7 @@ export function NetworkErrorView({ onRetry }: { onRetry: () => void }) {
           color: '#333333',
         }}
       >
-        {canPop ? (
-          <button
-            type="button"
-            aria-label="返回"
-            onClick={() => close()}
-            style={{
-              position: 'absolute',
-              left: 0,
-              top: 0,
-              bottom: 0,
-              padding: 8,
-              border: 'none',
-              background: 'transparent',
-              display: 'flex',
-              alignItems: 'center',
-            }}
-          >
-            <BackGlyph size={18} color="#333333" />
-          </button>
-        ) : null}
+        <PageBackButton color="#333333" height={44} />
       </header>
       <main
         style={{

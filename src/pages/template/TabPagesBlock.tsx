@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { logWarn } from '../../app/log/logRecorder';
+import { logWarnWithStack } from '../../app/log/logRecorder';
 import { isJsonMap, type JsonMap } from '../../app/util/jsonFieldReaders';
 import { useChannel } from '../../ui/state/useChannel';
 import { CustomItemPage } from '../custom/CustomItemPage';
@@ -33,7 +33,7 @@ export function readTabBlockStyle(module: ModuleMap): TabBlockStyle {
       block.tabs = list as JsonMap[];
     }
   } catch (error) {
-    logWarn(error, error instanceof Error ? error.stack : undefined);
+    logWarnWithStack(error);
   }
   return block;
 }

@@ -1,15 +1,13 @@
-import { logWarn } from '../../app/log/logRecorder';
+import { logWarnWithStack } from '../../app/log/logRecorder';
 import type { JsonMap } from '../../app/util/jsonFieldReaders';
-import { useMaybeRouteScope } from '../../navigation/navigator/Navigator';
 import { argbToCss } from '../../ui/argbToCss';
 import { colorFromHexAlphaFirst } from '../../ui/colorFromHexAlphaFirst';
 import { colorFromHexAlphaLast } from '../../ui/colorFromHexAlphaLast';
-import { usePageClose } from '../../ui/pageClose';
 import { screenMetrics } from '../../ui/screenMetrics';
 import { useChannel } from '../../ui/state/useChannel';
 import { decodeModuleData } from '../framework/records/moduleData';
 import type { ModuleMap } from '../framework/records/pageModuleRecord';
-import { BackGlyph } from '../headers/BackGlyph';
+import { PageBackButton } from '../headers/PageBackButton';
 import type { TemplatePageFields } from './templatePageFields';
 
 /** The app bar fades in over this scroll distance. */
@@ -52,7 +50,7 @@ function appBarStyle(module: ModuleMap): JsonMap {
   try {
     return decodeModuleData(module);
   } catch (error) {
-    logWarn(error, error instanceof Error ? error.stack : undefined);
+    logWarnWithStack(error);
     return {};
   }
 }
@@ -70,8 +68,6 @@ export function TemplateAppBar({
   routeTitle: string;
 }) {
   useChannel(fields.areaRefresh);
-  const close = usePageClose();
-  const canPop = useMaybeRouteScope()?.navigator.canPop() ?? false;
   if (!module || !String(module.mod_name ?? '').includes('_appbar')) return null;
   const style = appBarStyle(module);
   fields.appBarBuilt = true;
@@ -93,26 +89,7 @@ export function TemplateAppBar({
         justifyContent: 'center',
       }}
     >
-      {canPop ? (
-        <button
-          type="button"
-          aria-label="返回"
-          onClick={() => close()}
-          style={{
-            position: 'absolute',
-            left: 0,
-            bottom: 0,
-            height: 56,
-            padding: 8,
-            border: 'none',
-            background: 'transparent',
-            display: 'flex',
-            alignItems: 'center',
-          }}
-        >
-          <BackGlyph size={18} color={argbToCss(look.arrowColor)} />
-        </button>
-      ) : null}
+      <PageBackButton color={argbToCss(look.arrowColor)} height={56} />
       {look.picture ? (
         <img src={look.picture} alt="" style={{ height: 44, width: 'auto' }} />
       ) : (

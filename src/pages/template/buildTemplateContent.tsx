@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { logWarn } from '../../app/log/logRecorder';
+import { logWarnWithStack } from '../../app/log/logRecorder';
 import { isJsonMap } from '../../app/util/jsonFieldReaders';
 import { buildGuardedModule } from '../framework/buildGuardedModule';
 import { buildPageElement } from '../framework/pageElementSlots';
@@ -16,7 +16,7 @@ function styleOf(map: ModuleMap): Record<string, unknown> {
   try {
     return decodeModuleData(map);
   } catch (error) {
-    logWarn(error, error instanceof Error ? error.stack : undefined);
+    logWarnWithStack(error);
     return {};
   }
 }

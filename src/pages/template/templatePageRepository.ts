@@ -1,6 +1,6 @@
 import { apiRequestFuture, isSuccessResponse, RequestMethod } from '../../app/net/apiClient';
 import { readCachedResponse } from '../../app/net/responseCache';
-import { logError } from '../../app/log/logRecorder';
+import { logErrorWithStack } from '../../app/log/logRecorder';
 import { printError, printLine } from '../../app/log/printLine';
 import { decodeJsonMap, JsonFieldError, type JsonMap } from '../../app/util/jsonFieldReaders';
 import { isEmptyValue } from '../../app/util/valueHelpers';
@@ -47,7 +47,7 @@ function templateDataOf(data: JsonMap, strictOutData: boolean): TemplatePageData
 }
 
 function logFailure(error: unknown): null {
-  logError(error, error instanceof Error ? error.stack : undefined);
+  logErrorWithStack(error);
   return null;
 }
 

@@ -1,9 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setCurrentBaseConfigForTests } from '../../app/config/baseConfig';
-import { callsTo, resetFakeApi } from '../../app/config/fakeApiClient.testing';
-import { storedPrefs } from '../../app/config/fakePreferences.testing';
+import { callsTo } from '../../app/config/fakeApiClient.testing';
 import { answerCaching, cacheAnswer } from '../../app/net/responseCacheFake.testing';
-import { delay, kindsOf, moduleOf, ok } from '../testing/layoutAnswers.testing';
+import {
+  collectStates,
+  delay,
+  kindsOf,
+  moduleOf,
+  ok,
+  preparePageTest,
+} from '../testing/layoutAnswers.testing';
 import { createTemplatePageStateHolder, type TemplatePageState } from './templatePageStateHolder';
 
 vi.mock('../../app/net/apiClient');
@@ -16,19 +21,14 @@ const layout = (names: string[], outData = '{"bg_color":"#FFFFFF"}') =>
 
 function watch(routeData: Record<string, unknown> = ROUTE) {
   const holder = createTemplatePageStateHolder(routeData);
-  const states: TemplatePageState[] = [];
-  holder.state$.subscribe((state) => states.push(state));
-  return { holder, states };
+  return { holder, states: collectStates(holder) };
 }
 
 const names = (state: TemplatePageState | undefined) =>
   state?.kind === 'TemplatePageLoaded' ? state.data.modules.map((map) => map.mod_name) : null;
 
 beforeEach(() => {
-  resetFakeApi();
-  storedPrefs.clear();
-  setCurrentBaseConfigForTests({ is_open_cache: '1' });
-  vi.spyOn(console, 'log').mockImplementation(() => {});
+  preparePageTest();
 });
 afterEach(() => vi.restoreAllMocks());
 

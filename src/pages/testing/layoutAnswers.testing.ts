@@ -1,5 +1,10 @@
 // Sample layout answers for the page framework's tests.
+import { vi } from 'vitest';
+import { setCurrentBaseConfigForTests } from '../../app/config/baseConfig';
+import { resetFakeApi } from '../../app/config/fakeApiClient.testing';
+import { storedPrefs } from '../../app/config/fakePreferences.testing';
 import type { JsonMap } from '../../app/util/jsonFieldReaders';
+import type { PageStateHolder } from '../../ui/state/PageStateHolder';
 
 export const ok = (data: unknown) => ({ code: 1, msg: 'success', data });
 
@@ -13,4 +18,19 @@ export function moduleOf(name: string, style: unknown = {}, extra: JsonMap = {})
 /** The kinds of the states a holder delivered, in order. */
 export function kindsOf(states: ReadonlyArray<{ kind: string }>): string[] {
   return states.map((state) => state.kind);
+}
+
+/** Fresh fakes for a page test: no answers, an empty cache with the cache switched on, a quiet console. */
+export function preparePageTest(): void {
+  resetFakeApi();
+  storedPrefs.clear();
+  setCurrentBaseConfigForTests({ is_open_cache: '1' });
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+}
+
+/** Every state the holder delivers from now on, the current one first. */
+export function collectStates<S>(holder: PageStateHolder<S, unknown>): S[] {
+  const states: S[] = [];
+  holder.state$.subscribe((state) => states.push(state));
+  return states;
 }

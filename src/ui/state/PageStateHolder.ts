@@ -1,5 +1,5 @@
 import { BehaviorSubject, Subject, map, type Observable } from 'rxjs';
-import { logError } from '../../app/log/logRecorder';
+import { logErrorWithStack } from '../../app/log/logRecorder';
 
 /** One delivered state; a fresh box each time, so a view rebuilds even for the same value. */
 export interface StateDelivery<S> {
@@ -44,7 +44,7 @@ export class PageStateHolder<S, E = never> {
     if (this.closed) return;
     this.handling = this.handling
       .then(() => (this.closed ? undefined : this.on(event)))
-      .catch((error: unknown) => logError(error, error instanceof Error ? error.stack : undefined));
+      .catch((error: unknown) => logErrorWithStack(error));
   }
 
   /** Handles one event; holders that take events override it. */
@@ -61,7 +61,7 @@ export class PageStateHolder<S, E = never> {
   /** Reports a failure of the handling and hands it to the views as an error. */
   emitError(error: unknown): void {
     if (this.closed) return;
-    logError(error, error instanceof Error ? error.stack : undefined);
+    logErrorWithStack(error);
     queueMicrotask(() => {
       if (!this.closed) this.failures.next(error);
     });

@@ -58,7 +58,8 @@ function integerOrIntegerText(json: JsonMap, key: string): number | undefined {
   throw new JsonFieldError(key, 'integer or integer text', value);
 }
 
-const MIDDLE_TEXT_KEYS = [
+/** The text keys between `mod_name` and `sort`, shared by every module record kind. */
+export const MIDDLE_TEXT_KEYS = [
   'position',
   'skip_identifier',
   'title',

@@ -5,6 +5,7 @@ import {
   textFields,
   textFormField,
 } from '../../../app/util/recordShape';
+import { MIDDLE_TEXT_KEYS } from './pageModuleRecord';
 
 /** A module of a mini-program page template; every value kept as text. */
 export type TemplateModuleRecord = Partial<Record<(typeof TEMPLATE_MODULE_KEYS)[number], string>>;
@@ -14,22 +15,7 @@ const TEMPLATE_MODULE_KEYS = [
   'mod_pid',
   'template_id',
   'mod_name',
-  'position',
-  'skip_identifier',
-  'title',
-  'subtitle',
-  'url',
-  'margin',
-  'aspect_ratio',
-  'icon',
-  'img',
-  'font_color',
-  'bg_img',
-  'bg_color',
-  'bg_color_t',
-  'badge',
-  'path',
-  'data',
+  ...MIDDLE_TEXT_KEYS,
   'sort',
   'state',
   'is_global',
