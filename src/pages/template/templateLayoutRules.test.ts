@@ -67,4 +67,24 @@ describe('template page layout rules', () => {
     fields.headerStyle = { header_bg: header };
     expect(headerBackgroundHeight(fields)).toBe(height);
   });
+
+  it.each([
+    ['with a header style', { bg_color: '#FFF9F9F9' }, '#FFEEDDCC', '#FFEEDDCC'],
+    ['without one', undefined, undefined, undefined],
+  ])(
+    'a rounded tab %s takes its page colour for the page and the app bar',
+    (_case, style, page, bar) => {
+      const fields = new TemplatePageFields();
+      fields.headerStyle = style;
+      fields.appBarColor = '#FFFFFF';
+      fields.tabs = [
+        { name: '推荐' },
+        { name: '会员', type: 'rounded', page_bg_color: '#FFEEDDCC' },
+      ];
+      fields.selectTab(1);
+      expect(fields.currentTab).toBe(1);
+      expect(fields.headerStyle?.bg_color).toBe(page);
+      expect(fields.appBarColor).toBe(bar);
+    },
+  );
 });
