@@ -1,11 +1,32 @@
+import { AppConfigState } from './appConfigState';
+import { answerTabPages, pageLayoutHandler } from './pageAnswers';
 import { answerSubRegionList } from './regionTree';
 import type { ApiHandler } from './routes';
 
-// Answers that depend on the query or on state; a handler a test sets with `routes.on` wins.
-const BUILT_IN: ReadonlyMap<string, ApiHandler> = new Map([
-  ['GET sub_region_list', answerSubRegionList],
-]);
+/** The handlers of one back end, with their state. */
+export interface BuiltInRoutes {
+  find(method: string, path: string): ApiHandler | undefined;
+}
 
-export function findBuiltInHandler(method: string, path: string): ApiHandler | undefined {
-  return BUILT_IN.get(`${method} ${path}`);
+/**
+ * Answers that depend on the query or on state; a handler a test sets with `routes.on` wins.
+ * Exact paths first, then path prefixes.
+ */
+export function createBuiltInRoutes(dataDir: string): BuiltInRoutes {
+  const config = new AppConfigState(dataDir);
+  const exact = new Map<string, ApiHandler>([
+    ['GET sub_region_list', answerSubRegionList],
+    ['GET new/config.json', config.answerConfig],
+    ['POST dev/bottom_nav', config.changeBottomNav],
+  ]);
+  const prefixes: ReadonlyArray<readonly [string, ApiHandler]> = [
+    ['GET custom/mod/', answerTabPages],
+    ['GET mod/', pageLayoutHandler(dataDir)],
+  ];
+  return {
+    find(method, path) {
+      const key = `${method} ${path}`;
+      return exact.get(key) ?? prefixes.find(([prefix]) => key.startsWith(prefix))?.[1];
+    },
+  };
 }

@@ -4,7 +4,7 @@ import { readFile } from 'node:fs/promises';
 import { dirname, extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { loadSettings, type Settings } from '../settings/load.mjs';
-import { findBuiltInHandler } from './builtInRoutes';
+import { createBuiltInRoutes } from './builtInRoutes';
 import { answerDomainLookup, type DomainLookupRecord } from './domainService';
 import { fail, ok } from './envelope';
 import { decodeApiRequest, encodeApiAnswer, type DecodedRequest } from './protocol';
@@ -105,6 +105,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
   // Known once the server listens.
   let ownOrigin = '';
   serveJumpTargets(routes, () => ownOrigin, dataDir);
+  const builtIn = createBuiltInRoutes(dataDir);
   const keyPair = loadOrCreateRsaKeyPair(options.stateDir ?? join(here, '.state'));
   const keyReader = new RsaDecryptPool(keyPair.privateKeyPem);
   const requests: ApiRequestRecord[] = [];
@@ -136,7 +137,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
     const rawBody = (await readBody(req)).toString('utf8');
     const path = url.pathname.slice(API_PREFIX.length);
     const method = req.method ?? 'GET';
-    const handler = routes.find(method, path) ?? findBuiltInHandler(method, path);
+    const handler = routes.find(method, path) ?? builtIn.find(method, path);
     const decoded: DecodedRequest =
       path === KEY_PATH
         ? { body: null, token: '', aesKey: null, signatureValid: false, bodyEncrypted: false }

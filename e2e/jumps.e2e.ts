@@ -13,7 +13,7 @@ interface BrowserWindow {
 }
 
 const CONDITION = '升级为VIP会员后才能使用该功能，去邀请好友升级吧';
-const EMPTY_PAGE_TEXT = '程序员小哥正在开发中，敬请期待';
+const EMPTY_PAGE_TEXT = '该功能正在加紧开发中，敬请期待～';
 
 /**
  * A first start to the home page, then the samples, once the app initialisation has stored the

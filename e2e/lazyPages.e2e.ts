@@ -15,7 +15,9 @@ interface BrowserWindow {
 }
 
 // "/homePage" is the store home, not built yet: the empty page, in a chunk of its own.
-const EMPTY_PAGE_CHUNK = /\/assets\/EmptyPage-[\w-]+\.js$/;
+const EMPTY_PAGE_CHUNK = /\/assets\/ConfiguredEmptyPage-[\w-]+\.js$/;
+// The development back end's style of the empty page.
+const EMPTY_PAGE_TEXT = '该功能正在加紧开发中，敬请期待～';
 
 async function waitForNavigator(page: Page): Promise<void> {
   await page.waitForFunction(
@@ -58,7 +60,7 @@ describe('lazily loaded pages', () => {
     expect(chunkRequests).toEqual([]);
     await pushHomePage(phone.page);
     const home = phone.page.locator('[data-route="/homePage"]');
-    await home.getByText('程序员小哥正在开发中，敬请期待').waitFor();
+    await home.getByText(EMPTY_PAGE_TEXT).waitFor();
     expect(chunkRequests).toHaveLength(1);
     expect(errors).toEqual([]);
   });
@@ -79,11 +81,11 @@ describe('lazily loaded pages', () => {
     await pushHomePage(phone.page);
     const home = phone.page.locator('[data-route="/homePage"]');
     await home.getByText('页面加载失败').waitFor();
-    expect(await home.getByText('程序员小哥正在开发中，敬请期待').count()).toBe(0);
+    expect(await home.getByText(EMPTY_PAGE_TEXT).count()).toBe(0);
     offline = false;
 
     await home.getByRole('button', { name: '重试' }).click();
-    await home.getByText('程序员小哥正在开发中，敬请期待').waitFor();
+    await home.getByText(EMPTY_PAGE_TEXT).waitFor();
     expect(blocked).toBeGreaterThan(0);
     expect(chunkRequests.length).toBeGreaterThan(blocked);
 
@@ -92,10 +94,7 @@ describe('lazily loaded pages', () => {
     await home.waitFor({ state: 'detached' });
     expect(await routeCount(phone.page)).toBe(1);
     await pushHomePage(phone.page);
-    await phone.page
-      .locator('[data-route="/homePage"]')
-      .getByText('程序员小哥正在开发中，敬请期待')
-      .waitFor();
+    await phone.page.locator('[data-route="/homePage"]').getByText(EMPTY_PAGE_TEXT).waitFor();
     expect(errors).toEqual([]);
   });
 });

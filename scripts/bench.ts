@@ -3,8 +3,8 @@
 // endpoint. The app's modules load through Vite, as in the app.
 import axios from 'axios';
 import { performance } from 'node:perf_hooks';
-import { createServer } from 'vite';
 import { startDevServer } from '../devserver/server';
+import { createAppModuleServer } from './appModuleServer';
 import { median } from './median';
 
 const RUNS = 300;
@@ -31,13 +31,7 @@ function bodyOfAbout(bytes: number): Record<string, unknown> {
 }
 
 const backend = await startDevServer({ port: 0, quiet: true });
-const vite = await createServer({
-  configFile: 'vite.config.ts',
-  logLevel: 'warn',
-  appType: 'custom',
-  server: { middlewareMode: true, hmr: false, ws: false },
-  ssr: { noExternal: ['jsencrypt'] },
-});
+const vite = await createAppModuleServer();
 
 const print = console.log.bind(console);
 try {

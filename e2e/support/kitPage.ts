@@ -2,7 +2,11 @@ import type { Page } from 'playwright-core';
 import type { Phone } from './phone';
 
 interface BrowserWindow {
-  __app?: { appNavigatorKey?: { current: { pushNamed(name: string): Promise<unknown> } | null } };
+  __app?: {
+    appNavigatorKey?: {
+      current: { pushNamed(name: string): Promise<unknown>; pop(): boolean } | null;
+    };
+  };
 }
 
 /** Opens the development page of the shared elements on top of whatever the app shows. */
@@ -32,4 +36,11 @@ export async function openKitPageOverStartPage(phone: Phone): Promise<void> {
   }));
   await phone.page.goto(phone.appUrl);
   await openKitPage(phone.page);
+}
+
+/** Pops the top page of the root navigator. */
+export async function popPage(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    (window as unknown as BrowserWindow).__app!.appNavigatorKey!.current!.pop(),
+  );
 }

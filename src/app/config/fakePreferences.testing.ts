@@ -14,7 +14,10 @@ export const fakePreferencesModule = {
   saveDbValue: vi.fn(async (key: string, value: string) => {
     if (key && value) storedPrefs.set(key, value);
   }),
-  readDbJsonMap: vi.fn(async () => null),
+  readDbJsonMap: vi.fn(async (key: string) => {
+    const text = storedPrefs.get(key);
+    return text ? (JSON.parse(text) as Record<string, unknown>) : null;
+  }),
   clearAllStorage: vi.fn(async () => {
     storedPrefs.clear();
     return true;

@@ -3,6 +3,7 @@ import type { Subscription } from 'rxjs';
 import {
   AppEventBus,
   appEventBus,
+  closeEventBus,
   fireAppEvent,
   onEventOfType,
   type EventType,
@@ -82,5 +83,27 @@ describe('event bus', () => {
     expect(onPage).toEqual(['page']);
     expect(onGlobal).toEqual(['global']);
     expect(appEventBus()).toBe(appEventBus());
+  });
+
+  it('closes a page bus: pending events still arrive, later ones are dropped', async () => {
+    const page = new AppEventBus();
+    const seen = collect(page, Object);
+    let completed = false;
+    subscriptions.push(page.stream.subscribe({ complete: () => (completed = true) }));
+    fireAppEvent(page, 'before');
+    closeEventBus(page);
+    fireAppEvent(page, 'after');
+    await nextTurn();
+    expect(seen).toEqual(['before']);
+    expect(completed).toBe(true);
+    expect(page.isClosed).toBe(true);
+  });
+
+  it('never closes the app-wide bus', async () => {
+    closeEventBus(appEventBus());
+    const seen = collect(appEventBus(), Object);
+    fireAppEvent(appEventBus(), 'still');
+    await nextTurn();
+    expect(seen).toEqual(['still']);
   });
 });

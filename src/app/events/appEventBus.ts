@@ -10,9 +10,22 @@ export type EventType<T> = abstract new (...args: never[]) => T;
 export class AppEventBus {
   private readonly subject = new Subject<unknown>();
   readonly stream: Observable<unknown> = this.subject.pipe(observeOn(asapScheduler));
+  private closed = false;
 
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  /** An event fired after close goes nowhere (a late answer after the page left). */
   fire(event: unknown): void {
-    this.subject.next(event);
+    if (!this.closed) this.subject.next(event);
+  }
+
+  /** Ends the stream: subscribers are completed, later events are dropped. */
+  close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.subject.complete();
   }
 }
 
@@ -25,6 +38,11 @@ export function appEventBus(): AppEventBus {
 
 export function fireAppEvent(bus: AppEventBus, event: unknown): void {
   bus.fire(event);
+}
+
+/** Closes a page's bus when the page goes; the app-wide bus is never closed. */
+export function closeEventBus(bus: AppEventBus | null | undefined): void {
+  if (bus && bus !== globalBus) bus.close();
 }
 
 /** The bus's events of one type (subtypes included); `Object` gives the whole stream. */

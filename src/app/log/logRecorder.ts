@@ -70,3 +70,15 @@ export const logError = (message: unknown, detail?: unknown): void =>
 export function logReturnedError(error: unknown): void {
   logError(`返回的错误: ${textOf(error)}`);
 }
+
+const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);
+
+/** A caught failure at level error, with its stack. */
+export function logErrorWithStack(error: unknown): void {
+  logError(error, stackOf(error));
+}
+
+/** A caught failure at level warn, with its stack. */
+export function logWarnWithStack(error: unknown): void {
+  logWarn(error, stackOf(error));
+}

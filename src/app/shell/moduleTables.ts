@@ -1,20 +1,20 @@
-import { ClosureModuleBuilder, registerModule } from '../../pages/framework/moduleRegistry';
+import { registerModuleLoader } from '../../pages/framework/moduleRegistry';
 
-// Modules that are not built yet render nothing.
-const pendingModule = () => new ClosureModuleBuilder(() => null);
+// The personal centre's modules load in a chunk of their own, fetched when a page needs them.
+const functionGrid = () =>
+  import('../../pages/modules/FunctionGrid').then((module) => module.createFunctionGridBuilder());
 
-/** Registers the module builders of the configurable pages (none are built yet). */
-export function registerModuleBuilders(): void {}
-
-export function registerStoreMemberModules(): void {
-  registerModule('o2o_store_member_info', pendingModule()); // StoreMemberInfoModule
-  registerModule('o2o_store_member_shop', pendingModule()); // StoreMemberShopModule
+/**
+ * The consumer module keys whose modules exist, in the order of the key table; a key is added
+ * here when its module is built.
+ */
+export function registerModuleBuilders(): void {
+  registerModuleLoader('profile_functions', functionGrid);
+  registerModuleLoader('profile_my_functions', functionGrid);
 }
 
-export function registerMallStoreIndexModules(): void {
-  registerModule('b2c_store_index_head', pendingModule()); // MallDashboardHeadModule
-  registerModule('b2c_store_index_earn', pendingModule()); // MallDashboardEarningsModule
-  registerModule('b2c_store_index_enter', pendingModule()); // MallDashboardSettleInModule
-  registerModule('b2c_store_index_tip', pendingModule()); // MallDashboardTipModule
-  registerModule('b2c_store_index_order', pendingModule()); // MallDashboardOrderModule
-}
+/** The local store's member modules (none built yet). */
+export function registerStoreMemberModules(): void {}
+
+/** The mall store's index modules (none built yet). */
+export function registerMallStoreIndexModules(): void {}

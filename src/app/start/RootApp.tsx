@@ -14,6 +14,7 @@ import { buildStoreHomePage } from '../../navigation/registry/pageRouteRegistry'
 import { appExited$ } from '../../platform/appProcess';
 import { isIos } from '../../platform/device';
 import { OverlayHost } from '../../ui/OverlayHost';
+import { recordScreenMetrics } from '../../ui/screenMetrics';
 import { loadToast } from '../../ui/toast';
 import { devNamedRoutes } from '../shell/dev/devRoutes';
 import { installAppSeams } from '../shell/installAppSeams';
@@ -83,7 +84,11 @@ export function RootApp() {
 
   useEffect(() => {
     const subscription = onEventOfType(appEventBus(), AppFontChangedEvent).subscribe(rebuild);
-    return () => subscription.unsubscribe();
+    window.addEventListener('resize', recordScreenMetrics);
+    return () => {
+      subscription.unsubscribe();
+      window.removeEventListener('resize', recordScreenMetrics);
+    };
   }, []);
 
   useEffect(() => {
@@ -95,6 +100,8 @@ export function RootApp() {
   }, []);
 
   if (isIos()) appSystemBarStyle.current = alternateSystemBarStyle;
+  // Before any page lays out.
+  recordScreenMetrics();
   if (exited) return <AppClosedScreen />;
   return (
     <SessionHolderContext.Provider value={sessionHolder}>

@@ -4,10 +4,11 @@ import { setCurrentAppConfigurationForTests } from '../config/appConfigurationLo
 import { setCurrentBaseConfigForTests } from '../config/baseConfig';
 import { answerPath, resetFakeApi } from '../config/fakeApiClient.testing';
 import { storedPrefs } from '../config/fakePreferences.testing';
-import { logInfo } from '../log/logRecorder';
+import { logDebug, logInfo } from '../log/logRecorder';
 import {
   callNamedAction,
   registerAction,
+  registerInitHook,
   runInitHooks,
 } from '../../navigation/registry/actionRegistry';
 import { taokeLoginApp } from '../../consumer/links/taokeLoginApp';
@@ -214,5 +215,44 @@ describe('start-up hooks', () => {
       method: 'registBridgeWhiteList',
       args: { domains: ['a.com'] },
     });
+  });
+
+  it.each([
+    ['without a white list', {}, []],
+    [
+      'with two domains',
+      { kalto_open_domain_whitelist: ['b.example.com', 'a.example.com'] },
+      ['b.example.com', 'a.example.com'],
+    ],
+  ])('sends the bridge white list %s', async (_case, config, domains) => {
+    const host = new WebNativeHost();
+    nativeHost.set(host);
+    answerPath('/api/v1/new/config.json', { code: 1, data: { bottom_nav: {}, ...config } });
+    await runInitHooks();
+    const sent = host.calls.filter((call) => call.method === 'registBridgeWhiteList');
+    expect(sent).toEqual([
+      { channel: 'brevano_flutter_webview', method: 'registBridgeWhiteList', args: { domains } },
+    ]);
+  });
+
+  it('logs one "app 初始化失败" at level debug without start settings, and runs the next hook', async () => {
+    answerPath('/api/v1/new/config.json', { code: 1, data: { bottom_nav: {} } });
+    const order: string[] = [];
+    registerInitHook(async () => {
+      order.push('next hook');
+    });
+    vi.mocked(logDebug).mockClear();
+    await runInitHooks();
+    expect(
+      vi.mocked(logDebug).mock.calls.filter(([line]) => line === 'app 初始化失败'),
+    ).toHaveLength(1);
+    expect(order).toEqual(['next hook']);
+  });
+
+  it('runs no later hook when the base configuration is missing', async () => {
+    const later = vi.fn(async () => {});
+    registerInitHook(later);
+    await expect(runInitHooks()).rejects.toThrow('BaseSettingModel 初始化失败');
+    expect(later).not.toHaveBeenCalled();
   });
 });

@@ -1,17 +1,27 @@
 import { createElement, type ComponentType, type ReactNode } from 'react';
+import { printLine } from '../../app/log/printLine';
 import { lazyView } from '../../ui/lazyView';
+import type { ModuleMap } from './records/pageModuleRecord';
+import { boxSection, emptySection } from './moduleSections';
 
-/** Builds a page module from its module record (a text-keyed map). */
+/** Builds the UI of one module kind from a module map. */
 export interface ModuleBuilder {
-  build(record: Record<string, unknown>): ReactNode;
+  /** Builds the module; a builder may give several elements, or none. */
+  buildElements(map: ModuleMap): ReactNode[];
+  /** True when the list built last is already scroll sections; asked after building. */
+  producesSections(): boolean;
 }
 
-/** A module builder made of one factory function. */
+/** A module builder made of one factory function: one box per module. */
 export class ClosureModuleBuilder implements ModuleBuilder {
-  constructor(private readonly factory: (record: Record<string, unknown>) => ReactNode) {}
+  constructor(private readonly factory: (map: ModuleMap) => ReactNode) {}
 
-  build(record: Record<string, unknown>): ReactNode {
-    return this.factory(record);
+  buildElements(map: ModuleMap): ReactNode[] {
+    return [this.factory(map)];
+  }
+
+  producesSections(): boolean {
+    return false;
   }
 }
 
@@ -22,31 +32,36 @@ interface Entry {
   /** The builder once it is there (at once for a builder registered as such). */
   builder: ModuleBuilder | null;
   load: ModuleLoader | null;
-  /** Renders the module through its chunk until the builder is there. */
+  /** Until its chunk is there the module is one box that loads it first. */
   lazy: ModuleBuilder | null;
 }
 
 const entries = new Map<string, Entry>();
 
-/** The first registration of a module key wins. */
+/** The first registration of a module key wins; a later one is ignored without a message. */
 export function registerModule(key: string, builder: ModuleBuilder): void {
   if (!entries.has(key)) entries.set(key, { builder, load: null, lazy: null });
 }
 
-/** Registers a module whose builder comes with a chunk of its own; the first one wins. */
+/** Registers a box module whose builder comes with a chunk of its own; the first one wins. */
 export function registerModuleLoader(key: string, load: ModuleLoader): void {
   if (entries.has(key)) return;
   const entry: Entry = { builder: null, load, lazy: null };
-  const View: ComponentType<{ record: Record<string, unknown> }> = lazyView(async () => {
+  const View: ComponentType<{ map: ModuleMap }> = lazyView(async () => {
     const builder = await loadModuleBuilder(key);
     if (!builder) throw new Error(`module ${key} has no builder`);
-    return ({ record }) => builder.build(record);
+    return ({ map }) => builder.buildElements(map);
   });
-  entry.lazy = new ClosureModuleBuilder((record) => createElement(View, { record }));
+  entry.lazy = new ClosureModuleBuilder((map) => createElement(View, { map }));
   entries.set(key, entry);
 }
 
-/** The module's builder; a module still in its chunk builds a view that loads it first. */
+/** The registered keys, in registration order. */
+export function registeredModuleKeys(): string[] {
+  return [...entries.keys()];
+}
+
+/** The module's builder; a module still in its chunk builds a box that loads it first. */
 export function findModuleBuilder(key: string): ModuleBuilder | undefined {
   const entry = entries.get(key);
   return entry ? (entry.builder ?? entry.lazy ?? undefined) : undefined;
@@ -58,4 +73,25 @@ export async function loadModuleBuilder(key: string): Promise<ModuleBuilder | un
   if (!entry) return undefined;
   if (!entry.builder && entry.load) entry.builder = await entry.load();
   return entry.builder ?? undefined;
+}
+
+/**
+ * The UI of one module. Section mode gives scroll sections (boxes wrapped one per section); box
+ * mode gives boxes (a section builder gives nothing). An unregistered key prints the key followed
+ * by " 未注册" and gives one empty section, or nothing.
+ */
+export function buildRegisteredModule(
+  key: string,
+  sectionMode: boolean,
+  map: ModuleMap,
+): ReactNode[] {
+  const builder = findModuleBuilder(key);
+  if (!builder) {
+    printLine(`${key} 未注册`);
+    return sectionMode ? [emptySection()] : [];
+  }
+  const elements = builder.buildElements(map);
+  const sections = builder.producesSections();
+  if (sectionMode) return sections ? elements : elements.map(boxSection);
+  return sections ? [] : elements;
 }

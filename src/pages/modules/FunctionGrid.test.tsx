@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigateBySkip } from '../../navigation/jump/navigateBySkip';
-import { functionGridBuilder } from './FunctionGrid';
+import { createFunctionGridBuilder } from './FunctionGrid';
 import { functionGridColumns, functionItemToMap, readMyFunctionsStyle } from './myFunctionsStyle';
 
 vi.mock('../../navigation/jump/navigateBySkip', () => ({
@@ -19,7 +19,7 @@ const record = (style: Record<string, unknown>) => ({
   data: JSON.stringify(style),
 });
 const build = (style: Record<string, unknown>) =>
-  render(<>{functionGridBuilder.build(record(style))}</>);
+  render(<>{createFunctionGridBuilder().buildElements(record(style))}</>);
 
 beforeEach(() => vi.mocked(navigateBySkip).mockClear());
 
@@ -57,9 +57,13 @@ describe('MyFunctionsStyle', () => {
 
 describe('FunctionGrid', () => {
   it('fails the build on a style that does not read', () => {
-    expect(() => functionGridBuilder.build({ data: '{not json' })).toThrow();
-    expect(() => functionGridBuilder.build({ data: { layout: '4' } })).toThrow(TypeError);
-    expect(() => functionGridBuilder.build(record({ functions_list: [3] }))).toThrow(TypeError);
+    expect(() => createFunctionGridBuilder().buildElements({ data: '{not json' })).toThrow();
+    expect(() => createFunctionGridBuilder().buildElements({ data: { layout: '4' } })).toThrow(
+      TypeError,
+    );
+    expect(() =>
+      createFunctionGridBuilder().buildElements(record({ functions_list: [3] })),
+    ).toThrow(TypeError);
   });
 
   it.each([

@@ -1,12 +1,13 @@
 import { createElement } from 'react';
 import { printError } from '../../app/log/printLine';
-import { decodeJsonMap, type JsonMap } from '../../app/util/jsonFieldReaders';
+import type { JsonMap } from '../../app/util/jsonFieldReaders';
 import { argbToCss } from '../../ui/argbToCss';
 import { colorFromHexAlphaFirst } from '../../ui/colorFromHexAlphaFirst';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { navigateBySkip } from '../../navigation/jump/navigateBySkip';
 import { useMaybeRouteScope } from '../../navigation/navigator/Navigator';
 import { ClosureModuleBuilder, type ModuleBuilder } from '../framework/moduleRegistry';
+import { decodeModuleData } from '../framework/records/moduleData';
 import {
   functionGridColumns,
   functionItemToMap,
@@ -86,12 +87,12 @@ export function FunctionGrid({ style }: FunctionGridProps) {
 }
 
 /**
- * The builder of `profile_functions` and `profile_my_functions`. It decodes the style when the
- * module is created, unguarded: a style that does not read fails the build of the page.
+ * A builder of `profile_functions` and `profile_my_functions` (one per key). It decodes the style
+ * when the module is created, unguarded: a style that does not read fails the module's build.
  */
-export const functionGridBuilder: ModuleBuilder = new ClosureModuleBuilder((record) => {
-  const data = record.data;
-  if (typeof data !== 'string') throw new TypeError('data: expected text');
-  const styleMap = decodeJsonMap(data, 'data');
-  return createElement(FunctionGrid, { record, styleMap, style: readMyFunctionsStyle(styleMap) });
-});
+export function createFunctionGridBuilder(): ModuleBuilder {
+  return new ClosureModuleBuilder((record) => {
+    const styleMap = decodeModuleData(record);
+    return createElement(FunctionGrid, { record, styleMap, style: readMyFunctionsStyle(styleMap) });
+  });
+}

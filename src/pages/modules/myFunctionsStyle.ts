@@ -1,4 +1,4 @@
-import { strict, type JsonMap } from '../../app/util/jsonFieldReaders';
+import { recordListField, recordShape, textFields } from '../../app/util/recordShape';
 
 /** One entry of the function grid. */
 export interface FunctionEntry {
@@ -22,39 +22,31 @@ export interface MyFunctionsStyle {
   functions_list?: FunctionEntry[];
 }
 
-export function readFunctionEntry(json: JsonMap): FunctionEntry {
-  return {
-    icon: strict.text(json, 'icon'),
-    name: strict.text(json, 'name'),
-    name_color: strict.text(json, 'name_color'),
-    required_login: strict.text(json, 'required_login'),
-    required_taobao_auth: strict.text(json, 'required_taobao_auth'),
-    skip_identifier: strict.text(json, 'skip_identifier'),
-  };
-}
+const functionEntryShape = recordShape<FunctionEntry>(
+  textFields([
+    'icon',
+    'name',
+    'name_color',
+    'required_login',
+    'required_taobao_auth',
+    'skip_identifier',
+  ]),
+);
+
+const myFunctionsStyleShape = recordShape<MyFunctionsStyle>([
+  ...textFields(['my_functions_text', 'my_functions_text_color', 'layout', 'functions_bg_color']),
+  recordListField('functions_list', functionEntryShape),
+]);
+
+export const readFunctionEntry = functionEntryShape.read;
 
 /** Reads the whole style or fails: a value of the wrong JSON type anywhere fails the read. */
-export function readMyFunctionsStyle(json: JsonMap): MyFunctionsStyle {
-  return {
-    my_functions_text: strict.text(json, 'my_functions_text'),
-    my_functions_text_color: strict.text(json, 'my_functions_text_color'),
-    layout: strict.text(json, 'layout'),
-    functions_bg_color: strict.text(json, 'functions_bg_color'),
-    functions_list: strict.recordList(json, 'functions_list', readFunctionEntry),
-  };
-}
+export const readMyFunctionsStyle = myFunctionsStyleShape.read;
+
+export const myFunctionsStyleToMap = myFunctionsStyleShape.write;
 
 /** The entry as the map handed to the page it opens; absent values as null. */
-export function functionItemToMap(entry: FunctionEntry): JsonMap {
-  return {
-    icon: entry.icon ?? null,
-    name: entry.name ?? null,
-    name_color: entry.name_color ?? null,
-    required_login: entry.required_login ?? null,
-    required_taobao_auth: entry.required_taobao_auth ?? null,
-    skip_identifier: entry.skip_identifier ?? null,
-  };
-}
+export const functionItemToMap = functionEntryShape.write;
 
 const DEFAULT_COLUMNS = 4;
 

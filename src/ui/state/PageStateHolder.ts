@@ -1,5 +1,5 @@
-import { BehaviorSubject, map, type Observable } from 'rxjs';
-import { logError } from '../../app/log/logRecorder';
+import { BehaviorSubject, Subject, map, type Observable } from 'rxjs';
+import { logErrorWithStack } from '../../app/log/logRecorder';
 
 /** One delivered state; a fresh box each time, so a view rebuilds even for the same value. */
 export interface StateDelivery<S> {
@@ -16,7 +16,10 @@ export class PageStateHolder<S, E = never> {
   held: S;
   /** The delivered states: the latest at once on subscription, then each new one. */
   readonly state$: Observable<S>;
+  /** Failures of the handling, each delivered like a state (after the current step). */
+  readonly errors$: Observable<unknown>;
   private readonly deliveries: BehaviorSubject<StateDelivery<S>>;
+  private readonly failures = new Subject<unknown>();
   private handling: Promise<void> = Promise.resolve();
   private closed = false;
 
@@ -24,6 +27,7 @@ export class PageStateHolder<S, E = never> {
     this.held = initial;
     this.deliveries = new BehaviorSubject<StateDelivery<S>>({ value: initial });
     this.state$ = this.deliveries.pipe(map((delivery) => delivery.value));
+    this.errors$ = this.failures.asObservable();
   }
 
   /** The latest delivered state. */
@@ -40,7 +44,7 @@ export class PageStateHolder<S, E = never> {
     if (this.closed) return;
     this.handling = this.handling
       .then(() => (this.closed ? undefined : this.on(event)))
-      .catch((error: unknown) => logError(error, error instanceof Error ? error.stack : undefined));
+      .catch((error: unknown) => logErrorWithStack(error));
   }
 
   /** Handles one event; holders that take events override it. */
@@ -54,11 +58,46 @@ export class PageStateHolder<S, E = never> {
     });
   }
 
+  /** Reports a failure of the handling and hands it to the views as an error. */
+  emitError(error: unknown): void {
+    if (this.closed) return;
+    logErrorWithStack(error);
+    queueMicrotask(() => {
+      if (!this.closed) this.failures.next(error);
+    });
+  }
+
+  /**
+   * Delivers every state a load routine yields, in order, each before the routine goes on; a
+   * failure of the routine is delivered as an error and ends it. Once the holder is closed the
+   * routine is not resumed.
+   */
+  protected async forwardStates(states: AsyncIterable<S>): Promise<void> {
+    const iterator = states[Symbol.asyncIterator]();
+    try {
+      for (;;) {
+        if (this.closed) {
+          await iterator.return?.();
+          return;
+        }
+        const next = await iterator.next();
+        if (next.done) return;
+        if (this.closed) continue;
+        this.emit(next.value);
+        // Queued after the delivery: the routine resumes once the views have the state.
+        await new Promise<void>((resolve) => queueMicrotask(resolve));
+      }
+    } catch (error) {
+      this.emitError(error);
+    }
+  }
+
   /** Ends the holder: later events and states are dropped (a late answer after the page left). */
   close(): void {
     if (this.closed) return;
     this.closed = true;
     this.deliveries.complete();
+    this.failures.complete();
   }
 
   /** For `useStream`: calls `onChange` on each delivery. */

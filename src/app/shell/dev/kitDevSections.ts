@@ -6,6 +6,7 @@ import { RefreshSection } from './sections/RefreshSection';
 import { SkeletonSection } from './sections/SkeletonSection';
 import { StatusPagesSection } from './sections/StatusPagesSection';
 import { DialogsSection } from './sections/DialogsSection';
+import { ConfiguredPagesSection } from './sections/ConfiguredPagesSection';
 import { FunctionGridSection } from './sections/FunctionGridSection';
 import { PayMethodSection } from './sections/PayMethodSection';
 import { PickersSection } from './sections/PickersSection';
@@ -35,6 +36,7 @@ export const kitDevSections: readonly KitDevSection[] = [
   { title: '刷新指示', Component: RefreshSection },
   { title: '底部操作表', Component: SheetsSection },
   { title: '功能宫格', Component: FunctionGridSection },
+  { title: '配置页面', Component: ConfiguredPagesSection },
   { title: '支付方式', Component: PayMethodSection },
   { title: '对话框', Component: DialogsSection },
   { title: '选择器', Component: PickersSection },

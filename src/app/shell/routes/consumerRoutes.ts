@@ -12,8 +12,15 @@ const InAppWebPageView = lazyView(() =>
   import('../../../navigation/web/InAppWebPage').then((module) => module.InAppWebPage),
 );
 
+const GeneralTemplatePageView = lazyView(() =>
+  import('../../../pages/template/GeneralTemplatePage').then(
+    (module) => module.GeneralTemplatePage,
+  ),
+);
+
 // Pages named by more than one route share one factory.
-const customPage: PageFactory = pendingPage; // CustomPage, with the map
+const customPage: PageFactory = (args) =>
+  createElement(GeneralTemplatePageView, { routeData: args });
 const messageCentrePage: PageFactory = pendingPage; // MessageCentrePage, with the map
 const rebateOrderListPage: PageFactory = pendingPage; // RebateOrderListPage, with the map
 const favouritesPage: PageFactory = pendingPage; // FavouritesPage, with the map

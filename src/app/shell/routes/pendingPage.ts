@@ -5,9 +5,11 @@ import {
 } from '../../../navigation/registry/pageRouteRegistry';
 import { lazyView } from '../../../ui/lazyView';
 
-/** The kit's empty page, in a chunk of its own. */
+/** The empty page in the back end's style, in a chunk of its own. */
 export const EmptyPageView = lazyView(() =>
-  import('../../../ui/status/EmptyPage').then((module) => module.EmptyPage),
+  import('../../../pages/emptyPage/ConfiguredEmptyPage').then(
+    (module) => module.ConfiguredEmptyPage,
+  ),
 );
 
 /** Factory of a page that is not built yet: the empty page, whatever the map. */

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createElement, isValidElement, type ReactElement } from 'react';
 import { render, screen } from '@testing-library/react';
 import { StartPage } from '../../start/StartPage';
-import { findModuleBuilder } from '../../../pages/framework/moduleRegistry';
+import { findModuleBuilder, registeredModuleKeys } from '../../../pages/framework/moduleRegistry';
 import { LoadBoundary } from '../../../ui/LoadBoundary';
 import { registerModuleBuilders } from '../moduleTables';
 import { EmptyPageView } from './pendingPage';
@@ -183,10 +183,19 @@ describe('route table', () => {
   it.each([
     ['LaunchPage', StartPage],
     ['pub.flutter.login', EmptyPageView],
-    ['pub.flutter.custom', EmptyPageView],
   ])('%s builds its page', (name, page) => {
     expect(typeOf(buildRegisteredPage(name, {}))).toBe(page);
   });
+
+  it.each(['pub.flutter.custom', 'pub.flutter.index'])(
+    '%s opens the template page with the route data',
+    (name) => {
+      const routeData = { skip_identifier: 'pub.flutter.sample_channel' };
+      const page = buildRegisteredPage(name, routeData) as ReactElement<{ routeData: unknown }>;
+      expect(page.props.routeData).toBe(routeData);
+      expect(typeOf(page)).not.toBe(EmptyPageView);
+    },
+  );
 
   it('loads a page not built yet as the empty page, from a chunk of its own', async () => {
     render(createElement(LoadBoundary, null, buildRegisteredPage('pub.flutter.my_wallet', {})));
@@ -238,18 +247,11 @@ describe('route table', () => {
     expect(pageRouteRegistry.reviewSignInPageFactory).toBe(pageRouteRegistry.signInPageFactory);
   });
 
-  it('registers the store module keys', () => {
-    for (const key of [
-      'o2o_store_member_info',
-      'o2o_store_member_shop',
-      'b2c_store_index_head',
-      'b2c_store_index_earn',
-      'b2c_store_index_enter',
-      'b2c_store_index_tip',
-      'b2c_store_index_order',
-    ]) {
-      expect(findModuleBuilder(key), key).toBeDefined();
-    }
+  it('registers the module keys whose modules exist, and no store keys yet', () => {
+    expect(registeredModuleKeys()).toEqual(['profile_functions', 'profile_my_functions']);
+    expect(findModuleBuilder('profile_functions')).not.toBe(
+      findModuleBuilder('profile_my_functions'),
+    );
   });
 
   it('registers the named actions of these registrations', () => {

@@ -1,4 +1,4 @@
-import { functionGridBuilder } from '../../../../pages/modules/FunctionGrid';
+import { createFunctionGridBuilder } from '../../../../pages/modules/FunctionGrid';
 
 const icon = (name: string) => `/samples/icon-${name}.svg`;
 
@@ -36,7 +36,7 @@ const RECORD = {
 export function FunctionGridSection() {
   return (
     <div style={{ background: '#f5f5f5', padding: '6px 0' }}>
-      {functionGridBuilder.build(RECORD)}
+      {createFunctionGridBuilder().buildElements(RECORD)}
     </div>
   );
 }

@@ -1,0 +1,270 @@
+// Sample page layouts: the module lists of "/api/v1/mod/{page id}" and the tab pages of
+// "/api/v1/custom/mod/{id}". Each records the module keys it uses.
+
+/** One module as the back end stores it; `style` goes out as the JSON text `data`. */
+export interface SampleModule {
+  mod_id: number;
+  mod_pid: number;
+  mod_name: string;
+  style: Record<string, unknown>;
+}
+
+export interface SampleLayout {
+  /** The keys its modules use, in order of first use. */
+  moduleKeys: readonly string[];
+  outData?: Record<string, unknown>;
+  modules: readonly SampleModule[];
+}
+
+/** The modules of a tab block: one list per tab, or the category list of a block without tabs. */
+export interface SampleTabPages {
+  moduleKeys: readonly string[];
+  tabs?: ReadonlyArray<readonly SampleModule[]>;
+  category?: readonly SampleModule[];
+}
+
+const sample = (name: string) => `/samples/${name}`;
+
+const functionEntry = (icon: string, name: string, skip: string, login = '0') => ({
+  icon: sample(`icon-${icon}.svg`),
+  name,
+  skip_identifier: skip,
+  required_login: login,
+});
+
+const TOOLS = [
+  functionEntry('order', '我的订单', 'pub.flutter.my_order', '1'),
+  functionEntry('wallet', '我的钱包', 'pub.flutter.my_wallet', '1'),
+  functionEntry('fans', '我的粉丝', 'pub.flutter.my_team', '1'),
+  functionEntry('service', '联系客服', 'pub.flutter.mall_custom_service'),
+  functionEntry('copy', '新手教程', 'pub.flutter.about_us'),
+  functionEntry('message-dark', '消息中心', 'pub.flutter.message_center', '1'),
+  functionEntry('scan-dark', '扫一扫', 'open_scan_page'),
+  functionEntry('wallet', '充值中心', 'pub.flutter.recharge', '1'),
+];
+
+function functionsModule(id: number, key: string, title: string, entries = TOOLS): SampleModule {
+  return {
+    mod_id: id,
+    mod_pid: 0,
+    mod_name: key,
+    style: {
+      my_functions_text: title,
+      my_functions_text_color: '#333333',
+      layout: '4',
+      functions_bg_color: '#FFFFFF',
+      functions_list: entries,
+    },
+  };
+}
+
+const jump = (identifier: string, name: string) => ({
+  skip_identifier: identifier,
+  skip_name: name,
+  required_login: '0',
+  required_taobao_auth: '0',
+  is_jump: '1',
+  url: '',
+  data: {},
+});
+
+const headerIcon = (picture: string, identifier: string, name: string) => ({
+  ...jump(identifier, name),
+  name,
+  image: sample(`${picture}.svg`),
+  glide_image: sample(`${picture}-dark.svg`),
+});
+
+const bannerSlide = (index: number, name: string, identifier: string) => ({
+  ...jump(identifier, name),
+  name,
+  img: sample(`banner-${index}.svg`),
+  on_off: '1',
+  is_to_app: '0',
+  cate_tag: '',
+});
+
+const IMMERSIVE_HEADER: SampleModule = {
+  mod_id: 301,
+  mod_pid: 400,
+  mod_name: 'index_header',
+  style: {
+    name: '沉浸式头部',
+    module_type: 'index_header_3',
+    aspect_ratio: '0.6',
+    interval_time: 4,
+    left_right_margin: '12',
+    slide_bg_color: '#FF4242',
+    left_title_img: sample('logo-white.svg'),
+    right_icon3: headerIcon('icon-message', 'pub.flutter.message_center', '消息'),
+    right_icon4: headerIcon('icon-scan', 'open_scan_page', '扫一扫'),
+    banner_list: [
+      bannerSlide(1, '夏日清凉节', 'pub.flutter.search_index'),
+      bannerSlide(2, '数码好物', 'pub.flutter.search_index'),
+      bannerSlide(3, '新鲜果蔬', 'pub.flutter.search_index'),
+    ],
+    search_css: {
+      ...jump('pub.flutter.search_index', '搜索'),
+      tip_text: '搜索商品、领优惠券',
+      tip_text_color: '#999999',
+      bg_color: '#FFFFFF',
+      search_img: sample('icon-search.svg'),
+      btn_bg_color: '#FF4242',
+      btn_text: '搜索',
+      btn_text_color: '#FFFFFF',
+      border_color: '#FFE0E0',
+      slide_border_color: '#FFFFFF',
+    },
+  },
+};
+
+/** "/api/v1/mod/" followed by the page id. */
+export const SAMPLE_LAYOUTS: Readonly<Record<string, SampleLayout>> = {
+  'pub.flutter.sample_channel': {
+    moduleKeys: ['channel_appbar', 'profile_my_functions', 'notice_bar', 'category'],
+    outData: {
+      header_bg: {
+        height: '200',
+        main_color: '#FFFF4242',
+        assist_color: '#FFFF7E5F',
+        minor_color: '#FFF9F9F9',
+        bg_img: '',
+      },
+      bg_color: '#FFF9F9F9',
+    },
+    modules: [
+      {
+        mod_id: 100,
+        mod_pid: 0,
+        mod_name: 'channel_appbar',
+        style: {
+          app_bar_name: '精选频道',
+          app_bar_name_color: '#FFFFFFFF',
+          app_bar_bg_color: '#FF424200',
+          is_float_top: '0',
+        },
+      },
+      functionsModule(101, 'profile_my_functions', '常用工具', TOOLS.slice(0, 4)),
+      // The back end may name a module this app does not have: it is skipped.
+      {
+        mod_id: 102,
+        mod_pid: 0,
+        mod_name: 'notice_bar',
+        style: { text: '平台公告：618大促火热进行中' },
+      },
+      {
+        mod_id: 103,
+        mod_pid: 100,
+        mod_name: 'category',
+        style: {
+          pagination_type: '0',
+          choose_color: '#FF4242',
+          choose_text_color: '#FF4242',
+          text_color: '#666666',
+          bg_color: '#00FFFFFF',
+          top_margin: '0',
+          list_style: [{ name: '推荐' }, { name: '数码' }, { name: '美食' }],
+        },
+      },
+    ],
+  },
+  'pub.flutter.sample_home': {
+    moduleKeys: ['home_appbar', 'category'],
+    outData: {
+      header_bg: { height: '160', main_color: '#FFFFE9E0', assist_color: '#FFF5F5F5' },
+      bg_color: '#FFF5F5F5',
+    },
+    modules: [
+      {
+        mod_id: 199,
+        mod_pid: 0,
+        mod_name: 'home_appbar',
+        style: {
+          app_bar_name: '生活优选',
+          app_bar_name_color: '#FF333333',
+          app_bar_bg_color: '#FFFFFF',
+          is_float_top: '1',
+        },
+      },
+      { mod_id: 201, mod_pid: 200, mod_name: 'category', style: {} },
+    ],
+  },
+  'pub.flutter.sample_discover': {
+    moduleKeys: ['category'],
+    modules: [{ mod_id: 401, mod_pid: 400, mod_name: 'category', style: {} }],
+  },
+};
+
+/** "/api/v1/custom/mod/" followed by the block's id (tabs) or its parent's id and "?is_cate=1". */
+export const SAMPLE_TAB_PAGES: Readonly<Record<string, SampleTabPages>> = {
+  '103': {
+    moduleKeys: ['profile_functions', 'profile_my_functions'],
+    tabs: [
+      [
+        functionsModule(111, 'profile_functions', '推荐频道'),
+        functionsModule(112, 'profile_my_functions', '我的服务', TOOLS.slice(4)),
+      ],
+      [functionsModule(121, 'profile_functions', '数码家电', TOOLS.slice(0, 4))],
+      [functionsModule(131, 'profile_my_functions', '美食生活', TOOLS.slice(2, 6))],
+    ],
+  },
+  '200': {
+    moduleKeys: ['profile_functions', 'profile_my_functions'],
+    category: [
+      functionsModule(302, 'profile_functions', '热门服务'),
+      functionsModule(303, 'profile_my_functions', '我的工具', TOOLS.slice(0, 4)),
+      functionsModule(304, 'profile_functions', '生活缴费', TOOLS.slice(4)),
+      functionsModule(305, 'profile_my_functions', '吃喝玩乐'),
+      functionsModule(306, 'profile_functions', '出行服务', TOOLS.slice(1, 5)),
+      functionsModule(307, 'profile_my_functions', '会员权益', TOOLS.slice(3, 7)),
+    ],
+  },
+  '400': {
+    moduleKeys: ['index_header', 'profile_functions', 'profile_my_functions'],
+    category: [
+      IMMERSIVE_HEADER,
+      functionsModule(402, 'profile_functions', '发现好物'),
+      functionsModule(403, 'profile_my_functions', '我的工具', TOOLS.slice(0, 4)),
+      functionsModule(404, 'profile_functions', '生活缴费', TOOLS.slice(4)),
+      functionsModule(405, 'profile_my_functions', '吃喝玩乐'),
+      functionsModule(406, 'profile_functions', '出行服务', TOOLS.slice(1, 5)),
+      functionsModule(407, 'profile_my_functions', '会员权益', TOOLS.slice(3, 7)),
+    ],
+  },
+};
+
+/** The empty page's look ("pub.flutter.empty_page"). */
+export const EMPTY_PAGE_STYLE = {
+  app_bar_name: '敬请期待',
+  app_bar_name_color: '#FF333333',
+  app_bar_bg_color: '#FFFFFF',
+  bg_color: '#FFF9F9F9',
+  bg_img: sample('empty-page.svg'),
+  content_text: '该功能正在加紧开发中，敬请期待～',
+  content_text_color: '#FF999999',
+  btn_color1: '#FFFF6868',
+  btn_color2: '#FFFF4242',
+  btn_text: '返回上一页',
+  btn_text_color: '#FFFFFFFF',
+  btn_type: 'back',
+};
+
+/** A module as it goes out: its keys with the style as JSON text. */
+export function moduleAnswer(module: SampleModule, sort: number): Record<string, unknown> {
+  return {
+    mod_id: module.mod_id,
+    mod_pid: module.mod_pid,
+    template_id: 1,
+    mod_name: module.mod_name,
+    position: '',
+    skip_identifier: '',
+    title: '',
+    data: JSON.stringify(module.style),
+    sort,
+    state: 1,
+    is_global: 0,
+    platform: 0,
+    create_at: '2024-06-01 10:00:00',
+    update_at: '2024-06-18 09:30:00',
+  };
+}

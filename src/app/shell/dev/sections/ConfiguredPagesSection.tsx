@@ -1,0 +1,39 @@
+import { apiRequestFuture, RequestMethod } from '../../../net/apiClient';
+import { printError } from '../../../log/printLine';
+import { navigateBySkip } from '../../../../navigation/jump/navigateBySkip';
+import { useRouteScope } from '../../../../navigation/navigator/Navigator';
+import { DevButton, useDevResult } from './DevResult';
+
+const PAGES = [
+  ['pub.flutter.sample_channel', '精选频道（标签页）'],
+  ['pub.flutter.sample_home', '生活优选（浮动标题栏）'],
+  ['pub.flutter.sample_discover', '发现（沉浸式头部）'],
+  ['pub.flutter.no_such_page', '无此页面（网络错误页）'],
+] as const;
+
+/** The configured sample pages of the development back end, and a change of its bottom tabs. */
+export function ConfiguredPagesSection() {
+  const scope = useRouteScope();
+  const [result, show] = useDevResult('bottom-nav');
+  const open = (pageId: string, title: string) =>
+    navigateBySkip(
+      { skip_identifier: 'pub.flutter.custom' },
+      { navigator: scope, data: { skip_identifier: pageId, title } },
+    ).catch(printError);
+  const changeBottomNav = async () => {
+    const answer = await apiRequestFuture('/api/v1/dev/bottom_nav', { method: RequestMethod.POST });
+    show(answer?.data ?? null);
+  };
+  return (
+    <div>
+      {PAGES.map(([pageId, title]) => (
+        <DevButton key={pageId} onClick={() => void open(pageId, title)}>
+          {title}
+        </DevButton>
+      ))}
+      <DevButton onClick={() => void open('', '')}>缺少页面标识</DevButton>
+      <DevButton onClick={() => void changeBottomNav().catch(printError)}>更换底部导航</DevButton>
+      {result}
+    </div>
+  );
+}

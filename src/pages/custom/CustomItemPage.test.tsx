@@ -1,0 +1,294 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useEffect, useReducer, type ReactNode } from 'react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { callsTo } from '../../app/config/fakeApiClient.testing';
+import {
+  AppEventBus,
+  appEventBus,
+  fireAppEvent,
+  onEventOfType,
+} from '../../app/events/appEventBus';
+import { AppRestartEvent } from '../../app/events/appEvents';
+import { answerCaching, cacheAnswer } from '../../app/net/responseCacheFake.testing';
+import { screenMetrics } from '../../ui/screenMetrics';
+import { stubListLayout } from '../../testing/layoutStubs';
+import { ClosureModuleBuilder, registerModule } from '../framework/moduleRegistry';
+import { registerPageElement } from '../framework/pageElementSlots';
+import { CustomPageRefreshStarted, GoodsListLoadResult } from '../framework/pageEvents';
+import { delay, moduleOf, ok, preparePageTest } from '../testing/layoutAnswers.testing';
+import { CustomItemPage } from './CustomItemPage';
+import { appRestartRequests } from './CustomItemPageView';
+import { useLoadMoreNotifier } from './loadMoreNotifier';
+
+vi.mock('antd-mobile', async (original) => ({
+  ...(await original<object>()),
+  PullToRefresh: ({
+    onRefresh,
+    children,
+  }: {
+    onRefresh: () => Promise<void>;
+    children: ReactNode;
+  }) => (
+    <div className="adm-pull-to-refresh">
+      <button type="button" onClick={() => void onRefresh()}>
+        下拉刷新
+      </button>
+      {children}
+    </div>
+  ),
+}));
+vi.mock('../../app/net/apiClient');
+vi.mock('../../app/store/preferences');
+
+const PAGE = '/api/v1/custom/mod/7?is_cate=1';
+const CONFIG = '/api/v1/new/config.json';
+const seenMaps: Array<Record<string, unknown>> = [];
+
+function Goods({ title }: { title: string }) {
+  const notifier = useLoadMoreNotifier();
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => notifier?.addListener(rebuild), [notifier]);
+  return <p>{`商品 ${title} ${notifier?.requested ? '加载更多' : '未请求'}`}</p>;
+}
+
+beforeAll(() => {
+  registerModule(
+    'test_block',
+    new ClosureModuleBuilder((map) => {
+      seenMaps.push(map);
+      return <p>{`模块 ${String(map.title)}`}</p>;
+    }),
+  );
+  registerModule('product', new ClosureModuleBuilder((map) => <Goods title={String(map.title)} />));
+  registerModule('index_header', new ClosureModuleBuilder(() => <p>普通头部</p>));
+  registerPageElement('AuthTipElement', ({ map }) => <p>{`授权提示 ${String(map.title)}`}</p>);
+  for (const name of [
+    'IndexHeaderElement',
+    'IndexHeaderModuleElement',
+    'IndexHeaderPictureElement',
+  ] as const) {
+    registerPageElement(name, () => <p>{name}</p>);
+  }
+});
+
+const block = (title: string) => moduleOf('test_block', {}, { title });
+const settle = (ms = 40) => act(() => delay(ms));
+
+function serve(modules: unknown, config: unknown = null) {
+  answerCaching(PAGE, async () => {
+    await delay(5);
+    return modules === null ? null : ok(modules);
+  });
+  answerCaching(CONFIG, async () => {
+    await delay(5);
+    return config;
+  });
+}
+
+function open(pageBus: AppEventBus | null = null) {
+  return render(
+    <div style={{ height: 812 }}>
+      <CustomItemPage tabIndex={0} moduleId="12" parentModuleId="7" pageBus={pageBus} />
+    </div>,
+  );
+}
+
+function collect(bus: AppEventBus, type: abstract new (...args: never[]) => unknown = Object) {
+  const seen: unknown[] = [];
+  onEventOfType(bus, type).subscribe((event) => seen.push(event));
+  return seen;
+}
+
+/** The pull-to-refresh list's own gesture needs a real browser; a tap stands in for the pull. */
+async function pullDown() {
+  fireEvent.click(screen.getByRole('button', { name: '下拉刷新' }));
+  await settle(60);
+}
+
+beforeEach(() => {
+  preparePageTest();
+  seenMaps.length = 0;
+  screenMetrics.topInset = 0;
+  stubListLayout();
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+});
+
+const texts = () =>
+  [...document.querySelectorAll('.section-scroll-view p')].map((element) => element.textContent);
+
+describe('custom item page', () => {
+  it('draws an audit tip over an empty list, with load-more off', async () => {
+    serve([moduleOf('audit_tip', {}, { title: '请先授权' })]);
+    open();
+    await settle();
+    expect(screen.getByText('授权提示 请先授权')).toBeTruthy();
+    expect(texts()).toEqual([]);
+    expect(document.querySelector('.load-more-footer')).toBeNull();
+  });
+
+  it('puts index headers at the front in reverse order, the picture header where it came', async () => {
+    serve([
+      block('一'),
+      moduleOf('index_header_img'),
+      moduleOf('index_header_module'),
+      moduleOf('index_header_1'),
+      block('二'),
+    ]);
+    open();
+    await settle();
+    expect(texts()).toEqual([
+      'IndexHeaderElement',
+      'IndexHeaderModuleElement',
+      '模块 一',
+      'IndexHeaderPictureElement',
+      '模块 二',
+    ]);
+  });
+
+  it('pins the immersive header at the front, collapsing it as the list scrolls', async () => {
+    screenMetrics.width = 375;
+    serve([
+      block('一'),
+      moduleOf('index_header', { module_type: 'index_header_3', aspect_ratio: '0.6' }),
+    ]);
+    open();
+    await settle();
+    const header = document.querySelector<HTMLElement>('.pinned-header')!;
+    expect(header.querySelector('.immersive-search-header')).toBeTruthy();
+    expect(header.compareDocumentPosition(screen.getByText('模块 一'))).toBe(
+      Node.DOCUMENT_POSITION_FOLLOWING,
+    );
+    const visible = () => (header.firstElementChild as HTMLElement).style.height;
+    expect(visible()).toBe('225px');
+    const list = document.querySelector<HTMLElement>('.section-scroll-view')!;
+    list.scrollTop = 100;
+    fireEvent.scroll(list);
+    await settle();
+    expect(visible()).toBe('125px');
+    list.scrollTop = 400;
+    fireEvent.scroll(list);
+    await settle();
+    expect(visible()).toBe('44px');
+  });
+
+  it('builds an index header of another type through the registry', async () => {
+    serve([moduleOf('index_header', { module_type: 'index_header_2' })]);
+    open();
+    await settle();
+    expect(texts()).toEqual(['普通头部']);
+  });
+
+  it('hands every module the buses and the page creation time', async () => {
+    const pageBus = new AppEventBus();
+    serve([block('一'), block('二')]);
+    open(pageBus);
+    await settle();
+    expect(seenMaps).toHaveLength(2);
+    const [first, second] = seenMaps;
+    expect(first!.eventBus).toBe(pageBus);
+    expect(first!.page_item_evnt_bus).toBeInstanceOf(AppEventBus);
+    expect(first!.page_item_evnt_bus).toBe(second!.page_item_evnt_bus);
+    expect(first!.create_time).toMatch(/^\d{13}$/);
+    expect(second!.create_time).toBe(first!.create_time);
+  });
+
+  it('shows the failure view without modules, and keeps cached modules when the network fails', async () => {
+    serve(null);
+    const first = open();
+    await settle();
+    expect(screen.getByText('网络环境不佳，请往下滑动刷新')).toBeTruthy();
+    first.unmount();
+    cacheAnswer(PAGE, ok([block('缓存')]));
+    open();
+    await settle();
+    expect(screen.getByText('模块 缓存')).toBeTruthy();
+    expect(screen.queryByText('网络环境不佳，请往下滑动刷新')).toBeNull();
+  });
+
+  it('shows the cached modules first, then the network modules', async () => {
+    cacheAnswer(PAGE, ok([block('缓存')]));
+    answerCaching(PAGE, async () => {
+      await delay(150);
+      return ok([block('网络')]);
+    });
+    open();
+    await settle(30);
+    expect(texts()).toEqual(['模块 缓存']);
+    await settle(200);
+    expect(texts()).toEqual(['模块 网络']);
+  });
+
+  it('refreshes on a pull: the events on the buses, then the new modules', async () => {
+    const pageBus = new AppEventBus();
+    serve([block('一')]);
+    open(pageBus);
+    await settle();
+    const onPage = collect(pageBus, String);
+    const started = collect(appEventBus(), CustomPageRefreshStarted);
+    const itemBus = seenMaps[0]!.page_item_evnt_bus as AppEventBus;
+    const onItem = collect(itemBus, String);
+    serve([block('刷新后')]);
+    await pullDown();
+    expect(onItem).toEqual(['custom_item_load']);
+    expect(onPage).toEqual(['custom_refresh', 'refresh']);
+    expect(started).toHaveLength(1);
+    expect(texts()).toEqual(['模块 刷新后']);
+    expect(callsTo(PAGE)).toHaveLength(2);
+  });
+
+  it('asks for a restart without rebuilding, once per changed bottom navigation', async () => {
+    const nav = { mod_id: '1', mod_pid: '0', template_id: '1', data: 'a' };
+    cacheAnswer(CONFIG, ok({ bottom_nav: nav }));
+    serve([block('一')], ok({ bottom_nav: { ...nav, data: 'b' } }));
+    const restarts = collect(appEventBus(), AppRestartEvent);
+    const before = appRestartRequests.count;
+    open();
+    await settle();
+    expect(restarts).toEqual([new AppRestartEvent('')]);
+    expect(appRestartRequests.count).toBe(before + 1);
+    expect(seenMaps).toHaveLength(1);
+  });
+
+  it('loads more at the end of a goods list, and a goods list without more goods ends the footer', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const pageBus = new AppEventBus();
+    serve([moduleOf('product', {}, { title: '好物' })]);
+    open(pageBus);
+    await settle();
+    const onPage = collect(pageBus, String);
+    const list = document.querySelector<HTMLElement>('.section-scroll-view')!;
+    fireEvent.scroll(list);
+    await settle();
+    expect(screen.getByRole('status').textContent).toBe('加载中...');
+    expect(onPage).toEqual(['custom_loadMore']);
+    // The guard ends a load-more that never reports back.
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    expect(document.querySelector('.load-more-footer')!.textContent).toBe('');
+    fireAppEvent(appEventBus(), new GoodsListLoadResult('noData'));
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    expect(screen.getByRole('status').textContent).toBe('没有更多了');
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    expect(document.querySelector('.load-more-footer')!.textContent).toBe('');
+  });
+
+  it('hands the modules a notifier that is set by a pull-up and off again after a rebuild', async () => {
+    serve([moduleOf('product', {}, { title: '好物' })]);
+    const view = open();
+    await settle();
+    expect(screen.getByText('商品 好物 未请求')).toBeTruthy();
+    fireEvent.scroll(document.querySelector('.section-scroll-view')!);
+    await settle();
+    expect(screen.getByText('商品 好物 加载更多')).toBeTruthy();
+    view.rerender(
+      <div style={{ height: 812 }}>
+        <CustomItemPage tabIndex={0} moduleId="12" parentModuleId="7" />
+      </div>,
+    );
+    await settle();
+    expect(screen.getByText('商品 好物 未请求')).toBeTruthy();
+  });
+});

@@ -1,0 +1,25 @@
+import { createContext, useContext } from 'react';
+
+/** The load-more request flag a tab page hands its modules; modules that page their items read it. */
+export class LoadMoreNotifier {
+  requested = false;
+  private readonly listeners = new Set<() => void>();
+
+  addListener(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Sets the flag and tells the listeners. */
+  request(): void {
+    this.requested = true;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+export const LoadMoreNotifierContext = createContext<LoadMoreNotifier | null>(null);
+
+/** The notifier of the tab page a module sits in. */
+export function useLoadMoreNotifier(): LoadMoreNotifier | null {
+  return useContext(LoadMoreNotifierContext);
+}

@@ -1,0 +1,236 @@
+import {
+  forwardRef,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import { PullToRefresh } from 'antd-mobile';
+import { Virtualizer, type CustomItemComponentProps, type VirtualizerHandle } from 'virtua';
+import { isPinnedHeader, type PinnedHeaderDelegate } from './moduleSections';
+import { PageScrollerContext, type ScrollController } from './scrollController';
+
+/** How near the end of the list (in pixels) a scroll asks for more. */
+const END_THRESHOLD = 80;
+
+const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
+
+const delegateOf = (node: ReactNode): PinnedHeaderDelegate | null =>
+  isPinnedHeader(node) ? node.props.delegate : null;
+
+/**
+ * A pinned header at the front of the list: it takes its full extent in the list and shows
+ * max(min, max − shrink) of it at the top, below the pinned headers before it.
+ */
+function FrontPinnedHeader({
+  delegate,
+  scrollOffset,
+  start,
+  above,
+}: {
+  delegate: PinnedHeaderDelegate;
+  scrollOffset: number;
+  /** Where the header lies in the list. */
+  start: number;
+  /** The height of the pinned headers above it once they are collapsed. */
+  above: number;
+}) {
+  const { minExtent, maxExtent } = delegate;
+  const shrink = clamp(scrollOffset - start + above, 0, maxExtent);
+  const collapsible = maxExtent - minExtent;
+  return (
+    <div
+      className="pinned-header"
+      style={{ position: 'sticky', top: above - collapsible, height: maxExtent, zIndex: 2 }}
+    >
+      <div
+        style={{
+          position: 'absolute',
+          top: Math.min(shrink, collapsible),
+          left: 0,
+          right: 0,
+          height: Math.max(minExtent, maxExtent - shrink),
+          overflow: 'hidden',
+        }}
+      >
+        {delegate.build(shrink, shrink > 0)}
+      </div>
+    </div>
+  );
+}
+
+export interface PullToRefreshOptions {
+  onRefresh: () => Promise<void>;
+  /** The indicator's text for a status; undefined keeps the list's own text. */
+  renderText?: (status: 'pulling' | 'canRelease' | 'refreshing' | 'complete') => ReactNode;
+  headHeight?: number;
+}
+
+export interface SectionScrollViewProps {
+  sections: readonly ReactNode[];
+  controller: ScrollController;
+  /** Pull-down refresh; off when absent. */
+  pullToRefresh?: PullToRefreshOptions;
+  /** Drawn after the last section (the load-more footer). */
+  footer?: ReactNode;
+  /** Called on each scroll that reaches the end of the list. */
+  onReachEnd?: () => void;
+  className?: string;
+  style?: CSSProperties;
+}
+
+/**
+ * One scroll view of sections. Only the sections near the screen are in the document (long
+ * feeds stay small); pinned headers stay at the top, those at the front collapsing as it scrolls.
+ */
+export function SectionScrollView({
+  sections,
+  controller,
+  pullToRefresh,
+  footer,
+  onReachEnd,
+  className,
+  style,
+}: SectionScrollViewProps) {
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const virtualizer = useRef<VirtualizerHandle>(null);
+  const [scrollOffset, setScrollOffset] = useState(0);
+
+  const layout = useMemo(() => {
+    let frontCount = 0;
+    while (frontCount < sections.length && delegateOf(sections[frontCount])) frontCount += 1;
+    const front = sections.slice(0, frontCount).map((node) => delegateOf(node)!);
+    const rest = sections.slice(frontCount);
+    const pinned = rest.flatMap((node, index) => (delegateOf(node) ? [index] : []));
+    return { front, rest, pinned };
+  }, [sections]);
+
+  let frontMax = 0;
+  let frontMin = 0;
+  const frontHeaders = layout.front.map((delegate, index) => {
+    const header = (
+      <FrontPinnedHeader
+        key={`pinned-${index}`}
+        delegate={delegate}
+        scrollOffset={scrollOffset}
+        start={frontMax}
+        above={frontMin}
+      />
+    );
+    frontMax += delegate.maxExtent;
+    frontMin += delegate.minExtent;
+    return header;
+  });
+
+  // The last pinned header of the list that has reached the top stays there.
+  let activePinned: number | undefined;
+  const handle = virtualizer.current;
+  if (handle) {
+    for (const index of layout.pinned) {
+      if (frontMax + handle.getItemOffset(index) <= scrollOffset + frontMin) activePinned = index;
+    }
+  }
+
+  useLayoutEffect(() => {
+    controller.attach(scrollRef.current);
+    return () => controller.attach(null);
+  }, [controller]);
+
+  const onScroll = () => {
+    const element = scrollRef.current;
+    if (!element) return;
+    setScrollOffset(element.scrollTop);
+    controller.notifyScrolled();
+    if (
+      onReachEnd &&
+      element.scrollTop + element.clientHeight >= element.scrollHeight - END_THRESHOLD
+    ) {
+      onReachEnd();
+    }
+  };
+
+  const stickyTop = useRef(frontMin);
+  stickyTop.current = frontMin;
+  const active = useRef(activePinned);
+  active.current = activePinned;
+  const Item = useMemo(
+    () =>
+      forwardRef<HTMLDivElement, CustomItemComponentProps>(function SectionItem(
+        { style: itemStyle, index, children },
+        ref,
+      ) {
+        const sticky = active.current === index;
+        return (
+          <div
+            ref={ref}
+            style={
+              sticky
+                ? { ...itemStyle, position: 'sticky', top: stickyTop.current, zIndex: 1 }
+                : itemStyle
+            }
+          >
+            {children}
+          </div>
+        );
+      }),
+    [],
+  );
+
+  const renderSection = useCallback(
+    (node: ReactNode, index: number) => {
+      const delegate = delegateOf(node);
+      if (!delegate) return <div className="section">{node}</div>;
+      const offset = virtualizer.current?.getItemOffset(index) ?? 0;
+      const shrink = clamp(scrollOffset + frontMin - frontMax - offset, 0, delegate.maxExtent);
+      return (
+        <div className="section pinned-section" style={{ height: delegate.maxExtent }}>
+          {delegate.build(shrink, shrink > 0)}
+        </div>
+      );
+    },
+    [scrollOffset, frontMin, frontMax],
+  );
+
+  const list = (
+    <>
+      {frontHeaders}
+      <Virtualizer
+        ref={virtualizer}
+        scrollRef={scrollRef}
+        startMargin={frontMax}
+        data={layout.rest}
+        item={Item}
+        keepMounted={activePinned === undefined ? undefined : [activePinned]}
+      >
+        {(node: ReactNode, index: number) => <div key={index}>{renderSection(node, index)}</div>}
+      </Virtualizer>
+      {footer}
+    </>
+  );
+
+  return (
+    <div
+      ref={scrollRef}
+      className={`section-scroll-view ${className ?? ''}`}
+      onScroll={onScroll}
+      style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', ...style }}
+    >
+      <PageScrollerContext.Provider value={controller}>
+        {pullToRefresh ? (
+          <PullToRefresh
+            onRefresh={pullToRefresh.onRefresh}
+            renderText={pullToRefresh.renderText}
+            headHeight={pullToRefresh.headHeight}
+          >
+            {list}
+          </PullToRefresh>
+        ) : (
+          list
+        )}
+      </PageScrollerContext.Provider>
+    </div>
+  );
+}

@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { printLine } from '../../app/log/printLine';
+import type { ModuleMap } from './records/pageModuleRecord';
+
+/** What a page hands an element it places itself (outside the module list). */
+export interface PageElementInput {
+  map: ModuleMap;
+  /** The page's scroll view, for elements that follow the scroll. */
+  scroller?: HTMLElement | null;
+  /** Further inputs some elements take (a height, a holder). */
+  extra?: Record<string, unknown>;
+}
+
+/** Elements of other features that the page shells place at fixed places of their own. */
+export type PageElementName =
+  | 'AuthTipElement'
+  | 'BottomSuspensionElement'
+  | 'RedPacketElement'
+  | 'IndexHeaderElement'
+  | 'IndexHeaderModuleElement'
+  | 'IndexHeaderPictureElement'
+  | 'IndexHeaderModuleView'
+  | 'SecondIndexHeaderModuleView'
+  | 'StoreMemberAppBarElement'
+  | 'BackToTopButton';
+
+type PageElementFactory = (input: PageElementInput) => ReactNode;
+
+const slots = new Map<PageElementName, PageElementFactory>();
+
+/** The feature that owns an element installs it; the first registration wins. */
+export function registerPageElement(name: PageElementName, factory: PageElementFactory): void {
+  if (!slots.has(name)) slots.set(name, factory);
+}
+
+/** The element, or nothing (with the element's name and " 未注册" printed) while none is installed. */
+export function buildPageElement(name: PageElementName, input: PageElementInput): ReactNode {
+  const factory = slots.get(name);
+  if (!factory) {
+    printLine(`${name} 未注册`);
+    return null;
+  }
+  return factory(input);
+}

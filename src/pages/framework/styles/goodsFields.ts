@@ -1,0 +1,43 @@
+import { recordField, recordShape, textFields } from '../../../app/util/recordShape';
+
+export interface CommissionData {
+  commission?: string;
+  commission_rate?: string;
+  public_commission_rate?: string;
+}
+
+const commissionDataShape = recordShape<CommissionData>(
+  textFields(['commission', 'commission_rate', 'public_commission_rate']),
+);
+
+/** The goods fields three goods-detail styles carry. */
+export interface GoodsFields {
+  provider?: string;
+  good_id?: string;
+  commission?: string;
+  coupon_price?: string;
+  is_show_coupon_list?: string;
+  user_coupon_amount?: string;
+  is_can_buy?: string;
+  commission_data?: CommissionData;
+  current_price?: string;
+  is_coupon?: string;
+  market_price?: string;
+  point?: string;
+  sold_count?: string;
+  title?: string;
+}
+
+export const goodsFields = () => [
+  ...textFields([
+    'provider',
+    'good_id',
+    'commission',
+    'coupon_price',
+    'is_show_coupon_list',
+    'user_coupon_amount',
+    'is_can_buy',
+  ]),
+  recordField('commission_data', commissionDataShape),
+  ...textFields(['current_price', 'is_coupon', 'market_price', 'point', 'sold_count', 'title']),
+];

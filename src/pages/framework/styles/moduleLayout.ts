@@ -1,0 +1,34 @@
+import { textField, type RecordField } from '../../../app/util/recordShape';
+
+/** The layout block every module style repeats. */
+export const MODULE_LAYOUT_KEYS = [
+  'name',
+  'desc',
+  'module_type',
+  'module_key',
+  'is_top_margin',
+  'is_left_right_margin',
+  'is_show',
+  'top_margin',
+  'left_right_margin',
+  'top_left_radius',
+  'top_right_radius',
+  'bottom_left_radius',
+  'bottom_right_radius',
+  'bg_color',
+] as const;
+
+export type ModuleLayout = Partial<Record<(typeof MODULE_LAYOUT_KEYS)[number], string>>;
+
+/** The block's text fields; `afterDesc` are inserted after `desc`, `bg_color` may be left out. */
+export function layoutBlockFields(
+  options: { withoutBgColor?: boolean; afterDesc?: readonly RecordField[] } = {},
+): RecordField[] {
+  const fields: RecordField[] = [];
+  for (const key of MODULE_LAYOUT_KEYS) {
+    if (key === 'bg_color' && options.withoutBgColor) continue;
+    fields.push(textField(key));
+    if (key === 'desc') fields.push(...(options.afterDesc ?? []));
+  }
+  return fields;
+}
