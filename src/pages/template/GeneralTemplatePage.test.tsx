@@ -9,6 +9,7 @@ import { ClosureModuleBuilder, registerModule } from '../framework/moduleRegistr
 import { PageTabChanged } from '../framework/pageEvents';
 import { delay, moduleOf, ok, preparePageTest } from '../testing/layoutAnswers.testing';
 import { GeneralTemplatePage, useRequestTemplatePageReload } from './GeneralTemplatePage';
+import { MEASURE_DELAY_MS } from './HeaderBackground';
 import { HeaderBackdropView, useHeaderBackdrop } from './headerBackdrop';
 
 vi.mock('../../app/net/apiClient');
@@ -73,7 +74,34 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-const settle = () => act(() => delay(40));
+// The page measures its top column MEASURE_DELAY_MS after its header background last drew (which
+// prints a line) and then rebuilds once, so the quiet spell has to outlast that timer.
+const QUIET_MS = MEASURE_DELAY_MS + 50;
+// Every log record is printed too, so the console spy sees the logs as well.
+const printed = () => vi.mocked(console.log).mock.calls.length;
+const snapshot = () => `${builds}|${printed()}|${document.body.innerHTML}`;
+
+/**
+ * Waits until a wait begun QUIET_MS after the last change ends with nothing built, printed or
+ * shown anew. Timed from when that wait begins: on a stalled machine an earlier timer
+ * of the page still fires before it.
+ */
+async function settle(): Promise<void> {
+  let last = snapshot();
+  let quietSince = performance.now();
+  for (let round = 0; round < 100; round += 1) {
+    const began = performance.now();
+    await act(() => delay(20));
+    const now = snapshot();
+    if (now !== last) {
+      last = now;
+      quietSince = performance.now();
+    } else if (began - quietSince >= QUIET_MS) {
+      return;
+    }
+  }
+  throw new Error('the template page kept changing');
+}
 
 describe('general template page', () => {
   it('lays out the modules up to the first category on top, that one as the tab block', async () => {
@@ -161,6 +189,8 @@ describe('general template page', () => {
     });
     render(<GeneralTemplatePage routeData={ROUTE} />);
     await settle();
+    // Counted once the page is quiet: the rebuild after the first measure of the top column
+    // belongs to the first load, not to the reloads below.
     const shown = builds;
     expect(screen.getByText('模块 网络')).toBeTruthy();
     // A failed reload: "reload failed" and "unchanged", neither rebuilds the page.
@@ -169,11 +199,15 @@ describe('general template page', () => {
     await settle();
     expect(callsTo(PATH)).toHaveLength(2);
     expect(builds).toBe(shown);
+    expect(screen.getByText('模块 网络')).toBeTruthy();
+    expect(screen.queryByText('网络似乎开小差了～')).toBeNull();
+    // A successful one: "reloaded" is a marker too, so only the new layout is built, once.
     answer = layout([block('新'), moduleOf('test_reload'), category()]);
     fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
     await settle();
     expect(screen.getByText('模块 新')).toBeTruthy();
-    expect(builds).toBeGreaterThan(shown);
+    expect(screen.queryByText('模块 网络')).toBeNull();
+    expect(builds).toBe(shown + 1);
   });
 
   it('keeps the cached layout when the network load fails', async () => {
