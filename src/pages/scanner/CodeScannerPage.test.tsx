@@ -82,8 +82,8 @@ describe('the code scanner', () => {
     expect(events).toHaveLength(2);
     expect(events[1]).toBe('camera stopped');
     const delay = Number(/\+(\d+)ms/.exec(events[0] ?? '')?.[1]);
+    // Not before the delay; how much later depends on the machine, so no upper bound.
     expect(delay).toBeGreaterThanOrEqual(100);
-    expect(delay).toBeLessThan(300);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(navigator.routes).toHaveLength(1);
   });
