@@ -8,7 +8,7 @@ import { useMaybeRouteScope } from '../../navigation/navigator/Navigator';
 import type { NavContext } from '../../navigation/navigator/navigationContext';
 import { decodeModuleData } from '../framework/records/moduleData';
 import { jumpRecordOf } from '../module_records/jumpForms';
-import { sizeFromText } from '../module_records/layoutSize';
+import { cornerRadiiOf, sizeFromText } from '../module_records/layoutSize';
 import {
   moduleBaseToMap,
   readBottomSuspensionStyle,
@@ -37,12 +37,7 @@ export function BottomSuspensionPicture({ record }: { record: JsonMap }) {
       className="bottom-suspension"
       margin={{ top: sizeFromText(style.top_margin), left: side, right: side, bottom: 0 }}
       background={hexCss(style.bg_color)}
-      radii={[
-        sizeFromText(style.top_left_radius),
-        sizeFromText(style.top_right_radius),
-        sizeFromText(style.bottom_left_radius),
-        sizeFromText(style.bottom_right_radius),
-      ]}
+      radii={cornerRadiiOf(style)}
       onClick={() => openBottomSuspensionTarget(style, navigator)}
       style={{ cursor: 'pointer' }}
     >

@@ -10,7 +10,7 @@ import { decodeModuleData } from '../framework/records/moduleData';
 import { readFeaturesCateStyle, type FeaturesCateStyle } from '../module_records/featuresCateStyle';
 import { featureItemToJson, type FeatureItem } from '../module_records/imageEntryRecords';
 import { jumpRecordOf } from '../module_records/jumpForms';
-import { sizeFromText } from '../module_records/layoutSize';
+import { cornerRadiiOf, sizeFromText } from '../module_records/layoutSize';
 
 /**
  * The grid's rows: `colum_size` entries a row (absent or below 1 counts as 1), the last row
@@ -68,12 +68,7 @@ function Card({ style }: { style: FeaturesCateStyle }) {
       margin={{ top: sizeFromText(style.top_margin), left: side, right: side, bottom: 0 }}
       padding={{ top: 10, right: 10, bottom: 10, left: 10 }}
       background={hexCss(style.bg_color)}
-      radii={[
-        sizeFromText(style.top_left_radius),
-        sizeFromText(style.top_right_radius),
-        sizeFromText(style.bottom_left_radius),
-        sizeFromText(style.bottom_right_radius),
-      ]}
+      radii={cornerRadiiOf(style)}
     >
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <div

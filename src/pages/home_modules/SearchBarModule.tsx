@@ -16,7 +16,7 @@ import {
   searchSideIconToMap,
   type SearchModuleStyle,
 } from '../module_records/headerSearchStyles';
-import { loggedSize } from '../module_records/layoutSize';
+import { cornerRadiiOf, loggedSize } from '../module_records/layoutSize';
 import {
   openSearchPartTarget,
   searchBoxLook,
@@ -324,12 +324,7 @@ export function SearchBarModule({ record }: { record: JsonMap }) {
     <FramedBox
       className="search-bar"
       margin={{ top: loggedSize(style?.top_margin) }}
-      radii={[
-        loggedSize(style?.top_left_radius),
-        loggedSize(style?.top_right_radius),
-        loggedSize(style?.bottom_left_radius),
-        loggedSize(style?.bottom_right_radius),
-      ]}
+      radii={cornerRadiiOf(style, loggedSize)}
       background={hexCss(style?.bg_color)}
       padding={{ top: 4, bottom: 4, left: side, right: side }}
     >

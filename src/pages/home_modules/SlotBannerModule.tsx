@@ -14,7 +14,7 @@ import {
   type BannerModuleStyle,
   type LocationEntry,
 } from '../module_records/imageEntryRecords';
-import { loggedSize } from '../module_records/layoutSize';
+import { cornerRadiiOf, loggedSize } from '../module_records/layoutSize';
 
 export type BannerSlot = 'left1' | 'left2' | 'right1' | 'right2' | 'right3';
 
@@ -173,12 +173,7 @@ export function SlotBannerModule({ record }: { record: JsonMap }) {
     <FramedBox
       className="slot-banner"
       margin={{ top: loggedSize(style.top_margin), left: side, right: side }}
-      radii={[
-        loggedSize(style.top_left_radius),
-        loggedSize(style.top_right_radius),
-        loggedSize(style.bottom_left_radius),
-        loggedSize(style.bottom_right_radius),
-      ]}
+      radii={cornerRadiiOf(style, loggedSize)}
     >
       {entries.length > 0 ? (
         <SlotBannerArrangement type={style.module_type ?? ''} entries={entries} />

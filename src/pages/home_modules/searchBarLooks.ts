@@ -7,7 +7,7 @@ import { navigateBySkip } from '../../navigation/jump/navigateBySkip';
 import type { SkipModel } from '../../navigation/jump/skipModel';
 import type { NavContext } from '../../navigation/navigator/navigationContext';
 import type { SearchBoxStyle, SearchModuleStyle } from '../module_records/headerSearchStyles';
-import { loggedSize, sizeFromText } from '../module_records/layoutSize';
+import { cornerRadiiOf, loggedSize, sizeFromText } from '../module_records/layoutSize';
 
 /** The five bar layouts, chosen by the style's `module_type` (exact text). */
 export const SEARCH_LAYOUTS = ['search_1', 'search_2', 'search_3', 'search_4', 'search_left_1'];
@@ -103,13 +103,6 @@ const BOX_RADIUS_KEYS = [
   'search_bottom_right_radius',
 ] as const;
 
-const MODULE_RADIUS_KEYS = [
-  'top_left_radius',
-  'top_right_radius',
-  'bottom_left_radius',
-  'bottom_right_radius',
-] as const;
-
 const fourRadii = (read: (index: number) => number): CornerRadii => [
   read(0),
   read(1),
@@ -122,7 +115,7 @@ export function searchBoxLook(style: SearchModuleStyle, layout: SearchLayout): S
   const defaults = DEFAULTS[layout];
   const box: SearchBoxStyle = style.list_style?.search_css ?? {};
   const radii = defaults.moduleRadii
-    ? fourRadii((index) => loggedSize(style[MODULE_RADIUS_KEYS[index]!]))
+    ? cornerRadiiOf(style, loggedSize)
     : fourRadii((index) => sizeFromText(box[BOX_RADIUS_KEYS[index]!], 20));
   const border = box.border_color ?? '';
   return {

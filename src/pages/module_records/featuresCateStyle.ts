@@ -1,4 +1,5 @@
 import { defineRecord, kinds, textKinds, type RecordOf } from '../../app/util/recordShape';
+import { layoutRunFromModuleType } from '../framework/styles/moduleLayout';
 import { featureItemShape } from './imageEntryRecords';
 
 /** The feature categories module's style ("features_cate"). */
@@ -6,21 +7,8 @@ export const featuresCateStyleShape = defineRecord({
   keys: {
     ...textKinds(['name', 'desc', 'title']),
     custom_features_cate: kinds.integer,
-    ...textKinds([
-      'module_type',
-      'module_key',
-      'is_top_margin',
-      'is_left_right_margin',
-      'is_show',
-      'top_margin',
-      'left_right_margin',
-      'top_left_radius',
-      'top_right_radius',
-      'bottom_left_radius',
-      'bottom_right_radius',
-      'bg_color',
-      'sub_title',
-    ]),
+    ...layoutRunFromModuleType,
+    sub_title: kinds.text,
     list_style: kinds.list(featureItemShape),
     colum_size: kinds.integer,
   },

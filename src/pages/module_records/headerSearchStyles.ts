@@ -1,7 +1,7 @@
 import { defineRecord, kinds, textKinds, type RecordOf } from '../../app/util/recordShape';
 import { layoutRunFromModuleType } from '../framework/styles/moduleLayout';
 import { urlJumpShape } from './jumpFieldRecords';
-import { extendsSkipModel } from './jumpForms';
+import { extendsSkipModel, PLAIN_JUMP_KEYS } from './jumpForms';
 
 // The styles of the "search" module and of the two page headers with a title picture.
 
@@ -142,12 +142,7 @@ export const headerSearchBoxShape = defineRecord({
     'tip_text',
     'tip_text_color',
     'bg_color',
-    'skip_identifier',
-    'skip_name',
-    'required_login',
-    'required_taobao_auth',
-    'is_jump',
-    'cate_tag',
+    ...PLAIN_JUMP_KEYS,
   ]),
 });
 export type HeaderSearchBox = RecordOf<typeof headerSearchBoxShape>;
@@ -168,19 +163,7 @@ export const headerIconButtonToMap = headerIconButtonShape.write;
 
 /** A picture-and-text entry; its jump keys are plain fields. */
 export const imageTextEntryShape = defineRecord({
-  keys: textKinds([
-    'name',
-    'text',
-    'image',
-    'image_url',
-    'font_color',
-    'skip_identifier',
-    'skip_name',
-    'required_login',
-    'required_taobao_auth',
-    'is_jump',
-    'cate_tag',
-  ]),
+  keys: textKinds(['name', 'text', 'image', 'image_url', 'font_color', ...PLAIN_JUMP_KEYS]),
 });
 export type ImageTextEntry = RecordOf<typeof imageTextEntryShape>;
 export const readImageTextEntry = imageTextEntryShape.read;

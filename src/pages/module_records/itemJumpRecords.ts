@@ -1,5 +1,5 @@
 import { defineRecord, textKinds, type RecordOf } from '../../app/util/recordShape';
-import { extendsSkipModel } from './jumpForms';
+import { extendsSkipModel, PLAIN_JUMP_KEYS } from './jumpForms';
 
 // Jump-only records of the earnings, amount, tool, withdrawal, goods and store modules; they
 // differ only in the jump keys they repeat and in their write order. None declares `data`.
@@ -39,14 +39,7 @@ export const pairSkipFieldsToMap = pairJumpShape.write;
 
 /** "skip" of an amount list entry. */
 export const taggedJumpShape = defineRecord({
-  keys: textKinds([
-    'skip_identifier',
-    'skip_name',
-    'required_login',
-    'required_taobao_auth',
-    'is_jump',
-    'cate_tag',
-  ]),
+  keys: textKinds(PLAIN_JUMP_KEYS),
   extension: extendsSkipModel('ownFirst'),
 });
 export type TaggedJump = RecordOf<typeof taggedJumpShape>;

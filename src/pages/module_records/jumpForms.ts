@@ -7,6 +7,16 @@ import {
   type SkipModel,
 } from '../../navigation/jump/skipModel';
 
+/** The jump keys in the order most records list them as plain fields. */
+export const PLAIN_JUMP_KEYS = [
+  'skip_identifier',
+  'skip_name',
+  'required_login',
+  'required_taobao_auth',
+  'is_jump',
+  'cate_tag',
+] as const;
+
 /**
  * The jump form of a record that extends `SkipModel`: the jump reader runs over the map first,
  * then the record's own keys replace what it read. On write, `ownFirst` writes the own keys and

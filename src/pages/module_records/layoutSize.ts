@@ -1,3 +1,4 @@
+import type { CornerRadii } from '../../ui/FramedBox';
 import { parseDoubleOr, parseRealText } from '../../ui/parseDoubleOr';
 
 /** A size for the layout: negative, infinite and not-a-number sizes count as 0. */
@@ -13,4 +14,20 @@ export function sizeFromText(text: string | null | undefined, fallback = 0): num
 /** A size through `parseDoubleOr` (an unparsable text is logged), then clamped. */
 export function loggedSize(text: string | null | undefined, fallback = 0): number {
   return clampSize(parseDoubleOr(text, { fallback }));
+}
+
+type RadiusKey =
+  'top_left_radius' | 'top_right_radius' | 'bottom_left_radius' | 'bottom_right_radius';
+
+/** A style's four corner radii (absent: 0), each read by `size`. */
+export function cornerRadiiOf(
+  style: Partial<Record<RadiusKey, string | null>> | null | undefined,
+  size: (text: string | null | undefined) => number = sizeFromText,
+): CornerRadii {
+  return [
+    size(style?.top_left_radius),
+    size(style?.top_right_radius),
+    size(style?.bottom_left_radius),
+    size(style?.bottom_right_radius),
+  ];
 }

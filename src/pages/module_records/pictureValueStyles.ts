@@ -1,7 +1,7 @@
 import { defineRecord, kinds, textKinds, type RecordOf } from '../../app/util/recordShape';
 import { layoutRun, layoutRunFromModuleType } from '../framework/styles/moduleLayout';
 import { plainJumpShape } from './jumpFieldRecords';
-import { extendsSkipModel } from './jumpForms';
+import { extendsSkipModel, PLAIN_JUMP_KEYS } from './jumpForms';
 
 // Styles of single tappable modules: the bottom picture, the hovering picture, the share-content
 // modules and the member integral card.
@@ -10,16 +10,7 @@ import { extendsSkipModel } from './jumpForms';
 export const bottomSuspensionStyleShape = defineRecord({
   keys: {
     ...layoutRun,
-    ...textKinds([
-      'bg_image',
-      'bg_image_url',
-      'skip_identifier',
-      'skip_name',
-      'required_login',
-      'required_taobao_auth',
-      'is_jump',
-      'cate_tag',
-    ]),
+    ...textKinds(['bg_image', 'bg_image_url', ...PLAIN_JUMP_KEYS]),
   },
 });
 export type BottomSuspensionStyle = RecordOf<typeof bottomSuspensionStyleShape>;
@@ -63,12 +54,7 @@ export const shareContentStyleShape = defineRecord({
       'share_image',
       'share_image_url',
       'text_color',
-      'skip_identifier',
-      'skip_name',
-      'required_login',
-      'required_taobao_auth',
-      'is_jump',
-      'cate_tag',
+      ...PLAIN_JUMP_KEYS,
       'card_bg_color',
       'card_border_color',
       'scale_image',
