@@ -5,10 +5,19 @@ import { signedFetch } from './signedFetch';
 
 const keysOf = (modules: readonly SampleModule[]) => [...new Set(modules.map((m) => m.mod_name))];
 
-/** The keys a page of this stage draws: app bars, the immersive header, the grids, the tab block. */
+/** The keys a page of this stage draws: app bars, headers, grids, home modules, the tab block. */
 const DRAWN = (key: string) =>
   key.includes('_appbar') ||
-  ['index_header', 'profile_functions', 'profile_my_functions', 'category'].includes(key);
+  [
+    'index_header',
+    'profile_functions',
+    'profile_my_functions',
+    'category',
+    'search',
+    'banner',
+    'features_cate',
+    'bottom_suspension',
+  ].includes(key);
 
 describe('sample layouts', () => {
   it.each(Object.entries(SAMPLE_LAYOUTS))('%s records the keys it uses', (_id, layout) => {

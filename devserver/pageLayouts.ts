@@ -1,13 +1,10 @@
 // Sample page layouts: the module lists of "/api/v1/mod/{page id}" and the tab pages of
 // "/api/v1/custom/mod/{id}". Each records the module keys it uses.
 
-/** One module as the back end stores it; `style` goes out as the JSON text `data`. */
-export interface SampleModule {
-  mod_id: number;
-  mod_pid: number;
-  mod_name: string;
-  style: Record<string, unknown>;
-}
+import { HOME_MODULES } from './homeModuleSamples';
+import type { SampleModule } from './sampleModule';
+
+export type { SampleModule };
 
 export interface SampleLayout {
   /** The keys its modules use, in order of first use. */
@@ -193,6 +190,10 @@ export const SAMPLE_LAYOUTS: Readonly<Record<string, SampleLayout>> = {
     moduleKeys: ['category'],
     modules: [{ mod_id: 401, mod_pid: 400, mod_name: 'category', style: {} }],
   },
+  'pub.flutter.sample_home_modules': {
+    moduleKeys: ['category'],
+    modules: [{ mod_id: 501, mod_pid: 500, mod_name: 'category', style: {} }],
+  },
 };
 
 /** "/api/v1/custom/mod/" followed by the block's id (tabs) or its parent's id and "?is_cate=1". */
@@ -230,6 +231,10 @@ export const SAMPLE_TAB_PAGES: Readonly<Record<string, SampleTabPages>> = {
       functionsModule(406, 'profile_functions', '出行服务', TOOLS.slice(1, 5)),
       functionsModule(407, 'profile_my_functions', '会员权益', TOOLS.slice(3, 7)),
     ],
+  },
+  '500': {
+    moduleKeys: ['search', 'banner', 'features_cate', 'bottom_suspension'],
+    category: HOME_MODULES,
   },
 };
 

@@ -86,6 +86,7 @@ describe('reading the base configuration', () => {
       'is_android_review',
       'is_open_cache',
       'app_name_cn',
+      'app_top_img',
       'kalto_open_domain_whitelist',
     ]);
     expect(readBaseConfig(map)).toEqual(readBaseConfig(sample));

@@ -35,6 +35,7 @@ export function readBaseConfig(json: JsonMap): BaseConfig {
     kalto_open_domain_whitelist: strict.textFormList(json, 'kalto_open_domain_whitelist') ?? [],
     is_open_cache: strict.text(json, 'is_open_cache'),
     app_name_cn: strict.text(json, 'app_name_cn'),
+    app_top_img: tolerant.text(json, 'app_top_img'),
   };
 }
 
@@ -48,6 +49,7 @@ export function baseConfigToMap(config: BaseConfig): JsonMap {
     is_android_review: config.is_android_review ?? null,
     is_open_cache: config.is_open_cache ?? null,
     app_name_cn: config.app_name_cn ?? null,
+    app_top_img: config.app_top_img ?? null,
   };
   if (config.kalto_open_domain_whitelist) {
     map.kalto_open_domain_whitelist = config.kalto_open_domain_whitelist;

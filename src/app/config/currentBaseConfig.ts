@@ -11,6 +11,8 @@ export interface BaseConfig {
   bottom_nav?: Record<string, unknown> | null;
   is_open_cache?: string | null;
   app_name_cn?: string | null;
+  /** The back-to-top button's picture. */
+  app_top_img?: string | null;
 }
 
 let current: BaseConfig | null = null;

@@ -1,8 +1,15 @@
+import { lazyPageElement } from '../../pages/framework/lazyPageElement';
 import { registerModuleLoader } from '../../pages/framework/moduleRegistry';
+import { registerPageElement } from '../../pages/framework/pageElementSlots';
 
 // The personal centre's modules load in a chunk of their own, fetched when a page needs them.
 const functionGrid = () =>
   import('../../pages/modules/FunctionGrid').then((module) => module.createFunctionGridBuilder());
+
+// The home page family's modules and elements share one chunk.
+const homeModules = () => import('../../pages/home_modules/homeModules');
+const homeModule = (key: 'search' | 'banner' | 'features_cate') => () =>
+  homeModules().then((module) => module.createHomeModuleBuilder(key));
 
 /**
  * The consumer module keys whose modules exist, in the order of the key table; a key is added
@@ -11,6 +18,26 @@ const functionGrid = () =>
 export function registerModuleBuilders(): void {
   registerModuleLoader('profile_functions', functionGrid);
   registerModuleLoader('profile_my_functions', functionGrid);
+  registerModuleLoader('search', homeModule('search'));
+  registerModuleLoader('banner', homeModule('banner'));
+  registerModuleLoader('features_cate', homeModule('features_cate'));
+  registerPageElements();
+}
+
+/** The elements the page shells place themselves, for those whose modules exist. */
+function registerPageElements(): void {
+  registerPageElement(
+    'BottomSuspensionElement',
+    lazyPageElement('bottom_suspension', () =>
+      homeModules().then((module) => module.BottomSuspensionElement),
+    ),
+  );
+  registerPageElement(
+    'BackToTopButton',
+    lazyPageElement('BackToTopButton', () =>
+      homeModules().then((module) => module.BackToTopElement),
+    ),
+  );
 }
 
 /** The local store's member modules (none built yet). */

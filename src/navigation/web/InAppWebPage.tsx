@@ -1,12 +1,12 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { LeftOutline, RedoOutline } from 'antd-mobile-icons';
 import { printLine } from '../../app/log/printLine';
 import { readPref } from '../../app/store/preferences';
 import { webViewContent } from '../../platform/webViewContent';
 import { usePageClose } from '../../ui/pageClose';
 import { useSubjectValue } from '../../ui/state/useSubjectValue';
-import { canPopCurrentRoute } from '../jump/signInNavigation';
-import { useMaybeRouteScope, type RouteScope } from '../navigator/Navigator';
+import { useCanPopCurrentRoute } from '../jump/useCanPopCurrentRoute';
+import { useMaybeRouteScope } from '../navigator/Navigator';
 import { SimulatedProgress } from './simulatedProgress';
 import { frameSandbox, postLocalStores, readFrameTitle } from './webFrame';
 import { webOriginOf } from './webOrigin';
@@ -20,18 +20,6 @@ function pageUrl(data: Record<string, unknown> | null | undefined): string {
   if (url === undefined || url === null) return '';
   if (typeof url !== 'string') throw new TypeError('url of the web page is not a text');
   return url;
-}
-
-/** Whether the page's route can be popped, kept up to date with its navigator. */
-function useCanPop(scope: RouteScope | null): boolean {
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      const subscription = scope?.navigator.routes$.subscribe(onChange);
-      return () => subscription?.unsubscribe();
-    },
-    [scope],
-  );
-  return useSyncExternalStore(subscribe, () => canPopCurrentRoute(scope));
 }
 
 /** The thin red bar across the top while the page loads; it goes once past 1. */
@@ -75,7 +63,7 @@ export function InAppWebPage({ data }: { data?: Record<string, unknown> | null }
   // Only web addresses load; anything else shows an empty page.
   const frameSrc = webOriginOf(url) ? url : BLANK_PAGE;
   const scope = useMaybeRouteScope();
-  const canPop = useCanPop(scope);
+  const canPop = useCanPopCurrentRoute(scope);
   const close = usePageClose();
   const [title, setTitle] = useState('');
   const [hideRefresh, setHideRefresh] = useState(false);

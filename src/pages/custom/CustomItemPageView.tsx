@@ -279,7 +279,11 @@ export function CustomItemPageView({
         result,
         auditTip: findSpecialModule(modules, 'audit_tip', scroller),
         bottomBar: findSpecialModule(modules, 'bottom_suspension', scroller),
-        backToTop: buildPageElement('BackToTopButton', { map: {}, scroller: scroller.element }),
+        backToTop: buildPageElement('BackToTopButton', {
+          map: {},
+          scroller: scroller.element,
+          scrollController: scroller,
+        }),
         redPacket: result.floating
           ? buildPageElement('RedPacketElement', {
               map: result.floating,

@@ -155,7 +155,11 @@ export function PersonalCentreBody({
         pullToRefresh={{ onRefresh }}
         style={{ position: 'relative' }}
       />
-      {buildPageElement('BackToTopButton', { map: {}, scroller: scroller.element })}
+      {buildPageElement('BackToTopButton', {
+        map: {},
+        scroller: scroller.element,
+        scrollController: scroller,
+      })}
       {floating ? (
         <div style={{ position: 'absolute', right: 12, bottom: 24 }}>{floating}</div>
       ) : null}

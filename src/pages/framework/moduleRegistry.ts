@@ -1,4 +1,4 @@
-import { createElement, type ComponentType, type ReactNode } from 'react';
+import { createElement, Fragment, type ComponentType, type ReactNode } from 'react';
 import { printLine } from '../../app/log/printLine';
 import { lazyView } from '../../ui/lazyView';
 import type { ModuleMap } from './records/pageModuleRecord';
@@ -50,7 +50,8 @@ export function registerModuleLoader(key: string, load: ModuleLoader): void {
   const View: ComponentType<{ map: ModuleMap }> = lazyView(async () => {
     const builder = await loadModuleBuilder(key);
     if (!builder) throw new Error(`module ${key} has no builder`);
-    return ({ map }) => builder.buildElements(map);
+    // Spread as children: the boxes of one module need no keys.
+    return ({ map }) => createElement(Fragment, null, ...builder.buildElements(map));
   });
   entry.lazy = new ClosureModuleBuilder((map) => createElement(View, { map }));
   entries.set(key, entry);

@@ -1,12 +1,15 @@
 import type { ReactNode } from 'react';
 import { printLine } from '../../app/log/printLine';
 import type { ModuleMap } from './records/pageModuleRecord';
+import type { ScrollController } from './scrollController';
 
 /** What a page hands an element it places itself (outside the module list). */
 export interface PageElementInput {
   map: ModuleMap;
   /** The page's scroll view, for elements that follow the scroll. */
   scroller?: HTMLElement | null;
+  /** The page's scroll controller, for elements that listen to the scroll or move it. */
+  scrollController?: ScrollController;
   /** Further inputs some elements take (a height, a holder). */
   extra?: Record<string, unknown>;
 }
@@ -24,7 +27,7 @@ export type PageElementName =
   | 'StoreMemberAppBarElement'
   | 'BackToTopButton';
 
-type PageElementFactory = (input: PageElementInput) => ReactNode;
+export type PageElementFactory = (input: PageElementInput) => ReactNode;
 
 const slots = new Map<PageElementName, PageElementFactory>();
 

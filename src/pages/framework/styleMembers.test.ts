@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { vi } from 'vitest';
 import { logRecords, LogLevel } from '../../app/log/logRecorder';
 import { constructModuleStyle } from '../../navigation/modules/constructModuleStyle';
-import { readBannerItem } from './styles/bannerModuleStyle';
+import { readLocationEntry } from '../module_records/imageEntryRecords';
 import { readCashBackModuleStyle } from './styles/cashBackModuleStyle';
 import { readCommentModuleStyle } from './styles/commentModuleStyle';
 import { readHotKeywordStyle } from './styles/hotKeywordStyle';
@@ -118,7 +118,7 @@ describe('module styles', () => {
   });
 
   it('keeps the text form of a banner ratio and jump identifier sent as numbers', () => {
-    const item = readBannerItem({ ratio: 1.5, skip_identifier: 12, img: 'a' });
+    const item = readLocationEntry({ ratio: 1.5, skip_identifier: 12, img: 'a' });
     expect(item.ratio).toBe('1.5');
     expect(item.skip_identifier).toBe('12');
   });

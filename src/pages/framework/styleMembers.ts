@@ -1,5 +1,6 @@
 import type { StyleMember } from '../../navigation/modules/constructModuleStyle';
-import { readListStyleModule } from './styles/bannerModuleStyle';
+import { readSearchModuleStyle } from '../module_records/headerSearchStyles';
+import { readBannerModuleStyle } from '../module_records/imageEntryRecords';
 import { readBulletinModuleStyle } from './styles/bulletinModuleStyle';
 import { readCashBackModuleStyle } from './styles/cashBackModuleStyle';
 import { readCashBackStepsStyle } from './styles/cashBackStepsStyle';
@@ -10,7 +11,6 @@ import { readHotKeywordStyle } from './styles/hotKeywordStyle';
 import { readResultSortStyle } from './styles/resultSortStyle';
 import { readSearchHistoryStyle } from './styles/searchHistoryStyle';
 import { readSearchInputStyle } from './styles/searchInputStyle';
-import { readSearchModuleStyle } from './styles/searchModuleStyle';
 import { readTitleModuleStyle } from './styles/titleModuleStyle';
 
 /** The sort bar keys; one element for all seven. */
@@ -28,7 +28,7 @@ export const SORT_BAR_KEYS = [
 export const STYLE_MEMBERS: readonly StyleMember[] = [
   {
     keys: ['banner'],
-    read: readListStyleModule,
+    read: readBannerModuleStyle,
     failure: { level: 'warn', form: 'withStack' },
   },
   {

@@ -4,15 +4,20 @@ import { lazyView } from '../../../ui/lazyView';
 
 export const KIT_DEV_ROUTE_NAME = '/dev/kit';
 export const JUMP_DEV_ROUTE_NAME = '/dev/jumps';
+export const RECORDS_DEV_ROUTE_NAME = '/dev/records';
 
 function developmentRoutes(): Record<string, NamedRouteBuilder> {
   const KitDevPageView = lazyView(() => import('./KitDevPage').then((module) => module.KitDevPage));
   const JumpDevPageView = lazyView(() =>
     import('./JumpDevPage').then((module) => module.JumpDevPage),
   );
+  const RecordsDevPageView = lazyView(() =>
+    import('./RecordsDevPage').then((module) => module.RecordsDevPage),
+  );
   return {
     [KIT_DEV_ROUTE_NAME]: () => createElement(KitDevPageView),
     [JUMP_DEV_ROUTE_NAME]: () => createElement(JumpDevPageView),
+    [RECORDS_DEV_ROUTE_NAME]: () => createElement(RecordsDevPageView),
   };
 }
 

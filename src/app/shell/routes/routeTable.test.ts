@@ -248,7 +248,13 @@ describe('route table', () => {
   });
 
   it('registers the module keys whose modules exist, and no store keys yet', () => {
-    expect(registeredModuleKeys()).toEqual(['profile_functions', 'profile_my_functions']);
+    expect(registeredModuleKeys()).toEqual([
+      'profile_functions',
+      'profile_my_functions',
+      'search',
+      'banner',
+      'features_cate',
+    ]);
     expect(findModuleBuilder('profile_functions')).not.toBe(
       findModuleBuilder('profile_my_functions'),
     );

@@ -1,9 +1,7 @@
-import { textField, type RecordField } from '../../../app/util/recordShape';
+import { textField, textKinds, type RecordField } from '../../../app/util/recordShape';
 
-/** The layout block every module style repeats. */
-export const MODULE_LAYOUT_KEYS = [
-  'name',
-  'desc',
+/** The layout run from `module_type` on: the part of the block some styles split from its head. */
+export const LAYOUT_RUN_FROM_MODULE_TYPE = [
   'module_type',
   'module_key',
   'is_top_margin',
@@ -18,7 +16,15 @@ export const MODULE_LAYOUT_KEYS = [
   'bg_color',
 ] as const;
 
+/** The layout block every module style repeats. */
+export const MODULE_LAYOUT_KEYS = ['name', 'desc', ...LAYOUT_RUN_FROM_MODULE_TYPE] as const;
+
 export type ModuleLayout = Partial<Record<(typeof MODULE_LAYOUT_KEYS)[number], string>>;
+
+/** The layout run as text kinds, for record declarations. */
+export const layoutRun = textKinds(MODULE_LAYOUT_KEYS);
+/** The layout run from `module_type` to `bg_color` as text kinds. */
+export const layoutRunFromModuleType = textKinds(LAYOUT_RUN_FROM_MODULE_TYPE);
 
 /** The block's text fields; `afterDesc` are inserted after `desc`, `bg_color` may be left out. */
 export function layoutBlockFields(

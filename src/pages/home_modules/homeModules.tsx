@@ -1,0 +1,40 @@
+import type { ComponentType } from 'react';
+import type { JsonMap } from '../../app/util/jsonFieldReaders';
+import { ClosureModuleBuilder, type ModuleBuilder } from '../framework/moduleRegistry';
+import type { PageElementInput } from '../framework/pageElementSlots';
+import { BackToTopButton } from './BackToTopButton';
+import { BottomSuspensionPicture } from './BottomSuspensionPicture';
+import { FeaturesCateModule } from './FeaturesCateModule';
+import { SearchBarModule } from './SearchBarModule';
+import { SlotBannerModule } from './SlotBannerModule';
+
+// The home page family's modules and page elements: one chunk, loaded when a page names them.
+
+const MODULES: Record<string, ComponentType<{ record: JsonMap }>> = {
+  search: SearchBarModule,
+  banner: SlotBannerModule,
+  features_cate: FeaturesCateModule,
+};
+
+/** The builder of a home module key: one box per module. */
+export function createHomeModuleBuilder(key: keyof typeof MODULES & string): ModuleBuilder {
+  const View = MODULES[key];
+  if (!View) throw new Error(`no home module ${key}`);
+  return new ClosureModuleBuilder((record) => <View record={record} />);
+}
+
+/** The bottom picture a page takes out of its module list. */
+export function BottomSuspensionElement({ map }: PageElementInput) {
+  return <BottomSuspensionPicture record={map} />;
+}
+
+/** The back-to-top button over a page's scroll view, `extra.bottomOffset` above its bottom. */
+export function BackToTopElement({ scrollController, extra }: PageElementInput) {
+  const bottom = extra?.bottomOffset;
+  return (
+    <BackToTopButton
+      controller={scrollController}
+      bottomOffset={typeof bottom === 'number' ? bottom : undefined}
+    />
+  );
+}
