@@ -1,9 +1,12 @@
 import { createElement } from 'react';
 import type { NamedRouteBuilder } from '../../../navigation/navigator/navigatorState';
 import { lazyView } from '../../../ui/lazyView';
+import { homeWrapperPage } from '../routes/homeWrapperPage';
 
 export const KIT_DEV_ROUTE_NAME = '/dev/kit';
 export const JUMP_DEV_ROUTE_NAME = '/dev/jumps';
+/** The consumer home, whatever "/homePage" shows in this build. */
+export const HOME_DEV_ROUTE_NAME = '/dev/home';
 
 function developmentRoutes(): Record<string, NamedRouteBuilder> {
   const KitDevPageView = lazyView(() => import('./KitDevPage').then((module) => module.KitDevPage));
@@ -13,6 +16,7 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
   return {
     [KIT_DEV_ROUTE_NAME]: () => createElement(KitDevPageView),
     [JUMP_DEV_ROUTE_NAME]: () => createElement(JumpDevPageView),
+    [HOME_DEV_ROUTE_NAME]: () => homeWrapperPage({}),
   };
 }
 
