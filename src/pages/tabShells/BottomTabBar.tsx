@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { useChannel } from '../../ui/state/useChannel';
 import type { JsonMap } from '../../app/util/jsonFieldReaders';
 import { ellipsizeText } from '../../app/util/ellipsizeText';
 import { behavesAsAndroid } from '../../platform/device';
@@ -7,7 +8,7 @@ import { completeUrl } from '../../ui/completeUrl';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { appTextStyle } from '../../ui/text/appTextStyle';
 import type { BottomTabItem } from './bottomTabItem';
-import { readTabOrNull } from './tabShellFields';
+import { readTabOrNull, type TabShellFields } from './tabShellFields';
 
 const NAME_LIMIT = 5;
 const DEFAULT_FONT_COLOR = '#333333';
@@ -187,5 +188,27 @@ export function BottomTabBar({
       {bulge >= 0 && <BulgeOutline cells={cells.length} position={bulge} />}
       {cells}
     </div>
+  );
+}
+
+/** The bar of a shell's tabs, rebuilt by the shell's bar channel without the pages. */
+export function ShellTabBar({
+  fields,
+  allowBulge,
+  onTap,
+}: {
+  fields: TabShellFields;
+  allowBulge: boolean;
+  onTap(index: number, map: JsonMap): void;
+}) {
+  useChannel(fields.barChanges);
+  return (
+    <BottomTabBar
+      tabs={fields.bottomNavItems}
+      currentTab={fields.currentTab}
+      tapScale={fields.selectedIconScale}
+      allowBulge={allowBulge}
+      onTap={onTap}
+    />
   );
 }

@@ -11,7 +11,7 @@ import type { NavContext } from '../../navigation/navigator/navigationContext';
 import { useMaybeRouteScope } from '../../navigation/navigator/Navigator';
 import { useAppRestartScope } from '../../ui/appRestartScope';
 import { useChannel } from '../../ui/state/useChannel';
-import { BottomTabBar } from './BottomTabBar';
+import { ShellTabBar } from './BottomTabBar';
 import { ConsumerHomeShellFields } from './consumerHomeShellFields';
 import { reloadConfigAndRestart, restartHomeAfterSignOut } from './consumerShellRestarts';
 import { followBottomTab } from './followBottomTab';
@@ -19,25 +19,6 @@ import { homeShellStart } from './homeShellStart';
 import { onConfigurableHomeBack } from './onConfigurableHomeBack';
 import { keepShownTabs } from './tabShellFields';
 import { EmptyTabShell, TabShellFrame } from './TabShellFrame';
-
-function ConsumerTabBar({
-  fields,
-  onTap,
-}: {
-  fields: ConsumerHomeShellFields;
-  onTap(index: number, map: JsonMap): void;
-}) {
-  useChannel(fields.barChanges);
-  return (
-    <BottomTabBar
-      tabs={fields.bottomNavItems}
-      currentTab={fields.currentTab}
-      tapScale={fields.selectedIconScale}
-      allowBulge
-      onTap={onTap}
-    />
-  );
-}
 
 /**
  * The consumer home: one page per bottom tab of the base configuration, some built only at
@@ -89,7 +70,7 @@ export function ConsumerHomeShell() {
     <TabShellFrame
       pages={pages}
       currentTab={fields.currentTab}
-      bar={<ConsumerTabBar fields={fields} onTap={onTap} />}
+      bar={<ShellTabBar fields={fields} allowBulge onTap={onTap} />}
     />
   );
 }

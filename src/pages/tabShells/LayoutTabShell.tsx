@@ -12,7 +12,7 @@ import { buildRegisteredPage } from '../../navigation/registry/pageRouteRegistry
 import { usePageClose } from '../../ui/pageClose';
 import { useChannel } from '../../ui/state/useChannel';
 import { readBottomTabItem } from './bottomTabItem';
-import { BottomTabBar } from './BottomTabBar';
+import { ShellTabBar } from './BottomTabBar';
 import { followBottomTab } from './followBottomTab';
 import { loadLayoutTabs } from './loadLayoutTabs';
 import { keepShownTabs, TabShellFields } from './tabShellFields';
@@ -32,24 +32,6 @@ class LayoutTabShellFields extends TabShellFields {
     }
     return page;
   }
-}
-
-function LayoutTabBar({
-  fields,
-  onTap,
-}: {
-  fields: TabShellFields;
-  onTap(index: number, map: JsonMap): void;
-}) {
-  useChannel(fields.barChanges);
-  return (
-    <BottomTabBar
-      tabs={fields.bottomNavItems}
-      currentTab={fields.currentTab}
-      allowBulge={false}
-      onTap={onTap}
-    />
-  );
 }
 
 /** A page of bottom tabs ("pub.flutter.bottom_nav") taken from the layout its route names. */
@@ -94,7 +76,7 @@ export function LayoutTabShell({ routeData }: { routeData: JsonMap }) {
     <TabShellFrame
       pages={pages}
       currentTab={fields.currentTab}
-      bar={<LayoutTabBar fields={fields} onTap={onTap} />}
+      bar={<ShellTabBar fields={fields} allowBulge={false} onTap={onTap} />}
     />
   );
 }

@@ -17,7 +17,7 @@ export const LAZY_TAB_PAGE_IDS: readonly string[] = [
 /** The consumer home's own state beside the tabs. */
 export class ConsumerHomeShellFields extends TabShellFields {
   badgeCount = 0;
-  selectedIconScale = 1.0;
+  override selectedIconScale: number | undefined = 1.0;
   /** "1" under the skip identifier of every tab tapped at least once. */
   readonly visitedTabs: Record<string, string> = {};
   readonly lazyTabPageIds: readonly string[] = LAZY_TAB_PAGE_IDS;

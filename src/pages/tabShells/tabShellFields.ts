@@ -8,6 +8,8 @@ export class TabShellFields {
   /** The raw tab records, as served. */
   bottomNavItems: JsonMap[] = [];
   currentTab = 0;
+  /** The selected cell's scale, animated; undefined: the shell's cells do not scale. */
+  selectedIconScale: number | undefined = undefined;
   /** Rebuilds the bottom bar only. */
   readonly barChanges = new Subject<void>();
   /** Rebuilds the whole shell. */
