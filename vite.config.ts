@@ -17,6 +17,7 @@ export default defineConfig({
   plugins: [react()],
   define: {
     __HOST_SETTINGS__: JSON.stringify(settings.host),
+    __DEVELOPMENT_SETTINGS__: JSON.stringify(settings.development ?? {}),
   },
   server: { port: settings.devserver.appPort, host: '127.0.0.1', proxy },
   preview: { port: settings.devserver.appPort, host: '127.0.0.1', proxy },

@@ -1,26 +1,39 @@
 import { fail, ok } from './envelope';
+import { bottomNavTabs } from './homeShellSamples';
 import type { ApiHandler } from './routes';
 import { readSampleFile } from './sampleData';
 
 /**
- * The base configuration of the sample file, whose bottom navigation can be changed while the
- * back end runs (so that the app's change check sees a new one).
+ * The base configuration of the sample file with this server as its file host and the sample
+ * bottom tabs, whose bottom navigation can be changed while the back end runs (so that the
+ * app's change check sees a new one).
  */
 export class AppConfigState {
   private revision = 0;
 
-  constructor(private readonly dataDir: string) {}
+  constructor(
+    private readonly dataDir: string,
+    private readonly ownOrigin: () => string = () => '',
+  ) {}
 
   /** "GET new/config.json". */
   readonly answerConfig: ApiHandler = async () => {
     const file = await readSampleFile(this.dataDir, 'new/config.json');
     if (!file) return fail('配置不存在', 404004);
     const data = { ...(file.data as Record<string, unknown>) };
-    if (this.revision > 0) {
-      const bottomNav = { ...(data.bottom_nav as Record<string, unknown>) };
-      bottomNav.data = JSON.stringify({ list: [], revision: this.revision });
-      data.bottom_nav = bottomNav;
+    const origin = this.ownOrigin();
+    if (origin) {
+      const { protocol, host } = new URL(origin);
+      data.file_bucket_host_protocol = protocol.replace(/:$/, '');
+      data.file_bucket_host = host;
     }
+    const tabs = bottomNavTabs(origin).map((tab) =>
+      this.revision > 0 ? { ...tab, revision: String(this.revision) } : tab,
+    );
+    data.bottom_nav = {
+      ...(data.bottom_nav as Record<string, unknown>),
+      data: JSON.stringify(tabs),
+    };
     return ok(data);
   };
 

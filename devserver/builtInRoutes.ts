@@ -1,4 +1,5 @@
 import { AppConfigState } from './appConfigState';
+import { HomeShellAnswers } from './homeShellAnswers';
 import { answerTabPages, pageLayoutHandler } from './pageAnswers';
 import { answerSubRegionList } from './regionTree';
 import type { ApiHandler } from './routes';
@@ -10,16 +11,22 @@ export interface BuiltInRoutes {
 
 /**
  * Answers that depend on the query or on state; a handler a test sets with `routes.on` wins.
- * Exact paths first, then path prefixes.
+ * Exact paths first, then path prefixes. `ownOrigin` is this server's own address.
  */
-export function createBuiltInRoutes(dataDir: string): BuiltInRoutes {
-  const config = new AppConfigState(dataDir);
+export function createBuiltInRoutes(
+  dataDir: string,
+  ownOrigin: () => string = () => '',
+): BuiltInRoutes {
+  const config = new AppConfigState(dataDir, ownOrigin);
+  const home = new HomeShellAnswers(ownOrigin);
   const exact = new Map<string, ApiHandler>([
     ['GET sub_region_list', answerSubRegionList],
     ['GET new/config.json', config.answerConfig],
     ['POST dev/bottom_nav', config.changeBottomNav],
+    ...home.exact,
   ]);
   const prefixes: ReadonlyArray<readonly [string, ApiHandler]> = [
+    ...home.prefixes,
     ['GET custom/mod/', answerTabPages],
     ['GET mod/', pageLayoutHandler(dataDir)],
   ];

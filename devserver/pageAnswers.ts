@@ -6,6 +6,7 @@ import {
   SAMPLE_TAB_PAGES,
   type SampleModule,
 } from './pageLayouts';
+import { HOME_SHELL_LAYOUTS } from './homeShellSamples';
 import type { ApiHandler } from './routes';
 import { readSampleFile } from './sampleData';
 
@@ -28,7 +29,7 @@ export function pageLayoutHandler(dataDir: string): ApiHandler {
         mob_url: '',
       });
     }
-    const layout = SAMPLE_LAYOUTS[pageId];
+    const layout = SAMPLE_LAYOUTS[pageId] ?? HOME_SHELL_LAYOUTS[pageId];
     if (layout) {
       return ok({
         out_data: layout.outData ? JSON.stringify(layout.outData) : '',

@@ -105,7 +105,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
   // Known once the server listens.
   let ownOrigin = '';
   serveJumpTargets(routes, () => ownOrigin, dataDir);
-  const builtIn = createBuiltInRoutes(dataDir);
+  const builtIn = createBuiltInRoutes(dataDir, () => ownOrigin);
   const keyPair = loadOrCreateRsaKeyPair(options.stateDir ?? join(here, '.state'));
   const keyReader = new RsaDecryptPool(keyPair.privateKeyPem);
   const requests: ApiRequestRecord[] = [];

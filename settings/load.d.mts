@@ -16,8 +16,14 @@ export interface HostSettings {
   /** Pictures of the permission rationale rows, by kind. */
   permissionPictures: { storage: string; location: string; camera: string };
 }
+/** Switches of development builds only; production builds ignore them. */
+export interface DevelopmentSettings {
+  /** "/homePage" shows the consumer home while the local-store home page is not built. */
+  consumerHomeInStoreHomeSlot?: boolean;
+}
 export interface Settings {
   host: HostSettings;
+  development?: DevelopmentSettings;
   devserver: { port: number; appPort: number; publicBaseUrl: string };
 }
 export function loadSettings(): Settings;

@@ -23,6 +23,8 @@ export interface OpenDialog {
   /** CSS colour of the layer behind the dialog. */
   readonly barrierColor: string;
   readonly anchor: DialogAnchor | undefined;
+  /** Answers false while the back step may not close the dialog. */
+  readonly backGuard: (() => boolean) | undefined;
   /** Closes the dialog with a value (undefined: dismissed). */
   close(value?: unknown): void;
 }
@@ -33,6 +35,8 @@ export interface DialogOptions {
   /** CSS colour of the layer behind the dialog (default a dim black). */
   barrierColor?: string;
   anchor?: DialogAnchor;
+  /** Asked at each back step; false keeps the dialog open (the step ends there). */
+  backGuard?: () => boolean;
 }
 
 const DEFAULT_BARRIER_COLOR = 'rgba(0,0,0,0.54)';
@@ -63,6 +67,7 @@ export function openDialog<R>(
       dismissible: options.dismissible ?? true,
       barrierColor: options.barrierColor ?? DEFAULT_BARRIER_COLOR,
       anchor: options.anchor ?? defaultDialogAnchor.get()(),
+      backGuard: options.backGuard,
       close: close as (value?: unknown) => void,
     };
     openDialogs$.next([...openDialogs$.value, dialog]);
@@ -78,12 +83,13 @@ export function dialogsOf(owner: object | undefined): OpenDialog[] {
 }
 
 /**
- * The back step: closes the newest dialog of `owner` that nothing covers. Answers whether one
- * was closed.
+ * The back step: closes the newest dialog of `owner` that nothing covers, unless its guard
+ * keeps it. Answers whether the step was taken by a dialog.
  */
 export function dismissTopDialog(owner?: object): boolean {
   const top = dialogsOf(owner).at(-1);
   if (!top || top.anchor?.covered()) return false;
+  if (top.backGuard && !top.backGuard()) return true;
   top.close();
   return true;
 }

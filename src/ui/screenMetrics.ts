@@ -1,12 +1,13 @@
-/** The screen as the pages lay out against it: its width and the status bar's height. */
+/** The screen as the pages lay out against it: its size and the status bar's height. */
 export interface ScreenMetrics {
   width: number;
+  height: number;
   /** The top safe-area inset (the status bar), 0 on a screen without one. */
   topInset: number;
 }
 
 /** Recorded by the root at each build, before the first page lays out. */
-export const screenMetrics: ScreenMetrics = { width: 375, topInset: 0 };
+export const screenMetrics: ScreenMetrics = { width: 375, height: 812, topInset: 0 };
 
 let probe: HTMLElement | null = null;
 
@@ -24,9 +25,10 @@ function safeAreaTop(): number {
   return Number.isFinite(value) ? value : 0;
 }
 
-/** Takes the window's width and the safe-area top inset. */
+/** Takes the window's size and the safe-area top inset. */
 export function recordScreenMetrics(): void {
   if (typeof window === 'undefined') return;
   screenMetrics.width = window.innerWidth;
+  screenMetrics.height = window.innerHeight;
   screenMetrics.topInset = safeAreaTop();
 }

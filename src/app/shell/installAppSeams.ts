@@ -7,11 +7,13 @@ import { setPassCodeSwitchCopy } from '../../consumer/wallet/passCodeSwitchCopy'
 import { dispatcherHooks } from '../../navigation/jump/dispatcherHooks';
 import { profileRefresh } from '../../navigation/jump/signInNavigation';
 import { callNamedAction } from '../../navigation/registry/actionRegistry';
+import { homeShellStart } from '../../pages/tabShells/homeShellStart';
 import { handTokenToWebPages } from '../../navigation/web/webPageToken';
 import { showToast } from '../../ui/toast';
 import { functionSkipTypes } from '../start/functionSkipTypes';
 import { taskBox } from '../start/appInitialisation';
 import { appEnvelopeReactions } from './envelopeReactions';
+import { startHomeShell } from './startHomeShell';
 import { installWebHostAnswers } from './webHostAnswers';
 
 let installed = false;
@@ -20,7 +22,8 @@ let installed = false;
  * Hands the lower layers what they reach upward for: the request service's toast and code
  * reactions, the shopping SDK's device id, the session's takers, the profile refresh after a
  * sign-in, what the jump dispatcher reads of the start-up, the in-page host's web view and the
- * features' copies of the app configuration. Once per run, before any page.
+ * features' copies of the app configuration, the consumer home's start routine. Once per run,
+ * before any page.
  */
 export function installAppSeams(): void {
   if (installed) return;
@@ -35,6 +38,7 @@ export function installAppSeams(): void {
   profileRefresh.set(refreshUserProfile);
   dispatcherHooks.set({ ...dispatcherHooks.get(), functionSkipTypes, taskBox: () => taskBox });
   installWebHostAnswers();
+  homeShellStart.set(startHomeShell);
   appConfigurationReadings$.subscribe(() =>
     setPassCodeSwitchCopy(appConfigurationSettings.passCodeSwitch),
   );

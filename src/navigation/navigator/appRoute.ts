@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Subject, type Observable } from 'rxjs';
 
 let nextRouteId = 0;
 
@@ -29,6 +30,7 @@ export class AppRoute<R = unknown> {
   private done = false;
   private readonly localHistory: Array<{ onRemove?: () => void }> = [];
   private readonly willPopCallbacks = new Set<WillPopCallback>();
+  private readonly willPopChanges = new Subject<void>();
 
   constructor(options: { name?: string; arguments?: unknown; build: () => ReactNode }) {
     this.name = options.name;
@@ -96,7 +98,20 @@ export class AppRoute<R = unknown> {
 
   addWillPopCallback(callback: WillPopCallback): () => void {
     this.willPopCallbacks.add(callback);
-    return () => this.willPopCallbacks.delete(callback);
+    this.willPopChanges.next();
+    return () => {
+      if (this.willPopCallbacks.delete(callback)) this.willPopChanges.next();
+    };
+  }
+
+  /** A back step asks the route's own callbacks before anything pops. */
+  get guardsBackStep(): boolean {
+    return this.willPopCallbacks.size > 0;
+  }
+
+  /** Emits whenever `guardsBackStep` may have changed. */
+  get guardChanges(): Observable<void> {
+    return this.willPopChanges;
   }
 
   /** How a back step treats the route. */

@@ -101,6 +101,26 @@ describe('browser history mirror', () => {
     expect(fake.position).toBe(1);
   });
 
+  it('keeps an entry under a first route that guards its back step, for as long as it guards', async () => {
+    const { navigator, fake } = setUp();
+    const asked: string[] = [];
+    const home = page('home');
+    navigator.pushAndRemoveUntil(home, () => false);
+    const stop = home.addWillPopCallback(() => {
+      asked.push('home');
+      return false;
+    });
+    expect(fake.position).toBe(1);
+    for (const press of [1, 2]) {
+      fake.back();
+      await vi.waitFor(() => expect(asked).toHaveLength(press));
+      await vi.waitFor(() => expect(fake.position).toBe(1));
+    }
+    expect(names(navigator)).toEqual(['home']);
+    stop();
+    await vi.waitFor(() => expect(fake.position).toBe(0));
+  });
+
   it('gives a dialog its own entry: the back button closes it before it pops a route', async () => {
     const { navigator, fake } = setUp();
     navigator.push(page('a'));

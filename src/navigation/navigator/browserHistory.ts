@@ -1,4 +1,4 @@
-import { merge } from 'rxjs';
+import { EMPTY, merge, switchMap } from 'rxjs';
 import { dialogsOf, openDialogs$ } from '../../ui/dialogStack';
 import type { NavigatorState } from './navigatorState';
 
@@ -22,8 +22,10 @@ const entry = (index: number) => ({ [MARK]: index });
 /**
  * Keeps one browser history entry per route of the navigator and per dialog opened on it:
  * pushes add entries, pops go back, and the browser's back button is the navigator's back step
- * (`maybePop`: the top dialog, else the top route). A page loaded on a later entry (a reload)
- * goes back to the first one, where the app starts again.
+ * (`maybePop`: the top dialog, else the top route). A first route that guards its back step
+ * gets one more entry below it, so that a back press there reaches the app instead of leaving
+ * the page. A page loaded on a later entry (a reload) goes back to the first one, where the app
+ * starts again.
  */
 export function mirrorBrowserHistory(navigator: NavigatorState, host: HistoryHost): () => void {
   const { history } = host;
@@ -37,7 +39,8 @@ export function mirrorBrowserHistory(navigator: NavigatorState, host: HistoryHos
 
   const sync = () => {
     if (travelling || handlingBack) return;
-    const wanted = Math.max(1, navigator.routes.length + dialogsOf(navigator).length);
+    const guardEntry = navigator.routes[0]?.guardsBackStep ? 1 : 0;
+    const wanted = Math.max(1, navigator.routes.length + dialogsOf(navigator).length) + guardEntry;
     if (depth < wanted) {
       for (let index = depth; index < wanted; index += 1) history.pushState(entry(index), '');
       depth = wanted;
@@ -78,7 +81,10 @@ export function mirrorBrowserHistory(navigator: NavigatorState, host: HistoryHos
     })();
   };
 
-  const subscription = merge(navigator.routes$, openDialogs$).subscribe(sync);
+  const firstRouteGuards = navigator.routes$.pipe(
+    switchMap((routes) => routes[0]?.guardChanges ?? EMPTY),
+  );
+  const subscription = merge(navigator.routes$, openDialogs$, firstRouteGuards).subscribe(sync);
   host.addEventListener('popstate', onPopState);
   return () => {
     subscription.unsubscribe();

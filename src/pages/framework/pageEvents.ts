@@ -28,3 +28,6 @@ export class GoodsListLoadResult {
 export const CUSTOM_REFRESH = 'custom_refresh';
 export const CUSTOM_LOAD_MORE = 'custom_loadMore';
 export const CUSTOM_ITEM_LOAD = 'custom_item_load';
+
+/** A home goods element reached its end and asks the modules of its page for more. */
+export class ModuleLoadMoreEvent {}

@@ -1,10 +1,13 @@
 import { createElement } from 'react';
 import type { NamedRouteBuilder } from '../../../navigation/navigator/navigatorState';
 import { lazyView } from '../../../ui/lazyView';
+import { homeWrapperPage } from '../routes/homeWrapperPage';
 
 export const KIT_DEV_ROUTE_NAME = '/dev/kit';
 export const JUMP_DEV_ROUTE_NAME = '/dev/jumps';
 export const RECORDS_DEV_ROUTE_NAME = '/dev/records';
+/** The consumer home, whatever "/homePage" shows in this build. */
+export const HOME_DEV_ROUTE_NAME = '/dev/home';
 
 function developmentRoutes(): Record<string, NamedRouteBuilder> {
   const KitDevPageView = lazyView(() => import('./KitDevPage').then((module) => module.KitDevPage));
@@ -18,6 +21,7 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
     [KIT_DEV_ROUTE_NAME]: () => createElement(KitDevPageView),
     [JUMP_DEV_ROUTE_NAME]: () => createElement(JumpDevPageView),
     [RECORDS_DEV_ROUTE_NAME]: () => createElement(RecordsDevPageView),
+    [HOME_DEV_ROUTE_NAME]: () => homeWrapperPage({}),
   };
 }
 

@@ -18,6 +18,10 @@ const GeneralTemplatePageView = lazyView(() =>
   ),
 );
 
+const LayoutTabShellView = lazyView(() =>
+  import('../../../pages/tabShells/LayoutTabShell').then((module) => module.LayoutTabShell),
+);
+
 // Pages named by more than one route share one factory.
 const customPage: PageFactory = (args) =>
   createElement(GeneralTemplatePageView, { routeData: args });
@@ -74,7 +78,7 @@ export const consumerRoutes: ReadonlyArray<readonly [string, PageFactory]> = [
   ['pub.flutter.open_bank_card', pendingPage], // BankCardOpeningPage
   ['pub.flutter.public_platoon_team_user_list', pendingPage], // PublicTeamUserListPage
   ['pub.flutter.tik_tok_auth', pendingPage], // DouyinAuthPage, with the map
-  ['pub.flutter.bottom_nav', pendingPage], // BottomTabShellPage, with the map
+  ['pub.flutter.bottom_nav', (args) => createElement(LayoutTabShellView, { routeData: args })],
   ['pub.flutter.bank_card_list', pendingPage], // BankCardListPage
   ['pub.flutter.aggregation_ad_count', pendingPage], // AdStatisticsPage
   ['pub.flutter.mall_custom_service', pendingPage], // CustomerServicePage

@@ -1,3 +1,4 @@
+import { developmentSettings } from '../../config/developmentSettings';
 import { logWarn } from '../../log/logRecorder';
 import { registerStoreMemberModules } from '../moduleTables';
 import { pageRoute } from '../../../navigation/navigator/appRoute';
@@ -10,6 +11,7 @@ import {
 } from '../../../navigation/registry/pageRouteRegistry';
 import { playSoundBytes } from '../../../ui/soundPlayer';
 import newOrderSoundUrl from './sound/new_order.mp3?url';
+import { homeWrapperPage } from './homeWrapperPage';
 import { pendingPage } from './pendingPage';
 
 const localStoreHomePage: PageFactory = pendingPage; // LocalStoreHomePage
@@ -53,7 +55,10 @@ async function openCoinDetailPage(): Promise<void> {
 
 export function registerLocalStoreRoutes(): void {
   pageRouteRegistry.storeKind = 'o2o';
-  pageRouteRegistry.storeHomePageFactory = localStoreHomePage;
+  // A development build may show the consumer home there while the store home is not built.
+  pageRouteRegistry.storeHomePageFactory = developmentSettings.consumerHomeInStoreHomeSlot
+    ? homeWrapperPage
+    : localStoreHomePage;
   pageRouteRegistry.signInPageFactory = merchantSignInPage;
   pageRouteRegistry.reviewSignInPageFactory = merchantSignInPage;
   registerRoute('pub.flutter.o2ob_promotion_management', pendingPage); // MarketingDashboardPage

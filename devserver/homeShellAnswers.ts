@@ -1,0 +1,143 @@
+import { fail, ok } from './envelope';
+import {
+  LAYOUT_TAB_SHELL_ID,
+  LAYOUT_TAB_SHELL_OUT_DATA,
+  STATIONS,
+  STATION_FILTERS,
+  earningsFigures,
+  pushDialogsOf,
+  type SampleStation,
+} from './homeShellSamples';
+import type { ApiHandler, ApiRequest } from './routes';
+
+// What the consumer home and its modules ask, with the state their flows need: who joined the
+// fan team, who visited the task centre today.
+
+const JOIN_POPUP = 2;
+
+const bodyOf = (request: ApiRequest): Record<string, unknown> =>
+  typeof request.body === 'object' && request.body !== null
+    ? (request.body as Record<string, unknown>)
+    : {};
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+function stationAnswer(station: SampleStation, item: string): Record<string, unknown> {
+  const price = station.prices[item] ?? station.prices['92'] ?? 0;
+  return {
+    id: station.id,
+    name: station.name,
+    brand_name: station.brand,
+    address: station.address,
+    distance: `${station.distance.toFixed(1)}km`,
+    item_name: `${item || '92'}#`,
+    price: price.toFixed(2),
+    cost_price: (price + 0.45).toFixed(2),
+    sale_count: String(1200 - Number(station.id) * 90),
+  };
+}
+
+/** The consumer home's handlers, keyed "METHOD path" and by path prefix. */
+export class HomeShellAnswers {
+  private readonly joined = new Set<string>();
+  private readonly visitedTaskCentre = new Set<string>();
+
+  constructor(private readonly ownOrigin: () => string) {}
+
+  readonly exact: ReadonlyArray<readonly [string, ApiHandler]> = [
+    ['GET app/push_dialog', (request) => this.pushDialogs(request)],
+    ['GET public_platoon_team/join', (request) => this.join(request)],
+    ['GET comm/taskCenter/index', (request) => this.taskCentreIndex(request)],
+    ['GET mod/pub.flutter.task_center', (request) => this.taskCentrePage(request)],
+    [`GET mod/${LAYOUT_TAB_SHELL_ID}`, () => this.layoutTabShell()],
+    ['POST detail_transition', (request) => this.transition(request)],
+    ['POST oil_card/screen', () => ok(STATION_FILTERS)],
+    ['POST oil_card/list', (request) => this.stations(request)],
+    ['GET user/amount', (request) => this.amounts(request)],
+  ];
+
+  readonly prefixes: ReadonlyArray<readonly [string, ApiHandler]> = [
+    ['GET user/wallet/', (request) => this.earnings(request)],
+  ];
+
+  /** A scene's pop-ups; the join pop-up no more once the user joined. */
+  private pushDialogs({ query, token }: ApiRequest) {
+    const dialogs = pushDialogsOf(query.get('type') ?? '', this.ownOrigin());
+    return ok(
+      dialogs.filter((dialog) => dialog['popup_type'] !== JOIN_POPUP || !this.joined.has(token)),
+    );
+  }
+
+  private join({ token }: ApiRequest) {
+    if (!token) return fail('请先登录后再加入粉丝团');
+    this.joined.add(token);
+    return ok({ is_join: '1' }, '加入成功');
+  }
+
+  /** Signed in today once the task centre page was opened. */
+  private taskCentreIndex({ token }: ApiRequest) {
+    if (!token) return fail('请先登录');
+    return ok({
+      is_sign: this.visitedTaskCentre.has(token) ? '1' : '0',
+      is_force_sign_in: 1,
+      sign_days: this.visitedTaskCentre.has(token) ? '1' : '0',
+      coin: '120',
+    });
+  }
+
+  private taskCentrePage({ token }: ApiRequest) {
+    if (token) this.visitedTaskCentre.add(token);
+    return ok({ out_data: '{}', mod_list: [], mob_url: '' });
+  }
+
+  private layoutTabShell() {
+    return ok({ out_data: LAYOUT_TAB_SHELL_OUT_DATA, mod_list: [], mob_url: '' });
+  }
+
+  private transition(request: ApiRequest) {
+    const body = bodyOf(request);
+    const provider = textOf(body['provider']);
+    if (!provider) return fail('缺少平台参数');
+    return ok({
+      provider,
+      goods_id: textOf(body['goods_id']),
+      commission: textOf(body['commission']) || '0',
+      coupon_price: textOf(body['coupon_price']) || '0',
+      title: '正在为您跳转',
+      tip: '下单后返利将自动到账',
+    });
+  }
+
+  private stations(request: ApiRequest) {
+    const body = bodyOf(request);
+    const brand = textOf(body['brand_name']);
+    const item = textOf(body['item_name']);
+    const page = Math.max(1, Number.parseInt(textOf(body['p']) || '1', 10) || 1);
+    const size = Math.max(1, Number.parseInt(textOf(body['pageSize']) || '100', 10) || 100);
+    const chosen = STATIONS.filter((station) => !brand || station.brand === brand);
+    const sorted =
+      textOf(body['sort']) === 'price'
+        ? [...chosen].sort((a, b) => (a.prices[item] ?? 0) - (b.prices[item] ?? 0))
+        : [...chosen].sort((a, b) => a.distance - b.distance);
+    return ok(sorted.slice((page - 1) * size, page * size).map((s) => stationAnswer(s, item)));
+  }
+
+  private amounts({ token }: ApiRequest) {
+    const signedIn = token !== '';
+    const amount = (value: string) => (signedIn ? value : '0.00');
+    return ok({
+      user_amount_list: [
+        { name: '余额', value: amount('128.50'), title: '账户余额' },
+        { name: '待结算', value: amount('36.20'), title: '预估收益' },
+        { name: '金币', value: signedIn ? '1200' : '0', title: '任务金币' },
+      ],
+    });
+  }
+
+  private earnings({ path, query }: ApiRequest) {
+    const platform = path.slice('user/wallet/'.length);
+    const period = query.get('time') ?? '';
+    if (!platform) return fail('平台不存在', 404004);
+    return ok([earningsFigures(platform, period)]);
+  }
+}

@@ -1,0 +1,87 @@
+import { useRef } from 'react';
+import { printError } from '../../app/log/printLine';
+import { RequestMethod, apiRequest } from '../../app/net/apiClient';
+import { isJsonMap } from '../../app/util/jsonFieldReaders';
+import { navigateBySkip } from '../../navigation/jump/navigateBySkip';
+import { createSkipModel, skipModelToMap } from '../../navigation/jump/skipModel';
+import type { NavContext } from '../../navigation/navigator/navigationContext';
+import { hideLoadingOverlay, showLoadingOverlay } from '../../ui/loadingOverlay';
+import { showModalDialog } from '../../ui/modalDialog';
+import { NetworkImage } from '../../ui/NetworkImage';
+import { screenMetrics } from '../../ui/screenMetrics';
+
+export const TASK_CENTRE_INDEX_PATH = '/api/v1/comm/taskCenter/index';
+export const TASK_CENTRE_PAGE = 'pub.flutter.task_center';
+
+/**
+ * The invitation to the daily sign-in: a tap opens the task centre, and when the user comes
+ * back the back end is asked whether today's sign-in is done; only then does it close.
+ */
+export function DailySignInPrompt({
+  picture,
+  navigator,
+  onSigned,
+}: {
+  picture: string | null | undefined;
+  navigator: NavContext;
+  onSigned(): void;
+}) {
+  const busy = useRef(false);
+  const width = screenMetrics.width * 0.7;
+
+  const onTap = async () => {
+    // One road at a time: a second tap must not open the task centre twice.
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      const record = { ...createSkipModel(), skip_identifier: TASK_CENTRE_PAGE, is_jump: '1' };
+      await navigateBySkip(record, { data: skipModelToMap(record), navigator }).catch(printError);
+      showLoadingOverlay();
+      await apiRequest(TASK_CENTRE_INDEX_PATH, {
+        method: RequestMethod.GET,
+        body: { '': '' },
+        onSuccess: (data) => {
+          hideLoadingOverlay();
+          if (isJsonMap(data) && data['is_sign'] === '1') onSigned();
+        },
+        onFailure: hideLoadingOverlay,
+      });
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  return (
+    <div
+      className="daily-sign-in-prompt"
+      role="button"
+      aria-label="每日签到"
+      onClick={() => void onTap()}
+      style={{ width, cursor: 'pointer' }}
+    >
+      {/* Without a picture the area keeps a square size, so that it still takes taps. */}
+      <NetworkImage src={picture} width={width} height={picture ? 'auto' : width} fit="contain" />
+    </div>
+  );
+}
+
+/** Shows the prompt over the page; back does nothing until the sign-in is confirmed. */
+export function showDailySignInPrompt(
+  navigator: NavContext,
+  picture: string | null | undefined,
+): Promise<unknown> {
+  let signed = false;
+  return showModalDialog(
+    (close) => (
+      <DailySignInPrompt
+        picture={picture}
+        navigator={navigator}
+        onSigned={() => {
+          signed = true;
+          close();
+        }}
+      />
+    ),
+    { dismissible: false, backGuard: () => signed },
+  );
+}

@@ -1,0 +1,186 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  freshNetModules,
+  startLoopbackBackend,
+  type LoopbackBackend,
+} from '../../app/net/loopbackBackend.testing';
+
+// The start-up work of the home and personal-centre modules, against the development back end.
+
+let server: LoopbackBackend;
+beforeAll(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  server = await startLoopbackBackend();
+});
+afterAll(() => server.close());
+
+/** Fresh request modules, and the holders' modules on them. */
+async function freshModules() {
+  const net = await freshNetModules(server);
+  return {
+    net,
+    events: await import('../../app/events/appEventBus'),
+    appEvents: await import('../../app/events/appEvents'),
+    pageEvents: await import('../framework/pageEvents'),
+    stations: await import('./stationListHolder'),
+    amounts: await import('../personalModules/amountCardHolders'),
+    ranking: await import('../personalModules/hotRankingHolder'),
+  };
+}
+
+type Modules = Awaited<ReturnType<typeof freshModules>>;
+let modules: Modules;
+
+beforeEach(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  await server.clearRecords();
+  modules = await freshModules();
+});
+
+const requestsTo = async (path: string) =>
+  (await server.records()).requests.filter((request) => request.path === path);
+
+describe('the station list module', () => {
+  async function startStations() {
+    const { stations, events, pageEvents } = modules;
+    const holder = new stations.StationListHolder();
+    const moduleBus = new events.AppEventBus();
+    const results: string[] = [];
+    events
+      .onEventOfType(events.appEventBus(), pageEvents.GoodsListLoadResult)
+      .subscribe((result) => void results.push(result.status));
+    const groups: unknown[] = [];
+    holder.changes.subscribe((value) => void groups.push(value));
+    const stop = stations.startStationListModule(
+      holder,
+      { mod_id: 9, mod_name: 'oil_list', data: JSON.stringify({ city: '北京', template_id: '2' }) },
+      moduleBus,
+    );
+    await vi.waitFor(() => expect(results).toHaveLength(1));
+    return { holder, moduleBus, results, groups, stop };
+  }
+
+  it('asks the filters with its data, then page 1 with the first options', async () => {
+    const { holder, results, groups } = await startStations();
+    const [filters] = await requestsTo('oil_card/screen');
+    expect(filters?.body).toEqual({ city: '北京', template_id: '2' });
+    const [page] = await requestsTo('oil_card/list');
+    expect(page?.body).toEqual({
+      p: '1',
+      pageSize: '100',
+      brand_name: '',
+      item_name: '92',
+      sort: 'distance',
+      lat: null,
+      lng: null,
+      city: '北京',
+      template_id: '2',
+    });
+    expect(holder.filterGroups.map((group) => group.selected?.name)).toEqual([
+      '全部品牌',
+      '92#',
+      '距离最近',
+    ]);
+    expect(groups).toHaveLength(1);
+    expect(holder.stations).toHaveLength(6);
+    expect(holder.style.template_id).toBe('2');
+    expect(results).toEqual(['success']);
+  });
+
+  it('loads the next page on load-more and page 1 again on going home', async () => {
+    const { holder, moduleBus, results, stop } = await startStations();
+    const { events, pageEvents, appEvents } = modules;
+    events.fireAppEvent(moduleBus, new pageEvents.ModuleLoadMoreEvent());
+    await vi.waitFor(() => expect(results).toEqual(['success', 'noData']));
+    expect(holder.page).toBe(2);
+    expect(holder.stations).toHaveLength(6);
+    events.fireAppEvent(events.appEventBus(), new appEvents.GoHomeEvent());
+    await vi.waitFor(() => expect(results).toHaveLength(3));
+    expect(holder.page).toBe(1);
+    expect(holder.stations).toHaveLength(6);
+    const pages = (await requestsTo('oil_card/list')).map((r) => (r.body as { p: string }).p);
+    expect(pages).toEqual(['1', '2', '1']);
+    stop();
+    events.fireAppEvent(moduleBus, new pageEvents.ModuleLoadMoreEvent());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(await requestsTo('oil_card/list')).toHaveLength(3);
+  });
+
+  it('asks for no page when the filter answer has no groups', async () => {
+    await server.on('POST oil_card/screen', () => ({ code: 1, msg: 'success', data: [] }));
+    const { stations, events } = modules;
+    const holder = new stations.StationListHolder();
+    const groups: unknown[] = [];
+    holder.changes.subscribe((value) => void groups.push(value));
+    stations.startStationListModule(holder, { data: '{}' }, new events.AppEventBus());
+    await vi.waitFor(() => expect(groups).toEqual([[]]));
+    expect(await requestsTo('oil_card/list')).toHaveLength(0);
+    await server.off('POST oil_card/screen');
+  });
+});
+
+describe('the amount cards', () => {
+  it.each([
+    ['signed out', '', '0.00'],
+    ['signed in', 'tok-amounts', '128.50'],
+  ])('load the user amounts %s', async (_case, token, balance) => {
+    const { amounts, net } = modules;
+    if (token) await net.preferences.savePrefString('sp_token', token);
+    const holder = new amounts.AmountCardHolder();
+    await amounts.reloadUserAmounts(holder);
+    expect(holder.amounts[0]).toEqual({ name: '余额', value: balance, title: '账户余额' });
+  });
+
+  it('reload the amounts on going home and on signing out, until they stop', async () => {
+    const { amounts, events, appEvents } = modules;
+    const holder = new amounts.AmountCardHolder();
+    const stop = amounts.startUserAmountModule(holder, { data: '{"title":"我的资产"}' });
+    expect(holder.style).toEqual({ title: '我的资产' });
+    events.fireAppEvent(events.appEventBus(), new appEvents.GoHomeEvent());
+    events.fireAppEvent(events.appEventBus(), new appEvents.SignedOutEvent());
+    await vi.waitFor(async () => expect(await requestsTo('user/amount')).toHaveLength(2));
+    stop();
+    events.fireAppEvent(events.appEventBus(), new appEvents.GoHomeEvent());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(await requestsTo('user/amount')).toHaveLength(2);
+  });
+
+  it.each([
+    ['1', true],
+    ['0', false],
+    [undefined, false],
+  ])('take review mode only from the stored text "1" (stored %s)', async (stored, review) => {
+    const { amounts, net } = modules;
+    if (stored !== undefined) await net.preferences.savePrefString('is_ios_review', stored);
+    const holder = new amounts.AmountCardHolder();
+    await amounts.startEarningsCardModule(holder, { data: '{}' });
+    expect(holder.reviewMode).toBe(review);
+  });
+});
+
+describe('the hot-ranking page', () => {
+  it('takes the module list of its layout, the cached answer first', async () => {
+    const { ranking } = modules;
+    const holder = new ranking.HotRankingHolder();
+    const delivered: number[] = [];
+    holder.changes.subscribe((list) => void delivered.push(list.length));
+    await ranking.startHotRankingPage(holder, { skip_identifier: 'pub.flutter.custom.501' });
+    expect(delivered).toEqual([2]);
+    expect(holder.moduleList.map((module) => module['mod_name'])).toEqual([
+      'home_appbar',
+      'category',
+    ]);
+    await ranking.startHotRankingPage(holder, { skip_identifier: 'pub.flutter.custom.501' });
+    expect(delivered).toEqual([2, 2, 2]);
+  });
+
+  it.each([
+    ['without a holder', null, { skip_identifier: 'pub.flutter.custom.501' }],
+    ['without an identifier', 'holder', {}],
+  ])('asks nothing %s', async (_case, holder, routeData) => {
+    const { ranking } = modules;
+    await ranking.startHotRankingPage(holder ? new ranking.HotRankingHolder() : null, routeData);
+    expect(await requestsTo('mod/pub.flutter.custom.501')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,82 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { appEventBus, onEventOfType } from '../../app/events/appEventBus';
+import { ImExitEvent } from '../../app/events/appEvents';
+import { logDebug, logErrorWithStack } from '../../app/log/logRecorder';
+import { printError, printLine } from '../../app/log/printLine';
+import { useSessionHolder } from '../../app/session/sessionContext';
+import type { JsonMap } from '../../app/util/jsonFieldReaders';
+import { appNavigatorKey } from '../../navigation/navigator/appNavigatorKey';
+import type { NavContext } from '../../navigation/navigator/navigationContext';
+import { useMaybeRouteScope } from '../../navigation/navigator/Navigator';
+import { buildRegisteredPage } from '../../navigation/registry/pageRouteRegistry';
+import { usePageClose } from '../../ui/pageClose';
+import { useChannel } from '../../ui/state/useChannel';
+import { readBottomTabItem } from './bottomTabItem';
+import { ShellTabBar } from './BottomTabBar';
+import { followBottomTab } from './followBottomTab';
+import { loadLayoutTabs } from './loadLayoutTabs';
+import { keepShownTabs, TabShellFields } from './tabShellFields';
+import { EmptyTabShell, TabShellFrame } from './TabShellFrame';
+
+class LayoutTabShellFields extends TabShellFields {
+  private readonly pages = new WeakMap<JsonMap, ReactNode>();
+
+  /** The page registered for the tab's identifier, told that it sits above a bottom bar. */
+  pageFor(map: JsonMap): ReactNode {
+    let page = this.pages.get(map);
+    if (page === undefined) {
+      const tab = readBottomTabItem(map);
+      map['is_bottom_video'] = true;
+      page = buildRegisteredPage(tab.skip_identifier ?? '', map);
+      this.pages.set(map, page);
+    }
+    return page;
+  }
+}
+
+/** A page of bottom tabs ("pub.flutter.bottom_nav") taken from the layout its route names. */
+export function LayoutTabShell({ routeData }: { routeData: JsonMap }) {
+  const session = useSessionHolder();
+  const routeScope = useMaybeRouteScope();
+  const context: NavContext = routeScope ?? appNavigatorKey.current;
+  const closeShell = usePageClose();
+  const [fields] = useState(() => new LayoutTabShellFields());
+  const latest = useRef({ session, context, closeShell, routeData });
+  latest.current = { session, context, closeShell, routeData };
+  useChannel(fields.shellChanges);
+
+  useEffect(() => {
+    const subscription = onEventOfType(appEventBus(), ImExitEvent).subscribe(() => {
+      fields.rebuildBar();
+      fields.rebuildShell();
+    });
+    const { session: holder, context: where, routeData: data } = latest.current;
+    loadLayoutTabs(fields, data, {
+      session: holder,
+      navigator: where,
+      closeShell: () => latest.current.closeShell(),
+    }).catch(logErrorWithStack);
+    return () => {
+      subscription.unsubscribe();
+      fields.dispose();
+    };
+  }, [fields]);
+
+  logDebug('home_page build');
+  if (fields.bottomNavItems.length === 0) return <EmptyTabShell />;
+  printLine('刷新2');
+  keepShownTabs(fields);
+  printLine(`tabs: ${fields.bottomNavItems.length}`);
+  const pages = fields.bottomNavItems.map((map) => fields.pageFor(map));
+  const onTap = (index: number, map: JsonMap) => {
+    const { session: holder, context: where } = latest.current;
+    followBottomTab(fields, { session: holder, navigator: where }, index, map).catch(printError);
+  };
+  return (
+    <TabShellFrame
+      pages={pages}
+      currentTab={fields.currentTab}
+      bar={<ShellTabBar fields={fields} allowBulge={false} onTap={onTap} />}
+    />
+  );
+}

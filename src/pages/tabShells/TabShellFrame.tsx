@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+
+/**
+ * A tab shell's frame: every tab page stays mounted and keeps its state, only the current one
+ * shows; the bar sits below them.
+ */
+export function TabShellFrame({
+  pages,
+  currentTab,
+  bar,
+}: {
+  pages: readonly ReactNode[];
+  currentTab: number;
+  bar: ReactNode;
+}) {
+  return (
+    <div
+      className="tab-shell"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#ffffff' }}
+    >
+      <div className="tab-shell-pages" style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        {pages.map((page, index) => {
+          const shown = index === currentTab;
+          return (
+            <div
+              key={index}
+              className="tab-shell-page"
+              data-tab-index={index}
+              aria-hidden={!shown}
+              style={{
+                position: 'absolute',
+                inset: 0,
+                overflow: 'auto',
+                // Hidden rather than removed, so a page keeps its scroll position.
+                visibility: shown ? 'visible' : 'hidden',
+                pointerEvents: shown ? undefined : 'none',
+              }}
+            >
+              {page}
+            </div>
+          );
+        })}
+      </div>
+      {bar}
+    </div>
+  );
+}
+
+/** The frame of a shell that has no tabs yet. */
+export function EmptyTabShell() {
+  return <div className="tab-shell tab-shell-empty" style={{ height: '100%' }} />;
+}

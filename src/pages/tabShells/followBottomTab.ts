@@ -1,0 +1,52 @@
+import { appEventBus, fireAppEvent } from '../../app/events/appEventBus';
+import type { SessionHolder } from '../../app/session/sessionHolder';
+import type { JsonMap } from '../../app/util/jsonFieldReaders';
+import { navigateBySkip } from '../../navigation/jump/navigateBySkip';
+import { openUrlInApp } from '../../navigation/jump/openUrlInApp';
+import { createSkipModel, readJumpRecord } from '../../navigation/jump/skipModel';
+import type { NavContext } from '../../navigation/navigator/navigationContext';
+import { hasRegisteredRoute } from '../../navigation/registry/pageRouteRegistry';
+import { bottomTabItemToMap, readBottomTabItem } from './bottomTabItem';
+import { canOpenTab } from './canOpenTab';
+import type { TabShellFields } from './tabShellFields';
+
+export const WEB_TAB = 'pub.flutter.url';
+export const APPLET_TAB = 'pub.flutter.applet_url';
+export const HOME_TAP_SUFFIX = '_home_tap';
+
+/** Where a tab tap runs: the session above the shell and the shell's navigator. */
+export interface TabTapScope {
+  session: Pick<SessionHolder, 'loadCurrentUser'>;
+  navigator: NavContext;
+}
+
+/**
+ * The tap on tab `index`, after the shell's own feedback: the sign-in gate; nothing more for the
+ * current tab; a web tab opens its page in the app, a route tab becomes current and is announced,
+ * anything else goes to the jump dispatcher.
+ */
+export async function followBottomTab(
+  fields: TabShellFields,
+  scope: TabTapScope,
+  index: number,
+  map: JsonMap,
+): Promise<void> {
+  const tab = readBottomTabItem(map);
+  if (!(await canOpenTab(scope.session, scope.navigator, tab))) return;
+  if (index === fields.currentTab) return;
+  const identifier = tab.skip_identifier ?? '';
+  if (identifier === WEB_TAB) {
+    await openUrlInApp(tab.url);
+    return;
+  }
+  if (identifier !== APPLET_TAB && hasRegisteredRoute(identifier)) {
+    fields.currentTab = index;
+    fields.rebuildShell();
+    fireAppEvent(appEventBus(), `${identifier}${HOME_TAP_SUFFIX}`);
+    return;
+  }
+  const written = bottomTabItemToMap(tab);
+  const record = createSkipModel();
+  readJumpRecord(record, written);
+  await navigateBySkip(record, { data: written, navigator: scope.navigator });
+}
