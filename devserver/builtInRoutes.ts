@@ -1,4 +1,5 @@
 import { AppConfigState } from './appConfigState';
+import { answerPayMethods, answerShareContent } from './goodsDetailSamples';
 import { answerTabPages, pageLayoutHandler } from './pageAnswers';
 import { answerSubRegionList } from './regionTree';
 import type { ApiHandler } from './routes';
@@ -18,10 +19,12 @@ export function createBuiltInRoutes(dataDir: string): BuiltInRoutes {
     ['GET sub_region_list', answerSubRegionList],
     ['GET new/config.json', config.answerConfig],
     ['POST dev/bottom_nav', config.changeBottomNav],
+    ['GET mall/pay_method', answerPayMethods],
   ]);
   const prefixes: ReadonlyArray<readonly [string, ApiHandler]> = [
     ['GET custom/mod/', answerTabPages],
     ['GET mod/', pageLayoutHandler(dataDir)],
+    ['GET third_party/content/', answerShareContent],
   ];
   return {
     find(method, path) {
