@@ -7,7 +7,12 @@ import type { SampleModule } from './sampleModule';
 
 const sample = (name: string) => `/samples/${name}`;
 
-const voucher = (title: string, brand: string | null, finalPrice: string, officialPrice: string) => ({
+const voucher = (
+  title: string,
+  brand: string | null,
+  finalPrice: string,
+  officialPrice: string,
+) => ({
   name: '立即抢',
   tag: '限时',
   color: '#FFFFFFFF',
@@ -99,7 +104,10 @@ export const GOODS_DETAIL_MODULES: readonly SampleModule[] = [
         old_price_color: '#FF999999',
         sales_color: '#FF999999',
       },
-      btn_list: [voucher('星巴克中杯饮品券', '7', '9.9', '20'), voucher('喜茶通用券', null, '15', '25')],
+      btn_list: [
+        voucher('星巴克中杯饮品券', '7', '9.9', '20'),
+        voucher('喜茶通用券', null, '15', '25'),
+      ],
     },
   },
   coupon(602, { coupon_text: '领券购买', convert_args: CONVERT_ARGS }),
@@ -131,7 +139,11 @@ export const GOODS_DETAIL_MODULES: readonly SampleModule[] = [
 
 /** The back end's share texts by module id; the poster's answers `code` as text. */
 const SHARE_TEXTS: Readonly<Record<string, Envelope>> = {
-  '606': { code: 1, msg: 'success', data: { content: '【今日推荐】冰丝凉席三件套，券后仅需89元！' } },
+  '606': {
+    code: 1,
+    msg: 'success',
+    data: { content: '【今日推荐】冰丝凉席三件套，券后仅需89元！' },
+  },
   '607': { code: '1', msg: 'success', data: { content: '【海报文案】清凉一夏，冰丝凉席限时特惠' } },
 };
 
@@ -142,8 +154,18 @@ export const answerShareContent: ApiHandler = ({ path }) => {
 };
 
 const PAY_METHODS = [
-  { name: '余额支付', sub_name: '可用余额 ¥128.50', type: 'balance_pay', icon: sample('icon-pay-balance.svg') },
-  { name: '微信支付', sub_name: '推荐使用', type: 'wechat_pay', icon: sample('icon-pay-wechat.svg') },
+  {
+    name: '余额支付',
+    sub_name: '可用余额 ¥128.50',
+    type: 'balance_pay',
+    icon: sample('icon-pay-balance.svg'),
+  },
+  {
+    name: '微信支付',
+    sub_name: '推荐使用',
+    type: 'wechat_pay',
+    icon: sample('icon-pay-wechat.svg'),
+  },
   {
     name: '支付宝支付',
     sub_name: '支付宝安全支付',

@@ -21,7 +21,15 @@ export function PddAuthPrompt({ close }: { close: (answer?: true) => void }) {
     >
       <img src={pddIcon} alt="" width={62} height={62} />
       <div style={{ margin: '10px 0 4px', fontSize: 15, color: '#333333' }}>申请拼多多授权</div>
-      <div style={{ flex: 1, fontSize: 12, color: '#999999', textAlign: 'center', whiteSpace: 'pre-line' }}>
+      <div
+        style={{
+          flex: 1,
+          fontSize: 12,
+          color: '#999999',
+          textAlign: 'center',
+          whiteSpace: 'pre-line',
+        }}
+      >
         {'应平台要求，需要先进行授权\n方可获得更多搜索结果'}
       </div>
       <button

@@ -19,10 +19,12 @@ export type BuyGoods = (
  * The purchase through the link conversion. Until the conversion is installed it refuses with its
  * own message: nothing pretends a purchase went through.
  */
-export const goodsPurchase = swappable<BuyGoods>(() => async (_context, _user, goodId, provider) => {
-  logInfo(`buyGoods ${provider} ${goodId}: link conversion not installed`);
-  showToast('暂时无法购买，请稍后再试');
-});
+export const goodsPurchase = swappable<BuyGoods>(
+  () => async (_context, _user, goodId, provider) => {
+    logInfo(`buyGoods ${provider} ${goodId}: link conversion not installed`);
+    showToast('暂时无法购买，请稍后再试');
+  },
+);
 exposeForBrowserTests('goodsPurchase', goodsPurchase);
 
 export const buyGoods: BuyGoods = (...args) => goodsPurchase.get()(...args);

@@ -22,7 +22,16 @@ export const clipboardCollectStyleShape = defineRecord({
 export const clipboardCollectStyleToMap = clipboardCollectStyleShape.write;
 
 export const clipboardPartStyleShape = defineRecord({
-  keys: textKinds(['bg_color', 'bg_img', 'content', 'font_color', 'is_show', 'key', 'name', 'type']),
+  keys: textKinds([
+    'bg_color',
+    'bg_img',
+    'content',
+    'font_color',
+    'is_show',
+    'key',
+    'name',
+    'type',
+  ]),
 });
 export const clipboardPartStyleToMap = clipboardPartStyleShape.write;
 
@@ -115,9 +124,19 @@ const pictureOf = (providers: readonly ClipboardProviderEntry[] | null | undefin
 export function chooseClipboardLook(config: JsonMap, platformCode: string): ClipboardLook {
   if (config.is_use_new_clipboard_style === '1') {
     const style = readClipboardGoodsStyle(styleText(config, 'new_clipboard_identified'));
-    return { newLook: true, style, legacy: null, platformPicture: pictureOf(style.providers, platformCode) };
+    return {
+      newLook: true,
+      style,
+      legacy: null,
+      platformPicture: pictureOf(style.providers, platformCode),
+    };
   }
   const legacy = styleText(config, 'clipboard_identified');
   const { providers } = legacyProvidersShape.read(legacy);
-  return { newLook: false, style: null, legacy, platformPicture: pictureOf(providers, platformCode) };
+  return {
+    newLook: false,
+    style: null,
+    legacy,
+    platformPicture: pictureOf(providers, platformCode),
+  };
 }

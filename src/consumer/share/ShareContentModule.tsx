@@ -51,13 +51,20 @@ function ShareCard({
         padding: 12,
         borderRadius: 8,
         background: optionalColorCss(style.card_bg_color) ?? '#FFFFFF',
-        border: style.card_border_color ? `1px solid ${optionalColorCss(style.card_border_color)}` : undefined,
+        border: style.card_border_color
+          ? `1px solid ${optionalColorCss(style.card_border_color)}`
+          : undefined,
       }}
     >
       {style.title_image ? <NetworkImage src={style.title_image} height={20} width="auto" /> : null}
       <p
         className="share-content-text"
-        style={{ margin: '8px 0', fontSize: 13, whiteSpace: 'pre-wrap', color: optionalColorCss(style.text_color) }}
+        style={{
+          margin: '8px 0',
+          fontSize: 13,
+          whiteSpace: 'pre-wrap',
+          color: optionalColorCss(style.text_color),
+        }}
       >
         {style.text ?? ''}
       </p>
@@ -69,7 +76,11 @@ function ShareCard({
           onClick={() => void copyShareText(style.text).catch(printError)}
           style={{ border: 'none', background: 'none', padding: 0 }}
         >
-          <NetworkImage src={style.copy_image} width={72} height={28} fit="contain" />
+          {style.copy_image ? (
+            <NetworkImage src={style.copy_image} width={72} height={28} fit="contain" />
+          ) : (
+            '复制'
+          )}
         </button>
         <button
           type="button"
@@ -78,7 +89,11 @@ function ShareCard({
           onClick={() => void share().catch(printError)}
           style={{ border: 'none', background: 'none', padding: 0 }}
         >
-          <NetworkImage src={style.share_image} width={72} height={28} fit="contain" />
+          {style.share_image ? (
+            <NetworkImage src={style.share_image} width={72} height={28} fit="contain" />
+          ) : (
+            '分享'
+          )}
         </button>
       </div>
     </div>

@@ -7,7 +7,11 @@ import {
   moduleOf,
   preparePageTest,
 } from '../../pages/testing/layoutAnswers.testing';
-import { shareContentPath, ShareContentState, type ShareContentStateValue } from './shareContentState';
+import {
+  shareContentPath,
+  ShareContentState,
+  type ShareContentStateValue,
+} from './shareContentState';
 
 vi.mock('../../app/net/apiClient');
 vi.mock('../../app/store/preferences');
@@ -16,14 +20,20 @@ const STYLE = { text: '配置文案', text_color: '#333333' };
 
 /** The states as kinds with the text a loaded state carries. */
 const shown = (states: ShareContentStateValue[]) =>
-  states.map((state) => (state.kind === 'ShareContentLoaded' ? `Loaded ${state.style.text}` : state.kind));
+  states.map((state) =>
+    state.kind === 'ShareContentLoaded' ? `Loaded ${state.style.text}` : state.kind,
+  );
 
 beforeEach(() => preparePageTest());
 afterEach(() => vi.restoreAllMocks());
 
 describe('share content states', () => {
   it.each([
-    ['a fetched text replaces the configured one', { code: 1, data: { content: 'abc' } }, ['Loaded abc']],
+    [
+      'a fetched text replaces the configured one',
+      { code: 1, data: { content: 'abc' } },
+      ['Loaded abc'],
+    ],
     ['a code sent as text counts', { code: '1', data: { content: 'abc' } }, ['Loaded abc']],
     ['an empty content keeps the configured text', { code: 1, data: { content: '' } }, []],
     ['a refused answer keeps it', { code: 0, msg: '失败', data: { content: 'abc' } }, []],
@@ -53,7 +63,9 @@ describe('share content states', () => {
     await delay(20);
     expect(shown(states)).toEqual(['ShareContentInitial', 'ShareContentEmpty']);
     expect(callsTo('/api/v1/third_party/content/606')).toHaveLength(0);
-    expect(logRecords.slice(before).filter((line) => line.level === LogLevel.error)).toHaveLength(errors);
+    expect(logRecords.slice(before).filter((line) => line.level === LogLevel.error)).toHaveLength(
+      errors,
+    );
   });
 
   it.each([

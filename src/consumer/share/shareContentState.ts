@@ -38,7 +38,9 @@ export class ShareContentSource {
   async loadShareContent(record: JsonMap): Promise<string | null> {
     if (isEmptyValue(record)) return null;
     try {
-      const answer = await apiRequestFuture(shareContentPath(record), { method: RequestMethod.GET });
+      const answer = await apiRequestFuture(shareContentPath(record), {
+        method: RequestMethod.GET,
+      });
       if (!isSuccessResponse(answer) || isEmptyValue(answer?.data)) return null;
       const content = (answer?.data as JsonMap | undefined)?.content;
       if (isEmptyValue(content)) return null;

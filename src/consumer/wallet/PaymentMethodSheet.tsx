@@ -71,13 +71,28 @@ export function PaymentMethodSheet({
       className="payment-method-sheet"
       panelStyle={{ background: '#FFFFFF', borderRadius: '12px 12px 0 0' }}
     >
-      <div style={{ position: 'relative', height: 24, marginTop: 20, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div
+        style={{
+          position: 'relative',
+          height: 24,
+          marginTop: 20,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <span style={{ fontSize: 17, fontWeight: 500, color: '#444444' }}>{state.title}</span>
         <span
           role="button"
           className="payment-method-cancel"
           onClick={() => close()}
-          style={{ position: 'absolute', right: 12, fontSize: 15, color: '#999999', cursor: 'pointer' }}
+          style={{
+            position: 'absolute',
+            right: 12,
+            fontSize: 15,
+            color: '#999999',
+            cursor: 'pointer',
+          }}
         >
           {translateText('取消')}
         </span>
@@ -85,7 +100,13 @@ export function PaymentMethodSheet({
       <div
         className="payment-method-box"
         data-height={height}
-        style={{ height, marginTop: 32, overflowY: 'auto', padding: '0 12px', boxSizing: 'border-box' }}
+        style={{
+          height,
+          marginTop: 32,
+          overflowY: 'auto',
+          padding: '0 12px',
+          boxSizing: 'border-box',
+        }}
       >
         <MethodList sheet={sheet} state={state} />
       </div>

@@ -3,7 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { answerPath, callsTo } from '../../app/config/fakeApiClient.testing';
 import { delay, ok, preparePageTest } from '../../pages/testing/layoutAnswers.testing';
 import { PaymentMethodSheet } from './PaymentMethodSheet';
-import { initPayMethodSheet, PAY_METHOD_PATH, payMethodListHeight, withPayMethods } from './payMethodSheetState';
+import {
+  initPayMethodSheet,
+  PAY_METHOD_PATH,
+  payMethodListHeight,
+  withPayMethods,
+} from './payMethodSheetState';
 
 vi.mock('../../app/net/apiClient');
 vi.mock('../../app/store/preferences');
@@ -37,12 +42,23 @@ describe('pay-method sheet', () => {
   });
 
   it.each([
-    ['methods: the first one selected', { pay_method_list: methods(2), pay_css_type: '1' }, 'pay_0', '1', 2],
+    [
+      'methods: the first one selected',
+      { pay_method_list: methods(2), pay_css_type: '1' },
+      'pay_0',
+      '1',
+      2,
+    ],
     ['no methods: balance_pay stays', { pay_css_type: '1' }, 'balance_pay', '1', 0],
     ['nothing at all', {}, 'balance_pay', '0', 0],
   ])('%s', (_case, data, selected, style, count) => {
     const state = withPayMethods(initPayMethodSheet(), data);
-    expect([state.selectedType, state.listStyle, state.methods.length, state.loaded]).toEqual([selected, style, count, true]);
+    expect([state.selectedType, state.listStyle, state.methods.length, state.loaded]).toEqual([
+      selected,
+      style,
+      count,
+      true,
+    ]);
   });
 
   it('fails on a pay_css_type that is not text', () => {

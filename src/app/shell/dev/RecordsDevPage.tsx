@@ -18,7 +18,10 @@ function runFamilies(families: readonly FixtureFamily[]) {
 
 /** Development only: each record family's fixtures written again, with any difference. */
 export function RecordsDevPage() {
-  const families = useMemo(() => runFamilies([...moduleRecordFixtures, ...featureRecordFixtures]), []);
+  const families = useMemo(
+    () => runFamilies([...moduleRecordFixtures, ...featureRecordFixtures]),
+    [],
+  );
   const differences = families.reduce(
     (count, family) =>
       count +

@@ -10,12 +10,27 @@ const PILL = 'rgba(0, 0, 0, 0.333)';
 function BarrageLine({ row, style }: { row: BarrageRow; style: BarrageModuleStyle | null }) {
   const { entry } = row;
   return (
-    <div className="barrage-row" data-leaving={row.leaving ? 'true' : 'false'} style={{ paddingTop: 14 }}>
+    <div
+      className="barrage-row"
+      data-leaving={row.leaving ? 'true' : 'false'}
+      style={{ paddingTop: 14 }}
+    >
       <div
         className="barrage-pill"
-        style={{ display: 'inline-flex', alignItems: 'center', borderRadius: 26, background: PILL, paddingRight: 8 }}
+        style={{
+          display: 'inline-flex',
+          alignItems: 'center',
+          borderRadius: 26,
+          background: PILL,
+          paddingRight: 8,
+        }}
       >
-        <NetworkImage src={entry.avatar_url} width={26} height={26} style={{ borderRadius: 26, overflow: 'hidden' }} />
+        <NetworkImage
+          src={entry.avatar_url}
+          width={26}
+          height={26}
+          style={{ borderRadius: 26, overflow: 'hidden' }}
+        />
         <span style={{ marginLeft: 10, fontSize: 11, color: hexCss(style?.barrageUserColor) }}>
           {entry.user_name ?? ''}
         </span>
@@ -42,7 +57,13 @@ export function ActivityBarrageFeed({
   return (
     <div
       className="barrage-feed"
-      style={{ height: '100%', overflow: 'hidden', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}
+      style={{
+        height: '100%',
+        overflow: 'hidden',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'flex-end',
+      }}
     >
       {rows.map((row) => (
         <BarrageLine key={row.key} row={row} style={style} />

@@ -40,7 +40,11 @@ describe('barrage feed', () => {
     vi.advanceTimersByTime(2000);
     expect(rows()).toEqual(['乙←', '丙', '丁', '甲']);
     expect(printed.filter((line) => line.startsWith('条数：'))).toEqual([
-      '条数：0', '条数：1', '条数：2', '条数：2', '条数：2',
+      '条数：0',
+      '条数：1',
+      '条数：2',
+      '条数：2',
+      '条数：2',
     ]);
   });
 

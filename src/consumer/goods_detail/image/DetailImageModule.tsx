@@ -18,12 +18,24 @@ export function DetailImageModule({ record }: { record: JsonMap }) {
   return (
     <div className="detail-images" style={{ background: optionalColorCss(style.bg_color) }}>
       {style.title ? (
-        <div style={{ padding: '12px 12px 8px', fontSize: 15, color: optionalColorCss(style.title_color) }}>
+        <div
+          style={{
+            padding: '12px 12px 8px',
+            fontSize: 15,
+            color: optionalColorCss(style.title_color),
+          }}
+        >
           {style.title}
         </div>
       ) : null}
       {(style.image_detail_list ?? []).map((picture, index) => (
-        <NetworkImage key={index} src={picture} width="100%" height="auto" className="detail-image" />
+        <NetworkImage
+          key={index}
+          src={picture}
+          width="100%"
+          height="auto"
+          className="detail-image"
+        />
       ))}
     </div>
   );

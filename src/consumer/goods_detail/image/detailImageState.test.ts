@@ -1,11 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { collectStates, delay, moduleOf } from '../../../pages/testing/layoutAnswers.testing';
-import { DetailImageSource, DetailImageState, type DetailImageStateValue } from './detailImageState';
+import {
+  DetailImageSource,
+  DetailImageState,
+  type DetailImageStateValue,
+} from './detailImageState';
 import { readDetailImageStyle } from './detailImageStyle';
 import { goodsDescriptionPictures } from './goodsDescriptionPictures';
 
 const pictures = (states: DetailImageStateValue[]) =>
-  states.map((state) => (state.kind === 'DetailImageLoaded' ? state.style.image_detail_list ?? [] : state.kind));
+  states.map((state) =>
+    state.kind === 'DetailImageLoaded' ? (state.style.image_detail_list ?? []) : state.kind,
+  );
 
 let asked: string[] = [];
 const fetchGives = (list: string[]) =>
@@ -26,13 +32,21 @@ afterEach(() => {
 
 describe('picture completion', () => {
   it.each([
-    ['own pictures first, then the fetched ones', ['a', 'b'], ['c', 'd', 'e'], ['a', 'b', 'c', 'd', 'e']],
+    [
+      'own pictures first, then the fetched ones',
+      ['a', 'b'],
+      ['c', 'd', 'e'],
+      ['a', 'b', 'c', 'd', 'e'],
+    ],
     ['no own pictures', undefined, ['c'], ['c']],
     ['nothing fetched: no answer', ['a', 'b'], [], null],
   ] as const)('%s', async (_case, own, fetched, expected) => {
     fetchGives([...fetched]);
     const source = new DetailImageSource();
-    source.style = readDetailImageStyle({ good_id: '6523', image_detail_list: own ? [...own] : undefined });
+    source.style = readDetailImageStyle({
+      good_id: '6523',
+      image_detail_list: own ? [...own] : undefined,
+    });
     const held = source.style;
     const completed = await source.completeDetailImages();
     expect(completed?.image_detail_list ?? null).toEqual(expected);

@@ -21,12 +21,22 @@ describe('goods-detail bar records', () => {
     const poster = goodsSharePosterFromJson({ buy_url: 'a', convert_data: { ignored: true } });
     expect(poster.convert_data).toBeUndefined();
     poster.convert_data = { open_app_url: 'https://s.example.com/x' };
-    expect(goodsShareDataToMap(poster).convert_data).toEqual({ open_app_url: 'https://s.example.com/x' });
+    expect(goodsShareDataToMap(poster).convert_data).toEqual({
+      open_app_url: 'https://s.example.com/x',
+    });
   });
 
   it('reads a right icon with sourceList [1, 2] and writes seven keys without it', () => {
     const written = detailRightIconToMap(readDetailRightIcon({ sourceList: [1, 2], text: '分享' }));
-    expect(Object.keys(written)).toEqual(['BgColor', 'SubBgColor', 'btnStr', 'color', 'functionType', 'isShow', 'text']);
+    expect(Object.keys(written)).toEqual([
+      'BgColor',
+      'SubBgColor',
+      'btnStr',
+      'color',
+      'functionType',
+      'isShow',
+      'text',
+    ]);
     expect(() => readDetailRightIcons({ rightIcon1: { text: '分享' } })).toThrow(TypeError);
   });
 });

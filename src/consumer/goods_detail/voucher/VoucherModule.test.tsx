@@ -26,7 +26,10 @@ const ENTRY = {
   official_price: '20',
 };
 
-const record = (style: object) => ({ mod_name: 'product_detail_voucher', data: JSON.stringify(style) });
+const record = (style: object) => ({
+  mod_name: 'product_detail_voucher',
+  data: JSON.stringify(style),
+});
 
 describe('voucher module', () => {
   it.each([
@@ -34,14 +37,24 @@ describe('voucher module', () => {
     ['absent', {}],
     ['"true"', { is_show: 'true' }],
   ])('shows nothing with is_show %s', (_case, style) => {
-    const { container } = render(<VoucherModule record={record({ ...style, btn_list: [ENTRY] })} />);
+    const { container } = render(
+      <VoucherModule record={record({ ...style, btn_list: [ENTRY] })} />,
+    );
     expect(container.querySelector('.voucher-card')).toBeNull();
     expect(printed[0]).toMatch(/^加载代金券模块/);
   });
 
   it.each([
-    [{ is_top_margin: '0', top_margin: '20', is_left_right_margin: '1', left_right_margin: '12' }, 0, 12],
-    [{ is_top_margin: '1', top_margin: '20', is_left_right_margin: '0', left_right_margin: '12' }, 20, 0],
+    [
+      { is_top_margin: '0', top_margin: '20', is_left_right_margin: '1', left_right_margin: '12' },
+      0,
+      12,
+    ],
+    [
+      { is_top_margin: '1', top_margin: '20', is_left_right_margin: '0', left_right_margin: '12' },
+      20,
+      0,
+    ],
     [{ is_top_margin: '1', is_left_right_margin: '1', left_right_margin: 'x' }, 0, 0],
   ])('keeps only the margins whose switch is on: %j', (style, top, side) => {
     expect(voucherMargins(readVoucherModuleStyle(style))).toEqual({ top, left: side, right: side });
@@ -49,14 +62,21 @@ describe('voucher module', () => {
 
   it('writes one price line: ¥ and the price, three spaces, the official price struck through', () => {
     const { container } = render(
-      <VoucherPriceLine entry={readVoucherButton(ENTRY)} colors={{ old_price_color: '#FF999999' }} />,
+      <VoucherPriceLine
+        entry={readVoucherButton(ENTRY)}
+        colors={{ old_price_color: '#FF999999' }}
+      />,
     );
     expect(container.textContent).toBe('¥9.9   ¥20');
     expect(container.querySelector('s')?.textContent).toBe('¥20');
   });
 
   it('draws 104-high cards without the lines a card has no text for', () => {
-    render(<VoucherModule record={record({ is_show: '1', btn_list: [{ ...ENTRY, info: '', sale_str: '' }] })} />);
+    render(
+      <VoucherModule
+        record={record({ is_show: '1', btn_list: [{ ...ENTRY, info: '', sale_str: '' }] })}
+      />,
+    );
     const card = screen.getByRole('button');
     expect(card.style.height).toBe('104px');
     expect(card.querySelector('.voucher-info')).toBeNull();
@@ -68,7 +88,11 @@ describe('voucher module', () => {
     fireEvent.click(screen.getByRole('button'));
     expect(printed).toContain('代金券点击事件');
     const [skip, options] = vi.mocked(navigateBySkip).mock.calls[0]!;
-    expect(skip).toMatchObject({ skip_identifier: 'pub.flutter.voucher_detail', required_login: '1', data: { brand_id: '7' } });
+    expect(skip).toMatchObject({
+      skip_identifier: 'pub.flutter.voucher_detail',
+      required_login: '1',
+      data: { brand_id: '7' },
+    });
     expect(options?.data).toEqual(voucherBrandToJson(readVoucherButton(ENTRY)));
   });
 });
@@ -77,8 +101,22 @@ describe('voucher entry writer', () => {
   it('writes absent texts as null and no data without a brand; the jump then has empty data', () => {
     const written = voucherBrandToJson(readVoucherButton({ name: '立即抢' }));
     expect(Object.keys(written)).toEqual([
-      'name', 'tag', 'color', 'title', 'info', 'bg_color', 'sub_bg_color', 'is_jump', 'required_login',
-      'required_taobao_auth', 'skip_identifier', 'skip_name', 'cate_tag', 'sale_str', 'final_price', 'official_price',
+      'name',
+      'tag',
+      'color',
+      'title',
+      'info',
+      'bg_color',
+      'sub_bg_color',
+      'is_jump',
+      'required_login',
+      'required_taobao_auth',
+      'skip_identifier',
+      'skip_name',
+      'cate_tag',
+      'sale_str',
+      'final_price',
+      'official_price',
     ]);
     expect(written.tag).toBeNull();
     render(<VoucherModule record={record({ is_show: '1', btn_list: [{ name: '立即抢' }] })} />);

@@ -19,10 +19,20 @@ const BARRAGE = [
   ['晴天', '收藏了这件商品'],
   ['木子', '刚刚下单了'],
 ].map(([user_name, content], index) =>
-  readBarrageEntry({ id: index + 1, uid: 100 + index, user_name, content, avatar_url: '/samples/icon-fans.svg' }),
+  readBarrageEntry({
+    id: index + 1,
+    uid: 100 + index,
+    user_name,
+    content,
+    avatar_url: '/samples/icon-fans.svg',
+  }),
 );
 
-const BARRAGE_STYLE = readBarrageModuleStyle({ isShow: '1', barrageUserColor: '#FFFFE08A', textColor: '#FFFFFFFF' });
+const BARRAGE_STYLE = readBarrageModuleStyle({
+  isShow: '1',
+  barrageUserColor: '#FFFFE08A',
+  textColor: '#FFFFFFFF',
+});
 
 /** The pay-method sheet of each scene, the Pinduoduo prompt and the barrage feed. */
 export function GoodsDetailSection() {
