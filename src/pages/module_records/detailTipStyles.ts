@@ -1,5 +1,8 @@
 import { defineRecord, kinds, textKinds, type RecordOf } from '../../app/util/recordShape';
-import { LAYOUT_RUN_FROM_MODULE_TYPE } from '../framework/styles/moduleLayout';
+import {
+  LAYOUT_RUN_BEFORE_BG_COLOR,
+  LAYOUT_RUN_FROM_MODULE_TYPE,
+} from '../framework/styles/moduleLayout';
 import { flagJumpShape } from './itemJumpRecords';
 import { extendsSkipModel } from './jumpForms';
 
@@ -49,22 +52,7 @@ export const auditTipPairToMap = auditTipPairShape.write;
 /** The audit tip module: the layout run without `bg_color`, even when the map has one. */
 export const auditTipModuleStyleShape = defineRecord({
   keys: {
-    ...textKinds([
-      'name',
-      'desc',
-      'module_type',
-      'module_key',
-      'is_top_margin',
-      'is_left_right_margin',
-      'is_show',
-      'top_margin',
-      'left_right_margin',
-      'top_left_radius',
-      'top_right_radius',
-      'bottom_left_radius',
-      'bottom_right_radius',
-      'is_audit_after_show',
-    ]),
+    ...textKinds(['name', 'desc', ...LAYOUT_RUN_BEFORE_BG_COLOR, 'is_audit_after_show']),
     list_style: kinds.record(auditTipPairShape),
   },
 });

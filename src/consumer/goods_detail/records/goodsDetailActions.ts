@@ -78,34 +78,25 @@ export type GoodsShareInfo = RecordOf<typeof goodsShareInfoShape>;
 export const goodsShareInfoFromJson = goodsShareInfoShape.read;
 export const goodsShareInfoToMap = goodsShareInfoShape.write;
 
+const POSTER_TEXTS = [
+  'buy_url',
+  'coupon',
+  'coupon_price',
+  'market_price',
+  'poster_image',
+  'selfbuy_commission',
+  'title',
+  'type',
+] as const;
+
 /** The share poster's data; `convert_data` holds the conversion's answer once the page has it. */
 export const goodsSharePosterShape = defineRecord({
   keys: {
-    ...textKinds([
-      'buy_url',
-      'coupon',
-      'coupon_price',
-      'market_price',
-      'poster_image',
-      'selfbuy_commission',
-      'title',
-      'type',
-    ]),
+    ...textKinds(POSTER_TEXTS),
     image_url_list: convertedTextsOrNull,
     convert_data: setByPage,
   },
-  readOrder: [
-    'image_url_list',
-    'buy_url',
-    'coupon',
-    'coupon_price',
-    'market_price',
-    'poster_image',
-    'selfbuy_commission',
-    'title',
-    'type',
-    'convert_data',
-  ],
+  readOrder: ['image_url_list', ...POSTER_TEXTS, 'convert_data'],
 });
 export type GoodsSharePoster = RecordOf<typeof goodsSharePosterShape>;
 export const goodsSharePosterFromJson = goodsSharePosterShape.read;

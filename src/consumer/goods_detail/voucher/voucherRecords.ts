@@ -1,4 +1,5 @@
 import { defineRecord, kinds, textKinds, type RecordOf } from '../../../app/util/recordShape';
+import { LAYOUT_RUN_BEFORE_BG_COLOR } from '../../../pages/framework/styles/moduleLayout';
 
 // The goods-detail voucher module's style ("product_detail_voucher") and its brand entries.
 
@@ -52,26 +53,12 @@ export type VoucherColors = RecordOf<typeof voucherColorsShape>;
 export const readVoucherColors = voucherColorsShape.read;
 export const voucherColorsToMap = voucherColorsShape.write;
 
-const LAYOUT_WITHOUT_HEAD = [
-  'module_type',
-  'module_key',
-  'is_top_margin',
-  'is_left_right_margin',
-  'is_show',
-  'top_margin',
-  'left_right_margin',
-  'top_left_radius',
-  'top_right_radius',
-  'bottom_left_radius',
-  'bottom_right_radius',
-] as const;
-
 const TAIL = ['sale_str', 'final_price', 'official_price'] as const;
 
 /** The module's style; `top_title` is read last and written fifth, after `info`. */
 export const voucherModuleStyleShape = defineRecord({
   keys: {
-    ...textKinds(['name', 'desc', 'title', 'info', 'top_title', ...LAYOUT_WITHOUT_HEAD]),
+    ...textKinds(['name', 'desc', 'title', 'info', 'top_title', ...LAYOUT_RUN_BEFORE_BG_COLOR]),
     ...textKinds(['bg_color', 'bg_img', 'bg_img_url']),
     basic_color: kinds.record(voucherColorsShape),
     btn_list: kinds.list(voucherBrandEntryShape),
@@ -82,7 +69,7 @@ export const voucherModuleStyleShape = defineRecord({
     'desc',
     'title',
     'info',
-    ...LAYOUT_WITHOUT_HEAD,
+    ...LAYOUT_RUN_BEFORE_BG_COLOR,
     'bg_color',
     'bg_img',
     'bg_img_url',
