@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { kitSection, openKitPage, openKitPageOverStartPage } from './support/kitPage';
+import { scrollTo, topRoute } from './support/configuredPage';
 import { usePhone } from './support/phone';
 import { startToHomePage } from './support/startApp';
 
 interface BrowserWindow {
   __app?: {
-    appNavigatorKey?: { current: { routes: Array<{ name?: string; arguments?: unknown }> } | null };
     sessionHolder?: { sessionSetUser(user: Record<string, unknown>): Promise<void> };
     goodsPurchase?: { set(impl: (...args: unknown[]) => Promise<void>): void };
   };
@@ -14,13 +14,6 @@ interface BrowserWindow {
 }
 
 const SAMPLE = '商品详情模块（代金券、优惠券、分享）';
-
-const topRoute = (page: Page) =>
-  page.evaluate(() => {
-    const routes = (window as unknown as BrowserWindow).__app!.appNavigatorKey!.current!.routes;
-    const top = routes[routes.length - 1]!;
-    return { name: top.name ?? '', data: (top.arguments ?? {}) as Record<string, unknown> };
-  });
 
 async function signIn(page: Page): Promise<void> {
   await page.waitForFunction(() => Boolean((window as BrowserWindow).__app?.sessionHolder));
@@ -32,16 +25,6 @@ async function signIn(page: Page): Promise<void> {
       isTBAuth: false,
     }),
   );
-}
-
-/** Scrolls the page's list until `target` is in the document. */
-async function scrollTo(route: Locator, target: Locator): Promise<void> {
-  const list = route.locator('.custom-item-page .section-scroll-view');
-  for (let step = 0; step < 40 && (await target.count()) === 0; step += 1) {
-    await list.evaluate((element) => element.scrollBy(0, 300));
-    await route.page().waitForTimeout(50);
-  }
-  await target.first().scrollIntoViewIfNeeded();
 }
 
 /** Opens the goods-detail sample over the development page. */
