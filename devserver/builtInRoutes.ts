@@ -1,5 +1,6 @@
 import { AppConfigState } from './appConfigState';
 import { HomeShellAnswers } from './homeShellAnswers';
+import { answerPayMethods, answerShareContent } from './goodsDetailSamples';
 import { answerTabPages, pageLayoutHandler } from './pageAnswers';
 import { answerSubRegionList } from './regionTree';
 import type { ApiHandler } from './routes';
@@ -24,11 +25,13 @@ export function createBuiltInRoutes(
     ['GET new/config.json', config.answerConfig],
     ['POST dev/bottom_nav', config.changeBottomNav],
     ...home.exact,
+    ['GET mall/pay_method', answerPayMethods],
   ]);
   const prefixes: ReadonlyArray<readonly [string, ApiHandler]> = [
     ...home.prefixes,
     ['GET custom/mod/', answerTabPages],
     ['GET mod/', pageLayoutHandler(dataDir)],
+    ['GET third_party/content/', answerShareContent],
   ];
   return {
     find(method, path) {

@@ -17,6 +17,11 @@ const DRAWN = (key: string) =>
     'banner',
     'features_cate',
     'bottom_suspension',
+    'product_detail_voucher',
+    'product_detail_coupon',
+    'product_detail_image',
+    'share_content',
+    'share_poster',
   ].includes(key);
 
 describe('sample layouts', () => {

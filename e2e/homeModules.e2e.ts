@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openKitPage, popPage } from './support/kitPage';
+import { scrollTo, topRoute } from './support/configuredPage';
 import { usePhone } from './support/phone';
 import { startToHomePage } from './support/startApp';
 
@@ -16,14 +17,6 @@ interface BrowserWindow {
 }
 
 const SAMPLE = '首页模块（搜索、横幅、宫格）';
-
-/** The top route's name and the data it was opened with. */
-const topRoute = (page: Page) =>
-  page.evaluate(() => {
-    const routes = (window as unknown as BrowserWindow).__app!.appNavigatorKey!.current!.routes;
-    const top = routes[routes.length - 1]!;
-    return { name: top.name ?? '', data: (top.arguments ?? {}) as Record<string, unknown> };
-  });
 
 /** Opens the sample home modules over the development page, after a first start. */
 async function openSampleHome(page: Page, appUrl: string): Promise<Locator> {
@@ -43,16 +36,6 @@ async function tapAndReturn(page: Page, target: Locator) {
   await popPage(page);
   await expect.poll(async () => (await topRoute(page)).name).toBe('pub.flutter.custom');
   return opened;
-}
-
-/** Scrolls the page's list until `target` is in the document. */
-async function scrollTo(route: Locator, target: Locator): Promise<void> {
-  const list = route.locator('.custom-item-page .section-scroll-view');
-  for (let step = 0; step < 40 && (await target.count()) === 0; step += 1) {
-    await list.evaluate((element) => element.scrollBy(0, 300));
-    await route.page().waitForTimeout(50);
-  }
-  await target.first().scrollIntoViewIfNeeded();
 }
 
 describe('home modules', () => {

@@ -11,6 +11,18 @@ const homeModules = () => import('../../pages/home_modules/homeModules');
 const homeModule = (key: 'search' | 'banner' | 'features_cate') => () =>
   homeModules().then((module) => module.createHomeModuleBuilder(key));
 
+// The goods-detail family's modules (and the share-text modules) share one chunk.
+const goodsDetailModules = () => import('../../consumer/goods_detail/goodsDetailModules');
+const goodsDetailModule = (key: string) => () =>
+  goodsDetailModules().then((module) => module.createGoodsDetailModuleBuilder(key));
+const GOODS_DETAIL_KEYS = [
+  'product_detail_voucher',
+  'product_detail_coupon',
+  'product_detail_image',
+  'share_content',
+  'share_poster',
+] as const;
+
 /**
  * The consumer module keys whose modules exist, in the order of the key table; a key is added
  * here when its module is built.
@@ -21,6 +33,7 @@ export function registerModuleBuilders(): void {
   registerModuleLoader('search', homeModule('search'));
   registerModuleLoader('banner', homeModule('banner'));
   registerModuleLoader('features_cate', homeModule('features_cate'));
+  for (const key of GOODS_DETAIL_KEYS) registerModuleLoader(key, goodsDetailModule(key));
   registerPageElements();
 }
 

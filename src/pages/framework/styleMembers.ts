@@ -1,7 +1,7 @@
 import type { StyleMember } from '../../navigation/modules/constructModuleStyle';
 import { readSearchModuleStyle } from '../module_records/headerSearchStyles';
 import { readBannerModuleStyle } from '../module_records/imageEntryRecords';
-import { readBulletinModuleStyle } from './styles/bulletinModuleStyle';
+import { readBulletinTipStyle } from '../module_records/detailTipStyles';
 import { readCashBackModuleStyle } from './styles/cashBackModuleStyle';
 import { readCashBackStepsStyle } from './styles/cashBackStepsStyle';
 import { readCommentModuleStyle } from './styles/commentModuleStyle';
@@ -81,7 +81,7 @@ export const STYLE_MEMBERS: readonly StyleMember[] = [
   },
   {
     keys: ['product_detail_bulletin'],
-    read: readBulletinModuleStyle,
+    read: readBulletinTipStyle,
     failure: { level: 'log', form: 'labelled', prefix: 'UpgradeTipWidget e = ' },
   },
   { keys: SORT_BAR_KEYS, read: readResultSortStyle, failure: null },

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { RecordShape } from '../../app/util/recordShape';
 import { moduleRecordFixtures } from './fixtures/moduleRecordFixtures';
 import { runFixtureCases, unexpectedReads } from './fixtures/recordFixture';
+import * as detailTips from './detailTipStyles';
 import * as featuresCate from './featuresCateStyle';
 import * as headerSearch from './headerSearchStyles';
 import * as imageEntries from './imageEntryRecords';
@@ -45,6 +46,7 @@ describe('module record fixtures', () => {
       itemJumps,
       jumpFields,
       pictureValues,
+      detailTips,
     ]
       .flatMap((module) => Object.values(module))
       .filter(isShape);

@@ -9,6 +9,7 @@ import { DialogsSection } from './sections/DialogsSection';
 import { ConfiguredPagesSection } from './sections/ConfiguredPagesSection';
 import { FunctionGridSection } from './sections/FunctionGridSection';
 import { PayMethodSection } from './sections/PayMethodSection';
+import { GoodsDetailSection } from './sections/GoodsDetailSection';
 import { PickersSection } from './sections/PickersSection';
 import { RegionSection } from './sections/RegionSection';
 import { SharePreviewsSection } from './sections/SharePreviewsSection';
@@ -38,6 +39,7 @@ export const kitDevSections: readonly KitDevSection[] = [
   { title: '功能宫格', Component: FunctionGridSection },
   { title: '配置页面', Component: ConfiguredPagesSection },
   { title: '支付方式', Component: PayMethodSection },
+  { title: '支付方式弹窗、拼多多授权与弹幕', Component: GoodsDetailSection },
   { title: '对话框', Component: DialogsSection },
   { title: '选择器', Component: PickersSection },
   { title: '地区选择', Component: RegionSection },

@@ -254,6 +254,11 @@ describe('route table', () => {
       'search',
       'banner',
       'features_cate',
+      'product_detail_voucher',
+      'product_detail_coupon',
+      'product_detail_image',
+      'share_content',
+      'share_poster',
     ]);
     expect(findModuleBuilder('profile_functions')).not.toBe(
       findModuleBuilder('profile_my_functions'),

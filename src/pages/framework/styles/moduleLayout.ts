@@ -1,7 +1,7 @@
 import { textField, textKinds, type RecordField } from '../../../app/util/recordShape';
 
-/** The layout run from `module_type` on: the part of the block some styles split from its head. */
-export const LAYOUT_RUN_FROM_MODULE_TYPE = [
+/** The layout run from `module_type` up to `bg_color`, which some styles leave out or move. */
+export const LAYOUT_RUN_BEFORE_BG_COLOR = [
   'module_type',
   'module_key',
   'is_top_margin',
@@ -13,8 +13,10 @@ export const LAYOUT_RUN_FROM_MODULE_TYPE = [
   'top_right_radius',
   'bottom_left_radius',
   'bottom_right_radius',
-  'bg_color',
 ] as const;
+
+/** The layout run from `module_type` on: the part of the block some styles split from its head. */
+export const LAYOUT_RUN_FROM_MODULE_TYPE = [...LAYOUT_RUN_BEFORE_BG_COLOR, 'bg_color'] as const;
 
 /** The layout block every module style repeats. */
 export const MODULE_LAYOUT_KEYS = ['name', 'desc', ...LAYOUT_RUN_FROM_MODULE_TYPE] as const;

@@ -1,0 +1,25 @@
+import type { Locator, Page } from 'playwright-core';
+
+interface BrowserWindow {
+  __app?: {
+    appNavigatorKey?: { current: { routes: Array<{ name?: string; arguments?: unknown }> } | null };
+  };
+}
+
+/** The top route's name and the data it was opened with. */
+export const topRoute = (page: Page) =>
+  page.evaluate(() => {
+    const routes = (window as unknown as BrowserWindow).__app!.appNavigatorKey!.current!.routes;
+    const top = routes[routes.length - 1]!;
+    return { name: top.name ?? '', data: (top.arguments ?? {}) as Record<string, unknown> };
+  });
+
+/** Scrolls a configured page's list until `target` is in the document. */
+export async function scrollTo(route: Locator, target: Locator): Promise<void> {
+  const list = route.locator('.custom-item-page .section-scroll-view');
+  for (let step = 0; step < 40 && (await target.count()) === 0; step += 1) {
+    await list.evaluate((element) => element.scrollBy(0, 300));
+    await route.page().waitForTimeout(50);
+  }
+  await target.first().scrollIntoViewIfNeeded();
+}

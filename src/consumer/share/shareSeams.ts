@@ -1,0 +1,27 @@
+import { logInfo } from '../../app/log/logRecorder';
+import type { JsonMap } from '../../app/util/jsonFieldReaders';
+import { swappable } from '../../platform/swappable';
+import { showToast } from '../../ui/toast';
+
+/** What the share panel of a page is opened with. */
+export interface SharePanelRequest {
+  pageId: string;
+  kind: string;
+  text: string;
+}
+
+/**
+ * The share panel and the poster sheet of the sharing feature, installed where they exist;
+ * until then the request is logged and the user told that sharing is not there yet.
+ */
+export const sharePanel = swappable<(request: SharePanelRequest) => Promise<void>>(
+  () => async (request) => {
+    logInfo(`share panel not installed: ${request.pageId} ${request.kind}`);
+    showToast('暂不支持分享');
+  },
+);
+
+export const posterSheet = swappable<(record: JsonMap) => Promise<void>>(() => async () => {
+  logInfo('poster sheet not installed');
+  showToast('暂不支持生成海报');
+});
