@@ -2,11 +2,14 @@ import { describe, expect, it } from 'vitest';
 import type { RecordShape } from '../../app/util/recordShape';
 import { moduleRecordFixtures } from './fixtures/moduleRecordFixtures';
 import { runFixtureCases, unexpectedReads } from './fixtures/recordFixture';
+import * as bannerHeader from './bannerHeaderStyle';
+import * as carouselStyles from './carouselStyles';
 import * as featuresCate from './featuresCateStyle';
 import * as headerSearch from './headerSearchStyles';
 import * as imageEntries from './imageEntryRecords';
 import * as itemJumps from './itemJumpRecords';
 import * as jumpFields from './jumpFieldRecords';
+import * as navGridStyles from './navGridStyles';
 import * as pictureValues from './pictureValueStyles';
 
 const fixtures = moduleRecordFixtures.flatMap((family) => family.fixtures);
@@ -45,6 +48,9 @@ describe('module record fixtures', () => {
       itemJumps,
       jumpFields,
       pictureValues,
+      carouselStyles,
+      navGridStyles,
+      bannerHeader,
     ]
       .flatMap((module) => Object.values(module))
       .filter(isShape);
