@@ -8,7 +8,7 @@ const functionGrid = () =>
 
 // The home page family's modules and elements share one chunk.
 const homeModules = () => import('../../pages/home_modules/homeModules');
-const homeModule = (key: 'search' | 'banner' | 'features_cate') => () =>
+const homeModule = (key: 'search' | 'banner' | 'features_cate' | 'multi_nav') => () =>
   homeModules().then((module) => module.createHomeModuleBuilder(key));
 
 /**
@@ -21,6 +21,7 @@ export function registerModuleBuilders(): void {
   registerModuleLoader('search', homeModule('search'));
   registerModuleLoader('banner', homeModule('banner'));
   registerModuleLoader('features_cate', homeModule('features_cate'));
+  registerModuleLoader('multi_nav', homeModule('multi_nav'));
   registerPageElements();
 }
 
