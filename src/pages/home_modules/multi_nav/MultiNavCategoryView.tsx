@@ -19,9 +19,7 @@ import { NavGridFrame } from './MultiNavGridView';
 import { indicatorKindOf } from './navIndicator';
 import { tapNavEntry } from './openNavEntry';
 import { TabSelectionController } from './tabSelectionController';
-
-/** While a tab tap moves the pages, the pages do not move the tabs back. */
-export const TAB_TAP_HOLD_MS = 300;
+import { useTabPageSync } from './tabPageSync';
 
 /**
  * The state a category view starts with: a tab controller of as many tabs as `type_list` has
@@ -60,42 +58,20 @@ export function MultiNavCategoryView({
   const kept = keptNavState(record);
   const { controller, selected } = useCategoryTabs(style, record);
   const carousel = useRef<NavCarouselHandle>(null);
-  const tapHold = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (tapHold.current) clearTimeout(tapHold.current);
-    },
-    [],
-  );
-
   printLine('构建数据');
   const groups = groupByCategory(style);
   const largest = Math.max(0, ...groups.map((group) => group.length));
   const plan = navGridPlan(style, 'category', largest);
   printLine(`行数${plan.rows}`);
-  printLine(`iconHeight2 ${plan.icon}  ${style.icon_size}`);
+  printLine(`iconHeight2 ${plan.icon}  ${style.icon_size ?? null}`);
   const pages = categoryPageList(groups, plan.rows, plan.columns);
   const showTabs = tabsShown(groups.length);
   const indicator = indicatorKindOf(style.pagination);
   const heights = categoryHeights(style, plan, { indicator: indicator !== 'none', tabs: showTabs });
 
-  const onPageChange = (page: number) => {
+  const { onPageChange, onTabTap } = useTabPageSync(pages, controller, carousel, (page) => {
     kept.page = page;
-    const category = pages[page]?.category;
-    if (tapHold.current === null && category !== undefined) controller.animateTo(category);
-  };
-  const onTabTap = (index: number) => {
-    if (tapHold.current) clearTimeout(tapHold.current);
-    tapHold.current = setTimeout(() => {
-      tapHold.current = null;
-    }, TAB_TAP_HOLD_MS);
-    controller.animateTo(index);
-    const first = pages.findIndex((page) => page.category === index);
-    if (first >= 0) {
-      carousel.current?.animateToPage(first);
-      printLine(`跳转到${first}`);
-    }
-  };
+  });
 
   return (
     <NavGridFrame style={style} className="multi-nav-category">

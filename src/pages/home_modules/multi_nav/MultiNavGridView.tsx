@@ -59,7 +59,7 @@ export function MultiNavGridView({
   const entries = style.list_style ?? [];
   const plan = navGridPlan(style, 'grid');
   printLine(`行数${plan.rows}`);
-  printLine(`iconHeight ${plan.icon}  ${style.icon_size}`);
+  printLine(`iconHeight ${plan.icon}  ${style.icon_size ?? null}`);
   const kept = keptNavState(record);
   const height = moduleHeightOf(style, plan, 'grid');
   const heading = hasHeading(style);

@@ -1,5 +1,5 @@
 import { Swiper, type SwiperRef } from 'antd-mobile';
-import { useImperativeHandle, useState, forwardRef, type ReactNode } from 'react';
+import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import type { MultiNavModuleStyle } from '../../module_records/navGridStyles';
 import { NavGridIndicator } from './NavGridIndicator';
 import type { IndicatorKind } from './navIndicator';
@@ -27,13 +27,13 @@ export const NavCarousel = forwardRef<
   const [current, setCurrent] = useState(() =>
     Math.min(initialPage, Math.max(0, pages.length - 1)),
   );
-  const [swiper, setSwiper] = useState<SwiperRef | null>(null);
-  useImperativeHandle(ref, () => ({ animateToPage: (page) => swiper?.swipeTo(page) }), [swiper]);
+  const swiper = useRef<SwiperRef>(null);
+  useImperativeHandle(ref, () => ({ animateToPage: (page) => swiper.current?.swipeTo(page) }), []);
   if (pages.length === 0) return <div className="nav-carousel" style={{ height }} />;
   return (
     <div className="nav-carousel" style={{ position: 'relative', height }}>
       <Swiper
-        ref={setSwiper}
+        ref={swiper}
         loop={false}
         defaultIndex={current}
         indicator={false}
