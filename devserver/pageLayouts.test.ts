@@ -17,6 +17,7 @@ const DRAWN = (key: string) =>
     'banner',
     'features_cate',
     'bottom_suspension',
+    'multi_nav',
   ].includes(key);
 
 describe('sample layouts', () => {

@@ -2,6 +2,7 @@
 // "/api/v1/custom/mod/{id}". Each records the module keys it uses.
 
 import { HOME_MODULES } from './homeModuleSamples';
+import { MULTI_NAV_MODULES } from './multiNavSamples';
 import type { SampleModule } from './sampleModule';
 
 export type { SampleModule };
@@ -194,6 +195,10 @@ export const SAMPLE_LAYOUTS: Readonly<Record<string, SampleLayout>> = {
     moduleKeys: ['category'],
     modules: [{ mod_id: 501, mod_pid: 500, mod_name: 'category', style: {} }],
   },
+  'pub.flutter.sample_multi_nav': {
+    moduleKeys: ['category'],
+    modules: [{ mod_id: 601, mod_pid: 600, mod_name: 'category', style: {} }],
+  },
 };
 
 /** "/api/v1/custom/mod/" followed by the block's id (tabs) or its parent's id and "?is_cate=1". */
@@ -235,6 +240,10 @@ export const SAMPLE_TAB_PAGES: Readonly<Record<string, SampleTabPages>> = {
   '500': {
     moduleKeys: ['search', 'banner', 'features_cate', 'bottom_suspension'],
     category: HOME_MODULES,
+  },
+  '600': {
+    moduleKeys: ['multi_nav'],
+    category: MULTI_NAV_MODULES,
   },
 };
 
