@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openKitPage, popPage } from './support/kitPage';
+import { scrollPageTo as scrollTo } from './support/pageScroll';
 import { usePhone } from './support/phone';
 import { startToHomePage } from './support/startApp';
 
@@ -43,16 +44,6 @@ async function tapAndReturn(page: Page, target: Locator) {
   await popPage(page);
   await expect.poll(async () => (await topRoute(page)).name).toBe('pub.flutter.custom');
   return opened;
-}
-
-/** Scrolls the page's list until `target` is in the document. */
-async function scrollTo(route: Locator, target: Locator): Promise<void> {
-  const list = route.locator('.custom-item-page .section-scroll-view');
-  for (let step = 0; step < 40 && (await target.count()) === 0; step += 1) {
-    await list.evaluate((element) => element.scrollBy(0, 300));
-    await route.page().waitForTimeout(50);
-  }
-  await target.first().scrollIntoViewIfNeeded();
 }
 
 describe('home modules', () => {

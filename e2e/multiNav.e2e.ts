@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openKitPage, popPage } from './support/kitPage';
+import { scrollPageTo as scrollTo } from './support/pageScroll';
 import { usePhone } from './support/phone';
 import { startToHomePage } from './support/startApp';
 import { touchSwipe } from './support/touchSwipe';
@@ -38,16 +39,6 @@ const currentMark = (module: Locator) =>
 async function swipeOn(page: Page, module: Locator) {
   const box = (await module.locator('.nav-carousel').boundingBox())!;
   await touchSwipe(page, { fromX: 320, toX: 60, y: box.y + box.height / 3 });
-}
-
-/** Scrolls the page's list until `target` is in the document and on screen. */
-async function scrollTo(route: Locator, target: Locator): Promise<void> {
-  const list = route.locator('.custom-item-page .section-scroll-view');
-  for (let step = 0; step < 40 && (await target.count()) === 0; step += 1) {
-    await list.evaluate((element) => element.scrollBy(0, 300));
-    await route.page().waitForTimeout(50);
-  }
-  await target.first().scrollIntoViewIfNeeded();
 }
 
 describe('multi-row navigation', () => {

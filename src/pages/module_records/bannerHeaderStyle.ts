@@ -22,41 +22,25 @@ export type BannerHeaderItem = RecordOf<typeof bannerHeaderItemShape>;
 export const readBannerHeaderItem = bannerHeaderItemShape.read;
 export const switchItemToMap = bannerHeaderItemShape.write;
 
+const SEARCH_OWN_KEYS = [
+  'tip_text',
+  'tip_text_color',
+  'bg_color',
+  'search_img',
+  'search_text',
+  'btn_bg_color',
+  'btn_text',
+  'btn_text_color',
+  'border_color',
+] as const;
+
 /**
  * The header's search box. The writer puts `skip_identifier` and `skip_name` between its own
  * keys, before `slide_border_color`; they are read as the jump reader reads them.
  */
 export const bannerHeaderSearchStyleShape = defineRecord({
-  keys: {
-    ...textKinds([
-      'tip_text',
-      'tip_text_color',
-      'bg_color',
-      'search_img',
-      'search_text',
-      'btn_bg_color',
-      'btn_text',
-      'btn_text_color',
-      'border_color',
-      'skip_identifier',
-      'skip_name',
-      'slide_border_color',
-    ]),
-  },
-  readOrder: [
-    'tip_text',
-    'tip_text_color',
-    'bg_color',
-    'search_img',
-    'search_text',
-    'btn_bg_color',
-    'btn_text',
-    'btn_text_color',
-    'border_color',
-    'slide_border_color',
-    'skip_identifier',
-    'skip_name',
-  ],
+  keys: textKinds([...SEARCH_OWN_KEYS, 'skip_identifier', 'skip_name', 'slide_border_color']),
+  readOrder: [...SEARCH_OWN_KEYS, 'slide_border_color', 'skip_identifier', 'skip_name'],
   extension: extendsSkipModel('ownFirst'),
 });
 export type BannerHeaderSearchStyle = RecordOf<typeof bannerHeaderSearchStyleShape>;

@@ -47,7 +47,10 @@ describe('module data readers', () => {
 
   it.each([
     [['0', '1', '0'], ['1']],
-    [[undefined, 'false', '0', ''], [undefined, 'false', '']],
+    [
+      [undefined, 'false', '0', ''],
+      [undefined, 'false', ''],
+    ],
     [['0'], []],
   ])('carousel entries shown %j keep %j, in order', (shown, kept) => {
     const list = shown.map((is_show, index) => ({ name: `图${index}`, is_show }));

@@ -1,21 +1,24 @@
 import { defineRecord, kinds, textKinds, type RecordOf } from '../../app/util/recordShape';
-import { LAYOUT_RUN_FROM_MODULE_TYPE } from '../framework/styles/moduleLayout';
+import { LAYOUT_RUN_FROM_MODULE_TYPE, MODULE_LAYOUT_KEYS } from '../framework/styles/moduleLayout';
 import { nameKeyOptionShape, navGridItemShape, noticeTextShape } from './imageEntryRecords';
 
 // The styles of the multi-row navigation ("multi_nav") and of the notice board ("placard").
 
-const RADIUS_KEYS = [
+const RADIUS_KEYS: readonly string[] = [
   'top_left_radius',
   'top_right_radius',
   'bottom_left_radius',
   'bottom_right_radius',
-] as const;
+];
+
+/** The layout run from `module_type` to the radii, without `bg_color`. */
+const RUN_TO_RADII = LAYOUT_RUN_FROM_MODULE_TYPE.filter((key) => key !== 'bg_color');
 
 /** The multi-row navigation's style: rows and columns in their text form, whatever was sent. */
 export const multiNavModuleStyleShape = defineRecord({
   keys: {
     ...textKinds(['name', 'desc', 'pagination']),
-    ...textKinds(LAYOUT_RUN_FROM_MODULE_TYPE.filter((key) => key !== 'bg_color')),
+    ...textKinds(RUN_TO_RADII),
     row_size: kinds.convertedText,
     ...textKinds(['bg_color', 'pagination_select_color', 'pagination_unselect_color']),
     is_show_title: kinds.withDefault(kinds.text, '1'),
@@ -38,14 +41,7 @@ export const multiNavModuleStyleShape = defineRecord({
     'name',
     'desc',
     'pagination',
-    'module_type',
-    'module_key',
-    'is_top_margin',
-    'is_left_right_margin',
-    'is_show',
-    'top_margin',
-    'left_right_margin',
-    ...RADIUS_KEYS,
+    ...RUN_TO_RADII,
     'row_size',
     'bg_color',
     'pagination_select_color',
@@ -76,18 +72,7 @@ export const multiNavModuleStyleToMap = multiNavModuleStyleShape.write;
 /** The notice board's style: radii in their text form; the colour around it is not written. */
 export const placardModuleStyleShape = defineRecord({
   keys: {
-    ...textKinds([
-      'name',
-      'desc',
-      'module_type',
-      'module_key',
-      'is_top_margin',
-      'is_left_right_margin',
-      'is_show',
-      'top_margin',
-      'left_right_margin',
-      'bg_color',
-    ]),
+    ...textKinds(MODULE_LAYOUT_KEYS.filter((key) => !RADIUS_KEYS.includes(key))),
     top_left_radius: kinds.convertedText,
     top_right_radius: kinds.convertedText,
     bottom_left_radius: kinds.convertedText,

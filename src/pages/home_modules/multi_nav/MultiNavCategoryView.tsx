@@ -15,7 +15,7 @@ import { keptNavState } from './keptViewState';
 import { NavCarousel, type NavCarouselHandle } from './NavCarousel';
 import { NavGridPage } from './NavGridCell';
 import { navGridPlan, pageEntries } from './navGridLayout';
-import { NavGridFrame } from './MultiNavGridView';
+import { NavGridFrame } from './PagedNavGrid';
 import { indicatorKindOf } from './navIndicator';
 import { tapNavEntry } from './openNavEntry';
 import { TabSelectionController } from './tabSelectionController';

@@ -1,18 +1,12 @@
 import { useState } from 'react';
 import type { JsonMap } from '../../../app/util/jsonFieldReaders';
-import { argbToCss } from '../../../ui/argbToCss';
-import { colorFromHexAlphaFirst } from '../../../ui/colorFromHexAlphaFirst';
 import { useDialogClose } from '../../../ui/dialogClose';
 import { showModalDialog } from '../../../ui/modalDialog';
 import type { NavContext } from '../../../navigation/navigator/navigationContext';
 import { parseNavGridModule } from '../../module_records/moduleDataReaders';
 import type { MultiNavModuleStyle } from '../../module_records/navGridStyles';
-import { NavCarousel } from './NavCarousel';
-import { NavGridPage } from './NavGridCell';
-import { hasHeading, moduleHeightOf, navGridPlan, pageEntries } from './navGridLayout';
-import { gridIndicatorKind } from './navIndicator';
 import { jumpToNavEntry } from './openNavEntry';
-import { NavGridFrame } from './MultiNavGridView';
+import { headingColor, PagedNavGrid } from './PagedNavGrid';
 
 /** The sub-navigation grid: 3 columns; every entry jumps, the dialog staying under the page. */
 export function SubNavGridView({
@@ -22,56 +16,23 @@ export function SubNavGridView({
   style: MultiNavModuleStyle;
   navigator: NavContext;
 }) {
-  const entries = style.list_style ?? [];
-  const plan = navGridPlan(style, 'sub');
-  const height = moduleHeightOf(style, plan, 'sub');
-  const pages = Array.from({ length: plan.pages }, (_, page) => (
-    <NavGridPage
-      key={page}
-      rows={pageEntries(entries, page, plan.rows, plan.columns)}
+  return (
+    <PagedNavGrid
       style={style}
-      plan={plan}
       variant="sub"
+      className="sub-nav-grid"
+      heading={
+        <div className="sub-nav-heading" style={{ textAlign: 'center' }}>
+          <div style={{ fontSize: 15, fontWeight: 500, color: headingColor(style) }}>
+            {style.module_title_name}
+          </div>
+          <div style={{ height: 5 }} />
+          <div style={{ height: 1, background: 'rgba(0, 0, 0, 0.12)' }} />
+          <div style={{ height: 10 }} />
+        </div>
+      }
       onTap={(entry) => jumpToNavEntry(entry, navigator)}
     />
-  ));
-  return (
-    <NavGridFrame style={style} className="sub-nav-grid">
-      <div
-        style={{
-          height,
-          boxSizing: 'border-box',
-          paddingTop: 15,
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
-        {hasHeading(style) ? (
-          <div className="sub-nav-heading" style={{ textAlign: 'center' }}>
-            <div
-              style={{
-                fontSize: 15,
-                fontWeight: 500,
-                color: argbToCss(colorFromHexAlphaFirst(style.module_title_color ?? '')),
-              }}
-            >
-              {style.module_title_name}
-            </div>
-            <div style={{ height: 5 }} />
-            <div style={{ height: 1, background: 'rgba(0, 0, 0, 0.12)' }} />
-            <div style={{ height: 10 }} />
-          </div>
-        ) : null}
-        <div style={{ flex: 1, minHeight: 0 }}>
-          <NavCarousel
-            pages={pages}
-            height="100%"
-            indicator={gridIndicatorKind(style.pagination, plan.pages)}
-            style={style}
-          />
-        </div>
-      </div>
-    </NavGridFrame>
   );
 }
 
