@@ -22,6 +22,7 @@ const DRAWN = (key: string) =>
     'product_detail_image',
     'share_content',
     'share_poster',
+    'multi_nav',
   ].includes(key);
 
 describe('sample layouts', () => {

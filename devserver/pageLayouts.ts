@@ -3,6 +3,7 @@
 
 import { GOODS_DETAIL_MODULES } from './goodsDetailSamples';
 import { HOME_MODULES } from './homeModuleSamples';
+import { MULTI_NAV_MODULES } from './multiNavSamples';
 import type { SampleModule } from './sampleModule';
 
 export type { SampleModule };
@@ -199,6 +200,10 @@ export const SAMPLE_LAYOUTS: Readonly<Record<string, SampleLayout>> = {
     moduleKeys: ['category'],
     modules: [{ mod_id: 600, mod_pid: 600, mod_name: 'category', style: {} }],
   },
+  'pub.flutter.sample_multi_nav': {
+    moduleKeys: ['category'],
+    modules: [{ mod_id: 651, mod_pid: 650, mod_name: 'category', style: {} }],
+  },
 };
 
 /** "/api/v1/custom/mod/" followed by the block's id (tabs) or its parent's id and "?is_cate=1". */
@@ -250,6 +255,10 @@ export const SAMPLE_TAB_PAGES: Readonly<Record<string, SampleTabPages>> = {
       'share_poster',
     ],
     category: GOODS_DETAIL_MODULES,
+  },
+  '650': {
+    moduleKeys: ['multi_nav'],
+    category: MULTI_NAV_MODULES,
   },
 };
 

@@ -13,7 +13,8 @@ export type CornerRadii = readonly [number, number, number, number];
 
 const NO_RADII: CornerRadii = [0, 0, 0, 0];
 
-const edgesCss = (edges: Edges | undefined) =>
+/** The CSS of four edge values; none gives none. */
+export const edgesCss = (edges: Edges | undefined) =>
   edges
     ? `${edges.top ?? 0}px ${edges.right ?? 0}px ${edges.bottom ?? 0}px ${edges.left ?? 0}px`
     : undefined;

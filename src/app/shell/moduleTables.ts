@@ -8,7 +8,7 @@ const functionGrid = () =>
 
 // The home page family's modules and elements share one chunk.
 const homeModules = () => import('../../pages/home_modules/homeModules');
-const homeModule = (key: 'search' | 'banner' | 'features_cate') => () =>
+const homeModule = (key: 'search' | 'banner' | 'features_cate' | 'multi_nav') => () =>
   homeModules().then((module) => module.createHomeModuleBuilder(key));
 
 // The goods-detail family's modules (and the share-text modules) share one chunk.
@@ -34,6 +34,7 @@ export function registerModuleBuilders(): void {
   registerModuleLoader('banner', homeModule('banner'));
   registerModuleLoader('features_cate', homeModule('features_cate'));
   for (const key of GOODS_DETAIL_KEYS) registerModuleLoader(key, goodsDetailModule(key));
+  registerModuleLoader('multi_nav', homeModule('multi_nav'));
   registerPageElements();
 }
 

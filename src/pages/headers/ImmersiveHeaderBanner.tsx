@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { printError } from '../../app/log/printLine';
 import { navigateBySkip } from '../../navigation/jump/navigateBySkip';
 import { useMaybeRouteScope } from '../../navigation/navigator/Navigator';
-import type { BannerHeaderStyle, BannerSlide } from './bannerHeaderStyle';
+import type { BannerHeaderStyle, BannerHeaderItem } from '../module_records/bannerHeaderStyle';
 
 const DEFAULT_INTERVAL_S = 3;
 const SWIPE_DISTANCE = 40;
@@ -18,7 +18,7 @@ export function bannerCarouselPlan(style: BannerHeaderStyle) {
   };
 }
 
-function BannerPage({ entry }: { entry: BannerSlide }) {
+function BannerPage({ entry }: { entry: BannerHeaderItem }) {
   const scope = useMaybeRouteScope();
   const tap = () => {
     navigateBySkip(entry, { data: entry.data ?? null, navigator: scope }).catch(printError);

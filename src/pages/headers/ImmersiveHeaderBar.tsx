@@ -7,7 +7,7 @@ import { colorFromHexAlphaFirst } from '../../ui/colorFromHexAlphaFirst';
 import { colorFromHexAlphaLast } from '../../ui/colorFromHexAlphaLast';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { screenMetrics } from '../../ui/screenMetrics';
-import type { BannerHeaderStyle, BannerIcon } from './bannerHeaderStyle';
+import type { BannerHeaderStyle, BannerHeaderIcon } from '../module_records/bannerHeaderStyle';
 import { clamp, decimalOr } from './headerNumbers';
 
 /** A: colours alpha first, at most 200 high. B: alpha last, at most 88 + the status bar. */
@@ -41,10 +41,10 @@ export function headerBarMetrics(
   };
 }
 
-const searchColor = (text: string | undefined) =>
+const searchColor = (text: string | null | undefined) =>
   argbToCss(colorFromHexAlphaLast(text || '#ffffff'));
 
-function IconSlot({ icon, open }: { icon: BannerIcon | undefined; open: boolean }) {
+function IconSlot({ icon, open }: { icon: BannerHeaderIcon | null | undefined; open: boolean }) {
   const scope = useMaybeRouteScope();
   const picture = open ? icon?.image : icon?.glide_image;
   const slot: CSSProperties = { padding: 4, display: 'flex' };
@@ -79,7 +79,7 @@ export function ImmersiveHeaderBar({
   const { open, eased } = metrics;
   const search = style.search_css;
   const topInset = screenMetrics.topInset;
-  const radius = (text: string | undefined) => decimalOr(text, 0);
+  const radius = (text: string | null | undefined) => decimalOr(text ?? undefined, 0);
   const icons = (
     <div className="header-icons" style={{ display: 'flex', alignItems: 'center' }}>
       <IconSlot icon={style.right_icon3} open={open} />

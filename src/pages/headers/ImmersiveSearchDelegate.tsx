@@ -5,7 +5,7 @@ import { screenMetrics } from '../../ui/screenMetrics';
 import type { PinnedHeaderDelegate } from '../framework/moduleSections';
 import { decodeModuleData } from '../framework/records/moduleData';
 import type { ModuleMap } from '../framework/records/pageModuleRecord';
-import { readCustomBannerHeaderStyle, type BannerHeaderStyle } from './bannerHeaderStyle';
+import { readBannerHeaderStyle, type BannerHeaderStyle } from '../module_records/bannerHeaderStyle';
 import { decimalOr } from './headerNumbers';
 import { ImmersiveHeaderBanner } from './ImmersiveHeaderBanner';
 import { ImmersiveHeaderBar } from './ImmersiveHeaderBar';
@@ -28,7 +28,7 @@ export class ImmersiveSearchDelegate implements PinnedHeaderDelegate {
   constructor(readonly map: ModuleMap) {
     this.statusHeight = screenMetrics.topInset;
     try {
-      this.style = readCustomBannerHeaderStyle(decodeModuleData(map));
+      this.style = readBannerHeaderStyle(decodeModuleData(map));
       this.storedMaxExtent = this.expandedHeight();
     } catch (error) {
       logWarnWithStack(error);

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logRecords, LogLevel } from '../../app/log/logRecorder';
 import { navigateBySkip } from '../../navigation/jump/navigateBySkip';
 import { screenMetrics } from '../../ui/screenMetrics';
-import { readCustomBannerHeaderStyle, type BannerHeaderStyle } from './bannerHeaderStyle';
+import { readBannerHeaderStyle, type BannerHeaderStyle } from '../module_records/bannerHeaderStyle';
 import { bannerCarouselPlan, ImmersiveHeaderBanner } from './ImmersiveHeaderBanner';
 import { headerBarMetrics, ImmersiveHeaderBar } from './ImmersiveHeaderBar';
 import { ImmersiveSearchDelegate } from './ImmersiveSearchDelegate';
@@ -90,7 +90,7 @@ describe('immersive header bar', () => {
   });
 
   it('shows the logo and open icons while open, the glide icons once closed past half-way', () => {
-    const header = readCustomBannerHeaderStyle({
+    const header = readBannerHeaderStyle({
       left_title_img: '/samples/logo.svg',
       right_icon3: {
         image: '/open.svg',

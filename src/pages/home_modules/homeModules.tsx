@@ -5,6 +5,7 @@ import type { PageElementInput } from '../framework/pageElementSlots';
 import { BackToTopButton } from './BackToTopButton';
 import { BottomSuspensionPicture } from './BottomSuspensionPicture';
 import { FeaturesCateModule } from './FeaturesCateModule';
+import { MultiNavModule } from './multi_nav/MultiNavModule';
 import { SearchBarModule } from './SearchBarModule';
 import { SlotBannerModule } from './SlotBannerModule';
 
@@ -14,6 +15,7 @@ const MODULES: Record<string, ComponentType<{ record: JsonMap }>> = {
   search: SearchBarModule,
   banner: SlotBannerModule,
   features_cate: FeaturesCateModule,
+  multi_nav: MultiNavModule,
 };
 
 /** The builder of a home module key: one box per module. */

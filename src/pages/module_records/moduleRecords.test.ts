@@ -3,11 +3,14 @@ import type { RecordShape } from '../../app/util/recordShape';
 import { moduleRecordFixtures } from './fixtures/moduleRecordFixtures';
 import { runFixtureCases, unexpectedReads } from './fixtures/recordFixture';
 import * as detailTips from './detailTipStyles';
+import * as bannerHeader from './bannerHeaderStyle';
+import * as carouselStyles from './carouselStyles';
 import * as featuresCate from './featuresCateStyle';
 import * as headerSearch from './headerSearchStyles';
 import * as imageEntries from './imageEntryRecords';
 import * as itemJumps from './itemJumpRecords';
 import * as jumpFields from './jumpFieldRecords';
+import * as navGridStyles from './navGridStyles';
 import * as pictureValues from './pictureValueStyles';
 
 const fixtures = moduleRecordFixtures.flatMap((family) => family.fixtures);
@@ -47,6 +50,9 @@ describe('module record fixtures', () => {
       jumpFields,
       pictureValues,
       detailTips,
+      carouselStyles,
+      navGridStyles,
+      bannerHeader,
     ]
       .flatMap((module) => Object.values(module))
       .filter(isShape);

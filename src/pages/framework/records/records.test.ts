@@ -4,8 +4,8 @@ import { emptyPageStyleToMap, readEmptyPageStyle } from '../../../ui/status/Empt
 import { readTipPageStyle, tipPageStyleToMap } from '../../emptyPage/tipPageStyle';
 import {
   bannerHeaderStyleToMap,
-  readCustomBannerHeaderStyle,
-} from '../../headers/bannerHeaderStyle';
+  readBannerHeaderStyle,
+} from '../../module_records/bannerHeaderStyle';
 import { myFunctionsStyleToMap, readMyFunctionsStyle } from '../../modules/myFunctionsStyle';
 import { homeTabItemToMap, pageLayoutToMap, readHomeTabItem, readPageLayout } from './pageLayout';
 import { pageHeaderStyleToMap, readPageHeaderStyle } from './pageHeaderStyle';
@@ -201,7 +201,7 @@ const ROUND_TRIPS: ReadonlyArray<
   ],
   [
     'BannerHeaderStyle',
-    readCustomBannerHeaderStyle,
+    readBannerHeaderStyle,
     bannerHeaderStyleToMap,
     {
       module_type: 'index_header_3',
@@ -242,7 +242,7 @@ describe('round trips', () => {
   });
 
   it('writes the header icons, slides and search box only when present', () => {
-    const map = bannerHeaderStyleToMap(readCustomBannerHeaderStyle({}));
+    const map = bannerHeaderStyleToMap(readBannerHeaderStyle({}));
     for (const key of ['right_icon1', 'right_icon5', 'banner_list', 'search_css']) {
       expect(map).not.toHaveProperty(key);
     }
@@ -250,9 +250,7 @@ describe('round trips', () => {
   });
 
   it('writes a slide with its own keys first, then the jump keys', () => {
-    const map = bannerHeaderStyleToMap(
-      readCustomBannerHeaderStyle({ banner_list: [{ img: 'a' }] }),
-    );
+    const map = bannerHeaderStyleToMap(readBannerHeaderStyle({ banner_list: [{ img: 'a' }] }));
     const [slide] = map.banner_list as JsonMap[];
     expect(Object.keys(slide!)).toEqual([
       'name',
