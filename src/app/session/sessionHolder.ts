@@ -8,7 +8,7 @@ import {
 import { exposeForBrowserTests } from '../../platform/exposeForBrowserTests';
 import { swappable } from '../../platform/swappable';
 import { appEventBus, fireAppEvent } from '../events/appEventBus';
-import { SignedOutEvent } from '../events/appEvents';
+import { SignedInEvent, SignedOutEvent } from '../events/appEvents';
 import { logDebug, logInfo } from '../log/logRecorder';
 import { printError, printLine } from '../log/printLine';
 import { textOf } from '../log/textOf';
@@ -100,6 +100,8 @@ export class SessionHolder {
     await sessionHooks.get().endShoppingPlatformSignIn();
     if (!isEmptyValue(token)) await sessionHooks.get().tokenChanged(token);
     await this.updatePushAlias(user);
+    // Before the callback: it is what takes the app home.
+    fireAppEvent(appEventBus(), new SignedInEvent());
     callback?.();
     this.notify();
   }
