@@ -1,5 +1,6 @@
 import { AppConfigState } from './appConfigState';
 import { answerTabPages, pageLayoutHandler } from './pageAnswers';
+import { PERSONAL_CENTRE_ROUTES } from './personalCentreSamples';
 import { answerSubRegionList } from './regionTree';
 import type { ApiHandler } from './routes';
 
@@ -18,6 +19,8 @@ export function createBuiltInRoutes(dataDir: string): BuiltInRoutes {
     ['GET sub_region_list', answerSubRegionList],
     ['GET new/config.json', config.answerConfig],
     ['POST dev/bottom_nav', config.changeBottomNav],
+    // The personal centre's figures, following the session.
+    ...PERSONAL_CENTRE_ROUTES,
   ]);
   const prefixes: ReadonlyArray<readonly [string, ApiHandler]> = [
     ['GET custom/mod/', answerTabPages],

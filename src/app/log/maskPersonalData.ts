@@ -7,7 +7,9 @@ const PHONE_IN_TEXT = /(?<!\d)(1[3-9]\d)\d{4}(\d{4})(?!\d)/g;
 /** A phone number as "138****1234"; a short text keeps only its last two characters. */
 export function maskPhone(text: string): string {
   if (text.length >= 7) return `${text.slice(0, 3)}****${text.slice(-4)}`;
-  return text.length <= 2 ? '*'.repeat(text.length) : `${'*'.repeat(text.length - 2)}${text.slice(-2)}`;
+  return text.length <= 2
+    ? '*'.repeat(text.length)
+    : `${'*'.repeat(text.length - 2)}${text.slice(-2)}`;
 }
 
 /** A card number as "**** 3445": only the last four digits stay. */

@@ -24,7 +24,10 @@ export interface NewIncomeInfoState {
 }
 
 /** The value an entry shows: the first row named like its type, else "0". */
-export function incomeEntryValue(rows: readonly unknown[] | null, entry: IncomeAmountEntry): string {
+export function incomeEntryValue(
+  rows: readonly unknown[] | null,
+  entry: IncomeAmountEntry,
+): string {
   const type = entry.type ?? '';
   const row = rows?.find((candidate) => isJsonMap(candidate) && candidate.name === type);
   const value = isJsonMap(row) ? row.value : undefined;

@@ -2,7 +2,10 @@ import { appEventBus, onEventOfType } from '../../app/events/appEventBus';
 import { GoHomeEvent } from '../../app/events/appEvents';
 import { decodeModuleData } from '../../pages/framework/records/moduleData';
 import type { ModuleMap } from '../../pages/framework/records/pageModuleRecord';
-import { readValueCardStyle, type ValueCardStyle } from '../../pages/module_records/pictureValueStyles';
+import {
+  readValueCardStyle,
+  type ValueCardStyle,
+} from '../../pages/module_records/pictureValueStyles';
 import { userAmountListFromJson } from './incomeAmountRecords';
 import { ModuleHolder, useModuleHolder } from './moduleHolder';
 import { requestAmounts, requestProfile } from './profileRequests';

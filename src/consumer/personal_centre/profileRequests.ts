@@ -18,7 +18,9 @@ export function requestProfile(
   onSummary: (summary: UserProfileSummary | null) => void,
   templateId?: string | null,
 ): Promise<void> {
-  const path = templateId ? `${USER_PROFILE_PATH}?template_id=${encodeURIComponent(templateId)}` : USER_PROFILE_PATH;
+  const path = templateId
+    ? `${USER_PROFILE_PATH}?template_id=${encodeURIComponent(templateId)}`
+    : USER_PROFILE_PATH;
   return apiRequest(path, {
     method: RequestMethod.GET,
     onCache: storeOnly,
@@ -35,7 +37,10 @@ export function requestProfile(
 }
 
 /** GET the amounts; `onData` gets the answer's map (an answer that is not one fails). */
-export function requestAmounts(onData: (data: Record<string, unknown>) => void, onFailure: () => void) {
+export function requestAmounts(
+  onData: (data: Record<string, unknown>) => void,
+  onFailure: () => void,
+) {
   return apiRequest(USER_AMOUNT_PATH, {
     method: RequestMethod.GET,
     onSuccess: (data) => onData(requireJsonMap(data, 'data')),

@@ -87,8 +87,7 @@ const FAN_FIGURES = [
 ] as const;
 
 const fanFigureKeys = FAN_FIGURES.flatMap(
-  (figure) =>
-    [`${figure}_text`, `${figure}_text_color`, `${figure}_value_color`] as const,
+  (figure) => [`${figure}_text`, `${figure}_text_color`, `${figure}_value_color`] as const,
 );
 
 const FAN_CARD_TEXT_KEYS = [

@@ -22,7 +22,9 @@ export async function loadAccountDeletionStyle(
       const modules = requireJsonMap(data, 'data').mod_list;
       const first: unknown = Array.isArray(modules) ? modules[0] : undefined;
       if (first === undefined) throw new TypeError('mod_list has no first module');
-      const style = readAccountDeletionPageStyle(decodeModuleData(requireJsonMap(first, 'mod_list[0]')));
+      const style = readAccountDeletionPageStyle(
+        decodeModuleData(requireJsonMap(first, 'mod_list[0]')),
+      );
       result = { ok: true, value: style };
     },
     onFailure: (message) => (result = { ok: false, message }),

@@ -10,7 +10,12 @@ export type FeedbackType = RecordOf<typeof feedbackTypeShape>;
 export const readFeedbackType = feedbackTypeShape.read;
 export const feedbackTypeToMap = feedbackTypeShape.write;
 
-const APP_BAR_KEYS = ['app_bar_name', 'app_bar_name_color', 'app_bar_bg_color', 'bg_color'] as const;
+const APP_BAR_KEYS = [
+  'app_bar_name',
+  'app_bar_name_color',
+  'app_bar_bg_color',
+  'bg_color',
+] as const;
 const OWN_JUMP_KEYS = ['required_login', 'required_taobao_auth', 'skip_identifier'] as const;
 
 /** The feedback page. */

@@ -7,6 +7,7 @@ import * as headerSearch from './headerSearchStyles';
 import * as imageEntries from './imageEntryRecords';
 import * as itemJumps from './itemJumpRecords';
 import * as jumpFields from './jumpFieldRecords';
+import * as nameTypeItem from './nameTypeItem';
 import * as pictureValues from './pictureValueStyles';
 
 const fixtures = moduleRecordFixtures.flatMap((family) => family.fixtures);
@@ -45,6 +46,7 @@ describe('module record fixtures', () => {
       itemJumps,
       jumpFields,
       pictureValues,
+      nameTypeItem,
     ]
       .flatMap((module) => Object.values(module))
       .filter(isShape);

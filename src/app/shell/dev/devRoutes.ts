@@ -5,6 +5,7 @@ import { lazyView } from '../../../ui/lazyView';
 export const KIT_DEV_ROUTE_NAME = '/dev/kit';
 export const JUMP_DEV_ROUTE_NAME = '/dev/jumps';
 export const RECORDS_DEV_ROUTE_NAME = '/dev/records';
+export const PERSONAL_CENTRE_STATES_DEV_ROUTE_NAME = '/dev/personal_centre_states';
 
 function developmentRoutes(): Record<string, NamedRouteBuilder> {
   const KitDevPageView = lazyView(() => import('./KitDevPage').then((module) => module.KitDevPage));
@@ -14,7 +15,11 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
   const RecordsDevPageView = lazyView(() =>
     import('./RecordsDevPage').then((module) => module.RecordsDevPage),
   );
+  const PersonalCentreStatesView = lazyView(() =>
+    import('./PersonalCentreStatesDevPage').then((module) => module.PersonalCentreStatesDevPage),
+  );
   return {
+    [PERSONAL_CENTRE_STATES_DEV_ROUTE_NAME]: () => createElement(PersonalCentreStatesView),
     [KIT_DEV_ROUTE_NAME]: () => createElement(KitDevPageView),
     [JUMP_DEV_ROUTE_NAME]: () => createElement(JumpDevPageView),
     [RECORDS_DEV_ROUTE_NAME]: () => createElement(RecordsDevPageView),
