@@ -284,4 +284,12 @@ describe('session holder', () => {
     expect(notified).toBe(1);
     expect(holder.currentUserOrLoad()).toEqual(user);
   });
+
+  it('keeps a sign-in made while a view was still loading the stored user', async () => {
+    const { holder } = await startRun();
+    expect(holder.currentUserOrLoad()).toBeNull();
+    await run(holder.sessionSetUser(user));
+    await vi.advanceTimersByTimeAsync(10);
+    expect(holder.currentUser).toEqual(user);
+  });
 });
