@@ -2,6 +2,7 @@ import { AppConfigState } from './appConfigState';
 import { HomeShellAnswers } from './homeShellAnswers';
 import { answerPayMethods, answerShareContent } from './goodsDetailSamples';
 import { answerTabPages, pageLayoutHandler } from './pageAnswers';
+import { PERSONAL_CENTRE_ROUTES } from './personalCentreSamples';
 import { answerSubRegionList } from './regionTree';
 import type { ApiHandler } from './routes';
 
@@ -26,6 +27,8 @@ export function createBuiltInRoutes(
     ['POST dev/bottom_nav', config.changeBottomNav],
     ...home.exact,
     ['GET mall/pay_method', answerPayMethods],
+    // The personal centre's figures, following the session.
+    ...PERSONAL_CENTRE_ROUTES,
   ]);
   const prefixes: ReadonlyArray<readonly [string, ApiHandler]> = [
     ...home.prefixes,

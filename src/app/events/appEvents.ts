@@ -1,3 +1,5 @@
+/** A sign-in stored its user (fired before the app goes home). */
+export class SignedInEvent {}
 /** The user signed out (fired 2 s after the first sign-out of a window). */
 export class SignedOutEvent {}
 /** The app returns to its home page. */

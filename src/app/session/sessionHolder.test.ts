@@ -15,6 +15,8 @@ interface Run {
   host: WebNativeHost;
   cancelled: SharePlatform[];
   signedOut: number[];
+  /** Gains "signed in" when a SignedInEvent is fired. */
+  events: string[];
 }
 
 let files: MemoryFileStore | undefined;
@@ -45,12 +47,19 @@ async function startRun(settings: Record<string, unknown> = { master_id: '9' }):
   };
   shareSdk.set(share);
   const { appEventBus, onEventOfType } = await import('../events/appEventBus');
-  const { SignedOutEvent } = await import('../events/appEvents');
+  const { SignedInEvent, SignedOutEvent } = await import('../events/appEvents');
   const signedOut: number[] = [];
+  const events: string[] = [];
   subscription?.unsubscribe();
   subscription = onEventOfType(appEventBus(), SignedOutEvent).subscribe(() =>
     signedOut.push(Date.now()),
   );
+  // Listeners hear events on a later turn: the firing itself shows the order.
+  const fire = appEventBus().fire.bind(appEventBus());
+  vi.spyOn(appEventBus(), 'fire').mockImplementation((event) => {
+    if (event instanceof SignedInEvent) events.push('signed in');
+    fire(event);
+  });
   const session = await import('./sessionHolder');
   const { handTokenToWebPages } = await import('../../navigation/web/webPageToken');
   session.sessionHooks.set({
@@ -64,6 +73,7 @@ async function startRun(settings: Record<string, unknown> = { master_id: '9' }):
     host,
     cancelled,
     signedOut,
+    events,
   };
 }
 
@@ -107,13 +117,15 @@ describe('session holder', () => {
   });
 
   it('signs in, keeps the user across a reload and signs out', async () => {
-    let { holder, prefs, host } = await startRun();
+    const first = await startRun();
+    let { holder, prefs, host } = first;
     await prefs.savePrefString('sp_h5_domain', 'https://h5.example');
-    const order: string[] = [];
+    const order = first.events;
     holder.subscribe(() => order.push('notified'));
     await run(holder.sessionSetUser(user, () => order.push('callback')));
 
-    expect(order).toEqual(['callback', 'notified']);
+    // Once, stored first, and before the callback that takes the app home.
+    expect(order).toEqual(['signed in', 'callback', 'notified']);
     expect(await prefs.readPref('sp_token')).toBe('tok-123');
     expect(await prefs.readPref('sp_mobile')).toBe('13900000000');
     expect(await prefs.readPref('sp_push_alias')).toBe('9_42');
@@ -271,5 +283,13 @@ describe('session holder', () => {
     await vi.advanceTimersByTimeAsync(10);
     expect(notified).toBe(1);
     expect(holder.currentUserOrLoad()).toEqual(user);
+  });
+
+  it('keeps a sign-in made while a view was still loading the stored user', async () => {
+    const { holder } = await startRun();
+    expect(holder.currentUserOrLoad()).toBeNull();
+    await run(holder.sessionSetUser(user));
+    await vi.advanceTimersByTimeAsync(10);
+    expect(holder.currentUser).toEqual(user);
   });
 });

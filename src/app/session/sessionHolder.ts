@@ -8,7 +8,7 @@ import {
 import { exposeForBrowserTests } from '../../platform/exposeForBrowserTests';
 import { swappable } from '../../platform/swappable';
 import { appEventBus, fireAppEvent } from '../events/appEventBus';
-import { SignedOutEvent } from '../events/appEvents';
+import { SignedInEvent, SignedOutEvent } from '../events/appEvents';
 import { logDebug, logInfo } from '../log/logRecorder';
 import { printError, printLine } from '../log/printLine';
 import { textOf } from '../log/textOf';
@@ -30,6 +30,8 @@ const SIGNED_OUT_EVENT_DELAY_MS = 2000;
 // Process-wide: every holder and every static caller sees the same user.
 let currentUser: UserProfile | null = null;
 let signedOutEventPending = false;
+// Counts sign-ins and sign-outs: a stored user read before one of them is out of date.
+let sessionChanges = 0;
 
 /** What the session publishes to the rest of the app; the shell installs the takers. */
 export interface SessionHooks {
@@ -92,6 +94,7 @@ export class SessionHolder {
   /** Stores the user of a successful sign-in; an error stops the steps and reaches the caller. */
   async sessionSetUser(user: UserProfile, callback?: () => void): Promise<void> {
     printLine(userProfileText(user));
+    sessionChanges += 1;
     currentUser = user;
     const token = user.token ?? '';
     await savePrefString('sp_token', token);
@@ -100,6 +103,8 @@ export class SessionHolder {
     await sessionHooks.get().endShoppingPlatformSignIn();
     if (!isEmptyValue(token)) await sessionHooks.get().tokenChanged(token);
     await this.updatePushAlias(user);
+    // Before the callback: it is what takes the app home.
+    fireAppEvent(appEventBus(), new SignedInEvent());
     callback?.();
     this.notify();
   }
@@ -118,6 +123,7 @@ export class SessionHolder {
   /** Signs the user out; always notifies, and fires one SignedOutEvent per 2 s window. */
   async logoutSession(): Promise<void> {
     // Cleared before anything can fail, so a broken store never leaves the user signed in here.
+    sessionChanges += 1;
     currentUser = null;
     try {
       await sessionHooks.get().tokenChanged('');
@@ -161,9 +167,12 @@ export class SessionHolder {
   }
 
   private async readStoredUser(): Promise<void> {
+    const changesBefore = sessionChanges;
     try {
       const text = await readPref('sp_userinfo');
       const user = isEmptyValue(text) ? blankUserProfile() : readUserFromJson(decodeJsonMap(text));
+      // A sign-in or sign-out during the read wins over what was stored before it.
+      if (changesBefore !== sessionChanges) return;
       currentUser = user;
       await this.updatePushAlias(user);
     } catch (error) {

@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../app/util/jsonFieldReaders';
-import type { RecordExtension } from '../../app/util/recordShape';
+import type { RecordExtension, RecordShape } from '../../app/util/recordShape';
 import {
   createSkipModel,
   readJumpRecord,
@@ -50,3 +50,14 @@ export function jumpRecordOf(map: JsonMap): SkipModel {
   readJumpRecord(skip, map);
   return skip;
 }
+
+/** A nested jump record (a `skip` key) read by the jump reader and written as its map. */
+export const skipModelShape: RecordShape<SkipModel> = {
+  fields: [],
+  read(json) {
+    const skip = createSkipModel();
+    readJumpRecord(skip, json);
+    return skip;
+  },
+  write: (record) => skipModelToMap(record),
+};

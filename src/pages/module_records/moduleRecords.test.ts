@@ -11,6 +11,7 @@ import * as imageEntries from './imageEntryRecords';
 import * as itemJumps from './itemJumpRecords';
 import * as jumpFields from './jumpFieldRecords';
 import * as navGridStyles from './navGridStyles';
+import * as nameTypeItem from './nameTypeItem';
 import * as pictureValues from './pictureValueStyles';
 
 const fixtures = moduleRecordFixtures.flatMap((family) => family.fixtures);
@@ -53,6 +54,7 @@ describe('module record fixtures', () => {
       carouselStyles,
       navGridStyles,
       bannerHeader,
+      nameTypeItem,
     ]
       .flatMap((module) => Object.values(module))
       .filter(isShape);

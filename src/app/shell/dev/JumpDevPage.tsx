@@ -1,15 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { Button, List, Space } from 'antd-mobile';
 import { RequestMethod, apiRequestFuture } from '../../net/apiClient';
-import { useCurrentUser, useSessionHolder } from '../../session/sessionContext';
 import { isJsonMap, textFormOf, type JsonMap } from '../../util/jsonFieldReaders';
 import { navigateBySkip } from '../../../navigation/jump/navigateBySkip';
 import { createSkipModel, readJumpRecord } from '../../../navigation/jump/skipModel';
 import { useRouteScope } from '../../../navigation/navigator/Navigator';
+import { DevSignIn } from './DevSignIn';
 
 export const JUMP_SAMPLES_PATH = '/api/v1/dev/jump_samples';
-
-const DEV_USER = { token: 'dev-token', user_id: '10086', username: '开发用户', isTBAuth: false };
 
 function resultText(value: unknown): string {
   return value === undefined || value === null ? '无' : textFormOf(value);
@@ -18,8 +16,6 @@ function resultText(value: unknown): string {
 /** Development only: the back end's sample jump records, each opened by the dispatcher. */
 export function JumpDevPage() {
   const scope = useRouteScope();
-  const holder = useSessionHolder();
-  const user = useCurrentUser();
   const [samples, setSamples] = useState<JsonMap[] | null>(null);
   const [result, setResult] = useState('');
   const open = useRef(true);
@@ -49,20 +45,11 @@ export function JumpDevPage() {
     );
   };
 
-  const signedIn = Boolean(user?.token);
   return (
     <div className="jump-dev-page" style={{ paddingBottom: 80 }}>
       <h1 style={{ fontSize: 18, margin: '12px' }}>跳转示例</h1>
       <Space wrap style={{ padding: '0 12px' }}>
-        <span className="jump-dev-user" style={{ fontSize: 13 }}>
-          {signedIn ? `已登录：${user?.username ?? ''}` : '未登录'}
-        </span>
-        <Button
-          size="small"
-          onClick={() => void (signedIn ? holder.logoutSession() : holder.sessionSetUser(DEV_USER))}
-        >
-          {signedIn ? '退出登录' : '模拟登录'}
-        </Button>
+        <DevSignIn className="jump-dev-user" />
       </Space>
       <output
         className="jump-dev-result"

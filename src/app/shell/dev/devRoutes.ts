@@ -8,6 +8,7 @@ export const JUMP_DEV_ROUTE_NAME = '/dev/jumps';
 export const RECORDS_DEV_ROUTE_NAME = '/dev/records';
 /** The consumer home, whatever "/homePage" shows in this build. */
 export const HOME_DEV_ROUTE_NAME = '/dev/home';
+export const PERSONAL_CENTRE_STATES_DEV_ROUTE_NAME = '/dev/personal_centre_states';
 
 function developmentRoutes(): Record<string, NamedRouteBuilder> {
   const KitDevPageView = lazyView(() => import('./KitDevPage').then((module) => module.KitDevPage));
@@ -17,7 +18,11 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
   const RecordsDevPageView = lazyView(() =>
     import('./RecordsDevPage').then((module) => module.RecordsDevPage),
   );
+  const PersonalCentreStatesView = lazyView(() =>
+    import('./PersonalCentreStatesDevPage').then((module) => module.PersonalCentreStatesDevPage),
+  );
   return {
+    [PERSONAL_CENTRE_STATES_DEV_ROUTE_NAME]: () => createElement(PersonalCentreStatesView),
     [KIT_DEV_ROUTE_NAME]: () => createElement(KitDevPageView),
     [JUMP_DEV_ROUTE_NAME]: () => createElement(JumpDevPageView),
     [RECORDS_DEV_ROUTE_NAME]: () => createElement(RecordsDevPageView),

@@ -1,7 +1,14 @@
 import type { FixtureFamily } from '../../../pages/module_records/fixtures/recordFixture';
+import { adStatisticsFixtures } from '../../../consumer/ads/fixtures/adStatistics.fixtures';
 import { goodsDetailActionFixtures } from '../../../consumer/goods_detail/records/fixtures/goodsDetailActions.fixtures';
 import { goodsDetailModuleFixtures } from '../../../consumer/goods_detail/records/fixtures/goodsDetailModuleStyles.fixtures';
+import { inviteFixtures } from '../../../consumer/invite/fixtures/invitePageStyle.fixtures';
 import { clipboardGoodsStyleFixtures } from '../../../consumer/links/fixtures/clipboardGoodsStyle.fixtures';
+import { earningsAmountFixtures } from '../../../consumer/personal_centre/fixtures/earningsAmountRecords.fixtures';
+import { personalCentreFixtures } from '../../../consumer/personal_centre/fixtures/personalCentreRecords.fixtures';
+import { teamFixtures } from '../../../consumer/team/fixtures/teamPageStyle.fixtures';
+import { userCentreFixtures } from '../../../consumer/user_centre/fixtures/userCentreStyles.fixtures';
+import { walletFixtures } from '../../../consumer/wallet/fixtures/walletRecords.fixtures';
 
 /** The record families of the features, shown on the records page after the module records. */
 export const featureRecordFixtures: readonly FixtureFamily[] = [
@@ -9,4 +16,12 @@ export const featureRecordFixtures: readonly FixtureFamily[] = [
   goodsDetailActionFixtures,
   goodsDetailModuleFixtures,
   clipboardGoodsStyleFixtures,
+  // Personal centre, wallet, team, invite, user centre and ads.
+  personalCentreFixtures,
+  earningsAmountFixtures,
+  walletFixtures,
+  teamFixtures,
+  inviteFixtures,
+  userCentreFixtures,
+  adStatisticsFixtures,
 ];

@@ -1,0 +1,63 @@
+import { appEventBus, onEventOfType } from '../../app/events/appEventBus';
+import { GoHomeEvent } from '../../app/events/appEvents';
+import { decodeModuleData } from '../../pages/framework/records/moduleData';
+import type { ModuleMap } from '../../pages/framework/records/pageModuleRecord';
+import {
+  readValueCardStyle,
+  type ValueCardStyle,
+} from '../../pages/module_records/pictureValueStyles';
+import { userAmountListFromJson } from './incomeAmountRecords';
+import { ModuleHolder, useModuleHolder } from './moduleHolder';
+import { requestAmounts, requestProfile } from './profileRequests';
+import { userProfileSummaryShape, type UserProfileSummary } from './userProfileSummary';
+
+export interface MemberIntegralState {
+  style: ValueCardStyle | null;
+  /** "0" until the amounts answer; then the row named like the card's type. */
+  value: string;
+  profile: UserProfileSummary;
+}
+
+/** "member_integral": both loads first, then its style; both loads again on every return home. */
+export class MemberIntegralHolder extends ModuleHolder<MemberIntegralState> {
+  constructor() {
+    super({ style: null, value: '0', profile: userProfileSummaryShape.read({}) });
+  }
+
+  protected start(record: ModuleMap): void {
+    this.loadAll();
+    // Unguarded: broken data fails the set-up, after the loads have started.
+    this.update({ style: readValueCardStyle(decodeModuleData(record)) });
+    this.subscriptions.add(
+      onEventOfType(appEventBus(), GoHomeEvent).subscribe(() => this.loadAll()),
+    );
+  }
+
+  private loadAll(): void {
+    void this.loadAmount();
+    void this.loadProfile();
+  }
+
+  /** `loadUserAmountForModule`. */
+  loadAmount(): Promise<void> {
+    this.update({ value: '0' });
+    return requestAmounts(
+      (data) => {
+        const type = this.state.style?.type ?? null;
+        const row = (userAmountListFromJson(data) ?? []).find((entry) => entry.name === type);
+        if (row) this.update({ value: row.value ?? '0' });
+      },
+      () => {},
+    );
+  }
+
+  /** `loadUserHeaderProfile`: an empty summary on failure. */
+  loadProfile(): Promise<void> {
+    return requestProfile((profile) =>
+      this.update({ profile: profile ?? userProfileSummaryShape.read({}) }),
+    );
+  }
+}
+
+export const useMemberIntegralState = (record: ModuleMap) =>
+  useModuleHolder(() => new MemberIntegralHolder(), record);
