@@ -1,4 +1,5 @@
 import { AppConfigState } from './appConfigState';
+import { appCheckHandler, taskCentreStyleHandler } from './appUpdateAnswers';
 import { HomeShellAnswers } from './homeShellAnswers';
 import { answerTabPages, pageLayoutHandler } from './pageAnswers';
 import { answerSubRegionList } from './regionTree';
@@ -24,6 +25,9 @@ export function createBuiltInRoutes(
     ['GET new/config.json', config.answerConfig],
     ['POST dev/bottom_nav', config.changeBottomNav],
     ...home.exact,
+    // The update check and the task centre's prompt picture.
+    ['GET appcheck', appCheckHandler(ownOrigin)],
+    ['GET comm/taskCenter/style', taskCentreStyleHandler(ownOrigin)],
   ]);
   const prefixes: ReadonlyArray<readonly [string, ApiHandler]> = [
     ...home.prefixes,
