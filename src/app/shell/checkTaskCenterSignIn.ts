@@ -8,6 +8,7 @@ import { printError } from '../log/printLine';
 import { RequestMethod, apiRequest, apiRequestFuture } from '../net/apiClient';
 import type { SessionHolder } from '../session/sessionHolder';
 import { isJsonMap } from '../util/jsonFieldReaders';
+import type { ShellTaskScope } from './shellTaskScope';
 
 export const TASK_CENTRE_STYLE_PATH =
   '/api/v1/comm/taskCenter/style?skipIdentifier=pub.flutter.task_center_customer';
@@ -27,30 +28,25 @@ async function showPrompt(context: NavContext): Promise<void> {
 
 /**
  * The daily sign-in prompt of the task centre, for a signed-in user whom the back end asks to
- * sign in today. Asked after the current work; the sign-in page is not opened from here.
+ * sign in today. Asked after the current work (and not once the shell went); the sign-in page
+ * is not opened from here.
  */
-export function checkTaskCenterSignIn(
+export async function checkTaskCenterSignIn(
   session: Pick<SessionHolder, 'loadCurrentUser'>,
   context: NavContext,
+  scope?: ShellTaskScope,
 ): Promise<void> {
-  return new Promise((resolve) => {
-    setTimeout(() => {
-      void (async () => {
-        try {
-          if (!(await requireSignIn(session, context, false))) return;
-          let data: unknown = null;
-          await apiRequest(TASK_CENTRE_INDEX_PATH, {
-            method: RequestMethod.GET,
-            body: { '': '' },
-            onSuccess: (answer) => (data = answer),
-          });
-          if (mustSignInToday(data)) await showPrompt(context);
-        } catch (error) {
-          printError(error);
-        } finally {
-          resolve();
-        }
-      })();
-    }, 0);
-  });
+  await (scope ? scope.wait(0) : new Promise((resolve) => setTimeout(resolve, 0)));
+  try {
+    if (!(await requireSignIn(session, context, false))) return;
+    let data: unknown = null;
+    await apiRequest(TASK_CENTRE_INDEX_PATH, {
+      method: RequestMethod.GET,
+      body: { '': '' },
+      onSuccess: (answer) => (data = answer),
+    });
+    if (mustSignInToday(data) && !scope?.isStopped) await showPrompt(context);
+  } catch (error) {
+    printError(error);
+  }
 }

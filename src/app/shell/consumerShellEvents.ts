@@ -30,7 +30,7 @@ export function startImSession(run: ConsumerShellRun): void {
 
 /** After a sign-in: the tasks that depend on the user, again. */
 export function onShellGoHome(run: ConsumerShellRun): void {
-  checkTaskCenterSignIn(run.session, run.context).catch(printError);
+  checkTaskCenterSignIn(run.session, run.context, run.scope).catch(printError);
   syncPushAlias(run.scope).catch(printError);
   runDeferredShellTasks(run);
   hideLoadingOverlay();

@@ -27,7 +27,7 @@ export function runDeferredShellTasks(run: ShellRun): void {
     // The pop-ups wait minutes between each other: the clipboard does not wait for them.
     shellServices.get().startClipboardWatch(run.context);
   });
-  checkTaskCenterSignIn(run.session, run.context).catch(printError);
+  checkTaskCenterSignIn(run.session, run.context, run.scope).catch(printError);
   run.scope.after(CONSUMER_DELAY_MS, () => void checkUpdate(run));
 }
 
