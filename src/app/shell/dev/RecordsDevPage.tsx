@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { featureRecordFixtures } from './featureRecordFixtures';
 import { moduleRecordFixtures } from '../../../pages/module_records/fixtures/moduleRecordFixtures';
 import {
   runFixtureCases,
@@ -17,7 +18,10 @@ function runFamilies(families: readonly FixtureFamily[]) {
 
 /** Development only: each record family's fixtures written again, with any difference. */
 export function RecordsDevPage() {
-  const families = useMemo(() => runFamilies(moduleRecordFixtures), []);
+  const families = useMemo(
+    () => runFamilies([...moduleRecordFixtures, ...featureRecordFixtures]),
+    [],
+  );
   const differences = families.reduce(
     (count, family) =>
       count +
