@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { runFixtureCases, unexpectedReads } from '../../pages/module_records/fixtures/recordFixture';
+import {
+  runFixtureCases,
+  unexpectedReads,
+} from '../../pages/module_records/fixtures/recordFixture';
 import { featureRecordFixtures } from './dev/featureRecordFixtures';
 
 const fixtures = featureRecordFixtures.flatMap((family) => family.fixtures);

@@ -8,7 +8,10 @@ import { createWebNativeHost, type WebNativeHost } from '../../platform/webNativ
 import { promptNotificationPermission } from './promptNotificationPermission';
 
 vi.mock('../store/preferences');
-const seen = vi.hoisted(() => ({ steps: [] as string[], answer: undefined as boolean | undefined }));
+const seen = vi.hoisted(() => ({
+  steps: [] as string[],
+  answer: undefined as boolean | undefined,
+}));
 vi.mock('../../ui/dialogs/NotificationPromptDialog', () => ({
   showNotificationPrompt: async (granted: boolean) => {
     seen.steps.push(`prompt granted=${granted}`);
@@ -44,7 +47,17 @@ const settingsOpened = () => host.calls.filter((call) => call.method === 'openAp
 describe('promptNotificationPermission on Android', () => {
   it.each([
     // counter, agree, storage, notification, answer → counter after, steps, agree after, settings
-    [undefined, undefined, 'denied', 'denied', false, '6', ['storage rationale', 'prompt granted=false'], undefined, 0],
+    [
+      undefined,
+      undefined,
+      'denied',
+      'denied',
+      false,
+      '6',
+      ['storage rationale', 'prompt granted=false'],
+      undefined,
+      0,
+    ],
     ['6', undefined, 'denied', 'denied', true, '6', [], undefined, 0],
     ['10', '1', 'granted', 'granted', true, '11', [], '1', 0],
     ['5', '1', 'granted', 'denied', true, '6', ['prompt granted=false'], '1', 1],
@@ -53,7 +66,17 @@ describe('promptNotificationPermission on Android', () => {
     ['15', '0', 'granted', 'denied', undefined, '16', ['prompt granted=false'], '0', 0],
   ] as const)(
     'counter %j, agree %j, storage %s, notifications %s, answer %j',
-    async (counter, agree, storage, notification, answer, counterAfter, steps, agreeAfter, opened) => {
+    async (
+      counter,
+      agree,
+      storage,
+      notification,
+      answer,
+      counterAfter,
+      steps,
+      agreeAfter,
+      opened,
+    ) => {
       if (counter !== undefined) storedPrefs.set('showNotiPermissionTime', counter);
       if (agree !== undefined) storedPrefs.set('notificationAgree', agree);
       script(storage, notification);

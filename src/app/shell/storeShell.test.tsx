@@ -60,7 +60,10 @@ describe('the mall-store shell body', () => {
     const template = readStoreBottomNavTemplate({
       list: [
         item('首页', 'pub.flutter.store_index'),
-        item(undefined, 'pub.flutter.store_orders', { font_color: '#000000', choose_icon: undefined }),
+        item(undefined, 'pub.flutter.store_orders', {
+          font_color: '#000000',
+          choose_icon: undefined,
+        }),
       ],
     });
     const { container } = render(<StoreShellBody shell={shell} template={template} />);

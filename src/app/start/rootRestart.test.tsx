@@ -19,7 +19,11 @@ function MerchantPage() {
   const [typed, setTyped] = useState('');
   return (
     <div>
-      <input aria-label="店铺名称" value={typed} onChange={(event) => setTyped(event.target.value)} />
+      <input
+        aria-label="店铺名称"
+        value={typed}
+        onChange={(event) => setTyped(event.target.value)}
+      />
       <button type="button" onClick={() => restart?.restartAppShell()}>
         重启应用
       </button>

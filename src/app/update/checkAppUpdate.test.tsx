@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appConfigurationSettings } from '../config/appConfiguration';
-import { answerPath, callsTo, ok, resetFakeApi } from '../config/fakeApiClient.testing';
+import { answerPath, ok, resetFakeApi } from '../config/fakeApiClient.testing';
 import { storedPrefs } from '../config/fakePreferences.testing';
 import { LogLevel, logRecords } from '../log/logRecorder';
 import type { NavContext } from '../../navigation/navigator/navigationContext';
@@ -61,7 +61,12 @@ beforeEach(() => {
   logRecords.length = 0;
   Object.assign(download, { fail: false, total: 1000, calls: 0, release: null });
   temporaryFiles.set(createMemoryTemporaryFiles());
-  fileOpener.set({ open: async (path) => void opened.push(path) ?? true });
+  fileOpener.set({
+    open: async (path) => {
+      opened.push(path);
+      return true;
+    },
+  });
   appConfigurationSettings.currentUpgradeDialogStyle = undefined;
 });
 
@@ -184,7 +189,13 @@ describe('checkAppUpdate', () => {
   ])('on iOS opens the download page in the app and %s', async (_name, force, stays) => {
     device.set({ ...device.get(), os: 'ios' });
     const pages: string[] = [];
-    urlLauncher.set({ ...urlLauncher.get(), openInAppBrowserView: async (url) => void pages.push(url) ?? true });
+    urlLauncher.set({
+      ...urlLauncher.get(),
+      openInAppBrowserView: async (url) => {
+        pages.push(url);
+        return true;
+      },
+    });
     answerPath(APP_CHECK, offer({ is_force: force }));
     await act(() => checkAppUpdate(context));
     act(() => fireEvent.click(screen.getByText('立即升级')));
@@ -212,12 +223,18 @@ describe('the dialog style', () => {
     const content = dialogContentOf(entity, { bottom_radius: 'abc' }, actions);
     expect(content.title).toBe('新版本升级2.1.0');
     expect(content.radius).toBe(20);
-    expect(content.themeColor).toBe(dialogContentOf(entity, { main_color: '#FF5252' }, actions).themeColor);
+    expect(content.themeColor).toBe(
+      dialogContentOf(entity, { main_color: '#FF5252' }, actions).themeColor,
+    );
     expect(content.progressBackgroundColor).toMatch(/^rgba\(255, ?172, ?93, ?0\.35/);
   });
 
   it('reads colours with the alpha last', () => {
-    const content = dialogContentOf(entity, { main_color: '#00FF0080', bottom_radius: '8' }, actions);
+    const content = dialogContentOf(
+      entity,
+      { main_color: '#00FF0080', bottom_radius: '8' },
+      actions,
+    );
     expect(content.themeColor).toMatch(/^rgba\(0, ?255, ?0, ?0\.50/);
     expect(content.radius).toBe(8);
   });

@@ -43,6 +43,8 @@ describe('invite codes from the native side', () => {
     expect(storedPrefs.has('mobInvitedCode')).toBe(false);
     restoreInviteCodeFromScene({ className: '/share', params: { tgid: 90 } });
     expect(storedPrefs.get('mobInvitedCode')).toBe('90');
-    expect(logRecords.filter((record) => record.message.includes('要还原的路径为：/share'))).toHaveLength(2);
+    expect(
+      logRecords.filter((record) => record.message.includes('要还原的路径为：/share')),
+    ).toHaveLength(2);
   });
 });

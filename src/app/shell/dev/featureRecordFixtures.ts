@@ -3,4 +3,7 @@ import { appUpdateFixtures } from '../../update/appUpdateRecords.fixtures';
 import { storeShellFixtures } from '../storeBottomNavTemplate.fixtures';
 
 /** The record families of features and the shell, shown beside the module records. */
-export const featureRecordFixtures: readonly FixtureFamily[] = [appUpdateFixtures, storeShellFixtures];
+export const featureRecordFixtures: readonly FixtureFamily[] = [
+  appUpdateFixtures,
+  storeShellFixtures,
+];
