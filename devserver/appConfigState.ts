@@ -30,6 +30,10 @@ export class AppConfigState {
     const tabs = bottomNavTabs(origin).map((tab) =>
       this.revision > 0 ? { ...tab, revision: String(this.revision) } : tab,
     );
+    // A changed navigation shows: one more tab before the last, a copy of the first.
+    if (this.revision > 0 && tabs.length > 0) {
+      tabs.splice(tabs.length - 1, 0, { ...tabs[0]!, name: '上新', skip_name: '上新' });
+    }
     data.bottom_nav = {
       ...(data.bottom_nav as Record<string, unknown>),
       data: JSON.stringify(tabs),

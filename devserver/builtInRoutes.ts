@@ -1,4 +1,5 @@
 import { AppConfigState } from './appConfigState';
+import { appCheckHandler, taskCentreStyleHandler } from './appUpdateAnswers';
 import { HomeShellAnswers } from './homeShellAnswers';
 import { answerPayMethods, answerShareContent } from './goodsDetailSamples';
 import { answerTabPages, pageLayoutHandler } from './pageAnswers';
@@ -29,6 +30,9 @@ export function createBuiltInRoutes(
     ['GET mall/pay_method', answerPayMethods],
     // The personal centre's figures, following the session.
     ...PERSONAL_CENTRE_ROUTES,
+    // The update check and the task centre's prompt picture.
+    ['GET appcheck', appCheckHandler(ownOrigin)],
+    ['GET comm/taskCenter/style', taskCentreStyleHandler(ownOrigin)],
   ]);
   const prefixes: ReadonlyArray<readonly [string, ApiHandler]> = [
     ...home.prefixes,

@@ -19,6 +19,7 @@ import { PROVIDER_PICTURE_PATH, answerProviderPicture } from './paymentProvider'
 import { SHORT_LINK_PREFIX, answerShortLink, serveJumpTargets } from './jumpTargets';
 import { publicAddress } from './publicAddress';
 import { sendFileRange } from './rangeAnswer';
+import { UPDATE_PACKAGE_PATH, serveUpdatePackage } from './appUpdateAnswers';
 import {
   TICKET_PATH,
   UPLOAD_PATH,
@@ -272,11 +273,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
               ? Promise.resolve(handleGeo(res, url))
               : url.pathname.startsWith(SAMPLES_PREFIX)
                 ? handleSample(req, res, url)
-                : url.pathname.startsWith(SHORT_LINK_PREFIX)
-                  ? Promise.resolve(answerShortLink(res, url, ownOrigin))
-                  : url.pathname === '/health'
-                    ? Promise.resolve(sendJson(res, 200, ok('up')))
-                    : Promise.resolve(void res.writeHead(404).end());
+                : url.pathname === UPDATE_PACKAGE_PATH && req.method === 'GET'
+                  ? serveUpdatePackage(res)
+                  : url.pathname.startsWith(SHORT_LINK_PREFIX)
+                    ? Promise.resolve(answerShortLink(res, url, ownOrigin))
+                    : url.pathname === '/health'
+                      ? Promise.resolve(sendJson(res, 200, ok('up')))
+                      : Promise.resolve(void res.writeHead(404).end());
     work.catch((error: unknown) => {
       console.error(error);
       if (!res.headersSent) res.writeHead(500);

@@ -5,6 +5,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { findChromium } from '../../scripts/findChromium.mjs';
 import { startDevServer, type RunningDevServer } from '../../devserver/server';
+import { appCheckAnswer } from '../../devserver/appUpdateAnswers';
 
 export interface Phone {
   /** The development back end of this test file. */
@@ -33,6 +34,8 @@ export function usePhone(): Phone {
     const executablePath = findChromium();
     if (!executablePath) throw new Error('chromium not found: install it or set CHROMIUM_PATH');
     phone.backend = await startDevServer({ port: 0, quiet: true });
+    // No update dialog over the flows; the update's own flows set the answer they need.
+    phone.backend.routes.on('GET appcheck', () => appCheckAnswer('none', ''));
     app = await preview({
       configFile: 'vite.config.ts',
       logLevel: 'warn',

@@ -24,11 +24,14 @@ export interface ShareSdk {
   regist(platforms: SharePlatformKeys): Promise<void>;
   /** Forgets the stored authorisation of a platform. */
   cancelAuthorize(platform: SharePlatform): Promise<ShareSdkAnswer>;
+  /** Tells the SDK whether the user granted the privacy terms (1: granted). */
+  uploadPrivacyPermissionStatus(status: number): Promise<void>;
 }
 
 /** In the browser there is no SDK: keys are kept, and no platform is ever authorised. */
 export class WebShareSdk implements ShareSdk {
   registered: SharePlatformKeys | null = null;
+  privacyStatus: number | null = null;
 
   async regist(platforms: SharePlatformKeys): Promise<void> {
     this.registered = new Map(platforms);
@@ -36,6 +39,10 @@ export class WebShareSdk implements ShareSdk {
 
   async cancelAuthorize(_platform: SharePlatform): Promise<ShareSdkAnswer> {
     return { state: 'success', error: null };
+  }
+
+  async uploadPrivacyPermissionStatus(status: number): Promise<void> {
+    this.privacyStatus = status;
   }
 }
 

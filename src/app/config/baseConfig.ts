@@ -86,6 +86,28 @@ function refreshStoredCopy(): void {
   });
 }
 
+/** The back end's copy, stored for the next start and applied. */
+async function applyNetworkCopy(): Promise<BaseConfig> {
+  const answer: unknown = await (takePrefetchedAnswer(BASE_CONFIG_PATH) ??
+    apiRequestFuture(BASE_CONFIG_PATH, { method: RequestMethod.GET }));
+  const data = requireJsonMap(answer, 'answer').data;
+  void saveDbValue(MAIN_CONFIG_KEY, JSON.stringify(data ?? null));
+  return applyBaseConfig(data);
+}
+
+/**
+ * The back end's copy, whatever the stored one says: a restart for a changed configuration must
+ * show the change. Without an answer the current record stays.
+ */
+export async function reloadChangedBaseConfig(): Promise<BaseConfig | null> {
+  try {
+    return await applyNetworkCopy();
+  } catch (error) {
+    logError(error);
+    return null;
+  }
+}
+
 /**
  * Loads the base configuration from the stored copy (when that copy's own `is_open_cache` is
  * "1") or from the network; answers the current record, or null when the load failed.
@@ -100,11 +122,7 @@ export async function loadBaseConfig(preferCache: boolean): Promise<BaseConfig |
       refreshStoredCopy();
       return config;
     }
-    const answer: unknown = await (takePrefetchedAnswer(BASE_CONFIG_PATH) ??
-      apiRequestFuture(BASE_CONFIG_PATH, { method: RequestMethod.GET }));
-    const data = requireJsonMap(answer, 'answer').data;
-    void saveDbValue(MAIN_CONFIG_KEY, JSON.stringify(data ?? null));
-    return applyBaseConfig(data);
+    return await applyNetworkCopy();
   } catch (error) {
     printLine(error instanceof Error ? (error.stack ?? error.message) : error);
     logError(error);

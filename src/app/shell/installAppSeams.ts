@@ -13,7 +13,7 @@ import { showToast } from '../../ui/toast';
 import { functionSkipTypes } from '../start/functionSkipTypes';
 import { taskBox } from '../start/appInitialisation';
 import { appEnvelopeReactions } from './envelopeReactions';
-import { startHomeShell } from './startHomeShell';
+import { startHomeShellLater } from './startHomeShellLater';
 import { installWebHostAnswers } from './webHostAnswers';
 
 let installed = false;
@@ -38,7 +38,7 @@ export function installAppSeams(): void {
   profileRefresh.set(refreshUserProfile);
   dispatcherHooks.set({ ...dispatcherHooks.get(), functionSkipTypes, taskBox: () => taskBox });
   installWebHostAnswers();
-  homeShellStart.set(startHomeShell);
+  homeShellStart.set(startHomeShellLater);
   appConfigurationReadings$.subscribe(() =>
     setPassCodeSwitchCopy(appConfigurationSettings.passCodeSwitch),
   );

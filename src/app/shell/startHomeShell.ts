@@ -1,20 +1,57 @@
-import { printError } from '../log/printLine';
+import { listenToShellEventChannel } from '../../navigation/native/shellEventChannel';
 import type { NavContext } from '../../navigation/navigator/navigationContext';
 import type { ConsumerHomeShellFields } from '../../pages/tabShells/consumerHomeShellFields';
 import { loadBottomNavItems } from '../../pages/tabShells/loadBottomNavItems';
-
-const DEFERRED_TASKS_MS = 1000;
+import { refreshUserProfile } from '../../consumer/links/refreshUserProfile';
+import { appEventBus, onEventOfType } from '../events/appEventBus';
+import { GoHomeEvent, SignedOutEvent } from '../events/appEvents';
+import { printError } from '../log/printLine';
+import { sessionHolder } from '../session/sessionHolder';
+import { afterNextPaint } from '../util/browserMoments';
+import {
+  onShellGoHome,
+  onShellSignedOut,
+  startImSession,
+  type ConsumerShellRun,
+} from './consumerShellEvents';
+import { reportPrivacyConsent } from './reportPrivacyConsent';
+import { runAfterStartDelay } from './runAfterStartDelay';
+import { runDeferredShellTasks } from './runDeferredShellTasks';
+import { shellServices } from './shellServiceSeams';
+import { ShellTaskScope } from './shellTaskScope';
+import { syncPushAlias } from './syncPushAlias';
 
 /**
- * The consumer home's start routine: the bottom tabs, then, a second later, the pop-ups the
- * back end pushes to the home scene. Answers what stops the pending work when the home goes.
+ * The consumer home's start routine. The steps run in this order; one that fails is printed
+ * with its stack and ends the routine. Answers what stops the shell's tasks when it goes.
  */
 export function startHomeShell(shell: ConsumerHomeShellFields, context: NavContext): () => void {
-  loadBottomNavItems(shell);
-  const timer = setTimeout(() => {
-    import('../../consumer/ads/loadPushDialog')
-      .then(({ loadPushDialog }) => loadPushDialog(context, 'index'))
-      .catch(printError);
-  }, DEFERRED_TASKS_MS);
-  return () => clearTimeout(timer);
+  const scope = new ShellTaskScope();
+  const run: ConsumerShellRun = { scope, context, session: sessionHolder, shell };
+  try {
+    reportPrivacyConsent(true);
+    scope.keep('nativeEvents', listenToShellEventChannel());
+    afterNextPaint(() => {
+      if (!scope.isStopped) runAfterStartDelay(scope);
+    });
+    loadBottomNavItems(shell);
+    shell.rebuildShell();
+    shellServices.get().allowClipboardPopup();
+    refreshUserProfile(context).catch(printError);
+    runDeferredShellTasks(run);
+    syncPushAlias(scope).catch(printError);
+    startImSession(run);
+    const bus = appEventBus();
+    scope.keep(
+      'signedOut',
+      onEventOfType(bus, SignedOutEvent).subscribe(() => onShellSignedOut(run)),
+    );
+    scope.keep(
+      'goHome',
+      onEventOfType(bus, GoHomeEvent).subscribe(() => onShellGoHome(run)),
+    );
+  } catch (error) {
+    printError(error);
+  }
+  return () => scope.stop();
 }

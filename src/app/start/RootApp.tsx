@@ -19,6 +19,7 @@ import { loadToast } from '../../ui/toast';
 import { devNamedRoutes } from '../shell/dev/devRoutes';
 import { installAppSeams } from '../shell/installAppSeams';
 import { AppClosedScreen } from './AppClosedScreen';
+import { AppRestartWrapper } from './AppRestartWrapper';
 import { appFonts } from '../config/appFontFamily';
 import { BuildErrorBoundary } from './BuildErrorBoundary';
 import { runAllRegistrations } from './runAllRegistrations';
@@ -42,11 +43,31 @@ export function initRootApp(): NavigatorState {
   runAllRegistrations();
   appFonts.appFontFamily = '';
   appFonts.figureFontFamily = '';
+  return createAppNavigator();
+}
+
+/** A root navigator at the start page: one per run, and one more at every root restart. */
+function createAppNavigator(): NavigatorState {
   return createRootNavigator({
     home: () => <StartPage />,
     namedRoutes: { [HOME_ROUTE_NAME]: buildHomeRoute, ...devNamedRoutes },
   });
 }
+
+/**
+ * The page stack. Its first build takes the navigator of the run's set-up; a build after a
+ * root restart starts again with a fresh one, at the start page.
+ */
+function RootPages({ first }: { first: NavigatorState }) {
+  const [navigator] = useState(() => (builtFirstStacks.has(first) ? createAppNavigator() : first));
+  useEffect(() => {
+    builtFirstStacks.add(first);
+  }, [first]);
+  return <Navigator state={navigator} pageBoundary={BuildErrorBoundary} />;
+}
+
+// The set-ups' navigators whose page stack was built once: a later build is a restart.
+const builtFirstStacks = new WeakSet<NavigatorState>();
 
 /** A tap outside the focused text field closes the keyboard. */
 function dismissKeyboardOnTap(event: MouseEvent): void {
@@ -111,7 +132,10 @@ export function RootApp() {
         style={{ height: '100%', fontFamily: appFonts.appFontFamily || undefined }}
       >
         <BuildErrorBoundary>
-          <Navigator state={navigator} pageBoundary={BuildErrorBoundary} />
+          {/* Outside the wrapper: the overlay shows "更新数据中..." across a restart. */}
+          <AppRestartWrapper>
+            <RootPages first={navigator} />
+          </AppRestartWrapper>
           <OverlayHost />
         </BuildErrorBoundary>
       </div>

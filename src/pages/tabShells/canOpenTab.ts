@@ -1,9 +1,6 @@
-import { printError, printLine } from '../../app/log/printLine';
 import type { SessionHolder } from '../../app/session/sessionHolder';
-import { userProfileText } from '../../app/session/userProfile';
-import { isEmptyValue } from '../../app/util/valueHelpers';
 import type { SkipModel } from '../../navigation/jump/skipModel';
-import { openSignInPage } from '../../navigation/jump/signInNavigation';
+import { requireSignIn } from '../../navigation/jump/requireSignIn';
 import type { NavContext } from '../../navigation/navigator/navigationContext';
 
 /**
@@ -16,10 +13,5 @@ export async function canOpenTab(
   tab: SkipModel,
 ): Promise<boolean> {
   if (tab.required_login !== '1') return true;
-  const user = await session.loadCurrentUser();
-  printLine(user ? userProfileText(user) : 'null');
-  if (user && !isEmptyValue(user.token)) return true;
-  printLine('need login...');
-  openSignInPage(context).catch(printError);
-  return false;
+  return requireSignIn(session, context);
 }

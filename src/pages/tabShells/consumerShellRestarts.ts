@@ -1,4 +1,4 @@
-import { loadBaseConfig } from '../../app/config/baseConfig';
+import { reloadChangedBaseConfig } from '../../app/config/baseConfig';
 import { printLine } from '../../app/log/printLine';
 import type { SessionHolder } from '../../app/session/sessionHolder';
 import { HOME_ROUTE_NAME } from '../../navigation/jump/signInNavigation';
@@ -27,9 +27,12 @@ export async function restartHomeAfterSignOut(
   void navigator?.pushNamedAndRemoveUntil(HOME_ROUTE_NAME, () => false);
 }
 
-/** The configuration changed: the base configuration is loaded again, then the home rebuilt. */
+/**
+ * The configuration changed: the back end's base configuration is loaded again (a stored copy
+ * would be the one from before the change), then the home rebuilt.
+ */
 export async function reloadConfigAndRestart(restart: AppRestartScope | null): Promise<void> {
   printLine('重启2');
-  await loadBaseConfig(false);
+  await reloadChangedBaseConfig();
   restart?.restartAppShell();
 }

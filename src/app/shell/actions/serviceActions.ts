@@ -1,5 +1,7 @@
 import { createElement } from 'react';
 import { printLine } from '../../log/printLine';
+import { PushManager } from '../../push/pushManager';
+import { RecordingPushService } from '../../../platform/pushService';
 import { isJsonMap } from '../../util/jsonFieldReaders';
 import { pageRoute } from '../../../navigation/navigator/appRoute';
 import { actionNavigator } from '../../../navigation/registry/actionNavigator';
@@ -75,6 +77,7 @@ export function registerLocationActions(): void {
 export function registerMobPushInitAction(): void {
   registerAction(async (data) => {
     printLine('initMobPusher params ', data);
+    PushManager.install(new RecordingPushService());
   }, 'initMobPusher');
 }
 
@@ -83,5 +86,6 @@ export function registerJPushInitAction(): void {
     printLine(data);
     const appKey = (data as Record<string, unknown> | null | undefined)?.['appkey'];
     if (typeof appKey !== 'string') throw new TypeError('appkey is not a text');
+    PushManager.install(new RecordingPushService());
   }, 'initJPushPusher');
 }

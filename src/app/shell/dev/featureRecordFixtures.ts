@@ -8,6 +8,8 @@ import { earningsAmountFixtures } from '../../../consumer/personal_centre/fixtur
 import { personalCentreFixtures } from '../../../consumer/personal_centre/fixtures/personalCentreRecords.fixtures';
 import { teamFixtures } from '../../../consumer/team/fixtures/teamPageStyle.fixtures';
 import { userCentreFixtures } from '../../../consumer/user_centre/fixtures/userCentreStyles.fixtures';
+import { appUpdateFixtures } from '../../update/appUpdateRecords.fixtures';
+import { storeShellFixtures } from '../storeBottomNavTemplate.fixtures';
 import { walletFixtures } from '../../../consumer/wallet/fixtures/walletRecords.fixtures';
 
 /** The record families of the features, shown on the records page after the module records. */
@@ -24,4 +26,7 @@ export const featureRecordFixtures: readonly FixtureFamily[] = [
   inviteFixtures,
   userCentreFixtures,
   adStatisticsFixtures,
+  // The app update and the mall-store shell.
+  appUpdateFixtures,
+  storeShellFixtures,
 ];

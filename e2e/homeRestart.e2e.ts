@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import { signedFetch } from '../devserver/signedFetch';
+import { usePhone } from './support/phone';
+import { startToHomePage } from './support/startApp';
+
+interface BrowserWindow {
+  __app?: {
+    appNavigatorKey?: {
+      current: { pushNamedAndRemoveUntil(name: string, keep: () => boolean): Promise<unknown> };
+    };
+  };
+}
+
+describe('a changed bottom navigation', () => {
+  const phone = usePhone();
+
+  it('restarts the home, which then shows the new tabs', async () => {
+    const { page } = phone;
+    phone.backend.routes.on('GET app/push_dialog', () => ({ code: 1, msg: 'success', data: [] }));
+    await startToHomePage(page, phone.appUrl);
+    await page.evaluate(() => {
+      void (
+        window as unknown as BrowserWindow
+      ).__app!.appNavigatorKey!.current.pushNamedAndRemoveUntil('/dev/home', () => false);
+    });
+    const tabBar = page.locator('.bottom-tab-bar');
+    await tabBar.getByRole('tab', { name: '首页' }).waitFor();
+    // The first tab's page checked the configuration against the cached one.
+    await expect
+      .poll(() => phone.backend.requests.filter((r) => r.path === 'new/config.json').length)
+      .toBeGreaterThan(1);
+    expect(await tabBar.getByRole('tab', { name: '上新' }).count()).toBe(0);
+
+    await signedFetch(phone.backend, 'dev/bottom_nav', { method: 'POST' });
+    // A tab built at its first tap loads its page, whose check sees the change.
+    await tabBar.getByRole('tab', { name: '精选频道推荐' }).click();
+    await page.getByText('更新数据中...').waitFor();
+    await tabBar.getByRole('tab', { name: '上新' }).waitFor();
+    await page.getByText('更新数据中...').waitFor({ state: 'detached' });
+    // The home starts again at its first tab.
+    expect(await tabBar.getByRole('tab', { name: '首页' }).getAttribute('aria-selected')).toBe(
+      'true',
+    );
+  });
+});
