@@ -11,6 +11,12 @@ const homeModules = () => import('../../pages/home_modules/homeModules');
 const homeModule = (key: 'search' | 'banner' | 'features_cate') => () =>
   homeModules().then((module) => module.createHomeModuleBuilder(key));
 
+// The tabbed goods module and its tab contents (mall goods, stations, privilege cards).
+const combinationGoods = () =>
+  import('../../consumer/goods/combination_goods/combinationGoodsModule').then((module) =>
+    module.createCombinationGoodsBuilder(),
+  );
+
 /**
  * The consumer module keys whose modules exist, in the order of the key table; a key is added
  * here when its module is built.
@@ -21,6 +27,7 @@ export function registerModuleBuilders(): void {
   registerModuleLoader('search', homeModule('search'));
   registerModuleLoader('banner', homeModule('banner'));
   registerModuleLoader('features_cate', homeModule('features_cate'));
+  registerModuleLoader('combination_goods', combinationGoods);
   registerPageElements();
 }
 
