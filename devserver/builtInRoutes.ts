@@ -1,4 +1,5 @@
 import { AppConfigState } from './appConfigState';
+import { GoodsTabAnswers } from './goodsTabAnswers';
 import { HomeShellAnswers } from './homeShellAnswers';
 import { answerTabPages, pageLayoutHandler } from './pageAnswers';
 import { answerSubRegionList } from './regionTree';
@@ -19,11 +20,13 @@ export function createBuiltInRoutes(
 ): BuiltInRoutes {
   const config = new AppConfigState(dataDir, ownOrigin);
   const home = new HomeShellAnswers(ownOrigin);
+  const goodsTabs = new GoodsTabAnswers(ownOrigin);
   const exact = new Map<string, ApiHandler>([
     ['GET sub_region_list', answerSubRegionList],
     ['GET new/config.json', config.answerConfig],
     ['POST dev/bottom_nav', config.changeBottomNav],
     ...home.exact,
+    ...goodsTabs.exact,
   ]);
   const prefixes: ReadonlyArray<readonly [string, ApiHandler]> = [
     ...home.prefixes,

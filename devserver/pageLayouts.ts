@@ -1,6 +1,7 @@
 // Sample page layouts: the module lists of "/api/v1/mod/{page id}" and the tab pages of
 // "/api/v1/custom/mod/{id}". Each records the module keys it uses.
 
+import { GOODS_TABS_MODULE } from './goodsTabSamples';
 import { HOME_MODULES } from './homeModuleSamples';
 import type { SampleModule } from './sampleModule';
 
@@ -194,6 +195,10 @@ export const SAMPLE_LAYOUTS: Readonly<Record<string, SampleLayout>> = {
     moduleKeys: ['category'],
     modules: [{ mod_id: 501, mod_pid: 500, mod_name: 'category', style: {} }],
   },
+  'pub.flutter.sample_goods_tabs': {
+    moduleKeys: ['category'],
+    modules: [{ mod_id: 601, mod_pid: 600, mod_name: 'category', style: {} }],
+  },
 };
 
 /** "/api/v1/custom/mod/" followed by the block's id (tabs) or its parent's id and "?is_cate=1". */
@@ -235,6 +240,10 @@ export const SAMPLE_TAB_PAGES: Readonly<Record<string, SampleTabPages>> = {
   '500': {
     moduleKeys: ['search', 'banner', 'features_cate', 'bottom_suspension'],
     category: HOME_MODULES,
+  },
+  '600': {
+    moduleKeys: ['combination_goods'],
+    category: [GOODS_TABS_MODULE],
   },
 };
 

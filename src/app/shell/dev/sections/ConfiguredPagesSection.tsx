@@ -9,6 +9,7 @@ const PAGES = [
   ['pub.flutter.sample_home', '生活优选（浮动标题栏）'],
   ['pub.flutter.sample_discover', '发现（沉浸式头部）'],
   ['pub.flutter.sample_home_modules', '首页模块（搜索、横幅、宫格）'],
+  ['pub.flutter.sample_goods_tabs', '商品组合（商城、加油、权益卡）'],
   ['pub.flutter.no_such_page', '无此页面（网络错误页）'],
 ] as const;
 
