@@ -3,6 +3,7 @@ import type { RecordShape } from '../../app/util/recordShape';
 import { moduleRecordFixtures } from './fixtures/moduleRecordFixtures';
 import { runFixtureCases, unexpectedReads } from './fixtures/recordFixture';
 import * as featuresCate from './featuresCateStyle';
+import * as goodsListTabs from './goodsListTabs';
 import * as headerSearch from './headerSearchStyles';
 import * as imageEntries from './imageEntryRecords';
 import * as itemJumps from './itemJumpRecords';
@@ -40,6 +41,7 @@ describe('module record fixtures', () => {
       typeof value === 'object' && value !== null && 'fields' in value && 'write' in value;
     const declared = [
       featuresCate,
+      goodsListTabs,
       headerSearch,
       imageEntries,
       itemJumps,
