@@ -20,8 +20,8 @@ describe('the goods tabs on the development back end', () => {
     const shell = await list({ p: '1', pageSize: '100', brand_name: 'shell', item_name: '95' });
     expect(shell.map((station) => station['name'])).toEqual(['壳牌三里屯加油站', '壳牌亦庄加油站']);
     expect(shell[0]!['label_list']).toEqual([
-      { name: 'discount', val: '9.5折' },
-      { name: 'coupon', val: '立减1元' },
+      { name: 'discount', val: '9.5' },
+      { name: 'coupon', val: '1' },
     ]);
     const cheapest = await list({ p: '1', pageSize: '2', sort: 'price', item_name: '92' });
     const prices = cheapest.map((station) => Number(station['price']));

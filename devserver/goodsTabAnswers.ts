@@ -92,9 +92,7 @@ function cardAnswer(card: SampleCard, index: number) {
   return {
     ...card,
     logo: '/samples/card-logo.svg',
-    label_list: [
-      { name: 'discount', val: index === 1 ? '0' : `${(9.6 - index * 0.3).toFixed(1)}折` },
-    ],
+    label_list: [{ name: 'discount', val: index === 1 ? '0' : (9.6 - index * 0.3).toFixed(1) }],
   };
 }
 

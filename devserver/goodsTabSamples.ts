@@ -61,11 +61,11 @@ export const STATIONS: readonly SampleStation[] = [
   prices: { '92': 7.32 - index * 0.05, '95': 7.79 - index * 0.05, '0': 7.01 - index * 0.04 },
 }));
 
-/** The labels a station shows: its discount and its coupon, zero values left out by the app. */
+/** The labels a station shows: its discount and its coupon (zero values are not shown). */
 export function stationLabels(index: number): Array<{ name: string; val: string }> {
   return [
-    { name: 'discount', val: index % 3 === 2 ? '0.00' : `${(9.5 - index * 0.1).toFixed(1)}折` },
-    { name: 'coupon', val: index % 2 === 0 ? `立减${index + 1}元` : '0' },
+    { name: 'discount', val: index % 3 === 2 ? '0.00' : (9.5 - index * 0.1).toFixed(1) },
+    { name: 'coupon', val: index % 2 === 0 ? String(index + 1) : '0' },
   ];
 }
 
