@@ -254,6 +254,7 @@ describe('route table', () => {
       'search',
       'banner',
       'features_cate',
+      'combination_goods',
     ]);
     expect(findModuleBuilder('profile_functions')).not.toBe(
       findModuleBuilder('profile_my_functions'),
