@@ -1,12 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { listLoadStatuses } from '../../pages/testing/listLoadStatuses.testing';
 import { answerPath, callsTo, ok, resetFakeApi } from '../../app/config/fakeApiClient.testing';
-import {
-  AppEventBus,
-  appEventBus,
-  fireAppEvent,
-  onEventOfType,
-} from '../../app/events/appEventBus';
-import { GoodsListLoadResult, ModuleLoadMoreEvent } from '../../pages/framework/pageEvents';
+import { AppEventBus, fireAppEvent } from '../../app/events/appEventBus';
+import { ModuleLoadMoreEvent } from '../../pages/framework/pageEvents';
 import { readGoodsListTab } from '../../pages/module_records/goodsListTabs';
 import { createOilCardFeed, OIL_CARD_LIST_PATH } from '../privilege/oilCardFeed';
 import { GoodsSortEvent } from './combination_goods/goodsTabEvents';
@@ -27,11 +23,9 @@ const cleanups: Array<() => void> = [];
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   resetFakeApi();
-  statuses = [];
-  const subscription = onEventOfType(appEventBus(), GoodsListLoadResult).subscribe((event) => {
-    statuses.push(event.status);
-  });
-  cleanups.push(() => subscription.unsubscribe());
+  const listening = listLoadStatuses();
+  statuses = listening.statuses;
+  cleanups.push(listening.stop);
 });
 afterEach(() => {
   for (const cleanup of cleanups.splice(0)) cleanup();

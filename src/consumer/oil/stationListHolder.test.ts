@@ -1,11 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { listLoadStatuses } from '../../pages/testing/listLoadStatuses.testing';
 import { answerPath, callsTo, ok, resetFakeApi } from '../../app/config/fakeApiClient.testing';
-import {
-  AppEventBus,
-  appEventBus,
-  fireAppEvent,
-  onEventOfType,
-} from '../../app/events/appEventBus';
+import { AppEventBus, appEventBus, fireAppEvent } from '../../app/events/appEventBus';
 import { GoHomeEvent } from '../../app/events/appEvents';
 import {
   initLocationServiceDefault,
@@ -13,7 +9,7 @@ import {
   resetSharedLocationService,
   type LocationRecordCallback,
 } from '../../navigation/location/locationService';
-import { GoodsListLoadResult, ModuleLoadMoreEvent } from '../../pages/framework/pageEvents';
+import { ModuleLoadMoreEvent } from '../../pages/framework/pageEvents';
 import { readGoodsListTab, readOilCardFilterGroup } from '../../pages/module_records/goodsListTabs';
 import { locationServiceStatus } from '../../platform/locationServiceStatus';
 import type { LocationRecord } from '../../ui/location/locationRecord';
@@ -75,11 +71,9 @@ beforeEach(() => {
   location = new FakeLocation();
   initLocationServiceDefault(location);
   locationServiceStatus.set(() => Promise.resolve('enabled'));
-  statuses = [];
-  const subscription = onEventOfType(appEventBus(), GoodsListLoadResult).subscribe((event) => {
-    statuses.push(event.status);
-  });
-  cleanups.push(() => subscription.unsubscribe());
+  const listening = listLoadStatuses();
+  statuses = listening.statuses;
+  cleanups.push(listening.stop);
 });
 afterEach(() => {
   for (const cleanup of cleanups.splice(0)) cleanup();

@@ -68,40 +68,35 @@ export type GoodsListTab = RecordOf<typeof goodsListTabShape>;
 export const readGoodsListTab = goodsListTabShape.read;
 export const goodsListTabToJson = goodsListTabShape.write;
 
-/** The style of the tabbed goods module. */
-export const recommendModuleStyleShape = defineRecord({
-  keys: {
-    ...layoutRun,
-    recommend_list: kinds.list(goodsListTabShape),
-    ...textKinds([
-      'tilte_color',
-      'choose_title_color',
-      'choose_bg_color',
-      'choose_font_color',
-      'no_choose_bg_color',
-      'no_choose_font_color',
-      'mod_id',
-      'pagination_select_color',
-      'pagination_type',
-      'pagination_img',
-      'title_bg_color',
-    ]),
-  },
-  readOrder: [
-    ...(Object.keys(layoutRun) as Array<keyof typeof layoutRun>),
-    'recommend_list',
+const recommendStyleKeys = {
+  ...layoutRun,
+  recommend_list: kinds.list(goodsListTabShape),
+  ...textKinds([
     'tilte_color',
     'choose_title_color',
     'choose_bg_color',
     'choose_font_color',
     'no_choose_bg_color',
     'no_choose_font_color',
-    'pagination_select_color',
     'mod_id',
+    'pagination_select_color',
     'pagination_type',
     'pagination_img',
     'title_bg_color',
-  ],
+  ]),
+};
+type RecommendStyleKey = keyof typeof recommendStyleKeys;
+
+/** The style of the tabbed goods module; `pagination_select_color` is read before `mod_id`. */
+export const recommendModuleStyleShape = defineRecord({
+  keys: recommendStyleKeys,
+  readOrder: (Object.keys(recommendStyleKeys) as RecommendStyleKey[]).map((key) =>
+    key === 'mod_id'
+      ? 'pagination_select_color'
+      : key === 'pagination_select_color'
+        ? 'mod_id'
+        : key,
+  ),
 });
 export type RecommendModuleStyle = RecordOf<typeof recommendModuleStyleShape>;
 export const readRecommendModuleStyle = recommendModuleStyleShape.read;
