@@ -1,5 +1,6 @@
 import { AppConfigState } from './appConfigState';
 import { appCheckHandler, taskCentreStyleHandler } from './appUpdateAnswers';
+import { GoodsTabAnswers } from './goodsTabAnswers';
 import { HomeShellAnswers } from './homeShellAnswers';
 import { answerPayMethods, answerShareContent } from './goodsDetailSamples';
 import { answerTabPages, pageLayoutHandler } from './pageAnswers';
@@ -22,6 +23,7 @@ export function createBuiltInRoutes(
 ): BuiltInRoutes {
   const config = new AppConfigState(dataDir, ownOrigin);
   const home = new HomeShellAnswers(ownOrigin);
+  const goodsTabs = new GoodsTabAnswers(ownOrigin);
   const exact = new Map<string, ApiHandler>([
     ['GET sub_region_list', answerSubRegionList],
     ['GET new/config.json', config.answerConfig],
@@ -33,6 +35,7 @@ export function createBuiltInRoutes(
     // The update check and the task centre's prompt picture.
     ['GET appcheck', appCheckHandler(ownOrigin)],
     ['GET comm/taskCenter/style', taskCentreStyleHandler(ownOrigin)],
+    ...goodsTabs.exact,
   ]);
   const prefixes: ReadonlyArray<readonly [string, ApiHandler]> = [
     ...home.prefixes,

@@ -68,18 +68,6 @@ describe('the consumer home on the development back end', () => {
     expect(await signed()).toBe('1');
   });
 
-  it('filters, sorts and pages the stations', async () => {
-    const stations = async (body: Record<string, unknown>) =>
-      (await data('oil_card/list', { method: 'POST', body })) as Array<Record<string, string>>;
-    const shell = await stations({ p: '1', pageSize: '100', brand_name: 'shell', item_name: '95' });
-    expect(shell.map((station) => station['brand_name'])).toEqual(['shell', 'shell']);
-    const cheapest = await stations({ p: '1', pageSize: '2', sort: 'price', item_name: '92' });
-    expect(cheapest.map((station) => Number(station['price']))).toEqual(
-      [...cheapest.map((station) => Number(station['price']))].sort((a, b) => a - b),
-    );
-    expect(await stations({ p: '4', pageSize: '2' })).toEqual([]);
-  });
-
   it('answers the transition, the amounts and the earnings of a period', async () => {
     const transition = await data('detail_transition', {
       method: 'POST',

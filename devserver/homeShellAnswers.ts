@@ -2,11 +2,8 @@ import { fail, ok } from './envelope';
 import {
   LAYOUT_TAB_SHELL_ID,
   LAYOUT_TAB_SHELL_OUT_DATA,
-  STATIONS,
-  STATION_FILTERS,
   earningsFigures,
   pushDialogsOf,
-  type SampleStation,
 } from './homeShellSamples';
 import type { ApiHandler, ApiRequest } from './routes';
 
@@ -22,21 +19,6 @@ const bodyOf = (request: ApiRequest): Record<string, unknown> =>
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
-function stationAnswer(station: SampleStation, item: string): Record<string, unknown> {
-  const price = station.prices[item] ?? station.prices['92'] ?? 0;
-  return {
-    id: station.id,
-    name: station.name,
-    brand_name: station.brand,
-    address: station.address,
-    distance: `${station.distance.toFixed(1)}km`,
-    item_name: `${item || '92'}#`,
-    price: price.toFixed(2),
-    cost_price: (price + 0.45).toFixed(2),
-    sale_count: String(1200 - Number(station.id) * 90),
-  };
-}
-
 /** The consumer home's handlers, keyed "METHOD path" and by path prefix. */
 export class HomeShellAnswers {
   private readonly joined = new Set<string>();
@@ -51,8 +33,6 @@ export class HomeShellAnswers {
     ['GET mod/pub.flutter.task_center', (request) => this.taskCentrePage(request)],
     [`GET mod/${LAYOUT_TAB_SHELL_ID}`, () => this.layoutTabShell()],
     ['POST detail_transition', (request) => this.transition(request)],
-    ['POST oil_card/screen', () => ok(STATION_FILTERS)],
-    ['POST oil_card/list', (request) => this.stations(request)],
     ['GET user/amount', (request) => this.amounts(request)],
   ];
 
@@ -106,20 +86,6 @@ export class HomeShellAnswers {
       title: '正在为您跳转',
       tip: '下单后返利将自动到账',
     });
-  }
-
-  private stations(request: ApiRequest) {
-    const body = bodyOf(request);
-    const brand = textOf(body['brand_name']);
-    const item = textOf(body['item_name']);
-    const page = Math.max(1, Number.parseInt(textOf(body['p']) || '1', 10) || 1);
-    const size = Math.max(1, Number.parseInt(textOf(body['pageSize']) || '100', 10) || 100);
-    const chosen = STATIONS.filter((station) => !brand || station.brand === brand);
-    const sorted =
-      textOf(body['sort']) === 'price'
-        ? [...chosen].sort((a, b) => (a.prices[item] ?? 0) - (b.prices[item] ?? 0))
-        : [...chosen].sort((a, b) => a.distance - b.distance);
-    return ok(sorted.slice((page - 1) * size, page * size).map((s) => stationAnswer(s, item)));
   }
 
   private amounts({ token }: ApiRequest) {

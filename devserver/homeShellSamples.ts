@@ -175,62 +175,6 @@ export function pushDialogsOf(scene: string, origin: string): Record<string, unk
   return [];
 }
 
-/** The filter tabs of the station list: brand, product, order. */
-export const STATION_FILTERS = [
-  {
-    name: '品牌',
-    type: 'brand_name',
-    list: [
-      { name: '全部品牌', type: '' },
-      { name: '中国石化', type: 'sinopec' },
-      { name: '中国石油', type: 'petrochina' },
-      { name: '壳牌', type: 'shell' },
-    ],
-  },
-  {
-    name: '油号',
-    type: 'item_name',
-    list: [
-      { name: '92#', type: '92' },
-      { name: '95#', type: '95' },
-      { name: '0#', type: '0' },
-    ],
-  },
-  {
-    name: '排序',
-    type: 'sort',
-    list: [
-      { name: '距离最近', type: 'distance' },
-      { name: '价格最低', type: 'price' },
-    ],
-  },
-];
-
-export interface SampleStation {
-  id: string;
-  name: string;
-  brand: string;
-  address: string;
-  distance: number;
-  prices: Record<string, number>;
-}
-
-export const STATIONS: readonly SampleStation[] = [
-  ['1', '中国石化朝阳门加油站', 'sinopec', '北京市东城区朝阳门北大街8号', 1.2],
-  ['2', '中国石油东直门加油站', 'petrochina', '北京市东城区东直门外大街42号', 2.6],
-  ['3', '壳牌三里屯加油站', 'shell', '北京市朝阳区工体北路13号', 3.1],
-  ['4', '中国石化国贸加油站', 'sinopec', '北京市朝阳区建国门外大街1号', 4.4],
-  ['5', '中国石油望京加油站', 'petrochina', '北京市朝阳区望京街9号', 6.8],
-  ['6', '壳牌亦庄加油站', 'shell', '北京市大兴区荣华南路2号', 12.5],
-].map(([id, name, brand, address, distance], index) => ({
-  id: String(id),
-  name: String(name),
-  brand: String(brand),
-  address: String(address),
-  distance: Number(distance),
-  prices: { '92': 7.32 - index * 0.05, '95': 7.79 - index * 0.05, '0': 7.01 - index * 0.04 },
-}));
-
 /** The earnings figures of a platform for a period. */
 export function earningsFigures(platform: string, period: string): Record<string, string> {
   const scale = { today: 1, yesterday: 1.4, month: 21, last_month: 26 }[period] ?? 0;

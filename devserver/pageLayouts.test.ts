@@ -5,7 +5,10 @@ import { signedFetch } from './signedFetch';
 
 const keysOf = (modules: readonly SampleModule[]) => [...new Set(modules.map((m) => m.mod_name))];
 
-/** The keys a page of this stage draws: app bars, headers, grids, home modules, the tab block. */
+/**
+ * The keys a page of this stage draws: app bars, headers, grids, home modules, the tab block, the
+ * tabbed goods module.
+ */
 const DRAWN = (key: string) =>
   key.includes('_appbar') ||
   [
@@ -23,6 +26,7 @@ const DRAWN = (key: string) =>
     'share_content',
     'share_poster',
     'multi_nav',
+    'combination_goods',
   ].includes(key);
 
 describe('sample layouts', () => {

@@ -2,6 +2,7 @@
 // "/api/v1/custom/mod/{id}". Each records the module keys it uses.
 
 import { GOODS_DETAIL_MODULES } from './goodsDetailSamples';
+import { GOODS_TABS_MODULE } from './goodsTabSamples';
 import { HOME_MODULES } from './homeModuleSamples';
 import { MULTI_NAV_MODULES } from './multiNavSamples';
 import type { SampleModule } from './sampleModule';
@@ -204,6 +205,10 @@ export const SAMPLE_LAYOUTS: Readonly<Record<string, SampleLayout>> = {
     moduleKeys: ['category'],
     modules: [{ mod_id: 651, mod_pid: 650, mod_name: 'category', style: {} }],
   },
+  'pub.flutter.sample_goods_tabs': {
+    moduleKeys: ['category'],
+    modules: [{ mod_id: 661, mod_pid: 660, mod_name: 'category', style: {} }],
+  },
 };
 
 /** "/api/v1/custom/mod/" followed by the block's id (tabs) or its parent's id and "?is_cate=1". */
@@ -259,6 +264,10 @@ export const SAMPLE_TAB_PAGES: Readonly<Record<string, SampleTabPages>> = {
   '650': {
     moduleKeys: ['multi_nav'],
     category: MULTI_NAV_MODULES,
+  },
+  '660': {
+    moduleKeys: ['combination_goods'],
+    category: [GOODS_TABS_MODULE],
   },
 };
 

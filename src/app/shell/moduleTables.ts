@@ -22,6 +22,11 @@ const GOODS_DETAIL_KEYS = [
   'share_content',
   'share_poster',
 ] as const;
+// The tabbed goods module and its tab contents (mall goods, stations, privilege cards).
+const combinationGoods = () =>
+  import('../../consumer/goods/combination_goods/combinationGoodsModule').then((module) =>
+    module.createCombinationGoodsBuilder(),
+  );
 
 /**
  * The consumer module keys whose modules exist, in the order of the key table; a key is added
@@ -35,6 +40,7 @@ export function registerModuleBuilders(): void {
   registerModuleLoader('features_cate', homeModule('features_cate'));
   for (const key of GOODS_DETAIL_KEYS) registerModuleLoader(key, goodsDetailModule(key));
   registerModuleLoader('multi_nav', homeModule('multi_nav'));
+  registerModuleLoader('combination_goods', combinationGoods);
   registerPageElements();
 }
 

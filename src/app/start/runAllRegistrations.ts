@@ -22,6 +22,7 @@ import {
   registerLocationActions,
   registerMobPushInitAction,
 } from '../shell/actions/serviceActions';
+import { registerDevelopmentActions } from '../shell/dev/devActions';
 import { registerAppRoutesAndActions } from './registerAppRoutesAndActions';
 
 /**
@@ -50,6 +51,7 @@ export const registrations: ReadonlyArray<() => void> = [
   registerRewardRoute,
   registerMerchantFbRoute,
   registerMerchantGiveIntegralRoute,
+  registerDevelopmentActions,
 ];
 
 let done = false;

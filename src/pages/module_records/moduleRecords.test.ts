@@ -6,6 +6,7 @@ import * as detailTips from './detailTipStyles';
 import * as bannerHeader from './bannerHeaderStyle';
 import * as carouselStyles from './carouselStyles';
 import * as featuresCate from './featuresCateStyle';
+import * as goodsListTabs from './goodsListTabs';
 import * as headerSearch from './headerSearchStyles';
 import * as imageEntries from './imageEntryRecords';
 import * as itemJumps from './itemJumpRecords';
@@ -45,6 +46,7 @@ describe('module record fixtures', () => {
       typeof value === 'object' && value !== null && 'fields' in value && 'write' in value;
     const declared = [
       featuresCate,
+      goodsListTabs,
       headerSearch,
       imageEntries,
       itemJumps,

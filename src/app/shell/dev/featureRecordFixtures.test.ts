@@ -12,8 +12,10 @@ const cases = fixtures.flatMap((item) =>
 
 describe('feature record fixtures', () => {
   it.each(cases)('%s, %s: writes the exact text, and again after reading it', (...row) => {
-    expect(row[2].difference).toBe('');
-    expect(row[2].written).toBe(row[2].expected);
+    const outcome = row[2];
+    expect(outcome.difference).toBe('');
+    expect(outcome.written).toBe(outcome.expected);
+    expect(outcome.rewritten).toBe(outcome.expected);
   });
 
   it('fails to read every failing input', () => {

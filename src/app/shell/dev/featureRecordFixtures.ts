@@ -1,4 +1,6 @@
 import type { FixtureFamily } from '../../../pages/module_records/fixtures/recordFixture';
+import { storeGoodsFixtures } from '../../../consumer/goods/fixtures/storeGoodsRecords.fixtures';
+import { oilStationFixtures } from '../../../consumer/oil/fixtures/oilStation.fixtures';
 import { adStatisticsFixtures } from '../../../consumer/ads/fixtures/adStatistics.fixtures';
 import { goodsDetailActionFixtures } from '../../../consumer/goods_detail/records/fixtures/goodsDetailActions.fixtures';
 import { goodsDetailModuleFixtures } from '../../../consumer/goods_detail/records/fixtures/goodsDetailModuleStyles.fixtures';
@@ -26,6 +28,9 @@ export const featureRecordFixtures: readonly FixtureFamily[] = [
   inviteFixtures,
   userCentreFixtures,
   adStatisticsFixtures,
+  // Tabbed goods: mall goods and fuel stations.
+  storeGoodsFixtures,
+  oilStationFixtures,
   // The app update and the mall-store shell.
   appUpdateFixtures,
   storeShellFixtures,

@@ -260,6 +260,7 @@ describe('route table', () => {
       'share_content',
       'share_poster',
       'multi_nav',
+      'combination_goods',
     ]);
     expect(findModuleBuilder('profile_functions')).not.toBe(
       findModuleBuilder('profile_my_functions'),

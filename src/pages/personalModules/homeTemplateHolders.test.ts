@@ -23,9 +23,8 @@ async function freshModules() {
     events: await import('../../app/events/appEventBus'),
     appEvents: await import('../../app/events/appEvents'),
     pageEvents: await import('../framework/pageEvents'),
-    stations: await import('./stationListHolder'),
-    amounts: await import('../personalModules/amountCardHolders'),
-    ranking: await import('../personalModules/hotRankingHolder'),
+    amounts: await import('./amountCardHolders'),
+    ranking: await import('./hotRankingHolder'),
   };
 }
 
@@ -40,85 +39,6 @@ beforeEach(async () => {
 
 const requestsTo = async (path: string) =>
   (await server.records()).requests.filter((request) => request.path === path);
-
-describe('the station list module', () => {
-  async function startStations() {
-    const { stations, events, pageEvents } = modules;
-    const holder = new stations.StationListHolder();
-    const moduleBus = new events.AppEventBus();
-    const results: string[] = [];
-    events
-      .onEventOfType(events.appEventBus(), pageEvents.GoodsListLoadResult)
-      .subscribe((result) => void results.push(result.status));
-    const groups: unknown[] = [];
-    holder.changes.subscribe((value) => void groups.push(value));
-    const stop = stations.startStationListModule(
-      holder,
-      { mod_id: 9, mod_name: 'oil_list', data: JSON.stringify({ city: '北京', template_id: '2' }) },
-      moduleBus,
-    );
-    await vi.waitFor(() => expect(results).toHaveLength(1));
-    return { holder, moduleBus, results, groups, stop };
-  }
-
-  it('asks the filters with its data, then page 1 with the first options', async () => {
-    const { holder, results, groups } = await startStations();
-    const [filters] = await requestsTo('oil_card/screen');
-    expect(filters?.body).toEqual({ city: '北京', template_id: '2' });
-    const [page] = await requestsTo('oil_card/list');
-    expect(page?.body).toEqual({
-      p: '1',
-      pageSize: '100',
-      brand_name: '',
-      item_name: '92',
-      sort: 'distance',
-      lat: null,
-      lng: null,
-      city: '北京',
-      template_id: '2',
-    });
-    expect(holder.filterGroups.map((group) => group.selected?.name)).toEqual([
-      '全部品牌',
-      '92#',
-      '距离最近',
-    ]);
-    expect(groups).toHaveLength(1);
-    expect(holder.stations).toHaveLength(6);
-    expect(holder.style.template_id).toBe('2');
-    expect(results).toEqual(['success']);
-  });
-
-  it('loads the next page on load-more and page 1 again on going home', async () => {
-    const { holder, moduleBus, results, stop } = await startStations();
-    const { events, pageEvents, appEvents } = modules;
-    events.fireAppEvent(moduleBus, new pageEvents.ModuleLoadMoreEvent());
-    await vi.waitFor(() => expect(results).toEqual(['success', 'noData']));
-    expect(holder.page).toBe(2);
-    expect(holder.stations).toHaveLength(6);
-    events.fireAppEvent(events.appEventBus(), new appEvents.GoHomeEvent());
-    await vi.waitFor(() => expect(results).toHaveLength(3));
-    expect(holder.page).toBe(1);
-    expect(holder.stations).toHaveLength(6);
-    const pages = (await requestsTo('oil_card/list')).map((r) => (r.body as { p: string }).p);
-    expect(pages).toEqual(['1', '2', '1']);
-    stop();
-    events.fireAppEvent(moduleBus, new pageEvents.ModuleLoadMoreEvent());
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(await requestsTo('oil_card/list')).toHaveLength(3);
-  });
-
-  it('asks for no page when the filter answer has no groups', async () => {
-    await server.on('POST oil_card/screen', () => ({ code: 1, msg: 'success', data: [] }));
-    const { stations, events } = modules;
-    const holder = new stations.StationListHolder();
-    const groups: unknown[] = [];
-    holder.changes.subscribe((value) => void groups.push(value));
-    stations.startStationListModule(holder, { data: '{}' }, new events.AppEventBus());
-    await vi.waitFor(() => expect(groups).toEqual([[]]));
-    expect(await requestsTo('oil_card/list')).toHaveLength(0);
-    await server.off('POST oil_card/screen');
-  });
-});
 
 describe('the amount cards', () => {
   it.each([

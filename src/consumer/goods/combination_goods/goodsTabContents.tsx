@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import type { AppEventBus } from '../../../app/events/appEventBus';
+import { emptySection } from '../../../pages/framework/moduleSections';
+import type { GoodsListTab } from '../../../pages/module_records/goodsListTabs';
+import { OilStationListModule } from '../../oil/OilStationListModule';
+import { PrivilegeCardTab } from '../../privilege/PrivilegeCardTab';
+import { SupplyMallGoodsTab } from '../SupplyMallGoodsTab';
+import type { GoodsTabContentArgs, GoodsTabContentName } from './goodsTabContentTable';
+
+type Factory = (args: GoodsTabContentArgs) => ReactNode;
+
+type TabArgs = { tab: GoodsListTab; bus: AppEventBus };
+
+/** The contents built so far; the others show an empty section until their features land. */
+const BUILT: Partial<Record<GoodsTabContentName, Factory>> = {
+  OilStationListModule: (args) => {
+    const { tab, bus } = args as TabArgs;
+    return <OilStationListModule tab={tab} bus={bus} />;
+  },
+  PrivilegeCardTab: (args) => {
+    const { tab, bus } = args as TabArgs;
+    return <PrivilegeCardTab tab={tab} bus={bus} />;
+  },
+  SupplyMallGoodsTab: (args) => {
+    const { tab, bus } = args as TabArgs;
+    return <SupplyMallGoodsTab tab={tab} bus={bus} />;
+  },
+};
+
+const installed = new Map<GoodsTabContentName, Factory>();
+
+/** Installs the factory of a content element (a later feature, or a test's fake). */
+export function setGoodsTabContentFactory(name: GoodsTabContentName, factory: Factory): void {
+  installed.set(name, factory);
+}
+
+/** Back to the built-in factories (tests). */
+export function resetGoodsTabContentFactories(): void {
+  installed.clear();
+}
+
+/** The content element of a table row, built with its arguments. */
+export function buildGoodsTabContentElement(
+  name: GoodsTabContentName,
+  args: GoodsTabContentArgs,
+): ReactNode {
+  const factory = installed.get(name) ?? BUILT[name];
+  return factory ? factory(args) : emptySection();
+}
