@@ -5,6 +5,7 @@ import {
   unexpectedReads,
   type FixtureFamily,
 } from '../../../pages/module_records/fixtures/recordFixture';
+import { featureRecordFixtures } from './featureRecordFixtures';
 
 /** Every family's round trips, run once: the written texts and what differs from the fixtures. */
 function runFamilies(families: readonly FixtureFamily[]) {
@@ -17,7 +18,10 @@ function runFamilies(families: readonly FixtureFamily[]) {
 
 /** Development only: each record family's fixtures written again, with any difference. */
 export function RecordsDevPage() {
-  const families = useMemo(() => runFamilies(moduleRecordFixtures), []);
+  const families = useMemo(
+    () => runFamilies([...moduleRecordFixtures, ...featureRecordFixtures]),
+    [],
+  );
   const differences = families.reduce(
     (count, family) =>
       count +
