@@ -106,7 +106,7 @@ describe('the restart on a configuration change', () => {
   it('logs, waits for the base configuration, then restarts the wrapper', async () => {
     vi.useRealTimers();
     const order: string[] = [];
-    answerPath('/api/v1/new/config.json', async (options) => {
+    answerPath('/api/v1/new/config.json', async (options: Record<string, unknown>) => {
       order.push(`config asked ${JSON.stringify(options['query'] ?? null)}`);
       await new Promise((resolve) => setTimeout(resolve, 20));
       order.push('config answered');
