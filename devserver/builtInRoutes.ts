@@ -1,5 +1,6 @@
 import { AppConfigState } from './appConfigState';
 import { HomeShellAnswers } from './homeShellAnswers';
+import { merchantStoreAnswers } from './merchantStoreAnswers';
 import { answerTabPages, pageLayoutHandler } from './pageAnswers';
 import { answerSubRegionList } from './regionTree';
 import type { ApiHandler } from './routes';
@@ -24,6 +25,8 @@ export function createBuiltInRoutes(
     ['GET new/config.json', config.answerConfig],
     ['POST dev/bottom_nav', config.changeBottomNav],
     ...home.exact,
+    // Merchant store pages.
+    ...merchantStoreAnswers,
   ]);
   const prefixes: ReadonlyArray<readonly [string, ApiHandler]> = [
     ...home.prefixes,
