@@ -1,25 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { kitSection, openKitPageOverStartPage } from './support/kitPage';
 import { noisePng } from './support/noisePicture';
 import { usePhone } from './support/phone';
+import { swipe } from './support/touchSwipe';
 
 const BUDGET_BYTES = 1024 * 1024;
-
-/** A one-finger swipe from right to left, in steps, as the phone's touch screen reports it. */
-async function swipe(page: Page, { fromX, toX, y }: { fromX: number; toX: number; y: number }) {
-  const session = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    session.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
-    });
-  await touch('touchStart', fromX);
-  for (let step = 1; step <= 8; step += 1)
-    await touch('touchMove', fromX + ((toX - fromX) * step) / 8);
-  await touch('touchEnd', toX);
-  await session.detach();
-}
 
 describe('pictures and videos', () => {
   const phone = usePhone();

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { kitSection, openKitPage, openKitPageOverStartPage } from './support/kitPage';
 import { usePhone, type Phone } from './support/phone';
+import { swipe } from './support/touchSwipe';
 import { startToHomePage } from './support/startApp';
 
 interface BrowserNavigator {
@@ -101,21 +102,8 @@ describe('restarts of the home and a video that resumes', () => {
     const swiper = page.locator('.adm-swiper');
     const box = await swiper.boundingBox();
     if (!box) throw new Error('no swiper');
-    // Page away to the picture and back, with the mouse as a finger.
-    const drag = async (fromX: number, toX: number) => {
-      const session = await page.context().newCDPSession(page);
-      const y = box.y + box.height / 2;
-      const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-        session.send('Input.dispatchTouchEvent', {
-          type,
-          touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
-        });
-      await touch('touchStart', fromX);
-      for (let step = 1; step <= 8; step += 1)
-        await touch('touchMove', fromX + ((toX - fromX) * step) / 8);
-      await touch('touchEnd', toX);
-      await session.detach();
-    };
+    const y = box.y + box.height / 2;
+    const drag = (fromX: number, toX: number) => swipe(page, { fromX, toX, y });
     await drag(300, 40);
     await expect.poll(() => counter.textContent()).toBe('2/4');
     const left = await page

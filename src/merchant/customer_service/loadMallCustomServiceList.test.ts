@@ -55,7 +55,10 @@ const filled = (form: MallCustomServiceForm) => [
   form.phone,
 ];
 
-beforeEach(() => resetFakeApi());
+beforeEach(() => {
+  resetFakeApi();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
 
 describe('filling the customer-service form', () => {
   it('takes the first entry only, asks once with GET, and rebuilds', async () => {

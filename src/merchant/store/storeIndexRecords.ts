@@ -9,6 +9,7 @@ import { skipModelToMap, type SkipModel } from '../../navigation/jump/skipModel'
 import { layoutRun } from '../../pages/framework/styles/moduleLayout';
 import { inByteOrder } from '../../pages/module_records/byteOrder';
 import { extendsSkipModel } from '../../pages/module_records/jumpForms';
+import { CATEGORY_JUMP_KEYS } from '../../pages/module_records/jumpFieldRecords';
 
 /**
  * The header icon's "skip" keeps only its own keys: the jump reader never runs over it, so the
@@ -22,14 +23,7 @@ const unreadJumpRecord: RecordExtension<SkipModel> = {
 
 /** `CategoryJump` as the store header icon holds it. */
 export const headerIconJumpShape = defineRecord({
-  keys: textKinds([
-    'cate_tag',
-    'is_jump',
-    'required_login',
-    'required_taobao_auth',
-    'skip_identifier',
-    'skip_name',
-  ]),
+  keys: textKinds(CATEGORY_JUMP_KEYS),
   extension: unreadJumpRecord,
 });
 export type HeaderIconJump = RecordOf<typeof headerIconJumpShape>;
