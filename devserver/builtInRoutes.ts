@@ -3,6 +3,7 @@ import { appCheckHandler, taskCentreStyleHandler } from './appUpdateAnswers';
 import { GoodsTabAnswers } from './goodsTabAnswers';
 import { HomeShellAnswers } from './homeShellAnswers';
 import { answerPayMethods, answerShareContent } from './goodsDetailSamples';
+import { merchantStoreAnswers } from './merchantStoreAnswers';
 import { answerTabPages, pageLayoutHandler } from './pageAnswers';
 import { PERSONAL_CENTRE_ROUTES } from './personalCentreSamples';
 import { answerSubRegionList } from './regionTree';
@@ -36,6 +37,8 @@ export function createBuiltInRoutes(
     ['GET appcheck', appCheckHandler(ownOrigin)],
     ['GET comm/taskCenter/style', taskCentreStyleHandler(ownOrigin)],
     ...goodsTabs.exact,
+    // Merchant store pages.
+    ...merchantStoreAnswers,
   ]);
   const prefixes: ReadonlyArray<readonly [string, ApiHandler]> = [
     ...home.prefixes,

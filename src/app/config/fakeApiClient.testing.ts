@@ -1,6 +1,7 @@
 // A stand-in for the request service in unit tests:
 //   vi.mock('../net/apiClient') picks up src/app/net/__mocks__/apiClient.ts, which answers from here.
 import { vi } from 'vitest';
+import { logError } from '../log/logRecorder';
 
 export type FakeAnswer = unknown;
 type Handler = (options: Record<string, unknown>) => FakeAnswer | Promise<FakeAnswer>;
@@ -42,8 +43,16 @@ async function apiRequestFuture(path: string, options: Record<string, unknown> =
 
 async function apiRequest(path: string, options: Record<string, unknown> = {}) {
   const answer = (await apiRequestFuture(path, options)) as { data?: unknown; msg?: string } | null;
-  if (isSuccess(answer)) (options.onSuccess as ((d: unknown) => void) | undefined)?.(answer?.data);
-  else (options.onFailure as ((m: string) => void) | undefined)?.(answer?.msg || '未知错误');
+  const onFailure = options.onFailure as ((m: string) => void) | undefined;
+  // As the request service: a callback that throws is logged and handed to the failure callback.
+  try {
+    if (isSuccess(answer)) (options.onSuccess as ((d: unknown) => void) | undefined)?.(answer?.data);
+    else onFailure?.(answer?.msg || '未知错误');
+  } catch (error) {
+    const text = error instanceof Error ? error.message : String(error);
+    logError(`error: ${text}`);
+    onFailure?.(text);
+  }
 }
 
 export const fakeApiClientModule = {

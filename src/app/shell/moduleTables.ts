@@ -60,8 +60,17 @@ function registerPageElements(): void {
   );
 }
 
-/** The local store's member modules (none built yet). */
-export function registerStoreMemberModules(): void {}
+// The local store member page's modules share one chunk.
+const storeMemberModule = (key: 'o2o_store_member_info' | 'o2o_store_member_shop') => () =>
+  import('../../merchant/store/storeMemberModuleBuilder').then((module) =>
+    module.createStoreMemberModuleBuilder(key),
+  );
+
+/** The local store's member modules, after the local-store routes. */
+export function registerStoreMemberModules(): void {
+  registerModuleLoader('o2o_store_member_info', storeMemberModule('o2o_store_member_info'));
+  registerModuleLoader('o2o_store_member_shop', storeMemberModule('o2o_store_member_shop'));
+}
 
 /** The mall store's index modules (none built yet). */
 export function registerMallStoreIndexModules(): void {}

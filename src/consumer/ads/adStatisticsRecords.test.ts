@@ -1,5 +1,5 @@
-import { describeRecordFixtures } from '../../pages/module_records/fixtures/fixtureSuite.testing';
+import { describeRecordFixtures } from '../../testing/recordFixtureSuite';
 import * as adStatistics from './adStatisticsRecords';
 import { adStatisticsFixtures } from './fixtures/adStatistics.fixtures';
 
-describeRecordFixtures([adStatisticsFixtures], [adStatistics]);
+describeRecordFixtures('ad statistics record fixtures', [adStatisticsFixtures], [adStatistics]);

@@ -1,5 +1,5 @@
-import { describeRecordFixtures } from '../../pages/module_records/fixtures/fixtureSuite.testing';
+import { describeRecordFixtures } from '../../testing/recordFixtureSuite';
 import { inviteFixtures } from './fixtures/invitePageStyle.fixtures';
 import * as invitePageStyle from './invitePageStyle';
 
-describeRecordFixtures([inviteFixtures], [invitePageStyle]);
+describeRecordFixtures('invite page record fixtures', [inviteFixtures], [invitePageStyle]);

@@ -1,4 +1,4 @@
-import { describeRecordFixtures } from '../../pages/module_records/fixtures/fixtureSuite.testing';
+import { describeRecordFixtures } from '../../testing/recordFixtureSuite';
 import * as amountModules from './amountModuleRecords';
 import * as areaExamine from './areaExamineRecords';
 import * as earningsCards from './earningsCardRecords';
@@ -13,6 +13,7 @@ import * as userProfileSummary from './userProfileSummary';
 import * as withdrawal from './withdrawalRecords';
 
 describeRecordFixtures(
+  'personal centre record fixtures',
   [personalCentreFixtures, earningsAmountFixtures],
   [
     amountModules,

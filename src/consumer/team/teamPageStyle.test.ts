@@ -1,5 +1,5 @@
-import { describeRecordFixtures } from '../../pages/module_records/fixtures/fixtureSuite.testing';
+import { describeRecordFixtures } from '../../testing/recordFixtureSuite';
 import { teamFixtures } from './fixtures/teamPageStyle.fixtures';
 import * as teamPageStyle from './teamPageStyle';
 
-describeRecordFixtures([teamFixtures], [teamPageStyle]);
+describeRecordFixtures('team page record fixtures', [teamFixtures], [teamPageStyle]);

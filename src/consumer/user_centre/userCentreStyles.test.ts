@@ -1,4 +1,4 @@
-import { describeRecordFixtures } from '../../pages/module_records/fixtures/fixtureSuite.testing';
+import { describeRecordFixtures } from '../../testing/recordFixtureSuite';
 import * as aboutPage from './aboutPageStyle';
 import * as accountDeletion from './accountDeletionStyle';
 import * as accountSecurity from './accountSecurityStyle';
@@ -6,6 +6,7 @@ import * as feedback from './feedbackStyles';
 import { userCentreFixtures } from './fixtures/userCentreStyles.fixtures';
 
 describeRecordFixtures(
+  'user centre record fixtures',
   [userCentreFixtures],
   [aboutPage, accountDeletion, accountSecurity, feedback],
 );

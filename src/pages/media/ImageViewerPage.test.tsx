@@ -3,7 +3,9 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { Navigator } from '../../navigation/navigator/Navigator';
 import { pageRoute } from '../../navigation/navigator/appRoute';
 import { NavigatorState } from '../../navigation/navigator/navigatorState';
-import { forgetPlaybackMemories, playbackMemoryOf } from '../../ui/media/playbackMemory';
+import { videoPlayers } from '../../platform/videoPlayer';
+import { fakeVideoPlayers } from '../../testing/fakeVideoPlayers';
+import { forgetVideoPlaybackMemos, videoPlaybackMemoOf } from '../../ui/media/videoPlaybackMemo';
 import { viewerItemFor } from '../../ui/media/viewerItem';
 import { openImageViewer, showImageViewer } from './openImageViewer';
 import { saveVideoToGallery } from './saveVideoToGallery';
@@ -21,6 +23,8 @@ const PICTURES = ['https://cdn.test/p/1.jpg', 'https://cdn.test/p/2.jpg'];
 
 beforeAll(() => import('./ImageViewerPage'));
 
+let players: ReturnType<typeof fakeVideoPlayers>;
+
 function mount() {
   const navigator = new NavigatorState([pageRoute(() => 'home', { name: '/' })]);
   render(<Navigator state={navigator} mirrorHistory={false} />);
@@ -37,9 +41,14 @@ beforeEach(() => {
   downloads.downloadFileToGallery.mockClear();
   downloads.downloadVideoToGallery.mockClear();
   showToast.mockReset();
-  forgetPlaybackMemories();
+  forgetVideoPlaybackMemos();
+  players = fakeVideoPlayers();
+  videoPlayers.set(players);
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  videoPlayers.reset();
+  vi.restoreAllMocks();
+});
 
 describe('ImageViewerPage', () => {
   it('counts from the start index and saves a picture through the picture download', async () => {
@@ -66,22 +75,31 @@ describe('ImageViewerPage', () => {
     const navigator = mount();
     act(() => void showImageViewer(navigator, [VIDEO, ...PICTURES].map(viewerItemFor)));
     fireEvent.click(await screen.findByRole('button', { name: '开始播放' }));
-    expect(playbackMemoryOf(VIDEO).started).toBe(true);
+    expect(videoPlaybackMemoOf(VIDEO)).toMatchObject({ resume: true, playing: true });
     // Sound starts off for an address never seen, and the choice is kept per address.
     fireEvent.click(screen.getByRole('button', { name: '打开声音' }));
-    expect(playbackMemoryOf(VIDEO).soundOn).toBe(true);
-    expect(playbackMemoryOf(PICTURES[0] ?? '').soundOn).toBe(false);
+    expect(videoPlaybackMemoOf(VIDEO).soundOn).toBe(true);
+    expect(videoPlaybackMemoOf(PICTURES[0]).soundOn).toBe(false);
     // A tap on the video's own area does not reach the viewer.
     fireEvent.click(document.querySelector('.inline-video') as Element);
     expect(navigator.routes).toHaveLength(2);
     fireEvent.click(screen.getByRole('button', { name: '保存' }));
     await vi.waitFor(() => expect(showToast).toHaveBeenCalledWith('正在下载'));
     expect(downloads.downloadVideoToGallery).toHaveBeenCalledWith(VIDEO);
-    // Closing while it plays: the memory keeps that, to resume there next time.
-    vi.spyOn(HTMLMediaElement.prototype, 'paused', 'get').mockReturnValue(false);
-    vi.spyOn(HTMLMediaElement.prototype, 'currentTime', 'get').mockReturnValue(1.5);
+  });
+
+  it('keeps where a video was left when the viewer closes while it plays', async () => {
+    const navigator = mount();
+    act(() => void showImageViewer(navigator, [VIDEO].map(viewerItemFor)));
+    fireEvent.click(await screen.findByRole('button', { name: '开始播放' }));
+    act(() => void (players.made[0]!.position = 1500));
     act(() => void navigator.pop());
-    expect(playbackMemoryOf(VIDEO)).toMatchObject({ started: true, playing: true, position: 1500 });
+    expect(videoPlaybackMemoOf(VIDEO)).toMatchObject({
+      resume: true,
+      playing: true,
+      position: 1500,
+    });
+    expect(players.made[0]!.disposed).toBe(true);
   });
 });
 

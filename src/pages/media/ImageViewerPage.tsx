@@ -1,4 +1,4 @@
-import { createRef, useMemo, useRef, useState, type RefObject } from 'react';
+import { useMemo, useState } from 'react';
 import { Swiper } from 'antd-mobile';
 import { CloseOutline, DownlandOutline } from 'antd-mobile-icons';
 import { useNavigator } from '../../navigation/navigator/Navigator';
@@ -9,7 +9,7 @@ import {
 import { isVideoFileName } from '../../ui/media/isVideoFileName';
 import type { ViewerItem } from '../../ui/media/viewerItem';
 import { showToast } from '../../ui/toast';
-import { InlineVideoItem, type InlineVideoHandle } from './InlineVideoItem';
+import { InlineVideoItem } from './InlineVideoItem';
 import { iconButtonStyle } from './mediaControlStyles';
 import { openVideoPlayer } from './openVideoPlayer';
 import { ZoomablePicture } from './ZoomablePicture';
@@ -38,14 +38,10 @@ export function ImageViewerPage({
   );
   const [current, setCurrent] = useState(startIndex);
   const [zoomed, setZoomed] = useState(false);
-  const videoHandles = useRef<Array<RefObject<InlineVideoHandle>>>(
-    entries.map(() => createRef<InlineVideoHandle>()),
-  );
 
   const addressOf = (index: number) => entries[index]?.address ?? '';
 
   const onIndexChange = (index: number) => {
-    videoHandles.current[current]?.current?.pause();
     setCurrent(index);
     setZoomed(false);
   };
@@ -67,7 +63,7 @@ export function ImageViewerPage({
   const page = (entry: ViewerItem, index: number) => {
     const address = entry.address ?? '';
     if (entry.type === 'video') {
-      return <InlineVideoItem ref={videoHandles.current[index]} address={address} />;
+      return <InlineVideoItem address={address} active={index === current} />;
     }
     if (entry.source !== 'netUrl' && entry.source !== 'filePath') return null;
     return <ZoomablePicture src={address} onZoomChange={setZoomed} />;

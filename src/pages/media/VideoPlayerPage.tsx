@@ -2,22 +2,15 @@ import { useEffect, useReducer, useRef, useState, type PointerEvent } from 'reac
 import { SpinLoading } from 'antd-mobile';
 import { CloseOutline, PlayOutline } from 'antd-mobile-icons';
 import { useRouteScope } from '../../navigation/navigator/Navigator';
-import { temporaryFiles } from '../../platform/temporaryFiles';
 import { isWebAddress } from '../../ui/media/viewerItem';
 import saveIcon from './assets/save.svg';
 import { iconButtonStyle, videoLayerStyle } from './mediaControlStyles';
 import { saveVideoToGallery } from './saveVideoToGallery';
+import { setUpVideoSource, VideoPageState } from './videoSourceSetUp';
 
 const DRAG_RESET_MS = 500;
 const BAR_HEIGHT = 40;
 const barBackground = 'linear-gradient(to bottom, rgba(0,0,0,0.5), rgba(0,0,0,0.1))';
-
-/** The player's source: a web address as it is, a device file through the temporary files. */
-async function sourceOf(address: string): Promise<{ url: string; release: () => void }> {
-  if (isWebAddress(address)) return { url: address, release: () => {} };
-  const url = URL.createObjectURL(await temporaryFiles.get().read(address));
-  return { url, release: () => URL.revokeObjectURL(url) };
-}
 
 function useIsLandscape(): boolean {
   const read = () => window.innerWidth > window.innerHeight;
@@ -31,66 +24,67 @@ function useIsLandscape(): boolean {
 }
 
 /** The full-screen video player with its seek track and "保存视频". */
-export function VideoPlayerPage({ address }: { address: string }) {
+export function VideoPlayerPage({ address, kind }: { address: string; kind?: string }) {
   const { navigator, route } = useRouteScope();
   const landscape = useIsLandscape();
-  const video = useRef<HTMLVideoElement>(null);
+  const holder = useRef<HTMLDivElement>(null);
   const track = useRef<HTMLDivElement>(null);
   const [, refresh] = useReducer((count: number) => count + 1, 0);
-  const [source, setSource] = useState<string | null>(null);
-  const [initialised, setInitialised] = useState(false);
-  const [loadError, setLoadError] = useState(false);
   const [buffering, setBuffering] = useState(false);
   const shown = useRef(0);
   const dragging = useRef(false);
   const dragTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useEffect(() => {
-    if (!address) return undefined;
-    let release = () => {};
-    let open = true;
-    setInitialised(false);
-    setLoadError(false);
-    sourceOf(address).then(
-      (loaded) => {
-        release = loaded.release;
-        if (open) setSource(loaded.url);
-        else loaded.release();
-      },
-      () => open && setLoadError(true),
-    );
-    return () => {
-      open = false;
-      release();
-      if (dragTimer.current) clearTimeout(dragTimer.current);
-    };
-  }, [address]);
-
-  const duration = () => {
-    const value = video.current?.duration ?? 0;
-    return Number.isFinite(value) ? Math.trunc(value * 1000) : 0;
-  };
-
   // Every change of the player: the shown position follows it, and the end rewinds.
   const onPlayerChange = () => {
-    const player = video.current;
-    if (!player) return;
-    if (!dragging.current) shown.current = Math.trunc(player.currentTime * 1000);
-    if (player.error) {
-      setLoadError(true);
-      return;
-    }
-    const position = player.currentTime > 0 ? player.currentTime * 1000 : 1000;
+    const video = state.player?.element;
+    if (!video) return;
+    if (!dragging.current) shown.current = Math.trunc(video.currentTime * 1000);
+    setBuffering(video.readyState < 3 && !video.paused && !video.ended);
+    const position = video.currentTime > 0 ? video.currentTime * 1000 : 1000;
     const total = duration();
     if (total > 0 && position >= total) {
-      player.currentTime = 0;
-      player.pause();
+      video.currentTime = 0;
+      video.pause();
     }
     refresh();
   };
+  const [state] = useState(() => new VideoPageState(() => onPlayerChange(), refresh));
 
-  const play = () => void video.current?.play().catch(() => refresh());
-  const pause = () => video.current?.pause();
+  useEffect(() => {
+    const source = {
+      kind: kind ?? (isWebAddress(address) ? 'network' : 'file'),
+      location: address,
+    };
+    void setUpVideoSource(state, source);
+  }, [state, address, kind]);
+  useEffect(
+    () => () => {
+      state.dispose();
+      if (dragTimer.current) clearTimeout(dragTimer.current);
+    },
+    [state],
+  );
+
+  // The platform's player brings its own element; it goes where the picture is shown.
+  const video = state.player?.element ?? null;
+  useEffect(() => {
+    if (video && holder.current && video.parentElement !== holder.current) {
+      video.style.maxWidth = '100%';
+      video.style.maxHeight = '100%';
+      holder.current.replaceChildren(video);
+    }
+  });
+
+  const duration = () => {
+    const value = state.player?.element.duration ?? 0;
+    return Number.isFinite(value) ? Math.trunc(value * 1000) : 0;
+  };
+  const initialised = state.ready;
+  const loadError = state.loadFailed;
+
+  const play = () => void state.player?.play().catch(() => refresh());
+  const pause = () => state.player?.pause();
 
   const seekAt = (clientX: number): number => {
     const box = track.current?.getBoundingClientRect();
@@ -108,16 +102,14 @@ export function VideoPlayerPage({ address }: { address: string }) {
   const onTrackRelease = (event: PointerEvent) => {
     const target = seekAt(event.clientX);
     shown.current = target;
-    const player = video.current;
-    if (player) player.currentTime = target / 1000;
+    state.player?.seekTo(target);
     play();
     if (dragTimer.current) clearTimeout(dragTimer.current);
     dragTimer.current = setTimeout(() => (dragging.current = false), DRAG_RESET_MS);
     refresh();
   };
 
-  const player = video.current;
-  const playing = !!player && !player.paused && !player.ended;
+  const playing = !!video && !video.paused && !video.ended;
   const total = duration();
   const screenWidth = typeof window !== 'undefined' ? window.innerWidth : 375;
   const trackWidth = screenWidth - 32;
@@ -148,33 +140,17 @@ export function VideoPlayerPage({ address }: { address: string }) {
           justifyContent: 'center',
         }}
       >
-        {source ? (
-          <video
-            ref={video}
-            src={source}
-            playsInline
-            preload="auto"
-            onLoadedMetadata={() => {
-              setInitialised(true);
-              setLoadError(false);
-              play();
-            }}
-            onTimeUpdate={onPlayerChange}
-            onPlay={onPlayerChange}
-            onPause={onPlayerChange}
-            onEnded={onPlayerChange}
-            onSeeked={onPlayerChange}
-            onError={onPlayerChange}
-            onWaiting={() => setBuffering(true)}
-            onPlaying={() => setBuffering(false)}
-            onCanPlay={() => setBuffering(false)}
-            style={{
-              maxWidth: '100%',
-              maxHeight: '100%',
-              display: initialised ? 'block' : 'none',
-            }}
-          />
-        ) : null}
+        <div
+          ref={holder}
+          className="video-player-holder"
+          style={{
+            display: initialised ? 'flex' : 'none',
+            alignItems: 'center',
+            justifyContent: 'center',
+            width: '100%',
+            height: '100%',
+          }}
+        />
         {!initialised && loadError ? (
           <div style={{ color: '#FFFFFF', fontSize: 14 }}>加载出错</div>
         ) : null}

@@ -4,16 +4,19 @@ import { extendsSkipModel } from './jumpForms';
 // Small jump-only records embedded in module styles ("skip", "sub_skip", "value_skip"). Each
 // repeats some jump keys as strict texts, so a number there fails the read.
 
+/** The jump keys a `CategoryJump` repeats, in its write order. */
+export const CATEGORY_JUMP_KEYS = [
+  'cate_tag',
+  'is_jump',
+  'required_login',
+  'required_taobao_auth',
+  'skip_identifier',
+  'skip_name',
+] as const;
+
 /** "skip" of a store header icon. */
 export const categoryJumpShape = defineRecord({
-  keys: textKinds([
-    'cate_tag',
-    'is_jump',
-    'required_login',
-    'required_taobao_auth',
-    'skip_identifier',
-    'skip_name',
-  ]),
+  keys: textKinds(CATEGORY_JUMP_KEYS),
   extension: extendsSkipModel('ownFirst'),
 });
 export type CategoryJump = RecordOf<typeof categoryJumpShape>;

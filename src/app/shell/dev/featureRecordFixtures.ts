@@ -1,6 +1,9 @@
 import type { FixtureFamily } from '../../../pages/module_records/fixtures/recordFixture';
 import { storeGoodsFixtures } from '../../../consumer/goods/fixtures/storeGoodsRecords.fixtures';
 import { oilStationFixtures } from '../../../consumer/oil/fixtures/oilStation.fixtures';
+import { storeRecordFixtures } from '../../../merchant/store/fixtures/storeRecords.fixtures';
+import { supplierGoodsFixtures } from '../../../merchant/supplier_goods/fixtures/supplierGoods.fixtures';
+import { frameworkRecordFixtures } from '../../../pages/framework/records/fixtures/frameworkRecords.fixtures';
 import { adStatisticsFixtures } from '../../../consumer/ads/fixtures/adStatistics.fixtures';
 import { goodsDetailActionFixtures } from '../../../consumer/goods_detail/records/fixtures/goodsDetailActions.fixtures';
 import { goodsDetailModuleFixtures } from '../../../consumer/goods_detail/records/fixtures/goodsDetailModuleStyles.fixtures';
@@ -34,4 +37,9 @@ export const featureRecordFixtures: readonly FixtureFamily[] = [
   // The app update and the mall-store shell.
   appUpdateFixtures,
   storeShellFixtures,
+  // Page layouts, tab items and style templates.
+  frameworkRecordFixtures,
+  // Merchant store pages.
+  storeRecordFixtures,
+  supplierGoodsFixtures,
 ];

@@ -247,7 +247,7 @@ describe('route table', () => {
     expect(pageRouteRegistry.reviewSignInPageFactory).toBe(pageRouteRegistry.signInPageFactory);
   });
 
-  it('registers the module keys whose modules exist, and no store keys yet', () => {
+  it('registers the module keys whose modules exist, the store member ones after the rest', () => {
     expect(registeredModuleKeys()).toEqual([
       'profile_functions',
       'profile_my_functions',
@@ -261,6 +261,8 @@ describe('route table', () => {
       'share_poster',
       'multi_nav',
       'combination_goods',
+      'o2o_store_member_info',
+      'o2o_store_member_shop',
     ]);
     expect(findModuleBuilder('profile_functions')).not.toBe(
       findModuleBuilder('profile_my_functions'),

@@ -1,86 +1,50 @@
 import { apiRequest, RequestMethod } from '../../../app/net/apiClient';
 import { logInfo } from '../../../app/log/logRecorder';
 import { requireJsonMap } from '../../../app/util/jsonFieldReaders';
-import {
-  mapListField,
-  recordField,
-  recordListField,
-  recordShape,
-  textField,
-  textFields,
-} from '../../../app/util/recordShape';
+import { defineRecord, kinds, textKinds, type RecordOf } from '../../../app/util/recordShape';
+import { nameKeyOptionShape } from '../../module_records/imageEntryRecords';
+import { nameTypeItemShape } from '../../module_records/nameTypeItem';
 import { emitHeldState, type PageStateHolder } from '../../../ui/state/PageStateHolder';
 
-/** A key and its name, the offers of a style template. */
-export interface KeyName {
-  key?: string;
-  name?: string;
-}
-
-const keyNameShape = recordShape<KeyName>(textFields(['key', 'name']));
-
 /** The header colours of a style template. */
-export interface TemplateColours {
-  assist_color?: string;
-  height?: string;
-  main_color?: string;
-  minor_color?: string;
-  bg_img?: string;
-}
-
-const templateColoursShape = recordShape<TemplateColours>(
-  textFields(['assist_color', 'height', 'main_color', 'minor_color', 'bg_img']),
-);
+export const templateColoursShape = defineRecord({
+  keys: textKinds(['assist_color', 'height', 'main_color', 'minor_color', 'bg_img']),
+});
+export type TemplateColours = RecordOf<typeof templateColoursShape>;
 
 /** The same colours with camel-case keys and no picture (goods-detail page templates). */
-export interface PageColours {
-  assistColor?: string;
-  height?: string;
-  mainColor?: string;
-  minorColor?: string;
-}
+export const pageColoursShape = defineRecord({
+  keys: textKinds(['assistColor', 'height', 'mainColor', 'minorColor']),
+});
+export type PageColours = RecordOf<typeof pageColoursShape>;
 
-const pageColoursShape = recordShape<PageColours>(
-  textFields(['assistColor', 'height', 'mainColor', 'minorColor']),
-);
+/** A module type the template offers, with its variants. */
+export const templateModuleTypeShape = defineRecord({
+  keys: { list: kinds.list(nameTypeItemShape), mod_type: kinds.text, name: kinds.text },
+});
+export type TemplateModuleType = RecordOf<typeof templateModuleTypeShape>;
+export const readTemplateModuleType = templateModuleTypeShape.read;
+export const templateModuleTypeToMap = templateModuleTypeShape.write;
 
-export interface ModuleVariant {
-  name?: string;
-  type?: string;
-}
-
-export interface ModuleKind {
-  list?: ModuleVariant[];
-  mod_type?: string;
-  name?: string;
-}
-
-const moduleKindShape = recordShape<ModuleKind>([
-  recordListField('list', recordShape<ModuleVariant>(textFields(['name', 'type']))),
-  textField('mod_type'),
-  textField('name'),
-]);
+/** The paging kinds a template offers. */
+export const templateEyesSetShape = defineRecord({
+  keys: { pagination_type: kinds.list(nameKeyOptionShape) },
+});
 
 /** The style template of the mall-store pages. */
-export interface StyleTemplate {
-  bg_color?: string;
-  eyes_set?: { pagination_type?: KeyName[] };
-  header_bg?: TemplateColours;
-  module_list?: Record<string, unknown>[];
-  module_type?: ModuleKind[];
-  order_data_set?: KeyName[];
-  template_id?: string;
-}
-
-const styleTemplateShape = recordShape<StyleTemplate>([
-  textField('bg_color'),
-  recordField('eyes_set', recordShape([recordListField('pagination_type', keyNameShape)])),
-  recordField('header_bg', templateColoursShape),
-  mapListField('module_list'),
-  recordListField('module_type', moduleKindShape),
-  recordListField('order_data_set', keyNameShape),
-  textField('template_id'),
-]);
+export const styleTemplateShape = defineRecord({
+  keys: {
+    bg_color: kinds.text,
+    eyes_set: kinds.recordOrNull(templateEyesSetShape),
+    header_bg: kinds.recordOrNull(templateColoursShape),
+    // Every element must be an object; each is kept as it is.
+    module_list: kinds.mapList,
+    module_type: kinds.list(templateModuleTypeShape),
+    order_data_set: kinds.list(nameKeyOptionShape),
+    template_id: kinds.text,
+  },
+});
+export type StyleTemplate = RecordOf<typeof styleTemplateShape>;
 
 export const readTemplateColours = templateColoursShape.read;
 export const templateColoursToMap = templateColoursShape.write;

@@ -15,6 +15,12 @@ const PAGES = [
   ['pub.flutter.no_such_page', '无此页面（网络错误页）'],
 ] as const;
 
+// Layout tab shells: the first tab needs sign-in; the tabs are not a list.
+const TAB_SHELLS = [
+  ['pub.flutter.bottom_nav.701', '底部导航页（首个需登录）'],
+  ['pub.flutter.bottom_nav.702', '底部导航页（数据有误）'],
+] as const;
+
 /** The configured sample pages of the development back end, and a change of its bottom tabs. */
 export function ConfiguredPagesSection() {
   const scope = useRouteScope();
@@ -23,6 +29,11 @@ export function ConfiguredPagesSection() {
     navigateBySkip(
       { skip_identifier: 'pub.flutter.custom' },
       { navigator: scope, data: { skip_identifier: pageId, title } },
+    ).catch(printError);
+  const openTabShell = (pageId: string) =>
+    navigateBySkip(
+      { skip_identifier: 'pub.flutter.bottom_nav' },
+      { navigator: scope, data: { skip_identifier: pageId } },
     ).catch(printError);
   const changeBottomNav = async () => {
     const answer = await apiRequestFuture('/api/v1/dev/bottom_nav', { method: RequestMethod.POST });
@@ -37,6 +48,11 @@ export function ConfiguredPagesSection() {
       ))}
       <DevButton onClick={() => void open('', '')}>缺少页面标识</DevButton>
       <DevButton onClick={() => void changeBottomNav().catch(printError)}>更换底部导航</DevButton>
+      {TAB_SHELLS.map(([pageId, title]) => (
+        <DevButton key={pageId} onClick={() => void openTabShell(pageId)}>
+          {title}
+        </DevButton>
+      ))}
       {result}
     </div>
   );

@@ -1,5 +1,6 @@
 import { ConfigurableConfirmDialog } from '../../../../ui/dialogs/ConfigurableConfirmDialog';
 import { showConfirmDialog } from '../../../../ui/dialogs/ConfirmDialog';
+import { showLabelNameDialog } from '../../../../ui/dialogs/LabelNameDialog';
 import { showMiniProgramConfirmDialog } from '../../../../ui/dialogs/MiniProgramConfirmDialog';
 import { showTipDialog } from '../../../../ui/dialogs/TipDialog';
 import { showModalDialog } from '../../../../ui/modalDialog';
@@ -26,6 +27,19 @@ export function DialogsSection() {
         }
       >
         提示
+      </DevButton>
+      <DevButton
+        onClick={() =>
+          void showLabelNameDialog({
+            title: '编辑标签',
+            hint: '输入标签名称',
+            note: '建议字数在6个中文字符以内',
+            initialText: '热销',
+            onSave: (text) => show({ saved: text }),
+          })
+        }
+      >
+        标签名称
       </DevButton>
       <DevButton
         onClick={() =>

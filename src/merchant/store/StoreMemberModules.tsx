@@ -1,0 +1,116 @@
+import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import type { JsonMap } from '../../app/util/jsonFieldReaders';
+import { hexCss } from '../../ui/hexCss';
+import { decodeModuleData } from '../../pages/framework/records/moduleData';
+import { ModuleFrame } from '../../pages/module_records/ModuleFrame';
+import { readStoreAuthModuleStyle, readStoreMemberInfoStyle } from './storeMemberStyles';
+import { useStorePageHolder, type MerchantSession } from './storePageHolder';
+
+const textOf = (map: unknown, key: string): string => {
+  const value = map && typeof map === 'object' ? (map as JsonMap)[key] : undefined;
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+};
+
+const badge = (border: string, color: string): CSSProperties => ({
+  display: 'inline-block',
+  marginLeft: 6,
+  padding: '0 4px',
+  fontSize: 10,
+  lineHeight: '16px',
+  border: `0.5px solid ${hexCss(border)}`,
+  borderRadius: 3,
+  color: hexCss(color),
+});
+
+/** Runs on every rebuild of the module by the page, but not on its first build. */
+function useOnRebuild(record: JsonMap, onRebuild: () => void): void {
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    onRebuild();
+    // Only a new record from the page counts as a rebuild.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [record]);
+}
+
+/**
+ * The store card (`o2o_store_member_shop`): the store's name, its certification badge and its
+ * state label. The style is read again at each rebuild; the merchant data is taken from the
+ * second build on.
+ */
+export function StoreAuthModule({ record }: { record: JsonMap }) {
+  // Not guarded: a style that will not read fails the module.
+  const style = useMemo(() => readStoreAuthModuleStyle(decodeModuleData(record)), [record]);
+  const holder = useStorePageHolder();
+  const [session, setSession] = useState<MerchantSession | null>(null);
+  useOnRebuild(record, () => setSession(holder?.merchantSession ?? null));
+  const store = session?.['store'];
+  return (
+    <ModuleFrame style={style}>
+      <div
+        className="store-auth-module"
+        style={{ display: 'flex', alignItems: 'center', padding: 12 }}
+      >
+        <span style={{ flex: 1, fontSize: 15, color: hexCss(style.shop_text_color) }}>
+          {textOf(store, 'name')}
+          {textOf(store, 'auth_information') ? (
+            <span style={badge(style.auth_border_color ?? '', style.auth_text_color ?? '')}>
+              已认证
+            </span>
+          ) : null}
+        </span>
+        {session ? (
+          <span
+            style={{
+              padding: '2px 6px',
+              fontSize: 11,
+              borderRadius: 3,
+              background: hexCss(style.state_bg_color),
+              color: hexCss(style.state_text_color),
+            }}
+          >
+            {textOf(store, 'state') === '1' ? '营业中' : '休息中'}
+          </span>
+        ) : null}
+      </div>
+    </ModuleFrame>
+  );
+}
+
+/**
+ * The member's name, phone and labels (`o2o_store_member_info`): the style is read once; the
+ * merchant data is taken at the start and again at each rebuild.
+ */
+export function StoreMemberInfoModule({ record }: { record: JsonMap }) {
+  const [style] = useState(() => readStoreMemberInfoStyle(decodeModuleData(record)));
+  const holder = useStorePageHolder();
+  const [session, setSession] = useState(() => holder?.merchantSession ?? null);
+  useOnRebuild(record, () => setSession(holder?.merchantSession ?? null));
+  const merchant = session?.['merchant'];
+  const labels = textOf(session?.['store'], 'label')
+    .split(',')
+    .filter((label) => label !== '');
+  return (
+    <ModuleFrame style={style}>
+      <div className="store-member-info-module" style={{ padding: 12 }}>
+        <div style={{ fontSize: 16, color: hexCss(style.name_text_color) }}>
+          {textOf(merchant, 'name')}
+          {labels.map((label) => (
+            <span
+              key={label}
+              style={badge(style.label_border_color ?? '', style.label_text_color ?? '')}
+            >
+              {label}
+            </span>
+          ))}
+        </div>
+        <div style={{ marginTop: 4, fontSize: 13, color: hexCss(style.phone_text_color) }}>
+          {textOf(merchant, 'phone')}
+        </div>
+      </div>
+    </ModuleFrame>
+  );
+}

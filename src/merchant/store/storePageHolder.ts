@@ -1,0 +1,23 @@
+import { createContext, useContext } from 'react';
+import { Subject } from 'rxjs';
+import type { JsonMap } from '../../app/util/jsonFieldReaders';
+
+/** The merchant's mine data for the current store (merchant account, store, area code). */
+export type MerchantSession = JsonMap;
+
+/**
+ * What a merchant store page provides to its modules: its layouts as they arrive, the current
+ * layout map, and the merchant's data, none until the page has loaded them.
+ */
+export class StorePageHolder {
+  readonly layouts = new Subject<JsonMap>();
+  layout: JsonMap | null = null;
+  merchantSession: MerchantSession | null = null;
+}
+
+export const StorePageHolderContext = createContext<StorePageHolder | null>(null);
+
+/** The store page holder above the module; none on a page that provides none. */
+export function useStorePageHolder(): StorePageHolder | null {
+  return useContext(StorePageHolderContext);
+}
