@@ -5,6 +5,7 @@ import {
   earningsFigures,
   pushDialogsOf,
 } from './homeShellSamples';
+import { PERSONAL_CENTRE_AMOUNTS } from './personalCentreSamples';
 import type { ApiHandler, ApiRequest } from './routes';
 
 // What the consumer home and its modules ask, with the state their flows need: who joined the
@@ -96,6 +97,7 @@ export class HomeShellAnswers {
         { name: '余额', value: amount('128.50'), title: '账户余额' },
         { name: '待结算', value: amount('36.20'), title: '预估收益' },
         { name: '金币', value: signedIn ? '1200' : '0', title: '任务金币' },
+        ...(signedIn ? PERSONAL_CENTRE_AMOUNTS.user_amount_list : []),
       ],
     });
   }

@@ -143,7 +143,8 @@ function answerProfile(request: ApiRequest): Envelope {
 }
 
 // Two rows named "earning": the first matching row and the last one give different figures.
-const AMOUNTS = {
+// The consumer home's answer of "user/amount" carries them after its own rows.
+export const PERSONAL_CENTRE_AMOUNTS = {
   user_amount_list: [
     { name: 'earning', value: '1.00' },
     { name: 'month_earning', value: '36.80' },
@@ -248,7 +249,6 @@ const answerPersonalCentreLayout = () =>
 export const PERSONAL_CENTRE_ROUTES: ReadonlyArray<readonly [string, ApiHandler]> = [
   [`GET mod/${PERSONAL_CENTRE_PAGE_ID}`, answerPersonalCentreLayout],
   ['GET user/profile', signedIn(answerProfile)],
-  ['GET user/amount', signedIn(() => ok(AMOUNTS))],
   ['GET user/wallet/header', signedIn(() => ok(WALLET_HEADER))],
   ['POST comm/CapitalPool/areaExamine', signedIn(answerAreaExamine)],
   ['GET comm/aggregationAd/statisticalData', signedIn(answerAdStatistics)],

@@ -1,5 +1,4 @@
 import { registerAppCoreActions } from '../shell/actions/appCoreActions';
-import { registerBuyDialogStandIn } from '../shell/dev/buyDialogStandIn';
 import { registerModuleBuilders } from '../shell/moduleTables';
 import { registerPageRoutes } from '../shell/routes/consumerRoutes';
 import { registerEmptyPage } from '../shell/routes/pendingPage';
@@ -15,6 +14,4 @@ export function registerAppRoutesAndActions(): void {
   registerModuleBuilders();
   registerAppInitialisation();
   registerAppCoreActions();
-  // The host's buy dialog has a stand-in outside production builds.
-  if (import.meta.env.MODE !== 'production') registerBuyDialogStandIn();
 }

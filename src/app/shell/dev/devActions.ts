@@ -1,8 +1,10 @@
 import { isJsonMap } from '../../util/jsonFieldReaders';
 import { registerAction } from '../../../navigation/registry/actionRegistry';
 
-const textIn = (data: unknown, key: string) =>
-  isJsonMap(data) && typeof data[key] === 'string' ? data[key] : '';
+const textIn = (data: unknown, key: string): string => {
+  const value = isJsonMap(data) ? data[key] : undefined;
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+};
 
 /**
  * Development builds only: "openGoToBuyDialog", which no feature registers, asks through a
@@ -13,8 +15,8 @@ async function openGoToBuyDialog(data: unknown, callback?: (value: unknown) => v
   const coupon = textIn(data, 'coupon_price');
   const amount = textIn(data, 'user_coupon_amount');
   const answer = await showConfirmDialog({
-    title: '优惠券购买',
-    content: `可用优惠券 ¥${amount || '0'}，本次可抵扣 ¥${coupon || '0'}`,
+    title: '领券购买',
+    content: `可用券额 ${amount || '0'}，本单券额 ${coupon || '0'}`,
     cancelText: '取消',
     confirmText: '去购买',
     onConfirm: (close) => close(true),
