@@ -1,6 +1,7 @@
 import { AppConfigState } from './appConfigState';
 import { HomeShellAnswers } from './homeShellAnswers';
 import { answerPayMethods, answerShareContent } from './goodsDetailSamples';
+import { NEIGHBOUR_PREFIXES, NEIGHBOUR_ROUTES } from './neighbourSamples';
 import { answerTabPages, pageLayoutHandler } from './pageAnswers';
 import { PERSONAL_CENTRE_ROUTES } from './personalCentreSamples';
 import { answerSubRegionList } from './regionTree';
@@ -29,12 +30,15 @@ export function createBuiltInRoutes(
     ['GET mall/pay_method', answerPayMethods],
     // The personal centre's figures, following the session.
     ...PERSONAL_CENTRE_ROUTES,
+    // Goods detail, guide, share and fans pieces of later pages.
+    ...NEIGHBOUR_ROUTES,
   ]);
   const prefixes: ReadonlyArray<readonly [string, ApiHandler]> = [
     ...home.prefixes,
     ['GET custom/mod/', answerTabPages],
     ['GET mod/', pageLayoutHandler(dataDir)],
     ['GET third_party/content/', answerShareContent],
+    ...NEIGHBOUR_PREFIXES,
   ];
   return {
     find(method, path) {
