@@ -88,7 +88,8 @@ describe('pieces of later pages', () => {
     await sheet.getByText('完成').click();
     await expect.poll(() => section.locator('.neighbours-choice').textContent()).toBe('选择了 0');
     await section.getByRole('button', { name: '选择性别' }).click();
-    await sheet.getByText('男').click();
+    // A tap (a mouse click is not one) stops the wheel on the row.
+    await sheet.locator('.adm-picker-view-column-item', { hasText: '男' }).tap();
     await expect
       .poll(() => sheet.getByText('男').evaluate((element) => getComputedStyle(element).color))
       .toBe('rgb(229, 36, 37)');
