@@ -10,7 +10,9 @@ const sample = (name: string) => `/samples/${name}`;
 
 export const SHARE_PANEL_PAGE_ID = 'pub.flutter.share_panel';
 
-const BARRAGE_TEXTS: ReadonlyArray<readonly [string, string, 'is_collect' | 'is_coupons' | 'is_share']> = [
+const BARRAGE_TEXTS: ReadonlyArray<
+  readonly [string, string, 'is_collect' | 'is_coupons' | 'is_share']
+> = [
   ['小橙', '领取了 20 元优惠券', 'is_coupons'],
   ['阿杰', '分享给了 3 位好友', 'is_share'],
   ['木木', '收藏了这件商品', 'is_collect'],
@@ -82,10 +84,30 @@ function answerSku(request: ApiRequest) {
 
 const ACCOUNT_PAGES: Record<string, readonly Record<string, string>[]> = {
   '1': [
-    { id: 'dy-101', head_img: sample('tab-mine-on.svg'), nickname: '小橙好物', is_default: '0', fan: '1.2万' },
-    { id: 'dy-102', head_img: sample('tab-mine.svg'), nickname: '橙子优选', is_default: '1', fan: '8650' },
+    {
+      id: 'dy-101',
+      head_img: sample('tab-mine-on.svg'),
+      nickname: '小橙好物',
+      is_default: '0',
+      fan: '1.2万',
+    },
+    {
+      id: 'dy-102',
+      head_img: sample('tab-mine.svg'),
+      nickname: '橙子优选',
+      is_default: '1',
+      fan: '8650',
+    },
   ],
-  '2': [{ id: 'dy-103', head_img: sample('tab-mine.svg'), nickname: '每日好价', is_default: '0', fan: '532' }],
+  '2': [
+    {
+      id: 'dy-103',
+      head_img: sample('tab-mine.svg'),
+      nickname: '每日好价',
+      is_default: '0',
+      fan: '532',
+    },
+  ],
 };
 
 function answerShowcaseAccounts(request: ApiRequest) {
@@ -113,7 +135,10 @@ const SHARE_PANEL_STYLE = {
 const answerSharePanel: ApiHandler = () =>
   ok({
     mod_list: [
-      moduleAnswer({ mod_id: 901, mod_pid: 0, mod_name: 'share_panel', style: SHARE_PANEL_STYLE }, 1),
+      moduleAnswer(
+        { mod_id: 901, mod_pid: 0, mod_name: 'share_panel', style: SHARE_PANEL_STYLE },
+        1,
+      ),
     ],
   });
 
@@ -134,7 +159,11 @@ const answerPoster: ApiHandler = (request) => {
 function answerImUser(request: ApiRequest) {
   const phone = request.query.get('phone') ?? '';
   if (!/^1\d{10}$/.test(phone)) return fail('用户不存在');
-  return ok({ im_id: `im-${phone.slice(-4)}`, nickname: '团队成员', avatar_url: sample('tab-mine.svg') });
+  return ok({
+    im_id: `im-${phone.slice(-4)}`,
+    nickname: '团队成员',
+    avatar_url: sample('tab-mine.svg'),
+  });
 }
 
 export const NEIGHBOUR_ROUTES: ReadonlyArray<readonly [string, ApiHandler]> = [

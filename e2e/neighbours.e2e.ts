@@ -41,7 +41,9 @@ describe('pieces of later pages', () => {
       expect.stringContaining('木木'),
       expect.stringContaining('王小二'),
     ]);
-    const asked = phone.backend.requests.filter((request) => request.path === 'shake_ticket_collect/getList');
+    const asked = phone.backend.requests.filter(
+      (request) => request.path === 'shake_ticket_collect/getList',
+    );
     expect(asked.map((request) => request.query)).toEqual([{ gid: '6523', p: '1' }]);
   });
 

@@ -8,7 +8,17 @@ beforeEach(() => resetFakeApi());
 
 describe('ad statistics page loaders', () => {
   it.each([
-    ['two kinds', { ad_count: '3', kind_select: [{ name: '今日', value: '1' }, { name: '本月', value: '2' }] }, 2],
+    [
+      'two kinds',
+      {
+        ad_count: '3',
+        kind_select: [
+          { name: '今日', value: '1' },
+          { name: '本月', value: '2' },
+        ],
+      },
+      2,
+    ],
     ['no kinds', { ad_count: '0' }, 0],
   ])('the summary with %s sizes the tabs', async (_name, data, tabs) => {
     answerPath(AD_STATISTICS_PATH, ok(data));
@@ -30,7 +40,11 @@ describe('ad statistics page loaders', () => {
     answerPath(AD_STATISTICS_PATH, ok({ list: [{ nickname: '小橙', total: '2' }] }));
     const loader = new AdStatisticsListLoader('2');
     await loader.start();
-    expect(callsTo(AD_STATISTICS_PATH)[0]!.options.query).toEqual({ kind: '2', page: 1, limit: 10 });
+    expect(callsTo(AD_STATISTICS_PATH)[0]!.options.query).toEqual({
+      kind: '2',
+      page: 1,
+      limit: 10,
+    });
     expect(loader.list.records).toHaveLength(1);
   });
 });

@@ -63,7 +63,13 @@ describe('MessageCentreBody', () => {
     render(<MessageCentreBody page={page} />);
     expect(screen.getByText('加载中')).toBeTruthy();
     expect(screen.getByText('消息中心')).toBeTruthy();
-    act(() => states.next({ kind: 'loaded', page: { title: '我的消息' }, messages: [{ title: '订单已发货' }] }));
+    act(() =>
+      states.next({
+        kind: 'loaded',
+        page: { title: '我的消息' },
+        messages: [{ title: '订单已发货' }],
+      }),
+    );
     await waitFor(() => expect(screen.getByText('订单已发货')).toBeTruthy());
     const builds = appBar.mock.calls.length;
     act(() => states.next({ kind: 'refreshFinished' }));

@@ -24,15 +24,31 @@ describe('preselectOrderFilter', () => {
   it.each<[string, OrderFilter, typeof DEFAULTS, { provider: number; orderType: number }]>([
     ['no filter keeps the defaults', {}, DEFAULTS, DEFAULTS],
     ['the first matching platform', { provider: 'jd' }, DEFAULTS, { provider: 2, orderType: 0 }],
-    ['a platform without a choice', { provider: 'pdd' }, { provider: 1, orderType: 0 }, { provider: 1, orderType: 0 }],
-    ['an empty order type', { order_type: '' }, { provider: 0, orderType: 1 }, { provider: 0, orderType: 1 }],
+    [
+      'a platform without a choice',
+      { provider: 'pdd' },
+      { provider: 1, orderType: 0 },
+      { provider: 1, orderType: 0 },
+    ],
+    [
+      'an empty order type',
+      { order_type: '' },
+      { provider: 0, orderType: 1 },
+      { provider: 0, orderType: 1 },
+    ],
     ['both', { provider: 'taobao', order_type: '1' }, DEFAULTS, { provider: 1, orderType: 1 }],
   ])('%s', (_name, filter, defaults, expected) => {
     expect(preselectOrderFilter(filter, CONFIG, defaults)).toEqual(expected);
   });
 
   it('a configuration without choice lists keeps the defaults', () => {
-    expect(preselectOrderFilter({ provider: 'jd', order_type: '1' }, readOrderFilterConfig({}), DEFAULTS)).toEqual(DEFAULTS);
+    expect(
+      preselectOrderFilter(
+        { provider: 'jd', order_type: '1' },
+        readOrderFilterConfig({}),
+        DEFAULTS,
+      ),
+    ).toEqual(DEFAULTS);
   });
 });
 
@@ -43,7 +59,10 @@ describe('order scope switch', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const mounts: string[] = [];
     function List({ filter }: { filter: OrderFilter }) {
-      useEffect(() => void mounts.push(`${currentOrderScope.value}:${JSON.stringify(filter)}`), [filter]);
+      useEffect(
+        () => void mounts.push(`${currentOrderScope.value}:${JSON.stringify(filter)}`),
+        [filter],
+      );
       return <div>订单列表</div>;
     }
     function Host() {

@@ -10,7 +10,11 @@ export const SCOPE_SWITCH_GAP_MS = 50;
  * The order list's answer to a scope switch: the scope is stored, the list goes away with a fresh
  * filter and comes back 50 ms later, so that it is made anew and loads with the new scope.
  */
-export function useOrderScopeSwitch(): { listShown: boolean; filter: OrderFilter; generation: number } {
+export function useOrderScopeSwitch(): {
+  listShown: boolean;
+  filter: OrderFilter;
+  generation: number;
+} {
   const [view, setView] = useState({ listShown: true, filter: emptyOrderFilter(), generation: 0 });
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;

@@ -31,7 +31,14 @@ export const searchIconListToMap = searchIconListStyleShape.write;
 
 /** A platform tab of the search start page. */
 export const searchPlatformTabShape = defineRecord({
-  keys: textKinds(['name', 'type', 'is_show', 'font_color', 'font_select_color', 'select_border_color']),
+  keys: textKinds([
+    'name',
+    'type',
+    'is_show',
+    'font_color',
+    'font_select_color',
+    'select_border_color',
+  ]),
 });
 export type SearchPlatformTab = RecordOf<typeof searchPlatformTabShape>;
 export const readSearchPlatformTab = searchPlatformTabShape.read;

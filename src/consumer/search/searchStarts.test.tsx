@@ -36,7 +36,11 @@ const flushBus = () => act(async () => {});
 
 describe('platform tabs', () => {
   it.each([
-    ['only "1" tabs, in order', tabs(['taobao', '1'], ['jd', '0'], ['pdd', '1']), ['taobao', 'pdd']],
+    [
+      'only "1" tabs, in order',
+      tabs(['taobao', '1'], ['jd', '0'], ['pdd', '1']),
+      ['taobao', 'pdd'],
+    ],
     ['none shown', tabs(['taobao', '0'], ['jd', undefined]), []],
     ['no list', undefined, []],
   ])('%s', (_name, source, expected) => {
@@ -46,7 +50,10 @@ describe('platform tabs', () => {
   it('sends the first shown type 100 ms after the start and stands on the holder type', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const { result } = renderHook(() =>
-      useSearchPlatformTabs(tabs(['taobao', '0'], ['jd', '1'], ['pdd', '1']), holder({ type: 'pdd' })),
+      useSearchPlatformTabs(
+        tabs(['taobao', '0'], ['jd', '1'], ['pdd', '1']),
+        holder({ type: 'pdd' }),
+      ),
     );
     expect(result.current.selected).toBe(1);
     act(() => vi.advanceTimersByTime(99));
@@ -59,7 +66,9 @@ describe('platform tabs', () => {
 
   it('a change is stored in the holder and sent', async () => {
     const page = holder({ type: 'jd' });
-    const { result } = renderHook(() => useSearchPlatformTabs(tabs(['jd', '1'], ['pdd', '1']), page));
+    const { result } = renderHook(() =>
+      useSearchPlatformTabs(tabs(['jd', '1'], ['pdd', '1']), page),
+    );
     act(() => result.current.select(1));
     await flushBus();
     expect(page.type).toBe('pdd');

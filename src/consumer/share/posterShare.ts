@@ -3,7 +3,12 @@ import { BehaviorSubject, Subject } from 'rxjs';
 import { logError, logInfo } from '../../app/log/logRecorder';
 import { textOf } from '../../app/log/textOf';
 import { apiRequest, RequestMethod } from '../../app/net/apiClient';
-import { decodeJsonMap, isJsonMap, textFormOf, type JsonMap } from '../../app/util/jsonFieldReaders';
+import {
+  decodeJsonMap,
+  isJsonMap,
+  textFormOf,
+  type JsonMap,
+} from '../../app/util/jsonFieldReaders';
 import { hideLoadingOverlay, showLoadingOverlay } from '../../ui/loadingOverlay';
 import { usePageStateHolder } from '../../ui/state/usePageStateHolder';
 import { useStartOnce } from '../../ui/state/useStartOnce';
@@ -55,7 +60,9 @@ export function loadPosterList(holder: PosterShareHolder, moduleId: string): Pro
 
 function readStyle(record: JsonMap): PosterShareStyle | null {
   try {
-    return readPosterShareStyle(decodeJsonMap(typeof record.data === 'string' ? record.data : '', 'data'));
+    return readPosterShareStyle(
+      decodeJsonMap(typeof record.data === 'string' ? record.data : '', 'data'),
+    );
   } catch (error) {
     logError(`poster share style e = ${textOf(error)}`);
     return null;

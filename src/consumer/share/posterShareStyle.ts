@@ -3,7 +3,15 @@ import { layoutRun } from '../../pages/framework/styles/moduleLayout';
 
 /** A tab of the poster set. */
 export const posterTabItemShape = defineRecord({
-  keys: textKinds(['name', 'type', 'tab_name', 'bg_color', 'bg_sub_color', 'font_color', 'is_show']),
+  keys: textKinds([
+    'name',
+    'type',
+    'tab_name',
+    'bg_color',
+    'bg_sub_color',
+    'font_color',
+    'is_show',
+  ]),
 });
 export type PosterTabItem = RecordOf<typeof posterTabItemShape>;
 export const readPosterTabItem = posterTabItemShape.read;
@@ -57,7 +65,15 @@ export const posterShareStyleToMap = posterShareStyleShape.write;
 
 /** The poster's share content for one module. */
 export const posterContentShape = defineRecord({
-  keys: textKinds(['content', 'qrcode', 'qrcode_type', 'app_id', 'taobao_word', 'buy_url', 'share_url']),
+  keys: textKinds([
+    'content',
+    'qrcode',
+    'qrcode_type',
+    'app_id',
+    'taobao_word',
+    'buy_url',
+    'share_url',
+  ]),
 });
 export type PosterContent = RecordOf<typeof posterContentShape>;
 export const readPosterContent = posterContentShape.read;

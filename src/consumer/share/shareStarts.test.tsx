@@ -7,7 +7,10 @@ import { posterModuleId, posterPath, usePosterShareStart } from './posterShare';
 import { sharePanelLayoutPath, useSharePanelStart } from './startSharePanel';
 
 vi.mock('../../app/net/apiClient');
-vi.mock('../../ui/loadingOverlay', () => ({ showLoadingOverlay: vi.fn(), hideLoadingOverlay: vi.fn() }));
+vi.mock('../../ui/loadingOverlay', () => ({
+  showLoadingOverlay: vi.fn(),
+  hideLoadingOverlay: vi.fn(),
+}));
 
 beforeEach(() => {
   resetFakeApi();
@@ -18,7 +21,13 @@ beforeEach(() => {
 
 const PANEL = {
   mod_list: [
-    { mod_name: 'share_panel', data: JSON.stringify({ list: [{ name: '微信好友', type: 'wechat', icon: '/samples/icon-pay-wechat.svg' }], suc_text: '分享成功' }) },
+    {
+      mod_name: 'share_panel',
+      data: JSON.stringify({
+        list: [{ name: '微信好友', type: 'wechat', icon: '/samples/icon-pay-wechat.svg' }],
+        suc_text: '分享成功',
+      }),
+    },
     { mod_name: 'other', data: '{}' },
   ],
 };
@@ -59,10 +68,17 @@ describe('poster share start', () => {
 
   it('shows the overlay, loads the content into the holder and reads the style', async () => {
     let answer!: (value: unknown) => void;
-    answerPath('/api/v1/third_party/poster/712', () => new Promise((resolve) => (answer = resolve)));
+    answerPath(
+      '/api/v1/third_party/poster/712',
+      () => new Promise((resolve) => (answer = resolve)),
+    );
     const record = {
       mod_id: 712,
-      data: JSON.stringify({ text: '好物分享', poster_btn_list: [{ name: '海报一', type: '1' }], data: { source_type: 'goods', other: 1 } }),
+      data: JSON.stringify({
+        text: '好物分享',
+        poster_btn_list: [{ name: '海报一', type: '1' }],
+        data: { source_type: 'goods', other: 1 },
+      }),
     };
     const { result } = renderHook(() => usePosterShareStart(record));
     expect(result.current.style?.poster_btn_list?.[0]?.name).toBe('海报一');

@@ -8,8 +8,7 @@ import { decodeJsonMap, isJsonMap } from '../../app/util/jsonFieldReaders';
 import { readSharePanelStyle, type SharePanelStyle } from './sharePanelStyle';
 
 /** The layout path of a page id; the id is one encoded path segment. */
-export const sharePanelLayoutPath = (pageId: string) =>
-  `/api/v1/mod/${encodeURIComponent(pageId)}`;
+export const sharePanelLayoutPath = (pageId: string) => `/api/v1/mod/${encodeURIComponent(pageId)}`;
 
 /** The panel's style from its layout answer: the first module's `data`; none without one. */
 export function sharePanelStyleOf(answer: unknown): SharePanelStyle | null {

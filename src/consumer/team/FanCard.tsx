@@ -74,7 +74,15 @@ function FigureHalf({ top, bottom }: { top: ReactNode; bottom: readonly ReactNod
   );
 }
 
-function CopyButton({ icon, text, label }: { icon: string | null | undefined; text: string | null | undefined; label: string }) {
+function CopyButton({
+  icon,
+  text,
+  label,
+}: {
+  icon: string | null | undefined;
+  text: string | null | undefined;
+  label: string;
+}) {
   return (
     <span
       role="button"
@@ -83,7 +91,13 @@ function CopyButton({ icon, text, label }: { icon: string | null | undefined; te
         event.stopPropagation();
         void copyNonEmptyText(text).catch(printError);
       }}
-      style={{ display: 'inline-flex', marginLeft: 3, minWidth: 11, minHeight: 11, cursor: 'pointer' }}
+      style={{
+        display: 'inline-flex',
+        marginLeft: 3,
+        minWidth: 11,
+        minHeight: 11,
+        cursor: 'pointer',
+      }}
     >
       <NetworkImage src={icon} width={11} fit="contain" />
     </span>
@@ -168,7 +182,13 @@ export function FanCard({ style, fan }: { style?: FanCardStyle | null; fan: FanR
           {phoneShown ? (
             <div
               className="fan-phone"
-              style={{ marginTop: 2.5, display: 'flex', alignItems: 'center', fontSize: 11, color: phoneColor }}
+              style={{
+                marginTop: 2.5,
+                display: 'flex',
+                alignItems: 'center',
+                fontSize: 11,
+                color: phoneColor,
+              }}
             >
               <span>{or(style?.phoone_text, '手机号：')}</span>
               <span className="fan-phone-number" style={{ fontFamily: FIGURE_FONT }}>
@@ -258,18 +278,56 @@ export function FanCard({ style, fan }: { style?: FanCardStyle | null; fan: FanR
         style={{ display: 'flex', alignItems: 'center', cursor: 'pointer' }}
       >
         <FigureHalf
-          top={<Figure style={style} figure="total_invite" value={or(fan.invite_count, '0')} size={20} />}
+          top={
+            <Figure
+              style={style}
+              figure="total_invite"
+              value={or(fan.invite_count, '0')}
+              size={20}
+            />
+          }
           bottom={[
-            <Figure key="t" style={style} figure="today_invite" value={or(fan.today_invite_count, '0')} size={15} />,
-            <Figure key="m" style={style} figure="month_invite" value={or(fan.month_invite_count, '0')} size={15} />,
+            <Figure
+              key="t"
+              style={style}
+              figure="today_invite"
+              value={or(fan.today_invite_count, '0')}
+              size={15}
+            />,
+            <Figure
+              key="m"
+              style={style}
+              figure="month_invite"
+              value={or(fan.month_invite_count, '0')}
+              size={15}
+            />,
           ]}
         />
         <div style={{ width: 0.5, height: 65.5, background: '#F7F7F7' }} />
         <FigureHalf
-          top={<Figure style={style} figure="total_earning" value={or(fan.total_fin, '0.00')} size={20} />}
+          top={
+            <Figure
+              style={style}
+              figure="total_earning"
+              value={or(fan.total_fin, '0.00')}
+              size={20}
+            />
+          }
           bottom={[
-            <Figure key="w" style={style} figure="week_earning" value={or(fan.week_fin, '0.00')} size={15} />,
-            <Figure key="m" style={style} figure="month_earning" value={or(fan.month_fin, '0.00')} size={15} />,
+            <Figure
+              key="w"
+              style={style}
+              figure="week_earning"
+              value={or(fan.week_fin, '0.00')}
+              size={15}
+            />,
+            <Figure
+              key="m"
+              style={style}
+              figure="month_earning"
+              value={or(fan.month_fin, '0.00')}
+              size={15}
+            />,
           ]}
         />
       </div>

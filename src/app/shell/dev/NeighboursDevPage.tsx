@@ -80,7 +80,13 @@ export function NeighboursDevPage() {
   return (
     <div
       className="neighbours-dev-page"
-      style={{ height: '100%', overflowY: 'auto', padding: 12, fontSize: 13, background: '#F5F5F5' }}
+      style={{
+        height: '100%',
+        overflowY: 'auto',
+        padding: 12,
+        fontSize: 13,
+        background: '#F5F5F5',
+      }}
     >
       <h1 style={{ fontSize: 18, margin: '0 0 8px' }}>页面部件</h1>
       <Section title="弹幕">
@@ -90,9 +96,9 @@ export function NeighboursDevPage() {
         <Button
           size="small"
           onClick={() =>
-            void openDownloadDialog(new URL('/samples/goods-1.jpg', window.location.href).href).catch(
-              printError,
-            )
+            void openDownloadDialog(
+              new URL('/samples/goods-1.jpg', window.location.href).href,
+            ).catch(printError)
           }
         >
           下载视频

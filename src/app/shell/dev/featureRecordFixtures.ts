@@ -9,6 +9,11 @@ import { personalCentreFixtures } from '../../../consumer/personal_centre/fixtur
 import { teamFixtures } from '../../../consumer/team/fixtures/teamPageStyle.fixtures';
 import { userCentreFixtures } from '../../../consumer/user_centre/fixtures/userCentreStyles.fixtures';
 import { walletFixtures } from '../../../consumer/wallet/fixtures/walletRecords.fixtures';
+import { detailSpecFixtures } from '../../../consumer/goods_detail/spec/fixtures/detailSpec.fixtures';
+import { orderFilterFixtures } from '../../../consumer/orders/fixtures/orderFilter.fixtures';
+import { searchStyleFixtures } from '../../../consumer/search/fixtures/searchStyles.fixtures';
+import { sharePanelFixtures } from '../../../consumer/share/fixtures/sharePanels.fixtures';
+import { fanRecordFixtures } from '../../../consumer/team/fixtures/fanRecord.fixtures';
 
 /** The record families of the features, shown on the records page after the module records. */
 export const featureRecordFixtures: readonly FixtureFamily[] = [
@@ -24,4 +29,10 @@ export const featureRecordFixtures: readonly FixtureFamily[] = [
   inviteFixtures,
   userCentreFixtures,
   adStatisticsFixtures,
+  // Pieces of later pages: spec choice, orders, search, share and the fan card.
+  detailSpecFixtures,
+  orderFilterFixtures,
+  searchStyleFixtures,
+  sharePanelFixtures,
+  fanRecordFixtures,
 ];

@@ -55,7 +55,7 @@ export function DownloadDialog({
       }}
     >
       <span style={{ fontSize: 15, color: '#333333' }}>正在下载</span>
-      <div style={{ alignSelf: "stretch" }}>
+      <div style={{ alignSelf: 'stretch' }}>
         <PercentProgressBar value={percent / 100} background={0xffeeeeee} fill={0xffff4242} />
       </div>
       <span className="download-percent" style={{ fontSize: 13, color: '#666666' }}>

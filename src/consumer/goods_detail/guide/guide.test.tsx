@@ -17,7 +17,14 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-const ENTRY = { id: 1, uid: 7, item_id: '6523', user_name: '小橙', avatar_url: '/samples/avatar-1.svg', content: '领取了优惠券' };
+const ENTRY = {
+  id: 1,
+  uid: 7,
+  item_id: '6523',
+  user_name: '小橙',
+  avatar_url: '/samples/avatar-1.svg',
+  content: '领取了优惠券',
+};
 
 describe('guide details holder', () => {
   it('asks for page 1 of the goods, then starts the 2 s timer that feeds the ticker', async () => {
@@ -94,7 +101,9 @@ describe('download dialog', () => {
         }),
     );
     const { answer } = await openInOverlay(() =>
-      showModalDialog(() => <DownloadDialog url="https://v.example.com/a.mp4" download={download} />),
+      showModalDialog(() => (
+        <DownloadDialog url="https://v.example.com/a.mp4" download={download} />
+      )),
     );
     expect(download).toHaveBeenCalledTimes(1);
     act(() => progress(1, 3));

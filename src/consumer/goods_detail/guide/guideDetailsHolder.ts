@@ -45,7 +45,9 @@ export class GuideDetailsHolder {
       onSuccess: (data) => {
         logDebug(JSON.stringify(data ?? null));
         if (data === null || data === undefined || this.closed) return;
-        this.barrage = (Array.isArray(data) ? data : []).filter(isJsonMap).map((entry) => readBarrageEntry(entry));
+        this.barrage = (Array.isArray(data) ? data : [])
+          .filter(isJsonMap)
+          .map((entry) => readBarrageEntry(entry));
         done();
       },
     });

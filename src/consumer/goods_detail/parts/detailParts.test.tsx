@@ -5,7 +5,12 @@ import { answerPath, callsTo, ok, resetFakeApi } from '../../../app/config/fakeA
 import { clipboard } from '../../../platform/clipboard';
 import { showToast } from '../../../ui/toast';
 import { ShowcaseAccountList, SHOWCASE_ACCOUNTS_PATH } from '../showcase/showcaseAccounts';
-import { DETAIL_SKU_PATH, DETAIL_SPEC_PATH, DetailSpecSheet, skuIdOf } from '../spec/detailSpecSheet';
+import {
+  DETAIL_SKU_PATH,
+  DETAIL_SPEC_PATH,
+  DetailSpecSheet,
+  skuIdOf,
+} from '../spec/detailSpecSheet';
 import { readDetailSpecGroup } from '../spec/detailSpecRecords';
 import { CopyLinkHolder } from './copyLinkHolder';
 import { descriptionPictureColours } from './descriptionPictureColours';
@@ -80,8 +85,22 @@ describe('goods detail part starts', () => {
   });
 });
 
-const SIZES = { name: '尺码', item: [{ id: 's', name: 'S' }, { id: 'm', name: 'M' }, { id: 'l', name: 'L' }] };
-const COLOURS = { name: '颜色', item: [{ id: 'red', name: '红' }, { id: 'blue', name: '蓝' }, { id: 'black', name: '黑' }] };
+const SIZES = {
+  name: '尺码',
+  item: [
+    { id: 's', name: 'S' },
+    { id: 'm', name: 'M' },
+    { id: 'l', name: 'L' },
+  ],
+};
+const COLOURS = {
+  name: '颜色',
+  item: [
+    { id: 'red', name: '红' },
+    { id: 'blue', name: '蓝' },
+    { id: 'black', name: '黑' },
+  ],
+};
 
 describe('loadDetailSpec', () => {
   it.each([
@@ -92,14 +111,20 @@ describe('loadDetailSpec', () => {
     ['spec as empty text', { spec: '' }, [], null],
   ])('%s', async (_name, answer, chosen, skuId) => {
     answerPath(DETAIL_SPEC_PATH, ok(answer));
-    answerPath(DETAIL_SKU_PATH, ok({ img: '/samples/goods-1.jpg', list: [{ name: '价格', value: '59' }] }));
+    answerPath(
+      DETAIL_SKU_PATH,
+      ok({ img: '/samples/goods-1.jpg', list: [{ name: '价格', value: '59' }] }),
+    );
     const sheet = new DetailSpecSheet({ gid: '6523', provider: 'tikTok' });
     await sheet.loadDetailSpec();
     expect(callsTo(DETAIL_SPEC_PATH)[0]!.options.body).toEqual({ gid: '6523', provider: 'tikTok' });
     expect(sheet.view$.value.chosen).toEqual(chosen);
     const sku = callsTo(DETAIL_SKU_PATH);
-    expect(sku.map((call) => (call.options.body as { sku_id: string }).sku_id)).toEqual(skuId === null ? [] : [skuId]);
-    if (skuId !== null) expect(sheet.view$.value.sku).toMatchObject({ img: '/samples/goods-1.jpg' });
+    expect(sku.map((call) => (call.options.body as { sku_id: string }).sku_id)).toEqual(
+      skuId === null ? [] : [skuId],
+    );
+    if (skuId !== null)
+      expect(sheet.view$.value.sku).toMatchObject({ img: '/samples/goods-1.jpg' });
   });
 
   it('a goods without sku_param sends no body', async () => {
@@ -114,7 +139,9 @@ describe('loadDetailSpec', () => {
     await sheet.loadDetailSpec();
     await sheet.choose(1, 2);
     expect(sheet.view$.value.chosen).toEqual([0, 2]);
-    expect((callsTo(DETAIL_SKU_PATH).at(-1)!.options.body as { sku_id: string }).sku_id).toBe('red,l');
+    expect((callsTo(DETAIL_SKU_PATH).at(-1)!.options.body as { sku_id: string }).sku_id).toBe(
+      'red,l',
+    );
     expect(skuIdOf([readDetailSpecGroup(COLOURS)], [9])).toBe('');
   });
 });
@@ -122,7 +149,12 @@ describe('loadDetailSpec', () => {
 describe('showcase accounts', () => {
   it('appends each page and moves the counter only on a page with accounts', async () => {
     const pages: Record<string, unknown> = {
-      '1': { list: [{ id: 'a1', nickname: '小橙好物' }, { id: 'a2', nickname: '橙子优选' }] },
+      '1': {
+        list: [
+          { id: 'a1', nickname: '小橙好物' },
+          { id: 'a2', nickname: '橙子优选' },
+        ],
+      },
       '2': { list: [{ id: 'a3', nickname: '每日好价' }] },
       '3': { list: [] },
     };
