@@ -1,5 +1,6 @@
 import { defineRecord, kinds, textKinds, type RecordOf } from '../../app/util/recordShape';
 import { layoutRun } from '../../pages/framework/styles/moduleLayout';
+import { SHARE_PICTURE_KEYS } from '../../pages/module_records/pictureValueStyles';
 
 /** A tab of the poster set. */
 export const posterTabItemShape = defineRecord({
@@ -28,16 +29,7 @@ export const posterShareStyleShape = defineRecord({
     data: kinds.record(posterSourceDataShape),
     is_show_share_friend: kinds.text,
     ...textKinds([
-      'bg_image',
-      'bg_image_url',
-      'title_image',
-      'title_image_url',
-      'copy_image',
-      'copy_image_url',
-      'copy_long_image',
-      'copy_long_image_url',
-      'share_image',
-      'share_image_url',
+      ...SHARE_PICTURE_KEYS,
       'scale_image',
       'scale_image_url',
       'poster_img',
