@@ -4,6 +4,7 @@ import { GoodsTabAnswers } from './goodsTabAnswers';
 import { HomeShellAnswers } from './homeShellAnswers';
 import { answerPayMethods, answerShareContent } from './goodsDetailSamples';
 import { merchantStoreAnswers } from './merchantStoreAnswers';
+import { NEIGHBOUR_PREFIXES, NEIGHBOUR_ROUTES } from './neighbourSamples';
 import { answerTabPages, pageLayoutHandler } from './pageAnswers';
 import { PERSONAL_CENTRE_ROUTES } from './personalCentreSamples';
 import { answerSubRegionList } from './regionTree';
@@ -39,12 +40,15 @@ export function createBuiltInRoutes(
     ...goodsTabs.exact,
     // Merchant store pages.
     ...merchantStoreAnswers,
+    // Goods detail, guide, share and fans pieces of later pages.
+    ...NEIGHBOUR_ROUTES,
   ]);
   const prefixes: ReadonlyArray<readonly [string, ApiHandler]> = [
     ...home.prefixes,
     ['GET custom/mod/', answerTabPages],
     ['GET mod/', pageLayoutHandler(dataDir)],
     ['GET third_party/content/', answerShareContent],
+    ...NEIGHBOUR_PREFIXES,
   ];
   return {
     find(method, path) {

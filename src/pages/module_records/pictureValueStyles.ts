@@ -36,6 +36,20 @@ export type HoverImageModuleStyle = RecordOf<typeof hoverImageModuleStyleShape>;
 export const readHoverImageModuleStyle = hoverImageModuleStyleShape.read;
 export const linkedModuleStyleToMap = hoverImageModuleStyleShape.write;
 
+/** The pictures (path and full URL) of a share card's background, title, copy and share buttons. */
+export const SHARE_PICTURE_KEYS = [
+  'bg_image',
+  'bg_image_url',
+  'title_image',
+  'title_image_url',
+  'copy_image',
+  'copy_image_url',
+  'copy_long_image',
+  'copy_long_image_url',
+  'share_image',
+  'share_image_url',
+] as const;
+
 /** The share-content modules; `text` is what the back end sent, not the fetched share text. */
 export const shareContentStyleShape = defineRecord({
   keys: {
@@ -43,16 +57,7 @@ export const shareContentStyleShape = defineRecord({
     ...layoutRunFromModuleType,
     ...textKinds([
       'is_show_share_friend',
-      'bg_image',
-      'bg_image_url',
-      'title_image',
-      'title_image_url',
-      'copy_image',
-      'copy_image_url',
-      'copy_long_image',
-      'copy_long_image_url',
-      'share_image',
-      'share_image_url',
+      ...SHARE_PICTURE_KEYS,
       'text_color',
       ...PLAIN_JUMP_KEYS,
       'card_bg_color',

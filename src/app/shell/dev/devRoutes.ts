@@ -9,6 +9,7 @@ export const RECORDS_DEV_ROUTE_NAME = '/dev/records';
 /** The consumer home, whatever "/homePage" shows in this build. */
 export const HOME_DEV_ROUTE_NAME = '/dev/home';
 export const PERSONAL_CENTRE_STATES_DEV_ROUTE_NAME = '/dev/personal_centre_states';
+export const NEIGHBOURS_DEV_ROUTE_NAME = '/dev/neighbours';
 
 function developmentRoutes(): Record<string, NamedRouteBuilder> {
   const KitDevPageView = lazyView(() => import('./KitDevPage').then((module) => module.KitDevPage));
@@ -21,7 +22,11 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
   const PersonalCentreStatesView = lazyView(() =>
     import('./PersonalCentreStatesDevPage').then((module) => module.PersonalCentreStatesDevPage),
   );
+  const NeighboursDevPageView = lazyView(() =>
+    import('./NeighboursDevPage').then((module) => module.NeighboursDevPage),
+  );
   return {
+    [NEIGHBOURS_DEV_ROUTE_NAME]: () => createElement(NeighboursDevPageView),
     [PERSONAL_CENTRE_STATES_DEV_ROUTE_NAME]: () => createElement(PersonalCentreStatesView),
     [KIT_DEV_ROUTE_NAME]: () => createElement(KitDevPageView),
     [JUMP_DEV_ROUTE_NAME]: () => createElement(JumpDevPageView),

@@ -16,6 +16,11 @@ import { userCentreFixtures } from '../../../consumer/user_centre/fixtures/userC
 import { appUpdateFixtures } from '../../update/appUpdateRecords.fixtures';
 import { storeShellFixtures } from '../storeBottomNavTemplate.fixtures';
 import { walletFixtures } from '../../../consumer/wallet/fixtures/walletRecords.fixtures';
+import { detailSpecFixtures } from '../../../consumer/goods_detail/spec/fixtures/detailSpec.fixtures';
+import { orderFilterFixtures } from '../../../consumer/orders/fixtures/orderFilter.fixtures';
+import { searchStyleFixtures } from '../../../consumer/search/fixtures/searchStyles.fixtures';
+import { sharePanelFixtures } from '../../../consumer/share/fixtures/sharePanels.fixtures';
+import { fanRecordFixtures } from '../../../consumer/team/fixtures/fanRecord.fixtures';
 
 /** The record families of the features, shown on the records page after the module records. */
 export const featureRecordFixtures: readonly FixtureFamily[] = [
@@ -42,4 +47,10 @@ export const featureRecordFixtures: readonly FixtureFamily[] = [
   // Merchant store pages.
   storeRecordFixtures,
   supplierGoodsFixtures,
+  // Pieces of later pages: spec choice, orders, search, share and the fan card.
+  detailSpecFixtures,
+  orderFilterFixtures,
+  searchStyleFixtures,
+  sharePanelFixtures,
+  fanRecordFixtures,
 ];

@@ -1,0 +1,124 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import type { Observable } from 'rxjs';
+import { Virtualizer } from 'virtua';
+import type { JsonMap } from '../../app/util/jsonFieldReaders';
+import { APP_BAR_STYLE } from '../../ui/appBarStyle';
+import { EmptyStatePicture } from '../../ui/status/EmptyStatePicture';
+import type { PullToRefreshController } from '../../ui/refresh/pullToRefreshController';
+import { useSubjectValue } from '../../ui/state/useSubjectValue';
+import { takeMessageCentreState, type MessageCentreState } from './messageCentreStates';
+
+export const MESSAGE_CENTRE_TITLE = '消息中心';
+export const MESSAGE_CENTRE_EMPTY_TEXT = '暂无数据~';
+
+/** What the message centre page hands its body. */
+export interface MessageCentrePage {
+  states: Observable<MessageCentreState>;
+  refreshController: PullToRefreshController;
+  reload(): Promise<void>;
+  loadMore(): Promise<void>;
+  /** The app bar the page model asks for. */
+  appBar(page: JsonMap): ReactNode;
+  /** Whether the page model lets the list load more. */
+  pullUpEnabled(page: JsonMap): boolean;
+  row(message: JsonMap, index: number): ReactNode;
+  loadingView(): ReactNode;
+}
+
+function DefaultAppBar() {
+  return (
+    <div style={APP_BAR_STYLE}>
+      <span style={{ fontSize: 17 }}>{MESSAGE_CENTRE_TITLE}</span>
+    </div>
+  );
+}
+
+function Page({ bar, children }: { bar: ReactNode; children: ReactNode }) {
+  return (
+    <div
+      className="message-centre"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
+    >
+      {bar}
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {children}
+      </div>
+    </div>
+  );
+}
+
+function MessageList({
+  page,
+  messages,
+  pullUp,
+}: {
+  page: MessageCentrePage;
+  messages: readonly JsonMap[];
+  pullUp: boolean;
+}) {
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const footer = useSubjectValue(page.refreshController.footer$);
+  return (
+    <div ref={scrollRef} style={{ flex: 1, overflowY: 'auto' }}>
+      <PullToRefresh onRefresh={page.reload}>
+        <div style={{ padding: '8px 12.5px 0' }}>
+          <Virtualizer scrollRef={scrollRef}>
+            {messages.map((message, index) => (
+              <div key={index}>{page.row(message, index)}</div>
+            ))}
+          </Virtualizer>
+        </div>
+        {pullUp ? (
+          <InfiniteScroll
+            hasMore={footer !== 'noMore'}
+            loadMore={async () => {
+              page.refreshController.startLoadMore();
+              await page.loadMore();
+            }}
+          />
+        ) : null}
+      </PullToRefresh>
+    </div>
+  );
+}
+
+/**
+ * The message centre's body: turns the holder's states into the page. The four signal states only
+ * finish the pull-to-refresh controller; the page shown stays until a loaded or empty state.
+ */
+export function MessageCentreBody({ page }: { page: MessageCentrePage }) {
+  const [shown, setShown] = useState<MessageCentreState>({ kind: 'loading' });
+  useEffect(() => {
+    const subscription = page.states.subscribe((state) => {
+      if (takeMessageCentreState(state, page.refreshController)) setShown(state);
+    });
+    return () => subscription.unsubscribe();
+  }, [page]);
+
+  if (shown.kind === 'loaded') {
+    return (
+      <Page bar={page.appBar(shown.page)}>
+        <MessageList
+          page={page}
+          messages={shown.messages}
+          pullUp={page.pullUpEnabled(shown.page)}
+        />
+      </Page>
+    );
+  }
+  if (shown.kind === 'empty') {
+    return (
+      <Page bar={<DefaultAppBar />}>
+        <div style={{ flex: 1, overflowY: 'auto' }}>
+          <PullToRefresh onRefresh={page.reload}>
+            <div style={{ paddingTop: 30, height: 260 }}>
+              <EmptyStatePicture text={MESSAGE_CENTRE_EMPTY_TEXT} />
+            </div>
+          </PullToRefresh>
+        </div>
+      </Page>
+    );
+  }
+  return <Page bar={<DefaultAppBar />}>{page.loadingView()}</Page>;
+}
