@@ -1,5 +1,6 @@
 import { registerAppCoreActions } from '../shell/actions/appCoreActions';
 import { registerBuyDialogStandIn } from '../shell/dev/buyDialogStandIn';
+import { registerRewardAdStandIn } from '../shell/dev/rewardAdStandIn';
 import { registerModuleBuilders } from '../shell/moduleTables';
 import { registerPageRoutes } from '../shell/routes/consumerRoutes';
 import { registerEmptyPage } from '../shell/routes/pendingPage';
@@ -17,4 +18,6 @@ export function registerAppRoutesAndActions(): void {
   registerAppCoreActions();
   // The host's buy dialog has a stand-in outside production builds.
   if (import.meta.env.MODE !== 'production') registerBuyDialogStandIn();
+  // So is the host's reward video.
+  if (import.meta.env.MODE !== 'production') registerRewardAdStandIn();
 }

@@ -11,7 +11,8 @@ import { showConfirmDialog } from '../../../ui/dialogs/ConfirmDialog';
 export function registerBuyDialogStandIn(): void {
   registerAction((data, callback) => {
     const figures = (data ?? {}) as JsonMap;
-    void showConfirmDialog({
+    // The call completes when the dialog is done, as the host's does.
+    return showConfirmDialog({
       title: '领券购买',
       content: `可用券额 ${textOf(figures.user_coupon_amount)}，本单券额 ${textOf(figures.coupon_price)}`,
       confirmText: '去购买',
@@ -20,8 +21,11 @@ export function registerBuyDialogStandIn(): void {
     })
       .then((answer) => {
         if (answer === true) callback?.(true);
+        return true;
       })
-      .catch(printError);
-    return true;
+      .catch((error: unknown) => {
+        printError(error);
+        return false;
+      });
   }, 'openGoToBuyDialog');
 }

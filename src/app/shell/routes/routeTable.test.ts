@@ -259,6 +259,7 @@ describe('route table', () => {
       'product_detail_image',
       'share_content',
       'share_poster',
+      'product_detail_bottom',
     ]);
     expect(findModuleBuilder('profile_functions')).not.toBe(
       findModuleBuilder('profile_my_functions'),
