@@ -1,6 +1,7 @@
 import { AppConfigState } from './appConfigState';
 import { HomeShellAnswers } from './homeShellAnswers';
 import { answerPayMethods, answerShareContent } from './goodsDetailSamples';
+import { GoodsDetailPageAnswers } from './goodsDetailPageAnswers';
 import { answerTabPages, pageLayoutHandler } from './pageAnswers';
 import { answerSubRegionList } from './regionTree';
 import type { ApiHandler } from './routes';
@@ -20,15 +21,18 @@ export function createBuiltInRoutes(
 ): BuiltInRoutes {
   const config = new AppConfigState(dataDir, ownOrigin);
   const home = new HomeShellAnswers(ownOrigin);
+  const goodsDetail = new GoodsDetailPageAnswers(dataDir);
   const exact = new Map<string, ApiHandler>([
     ['GET sub_region_list', answerSubRegionList],
     ['GET new/config.json', config.answerConfig],
     ['POST dev/bottom_nav', config.changeBottomNav],
     ...home.exact,
     ['GET mall/pay_method', answerPayMethods],
+    ...goodsDetail.exact,
   ]);
   const prefixes: ReadonlyArray<readonly [string, ApiHandler]> = [
     ...home.prefixes,
+    ...goodsDetail.prefixes,
     ['GET custom/mod/', answerTabPages],
     ['GET mod/', pageLayoutHandler(dataDir)],
     ['GET third_party/content/', answerShareContent],

@@ -1,0 +1,109 @@
+import { fail, ok } from './envelope';
+import {
+  JUMP_POPUP_PAGE,
+  conversionData,
+  findSampleGoods,
+  goodsDetailData,
+  transitionData,
+} from './goodsDetailPageSamples';
+import type { ApiHandler } from './routes';
+import { readSampleFile } from './sampleData';
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+// A network answer takes a while, as the real one does: the list's quick view shows first and
+// the transition sheet is seen while a link converts.
+const DETAIL_DELAY_MS = 500;
+const CONVERT_DELAY_MS = 800;
+
+const bodyOf = (body: unknown): Record<string, unknown> =>
+  typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+
+/**
+ * The goods detail page's back end: detail answers with each user's favourites, the favourite
+ * requests, the link conversion, the jump transition, and a switchable reward-video setting.
+ */
+export class GoodsDetailPageAnswers {
+  /** Favourite goods ids by user token. */
+  private readonly favourites = new Map<string, Set<string>>();
+  private rewardVideoFor: string[] = [];
+
+  constructor(private readonly dataDir: string) {}
+
+  private favouritesOf(token: string): Set<string> {
+    let set = this.favourites.get(token);
+    if (!set) this.favourites.set(token, (set = new Set()));
+    return set;
+  }
+
+  /** "detail/{provider}/{good_id}" (and "?pvd="). */
+  readonly answerDetail: ApiHandler = async ({ path, token }) => {
+    const [, , goodId = ''] = path.split('/').map(decodeURIComponent);
+    await pause(DETAIL_DELAY_MS);
+    const goods = findSampleGoods(goodId);
+    if (!goods) return fail('商品已下架');
+    const isFav = token !== '' && this.favouritesOf(token).has(goods.goodId);
+    return ok(goodsDetailData(goods, isFav));
+  };
+
+  readonly addFavourite: ApiHandler = ({ body, token }) => {
+    if (!token) return fail('请先登录', 401000);
+    const goodId = bodyOf(body).good_id;
+    if (typeof goodId !== 'string' || !goodId) return fail('商品不存在');
+    this.favouritesOf(token).add(goodId);
+    return ok(null, '收藏成功');
+  };
+
+  readonly removeFavourite: ApiHandler = ({ body, token }) => {
+    if (!token) return fail('请先登录', 401000);
+    const gids = bodyOf(body).gids;
+    if (!Array.isArray(gids)) return fail('参数错误');
+    for (const gid of gids) this.favouritesOf(token).delete(String(gid));
+    return ok(null, '取消收藏成功');
+  };
+
+  /** "convert/{platform}": token and link, link only, nothing, or no coupon balance. */
+  readonly convert: ApiHandler = async ({ body }) => {
+    await pause(CONVERT_DELAY_MS);
+    const gid = bodyOf(body).gid;
+    const data = conversionData(findSampleGoods(typeof gid === 'string' ? gid : ''));
+    return data ? ok(data) : fail('转链失败，请稍后再试');
+  };
+
+  readonly transition: ApiHandler = ({ body }) => ok(transitionData(bodyOf(body)));
+
+  readonly jumpPopupPage: ApiHandler = () => ok(JUMP_POPUP_PAGE);
+
+  /** "app/guide": the sample file with the reward-video actions switched in. */
+  readonly appGuide: ApiHandler = async () => {
+    const file = await readSampleFile(this.dataDir, 'app/guide.json');
+    if (!file) return fail('配置不存在', 404004);
+    const data = { ...(file.data as Record<string, unknown>) };
+    data.adv_data = {
+      ...(data.adv_data as Record<string, unknown>),
+      guide_adv_pop_type: this.rewardVideoFor,
+    };
+    return ok(data);
+  };
+
+  /** "POST dev/guide_adv_pop_type" {types}: which goods actions need a reward video. */
+  readonly setRewardVideoFor: ApiHandler = ({ body }) => {
+    const types = bodyOf(body).types;
+    this.rewardVideoFor = Array.isArray(types) ? types.map(String) : [];
+    return ok({ types: this.rewardVideoFor });
+  };
+
+  readonly exact: ReadonlyArray<readonly [string, ApiHandler]> = [
+    ['POST user/myfav', this.addFavourite],
+    ['POST user/myfav/delete', this.removeFavourite],
+    ['POST detail_transition', this.transition],
+    ['GET mod/pub.flutter.jumpPopup', this.jumpPopupPage],
+    ['GET app/guide', this.appGuide],
+    ['POST dev/guide_adv_pop_type', this.setRewardVideoFor],
+  ];
+
+  readonly prefixes: ReadonlyArray<readonly [string, ApiHandler]> = [
+    ['GET detail/', this.answerDetail],
+    ['POST convert/', this.convert],
+  ];
+}
