@@ -27,5 +27,7 @@ export function showToast(text: string, options: { durationMs?: number } = {}): 
 /** Takes away the toast on screen, if any. */
 export function clearToasts(): void {
   if (!toastModule) return;
-  toastModule.then(({ default: Toast }) => Toast.clear()).catch((error: unknown) => printLine(error));
+  toastModule
+    .then(({ default: Toast }) => Toast.clear())
+    .catch((error: unknown) => printLine(error));
 }

@@ -57,8 +57,10 @@ async function convertAndOpen(
 }
 
 /** The purchase through the link conversion; browser tests can swap it. */
-export const goodsPurchase = swappable<BuyGoods>(() => (...args) =>
-  convertAndOpen(...args).catch(printError),
+export const goodsPurchase = swappable<BuyGoods>(
+  () =>
+    (...args) =>
+      convertAndOpen(...args).catch(printError),
 );
 exposeForBrowserTests('goodsPurchase', goodsPurchase);
 

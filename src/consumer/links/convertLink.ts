@@ -36,7 +36,12 @@ export async function convertLink(
   try {
     const popup = await dispatcherHooks
       .get()
-      .buildJumpTransitionPopup(goodsId, platform, textOf(args.commission), textOf(args.coupon_price));
+      .buildJumpTransitionPopup(
+        goodsId,
+        platform,
+        textOf(args.commission),
+        textOf(args.coupon_price),
+      );
     args.is_share = isShare ? '1' : '0';
     args.is_free = '0';
     if (popup && showTransition) {

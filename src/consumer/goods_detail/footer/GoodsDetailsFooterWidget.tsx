@@ -193,7 +193,9 @@ function FooterBarView(props: BarProps) {
       data-fav={record.is_fav ?? ''}
       style={{
         width: '100%',
-        background: record.bg_color ? argbToCss(colorFromHexAlphaFirst(record.bg_color)) : undefined,
+        background: record.bg_color
+          ? argbToCss(colorFromHexAlphaFirst(record.bg_color))
+          : undefined,
         borderRadius: `${radius(record.top_left_radius)}px ${radius(record.top_right_radius)}px ${radius(
           record.bottom_right_radius,
         )}px ${radius(record.bottom_left_radius)}px`,

@@ -114,7 +114,8 @@ export async function buyAction(
   }
   checkBuyAdGate(bar.context, async (pass) => {
     if (!pass) return;
-    if (rewardVideoRequiredFor('buy')) rewardVideoGate(() => buyWithCouponChoice(bar, record), true);
+    if (rewardVideoRequiredFor('buy'))
+      rewardVideoGate(() => buyWithCouponChoice(bar, record), true);
     else await buyWithCouponChoice(bar, record);
   });
 }

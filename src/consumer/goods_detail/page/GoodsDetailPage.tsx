@@ -4,7 +4,10 @@ import { printLine } from '../../../app/log/printLine';
 import type { JsonMap } from '../../../app/util/jsonFieldReaders';
 import { useMaybeRouteScope } from '../../../navigation/navigator/Navigator';
 import { LoadMoreNotifier, LoadMoreNotifierContext } from '../../../pages/custom/loadMoreNotifier';
-import { HeaderBackdropContext, HeaderBackdropHolder } from '../../../pages/template/headerBackdrop';
+import {
+  HeaderBackdropContext,
+  HeaderBackdropHolder,
+} from '../../../pages/template/headerBackdrop';
 import { useLazyHolder } from '../../../ui/state/useLazyHolder';
 import { useStream } from '../../../ui/state/useStream';
 import { checkAdGate } from '../footer/adGate';

@@ -9,8 +9,7 @@ export type GoodsDetailsState =
   | { kind: 'GoodsDetailsFailed' };
 
 export type GoodsDetailsEvent =
-  | { kind: 'LoadGoodsDetails'; args: JsonMap | null | undefined }
-  | { kind: 'ReloadGoodsDetails' };
+  { kind: 'LoadGoodsDetails'; args: JsonMap | null | undefined } | { kind: 'ReloadGoodsDetails' };
 
 /** The goods detail page's states: the quick list, the network list, then the warm-up. */
 export class GoodsDetailsStateHolder extends PageStateHolder<GoodsDetailsState, GoodsDetailsEvent> {

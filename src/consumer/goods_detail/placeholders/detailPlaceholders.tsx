@@ -26,7 +26,10 @@ export function PictureListPlaceholder({ height }: { height: number }) {
   return (
     <Shimmer style={{ height, display: 'flex', flexDirection: 'column' }}>
       {[0, 1, 2, 3].map((index) => (
-        <div key={index} style={{ height: row, padding: '7.5px 12.5px 0', boxSizing: 'border-box' }}>
+        <div
+          key={index}
+          style={{ height: row, padding: '7.5px 12.5px 0', boxSizing: 'border-box' }}
+        >
           <SkeletonBlock width={Infinity} height={row - 7.5} radius={5} />
         </div>
       ))}

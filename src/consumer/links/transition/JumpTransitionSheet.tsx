@@ -64,7 +64,9 @@ function MoneyRows({ goods }: { goods: JumpTransitionGoods }) {
         className="jump-sheet-saved"
         style={{ color: saveColor, marginTop: 8, display: 'flex', alignItems: 'baseline' }}
       >
-        <span style={{ fontSize: 15, fontWeight: 500 }}>{style?.save_momeny_text ?? '共省 ¥ '}</span>
+        <span style={{ fontSize: 15, fontWeight: 500 }}>
+          {style?.save_momeny_text ?? '共省 ¥ '}
+        </span>
         <span style={{ fontSize: 18, fontWeight: 900 }}> {goods.total_save ?? '0.00'}</span>
       </div>
     </>
