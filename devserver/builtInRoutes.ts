@@ -21,7 +21,7 @@ export function createBuiltInRoutes(
 ): BuiltInRoutes {
   const config = new AppConfigState(dataDir, ownOrigin);
   const home = new HomeShellAnswers(ownOrigin);
-  const goodsDetail = new GoodsDetailPageAnswers(dataDir);
+  const goodsDetail = new GoodsDetailPageAnswers();
   const exact = new Map<string, ApiHandler>([
     ['GET sub_region_list', answerSubRegionList],
     ['GET new/config.json', config.answerConfig],

@@ -7,7 +7,7 @@ import {
   transitionData,
 } from './goodsDetailPageSamples';
 import type { ApiHandler } from './routes';
-import { readSampleFile } from './sampleData';
+import { setRewardVideoFor } from './rewardVideoSetting';
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -21,15 +21,11 @@ const bodyOf = (body: unknown): Record<string, unknown> =>
 
 /**
  * The goods detail page's back end: detail answers with each user's favourites, the favourite
- * requests, the link conversion, the jump transition, and a switchable reward-video setting.
+ * requests, the link conversion, the jump transition, and the switch of the reward video.
  */
 export class GoodsDetailPageAnswers {
   /** Favourite goods ids by user token. */
   private readonly favourites = new Map<string, Set<string>>();
-  private rewardVideoFor: string[] = [];
-
-  constructor(private readonly dataDir: string) {}
-
   private favouritesOf(token: string): Set<string> {
     let set = this.favourites.get(token);
     if (!set) this.favourites.set(token, (set = new Set()));
@@ -74,23 +70,12 @@ export class GoodsDetailPageAnswers {
 
   readonly jumpPopupPage: ApiHandler = () => ok(JUMP_POPUP_PAGE);
 
-  /** "app/guide": the sample file with the reward-video actions switched in. */
-  readonly appGuide: ApiHandler = async () => {
-    const file = await readSampleFile(this.dataDir, 'app/guide.json');
-    if (!file) return fail('配置不存在', 404004);
-    const data = { ...(file.data as Record<string, unknown>) };
-    data.adv_data = {
-      ...(data.adv_data as Record<string, unknown>),
-      guide_adv_pop_type: this.rewardVideoFor,
-    };
-    return ok(data);
-  };
-
   /** "POST dev/guide_adv_pop_type" {types}: which goods actions need a reward video. */
   readonly setRewardVideoFor: ApiHandler = ({ body }) => {
-    const types = bodyOf(body).types;
-    this.rewardVideoFor = Array.isArray(types) ? types.map(String) : [];
-    return ok({ types: this.rewardVideoFor });
+    const given = bodyOf(body).types;
+    const types = Array.isArray(given) ? given.map(String) : [];
+    setRewardVideoFor(types);
+    return ok({ types });
   };
 
   readonly exact: ReadonlyArray<readonly [string, ApiHandler]> = [
@@ -98,7 +83,6 @@ export class GoodsDetailPageAnswers {
     ['POST user/myfav/delete', this.removeFavourite],
     ['POST detail_transition', this.transition],
     ['GET mod/pub.flutter.jumpPopup', this.jumpPopupPage],
-    ['GET app/guide', this.appGuide],
     ['POST dev/guide_adv_pop_type', this.setRewardVideoFor],
   ];
 
