@@ -1,11 +1,5 @@
 import { fail, ok } from './envelope';
-import {
-  JUMP_POPUP_PAGE,
-  conversionData,
-  findSampleGoods,
-  goodsDetailData,
-  transitionData,
-} from './goodsDetailPageSamples';
+import { conversionData, findSampleGoods, goodsDetailData } from './goodsDetailPageSamples';
 import type { ApiHandler } from './routes';
 import { setRewardVideoFor } from './rewardVideoSetting';
 
@@ -21,7 +15,7 @@ const bodyOf = (body: unknown): Record<string, unknown> =>
 
 /**
  * The goods detail page's back end: detail answers with each user's favourites, the favourite
- * requests, the link conversion, the jump transition, and the switch of the reward video.
+ * requests, the link conversion and the switch of the reward video.
  */
 export class GoodsDetailPageAnswers {
   /** Favourite goods ids by user token. */
@@ -66,10 +60,6 @@ export class GoodsDetailPageAnswers {
     return data ? ok(data) : fail('转链失败，请稍后再试');
   };
 
-  readonly transition: ApiHandler = ({ body }) => ok(transitionData(bodyOf(body)));
-
-  readonly jumpPopupPage: ApiHandler = () => ok(JUMP_POPUP_PAGE);
-
   /** "POST dev/guide_adv_pop_type" {types}: which goods actions need a reward video. */
   readonly setRewardVideoFor: ApiHandler = ({ body }) => {
     const given = bodyOf(body).types;
@@ -81,8 +71,6 @@ export class GoodsDetailPageAnswers {
   readonly exact: ReadonlyArray<readonly [string, ApiHandler]> = [
     ['POST user/myfav', this.addFavourite],
     ['POST user/myfav/delete', this.removeFavourite],
-    ['POST detail_transition', this.transition],
-    ['GET mod/pub.flutter.jumpPopup', this.jumpPopupPage],
     ['POST dev/guide_adv_pop_type', this.setRewardVideoFor],
   ];
 

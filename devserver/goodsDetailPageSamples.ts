@@ -283,13 +283,11 @@ export function transitionData(body: Record<string, unknown>) {
   };
 }
 
-/** The "pub.flutter.jumpPopup" page's data: the congratulation ranges as JSON text. */
-export const JUMP_POPUP_PAGE = {
-  out_data: JSON.stringify({
-    is_open: '1',
-    clerk_list: [
-      { start_money: '0', end_money: '3', clerk: '恭喜主人！这一单省下一杯豆浆钱' },
-      { start_money: '3', end_money: '10', clerk: '恭喜主人！这一单省下一顿午饭钱' },
-    ],
-  }),
+/** The "pub.flutter.jumpPopup" page's `out_data`: the congratulation ranges. */
+export const JUMP_POPUP_CONGRATS = {
+  is_open: '1',
+  clerk_list: [
+    { start_money: '0', end_money: '3', clerk: '恭喜主人！这一单省下一杯豆浆钱' },
+    { start_money: '3', end_money: '10', clerk: '恭喜主人！这一单省下一顿午饭钱' },
+  ],
 };

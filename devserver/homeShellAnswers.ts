@@ -9,6 +9,7 @@ import {
   type SampleStation,
 } from './homeShellSamples';
 import type { ApiHandler, ApiRequest } from './routes';
+import { transitionData } from './goodsDetailPageSamples';
 
 // What the consumer home and its modules ask, with the state their flows need: who joined the
 // fan team, who visited the task centre today.
@@ -99,6 +100,8 @@ export class HomeShellAnswers {
     const provider = textOf(body['provider']);
     if (!provider) return fail('缺少平台参数');
     return ok({
+      // The pop-up's logos, amounts and platform icons.
+      ...transitionData(body),
       provider,
       goods_id: textOf(body['goods_id']),
       commission: textOf(body['commission']) || '0',
