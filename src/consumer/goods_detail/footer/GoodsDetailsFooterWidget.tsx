@@ -122,7 +122,6 @@ function RightButton({ button, record, variant, bar }: BarProps & { button: Foot
     void (selfBuy ? buyAction(variant, bar, record) : shareAfterAdGate(bar, record)).catch(
       printError,
     );
-  const color = textColor(button.color);
   const common: CSSProperties = {
     flex: 1,
     height: 40,
@@ -131,16 +130,19 @@ function RightButton({ button, record, variant, bar }: BarProps & { button: Foot
     alignItems: 'center',
     justifyContent: 'center',
     cursor: 'pointer',
-    color,
+    color: textColor(button.color),
+  };
+  const tappable = {
+    role: 'button',
+    className: 'goods-footer-action',
+    'data-function': button.function_type ?? '',
+    onClick: onTap,
   };
   if (variant === 'second') {
     const line = secondVariantButtonLine(button, record);
     return (
       <div
-        role="button"
-        className="goods-footer-action"
-        data-function={button.function_type ?? ''}
-        onClick={onTap}
+        {...tappable}
         style={{
           ...common,
           background: gradient(button),
@@ -156,10 +158,7 @@ function RightButton({ button, record, variant, bar }: BarProps & { button: Foot
   const picture = !record.right_btn_bg_type || record.right_btn_bg_type === 'img';
   return (
     <div
-      role="button"
-      className="goods-footer-action"
-      data-function={button.function_type ?? ''}
-      onClick={onTap}
+      {...tappable}
       style={{
         ...common,
         background: picture

@@ -15,29 +15,32 @@ export type ProviderIcon = RecordOf<typeof providerIconShape>;
 export const providerIconFromJson = providerIconShape.read;
 export const providerIconToJson = providerIconShape.write;
 
+/** The style's texts, in reading and writing order. */
+export const JUMP_POPUP_STYLE_TEXTS = [
+  'point_color',
+  'point2_color',
+  'point3_color',
+  'text',
+  'text_color',
+  'left_btn_type',
+  'left_btn_text',
+  'left_btn_text_color',
+  'left_btn_color',
+  'left_btn_img',
+  'right_btn_type',
+  'right_btn_text',
+  'right_btn_text_color',
+  'right_btn_color',
+  'right_btn_img',
+  'save_momeny_text',
+  'save_momeny_color',
+  'tip_text',
+  'tip_color',
+] as const;
+
 export const jumpPopupStyleShape = defineRecord({
   keys: {
-    ...textKinds([
-      'point_color',
-      'point2_color',
-      'point3_color',
-      'text',
-      'text_color',
-      'left_btn_type',
-      'left_btn_text',
-      'left_btn_text_color',
-      'left_btn_color',
-      'left_btn_img',
-      'right_btn_type',
-      'right_btn_text',
-      'right_btn_text_color',
-      'right_btn_color',
-      'right_btn_img',
-      'save_momeny_text',
-      'save_momeny_color',
-      'tip_text',
-      'tip_color',
-    ]),
+    ...textKinds(JUMP_POPUP_STYLE_TEXTS),
     provider_icons: kinds.list(providerIconShape),
   },
 });
