@@ -7,6 +7,7 @@ import {
 } from './homeShellSamples';
 import { PERSONAL_CENTRE_AMOUNTS } from './personalCentreSamples';
 import type { ApiHandler, ApiRequest } from './routes';
+import { transitionData } from './goodsDetailPageSamples';
 
 // What the consumer home and its modules ask, with the state their flows need: who joined the
 // fan team, who visited the task centre today.
@@ -80,6 +81,8 @@ export class HomeShellAnswers {
     const provider = textOf(body['provider']);
     if (!provider) return fail('缺少平台参数');
     return ok({
+      // The pop-up's logos, amounts and platform icons.
+      ...transitionData(body),
       provider,
       goods_id: textOf(body['goods_id']),
       commission: textOf(body['commission']) || '0',

@@ -1,6 +1,7 @@
 // Sample data of the consumer home: its bottom tabs, the pages they and a layout tab shell
 // show, the pop-ups pushed to the home scene, fuel stations, amounts and earnings.
 import { SAMPLE_LAYOUTS, type SampleLayout } from './pageLayouts';
+import { JUMP_POPUP_CONGRATS } from './goodsDetailPageSamples';
 
 /** Paths on the file host (the base configuration names this server as the host). */
 const hosted = (name: string) => `samples/${name}`;
@@ -118,6 +119,7 @@ export const HOME_SHELL_LAYOUTS: Readonly<Record<string, SampleLayout>> = {
   'pub.flutter.custom.503': sampleLayout('pub.flutter.sample_discover'),
   'pub.flutter.jumpPopup': {
     moduleKeys: ['jump_popup'],
+    outData: JUMP_POPUP_CONGRATS,
     modules: [
       {
         mod_id: 801,

@@ -2,6 +2,7 @@ import type { ServerResponse } from 'node:http';
 import { ok } from './envelope';
 import type { ApiRequest, ApiRoutes } from './routes';
 import { readSampleFile } from './sampleData';
+import { withRewardVideoSetting } from './rewardVideoSetting';
 
 // What the jump dispatcher's gates and targets ask the back end, with state where a flow needs
 // it. `ownOrigin` is this server's own address (another origin than the app's).
@@ -82,7 +83,7 @@ export function serveJumpTargets(
   routes.serve('GET app/guide', async () => {
     const sample = await readSampleFile(dataDir, 'app/guide');
     const data = (sample?.data ?? {}) as Record<string, unknown>;
-    return ok({ ...data, domain: { h5_url: ownOrigin() } });
+    return ok({ ...withRewardVideoSetting(data), domain: { h5_url: ownOrigin() } });
   });
   routes.serve('POST comm/functionPermission/check_condition', (request) => {
     const skip = String(bodyOf(request)['skip'] ?? '');

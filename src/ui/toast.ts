@@ -23,3 +23,11 @@ export function showToast(text: string, options: { durationMs?: number } = {}): 
     )
     .catch((error: unknown) => printLine(error));
 }
+
+/** Takes away the toast on screen, if any. */
+export function clearToasts(): void {
+  if (!toastModule) return;
+  toastModule
+    .then(({ default: Toast }) => Toast.clear())
+    .catch((error: unknown) => printLine(error));
+}

@@ -15,6 +15,7 @@ import { taskBox } from '../start/appInitialisation';
 import { appEnvelopeReactions } from './envelopeReactions';
 import { startHomeShellLater } from './startHomeShellLater';
 import { installWebHostAnswers } from './webHostAnswers';
+import { installJumpTransitionPopup } from './jumpTransitionPopup';
 
 let installed = false;
 
@@ -39,6 +40,8 @@ export function installAppSeams(): void {
   dispatcherHooks.set({ ...dispatcherHooks.get(), functionSkipTypes, taskBox: () => taskBox });
   installWebHostAnswers();
   homeShellStart.set(startHomeShellLater);
+  // The transition sheet over partner jumps and goods conversions.
+  installJumpTransitionPopup();
   appConfigurationReadings$.subscribe(() =>
     setPassCodeSwitchCopy(appConfigurationSettings.passCodeSwitch),
   );

@@ -21,6 +21,7 @@ const GOODS_DETAIL_KEYS = [
   'product_detail_image',
   'share_content',
   'share_poster',
+  'product_detail_bottom',
 ] as const;
 // The tabbed goods module and its tab contents (mall goods, stations, privilege cards).
 const combinationGoods = () =>

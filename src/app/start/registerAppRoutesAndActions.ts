@@ -1,4 +1,5 @@
 import { registerAppCoreActions } from '../shell/actions/appCoreActions';
+import { registerRewardAdStandIn } from '../shell/dev/rewardAdStandIn';
 import { registerModuleBuilders } from '../shell/moduleTables';
 import { registerPageRoutes } from '../shell/routes/consumerRoutes';
 import { registerEmptyPage } from '../shell/routes/pendingPage';
@@ -14,4 +15,6 @@ export function registerAppRoutesAndActions(): void {
   registerModuleBuilders();
   registerAppInitialisation();
   registerAppCoreActions();
+  // The host's reward video has a stand-in outside production builds.
+  if (import.meta.env.MODE !== 'production') registerRewardAdStandIn();
 }

@@ -3,6 +3,7 @@ import type { JsonMap } from '../../app/util/jsonFieldReaders';
 import { ClosureModuleBuilder, type ModuleBuilder } from '../../pages/framework/moduleRegistry';
 import { ShareContentModule } from '../share/ShareContentModule';
 import { CouponModule } from './coupon/CouponModule';
+import { GoodsDetailsFooterWidget } from './footer/GoodsDetailsFooterWidget';
 import { DetailImageModule } from './image/DetailImageModule';
 import { VoucherModule } from './voucher/VoucherModule';
 
@@ -14,6 +15,7 @@ const MODULES: Record<string, ComponentType<{ record: JsonMap }>> = {
   product_detail_image: DetailImageModule,
   share_content: ({ record }) => <ShareContentModule kind="share_content" record={record} />,
   share_poster: ({ record }) => <ShareContentModule kind="share_poster" record={record} />,
+  product_detail_bottom: GoodsDetailsFooterWidget,
 };
 
 /** The builder of a goods-detail module key: one box per module. */

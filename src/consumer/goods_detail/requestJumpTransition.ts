@@ -8,17 +8,24 @@ export const JUMP_POPUP_STYLE_PATH = '/api/v1/mod/pub.flutter.jumpPopup';
 export const JUMP_TRANSITION_KEY = 'detail_transition_good_detail';
 export const JUMP_POPUP_STYLE_KEY = 'detail_transition_good_detail_2';
 
+/** What one fetch got: the goods' transition data (null after a failure) and the page's data. */
+export interface FetchedJumpTransition {
+  transition: unknown;
+  /** The jump pop-up page's data when its answer was a success with data. */
+  popupPage: unknown;
+}
+
 /**
  * Fetches the hand-over to the shopping platform for a goods item and the jump pop-up's style,
- * and keeps both for the transition screens. True when the transition answer was a success with
- * data; every failure ends in false.
+ * and keeps both for the transition screens. Gives this call's own answers, or null when the
+ * transition answer was no success with data; every failure ends in null.
  */
-export async function requestJumpTransition(
+export async function fetchJumpTransition(
   goodsId: string,
   provider: string,
   commission: string,
   couponPrice: string,
-): Promise<boolean> {
+): Promise<FetchedJumpTransition | null> {
   try {
     const transition = await apiRequestFuture(JUMP_TRANSITION_PATH, {
       method: RequestMethod.POST,
@@ -32,14 +39,23 @@ export async function requestJumpTransition(
       method: RequestMethod.GET,
       cacheResponse: true,
     });
-    if (isSuccessResponse(style) && !isEmptyValue(style?.data)) {
-      await savePrefString(JUMP_POPUP_STYLE_KEY, JSON.stringify(style?.data));
-    }
-    if (!isSuccessResponse(transition) || isEmptyValue(transition.data)) return false;
+    const popupPage = isSuccessResponse(style) && !isEmptyValue(style?.data) ? style?.data : null;
+    if (popupPage !== null) await savePrefString(JUMP_POPUP_STYLE_KEY, JSON.stringify(popupPage));
+    if (!isSuccessResponse(transition) || isEmptyValue(transition.data)) return null;
     logDebug('缓存跳转样式成功');
-    return true;
+    return { transition: transition.data, popupPage };
   } catch (error) {
     logErrorWithStack(error);
-    return false;
+    return null;
   }
+}
+
+/** True when the transition answer was a success with data. */
+export async function requestJumpTransition(
+  goodsId: string,
+  provider: string,
+  commission: string,
+  couponPrice: string,
+): Promise<boolean> {
+  return (await fetchJumpTransition(goodsId, provider, commission, couponPrice)) !== null;
 }

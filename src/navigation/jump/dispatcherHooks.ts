@@ -13,10 +13,10 @@ export interface DispatcherHooks {
   authoriseTaobao(context: NavContext): Promise<boolean>;
   /** The partner-jump pop-up for the four texts, or nothing when none is configured. */
   buildJumpTransitionPopup(
+    goodsId: string,
     provider: string,
     commission: string,
     couponPrice: string,
-    goodsId: string,
   ): Promise<ReactNode | null>;
 }
 

@@ -1,4 +1,5 @@
 import { printLine } from '../../app/log/printLine';
+import { exposeForBrowserTests } from '../../platform/exposeForBrowserTests';
 import type { NavContext } from '../navigator/navigationContext';
 
 export type ActionCallback = (value: unknown) => void;
@@ -41,6 +42,9 @@ export async function callNamedAction(
   await zeroDelay();
   return false;
 }
+
+// Browser tests open pages the way the host and the goods cards do.
+exposeForBrowserTests('callNamedAction', callNamedAction);
 
 export function hasNoArgAction(name: string): boolean {
   return noArgActions.has(name);

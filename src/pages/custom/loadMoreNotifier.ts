@@ -15,6 +15,12 @@ export class LoadMoreNotifier {
     this.requested = true;
     for (const listener of [...this.listeners]) listener();
   }
+
+  /** Clears the flag and tells the listeners (a page whose list left its end). */
+  clear(): void {
+    this.requested = false;
+    for (const listener of [...this.listeners]) listener();
+  }
 }
 
 export const LoadMoreNotifierContext = createContext<LoadMoreNotifier | null>(null);

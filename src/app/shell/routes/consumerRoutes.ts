@@ -18,6 +18,12 @@ const GeneralTemplatePageView = lazyView(() =>
   ),
 );
 
+const GoodsDetailPageView = lazyView(() =>
+  import('../../../consumer/goods_detail/page/GoodsDetailPage').then(
+    (module) => module.GoodsDetailPage,
+  ),
+);
+
 const LayoutTabShellView = lazyView(() =>
   import('../../../pages/tabShells/LayoutTabShell').then((module) => module.LayoutTabShell),
 );
@@ -37,7 +43,7 @@ export const consumerRoutes: ReadonlyArray<readonly [string, PageFactory]> = [
   ['pub.flutter.profile', pendingPage], // PersonalCentrePage, with the map
   ['pub.flutter.hot_rank', pendingPage], // HotRankPage, with the map
   ['pub.flutter.my_wallet', pendingPage], // WalletPage, with the map
-  ['goods_details', pendingPage], // GoodsDetailPage, with the map
+  ['goods_details', (args) => createElement(GoodsDetailPageView, { routeData: args })],
   ['pub.flutter.search_index', pendingPage], // SearchStartPage, with the map
   ['pub.flutter.search_result', pendingPage], // SearchResultPage, with the map
   ['pub.flutter.feedback', pendingPage], // FeedbackPage, with the map

@@ -263,6 +263,7 @@ describe('route table', () => {
       'combination_goods',
       'o2o_store_member_info',
       'o2o_store_member_shop',
+      'product_detail_bottom',
     ]);
     expect(findModuleBuilder('profile_functions')).not.toBe(
       findModuleBuilder('profile_my_functions'),

@@ -39,7 +39,7 @@ beforeEach(() => {
   vi.mocked(openSignInPage).mockImplementation(async () => void steps.push('sign-in'));
   goodsPurchase.set(async (_context, user, goodId, provider, args) => {
     await delay(5);
-    steps.push(`buy ${user.user_id} ${goodId} ${provider} ${JSON.stringify(args)}`);
+    steps.push(`buy ${user?.user_id} ${goodId} ${provider} ${JSON.stringify(args)}`);
   });
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
