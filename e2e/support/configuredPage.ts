@@ -17,7 +17,10 @@ export const topRoute = (page: Page) =>
 /** Scrolls a configured page's list until `target` is in the document. */
 export async function scrollTo(route: Locator, target: Locator): Promise<void> {
   const list = route.locator('.custom-item-page .section-scroll-view');
-  for (let step = 0; step < 40 && (await target.count()) === 0; step += 1) {
+  // Modules arrive with their chunks, which take a while on a busy machine: keep scrolling until
+  // the target is there or 20 s have gone.
+  const deadline = Date.now() + 20_000;
+  while ((await target.count()) === 0 && Date.now() < deadline) {
     await list.evaluate((element) => element.scrollBy(0, 300));
     await route.page().waitForTimeout(50);
   }
