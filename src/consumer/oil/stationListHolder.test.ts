@@ -152,7 +152,7 @@ describe('the station request body', () => {
   ])('%s', (_case, fields, body) => {
     const sent = stationPageBody(holderWith(fields));
     expect(sent).toEqual(body);
-    // The Part's order, the tab's own keys last.
+    // The body's own order, the tab's own keys last.
     expect(Object.keys(sent)).toEqual(Object.keys(body));
   });
 });

@@ -202,7 +202,7 @@ describe('custom page state', () => {
       () => null,
       ['CustomPageRefreshFailed', 'CustomPageRefreshEnded', 'CustomPageNoRestart'],
     ],
-  ])('%s ends as the Part says, after one change check', async (_case, answer, expected) => {
+  ])('%s ends in the expected state, after one change check', async (_case, answer, expected) => {
     serve(answer, () => configWith(NAV));
     const { holder, states } = watch(repository());
     holder.add('RefreshCustomPage');

@@ -75,7 +75,7 @@ describe('template page state', () => {
       ok({ mod_list: [] }),
       ['TemplatePageInitial', 'TemplatePageLoadFailed'],
     ],
-  ])('with %s ends as the Part says', async (_case, cached, answer, expected) => {
+  ])('with %s ends in the expected state', async (_case, cached, answer, expected) => {
     if (cached) cacheAnswer(PATH, cached);
     answerCaching(PATH, async () => {
       await delay(5);
