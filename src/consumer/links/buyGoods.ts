@@ -22,7 +22,7 @@ export type BuyGoods = (
 export const goodsPurchase = swappable<BuyGoods>(
   () => async (_context, _user, goodId, provider) => {
     logInfo(`buyGoods ${provider} ${goodId}: link conversion not installed`);
-    showToast('暂时无法购买，请稍后再试');
+    showToast('暂时无法购买，请稍后再试', undefined, 'bottom');
   },
 );
 exposeForBrowserTests('goodsPurchase', goodsPurchase);

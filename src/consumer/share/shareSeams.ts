@@ -17,11 +17,11 @@ export interface SharePanelRequest {
 export const sharePanel = swappable<(request: SharePanelRequest) => Promise<void>>(
   () => async (request) => {
     logInfo(`share panel not installed: ${request.pageId} ${request.kind}`);
-    showToast('暂不支持分享');
+    showToast('暂不支持分享', undefined, 'bottom');
   },
 );
 
 export const posterSheet = swappable<(record: JsonMap) => Promise<void>>(() => async () => {
   logInfo('poster sheet not installed');
-  showToast('暂不支持生成海报');
+  showToast('暂不支持生成海报', undefined, 'bottom');
 });
