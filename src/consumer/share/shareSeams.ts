@@ -8,6 +8,8 @@ export interface SharePanelRequest {
   pageId: string;
   kind: string;
   text: string;
+  /** A picture to share (PNG bytes of a poster). */
+  picture?: Uint8Array;
 }
 
 /**
