@@ -18,6 +18,7 @@ import * as countdownGoods from './countdownGoodsStyle';
 import * as liveRoomStyles from './liveRoomStyles';
 import * as mallGoods from './mallGoodsRecords';
 import * as showcaseStyles from './showcaseStyles';
+import * as pageSearchBox from './pageSearchBoxStyle';
 
 describeRecordFixtures('module record fixtures', moduleRecordFixtures, [
   featuresCate,
@@ -36,6 +37,7 @@ describeRecordFixtures('module record fixtures', moduleRecordFixtures, [
   countdownGoods,
   liveRoomStyles,
   mallGoods,
+  pageSearchBox,
 ]);
 
 const fixtures = moduleRecordFixtures.flatMap((family) => family.fixtures);
