@@ -2,6 +2,7 @@ import { AppConfigState } from './appConfigState';
 import { appCheckHandler, taskCentreStyleHandler } from './appUpdateAnswers';
 import { GoodsTabAnswers } from './goodsTabAnswers';
 import { HomeShellAnswers } from './homeShellAnswers';
+import { LiveRoomAnswers } from './liveRoomAnswers';
 import { answerPayMethods, answerShareContent } from './goodsDetailSamples';
 import { merchantStoreAnswers } from './merchantStoreAnswers';
 import { answerTabPages, pageLayoutHandler } from './pageAnswers';
@@ -25,6 +26,7 @@ export function createBuiltInRoutes(
   const config = new AppConfigState(dataDir, ownOrigin);
   const home = new HomeShellAnswers(ownOrigin);
   const goodsTabs = new GoodsTabAnswers(ownOrigin);
+  const liveRooms = new LiveRoomAnswers(ownOrigin);
   const exact = new Map<string, ApiHandler>([
     ['GET sub_region_list', answerSubRegionList],
     ['GET new/config.json', config.answerConfig],
@@ -37,6 +39,8 @@ export function createBuiltInRoutes(
     ['GET appcheck', appCheckHandler(ownOrigin)],
     ['GET comm/taskCenter/style', taskCentreStyleHandler(ownOrigin)],
     ...goodsTabs.exact,
+    // Live rooms, broadcasts, short videos and recommended goods.
+    ...liveRooms.exact,
     // Merchant store pages.
     ...merchantStoreAnswers,
   ]);
