@@ -3,29 +3,14 @@ import { printLine } from '../../app/log/printLine';
 import { apiRequest, RequestMethod } from '../../app/net/apiClient';
 import { sessionHolder } from '../../app/session/sessionHolder';
 import { requireJsonMap } from '../../app/util/jsonFieldReaders';
-import { defineRecord, textKinds, type RecordOf } from '../../app/util/recordShape';
 import { requireSignIn } from '../../navigation/jump/requireSignIn';
 import type { NavContext } from '../../navigation/navigator/navigationContext';
 import { hideLoadingOverlay, showLoadingOverlay } from '../../ui/loadingOverlay';
+import { readLiveRoomLink, type LiveRoomLink } from './liveRoomLinkRecord';
+
+export type { LiveRoomLink };
 
 export const LIVE_ROOM_URL_PATH = '/api/v1/live_room/url';
-
-/** The back end's links of a room: its app and web addresses, share text and poster. */
-export const liveRoomLinkShape = defineRecord({
-  keys: textKinds([
-    'app_url',
-    'applet_appid',
-    'applet_page_url',
-    'content',
-    'h5_url',
-    'poster_color',
-    'poster_url',
-    'qrcode_url',
-    'str',
-  ]),
-});
-export type LiveRoomLink = RecordOf<typeof liveRoomLinkShape>;
-export const readLiveRoomLink = liveRoomLinkShape.read;
 
 export type LiveRoomAction = 'share' | 'buy';
 

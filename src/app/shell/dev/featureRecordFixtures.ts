@@ -16,6 +16,8 @@ import { userCentreFixtures } from '../../../consumer/user_centre/fixtures/userC
 import { appUpdateFixtures } from '../../update/appUpdateRecords.fixtures';
 import { storeShellFixtures } from '../storeBottomNavTemplate.fixtures';
 import { walletFixtures } from '../../../consumer/wallet/fixtures/walletRecords.fixtures';
+import { goodsItemFixtures } from '../../../consumer/goods/fixtures/goodsItem.fixtures';
+import { liveRecordFixtures } from '../../../consumer/live/fixtures/liveRecords.fixtures';
 
 /** The record families of the features, shown on the records page after the module records. */
 export const featureRecordFixtures: readonly FixtureFamily[] = [
@@ -42,4 +44,7 @@ export const featureRecordFixtures: readonly FixtureFamily[] = [
   // Merchant store pages.
   storeRecordFixtures,
   supplierGoodsFixtures,
+  // Rebate goods, live rooms and short videos.
+  goodsItemFixtures,
+  liveRecordFixtures,
 ];
