@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it, test, vi } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import type { ApiRequestOptions } from '../../app/net/apiClient';
 
 const answer = vi.hoisted(() => ({ fail: false, data: [] as unknown }));
