@@ -1,43 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { readFile } from 'node:fs/promises';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
+import { topRoute } from './support/configuredPage';
 import { openKitPage } from './support/kitPage';
 import { usePhone, type Phone } from './support/phone';
+import { signInTestUser } from './support/signIn';
 import { startToHomePage } from './support/startApp';
 
-interface BrowserWindow {
-  __app?: {
-    appNavigatorKey?: {
-      current: { routes: Array<{ name?: string; arguments?: unknown }> } | null;
-    };
-    sessionHolder?: { sessionSetUser(user: Record<string, unknown>): Promise<void> };
-  };
-}
-
 const SAMPLE = '直播与视频（搜索框、直播间、短视频）';
-
-const topRoute = (page: Page) =>
-  page.evaluate(() => {
-    const routes = (window as unknown as BrowserWindow).__app!.appNavigatorKey!.current!.routes;
-    const top = routes[routes.length - 1]!;
-    return { name: top.name ?? '', data: (top.arguments ?? {}) as Record<string, unknown> };
-  });
-
-async function signIn(page: Page) {
-  await page.evaluate(() =>
-    (window as unknown as BrowserWindow).__app!.sessionHolder!.sessionSetUser({
-      token: 'e2e-live-rooms',
-      user_id: '42',
-      username: '测试用户',
-      isTBAuth: false,
-    }),
-  );
-}
 
 async function openSample(phone: Phone, options: { signedIn?: boolean } = {}): Promise<Locator> {
   const { page } = phone;
   await startToHomePage(page, phone.appUrl);
-  if (options.signedIn) await signIn(page);
+  if (options.signedIn) await signInTestUser(page, 'e2e-live-rooms');
   await openKitPage(page);
   await page.getByRole('button', { name: SAMPLE }).click();
   const route = page.locator('.app-route:has(.tabbed-goods-module)');

@@ -49,36 +49,23 @@ export type ShowcaseHeader = RecordOf<typeof showcaseHeaderShape>;
 export const readShowcaseHeader = showcaseHeaderShape.read;
 export const imageButtonItemToMap = showcaseHeaderShape.write;
 
+const LIVE_HEADER_HEAD = [
+  'name',
+  'img',
+  'img_url',
+  'share_count_img',
+  'share_count_img_url',
+  'share_count_color',
+  'share_count_font_color',
+  'btn_img',
+  'btn_img_url',
+  'share_count_bg_color',
+] as const;
+
 /** The second variant's header; `sub_title` is read before its colour and written after it. */
 export const liveShowcaseHeaderShape = defineRecord({
-  keys: textKinds([
-    'name',
-    'img',
-    'img_url',
-    'share_count_img',
-    'share_count_img_url',
-    'share_count_color',
-    'share_count_font_color',
-    'btn_img',
-    'btn_img_url',
-    'share_count_bg_color',
-    'sub_title_color',
-    'sub_title',
-  ]),
-  readOrder: [
-    'name',
-    'img',
-    'img_url',
-    'share_count_img',
-    'share_count_img_url',
-    'share_count_color',
-    'share_count_font_color',
-    'btn_img',
-    'btn_img_url',
-    'share_count_bg_color',
-    'sub_title',
-    'sub_title_color',
-  ],
+  keys: textKinds([...LIVE_HEADER_HEAD, 'sub_title_color', 'sub_title']),
+  readOrder: [...LIVE_HEADER_HEAD, 'sub_title', 'sub_title_color'],
 });
 export type LiveShowcaseHeader = RecordOf<typeof liveShowcaseHeaderShape>;
 export const readLiveShowcaseHeader = liveShowcaseHeaderShape.read;
@@ -148,12 +135,17 @@ export type MovieGoods2CardStyle = RecordOf<typeof movieGoods2CardStyleShape>;
 export const readMovieGoods2CardStyle = movieGoods2CardStyleShape.read;
 export const movieGoods2CardStyleToMap = movieGoods2CardStyleShape.write;
 
+/** What both variants' styles start with: the layout run, the goods count and source. */
+const showcaseStyleHead = {
+  ...layoutRun,
+  goods_num: kinds.text,
+  goods_source: kinds.record(goodsSourceRefShape),
+};
+
 /** The first variant's style. */
 export const goodsShowcaseStyleShape = defineRecord({
   keys: {
-    ...layoutRun,
-    goods_num: kinds.text,
-    goods_source: kinds.record(goodsSourceRefShape),
+    ...showcaseStyleHead,
     header_css: kinds.record(showcaseHeaderShape),
     goods_css: kinds.record(movieGoodsCardStyleShape),
     module_key_id: kinds.integer,
@@ -167,9 +159,7 @@ export const goodsShowcaseStyleToMap = goodsShowcaseStyleShape.write;
 /** The video strip's style ("movie_goods_2"). */
 export const liveGoodsShowcaseStyleShape = defineRecord({
   keys: {
-    ...layoutRun,
-    goods_num: kinds.text,
-    goods_source: kinds.record(goodsSourceRefShape),
+    ...showcaseStyleHead,
     header_css: kinds.record(liveShowcaseHeaderShape),
     goods_css: kinds.record(movieGoods2CardStyleShape),
     bottom_css: kinds.record(showcaseBottomEntryShape),
