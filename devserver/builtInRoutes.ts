@@ -2,6 +2,7 @@ import { AppConfigState } from './appConfigState';
 import { appCheckHandler, taskCentreStyleHandler } from './appUpdateAnswers';
 import { GoodsTabAnswers } from './goodsTabAnswers';
 import { HomeShellAnswers } from './homeShellAnswers';
+import { LiveRoomAnswers } from './liveRoomAnswers';
 import { answerPayMethods, answerShareContent } from './goodsDetailSamples';
 import { merchantStoreAnswers } from './merchantStoreAnswers';
 import { NEIGHBOUR_PREFIXES, NEIGHBOUR_ROUTES } from './neighbourSamples';
@@ -28,6 +29,7 @@ export function createBuiltInRoutes(
   const home = new HomeShellAnswers(ownOrigin);
   const goodsTabs = new GoodsTabAnswers(ownOrigin);
   const goodsDetail = new GoodsDetailPageAnswers();
+  const liveRooms = new LiveRoomAnswers(ownOrigin);
   const exact = new Map<string, ApiHandler>([
     ['GET sub_region_list', answerSubRegionList],
     ['GET new/config.json', config.answerConfig],
@@ -40,6 +42,8 @@ export function createBuiltInRoutes(
     ['GET appcheck', appCheckHandler(ownOrigin)],
     ['GET comm/taskCenter/style', taskCentreStyleHandler(ownOrigin)],
     ...goodsTabs.exact,
+    // Live rooms, broadcasts, short videos and recommended goods.
+    ...liveRooms.exact,
     // Merchant store pages.
     ...merchantStoreAnswers,
     // Goods detail, guide, share and fans pieces of later pages.

@@ -27,6 +27,8 @@ const DRAWN = (key: string) =>
     'share_poster',
     'multi_nav',
     'combination_goods',
+    'live_room_search_left',
+    'movie_goods',
   ].includes(key);
 
 describe('sample layouts', () => {

@@ -3,6 +3,7 @@
 
 import { GOODS_DETAIL_MODULES } from './goodsDetailSamples';
 import { GOODS_TABS_MODULE } from './goodsTabSamples';
+import { LIVE_MODULES } from './liveRoomSamples';
 import { HOME_MODULES } from './homeModuleSamples';
 import { MULTI_NAV_MODULES } from './multiNavSamples';
 import type { SampleModule } from './sampleModule';
@@ -209,6 +210,10 @@ export const SAMPLE_LAYOUTS: Readonly<Record<string, SampleLayout>> = {
     moduleKeys: ['category'],
     modules: [{ mod_id: 661, mod_pid: 660, mod_name: 'category', style: {} }],
   },
+  'pub.flutter.sample_live_rooms': {
+    moduleKeys: ['category'],
+    modules: [{ mod_id: 700, mod_pid: 700, mod_name: 'category', style: {} }],
+  },
 };
 
 /** "/api/v1/custom/mod/" followed by the block's id (tabs) or its parent's id and "?is_cate=1". */
@@ -268,6 +273,10 @@ export const SAMPLE_TAB_PAGES: Readonly<Record<string, SampleTabPages>> = {
   '660': {
     moduleKeys: ['combination_goods'],
     category: [GOODS_TABS_MODULE],
+  },
+  '700': {
+    moduleKeys: ['live_room_search_left', 'movie_goods', 'combination_goods'],
+    category: LIVE_MODULES,
   },
 };
 

@@ -14,13 +14,17 @@ export function loadToast(): Promise<ToastModule> {
   return toastModule;
 }
 
-/** A short message at the bottom of the screen. */
-export function showToast(text: string, options: { durationMs?: number } = {}): void {
+export type ToastPosition = 'top' | 'center' | 'bottom';
+
+/** A short message; each caller says where it stands (centre when it doesn't). */
+export function showToast(
+  text: string,
+  durationMs = 2000,
+  position: ToastPosition = 'center',
+): void {
   if (!text) return;
   loadToast()
-    .then(({ default: Toast }) =>
-      Toast.show({ content: text, position: 'bottom', duration: options.durationMs ?? 2000 }),
-    )
+    .then(({ default: Toast }) => Toast.show({ content: text, position, duration: durationMs }))
     .catch((error: unknown) => printLine(error));
 }
 

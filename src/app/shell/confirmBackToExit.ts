@@ -16,7 +16,7 @@ export async function confirmBackToExit(): Promise<boolean> {
   const last = consumerLastBackPress;
   consumerLastBackPress = now;
   if (last !== null && Math.trunc((now - last) / 1000) < EXIT_WINDOW_SECONDS) return true;
-  if (!restartInProgress.current) showToast(translateText('再按一次退出应用'));
+  if (!restartInProgress.current) showToast(translateText('再按一次退出应用'), undefined, 'bottom');
   return false;
 }
 

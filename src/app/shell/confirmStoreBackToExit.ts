@@ -16,7 +16,7 @@ export async function confirmStoreBackToExit(
   const now = Date.now();
   const last = shell.lastBackPress;
   if (last !== null && Math.trunc((now - last) / 1000) < EXIT_WINDOW_SECONDS) return true;
-  showToast(translateText('再按一次退出app'));
+  showToast(translateText('再按一次退出app'), undefined, 'bottom');
   shell.lastBackPress = now;
   return false;
 }

@@ -21,7 +21,7 @@ describe('the seams the shell installs', () => {
 
   it('gives the request service the kit toast and the app reactions', () => {
     requestToast.get()('网络错误');
-    expect(showToast).toHaveBeenCalledWith('网络错误');
+    expect(showToast).toHaveBeenCalledWith('网络错误', undefined, 'bottom');
     expect(envelopeReactions.get()).toBe(appEnvelopeReactions);
   });
 

@@ -29,7 +29,7 @@ let installed = false;
 export function installAppSeams(): void {
   if (installed) return;
   installed = true;
-  requestToast.set((text) => showToast(text));
+  requestToast.set((text) => showToast(text, undefined, 'bottom'));
   envelopeReactions.set(appEnvelopeReactions);
   deviceIdSource.set(() => callNamedAction('alibc_sdk_get_udid'));
   sessionHooks.set({

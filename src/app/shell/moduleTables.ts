@@ -25,8 +25,26 @@ const GOODS_DETAIL_KEYS = [
 ] as const;
 // The tabbed goods module and its tab contents (mall goods, stations, privilege cards).
 const combinationGoods = () =>
-  import('../../consumer/goods/combination_goods/combinationGoodsModule').then((module) =>
-    module.createCombinationGoodsBuilder(),
+  Promise.all([
+    import('../../consumer/goods/combination_goods/combinationGoodsModule'),
+    import('../../consumer/goods/combination_goods/goodsTabContents'),
+    import('../../consumer/live/liveTabContents'),
+  ]).then(([module, contents, live]) => {
+    // The live rooms, broadcasts and videos plug into the content switch.
+    for (const [name, factory] of live.LIVE_TAB_CONTENTS) {
+      contents.setGoodsTabContentFactory(name, factory);
+    }
+    return module.createCombinationGoodsBuilder();
+  });
+
+// The page search box and the video goods strip (live rooms and videos).
+const pageSearchBox = () =>
+  import('../../pages/home_modules/PageSearchBoxModule').then(
+    (module) => new module.PageSearchBoxBuilder(),
+  );
+const movieGoods = () =>
+  import('../../consumer/goods/movie_goods/movieGoodsModule').then((module) =>
+    module.createMovieGoodsBuilder(),
   );
 
 /**
@@ -42,6 +60,8 @@ export function registerModuleBuilders(): void {
   for (const key of GOODS_DETAIL_KEYS) registerModuleLoader(key, goodsDetailModule(key));
   registerModuleLoader('multi_nav', homeModule('multi_nav'));
   registerModuleLoader('combination_goods', combinationGoods);
+  registerModuleLoader('live_room_search_left', pageSearchBox);
+  registerModuleLoader('movie_goods', movieGoods);
   registerPageElements();
 }
 

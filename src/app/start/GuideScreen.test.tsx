@@ -63,7 +63,7 @@ describe('guide screen', () => {
     await tapPage(1);
     expect(showToast).not.toHaveBeenCalled();
     await tapPage(2);
-    expect(showToast).toHaveBeenCalledWith('未同意隐私协议');
+    expect(showToast).toHaveBeenCalledWith('未同意隐私协议', undefined, 'bottom');
     expect(navigator.top?.name).toBe('GuideScreen');
     storedPrefs.set('is_show_policy', '1');
     await tapPage(2);

@@ -136,7 +136,7 @@ export function GuideScreen({ guidePages, contentPictures, backgroundPictures }:
   const finishGuideOnTap = async (index: number) => {
     if (index !== lastPage) return;
     if ((await readPref('is_show_policy')) !== '1') {
-      showToast(translateText('未同意隐私协议'));
+      showToast(translateText('未同意隐私协议'), undefined, 'bottom');
       return;
     }
     if (!applicationInitialised()) {

@@ -279,7 +279,7 @@ export class StartupSequence {
     if (consent === '1') {
       void this.navigator.pushReplacementNamed(HOME_ROUTE_NAME);
     } else {
-      showToast(translateText('未同意隐私协议'));
+      showToast(translateText('未同意隐私协议'), undefined, 'bottom');
     }
     markFirstScreenShown();
   }

@@ -86,6 +86,6 @@ describe('web-view calls', () => {
     permissions.set({ status: async () => 'denied', request: async () => 'denied' });
     await handleWebViewCall('download_image', { url: 'https://example.com/a.png' });
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(showToast).toHaveBeenCalledWith('无法获取存储权限');
+    expect(showToast).toHaveBeenCalledWith('无法获取存储权限', undefined, 'bottom');
   });
 });

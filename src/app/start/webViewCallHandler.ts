@@ -42,12 +42,12 @@ export async function saveNativeImage(args: unknown): Promise<void> {
   const service = permissions.get();
   await service.request('storage');
   if ((await service.status('storage')) !== 'granted') {
-    showToast(translateText('无法获取存储权限'));
+    showToast(translateText('无法获取存储权限'), undefined, 'bottom');
     return;
   }
   const url = isJsonMap(args) && typeof args.url === 'string' ? args.url : '';
   const { downloadFileToGallery } = await import('../../navigation/native/galleryDownload');
-  showToast(await downloadFileToGallery(url));
+  showToast(await downloadFileToGallery(url), undefined, 'bottom');
 }
 
 /** The start page's listener for calls of the native web view. */

@@ -59,7 +59,8 @@ export async function checkAppUpdate(
 ): Promise<void> {
   const entity = await fetchUpdateEntity();
   if (!entity || !entity.hasUpdate) {
-    if (options.showUpToDateToast) showToast(translateText('已经是最新版本了~'));
+    if (options.showUpToDateToast)
+      showToast(translateText('已经是最新版本了~'), undefined, 'bottom');
     return;
   }
   if (!behavesAsAndroid() && !isIos()) return;

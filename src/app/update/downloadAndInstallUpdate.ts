@@ -51,7 +51,7 @@ export async function downloadAndInstallUpdate(url: string, dialog: UpdateDialog
     }
   } catch (error) {
     printError(error);
-    showToast(translateText('下载失败，请重试'));
+    showToast(translateText('下载失败，请重试'), undefined, 'bottom');
     setUpdateProgress(dialog, -1);
   }
 }

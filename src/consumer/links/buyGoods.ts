@@ -49,7 +49,7 @@ async function convertAndOpen(
   };
   const balance = answer.is_has_coupon_amount;
   if (balance !== undefined && balance !== null && textFormOf(balance) === '0') {
-    showToast(NO_COUPON_BALANCE_TEXT);
+    showToast(NO_COUPON_BALANCE_TEXT, undefined, 'bottom');
     return;
   }
   const opened = await openPlatformApp(links.appUrl, links.openAppUrl, provider, links.webUrl);

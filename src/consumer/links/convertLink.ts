@@ -57,7 +57,7 @@ export async function convertLink(
     if (isSuccessResponse(answer) && isJsonMap(answer?.data) && !isEmptyValue(answer.data)) {
       return answer.data;
     }
-    if (!isEmptyValue(answer?.msg)) showToast(textOf(answer?.msg));
+    if (!isEmptyValue(answer?.msg)) showToast(textOf(answer?.msg), undefined, 'bottom');
     return null;
   } catch (error) {
     logErrorWithStack(error);

@@ -18,12 +18,12 @@ async function openInWebPage(url: string): Promise<boolean> {
 /** The web link when the platform's app is not there; false when there is none. */
 async function webFallback(platform: string, webUrl: string, needsHttp: boolean) {
   if (!webUrl) {
-    if (needsHttp) showToast(INSTALL_APP_TEXT);
+    if (needsHttp) showToast(INSTALL_APP_TEXT, undefined, 'bottom');
     return false;
   }
   logInfo(`打开${platform} webUrl, url = ${webUrl}`);
   if (!needsHttp || webUrl.startsWith('http')) return openInWebPage(webUrl);
-  showToast(INSTALL_APP_TEXT);
+  showToast(INSTALL_APP_TEXT, undefined, 'bottom');
   return false;
 }
 

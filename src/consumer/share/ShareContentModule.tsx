@@ -20,7 +20,7 @@ export type ShareModuleKind = 'share_content' | 'share_poster';
 export async function copyShareText(text: string | null | undefined): Promise<void> {
   if (isEmptyValue(text)) return;
   await clipboard.get().setText(text ?? '');
-  showToast('复制成功');
+  showToast('复制成功', undefined, 'bottom');
 }
 
 function ShareCard({

@@ -8,6 +8,8 @@ export interface SharePanelRequest {
   pageId: string;
   kind: string;
   text: string;
+  /** A picture to share (PNG bytes of a poster). */
+  picture?: Uint8Array;
 }
 
 /**
@@ -17,11 +19,11 @@ export interface SharePanelRequest {
 export const sharePanel = swappable<(request: SharePanelRequest) => Promise<void>>(
   () => async (request) => {
     logInfo(`share panel not installed: ${request.pageId} ${request.kind}`);
-    showToast('暂不支持分享');
+    showToast('暂不支持分享', undefined, 'bottom');
   },
 );
 
 export const posterSheet = swappable<(record: JsonMap) => Promise<void>>(() => async () => {
   logInfo('poster sheet not installed');
-  showToast('暂不支持生成海报');
+  showToast('暂不支持生成海报', undefined, 'bottom');
 });

@@ -9,16 +9,16 @@ export const COPY_FAILED_TEXT = '复制失败，请稍后重试';
 /** Copies a text of the fans pages; success is told only once the clipboard took it. */
 export async function copyNonEmptyText(text: string | null | undefined): Promise<boolean> {
   if (text === null || text === undefined || text === '') {
-    showToast(NOTHING_TO_COPY_TEXT);
+    showToast(NOTHING_TO_COPY_TEXT, undefined, 'bottom');
     return false;
   }
   try {
     await clipboard.get().setText(text);
   } catch (error) {
     logWarn(`copy failed: ${error instanceof Error ? error.message : String(error)}`);
-    showToast(COPY_FAILED_TEXT);
+    showToast(COPY_FAILED_TEXT, undefined, 'bottom');
     return false;
   }
-  showToast(COPIED_TEXT);
+  showToast(COPIED_TEXT, undefined, 'bottom');
   return true;
 }

@@ -55,7 +55,7 @@ describe('copyNonEmptyText', () => {
     expect(showToast).not.toHaveBeenCalled();
     finish();
     await expect(copying).resolves.toBe(true);
-    expect(showToast).toHaveBeenCalledWith('复制成功~');
+    expect(showToast).toHaveBeenCalledWith('复制成功~', undefined, 'bottom');
   });
 
   it.each([
@@ -66,14 +66,14 @@ describe('copyNonEmptyText', () => {
     clipboard.set({ setText });
     await expect(copyNonEmptyText(text)).resolves.toBe(false);
     expect(setText).not.toHaveBeenCalled();
-    expect(showToast).toHaveBeenCalledWith(toast);
+    expect(showToast).toHaveBeenCalledWith(toast, undefined, 'bottom');
   });
 
   it('a refused write says so instead of success', async () => {
     clipboard.set({ setText: () => Promise.reject(new Error('denied')) });
     await expect(copyNonEmptyText('abc')).resolves.toBe(false);
     expect(showToast).not.toHaveBeenCalledWith('复制成功~');
-    expect(showToast).toHaveBeenCalledWith('复制失败，请稍后重试');
+    expect(showToast).toHaveBeenCalledWith('复制失败，请稍后重试', undefined, 'bottom');
   });
 });
 
@@ -131,7 +131,9 @@ describe('FanCard', () => {
     answerPath(IM_USER_PATH, ok({ im_id: 'u-1' }));
     render(<FanCard fan={FAN} />);
     fireEvent.click(screen.getByText('聊天'));
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith('暂时无法进入聊天，请稍后重试'));
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith('暂时无法进入聊天，请稍后重试', undefined, 'bottom'),
+    );
     expect(callsTo(IM_USER_PATH)[0]!.options.query).toEqual({ phone: '13800138000' });
   });
 

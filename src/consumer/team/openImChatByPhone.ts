@@ -23,6 +23,6 @@ export async function openImChatByPhone(phone: string | null | undefined): Promi
   } catch (error) {
     logWarn(`im user: ${error instanceof Error ? error.message : String(error)}`);
   }
-  showToast(CHAT_UNAVAILABLE_TEXT);
+  showToast(CHAT_UNAVAILABLE_TEXT, undefined, 'bottom');
   return false;
 }

@@ -99,7 +99,7 @@ export async function loadEarningsSummary(
       holder.changes.next(holder.shown);
     },
     onFailure: () => {
-      showToast(translateText('加载数据出了小差'));
+      showToast(translateText('加载数据出了小差'), undefined, 'bottom');
       hideLoadingOverlay();
     },
   });

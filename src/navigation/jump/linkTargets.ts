@@ -50,7 +50,7 @@ async function finalAddressOf(url: string): Promise<string | null> {
 async function launchOrTell(link: string): Promise<StepOutcome> {
   const launcher = urlLauncher.get();
   if (await launcher.canLaunch(link)) return endJump(await launcher.launch(link));
-  if (isAppLink(link)) showToast(INSTALL_APP_TEXT);
+  if (isAppLink(link)) showToast(INSTALL_APP_TEXT, undefined, 'bottom');
   return endJump();
 }
 

@@ -91,7 +91,7 @@ function chargingLink(source: string, data: Record<string, unknown>): void {
     const { latitude, longitude } = position;
     if (isEmptyValue(latitude) || isEmptyValue(longitude)) {
       hideLoadingOverlay();
-      showToast(LOCATION_FAILED_TEXT);
+      showToast(LOCATION_FAILED_TEXT, undefined, 'bottom');
       return;
     }
     const body = {

@@ -72,7 +72,7 @@ describe('PermittedLocationRequest', () => {
         expect(showToast).not.toHaveBeenCalled();
       } else {
         expect(answer).toMatchObject({ latitude: '39.903179', longitude: '116.397755' });
-        expect(showToast.mock.calls).toEqual([['定位失败']]);
+        expect(showToast.mock.calls).toEqual([['定位失败', undefined, 'bottom']]);
       }
     },
   );

@@ -24,11 +24,11 @@ export class PermittedLocationRequest {
     const status = await service.status('location');
     if (status === 'permanentlyDenied') {
       if ((await service.request('location')) === 'granted') return true;
-      showToast('定位失败');
+      showToast('定位失败', undefined, 'bottom');
       return false;
     }
     if (status === 'denied') {
-      showToast('定位失败');
+      showToast('定位失败', undefined, 'bottom');
       return false;
     }
     return true;

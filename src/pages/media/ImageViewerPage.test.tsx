@@ -57,7 +57,7 @@ describe('ImageViewerPage', () => {
     await screen.findByRole('button', { name: '保存' });
     expect(counter()).toBe('2/2');
     fireEvent.click(screen.getByRole('button', { name: '保存' }));
-    await vi.waitFor(() => expect(showToast).toHaveBeenCalledWith('保存成功'));
+    await vi.waitFor(() => expect(showToast).toHaveBeenCalledWith('保存成功', undefined, 'bottom'));
     expect(downloads.downloadFileToGallery).toHaveBeenCalledWith(PICTURES[1]);
     expect(downloads.downloadVideoToGallery).not.toHaveBeenCalled();
   });
@@ -84,7 +84,7 @@ describe('ImageViewerPage', () => {
     fireEvent.click(document.querySelector('.inline-video') as Element);
     expect(navigator.routes).toHaveLength(2);
     fireEvent.click(screen.getByRole('button', { name: '保存' }));
-    await vi.waitFor(() => expect(showToast).toHaveBeenCalledWith('正在下载'));
+    await vi.waitFor(() => expect(showToast).toHaveBeenCalledWith('正在下载', undefined, 'bottom'));
     expect(downloads.downloadVideoToGallery).toHaveBeenCalledWith(VIDEO);
   });
 
@@ -107,6 +107,9 @@ describe('saveVideoToGallery', () => {
   it('says "开始下载" and then the downloader\'s answer, for an empty link too', async () => {
     await saveVideoToGallery(undefined);
     expect(downloads.downloadVideoToGallery).toHaveBeenCalledWith('');
-    expect(showToast.mock.calls).toEqual([['开始下载'], ['正在下载']]);
+    expect(showToast.mock.calls).toEqual([
+      ['开始下载', undefined, 'bottom'],
+      ['正在下载', undefined, 'bottom'],
+    ]);
   });
 });

@@ -57,7 +57,7 @@ export function ImageViewerPage({
     const result = isVideoFileName(address)
       ? await downloadVideoToGallery(address)
       : await downloadFileToGallery(address);
-    showToast(result);
+    showToast(result, undefined, 'bottom');
   };
 
   const page = (entry: ViewerItem, index: number) => {

@@ -14,6 +14,11 @@ import * as jumpFields from './jumpFieldRecords';
 import * as nameTypeItem from './nameTypeItem';
 import * as navGridStyles from './navGridStyles';
 import * as pictureValues from './pictureValueStyles';
+import * as countdownGoods from './countdownGoodsStyle';
+import * as liveRoomStyles from './liveRoomStyles';
+import * as mallGoods from './mallGoodsRecords';
+import * as showcaseStyles from './showcaseStyles';
+import * as pageSearchBox from './pageSearchBoxStyle';
 
 describeRecordFixtures('module record fixtures', moduleRecordFixtures, [
   featuresCate,
@@ -28,6 +33,11 @@ describeRecordFixtures('module record fixtures', moduleRecordFixtures, [
   bannerHeader,
   nameTypeItem,
   goodsListTabs,
+  showcaseStyles,
+  countdownGoods,
+  liveRoomStyles,
+  mallGoods,
+  pageSearchBox,
 ]);
 
 const fixtures = moduleRecordFixtures.flatMap((family) => family.fixtures);

@@ -106,7 +106,7 @@ describe('the code scanner', () => {
     const { navigator, result } = await openScanner();
     fireEvent.click(await screen.findByRole('button', { name: '确认授权' }));
     await wait(80);
-    expect(showToast.mock.calls).toEqual([['请打开摄像头权限，再试！']]);
+    expect(showToast.mock.calls).toEqual([['请打开摄像头权限，再试！', undefined, 'bottom']]);
     expect(events).toEqual([]);
     expect(navigator.routes).toHaveLength(2);
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
@@ -120,7 +120,7 @@ describe('the code scanner', () => {
     await screen.findByText('请进入iPhone的"设置-隐私-相机"选项,允许本APP访问您的手机相机');
     await wait(30);
     expect(screen.getByRole('button', { name: '去设置' })).toBeTruthy();
-    expect(showToast.mock.calls).toEqual([['请打开摄像头权限，再试！']]);
+    expect(showToast.mock.calls).toEqual([['请打开摄像头权限，再试！', undefined, 'bottom']]);
   });
 
   it('takes a typed code where the device has no code reader, without asking for the camera', async () => {

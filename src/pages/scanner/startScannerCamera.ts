@@ -39,6 +39,6 @@ export async function startScannerCamera(
     restartScannerCamera(controller);
     controller.resumeCamera();
   } else {
-    showToast('请打开摄像头权限，再试！');
+    showToast('请打开摄像头权限，再试！', undefined, 'bottom');
   }
 }

@@ -81,7 +81,7 @@ describe('uploadPaymentChannelPicture', () => {
   ])('answers null with one toast when %s', async (_case, arrange) => {
     arrange();
     await expect(uploadPaymentChannelPicture(picked, 'agreement_img')).resolves.toBeNull();
-    expect(showToast.mock.calls).toEqual([['上出失败，请稍后重试']]);
+    expect(showToast.mock.calls).toEqual([['上出失败，请稍后重试', undefined, 'bottom']]);
     expect(overlay).toEqual(['show', 'hide']);
   });
 });

@@ -57,7 +57,7 @@ export function uploadPaymentChannelPicture(
       if (ended) return;
       ended = true;
       hideLoadingOverlay();
-      showToast(translateText('上出失败，请稍后重试'));
+      showToast(translateText('上出失败，请稍后重试'), undefined, 'bottom');
       resolve(null);
     };
     const sendToProvider = async (compressed: DeviceFile, url: string | undefined) => {

@@ -137,7 +137,7 @@ describe('region picker', () => {
     expect([names(1), names(2)]).toEqual([[], []]);
     confirm();
     await expect(answer).resolves.toBeUndefined();
-    expect(showToast).toHaveBeenCalledWith('请选择城市');
+    expect(showToast).toHaveBeenCalledWith('请选择城市', undefined, 'bottom');
   });
 
   it('debounces the city wheel too; a city without counties leaves nothing to confirm', async () => {
@@ -153,7 +153,7 @@ describe('region picker', () => {
     expect(names(2)).toEqual([]);
     confirm();
     await expect(answer).resolves.toBeUndefined();
-    expect(showToast).toHaveBeenCalledWith('请选择城市');
+    expect(showToast).toHaveBeenCalledWith('请选择城市', undefined, 'bottom');
   });
 
   it('takes the county wheel at once', async () => {
@@ -184,7 +184,7 @@ describe('region picker', () => {
     expect([names(0), names(1), names(2)]).toEqual([[''], ['北京市'], ['东城区', '西城区']]);
     confirm();
     await expect(answer).resolves.toBeUndefined();
-    expect(showToast).toHaveBeenCalledWith('请选择城市');
+    expect(showToast).toHaveBeenCalledWith('请选择城市', undefined, 'bottom');
   });
 
   it('answers nothing for a tap above the panel', async () => {
@@ -202,6 +202,6 @@ describe('region picker', () => {
     expect(screen.getByText(title)).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: button }));
     await expect(answer).resolves.toBeUndefined();
-    expect(showToast).toHaveBeenCalledWith(toast);
+    expect(showToast).toHaveBeenCalledWith(toast, undefined, 'bottom');
   });
 });

@@ -67,7 +67,7 @@ export function RegionPicker({
   const text = (value: string) => (variant === 'local' ? translateText(value) : value);
   const confirm = () => {
     const region = wheels.regionText();
-    if (region === undefined) showToast(text('请选择城市'));
+    if (region === undefined) showToast(text('请选择城市'), undefined, 'bottom');
     close(region);
   };
   return (

@@ -22,6 +22,8 @@ import { searchStyleFixtures } from '../../../consumer/search/fixtures/searchSty
 import { sharePanelFixtures } from '../../../consumer/share/fixtures/sharePanels.fixtures';
 import { fanRecordFixtures } from '../../../consumer/team/fixtures/fanRecord.fixtures';
 import { jumpTransitionFixtures } from '../../../consumer/goods_detail/jump_transition/fixtures/jumpTransition.fixtures';
+import { goodsItemFixtures } from '../../../consumer/goods/fixtures/goodsItem.fixtures';
+import { liveRecordFixtures } from '../../../consumer/live/fixtures/liveRecords.fixtures';
 
 /** The record families of the features, shown on the records page after the module records. */
 export const featureRecordFixtures: readonly FixtureFamily[] = [
@@ -56,4 +58,7 @@ export const featureRecordFixtures: readonly FixtureFamily[] = [
   fanRecordFixtures,
   // Jump-transition pop-up and the goods detail app bar.
   jumpTransitionFixtures,
+  // Rebate goods, live rooms and short videos.
+  goodsItemFixtures,
+  liveRecordFixtures,
 ];

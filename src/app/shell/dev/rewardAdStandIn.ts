@@ -12,7 +12,7 @@ const WATCH_MS = 1000;
 export function registerRewardAdStandIn(): void {
   registerAction((data) => {
     const bus = (data as { event_bus?: unknown } | null)?.event_bus as AppEventBus | undefined;
-    showToast('正在播放激励视频');
+    showToast('正在播放激励视频', undefined, 'bottom');
     if (!bus || rewardAdNeverCompletes()) return true;
     setTimeout(() => {
       printLine('激励视频播放完成');

@@ -262,6 +262,8 @@ describe('route table', () => {
       'product_detail_bottom',
       'multi_nav',
       'combination_goods',
+      'live_room_search_left',
+      'movie_goods',
       'o2o_store_member_info',
       'o2o_store_member_shop',
     ]);

@@ -27,7 +27,7 @@ export async function buyFromCouponModule(
   user: UserProfile | null,
 ): Promise<void> {
   if (isEmptyValue(style.convert_args)) {
-    showToast(GOODS_LOADING_TOAST);
+    showToast(GOODS_LOADING_TOAST, undefined, 'bottom');
     return;
   }
   if (!user || isEmptyValue(user.token)) {

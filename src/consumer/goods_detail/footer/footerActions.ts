@@ -129,7 +129,7 @@ export async function convertAndCopyShareLink(
   const answer = await convertForShare(bar.context, bar.user, goodsId, platform, args, false);
   printInDevelopment('转链：', withoutToken(answer));
   if (!answer) {
-    showToast(TOKEN_FAILED_TEXT);
+    showToast(TOKEN_FAILED_TEXT, undefined, 'bottom');
     return;
   }
   const link = textOf(answer.open_app_url);
@@ -137,13 +137,13 @@ export async function convertAndCopyShareLink(
   hideLoadingOverlay();
   if (token) {
     printLine('复制口令');
-    showToast(TOKEN_COPIED_TEXT);
+    showToast(TOKEN_COPIED_TEXT, undefined, 'bottom');
     await clipboard.get().setText(token);
   } else if (link) {
     printInDevelopment('复制链接', link);
-    showToast(LINK_COPIED_TEXT);
+    showToast(LINK_COPIED_TEXT, undefined, 'bottom');
     await clipboard.get().setText(link);
   } else {
-    showToast(TOKEN_FAILED_TEXT);
+    showToast(TOKEN_FAILED_TEXT, undefined, 'bottom');
   }
 }

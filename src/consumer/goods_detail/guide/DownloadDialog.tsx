@@ -35,7 +35,7 @@ export function DownloadDialog({
       setPercent(downloadPercent(received, total));
     })
       .then((result) => {
-        showToast(result);
+        showToast(result, undefined, 'bottom');
         close();
       })
       .catch(printError);

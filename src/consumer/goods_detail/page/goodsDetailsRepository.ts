@@ -86,7 +86,7 @@ export class GoodsDetailsRepository {
       if (!isSuccessResponse(answer) || isEmptyValue(answer?.data)) return null;
       const data = answer!.data;
       if (typeof data === 'string') {
-        showToast(data);
+        showToast(data, undefined, 'bottom');
         return null;
       }
       const detail = requireJsonMap(data, 'detail');

@@ -17,10 +17,10 @@ export class CopyLinkHolder {
       await clipboard.get().setText(url);
     } catch (error) {
       logWarn(`copy link failed: ${error instanceof Error ? error.message : String(error)}`);
-      showToast(LINK_COPY_FAILED_TEXT);
+      showToast(LINK_COPY_FAILED_TEXT, undefined, 'bottom');
       return false;
     }
-    showToast(LINK_COPIED_TEXT);
+    showToast(LINK_COPIED_TEXT, undefined, 'bottom');
     return true;
   }
 }

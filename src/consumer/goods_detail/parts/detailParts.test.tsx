@@ -75,7 +75,7 @@ describe('goods detail part starts', () => {
     expect(showToast).not.toHaveBeenCalled();
     finish();
     await expect(copying).resolves.toBe(true);
-    expect(showToast).toHaveBeenCalledWith('复制成功');
+    expect(showToast).toHaveBeenCalledWith('复制成功', undefined, 'bottom');
   });
 
   it('a refused copy is not reported as copied', async () => {

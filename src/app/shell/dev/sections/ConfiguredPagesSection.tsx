@@ -12,6 +12,7 @@ const PAGES = [
   ['pub.flutter.sample_goods_detail', '商品详情模块（代金券、优惠券、分享）'],
   ['pub.flutter.sample_multi_nav', '多行导航（分页、分类、子导航）'],
   ['pub.flutter.sample_goods_tabs', '商品组合（商城、加油、权益卡）'],
+  ['pub.flutter.sample_live_rooms', '直播与视频（搜索框、直播间、短视频）'],
   ['pub.flutter.no_such_page', '无此页面（网络错误页）'],
 ] as const;
 

@@ -25,7 +25,7 @@ export function PictureUploadSection() {
       'O2OStore',
       (text) => {
         hideLoadingOverlay();
-        showToast(text);
+        showToast(text, undefined, 'bottom');
       },
       (answer) => {
         hideLoadingOverlay();

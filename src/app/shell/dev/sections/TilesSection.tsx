@@ -53,7 +53,7 @@ export function TilesSection() {
         title="搜索历史"
         titleColor="#333333"
         picture={icon('service')}
-        onTap={() => showToast('清空历史')}
+        onTap={() => showToast('清空历史', undefined, 'bottom')}
       />
       <SectionTitleRow title="热门搜索" titleColor="#FF4242" />
       <div style={{ display: 'flex', gap: 16 }}>

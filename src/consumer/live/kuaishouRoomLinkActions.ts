@@ -1,0 +1,42 @@
+import { openUrlInApp } from '../../navigation/jump/openUrlInApp';
+import { clipboard } from '../../platform/clipboard';
+import { urlLauncher } from '../../platform/urlLauncher';
+import { showToast } from '../../ui/toast';
+import type { LiveRoomAction, LiveRoomLink } from './liveRoomLink';
+import { openLiveRoomPosterSheet } from './poster/openLiveRoomPosterSheet';
+
+export const SHARE_COPIED_TEXT = '口令已经复制，快去分享吧';
+export const INSTALL_APP_TEXT = '请确认已安装相关app';
+
+/** What a room's link answer does: share copies the text and shows the poster; buy opens it. */
+export async function onKuaishouRoomLink(
+  link: LiveRoomLink,
+  action: LiveRoomAction,
+  room: { head_img?: string | null; name?: string | null },
+): Promise<void> {
+  if (action === 'share') {
+    if (link.content) {
+      showToast(SHARE_COPIED_TEXT, undefined, 'bottom');
+      await clipboard.get().setText(link.content);
+    }
+    await openLiveRoomPosterSheet({
+      posterUrl: link.poster_url ?? '',
+      qrUrl: link.qrcode_url ?? '',
+      // The room's picture, not its id, goes on the poster.
+      roomPicture: room.head_img ?? '',
+      roomName: room.name ?? '',
+      textColor: link.poster_color ?? '',
+    });
+    return;
+  }
+  const appUrl = link.app_url;
+  if (!appUrl) return;
+  const launcher = urlLauncher.get();
+  if (await launcher.canLaunch(appUrl)) {
+    await launcher.launch(appUrl);
+  } else if (link.h5_url) {
+    await openUrlInApp(link.h5_url);
+  } else {
+    showToast(INSTALL_APP_TEXT, undefined, 'bottom');
+  }
+}

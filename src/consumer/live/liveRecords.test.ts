@@ -1,0 +1,13 @@
+import { describeRecordFixtures } from '../../testing/recordFixtureSuite';
+import { goodsItemFixtures } from '../goods/fixtures/goodsItem.fixtures';
+import * as goodsItem from '../goods/goodsItem';
+import * as broadcastRecords from './broadcastRecords';
+import { liveRecordFixtures } from './fixtures/liveRecords.fixtures';
+import * as kuaishouRecords from './kuaishouRecords';
+import * as liveRoomLink from './liveRoomLinkRecord';
+
+describeRecordFixtures(
+  'live room and goods item record fixtures',
+  [liveRecordFixtures, goodsItemFixtures],
+  [broadcastRecords, kuaishouRecords, liveRoomLink, goodsItem],
+);

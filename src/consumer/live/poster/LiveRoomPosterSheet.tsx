@@ -1,0 +1,199 @@
+import type { CSSProperties } from 'react';
+import { printError } from '../../../app/log/printLine';
+import { saveImageToAlbum } from '../../../navigation/native/gallerySaver';
+import { permissions } from '../../../platform/permissions';
+import { hideLoadingOverlay, showLoadingOverlay } from '../../../ui/loadingOverlay';
+import { NetworkImage } from '../../../ui/NetworkImage';
+import { showToast } from '../../../ui/toast';
+import { sharePanel } from '../../share/shareSeams';
+import {
+  canvasToPng,
+  drawLiveRoomPoster,
+  POSTER_HEIGHT,
+  POSTER_LAYOUT,
+  POSTER_WIDTH,
+  posterTextColor,
+  type LiveRoomPoster,
+} from './posterCanvas';
+
+export const NO_STORAGE_TEXT = '没有读写存储的权限,请打开权限后再试';
+export const SAVED_TEXT = '图片已保存到相册';
+export const SAVE_FAILED_TEXT = '图片保存失败';
+
+async function storageGranted(): Promise<boolean> {
+  const service = permissions.get();
+  if ((await service.status('storage')) === 'granted') return true;
+  return (await service.request('storage')) === 'granted';
+}
+
+/** The poster as PNG bytes with the overlay shown; null when storage is refused. */
+async function renderPoster(poster: LiveRoomPoster): Promise<Uint8Array | null> {
+  if (!(await storageGranted())) {
+    showToast(NO_STORAGE_TEXT, undefined, 'bottom');
+    return null;
+  }
+  showLoadingOverlay();
+  return canvasToPng(await drawLiveRoomPoster(poster));
+}
+
+export async function savePosterToAlbum(poster: LiveRoomPoster): Promise<void> {
+  let saved = false;
+  try {
+    const png = await renderPoster(poster);
+    if (!png) return;
+    saved = await saveImageToAlbum(png);
+  } catch (error) {
+    // A canvas holding a picture it may not read fails here: reported as a failed save.
+    printError(error);
+  }
+  hideLoadingOverlay();
+  showToast(saved ? SAVED_TEXT : SAVE_FAILED_TEXT, undefined, 'bottom');
+}
+
+export async function sharePosterPicture(poster: LiveRoomPoster): Promise<void> {
+  let png: Uint8Array | null;
+  try {
+    png = await renderPoster(poster);
+  } catch (error) {
+    printError(error);
+    hideLoadingOverlay();
+    showToast(SAVE_FAILED_TEXT, undefined, 'bottom');
+    return;
+  }
+  hideLoadingOverlay();
+  if (!png) return;
+  await sharePanel.get()({
+    pageId: 'pub.flutter.share_icon',
+    kind: 'goods',
+    text: '',
+    picture: png,
+  });
+}
+
+const buttonStyle = (background: string, color: string): CSSProperties => ({
+  flex: '1 1 0',
+  height: 35,
+  lineHeight: '35px',
+  textAlign: 'center',
+  fontSize: 14,
+  borderRadius: 20,
+  background,
+  color,
+  margin: '0 10px',
+});
+
+/** The poster as the sheet shows it; the saved picture is drawn from the same layout. */
+function LiveRoomPosterView({ poster }: { poster: LiveRoomPoster }) {
+  const { room, qr } = POSTER_LAYOUT;
+  return (
+    <div
+      className="live-room-poster"
+      style={{
+        position: 'relative',
+        width: POSTER_WIDTH,
+        height: POSTER_HEIGHT,
+        borderRadius: POSTER_LAYOUT.radius,
+        overflow: 'hidden',
+      }}
+    >
+      <NetworkImage
+        src={poster.posterUrl}
+        width={POSTER_WIDTH}
+        height={POSTER_HEIGHT}
+        fit="fill"
+        style={{ position: 'absolute', inset: 0 }}
+      />
+      <div
+        style={{
+          position: 'absolute',
+          top: room.y,
+          left: 0,
+          right: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+        }}
+      >
+        <NetworkImage
+          src={poster.roomPicture}
+          width={room.size}
+          height={room.size}
+          fit="cover"
+          style={{ borderRadius: room.radius }}
+        />
+        <div style={{ padding: 20, fontSize: 14, color: posterTextColor(poster.textColor) }}>
+          {poster.roomName}
+        </div>
+      </div>
+      <NetworkImage
+        src={poster.qrUrl}
+        width={qr.size}
+        height={qr.size}
+        fit="cover"
+        style={{ position: 'absolute', left: qr.x, top: qr.y }}
+      />
+    </div>
+  );
+}
+
+/** The room's share poster over a white panel: cancel, save to the album, share. */
+export function LiveRoomPosterSheet({
+  poster,
+  close,
+}: {
+  poster: LiveRoomPoster;
+  close: () => void;
+}) {
+  return (
+    <div
+      className="live-room-poster-sheet"
+      style={{
+        position: 'fixed',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
+    >
+      <div
+        onClick={(event) => event.stopPropagation()}
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          background: '#FFFFFF',
+          borderRadius: '20px 20px 0 0',
+          padding: '100px 0 calc(16px + env(safe-area-inset-bottom))',
+          display: 'flex',
+        }}
+      >
+        <div role="button" style={buttonStyle('#EEEEEE', '#B0B0B0')} onClick={close}>
+          取消
+        </div>
+        <div
+          role="button"
+          style={buttonStyle('#FF721F', '#FFFFFF')}
+          onClick={() => void savePosterToAlbum(poster)}
+        >
+          保存图片
+        </div>
+        <div
+          role="button"
+          style={buttonStyle('#FF2828', '#FFFFFF')}
+          onClick={() => void sharePosterPicture(poster)}
+        >
+          分享海报
+        </div>
+      </div>
+      <div
+        onClick={(event) => event.stopPropagation()}
+        style={{ position: 'relative', margin: '0 50px 100px' }}
+      >
+        <LiveRoomPosterView poster={poster} />
+      </div>
+    </div>
+  );
+}

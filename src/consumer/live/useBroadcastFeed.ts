@@ -1,0 +1,48 @@
+import { useEffect, useReducer, useState } from 'react';
+import { onEventOfType, type AppEventBus } from '../../app/events/appEventBus';
+import { locateWithPermission } from '../../pages/home_modules/locateWithPermission';
+import { SearchKeywordEvent } from '../../pages/home_modules/searchKeywordEvent';
+import { startGoodsTabFeed, type GoodsTabFeed } from '../goods/goodsTabFeed';
+import type { BroadcastQuery } from './broadcastFeeds';
+
+/**
+ * A broadcast list made once for the element: page 1 at once (once located, for the nearby
+ * videos), the next page on each load-more, page 1 with the keyword of each search.
+ */
+export function useBroadcastFeed<T>(
+  create: (query: BroadcastQuery) => GoodsTabFeed<T[]>,
+  bus: AppEventBus,
+  locateFirst = false,
+): GoodsTabFeed<T[]> {
+  const [query] = useState<BroadcastQuery>(() => ({ keyword: '' }));
+  const [feed] = useState(() => create(query));
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => {
+    let stop: (() => void) | null = null;
+    let open = true;
+    const changes = feed.changes.subscribe(() => rebuild());
+    const searches = onEventOfType(bus, SearchKeywordEvent).subscribe((event) => {
+      query.keyword = event.keyword;
+      void feed.load(false);
+    });
+    const begin = () => {
+      if (open && !stop) stop = startGoodsTabFeed(feed, bus);
+    };
+    if (locateFirst) {
+      void locateWithPermission((position) => {
+        query.position = { lng: position.longitude ?? '', lat: position.latitude ?? '' };
+        begin();
+      });
+    } else {
+      begin();
+    }
+    return () => {
+      open = false;
+      changes.unsubscribe();
+      searches.unsubscribe();
+      if (stop) stop();
+      else feed.close();
+    };
+  }, [feed, bus, query, locateFirst]);
+  return feed;
+}
