@@ -3,6 +3,7 @@ import { HomeShellAnswers } from './homeShellAnswers';
 import { answerPayMethods, answerShareContent } from './goodsDetailSamples';
 import { answerTabPages, pageLayoutHandler } from './pageAnswers';
 import { PERSONAL_CENTRE_ROUTES } from './personalCentreSamples';
+import { PROFILE_PAGE_ROUTES } from './personalCentrePageSamples';
 import { answerSubRegionList } from './regionTree';
 import type { ApiHandler } from './routes';
 
@@ -29,6 +30,8 @@ export function createBuiltInRoutes(
     ['GET mall/pay_method', answerPayMethods],
     // The personal centre's figures, following the session.
     ...PERSONAL_CENTRE_ROUTES,
+    // The personal-centre page's layout and summary.
+    ...PROFILE_PAGE_ROUTES,
   ]);
   const prefixes: ReadonlyArray<readonly [string, ApiHandler]> = [
     ...home.prefixes,

@@ -23,6 +23,12 @@ const GOODS_DETAIL_KEYS = [
   'share_poster',
 ] as const;
 
+// The personal centre's member modules share one chunk.
+const personalCentreModules = () => import('../../consumer/personal_centre/personalCentreModules');
+const personalCentreModule = (key: string) => () =>
+  personalCentreModules().then((module) => module.createPersonalCentreModuleBuilder(key));
+const PERSONAL_CENTRE_KEYS = ['member_info', 'appbar_member_info'] as const;
+
 /**
  * The consumer module keys whose modules exist, in the order of the key table; a key is added
  * here when its module is built.
@@ -35,6 +41,7 @@ export function registerModuleBuilders(): void {
   registerModuleLoader('features_cate', homeModule('features_cate'));
   for (const key of GOODS_DETAIL_KEYS) registerModuleLoader(key, goodsDetailModule(key));
   registerModuleLoader('multi_nav', homeModule('multi_nav'));
+  for (const key of PERSONAL_CENTRE_KEYS) registerModuleLoader(key, personalCentreModule(key));
   registerPageElements();
 }
 

@@ -260,6 +260,8 @@ describe('route table', () => {
       'share_content',
       'share_poster',
       'multi_nav',
+      'member_info',
+      'appbar_member_info',
     ]);
     expect(findModuleBuilder('profile_functions')).not.toBe(
       findModuleBuilder('profile_my_functions'),
