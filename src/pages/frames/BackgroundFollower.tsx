@@ -7,7 +7,7 @@ export const FOLLOW_LIMIT = 300;
 /** The shift after a scroll to `offset`: up with the content within 300, never down. */
 export function followedShift(offset: number, previous: number): number {
   if (offset > FOLLOW_LIMIT) return previous;
-  return Math.min(0, -offset);
+  return offset <= 0 ? 0 : -offset;
 }
 
 /** Moves the page's background up with the first 300 pixels of scrolling. */
