@@ -2,7 +2,7 @@
 // first, the other personal-centre modules after them, and the user's summary.
 
 import { fail, ok, type Envelope } from './envelope';
-import { moduleAnswer } from './pageLayouts';
+import { functionsModule, moduleAnswer } from './pageLayouts';
 import { PERSONAL_CENTRE_MODULES } from './personalCentreSamples';
 import type { ApiHandler, ApiRequest } from './routes';
 import type { SampleModule } from './sampleModule';
@@ -118,6 +118,9 @@ export const PROFILE_PAGE_MODULES: readonly SampleModule[] = [
     (entry) => entry.mod_name !== 'member_info' && entry.mod_name !== 'appbar_member_info',
   ),
   ...MORE_MODULES,
+  functionsModule(731, 'profile_my_functions', '我的服务'),
+  functionsModule(732, 'profile_functions', '常用工具'),
+  functionsModule(733, 'profile_my_functions', '更多服务'),
   module(799, 'profile_background', { img: sample('guide-bg.svg') }),
 ];
 

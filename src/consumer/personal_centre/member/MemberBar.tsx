@@ -77,6 +77,7 @@ function openIconJump(entry: JsonMap): void {
  */
 export function MemberBar({ record }: { record: ModuleMap }) {
   const owned = usePageStateHolder(newMineModuleHolder);
+  const signedIn = useSignedIn();
   const { style, styleMap } = useModuleLifecycle({
     record,
     readStyle: readGrowthHeaderStyle,
@@ -84,6 +85,8 @@ export function MemberBar({ record }: { record: ModuleMap }) {
     reaction: 'redecodeAndReload',
     onCreate: () => void loadMinePageProfile(owned),
     load: () => void loadMinePageProfile(owned),
+    // The session is read at the dependency moment: signing in or out is one.
+    provided: [signedIn],
   });
   // Colour, side padding and corners stay those of the style the bar started with.
   const [startStyle] = useState(style);
@@ -91,7 +94,6 @@ export function MemberBar({ record }: { record: ModuleMap }) {
   const scope = useMaybeRouteScope();
   const canPop = useCanPopCurrentRoute(scope);
   const close = usePageClose();
-  const signedIn = useSignedIn();
   const summary = useSubjectValue(owned.summaries$);
   const layout = memberBarLayout(offset, canPop);
   useEffect(() => printLine(layout.height, layout.t), [layout.height, layout.t]);

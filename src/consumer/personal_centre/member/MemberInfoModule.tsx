@@ -43,15 +43,21 @@ function SignedInMemberHeader({ record }: { record: ModuleMap }) {
   // The outer box keeps the style the header started with.
   const [startStyle] = useState(style);
   const summary = useSubjectValue(holder.summaries$);
-  if (!style || !startStyle || !summary) return null;
+  if (!style || !startStyle) return null;
+  const side = sizeFromText(startStyle.left_right_margin);
+  const frame = {
+    margin: { top: sizeFromText(startStyle.top_margin), left: side, right: side, bottom: 0 },
+    radii: cornerRadiiOf(startStyle),
+  };
+  // Until the profile comes the header keeps its height: a list drops boxes without one.
+  if (!summary)
+    return <FramedBox className="member-info-waiting" {...frame} style={{ height: 56 }} />;
   printBadgeKind(style);
   const nameColor = optionalColorCss(style.user_name_color);
-  const side = sizeFromText(startStyle.left_right_margin);
   return (
     <FramedBox
       className="member-info-header"
-      margin={{ top: sizeFromText(startStyle.top_margin), left: side, right: side, bottom: 0 }}
-      radii={cornerRadiiOf(startStyle)}
+      {...frame}
       background={argbToCss(colorFromHexAlphaFirst(startStyle.bg_color))}
     >
       <div style={{ display: 'flex', alignItems: 'center', paddingLeft: 20 }}>
