@@ -30,9 +30,6 @@ const openProfile = async (page: Page) => {
   return route;
 };
 
-const pop = (page: Page) =>
-  page.evaluate(() => (window as unknown as BrowserWindow).__app!.appNavigatorKey!.current!.pop());
-
 /** Signs the sample user in, as a finished sign-in leaves the session. */
 async function signIn(page: Page): Promise<void> {
   await page.waitForFunction(() =>
