@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { usePhone } from './support/phone';
+import { countApiInFlight } from './support/apiInFlight';
 import { startToHomePage } from './support/startApp';
+import { dragDown } from './support/touchSwipe';
 
 interface BrowserWindow {
   __app?: {
@@ -45,20 +47,6 @@ async function signIn(page: Page): Promise<void> {
   );
 }
 
-/** A finger dragging the list down from `y` by `distance`. */
-async function dragDown(page: Page, x: number, y: number, distance: number): Promise<void> {
-  const session = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', atY: number) =>
-    session.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y: atY, id: 1 }],
-    });
-  await touch('touchStart', y);
-  for (let step = 1; step <= 10; step += 1) await touch('touchMove', y + (distance * step) / 10);
-  await touch('touchEnd', y + distance);
-  await session.detach();
-}
-
 describe('personal-centre page', () => {
   const phone = usePhone();
   const requestsTo = (path: string) =>
@@ -68,19 +56,14 @@ describe('personal-centre page', () => {
     const { page, context } = phone;
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     // A signed-out answer still on its way would end the session the sign-in starts.
-    let inFlight = 0;
-    page.on('request', (request) => request.url().includes('/api/') && (inFlight += 1));
-    const settled = (request: { url(): string }) =>
-      request.url().includes('/api/') && (inFlight -= 1);
-    page.on('requestfinished', settled);
-    page.on('requestfailed', settled);
+    const inFlight = countApiInFlight(page);
     await startToHomePage(page, phone.appUrl);
     const guest = await openProfile(page);
     await guest.locator('.member-info-guest').getByText('登录/注册').waitFor();
     expect(await guest.locator('.member-info-header').count()).toBe(0);
 
     // Signing in swaps the guest header for the member's.
-    await expect.poll(() => inFlight).toBe(0);
+    await expect.poll(inFlight).toBe(0);
     await signIn(page);
     const route = guest;
     const header = route.locator('.member-info-header');

@@ -26,6 +26,7 @@ import { readGrowthHeaderStyle, type GrowthHeaderStyle } from '../memberHeaderRe
 import { loadMinePageProfile, newMineModuleHolder } from '../mineModuleHolder';
 import type { UserProfileSummary } from '../userProfileSummary';
 import { InviteCodeRow } from './InviteCodeRow';
+import { MemberName } from './MemberName';
 import { badgeRadiusCss, LevelBadge, printBadgeKind } from './LevelBadge';
 import { memberBarLayout, type MemberBarLayout } from './memberBarLayout';
 import { openHeaderJump, openMoreJump } from './memberJumps';
@@ -273,20 +274,7 @@ function SignedInBlock({
       </div>
       <div style={{ flex: 1, minWidth: 0, margin: '0 12px', textAlign: 'left' }}>
         <div style={{ display: 'flex', alignItems: 'center' }}>
-          <span
-            className="member-name"
-            style={{
-              fontSize: 19,
-              fontWeight: 500,
-              color: nameColor,
-              maxWidth: screenMetrics.width * 0.35,
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-            }}
-          >
-            {summary.username ?? ''}
-          </span>
+          <MemberName name={summary.username} color={nameColor} fontSize={19} fontWeight={500} />
           {(style.status ?? '1') === '1' && showsDetails ? (
             <LevelBadge
               style={style}

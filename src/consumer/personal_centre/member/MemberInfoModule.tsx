@@ -7,11 +7,11 @@ import { colorFromHexAlphaFirst } from '../../../ui/colorFromHexAlphaFirst';
 import { FramedBox } from '../../../ui/FramedBox';
 import { NetworkImage } from '../../../ui/NetworkImage';
 import { optionalColorCss } from '../../../ui/optionalColorCss';
-import { screenMetrics } from '../../../ui/screenMetrics';
 import { useSubjectValue } from '../../../ui/state/useSubjectValue';
 import { readGrowthHeaderStyle } from '../memberHeaderRecords';
 import { loadMinePageProfile, useProvidedMineHolder } from '../mineModuleHolder';
 import { InviteCodeRow } from './InviteCodeRow';
+import { MemberName } from './MemberName';
 import { LevelBadge, printBadgeKind } from './LevelBadge';
 import { openHeaderJump, openMoreJump } from './memberJumps';
 import { SignedInSwitch } from './SignedInSwitch';
@@ -78,20 +78,7 @@ function SignedInMemberHeader({ record }: { record: ModuleMap }) {
         </div>
         <div style={{ flex: 1, minWidth: 0, padding: '0 12px', textAlign: 'left' }}>
           <div style={{ display: 'flex', alignItems: 'center' }}>
-            <span
-              className="member-name"
-              style={{
-                fontSize: 17,
-                fontWeight: 800,
-                color: nameColor,
-                maxWidth: screenMetrics.width * 0.35,
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                whiteSpace: 'nowrap',
-              }}
-            >
-              {summary.username ?? ''}
-            </span>
+            <MemberName name={summary.username} color={nameColor} fontSize={17} fontWeight={800} />
             {(style.status ?? '1') === '1' ? (
               <LevelBadge style={style} icon={summary.user_lv_icon} name={summary.user_lv_name} />
             ) : null}
