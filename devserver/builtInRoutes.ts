@@ -9,6 +9,7 @@ import { NEIGHBOUR_PREFIXES, NEIGHBOUR_ROUTES } from './neighbourSamples';
 import { GoodsDetailPageAnswers } from './goodsDetailPageAnswers';
 import { answerTabPages, pageLayoutHandler } from './pageAnswers';
 import { PERSONAL_CENTRE_ROUTES } from './personalCentreSamples';
+import { PROFILE_PAGE_ROUTES } from './personalCentrePageSamples';
 import { answerSubRegionList } from './regionTree';
 import type { ApiHandler } from './routes';
 
@@ -49,6 +50,8 @@ export function createBuiltInRoutes(
     // Goods detail, guide, share and fans pieces of later pages.
     ...NEIGHBOUR_ROUTES,
     ...goodsDetail.exact,
+    // The personal-centre page's layout and summary.
+    ...PROFILE_PAGE_ROUTES,
   ]);
   const prefixes: ReadonlyArray<readonly [string, ApiHandler]> = [
     ...home.prefixes,

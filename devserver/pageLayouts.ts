@@ -44,7 +44,12 @@ const TOOLS = [
   functionEntry('wallet', '充值中心', 'pub.flutter.recharge', '1'),
 ];
 
-function functionsModule(id: number, key: string, title: string, entries = TOOLS): SampleModule {
+export function functionsModule(
+  id: number,
+  key: string,
+  title: string,
+  entries = TOOLS,
+): SampleModule {
   return {
     mod_id: id,
     mod_pid: 0,

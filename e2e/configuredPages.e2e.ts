@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { moduleAnswer, SAMPLE_LAYOUTS } from '../devserver/pageLayouts';
 import { openKitPage, popPage } from './support/kitPage';
 import { usePhone, type Phone } from './support/phone';
+import { dragDown } from './support/touchSwipe';
 
 const CHANNEL = '精选频道（标签页）';
 const HOME = '生活优选（浮动标题栏）';
@@ -21,20 +22,6 @@ async function openSample(page: Page, appUrl: string, button: string): Promise<L
 
 const requestsTo = (phone: Phone, path: string) =>
   phone.backend.requests.filter((request) => request.path === path).length;
-
-/** A finger dragging the list down from `y` by `distance`, through the browser's touch input. */
-async function dragDown(page: Page, x: number, y: number, distance: number): Promise<void> {
-  const session = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', atY: number) =>
-    session.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y: atY, id: 1 }],
-    });
-  await touch('touchStart', y);
-  for (let step = 1; step <= 10; step += 1) await touch('touchMove', y + (distance * step) / 10);
-  await touch('touchEnd', y + distance);
-  await session.detach();
-}
 
 describe('configured pages', () => {
   const phone = usePhone();

@@ -17,3 +17,17 @@ export async function touchSwipe(
   await touch('touchEnd', toX);
   await session.detach();
 }
+
+/** A finger dragging the list down from `y` by `distance`, through the browser's touch input. */
+export async function dragDown(page: Page, x: number, y: number, distance: number): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', atY: number) =>
+    session.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: atY, id: 1 }],
+    });
+  await touch('touchStart', y);
+  for (let step = 1; step <= 10; step += 1) await touch('touchMove', y + (distance * step) / 10);
+  await touch('touchEnd', y + distance);
+  await session.detach();
+}

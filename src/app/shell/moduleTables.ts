@@ -47,6 +47,12 @@ const movieGoods = () =>
     module.createMovieGoodsBuilder(),
   );
 
+// The personal centre's member modules share one chunk.
+const personalCentreModules = () => import('../../consumer/personal_centre/personalCentreModules');
+const personalCentreModule = (key: string) => () =>
+  personalCentreModules().then((module) => module.createPersonalCentreModuleBuilder(key));
+const PERSONAL_CENTRE_KEYS = ['member_info', 'appbar_member_info'] as const;
+
 /**
  * The consumer module keys whose modules exist, in the order of the key table; a key is added
  * here when its module is built.
@@ -62,6 +68,7 @@ export function registerModuleBuilders(): void {
   registerModuleLoader('combination_goods', combinationGoods);
   registerModuleLoader('live_room_search_left', pageSearchBox);
   registerModuleLoader('movie_goods', movieGoods);
+  for (const key of PERSONAL_CENTRE_KEYS) registerModuleLoader(key, personalCentreModule(key));
   registerPageElements();
 }
 

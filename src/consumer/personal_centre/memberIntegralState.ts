@@ -9,7 +9,7 @@ import {
 import { userAmountListFromJson } from './incomeAmountRecords';
 import { ModuleHolder, useModuleHolder } from './moduleHolder';
 import { requestAmounts, requestProfile } from './profileRequests';
-import { userProfileSummaryShape, type UserProfileSummary } from './userProfileSummary';
+import { emptyUserProfileSummary, type UserProfileSummary } from './userProfileSummary';
 
 export interface MemberIntegralState {
   style: ValueCardStyle | null;
@@ -21,7 +21,7 @@ export interface MemberIntegralState {
 /** "member_integral": both loads first, then its style; both loads again on every return home. */
 export class MemberIntegralHolder extends ModuleHolder<MemberIntegralState> {
   constructor() {
-    super({ style: null, value: '0', profile: userProfileSummaryShape.read({}) });
+    super({ style: null, value: '0', profile: emptyUserProfileSummary() });
   }
 
   protected start(record: ModuleMap): void {
@@ -54,7 +54,7 @@ export class MemberIntegralHolder extends ModuleHolder<MemberIntegralState> {
   /** `loadUserHeaderProfile`: an empty summary on failure. */
   loadProfile(): Promise<void> {
     return requestProfile((profile) =>
-      this.update({ profile: profile ?? userProfileSummaryShape.read({}) }),
+      this.update({ profile: profile ?? emptyUserProfileSummary() }),
     );
   }
 }

@@ -1,10 +1,10 @@
 import { createContext, useContext } from 'react';
 import { BehaviorSubject } from 'rxjs';
+import { printError } from '../../app/log/printLine';
+import { callNamedAction, callNoArgAction } from '../../navigation/registry/actionRegistry';
 import { requestAmounts, requestProfile } from './profileRequests';
 import { userAmountListFromJson, type UserAmountRow } from './incomeAmountRecords';
-import { userProfileSummaryShape, type UserProfileSummary } from './userProfileSummary';
-
-const emptySummary = (): UserProfileSummary => userProfileSummaryShape.read({});
+import { emptyUserProfileSummary, type UserProfileSummary } from './userProfileSummary';
 
 /** What the member modules share: the summary, the amount rows and a stream of summaries. */
 export class MineModuleHolder {
@@ -23,6 +23,30 @@ export class MineModuleHolder {
 
 export const newMineModuleHolder = () => new MineModuleHolder();
 
+/** `syncImUserInfo`: the IM module of the host gets the avatar and nickname (sex is always 0). */
+export function syncImUserInfo(
+  avatar: string | null | undefined,
+  nickname: string | null | undefined,
+) {
+  callNamedAction('update_brevano_im_user_info', {
+    data: { avatar_url: avatar, sex: 0, nickname },
+  }).catch(printError);
+}
+
+/** `loadUserAmountForProfileModule`: the amounts, then the unchanged summary once more. */
+export function loadUserAmountForProfileModule(holder: MineModuleHolder): Promise<void> {
+  return requestAmounts(
+    (data) => {
+      const rows = userAmountListFromJson(data);
+      if (!rows) return;
+      holder.amountRows = rows;
+      holder.publish();
+    },
+    undefined,
+    true,
+  );
+}
+
 /**
  * `loadMinePageProfile`: the profile (of the page's template when one is given), then the
  * amounts; the summary is published after each. A failure publishes an empty summary.
@@ -32,16 +56,12 @@ export function loadMinePageProfile(
   templateId?: string | null,
 ): Promise<void> {
   return requestProfile((summary) => {
-    holder.summary = summary ?? emptySummary();
+    holder.summary = summary ?? emptyUserProfileSummary();
     holder.publish();
     if (!summary) return;
-    void requestAmounts(
-      (data) => {
-        holder.amountRows = userAmountListFromJson(data) ?? [];
-        holder.publish();
-      },
-      () => {},
-    );
+    void loadUserAmountForProfileModule(holder);
+    callNoArgAction('initCreditCard').catch(printError);
+    syncImUserInfo(summary.avatar, summary.username);
   }, templateId);
 }
 

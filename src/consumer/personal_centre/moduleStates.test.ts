@@ -1,3 +1,4 @@
+import { regionalAgentFlag } from '../../navigation/jump/regionalAgentFlag';
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -188,7 +189,8 @@ describe('profile of the user header', () => {
     const holder = new m.header.UserHeaderHolder();
     holder.receive(record({}));
     await stateWhere(holder, (state) => state.profile !== null);
-    expect(holder.state.profile).toMatchObject({ username: '小橙', is_agent: '0' });
+    expect(holder.state.profile).toMatchObject({ username: '小橙' });
+    expect(regionalAgentFlag.current).toBe('0');
 
     await net.preferences.savePrefString('sp_token', '');
     await holder.load();

@@ -7,6 +7,7 @@ import { personalCentreFixtures } from './fixtures/personalCentreRecords.fixture
 import * as incomeAmounts from './incomeAmountRecords';
 import * as memberHeaders from './memberHeaderRecords';
 import * as messageNotice from './messageNoticeRecords';
+import * as personalSummary from './personalSummary';
 import * as taobaoAuthTip from './taobaoAuthTip';
 import * as userHeaders from './userHeaderRecords';
 import * as userProfileSummary from './userProfileSummary';
@@ -22,6 +23,7 @@ describeRecordFixtures(
     incomeAmounts,
     memberHeaders,
     messageNotice,
+    personalSummary,
     taobaoAuthTip,
     userHeaders,
     userProfileSummary,

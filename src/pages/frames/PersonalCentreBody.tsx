@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { logWarnWithStack } from '../../app/log/logRecorder';
 import { printLine } from '../../app/log/printLine';
 import type { JsonMap } from '../../app/util/jsonFieldReaders';
@@ -13,7 +13,9 @@ import { moduleKeyOf, type ModuleMap } from '../framework/records/pageModuleReco
 import { ScrollController } from '../framework/scrollController';
 import { SectionScrollView } from '../framework/SectionScrollView';
 import { decimalOr } from '../headers/headerNumbers';
-import { useScrollOffset } from './useScrollOffset';
+import { useLoadMoreNotifier } from '../custom/loadMoreNotifier';
+import { BackgroundFollower } from './BackgroundFollower';
+import { MineHeaderBgContainer, useHeaderBackgroundHolder } from './headerBackgroundHolder';
 
 export interface PersonalCentreSections {
   sections: ReactNode[];
@@ -119,7 +121,8 @@ export function PersonalCentreBody({
   onRefresh,
 }: PersonalCentreBodyProps) {
   const [scroller] = useState(() => new ScrollController());
-  const offset = useScrollOffset(scroller);
+  const backgroundHolder = useHeaderBackgroundHolder();
+  const notifier = useLoadMoreNotifier();
   printLine('mainPageBuild');
   const list = modules ?? [];
   const { sections, floating } = buildPersonalCentreModules(list, {
@@ -127,6 +130,9 @@ export function PersonalCentreBody({
     scroller,
     holder,
   });
+  const background = buildProfileBackground(list, headerStyle);
+  // With a page's holder the background goes through it, so its container can show it.
+  useLayoutEffect(() => backgroundHolder?.set(background));
   return (
     <div
       className="personal-centre-body"
@@ -137,22 +143,14 @@ export function PersonalCentreBody({
         background: argbToCss(colorFromHexAlphaFirst('#fff9f9f9')),
       }}
     >
-      <div
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          pointerEvents: 'none',
-          transform: `translateY(${-offset}px)`,
-        }}
-      >
-        {buildProfileBackground(list, headerStyle)}
-      </div>
+      <BackgroundFollower scroller={scroller}>
+        {backgroundHolder ? <MineHeaderBgContainer /> : background}
+      </BackgroundFollower>
       <SectionScrollView
         controller={scroller}
         sections={sections}
         pullToRefresh={{ onRefresh }}
+        onReachEnd={notifier ? () => notifier.request() : undefined}
         style={{ position: 'relative' }}
       />
       {buildPageElement('BackToTopButton', {

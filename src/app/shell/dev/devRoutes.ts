@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import type { NamedRouteBuilder } from '../../../navigation/navigator/navigatorState';
+import { buildRegisteredPage } from '../../../navigation/registry/pageRouteRegistry';
 import { lazyView } from '../../../ui/lazyView';
 import { homeWrapperPage } from '../routes/homeWrapperPage';
 
@@ -10,6 +11,8 @@ export const RECORDS_DEV_ROUTE_NAME = '/dev/records';
 export const HOME_DEV_ROUTE_NAME = '/dev/home';
 export const PERSONAL_CENTRE_STATES_DEV_ROUTE_NAME = '/dev/personal_centre_states';
 export const NEIGHBOURS_DEV_ROUTE_NAME = '/dev/neighbours';
+/** The personal-centre page with the development back end's layout. */
+export const PERSONAL_CENTRE_DEV_ROUTE_NAME = '/dev/personal_centre';
 
 function developmentRoutes(): Record<string, NamedRouteBuilder> {
   const KitDevPageView = lazyView(() => import('./KitDevPage').then((module) => module.KitDevPage));
@@ -32,6 +35,8 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
     [JUMP_DEV_ROUTE_NAME]: () => createElement(JumpDevPageView),
     [RECORDS_DEV_ROUTE_NAME]: () => createElement(RecordsDevPageView),
     [HOME_DEV_ROUTE_NAME]: () => homeWrapperPage({}),
+    [PERSONAL_CENTRE_DEV_ROUTE_NAME]: () =>
+      buildRegisteredPage('pub.flutter.profile', { skip_identifier: 'pub.flutter.profile' }),
   };
 }
 

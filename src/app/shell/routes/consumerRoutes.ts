@@ -28,6 +28,12 @@ const LayoutTabShellView = lazyView(() =>
   import('../../../pages/tabShells/LayoutTabShell').then((module) => module.LayoutTabShell),
 );
 
+const PersonalCentrePageView = lazyView(() =>
+  import('../../../consumer/personal_centre/PersonalCentrePage').then(
+    (module) => module.PersonalCentrePage,
+  ),
+);
+
 // Pages named by more than one route share one factory.
 const customPage: PageFactory = (args) =>
   createElement(GeneralTemplatePageView, { routeData: args });
@@ -40,7 +46,7 @@ export const consumerRoutes: ReadonlyArray<readonly [string, PageFactory]> = [
   ['LaunchPage', () => createElement(StartPage)],
   ['pub.flutter.login', () => buildSignInPage({})],
   ['pub.flutter.index', customPage],
-  ['pub.flutter.profile', pendingPage], // PersonalCentrePage, with the map
+  ['pub.flutter.profile', (args) => createElement(PersonalCentrePageView, { routeData: args })],
   ['pub.flutter.hot_rank', pendingPage], // HotRankPage, with the map
   ['pub.flutter.my_wallet', pendingPage], // WalletPage, with the map
   ['goods_details', (args) => createElement(GoodsDetailPageView, { routeData: args })],

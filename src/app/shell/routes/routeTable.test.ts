@@ -264,6 +264,8 @@ describe('route table', () => {
       'combination_goods',
       'live_room_search_left',
       'movie_goods',
+      'member_info',
+      'appbar_member_info',
       'o2o_store_member_info',
       'o2o_store_member_shop',
     ]);

@@ -1,0 +1,111 @@
+import { useEffect, useState } from 'react';
+import { appEventBus, onEventOfType } from '../../app/events/appEventBus';
+import { GoHomeEvent, SignedOutEvent } from '../../app/events/appEvents';
+import { printError } from '../../app/log/printLine';
+import type { JsonMap } from '../../app/util/jsonFieldReaders';
+import { callNamedAction } from '../../navigation/registry/actionRegistry';
+import { LoadMoreNotifier, LoadMoreNotifierContext } from '../../pages/custom/loadMoreNotifier';
+import { loadModuleBuilder } from '../../pages/framework/moduleRegistry';
+import type { ModuleMap } from '../../pages/framework/records/pageModuleRecord';
+import {
+  HeaderBackgroundContext,
+  HeaderBackgroundHolder,
+} from '../../pages/frames/headerBackgroundHolder';
+import { PersonalCentreBody } from '../../pages/frames/PersonalCentreBody';
+import { publicTeamJoinFlag } from '../../pages/frames/publicTeamJoinFlag';
+import { usePageStateHolder } from '../../ui/state/usePageStateHolder';
+import { PersonalCentreDataHolder } from './personalCentreDataHolder';
+
+/** The page refresh follows every applied layout, a sign-in and a sign-out by this much. */
+export const PAGE_REFRESH_DELAY_MS = 500;
+/** After a joining pop-up the rice dialog opens this long after the page starts. */
+export const RICE_DIALOG_DELAY_MS = 1000;
+
+const pageIdOf = (routeData: JsonMap) => {
+  const id = routeData.skip_identifier;
+  return typeof id === 'string' && id !== '' ? id : null;
+};
+
+/** Fetches the chunks of a layout's modules, so that pinned sections come as sections. */
+async function loadBuildersOf(modules: readonly ModuleMap[]): Promise<void> {
+  const keys = new Set(modules.map((map) => map.mod_name).filter((key) => typeof key === 'string'));
+  const results = await Promise.allSettled([...keys].map((key) => loadModuleBuilder(key)));
+  for (const result of results) if (result.status === 'rejected') printError(result.reason);
+}
+
+/**
+ * The personal-centre page ("pub.flutter.profile"): a fresh data holder, header background and
+ * load-more notifier for its body, all ending with the page.
+ */
+export function PersonalCentrePage({ routeData }: { routeData: JsonMap }) {
+  const data = usePageStateHolder(() => new PersonalCentreDataHolder());
+  const [owned] = useState(() => ({
+    background: new HeaderBackgroundHolder(),
+    loadMore: new LoadMoreNotifier(),
+  }));
+  return (
+    <LoadMoreNotifierContext.Provider value={owned.loadMore}>
+      <HeaderBackgroundContext.Provider value={owned.background}>
+        <PersonalCentreView routeData={routeData} holder={data} />
+      </HeaderBackgroundContext.Provider>
+    </LoadMoreNotifierContext.Provider>
+  );
+}
+
+function PersonalCentreView({
+  routeData,
+  holder,
+}: {
+  routeData: JsonMap;
+  holder: PersonalCentreDataHolder;
+}) {
+  const [modules, setModules] = useState<ModuleMap[] | null>(null);
+  const pageId = pageIdOf(routeData);
+
+  useEffect(() => {
+    const timers = new Set<ReturnType<typeof setTimeout>>();
+    const later = (ms: number, run: () => void) => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        run();
+      }, ms);
+      timers.add(timer);
+    };
+    let live = true;
+    // Layouts are shown in the order they arrived, each once its modules' chunks are there.
+    let shown = Promise.resolve();
+    const subscription = holder.modules$.subscribe((list) => {
+      shown = shown.then(() => loadBuildersOf(list)).then(() => void (live && setModules(list)));
+    });
+    const refreshLater = () => later(PAGE_REFRESH_DELAY_MS, () => holder.refreshMineData());
+    holder.afterLoad = refreshLater;
+    const bus = appEventBus();
+    subscription.add(onEventOfType(bus, GoHomeEvent).subscribe(refreshLater));
+    subscription.add(onEventOfType(bus, SignedOutEvent).subscribe(refreshLater));
+    if (publicTeamJoinFlag.joined) {
+      later(RICE_DIALOG_DELAY_MS, () => void callNamedAction('opne_rice_dialog').catch(printError));
+    }
+    if (pageId) void holder.loadPersonalPageLayout(pageId);
+    return () => {
+      live = false;
+      subscription.unsubscribe();
+      for (const timer of timers) clearTimeout(timer);
+    };
+  }, [holder, pageId]);
+
+  const onRefresh = async () => {
+    if (!pageId) return;
+    await holder.loadPersonalPageLayout(pageId);
+    holder.refreshMineData();
+  };
+
+  return (
+    <PersonalCentreBody
+      routeData={routeData}
+      modules={modules}
+      headerStyle={holder.pageStyle ?? undefined}
+      holder={holder}
+      onRefresh={onRefresh}
+    />
+  );
+}

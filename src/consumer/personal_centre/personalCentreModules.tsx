@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { ModuleErrorBoundary } from '../../pages/framework/ModuleErrorBoundary';
+import { ClosureModuleBuilder, type ModuleBuilder } from '../../pages/framework/moduleRegistry';
+import {
+  PinnedHeaderSection,
+  type PinnedHeaderDelegate,
+} from '../../pages/framework/moduleSections';
+import type { ModuleMap } from '../../pages/framework/records/pageModuleRecord';
+import { screenMetrics } from '../../ui/screenMetrics';
+import { MemberBar, MEMBER_BAR_ROW_HEIGHT } from './member/MemberBar';
+import { MemberInfoModule } from './member/MemberInfoModule';
+import { PINNED_HEADER_HEIGHT } from './pinnedHeader';
+
+/**
+ * The member bar as one pinned section. It reserves its expanded height and collapses to the
+ * bar row as the page scrolls, so the expanded member block never covers the modules below.
+ */
+class MemberBarBuilder implements ModuleBuilder {
+  buildElements(map: ModuleMap): ReactNode[] {
+    const inset = screenMetrics.topInset;
+    const delegate: PinnedHeaderDelegate = {
+      minExtent: MEMBER_BAR_ROW_HEIGHT + inset,
+      maxExtent: PINNED_HEADER_HEIGHT + inset,
+      build: () => (
+        <ModuleErrorBoundary moduleKey="appbar_member_info">
+          <MemberBar record={map} />
+        </ModuleErrorBoundary>
+      ),
+    };
+    return [<PinnedHeaderSection delegate={delegate} />];
+  }
+
+  producesSections(): boolean {
+    return true;
+  }
+}
+
+/** The personal-centre modules' builders, one chunk for the family. */
+export function createPersonalCentreModuleBuilder(key: string): ModuleBuilder {
+  switch (key) {
+    case 'appbar_member_info':
+      return new MemberBarBuilder();
+    case 'member_info':
+      return new ClosureModuleBuilder((map) => <MemberInfoModule record={map} />);
+    default:
+      throw new Error(`no personal-centre module ${key}`);
+  }
+}
