@@ -1,5 +1,6 @@
 import { lazyPageElement } from '../../pages/framework/lazyPageElement';
-import { registerModuleLoader } from '../../pages/framework/moduleRegistry';
+import { registerModule, registerModuleLoader } from '../../pages/framework/moduleRegistry';
+import { createProductModuleBuilder } from '../../consumer/goods/lists/goodsListBuilders';
 import { registerPageElement } from '../../pages/framework/pageElementSlots';
 
 // The personal centre's modules load in a chunk of their own, fetched when a page needs them.
@@ -41,7 +42,20 @@ export function registerModuleBuilders(): void {
   for (const key of GOODS_DETAIL_KEYS) registerModuleLoader(key, goodsDetailModule(key));
   registerModuleLoader('multi_nav', homeModule('multi_nav'));
   registerModuleLoader('combination_goods', combinationGoods);
+  registerGoodsListModules();
   registerPageElements();
+}
+
+// The goods lists choose their sections at once; their views and the seckill come with chunks.
+const seckill = () =>
+  import('../../consumer/goods/seckill/seckillModule').then((module) =>
+    module.createSeckillBuilder(),
+  );
+
+/** "product" (goods lists with pinned tab headers) and "second_kill". */
+function registerGoodsListModules(): void {
+  registerModule('product', createProductModuleBuilder());
+  registerModuleLoader('second_kill', seckill);
 }
 
 /** The elements the page shells place themselves, for those whose modules exist. */

@@ -1,0 +1,95 @@
+import { SpinLoading } from 'antd-mobile';
+import type { NavContext } from '../../../navigation/navigator/navigationContext';
+import { StaggeredGridSection } from '../../../pages/framework/StaggeredGridSection';
+import { VirtualItemsSection } from '../../../pages/framework/VirtualItemsSection';
+import { screenMetrics } from '../../../ui/screenMetrics';
+import { FeedEntryCard } from './PlainGoodsCard';
+import type { FeedEntry } from './recommendListHolder';
+
+/** The cards per row of `list_column`: a whole number of at least 1, else 1. */
+export function listColumnsOf(text: string | null | undefined): number {
+  const trimmed = (text ?? '').trim();
+  const count = /^[+-]?\d+$/.test(trimmed) ? Number(trimmed) : 1;
+  return count >= 1 ? count : 1;
+}
+
+/** The waterfall of two columns, when the card style asks for it and rows are not of two. */
+export function usesWaterfall(listStyle: unknown, columns: number): boolean {
+  const asked =
+    typeof listStyle === 'object' &&
+    listStyle !== null &&
+    (listStyle as Record<string, unknown>)['waterfall_switch'] === '1';
+  return asked && columns !== 2;
+}
+
+/** The status of a list without goods: "暂无数据~" after an empty end, else a spinner. */
+export function EmptyFeedStatus({ noData }: { noData: boolean }) {
+  return (
+    <div
+      className="goods-feed-status"
+      style={{ height: screenMetrics.height, display: 'flex', justifyContent: 'center' }}
+    >
+      <div style={{ marginTop: 60 }}>
+        {noData ? (
+          <span style={{ color: '#999999', fontSize: 14 }}>暂无数据~</span>
+        ) : (
+          <SpinLoading style={{ '--size': '20px' }} aria-label="加载中" />
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** The goods of a recommended list in rows of `columns` cards, or as a waterfall. */
+export function RecommendedListView({
+  goods,
+  noData,
+  columns,
+  waterfall,
+  context,
+}: {
+  goods: readonly FeedEntry[];
+  noData: boolean;
+  columns: number;
+  waterfall: boolean;
+  context: NavContext | null;
+}) {
+  if (goods.length === 0) return <EmptyFeedStatus noData={noData} />;
+  const card = (index: number) => (
+    <div style={{ padding: '5px 5px 0' }}>
+      <FeedEntryCard entry={goods[index]!} wide={false} context={context} />
+    </div>
+  );
+  if (waterfall) {
+    return <StaggeredGridSection count={goods.length} sidePadding={5} renderItem={card} />;
+  }
+  const rows = Math.ceil(goods.length / columns);
+  return (
+    <div className="recommended-goods-list">
+      <VirtualItemsSection
+        count={rows}
+        itemSize={columns === 1 ? 130 : 260}
+        renderItem={(row) =>
+          columns === 1 ? (
+            <div className="goods-feed-row" style={{ padding: '5px 5px 0' }}>
+              <FeedEntryCard entry={goods[row]!} wide context={context} />
+            </div>
+          ) : (
+            <div className="goods-feed-row" style={{ display: 'flex', padding: '5px 5px 0' }}>
+              {Array.from({ length: columns }, (_, cell) => {
+                const index = row * columns + cell;
+                return (
+                  <div key={cell} style={{ flex: '1 1 0', minWidth: 0, padding: '0 2.5px' }}>
+                    {index < goods.length ? (
+                      <FeedEntryCard entry={goods[index]!} wide={false} context={context} />
+                    ) : null}
+                  </div>
+                );
+              })}
+            </div>
+          )
+        }
+      />
+    </div>
+  );
+}
