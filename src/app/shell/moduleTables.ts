@@ -48,7 +48,7 @@ export function registerModuleBuilders(): void {
 
 // The goods lists choose their sections at once; their views and the seckill come with chunks.
 const seckill = () =>
-  import('../../consumer/goods/seckill/seckillModule').then((module) =>
+  import('../../consumer/goods/seckill/seckillBuilder').then((module) =>
     module.createSeckillBuilder(),
   );
 

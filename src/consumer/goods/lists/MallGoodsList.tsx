@@ -33,8 +33,7 @@ function MallSortBar({
     >
       {tabs.map((tab, index) => {
         const on = sortKey !== undefined && (sortKey === tab.down_key || sortKey === tab.up_key);
-        const arrow =
-          tab.is_up_down === '1' && on ? (sortKey === tab.down_key ? ' ↓' : ' ↑') : '';
+        const arrow = tab.is_up_down === '1' && on ? (sortKey === tab.down_key ? ' ↓' : ' ↑') : '';
         return (
           <div
             key={index}
@@ -134,7 +133,11 @@ export function MallGoodsList({
                 return (
                   <div key={cell} style={{ flex: '1 1 0', minWidth: 0, padding: '0 2.5px' }}>
                     {index < goods.length ? (
-                      <MallGoodsCard goods={goods[index]!} style={style?.list_style ?? undefined} context={context} />
+                      <MallGoodsCard
+                        goods={goods[index]!}
+                        style={style?.list_style ?? undefined}
+                        context={context}
+                      />
                     ) : null}
                   </div>
                 );

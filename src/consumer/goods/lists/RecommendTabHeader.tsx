@@ -76,7 +76,8 @@ export function RecommendTabHeader({
   useEffect(() => {
     const first = look.tabs[0];
     if (!first) return;
-    const createTime = typeof record['create_time'] === 'string' ? record['create_time'] : undefined;
+    const createTime =
+      typeof record['create_time'] === 'string' ? record['create_time'] : undefined;
     const event = new TabChangedEvent(tabQueryOf(first.data), '1', createTime);
     link.firstTab = event;
     fireAppEvent(link.bus, event);

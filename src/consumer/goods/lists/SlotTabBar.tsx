@@ -82,7 +82,10 @@ export function SlotTabBar({ record, link }: { record: ModuleMap; link: ModuleLi
     if (index === selected) return;
     setSelected(index);
     const running = marked[index]?.state === SlotState.now;
-    fireAppEvent(link.bus, new TabChangedEvent(tabQueryOf(slots[index]?.data), running ? '1' : '0'));
+    fireAppEvent(
+      link.bus,
+      new TabChangedEvent(tabQueryOf(slots[index]?.data), running ? '1' : '0'),
+    );
   };
 
   return (

@@ -3,7 +3,11 @@ import { logInfo } from '../../../app/log/logRecorder';
 import { decodeJsonMap } from '../../../app/util/jsonFieldReaders';
 import { ProductModuleBuilder } from '../../../pages/framework/builders/ProductModuleBuilder';
 import type { ModuleBuilder } from '../../../pages/framework/moduleRegistry';
-import { boxSection, emptySection, fixedPinnedHeader } from '../../../pages/framework/moduleSections';
+import {
+  boxSection,
+  emptySection,
+  fixedPinnedHeader,
+} from '../../../pages/framework/moduleSections';
 import type { ModuleMap } from '../../../pages/framework/records/pageModuleRecord';
 import { argbToCss } from '../../../ui/argbToCss';
 import { colorFromHexAlphaLast } from '../../../ui/colorFromHexAlphaLast';
@@ -29,7 +33,8 @@ interface Style {
 const decode = (map: ModuleMap): Style =>
   decodeJsonMap(typeof map['data'] === 'string' ? map['data'] : '{}', 'data');
 
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
 
 /** The space above the module; a negative one is none when `noNegative`. */
 export function topSpaceOf(style: Style, noNegative: boolean): number {

@@ -5,7 +5,16 @@ import { layoutRun } from '../../../pages/framework/styles/moduleLayout';
 
 /** One price tag of a card (coupon or commission). */
 export const priceTagStyleShape = defineRecord({
-  keys: textKinds(['name', 'text', 'font_color', 'bg_type', 'bg_color', 'bg_img', 'bg_img_url', 'is_show']),
+  keys: textKinds([
+    'name',
+    'text',
+    'font_color',
+    'bg_type',
+    'bg_color',
+    'bg_img',
+    'bg_img_url',
+    'is_show',
+  ]),
 });
 
 export const couponCommissionTagsShape = defineRecord({
@@ -128,7 +137,9 @@ export function withDefaultSort(style: MallGoodsListStyle): MallGoodsListStyle {
  */
 export function sortKeyAfterTap(tab: SortTabItem, current: string | undefined): string {
   if (tab.is_up_down === '1') {
-    return current !== undefined && current === tab.down_key ? (tab.up_key ?? '') : (tab.down_key ?? '');
+    return current !== undefined && current === tab.down_key
+      ? (tab.up_key ?? '')
+      : (tab.down_key ?? '');
   }
   return tab.up_key ?? '';
 }

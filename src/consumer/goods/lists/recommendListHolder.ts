@@ -5,10 +5,7 @@ import { printLine } from '../../../app/log/printLine';
 import { apiRequest } from '../../../app/net/apiClient';
 import { isJsonMap, type JsonMap } from '../../../app/util/jsonFieldReaders';
 import { isEmptyValue } from '../../../app/util/valueHelpers';
-import {
-  GoodsListLoadResult,
-  type GoodsListLoadStatus,
-} from '../../../pages/framework/pageEvents';
+import { GoodsListLoadResult, type GoodsListLoadStatus } from '../../../pages/framework/pageEvents';
 import type { PictureAdItem } from '../../../pages/module_records/goodsListTabs';
 import type { MallGoodsItem } from '../mallGoodsItem';
 
