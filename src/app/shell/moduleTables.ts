@@ -1,6 +1,7 @@
 import { lazyPageElement } from '../../pages/framework/lazyPageElement';
 import { registerModule, registerModuleLoader } from '../../pages/framework/moduleRegistry';
 import { createProductModuleBuilder } from '../../consumer/goods/lists/goodsListBuilders';
+import { appBarBuilders } from '../../pages/home_modules/app_bars/appBarSections';
 import { registerPageElement } from '../../pages/framework/pageElementSlots';
 
 // The personal centre's modules load in a chunk of their own, fetched when a page needs them.
@@ -43,6 +44,8 @@ export function registerModuleBuilders(): void {
   registerModuleLoader('multi_nav', homeModule('multi_nav'));
   registerModuleLoader('combination_goods', combinationGoods);
   registerGoodsListModules();
+  // The pinned app bars: small sections of kit elements, built at once.
+  for (const [key, builder] of appBarBuilders()) registerModule(key, builder);
   registerPageElements();
 }
 
