@@ -1,6 +1,7 @@
 import { AppConfigState } from './appConfigState';
 import { appCheckHandler, taskCentreStyleHandler } from './appUpdateAnswers';
 import { GoodsTabAnswers } from './goodsTabAnswers';
+import { GOODS_LIST_ROUTES } from './goodsListAnswers';
 import { HomeShellAnswers } from './homeShellAnswers';
 import { answerPayMethods, answerShareContent } from './goodsDetailSamples';
 import { merchantStoreAnswers } from './merchantStoreAnswers';
@@ -39,6 +40,8 @@ export function createBuiltInRoutes(
     ...goodsTabs.exact,
     // Merchant store pages.
     ...merchantStoreAnswers,
+    // The goods-list modules' feeds.
+    ...GOODS_LIST_ROUTES,
   ]);
   const prefixes: ReadonlyArray<readonly [string, ApiHandler]> = [
     ...home.prefixes,

@@ -27,6 +27,9 @@ const DRAWN = (key: string) =>
     'share_poster',
     'multi_nav',
     'combination_goods',
+    'product',
+    'second_kill',
+    'normal_nav',
   ].includes(key);
 
 describe('sample layouts', () => {
