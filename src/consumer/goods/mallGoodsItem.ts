@@ -5,17 +5,17 @@ import { extendsSkipModel } from '../../pages/module_records/jumpForms';
 
 const jumpOnly = defineRecord({ keys: {}, extension: extendsSkipModel('ownFirst') });
 
-export const limitJoinBadgeShape = defineRecord({
+const limitJoinBadgeShape = defineRecord({
   keys: { ...textKinds(['str', 'is_show']), skip: kinds.record(jumpOnly) },
 });
 
-export const mallGoodsCoinShape = defineRecord({
+const mallGoodsCoinShape = defineRecord({
   keys: textKinds(['coin_id', 'coin_name', 'coin_value']),
 });
 
-export const couponReachShape = defineRecord({ keys: textKinds(['reach', 'reduce']) });
+const couponReachShape = defineRecord({ keys: textKinds(['reach', 'reduce']) });
 
-export const mallGoodsCouponShape = defineRecord({
+const mallGoodsCouponShape = defineRecord({
   keys: {
     coupon_id: kinds.integer,
     coupon_type: kinds.integer,

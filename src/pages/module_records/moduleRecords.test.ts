@@ -14,6 +14,7 @@ import * as jumpFields from './jumpFieldRecords';
 import * as nameTypeItem from './nameTypeItem';
 import * as navGridStyles from './navGridStyles';
 import * as pictureValues from './pictureValueStyles';
+import * as appBarStyles from '../home_modules/app_bars/appBarStyles';
 
 describeRecordFixtures('module record fixtures', moduleRecordFixtures, [
   featuresCate,
@@ -28,6 +29,7 @@ describeRecordFixtures('module record fixtures', moduleRecordFixtures, [
   bannerHeader,
   nameTypeItem,
   goodsListTabs,
+  appBarStyles,
 ]);
 
 const fixtures = moduleRecordFixtures.flatMap((family) => family.fixtures);

@@ -16,6 +16,7 @@ import { userCentreFixtures } from '../../../consumer/user_centre/fixtures/userC
 import { appUpdateFixtures } from '../../update/appUpdateRecords.fixtures';
 import { storeShellFixtures } from '../storeBottomNavTemplate.fixtures';
 import { walletFixtures } from '../../../consumer/wallet/fixtures/walletRecords.fixtures';
+import { goodsListFixtures } from '../../../consumer/goods/lists/fixtures/goodsLists.fixtures';
 
 /** The record families of the features, shown on the records page after the module records. */
 export const featureRecordFixtures: readonly FixtureFamily[] = [
@@ -34,6 +35,8 @@ export const featureRecordFixtures: readonly FixtureFamily[] = [
   // Tabbed goods: mall goods and fuel stations.
   storeGoodsFixtures,
   oilStationFixtures,
+  // Goods-list modules and the seckill.
+  goodsListFixtures,
   // The app update and the mall-store shell.
   appUpdateFixtures,
   storeShellFixtures,

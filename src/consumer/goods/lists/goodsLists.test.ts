@@ -208,7 +208,7 @@ describe('the recommended list', () => {
   });
 
   it('drops the answer of a tab the user has left', async () => {
-    answerPath(REC(1), async (options) => {
+    answerPath(REC(1), async (options: Record<string, unknown>) => {
       const cate = (options.query as Record<string, unknown>)['cate'];
       await delay(cate === 'slow' ? 60 : 5);
       return goodsPage(cate === 'slow' ? [1, 2] : [7]);
@@ -225,7 +225,7 @@ describe('the recommended list', () => {
 
   it('shows the stored first page until the network answer replaces it', async () => {
     const seen: string[][] = [];
-    answerPath(REC(1), async (options) => {
+    answerPath(REC(1), async (options: Record<string, unknown>) => {
       await delay(5);
       (options.onCache as (data: unknown) => void)({ good: [{ good_id: 'cached' }] });
       await delay(20);
@@ -257,7 +257,7 @@ describe('the recommended list', () => {
   });
 
   it('takes tab events of its own module or unstamped ones, and a header that started first', async () => {
-    answerPath(REC(1), (options) =>
+    answerPath(REC(1), (options: Record<string, unknown>) =>
       goodsPage([Number((options.query as Record<string, string>)['n'])]),
     );
     const holder = new RecommendListHolder();

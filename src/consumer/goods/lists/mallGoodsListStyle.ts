@@ -4,7 +4,7 @@ import { layoutRun } from '../../../pages/framework/styles/moduleLayout';
 // The style of the self-operated mall list: its tabs, its sort tabs and its card look.
 
 /** One price tag of a card (coupon or commission). */
-export const priceTagStyleShape = defineRecord({
+const priceTagStyleShape = defineRecord({
   keys: textKinds([
     'name',
     'text',
@@ -17,12 +17,12 @@ export const priceTagStyleShape = defineRecord({
   ]),
 });
 
-export const couponCommissionTagsShape = defineRecord({
+const couponCommissionTagsShape = defineRecord({
   keys: { left: kinds.record(priceTagStyleShape), right: kinds.record(priceTagStyleShape) },
 });
 
 /** A virtual-coin price tag of a card. */
-export const virtualCoinTagShape = defineRecord({
+const virtualCoinTagShape = defineRecord({
   keys: textKinds([
     'virtual_coin_type',
     'virtual_coin_name',
@@ -37,12 +37,12 @@ export const virtualCoinTagShape = defineRecord({
 });
 export type VirtualCoinTag = RecordOf<typeof virtualCoinTagShape>;
 
-export const updateGoodsBadgeShape = defineRecord({
+const updateGoodsBadgeShape = defineRecord({
   keys: textKinds(['img', 'font_color', 'bg_color', 'img_url', 'is_show']),
 });
 
 /** The buy button of seckill goods; every value is taken in its text form. */
-export const seckillButtonStyleShape = defineRecord({
+const seckillButtonStyleShape = defineRecord({
   keys: {
     btn_bg_img: kinds.convertedText,
     left_stock_text_color: kinds.convertedText,
@@ -51,7 +51,7 @@ export const seckillButtonStyleShape = defineRecord({
   },
 });
 
-export const mallGoodsCardStyleShape = defineRecord({
+const mallGoodsCardStyleShape = defineRecord({
   keys: {
     ...textKinds([
       'template_id',
@@ -75,10 +75,9 @@ export const mallGoodsCardStyleShape = defineRecord({
   },
 });
 export type MallGoodsCardStyle = RecordOf<typeof mallGoodsCardStyleShape>;
-export const readMallGoodsCardStyle = mallGoodsCardStyleShape.read;
 
 /** One tab of the mall list; a tab without `data` has an empty map. */
-export const mallTabItemShape = defineRecord({
+const mallTabItemShape = defineRecord({
   keys: {
     ...textKinds(['type', 'title', 'subtitle']),
     index: kinds.integer,
@@ -88,7 +87,7 @@ export const mallTabItemShape = defineRecord({
 export type MallTabItem = RecordOf<typeof mallTabItemShape>;
 
 /** One sort tab: one key, or a descending and an ascending one ("1"). */
-export const sortTabItemShape = defineRecord({
+const sortTabItemShape = defineRecord({
   keys: textKinds(['name', 'is_up_down', 'down_key', 'up_key']),
 });
 export type SortTabItem = RecordOf<typeof sortTabItemShape>;

@@ -16,13 +16,13 @@ const asServed: FieldKind<unknown> = {
 };
 
 /** One tab: its texts and its query map (`data`, kept as served). */
-export const recommendTabItemShape = defineRecord({
+const recommendTabItemShape = defineRecord({
   keys: { ...textKinds(['title', 'subtitle']), index: kinds.integer, data: asServed },
 });
 export type RecommendTabItem = RecordOf<typeof recommendTabItemShape>;
 
 /** The picture adverts of a list: "top" puts them all first, else one a page. */
-export const imageAdSetShape = defineRecord({
+const imageAdSetShape = defineRecord({
   keys: { img_ad_type: kinds.text, img_ad_list: kinds.list(pictureAdItemShape) },
 });
 export type ImageAdSet = RecordOf<typeof imageAdSetShape>;

@@ -32,7 +32,8 @@ export function chooseSeckillSlot(
     const start = slotDateTime(slot.start_time, now);
     const end = slotDateTime(slot.end_time, now);
     if (now.getTime() >= end.getTime()) continue;
-    return start.getTime() < now.getTime()
+    // A slot starting this very moment runs: a countdown that reached its start must move on.
+    return start.getTime() <= now.getTime()
       ? { stateText: RUNNING_TEXT, target: end, sourceId: slot.data_source_id }
       : { stateText: COMING_TEXT, target: start, sourceId: slot.data_source_id };
   }

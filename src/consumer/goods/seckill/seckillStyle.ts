@@ -4,7 +4,7 @@ import { extendsSkipModel } from '../../../pages/module_records/jumpForms';
 // The style of the seckill module: its header, its countdown colours, the day's time slots and
 // the tags of its cards.
 
-export const seckillJumpShape = defineRecord({
+const seckillJumpShape = defineRecord({
   keys: textKinds(['is_to_app', 'cate_tag']),
   extension: extendsSkipModel('ownFirst'),
 });
@@ -16,7 +16,7 @@ export const seckillTimeSlotShape = defineRecord({
 export type SeckillTimeSlot = RecordOf<typeof seckillTimeSlotShape>;
 
 /** A tag of the cards: "coupon_amount" or "goods_commission". */
-export const seckillTagStyleShape = defineRecord({
+const seckillTagStyleShape = defineRecord({
   keys: textKinds(['name', 'text', 'type', 'text_color', 'bg_color', 'is_show']),
 });
 export type SeckillTagStyle = RecordOf<typeof seckillTagStyleShape>;

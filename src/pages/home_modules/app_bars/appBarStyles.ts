@@ -4,7 +4,7 @@ import { extendsSkipModel } from '../../module_records/jumpForms';
 // The styles of the pinned app bars of configured pages.
 
 /** One icon of the icon app bar: a jump record with its picture. */
-export const appBarIconItemShape = defineRecord({
+const appBarIconItemShape = defineRecord({
   keys: { icon: kinds.text },
   extension: extendsSkipModel('ownFirst'),
 });
