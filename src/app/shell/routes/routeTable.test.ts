@@ -261,6 +261,12 @@ describe('route table', () => {
       'share_poster',
       'multi_nav',
       'combination_goods',
+      'product',
+      'second_kill',
+      'appbar',
+      'index_search',
+      'normal_nav',
+      'my_wallet_appbar',
       'o2o_store_member_info',
       'o2o_store_member_shop',
     ]);
