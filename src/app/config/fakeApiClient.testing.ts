@@ -46,7 +46,8 @@ async function apiRequest(path: string, options: Record<string, unknown> = {}) {
   const onFailure = options.onFailure as ((m: string) => void) | undefined;
   // As the request service: a callback that throws is logged and handed to the failure callback.
   try {
-    if (isSuccess(answer)) (options.onSuccess as ((d: unknown) => void) | undefined)?.(answer?.data);
+    if (isSuccess(answer))
+      (options.onSuccess as ((d: unknown) => void) | undefined)?.(answer?.data);
     else onFailure?.(answer?.msg || '未知错误');
   } catch (error) {
     const text = error instanceof Error ? error.message : String(error);
