@@ -5,6 +5,7 @@ import { NetworkImage } from '../../../ui/NetworkImage';
 import type { MallGoodsItem } from '../mallGoodsItem';
 import type { MallGoodsCardStyle } from './mallGoodsListStyle';
 import { hexCss } from '../../../ui/hexCss';
+import { TWO_LINES } from '../twoLineText';
 
 /** Opens the detail page of a mall goods. */
 export function openMallGoodsDetail(goods: MallGoodsItem, context: NavContext | null): void {
@@ -43,10 +44,7 @@ export function MallGoodsCard({
             fontSize: 14,
             color: style?.title_color ? hexCss(style.title_color) : '#333333',
             fontWeight: style?.is_title_bold === '1' ? 500 : 400,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
+            ...TWO_LINES,
           }}
         >
           {goods.title ?? ''}

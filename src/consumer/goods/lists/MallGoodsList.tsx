@@ -1,18 +1,17 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { closeEventBus, onEventOfType } from '../../../app/events/appEventBus';
+import { closeEventBus } from '../../../app/events/appEventBus';
 import { logError } from '../../../app/log/logRecorder';
 import type { JsonMap } from '../../../app/util/jsonFieldReaders';
 import { useMaybeRouteScope } from '../../../navigation/navigator/Navigator';
 import { useLoadMoreNotifier } from '../../../pages/custom/loadMoreNotifier';
-import { ModuleLoadMoreEvent } from '../../../pages/framework/pageEvents';
 import type { ModuleMap } from '../../../pages/framework/records/pageModuleRecord';
-import { VirtualItemsSection } from '../../../pages/framework/VirtualItemsSection';
+import { CardRows } from './CardRows';
 import { MallGoodsCard } from './MallGoodsCard';
 import type { MallGoodsListStyle, SortTabItem } from './mallGoodsListStyle';
 import type { ModuleLink } from './moduleLink';
 import { RecommendListHolder } from './recommendListHolder';
 import { EmptyFeedStatus, listColumnsOf } from './RecommendedListView';
-import type { LoadMoreSource } from './RecommendedGoodsList';
+import { listenForLoadMore, type LoadMoreSource } from './listenForLoadMore';
 import { readMallListStyle, startMallGoodsList, type RunningMallList } from './startMallGoodsList';
 
 /** The sort tabs; the chosen one in red, an up-down one with its direction. */
@@ -88,15 +87,11 @@ export function MallGoodsList({
     const { record, link, initialTab } = setup;
     const changes = holder.mallGoodsChanged.subscribe(() => rebuild());
     running.current = startMallGoodsList(holder, record, link, initialTab);
-    const loadMore = () => running.current?.loadMore();
-    let stopMore: (() => void) | undefined;
-    if (loadMoreFrom === 'page') stopMore = notifier?.addListener(loadMore);
-    else {
-      const subscription = onEventOfType(link.bus, ModuleLoadMoreEvent).subscribe(loadMore);
-      stopMore = () => subscription.unsubscribe();
-    }
+    const stopMore = listenForLoadMore(loadMoreFrom, notifier, link.bus, () =>
+      running.current?.loadMore(),
+    );
     return () => {
-      stopMore?.();
+      stopMore();
       changes.unsubscribe();
       running.current?.stop();
       running.current = null;
@@ -107,7 +102,6 @@ export function MallGoodsList({
   const sortTabs = style?.is_show_sort === '1' ? (style.sort_list ?? []) : [];
   const columns = Math.min(listColumnsOf(style?.list_column ?? '2'), 3);
   const goods = holder.mallGoods;
-  const rows = Math.ceil(goods.length / columns);
   return (
     <div className="mall-goods-list">
       {sortTabs.length > 0 ? (
@@ -123,26 +117,16 @@ export function MallGoodsList({
       {goods.length === 0 ? (
         <EmptyFeedStatus noData={holder.noData} />
       ) : (
-        <VirtualItemsSection
-          count={rows}
+        <CardRows
+          count={goods.length}
+          columns={columns}
           itemSize={280}
-          renderItem={(row) => (
-            <div className="goods-feed-row" style={{ display: 'flex', padding: '5px 5px 0' }}>
-              {Array.from({ length: columns }, (_, cell) => {
-                const index = row * columns + cell;
-                return (
-                  <div key={cell} style={{ flex: '1 1 0', minWidth: 0, padding: '0 2.5px' }}>
-                    {index < goods.length ? (
-                      <MallGoodsCard
-                        goods={goods[index]!}
-                        style={style?.list_style ?? undefined}
-                        context={context}
-                      />
-                    ) : null}
-                  </div>
-                );
-              })}
-            </div>
+          cell={(index) => (
+            <MallGoodsCard
+              goods={goods[index]!}
+              style={style?.list_style ?? undefined}
+              context={context}
+            />
           )}
         />
       )}

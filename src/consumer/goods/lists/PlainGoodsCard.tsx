@@ -5,6 +5,7 @@ import type { NavContext } from '../../../navigation/navigator/navigationContext
 import type { PictureAdItem } from '../../../pages/module_records/goodsListTabs';
 import { NetworkImage } from '../../../ui/NetworkImage';
 import type { FeedEntry } from './recommendListHolder';
+import { TWO_LINES } from '../twoLineText';
 
 /** A goods of the feed drawn with its picture, title and price only. */
 export function PlainGoodsCard({ goods, wide }: { goods: JsonMap; wide: boolean }) {
@@ -19,10 +20,7 @@ export function PlainGoodsCard({ goods, wide }: { goods: JsonMap; wide: boolean 
         style={{
           fontSize: 14,
           color: '#333333',
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
+          ...TWO_LINES,
         }}
       >
         {title}

@@ -1,18 +1,15 @@
 import { useEffect, useReducer, useState } from 'react';
-import { closeEventBus, onEventOfType } from '../../../app/events/appEventBus';
+import { closeEventBus } from '../../../app/events/appEventBus';
 import { logError } from '../../../app/log/logRecorder';
 import type { JsonMap } from '../../../app/util/jsonFieldReaders';
 import { useMaybeRouteScope } from '../../../navigation/navigator/Navigator';
 import { useLoadMoreNotifier } from '../../../pages/custom/loadMoreNotifier';
-import { ModuleLoadMoreEvent } from '../../../pages/framework/pageEvents';
 import type { ModuleMap } from '../../../pages/framework/records/pageModuleRecord';
+import { listenForLoadMore, type LoadMoreSource } from './listenForLoadMore';
 import type { ModuleLink } from './moduleLink';
 import { RecommendListHolder } from './recommendListHolder';
 import { RecommendedListView, listColumnsOf, usesWaterfall } from './RecommendedListView';
 import { readRecommendedListSetup, startRecommendedList } from './startRecommendedList';
-
-/** Where a list hears that its page wants more: the page's notifier, or its module bus. */
-export type LoadMoreSource = 'page' | 'bus';
 
 function readLook(record: ModuleMap) {
   try {
@@ -53,16 +50,9 @@ export function RecommendedGoodsList({
     } catch (error) {
       logError(error);
     }
-    const loadMore = () => running?.loadMore();
-    const stopMore =
-      loadMoreFrom === 'page'
-        ? notifier?.addListener(loadMore)
-        : (() => {
-            const subscription = onEventOfType(link.bus, ModuleLoadMoreEvent).subscribe(loadMore);
-            return () => subscription.unsubscribe();
-          })();
+    const stopMore = listenForLoadMore(loadMoreFrom, notifier, link.bus, () => running?.loadMore());
     return () => {
-      stopMore?.();
+      stopMore();
       changes.unsubscribe();
       running?.stop();
       if (link.ownBus) closeEventBus(link.bus);

@@ -3,6 +3,7 @@ import type { NavContext } from '../../../navigation/navigator/navigationContext
 import { StaggeredGridSection } from '../../../pages/framework/StaggeredGridSection';
 import { VirtualItemsSection } from '../../../pages/framework/VirtualItemsSection';
 import { screenMetrics } from '../../../ui/screenMetrics';
+import { CardRows } from './CardRows';
 import { FeedEntryCard } from './PlainGoodsCard';
 import type { FeedEntry } from './recommendListHolder';
 
@@ -63,32 +64,28 @@ export function RecommendedListView({
   if (waterfall) {
     return <StaggeredGridSection count={goods.length} sidePadding={5} renderItem={card} />;
   }
-  const rows = Math.ceil(goods.length / columns);
-  return (
-    <div className="recommended-goods-list">
-      <VirtualItemsSection
-        count={rows}
-        itemSize={columns === 1 ? 130 : 260}
-        renderItem={(row) =>
-          columns === 1 ? (
+  if (columns === 1) {
+    return (
+      <div className="recommended-goods-list">
+        <VirtualItemsSection
+          count={goods.length}
+          itemSize={130}
+          renderItem={(row) => (
             <div className="goods-feed-row" style={{ padding: '5px 5px 0' }}>
               <FeedEntryCard entry={goods[row]!} wide context={context} />
             </div>
-          ) : (
-            <div className="goods-feed-row" style={{ display: 'flex', padding: '5px 5px 0' }}>
-              {Array.from({ length: columns }, (_, cell) => {
-                const index = row * columns + cell;
-                return (
-                  <div key={cell} style={{ flex: '1 1 0', minWidth: 0, padding: '0 2.5px' }}>
-                    {index < goods.length ? (
-                      <FeedEntryCard entry={goods[index]!} wide={false} context={context} />
-                    ) : null}
-                  </div>
-                );
-              })}
-            </div>
-          )
-        }
+          )}
+        />
+      </div>
+    );
+  }
+  return (
+    <div className="recommended-goods-list">
+      <CardRows
+        count={goods.length}
+        columns={columns}
+        itemSize={260}
+        cell={(index) => <FeedEntryCard entry={goods[index]!} wide={false} context={context} />}
       />
     </div>
   );

@@ -1,5 +1,6 @@
 import { defineRecord, kinds, textKinds, type RecordOf } from '../../../app/util/recordShape';
 import { layoutRun } from '../../../pages/framework/styles/moduleLayout';
+import { TAB_STYLE_KEYS } from './recommendTabsStyle';
 
 // The style of the self-operated mall list: its tabs, its sort tabs and its card look.
 
@@ -96,16 +97,7 @@ export const mallGoodsListStyleShape = defineRecord({
   keys: {
     ...layoutRun,
     recommend_list: kinds.list(mallTabItemShape),
-    ...textKinds([
-      'tilte_text_color',
-      'subtitle_text_color',
-      'tilte_text_selected_color',
-      'subtitle_text_selected_color',
-      'subtitle_bg_color',
-      'list_column',
-      'product_template_id',
-      'detail_style',
-    ]),
+    ...textKinds(TAB_STYLE_KEYS),
     module_key_id: kinds.integer,
     list_style: kinds.record(mallGoodsCardStyleShape),
     sort_list: kinds.list(sortTabItemShape),

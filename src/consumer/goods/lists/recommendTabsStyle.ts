@@ -70,20 +70,25 @@ export type RecommendTabsStyle = RecordOf<typeof recommendTabsStyleShape>;
 export const readRecommendTabsStyle = recommendTabsStyleShape.read;
 export const recommendTabsStyleToMap = recommendTabsStyleShape.write;
 
+/** The tab colours and list keys the guide header and the mall list style share, in order. */
+export const TAB_STYLE_KEYS = [
+  'tilte_text_color',
+  'subtitle_text_color',
+  'tilte_text_selected_color',
+  'subtitle_text_selected_color',
+  'subtitle_bg_color',
+  'list_column',
+  'product_template_id',
+  'detail_style',
+] as const;
+
 /** The style of the guide variant of the tab header. */
 export const guideTabsStyleShape = defineRecord({
   keys: {
     ...layoutRun,
     recommend_list: kinds.list(recommendTabItemShape),
+    ...textKinds(TAB_STYLE_KEYS),
     ...textKinds([
-      'tilte_text_color',
-      'subtitle_text_color',
-      'tilte_text_selected_color',
-      'subtitle_text_selected_color',
-      'subtitle_bg_color',
-      'list_column',
-      'product_template_id',
-      'detail_style',
       'pagination_select_color',
       'pagination_type',
       'pagination_img_url',

@@ -16,6 +16,7 @@ import { SeckillCountdown } from './SeckillCountdown';
 import { SeckillModuleController } from './seckillController';
 import type { SeckillModuleStyle, SeckillTagStyle } from './seckillStyle';
 import { cardTags } from './seckillTags';
+import { TWO_LINES } from '../twoLineText';
 
 const realOr = (text: string | null | undefined, fallback: number) =>
   text === undefined || text === null || text === '' ? fallback : (parseRealText(text) ?? fallback);
@@ -95,10 +96,7 @@ function SeckillCard({
           marginTop: 4,
           fontSize: 13,
           color: '#333333',
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
+          ...TWO_LINES,
         }}
       >
         {goods.title ?? ''}
