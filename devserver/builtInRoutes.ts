@@ -1,6 +1,7 @@
 import { AppConfigState } from './appConfigState';
 import { appCheckHandler, taskCentreStyleHandler } from './appUpdateAnswers';
 import { GoodsTabAnswers } from './goodsTabAnswers';
+import { GOODS_LIST_ROUTES } from './goodsListAnswers';
 import { HomeShellAnswers } from './homeShellAnswers';
 import { LiveRoomAnswers } from './liveRoomAnswers';
 import { answerPayMethods, answerShareContent } from './goodsDetailSamples';
@@ -52,6 +53,8 @@ export function createBuiltInRoutes(
     ...goodsDetail.exact,
     // The personal-centre page's layout and summary.
     ...PROFILE_PAGE_ROUTES,
+    // The goods-list modules' feeds.
+    ...GOODS_LIST_ROUTES,
   ]);
   const prefixes: ReadonlyArray<readonly [string, ApiHandler]> = [
     ...home.prefixes,

@@ -40,7 +40,6 @@ export class LiveRoomAnswers {
     ['GET live/broadcast/startLiveBroadcastRoom', (request) => this.broadcastRooms(request)],
     ['GET live/broadcast/shopping/goods/list', (request) => this.broadcastGoods(request)],
     ['GET live/broadcast/video/list', (request) => this.broadcastVideos(request)],
-    ['GET rec', (request) => this.recommended(request)],
   ];
 
   private roomLink(request: ApiRequest) {
@@ -106,9 +105,11 @@ export class LiveRoomAnswers {
   }
 
   /** The first page of recommended goods; the source's query only narrows it. */
-  private recommended({ query }: ApiRequest) {
-    const size = pageOf(query.get('page_size') ?? '10');
-    const page = pageOf(query.get('page') ?? '');
-    return ok({ good: pageSlice(RECOMMENDED_GOODS, page, size) });
-  }
+}
+
+/** "GET rec" for the live showcase ("cate" "live"): the anchors' goods, paged by `page_size`. */
+export function answerLiveRecommended({ query }: ApiRequest) {
+  const size = pageOf(query.get('page_size') ?? '10');
+  const page = pageOf(query.get('page') ?? '');
+  return ok({ good: pageSlice(RECOMMENDED_GOODS, page, size) });
 }

@@ -29,6 +29,9 @@ const DRAWN = (key: string) =>
     'combination_goods',
     'live_room_search_left',
     'movie_goods',
+    'product',
+    'second_kill',
+    'normal_nav',
   ].includes(key);
 
 describe('sample layouts', () => {

@@ -4,6 +4,14 @@
 import { GOODS_DETAIL_MODULES } from './goodsDetailSamples';
 import { GOODS_TABS_MODULE } from './goodsTabSamples';
 import { LIVE_MODULES } from './liveRoomSamples';
+import {
+  FEED_MODULE,
+  FEED_TITLE_BAR,
+  MALL_LIST_MODULE,
+  seckillModule,
+  slotListModule,
+  TOP_ADS_MODULE,
+} from './goodsListSamples';
 import { HOME_MODULES } from './homeModuleSamples';
 import { MULTI_NAV_MODULES } from './multiNavSamples';
 import type { SampleModule } from './sampleModule';
@@ -219,6 +227,23 @@ export const SAMPLE_LAYOUTS: Readonly<Record<string, SampleLayout>> = {
     moduleKeys: ['category'],
     modules: [{ mod_id: 700, mod_pid: 700, mod_name: 'category', style: {} }],
   },
+  // Goods-list modules.
+  'pub.flutter.sample_goods_feed': {
+    moduleKeys: ['category'],
+    modules: [{ mod_id: 851, mod_pid: 800, mod_name: 'category', style: {} }],
+  },
+  'pub.flutter.sample_goods_mall': {
+    moduleKeys: ['category'],
+    modules: [{ mod_id: 852, mod_pid: 810, mod_name: 'category', style: {} }],
+  },
+  'pub.flutter.sample_goods_slots': {
+    moduleKeys: ['category'],
+    modules: [{ mod_id: 853, mod_pid: 820, mod_name: 'category', style: {} }],
+  },
+  'pub.flutter.sample_goods_top_ads': {
+    moduleKeys: ['category'],
+    modules: [{ mod_id: 854, mod_pid: 830, mod_name: 'category', style: {} }],
+  },
 };
 
 /** "/api/v1/custom/mod/" followed by the block's id (tabs) or its parent's id and "?is_cate=1". */
@@ -283,6 +308,21 @@ export const SAMPLE_TAB_PAGES: Readonly<Record<string, SampleTabPages>> = {
     moduleKeys: ['live_room_search_left', 'movie_goods', 'combination_goods'],
     category: LIVE_MODULES,
   },
+  // Goods-list modules; the time slots sit around the time of the request.
+  '800': {
+    moduleKeys: ['normal_nav', 'second_kill', 'product'],
+    get category() {
+      return [FEED_TITLE_BAR, seckillModule(), FEED_MODULE];
+    },
+  },
+  '810': { moduleKeys: ['product'], category: [MALL_LIST_MODULE] },
+  '820': {
+    moduleKeys: ['product'],
+    get category() {
+      return [slotListModule()];
+    },
+  },
+  '830': { moduleKeys: ['product'], category: [TOP_ADS_MODULE] },
 };
 
 /** The empty page's look ("pub.flutter.empty_page"). */

@@ -1,5 +1,7 @@
 import { lazyPageElement } from '../../pages/framework/lazyPageElement';
-import { registerModuleLoader } from '../../pages/framework/moduleRegistry';
+import { registerModule, registerModuleLoader } from '../../pages/framework/moduleRegistry';
+import { createProductModuleBuilder } from '../../consumer/goods/lists/goodsListBuilders';
+import { appBarBuilders } from '../../pages/home_modules/app_bars/appBarSections';
 import { registerPageElement } from '../../pages/framework/pageElementSlots';
 
 // The personal centre's modules load in a chunk of their own, fetched when a page needs them.
@@ -69,7 +71,22 @@ export function registerModuleBuilders(): void {
   registerModuleLoader('live_room_search_left', pageSearchBox);
   registerModuleLoader('movie_goods', movieGoods);
   for (const key of PERSONAL_CENTRE_KEYS) registerModuleLoader(key, personalCentreModule(key));
+  registerGoodsListModules();
+  // The pinned app bars: small sections of kit elements, built at once.
+  for (const [key, builder] of appBarBuilders()) registerModule(key, builder);
   registerPageElements();
+}
+
+// The goods lists choose their sections at once; their views and the seckill come with chunks.
+const seckill = () =>
+  import('../../consumer/goods/seckill/seckillBuilder').then((module) =>
+    module.createSeckillBuilder(),
+  );
+
+/** "product" (goods lists with pinned tab headers) and "second_kill". */
+function registerGoodsListModules(): void {
+  registerModule('product', createProductModuleBuilder());
+  registerModuleLoader('second_kill', seckill);
 }
 
 /** The elements the page shells place themselves, for those whose modules exist. */

@@ -21,6 +21,7 @@ import {
 import { TabListStatus } from './TabListStatus';
 import { useGoodsTabFeed } from './useGoodsTabFeed';
 import { useSortableTab } from './combination_goods/SortableTabContext';
+import { TWO_LINES } from './twoLineText';
 
 export const GOODS_DETAIL_ACTION = 'open_supply_chain_mall_goods_detail_page';
 export const STORE_DETAIL_ACTION = 'open_supply_chain_mall_store_detail_page';
@@ -119,10 +120,7 @@ function Title({ goods, style }: { goods: ShopGoodsItem; style: ShopGoodsCardSty
         fontSize: 14,
         color: hexCss(style.title_color),
         fontWeight: style.title_bold === '1' ? 500 : 400,
-        display: '-webkit-box',
-        WebkitLineClamp: 2,
-        WebkitBoxOrient: 'vertical',
-        overflow: 'hidden',
+        ...TWO_LINES,
       }}
     >
       {goods.title ?? ''}

@@ -19,6 +19,7 @@ import * as liveRoomStyles from './liveRoomStyles';
 import * as mallGoods from './mallGoodsRecords';
 import * as showcaseStyles from './showcaseStyles';
 import * as pageSearchBox from './pageSearchBoxStyle';
+import * as appBarStyles from '../home_modules/app_bars/appBarStyles';
 
 describeRecordFixtures('module record fixtures', moduleRecordFixtures, [
   featuresCate,
@@ -38,6 +39,7 @@ describeRecordFixtures('module record fixtures', moduleRecordFixtures, [
   liveRoomStyles,
   mallGoods,
   pageSearchBox,
+  appBarStyles,
 ]);
 
 const fixtures = moduleRecordFixtures.flatMap((family) => family.fixtures);

@@ -24,6 +24,7 @@ import { fanRecordFixtures } from '../../../consumer/team/fixtures/fanRecord.fix
 import { jumpTransitionFixtures } from '../../../consumer/goods_detail/jump_transition/fixtures/jumpTransition.fixtures';
 import { goodsItemFixtures } from '../../../consumer/goods/fixtures/goodsItem.fixtures';
 import { liveRecordFixtures } from '../../../consumer/live/fixtures/liveRecords.fixtures';
+import { goodsListFixtures } from '../../../consumer/goods/lists/fixtures/goodsLists.fixtures';
 
 /** The record families of the features, shown on the records page after the module records. */
 export const featureRecordFixtures: readonly FixtureFamily[] = [
@@ -42,6 +43,8 @@ export const featureRecordFixtures: readonly FixtureFamily[] = [
   // Tabbed goods: mall goods and fuel stations.
   storeGoodsFixtures,
   oilStationFixtures,
+  // Goods-list modules and the seckill.
+  goodsListFixtures,
   // The app update and the mall-store shell.
   appUpdateFixtures,
   storeShellFixtures,

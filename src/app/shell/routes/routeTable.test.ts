@@ -266,6 +266,12 @@ describe('route table', () => {
       'movie_goods',
       'member_info',
       'appbar_member_info',
+      'product',
+      'second_kill',
+      'appbar',
+      'index_search',
+      'normal_nav',
+      'my_wallet_appbar',
       'o2o_store_member_info',
       'o2o_store_member_shop',
     ]);

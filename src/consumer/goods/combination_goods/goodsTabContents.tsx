@@ -1,15 +1,22 @@
 import type { ReactNode } from 'react';
 import type { AppEventBus } from '../../../app/events/appEventBus';
+import type { JsonMap } from '../../../app/util/jsonFieldReaders';
 import { emptySection } from '../../../pages/framework/moduleSections';
 import type { GoodsListTab } from '../../../pages/module_records/goodsListTabs';
 import { OilStationListModule } from '../../oil/OilStationListModule';
 import { PrivilegeCardTab } from '../../privilege/PrivilegeCardTab';
 import { SupplyMallGoodsTab } from '../SupplyMallGoodsTab';
+import { MallGoodsList } from '../lists/MallGoodsList';
+import { RecommendedGoodsList } from '../lists/RecommendedGoodsList';
 import type { GoodsTabContentArgs, GoodsTabContentName } from './goodsTabContentTable';
 
 type Factory = (args: GoodsTabContentArgs) => ReactNode;
 
 type TabArgs = { tab: GoodsListTab; bus: AppEventBus };
+type ListArgs = { record: { data: string }; bus: AppEventBus; tabData: JsonMap };
+
+/** A list of a tab talks on the module bus, which the module owns. */
+const tabLink = (bus: AppEventBus) => ({ bus, ownBus: false, firstTab: null });
 
 /** The contents built so far; the others show an empty section until their features land. */
 const BUILT: Partial<Record<GoodsTabContentName, Factory>> = {
@@ -20,6 +27,23 @@ const BUILT: Partial<Record<GoodsTabContentName, Factory>> = {
   PrivilegeCardTab: (args) => {
     const { tab, bus } = args as TabArgs;
     return <PrivilegeCardTab tab={tab} bus={bus} />;
+  },
+  MallGoodsTab: (args) => {
+    const { record, bus, tabData } = args as ListArgs;
+    return (
+      <MallGoodsList record={record} link={tabLink(bus)} initialTab={tabData} loadMoreFrom="bus" />
+    );
+  },
+  PlatformGoodsTab: (args) => {
+    const { record, bus, tabData } = args as ListArgs;
+    return (
+      <RecommendedGoodsList
+        record={record}
+        link={tabLink(bus)}
+        initialTab={tabData}
+        loadMoreFrom="bus"
+      />
+    );
   },
   SupplyMallGoodsTab: (args) => {
     const { tab, bus } = args as TabArgs;

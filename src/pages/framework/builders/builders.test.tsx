@@ -46,22 +46,23 @@ describe('dedicated module builders', () => {
   });
 
   it.each([
-    ['product_3', ['x'], 'selfRunMall'],
-    ['product_3', [], 'selfRunMall'],
-    ['product_2', [], 'plain'],
-    ['product_2', ['x'], 'recommendTabs'],
-    ['product_1', ['x'], 'guide'],
-    ['product_1', {}, 'plain'],
-    ['product_1', '', 'plain'],
-    [undefined, null, 'plain'],
+    ['product_3', ['x'], 'mall'],
+    ['product_3', [], 'mall'],
+    ['product_2', [], 'platform'],
+    ['product_2', ['x'], 'slots'],
+    ['product_1', ['x'], 'recommended'],
+    ['guide_product_second', ['x', 'y'], 'recommended'],
+    ['product_1', {}, 'platform'],
+    ['product_1', '', 'platform'],
+    [undefined, null, 'platform'],
   ])(
     'a product of type %s with recommend_list %j becomes the %s list',
     (type, recommend, chosen) => {
       const lists = {
-        selfRunMall: list('selfRunMall'),
-        plain: list('plain'),
-        recommendTabs: list('recommendTabs'),
-        guide: list('guide'),
+        mall: () => list('mall'),
+        platform: () => list('platform'),
+        slots: () => list('slots'),
+        recommended: () => list('recommended'),
       };
       const builder = new ProductModuleBuilder(lists);
       render(
@@ -70,17 +71,17 @@ describe('dedicated module builders', () => {
         </>,
       );
       expect(screen.getByText(chosen)).toBeTruthy();
-      expect(builder.inner).toBe(lists[chosen as keyof typeof lists]);
+      expect(builder.chosen).toBe(chosen);
       expect(builder.producesSections()).toBe(true);
     },
   );
 
   it('fails a product whose style is not JSON', () => {
     const builder = new ProductModuleBuilder({
-      selfRunMall: list('a'),
-      plain: list('b'),
-      recommendTabs: list('c'),
-      guide: list('d'),
+      mall: () => list('a'),
+      platform: () => list('b'),
+      slots: () => list('c'),
+      recommended: () => list('d'),
     });
     expect(() => builder.buildElements({ data: 'nope' })).toThrow();
   });

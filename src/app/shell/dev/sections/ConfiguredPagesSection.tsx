@@ -13,6 +13,10 @@ const PAGES = [
   ['pub.flutter.sample_multi_nav', '多行导航（分页、分类、子导航）'],
   ['pub.flutter.sample_goods_tabs', '商品组合（商城、加油、权益卡）'],
   ['pub.flutter.sample_live_rooms', '直播与视频（搜索框、直播间、短视频）'],
+  ['pub.flutter.sample_goods_feed', '商品推荐（标签、广告、秒杀）'],
+  ['pub.flutter.sample_goods_mall', '自营商城列表（排序）'],
+  ['pub.flutter.sample_goods_slots', '限时抢购（时间段）'],
+  ['pub.flutter.sample_goods_top_ads', '商品推荐（顶部广告）'],
   ['pub.flutter.no_such_page', '无此页面（网络错误页）'],
 ] as const;
 

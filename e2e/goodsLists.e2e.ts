@@ -1,0 +1,99 @@
+import { describe, expect, it } from 'vitest';
+import type { Locator } from 'playwright-core';
+import { openKitPage } from './support/kitPage';
+import { usePhone, type Phone } from './support/phone';
+import { startToHomePage } from './support/startApp';
+
+/** Opens a sample page of the goods-list modules over the development page. */
+async function openSample(phone: Phone, title: string, ready: string): Promise<Locator> {
+  await startToHomePage(phone.page, phone.appUrl);
+  await openKitPage(phone.page);
+  await phone.page.getByRole('button', { name: title }).click();
+  const route = phone.page.locator(`.app-route:has(${ready})`);
+  await route.locator(ready).first().waitFor();
+  return route;
+}
+
+const requestsTo = (phone: Phone, path: string) =>
+  phone.backend.requests.filter((request) => request.path === path);
+
+const list = (route: Locator) => route.locator('.custom-item-page .section-scroll-view');
+
+describe('goods-list modules', () => {
+  const phone = usePhone();
+
+  it('switches the feed tab and loads it page by page to its end', async () => {
+    const route = await openSample(phone, '商品推荐（标签、广告、秒杀）', '.plain-goods-card');
+    await route.getByRole('tab', { name: /美食/ }).click();
+    await expect
+      .poll(() => requestsTo(phone, 'rec').some((request) => request.query['cate'] === 'food'))
+      .toBe(true);
+    const scroller = list(route);
+    const pages = () =>
+      requestsTo(phone, 'rec')
+        .filter((request) => request.query['cate'] === 'food')
+        .map((request) => request.query['page']);
+    let sawAdvert = false;
+    for (let step = 0; step < 80 && !pages().includes('4'); step += 1) {
+      sawAdvert ||= (await route.locator('.feed-ad-card').count()) > 0;
+      await scroller.evaluate((element) => element.scrollBy(0, 600));
+      await phone.page.waitForTimeout(150);
+    }
+    expect(pages().slice(0, 4)).toEqual(['1', '2', '3', '4']);
+    await route.getByText('没有更多了').waitFor();
+    // The adverts are placed one a page among the goods.
+    expect(sawAdvert).toBe(true);
+  });
+
+  it('watches the seckill countdown turn from coming to running', async () => {
+    const route = await openSample(phone, '商品推荐（标签、广告、秒杀）', '.seckill-module');
+    await route.getByText('即将开始').waitFor();
+    await route.locator('.seckill-card').first().waitFor();
+    const first = await route.locator('.seckill-countdown').textContent();
+    expect(first).toMatch(/^00:00:0\d$/);
+    await route.getByText('正在秒杀').waitFor({ timeout: 15000 });
+    expect(await route.locator('.seckill-countdown').textContent()).toMatch(/^0[01]:[0-5]\d:\d\d$/);
+    expect(
+      requestsTo(phone, 'mall/goods/list').filter((r) => r.query['sourceId'] === '11').length,
+    ).toBeGreaterThanOrEqual(2);
+  });
+
+  it('sorts the mall list with the default sort tabs', async () => {
+    const route = await openSample(phone, '自营商城列表（排序）', '.mall-goods-card');
+    const prices = async () =>
+      (await route.locator('.mall-goods-price').allTextContents()).slice(0, 4).map(Number);
+    await route.getByRole('tab', { name: '价格' }).click();
+    await expect
+      .poll(() => requestsTo(phone, 'mall/goods/list').at(-1)?.query['list_sort'])
+      .toBe('qhPriceDesc');
+    await expect
+      .poll(async () => {
+        const p = await prices();
+        return p[0]! >= p[1]! && p[1]! >= p[2]!;
+      })
+      .toBe(true);
+    await route.getByRole('tab', { name: /价格/ }).click();
+    await expect
+      .poll(() => requestsTo(phone, 'mall/goods/list').at(-1)?.query['list_sort'])
+      .toBe('qhPriceAsc');
+    await expect
+      .poll(async () => {
+        const p = await prices();
+        return p[0]! <= p[1]! && p[1]! <= p[2]!;
+      })
+      .toBe(true);
+    // The chosen sort stays with another tab.
+    await route.getByRole('tab', { name: '生鲜' }).click();
+    await expect
+      .poll(() => requestsTo(phone, 'mall/goods/list').at(-1)?.query)
+      .toMatchObject({ category_id: '1', list_sort: 'qhPriceAsc' });
+  });
+
+  it('selects the running time slot', async () => {
+    const route = await openSample(phone, '限时抢购（时间段）', '.slot-tab-bar');
+    const selected = route.locator('.slot-tab-bar [aria-selected="true"]');
+    await expect.poll(() => selected.textContent()).toContain('午场');
+    await expect.poll(() => selected.textContent()).toContain('抢购中');
+    await route.locator('.plain-goods-card').first().waitFor();
+  });
+});

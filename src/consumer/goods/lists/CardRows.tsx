@@ -1,0 +1,34 @@
+import type { ReactElement } from 'react';
+import { VirtualItemsSection } from '../../../pages/framework/VirtualItemsSection';
+
+/** Rows of `columns` equally wide cells over `count` items, the last row's gaps left empty. */
+export function CardRows({
+  count,
+  columns,
+  itemSize,
+  cell,
+}: {
+  count: number;
+  columns: number;
+  itemSize: number;
+  cell: (index: number) => ReactElement;
+}) {
+  return (
+    <VirtualItemsSection
+      count={Math.ceil(count / columns)}
+      itemSize={itemSize}
+      renderItem={(row) => (
+        <div className="goods-feed-row" style={{ display: 'flex', padding: '5px 5px 0' }}>
+          {Array.from({ length: columns }, (_, place) => {
+            const index = row * columns + place;
+            return (
+              <div key={place} style={{ flex: '1 1 0', minWidth: 0, padding: '0 2.5px' }}>
+                {index < count ? cell(index) : null}
+              </div>
+            );
+          })}
+        </div>
+      )}
+    />
+  );
+}

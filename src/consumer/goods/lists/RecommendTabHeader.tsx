@@ -1,0 +1,150 @@
+import { useEffect, useState } from 'react';
+import { fireAppEvent } from '../../../app/events/appEventBus';
+import { logError } from '../../../app/log/logRecorder';
+import { decodeJsonMap } from '../../../app/util/jsonFieldReaders';
+import { TabChangedEvent } from '../../../pages/framework/goodsListEvents';
+import type { ModuleMap } from '../../../pages/framework/records/pageModuleRecord';
+import { hexCss } from '../../../ui/hexCss';
+import type { ModuleLink } from './moduleLink';
+import {
+  readGuideTabsStyle,
+  readRecommendTabsStyle,
+  type RecommendTabItem,
+} from './recommendTabsStyle';
+import { tabQueryOf } from './startRecommendedList';
+
+interface HeaderLook {
+  tabs: RecommendTabItem[];
+  title: string;
+  titleOn: string;
+  subtitle: string;
+  subtitleOn: string;
+  subtitleBgOn: string;
+}
+
+const colour = (text: string | null | undefined, fallback: string) =>
+  text === undefined || text === null ? fallback : text;
+
+function readLook(record: ModuleMap, guide: boolean): HeaderLook {
+  const data = typeof record['data'] === 'string' ? record['data'] : '{}';
+  const map = decodeJsonMap(data, 'data');
+  if (guide) {
+    const style = readGuideTabsStyle(map);
+    return {
+      tabs: style.recommend_list ?? [],
+      title: colour(style.tilte_color ?? style.tilte_text_color, '#333333'),
+      titleOn: colour(style.choose_title_color ?? style.tilte_text_selected_color, '#FF4242'),
+      subtitle: '',
+      subtitleOn: colour(style.pagination_select_color, '#FF4242'),
+      subtitleBgOn: '',
+    };
+  }
+  const style = readRecommendTabsStyle(map);
+  return {
+    tabs: style.recommend_list ?? [],
+    title: colour(style.tilte_text_color, '#333333'),
+    titleOn: colour(style.tilte_text_selected_color, '#FF4242'),
+    subtitle: colour(style.subtitle_text_color, '#999999'),
+    subtitleOn: colour(style.subtitle_text_selected_color, '#ffffff'),
+    subtitleBgOn: colour(style.subtitle_bg_color, '#FF4242'),
+  };
+}
+
+/**
+ * The tab header of a recommended module (or its guide variant): at its start the first tab,
+ * stamped with the module's `create_time`; a tap sends the tab unstamped. Below two tabs it
+ * draws nothing.
+ */
+export function RecommendTabHeader({
+  record,
+  link,
+  guide,
+}: {
+  record: ModuleMap;
+  link: ModuleLink;
+  guide: boolean;
+}) {
+  const [look] = useState<HeaderLook>(() => {
+    try {
+      return readLook(record, guide);
+    } catch (error) {
+      logError(error);
+      return { tabs: [], title: '', titleOn: '', subtitle: '', subtitleOn: '', subtitleBgOn: '' };
+    }
+  });
+  const [selected, setSelected] = useState(0);
+  useEffect(() => {
+    const first = look.tabs[0];
+    if (!first) return;
+    const createTime =
+      typeof record['create_time'] === 'string' ? record['create_time'] : undefined;
+    const event = new TabChangedEvent(tabQueryOf(first.data), '1', createTime);
+    link.firstTab = event;
+    fireAppEvent(link.bus, event);
+  }, [look, record, link]);
+  if (look.tabs.length < 2) return null;
+  const tap = (index: number) => {
+    fireAppEvent(link.bus, new TabChangedEvent(tabQueryOf(look.tabs[index]!.data), '1'));
+    setSelected(index);
+  };
+  return (
+    <div
+      className={guide ? 'guide-tab-header' : 'recommend-tab-header'}
+      role="tablist"
+      style={{ height: '100%', display: 'flex', alignItems: 'center', overflowX: 'auto' }}
+    >
+      {look.tabs.map((tab, index) => {
+        const on = index === selected;
+        return (
+          <div
+            key={index}
+            role="tab"
+            aria-selected={on}
+            onClick={() => tap(index)}
+            style={{
+              flex: 'none',
+              minWidth: 72,
+              padding: '0 8px',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              gap: 4,
+            }}
+          >
+            <span
+              style={{
+                fontSize: guide ? 14 : 16,
+                fontWeight: on ? 500 : 400,
+                color: hexCss(on ? look.titleOn : look.title),
+              }}
+            >
+              {tab.title ?? ''}
+            </span>
+            {guide ? (
+              <span
+                style={{
+                  width: 16,
+                  height: 3,
+                  borderRadius: 2,
+                  background: on ? hexCss(look.subtitleOn) : 'transparent',
+                }}
+              />
+            ) : (
+              <span
+                style={{
+                  fontSize: 11,
+                  padding: '1px 6px',
+                  borderRadius: 9,
+                  color: hexCss(on ? look.subtitleOn : look.subtitle),
+                  background: on ? hexCss(look.subtitleBgOn) : 'transparent',
+                }}
+              >
+                {tab.subtitle ?? ''}
+              </span>
+            )}
+          </div>
+        );
+      })}
+    </div>
+  );
+}

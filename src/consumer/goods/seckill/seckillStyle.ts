@@ -1,0 +1,60 @@
+import { defineRecord, kinds, textKinds, type RecordOf } from '../../../app/util/recordShape';
+import { extendsSkipModel } from '../../../pages/module_records/jumpForms';
+
+// The style of the seckill module: its header, its countdown colours, the day's time slots and
+// the tags of its cards.
+
+const seckillJumpShape = defineRecord({
+  keys: textKinds(['is_to_app', 'cate_tag']),
+  extension: extendsSkipModel('ownFirst'),
+});
+
+/** One time slot of the day: times of day, its goods source, "1" when it takes part. */
+export const seckillTimeSlotShape = defineRecord({
+  keys: textKinds(['start_time', 'end_time', 'data_source_id', 'is_show']),
+});
+export type SeckillTimeSlot = RecordOf<typeof seckillTimeSlotShape>;
+
+/** A tag of the cards: "coupon_amount" or "goods_commission". */
+const seckillTagStyleShape = defineRecord({
+  keys: textKinds(['name', 'text', 'type', 'text_color', 'bg_color', 'is_show']),
+});
+export type SeckillTagStyle = RecordOf<typeof seckillTagStyleShape>;
+
+export const seckillModuleStyleShape = defineRecord({
+  keys: {
+    ...textKinds([
+      'name',
+      'desc',
+      'module_type',
+      'module_key',
+      'is_show',
+      'is_top_margin',
+      'top_margin',
+      'is_left_right_margin',
+      'left_right_margin',
+      'top_left_radius',
+      'top_right_radius',
+      'bottom_left_radius',
+      'bottom_right_radius',
+      'bg_color',
+    ]),
+    skip: kinds.record(seckillJumpShape),
+    ...textKinds([
+      'data_source_id',
+      'goods_num',
+      'countdown_component_bg_color',
+      'countdown_bg_color',
+      'countdown_text_color',
+      'title_image',
+      'title_image_url',
+    ]),
+    module_key_id: kinds.integer,
+    list_style: kinds.list(seckillTimeSlotShape),
+    discount_btn: kinds.list(seckillTagStyleShape),
+    ...textKinds(['goods_price_color', 'goods_original_price_color', 'goods_title_text_color']),
+  },
+});
+export type SeckillModuleStyle = RecordOf<typeof seckillModuleStyleShape>;
+export const readSeckillModuleStyle = seckillModuleStyleShape.read;
+export const seckillModuleStyleToMap = seckillModuleStyleShape.write;
