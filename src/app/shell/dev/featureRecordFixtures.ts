@@ -21,6 +21,7 @@ import { orderFilterFixtures } from '../../../consumer/orders/fixtures/orderFilt
 import { searchStyleFixtures } from '../../../consumer/search/fixtures/searchStyles.fixtures';
 import { sharePanelFixtures } from '../../../consumer/share/fixtures/sharePanels.fixtures';
 import { fanRecordFixtures } from '../../../consumer/team/fixtures/fanRecord.fixtures';
+import { teamDataFixtures } from '../../../consumer/team/data/fixtures/teamData.fixtures';
 
 /** The record families of the features, shown on the records page after the module records. */
 export const featureRecordFixtures: readonly FixtureFamily[] = [
@@ -53,4 +54,6 @@ export const featureRecordFixtures: readonly FixtureFamily[] = [
   searchStyleFixtures,
   sharePanelFixtures,
   fanRecordFixtures,
+  // The my-team page's summary and fans answers.
+  teamDataFixtures,
 ];
