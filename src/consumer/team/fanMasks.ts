@@ -24,7 +24,8 @@ export function maskFanTexts(fan: {
   wechat?: string | null;
 }): { name: string; phone: string; wechat: string } {
   return {
-    name: fan.username === null || fan.username === undefined ? '***' : maskAccountMiddle(fan.username),
+    name:
+      fan.username === null || fan.username === undefined ? '***' : maskAccountMiddle(fan.username),
     phone: maskPhoneMiddle(fan.phone) ?? '',
     wechat: maskWechatMiddle(fan.wechat) ?? '',
   };

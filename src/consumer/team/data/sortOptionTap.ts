@@ -46,7 +46,7 @@ export function resetSortOptions(options: readonly TeamSortOption[] | null | und
 export function sortOptionLook(option: TeamSortOption): {
   label: string;
   selected: boolean;
-  icon: string | undefined;
+  icon: string | null | undefined;
 } {
   const state = option.sortState;
   if (option.type === RELATE_SORT_TYPE) {

@@ -49,7 +49,9 @@ function guarded<T>(read: () => Promise<T | null>): Promise<T | null> {
 /** The my-team page's style (cached, then from the network) and the user's team summary. */
 export class TeamPageRepository {
   styleFromCache(routeData: JsonMap): Promise<TeamPageStyle | null> {
-    return guarded(async () => teamStyleOfLayout(await readCachedResponse(teamStylePath(routeData))));
+    return guarded(async () =>
+      teamStyleOfLayout(await readCachedResponse(teamStylePath(routeData))),
+    );
   }
 
   styleFromNetwork(routeData: JsonMap): Promise<TeamPageStyle | null> {
