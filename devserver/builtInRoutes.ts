@@ -9,6 +9,7 @@ import { answerTabPages, pageLayoutHandler } from './pageAnswers';
 import { PERSONAL_CENTRE_ROUTES } from './personalCentreSamples';
 import { answerSubRegionList } from './regionTree';
 import type { ApiHandler } from './routes';
+import { TeamAnswers } from './teamAnswers';
 
 /** The handlers of one back end, with their state. */
 export interface BuiltInRoutes {
@@ -26,6 +27,7 @@ export function createBuiltInRoutes(
   const config = new AppConfigState(dataDir, ownOrigin);
   const home = new HomeShellAnswers(ownOrigin);
   const goodsTabs = new GoodsTabAnswers(ownOrigin);
+  const team = new TeamAnswers();
   const exact = new Map<string, ApiHandler>([
     ['GET sub_region_list', answerSubRegionList],
     ['GET new/config.json', config.answerConfig],
@@ -42,6 +44,8 @@ export function createBuiltInRoutes(
     ...merchantStoreAnswers,
     // Goods detail, guide, share and fans pieces of later pages.
     ...NEIGHBOUR_ROUTES,
+    // The my-team page, following the session.
+    ...team.exact,
   ]);
   const prefixes: ReadonlyArray<readonly [string, ApiHandler]> = [
     ...home.prefixes,
@@ -49,6 +53,7 @@ export function createBuiltInRoutes(
     ['GET mod/', pageLayoutHandler(dataDir)],
     ['GET third_party/content/', answerShareContent],
     ...NEIGHBOUR_PREFIXES,
+    ...team.prefixes,
   ];
   return {
     find(method, path) {
