@@ -248,6 +248,37 @@ export function FanInfoBar({
   );
 }
 
+type FanValueKey =
+  | 'invite_count'
+  | 'today_invite_count'
+  | 'month_invite_count'
+  | 'total_fin'
+  | 'week_fin'
+  | 'month_fin';
+
+// Each half: its big figure, then its two small ones, with the default of an absent value.
+const FIGURE_HALVES: ReadonlyArray<{
+  figures: readonly (readonly [FigureKey, FanValueKey])[];
+  fallback: string;
+}> = [
+  {
+    figures: [
+      ['total_invite', 'invite_count'],
+      ['today_invite', 'today_invite_count'],
+      ['month_invite', 'month_invite_count'],
+    ],
+    fallback: '0',
+  },
+  {
+    figures: [
+      ['total_earning', 'total_fin'],
+      ['week_earning', 'week_fin'],
+      ['month_earning', 'month_fin'],
+    ],
+    fallback: '0.00',
+  },
+];
+
 /** The six invitation and earnings figures; the whole block opens the card's jump. */
 export function FanFigures({
   style,
@@ -258,6 +289,18 @@ export function FanFigures({
   fan: FanRecord;
   onOpen: () => void;
 }) {
+  const halves = FIGURE_HALVES.map(({ figures, fallback }) => {
+    const [top, ...bottom] = figures.map(([figure, key], index) => (
+      <Figure
+        key={figure}
+        style={style}
+        figure={figure}
+        value={or(fan[key], fallback)}
+        size={index === 0 ? 20 : 15}
+      />
+    ));
+    return <FigureHalf key={fallback} top={top} bottom={bottom} />;
+  });
   return (
     <div
       role="button"
@@ -266,54 +309,9 @@ export function FanFigures({
       onClick={onOpen}
       style={{ display: 'flex', alignItems: 'center', cursor: 'pointer' }}
     >
-      <FigureHalf
-        top={
-          <Figure style={style} figure="total_invite" value={or(fan.invite_count, '0')} size={20} />
-        }
-        bottom={[
-          <Figure
-            key="t"
-            style={style}
-            figure="today_invite"
-            value={or(fan.today_invite_count, '0')}
-            size={15}
-          />,
-          <Figure
-            key="m"
-            style={style}
-            figure="month_invite"
-            value={or(fan.month_invite_count, '0')}
-            size={15}
-          />,
-        ]}
-      />
+      {halves[0]}
       <div style={{ width: 0.5, height: 65.5, background: '#F7F7F7' }} />
-      <FigureHalf
-        top={
-          <Figure
-            style={style}
-            figure="total_earning"
-            value={or(fan.total_fin, '0.00')}
-            size={20}
-          />
-        }
-        bottom={[
-          <Figure
-            key="w"
-            style={style}
-            figure="week_earning"
-            value={or(fan.week_fin, '0.00')}
-            size={15}
-          />,
-          <Figure
-            key="m"
-            style={style}
-            figure="month_earning"
-            value={or(fan.month_fin, '0.00')}
-            size={15}
-          />,
-        ]}
-      />
+      {halves[1]}
     </div>
   );
 }

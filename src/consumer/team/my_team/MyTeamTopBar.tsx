@@ -1,10 +1,7 @@
-import { LeftOutline } from 'antd-mobile-icons';
 import { printError } from '../../../app/log/printLine';
-import { useCanPopCurrentRoute } from '../../../navigation/jump/useCanPopCurrentRoute';
-import { useMaybeRouteScope } from '../../../navigation/navigator/Navigator';
 import { callNamedAction } from '../../../navigation/registry/actionRegistry';
 import { hexCss } from '../../../ui/hexCss';
-import { usePageClose } from '../../../ui/pageClose';
+import { PageBackButton } from '../../../pages/headers/PageBackButton';
 import { useSubjectValue } from '../../../ui/state/useSubjectValue';
 import addFriendIcon from '../assets/icon_add.svg';
 import friendsIcon from '../assets/icon_con.svg';
@@ -28,8 +25,6 @@ function ChatEntry({ icon, label, action }: { icon: string; label: string; actio
 
 /** The page's top bar: back arrow, title, and the two chat entries while chat is on. */
 export function MyTeamTopBar({ style }: { style: TeamPageStyle | null | undefined }) {
-  const canPop = useCanPopCurrentRoute(useMaybeRouteScope());
-  const close = usePageClose();
   const chatOn = useSubjectValue(openImFlag) === '1';
   return (
     <header
@@ -43,23 +38,7 @@ export function MyTeamTopBar({ style }: { style: TeamPageStyle | null | undefine
         background: hexCss(style?.app_bar_bg_color ?? '#FFFFFF'),
       }}
     >
-      {canPop ? (
-        <button
-          type="button"
-          aria-label="返回"
-          onClick={() => close()}
-          style={{
-            position: 'absolute',
-            left: 0,
-            height: 44,
-            width: 44,
-            border: 'none',
-            background: 'none',
-          }}
-        >
-          <LeftOutline fontSize={18} color="#333333" />
-        </button>
-      ) : null}
+      <PageBackButton color="#333333" height={44} />
       <span style={{ fontSize: 17, color: hexCss(style?.app_bar_name_color ?? '#333333') }}>
         {style?.app_bar_name ?? MY_TEAM_TITLE}
       </span>
