@@ -13,6 +13,7 @@ import { PERSONAL_CENTRE_ROUTES } from './personalCentreSamples';
 import { PROFILE_PAGE_ROUTES } from './personalCentrePageSamples';
 import { answerSubRegionList } from './regionTree';
 import type { ApiHandler } from './routes';
+import { TeamAnswers } from './teamAnswers';
 
 /** The handlers of one back end, with their state. */
 export interface BuiltInRoutes {
@@ -32,6 +33,7 @@ export function createBuiltInRoutes(
   const goodsTabs = new GoodsTabAnswers(ownOrigin);
   const goodsDetail = new GoodsDetailPageAnswers();
   const liveRooms = new LiveRoomAnswers(ownOrigin);
+  const team = new TeamAnswers();
   const exact = new Map<string, ApiHandler>([
     ['GET sub_region_list', answerSubRegionList],
     ['GET new/config.json', config.answerConfig],
@@ -55,6 +57,8 @@ export function createBuiltInRoutes(
     ...PROFILE_PAGE_ROUTES,
     // The goods-list modules' feeds.
     ...GOODS_LIST_ROUTES,
+    // The my-team page, following the session.
+    ...team.exact,
   ]);
   const prefixes: ReadonlyArray<readonly [string, ApiHandler]> = [
     ...home.prefixes,
@@ -63,6 +67,7 @@ export function createBuiltInRoutes(
     ['GET mod/', pageLayoutHandler(dataDir)],
     ['GET third_party/content/', answerShareContent],
     ...NEIGHBOUR_PREFIXES,
+    ...team.prefixes,
   ];
   return {
     find(method, path) {

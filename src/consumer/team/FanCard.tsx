@@ -1,108 +1,23 @@
-import type { ReactNode } from 'react';
 import { printError } from '../../app/log/printLine';
 import { useSubjectValue } from '../../ui/state/useSubjectValue';
 import { hexCss, hexCssAlphaLast } from '../../ui/hexCss';
-import { NetworkImage } from '../../ui/NetworkImage';
 import chatIcon from './assets/icon_chat.svg';
-import { copyNonEmptyText } from './copyNonEmptyText';
+import {
+  FAN_CARD_FRAME,
+  FanAvatar,
+  FanFigures,
+  FanInfoBar,
+  FanLevelBadge,
+  FanName,
+  FanPhoneLine,
+  or,
+} from './fanCardParts';
 import type { FanRecord } from './fanRecord';
 import { maskFanTexts } from './fanMasks';
-import { FIGURE_FONT, InviteStatColumn } from './InviteStatColumn';
 import { isImOpen, openImFlag } from './openImFlag';
 import { openImChatByPhone } from './openImChatByPhone';
 import { openSkipOfSummaryItem } from './openSkipOfSummaryItem';
 import type { FanCardStyle } from './teamPageStyle';
-
-// Defaults stand in for absent values only; an empty text is shown as it is.
-const or = (value: string | null | undefined, fallback: string) => value ?? fallback;
-
-type FigureKey =
-  | 'total_invite'
-  | 'today_invite'
-  | 'month_invite'
-  | 'total_earning'
-  | 'week_earning'
-  | 'month_earning';
-
-const FIGURE_DEFAULTS: Record<FigureKey, readonly [string, string, string]> = {
-  total_invite: ['邀请人数(人)', '#333333', '#FF4242'],
-  today_invite: ['今日邀请', '#909090', '#333333'],
-  month_invite: ['本月邀请', '#909090', '#333333'],
-  total_earning: ['累计收益(¥)', '#333333', '#FF4242'],
-  week_earning: ['本周收益', '#909090', '#333333'],
-  month_earning: ['本月收益', '#909090', '#333333'],
-};
-
-function Figure({
-  style,
-  figure,
-  value,
-  size,
-}: {
-  style: FanCardStyle | null | undefined;
-  figure: FigureKey;
-  value: string;
-  size: number;
-}) {
-  const [text, textColor, valueColor] = FIGURE_DEFAULTS[figure];
-  return (
-    <InviteStatColumn
-      value={value}
-      valueColor={or(style?.[`${figure}_value_color`], valueColor)}
-      valueSize={size}
-      label={or(style?.[`${figure}_text`], text)}
-      labelColor={or(style?.[`${figure}_text_color`], textColor)}
-    />
-  );
-}
-
-function FigureHalf({ top, bottom }: { top: ReactNode; bottom: readonly ReactNode[] }) {
-  return (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      {top}
-      <div
-        style={{
-          marginTop: 15,
-          alignSelf: 'stretch',
-          display: 'flex',
-          justifyContent: 'space-evenly',
-        }}
-      >
-        {bottom}
-      </div>
-    </div>
-  );
-}
-
-function CopyButton({
-  icon,
-  text,
-  label,
-}: {
-  icon: string | null | undefined;
-  text: string | null | undefined;
-  label: string;
-}) {
-  return (
-    <span
-      role="button"
-      aria-label={label}
-      onClick={(event) => {
-        event.stopPropagation();
-        void copyNonEmptyText(text).catch(printError);
-      }}
-      style={{
-        display: 'inline-flex',
-        marginLeft: 3,
-        minWidth: 11,
-        minHeight: 11,
-        cursor: 'pointer',
-      }}
-    >
-      <NetworkImage src={icon} width={11} fit="contain" />
-    </span>
-  );
-}
 
 /** One member of the user's team: masked identity, copy and chat buttons, six figures. */
 export function FanCard({ style, fan }: { style?: FanCardStyle | null; fan: FanRecord }) {
@@ -110,47 +25,13 @@ export function FanCard({ style, fan }: { style?: FanCardStyle | null; fan: FanR
   const masked = maskFanTexts(fan);
   const openSummary = () => void openSkipOfSummaryItem(style, fan).catch(printError);
   const badgeShown = or(style?.extend_icon_open, '1') === '1';
-  const phoneShown = or(style?.phone_open, '1') === '1';
-  const phoneColor = hexCss(or(style?.phone_color, '#333333'));
   return (
-    <div
-      className="fan-card"
-      style={{
-        margin: '8px 12.5px 0',
-        padding: '17.5px 20px 15px',
-        background: '#FFFFFF',
-        borderRadius: 10,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 10,
-      }}
-    >
+    <div className="fan-card" style={FAN_CARD_FRAME}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <span role="button" aria-label="头像" onClick={openSummary} style={{ cursor: 'pointer' }}>
-          <NetworkImage src={fan.avatar} width={50} height={50} style={{ borderRadius: 25 }} />
-        </span>
+        <FanAvatar fan={fan} onOpen={openSummary} />
         <div style={{ marginLeft: 10, display: 'flex', flexDirection: 'column' }}>
           <div style={{ display: 'flex', alignItems: 'center' }}>
-            <span
-              style={{
-                display: 'inline-flex',
-                alignItems: 'center',
-                padding: '2px 2px 2px 3px',
-                borderRadius: 2.5,
-                background: hexCss(fan.level_bg_color),
-              }}
-            >
-              <NetworkImage src={fan.level_icon} width={11} fit="contain" />
-              <span
-                style={{
-                  marginLeft: 2.5,
-                  fontSize: 8,
-                  color: hexCss(or(style?.lv_text_color, 'FFFFFF')),
-                }}
-              >
-                {or(fan.level_name, '黑钻会员')}
-              </span>
-            </span>
+            <FanLevelBadge style={style} fan={fan} />
             {badgeShown ? (
               <span
                 className="fan-relation"
@@ -168,35 +49,9 @@ export function FanCard({ style, fan }: { style?: FanCardStyle | null; fan: FanR
             ) : (
               <span style={{ width: 2.5 }} />
             )}
-            <span
-              className="fan-name"
-              style={{
-                fontSize: 12,
-                fontWeight: 500,
-                color: hexCss(or(style?.username_color, '#333333')),
-              }}
-            >
-              {masked.name}
-            </span>
+            <FanName style={style} masked={masked.name} />
           </div>
-          {phoneShown ? (
-            <div
-              className="fan-phone"
-              style={{
-                marginTop: 2.5,
-                display: 'flex',
-                alignItems: 'center',
-                fontSize: 11,
-                color: phoneColor,
-              }}
-            >
-              <span>{or(style?.phoone_text, '手机号：')}</span>
-              <span className="fan-phone-number" style={{ fontFamily: FIGURE_FONT }}>
-                {masked.phone}
-              </span>
-              <CopyButton icon={style?.phone_copy_icon} text={fan.phone} label="复制手机号" />
-            </div>
-          ) : null}
+          <FanPhoneLine style={style} fan={fan} masked={masked.phone} />
         </div>
         <div style={{ flex: 1 }} />
         {isImOpen(imFlag) ? (
@@ -228,109 +83,8 @@ export function FanCard({ style, fan }: { style?: FanCardStyle | null; fan: FanR
           </span>
         ) : null}
       </div>
-      <div
-        className="fan-info-bar"
-        style={{
-          display: 'flex',
-          justifyContent: 'space-between',
-          alignItems: 'center',
-          padding: '6.5px 10px 6.5px 9px',
-          borderRadius: 5,
-          background: hexCss(or(style?.info_bar_color, '#F7F7F7')),
-          fontSize: 11,
-        }}
-      >
-        <span style={{ display: 'flex', alignItems: 'center', fontWeight: 500 }}>
-          <span style={{ color: hexCss(or(style?.info_bar_wx_text_color, '#999999')) }}>
-            {or(style?.info_bar_wx_text, '微信号:')}
-          </span>
-          <span
-            className="fan-wechat"
-            style={{
-              fontFamily: FIGURE_FONT,
-              color: hexCss(or(style?.info_bar_wx_value_color, '#333333')),
-            }}
-          >
-            {masked.wechat}
-          </span>
-          <span style={{ width: 5.5 }} />
-          <CopyButton icon={style?.phone_copy_icon} text={fan.wechat} label="复制微信号" />
-        </span>
-        <span>
-          <span style={{ color: hexCss(or(style?.info_bar_last_login_text_color, '#909090')) }}>
-            {or(style?.info_bar_last_login_text, '最近登陆 ')}
-          </span>
-          <span
-            style={{
-              fontFamily: FIGURE_FONT,
-              color: hexCss(or(style?.info_bar_last_login_value_color, '#909090')),
-            }}
-          >
-            {fan.last_login ?? ''}
-          </span>
-        </span>
-      </div>
-      <div
-        role="button"
-        aria-label="收益数据"
-        className="fan-figures"
-        onClick={openSummary}
-        style={{ display: 'flex', alignItems: 'center', cursor: 'pointer' }}
-      >
-        <FigureHalf
-          top={
-            <Figure
-              style={style}
-              figure="total_invite"
-              value={or(fan.invite_count, '0')}
-              size={20}
-            />
-          }
-          bottom={[
-            <Figure
-              key="t"
-              style={style}
-              figure="today_invite"
-              value={or(fan.today_invite_count, '0')}
-              size={15}
-            />,
-            <Figure
-              key="m"
-              style={style}
-              figure="month_invite"
-              value={or(fan.month_invite_count, '0')}
-              size={15}
-            />,
-          ]}
-        />
-        <div style={{ width: 0.5, height: 65.5, background: '#F7F7F7' }} />
-        <FigureHalf
-          top={
-            <Figure
-              style={style}
-              figure="total_earning"
-              value={or(fan.total_fin, '0.00')}
-              size={20}
-            />
-          }
-          bottom={[
-            <Figure
-              key="w"
-              style={style}
-              figure="week_earning"
-              value={or(fan.week_fin, '0.00')}
-              size={15}
-            />,
-            <Figure
-              key="m"
-              style={style}
-              figure="month_earning"
-              value={or(fan.month_fin, '0.00')}
-              size={15}
-            />,
-          ]}
-        />
-      </div>
+      <FanInfoBar style={style} fan={fan} masked={masked.wechat} />
+      <FanFigures style={style} fan={fan} onOpen={openSummary} />
     </div>
   );
 }

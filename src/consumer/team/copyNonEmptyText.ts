@@ -1,24 +1,30 @@
 import { logWarn } from '../../app/log/logRecorder';
 import { clipboard } from '../../platform/clipboard';
-import { showToast } from '../../ui/toast';
+import { showTeamToast } from './teamToast';
 
 export const COPIED_TEXT = '复制成功~';
 export const NOTHING_TO_COPY_TEXT = '内容不能为空';
 export const COPY_FAILED_TEXT = '复制失败，请稍后重试';
 
-/** Copies a text of the fans pages; success is told only once the clipboard took it. */
-export async function copyNonEmptyText(text: string | null | undefined): Promise<boolean> {
+/**
+ * Copies a text of the fans pages, unmasked; success is told only once the clipboard took it.
+ * The referrer card words the empty case its own way.
+ */
+export async function copyNonEmptyText(
+  text: string | null | undefined,
+  emptyText: string = NOTHING_TO_COPY_TEXT,
+): Promise<boolean> {
   if (text === null || text === undefined || text === '') {
-    showToast(NOTHING_TO_COPY_TEXT, undefined, 'bottom');
+    showTeamToast(emptyText);
     return false;
   }
   try {
     await clipboard.get().setText(text);
   } catch (error) {
     logWarn(`copy failed: ${error instanceof Error ? error.message : String(error)}`);
-    showToast(COPY_FAILED_TEXT, undefined, 'bottom');
+    showTeamToast(COPY_FAILED_TEXT);
     return false;
   }
-  showToast(COPIED_TEXT, undefined, 'bottom');
+  showTeamToast(COPIED_TEXT);
   return true;
 }

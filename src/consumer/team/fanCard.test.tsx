@@ -8,7 +8,7 @@ import { showToast } from '../../ui/toast';
 import { copyNonEmptyText } from './copyNonEmptyText';
 import { FanCard } from './FanCard';
 import { readFanRecord } from './fanRecord';
-import { maskFanName, maskFanPhone, maskFanWechat } from './fanMasks';
+import { maskAccountMiddle, maskFanTexts, maskPhoneMiddle, maskWechatMiddle } from './fanMasks';
 import { openImFlag } from './openImFlag';
 import { IM_USER_PATH } from './openImChatByPhone';
 import { readFanCardStyle } from './teamPageStyle';
@@ -28,20 +28,29 @@ beforeEach(() => {
 
 describe('masks of the fans pages', () => {
   it.each([
-    [maskFanName, undefined, '***'],
-    [maskFanName, '', ''],
-    [maskFanName, '小橙子', '小橙子'],
-    [maskFanName, '一二三四五六', '一二三四五六'],
-    [maskFanName, '一二三四五六七', '一二三****五六七'],
-    [maskFanName, '😀😀😀ab😀😀', '😀😀😀****b😀😀'],
-    [maskFanPhone, '13800138000', '138****8000'],
-    [maskFanPhone, '1380013800', '1380013800'],
-    [maskFanPhone, '138001380001', '138001380001'],
-    [maskFanWechat, 'abcdef', 'abcdef'],
-    [maskFanWechat, 'abcdefg', 'abc****efg'],
-    [maskFanWechat, null, ''],
+    [maskPhoneMiddle, 'abcdefghijk', 'abc****hijk'],
+    [maskPhoneMiddle, '1380013800', '1380013800'],
+    [maskPhoneMiddle, '138001380001', '138001380001'],
+    [maskPhoneMiddle, '', ''],
+    [maskPhoneMiddle, undefined, undefined],
+    [maskWechatMiddle, 'abcdefghijklm', 'abc****klm'],
+    [maskWechatMiddle, 'abcdef', 'abcdef'],
+    [maskWechatMiddle, 'abcdefg', 'abc****efg'],
+    [maskWechatMiddle, null, null],
+    [maskAccountMiddle, '一二三四五六', '一二三四五六'],
+    [maskAccountMiddle, '一二三四五六七', '一二三****五六七'],
+    // Two code units per emoji: 6 characters are 8 code units, so the name is masked, and the
+    // cuts fall between the halves of the emoji.
+    [maskAccountMiddle, '😀ab😀cd', '😀a****\ude00cd'],
+    // Three emoji plus three letters are 9 code units; the cut splits the emoji pairs.
+    [maskAccountMiddle, '😀😀😀abc', '😀\ud83d****abc'],
   ] as const)('%o(%o) → %o', (mask, input, shown) => {
     expect(mask(input)).toBe(shown);
+  });
+
+  it('a card shows "***" for no name and nothing for an empty one', () => {
+    expect(maskFanTexts({}).name).toBe('***');
+    expect(maskFanTexts({ username: '' }).name).toBe('');
   });
 });
 
@@ -55,7 +64,7 @@ describe('copyNonEmptyText', () => {
     expect(showToast).not.toHaveBeenCalled();
     finish();
     await expect(copying).resolves.toBe(true);
-    expect(showToast).toHaveBeenCalledWith('复制成功~', undefined, 'bottom');
+    expect(showToast).toHaveBeenCalledWith('复制成功~', undefined, 'center');
   });
 
   it.each([
@@ -66,14 +75,14 @@ describe('copyNonEmptyText', () => {
     clipboard.set({ setText });
     await expect(copyNonEmptyText(text)).resolves.toBe(false);
     expect(setText).not.toHaveBeenCalled();
-    expect(showToast).toHaveBeenCalledWith(toast, undefined, 'bottom');
+    expect(showToast).toHaveBeenCalledWith(toast, undefined, 'center');
   });
 
   it('a refused write says so instead of success', async () => {
     clipboard.set({ setText: () => Promise.reject(new Error('denied')) });
     await expect(copyNonEmptyText('abc')).resolves.toBe(false);
-    expect(showToast).not.toHaveBeenCalledWith('复制成功~');
-    expect(showToast).toHaveBeenCalledWith('复制失败，请稍后重试', undefined, 'bottom');
+    expect(showToast).not.toHaveBeenCalledWith('复制成功~', undefined, 'center');
+    expect(showToast).toHaveBeenCalledWith('复制失败，请稍后重试', undefined, 'center');
   });
 });
 
@@ -132,7 +141,7 @@ describe('FanCard', () => {
     render(<FanCard fan={FAN} />);
     fireEvent.click(screen.getByText('聊天'));
     await waitFor(() =>
-      expect(showToast).toHaveBeenCalledWith('暂时无法进入聊天，请稍后重试', undefined, 'bottom'),
+      expect(showToast).toHaveBeenCalledWith('暂时无法进入聊天，请稍后重试', undefined, 'center'),
     );
     expect(callsTo(IM_USER_PATH)[0]!.options.query).toEqual({ phone: '13800138000' });
   });

@@ -1,40 +1,32 @@
-/** The first 3 and last `tail` characters around "****". */
+// Lengths are counted in UTF-16 code units, as the back end and the other clients count them.
 const masked = (text: string, tail: number) =>
   `${text.slice(0, 3)}****${text.slice(text.length - tail)}`;
 
-/** A fan's name: over 6 characters masked; "***" when there is none. */
-export function maskFanName(name: string | null | undefined): string {
-  if (name === null || name === undefined) return '***';
-  return [...name].length > 6 ? maskedChars(name, 3) : name;
+/** A phone of exactly 11 code units keeps its first 3 and last 4; anything else is unchanged. */
+export function maskPhoneMiddle<T extends string | null | undefined>(phone: T): T | string {
+  if (!phone || phone.length !== 11) return phone;
+  return masked(phone, 4);
 }
 
-/** A phone number of exactly 11 characters keeps its first 3 and last 4. */
-export function maskFanPhone(phone: string | null | undefined): string {
-  const text = phone ?? '';
-  return text.length === 11 ? masked(text, 4) : text;
+/** A WeChat id over 6 code units keeps its first 3 and last 3 around four stars. */
+export function maskWechatMiddle<T extends string | null | undefined>(wechat: T): T | string {
+  if (!wechat || wechat.length <= 6) return wechat;
+  return masked(wechat, 3);
 }
 
-/** A WeChat id over 6 characters keeps its first 3 and last 3. */
-export function maskFanWechat(wechat: string | null | undefined): string {
-  const text = wechat ?? '';
-  return [...text].length > 6 ? maskedChars(text, 3) : text;
-}
+/** A user name: the rule of the WeChat id. */
+export const maskAccountMiddle = maskWechatMiddle;
 
-// Names may hold characters outside the basic plane: count and cut whole characters.
-function maskedChars(text: string, tail: number): string {
-  const chars = [...text];
-  return `${chars.slice(0, 3).join('')}****${chars.slice(chars.length - tail).join('')}`;
-}
-
-/** The three masked texts of a fan's card. */
+/** The three masked texts of a fan's card; a fan without a name shows "***". */
 export function maskFanTexts(fan: {
   username?: string | null;
   phone?: string | null;
   wechat?: string | null;
 }): { name: string; phone: string; wechat: string } {
   return {
-    name: maskFanName(fan.username),
-    phone: maskFanPhone(fan.phone),
-    wechat: maskFanWechat(fan.wechat),
+    name:
+      fan.username === null || fan.username === undefined ? '***' : maskAccountMiddle(fan.username),
+    phone: maskPhoneMiddle(fan.phone) ?? '',
+    wechat: maskWechatMiddle(fan.wechat) ?? '',
   };
 }

@@ -3,7 +3,7 @@ import { apiRequestFuture, isSuccessResponse, RequestMethod } from '../../app/ne
 import { isJsonMap } from '../../app/util/jsonFieldReaders';
 import { isEmptyValue } from '../../app/util/valueHelpers';
 import { imModule } from '../../platform/imModule';
-import { showToast } from '../../ui/toast';
+import { showTeamToast } from './teamToast';
 
 export const IM_USER_PATH = '/api/v1/comm/im/getUserInfo';
 export const CHAT_UNAVAILABLE_TEXT = '暂时无法进入聊天，请稍后重试';
@@ -23,6 +23,6 @@ export async function openImChatByPhone(phone: string | null | undefined): Promi
   } catch (error) {
     logWarn(`im user: ${error instanceof Error ? error.message : String(error)}`);
   }
-  showToast(CHAT_UNAVAILABLE_TEXT, undefined, 'bottom');
+  showTeamToast(CHAT_UNAVAILABLE_TEXT);
   return false;
 }

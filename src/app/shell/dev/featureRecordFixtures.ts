@@ -25,6 +25,7 @@ import { jumpTransitionFixtures } from '../../../consumer/goods_detail/jump_tran
 import { goodsItemFixtures } from '../../../consumer/goods/fixtures/goodsItem.fixtures';
 import { liveRecordFixtures } from '../../../consumer/live/fixtures/liveRecords.fixtures';
 import { goodsListFixtures } from '../../../consumer/goods/lists/fixtures/goodsLists.fixtures';
+import { teamDataFixtures } from '../../../consumer/team/data/fixtures/teamData.fixtures';
 
 /** The record families of the features, shown on the records page after the module records. */
 export const featureRecordFixtures: readonly FixtureFamily[] = [
@@ -64,4 +65,6 @@ export const featureRecordFixtures: readonly FixtureFamily[] = [
   // Rebate goods, live rooms and short videos.
   goodsItemFixtures,
   liveRecordFixtures,
+  // The my-team page's summary and fans answers.
+  teamDataFixtures,
 ];

@@ -33,6 +33,9 @@ const PersonalCentrePageView = lazyView(() =>
     (module) => module.PersonalCentrePage,
   ),
 );
+const TeamPageView = lazyView(() =>
+  import('../../../consumer/team/my_team/TeamPage').then((module) => module.TeamPage),
+);
 
 // Pages named by more than one route share one factory.
 const customPage: PageFactory = (args) =>
@@ -65,7 +68,7 @@ export const consumerRoutes: ReadonlyArray<readonly [string, PageFactory]> = [
   ['pub.flutter.account_security_password', pendingPage], // LoginPasswordPage, with the map
   ['pub.flutter.account_security_mobile', pendingPage], // MobileNumberPage, with the map
   ['pub.flutter.invite_friends', pendingPage], // InviteFriendsPage, with the map
-  ['pub.flutter.my_team', pendingPage], // MyTeamPage, with the map
+  ['pub.flutter.my_team', (args) => createElement(TeamPageView, { routeData: args })],
   ['pub.flutter.new_team', pendingPage], // NewTeamPage, with the map
   ['pub.flutter.my_fan_detail', pendingPage], // FanDetailPage, with the map
   ['pub.flutter.message_center', messageCentrePage],

@@ -1,0 +1,73 @@
+import { apiRequestFuture, isSuccessResponse, RequestMethod } from '../../../app/net/apiClient';
+import { readCachedResponse } from '../../../app/net/responseCache';
+import {
+  decodeJsonMap,
+  isJsonMap,
+  JsonFieldError,
+  type JsonMap,
+} from '../../../app/util/jsonFieldReaders';
+import { isEmptyValue } from '../../../app/util/valueHelpers';
+import { readTeamPageStyle, type TeamPageStyle } from '../teamPageStyle';
+import { logTeamFailure } from './teamFailureLog';
+import { readTeamSummary, type TeamSummary } from './teamSummary';
+
+export const MY_TEAM_PAGE_ID = 'pub.flutter.my_team';
+export const MY_TEAM_PATH = '/api/v1/user/myteam';
+
+/** The layout path of the route's page key, which is one encoded path segment. */
+export function teamStylePath(routeData: JsonMap | null | undefined): string {
+  const key = routeData?.skip_identifier;
+  const pageKey = typeof key === 'string' && key !== '' ? key : MY_TEAM_PAGE_ID;
+  return `/api/v1/mod/${encodeURIComponent(pageKey)}`;
+}
+
+/** The style in the first module's `data` (JSON text) of a layout answer's `data`. */
+export function teamStyleOfLayout(data: unknown): TeamPageStyle | null {
+  if (!isJsonMap(data)) return null;
+  const list = data.mod_list;
+  const first: unknown = Array.isArray(list) ? list[0] : undefined;
+  if (!isJsonMap(first) || isEmptyValue(first.data)) return null;
+  if (typeof first.data !== 'string') throw new JsonFieldError('mod_list[0].data', 'text', first);
+  return readTeamPageStyle(decodeJsonMap(first.data, 'mod_list[0].data'));
+}
+
+/** A summary from an answer: a success with a non-empty `data` map; anything else is none. */
+export function teamSummaryOfAnswer(answer: unknown): TeamSummary | null {
+  if (!isSuccessResponse(answer)) return null;
+  const data = (answer as { data?: unknown }).data;
+  if (!isJsonMap(data) || isEmptyValue(data)) return null;
+  return readTeamSummary(data);
+}
+
+function guarded<T>(read: () => Promise<T | null>): Promise<T | null> {
+  return read().catch((error: unknown) => {
+    logTeamFailure(error);
+    return null;
+  });
+}
+
+/** The my-team page's style (cached, then from the network) and the user's team summary. */
+export class TeamPageRepository {
+  styleFromCache(routeData: JsonMap): Promise<TeamPageStyle | null> {
+    return guarded(async () =>
+      teamStyleOfLayout(await readCachedResponse(teamStylePath(routeData))),
+    );
+  }
+
+  styleFromNetwork(routeData: JsonMap): Promise<TeamPageStyle | null> {
+    return guarded(async () => {
+      const answer = await apiRequestFuture(teamStylePath(routeData), {
+        method: RequestMethod.GET,
+        cacheResponse: true,
+      });
+      if (!isSuccessResponse(answer) || isEmptyValue(answer?.data)) return null;
+      return teamStyleOfLayout(answer?.data);
+    });
+  }
+
+  summary(): Promise<TeamSummary | null> {
+    return guarded(async () =>
+      teamSummaryOfAnswer(await apiRequestFuture(MY_TEAM_PATH, { method: RequestMethod.GET })),
+    );
+  }
+}
