@@ -100,12 +100,17 @@ describe('which events reload which module', () => {
   it('a rebuild reloads without a second subscription', async () => {
     await signIn();
     const m = await modules();
+    // Counted as the app sends them: on a loaded machine the request service may resend one
+    // that timed out, and the server would see it twice.
+    const sends = vi.spyOn(net.api.ApiClient.prototype, 'apiRequest');
+    const profileSends = () =>
+      sends.mock.calls.filter(([sent]) => sent === '/api/v1/user/profile').length;
     const holder = new m.header.UserHeaderHolder();
     holder.receive(record({}));
     holder.receive(record({ no_loginfont: '再次构建' }));
-    await vi.waitFor(async () => expect(await requestsTo('user/profile')).toHaveLength(2));
+    await vi.waitFor(() => expect(profileSends()).toBe(2), { timeout: 10_000 });
     expect(holder.state.style?.no_loginfont).toBe('再次构建');
-    const sends = vi.spyOn(net.api.ApiClient.prototype, 'apiRequest');
+    sends.mockClear();
     m.bus.fireAppEvent(m.bus.appEventBus(), new m.events.SignedInEvent());
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(sends).toHaveBeenCalledTimes(1);

@@ -81,7 +81,7 @@ describe('goods detail part starts', () => {
   it('a refused copy is not reported as copied', async () => {
     clipboard.set({ setText: () => Promise.reject(new Error('denied')) });
     await expect(new CopyLinkHolder().copyReturnedUrl({ url: 'x' })).resolves.toBe(false);
-    expect(showToast).not.toHaveBeenCalledWith('复制成功');
+    expect(showToast).not.toHaveBeenCalledWith('复制成功', undefined, 'bottom');
   });
 });
 
