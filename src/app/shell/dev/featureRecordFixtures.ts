@@ -22,6 +22,7 @@ import { searchStyleFixtures } from '../../../consumer/search/fixtures/searchSty
 import { sharePanelFixtures } from '../../../consumer/share/fixtures/sharePanels.fixtures';
 import { fanRecordFixtures } from '../../../consumer/team/fixtures/fanRecord.fixtures';
 import { jumpTransitionFixtures } from '../../../consumer/goods_detail/jump_transition/fixtures/jumpTransition.fixtures';
+import { goodsDetailTopModuleFixtures } from '../../../consumer/goods_detail/records/fixtures/goodsDetailTopModules.fixtures';
 
 /** The record families of the features, shown on the records page after the module records. */
 export const featureRecordFixtures: readonly FixtureFamily[] = [
@@ -56,4 +57,6 @@ export const featureRecordFixtures: readonly FixtureFamily[] = [
   fanRecordFixtures,
   // Jump-transition pop-up and the goods detail app bar.
   jumpTransitionFixtures,
+  // Goods detail price, title, tag and cash-back step modules.
+  goodsDetailTopModuleFixtures,
 ];
