@@ -3,11 +3,20 @@
 // add-to-showcase request, which answers by account.
 
 import { fail, ok } from './envelope';
-import type { SampleGoods } from './goodsDetailPageSamples';
 import type { ApiHandler } from './routes';
 import type { SampleModule } from './sampleModule';
 
 const sample = (name: string) => `/samples/${name}`;
+
+/** What the top modules show of a sample goods. */
+interface SampleGoods {
+  provider: string;
+  goodId: string;
+  title: string;
+  price: string;
+  coupon: string;
+  commission: string;
+}
 
 type TitleVariant = 'product_detail_title' | 'product_detail_title2' | 'product_detail_title3';
 
