@@ -1,14 +1,13 @@
 import { useMemo } from 'react';
-import { logDebug, logInfo } from '../../../app/log/logRecorder';
-import { textOf } from '../../../app/log/textOf';
 import type { JsonMap } from '../../../app/util/jsonFieldReaders';
-import { decodeModuleData } from '../../../pages/framework/records/moduleData';
+import { constructModuleStyle } from '../../../navigation/modules/constructModuleStyle';
+import { styleMemberOf } from '../../../pages/framework/styleMembers';
+import type { GoodsDetailStepModel } from '../../../pages/framework/styles/cashBackStepsStyle';
 import { argbToCss } from '../../../ui/argbToCss';
 import { colorFromHexAlphaLast } from '../../../ui/colorFromHexAlphaLast';
 import { DashedLine } from '../../../ui/tiles/DashedLine';
 import { AlphaFirstModuleCard } from '../frame/AlphaFirstModuleCard';
 import { platformDisplayName } from '../shoppingPlatform';
-import { readGoodsDetailStepModel, type GoodsDetailStepModel } from './stepModuleStyle';
 
 const last = (text: string | null | undefined, fallback: string) =>
   argbToCss(colorFromHexAlphaLast(text ?? fallback));
@@ -146,18 +145,13 @@ export function CashBackSteps({ style }: { style: GoodsDetailStepModel }) {
   );
 }
 
-function stepStyleOf(record: JsonMap): GoodsDetailStepModel | null {
-  logDebug(`GoodsDetailStepModel ${textOf(record.data)}`);
-  try {
-    return readGoodsDetailStepModel(decodeModuleData(record));
-  } catch (error) {
-    logInfo(`GoodsDetailsStepWidget e = ${textOf(error)}}`);
-    return null;
-  }
-}
-
 /** "order_cash_back_tutorial_component": how the rebate reaches the user, in three steps. */
 export function GoodsDetailsStepWidget({ record }: { record: JsonMap }) {
-  const style = useMemo(() => stepStyleOf(record), [record]);
+  const style = useMemo(
+    () =>
+      constructModuleStyle(record, styleMemberOf('order_cash_back_tutorial_component')!).style as
+        GoodsDetailStepModel | undefined,
+    [record],
+  );
   return style ? <CashBackSteps style={style} /> : null;
 }

@@ -16,15 +16,17 @@ export function AlphaFirstModuleCard({
   innerStyle,
   children,
 }: {
-  style: JsonMap;
+  /** A style record with the layout block. */
+  style: object;
   padding: Edges;
   className?: string;
   innerStyle?: CSSProperties;
   children: ReactNode;
 }) {
-  const background = optionalColorCss(typeof style.bg_color === 'string' ? style.bg_color : null);
+  const layout = style as JsonMap;
+  const background = optionalColorCss(typeof layout.bg_color === 'string' ? layout.bg_color : null);
   return (
-    <ModuleFrame style={{ ...style, bg_color: null }}>
+    <ModuleFrame style={{ ...layout, bg_color: null }}>
       <div
         className={className}
         style={{ background, padding: edgesCss(padding), boxSizing: 'border-box', ...innerStyle }}

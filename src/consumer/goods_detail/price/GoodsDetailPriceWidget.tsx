@@ -1,16 +1,15 @@
 import { useMemo } from 'react';
-import { logDebug, logInfo } from '../../../app/log/logRecorder';
-import { textOf } from '../../../app/log/textOf';
 import type { JsonMap } from '../../../app/util/jsonFieldReaders';
 import { isEmptyValue } from '../../../app/util/valueHelpers';
-import { decodeModuleData } from '../../../pages/framework/records/moduleData';
+import { constructModuleStyle } from '../../../navigation/modules/constructModuleStyle';
+import { styleMemberOf } from '../../../pages/framework/styleMembers';
+import type { GoodsPriceModuleStyle } from '../../../pages/framework/styles/goodsPriceModuleStyle';
 import { argbToCss } from '../../../ui/argbToCss';
 import { colorFromHexAlphaLast } from '../../../ui/colorFromHexAlphaLast';
 import { optionalColorCss } from '../../../ui/optionalColorCss';
 import { AlphaFirstModuleCard } from '../frame/AlphaFirstModuleCard';
 import { useGoodsDetailsHolder } from '../page/goodsDetailsStateHolder';
 import { platformDisplayName } from '../shoppingPlatform';
-import { readGoodsPriceModuleStyle, type GoodsPriceModuleStyle } from './priceModuleStyle';
 
 const last = (text: string | null | undefined, fallback: string) =>
   argbToCss(colorFromHexAlphaLast(text ?? fallback));
@@ -86,20 +85,14 @@ export function GoodsPriceCard({
   );
 }
 
-/** The style of a price module record; a failure is logged and gives none. */
-export function priceStyleOf(record: JsonMap): GoodsPriceModuleStyle | null {
-  logDebug(`GoodsDetailPriceWidget ${textOf(record.data)}`);
-  try {
-    return readGoodsPriceModuleStyle(decodeModuleData(record));
-  } catch (error) {
-    logInfo(`GoodsDetailPriceWidget e = ${textOf(error)}`);
-    return null;
-  }
-}
-
 /** "product_price_component": the goods' price card, with the page's `save_now`. */
 export function GoodsDetailPriceWidget({ record }: { record: JsonMap }) {
-  const style = useMemo(() => priceStyleOf(record), [record]);
+  const style = useMemo(
+    () =>
+      constructModuleStyle(record, styleMemberOf('product_price_component')!).style as
+        GoodsPriceModuleStyle | undefined,
+    [record],
+  );
   const saveNow = useGoodsDetailsHolder()?.repository.saveNow;
   return style ? <GoodsPriceCard style={style} saveNow={saveNow} /> : null;
 }

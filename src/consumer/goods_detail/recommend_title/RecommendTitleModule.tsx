@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
-import { logErrorWithStack } from '../../../app/log/logRecorder';
 import type { JsonMap } from '../../../app/util/jsonFieldReaders';
-import { decodeModuleData } from '../../../pages/framework/records/moduleData';
+import { constructModuleStyle } from '../../../navigation/modules/constructModuleStyle';
+import { styleMemberOf } from '../../../pages/framework/styleMembers';
+import type { RecommendTitleStyle } from '../../../pages/framework/styles/titleModuleStyle';
 import { optionalColorCss } from '../../../ui/optionalColorCss';
 import { NetworkImage } from '../../../ui/NetworkImage';
 import { appTextStyle } from '../../../ui/text/appTextStyle';
 import { AlphaFirstModuleCard } from '../frame/AlphaFirstModuleCard';
-import { readRecommendTitleStyle, type RecommendTitleStyle } from './recommendTitleStyle';
 
 export const RECOMMEND_TITLE_VARIANT = 'product_detail_recommend_title1';
 
@@ -35,17 +35,13 @@ export function RecommendTitleCard({ style }: { style: RecommendTitleStyle }) {
   );
 }
 
-function recommendTitleStyleOf(record: JsonMap): RecommendTitleStyle | null {
-  try {
-    return readRecommendTitleStyle(decodeModuleData(record));
-  } catch (error) {
-    logErrorWithStack(error);
-    return null;
-  }
-}
-
 /** "product_detail_recommend_title": a heading between the detail modules. */
 export function RecommendTitleModule({ record }: { record: JsonMap }) {
-  const style = useMemo(() => recommendTitleStyleOf(record), [record]);
+  const style = useMemo(
+    () =>
+      constructModuleStyle(record, styleMemberOf('product_detail_recommend_title')!).style as
+        RecommendTitleStyle | undefined,
+    [record],
+  );
   return style ? <RecommendTitleCard style={style} /> : null;
 }

@@ -1,13 +1,13 @@
-import * as stepModuleStyle from '../cash_back_steps/stepModuleStyle';
-import * as priceModuleStyle from '../price/priceModuleStyle';
+import * as stepModuleStyle from '../../../pages/framework/styles/cashBackStepsStyle';
+import * as commissionData from '../../../pages/framework/styles/goodsFields';
+import * as priceModuleStyle from '../../../pages/framework/styles/goodsPriceModuleStyle';
+import * as tagModuleStyle from '../../../pages/framework/styles/goodsTagModuleStyle';
+import * as recommendTitleStyle from '../../../pages/framework/styles/titleModuleStyle';
 import * as showcaseAccounts from '../showcase/showcaseAccounts';
-import * as recommendTitleStyle from '../recommend_title/recommendTitleStyle';
 import * as detailSpecRecords from '../spec/detailSpecRecords';
 import { detailSpecFixtures } from '../spec/fixtures/detailSpec.fixtures';
-import * as tagModuleStyle from '../tag/tagModuleStyle';
 import * as goodsTitleStyle from '../title/goodsTitleStyle';
 import { describeRecordFixtures } from '../../../testing/recordFixtureSuite';
-import * as commissionData from './commissionData';
 import { goodsDetailTopModuleFixtures } from './fixtures/goodsDetailTopModules.fixtures';
 
 describeRecordFixtures(

@@ -1,18 +1,17 @@
 import { useMemo } from 'react';
-import { logErrorWithStack } from '../../../app/log/logRecorder';
 import type { JsonMap } from '../../../app/util/jsonFieldReaders';
 import { isEmptyValue } from '../../../app/util/valueHelpers';
-import { decodeModuleData } from '../../../pages/framework/records/moduleData';
+import { constructModuleStyle } from '../../../navigation/modules/constructModuleStyle';
+import { styleMemberOf } from '../../../pages/framework/styleMembers';
+import type {
+  GoodsTagColors,
+  GoodsTagModuleStyle,
+} from '../../../pages/framework/styles/goodsTagModuleStyle';
 import { argbToCss } from '../../../ui/argbToCss';
 import { colorFromHexAlphaFirst } from '../../../ui/colorFromHexAlphaFirst';
 import { colorFromHexAlphaLast } from '../../../ui/colorFromHexAlphaLast';
 import { appTextStyle } from '../../../ui/text/appTextStyle';
 import { AlphaFirstModuleCard } from '../frame/AlphaFirstModuleCard';
-import {
-  readGoodsTagModuleStyle,
-  type GoodsTagColors,
-  type GoodsTagModuleStyle,
-} from './tagModuleStyle';
 
 /** The labels to draw with their colours; none unless both lists are there and equally long. */
 export function tagLabels(
@@ -64,17 +63,13 @@ export function GoodsTagCard({ style }: { style: GoodsTagModuleStyle }) {
   );
 }
 
-function tagStyleOf(record: JsonMap): GoodsTagModuleStyle | null {
-  try {
-    return readGoodsTagModuleStyle(decodeModuleData(record));
-  } catch (error) {
-    logErrorWithStack(error);
-    return null;
-  }
-}
-
 /** "product_detail_tag": small coloured labels of the goods. */
 export function GoodsTagModule({ record }: { record: JsonMap }) {
-  const style = useMemo(() => tagStyleOf(record), [record]);
+  const style = useMemo(
+    () =>
+      constructModuleStyle(record, styleMemberOf('product_detail_tag')!).style as
+        GoodsTagModuleStyle | undefined,
+    [record],
+  );
   return style ? <GoodsTagCard style={style} /> : null;
 }

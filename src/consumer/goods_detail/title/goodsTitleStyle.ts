@@ -1,6 +1,27 @@
-import { defineRecord, kinds, textKinds, type RecordOf } from '../../../app/util/recordShape';
+import { JsonFieldError, isJsonMap } from '../../../app/util/jsonFieldReaders';
+import {
+  defineRecord,
+  kinds,
+  textKinds,
+  type FieldKind,
+  type RecordOf,
+} from '../../../app/util/recordShape';
+import {
+  commissionDataShape,
+  type CommissionData,
+} from '../../../pages/framework/styles/goodsFields';
 import { MODULE_LAYOUT_KEYS } from '../../../pages/framework/styles/moduleLayout';
-import { requiredCommissionData } from '../records/commissionData';
+
+/** `commission_data` that must be there: absent or not a map fails the read; none writes null. */
+const requiredCommissionData: FieldKind<CommissionData, true> = {
+  ...kinds.recordOrNull(commissionDataShape),
+  read: (json, key) => {
+    const value = json[key];
+    if (!isJsonMap(value)) throw new JsonFieldError(key, 'map', value);
+    return commissionDataShape.read(value);
+  },
+  present: true,
+};
 
 /** The look of the platform tag before the title, for one platform code (`type`). */
 export const platformTagStyleShape = defineRecord({
