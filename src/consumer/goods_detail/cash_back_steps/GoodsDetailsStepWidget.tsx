@@ -1,12 +1,10 @@
-import { useMemo } from 'react';
 import type { JsonMap } from '../../../app/util/jsonFieldReaders';
-import { constructModuleStyle } from '../../../navigation/modules/constructModuleStyle';
-import { styleMemberOf } from '../../../pages/framework/styleMembers';
 import type { GoodsDetailStepModel } from '../../../pages/framework/styles/cashBackStepsStyle';
 import { argbToCss } from '../../../ui/argbToCss';
 import { colorFromHexAlphaLast } from '../../../ui/colorFromHexAlphaLast';
 import { DashedLine } from '../../../ui/tiles/DashedLine';
 import { AlphaFirstModuleCard } from '../frame/AlphaFirstModuleCard';
+import { useModuleStyle } from '../frame/useModuleStyle';
 import { platformDisplayName } from '../shoppingPlatform';
 
 const last = (text: string | null | undefined, fallback: string) =>
@@ -147,11 +145,6 @@ export function CashBackSteps({ style }: { style: GoodsDetailStepModel }) {
 
 /** "order_cash_back_tutorial_component": how the rebate reaches the user, in three steps. */
 export function GoodsDetailsStepWidget({ record }: { record: JsonMap }) {
-  const style = useMemo(
-    () =>
-      constructModuleStyle(record, styleMemberOf('order_cash_back_tutorial_component')!).style as
-        GoodsDetailStepModel | undefined,
-    [record],
-  );
+  const style = useModuleStyle<GoodsDetailStepModel>(record, 'order_cash_back_tutorial_component');
   return style ? <CashBackSteps style={style} /> : null;
 }

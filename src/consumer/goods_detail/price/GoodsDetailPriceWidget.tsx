@@ -1,13 +1,11 @@
-import { useMemo } from 'react';
 import type { JsonMap } from '../../../app/util/jsonFieldReaders';
 import { isEmptyValue } from '../../../app/util/valueHelpers';
-import { constructModuleStyle } from '../../../navigation/modules/constructModuleStyle';
-import { styleMemberOf } from '../../../pages/framework/styleMembers';
 import type { GoodsPriceModuleStyle } from '../../../pages/framework/styles/goodsPriceModuleStyle';
 import { argbToCss } from '../../../ui/argbToCss';
 import { colorFromHexAlphaLast } from '../../../ui/colorFromHexAlphaLast';
 import { optionalColorCss } from '../../../ui/optionalColorCss';
 import { AlphaFirstModuleCard } from '../frame/AlphaFirstModuleCard';
+import { useModuleStyle } from '../frame/useModuleStyle';
 import { useGoodsDetailsHolder } from '../page/goodsDetailsStateHolder';
 import { platformDisplayName } from '../shoppingPlatform';
 
@@ -87,12 +85,7 @@ export function GoodsPriceCard({
 
 /** "product_price_component": the goods' price card, with the page's `save_now`. */
 export function GoodsDetailPriceWidget({ record }: { record: JsonMap }) {
-  const style = useMemo(
-    () =>
-      constructModuleStyle(record, styleMemberOf('product_price_component')!).style as
-        GoodsPriceModuleStyle | undefined,
-    [record],
-  );
+  const style = useModuleStyle<GoodsPriceModuleStyle>(record, 'product_price_component');
   const saveNow = useGoodsDetailsHolder()?.repository.saveNow;
   return style ? <GoodsPriceCard style={style} saveNow={saveNow} /> : null;
 }

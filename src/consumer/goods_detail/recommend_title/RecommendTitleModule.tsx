@@ -1,12 +1,10 @@
-import { useMemo } from 'react';
 import type { JsonMap } from '../../../app/util/jsonFieldReaders';
-import { constructModuleStyle } from '../../../navigation/modules/constructModuleStyle';
-import { styleMemberOf } from '../../../pages/framework/styleMembers';
 import type { RecommendTitleStyle } from '../../../pages/framework/styles/titleModuleStyle';
 import { optionalColorCss } from '../../../ui/optionalColorCss';
 import { NetworkImage } from '../../../ui/NetworkImage';
 import { appTextStyle } from '../../../ui/text/appTextStyle';
 import { AlphaFirstModuleCard } from '../frame/AlphaFirstModuleCard';
+import { useModuleStyle } from '../frame/useModuleStyle';
 
 export const RECOMMEND_TITLE_VARIANT = 'product_detail_recommend_title1';
 
@@ -37,11 +35,6 @@ export function RecommendTitleCard({ style }: { style: RecommendTitleStyle }) {
 
 /** "product_detail_recommend_title": a heading between the detail modules. */
 export function RecommendTitleModule({ record }: { record: JsonMap }) {
-  const style = useMemo(
-    () =>
-      constructModuleStyle(record, styleMemberOf('product_detail_recommend_title')!).style as
-        RecommendTitleStyle | undefined,
-    [record],
-  );
+  const style = useModuleStyle<RecommendTitleStyle>(record, 'product_detail_recommend_title');
   return style ? <RecommendTitleCard style={style} /> : null;
 }

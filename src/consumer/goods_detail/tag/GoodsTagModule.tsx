@@ -1,8 +1,5 @@
-import { useMemo } from 'react';
 import type { JsonMap } from '../../../app/util/jsonFieldReaders';
 import { isEmptyValue } from '../../../app/util/valueHelpers';
-import { constructModuleStyle } from '../../../navigation/modules/constructModuleStyle';
-import { styleMemberOf } from '../../../pages/framework/styleMembers';
 import type {
   GoodsTagColors,
   GoodsTagModuleStyle,
@@ -12,6 +9,7 @@ import { colorFromHexAlphaFirst } from '../../../ui/colorFromHexAlphaFirst';
 import { colorFromHexAlphaLast } from '../../../ui/colorFromHexAlphaLast';
 import { appTextStyle } from '../../../ui/text/appTextStyle';
 import { AlphaFirstModuleCard } from '../frame/AlphaFirstModuleCard';
+import { useModuleStyle } from '../frame/useModuleStyle';
 
 /** The labels to draw with their colours; none unless both lists are there and equally long. */
 export function tagLabels(
@@ -65,11 +63,6 @@ export function GoodsTagCard({ style }: { style: GoodsTagModuleStyle }) {
 
 /** "product_detail_tag": small coloured labels of the goods. */
 export function GoodsTagModule({ record }: { record: JsonMap }) {
-  const style = useMemo(
-    () =>
-      constructModuleStyle(record, styleMemberOf('product_detail_tag')!).style as
-        GoodsTagModuleStyle | undefined,
-    [record],
-  );
+  const style = useModuleStyle<GoodsTagModuleStyle>(record, 'product_detail_tag');
   return style ? <GoodsTagCard style={style} /> : null;
 }

@@ -1,9 +1,8 @@
 import { printError } from '../../../app/log/printLine';
-import { argbToCss } from '../../../ui/argbToCss';
 import type { GoodsTitleStyle } from './goodsTitleStyle';
 import { PlatformTag } from './PlatformTag';
 import { copyTitleText } from './titleActions';
-import type { TitleLooks, TitleVariant } from './titleLooks';
+import { colourCss, type TitleLooks, type TitleVariant } from './titleLooks';
 
 /** The platform tag and the title, two lines at most; a tap copies the title. */
 export function TitleRow({
@@ -32,12 +31,7 @@ export function TitleRow({
       }}
     >
       <PlatformTag style={style} variant={variant} />
-      <span
-        className="goods-title-text"
-        style={{
-          color: looks.titleTextColor === undefined ? undefined : argbToCss(looks.titleTextColor),
-        }}
-      >
+      <span className="goods-title-text" style={{ color: colourCss(looks.titleTextColor) }}>
         {looks.title}
       </span>
     </div>

@@ -1,14 +1,12 @@
-import { argbToCss } from '../../../ui/argbToCss';
 import { PriceLabel } from '../../../ui/text/PriceLabel';
 import { AlphaFirstModuleCard } from '../frame/AlphaFirstModuleCard';
 import { FunctionRow } from './FunctionRow';
 import type { GoodsTitleStyle } from './goodsTitleStyle';
 import { runTitleFunction } from './titleActions';
 import { useTitleActionScope } from './titleActionScope';
-import { titleLooks } from './titleLooks';
+import { colourCss, titleLooks } from './titleLooks';
+import { PriceCaption, SalesTexts } from './SalesTexts';
 import { TitleRow } from './TitleRow';
-
-const css = (colour: number | undefined) => (colour === undefined ? undefined : argbToCss(colour));
 
 /** Platforms whose sales the first variant leaves out. */
 const NO_SALES_PLATFORMS = ['vip', 'kaola'];
@@ -31,17 +29,12 @@ export function TitleVariantOne({ style }: { style: GoodsTitleStyle }) {
             decimalSize={15}
           />
           <div style={{ display: 'flex', flexDirection: 'column' }}>
-            <span
-              className="goods-title-caption"
-              style={{ fontSize: 11, color: css(looks.couponTextColor) }}
-            >
-              {looks.priceCaption}
-            </span>
+            <PriceCaption looks={looks} />
             <span
               className="goods-title-market"
               style={{
                 fontSize: 10,
-                color: css(looks.originalPriceColor),
+                color: colourCss(looks.originalPriceColor),
                 textDecoration: 'line-through',
               }}
             >
@@ -53,8 +46,8 @@ export function TitleVariantOne({ style }: { style: GoodsTitleStyle }) {
               className="goods-title-points"
               style={{
                 fontSize: 9,
-                color: css(looks.rewardTextColor),
-                background: css(looks.rewardBackground),
+                color: colourCss(looks.rewardTextColor),
+                background: colourCss(looks.rewardBackground),
                 borderRadius: 5,
                 padding: '1px 4px',
               }}
@@ -63,13 +56,7 @@ export function TitleVariantOne({ style }: { style: GoodsTitleStyle }) {
             </span>
           ) : null}
         </div>
-        {showsSales ? (
-          <div className="goods-title-sales" style={{ fontSize: 12.5, textAlign: 'end' }}>
-            <span style={{ color: css(looks.salesTextColor) }}>{looks.salesPrefix}</span>
-            <span style={{ color: css(looks.soldCountColor) }}>{looks.soldCount}</span>
-            <span style={{ color: css(looks.salesTextColor) }}>{looks.salesSuffix}</span>
-          </div>
-        ) : null}
+        {showsSales ? <SalesTexts looks={looks} fontSize={12.5} align="end" /> : null}
       </div>
       <div style={{ height: 6.5 }} />
       <TitleRow style={style} looks={looks} variant={1} />

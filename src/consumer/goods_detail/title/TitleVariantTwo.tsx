@@ -7,10 +7,9 @@ import { FunctionRow } from './FunctionRow';
 import type { GoodsTitleStyle } from './goodsTitleStyle';
 import { runTitleFunction } from './titleActions';
 import { useTitleActionScope } from './titleActionScope';
-import { commissionColour, titleLooks } from './titleLooks';
+import { colourCss, commissionColour, titleLooks } from './titleLooks';
+import { PriceCaption, SalesTexts } from './SalesTexts';
 import { TitleRow } from './TitleRow';
-
-const css = (colour: number | undefined) => (colour === undefined ? undefined : argbToCss(colour));
 
 function RateText({
   pre,
@@ -93,19 +92,14 @@ export function TitleVariantTwo({ style }: { style: GoodsTitleStyle }) {
           strut={1}
         />
         <div style={{ display: 'flex', flexDirection: 'column', marginLeft: 2 }}>
-          <span
-            className="goods-title-caption"
-            style={{ fontSize: 11, color: css(looks.couponTextColor) }}
-          >
-            {looks.priceCaption}
-          </span>
+          <PriceCaption looks={looks} />
           <span
             className="goods-title-market"
             style={{
               display: 'flex',
               alignItems: 'baseline',
               fontSize: 11,
-              color: css(looks.originalPriceColor),
+              color: colourCss(looks.originalPriceColor),
             }}
           >
             日常
@@ -120,11 +114,7 @@ export function TitleVariantTwo({ style }: { style: GoodsTitleStyle }) {
             />
           </span>
         </div>
-        <div className="goods-title-sales" style={{ marginLeft: 'auto', fontSize: 10 }}>
-          <span style={{ color: css(looks.salesTextColor) }}>{looks.salesPrefix}</span>
-          <span style={{ color: css(looks.soldCountColor) }}>{looks.soldCount}</span>
-          <span style={{ color: css(looks.salesTextColor) }}>{looks.salesSuffix}</span>
-        </div>
+        <SalesTexts looks={looks} fontSize={10} />
       </div>
       <FunctionRow
         shown={style.is_show_function === '1'}

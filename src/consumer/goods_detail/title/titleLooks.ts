@@ -1,3 +1,4 @@
+import { argbToCss } from '../../../ui/argbToCss';
 import { colorFromHexAlphaFirst } from '../../../ui/colorFromHexAlphaFirst';
 import { colorFromHexAlphaLast } from '../../../ui/colorFromHexAlphaLast';
 import type { GoodsTitleStyle, TitleFunctionItem } from './goodsTitleStyle';
@@ -100,3 +101,7 @@ export const commissionColour = (text: string | null | undefined): number =>
 /** A function button's label colour: its `font_color` (alpha last), grey when it has none. */
 export const functionLabelColour = (item: TitleFunctionItem): number =>
   lastOr(item.font_color, DEFAULT_TEXT_COLOR);
+
+/** CSS of a looks colour; none keeps the element's own colour. */
+export const colourCss = (colour: number | undefined): string | undefined =>
+  colour === undefined ? undefined : argbToCss(colour);
