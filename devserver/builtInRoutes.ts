@@ -8,6 +8,7 @@ import { answerPayMethods, answerShareContent } from './goodsDetailSamples';
 import { merchantStoreAnswers } from './merchantStoreAnswers';
 import { NEIGHBOUR_PREFIXES, NEIGHBOUR_ROUTES } from './neighbourSamples';
 import { GoodsDetailPageAnswers } from './goodsDetailPageAnswers';
+import { GOODS_TITLE_ROUTES } from './goodsTitleSamples';
 import { answerTabPages, pageLayoutHandler } from './pageAnswers';
 import { PERSONAL_CENTRE_ROUTES } from './personalCentreSamples';
 import { PROFILE_PAGE_ROUTES } from './personalCentrePageSamples';
@@ -59,6 +60,8 @@ export function createBuiltInRoutes(
     ...GOODS_LIST_ROUTES,
     // The my-team page, following the session.
     ...team.exact,
+    // The goods title's copy link and add-to-showcase.
+    ...GOODS_TITLE_ROUTES,
   ]);
   const prefixes: ReadonlyArray<readonly [string, ApiHandler]> = [
     ...home.prefixes,

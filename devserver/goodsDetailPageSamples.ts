@@ -2,6 +2,7 @@
 // conversion's answers by goods, and the jump-transition pop-up's data.
 
 import type { SampleModule } from './sampleModule';
+import { goodsTopModules } from './goodsTitleSamples';
 
 const sample = (name: string) => `/samples/${name}`;
 
@@ -194,6 +195,8 @@ export function goodsDetailData(goods: SampleGoods, isFav: boolean, couponText =
       style: { name: '轮播图' },
       data: { image_list: [sample('goods-1.jpg'), sample('goods-2.jpg'), sample('goods-3.jpg')] },
     },
+    // Price, title, tags, cash-back steps and the recommend heading.
+    ...goodsTopModules(goods),
     {
       mod_id: 692,
       mod_pid: 600,

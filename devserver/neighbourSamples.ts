@@ -66,6 +66,11 @@ const SPEC = [
 ];
 
 const PRICES: Record<string, string> = { s: '59.00', m: '62.00', l: '65.00' };
+const PICTURES: Record<string, string> = {
+  red: sample('goods-1.jpg'),
+  blue: sample('goods-2.jpg'),
+  black: sample('goods-3.jpg'),
+};
 
 function answerSku(request: ApiRequest) {
   const body = (request.body ?? {}) as Record<string, unknown>;
@@ -74,7 +79,7 @@ function answerSku(request: ApiRequest) {
   if (!colour || !size) return ok(null);
   return ok({
     sku_id: skuId,
-    img: sample('goods-1.jpg'),
+    img: PICTURES[colour] ?? sample('goods-1.jpg'),
     list: [
       { name: '价格', value: `¥${PRICES[size] ?? '59.00'}` },
       { name: '库存', value: colour === 'black' ? '0' : '128' },

@@ -1,41 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { findSampleGoods, goodsDetailData } from '../devserver/goodsDetailPageSamples';
 import { signedFetch } from '../devserver/signedFetch';
 import { topRoute } from './support/configuredPage';
+import { GOODS_USER as USER, openGoods, signIn } from './support/goodsDetailPage';
 import { usePhone } from './support/phone';
 import { startToHomePage } from './support/startApp';
-
-interface BrowserWindow {
-  __app?: {
-    sessionHolder?: { sessionSetUser(user: Record<string, unknown>): Promise<void> };
-    callNamedAction?: (name: string, options: { data: unknown }) => Promise<unknown>;
-  };
-}
-
-const USER = { token: 'e2e-goods-token', user_id: '42', username: '测试用户', isTBAuth: false };
-
-async function signIn(page: Page, user: Record<string, unknown> = USER): Promise<void> {
-  await page.waitForFunction(() => Boolean((window as BrowserWindow).__app?.sessionHolder));
-  await page.evaluate(
-    (signed) => (window as BrowserWindow).__app!.sessionHolder!.sessionSetUser(signed),
-    user,
-  );
-}
-
-/** Opens a goods as a goods card does: its goods map, optionally with the list's detail answer. */
-async function openGoods(page: Page, data: Record<string, unknown>): Promise<Locator> {
-  await page.evaluate(
-    (args) =>
-      void (window as BrowserWindow).__app!.callNamedAction!('openDaoGouGoodsDetailPage', {
-        data: { ...args, is_root_page: true },
-      }),
-    data,
-  );
-  const route = page.locator('.app-route:has(.goods-detail-page)').last();
-  await route.locator('.goods-detail-footer').waitFor();
-  return route;
-}
 
 const goods = (id: string) => findSampleGoods(id)!;
 const bar = (route: Locator) => route.locator('.goods-detail-footer');

@@ -24,6 +24,12 @@ const GOODS_DETAIL_KEYS = [
   'share_content',
   'share_poster',
   'product_detail_bottom',
+  // Price, title, tags and cash-back steps.
+  'product_price_component',
+  'product_detail_recommend_title',
+  'order_cash_back_tutorial_component',
+  'product_detail_tag',
+  'product_detail_title',
 ] as const;
 // The tabbed goods module and its tab contents (mall goods, stations, privilege cards).
 const combinationGoods = () =>

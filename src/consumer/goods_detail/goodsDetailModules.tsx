@@ -6,6 +6,11 @@ import { CouponModule } from './coupon/CouponModule';
 import { GoodsDetailsFooterWidget } from './footer/GoodsDetailsFooterWidget';
 import { DetailImageModule } from './image/DetailImageModule';
 import { VoucherModule } from './voucher/VoucherModule';
+import { GoodsDetailPriceWidget } from './price/GoodsDetailPriceWidget';
+import { RecommendTitleModule } from './recommend_title/RecommendTitleModule';
+import { GoodsDetailsStepWidget } from './cash_back_steps/GoodsDetailsStepWidget';
+import { GoodsTagModule } from './tag/GoodsTagModule';
+import { GoodsDetailsTitleWidget } from './title/GoodsDetailsTitleWidget';
 
 // The goods-detail family's modules: one chunk, loaded when a page names them.
 
@@ -16,6 +21,12 @@ const MODULES: Record<string, ComponentType<{ record: JsonMap }>> = {
   share_content: ({ record }) => <ShareContentModule kind="share_content" record={record} />,
   share_poster: ({ record }) => <ShareContentModule kind="share_poster" record={record} />,
   product_detail_bottom: GoodsDetailsFooterWidget,
+  // Price, title, tags and cash-back steps.
+  product_price_component: GoodsDetailPriceWidget,
+  product_detail_recommend_title: RecommendTitleModule,
+  order_cash_back_tutorial_component: GoodsDetailsStepWidget,
+  product_detail_tag: GoodsTagModule,
+  product_detail_title: GoodsDetailsTitleWidget,
 };
 
 /** The builder of a goods-detail module key: one box per module. */

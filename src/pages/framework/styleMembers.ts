@@ -3,7 +3,7 @@ import { readSearchModuleStyle } from '../module_records/headerSearchStyles';
 import { readBannerModuleStyle } from '../module_records/imageEntryRecords';
 import { readBulletinTipStyle } from '../module_records/detailTipStyles';
 import { readCashBackModuleStyle } from './styles/cashBackModuleStyle';
-import { readCashBackStepsStyle } from './styles/cashBackStepsStyle';
+import { readGoodsDetailStepModel } from './styles/cashBackStepsStyle';
 import { readCommentModuleStyle } from './styles/commentModuleStyle';
 import { readGoodsPriceModuleStyle } from './styles/goodsPriceModuleStyle';
 import { readGoodsTagModuleStyle } from './styles/goodsTagModuleStyle';
@@ -11,7 +11,7 @@ import { readHotKeywordStyle } from './styles/hotKeywordStyle';
 import { readResultSortStyle } from './styles/resultSortStyle';
 import { readSearchHistoryStyle } from './styles/searchHistoryStyle';
 import { readSearchInputStyle } from './styles/searchInputStyle';
-import { readTitleModuleStyle } from './styles/titleModuleStyle';
+import { readRecommendTitleStyle } from './styles/titleModuleStyle';
 
 /** The sort bar keys; one element for all seven. */
 export const SORT_BAR_KEYS = [
@@ -43,12 +43,12 @@ export const STYLE_MEMBERS: readonly StyleMember[] = [
   },
   {
     keys: ['product_detail_recommend_title'],
-    read: readTitleModuleStyle,
+    read: readRecommendTitleStyle,
     failure: { level: 'error', form: 'withStack' },
   },
   {
     keys: ['order_cash_back_tutorial_component'],
-    read: readCashBackStepsStyle,
+    read: readGoodsDetailStepModel,
     beforeDecoding: { level: 'debug', label: 'GoodsDetailStepModel ' },
     failure: { level: 'log', form: 'labelled', prefix: 'GoodsDetailsStepWidget e = ', suffix: '}' },
   },

@@ -9,7 +9,14 @@ export function dashCount(width: number): number {
 }
 
 /** A horizontal dashed line filling the width it gets, dashes spread from end to end. */
-export function DashedLine({ color }: { color: string }) {
+export function DashedLine({
+  color,
+  thickness = DASH_THICKNESS,
+}: {
+  color: string;
+  /** Height of the dashes. */
+  thickness?: number;
+}) {
   const ref = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
   useLayoutEffect(() => {
@@ -29,7 +36,7 @@ export function DashedLine({ color }: { color: string }) {
       style={{
         flex: 1,
         minWidth: 0,
-        height: DASH_THICKNESS,
+        height: thickness,
         display: 'flex',
         justifyContent: count === 1 ? 'flex-start' : 'space-between',
       }}
@@ -37,7 +44,7 @@ export function DashedLine({ color }: { color: string }) {
       {Array.from({ length: count }, (_, index) => (
         <span
           key={index}
-          style={{ width: DASH_LENGTH, height: DASH_THICKNESS, background: color, flex: 'none' }}
+          style={{ width: DASH_LENGTH, height: thickness, background: color, flex: 'none' }}
         />
       ))}
     </div>

@@ -26,6 +26,7 @@ import { goodsItemFixtures } from '../../../consumer/goods/fixtures/goodsItem.fi
 import { liveRecordFixtures } from '../../../consumer/live/fixtures/liveRecords.fixtures';
 import { goodsListFixtures } from '../../../consumer/goods/lists/fixtures/goodsLists.fixtures';
 import { teamDataFixtures } from '../../../consumer/team/data/fixtures/teamData.fixtures';
+import { goodsDetailTopModuleFixtures } from '../../../consumer/goods_detail/records/fixtures/goodsDetailTopModules.fixtures';
 
 /** The record families of the features, shown on the records page after the module records. */
 export const featureRecordFixtures: readonly FixtureFamily[] = [
@@ -67,4 +68,6 @@ export const featureRecordFixtures: readonly FixtureFamily[] = [
   liveRecordFixtures,
   // The my-team page's summary and fans answers.
   teamDataFixtures,
+  // Goods detail price, title, tag and cash-back step modules.
+  goodsDetailTopModuleFixtures,
 ];

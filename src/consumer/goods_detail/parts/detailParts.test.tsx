@@ -105,7 +105,7 @@ const COLOURS = {
 describe('loadDetailSpec', () => {
   it.each([
     ['two groups of three', { spec: [COLOURS, SIZES] }, [0, 0], 'red,s'],
-    ['a group without options', { spec: [{ name: '款式' }, SIZES] }, [0, 0], ',s'],
+    ['a group without options', { spec: [{ name: '款式' }, SIZES] }, [0, 0], 's'],
     ['no spec', {}, [], null],
     ['an empty spec', { spec: [] }, [], null],
     ['spec as empty text', { spec: '' }, [], null],
@@ -169,6 +169,6 @@ describe('showcase accounts', () => {
       { provider: 'tikTok', p: '3' },
       { provider: 'tikTok', p: '3' },
     ]);
-    expect(list.accounts$.value.map((account) => account.id)).toEqual(['a1', 'a2', 'a3']);
+    expect(list.view$.value.accounts.map((account) => account.id)).toEqual(['a1', 'a2', 'a3']);
   });
 });

@@ -2,7 +2,12 @@ import { BehaviorSubject } from 'rxjs';
 import { apiRequest, RequestMethod } from '../../../app/net/apiClient';
 import { isJsonMap, type JsonMap } from '../../../app/util/jsonFieldReaders';
 import { isEmptyValue } from '../../../app/util/valueHelpers';
-import { readDetailSpecGroup, type DetailSpecGroup } from './detailSpecRecords';
+import {
+  readDetailSpecGroup,
+  readSkuDetail,
+  type DetailSpecGroup,
+  type SkuDetail,
+} from './detailSpecRecords';
 
 export const DETAIL_SPEC_PATH = '/api/v1/detail_spec';
 export const DETAIL_SKU_PATH = '/api/v1/detail_sku_one';
@@ -10,17 +15,27 @@ export const DETAIL_SKU_PATH = '/api/v1/detail_sku_one';
 export interface DetailSpecSheetView {
   groups: readonly DetailSpecGroup[];
   chosen: readonly number[];
-  /** The last SKU answer. */
-  sku: JsonMap | null;
+  /** The answer for the current choice. */
+  sku: SkuDetail | null;
 }
 
-/** The SKU id of the chosen options: their ids in group order, joined by ",". */
+/**
+ * The SKU id of the chosen options: their ids in group order, a "," before each id once the key
+ * is not empty (an empty first id adds no comma).
+ */
 export function skuIdOf(groups: readonly DetailSpecGroup[], chosen: readonly number[]): string {
-  return groups.map((group, at) => group.item?.[chosen[at] ?? 0]?.id ?? '').join(',');
+  let key = '';
+  groups.forEach((group, at) => {
+    if (key !== '') key += ',';
+    key += group.item?.[chosen[at] ?? 0]?.id ?? '';
+  });
+  return key;
 }
 
 /** The spec choice sheet's data: groups, the chosen option per group, the matching SKU. */
 export class DetailSpecSheet {
+  /** Counts SKU requests: only the answer of the latest one is shown. */
+  private skuRequest = 0;
   readonly view$ = new BehaviorSubject<DetailSpecSheetView>({ groups: [], chosen: [], sku: null });
 
   constructor(private readonly skuParam: JsonMap | null | undefined) {}
@@ -51,11 +66,13 @@ export class DetailSpecSheet {
 
   loadSkuDetail(): Promise<void> {
     const { groups, chosen } = this.view$.value;
+    const request = ++this.skuRequest;
     return apiRequest(DETAIL_SKU_PATH, {
       method: RequestMethod.POST,
       body: { ...(this.skuParam ?? {}), sku_id: skuIdOf(groups, chosen) },
       onSuccess: (data) => {
-        if (isJsonMap(data) && !isEmptyValue(data)) this.publish({ sku: data });
+        if (request !== this.skuRequest || !isJsonMap(data) || isEmptyValue(data)) return;
+        this.publish({ sku: readSkuDetail(data) });
       },
     });
   }

@@ -19,16 +19,16 @@ const STEP_KEYS = [
 ] as const;
 
 /** The steps from buying to cash back (`order_cash_back_tutorial_component`). */
-export type CashBackStepsStyle = ModuleLayout &
+export type GoodsDetailStepModel = ModuleLayout &
   GoodsFields &
   Partial<Record<(typeof STEP_KEYS)[number] | 'module_bg_color', string>>;
 
-const cashBackStepsStyleShape = recordShape<CashBackStepsStyle>([
+export const goodsDetailStepModelShape = recordShape<GoodsDetailStepModel>([
   ...layoutBlockFields(),
   ...textFields(STEP_KEYS),
   ...goodsFields(),
   textField('module_bg_color'),
 ]);
 
-export const readCashBackStepsStyle = cashBackStepsStyleShape.read;
-export const cashBackStepsStyleToMap = cashBackStepsStyleShape.write;
+export const readGoodsDetailStepModel = goodsDetailStepModelShape.read;
+export const goodsDetailStepModelToMap = goodsDetailStepModelShape.write;

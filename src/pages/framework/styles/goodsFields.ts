@@ -1,4 +1,4 @@
-import { recordField, recordShape, textFields } from '../../../app/util/recordShape';
+import { recordField, recordShape, textFields, textFormField } from '../../../app/util/recordShape';
 
 export interface CommissionData {
   commission?: string;
@@ -6,11 +6,15 @@ export interface CommissionData {
   public_commission_rate?: string;
 }
 
-const commissionDataShape = recordShape<CommissionData>(
+/** The user's commission on a goods and the two rates. */
+export const commissionDataShape = recordShape<CommissionData>(
   textFields(['commission', 'commission_rate', 'public_commission_rate']),
 );
 
-/** The goods fields three goods-detail styles carry. */
+/**
+ * The goods fields three goods-detail styles carry. The detail answer sends the three flags as
+ * numbers: they are kept in their text form rather than failing the whole style.
+ */
 export interface GoodsFields {
   provider?: string;
   good_id?: string;
@@ -29,15 +33,10 @@ export interface GoodsFields {
 }
 
 export const goodsFields = () => [
-  ...textFields([
-    'provider',
-    'good_id',
-    'commission',
-    'coupon_price',
-    'is_show_coupon_list',
-    'user_coupon_amount',
-    'is_can_buy',
-  ]),
-  recordField('commission_data', commissionDataShape),
+  ...textFields(['provider', 'good_id', 'commission', 'coupon_price']),
+  textFormField('is_show_coupon_list'),
+  textFormField('user_coupon_amount'),
+  textFormField('is_can_buy'),
+  recordField('commission_data', commissionDataShape, { whenPresent: true }),
   ...textFields(['current_price', 'is_coupon', 'market_price', 'point', 'sold_count', 'title']),
 ];

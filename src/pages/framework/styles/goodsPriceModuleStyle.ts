@@ -18,7 +18,7 @@ export type GoodsPriceModuleStyle = ModuleLayout &
   GoodsFields &
   Partial<Record<(typeof OWN_KEYS)[number], string>>;
 
-const goodsPriceModuleStyleShape = recordShape<GoodsPriceModuleStyle>([
+export const goodsPriceModuleStyleShape = recordShape<GoodsPriceModuleStyle>([
   ...layoutBlockFields(),
   ...textFields(OWN_KEYS),
   ...goodsFields(),

@@ -7,37 +7,38 @@ import {
 } from '../../../app/util/recordShape';
 import { layoutBlockFields, type ModuleLayout } from './moduleLayout';
 
-export interface GoodsTag {
+/** The colours of one label. */
+export interface GoodsTagColors {
   name?: string;
   text_color?: string;
   bg_color?: string;
   bg_border_color?: string;
 }
 
-const goodsTagShape = recordShape<GoodsTag>(
+export const goodsTagColorsShape = recordShape<GoodsTagColors>(
   textFields(['name', 'text_color', 'bg_color', 'bg_border_color']),
 );
 
 /** The goods tags (`product_detail_tag`). */
 export type GoodsTagModuleStyle = ModuleLayout & {
-  tag_list?: GoodsTag[];
+  tag_list?: GoodsTagColors[];
   source_list?: string[];
   commission_text?: string;
   coupon_text?: string;
-  label_list?: string[];
   provider_name?: string;
   title?: string;
+  label_list?: string[];
 };
 
-const goodsTagModuleStyleShape = recordShape<GoodsTagModuleStyle>([
+export const goodsTagModuleStyleShape = recordShape<GoodsTagModuleStyle>([
   ...layoutBlockFields(),
-  recordListField('tag_list', goodsTagShape),
+  recordListField('tag_list', goodsTagColorsShape, { whenPresent: true }),
   textListField('source_list'),
   textField('commission_text'),
   textField('coupon_text'),
-  textListField('label_list'),
   textField('provider_name'),
   textField('title'),
+  textListField('label_list'),
 ]);
 
 export const readGoodsTagModuleStyle = goodsTagModuleStyleShape.read;

@@ -2,16 +2,16 @@ import { recordShape, textField, textFields } from '../../../app/util/recordShap
 import { layoutBlockFields, type ModuleLayout } from './moduleLayout';
 
 /** The title above the recommended goods (`product_detail_recommend_title`). */
-export type TitleModuleStyle = ModuleLayout & {
+export type RecommendTitleStyle = ModuleLayout & {
   title?: string;
   icon?: string;
   title_color?: string;
 };
 
-const titleModuleStyleShape = recordShape<TitleModuleStyle>([
+export const recommendTitleStyleShape = recordShape<RecommendTitleStyle>([
   ...layoutBlockFields({ afterDesc: textFields(['title', 'icon']) }),
   textField('title_color'),
 ]);
 
-export const readTitleModuleStyle = titleModuleStyleShape.read;
-export const titleModuleStyleToMap = titleModuleStyleShape.write;
+export const readRecommendTitleStyle = recommendTitleStyleShape.read;
+export const recommendTitleStyleToMap = recommendTitleStyleShape.write;

@@ -1,0 +1,41 @@
+import type { Locator, Page } from 'playwright-core';
+
+interface BrowserWindow {
+  __app?: {
+    sessionHolder?: { sessionSetUser(user: Record<string, unknown>): Promise<void> };
+    callNamedAction?: (name: string, options: { data: unknown }) => Promise<unknown>;
+  };
+}
+
+export const GOODS_USER = {
+  token: 'e2e-goods-token',
+  user_id: '42',
+  username: '测试用户',
+  isTBAuth: false,
+};
+
+/** Signs a user in as the sign-in page does. */
+export async function signIn(
+  page: Page,
+  user: Record<string, unknown> = GOODS_USER,
+): Promise<void> {
+  await page.waitForFunction(() => Boolean((window as BrowserWindow).__app?.sessionHolder));
+  await page.evaluate(
+    (signed) => (window as BrowserWindow).__app!.sessionHolder!.sessionSetUser(signed),
+    user,
+  );
+}
+
+/** Opens a goods as a goods card does: its goods map, optionally with the list's detail answer. */
+export async function openGoods(page: Page, data: Record<string, unknown>): Promise<Locator> {
+  await page.evaluate(
+    (args) =>
+      void (window as BrowserWindow).__app!.callNamedAction!('openDaoGouGoodsDetailPage', {
+        data: { ...args, is_root_page: true },
+      }),
+    data,
+  );
+  const route = page.locator('.app-route:has(.goods-detail-page)').last();
+  await route.locator('.goods-detail-footer').waitFor();
+  return route;
+}
