@@ -6,6 +6,11 @@ import { CouponModule } from './coupon/CouponModule';
 import { GoodsDetailsFooterWidget } from './footer/GoodsDetailsFooterWidget';
 import { DetailImageModule } from './image/DetailImageModule';
 import { VoucherModule } from './voucher/VoucherModule';
+import { UpgradeTipWidget } from './bulletin/UpgradeTipWidget';
+import { DetailCarouselModule } from './carousel/DetailCarouselModule';
+import { GoodsDetailsEvaluateWidget } from './comment/GoodsDetailsEvaluateWidget';
+import { GoodsShopModule } from './shop/GoodsShopModule';
+import { UpgradeTipWidget2 } from './upgrade_tip/UpgradeTipWidget2';
 
 // The goods-detail family's modules: one chunk, loaded when a page names them.
 
@@ -16,6 +21,12 @@ const MODULES: Record<string, ComponentType<{ record: JsonMap }>> = {
   share_content: ({ record }) => <ShareContentModule kind="share_content" record={record} />,
   share_poster: ({ record }) => <ShareContentModule kind="share_poster" record={record} />,
   product_detail_bottom: GoodsDetailsFooterWidget,
+  // Pictures, shop, comments and the upgrade tips.
+  product_detail_carousel: DetailCarouselModule,
+  product_detail_shop: GoodsShopModule,
+  product_detail_comment: GoodsDetailsEvaluateWidget,
+  member_upgrade_component: UpgradeTipWidget2,
+  product_detail_bulletin: UpgradeTipWidget,
 };
 
 /** The builder of a goods-detail module key: one box per module. */

@@ -1,4 +1,9 @@
-import { recordField, recordShape, textFields } from '../../../app/util/recordShape';
+import {
+  recordField,
+  recordShape,
+  textFields,
+  textFormField,
+} from '../../../app/util/recordShape';
 
 export interface CommissionData {
   commission?: string;
@@ -29,15 +34,11 @@ export interface GoodsFields {
 }
 
 export const goodsFields = () => [
-  ...textFields([
-    'provider',
-    'good_id',
-    'commission',
-    'coupon_price',
-    'is_show_coupon_list',
-    'user_coupon_amount',
-    'is_can_buy',
-  ]),
+  ...textFields(['provider', 'good_id', 'commission', 'coupon_price']),
+  // The detail answer sends these three as numbers: a number must not fail the whole style.
+  textFormField('is_show_coupon_list'),
+  textFormField('user_coupon_amount'),
+  textFormField('is_can_buy'),
   recordField('commission_data', commissionDataShape),
   ...textFields(['current_price', 'is_coupon', 'market_price', 'point', 'sold_count', 'title']),
 ];
