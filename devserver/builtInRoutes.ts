@@ -6,6 +6,7 @@ import { answerPayMethods, answerShareContent } from './goodsDetailSamples';
 import { merchantStoreAnswers } from './merchantStoreAnswers';
 import { NEIGHBOUR_PREFIXES, NEIGHBOUR_ROUTES } from './neighbourSamples';
 import { GoodsDetailPageAnswers } from './goodsDetailPageAnswers';
+import { GoodsDetailSwitches } from './goodsDetailSwitches';
 import { answerTabPages, pageLayoutHandler } from './pageAnswers';
 import { PERSONAL_CENTRE_ROUTES } from './personalCentreSamples';
 import { answerSubRegionList } from './regionTree';
@@ -27,7 +28,8 @@ export function createBuiltInRoutes(
   const config = new AppConfigState(dataDir, ownOrigin);
   const home = new HomeShellAnswers(ownOrigin);
   const goodsTabs = new GoodsTabAnswers(ownOrigin);
-  const goodsDetail = new GoodsDetailPageAnswers();
+  const goodsDetail = new GoodsDetailPageAnswers(ownOrigin);
+  const switches = new GoodsDetailSwitches();
   const exact = new Map<string, ApiHandler>([
     ['GET sub_region_list', answerSubRegionList],
     ['GET new/config.json', config.answerConfig],
@@ -45,6 +47,12 @@ export function createBuiltInRoutes(
     // Goods detail, guide, share and fans pieces of later pages.
     ...NEIGHBOUR_ROUTES,
     ...goodsDetail.exact,
+    // Taobao authorisation and review mode, switchable for the goods detail flows.
+    ['POST dev/goods_detail_switches', switches.change],
+    ['GET new/config.json', switches.withReviewMode(config.answerConfig)],
+    ...PERSONAL_CENTRE_ROUTES.filter(([key]) => key === 'GET user/profile').map(
+      ([key, handler]) => [key, switches.withTaobaoAuth(handler)] as const,
+    ),
   ]);
   const prefixes: ReadonlyArray<readonly [string, ApiHandler]> = [
     ...home.prefixes,
