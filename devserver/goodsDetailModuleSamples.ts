@@ -44,6 +44,17 @@ export function carouselModule(goods: DetailModuleGoods): DetailModule {
   };
 }
 
+/** A white card with rounded corners, 10 below the module above and 12 in from the sides. */
+const ROUNDED_CARD = {
+  top_margin: '10',
+  left_right_margin: '12',
+  top_left_radius: '8',
+  top_right_radius: '8',
+  bottom_left_radius: '8',
+  bottom_right_radius: '8',
+  bg_color: '#FFFFFFFF',
+};
+
 const SCORES = {
   description: { name: '宝贝描述', value: '4.9' },
   logistics: { name: '物流服务', value: '4.8' },
@@ -61,13 +72,7 @@ export function shopAndTipModules(goods: DetailModuleGoods, origin: string): Det
       mod_name: 'member_upgrade_component',
       style: {
         name: '升级提示',
-        top_margin: '10',
-        left_right_margin: '12',
-        top_left_radius: '8',
-        top_right_radius: '8',
-        bottom_left_radius: '8',
-        bottom_right_radius: '8',
-        bg_color: '#FFFFFFFF',
+        ...ROUNDED_CARD,
         cash_back_str: '返 ¥{返现金额}',
         upgrade_cash_back_str: '再邀{邀请人数}人升级，可返 ¥{升级返现金额}',
         upgrade_cash_back_color: '#F7C79BFF',
@@ -106,13 +111,7 @@ export function shopAndTipModules(goods: DetailModuleGoods, origin: string): Det
       mod_name: 'product_detail_shop',
       style: {
         name: '店铺',
-        top_margin: '10',
-        left_right_margin: '12',
-        top_left_radius: '8',
-        top_right_radius: '8',
-        bottom_left_radius: '8',
-        bottom_right_radius: '8',
-        bg_color: '#FFFFFFFF',
+        ...ROUNDED_CARD,
       },
       data: {
         shop_id: `shop-${goods.goodId}`,

@@ -259,11 +259,16 @@ describe('route table', () => {
       'product_detail_image',
       'share_content',
       'share_poster',
+      'product_detail_bottom',
+      'product_detail_carousel',
+      'product_detail_shop',
+      'product_detail_comment',
+      'member_upgrade_component',
+      'product_detail_bulletin',
       'multi_nav',
       'combination_goods',
       'o2o_store_member_info',
       'o2o_store_member_shop',
-      'product_detail_bottom',
     ]);
     expect(findModuleBuilder('profile_functions')).not.toBe(
       findModuleBuilder('profile_my_functions'),

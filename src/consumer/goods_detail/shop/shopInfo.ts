@@ -1,4 +1,5 @@
 import { defineRecord, kinds, textKinds, type RecordOf } from '../../../app/util/recordShape';
+import { LAYOUT_RUN_FROM_MODULE_TYPE } from '../../../pages/framework/styles/moduleLayout';
 
 /** One score of the shop: its label and its value. */
 export const shopScoreItemShape = defineRecord({ keys: textKinds(['name', 'value']) });
@@ -19,15 +20,7 @@ export type ShopScoreList = RecordOf<typeof shopScoreListShape>;
 export const goodsShopInfoShape = defineRecord({
   keys: {
     ...textKinds(['description', 'logistics', 'service', 'shop_id', 'shop_name', 'shop_avatar']),
-    ...textKinds(['name', 'desc', 'module_type', 'module_key', 'is_top_margin']),
-    ...textKinds(['is_left_right_margin', 'is_show', 'top_margin', 'left_right_margin']),
-    ...textKinds([
-      'top_left_radius',
-      'top_right_radius',
-      'bottom_left_radius',
-      'bottom_right_radius',
-    ]),
-    ...textKinds(['bg_color', 'shop_text_color']),
+    ...textKinds(['name', 'desc', ...LAYOUT_RUN_FROM_MODULE_TYPE, 'shop_text_color']),
     ...textKinds(['desc_text_color1', 'desc_text_color2', 'desc_text_color3']),
     ...textKinds(['more_text', 'more_text_color', 'more_icon']),
     ...textKinds(['height_point_icon', 'public_point_icon', 'low_point_icon', 'shop_url']),

@@ -1,9 +1,4 @@
-import {
-  recordField,
-  recordShape,
-  textFields,
-  textFormField,
-} from '../../../app/util/recordShape';
+import { recordField, recordShape, textFields, textFormField } from '../../../app/util/recordShape';
 
 export interface CommissionData {
   commission?: string;
