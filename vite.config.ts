@@ -11,6 +11,7 @@ const proxy = {
   '/samples': backend,
   '/geo': backend,
   '/dev/upload': backend,
+  '/h5': backend,
 };
 
 export default defineConfig({

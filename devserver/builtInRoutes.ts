@@ -9,6 +9,7 @@ import { merchantStoreAnswers } from './merchantStoreAnswers';
 import { NEIGHBOUR_PREFIXES, NEIGHBOUR_ROUTES } from './neighbourSamples';
 import { GoodsDetailPageAnswers } from './goodsDetailPageAnswers';
 import { GOODS_TITLE_ROUTES } from './goodsTitleSamples';
+import { GoodsDetailSwitches } from './goodsDetailSwitches';
 import { answerTabPages, pageLayoutHandler } from './pageAnswers';
 import { PERSONAL_CENTRE_ROUTES } from './personalCentreSamples';
 import { PROFILE_PAGE_ROUTES } from './personalCentrePageSamples';
@@ -32,9 +33,10 @@ export function createBuiltInRoutes(
   const config = new AppConfigState(dataDir, ownOrigin);
   const home = new HomeShellAnswers(ownOrigin);
   const goodsTabs = new GoodsTabAnswers(ownOrigin);
-  const goodsDetail = new GoodsDetailPageAnswers();
   const liveRooms = new LiveRoomAnswers(ownOrigin);
   const team = new TeamAnswers();
+  const goodsDetail = new GoodsDetailPageAnswers(ownOrigin);
+  const switches = new GoodsDetailSwitches();
   const exact = new Map<string, ApiHandler>([
     ['GET sub_region_list', answerSubRegionList],
     ['GET new/config.json', config.answerConfig],
@@ -62,6 +64,12 @@ export function createBuiltInRoutes(
     ...team.exact,
     // The goods title's copy link and add-to-showcase.
     ...GOODS_TITLE_ROUTES,
+    // Taobao authorisation and review mode, switchable for the goods detail flows.
+    ['POST dev/goods_detail_switches', switches.change],
+    ['GET new/config.json', switches.withReviewMode(config.answerConfig)],
+    ...PERSONAL_CENTRE_ROUTES.filter(([key]) => key === 'GET user/profile').map(
+      ([key, handler]) => [key, switches.withTaobaoAuth(handler)] as const,
+    ),
   ]);
   const prefixes: ReadonlyArray<readonly [string, ApiHandler]> = [
     ...home.prefixes,

@@ -18,6 +18,8 @@ const bodyOf = (body: unknown): Record<string, unknown> =>
  * requests, the link conversion and the switch of the reward video.
  */
 export class GoodsDetailPageAnswers {
+  constructor(private readonly ownOrigin: () => string = () => '') {}
+
   /** Favourite goods ids by user token. */
   private readonly favourites = new Map<string, Set<string>>();
   private favouritesOf(token: string): Set<string> {
@@ -33,7 +35,7 @@ export class GoodsDetailPageAnswers {
     const goods = findSampleGoods(goodId);
     if (!goods) return fail('商品已下架');
     const isFav = token !== '' && this.favouritesOf(token).has(goods.goodId);
-    return ok(goodsDetailData(goods, isFav));
+    return ok(goodsDetailData(goods, isFav, undefined, this.ownOrigin()));
   };
 
   readonly addFavourite: ApiHandler = ({ body, token }) => {

@@ -1,6 +1,7 @@
 // The goods detail page's samples: detail answers with both bottom-bar variants, the link
 // conversion's answers by goods, and the jump-transition pop-up's data.
 
+import { carouselModule, descriptionModule, shopAndTipModules } from './goodsDetailModuleSamples';
 import type { SampleModule } from './sampleModule';
 import { goodsTopModules } from './goodsTitleSamples';
 
@@ -175,7 +176,12 @@ const asRecord = (module: SampleModule & { data?: unknown }) => ({
 });
 
 /** The detail answer's `data` of a sample goods, with the user's favourite flag in the bar. */
-export function goodsDetailData(goods: SampleGoods, isFav: boolean, couponText = '领券购买') {
+export function goodsDetailData(
+  goods: SampleGoods,
+  isFav: boolean,
+  couponText = '领券购买',
+  origin = '',
+) {
   const modules: Array<SampleModule & { data?: unknown }> = [
     {
       mod_id: 690,
@@ -188,13 +194,7 @@ export function goodsDetailData(goods: SampleGoods, isFav: boolean, couponText =
         app_bar_backup_icon: sample('icon-search.svg'),
       },
     },
-    {
-      mod_id: 691,
-      mod_pid: 600,
-      mod_name: 'product_detail_carousel',
-      style: { name: '轮播图' },
-      data: { image_list: [sample('goods-1.jpg'), sample('goods-2.jpg'), sample('goods-3.jpg')] },
-    },
+    carouselModule(goods),
     // Price, title, tags, cash-back steps and the recommend heading.
     ...goodsTopModules(goods),
     {
@@ -207,7 +207,7 @@ export function goodsDetailData(goods: SampleGoods, isFav: boolean, couponText =
         coupon_endtime: '使用期限：2024.06.01-2024.06.30',
         convert_args: convertArgs(goods),
         is_top_margin: '1',
-        top_margin: '400',
+        top_margin: '10',
         is_left_right_margin: '1',
         left_right_margin: '12',
         bg_color: '#FFFFF0E8',
@@ -216,18 +216,8 @@ export function goodsDetailData(goods: SampleGoods, isFav: boolean, couponText =
         coupon_time_color: '#FF999999',
       },
     },
-    {
-      mod_id: 693,
-      mod_pid: 600,
-      mod_name: 'product_detail_image',
-      style: {
-        name: '商品详情',
-        title: '图文详情',
-        title_color: '#FF333333',
-        bg_color: '#FFFFFFFF',
-        image_detail_list: [sample('goods-1.jpg'), sample('goods-2.jpg'), sample('goods-3.jpg')],
-      },
-    },
+    ...shopAndTipModules(goods, origin),
+    descriptionModule(),
     barModule(goods, isFav),
   ];
   return {
@@ -236,7 +226,7 @@ export function goodsDetailData(goods: SampleGoods, isFav: boolean, couponText =
     good_id: goods.goodId,
     coupon_price: goods.coupon,
     commission: goods.commission,
-    back_req: '',
+    back_req: `detail_${goods.goodId}`,
     save_now: goods.coupon,
     is_show_coupon_list: goods.showCouponList ? 1 : 0,
     user_coupon_amount: 15,

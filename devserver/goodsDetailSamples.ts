@@ -127,7 +127,7 @@ export const GOODS_DETAIL_MODULES: readonly SampleModule[] = [
       name: '商品详情',
       title: '图文详情',
       title_color: '#FF333333',
-      provider: 'taobao',
+      provider: 'jd',
       good_id: '6523',
       bg_color: '#FFFFFFFF',
       image_detail_list: [sample('goods-1.jpg'), sample('goods-2.jpg')],

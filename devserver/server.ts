@@ -4,6 +4,7 @@ import { readFile } from 'node:fs/promises';
 import { dirname, extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { loadSettings, type Settings } from '../settings/load.mjs';
+import { DESCRIPTION_INTERFACE_PATH, DescriptionInterface } from './descriptionInterface';
 import { createBuiltInRoutes } from './builtInRoutes';
 import { answerDomainLookup, type DomainLookupRecord } from './domainService';
 import { fail, ok } from './envelope';
@@ -107,6 +108,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
   let ownOrigin = '';
   serveJumpTargets(routes, () => ownOrigin, dataDir);
   const builtIn = createBuiltInRoutes(dataDir, () => ownOrigin);
+  // The shopping platform's H5 detail interface, played on this origin.
+  const descriptionInterface = new DescriptionInterface(
+    () => settings.host.descriptionAppKey,
+    () => ownOrigin,
+  );
   const keyPair = loadOrCreateRsaKeyPair(options.stateDir ?? join(here, '.state'));
   const keyReader = new RsaDecryptPool(keyPair.privateKeyPem);
   const requests: ApiRequestRecord[] = [];
@@ -254,6 +260,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
     sendFileRange(req, res, bytes, MIME[extname(file)] ?? 'application/octet-stream');
   }
 
+  function answerDescription(req: IncomingMessage, res: ServerResponse, url: URL) {
+    const answer = descriptionInterface.answer(url, req.headers.cookie);
+    res.writeHead(answer.status, answer.headers).end(answer.body);
+  }
+
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://devserver');
     allowCors(req, res);
@@ -277,9 +288,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
                   ? serveUpdatePackage(res)
                   : url.pathname.startsWith(SHORT_LINK_PREFIX)
                     ? Promise.resolve(answerShortLink(res, url, ownOrigin))
-                    : url.pathname === '/health'
-                      ? Promise.resolve(sendJson(res, 200, ok('up')))
-                      : Promise.resolve(void res.writeHead(404).end());
+                    : url.pathname === DESCRIPTION_INTERFACE_PATH && req.method === 'GET'
+                      ? Promise.resolve(answerDescription(req, res, url))
+                      : url.pathname === '/health'
+                        ? Promise.resolve(sendJson(res, 200, ok('up')))
+                        : Promise.resolve(void res.writeHead(404).end());
     work.catch((error: unknown) => {
       console.error(error);
       if (!res.headersSent) res.writeHead(500);

@@ -13,6 +13,12 @@ export interface HostSettings {
   webViewDomainAllowList: string[];
   /** Address of the reverse-geocoding and places service; empty: positions have no address. */
   geoServiceUrl: string;
+  /** Origin of the shopping platform's H5 detail interface; empty: the app's own origin. */
+  descriptionInterfaceOrigin: string;
+  /** The H5 interface's application key. */
+  descriptionAppKey: string;
+  /** The mobile-browser user agent the H5 requests name. */
+  descriptionUserAgent: string;
   /** Pictures of the permission rationale rows, by kind. */
   permissionPictures: { storage: string; location: string; camera: string };
 }

@@ -24,5 +24,13 @@ export async function scrollTo(route: Locator, target: Locator): Promise<void> {
     await list.evaluate((element) => element.scrollBy(0, 300));
     await route.page().waitForTimeout(50);
   }
-  await target.first().scrollIntoViewIfNeeded();
+  // A virtualised list may swap the element while pictures above it load: try again.
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      await target.first().scrollIntoViewIfNeeded({ timeout: 2000 });
+      return;
+    } catch (error) {
+      if (attempt >= 4) throw error;
+    }
+  }
 }

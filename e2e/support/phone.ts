@@ -49,6 +49,7 @@ export function usePhone(): Phone {
           '/samples': phone.backend.url,
           '/geo': phone.backend.url,
           '/dev/upload': phone.backend.url,
+          '/h5': phone.backend.url,
         },
       },
     });

@@ -30,6 +30,12 @@ const GOODS_DETAIL_KEYS = [
   'order_cash_back_tutorial_component',
   'product_detail_tag',
   'product_detail_title',
+  // Pictures, shop, comments and the upgrade tips.
+  'product_detail_carousel',
+  'product_detail_shop',
+  'product_detail_comment',
+  'member_upgrade_component',
+  'product_detail_bulletin',
 ] as const;
 // The tabbed goods module and its tab contents (mall goods, stations, privilege cards).
 const combinationGoods = () =>

@@ -95,6 +95,7 @@ describe('root application', () => {
       'registerRewardRoute',
       'registerMerchantFbRoute',
       'registerMerchantGiveIntegralRoute',
+      'registerTaobaoSdkActions',
       'registerDevelopmentActions',
     ]);
   });

@@ -22,6 +22,7 @@ import {
   registerLocationActions,
   registerMobPushInitAction,
 } from '../shell/actions/serviceActions';
+import { registerTaobaoSdkActions } from '../shell/actions/taobaoSdkActions';
 import { registerDevelopmentActions } from '../shell/dev/devActions';
 import { registerAppRoutesAndActions } from './registerAppRoutesAndActions';
 
@@ -51,6 +52,7 @@ export const registrations: ReadonlyArray<() => void> = [
   registerRewardRoute,
   registerMerchantFbRoute,
   registerMerchantGiveIntegralRoute,
+  registerTaobaoSdkActions,
   registerDevelopmentActions,
 ];
 

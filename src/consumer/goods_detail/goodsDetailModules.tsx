@@ -11,6 +11,11 @@ import { RecommendTitleModule } from './recommend_title/RecommendTitleModule';
 import { GoodsDetailsStepWidget } from './cash_back_steps/GoodsDetailsStepWidget';
 import { GoodsTagModule } from './tag/GoodsTagModule';
 import { GoodsDetailsTitleWidget } from './title/GoodsDetailsTitleWidget';
+import { UpgradeTipWidget } from './bulletin/UpgradeTipWidget';
+import { DetailCarouselModule } from './carousel/DetailCarouselModule';
+import { GoodsDetailsEvaluateWidget } from './comment/GoodsDetailsEvaluateWidget';
+import { GoodsShopModule } from './shop/GoodsShopModule';
+import { UpgradeTipWidget2 } from './upgrade_tip/UpgradeTipWidget2';
 
 // The goods-detail family's modules: one chunk, loaded when a page names them.
 
@@ -27,6 +32,12 @@ const MODULES: Record<string, ComponentType<{ record: JsonMap }>> = {
   order_cash_back_tutorial_component: GoodsDetailsStepWidget,
   product_detail_tag: GoodsTagModule,
   product_detail_title: GoodsDetailsTitleWidget,
+  // Pictures, shop, comments and the upgrade tips.
+  product_detail_carousel: DetailCarouselModule,
+  product_detail_shop: GoodsShopModule,
+  product_detail_comment: GoodsDetailsEvaluateWidget,
+  member_upgrade_component: UpgradeTipWidget2,
+  product_detail_bulletin: UpgradeTipWidget,
 };
 
 /** The builder of a goods-detail module key: one box per module. */

@@ -7,6 +7,7 @@ import { frameworkRecordFixtures } from '../../../pages/framework/records/fixtur
 import { adStatisticsFixtures } from '../../../consumer/ads/fixtures/adStatistics.fixtures';
 import { goodsDetailActionFixtures } from '../../../consumer/goods_detail/records/fixtures/goodsDetailActions.fixtures';
 import { goodsDetailModuleFixtures } from '../../../consumer/goods_detail/records/fixtures/goodsDetailModuleStyles.fixtures';
+import { detailPictureShopFixtures } from '../../../consumer/goods_detail/records/fixtures/detailPictureShopRecords.fixtures';
 import { inviteFixtures } from '../../../consumer/invite/fixtures/invitePageStyle.fixtures';
 import { clipboardGoodsStyleFixtures } from '../../../consumer/links/fixtures/clipboardGoodsStyle.fixtures';
 import { earningsAmountFixtures } from '../../../consumer/personal_centre/fixtures/earningsAmountRecords.fixtures';
@@ -33,6 +34,7 @@ export const featureRecordFixtures: readonly FixtureFamily[] = [
   // Goods detail and clipboard dialog.
   goodsDetailActionFixtures,
   goodsDetailModuleFixtures,
+  detailPictureShopFixtures,
   clipboardGoodsStyleFixtures,
   // Personal centre, wallet, team, invite, user centre and ads.
   personalCentreFixtures,

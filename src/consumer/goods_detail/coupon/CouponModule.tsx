@@ -2,19 +2,33 @@ import { printError } from '../../../app/log/printLine';
 import { useCurrentUser } from '../../../app/session/sessionContext';
 import type { JsonMap } from '../../../app/util/jsonFieldReaders';
 import { useMaybeRouteScope } from '../../../navigation/navigator/Navigator';
-import { sizeFromText } from '../../../pages/module_records/layoutSize';
+import { cornerRadiiOf, sizeFromText } from '../../../pages/module_records/layoutSize';
+import { argbToCss } from '../../../ui/argbToCss';
+import { colorFromHexAlphaFirst } from '../../../ui/colorFromHexAlphaFirst';
 import { optionalColorCss } from '../../../ui/optionalColorCss';
+import { parseDoubleOr } from '../../../ui/parseDoubleOr';
 import { usePageStateHolder } from '../../../ui/state/usePageStateHolder';
-import { useStream } from '../../../ui/state/useStream';
+import { CouponCardPlaceholder } from '../placeholders/detailPlaceholders';
+import { useShownState } from '../useShownState';
 import { buyFromCouponModule } from './buyFromCouponModule';
 import { CouponModuleState } from './couponModuleState';
 import type { CouponModuleStyle } from './couponModuleStyle';
 
+export const COUPON_TITLE = '优惠券';
+const white = (text: string | null | undefined) =>
+  argbToCss(colorFromHexAlphaFirst(text ?? '#FFFFFF'));
+
+/** The card shows only for a coupon worth more than 0. */
+export const couponCardShown = (style: CouponModuleStyle): boolean =>
+  !!style.coupon_price && parseDoubleOr(style.coupon_price) > 0;
+
 function CouponView({ style }: { style: CouponModuleStyle }) {
   const scope = useMaybeRouteScope();
   const user = useCurrentUser();
-  const side = style.is_left_right_margin === '1' ? sizeFromText(style.left_right_margin) : 0;
-  const top = style.is_top_margin === '1' ? sizeFromText(style.top_margin) : 0;
+  if (!couponCardShown(style)) return null;
+  const [tl, tr, bl, br] = cornerRadiiOf(style);
+  const side = sizeFromText(style.left_right_margin);
+  const priceColour = white(style.coupon_price_color);
   return (
     <div
       role="button"
@@ -22,30 +36,38 @@ function CouponView({ style }: { style: CouponModuleStyle }) {
       data-good-id={style.good_id ?? ''}
       onClick={() => void buyFromCouponModule(style, scope, user).catch(printError)}
       style={{
-        margin: `${top}px ${side}px 0`,
-        height: 72,
-        padding: '0 16px',
-        borderRadius: 8,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        background: optionalColorCss(style.bg_color) ?? '#FFF0E8',
-        backgroundImage: style.bg_image ? `url("${style.bg_image}")` : undefined,
-        backgroundSize: '100% 100%',
+        margin: `${sizeFromText(style.top_margin)}px ${side}px 0`,
+        padding: '12px 12.5px',
+        background: optionalColorCss(style.bg_color),
+        borderRadius: `${tl}px ${tr}px ${br}px ${bl}px`,
         cursor: 'pointer',
       }}
     >
-      <div style={{ display: 'flex', flexDirection: 'column' }}>
-        <span style={{ color: optionalColorCss(style.coupon_price_color), fontSize: 22 }}>
-          ¥{style.coupon_price ?? ''}
+      <div
+        style={{
+          padding: '12px 0 14px 18.5px',
+          backgroundImage: style.bg_image ? `url("${style.bg_image}")` : undefined,
+          backgroundSize: '100% 100%',
+          backgroundRepeat: 'no-repeat',
+          display: 'flex',
+          alignItems: 'center',
+        }}
+      >
+        <span style={{ color: priceColour, whiteSpace: 'nowrap' }}>
+          <span style={{ fontSize: 15 }}>¥ </span>
+          <span style={{ fontSize: 30, fontWeight: 'bold' }}>{style.coupon_price}</span>
         </span>
-        <span style={{ color: optionalColorCss(style.coupon_time_color), fontSize: 11 }}>
-          {style.coupon_endtime ?? ''}
-        </span>
+        <div style={{ marginLeft: 7.5, display: 'flex', flexDirection: 'column' }}>
+          <span style={{ fontSize: 17, fontWeight: 'bold', color: white(style.coupon_text_color) }}>
+            {style.coupon_text ?? COUPON_TITLE}
+          </span>
+          {style.coupon_endtime ? (
+            <span style={{ fontSize: 10, color: white(style.coupon_time_color) }}>
+              {style.coupon_endtime}
+            </span>
+          ) : null}
+        </div>
       </div>
-      <span style={{ color: optionalColorCss(style.coupon_text_color), fontSize: 14 }}>
-        {style.coupon_text ?? ''}
-      </span>
     </div>
   );
 }
@@ -57,6 +79,10 @@ export function CouponModule({ record }: { record: JsonMap }) {
     made.add(record);
     return made;
   });
-  const state = useStream(holder);
-  return state.kind === 'CouponModuleLoaded' ? <CouponView style={state.style} /> : null;
+  const state = useShownState(holder, 'CouponModuleEmpty');
+  return state.kind === 'CouponModuleLoaded' ? (
+    <CouponView style={state.style} />
+  ) : (
+    <CouponCardPlaceholder />
+  );
 }

@@ -16,6 +16,7 @@ import {
 import { showToast } from '../../../ui/toast';
 import { goodsPurchase } from '../../links/buyGoods';
 import { buyFromCouponModule, GOODS_LOADING_TOAST } from './buyFromCouponModule';
+import { couponCardShown } from './CouponModule';
 import { CouponModuleState } from './couponModuleState';
 import { readCouponModuleStyle } from './couponModuleStyle';
 
@@ -138,5 +139,19 @@ describe('coupon module holder', () => {
       is_show_coupon_list: '1',
     });
     expect([style.is_can_buy, style.user_coupon_amount]).toEqual(['1', '15']);
+  });
+});
+
+describe('coupon card visibility', () => {
+  it.each([
+    ['"0"', '0', false],
+    ['"0.00"', '0.00', false],
+    ['empty', '', false],
+    ['not a number', '券', false],
+    ['absent', undefined, false],
+    ['"5"', '5', true],
+  ])('coupon_price %s', (_case, price, shown) => {
+    const style = readCouponModuleStyle(price === undefined ? {} : { coupon_price: price });
+    expect(couponCardShown(style)).toBe(shown);
   });
 });

@@ -1,24 +1,25 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { logRecords } from '../../../app/log/logRecorder';
 import { collectStates, delay, moduleOf } from '../../../pages/testing/layoutAnswers.testing';
-import {
-  DetailImageSource,
-  DetailImageState,
-  type DetailImageStateValue,
-} from './detailImageState';
+import { shownDescriptionPictures } from './DetailImageModule';
+import { DetailImageState, type DetailImageStateValue } from './detailImageState';
 import { readDetailImageStyle } from './detailImageStyle';
 import { goodsDescriptionPictures } from './goodsDescriptionPictures';
 
 const pictures = (states: DetailImageStateValue[]) =>
   states.map((state) =>
-    state.kind === 'DetailImageLoaded' ? (state.style.image_detail_list ?? []) : state.kind,
+    state.kind === 'DescriptionPicturesLoaded'
+      ? (state.style.image_detail_list ?? [])
+      : state.kind.replace('DescriptionPictures', ''),
   );
 
 let asked: string[] = [];
-const fetchGives = (list: string[]) =>
+const fetchGives = (answer: string[] | Error) =>
   goodsDescriptionPictures.set(async (goodId) => {
     asked.push(goodId);
     await delay(5);
-    return list;
+    if (answer instanceof Error) throw answer;
+    return answer;
   });
 
 beforeEach(() => {
@@ -30,65 +31,91 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe('picture completion', () => {
+/** The states a load gives, once they reached `expected` and stayed there. */
+async function run(
+  style: Record<string, unknown> | string,
+  fetched: string[] | Error,
+  expected: unknown[],
+) {
+  fetchGives(fetched);
+  const holder = new DetailImageState();
+  const states = collectStates(holder);
+  holder.add(typeof style === 'string' ? { data: style } : moduleOf('product_detail_image', style));
+  await vi.waitFor(() => expect(pictures(states)).toEqual(expected));
+  // Nothing more follows (a fetch that wasn't due would add a state).
+  await delay(20);
+  return pictures(states);
+}
+
+describe('description pictures holder', () => {
   it.each([
     [
-      'own pictures first, then the fetched ones',
-      ['a', 'b'],
-      ['c', 'd', 'e'],
-      ['a', 'b', 'c', 'd', 'e'],
+      'tmall: appended to the own',
+      { provider: 'tmall', good_id: '1', image_detail_list: ['A'] },
+      ['B', 'C'],
+      ['Initial', ['A'], ['A', 'B', 'C']],
+      ['1'],
     ],
-    ['no own pictures', undefined, ['c'], ['c']],
-    ['nothing fetched: no answer', ['a', 'b'], [], null],
-  ] as const)('%s', async (_case, own, fetched, expected) => {
-    fetchGives([...fetched]);
-    const source = new DetailImageSource();
-    source.style = readDetailImageStyle({
-      good_id: '6523',
-      image_detail_list: own ? [...own] : undefined,
-    });
-    const held = source.style;
-    const completed = await source.completeDetailImages();
-    expect(completed?.image_detail_list ?? null).toEqual(expected);
-    expect(source.style).toBe(held);
-    expect(held.image_detail_list ?? null).toEqual(own ? [...own] : null);
-    expect(asked).toEqual(['6523']);
+    [
+      'taobao without own pictures',
+      { provider: 'taobao', good_id: '1' },
+      ['B', 'C'],
+      ['Initial', [], ['B', 'C']],
+      ['1'],
+    ],
+    [
+      'taobao, nothing fetched: failed after the first',
+      { provider: 'taobao', good_id: '1', image_detail_list: ['A'] },
+      [],
+      ['Initial', ['A'], 'Failed'],
+      ['1'],
+    ],
+    [
+      'taobao, the fetch fails: failed after the first',
+      { provider: 'taobao', image_detail_list: ['A'] },
+      new Error('超时'),
+      ['Initial', ['A'], 'Failed'],
+      [''],
+    ],
+    [
+      'jd: no fetch',
+      { provider: 'jd', good_id: '1', image_detail_list: ['A'] },
+      ['B'],
+      ['Initial', ['A']],
+      [],
+    ],
+    ['"Taobao": no fetch', { provider: 'Taobao', good_id: '1' }, ['B'], ['Initial', []], []],
+    [
+      'a number as top_margin: failed',
+      { provider: 'taobao', top_margin: 10 },
+      ['B'],
+      ['Initial', 'Failed'],
+      [],
+    ],
+  ] as const)('%s', async (_case, style, fetched, expected, ids) => {
+    const states = await run(style, fetched instanceof Error ? fetched : [...fetched], [
+      ...expected,
+    ]);
+    expect(states).toEqual(expected);
+    expect(asked).toEqual(ids);
   });
 
-  it('asks for the empty id when the style names none, and answers none without a style', async () => {
-    fetchGives(['c']);
-    const source = new DetailImageSource();
-    expect(await source.completeDetailImages()).toBeNull();
-    source.style = readDetailImageStyle({ title: '详情' });
-    await source.completeDetailImages();
-    expect(asked).toEqual(['']);
+  it('logs a list as data and fails', async () => {
+    const before = logRecords.length;
+    expect(await run('[1,2]', [], ['Initial', 'Failed'])).toEqual(['Initial', 'Failed']);
+    const lines = logRecords.slice(before).map((line) => String(line.message));
+    expect(lines.some((line) => line.startsWith('GoodsDetailsImgRepository e = '))).toBe(true);
   });
 });
 
-describe('picture module holder', () => {
+describe('pictures shown', () => {
   it.each([
-    ['the style, then the completed list', ['c'], ['DetailImageInitial', ['a'], ['a', 'c']]],
-    ['the style alone when nothing is fetched', [], ['DetailImageInitial', ['a']]],
-  ] as const)('%s', async (_case, fetched, expected) => {
-    fetchGives([...fetched]);
-    const holder = new DetailImageState();
-    const states = collectStates(holder);
-    holder.add(moduleOf('product_detail_image', { good_id: '6523', image_detail_list: ['a'] }));
-    await delay(30);
-    expect(pictures(states)).toEqual(expected);
-  });
-
-  it('hands a failing fetch to the error stream', async () => {
-    goodsDescriptionPictures.set(async () => {
-      throw new Error('网络错误');
-    });
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    const holder = new DetailImageState();
-    const errors: unknown[] = [];
-    holder.errors$.subscribe((error) => errors.push(error));
-    const states = collectStates(holder);
-    holder.add(moduleOf('product_detail_image', { good_id: '6523' }));
-    await vi.waitFor(() => expect(errors).toHaveLength(1));
-    expect(pictures(states)).toEqual(['DetailImageInitial', []]);
+    ['one picture: none', ['A'], []],
+    ['four: the last three in order', ['A', 'B', 'C', 'D'], ['B', 'C', 'D']],
+    ['appended [A, B, C]: B and C', ['A', 'B', 'C'], ['B', 'C']],
+    ['none', undefined, []],
+  ] as const)('%s', (_case, list, shown) => {
+    const style = readDetailImageStyle(list ? { image_detail_list: [...list] } : {});
+    expect(shownDescriptionPictures(style)).toEqual(shown);
   });
 });

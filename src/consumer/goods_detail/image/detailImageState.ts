@@ -11,40 +11,49 @@ import {
 import { loadGoodsDescriptionPictures } from './goodsDescriptionPictures';
 
 export type DetailImageStateValue =
-  | { kind: 'DetailImageInitial' }
-  | { kind: 'DetailImageEmpty' }
-  | { kind: 'DetailImageLoaded'; style: DetailImageStyle };
+  | { kind: 'DescriptionPicturesInitial' }
+  | { kind: 'DescriptionPicturesFailed' }
+  | { kind: 'DescriptionPicturesLoaded'; style: DetailImageStyle };
 
-/** Holds the module's style once read, and completes its pictures. */
+/** Platforms whose description pictures come from their own H5 interface (exact codes). */
+const H5_PLATFORMS = new Set(['taobao', 'tmall']);
+
+/** Keeps the style once read, and appends the platform's description pictures to it. */
 export class DetailImageSource {
   style: DetailImageStyle | null = null;
 
-  readStyle(record: JsonMap): DetailImageStyle | null {
+  async loadDescriptionPicturesStyle(record: JsonMap): Promise<DetailImageStyle | null> {
     try {
       const data = record.data;
       if (typeof data !== 'string') throw new JsonFieldError('data', 'text', data);
       this.style = readDetailImageStyle(decodeJsonMap(data, 'data'));
+      return this.style;
     } catch (error) {
-      logInfo(`DetailImageRepository e = ${textOf(error)}`);
-      this.style = null;
+      logInfo(`GoodsDetailsImgRepository e = ${textOf(error)}`);
+      return null;
     }
-    return this.style;
   }
 
-  /** The style's own pictures, then the fetched ones; none when nothing was fetched. */
-  async completeDetailImages(): Promise<DetailImageStyle | null> {
+  /** The kept style's pictures, then the fetched ones; none when nothing was fetched. */
+  async appendPlatformDescriptionPictures(): Promise<DetailImageStyle | null> {
     const style = this.style;
-    if (!style || isEmptyValue(style)) return null;
-    const fetched = await loadGoodsDescriptionPictures(style.good_id ?? '');
+    if (!style) return null;
+    let fetched: string[];
+    try {
+      fetched = await loadGoodsDescriptionPictures(style.good_id ?? '');
+    } catch (error) {
+      logInfo(`GoodsDetailsImgRepository e = ${textOf(error)}`);
+      return null;
+    }
     if (isEmptyValue(fetched)) return null;
     return copyDetailImageStyle(style, [...(style.image_detail_list ?? []), ...fetched]);
   }
 }
 
-/** The image module's holder: the style's pictures at once, the completed list when it comes. */
+/** The description pictures' holder: the style as sent, then with the platform's pictures. */
 export class DetailImageState extends PageStateHolder<DetailImageStateValue, JsonMap> {
   constructor(readonly source = new DetailImageSource()) {
-    super({ kind: 'DetailImageInitial' });
+    super({ kind: 'DescriptionPicturesInitial' });
   }
 
   protected override on(record: JsonMap): Promise<void> {
@@ -52,13 +61,16 @@ export class DetailImageState extends PageStateHolder<DetailImageStateValue, Jso
   }
 
   async *handleDetailImageEvent(record: JsonMap): AsyncGenerator<DetailImageStateValue> {
-    const style = this.source.readStyle(record);
-    if (!style || isEmptyValue(style)) {
-      yield { kind: 'DetailImageEmpty' };
+    const style = await this.source.loadDescriptionPicturesStyle(record);
+    if (!style) {
+      yield { kind: 'DescriptionPicturesFailed' };
       return;
     }
-    yield { kind: 'DetailImageLoaded', style };
-    const completed = await this.source.completeDetailImages();
-    if (completed) yield { kind: 'DetailImageLoaded', style: completed };
+    yield { kind: 'DescriptionPicturesLoaded', style };
+    if (!H5_PLATFORMS.has(style.provider ?? '')) return;
+    const completed = await this.source.appendPlatformDescriptionPictures();
+    yield completed
+      ? { kind: 'DescriptionPicturesLoaded', style: completed }
+      : { kind: 'DescriptionPicturesFailed' };
   }
 }

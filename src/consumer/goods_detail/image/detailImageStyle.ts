@@ -1,13 +1,12 @@
 import { defineRecord, kinds, textKinds, type RecordOf } from '../../../app/util/recordShape';
-import { layoutRunFromModuleType } from '../../../pages/framework/styles/moduleLayout';
+import { LAYOUT_RUN_FROM_MODULE_TYPE } from '../../../pages/framework/styles/moduleLayout';
 
-/** The image module's style ("product_detail_image"): the goods and its own pictures. */
+/** The description pictures module's style ("product_detail_image"), in the back end's order. */
 export const detailImageStyleShape = defineRecord({
   keys: {
-    ...textKinds(['name', 'desc', 'icon', 'title']),
-    ...layoutRunFromModuleType,
-    ...textKinds(['title_color', 'provider', 'good_id']),
     image_detail_list: kinds.texts,
+    ...textKinds(['provider', 'good_id', 'name', 'desc', 'icon', 'title']),
+    ...textKinds([...LAYOUT_RUN_FROM_MODULE_TYPE, 'title_color']),
   },
 });
 export type DetailImageStyle = RecordOf<typeof detailImageStyleShape>;

@@ -1,11 +1,9 @@
 import { swappable } from '../../../platform/swappable';
+import { loadDescriptionImages } from '../description/loadDescriptionImages';
 
-/**
- * The goods' description pictures from its shopping platform, by goods id. The platform's
- * interface is installed where it exists; without it there are none.
- */
+/** The goods' description pictures from its shopping platform, by goods id; tests swap it. */
 export const goodsDescriptionPictures = swappable<(goodId: string) => Promise<string[]>>(
-  () => async () => [],
+  () => (goodId) => loadDescriptionImages(goodId),
 );
 
 export const loadGoodsDescriptionPictures = (goodId: string): Promise<string[]> =>

@@ -1,4 +1,4 @@
-import { createContext, useState } from 'react';
+import { createContext, useContext, useState, type ReactNode } from 'react';
 import type { JsonMap } from '../../../app/util/jsonFieldReaders';
 import { useProvided } from '../../../ui/state/useProvided';
 import { useStartOnce } from '../../../ui/state/useStartOnce';
@@ -19,6 +19,37 @@ export interface GoodsDetailPartHolders {
 }
 
 export const GoodsDetailPartHoldersContext = createContext<GoodsDetailPartHolders | null>(null);
+
+const missingHolder: LoadEventTarget = {
+  add: () => {
+    throw new Error('No goods detail holder is provided above this element');
+  },
+};
+const NO_HOLDERS: GoodsDetailPartHolders = {
+  bottomBar: missingHolder,
+  page: null,
+  carousel: missingHolder,
+  shop: missingHolder,
+};
+
+/** A module's own holder for its part, over whatever the page provides above it. */
+export function ProvidePartHolder({
+  part,
+  holder,
+  children,
+}: {
+  part: 'carousel' | 'shop';
+  holder: LoadEventTarget;
+  children: ReactNode;
+}) {
+  const outer = useContext(GoodsDetailPartHoldersContext) ?? NO_HOLDERS;
+  const [value] = useState(() => ({ ...outer, [part]: holder }));
+  return (
+    <GoodsDetailPartHoldersContext.Provider value={value}>
+      {children}
+    </GoodsDetailPartHoldersContext.Provider>
+  );
+}
 
 const useHolders = () => useProvided(GoodsDetailPartHoldersContext, 'goods detail holder');
 

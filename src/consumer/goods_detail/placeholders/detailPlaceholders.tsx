@@ -59,3 +59,32 @@ export function ActionBarPlaceholder() {
     </Shimmer>
   );
 }
+
+/** The coupon card: a rounded block 65 high in a box 70 high, 12.5 in and 12 below the top. */
+export function CouponCardPlaceholder() {
+  return (
+    <Shimmer style={{ height: 70, padding: '12px 12.5px 0', boxSizing: 'border-box' }}>
+      <SkeletonBlock width={Infinity} height={65} radius={7.5} />
+    </Shimmer>
+  );
+}
+
+/** The shop card: a picture block and two lines, 50 high, 12.5 in and 20 below the element above. */
+export function ShopCardPlaceholder() {
+  return (
+    <Shimmer style={{ height: 50, margin: '20px 12.5px 0', display: 'flex' }}>
+      <SkeletonBlock width={50} height={50} />
+      <div
+        style={{
+          marginLeft: 10,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-between',
+        }}
+      >
+        <SkeletonBlock width={150} height={20} />
+        <SkeletonBlock width={50} height={15} />
+      </div>
+    </Shimmer>
+  );
+}

@@ -34,6 +34,7 @@ export interface GoodsFields {
 
 export const goodsFields = () => [
   ...textFields(['provider', 'good_id', 'commission', 'coupon_price']),
+  // The detail answer sends these three as numbers: a number must not fail the whole style.
   textFormField('is_show_coupon_list'),
   textFormField('user_coupon_amount'),
   textFormField('is_can_buy'),

@@ -1,0 +1,112 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { topRoute } from './support/configuredPage';
+import { usePhone } from './support/phone';
+import { startToHomePage } from './support/startApp';
+
+interface BrowserWindow {
+  __app?: {
+    sessionHolder?: { sessionSetUser(user: Record<string, unknown>): Promise<void> };
+    callNamedAction?: (name: string, options: { data: unknown }) => Promise<unknown>;
+  };
+}
+
+const USER = { token: 'e2e-pictures-token', user_id: '42', username: '测试用户', isTBAuth: true };
+
+async function signIn(page: Page): Promise<void> {
+  await page.waitForFunction(() => Boolean((window as BrowserWindow).__app?.sessionHolder));
+  await page.evaluate(
+    (signed) => (window as BrowserWindow).__app!.sessionHolder!.sessionSetUser(signed),
+    USER,
+  );
+}
+
+async function openGoods(page: Page, provider: string, goodId: string): Promise<Locator> {
+  await page.evaluate(
+    (args) =>
+      void (window as BrowserWindow).__app!.callNamedAction!('openDaoGouGoodsDetailPage', {
+        data: { ...args, is_root_page: true },
+      }),
+    { provider, good_id: goodId },
+  );
+  const route = page.locator('.app-route:has(.goods-detail-page)').last();
+  await route.locator('.goods-detail-footer').waitFor();
+  return route;
+}
+
+/** The web page on top shows the address of the sample page it was opened with. */
+async function webPageOpened(page: Page, from: string): Promise<void> {
+  await expect.poll(async () => (await topRoute(page)).name).toBe('pub.flutter.url');
+  const frame = page.locator('.app-route').last().locator('iframe');
+  await expect.poll(() => frame.getAttribute('src')).toContain(`from=${from}`);
+}
+
+describe('goods detail pictures, shop, comments and coupon', () => {
+  const phone = usePhone();
+
+  beforeEach(async () => {
+    await startToHomePage(phone.page, phone.appUrl);
+  });
+
+  it('appends the Taobao description pictures of the platform’s H5 interface', async () => {
+    const route = await openGoods(phone.page, 'taobao', '6523');
+    const pictures = route.locator('.detail-images .detail-picture');
+    // Own [goods-1, goods-2] and fetched [goods-2, goods-3]: the first own one is dropped.
+    await expect.poll(() => pictures.count()).toBe(3);
+    const sources = await pictures.evaluateAll((images) =>
+      images.map((image) => image.getAttribute('src') ?? ''),
+    );
+    expect(sources[0]).toBe('/samples/goods-2.jpg');
+    expect(sources[1]).toBe(`${phone.backend.url}/samples/goods-2.jpg`);
+    expect(sources[2]).toBe(`${phone.backend.url}/samples/goods-3.jpg`);
+    // The repeated address got its own hero tag.
+    const tags = await pictures.evaluateAll((images) =>
+      images.map((image) => image.getAttribute('data-hero') ?? ''),
+    );
+    expect(new Set(tags).size).toBe(3);
+    expect(await route.locator('.detail-images-header').textContent()).toBe('商品详情');
+  });
+
+  it('opens the viewer on all carousel pictures at the tapped one', async () => {
+    const { page } = phone;
+    const route = await openGoods(page, 'taobao', '6523');
+    const third = route.locator('.detail-carousel-item[data-index="2"] img').first();
+    await third.waitFor({ state: 'attached' });
+    await third.dispatchEvent('click');
+    const viewer = page.locator('.image-viewer');
+    await viewer.waitFor();
+    await expect.poll(() => viewer.locator('.image-viewer-counter').textContent()).toBe('3/5');
+  });
+
+  it('opens the shop’s page', async () => {
+    const route = await openGoods(phone.page, 'taobao', '6523');
+    await route.locator('.detail-shop', { hasText: '夏日家居专营店' }).click();
+    await webPageOpened(phone.page, 'shop-6523');
+  });
+
+  it('asks for sign-in before the comments, then opens them', async () => {
+    const { page } = phone;
+    let route = await openGoods(page, 'taobao', '6523');
+    await route.locator('.detail-comment', { hasText: '宝贝评价' }).click();
+    await expect.poll(async () => (await topRoute(page)).name).toBe('pub.flutter.login');
+    await page.goBack();
+    await signIn(page);
+    route = page.locator('.app-route:has(.goods-detail-page)').last();
+    await route.locator('.detail-comment', { hasText: '查看更多' }).click();
+    await webPageOpened(page, 'comment-6523');
+  });
+
+  it('buys from the coupon card', async () => {
+    const { page } = phone;
+    await signIn(page);
+    const route = await openGoods(page, 'jd', '6525');
+    await route.locator('.detail-coupon', { hasText: '¥ 30' }).click();
+    await expect
+      .poll(() => phone.backend.requests.filter((request) => request.path === 'convert/jd'))
+      .toEqual([
+        expect.objectContaining({
+          body: expect.objectContaining({ gid: '6525', coupon_price: '30' }),
+        }),
+      ]);
+  });
+});
