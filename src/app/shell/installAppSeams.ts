@@ -16,6 +16,8 @@ import { appEnvelopeReactions } from './envelopeReactions';
 import { startHomeShellLater } from './startHomeShellLater';
 import { installWebHostAnswers } from './webHostAnswers';
 import { installJumpTransitionPopup } from './jumpTransitionPopup';
+import { authoriseTaobao } from '../../consumer/links/taobaoAuth';
+import { registerShoppingSdkActions } from './actions/shoppingSdkActions';
 
 let installed = false;
 
@@ -42,6 +44,9 @@ export function installAppSeams(): void {
   homeShellStart.set(startHomeShellLater);
   // The transition sheet over partner jumps and goods conversions.
   installJumpTransitionPopup();
+  // The Taobao authorisation of jumps that require it, and the shopping SDKs' actions.
+  dispatcherHooks.set({ ...dispatcherHooks.get(), authoriseTaobao: (context) => authoriseTaobao(context) });
+  registerShoppingSdkActions();
   appConfigurationReadings$.subscribe(() =>
     setPassCodeSwitchCopy(appConfigurationSettings.passCodeSwitch),
   );
