@@ -18,6 +18,9 @@ import { installWebHostAnswers } from './webHostAnswers';
 import { installJumpTransitionPopup } from './jumpTransitionPopup';
 import { authoriseTaobao } from '../../consumer/links/taobaoAuth';
 import { registerShoppingSdkActions } from './actions/shoppingSdkActions';
+import { allowClipboardPopup } from '../../consumer/clipboard/clipboardWatchState';
+import { printError } from '../log/printLine';
+import { shellServices } from './shellServiceSeams';
 
 let installed = false;
 
@@ -45,8 +48,20 @@ export function installAppSeams(): void {
   // The transition sheet over partner jumps and goods conversions.
   installJumpTransitionPopup();
   // The Taobao authorisation of jumps that require it, and the shopping SDKs' actions.
-  dispatcherHooks.set({ ...dispatcherHooks.get(), authoriseTaobao: (context) => authoriseTaobao(context) });
+  dispatcherHooks.set({
+    ...dispatcherHooks.get(),
+    authoriseTaobao: (context) => authoriseTaobao(context),
+  });
   registerShoppingSdkActions();
+  // The clipboard watch loads with the home shell's first check.
+  shellServices.set({
+    ...shellServices.get(),
+    allowClipboardPopup,
+    startClipboardWatch: (context) =>
+      void import('../../consumer/clipboard/clipboardWatch')
+        .then(({ startClipboardWatch }) => startClipboardWatch(context))
+        .catch(printError),
+  });
   appConfigurationReadings$.subscribe(() =>
     setPassCodeSwitchCopy(appConfigurationSettings.passCodeSwitch),
   );

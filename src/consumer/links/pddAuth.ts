@@ -32,7 +32,10 @@ async function openAuthorisation(prompt: OpenAppPrompt): Promise<void> {
 }
 
 /** Shows the prompt when the record asks for it; true whenever it was shown. */
-export async function showOpenAppPrompt(context: NavContext, map: JsonMap | null): Promise<boolean> {
+export async function showOpenAppPrompt(
+  context: NavContext,
+  map: JsonMap | null,
+): Promise<boolean> {
   if (isEmptyValue(context) || isEmptyValue(map) || !map) return false;
   const prompt = openAppPromptFromJson(map);
   if (

@@ -23,7 +23,9 @@ export const RESTART_HINT_DELAY_MS = 3000;
 export async function fetchTaobaoAuthStatus(): Promise<boolean> {
   try {
     const answer = await apiRequestFuture(USER_PROFILE_PATH);
-    return isSuccessResponse(answer) && isJsonMap(answer?.data) && answer.data.is_taobao_auth === true;
+    return (
+      isSuccessResponse(answer) && isJsonMap(answer?.data) && answer.data.is_taobao_auth === true
+    );
   } catch (error) {
     logError(error);
     return false;
