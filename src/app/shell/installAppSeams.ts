@@ -21,6 +21,7 @@ import { registerShoppingSdkActions } from './actions/shoppingSdkActions';
 import { allowClipboardPopup } from '../../consumer/clipboard/clipboardWatchState';
 import { printError } from '../log/printLine';
 import { shellServices } from './shellServiceSeams';
+import { sharePanel } from '../../consumer/share/shareSeams';
 
 let installed = false;
 
@@ -53,6 +54,12 @@ export function installAppSeams(): void {
     authoriseTaobao: (context) => authoriseTaobao(context),
   });
   registerShoppingSdkActions();
+  // The share sheet of share buttons.
+  sharePanel.set((request) =>
+    import('../../consumer/share/openShareIconSheet').then(({ openShareIconSheet }) =>
+      openShareIconSheet(request),
+    ),
+  );
   // The clipboard watch loads with the home shell's first check.
   shellServices.set({
     ...shellServices.get(),
