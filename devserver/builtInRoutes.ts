@@ -6,6 +6,7 @@ import { answerPayMethods, answerShareContent } from './goodsDetailSamples';
 import { merchantStoreAnswers } from './merchantStoreAnswers';
 import { NEIGHBOUR_PREFIXES, NEIGHBOUR_ROUTES } from './neighbourSamples';
 import { GoodsDetailPageAnswers } from './goodsDetailPageAnswers';
+import { ClipboardAnswers } from './clipboardAnswers';
 import { answerTabPages, pageLayoutHandler } from './pageAnswers';
 import { PERSONAL_CENTRE_ROUTES } from './personalCentreSamples';
 import { answerSubRegionList } from './regionTree';
@@ -28,6 +29,8 @@ export function createBuiltInRoutes(
   const home = new HomeShellAnswers(ownOrigin);
   const goodsTabs = new GoodsTabAnswers(ownOrigin);
   const goodsDetail = new GoodsDetailPageAnswers();
+  const clipboard = new ClipboardAnswers(goodsDetail.isFavourite);
+  const profile = PERSONAL_CENTRE_ROUTES.find(([key]) => key === 'GET user/profile')?.[1];
   const exact = new Map<string, ApiHandler>([
     ['GET sub_region_list', answerSubRegionList],
     ['GET new/config.json', config.answerConfig],
@@ -45,10 +48,13 @@ export function createBuiltInRoutes(
     // Goods detail, guide, share and fans pieces of later pages.
     ...NEIGHBOUR_ROUTES,
     ...goodsDetail.exact,
+    // Platform authorisations, the clipboard's recognition and the influencer accounts.
+    ...clipboard.exact(profile),
   ]);
   const prefixes: ReadonlyArray<readonly [string, ApiHandler]> = [
     ...home.prefixes,
     ...goodsDetail.prefixes,
+    ...clipboard.prefixes,
     ['GET custom/mod/', answerTabPages],
     ['GET mod/', pageLayoutHandler(dataDir)],
     ['GET third_party/content/', answerShareContent],

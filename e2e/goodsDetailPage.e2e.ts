@@ -4,6 +4,7 @@ import { findSampleGoods, goodsDetailData } from '../devserver/goodsDetailPageSa
 import { signedFetch } from '../devserver/signedFetch';
 import { topRoute } from './support/configuredPage';
 import { usePhone } from './support/phone';
+import type { RunningDevServer } from '../devserver/server';
 import { startToHomePage } from './support/startApp';
 
 interface BrowserWindow {
@@ -15,7 +16,15 @@ interface BrowserWindow {
 
 const USER = { token: 'e2e-goods-token', user_id: '42', username: '测试用户', isTBAuth: false };
 
+/** The back end of the running describe block. */
+let backend: RunningDevServer | undefined;
+
 async function signIn(page: Page, user: Record<string, unknown> = USER): Promise<void> {
+  // These flows start from a user who has authorised Taobao already.
+  await signedFetch(backend!, 'dev/platform_auth', {
+    method: 'POST',
+    body: { token: String(user.token), taobao: true },
+  });
   await page.waitForFunction(() => Boolean((window as BrowserWindow).__app?.sessionHolder));
   await page.evaluate(
     (signed) => (window as BrowserWindow).__app!.sessionHolder!.sessionSetUser(signed),
@@ -46,6 +55,7 @@ describe('the goods detail page', () => {
   const phone = usePhone();
 
   beforeEach(async () => {
+    backend = phone.backend;
     await startToHomePage(phone.page, phone.appUrl);
   });
 
@@ -154,6 +164,7 @@ describe('sharing a goods behind the reward video', () => {
       method: 'POST',
       body: { types: ['share'] },
     });
+    backend = phone.backend;
     await startToHomePage(phone.page, phone.appUrl);
   });
 

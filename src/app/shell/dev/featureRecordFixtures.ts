@@ -21,6 +21,8 @@ import { orderFilterFixtures } from '../../../consumer/orders/fixtures/orderFilt
 import { searchStyleFixtures } from '../../../consumer/search/fixtures/searchStyles.fixtures';
 import { sharePanelFixtures } from '../../../consumer/share/fixtures/sharePanels.fixtures';
 import { fanRecordFixtures } from '../../../consumer/team/fixtures/fanRecord.fixtures';
+import { clipboardRecordFixtures } from '../../../consumer/clipboard/fixtures/clipboardRecords.fixtures';
+import { influencerRecordFixtures } from '../../../consumer/influencer/fixtures/influencerRecords.fixtures';
 import { jumpTransitionFixtures } from '../../../consumer/goods_detail/jump_transition/fixtures/jumpTransition.fixtures';
 
 /** The record families of the features, shown on the records page after the module records. */
@@ -56,4 +58,7 @@ export const featureRecordFixtures: readonly FixtureFamily[] = [
   fanRecordFixtures,
   // Jump-transition pop-up and the goods detail app bar.
   jumpTransitionFixtures,
+  // Clipboard recognition, platform authorisations and influencer accounts.
+  clipboardRecordFixtures,
+  influencerRecordFixtures,
 ];
