@@ -1,5 +1,5 @@
 import { logError } from '../../app/log/logRecorder';
-import { apiRequestFuture } from '../../app/net/apiClient';
+import { apiRequestFuture, RequestMethod } from '../../app/net/apiClient';
 import { isJsonMap, type JsonMap } from '../../app/util/jsonFieldReaders';
 import { isEmptyValue } from '../../app/util/valueHelpers';
 import { openUrlInApp } from '../../navigation/jump/openUrlInApp';
@@ -14,7 +14,9 @@ export const PDD_CHECK_PATH = '/api/v1/pdd/check/';
 /** The Pinduoduo check of a type ("1" share and search, "0" a recognised goods); null without. */
 export async function checkPddAuth(type: string): Promise<OpenAppPrompt | null> {
   try {
-    const answer = await apiRequestFuture(PDD_CHECK_PATH + encodeURIComponent(type));
+    const answer = await apiRequestFuture(PDD_CHECK_PATH + encodeURIComponent(type), {
+      method: RequestMethod.GET,
+    });
     if (isEmptyValue(answer) || !isJsonMap(answer?.data) || isEmptyValue(answer.data)) return null;
     return openAppPromptFromJson(answer.data);
   } catch (error) {

@@ -53,6 +53,7 @@ describe('authoriseTaobao', () => {
     expect(await authoriseTaobao(null)).toBe(true);
     expect(sessionHolder.markUserTaobaoAuthorised).toHaveBeenCalled();
     expect(openTaobaoAuthPrompt).not.toHaveBeenCalled();
+    expect(callsTo('/api/v1/user/profile')[0]!.options.method).toBe('GET');
     expect(vi.mocked(showLoadingOverlay).mock.invocationCallOrder[0]).toBeLessThan(
       vi.mocked(hideLoadingOverlay).mock.invocationCallOrder[0]!,
     );
@@ -67,7 +68,11 @@ describe('authoriseTaobao', () => {
     const onAuthorised = vi.fn();
     expect(await authoriseTaobao(null, onAuthorised)).toBe(false);
     expect(names()).toEqual([name, 'alibc_sdk_taoke_login_out']);
-    expect(callsTo('/api/v1/tbredirect')[0]!.options.body).toEqual({ access_token: TOKEN });
+    expect(callsTo('/api/v1/taobao/auth')[0]!.options.method).toBe('GET');
+    expect(callsTo('/api/v1/tbredirect')[0]!.options).toMatchObject({
+      method: 'POST',
+      body: { access_token: TOKEN },
+    });
     expect(showToast).toHaveBeenCalledWith('授权成功');
     expect(onAuthorised).toHaveBeenCalled();
     expect(JSON.stringify(logRecords)).not.toContain(TOKEN);

@@ -22,7 +22,7 @@ export const RESTART_HINT_DELAY_MS = 3000;
 /** The back end's `is_taobao_auth`; a failure counts as not authorised. */
 export async function fetchTaobaoAuthStatus(): Promise<boolean> {
   try {
-    const answer = await apiRequestFuture(USER_PROFILE_PATH);
+    const answer = await apiRequestFuture(USER_PROFILE_PATH, { method: RequestMethod.GET });
     return (
       isSuccessResponse(answer) && isJsonMap(answer?.data) && answer.data.is_taobao_auth === true
     );
@@ -61,7 +61,7 @@ export async function authoriseTaobao(
   }
   if ((await openTaobaoAuthPrompt()) !== true) return false;
   try {
-    const link = await apiRequestFuture(TAOBAO_AUTH_PATH);
+    const link = await apiRequestFuture(TAOBAO_AUTH_PATH, { method: RequestMethod.GET });
     if (!isSuccessResponse(link)) return false;
     const result = await callNamedAction(
       isIos() ? 'alibc_sdk_taoke_login_ios' : 'alibc_sdk_taoke_login_android',
