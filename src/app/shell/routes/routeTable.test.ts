@@ -259,11 +259,11 @@ describe('route table', () => {
       'product_detail_image',
       'share_content',
       'share_poster',
+      'product_detail_bottom',
       'multi_nav',
       'combination_goods',
       'o2o_store_member_info',
       'o2o_store_member_shop',
-      'product_detail_bottom',
     ]);
     expect(findModuleBuilder('profile_functions')).not.toBe(
       findModuleBuilder('profile_my_functions'),
