@@ -17,12 +17,11 @@ import { convertForShare, isSignedIn } from '../links/convertLink';
 import { openPlatformApp } from '../links/openPlatformApp';
 import { promptPddAuthIfNeeded } from '../links/pddAuth';
 import { authoriseTaobao } from '../links/taobaoAuth';
+import { ADD_FAVOURITE_PATH, REMOVE_FAVOURITE_PATH } from '../goods_detail/footer/footerRepository';
 import { openGoodsSharePage } from '../share/goodsSharePage';
 import { allowClipboardPopup } from './clipboardWatchState';
 import { recognisedGoodsToJson, type RecognisedGoods } from './recognisedGoods';
 
-export const ADD_FAVOURITE_PATH = '/api/v1/user/myfav';
-export const REMOVE_FAVOURITE_PATH = '/api/v1/user/myfav/delete';
 export const CARD_OPEN_DELAY_MS = 100;
 
 const navigatorFor = (context: NavContext) => navigatorOf(context) ?? appNavigatorKey.current;

@@ -13,6 +13,15 @@ const BENEFITS = [
   ['选品权限', '申请样品/添加橱窗等'],
 ] as const;
 
+const pillButton = (background: string) => ({
+  width: 220,
+  height: 38,
+  border: 'none',
+  borderRadius: 19,
+  color: '#FFFFFF',
+  background,
+});
+
 const qrSource = (dialog: AuthDialogData) =>
   dialog.authType === SHOW_IMAGE_TYPE || dialog.qr.startsWith('data:')
     ? dialog.qr
@@ -59,14 +68,7 @@ export function InfluencerAuthDialog({
       <button
         type="button"
         onClick={() => void saveAuthQrToGallery(dialog).catch(printError)}
-        style={{
-          width: 220,
-          height: 38,
-          border: 'none',
-          borderRadius: 19,
-          color: '#FFFFFF',
-          background: 'linear-gradient(to right, #FF0430, #F84C7B)',
-        }}
+        style={pillButton('linear-gradient(to right, #FF0430, #F84C7B)')}
       >
         保存二维码
       </button>
@@ -77,14 +79,7 @@ export function InfluencerAuthDialog({
             .then((accepted) => accepted && close())
             .catch(printError)
         }
-        style={{
-          width: 220,
-          height: 38,
-          border: 'none',
-          borderRadius: 19,
-          color: '#FFFFFF',
-          background: '#222222',
-        }}
+        style={pillButton('#222222')}
       >
         一键授权
       </button>
