@@ -10,6 +10,7 @@ import { NEIGHBOUR_PREFIXES, NEIGHBOUR_ROUTES } from './neighbourSamples';
 import { GoodsDetailPageAnswers } from './goodsDetailPageAnswers';
 import { GOODS_TITLE_ROUTES } from './goodsTitleSamples';
 import { GoodsDetailSwitches } from './goodsDetailSwitches';
+import { ClipboardAnswers } from './clipboardAnswers';
 import { answerTabPages, pageLayoutHandler } from './pageAnswers';
 import { PERSONAL_CENTRE_ROUTES } from './personalCentreSamples';
 import { PROFILE_PAGE_ROUTES } from './personalCentrePageSamples';
@@ -37,6 +38,8 @@ export function createBuiltInRoutes(
   const team = new TeamAnswers();
   const goodsDetail = new GoodsDetailPageAnswers(ownOrigin);
   const switches = new GoodsDetailSwitches();
+  const clipboard = new ClipboardAnswers(goodsDetail.isFavourite);
+  const profile = PERSONAL_CENTRE_ROUTES.find(([key]) => key === 'GET user/profile')?.[1];
   const exact = new Map<string, ApiHandler>([
     ['GET sub_region_list', answerSubRegionList],
     ['GET new/config.json', config.answerConfig],
@@ -67,13 +70,15 @@ export function createBuiltInRoutes(
     // Taobao authorisation and review mode, switchable for the goods detail flows.
     ['POST dev/goods_detail_switches', switches.change],
     ['GET new/config.json', switches.withReviewMode(config.answerConfig)],
-    ...PERSONAL_CENTRE_ROUTES.filter(([key]) => key === 'GET user/profile').map(
-      ([key, handler]) => [key, switches.withTaobaoAuth(handler)] as const,
-    ),
+    // Platform authorisations, the clipboard's recognition and the influencer accounts.
+    ...clipboard.exact(profile),
+    // Either switch authorises the user on Taobao.
+    ['GET user/profile', switches.withTaobaoAuth(clipboard.withTaobaoAuth(profile))],
   ]);
   const prefixes: ReadonlyArray<readonly [string, ApiHandler]> = [
     ...home.prefixes,
     ...goodsDetail.prefixes,
+    ...clipboard.prefixes,
     ['GET custom/mod/', answerTabPages],
     ['GET mod/', pageLayoutHandler(dataDir)],
     ['GET third_party/content/', answerShareContent],

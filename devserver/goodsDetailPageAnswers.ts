@@ -28,6 +28,10 @@ export class GoodsDetailPageAnswers {
     return set;
   }
 
+  /** Whether a user keeps the goods among the favourites. */
+  readonly isFavourite = (token: string, goodId: string) =>
+    token !== '' && this.favouritesOf(token).has(goodId);
+
   /** "detail/{provider}/{good_id}" (and "?pvd="). */
   readonly answerDetail: ApiHandler = async ({ path, token }) => {
     const [, , goodId = ''] = path.split('/').map(decodeURIComponent);

@@ -28,7 +28,8 @@ export class GoodsDetailSwitches {
     return async (request) => {
       const answer = await handler(request);
       if (!isMapAnswer(answer)) return answer;
-      return { ...answer, data: { ...answer.data, is_taobao_auth: this.taobaoAuthorised } };
+      const authorised = this.taobaoAuthorised || answer.data.is_taobao_auth === true;
+      return { ...answer, data: { ...answer.data, is_taobao_auth: authorised } };
     };
   }
 

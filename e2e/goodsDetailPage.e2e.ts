@@ -1,11 +1,24 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { findSampleGoods, goodsDetailData } from '../devserver/goodsDetailPageSamples';
 import { signedFetch } from '../devserver/signedFetch';
 import { topRoute } from './support/configuredPage';
-import { GOODS_USER as USER, openGoods, signIn } from './support/goodsDetailPage';
+import { GOODS_USER as USER, openGoods, signIn as signInUser } from './support/goodsDetailPage';
 import { usePhone } from './support/phone';
+import type { RunningDevServer } from '../devserver/server';
 import { startToHomePage } from './support/startApp';
+
+/** The back end of the running describe block. */
+let backend: RunningDevServer | undefined;
+
+/** Signs in a user who has authorised Taobao already, as these flows start from. */
+async function signIn(page: Page, user: Record<string, unknown> = USER): Promise<void> {
+  await signedFetch(backend!, 'dev/platform_auth', {
+    method: 'POST',
+    body: { token: String(user.token), taobao: true },
+  });
+  await signInUser(page, user);
+}
 
 const goods = (id: string) => findSampleGoods(id)!;
 const bar = (route: Locator) => route.locator('.goods-detail-footer');
@@ -16,6 +29,7 @@ describe('the goods detail page', () => {
   const phone = usePhone();
 
   beforeEach(async () => {
+    backend = phone.backend;
     await startToHomePage(phone.page, phone.appUrl);
   });
 
@@ -124,6 +138,7 @@ describe('sharing a goods behind the reward video', () => {
       method: 'POST',
       body: { types: ['share'] },
     });
+    backend = phone.backend;
     await startToHomePage(phone.page, phone.appUrl);
   });
 

@@ -21,6 +21,8 @@ export interface HostSettings {
   descriptionUserAgent: string;
   /** Pictures of the permission rationale rows, by kind. */
   permissionPictures: { storage: string; location: string; camera: string };
+  /** App schemes the device counts as installed ("kwai://", "openapp.jdmobile://"…); absent: none. */
+  installedApps?: string[];
 }
 /** Switches of development builds only; production builds ignore them. */
 export interface DevelopmentSettings {

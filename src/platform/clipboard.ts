@@ -3,6 +3,17 @@ import { swappable } from './swappable';
 /** The system clipboard. */
 export interface Clipboard {
   setText(text: string): Promise<void>;
+  /** The plain text on the clipboard; "" when there is none or reading is refused. */
+  readText?(): Promise<string>;
+}
+
+/** The clipboard's text; "" when there is none, reading is refused or not offered. */
+export async function readPlatformClipboard(): Promise<string> {
+  try {
+    return (await clipboard.get().readText?.()) ?? '';
+  } catch {
+    return '';
+  }
 }
 
 /** A copy through a selected text area: works where the asynchronous clipboard is refused. */
@@ -27,6 +38,14 @@ export class WebClipboard implements Clipboard {
       await navigator.clipboard.writeText(text);
     } catch {
       copyBySelection(text);
+    }
+  }
+
+  async readText(): Promise<string> {
+    try {
+      return (await navigator.clipboard.readText()) ?? '';
+    } catch {
+      return '';
     }
   }
 }

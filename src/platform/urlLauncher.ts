@@ -1,3 +1,4 @@
+import { isInstalledAppLink, launchedAppLinks } from './installedApps';
 import { swappable } from './swappable';
 
 /** The system's URL handler: other apps, the browser, an in-app browser view. */
@@ -21,13 +22,20 @@ export function isWebAddress(url: string): boolean {
   }
 }
 
-/** The browser opens web addresses in a new tab and no app scheme at all. */
+/**
+ * The browser opens web addresses in a new tab; an app link only reaches an app the settings
+ * mark as installed (it is recorded, since the browser has no such app).
+ */
 export class WebUrlLauncher implements UrlLauncher {
   async canLaunch(url: string): Promise<boolean> {
-    return isWebAddress(url);
+    return isWebAddress(url) || isInstalledAppLink(url);
   }
 
   async launch(url: string): Promise<boolean> {
+    if (isInstalledAppLink(url)) {
+      launchedAppLinks.push(url);
+      return true;
+    }
     if (!isWebAddress(url) || typeof window === 'undefined') return false;
     window.open(url, '_blank', 'noopener');
     return true;

@@ -1,5 +1,7 @@
 import { Subject, type Observable } from 'rxjs';
 import { appProcess } from './appProcess';
+import { readPlatformClipboard } from './clipboard';
+import { douyinSdkStandIn } from './douyinSdkStandIn';
 import { hostSettings, hostStartDomain } from './hostSettings';
 import { MissingPluginException, PlatformException } from './platformErrors';
 import { temporaryFiles } from './temporaryFiles';
@@ -74,6 +76,8 @@ export const COMMAND_CHANNEL = 'brevano_comm://method';
 export const ROUTE_CHANNEL = 'cn.kalto.brevano/route';
 export const WEB_VIEW_PLUGIN_CHANNEL = 'brevano_flutter_webview';
 export const WEB_VIEW_ENGINE_CHANNEL = 'com.velmor.brevano_flutter_webview.flutterEngine';
+export const CLIPBOARD_PLUGIN_CHANNEL = 'flutter_clipboard_plugin';
+export const DOUYIN_SDK_CHANNEL = 'douyin_sdk';
 export const GALLERY_SAVER_CHANNEL = 'cn.kalto.brevano.gallery/save_image';
 
 /** The browser's stand-in for the photo album: a download. */
@@ -194,5 +198,9 @@ export function createWebNativeHost(): WebNativeHost {
     // Development tools and browser tests reach the host here.
     (window as unknown as { __nativeHost?: WebNativeHost }).__nativeHost = host;
   }
+  // The clipboard plug-in of hosts other than iOS, and the Douyin open SDK.
+  host.answer(CLIPBOARD_PLUGIN_CHANNEL, 'getClipBoardText', () => readPlatformClipboard());
+  host.answer(DOUYIN_SDK_CHANNEL, 'authDouyin', (args) => douyinSdkStandIn.authorise(args));
+  host.answer(DOUYIN_SDK_CHANNEL, 'registerDouyin', () => douyinSdkStandIn.register());
   return host;
 }

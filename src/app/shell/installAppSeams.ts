@@ -16,6 +16,12 @@ import { appEnvelopeReactions } from './envelopeReactions';
 import { startHomeShellLater } from './startHomeShellLater';
 import { installWebHostAnswers } from './webHostAnswers';
 import { installJumpTransitionPopup } from './jumpTransitionPopup';
+import { authoriseTaobao } from '../../consumer/links/taobaoAuth';
+import { registerShoppingSdkActions } from './actions/shoppingSdkActions';
+import { allowClipboardPopup } from '../../consumer/clipboard/clipboardWatchState';
+import { printError } from '../log/printLine';
+import { shellServices } from './shellServiceSeams';
+import { sharePanel } from '../../consumer/share/shareSeams';
 
 let installed = false;
 
@@ -42,6 +48,27 @@ export function installAppSeams(): void {
   homeShellStart.set(startHomeShellLater);
   // The transition sheet over partner jumps and goods conversions.
   installJumpTransitionPopup();
+  // The Taobao authorisation of jumps that require it, and the shopping SDKs' actions.
+  dispatcherHooks.set({
+    ...dispatcherHooks.get(),
+    authoriseTaobao: (context) => authoriseTaobao(context),
+  });
+  registerShoppingSdkActions();
+  // The share sheet of share buttons.
+  sharePanel.set((request) =>
+    import('../../consumer/share/openShareIconSheet').then(({ openShareIconSheet }) =>
+      openShareIconSheet(request),
+    ),
+  );
+  // The clipboard watch loads with the home shell's first check.
+  shellServices.set({
+    ...shellServices.get(),
+    allowClipboardPopup,
+    startClipboardWatch: (context) =>
+      void import('../../consumer/clipboard/clipboardWatch')
+        .then(({ startClipboardWatch }) => startClipboardWatch(context))
+        .catch(printError),
+  });
   appConfigurationReadings$.subscribe(() =>
     setPassCodeSwitchCopy(appConfigurationSettings.passCodeSwitch),
   );

@@ -8,7 +8,8 @@ import { swappable } from '../../platform/swappable';
 import { clearToasts, showToast } from '../../ui/toast';
 import { convertLink, isSignedIn } from './convertLink';
 import { openPlatformApp } from './openPlatformApp';
-import { platformChecks } from './platformChecks';
+import { onceAtATime } from './conversionGuard';
+import { authoriseTaobao } from './taobaoAuth';
 
 export const NO_COUPON_BALANCE_TEXT = '优惠券余额不足';
 
@@ -33,8 +34,17 @@ async function convertAndOpen(
     await openSignInPage(context);
     return;
   }
+  await onceAtATime(provider, goodId, () => purchase(context, goodId, provider, convertArgs));
+}
+
+async function purchase(
+  context: NavContext,
+  goodId: string,
+  provider: string,
+  convertArgs: JsonMap,
+): Promise<void> {
   if (provider === 'taobao' || provider === 'tmall') {
-    if (!(await platformChecks.get().taobaoAuthorised(context))) return;
+    if (!(await authoriseTaobao(context))) return;
   }
   const answer = await convertLink(context, goodId, provider, convertArgs, false, true);
   if (!answer) {

@@ -9,7 +9,9 @@ import { openSignInPage } from '../../navigation/jump/signInNavigation';
 import type { NavContext } from '../../navigation/navigator/navigationContext';
 import { hideLoadingOverlay, showLoadingOverlay } from '../../ui/loadingOverlay';
 import { clearToasts, showToast } from '../../ui/toast';
-import { platformChecks } from './platformChecks';
+import { onceAtATime } from './conversionGuard';
+import { promptPddAuthIfNeeded } from './pddAuth';
+import { authoriseTaobao } from './taobaoAuth';
 
 export const CONVERT_PATH = '/api/v1/convert/';
 
@@ -81,14 +83,16 @@ export async function convertForShare(
     await openSignInPage(context);
     return null;
   }
-  if (platform === 'taobao' || platform === 'tmall') {
-    if (!(await platformChecks.get().taobaoAuthorised(context))) return null;
-  }
-  if (platform === 'pdd' && (await platformChecks.get().pddPromptShown(context, '1'))) return null;
-  const answer = await convertLink(context, goodsId, platform, args, true, showTransition);
-  if (!answer || isEmptyValue(answer.open_app_url)) {
-    clearToasts();
-    return null;
-  }
-  return answer;
+  return onceAtATime(platform, goodsId, async () => {
+    if (platform === 'taobao' || platform === 'tmall') {
+      if (!(await authoriseTaobao(context))) return null;
+    }
+    if (platform === 'pdd' && (await promptPddAuthIfNeeded(context, '1'))) return null;
+    const answer = await convertLink(context, goodsId, platform, args, true, showTransition);
+    if (!answer || isEmptyValue(answer.open_app_url)) {
+      clearToasts();
+      return null;
+    }
+    return answer;
+  });
 }

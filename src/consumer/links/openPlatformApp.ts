@@ -1,7 +1,8 @@
 import { logInfo } from '../../app/log/logRecorder';
+import { printLine } from '../../app/log/printLine';
 import { readPref } from '../../app/store/preferences';
 import { openUrlInApp } from '../../navigation/jump/openUrlInApp';
-import { callNamedAction } from '../../navigation/registry/actionRegistry';
+import { callNamedAction, hasNamedAction } from '../../navigation/registry/actionRegistry';
 import { isIos } from '../../platform/device';
 import { urlLauncher } from '../../platform/urlLauncher';
 import { showToast } from '../../ui/toast';
@@ -34,26 +35,34 @@ async function appAnswers(appUrl: string): Promise<boolean> {
   return isIos() ? await launcher.launch(appUrl) : can;
 }
 
+/** An SDK nobody answers for counts as no app: the web link, else the install hint. */
+function withoutSdk(webUrl: string): Promise<boolean> | false {
+  if (webUrl) return openInWebPage(webUrl);
+  showToast(INSTALL_APP_TEXT, undefined, 'bottom');
+  return false;
+}
+
 async function openTaobao(openAppUrl: string, webUrl: string): Promise<boolean> {
   if (!openAppUrl) return webUrl ? openInWebPage(webUrl) : false;
-  if (!isIos()) {
-    await callNamedAction('alibc_sdk_open_url', { data: { url: openAppUrl } });
-    return true;
-  }
-  if ((await readPref('is_ios_review', '0')) === '1') return openInWebPage(webUrl);
-  await callNamedAction('alibc_sdk_open_url_byTaobao', { data: { url: openAppUrl } });
+  if (isIos() && (await readPref('is_ios_review', '0')) === '1') return openInWebPage(webUrl);
+  const action = isIos() ? 'alibc_sdk_open_url_byTaobao' : 'alibc_sdk_open_url';
+  if (!hasNamedAction(action)) return withoutSdk(webUrl);
+  await callNamedAction(action, { data: { url: openAppUrl } });
   return true;
 }
 
 async function openJd(openAppUrl: string, webUrl: string): Promise<boolean> {
   const launcher = urlLauncher.get();
+  // Without a converted link the SDK has nothing to open: the web link is the goods.
   const installed =
-    (openAppUrl !== '' && (await launcher.canLaunch('openapp.jdmobile://virtual?params=%'))) ||
-    (await launcher.canLaunch('openapp.jdmobile://'));
-  if (installed) {
+    openAppUrl !== '' &&
+    ((await launcher.canLaunch('openapp.jdmobile://virtual?params=%')) ||
+      (await launcher.canLaunch('openapp.jdmobile://')));
+  if (installed && hasNamedAction('jdsdk_open_url')) {
     void callNamedAction('jdsdk_open_url', { data: { url: openAppUrl } });
     return true;
   }
+  if (installed) return withoutSdk(webUrl);
   return webUrl ? openInWebPage(webUrl) : false;
 }
 
@@ -67,6 +76,7 @@ export async function openPlatformApp(
   platform: string,
   webUrl: string,
 ): Promise<boolean> {
+  printLine(`渠道${platform}`);
   if (platform === 'taobao' || platform === 'tmall') return openTaobao(openAppUrl, webUrl);
   if (platform === 'jd') return openJd(openAppUrl, webUrl);
   const launcher = urlLauncher.get();
@@ -84,8 +94,8 @@ export async function openPlatformApp(
     return true;
   }
   if (!openAppUrl) return false;
+  // Only the app opens; its web page is the fallback, never a second window over it.
   const opened = (await launcher.canLaunch(appUrl)) && (await launcher.launch(appUrl));
   if (!opened) return webFallback(platform, webUrl, false);
-  if (isIos()) return false;
-  return openInWebPage(webUrl);
+  return !isIos();
 }

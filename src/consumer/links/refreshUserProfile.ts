@@ -1,5 +1,5 @@
 import { logError } from '../../app/log/logRecorder';
-import { apiRequestFuture, isSuccessResponse } from '../../app/net/apiClient';
+import { apiRequestFuture, isSuccessResponse, RequestMethod } from '../../app/net/apiClient';
 import { sessionHolder } from '../../app/session/sessionHolder';
 import { isJsonMap } from '../../app/util/jsonFieldReaders';
 import type { NavContext } from '../../navigation/navigator/navigationContext';
@@ -9,7 +9,7 @@ export const USER_PROFILE_PATH = '/api/v1/user/profile';
 /** Refreshes the user's Taobao authorisation from the back end; callers do not wait for it. */
 export async function refreshUserProfile(_context?: NavContext): Promise<void> {
   try {
-    const answer = await apiRequestFuture(USER_PROFILE_PATH);
+    const answer = await apiRequestFuture(USER_PROFILE_PATH, { method: RequestMethod.GET });
     const data = answer?.['data'];
     if (isSuccessResponse(answer) && isJsonMap(data) && data['is_taobao_auth'] === true) {
       await sessionHolder.markUserTaobaoAuthorised();

@@ -1,3 +1,4 @@
+import { exposeForBrowserTests } from '../../platform/exposeForBrowserTests';
 import { logInfo } from '../../app/log/logRecorder';
 import type { JsonMap } from '../../app/util/jsonFieldReaders';
 import { swappable } from '../../platform/swappable';
@@ -27,3 +28,4 @@ export const posterSheet = swappable<(record: JsonMap) => Promise<void>>(() => a
   logInfo('poster sheet not installed');
   showToast('暂不支持生成海报', undefined, 'bottom');
 });
+exposeForBrowserTests('sharePanel', sharePanel);

@@ -1,3 +1,4 @@
+import { exposeForBrowserTests } from '../../platform/exposeForBrowserTests';
 import { createElement, type ReactNode } from 'react';
 import { logDebug } from '../../app/log/logRecorder';
 import { printError, printLine } from '../../app/log/printLine';
@@ -155,3 +156,6 @@ export async function navigateBySkip(
   if (isJsonMap(data) && data['is_show_coupon_list'] === '1') return couponListPurchase(jump, data);
   return openSkip(jump);
 }
+
+// Browser tests open pages as a configured jump does.
+exposeForBrowserTests('navigateBySkip', navigateBySkip);

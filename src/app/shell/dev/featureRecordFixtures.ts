@@ -22,6 +22,8 @@ import { orderFilterFixtures } from '../../../consumer/orders/fixtures/orderFilt
 import { searchStyleFixtures } from '../../../consumer/search/fixtures/searchStyles.fixtures';
 import { sharePanelFixtures } from '../../../consumer/share/fixtures/sharePanels.fixtures';
 import { fanRecordFixtures } from '../../../consumer/team/fixtures/fanRecord.fixtures';
+import { clipboardRecordFixtures } from '../../../consumer/clipboard/fixtures/clipboardRecords.fixtures';
+import { influencerRecordFixtures } from '../../../consumer/influencer/fixtures/influencerRecords.fixtures';
 import { jumpTransitionFixtures } from '../../../consumer/goods_detail/jump_transition/fixtures/jumpTransition.fixtures';
 import { goodsItemFixtures } from '../../../consumer/goods/fixtures/goodsItem.fixtures';
 import { liveRecordFixtures } from '../../../consumer/live/fixtures/liveRecords.fixtures';
@@ -72,4 +74,7 @@ export const featureRecordFixtures: readonly FixtureFamily[] = [
   teamDataFixtures,
   // Goods detail price, title, tag and cash-back step modules.
   goodsDetailTopModuleFixtures,
+  // Clipboard recognition, platform authorisations and influencer accounts.
+  clipboardRecordFixtures,
+  influencerRecordFixtures,
 ];

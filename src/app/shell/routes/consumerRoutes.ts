@@ -24,6 +24,12 @@ const GoodsDetailPageView = lazyView(() =>
   ),
 );
 
+const InfluencerAccountPageView = lazyView(() =>
+  import('../../../consumer/influencer/InfluencerAccountPage').then(
+    (module) => module.InfluencerAccountPage,
+  ),
+);
+
 const LayoutTabShellView = lazyView(() =>
   import('../../../pages/tabShells/LayoutTabShell').then((module) => module.LayoutTabShell),
 );
@@ -92,7 +98,10 @@ export const consumerRoutes: ReadonlyArray<readonly [string, PageFactory]> = [
   ['pub.flutter.recharge', pendingPage], // RechargePage
   ['pub.flutter.open_bank_card', pendingPage], // BankCardOpeningPage
   ['pub.flutter.public_platoon_team_user_list', pendingPage], // PublicTeamUserListPage
-  ['pub.flutter.tik_tok_auth', pendingPage], // DouyinAuthPage, with the map
+  [
+    'pub.flutter.tik_tok_auth',
+    (args) => createElement(InfluencerAccountPageView, { routeData: args }),
+  ],
   ['pub.flutter.bottom_nav', (args) => createElement(LayoutTabShellView, { routeData: args })],
   ['pub.flutter.bank_card_list', pendingPage], // BankCardListPage
   ['pub.flutter.aggregation_ad_count', pendingPage], // AdStatisticsPage

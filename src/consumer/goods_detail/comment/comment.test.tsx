@@ -10,12 +10,13 @@ import {
 } from '../../../navigation/registry/__mocks__/actionRegistry';
 import { delay, moduleOf } from '../../../pages/testing/layoutAnswers.testing';
 import { device } from '../../../platform/device';
-import { platformChecks } from '../../links/platformChecks';
+import { authoriseTaobao } from '../../links/taobaoAuth';
 import { readCommentModuleStyle } from './commentStyle';
 import { GoodsDetailsEvaluateWidget } from './GoodsDetailsEvaluateWidget';
 import { commentActionName, openComments } from './openComments';
 
 vi.mock('../../../navigation/registry/actionRegistry');
+vi.mock('../../links/taobaoAuth', () => ({ authoriseTaobao: vi.fn(async () => true) }));
 vi.mock('../../../navigation/jump/signInNavigation', () => ({
   openSignInPage: vi.fn(async () => undefined),
 }));
@@ -28,19 +29,16 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation((...parts) => void steps.push(parts.join(' ')));
 });
 afterEach(() => {
-  platformChecks.reset();
+  vi.mocked(authoriseTaobao).mockImplementation(async () => true);
   device.reset();
   vi.restoreAllMocks();
 });
 
 const authorise = (answer: boolean) =>
-  platformChecks.set({
-    ...platformChecks.get(),
-    taobaoAuthorised: async () => {
-      await delay(5);
-      steps.push(`authorise ${answer}`);
-      return answer;
-    },
+  vi.mocked(authoriseTaobao).mockImplementation(async () => {
+    await delay(5);
+    steps.push(`authorise ${answer}`);
+    return answer;
   });
 
 const STYLE = readCommentModuleStyle({ comment_url: 'https://rate.example.com/1' });

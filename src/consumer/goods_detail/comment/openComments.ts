@@ -6,7 +6,7 @@ import { openSignInPage } from '../../../navigation/jump/signInNavigation';
 import type { NavContext } from '../../../navigation/navigator/navigationContext';
 import { callNamedAction } from '../../../navigation/registry/actionRegistry';
 import { device, type PlatformOs } from '../../../platform/device';
-import { platformChecks } from '../../links/platformChecks';
+import { authoriseTaobao } from '../../links/taobaoAuth';
 import type { CommentModuleStyle } from './commentStyle';
 
 /** The action that opens the reviews; the web build goes as Android. */
@@ -24,7 +24,7 @@ export async function openComments(
     await openSignInPage(context);
     return;
   }
-  if (!(await platformChecks.get().taobaoAuthorised(context))) return;
+  if (!(await authoriseTaobao(context))) return;
   if (isEmptyValue(style.comment_url)) return;
   const result = await callNamedAction(commentActionName(device.get().os), {
     data: { url: style.comment_url },

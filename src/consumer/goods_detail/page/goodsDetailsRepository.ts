@@ -9,7 +9,7 @@ import {
 } from '../../../app/util/jsonFieldReaders';
 import { isEmptyValue } from '../../../app/util/valueHelpers';
 import { showToast } from '../../../ui/toast';
-import { requestJumpTransition } from '../requestJumpTransition';
+import { preloadJumpTransition } from '../../links/preloadJumpTransition';
 import { applyCarouselPictureRules, type KeptCarouselPictures } from './carouselPictureRules';
 import { setGoodsDetailBackground } from './goodsDetailBackground';
 
@@ -157,7 +157,7 @@ export class GoodsDetailsRepository {
   /** Warms the jump-transition pop-up for the buy flow. */
   async preloadJumpPopup(): Promise<void> {
     if (isEmptyValue(this.providerName)) return;
-    const result = await requestJumpTransition(
+    const result = await preloadJumpTransition(
       this.goodsId ?? '',
       this.providerName ?? '',
       this.commission ?? '',

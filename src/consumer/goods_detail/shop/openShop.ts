@@ -15,7 +15,7 @@ export function openShop(record: JsonMap, shop: GoodsShopInfo): void {
   logInfo(record.data);
   logInfo(goodsShopInfoToMap(shop));
   if (isEmptyValue(shop.shop_url)) {
-    showToast(GOODS_LOADING_TOAST);
+    showToast(GOODS_LOADING_TOAST, undefined, 'bottom');
     return;
   }
   callNamedAction(OPEN_PLATFORM_URL_ACTION, { data: { url: shop.shop_url } }).catch(printError);

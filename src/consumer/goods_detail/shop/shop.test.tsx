@@ -82,6 +82,11 @@ describe('shop card', () => {
     fireEvent.click(container.querySelector('.detail-shop')!);
     expect(actionCalls.map(({ name, data }) => ({ name, data }))).toEqual(calls);
     expect(vi.mocked(showToast).mock.calls).toHaveLength(toasts);
-    if (toasts) expect(showToast).toHaveBeenCalledWith('商品信息正在加载中，请稍后再试～');
+    if (toasts)
+      expect(showToast).toHaveBeenCalledWith(
+        '商品信息正在加载中，请稍后再试～',
+        undefined,
+        'bottom',
+      );
   });
 });

@@ -174,7 +174,7 @@ describe('showcase account picker', () => {
     fireEvent.click(screen.getByText('号a'));
     fireEvent.click(screen.getByText('添加商品到橱窗'));
     await waitFor(() => expect(close).toHaveBeenCalledWith(true));
-    expect(showToast).toHaveBeenCalledWith('添加成功');
+    expect(showToast).toHaveBeenCalledWith('添加成功', undefined, 'bottom');
     expect((callsTo(ADD_STORE_PATH)[0]!.options.body as { tik_tok_id: string }).tik_tok_id).toBe(
       'a',
     );
@@ -209,7 +209,9 @@ describe('showcase account picker', () => {
     answerPath(ADD_STORE_PATH, { code: '400100', msg: '该达人号橱窗暂不支持此类商品' });
     const close = renderPicker();
     fireEvent.click(await screen.findByText('添加商品到橱窗'));
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith('该达人号橱窗暂不支持此类商品'));
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith('该达人号橱窗暂不支持此类商品', undefined, 'bottom'),
+    );
     expect(showModalDialog).not.toHaveBeenCalled();
     expect(close).not.toHaveBeenCalled();
   });

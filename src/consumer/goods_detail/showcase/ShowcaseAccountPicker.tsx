@@ -158,12 +158,12 @@ export function ShowcaseAccountPicker({ style }: { style: GoodsTitleStyle }) {
     try {
       const outcome = await addGoodsToShowcase(style, account);
       if (outcome.kind === 'added') {
-        showToast(ADDED_TEXT);
+        showToast(ADDED_TEXT, undefined, 'bottom');
         close(true);
       } else if (outcome.kind === 'renew') {
         reloadAfter(askToRenew(outcome.message));
       } else if (outcome.kind === 'failed') {
-        showToast(outcome.message);
+        showToast(outcome.message, undefined, 'bottom');
       }
     } finally {
       setAdding(false);

@@ -172,7 +172,7 @@ describe('goods title taps', () => {
   ])('tapping %s copies it and says "已复制"', async (_name, title) => {
     const view = renderTitle({ title });
     fireEvent.click(view.querySelector('.goods-title-row')!);
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith('已复制'));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('已复制', undefined, 'bottom'));
     expect(copied).toEqual([title]);
   });
 
@@ -213,7 +213,7 @@ describe('goods title taps', () => {
     });
     const view = renderTitle({}, { token: 't-1' });
     fireEvent.click(fn(view, 'copy'));
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith('复制成功'));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('复制成功', undefined, 'bottom'));
     expect(order).toEqual(['show', 'request', 'hide']);
     expect(callsTo(COPY_LINK_PATH)[0]!.options.body).toEqual({ gid: '6523' });
     expect(copied).toEqual(['https://s.click.example.com/t?e=6523']);

@@ -38,10 +38,10 @@ export async function copyTitleText(style: GoodsTitleStyle): Promise<void> {
     await clipboard.get().setText(style.title ?? '');
   } catch (error) {
     logWarn(`copy title failed: ${error instanceof Error ? error.message : String(error)}`);
-    showToast(LINK_COPY_FAILED_TEXT);
+    showToast(LINK_COPY_FAILED_TEXT, undefined, 'bottom');
     return;
   }
-  showToast(TITLE_COPIED_TEXT);
+  showToast(TITLE_COPIED_TEXT, undefined, 'bottom');
 }
 
 /** The goods' purchase link from the back end, copied when it is not empty. */

@@ -1,0 +1,264 @@
+// The rebate-link flows' back end: Taobao and Pinduoduo authorisations, the clipboard's rules,
+// recognition and not-recognised style, and the influencer accounts with their authorisation.
+import QRCode from 'qrcode';
+import { fail, ok } from './envelope';
+import { findSampleGoods } from './goodsDetailPageSamples';
+import type { ApiHandler, ApiRequest } from './routes';
+
+const sample = (name: string) => `/samples/${name}`;
+const bodyOf = (request: ApiRequest): Record<string, unknown> =>
+  typeof request.body === 'object' && request.body !== null
+    ? (request.body as Record<string, unknown>)
+    : {};
+
+export const CLIPBOARD_RULES = {
+  isListen: '1',
+  isShiftUrl: '0',
+  platform: ['taobao', 'jd', 'pdd'],
+  isKeyLength: '1',
+  keyLengthMin: '0',
+  keyLengthMax: '4',
+  isNumber: '1',
+  numberMin: '0',
+  numberMax: '12',
+  isLetter: '0',
+  letterMin: '0',
+  letterMax: '0',
+  isNumAndLet: '0',
+  numAndLetMin: '0',
+  numAndLetMax: '0',
+  banWords: ['验证码'],
+};
+
+const searchJump = (pvd: string) => ({
+  pvd,
+  required_login: '0',
+  required_taobao_auth: '0',
+  skip_identifier: 'pub.flutter.search_result',
+  is_default: 0,
+});
+
+export const UNRECOGNISED_STYLE = {
+  title_img: '',
+  bg_color: '#FFFFFFFF',
+  icon_list: [
+    {
+      image: sample('icon-order.svg'),
+      title: '淘宝',
+      pvd: 'taobao',
+      skip_info: searchJump('taobao'),
+      text_color: '#FF333333',
+    },
+    {
+      image: sample('icon-wallet.svg'),
+      title: '拼多多',
+      pvd: 'pdd',
+      skip_info: searchJump('pdd'),
+      text_color: '#FF333333',
+    },
+    {
+      image: sample('icon-fans.svg'),
+      title: '京东',
+      pvd: 'jd',
+      skip_info: searchJump('jd'),
+      text_color: '#FF333333',
+    },
+    {
+      image: sample('icon-search.svg'),
+      title: '唯品会',
+      pvd: 'vip',
+      skip_info: searchJump('vip'),
+      text_color: '#FF333333',
+    },
+  ],
+  module_list: {
+    title: { name: '标题', content: '未识别到商品', text_color: '#FF333333' },
+    segment: { name: '分割', content: '或者', text_color: '#FFEEEEEE' },
+    turn_chain_btn: { name: '转链', content: '去转链', text_color: '#FFFF4242' },
+  },
+  no_goods_tip: '可以选择平台搜索这段文字',
+};
+
+/** A recognised goods for a copied link or token naming a sample goods ("…/6523…"). */
+function recognisedGoods(goodId: string, isFav: boolean) {
+  const goods = findSampleGoods(goodId);
+  if (!goods) return null;
+  const needsConversion = goods.provider !== 'pdd';
+  return {
+    item_id: goods.goodId,
+    title: `${goods.providerName}同款 夏季冰丝凉席三件套`,
+    price: '89.00',
+    price_original: '129.00',
+    commission: '3.60',
+    commission_rate: '4%',
+    thumbnail: sample('goods-1.jpg'),
+    provider: goods.provider,
+    coupon_url: `https://uland.example.com/coupon/${goods.goodId}`,
+    coupon_price: '40',
+    app_url: `https://m.example.com/app/${goods.goodId}`,
+    final_price: '49.00',
+    earn_price: '3.60',
+    goods_sales: '2.1万',
+    shop_name: `${goods.providerName}精选店`,
+    param: { gid: goods.goodId, good_url: `https://item.example.com/${goods.goodId}` },
+    is_need_change_url: needsConversion ? '1' : '0',
+    is_fav: isFav ? '1' : '0',
+    share_url_args: { good_id: goods.goodId, provider: goods.provider },
+    fav_args: { good_id: goods.goodId, provider: goods.provider },
+    new_provider: goods.provider,
+  };
+}
+
+let douyinQr: Promise<string> | null = null;
+const douyinQrBase64 = () =>
+  (douyinQr ??= QRCode.toDataURL('https://auth.example.com/douyin/bind?from=dev', {
+    margin: 1,
+    width: 210,
+  }).then((url) => url.split(',')[1] ?? ''));
+
+const account = (id: string, nickname: string, fan: string, isDefault: string) => ({
+  id,
+  nickname,
+  head_img: sample(isDefault === '1' ? 'tab-mine-on.svg' : 'tab-mine.svg'),
+  fan,
+  time_str: '2024-05-12 授权',
+  is_default: isDefault,
+  type: 'tikTok',
+});
+
+const ACCOUNTS: Record<string, ReadonlyArray<Record<string, unknown>>> = {
+  '1': [account('dy-101', '小橙好物', '1.2万', '0'), account('dy-102', '橙子优选', '8650', '1')],
+  '2': [account('dy-103', '每日好价', '532', '0')],
+};
+
+/** The state these flows need, per user token. */
+export class ClipboardAnswers {
+  private readonly taobaoAuthorised = new Set<string>();
+  private readonly boundAccounts = new Map<string, Array<Record<string, unknown>>>();
+  private pddPrompt = false;
+  /** Favourites of the pop-up goods, shared with the goods detail's by `isFavourite`. */
+  constructor(
+    private readonly isFavourite: (token: string, goodId: string) => boolean = () => false,
+  ) {}
+
+  /** The profile's `is_taobao_auth` joined into another handler's answer. */
+  withTaobaoAuth(base: ApiHandler | undefined): ApiHandler {
+    return async (request) => {
+      const answer = base ? await base(request) : ok({});
+      if (
+        'raw' in answer ||
+        answer.code !== 1 ||
+        typeof answer.data !== 'object' ||
+        answer.data === null
+      )
+        return answer;
+      return {
+        ...answer,
+        data: {
+          ...(answer.data as object),
+          is_taobao_auth: this.taobaoAuthorised.has(request.token),
+        },
+      };
+    };
+  }
+
+  readonly taobaoAuthLink: ApiHandler = ({ token }) =>
+    token
+      ? ok({ redirect_url: 'https://oauth.example.com/authorize?app=dev' })
+      : fail('请先登录', 401000);
+
+  readonly taobaoRedirect: ApiHandler = (request) => {
+    const accessToken = bodyOf(request).access_token;
+    if (!request.token) return fail('请先登录', 401000);
+    if (typeof accessToken !== 'string' || accessToken === '') return fail('授权失败');
+    this.taobaoAuthorised.add(request.token);
+    return ok({}, '授权成功');
+  };
+
+  /** "POST dev/platform_auth" {taobao?, pdd_prompt?}: the authorisation state of a flow. */
+  readonly setAuthState: ApiHandler = (request) => {
+    const body = bodyOf(request);
+    const token = typeof body.token === 'string' ? body.token : request.token;
+    if (body.taobao === true) this.taobaoAuthorised.add(token);
+    if (body.taobao === false) this.taobaoAuthorised.delete(token);
+    if (typeof body.pdd_prompt === 'boolean') this.pddPrompt = body.pdd_prompt;
+    return ok({ taobao: this.taobaoAuthorised.has(token), pdd_prompt: this.pddPrompt });
+  };
+
+  readonly pddCheck: ApiHandler = () =>
+    ok({
+      is_pop: this.pddPrompt ? '1' : '0',
+      no_open_app_url: 'https://mobile.example.com/pdd/auth?from=dev',
+      open_app_url: '',
+      schema_url: 'pinduoduo://com.xunmeng.pinduoduo/auth',
+      ico: '',
+      btn_ico: '',
+      title: '申请拼多多授权',
+      info: '',
+      btn_str: '前往授权',
+    });
+
+  readonly clipboardRules: ApiHandler = () =>
+    ok({ clipboard_base: JSON.stringify(CLIPBOARD_RULES) });
+
+  readonly unrecognisedStyle: ApiHandler = () =>
+    ok({ clipboard_unidentified: JSON.stringify(UNRECOGNISED_STYLE) });
+
+  /** A goods link or token of a sample goods is recognised; "口令已失效" stays silent. */
+  readonly parse: ApiHandler = (request) => {
+    const content = String(bodyOf(request).content ?? '');
+    if (content.includes('口令已失效')) return ok(403032);
+    const goodId = /(65\d\d)/.exec(content)?.[1];
+    const goods = goodId ? recognisedGoods(goodId, this.isFavourite(request.token, goodId)) : null;
+    return ok(goods ?? '');
+  };
+
+  readonly influencerList: ApiHandler = async (request) => {
+    const body = bodyOf(request);
+    const page = String(body.p ?? '1');
+    const provider = String(body.provider ?? 'tikTok');
+    const kuaishou = provider === 'kuaishou';
+    const added = page === '1' ? (this.boundAccounts.get(request.token) ?? []) : [];
+    const bound = [...added, ...(ACCOUNTS[page] ?? [])];
+    return ok({
+      create_auth_qrcode: kuaishou ? '' : await douyinQrBase64(),
+      extra: 'dev-state',
+      list: bound,
+      scope: 'user_info,trial.whitelist',
+      tip_str: kuaishou ? '绑定快手账号，同步橱窗和订单' : '绑定抖音账号，同步橱窗和订单',
+      create_auth_type: kuaishou ? 'show_img' : '',
+      img: kuaishou ? sample('auth-qr-kuaishou.svg') : '',
+    });
+  };
+
+  /** The Douyin SDK's code binds one more account. */
+  readonly douyinAppCode: ApiHandler = (request) => {
+    const code = request.query.get('code') ?? '';
+    if (!code) return fail('授权码无效');
+    const list = this.boundAccounts.get(request.token) ?? [];
+    list.push({
+      ...account(`dy-${300 + list.length}`, `新授权达人${list.length + 1}`, '0', '0'),
+      time_str: '刚刚授权',
+    });
+    this.boundAccounts.set(request.token, list);
+    return ok({ bound: true });
+  };
+
+  exact(profile: ApiHandler | undefined): ReadonlyArray<readonly [string, ApiHandler]> {
+    return [
+      ['GET user/profile', this.withTaobaoAuth(profile)],
+      ['GET taobao/auth', this.taobaoAuthLink],
+      ['POST tbredirect', this.taobaoRedirect],
+      ['POST dev/platform_auth', this.setAuthState],
+      ['GET cfg/clipboard_base', this.clipboardRules],
+      ['GET cfg/clipboard_unidentified', this.unrecognisedStyle],
+      ['POST clipboard/parse', this.parse],
+      ['POST tik_tok/auth_list', this.influencerList],
+      ['GET tikTok/userAuth/appCode', this.douyinAppCode],
+    ];
+  }
+
+  readonly prefixes: ReadonlyArray<readonly [string, ApiHandler]> = [
+    ['GET pdd/check/', this.pddCheck],
+  ];
+}

@@ -1,0 +1,225 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { signedFetch } from '../devserver/signedFetch';
+import { topRoute } from './support/configuredPage';
+import { usePhone } from './support/phone';
+import { startToHomePage } from './support/startApp';
+
+interface BrowserWindow {
+  __app?: {
+    sessionHolder?: { sessionSetUser(user: Record<string, unknown>): Promise<void> };
+    callNamedAction?: (name: string, options: { data: unknown }) => Promise<unknown>;
+    navigateBySkip?: (
+      skip: Record<string, unknown>,
+      options: { data: unknown },
+    ) => Promise<unknown>;
+    sharePanel?: { get(): (request: Record<string, string>) => Promise<void> };
+    installedApps?: { get(): Set<string> };
+    appNavigatorKey?: {
+      current: { pushNamedAndRemoveUntil(name: string, keep: () => boolean): Promise<unknown> };
+    };
+    launchedAppLinks?: string[];
+  };
+}
+
+const USER = { token: 'e2e-rebate-token', user_id: '43', username: '返利用户', isTBAuth: false };
+
+describe('rebate-link purchase and clipboard recognition', () => {
+  const phone = usePhone();
+
+  async function signIn(page: Page, taobao: boolean): Promise<void> {
+    await signedFetch(phone.backend, 'dev/platform_auth', {
+      method: 'POST',
+      body: { token: USER.token, taobao, pdd_prompt: false },
+    });
+    await page.waitForFunction(() => Boolean((window as BrowserWindow).__app?.sessionHolder));
+    await page.evaluate(
+      (user) => (window as BrowserWindow).__app!.sessionHolder!.sessionSetUser(user),
+      USER,
+    );
+  }
+
+  async function openGoods(page: Page, provider: string, goodId: string): Promise<Locator> {
+    await page.evaluate(
+      (args) =>
+        void (window as BrowserWindow).__app!.callNamedAction!('openDaoGouGoodsDetailPage', {
+          data: { ...args, is_root_page: true },
+        }),
+      { provider, good_id: goodId },
+    );
+    const route = page.locator('.app-route:has(.goods-detail-page)').last();
+    await route.locator('.goods-detail-footer').waitFor();
+    return route;
+  }
+
+  const footerAction = (route: Locator, name: string) =>
+    route.locator(`.goods-detail-footer .goods-footer-action[data-function="${name}"]`);
+  const requestsTo = (path: string) =>
+    phone.backend.requests.filter((request) => request.path === path).length;
+
+  /** Puts a text on the clipboard and comes back to the app. */
+  async function copyAndReturn(page: Page, text: string): Promise<void> {
+    await page.evaluate(async (copied) => {
+      await navigator.clipboard.writeText(copied);
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, text);
+  }
+
+  /** The consumer home as the only page: it starts the clipboard watch. */
+  async function openConsumerHome(page: Page): Promise<void> {
+    const rules = requestsTo('cfg/clipboard_base');
+    await page.evaluate(() => {
+      void (window as BrowserWindow).__app!.appNavigatorKey!.current!.pushNamedAndRemoveUntil(
+        '/dev/home',
+        () => false,
+      );
+    });
+    await page.locator('.bottom-tab-bar').waitFor();
+    await expect.poll(() => requestsTo('cfg/clipboard_base')).toBe(rules + 1);
+  }
+
+  beforeEach(async () => {
+    await phone.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+      origin: new URL(phone.appUrl).origin,
+    });
+    await startToHomePage(phone.page, phone.appUrl);
+  });
+
+  it('authorises Taobao first, then buys behind the overlay; no coupon balance; the Pinduoduo prompt', async () => {
+    const { page } = phone;
+    await signIn(page, false);
+    const route = await openGoods(page, 'taobao', '6523');
+    await footerAction(route, 'self_buy').click();
+    await page.locator('.taobao-auth-prompt').getByRole('button', { name: '前往授权' }).click();
+    await page.getByText('授权成功').waitFor();
+    expect(requestsTo('tbredirect')).toBe(1);
+    expect(requestsTo('convert/taobao')).toBe(0);
+
+    await footerAction(route, 'self_buy').click();
+    await page.locator('.jump-transition-sheet').waitFor();
+    await expect
+      .poll(async () => (await topRoute(page)).name, { timeout: 8000 })
+      .toBe('pub.flutter.url');
+    expect((await topRoute(page)).data).toEqual({ url: 'https://s.click.example.com/t?e=6523' });
+
+    const noBalance = await openGoods(page, 'taobao', '6526');
+    await footerAction(noBalance, 'self_buy').click();
+    await page.getByText('优惠券余额不足').waitFor();
+
+    await signedFetch(phone.backend, 'dev/platform_auth', {
+      method: 'POST',
+      body: { token: USER.token, pdd_prompt: true },
+    });
+    const pdd = await openGoods(page, 'pdd', '6524');
+    const converts = requestsTo('convert/pdd');
+    await footerAction(pdd, 'share').click();
+    await page.locator('.pdd-auth-prompt').getByText('申请拼多多授权').waitFor();
+    expect(requestsTo('convert/pdd')).toBe(converts);
+  });
+
+  it('offers a copied goods link: favourite, share and buy', async () => {
+    const { page } = phone;
+    await signIn(page, true);
+    await openConsumerHome(page);
+    await copyAndReturn(page, '【淘宝】夏季冰丝凉席 https://item.example.com/6523');
+    const popup = page.locator('.recognised-goods-popup');
+    await popup.waitFor();
+    await popup.getByRole('button', { name: '收藏' }).click();
+    await popup.getByRole('button', { name: '已收藏' }).waitFor();
+
+    await popup.getByRole('button', { name: '分享' }).click();
+    await expect
+      .poll(async () => (await topRoute(page)).name, { timeout: 8000 })
+      .toBe('GoodsSharePage');
+    expect((await topRoute(page)).data.share_url_args).toMatchObject({
+      buy_url: 'https://s.click.example.com/t?e=6523',
+      conver_data: expect.objectContaining({
+        open_app_url: 'https://s.click.example.com/t?e=6523',
+      }),
+    });
+    expect(await popup.count()).toBe(0);
+
+    await copyAndReturn(page, 'https://item.example.com/6523 再买一次');
+    await popup.waitFor();
+    await popup.getByRole('button', { name: '购买' }).click();
+    await expect
+      .poll(async () => (await topRoute(page)).name, { timeout: 8000 })
+      .toBe('pub.flutter.url');
+    expect(await popup.count()).toBe(0);
+  });
+
+  it('shows the rules’ platform icons for unrecognised text, and no pop-up over the share sheet', async () => {
+    const { page } = phone;
+    await openConsumerHome(page);
+    await copyAndReturn(page, '今天吃什么好呢');
+    const popup = page.locator('.unrecognised-popup');
+    await popup.locator('.clipboard-search-icon').first().waitFor();
+    const icons = await popup
+      .locator('.clipboard-search-icon')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-pvd')));
+    expect(icons).toEqual(['taobao', 'pdd', 'jd']);
+    await popup.getByRole('button', { name: '关闭' }).click();
+    await popup.waitFor({ state: 'detached' });
+
+    await page.evaluate(
+      () =>
+        void (window as BrowserWindow).__app!.sharePanel!.get()({
+          pageId: 'pub.flutter.share_icon',
+          kind: 'goods',
+          text: '',
+        }),
+    );
+    await page.locator('.share-icon-sheet').waitFor();
+    const parses = requestsTo('clipboard/parse');
+    await copyAndReturn(page, 'https://item.example.com/6523');
+    await page.waitForTimeout(1500);
+    expect(requestsTo('clipboard/parse')).toBe(parses);
+    expect(await page.locator('.recognised-goods-popup').count()).toBe(0);
+    await page.locator('.share-icon-sheet').click({ position: { x: 30, y: 30 } });
+    await page.locator('.share-icon-sheet').waitFor({ state: 'detached' });
+  });
+
+  it('saves the QR code and authorises an influencer account in one tap', async () => {
+    const { page } = phone;
+    await signIn(page, true);
+    await page.evaluate(() => {
+      const app = (window as BrowserWindow).__app!;
+      app.installedApps!.get().add('snssdk1128://');
+      void app.navigateBySkip!(
+        { skip_identifier: 'pub.flutter.tik_tok_auth' },
+        {
+          data: { provider: 'tikTok', name: '抖音' },
+        },
+      );
+    });
+    const accounts = page.locator('.influencer-account');
+    await accounts.first().waitFor();
+    const firstPages = () =>
+      phone.backend.requests.filter(
+        (request) =>
+          request.path === 'tik_tok/auth_list' &&
+          (request.body as { p?: unknown } | null)?.p === '1',
+      ).length;
+    const before = firstPages();
+    await page.getByRole('button', { name: '授权新账号' }).click();
+    const dialog = page.locator('.influencer-auth-dialog');
+    await dialog.getByText('保存后，打开抖音APP首页[搜索]-[扫一扫]').waitFor();
+    const download = page.waitForEvent('download');
+    await dialog.getByRole('button', { name: '保存二维码' }).click();
+    await download;
+    await page.getByText('图片已保存到相册').waitFor();
+    await expect
+      .poll(() => page.evaluate(() => (window as BrowserWindow).__app!.launchedAppLinks))
+      .toEqual(['snssdk1128://']);
+
+    await dialog.getByRole('button', { name: '一键授权' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await page.getByText('新授权达人1').waitFor();
+    // Closing the dialog reloads the list from its first page.
+    expect(firstPages()).toBe(before + 1);
+    const code = phone.backend.requests.findLast(
+      (request) => request.path === 'tikTok/userAuth/appCode',
+    );
+    expect(code?.query.state).toBe('dev-state');
+  });
+});

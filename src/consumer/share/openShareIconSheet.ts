@@ -1,0 +1,20 @@
+import { createElement } from 'react';
+import { exposeForBrowserTests } from '../../platform/exposeForBrowserTests';
+import { hideLoadingOverlay } from '../../ui/loadingOverlay';
+import { lazyView } from '../../ui/lazyView';
+import { showModalDialog } from '../../ui/modalDialog';
+import type { SharePanelRequest } from './shareSeams';
+
+const Sheet = lazyView(() => import('./ShareIconSheet').then((module) => module.ShareIconSheet));
+
+/** Opens the share sheet; Back also takes down a loading overlay left by a share step. */
+export async function openShareIconSheet(request: SharePanelRequest): Promise<void> {
+  await showModalDialog<void>((close) => createElement(Sheet, { request, close: () => close() }), {
+    barrierColor: 'transparent',
+    backGuard: () => {
+      hideLoadingOverlay();
+      return true;
+    },
+  });
+}
+exposeForBrowserTests('openShareIconSheet', openShareIconSheet);
