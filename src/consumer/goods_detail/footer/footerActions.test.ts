@@ -109,14 +109,14 @@ describe('the token action', () => {
     vi.mocked(convertForShare).mockResolvedValue(answer);
     await convertAndCopyShareLink(bar, record());
     expect(copied).toEqual([text]);
-    ('bottom');
+    expect(showToast).toHaveBeenCalledWith(toast, undefined, 'bottom');
   });
 
   it('tells of a failed conversion and copies nothing', async () => {
     vi.mocked(convertForShare).mockResolvedValue(null);
     await convertAndCopyShareLink(bar, record());
     expect(copied).toEqual([]);
-    ('bottom');
+    expect(showToast).toHaveBeenCalledWith(TOKEN_FAILED_TEXT, undefined, 'bottom');
   });
 
   it('never prints the token', async () => {

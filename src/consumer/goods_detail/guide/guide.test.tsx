@@ -110,7 +110,7 @@ describe('download dialog', () => {
     expect(screen.getByText('33.3%')).toBeTruthy();
     act(() => finish('保存成功'));
     await expect(answer).resolves.toBeUndefined();
-    ('bottom');
+    expect(showToast).toHaveBeenCalledWith('保存成功', undefined, 'bottom');
     await waitFor(() => expect(document.querySelector('.download-dialog')).toBeNull());
   });
 });

@@ -220,7 +220,7 @@ describe('the state holder', () => {
     expect(goodsDetailBackground()).toBe('#FFEEEEEE');
     repository.quickModulesFromArguments({ provider: 'taobao', good_id: '1' });
     expect(await repository.fetchDetailModules()).toBeNull();
-    ('bottom');
+    expect(showToast).toHaveBeenCalledWith('商品已下架', undefined, 'bottom');
     expect(callsTo('/api/v1/detail/taobao/1')).toHaveLength(1);
   });
 });

@@ -75,13 +75,13 @@ describe('goods detail part starts', () => {
     expect(showToast).not.toHaveBeenCalled();
     finish();
     await expect(copying).resolves.toBe(true);
-    ('bottom');
+    expect(showToast).toHaveBeenCalledWith('复制成功', undefined, 'bottom');
   });
 
   it('a refused copy is not reported as copied', async () => {
     clipboard.set({ setText: () => Promise.reject(new Error('denied')) });
     await expect(new CopyLinkHolder().copyReturnedUrl({ url: 'x' })).resolves.toBe(false);
-    ('bottom');
+    expect(showToast).not.toHaveBeenCalledWith('复制成功', undefined, 'bottom');
   });
 });
 
