@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { topRoute } from './support/configuredPage';
+import type { RunningDevServer } from '../devserver/server';
+import { signedFetch } from '../devserver/signedFetch';
+import { scrollTo, topRoute } from './support/configuredPage';
 import { usePhone } from './support/phone';
 import { startToHomePage } from './support/startApp';
 
@@ -13,7 +15,12 @@ interface BrowserWindow {
 
 const USER = { token: 'e2e-pictures-token', user_id: '42', username: '测试用户', isTBAuth: true };
 
-async function signIn(page: Page): Promise<void> {
+/** Signs in a user who has authorised the app on Taobao already. */
+async function signIn(page: Page, backend: RunningDevServer): Promise<void> {
+  await signedFetch(backend, 'dev/platform_auth', {
+    method: 'POST',
+    body: { token: USER.token, taobao: true },
+  });
   await page.waitForFunction(() => Boolean((window as BrowserWindow).__app?.sessionHolder));
   await page.evaluate(
     (signed) => (window as BrowserWindow).__app!.sessionHolder!.sessionSetUser(signed),
@@ -41,6 +48,9 @@ async function webPageOpened(page: Page, from: string): Promise<void> {
   await expect.poll(() => frame.getAttribute('src')).toContain(`from=${from}`);
 }
 
+// The detail page's list: modules below the first screen mount only once scrolled to.
+const DETAIL_LIST = '.goods-detail-page .section-scroll-view';
+
 describe('goods detail pictures, shop, comments and coupon', () => {
   const phone = usePhone();
 
@@ -51,6 +61,7 @@ describe('goods detail pictures, shop, comments and coupon', () => {
   it('appends the Taobao description pictures of the platform’s H5 interface', async () => {
     const route = await openGoods(phone.page, 'taobao', '6523');
     const pictures = route.locator('.detail-images .detail-picture');
+    await scrollTo(route, pictures, DETAIL_LIST);
     // Own [goods-1, goods-2] and fetched [goods-2, goods-3]: the first own one is dropped.
     await expect.poll(() => pictures.count()).toBe(3);
     const sources = await pictures.evaluateAll((images) =>
@@ -87,18 +98,22 @@ describe('goods detail pictures, shop, comments and coupon', () => {
   it('asks for sign-in before the comments, then opens them', async () => {
     const { page } = phone;
     let route = await openGoods(page, 'taobao', '6523');
-    await route.locator('.detail-comment', { hasText: '宝贝评价' }).click();
+    const comment = route.locator('.detail-comment', { hasText: '宝贝评价' });
+    await scrollTo(route, comment, DETAIL_LIST);
+    await comment.click();
     await expect.poll(async () => (await topRoute(page)).name).toBe('pub.flutter.login');
     await page.goBack();
-    await signIn(page);
+    await signIn(page, phone.backend);
     route = page.locator('.app-route:has(.goods-detail-page)').last();
-    await route.locator('.detail-comment', { hasText: '查看更多' }).click();
+    const more = route.locator('.detail-comment', { hasText: '查看更多' });
+    await scrollTo(route, more, DETAIL_LIST);
+    await more.click();
     await webPageOpened(page, 'comment-6523');
   });
 
   it('buys from the coupon card', async () => {
     const { page } = phone;
-    await signIn(page);
+    await signIn(page, phone.backend);
     const route = await openGoods(page, 'jd', '6525');
     await route.locator('.detail-coupon', { hasText: '¥ 30' }).click();
     await expect

@@ -15,8 +15,12 @@ export const topRoute = (page: Page) =>
   });
 
 /** Scrolls a configured page's list until `target` is in the document. */
-export async function scrollTo(route: Locator, target: Locator): Promise<void> {
-  const list = route.locator('.custom-item-page .section-scroll-view');
+export async function scrollTo(
+  route: Locator,
+  target: Locator,
+  listSelector = '.custom-item-page .section-scroll-view',
+): Promise<void> {
+  const list = route.locator(listSelector).first();
   // Modules arrive with their chunks, which take a while on a busy machine: keep scrolling until
   // the target is there or 20 s have gone.
   const deadline = Date.now() + 20_000;
