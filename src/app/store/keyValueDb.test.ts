@@ -58,9 +58,11 @@ async function storeFile(rows: [string, string][]): Promise<void> {
 
 /**
  * The next run of the app, on the same platform store and the files this run's completed writes
- * left: the page is gone, so its writes still under way never land.
+ * left: the page is gone, so its writes still under way never land (nor does what follows them,
+ * such as removing the hide journal, run).
  */
 async function nextRun(): Promise<typeof import('./keyValueDb')> {
+  files.leavePage();
   const left = new LaterFileStore();
   if (await files.directoryExists()) await left.createDirectory();
   for (const [path, bytes] of files.files) left.files.set(path, bytes);
