@@ -8,6 +8,7 @@ import {
   pushDialogsOf,
   type SampleStation,
 } from './homeShellSamples';
+import { PERSONAL_AMOUNT_ROWS } from './personalCentreSamples';
 import type { ApiHandler, ApiRequest } from './routes';
 
 // What the consumer home and its modules ask, with the state their flows need: who joined the
@@ -122,6 +123,7 @@ export class HomeShellAnswers {
     return ok(sorted.slice((page - 1) * size, page * size).map((s) => stationAnswer(s, item)));
   }
 
+  /** The home's amount cards first, then the personal centre's rows; all zero signed out. */
   private amounts({ token }: ApiRequest) {
     const signedIn = token !== '';
     const amount = (value: string) => (signedIn ? value : '0.00');
@@ -130,6 +132,7 @@ export class HomeShellAnswers {
         { name: '余额', value: amount('128.50'), title: '账户余额' },
         { name: '待结算', value: amount('36.20'), title: '预估收益' },
         { name: '金币', value: signedIn ? '1200' : '0', title: '任务金币' },
+        ...PERSONAL_AMOUNT_ROWS.map((row) => ({ ...row, value: amount(row.value) })),
       ],
     });
   }

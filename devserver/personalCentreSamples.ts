@@ -142,16 +142,17 @@ function answerProfile(request: ApiRequest): Envelope {
   return ok(PROFILE);
 }
 
-// Two rows named "earning": the first matching row and the last one give different figures.
-const AMOUNTS = {
-  user_amount_list: [
-    { name: 'earning', value: '1.00' },
-    { name: 'month_earning', value: '36.80' },
-    { name: 'earning', value: '2.00' },
-    { name: 'total', value: '128.50' },
-    { name: 'integral', value: '320' },
-  ],
-};
+/**
+ * The personal centre's rows of "user/amount" (the home's amount cards answer the same request).
+ * Two rows named "earning": the first matching row and the last one give different figures.
+ */
+export const PERSONAL_AMOUNT_ROWS: ReadonlyArray<{ name: string; value: string }> = [
+  { name: 'earning', value: '1.00' },
+  { name: 'month_earning', value: '36.80' },
+  { name: 'earning', value: '2.00' },
+  { name: 'total', value: '128.50' },
+  { name: 'integral', value: '320' },
+];
 
 const WALLET_HEADER = { balance: '88.60', total_cash: '300.00', frozen: '12.00' };
 
@@ -248,7 +249,6 @@ const answerPersonalCentreLayout = () =>
 export const PERSONAL_CENTRE_ROUTES: ReadonlyArray<readonly [string, ApiHandler]> = [
   [`GET mod/${PERSONAL_CENTRE_PAGE_ID}`, answerPersonalCentreLayout],
   ['GET user/profile', signedIn(answerProfile)],
-  ['GET user/amount', signedIn(() => ok(AMOUNTS))],
   ['GET user/wallet/header', signedIn(() => ok(WALLET_HEADER))],
   ['POST comm/CapitalPool/areaExamine', signedIn(answerAreaExamine)],
   ['GET comm/aggregationAd/statisticalData', signedIn(answerAdStatistics)],

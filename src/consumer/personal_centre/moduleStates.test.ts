@@ -228,7 +228,7 @@ describe('profile of the user header', () => {
     const published: unknown[] = [];
     holder.summaries$.subscribe((summary) => published.push(summary));
     await m.mine.loadMinePageProfile(holder, '77');
-    await vi.waitFor(() => expect(holder.amountRows).toHaveLength(5));
+    await vi.waitFor(() => expect(holder.amountRows).toHaveLength(8));
     const [request] = await requestsTo('user/profile');
     expect(request?.query).toEqual({ template_id: '77' });
     expect(holder.summary?.grid_views).toEqual([{ name: '模板77收益', value: '66.00' }]);
