@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { AxiosError } from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -181,8 +180,12 @@ describe('failures', () => {
     expect(answer).toBeNull();
     expect(lines).toHaveLength(3);
     expect(lines.every((line) => line.startsWith('响应超时: '))).toBe(true);
+    // The back end records a request once it has decrypted its key, which may be after the
+    // client gave up on it.
+    await vi.waitFor(async () => expect(await apiRequests('dev/answer')).toHaveLength(3), {
+      timeout: 10_000,
+    });
     const sent = await apiRequests('dev/answer');
-    expect(sent).toHaveLength(3);
     expect(new Set(sent.map((r) => r.headers.key)).size).toBe(3);
     expect(new Set(sent.map((r) => r.headers.nonce)).size).toBe(3);
     expect(net.toasts).toEqual([]);
