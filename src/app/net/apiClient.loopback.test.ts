@@ -258,6 +258,75 @@ describe('failures', () => {
   });
 });
 
+describe('the session a 401000 ends', () => {
+  const AMOUNTS = '/api/v1/user/amount';
+  const SIGNED_OUT = { code: 401000, msg: '请先登录', data: null };
+  const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+  async function session() {
+    const { sessionHolder } = await import('../session/sessionHolder');
+    let notified = 0;
+    sessionHolder.subscribe(() => (notified += 1));
+    return {
+      holder: sessionHolder,
+      notified: () => notified,
+      signIn: (token: string) =>
+        sessionHolder.sessionSetUser({ user_id: '42', username: '小橙', token, isTBAuth: false }),
+    };
+  }
+
+  const storedToken = () => net.preferences.readPref('sp_token');
+  const kept = () =>
+    net.log.logRecords.some((record) => String(record.message).startsWith('401000 答复的是之前'));
+
+  it('leaves alone a session started while a request sent signed out was on its way', async () => {
+    const { holder, notified, signIn } = await session();
+    const seen: string[] = [];
+    let signedIn = () => {};
+    const signInDone = new Promise<void>((resolve) => (signedIn = resolve));
+    await server.on('GET user/amount', async (request) => {
+      seen.push(request.token || 'signed out');
+      await signInDone;
+      await delay(30);
+      return SIGNED_OUT;
+    });
+    try {
+      const answer = net.api.apiRequestFuture(AMOUNTS, { method: net.api.RequestMethod.GET });
+      await vi.waitFor(() => expect(seen).toEqual(['signed out']));
+      await signIn('tok-new');
+      signedIn();
+      const signedInNotices = notified();
+      expect(await answer).toMatchObject({ code: 401000 });
+      // Until the reaction has decided, one way or the other.
+      await vi.waitFor(() => expect(kept() || notified() > signedInNotices).toBe(true));
+      expect(notified()).toBe(signedInNotices);
+      expect(await storedToken()).toBe('tok-new');
+      expect(holder.currentUser?.token).toBe('tok-new');
+    } finally {
+      await server.off('GET user/amount');
+    }
+  });
+
+  it('ends the session the request carried', async () => {
+    const { holder, signIn } = await session();
+    await signIn('tok-now');
+    await server.on('GET user/amount', async (request) => {
+      await delay(30);
+      return request.token === 'tok-now' ? SIGNED_OUT : { code: 1, msg: 'ok', data: null };
+    });
+    try {
+      expect(
+        await net.api.apiRequestFuture(AMOUNTS, { method: net.api.RequestMethod.GET }),
+      ).toMatchObject({ code: 401000 });
+      await vi.waitFor(() => expect(holder.currentUser).toBeNull());
+      expect(await storedToken()).toBe('');
+      expect(kept()).toBe(false);
+    } finally {
+      await server.off('GET user/amount');
+    }
+  });
+});
+
 describe('envelope and transport helpers', () => {
   it.each([
     [{ code: 1 }, true],
