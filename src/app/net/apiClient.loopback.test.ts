@@ -6,6 +6,7 @@ import {
   startLoopbackBackend,
   type LoopbackBackend,
   type NetModules,
+  waitForBackend,
 } from './loopbackBackend.testing';
 
 let server: LoopbackBackend;
@@ -182,9 +183,7 @@ describe('failures', () => {
     expect(lines.every((line) => line.startsWith('响应超时: '))).toBe(true);
     // The back end records a request once it has decrypted its key, which may be after the
     // client gave up on it.
-    await vi.waitFor(async () => expect(await apiRequests('dev/answer')).toHaveLength(3), {
-      timeout: 10_000,
-    });
+    await waitForBackend(async () => expect(await apiRequests('dev/answer')).toHaveLength(3));
     const sent = await apiRequests('dev/answer');
     expect(new Set(sent.map((r) => r.headers.key)).size).toBe(3);
     expect(new Set(sent.map((r) => r.headers.nonce)).size).toBe(3);
@@ -292,13 +291,13 @@ describe('the session a 401000 ends', () => {
     });
     try {
       const answer = net.api.apiRequestFuture(AMOUNTS, { method: net.api.RequestMethod.GET });
-      await vi.waitFor(() => expect(seen).toEqual(['signed out']));
+      await waitForBackend(() => expect(seen).toEqual(['signed out']));
       await signIn('tok-new');
       signedIn();
       const signedInNotices = notified();
       expect(await answer).toMatchObject({ code: 401000 });
       // Until the reaction has decided, one way or the other.
-      await vi.waitFor(() => expect(kept() || notified() > signedInNotices).toBe(true));
+      await waitForBackend(() => expect(kept() || notified() > signedInNotices).toBe(true));
       expect(notified()).toBe(signedInNotices);
       expect(await storedToken()).toBe('tok-new');
       expect(holder.currentUser?.token).toBe('tok-new');
@@ -318,7 +317,7 @@ describe('the session a 401000 ends', () => {
       expect(
         await net.api.apiRequestFuture(AMOUNTS, { method: net.api.RequestMethod.GET }),
       ).toMatchObject({ code: 401000 });
-      await vi.waitFor(() => expect(holder.currentUser).toBeNull());
+      await waitForBackend(() => expect(holder.currentUser).toBeNull());
       expect(await storedToken()).toBe('');
       expect(kept()).toBe(false);
     } finally {

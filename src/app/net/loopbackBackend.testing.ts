@@ -144,6 +144,14 @@ export function startLoopbackBackend(): Promise<LoopbackBackend> {
   });
 }
 
+/**
+ * `vi.waitFor` with room for what the back end really does (a request's key exchange, a child
+ * process on a busy machine) instead of its one-second default.
+ */
+export function waitForBackend<T>(check: () => T | Promise<T>): Promise<T> {
+  return vi.waitFor(check, { timeout: 20_000, interval: 20 });
+}
+
 /** The error lines the in-app log gained while `work` ran. */
 export async function errorLinesDuring(net: NetModules, work: () => Promise<unknown>) {
   const before = net.log.logRecords.length;

@@ -4,6 +4,7 @@ import {
   startLoopbackBackend,
   type LoopbackBackend,
   type NetModules,
+  waitForBackend,
 } from '../../app/net/loopbackBackend.testing';
 import type { ModuleMap } from '../../pages/framework/records/pageModuleRecord';
 
@@ -47,7 +48,7 @@ const requestsTo = async (path: string) =>
 
 /** Waits until a holder's state passes `check`. */
 const stateWhere = <S>(holder: { state: S }, check: (state: S) => boolean) =>
-  vi.waitFor(() => {
+  waitForBackend(() => {
     if (!check(holder.state)) throw new Error('not yet');
   });
 
@@ -79,14 +80,14 @@ describe('which events reload which module', () => {
       member_integral: () => new m.integral.MemberIntegralHolder(),
     }[key]();
     holder.receive(record({ ...AMOUNT_STYLE, type: 'integral' }));
-    await vi.waitFor(async () => expect(await requestsTo(path)).toHaveLength(1));
+    await waitForBackend(async () => expect(await requestsTo(path)).toHaveLength(1));
     const sends = vi.spyOn(net.api.ApiClient.prototype, 'apiRequest');
 
     m.bus.fireAppEvent(m.bus.appEventBus(), new m.events[event]());
     // The bus delivers on a later turn; a listener sends at once.
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(sends.mock.calls.filter(([sent]) => sent === `/api/v1/${path}`)).toHaveLength(more);
-    await vi.waitFor(async () => expect(await requestsTo(path)).toHaveLength(1 + more));
+    await waitForBackend(async () => expect(await requestsTo(path)).toHaveLength(1 + more));
 
     holder.close();
     sends.mockClear();
@@ -101,7 +102,7 @@ describe('which events reload which module', () => {
     const holder = new m.header.UserHeaderHolder();
     holder.receive(record({}));
     holder.receive(record({ no_loginfont: '再次构建' }));
-    await vi.waitFor(async () => expect(await requestsTo('user/profile')).toHaveLength(2));
+    await waitForBackend(async () => expect(await requestsTo('user/profile')).toHaveLength(2));
     expect(holder.state.style?.no_loginfont).toBe('再次构建');
     const sends = vi.spyOn(net.api.ApiClient.prototype, 'apiRequest');
     m.bus.fireAppEvent(m.bus.appEventBus(), new m.events.SignedInEvent());
@@ -169,7 +170,7 @@ describe('area examine', () => {
     const m = await modules();
     const holder = new m.examine.AreaExamineHolder();
     holder.receive({ data: 3, mod_id: 1 });
-    await vi.waitFor(async () =>
+    await waitForBackend(async () =>
       expect(await requestsTo('comm/CapitalPool/areaExamine')).toHaveLength(1),
     );
     expect(Object.values(holder.state.style).every((value) => value === null)).toBe(true);
@@ -227,7 +228,7 @@ describe('profile of the user header', () => {
     const published: unknown[] = [];
     holder.summaries$.subscribe((summary) => published.push(summary));
     await m.mine.loadMinePageProfile(holder, '77');
-    await vi.waitFor(() => expect(holder.amountRows).toHaveLength(8));
+    await waitForBackend(() => expect(holder.amountRows).toHaveLength(8));
     const [request] = await requestsTo('user/profile');
     expect(request?.query).toEqual({ template_id: '77' });
     expect(holder.summary?.grid_views).toEqual([{ name: '模板77收益', value: '66.00' }]);
@@ -252,7 +253,7 @@ describe('member integral', () => {
     await signIn();
     const m = await modules();
     expect(() => new m.integral.MemberIntegralHolder().receive({ data: 'nope' })).toThrow();
-    await vi.waitFor(async () => {
+    await waitForBackend(async () => {
       expect(await requestsTo('user/amount')).toHaveLength(1);
       expect(await requestsTo('user/profile')).toHaveLength(1);
     });

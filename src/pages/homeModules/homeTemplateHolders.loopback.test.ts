@@ -3,6 +3,7 @@ import {
   freshNetModules,
   startLoopbackBackend,
   type LoopbackBackend,
+  waitForBackend,
 } from '../../app/net/loopbackBackend.testing';
 
 // The start-up work of the home and personal-centre modules, against the development back end.
@@ -56,7 +57,7 @@ describe('the station list module', () => {
       { mod_id: 9, mod_name: 'oil_list', data: JSON.stringify({ city: '北京', template_id: '2' }) },
       moduleBus,
     );
-    await vi.waitFor(() => expect(results).toHaveLength(1));
+    await waitForBackend(() => expect(results).toHaveLength(1));
     return { holder, moduleBus, results, groups, stop };
   }
 
@@ -91,11 +92,11 @@ describe('the station list module', () => {
     const { holder, moduleBus, results, stop } = await startStations();
     const { events, pageEvents, appEvents } = modules;
     events.fireAppEvent(moduleBus, new pageEvents.ModuleLoadMoreEvent());
-    await vi.waitFor(() => expect(results).toEqual(['success', 'noData']));
+    await waitForBackend(() => expect(results).toEqual(['success', 'noData']));
     expect(holder.page).toBe(2);
     expect(holder.stations).toHaveLength(6);
     events.fireAppEvent(events.appEventBus(), new appEvents.GoHomeEvent());
-    await vi.waitFor(() => expect(results).toHaveLength(3));
+    await waitForBackend(() => expect(results).toHaveLength(3));
     expect(holder.page).toBe(1);
     expect(holder.stations).toHaveLength(6);
     const pages = (await requestsTo('oil_card/list')).map((r) => (r.body as { p: string }).p);
@@ -113,7 +114,7 @@ describe('the station list module', () => {
     const groups: unknown[] = [];
     holder.changes.subscribe((value) => void groups.push(value));
     stations.startStationListModule(holder, { data: '{}' }, new events.AppEventBus());
-    await vi.waitFor(() => expect(groups).toEqual([[]]));
+    await waitForBackend(() => expect(groups).toEqual([[]]));
     expect(await requestsTo('oil_card/list')).toHaveLength(0);
     await server.off('POST oil_card/screen');
   });
@@ -138,7 +139,7 @@ describe('the amount cards', () => {
     expect(holder.style).toEqual({ title: '我的资产' });
     events.fireAppEvent(events.appEventBus(), new appEvents.GoHomeEvent());
     events.fireAppEvent(events.appEventBus(), new appEvents.SignedOutEvent());
-    await vi.waitFor(async () => expect(await requestsTo('user/amount')).toHaveLength(2));
+    await waitForBackend(async () => expect(await requestsTo('user/amount')).toHaveLength(2));
     stop();
     events.fireAppEvent(events.appEventBus(), new appEvents.GoHomeEvent());
     await new Promise((resolve) => setTimeout(resolve, 50));

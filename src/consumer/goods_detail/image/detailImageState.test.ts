@@ -74,7 +74,7 @@ describe('picture module holder', () => {
     const holder = new DetailImageState();
     const states = collectStates(holder);
     holder.add(moduleOf('product_detail_image', { good_id: '6523', image_detail_list: ['a'] }));
-    await delay(30);
+    await holder.idle();
     expect(pictures(states)).toEqual(expected);
   });
 
