@@ -5,6 +5,12 @@ import viteConfig from './vite.config.ts';
 // pair), and every request does the real key exchange, on a machine that may be busy.
 const LOOPBACK_TESTS = 'src/**/*.loopback.test.ts';
 
+// The first test of a file pays for the file's cold work: chunks loaded on first use (each
+// transformed by the one vitest process that serves every worker), the first render, a key
+// pair. On a machine at load 100 that alone took 5–11 s; later tests of the same files take well
+// under one. Time-outs that catch a hang, not ones that a busy machine can reach.
+const busyMachine = { testTimeout: 20_000, hookTimeout: 30_000 };
+
 const appTest = {
   setupFiles: ['src/testing/setup.ts'],
   server: { deps: { inline: ['jsencrypt'] } },
@@ -23,6 +29,7 @@ export default mergeConfig(
             exclude: [...configDefaults.exclude, LOOPBACK_TESTS],
             environment: 'jsdom',
             ...appTest,
+            ...busyMachine,
           },
         },
         {
@@ -42,6 +49,7 @@ export default mergeConfig(
             name: 'node',
             include: ['devserver/**/*.test.ts', 'scripts/**/*.test.ts'],
             environment: 'node',
+            ...busyMachine,
           },
         },
       ],

@@ -4,8 +4,8 @@ import { cleanup, configure } from '@testing-library/react';
 import { forgetOpenDialogs } from '../ui/dialogStack';
 
 // findBy… and waitFor wait for a condition; on a busy machine a first render alone can take
-// longer than the library's one second, so they wait up to most of a test's time-out.
-configure({ asyncUtilTimeout: 4_000 });
+// longer than the library's one second (the tests' own time-out is in vitest.config.ts).
+configure({ asyncUtilTimeout: 10_000 });
 
 afterEach(() => {
   cleanup();

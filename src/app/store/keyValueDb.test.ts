@@ -29,7 +29,7 @@ let platformStore: PlatformKeyValueStore;
 let printed: string[];
 const PATH = '/memory/databases/mydata.db';
 // A first start's file is written after an idle moment, through the SQLite engine.
-const FILE_WRITTEN = { timeout: 4_000 };
+const FILE_WRITTEN = { timeout: 10_000 };
 
 async function reopen(): Promise<void> {
   await closeKeyValueDb();
