@@ -61,6 +61,19 @@ const AMOUNT_STYLE = {
 };
 
 describe('which events reload which module', () => {
+  // What one load of each module asks; all of it is awaited, so that no request of a test
+  // reaches the back end after the next test has begun counting.
+  const LOADS = {
+    index_header_img: ['user/profile'],
+    income_info: ['user/amount'],
+    new_income_info: ['user/amount'],
+    member_integral: ['user/amount', 'user/profile'],
+  } as const;
+  const loaded = (key: keyof typeof LOADS, times: number) =>
+    waitForBackend(async () => {
+      for (const path of LOADS[key]) expect(await requestsTo(path)).toHaveLength(times);
+    });
+
   it.each([
     ['index_header_img', 'SignedInEvent', 'user/profile', 1],
     ['index_header_img', 'SignedOutEvent', 'user/profile', 1],
@@ -80,14 +93,14 @@ describe('which events reload which module', () => {
       member_integral: () => new m.integral.MemberIntegralHolder(),
     }[key]();
     holder.receive(record({ ...AMOUNT_STYLE, type: 'integral' }));
-    await waitForBackend(async () => expect(await requestsTo(path)).toHaveLength(1));
+    await loaded(key, 1);
     const sends = vi.spyOn(net.api.ApiClient.prototype, 'apiRequest');
 
     m.bus.fireAppEvent(m.bus.appEventBus(), new m.events[event]());
     // The bus delivers on a later turn; a listener sends at once.
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(sends.mock.calls.filter(([sent]) => sent === `/api/v1/${path}`)).toHaveLength(more);
-    await waitForBackend(async () => expect(await requestsTo(path)).toHaveLength(1 + more));
+    await loaded(key, 1 + more);
 
     holder.close();
     sends.mockClear();
