@@ -32,6 +32,8 @@ async function fresh() {
 
 // For what must not happen: the reactions start after a zero delay.
 const zeroDelay = () => new Promise((resolve) => setTimeout(resolve, 5));
+// For what must happen: a busy machine may take longer than vi.waitFor's one second.
+const until = (check: () => void) => vi.waitFor(check, { timeout: 10_000 });
 const TOKEN = 'long-token';
 
 beforeEach(() => {
@@ -87,7 +89,7 @@ describe('failure envelope codes', () => {
       expect(toasts).toHaveLength(expectedToasts);
       expect(toasts.every((text) => text === '提示')).toBe(true);
       if (endsSession) {
-        await vi.waitFor(() => expect(logout).toHaveBeenCalledTimes(1));
+        await until(() => expect(logout).toHaveBeenCalledTimes(1));
       } else {
         await zeroDelay();
         expect(logout).not.toHaveBeenCalled();
@@ -113,7 +115,7 @@ describe('failure envelope codes', () => {
       const { handle, logout, preferences } = await fresh();
       await preferences.savePrefString('sp_token', token);
       handle({ code: 401000, msg: '' }, true, token);
-      if (calls > 0) await vi.waitFor(() => expect(logout).toHaveBeenCalled());
+      if (calls > 0) await until(() => expect(logout).toHaveBeenCalled());
       else await zeroDelay();
       expect(logout).toHaveBeenCalledTimes(calls);
     },
@@ -128,7 +130,7 @@ describe('failure envelope codes', () => {
     await preferences.savePrefString('sp_token', stored);
     handle({ code: 401000, msg: '' }, true, sent);
     const kept = () => log.logRecords.some((r) => String(r.message).startsWith('401000 答复'));
-    await vi.waitFor(() => expect(kept() || logout.mock.calls.length > 0).toBe(true));
+    await until(() => expect(kept() || logout.mock.calls.length > 0).toBe(true));
     expect(logout).toHaveBeenCalledTimes(calls);
     expect(kept()).toBe(calls === 0);
   });
@@ -142,7 +144,7 @@ describe('failure envelope codes', () => {
     const { handle, installReactions } = await fresh();
     installReactions();
     handle(envelope, true, TOKEN);
-    if (expected.length > 0) await vi.waitFor(() => expect(reactions).toEqual(expected));
+    if (expected.length > 0) await until(() => expect(reactions).toEqual(expected));
     else await zeroDelay();
     expect(reactions).toEqual(expected);
   });
@@ -150,7 +152,7 @@ describe('failure envelope codes', () => {
   it('logs a code that asks for a reaction when none is installed', async () => {
     const { handle, log } = await fresh();
     handle({ code: 403004, msg: '请先绑定手机' }, false, TOKEN);
-    await vi.waitFor(() =>
+    await until(() =>
       expect(log.logRecords.map((r) => r.message)).toContain('返回码 403004 没有处理'),
     );
     expect(toasts).toEqual(['请先绑定手机']);
@@ -170,13 +172,13 @@ describe('failure envelope codes', () => {
     });
     expect(handle({ code: 401006, msg: '请完善店铺信息' }, true, TOKEN)).toBeNull();
     expect(handle({ code: 401006, msg: '请完善店铺信息' }, true, TOKEN)).toBeNull();
-    await vi.waitFor(() => expect(opened).toBe(1));
+    await until(() => expect(opened).toBe(1));
     await zeroDelay();
     expect(opened).toBe(1);
     close();
     await zeroDelay();
     handle({ code: 401006, msg: '请完善店铺信息' }, true, TOKEN);
-    await vi.waitFor(() => expect(opened).toBe(2));
+    await until(() => expect(opened).toBe(2));
   });
 
   it('logs a failing session end and still answers the envelope', async () => {
@@ -184,7 +186,7 @@ describe('failure envelope codes', () => {
     logout.mockRejectedValue(new Error('session store broken'));
     const envelope = { code: 401003, msg: '' };
     expect(handle(envelope, true, TOKEN)).toBe(envelope);
-    await vi.waitFor(() =>
+    await until(() =>
       expect(log.logRecords.map((r) => r.message)).toContain('Error: session store broken'),
     );
   });
