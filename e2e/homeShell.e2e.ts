@@ -119,6 +119,9 @@ describe('the consumer home', () => {
   it('shows the pop-ups pushed to the home scene one after another', async () => {
     const { page } = phone;
     phone.backend.routes.off('GET app/push_dialog');
+    // The back end keeps the requests of the earlier tests, whose homes asked too when they
+    // lasted past the home's one-second deferral.
+    const since = phone.backend.requests.length;
     await openConsumerHome(phone);
     const dialog = page.getByRole('dialog');
     await dialog.getByRole('button', { name: '新人专享' }).waitFor();
@@ -131,9 +134,9 @@ describe('the consumer home', () => {
     expect(await dialog.getByRole('button', { name: '加入粉丝团' }).count()).toBe(1);
     await dialog.getByRole('button', { name: '关闭' }).click();
     await dialog.waitFor({ state: 'detached' });
-    const asked = phone.backend.requests.filter((request) => request.path === 'app/push_dialog');
-    // The home that "/homePage" showed first may have asked too before it was replaced.
-    expect(asked.length).toBeGreaterThan(0);
-    expect(asked.every((request) => request.query['type'] === 'index')).toBe(true);
+    const asked = phone.backend.requests
+      .slice(since)
+      .filter((request) => request.path === 'app/push_dialog');
+    expect(asked.map((request) => request.query)).toEqual([{ type: 'index' }]);
   });
 });

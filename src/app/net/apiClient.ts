@@ -136,7 +136,7 @@ export class ApiClient {
         }
         return envelope;
       }
-      return handleFailureEnvelope(envelope, showFailureToast);
+      return handleFailureEnvelope(envelope, showFailureToast, prepared.token);
     } catch (error) {
       const text = error instanceof Error ? error.message : String(error);
       // The path without its query: parameters stay out of the log.

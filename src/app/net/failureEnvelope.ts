@@ -1,4 +1,4 @@
-import { logError, logWarn } from '../log/logRecorder';
+import { logError, logInfo, logWarn } from '../log/logRecorder';
 import { printLine } from '../log/printLine';
 import { sessionHolder } from '../session/sessionHolder';
 import { readPref } from '../store/preferences';
@@ -51,6 +51,20 @@ function afterZeroDelay(work: () => Promise<unknown>): void {
 
 const endSession = () => sessionHolder.logoutSession();
 
+/**
+ * 401000 ends the session the request carried, while a token longer than 2 characters is stored:
+ * a request sent before a sign-in (or in an earlier session) leaves the newer session alone.
+ */
+async function endSessionOfRequest(sentToken: string): Promise<void> {
+  const stored = (await readPref('sp_token')).trim();
+  if (stored.length <= 2) return;
+  if (stored !== sentToken) {
+    logInfo('401000 答复的是之前会话的请求，当前会话保留');
+    return;
+  }
+  await endSession();
+}
+
 function showStoreInfoDialog(): void {
   if (restrictionDialogOpen) return;
   restrictionDialogOpen = true;
@@ -73,11 +87,13 @@ function showThrottledToast(text: string): void {
 
 /**
  * Reacts to a failing envelope: the failure toast (at most one per 4 seconds), the session and
- * restriction codes. Answers the envelope, or null for the store-information restriction.
+ * restriction codes. `sentToken` is the session token the request carried ("" signed out).
+ * Answers the envelope, or null for the store-information restriction.
  */
 export function handleFailureEnvelope(
   envelope: ApiEnvelope,
   showFailureToast: boolean,
+  sentToken: string,
 ): ApiEnvelope | null {
   const { code, msg } = envelope;
   logError(`error: ${valueText(msg)}`);
@@ -95,9 +111,7 @@ export function handleFailureEnvelope(
         afterZeroDelay(endSession);
         break;
       case '401000':
-        afterZeroDelay(async () => {
-          if ((await readPref('sp_token')).length > 2) await endSession();
-        });
+        afterZeroDelay(() => endSessionOfRequest(sentToken));
         break;
       case '403028':
       case '403029':

@@ -25,6 +25,8 @@ export type BackendAnswer =
   | { code: number | string; msg: string; data: unknown }
   | { raw: { status: number; body: string; contentType?: string; delayMs?: number } };
 
+export type BackendHandler = (request: BackendRequest) => BackendAnswer | Promise<BackendAnswer>;
+
 /** One API request as the back end saw it. */
 export interface BackendRequestRecord {
   method: string;
@@ -53,8 +55,11 @@ export interface LoopbackBackend {
   url: string;
   settings: { host: HostSettings };
   publicKeyPem: string;
-  /** Answers "METHOD path" (or "path" for every method) with the handler; resolves once set. */
-  on(key: string, handler: (request: BackendRequest) => BackendAnswer): Promise<void>;
+  /**
+   * Answers "METHOD path" (or "path" for every method) with the handler, which may take its time
+   * (the back end holds the request meanwhile); resolves once set.
+   */
+  on(key: string, handler: BackendHandler): Promise<void>;
   off(key: string): Promise<void>;
   /** What the back end saw so far. */
   records(): Promise<BackendRecords>;
@@ -81,7 +86,7 @@ export function startLoopbackBackend(): Promise<LoopbackBackend> {
     serialization: 'advanced',
     stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
   });
-  const handlers = new Map<string, (request: BackendRequest) => BackendAnswer>();
+  const handlers = new Map<string, BackendHandler>();
   const waiting = new Map<number, (value: unknown) => void>();
   let nextId = 0;
 
@@ -102,12 +107,16 @@ export function startLoopbackBackend(): Promise<LoopbackBackend> {
       } else if (message.type === 'handle') {
         const handler = handlers.get(message.key);
         const request = { ...message.request, query: new URLSearchParams(message.request.query) };
-        try {
-          if (!handler) throw new Error(`no handler for ${message.key}`);
-          child.send({ type: 'answer', call: message.call, answer: handler(request) });
-        } catch (error) {
-          child.send({ type: 'answer', call: message.call, error: String(error) });
-        }
+        Promise.resolve()
+          .then(() => {
+            if (!handler) throw new Error(`no handler for ${message.key}`);
+            return handler(request);
+          })
+          .then(
+            (answer) => child.send({ type: 'answer', call: message.call, answer }),
+            (error: unknown) =>
+              child.send({ type: 'answer', call: message.call, error: String(error) }),
+          );
       } else if (message.type === 'ready') {
         resolve({
           url: message.url,
@@ -133,6 +142,14 @@ export function startLoopbackBackend(): Promise<LoopbackBackend> {
       }
     });
   });
+}
+
+/**
+ * `vi.waitFor` with room for what the back end really does (a request's key exchange, a child
+ * process on a busy machine) instead of its one-second default.
+ */
+export function waitForBackend<T>(check: () => T | Promise<T>): Promise<T> {
+  return vi.waitFor(check, { timeout: 20_000, interval: 20 });
 }
 
 /** The error lines the in-app log gained while `work` ran. */

@@ -25,6 +25,7 @@ import { valueText } from './valueText';
 export type RequestHeaders = Record<string, string>;
 
 const DEVICE_INFO_DELAY_MS = 3000;
+const BEARER = 'Bearer ';
 
 let packageInfo: PackageInfo | null = null;
 let iosDeviceInfo: IosDeviceInfo | null = null;
@@ -112,6 +113,12 @@ async function sessionToken(settings: Record<string, unknown>): Promise<string> 
   return nativeSettingText(settings, 'token');
 }
 
+/** The session token that built headers carry: the session of the request, "" when signed out. */
+export function headerToken(headers: RequestHeaders): string {
+  const value = headers.Authorization ?? '';
+  return value.startsWith(BEARER) ? value.slice(BEARER.length) : '';
+}
+
 /** The standard headers of one request, in order, empty entries left out and values trimmed. */
 export async function buildRequestHeaders(): Promise<RequestHeaders> {
   packageInfo ??= await device.get().packageInfo();
@@ -153,7 +160,7 @@ export async function buildRequestHeaders(): Promise<RequestHeaders> {
   }
 
   const token = await sessionToken(settings);
-  if (token) headers.Authorization = `Bearer ${token}`;
+  if (token) headers.Authorization = `${BEARER}${token}`;
 
   headers.time = unixSecondsText();
 

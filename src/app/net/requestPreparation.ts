@@ -1,6 +1,11 @@
 import { isEmptyValue } from '../util/valueHelpers';
 import { aesEncryptToBase64, aesKeyFromText } from './aesEcb';
-import { buildRequestHeaders, signRequest, type RequestHeaders } from './requestHeaders';
+import {
+  buildRequestHeaders,
+  headerToken,
+  signRequest,
+  type RequestHeaders,
+} from './requestHeaders';
 import { fetchRsaPublicKey, rsaEncryptKey } from './rsaKeyExchange';
 
 export interface PreparedRequest {
@@ -9,6 +14,8 @@ export interface PreparedRequest {
   aesKey: Uint8Array;
   /** The body to send: Base64 of the encrypted JSON, or the body map as it came. */
   data: Record<string, unknown> | string | null;
+  /** The session token the request carries ("" when sent signed out). */
+  token: string;
 }
 
 /** The query parameters written into the path after "?". */
@@ -41,5 +48,5 @@ export async function prepareSignedRequest(
     isEmptyValue(body) || !encrypt || !body
       ? (body ?? null)
       : aesEncryptToBase64(aesKey, JSON.stringify(body));
-  return { headers, aesKey, data };
+  return { headers, aesKey, data, token: headerToken(headers) };
 }

@@ -3,6 +3,11 @@ import { generateKeyPairSync } from 'node:crypto';
 import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { aesEncryptToBase64, aesKeyFromText } from './aesEcb';
+// Loaded once while the file is collected, so that the first test does not spend its time-out
+// on loading them (the key parser's library too); each run still gets fresh instances.
+import './apiClient';
+import './requestServiceWarmUp';
+import 'jsencrypt';
 
 vi.mock('../../ui/toast', () => ({ showToast: () => {} }));
 vi.mock('../../merchant/profile/StoreInfoEditorPage', () => ({ StoreInfoEditorPage: () => null }));

@@ -41,8 +41,8 @@ afterEach(() => {
 
 describe('the app reactions to restriction codes', () => {
   it('shows one store-information dialog for the number 401006, then leaves the page', async () => {
-    handleFailureEnvelope({ code: 401006, msg: '请完善店铺信息' }, true);
-    handleFailureEnvelope({ code: 401006, msg: '请完善店铺信息' }, true);
+    handleFailureEnvelope({ code: 401006, msg: '请完善店铺信息' }, true, '');
+    handleFailureEnvelope({ code: 401006, msg: '请完善店铺信息' }, true, '');
     expect(await screen.findByText('店铺信息')).toBeTruthy();
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
     expect(names()).toEqual(['/', 'page']);
@@ -53,7 +53,7 @@ describe('the app reactions to restriction codes', () => {
   });
 
   it('opens the account security for 403004 on the root navigator', async () => {
-    handleFailureEnvelope({ code: 403004, msg: '请先绑定手机' }, false);
+    handleFailureEnvelope({ code: 403004, msg: '请先绑定手机' }, false, '');
     await settle();
     expect(jumps).toEqual([
       [
@@ -64,7 +64,7 @@ describe('the app reactions to restriction codes', () => {
   });
 
   it('leaves the page for the text "401006"', async () => {
-    handleFailureEnvelope({ code: '401006', msg: '受限' }, true);
+    handleFailureEnvelope({ code: '401006', msg: '受限' }, true, '');
     await settle();
     expect(names()).toEqual(['/']);
   });

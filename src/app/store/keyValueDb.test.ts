@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   holdUntilFirstScreen,
   markFirstScreenShown,
@@ -28,6 +28,8 @@ let stores: LaterFileStore[] = [];
 let platformStore: PlatformKeyValueStore;
 let printed: string[];
 const PATH = '/memory/databases/mydata.db';
+// A first start's file is written after an idle moment, through the SQLite engine.
+const FILE_WRITTEN = { timeout: 10_000 };
 
 async function reopen(): Promise<void> {
   await closeKeyValueDb();
@@ -58,9 +60,11 @@ async function storeFile(rows: [string, string][]): Promise<void> {
 
 /**
  * The next run of the app, on the same platform store and the files this run's completed writes
- * left: the page is gone, so its writes still under way never land.
+ * left: the page is gone, so its writes still under way never land (nor does what follows them,
+ * such as removing the hide journal, run).
  */
 async function nextRun(): Promise<typeof import('./keyValueDb')> {
+  files.leavePage();
   const left = new LaterFileStore();
   if (await files.directoryExists()) await left.createDirectory();
   for (const [path, bytes] of files.files) left.files.set(path, bytes);
@@ -82,6 +86,9 @@ function hidePage(how: 'visibilitychange' | 'pagehide'): void {
   Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
   document.dispatchEvent(new Event('visibilitychange'));
 }
+
+// The engine (WebAssembly) loads once per run; loaded here, no test spends its time-out on that.
+beforeAll(() => sqlEngine.loadSqlEngine());
 
 beforeEach(async () => {
   await closeKeyValueDb();
@@ -120,7 +127,7 @@ describe('opening', () => {
     expect(files.startedWrites).toEqual([]);
 
     markFirstScreenShown();
-    await vi.waitFor(() => expect(files.files.has(PATH)).toBe(true));
+    await vi.waitFor(() => expect(files.files.has(PATH)).toBe(true), FILE_WRITTEN);
     expect(await files.directoryExists()).toBe(true);
     expect(await rowsIn(files.files.get(PATH))).toEqual([
       ['sp_master_id', '8'],
@@ -138,7 +145,7 @@ describe('opening', () => {
 
   it('creates the file of a first start even when nothing is written', async () => {
     await openKeyValueDb();
-    await vi.waitFor(() => expect(files.files.has(PATH)).toBe(true));
+    await vi.waitFor(() => expect(files.files.has(PATH)).toBe(true), FILE_WRITTEN);
     expect(await rowsIn(files.files.get(PATH))).toEqual([]);
   });
 
@@ -280,7 +287,7 @@ describe('writing the file', () => {
     await openKeyValueDb();
     await dbUpsertValue('sp_master_id', '8');
     hidePage('visibilitychange');
-    await vi.waitFor(() => expect(files.files.has(PATH)).toBe(true));
+    await vi.waitFor(() => expect(files.files.has(PATH)).toBe(true), FILE_WRITTEN);
     expect(await rowsIn(files.files.get(PATH))).toEqual([['sp_master_id', '8']]);
   });
 });

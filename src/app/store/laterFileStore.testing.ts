@@ -2,7 +2,8 @@
 //   const files = new LaterFileStore(); dbFileStore.set(files);
 // The bytes are taken when a write starts and are in `files` only once it has completed, so an
 // unawaited write or a change made during a write shows. `holdWrites()` keeps writes pending
-// until `releaseWrites()`.
+// until `releaseWrites()`; `leavePage()` does so for the page that is gone, whose writes not
+// completed by then never land while the test looks.
 import { MemoryFileStore } from './memoryFileStore';
 
 export class LaterFileStore extends MemoryFileStore {
@@ -27,6 +28,11 @@ export class LaterFileStore extends MemoryFileStore {
     this.held ??= [];
   }
 
+  /** The page is gone: no write lands from now on, and no code after a write runs. */
+  leavePage(): void {
+    this.holdWrites();
+  }
+
   releaseWrites(): void {
     const held = this.held ?? [];
     this.held = null;
@@ -40,6 +46,8 @@ export class LaterFileStore extends MemoryFileStore {
     try {
       if (this.held) await new Promise<void>((resolve) => this.held?.push(resolve));
       await new Promise((resolve) => setTimeout(resolve, this.writeDelayMs));
+      // Held while it was under way: it lands only once released.
+      if (this.held) await new Promise<void>((resolve) => this.held?.push(resolve));
       await super.writeFile(path, copy);
     } finally {
       this.pending -= 1;

@@ -45,7 +45,9 @@ const dialog = (id: number | undefined, fields: Partial<PushDialogRecord> = {}) 
 const shown = () =>
   [...document.querySelectorAll('.popup-picture')].map((node) => node.getAttribute('aria-label'));
 
-const closeShown = () => fireEvent.click(screen.getByRole('button', { name: '关闭' }));
+// By its label: a role query works out the styles of the whole overlay each time, and the loader
+// tests close many pop-ups (on a busy machine that alone outlasted a test's time-out).
+const closeShown = () => fireEvent.click(screen.getByLabelText('关闭'));
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});

@@ -47,7 +47,7 @@ describe('share content states', () => {
     const holder = new ShareContentState();
     const states = collectStates(holder);
     holder.add(moduleOf('share_content', STYLE, { mod_id: 606 }));
-    await delay(30);
+    await holder.idle();
     expect(shown(states)).toEqual(['ShareContentInitial', 'Loaded 配置文案', ...after]);
     expect(callsTo('/api/v1/third_party/content/606')).toHaveLength(1);
   });
@@ -60,7 +60,7 @@ describe('share content states', () => {
     const holder = new ShareContentState();
     const states = collectStates(holder);
     holder.add(record);
-    await delay(20);
+    await holder.idle();
     expect(shown(states)).toEqual(['ShareContentInitial', 'ShareContentEmpty']);
     expect(callsTo('/api/v1/third_party/content/606')).toHaveLength(0);
     expect(logRecords.slice(before).filter((line) => line.level === LogLevel.error)).toHaveLength(
@@ -86,7 +86,7 @@ describe('share content states', () => {
     // The page leaves as soon as the configured text is shown.
     holder.state$.subscribe((state) => state.kind === 'ShareContentLoaded' && holder.close());
     holder.add(moduleOf('share_content', STYLE, { mod_id: 606 }));
-    await delay(30);
+    await holder.idle();
     expect(shown(states)).toEqual(['ShareContentInitial', 'Loaded 配置文案']);
     expect(callsTo('/api/v1/third_party/content/606')).toHaveLength(0);
   });

@@ -254,6 +254,7 @@ describe('other link targets', () => {
 const official = (data: Record<string, unknown> | null) =>
   navigateBySkip(record({ skip_identifier: 'pub.flutter.official_url', data }), { navigator });
 const sentBodies = () => callsTo(OFFICIAL).map((call) => call.options.body);
+// For what must not happen once a flow has ended.
 const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 
 describe('official partner links', () => {
@@ -261,11 +262,12 @@ describe('official partner links', () => {
     await expect(official({ source_type: 'meituan_waimai', activity_id: 'a1' })).resolves.toBe(
       undefined,
     );
-    await settle();
+    await vi.waitFor(() =>
+      expect(events).toEqual(['show loading', 'official url', 'hide loading']),
+    );
     expect(sentBodies()).toEqual([
       { source_type: 'meituan_waimai', activity_id: 'a1', lat: 0, lng: 0 },
     ]);
-    expect(events).toEqual(['show loading', 'official url', 'hide loading']);
     expect(actions.actionCalls.map((call) => call.data)).toEqual([{ url: PAGE }]);
   });
 
@@ -276,31 +278,34 @@ describe('official partner links', () => {
       buildJumpTransitionPopup: async () => 'popup',
     });
     await official({ source_type: 'elmNew' });
-    await settle();
+    await vi.waitFor(() =>
+      expect(events).toEqual([
+        'show overlay popup',
+        'official url',
+        'remove overlay',
+        'launch imeituan://waimai',
+      ]),
+    );
     expect(sentBodies()).toEqual([{ source_type: 'elmNew', activity_id: '', lat: 0, lng: 0 }]);
-    expect(events).toEqual([
-      'show overlay popup',
-      'official url',
-      'remove overlay',
-      'launch imeituan://waimai',
-    ]);
   });
 
   it('loads the answer in the web view with its sequence number for a plain source', async () => {
     await official({ source_type: 'didi', activity_id: 'd1' });
-    await settle();
+    await vi.waitFor(() =>
+      expect(events).toEqual([
+        'show loading',
+        'official url',
+        'hide loading',
+        `load ${PAGE} {"seq":"s-1"}`,
+      ]),
+    );
     expect(sentBodies()).toEqual([{ source_type: 'didi', activity_id: 'd1', lat: 0, lng: 0 }]);
-    expect(events).toEqual([
-      'show loading',
-      'official url',
-      'hide loading',
-      `load ${PAGE} {"seq":"s-1"}`,
-    ]);
   });
 
   it('opens nothing for an answer without a web link, and takes the overlay away', async () => {
     answerPath(OFFICIAL, ok({ AppUrl: '' }));
     await official({ source_type: 'didi' });
+    await vi.waitFor(() => expect(events).toEqual(['show loading', 'hide loading']));
     await settle();
     expect(events).toEqual(['show loading', 'hide loading']);
   });
@@ -320,17 +325,30 @@ describe('official partner links', () => {
     location.fix = { latitude: '30.65755', longitude: '104.06585' };
     await official({ source_type: 'car_charging', activity_id: 'c1' });
     expect(events).toEqual(['show loading', 'locate']);
-    await settle();
+    await vi.waitFor(() =>
+      expect(events.slice(2)).toEqual([
+        'official url',
+        'hide loading',
+        `load ${PAGE} {"seq":"s-1"}`,
+      ]),
+    );
     expect(sentBodies()).toEqual([
       { source_type: 'car_charging', activity_id: 'c1', lat: 30.65755, lng: 104.06585 },
     ]);
-    expect(events.slice(2)).toEqual(['official url', 'hide loading', `load ${PAGE} {"seq":"s-1"}`]);
   });
 
   it('sends the fallback position when the position may not be used', async () => {
     location.fallback = { latitude: '39.903179', longitude: '116.397755' };
     await official({ source_type: 'car_charging' });
-    await settle();
+    await vi.waitFor(() =>
+      expect(events).toEqual([
+        'show loading',
+        'locate',
+        'official url',
+        'hide loading',
+        `load ${PAGE} {"seq":"s-1"}`,
+      ]),
+    );
     expect(sentBodies()).toEqual([
       { source_type: 'car_charging', activity_id: null, lat: 39.903179, lng: 116.397755 },
     ]);
@@ -339,13 +357,14 @@ describe('official partner links', () => {
   it('tells the user when the position has no coordinates, and asks nothing', async () => {
     location.fix = { latitude: '', longitude: '104.1' };
     await official({ source_type: 'car_charging' });
-    await settle();
+    await vi.waitFor(() =>
+      expect(events).toEqual([
+        'show loading',
+        'locate',
+        'hide loading',
+        'toast 定位失败，请稍后重试',
+      ]),
+    );
     expect(sentBodies()).toEqual([]);
-    expect(events).toEqual([
-      'show loading',
-      'locate',
-      'hide loading',
-      'toast 定位失败，请稍后重试',
-    ]);
   });
 });

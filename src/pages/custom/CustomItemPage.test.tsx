@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect, useReducer, type ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { callsTo } from '../../app/config/fakeApiClient.testing';
@@ -9,6 +9,7 @@ import {
   onEventOfType,
 } from '../../app/events/appEventBus';
 import { AppRestartEvent } from '../../app/events/appEvents';
+import { logRecords } from '../../app/log/logRecorder';
 import { answerCaching, cacheAnswer } from '../../app/net/responseCacheFake.testing';
 import { screenMetrics } from '../../ui/screenMetrics';
 import { stubListLayout } from '../../testing/layoutStubs';
@@ -72,7 +73,16 @@ beforeAll(() => {
 });
 
 const block = (title: string) => moduleOf('test_block', {}, { title });
-const settle = (ms = 40) => act(() => delay(ms));
+let logStart = 0;
+
+/** Waits until `count` loads of the page have ended with their change check. */
+async function loadsEnded(count = 1) {
+  const checks = () =>
+    logRecords
+      .slice(logStart)
+      .filter((record) => /^(init|refresh) 是否重新启动App/.test(String(record.message)));
+  await waitFor(() => expect(checks()).toHaveLength(count));
+}
 
 function serve(modules: unknown, config: unknown = null) {
   answerCaching(PAGE, async () => {
@@ -100,13 +110,13 @@ function collect(bus: AppEventBus, type: abstract new (...args: never[]) => unkn
 }
 
 /** The pull-to-refresh list's own gesture needs a real browser; a tap stands in for the pull. */
-async function pullDown() {
+function pullDown() {
   fireEvent.click(screen.getByRole('button', { name: '下拉刷新' }));
-  await settle(60);
 }
 
 beforeEach(() => {
   preparePageTest();
+  logStart = logRecords.length;
   seenMaps.length = 0;
   screenMetrics.topInset = 0;
   stubListLayout();
@@ -124,7 +134,7 @@ describe('custom item page', () => {
   it('draws an audit tip over an empty list, with load-more off', async () => {
     serve([moduleOf('audit_tip', {}, { title: '请先授权' })]);
     open();
-    await settle();
+    await loadsEnded();
     expect(screen.getByText('授权提示 请先授权')).toBeTruthy();
     expect(texts()).toEqual([]);
     expect(document.querySelector('.load-more-footer')).toBeNull();
@@ -139,7 +149,7 @@ describe('custom item page', () => {
       block('二'),
     ]);
     open();
-    await settle();
+    await loadsEnded();
     expect(texts()).toEqual([
       'IndexHeaderElement',
       'IndexHeaderModuleElement',
@@ -156,7 +166,7 @@ describe('custom item page', () => {
       moduleOf('index_header', { module_type: 'index_header_3', aspect_ratio: '0.6' }),
     ]);
     open();
-    await settle();
+    await loadsEnded();
     const header = document.querySelector<HTMLElement>('.pinned-header')!;
     expect(header.querySelector('.immersive-search-header')).toBeTruthy();
     expect(header.compareDocumentPosition(screen.getByText('模块 一'))).toBe(
@@ -167,18 +177,16 @@ describe('custom item page', () => {
     const list = document.querySelector<HTMLElement>('.section-scroll-view')!;
     list.scrollTop = 100;
     fireEvent.scroll(list);
-    await settle();
-    expect(visible()).toBe('125px');
+    await waitFor(() => expect(visible()).toBe('125px'));
     list.scrollTop = 400;
     fireEvent.scroll(list);
-    await settle();
-    expect(visible()).toBe('44px');
+    await waitFor(() => expect(visible()).toBe('44px'));
   });
 
   it('builds an index header of another type through the registry', async () => {
     serve([moduleOf('index_header', { module_type: 'index_header_2' })]);
     open();
-    await settle();
+    await loadsEnded();
     expect(texts()).toEqual(['普通头部']);
   });
 
@@ -186,7 +194,7 @@ describe('custom item page', () => {
     const pageBus = new AppEventBus();
     serve([block('一'), block('二')]);
     open(pageBus);
-    await settle();
+    await loadsEnded();
     expect(seenMaps).toHaveLength(2);
     const [first, second] = seenMaps;
     expect(first!.eventBus).toBe(pageBus);
@@ -199,12 +207,12 @@ describe('custom item page', () => {
   it('shows the failure view without modules, and keeps cached modules when the network fails', async () => {
     serve(null);
     const first = open();
-    await settle();
+    await loadsEnded();
     expect(screen.getByText('网络环境不佳，请往下滑动刷新')).toBeTruthy();
     first.unmount();
     cacheAnswer(PAGE, ok([block('缓存')]));
     open();
-    await settle();
+    await loadsEnded(2);
     expect(screen.getByText('模块 缓存')).toBeTruthy();
     expect(screen.queryByText('网络环境不佳，请往下滑动刷新')).toBeNull();
   });
@@ -216,27 +224,30 @@ describe('custom item page', () => {
       return ok([block('网络')]);
     });
     open();
-    await settle(30);
-    expect(texts()).toEqual(['模块 缓存']);
-    await settle(200);
+    await waitFor(() => expect(texts()).toEqual(['模块 缓存']));
+    await loadsEnded();
     expect(texts()).toEqual(['模块 网络']);
+    // Built in this order: the cached list, then the network's.
+    expect(seenMaps.map((map) => map.title)).toEqual(['缓存', '网络']);
   });
 
   it('refreshes on a pull: the events on the buses, then the new modules', async () => {
     const pageBus = new AppEventBus();
     serve([block('一')]);
     open(pageBus);
-    await settle();
+    await loadsEnded();
     const onPage = collect(pageBus, String);
     const started = collect(appEventBus(), CustomPageRefreshStarted);
     const itemBus = seenMaps[0]!.page_item_evnt_bus as AppEventBus;
     const onItem = collect(itemBus, String);
     serve([block('刷新后')]);
-    await pullDown();
+    pullDown();
+    await loadsEnded(2);
+    // The refresh's change check found nothing to restart for: the modules refresh their data.
+    await waitFor(() => expect(onPage).toEqual(['custom_refresh', 'refresh']));
     expect(onItem).toEqual(['custom_item_load']);
-    expect(onPage).toEqual(['custom_refresh', 'refresh']);
     expect(started).toHaveLength(1);
-    expect(texts()).toEqual(['模块 刷新后']);
+    await waitFor(() => expect(texts()).toEqual(['模块 刷新后']));
     expect(callsTo(PAGE)).toHaveLength(2);
   });
 
@@ -247,7 +258,7 @@ describe('custom item page', () => {
     const restarts = collect(appEventBus(), AppRestartEvent);
     const before = appRestartRequests.count;
     open();
-    await settle();
+    await waitFor(() => expect(restarts).toHaveLength(1));
     expect(restarts).toEqual([new AppRestartEvent('')]);
     expect(appRestartRequests.count).toBe(before + 1);
     expect(seenMaps).toHaveLength(1);
@@ -258,12 +269,11 @@ describe('custom item page', () => {
     const pageBus = new AppEventBus();
     serve([moduleOf('product', {}, { title: '好物' })]);
     open(pageBus);
-    await settle();
+    await loadsEnded();
     const onPage = collect(pageBus, String);
     const list = document.querySelector<HTMLElement>('.section-scroll-view')!;
     fireEvent.scroll(list);
-    await settle();
-    expect(screen.getByRole('status').textContent).toBe('加载中...');
+    await waitFor(() => expect(screen.getByRole('status').textContent).toBe('加载中...'));
     expect(onPage).toEqual(['custom_loadMore']);
     // The guard ends a load-more that never reports back.
     await act(() => vi.advanceTimersByTimeAsync(3000));
@@ -278,17 +288,15 @@ describe('custom item page', () => {
   it('hands the modules a notifier that is set by a pull-up and off again after a rebuild', async () => {
     serve([moduleOf('product', {}, { title: '好物' })]);
     const view = open();
-    await settle();
+    await loadsEnded();
     expect(screen.getByText('商品 好物 未请求')).toBeTruthy();
     fireEvent.scroll(document.querySelector('.section-scroll-view')!);
-    await settle();
-    expect(screen.getByText('商品 好物 加载更多')).toBeTruthy();
+    expect(await screen.findByText('商品 好物 加载更多')).toBeTruthy();
     view.rerender(
       <div style={{ height: 812 }}>
         <CustomItemPage tabIndex={0} moduleId="12" parentModuleId="7" />
       </div>,
     );
-    await settle();
-    expect(screen.getByText('商品 好物 未请求')).toBeTruthy();
+    expect(await screen.findByText('商品 好物 未请求')).toBeTruthy();
   });
 });

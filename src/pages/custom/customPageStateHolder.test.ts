@@ -163,7 +163,7 @@ describe('custom page state', () => {
     const since = logRecords.length;
     const { holder, states } = watch(repository());
     holder.add('InitCustomPage');
-    await delay(60);
+    await holder.idle();
     expect(kindsOf(states)).toEqual([
       'CustomPageInitial',
       'CustomPageLoaded',
@@ -182,7 +182,7 @@ describe('custom page state', () => {
     );
     const { holder, states } = watch(repository());
     holder.add('InitCustomPage');
-    await delay(60);
+    await holder.idle();
     expect(kindsOf(states)).toEqual([
       'CustomPageInitial',
       'CustomPageLoaded',
@@ -206,7 +206,7 @@ describe('custom page state', () => {
     serve(answer, () => configWith(NAV));
     const { holder, states } = watch(repository());
     holder.add('RefreshCustomPage');
-    await delay(60);
+    await holder.idle();
     expect(kindsOf(states).slice(1)).toEqual(expected);
     expect(callsTo(CONFIG)).toHaveLength(1);
   });
@@ -219,7 +219,7 @@ describe('custom page state', () => {
     const { holder, states } = watch(repository());
     holder.add('InitCustomPage');
     holder.add('RefreshCustomPage');
-    await delay(120);
+    await holder.idle();
     expect(kindsOf(states)).toEqual([
       'CustomPageInitial',
       'CustomPageLoaded',

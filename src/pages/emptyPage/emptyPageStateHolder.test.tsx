@@ -44,8 +44,8 @@ describe('empty page style', () => {
       await delay(10);
       return styleLayout({ content_text: '网络' });
     });
-    const { seen } = watch();
-    await delay(40);
+    const { holder, seen } = watch();
+    await holder.idle();
     expect(seen).toEqual([
       { kind: 'EmptyPageInitial', requests: 0 },
       { kind: 'EmptyPageStyleLoaded', requests: 0, text: '缓存' },
@@ -59,8 +59,8 @@ describe('empty page style', () => {
       await delay(10);
       return null;
     });
-    const { seen } = watch();
-    await delay(40);
+    const { holder, seen } = watch();
+    await holder.idle();
     expect(kindsOf(seen)).toEqual([
       'EmptyPageInitial',
       'EmptyPageStyleLoaded',
@@ -75,8 +75,8 @@ describe('empty page style', () => {
   ])('logs %s at level error with its stack and shows no style', async (_case, answer) => {
     answerPath(EMPTY_PAGE_LAYOUT_PATH, answer);
     const before = logRecords.length;
-    const { seen } = watch();
-    await delay(20);
+    const { holder, seen } = watch();
+    await holder.idle();
     expect(kindsOf(seen)).toEqual(['EmptyPageInitial', 'EmptyPageStyleFailed']);
     const errors = logRecords.slice(before).filter((record) => record.level === LogLevel.error);
     expect(errors).toHaveLength(1);
@@ -84,14 +84,18 @@ describe('empty page style', () => {
   });
 
   it('stops once the page has gone: a late answer is dropped', async () => {
+    let leave = () => {};
     answerPath(EMPTY_PAGE_LAYOUT_PATH, async () => {
+      // The page goes while the request is on its way.
+      leave();
       await delay(20);
       return styleLayout({ content_text: '迟到' });
     });
     const { holder, seen } = watch();
-    await delay(5);
-    holder.close();
-    await delay(40);
+    leave = () => holder.close();
+    // The routine ends once the late answer has come.
+    await holder.idle();
+    expect(callsTo(EMPTY_PAGE_LAYOUT_PATH)).toHaveLength(1);
     expect(kindsOf(seen)).toEqual(['EmptyPageInitial']);
   });
 
@@ -123,7 +127,7 @@ describe('state routine of the page state holders', () => {
     holder.errors$.subscribe((error) => errors.push(error));
     holder.add('LoadEmptyPageStyle');
     holder.add('LoadEmptyPageStyle');
-    await delay(10);
+    await holder.idle();
     expect(states).toEqual(['EmptyPageInitial', 'EmptyPageStyleFailed', 'EmptyPageStyleFailed']);
     expect(errors.map(String)).toEqual(['Error: 加载出错', 'Error: 加载出错']);
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../navigation/navigator/Navigator';
 import { pageRoute } from '../../navigation/navigator/appRoute';
@@ -54,8 +54,6 @@ async function openScanner() {
 // The page's code is loaded before the clock starts.
 beforeAll(() => import('./CodeScannerPage'));
 
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
@@ -92,9 +90,8 @@ describe('the code scanner', () => {
     usePermissions({ statuses: { camera: 'denied' }, afterRequest: { camera: 'granted' } });
     await openScanner();
     fireEvent.click(await screen.findByRole('button', { name: '确认授权' }));
-    await wait(80);
+    await waitFor(() => expect(events).toHaveLength(1));
     expect(service.calls).toEqual(['status camera', 'request camera', 'status camera']);
-    expect(events).toHaveLength(1);
     expect(showToast).not.toHaveBeenCalled();
   });
 
@@ -105,8 +102,9 @@ describe('the code scanner', () => {
     });
     const { navigator, result } = await openScanner();
     fireEvent.click(await screen.findByRole('button', { name: '确认授权' }));
-    await wait(80);
-    expect(showToast.mock.calls).toEqual([['请打开摄像头权限，再试！', undefined, 'bottom']]);
+    await waitFor(() =>
+      expect(showToast.mock.calls).toEqual([['请打开摄像头权限，再试！', undefined, 'bottom']]),
+    );
     expect(events).toEqual([]);
     expect(navigator.routes).toHaveLength(2);
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
@@ -118,9 +116,10 @@ describe('the code scanner', () => {
     usePermissions({ statuses: { camera: 'denied' }, afterRequest: { camera: 'denied' } });
     await openScanner();
     await screen.findByText('请进入iPhone的"设置-隐私-相机"选项,允许本APP访问您的手机相机');
-    await wait(30);
+    await waitFor(() =>
+      expect(showToast.mock.calls).toEqual([['请打开摄像头权限，再试！', undefined, 'bottom']]),
+    );
     expect(screen.getByRole('button', { name: '去设置' })).toBeTruthy();
-    expect(showToast.mock.calls).toEqual([['请打开摄像头权限，再试！', undefined, 'bottom']]);
   });
 
   it('takes a typed code where the device has no code reader, without asking for the camera', async () => {

@@ -39,8 +39,8 @@ describe('template page state', () => {
       await delay(20);
       return layout(['网络']);
     });
-    const { states } = watch();
-    await delay(60);
+    const { holder, states } = watch();
+    await holder.idle();
     expect(kindsOf(states)).toEqual([
       'TemplatePageInitial',
       'TemplatePageLoaded',
@@ -81,14 +81,14 @@ describe('template page state', () => {
       await delay(5);
       return answer;
     });
-    const { states } = watch();
-    await delay(30);
+    const { holder, states } = watch();
+    await holder.idle();
     expect(kindsOf(states)).toEqual(expected);
   });
 
   it('requests nothing without a page id', async () => {
-    const { states } = watch({ title: '无标识' });
-    await delay(10);
+    const { holder, states } = watch({ title: '无标识' });
+    await holder.idle();
     expect(kindsOf(states)).toEqual(['TemplatePageInitial', 'TemplatePageLoadFailed']);
     expect(callsTo(PATH)).toHaveLength(0);
   });
@@ -96,8 +96,8 @@ describe('template page state', () => {
   it('loses only the header style of a bad out_data from the network, but the whole cached layout', async () => {
     cacheAnswer(PATH, layout(['缓存'], '{not json'));
     answerCaching(PATH, async () => layout(['网络'], '{not json'));
-    const { states } = watch();
-    await delay(20);
+    const { holder, states } = watch();
+    await holder.idle();
     expect(kindsOf(states)).toEqual(['TemplatePageInitial', 'TemplatePageLoaded']);
     const loaded = states[1] as Extract<TemplatePageState, { kind: 'TemplatePageLoaded' }>;
     expect(names(loaded)).toEqual(['网络']);
@@ -111,8 +111,8 @@ describe('template page state', () => {
         mod_list: [moduleOf('category')],
       }),
     );
-    const { states } = watch();
-    await delay(20);
+    const { holder, states } = watch();
+    await holder.idle();
     const loaded = states.at(-1) as Extract<TemplatePageState, { kind: 'TemplatePageLoaded' }>;
     expect(loaded.data.headerStyle?.header_bg).toEqual({ height: '200', main_color: '#FF4242' });
   });
@@ -124,12 +124,12 @@ describe('template page state', () => {
       return answer;
     });
     const { holder, states } = watch();
-    await delay(20);
+    await holder.idle();
     holder.add('ReloadTemplatePage');
-    await delay(20);
+    await holder.idle();
     answer = layout(['重试']);
     holder.add('ReloadTemplatePage');
-    await delay(20);
+    await holder.idle();
     expect(kindsOf(states)).toEqual([
       'TemplatePageInitial',
       'TemplatePageLoadFailed',
@@ -147,7 +147,7 @@ describe('template page state', () => {
     });
     const { holder, states } = watch();
     holder.add('ReloadTemplatePage');
-    await delay(60);
+    await holder.idle();
     expect(kindsOf(states)).toEqual([
       'TemplatePageInitial',
       'TemplatePageLoaded',

@@ -52,8 +52,21 @@ describe('page state holder', () => {
     const seen = deliveredOf(holder);
     holder.add({ kind: 'slow', label: '慢' });
     holder.add({ kind: 'fast', label: '快' });
-    await delay(60);
+    await holder.idle();
     expect(seen).toEqual(['', '慢', '快']);
+  });
+
+  it('is idle once every event added so far has been handled and its states delivered', async () => {
+    const holder = new Recorder('');
+    const seen = deliveredOf(holder);
+    await holder.idle();
+    holder.add({ kind: 'slow', label: '一' });
+    const first = holder.idle();
+    holder.add({ kind: 'slow', label: '二' });
+    await first;
+    expect(seen).toEqual(['', '一']);
+    await holder.idle();
+    expect(seen).toEqual(['', '一', '二']);
   });
 
   it('logs a failing handler and goes on with the next event', async () => {
@@ -75,7 +88,7 @@ describe('page state holder', () => {
     holder.add({ kind: 'slow', label: '迟到' });
     holder.emit('已排队');
     holder.close();
-    await delay(40);
+    await holder.idle();
     expect(() => holder.emit('关闭后')).not.toThrow();
     holder.add({ kind: 'fast', label: '也不处理' });
     await delay(0);

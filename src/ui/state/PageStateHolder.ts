@@ -47,6 +47,14 @@ export class PageStateHolder<S, E = never> {
       .catch((error: unknown) => logErrorWithStack(error));
   }
 
+  /**
+   * Resolves once the events added so far have been handled and the states they emitted have
+   * been delivered (work a handler started without awaiting it is not waited for).
+   */
+  idle(): Promise<void> {
+    return this.handling.then(() => new Promise<void>((resolve) => queueMicrotask(resolve)));
+  }
+
   /** Handles one event; holders that take events override it. */
   protected on(_event: E): void | Promise<void> {}
 

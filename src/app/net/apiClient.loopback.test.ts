@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { AxiosError } from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -7,6 +6,7 @@ import {
   startLoopbackBackend,
   type LoopbackBackend,
   type NetModules,
+  waitForBackend,
 } from './loopbackBackend.testing';
 
 let server: LoopbackBackend;
@@ -181,8 +181,10 @@ describe('failures', () => {
     expect(answer).toBeNull();
     expect(lines).toHaveLength(3);
     expect(lines.every((line) => line.startsWith('响应超时: '))).toBe(true);
+    // The back end records a request once it has decrypted its key, which may be after the
+    // client gave up on it.
+    await waitForBackend(async () => expect(await apiRequests('dev/answer')).toHaveLength(3));
     const sent = await apiRequests('dev/answer');
-    expect(sent).toHaveLength(3);
     expect(new Set(sent.map((r) => r.headers.key)).size).toBe(3);
     expect(new Set(sent.map((r) => r.headers.nonce)).size).toBe(3);
     expect(net.toasts).toEqual([]);
@@ -252,6 +254,75 @@ describe('failures', () => {
       onFailure: (message) => failures.push(message),
     });
     expect(failures).toEqual(['boom']);
+  });
+});
+
+describe('the session a 401000 ends', () => {
+  const AMOUNTS = '/api/v1/user/amount';
+  const SIGNED_OUT = { code: 401000, msg: '请先登录', data: null };
+  const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+  async function session() {
+    const { sessionHolder } = await import('../session/sessionHolder');
+    let notified = 0;
+    sessionHolder.subscribe(() => (notified += 1));
+    return {
+      holder: sessionHolder,
+      notified: () => notified,
+      signIn: (token: string) =>
+        sessionHolder.sessionSetUser({ user_id: '42', username: '小橙', token, isTBAuth: false }),
+    };
+  }
+
+  const storedToken = () => net.preferences.readPref('sp_token');
+  const kept = () =>
+    net.log.logRecords.some((record) => String(record.message).startsWith('401000 答复的是之前'));
+
+  it('leaves alone a session started while a request sent signed out was on its way', async () => {
+    const { holder, notified, signIn } = await session();
+    const seen: string[] = [];
+    let signedIn = () => {};
+    const signInDone = new Promise<void>((resolve) => (signedIn = resolve));
+    await server.on('GET user/amount', async (request) => {
+      seen.push(request.token || 'signed out');
+      await signInDone;
+      await delay(30);
+      return SIGNED_OUT;
+    });
+    try {
+      const answer = net.api.apiRequestFuture(AMOUNTS, { method: net.api.RequestMethod.GET });
+      await waitForBackend(() => expect(seen).toEqual(['signed out']));
+      await signIn('tok-new');
+      signedIn();
+      const signedInNotices = notified();
+      expect(await answer).toMatchObject({ code: 401000 });
+      // Until the reaction has decided, one way or the other.
+      await waitForBackend(() => expect(kept() || notified() > signedInNotices).toBe(true));
+      expect(notified()).toBe(signedInNotices);
+      expect(await storedToken()).toBe('tok-new');
+      expect(holder.currentUser?.token).toBe('tok-new');
+    } finally {
+      await server.off('GET user/amount');
+    }
+  });
+
+  it('ends the session the request carried', async () => {
+    const { holder, signIn } = await session();
+    await signIn('tok-now');
+    await server.on('GET user/amount', async (request) => {
+      await delay(30);
+      return request.token === 'tok-now' ? SIGNED_OUT : { code: 1, msg: 'ok', data: null };
+    });
+    try {
+      expect(
+        await net.api.apiRequestFuture(AMOUNTS, { method: net.api.RequestMethod.GET }),
+      ).toMatchObject({ code: 401000 });
+      await waitForBackend(() => expect(holder.currentUser).toBeNull());
+      expect(await storedToken()).toBe('');
+      expect(kept()).toBe(false);
+    } finally {
+      await server.off('GET user/amount');
+    }
   });
 });
 

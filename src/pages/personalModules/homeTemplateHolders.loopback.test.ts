@@ -4,6 +4,7 @@ import {
   freshNetModules,
   startLoopbackBackend,
   type LoopbackBackend,
+  waitForBackend,
 } from '../../app/net/loopbackBackend.testing';
 
 // The start-up work of the home and personal-centre modules, against the development back end.
@@ -59,7 +60,7 @@ describe('the amount cards', () => {
     expect(holder.style).toEqual({ title: '我的资产' });
     events.fireAppEvent(events.appEventBus(), new appEvents.GoHomeEvent());
     events.fireAppEvent(events.appEventBus(), new appEvents.SignedOutEvent());
-    await vi.waitFor(async () => expect(await requestsTo('user/amount')).toHaveLength(2));
+    await waitForBackend(async () => expect(await requestsTo('user/amount')).toHaveLength(2));
     stop();
     events.fireAppEvent(events.appEventBus(), new appEvents.GoHomeEvent());
     await new Promise((resolve) => setTimeout(resolve, 50));

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { createCipheriv } from 'node:crypto';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startLoopbackBackend, type LoopbackBackend } from './loopbackBackend.testing';
 import { uploadFileRequest } from './fileUpload';

@@ -6,6 +6,7 @@ import {
   startLoopbackBackend,
   type LoopbackBackend,
   type NetModules,
+  waitForBackend,
 } from '../../app/net/loopbackBackend.testing';
 import type { ModuleMap } from '../../pages/framework/records/pageModuleRecord';
 
@@ -49,7 +50,7 @@ const requestsTo = async (path: string) =>
 
 /** Waits until a holder's state passes `check`. */
 const stateWhere = <S>(holder: { state: S }, check: (state: S) => boolean) =>
-  vi.waitFor(() => {
+  waitForBackend(() => {
     if (!check(holder.state)) throw new Error('not yet');
   });
 
@@ -62,6 +63,19 @@ const AMOUNT_STYLE = {
 };
 
 describe('which events reload which module', () => {
+  // What one load of each module asks; all of it is awaited, so that no request of a test
+  // reaches the back end after the next test has begun counting.
+  const LOADS = {
+    index_header_img: ['user/profile'],
+    income_info: ['user/amount'],
+    new_income_info: ['user/amount'],
+    member_integral: ['user/amount', 'user/profile'],
+  } as const;
+  const loaded = (key: keyof typeof LOADS, times: number) =>
+    waitForBackend(async () => {
+      for (const path of LOADS[key]) expect(await requestsTo(path)).toHaveLength(times);
+    });
+
   it.each([
     ['index_header_img', 'SignedInEvent', 'user/profile', 1],
     ['index_header_img', 'SignedOutEvent', 'user/profile', 1],
@@ -81,14 +95,14 @@ describe('which events reload which module', () => {
       member_integral: () => new m.integral.MemberIntegralHolder(),
     }[key]();
     holder.receive(record({ ...AMOUNT_STYLE, type: 'integral' }));
-    await vi.waitFor(async () => expect(await requestsTo(path)).toHaveLength(1));
+    await loaded(key, 1);
     const sends = vi.spyOn(net.api.ApiClient.prototype, 'apiRequest');
 
     m.bus.fireAppEvent(m.bus.appEventBus(), new m.events[event]());
     // The bus delivers on a later turn; a listener sends at once.
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(sends.mock.calls.filter(([sent]) => sent === `/api/v1/${path}`)).toHaveLength(more);
-    await vi.waitFor(async () => expect(await requestsTo(path)).toHaveLength(1 + more));
+    await loaded(key, 1 + more);
 
     holder.close();
     sends.mockClear();
@@ -176,7 +190,7 @@ describe('area examine', () => {
     const m = await modules();
     const holder = new m.examine.AreaExamineHolder();
     holder.receive({ data: 3, mod_id: 1 });
-    await vi.waitFor(async () =>
+    await waitForBackend(async () =>
       expect(await requestsTo('comm/CapitalPool/areaExamine')).toHaveLength(1),
     );
     expect(Object.values(holder.state.style).every((value) => value === null)).toBe(true);
@@ -236,7 +250,7 @@ describe('profile of the user header', () => {
     holder.summaries$.subscribe((summary) => published.push(summary));
     await m.mine.loadMinePageProfile(holder, '77');
     // The consumer home's three rows, then the five of the personal centre.
-    await vi.waitFor(() => expect(holder.amountRows).toHaveLength(8));
+    await waitForBackend(() => expect(holder.amountRows).toHaveLength(8));
     const [request] = await requestsTo('user/profile');
     expect(request?.query).toEqual({ template_id: '77' });
     expect(holder.summary?.grid_views).toEqual([{ name: '模板77收益', value: '66.00' }]);
@@ -261,7 +275,7 @@ describe('member integral', () => {
     await signIn();
     const m = await modules();
     expect(() => new m.integral.MemberIntegralHolder().receive({ data: 'nope' })).toThrow();
-    await vi.waitFor(async () => {
+    await waitForBackend(async () => {
       expect(await requestsTo('user/amount')).toHaveLength(1);
       expect(await requestsTo('user/profile')).toHaveLength(1);
     });
