@@ -1,0 +1,80 @@
+import { useEffect, useReducer, useState } from 'react';
+import { logError } from '../../../app/log/logRecorder';
+import { useModuleLifecycle } from '../../../pages/framework/lifecycle/moduleLifecycle';
+import { useResumeAware } from '../../../pages/framework/lifecycle/useResumeAware';
+import { decodeModuleData } from '../../../pages/framework/records/moduleData';
+import type { ModuleMap } from '../../../pages/framework/records/pageModuleRecord';
+import { useSubjectValue } from '../../../ui/state/useSubjectValue';
+import { readMemberEarningsCard, type MemberEarningsCardStyle } from '../earningsCardRecords';
+import { userAmountListFromJson, type UserAmountRow } from '../incomeAmountRecords';
+import { SignedInSwitch } from '../member/SignedInSwitch';
+import { loadMinePageProfile, useProvidedMineHolder } from '../mineModuleHolder';
+import { requestAmounts } from '../profileRequests';
+import { EarningsPlaceholder } from './EarningsPlaceholder';
+import { MemberEarningsCard } from './MemberEarningsCard';
+import { memberEarningsFigures } from './memberEarningsFigures';
+
+function decodeStyle(record: ModuleMap): MemberEarningsCardStyle | null {
+  try {
+    return readMemberEarningsCard(decodeModuleData(record));
+  } catch (error) {
+    logError(error);
+    return null;
+  }
+}
+
+const templateOf = (record: ModuleMap) =>
+  typeof record.page_id === 'string' ? record.page_id : null;
+
+/** Signed in: the figures from the amount rows of the provided member holder. */
+function SignedInMemberEarnings({ record }: { record: ModuleMap }) {
+  const provided = useProvidedMineHolder();
+  const [holder] = useState(provided);
+  const [style] = useState(() => decodeStyle(record));
+  useModuleLifecycle({
+    record,
+    reaction: 'reload',
+    onCreate: () => void loadMinePageProfile(holder, templateOf(record)),
+    load: () => void loadMinePageProfile(holder, templateOf(record)),
+    provided: [provided],
+  });
+  const summary = useSubjectValue(holder.summaries$);
+  // The amounts come with the same summary published again: every delivery rebuilds.
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => {
+    const subscription = holder.summaries$.subscribe(rebuild);
+    return () => subscription.unsubscribe();
+  }, [holder]);
+  if (!summary) return <EarningsPlaceholder />;
+  if (!style) return null;
+  return (
+    <MemberEarningsCard
+      style={style}
+      values={memberEarningsFigures(style.list_style, holder.amountRows)}
+    />
+  );
+}
+
+/** A guest: the amounts load whenever the page shows; a failure keeps the rows shown. */
+function GuestMemberEarnings({ record }: { record: ModuleMap }) {
+  const [style] = useState(() => decodeStyle(record));
+  const [rows, setRows] = useState<UserAmountRow[]>([]);
+  useResumeAware({
+    onResume: () =>
+      void requestAmounts((data) => setRows(userAmountListFromJson(data) ?? []), undefined, true),
+  });
+  if (!style) return null;
+  return (
+    <MemberEarningsCard style={style} values={memberEarningsFigures(style.list_style, rows)} />
+  );
+}
+
+/** "member_new_earning": the member earnings card for a signed-in user or a guest. */
+export function MemberEarningModule({ record }: { record: ModuleMap }) {
+  return (
+    <SignedInSwitch
+      signedIn={<SignedInMemberEarnings record={record} />}
+      guest={<GuestMemberEarnings record={record} />}
+    />
+  );
+}
