@@ -40,8 +40,8 @@ const EARNING_FIGURE = (name: string, type: string, identifier: string) => ({
   text_color: '#999999',
   num_color: '#333333',
   skip_identifier: identifier,
-  required_login: 1,
-  required_taobao_auth: 0,
+  required_login: '1',
+  required_taobao_auth: '0',
 });
 const EARNING_CARD = {
   ...LAYOUT,
