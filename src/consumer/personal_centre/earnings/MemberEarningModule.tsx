@@ -1,6 +1,5 @@
 import { useEffect, useReducer, useState } from 'react';
 import { logError } from '../../../app/log/logRecorder';
-import { useModuleLifecycle } from '../../../pages/framework/lifecycle/moduleLifecycle';
 import { useResumeAware } from '../../../pages/framework/lifecycle/useResumeAware';
 import { decodeModuleData } from '../../../pages/framework/records/moduleData';
 import type { ModuleMap } from '../../../pages/framework/records/pageModuleRecord';
@@ -8,11 +7,11 @@ import { useSubjectValue } from '../../../ui/state/useSubjectValue';
 import { readMemberEarningsCard, type MemberEarningsCardStyle } from '../earningsCardRecords';
 import { userAmountListFromJson, type UserAmountRow } from '../incomeAmountRecords';
 import { SignedInSwitch } from '../member/SignedInSwitch';
-import { loadMinePageProfile, useProvidedMineHolder } from '../mineModuleHolder';
 import { requestAmounts } from '../profileRequests';
 import { EarningsPlaceholder } from './EarningsPlaceholder';
 import { MemberEarningsCard } from './MemberEarningsCard';
 import { memberEarningsFigures } from './memberEarningsFigures';
+import { useMineProfileLoads } from './useMineProfileLoads';
 
 function decodeStyle(record: ModuleMap): MemberEarningsCardStyle | null {
   try {
@@ -23,21 +22,10 @@ function decodeStyle(record: ModuleMap): MemberEarningsCardStyle | null {
   }
 }
 
-const templateOf = (record: ModuleMap) =>
-  typeof record.page_id === 'string' ? record.page_id : null;
-
 /** Signed in: the figures from the amount rows of the provided member holder. */
 function SignedInMemberEarnings({ record }: { record: ModuleMap }) {
-  const provided = useProvidedMineHolder();
-  const [holder] = useState(provided);
+  const holder = useMineProfileLoads(record);
   const [style] = useState(() => decodeStyle(record));
-  useModuleLifecycle({
-    record,
-    reaction: 'reload',
-    onCreate: () => void loadMinePageProfile(holder, templateOf(record)),
-    load: () => void loadMinePageProfile(holder, templateOf(record)),
-    provided: [provided],
-  });
   const summary = useSubjectValue(holder.summaries$);
   // The amounts come with the same summary published again: every delivery rebuilds.
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
