@@ -33,6 +33,37 @@ const module = (id: number, key: string, style: Record<string, unknown>): Sample
   style: { name: key, module_key: key, ...style },
 });
 
+// The earnings cards: margins under their switches, a figure per grid entry, each with a jump.
+const EARNING_FIGURE = (name: string, type: string, identifier: string) => ({
+  name,
+  type,
+  text_color: '#999999',
+  num_color: '#333333',
+  skip_identifier: identifier,
+  required_login: '1',
+  required_taobao_auth: '0',
+});
+const EARNING_CARD = {
+  ...LAYOUT,
+  is_top_margin: '1',
+  is_left_right_margin: '1',
+  accumulated_earnings_bg_img: sample('guide-bg.svg'),
+  cash_btn: {
+    btn_text: '提现',
+    btn_text_color: '#FF4242',
+    image: sample('logo.svg'),
+    skip_identifier: 'pub.flutter.cash_out',
+  },
+  list_style: [
+    EARNING_FIGURE('累计收益', 'total', 'pub.flutter.my_wallet_detail'),
+    EARNING_FIGURE('今日预估', 'earning', 'pub.flutter.my_wallet_detail'),
+    EARNING_FIGURE('本月预估', 'month_earning', 'pub.flutter.my_wallet_detail'),
+    EARNING_FIGURE('积分', 'integral', 'pub.flutter.my_wallet'),
+    EARNING_FIGURE('上月结算', 'last_month', 'pub.flutter.my_wallet_detail'),
+    EARNING_FIGURE('待结算', 'pending', 'pub.flutter.my_wallet_detail'),
+  ],
+};
+
 /** The modules of "pub.flutter.sample_personal_centre". */
 export const PERSONAL_CENTRE_MODULES: readonly SampleModule[] = [
   module(601, 'index_header_img', {
@@ -94,12 +125,11 @@ export const PERSONAL_CENTRE_MODULES: readonly SampleModule[] = [
     skip: { skip_identifier: 'pub.flutter.member_center' },
   }),
   module(608, 'appbar_member_info', { theme_color: '#FF4242', required_login: 0 }),
-  module(609, 'earning', { ...LAYOUT }),
+  module(609, 'earning', { ...EARNING_CARD }),
   module(610, 'member_new_earning', {
-    ...LAYOUT,
+    ...EARNING_CARD,
     title: '会员收益',
-    list_style: [{ name: '今日', type: 'earning' }],
-    cash_btn: { btn_text: '提现', skip_identifier: 'pub.flutter.cash_out' },
+    title_color: '#333333',
   }),
   module(611, 'my_wallet_header', { header_cash_out_text: '可提现金额' }),
   module(612, 'member_integral', {
@@ -134,11 +164,24 @@ const PROFILE = {
   ],
 };
 
+const TEMPLATE_FIGURES = ['今日预估', '本月预估', '上月结算', '待结算', '积分', '粉丝'];
+
+/** A template's grid: templates "1" to "7" hold that many figures, any other one a single one. */
+function templateGrid(template: string) {
+  const count = /^[1-7]$/.test(template) ? Number(template) : 1;
+  return [
+    { name: `模板${template}收益`, value: '66.00' },
+    ...TEMPLATE_FIGURES.slice(0, count - 1).map((name, index) => ({
+      name,
+      value: `${index + 1}.00`,
+    })),
+  ];
+}
+
 function answerProfile(request: ApiRequest): Envelope {
   const template = request.query.get('template_id');
   // A page's template shows its own figures.
-  if (template)
-    return ok({ ...PROFILE, grid_views: [{ name: `模板${template}收益`, value: '66.00' }] });
+  if (template) return ok({ ...PROFILE, grid_views: templateGrid(template) });
   return ok(PROFILE);
 }
 

@@ -66,6 +66,8 @@ const personalCentreModules = () => import('../../consumer/personal_centre/perso
 const personalCentreModule = (key: string) => () =>
   personalCentreModules().then((module) => module.createPersonalCentreModuleBuilder(key));
 const PERSONAL_CENTRE_KEYS = ['member_info', 'appbar_member_info'] as const;
+// The earnings and amount cards come in the same chunk.
+const EARNINGS_CARD_KEYS = ['earning', 'member_new_earning'] as const;
 
 /**
  * The consumer module keys whose modules exist, in the order of the key table; a key is added
@@ -83,6 +85,7 @@ export function registerModuleBuilders(): void {
   registerModuleLoader('live_room_search_left', pageSearchBox);
   registerModuleLoader('movie_goods', movieGoods);
   for (const key of PERSONAL_CENTRE_KEYS) registerModuleLoader(key, personalCentreModule(key));
+  for (const key of EARNINGS_CARD_KEYS) registerModuleLoader(key, personalCentreModule(key));
   registerGoodsListModules();
   // The pinned app bars: small sections of kit elements, built at once.
   for (const [key, builder] of appBarBuilders()) registerModule(key, builder);

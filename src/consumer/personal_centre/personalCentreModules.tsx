@@ -10,6 +10,8 @@ import { screenMetrics } from '../../ui/screenMetrics';
 import { MemberBar, MEMBER_BAR_ROW_HEIGHT } from './member/MemberBar';
 import { MemberInfoModule } from './member/MemberInfoModule';
 import { PINNED_HEADER_HEIGHT } from './pinnedHeader';
+import { EarningModule } from './earnings/EarningModule';
+import { MemberEarningModule } from './earnings/MemberEarningModule';
 
 /**
  * The member bar as one pinned section. It reserves its expanded height and collapses to the
@@ -42,6 +44,11 @@ export function createPersonalCentreModuleBuilder(key: string): ModuleBuilder {
       return new MemberBarBuilder();
     case 'member_info':
       return new ClosureModuleBuilder((map) => <MemberInfoModule record={map} />);
+    // The earnings cards.
+    case 'earning':
+      return new ClosureModuleBuilder((map) => <EarningModule record={map} />);
+    case 'member_new_earning':
+      return new ClosureModuleBuilder((map) => <MemberEarningModule record={map} />);
     default:
       throw new Error(`no personal-centre module ${key}`);
   }

@@ -276,6 +276,8 @@ describe('route table', () => {
       'movie_goods',
       'member_info',
       'appbar_member_info',
+      'earning',
+      'member_new_earning',
       'product',
       'second_kill',
       'appbar',

@@ -1,0 +1,99 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { usePhone } from './support/phone';
+import { countApiInFlight } from './support/apiInFlight';
+import { startToHomePage } from './support/startApp';
+
+interface BrowserWindow {
+  __app?: {
+    appNavigatorKey?: {
+      current: { pushNamed(name: string, args?: unknown): Promise<unknown>; pop(): void } | null;
+    };
+    sessionHolder?: { sessionSetUser(user: Record<string, unknown>): Promise<void> };
+  };
+}
+
+const app = (page: Page) =>
+  page.evaluate(() => Boolean((window as unknown as BrowserWindow).__app));
+
+async function openProfile(page: Page) {
+  await page.waitForFunction(() =>
+    Boolean((window as unknown as BrowserWindow).__app?.appNavigatorKey?.current),
+  );
+  await page.evaluate(() => {
+    void (window as unknown as BrowserWindow).__app!.appNavigatorKey!.current!.pushNamed(
+      '/dev/personal_centre',
+    );
+  });
+  const route = page.locator('[data-route="/dev/personal_centre"]').last();
+  await route.locator('.personal-centre-body').waitFor();
+  return route;
+}
+
+async function signIn(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    Boolean((window as unknown as BrowserWindow).__app?.sessionHolder),
+  );
+  await page.evaluate(() =>
+    (window as unknown as BrowserWindow).__app!.sessionHolder!.sessionSetUser({
+      token: 'dev-token',
+      user_id: '10086',
+      username: '开发用户',
+      isTBAuth: false,
+    }),
+  );
+}
+
+describe('personal-centre earnings cards', () => {
+  const phone = usePhone();
+  const requestsTo = (path: string) =>
+    phone.backend.requests.filter((request) => request.path === path).length;
+
+  it('a guest sees "￥0" figures and the guest member earnings', async () => {
+    const { page } = phone;
+    await startToHomePage(page, phone.appUrl);
+    expect(await app(page)).toBe(true);
+    const route = await openProfile(page);
+    const card = route.locator('.accumulated-earnings-card');
+    await card.getByText('累计收益').waitFor();
+    await expect.poll(() => card.getByText('￥0').count()).toBe(6);
+    const member = route.locator('.member-earnings-card');
+    await member.getByText('会员收益').waitFor();
+    // No row of a guest's amounts carries these names: every figure reads "0", no currency sign.
+    await expect
+      .poll(() => member.locator('.member-earning-large').allInnerTexts())
+      .toEqual(['累计收益\n0', '今日预估\n0']);
+  });
+
+  it('signed in: both cards fill, a figure opens its page, coming back reloads', async () => {
+    const { page } = phone;
+    const inFlight = countApiInFlight(page);
+    await startToHomePage(page, phone.appUrl);
+    await expect.poll(inFlight).toBe(0);
+    await signIn(page);
+    const route = await openProfile(page);
+    const card = route.locator('.accumulated-earnings-card');
+    await card.locator('.earnings-main').getByText('粉丝').waitFor();
+    await card.locator('.earnings-main').getByText('12').waitFor();
+    await card.locator('.earnings-cell-small').getByText('订单').waitFor();
+    const member = route.locator('.member-earnings-card');
+    // The first "earning" row counts: 1.00, not 2.00.
+    await expect
+      .poll(() => member.locator('.member-earning-large').allInnerTexts())
+      .toEqual(['累计收益\n128.50', '今日预估\n1.00']);
+    expect(await member.locator('.member-earning-small').allInnerTexts()).toEqual([
+      '本月预估\n36.80',
+      '积分\n320',
+      '上月结算\n0',
+    ]);
+
+    await expect.poll(inFlight).toBe(0);
+    const profiles = requestsTo('user/profile');
+    await member.locator('.member-earning-large').first().click();
+    const pushed = page.locator('[data-route="pub.flutter.my_wallet_detail"]');
+    await pushed.waitFor();
+    await page.goBack();
+    await pushed.waitFor({ state: 'detached' });
+    await expect.poll(() => requestsTo('user/profile')).toBeGreaterThan(profiles);
+  });
+});
