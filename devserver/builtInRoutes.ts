@@ -10,6 +10,7 @@ import { GoodsDetailPageAnswers } from './goodsDetailPageAnswers';
 import { answerTabPages, pageLayoutHandler } from './pageAnswers';
 import { PERSONAL_CENTRE_ROUTES } from './personalCentreSamples';
 import { PROFILE_PAGE_ROUTES } from './personalCentrePageSamples';
+import { WALLET_PAGE_ROUTES } from './personalCentreServiceSamples';
 import { answerSubRegionList } from './regionTree';
 import type { ApiHandler } from './routes';
 
@@ -52,6 +53,8 @@ export function createBuiltInRoutes(
     ...goodsDetail.exact,
     // The personal-centre page's layout and summary.
     ...PROFILE_PAGE_ROUTES,
+    // The wallet page's layout: its header and the withdrawal banner.
+    ...WALLET_PAGE_ROUTES,
   ]);
   const prefixes: ReadonlyArray<readonly [string, ApiHandler]> = [
     ...home.prefixes,

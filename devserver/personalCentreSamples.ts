@@ -4,6 +4,7 @@
 import { fail, ok, type Envelope } from './envelope';
 import { moduleAnswer } from './pageLayouts';
 import type { ApiHandler, ApiRequest } from './routes';
+import { WALLET_HEADER_FIGURES, WALLET_HEADER_MODULE } from './personalCentreServiceSamples';
 import type { SampleModule } from './sampleModule';
 
 const sample = (name: string) => `/samples/${name}`;
@@ -101,7 +102,7 @@ export const PERSONAL_CENTRE_MODULES: readonly SampleModule[] = [
     list_style: [{ name: '今日', type: 'earning' }],
     cash_btn: { btn_text: '提现', skip_identifier: 'pub.flutter.cash_out' },
   }),
-  module(611, 'my_wallet_header', { header_cash_out_text: '可提现金额' }),
+  { ...WALLET_HEADER_MODULE, mod_id: 611 },
   module(612, 'member_integral', {
     ...LAYOUT,
     title: '我的积分',
@@ -153,8 +154,6 @@ export const PERSONAL_CENTRE_AMOUNTS = {
     { name: 'integral', value: '320' },
   ],
 };
-
-const WALLET_HEADER = { balance: '88.60', total_cash: '300.00', frozen: '12.00' };
 
 function answerAreaExamine(request: ApiRequest): Envelope {
   const body = request.body as { mod_id?: unknown } | null;
@@ -249,7 +248,7 @@ const answerPersonalCentreLayout = () =>
 export const PERSONAL_CENTRE_ROUTES: ReadonlyArray<readonly [string, ApiHandler]> = [
   [`GET mod/${PERSONAL_CENTRE_PAGE_ID}`, answerPersonalCentreLayout],
   ['GET user/profile', signedIn(answerProfile)],
-  ['GET user/wallet/header', signedIn(() => ok(WALLET_HEADER))],
+  ['GET user/wallet/header', signedIn(() => ok(WALLET_HEADER_FIGURES))],
   ['POST comm/CapitalPool/areaExamine', signedIn(answerAreaExamine)],
   ['GET comm/aggregationAd/statisticalData', signedIn(answerAdStatistics)],
   ['GET about_us/style', () => ok(ABOUT_STYLE)],

@@ -53,6 +53,28 @@ const personalCentreModule = (key: string) => () =>
   personalCentreModules().then((module) => module.createPersonalCentreModuleBuilder(key));
 const PERSONAL_CENTRE_KEYS = ['member_info', 'appbar_member_info'] as const;
 
+// The personal centre's notice, examine, privilege, placard and tool modules share one chunk.
+const serviceModule = (key: string) => () =>
+  import('../../consumer/personal_centre/services/serviceModules').then((module) =>
+    module.createServiceModuleBuilder(key),
+  );
+const SERVICE_KEYS = [
+  'message_notice',
+  'member_area_examine',
+  'privilege_card',
+  'placard',
+  'member_tool_item',
+  'member_tool_item_auth',
+  'member_upgrade_tip_card',
+] as const;
+
+// The wallet header and the withdrawal banner share one chunk.
+const walletModule = (key: string) => () =>
+  import('../../consumer/wallet/walletModules').then((module) =>
+    module.createWalletModuleBuilder(key),
+  );
+const WALLET_KEYS = ['my_wallet_header', 'withdrawal_info'] as const;
+
 /**
  * The consumer module keys whose modules exist, in the order of the key table; a key is added
  * here when its module is built.
@@ -69,6 +91,8 @@ export function registerModuleBuilders(): void {
   registerModuleLoader('live_room_search_left', pageSearchBox);
   registerModuleLoader('movie_goods', movieGoods);
   for (const key of PERSONAL_CENTRE_KEYS) registerModuleLoader(key, personalCentreModule(key));
+  for (const key of SERVICE_KEYS) registerModuleLoader(key, serviceModule(key));
+  for (const key of WALLET_KEYS) registerModuleLoader(key, walletModule(key));
   registerPageElements();
 }
 
