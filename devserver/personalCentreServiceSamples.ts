@@ -2,7 +2,7 @@
 // page's layout with its header and withdrawal banner.
 
 import { ok } from './envelope';
-import { moduleAnswer } from './pageLayouts';
+import { EMPTY_PAGE_STYLE, moduleAnswer } from './pageLayouts';
 import type { ApiHandler } from './routes';
 import type { SampleModule } from './sampleModule';
 
@@ -191,14 +191,26 @@ export const WALLET_PAGE_ID = 'pub.flutter.my_wallet';
 
 const answerWalletLayout = () =>
   ok({
-    out_data: '',
+    out_data: '{}',
     mod_list: [WALLET_HEADER_MODULE, WITHDRAWAL_MODULE].map((entry, index) =>
       moduleAnswer(entry, index + 1),
     ),
     mob_url: '',
   });
 
+// The recharge page the privilege card opens is a back-end page the app has no screen for
+// yet: its layout is the empty page's.
+const answerRechargeLayout = () =>
+  ok({
+    out_data: '{}',
+    mod_list: [
+      moduleAnswer({ mod_id: 1, mod_pid: 0, mod_name: 'empty_page', style: EMPTY_PAGE_STYLE }, 1),
+    ],
+    mob_url: '',
+  });
+
 /** The handlers, keyed as the built-in routes are. */
 export const WALLET_PAGE_ROUTES: ReadonlyArray<readonly [string, ApiHandler]> = [
   [`GET mod/${WALLET_PAGE_ID}`, answerWalletLayout],
+  ['GET mod/pub.flutter.coupon', answerRechargeLayout],
 ];

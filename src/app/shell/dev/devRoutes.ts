@@ -13,7 +13,7 @@ export const PERSONAL_CENTRE_STATES_DEV_ROUTE_NAME = '/dev/personal_centre_state
 export const NEIGHBOURS_DEV_ROUTE_NAME = '/dev/neighbours';
 /** The personal-centre page with the development back end's layout. */
 export const PERSONAL_CENTRE_DEV_ROUTE_NAME = '/dev/personal_centre';
-/** The wallet layout on the configured page, until the wallet page of its own exists. */
+/** The wallet layout on the personal-centre page, until the wallet page of its own exists. */
 export const WALLET_DEV_ROUTE_NAME = '/dev/wallet';
 
 function developmentRoutes(): Record<string, NamedRouteBuilder> {
@@ -40,10 +40,7 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
     [PERSONAL_CENTRE_DEV_ROUTE_NAME]: () =>
       buildRegisteredPage('pub.flutter.profile', { skip_identifier: 'pub.flutter.profile' }),
     [WALLET_DEV_ROUTE_NAME]: () =>
-      buildRegisteredPage('pub.flutter.custom', {
-        skip_identifier: 'pub.flutter.my_wallet',
-        title: '我的钱包',
-      }),
+      buildRegisteredPage('pub.flutter.profile', { skip_identifier: 'pub.flutter.my_wallet' }),
   };
 }
 
