@@ -5,27 +5,14 @@ import { fail, ok, type Envelope } from './envelope';
 import { functionsModule, moduleAnswer } from './pageLayouts';
 import { PERSONAL_CENTRE_MODULES } from './personalCentreSamples';
 import type { ApiHandler, ApiRequest } from './routes';
-import { SERVICE_MODULES } from './personalCentreServiceSamples';
+import {
+  MODULE_FRAME as FRAME,
+  pageModule as module,
+  SERVICE_MODULES,
+} from './personalCentreServiceSamples';
 import type { SampleModule } from './sampleModule';
 
 const sample = (name: string) => `/samples/${name}`;
-
-const module = (id: number, key: string, style: Record<string, unknown>): SampleModule => ({
-  mod_id: id,
-  mod_pid: 0,
-  mod_name: key,
-  style: { name: key, module_key: key, ...style },
-});
-
-const FRAME = {
-  top_margin: '10',
-  left_right_margin: '12',
-  top_left_radius: '8',
-  top_right_radius: '8',
-  bottom_left_radius: '8',
-  bottom_right_radius: '8',
-  bg_color: '#FFFFFF',
-};
 
 /** The member look shared by the bar and the header. */
 const MEMBER_LOOK = {

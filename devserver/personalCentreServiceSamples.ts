@@ -8,14 +8,20 @@ import type { SampleModule } from './sampleModule';
 
 const sample = (name: string) => `/samples/${name}`;
 
-const module = (id: number, key: string, style: Record<string, unknown>): SampleModule => ({
+/** A module of the personal-centre pages, named by its key. */
+export const pageModule = (
+  id: number,
+  key: string,
+  style: Record<string, unknown>,
+): SampleModule => ({
   mod_id: id,
   mod_pid: 0,
   mod_name: key,
   style: { name: key, module_key: key, ...style },
 });
 
-const FRAME = {
+/** The white rounded frame of the personal-centre cards. */
+export const MODULE_FRAME = {
   top_margin: '10',
   left_right_margin: '12',
   top_left_radius: '8',
@@ -28,7 +34,7 @@ const FRAME = {
 /** The figures of "user/wallet/header"; the header's style names them by key. */
 export const WALLET_HEADER_FIGURES = { balance: '88.60', total_cash: '300.00', frozen: '12.00' };
 
-export const WALLET_HEADER_MODULE = module(751, 'my_wallet_header', {
+export const WALLET_HEADER_MODULE = pageModule(751, 'my_wallet_header', {
   header_img: sample('wallet-header-bg.svg'),
   header_avatar: sample('icon-wallet.svg'),
   header_cash_out_text: '可提现金额(元)',
@@ -51,8 +57,8 @@ export const WALLET_HEADER_MODULE = module(751, 'my_wallet_header', {
   ],
 });
 
-export const WITHDRAWAL_MODULE = module(752, 'withdrawal_info', {
-  ...FRAME,
+export const WITHDRAWAL_MODULE = pageModule(752, 'withdrawal_info', {
+  ...MODULE_FRAME,
   style: {
     skip: { skip_identifier: 'pub.flutter.cash_out', skip_name: '提现' },
     amount_color: '#FF4242FF',
@@ -63,8 +69,8 @@ export const WITHDRAWAL_MODULE = module(752, 'withdrawal_info', {
   },
 });
 
-export const MESSAGE_NOTICE_MODULE = module(753, 'message_notice', {
-  ...FRAME,
+export const MESSAGE_NOTICE_MODULE = pageModule(753, 'message_notice', {
+  ...MODULE_FRAME,
   bg_color: '#FFF5E6FF',
   list_style: {
     title: '开启消息通知，收益到账早知道',
@@ -76,8 +82,8 @@ export const MESSAGE_NOTICE_MODULE = module(753, 'message_notice', {
   },
 });
 
-export const AREA_EXAMINE_MODULE = module(754, 'member_area_examine', {
-  ...FRAME,
+export const AREA_EXAMINE_MODULE = pageModule(754, 'member_area_examine', {
+  ...MODULE_FRAME,
   title: '区域考核：',
   title_color: '#8A5A00FF',
   examine_color: '#FF4242FF',
@@ -102,8 +108,8 @@ export const PLACARD_NOTICES = [
   notice('[提醒]提现]到账时间]已调整', 'pub.flutter.about_us'),
 ];
 
-export const PLACARD_MODULE = module(755, 'placard', {
-  ...FRAME,
+export const PLACARD_MODULE = pageModule(755, 'placard', {
+  ...MODULE_FRAME,
   text_color: '#FF333333',
   app_name_img: sample('logo.svg'),
   jump_img: sample('icon-arrow-right.svg'),
@@ -112,8 +118,8 @@ export const PLACARD_MODULE = module(755, 'placard', {
 });
 
 const privilegeCard = (id: number, amounts: ReadonlyArray<Record<string, unknown>>) =>
-  module(id, 'privilege_card', {
-    ...FRAME,
+  pageModule(id, 'privilege_card', {
+    ...MODULE_FRAME,
     title: '特权卡',
     title_color: '#333333',
     sub_title: '充值话费、油卡享折扣',
@@ -137,7 +143,7 @@ export const PRIVILEGE_MIXED_MODULE = privilegeCard(757, [
   { name: '油卡券', type: 'total', is_open: '0' },
 ]);
 
-export const TOOL_ROW_MODULE = module(758, 'member_tool_item_auth', {
+export const TOOL_ROW_MODULE = pageModule(758, 'member_tool_item_auth', {
   title: '授权管理',
   title_color: '#333333FF',
   bg_color: '#FFFFFFFF',
@@ -151,7 +157,7 @@ export const TOOL_ROW_MODULE = module(758, 'member_tool_item_auth', {
 });
 
 /** Without `skip`: a tap opens nothing; unreadable margins fall back to 12. */
-export const TOOL_ROW_WITHOUT_SKIP_MODULE = module(759, 'member_tool_item', {
+export const TOOL_ROW_WITHOUT_SKIP_MODULE = pageModule(759, 'member_tool_item', {
   title: '敬请期待',
   title_color: '#999999FF',
   bg_color: '#FFFFFFFF',
@@ -159,7 +165,7 @@ export const TOOL_ROW_WITHOUT_SKIP_MODULE = module(759, 'member_tool_item', {
   right_icon_url: sample('icon-arrow-right.svg'),
 });
 
-export const UPGRADE_TIP_MODULE = module(760, 'member_upgrade_tip_card', {
+export const UPGRADE_TIP_MODULE = pageModule(760, 'member_upgrade_tip_card', {
   is_top_margin: '1',
   top_margin: '10',
   is_left_right_margin: '1',

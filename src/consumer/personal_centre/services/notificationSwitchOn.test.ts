@@ -124,16 +124,20 @@ describe('switching notifications on', () => {
   });
 
   it.each([
-    ['no push adapter', () => PushManager.resetForTests(), []],
+    ['no push adapter', (): void => PushManager.resetForTests(), []],
     [
       'a failed bind',
-      () => void (push.failNext = true),
+      (): void => void (push.failNext = true),
       [
         ['deleteAlias', null],
         ['setAlias', '1001_77'],
       ],
     ],
-    ['an empty alias', () => storedPrefs.set('sp_push_alias', ''), [['deleteAlias', null]]],
+    [
+      'an empty alias',
+      (): void => void storedPrefs.set('sp_push_alias', ''),
+      [['deleteAlias', null]],
+    ],
   ] as const)('with %s nothing counts as bound', async (_case, arrange, calls) => {
     arrange();
     setUp('android', 'granted', 'granted');
