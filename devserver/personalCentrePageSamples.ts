@@ -6,6 +6,7 @@ import { functionsModule, moduleAnswer } from './pageLayouts';
 import { PERSONAL_CENTRE_MODULES } from './personalCentreSamples';
 import type { ApiHandler, ApiRequest } from './routes';
 import {
+  MESSAGE_NOTICE_MODULE,
   MODULE_FRAME as FRAME,
   pageModule as module,
   SERVICE_MODULES,
@@ -59,7 +60,9 @@ const MORE_MODULES: readonly SampleModule[] = [
 ];
 
 // The service samples stand in for the sample centre's modules of the same keys.
-const SERVICE_KEYS = new Set(SERVICE_MODULES.map((entry) => entry.mod_name));
+const SERVICE_KEYS = new Set(
+  [MESSAGE_NOTICE_MODULE, ...SERVICE_MODULES].map((entry) => entry.mod_name),
+);
 
 /** The modules of "pub.flutter.profile", in page order. */
 export const PROFILE_PAGE_MODULES: readonly SampleModule[] = [
@@ -83,6 +86,8 @@ export const PROFILE_PAGE_MODULES: readonly SampleModule[] = [
     bottom_right_radius: '8',
     status: '1',
   }),
+  // The notification prompt right under the member, on the first screen.
+  MESSAGE_NOTICE_MODULE,
   ...PERSONAL_CENTRE_MODULES.filter(
     (entry) =>
       entry.mod_name !== 'member_info' &&

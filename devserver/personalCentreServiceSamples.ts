@@ -180,9 +180,8 @@ export const UPGRADE_TIP_MODULE = pageModule(760, 'member_upgrade_tip_card', {
   skip: { skip_identifier: 'pub.flutter.hot_rank', skip_name: '升级' },
 });
 
-/** The personal centre's service modules, in page order. */
+/** The personal centre's service modules below the earnings, in page order. */
 export const SERVICE_MODULES: readonly SampleModule[] = [
-  MESSAGE_NOTICE_MODULE,
   PLACARD_MODULE,
   WITHDRAWAL_MODULE,
   AREA_EXAMINE_MODULE,

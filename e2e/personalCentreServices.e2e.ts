@@ -46,8 +46,8 @@ describe('personal-centre service modules', () => {
     await context.grantPermissions(['notifications']);
     await startToHomePage(page, phone.appUrl);
     const route = await openRoute(page, '/dev/personal_centre');
+    // On the first screen, shown once the check has run.
     const bar = route.locator('.message-notice');
-    await scrollTo(route, bar);
     // Granted, but the user has not agreed yet: the bar asks.
     await bar.getByText('去开启').click();
     await page.getByText('已开启').waitFor();
