@@ -4,7 +4,12 @@
 import { fail, ok, type Envelope } from './envelope';
 import { moduleAnswer } from './pageLayouts';
 import type { ApiHandler, ApiRequest } from './routes';
-import { WALLET_HEADER_FIGURES, WALLET_HEADER_MODULE } from './personalCentreServiceSamples';
+import {
+  MODULE_FRAME as LAYOUT,
+  pageModule as module,
+  WALLET_HEADER_FIGURES,
+  WALLET_HEADER_MODULE,
+} from './personalCentreServiceSamples';
 import type { SampleModule } from './sampleModule';
 
 const sample = (name: string) => `/samples/${name}`;
@@ -16,23 +21,6 @@ const signedIn =
   (answer: (request: ApiRequest) => Envelope): ApiHandler =>
   (request) =>
     request.token ? answer(request) : SIGNED_OUT();
-
-const LAYOUT = {
-  top_margin: '10',
-  left_right_margin: '12',
-  top_left_radius: '8',
-  top_right_radius: '8',
-  bottom_left_radius: '8',
-  bottom_right_radius: '8',
-  bg_color: '#FFFFFF',
-};
-
-const module = (id: number, key: string, style: Record<string, unknown>): SampleModule => ({
-  mod_id: id,
-  mod_pid: 0,
-  mod_name: key,
-  style: { name: key, module_key: key, ...style },
-});
 
 /** The modules of "pub.flutter.sample_personal_centre". */
 export const PERSONAL_CENTRE_MODULES: readonly SampleModule[] = [
