@@ -14,6 +14,7 @@ import { ClipboardAnswers } from './clipboardAnswers';
 import { answerTabPages, pageLayoutHandler } from './pageAnswers';
 import { PERSONAL_CENTRE_ROUTES } from './personalCentreSamples';
 import { PROFILE_PAGE_ROUTES } from './personalCentrePageSamples';
+import { WALLET_PAGE_ROUTES } from './personalCentreServiceSamples';
 import { answerSubRegionList } from './regionTree';
 import type { ApiHandler } from './routes';
 import { TeamAnswers } from './teamAnswers';
@@ -74,6 +75,8 @@ export function createBuiltInRoutes(
     ...clipboard.exact(profile),
     // Either switch authorises the user on Taobao.
     ['GET user/profile', switches.withTaobaoAuth(clipboard.withTaobaoAuth(profile))],
+    // The wallet page's layout: its header and the withdrawal banner.
+    ...WALLET_PAGE_ROUTES,
   ]);
   const prefixes: ReadonlyArray<readonly [string, ApiHandler]> = [
     ...home.prefixes,

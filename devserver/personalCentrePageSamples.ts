@@ -5,26 +5,15 @@ import { fail, ok, type Envelope } from './envelope';
 import { functionsModule, moduleAnswer } from './pageLayouts';
 import { PERSONAL_CENTRE_MODULES } from './personalCentreSamples';
 import type { ApiHandler, ApiRequest } from './routes';
+import {
+  MESSAGE_NOTICE_MODULE,
+  MODULE_FRAME as FRAME,
+  pageModule as module,
+  SERVICE_MODULES,
+} from './personalCentreServiceSamples';
 import type { SampleModule } from './sampleModule';
 
 const sample = (name: string) => `/samples/${name}`;
-
-const module = (id: number, key: string, style: Record<string, unknown>): SampleModule => ({
-  mod_id: id,
-  mod_pid: 0,
-  mod_name: key,
-  style: { name: key, module_key: key, ...style },
-});
-
-const FRAME = {
-  top_margin: '10',
-  left_right_margin: '12',
-  top_left_radius: '8',
-  top_right_radius: '8',
-  bottom_left_radius: '8',
-  bottom_right_radius: '8',
-  bg_color: '#FFFFFF',
-};
 
 /** The member look shared by the bar and the header. */
 const MEMBER_LOOK = {
@@ -66,31 +55,14 @@ const MORE_MODULES: readonly SampleModule[] = [
     btn_text_color: '#FF4242',
     skip: { skip_identifier: 'pub.flutter.cash_out' },
   }),
-  module(723, 'privilege_card', {
-    ...FRAME,
-    list_style: [
-      { name: '话费券', type: 'earning', is_open: '1' },
-      { name: '油卡券', type: 'total', is_open: '0' },
-    ],
-  }),
-  module(724, 'placard', {
-    ...FRAME,
-    list: [
-      { title: '[公告]暑期活动开启] 详情见活动页', skip_identifier: 'pub.flutter.message_center' },
-    ],
-  }),
-  module(725, 'member_tool_item_auth', {
-    ...FRAME,
-    title: '授权管理',
-    skip: { skip_identifier: 'pub.flutter.tik_tok_auth', skip_name: '授权' },
-  }),
-  module(726, 'member_upgrade_tip_card', {
-    ...FRAME,
-    desc_text: '再邀请 3 位好友即可升级',
-    upgrade_icon_url: sample('icon-fans.svg'),
-    skip: { skip_identifier: 'pub.flutter.invite_friends' },
-  }),
+  // The notice, money, placard, privilege and tool modules.
+  ...SERVICE_MODULES,
 ];
+
+// The service samples stand in for the sample centre's modules of the same keys.
+const SERVICE_KEYS = new Set(
+  [MESSAGE_NOTICE_MODULE, ...SERVICE_MODULES].map((entry) => entry.mod_name),
+);
 
 /** The modules of "pub.flutter.profile", in page order. */
 export const PROFILE_PAGE_MODULES: readonly SampleModule[] = [
@@ -114,8 +86,13 @@ export const PROFILE_PAGE_MODULES: readonly SampleModule[] = [
     bottom_right_radius: '8',
     status: '1',
   }),
+  // The notification prompt right under the member, on the first screen.
+  MESSAGE_NOTICE_MODULE,
   ...PERSONAL_CENTRE_MODULES.filter(
-    (entry) => entry.mod_name !== 'member_info' && entry.mod_name !== 'appbar_member_info',
+    (entry) =>
+      entry.mod_name !== 'member_info' &&
+      entry.mod_name !== 'appbar_member_info' &&
+      !SERVICE_KEYS.has(entry.mod_name),
   ),
   ...MORE_MODULES,
   functionsModule(731, 'profile_my_functions', '我的服务'),

@@ -4,6 +4,12 @@
 import { fail, ok, type Envelope } from './envelope';
 import { moduleAnswer } from './pageLayouts';
 import type { ApiHandler, ApiRequest } from './routes';
+import {
+  MODULE_FRAME as LAYOUT,
+  pageModule as module,
+  WALLET_HEADER_FIGURES,
+  WALLET_HEADER_MODULE,
+} from './personalCentreServiceSamples';
 import type { SampleModule } from './sampleModule';
 
 const sample = (name: string) => `/samples/${name}`;
@@ -15,23 +21,6 @@ const signedIn =
   (answer: (request: ApiRequest) => Envelope): ApiHandler =>
   (request) =>
     request.token ? answer(request) : SIGNED_OUT();
-
-const LAYOUT = {
-  top_margin: '10',
-  left_right_margin: '12',
-  top_left_radius: '8',
-  top_right_radius: '8',
-  bottom_left_radius: '8',
-  bottom_right_radius: '8',
-  bg_color: '#FFFFFF',
-};
-
-const module = (id: number, key: string, style: Record<string, unknown>): SampleModule => ({
-  mod_id: id,
-  mod_pid: 0,
-  mod_name: key,
-  style: { name: key, module_key: key, ...style },
-});
 
 // The earnings cards: margins under their switches, a figure per grid entry, each with a jump.
 const EARNING_FIGURE = (name: string, type: string, identifier: string) => ({
@@ -131,7 +120,7 @@ export const PERSONAL_CENTRE_MODULES: readonly SampleModule[] = [
     title: '会员收益',
     title_color: '#333333',
   }),
-  module(611, 'my_wallet_header', { header_cash_out_text: '可提现金额' }),
+  { ...WALLET_HEADER_MODULE, mod_id: 611 },
   module(612, 'member_integral', {
     ...LAYOUT,
     title: '我的积分',
@@ -196,8 +185,6 @@ export const PERSONAL_CENTRE_AMOUNTS = {
     { name: 'integral', value: '320' },
   ],
 };
-
-const WALLET_HEADER = { balance: '88.60', total_cash: '300.00', frozen: '12.00' };
 
 function answerAreaExamine(request: ApiRequest): Envelope {
   const body = request.body as { mod_id?: unknown } | null;
@@ -292,7 +279,7 @@ const answerPersonalCentreLayout = () =>
 export const PERSONAL_CENTRE_ROUTES: ReadonlyArray<readonly [string, ApiHandler]> = [
   [`GET mod/${PERSONAL_CENTRE_PAGE_ID}`, answerPersonalCentreLayout],
   ['GET user/profile', signedIn(answerProfile)],
-  ['GET user/wallet/header', signedIn(() => ok(WALLET_HEADER))],
+  ['GET user/wallet/header', signedIn(() => ok(WALLET_HEADER_FIGURES))],
   ['POST comm/CapitalPool/areaExamine', signedIn(answerAreaExamine)],
   ['GET comm/aggregationAd/statisticalData', signedIn(answerAdStatistics)],
   ['GET about_us/style', () => ok(ABOUT_STYLE)],

@@ -69,6 +69,28 @@ const PERSONAL_CENTRE_KEYS = ['member_info', 'appbar_member_info'] as const;
 // The earnings and amount cards come in the same chunk.
 const EARNINGS_CARD_KEYS = ['earning', 'member_new_earning'] as const;
 
+// The personal centre's notice, examine, privilege, placard and tool modules share one chunk.
+const serviceModule = (key: string) => () =>
+  import('../../consumer/personal_centre/services/serviceModules').then((module) =>
+    module.createServiceModuleBuilder(key),
+  );
+const SERVICE_KEYS = [
+  'message_notice',
+  'member_area_examine',
+  'privilege_card',
+  'placard',
+  'member_tool_item',
+  'member_tool_item_auth',
+  'member_upgrade_tip_card',
+] as const;
+
+// The wallet header and the withdrawal banner share one chunk.
+const walletModule = (key: string) => () =>
+  import('../../consumer/wallet/walletModules').then((module) =>
+    module.createWalletModuleBuilder(key),
+  );
+const WALLET_KEYS = ['my_wallet_header', 'withdrawal_info'] as const;
+
 /**
  * The consumer module keys whose modules exist, in the order of the key table; a key is added
  * here when its module is built.
@@ -89,6 +111,8 @@ export function registerModuleBuilders(): void {
   registerGoodsListModules();
   // The pinned app bars: small sections of kit elements, built at once.
   for (const [key, builder] of appBarBuilders()) registerModule(key, builder);
+  for (const key of SERVICE_KEYS) registerModuleLoader(key, serviceModule(key));
+  for (const key of WALLET_KEYS) registerModuleLoader(key, walletModule(key));
   registerPageElements();
 }
 

@@ -103,6 +103,15 @@ describe('syncPushAlias on the consumer home', () => {
     await none;
     expect(storedPrefs.get('isSetTag')).toBe('0');
   });
+  it('binds nothing for an empty alias and leaves the flag unwritten', async () => {
+    storedPrefs.set('notificationAgree', '1');
+    storedPrefs.set('sp_push_alias', '');
+    const done = syncPushAlias(scope);
+    await vi.advanceTimersByTimeAsync(2000 + SET_ALIAS_MS);
+    await done;
+    expect(methods()).toEqual([['deleteAlias', null]]);
+    expect(storedPrefs.has('isSetTag')).toBe(false);
+  });
 });
 
 describe('syncPushAlias on the mall-store shell', () => {

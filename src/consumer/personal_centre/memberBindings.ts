@@ -3,6 +3,7 @@ import { printLine } from '../../app/log/printLine';
 import { readPref } from '../../app/store/preferences';
 import type { JsonMap } from '../../app/util/jsonFieldReaders';
 import { decodeModuleData } from '../../pages/framework/records/moduleData';
+import { useModuleLifecycle } from '../../pages/framework/lifecycle/moduleLifecycle';
 import type { ModuleMap } from '../../pages/framework/records/pageModuleRecord';
 import { ScrollController } from '../../pages/framework/scrollController';
 import { usePageStateHolder } from '../../ui/state/usePageStateHolder';
@@ -126,9 +127,10 @@ export interface WalletHeaderBindingState {
   answer: JsonMap | null;
 }
 
-/** "my_wallet_header": its own wallet holder, loaded at the start and on every rebuild. */
+/** "my_wallet_header": its own wallet holder, loaded at creation and at every dependency moment. */
 export function useWalletHeaderBinding(record: ModuleMap): WalletHeaderBindingState {
   const holder = usePageStateHolder(() => new WalletHolder());
-  useLoadOnRecord(record, true, () => void loadWalletHeader(holder));
+  const load = () => void loadWalletHeader(holder);
+  useModuleLifecycle({ record, reaction: 'reload', onCreate: load, load });
   return { record, answer: useSubjectValue(holder.answers$) };
 }

@@ -4,7 +4,8 @@ import { permissions } from '../../platform/permissions';
 import { decodeModuleData } from '../../pages/framework/records/moduleData';
 import type { ModuleMap } from '../../pages/framework/records/pageModuleRecord';
 import { readMessageNoticeStyle, type MessageNoticeStyle } from './messageNoticeRecords';
-import { ModuleHolder, useModuleHolder } from './moduleHolder';
+import { ModuleHolder, useModuleHolder, useModuleHolderOf } from './moduleHolder';
+import { switchOnNotifications } from './services/notificationSwitchOn';
 
 export interface MessageNoticeState {
   style: MessageNoticeStyle | null;
@@ -21,6 +22,7 @@ export async function checkNotificationNotice(): Promise<boolean> {
 /** "message_notice": hidden at first; the check runs a zero-length timer after each build. */
 export class MessageNoticeHolder extends ModuleHolder<MessageNoticeState> {
   private timer: ReturnType<typeof setTimeout> | undefined;
+  private switching = false;
 
   constructor() {
     super({ style: null, visible: false });
@@ -56,6 +58,25 @@ export class MessageNoticeHolder extends ModuleHolder<MessageNoticeState> {
     this.update({ visible: false });
   }
 
+  /**
+   * The tap on the bar: true when notifications are on now and the bar hid. A tap while a run
+   * is still going is ignored (false); a run that fails ends quietly.
+   */
+  async switchOn(): Promise<boolean> {
+    if (this.switching) return false;
+    this.switching = true;
+    try {
+      const on = await switchOnNotifications();
+      if (on) this.update({ visible: false });
+      return on;
+    } catch (error) {
+      logError(error);
+      return false;
+    } finally {
+      this.switching = false;
+    }
+  }
+
   override close(): void {
     clearTimeout(this.timer);
     super.close();
@@ -64,3 +85,10 @@ export class MessageNoticeHolder extends ModuleHolder<MessageNoticeState> {
 
 export const useMessageNoticeState = (record: ModuleMap) =>
   useModuleHolder(() => new MessageNoticeHolder(), record);
+
+/** The holder too, for the bar's taps. */
+export const useMessageNoticeHolder = (record: ModuleMap) =>
+  useModuleHolderOf<MessageNoticeState, MessageNoticeHolder>(
+    () => new MessageNoticeHolder(),
+    record,
+  );

@@ -1,5 +1,6 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { BehaviorSubject, Subscription } from 'rxjs';
+import { useInheritedValues } from '../../pages/framework/lifecycle/inheritedValues';
 import type { ModuleMap } from '../../pages/framework/records/pageModuleRecord';
 import { usePageStateHolder } from '../../ui/state/usePageStateHolder';
 import { useSubjectValue } from '../../ui/state/useSubjectValue';
@@ -35,6 +36,11 @@ export abstract class ModuleHolder<S extends object> {
     else this.rebuild(record);
   }
 
+  /** The screen or the locale changed: a dependency moment with the same record. */
+  dependenciesChanged(): void {
+    if (!this.closed && this.record !== null) this.rebuild(this.record);
+  }
+
   protected abstract start(record: ModuleMap): void;
 
   protected rebuild(_record: ModuleMap): void {}
@@ -52,13 +58,31 @@ export abstract class ModuleHolder<S extends object> {
   }
 }
 
-/** A module's holder for as long as the module is shown, given every record the page builds it with. */
+/**
+ * A module's holder for as long as the module is shown, given every record the page builds it
+ * with and told of every change of the screen or the locale.
+ */
+export function useModuleHolderOf<S extends object, H extends ModuleHolder<S>>(
+  create: () => H,
+  record: ModuleMap,
+): { holder: H; state: S } {
+  const holder = usePageStateHolder(create);
+  // An unguarded style that fails throws here, into the module's error boundary.
+  useEffect(() => holder.receive(record), [holder, record]);
+  const inherited = useInheritedValues();
+  const seen = useRef(inherited);
+  useEffect(() => {
+    if (seen.current === inherited) return;
+    seen.current = inherited;
+    holder.dependenciesChanged();
+  }, [holder, inherited]);
+  return { holder, state: useSubjectValue(holder.state$) };
+}
+
+/** The state of `useModuleHolderOf`. */
 export function useModuleHolder<S extends object>(
   create: () => ModuleHolder<S>,
   record: ModuleMap,
 ): S {
-  const holder = usePageStateHolder(create);
-  // An unguarded style that fails throws here, into the module's error boundary.
-  useEffect(() => holder.receive(record), [holder, record]);
-  return useSubjectValue(holder.state$);
+  return useModuleHolderOf<S, ModuleHolder<S>>(create, record).state;
 }

@@ -62,6 +62,8 @@ function FrontPinnedHeader({
   );
 }
 
+const EMPTY_SECTION_HEIGHT = 0.1;
+
 export interface PullToRefreshOptions {
   onRefresh: () => Promise<void>;
   /** The indicator's text for a status; undefined keeps the list's own text. */
@@ -182,7 +184,14 @@ export function SectionScrollView({
   const renderSection = useCallback(
     (node: ReactNode, index: number) => {
       const delegate = delegateOf(node);
-      if (!delegate) return <div className="section">{node}</div>;
+      // The list skips sections of no height at its start and would never measure them again, so
+      // a module that shows once its data came keeps a sliver no eye sees.
+      if (!delegate)
+        return (
+          <div className="section" style={{ minHeight: EMPTY_SECTION_HEIGHT }}>
+            {node}
+          </div>
+        );
       const offset = virtualizer.current?.getItemOffset(index) ?? 0;
       const shrink = clamp(scrollOffset + frontMin - frontMax - offset, 0, delegate.maxExtent);
       return (

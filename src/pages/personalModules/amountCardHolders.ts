@@ -4,7 +4,6 @@ import { GoHomeEvent, SignedOutEvent } from '../../app/events/appEvents';
 import { printError, printLine } from '../../app/log/printLine';
 import { RequestMethod, apiRequest } from '../../app/net/apiClient';
 import type { SessionHolder } from '../../app/session/sessionHolder';
-import { userProfileText } from '../../app/session/userProfile';
 import { readPref } from '../../app/store/preferences';
 import {
   decodeJsonMap,
@@ -108,8 +107,10 @@ export async function openRechargeFromAmounts(
   context: NavContext,
 ): Promise<unknown> {
   const user = await session.loadCurrentUser();
-  printLine(user ? userProfileText(user) : 'null');
-  if (user && !isEmptyValue(user.token)) {
+  const signedIn = Boolean(user && !isEmptyValue(user.token));
+  // Whether a token is there, never the stored user.
+  printLine(`token: ${signedIn ? 'present' : 'absent'}`);
+  if (signedIn) {
     const record = { ...createSkipModel(), skip_identifier: RECHARGE_PAGE };
     return navigateBySkip(record, { data: {}, navigator: context });
   }

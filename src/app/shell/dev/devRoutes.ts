@@ -13,6 +13,8 @@ export const PERSONAL_CENTRE_STATES_DEV_ROUTE_NAME = '/dev/personal_centre_state
 export const NEIGHBOURS_DEV_ROUTE_NAME = '/dev/neighbours';
 /** The personal-centre page with the development back end's layout. */
 export const PERSONAL_CENTRE_DEV_ROUTE_NAME = '/dev/personal_centre';
+/** The wallet layout on the personal-centre page, until the wallet page of its own exists. */
+export const WALLET_DEV_ROUTE_NAME = '/dev/wallet';
 
 function developmentRoutes(): Record<string, NamedRouteBuilder> {
   const KitDevPageView = lazyView(() => import('./KitDevPage').then((module) => module.KitDevPage));
@@ -37,6 +39,8 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
     [HOME_DEV_ROUTE_NAME]: () => homeWrapperPage({}),
     [PERSONAL_CENTRE_DEV_ROUTE_NAME]: () =>
       buildRegisteredPage('pub.flutter.profile', { skip_identifier: 'pub.flutter.profile' }),
+    [WALLET_DEV_ROUTE_NAME]: () =>
+      buildRegisteredPage('pub.flutter.profile', { skip_identifier: 'pub.flutter.my_wallet' }),
   };
 }
 

@@ -1,0 +1,111 @@
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { countApiInFlight } from './support/apiInFlight';
+import { topRoute } from './support/configuredPage';
+import { usePhone } from './support/phone';
+import { signInTestUser } from './support/signIn';
+import { startToHomePage } from './support/startApp';
+
+interface BrowserWindow {
+  __app?: {
+    appNavigatorKey?: {
+      current: { pushNamed(name: string, args?: unknown): Promise<unknown>; pop(): void } | null;
+    };
+  };
+}
+
+const openRoute = async (page: Page, name: string) => {
+  await page.evaluate(
+    (route) =>
+      void (window as unknown as BrowserWindow).__app!.appNavigatorKey!.current!.pushNamed(route),
+    name,
+  );
+  return page.locator(`[data-route="${name}"]`).last();
+};
+
+const back = (page: Page) =>
+  page.evaluate(() => (window as unknown as BrowserWindow).__app!.appNavigatorKey!.current!.pop());
+
+/** Scrolls the page's list until `target` is there (modules come with their chunks). */
+async function scrollTo(route: Locator, target: Locator): Promise<void> {
+  const list = route.locator('.section-scroll-view').first();
+  await list.waitFor();
+  const deadline = Date.now() + 20_000;
+  while ((await target.count()) === 0 && Date.now() < deadline) {
+    await list.evaluate((element) => element.scrollBy(0, 300));
+    await route.page().waitForTimeout(50);
+  }
+  await target.first().scrollIntoViewIfNeeded();
+}
+
+describe('personal-centre service modules', () => {
+  const phone = usePhone();
+
+  it('switches notifications on: "已开启" and the bar gone', async () => {
+    const { page, context } = phone;
+    await context.grantPermissions(['notifications']);
+    await startToHomePage(page, phone.appUrl);
+    const route = await openRoute(page, '/dev/personal_centre');
+    // On the first screen, shown once the check has run.
+    const bar = route.locator('.message-notice');
+    // Granted, but the user has not agreed yet: the bar asks.
+    await bar.getByText('去开启').click();
+    await page.getByText('已开启').waitFor();
+    await bar.waitFor({ state: 'detached' });
+  });
+
+  it('rolls the notices on and opens the one shown, the first before any turn', async () => {
+    const { page } = phone;
+    await startToHomePage(page, phone.appUrl);
+    const route = await openRoute(page, '/dev/personal_centre');
+    const placard = route.locator('.placard');
+    await scrollTo(route, placard);
+    await placard.locator('.placard-red').getByText('公告').first().waitFor();
+    await placard.locator('[role="button"]').click();
+    await expect.poll(async () => (await topRoute(page)).name).toBe('pub.flutter.message_center');
+    await back(page);
+
+    await expect
+      .poll(() => placard.locator('.rolling-ticker-track').getAttribute('data-page'), {
+        timeout: 8000,
+      })
+      .toBe('1');
+    await placard.locator('[role="button"]').click();
+    await expect.poll(async () => (await topRoute(page)).name).toBe('pub.flutter.hot_rank');
+  });
+
+  it('"前往充值": sign-in for a guest, the recharge page once signed in', async () => {
+    const { page } = phone;
+    const inFlight = countApiInFlight(page);
+    await startToHomePage(page, phone.appUrl);
+    const route = await openRoute(page, '/dev/personal_centre');
+    const button = route.locator('.privilege-recharge').first();
+    await scrollTo(route, button);
+    await button.click();
+    await expect.poll(async () => (await topRoute(page)).name).toBe('pub.flutter.login');
+    await back(page);
+
+    // A signed-out answer still on its way would end the session the sign-in starts.
+    await expect.poll(inFlight).toBe(0);
+    await signInTestUser(page, 'dev-token');
+    await button.click();
+    await expect.poll(async () => (await topRoute(page)).name).toBe('pub.flutter.coupon');
+  });
+
+  it('shows the wallet header and the withdrawal banner on the wallet page', async () => {
+    const { page } = phone;
+    await startToHomePage(page, phone.appUrl);
+    await signInTestUser(page, 'dev-token');
+    const route = await openRoute(page, '/dev/wallet');
+    const header = route.locator('.wallet-header');
+    await header.locator('.wallet-header-amount').getByText('88.60').waitFor();
+    await header.getByText('累计提现').waitFor();
+    await header.getByText('300.00').waitFor();
+    const banner = route.locator('.withdrawal-info');
+    await banner.getByText('可提现金额').waitFor();
+    // The first "earning" row of the amounts.
+    await banner.locator('.withdrawal-amount').getByText('1.00').waitFor();
+    await banner.click();
+    await expect.poll(async () => (await topRoute(page)).name).toBe('pub.flutter.cash_out');
+  });
+});

@@ -1,0 +1,15 @@
+import { ClosureModuleBuilder, type ModuleBuilder } from '../../pages/framework/moduleRegistry';
+import { WalletHeaderModule } from './WalletHeaderModule';
+import { WithdrawalInfoModule } from './WithdrawalInfoModule';
+
+/** The wallet's header and withdrawal banner, one chunk. */
+export function createWalletModuleBuilder(key: string): ModuleBuilder {
+  switch (key) {
+    case 'my_wallet_header':
+      return new ClosureModuleBuilder((map) => <WalletHeaderModule record={map} />);
+    case 'withdrawal_info':
+      return new ClosureModuleBuilder((map) => <WithdrawalInfoModule record={map} />);
+    default:
+      throw new Error(`no wallet module ${key}`);
+  }
+}
