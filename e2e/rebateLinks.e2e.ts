@@ -90,7 +90,10 @@ describe('rebate-link purchase and clipboard recognition', () => {
     await signIn(page, false);
     const route = await openGoods(page, 'taobao', '6523');
     await footerAction(route, 'self_buy').click();
-    await page.locator('.taobao-auth-prompt').getByRole('button', { name: '前往授权' }).click();
+    const prompt = page.locator('.taobao-auth-prompt');
+    await prompt.getByText('授权淘宝后下单可获得返利').waitFor();
+    await expect.poll(() => prompt.locator('img').count()).toBe(1);
+    await prompt.getByRole('button', { name: '前往授权' }).click();
     await page.getByText('授权成功').waitFor();
     expect(requestsTo('tbredirect')).toBe(1);
     expect(requestsTo('convert/taobao')).toBe(0);
