@@ -126,15 +126,40 @@ const account = (id: string, nickname: string, fan: string, isDefault: string) =
   type: 'tikTok',
 });
 
+const figures = (fan: string) => [
+  { icon: sample('tab-mine.svg'), str: '粉丝', type: 'fan', value: fan },
+  { icon: '', str: '橱窗商品', type: 'goods', value: '36' },
+];
+
 const ACCOUNTS: Record<string, ReadonlyArray<Record<string, unknown>>> = {
-  '1': [account('dy-101', '小橙好物', '1.2万', '0'), account('dy-102', '橙子优选', '8650', '1')],
+  '1': [
+    { ...account('dy-101', '小橙好物', '1.2万', '0'), data_list: figures('1.2万') },
+    { ...account('dy-102', '橙子优选', '8650', '1'), data_list: figures('8650') },
+  ],
   '2': [account('dy-103', '每日好价', '532', '0')],
 };
+
+const KUAISHOU_ACCOUNTS: ReadonlyArray<Record<string, unknown>> = [
+  {
+    ...account('ks-201', '快手小橙', '3300', '0'),
+    type: 'show_img',
+    img: sample('auth-qr-kuaishou.svg'),
+    data_list: figures('3300'),
+  },
+];
+
+const CATEGORIES = [
+  { name: '抖音', type: 'tikTok' },
+  { name: '快手', type: 'kuaishou' },
+];
 
 /** The state these flows need, per user token. */
 export class ClipboardAnswers {
   private readonly taobaoAuthorised = new Set<string>();
   private readonly boundAccounts = new Map<string, Array<Record<string, unknown>>>();
+  /** Per user token: deleted account ids and the chosen default per provider. */
+  private readonly deletedAccounts = new Map<string, Set<string>>();
+  private readonly defaultAccounts = new Map<string, Map<string, string | null>>();
   private pddPrompt = false;
   /** Favourites of the pop-up goods, shared with the goods detail's by `isFavourite`. */
   constructor(
@@ -218,8 +243,15 @@ export class ClipboardAnswers {
     const page = String(body.p ?? '1');
     const provider = String(body.provider ?? 'tikTok');
     const kuaishou = provider === 'kuaishou';
-    const added = page === '1' ? (this.boundAccounts.get(request.token) ?? []) : [];
-    const bound = [...added, ...(ACCOUNTS[page] ?? [])];
+    const added = page === '1' && !kuaishou ? (this.boundAccounts.get(request.token) ?? []) : [];
+    const samples = kuaishou ? (page === '1' ? KUAISHOU_ACCOUNTS : []) : (ACCOUNTS[page] ?? []);
+    const deleted = this.deletedAccounts.get(request.token) ?? new Set<string>();
+    const chosen = this.defaultAccounts.get(request.token)?.get(provider);
+    const bound = [...added, ...samples]
+      .filter((item) => !deleted.has(String(item.id)))
+      .map((item) =>
+        chosen === undefined ? item : { ...item, is_default: item.id === chosen ? '1' : '0' },
+      );
     return ok({
       create_auth_qrcode: kuaishou ? '' : await douyinQrBase64(),
       extra: 'dev-state',
@@ -229,6 +261,28 @@ export class ClipboardAnswers {
       create_auth_type: kuaishou ? 'show_img' : '',
       img: kuaishou ? sample('auth-qr-kuaishou.svg') : '',
     });
+  };
+
+  readonly influencerCategories: ApiHandler = () => ok(CATEGORIES);
+
+  /** One default per provider; clearing the default leaves none. */
+  readonly influencerSetDefault: ApiHandler = (request) => {
+    const body = bodyOf(request);
+    const id = String(body.id ?? '');
+    if (!id) return fail('账号不存在');
+    const defaults = this.defaultAccounts.get(request.token) ?? new Map<string, string | null>();
+    defaults.set(String(body.provider ?? ''), body.is_default === '1' ? id : null);
+    this.defaultAccounts.set(request.token, defaults);
+    return ok('');
+  };
+
+  readonly influencerDelete: ApiHandler = (request) => {
+    const id = String(bodyOf(request).id ?? '');
+    if (!id) return fail('账号不存在');
+    const deleted = this.deletedAccounts.get(request.token) ?? new Set<string>();
+    deleted.add(id);
+    this.deletedAccounts.set(request.token, deleted);
+    return ok('');
   };
 
   /** The Douyin SDK's code binds one more account. */
@@ -254,6 +308,9 @@ export class ClipboardAnswers {
       ['GET cfg/clipboard_unidentified', this.unrecognisedStyle],
       ['POST clipboard/parse', this.parse],
       ['POST tik_tok/auth_list', this.influencerList],
+      ['GET tik_tok/auth_cate', this.influencerCategories],
+      ['POST tik_tok/auth_set_default', this.influencerSetDefault],
+      ['POST tik_tok/auth_del', this.influencerDelete],
       ['GET tikTok/userAuth/appCode', this.douyinAppCode],
     ];
   }

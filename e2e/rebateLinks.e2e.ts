@@ -90,7 +90,10 @@ describe('rebate-link purchase and clipboard recognition', () => {
     await signIn(page, false);
     const route = await openGoods(page, 'taobao', '6523');
     await footerAction(route, 'self_buy').click();
-    await page.locator('.taobao-auth-prompt').getByRole('button', { name: '前往授权' }).click();
+    const prompt = page.locator('.taobao-auth-prompt');
+    await prompt.getByText('授权淘宝后下单可获得返利').waitFor();
+    await expect.poll(() => prompt.locator('img').count()).toBe(1);
+    await prompt.getByRole('button', { name: '前往授权' }).click();
     await page.getByText('授权成功').waitFor();
     expect(requestsTo('tbredirect')).toBe(1);
     expect(requestsTo('convert/taobao')).toBe(0);
@@ -201,7 +204,7 @@ describe('rebate-link purchase and clipboard recognition', () => {
           (request.body as { p?: unknown } | null)?.p === '1',
       ).length;
     const before = firstPages();
-    await page.getByRole('button', { name: '授权新账号' }).click();
+    await page.getByRole('button', { name: '去添加达人账号' }).click();
     const dialog = page.locator('.influencer-auth-dialog');
     await dialog.getByText('保存后，打开抖音APP首页[搜索]-[扫一扫]').waitFor();
     const download = page.waitForEvent('download');
@@ -221,5 +224,66 @@ describe('rebate-link purchase and clipboard recognition', () => {
       (request) => request.path === 'tikTok/userAuth/appCode',
     );
     expect(code?.query.state).toBe('dev-state');
+  });
+
+  it('manages influencer accounts per category: tabs, default, delete after confirming, re-authorise', async () => {
+    const { page } = phone;
+    await signIn(page, true);
+    await page.evaluate(() => {
+      void (window as BrowserWindow).__app!.navigateBySkip!(
+        { skip_identifier: 'pub.flutter.tik_tok_auth' },
+        { data: {} },
+      );
+    });
+    const tabs = page.locator('.influencer-tabs').getByRole('tab');
+    await expect.poll(() => tabs.allTextContents(), { timeout: 10_000 }).toEqual(['抖音', '快手']);
+    const douyin = page.getByRole('tabpanel');
+    const card = (name: string) => douyin.locator('.influencer-account', { hasText: name });
+    await card('小橙好物').waitFor();
+    await card('小橙好物').getByText('橱窗商品').waitFor();
+    await card('橙子优选').getByText('已设默认').waitFor();
+
+    await card('小橙好物').locator('.influencer-default').click();
+    await card('小橙好物').getByText('已设默认').waitFor();
+    await card('橙子优选').getByText('默认', { exact: true }).waitFor();
+    const defaults = phone.backend.requests.filter((r) => r.path === 'tik_tok/auth_set_default');
+    expect(defaults.map((r) => r.body)).toEqual([
+      { id: 'dy-101', is_default: '1', provider: 'tikTok' },
+    ]);
+
+    await card('橙子优选').getByRole('button', { name: '删除' }).click();
+    const confirm = page.locator('.confirm-dialog-card');
+    await confirm.getByText('删除账号后，将不再更新此达人的任何数据').waitFor();
+    await confirm.getByRole('button', { name: '取消' }).click();
+    await confirm.waitFor({ state: 'detached' });
+    expect(phone.backend.requests.some((r) => r.path === 'tik_tok/auth_del')).toBe(false);
+    await card('小橙好物').getByRole('button', { name: '删除' }).click();
+    await confirm.getByRole('button', { name: '删除' }).click();
+    await page.getByText('删除成功').waitFor();
+    await card('小橙好物').waitFor({ state: 'detached' });
+    expect(
+      phone.backend.requests.filter((r) => r.path === 'tik_tok/auth_del').map((r) => r.body),
+    ).toEqual([{ id: 'dy-101', provider: 'tikTok' }]);
+
+    await tabs.nth(1).click();
+    await expect.poll(() => tabs.nth(1).getAttribute('aria-selected')).toBe('true');
+    const kuaishou = page.getByRole('tabpanel');
+    await kuaishou.getByText('绑定快手账号，同步橱窗和订单').waitFor();
+    const lists = () =>
+      phone.backend.requests.filter(
+        (r) =>
+          r.path === 'tik_tok/auth_list' &&
+          (r.body as { provider?: unknown }).provider === 'kuaishou',
+      ).length;
+    const before = lists();
+    await kuaishou.getByRole('button', { name: '重新授权' }).click();
+    const dialog = page.locator('.influencer-auth-dialog');
+    await dialog.getByText('保存后，打开快手APP首页[搜索]-[扫一扫]').waitFor();
+    await expect
+      .poll(() => dialog.locator('img[src*="auth-qr-kuaishou"]').count())
+      .toBeGreaterThan(0);
+    await page.mouse.click(5, 5);
+    await dialog.waitFor({ state: 'detached' });
+    await expect.poll(() => lists()).toBe(before + 1);
   });
 });

@@ -40,3 +40,8 @@ export const influencerAuthListShape = defineRecord({
 export type InfluencerAuthList = RecordOf<typeof influencerAuthListShape>;
 export const influencerAuthListFromJson = influencerAuthListShape.read;
 export const influencerAuthListToJson = influencerAuthListShape.write;
+
+/** One authorisation category of "/api/v1/tik_tok/auth_cate": a tab of the account page. */
+export const influencerAuthCategoryShape = defineRecord({ keys: textKinds(['name', 'type']) });
+export type InfluencerAuthCategory = RecordOf<typeof influencerAuthCategoryShape>;
+export const readInfluencerAuthCategory = influencerAuthCategoryShape.read;

@@ -1,35 +1,72 @@
-/** Explains why Taobao wants an authorisation; "前往授权" closes with true. */
+import { useEffect, useState } from 'react';
+import type { TaobaoAuthTip } from '../personal_centre/taobaoAuthTip';
+import { loadTaobaoAuthTip } from '../personal_centre/taobaoAuthTipLoader';
+
+const BUTTON = 'linear-gradient(to bottom, #FF8E00, #FF5500)';
+
+/** Explains why Taobao wants an authorisation, in the back end's words; "前往授权" closes with true. */
 export function TaobaoAuthPrompt({ close }: { close: (answer?: true) => void }) {
+  const [style, setStyle] = useState<TaobaoAuthTip | null>(null);
+  useEffect(() => {
+    let open = true;
+    void loadTaobaoAuthTip().then((tip) => {
+      // An answer after the prompt closed changes nothing.
+      if (open && tip) setStyle(tip);
+    });
+    return () => {
+      open = false;
+    };
+  }, []);
   return (
     <div
       className="taobao-auth-prompt"
       style={{
         boxSizing: 'border-box',
-        width: 280,
-        padding: '24px 20px 20px',
+        width: 230,
+        height: 226,
+        padding: 20,
         borderRadius: 13,
         background: '#FFFFFF',
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
-        gap: 10,
       }}
     >
-      <div style={{ fontSize: 16, fontWeight: 600, color: '#333333' }}>淘宝授权</div>
-      <div style={{ fontSize: 13, color: '#666666', textAlign: 'center', lineHeight: 1.5 }}>
-        应淘宝平台要求，购买或分享淘宝、天猫商品前需要先完成淘宝授权
+      <div style={{ width: 62, height: 62, flex: 'none' }}>
+        {style?.img ? (
+          <img
+            src={style.img}
+            alt=""
+            width={62}
+            height={62}
+            style={{ objectFit: 'cover', display: 'block' }}
+          />
+        ) : null}
+      </div>
+      <div
+        className="taobao-auth-prompt-title"
+        style={{ margin: '10px 0 4px', fontSize: 15, color: '#333333', minHeight: 15 }}
+      >
+        {style?.title ?? ''}
+      </div>
+      <div
+        className="taobao-auth-prompt-tip"
+        style={{ flex: 1, fontSize: 12, color: '#999999', textAlign: 'center' }}
+      >
+        {style?.tip_str ?? ''}
       </div>
       <button
         type="button"
         onClick={() => close(true)}
         style={{
-          width: 200,
-          height: 36,
+          width: 180,
+          height: 34,
+          flex: 'none',
           border: 'none',
-          borderRadius: 18,
-          background: 'linear-gradient(to right, #FF7A00, #FF4F00)',
+          borderRadius: 17,
+          background: BUTTON,
           color: '#FFFFFF',
-          fontSize: 14,
+          fontSize: 12,
         }}
       >
         前往授权
