@@ -5,7 +5,8 @@ import { argbToCss } from '../../ui/argbToCss';
 import { colorFromHexAlphaLast } from '../../ui/colorFromHexAlphaLast';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { useChannel } from '../../ui/state/useChannel';
-import { storeTabItemToMap, type StoreBottomNavTemplate } from './storeBottomNavTemplate';
+import { storeNavItemToMap } from '../../merchant/store/storeIndexRecords';
+import type { StoreBottomNavTemplate } from './storeBottomNavTemplate';
 import type { StoreShellFields } from './storeShellFields';
 
 export function selectStoreTab(shell: StoreShellFields, index: number): void {
@@ -73,7 +74,7 @@ export function buildStoreShellBody(
 ): ReactNode {
   if (shell.tabPages.length === 0) {
     shell.tabPages = (template?.list ?? []).map((item) =>
-      buildRegisteredPage(item.skip_identifier ?? '', storeTabItemToMap(item)),
+      buildRegisteredPage(item.skip_identifier ?? '', storeNavItemToMap(item)),
     );
   }
   return (

@@ -1,5 +1,6 @@
 import { defineRecord, kinds, textKinds, type RecordOf } from '../../app/util/recordShape';
 import { extendsSkipModel } from '../../pages/module_records/jumpForms';
+import { mallGoodsCouponShape } from '../../pages/module_records/mallGoodsRecords';
 
 // The goods of the app's own mall, as the mall lists and the seckill strip receive them.
 
@@ -12,21 +13,6 @@ const limitJoinBadgeShape = defineRecord({
 const mallGoodsCoinShape = defineRecord({
   keys: textKinds(['coin_id', 'coin_name', 'coin_value']),
 });
-
-const couponReachShape = defineRecord({ keys: textKinds(['reach', 'reduce']) });
-
-const mallGoodsCouponShape = defineRecord({
-  keys: {
-    coupon_id: kinds.integer,
-    coupon_type: kinds.integer,
-    coupon_type_str: kinds.text,
-    couponReach: kinds.record(couponReachShape),
-    ...textKinds(['coupon_content', 'coupon_valid_start', 'coupon_valid_end']),
-    coupon_use_rule: kinds.integer,
-    coupon_use_rule_str: kinds.text,
-  },
-});
-export type MallGoodsCoupon = RecordOf<typeof mallGoodsCouponShape>;
 
 export const mallGoodsItemShape = defineRecord({
   keys: {

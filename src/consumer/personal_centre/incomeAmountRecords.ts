@@ -52,16 +52,3 @@ export const amountListStyleShape = defineRecord({
 export type AmountListStyle = RecordOf<typeof amountListStyleShape>;
 export const readAmountListStyle = amountListStyleShape.read;
 export const amountListStyleToMap = amountListStyleShape.write;
-
-/** A row of the amounts answer. */
-export const userAmountRowShape = defineRecord({ keys: textKinds(['name', 'value']) });
-export type UserAmountRow = RecordOf<typeof userAmountRowShape>;
-
-const amountAnswerShape = defineRecord({
-  keys: { user_amount_list: kinds.list(userAmountRowShape) },
-});
-
-/** The rows of the amounts answer's `user_amount_list`; none when the key is absent. */
-export function userAmountListFromJson(json: Record<string, unknown>): UserAmountRow[] | undefined {
-  return amountAnswerShape.read(json).user_amount_list ?? undefined;
-}

@@ -7,11 +7,11 @@ import type { ModuleMap } from '../../pages/framework/records/pageModuleRecord';
 import {
   readAmountListStyle,
   readIncomeAmountListStyle,
-  userAmountListFromJson,
   type AmountListStyle,
   type IncomeAmountEntry,
   type IncomeAmountListStyle,
 } from './incomeAmountRecords';
+import { userAmountListFromJson } from '../../pages/personalModules/userAmountRecords';
 import { ModuleHolder, useModuleHolder } from './moduleHolder';
 import { requestAmounts } from './profileRequests';
 

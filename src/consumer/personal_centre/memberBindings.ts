@@ -9,7 +9,7 @@ import { ScrollController } from '../../pages/framework/scrollController';
 import { usePageStateHolder } from '../../ui/state/usePageStateHolder';
 import { useSubjectValue } from '../../ui/state/useSubjectValue';
 import { readMemberEarningsCard, type MemberEarningsCardStyle } from './earningsCardRecords';
-import type { UserAmountRow } from './incomeAmountRecords';
+import type { UserAmountEntry } from '../../pages/personalModules/userAmountRecords';
 import { readGrowthHeaderStyle, type GrowthHeaderStyle } from './memberHeaderRecords';
 import {
   loadMinePageProfile,
@@ -23,7 +23,7 @@ import { loadWalletHeader, WalletHolder } from './walletHeaderState';
 
 export interface MineSummaryState {
   summary: UserProfileSummary | null;
-  amountRows: readonly UserAmountRow[];
+  amountRows: readonly UserAmountEntry[];
 }
 
 /**

@@ -6,7 +6,7 @@ import {
   readValueCardStyle,
   type ValueCardStyle,
 } from '../../pages/module_records/pictureValueStyles';
-import { userAmountListFromJson } from './incomeAmountRecords';
+import { userAmountListFromJson } from '../../pages/personalModules/userAmountRecords';
 import { ModuleHolder, useModuleHolder } from './moduleHolder';
 import { requestAmounts, requestProfile } from './profileRequests';
 import { emptyUserProfileSummary, type UserProfileSummary } from './userProfileSummary';

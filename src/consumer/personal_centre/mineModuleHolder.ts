@@ -3,13 +3,16 @@ import { BehaviorSubject } from 'rxjs';
 import { printError } from '../../app/log/printLine';
 import { callNamedAction, callNoArgAction } from '../../navigation/registry/actionRegistry';
 import { requestAmounts, requestProfile } from './profileRequests';
-import { userAmountListFromJson, type UserAmountRow } from './incomeAmountRecords';
+import {
+  userAmountListFromJson,
+  type UserAmountEntry,
+} from '../../pages/personalModules/userAmountRecords';
 import { emptyUserProfileSummary, type UserProfileSummary } from './userProfileSummary';
 
 /** What the member modules share: the summary, the amount rows and a stream of summaries. */
 export class MineModuleHolder {
   summary: UserProfileSummary | null = null;
-  amountRows: UserAmountRow[] = [];
+  amountRows: UserAmountEntry[] = [];
   readonly summaries$ = new BehaviorSubject<UserProfileSummary | null>(null);
 
   publish(): void {

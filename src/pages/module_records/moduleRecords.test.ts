@@ -20,6 +20,7 @@ import * as mallGoods from './mallGoodsRecords';
 import * as showcaseStyles from './showcaseStyles';
 import * as pageSearchBox from './pageSearchBoxStyle';
 import * as appBarStyles from '../home_modules/app_bars/appBarStyles';
+import * as userAmounts from '../personalModules/userAmountRecords';
 
 describeRecordFixtures('module record fixtures', moduleRecordFixtures, [
   featuresCate,
@@ -40,6 +41,7 @@ describeRecordFixtures('module record fixtures', moduleRecordFixtures, [
   mallGoods,
   pageSearchBox,
   appBarStyles,
+  userAmounts,
 ]);
 
 const fixtures = moduleRecordFixtures.flatMap((family) => family.fixtures);

@@ -3,6 +3,7 @@ import {
   readUserAmountItem,
   readUserAmountList,
   userAmountItemToMap,
+  userAmountListFromJson,
   userAmountListToMap,
 } from './userAmountRecords';
 
@@ -18,5 +19,12 @@ describe('user amount records', () => {
       user_amount_list: [{ name: '余额', value: '1.00' }],
     });
     expect(userAmountListToMap(readUserAmountList({}))).toEqual({});
+  });
+
+  it('give the rows of the answer, and none when it has no list', () => {
+    expect(
+      userAmountListFromJson({ user_amount_list: [{ name: 'earning', value: '1.00' }] }),
+    ).toEqual([{ name: 'earning', value: '1.00' }]);
+    expect(userAmountListFromJson({})).toBeUndefined();
   });
 });

@@ -1,3 +1,4 @@
+import type { JsonMap } from '../../app/util/jsonFieldReaders';
 import { recordListField, recordShape, textFields } from '../../app/util/recordShape';
 
 /** One of the user's amounts (balance, earnings …). */
@@ -19,7 +20,7 @@ export interface UserAmountList {
 }
 
 const userAmountItemShape = recordShape<UserAmountItem>(textFields(['name', 'value', 'title']));
-const userAmountEntryShape = recordShape<UserAmountEntry>(textFields(['name', 'value']));
+export const userAmountEntryShape = recordShape<UserAmountEntry>(textFields(['name', 'value']));
 const userAmountListShape = recordShape<UserAmountList>([
   recordListField('user_amount_list', userAmountEntryShape, { whenPresent: true }),
 ]);
@@ -28,3 +29,8 @@ export const readUserAmountItem = userAmountItemShape.read;
 export const userAmountItemToMap = userAmountItemShape.write;
 export const readUserAmountList = userAmountListShape.read;
 export const userAmountListToMap = userAmountListShape.write;
+
+/** The rows of the answer's `user_amount_list`; none when the key is absent. */
+export function userAmountListFromJson(json: JsonMap): UserAmountEntry[] | undefined {
+  return readUserAmountList(json).user_amount_list ?? undefined;
+}

@@ -1,18 +1,13 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
-import { closeEventBus } from '../../../app/events/appEventBus';
+import { useState } from 'react';
 import { logError } from '../../../app/log/logRecorder';
-import type { JsonMap } from '../../../app/util/jsonFieldReaders';
 import { useMaybeRouteScope } from '../../../navigation/navigator/Navigator';
-import { useLoadMoreNotifier } from '../../../pages/custom/loadMoreNotifier';
 import type { ModuleMap } from '../../../pages/framework/records/pageModuleRecord';
 import { CardRows } from './CardRows';
 import { MallGoodsCard } from './MallGoodsCard';
 import type { MallGoodsListStyle, SortTabItem } from './mallGoodsListStyle';
-import type { ModuleLink } from './moduleLink';
-import { RecommendListHolder } from './recommendListHolder';
 import { EmptyFeedStatus, listColumnsOf } from './RecommendedListView';
-import { listenForLoadMore, type LoadMoreSource } from './listenForLoadMore';
-import { readMallListStyle, startMallGoodsList, type RunningMallList } from './startMallGoodsList';
+import { readMallListStyle, startMallGoodsList } from './startMallGoodsList';
+import { useStartedList, type GoodsListProps } from './useStartedList';
 
 /** The sort tabs; the chosen one in red, an up-down one with its direction. */
 function MallSortBar({
@@ -64,40 +59,14 @@ function readStyle(record: ModuleMap): MallGoodsListStyle | null {
 }
 
 /** The self-operated mall goods of a module, under its sort bar. */
-export function MallGoodsList({
-  record,
-  link,
-  initialTab,
-  loadMoreFrom = 'page',
-}: {
-  record: ModuleMap;
-  link: ModuleLink;
-  initialTab?: JsonMap;
-  loadMoreFrom?: LoadMoreSource;
-}) {
-  const [holder] = useState(() => new RecommendListHolder());
-  // The list starts once, with what it was first given.
-  const [setup] = useState(() => ({ record, link, initialTab }));
-  const [style] = useState(() => readStyle(record));
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  const running = useRef<RunningMallList | null>(null);
-  const notifier = useLoadMoreNotifier();
+export function MallGoodsList(props: GoodsListProps) {
+  const { holder, running, rebuild } = useStartedList(
+    props,
+    (holder) => holder.mallGoodsChanged,
+    startMallGoodsList,
+  );
+  const [style] = useState(() => readStyle(props.record));
   const context = useMaybeRouteScope();
-  useEffect(() => {
-    const { record, link, initialTab } = setup;
-    const changes = holder.mallGoodsChanged.subscribe(() => rebuild());
-    running.current = startMallGoodsList(holder, record, link, initialTab);
-    const stopMore = listenForLoadMore(loadMoreFrom, notifier, link.bus, () =>
-      running.current?.loadMore(),
-    );
-    return () => {
-      stopMore();
-      changes.unsubscribe();
-      running.current?.stop();
-      running.current = null;
-      if (link.ownBus) closeEventBus(link.bus);
-    };
-  }, [holder, setup, notifier, loadMoreFrom]);
 
   const sortTabs = style?.is_show_sort === '1' ? (style.sort_list ?? []) : [];
   const columns = Math.min(listColumnsOf(style?.list_column ?? '2'), 3);

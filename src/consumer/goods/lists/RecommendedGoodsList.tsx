@@ -1,15 +1,10 @@
-import { useEffect, useReducer, useState } from 'react';
-import { closeEventBus } from '../../../app/events/appEventBus';
+import { useState } from 'react';
 import { logError } from '../../../app/log/logRecorder';
-import type { JsonMap } from '../../../app/util/jsonFieldReaders';
 import { useMaybeRouteScope } from '../../../navigation/navigator/Navigator';
-import { useLoadMoreNotifier } from '../../../pages/custom/loadMoreNotifier';
 import type { ModuleMap } from '../../../pages/framework/records/pageModuleRecord';
-import { listenForLoadMore, type LoadMoreSource } from './listenForLoadMore';
-import type { ModuleLink } from './moduleLink';
-import { RecommendListHolder } from './recommendListHolder';
 import { RecommendedListView, listColumnsOf, usesWaterfall } from './RecommendedListView';
 import { readRecommendedListSetup, startRecommendedList } from './startRecommendedList';
+import { useStartedList, type GoodsListProps } from './useStartedList';
 
 function readLook(record: ModuleMap) {
   try {
@@ -22,42 +17,21 @@ function readLook(record: ModuleMap) {
   }
 }
 
+/** Starts the list; a start that fails leaves it empty. */
+function startGuarded(...args: Parameters<typeof startRecommendedList>) {
+  try {
+    return startRecommendedList(...args);
+  } catch (error) {
+    logError(error);
+    return null;
+  }
+}
+
 /** The recommended goods list of a module, with its own holder. */
-export function RecommendedGoodsList({
-  record,
-  link,
-  initialTab,
-  loadMoreFrom = 'page',
-}: {
-  record: ModuleMap;
-  link: ModuleLink;
-  initialTab?: JsonMap;
-  loadMoreFrom?: LoadMoreSource;
-}) {
-  const [holder] = useState(() => new RecommendListHolder());
-  // The list starts once, with what it was first given.
-  const [setup] = useState(() => ({ record, link, initialTab }));
-  const [look] = useState(() => readLook(record));
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  const notifier = useLoadMoreNotifier();
+export function RecommendedGoodsList(props: GoodsListProps) {
+  const { holder } = useStartedList(props, (holder) => holder.goodsChanged, startGuarded);
+  const [look] = useState(() => readLook(props.record));
   const context = useMaybeRouteScope();
-  useEffect(() => {
-    const { record, link, initialTab } = setup;
-    const changes = holder.goodsChanged.subscribe(() => rebuild());
-    let running: ReturnType<typeof startRecommendedList> | null = null;
-    try {
-      running = startRecommendedList(holder, record, link, initialTab);
-    } catch (error) {
-      logError(error);
-    }
-    const stopMore = listenForLoadMore(loadMoreFrom, notifier, link.bus, () => running?.loadMore());
-    return () => {
-      stopMore();
-      changes.unsubscribe();
-      running?.stop();
-      if (link.ownBus) closeEventBus(link.bus);
-    };
-  }, [holder, setup, notifier, loadMoreFrom]);
   return (
     <RecommendedListView
       goods={holder.goods}

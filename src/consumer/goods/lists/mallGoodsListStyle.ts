@@ -1,25 +1,13 @@
 import { defineRecord, kinds, textKinds, type RecordOf } from '../../../app/util/recordShape';
 import { layoutRun } from '../../../pages/framework/styles/moduleLayout';
+import { showcaseLabelShape } from '../../../pages/module_records/showcaseStyles';
 import { TAB_STYLE_KEYS } from './recommendTabsStyle';
 
 // The style of the self-operated mall list: its tabs, its sort tabs and its card look.
 
-/** One price tag of a card (coupon or commission). */
-const priceTagStyleShape = defineRecord({
-  keys: textKinds([
-    'name',
-    'text',
-    'font_color',
-    'bg_type',
-    'bg_color',
-    'bg_img',
-    'bg_img_url',
-    'is_show',
-  ]),
-});
-
+/** The coupon and commission labels of a card, left and right. */
 const couponCommissionTagsShape = defineRecord({
-  keys: { left: kinds.record(priceTagStyleShape), right: kinds.record(priceTagStyleShape) },
+  keys: { left: kinds.record(showcaseLabelShape), right: kinds.record(showcaseLabelShape) },
 });
 
 /** A virtual-coin price tag of a card. */

@@ -1,16 +1,16 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { answerPath, callsTo, ok, resetFakeApi } from '../../../app/config/fakeApiClient.testing';
+import { countdownSlotShape } from '../../../pages/module_records/countdownGoodsStyle';
 import { readMallGoodsItem } from '../mallGoodsItem';
 import { chooseSeckillSlot, countdownDigits, countdownParts } from './seckillChoice';
 import { SeckillModule } from './SeckillModule';
-import { seckillTimeSlotShape } from './seckillStyle';
 import { cardTags, fillTagTemplate } from './seckillTags';
 
 vi.mock('../../../app/net/apiClient');
 
 const slot = (start: string, end: string, id: string, show = '1') =>
-  seckillTimeSlotShape.read({
+  countdownSlotShape.read({
     start_time: start,
     end_time: end,
     data_source_id: id,

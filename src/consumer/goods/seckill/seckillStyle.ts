@@ -1,4 +1,10 @@
 import { defineRecord, kinds, textKinds, type RecordOf } from '../../../app/util/recordShape';
+import {
+  countdownDiscountButtonShape,
+  countdownSlotShape,
+  type CountdownDiscountButton,
+  type CountdownSlot,
+} from '../../../pages/module_records/countdownGoodsStyle';
 import { extendsSkipModel } from '../../../pages/module_records/jumpForms';
 
 // The style of the seckill module: its header, its countdown colours, the day's time slots and
@@ -10,16 +16,9 @@ const seckillJumpShape = defineRecord({
 });
 
 /** One time slot of the day: times of day, its goods source, "1" when it takes part. */
-export const seckillTimeSlotShape = defineRecord({
-  keys: textKinds(['start_time', 'end_time', 'data_source_id', 'is_show']),
-});
-export type SeckillTimeSlot = RecordOf<typeof seckillTimeSlotShape>;
-
+export type SeckillTimeSlot = CountdownSlot;
 /** A tag of the cards: "coupon_amount" or "goods_commission". */
-const seckillTagStyleShape = defineRecord({
-  keys: textKinds(['name', 'text', 'type', 'text_color', 'bg_color', 'is_show']),
-});
-export type SeckillTagStyle = RecordOf<typeof seckillTagStyleShape>;
+export type SeckillTagStyle = CountdownDiscountButton;
 
 export const seckillModuleStyleShape = defineRecord({
   keys: {
@@ -50,8 +49,8 @@ export const seckillModuleStyleShape = defineRecord({
       'title_image_url',
     ]),
     module_key_id: kinds.integer,
-    list_style: kinds.list(seckillTimeSlotShape),
-    discount_btn: kinds.list(seckillTagStyleShape),
+    list_style: kinds.list(countdownSlotShape),
+    discount_btn: kinds.list(countdownDiscountButtonShape),
     ...textKinds(['goods_price_color', 'goods_original_price_color', 'goods_title_text_color']),
   },
 });
