@@ -22,7 +22,7 @@ import {
   type AmountPanelItem,
   type AmountPanelStyle,
 } from '../personal_centre/amountModuleRecords';
-import { userAmountListFromJson } from '../personal_centre/incomeAmountRecords';
+import { userAmountListFromJson } from '../../pages/personalModules/userAmountRecords';
 import { requestAmounts } from '../personal_centre/profileRequests';
 import { mergePrivilegeAmounts, privilegeAmountPlaces } from './privilegeAmounts';
 

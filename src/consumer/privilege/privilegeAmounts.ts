@@ -1,5 +1,5 @@
 import type { AmountPanelItem, AmountPanelStyle } from '../personal_centre/amountModuleRecords';
-import type { UserAmountRow } from '../personal_centre/incomeAmountRecords';
+import type { UserAmountEntry as UserAmountRow } from '../../pages/personalModules/userAmountRecords';
 
 export interface MergedPrivilegeAmounts {
   style: AmountPanelStyle;

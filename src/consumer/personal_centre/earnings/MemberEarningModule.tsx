@@ -5,7 +5,10 @@ import { decodeModuleData } from '../../../pages/framework/records/moduleData';
 import type { ModuleMap } from '../../../pages/framework/records/pageModuleRecord';
 import { useSubjectValue } from '../../../ui/state/useSubjectValue';
 import { readMemberEarningsCard, type MemberEarningsCardStyle } from '../earningsCardRecords';
-import { userAmountListFromJson, type UserAmountRow } from '../incomeAmountRecords';
+import {
+  userAmountListFromJson,
+  type UserAmountEntry as UserAmountRow,
+} from '../../../pages/personalModules/userAmountRecords';
 import { SignedInSwitch } from '../member/SignedInSwitch';
 import { requestAmounts } from '../profileRequests';
 import { EarningsPlaceholder } from './EarningsPlaceholder';

@@ -6,7 +6,7 @@ import { memberEarningsFigures } from './memberEarningsFigures';
 
 const rows = [
   { name: 'earning', value: '1.00' },
-  { name: 'month', value: null },
+  { name: 'month', value: undefined },
   { name: 'earning', value: '2.00' },
   { name: 'total', value: '9.90' },
 ];

@@ -1,5 +1,5 @@
 import type { EarningsItem } from '../earningsCardRecords';
-import type { UserAmountRow } from '../incomeAmountRecords';
+import type { UserAmountEntry as UserAmountRow } from '../../../pages/personalModules/userAmountRecords';
 
 /** The card shows figures only with at least this many items, and no more than it. */
 export const MEMBER_EARNINGS_FIGURES = 5;
