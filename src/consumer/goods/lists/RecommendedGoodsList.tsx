@@ -2,9 +2,9 @@ import { useEffect, useReducer, useState } from 'react';
 import { closeEventBus } from '../../../app/events/appEventBus';
 import { logError } from '../../../app/log/logRecorder';
 import type { JsonMap } from '../../../app/util/jsonFieldReaders';
-import { useMaybeRouteScope } from '../../../navigation/navigator/Navigator';
 import { useLoadMoreNotifier } from '../../../pages/custom/loadMoreNotifier';
 import type { ModuleMap } from '../../../pages/framework/records/pageModuleRecord';
+import { cardStyleOf } from '../cards/cardStyleOf';
 import { listenForLoadMore, type LoadMoreSource } from './listenForLoadMore';
 import type { ModuleLink } from './moduleLink';
 import { RecommendListHolder } from './recommendListHolder';
@@ -15,10 +15,11 @@ function readLook(record: ModuleMap) {
   try {
     const { style } = readRecommendedListSetup(record);
     const columns = listColumnsOf(style.list_column);
-    return { columns, waterfall: usesWaterfall(style.list_style, columns) };
+    const cardStyle = cardStyleOf(style.list_style, style.detail_style);
+    return { columns, waterfall: usesWaterfall(style.list_style, columns), cardStyle };
   } catch (error) {
     logError(error);
-    return { columns: 1, waterfall: false };
+    return { columns: 1, waterfall: false, cardStyle: null };
   }
 }
 
@@ -40,7 +41,6 @@ export function RecommendedGoodsList({
   const [look] = useState(() => readLook(record));
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const notifier = useLoadMoreNotifier();
-  const context = useMaybeRouteScope();
   useEffect(() => {
     const { record, link, initialTab } = setup;
     const changes = holder.goodsChanged.subscribe(() => rebuild());
@@ -64,7 +64,8 @@ export function RecommendedGoodsList({
       noData={holder.noData}
       columns={look.columns}
       waterfall={look.waterfall}
-      context={context}
+      cardStyle={look.cardStyle}
+      record={record}
     />
   );
 }
