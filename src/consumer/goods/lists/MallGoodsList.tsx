@@ -2,11 +2,10 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { closeEventBus } from '../../../app/events/appEventBus';
 import { logError } from '../../../app/log/logRecorder';
 import type { JsonMap } from '../../../app/util/jsonFieldReaders';
-import { useMaybeRouteScope } from '../../../navigation/navigator/Navigator';
 import { useLoadMoreNotifier } from '../../../pages/custom/loadMoreNotifier';
 import type { ModuleMap } from '../../../pages/framework/records/pageModuleRecord';
 import { CardRows } from './CardRows';
-import { MallGoodsCard } from './MallGoodsCard';
+import { MallGoodsGridCard, MallGoodsRowCard } from '../cards/mall/MallGoodsCards';
 import type { MallGoodsListStyle, SortTabItem } from './mallGoodsListStyle';
 import type { ModuleLink } from './moduleLink';
 import { RecommendListHolder } from './recommendListHolder';
@@ -82,7 +81,6 @@ export function MallGoodsList({
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const running = useRef<RunningMallList | null>(null);
   const notifier = useLoadMoreNotifier();
-  const context = useMaybeRouteScope();
   useEffect(() => {
     const { record, link, initialTab } = setup;
     const changes = holder.mallGoodsChanged.subscribe(() => rebuild());
@@ -100,7 +98,7 @@ export function MallGoodsList({
   }, [holder, setup, notifier, loadMoreFrom]);
 
   const sortTabs = style?.is_show_sort === '1' ? (style.sort_list ?? []) : [];
-  const columns = Math.min(listColumnsOf(style?.list_column ?? '2'), 3);
+  const columns = listColumnsOf(style?.list_column);
   const goods = holder.mallGoods;
   return (
     <div className="mall-goods-list">
@@ -120,14 +118,14 @@ export function MallGoodsList({
         <CardRows
           count={goods.length}
           columns={columns}
-          itemSize={280}
-          cell={(index) => (
-            <MallGoodsCard
-              goods={goods[index]!}
-              style={style?.list_style ?? undefined}
-              context={context}
-            />
-          )}
+          itemSize={columns === 1 ? 152 : 300}
+          cell={(index) =>
+            columns === 1 ? (
+              <MallGoodsRowCard goods={goods[index]!} style={style?.list_style} />
+            ) : (
+              <MallGoodsGridCard goods={goods[index]!} style={style?.list_style} />
+            )
+          }
         />
       )}
     </div>
