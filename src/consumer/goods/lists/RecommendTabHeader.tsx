@@ -9,9 +9,12 @@ import type { ModuleLink } from './moduleLink';
 import {
   readGuideTabsStyle,
   readRecommendTabsStyle,
+  type GuideTabsStyle,
   type RecommendTabItem,
 } from './recommendTabsStyle';
 import { tabQueryOf } from './startRecommendedList';
+import { RecommendCategoryTab, recommendTabWidth } from './RecommendCategoryTab';
+import { screenMetrics } from '../../../ui/screenMetrics';
 
 interface HeaderLook {
   tabs: RecommendTabItem[];
@@ -20,6 +23,7 @@ interface HeaderLook {
   subtitle: string;
   subtitleOn: string;
   subtitleBgOn: string;
+  guideStyle?: GuideTabsStyle;
 }
 
 const colour = (text: string | null | undefined, fallback: string) =>
@@ -37,6 +41,7 @@ function readLook(record: ModuleMap, guide: boolean): HeaderLook {
       subtitle: '',
       subtitleOn: colour(style.pagination_select_color, '#FF4242'),
       subtitleBgOn: '',
+      guideStyle: style,
     };
   }
   const style = readRecommendTabsStyle(map);
@@ -87,6 +92,32 @@ export function RecommendTabHeader({
     fireAppEvent(link.bus, new TabChangedEvent(tabQueryOf(look.tabs[index]!.data), '1'));
     setSelected(index);
   };
+  if (guide) {
+    const width = recommendTabWidth(look.tabs.length, screenMetrics.width);
+    return (
+      <div
+        className="guide-tab-header"
+        role="tablist"
+        style={{ height: '100%', display: 'flex', alignItems: 'center', overflowX: 'auto' }}
+      >
+        {look.tabs.map((tab, index) => (
+          <div
+            key={index}
+            role="tab"
+            aria-selected={index === selected}
+            onClick={() => tap(index)}
+            style={{ flex: 'none', width }}
+          >
+            <RecommendCategoryTab
+              title={tab.title}
+              style={look.guideStyle ?? null}
+              selected={index === selected}
+            />
+          </div>
+        ))}
+      </div>
+    );
+  }
   return (
     <div
       className={guide ? 'guide-tab-header' : 'recommend-tab-header'}
