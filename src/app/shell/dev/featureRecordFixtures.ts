@@ -22,6 +22,10 @@ import { searchStyleFixtures } from '../../../consumer/search/fixtures/searchSty
 import { sharePanelFixtures } from '../../../consumer/share/fixtures/sharePanels.fixtures';
 import { fanRecordFixtures } from '../../../consumer/team/fixtures/fanRecord.fixtures';
 import { jumpTransitionFixtures } from '../../../consumer/goods_detail/jump_transition/fixtures/jumpTransition.fixtures';
+import {
+  goodsListStyleFixtures,
+  tabbedGoodsListStyleFixtures,
+} from '../../../consumer/goods/records/fixtures/goodsListStyle.fixtures';
 import { goodsItemFixtures } from '../../../consumer/goods/records/fixtures/goodsItem.fixtures';
 import { liveRecordFixtures } from '../../../consumer/live/fixtures/liveRecords.fixtures';
 import { goodsListFixtures } from '../../../consumer/goods/lists/fixtures/goodsLists.fixtures';
@@ -67,4 +71,7 @@ export const featureRecordFixtures: readonly FixtureFamily[] = [
   liveRecordFixtures,
   // The my-team page's summary and fans answers.
   teamDataFixtures,
+  // The goods list style the goods cards draw with.
+  goodsListStyleFixtures,
+  tabbedGoodsListStyleFixtures,
 ];
