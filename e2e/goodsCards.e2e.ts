@@ -31,7 +31,8 @@ describe('goods cards', () => {
         await route.continue();
       },
     );
-    const route = await openSample(phone, SAMPLE, '.goods-list-loading, .goods-grid-loading');
+    await openSample(phone, SAMPLE, '.goods-list-loading, .goods-grid-loading');
+    const route = phone.page.locator('.app-route:has(.custom-item-page)').last();
     release();
     await route.locator('.goods-row-card').first().waitFor();
     // The hot list shows the rank pictures of the first three places.
@@ -80,10 +81,10 @@ describe('goods cards', () => {
     await cards.nth(1).click();
     const dialog = phone.page.getByText('该商品仅限黄金会员购买，升级会员后即可参与');
     await dialog.waitFor();
-    await phone.page.getByText('取消').click();
+    await phone.page.getByRole('button', { name: '取消', exact: true }).click();
     await expect.poll(() => dialog.count()).toBe(0);
     await cards.nth(0).click();
-    await expect.poll(() => topRoute(phone.page).locator('.mall-goods-card').count()).toBe(0);
+    await expect.poll(async () => (await topRoute(phone.page)).data['goods_id']).toBe('7000');
   });
 
   it('shows the seckill notice before the detail page of a slot not yet running', async () => {
