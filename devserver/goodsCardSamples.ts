@@ -1,19 +1,10 @@
 // The goods-card sample page: a hot-rank app bar, a slideshow, the video goods module and goods
 // lists in every card template, with both badge modes, rank positions, adverts and mall cards.
 
+import { jump } from './goodsListSamples';
 import type { SampleModule } from './sampleModule';
 
 const sample = (name: string) => `/samples/${name}`;
-
-const jump = (identifier: string, name: string) => ({
-  skip_identifier: identifier,
-  skip_name: name,
-  required_login: '0',
-  required_taobao_auth: '0',
-  is_jump: '1',
-  url: '',
-  data: {},
-});
 
 const LABELS = {
   coupon_commission: {

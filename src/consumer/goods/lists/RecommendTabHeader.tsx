@@ -120,7 +120,7 @@ export function RecommendTabHeader({
   }
   return (
     <div
-      className={guide ? 'guide-tab-header' : 'recommend-tab-header'}
+      className="recommend-tab-header"
       role="tablist"
       style={{ height: '100%', display: 'flex', alignItems: 'center', overflowX: 'auto' }}
     >
@@ -144,35 +144,24 @@ export function RecommendTabHeader({
           >
             <span
               style={{
-                fontSize: guide ? 14 : 16,
+                fontSize: 16,
                 fontWeight: on ? 500 : 400,
                 color: hexCss(on ? look.titleOn : look.title),
               }}
             >
               {tab.title ?? ''}
             </span>
-            {guide ? (
-              <span
-                style={{
-                  width: 16,
-                  height: 3,
-                  borderRadius: 2,
-                  background: on ? hexCss(look.subtitleOn) : 'transparent',
-                }}
-              />
-            ) : (
-              <span
-                style={{
-                  fontSize: 11,
-                  padding: '1px 6px',
-                  borderRadius: 9,
-                  color: hexCss(on ? look.subtitleOn : look.subtitle),
-                  background: on ? hexCss(look.subtitleBgOn) : 'transparent',
-                }}
-              >
-                {tab.subtitle ?? ''}
-              </span>
-            )}
+            <span
+              style={{
+                fontSize: 11,
+                padding: '1px 6px',
+                borderRadius: 9,
+                color: hexCss(on ? look.subtitleOn : look.subtitle),
+                background: on ? hexCss(look.subtitleBgOn) : 'transparent',
+              }}
+            >
+              {tab.subtitle ?? ''}
+            </span>
           </div>
         );
       })}

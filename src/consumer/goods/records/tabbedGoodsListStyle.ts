@@ -26,6 +26,26 @@ export const imageAdBlockStyleShape = defineRecord({
 });
 export type ImageAdBlockStyle = RecordOf<typeof imageAdBlockStyleShape>;
 
+/** Keys read (and checked) but never written back. */
+const READ_ONLY_KEYS = [
+  'detail_style',
+  'bg_color',
+  'product_template_id',
+  'unchecked_title_text_color',
+  'unchecked_subtitle_text_color',
+  'checked_bg_color',
+  'checked_main_title_text_color',
+  'checked_subtitle_text_color',
+  'started_subtitle_text_content',
+  'not_started_subtitle_text_content',
+  'already_over_subtitle_text_content',
+  'left_right_margin',
+  'top_left_radius',
+  'top_right_radius',
+  'bottom_left_radius',
+  'bottom_right_radius',
+] as const;
+
 export const tabbedGoodsListStyleShape = defineRecord({
   keys: {
     ...textKinds([
@@ -42,48 +62,12 @@ export const tabbedGoodsListStyleShape = defineRecord({
     recommend_list: kinds.list(goodsTabItemShape),
     list_column: kinds.text,
     list_style: kinds.record(goodsListStyleShape),
-    ...textKinds([
-      'title',
-      'title_color',
-      'rec_icon',
-      'detail_style',
-      'bg_color',
-      'product_template_id',
-      'unchecked_title_text_color',
-      'unchecked_subtitle_text_color',
-      'checked_bg_color',
-      'checked_main_title_text_color',
-      'checked_subtitle_text_color',
-      'started_subtitle_text_content',
-      'not_started_subtitle_text_content',
-      'already_over_subtitle_text_content',
-      'left_right_margin',
-      'top_left_radius',
-      'top_right_radius',
-      'bottom_left_radius',
-      'bottom_right_radius',
-    ]),
+    ...textKinds(['title', 'title_color', 'rec_icon']),
+    ...textKinds(READ_ONLY_KEYS),
     advert_list: kinds.recordOrNull(imageAdBlockStyleShape),
     title_bg_color: kinds.text,
   },
-  readOnly: [
-    'detail_style',
-    'bg_color',
-    'product_template_id',
-    'unchecked_title_text_color',
-    'unchecked_subtitle_text_color',
-    'checked_bg_color',
-    'checked_main_title_text_color',
-    'checked_subtitle_text_color',
-    'started_subtitle_text_content',
-    'not_started_subtitle_text_content',
-    'already_over_subtitle_text_content',
-    'left_right_margin',
-    'top_left_radius',
-    'top_right_radius',
-    'bottom_left_radius',
-    'bottom_right_radius',
-  ],
+  readOnly: [...READ_ONLY_KEYS],
 });
 export type TabbedGoodsListStyle = RecordOf<typeof tabbedGoodsListStyleShape>;
 export const readTabbedGoodsListStyle = tabbedGoodsListStyleShape.read;
