@@ -268,6 +268,8 @@ describe('route table', () => {
       'appbar_member_info',
       'product',
       'second_kill',
+      'slideshow',
+      'hot_rank_appbar',
       'appbar',
       'index_search',
       'normal_nav',
