@@ -1,6 +1,10 @@
 import { ok } from './envelope';
 import { goodsPicture } from './goodsTabSamples';
 import { answerLiveRecommended } from './liveRoomAnswers';
+import { cardGoodsPage } from './goodsCardAnswers';
+
+// The feeds of the goods-card samples.
+const CARD_FEEDS = new Set(['cards', 'video']);
 import type { ApiHandler, ApiRequest } from './routes';
 
 // The feeds of the goods-list modules: the recommendation feed (paged by tab, keyword and sort,
@@ -50,6 +54,7 @@ function feedOf(cate: string): FeedGoods[] {
 function recommendedPage(request: ApiRequest) {
   const { query } = request;
   if (query.get('cate') === 'live') return answerLiveRecommended(request);
+  if (CARD_FEEDS.has(query.get('cate') ?? '')) return cardGoodsPage(request);
   const page = pageOf(query.get('page'), 1);
   const keyword = query.get('keyword') ?? '';
   let goods = feedOf(query.get('cate') ?? '');
@@ -99,6 +104,18 @@ function mallGoods(index: number, source: string) {
       { coupon_id: 2, coupon_type: 1, couponReach: { reach: '100', reduce: '12' } },
     ].slice(0, index % 3),
     is_sec_kill_goods: source ? 1 : 0,
+    // Cards: a join limit on some goods, member levels, seckill stock and coin labels.
+    limit_join_data:
+      index % 5 === 1
+        ? {
+            str: '该商品仅限黄金会员购买，升级会员后即可参与',
+            is_show: '1',
+            skip: { skip_identifier: 'pub.flutter.empty_page', skip_name: '会员中心' },
+          }
+        : undefined,
+    lv_name: index % 3 === 1 ? '购买即升黄金会员' : '',
+    sec_kill_stock: 10 + (index % 20),
+    coin_list: index % 2 === 0 ? [{ coin_id: 'jf', coin_name: '积分', coin_value: '20' }] : [],
   };
 }
 

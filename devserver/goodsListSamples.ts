@@ -7,7 +7,8 @@ import type { SampleModule } from './sampleModule';
 const sample = (name: string) => `/samples/${name}`;
 const two = (value: number) => String(value).padStart(2, '0');
 
-const jump = (identifier: string, name: string) => ({
+/** A plain jump record of the samples. */
+export const jump = (identifier: string, name: string) => ({
   skip_identifier: identifier,
   skip_name: name,
   required_login: '0',

@@ -32,6 +32,7 @@ const DRAWN = (key: string) =>
     'product',
     'second_kill',
     'normal_nav',
+    'slideshow',
   ].includes(key);
 
 describe('sample layouts', () => {

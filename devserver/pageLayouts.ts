@@ -12,6 +12,7 @@ import {
   slotListModule,
   TOP_ADS_MODULE,
 } from './goodsListSamples';
+import { GOODS_CARD_MODULES } from './goodsCardSamples';
 import { HOME_MODULES } from './homeModuleSamples';
 import { MULTI_NAV_MODULES } from './multiNavSamples';
 import type { SampleModule } from './sampleModule';
@@ -244,6 +245,11 @@ export const SAMPLE_LAYOUTS: Readonly<Record<string, SampleLayout>> = {
     moduleKeys: ['category'],
     modules: [{ mod_id: 854, mod_pid: 830, mod_name: 'category', style: {} }],
   },
+  // Goods cards of every template, mall cards and the video module.
+  'pub.flutter.sample_goods_cards': {
+    moduleKeys: ['category'],
+    modules: [{ mod_id: 855, mod_pid: 840, mod_name: 'category', style: {} }],
+  },
 };
 
 /** "/api/v1/custom/mod/" followed by the block's id (tabs) or its parent's id and "?is_cate=1". */
@@ -323,6 +329,10 @@ export const SAMPLE_TAB_PAGES: Readonly<Record<string, SampleTabPages>> = {
     },
   },
   '830': { moduleKeys: ['product'], category: [TOP_ADS_MODULE] },
+  '840': {
+    moduleKeys: ['hot_rank_appbar', 'slideshow', 'movie_goods', 'product'],
+    category: GOODS_CARD_MODULES,
+  },
 };
 
 /** The empty page's look ("pub.flutter.empty_page"). */

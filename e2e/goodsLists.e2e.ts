@@ -23,7 +23,7 @@ describe('goods-list modules', () => {
   const phone = usePhone();
 
   it('switches the feed tab and loads it page by page to its end', async () => {
-    const route = await openSample(phone, '商品推荐（标签、广告、秒杀）', '.plain-goods-card');
+    const route = await openSample(phone, '商品推荐（标签、广告、秒杀）', '.goods-grid-card');
     await route.getByRole('tab', { name: /美食/ }).click();
     await expect
       .poll(() => requestsTo(phone, 'rec').some((request) => request.query['cate'] === 'food'))
@@ -35,7 +35,7 @@ describe('goods-list modules', () => {
         .map((request) => request.query['page']);
     let sawAdvert = false;
     for (let step = 0; step < 80 && !pages().includes('4'); step += 1) {
-      sawAdvert ||= (await route.locator('.feed-ad-card').count()) > 0;
+      sawAdvert ||= (await route.locator('.goods-card-ad').count()) > 0;
       await scroller.evaluate((element) => element.scrollBy(0, 600));
       await phone.page.waitForTimeout(150);
     }
@@ -61,7 +61,9 @@ describe('goods-list modules', () => {
   it('sorts the mall list with the default sort tabs', async () => {
     const route = await openSample(phone, '自营商城列表（排序）', '.mall-goods-card');
     const prices = async () =>
-      (await route.locator('.mall-goods-price').allTextContents()).slice(0, 4).map(Number);
+      (await route.locator('.mall-goods-price').allTextContents())
+        .slice(0, 4)
+        .map((text) => Number.parseFloat(text.replace(/^[^\d]*/, '')));
     await route.getByRole('tab', { name: '价格' }).click();
     await expect
       .poll(() => requestsTo(phone, 'mall/goods/list').at(-1)?.query['list_sort'])
@@ -94,6 +96,6 @@ describe('goods-list modules', () => {
     const selected = route.locator('.slot-tab-bar [aria-selected="true"]');
     await expect.poll(() => selected.textContent()).toContain('午场');
     await expect.poll(() => selected.textContent()).toContain('抢购中');
-    await route.locator('.plain-goods-card').first().waitFor();
+    await route.locator('.goods-grid-card').first().waitFor();
   });
 });

@@ -109,6 +109,7 @@ export function registerModuleBuilders(): void {
   for (const key of PERSONAL_CENTRE_KEYS) registerModuleLoader(key, personalCentreModule(key));
   for (const key of EARNINGS_CARD_KEYS) registerModuleLoader(key, personalCentreModule(key));
   registerGoodsListModules();
+  registerPictureAndTopBarModules();
   // The pinned app bars: small sections of kit elements, built at once.
   for (const [key, builder] of appBarBuilders()) registerModule(key, builder);
   for (const key of SERVICE_KEYS) registerModuleLoader(key, serviceModule(key));
@@ -126,6 +127,22 @@ const seckill = () =>
 function registerGoodsListModules(): void {
   registerModule('product', createProductModuleBuilder());
   registerModuleLoader('second_kill', seckill);
+}
+
+// The slideshow and the hot-rank app bar, each in a small chunk of its own.
+const slideshow = () =>
+  import('../../pages/home_modules/slideshow/SlideshowModule').then((module) =>
+    module.createSlideshowBuilder(),
+  );
+const hotRankAppBar = () =>
+  import('../../pages/home_modules/top_bars/topBarModules').then((module) =>
+    module.createHotRankAppBarBuilder(),
+  );
+
+/** "slideshow" and "hot_rank_appbar". */
+function registerPictureAndTopBarModules(): void {
+  registerModuleLoader('slideshow', slideshow);
+  registerModuleLoader('hot_rank_appbar', hotRankAppBar);
 }
 
 /** The elements the page shells place themselves, for those whose modules exist. */

@@ -1,6 +1,6 @@
 import { describeRecordFixtures } from '../../testing/recordFixtureSuite';
-import { goodsItemFixtures } from '../goods/fixtures/goodsItem.fixtures';
-import * as goodsItem from '../goods/goodsItem';
+import { goodsItemFixtures } from '../goods/records/fixtures/goodsItem.fixtures';
+import * as goodsItem from '../goods/records/goodsItem';
 import * as broadcastRecords from './broadcastRecords';
 import { liveRecordFixtures } from './fixtures/liveRecords.fixtures';
 import * as kuaishouRecords from './kuaishouRecords';

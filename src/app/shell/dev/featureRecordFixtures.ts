@@ -25,7 +25,11 @@ import { fanRecordFixtures } from '../../../consumer/team/fixtures/fanRecord.fix
 import { clipboardRecordFixtures } from '../../../consumer/clipboard/fixtures/clipboardRecords.fixtures';
 import { influencerRecordFixtures } from '../../../consumer/influencer/fixtures/influencerRecords.fixtures';
 import { jumpTransitionFixtures } from '../../../consumer/goods_detail/jump_transition/fixtures/jumpTransition.fixtures';
-import { goodsItemFixtures } from '../../../consumer/goods/fixtures/goodsItem.fixtures';
+import {
+  goodsListStyleFixtures,
+  tabbedGoodsListStyleFixtures,
+} from '../../../consumer/goods/records/fixtures/goodsListStyle.fixtures';
+import { goodsItemFixtures } from '../../../consumer/goods/records/fixtures/goodsItem.fixtures';
 import { liveRecordFixtures } from '../../../consumer/live/fixtures/liveRecords.fixtures';
 import { goodsListFixtures } from '../../../consumer/goods/lists/fixtures/goodsLists.fixtures';
 import { teamDataFixtures } from '../../../consumer/team/data/fixtures/teamData.fixtures';
@@ -77,4 +81,7 @@ export const featureRecordFixtures: readonly FixtureFamily[] = [
   // Clipboard recognition, platform authorisations and influencer accounts.
   clipboardRecordFixtures,
   influencerRecordFixtures,
+  // The goods list style the goods cards draw with.
+  goodsListStyleFixtures,
+  tabbedGoodsListStyleFixtures,
 ];

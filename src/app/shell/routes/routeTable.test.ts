@@ -280,6 +280,8 @@ describe('route table', () => {
       'member_new_earning',
       'product',
       'second_kill',
+      'slideshow',
+      'hot_rank_appbar',
       'appbar',
       'index_search',
       'normal_nav',

@@ -22,7 +22,7 @@ export function CardRows({
           {Array.from({ length: columns }, (_, place) => {
             const index = row * columns + place;
             return (
-              <div key={place} style={{ flex: '1 1 0', minWidth: 0, padding: '0 2.5px' }}>
+              <div key={place} style={{ flex: '1 1 0', minWidth: 0 }}>
                 {index < count ? cell(index) : null}
               </div>
             );

@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { logError } from '../../../app/log/logRecorder';
-import { useMaybeRouteScope } from '../../../navigation/navigator/Navigator';
 import type { ModuleMap } from '../../../pages/framework/records/pageModuleRecord';
 import { CardRows } from './CardRows';
-import { MallGoodsCard } from './MallGoodsCard';
+import { MallGoodsGridCard, MallGoodsRowCard } from '../cards/mall/MallGoodsCards';
 import type { MallGoodsListStyle, SortTabItem } from './mallGoodsListStyle';
 import { EmptyFeedStatus, listColumnsOf } from './RecommendedListView';
 import { readMallListStyle, startMallGoodsList } from './startMallGoodsList';
@@ -66,10 +65,9 @@ export function MallGoodsList(props: GoodsListProps) {
     startMallGoodsList,
   );
   const [style] = useState(() => readStyle(props.record));
-  const context = useMaybeRouteScope();
 
   const sortTabs = style?.is_show_sort === '1' ? (style.sort_list ?? []) : [];
-  const columns = Math.min(listColumnsOf(style?.list_column ?? '2'), 3);
+  const columns = listColumnsOf(style?.list_column);
   const goods = holder.mallGoods;
   return (
     <div className="mall-goods-list">
@@ -89,14 +87,14 @@ export function MallGoodsList(props: GoodsListProps) {
         <CardRows
           count={goods.length}
           columns={columns}
-          itemSize={280}
-          cell={(index) => (
-            <MallGoodsCard
-              goods={goods[index]!}
-              style={style?.list_style ?? undefined}
-              context={context}
-            />
-          )}
+          itemSize={columns === 1 ? 152 : 300}
+          cell={(index) =>
+            columns === 1 ? (
+              <MallGoodsRowCard goods={goods[index]!} style={style?.list_style} />
+            ) : (
+              <MallGoodsGridCard goods={goods[index]!} style={style?.list_style} />
+            )
+          }
         />
       )}
     </div>

@@ -9,9 +9,12 @@ import type { ModuleLink } from './moduleLink';
 import {
   readGuideTabsStyle,
   readRecommendTabsStyle,
+  type GuideTabsStyle,
   type RecommendTabItem,
 } from './recommendTabsStyle';
 import { tabQueryOf } from './startRecommendedList';
+import { RecommendCategoryTab, recommendTabWidth } from './RecommendCategoryTab';
+import { screenMetrics } from '../../../ui/screenMetrics';
 
 interface HeaderLook {
   tabs: RecommendTabItem[];
@@ -20,6 +23,7 @@ interface HeaderLook {
   subtitle: string;
   subtitleOn: string;
   subtitleBgOn: string;
+  guideStyle?: GuideTabsStyle;
 }
 
 const colour = (text: string | null | undefined, fallback: string) =>
@@ -37,6 +41,7 @@ function readLook(record: ModuleMap, guide: boolean): HeaderLook {
       subtitle: '',
       subtitleOn: colour(style.pagination_select_color, '#FF4242'),
       subtitleBgOn: '',
+      guideStyle: style,
     };
   }
   const style = readRecommendTabsStyle(map);
@@ -87,9 +92,35 @@ export function RecommendTabHeader({
     fireAppEvent(link.bus, new TabChangedEvent(tabQueryOf(look.tabs[index]!.data), '1'));
     setSelected(index);
   };
+  if (guide) {
+    const width = recommendTabWidth(look.tabs.length, screenMetrics.width);
+    return (
+      <div
+        className="guide-tab-header"
+        role="tablist"
+        style={{ height: '100%', display: 'flex', alignItems: 'center', overflowX: 'auto' }}
+      >
+        {look.tabs.map((tab, index) => (
+          <div
+            key={index}
+            role="tab"
+            aria-selected={index === selected}
+            onClick={() => tap(index)}
+            style={{ flex: 'none', width }}
+          >
+            <RecommendCategoryTab
+              title={tab.title}
+              style={look.guideStyle ?? null}
+              selected={index === selected}
+            />
+          </div>
+        ))}
+      </div>
+    );
+  }
   return (
     <div
-      className={guide ? 'guide-tab-header' : 'recommend-tab-header'}
+      className="recommend-tab-header"
       role="tablist"
       style={{ height: '100%', display: 'flex', alignItems: 'center', overflowX: 'auto' }}
     >
@@ -113,35 +144,24 @@ export function RecommendTabHeader({
           >
             <span
               style={{
-                fontSize: guide ? 14 : 16,
+                fontSize: 16,
                 fontWeight: on ? 500 : 400,
                 color: hexCss(on ? look.titleOn : look.title),
               }}
             >
               {tab.title ?? ''}
             </span>
-            {guide ? (
-              <span
-                style={{
-                  width: 16,
-                  height: 3,
-                  borderRadius: 2,
-                  background: on ? hexCss(look.subtitleOn) : 'transparent',
-                }}
-              />
-            ) : (
-              <span
-                style={{
-                  fontSize: 11,
-                  padding: '1px 6px',
-                  borderRadius: 9,
-                  color: hexCss(on ? look.subtitleOn : look.subtitle),
-                  background: on ? hexCss(look.subtitleBgOn) : 'transparent',
-                }}
-              >
-                {tab.subtitle ?? ''}
-              </span>
-            )}
+            <span
+              style={{
+                fontSize: 11,
+                padding: '1px 6px',
+                borderRadius: 9,
+                color: hexCss(on ? look.subtitleOn : look.subtitle),
+                background: on ? hexCss(look.subtitleBgOn) : 'transparent',
+              }}
+            >
+              {tab.subtitle ?? ''}
+            </span>
           </div>
         );
       })}

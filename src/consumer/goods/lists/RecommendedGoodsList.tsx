@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { logError } from '../../../app/log/logRecorder';
-import { useMaybeRouteScope } from '../../../navigation/navigator/Navigator';
 import type { ModuleMap } from '../../../pages/framework/records/pageModuleRecord';
+import { cardStyleOf } from '../cards/cardStyleOf';
 import { RecommendedListView, listColumnsOf, usesWaterfall } from './RecommendedListView';
 import { readRecommendedListSetup, startRecommendedList } from './startRecommendedList';
 import { useStartedList, type GoodsListProps } from './useStartedList';
@@ -10,10 +10,11 @@ function readLook(record: ModuleMap) {
   try {
     const { style } = readRecommendedListSetup(record);
     const columns = listColumnsOf(style.list_column);
-    return { columns, waterfall: usesWaterfall(style.list_style, columns) };
+    const cardStyle = cardStyleOf(style.list_style, style.detail_style);
+    return { columns, waterfall: usesWaterfall(style.list_style, columns), cardStyle };
   } catch (error) {
     logError(error);
-    return { columns: 1, waterfall: false };
+    return { columns: 1, waterfall: false, cardStyle: null };
   }
 }
 
@@ -31,14 +32,14 @@ function startGuarded(...args: Parameters<typeof startRecommendedList>) {
 export function RecommendedGoodsList(props: GoodsListProps) {
   const { holder } = useStartedList(props, (holder) => holder.goodsChanged, startGuarded);
   const [look] = useState(() => readLook(props.record));
-  const context = useMaybeRouteScope();
   return (
     <RecommendedListView
       goods={holder.goods}
       noData={holder.noData}
       columns={look.columns}
       waterfall={look.waterfall}
-      context={context}
+      cardStyle={look.cardStyle}
+      record={props.record}
     />
   );
 }

@@ -1,10 +1,16 @@
 import { SpinLoading } from 'antd-mobile';
-import type { NavContext } from '../../../navigation/navigator/navigationContext';
+import type { ModuleMap } from '../../../pages/framework/records/pageModuleRecord';
 import { StaggeredGridSection } from '../../../pages/framework/StaggeredGridSection';
 import { VirtualItemsSection } from '../../../pages/framework/VirtualItemsSection';
 import { screenMetrics } from '../../../ui/screenMetrics';
 import { CardRows } from './CardRows';
-import { FeedEntryCard } from './PlainGoodsCard';
+import { FeedGoodsCard } from '../cards/FeedGoodsCard';
+import {
+  GoodsGridLoadingPlaceholder,
+  GoodsListLoadingPlaceholder,
+} from '../cards/GoodsListPlaceholders';
+import { adGoodsItem } from '../records/goodsItem';
+import type { TabbedGoodsListStyle } from '../records/tabbedGoodsListStyle';
 import type { FeedEntry } from './recommendListHolder';
 
 /** The cards per row of `list_column`: a whole number of at least 1, else 1. */
@@ -47,34 +53,44 @@ export function RecommendedListView({
   noData,
   columns,
   waterfall,
-  context,
+  cardStyle,
+  record,
 }: {
   goods: readonly FeedEntry[];
   noData: boolean;
   columns: number;
   waterfall: boolean;
-  context: NavContext | null;
+  cardStyle: TabbedGoodsListStyle | null;
+  record: ModuleMap;
 }) {
-  if (goods.length === 0) return <EmptyFeedStatus noData={noData} />;
-  const card = (index: number) => (
-    <div style={{ padding: '5px 5px 0' }}>
-      <FeedEntryCard entry={goods[index]!} wide={false} context={context} />
-    </div>
-  );
+  if (goods.length === 0) {
+    if (noData) return <EmptyFeedStatus noData />;
+    return columns === 1 ? <GoodsListLoadingPlaceholder /> : <GoodsGridLoadingPlaceholder />;
+  }
+  const card = (index: number, cardColumns: number) => {
+    const entry = goods[index]!;
+    return (
+      <FeedGoodsCard
+        goods={entry.kind === 'ad' ? adGoodsItem(entry.ad) : entry.goods}
+        position={index}
+        columns={cardColumns}
+        moduleStyle={cardStyle}
+        record={record}
+      />
+    );
+  };
   if (waterfall) {
-    return <StaggeredGridSection count={goods.length} sidePadding={5} renderItem={card} />;
+    return (
+      <StaggeredGridSection count={goods.length} sidePadding={5} renderItem={(i) => card(i, 2)} />
+    );
   }
   if (columns === 1) {
     return (
       <div className="recommended-goods-list">
         <VirtualItemsSection
           count={goods.length}
-          itemSize={130}
-          renderItem={(row) => (
-            <div className="goods-feed-row" style={{ padding: '5px 5px 0' }}>
-              <FeedEntryCard entry={goods[row]!} wide context={context} />
-            </div>
-          )}
+          itemSize={149}
+          renderItem={(row) => <div className="goods-feed-row">{card(row, 1)}</div>}
         />
       </div>
     );
@@ -84,8 +100,8 @@ export function RecommendedListView({
       <CardRows
         count={goods.length}
         columns={columns}
-        itemSize={260}
-        cell={(index) => <FeedEntryCard entry={goods[index]!} wide={false} context={context} />}
+        itemSize={300}
+        cell={(index) => card(index, columns)}
       />
     </div>
   );

@@ -1,13 +1,9 @@
 import { Suspense, type ReactNode } from 'react';
-import { logInfo } from '../../../app/log/logRecorder';
+import { logError, logInfo, logWarn } from '../../../app/log/logRecorder';
 import { decodeJsonMap } from '../../../app/util/jsonFieldReaders';
 import { ProductModuleBuilder } from '../../../pages/framework/builders/ProductModuleBuilder';
 import type { ModuleBuilder } from '../../../pages/framework/moduleRegistry';
-import {
-  boxSection,
-  emptySection,
-  fixedPinnedHeader,
-} from '../../../pages/framework/moduleSections';
+import { boxSection, fixedPinnedHeader } from '../../../pages/framework/moduleSections';
 import type { ModuleMap } from '../../../pages/framework/records/pageModuleRecord';
 import { argbToCss } from '../../../ui/argbToCss';
 import { colorFromHexAlphaLast } from '../../../ui/colorFromHexAlphaLast';
@@ -122,10 +118,30 @@ export class SlotListBuilder extends SectionListBuilder {
   }
 }
 
-/** The goods of the module's provider (an empty section until that list is there). */
+/** The platform of a goods list: its `provider`, else its list style's `product_type`, else "taobao". */
+export function platformCodeOf(style: Style): string {
+  try {
+    const provider = style['provider'];
+    if (provider !== undefined && provider !== null && provider !== '') return String(provider);
+    const listStyle = style['list_style'];
+    const type =
+      typeof listStyle === 'object' && listStyle !== null
+        ? (listStyle as Style)['product_type']
+        : undefined;
+    if (type !== undefined && type !== null) return String(type);
+  } catch (error) {
+    logError(error);
+  }
+  return 'taobao';
+}
+
+/** The goods of the module's platform: the recommendation feed of that platform. */
 export class PlatformListBuilder extends SectionListBuilder {
-  buildElements(): ReactNode[] {
-    return [emptySection()];
+  buildElements(map: ModuleMap): ReactNode[] {
+    const code = platformCodeOf(decode(map));
+    logWarn(JSON.stringify(map));
+    const link = linkModule(map, 'eventBus');
+    return [listBox(<RecommendedList record={map} link={link} initialTab={{ pvd: code }} />)];
   }
 }
 

@@ -8,9 +8,10 @@ import { isEmptyValue } from '../../../app/util/valueHelpers';
 import { GoodsListLoadResult, type GoodsListLoadStatus } from '../../../pages/framework/pageEvents';
 import type { PictureAdItem } from '../../../pages/module_records/goodsListTabs';
 import type { MallGoodsItem } from '../mallGoodsItem';
+import { goodsItemFromJson, type GoodsItem } from '../records/goodsItem';
 
-/** One entry of a recommended list: a goods as served, or a picture advert in its place. */
-export type FeedEntry = { kind: 'goods'; goods: JsonMap } | { kind: 'ad'; ad: PictureAdItem };
+/** One entry of a recommended list: a goods, or a picture advert in its place. */
+export type FeedEntry = { kind: 'goods'; goods: GoodsItem } | { kind: 'ad'; ad: PictureAdItem };
 
 /** Where a list's picture adverts come from. */
 export interface ImageAdRecord {
@@ -105,14 +106,22 @@ function requestQuery(holder: RecommendListHolder, query: JsonMap): JsonMap {
   return params;
 }
 
-/** The goods of a `good` list, in answer order (none for absent or null). */
+/**
+ * The goods of a `good` list, in answer order (none for absent or null). A goods with a value of
+ * the wrong type is left out whole, never shown half filled.
+ */
 function goodsOf(data: JsonMap): FeedEntry[] {
   const good = data['good'];
   if (good === undefined || good === null) return [];
   if (!Array.isArray(good)) throw new TypeError('good is not a list');
-  return good.map((element, index) => {
+  return good.flatMap((element, index): FeedEntry[] => {
     if (!isJsonMap(element)) throw new TypeError(`good ${index} is not an object`);
-    return { kind: 'goods', goods: element };
+    try {
+      return [{ kind: 'goods', goods: goodsItemFromJson(element) }];
+    } catch (error) {
+      logWarn(error);
+      return [];
+    }
   });
 }
 

@@ -15,8 +15,8 @@ import { hideKeyboard } from '../../../ui/keyboard';
 import { NetworkImage } from '../../../ui/NetworkImage';
 import { parseDoubleOr } from '../../../ui/parseDoubleOr';
 import { screenMetrics } from '../../../ui/screenMetrics';
-import { goodsItemToMap, type GoodsItem } from '../goodsItem';
-import { pushGoodsDetailPage } from './goodsDetailPages';
+import { goodsItemToJson, type GoodsItem } from '../records/goodsItem';
+import { pushGoodsDetailPage } from '../cards/goodsDetailPages';
 import { RecommendedGoodsHolder, requestRecommendFirstPage } from './recommendedGoods';
 import { couponBadgeLook, showcaseCardSize, showsCoupon } from './showcaseSizes';
 
@@ -41,7 +41,7 @@ function openShowcaseMoreEntry(style: LiveGoodsShowcaseStyle, context: NavContex
 function openShowcaseGoods(style: LiveGoodsShowcaseStyle, goods: GoodsItem, context: NavContext) {
   printLine('点击商品');
   hideKeyboard();
-  pushGoodsDetailPage(context, style.detail_style, goodsItemToMap(goods));
+  pushGoodsDetailPage(context, style.detail_style, goodsItemToJson(goods));
 }
 
 function ShowcaseCard(props: {

@@ -12,7 +12,7 @@ vi.mock('../../../app/net/apiClient', async (original) => ({
   },
 }));
 
-import { goodsDetailPageFor } from './goodsDetailPages';
+import { goodsDetailPageFor } from '../cards/goodsDetailPages';
 import { startMovieGoodsStrip } from './LiveGoodsShowcaseModule';
 import { RecommendedGoodsHolder, requestRecommendFirstPage } from './recommendedGoods';
 import { couponBadgeLook, showcaseCardSize, showsCoupon } from './showcaseSizes';

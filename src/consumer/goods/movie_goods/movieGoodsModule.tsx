@@ -1,6 +1,7 @@
 import { ClosureModuleBuilder, type ModuleBuilder } from '../../../pages/framework/moduleRegistry';
 import type { JsonMap } from '../../../app/util/jsonFieldReaders';
 import { LiveGoodsShowcaseModule } from './LiveGoodsShowcaseModule';
+import { VideoGoodsModule } from './VideoGoodsModule';
 
 function decodedStyle(record: JsonMap): JsonMap | null {
   const data = record['data'];
@@ -11,11 +12,13 @@ function decodedStyle(record: JsonMap): JsonMap | null {
     : null;
 }
 
-/** "movie_goods": the video goods strip for "movie_goods_2"; the plain strip is not built here. */
+/** "movie_goods": the video goods strip for "movie_goods_2", else the video goods module. */
 export function createMovieGoodsBuilder(): ModuleBuilder {
   return new ClosureModuleBuilder((record) => {
     const style = decodedStyle(record);
-    if (!style || style['module_type'] !== 'movie_goods_2') return null;
-    return <LiveGoodsShowcaseModule styleMap={style} />;
+    if (!style) return null;
+    if (style['module_type'] === 'movie_goods_2')
+      return <LiveGoodsShowcaseModule styleMap={style} />;
+    return <VideoGoodsModule styleMap={style} />;
   });
 }

@@ -3,7 +3,7 @@ import { logError, logInfo } from '../../../app/log/logRecorder';
 import { apiRequest, RequestMethod } from '../../../app/net/apiClient';
 import { requireJsonMap, type JsonMap } from '../../../app/util/jsonFieldReaders';
 import { readListAnswer } from '../goodsTabFeed';
-import { goodsItemFromJson, type GoodsItem } from '../goodsItem';
+import { goodsItemFromJson, type GoodsItem } from '../records/goodsItem';
 
 export const RECOMMEND_PATH = '/api/v1/rec';
 

@@ -11,7 +11,7 @@ import { parseRealText } from '../../../ui/parseDoubleOr';
 import { screenMetrics } from '../../../ui/screenMetrics';
 import { isZeroOrEmptyNumber } from '../../../app/util/valueHelpers';
 import type { MallGoodsItem } from '../mallGoodsItem';
-import { openMallGoodsDetail } from '../lists/MallGoodsCard';
+import { openMallGoodsDetail } from '../cards/mall/openMallGoods';
 import { SeckillCountdown } from './SeckillCountdown';
 import { SeckillModuleController } from './seckillController';
 import type { SeckillModuleStyle, SeckillTagStyle } from './seckillStyle';

@@ -25,3 +25,16 @@ export const titleAppBarStyleShape = defineRecord({
 });
 export type TitleAppBarStyle = RecordOf<typeof titleAppBarStyleShape>;
 export const readTitleAppBarStyle = titleAppBarStyleShape.read;
+
+/** The hot-rank page's app bar: a title text or picture over its background. */
+export const hotRankAppBarStyleShape = defineRecord({
+  keys: textKinds([
+    'app_bar_name',
+    'app_bar_name_color',
+    'app_bar_bg_img',
+    'app_bar_bg_color',
+    'app_bar_name_img',
+  ]),
+});
+export type HotRankAppBarStyle = RecordOf<typeof hotRankAppBarStyleShape>;
+export const readHotRankAppBarStyle = hotRankAppBarStyleShape.read;

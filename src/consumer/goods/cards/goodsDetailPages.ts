@@ -8,18 +8,24 @@ import {
 } from '../../../navigation/registry/pageRouteRegistry';
 import { swappable } from '../../../platform/swappable';
 
-/** The own-goods detail page (pushed directly, no page name); the empty page until it exists. */
+/** The video-led detail page (pushed directly, no page name); the empty page until it exists. */
 export const ownGoodsDetailPage = swappable<(goods: JsonMap) => React.ReactNode>(
   () => () => buildEmptyPage(),
 );
 
-/** "goods_details" for the normal detail style (or none), else the own-goods detail page. */
+export type GoodsDetailPageKind = 'goods_details' | 'own';
+
+/**
+ * "goods_details" for the normal detail style (or none), else the video-led detail page. The
+ * row card takes any style containing "normal" as normal; the others want it exactly.
+ */
 export function goodsDetailPageFor(
   detailStyle: string | null | undefined,
-): 'goods_details' | 'own' {
-  return detailStyle === undefined || detailStyle === null || detailStyle === 'normal'
-    ? 'goods_details'
-    : 'own';
+  match: 'equals' | 'contains' = 'equals',
+): GoodsDetailPageKind {
+  if (detailStyle === undefined || detailStyle === null) return 'goods_details';
+  const normal = match === 'contains' ? detailStyle.includes('normal') : detailStyle === 'normal';
+  return normal ? 'goods_details' : 'own';
 }
 
 export function pushGoodsDetailPage(
@@ -27,9 +33,16 @@ export function pushGoodsDetailPage(
   detailStyle: string | null | undefined,
   goods: JsonMap,
 ): void {
+  pushGoodsDetailPageOf(context, goodsDetailPageFor(detailStyle), goods);
+}
+
+export function pushGoodsDetailPageOf(
+  context: NavContext,
+  page: GoodsDetailPageKind,
+  goods: JsonMap,
+): void {
   const navigator = navigatorOf(context);
   if (!navigator) return;
-  const page = goodsDetailPageFor(detailStyle);
   const route =
     page === 'goods_details'
       ? pageRoute(() => buildRegisteredPage('goods_details', goods), {
