@@ -32,10 +32,22 @@ describe('a changed bottom navigation', () => {
     expect(await tabBar.getByRole('tab', { name: '上新' }).count()).toBe(0);
 
     await signedFetch(phone.backend, 'dev/bottom_nav', { method: 'POST' });
+    // The overlay may come and go between two looks, so the page notes whether it ever showed.
+    await page.evaluate(() => {
+      const seen = () => document.body.innerText.includes('更新数据中...');
+      const marks = window as unknown as { updateOverlaySeen?: boolean };
+      new MutationObserver(() => {
+        if (seen()) marks.updateOverlaySeen = true;
+      }).observe(document.body, { childList: true, subtree: true, characterData: true });
+    });
     // A tab built at its first tap loads its page, whose check sees the change.
     await tabBar.getByRole('tab', { name: '精选频道推荐' }).click();
-    await page.getByText('更新数据中...').waitFor();
     await tabBar.getByRole('tab', { name: '上新' }).waitFor();
+    expect(
+      await page.evaluate(
+        () => (window as unknown as { updateOverlaySeen?: boolean }).updateOverlaySeen,
+      ),
+    ).toBe(true);
     await page.getByText('更新数据中...').waitFor({ state: 'detached' });
     // The home starts again at its first tab.
     expect(await tabBar.getByRole('tab', { name: '首页' }).getAttribute('aria-selected')).toBe(
