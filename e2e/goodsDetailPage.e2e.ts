@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { findSampleGoods, goodsDetailData } from '../devserver/goodsDetailPageSamples';
 import { signedFetch } from '../devserver/signedFetch';
 import { topRoute } from './support/configuredPage';
-import { GOODS_USER as USER, openGoods, signIn as signInUser } from './support/goodsDetailPage';
+import { GOODS_USER as USER, openGoods, signInTaobaoAuthorised } from './support/goodsDetailPage';
 import { usePhone } from './support/phone';
 import type { RunningDevServer } from '../devserver/server';
 import { startToHomePage } from './support/startApp';
@@ -11,14 +11,9 @@ import { startToHomePage } from './support/startApp';
 /** The back end of the running describe block. */
 let backend: RunningDevServer | undefined;
 
-/** Signs in a user who has authorised Taobao already, as these flows start from. */
-async function signIn(page: Page, user: Record<string, unknown> = USER): Promise<void> {
-  await signedFetch(backend!, 'dev/platform_auth', {
-    method: 'POST',
-    body: { token: String(user.token), taobao: true },
-  });
-  await signInUser(page, user);
-}
+/** These flows start from a user who has authorised Taobao already. */
+const signIn = (page: Page, user: Record<string, unknown> = USER) =>
+  signInTaobaoAuthorised(page, backend!, user);
 
 const goods = (id: string) => findSampleGoods(id)!;
 const bar = (route: Locator) => route.locator('.goods-detail-footer');

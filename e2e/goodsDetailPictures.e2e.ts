@@ -1,45 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import type { RunningDevServer } from '../devserver/server';
-import { signedFetch } from '../devserver/signedFetch';
 import { scrollTo, topRoute } from './support/configuredPage';
+import { openGoods as openGoodsMap, signInTaobaoAuthorised } from './support/goodsDetailPage';
 import { usePhone } from './support/phone';
 import { startToHomePage } from './support/startApp';
 
-interface BrowserWindow {
-  __app?: {
-    sessionHolder?: { sessionSetUser(user: Record<string, unknown>): Promise<void> };
-    callNamedAction?: (name: string, options: { data: unknown }) => Promise<unknown>;
-  };
-}
-
 const USER = { token: 'e2e-pictures-token', user_id: '42', username: '测试用户', isTBAuth: true };
 
-/** Signs in a user who has authorised the app on Taobao already. */
-async function signIn(page: Page, backend: RunningDevServer): Promise<void> {
-  await signedFetch(backend, 'dev/platform_auth', {
-    method: 'POST',
-    body: { token: USER.token, taobao: true },
-  });
-  await page.waitForFunction(() => Boolean((window as BrowserWindow).__app?.sessionHolder));
-  await page.evaluate(
-    (signed) => (window as BrowserWindow).__app!.sessionHolder!.sessionSetUser(signed),
-    USER,
-  );
-}
-
-async function openGoods(page: Page, provider: string, goodId: string): Promise<Locator> {
-  await page.evaluate(
-    (args) =>
-      void (window as BrowserWindow).__app!.callNamedAction!('openDaoGouGoodsDetailPage', {
-        data: { ...args, is_root_page: true },
-      }),
-    { provider, good_id: goodId },
-  );
-  const route = page.locator('.app-route:has(.goods-detail-page)').last();
-  await route.locator('.goods-detail-footer').waitFor();
-  return route;
-}
+const openGoods = (page: Page, provider: string, goodId: string): Promise<Locator> =>
+  openGoodsMap(page, { provider, good_id: goodId });
 
 /** The web page on top shows the address of the sample page it was opened with. */
 async function webPageOpened(page: Page, from: string): Promise<void> {
@@ -103,7 +72,7 @@ describe('goods detail pictures, shop, comments and coupon', () => {
     await comment.click();
     await expect.poll(async () => (await topRoute(page)).name).toBe('pub.flutter.login');
     await page.goBack();
-    await signIn(page, phone.backend);
+    await signInTaobaoAuthorised(page, phone.backend, USER);
     route = page.locator('.app-route:has(.goods-detail-page)').last();
     const more = route.locator('.detail-comment', { hasText: '查看更多' });
     await scrollTo(route, more, DETAIL_LIST);
@@ -113,7 +82,7 @@ describe('goods detail pictures, shop, comments and coupon', () => {
 
   it('buys from the coupon card', async () => {
     const { page } = phone;
-    await signIn(page, phone.backend);
+    await signInTaobaoAuthorised(page, phone.backend, USER);
     const route = await openGoods(page, 'jd', '6525');
     await route.locator('.detail-coupon', { hasText: '¥ 30' }).click();
     await expect

@@ -1,4 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
+import type { RunningDevServer } from '../../devserver/server';
+import { signedFetch } from '../../devserver/signedFetch';
 
 interface BrowserWindow {
   __app?: {
@@ -24,6 +26,19 @@ export async function signIn(
     (signed) => (window as BrowserWindow).__app!.sessionHolder!.sessionSetUser(signed),
     user,
   );
+}
+
+/** Signs in a user who has authorised the app on Taobao already. */
+export async function signInTaobaoAuthorised(
+  page: Page,
+  backend: RunningDevServer,
+  user: Record<string, unknown> = GOODS_USER,
+): Promise<void> {
+  await signedFetch(backend, 'dev/platform_auth', {
+    method: 'POST',
+    body: { token: String(user.token), taobao: true },
+  });
+  await signIn(page, user);
 }
 
 /** Opens a goods as a goods card does: its goods map, optionally with the list's detail answer. */
