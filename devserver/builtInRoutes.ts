@@ -72,7 +72,7 @@ export function createBuiltInRoutes(
     ['POST dev/goods_detail_switches', switches.change],
     ['GET new/config.json', switches.withReviewMode(config.answerConfig)],
     // Platform authorisations, the clipboard's recognition and the influencer accounts.
-    ...clipboard.exact(profile),
+    ...clipboard.exact(),
     // Either switch authorises the user on Taobao.
     ['GET user/profile', switches.withTaobaoAuth(clipboard.withTaobaoAuth(profile))],
     // The wallet page's layout: its header and the withdrawal banner.

@@ -298,9 +298,9 @@ export class ClipboardAnswers {
     return ok({ bound: true });
   };
 
-  exact(profile: ApiHandler | undefined): ReadonlyArray<readonly [string, ApiHandler]> {
+  /** Its routes; the profile answer is wrapped by `withTaobaoAuth` where the routes are joined. */
+  exact(): ReadonlyArray<readonly [string, ApiHandler]> {
     return [
-      ['GET user/profile', this.withTaobaoAuth(profile)],
       ['GET taobao/auth', this.taobaoAuthLink],
       ['POST tbredirect', this.taobaoRedirect],
       ['POST dev/platform_auth', this.setAuthState],
