@@ -72,8 +72,12 @@ export function registerModuleBuilders(): void {
   registerPageElements();
 }
 
+// The home headers and the red packet share one chunk.
+const homeHeaders = () => import('../../consumer/home/homeHeaderElements');
+
 /** The elements the page shells place themselves, for those whose modules exist. */
 function registerPageElements(): void {
+  registerHomeHeaderElements();
   registerPageElement(
     'BottomSuspensionElement',
     lazyPageElement('bottom_suspension', () =>
@@ -84,6 +88,33 @@ function registerPageElements(): void {
     'BackToTopButton',
     lazyPageElement('BackToTopButton', () =>
       homeModules().then((module) => module.BackToTopElement),
+    ),
+  );
+}
+
+/** The collapsing header, the title bar, the red packet and the banner header. */
+function registerHomeHeaderElements(): void {
+  const header = lazyPageElement('index_header_1', () =>
+    homeHeaders().then((module) => module.CollapsingHeaderElement),
+  );
+  registerPageElement('IndexHeaderElement', header);
+  registerPageElement('IndexHeaderModuleView', header);
+  registerPageElement(
+    'IndexHeaderModuleElement',
+    lazyPageElement('index_header_module', () =>
+      homeHeaders().then((module) => module.TitleBarElement),
+    ),
+  );
+  registerPageElement(
+    'RedPacketElement',
+    lazyPageElement('red_packet_hovering', () =>
+      homeHeaders().then((module) => module.RedPacketElement),
+    ),
+  );
+  registerPageElement(
+    'SecondIndexHeaderModuleView',
+    lazyPageElement('index_header_second', () =>
+      homeHeaders().then((module) => module.BannerHeaderElement),
     ),
   );
 }
