@@ -29,9 +29,14 @@ const combinationGoods = () =>
     import('../../consumer/goods/combination_goods/combinationGoodsModule'),
     import('../../consumer/goods/combination_goods/goodsTabContents'),
     import('../../consumer/live/liveTabContents'),
-  ]).then(([module, contents, live]) => {
+    import('../../consumer/pickup_points/pickUpPointTabContents'),
+  ]).then(([module, contents, live, pickUpPoints]) => {
     // The live rooms, broadcasts and videos plug into the content switch.
     for (const [name, factory] of live.LIVE_TAB_CONTENTS) {
+      contents.setGoodsTabContentFactory(name, factory);
+    }
+    // The pick-up points near the user.
+    for (const [name, factory] of pickUpPoints.PICK_UP_POINT_TAB_CONTENTS) {
       contents.setGoodsTabContentFactory(name, factory);
     }
     return module.createCombinationGoodsBuilder();

@@ -19,7 +19,7 @@ import {
   type KuaishouRoomCardStyle,
   type KuaishouRoomGoods,
 } from './kuaishouRecords';
-import { onKuaishouRoomLink } from './kuaishouRoomLinkActions';
+import { handleLiveRoomLink } from './liveRoomLinkActions';
 import { openLiveRoomLink, type LiveRoomAction } from './liveRoomLink';
 
 /** A number of the style; the default when absent or not a number. */
@@ -37,7 +37,7 @@ export function openKuaishouRoom(
     room.pvd,
     context,
     action,
-    (link) => void onKuaishouRoomLink(link, action, room),
+    (link) => void handleLiveRoomLink(link, action, room),
     goodsId,
   );
 }
