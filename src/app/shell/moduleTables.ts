@@ -58,6 +58,13 @@ const personalCentreModule = (key: string) => () =>
   personalCentreModules().then((module) => module.createPersonalCentreModuleBuilder(key));
 const PERSONAL_CENTRE_KEYS = ['member_info', 'appbar_member_info'] as const;
 
+// The hot-ranking page's modules share one chunk.
+const hotRankModule = (key: string) => () =>
+  import('../../consumer/hot_rank/hotRankModules').then((module) =>
+    module.createHotRankModuleBuilder(key),
+  );
+const HOT_RANK_KEYS = ['hot_rank_appbar', 'hot_rank_tabs', 'hot_rank_tab_view'] as const;
+
 /**
  * The consumer module keys whose modules exist, in the order of the key table; a key is added
  * here when its module is built.
@@ -74,6 +81,7 @@ export function registerModuleBuilders(): void {
   registerModuleLoader('live_room_search_left', pageSearchBox);
   registerModuleLoader('movie_goods', movieGoods);
   for (const key of PERSONAL_CENTRE_KEYS) registerModuleLoader(key, personalCentreModule(key));
+  for (const key of HOT_RANK_KEYS) registerModuleLoader(key, hotRankModule(key));
   registerPageElements();
 }
 
