@@ -1,6 +1,7 @@
 import { AppConfigState } from './appConfigState';
 import { appCheckHandler, taskCentreStyleHandler } from './appUpdateAnswers';
 import { GoodsTabAnswers } from './goodsTabAnswers';
+import { HomeHeaderAnswers } from './homeHeaderAnswers';
 import { HomeShellAnswers } from './homeShellAnswers';
 import { LiveRoomAnswers } from './liveRoomAnswers';
 import { answerPayMethods, answerShareContent } from './goodsDetailSamples';
@@ -31,6 +32,8 @@ export function createBuiltInRoutes(
   const goodsTabs = new GoodsTabAnswers(ownOrigin);
   const goodsDetail = new GoodsDetailPageAnswers();
   const liveRooms = new LiveRoomAnswers(ownOrigin);
+  const homeHeaders = new HomeHeaderAnswers(ownOrigin);
+  const liveRoom = (key: string) => liveRooms.exact.find(([name]) => name === key)?.[1];
   const exact = new Map<string, ApiHandler>([
     ['GET sub_region_list', answerSubRegionList],
     ['GET new/config.json', config.answerConfig],
@@ -52,6 +55,10 @@ export function createBuiltInRoutes(
     ...goodsDetail.exact,
     // The personal-centre page's layout and summary.
     ...PROFILE_PAGE_ROUTES,
+    // Home headers, pick-up points, short-video rooms (and their links) and the hot ranking.
+    ...homeHeaders.exact,
+    ['POST live_room/url', homeHeaders.roomLinkOr(liveRoom('POST live_room/url'))],
+    ['GET rec', homeHeaders.rankedGoodsOr(liveRoom('GET rec'))],
   ]);
   const prefixes: ReadonlyArray<readonly [string, ApiHandler]> = [
     ...home.prefixes,
