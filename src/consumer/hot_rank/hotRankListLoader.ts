@@ -61,7 +61,11 @@ export async function loadHotRankList(
   }
   try {
     if (!holder.isCurrent(generation)) return;
-    if (page === 1) holder.states.next({ kind: 'loading' });
+    if (page === 1) {
+      // Another category's goods never stand under the new tab.
+      holder.goods = [];
+      holder.states.next({ kind: 'loading' });
+    }
     await apiRequest(HOT_RANK_LIST_PATH, {
       method: RequestMethod.GET,
       query: { pvd: 'taobao', category_id: typeId, page: String(page) },

@@ -24,6 +24,9 @@ import { fanRecordFixtures } from '../../../consumer/team/fixtures/fanRecord.fix
 import { jumpTransitionFixtures } from '../../../consumer/goods_detail/jump_transition/fixtures/jumpTransition.fixtures';
 import { goodsItemFixtures } from '../../../consumer/goods/fixtures/goodsItem.fixtures';
 import { liveRecordFixtures } from '../../../consumer/live/fixtures/liveRecords.fixtures';
+import { tikTokRoomFixtures } from '../../../consumer/live/fixtures/tikTokRooms.fixtures';
+import { pickUpPointFixtures } from '../../../consumer/pickup_points/fixtures/pickUpPoints.fixtures';
+import { hotRankFixtures } from '../../../consumer/hot_rank/fixtures/hotRank.fixtures';
 
 /** The record families of the features, shown on the records page after the module records. */
 export const featureRecordFixtures: readonly FixtureFamily[] = [
@@ -61,4 +64,8 @@ export const featureRecordFixtures: readonly FixtureFamily[] = [
   // Rebate goods, live rooms and short videos.
   goodsItemFixtures,
   liveRecordFixtures,
+  // Pick-up points, short-video platform rooms and the hot-ranking tabs.
+  tikTokRoomFixtures,
+  pickUpPointFixtures,
+  hotRankFixtures,
 ];
