@@ -17,7 +17,7 @@ import { followHotRankRequests } from './HotRankTabView';
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const goodsOf = (category: string) => [{ good_id: `${category}-1`, good_title: `榜${category}` }];
 const category = (options: Record<string, unknown>) =>
-  (options['query'] as Record<string, string>)['category_id'];
+  String((options['query'] as Record<string, string>)['category_id']);
 
 let list: HotRankListHolder;
 let requests: Subject<HotRankTabRequest>;
@@ -42,7 +42,9 @@ const shownIds = () =>
 
 describe('the hot-ranking list', () => {
   it('waits 300 ms before its first request, without the overlay', async () => {
-    answerPath(HOT_RANK_LIST_PATH, (options) => ok({ good: goodsOf(category(options)) }));
+    answerPath(HOT_RANK_LIST_PATH, (options: Record<string, unknown>) =>
+      ok({ good: goodsOf(category(options)) }),
+    );
     const asked = Date.now();
     requests.next({ type: 'loadData', type_id: '1' });
     await vi.waitFor(() => expect(shownIds()).toEqual(['1-1']));
@@ -56,7 +58,7 @@ describe('the hot-ranking list', () => {
   });
 
   it('shows only the last category chosen when answers come out of order', async () => {
-    answerPath(HOT_RANK_LIST_PATH, async (options) => {
+    answerPath(HOT_RANK_LIST_PATH, async (options: Record<string, unknown>) => {
       const id = category(options);
       // The earlier category answers last.
       await delay(id === '2' ? 80 : 5);
@@ -83,7 +85,7 @@ describe('the hot-ranking list', () => {
   });
 
   it('shows no goods of the last category when the next one fails', async () => {
-    answerPath(HOT_RANK_LIST_PATH, (options) =>
+    answerPath(HOT_RANK_LIST_PATH, (options: Record<string, unknown>) =>
       category(options) === '2' ? { code: 0, msg: '服务繁忙' } : ok({ good: goodsOf('1') }),
     );
     requests.next({ type: 'loadData', type_id: '1' });

@@ -38,7 +38,7 @@ const start = () => {
 
 describe('the pick-up point list', () => {
   it('asks at once without a position, again with the fix, and drops the older answer', async () => {
-    answerPath(PICK_UP_POINT_LIST_PATH, async (options) => {
+    answerPath(PICK_UP_POINT_LIST_PATH, async (options: Record<string, unknown>) => {
       const located = (options['body'] as Record<string, unknown>)['longitude'] !== null;
       // The answer without a position comes last.
       await delay(located ? 5 : 60);
@@ -56,7 +56,7 @@ describe('the pick-up point list', () => {
   });
 
   it('appends the next pages, keeps them after an empty one, and ends on "暂无数据" when empty', async () => {
-    answerPath(PICK_UP_POINT_LIST_PATH, async (options) => {
+    answerPath(PICK_UP_POINT_LIST_PATH, async (options: Record<string, unknown>) => {
       await delay(5);
       const page = (options['body'] as Record<string, string>)['p'];
       return ok({ list: page === '4' ? [] : [{ id: `p${page}` }] });

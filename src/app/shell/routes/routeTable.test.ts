@@ -266,6 +266,9 @@ describe('route table', () => {
       'movie_goods',
       'member_info',
       'appbar_member_info',
+      'hot_rank_appbar',
+      'hot_rank_tabs',
+      'hot_rank_tab_view',
       'o2o_store_member_info',
       'o2o_store_member_shop',
     ]);
