@@ -2,10 +2,9 @@ import { useState } from 'react';
 import { logWarnWithStack } from '../../app/log/logRecorder';
 import type { JsonMap } from '../../app/util/jsonFieldReaders';
 import { createSkipModel } from '../../navigation/jump/skipModel';
-import { useCanPopCurrentRoute } from '../../navigation/jump/useCanPopCurrentRoute';
 import { useMaybeRouteScope } from '../../navigation/navigator/Navigator';
 import { decodeModuleData } from '../../pages/framework/records/moduleData';
-import { BackGlyph } from '../../pages/headers/BackGlyph';
+import { PageBackButton } from '../../pages/headers/PageBackButton';
 import {
   readTitleSearchHeaderStyle,
   type HeaderIconButton,
@@ -14,7 +13,6 @@ import {
 import { urlSkipFieldsToMap } from '../../pages/module_records/jumpFieldRecords';
 import { hexCss } from '../../ui/hexCss';
 import { NetworkImage } from '../../ui/NetworkImage';
-import { usePageClose } from '../../ui/pageClose';
 import { parseDoubleOr } from '../../ui/parseDoubleOr';
 import { openJump } from './openMapJump';
 
@@ -50,9 +48,6 @@ function TitleBarIcon({ icon }: { icon: HeaderIconButton | null | undefined }) {
 /** The fixed home title bar ("index_header_module"): back arrow, title picture, two icons. */
 export function TitleBarModule({ record }: { record: JsonMap }) {
   const [style] = useState(() => readStyle(record));
-  const scope = useMaybeRouteScope();
-  const canPop = useCanPopCurrentRoute(scope);
-  const close = usePageClose();
   const side = parseDoubleOr(style.left_right_margin);
   const radius = (text: string | null | undefined) => parseDoubleOr(text);
   return (
@@ -69,23 +64,9 @@ export function TitleBarModule({ record }: { record: JsonMap }) {
         justifyContent: 'center',
       }}
     >
-      {canPop ? (
-        <button
-          type="button"
-          aria-label="返回"
-          onClick={() => close()}
-          style={{
-            position: 'absolute',
-            left: 5,
-            padding: 8,
-            border: 'none',
-            background: 'transparent',
-            display: 'flex',
-          }}
-        >
-          <BackGlyph size={18} color={hexCss('#333333')} />
-        </button>
-      ) : null}
+      <div style={{ position: 'absolute', left: 5, top: 0, bottom: 0, width: 34 }}>
+        <PageBackButton color={hexCss('#333333')} height={TITLE_BAR_HEIGHT} />
+      </div>
       <NetworkImage src={style.title_img} height={22} width="auto" fit="contain" />
       <div
         className="title-bar-icons"

@@ -1,20 +1,17 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import type { AppEventBus } from '../../app/events/appEventBus';
-import { printError, printLine } from '../../app/log/printLine';
+import { printError } from '../../app/log/printLine';
 import { actionContext, callNamedAction } from '../../navigation/registry/actionRegistry';
-import { useMaybeRouteScope } from '../../navigation/navigator/Navigator';
 import type { NavContext } from '../../navigation/navigator/navigationContext';
-import { VirtualItemsSection } from '../../pages/framework/VirtualItemsSection';
 import type { GoodsListTab } from '../../pages/module_records/goodsListTabs';
 import { colorFromHexAlphaLast } from '../../ui/colorFromHexAlphaLast';
 import { hexCssAlphaLast as color } from '../../ui/hexCss';
 import { NetworkImage } from '../../ui/NetworkImage';
-import { parseRealText } from '../../ui/parseDoubleOr';
 import { PriceLabel } from '../../ui/text/PriceLabel';
-import { TabListStatus } from '../goods/TabListStatus';
-import { useGoodsTabFeed } from '../goods/useGoodsTabFeed';
 import { openLiveRoomLink, type LiveRoomAction } from './liveRoomLink';
 import { handleLiveRoomLink } from './liveRoomLinkActions';
+import { numberOr, ONE_LINE, RoomFeedList } from './RoomFeedList';
+import { RoomTopLabel } from './RoomTopLabel';
 import {
   cachedRoomGoods,
   createTikTokRoomFeed,
@@ -25,7 +22,7 @@ import {
   liveGoodsCoinRow,
   liveRoomToMap,
   PLACEHOLDER_GOODS_ID,
-  readLiveRoomCardStyle,
+  liveRoomCardStyleShape,
   roomGoodsSlots,
   type LiveRoomCardStyle,
   type LiveRoomGoods,
@@ -34,15 +31,6 @@ import {
 } from './tikTokRoomRecords';
 
 export const OPEN_TIKTOK_ROOM_ACTION = 'open_tiktok_room_deatail';
-
-const numberOr = (text: string | null | undefined, fallback: number) =>
-  (text === undefined || text === null ? undefined : parseRealText(text)) ?? fallback;
-
-const oneLine: CSSProperties = {
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-};
 
 /** Opens the room on the platform: the named action with the room's map. */
 export function openTikTokRoom(context: NavContext, room: PlatformLiveRoom): void {
@@ -97,7 +85,7 @@ function GoodsSlot(props: { goods: LiveRoomGoods; style: LiveRoomCardStyle; onTa
         style={{ aspectRatio: '1', borderRadius: 10 }}
       />
       <div style={{ height: 4 }} />
-      <div style={{ fontSize: 12, color: color(goodsCss?.name_color), ...oneLine }}>
+      <div style={{ fontSize: 12, color: color(goodsCss?.name_color), ...ONE_LINE }}>
         {goods.goods_title ?? ''}
       </div>
       <div style={{ height: 4 }} />
@@ -185,32 +173,16 @@ function RoomCard(props: {
             height={80}
             style={{ borderRadius: '0 8px 8px 8px' }}
           />
-          {label?.is_show === '1' ? (
-            <div
-              className="tik-tok-room-label"
-              style={{
-                position: 'absolute',
-                left: 0,
-                top: 0,
-                padding: 3,
-                background: color(label.bg_color),
-                borderRadius: '0 6px 0 6px',
-                display: 'flex',
-                alignItems: 'center',
-                gap: 2,
-              }}
-            >
-              <NetworkImage src={label.icon} width={11} height={11} fit="fill" />
-              <span style={{ fontSize: 11, lineHeight: 1, color: color(label.font_color) }}>
-                {label.str ?? ''}
-              </span>
-            </div>
-          ) : null}
+          <RoomTopLabel
+            label={label}
+            fontSize={11}
+            place={{ left: 0, top: 0, borderRadius: '0 6px 0 6px' }}
+          />
         </div>
         <div style={{ width: 9 }} />
         <div style={{ flex: 1, minWidth: 0 }}>
           <div
-            style={{ fontSize: 16, fontWeight: 500, color: color(style.name_color), ...oneLine }}
+            style={{ fontSize: 16, fontWeight: 500, color: color(style.name_color), ...ONE_LINE }}
           >
             {room.name ?? ''}
           </div>
@@ -302,34 +274,17 @@ function RoomCard(props: {
   );
 }
 
-function readStyle(tab: GoodsListTab): LiveRoomCardStyle {
-  try {
-    return readLiveRoomCardStyle(tab.list_style ?? {});
-  } catch (error) {
-    printLine(error);
-    return {};
-  }
-}
-
 /** The content of a "live_room_tik_tok_list" tab: the platform's rooms, 15 a page. */
 export function TikTokRoomTab({ tab, bus }: { tab: GoodsListTab; bus: AppEventBus }) {
-  const context = useMaybeRouteScope();
-  const feed = useGoodsTabFeed(() => createTikTokRoomFeed(tab), bus, false);
-  const [style] = useState(() => readStyle(tab));
-  const rooms = feed.content;
-  // An empty or failed answer ends the spinner with "暂无数据".
-  if (rooms.length === 0) return <TabListStatus loading={feed.hasItems} />;
   return (
-    <VirtualItemsSection
-      count={rooms.length}
+    <RoomFeedList
+      tab={tab}
+      bus={bus}
+      createFeed={createTikTokRoomFeed}
+      styleShape={liveRoomCardStyleShape}
       itemSize={330}
-      renderItem={(index) => (
-        <RoomCard
-          room={rooms[index]!}
-          style={style}
-          categoryId={tabCategoryOf(tab)}
-          context={context}
-        />
+      renderRoom={(room, style, context) => (
+        <RoomCard room={room} style={style} categoryId={tabCategoryOf(tab)} context={context} />
       )}
     />
   );

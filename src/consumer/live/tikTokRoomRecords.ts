@@ -2,6 +2,8 @@ import { isZeroOrEmptyNumber } from '../../app/util/valueHelpers';
 import { defineRecord, kinds, textKinds, type RecordOf } from '../../app/util/recordShape';
 import {
   kuaishouRoomGoodsShape,
+  ROOM_CARD_BOX_KEYS,
+  ROOM_CARD_HOST_KEYS,
   roomGoodsCoin,
   roomGoodsStyleShape,
   roomTopLabelStyleShape,
@@ -43,20 +45,9 @@ export type LiveRoomButtonStyle = RecordOf<typeof liveRoomButtonStyleShape>;
 
 export const liveRoomCardStyleShape = defineRecord({
   keys: {
-    ...textKinds([
-      'num',
-      'template_id',
-      'bg_color',
-      'top_margin',
-      'left_right_margin',
-      'top_left_radius',
-      'top_right_radius',
-      'bottom_left_radius',
-      'bottom_right_radius',
-      'left_right_top_bottom_circular',
-    ]),
+    ...textKinds([...ROOM_CARD_BOX_KEYS, 'left_right_top_bottom_circular']),
     top_label: kinds.record(roomTopLabelStyleShape),
-    ...textKinds(['name_color', 'fans_color', 'share_btn_font_color', 'share_btn_border_color']),
+    ...textKinds(ROOM_CARD_HOST_KEYS),
     goods_css: kinds.record(roomGoodsStyleShape),
     ...textKinds([
       'label_color',
