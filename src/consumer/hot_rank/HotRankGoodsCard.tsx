@@ -31,12 +31,7 @@ export function HotRankGoodsCard(props: {
       }}
     >
       <div style={{ position: 'relative', flex: 'none' }}>
-        <NetworkImage
-          src={goods.good_image}
-          width={110}
-          height={110}
-          style={{ borderRadius: 8 }}
-        />
+        <NetworkImage src={goods.good_image} width={110} height={110} style={{ borderRadius: 8 }} />
         {rankIcon ? (
           <NetworkImage
             src={rankIcon}

@@ -14,7 +14,8 @@ import {
 
 const BACKGROUND_HEIGHT = 146.74;
 
-const keyOf = (record: JsonMap) => (typeof record['mod_name'] === 'string' ? record['mod_name'] : '');
+const keyOf = (record: JsonMap) =>
+  typeof record['mod_name'] === 'string' ? record['mod_name'] : '';
 
 /** The column of the page's modules; the ranked list takes the height the others leave. */
 function HotRankColumn({ modules }: { modules: readonly JsonMap[] }) {

@@ -37,7 +37,10 @@ export function HotRankTabs({ record }: { record: JsonMap }) {
   // The first request goes once, when the bar starts (the style and the holder never change).
   useEffect(() => {
     if ((style.tab_list ?? []).length === 0) return;
-    const timer = setTimeout(() => sendHotRankRequest(holder, style, 0), FIRST_TAB_REQUEST_DELAY_MS);
+    const timer = setTimeout(
+      () => sendHotRankRequest(holder, style, 0),
+      FIRST_TAB_REQUEST_DELAY_MS,
+    );
     return () => clearTimeout(timer);
   }, [holder, style]);
   if (tabs.length === 0) return null;
