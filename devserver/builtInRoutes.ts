@@ -2,6 +2,7 @@ import { AppConfigState } from './appConfigState';
 import { appCheckHandler, taskCentreStyleHandler } from './appUpdateAnswers';
 import { GoodsTabAnswers } from './goodsTabAnswers';
 import { GOODS_LIST_ROUTES } from './goodsListAnswers';
+import { HomeHeaderAnswers } from './homeHeaderAnswers';
 import { HomeShellAnswers } from './homeShellAnswers';
 import { LiveRoomAnswers } from './liveRoomAnswers';
 import { answerPayMethods, answerShareContent } from './goodsDetailSamples';
@@ -41,6 +42,10 @@ export function createBuiltInRoutes(
   const switches = new GoodsDetailSwitches();
   const clipboard = new ClipboardAnswers(goodsDetail.isFavourite);
   const profile = PERSONAL_CENTRE_ROUTES.find(([key]) => key === 'GET user/profile')?.[1];
+  const homeHeaders = new HomeHeaderAnswers(ownOrigin);
+  // Handlers other answers extend: a later entry of the same key replaces the earlier one.
+  const handlerOf = (routes: ReadonlyArray<readonly [string, ApiHandler]>, key: string) =>
+    routes.find(([name]) => name === key)?.[1];
   const exact = new Map<string, ApiHandler>([
     ['GET sub_region_list', answerSubRegionList],
     ['GET new/config.json', config.answerConfig],
@@ -77,6 +82,13 @@ export function createBuiltInRoutes(
     ['GET user/profile', switches.withTaobaoAuth(clipboard.withTaobaoAuth(profile))],
     // The wallet page's layout: its header and the withdrawal banner.
     ...WALLET_PAGE_ROUTES,
+    // Home headers, pick-up points, short-video rooms (and their links) and the hot ranking.
+    ...homeHeaders.exact,
+    [
+      'POST live_room/url',
+      homeHeaders.roomLinkOr(handlerOf(liveRooms.exact, 'POST live_room/url')),
+    ],
+    ['GET rec', homeHeaders.rankedGoodsOr(handlerOf(GOODS_LIST_ROUTES, 'GET rec'))],
   ]);
   const prefixes: ReadonlyArray<readonly [string, ApiHandler]> = [
     ...home.prefixes,

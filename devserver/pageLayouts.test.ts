@@ -33,6 +33,13 @@ const DRAWN = (key: string) =>
     'second_kill',
     'normal_nav',
     'slideshow',
+    'index_header_1',
+    'index_header_module',
+    'index_header_second',
+    'red_packet_hovering',
+    'hot_rank_bg_img',
+    'hot_rank_tabs',
+    'hot_rank_tab_view',
   ].includes(key);
 
 describe('sample layouts', () => {
@@ -57,7 +64,11 @@ describe('sample layouts', () => {
   });
 
   it('give every tab block its tab pages', () => {
-    for (const layout of Object.values(SAMPLE_LAYOUTS)) {
+    // The hot-ranking layout draws its own column, without a tab block.
+    const templates = Object.values(SAMPLE_LAYOUTS).filter(
+      (layout) => layout.modules.at(-1)!.mod_name === 'category',
+    );
+    for (const layout of templates) {
       const block = layout.modules.at(-1)!;
       const tabs = (block.style.list_style as unknown[] | undefined) ?? [];
       const pages = SAMPLE_TAB_PAGES[String(tabs.length > 0 ? block.mod_id : block.mod_pid)];

@@ -17,6 +17,15 @@ import { HOME_MODULES } from './homeModuleSamples';
 import { MULTI_NAV_MODULES } from './multiNavSamples';
 import type { SampleModule } from './sampleModule';
 
+import {
+  BANNER_HEADER_MODULE,
+  COLLAPSING_HEADER_MODULE,
+  HOT_RANK_MODULES,
+  PICK_UP_TABS_MODULE,
+  RED_PACKET_MODULE,
+  TITLE_BAR_MODULE,
+} from './homeHeaderSamples';
+
 export type { SampleModule };
 
 export interface SampleLayout {
@@ -250,6 +259,21 @@ export const SAMPLE_LAYOUTS: Readonly<Record<string, SampleLayout>> = {
     moduleKeys: ['category'],
     modules: [{ mod_id: 855, mod_pid: 840, mod_name: 'category', style: {} }],
   },
+  // Home headers: the collapsing header and the red packet over pick-up points and rooms.
+  'pub.flutter.sample_home_headers': {
+    moduleKeys: ['category'],
+    modules: [{ mod_id: 901, mod_pid: 900, mod_name: 'category', style: {} }],
+  },
+  // The banner header first, the title bar on the tab page under it.
+  'pub.flutter.sample_banner_header': {
+    moduleKeys: ['index_header_second', 'category'],
+    modules: [BANNER_HEADER_MODULE, { mod_id: 912, mod_pid: 910, mod_name: 'category', style: {} }],
+  },
+  // The hot-ranking page's layout.
+  'pub.flutter.sample_hot_rank': {
+    moduleKeys: ['hot_rank_bg_img', 'hot_rank_appbar', 'hot_rank_tabs', 'hot_rank_tab_view'],
+    modules: HOT_RANK_MODULES,
+  },
 };
 
 /** "/api/v1/custom/mod/" followed by the block's id (tabs) or its parent's id and "?is_cate=1". */
@@ -332,6 +356,26 @@ export const SAMPLE_TAB_PAGES: Readonly<Record<string, SampleTabPages>> = {
   '840': {
     moduleKeys: ['hot_rank_appbar', 'slideshow', 'movie_goods', 'product'],
     category: GOODS_CARD_MODULES,
+  },
+  '900': {
+    moduleKeys: ['index_header_1', 'red_packet_hovering', 'profile_functions', 'combination_goods'],
+    category: [
+      COLLAPSING_HEADER_MODULE,
+      RED_PACKET_MODULE,
+      functionsModule(905, 'profile_functions', '生活服务', TOOLS),
+      functionsModule(906, 'profile_functions', '常用工具', TOOLS.slice(0, 4)),
+      PICK_UP_TABS_MODULE,
+    ],
+  },
+  '910': {
+    moduleKeys: ['index_header_module', 'profile_functions'],
+    category: [
+      TITLE_BAR_MODULE,
+      functionsModule(914, 'profile_functions', '推荐服务', TOOLS),
+      functionsModule(915, 'profile_functions', '更多服务', TOOLS.slice(2)),
+      functionsModule(916, 'profile_functions', '常用工具', TOOLS.slice(0, 4)),
+      functionsModule(917, 'profile_functions', '生活缴费', TOOLS.slice(4)),
+    ],
   },
 };
 

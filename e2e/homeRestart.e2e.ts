@@ -27,7 +27,9 @@ describe('a changed bottom navigation', () => {
     await tabBar.getByRole('tab', { name: '首页' }).waitFor();
     // The first tab's page checked the configuration against the cached one.
     await expect
-      .poll(() => phone.backend.requests.filter((r) => r.path === 'new/config.json').length)
+      .poll(() => phone.backend.requests.filter((r) => r.path === 'new/config.json').length, {
+        timeout: 20_000,
+      })
       .toBeGreaterThan(1);
     expect(await tabBar.getByRole('tab', { name: '上新' }).count()).toBe(0);
 

@@ -43,9 +43,14 @@ const combinationGoods = () =>
     import('../../consumer/goods/combination_goods/combinationGoodsModule'),
     import('../../consumer/goods/combination_goods/goodsTabContents'),
     import('../../consumer/live/liveTabContents'),
-  ]).then(([module, contents, live]) => {
+    import('../../consumer/pickup_points/pickUpPointTabContents'),
+  ]).then(([module, contents, live, pickUpPoints]) => {
     // The live rooms, broadcasts and videos plug into the content switch.
     for (const [name, factory] of live.LIVE_TAB_CONTENTS) {
+      contents.setGoodsTabContentFactory(name, factory);
+    }
+    // The pick-up points near the user.
+    for (const [name, factory] of pickUpPoints.PICK_UP_POINT_TAB_CONTENTS) {
       contents.setGoodsTabContentFactory(name, factory);
     }
     return module.createCombinationGoodsBuilder();
@@ -91,6 +96,13 @@ const walletModule = (key: string) => () =>
   );
 const WALLET_KEYS = ['my_wallet_header', 'withdrawal_info'] as const;
 
+// The hot-ranking page's tabs and list share one chunk (its app bar is the top-bar module).
+const hotRankModule = (key: string) => () =>
+  import('../../consumer/hot_rank/hotRankModules').then((module) =>
+    module.createHotRankModuleBuilder(key),
+  );
+const HOT_RANK_KEYS = ['hot_rank_tabs', 'hot_rank_tab_view'] as const;
+
 /**
  * The consumer module keys whose modules exist, in the order of the key table; a key is added
  * here when its module is built.
@@ -114,6 +126,7 @@ export function registerModuleBuilders(): void {
   for (const [key, builder] of appBarBuilders()) registerModule(key, builder);
   for (const key of SERVICE_KEYS) registerModuleLoader(key, serviceModule(key));
   for (const key of WALLET_KEYS) registerModuleLoader(key, walletModule(key));
+  for (const key of HOT_RANK_KEYS) registerModuleLoader(key, hotRankModule(key));
   registerPageElements();
 }
 
@@ -145,8 +158,12 @@ function registerPictureAndTopBarModules(): void {
   registerModuleLoader('hot_rank_appbar', hotRankAppBar);
 }
 
+// The home headers and the red packet, placed by the page shells, share one chunk.
+const homeHeaders = () => import('../../consumer/home/homeHeaderElements');
+
 /** The elements the page shells place themselves, for those whose modules exist. */
 function registerPageElements(): void {
+  registerHomeHeaderElements();
   registerPageElement(
     'BottomSuspensionElement',
     lazyPageElement('bottom_suspension', () =>
@@ -157,6 +174,33 @@ function registerPageElements(): void {
     'BackToTopButton',
     lazyPageElement('BackToTopButton', () =>
       homeModules().then((module) => module.BackToTopElement),
+    ),
+  );
+}
+
+/** The collapsing header, the title bar, the red packet and the banner header. */
+function registerHomeHeaderElements(): void {
+  const header = lazyPageElement('index_header_1', () =>
+    homeHeaders().then((module) => module.CollapsingHeaderElement),
+  );
+  registerPageElement('IndexHeaderElement', header);
+  registerPageElement('IndexHeaderModuleView', header);
+  registerPageElement(
+    'IndexHeaderModuleElement',
+    lazyPageElement('index_header_module', () =>
+      homeHeaders().then((module) => module.TitleBarElement),
+    ),
+  );
+  registerPageElement(
+    'RedPacketElement',
+    lazyPageElement('red_packet_hovering', () =>
+      homeHeaders().then((module) => module.RedPacketElement),
+    ),
+  );
+  registerPageElement(
+    'SecondIndexHeaderModuleView',
+    lazyPageElement('index_header_second', () =>
+      homeHeaders().then((module) => module.BannerHeaderElement),
     ),
   );
 }

@@ -115,7 +115,7 @@ describe.each(feeds)('the $name feed', ({ path, create, own, sent, page, ids }) 
     expect(sent(callsTo(path)[1]!.options)).toMatchObject({ p: '1', sort: 'price_asc' });
   });
 
-  it('leaves loading after a failed request, so the view shows its empty text', async () => {
+  it('leaves loading after a failed request, so the view shows its empty text, and tells the page', async () => {
     answerPath(path, async () => {
       await delay(5);
       return { code: 0, msg: '服务繁忙' };
@@ -126,7 +126,29 @@ describe.each(feeds)('the $name feed', ({ path, create, own, sent, page, ids }) 
     expect(feed.hasItems).toBe(true);
     await vi.waitFor(() => expect(changed).toHaveBeenCalled());
     expect(feed.hasItems).toBe(false);
-    expect(statuses).toEqual([]);
+    expect(statuses).toEqual(['error']);
+  });
+
+  it('asks for a failed next page again on the next load-more', async () => {
+    let failNext = true;
+    const askedPage = (options: Record<string, unknown>) =>
+      (sent(options) as Record<string, unknown>)['p'];
+    answerPath(path, async (options: Record<string, unknown>) => {
+      await delay(5);
+      const asked = String(askedPage(options));
+      if (asked === '2' && failNext) {
+        failNext = false;
+        return { code: 0, msg: '服务繁忙' };
+      }
+      return ok(page([Number(asked)]));
+    });
+    const { bus } = start();
+    await vi.waitFor(() => expect(statuses).toEqual(['success']));
+    fireAppEvent(bus, new ModuleLoadMoreEvent());
+    await vi.waitFor(() => expect(statuses).toEqual(['success', 'error']));
+    fireAppEvent(bus, new ModuleLoadMoreEvent());
+    await vi.waitFor(() => expect(statuses).toEqual(['success', 'error', 'success']));
+    expect(callsTo(path).map((call) => askedPage(call.options))).toEqual(['1', '2', '2']);
   });
 });
 

@@ -19,8 +19,11 @@ export interface GoodsTabFeedKind<C> {
   /** The loader's own keys of a page request, before the tab's `data`. */
   pageKeys(page: number): RequestMap;
   empty(): C;
-  /** The content after an answer, and whether that answer brought items. */
-  receive(held: C, data: unknown, next: boolean): { content: C; brought: boolean };
+  /**
+   * The content after an answer, and whether that answer brought items; `null` when the answer
+   * holds nothing to take (the content stays, no load result is told).
+   */
+  receive(held: C, data: unknown, next: boolean): { content: C; brought: boolean } | null;
   count(content: C): number;
 }
 
@@ -54,6 +57,7 @@ export class GoodsTabFeed<C> {
       this.content = this.kind.empty();
     }
     const generation = this.generation;
+    const requested = this.page;
     const params: RequestMap = { ...this.kind.pageKeys(this.page), ...(this.tab.data ?? {}) };
     if (this.sort) params['sort'] = this.sort;
     const post = this.kind.method === RequestMethod.POST;
@@ -65,10 +69,15 @@ export class GoodsTabFeed<C> {
       onSuccess: (data) => {
         if (!current()) return;
         try {
-          const { content, brought } = this.kind.receive(this.content, data, next);
-          this.content = content;
-          this.hasItems = this.kind.count(content) > 0;
-          fireAppEvent(appEventBus(), new GoodsListLoadResult(brought ? 'success' : 'noData'));
+          const taken = this.kind.receive(this.content, data, next);
+          if (taken) {
+            this.content = taken.content;
+            fireAppEvent(
+              appEventBus(),
+              new GoodsListLoadResult(taken.brought ? 'success' : 'noData'),
+            );
+          }
+          this.hasItems = this.kind.count(this.content) > 0;
         } catch (error) {
           logError(error);
           this.hasItems = this.kind.count(this.content) > 0;
@@ -77,8 +86,11 @@ export class GoodsTabFeed<C> {
       },
       onFailure: () => {
         if (!current()) return;
-        // The request service has shown why; the view then leaves its spinner.
+        // The request service has shown why; the view then leaves its spinner, the page hears
+        // of the failure, and the next load-more asks for the failed page again.
+        if (next) this.page = Math.min(this.page, requested - 1);
         this.hasItems = this.kind.count(this.content) > 0;
+        fireAppEvent(appEventBus(), new GoodsListLoadResult('error'));
         this.changes.next();
       },
     });

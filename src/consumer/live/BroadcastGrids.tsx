@@ -215,6 +215,7 @@ export function BroadcastVideoGrid({
     (query) => broadcastVideoFeed(tab, query, videoKind),
     bus,
     videoKind === '1',
+    true,
   );
   const videos = feed.content;
   if (isEmptyValue(videos)) return <BroadcastStatusRow loading={feed.hasItems} emptyText={null} />;

@@ -1,30 +1,21 @@
-import { useState, type CSSProperties } from 'react';
 import type { AppEventBus } from '../../app/events/appEventBus';
-import { printLine } from '../../app/log/printLine';
-import { useMaybeRouteScope } from '../../navigation/navigator/Navigator';
 import type { NavContext } from '../../navigation/navigator/navigationContext';
-import { VirtualItemsSection } from '../../pages/framework/VirtualItemsSection';
 import type { GoodsListTab } from '../../pages/module_records/goodsListTabs';
 import { hexCssAlphaLast as color } from '../../ui/hexCss';
 import { NetworkImage } from '../../ui/NetworkImage';
-import { parseRealText } from '../../ui/parseDoubleOr';
-import { TabListStatus } from '../goods/TabListStatus';
-import { useGoodsTabFeed } from '../goods/useGoodsTabFeed';
 import { createKuaishouRoomFeed } from './kuaishouRoomFeed';
 import {
   coinBadgePriceText,
-  readKuaishouRoomCardStyle,
+  kuaishouRoomCardStyleShape,
   roomGoodsCoin,
   type KuaishouRoom,
   type KuaishouRoomCardStyle,
   type KuaishouRoomGoods,
 } from './kuaishouRecords';
-import { onKuaishouRoomLink } from './kuaishouRoomLinkActions';
+import { handleLiveRoomLink } from './liveRoomLinkActions';
+import { numberOr, ONE_LINE, RoomFeedList } from './RoomFeedList';
+import { RoomTopLabel } from './RoomTopLabel';
 import { openLiveRoomLink, type LiveRoomAction } from './liveRoomLink';
-
-/** A number of the style; the default when absent or not a number. */
-const numberOr = (text: string | null | undefined, fallback: number) =>
-  (text === undefined || text === null ? undefined : parseRealText(text)) ?? fallback;
 
 export function openKuaishouRoom(
   context: NavContext,
@@ -37,16 +28,10 @@ export function openKuaishouRoom(
     room.pvd,
     context,
     action,
-    (link) => void onKuaishouRoomLink(link, action, room),
+    (link) => void handleLiveRoomLink(link, action, room),
     goodsId,
   );
 }
-
-const oneLine: CSSProperties = {
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-};
 
 function GoodsCell(props: {
   goods: KuaishouRoomGoods;
@@ -70,7 +55,7 @@ function GoodsCell(props: {
         style={{ aspectRatio: '1', borderRadius: 10 }}
       />
       <div style={{ height: 4 }} />
-      <div style={{ fontSize: 12, color: color(goodsCss?.name_color), ...oneLine }}>
+      <div style={{ fontSize: 12, color: color(goodsCss?.name_color), ...ONE_LINE }}>
         {goods.goods_title ?? ''}
       </div>
       <div style={{ height: 2 }} />
@@ -143,28 +128,17 @@ function RoomCard(props: {
           }}
         >
           <NetworkImage src={room.head_img} width={52} height={52} />
-          {label?.is_show === '1' ? (
-            <div
-              style={{
-                position: 'absolute',
-                left: 0,
-                right: 0,
-                bottom: 0,
-                padding: 3,
-                background: color(label.bg_color),
-                borderRadius: '0 0 10px 10px',
-                display: 'flex',
-                justifyContent: 'center',
-                alignItems: 'center',
-                gap: 2,
-              }}
-            >
-              <NetworkImage src={label.icon} width={11} height={11} fit="fill" />
-              <span style={{ fontSize: 10, lineHeight: 1, color: color(label.font_color) }}>
-                {label.str ?? ''}
-              </span>
-            </div>
-          ) : null}
+          <RoomTopLabel
+            label={label}
+            fontSize={10}
+            place={{
+              left: 0,
+              right: 0,
+              bottom: 0,
+              borderRadius: '0 0 10px 10px',
+              justifyContent: 'center',
+            }}
+          />
         </div>
         <div style={{ width: 20 }} />
         <div style={{ flex: 1, minWidth: 0 }}>
@@ -214,28 +188,18 @@ function RoomCard(props: {
   );
 }
 
-function readStyle(tab: GoodsListTab): KuaishouRoomCardStyle {
-  try {
-    return readKuaishouRoomCardStyle(tab.list_style ?? {});
-  } catch (error) {
-    printLine(error);
-    return {};
-  }
-}
-
 /** The content of a "live_room_kuaishou_list" tab: Kuaishou rooms, 15 a page. */
 export function KuaishouRoomTab({ tab, bus }: { tab: GoodsListTab; bus: AppEventBus }) {
-  const context = useMaybeRouteScope();
-  const feed = useGoodsTabFeed(() => createKuaishouRoomFeed(tab), bus, false);
-  const [style] = useState(() => readStyle(tab));
-  const rooms = feed.content;
-  // An answer without rooms, or a failed one, ends the spinner with "暂无数据".
-  if (rooms.length === 0) return <TabListStatus loading={feed.hasItems} />;
   return (
-    <VirtualItemsSection
-      count={rooms.length}
+    <RoomFeedList
+      tab={tab}
+      bus={bus}
+      createFeed={createKuaishouRoomFeed}
+      styleShape={kuaishouRoomCardStyleShape}
       itemSize={260}
-      renderItem={(index) => <RoomCard room={rooms[index]!} style={style} context={context} />}
+      renderRoom={(room, style, context) => (
+        <RoomCard room={room} style={style} context={context} />
+      )}
     />
   );
 }

@@ -30,21 +30,32 @@ export const roomGoodsStyleShape = defineRecord({
 });
 export type RoomGoodsStyle = RecordOf<typeof roomGoodsStyleShape>;
 
+/** The box keys a room card style starts with (Kuaishou and short-video platform rooms). */
+export const ROOM_CARD_BOX_KEYS = [
+  'num',
+  'template_id',
+  'bg_color',
+  'top_margin',
+  'left_right_margin',
+  'top_left_radius',
+  'top_right_radius',
+  'bottom_left_radius',
+  'bottom_right_radius',
+] as const;
+
+/** The colour keys of a room card's host line and share button. */
+export const ROOM_CARD_HOST_KEYS = [
+  'name_color',
+  'fans_color',
+  'share_btn_font_color',
+  'share_btn_border_color',
+] as const;
+
 export const kuaishouRoomCardStyleShape = defineRecord({
   keys: {
-    ...textKinds([
-      'num',
-      'template_id',
-      'bg_color',
-      'top_margin',
-      'left_right_margin',
-      'top_left_radius',
-      'top_right_radius',
-      'bottom_left_radius',
-      'bottom_right_radius',
-    ]),
+    ...textKinds(ROOM_CARD_BOX_KEYS),
     top_label: kinds.record(roomTopLabelStyleShape),
-    ...textKinds(['name_color', 'fans_color', 'share_btn_font_color', 'share_btn_border_color']),
+    ...textKinds(ROOM_CARD_HOST_KEYS),
     goods_css: kinds.record(roomGoodsStyleShape),
     left_right_top_bottom_circular: kinds.text,
   },

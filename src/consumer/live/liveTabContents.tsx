@@ -7,6 +7,7 @@ import type {
 } from '../goods/combination_goods/goodsTabContentTable';
 import { BroadcastGoodsGrid, BroadcastRoomGrid, BroadcastVideoGrid } from './BroadcastGrids';
 import { KuaishouRoomTab } from './KuaishouRoomTab';
+import { TikTokRoomTab } from './TikTokRoomTab';
 
 type TabArgs = { tab: GoodsListTab; bus: AppEventBus };
 type VideoArgs = TabArgs & { videoKind: '1' | '2' | undefined };
@@ -23,6 +24,13 @@ export const LIVE_TAB_CONTENTS: ReadonlyArray<
     (args) => {
       const { tab, bus } = args as TabArgs;
       return <KuaishouRoomTab key={tabKey({ tab, bus })} tab={tab} bus={bus} />;
+    },
+  ],
+  [
+    'TikTokRoomTab',
+    (args) => {
+      const { tab, bus } = args as TabArgs;
+      return <TikTokRoomTab key={tabKey({ tab, bus })} tab={tab} bus={bus} />;
     },
   ],
   [

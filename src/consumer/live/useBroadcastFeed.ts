@@ -1,5 +1,6 @@
 import { useEffect, useReducer, useState } from 'react';
-import { onEventOfType, type AppEventBus } from '../../app/events/appEventBus';
+import { appEventBus, onEventOfType, type AppEventBus } from '../../app/events/appEventBus';
+import { CustomPageRefreshStarted } from '../../pages/framework/pageEvents';
 import { locateWithPermission } from '../../pages/home_modules/locateWithPermission';
 import { SearchKeywordEvent } from '../../pages/home_modules/searchKeywordEvent';
 import { startGoodsTabFeed, type GoodsTabFeed } from '../goods/goodsTabFeed';
@@ -7,12 +8,15 @@ import type { BroadcastQuery } from './broadcastFeeds';
 
 /**
  * A broadcast list made once for the element: page 1 at once (once located, for the nearby
- * videos), the next page on each load-more, page 1 with the keyword of each search.
+ * videos), the next page on each load-more, page 1 with the keyword of each search, and (with
+ * `reloadOnPageRefresh`) page 1 when the page is pulled to refresh. Until the list has started
+ * the events do nothing.
  */
 export function useBroadcastFeed<T>(
   create: (query: BroadcastQuery) => GoodsTabFeed<T[]>,
   bus: AppEventBus,
   locateFirst = false,
+  reloadOnPageRefresh = false,
 ): GoodsTabFeed<T[]> {
   const [query] = useState<BroadcastQuery>(() => ({ keyword: '' }));
   const [feed] = useState(() => create(query));
@@ -24,6 +28,9 @@ export function useBroadcastFeed<T>(
     const searches = onEventOfType(bus, SearchKeywordEvent).subscribe((event) => {
       query.keyword = event.keyword;
       void feed.load(false);
+    });
+    const refreshes = onEventOfType(appEventBus(), CustomPageRefreshStarted).subscribe(() => {
+      if (reloadOnPageRefresh && stop) void feed.load(false);
     });
     const begin = () => {
       if (open && !stop) stop = startGoodsTabFeed(feed, bus);
@@ -40,9 +47,10 @@ export function useBroadcastFeed<T>(
       open = false;
       changes.unsubscribe();
       searches.unsubscribe();
+      refreshes.unsubscribe();
       if (stop) stop();
       else feed.close();
     };
-  }, [feed, bus, query, locateFirst]);
+  }, [feed, bus, query, locateFirst, reloadOnPageRefresh]);
   return feed;
 }

@@ -288,6 +288,7 @@ export function CustomItemPageView({
           ? buildPageElement('RedPacketElement', {
               map: result.floating,
               scroller: scroller.element,
+              scrollController: scroller,
             })
           : null,
       };

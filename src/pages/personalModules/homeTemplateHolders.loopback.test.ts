@@ -25,7 +25,6 @@ async function freshModules() {
     appEvents: await import('../../app/events/appEvents'),
     pageEvents: await import('../framework/pageEvents'),
     amounts: await import('./amountCardHolders'),
-    ranking: await import('./hotRankingHolder'),
   };
 }
 
@@ -77,31 +76,5 @@ describe('the amount cards', () => {
     const holder = new amounts.AmountCardHolder();
     await amounts.startEarningsCardModule(holder, { data: '{}' });
     expect(holder.reviewMode).toBe(review);
-  });
-});
-
-describe('the hot-ranking page', () => {
-  it('takes the module list of its layout, the cached answer first', async () => {
-    const { ranking } = modules;
-    const holder = new ranking.HotRankingHolder();
-    const delivered: number[] = [];
-    holder.changes.subscribe((list) => void delivered.push(list.length));
-    await ranking.startHotRankingPage(holder, { skip_identifier: 'pub.flutter.custom.501' });
-    expect(delivered).toEqual([2]);
-    expect(holder.moduleList.map((module) => module['mod_name'])).toEqual([
-      'home_appbar',
-      'category',
-    ]);
-    await ranking.startHotRankingPage(holder, { skip_identifier: 'pub.flutter.custom.501' });
-    expect(delivered).toEqual([2, 2, 2]);
-  });
-
-  it.each([
-    ['without a holder', null, { skip_identifier: 'pub.flutter.custom.501' }],
-    ['without an identifier', 'holder', {}],
-  ])('asks nothing %s', async (_case, holder, routeData) => {
-    const { ranking } = modules;
-    await ranking.startHotRankingPage(holder ? new ranking.HotRankingHolder() : null, routeData);
-    expect(await requestsTo('mod/pub.flutter.custom.501')).toHaveLength(0);
   });
 });

@@ -34,6 +34,9 @@ import { liveRecordFixtures } from '../../../consumer/live/fixtures/liveRecords.
 import { goodsListFixtures } from '../../../consumer/goods/lists/fixtures/goodsLists.fixtures';
 import { teamDataFixtures } from '../../../consumer/team/data/fixtures/teamData.fixtures';
 import { goodsDetailTopModuleFixtures } from '../../../consumer/goods_detail/records/fixtures/goodsDetailTopModules.fixtures';
+import { tikTokRoomFixtures } from '../../../consumer/live/fixtures/tikTokRooms.fixtures';
+import { pickUpPointFixtures } from '../../../consumer/pickup_points/fixtures/pickUpPoints.fixtures';
+import { hotRankFixtures } from '../../../consumer/hot_rank/fixtures/hotRank.fixtures';
 
 /** The record families of the features, shown on the records page after the module records. */
 export const featureRecordFixtures: readonly FixtureFamily[] = [
@@ -84,4 +87,8 @@ export const featureRecordFixtures: readonly FixtureFamily[] = [
   // The goods list style the goods cards draw with.
   goodsListStyleFixtures,
   tabbedGoodsListStyleFixtures,
+  // Pick-up points, short-video platform rooms and the hot-ranking tabs.
+  tikTokRoomFixtures,
+  pickUpPointFixtures,
+  hotRankFixtures,
 ];

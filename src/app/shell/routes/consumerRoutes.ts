@@ -43,6 +43,10 @@ const TeamPageView = lazyView(() =>
   import('../../../consumer/team/my_team/TeamPage').then((module) => module.TeamPage),
 );
 
+const HotRankPageView = lazyView(() =>
+  import('../../../consumer/hot_rank/HotRankPage').then((module) => module.HotRankPage),
+);
+
 // Pages named by more than one route share one factory.
 const customPage: PageFactory = (args) =>
   createElement(GeneralTemplatePageView, { routeData: args });
@@ -56,7 +60,7 @@ export const consumerRoutes: ReadonlyArray<readonly [string, PageFactory]> = [
   ['pub.flutter.login', () => buildSignInPage({})],
   ['pub.flutter.index', customPage],
   ['pub.flutter.profile', (args) => createElement(PersonalCentrePageView, { routeData: args })],
-  ['pub.flutter.hot_rank', pendingPage], // HotRankPage, with the map
+  ['pub.flutter.hot_rank', (args) => createElement(HotRankPageView, { routeData: args })],
   ['pub.flutter.my_wallet', pendingPage], // WalletPage, with the map
   ['goods_details', (args) => createElement(GoodsDetailPageView, { routeData: args })],
   ['pub.flutter.search_index', pendingPage], // SearchStartPage, with the map

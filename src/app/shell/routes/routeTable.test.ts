@@ -295,6 +295,8 @@ describe('route table', () => {
       'member_upgrade_tip_card',
       'my_wallet_header',
       'withdrawal_info',
+      'hot_rank_tabs',
+      'hot_rank_tab_view',
       'o2o_store_member_info',
       'o2o_store_member_shop',
     ]);

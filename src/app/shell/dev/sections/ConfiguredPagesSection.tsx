@@ -18,6 +18,8 @@ const PAGES = [
   ['pub.flutter.sample_goods_slots', '限时抢购（时间段）'],
   ['pub.flutter.sample_goods_top_ads', '商品推荐（顶部广告）'],
   ['pub.flutter.sample_goods_cards', '商品卡片（模板、角标、商城、视频）'],
+  ['pub.flutter.sample_home_headers', '首页头部（收缩头部、悬浮红包、自提点、抖音直播）'],
+  ['pub.flutter.sample_banner_header', '横幅搜索头部（标题栏）'],
   ['pub.flutter.no_such_page', '无此页面（网络错误页）'],
 ] as const;
 
@@ -41,6 +43,17 @@ export function ConfiguredPagesSection() {
       { skip_identifier: 'pub.flutter.bottom_nav' },
       { navigator: scope, data: { skip_identifier: pageId } },
     ).catch(printError);
+  const openHotRank = () =>
+    navigateBySkip(
+      { skip_identifier: 'pub.flutter.hot_rank' },
+      { navigator: scope, data: { skip_identifier: 'pub.flutter.sample_hot_rank' } },
+    ).catch(printError);
+  const switchPickUpPoint = async () => {
+    const answer = await apiRequestFuture('/api/v1/dev/pick_up_point_switch', {
+      method: RequestMethod.POST,
+    });
+    show(answer?.data ?? null);
+  };
   const changeBottomNav = async () => {
     const answer = await apiRequestFuture('/api/v1/dev/bottom_nav', { method: RequestMethod.POST });
     show(answer?.data ?? null);
@@ -53,6 +66,10 @@ export function ConfiguredPagesSection() {
         </DevButton>
       ))}
       <DevButton onClick={() => void open('', '')}>缺少页面标识</DevButton>
+      <DevButton onClick={() => void openHotRank()}>热销榜</DevButton>
+      <DevButton onClick={() => void switchPickUpPoint().catch(printError)}>
+        切换自提点开关
+      </DevButton>
       <DevButton onClick={() => void changeBottomNav().catch(printError)}>更换底部导航</DevButton>
       {TAB_SHELLS.map(([pageId, title]) => (
         <DevButton key={pageId} onClick={() => void openTabShell(pageId)}>

@@ -9,7 +9,7 @@ export const SHARE_COPIED_TEXT = '口令已经复制，快去分享吧';
 export const INSTALL_APP_TEXT = '请确认已安装相关app';
 
 /** What a room's link answer does: share copies the text and shows the poster; buy opens it. */
-export async function onKuaishouRoomLink(
+export async function handleLiveRoomLink(
   link: LiveRoomLink,
   action: LiveRoomAction,
   room: { head_img?: string | null; name?: string | null },
