@@ -1,5 +1,10 @@
+import { LeftOutline } from 'antd-mobile-icons';
 import { useEffect, useState } from 'react';
 import { printError } from '../../app/log/printLine';
+import { useCanPopCurrentRoute } from '../../navigation/jump/useCanPopCurrentRoute';
+import { useMaybeRouteScope } from '../../navigation/navigator/Navigator';
+import { APP_BAR_STYLE } from '../../ui/appBarStyle';
+import { usePageClose } from '../../ui/pageClose';
 import { InfluencerCategoryTab } from './InfluencerCategoryTab';
 import { loadInfluencerCategories } from './influencerCategories';
 import type { InfluencerAuthCategory } from './influencerRecords';
@@ -13,6 +18,8 @@ export const showsCategoryBar = (categories: readonly unknown[]) => categories.l
 export function InfluencerAccountPage(_props: { routeData?: unknown }) {
   const [categories, setCategories] = useState<InfluencerAuthCategory[] | null>(null);
   const [selected, setSelected] = useState(0);
+  const canPop = useCanPopCurrentRoute(useMaybeRouteScope());
+  const closePage = usePageClose();
   useEffect(() => {
     let open = true;
     void loadInfluencerCategories()
@@ -30,20 +37,27 @@ export function InfluencerAccountPage(_props: { routeData?: unknown }) {
       className="influencer-account-page"
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F9F9F9' }}
     >
-      <div
-        style={{
-          flex: 'none',
-          height: 44,
-          lineHeight: '44px',
-          textAlign: 'center',
-          background: '#FFFFFF',
-          fontSize: 17,
-          fontWeight: 500,
-          color: '#333333',
-        }}
-      >
-        达人账号管理
-      </div>
+      <header style={APP_BAR_STYLE}>
+        {canPop ? (
+          <button
+            type="button"
+            aria-label="返回"
+            onClick={() => closePage()}
+            style={{
+              position: 'absolute',
+              left: 0,
+              height: '100%',
+              padding: '0 12px',
+              border: 'none',
+              background: 'none',
+              color: '#333333',
+            }}
+          >
+            <LeftOutline fontSize={18} />
+          </button>
+        ) : null}
+        <span style={{ fontSize: 17, fontWeight: 500, color: '#333333' }}>达人账号管理</span>
+      </header>
       {showsCategoryBar(categories) ? (
         <div
           role="tablist"
