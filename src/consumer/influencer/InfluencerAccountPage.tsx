@@ -1,10 +1,7 @@
-import { LeftOutline } from 'antd-mobile-icons';
 import { useEffect, useState } from 'react';
 import { printError } from '../../app/log/printLine';
-import { useCanPopCurrentRoute } from '../../navigation/jump/useCanPopCurrentRoute';
-import { useMaybeRouteScope } from '../../navigation/navigator/Navigator';
+import { PageBackButton } from '../../pages/headers/PageBackButton';
 import { APP_BAR_STYLE } from '../../ui/appBarStyle';
-import { usePageClose } from '../../ui/pageClose';
 import { InfluencerCategoryTab } from './InfluencerCategoryTab';
 import { loadInfluencerCategories } from './influencerCategories';
 import type { InfluencerAuthCategory } from './influencerRecords';
@@ -18,8 +15,6 @@ export const showsCategoryBar = (categories: readonly unknown[]) => categories.l
 export function InfluencerAccountPage(_props: { routeData?: unknown }) {
   const [categories, setCategories] = useState<InfluencerAuthCategory[] | null>(null);
   const [selected, setSelected] = useState(0);
-  const canPop = useCanPopCurrentRoute(useMaybeRouteScope());
-  const closePage = usePageClose();
   useEffect(() => {
     let open = true;
     void loadInfluencerCategories()
@@ -38,24 +33,7 @@ export function InfluencerAccountPage(_props: { routeData?: unknown }) {
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F9F9F9' }}
     >
       <header style={APP_BAR_STYLE}>
-        {canPop ? (
-          <button
-            type="button"
-            aria-label="返回"
-            onClick={() => closePage()}
-            style={{
-              position: 'absolute',
-              left: 0,
-              height: '100%',
-              padding: '0 12px',
-              border: 'none',
-              background: 'none',
-              color: '#333333',
-            }}
-          >
-            <LeftOutline fontSize={18} />
-          </button>
-        ) : null}
+        <PageBackButton color="#333333" height={44} />
         <span style={{ fontSize: 17, fontWeight: 500, color: '#333333' }}>达人账号管理</span>
       </header>
       {showsCategoryBar(categories) ? (
