@@ -46,7 +46,7 @@ beforeEach(() => {
     onStyle(STYLE);
   });
   vi.mocked(navigateBySkip).mockImplementation(async (record, options) => {
-    events.push(`open ${record.skip_identifier} ${JSON.stringify(options?.data)}`);
+    events.push(`open ${record?.skip_identifier} ${JSON.stringify(options?.data)}`);
     return undefined;
   });
 });
