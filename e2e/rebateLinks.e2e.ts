@@ -76,7 +76,8 @@ describe('rebate-link purchase and clipboard recognition', () => {
       );
     });
     await page.locator('.bottom-tab-bar').waitFor();
-    await expect.poll(() => requestsTo('cfg/clipboard_base')).toBe(rules + 1);
+    // The home shell starts the watch once its start-up is done, later on a loaded machine.
+    await expect.poll(() => requestsTo('cfg/clipboard_base'), { timeout: 15_000 }).toBe(rules + 1);
   }
 
   beforeEach(async () => {
