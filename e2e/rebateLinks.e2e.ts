@@ -19,6 +19,7 @@ interface BrowserWindow {
       current: { pushNamedAndRemoveUntil(name: string, keep: () => boolean): Promise<unknown> };
     };
     launchedAppLinks?: string[];
+    fireClipboardPopupClose?: () => void;
   };
 }
 
@@ -75,7 +76,8 @@ describe('rebate-link purchase and clipboard recognition', () => {
       );
     });
     await page.locator('.bottom-tab-bar').waitFor();
-    await expect.poll(() => requestsTo('cfg/clipboard_base')).toBe(rules + 1);
+    // The home shell starts the watch once its start-up is done, later on a loaded machine.
+    await expect.poll(() => requestsTo('cfg/clipboard_base'), { timeout: 15_000 }).toBe(rules + 1);
   }
 
   beforeEach(async () => {
@@ -120,17 +122,35 @@ describe('rebate-link purchase and clipboard recognition', () => {
     expect(requestsTo('convert/pdd')).toBe(converts);
   });
 
-  it('offers a copied goods link: favourite, share and buy', async () => {
+  const clipboardText = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
+  const setClipboardLook = (newLook: boolean) =>
+    signedFetch(phone.backend, 'dev/platform_auth', {
+      method: 'POST',
+      body: { token: USER.token, clipboard_new_look: newLook },
+    });
+
+  it('offers a copied goods link in the newer look: labels, favourite, share and buy', async () => {
     const { page } = phone;
+    await setClipboardLook(true);
     await signIn(page, true);
     await openConsumerHome(page);
     await copyAndReturn(page, '【淘宝】夏季冰丝凉席 https://item.example.com/6523');
     const popup = page.locator('.recognised-goods-popup');
-    await popup.waitFor();
-    await popup.getByRole('button', { name: '收藏' }).click();
-    await popup.getByRole('button', { name: '已收藏' }).waitFor();
+    await popup.getByText('猜你需要').waitFor();
+    await popup.getByRole('button', { name: '查看详情' }).waitFor();
+    await popup.getByText('40元券').waitFor();
+    await popup.getByText('¥3.60').waitFor();
+    await popup.getByText('月销2.1万').waitFor();
+    await popup.getByText('¥129.00').waitFor();
+    expect(await popup.locator('.clipboard-popup-card').evaluate((card) => card.clientWidth)).toBe(
+      290,
+    );
+    const favourite = popup.getByRole('button', { name: '收藏' });
+    await favourite.click();
+    await expect.poll(() => favourite.getAttribute('aria-pressed')).toBe('true');
+    await expect.poll(() => favourite.locator('img').getAttribute('src')).toContain('fav-on');
 
-    await popup.getByRole('button', { name: '分享' }).click();
+    await popup.getByRole('button', { name: '分享赚' }).click();
     await expect
       .poll(async () => (await topRoute(page)).name, { timeout: 8000 })
       .toBe('GoodsSharePage');
@@ -144,14 +164,51 @@ describe('rebate-link purchase and clipboard recognition', () => {
 
     await copyAndReturn(page, 'https://item.example.com/6523 再买一次');
     await popup.waitFor();
-    await popup.getByRole('button', { name: '购买' }).click();
+    await popup.getByRole('button', { name: '领券购买' }).click();
     await expect
       .poll(async () => (await topRoute(page)).name, { timeout: 8000 })
       .toBe('pub.flutter.url');
     expect(await popup.count()).toBe(0);
+    expect(await clipboardText(page)).toBe('');
   });
 
-  it('shows the rules’ platform icons for unrecognised text, and no pop-up over the share sheet', async () => {
+  it('takes the classic look from the switch; the close event closes either pop-up', async () => {
+    const { page } = phone;
+    await setClipboardLook(false);
+    await signIn(page, true);
+    await openConsumerHome(page);
+    await copyAndReturn(page, 'https://item.example.com/6523');
+    const popup = page.locator('.recognised-goods-popup');
+    await popup.getByText('券后价').waitFor();
+    await popup.getByText('已售2.1万').waitFor();
+    await popup.getByText('¥3.60').waitFor();
+    expect(await popup.getByText('猜你需要').count()).toBe(0);
+    expect(await popup.locator('.clipboard-popup-card').evaluate((card) => card.clientWidth)).toBe(
+      271,
+    );
+
+    // Another screen closes it; the recognised pop-up empties the clipboard however it closes.
+    await page.evaluate(() => (window as BrowserWindow).__app!.fireClipboardPopupClose!());
+    await popup.waitFor({ state: 'detached' });
+    await expect.poll(() => clipboardText(page)).toBe('');
+
+    await copyAndReturn(page, '今天吃什么好呢');
+    const unrecognised = page.locator('.unrecognised-popup');
+    await unrecognised.locator('.clipboard-search-icon').first().waitFor();
+    await page.evaluate(() => (window as BrowserWindow).__app!.fireClipboardPopupClose!());
+    await unrecognised.waitFor({ state: 'detached' });
+    expect(await clipboardText(page)).toBe('今天吃什么好呢');
+
+    await copyAndReturn(page, 'https://item.example.com/6525');
+    await popup.getByRole('button', { name: '查看详情' }).click();
+    await expect
+      .poll(async () => (await topRoute(page)).name, { timeout: 8000 })
+      .toBe('goods_details');
+    expect((await topRoute(page)).data).toMatchObject({ good_id: '6525' });
+    expect(await clipboardText(page)).toBe('');
+  });
+
+  it('searches unrecognised text on a platform with the text read at the start', async () => {
     const { page } = phone;
     await openConsumerHome(page);
     await copyAndReturn(page, '今天吃什么好呢');
@@ -161,8 +218,43 @@ describe('rebate-link purchase and clipboard recognition', () => {
       .locator('.clipboard-search-icon')
       .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-pvd')));
     expect(icons).toEqual(['taobao', 'pdd', 'jd']);
+    await popup.getByRole('button', { name: '搜索全网优惠' }).waitFor();
+    await popup.locator('.clipboard-title-picture').waitFor();
+    const box = popup.getByRole('textbox', { name: '复制的内容' });
+    expect(await box.inputValue()).toBe('今天吃什么好呢');
+    await box.fill('改过的文字');
+
+    // A platform without its own search only empties the clipboard.
+    await popup.locator('.clipboard-search-icon[data-pvd="jd"]').click();
+    await expect.poll(() => clipboardText(page)).toBe('');
+    expect(await popup.count()).toBe(1);
+
+    await popup.locator('.clipboard-search-icon[data-pvd="pdd"]').click();
+    await popup.waitFor({ state: 'detached' });
+    await expect
+      .poll(async () => (await topRoute(page)).name, { timeout: 8000 })
+      .toBe('pub.flutter.search_result');
+    expect((await topRoute(page)).data).toEqual({ keywords: '今天吃什么好呢', type: 'pdd' });
+  });
+
+  it('keeps unrecognised text for the link conversion; no pop-up over the share sheet', async () => {
+    const { page } = phone;
+    await signIn(page, true);
+    await openConsumerHome(page);
+    await copyAndReturn(page, '帮我转一下这个链接');
+    const popup = page.locator('.unrecognised-popup');
+    await popup.getByRole('button', { name: '去转链' }).click();
+    await popup.waitFor({ state: 'detached' });
+    await expect
+      .poll(async () => (await topRoute(page)).name, { timeout: 8000 })
+      .toBe('pub.flutter.turnchain');
+    expect(await clipboardText(page)).toBe('帮我转一下这个链接');
+
+    await copyAndReturn(page, '今天吃什么好呢');
+    await popup.locator('.clipboard-search-icon').first().waitFor();
     await popup.getByRole('button', { name: '关闭' }).click();
     await popup.waitFor({ state: 'detached' });
+    expect(await clipboardText(page)).toBe('');
 
     await page.evaluate(
       () =>

@@ -1,86 +1,116 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { printError } from '../../app/log/printLine';
 import { useMaybeRouteScope } from '../../navigation/navigator/Navigator';
-import { NetworkImage } from '../../ui/NetworkImage';
+import { argbToCss } from '../../ui/argbToCss';
+import { colorFromHexAlphaFirst } from '../../ui/colorFromHexAlphaFirst';
+import type { ClipboardLook } from '../links/clipboardLook';
+import { turnChainSkipToJson, type TurnChainJump } from '../links/clipboardPopupStyle';
 import { allowClipboardPopup, clipboardWatch } from './clipboardWatchState';
+import { ClipboardPopupFrame } from './ClipboardPopupFrame';
+import { loadRecognisedPopupStyle } from './loadRecognisedPopupStyle';
+import { RecognisedNewLook } from './recognised/RecognisedNewLook';
+import { RecognisedOldLook } from './recognised/RecognisedOldLook';
 import type { RecognisedGoods } from './recognisedGoods';
 import {
   convertAndOpenRecognisedGoods,
+  openJumpFromPopup,
   openRecognisedGoodsDetail,
-  openTurnChain,
   shareRecognisedGoods,
   toggleFavouriteFromPopup,
 } from './recognisedGoodsActions';
-import './clipboardPopup.css';
+import { NEW_LOOK_TURN_CHAIN } from './recognisedPopupRules';
+import type { ClipboardPopupClose } from './showClipboardPopup';
 
-/** The goods found in the copied text, with favourite, share, buy and link conversion. */
+const newLookBackground = (look: ClipboardLook & { newLook: true }) =>
+  argbToCss(colorFromHexAlphaFirst(look.style.new_style?.bg_color || '#FFFFFF'));
+
+/** The goods found in the copied text, in the back end's look. */
 export function RecognisedGoodsPopup({
   goods,
   close,
 }: {
   goods: RecognisedGoods;
-  close: () => void;
+  close: ClipboardPopupClose;
 }) {
   const scope = useMaybeRouteScope();
   const context = clipboardWatch.context ?? scope;
+  const [look, setLook] = useState<ClipboardLook | null>(null);
   const [isFav, setFav] = useState(goods.is_fav === '1');
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    void loadRecognisedPopupStyle(goods.provider, (loaded) => {
+      // An answer after the pop-up closed changes nothing.
+      if (open.current) setLook(loaded);
+    }).catch(printError);
+    return () => {
+      open.current = false;
+    };
+  }, [goods.provider]);
+
   const run = (action: () => Promise<void>) => () => void action().catch(printError);
   const handOn = (action: () => Promise<void>) =>
     run(async () => {
       allowClipboardPopup();
       await action();
     });
+  const closeIt = () => close();
+  const detail = () => openRecognisedGoodsDetail(context, goods, closeIt);
+  const buy = handOn(() => convertAndOpenRecognisedGoods(context, goods, closeIt));
+  // The link-conversion page works on the copied text: it stays on the clipboard.
+  const turnChain = (jump: TurnChainJump | null | undefined) =>
+    handOn(() =>
+      openJumpFromPopup(
+        context,
+        jump,
+        () => close({ emptyClipboard: false }),
+        jump ? turnChainSkipToJson(jump) : {},
+      ),
+    );
+  const newLook = look?.newLook ? look : null;
   return (
-    <div className="clipboard-popup recognised-goods-popup">
-      <div className="clipboard-popup-title">为你找到商品</div>
-      <button
-        type="button"
-        className="clipboard-goods-card"
-        onClick={run(() => openRecognisedGoodsDetail(context, goods, close))}
-      >
-        <NetworkImage src={goods.thumbnail} width={90} height={90} />
-        <span className="clipboard-goods-text">
-          <span className="clipboard-goods-title">{goods.title}</span>
-          {goods.shop_name ? <span>{goods.shop_name}</span> : null}
-          <span className="clipboard-goods-price">¥{goods.final_price ?? goods.price}</span>
-          {goods.price_original ? <s>¥{goods.price_original}</s> : null}
-          {goods.coupon_price ? <span>券 ¥{goods.coupon_price}</span> : null}
-          {goods.commission ? <span>预估收益 ¥{goods.commission}</span> : null}
-        </span>
-      </button>
-      <div className="clipboard-popup-actions">
-        <button
-          type="button"
-          className="plain clipboard-favourite"
-          aria-pressed={isFav}
-          onClick={run(async () => {
-            if (await toggleFavouriteFromPopup(goods)) setFav(goods.is_fav === '1');
-          })}
-        >
-          {isFav ? '已收藏' : '收藏'}
-        </button>
-        <button
-          type="button"
-          className="plain clipboard-share"
-          onClick={handOn(() => shareRecognisedGoods(context, goods, close))}
-        >
-          分享
-        </button>
-        <button
-          type="button"
-          className="primary clipboard-buy"
-          onClick={handOn(() => convertAndOpenRecognisedGoods(context, goods, close))}
-        >
-          购买
-        </button>
-      </div>
-      <button
-        type="button"
-        className="clipboard-turn-chain"
-        onClick={run(() => openTurnChain(context, close))}
-      >
-        转链
-      </button>
-    </div>
+    <ClipboardPopupFrame
+      className="recognised-goods-popup"
+      cardStyle={
+        newLook
+          ? { width: 290, borderRadius: 16, background: newLookBackground(newLook) }
+          : { width: 271, borderRadius: 8, background: '#FFFFFF' }
+      }
+      onBeside={closeIt}
+      onClose={closeIt}
+    >
+      {newLook ? (
+        <RecognisedNewLook
+          goods={goods}
+          style={newLook.style}
+          platformPicture={newLook.platformPicture}
+          isFav={isFav}
+          actions={{
+            onDetail: run(detail),
+            onFavourite: run(async () => {
+              if ((await toggleFavouriteFromPopup(goods)) && open.current) {
+                setFav(goods.is_fav === '1');
+              }
+            }),
+            onShare: handOn(() => shareRecognisedGoods(context, goods, closeIt)),
+            onBuy: buy,
+            onTurnChain: turnChain(NEW_LOOK_TURN_CHAIN),
+          }}
+        />
+      ) : (
+        <RecognisedOldLook
+          goods={goods}
+          style={look && !look.newLook ? look.style : null}
+          platformPicture={look?.platformPicture}
+          actions={{
+            onView: handOn(detail),
+            onSave: buy,
+            onTurnChain: turnChain(
+              look && !look.newLook ? look.style.module_list?.turn_chain_btn?.skip_info : null,
+            ),
+          }}
+        />
+      )}
+    </ClipboardPopupFrame>
   );
 }

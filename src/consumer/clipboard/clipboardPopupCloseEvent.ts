@@ -1,2 +1,2 @@
-/** On the app bus: closes the clipboard pop-up that is open, leaving the clipboard as it is. */
+/** On the app bus: closes the clipboard pop-up that is open. */
 export class ClipboardPopupCloseEvent {}

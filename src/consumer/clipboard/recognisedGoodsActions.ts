@@ -21,6 +21,7 @@ import { ADD_FAVOURITE_PATH, REMOVE_FAVOURITE_PATH } from '../goods_detail/foote
 import { openGoodsSharePage } from '../share/goodsSharePage';
 import { allowClipboardPopup } from './clipboardWatchState';
 import { recognisedGoodsToJson, type RecognisedGoods } from './recognisedGoods';
+import { NEW_LOOK_TURN_CHAIN } from './recognisedPopupRules';
 
 export const CARD_OPEN_DELAY_MS = 100;
 
@@ -136,18 +137,35 @@ export async function openRecognisedGoodsDetail(
   );
 }
 
-/** The link-conversion page; the jump itself asks a guest to sign in. */
-export async function openTurnChain(context: NavContext, closePopup: () => void): Promise<void> {
-  allowClipboardPopup();
+/**
+ * A jump of a pop-up (the link-conversion page): a guest signs in first with the pop-up still
+ * open. The record carries only the identifier; `data` is what the page is given.
+ */
+export async function openJumpFromPopup(
+  context: NavContext,
+  jump: { skip_identifier?: string | null } | null | undefined,
+  closePopup: () => void,
+  data: JsonMap,
+): Promise<void> {
+  if (!isSignedIn(sessionHolder.currentUser)) {
+    await openSignInPage(context);
+    return;
+  }
+  if (!jump) return;
   closePopup();
   clipboardCheckFlag.enabled = true;
   const record = createSkipModel();
-  readJumpRecord(record, {
-    required_login: '1',
-    required_taobao_auth: '0',
-    skip_identifier: 'pub.flutter.turnchain',
-  });
-  const jump = createSkipModel();
-  jump.skip_identifier = record.skip_identifier;
-  await navigateBySkip(jump, { navigator: context, data: skipModelToMap(record) });
+  record.skip_identifier = jump.skip_identifier ?? null;
+  await navigateBySkip(record, { navigator: context, data });
+}
+
+/** The not-recognised pop-up's turn-chain row: the fixed link-conversion jump. */
+export async function openTurnChainFromUnrecognised(
+  context: NavContext,
+  closePopup: () => void,
+): Promise<void> {
+  allowClipboardPopup();
+  const record = createSkipModel();
+  readJumpRecord(record, NEW_LOOK_TURN_CHAIN);
+  await openJumpFromPopup(context, record, closePopup, skipModelToMap(record));
 }

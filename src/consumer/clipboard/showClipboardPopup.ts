@@ -1,8 +1,9 @@
 import { createElement } from 'react';
 import { clipboardCheckFlag } from '../../app/config/clipboardCheckFlag';
-import { appEventBus, onEventOfType } from '../../app/events/appEventBus';
+import { appEventBus, fireAppEvent, onEventOfType } from '../../app/events/appEventBus';
 import { logError } from '../../app/log/logRecorder';
 import { clipboard } from '../../platform/clipboard';
+import { exposeForBrowserTests } from '../../platform/exposeForBrowserTests';
 import { lazyView } from '../../ui/lazyView';
 import { showModalDialog } from '../../ui/modalDialog';
 import { ClipboardPopupCloseEvent } from './clipboardPopupCloseEvent';
@@ -17,35 +18,58 @@ const UnrecognisedPopup = lazyView(() =>
   import('./UnrecognisedPopup').then((module) => module.UnrecognisedPopup),
 );
 
+// Browser tests close a pop-up the way another screen would.
+exposeForBrowserTests('fireClipboardPopupClose', () =>
+  fireAppEvent(appEventBus(), new ClipboardPopupCloseEvent()),
+);
+
 export type ClipboardPopup =
   | { kind: 'recognised'; goods: RecognisedGoods }
   | { kind: 'unrecognised'; rules: ClipboardRules | null };
 
+/** Closes the pop-up; `emptyClipboard` overrides what its kind does with the copied text. */
+export type ClipboardPopupClose = (options?: { emptyClipboard?: boolean }) => void;
+
 /**
- * Shows one clipboard pop-up and keeps its own close while it is open. Closing empties the
- * clipboard, so the same text does not come back at the next return to the app; a
- * `ClipboardPopupCloseEvent` closes it without emptying.
+ * Shows one clipboard pop-up and keeps its own close while it is open. The recognised-goods
+ * pop-up empties the clipboard however it closes, so the same text does not come back at the
+ * next return to the app; the not-recognised one only when its controls say so. The link
+ * conversion keeps the text in both: that page works on it.
  */
 export async function showClipboardPopup(popup: ClipboardPopup): Promise<void> {
-  let own: (() => void) | null = null;
-  const closed = showModalDialog<void>((close) => {
-    own = () => close();
-    return popup.kind === 'recognised'
-      ? createElement(RecognisedPopup, { goods: popup.goods, close: own })
-      : createElement(UnrecognisedPopup, { rules: popup.rules, close: own });
-  });
-  clipboardWatch.closeOpenPopup = own;
-  let keepText = false;
-  const closeEvents = onEventOfType(appEventBus(), ClipboardPopupCloseEvent).subscribe(() => {
-    keepText = true;
-    own?.();
-  });
+  const emptiesByDefault = popup.kind === 'recognised';
+  let emptying: Promise<void> | null = null;
+  const emptyClipboard = () => {
+    emptying ??= clipboard.get().setText('').catch(logError);
+  };
+  let closedByControl = false;
+  let dialogClose: (() => void) | null = null;
+  const own: ClipboardPopupClose = ({ emptyClipboard: empty = emptiesByDefault } = {}) => {
+    closedByControl = true;
+    // Written before the dialog goes, so a text put back after a swap stays.
+    if (empty) emptyClipboard();
+    dialogClose?.();
+  };
+  const closed = showModalDialog<void>(
+    (close) => {
+      dialogClose = () => close();
+      return popup.kind === 'recognised'
+        ? createElement(RecognisedPopup, { goods: popup.goods, close: own })
+        : createElement(UnrecognisedPopup, { rules: popup.rules, close: own });
+    },
+    // The pop-up covers the screen and takes the taps beside its card itself.
+    { dismissible: false },
+  );
+  const closeOpen = () => own();
+  clipboardWatch.closeOpenPopup = closeOpen;
+  const closeEvents = onEventOfType(appEventBus(), ClipboardPopupCloseEvent).subscribe(closeOpen);
   try {
     await closed;
   } finally {
     closeEvents.unsubscribe();
-    if (clipboardWatch.closeOpenPopup === own) clipboardWatch.closeOpenPopup = null;
+    if (clipboardWatch.closeOpenPopup === closeOpen) clipboardWatch.closeOpenPopup = null;
     clipboardCheckFlag.enabled = true;
-    if (!keepText) await clipboard.get().setText('').catch(logError);
+    if (!closedByControl && emptiesByDefault) emptyClipboard();
+    await emptying;
   }
 }

@@ -48,7 +48,8 @@ export const unrecognisedPopupModulesShape = defineRecord({
     segment: kinds.record(namedTextShape),
     content: kinds.record(contentPartShape),
     btn: kinds.record(searchButtonShape),
-    turn_chain_btn: kinds.record(turnChainButtonShape),
+    // Written as null when absent.
+    turn_chain_btn: kinds.recordOrNull(turnChainButtonShape),
   },
 });
 
@@ -74,3 +75,9 @@ export function iconsOfPlatforms(
   if (!platforms) return all;
   return all.filter((icon) => platforms.includes(icon.pvd ?? ''));
 }
+
+/** The search button shows only with a platform and a text that is not blank. */
+export const searchButtonShown = (style: UnrecognisedPopupStyle | null | undefined) => {
+  const button = style?.module_list?.btn;
+  return Boolean(button?.pvd) && (button?.content ?? '').trim() !== '';
+};

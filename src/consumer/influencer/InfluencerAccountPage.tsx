@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 import { printError } from '../../app/log/printLine';
+import { PageBackButton } from '../../pages/headers/PageBackButton';
+import { APP_BAR_STYLE } from '../../ui/appBarStyle';
 import { InfluencerCategoryTab } from './InfluencerCategoryTab';
 import { loadInfluencerCategories } from './influencerCategories';
 import type { InfluencerAuthCategory } from './influencerRecords';
@@ -30,20 +32,10 @@ export function InfluencerAccountPage(_props: { routeData?: unknown }) {
       className="influencer-account-page"
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F9F9F9' }}
     >
-      <div
-        style={{
-          flex: 'none',
-          height: 44,
-          lineHeight: '44px',
-          textAlign: 'center',
-          background: '#FFFFFF',
-          fontSize: 17,
-          fontWeight: 500,
-          color: '#333333',
-        }}
-      >
-        达人账号管理
-      </div>
+      <header style={APP_BAR_STYLE}>
+        <PageBackButton color="#333333" height={44} />
+        <span style={{ fontSize: 17, fontWeight: 500, color: '#333333' }}>达人账号管理</span>
+      </header>
       {showsCategoryBar(categories) ? (
         <div
           role="tablist"

@@ -1,6 +1,7 @@
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { useEffect, useMemo, useState } from 'react';
 import { printError } from '../../app/log/printLine';
+import { EmptyStateView } from '../../pages/framework/EmptyStateView';
 import douyinIcon from './assets/douyin_icon.svg';
 import kuaishouIcon from './assets/kuaishou_icon.svg';
 import { InfluencerAccountCard } from './InfluencerAccountCard';
@@ -72,8 +73,8 @@ export function InfluencerCategoryTab({ category }: { category: InfluencerAuthCa
         </div>
       ) : null}
       {accounts.length === 0 ? (
-        <div style={{ marginTop: 40, textAlign: 'center' }}>
-          <div style={{ fontSize: 14, color: '#999999' }}>还没有达人号哦，快去添加吧~</div>
+        <div style={{ textAlign: 'center' }}>
+          <EmptyStateView text="还没有达人号哦，快去添加吧~" />
           <button
             type="button"
             onClick={() => add(answer)}

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { translateText } from '../../app/util/translate';
 import type { TaobaoAuthTip } from '../personal_centre/taobaoAuthTip';
 import { loadTaobaoAuthTip } from '../personal_centre/taobaoAuthTipLoader';
 
@@ -69,7 +70,7 @@ export function TaobaoAuthPrompt({ close }: { close: (answer?: true) => void }) 
           fontSize: 12,
         }}
       >
-        前往授权
+        {translateText('前往授权')}
       </button>
     </div>
   );

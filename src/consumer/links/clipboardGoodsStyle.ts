@@ -1,8 +1,6 @@
-import { decodeJsonMap, JsonFieldError, type JsonMap } from '../../app/util/jsonFieldReaders';
 import { defineRecord, kinds, textKinds, type RecordOf } from '../../app/util/recordShape';
 
-// The recognised-goods dialog's newer look ("new_clipboard_identified") and the choice between
-// it and the older look ("clipboard_identified").
+// The recognised-goods dialog's newer look ("new_clipboard_identified").
 
 /** One shopping platform of a dialog look, with its picture. */
 export const clipboardProviderEntryShape = defineRecord({
@@ -92,51 +90,4 @@ export const clipboardGoodsStyleShape = defineRecord({
 export type ClipboardGoodsStyle = RecordOf<typeof clipboardGoodsStyleShape>;
 export const readClipboardGoodsStyle = clipboardGoodsStyleShape.read;
 export const clipboardGoodsStyleToMap = clipboardGoodsStyleShape.write;
-
-/** The providers of the older look; the rest of that look is the dialog's own. */
-const legacyProvidersShape = defineRecord({
-  keys: { providers: kinds.list(clipboardProviderEntryShape) },
-});
-
-/** The look the dialog takes, and the picture of the recognised goods' platform. */
-export interface ClipboardLook {
-  newLook: boolean;
-  /** The newer look's style; none for the older look. */
-  style: ClipboardGoodsStyle | null;
-  /** The older look's map, for the dialog that draws it. */
-  legacy: JsonMap | null;
-  platformPicture: string | undefined;
-}
-
-function styleText(config: JsonMap, key: string): JsonMap {
-  const text = config[key];
-  if (typeof text !== 'string') throw new JsonFieldError(key, 'text', text);
-  return decodeJsonMap(text, key);
-}
-
-const pictureOf = (providers: readonly ClipboardProviderEntry[] | null | undefined, code: string) =>
-  (providers ?? []).find((entry) => entry.type === code)?.provider_img_url ?? undefined;
-
-/**
- * Chooses the look from the clipboard configuration: the newer one only when
- * "is_use_new_clipboard_style" is the text "1" (the number 1 keeps the older one).
- */
-export function chooseClipboardLook(config: JsonMap, platformCode: string): ClipboardLook {
-  if (config.is_use_new_clipboard_style === '1') {
-    const style = readClipboardGoodsStyle(styleText(config, 'new_clipboard_identified'));
-    return {
-      newLook: true,
-      style,
-      legacy: null,
-      platformPicture: pictureOf(style.providers, platformCode),
-    };
-  }
-  const legacy = styleText(config, 'clipboard_identified');
-  const { providers } = legacyProvidersShape.read(legacy);
-  return {
-    newLook: false,
-    style: null,
-    legacy,
-    platformPicture: pictureOf(providers, platformCode),
-  };
-}
+export type NewClipboardPopupStyle = ClipboardGoodsStyle;
