@@ -18,6 +18,7 @@ import { WALLET_PAGE_ROUTES } from './personalCentreServiceSamples';
 import { answerSubRegionList } from './regionTree';
 import type { ApiHandler } from './routes';
 import { TeamAnswers } from './teamAnswers';
+import { SignInAnswers } from './signInAnswers';
 
 /** The handlers of one back end, with their state. */
 export interface BuiltInRoutes {
@@ -31,6 +32,7 @@ export interface BuiltInRoutes {
 export function createBuiltInRoutes(
   dataDir: string,
   ownOrigin: () => string = () => '',
+  log: (line: string) => void = () => {},
 ): BuiltInRoutes {
   const config = new AppConfigState(dataDir, ownOrigin);
   const home = new HomeShellAnswers(ownOrigin);
@@ -40,6 +42,7 @@ export function createBuiltInRoutes(
   const goodsDetail = new GoodsDetailPageAnswers(ownOrigin);
   const switches = new GoodsDetailSwitches();
   const clipboard = new ClipboardAnswers(goodsDetail.isFavourite);
+  const signIn = new SignInAnswers(ownOrigin, log);
   const profile = PERSONAL_CENTRE_ROUTES.find(([key]) => key === 'GET user/profile')?.[1];
   const exact = new Map<string, ApiHandler>([
     ['GET sub_region_list', answerSubRegionList],
@@ -77,6 +80,8 @@ export function createBuiltInRoutes(
     ['GET user/profile', switches.withTaobaoAuth(clipboard.withTaobaoAuth(profile))],
     // The wallet page's layout: its header and the withdrawal banner.
     ...WALLET_PAGE_ROUTES,
+    // Sign-in: layout, area codes, SMS codes and both ways of signing in.
+    ...signIn.exact,
   ]);
   const prefixes: ReadonlyArray<readonly [string, ApiHandler]> = [
     ...home.prefixes,
