@@ -19,6 +19,7 @@ import { WALLET_PAGE_ROUTES } from './personalCentreServiceSamples';
 import { answerSubRegionList } from './regionTree';
 import type { ApiHandler } from './routes';
 import { TeamAnswers } from './teamAnswers';
+import { SignInAnswers } from './signInAnswers';
 
 /** The handlers of one back end, with their state. */
 export interface BuiltInRoutes {
@@ -32,6 +33,7 @@ export interface BuiltInRoutes {
 export function createBuiltInRoutes(
   dataDir: string,
   ownOrigin: () => string = () => '',
+  log: (line: string) => void = () => {},
 ): BuiltInRoutes {
   const config = new AppConfigState(dataDir, ownOrigin);
   const home = new HomeShellAnswers(ownOrigin);
@@ -41,6 +43,7 @@ export function createBuiltInRoutes(
   const goodsDetail = new GoodsDetailPageAnswers(ownOrigin);
   const switches = new GoodsDetailSwitches();
   const clipboard = new ClipboardAnswers(goodsDetail.isFavourite);
+  const signIn = new SignInAnswers(ownOrigin, log);
   const profile = PERSONAL_CENTRE_ROUTES.find(([key]) => key === 'GET user/profile')?.[1];
   const homeHeaders = new HomeHeaderAnswers(ownOrigin);
   // Handlers other answers extend: a later entry of the same key replaces the earlier one.
@@ -89,6 +92,8 @@ export function createBuiltInRoutes(
       homeHeaders.roomLinkOr(handlerOf(liveRooms.exact, 'POST live_room/url')),
     ],
     ['GET rec', homeHeaders.rankedGoodsOr(handlerOf(GOODS_LIST_ROUTES, 'GET rec'))],
+    // Sign-in: layout, area codes, SMS codes and both ways of signing in.
+    ...signIn.exact,
   ]);
   const prefixes: ReadonlyArray<readonly [string, ApiHandler]> = [
     ...home.prefixes,

@@ -107,7 +107,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
   // Known once the server listens.
   let ownOrigin = '';
   serveJumpTargets(routes, () => ownOrigin, dataDir);
-  const builtIn = createBuiltInRoutes(dataDir, () => ownOrigin);
+  const log = options.quiet ? () => {} : (line: string) => console.log(line);
+  const builtIn = createBuiltInRoutes(dataDir, () => ownOrigin, log);
   // The shopping platform's H5 detail interface, played on this origin.
   const descriptionInterface = new DescriptionInterface(
     () => settings.host.descriptionAppKey,
@@ -118,7 +119,6 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
   const requests: ApiRequestRecord[] = [];
   const domainLookups: DomainLookupRecord[] = [];
   const uploads: UploadRecord[] = [];
-  const log = options.quiet ? () => {} : (line: string) => console.log(line);
 
   async function sendAnswer(
     res: ServerResponse,

@@ -22,6 +22,8 @@ import { allowClipboardPopup } from '../../consumer/clipboard/clipboardWatchStat
 import { printError } from '../log/printLine';
 import { shellServices } from './shellServiceSeams';
 import { sharePanel } from '../../consumer/share/shareSeams';
+import { checkAppUpdate } from '../../ui/status/checkAppUpdate';
+import { appNavigatorKey } from '../../navigation/navigator/appNavigatorKey';
 
 let installed = false;
 
@@ -71,5 +73,14 @@ export function installAppSeams(): void {
   });
   appConfigurationReadings$.subscribe(() =>
     setPassCodeSwitchCopy(appConfigurationSettings.passCodeSwitch),
+  );
+  // The update check of pages below the shell (sign-in, empty page, about page).
+  checkAppUpdate.set((options) =>
+    import('../update/checkAppUpdate').then((module) =>
+      module.checkAppUpdate(appNavigatorKey.current, {
+        showUpToDateToast: options.tellWhenUpToDate,
+        showIgnoredVersion: options.includeIgnoredVersion,
+      }),
+    ),
   );
 }

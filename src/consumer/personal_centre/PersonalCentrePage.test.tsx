@@ -2,7 +2,13 @@ import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appEventBus, fireAppEvent } from '../../app/events/appEventBus';
 import { GoHomeEvent } from '../../app/events/appEvents';
-import { actionCalls, resetFakeActions } from '../../navigation/registry/__mocks__/actionRegistry';
+import {
+  actionCalls,
+  noArgCalls,
+  registerAction,
+  registerNoArgAction,
+  resetFakeActions,
+} from '../../navigation/registry/__mocks__/actionRegistry';
 import { publicTeamJoinFlag } from '../../pages/frames/publicTeamJoinFlag';
 import { stubListLayout } from '../../testing/layoutStubs';
 
@@ -79,5 +85,28 @@ describe('personal-centre page', () => {
     render(<PersonalCentrePage routeData={{}} />).unmount();
     await vi.advanceTimersByTimeAsync(RICE_DIALOG_DELAY_MS);
     expect(actionCalls).toEqual([]);
+  });
+
+  it('a text naming the page opens "openWDDialog" once and "open_bind_super" every time', async () => {
+    vi.useFakeTimers();
+    const order: string[] = [];
+    // The first dialog takes its time; the binding must wait for it.
+    registerNoArgAction(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      order.push('openWDDialog done');
+    }, 'openWDDialog');
+    registerAction(() => void order.push('open_bind_super'), 'open_bind_super');
+    const view = render(
+      <PersonalCentrePage routeData={{ skip_identifier: 'pub.flutter.profile' }} />,
+    );
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    fireAppEvent(appEventBus(), 'other text');
+    fireAppEvent(appEventBus(), 'pub.flutter.profile');
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    fireAppEvent(appEventBus(), 'open pub.flutter.profile');
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(noArgCalls).toEqual(['openWDDialog']);
+    expect(order).toEqual(['openWDDialog done', 'open_bind_super', 'open_bind_super']);
+    view.unmount();
   });
 });

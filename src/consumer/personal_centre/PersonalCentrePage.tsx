@@ -3,7 +3,12 @@ import { appEventBus, onEventOfType } from '../../app/events/appEventBus';
 import { GoHomeEvent, SignedOutEvent } from '../../app/events/appEvents';
 import { printError } from '../../app/log/printLine';
 import type { JsonMap } from '../../app/util/jsonFieldReaders';
-import { callNamedAction } from '../../navigation/registry/actionRegistry';
+import { useMaybeRouteScope } from '../../navigation/navigator/Navigator';
+import {
+  actionContext,
+  callNamedAction,
+  callNoArgAction,
+} from '../../navigation/registry/actionRegistry';
 import { LoadMoreNotifier, LoadMoreNotifierContext } from '../../pages/custom/loadMoreNotifier';
 import { loadModuleBuilder } from '../../pages/framework/moduleRegistry';
 import type { ModuleMap } from '../../pages/framework/records/pageModuleRecord';
@@ -61,6 +66,7 @@ function PersonalCentreView({
 }) {
   const [modules, setModules] = useState<ModuleMap[] | null>(null);
   const pageId = pageIdOf(routeData);
+  const scope = useMaybeRouteScope();
 
   useEffect(() => {
     const timers = new Set<ReturnType<typeof setTimeout>>();
@@ -80,7 +86,28 @@ function PersonalCentreView({
     const refreshLater = () => later(PAGE_REFRESH_DELAY_MS, () => holder.refreshMineData());
     holder.afterLoad = refreshLater;
     const bus = appEventBus();
-    subscription.add(onEventOfType(bus, GoHomeEvent).subscribe(refreshLater));
+    // The referrer dialogs: the first text naming this page opens both, later ones only the binding.
+    let dialogShown = false;
+    subscription.add(
+      onEventOfType(bus, GoHomeEvent).subscribe(() => {
+        dialogShown = true;
+        refreshLater();
+      }),
+    );
+    subscription.add(
+      onEventOfType(bus, String).subscribe((text) => {
+        if (!pageId || !text.includes(pageId)) return;
+        void (async () => {
+          if (!dialogShown) {
+            dialogShown = true;
+            actionContext.current = scope;
+            await callNoArgAction('openWDDialog');
+          }
+          actionContext.current = scope;
+          callNamedAction('open_bind_super').catch(printError);
+        })().catch(printError);
+      }),
+    );
     subscription.add(onEventOfType(bus, SignedOutEvent).subscribe(refreshLater));
     if (publicTeamJoinFlag.joined) {
       later(RICE_DIALOG_DELAY_MS, () => void callNamedAction('opne_rice_dialog').catch(printError));
@@ -91,7 +118,7 @@ function PersonalCentreView({
       subscription.unsubscribe();
       for (const timer of timers) clearTimeout(timer);
     };
-  }, [holder, pageId]);
+  }, [holder, pageId, scope]);
 
   const onRefresh = async () => {
     if (!pageId) return;

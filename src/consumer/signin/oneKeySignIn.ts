@@ -1,38 +1,46 @@
 import { logDebug, logInfo } from '../../app/log/logRecorder';
-import { MethodChannel } from '../../platform/nativeHost';
+import { printError } from '../../app/log/printLine';
+import { isJsonMap, type JsonMap } from '../../app/util/jsonFieldReaders';
+import { oneKeyVerifySdk } from '../../platform/oneKeyVerifySdk';
 
-const verifyChannel = new MethodChannel('com.mob.secverify.methodChannel');
-
-/** What the one-key verification SDK reported about itself. */
+/** What the one-key verification SDK reported about itself in this run. */
 export const oneKeySignIn = { version: 'unkown', supported: true };
 
-async function send(method: string, args?: unknown): Promise<unknown> {
-  try {
-    return await verifyChannel.invokeMethod(method, args);
-  } catch {
-    // A host without the SDK answers nothing.
-    return null;
-  }
-}
+const partOf = (answer: unknown, key: string): JsonMap | null => {
+  if (!isJsonMap(answer)) return null;
+  const part = answer[key];
+  return isJsonMap(part) ? part : null;
+};
+
+const isEmptyPart = (part: JsonMap | null) => part === null || Object.keys(part).length === 0;
 
 /** Reports consent to the one-key verification SDK and pre-verifies when the phone supports it. */
 export async function initOneKeySignIn(): Promise<void> {
-  await send('uploadPrivacyStatus', { status: true });
-  await send('autoFinishOAuthPage', { autoFinish: false });
-  await send('enableDebug', { enable: true });
-  const version = await send('getVersion');
-  oneKeySignIn.version = version === null || version === undefined ? 'unkown' : String(version);
-  oneKeySignIn.supported = (await send('secVerifyEnable')) === true;
-  logDebug(`手机本地环境是否支持: ${oneKeySignIn.supported}`);
-  if (!oneKeySignIn.supported) return;
-  const result = await send('preVerify', { timeout: 4.0 });
-  const error =
-    typeof result === 'object' && result !== null ? (result as { error?: unknown }).error : null;
-  if (error === undefined || error === null) {
-    logInfo(
-      `mob 秒验 预登录成功!, sdk 版本 = ${oneKeySignIn.version}, ret = ${JSON.stringify(result)}`,
-    );
-  } else {
-    logInfo(`mob 秒验登录失败: ${JSON.stringify(error)}, sdk 版本 = ${oneKeySignIn.version}`);
+  const sdk = oneKeyVerifySdk.get();
+  // The first four go out one after the other, none waiting for its answer.
+  sdk.reportPrivacyConsent(true).catch(printError);
+  sdk.setAuthPageFinishesItself(false).catch(printError);
+  sdk.enableDebugLog(true).catch(printError);
+  sdk
+    .version()
+    .then((version) => {
+      oneKeySignIn.version = version ? version : 'unkown';
+    })
+    .catch(printError);
+  const available = (await sdk.isAvailable()) === true;
+  oneKeySignIn.supported = available;
+  logDebug(`手机本地环境是否支持: ${available}`);
+  if (!available) return;
+  const answer = await sdk.preVerify(4.0);
+  const ret = partOf(answer, 'ret');
+  const err = partOf(answer, 'err');
+  if (err === null) {
+    if (isEmptyPart(ret)) {
+      logInfo(
+        `mob 秒验 预登录成功!, sdk 版本 = ${oneKeySignIn.version}, ret = ${JSON.stringify(ret)}`,
+      );
+    }
+    return;
   }
+  logInfo(`mob 秒验登录失败: ${JSON.stringify(err)}, sdk 版本 = ${oneKeySignIn.version}`);
 }

@@ -1,14 +1,38 @@
-import { RequestMethod, apiRequestFuture } from '../../app/net/apiClient';
-import { isJsonMap, type JsonMap } from '../../app/util/jsonFieldReaders';
+import {
+  RequestMethod,
+  apiRequest,
+  apiRequestFuture,
+  isSuccessResponse,
+} from '../../app/net/apiClient';
+import { isJsonMap } from '../../app/util/jsonFieldReaders';
+import { isEmptyValue } from '../../app/util/valueHelpers';
+import {
+  readMerchantSignInLayout,
+  readSignInLayout,
+  type ConsumerSignInLayout,
+  type MerchantSignInLayout,
+} from './signInLayoutRecords';
 
 export const SIGN_IN_LAYOUT_PATH = '/api/v1/sign/in';
+export const MERCHANT_SIGN_IN_LAYOUT_PATH = '/api/v1/o2o/sign/in/page';
 
-/** The consumer sign-in page's layout (its answer is cached), or null. */
-export async function fetchConsumerSignInLayout(): Promise<JsonMap | null> {
+/** The consumer layout (its answer is cached), or nothing. */
+export async function fetchConsumerSignInLayout(): Promise<ConsumerSignInLayout | null> {
   const answer = await apiRequestFuture(SIGN_IN_LAYOUT_PATH, {
     method: RequestMethod.GET,
     cacheResponse: true,
   });
   const data: unknown = answer?.data;
-  return isJsonMap(data) ? data : null;
+  if (!isSuccessResponse(answer) || isEmptyValue(data) || !isJsonMap(data)) return null;
+  return readSignInLayout(data);
+}
+
+/** Asks for the merchant layout; `onLayout` gets it once it is read. */
+export function fetchMerchantSignInLayout(onLayout: (layout: MerchantSignInLayout) => void) {
+  return apiRequest(MERCHANT_SIGN_IN_LAYOUT_PATH, {
+    method: RequestMethod.GET,
+    onSuccess: (data) => {
+      if (isJsonMap(data)) onLayout(readMerchantSignInLayout(data));
+    },
+  });
 }

@@ -1,7 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { answerPath, callsTo } from '../../app/config/fakeApiClient.testing';
-import { onEventOfType, type AppEventBus } from '../../app/events/appEventBus';
+import {
+  appEventBus,
+  fireAppEvent,
+  onEventOfType,
+  type AppEventBus,
+} from '../../app/events/appEventBus';
+import { GoHomeEvent } from '../../app/events/appEvents';
 import { logRecords } from '../../app/log/logRecorder';
 import { answerCaching, cacheAnswer } from '../../app/net/responseCacheFake.testing';
 import { stubListLayout } from '../../testing/layoutStubs';
@@ -179,6 +185,22 @@ describe('general template page', () => {
     await settle();
     expect(screen.getByText('模块 重试后')).toBeTruthy();
     expect(callsTo(PATH)).toHaveLength(3);
+  });
+
+  it('loads again after a sign-in takes the app home', async () => {
+    let title = '登录前';
+    answerCaching(PATH, async () => {
+      await delay(5);
+      return layout([block(title), category()]);
+    });
+    render(<GeneralTemplatePage routeData={ROUTE} />);
+    await settle();
+    expect(screen.getByText('模块 登录前')).toBeTruthy();
+    title = '登录后';
+    fireAppEvent(appEventBus(), new GoHomeEvent());
+    await settle();
+    expect(screen.getByText('模块 登录后')).toBeTruthy();
+    expect(logRecords.some((record) => record.message === '登陆成功!!!!')).toBe(true);
   });
 
   it('builds nothing again for marker states', async () => {

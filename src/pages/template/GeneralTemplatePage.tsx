@@ -1,4 +1,6 @@
 import { createContext, useContext, useEffect, useRef, useState } from 'react';
+import { appEventBus, onEventOfType } from '../../app/events/appEventBus';
+import { GoHomeEvent } from '../../app/events/appEvents';
 import { logInfo } from '../../app/log/logRecorder';
 import { textOf } from '../../app/log/textOf';
 import type { JsonMap } from '../../app/util/jsonFieldReaders';
@@ -35,6 +37,14 @@ function GeneralTemplatePageBody({ routeData }: { routeData: JsonMap }) {
   const reload = useRequestTemplatePageReload();
   const [fields] = useState(() => new TemplatePageFields());
   useEffect(() => () => fields.dispose(), [fields]);
+  // A sign-in goes home: the page loads again for the new user.
+  useEffect(() => {
+    const subscription = onEventOfType(appEventBus(), GoHomeEvent).subscribe(() => {
+      logInfo('登陆成功!!!!');
+      holder.add('ReloadTemplatePage');
+    });
+    return () => subscription.unsubscribe();
+  }, [holder]);
   const state = useStreamWhen(holder, templatePageRebuildsFor);
   const shown = useRef<unknown>(null);
 

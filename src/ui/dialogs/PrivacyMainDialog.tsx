@@ -12,14 +12,17 @@ export interface PrivacyDialogProps {
   onClose: (accepted: boolean) => void;
 }
 
+// The card asks for 360 high; its bounds raise that to 454 and cap it at 500.
 const boxStyle: CSSProperties = {
   width: 290,
+  height: 360,
+  minHeight: 454,
+  maxHeight: 500,
   background: '#ffffff',
-  borderRadius: 10,
+  borderRadius: 13,
   overflow: 'hidden',
   display: 'flex',
   flexDirection: 'column',
-  maxHeight: '80vh',
 };
 
 /**
@@ -39,48 +42,51 @@ export function PrivacyMainDialog({
   return (
     <div style={boxStyle} className="privacy-main-dialog">
       <div
-        style={{ padding: '18px 16px 10px', fontSize: 18, fontWeight: 500, textAlign: 'center' }}
-      >
-        {config?.title ?? ''}
-      </div>
-      <div
         style={{
-          padding: '0 16px 14px',
-          overflowY: 'auto',
-          color: '#555555',
-          fontSize: 14,
-          lineHeight: 1.2,
-          whiteSpace: 'pre-wrap',
-        }}
-      >
-        {spans.map((span, index) =>
-          span.link ? (
-            <a
-              key={index}
-              role="link"
-              style={{ fontSize: 15, color: linkColor, cursor: 'pointer' }}
-              onClick={() => onOpenLink(span.link.url ?? '')}
-            >
-              {span.text}
-            </a>
-          ) : (
-            <span key={index} style={{ fontSize: 15, color: '#333333' }}>
-              {span.text}
-            </span>
-          ),
-        )}
-      </div>
-      <div
-        style={{
-          borderTop: '1px solid #eeeeee',
+          flex: 1,
+          minHeight: 0,
           display: 'flex',
-          alignItems: 'center',
-          padding: 8,
-          gap: 8,
+          flexDirection: 'column',
+          padding: '24px 24px 20px',
         }}
       >
+        <div style={{ fontSize: 18, fontWeight: 500, marginBottom: 24 }}>{config?.title ?? ''}</div>
+        <div
+          className="privacy-main-dialog-body"
+          style={{
+            flex: 1,
+            minHeight: 0,
+            padding: '8px 0',
+            overflowY: 'auto',
+            textAlign: 'left',
+            color: '#555555',
+            fontSize: 14,
+            lineHeight: 1.2,
+            whiteSpace: 'pre-wrap',
+          }}
+        >
+          {spans.map((span, index) =>
+            span.link ? (
+              <a
+                key={index}
+                role="link"
+                style={{ fontSize: 15, color: linkColor, cursor: 'pointer' }}
+                onClick={() => onOpenLink(span.link.url ?? '')}
+              >
+                {span.text}
+              </a>
+            ) : (
+              <span key={index} style={{ fontSize: 15, color: '#333333' }}>
+                {span.text}
+              </span>
+            ),
+          )}
+        </div>
+      </div>
+      <div style={{ height: 1, flexShrink: 0, background: '#eeeeee' }} />
+      <div style={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>
         <ConfigurableDialogButton config={config} right={false} onClose={onClose} />
-        <div style={{ width: 1, alignSelf: 'stretch', background: '#eeeeee' }} />
+        <div style={{ width: 0.5, height: 48, background: '#eeeeee' }} />
         <ConfigurableDialogButton config={config} right onClose={onClose} />
       </div>
     </div>

@@ -175,6 +175,23 @@ describe('PrivacyMainDialog', () => {
     fireEvent.click(link);
     expect(onOpenLink).toHaveBeenCalledWith('https://example.com/p');
   });
+
+  it('is a card 290 wide, 454 to 500 high with radius 13, whose empty body keeps both buttons', () => {
+    const onClose = vi.fn();
+    const config = { content: '', left_bfn_text: '不同意', right_bfn_text: '同意' };
+    render(<PrivacyMainDialog config={config} onClose={onClose} onOpenLink={() => {}} />);
+    const card = document.querySelector<HTMLElement>('.privacy-main-dialog')!;
+    expect([card.style.width, card.style.minHeight, card.style.maxHeight]).toEqual([
+      '290px',
+      '454px',
+      '500px',
+    ]);
+    expect(card.style.borderRadius).toBe('13px');
+    expect(document.querySelector('.privacy-main-dialog-body')!.textContent).toBe('');
+    fireEvent.click(screen.getByRole('button', { name: '不同意' }));
+    fireEvent.click(screen.getByRole('button', { name: '同意' }));
+    expect(onClose.mock.calls).toEqual([[false], [true]]);
+  });
 });
 
 describe('MiniProgramConfirmDialog', () => {

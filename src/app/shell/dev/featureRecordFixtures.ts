@@ -33,6 +33,7 @@ import { goodsItemFixtures } from '../../../consumer/goods/records/fixtures/good
 import { liveRecordFixtures } from '../../../consumer/live/fixtures/liveRecords.fixtures';
 import { goodsListFixtures } from '../../../consumer/goods/lists/fixtures/goodsLists.fixtures';
 import { teamDataFixtures } from '../../../consumer/team/data/fixtures/teamData.fixtures';
+import { signInLayoutFixtures } from '../../../consumer/signin/fixtures/signInLayout.fixtures';
 import { goodsDetailTopModuleFixtures } from '../../../consumer/goods_detail/records/fixtures/goodsDetailTopModules.fixtures';
 import { tikTokRoomFixtures } from '../../../consumer/live/fixtures/tikTokRooms.fixtures';
 import { pickUpPointFixtures } from '../../../consumer/pickup_points/fixtures/pickUpPoints.fixtures';
@@ -91,4 +92,6 @@ export const featureRecordFixtures: readonly FixtureFamily[] = [
   tikTokRoomFixtures,
   pickUpPointFixtures,
   hotRankFixtures,
+  // The sign-in pages' layouts.
+  signInLayoutFixtures,
 ];

@@ -1,3 +1,5 @@
+import { createElement } from 'react';
+import { lazyView } from '../../../ui/lazyView';
 import { developmentSettings } from '../../config/developmentSettings';
 import { logWarn } from '../../log/logRecorder';
 import { registerStoreMemberModules } from '../moduleTables';
@@ -15,7 +17,10 @@ import { homeWrapperPage } from './homeWrapperPage';
 import { pendingPage } from './pendingPage';
 
 const localStoreHomePage: PageFactory = pendingPage; // LocalStoreHomePage
-const merchantSignInPage: PageFactory = pendingPage; // MerchantSignInPage
+const MerchantSignInPageView = lazyView(() =>
+  import('../../../consumer/signin/MerchantSignInPage').then((module) => module.MerchantSignInPage),
+);
+const merchantSignInPage: PageFactory = () => createElement(MerchantSignInPageView);
 const coinRewardRecordPage: PageFactory = pendingPage; // CoinRewardRecordPage
 
 /** The local-store routes after "pub.flutter.o2ob_promotion_management", in order. */

@@ -180,11 +180,12 @@ describe('route table', () => {
     }
   });
 
-  it.each([
-    ['LaunchPage', StartPage],
-    ['pub.flutter.login', EmptyPageView],
-  ])('%s builds its page', (name, page) => {
+  it.each([['LaunchPage', StartPage]])('%s builds its page', (name, page) => {
     expect(typeOf(buildRegisteredPage(name, {}))).toBe(page);
+  });
+
+  it('builds the sign-in screen, not the empty page, for pub.flutter.login', () => {
+    expect(typeOf(buildRegisteredPage('pub.flutter.login', {}))).not.toBe(EmptyPageView);
   });
 
   it.each(['pub.flutter.custom', 'pub.flutter.index'])(

@@ -1,0 +1,41 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { answerPath, callsTo, resetFakeApi } from '../config/fakeApiClient.testing';
+import { SMS_CODE_PATH, lastBoundPhone, requestSmsCode } from './requestSmsCode';
+
+vi.mock('../net/apiClient');
+
+afterEach(() => {
+  resetFakeApi();
+  lastBoundPhone.value = '';
+});
+
+const sentBody = () => callsTo(SMS_CODE_PATH).at(-1)?.options.body as Record<string, string>;
+
+describe('requestSmsCode', () => {
+  it.each([
+    ['', '13700137000', undefined, { mobile: '13700137000', zone: '86', type: 'LOGIN' }],
+    ['1234', '13700137000', '852', { mobile: '13700137000', zone: '852', type: 'LOGIN' }],
+    ['12345', '13700137000', '', { mobile: '12345', zone: '86', type: 'LOGIN' }],
+    ['', '', '86', { mobile: '', zone: '86', type: 'LOGIN' }],
+  ])('phone %j (bound %j), zone %j sends %j', async (phone, bound, zone, body) => {
+    lastBoundPhone.value = bound;
+    answerPath(SMS_CODE_PATH, { code: 1, msg: 'ok', data: null });
+    await requestSmsCode(phone, 'LOGIN', zone);
+    expect(Object.entries(sentBody())).toEqual(Object.entries(body));
+  });
+
+  it('sends the purpose the caller gives, as text', async () => {
+    await requestSmsCode('13800138000', 'BIND_PHONE');
+    expect(sentBody().type).toBe('BIND_PHONE');
+  });
+
+  it.each([
+    [{ code: 1, msg: 'ok', data: null }, true],
+    [{ code: '1', msg: 'ok', data: null }, true],
+    [{ code: 0, msg: '发送太频繁', data: null }, false],
+    [null, false],
+  ])('answer %j gives %s', async (answer, sent) => {
+    answerPath(SMS_CODE_PATH, answer);
+    expect(await requestSmsCode('13800138000', 'LOGIN')).toBe(sent);
+  });
+});

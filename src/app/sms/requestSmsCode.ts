@@ -1,0 +1,28 @@
+import { RequestMethod, apiRequestFuture, isSuccessResponse } from '../net/apiClient';
+
+export const SMS_CODE_PATH = '/api/v1/sign/more_sms/captcha';
+
+/** What a code is for, sent as `type`. */
+export type SmsCodeType =
+  'NORMAL' | 'LOGIN' | 'BIND_ALIPAY' | 'BIND_PHONE' | 'UNBIND_ALIPAY' | 'UNBIND_PHONE';
+
+/** The number the user bound last in this run; a form without a number of its own uses it. */
+export const lastBoundPhone = { value: '' };
+
+const SMS_CODE_TIMEOUT_MS = 15000;
+
+/** Asks the back end to text a code; answers whether it accepted. */
+export async function requestSmsCode(
+  phone: string,
+  type: SmsCodeType,
+  zone = '86',
+): Promise<boolean> {
+  const mobile = phone.length <= 4 ? lastBoundPhone.value : phone;
+  const answer = await apiRequestFuture(SMS_CODE_PATH, {
+    method: RequestMethod.POST,
+    body: { mobile, zone: zone === '' ? '86' : zone, type },
+    timeout: SMS_CODE_TIMEOUT_MS,
+    retries: 0,
+  });
+  return isSuccessResponse(answer);
+}

@@ -1,0 +1,233 @@
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { Input, Tabs } from 'antd-mobile';
+import { DownFill, CheckCircleFill } from 'antd-mobile-icons';
+import { useSubjectValue } from '../../ui/state/useSubjectValue';
+import { translateText } from '../../app/util/translate';
+import { optionalColorCss } from '../../ui/optionalColorCss';
+import { colorFromHexAlphaLast } from '../../ui/colorFromHexAlphaLast';
+import { hideKeyboard } from '../../ui/keyboard';
+import { useRouteScope } from '../../navigation/navigator/Navigator';
+import { pageRoute } from '../../navigation/navigator/appRoute';
+import { buildRegisteredPage } from '../../navigation/registry/pageRouteRegistry';
+import { MerchantSignInController, showsInviteRow } from './merchantSignInController';
+import { showZonePicker } from './showZonePicker';
+import loginBackground from './assets/login_bg.svg';
+
+const ACCENT = '#FF4E00';
+const t = translateText;
+
+const rowStyle: CSSProperties = {
+  height: 48,
+  margin: '0 24px 12px',
+  padding: '0 14px',
+  borderRadius: 24,
+  background: '#F6F6F6',
+  display: 'flex',
+  alignItems: 'center',
+  gap: 8,
+};
+
+const inputStyle = {
+  '--font-size': '14px',
+  '--placeholder-color': '#999999',
+  flex: 1,
+} as CSSProperties;
+
+function FormRow({ children, className }: { children: ReactNode; className: string }) {
+  return (
+    <div className={className} style={rowStyle}>
+      {children}
+    </div>
+  );
+}
+
+/** The app's sign-in screen: SMS code or password, an invite code when needed, consent. */
+export function MerchantSignInPage() {
+  const scope = useRouteScope();
+  const [controller] = useState(
+    () => new MerchantSignInController(scope.navigator, () => hideKeyboard()),
+  );
+  useEffect(() => {
+    controller.open();
+    return () => controller.close();
+  }, [controller]);
+  const state = useSubjectValue(controller.state$);
+  const agreements = state.layout?.main?.agreements ?? [];
+  const openAgreement = (url: string) => {
+    if (!url) return;
+    void scope.navigator.push(
+      pageRoute(() => buildRegisteredPage('pub.flutter.url', { url }), { name: 'pub.flutter.url' }),
+    );
+  };
+  const zoneType = state.selectedZone?.type ?? '';
+
+  return (
+    <div
+      className="merchant-sign-in-page"
+      style={{ minHeight: '100%', background: '#FAFAFA', display: 'flex', flexDirection: 'column' }}
+    >
+      <div
+        style={{
+          position: 'relative',
+          height: 200,
+          backgroundImage: `url("${loginBackground}")`,
+          backgroundSize: '100% 100%',
+          padding: '64px 24px 0',
+          boxSizing: 'border-box',
+        }}
+      >
+        <div style={{ color: '#FFFFFF', fontSize: 32 }}>{t('您好')}</div>
+        <div style={{ color: '#FFFFFF', fontSize: 16, marginTop: 8 }}>
+          {t('欢迎来到')}
+          {state.layout?.main?.app_name_cn ?? ''}
+        </div>
+        <div
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            height: 10,
+            background: '#FAFAFA',
+            borderRadius: '10px 10px 0 0',
+          }}
+        />
+      </div>
+      <Tabs
+        activeKey={state.mode === 'pass' ? '1' : '0'}
+        onChange={(key) => controller.selectTab(Number(key))}
+        style={
+          {
+            '--active-title-color': ACCENT,
+            '--active-line-color': ACCENT,
+            '--active-line-height': '3px',
+            '--title-font-size': '15px',
+            color: '#999999',
+            marginBottom: 16,
+          } as CSSProperties
+        }
+      >
+        <Tabs.Tab key="0" title={t('验证码登录')} />
+        <Tabs.Tab key="1" title={t('密码登录')} />
+      </Tabs>
+      <FormRow className="sign-in-phone-row">
+        <span
+          role="button"
+          className="sign-in-zone"
+          style={{ display: 'flex', alignItems: 'center', gap: 2, fontSize: 14, color: '#333333' }}
+          onClick={() =>
+            void showZonePicker(state.zones, controller.state.selectedZone, (zone) =>
+              controller.selectZone(zone),
+            )
+          }
+        >
+          +{zoneType}
+          <DownFill fontSize={10} color="#999999" />
+        </span>
+        <span style={{ width: 1, height: 16, background: '#DDDDDD' }} />
+        <Input
+          type="tel"
+          placeholder={t('输入手机号')}
+          value={state.phone}
+          onChange={(text) => controller.setPhone(text)}
+          style={inputStyle}
+        />
+      </FormRow>
+      <FormRow className="sign-in-second-row">
+        {state.mode === 'ver' ? (
+          <>
+            <Input
+              key="code"
+              inputMode="numeric"
+              placeholder={t('输入验证码')}
+              value={state.second}
+              onChange={(text) => controller.setSecond(text)}
+              style={inputStyle}
+            />
+            <span
+              role="button"
+              className="sign-in-send-code"
+              style={{ fontSize: 14, color: state.countdown < 1 ? ACCENT : '#999999' }}
+              onClick={() => void controller.sendCode()}
+            >
+              {state.countdown < 1 ? t('发送') : `${state.countdown}${t('秒后重试')}`}
+            </span>
+          </>
+        ) : (
+          <Input
+            key="password"
+            type="password"
+            placeholder={t('输入密码')}
+            value={state.second}
+            onChange={(text) => controller.setSecond(text)}
+            style={inputStyle}
+          />
+        )}
+      </FormRow>
+      {showsInviteRow(state) && (
+        <FormRow className="sign-in-invite-row">
+          <Input
+            placeholder={t('可输入邀请码')}
+            value={state.invite}
+            onChange={(text) => controller.setInvite(text)}
+            style={inputStyle}
+          />
+        </FormRow>
+      )}
+      <div
+        className="sign-in-consent"
+        style={{
+          margin: '4px 24px 24px',
+          display: 'flex',
+          flexWrap: 'wrap',
+          alignItems: 'center',
+          gap: 4,
+        }}
+      >
+        <span
+          role="checkbox"
+          aria-checked={state.consent}
+          aria-label="consent"
+          style={{ display: 'inline-flex', cursor: 'pointer' }}
+          onClick={() => controller.toggleConsent()}
+        >
+          <CheckCircleFill fontSize={16} color={state.consent ? ACCENT : '#999999'} />
+        </span>
+        {agreements.map((agreement, index) => (
+          <span
+            key={index}
+            role={agreement.url ? 'link' : undefined}
+            style={{
+              fontSize: 12,
+              color: optionalColorCss(agreement.text_color, colorFromHexAlphaLast),
+              cursor: agreement.url ? 'pointer' : undefined,
+            }}
+            onClick={() => openAgreement(agreement.url ?? '')}
+          >
+            {agreement.text ?? ''}
+          </span>
+        ))}
+      </div>
+      <button
+        type="button"
+        className="sign-in-submit"
+        style={{
+          height: 48,
+          margin: '0 24px',
+          border: 'none',
+          borderRadius: 40,
+          background: state.loginReady ? ACCENT : '#FBD8C8',
+          color: '#FAFAFA',
+          fontSize: 14,
+        }}
+        onClick={() => void controller.submit()}
+      >
+        {state.requestRunning ? t('登录中') : t('登录')}
+      </button>
+      <div style={{ flex: 1 }} />
+      <div style={{ textAlign: 'center', color: '#999999', fontSize: 14, padding: '24px 0' }}>
+        {t('未注册的用户将自动注册')}
+      </div>
+    </div>
+  );
+}
