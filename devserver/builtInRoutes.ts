@@ -8,6 +8,7 @@ import { answerPayMethods, answerShareContent } from './goodsDetailSamples';
 import { merchantStoreAnswers } from './merchantStoreAnswers';
 import { NEIGHBOUR_PREFIXES, NEIGHBOUR_ROUTES } from './neighbourSamples';
 import { GoodsDetailPageAnswers } from './goodsDetailPageAnswers';
+import { FavouritesAnswers } from './favouritesAnswers';
 import { GOODS_TITLE_ROUTES } from './goodsTitleSamples';
 import { GoodsDetailSwitches } from './goodsDetailSwitches';
 import { ClipboardAnswers } from './clipboardAnswers';
@@ -37,7 +38,8 @@ export function createBuiltInRoutes(
   const goodsTabs = new GoodsTabAnswers(ownOrigin);
   const liveRooms = new LiveRoomAnswers(ownOrigin);
   const team = new TeamAnswers();
-  const goodsDetail = new GoodsDetailPageAnswers(ownOrigin);
+  const favourites = new FavouritesAnswers();
+  const goodsDetail = new GoodsDetailPageAnswers(ownOrigin, favourites);
   const switches = new GoodsDetailSwitches();
   const clipboard = new ClipboardAnswers(goodsDetail.isFavourite);
   const profile = PERSONAL_CENTRE_ROUTES.find(([key]) => key === 'GET user/profile')?.[1];
@@ -77,6 +79,8 @@ export function createBuiltInRoutes(
     ['GET user/profile', switches.withTaobaoAuth(clipboard.withTaobaoAuth(profile))],
     // The wallet page's layout: its header and the withdrawal banner.
     ...WALLET_PAGE_ROUTES,
+    // Favourites and footprints per user and platform, and their page's style.
+    ...favourites.exact,
   ]);
   const prefixes: ReadonlyArray<readonly [string, ApiHandler]> = [
     ...home.prefixes,
@@ -87,6 +91,7 @@ export function createBuiltInRoutes(
     ['GET third_party/content/', answerShareContent],
     ...NEIGHBOUR_PREFIXES,
     ...team.prefixes,
+    ...favourites.prefixes,
   ];
   return {
     find(method, path) {
