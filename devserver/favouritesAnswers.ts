@@ -11,6 +11,7 @@ const sample = (name: string) => `/samples/${name}`;
 
 export const FAVOURITES_PAGE_SIZE = 10;
 export const FAVOURITES_PAGE_ID = 'pub.flutter.my_fav';
+export const FOOTPRINTS_PAGE_ID = 'pub.flutter.my_footmark';
 
 type Goods = Record<string, unknown>;
 type Kind = 'myfav' | 'myfootmark';
@@ -100,6 +101,17 @@ const PAGE_STYLE_MODULE: SampleModule = {
   },
 };
 
+/** A jump to the footprints names its own page: the same look under its own title. */
+const FOOTPRINTS_STYLE_MODULE: SampleModule = {
+  ...PAGE_STYLE_MODULE,
+  mod_id: 5402,
+  mod_name: 'my_footmark',
+  style: { ...PAGE_STYLE_MODULE.style, app_bar_name: '我的足迹' },
+};
+
+const pageLayout = (module: SampleModule) =>
+  ok({ out_data: '{}', mod_list: [moduleAnswer(module, 1)], mob_url: '' });
+
 /** The lists of every user token; a user's lists start from the samples. */
 export class FavouritesAnswers {
   private readonly lists = new Map<string, Goods[]>();
@@ -176,10 +188,8 @@ export class FavouritesAnswers {
     ['POST user/myfootmark/delete', this.remover('myfootmark', '删除成功')],
     ['POST user/myfav/s', this.search('myfav')],
     ['POST user/myfootmark/s', this.search('myfootmark')],
-    [
-      `GET mod/${FAVOURITES_PAGE_ID}`,
-      () => ok({ out_data: '{}', mod_list: [moduleAnswer(PAGE_STYLE_MODULE, 1)], mob_url: '' }),
-    ],
+    [`GET mod/${FAVOURITES_PAGE_ID}`, () => pageLayout(PAGE_STYLE_MODULE)],
+    [`GET mod/${FOOTPRINTS_PAGE_ID}`, () => pageLayout(FOOTPRINTS_STYLE_MODULE)],
   ];
 
   readonly prefixes: ReadonlyArray<readonly [string, ApiHandler]> = [

@@ -243,7 +243,9 @@ function TabViews({ style, tabs }: { style: FavouritesPageStyle; tabs: Favourite
       className="favourites-tab-views"
       onTouchStart={(event) => {
         const touch = event.touches[0];
-        swipe.current = touch ? { x: touch.clientX, y: touch.clientY } : null;
+        // A swipe on a row opens its delete and leaves the tab where it is.
+        const onRow = (event.target as Element).closest('.favourites-row') !== null;
+        swipe.current = touch && !onRow ? { x: touch.clientX, y: touch.clientY } : null;
       }}
       onTouchEnd={onTouchEnd}
       style={{ flex: '1 1 auto', minHeight: 0, position: 'relative' }}
@@ -255,7 +257,12 @@ function TabViews({ style, tabs }: { style: FavouritesPageStyle; tabs: Favourite
             className="favourites-tab-view"
             data-type={tab.type ?? ''}
             aria-hidden={index !== selected}
-            style={{ display: index === selected ? 'block' : 'none', height: '100%' }}
+            // Hidden tabs keep their size, so their lists keep their measured rows.
+            style={{
+              position: 'absolute',
+              inset: 0,
+              visibility: index === selected ? 'visible' : 'hidden',
+            }}
           >
             <FavouritesList style={style} type={tab.type ?? ''} index={index} />
           </div>
