@@ -33,6 +33,7 @@ import { goodsItemFixtures } from '../../../consumer/goods/records/fixtures/good
 import { liveRecordFixtures } from '../../../consumer/live/fixtures/liveRecords.fixtures';
 import { goodsListFixtures } from '../../../consumer/goods/lists/fixtures/goodsLists.fixtures';
 import { teamDataFixtures } from '../../../consumer/team/data/fixtures/teamData.fixtures';
+import { favouritesFixtures } from '../../../consumer/search/favourites/fixtures/favourites.fixtures';
 import { goodsDetailTopModuleFixtures } from '../../../consumer/goods_detail/records/fixtures/goodsDetailTopModules.fixtures';
 
 /** The record families of the features, shown on the records page after the module records. */
@@ -84,4 +85,6 @@ export const featureRecordFixtures: readonly FixtureFamily[] = [
   // The goods list style the goods cards draw with.
   goodsListStyleFixtures,
   tabbedGoodsListStyleFixtures,
+  // The favourites and footprints page's style.
+  favouritesFixtures,
 ];
