@@ -2,25 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openGoods } from './support/goodsDetailPage';
 import { usePhone, type Phone } from './support/phone';
-import { startToHomePage } from './support/startApp';
+import { openJumpSamplesSignedIn } from './support/jumpSamples';
 import { touchSwipe } from './support/touchSwipe';
-
-interface BrowserWindow {
-  __app?: { appNavigatorKey?: { current: { pushNamed(name: string): Promise<unknown> } | null } };
-}
-
-/** The jump samples page, signed in as the development user. */
-async function openJumpSamples(phone: Phone): Promise<void> {
-  const { page } = phone;
-  await startToHomePage(page, phone.appUrl);
-  await page.evaluate(() => {
-    void (window as unknown as BrowserWindow).__app!.appNavigatorKey!.current!.pushNamed(
-      '/dev/jumps',
-    );
-  });
-  await page.getByRole('button', { name: '模拟登录' }).click();
-  await page.getByText('已登录：开发用户').waitFor();
-}
 
 /** Opens a sample jump record and waits for its favourites page to list goods. */
 async function openFromJump(page: Page, name: string, route: string): Promise<Locator> {
@@ -50,7 +33,7 @@ describe('favourites and footprints', () => {
 
   it('lists a viewed and favourited goods, searches, switches tabs and deletes after asking', async () => {
     const { page } = phone;
-    await openJumpSamples(phone);
+    await openJumpSamplesSignedIn(phone);
 
     // Viewing a goods leaves a footprint; its bar adds it to the favourites.
     const detail = await openGoods(page, { provider: 'taobao', good_id: '6523' });

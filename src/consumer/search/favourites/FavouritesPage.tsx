@@ -1,27 +1,20 @@
-import {
-  useEffect,
-  useRef,
-  useState,
-  type CSSProperties,
-  type FormEvent,
-  type TouchEvent,
-} from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type FormEvent } from 'react';
 import { logInfo } from '../../../app/log/logRecorder';
 import type { JsonMap } from '../../../app/util/jsonFieldReaders';
 import { hexCss } from '../../../ui/hexCss';
 import { hideKeyboard } from '../../../ui/keyboard';
-import { usePageClose } from '../../../ui/pageClose';
 import { usePageStateHolder } from '../../../ui/state/usePageStateHolder';
 import { useStartOnce } from '../../../ui/state/useStartOnce';
 import { useStream } from '../../../ui/state/useStream';
 import { useSubjectValue } from '../../../ui/state/useSubjectValue';
+import { useVisitedTabs } from '../../../ui/state/useVisitedTabs';
+import { useTabSwipe } from '../../../ui/tabSwipe';
+import { PageBackButton } from '../../../pages/headers/PageBackButton';
 import { FavouritesList } from './FavouritesList';
 import { FavouritesNotifierContext, FavouritesPageNotifier } from './favouritesPageNotifier';
 import { FavouritesPageStateHolder } from './favouritesPageStateHolder';
 import type { FavouritesPageStyle } from './favouritesPageStyle';
 import { FavouritesTabController } from './favouritesTabController';
-
-const SWIPE_DISTANCE = 60;
 
 // Absent or empty keys take the page's own texts and colours.
 const or = (value: string | null | undefined, fallback: string) =>
@@ -48,7 +41,6 @@ function AppBar({
   editing: boolean;
   onEdit: () => void;
 }) {
-  const close = usePageClose();
   return (
     <div
       className="favourites-app-bar"
@@ -62,22 +54,7 @@ function AppBar({
         background: hexCss(or(style.app_bar_bg_color, '#FFFFFF')),
       }}
     >
-      <button
-        type="button"
-        aria-label="返回"
-        onClick={() => close()}
-        style={{
-          position: 'absolute',
-          left: 8,
-          padding: 4,
-          border: 'none',
-          background: 'none',
-          fontSize: 18,
-          color: '#333333',
-        }}
-      >
-        ‹
-      </button>
+      <PageBackButton color="#333333" height={44} />
       <span
         className="favourites-title"
         style={{
@@ -223,31 +200,16 @@ function TabBar({ style, tabs }: { style: FavouritesPageStyle; tabs: FavouritesT
 function TabViews({ style, tabs }: { style: FavouritesPageStyle; tabs: FavouritesTabController }) {
   const entries = style.tab_list ?? [];
   const selected = useSubjectValue(tabs.index$);
-  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
-  const swipe = useRef<{ x: number; y: number } | null>(null);
-  useEffect(() => {
-    if (!visited.has(selected)) setVisited(new Set([...visited, selected]));
-  }, [selected, visited]);
-  const onTouchEnd = (event: TouchEvent) => {
-    const start = swipe.current;
-    const touch = event.changedTouches[0];
-    swipe.current = null;
-    if (!start || !touch) return;
-    const dx = touch.clientX - start.x;
-    if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) < 1.5 * Math.abs(touch.clientY - start.y))
-      return;
-    tabs.select(selected + (dx < 0 ? 1 : -1));
-  };
+  const visited = useVisitedTabs(selected);
+  // A swipe on a row opens its delete and leaves the tab where it is.
+  const swipe = useTabSwipe(
+    (step) => tabs.select(selected + step),
+    (target) => target.closest('.favourites-row') !== null,
+  );
   return (
     <div
       className="favourites-tab-views"
-      onTouchStart={(event) => {
-        const touch = event.touches[0];
-        // A swipe on a row opens its delete and leaves the tab where it is.
-        const onRow = (event.target as Element).closest('.favourites-row') !== null;
-        swipe.current = touch && !onRow ? { x: touch.clientX, y: touch.clientY } : null;
-      }}
-      onTouchEnd={onTouchEnd}
+      {...swipe}
       style={{ flex: '1 1 auto', minHeight: 0, position: 'relative' }}
     >
       {entries.map((tab, index) =>
