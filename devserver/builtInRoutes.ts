@@ -9,6 +9,7 @@ import { answerPayMethods, answerShareContent } from './goodsDetailSamples';
 import { merchantStoreAnswers } from './merchantStoreAnswers';
 import { NEIGHBOUR_PREFIXES, NEIGHBOUR_ROUTES } from './neighbourSamples';
 import { GoodsDetailPageAnswers } from './goodsDetailPageAnswers';
+import { FavouritesAnswers } from './favouritesAnswers';
 import { GOODS_TITLE_ROUTES } from './goodsTitleSamples';
 import { GoodsDetailSwitches } from './goodsDetailSwitches';
 import { ClipboardAnswers } from './clipboardAnswers';
@@ -40,7 +41,8 @@ export function createBuiltInRoutes(
   const goodsTabs = new GoodsTabAnswers(ownOrigin);
   const liveRooms = new LiveRoomAnswers(ownOrigin);
   const team = new TeamAnswers();
-  const goodsDetail = new GoodsDetailPageAnswers(ownOrigin);
+  const favourites = new FavouritesAnswers();
+  const goodsDetail = new GoodsDetailPageAnswers(ownOrigin, favourites);
   const switches = new GoodsDetailSwitches();
   const clipboard = new ClipboardAnswers(goodsDetail.isFavourite);
   const signIn = new SignInAnswers(ownOrigin, log);
@@ -94,6 +96,8 @@ export function createBuiltInRoutes(
     ['GET rec', homeHeaders.rankedGoodsOr(handlerOf(GOODS_LIST_ROUTES, 'GET rec'))],
     // Sign-in: layout, area codes, SMS codes and both ways of signing in.
     ...signIn.exact,
+    // Favourites and footprints per user and platform, and their page's style.
+    ...favourites.exact,
   ]);
   const prefixes: ReadonlyArray<readonly [string, ApiHandler]> = [
     ...home.prefixes,
@@ -104,6 +108,7 @@ export function createBuiltInRoutes(
     ['GET third_party/content/', answerShareContent],
     ...NEIGHBOUR_PREFIXES,
     ...team.prefixes,
+    ...favourites.prefixes,
   ];
   return {
     find(method, path) {

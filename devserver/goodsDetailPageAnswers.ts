@@ -1,5 +1,11 @@
 import { fail, ok } from './envelope';
-import { conversionData, findSampleGoods, goodsDetailData } from './goodsDetailPageSamples';
+import { FavouritesAnswers } from './favouritesAnswers';
+import {
+  conversionData,
+  findSampleGoods,
+  goodsCard,
+  goodsDetailData,
+} from './goodsDetailPageSamples';
 import type { ApiHandler } from './routes';
 import { setRewardVideoFor } from './rewardVideoSetting';
 
@@ -14,48 +20,29 @@ const bodyOf = (body: unknown): Record<string, unknown> =>
   typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
 
 /**
- * The goods detail page's back end: detail answers with each user's favourites, the favourite
- * requests, the link conversion and the switch of the reward video.
+ * The goods detail page's back end: detail answers with each user's favourites (kept by the
+ * favourites' answers), the link conversion and the switch of the reward video.
  */
 export class GoodsDetailPageAnswers {
-  constructor(private readonly ownOrigin: () => string = () => '') {}
-
-  /** Favourite goods ids by user token. */
-  private readonly favourites = new Map<string, Set<string>>();
-  private favouritesOf(token: string): Set<string> {
-    let set = this.favourites.get(token);
-    if (!set) this.favourites.set(token, (set = new Set()));
-    return set;
-  }
+  constructor(
+    private readonly ownOrigin: () => string = () => '',
+    /** The users' favourites, which the bar shows, and the footprints each view adds to. */
+    private readonly lists = new FavouritesAnswers(),
+  ) {}
 
   /** Whether a user keeps the goods among the favourites. */
-  readonly isFavourite = (token: string, goodId: string) =>
-    token !== '' && this.favouritesOf(token).has(goodId);
+  readonly isFavourite = (token: string, goodId: string) => this.lists.isFavourite(token, goodId);
 
-  /** "detail/{provider}/{good_id}" (and "?pvd="). */
+  /** "detail/{provider}/{good_id}" (and "?pvd="); a signed-in view leaves a footprint. */
   readonly answerDetail: ApiHandler = async ({ path, token }) => {
     const [, , goodId = ''] = path.split('/').map(decodeURIComponent);
     await pause(DETAIL_DELAY_MS);
     const goods = findSampleGoods(goodId);
     if (!goods) return fail('商品已下架');
-    const isFav = token !== '' && this.favouritesOf(token).has(goods.goodId);
-    return ok(goodsDetailData(goods, isFav, undefined, this.ownOrigin()));
-  };
-
-  readonly addFavourite: ApiHandler = ({ body, token }) => {
-    if (!token) return fail('请先登录', 401000);
-    const goodId = bodyOf(body).good_id;
-    if (typeof goodId !== 'string' || !goodId) return fail('商品不存在');
-    this.favouritesOf(token).add(goodId);
-    return ok(null, '收藏成功');
-  };
-
-  readonly removeFavourite: ApiHandler = ({ body, token }) => {
-    if (!token) return fail('请先登录', 401000);
-    const gids = bodyOf(body).gids;
-    if (!Array.isArray(gids)) return fail('参数错误');
-    for (const gid of gids) this.favouritesOf(token).delete(String(gid));
-    return ok(null, '取消收藏成功');
+    this.lists.recordFootprint(token, goodsCard(goods));
+    return ok(
+      goodsDetailData(goods, this.isFavourite(token, goods.goodId), undefined, this.ownOrigin()),
+    );
   };
 
   /** "convert/{platform}": token and link, link only, nothing, or no coupon balance. */
@@ -75,8 +62,6 @@ export class GoodsDetailPageAnswers {
   };
 
   readonly exact: ReadonlyArray<readonly [string, ApiHandler]> = [
-    ['POST user/myfav', this.addFavourite],
-    ['POST user/myfav/delete', this.removeFavourite],
     ['POST dev/guide_adv_pop_type', this.setRewardVideoFor],
   ];
 

@@ -82,7 +82,7 @@ const convertArgs = (goods: SampleGoods) => ({
   commission: goods.commission,
 });
 
-const goodsCard = (goods: SampleGoods) => ({
+export const goodsCard = (goods: SampleGoods) => ({
   provider: goods.provider,
   provider_name: goods.providerName,
   good_id: goods.goodId,

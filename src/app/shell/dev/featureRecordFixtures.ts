@@ -34,6 +34,7 @@ import { liveRecordFixtures } from '../../../consumer/live/fixtures/liveRecords.
 import { goodsListFixtures } from '../../../consumer/goods/lists/fixtures/goodsLists.fixtures';
 import { teamDataFixtures } from '../../../consumer/team/data/fixtures/teamData.fixtures';
 import { signInLayoutFixtures } from '../../../consumer/signin/fixtures/signInLayout.fixtures';
+import { favouritesFixtures } from '../../../consumer/search/favourites/fixtures/favourites.fixtures';
 import { goodsDetailTopModuleFixtures } from '../../../consumer/goods_detail/records/fixtures/goodsDetailTopModules.fixtures';
 import { tikTokRoomFixtures } from '../../../consumer/live/fixtures/tikTokRooms.fixtures';
 import { pickUpPointFixtures } from '../../../consumer/pickup_points/fixtures/pickUpPoints.fixtures';
@@ -94,4 +95,6 @@ export const featureRecordFixtures: readonly FixtureFamily[] = [
   hotRankFixtures,
   // The sign-in pages' layouts.
   signInLayoutFixtures,
+  // The favourites and footprints page's style.
+  favouritesFixtures,
 ];

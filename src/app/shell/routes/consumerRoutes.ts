@@ -47,12 +47,19 @@ const HotRankPageView = lazyView(() =>
   import('../../../consumer/hot_rank/HotRankPage').then((module) => module.HotRankPage),
 );
 
+const FavouritesPageView = lazyView(() =>
+  import('../../../consumer/search/favourites/FavouritesPage').then(
+    (module) => module.FavouritesPage,
+  ),
+);
+
 // Pages named by more than one route share one factory.
 const customPage: PageFactory = (args) =>
   createElement(GeneralTemplatePageView, { routeData: args });
 const messageCentrePage: PageFactory = pendingPage; // MessageCentrePage, with the map
 const rebateOrderListPage: PageFactory = pendingPage; // RebateOrderListPage, with the map
-const favouritesPage: PageFactory = pendingPage; // FavouritesPage, with the map
+const favouritesPage: PageFactory = (args) =>
+  createElement(FavouritesPageView, { routeData: args });
 
 /** The consumer routes in registration order. */
 export const consumerRoutes: ReadonlyArray<readonly [string, PageFactory]> = [

@@ -22,22 +22,29 @@ export function useFavouritesStart(): PullToRefreshController {
   return controller;
 }
 
-/** The favourites page's body: a tap closes the keyboard; it rebuilds on the holder's states. */
+/**
+ * The favourites page's body: a tap closes the keyboard; it rebuilds on the holder's states (on
+ * those `rebuildsOn` accepts), and `listen` hears every one.
+ */
 export function FavouritesBody<S>({
   build,
   listen,
+  rebuildsOn,
 }: {
   build: (state: S | undefined) => ReactNode;
   listen?: (state: S) => void;
+  rebuildsOn?: (state: S) => boolean;
 }) {
   const holder = useProvided(FavouritesHolderContext, 'favourites holder') as FavouritesHolder<S>;
   const [state, setState] = useState<S>();
   const listener = useRef(listen);
   listener.current = listen;
+  const rebuilds = useRef(rebuildsOn);
+  rebuilds.current = rebuildsOn;
   useEffect(() => {
     const subscription = holder.state$.subscribe((next) => {
       listener.current?.(next);
-      setState(next);
+      if (rebuilds.current?.(next) ?? true) setState(next);
     });
     return () => subscription.unsubscribe();
   }, [holder]);
@@ -45,7 +52,7 @@ export function FavouritesBody<S>({
     <div
       className="favourites-body"
       onClick={(event) => hideKeyboard(event.currentTarget)}
-      style={{ background: '#F9F9F9', height: '100%' }}
+      style={{ background: '#F9F9F9', height: '100%', display: 'flex', flexDirection: 'column' }}
     >
       {build(state)}
     </div>

@@ -1,12 +1,8 @@
 import { apiRequestFuture, isSuccessResponse, RequestMethod } from '../../../app/net/apiClient';
 import { readCachedResponse } from '../../../app/net/responseCache';
-import {
-  decodeJsonMap,
-  isJsonMap,
-  JsonFieldError,
-  type JsonMap,
-} from '../../../app/util/jsonFieldReaders';
+import { isJsonMap, type JsonMap } from '../../../app/util/jsonFieldReaders';
 import { isEmptyValue } from '../../../app/util/valueHelpers';
+import { firstModuleStyleMap } from '../../../pages/framework/records/firstModuleStyle';
 import { readTeamPageStyle, type TeamPageStyle } from '../teamPageStyle';
 import { logTeamFailure } from './teamFailureLog';
 import { readTeamSummary, type TeamSummary } from './teamSummary';
@@ -23,12 +19,8 @@ export function teamStylePath(routeData: JsonMap | null | undefined): string {
 
 /** The style in the first module's `data` (JSON text) of a layout answer's `data`. */
 export function teamStyleOfLayout(data: unknown): TeamPageStyle | null {
-  if (!isJsonMap(data)) return null;
-  const list = data.mod_list;
-  const first: unknown = Array.isArray(list) ? list[0] : undefined;
-  if (!isJsonMap(first) || isEmptyValue(first.data)) return null;
-  if (typeof first.data !== 'string') throw new JsonFieldError('mod_list[0].data', 'text', first);
-  return readTeamPageStyle(decodeJsonMap(first.data, 'mod_list[0].data'));
+  const map = firstModuleStyleMap(data);
+  return map ? readTeamPageStyle(map) : null;
 }
 
 /** A summary from an answer: a success with a non-empty `data` map; anything else is none. */

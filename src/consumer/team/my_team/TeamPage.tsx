@@ -1,10 +1,12 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { appEventBus, onEventOfType } from '../../../app/events/appEventBus';
 import { GoHomeEvent } from '../../../app/events/appEvents';
 import { printLine } from '../../../app/log/printLine';
 import type { JsonMap } from '../../../app/util/jsonFieldReaders';
 import { PageScrollerContext, ScrollController } from '../../../pages/framework/scrollController';
 import { usePageStateHolder } from '../../../ui/state/usePageStateHolder';
+import { useVisitedTabs } from '../../../ui/state/useVisitedTabs';
+import { useTabSwipe } from '../../../ui/tabSwipe';
 import { useProvided } from '../../../ui/state/useProvided';
 import { useStartOnce } from '../../../ui/state/useStartOnce';
 import { useStreamWhen } from '../../../ui/state/useStreamWhen';
@@ -30,7 +32,6 @@ import { TeamSortBar } from './TeamSortBar';
 
 const SEARCH_BAND = 34;
 const TAB_BAND = 38;
-const SWIPE_DISTANCE = 60;
 
 const tabsOpen = (style: TeamPageStyle) => (style.user_lv_tabs_open ?? '1') === '1';
 
@@ -79,37 +80,17 @@ function TabView({
   generation: number;
 }) {
   const selected = useSubjectValue(tabs.index$);
-  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
-  const swipe = useRef<{ x: number; y: number } | null>(null);
-  useEffect(() => {
-    if (!visited.has(selected)) setVisited(new Set([...visited, selected]));
-  }, [selected, visited]);
+  const visited = useVisitedTabs(selected);
+  const single = !tabsOpen(style);
+  const swipe = useTabSwipe((step) => {
+    if (!single) tabs.animateTo(selected + step);
+  });
   const entries = tabsOpen(style)
     ? (style.user_lv_tabs ?? [])
     : (style.user_lv_tabs ?? []).slice(0, 1);
   if (entries.length === 0 && tabsOpen(style)) return <div className="team-tab-empty" />;
-  const single = !tabsOpen(style);
-  const onTouchEnd = (event: TouchEvent) => {
-    const start = swipe.current;
-    const touch = event.changedTouches[0];
-    swipe.current = null;
-    if (!start || !touch || single) return;
-    const dx = touch.clientX - start.x;
-    if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) < 1.5 * Math.abs(touch.clientY - start.y)) {
-      return;
-    }
-    tabs.animateTo(selected + (dx < 0 ? 1 : -1));
-  };
   return (
-    <div
-      className="team-tab-view"
-      onTouchStart={(event) => {
-        const touch = event.touches[0];
-        swipe.current = touch ? { x: touch.clientX, y: touch.clientY } : null;
-      }}
-      onTouchEnd={onTouchEnd}
-      style={{ minHeight: 'calc(100% - 110px)' }}
-    >
+    <div className="team-tab-view" {...swipe} style={{ minHeight: 'calc(100% - 110px)' }}>
       {(single ? [entries[0]] : entries).map((tab, index) =>
         visited.has(index) || single ? (
           <TeamFansTabPage
