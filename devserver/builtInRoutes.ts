@@ -2,6 +2,7 @@ import { AppConfigState } from './appConfigState';
 import { appCheckHandler, taskCentreStyleHandler } from './appUpdateAnswers';
 import { GoodsTabAnswers } from './goodsTabAnswers';
 import { GOODS_LIST_ROUTES } from './goodsListAnswers';
+import { CategoryGoodsAnswers, GOODS_PAGE_SHARE_TEXTS } from './goodsPageModuleSamples';
 import { HomeShellAnswers } from './homeShellAnswers';
 import { LiveRoomAnswers } from './liveRoomAnswers';
 import { answerPayMethods, answerShareContent } from './goodsDetailSamples';
@@ -60,12 +61,25 @@ export function createBuiltInRoutes(
     // The my-team page, following the session.
     ...team.exact,
   ]);
+  // The category recommendations share the path of the recommendation feed.
+  const categoryGoods = new CategoryGoodsAnswers();
+  const feed = exact.get('GET rec');
+  exact.set('GET rec', (request) =>
+    request.query.has('category_id') || !feed ? categoryGoods.answer(request) : feed(request),
+  );
+  exact.set('POST dev/category_delay', categoryGoods.setDelay);
   const prefixes: ReadonlyArray<readonly [string, ApiHandler]> = [
     ...home.prefixes,
     ...goodsDetail.prefixes,
     ['GET custom/mod/', answerTabPages],
     ['GET mod/', pageLayoutHandler(dataDir)],
-    ['GET third_party/content/', answerShareContent],
+    [
+      'GET third_party/content/',
+      (request) => {
+        const id = request.path.slice('third_party/content/'.length);
+        return GOODS_PAGE_SHARE_TEXTS[id] ?? answerShareContent(request);
+      },
+    ],
     ...NEIGHBOUR_PREFIXES,
     ...team.prefixes,
   ];

@@ -32,6 +32,10 @@ const DRAWN = (key: string) =>
     'product',
     'second_kill',
     'normal_nav',
+    'carousel',
+    'index_header_img',
+    'audit_tip',
+    'dev_header_backdrop',
   ].includes(key);
 
 describe('sample layouts', () => {

@@ -12,6 +12,7 @@ import {
   slotListModule,
   TOP_ADS_MODULE,
 } from './goodsListSamples';
+import { GOODS_PAGE_MODULES } from './goodsPageModuleSamples';
 import { HOME_MODULES } from './homeModuleSamples';
 import { MULTI_NAV_MODULES } from './multiNavSamples';
 import type { SampleModule } from './sampleModule';
@@ -244,6 +245,11 @@ export const SAMPLE_LAYOUTS: Readonly<Record<string, SampleLayout>> = {
     moduleKeys: ['category'],
     modules: [{ mod_id: 854, mod_pid: 830, mod_name: 'category', style: {} }],
   },
+  // The goods subsystem's modules of configured pages.
+  'pub.flutter.sample_goods_page_modules': {
+    moduleKeys: ['category'],
+    modules: [{ mod_id: 1000, mod_pid: 1000, mod_name: 'category', style: {} }],
+  },
 };
 
 /** "/api/v1/custom/mod/" followed by the block's id (tabs) or its parent's id and "?is_cate=1". */
@@ -323,6 +329,17 @@ export const SAMPLE_TAB_PAGES: Readonly<Record<string, SampleTabPages>> = {
     },
   },
   '830': { moduleKeys: ['product'], category: [TOP_ADS_MODULE] },
+  // Carousel, user header, tip bar, the header backdrop shown in the list, copy-writing card.
+  '1000': {
+    moduleKeys: [
+      'index_header_img',
+      'audit_tip',
+      'carousel',
+      'dev_header_backdrop',
+      'share_poster',
+    ],
+    category: GOODS_PAGE_MODULES,
+  },
 };
 
 /** The empty page's look ("pub.flutter.empty_page"). */

@@ -23,6 +23,7 @@ import {
   registerMobPushInitAction,
 } from '../shell/actions/serviceActions';
 import { registerDevelopmentActions } from '../shell/dev/devActions';
+import { registerDevelopmentModules } from '../shell/dev/devModules';
 import { registerAppRoutesAndActions } from './registerAppRoutesAndActions';
 
 /**
@@ -52,6 +53,7 @@ export const registrations: ReadonlyArray<() => void> = [
   registerMerchantFbRoute,
   registerMerchantGiveIntegralRoute,
   registerDevelopmentActions,
+  registerDevelopmentModules,
 ];
 
 let done = false;

@@ -11,6 +11,8 @@ export const RECORDS_DEV_ROUTE_NAME = '/dev/records';
 export const HOME_DEV_ROUTE_NAME = '/dev/home';
 export const PERSONAL_CENTRE_STATES_DEV_ROUTE_NAME = '/dev/personal_centre_states';
 export const NEIGHBOURS_DEV_ROUTE_NAME = '/dev/neighbours';
+/** The category recommendation list of the hot-ranking page, under two category tabs. */
+export const CATEGORY_GOODS_DEV_ROUTE_NAME = '/dev/category_goods';
 /** The personal-centre page with the development back end's layout. */
 export const PERSONAL_CENTRE_DEV_ROUTE_NAME = '/dev/personal_centre';
 
@@ -28,7 +30,11 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
   const NeighboursDevPageView = lazyView(() =>
     import('./NeighboursDevPage').then((module) => module.NeighboursDevPage),
   );
+  const CategoryGoodsDevPageView = lazyView(() =>
+    import('./CategoryGoodsDevPage').then((module) => module.CategoryGoodsDevPage),
+  );
   return {
+    [CATEGORY_GOODS_DEV_ROUTE_NAME]: () => createElement(CategoryGoodsDevPageView),
     [NEIGHBOURS_DEV_ROUTE_NAME]: () => createElement(NeighboursDevPageView),
     [PERSONAL_CENTRE_STATES_DEV_ROUTE_NAME]: () => createElement(PersonalCentreStatesView),
     [KIT_DEV_ROUTE_NAME]: () => createElement(KitDevPageView),

@@ -25,6 +25,7 @@ import { jumpTransitionFixtures } from '../../../consumer/goods_detail/jump_tran
 import { goodsItemFixtures } from '../../../consumer/goods/fixtures/goodsItem.fixtures';
 import { liveRecordFixtures } from '../../../consumer/live/fixtures/liveRecords.fixtures';
 import { goodsListFixtures } from '../../../consumer/goods/lists/fixtures/goodsLists.fixtures';
+import { categoryGoodsFixtures } from '../../../consumer/goods/category/fixtures/categoryGoods.fixtures';
 import { teamDataFixtures } from '../../../consumer/team/data/fixtures/teamData.fixtures';
 
 /** The record families of the features, shown on the records page after the module records. */
@@ -46,6 +47,8 @@ export const featureRecordFixtures: readonly FixtureFamily[] = [
   oilStationFixtures,
   // Goods-list modules and the seckill.
   goodsListFixtures,
+  // Category recommendations.
+  categoryGoodsFixtures,
   // The app update and the mall-store shell.
   appUpdateFixtures,
   storeShellFixtures,

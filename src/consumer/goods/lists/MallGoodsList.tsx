@@ -5,12 +5,12 @@ import type { JsonMap } from '../../../app/util/jsonFieldReaders';
 import { useMaybeRouteScope } from '../../../navigation/navigator/Navigator';
 import { useLoadMoreNotifier } from '../../../pages/custom/loadMoreNotifier';
 import type { ModuleMap } from '../../../pages/framework/records/pageModuleRecord';
-import { CardRows } from './CardRows';
+import { GoodsListRows, goodsListColumns } from './GoodsListRows';
 import { MallGoodsCard } from './MallGoodsCard';
 import type { MallGoodsListStyle, SortTabItem } from './mallGoodsListStyle';
 import type { ModuleLink } from './moduleLink';
 import { RecommendListHolder } from './recommendListHolder';
-import { EmptyFeedStatus, listColumnsOf } from './RecommendedListView';
+import { EmptyFeedStatus } from './RecommendedListView';
 import { listenForLoadMore, type LoadMoreSource } from './listenForLoadMore';
 import { readMallListStyle, startMallGoodsList, type RunningMallList } from './startMallGoodsList';
 
@@ -81,11 +81,15 @@ export function MallGoodsList({
   const [style] = useState(() => readStyle(record));
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const running = useRef<RunningMallList | null>(null);
+  const delivered = useRef(false);
   const notifier = useLoadMoreNotifier();
   const context = useMaybeRouteScope();
   useEffect(() => {
     const { record, link, initialTab } = setup;
-    const changes = holder.mallGoodsChanged.subscribe(() => rebuild());
+    const changes = holder.mallGoodsChanged.subscribe(() => {
+      delivered.current = true;
+      rebuild();
+    });
     running.current = startMallGoodsList(holder, record, link, initialTab);
     const stopMore = listenForLoadMore(loadMoreFrom, notifier, link.bus, () =>
       running.current?.loadMore(),
@@ -100,7 +104,7 @@ export function MallGoodsList({
   }, [holder, setup, notifier, loadMoreFrom]);
 
   const sortTabs = style?.is_show_sort === '1' ? (style.sort_list ?? []) : [];
-  const columns = Math.min(listColumnsOf(style?.list_column ?? '2'), 3);
+  const columns = Math.min(goodsListColumns(style?.list_column), 3);
   const goods = holder.mallGoods;
   return (
     <div className="mall-goods-list">
@@ -114,19 +118,22 @@ export function MallGoodsList({
           }}
         />
       ) : null}
-      {goods.length === 0 ? (
+      {goods.length === 0 && delivered.current ? (
         <EmptyFeedStatus noData={holder.noData} />
       ) : (
-        <CardRows
-          count={goods.length}
+        <GoodsListRows
+          goods={delivered.current ? goods : null}
           columns={columns}
-          itemSize={280}
-          cell={(index) => (
-            <MallGoodsCard
-              goods={goods[index]!}
-              style={style?.list_style ?? undefined}
-              context={context}
-            />
+          style={style?.list_style ?? undefined}
+          record={record}
+          itemSize={columns === 1 ? 130 : 280}
+          gridCard={(inputs) => (
+            <MallGoodsCard goods={inputs.goods} style={inputs.style} context={context} />
+          )}
+          wideCard={(inputs) => (
+            <div className="goods-feed-row" data-position={inputs.goods.position}>
+              <MallGoodsCard goods={inputs.goods} style={inputs.style} context={context} />
+            </div>
           )}
         />
       )}

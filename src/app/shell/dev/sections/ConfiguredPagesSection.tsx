@@ -17,6 +17,7 @@ const PAGES = [
   ['pub.flutter.sample_goods_mall', '自营商城列表（排序）'],
   ['pub.flutter.sample_goods_slots', '限时抢购（时间段）'],
   ['pub.flutter.sample_goods_top_ads', '商品推荐（顶部广告）'],
+  ['pub.flutter.sample_goods_page_modules', '页面模块（轮播、用户头部、登录提示、文案）'],
   ['pub.flutter.no_such_page', '无此页面（网络错误页）'],
 ] as const;
 
