@@ -63,7 +63,7 @@ const USER_HEADER: SampleModule = {
   mod_name: 'index_header_img',
   style: {
     name: '用户头部',
-    top_margin: '10',
+    top_margin: '0',
     left_right_margin: '12.5',
     top_left_radius: '8',
     top_right_radius: '8',

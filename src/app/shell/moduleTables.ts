@@ -110,6 +110,19 @@ function registerPageElements(): void {
       homeModules().then((module) => module.BottomSuspensionElement),
     ),
   );
+  // The user header card and the sign-in tip bar, placed by the page shells themselves.
+  const goodsPageElements = () =>
+    import('../../consumer/goods_detail/page_modules/goodsPageModules');
+  registerPageElement(
+    'IndexHeaderPictureElement',
+    lazyPageElement('index_header_img', () =>
+      goodsPageElements().then((module) => module.UserHeaderElement),
+    ),
+  );
+  registerPageElement(
+    'AuthTipElement',
+    lazyPageElement('audit_tip', () => goodsPageElements().then((module) => module.AuthTipElement)),
+  );
   registerPageElement(
     'BackToTopButton',
     lazyPageElement('BackToTopButton', () =>

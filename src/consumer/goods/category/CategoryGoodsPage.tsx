@@ -2,6 +2,7 @@ import { useEffect, useReducer, useState } from 'react';
 import type { Observable } from 'rxjs';
 import { textFormOf, type JsonMap } from '../../../app/util/jsonFieldReaders';
 import { useMaybeRouteScope } from '../../../navigation/navigator/Navigator';
+import { boxSection } from '../../../pages/framework/moduleSections';
 import { ScrollController } from '../../../pages/framework/scrollController';
 import { SectionScrollView } from '../../../pages/framework/SectionScrollView';
 import { VirtualItemsSection } from '../../../pages/framework/VirtualItemsSection';
@@ -79,7 +80,7 @@ export function CategoryGoodsPage({ requests }: { requests: Observable<JsonMap> 
     <SectionScrollView
       className="category-goods-page"
       controller={scroller}
-      sections={[body]}
+      sections={[boxSection(body)]}
       pullToRefresh={{ onRefresh: () => new Promise<void>((done) => void loader.refresh(done)) }}
       onReachEnd={goods && goods.length > 0 ? loadMore : undefined}
       footer={

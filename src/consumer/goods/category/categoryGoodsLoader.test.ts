@@ -18,7 +18,7 @@ const idsOf = (loader: CategoryGoodsLoader) => loader.result?.good?.map((item) =
 
 /** Answers a path after `ms` (fake time), with `answer` or a failure. */
 function answerLater(path: string, ms: number, answer: unknown | null, cached?: unknown) {
-  answerPath(path, async (options) => {
+  answerPath(path, async (options: Record<string, unknown>) => {
     if (cached !== undefined) (options.onCache as (data: unknown) => void)(cached);
     if (ms > 0) await new Promise((resolve) => setTimeout(resolve, ms));
     return answer === null ? { code: 0, msg: '网络错误' } : ok(answer);
@@ -53,7 +53,7 @@ describe('category recommendation loader', () => {
 
   it('drops the answers, cached or not, of a category switched away from', async () => {
     // Category 1 is slow; its cached copy arrives after the switch too.
-    answerPath(categoryGoodsPath('1', 1), async (options) => {
+    answerPath(categoryGoodsPath('1', 1), async (options: Record<string, unknown>) => {
       await new Promise((resolve) => setTimeout(resolve, 50));
       (options.onCache as (data: unknown) => void)({ good: goods('cached-1') });
       await new Promise((resolve) => setTimeout(resolve, 50));

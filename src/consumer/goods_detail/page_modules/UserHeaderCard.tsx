@@ -81,12 +81,12 @@ function IconLinks({
               display: 'flex',
               flexDirection: 'column',
               alignItems: 'center',
-              fontSize: 11,
+              fontSize: 10,
               color,
             }}
           >
-            <NetworkImage src={item.image_url || item.image} width={22} height={22} fit="contain" />
-            <span style={{ marginTop: 3 }}>{item.name ?? ''}</span>
+            <NetworkImage src={item.image_url || item.image} width={20} height={20} fit="contain" />
+            <span style={{ marginTop: 2 }}>{item.name ?? ''}</span>
           </button>
         );
       })}
@@ -117,7 +117,9 @@ export function UserHeaderCard({ record }: { record: ModuleMap }) {
       onClick={() => void openFromUserHeader(profile, scope).catch(printError)}
       style={{
         marginTop: parseDoubleOr(style.top_margin),
-        padding: `12px ${side}px`,
+        height: 48,
+        boxSizing: 'border-box',
+        padding: `0 ${side}px`,
         display: 'flex',
         alignItems: 'center',
         background: hexCssAlphaLast(style.bg_color || '#FFFFFF'),
@@ -133,22 +135,22 @@ export function UserHeaderCard({ record }: { record: ModuleMap }) {
     >
       <div
         style={{
-          width: 48,
-          height: 48,
+          width: 36,
+          height: 36,
           flex: 'none',
           borderRadius: '50%',
           background: '#FFFFFF',
           overflow: 'hidden',
         }}
       >
-        {look.avatar ? <NetworkImage src={look.avatar} width={48} height={48} /> : null}
+        {look.avatar ? <NetworkImage src={look.avatar} width={36} height={36} /> : null}
       </div>
-      <div style={{ marginLeft: 10, minWidth: 0 }}>
+      <div style={{ marginLeft: 10, minWidth: 0, display: 'flex', alignItems: 'center' }}>
         <div
           className="user-header-greeting"
           style={{
             color: textColor,
-            fontSize: 15,
+            fontSize: 14,
             fontWeight: 500,
             display: '-webkit-box',
             WebkitLineClamp: 2,
@@ -161,7 +163,13 @@ export function UserHeaderCard({ record }: { record: ModuleMap }) {
         {look.level ? (
           <div
             className="user-header-level"
-            style={{ position: 'relative', display: 'inline-flex', marginTop: 4, paddingLeft: 8 }}
+            style={{
+              position: 'relative',
+              display: 'inline-flex',
+              flex: 'none',
+              marginLeft: 6,
+              paddingLeft: 8,
+            }}
           >
             <span
               style={{

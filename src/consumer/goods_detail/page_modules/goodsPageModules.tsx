@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { ClosureModuleBuilder, type ModuleBuilder } from '../../../pages/framework/moduleRegistry';
+import type { PageElementInput } from '../../../pages/framework/pageElementSlots';
 import type { ModuleMap } from '../../../pages/framework/records/pageModuleRecord';
 import { AuditTipBar } from './AuditTipBar';
 import { IndexCarouselModule } from './IndexCarouselModule';
@@ -28,3 +29,9 @@ export function createGoodsPageModuleBuilder(key: GoodsPageModuleKey): ModuleBui
   const View = MODULES[key];
   return new ClosureModuleBuilder((record) => <View record={record} />);
 }
+
+/** The user header card where a page places it itself (in a 48-high pinned header). */
+export const UserHeaderElement = ({ map }: PageElementInput) => <UserHeaderCard record={map} />;
+
+/** The sign-in tip bar floating over a page ("audit_tip", "index_taobao_auth_tip"). */
+export const AuthTipElement = ({ map }: PageElementInput) => <AuditTipBar record={map} />;
