@@ -10,13 +10,13 @@ import {
   readCarouselModuleStyle,
   type CarouselModuleStyle,
 } from '../../../pages/module_records/carouselStyles';
+import { cornerRadiiCss } from '../../../pages/module_records/layoutSize';
 import { imageTileToMap, type ImageTile } from '../../../pages/module_records/imageEntryRecords';
 import {
   useHeaderBackdrop,
   type HeaderBackdropHolder,
 } from '../../../pages/template/headerBackdrop';
 import { hexCss } from '../../../ui/hexCss';
-import { parseDoubleOr } from '../../../ui/parseDoubleOr';
 import { screenMetrics } from '../../../ui/screenMetrics';
 import {
   BACKDROP_HEIGHT,
@@ -52,18 +52,6 @@ function paintBackdrop(holder: HeaderBackdropHolder | null, color: string | null
   );
 }
 
-function cornersOf(style: CarouselModuleStyle): string {
-  const radius = (text: string | null | undefined) => `${parseDoubleOr(text)}px`;
-  return [
-    style.top_left_radius,
-    style.top_right_radius,
-    style.bottom_right_radius,
-    style.bottom_left_radius,
-  ]
-    .map(radius)
-    .join(' ');
-}
-
 function CarouselPages({
   style,
   items,
@@ -77,7 +65,7 @@ function CarouselPages({
   const [current, setCurrent] = useState(0);
   const autoplayMs = carouselAutoplayMs(style.carousel_time);
   const indicator = carouselIndicatorKind(style.pagination, items.length);
-  const corners = cornersOf(style);
+  const corners = cornerRadiiCss(style);
   const tap = (item: ImageTile) => {
     logInfo(`点击了 ${JSON.stringify(imageTileToMap(item))}`);
     void navigateBySkip(item, { navigator: scope, data: imageTileToMap(item) });
@@ -154,7 +142,7 @@ export function IndexCarouselModule({ record }: { record: ModuleMap }) {
   const items = shownCarouselItems(style);
   if (items.length === 0) return <div className="index-carousel-empty" />;
   const box = indexCarouselBox(style, screenMetrics.width);
-  const corners = cornersOf(style);
+  const corners = cornerRadiiCss(style);
   return (
     <div
       className="index-carousel"

@@ -4,6 +4,7 @@ import { printError } from '../../../app/log/printLine';
 import { useMaybeRouteScope } from '../../../navigation/navigator/Navigator';
 import { useChildRefreshSignal } from '../../../pages/framework/childRefreshSignal';
 import type { ModuleMap } from '../../../pages/framework/records/pageModuleRecord';
+import { cornerRadiiCss } from '../../../pages/module_records/layoutSize';
 import type { ShareContentStyle } from '../../../pages/module_records/pictureValueStyles';
 import { NetworkImage } from '../../../ui/NetworkImage';
 import { optionalColorCss } from '../../../ui/optionalColorCss';
@@ -41,7 +42,6 @@ function PictureButton({
 function SharePosterBody({ record, style }: { record: ModuleMap; style: ShareContentStyle }) {
   const scope = useMaybeRouteScope();
   const side = parseDoubleOr(style.left_right_margin, { fallback: 12.5 });
-  const radius = (text: string | null | undefined) => `${parseDoubleOr(text)}px`;
   const border = optionalColorCss(style.card_border_color);
   const copy = () => copyShareText(style.text);
   return (
@@ -50,14 +50,7 @@ function SharePosterBody({ record, style }: { record: ModuleMap; style: ShareCon
       style={{
         margin: `${parseDoubleOr(style.top_margin)}px ${side}px 0`,
         overflow: 'hidden',
-        borderRadius: [
-          style.top_left_radius,
-          style.top_right_radius,
-          style.bottom_right_radius,
-          style.bottom_left_radius,
-        ]
-          .map(radius)
-          .join(' '),
+        borderRadius: cornerRadiiCss(style),
       }}
     >
       <div

@@ -12,6 +12,7 @@ import {
   indexedEntryToMap,
   type IndexedEntry,
 } from '../../../pages/module_records/imageEntryRecords';
+import { cornerRadiiCss } from '../../../pages/module_records/layoutSize';
 import { hexCssAlphaLast } from '../../../ui/hexCss';
 import { NetworkImage } from '../../../ui/NetworkImage';
 import { parseDoubleOr } from '../../../ui/parseDoubleOr';
@@ -107,7 +108,6 @@ export function UserHeaderCard({ record }: { record: ModuleMap }) {
   const side = parseDoubleOr(style.left_right_margin, { fallback: 12.5 });
   // An absent text colour keeps the greeting readable.
   const textColor = hexCssAlphaLast(style.no_loginfont_color || DEFAULT_TEXT_COLOR);
-  const radius = (text: string | null | undefined) => `${parseDoubleOr(text)}px`;
   return (
     <div
       className="user-header-card"
@@ -123,14 +123,7 @@ export function UserHeaderCard({ record }: { record: ModuleMap }) {
         display: 'flex',
         alignItems: 'center',
         background: hexCssAlphaLast(style.bg_color || '#FFFFFF'),
-        borderRadius: [
-          style.top_left_radius,
-          style.top_right_radius,
-          style.bottom_right_radius,
-          style.bottom_left_radius,
-        ]
-          .map(radius)
-          .join(' '),
+        borderRadius: cornerRadiiCss(style),
       }}
     >
       <div
