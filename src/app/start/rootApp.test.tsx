@@ -96,6 +96,7 @@ describe('root application', () => {
       'registerMerchantFbRoute',
       'registerMerchantGiveIntegralRoute',
       'registerDevelopmentActions',
+      'registerDevelopmentModules',
     ]);
   });
 
