@@ -98,6 +98,8 @@ describe('category recommendations', () => {
   it('switches category, drops a slow answer of the one left, and pages on', async () => {
     const { page } = phone;
     await startToHomePage(page, phone.appUrl);
+    // Over the development page, once the home shell has settled beneath.
+    await openKitPage(page);
     await page.evaluate(() => {
       const app = (
         window as unknown as {
@@ -106,6 +108,7 @@ describe('category recommendations', () => {
       ).__app;
       void app.appNavigatorKey.current.pushNamed('/dev/category_goods');
     });
+    await expect.poll(async () => (await topRoute(page)).name).toBe('/dev/category_goods');
     const route = page.locator('.app-route:has(.category-goods-page)');
     await route.getByText('女装热销第1名').waitFor({ timeout: 20_000 });
     // The first category is slow now: its answer must not replace the second one's.
