@@ -2,6 +2,7 @@ import { AppConfigState } from './appConfigState';
 import { appCheckHandler, taskCentreStyleHandler } from './appUpdateAnswers';
 import { GoodsTabAnswers } from './goodsTabAnswers';
 import { GOODS_LIST_ROUTES } from './goodsListAnswers';
+import { GOODS_PAGE_SHARE_TEXTS } from './goodsPageModuleSamples';
 import { HomeHeaderAnswers } from './homeHeaderAnswers';
 import { HomeShellAnswers } from './homeShellAnswers';
 import { LiveRoomAnswers } from './liveRoomAnswers';
@@ -87,7 +88,8 @@ export function createBuiltInRoutes(
     ['GET user/profile', switches.withTaobaoAuth(clipboard.withTaobaoAuth(profile))],
     // The wallet page's layout: its header and the withdrawal banner.
     ...WALLET_PAGE_ROUTES,
-    // Home headers, pick-up points, short-video rooms (and their links) and the hot ranking.
+    // Home headers, pick-up points, short-video rooms (and their links) and the hot ranking; the
+    // category recommendations share the path of the recommendation feed.
     ...homeHeaders.exact,
     [
       'POST live_room/url',
@@ -105,7 +107,13 @@ export function createBuiltInRoutes(
     ...clipboard.prefixes,
     ['GET custom/mod/', answerTabPages],
     ['GET mod/', pageLayoutHandler(dataDir)],
-    ['GET third_party/content/', answerShareContent],
+    [
+      'GET third_party/content/',
+      (request) => {
+        const id = request.path.slice('third_party/content/'.length);
+        return GOODS_PAGE_SHARE_TEXTS[id] ?? answerShareContent(request);
+      },
+    ],
     ...NEIGHBOUR_PREFIXES,
     ...team.prefixes,
     ...favourites.prefixes,

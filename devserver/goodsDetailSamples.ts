@@ -79,6 +79,14 @@ const share = (id: number, key: 'share_content' | 'share_poster', text: string):
     card_border_color: '#FFFFE0E0',
     copy_image: sample('icon-copy.svg'),
     share_image: sample('icon-service.svg'),
+    // The copy-writing card draws the pictures of the "_url" keys, and shares with "1".
+    ...(key === 'share_poster'
+      ? {
+          is_show_share_friend: '1',
+          copy_image_url: sample('icon-copy.svg'),
+          share_image_url: sample('icon-service.svg'),
+        }
+      : {}),
   },
 });
 

@@ -139,7 +139,12 @@ function mallGoodsList({ query }: ApiRequest) {
       Number(a.price) - Number(b.price),
   }[sort];
   if (by) items.sort(by);
-  return ok({ list: items.slice((page - 1) * size, page * size), total: items.length });
+  // The seckill sources let their goods be bought outside the seckill time ("1" as text).
+  return ok({
+    list: items.slice((page - 1) * size, page * size),
+    total: items.length,
+    can_buy_outside_sec_kill: source ? '1' : 0,
+  });
 }
 
 export const GOODS_LIST_ROUTES: ReadonlyArray<readonly [string, ApiHandler]> = [

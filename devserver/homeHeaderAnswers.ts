@@ -1,5 +1,10 @@
 import { fail, ok } from './envelope';
-import { HOT_RANK_CATEGORIES, PICK_UP_POINTS, TIK_TOK_ROOMS } from './homeHeaderSamples';
+import {
+  HOT_RANK_CATEGORIES,
+  PICK_UP_POINTS,
+  RANKED_PAGE_SIZE,
+  TIK_TOK_ROOMS,
+} from './homeHeaderSamples';
 import type { ApiHandler, ApiRequest } from './routes';
 
 // What the home headers, the pick-up point and short-video room tabs and the hot-ranking page
@@ -37,6 +42,7 @@ export class HomeHeaderAnswers {
     ['POST comm/selfPickUpPoint/list', (request) => this.pickUpPoints(request)],
     ['POST live_room/tik_tok_list', (request) => this.tikTokRooms(request)],
     ['POST live_room/tik_tok_goods_list', (request) => this.tikTokGoods(request)],
+    ['POST dev/category_delay', (request) => this.setCategoryDelay(request)],
   ];
 
   private pickUpSwitch() {
@@ -148,29 +154,52 @@ export class HomeHeaderAnswers {
     };
   }
 
-  /** The ranked goods of a category (`category_id` of "rec"); other asks go to `otherwise`. */
+  /** Per category, how long its ranked goods take to answer ("POST dev/category_delay"). */
+  private readonly categoryDelays = new Map<string, number>();
+
+  /** {category_id, ms}: slows one category's answers, so a stale answer can overtake. */
+  private setCategoryDelay(request: ApiRequest) {
+    const body = bodyOf(request);
+    const ms = Number(body['ms']);
+    this.categoryDelays.set(String(body['category_id'] ?? ''), ms > 0 ? ms : 0);
+    return ok({});
+  }
+
+  /**
+   * The ranked goods of a category ("rec?pvd=taobao&category_id=…&page=…"), in pages of
+   * `RANKED_PAGE_SIZE`: the category's sample titles first, then numbered ones up to its count.
+   * Other asks go to `otherwise`.
+   */
   rankedGoodsOr(otherwise: ApiHandler | undefined): ApiHandler {
-    return (request) => {
+    return async (request) => {
       const category = request.query.get('category_id');
       const found = HOT_RANK_CATEGORIES.find(([id]) => id === category);
       if (request.query.get('pvd') !== 'taobao' || !found) {
         return otherwise ? otherwise(request) : ok({ good: [] });
       }
+      const [id, name, titles, count] = found;
+      const delay = this.categoryDelays.get(id) ?? 0;
+      if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
       const page = pageOf(request.query.get('page') ?? '');
-      const titles = page === 1 ? found[2] : [];
+      const first = (page - 1) * RANKED_PAGE_SIZE;
+      const places = Array.from(
+        { length: Math.max(0, Math.min(RANKED_PAGE_SIZE, count - first)) },
+        (_, index) => first + index,
+      );
       return ok({
-        good: titles.map((title, index) => ({
+        provider: 'taobao',
+        good: places.map((place) => ({
           provider: 'taobao',
           provider_name: '淘宝',
-          good_id: `rank-${found[0]}-${index + 1}`,
-          good_image: `/samples/goods-${(index % 3) + 1}.jpg`,
-          good_title: title,
-          shop_name: `${found[1]}好店`,
-          coupon: String(5 + index * 5),
+          good_id: `rank-${id}-${place + 1}`,
+          good_image: `/samples/goods-${(place % 3) + 1}.jpg`,
+          good_title: titles[place] ?? `${name}热销第${place + 1}名`,
+          shop_name: `${name}好店`,
+          coupon: String(5 + (place % 5) * 5),
           commission: '3.5',
-          market_price: String(99 + index * 20),
-          current_price: String(49.9 + index * 10),
-          inorder_count: String(10000 - index * 1000),
+          market_price: String(99 + (place % 10) * 20),
+          current_price: String(49.9 + (place % 10) * 10),
+          inorder_count: String(Math.max(100, 10000 - place * 300)),
           pvd: 'taobao',
         })),
       });

@@ -253,11 +253,16 @@ const hotRankTab = (name: string, typeId: string) => ({
   type_id: typeId,
 });
 
-/** The categories of the hot-ranking sample, and the goods titles of each. */
-export const HOT_RANK_CATEGORIES: ReadonlyArray<readonly [string, string, readonly string[]]> = [
-  ['1', '全部', ['爆款保温杯', '冰丝凉席三件套', '无线蓝牙耳机', '家用电动牙刷', '网红小风扇']],
-  ['2', '美食', ['螺蛳粉整箱', '每日坚果30袋', '手撕牛肉干', '低脂鸡胸肉']],
-  ['3', '美妆', ['补水面膜20片', '防晒喷雾', '口红礼盒']],
+/** Ranked goods per answer page. */
+export const RANKED_PAGE_SIZE = 10;
+
+/** The categories of the hot-ranking sample: id, name, first goods titles, number of goods. */
+export const HOT_RANK_CATEGORIES: ReadonlyArray<
+  readonly [string, string, readonly string[], number]
+> = [
+  ['1', '全部', ['爆款保温杯', '冰丝凉席三件套', '无线蓝牙耳机', '家用电动牙刷', '网红小风扇'], 30],
+  ['2', '美食', ['螺蛳粉整箱', '每日坚果30袋', '手撕牛肉干', '低脂鸡胸肉'], 4],
+  ['3', '美妆', ['补水面膜20片', '防晒喷雾', '口红礼盒'], 3],
 ];
 
 export const HOT_RANK_MODULES: SampleModule[] = [

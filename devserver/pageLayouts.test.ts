@@ -40,6 +40,10 @@ const DRAWN = (key: string) =>
     'hot_rank_bg_img',
     'hot_rank_tabs',
     'hot_rank_tab_view',
+    'carousel',
+    'index_header_img',
+    'audit_tip',
+    'dev_header_backdrop',
   ].includes(key);
 
 describe('sample layouts', () => {

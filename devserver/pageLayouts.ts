@@ -13,6 +13,7 @@ import {
   TOP_ADS_MODULE,
 } from './goodsListSamples';
 import { GOODS_CARD_MODULES } from './goodsCardSamples';
+import { GOODS_PAGE_MODULES } from './goodsPageModuleSamples';
 import { HOME_MODULES } from './homeModuleSamples';
 import { MULTI_NAV_MODULES } from './multiNavSamples';
 import type { SampleModule } from './sampleModule';
@@ -274,6 +275,11 @@ export const SAMPLE_LAYOUTS: Readonly<Record<string, SampleLayout>> = {
     moduleKeys: ['hot_rank_bg_img', 'hot_rank_appbar', 'hot_rank_tabs', 'hot_rank_tab_view'],
     modules: HOT_RANK_MODULES,
   },
+  // The goods subsystem's modules of configured pages.
+  'pub.flutter.sample_goods_page_modules': {
+    moduleKeys: ['category'],
+    modules: [{ mod_id: 1000, mod_pid: 1000, mod_name: 'category', style: {} }],
+  },
 };
 
 /** "/api/v1/custom/mod/" followed by the block's id (tabs) or its parent's id and "?is_cate=1". */
@@ -376,6 +382,17 @@ export const SAMPLE_TAB_PAGES: Readonly<Record<string, SampleTabPages>> = {
       functionsModule(916, 'profile_functions', '常用工具', TOOLS.slice(0, 4)),
       functionsModule(917, 'profile_functions', '生活缴费', TOOLS.slice(4)),
     ],
+  },
+  // Carousel, user header, tip bar, the header backdrop shown in the list, copy-writing card.
+  '1000': {
+    moduleKeys: [
+      'index_header_img',
+      'audit_tip',
+      'carousel',
+      'dev_header_backdrop',
+      'share_poster',
+    ],
+    category: GOODS_PAGE_MODULES,
   },
 };
 

@@ -99,10 +99,10 @@ describe('goods-detail modules', () => {
   it('takes the poster text answered with a text code, and signs in before the poster', async () => {
     const { page } = phone;
     const route = await openSample(page);
-    const card = route.locator('.share-content[data-kind="share_poster"]');
+    const card = route.locator('.share-poster-card');
     await scrollTo(route, card);
     await expect
-      .poll(() => card.locator('.share-content-text').textContent())
+      .poll(() => card.locator('.share-poster-text').textContent())
       .toBe('【海报文案】清凉一夏，冰丝凉席限时特惠');
     await card.getByRole('button', { name: '分享海报' }).click();
     await expect.poll(async () => (await topRoute(page)).name).toBe('pub.flutter.login');

@@ -3,6 +3,7 @@ import { registerModule, registerModuleLoader } from '../../pages/framework/modu
 import { createProductModuleBuilder } from '../../consumer/goods/lists/goodsListBuilders';
 import { appBarBuilders } from '../../pages/home_modules/app_bars/appBarSections';
 import { registerPageElement } from '../../pages/framework/pageElementSlots';
+import type { GoodsPageModuleKey } from '../../consumer/goods_detail/page_modules/goodsPageModules';
 
 // The personal centre's modules load in a chunk of their own, fetched when a page needs them.
 const functionGrid = () =>
@@ -22,7 +23,6 @@ const GOODS_DETAIL_KEYS = [
   'product_detail_coupon',
   'product_detail_image',
   'share_content',
-  'share_poster',
   'product_detail_bottom',
   // Price, title, tags and cash-back steps.
   'product_price_component',
@@ -37,6 +37,18 @@ const GOODS_DETAIL_KEYS = [
   'member_upgrade_component',
   'product_detail_bulletin',
 ] as const;
+// The goods subsystem's modules of configured pages (carousel, copy-writing card, user header,
+// sign-in tip bar) share one chunk.
+const goodsPageModule = (key: GoodsPageModuleKey) => () =>
+  import('../../consumer/goods_detail/page_modules/goodsPageModules').then((module) =>
+    module.createGoodsPageModuleBuilder(key),
+  );
+const GOODS_PAGE_KEYS: readonly GoodsPageModuleKey[] = [
+  'carousel',
+  'share_poster',
+  'index_header_img',
+  'audit_tip',
+];
 // The tabbed goods module and its tab contents (mall goods, stations, privilege cards).
 const combinationGoods = () =>
   Promise.all([
@@ -114,6 +126,7 @@ export function registerModuleBuilders(): void {
   registerModuleLoader('banner', homeModule('banner'));
   registerModuleLoader('features_cate', homeModule('features_cate'));
   for (const key of GOODS_DETAIL_KEYS) registerModuleLoader(key, goodsDetailModule(key));
+  for (const key of GOODS_PAGE_KEYS) registerModuleLoader(key, goodsPageModule(key));
   registerModuleLoader('multi_nav', homeModule('multi_nav'));
   registerModuleLoader('combination_goods', combinationGoods);
   registerModuleLoader('live_room_search_left', pageSearchBox);
@@ -169,6 +182,19 @@ function registerPageElements(): void {
     lazyPageElement('bottom_suspension', () =>
       homeModules().then((module) => module.BottomSuspensionElement),
     ),
+  );
+  // The user header card and the sign-in tip bar, placed by the page shells themselves.
+  const goodsPageElements = () =>
+    import('../../consumer/goods_detail/page_modules/goodsPageModules');
+  registerPageElement(
+    'IndexHeaderPictureElement',
+    lazyPageElement('index_header_img', () =>
+      goodsPageElements().then((module) => module.UserHeaderElement),
+    ),
+  );
+  registerPageElement(
+    'AuthTipElement',
+    lazyPageElement('audit_tip', () => goodsPageElements().then((module) => module.AuthTipElement)),
   );
   registerPageElement(
     'BackToTopButton',

@@ -97,6 +97,7 @@ describe('root application', () => {
       'registerMerchantGiveIntegralRoute',
       'registerTaobaoSdkActions',
       'registerDevelopmentActions',
+      'registerDevelopmentModules',
     ]);
   });
 

@@ -24,6 +24,7 @@ import {
 } from '../shell/actions/serviceActions';
 import { registerTaobaoSdkActions } from '../shell/actions/taobaoSdkActions';
 import { registerDevelopmentActions } from '../shell/dev/devActions';
+import { registerDevelopmentModules } from '../shell/dev/devModules';
 import { registerAppRoutesAndActions } from './registerAppRoutesAndActions';
 
 /**
@@ -54,6 +55,7 @@ export const registrations: ReadonlyArray<() => void> = [
   registerMerchantGiveIntegralRoute,
   registerTaobaoSdkActions,
   registerDevelopmentActions,
+  registerDevelopmentModules,
 ];
 
 let done = false;

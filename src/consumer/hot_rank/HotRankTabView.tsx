@@ -3,15 +3,18 @@ import { useEffect, useReducer, useState } from 'react';
 import type { JsonMap } from '../../app/util/jsonFieldReaders';
 import { printError } from '../../app/log/printLine';
 import { useMaybeRouteScope } from '../../navigation/navigator/Navigator';
+import { boxSection } from '../../pages/framework/moduleSections';
 import { ScrollController } from '../../pages/framework/scrollController';
+import { SectionScrollView } from '../../pages/framework/SectionScrollView';
 import { VirtualItemsSection } from '../../pages/framework/VirtualItemsSection';
 import { showLoadingOverlay } from '../../ui/loadingOverlay';
 import { easeIn } from '../../ui/motion/cubicBezier';
 import { SpinnerLoadingBox } from '../../ui/loading/SpinnerLoadingBox';
+import { usePageStateHolder } from '../../ui/state/usePageStateHolder';
+import { CategoryGoodsLoader } from '../goods/category/categoryGoodsLoader';
 import { goodsItemToJson, type GoodsItem } from '../goods/records/goodsItem';
 import { pushGoodsDetailPage } from '../goods/cards/goodsDetailPages';
 import { HotRankGoodsCard } from './HotRankGoodsCard';
-import { HotRankListHolder, loadHotRankList } from './hotRankListLoader';
 import { buildHotRankListItem } from './hotRankListItem';
 import { useHotRankPageHolder, type HotRankTabRequest } from './hotRankPageHolder';
 
@@ -20,7 +23,7 @@ export const SCROLL_UP_MS = 500;
 /** What the list does with the tab bar's requests; the first shows no loading overlay. */
 export function followHotRankRequests(
   requests: Observable<HotRankTabRequest>,
-  list: HotRankListHolder,
+  loader: CategoryGoodsLoader,
   scroller: ScrollController,
 ) {
   let first = true;
@@ -28,45 +31,55 @@ export function followHotRankRequests(
     if (request.type !== 'loadData') return;
     if (!first) showLoadingOverlay();
     first = false;
-    list.page = 1;
+    loader.page = 1;
     const typeId = typeof request.type_id === 'string' ? request.type_id : '';
-    loadHotRankList(list, typeId, 1).catch(printError);
+    loader.loadCategoryRecommendedGoods(typeId, 1, () => {}).catch(printError);
     void scroller.animateTo(0, SCROLL_UP_MS, easeIn);
   });
 }
 
-/** The ranked goods of the chosen category ("hot_rank_tab_view"), filling the page's rest. */
+function Message({ text }: { text: string }) {
+  return (
+    <div style={{ padding: 60, textAlign: 'center', color: '#cccccc', fontSize: 14 }}>{text}</div>
+  );
+}
+
+/**
+ * The ranked goods of the chosen category ("hot_rank_tab_view"), filling the page's rest: pull
+ * down for the category's first page again, the end of the list for the next one.
+ */
 export function HotRankTabView({ record }: { record: JsonMap }) {
   const holder = useHotRankPageHolder();
   const scope = useMaybeRouteScope();
-  const [list] = useState(() => new HotRankListHolder());
+  const loader = usePageStateHolder(() => new CategoryGoodsLoader());
   const [scroller] = useState(() => new ScrollController());
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const [loadingMore, setLoadingMore] = useState(false);
   useEffect(() => {
-    const states = list.states.subscribe(() => rebuild());
-    const requests = holder ? followHotRankRequests(holder.tabRequests, list, scroller) : null;
+    const changes = loader.changes$.subscribe(() => rebuild());
+    const requests = holder ? followHotRankRequests(holder.tabRequests, loader, scroller) : null;
     return () => {
-      states.unsubscribe();
+      changes.unsubscribe();
       requests?.unsubscribe();
-      list.close();
     };
-  }, [holder, list, scroller]);
-  const state = list.states.value;
-  const goods: Array<GoodsItem & { listPosition?: number }> =
-    state.kind === 'loading' ? [] : state.goods;
+  }, [holder, loader, scroller]);
+
+  // The list numbers each goods (`listPosition`) just before its card is built.
+  const goods = loader.result ? ((loader.result.good ?? []) as GoodsItem[]) : undefined;
+  const loadMore = () => {
+    if (loadingMore) return;
+    setLoadingMore(true);
+    void loader.requestCategoryRecommendedGoods(() => setLoadingMore(false));
+  };
   let body;
-  if (state.kind === 'loading') {
-    body = list.category === null ? null : <SpinnerLoadingBox />;
+  if (goods === undefined) {
+    if (loader.failed) body = <Message text="加载失败，请切换分类重试" />;
+    else body = loader.category === null ? null : <SpinnerLoadingBox />;
   } else if (goods.length === 0) {
-    body = (
-      <div style={{ padding: 60, textAlign: 'center', color: '#cccccc', fontSize: 14 }}>
-        {state.kind === 'failed' ? '加载失败，请切换分类重试' : '暂无数据'}
-      </div>
-    );
+    body = <Message text="暂无数据" />;
   } else {
     body = (
       <VirtualItemsSection
-        scroller={scroller}
         count={goods.length}
         itemSize={140}
         renderItem={(index) => (
@@ -85,13 +98,20 @@ export function HotRankTabView({ record }: { record: JsonMap }) {
     );
   }
   return (
-    <div
-      ref={(element) => scroller.attach(element)}
+    <SectionScrollView
       className="hot-rank-tab-view"
-      onScroll={() => scroller.notifyScrolled()}
-      style={{ height: '100%', overflowY: 'auto' }}
-    >
-      {body}
-    </div>
+      controller={scroller}
+      sections={[boxSection(body)]}
+      pullToRefresh={{ onRefresh: () => new Promise<void>((done) => void loader.refresh(done)) }}
+      onReachEnd={goods && goods.length > 0 ? loadMore : undefined}
+      footer={
+        loadingMore ? (
+          <div style={{ textAlign: 'center', padding: 12, fontSize: 12, color: '#999999' }}>
+            加载中...
+          </div>
+        ) : null
+      }
+      style={{ height: '100%' }}
+    />
   );
 }

@@ -31,3 +31,11 @@ export function cornerRadiiOf(
     size(style?.bottom_right_radius),
   ];
 }
+
+/** A style's four corner radii as a CSS `border-radius` (top left, top right, bottom right, bottom left). */
+export function cornerRadiiCss(
+  style: Partial<Record<RadiusKey, string | null>> | null | undefined,
+): string {
+  const [topLeft, topRight, bottomLeft, bottomRight] = cornerRadiiOf(style);
+  return `${topLeft}px ${topRight}px ${bottomRight}px ${bottomLeft}px`;
+}

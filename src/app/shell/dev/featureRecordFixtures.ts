@@ -32,6 +32,7 @@ import {
 import { goodsItemFixtures } from '../../../consumer/goods/records/fixtures/goodsItem.fixtures';
 import { liveRecordFixtures } from '../../../consumer/live/fixtures/liveRecords.fixtures';
 import { goodsListFixtures } from '../../../consumer/goods/lists/fixtures/goodsLists.fixtures';
+import { categoryGoodsFixtures } from '../../../consumer/goods/category/fixtures/categoryGoods.fixtures';
 import { teamDataFixtures } from '../../../consumer/team/data/fixtures/teamData.fixtures';
 import { signInLayoutFixtures } from '../../../consumer/signin/fixtures/signInLayout.fixtures';
 import { favouritesFixtures } from '../../../consumer/search/favourites/fixtures/favourites.fixtures';
@@ -60,6 +61,8 @@ export const featureRecordFixtures: readonly FixtureFamily[] = [
   oilStationFixtures,
   // Goods-list modules and the seckill.
   goodsListFixtures,
+  // Category recommendations.
+  categoryGoodsFixtures,
   // The app update and the mall-store shell.
   appUpdateFixtures,
   storeShellFixtures,

@@ -4,7 +4,8 @@ import { logError } from '../../../app/log/logRecorder';
 import { decodeJsonMap } from '../../../app/util/jsonFieldReaders';
 import { TabChangedEvent } from '../../../pages/framework/goodsListEvents';
 import type { ModuleMap } from '../../../pages/framework/records/pageModuleRecord';
-import { hexCss } from '../../../ui/hexCss';
+import { GuideGoodsTabLabel } from './GuideGoodsTabLabel';
+import { useGuideTabHolder } from './guideTabHolder';
 import type { ModuleLink } from './moduleLink';
 import {
   readGuideTabsStyle,
@@ -78,6 +79,8 @@ export function RecommendTabHeader({
     }
   });
   const [selected, setSelected] = useState(0);
+  const tabHolder = useGuideTabHolder();
+  useEffect(() => tabHolder?.tabs$.next(look.tabs), [tabHolder, look]);
   useEffect(() => {
     const first = look.tabs[0];
     if (!first) return;
@@ -142,26 +145,12 @@ export function RecommendTabHeader({
               gap: 4,
             }}
           >
-            <span
-              style={{
-                fontSize: 16,
-                fontWeight: on ? 500 : 400,
-                color: hexCss(on ? look.titleOn : look.title),
-              }}
-            >
-              {tab.title ?? ''}
-            </span>
-            <span
-              style={{
-                fontSize: 11,
-                padding: '1px 6px',
-                borderRadius: 9,
-                color: hexCss(on ? look.subtitleOn : look.subtitle),
-                background: on ? hexCss(look.subtitleBgOn) : 'transparent',
-              }}
-            >
-              {tab.subtitle ?? ''}
-            </span>
+            <GuideGoodsTabLabel
+              tab={tab}
+              titleColor={on ? look.titleOn : look.title}
+              subtitleColor={on ? look.subtitleOn : look.subtitle}
+              subtitleFill={on ? look.subtitleBgOn : ''}
+            />
           </div>
         );
       })}

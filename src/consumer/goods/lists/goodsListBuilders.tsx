@@ -11,6 +11,7 @@ import { hexCss } from '../../../ui/hexCss';
 import { lazyView } from '../../../ui/lazyView';
 import { LoadBoundary } from '../../../ui/LoadBoundary';
 import { parseDoubleOr } from '../../../ui/parseDoubleOr';
+import { GuideGoodsTabs, GuideGoodsTabsSecond } from './guideTabHolder';
 import { linkModule, type ModuleLink } from './moduleLink';
 
 // The "product" module's goods lists: top space, pinned tab header, list. Their views load with
@@ -79,7 +80,15 @@ export class RecommendedListBuilder extends SectionListBuilder {
       headerBox(
         recommendHeaderHeight(style),
         argbToCss(colorFromHexAlphaLast(text(style['title_bg_color']) ?? text(style['bg_color']))),
-        <TabHeader record={map} link={link} guide={guide} />,
+        guide ? (
+          <GuideGoodsTabsSecond>
+            <TabHeader record={map} link={link} guide />
+          </GuideGoodsTabsSecond>
+        ) : (
+          <GuideGoodsTabs>
+            <TabHeader record={map} link={link} guide={false} />
+          </GuideGoodsTabs>
+        ),
       ),
       listBox(<RecommendedList record={map} link={link} />),
     ];

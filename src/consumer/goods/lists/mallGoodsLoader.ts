@@ -2,6 +2,7 @@ import { logInfo, logWarn } from '../../../app/log/logRecorder';
 import { apiRequest } from '../../../app/net/apiClient';
 import { isJsonMap, type JsonMap } from '../../../app/util/jsonFieldReaders';
 import { readMallGoodsItem, type MallGoodsItem } from '../mallGoodsItem';
+import { applyMallFirstPageCache } from './mallFirstPageCache';
 import { fireLoadState, type RecommendListHolder } from './recommendListHolder';
 
 export const MALL_PAGE_SIZE = 20;
@@ -32,6 +33,13 @@ export async function loadMallGoodsSortedPage(
   if (holder.listSort) query['list_sort'] = holder.listSort;
   await apiRequest(`/api/v1/mall/goods/list?p=${page}&pageSize=${MALL_PAGE_SIZE}`, {
     query,
+    // Only the first page is shown from the response cache, and only for the current list.
+    onCache:
+      page === 1
+        ? (data) => {
+            if (holder.isCurrent(generation)) applyMallFirstPageCache(holder, data);
+          }
+        : undefined,
     onSuccess: (data) => {
       if (!holder.isCurrent(generation)) return;
       holder.loadingMore = false;

@@ -20,6 +20,7 @@ const PAGES = [
   ['pub.flutter.sample_goods_cards', '商品卡片（模板、角标、商城、视频）'],
   ['pub.flutter.sample_home_headers', '首页头部（收缩头部、悬浮红包、自提点、抖音直播）'],
   ['pub.flutter.sample_banner_header', '横幅搜索头部（标题栏）'],
+  ['pub.flutter.sample_goods_page_modules', '页面模块（轮播、用户头部、登录提示、文案）'],
   ['pub.flutter.no_such_page', '无此页面（网络错误页）'],
 ] as const;
 

@@ -1,0 +1,143 @@
+import { describe, expect, it } from 'vitest';
+import type { Locator } from 'playwright-core';
+import { signedFetch } from '../devserver/signedFetch';
+import { CAROUSEL_COLOURS, SHARE_POSTER_TEXT } from '../devserver/goodsPageModuleSamples';
+import { scrollTo, topRoute } from './support/configuredPage';
+import { openKitPage } from './support/kitPage';
+import { usePhone, type Phone } from './support/phone';
+import { signInTestUser } from './support/signIn';
+import { startToHomePage } from './support/startApp';
+import { dragDown } from './support/touchSwipe';
+
+const SAMPLE = '页面模块（轮播、用户头部、登录提示、文案）';
+
+async function openSample(phone: Phone): Promise<Locator> {
+  await startToHomePage(phone.page, phone.appUrl);
+  await openKitPage(phone.page);
+  await phone.page.getByRole('button', { name: SAMPLE }).click();
+  const route = phone.page.locator('.app-route:has(.user-header-card)');
+  await route.locator('.user-header-card').waitFor({ timeout: 20_000 });
+  return route;
+}
+
+/** "#AARRGGBB" as the browser writes it. */
+const cssOf = (hex: string) => {
+  const [r, g, b] = [3, 5, 7].map((at) => Number.parseInt(hex.slice(at, at + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+};
+
+describe('page modules of the goods subsystem', () => {
+  const phone = usePhone();
+
+  it('paints the header backdrop red, then in the colour of each carousel picture', async () => {
+    const route = await openSample(phone);
+    const backdrop = route.locator('.dev-header-backdrop .header-backdrop');
+    await scrollTo(route, backdrop);
+    expect(await backdrop.getAttribute('data-color')).toBe('rgb(255, 82, 82)');
+    // The switched-off item is not counted.
+    await expect
+      .poll(() => route.locator('.index-carousel-number').textContent())
+      .toMatch(/^\d \/ 3$/);
+    // The carousel turns every 3 s: the backdrop takes the shown item's colour.
+    const colours = CAROUSEL_COLOURS.map(cssOf);
+    await expect
+      .poll(() => backdrop.getAttribute('data-color'), { timeout: 15_000 })
+      .toBe(colours[1]);
+    await expect
+      .poll(() => backdrop.getAttribute('data-color'), { timeout: 15_000 })
+      .toBe(colours[2]);
+  });
+
+  it("replaces the card's text by the back end's, copies it, and signs in before sharing", async () => {
+    const { page } = phone;
+    const route = await openSample(phone);
+    const card = route.locator('.share-poster-card');
+    await scrollTo(route, card);
+    await expect
+      .poll(() => card.locator('.share-poster-text').textContent())
+      .toBe(SHARE_POSTER_TEXT);
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await card.getByRole('button', { name: '复制文案' }).click();
+    await page.getByText('复制成功').waitFor();
+    await card.getByRole('button', { name: '分享海报' }).click();
+    await expect.poll(async () => (await topRoute(page)).name).toBe('pub.flutter.login');
+  });
+
+  it('changes the header card and the tip bar after signing in', async () => {
+    const { page } = phone;
+    const route = await openSample(phone);
+    const header = route.locator('.user-header-card');
+    const tip = route.locator('.audit-tip');
+    await header.getByText('登录后查看你的专属优惠').waitFor();
+    await tip.getByText('登录领取淘宝大额优惠券').waitFor();
+    await expect
+      .poll(() => header.locator('.user-header-icon').allTextContents())
+      .toEqual(['消息', '扫一扫']);
+    // Signed out, a tap on the card opens sign-in.
+    await header.locator('.user-header-greeting').click();
+    await expect.poll(async () => (await topRoute(page)).name).toBe('pub.flutter.login');
+    await page.goBack();
+    await expect.poll(async () => (await topRoute(page)).name).toBe('pub.flutter.custom');
+
+    await signInTestUser(page, 'e2e-goods-page-modules');
+    // The tip bar follows the session at once: the "before" form, scrolling.
+    await tip.locator('.audit-tip-marquee').first().waitFor();
+    await expect.poll(() => tip.locator('.audit-tip-button').textContent()).toBe('去授权');
+    // The card reloads with the page's refresh.
+    const list = route.locator('.custom-item-page .section-scroll-view');
+    const box = (await list.boundingBox())!;
+    await dragDown(page, box.x + box.width / 2, box.y + 40, 300);
+    await header.getByText('您好！').waitFor({ timeout: 15_000 });
+    await header.getByText('黄金会员').waitFor();
+  });
+});
+
+describe('category recommendations', () => {
+  const phone = usePhone();
+
+  it('switches category, drops a slow answer of the one left, and pages on', async () => {
+    const { page } = phone;
+    await startToHomePage(page, phone.appUrl);
+    await openKitPage(page);
+    await page.getByRole('button', { name: '热销榜' }).click();
+    const route = page.locator('.app-route:has(.hot-rank-page)');
+    const long = { timeout: 20_000 };
+    await route.getByText('爆款保温杯').waitFor(long);
+    // The first category is slow now: its answer must not replace the second one's.
+    await signedFetch(phone.backend, 'dev/category_delay', {
+      method: 'POST',
+      body: { category_id: '1', ms: 1500 },
+    });
+    await route.getByRole('tab', { name: '美食' }).click();
+    await route.getByText('螺蛳粉整箱').waitFor(long);
+    await route.getByRole('tab', { name: '全部' }).click();
+    await route.getByRole('tab', { name: '美食' }).click();
+    await page.waitForTimeout(2000);
+    await route.getByText('螺蛳粉整箱').waitFor();
+    expect(await route.getByText('爆款保温杯').count()).toBe(0);
+    // Back on the first category, the end of the list asks for the next pages.
+    await signedFetch(phone.backend, 'dev/category_delay', {
+      method: 'POST',
+      body: { category_id: '1', ms: 0 },
+    });
+    await route.getByRole('tab', { name: '全部' }).click();
+    await route.getByText('爆款保温杯').waitFor(long);
+    const list = route.locator('.hot-rank-tab-view');
+    const pages = () =>
+      phone.backend.requests
+        .filter((request) => request.path === 'rec' && request.query['category_id'] === '1')
+        .map((request) => request.query['page']);
+    for (let step = 0; step < 60 && !pages().includes('3'); step += 1) {
+      await list.evaluate((element) => element.scrollBy(0, 800));
+      await page.waitForTimeout(150);
+    }
+    expect(pages()).toContain('3');
+    // The third page is appended below the first two.
+    const last = route.getByText('全部热销第30名');
+    for (let step = 0; step < 40 && (await last.count()) === 0; step += 1) {
+      await list.evaluate((element) => element.scrollBy(0, 800));
+      await page.waitForTimeout(150);
+    }
+    await last.waitFor();
+  });
+});
