@@ -13,6 +13,7 @@ import {
   TOP_ADS_MODULE,
 } from './goodsListSamples';
 import { GOODS_CARD_MODULES } from './goodsCardSamples';
+import { GUIDE_GOODS_MODULE } from './guideDetailSamples';
 import { HOME_MODULES } from './homeModuleSamples';
 import { MULTI_NAV_MODULES } from './multiNavSamples';
 import type { SampleModule } from './sampleModule';
@@ -250,6 +251,11 @@ export const SAMPLE_LAYOUTS: Readonly<Record<string, SampleLayout>> = {
     moduleKeys: ['category'],
     modules: [{ mod_id: 855, mod_pid: 840, mod_name: 'category', style: {} }],
   },
+  // Video-led goods whose cards open the guide detail page.
+  'pub.flutter.sample_guide_goods': {
+    moduleKeys: ['category'],
+    modules: [{ mod_id: 5200, mod_pid: 5200, mod_name: 'category', style: {} }],
+  },
 };
 
 /** "/api/v1/custom/mod/" followed by the block's id (tabs) or its parent's id and "?is_cate=1". */
@@ -333,6 +339,7 @@ export const SAMPLE_TAB_PAGES: Readonly<Record<string, SampleTabPages>> = {
     moduleKeys: ['hot_rank_appbar', 'slideshow', 'movie_goods', 'product'],
     category: GOODS_CARD_MODULES,
   },
+  '5200': { moduleKeys: ['product'], category: [GUIDE_GOODS_MODULE] },
 };
 
 /** The empty page's look ("pub.flutter.empty_page"). */
