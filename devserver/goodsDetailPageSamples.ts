@@ -82,7 +82,8 @@ const convertArgs = (goods: SampleGoods) => ({
   commission: goods.commission,
 });
 
-const goodsCard = (goods: SampleGoods) => ({
+/** The goods as its list card serves it. */
+export const goodsCard = (goods: SampleGoods) => ({
   provider: goods.provider,
   provider_name: goods.providerName,
   good_id: goods.goodId,

@@ -2,7 +2,12 @@
 // video-led goods for a goods list whose cards open the guide page.
 
 import { ok } from './envelope';
-import { findSampleGoods, goodsDetailData, type SampleGoods } from './goodsDetailPageSamples';
+import {
+  findSampleGoods,
+  goodsCard,
+  goodsDetailData,
+  type SampleGoods,
+} from './goodsDetailPageSamples';
 import type { ApiRequest } from './routes';
 import type { SampleModule } from './sampleModule';
 
@@ -101,16 +106,8 @@ function guideGoods(goods: SampleGoods, withVideo: boolean, origin: string) {
   const texts = GUIDE_TEXTS[goods.goodId] ?? [];
   const pictures = [sample('goods-2.jpg'), '', sample('goods-3.jpg')];
   return {
-    provider: goods.provider,
-    provider_name: goods.providerName,
-    good_id: goods.goodId,
-    good_image: sample('goods-1.jpg'),
-    good_title: goods.title,
-    shop_name: `${goods.providerName}精选店`,
-    coupon: goods.coupon,
-    commission: goods.commission,
+    ...goodsCard(goods),
     market_price: (Number(goods.price) + 30).toFixed(2),
-    current_price: goods.price,
     inorder_count: '2.3万',
     detail_data: {
       ...detail,

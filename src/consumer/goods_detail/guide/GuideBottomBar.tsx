@@ -61,24 +61,16 @@ export function GuideBottomBar(props: {
         </div>
       </div>
       <div className="guide-bar-buttons">
-        {share?.isShow === '1' ? (
-          <BarButton
-            look={share}
-            value={props.values.share}
-            side="left"
-            kind="share"
-            onTap={props.onShare}
-          />
-        ) : null}
-        {buy?.isShow === '1' ? (
-          <BarButton
-            look={buy}
-            value={props.values.buy}
-            side="right"
-            kind="buy"
-            onTap={props.onBuy}
-          />
-        ) : null}
+        {(
+          [
+            ['share', share, props.values.share, 'left', props.onShare],
+            ['buy', buy, props.values.buy, 'right', props.onBuy],
+          ] as const
+        ).map(([kind, look, value, side, onTap]) =>
+          look?.isShow === '1' ? (
+            <BarButton key={kind} look={look} value={value} side={side} kind={kind} onTap={onTap} />
+          ) : null,
+        )}
       </div>
     </footer>
   );

@@ -14,6 +14,23 @@ function Backdrop({ picture, veil }: { picture: string; veil: number }) {
   );
 }
 
+/** An icon over the video; its tap is not a tap on the video. */
+function VideoIcon(props: { label: string; onTap: () => void; children: ReactNode }) {
+  return (
+    <button
+      type="button"
+      className="guide-video-icon"
+      aria-label={props.label}
+      onClick={(event) => {
+        event.stopPropagation();
+        props.onTap();
+      }}
+    >
+      {props.children}
+    </button>
+  );
+}
+
 /**
  * The video area while the player is ready, a loading area until then; the play icon while
  * paused, the pause icon for a while after a tap.
@@ -60,29 +77,13 @@ export function GuideTopArea(props: {
         }}
       />
       {!props.playing ? (
-        <button
-          type="button"
-          className="guide-video-icon"
-          aria-label="播放"
-          onClick={(event) => {
-            event.stopPropagation();
-            void player.play().catch(() => {});
-          }}
-        >
+        <VideoIcon label="播放" onTap={() => void player.play().catch(() => {})}>
           <PlayOutline />
-        </button>
+        </VideoIcon>
       ) : props.showPauseIcon ? (
-        <button
-          type="button"
-          className="guide-video-icon"
-          aria-label="暂停"
-          onClick={(event) => {
-            event.stopPropagation();
-            props.onPause();
-          }}
-        >
+        <VideoIcon label="暂停" onTap={props.onPause}>
           <span className="guide-pause-glyph" />
-        </button>
+        </VideoIcon>
       ) : null}
       <div className="guide-video-badge">{props.badge}</div>
     </div>
