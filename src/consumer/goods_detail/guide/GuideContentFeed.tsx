@@ -41,21 +41,21 @@ function Message(props: { item: GuideContentItem; logo: string; context: NavCont
 
 /** The official account's messages shown so far, newest at the end. */
 export function GuideContentFeed(props: {
-  style: GuideModuleStyle | undefined;
+  style: GuideModuleStyle;
   shown: readonly GuideContentItem[];
   scroll: ScrollController;
   context: NavContext;
 }) {
   const { scroll } = props;
   const attach = useCallback((element: HTMLDivElement | null) => scroll.attach(element), [scroll]);
-  if (props.style?.isShow === '0') return <div className="guide-content-feed" />;
+  if (props.style.isShow === '0') return <div className="guide-content-feed" />;
   return (
     <div className="guide-content-feed" ref={attach} onScroll={() => scroll.notifyScrolled()}>
       {props.shown.map((item, index) => (
         <Message
           key={index}
           item={item}
-          logo={props.style?.officialLogo ?? ''}
+          logo={props.style.officialLogo ?? ''}
           context={props.context}
         />
       ))}

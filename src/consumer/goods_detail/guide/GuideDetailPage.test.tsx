@@ -124,6 +124,11 @@ describe('guide detail page', () => {
       video({ isShow: undefined }),
       { area: false, floating: false, headerVideo: '1' },
     ],
+    [
+      'no video style',
+      { moduleType: 'other' } as ReturnType<typeof video>,
+      { area: false, floating: false, headerVideo: '0' },
+    ],
   ])('%s', async (_case, videoStyle, shown) => {
     await openPage(config(videoStyle));
     await initialise();

@@ -102,7 +102,8 @@ export function GuideDetailPage({ data }: { data: JsonMap }) {
 
   const videoStyle = findGuideModuleStyle(config, GUIDE_VIDEO_MODULE);
   const noVideo = holder.videoUrl === '';
-  const hidden = videoStyle?.isShow === '0' || videoStyle?.isPlay === '0' || noVideo;
+  // A configuration without the video style shows no video, as a hidden one.
+  const hidden = !videoStyle || videoStyle.isShow === '0' || videoStyle.isPlay === '0' || noVideo;
   if (config && videoStyle?.displayType === 'floating' && floatingPending.current) {
     // Once, at the first build with the configuration: the page starts with the small player.
     floatingPending.current = false;
@@ -120,6 +121,7 @@ export function GuideDetailPage({ data }: { data: JsonMap }) {
   const barStyle = findGuideModuleStyle(config, GUIDE_BOTTOM_MODULE);
   const buttons = guideButtonPair(config);
   const barrageStyle = findGuideModuleStyle(config, GUIDE_BARRAGE_MODULE);
+  const contentStyle = findGuideModuleStyle(config, GUIDE_CONTENT_MODULE);
   const shownBarrage = holder.shownBarrage$.value;
   const scope = { context, user, holder };
 
@@ -162,12 +164,14 @@ export function GuideDetailPage({ data }: { data: JsonMap }) {
           />
         </div>
         <div className="guide-middle">
-          <GuideContentFeed
-            style={findGuideModuleStyle(config, GUIDE_CONTENT_MODULE)}
-            shown={shownContent}
-            scroll={contentScroll}
-            context={context}
-          />
+          {contentStyle ? (
+            <GuideContentFeed
+              style={contentStyle}
+              shown={shownContent}
+              scroll={contentScroll}
+              context={context}
+            />
+          ) : null}
           <GuideSideButtons
             sidebar={config.sidebar ?? undefined}
             isFavourite={holder.isFavourite}
