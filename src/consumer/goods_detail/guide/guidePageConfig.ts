@@ -7,6 +7,7 @@ import {
   type RecordOf,
   type RecordShape,
 } from '../../../app/util/recordShape';
+import { guideDetailImagesShape } from '../records/goodsDetailActions';
 
 /** A key that is read to check it and then dropped: the record keeps nothing of it. */
 function checkedAndDropped(check: (json: JsonMap, key: string) => void): FieldKind<never> {
@@ -27,16 +28,8 @@ export const guideHeaderStyleShape = defineRecord({
 });
 export type GuideHeaderStyle = RecordOf<typeof guideHeaderStyleShape>;
 
-export const guideSidebarStyleShape = defineRecord({
-  keys: textKinds([
-    'downloadImg',
-    'downloadImgUrl',
-    'collectImg',
-    'collectImgUrl',
-    'finishCollectImg',
-    'finishCollectImgUrl',
-  ]),
-});
+/** The side buttons' pictures: the record the detail template's side bar has too. */
+export const guideSidebarStyleShape = guideDetailImagesShape;
 export type GuideSidebarStyle = RecordOf<typeof guideSidebarStyleShape>;
 
 const functionTypeShape = defineRecord({ keys: textKinds(['name', 'type']) });
