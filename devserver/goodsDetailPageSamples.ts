@@ -82,6 +82,7 @@ const convertArgs = (goods: SampleGoods) => ({
   commission: goods.commission,
 });
 
+/** The goods as its list card serves it. */
 export const goodsCard = (goods: SampleGoods) => ({
   provider: goods.provider,
   provider_name: goods.providerName,

@@ -2,6 +2,7 @@ import { ok } from './envelope';
 import { goodsPicture } from './goodsTabSamples';
 import { answerLiveRecommended } from './liveRoomAnswers';
 import { cardGoodsPage } from './goodsCardAnswers';
+import { guideGoodsPage } from './guideDetailSamples';
 
 // The feeds of the goods-card samples.
 const CARD_FEEDS = new Set(['cards', 'video']);
@@ -51,10 +52,17 @@ function feedOf(cate: string): FeedGoods[] {
   });
 }
 
+/** The address the request came to: the guide goods' video links are absolute, as served. */
+function originOf(request: ApiRequest): string {
+  const host = request.headers.host;
+  return typeof host === 'string' && host !== '' ? `http://${host}` : '';
+}
+
 function recommendedPage(request: ApiRequest) {
   const { query } = request;
   if (query.get('cate') === 'live') return answerLiveRecommended(request);
   if (CARD_FEEDS.has(query.get('cate') ?? '')) return cardGoodsPage(request);
+  if (query.get('cate') === 'guide') return guideGoodsPage(request, originOf(request));
   const page = pageOf(query.get('page'), 1);
   const keyword = query.get('keyword') ?? '';
   let goods = feedOf(query.get('cate') ?? '');

@@ -3,6 +3,7 @@
 // content and the IM user of a fan.
 
 import { fail, ok } from './envelope';
+import { GUIDE_PAGE_CONFIG } from './guideDetailSamples';
 import { moduleAnswer } from './pageLayouts';
 import type { ApiHandler, ApiRequest } from './routes';
 
@@ -38,13 +39,6 @@ function answerBarrage(request: ApiRequest) {
     })),
   );
 }
-
-const GUIDE_CONFIG = {
-  title: '种草详情',
-  share_text: '好物推荐，快来看看',
-  download_text: '下载视频',
-  bg_color: '#FFF5F5',
-};
 
 const SPEC = [
   {
@@ -173,7 +167,7 @@ function answerImUser(request: ApiRequest) {
 
 export const NEIGHBOUR_ROUTES: ReadonlyArray<readonly [string, ApiHandler]> = [
   ['GET shake_ticket_collect/getList', answerBarrage],
-  ['GET guide_details_cfg/get', () => ok(GUIDE_CONFIG)],
+  ['GET guide_details_cfg/get', () => ok(GUIDE_PAGE_CONFIG)],
   ['POST detail_spec', () => ok({ spec: SPEC })],
   ['POST detail_sku_one', answerSku],
   ['POST tik_tok/auth_list', answerShowcaseAccounts],

@@ -14,6 +14,7 @@ import {
 } from './goodsListSamples';
 import { GOODS_CARD_MODULES } from './goodsCardSamples';
 import { GOODS_PAGE_MODULES } from './goodsPageModuleSamples';
+import { GUIDE_GOODS_MODULE } from './guideDetailSamples';
 import { HOME_MODULES } from './homeModuleSamples';
 import { MULTI_NAV_MODULES } from './multiNavSamples';
 import type { SampleModule } from './sampleModule';
@@ -280,6 +281,11 @@ export const SAMPLE_LAYOUTS: Readonly<Record<string, SampleLayout>> = {
     moduleKeys: ['category'],
     modules: [{ mod_id: 1000, mod_pid: 1000, mod_name: 'category', style: {} }],
   },
+  // Video-led goods whose cards open the guide detail page.
+  'pub.flutter.sample_guide_goods': {
+    moduleKeys: ['category'],
+    modules: [{ mod_id: 5200, mod_pid: 5200, mod_name: 'category', style: {} }],
+  },
 };
 
 /** "/api/v1/custom/mod/" followed by the block's id (tabs) or its parent's id and "?is_cate=1". */
@@ -394,6 +400,7 @@ export const SAMPLE_TAB_PAGES: Readonly<Record<string, SampleTabPages>> = {
     ],
     category: GOODS_PAGE_MODULES,
   },
+  '5200': { moduleKeys: ['product'], category: [GUIDE_GOODS_MODULE] },
 };
 
 /** The empty page's look ("pub.flutter.empty_page"). */

@@ -58,7 +58,9 @@ describe('pieces of later pages', () => {
     await openNeighbours(page, phone.appUrl);
     await kitSection(page, '下载').getByRole('button', { name: '下载视频' }).click();
     const dialog = page.locator('.download-dialog');
-    await expect.poll(() => dialog.locator('.download-percent').textContent()).toBe('0.0%');
+    await expect
+      .poll(() => dialog.locator('.download-progress').textContent())
+      .toBe('下载中 0MB/0%');
     release();
     await page.locator('.adm-toast-main').filter({ hasText: /保存/ }).waitFor();
     await expect.poll(() => dialog.count()).toBe(0);

@@ -12,7 +12,7 @@ import { readFanRecord } from '../../../consumer/team/fanRecord';
 import { openImFlag } from '../../../consumer/team/openImFlag';
 import { readFanCardStyle } from '../../../consumer/team/teamPageStyle';
 
-const SAMPLE_GOODS = { good_id: '6523', video_url: '' };
+const SAMPLE_GOODS = { good_id: '6523', video: '' };
 
 const SAMPLE_FAN = readFanRecord({
   uid: '1001',
@@ -49,7 +49,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 
 function GuideBarrage() {
   const { holder } = useGuideDetailsStart(SAMPLE_GOODS);
-  const entries = useSubjectValue(holder.ticker$);
+  const entries = useSubjectValue(holder.shownBarrage$);
   return (
     <div className="neighbours-barrage" style={{ height: 150, background: '#FFE6D8', padding: 8 }}>
       <ActivityBarrageFeed entries={entries} style={null} />

@@ -24,6 +24,12 @@ const GoodsDetailPageView = lazyView(() =>
   ),
 );
 
+const GuideDetailPageView = lazyView(() =>
+  import('../../../consumer/goods_detail/guide/GuideDetailPage').then(
+    (module) => module.GuideDetailPage,
+  ),
+);
+
 const InfluencerAccountPageView = lazyView(() =>
   import('../../../consumer/influencer/InfluencerAccountPage').then(
     (module) => module.InfluencerAccountPage,
@@ -117,6 +123,7 @@ export const consumerRoutes: ReadonlyArray<readonly [string, PageFactory]> = [
   ['pub.flutter.bank_card_list', pendingPage], // BankCardListPage
   ['pub.flutter.aggregation_ad_count', pendingPage], // AdStatisticsPage
   ['pub.flutter.mall_custom_service', pendingPage], // CustomerServicePage
+  ['GuideDetailPage', (args) => createElement(GuideDetailPageView, { data: args })],
 ];
 
 export function registerPageRoutes(): void {

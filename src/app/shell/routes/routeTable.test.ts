@@ -74,6 +74,7 @@ const ROUTE_NAMES = [
   'pub.flutter.bank_card_list',
   'pub.flutter.aggregation_ad_count',
   'pub.flutter.mall_custom_service',
+  'GuideDetailPage',
   'pub.flutter.o2ob_promotion_management',
   'pub.flutter.o2o_business_order',
   'pub.flutter.o2o_business_publish_goods',
@@ -162,7 +163,7 @@ describe('route table', () => {
 
   it('registers exactly the route names of the table', () => {
     expect([...pageRouteRegistry.routes.keys()].sort()).toEqual([...ROUTE_NAMES].sort());
-    expect(new Set(ROUTE_NAMES).size).toBe(90);
+    expect(new Set(ROUTE_NAMES).size).toBe(91);
   });
 
   it('keeps a page registered before the table (first wins)', () => {

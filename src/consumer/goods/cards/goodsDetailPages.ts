@@ -1,17 +1,10 @@
-import { createElement } from 'react';
 import type { JsonMap } from '../../../app/util/jsonFieldReaders';
 import { navigatorOf, type NavContext } from '../../../navigation/navigator/navigationContext';
 import { pageRoute } from '../../../navigation/navigator/appRoute';
-import {
-  buildEmptyPage,
-  buildRegisteredPage,
-} from '../../../navigation/registry/pageRouteRegistry';
-import { swappable } from '../../../platform/swappable';
+import { buildRegisteredPage } from '../../../navigation/registry/pageRouteRegistry';
 
-/** The video-led detail page (pushed directly, no page name); the empty page until it exists. */
-export const ownGoodsDetailPage = swappable<(goods: JsonMap) => React.ReactNode>(
-  () => () => buildEmptyPage(),
-);
+/** The video-led detail page, `GuideDetailPage`, which takes the goods as its `data`. */
+export const GUIDE_DETAIL_ROUTE = 'GuideDetailPage';
 
 export type GoodsDetailPageKind = 'goods_details' | 'own';
 
@@ -43,12 +36,8 @@ export function pushGoodsDetailPageOf(
 ): void {
   const navigator = navigatorOf(context);
   if (!navigator) return;
-  const route =
-    page === 'goods_details'
-      ? pageRoute(() => buildRegisteredPage('goods_details', goods), {
-          name: 'goods_details',
-          arguments: goods,
-        })
-      : pageRoute(() => createElement(() => ownGoodsDetailPage.get()(goods)));
-  void navigator.push(route);
+  const name = page === 'goods_details' ? 'goods_details' : GUIDE_DETAIL_ROUTE;
+  void navigator.push(
+    pageRoute(() => buildRegisteredPage(name, goods), { name, arguments: goods }),
+  );
 }

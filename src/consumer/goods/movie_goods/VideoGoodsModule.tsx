@@ -36,7 +36,7 @@ export function openVideoGoods(style: GoodsShowcaseStyle, goods: GoodsItem, cont
   if (!detail || detail === 'normal') {
     pushGoodsDetailPageOf(context, 'goods_details', goodsItemToJson(goods));
   } else if (detail === 'window') {
-    pushGoodsDetailPageOf(context, 'own', goodsItemToJson(goods));
+    pushGoodsDetailPageOf(context, 'own', { ...goodsItemToJson(goods), isSelect: false });
   }
 }
 

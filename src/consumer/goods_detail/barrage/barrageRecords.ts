@@ -23,3 +23,9 @@ export const barrageModuleStyleShape = defineRecord({
 export type BarrageModuleStyle = RecordOf<typeof barrageModuleStyleShape>;
 export const readBarrageModuleStyle = barrageModuleStyleShape.read;
 export const barrageModuleStyleToMap = barrageModuleStyleShape.write;
+
+/** The guide page's name for the same entry: one user's activity on the goods. */
+export type GuideActivityRecord = BarrageEntry;
+export const readGuideActivityRecord = barrageEntryShape.read;
+/** All nine keys in order, null for an absent value. */
+export const guideActivityRecordToJson = barrageEntryShape.write;

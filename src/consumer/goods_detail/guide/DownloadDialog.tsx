@@ -1,21 +1,27 @@
+import { SpinLoading } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
-import { logDebug } from '../../../app/log/logRecorder';
-import { printError } from '../../../app/log/printLine';
+import { printError, printLine } from '../../../app/log/printLine';
 import { downloadVideoToGallery } from '../../../navigation/native/galleryDownload';
 import { useDialogClose } from '../../../ui/dialogClose';
-import { PercentProgressBar } from '../../../ui/loading/PercentProgressBar';
 import { showModalDialog } from '../../../ui/modalDialog';
 import { showToast } from '../../../ui/toast';
 
-/** The percentage with one decimal; 0 while the total is unknown. */
-export function downloadPercent(received: number, total: number): number {
-  if (!(total > 0)) return 0;
-  return Math.round((received / total) * 1000) / 10;
+/** The dialog's figures: megabytes of the total and the received per cent, one decimal each. */
+export function downloadFigures(
+  received: number,
+  total: number,
+): { totalMb: string; percent: string } {
+  if (!(total > 0)) throw new RangeError(`no total size: ${total}`);
+  return {
+    totalMb: (total / 1024 / 1024).toFixed(1),
+    percent: ((received * 100) / total).toFixed(1),
+  };
 }
 
 /**
- * `startDownloadDialog`: downloads the file with its progress, then toasts the result and closes.
- * The download is the gallery download of the app; `download` replaces it in tests.
+ * The download progress dialog: downloads the file with its progress, then toasts the result
+ * and closes. A transparent layer over the whole screen swallows taps meanwhile. `download`
+ * replaces the gallery download in tests.
  */
 export function DownloadDialog({
   url,
@@ -25,14 +31,18 @@ export function DownloadDialog({
   download?: typeof downloadVideoToGallery;
 }) {
   const close = useDialogClose();
-  const [percent, setPercent] = useState(0);
+  const [figures, setFigures] = useState({ totalMb: '0', percent: '0' });
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
     download(url, (received, total) => {
-      logDebug(`count: ${received}\ntoal: ${total}`);
-      setPercent(downloadPercent(received, total));
+      printLine(`count: ${received}\ntoal: ${total}`);
+      try {
+        setFigures(downloadFigures(received, total));
+      } catch (error) {
+        printError(error);
+      }
     })
       .then((result) => {
         showToast(result, undefined, 'bottom');
@@ -41,31 +51,19 @@ export function DownloadDialog({
       .catch(printError);
   }, [url, download, close]);
   return (
-    <div
-      className="download-dialog"
-      style={{
-        width: 260,
-        padding: 20,
-        background: '#FFFFFF',
-        borderRadius: 10,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 12,
-      }}
-    >
-      <span style={{ fontSize: 15, color: '#333333' }}>正在下载</span>
-      <div style={{ alignSelf: 'stretch' }}>
-        <PercentProgressBar value={percent / 100} background={0xffeeeeee} fill={0xffff4242} />
+    <div className="download-dialog" onClick={(event) => event.stopPropagation()}>
+      <div className="download-dialog-box">
+        <SpinLoading color="#FFFFFF" style={{ '--size': '20px' }} />
+        <span className="download-progress">{`下载中 ${figures.totalMb}MB/${figures.percent}%`}</span>
       </div>
-      <span className="download-percent" style={{ fontSize: 13, color: '#666666' }}>
-        {percent.toFixed(1)}%
-      </span>
     </div>
   );
 }
 
-/** The guide page's download action: the dialog for the video URL (empty when none). */
+/** Opens the download dialog for a file link. */
 export function openDownloadDialog(url: string): Promise<unknown> {
-  return showModalDialog(() => <DownloadDialog url={url} />, { dismissible: false });
+  return showModalDialog(() => <DownloadDialog url={url} />, {
+    dismissible: false,
+    barrierColor: 'transparent',
+  });
 }

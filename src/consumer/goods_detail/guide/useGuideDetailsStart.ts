@@ -1,26 +1,25 @@
+import { useState } from 'react';
 import type { JsonMap } from '../../../app/util/jsonFieldReaders';
 import { printError } from '../../../app/log/printLine';
 import { ScrollController } from '../../../pages/framework/scrollController';
 import { usePageStateHolder } from '../../../ui/state/usePageStateHolder';
 import { useStartOnce } from '../../../ui/state/useStartOnce';
-import { useState } from 'react';
-import { GuideDetailsHolder } from './guideDetailsHolder';
+import { GuideDetailData } from './guideDetailData';
 
-/** `startGuideDetailsPage`: scroll controller, holder, configuration, barrage and its timer. */
-export function useGuideDetailsStart(goods: JsonMap): {
-  scroller: ScrollController;
-  holder: GuideDetailsHolder;
-  hasVideo: boolean;
+/**
+ * The guide page's opening, in this order: the configuration request, the goods (video, records
+ * and messages set before the call returns) and the barrage, whose arrival starts the 2 s refresh.
+ */
+export function useGuideDetailsStart(data: JsonMap): {
+  contentScroll: ScrollController;
+  holder: GuideDetailData;
 } {
-  const [scroller] = useState(() => new ScrollController());
-  const holder = usePageStateHolder(() => {
-    const made = new GuideDetailsHolder();
-    made.takeGoods(goods);
-    return made;
-  });
+  const [contentScroll] = useState(() => new ScrollController());
+  const holder = usePageStateHolder(() => new GuideDetailData());
   useStartOnce(() => {
-    holder.loadConfig().catch(printError);
-    holder.loadBarrageRecords(() => holder.startBarrageTimer()).catch(printError);
+    holder.loadGuideDetailConfig().catch(printError);
+    holder.loadGuideGoods(data).catch(printError);
+    holder.loadGuideBarrage(() => holder.startRefreshTimer()).catch(printError);
   });
-  return { scroller, holder, hasVideo: holder.videoUrl !== '' };
+  return { contentScroll, holder };
 }
