@@ -21,15 +21,19 @@ export function teamStylePath(routeData: JsonMap | null | undefined): string {
   return `/api/v1/mod/${encodeURIComponent(pageKey)}`;
 }
 
-/** The style in the first module's `data` (JSON text) of a layout answer's `data`. */
-export function teamStyleOfLayout(data: unknown): TeamPageStyle | null {
+/** A style read from the first module's `data` (JSON text) of a layout answer's `data`. */
+export function styleOfLayout<T>(data: unknown, read: (json: JsonMap) => T): T | null {
   if (!isJsonMap(data)) return null;
   const list = data.mod_list;
   const first: unknown = Array.isArray(list) ? list[0] : undefined;
   if (!isJsonMap(first) || isEmptyValue(first.data)) return null;
   if (typeof first.data !== 'string') throw new JsonFieldError('mod_list[0].data', 'text', first);
-  return readTeamPageStyle(decodeJsonMap(first.data, 'mod_list[0].data'));
+  return read(decodeJsonMap(first.data, 'mod_list[0].data'));
 }
+
+/** The team page's style in a layout answer's `data`. */
+export const teamStyleOfLayout = (data: unknown): TeamPageStyle | null =>
+  styleOfLayout(data, readTeamPageStyle);
 
 /** A summary from an answer: a success with a non-empty `data` map; anything else is none. */
 export function teamSummaryOfAnswer(answer: unknown): TeamSummary | null {

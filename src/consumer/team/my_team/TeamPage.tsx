@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { appEventBus, onEventOfType } from '../../../app/events/appEventBus';
 import { GoHomeEvent } from '../../../app/events/appEvents';
 import { printLine } from '../../../app/log/printLine';
@@ -27,10 +27,10 @@ import { TeamFilterContext, TeamPageHolderContext } from './teamPageContexts';
 import { ReferrerBlockProvider } from './TeamReferrerCard';
 import { TeamSearchBar } from './TeamSearchBar';
 import { TeamSortBar } from './TeamSortBar';
+import { useTabSwipe } from './useTabSwipe';
 
 const SEARCH_BAND = 34;
 const TAB_BAND = 38;
-const SWIPE_DISTANCE = 60;
 
 const tabsOpen = (style: TeamPageStyle) => (style.user_lv_tabs_open ?? '1') === '1';
 
@@ -80,34 +80,20 @@ function TabView({
 }) {
   const selected = useSubjectValue(tabs.index$);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
-  const swipe = useRef<{ x: number; y: number } | null>(null);
   useEffect(() => {
     if (!visited.has(selected)) setVisited(new Set([...visited, selected]));
   }, [selected, visited]);
   const entries = tabsOpen(style)
     ? (style.user_lv_tabs ?? [])
     : (style.user_lv_tabs ?? []).slice(0, 1);
-  if (entries.length === 0 && tabsOpen(style)) return <div className="team-tab-empty" />;
   const single = !tabsOpen(style);
-  const onTouchEnd = (event: TouchEvent) => {
-    const start = swipe.current;
-    const touch = event.changedTouches[0];
-    swipe.current = null;
-    if (!start || !touch || single) return;
-    const dx = touch.clientX - start.x;
-    if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) < 1.5 * Math.abs(touch.clientY - start.y)) {
-      return;
-    }
-    tabs.animateTo(selected + (dx < 0 ? 1 : -1));
-  };
+  const swipe = useTabSwipe(tabs, !single);
+  if (entries.length === 0 && tabsOpen(style)) return <div className="team-tab-empty" />;
   return (
     <div
       className="team-tab-view"
-      onTouchStart={(event) => {
-        const touch = event.touches[0];
-        swipe.current = touch ? { x: touch.clientX, y: touch.clientY } : null;
-      }}
-      onTouchEnd={onTouchEnd}
+      onTouchStart={swipe.onTouchStart}
+      onTouchEnd={swipe.onTouchEnd}
       style={{ minHeight: 'calc(100% - 110px)' }}
     >
       {(single ? [entries[0]] : entries).map((tab, index) =>
