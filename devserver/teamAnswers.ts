@@ -34,6 +34,25 @@ const sortOption = (name: string, type: string, args: Record<string, string>[]) 
   args,
 });
 
+// The two sort keys of both team pages: the invite count and the earnings.
+const SORT_KEYS = [
+  sortOption('邀请人数', 'invite', [
+    { id: 'order', query_args: 'order=invite_asc', name: '邀请人数升序' },
+    { id: 'order', query_args: 'order=invite_desc', name: '邀请人数降序' },
+  ]),
+  sortOption('累计收益', 'earning', [
+    { id: 'order', query_args: 'order=fin_asc', name: '收益升序' },
+    { id: 'order', query_args: 'order=fin_desc', name: '收益降序' },
+  ]),
+];
+
+const relateOption = (all: string) =>
+  sortOption('关系', 'relate', [
+    { id: 'relate', query_args: all, name: '全部关系' },
+    { id: 'relate', query_args: 'relate=direct', name: '直推关系' },
+    { id: 'relate', query_args: 'relate=indirect', name: '间推关系' },
+  ]);
+
 /** The page style of "pub.flutter.my_team". */
 export const MY_TEAM_STYLE = {
   app_bar_name: '我的团队',
@@ -68,21 +87,7 @@ export const MY_TEAM_STYLE = {
   ],
   user_lv_tabs_open: '1',
   team_view_empty_img: sample('empty-page.svg'),
-  team_view_sort_list: [
-    sortOption('关系', 'relate', [
-      { id: 'relate', query_args: '', name: '全部关系' },
-      { id: 'relate', query_args: 'relate=direct', name: '直推关系' },
-      { id: 'relate', query_args: 'relate=indirect', name: '间推关系' },
-    ]),
-    sortOption('邀请人数', 'invite', [
-      { id: 'order', query_args: 'order=invite_asc', name: '邀请人数升序' },
-      { id: 'order', query_args: 'order=invite_desc', name: '邀请人数降序' },
-    ]),
-    sortOption('累计收益', 'earning', [
-      { id: 'order', query_args: 'order=fin_asc', name: '收益升序' },
-      { id: 'order', query_args: 'order=fin_desc', name: '收益降序' },
-    ]),
-  ],
+  team_view_sort_list: [relateOption(''), ...SORT_KEYS],
   team_view_item_title_list: [
     { text: '粉丝总人数', unit_text: '人', text_color: '#333333', value_color: '#FF4242' },
     { text: '当前分类人数', unit_text: '人', text_color: '#333333', value_color: '#FF4242' },
@@ -147,21 +152,7 @@ export const PUBLIC_TEAM_STYLE = {
   user_lv_tabs_line_color: '#F94B47FF',
   user_lv_tabs_name_color: '#999999FF',
   user_lv_tabs_name_selected_color: '#000000FF',
-  team_view_sort_list: [
-    sortOption('关系', 'relate', [
-      { id: 'relate', query_args: 'relate=all', name: '全部关系' },
-      { id: 'relate', query_args: 'relate=direct', name: '直推关系' },
-      { id: 'relate', query_args: 'relate=indirect', name: '间推关系' },
-    ]),
-    sortOption('邀请人数', 'invite', [
-      { id: 'order', query_args: 'order=invite_asc', name: '邀请人数升序' },
-      { id: 'order', query_args: 'order=invite_desc', name: '邀请人数降序' },
-    ]),
-    sortOption('累计收益', 'earning', [
-      { id: 'order', query_args: 'order=fin_asc', name: '收益升序' },
-      { id: 'order', query_args: 'order=fin_desc', name: '收益降序' },
-    ]),
-  ],
+  team_view_sort_list: [relateOption('relate=all'), ...SORT_KEYS],
   team_view_item_title_list: [
     { text: '共富总人数', unit_text: '人', text_color: '#333333', value_color: '#FF4242' },
     { text: '当前分类人数', unit_text: '人', text_color: '#333333', value_color: '#FF4242' },
@@ -255,6 +246,16 @@ const periodFigures = (fan: SampleFan, period: number) => [
     ],
   },
 ];
+
+/** One page of a fans list, ranked from the list's start. */
+function fansPageAnswer(fans: readonly SampleFan[], page: number, size: number) {
+  const start = (page - 1) * size;
+  return {
+    total: String(SAMPLE_FANS.length),
+    category_count: String(fans.length),
+    fans: fans.slice(start, start + size).map((fan, index) => fanAnswer(fan, start + index + 1)),
+  };
+}
 
 const PERIODS = ['today', 'month', 'last_month'];
 
@@ -407,15 +408,7 @@ export class TeamAnswers {
         if (!['all', 'direct', 'indirect'].includes(type)) return fail('分类不存在');
         const page = Math.max(1, Number(request.query.get('page') ?? '1') || 1);
         const size = Math.min(50, Math.max(1, Number(request.query.get('size') ?? '20') || 20));
-        const fans = fansOfTab(type, request.query);
-        const start = (page - 1) * size;
-        return ok({
-          total: String(SAMPLE_FANS.length),
-          category_count: String(fans.length),
-          fans: fans
-            .slice(start, start + size)
-            .map((fan, index) => fanAnswer(fan, start + index + 1)),
-        });
+        return ok(fansPageAnswer(fansOfTab(type, request.query), page, size));
       }),
     ],
     [
@@ -436,14 +429,7 @@ export class TeamAnswers {
         const fans = fansOfTab(type, request.query).filter(
           (fan) => keyword === '' || fan.phone.includes(keyword) || fan.username.includes(keyword),
         );
-        const start = (page - 1) * PUBLIC_FANS_PAGE_SIZE;
-        return ok({
-          total: String(SAMPLE_FANS.length),
-          category_count: String(fans.length),
-          fans: fans
-            .slice(start, start + PUBLIC_FANS_PAGE_SIZE)
-            .map((fan, index) => fanAnswer(fan, start + index + 1)),
-        });
+        return ok(fansPageAnswer(fans, page, PUBLIC_FANS_PAGE_SIZE));
       }),
     ],
   ];

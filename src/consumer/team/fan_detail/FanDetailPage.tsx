@@ -1,8 +1,6 @@
 import { createContext, useEffect, useRef, useState } from 'react';
 import type { JsonMap } from '../../../app/util/jsonFieldReaders';
-import { BackGlyph } from '../../../pages/headers/BackGlyph';
 import { hexCss } from '../../../ui/hexCss';
-import { usePageClose } from '../../../ui/pageClose';
 import { usePageStateHolder } from '../../../ui/state/usePageStateHolder';
 import { useProvided } from '../../../ui/state/useProvided';
 import { useStartOnce } from '../../../ui/state/useStartOnce';
@@ -10,6 +8,7 @@ import { useStreamWhen } from '../../../ui/state/useStreamWhen';
 import { FanCard } from '../FanCard';
 import { or } from '../fanCardParts';
 import { LevelTabController } from '../my_team/levelTabController';
+import { TeamTitleBar } from '../TeamTitleBar';
 import type { FanDetail } from './fanDetail';
 import { FanDetailStateHolder, type FanDetailState } from './fanDetailStateHolder';
 import type { FanDetailStyle } from './fanDetailStyle';
@@ -23,46 +22,14 @@ export const FAN_DETAIL_TITLE = '用户详情';
 const FanDetailHolderContext = createContext<FanDetailStateHolder | null>(null);
 
 function TopBar({ style }: { style: FanDetailStyle }) {
-  const close = usePageClose();
   return (
-    <header
+    <TeamTitleBar
       className="fan-detail-top-bar"
-      style={{
-        position: 'relative',
-        height: 44,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: hexCss(or(style.app_bar_bg_color, '#FFFFFF')),
-      }}
-    >
-      <button
-        type="button"
-        aria-label="返回"
-        onClick={() => close()}
-        style={{
-          position: 'absolute',
-          left: 0,
-          height: 44,
-          padding: 8,
-          border: 'none',
-          background: 'transparent',
-          display: 'flex',
-          alignItems: 'center',
-        }}
-      >
-        <BackGlyph size={18} color="#333333" />
-      </button>
-      <span
-        style={{
-          fontSize: 17,
-          fontWeight: 500,
-          color: hexCss(or(style.app_bar_name_color, '#333333')),
-        }}
-      >
-        {or(style.app_bar_name, FAN_DETAIL_TITLE)}
-      </span>
-    </header>
+      background={hexCss(or(style.app_bar_bg_color, '#FFFFFF'))}
+      title={or(style.app_bar_name, FAN_DETAIL_TITLE)}
+      titleColor={hexCss(or(style.app_bar_name_color, '#333333'))}
+      titleWeight={500}
+    />
   );
 }
 

@@ -1,7 +1,7 @@
 import { hexCss } from '../../../ui/hexCss';
-import { useSubjectValue } from '../../../ui/state/useSubjectValue';
 import { or } from '../fanCardParts';
 import type { LevelTabController } from '../my_team/levelTabController';
+import { TeamTabBar } from '../TeamTabBar';
 import type { FanDetailStyle } from './fanDetailStyle';
 
 /** Labels of a style without period entries. */
@@ -21,53 +21,42 @@ export function PeriodTabBar({
   style: FanDetailStyle;
   controller: LevelTabController;
 }) {
-  const selected = useSubjectValue(controller.index$);
   return (
-    <div
+    <TeamTabBar
+      labels={periodLabels(style)}
+      controller={controller}
       className="period-tab-bar"
-      role="tablist"
-      style={{ height: 30, margin: '10px 50px 0', display: 'flex' }}
-    >
-      {periodLabels(style).map((label, index) => {
-        const active = index === selected;
-        return (
-          <button
-            key={index}
-            type="button"
-            role="tab"
-            aria-selected={active}
-            onClick={() => controller.animateTo(index)}
-            style={{
-              position: 'relative',
-              flex: 1,
-              padding: 0,
-              border: 'none',
-              background: 'none',
-              fontSize: 15,
-              fontWeight: active ? 500 : 400,
-              color: active
-                ? hexCss(or(style.name_selected_color, '#000000'))
-                : hexCss(or(style.name_color, '#999999')),
-            }}
-          >
-            {label}
-            {active ? (
-              <span
-                className="period-tab-indicator"
-                style={{
-                  position: 'absolute',
-                  left: 17,
-                  right: 17,
-                  bottom: 0,
-                  height: 2,
-                  borderRadius: 2,
-                  background: hexCss(or(style.dashbord_line_color, '#F94B47')),
-                }}
-              />
-            ) : null}
-          </button>
-        );
+      barStyle={{ height: 30, margin: '10px 50px 0' }}
+      tabStyle={(active) => ({
+        position: 'relative',
+        flex: 1,
+        padding: 0,
+        fontSize: 15,
+        fontWeight: active ? 500 : 400,
+        color: active
+          ? hexCss(or(style.name_selected_color, '#000000'))
+          : hexCss(or(style.name_color, '#999999')),
       })}
-    </div>
+    >
+      {(label, active) => (
+        <>
+          {label}
+          {active ? (
+            <span
+              className="period-tab-indicator"
+              style={{
+                position: 'absolute',
+                left: 17,
+                right: 17,
+                bottom: 0,
+                height: 2,
+                borderRadius: 2,
+                background: hexCss(or(style.dashbord_line_color, '#F94B47')),
+              }}
+            />
+          ) : null}
+        </>
+      )}
+    </TeamTabBar>
   );
 }

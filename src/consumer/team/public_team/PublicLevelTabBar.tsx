@@ -1,7 +1,7 @@
 import { hexCssAlphaLast } from '../../../ui/hexCss';
-import { useSubjectValue } from '../../../ui/state/useSubjectValue';
 import type { LevelTabController } from '../my_team/levelTabController';
 import type { TeamPageStyle } from '../teamPageStyle';
+import { TeamTabBar } from '../TeamTabBar';
 
 /** The categories of the common-prosperity page: a sideways-scrolling bar, alpha-last colours. */
 export function PublicLevelTabBar({
@@ -11,54 +11,35 @@ export function PublicLevelTabBar({
   style: TeamPageStyle;
   controller: LevelTabController;
 }) {
-  const selected = useSubjectValue(controller.index$);
   return (
-    <div
+    <TeamTabBar
+      labels={(style.user_lv_tabs ?? []).map((tab) => tab.name ?? '')}
+      controller={controller}
       className="public-level-tab-bar"
-      role="tablist"
-      style={{
-        height: 40,
+      barStyle={{ height: 40, overflowX: 'auto', background: '#FFFFFF', scrollbarWidth: 'none' }}
+      tabStyle={() => ({
+        flex: 'none',
+        padding: '0 16px',
         display: 'flex',
-        overflowX: 'auto',
-        background: '#FFFFFF',
-        scrollbarWidth: 'none',
-      }}
-    >
-      {(style.user_lv_tabs ?? []).map((tab, index) => {
-        const active = index === selected;
-        return (
-          <button
-            key={index}
-            type="button"
-            role="tab"
-            aria-selected={active}
-            onClick={() => controller.animateTo(index)}
-            style={{
-              flex: 'none',
-              padding: '0 16px',
-              border: 'none',
-              background: 'none',
-              display: 'flex',
-              alignItems: 'center',
-              whiteSpace: 'nowrap',
-            }}
-          >
-            <span
-              style={{
-                paddingBottom: 8,
-                fontSize: 14,
-                fontWeight: active ? 500 : 400,
-                borderBottom: `2px solid ${active ? hexCssAlphaLast(style.user_lv_tabs_line_color) : 'transparent'}`,
-                color: hexCssAlphaLast(
-                  active ? style.user_lv_tabs_name_selected_color : style.user_lv_tabs_name_color,
-                ),
-              }}
-            >
-              {tab.name ?? ''}
-            </span>
-          </button>
-        );
+        alignItems: 'center',
+        whiteSpace: 'nowrap',
       })}
-    </div>
+    >
+      {(label, active) => (
+        <span
+          style={{
+            paddingBottom: 8,
+            fontSize: 14,
+            fontWeight: active ? 500 : 400,
+            borderBottom: `2px solid ${active ? hexCssAlphaLast(style.user_lv_tabs_line_color) : 'transparent'}`,
+            color: hexCssAlphaLast(
+              active ? style.user_lv_tabs_name_selected_color : style.user_lv_tabs_name_color,
+            ),
+          }}
+        >
+          {label}
+        </span>
+      )}
+    </TeamTabBar>
   );
 }

@@ -1,7 +1,6 @@
 import { useEffect, useReducer, useState } from 'react';
 import { apiRequest, RequestMethod } from '../../../app/net/apiClient';
 import { printError } from '../../../app/log/printLine';
-import { PageBackButton } from '../../../pages/headers/PageBackButton';
 import { hideLoadingOverlay, showLoadingOverlay } from '../../../ui/loadingOverlay';
 import { usePageStateHolder } from '../../../ui/state/usePageStateHolder';
 import { useStartOnce } from '../../../ui/state/useStartOnce';
@@ -11,6 +10,7 @@ import { logTeamFailure } from '../data/teamFailureLog';
 import { LevelTabController } from '../my_team/levelTabController';
 import { useTabSwipe } from '../my_team/useTabSwipe';
 import { readTeamPageStyle, type TeamPageStyle } from '../teamPageStyle';
+import { TeamTitleBar } from '../TeamTitleBar';
 import { PublicFansList } from './PublicFansList';
 import { PublicFansListHolder } from './publicFansListHolder';
 import { PublicLevelTabBar } from './PublicLevelTabBar';
@@ -40,25 +40,6 @@ async function loadPageStyle(holder: PublicFansListHolder): Promise<void> {
   } finally {
     hideLoadingOverlay();
   }
-}
-
-function TopBar() {
-  return (
-    <header
-      className="public-team-top-bar"
-      style={{
-        position: 'relative',
-        height: 44,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: '#FFFFFF',
-      }}
-    >
-      <PageBackButton color="#333333" height={44} />
-      <span style={{ fontSize: 17, fontWeight: 500, color: '#333333' }}>{PUBLIC_TEAM_TITLE}</span>
-    </header>
-  );
 }
 
 /** One page per category; a page once shown stays alive (and hears the keywords) while hidden. */
@@ -110,7 +91,13 @@ export function PublicTeamUserListPage() {
       className="public-team-page"
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F9F9F9' }}
     >
-      <TopBar />
+      <TeamTitleBar
+        className="public-team-top-bar"
+        background="#FFFFFF"
+        title={PUBLIC_TEAM_TITLE}
+        titleColor="#333333"
+        titleWeight={500}
+      />
       <PublicTeamSearchBand />
       {style.user_lv_tabs_open === '0' ? null : (
         <PublicLevelTabBar style={style} controller={tabs} />
