@@ -1,7 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDevServer, type RunningDevServer } from './server';
 import { signedFetch } from './signedFetch';
-import { KNOWN_INVITE_CODE, REFUSED_CODE_TEXT } from './teamAnswers';
+import {
+  KNOWN_INVITE_CODE,
+  NO_REFERRER_UID,
+  REFUSED_CODE_TEXT,
+  SHORT_PERIODS_UID,
+} from './teamAnswers';
 
 describe('the team answers of the development back end', () => {
   let server: RunningDevServer;
@@ -38,5 +43,33 @@ describe('the team answers of the development back end', () => {
     expect(bound.envelope?.data).toMatchObject({ referrer_invite_code: KNOWN_INVITE_CODE });
     const other = await call('user/myteam', undefined, 'someone-else');
     expect(other.envelope?.data).toMatchObject({ referrer_username: '' });
+  });
+
+  it.each([
+    ['1000', 3, true],
+    [SHORT_PERIODS_UID, 2, true],
+    [NO_REFERRER_UID, 3, false],
+  ])('answers fan %s with %i periods (referrer: %s)', async (uid, periods, hasReferrer) => {
+    const fan = (await call(`user/fan/${uid}`)).envelope?.data as Record<string, unknown>;
+    expect((fan.dash_board as unknown[]).length).toBe(periods);
+    expect('referrer' in fan).toBe(hasReferrer);
+    expect(fan.info).toMatchObject({ uid });
+    expect((await call('user/fan/9999')).envelope).toMatchObject({ code: 0 });
+  });
+
+  it('pages the public fans by 10 to an empty page, with keyword and fragments', async () => {
+    const pages = await Promise.all(
+      [1, 2, 3].map((page) =>
+        fansOf(`user/public_fans/direct?relate=direct&page=${page}&keyword=`),
+      ),
+    );
+    expect(pages.map((page) => page.fans.length)).toEqual([10, 10, 3]);
+    expect((await fansOf('user/public_fans/direct?page=4&keyword=')).fans).toEqual([]);
+    const found = await fansOf(
+      `user/public_fans/all?&page=1&keyword=${encodeURIComponent('小满')}`,
+    );
+    expect(found).toMatchObject({ category_count: '5' });
+    const none = await fansOf('user/public_fans/indirect?relate=direct&page=1&keyword=');
+    expect(none.fans).toEqual([]);
   });
 });

@@ -34,6 +34,25 @@ const sortOption = (name: string, type: string, args: Record<string, string>[]) 
   args,
 });
 
+// The two sort keys of both team pages: the invite count and the earnings.
+const SORT_KEYS = [
+  sortOption('邀请人数', 'invite', [
+    { id: 'order', query_args: 'order=invite_asc', name: '邀请人数升序' },
+    { id: 'order', query_args: 'order=invite_desc', name: '邀请人数降序' },
+  ]),
+  sortOption('累计收益', 'earning', [
+    { id: 'order', query_args: 'order=fin_asc', name: '收益升序' },
+    { id: 'order', query_args: 'order=fin_desc', name: '收益降序' },
+  ]),
+];
+
+const relateOption = (all: string) =>
+  sortOption('关系', 'relate', [
+    { id: 'relate', query_args: all, name: '全部关系' },
+    { id: 'relate', query_args: 'relate=direct', name: '直推关系' },
+    { id: 'relate', query_args: 'relate=indirect', name: '间推关系' },
+  ]);
+
 /** The page style of "pub.flutter.my_team". */
 export const MY_TEAM_STYLE = {
   app_bar_name: '我的团队',
@@ -68,21 +87,7 @@ export const MY_TEAM_STYLE = {
   ],
   user_lv_tabs_open: '1',
   team_view_empty_img: sample('empty-page.svg'),
-  team_view_sort_list: [
-    sortOption('关系', 'relate', [
-      { id: 'relate', query_args: '', name: '全部关系' },
-      { id: 'relate', query_args: 'relate=direct', name: '直推关系' },
-      { id: 'relate', query_args: 'relate=indirect', name: '间推关系' },
-    ]),
-    sortOption('邀请人数', 'invite', [
-      { id: 'order', query_args: 'order=invite_asc', name: '邀请人数升序' },
-      { id: 'order', query_args: 'order=invite_desc', name: '邀请人数降序' },
-    ]),
-    sortOption('累计收益', 'earning', [
-      { id: 'order', query_args: 'order=fin_asc', name: '收益升序' },
-      { id: 'order', query_args: 'order=fin_desc', name: '收益降序' },
-    ]),
-  ],
+  team_view_sort_list: [relateOption(''), ...SORT_KEYS],
   team_view_item_title_list: [
     { text: '粉丝总人数', unit_text: '人', text_color: '#333333', value_color: '#FF4242' },
     { text: '当前分类人数', unit_text: '人', text_color: '#333333', value_color: '#FF4242' },
@@ -96,6 +101,74 @@ export const MY_TEAM_STYLE = {
   parent_user_open: '1',
   fans_source: 'team',
 };
+
+export const FAN_DETAIL_PAGE_ID = 'pub.flutter.my_fan_detail';
+export const PUBLIC_TEAM_PAGE_ID = 'pub.flutter.my_public_team';
+
+const statCard = (title: string, texts: string[]) => ({
+  title,
+  title_color: '#FFFFFF',
+  title_bg_img: sample('stat-title-bg.svg'),
+  bg_color: '#FFFFFF',
+  text_color: '#999999',
+  text_icon: '',
+  value_color: '#333333',
+  texts,
+});
+
+/** The page style of "pub.flutter.my_fan_detail": three periods, two cards of three figures. */
+export const FAN_DETAIL_STYLE = {
+  app_bar_bg_color: '#FFFFFF',
+  app_bar_name: '用户详情',
+  app_bar_name_color: '#333333',
+  bg_color: '#F9F9F9',
+  name_color: '#999999',
+  name_selected_color: '#000000',
+  dashbord: [{ name: '今日' }, { name: '本月' }, { name: '上月' }],
+  dashbord_items: [
+    statCard('邀请', ['邀请人数', '有效人数', '活跃人数']),
+    statCard('收益', ['预估收益', '结算收益', '订单数']),
+  ],
+  dashbord_line_color: '#F94B47',
+  header_referrer: {
+    title: 'TA的推荐人',
+    copy_btn_icon: sample('icon-copy.svg'),
+  },
+  self_info: {
+    phone_copy_icon: sample('icon-copy.svg'),
+    phone_open: '1',
+    extend_icon_open: '1',
+  },
+};
+
+/** The page style of the common-prosperity team: categories, sort keys and a three-way relation. */
+export const PUBLIC_TEAM_STYLE = {
+  user_lv_tabs: [
+    { name: '全部成员', type: 'all' },
+    { name: '直属成员', type: 'direct' },
+    { name: '间接成员', type: 'indirect' },
+  ],
+  user_lv_tabs_open: '1',
+  user_lv_tabs_line_color: '#F94B47FF',
+  user_lv_tabs_name_color: '#999999FF',
+  user_lv_tabs_name_selected_color: '#000000FF',
+  team_view_sort_list: [relateOption('relate=all'), ...SORT_KEYS],
+  team_view_item_title_list: [
+    { text: '共富总人数', unit_text: '人', text_color: '#333333', value_color: '#FF4242' },
+    { text: '当前分类人数', unit_text: '人', text_color: '#333333', value_color: '#FF4242' },
+  ],
+  team_view_item: {
+    skip_identifier: FAN_DETAIL_PAGE_ID,
+    phone_copy_icon: sample('icon-copy.svg'),
+    phone_open: '1',
+  },
+};
+
+/** Fans on one page of the common-prosperity lists. */
+export const PUBLIC_FANS_PAGE_SIZE = 10;
+/** The sample fan whose figures lack the last period, and the one without a referrer. */
+export const SHORT_PERIODS_UID = '1001';
+export const NO_REFERRER_UID = '1002';
 
 const SURNAMES = ['王', '李', '张', '刘', '陈', '杨', '赵', '黄', '周', '吴'];
 const GIVEN = ['小满', '思远', '雨桐', '子涵', '一诺', '欣怡', '浩然', '梓萱', '俊杰', '可馨'];
@@ -154,9 +227,73 @@ const ORDERS: Record<string, (a: SampleFan, b: SampleFan) => number> = {
 function fansOfTab(type: string, query: URLSearchParams): SampleFan[] {
   let fans = SAMPLE_FANS.filter((fan) => type === 'all' || fan.relate === type);
   const relate = query.get('relate');
-  if (relate) fans = fans.filter((fan) => fan.relate === relate);
+  if (relate && relate !== 'all') fans = fans.filter((fan) => fan.relate === relate);
   const order = ORDERS[query.get('order') ?? ''];
   return order ? [...fans].sort(order) : fans;
+}
+
+const periodFigures = (fan: SampleFan, period: number) => [
+  {
+    type: 'invite',
+    data_list: [String(fan.invite >> period), String((fan.invite * 2) % 9), String(fan.invite % 5)],
+  },
+  {
+    type: 'earning',
+    data_list: [
+      (fan.fin / (period + 1)).toFixed(2),
+      (fan.fin / (period + 2)).toFixed(2),
+      String((fan.invite + period) % 11),
+    ],
+  },
+];
+
+/** One page of a fans list, ranked from the list's start. */
+function fansPageAnswer(fans: readonly SampleFan[], page: number, size: number) {
+  const start = (page - 1) * size;
+  return {
+    total: String(SAMPLE_FANS.length),
+    category_count: String(fans.length),
+    fans: fans.slice(start, start + size).map((fan, index) => fanAnswer(fan, start + index + 1)),
+  };
+}
+
+const PERIODS = ['today', 'month', 'last_month'];
+
+function fanDetailAnswer(fan: SampleFan): Record<string, unknown> {
+  const index = SAMPLE_FANS.indexOf(fan);
+  const periods = fan.uid === SHORT_PERIODS_UID ? PERIODS.slice(0, 2) : PERIODS;
+  const inviter = fan.relate === 'indirect' ? SAMPLE_FANS[index % 23] : undefined;
+  const referrer =
+    fan.uid === NO_REFERRER_UID
+      ? {}
+      : {
+          referrer: inviter
+            ? fanAnswer(inviter, 1)
+            : {
+                uid: '1',
+                username: '橙子的小店',
+                phone: '13812345678',
+                wechat: 'orange_shop_88',
+                avatar: sample('logo.svg'),
+                last_login: '2024-06-18 09:30',
+                level_name: '钻石会员',
+                level_icon: sample('icon-fans.svg'),
+                level_bg_color: '#FF333333',
+              },
+        };
+  return {
+    dash_board: periods.map((type, period) => ({ type, list: periodFigures(fan, period) })),
+    info: fanAnswer(fan, index + 1),
+    ...referrer,
+  };
+}
+
+function layoutOf(modId: number, modName: string, style: Record<string, unknown>) {
+  return ok({
+    out_data: '',
+    mod_list: [moduleAnswer({ mod_id: modId, mod_pid: 0, mod_name: modName, style }, 1)],
+    mob_url: '',
+  });
 }
 
 interface TeamUser {
@@ -224,6 +361,8 @@ export class TeamAnswers {
           mob_url: '',
         }),
     ],
+    [`GET mod/${FAN_DETAIL_PAGE_ID}`, () => layoutOf(5801, 'my_fan_detail', FAN_DETAIL_STYLE)],
+    [`GET mod/${PUBLIC_TEAM_PAGE_ID}`, () => layoutOf(5802, 'my_public_team', PUBLIC_TEAM_STYLE)],
     ['GET user/myteam', this.signedIn((request) => ok(this.summary(this.user(request))))],
     [
       'POST user/myteam/relate',
@@ -269,15 +408,28 @@ export class TeamAnswers {
         if (!['all', 'direct', 'indirect'].includes(type)) return fail('分类不存在');
         const page = Math.max(1, Number(request.query.get('page') ?? '1') || 1);
         const size = Math.min(50, Math.max(1, Number(request.query.get('size') ?? '20') || 20));
-        const fans = fansOfTab(type, request.query);
-        const start = (page - 1) * size;
-        return ok({
-          total: String(SAMPLE_FANS.length),
-          category_count: String(fans.length),
-          fans: fans
-            .slice(start, start + size)
-            .map((fan, index) => fanAnswer(fan, start + index + 1)),
-        });
+        return ok(fansPageAnswer(fansOfTab(type, request.query), page, size));
+      }),
+    ],
+    [
+      'GET user/fan/',
+      this.signedIn((request) => {
+        const uid = decodeURIComponent(request.path.slice('user/fan/'.length));
+        const fan = SAMPLE_FANS.find((sampleFan) => sampleFan.uid === uid);
+        return fan ? ok(fanDetailAnswer(fan)) : fail('用户不存在');
+      }),
+    ],
+    [
+      'GET user/public_fans/',
+      this.signedIn((request) => {
+        const type = decodeURIComponent(request.path.slice('user/public_fans/'.length));
+        if (!['all', 'direct', 'indirect'].includes(type)) return fail('分类不存在');
+        const page = Math.max(1, Number(request.query.get('page') ?? '1') || 1);
+        const keyword = request.query.get('keyword') ?? '';
+        const fans = fansOfTab(type, request.query).filter(
+          (fan) => keyword === '' || fan.phone.includes(keyword) || fan.username.includes(keyword),
+        );
+        return ok(fansPageAnswer(fans, page, PUBLIC_FANS_PAGE_SIZE));
       }),
     ],
   ];

@@ -1,18 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { usePhone, type Phone } from './support/phone';
-import { openJumpSamplesSignedIn } from './support/jumpSamples';
+import { openMyTeam } from './support/myTeamPage';
 import { KNOWN_INVITE_CODE, REFUSED_CODE_TEXT } from '../devserver/teamAnswers';
-
-/** Signed in on the jump samples page, then the my-team sample opened like any jump record. */
-async function openMyTeam(phone: Phone): Promise<ReturnType<Page['locator']>> {
-  const { page } = phone;
-  await openJumpSamplesSignedIn(phone);
-  await page.locator('.jump-dev-sample', { hasText: /^我的团队pub/ }).click();
-  const route = page.locator('.app-route[data-route="pub.flutter.my_team"][aria-hidden="false"]');
-  await route.locator('.my-team-page').waitFor();
-  return route;
-}
 
 const fansRequests = (phone: Phone, tab: string) =>
   phone.backend.requests

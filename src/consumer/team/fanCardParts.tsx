@@ -72,10 +72,13 @@ export function CopyButton({
   icon,
   text,
   label,
+  size = 11,
 }: {
   icon: string | null | undefined;
   text: string | null | undefined;
   label: string;
+  /** The picture's width. */
+  size?: number;
 }) {
   return (
     <span
@@ -88,12 +91,12 @@ export function CopyButton({
       style={{
         display: 'inline-flex',
         marginLeft: 3,
-        minWidth: 11,
-        minHeight: 11,
+        minWidth: size,
+        minHeight: size,
         cursor: 'pointer',
       }}
     >
-      <NetworkImage src={icon} width={11} fit="contain" />
+      <NetworkImage src={icon} width={size} fit="contain" />
     </span>
   );
 }

@@ -17,9 +17,10 @@ export const fanRecordShape = defineRecord({
     'username',
     'wechat',
     'week_fin',
-    'level_bg_color',
-    'level_icon',
     'level_name',
+    'level_icon',
+    'level_bg_color',
+    'level_bg_image',
     'position',
   ]),
 });

@@ -48,6 +48,14 @@ const PersonalCentrePageView = lazyView(() =>
 const TeamPageView = lazyView(() =>
   import('../../../consumer/team/my_team/TeamPage').then((module) => module.TeamPage),
 );
+const FanDetailPageView = lazyView(() =>
+  import('../../../consumer/team/fan_detail/FanDetailPage').then((module) => module.FanDetailPage),
+);
+const PublicTeamUserListPageView = lazyView(() =>
+  import('../../../consumer/team/public_team/PublicTeamUserListPage').then(
+    (module) => module.PublicTeamUserListPage,
+  ),
+);
 
 const HotRankPageView = lazyView(() =>
   import('../../../consumer/hot_rank/HotRankPage').then((module) => module.HotRankPage),
@@ -93,7 +101,7 @@ export const consumerRoutes: ReadonlyArray<readonly [string, PageFactory]> = [
   ['pub.flutter.invite_friends', pendingPage], // InviteFriendsPage, with the map
   ['pub.flutter.my_team', (args) => createElement(TeamPageView, { routeData: args })],
   ['pub.flutter.new_team', pendingPage], // NewTeamPage, with the map
-  ['pub.flutter.my_fan_detail', pendingPage], // FanDetailPage, with the map
+  ['pub.flutter.my_fan_detail', (args) => createElement(FanDetailPageView, { routeData: args })],
   ['pub.flutter.message_center', messageCentrePage],
   ['pub.flutter.message', messageCentrePage],
   ['pub.flutter.my_fav', favouritesPage],
@@ -114,7 +122,7 @@ export const consumerRoutes: ReadonlyArray<readonly [string, PageFactory]> = [
   ['pub.flutter.order_list', rebateOrderListPage],
   ['pub.flutter.recharge', pendingPage], // RechargePage
   ['pub.flutter.open_bank_card', pendingPage], // BankCardOpeningPage
-  ['pub.flutter.public_platoon_team_user_list', pendingPage], // PublicTeamUserListPage
+  ['pub.flutter.public_platoon_team_user_list', () => createElement(PublicTeamUserListPageView)],
   [
     'pub.flutter.tik_tok_auth',
     (args) => createElement(InfluencerAccountPageView, { routeData: args }),

@@ -17,11 +17,15 @@ export function teamStylePath(routeData: JsonMap | null | undefined): string {
   return `/api/v1/mod/${encodeURIComponent(pageKey)}`;
 }
 
-/** The style in the first module's `data` (JSON text) of a layout answer's `data`. */
-export function teamStyleOfLayout(data: unknown): TeamPageStyle | null {
+/** A style read from the first module's `data` (JSON text) of a layout answer's `data`. */
+export function styleOfLayout<T>(data: unknown, read: (json: JsonMap) => T): T | null {
   const map = firstModuleStyleMap(data);
-  return map ? readTeamPageStyle(map) : null;
+  return map ? read(map) : null;
 }
+
+/** The team page's style in a layout answer's `data`. */
+export const teamStyleOfLayout = (data: unknown): TeamPageStyle | null =>
+  styleOfLayout(data, readTeamPageStyle);
 
 /** A summary from an answer: a success with a non-empty `data` map; anything else is none. */
 export function teamSummaryOfAnswer(answer: unknown): TeamSummary | null {

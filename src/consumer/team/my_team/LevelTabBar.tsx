@@ -1,6 +1,6 @@
 import { hexCss } from '../../../ui/hexCss';
-import { useSubjectValue } from '../../../ui/state/useSubjectValue';
 import type { TeamPageStyle } from '../teamPageStyle';
+import { TeamTabBar } from '../TeamTabBar';
 import type { LevelTabController } from './levelTabController';
 
 /** Fixed tabs share the width; more than four scroll sideways. */
@@ -14,63 +14,50 @@ export function LevelTabBar({
   style: TeamPageStyle;
   controller: LevelTabController;
 }) {
-  const selected = useSubjectValue(controller.index$);
   const tabs = style.user_lv_tabs ?? [];
   const scrolls = tabs.length > FIXED_TAB_LIMIT;
   const inset = scrolls ? 20 : 30;
   return (
-    <div
+    <TeamTabBar
+      labels={tabs.map((tab) => tab.name ?? '')}
+      controller={controller}
       className="level-tab-bar"
-      role="tablist"
-      data-scrolls={scrolls ? '1' : '0'}
-      style={{
-        display: 'flex',
+      barStyle={{
         overflowX: scrolls ? 'auto' : 'hidden',
         background: '#FFFFFF',
         scrollbarWidth: 'none',
       }}
-    >
-      {tabs.map((tab, index) => {
-        const active = index === selected;
-        return (
-          <button
-            key={index}
-            type="button"
-            role="tab"
-            aria-selected={active}
-            onClick={() => controller.animateTo(index)}
-            style={{
-              position: 'relative',
-              flex: scrolls ? 'none' : 1,
-              padding: scrolls ? '10px 20px' : '10px 0',
-              border: 'none',
-              background: 'none',
-              fontSize: 13,
-              fontWeight: active ? 500 : 400,
-              whiteSpace: 'nowrap',
-              color: active
-                ? hexCss(style.user_lv_tabs_name_selected_color ?? '#000000')
-                : hexCss(style.user_lv_tabs_name_color ?? '#999999'),
-            }}
-          >
-            {tab.name ?? ''}
-            {active ? (
-              <span
-                className="level-tab-indicator"
-                style={{
-                  position: 'absolute',
-                  left: inset,
-                  right: inset,
-                  bottom: 0,
-                  height: 2,
-                  borderRadius: 8,
-                  background: hexCss(style.user_lv_tabs_line_color ?? '#F94B47'),
-                }}
-              />
-            ) : null}
-          </button>
-        );
+      tabStyle={(active) => ({
+        position: 'relative',
+        flex: scrolls ? 'none' : 1,
+        padding: scrolls ? '10px 20px' : '10px 0',
+        fontSize: 13,
+        fontWeight: active ? 500 : 400,
+        whiteSpace: 'nowrap',
+        color: active
+          ? hexCss(style.user_lv_tabs_name_selected_color ?? '#000000')
+          : hexCss(style.user_lv_tabs_name_color ?? '#999999'),
       })}
-    </div>
+    >
+      {(label, active) => (
+        <>
+          {label}
+          {active ? (
+            <span
+              className="level-tab-indicator"
+              style={{
+                position: 'absolute',
+                left: inset,
+                right: inset,
+                bottom: 0,
+                height: 2,
+                borderRadius: 8,
+                background: hexCss(style.user_lv_tabs_line_color ?? '#F94B47'),
+              }}
+            />
+          ) : null}
+        </>
+      )}
+    </TeamTabBar>
   );
 }

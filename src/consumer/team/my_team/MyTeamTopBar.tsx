@@ -1,11 +1,11 @@
 import { printError } from '../../../app/log/printLine';
 import { callNamedAction } from '../../../navigation/registry/actionRegistry';
 import { hexCss } from '../../../ui/hexCss';
-import { PageBackButton } from '../../../pages/headers/PageBackButton';
 import { useSubjectValue } from '../../../ui/state/useSubjectValue';
 import addFriendIcon from '../assets/icon_add.svg';
 import friendsIcon from '../assets/icon_con.svg';
 import { openImFlag } from '../openImFlag';
+import { TeamTitleBar } from '../TeamTitleBar';
 import type { TeamPageStyle } from '../teamPageStyle';
 
 export const MY_TEAM_TITLE = '我的团队';
@@ -27,21 +27,12 @@ function ChatEntry({ icon, label, action }: { icon: string; label: string; actio
 export function MyTeamTopBar({ style }: { style: TeamPageStyle | null | undefined }) {
   const chatOn = useSubjectValue(openImFlag) === '1';
   return (
-    <header
+    <TeamTitleBar
       className="my-team-top-bar"
-      style={{
-        position: 'relative',
-        height: 44,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: hexCss(style?.app_bar_bg_color ?? '#FFFFFF'),
-      }}
+      background={hexCss(style?.app_bar_bg_color ?? '#FFFFFF')}
+      title={style?.app_bar_name ?? MY_TEAM_TITLE}
+      titleColor={hexCss(style?.app_bar_name_color ?? '#333333')}
     >
-      <PageBackButton color="#333333" height={44} />
-      <span style={{ fontSize: 17, color: hexCss(style?.app_bar_name_color ?? '#333333') }}>
-        {style?.app_bar_name ?? MY_TEAM_TITLE}
-      </span>
       <span style={{ position: 'absolute', right: 0, display: 'flex', alignItems: 'center' }}>
         <span style={{ width: 22 }}>
           {chatOn ? (
@@ -56,6 +47,6 @@ export function MyTeamTopBar({ style }: { style: TeamPageStyle | null | undefine
         </span>
         <span style={{ width: 16 }} />
       </span>
-    </header>
+    </TeamTitleBar>
   );
 }

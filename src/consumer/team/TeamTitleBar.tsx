@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { PageBackButton } from '../../pages/headers/PageBackButton';
+
+/** The title bar of the team pages: back arrow (when the page can be left), centred title. */
+export function TeamTitleBar({
+  className,
+  background,
+  title,
+  titleColor,
+  titleWeight,
+  children,
+}: {
+  className: string;
+  background: string;
+  title: string;
+  titleColor: string;
+  titleWeight?: number;
+  /** What stands at the right end. */
+  children?: ReactNode;
+}) {
+  return (
+    <header
+      className={className}
+      style={{
+        position: 'relative',
+        height: 44,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background,
+      }}
+    >
+      <PageBackButton color="#333333" height={44} />
+      <span style={{ fontSize: 17, fontWeight: titleWeight, color: titleColor }}>{title}</span>
+      {children}
+    </header>
+  );
+}
