@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
-import { signedFetch } from '../devserver/signedFetch';
 import { CAROUSEL_COLOURS, SHARE_POSTER_TEXT } from '../devserver/goodsPageModuleSamples';
 import { scrollTo, topRoute } from './support/configuredPage';
 import { openKitPage } from './support/kitPage';
@@ -89,55 +88,5 @@ describe('page modules of the goods subsystem', () => {
     await dragDown(page, box.x + box.width / 2, box.y + 40, 300);
     await header.getByText('您好！').waitFor({ timeout: 15_000 });
     await header.getByText('黄金会员').waitFor();
-  });
-});
-
-describe('category recommendations', () => {
-  const phone = usePhone();
-
-  it('switches category, drops a slow answer of the one left, and pages on', async () => {
-    const { page } = phone;
-    await startToHomePage(page, phone.appUrl);
-    await openKitPage(page);
-    await page.getByRole('button', { name: '热销榜' }).click();
-    const route = page.locator('.app-route:has(.hot-rank-page)');
-    const long = { timeout: 20_000 };
-    await route.getByText('爆款保温杯').waitFor(long);
-    // The first category is slow now: its answer must not replace the second one's.
-    await signedFetch(phone.backend, 'dev/category_delay', {
-      method: 'POST',
-      body: { category_id: '1', ms: 1500 },
-    });
-    await route.getByRole('tab', { name: '美食' }).click();
-    await route.getByText('螺蛳粉整箱').waitFor(long);
-    await route.getByRole('tab', { name: '全部' }).click();
-    await route.getByRole('tab', { name: '美食' }).click();
-    await page.waitForTimeout(2000);
-    await route.getByText('螺蛳粉整箱').waitFor();
-    expect(await route.getByText('爆款保温杯').count()).toBe(0);
-    // Back on the first category, the end of the list asks for the next pages.
-    await signedFetch(phone.backend, 'dev/category_delay', {
-      method: 'POST',
-      body: { category_id: '1', ms: 0 },
-    });
-    await route.getByRole('tab', { name: '全部' }).click();
-    await route.getByText('爆款保温杯').waitFor(long);
-    const list = route.locator('.hot-rank-tab-view');
-    const pages = () =>
-      phone.backend.requests
-        .filter((request) => request.path === 'rec' && request.query['category_id'] === '1')
-        .map((request) => request.query['page']);
-    for (let step = 0; step < 60 && !pages().includes('3'); step += 1) {
-      await list.evaluate((element) => element.scrollBy(0, 800));
-      await page.waitForTimeout(150);
-    }
-    expect(pages()).toContain('3');
-    // The third page is appended below the first two.
-    const last = route.getByText('全部热销第30名');
-    for (let step = 0; step < 40 && (await last.count()) === 0; step += 1) {
-      await list.evaluate((element) => element.scrollBy(0, 800));
-      await page.waitForTimeout(150);
-    }
-    await last.waitFor();
   });
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { ok } from '../devserver/envelope';
+import { signedFetch } from '../devserver/signedFetch';
 import { topRoute } from './support/configuredPage';
 import { openKitPage } from './support/kitPage';
 import { usePhone, type Phone } from './support/phone';
@@ -92,12 +93,14 @@ describe('home headers', () => {
     const list = route.locator('.custom-item-page .section-scroll-view');
     await expect.poll(() => scrollableBy(route), LONG).toBeGreaterThan(200);
     // Every offset the packet takes, so a short stay aside is not missed on a slow machine.
-    await packet.evaluate((element) => {
+    await route.evaluate((root) => {
       const seen: string[] = [];
       (window as unknown as { packetOffsets: string[] }).packetOffsets = seen;
-      new MutationObserver(() =>
-        seen.push(element.getAttribute('data-slide-offset') ?? ''),
-      ).observe(element, { attributes: true, attributeFilter: ['data-slide-offset'] });
+      new MutationObserver((changes) => {
+        for (const change of changes) {
+          seen.push((change.target as Element).getAttribute('data-slide-offset') ?? '');
+        }
+      }).observe(root, { attributes: true, subtree: true, attributeFilter: ['data-slide-offset'] });
     });
     const seenOffsets = () =>
       phone.page.evaluate(() => (window as unknown as { packetOffsets: string[] }).packetOffsets);
@@ -106,11 +109,17 @@ describe('home headers', () => {
       await list.evaluate((element, to) => element.scrollTo(0, to), step * 20);
       await phone.page.waitForTimeout(40);
     }
-    await expect.poll(offset, LONG).toBe('70');
-    // It slides to 30 and, once the scrolling stops, back to 70.
-    const seen = await seenOffsets();
-    expect(seen).toContain('30');
-    expect(seen.at(-1)).toBe('70');
+    // Once the scrolling has stopped and the packet has settled, it is back at 70.
+    const settled = async () => {
+      const before = (await seenOffsets()).length;
+      await phone.page.waitForTimeout(300);
+      const after = await seenOffsets();
+      return after.length === before ? after.at(-1) : 'moving';
+    };
+    await expect.poll(settled, LONG).toBe('70');
+    expect(await offset()).toBe('70');
+    // On its way it slid aside to 30.
+    expect(await seenOffsets()).toContain('30');
 
     await route.locator('.red-packet-close').click();
     await packet.waitFor({ state: 'detached' });
@@ -209,12 +218,15 @@ describe('pick-up point and room tabs', () => {
 describe('hot ranking', () => {
   const phone = usePhone();
 
+  const openHotRank = async () => {
+    await startToHomePage(phone.page, phone.appUrl);
+    await openKitPage(phone.page);
+    await phone.page.getByRole('button', { name: '热销榜' }).click();
+    return phone.page.locator('.app-route:has(.hot-rank-page)');
+  };
+
   it('loads the first category, then the one chosen', async () => {
-    const { page } = phone;
-    await startToHomePage(page, phone.appUrl);
-    await openKitPage(page);
-    await page.getByRole('button', { name: '热销榜' }).click();
-    const route = page.locator('.app-route:has(.hot-rank-page)');
+    const route = await openHotRank();
     const cards = route.locator('.hot-rank-goods-card');
     await cards.first().waitFor(LONG);
     expect(await cards.first().textContent()).toContain('爆款保温杯');
@@ -226,5 +238,47 @@ describe('hot ranking', () => {
     expect(await route.locator('.hot-rank-background img').getAttribute('src')).toContain(
       'hot-rank-bg.svg',
     );
+  });
+
+  it('switches category, drops a slow answer of the one left, and pages on', async () => {
+    const { page } = phone;
+    const route = await openHotRank();
+    await route.getByText('爆款保温杯').waitFor(LONG);
+    // The first category is slow now: its answer must not replace the second one's.
+    await signedFetch(phone.backend, 'dev/category_delay', {
+      method: 'POST',
+      body: { category_id: '1', ms: 1500 },
+    });
+    await route.getByRole('tab', { name: '美食' }).click();
+    await route.getByText('螺蛳粉整箱').waitFor(LONG);
+    await route.getByRole('tab', { name: '全部' }).click();
+    await route.getByRole('tab', { name: '美食' }).click();
+    await page.waitForTimeout(2000);
+    await route.getByText('螺蛳粉整箱').waitFor();
+    expect(await route.getByText('爆款保温杯').count()).toBe(0);
+    // Back on the first category, the end of the list asks for the next pages.
+    await signedFetch(phone.backend, 'dev/category_delay', {
+      method: 'POST',
+      body: { category_id: '1', ms: 0 },
+    });
+    await route.getByRole('tab', { name: '全部' }).click();
+    await route.getByText('爆款保温杯').waitFor(LONG);
+    const list = route.locator('.hot-rank-tab-view');
+    const pages = () =>
+      phone.backend.requests
+        .filter((request) => request.path === 'rec' && request.query['category_id'] === '1')
+        .map((request) => request.query['page']);
+    for (let step = 0; step < 60 && !pages().includes('3'); step += 1) {
+      await list.evaluate((element) => element.scrollBy(0, 800));
+      await page.waitForTimeout(150);
+    }
+    expect(pages()).toContain('3');
+    // The third page is appended below the first two.
+    const last = route.getByText('全部热销第30名');
+    for (let step = 0; step < 40 && (await last.count()) === 0; step += 1) {
+      await list.evaluate((element) => element.scrollBy(0, 800));
+      await page.waitForTimeout(150);
+    }
+    await last.waitFor();
   });
 });

@@ -23,7 +23,7 @@ const MODULES: Record<string, ComponentType<{ record: JsonMap }>> = {
   product_detail_voucher: VoucherModule,
   product_detail_coupon: CouponModule,
   product_detail_image: DetailImageModule,
-  share_content: ({ record }) => <ShareContentModule kind="share_content" record={record} />,
+  share_content: ShareContentModule,
   product_detail_bottom: GoodsDetailsFooterWidget,
   // Price, title, tags and cash-back steps.
   product_price_component: GoodsDetailPriceWidget,

@@ -1,7 +1,6 @@
 import { printError } from '../../app/log/printLine';
 import type { JsonMap } from '../../app/util/jsonFieldReaders';
 import { isEmptyValue } from '../../app/util/valueHelpers';
-import { useMaybeRouteScope } from '../../navigation/navigator/Navigator';
 import { sizeFromText } from '../../pages/module_records/layoutSize';
 import type { ShareContentStyle } from '../../pages/module_records/pictureValueStyles';
 import { clipboard } from '../../platform/clipboard';
@@ -10,11 +9,8 @@ import { optionalColorCss } from '../../ui/optionalColorCss';
 import { usePageStateHolder } from '../../ui/state/usePageStateHolder';
 import { useStream } from '../../ui/state/useStream';
 import { showToast } from '../../ui/toast';
-import { openSharePosterSheet } from './openSharePosterSheet';
 import { ShareContentState } from './shareContentState';
 import { sharePanel } from './shareSeams';
-
-export type ShareModuleKind = 'share_content' | 'share_poster';
 
 /** Copies the text and says so; an empty text copies nothing. */
 export async function copyShareText(text: string | null | undefined): Promise<void> {
@@ -23,29 +19,18 @@ export async function copyShareText(text: string | null | undefined): Promise<vo
   showToast('复制成功', undefined, 'bottom');
 }
 
-function ShareCard({
-  kind,
-  record,
-  style,
-}: {
-  kind: ShareModuleKind;
-  record: JsonMap;
-  style: ShareContentStyle;
-}) {
-  const scope = useMaybeRouteScope();
+function ShareCard({ style }: { style: ShareContentStyle }) {
   const side = sizeFromText(style.left_right_margin);
   const share = () =>
-    kind === 'share_poster'
-      ? openSharePosterSheet(record, scope)
-      : sharePanel.get()({
-          pageId: 'pub.flutter.share_icon',
-          kind: 'copyWriting',
-          text: style.text ?? '',
-        });
+    sharePanel.get()({
+      pageId: 'pub.flutter.share_icon',
+      kind: 'copyWriting',
+      text: style.text ?? '',
+    });
   return (
     <div
       className="share-content"
-      data-kind={kind}
+      data-kind="share_content"
       style={{
         margin: `${sizeFromText(style.top_margin)}px ${side}px 0`,
         padding: 12,
@@ -85,7 +70,7 @@ function ShareCard({
         <button
           type="button"
           className="share-content-share"
-          aria-label={kind === 'share_poster' ? '分享海报' : '分享文案'}
+          aria-label="分享文案"
           onClick={() => void share().catch(printError)}
           style={{ border: 'none', background: 'none', padding: 0 }}
         >
@@ -100,8 +85,8 @@ function ShareCard({
   );
 }
 
-/** "share_content" and "share_poster": the page's share text with copy and share buttons. */
-export function ShareContentModule({ kind, record }: { kind: ShareModuleKind; record: JsonMap }) {
+/** "share_content": the page's share text with copy and share buttons. */
+export function ShareContentModule({ record }: { record: JsonMap }) {
   const holder = usePageStateHolder(() => {
     const made = new ShareContentState();
     made.add(record);
@@ -109,5 +94,5 @@ export function ShareContentModule({ kind, record }: { kind: ShareModuleKind; re
   });
   const state = useStream(holder);
   if (state.kind !== 'ShareContentLoaded') return null;
-  return <ShareCard kind={kind} record={record} style={state.style} />;
+  return <ShareCard style={state.style} />;
 }
