@@ -18,6 +18,7 @@ import { WALLET_PAGE_ROUTES } from './personalCentreServiceSamples';
 import { answerSubRegionList } from './regionTree';
 import type { ApiHandler } from './routes';
 import { TeamAnswers } from './teamAnswers';
+import { SEARCH_PREFIXES, SEARCH_ROUTES } from './searchAnswers';
 
 /** The handlers of one back end, with their state. */
 export interface BuiltInRoutes {
@@ -77,6 +78,8 @@ export function createBuiltInRoutes(
     ['GET user/profile', switches.withTaobaoAuth(clipboard.withTaobaoAuth(profile))],
     // The wallet page's layout: its header and the withdrawal banner.
     ...WALLET_PAGE_ROUTES,
+    // The search start page's template.
+    ...SEARCH_ROUTES,
   ]);
   const prefixes: ReadonlyArray<readonly [string, ApiHandler]> = [
     ...home.prefixes,
@@ -87,6 +90,8 @@ export function createBuiltInRoutes(
     ['GET third_party/content/', answerShareContent],
     ...NEIGHBOUR_PREFIXES,
     ...team.prefixes,
+    // Keyword suggestions and the search itself.
+    ...SEARCH_PREFIXES,
   ];
   return {
     find(method, path) {
