@@ -1,13 +1,11 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { ScrollController } from '../../../pages/framework/scrollController';
 import { SectionScrollView } from '../../../pages/framework/SectionScrollView';
+import { INDICATOR_LIMIT_MS, type PullUpIndicator } from './pullUpIndicator';
 import type {
   PullToRefreshController,
   RefreshFooterState,
 } from '../../../ui/refresh/pullToRefreshController';
-
-/** Pull indicators end by now at the latest, whatever the page hears. */
-export const INDICATOR_LIMIT_MS = 3000;
 
 const PULL_TEXTS = {
   pulling: '下拉刷新',
@@ -37,32 +35,24 @@ function LoadFooter({ controller }: { controller: PullToRefreshController }) {
 
 /**
  * A page's scroll sections with pull-down refresh and pull-up load-more; the page ends the
- * indicators through `controller`, and a pull-up left unanswered ends after 3 s.
+ * indicators through `controller`; `pullUp` keeps a pull-up from waiting longer than 3 s.
  */
 export function RefreshableSections({
   sections,
   scroller,
   controller,
+  pullUp,
   onRefresh,
   onLoadMore,
 }: {
   sections: readonly ReactNode[];
   scroller: ScrollController;
   controller: PullToRefreshController;
+  pullUp: PullUpIndicator;
   onRefresh: () => void;
   onLoadMore: () => void;
 }) {
   const failed = useRef(false);
-  const loadTimer = useRef<ReturnType<typeof setTimeout>>();
-  useEffect(() => {
-    const subscription = controller.footer$.subscribe((state) => {
-      if (state !== 'loading') clearTimeout(loadTimer.current);
-    });
-    return () => {
-      subscription.unsubscribe();
-      clearTimeout(loadTimer.current);
-    };
-  }, [controller]);
 
   const refresh = () =>
     new Promise<void>((resolve) => {
@@ -79,13 +69,7 @@ export function RefreshableSections({
     });
 
   const loadMore = () => {
-    if (controller.footer$.value !== 'idle') return;
-    controller.startLoadMore();
-    clearTimeout(loadTimer.current);
-    loadTimer.current = setTimeout(() => {
-      if (controller.footer$.value === 'loading') controller.loadComplete();
-    }, INDICATOR_LIMIT_MS);
-    onLoadMore();
+    if (pullUp.begin()) onLoadMore();
   };
 
   return (

@@ -10,6 +10,7 @@ import { PullToRefreshController } from '../../../ui/refresh/pullToRefreshContro
 import { useStateEffects } from '../../../ui/state/useStateEffects';
 import { useStreamWhen } from '../../../ui/state/useStreamWhen';
 import { buildModuleGridFromRecord } from '../layout/moduleGridFromRecord';
+import { PullUpIndicator } from '../layout/pullUpIndicator';
 import { RefreshableSections } from '../layout/RefreshableSections';
 import {
   SearchResultHolderContext,
@@ -26,6 +27,7 @@ class PlatformPageFields {
   readonly results: SearchResultStateHolder;
   readonly layout = new PlatformPageStateHolder();
   readonly refresh = new PullToRefreshController();
+  readonly pullUp = new PullUpIndicator(this.refresh);
   readonly scroller = new ScrollController();
 
   constructor(args: JsonMap) {
@@ -34,6 +36,7 @@ class PlatformPageFields {
   }
 
   dispose(): void {
+    this.pullUp.close();
     this.results.close();
     this.layout.close();
     this.refresh.close();
@@ -103,6 +106,7 @@ export function PlatformResultPage({ args }: { args: JsonMap }) {
               sections={sections}
               scroller={fields.scroller}
               controller={fields.refresh}
+              pullUp={fields.pullUp}
               onRefresh={() => fields.results.add({ kind: 'SearchRefresh' })}
               onLoadMore={() => fields.results.add({ kind: 'SearchLoadMore' })}
             />

@@ -26,6 +26,7 @@ import { hideKeyboard } from '../../../ui/keyboard';
 import { PullToRefreshController } from '../../../ui/refresh/pullToRefreshController';
 import { useStreamWhen } from '../../../ui/state/useStreamWhen';
 import { SearchHistoryContext, SearchHistoryStore } from '../history/searchHistoryStore';
+import { PullUpIndicator } from '../layout/pullUpIndicator';
 import { RefreshableSections } from '../layout/RefreshableSections';
 import {
   KeywordSuggestionContext,
@@ -43,9 +44,11 @@ class StartPageFields {
   readonly suggestions = new KeywordSuggestionStateHolder();
   readonly pageBus = new AppEventBus();
   readonly refresh = new PullToRefreshController();
+  readonly pullUp = new PullUpIndicator(this.refresh);
   readonly scroller = new ScrollController();
 
   dispose(): void {
+    this.pullUp.close();
     this.template.close();
     this.suggestions.close();
     this.refresh.close();
@@ -84,10 +87,9 @@ export function SearchStartPage({ routeData }: { routeData: JsonMap }) {
 
   // A list module's load ends the pull-up; without one the 3 s limit does.
   useEffect(() => {
-    const subscription = onEventOfType(appEventBus(), GoodsListLoadResult).subscribe((event) => {
-      if (event.status === 'success') fields.refresh.loadComplete();
-      else fields.refresh.loadNoData();
-    });
+    const subscription = onEventOfType(appEventBus(), GoodsListLoadResult).subscribe((event) =>
+      fields.pullUp.settle(event.status),
+    );
     return () => subscription.unsubscribe();
   }, [fields]);
 
@@ -132,6 +134,7 @@ export function SearchStartPage({ routeData }: { routeData: JsonMap }) {
                 sections={sections}
                 scroller={fields.scroller}
                 controller={fields.refresh}
+                pullUp={fields.pullUp}
                 onRefresh={() => {
                   printLine('刷新');
                   fireAppEvent(appEventBus(), new CustomPageRefreshStarted());
