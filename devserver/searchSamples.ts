@@ -14,6 +14,17 @@ const tab = (name: string, type: string, is_show = '1') => ({
   type,
 });
 
+/** The white rounded card of the history and hot keyword blocks. */
+const BLOCK_LOOK = {
+  bg_color: '#FFFFFFFF',
+  top_margin: '10',
+  left_right_margin: '10',
+  top_left_radius: '8',
+  top_right_radius: '8',
+  bottom_left_radius: '8',
+  bottom_right_radius: '8',
+};
+
 const HOT_WORDS = [
   { keyword: '防晒霜', hot_icon: sample('tab-activity-on.svg') },
   { keyword: '蓝牙耳机' },
@@ -53,13 +64,7 @@ export const SEARCH_TEMPLATE_MODULES: readonly (SampleModule & { is_show?: strin
     mod_pid: 0,
     mod_name: 'search_index_history',
     style: {
-      bg_color: '#FFFFFFFF',
-      top_margin: '10',
-      left_right_margin: '10',
-      top_left_radius: '8',
-      top_right_radius: '8',
-      bottom_left_radius: '8',
-      bottom_right_radius: '8',
+      ...BLOCK_LOOK,
       history_title: '历史搜索',
       clear_history_icon: sample('icon-close.svg'),
       keyword_bg_color: '#F5F5F5FF',
@@ -71,13 +76,7 @@ export const SEARCH_TEMPLATE_MODULES: readonly (SampleModule & { is_show?: strin
     mod_pid: 0,
     mod_name: 'search_index_hot_keyword',
     style: {
-      bg_color: '#FFFFFFFF',
-      top_margin: '10',
-      left_right_margin: '10',
-      top_left_radius: '8',
-      top_right_radius: '8',
-      bottom_left_radius: '8',
-      bottom_right_radius: '8',
+      ...BLOCK_LOOK,
       hot_title: '热门搜索',
       search_hosts: HOT_WORDS,
     },

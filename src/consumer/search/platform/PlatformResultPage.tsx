@@ -5,10 +5,10 @@ import type { JsonMap } from '../../../app/util/jsonFieldReaders';
 import { buildRegisteredModule } from '../../../pages/framework/moduleRegistry';
 import { prefetchLayoutModules } from '../../../pages/framework/prefetchLayoutModules';
 import { ScrollController } from '../../../pages/framework/scrollController';
-import { hideKeyboard } from '../../../ui/keyboard';
 import { PullToRefreshController } from '../../../ui/refresh/pullToRefreshController';
 import { useStateEffects } from '../../../ui/state/useStateEffects';
 import { useStreamWhen } from '../../../ui/state/useStreamWhen';
+import { KeyboardDismissColumn } from '../KeyboardDismissColumn';
 import { buildModuleGridFromRecord } from '../layout/moduleGridFromRecord';
 import { PullUpIndicator } from '../layout/pullUpIndicator';
 import { RefreshableSections } from '../layout/RefreshableSections';
@@ -83,19 +83,7 @@ export function PlatformResultPage({ args }: { args: JsonMap }) {
   return (
     <SearchResultHolderContext.Provider value={fields.results}>
       <PlatformPageHolderContext.Provider value={fields.layout}>
-        <div
-          className="platform-result-page"
-          onClick={(event) => {
-            if (event.target === event.currentTarget) hideKeyboard();
-          }}
-          style={{
-            height: '100%',
-            display: 'flex',
-            flexDirection: 'column',
-            background: '#F9F9F9',
-            overflow: 'hidden',
-          }}
-        >
+        <KeyboardDismissColumn className="platform-result-page" background="#F9F9F9">
           {first ? (
             <div className="platform-result-pinned" style={{ position: 'relative', zIndex: 3 }}>
               {first}
@@ -111,7 +99,7 @@ export function PlatformResultPage({ args }: { args: JsonMap }) {
               onLoadMore={() => fields.results.add({ kind: 'SearchLoadMore' })}
             />
           </div>
-        </div>
+        </KeyboardDismissColumn>
       </PlatformPageHolderContext.Provider>
     </SearchResultHolderContext.Provider>
   );

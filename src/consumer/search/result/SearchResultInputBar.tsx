@@ -5,15 +5,14 @@ import type { JsonMap } from '../../../app/util/jsonFieldReaders';
 import { isEmptyValue } from '../../../app/util/valueHelpers';
 import { constructModuleStyle } from '../../../navigation/modules/constructModuleStyle';
 import { useMaybeRouteScope } from '../../../navigation/navigator/Navigator';
-import { BackGlyph } from '../../../pages/headers/BackGlyph';
 import { styleMemberOf } from '../../../pages/framework/styleMembers';
 import type { SearchInputStyle } from '../../../pages/framework/styles/searchInputStyle';
 import { hideKeyboard } from '../../../ui/keyboard';
 import { optionalColorCss } from '../../../ui/optionalColorCss';
-import { usePageClose } from '../../../ui/pageClose';
 import { screenMetrics } from '../../../ui/screenMetrics';
 import { useSearchHistoryStore } from '../history/searchHistoryStore';
 import { replaceSearchResultPage } from '../openSearchResultPage';
+import { SearchBackButton } from '../SearchBackButton';
 import { useResultInputStart } from '../searchStarts';
 import { useKeywordSuggestions } from '../suggestions/keywordSuggestions';
 
@@ -38,7 +37,6 @@ export function SearchResultInputBar({ record }: { record: JsonMap }) {
   const suggestions = useKeywordSuggestions();
   const store = useSearchHistoryStore();
   const scope = useMaybeRouteScope();
-  const close = usePageClose();
   const holder = useMemo(
     () => ({
       type: '',
@@ -90,14 +88,7 @@ export function SearchResultInputBar({ record }: { record: JsonMap }) {
         background: '#FFFFFF',
       }}
     >
-      <button
-        type="button"
-        aria-label="返回"
-        onClick={() => close()}
-        style={{ border: 'none', background: 'transparent', padding: '0 8px 0 12px' }}
-      >
-        <BackGlyph size={18} color="#333333" />
-      </button>
+      <SearchBackButton padding="0 8px 0 12px" />
       <div
         style={{
           flex: '1 1 0',

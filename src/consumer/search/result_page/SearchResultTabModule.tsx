@@ -3,6 +3,7 @@ import type { JsonMap } from '../../../app/util/jsonFieldReaders';
 import { useMaybeRouteScope } from '../../../navigation/navigator/Navigator';
 import { hideKeyboard } from '../../../ui/keyboard';
 import { PlatformResultPage } from '../platform/PlatformResultPage';
+import { PlatformTabButtons } from '../PlatformTabButtons';
 import { searchIconTabToMap } from '../searchIconListStyle';
 import { useResultTabsStart } from '../searchStarts';
 import { checkPddBeforeSearch } from '../start/checkPddBeforeSearch';
@@ -38,30 +39,14 @@ export function SearchResultTabModule({ record }: { record: JsonMap }) {
           borderBottom: '0.5px solid #EAEAEA',
         }}
       >
-        {tabs.map((tab, index) => {
-          const on = index === selected;
-          return (
-            <button
-              key={`${tab.type ?? ''}-${index}`}
-              type="button"
-              role="tab"
-              aria-selected={on}
-              onClick={() => onTap(index)}
-              style={{
-                flex: '1 0 auto',
-                border: 'none',
-                background: 'transparent',
-                padding: '0 12px',
-                fontSize: 14,
-                fontWeight: on ? 500 : 400,
-                color: on ? '#FF4242' : '#999999',
-                borderBottom: `3.5px solid ${on ? '#FF4242' : 'transparent'}`,
-              }}
-            >
-              {tab.name ?? ''}
-            </button>
-          );
-        })}
+        <PlatformTabButtons
+          names={tabs.map((tab) => tab.name ?? '')}
+          selected={selected}
+          onColour="#FF4242"
+          offColour="#999999"
+          spread
+          onTap={onTap}
+        />
       </div>
       <div style={{ position: 'relative', flex: '1 1 0', minHeight: 0 }}>
         {tabs.map((tab, index) =>

@@ -1,4 +1,5 @@
 import { hexCss } from '../../../ui/hexCss';
+import { PlatformTabButtons } from '../PlatformTabButtons';
 import type { SearchPageHolder } from '../searchHolders';
 import type { SearchPlatformTab } from '../searchIconListStyle';
 import { useSearchPlatformTabs } from '../searchStarts';
@@ -23,33 +24,17 @@ export function PlatformTabBar({
       role="tablist"
       style={{ display: 'flex', height: 40, overflowX: 'auto', paddingLeft: 6 }}
     >
-      {tabs.map((tab, index) => {
-        const on = index === selected;
-        return (
-          <button
-            key={`${tab.type ?? ''}-${index}`}
-            type="button"
-            role="tab"
-            aria-selected={on}
-            onClick={() => {
-              onTabTap(tab);
-              if (!on) select(index);
-            }}
-            style={{
-              flex: 'none',
-              border: 'none',
-              background: 'transparent',
-              padding: '0 9px',
-              fontSize: 14,
-              fontWeight: on ? 500 : 400,
-              color: on ? selectedColour : hexCss(first.font_color ?? '#333333'),
-              borderBottom: `3.5px solid ${on ? selectedColour : 'transparent'}`,
-            }}
-          >
-            {tab.name ?? ''}
-          </button>
-        );
-      })}
+      <PlatformTabButtons
+        names={tabs.map((tab) => tab.name ?? '')}
+        selected={selected}
+        onColour={selectedColour}
+        offColour={hexCss(first.font_color ?? '#333333')}
+        spread={false}
+        onTap={(index) => {
+          onTabTap(tabs[index]!);
+          if (index !== selected) select(index);
+        }}
+      />
     </div>
   );
 }

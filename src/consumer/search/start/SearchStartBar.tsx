@@ -6,16 +6,15 @@ import { decodeJsonMap, type JsonMap } from '../../../app/util/jsonFieldReaders'
 import { isEmptyValue } from '../../../app/util/valueHelpers';
 import { useCanPopCurrentRoute } from '../../../navigation/jump/useCanPopCurrentRoute';
 import { useMaybeRouteScope } from '../../../navigation/navigator/Navigator';
-import { BackGlyph } from '../../../pages/headers/BackGlyph';
 import { hexCss, hexCssAlphaLast } from '../../../ui/hexCss';
 import { hideKeyboard } from '../../../ui/keyboard';
 import { NetworkImage } from '../../../ui/NetworkImage';
-import { usePageClose } from '../../../ui/pageClose';
 import { parseDoubleOr } from '../../../ui/parseDoubleOr';
 import { screenMetrics } from '../../../ui/screenMetrics';
 import { showToast } from '../../../ui/toast';
 import { useSearchHistoryStore } from '../history/searchHistoryStore';
 import { openSearchResultPage } from '../openSearchResultPage';
+import { SearchBackButton } from '../SearchBackButton';
 import { readSearchBarStyle, type SearchBarStyle } from '../searchIconListStyle';
 import { useSearchTopBarStart } from '../searchStarts';
 import { useKeywordSuggestions } from '../suggestions/keywordSuggestions';
@@ -43,7 +42,6 @@ export function SearchStartBar({ record }: { record: JsonMap }) {
   const suggestions = useKeywordSuggestions();
   const scope = useMaybeRouteScope();
   const canPop = useCanPopCurrentRoute(scope);
-  const close = usePageClose();
   const { input, text, setText, type } = useSearchTopBarStart();
   const holder = useMemo(() => searchPageHolderOf(store, suggestions), [store, suggestions]);
   if (!style) return null;
@@ -87,14 +85,7 @@ export function SearchStartBar({ record }: { record: JsonMap }) {
         style={{ display: 'flex', alignItems: 'center', paddingRight: 12.5 }}
       >
         {canPop ? (
-          <button
-            type="button"
-            aria-label="返回"
-            onClick={() => close()}
-            style={{ border: 'none', background: 'transparent', padding: '0 8px 0 18px' }}
-          >
-            <BackGlyph size={18} color="#333333" />
-          </button>
+          <SearchBackButton padding="0 8px 0 18px" />
         ) : (
           <div style={{ width: 12.5, flex: 'none' }} />
         )}

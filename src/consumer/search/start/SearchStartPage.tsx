@@ -22,10 +22,10 @@ import {
 import { prefetchLayoutModules } from '../../../pages/framework/prefetchLayoutModules';
 import { ScrollController } from '../../../pages/framework/scrollController';
 import { hexCssAlphaLast } from '../../../ui/hexCss';
-import { hideKeyboard } from '../../../ui/keyboard';
 import { PullToRefreshController } from '../../../ui/refresh/pullToRefreshController';
 import { useStreamWhen } from '../../../ui/state/useStreamWhen';
 import { SearchHistoryContext, SearchHistoryStore } from '../history/searchHistoryStore';
+import { KeyboardDismissColumn } from '../KeyboardDismissColumn';
 import { PullUpIndicator } from '../layout/pullUpIndicator';
 import { RefreshableSections } from '../layout/RefreshableSections';
 import {
@@ -116,17 +116,9 @@ export function SearchStartPage({ routeData }: { routeData: JsonMap }) {
     <SearchHistoryContext.Provider value={fields.history}>
       <KeywordSuggestionContext.Provider value={fields.suggestions}>
         <LoadMoreNotifierContext.Provider value={fields.bottomReached}>
-          <div
+          <KeyboardDismissColumn
             className="search-start-page"
-            onClick={(event) => {
-              if (event.target === event.currentTarget) hideKeyboard();
-            }}
-            style={{
-              height: '100%',
-              display: 'flex',
-              flexDirection: 'column',
-              background: hexCssAlphaLast(background ?? '#f9f9f9'),
-            }}
+            background={hexCssAlphaLast(background ?? '#f9f9f9')}
           >
             {top && top.is_show !== '0' ? <SearchStartBar record={top} /> : null}
             <div style={{ position: 'relative', flex: '1 1 0', minHeight: 0 }}>
@@ -150,7 +142,7 @@ export function SearchStartPage({ routeData }: { routeData: JsonMap }) {
                 onPick={(suggestion) => ({ ...suggestion, type: fields.history.selectedPlatform })}
               />
             </div>
-          </div>
+          </KeyboardDismissColumn>
         </LoadMoreNotifierContext.Provider>
       </KeywordSuggestionContext.Provider>
     </SearchHistoryContext.Provider>
