@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import type { JsonMap } from '../../../app/util/jsonFieldReaders';
 import { printLine } from '../../../app/log/printLine';
 import { constructModuleStyle } from '../../../navigation/modules/constructModuleStyle';
@@ -16,8 +17,12 @@ export function HotKeywordBlock({ record }: { record: JsonMap }) {
   const store = useSearchHistoryStore();
   const scope = useMaybeRouteScope();
   const type = useSearchType();
-  const style = constructModuleStyle(record, styleMemberOf('search_index_hot_keyword')!).style as
-    HotKeywordStyle | undefined;
+  const style = useMemo(
+    () =>
+      constructModuleStyle(record, styleMemberOf('search_index_hot_keyword')!).style as
+        HotKeywordStyle | undefined,
+    [record],
+  );
   const words = style?.search_hosts ?? [];
   if (words.length === 0) return null;
   const onTap = (keyword: string) => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import type { JsonMap } from '../../../app/util/jsonFieldReaders';
 import { constructModuleStyle } from '../../../navigation/modules/constructModuleStyle';
 import { useMaybeRouteScope } from '../../../navigation/navigator/Navigator';
@@ -16,8 +16,12 @@ import { SearchChip } from './SearchChip';
 export function SearchHistoryBlock({ record }: { record: JsonMap }) {
   const store = useSearchHistoryStore();
   const scope = useMaybeRouteScope();
-  const style = constructModuleStyle(record, styleMemberOf('search_index_history')!).style as
-    SearchHistoryStyle | undefined;
+  const style = useMemo(
+    () =>
+      constructModuleStyle(record, styleMemberOf('search_index_history')!).style as
+        SearchHistoryStyle | undefined,
+    [record],
+  );
   const load = useCallback(() => store.loadSearchHistory(), [store]);
   const { history, setHistory, type } = useSearchHistoryStart(load);
   // Terms added on another page show when this one is uncovered again.
