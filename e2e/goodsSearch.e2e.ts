@@ -16,14 +16,14 @@ interface BrowserWindow {
 }
 
 /** The search start page pushed over the home page, as the home search bar opens it. */
-async function openSearchStart(page: Page): Promise<Locator> {
+async function openSearchStart(page: Page, platform = 'taobao'): Promise<Locator> {
   await page.waitForFunction(() => Boolean((window as BrowserWindow).__app?.navigateBySkip));
-  await page.evaluate(() => {
+  await page.evaluate((pvd) => {
     void (window as BrowserWindow).__app!.navigateBySkip!(
       { skip_identifier: 'pub.flutter.search_index', skip_name: '搜索', is_jump: '1' },
-      { data: { default_pvd: 'taobao' } },
+      { data: { default_pvd: pvd } },
     );
-  });
+  }, platform);
   const route = page.locator('.app-route:has(.search-start-page)').last();
   await route.locator('.search-start-bar').waitFor();
   return route;
@@ -152,5 +152,30 @@ describe('goods search', () => {
     await expect
       .poll(() => start.locator('.search-history-block .search-chip').allInnerTexts())
       .toEqual(['口红', '蓝牙耳机']);
+  });
+
+  it('starts on the platform of default_pvd; Pinduoduo is checked; a hot word searches there', async () => {
+    const { page } = phone;
+    await startToHomePage(page, phone.appUrl);
+    const start = await openSearchStart(page, 'jd');
+    const tab = (name: string) => start.getByRole('tab', { name });
+    await expect.poll(() => tab('京东').getAttribute('aria-selected')).toBe('true');
+    expect(await start.getByRole('tab', { name: '唯品会' }).count()).toBe(0);
+    const checks = () => phone.backend.requests.filter((r) => r.path === 'pdd/check/0');
+    await tab('拼多多').click();
+    await expect.poll(() => checks().map((request) => request.query)).toEqual([{ type: 'search' }]);
+    await start.locator('.hot-keyword-block').getByRole('button', { name: '口红' }).click();
+    await expect
+      .poll(async () => (await topRoute(page)).data)
+      .toMatchObject({
+        type: 'pdd',
+        keywords: '口红',
+        tag: 'search_page',
+      });
+    const result = page.locator('.app-route:has(.search-result-page)').last();
+    await result.locator('.platform-result-tab[data-type="pdd"] .goods-row-card').first().waitFor();
+    expect(await result.getByRole('tab', { name: '拼多多' }).getAttribute('aria-selected')).toBe(
+      'true',
+    );
   });
 });

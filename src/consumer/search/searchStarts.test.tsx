@@ -64,6 +64,17 @@ describe('platform tabs', () => {
     expect(seen).toEqual([new SearchTypeEvent('jd'), new SearchTypeEvent('pdd')]);
   });
 
+  it('a tab chosen before the 100 ms is not overtaken by the start report', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { result } = renderHook(() =>
+      useSearchPlatformTabs(tabs(['jd', '1'], ['pdd', '1']), holder({ type: 'jd' })),
+    );
+    act(() => result.current.select(1));
+    act(() => vi.advanceTimersByTime(200));
+    await flushBus();
+    expect(seen).toEqual([new SearchTypeEvent('pdd')]);
+  });
+
   it('a change is stored in the holder and sent', async () => {
     const page = holder({ type: 'jd' });
     const { result } = renderHook(() =>

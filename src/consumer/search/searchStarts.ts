@@ -80,6 +80,7 @@ export function useSearchPlatformTabs(
     return index;
   });
   const startTab = useRef(selected);
+  const startTimer = useRef<ReturnType<typeof setTimeout>>();
   useEffect(() => {
     if (tabs.length === 0) return;
     const timer = setTimeout(() => {
@@ -88,9 +89,12 @@ export function useSearchPlatformTabs(
       const start = startTab.current;
       if (start !== 0) fireAppEvent(appEventBus(), new SearchTypeEvent(tabs[start]?.type ?? ''));
     }, FIRST_SEARCH_TYPE_DELAY_MS);
+    startTimer.current = timer;
     return () => clearTimeout(timer);
   }, [tabs]);
   const select = (index: number) => {
+    // A tab the user chose is never overtaken by the start's report.
+    clearTimeout(startTimer.current);
     const type = tabs[index]?.type ?? '';
     setSelected(index);
     holder.type = type;
