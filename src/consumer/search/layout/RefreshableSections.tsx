@@ -1,37 +1,9 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import type { ScrollController } from '../../../pages/framework/scrollController';
+import { LoadMoreFooter, PULL_REFRESH_TEXTS } from '../../../pages/custom/LoadMoreFooter';
 import { SectionScrollView } from '../../../pages/framework/SectionScrollView';
 import { INDICATOR_LIMIT_MS, type PullUpIndicator } from './pullUpIndicator';
-import type {
-  PullToRefreshController,
-  RefreshFooterState,
-} from '../../../ui/refresh/pullToRefreshController';
-
-const PULL_TEXTS = {
-  pulling: '下拉刷新',
-  canRelease: '释放立即刷新',
-  refreshing: '加载中...',
-} as const;
-
-function LoadFooter({ controller }: { controller: PullToRefreshController }) {
-  const [state, setState] = useState<RefreshFooterState>(controller.footer$.value);
-  useEffect(() => {
-    const subscription = controller.footer$.subscribe(setState);
-    return () => subscription.unsubscribe();
-  }, [controller]);
-  if (state === 'idle') return <div className="load-more-footer" style={{ height: 1 }} />;
-  return (
-    <div
-      className="load-more-footer"
-      role="status"
-      style={{ height: 44, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-    >
-      <span style={{ fontSize: 13, color: '#999999' }}>
-        {state === 'loading' ? '加载中...' : '没有更多了'}
-      </span>
-    </div>
-  );
-}
+import type { PullToRefreshController } from '../../../ui/refresh/pullToRefreshController';
 
 /**
  * A page's scroll sections with pull-down refresh and pull-up load-more; the page ends the
@@ -77,12 +49,16 @@ export function RefreshableSections({
       controller={scroller}
       sections={sections}
       onReachEnd={loadMore}
-      footer={<LoadFooter controller={controller} />}
+      footer={<LoadMoreFooter status$={controller.footer$} />}
       pullToRefresh={{
         onRefresh: refresh,
         headHeight: 44,
         renderText: (status) =>
-          status === 'complete' ? (failed.current ? '刷新失败' : '刷新成功') : PULL_TEXTS[status],
+          status === 'complete'
+            ? failed.current
+              ? '刷新失败'
+              : '刷新成功'
+            : PULL_REFRESH_TEXTS[status],
       }}
     />
   );

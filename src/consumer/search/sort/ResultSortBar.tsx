@@ -40,6 +40,29 @@ const priceField: CSSProperties = {
   color: '#666666',
 };
 
+/** A price end: digits only, so a decimal price can never be typed and then dropped. */
+function PriceField({
+  label,
+  value,
+  onChange,
+}: {
+  label: string;
+  value: string;
+  onChange: (value: string) => void;
+}) {
+  return (
+    <input
+      aria-label={label}
+      placeholder={label}
+      inputMode="numeric"
+      enterKeyHint="search"
+      value={value}
+      onChange={(event) => onChange(digitsOnly(event.target.value))}
+      style={priceField}
+    />
+  );
+}
+
 const panelButton = (filled: boolean): CSSProperties => ({
   flex: '1 1 0',
   height: 35,
@@ -124,25 +147,9 @@ export function ResultSortBar({ record }: { record: JsonMap }) {
         <>
           <div style={{ fontSize: 14, color: '#323233' }}>价格区间（元）</div>
           <div style={{ display: 'flex', alignItems: 'center', gap: 8, margin: '10px 0' }}>
-            <input
-              aria-label="最低价格"
-              placeholder="最低价格"
-              inputMode="numeric"
-              enterKeyHint="search"
-              value={lowest}
-              onChange={(event) => setLowest(digitsOnly(event.target.value))}
-              style={priceField}
-            />
+            <PriceField label="最低价格" value={lowest} onChange={setLowest} />
             <span style={{ color: '#999999' }}>—</span>
-            <input
-              aria-label="最高价格"
-              placeholder="最高价格"
-              inputMode="numeric"
-              enterKeyHint="search"
-              value={highest}
-              onChange={(event) => setHighest(digitsOnly(event.target.value))}
-              style={priceField}
-            />
+            <PriceField label="最高价格" value={highest} onChange={setHighest} />
           </div>
         </>
       ) : null}
