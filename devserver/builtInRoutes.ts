@@ -22,6 +22,7 @@ import { answerSubRegionList } from './regionTree';
 import type { ApiHandler } from './routes';
 import { TeamAnswers } from './teamAnswers';
 import { SignInAnswers } from './signInAnswers';
+import { SEARCH_PREFIXES, SEARCH_ROUTES } from './searchAnswers';
 
 /** The handlers of one back end, with their state. */
 export interface BuiltInRoutes {
@@ -100,6 +101,8 @@ export function createBuiltInRoutes(
     ...signIn.exact,
     // Favourites and footprints per user and platform, and their page's style.
     ...favourites.exact,
+    // The search start page's template.
+    ...SEARCH_ROUTES,
   ]);
   const prefixes: ReadonlyArray<readonly [string, ApiHandler]> = [
     ...home.prefixes,
@@ -117,6 +120,8 @@ export function createBuiltInRoutes(
     ...NEIGHBOUR_PREFIXES,
     ...team.prefixes,
     ...favourites.prefixes,
+    // Keyword suggestions and the search itself.
+    ...SEARCH_PREFIXES,
   ];
   return {
     find(method, path) {

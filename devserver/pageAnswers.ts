@@ -7,6 +7,7 @@ import {
   type SampleModule,
 } from './pageLayouts';
 import { HOME_SHELL_LAYOUTS } from './homeShellSamples';
+import { SEARCH_LAYOUTS } from './searchSamples';
 import type { ApiHandler } from './routes';
 import { readSampleFile } from './sampleData';
 
@@ -29,7 +30,7 @@ export function pageLayoutHandler(dataDir: string): ApiHandler {
         mob_url: '',
       });
     }
-    const layout = SAMPLE_LAYOUTS[pageId] ?? HOME_SHELL_LAYOUTS[pageId];
+    const layout = SAMPLE_LAYOUTS[pageId] ?? HOME_SHELL_LAYOUTS[pageId] ?? SEARCH_LAYOUTS[pageId];
     if (layout) {
       return ok({
         out_data: layout.outData ? JSON.stringify(layout.outData) : '',

@@ -141,7 +141,27 @@ export function registerModuleBuilders(): void {
   for (const key of WALLET_KEYS) registerModuleLoader(key, walletModule(key));
   for (const key of HOT_RANK_KEYS) registerModuleLoader(key, hotRankModule(key));
   registerPageElements();
+  for (const key of SEARCH_KEYS) registerModuleLoader(key, searchModule(key));
 }
+
+// The search pages' bars, blocks, tabs, sort bars and result lists share one chunk.
+const searchModule = (key: string) => () =>
+  import('../../consumer/search/searchModules').then((module) =>
+    module.createSearchModuleBuilder(key),
+  );
+const SEARCH_KEYS = [
+  'search_index_top',
+  'search_index_input',
+  'search_index_history',
+  'search_index_hot_keyword',
+  'search_result_input',
+  'search_result_icon_list',
+  'search_conditions',
+  ...['taobao', 'jd', 'suning', 'pdd', 'vip', 'kaola'].flatMap((platform) => [
+    `search_result_${platform}_sort`,
+    `search_result_${platform}_item`,
+  ]),
+] as const;
 
 // The goods lists choose their sections at once; their views and the seckill come with chunks.
 const seckill = () =>

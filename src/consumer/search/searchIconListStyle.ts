@@ -29,17 +29,50 @@ export type SearchIconListStyle = RecordOf<typeof searchIconListStyleShape>;
 export const readSearchIconList = searchIconListStyleShape.read;
 export const searchIconListToMap = searchIconListStyleShape.write;
 
-/** A platform tab of the search start page. */
+/** A platform tab of the search start page (`SearchSourceTab`), in the back end's key order. */
 export const searchPlatformTabShape = defineRecord({
   keys: textKinds([
-    'name',
-    'type',
-    'is_show',
     'font_color',
     'font_select_color',
+    'is_show',
+    'name',
     'select_border_color',
+    'type',
   ]),
 });
 export type SearchPlatformTab = RecordOf<typeof searchPlatformTabShape>;
 export const readSearchPlatformTab = searchPlatformTabShape.read;
 export const searchPlatformTabToMap = searchPlatformTabShape.write;
+
+/** The top search bar of the search start page ("search_index_top"); `source_list` goes last. */
+export const searchBarStyleShape = defineRecord({
+  keys: {
+    ...textKinds([
+      'bg_color',
+      'bottom_left_radius',
+      'bottom_right_radius',
+      'btn_bg_color',
+      'btn_font_color',
+      'btn_str',
+      'desc',
+      'input_bg_color',
+      'input_border_color',
+      'input_font_color',
+      'input_icon',
+      'input_icon_url',
+      'input_str',
+      'is_left_right_margin',
+      'is_show',
+      'is_top_margin',
+      'left_right_margin',
+      'module_key',
+      'module_name',
+      'module_type',
+      'name',
+    ]),
+    source_list: kinds.list(searchPlatformTabShape),
+  },
+});
+export type SearchBarStyle = RecordOf<typeof searchBarStyleShape>;
+export const readSearchBarStyle = searchBarStyleShape.read;
+export const searchBarStyleToMap = searchBarStyleShape.write;

@@ -47,7 +47,7 @@ describe('platform tabs', () => {
     expect(shownPlatformTabs(source).map((tab) => tab.type)).toEqual(expected);
   });
 
-  it('sends the first shown type 100 ms after the start and stands on the holder type', async () => {
+  it('sends the first shown type 100 ms after the start, then the holder type it stands on', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const { result } = renderHook(() =>
       useSearchPlatformTabs(
@@ -61,7 +61,18 @@ describe('platform tabs', () => {
     expect(seen).toEqual([]);
     act(() => vi.advanceTimersByTime(1));
     await flushBus();
-    expect(seen).toEqual([new SearchTypeEvent('jd')]);
+    expect(seen).toEqual([new SearchTypeEvent('jd'), new SearchTypeEvent('pdd')]);
+  });
+
+  it('a tab chosen before the 100 ms is not overtaken by the start report', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { result } = renderHook(() =>
+      useSearchPlatformTabs(tabs(['jd', '1'], ['pdd', '1']), holder({ type: 'jd' })),
+    );
+    act(() => result.current.select(1));
+    act(() => vi.advanceTimersByTime(200));
+    await flushBus();
+    expect(seen).toEqual([new SearchTypeEvent('pdd')]);
   });
 
   it('a change is stored in the holder and sent', async () => {

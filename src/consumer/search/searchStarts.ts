@@ -79,15 +79,22 @@ export function useSearchPlatformTabs(
     });
     return index;
   });
+  const startTab = useRef(selected);
+  const startTimer = useRef<ReturnType<typeof setTimeout>>();
   useEffect(() => {
     if (tabs.length === 0) return;
-    const timer = setTimeout(
-      () => fireAppEvent(appEventBus(), new SearchTypeEvent(tabs[0]!.type ?? '')),
-      FIRST_SEARCH_TYPE_DELAY_MS,
-    );
+    const timer = setTimeout(() => {
+      fireAppEvent(appEventBus(), new SearchTypeEvent(tabs[0]!.type ?? ''));
+      // The selector standing on another tab reports that tab after the first one.
+      const start = startTab.current;
+      if (start !== 0) fireAppEvent(appEventBus(), new SearchTypeEvent(tabs[start]?.type ?? ''));
+    }, FIRST_SEARCH_TYPE_DELAY_MS);
+    startTimer.current = timer;
     return () => clearTimeout(timer);
   }, [tabs]);
   const select = (index: number) => {
+    // A tab the user chose is never overtaken by the start's report.
+    clearTimeout(startTimer.current);
     const type = tabs[index]?.type ?? '';
     setSelected(index);
     holder.type = type;
@@ -111,12 +118,23 @@ export function useResultTabsStart(record: JsonMap) {
       return null;
     }
   });
-  const [selected, setSelected] = useState(0);
-  const type = style?.search_icon_list?.[selected]?.type ?? '';
+  // The tab of the style's type, else the first tab with the platform left at "taobao".
+  const [start] = useState(() => {
+    const tabs = style?.search_icon_list ?? [];
+    const wanted = String(style?.type ?? '');
+    const index = tabs.findIndex((tab) => tab.type === wanted);
+    return index < 0 ? { index: 0, type: 'taobao' } : { index, type: tabs[index]!.type ?? '' };
+  });
+  const [selected, setSelected] = useState(start.index);
+  const [type, setType] = useState(start.type);
   useEffect(() => {
     fireAppEvent(appEventBus(), new ResultTypeEvent(type));
-  }, [type]);
-  return { style, selected, select: setSelected };
+  }, [type, selected]);
+  const select = (index: number) => {
+    setSelected(index);
+    setType(style?.search_icon_list?.[index]?.type ?? '');
+  };
+  return { style, selected, select, type };
 }
 
 /** The result list's columns: "2" turns single column off; then the first load. */

@@ -39,6 +39,7 @@ import {
 import { useCustomPageStateHolder } from './customPageHolderContext';
 import { customPageRebuildsFor, type CustomPageState } from './customPageStateHolder';
 import { useLoadMoreNotifier } from './loadMoreNotifier';
+import { LoadMoreFooter, PULL_REFRESH_TEXTS, type FooterStatus } from './LoadMoreFooter';
 
 /** Restart requests of this run. */
 export const appRestartRequests = { count: 0 };
@@ -46,7 +47,7 @@ export const appRestartRequests = { count: 0 };
 export const LOAD_MORE_GUARD_MS = 3000;
 export const FOOTER_RESET_MS = 3000;
 
-export type FooterStatus = 'idle' | 'loading' | 'noMore';
+export type { FooterStatus };
 
 interface BuiltModules {
   modules: readonly ModuleMap[];
@@ -90,32 +91,6 @@ class CustomItemPageFields {
     this.footer.complete();
   }
 }
-
-function LoadMoreFooter({ status$ }: { status$: BehaviorSubject<FooterStatus> }) {
-  const [status, setStatus] = useState(status$.value);
-  useEffect(() => {
-    const subscription = status$.subscribe(setStatus);
-    return () => subscription.unsubscribe();
-  }, [status$]);
-  if (status === 'idle') return <div className="load-more-footer" style={{ height: 1 }} />;
-  return (
-    <div
-      className="load-more-footer"
-      role="status"
-      style={{ height: 44, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-    >
-      <span style={{ fontSize: 13, color: '#999999' }}>
-        {status === 'loading' ? '加载中...' : '没有更多了'}
-      </span>
-    </div>
-  );
-}
-
-const REFRESH_TEXTS = {
-  pulling: '下拉刷新',
-  canRelease: '释放立即刷新',
-  refreshing: '加载中...',
-} as const;
 
 /**
  * The body of a tab page: its module list with pull-to-refresh and, for goods lists, load-more;
@@ -245,7 +220,7 @@ export function CustomItemPageView({
         ? fields.refreshFailed
           ? '刷新失败'
           : '刷新成功'
-        : REFRESH_TEXTS[status],
+        : PULL_REFRESH_TEXTS[status],
   };
 
   logInfo('Custom item page builder 刷新了');

@@ -67,6 +67,15 @@ const FavouritesPageView = lazyView(() =>
   ),
 );
 
+const SearchStartPageView = lazyView(() =>
+  import('../../../consumer/search/start/SearchStartPage').then((module) => module.SearchStartPage),
+);
+const SearchResultPageView = lazyView(() =>
+  import('../../../consumer/search/result_page/SearchResultPage').then(
+    (module) => module.SearchResultPage,
+  ),
+);
+
 // Pages named by more than one route share one factory.
 const customPage: PageFactory = (args) =>
   createElement(GeneralTemplatePageView, { routeData: args });
@@ -84,8 +93,8 @@ export const consumerRoutes: ReadonlyArray<readonly [string, PageFactory]> = [
   ['pub.flutter.hot_rank', (args) => createElement(HotRankPageView, { routeData: args })],
   ['pub.flutter.my_wallet', pendingPage], // WalletPage, with the map
   ['goods_details', (args) => createElement(GoodsDetailPageView, { routeData: args })],
-  ['pub.flutter.search_index', pendingPage], // SearchStartPage, with the map
-  ['pub.flutter.search_result', pendingPage], // SearchResultPage, with the map
+  ['pub.flutter.search_index', (args) => createElement(SearchStartPageView, { routeData: args })],
+  ['pub.flutter.search_result', (args) => createElement(SearchResultPageView, { routeData: args })],
   ['pub.flutter.feedback', pendingPage], // FeedbackPage, with the map
   ['pub.flutter.feedback_list', pendingPage], // FeedbackListPage, with the map
   ['pub.flutter.cash_out', pendingPage], // CashOutPage, with the map

@@ -1,0 +1,51 @@
+import type { CSSProperties } from 'react';
+import { NetworkImage } from '../../../ui/NetworkImage';
+
+/** One term of the history or hot keyword block, with a badge over its upper right corner. */
+export function SearchChip({
+  text,
+  padding,
+  textStyle,
+  background,
+  border,
+  badge,
+  onTap,
+}: {
+  text: string;
+  padding: string;
+  textStyle: CSSProperties;
+  background: string;
+  border: string;
+  badge?: string | null;
+  onTap: () => void;
+}) {
+  return (
+    <div
+      className="search-chip"
+      style={{ position: 'relative', paddingRight: badge ? 10 : 0, paddingTop: badge ? 8 : 0 }}
+    >
+      <button
+        type="button"
+        onClick={onTap}
+        style={{
+          marginRight: 5,
+          padding,
+          background,
+          border: `1px solid ${border}`,
+          borderRadius: 20,
+          ...textStyle,
+        }}
+      >
+        {text}
+      </button>
+      {badge ? (
+        <NetworkImage
+          src={badge}
+          width={35}
+          height={18}
+          style={{ position: 'absolute', right: 0, top: 0, pointerEvents: 'none' }}
+        />
+      ) : null}
+    </div>
+  );
+}
