@@ -43,6 +43,10 @@ const TeamPageView = lazyView(() =>
   import('../../../consumer/team/my_team/TeamPage').then((module) => module.TeamPage),
 );
 
+const AboutPageView = lazyView(() =>
+  import('../../../consumer/user_centre/about/AboutPage').then((module) => module.AboutPage),
+);
+
 // Pages named by more than one route share one factory.
 const customPage: PageFactory = (args) =>
   createElement(GeneralTemplatePageView, { routeData: args });
@@ -87,7 +91,7 @@ export const consumerRoutes: ReadonlyArray<readonly [string, PageFactory]> = [
       return favouritesPage(args);
     },
   ],
-  ['pub.flutter.about_us', pendingPage], // AboutPage, with the map
+  ['pub.flutter.about_us', () => createElement(AboutPageView)],
   ['pub.flutter.privacy_settings', pendingPage], // PrivacySettingsPage, with the map
   ['pub.flutter.account_delete', pendingPage], // AccountDeletionPage, with the map
   ['pub.flutter.message_settings', pendingPage], // MessageSettingsPage, with the map
