@@ -19,6 +19,7 @@ import { answerSubRegionList } from './regionTree';
 import type { ApiHandler } from './routes';
 import { TeamAnswers } from './teamAnswers';
 import { SignInAnswers } from './signInAnswers';
+import { UserCentreAnswers } from './userCentreAnswers';
 
 /** The handlers of one back end, with their state. */
 export interface BuiltInRoutes {
@@ -43,6 +44,7 @@ export function createBuiltInRoutes(
   const switches = new GoodsDetailSwitches();
   const clipboard = new ClipboardAnswers(goodsDetail.isFavourite);
   const signIn = new SignInAnswers(ownOrigin, log);
+  const userCentre = new UserCentreAnswers();
   const profile = PERSONAL_CENTRE_ROUTES.find(([key]) => key === 'GET user/profile')?.[1];
   const exact = new Map<string, ApiHandler>([
     ['GET sub_region_list', answerSubRegionList],
@@ -82,6 +84,8 @@ export function createBuiltInRoutes(
     ...WALLET_PAGE_ROUTES,
     // Sign-in: layout, area codes, SMS codes and both ways of signing in.
     ...signIn.exact,
+    // The account pages, per user.
+    ...userCentre.exact,
   ]);
   const prefixes: ReadonlyArray<readonly [string, ApiHandler]> = [
     ...home.prefixes,

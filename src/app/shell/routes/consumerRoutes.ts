@@ -47,6 +47,12 @@ const AboutPageView = lazyView(() =>
   import('../../../consumer/user_centre/about/AboutPage').then((module) => module.AboutPage),
 );
 
+const AccountDeletionPageView = lazyView(() =>
+  import('../../../consumer/user_centre/account_delete/AccountDeletionPage').then(
+    (module) => module.AccountDeletionPage,
+  ),
+);
+
 // Pages named by more than one route share one factory.
 const customPage: PageFactory = (args) =>
   createElement(GeneralTemplatePageView, { routeData: args });
@@ -93,7 +99,10 @@ export const consumerRoutes: ReadonlyArray<readonly [string, PageFactory]> = [
   ],
   ['pub.flutter.about_us', () => createElement(AboutPageView)],
   ['pub.flutter.privacy_settings', pendingPage], // PrivacySettingsPage, with the map
-  ['pub.flutter.account_delete', pendingPage], // AccountDeletionPage, with the map
+  [
+    'pub.flutter.account_delete',
+    (args) => createElement(AccountDeletionPageView, { routeData: args }),
+  ],
   ['pub.flutter.message_settings', pendingPage], // MessageSettingsPage, with the map
   ['pub.flutter.my_wallet_detail', pendingPage], // WalletDetailPage, with the map
   ['pub.flutter.custom', customPage],
