@@ -44,7 +44,7 @@ export function createBuiltInRoutes(
   const switches = new GoodsDetailSwitches();
   const clipboard = new ClipboardAnswers(goodsDetail.isFavourite);
   const signIn = new SignInAnswers(ownOrigin, log);
-  const userCentre = new UserCentreAnswers();
+  const userCentre = new UserCentreAnswers(ownOrigin);
   const profile = PERSONAL_CENTRE_ROUTES.find(([key]) => key === 'GET user/profile')?.[1];
   const exact = new Map<string, ApiHandler>([
     ['GET sub_region_list', answerSubRegionList],

@@ -32,6 +32,57 @@ export const ACCOUNT_DELETION_STYLE = {
   },
 };
 
+export const PRIVACY_SETTINGS_PAGE_ID = 'pub.flutter.privacy_settings';
+export const MESSAGE_SETTINGS_PAGE_ID = 'pub.flutter.message_settings';
+
+const item = (
+  name: string,
+  dataKeys: string[],
+  extra: Record<string, string> = {},
+): Record<string, unknown> => ({
+  data_keys: dataKeys,
+  type: 'switch',
+  name,
+  sub_name: '',
+  name_color: '#333333',
+  sub_name_color: '#999999',
+  desc_text: '',
+  desc_color: '#999999',
+  skip_identifier: '',
+  ...extra,
+});
+
+export const PRIVACY_SETTINGS_STYLE = {
+  app_bar_name: '隐私设置',
+  app_bar_name_color: '#333333',
+  app_bar_bg_color: '#FFFFFF',
+  bg_color: '#F9F9F9',
+  settings_bg_color: '#FFFFFF',
+  no_selected_color: '#CCCCCC',
+  selected_color: '#FF4B4B',
+  settings: [
+    item('隐藏我的订单', ['hid_order'], { sub_name: '开启后，上级将看不到你的订单' }),
+    item('隐藏我的联系方式', ['hid_contact'], { sub_name: '开启后，粉丝将看不到你的手机号' }),
+    // A value the back end does not save: it goes back after a save.
+    item('个性化推荐', ['recommend']),
+  ],
+  other_settings: [
+    item('隐私政策', ['privacy_url'], { type: 'hid_url', desc_text: '查看' }),
+    // No value under this key: the opener refuses the empty link.
+    item('个人信息收集清单', ['info_list_url'], { type: 'hid_url', desc_text: '查看' }),
+  ],
+};
+
+export const MESSAGE_SETTINGS_STYLE = {
+  ...PRIVACY_SETTINGS_STYLE,
+  app_bar_name: '消息设置',
+  settings: [item('接收消息推送', ['push'], { sub_name: '关闭后将收不到订单与收益提醒' })],
+  other_settings: [item('通知说明', ['notice_url'], { type: 'hid_url', desc_text: '了解' })],
+};
+
+/** "POST dev/privacy_settings" {mode}: how the privacy values and their saving answer. */
+export type PrivacyMode = 'normal' | 'no_hid_order' | 'empty_data';
+
 const layoutOf = (modId: number, modName: string, style: Record<string, unknown>) =>
   ok({
     out_data: '',
@@ -48,6 +99,37 @@ export class UserCentreAnswers {
   /** "POST dev/account_delete" {refuse: true}: the next deletions are refused. */
   private refuseDeletion = false;
   private readonly deletedTokens = new Set<string>();
+  private privacyMode: PrivacyMode = 'normal';
+  private readonly privacy = new Map<string, Record<string, string>>();
+
+  constructor(private readonly ownOrigin: () => string = () => '') {}
+
+  private privacyOf(token: string): Record<string, string> {
+    let values = this.privacy.get(token);
+    if (!values) {
+      values = {
+        hid_order: '0',
+        hid_contact: '1',
+        recommend: '1',
+        privacy_url: `${this.ownOrigin()}/samples/web-page.html?from=privacy_policy`,
+      };
+      this.privacy.set(token, values);
+    }
+    return values;
+  }
+
+  private savePrivacy(request: ApiRequest): Envelope {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const values = this.privacyOf(request.token);
+    for (const key of ['hid_order', 'hid_contact']) {
+      const value = body[key];
+      if (value !== '0' && value !== '1') return fail('设置项不正确');
+    }
+    if (this.privacyMode === 'empty_data') return ok({}, '保存成功');
+    values.hid_order = body.hid_order as string;
+    values.hid_contact = body.hid_contact as string;
+    return ok({ ...values }, '保存成功');
+  }
 
   readonly exact: ReadonlyArray<readonly [string, ApiHandler]> = [
     [
@@ -61,6 +143,36 @@ export class UserCentreAnswers {
         this.deletedTokens.add(request.token);
         return ok(null, '注销成功');
       }),
+    ],
+    [
+      `GET mod/${PRIVACY_SETTINGS_PAGE_ID}`,
+      () => layoutOf(5511, 'privacy_settings', PRIVACY_SETTINGS_STYLE),
+    ],
+    [
+      `GET mod/${MESSAGE_SETTINGS_PAGE_ID}`,
+      () => layoutOf(5512, 'message_settings', MESSAGE_SETTINGS_STYLE),
+    ],
+    [
+      'GET settings/privacy_settings',
+      signedIn((request) => {
+        const { hid_order: _order, ...others } = this.privacyOf(request.token);
+        return ok(this.privacyMode === 'no_hid_order' ? others : this.privacyOf(request.token));
+      }),
+    ],
+    ['POST settings/privacy_settings', signedIn((request) => this.savePrivacy(request))],
+    [
+      'GET settings/message_settings',
+      signedIn(() =>
+        ok({ push: '1', notice_url: `${this.ownOrigin()}/samples/web-page.html?from=notice` }),
+      ),
+    ],
+    [
+      'POST dev/privacy_settings',
+      (request) => {
+        const mode = ((request.body ?? {}) as { mode?: unknown }).mode;
+        this.privacyMode = mode === 'no_hid_order' || mode === 'empty_data' ? mode : 'normal';
+        return ok({ mode: this.privacyMode });
+      },
     ],
     [
       'POST dev/account_delete',

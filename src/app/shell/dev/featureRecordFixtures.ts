@@ -33,6 +33,7 @@ import { goodsItemFixtures } from '../../../consumer/goods/records/fixtures/good
 import { liveRecordFixtures } from '../../../consumer/live/fixtures/liveRecords.fixtures';
 import { goodsListFixtures } from '../../../consumer/goods/lists/fixtures/goodsLists.fixtures';
 import { teamDataFixtures } from '../../../consumer/team/data/fixtures/teamData.fixtures';
+import { settingsPageFixtures } from '../../../consumer/user_centre/settings/fixtures/settingsPage.fixtures';
 import { signInLayoutFixtures } from '../../../consumer/signin/fixtures/signInLayout.fixtures';
 import { goodsDetailTopModuleFixtures } from '../../../consumer/goods_detail/records/fixtures/goodsDetailTopModules.fixtures';
 
@@ -87,4 +88,6 @@ export const featureRecordFixtures: readonly FixtureFamily[] = [
   tabbedGoodsListStyleFixtures,
   // The sign-in pages' layouts.
   signInLayoutFixtures,
+  // The message and privacy settings pages.
+  settingsPageFixtures,
 ];

@@ -53,6 +53,17 @@ const AccountDeletionPageView = lazyView(() =>
   ),
 );
 
+const PrivacySettingsPageView = lazyView(() =>
+  import('../../../consumer/user_centre/settings/PrivacySettingsPage').then(
+    (module) => module.PrivacySettingsPage,
+  ),
+);
+const MessageSettingsPageView = lazyView(() =>
+  import('../../../consumer/user_centre/settings/MessageSettingsPage').then(
+    (module) => module.MessageSettingsPage,
+  ),
+);
+
 // Pages named by more than one route share one factory.
 const customPage: PageFactory = (args) =>
   createElement(GeneralTemplatePageView, { routeData: args });
@@ -98,12 +109,18 @@ export const consumerRoutes: ReadonlyArray<readonly [string, PageFactory]> = [
     },
   ],
   ['pub.flutter.about_us', () => createElement(AboutPageView)],
-  ['pub.flutter.privacy_settings', pendingPage], // PrivacySettingsPage, with the map
+  [
+    'pub.flutter.privacy_settings',
+    (args) => createElement(PrivacySettingsPageView, { routeData: args }),
+  ],
   [
     'pub.flutter.account_delete',
     (args) => createElement(AccountDeletionPageView, { routeData: args }),
   ],
-  ['pub.flutter.message_settings', pendingPage], // MessageSettingsPage, with the map
+  [
+    'pub.flutter.message_settings',
+    (args) => createElement(MessageSettingsPageView, { routeData: args }),
+  ],
   ['pub.flutter.my_wallet_detail', pendingPage], // WalletDetailPage, with the map
   ['pub.flutter.custom', customPage],
   ['pub.flutter.order_find', pendingPage], // OrderFindPage
