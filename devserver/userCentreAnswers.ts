@@ -95,12 +95,79 @@ const signedIn =
   (request) =>
     request.token ? answer(request) : fail('请先登录', 401000);
 
+interface AccountInfo {
+  info: Record<string, unknown>;
+  wechat: { wx_account: string; wx_qrcode: string };
+}
+
+const EDITABLE_INFO_KEYS = ['avatar', 'nickname', 'gender', 'birthday', 'qq', 'sale_phone'];
+
 export class UserCentreAnswers {
   /** "POST dev/account_delete" {refuse: true}: the next deletions are refused. */
   private refuseDeletion = false;
   private readonly deletedTokens = new Set<string>();
   private privacyMode: PrivacyMode = 'normal';
   private readonly privacy = new Map<string, Record<string, string>>();
+  private readonly accounts = new Map<string, AccountInfo>();
+
+  private accountOf(token: string): AccountInfo {
+    let account = this.accounts.get(token);
+    if (!account) {
+      account = {
+        info: {
+          avatar: '/samples/logo.svg',
+          nickname: '小橙',
+          gender: '女',
+          // Switches on, one of them as a number as the back end sometimes sends it.
+          is_show_sale_phone: '1',
+          is_show_del_user_btn: 1,
+          birthday: '0',
+          sale_phone: '',
+          is_show_wallet: '1',
+          qq: '',
+          is_show_qq: '1',
+          register_time: '1718000000',
+          file_bucket_url: `${this.ownOrigin()}/dev/upload/`,
+          file_format: '{dir}/{date}/{name}',
+          is_upload_wx: '0',
+          is_show_bank_card: '1',
+        },
+        wechat: { wx_account: '', wx_qrcode: '' },
+      };
+      this.accounts.set(token, account);
+    }
+    return account;
+  }
+
+  private saveInfo(request: ApiRequest): Envelope {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const keys = Object.keys(body);
+    if (keys.length === 0 || keys.some((key) => !EDITABLE_INFO_KEYS.includes(key))) {
+      return fail('修改内容不正确');
+    }
+    if ('nickname' in body && (typeof body.nickname !== 'string' || body.nickname === '')) {
+      return fail('昵称不能为空');
+    }
+    if ('gender' in body && body.gender !== '0' && body.gender !== '1') return fail('性别不正确');
+    if ('birthday' in body && !/^\d{1,12}$/.test(String(body.birthday))) return fail('生日不正确');
+    const { info } = this.accountOf(request.token);
+    for (const key of keys) {
+      // The back end shows the gender as words.
+      info[key] = key === 'gender' ? (body.gender === '1' ? '男' : '女') : String(body[key]);
+    }
+    return ok(null, '修改成功');
+  }
+
+  private saveWechat(request: ApiRequest): Envelope {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const { wx_account: wechatId, wx_qrcode: key } = body;
+    if (typeof wechatId !== 'string' || wechatId === '') return fail('微信号不能为空');
+    if (typeof key !== 'string' || !/^qrcode\/[\w./-]+$/.test(key)) return fail('二维码不正确');
+    const account = this.accountOf(request.token);
+    account.wechat = { wx_account: wechatId, wx_qrcode: `${this.ownOrigin()}/dev/upload/${key}` };
+    account.info.is_upload_wx = '1';
+    return ok({ ...account.wechat }, '保存成功');
+  }
 
   constructor(private readonly ownOrigin: () => string = () => '') {}
 
@@ -166,6 +233,10 @@ export class UserCentreAnswers {
         ok({ push: '1', notice_url: `${this.ownOrigin()}/samples/web-page.html?from=notice` }),
       ),
     ],
+    ['GET user/info', signedIn((request) => ok({ ...this.accountOf(request.token).info }))],
+    ['POST user/info', signedIn((request) => this.saveInfo(request))],
+    ['GET user/info/wx', signedIn((request) => ok({ ...this.accountOf(request.token).wechat }))],
+    ['POST user/info/wx', signedIn((request) => this.saveWechat(request))],
     [
       'POST dev/privacy_settings',
       (request) => {

@@ -33,6 +33,7 @@ import { goodsItemFixtures } from '../../../consumer/goods/records/fixtures/good
 import { liveRecordFixtures } from '../../../consumer/live/fixtures/liveRecords.fixtures';
 import { goodsListFixtures } from '../../../consumer/goods/lists/fixtures/goodsLists.fixtures';
 import { teamDataFixtures } from '../../../consumer/team/data/fixtures/teamData.fixtures';
+import { accountRecordFixtures } from '../../../consumer/user_centre/personal_info/fixtures/accountRecords.fixtures';
 import { settingsPageFixtures } from '../../../consumer/user_centre/settings/fixtures/settingsPage.fixtures';
 import { signInLayoutFixtures } from '../../../consumer/signin/fixtures/signInLayout.fixtures';
 import { goodsDetailTopModuleFixtures } from '../../../consumer/goods_detail/records/fixtures/goodsDetailTopModules.fixtures';
@@ -90,4 +91,6 @@ export const featureRecordFixtures: readonly FixtureFamily[] = [
   signInLayoutFixtures,
   // The message and privacy settings pages.
   settingsPageFixtures,
+  // Personal information and the own WeChat card.
+  accountRecordFixtures,
 ];
