@@ -64,6 +64,12 @@ const MessageSettingsPageView = lazyView(() =>
   ),
 );
 
+const PersonalInfoPageView = lazyView(() =>
+  import('../../../consumer/user_centre/personal_info/PersonalInfoPage').then(
+    (module) => module.PersonalInfoPage,
+  ),
+);
+
 // Pages named by more than one route share one factory.
 const customPage: PageFactory = (args) =>
   createElement(GeneralTemplatePageView, { routeData: args });
@@ -86,7 +92,7 @@ export const consumerRoutes: ReadonlyArray<readonly [string, PageFactory]> = [
   ['pub.flutter.feedback_list', pendingPage], // FeedbackListPage, with the map
   ['pub.flutter.cash_out', pendingPage], // CashOutPage, with the map
   ['pub.flutter.url', (args) => createElement(InAppWebPageView, { data: args })],
-  ['pub.flutter.profile_settings', pendingPage], // PersonalInfoPage
+  ['pub.flutter.profile_settings', () => createElement(PersonalInfoPageView)],
   ['pub.flutter.settings', pendingPage], // SettingsPage, with the map
   ['pub.flutter.my_order', rebateOrderListPage],
   ['pub.flutter.order_by_userlvup', rebateOrderListPage],
