@@ -23,6 +23,7 @@ import type { ApiHandler } from './routes';
 import { TeamAnswers } from './teamAnswers';
 import { SignInAnswers } from './signInAnswers';
 import { SEARCH_PREFIXES, SEARCH_ROUTES } from './searchAnswers';
+import { UserCentreAnswers } from './userCentreAnswers';
 
 /** The handlers of one back end, with their state. */
 export interface BuiltInRoutes {
@@ -48,6 +49,7 @@ export function createBuiltInRoutes(
   const switches = new GoodsDetailSwitches();
   const clipboard = new ClipboardAnswers(goodsDetail.isFavourite);
   const signIn = new SignInAnswers(ownOrigin, log);
+  const userCentre = new UserCentreAnswers(ownOrigin);
   const profile = PERSONAL_CENTRE_ROUTES.find(([key]) => key === 'GET user/profile')?.[1];
   const homeHeaders = new HomeHeaderAnswers(ownOrigin);
   // Handlers other answers extend: a later entry of the same key replaces the earlier one.
@@ -103,6 +105,8 @@ export function createBuiltInRoutes(
     ...favourites.exact,
     // The search start page's template.
     ...SEARCH_ROUTES,
+    // The account pages, per user.
+    ...userCentre.exact,
   ]);
   const prefixes: ReadonlyArray<readonly [string, ApiHandler]> = [
     ...home.prefixes,

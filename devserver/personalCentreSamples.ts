@@ -222,24 +222,48 @@ function answerAdStatistics(request: ApiRequest): Envelope {
   });
 }
 
+const aboutRow = (
+  index: number,
+  name: string,
+  type: string,
+  extra: Record<string, unknown> = {},
+) => ({
+  index,
+  isUse: '1',
+  name,
+  requiredLogin: '0',
+  requiredTaobaoAuth: '0',
+  skipIdentifier: '',
+  skipName: '',
+  tag: '',
+  type,
+  url: '',
+  ...extra,
+});
+
+/** The about page: the push switch, the update check, two terms pages and the withdrawal. */
 const ABOUT_STYLE = {
   icon: sample('logo.svg'),
+  iconUrl: sample('logo.svg'),
   title: '关于我们',
   versionStrColor: '#999999',
   appCopyRight: 'Copyright © 2024 生活优选',
   list: [
-    {
-      index: 0,
-      name: '用户协议',
-      url: '/samples/web-page.html',
+    aboutRow(0, '个性化推送', 'push'),
+    aboutRow(1, '检查更新', 'checkUpdate'),
+    aboutRow(2, '用户协议', 'url', {
+      url: '/samples/web-page.html?from=user_agreement',
       skip_identifier: 'pub.flutter.url',
-    },
-    {
-      index: 1,
-      name: '隐私政策',
-      url: '/samples/web-page.html',
+      skipIdentifier: 'pub.flutter.url',
+    }),
+    aboutRow(3, '隐私政策', 'url', {
+      url: '/samples/web-page.html?from=privacy_policy',
       skip_identifier: 'pub.flutter.url',
-    },
+      skipIdentifier: 'pub.flutter.url',
+    }),
+    aboutRow(4, '撤回隐私协议', 'revoke_protocol'),
+    // Switched off: not shown.
+    aboutRow(5, '开源许可', 'url', { isUse: '0' }),
   ],
 };
 

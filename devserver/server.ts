@@ -23,6 +23,7 @@ import { sendFileRange } from './rangeAnswer';
 import { UPDATE_PACKAGE_PATH, serveUpdatePackage } from './appUpdateAnswers';
 import {
   TICKET_PATH,
+  ACCOUNT_PICTURE_TICKET_PATH,
   UPLOAD_PATH,
   UploadStorage,
   readUpload,
@@ -101,6 +102,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
   const routes = new ApiRoutes();
   const storage = new UploadStorage();
   routes.serve(`PUT ${TICKET_PATH}`, (request) =>
+    storage.issueTicket(request.body, publicAddress(request.headers, settings)),
+  );
+  // The account pages' pictures (avatar, feedback, QR code) take the same storage.
+  routes.serve(`PUT ${ACCOUNT_PICTURE_TICKET_PATH}`, (request) =>
     storage.issueTicket(request.body, publicAddress(request.headers, settings)),
   );
   routes.serve(`POST ${PROVIDER_PICTURE_PATH}`, (request) => answerProviderPicture(request.body));

@@ -17,6 +17,7 @@ export interface UploadRecord {
 /** The upload target; GET below it serves what was stored. */
 export const UPLOAD_PATH = '/dev/upload';
 export const TICKET_PATH = 'avoid/img/upload';
+export const ACCOUNT_PICTURE_TICKET_PATH = 'img/upload';
 
 const TICKET_LIFETIME_MS = 10 * 60 * 1000;
 

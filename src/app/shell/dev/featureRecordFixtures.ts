@@ -34,6 +34,8 @@ import { liveRecordFixtures } from '../../../consumer/live/fixtures/liveRecords.
 import { goodsListFixtures } from '../../../consumer/goods/lists/fixtures/goodsLists.fixtures';
 import { categoryGoodsFixtures } from '../../../consumer/goods/category/fixtures/categoryGoods.fixtures';
 import { teamDataFixtures } from '../../../consumer/team/data/fixtures/teamData.fixtures';
+import { accountRecordFixtures } from '../../../consumer/user_centre/personal_info/fixtures/accountRecords.fixtures';
+import { settingsPageFixtures } from '../../../consumer/user_centre/settings/fixtures/settingsPage.fixtures';
 import { signInLayoutFixtures } from '../../../consumer/signin/fixtures/signInLayout.fixtures';
 import { favouritesFixtures } from '../../../consumer/search/favourites/fixtures/favourites.fixtures';
 import { goodsDetailTopModuleFixtures } from '../../../consumer/goods_detail/records/fixtures/goodsDetailTopModules.fixtures';
@@ -103,4 +105,8 @@ export const featureRecordFixtures: readonly FixtureFamily[] = [
   favouritesFixtures,
   // The fan-detail page's style and answer.
   fanDetailFixtures,
+  // The message and privacy settings pages.
+  settingsPageFixtures,
+  // Personal information and the own WeChat card.
+  accountRecordFixtures,
 ];

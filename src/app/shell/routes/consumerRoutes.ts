@@ -76,6 +76,33 @@ const SearchResultPageView = lazyView(() =>
   ),
 );
 
+const AboutPageView = lazyView(() =>
+  import('../../../consumer/user_centre/about/AboutPage').then((module) => module.AboutPage),
+);
+
+const AccountDeletionPageView = lazyView(() =>
+  import('../../../consumer/user_centre/account_delete/AccountDeletionPage').then(
+    (module) => module.AccountDeletionPage,
+  ),
+);
+
+const PrivacySettingsPageView = lazyView(() =>
+  import('../../../consumer/user_centre/settings/PrivacySettingsPage').then(
+    (module) => module.PrivacySettingsPage,
+  ),
+);
+const MessageSettingsPageView = lazyView(() =>
+  import('../../../consumer/user_centre/settings/MessageSettingsPage').then(
+    (module) => module.MessageSettingsPage,
+  ),
+);
+
+const PersonalInfoPageView = lazyView(() =>
+  import('../../../consumer/user_centre/personal_info/PersonalInfoPage').then(
+    (module) => module.PersonalInfoPage,
+  ),
+);
+
 // Pages named by more than one route share one factory.
 const customPage: PageFactory = (args) =>
   createElement(GeneralTemplatePageView, { routeData: args });
@@ -99,7 +126,7 @@ export const consumerRoutes: ReadonlyArray<readonly [string, PageFactory]> = [
   ['pub.flutter.feedback_list', pendingPage], // FeedbackListPage, with the map
   ['pub.flutter.cash_out', pendingPage], // CashOutPage, with the map
   ['pub.flutter.url', (args) => createElement(InAppWebPageView, { data: args })],
-  ['pub.flutter.profile_settings', pendingPage], // PersonalInfoPage
+  ['pub.flutter.profile_settings', () => createElement(PersonalInfoPageView)],
   ['pub.flutter.settings', pendingPage], // SettingsPage, with the map
   ['pub.flutter.my_order', rebateOrderListPage],
   ['pub.flutter.order_by_userlvup', rebateOrderListPage],
@@ -121,10 +148,19 @@ export const consumerRoutes: ReadonlyArray<readonly [string, PageFactory]> = [
       return favouritesPage(args);
     },
   ],
-  ['pub.flutter.about_us', pendingPage], // AboutPage, with the map
-  ['pub.flutter.privacy_settings', pendingPage], // PrivacySettingsPage, with the map
-  ['pub.flutter.account_delete', pendingPage], // AccountDeletionPage, with the map
-  ['pub.flutter.message_settings', pendingPage], // MessageSettingsPage, with the map
+  ['pub.flutter.about_us', () => createElement(AboutPageView)],
+  [
+    'pub.flutter.privacy_settings',
+    (args) => createElement(PrivacySettingsPageView, { routeData: args }),
+  ],
+  [
+    'pub.flutter.account_delete',
+    (args) => createElement(AccountDeletionPageView, { routeData: args }),
+  ],
+  [
+    'pub.flutter.message_settings',
+    (args) => createElement(MessageSettingsPageView, { routeData: args }),
+  ],
   ['pub.flutter.my_wallet_detail', pendingPage], // WalletDetailPage, with the map
   ['pub.flutter.custom', customPage],
   ['pub.flutter.order_find', pendingPage], // OrderFindPage

@@ -1,0 +1,86 @@
+import { BehaviorSubject } from 'rxjs';
+import { printLine } from '../../../app/log/printLine';
+import { apiRequest, RequestMethod } from '../../../app/net/apiClient';
+import { isJsonMap } from '../../../app/util/jsonFieldReaders';
+import { isEmptyValue } from '../../../app/util/valueHelpers';
+import type { DeviceFile } from '../../../platform/imagePicker';
+import { hideLoadingOverlay } from '../../../ui/loadingOverlay';
+import { showToast } from '../../../ui/toast';
+import { uploadUserPicture } from '../uploadUserPicture';
+import { readPersonalInfo, type PersonalInfo } from './personalInfo';
+
+export const USER_INFO_PATH = '/api/v1/user/info';
+export const NETWORK_FAILURE_TEXT = '网络异常，请稍后重试';
+
+/** The values the page saves, each on its own. */
+export interface ProfileChanges {
+  avatar?: string;
+  nickname?: string;
+  gender?: string;
+  birthday?: string;
+  qq?: string;
+  sale_phone?: string;
+}
+
+/** Only the given values, in this order; the first four also not when empty. */
+export function profileBody(changes: ProfileChanges): Record<string, string> {
+  const body: Record<string, string> = {};
+  for (const key of ['avatar', 'nickname', 'gender', 'birthday'] as const) {
+    const value = changes[key];
+    if (value) body[key] = value;
+  }
+  for (const key of ['qq', 'sale_phone'] as const) {
+    const value = changes[key];
+    if (value !== undefined && !isEmptyValue(value)) body[key] = value;
+  }
+  return body;
+}
+
+const failed = () => {
+  hideLoadingOverlay();
+  showToast(NETWORK_FAILURE_TEXT);
+};
+
+/** The user's own record: every load publishes it, every save reloads it. */
+export class PersonalInfoHolder {
+  readonly record$ = new BehaviorSubject<PersonalInfo | null>(null);
+
+  loadProfileInfo(): Promise<void> {
+    return apiRequest(USER_INFO_PATH, {
+      method: RequestMethod.GET,
+      onCache: () => {},
+      onSuccess: (data) => {
+        if (!isJsonMap(data)) return;
+        this.record$.next(readPersonalInfo({ ...data }));
+        // The record arrived: the overlay of an avatar upload goes.
+        hideLoadingOverlay();
+      },
+    });
+  }
+
+  async saveProfileInfo(changes: ProfileChanges): Promise<void> {
+    let saved = false;
+    await apiRequest(USER_INFO_PATH, {
+      method: RequestMethod.POST,
+      body: profileBody(changes),
+      onCache: () => {},
+      onSuccess: () => (saved = true),
+      onFailure: failed,
+    });
+    if (!saved) return;
+    showToast('修改成功');
+    await this.loadProfileInfo();
+  }
+
+  /** Saved as the storage's `fname`, "?" and the time, so a new picture is never a cached one. */
+  async uploadAvatarImage(file: DeviceFile | null): Promise<void> {
+    if (!file) return;
+    printLine(`原图大小:${file.blob.size}byte`);
+    const stored = await uploadUserPicture(file, 'avatar');
+    if (!stored) {
+      failed();
+      return;
+    }
+    await this.saveProfileInfo({ avatar: `${stored.fname}?${Date.now()}` });
+  }
+}

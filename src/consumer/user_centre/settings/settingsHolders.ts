@@ -1,0 +1,83 @@
+import type { JsonMap } from '../../../app/util/jsonFieldReaders';
+import { PageStateHolder } from '../../../ui/state/PageStateHolder';
+import type { SettingsPageStyle, SettingsValues } from './settingsPageStyle';
+import {
+  MESSAGE_SETTINGS_PATH,
+  PrivacySettingsRepository,
+  SettingsRepository,
+} from './settingsRepository';
+
+export type SettingsState =
+  | { kind: 'SettingsInitial' }
+  | { kind: 'SettingsLoaded'; style: SettingsPageStyle; values: SettingsValues | null }
+  | { kind: 'SettingsFailed' }
+  | { kind: 'PrivacySwitchFailed' };
+
+export type SettingsEvent =
+  | { kind: 'SettingsLoadRequested'; routeData: JsonMap }
+  | { kind: 'PrivacySwitchToggled'; key: string | null; on: boolean };
+
+const loaded = (style: SettingsPageStyle, values: SettingsValues | null): SettingsState => ({
+  kind: 'SettingsLoaded',
+  style,
+  values,
+});
+
+/**
+ * Route style, then cached, then network; `needsValues` makes values a condition of a loaded
+ * state. A cached style stays when the network gives none.
+ */
+async function* loadSettings(
+  repository: SettingsRepository,
+  routeData: JsonMap,
+  needsValues: boolean,
+): AsyncGenerator<SettingsState> {
+  const routeStyle = await repository.styleFromRouteData(routeData);
+  const values = await repository.loadValues();
+  const usable = (style: SettingsPageStyle | null): style is SettingsPageStyle =>
+    style !== null && (!needsValues || values !== null);
+  if (usable(routeStyle)) {
+    yield loaded(routeStyle, values);
+    return;
+  }
+  const cached = await repository.styleFromCache(routeData);
+  if (usable(cached)) yield loaded(cached, values);
+  const fresh = await repository.styleFromNetwork(routeData);
+  if (usable(fresh)) yield loaded(fresh, values);
+  else if (!usable(cached)) yield { kind: 'SettingsFailed' };
+}
+
+export class MessageSettingsHolder extends PageStateHolder<SettingsState, SettingsEvent> {
+  readonly repository = new SettingsRepository(MESSAGE_SETTINGS_PATH);
+
+  constructor() {
+    super({ kind: 'SettingsInitial' });
+  }
+
+  protected override on(event: SettingsEvent): Promise<void> | void {
+    if (event.kind === 'SettingsLoadRequested') {
+      return this.forwardStates(loadSettings(this.repository, event.routeData, true));
+    }
+  }
+}
+
+export class PrivacySettingsHolder extends PageStateHolder<SettingsState, SettingsEvent> {
+  readonly repository = new PrivacySettingsRepository();
+
+  constructor() {
+    super({ kind: 'SettingsInitial' });
+  }
+
+  protected override on(event: SettingsEvent): Promise<void> | void {
+    if (event.kind === 'SettingsLoadRequested') {
+      return this.forwardStates(loadSettings(this.repository, event.routeData, false));
+    }
+    return this.forwardStates(this.toggle(event.key, event.on));
+  }
+
+  private async *toggle(key: string | null, on: boolean): AsyncGenerator<SettingsState> {
+    const values = await this.repository.setPrivacySwitch(key, on);
+    const style = this.repository.lastStyle;
+    yield style && values ? loaded(style, values) : { kind: 'PrivacySwitchFailed' };
+  }
+}
