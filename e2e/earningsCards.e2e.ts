@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { usePhone } from './support/phone';
 import { countApiInFlight } from './support/apiInFlight';
 import { startToHomePage } from './support/startApp';
+import { scrollTo } from './support/configuredPage';
 
 interface BrowserWindow {
   __app?: {
@@ -95,5 +96,39 @@ describe('personal-centre earnings cards', () => {
     await page.goBack();
     await pushed.waitFor({ state: 'detached' });
     await expect.poll(() => requestsTo('user/profile')).toBeGreaterThan(profiles);
+  });
+
+  it('signed in: the amount cards fill from their rows and a figure opens its jump', async () => {
+    const { page } = phone;
+    const inFlight = countApiInFlight(page);
+    await startToHomePage(page, phone.appUrl);
+    await expect.poll(inFlight).toBe(0);
+    await signIn(page);
+    const route = await openProfile(page);
+    const reach = (selector: string) =>
+      scrollTo(route, route.locator(selector), '.section-scroll-view').then(() =>
+        route.locator(selector),
+      );
+    // "earning" is served twice: the first row (1.00) counts, but income_info takes the last.
+    const newIncome = await reach('.new-income-info-item');
+    await expect
+      .poll(() => newIncome.allInnerTexts())
+      .toEqual(['今日预估\n1.00', '本月预估\n36.80', '未知项\n0']);
+    const income = await reach('.income-info-item');
+    await expect
+      .poll(() => income.allInnerTexts())
+      .toEqual(['今日预估\n2.00', '今日收益（副本）\n2.00', '累计收益\n128.50']);
+    // The profile switches the integral card to its sub title.
+    const integral = await reach('.member-integral-card');
+    await integral.getByText('积分商城').waitFor();
+    await expect.poll(() => integral.locator('.member-integral-value').innerText()).toBe('320');
+    const third = await reach('.third-earning-large');
+    await expect.poll(() => third.allInnerTexts()).toEqual(['今日预估\n¥1.00', '本月预估\n¥36.80']);
+    const withdraw = await reach('.member-withdraw-value');
+    await expect.poll(() => withdraw.innerText()).toBe('1.00');
+
+    const value = await reach('.member-integral-value');
+    await value.click();
+    await page.locator('[data-route="pub.flutter.integral_detail"]').waitFor();
   });
 });

@@ -67,7 +67,15 @@ const personalCentreModule = (key: string) => () =>
   personalCentreModules().then((module) => module.createPersonalCentreModuleBuilder(key));
 const PERSONAL_CENTRE_KEYS = ['member_info', 'appbar_member_info'] as const;
 // The earnings and amount cards come in the same chunk.
-const EARNINGS_CARD_KEYS = ['earning', 'member_new_earning'] as const;
+const EARNINGS_CARD_KEYS = [
+  'earning',
+  'member_new_earning',
+  'member_integral',
+  'income_info',
+  'new_income_info',
+  'member_third_earning',
+  'member_withdraw',
+] as const;
 
 // The personal centre's notice, examine, privilege, placard and tool modules share one chunk.
 const serviceModule = (key: string) => () =>
