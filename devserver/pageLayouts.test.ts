@@ -33,6 +33,7 @@ const DRAWN = (key: string) =>
     'second_kill',
     'normal_nav',
     'slideshow',
+    'my_wallet_bil',
   ].includes(key);
 
 describe('sample layouts', () => {

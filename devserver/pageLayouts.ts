@@ -16,6 +16,7 @@ import { GOODS_CARD_MODULES } from './goodsCardSamples';
 import { HOME_MODULES } from './homeModuleSamples';
 import { MULTI_NAV_MODULES } from './multiNavSamples';
 import type { SampleModule } from './sampleModule';
+import { WALLET_MODULES, WALLET_MODULES_PAGE_ID } from './walletModuleSamples';
 
 export type { SampleModule };
 
@@ -250,6 +251,11 @@ export const SAMPLE_LAYOUTS: Readonly<Record<string, SampleLayout>> = {
     moduleKeys: ['category'],
     modules: [{ mod_id: 855, mod_pid: 840, mod_name: 'category', style: {} }],
   },
+  // The wallet bill row and the slideshows.
+  [WALLET_MODULES_PAGE_ID]: {
+    moduleKeys: ['category'],
+    modules: [{ mod_id: 5101, mod_pid: 5100, mod_name: 'category', style: {} }],
+  },
 };
 
 /** "/api/v1/custom/mod/" followed by the block's id (tabs) or its parent's id and "?is_cate=1". */
@@ -333,6 +339,7 @@ export const SAMPLE_TAB_PAGES: Readonly<Record<string, SampleTabPages>> = {
     moduleKeys: ['hot_rank_appbar', 'slideshow', 'movie_goods', 'product'],
     category: GOODS_CARD_MODULES,
   },
+  '5100': { moduleKeys: ['my_wallet_bil', 'slideshow'], category: WALLET_MODULES },
 };
 
 /** The empty page's look ("pub.flutter.empty_page"). */

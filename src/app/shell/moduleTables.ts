@@ -97,7 +97,7 @@ const walletModule = (key: string) => () =>
   import('../../consumer/wallet/walletModules').then((module) =>
     module.createWalletModuleBuilder(key),
   );
-const WALLET_KEYS = ['my_wallet_header', 'withdrawal_info'] as const;
+const WALLET_KEYS = ['my_wallet_header', 'withdrawal_info', 'my_wallet_bil'] as const;
 
 /**
  * The consumer module keys whose modules exist, in the order of the key table; a key is added

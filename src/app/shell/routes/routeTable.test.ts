@@ -300,6 +300,7 @@ describe('route table', () => {
       'member_upgrade_tip_card',
       'my_wallet_header',
       'withdrawal_info',
+      'my_wallet_bil',
       'o2o_store_member_info',
       'o2o_store_member_shop',
     ]);
