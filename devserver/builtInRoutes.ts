@@ -18,6 +18,7 @@ import { WALLET_PAGE_ROUTES } from './personalCentreServiceSamples';
 import { answerSubRegionList } from './regionTree';
 import type { ApiHandler } from './routes';
 import { TeamAnswers } from './teamAnswers';
+import { WALLET_MODULE_ROUTES } from './walletModuleSamples';
 
 /** The handlers of one back end, with their state. */
 export interface BuiltInRoutes {
@@ -77,6 +78,8 @@ export function createBuiltInRoutes(
     ['GET user/profile', switches.withTaobaoAuth(clipboard.withTaobaoAuth(profile))],
     // The wallet page's layout: its header and the withdrawal banner.
     ...WALLET_PAGE_ROUTES,
+    // The merchant's about page.
+    ...WALLET_MODULE_ROUTES,
   ]);
   const prefixes: ReadonlyArray<readonly [string, ApiHandler]> = [
     ...home.prefixes,

@@ -22,6 +22,8 @@ import { allowClipboardPopup } from '../../consumer/clipboard/clipboardWatchStat
 import { printError } from '../log/printLine';
 import { shellServices } from './shellServiceSeams';
 import { sharePanel } from '../../consumer/share/shareSeams';
+import { checkAppUpdate } from '../../ui/status/checkAppUpdate';
+import { appNavigatorKey } from '../../navigation/navigator/appNavigatorKey';
 
 let installed = false;
 
@@ -69,6 +71,15 @@ export function installAppSeams(): void {
         .then(({ startClipboardWatch }) => startClipboardWatch(context))
         .catch(printError),
   });
+  // The update check of the kit's pages (the empty page's button, the merchant's about page).
+  checkAppUpdate.set((options) =>
+    import('../update/checkAppUpdate').then((update) =>
+      update.checkAppUpdate(appNavigatorKey.current, {
+        showUpToDateToast: options.tellWhenUpToDate,
+        showIgnoredVersion: options.includeIgnoredVersion,
+      }),
+    ),
+  );
   appConfigurationReadings$.subscribe(() =>
     setPassCodeSwitchCopy(appConfigurationSettings.passCodeSwitch),
   );

@@ -34,6 +34,7 @@ import { liveRecordFixtures } from '../../../consumer/live/fixtures/liveRecords.
 import { goodsListFixtures } from '../../../consumer/goods/lists/fixtures/goodsLists.fixtures';
 import { teamDataFixtures } from '../../../consumer/team/data/fixtures/teamData.fixtures';
 import { goodsDetailTopModuleFixtures } from '../../../consumer/goods_detail/records/fixtures/goodsDetailTopModules.fixtures';
+import { merchantAppInfoFixtures } from '../../../merchant/settings/about/fixtures/merchantAppInfo.fixtures';
 
 /** The record families of the features, shown on the records page after the module records. */
 export const featureRecordFixtures: readonly FixtureFamily[] = [
@@ -84,4 +85,6 @@ export const featureRecordFixtures: readonly FixtureFamily[] = [
   // The goods list style the goods cards draw with.
   goodsListStyleFixtures,
   tabbedGoodsListStyleFixtures,
+  // The merchant's about page.
+  merchantAppInfoFixtures,
 ];
