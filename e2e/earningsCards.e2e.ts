@@ -45,6 +45,15 @@ async function signIn(page: Page): Promise<void> {
   );
 }
 
+/** Starts the app, signs in once the start-up requests are done and opens the personal centre. */
+async function openSignedInProfile(page: Page, appUrl: string) {
+  const inFlight = countApiInFlight(page);
+  await startToHomePage(page, appUrl);
+  await expect.poll(inFlight).toBe(0);
+  await signIn(page);
+  return { route: await openProfile(page), inFlight };
+}
+
 describe('personal-centre earnings cards', () => {
   const phone = usePhone();
   const requestsTo = (path: string) =>
@@ -68,11 +77,7 @@ describe('personal-centre earnings cards', () => {
 
   it('signed in: both cards fill, a figure opens its page, coming back reloads', async () => {
     const { page } = phone;
-    const inFlight = countApiInFlight(page);
-    await startToHomePage(page, phone.appUrl);
-    await expect.poll(inFlight).toBe(0);
-    await signIn(page);
-    const route = await openProfile(page);
+    const { route, inFlight } = await openSignedInProfile(page, phone.appUrl);
     const card = route.locator('.accumulated-earnings-card');
     await card.locator('.earnings-main').getByText('粉丝').waitFor();
     await card.locator('.earnings-main').getByText('12').waitFor();
@@ -100,11 +105,7 @@ describe('personal-centre earnings cards', () => {
 
   it('signed in: the amount cards fill from their rows and a figure opens its jump', async () => {
     const { page } = phone;
-    const inFlight = countApiInFlight(page);
-    await startToHomePage(page, phone.appUrl);
-    await expect.poll(inFlight).toBe(0);
-    await signIn(page);
-    const route = await openProfile(page);
+    const { route } = await openSignedInProfile(page, phone.appUrl);
     const reach = (selector: string) =>
       scrollTo(route, route.locator(selector), '.section-scroll-view').then(() =>
         route.locator(selector),
