@@ -18,6 +18,7 @@ const PAGES = [
   ['pub.flutter.sample_goods_slots', '限时抢购（时间段）'],
   ['pub.flutter.sample_goods_top_ads', '商品推荐（顶部广告）'],
   ['pub.flutter.sample_goods_cards', '商品卡片（模板、角标、商城、视频）'],
+  ['pub.flutter.sample_wallet_modules', '钱包账单与轮播（一、二、三张）'],
   ['pub.flutter.no_such_page', '无此页面（网络错误页）'],
 ] as const;
 
