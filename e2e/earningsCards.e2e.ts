@@ -111,7 +111,9 @@ describe('personal-centre earnings cards', () => {
         route.locator(selector),
       );
     // "earning" is served twice: the first row (1.00) counts, but income_info takes the last.
-    const newIncome = await reach('.new-income-info-item');
+    // The first card stands near the top: wait for its chunk rather than scroll past it.
+    const newIncome = route.locator('.new-income-info-item');
+    await newIncome.first().waitFor();
     await expect
       .poll(() => newIncome.allInnerTexts())
       .toEqual(['今日预估\n1.00', '本月预估\n36.80', '未知项\n0']);
