@@ -24,6 +24,7 @@ import { TeamAnswers } from './teamAnswers';
 import { SignInAnswers } from './signInAnswers';
 import { SEARCH_PREFIXES, SEARCH_ROUTES } from './searchAnswers';
 import { UserCentreAnswers } from './userCentreAnswers';
+import { WALLET_MODULE_ROUTES } from './walletModuleSamples';
 
 /** The handlers of one back end, with their state. */
 export interface BuiltInRoutes {
@@ -107,6 +108,8 @@ export function createBuiltInRoutes(
     ...SEARCH_ROUTES,
     // The account pages, per user.
     ...userCentre.exact,
+    // The merchant's about page.
+    ...WALLET_MODULE_ROUTES,
   ]);
   const prefixes: ReadonlyArray<readonly [string, ApiHandler]> = [
     ...home.prefixes,

@@ -84,7 +84,10 @@ export const GOODS_CARD_MODULES: readonly SampleModule[] = [
         img: sample(`banner-${index}.svg`),
         ...jump('pub.flutter.empty_page', `轮播${index}`),
       })),
-      list_style: [{ img: sample('guide-1.svg'), ...jump('pub.flutter.empty_page', '侧图') }],
+      list_style: [
+        { img: sample('guide-1.svg'), ...jump('pub.flutter.empty_page', '侧图') },
+        { img: sample('guide-2.svg'), ...jump('pub.flutter.empty_page', '侧图二') },
+      ],
     },
   },
   {

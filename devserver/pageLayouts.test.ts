@@ -44,6 +44,7 @@ const DRAWN = (key: string) =>
     'index_header_img',
     'audit_tip',
     'dev_header_backdrop',
+    'my_wallet_bil',
   ].includes(key);
 
 describe('sample layouts', () => {

@@ -18,6 +18,7 @@ import { GUIDE_GOODS_MODULE } from './guideDetailSamples';
 import { HOME_MODULES } from './homeModuleSamples';
 import { MULTI_NAV_MODULES } from './multiNavSamples';
 import type { SampleModule } from './sampleModule';
+import { WALLET_MODULES, WALLET_MODULES_PAGE_ID } from './walletModuleSamples';
 
 import {
   BANNER_HEADER_MODULE,
@@ -286,6 +287,11 @@ export const SAMPLE_LAYOUTS: Readonly<Record<string, SampleLayout>> = {
     moduleKeys: ['category'],
     modules: [{ mod_id: 5200, mod_pid: 5200, mod_name: 'category', style: {} }],
   },
+  // The wallet bill row and the slideshows.
+  [WALLET_MODULES_PAGE_ID]: {
+    moduleKeys: ['category'],
+    modules: [{ mod_id: 5101, mod_pid: 5100, mod_name: 'category', style: {} }],
+  },
 };
 
 /** "/api/v1/custom/mod/" followed by the block's id (tabs) or its parent's id and "?is_cate=1". */
@@ -401,6 +407,7 @@ export const SAMPLE_TAB_PAGES: Readonly<Record<string, SampleTabPages>> = {
     category: GOODS_PAGE_MODULES,
   },
   '5200': { moduleKeys: ['product'], category: [GUIDE_GOODS_MODULE] },
+  '5100': { moduleKeys: ['my_wallet_bil', 'slideshow'], category: WALLET_MODULES },
 };
 
 /** The empty page's look ("pub.flutter.empty_page"). */

@@ -32,25 +32,39 @@ const MEMBER_LOOK = {
   required_taobao_auth: 0,
 };
 
+// A figure of the four-figure card: its jump opens the wallet details.
+const THIRD_FIGURE = {
+  text_color: '#999999',
+  num_color: '#333333',
+  skip_identifier: 'pub.flutter.my_wallet_detail',
+};
+
 // Keys whose modules come with the other personal-centre screens, beside those of the sample.
 const MORE_MODULES: readonly SampleModule[] = [
   module(721, 'member_third_earning', {
     ...FRAME,
     title: '收益概览',
     tip_data: { text: '每月25日结算', text_color: '#999999', bg_color: '#FFF5E6' },
-    cash_btn: { btn_text: '提现', skip_identifier: 'pub.flutter.cash_out' },
+    cash_btn: {
+      btn_text: '提现',
+      btn_text_color: '#FF4242',
+      btn_point_to_color: '#FF4242',
+      skip_identifier: 'pub.flutter.cash_out',
+    },
     list_style: [
-      { name: '今日预估', type: 'earning' },
-      { name: '本月预估', type: 'month_earning' },
-      { name: '累计收益', type: 'total' },
-      { name: '积分', type: 'integral' },
+      { ...THIRD_FIGURE, name: '今日预估', type: 'earning', value_prefix: '¥' },
+      { ...THIRD_FIGURE, name: '本月预估', type: 'month_earning', value_prefix: '¥' },
+      { ...THIRD_FIGURE, name: '累计收益', type: 'total', value_prefix: '¥' },
+      { ...THIRD_FIGURE, name: '积分', type: 'integral', skip_identifier: 'pub.flutter.integral' },
     ],
   }),
   module(722, 'member_withdraw', {
     ...FRAME,
     desc_text: '可提现',
+    desc_text_color: '#666666',
     value_soruce: 'earning',
     value_prefix: '¥',
+    value_color: '#FF4242',
     btn_text: '去提现',
     btn_text_color: '#FF4242',
     skip: { skip_identifier: 'pub.flutter.cash_out' },

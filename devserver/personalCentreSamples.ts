@@ -53,6 +53,8 @@ const EARNING_CARD = {
   ],
 };
 
+const WALLET_DETAIL_SKIP = { skip_identifier: 'pub.flutter.my_wallet_detail', cate_tag: 'income' };
+
 /** The modules of "pub.flutter.sample_personal_centre". */
 export const PERSONAL_CENTRE_MODULES: readonly SampleModule[] = [
   module(601, 'index_header_img', {
@@ -81,8 +83,17 @@ export const PERSONAL_CENTRE_MODULES: readonly SampleModule[] = [
     title: '今日收益',
     title_color: '#333333',
     amount_list: [
-      { name: '今日预估', type: 'earning', val_color: '#FF4242' },
-      { name: '本月预估', type: 'month_earning' },
+      {
+        name: '今日预估',
+        type: 'earning',
+        val_color: '#FF4242',
+        skip: { skip_identifier: 'pub.flutter.my_wallet_detail', skip_name: '今日' },
+      },
+      {
+        name: '本月预估',
+        type: 'month_earning',
+        skip: { skip_identifier: 'pub.flutter.my_wallet_detail', skip_name: '本月' },
+      },
       { name: '未知项', type: 'unknown' },
     ],
   }),
@@ -91,9 +102,9 @@ export const PERSONAL_CENTRE_MODULES: readonly SampleModule[] = [
     title: '我的收益',
     update_timer_color: '#999999',
     amount_list: [
-      { name: '今日预估', type: 'earning' },
-      { name: '今日收益（副本）', type: 'earning' },
-      { name: '累计收益', type: 'total' },
+      { name: '今日预估', type: 'earning', val_color: '#FF4242', skip: WALLET_DETAIL_SKIP },
+      { name: '今日收益（副本）', type: 'earning', skip: WALLET_DETAIL_SKIP },
+      { name: '累计收益', type: 'total', skip: { skip_identifier: 'pub.flutter.my_wallet' } },
     ],
   }),
   module(605, 'member_area_examine', { ...LAYOUT, title: '区域考核', bg_mian_color: '#FFF5E6' }),
@@ -124,8 +135,19 @@ export const PERSONAL_CENTRE_MODULES: readonly SampleModule[] = [
   module(612, 'member_integral', {
     ...LAYOUT,
     title: '我的积分',
+    sub_title: '积分商城',
+    title_color: '#333333',
     type: 'integral',
+    value_color: '#FF4242',
+    ico: sample('icon-fans.svg'),
     btn_str: '去兑换',
+    sub_btn_str: '去商城',
+    btn_font_color: '#FFFFFF',
+    btn_bg_color: '#FF7A45',
+    btn_sub_bg_color: '#FF4242',
+    skip: { skip_identifier: 'pub.flutter.integral', skip_name: '积分' },
+    sub_skip: { skip_identifier: 'pub.flutter.integral_mall', skip_name: '积分商城' },
+    value_skip: { skip_identifier: 'pub.flutter.integral_detail', skip_name: '积分明细' },
   }),
   module(613, 'message_notice', {
     ...LAYOUT,

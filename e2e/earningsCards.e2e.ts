@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { usePhone } from './support/phone';
 import { countApiInFlight } from './support/apiInFlight';
 import { startToHomePage } from './support/startApp';
+import { scrollTo } from './support/configuredPage';
 
 interface BrowserWindow {
   __app?: {
@@ -44,6 +45,15 @@ async function signIn(page: Page): Promise<void> {
   );
 }
 
+/** Starts the app, signs in once the start-up requests are done and opens the personal centre. */
+async function openSignedInProfile(page: Page, appUrl: string) {
+  const inFlight = countApiInFlight(page);
+  await startToHomePage(page, appUrl);
+  await expect.poll(inFlight).toBe(0);
+  await signIn(page);
+  return { route: await openProfile(page), inFlight };
+}
+
 describe('personal-centre earnings cards', () => {
   const phone = usePhone();
   const requestsTo = (path: string) =>
@@ -67,11 +77,7 @@ describe('personal-centre earnings cards', () => {
 
   it('signed in: both cards fill, a figure opens its page, coming back reloads', async () => {
     const { page } = phone;
-    const inFlight = countApiInFlight(page);
-    await startToHomePage(page, phone.appUrl);
-    await expect.poll(inFlight).toBe(0);
-    await signIn(page);
-    const route = await openProfile(page);
+    const { route, inFlight } = await openSignedInProfile(page, phone.appUrl);
     const card = route.locator('.accumulated-earnings-card');
     await card.locator('.earnings-main').getByText('粉丝').waitFor();
     await card.locator('.earnings-main').getByText('12').waitFor();
@@ -95,5 +101,37 @@ describe('personal-centre earnings cards', () => {
     await page.goBack();
     await pushed.waitFor({ state: 'detached' });
     await expect.poll(() => requestsTo('user/profile')).toBeGreaterThan(profiles);
+  });
+
+  it('signed in: the amount cards fill from their rows and a figure opens its jump', async () => {
+    const { page } = phone;
+    const { route } = await openSignedInProfile(page, phone.appUrl);
+    const reach = (selector: string) =>
+      scrollTo(route, route.locator(selector), '.section-scroll-view').then(() =>
+        route.locator(selector),
+      );
+    // "earning" is served twice: the first row (1.00) counts, but income_info takes the last.
+    // The first card stands near the top: wait for its chunk rather than scroll past it.
+    const newIncome = route.locator('.new-income-info-item');
+    await newIncome.first().waitFor();
+    await expect
+      .poll(() => newIncome.allInnerTexts())
+      .toEqual(['今日预估\n1.00', '本月预估\n36.80', '未知项\n0']);
+    const income = await reach('.income-info-item');
+    await expect
+      .poll(() => income.allInnerTexts())
+      .toEqual(['今日预估\n2.00', '今日收益（副本）\n2.00', '累计收益\n128.50']);
+    // The profile switches the integral card to its sub title.
+    const integral = await reach('.member-integral-card');
+    await integral.getByText('积分商城').waitFor();
+    await expect.poll(() => integral.locator('.member-integral-value').innerText()).toBe('320');
+    const third = await reach('.third-earning-large');
+    await expect.poll(() => third.allInnerTexts()).toEqual(['今日预估\n¥1.00', '本月预估\n¥36.80']);
+    const withdraw = await reach('.member-withdraw-value');
+    await expect.poll(() => withdraw.innerText()).toBe('1.00');
+
+    const value = await reach('.member-integral-value');
+    await value.click();
+    await page.locator('[data-route="pub.flutter.integral_detail"]').waitFor();
   });
 });

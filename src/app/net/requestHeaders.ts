@@ -36,6 +36,11 @@ let appTypeText = '';
 let encryptionSwitch: '0' | '1' = '1';
 
 /** The app type sent as "app_type" (set by the start-up sequence). */
+/** The app's version name as the request headers last read it; empty before the first request. */
+export function requestVersionName(): string {
+  return packageInfo?.version ?? '';
+}
+
 export function setAppTypeText(text: string): void {
   appTypeText = text;
 }

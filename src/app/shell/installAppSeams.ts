@@ -71,6 +71,15 @@ export function installAppSeams(): void {
         .then(({ startClipboardWatch }) => startClipboardWatch(context))
         .catch(printError),
   });
+  // The update check of the kit's pages (the empty page's button, the merchant's about page).
+  checkAppUpdate.set((options) =>
+    import('../update/checkAppUpdate').then((update) =>
+      update.checkAppUpdate(appNavigatorKey.current, {
+        showUpToDateToast: options.tellWhenUpToDate,
+        showIgnoredVersion: options.includeIgnoredVersion,
+      }),
+    ),
+  );
   appConfigurationReadings$.subscribe(() =>
     setPassCodeSwitchCopy(appConfigurationSettings.passCodeSwitch),
   );

@@ -84,7 +84,15 @@ const personalCentreModule = (key: string) => () =>
   personalCentreModules().then((module) => module.createPersonalCentreModuleBuilder(key));
 const PERSONAL_CENTRE_KEYS = ['member_info', 'appbar_member_info'] as const;
 // The earnings and amount cards come in the same chunk.
-const EARNINGS_CARD_KEYS = ['earning', 'member_new_earning'] as const;
+const EARNINGS_CARD_KEYS = [
+  'earning',
+  'member_new_earning',
+  'member_integral',
+  'income_info',
+  'new_income_info',
+  'member_third_earning',
+  'member_withdraw',
+] as const;
 
 // The personal centre's notice, examine, privilege, placard and tool modules share one chunk.
 const serviceModule = (key: string) => () =>
@@ -106,7 +114,7 @@ const walletModule = (key: string) => () =>
   import('../../consumer/wallet/walletModules').then((module) =>
     module.createWalletModuleBuilder(key),
   );
-const WALLET_KEYS = ['my_wallet_header', 'withdrawal_info'] as const;
+const WALLET_KEYS = ['my_wallet_header', 'withdrawal_info', 'my_wallet_bil'] as const;
 
 // The hot-ranking page's tabs and list share one chunk (its app bar is the top-bar module).
 const hotRankModule = (key: string) => () =>

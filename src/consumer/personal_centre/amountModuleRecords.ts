@@ -1,7 +1,7 @@
 import { defineRecord, kinds, textKinds, type RecordOf } from '../../app/util/recordShape';
 import { layoutRunFromModuleType } from '../../pages/framework/styles/moduleLayout';
 import { moduleJumpShape } from '../../pages/module_records/itemJumpRecords';
-import { extendsSkipModel } from '../../pages/module_records/jumpForms';
+import { extendsSkipModel, skipModelShape } from '../../pages/module_records/jumpForms';
 
 /** A coloured text: a tip strip, or a button of the account-deletion page. */
 export const textTagStyleShape = defineRecord({
@@ -94,3 +94,25 @@ export const amountPanelStyleShape = defineRecord({
 export type AmountPanelStyle = RecordOf<typeof amountPanelStyleShape>;
 export const readAmountPanelStyle = amountPanelStyleShape.read;
 export const amountPanelStyleToMap = amountPanelStyleShape.write;
+
+/** The amount and button row ("member_withdraw"); `value_soruce` is spelled as served. */
+export const valueButtonModuleStyleShape = defineRecord({
+  keys: {
+    ...textKinds(['name', 'desc']),
+    skip: kinds.record(skipModelShape),
+    ...layoutRunFromModuleType,
+    ...textKinds([
+      'desc_text',
+      'desc_text_color',
+      'value_soruce',
+      'value_prefix',
+      'value_color',
+      'btn_text',
+      'btn_text_color',
+      'btn_bg_color',
+    ]),
+  },
+});
+export type ValueButtonModuleStyle = RecordOf<typeof valueButtonModuleStyleShape>;
+export const readValueButtonModuleStyle = valueButtonModuleStyleShape.read;
+export const valueButtonModuleStyleToMap = valueButtonModuleStyleShape.write;

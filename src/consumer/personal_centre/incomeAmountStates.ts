@@ -1,7 +1,6 @@
 import { appEventBus, onEventOfType } from '../../app/events/appEventBus';
-import { SignedInEvent } from '../../app/events/appEvents';
+import { GoHomeEvent, SignedInEvent } from '../../app/events/appEvents';
 import { printError } from '../../app/log/printLine';
-import { isJsonMap, textFormOf } from '../../app/util/jsonFieldReaders';
 import { decodeModuleData } from '../../pages/framework/records/moduleData';
 import type { ModuleMap } from '../../pages/framework/records/pageModuleRecord';
 import {
@@ -14,6 +13,7 @@ import {
 import { userAmountListFromJson } from '../../pages/personalModules/userAmountRecords';
 import { ModuleHolder, useModuleHolder } from './moduleHolder';
 import { requestAmounts } from './profileRequests';
+import { firstAmountRowValue, servedAmountRows } from './amounts/amountRowValue';
 
 export interface NewIncomeInfoState {
   style: IncomeAmountListStyle | null;
@@ -28,10 +28,7 @@ export function incomeEntryValue(
   rows: readonly unknown[] | null,
   entry: IncomeAmountEntry,
 ): string {
-  const type = entry.type ?? '';
-  const row = rows?.find((candidate) => isJsonMap(candidate) && candidate.name === type);
-  const value = isJsonMap(row) ? row.value : undefined;
-  return value === undefined || value === null ? '0' : textFormOf(value);
+  return firstAmountRowValue(rows, entry.type ?? '');
 }
 
 /** "new_income_info": loads the amounts first, then reads its style under a guard. */
@@ -58,8 +55,7 @@ export class NewIncomeInfoHolder extends ModuleHolder<NewIncomeInfoState> {
     const answered = () => this.state.answers + 1;
     return requestAmounts(
       (data) => {
-        const rows = data.user_amount_list;
-        this.update({ rows: Array.isArray(rows) ? rows : null, answers: answered() });
+        this.update({ rows: servedAmountRows(data), answers: answered() });
       },
       () => this.update({ answers: answered() }),
     );
@@ -69,6 +65,8 @@ export class NewIncomeInfoHolder extends ModuleHolder<NewIncomeInfoState> {
 export interface IncomeInfoState {
   style: AmountListStyle | null;
   answers: number;
+  /** When the shown values arrived: the card's start until the first answer. */
+  shownSince: Date;
 }
 
 /** The style with each entry's value set from the rows: every entry of a type, the last row wins. */
@@ -85,18 +83,19 @@ export function withAmountValues(
   return style.amount_list ? { ...style, amount_list: entries } : style;
 }
 
-/** "income_info": reads its style unguarded, loads, and loads again on every sign-in. */
+/** "income_info": reads its style unguarded, loads, and loads again on every sign-in and return home. */
 export class IncomeInfoHolder extends ModuleHolder<IncomeInfoState> {
   constructor() {
-    super({ style: null, answers: 0 });
+    super({ style: null, answers: 0, shownSince: new Date() });
   }
 
   protected start(record: ModuleMap): void {
     this.readStyle(record);
     void this.reload();
-    this.subscriptions.add(
-      onEventOfType(appEventBus(), SignedInEvent).subscribe(() => void this.reload()),
-    );
+    const bus = appEventBus();
+    const reload = () => void this.reload();
+    this.subscriptions.add(onEventOfType(bus, SignedInEvent).subscribe(reload));
+    this.subscriptions.add(onEventOfType(bus, GoHomeEvent).subscribe(reload));
   }
 
   protected override rebuild(record: ModuleMap): void {
@@ -115,7 +114,11 @@ export class IncomeInfoHolder extends ModuleHolder<IncomeInfoState> {
       (data) => {
         const rows = userAmountListFromJson(data) ?? [];
         const style = this.state.style;
-        this.update({ style: style && withAmountValues(style, rows), answers: answered() });
+        this.update({
+          style: style && withAmountValues(style, rows),
+          answers: answered(),
+          shownSince: new Date(),
+        });
       },
       () => this.update({ answers: answered() }),
     );

@@ -6,7 +6,7 @@ import {
   readValueCardStyle,
   type ValueCardStyle,
 } from '../../pages/module_records/pictureValueStyles';
-import { userAmountListFromJson } from '../../pages/personalModules/userAmountRecords';
+import { firstAmountRowValue, servedAmountRows } from './amounts/amountRowValue';
 import { ModuleHolder, useModuleHolder } from './moduleHolder';
 import { requestAmounts, requestProfile } from './profileRequests';
 import { emptyUserProfileSummary, type UserProfileSummary } from './userProfileSummary';
@@ -33,7 +33,14 @@ export class MemberIntegralHolder extends ModuleHolder<MemberIntegralState> {
     );
   }
 
-  private loadAll(): void {
+  /** A dependency moment reads the style again, then loads both again. */
+  protected override rebuild(record: ModuleMap): void {
+    this.update({ style: readValueCardStyle(decodeModuleData(record)) });
+    this.loadAll();
+  }
+
+  /** Amounts, then the profile: at start, each dependency moment, going home and coming back. */
+  loadAll(): void {
     void this.loadAmount();
     void this.loadProfile();
   }
@@ -42,11 +49,8 @@ export class MemberIntegralHolder extends ModuleHolder<MemberIntegralState> {
   loadAmount(): Promise<void> {
     this.update({ value: '0' });
     return requestAmounts(
-      (data) => {
-        const type = this.state.style?.type ?? null;
-        const row = (userAmountListFromJson(data) ?? []).find((entry) => entry.name === type);
-        if (row) this.update({ value: row.value ?? '0' });
-      },
+      (data) =>
+        this.update({ value: firstAmountRowValue(servedAmountRows(data), this.state.style?.type) }),
       () => {},
     );
   }

@@ -82,6 +82,7 @@ describe('which events reload which module', () => {
     ['index_header_img', 'GoHomeEvent', 'user/profile', 0],
     ['income_info', 'SignedInEvent', 'user/amount', 1],
     ['income_info', 'SignedOutEvent', 'user/amount', 0],
+    ['income_info', 'GoHomeEvent', 'user/amount', 1],
     ['new_income_info', 'SignedInEvent', 'user/amount', 0],
     ['member_integral', 'GoHomeEvent', 'user/amount', 1],
     ['member_integral', 'SignedInEvent', 'user/amount', 0],

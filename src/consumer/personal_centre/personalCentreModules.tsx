@@ -12,6 +12,11 @@ import { MemberInfoModule } from './member/MemberInfoModule';
 import { PINNED_HEADER_HEIGHT } from './pinnedHeader';
 import { EarningModule } from './earnings/EarningModule';
 import { MemberEarningModule } from './earnings/MemberEarningModule';
+import { IncomeInfoModule } from './amounts/IncomeInfoModule';
+import { MemberIntegralModule } from './amounts/MemberIntegralModule';
+import { MemberWithdrawModule } from './amounts/MemberWithdrawModule';
+import { NewIncomeInfoModule } from './amounts/NewIncomeInfoModule';
+import { ThirdEarningModule } from './amounts/ThirdEarningModule';
 
 /**
  * The member bar as one pinned section. It reserves its expanded height and collapses to the
@@ -49,6 +54,17 @@ export function createPersonalCentreModuleBuilder(key: string): ModuleBuilder {
       return new ClosureModuleBuilder((map) => <EarningModule record={map} />);
     case 'member_new_earning':
       return new ClosureModuleBuilder((map) => <MemberEarningModule record={map} />);
+    // The amount cards.
+    case 'member_integral':
+      return new ClosureModuleBuilder((map) => <MemberIntegralModule record={map} />);
+    case 'income_info':
+      return new ClosureModuleBuilder((map) => <IncomeInfoModule record={map} />);
+    case 'new_income_info':
+      return new ClosureModuleBuilder((map) => <NewIncomeInfoModule record={map} />);
+    case 'member_third_earning':
+      return new ClosureModuleBuilder((map) => <ThirdEarningModule record={map} />);
+    case 'member_withdraw':
+      return new ClosureModuleBuilder((map) => <MemberWithdrawModule record={map} />);
     default:
       throw new Error(`no personal-centre module ${key}`);
   }

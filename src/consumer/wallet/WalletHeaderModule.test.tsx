@@ -33,14 +33,16 @@ beforeEach(() => {
 });
 
 describe('wallet header', () => {
-  it('stays hidden on an empty answer and shows the next one, replacing all figures', async () => {
+  it('shows its placeholder on an empty answer and the next one, replacing all figures', async () => {
     net.answers.push({}, { balance: '88.60', total_cash: 300 });
     const view = render(<WalletHeaderModule record={record} />);
+    expect(view.container.querySelector('.wallet-header-placeholder')).not.toBeNull();
     // At creation and at the dependency moment.
     await vi.waitFor(() =>
       expect(net.paths).toEqual(['/api/v1/user/wallet/header', '/api/v1/user/wallet/header']),
     );
     expect(await screen.findByText('88.60')).toBeTruthy();
+    expect(view.container.querySelector('.wallet-header-placeholder')).toBeNull();
     expect(screen.getByText('300')).toBeTruthy();
     expect(screen.getByText('累计提现')).toBeTruthy();
     // A key the answer lacks shows an empty figure.

@@ -12,6 +12,7 @@ import { colorFromHexAlphaFirst } from '../../ui/colorFromHexAlphaFirst';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { stretchedPicture } from '../../ui/stretchedPicture';
 import { useWalletHeaderBinding } from '../personal_centre/memberBindings';
+import { WalletHeaderPlaceholder } from './placeholders/WalletHeaderPlaceholder';
 import {
   readWalletHeaderStyle,
   walletHeaderStyleToMap,
@@ -46,11 +47,12 @@ function openCashOut(style: WalletHeaderStyle): void {
   navigateBySkip(jumpRecordOf(map), { data: map }).catch(printError);
 }
 
-/** "my_wallet_header": the wallet's picture card, hidden until the header has figures. */
+/** "my_wallet_header": the wallet's picture card, its placeholder until the header has figures. */
 export function WalletHeaderModule({ record }: { record: ModuleMap }) {
   const { answer } = useWalletHeaderBinding(record);
   const style = styleOf(record);
-  if (!style || !answer || Object.keys(answer).length === 0) return null;
+  if (!style) return null;
+  if (!answer || Object.keys(answer).length === 0) return <WalletHeaderPlaceholder />;
   const textColour = colour(style.header_cash_out_text_color);
   return (
     <div

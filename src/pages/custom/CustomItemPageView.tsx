@@ -16,6 +16,7 @@ import type { JsonMap } from '../../app/util/jsonFieldReaders';
 import { useStateEffects } from '../../ui/state/useStateEffects';
 import { useStreamWhen } from '../../ui/state/useStreamWhen';
 import { EmptyStateView } from '../framework/EmptyStateView';
+import { ModulePagePlaceholder } from '../framework/ModulePagePlaceholder';
 import { buildPageElement } from '../framework/pageElementSlots';
 import {
   CUSTOM_ITEM_LOAD,
@@ -314,7 +315,8 @@ export function CustomItemPageView({
       </div>
     );
   } else {
-    body = <div className="custom-page-initial" />;
+    // Replaced by the modules in one step when the list arrives.
+    body = <ModulePagePlaceholder />;
   }
   return (
     <div className="custom-item-page" style={{ height: '100%' }}>

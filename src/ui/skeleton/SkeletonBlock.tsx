@@ -32,10 +32,36 @@ export function SkeletonBlock({
   );
 }
 
-/** One shimmer over several blocks: they sweep together. */
-export function Shimmer({ children, style }: { children: ReactNode; style?: CSSProperties }) {
+/** The colours of a shimmer's sweep. */
+export interface ShimmerTone {
+  base: string;
+  highlight: string;
+}
+
+/** Greys 600 and 200: the darker sweep of the wallet and module-page placeholders. */
+export const DARK_SHIMMER: ShimmerTone = { base: '#757575', highlight: '#EEEEEE' };
+
+/** One shimmer over several blocks: they sweep together, left to right every 1.5 s. */
+export function Shimmer({
+  children,
+  style,
+  tone,
+  className,
+}: {
+  children: ReactNode;
+  style?: CSSProperties;
+  /** None keeps greys 300 and 100. */
+  tone?: ShimmerTone;
+  className?: string;
+}) {
+  const colours = tone
+    ? ({ '--shimmer-base': tone.base, '--shimmer-highlight': tone.highlight } as CSSProperties)
+    : undefined;
   return (
-    <div className="app-shimmer" style={style}>
+    <div
+      className={className ? `app-shimmer ${className}` : 'app-shimmer'}
+      style={{ ...colours, ...style }}
+    >
       {children}
     </div>
   );

@@ -15,6 +15,10 @@ export const NEIGHBOURS_DEV_ROUTE_NAME = '/dev/neighbours';
 export const PERSONAL_CENTRE_DEV_ROUTE_NAME = '/dev/personal_centre';
 /** The wallet layout on the personal-centre page, until the wallet page of its own exists. */
 export const WALLET_DEV_ROUTE_NAME = '/dev/wallet';
+/** The shimmer placeholders and the onboarding picker row. */
+export const PLACEHOLDERS_DEV_ROUTE_NAME = '/dev/placeholders';
+/** The merchant's about page, until the merchant settings row that opens it exists. */
+export const MERCHANT_ABOUT_DEV_ROUTE_NAME = '/dev/merchant_about';
 
 function developmentRoutes(): Record<string, NamedRouteBuilder> {
   const KitDevPageView = lazyView(() => import('./KitDevPage').then((module) => module.KitDevPage));
@@ -30,6 +34,14 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
   const NeighboursDevPageView = lazyView(() =>
     import('./NeighboursDevPage').then((module) => module.NeighboursDevPage),
   );
+  const PlaceholdersDevPageView = lazyView(() =>
+    import('./PlaceholdersDevPage').then((module) => module.PlaceholdersDevPage),
+  );
+  const MerchantAboutPageView = lazyView(() =>
+    import('../../../merchant/settings/about/MerchantAboutPage').then(
+      (module) => module.MerchantAboutPage,
+    ),
+  );
   return {
     [NEIGHBOURS_DEV_ROUTE_NAME]: () => createElement(NeighboursDevPageView),
     [PERSONAL_CENTRE_STATES_DEV_ROUTE_NAME]: () => createElement(PersonalCentreStatesView),
@@ -41,6 +53,8 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
       buildRegisteredPage('pub.flutter.profile', { skip_identifier: 'pub.flutter.profile' }),
     [WALLET_DEV_ROUTE_NAME]: () =>
       buildRegisteredPage('pub.flutter.profile', { skip_identifier: 'pub.flutter.my_wallet' }),
+    [PLACEHOLDERS_DEV_ROUTE_NAME]: () => createElement(PlaceholdersDevPageView),
+    [MERCHANT_ABOUT_DEV_ROUTE_NAME]: () => createElement(MerchantAboutPageView),
   };
 }
 

@@ -43,6 +43,7 @@ import { tikTokRoomFixtures } from '../../../consumer/live/fixtures/tikTokRooms.
 import { pickUpPointFixtures } from '../../../consumer/pickup_points/fixtures/pickUpPoints.fixtures';
 import { hotRankFixtures } from '../../../consumer/hot_rank/fixtures/hotRank.fixtures';
 import { fanDetailFixtures } from '../../../consumer/team/fan_detail/fixtures/fanDetail.fixtures';
+import { merchantAppInfoFixtures } from '../../../merchant/settings/about/fixtures/merchantAppInfo.fixtures';
 
 /** The record families of the features, shown on the records page after the module records. */
 export const featureRecordFixtures: readonly FixtureFamily[] = [
@@ -109,4 +110,6 @@ export const featureRecordFixtures: readonly FixtureFamily[] = [
   settingsPageFixtures,
   // Personal information and the own WeChat card.
   accountRecordFixtures,
+  // The merchant's about page.
+  merchantAppInfoFixtures,
 ];

@@ -22,6 +22,7 @@ const PAGES = [
   ['pub.flutter.sample_banner_header', '横幅搜索头部（标题栏）'],
   ['pub.flutter.sample_goods_page_modules', '页面模块（轮播、用户头部、登录提示、文案）'],
   ['pub.flutter.sample_guide_goods', '视频导购商品（导购详情页）'],
+  ['pub.flutter.sample_wallet_modules', '钱包账单与轮播（一、二、三张）'],
   ['pub.flutter.no_such_page', '无此页面（网络错误页）'],
 ] as const;
 
