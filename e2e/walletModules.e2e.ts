@@ -69,13 +69,17 @@ describe('wallet bill row, slideshows, module page placeholder and merchant abou
 
     // Two shown items of three, turning every 2.5 s.
     const turning = slideshows.nth(0);
-    expect(await turning.locator('.slideshow-dots span').count()).toBe(2);
+    await expect
+      .poll(() => turning.locator('.slideshow-dots span').count(), { timeout: 10000 })
+      .toBe(2);
     const first = await currentDot(turning);
     await expect.poll(() => currentDot(turning), { timeout: 8000 }).not.toBe(first);
     // The taller three-item slideshow: 1.2 × (375 − 25) × 9 / 20.
     const tall = slideshows.nth(1);
     await scrollTo(route, tall.locator('.slideshow-dots'), '.section-scroll-view');
-    expect(await tall.locator('.slideshow-dots span').count()).toBe(3);
+    await expect
+      .poll(() => tall.locator('.slideshow-dots span').count(), { timeout: 10000 })
+      .toBe(3);
     expect((await tall.boundingBox())?.height).toBeCloseTo(189, 0);
     // One item: no dots, and the track never moves.
     const still = slideshows.nth(2);
