@@ -71,7 +71,7 @@ export function installAppSeams(): void {
         .then(({ startClipboardWatch }) => startClipboardWatch(context))
         .catch(printError),
   });
-  // The update check of the kit's pages (the empty page's button, the merchant's about page).
+  // The update check of pages below the shell (sign-in, empty page, about pages).
   checkAppUpdate.set((options) =>
     import('../update/checkAppUpdate').then((update) =>
       update.checkAppUpdate(appNavigatorKey.current, {
@@ -82,14 +82,5 @@ export function installAppSeams(): void {
   );
   appConfigurationReadings$.subscribe(() =>
     setPassCodeSwitchCopy(appConfigurationSettings.passCodeSwitch),
-  );
-  // The update check of pages below the shell (sign-in, empty page, about page).
-  checkAppUpdate.set((options) =>
-    import('../update/checkAppUpdate').then((module) =>
-      module.checkAppUpdate(appNavigatorKey.current, {
-        showUpToDateToast: options.tellWhenUpToDate,
-        showIgnoredVersion: options.includeIgnoredVersion,
-      }),
-    ),
   );
 }

@@ -2,8 +2,7 @@ import { useRef, useState } from 'react';
 import { DatePickerView } from 'antd-mobile';
 import { useDialogClose } from '../dialogClose';
 import { showModalDialog } from '../modalDialog';
-import { BottomSheetFrame } from '../sheets/BottomSheetFrame';
-import { PickerBarButton } from './PickerBarButton';
+import { PickerSheet } from './PickerSheet';
 import { PickerConfirmButton } from './PickerConfirmButton';
 
 /**
@@ -15,26 +14,7 @@ function DatePickerSheet({ title }: { title: string }) {
   const [now] = useState(() => new Date());
   const chosen = useRef<Date>(now);
   return (
-    <BottomSheetFrame
-      className="date-picker-sheet"
-      onTapOutside={() => close()}
-      absorbTaps
-      panelStyle={{ background: '#ffffff', borderRadius: '10px 10px 0 0', overflow: 'hidden' }}
-    >
-      <div
-        style={{
-          position: 'relative',
-          height: 48,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <div style={{ fontSize: 16, fontWeight: 500 }}>{title}</div>
-        <div style={{ position: 'absolute', right: 0, top: 0, bottom: 0 }}>
-          <PickerBarButton onClick={() => close()}>取消</PickerBarButton>
-        </div>
-      </div>
+    <PickerSheet className="date-picker-sheet" title={title}>
       <DatePickerView
         defaultValue={now}
         max={now}
@@ -45,7 +25,7 @@ function DatePickerSheet({ title }: { title: string }) {
         style={{ '--height': '200px', '--item-height': '40px' }}
       />
       <PickerConfirmButton onClick={() => close(chosen.current)}>完成</PickerConfirmButton>
-    </BottomSheetFrame>
+    </PickerSheet>
   );
 }
 

@@ -2,8 +2,7 @@ import { useRef } from 'react';
 import { PickerView } from 'antd-mobile';
 import { useDialogClose } from '../dialogClose';
 import { showModalDialog } from '../modalDialog';
-import { BottomSheetFrame } from '../sheets/BottomSheetFrame';
-import { PickerBarButton } from './PickerBarButton';
+import { PickerSheet } from './PickerSheet';
 import { PickerConfirmButton } from './PickerConfirmButton';
 
 /** One choice: its text under "name"; the other keys are the caller's and come back untouched. */
@@ -27,26 +26,7 @@ export function OptionPicker({
   const selected = useRef<PickerOption | undefined>(options[0]);
   const column = options.map((option, index) => ({ label: nameOf(option), value: String(index) }));
   return (
-    <BottomSheetFrame
-      className="option-picker"
-      onTapOutside={() => close()}
-      absorbTaps
-      panelStyle={{ background: '#ffffff', borderRadius: '10px 10px 0 0', overflow: 'hidden' }}
-    >
-      <div
-        style={{
-          position: 'relative',
-          height: 48,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <div style={{ fontSize: 16, fontWeight: 500 }}>{title}</div>
-        <div style={{ position: 'absolute', right: 0, top: 0, bottom: 0 }}>
-          <PickerBarButton onClick={() => close()}>取消</PickerBarButton>
-        </div>
-      </div>
+    <PickerSheet className="option-picker" title={title}>
       <PickerView
         columns={[column]}
         defaultValue={column.length > 0 ? ['0'] : []}
@@ -56,7 +36,7 @@ export function OptionPicker({
         style={{ '--height': '200px', '--item-height': '40px' }}
       />
       <PickerConfirmButton onClick={() => close(selected.current)}>确定</PickerConfirmButton>
-    </BottomSheetFrame>
+    </PickerSheet>
   );
 }
 
