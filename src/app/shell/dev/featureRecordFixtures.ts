@@ -40,6 +40,10 @@ import { goodsDetailTopModuleFixtures } from '../../../consumer/goods_detail/rec
 import { tikTokRoomFixtures } from '../../../consumer/live/fixtures/tikTokRooms.fixtures';
 import { pickUpPointFixtures } from '../../../consumer/pickup_points/fixtures/pickUpPoints.fixtures';
 import { hotRankFixtures } from '../../../consumer/hot_rank/fixtures/hotRank.fixtures';
+import { guideCarouselFixtures } from '../../../consumer/goods_detail/guide/fixtures/guideCarousel.fixtures';
+import { mallGoodsRecordFixtures } from '../../../merchant/goods_editor/fixtures/mallGoodsRecord.fixtures';
+import { fundsRecordFixtures } from '../../../merchant/funds/fixtures/fundsRecords.fixtures';
+import { marketingFixtures } from '../../../merchant/marketing/fixtures/marketing.fixtures';
 
 /** The record families of the features, shown on the records page after the module records. */
 export const featureRecordFixtures: readonly FixtureFamily[] = [
@@ -100,4 +104,9 @@ export const featureRecordFixtures: readonly FixtureFamily[] = [
   signInLayoutFixtures,
   // The favourites and footprints page's style.
   favouritesFixtures,
+  // Writers of other pages' records: guide carousel, store goods, funds-flow filters, marketing.
+  guideCarouselFixtures,
+  mallGoodsRecordFixtures,
+  fundsRecordFixtures,
+  marketingFixtures,
 ];
