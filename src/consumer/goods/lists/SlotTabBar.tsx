@@ -21,12 +21,7 @@ const SCROLLING_FROM = 5;
  * top-left radius, so that one comes from the module's data itself.
  */
 export function cornerRadiiCss(style: RecommendTabsStyle, topLeft: unknown): string {
-  return [
-    topLeft,
-    style.top_right_radius,
-    style.bottom_right_radius,
-    style.bottom_left_radius,
-  ]
+  return [topLeft, style.top_right_radius, style.bottom_right_radius, style.bottom_left_radius]
     .map((radius) => `${parseDoubleOr(radius)}px`)
     .join(' ');
 }
