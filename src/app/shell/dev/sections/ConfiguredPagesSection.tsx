@@ -21,6 +21,9 @@ const PAGES = [
   ['pub.flutter.sample_home_headers', '首页头部（收缩头部、悬浮红包、自提点、抖音直播）'],
   ['pub.flutter.sample_banner_header', '横幅搜索头部（标题栏）'],
   ['pub.flutter.sample_goods_page_modules', '页面模块（轮播、用户头部、登录提示、文案）'],
+  ['pub.flutter.sample_mall_three_columns', '三列商城（自定排序）'],
+  ['pub.flutter.sample_mall_one_column', '单列商城（标签、默认排序）'],
+  ['pub.flutter.sample_goods_waterfall', '瀑布流商品（标签）'],
   ['pub.flutter.no_such_page', '无此页面（网络错误页）'],
 ] as const;
 
