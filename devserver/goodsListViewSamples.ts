@@ -2,15 +2,8 @@
 // own, in one column under tabs with the default sort, and the recommendation feed as a
 // two-column waterfall under two tabs.
 
+import { TAB_COLOURS } from './goodsListSamples';
 import type { SampleModule } from './sampleModule';
-
-const TAB_COLOURS = {
-  tilte_text_color: '#333333',
-  subtitle_text_color: '#999999',
-  tilte_text_selected_color: '#FF4242',
-  subtitle_text_selected_color: '#ffffff',
-  subtitle_bg_color: '#FF4242',
-};
 
 const CARD_LOOK = {
   current_price_color: '#FFFF2020',
