@@ -25,7 +25,8 @@ const ad = (index: number) => ({
   skip: jump('pub.flutter.empty_page', `广告${index}`),
 });
 
-const TAB_COLOURS = {
+/** The tab colours of the goods-list samples. */
+export const TAB_COLOURS = {
   tilte_text_color: '#333333',
   subtitle_text_color: '#999999',
   tilte_text_selected_color: '#FF4242',

@@ -1,6 +1,11 @@
 // Sample page layouts: the module lists of "/api/v1/mod/{page id}" and the tab pages of
 // "/api/v1/custom/mod/{id}". Each records the module keys it uses.
 
+import {
+  MALL_ONE_COLUMN_MODULE,
+  MALL_THREE_COLUMNS_MODULE,
+  WATERFALL_FEED_MODULE,
+} from './goodsListViewSamples';
 import { GOODS_DETAIL_MODULES } from './goodsDetailSamples';
 import { GOODS_TABS_MODULE } from './goodsTabSamples';
 import { LIVE_MODULES } from './liveRoomSamples';
@@ -292,6 +297,19 @@ export const SAMPLE_LAYOUTS: Readonly<Record<string, SampleLayout>> = {
     moduleKeys: ['category'],
     modules: [{ mod_id: 5101, mod_pid: 5100, mod_name: 'category', style: {} }],
   },
+  // Goods lists in three columns, one column and as a waterfall.
+  'pub.flutter.sample_mall_three_columns': {
+    moduleKeys: ['category'],
+    modules: [{ mod_id: 6150, mod_pid: 6100, mod_name: 'category', style: {} }],
+  },
+  'pub.flutter.sample_mall_one_column': {
+    moduleKeys: ['category'],
+    modules: [{ mod_id: 6151, mod_pid: 6110, mod_name: 'category', style: {} }],
+  },
+  'pub.flutter.sample_goods_waterfall': {
+    moduleKeys: ['category'],
+    modules: [{ mod_id: 6152, mod_pid: 6120, mod_name: 'category', style: {} }],
+  },
 };
 
 /** "/api/v1/custom/mod/" followed by the block's id (tabs) or its parent's id and "?is_cate=1". */
@@ -408,6 +426,9 @@ export const SAMPLE_TAB_PAGES: Readonly<Record<string, SampleTabPages>> = {
   },
   '5200': { moduleKeys: ['product'], category: [GUIDE_GOODS_MODULE] },
   '5100': { moduleKeys: ['my_wallet_bil', 'slideshow'], category: WALLET_MODULES },
+  '6100': { moduleKeys: ['product'], category: [MALL_THREE_COLUMNS_MODULE] },
+  '6110': { moduleKeys: ['product'], category: [MALL_ONE_COLUMN_MODULE] },
+  '6120': { moduleKeys: ['product'], category: [WATERFALL_FEED_MODULE] },
 };
 
 /** The empty page's look ("pub.flutter.empty_page"). */

@@ -21,7 +21,7 @@ const list = (route: Locator) => route.locator('.custom-item-page .section-scrol
 describe('goods cards', () => {
   const phone = usePhone();
 
-  it('shows the skeleton first, then cards of every template, the video module and mall cards', async () => {
+  it('shows the spinner first, then cards of every template, the video module and mall cards', async () => {
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
     await phone.page.route(
@@ -31,7 +31,8 @@ describe('goods cards', () => {
         await route.continue();
       },
     );
-    await openSample(phone, SAMPLE, '.goods-list-loading, .goods-grid-loading');
+    // The recommended list waits with its spinner.
+    await openSample(phone, SAMPLE, '.goods-feed-status');
     const route = phone.page.locator('.app-route:has(.custom-item-page)').last();
     release();
     await route.locator('.goods-row-card').first().waitFor();

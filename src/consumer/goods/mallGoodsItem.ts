@@ -1,14 +1,14 @@
 import { defineRecord, kinds, textKinds, type RecordOf } from '../../app/util/recordShape';
-import { extendsSkipModel } from '../../pages/module_records/jumpForms';
+import { nameFirstJumpShape } from '../../pages/module_records/itemJumpRecords';
 import { mallGoodsCouponShape } from '../../pages/module_records/mallGoodsRecords';
 
 // The goods of the app's own mall, as the mall lists and the seckill strip receive them.
 
-const jumpOnly = defineRecord({ keys: {}, extension: extendsSkipModel('ownFirst') });
-
-const limitJoinBadgeShape = defineRecord({
-  keys: { ...textKinds(['str', 'is_show']), skip: kinds.record(jumpOnly) },
+/** The join condition a goods may carry; "1" under `is_show` shows it instead of the goods. */
+const goodsJoinTipShape = defineRecord({
+  keys: { ...textKinds(['str', 'is_show']), skip: kinds.record(nameFirstJumpShape) },
 });
+export type GoodsJoinTip = RecordOf<typeof goodsJoinTipShape>;
 
 const mallGoodsCoinShape = defineRecord({
   keys: textKinds(['coin_id', 'coin_name', 'coin_value']),
@@ -26,7 +26,7 @@ export const mallGoodsItemShape = defineRecord({
     stock: kinds.integer,
     weight: kinds.text,
     shipping_type: kinds.integer,
-    limit_join_data: kinds.record(limitJoinBadgeShape),
+    limit_join_data: kinds.record(goodsJoinTipShape),
     shipping_fee_type: kinds.integer,
     shipping_tpl_id: kinds.integer,
     shipping_fee: kinds.text,

@@ -105,9 +105,20 @@ export function HotRankTabView({ record }: { record: JsonMap }) {
       pullToRefresh={{ onRefresh: () => new Promise<void>((done) => void loader.refresh(done)) }}
       onReachEnd={goods && goods.length > 0 ? loadMore : undefined}
       footer={
-        loadingMore ? (
-          <div style={{ textAlign: 'center', padding: 12, fontSize: 12, color: '#999999' }}>
-            加载中...
+        goods && goods.length > 0 ? (
+          <div
+            className="hot-rank-footer"
+            style={{
+              height: 44,
+              background: '#FFFFFF',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              fontSize: 12,
+              color: '#999999',
+            }}
+          >
+            {loadingMore ? '加载中...' : null}
           </div>
         ) : null
       }

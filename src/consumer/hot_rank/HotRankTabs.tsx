@@ -49,11 +49,21 @@ export function HotRankTabs({ record }: { record: JsonMap }) {
     setSelected(index);
     sendHotRankRequest(holder, style, index);
   };
+  // Every label takes its colours from the selected tab.
+  const look = tabs[selected] ?? tabs[0];
+  const onColor = hexCss(look?.name_select_color);
+  const offColor = hexCss(look?.name_no_select_color);
   return (
     <div
       className="hot-rank-tabs"
       role="tablist"
-      style={{ display: 'flex', overflowX: 'auto', padding: '0 6px', scrollbarWidth: 'none' }}
+      style={{
+        display: 'flex',
+        overflowX: 'auto',
+        padding: '0 6px',
+        marginBottom: 10,
+        scrollbarWidth: 'none',
+      }}
     >
       {tabs.map((tab, index) => {
         const active = index === selected;
@@ -65,30 +75,22 @@ export function HotRankTabs({ record }: { record: JsonMap }) {
             onClick={() => choose(index)}
             style={{
               flex: 'none',
-              padding: '10px 10px 6px',
+              padding: '10px 10px 0',
               display: 'flex',
               flexDirection: 'column',
-              alignItems: 'center',
+              alignItems: 'stretch',
               cursor: 'pointer',
             }}
           >
             <span
-              style={{
-                fontSize: active ? 16 : 14,
-                fontWeight: active ? 600 : 400,
-                color: hexCss(active ? tab.name_select_color : tab.name_no_select_color),
-              }}
+              className="hot-rank-tab-label"
+              style={{ fontSize: 13, marginBottom: 2, color: active ? onColor : offColor }}
             >
               {tab.name ?? ''}
             </span>
             <span
-              style={{
-                marginTop: 4,
-                width: 16,
-                height: 3,
-                borderRadius: 2,
-                background: active ? hexCss(style.indicator_color) : 'transparent',
-              }}
+              className="hot-rank-tab-indicator"
+              style={{ height: 6, borderRadius: 3, background: active ? onColor : 'transparent' }}
             />
           </div>
         );

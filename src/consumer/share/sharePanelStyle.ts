@@ -25,3 +25,5 @@ export const sharePanelStyleShape = defineRecord({
 export type SharePanelStyle = RecordOf<typeof sharePanelStyleShape>;
 export const readSharePanelStyle = sharePanelStyleShape.read;
 export const sharePanelStyleToMap = sharePanelStyleShape.write;
+/** The share-selection page's style is the panel's. */
+export const shareSelectionStyleToMap = sharePanelStyleShape.write;

@@ -44,6 +44,10 @@ import { pickUpPointFixtures } from '../../../consumer/pickup_points/fixtures/pi
 import { hotRankFixtures } from '../../../consumer/hot_rank/fixtures/hotRank.fixtures';
 import { fanDetailFixtures } from '../../../consumer/team/fan_detail/fixtures/fanDetail.fixtures';
 import { merchantAppInfoFixtures } from '../../../merchant/settings/about/fixtures/merchantAppInfo.fixtures';
+import { guideCarouselFixtures } from '../../../consumer/goods_detail/guide/fixtures/guideCarousel.fixtures';
+import { mallGoodsRecordFixtures } from '../../../merchant/goods_editor/fixtures/mallGoodsRecord.fixtures';
+import { fundsRecordFixtures } from '../../../merchant/funds/fixtures/fundsRecords.fixtures';
+import { marketingFixtures } from '../../../merchant/marketing/fixtures/marketing.fixtures';
 
 /** The record families of the features, shown on the records page after the module records. */
 export const featureRecordFixtures: readonly FixtureFamily[] = [
@@ -112,4 +116,9 @@ export const featureRecordFixtures: readonly FixtureFamily[] = [
   accountRecordFixtures,
   // The merchant's about page.
   merchantAppInfoFixtures,
+  // Writers of other pages' records: guide carousel, store goods, funds-flow filters, marketing.
+  guideCarouselFixtures,
+  mallGoodsRecordFixtures,
+  fundsRecordFixtures,
+  marketingFixtures,
 ];

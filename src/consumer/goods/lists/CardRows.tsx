@@ -7,7 +7,9 @@ export function CardRows({
   columns,
   itemSize,
   cell,
+  rowPadding = '5px 5px 0',
 }: {
+  rowPadding?: string;
   count: number;
   columns: number;
   itemSize: number;
@@ -18,7 +20,7 @@ export function CardRows({
       count={Math.ceil(count / columns)}
       itemSize={itemSize}
       renderItem={(row) => (
-        <div className="goods-feed-row" style={{ display: 'flex', padding: '5px 5px 0' }}>
+        <div className="goods-feed-row" style={{ display: 'flex', padding: rowPadding }}>
           {Array.from({ length: columns }, (_, place) => {
             const index = row * columns + place;
             return (

@@ -3,50 +3,12 @@ import { logError } from '../../../app/log/logRecorder';
 import type { ModuleMap } from '../../../pages/framework/records/pageModuleRecord';
 import { CardRows } from './CardRows';
 import { MallGoodsGridCard, MallGoodsRowCard } from '../cards/mall/MallGoodsCards';
-import type { MallGoodsListStyle, SortTabItem } from './mallGoodsListStyle';
-import { EmptyFeedStatus, listColumnsOf } from './RecommendedListView';
+import type { MallGoodsListStyle } from './mallGoodsListStyle';
+import { listColumnsOf } from './RecommendedListView';
+import { MallSortBar } from './MallSortBar';
+import { screenMetrics } from '../../../ui/screenMetrics';
 import { readMallListStyle, startMallGoodsList } from './startMallGoodsList';
 import { useStartedList, type GoodsListProps } from './useStartedList';
-
-/** The sort tabs; the chosen one in red, an up-down one with its direction. */
-function MallSortBar({
-  tabs,
-  sortKey,
-  onTap,
-}: {
-  tabs: readonly SortTabItem[];
-  sortKey: string | undefined;
-  onTap: (tab: SortTabItem) => void;
-}) {
-  return (
-    <div
-      className="mall-sort-bar"
-      role="tablist"
-      style={{ display: 'flex', height: 40, alignItems: 'center', background: '#FFFFFF' }}
-    >
-      {tabs.map((tab, index) => {
-        const on = sortKey !== undefined && (sortKey === tab.down_key || sortKey === tab.up_key);
-        const arrow = tab.is_up_down === '1' && on ? (sortKey === tab.down_key ? ' ↓' : ' ↑') : '';
-        return (
-          <div
-            key={index}
-            role="tab"
-            aria-selected={on}
-            onClick={() => onTap(tab)}
-            style={{
-              flex: '1 1 0',
-              textAlign: 'center',
-              fontSize: 14,
-              color: on ? '#FF4242' : '#333333',
-            }}
-          >
-            {`${tab.name ?? ''}${arrow}`}
-          </div>
-        );
-      })}
-    </div>
-  );
-}
 
 function readStyle(record: ModuleMap): MallGoodsListStyle | null {
   try {
@@ -74,17 +36,20 @@ export function MallGoodsList(props: GoodsListProps) {
       {sortTabs.length > 0 ? (
         <MallSortBar
           tabs={sortTabs}
+          selected={running.current?.selectedSort}
           sortKey={running.current?.sortKey}
-          onTap={(tab) => {
-            running.current?.tapSort(tab);
+          bgColor={style?.bg_color}
+          onTap={(index) => {
+            running.current?.tapSort(sortTabs[index]!, index);
             rebuild();
           }}
         />
       ) : null}
       {goods.length === 0 ? (
-        <EmptyFeedStatus noData={holder.noData} />
+        <div className="mall-goods-blank" style={{ height: screenMetrics.height }} />
       ) : (
         <CardRows
+          rowPadding={columns === 1 ? '0' : '0 5px'}
           count={goods.length}
           columns={columns}
           itemSize={columns === 1 ? 152 : 300}

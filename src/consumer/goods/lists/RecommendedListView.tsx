@@ -5,10 +5,6 @@ import { VirtualItemsSection } from '../../../pages/framework/VirtualItemsSectio
 import { screenMetrics } from '../../../ui/screenMetrics';
 import { CardRows } from './CardRows';
 import { FeedGoodsCard } from '../cards/FeedGoodsCard';
-import {
-  GoodsGridLoadingPlaceholder,
-  GoodsListLoadingPlaceholder,
-} from '../cards/GoodsListPlaceholders';
 import { adGoodsItem } from '../records/goodsItem';
 import type { TabbedGoodsListStyle } from '../records/tabbedGoodsListStyle';
 import type { FeedEntry } from './recommendListHolder';
@@ -63,10 +59,7 @@ export function RecommendedListView({
   cardStyle: TabbedGoodsListStyle | null;
   record: ModuleMap;
 }) {
-  if (goods.length === 0) {
-    if (noData) return <EmptyFeedStatus noData />;
-    return columns === 1 ? <GoodsListLoadingPlaceholder /> : <GoodsGridLoadingPlaceholder />;
-  }
+  if (goods.length === 0) return <EmptyFeedStatus noData={noData} />;
   const card = (index: number, cardColumns: number) => {
     const entry = goods[index]!;
     return (

@@ -5,6 +5,7 @@ import { decodeJsonMap } from '../../../app/util/jsonFieldReaders';
 import { TabChangedEvent } from '../../../pages/framework/goodsListEvents';
 import type { ModuleMap } from '../../../pages/framework/records/pageModuleRecord';
 import { hexCss } from '../../../ui/hexCss';
+import { parseDoubleOr } from '../../../ui/parseDoubleOr';
 import { easeIn } from '../../../ui/motion/cubicBezier';
 import type { ModuleLink } from './moduleLink';
 import { readRecommendTabsStyle, type RecommendTabsStyle } from './recommendTabsStyle';
@@ -13,6 +14,17 @@ import { tabQueryOf } from './startRecommendedList';
 
 const TAB_WIDTH = 75;
 const SCROLL_MS = 200;
+const SCROLLING_FROM = 5;
+
+/**
+ * The bar's corners; each radius a number as text, none when absent. The style record has no
+ * top-left radius, so that one comes from the module's data itself.
+ */
+export function cornerRadiiCss(style: RecommendTabsStyle, topLeft: unknown): string {
+  return [topLeft, style.top_right_radius, style.bottom_right_radius, style.bottom_left_radius]
+    .map((radius) => `${parseDoubleOr(radius)}px`)
+    .join(' ');
+}
 
 function readStyle(record: ModuleMap): RecommendTabsStyle {
   const data = typeof record['data'] === 'string' ? record['data'] : '{}';
@@ -48,6 +60,15 @@ export function SlotTabBar({ record, link }: { record: ModuleMap; link: ModuleLi
     }
   });
   const [slots] = useState(() => style.recommend_list ?? []);
+  const [topLeftRadius] = useState(() => {
+    try {
+      return decodeJsonMap(typeof record['data'] === 'string' ? record['data'] : '{}', 'data')[
+        'top_left_radius'
+      ];
+    } catch {
+      return undefined;
+    }
+  });
   const [selected, setSelected] = useState(0);
   const [marked, setMarked] = useState<MarkedSlot[]>([]);
   const row = useRef<HTMLDivElement>(null);
@@ -95,10 +116,15 @@ export function SlotTabBar({ record, link }: { record: ModuleMap; link: ModuleLi
       role="tablist"
       style={{
         height: 64,
+        boxSizing: 'border-box',
+        margin: `0 ${parseDoubleOr(style.left_right_margin)}px`,
+        padding: '7px 4px',
         display: 'flex',
         alignItems: 'center',
-        overflowX: 'auto',
+        // Fewer than five slots fit without scrolling.
+        overflowX: slots.length >= SCROLLING_FROM ? 'auto' : 'hidden',
         background: hexCss(style.bg_color),
+        borderRadius: cornerRadiiCss(style, topLeftRadius),
       }}
     >
       {slots.map((slot, index) => {
@@ -121,8 +147,9 @@ export function SlotTabBar({ record, link }: { record: ModuleMap; link: ModuleLi
               alignItems: 'center',
               justifyContent: 'center',
               gap: 2,
+              margin: '0 4px',
               background: on ? hexCss(style.checked_bg_color) : 'transparent',
-              border: `1px solid ${on ? hexCss(style.checked_bg_color) : 'transparent'}`,
+              boxShadow: on ? `1px 1px 2px ${hexCss(style.checked_bg_color)}` : 'none',
             }}
           >
             <span

@@ -105,7 +105,7 @@ export class MallListBuilder extends SectionListBuilder {
       spaceBox(topSpaceOf(style, false)),
       headerBox(
         tabCount(style) > 1 ? 64 : 0,
-        hexCss(text(style['title_bg_color'])),
+        argbToCss(colorFromHexAlphaLast(text(style['bg_color']) ?? '#ffffff')),
         <TabHeader record={map} link={link} guide={false} />,
       ),
       listBox(<MallList record={map} link={link} />),

@@ -1,5 +1,6 @@
 import type { Subscription } from 'rxjs';
 import { onEventOfType } from '../../../app/events/appEventBus';
+import { printLine } from '../../../app/log/printLine';
 import { decodeJsonMap, type JsonMap } from '../../../app/util/jsonFieldReaders';
 import { TabChangedEvent } from '../../../pages/framework/goodsListEvents';
 import type { ModuleMap } from '../../../pages/framework/records/pageModuleRecord';
@@ -21,10 +22,22 @@ export function readMallListStyle(record: ModuleMap): MallGoodsListStyle {
   return withDefaultSort(readMallGoodsListStyle(decodeJsonMap(data, 'data')));
 }
 
+/** The items of a shown sort bar (none when the style hides it or cannot be read). */
+export function sortTabsOf(record: ModuleMap): readonly SortTabItem[] {
+  try {
+    const style = readMallListStyle(record);
+    return style.is_show_sort === '1' ? (style.sort_list ?? []) : [];
+  } catch {
+    return [];
+  }
+}
+
 export interface RunningMallList {
-  /** The sort key chosen in the sort bar (none until a tap). */
+  /** The sort key of the selected sort item. */
   readonly sortKey: string | undefined;
-  tapSort(tab: SortTabItem): void;
+  /** The selected sort item: the first one of a shown sort bar until a tap. */
+  readonly selectedSort: number | undefined;
+  tapSort(tab: SortTabItem, index?: number): void;
   loadMore(): void;
   stop(): void;
 }
@@ -39,6 +52,7 @@ export function startMallGoodsList(
   holder.createTime = typeof record['create_time'] === 'string' ? record['create_time'] : null;
   let current: JsonMap | null = null;
   let sortKey: string | undefined;
+  let selectedSort: number | undefined;
   const load = (onlyFor?: string) => {
     if (!current) return;
     holder.listSort = sortKey ?? null;
@@ -56,6 +70,12 @@ export function startMallGoodsList(
     record['time_limit_type'] = typeof type === 'string' ? type : '1';
     load();
   }
+  // The sort bar selects its first item once it shows, after the first page was asked for.
+  const sortTabs = sortTabsOf(record);
+  if (sortTabs[0]) {
+    selectedSort = 0;
+    sortKey = sortTabs[0].up_key ?? undefined;
+  }
   const subscriptions: Subscription[] = [
     onEventOfType(link.bus, TabChangedEvent).subscribe(takeTab),
   ];
@@ -64,7 +84,11 @@ export function startMallGoodsList(
     get sortKey() {
       return sortKey;
     },
-    tapSort(tab) {
+    get selectedSort() {
+      return selectedSort;
+    },
+    tapSort(tab, index) {
+      selectedSort = index;
       sortKey = sortKeyAfterTap(tab, sortKey);
       // Without a tab yet the sort applies to the list of no tab data.
       current ??= {};
@@ -72,6 +96,8 @@ export function startMallGoodsList(
     },
     loadMore() {
       if (!current || holder.noData || holder.loadingMore) return;
+      printLine('HomeGoods loadmore...');
+      holder.listSort = sortKey ?? null;
       void loadMallGoodsSortedPage(holder, current);
     },
     stop() {

@@ -1,11 +1,11 @@
 import type { CSSProperties } from 'react';
 import { printError } from '../../../app/log/printLine';
 import { saveImageToAlbum } from '../../../navigation/native/gallerySaver';
-import { permissions } from '../../../platform/permissions';
 import { hideLoadingOverlay, showLoadingOverlay } from '../../../ui/loadingOverlay';
 import { NetworkImage } from '../../../ui/NetworkImage';
 import { showToast } from '../../../ui/toast';
 import { sharePanel } from '../../share/shareSeams';
+import { NO_STORAGE_TEXT, storageGranted } from '../../share/storagePermission';
 import {
   canvasToPng,
   drawLiveRoomPoster,
@@ -16,15 +16,8 @@ import {
   type LiveRoomPoster,
 } from './posterCanvas';
 
-export const NO_STORAGE_TEXT = '没有读写存储的权限,请打开权限后再试';
 export const SAVED_TEXT = '图片已保存到相册';
 export const SAVE_FAILED_TEXT = '图片保存失败';
-
-async function storageGranted(): Promise<boolean> {
-  const service = permissions.get();
-  if ((await service.status('storage')) === 'granted') return true;
-  return (await service.request('storage')) === 'granted';
-}
 
 /** The poster as PNG bytes with the overlay shown; null when storage is refused. */
 async function renderPoster(poster: LiveRoomPoster): Promise<Uint8Array | null> {

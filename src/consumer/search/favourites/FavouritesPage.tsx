@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties, type FormEvent } from 'react';
 import { logInfo } from '../../../app/log/logRecorder';
+import { usePickModeStart } from './usePickModeStart';
 import type { JsonMap } from '../../../app/util/jsonFieldReaders';
 import { hexCss } from '../../../ui/hexCss';
 import { hideKeyboard } from '../../../ui/keyboard';
@@ -287,9 +288,17 @@ function LoadedPage({
  * "pub.flutter.my_fav" and "pub.flutter.my_footmark": the user's favourites or footprints, one
  * tab a kind of goods, with a search box and an edit switch shared by every list.
  */
-export function FavouritesPage({ routeData }: { routeData?: JsonMap | null }) {
+export function FavouritesPage({
+  routeData,
+  pickMode = false,
+}: {
+  routeData?: JsonMap | null;
+  /** Picking goods for the opener; both routes open the page without it. */
+  pickMode?: boolean;
+}) {
   const [args] = useState<JsonMap>(() => routeData ?? {});
   const [notifier] = useState(() => new FavouritesPageNotifier());
+  usePickModeStart(notifier, pickMode);
   const holder = usePageStateHolder(() => new FavouritesPageStateHolder());
   useStartOnce(() => holder.add({ kind: 'load', args }));
   const state = useStream(holder);

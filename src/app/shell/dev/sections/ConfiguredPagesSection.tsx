@@ -23,6 +23,9 @@ const PAGES = [
   ['pub.flutter.sample_goods_page_modules', '页面模块（轮播、用户头部、登录提示、文案）'],
   ['pub.flutter.sample_guide_goods', '视频导购商品（导购详情页）'],
   ['pub.flutter.sample_wallet_modules', '钱包账单与轮播（一、二、三张）'],
+  ['pub.flutter.sample_mall_three_columns', '三列商城（自定排序）'],
+  ['pub.flutter.sample_mall_one_column', '单列商城（标签、默认排序）'],
+  ['pub.flutter.sample_goods_waterfall', '瀑布流商品（标签）'],
   ['pub.flutter.no_such_page', '无此页面（网络错误页）'],
 ] as const;
 
