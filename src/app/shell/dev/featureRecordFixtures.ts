@@ -43,6 +43,8 @@ import { tikTokRoomFixtures } from '../../../consumer/live/fixtures/tikTokRooms.
 import { pickUpPointFixtures } from '../../../consumer/pickup_points/fixtures/pickUpPoints.fixtures';
 import { hotRankFixtures } from '../../../consumer/hot_rank/fixtures/hotRank.fixtures';
 import { fanDetailFixtures } from '../../../consumer/team/fan_detail/fixtures/fanDetail.fixtures';
+import { newTeamFixtures } from '../../../consumer/team/new_team/fixtures/newTeam.fixtures';
+import { memberUpgradeStyleFixtures } from '../../../consumer/team/member_level/fixtures/memberUpgradeStyle.fixtures';
 
 /** The record families of the features, shown on the records page after the module records. */
 export const featureRecordFixtures: readonly FixtureFamily[] = [
@@ -109,4 +111,7 @@ export const featureRecordFixtures: readonly FixtureFamily[] = [
   settingsPageFixtures,
   // Personal information and the own WeChat card.
   accountRecordFixtures,
+  // The new-team pages and the member-upgrade style's level tags.
+  newTeamFixtures,
+  memberUpgradeStyleFixtures,
 ];
