@@ -209,7 +209,7 @@ function fanOverview(fan: SampleFan): Record<string, unknown> {
             level_name: '黄金会员',
             level_id: 2,
             account_number: inviter.phone,
-            user_name: `${inviter.username}的超长昵称`,
+            user_name: `${inviter.username}的推荐人昵称很长`,
             wechat_number: inviter.wechat,
             invite_code: inviteCodeOf(inviter),
           }
