@@ -2,7 +2,7 @@ import { RightOutline } from 'antd-mobile-icons';
 import { ellipsizeText } from '../../../app/util/ellipsizeText';
 import { hexCssAlphaLast } from '../../../ui/hexCss';
 import { NetworkImage } from '../../../ui/NetworkImage';
-import { MemberLevelBadge } from '../member_level/MemberLevelBadge';
+import { FanLevelAndType } from './FanLevelAndType';
 import type { NewFanRecord } from './newFanRecord';
 import type { NewFansListStyle } from './newTeamStyles';
 
@@ -69,25 +69,11 @@ export function NewFanCard({
           >
             {ellipsizeText(fan.user_name ?? '', NAME_LIMIT)}
           </span>
-          <span style={{ width: 6 }} />
-          <MemberLevelBadge
-            levelId={fan.level_id == null ? null : String(fan.level_id)}
-            levelName={fan.level_name}
+          <FanLevelAndType
+            fan={fan}
+            color={hexCssAlphaLast(style.lower_level_tag_color)}
+            background={hexCssAlphaLast(style.lower_level_tag_bg_color)}
           />
-          <span
-            className="new-fan-type"
-            style={{
-              marginLeft: 4,
-              padding: '0 6px',
-              borderRadius: 20,
-              fontSize: 10,
-              fontWeight: 500,
-              color: hexCssAlphaLast(style.lower_level_tag_color),
-              background: hexCssAlphaLast(style.lower_level_tag_bg_color),
-            }}
-          >
-            {fan.fans_type_str ?? ''}
-          </span>
         </div>
         <div className="new-fan-wechat" style={{ ...line, marginTop: 6 }}>
           微信号：{fan.wechat_number || '未填写'}

@@ -5,8 +5,8 @@ import { usePageStateHolder } from '../../../ui/state/usePageStateHolder';
 import { useRedrawOn } from '../../../ui/state/useRedrawOn';
 import { useStartOnce } from '../../../ui/state/useStartOnce';
 import { copyNonEmptyText } from '../copyNonEmptyText';
-import { MemberLevelBadge } from '../member_level/MemberLevelBadge';
 import { TeamTitleBar } from '../TeamTitleBar';
+import { FanLevelAndType } from './FanLevelAndType';
 import type { NewFanRecord } from './newFanRecord';
 import { lookupTeamStatistic } from './newTeamAnswer';
 import { NewTeamFanDetailHolder } from './newTeamFanDetailHolder';
@@ -71,25 +71,7 @@ export function NewTeamFanDetailPage({ fan, uid }: { fan: NewFanRecord; uid: str
                 <span style={{ fontSize: 16, fontWeight: 500, color: '#333333' }}>
                   {fan.user_name ?? ''}
                 </span>
-                <span style={{ width: 6 }} />
-                <MemberLevelBadge
-                  levelId={fan.level_id == null ? null : String(fan.level_id)}
-                  levelName={fan.level_name}
-                />
-                <span
-                  className="new-fan-type"
-                  style={{
-                    marginLeft: 4,
-                    padding: '0 6px',
-                    borderRadius: 20,
-                    fontSize: 10,
-                    fontWeight: 500,
-                    color: '#FF4242',
-                    background: '#FFF5F5',
-                  }}
-                >
-                  {fan.fans_type_str ?? ''}
-                </span>
+                <FanLevelAndType fan={fan} color="#FF4242" background="#FFF5F5" />
               </div>
               <div
                 className="new-fan-account"
