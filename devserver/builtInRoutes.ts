@@ -44,7 +44,8 @@ export function createBuiltInRoutes(
   const home = new HomeShellAnswers(ownOrigin);
   const goodsTabs = new GoodsTabAnswers(ownOrigin);
   const liveRooms = new LiveRoomAnswers(ownOrigin);
-  const team = new TeamAnswers();
+  // The new-team figures show the WeChat id the account pages saved.
+  const team = new TeamAnswers((token) => userCentre.wechatAccountOf(token));
   const favourites = new FavouritesAnswers();
   const goodsDetail = new GoodsDetailPageAnswers(ownOrigin, favourites);
   const switches = new GoodsDetailSwitches();

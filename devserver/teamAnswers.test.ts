@@ -57,6 +57,28 @@ describe('the team answers of the development back end', () => {
     expect((await call('user/fan/9999')).envelope).toMatchObject({ code: 0 });
   });
 
+  it('pages the new fans by 15 to an empty page, by kind and search, and refuses "all_fans"', async () => {
+    const page = async (query: string) =>
+      ((await call(`user/newFansList?${query}&page_size=15`)).envelope?.data as { list: unknown[] })
+        ?.list.length;
+    expect(
+      await Promise.all([1, 2, 3].map((n) => page(`kind=direct_fans_count&search=&page=${n}`))),
+    ).toEqual([15, 8, 0]);
+    expect(await page('kind=indirect_fans_count&search=IC1030&page=1')).toBe(1);
+    expect(
+      (await call('user/newFansList?kind=all_fans&search=&page=1&page_size=15')).envelope,
+    ).toMatchObject({ code: 0 });
+    const fan = (await call(`user/newMyteam?uid=${NO_REFERRER_UID}`)).envelope?.data as {
+      data: { my_recommender: { account_number: string } };
+    };
+    expect(fan.data.my_recommender.account_number).toBe('');
+    const own = (await call('user/newMyteam', undefined, 'new-team-user')).envelope?.data as {
+      data: Record<string, unknown>;
+    };
+    expect(own.data).toMatchObject({ all_fans: '45', my_wx_account: '' });
+    expect('my_recommender' in own.data).toBe(false);
+  });
+
   it('pages the public fans by 10 to an empty page, with keyword and fragments', async () => {
     const pages = await Promise.all(
       [1, 2, 3].map((page) =>

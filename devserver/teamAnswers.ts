@@ -3,7 +3,19 @@
 
 import { fail, ok, type Envelope } from './envelope';
 import { moduleAnswer } from './pageLayouts';
+import {
+  answerMemberUpgradeStyle,
+  answerNewFans,
+  answerNewTeam,
+  NEW_FANS_LIST_STYLE,
+  NEW_TEAM_DASHBOARD_STYLE,
+  NEW_TEAM_FAN_DETAIL_STYLE,
+  newTeamLayout,
+} from './newTeamAnswers';
 import type { ApiHandler, ApiRequest } from './routes';
+import { NO_REFERRER_UID, SAMPLE_FANS, SHORT_PERIODS_UID, type SampleFan } from './teamSampleFans';
+
+export { NO_REFERRER_UID, SAMPLE_FANS, SHORT_PERIODS_UID, type SampleFan };
 
 const sample = (name: string) => `/samples/${name}`;
 
@@ -166,34 +178,6 @@ export const PUBLIC_TEAM_STYLE = {
 
 /** Fans on one page of the common-prosperity lists. */
 export const PUBLIC_FANS_PAGE_SIZE = 10;
-/** The sample fan whose figures lack the last period, and the one without a referrer. */
-export const SHORT_PERIODS_UID = '1001';
-export const NO_REFERRER_UID = '1002';
-
-const SURNAMES = ['王', '李', '张', '刘', '陈', '杨', '赵', '黄', '周', '吴'];
-const GIVEN = ['小满', '思远', '雨桐', '子涵', '一诺', '欣怡', '浩然', '梓萱', '俊杰', '可馨'];
-
-export interface SampleFan {
-  uid: string;
-  username: string;
-  phone: string;
-  wechat: string;
-  relate: 'direct' | 'indirect';
-  invite: number;
-  fin: number;
-}
-
-/** 45 fans: 23 direct (a full page, then 3), 22 indirect. */
-export const SAMPLE_FANS: readonly SampleFan[] = Array.from({ length: 45 }, (_, index) => ({
-  uid: String(1000 + index),
-  username: `${SURNAMES[index % 10]}${GIVEN[(index * 3) % 10]}${index + 1}号`,
-  phone: `139${String(10000000 + index * 7919).slice(-8)}`,
-  wechat: `wx_team_${String(index + 1).padStart(3, '0')}`,
-  relate: index < 23 ? 'direct' : 'indirect',
-  invite: (index * 37) % 50,
-  fin: ((index * 53) % 997) / 10,
-}));
-
 function fanAnswer(fan: SampleFan, position: number): Record<string, unknown> {
   return {
     uid: fan.uid,
@@ -305,6 +289,9 @@ interface TeamUser {
 export class TeamAnswers {
   private readonly users = new Map<string, TeamUser>();
 
+  /** `wechatOf`: the user's own WeChat id, which the new-team figures show. */
+  constructor(private readonly wechatOf: (token: string) => string = () => '') {}
+
   private user(request: ApiRequest): TeamUser {
     let user = this.users.get(request.token);
     if (!user) {
@@ -389,6 +376,27 @@ export class TeamAnswers {
         });
       }),
     ],
+    // The new-team family.
+    [
+      'GET mod/pub.flutter.newTeam.myFans',
+      () => newTeamLayout(6300, 'new_team_my_fans', NEW_TEAM_DASHBOARD_STYLE),
+    ],
+    [
+      'GET mod/pub.flutter.newTeam.fansList',
+      () => newTeamLayout(6301, 'new_team_fans_list', NEW_FANS_LIST_STYLE),
+    ],
+    [
+      'GET mod/pub.flutter.newTeam.fansDetail',
+      () => newTeamLayout(6302, 'new_team_fans_detail', NEW_TEAM_FAN_DETAIL_STYLE),
+    ],
+    [
+      'GET user/newMyteam',
+      this.signedIn((request) =>
+        answerNewTeam(request, this.wechatOf(request.token), this.user(request).referrerBound),
+      ),
+    ],
+    ['GET user/newFansList', this.signedIn(answerNewFans)],
+    ['POST getNewUpGradeStyle', answerMemberUpgradeStyle],
     // Development: turns the chat entries on or off for the user.
     [
       'POST dev/team_im',

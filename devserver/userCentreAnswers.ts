@@ -256,6 +256,11 @@ export class UserCentreAnswers {
   ];
 
   /** Whether a session's account was deleted. */
+  /** The user's own WeChat id, as the WeChat card saved it ("" before). */
+  wechatAccountOf(token: string): string {
+    return this.accountOf(token).wechat.wx_account;
+  }
+
   isDeleted(token: string): boolean {
     return this.deletedTokens.has(token);
   }

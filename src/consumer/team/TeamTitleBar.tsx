@@ -8,6 +8,7 @@ export function TeamTitleBar({
   title,
   titleColor,
   titleWeight,
+  backColor = '#333333',
   children,
 }: {
   className: string;
@@ -15,6 +16,8 @@ export function TeamTitleBar({
   title: string;
   titleColor: string;
   titleWeight?: number;
+  /** The back arrow's colour. */
+  backColor?: string;
   /** What stands at the right end. */
   children?: ReactNode;
 }) {
@@ -30,7 +33,7 @@ export function TeamTitleBar({
         background,
       }}
     >
-      <PageBackButton color="#333333" height={44} />
+      <PageBackButton color={backColor} height={44} />
       <span style={{ fontSize: 17, fontWeight: titleWeight, color: titleColor }}>{title}</span>
       {children}
     </header>

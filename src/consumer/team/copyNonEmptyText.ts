@@ -8,11 +8,12 @@ export const COPY_FAILED_TEXT = '复制失败，请稍后重试';
 
 /**
  * Copies a text of the fans pages, unmasked; success is told only once the clipboard took it.
- * The referrer card words the empty case its own way.
+ * The referrer card words the empty case its own way, the new-team pages the success.
  */
 export async function copyNonEmptyText(
   text: string | null | undefined,
   emptyText: string = NOTHING_TO_COPY_TEXT,
+  copiedText: string = COPIED_TEXT,
 ): Promise<boolean> {
   if (text === null || text === undefined || text === '') {
     showTeamToast(emptyText);
@@ -25,6 +26,6 @@ export async function copyNonEmptyText(
     showTeamToast(COPY_FAILED_TEXT);
     return false;
   }
-  showTeamToast(COPIED_TEXT);
+  showTeamToast(copiedText);
   return true;
 }

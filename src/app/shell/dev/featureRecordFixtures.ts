@@ -48,6 +48,8 @@ import { guideCarouselFixtures } from '../../../consumer/goods_detail/guide/fixt
 import { mallGoodsRecordFixtures } from '../../../merchant/goods_editor/fixtures/mallGoodsRecord.fixtures';
 import { fundsRecordFixtures } from '../../../merchant/funds/fixtures/fundsRecords.fixtures';
 import { marketingFixtures } from '../../../merchant/marketing/fixtures/marketing.fixtures';
+import { newTeamFixtures } from '../../../consumer/team/new_team/fixtures/newTeam.fixtures';
+import { memberUpgradeStyleFixtures } from '../../../consumer/team/member_level/fixtures/memberUpgradeStyle.fixtures';
 
 /** The record families of the features, shown on the records page after the module records. */
 export const featureRecordFixtures: readonly FixtureFamily[] = [
@@ -121,4 +123,7 @@ export const featureRecordFixtures: readonly FixtureFamily[] = [
   mallGoodsRecordFixtures,
   fundsRecordFixtures,
   marketingFixtures,
+  // The new-team pages and the member-upgrade style's level tags.
+  newTeamFixtures,
+  memberUpgradeStyleFixtures,
 ];

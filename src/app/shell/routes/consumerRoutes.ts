@@ -51,6 +51,11 @@ const TeamPageView = lazyView(() =>
 const FanDetailPageView = lazyView(() =>
   import('../../../consumer/team/fan_detail/FanDetailPage').then((module) => module.FanDetailPage),
 );
+const NewTeamDashboardPageView = lazyView(() =>
+  import('../../../consumer/team/new_team/NewTeamDashboardPage').then(
+    (module) => module.NewTeamDashboardPage,
+  ),
+);
 const PublicTeamUserListPageView = lazyView(() =>
   import('../../../consumer/team/public_team/PublicTeamUserListPage').then(
     (module) => module.PublicTeamUserListPage,
@@ -136,7 +141,7 @@ export const consumerRoutes: ReadonlyArray<readonly [string, PageFactory]> = [
   ['pub.flutter.account_security_mobile', pendingPage], // MobileNumberPage, with the map
   ['pub.flutter.invite_friends', pendingPage], // InviteFriendsPage, with the map
   ['pub.flutter.my_team', (args) => createElement(TeamPageView, { routeData: args })],
-  ['pub.flutter.new_team', pendingPage], // NewTeamPage, with the map
+  ['pub.flutter.new_team', () => createElement(NewTeamDashboardPageView)],
   ['pub.flutter.my_fan_detail', (args) => createElement(FanDetailPageView, { routeData: args })],
   ['pub.flutter.message_center', messageCentrePage],
   ['pub.flutter.message', messageCentrePage],
