@@ -22,6 +22,7 @@ import { answerSubRegionList } from './regionTree';
 import type { ApiHandler } from './routes';
 import { TeamAnswers } from './teamAnswers';
 import { SignInAnswers } from './signInAnswers';
+import { AccountSecurityAnswers } from './accountSecurityAnswers';
 
 /** The handlers of one back end, with their state. */
 export interface BuiltInRoutes {
@@ -47,6 +48,7 @@ export function createBuiltInRoutes(
   const switches = new GoodsDetailSwitches();
   const clipboard = new ClipboardAnswers(goodsDetail.isFavourite);
   const signIn = new SignInAnswers(ownOrigin, log);
+  const accountSecurity = new AccountSecurityAnswers(signIn);
   const profile = PERSONAL_CENTRE_ROUTES.find(([key]) => key === 'GET user/profile')?.[1];
   const homeHeaders = new HomeHeaderAnswers(ownOrigin);
   // Handlers other answers extend: a later entry of the same key replaces the earlier one.
@@ -100,6 +102,8 @@ export function createBuiltInRoutes(
     ...signIn.exact,
     // Favourites and footprints per user and platform, and their page's style.
     ...favourites.exact,
+    // Account security per user: layouts, state, bindings and passwords behind SMS codes.
+    ...accountSecurity.exact,
   ]);
   const prefixes: ReadonlyArray<readonly [string, ApiHandler]> = [
     ...home.prefixes,
