@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import {
   answerPath,
   callsTo,
@@ -78,7 +78,13 @@ describe('the phone pages', () => {
     expect(status).toMatchObject({ mobile_setting: '0', code: '135790' });
     expect(navigator.routes.map((entry) => entry.name)).toEqual(['security', PHONE_PAGE_ROUTE]);
     expect(navigator.top).not.toBe(route);
-    await expect(route.popped).resolves.toBeUndefined();
+    // The opener hears back when the new entry closes, not at the replacement.
+    let heard = false;
+    void route.popped.then(() => (heard = true));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(heard).toBe(false);
+    act(() => void navigator.pop('done'));
+    await expect(route.popped).resolves.toBe('done');
   });
 
   it('binds a number with the first zone and closes, the number becoming the default one', async () => {
