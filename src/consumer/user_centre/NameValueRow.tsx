@@ -1,5 +1,6 @@
 import { ForwardChevron } from '../../ui/ForwardChevron';
 import { hexCss } from '../../ui/hexCss';
+import { WHITE_ROW_STYLE } from './whiteRowStyle';
 
 const DEFAULT_COLOUR = '#333333';
 
@@ -29,15 +30,7 @@ export function NameValueRow({
       role="button"
       className="name-value-row"
       onClick={onTap}
-      style={{
-        height: 50,
-        padding: '0 15px',
-        background: '#FFFFFF',
-        borderBottom: '0.5px solid #F0F0F0',
-        display: 'flex',
-        alignItems: 'center',
-        cursor: 'pointer',
-      }}
+      style={{ ...WHITE_ROW_STYLE, cursor: 'pointer' }}
     >
       <span
         className="name-value-row-name"

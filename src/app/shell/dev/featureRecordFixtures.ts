@@ -40,6 +40,7 @@ import { goodsDetailTopModuleFixtures } from '../../../consumer/goods_detail/rec
 import { tikTokRoomFixtures } from '../../../consumer/live/fixtures/tikTokRooms.fixtures';
 import { pickUpPointFixtures } from '../../../consumer/pickup_points/fixtures/pickUpPoints.fixtures';
 import { hotRankFixtures } from '../../../consumer/hot_rank/fixtures/hotRank.fixtures';
+import { accountSecurityPageFixtures } from '../../../consumer/user_centre/fixtures/accountSecurityPages.fixtures';
 
 /** The record families of the features, shown on the records page after the module records. */
 export const featureRecordFixtures: readonly FixtureFamily[] = [
@@ -100,4 +101,6 @@ export const featureRecordFixtures: readonly FixtureFamily[] = [
   signInLayoutFixtures,
   // The favourites and footprints page's style.
   favouritesFixtures,
+  // The bind-Alipay and settings pages' styles.
+  accountSecurityPageFixtures,
 ];

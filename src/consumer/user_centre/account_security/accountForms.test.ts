@@ -104,7 +104,7 @@ describe('request bodies', () => {
 });
 
 describe('the entry choice and the unbind', () => {
-  it.each([
+  it.each<[Record<string, unknown>, boolean]>([
     [{ mobile_setting: '1' }, true],
     [{ mobile_setting: 1 }, true],
     [{ mobile_setting: '0', code: '86' }, false],

@@ -1,7 +1,8 @@
 import { BehaviorSubject } from 'rxjs';
 import { logError, logInfo } from '../../../app/log/logRecorder';
 import { RequestMethod, apiRequest } from '../../../app/net/apiClient';
-import { decodeJsonMap, isJsonMap } from '../../../app/util/jsonFieldReaders';
+import { isJsonMap } from '../../../app/util/jsonFieldReaders';
+import { firstModuleStyleMap } from '../../../pages/framework/records/firstModuleStyle';
 import { isEmptyValue } from '../../../app/util/valueHelpers';
 import { hideLoadingOverlay, showLoadingOverlay } from '../../../ui/loadingOverlay';
 import {
@@ -67,12 +68,9 @@ export class AccountSecurityHolder {
     if (this.closed) return;
     try {
       if (!isJsonMap(data) || isEmptyValue(data)) return;
-      const list = data.mod_list;
-      const first: unknown = Array.isArray(list) ? list[0] : undefined;
-      if (!isJsonMap(first) || typeof first.data !== 'string') {
-        throw new Error('account-security layout without a style');
-      }
-      const style = readAccountSecurityPageStyle(decodeJsonMap(first.data));
+      const map = firstModuleStyleMap(data);
+      if (!map) throw new Error('account-security layout without a style');
+      const style = readAccountSecurityPageStyle(map);
       const values = (style.settings ?? []).map((item) => rowValue(item, this.state));
       this.view$.next({ style, values });
     } catch (error) {

@@ -1,8 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 import { logError } from '../../../app/log/logRecorder';
 import { RequestMethod, apiRequest } from '../../../app/net/apiClient';
-import { decodeJsonMap, isJsonMap } from '../../../app/util/jsonFieldReaders';
-import { isEmptyValue } from '../../../app/util/valueHelpers';
+import { firstModuleStyleMap } from '../../../pages/framework/records/firstModuleStyle';
 import { readSettingsMenuStyle, type SettingsMenuStyle } from './settingsMenuStyle';
 
 /** The settings page's last style; the cached style shows first, the fresh one replaces it. */
@@ -13,14 +12,8 @@ export class SettingsMenuRepository {
   loadSettingsMenuStyle(pageKey: string): Promise<void> {
     const take = (data: unknown) => {
       try {
-        if (!isJsonMap(data) || isEmptyValue(data)) return;
-        const list = data.mod_list;
-        const first: unknown = Array.isArray(list) ? list[0] : undefined;
-        if (first === undefined) return;
-        if (!isJsonMap(first) || typeof first.data !== 'string') {
-          throw new Error('settings layout without a style text');
-        }
-        this.style$.next(readSettingsMenuStyle(decodeJsonMap(first.data)));
+        const map = firstModuleStyleMap(data);
+        if (map) this.style$.next(readSettingsMenuStyle(map));
       } catch (error) {
         logError(error);
       }

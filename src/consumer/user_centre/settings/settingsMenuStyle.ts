@@ -1,5 +1,10 @@
 import { JsonFieldError, strict, type JsonMap } from '../../../app/util/jsonFieldReaders';
-import { customField, recordShape, textFields } from '../../../app/util/recordShape';
+import {
+  customField,
+  recordShape,
+  textFields,
+  type RecordShape,
+} from '../../../app/util/recordShape';
 import { nameDescItemShape, type NameDescItem } from '../accountSecurityStyle';
 
 const TEXT_KEYS = [
@@ -34,14 +39,14 @@ function readGroups(json: JsonMap, key: string): NameDescItem[][] | undefined {
   });
 }
 
-export const settingsMenuStyleShape = recordShape<SettingsMenuStyle>([
+const settingsMenuStyleFields = recordShape<SettingsMenuStyle>([
   ...textFields(TEXT_KEYS),
   customField('settings', readGroups, { whenPresent: true }),
 ]);
 
 /** Reads the style strictly: a missing key or one of another kind rejects it as a whole. */
 export function readSettingsMenuStyle(json: JsonMap): SettingsMenuStyle {
-  const style = settingsMenuStyleShape.read(json);
+  const style = settingsMenuStyleFields.read(json);
   for (const key of [...TEXT_KEYS, 'settings'] as const) {
     if (style[key] === undefined || style[key] === null) {
       throw new JsonFieldError(key, key === 'settings' ? 'list' : 'text', json[key]);
@@ -51,6 +56,13 @@ export function readSettingsMenuStyle(json: JsonMap): SettingsMenuStyle {
 }
 
 export const settingsMenuStyleToMap = (style: SettingsMenuStyle): JsonMap => ({
-  ...settingsMenuStyleShape.write(style),
+  ...settingsMenuStyleFields.write(style),
   settings: style.settings.map((group) => group.map((row) => nameDescItemShape.write(row))),
 });
+
+/** The strict reader and the writer as one record declaration. */
+export const settingsMenuStyleShape: RecordShape<SettingsMenuStyle> = {
+  fields: settingsMenuStyleFields.fields,
+  read: readSettingsMenuStyle,
+  write: settingsMenuStyleToMap,
+};

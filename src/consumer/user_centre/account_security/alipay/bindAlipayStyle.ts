@@ -1,9 +1,8 @@
 import { BehaviorSubject } from 'rxjs';
 import { logError } from '../../../../app/log/logRecorder';
 import { RequestMethod, apiRequest } from '../../../../app/net/apiClient';
-import { decodeJsonMap, isJsonMap } from '../../../../app/util/jsonFieldReaders';
 import { defineRecord, textKinds, type RecordOf } from '../../../../app/util/recordShape';
-import { isEmptyValue } from '../../../../app/util/valueHelpers';
+import { firstModuleStyleMap } from '../../../../pages/framework/records/firstModuleStyle';
 
 /** The bind-Alipay page's style; none of it changes the form, which shows once it is there. */
 export const bindAlipayStyleShape = defineRecord({
@@ -44,13 +43,8 @@ export class BindAlipayStyleHolder {
   load(key: string): Promise<void> {
     const apply = (data: unknown) => {
       try {
-        if (!isJsonMap(data) || isEmptyValue(data)) return;
-        const list = data.mod_list;
-        const first: unknown = Array.isArray(list) ? list[0] : undefined;
-        if (!isJsonMap(first) || typeof first.data !== 'string') {
-          throw new Error('bind-Alipay layout without a style');
-        }
-        this.style$.next(readBindAlipayStyle(decodeJsonMap(first.data)));
+        const map = firstModuleStyleMap(data);
+        if (map) this.style$.next(readBindAlipayStyle(map));
       } catch (error) {
         logError(error);
       }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { translateText } from '../../../../app/util/translate';
+import { ROW_LABEL_STYLE, WHITE_ROW_STYLE } from '../../whiteRowStyle';
 import type { TextController } from './TextController';
 
 export type InputFormatter = (text: string) => string;
@@ -31,22 +32,8 @@ export function VerifiedFormRow({
 }) {
   const shownLabel = translateText(label);
   return (
-    <div
-      className="verified-form-row"
-      style={{
-        boxSizing: 'border-box',
-        width: '100%',
-        height: 50,
-        padding: '0 15px',
-        background: '#FFFFFF',
-        borderBottom: '0.5px solid #F0F0F0',
-        display: 'flex',
-        alignItems: 'center',
-      }}
-    >
-      <span style={{ flex: 'none', width: 80, fontSize: 13, fontWeight: 500, color: '#333333' }}>
-        {shownLabel}
-      </span>
+    <div className="verified-form-row" style={WHITE_ROW_STYLE}>
+      <span style={ROW_LABEL_STYLE}>{shownLabel}</span>
       {prefix ?? null}
       <input
         aria-label={shownLabel}

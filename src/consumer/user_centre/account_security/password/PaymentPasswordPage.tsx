@@ -12,6 +12,7 @@ import { useCodeCountdown } from '../form_kit/useCodeCountdown';
 import { useFormRule } from '../form_kit/useFormRule';
 import { useSubmitOnce } from '../form_kit/useSubmitOnce';
 import { useTextControllers } from '../form_kit/useTextControllers';
+import { ROW_LABEL_STYLE, WHITE_ROW_STYLE } from '../../whiteRowStyle';
 import { stateText, zoneOrDefault, type SecurityState } from '../securityState';
 import { sendSceneCode } from '../smsScene';
 import {
@@ -34,20 +35,8 @@ function SheetInputRow({
   onTap: () => void;
 }) {
   return (
-    <div
-      className="sheet-input-row"
-      style={{
-        height: 50,
-        padding: '0 15px',
-        background: '#FFFFFF',
-        borderBottom: '0.5px solid #F0F0F0',
-        display: 'flex',
-        alignItems: 'center',
-      }}
-    >
-      <span style={{ flex: 'none', width: 80, fontSize: 13, fontWeight: 500, color: '#333333' }}>
-        {translateText(label)}
-      </span>
+    <div className="sheet-input-row" style={WHITE_ROW_STYLE}>
+      <span style={ROW_LABEL_STYLE}>{translateText(label)}</span>
       <button
         type="button"
         aria-label={translateText(label)}
