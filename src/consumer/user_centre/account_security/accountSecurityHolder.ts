@@ -38,6 +38,8 @@ export class AccountSecurityHolder {
 
   /** The layout (cached answer first), then the state; resolves once the network step ends. */
   load(key: string): Promise<void> {
+    // A reload timer may outlive the page.
+    if (this.closed) return Promise.resolve();
     showLoadingOverlay();
     let networkStep: Promise<void> = Promise.resolve();
     const request = apiRequest(`/api/v1/mod/${key}`, {
