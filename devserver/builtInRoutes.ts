@@ -25,6 +25,7 @@ import { SignInAnswers } from './signInAnswers';
 import { SEARCH_PREFIXES, SEARCH_ROUTES } from './searchAnswers';
 import { UserCentreAnswers } from './userCentreAnswers';
 import { WALLET_MODULE_ROUTES } from './walletModuleSamples';
+import { AccountSecurityAnswers } from './accountSecurityAnswers';
 
 /** The handlers of one back end, with their state. */
 export interface BuiltInRoutes {
@@ -52,6 +53,7 @@ export function createBuiltInRoutes(
   const clipboard = new ClipboardAnswers(goodsDetail.isFavourite);
   const signIn = new SignInAnswers(ownOrigin, log);
   const userCentre = new UserCentreAnswers(ownOrigin);
+  const accountSecurity = new AccountSecurityAnswers(signIn);
   const profile = PERSONAL_CENTRE_ROUTES.find(([key]) => key === 'GET user/profile')?.[1];
   const homeHeaders = new HomeHeaderAnswers(ownOrigin);
   // Handlers other answers extend: a later entry of the same key replaces the earlier one.
@@ -111,6 +113,8 @@ export function createBuiltInRoutes(
     ...userCentre.exact,
     // The merchant's about page.
     ...WALLET_MODULE_ROUTES,
+    // Account security per user: layouts, state, bindings and passwords behind SMS codes.
+    ...accountSecurity.exact,
   ]);
   const prefixes: ReadonlyArray<readonly [string, ApiHandler]> = [
     ...home.prefixes,

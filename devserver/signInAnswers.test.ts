@@ -38,13 +38,14 @@ function backEnd() {
 const md5 = (text: string) => createHash('md5').update(text).digest('hex');
 
 describe('the sign-in answers of the development back end', () => {
-  it('prints the code, takes purposes in any case and holds a cool-down per number', async () => {
+  it('prints the code, takes purposes in any case and holds a cool-down per number and purpose', async () => {
     const { call, lines, pass } = backEnd();
     const send = (type: string) =>
       call('POST sign/more_sms/captcha', { mobile: '13700137000', zone: '86', type });
     expect((await send('login')).code).toBe(1);
     expect(lines).toEqual([`SMS code for +86 13700137000 (LOGIN): ${DEV_SMS_CODE}`]);
     expect(await send('LOGIN')).toMatchObject({ code: 429 });
+    expect((await send('normal')).code).toBe(1);
     pass(CODE_COOL_DOWN_MS);
     expect((await send('Bind_Phone')).code).toBe(1);
     expect((await send('SHOUT')).code).toBe(0);

@@ -116,7 +116,8 @@ export class SignInAnswers {
     const type = text(body.type).toUpperCase();
     if (!/^\d{5,15}$/.test(mobile)) return fail('请输入正确的手机号');
     if (!SMS_TYPES.includes(type)) return fail('验证码类型不正确');
-    const key = `${zone} ${mobile}`;
+    // One code and one cool-down per number, area and purpose.
+    const key = `${zone} ${mobile} ${type}`;
     const issued = this.codes.get(key);
     if (issued && this.now() - issued.at < CODE_COOL_DOWN_MS) {
       return fail('验证码发送太频繁，请稍后再试', 429);
@@ -128,9 +129,9 @@ export class SignInAnswers {
 
   /** Checks a code of one purpose; a right code is used up, too many wrong ones void it. */
   checkCode(mobile: string, zone: string, code: string, type: string): string | null {
-    const key = `${zone || '86'} ${mobile}`;
+    const key = `${zone || '86'} ${mobile} ${type.toUpperCase()}`;
     const issued = this.codes.get(key);
-    if (!issued || issued.type !== type.toUpperCase()) return '请先获取验证码';
+    if (!issued) return '请先获取验证码';
     if (issued.code !== code) {
       issued.wrongAttempts += 1;
       if (issued.wrongAttempts >= MAX_CODE_ATTEMPTS) {

@@ -7,7 +7,7 @@ import { printLine } from '../log/printLine';
 import { valueText } from './valueText';
 
 const REQUEST_TYPE = '接口';
-const SECRET_ENTRY = /pass(word)?|pwd|token|secret|captcha/i;
+const SECRET_ENTRY = /pass(word)?|pwd|token|secret|captcha|valid_code/i;
 
 type Listener = () => void;
 

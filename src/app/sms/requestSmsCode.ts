@@ -6,6 +6,9 @@ export const SMS_CODE_PATH = '/api/v1/sign/more_sms/captcha';
 export type SmsCodeType =
   'NORMAL' | 'LOGIN' | 'BIND_ALIPAY' | 'BIND_PHONE' | 'UNBIND_ALIPAY' | 'UNBIND_PHONE';
 
+/** A purpose as a caller writes it: the account forms send it in lower case. */
+export type SmsCodeTypeText = SmsCodeType | Lowercase<SmsCodeType>;
+
 /** The number the user bound last in this run; a form without a number of its own uses it. */
 export const lastBoundPhone = { value: '' };
 
@@ -14,7 +17,7 @@ const SMS_CODE_TIMEOUT_MS = 15000;
 /** Asks the back end to text a code; answers whether it accepted. */
 export async function requestSmsCode(
   phone: string,
-  type: SmsCodeType,
+  type: SmsCodeTypeText,
   zone = '86',
 ): Promise<boolean> {
   const mobile = phone.length <= 4 ? lastBoundPhone.value : phone;

@@ -1,10 +1,10 @@
 import { defineRecord, kinds, textKinds, type RecordOf } from '../../app/util/recordShape';
 import { extendsSkipModel } from '../../pages/module_records/jumpForms';
 
-/** A row of the account security page; `data_keys` must be there. */
+/** A row of the account security page; a row without `data_keys` shows no value. */
 export const accountSecurityItemShape = defineRecord({
   keys: {
-    data_keys: kinds.requiredTexts,
+    data_keys: kinds.texts,
     ...textKinds(['name', 'name_color', 'desc_color']),
   },
   extension: extendsSkipModel('jumpFirst'),

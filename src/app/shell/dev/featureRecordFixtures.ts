@@ -50,6 +50,7 @@ import { fundsRecordFixtures } from '../../../merchant/funds/fixtures/fundsRecor
 import { marketingFixtures } from '../../../merchant/marketing/fixtures/marketing.fixtures';
 import { newTeamFixtures } from '../../../consumer/team/new_team/fixtures/newTeam.fixtures';
 import { memberUpgradeStyleFixtures } from '../../../consumer/team/member_level/fixtures/memberUpgradeStyle.fixtures';
+import { accountSecurityPageFixtures } from '../../../consumer/user_centre/fixtures/accountSecurityPages.fixtures';
 
 /** The record families of the features, shown on the records page after the module records. */
 export const featureRecordFixtures: readonly FixtureFamily[] = [
@@ -126,4 +127,6 @@ export const featureRecordFixtures: readonly FixtureFamily[] = [
   // The new-team pages and the member-upgrade style's level tags.
   newTeamFixtures,
   memberUpgradeStyleFixtures,
+  // The bind-Alipay and settings pages' styles.
+  accountSecurityPageFixtures,
 ];

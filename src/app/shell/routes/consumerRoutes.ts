@@ -108,6 +108,36 @@ const PersonalInfoPageView = lazyView(() =>
   ),
 );
 
+const SettingsPageView = lazyView(() =>
+  import('../../../consumer/user_centre/settings/SettingsPage').then(
+    (module) => module.SettingsPage,
+  ),
+);
+
+const AccountSecurityPageView = lazyView(() =>
+  import('../../../consumer/user_centre/account_security/AccountSecurityPage').then(
+    (module) => module.AccountSecurityPage,
+  ),
+);
+
+const AlipayEntryPageView = lazyView(() =>
+  import('../../../consumer/user_centre/account_security/alipay/AlipayEntryPage').then(
+    (module) => module.AlipayEntryPage,
+  ),
+);
+
+const ChangePasswordPageView = lazyView(() =>
+  import('../../../consumer/user_centre/account_security/password/ChangePasswordPage').then(
+    (module) => module.ChangePasswordPage,
+  ),
+);
+
+const PhoneEntryPageView = lazyView(() =>
+  import('../../../consumer/user_centre/account_security/phone/PhoneEntryPage').then(
+    (module) => module.PhoneEntryPage,
+  ),
+);
+
 // Pages named by more than one route share one factory.
 const customPage: PageFactory = (args) =>
   createElement(GeneralTemplatePageView, { routeData: args });
@@ -132,13 +162,25 @@ export const consumerRoutes: ReadonlyArray<readonly [string, PageFactory]> = [
   ['pub.flutter.cash_out', pendingPage], // CashOutPage, with the map
   ['pub.flutter.url', (args) => createElement(InAppWebPageView, { data: args })],
   ['pub.flutter.profile_settings', () => createElement(PersonalInfoPageView)],
-  ['pub.flutter.settings', pendingPage], // SettingsPage, with the map
+  ['pub.flutter.settings', (args) => createElement(SettingsPageView, { routeData: args })],
   ['pub.flutter.my_order', rebateOrderListPage],
   ['pub.flutter.order_by_userlvup', rebateOrderListPage],
-  ['pub.flutter.account_security', pendingPage], // AccountSecurityPage, with the map
-  ['pub.flutter.account_security_alipay', pendingPage], // AlipayAccountPage, with the map
-  ['pub.flutter.account_security_password', pendingPage], // LoginPasswordPage, with the map
-  ['pub.flutter.account_security_mobile', pendingPage], // MobileNumberPage, with the map
+  [
+    'pub.flutter.account_security',
+    (args) => createElement(AccountSecurityPageView, { routeData: args }),
+  ],
+  [
+    'pub.flutter.account_security_alipay',
+    (args) => createElement(AlipayEntryPageView, { routeData: args }),
+  ],
+  [
+    'pub.flutter.account_security_password',
+    (args) => createElement(ChangePasswordPageView, { routeData: args }),
+  ],
+  [
+    'pub.flutter.account_security_mobile',
+    (args) => createElement(PhoneEntryPageView, { routeData: args }),
+  ],
   ['pub.flutter.invite_friends', pendingPage], // InviteFriendsPage, with the map
   ['pub.flutter.my_team', (args) => createElement(TeamPageView, { routeData: args })],
   ['pub.flutter.new_team', () => createElement(NewTeamDashboardPageView)],

@@ -1,0 +1,21 @@
+import { logDebug } from '../../../../app/log/logRecorder';
+import { translateText } from '../../../../app/util/translate';
+import { FormSubmitButton } from '../../../../ui/forms/FormSubmitButton';
+import { dismissKeyboard } from '../../../../ui/keyboard';
+
+/** "确定", 8 below the rows: closes the keyboard, then submits. */
+export function SubmitRow({ enabled, onSubmit }: { enabled: boolean; onSubmit: () => void }) {
+  return (
+    <div style={{ padding: '8px 15px 0' }}>
+      <FormSubmitButton
+        label={translateText('确定')}
+        enabled={enabled}
+        onTap={() => {
+          logDebug('确定');
+          dismissKeyboard();
+          onSubmit();
+        }}
+      />
+    </div>
+  );
+}

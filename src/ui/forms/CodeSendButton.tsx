@@ -1,0 +1,48 @@
+const ENABLED_COLOUR = '#FFFF4242';
+const DISABLED_COLOUR = '#FF999999';
+
+// Alpha-first hex as CSS: "#FFFF4242" → "#FF4242".
+const css = (argb: string) => `#${argb.slice(3)}`;
+
+/**
+ * The outlined send-code control at the end of a code row. Disabled, it keeps its size and
+ * place and only changes colour; a tap on it then calls nothing.
+ */
+export function CodeSendButton({
+  label,
+  enabled,
+  onTap,
+}: {
+  label: string;
+  enabled: boolean;
+  onTap: () => void;
+}) {
+  const colour = css(enabled ? ENABLED_COLOUR : DISABLED_COLOUR);
+  return (
+    <button
+      type="button"
+      className="code-send-button"
+      aria-disabled={!enabled}
+      onClick={() => {
+        if (enabled) onTap();
+      }}
+      style={{
+        flex: 'none',
+        boxSizing: 'border-box',
+        width: 72,
+        height: 26,
+        padding: 0,
+        border: `0.5px solid ${colour}`,
+        borderRadius: 13,
+        background: 'transparent',
+        color: colour,
+        fontSize: 10,
+        lineHeight: '25px',
+        textAlign: 'center',
+        whiteSpace: 'nowrap',
+      }}
+    >
+      {label}
+    </button>
+  );
+}
