@@ -24,6 +24,7 @@ import { TeamAnswers } from './teamAnswers';
 import { SignInAnswers } from './signInAnswers';
 import { SEARCH_PREFIXES, SEARCH_ROUTES } from './searchAnswers';
 import { UserCentreAnswers } from './userCentreAnswers';
+import { FeedbackAnswers } from './feedbackAnswers';
 
 /** The handlers of one back end, with their state. */
 export interface BuiltInRoutes {
@@ -50,6 +51,7 @@ export function createBuiltInRoutes(
   const clipboard = new ClipboardAnswers(goodsDetail.isFavourite);
   const signIn = new SignInAnswers(ownOrigin, log);
   const userCentre = new UserCentreAnswers(ownOrigin);
+  const feedback = new FeedbackAnswers(ownOrigin);
   const profile = PERSONAL_CENTRE_ROUTES.find(([key]) => key === 'GET user/profile')?.[1];
   const homeHeaders = new HomeHeaderAnswers(ownOrigin);
   // Handlers other answers extend: a later entry of the same key replaces the earlier one.
@@ -107,6 +109,8 @@ export function createBuiltInRoutes(
     ...SEARCH_ROUTES,
     // The account pages, per user.
     ...userCentre.exact,
+    // Feedback per user with its threads, and the customer-service contacts.
+    ...feedback.exact,
   ]);
   const prefixes: ReadonlyArray<readonly [string, ApiHandler]> = [
     ...home.prefixes,
@@ -126,6 +130,7 @@ export function createBuiltInRoutes(
     ...favourites.prefixes,
     // Keyword suggestions and the search itself.
     ...SEARCH_PREFIXES,
+    ...feedback.prefixes,
   ];
   return {
     find(method, path) {

@@ -6,7 +6,6 @@ import type { DeviceFile } from '../../../platform/imagePicker';
 import {
   collectStates,
   delay,
-  kindsOf,
   preparePageTest,
 } from '../../../pages/testing/layoutAnswers.testing';
 import { IMG_UPLOAD_PATH } from '../uploadUserPicture';
