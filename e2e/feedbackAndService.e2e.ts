@@ -89,17 +89,20 @@ describe('feedback and customer service', () => {
     const list = page.locator('.feedback-list-page');
     await list.locator('.feedback-row').first().waitFor();
     expect((await topRoute(page)).name).toBe('pub.flutter.feedback_list');
-    for (let rows = 10; rows <= 15; rows += 5) {
-      await list.locator('.feedback-list-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      await expect
-        .poll(() => list.locator('.feedback-row').count(), { timeout: 10_000 })
-        .toBe(rows);
+    const scroll = list.locator('.feedback-list-scroll');
+    const pagesAsked = () =>
+      phone.backend.requests.filter((r) => r.path === 'feedback/list').map((r) => r.query.page);
+    // Pages 2 and 3 bring rows, page 4 none; the pull-ups after it ask nothing.
+    for (const asked of [2, 3, 4]) {
+      await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await expect.poll(() => pagesAsked().length, { timeout: 10_000 }).toBe(asked);
     }
-    await list.locator('.feedback-list-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect
-      .poll(() => phone.backend.requests.filter((r) => r.path === 'feedback/list').length)
-      .toBe(4);
-    await expect(list.locator('.feedback-row').count()).resolves.toBe(15);
+    expect(pagesAsked()).toEqual(['1', '2', '3', '4']);
+    await list.getByText('没有更多了').waitFor();
+    await list.locator('.feedback-row', { hasText: '闪退一次' }).waitFor();
+    await scroll.evaluate((el) => el.scrollTo(0, 0));
+    // Only the rows near the screen are drawn.
+    expect(await list.locator('.feedback-row').count()).toBeLessThan(15);
 
     await list.locator('.feedback-row', { hasText: '首页加载有点慢' }).click();
     const detail = page.locator('.feedback-detail-page');

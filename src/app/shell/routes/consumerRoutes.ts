@@ -141,10 +141,7 @@ export const consumerRoutes: ReadonlyArray<readonly [string, PageFactory]> = [
   ['pub.flutter.search_index', (args) => createElement(SearchStartPageView, { routeData: args })],
   ['pub.flutter.search_result', (args) => createElement(SearchResultPageView, { routeData: args })],
   ['pub.flutter.feedback', () => createElement(FeedbackSubmitPageView)],
-  [
-    'pub.flutter.feedback_list',
-    (args) => createElement(FeedbackListPageView, { routeData: args }),
-  ],
+  ['pub.flutter.feedback_list', (args) => createElement(FeedbackListPageView, { routeData: args })],
   ['pub.flutter.cash_out', pendingPage], // CashOutPage, with the map
   ['pub.flutter.url', (args) => createElement(InAppWebPageView, { data: args })],
   ['pub.flutter.profile_settings', () => createElement(PersonalInfoPageView)],

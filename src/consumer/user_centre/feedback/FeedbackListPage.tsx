@@ -6,6 +6,8 @@ import { useCanPopCurrentRoute } from '../../../navigation/jump/useCanPopCurrent
 import { pageRoute } from '../../../navigation/navigator/appRoute';
 import { navigatorOf } from '../../../navigation/navigator/navigationContext';
 import { useRouteScope } from '../../../navigation/navigator/Navigator';
+import { ScrollController } from '../../../pages/framework/scrollController';
+import { VirtualItemsSection } from '../../../pages/framework/VirtualItemsSection';
 import { hexCss } from '../../../ui/hexCss';
 import { lazyView } from '../../../ui/lazyView';
 import { usePageClose } from '../../../ui/pageClose';
@@ -45,6 +47,7 @@ function FeedbackListView({ holder }: { holder: FeedbackListStateHolder }) {
   const canPop = useCanPopCurrentRoute(scope);
   const close = usePageClose();
   const [controller] = useState(() => new PullToRefreshController());
+  const [scroller] = useState(() => new ScrollController());
   const [shown, setShown] = useState<FeedbackListState>(holder.state);
   useEffect(() => {
     const subscription = holder.state$.subscribe((state) => {
@@ -93,19 +96,29 @@ function FeedbackListView({ holder }: { holder: FeedbackListStateHolder }) {
         background={hexCss(style?.app_bar_bg_color ?? '#FFFFFF')}
         onBack={canPop ? () => close() : null}
       />
-      <div className="feedback-list-scroll" style={{ flex: 1, overflowY: 'auto' }}>
+      <div
+        className="feedback-list-scroll"
+        ref={(element) => scroller.attach(element)}
+        onScroll={() => scroller.notifyScrolled()}
+        style={{ flex: 1, overflowY: 'auto' }}
+      >
         {shown.kind === 'FeedbackListIdle' ? null : (
           <PullToRefresh onRefresh={refresh}>
             {loaded ? (
               <div style={{ padding: '4px 0' }}>
-                {loaded.list.data.map((item, index) => (
-                  <FeedbackListItemView
-                    key={`${item.id ?? ''}-${index}`}
-                    item={item}
-                    style={loaded.style}
-                    onOpen={open}
-                  />
-                ))}
+                <VirtualItemsSection
+                  scroller={scroller}
+                  count={loaded.list.data.length}
+                  itemSize={140}
+                  renderItem={(index) => (
+                    <FeedbackListItemView
+                      key={index}
+                      item={loaded.list.data[index]!}
+                      style={loaded.style}
+                      onOpen={open}
+                    />
+                  )}
+                />
                 <MoreFooter controller={controller} loadMore={loadMore} />
               </div>
             ) : (
