@@ -26,6 +26,7 @@ import { SEARCH_PREFIXES, SEARCH_ROUTES } from './searchAnswers';
 import { UserCentreAnswers } from './userCentreAnswers';
 import { WALLET_MODULE_ROUTES } from './walletModuleSamples';
 import { AccountSecurityAnswers } from './accountSecurityAnswers';
+import { FeedbackAnswers } from './feedbackAnswers';
 
 /** The handlers of one back end, with their state. */
 export interface BuiltInRoutes {
@@ -54,6 +55,7 @@ export function createBuiltInRoutes(
   const signIn = new SignInAnswers(ownOrigin, log);
   const userCentre = new UserCentreAnswers(ownOrigin);
   const accountSecurity = new AccountSecurityAnswers(signIn);
+  const feedback = new FeedbackAnswers(ownOrigin);
   const profile = PERSONAL_CENTRE_ROUTES.find(([key]) => key === 'GET user/profile')?.[1];
   const homeHeaders = new HomeHeaderAnswers(ownOrigin);
   // Handlers other answers extend: a later entry of the same key replaces the earlier one.
@@ -115,6 +117,8 @@ export function createBuiltInRoutes(
     ...WALLET_MODULE_ROUTES,
     // Account security per user: layouts, state, bindings and passwords behind SMS codes.
     ...accountSecurity.exact,
+    // Feedback per user with its threads, and the customer-service contacts.
+    ...feedback.exact,
   ]);
   const prefixes: ReadonlyArray<readonly [string, ApiHandler]> = [
     ...home.prefixes,
@@ -134,6 +138,7 @@ export function createBuiltInRoutes(
     ...favourites.prefixes,
     // Keyword suggestions and the search itself.
     ...SEARCH_PREFIXES,
+    ...feedback.prefixes,
   ];
   return {
     find(method, path) {

@@ -87,6 +87,8 @@ export class UploadStorage {
       return fail('文件大小不正确');
     }
     if (typeof fileName !== 'string' || !fileName) return fail('文件名不正确');
+    // A file named "fail-…" is refused: the switch of the flows whose one upload fails.
+    if (fileName.startsWith('fail-')) return fail('上传失败，请重试');
     const extension = /\.([A-Za-z0-9]{1,9})$/.exec(fileName)?.[1]?.toLowerCase() ?? 'jpg';
     const key = `${dir}/${day(new Date())}/${randomBytes(8).toString('hex')}.${extension}`;
     const token = randomBytes(16).toString('hex');

@@ -138,6 +138,24 @@ const PhoneEntryPageView = lazyView(() =>
   ),
 );
 
+const FeedbackSubmitPageView = lazyView(() =>
+  import('../../../consumer/user_centre/feedback/FeedbackSubmitPage').then(
+    (module) => module.FeedbackSubmitPage,
+  ),
+);
+
+const FeedbackListPageView = lazyView(() =>
+  import('../../../consumer/user_centre/feedback/FeedbackListPage').then(
+    (module) => module.FeedbackListPage,
+  ),
+);
+
+const CustomerServicePageView = lazyView(() =>
+  import('../../../consumer/user_centre/customer_service/CustomerServicePage').then(
+    (module) => module.CustomerServicePage,
+  ),
+);
+
 // Pages named by more than one route share one factory.
 const customPage: PageFactory = (args) =>
   createElement(GeneralTemplatePageView, { routeData: args });
@@ -157,8 +175,8 @@ export const consumerRoutes: ReadonlyArray<readonly [string, PageFactory]> = [
   ['goods_details', (args) => createElement(GoodsDetailPageView, { routeData: args })],
   ['pub.flutter.search_index', (args) => createElement(SearchStartPageView, { routeData: args })],
   ['pub.flutter.search_result', (args) => createElement(SearchResultPageView, { routeData: args })],
-  ['pub.flutter.feedback', pendingPage], // FeedbackPage, with the map
-  ['pub.flutter.feedback_list', pendingPage], // FeedbackListPage, with the map
+  ['pub.flutter.feedback', () => createElement(FeedbackSubmitPageView)],
+  ['pub.flutter.feedback_list', (args) => createElement(FeedbackListPageView, { routeData: args })],
   ['pub.flutter.cash_out', pendingPage], // CashOutPage, with the map
   ['pub.flutter.url', (args) => createElement(InAppWebPageView, { data: args })],
   ['pub.flutter.profile_settings', () => createElement(PersonalInfoPageView)],
@@ -222,7 +240,7 @@ export const consumerRoutes: ReadonlyArray<readonly [string, PageFactory]> = [
   ['pub.flutter.bottom_nav', (args) => createElement(LayoutTabShellView, { routeData: args })],
   ['pub.flutter.bank_card_list', pendingPage], // BankCardListPage
   ['pub.flutter.aggregation_ad_count', pendingPage], // AdStatisticsPage
-  ['pub.flutter.mall_custom_service', pendingPage], // CustomerServicePage
+  ['pub.flutter.mall_custom_service', () => createElement(CustomerServicePageView)],
   ['GuideDetailPage', (args) => createElement(GuideDetailPageView, { data: args })],
 ];
 
