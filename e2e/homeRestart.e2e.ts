@@ -18,6 +18,8 @@ describe('a changed bottom navigation', () => {
     const { page } = phone;
     phone.backend.routes.on('GET app/push_dialog', () => ({ code: 1, msg: 'success', data: [] }));
     await startToHomePage(page, phone.appUrl);
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
     await page.evaluate(() => {
       void (
         window as unknown as BrowserWindow
@@ -25,12 +27,15 @@ describe('a changed bottom navigation', () => {
     });
     const tabBar = page.locator('.bottom-tab-bar');
     await tabBar.getByRole('tab', { name: '首页' }).waitFor();
-    // The first tab's page checked the configuration against the cached one.
+    // The first tab's page checked the configuration, and its answer is the cached copy now: a
+    // request that merely reached the back end may still be on its way into the cache, and a
+    // check without a cached copy sees no change.
     await expect
-      .poll(() => phone.backend.requests.filter((r) => r.path === 'new/config.json').length, {
-        timeout: 20_000,
+      .poll(() => lines.some((line) => line.includes('init 是否重新启动App = false')), {
+        timeout: 30_000,
       })
-      .toBeGreaterThan(1);
+      .toBe(true);
+    expect(phone.backend.requests.filter((r) => r.path === 'new/config.json').length).toBeGreaterThan(1);
     expect(await tabBar.getByRole('tab', { name: '上新' }).count()).toBe(0);
 
     await signedFetch(phone.backend, 'dev/bottom_nav', { method: 'POST' });
