@@ -232,7 +232,7 @@ describe('the recommended list', () => {
     await waitFor(() => statuses.length === 1);
     const seen: Array<[unknown, string[]]> = [];
     holder.goodsChanged.subscribe(() =>
-      seen.push([map['time_limit_type'], shown(holder) as string[]]),
+      seen.push([(map as Record<string, unknown>)['time_limit_type'], shown(holder) as string[]]),
     );
     fireAppEvent(link.bus, new TabChangedEvent({ cate: 'b' }, '0'));
     await waitFor(() => statuses.length === 2);
