@@ -35,7 +35,9 @@ describe('a changed bottom navigation', () => {
         timeout: 30_000,
       })
       .toBe(true);
-    expect(phone.backend.requests.filter((r) => r.path === 'new/config.json').length).toBeGreaterThan(1);
+    expect(
+      phone.backend.requests.filter((r) => r.path === 'new/config.json').length,
+    ).toBeGreaterThan(1);
     expect(await tabBar.getByRole('tab', { name: '上新' }).count()).toBe(0);
 
     await signedFetch(phone.backend, 'dev/bottom_nav', { method: 'POST' });
