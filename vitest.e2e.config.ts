@@ -1,9 +1,9 @@
 import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 
-// Every browser file runs its own chromium, back end and app server; one such file keeps about
-// four cores busy, so the files in parallel follow the core count (and never more than four).
-const browserFiles = Math.max(1, Math.min(4, Math.floor(availableParallelism() / 4)));
+// Every browser file runs its own chromium, back end and app server, which keep about three
+// cores busy: the files in parallel follow the core count, and never more than four.
+const browserFiles = Math.max(1, Math.min(4, Math.floor(availableParallelism() / 3)));
 
 export default defineConfig({
   test: {
