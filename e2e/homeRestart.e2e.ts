@@ -27,17 +27,16 @@ describe('a changed bottom navigation', () => {
     });
     const tabBar = page.locator('.bottom-tab-bar');
     await tabBar.getByRole('tab', { name: '首页' }).waitFor();
-    // The first tab's page checked the configuration, and its answer is the cached copy now: a
-    // request that merely reached the back end may still be on its way into the cache, and a
-    // check without a cached copy sees no change.
+    // Both pages of the first screen check the configuration, and each check's answer becomes
+    // the cached copy. A check still on its way when the navigation changes would bring the new
+    // one into the cache and hide the change from the next check: all must be done first.
+    const checksDone = () =>
+      lines.filter((line) => line.includes('init 是否重新启动App = ')).length;
+    const checksAsked = () =>
+      phone.backend.requests.filter((r) => r.path === 'new/config.json').length - 1;
     await expect
-      .poll(() => lines.some((line) => line.includes('init 是否重新启动App = false')), {
-        timeout: 30_000,
-      })
+      .poll(() => checksDone() >= 2 && checksDone() === checksAsked(), { timeout: 30_000 })
       .toBe(true);
-    expect(
-      phone.backend.requests.filter((r) => r.path === 'new/config.json').length,
-    ).toBeGreaterThan(1);
     expect(await tabBar.getByRole('tab', { name: '上新' }).count()).toBe(0);
 
     await signedFetch(phone.backend, 'dev/bottom_nav', { method: 'POST' });
