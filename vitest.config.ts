@@ -9,7 +9,12 @@ const LOOPBACK_TESTS = 'src/**/*.loopback.test.ts';
 // transformed by the one vitest process that serves every worker), the first render, a key
 // pair. On a machine at load 100 that alone took 5–11 s; later tests of the same files take well
 // under one. Time-outs that catch a hang, not ones that a busy machine can reach.
-const busyMachine = { testTimeout: 20_000, hookTimeout: 30_000 };
+// expect.poll, like the waits in src/testing/setup.ts, gets more than its default second.
+const busyMachine = {
+  testTimeout: 20_000,
+  hookTimeout: 30_000,
+  expect: { poll: { timeout: 10_000 } },
+};
 
 const appTest = {
   setupFiles: ['src/testing/setup.ts'],

@@ -48,7 +48,7 @@ describe('the app update', () => {
         window as unknown as BrowserWindow
       ).__app!.appNavigatorKey!.current.pushNamedAndRemoveUntil('/dev/home', () => false);
     });
-    await expect.poll(() => asked().length, { timeout: 10_000 }).toBeGreaterThan(before);
+    await expect.poll(() => asked().length).toBeGreaterThan(before);
     await page.waitForTimeout(300);
     expect(await updateDialog(page).count()).toBe(0);
   });

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { usePhone, type Phone } from './support/phone';
 import { openMyTeam, shownRoute } from './support/myTeamPage';
 import { SHORT_PERIODS_UID } from '../devserver/teamAnswers';
+import { scrollUntil } from './support/scrollUntil';
 
 const publicRequests = (phone: Phone, type: string) =>
   phone.backend.requests
@@ -85,10 +86,7 @@ describe('fan detail and the common-prosperity team', () => {
     await directList.locator('.ranked-fan-card').first().waitFor();
     const scroller = directList.locator('.public-fans-scroll');
     const eleventh = directList.locator('.fan-rank', { hasText: '第11位' });
-    for (let step = 0; step < 60 && (await eleventh.count()) === 0; step += 1) {
-      await scroller.evaluate((element) => element.scrollBy(0, 800));
-      await page.waitForTimeout(100);
-    }
+    await scrollUntil(scroller, async () => (await eleventh.count()) > 0, { by: 800 });
     await eleventh.waitFor();
     expect(publicRequests(phone, 'direct').at(-1)).toMatchObject({ page: '2', relate: 'direct' });
   });

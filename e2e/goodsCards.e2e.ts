@@ -4,6 +4,7 @@ import { openKitPage } from './support/kitPage';
 import { usePhone, type Phone } from './support/phone';
 import { startToHomePage } from './support/startApp';
 import { topRoute } from './support/configuredPage';
+import { scrollUntil } from './support/scrollUntil';
 
 const SAMPLE = '商品卡片（模板、角标、商城、视频）';
 
@@ -49,20 +50,23 @@ describe('goods cards', () => {
     await expect.poll(() => route.getByText('马上抢').count()).toBe(3);
     const scroller = list(route);
     const seen = new Set<string>();
-    for (let step = 0; step < 60; step += 1) {
-      for (const template of await route
-        .locator('.goods-grid-card, .goods-row-card')
-        .evaluateAll((cards) =>
-          cards.map((card) => `${card.className}:${card.getAttribute('data-template')}`),
-        )) {
-        seen.add(template);
-      }
-      if ((await route.locator('.goods-card-ad').count()) > 0) seen.add('ad');
-      if ((await route.locator('.goods-badge-reward').count()) > 0) seen.add('reward');
-      if ((await route.locator('.mall-goods-row-card').count()) > 0) break;
-      await scroller.evaluate((element) => element.scrollBy(0, 500));
-      await phone.page.waitForTimeout(100);
-    }
+    await scrollUntil(
+      scroller,
+      async () => (await route.locator('.mall-goods-row-card').count()) > 0,
+      {
+        look: async () => {
+          for (const template of await route
+            .locator('.goods-grid-card, .goods-row-card')
+            .evaluateAll((cards) =>
+              cards.map((card) => `${card.className}:${card.getAttribute('data-template')}`),
+            )) {
+            seen.add(template);
+          }
+          if ((await route.locator('.goods-card-ad').count()) > 0) seen.add('ad');
+          if ((await route.locator('.goods-badge-reward').count()) > 0) seen.add('reward');
+        },
+      },
+    );
     expect([...seen].sort()).toEqual(
       expect.arrayContaining([
         'goods-grid-card:',

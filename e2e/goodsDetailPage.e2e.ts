@@ -145,9 +145,7 @@ describe('sharing a goods behind the reward video', () => {
     await page.getByText('需要去观看视频才能进入操作').waitFor();
     expect(await page.locator('.jump-transition-sheet').count()).toBe(0);
     await page.getByRole('button', { name: '去观看' }).click();
-    await expect
-      .poll(async () => (await topRoute(page)).name, { timeout: 5000 })
-      .toBe('GoodsSharePage');
+    await expect.poll(async () => (await topRoute(page)).name).toBe('GoodsSharePage');
     const { data } = await topRoute(page);
     expect(data.share_url_args).toMatchObject({
       buy_url: 'https://s.click.example.com/t?e=6523',

@@ -3,6 +3,7 @@ import type { Locator } from 'playwright-core';
 import { openKitPage } from './support/kitPage';
 import { usePhone, type Phone } from './support/phone';
 import { startToHomePage } from './support/startApp';
+import { scrollUntil } from './support/scrollUntil';
 
 /** Opens a sample page of the goods-list modules over the development page. */
 async function openSample(phone: Phone, title: string, ready: string): Promise<Locator> {
@@ -34,11 +35,13 @@ describe('goods-list modules', () => {
         .filter((request) => request.query['cate'] === 'food')
         .map((request) => request.query['page']);
     let sawAdvert = false;
-    for (let step = 0; step < 80 && !pages().includes('4'); step += 1) {
-      sawAdvert ||= (await route.locator('.goods-card-ad').count()) > 0;
-      await scroller.evaluate((element) => element.scrollBy(0, 600));
-      await phone.page.waitForTimeout(150);
-    }
+    await scrollUntil(scroller, () => pages().includes('4'), {
+      by: 600,
+      pauseMs: 150,
+      look: async () => {
+        sawAdvert ||= (await route.locator('.goods-card-ad').count()) > 0;
+      },
+    });
     expect(pages().slice(0, 4)).toEqual(['1', '2', '3', '4']);
     await route.getByText('没有更多了').waitFor();
     // The adverts are placed one a page among the goods.
@@ -51,7 +54,7 @@ describe('goods-list modules', () => {
     await route.locator('.seckill-card').first().waitFor();
     const first = await route.locator('.seckill-countdown').textContent();
     expect(first).toMatch(/^00:00:0\d$/);
-    await route.getByText('正在秒杀').waitFor({ timeout: 15000 });
+    await route.getByText('正在秒杀').waitFor();
     expect(await route.locator('.seckill-countdown').textContent()).toMatch(/^0[01]:[0-5]\d:\d\d$/);
     expect(
       requestsTo(phone, 'mall/goods/list').filter((r) => r.query['sourceId'] === '11').length,

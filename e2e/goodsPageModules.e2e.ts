@@ -39,12 +39,8 @@ describe('page modules of the goods subsystem', () => {
       .toMatch(/^\d \/ 3$/);
     // The carousel turns every 3 s: the backdrop takes the shown item's colour.
     const colours = CAROUSEL_COLOURS.map(cssOf);
-    await expect
-      .poll(() => backdrop.getAttribute('data-color'), { timeout: 15_000 })
-      .toBe(colours[1]);
-    await expect
-      .poll(() => backdrop.getAttribute('data-color'), { timeout: 15_000 })
-      .toBe(colours[2]);
+    await expect.poll(() => backdrop.getAttribute('data-color')).toBe(colours[1]);
+    await expect.poll(() => backdrop.getAttribute('data-color')).toBe(colours[2]);
   });
 
   it("replaces the card's text by the back end's, copies it, and signs in before sharing", async () => {
@@ -86,7 +82,7 @@ describe('page modules of the goods subsystem', () => {
     const list = route.locator('.custom-item-page .section-scroll-view');
     const box = (await list.boundingBox())!;
     await dragDown(page, box.x + box.width / 2, box.y + 40, 300);
-    await header.getByText('您好！').waitFor({ timeout: 15_000 });
+    await header.getByText('您好！').waitFor();
     await header.getByText('黄金会员').waitFor();
   });
 });

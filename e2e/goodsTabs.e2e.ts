@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { openKitPage, popPage } from './support/kitPage';
 import { usePhone, type Phone } from './support/phone';
 import { startToHomePage } from './support/startApp';
+import { scrollUntil } from './support/scrollUntil';
 
 interface BrowserWindow {
   __app?: {
@@ -67,10 +68,9 @@ describe('the tabbed goods module', () => {
     it('switches tabs, and scrolls the two-column grid to its next page', async () => {
       expect(await route.locator('.staggered-grid-column').count()).toBe(2);
       const scroller = list(route);
-      for (let step = 0; step < 40 && (await route.getByText(/第3批/).count()) === 0; step += 1) {
-        await scroller.evaluate((element) => element.scrollBy(0, 400));
-        await phone.page.waitForTimeout(100);
-      }
+      await scrollUntil(scroller, async () => (await route.getByText(/第3批/).count()) > 0, {
+        by: 400,
+      });
       await route.getByText(/第3批/).first().waitFor();
       const pages = requestsTo(phone, 'b2cc/goods/index').map((request) => request.query['p']);
       expect(pages.slice(0, 2)).toEqual(['1', '2']);
@@ -124,7 +124,7 @@ describe('the tabbed goods module', () => {
       const route = await openSample(phone);
       await openTab(route, '特惠加油');
       const cards = route.locator('.oil-station-card');
-      await cards.first().waitFor({ timeout: 15_000 });
+      await cards.first().waitFor();
       expect(await cards.count()).toBe(6);
       const body = requestsTo(phone, 'oil_card/list').at(-1)!.body as Record<string, unknown>;
       expect(body).toMatchObject({ p: '1', pageSize: '100', city: '北京', item_name: '92' });
@@ -150,7 +150,7 @@ describe('the tabbed goods module', () => {
     it('opens sign-in for a signed-out tap', async () => {
       const route = await openSample(phone);
       await openTab(route, '特惠加油');
-      await route.locator('.oil-station-card').first().click({ timeout: 15_000 });
+      await route.locator('.oil-station-card').first().click();
       await expect.poll(async () => (await topRoute(phone.page)).name).toBe('pub.flutter.login');
       expect(requestsTo(phone, 'oil/detail')).toHaveLength(0);
     });
@@ -159,7 +159,7 @@ describe('the tabbed goods module', () => {
       const route = await openSample(phone, { signedIn: true });
       await openTab(route, '特惠加油');
       const cards = route.locator('.oil-station-card');
-      await cards.nth(1).click({ timeout: 15_000 });
+      await cards.nth(1).click();
       await expect.poll(async () => (await topRoute(phone.page)).name).toBe('pub.flutter.url');
       const [detail] = requestsTo(phone, 'oil/detail');
       expect(detail!.body).toMatchObject({ id: '2', item_name: '92#' });

@@ -30,14 +30,10 @@ const openFromCard = async (phone: Phone, index: number) =>
   tapCard(await openGuideList(phone), index);
 
 const playingIn = (page: Page, selector: string) =>
-  page.waitForFunction(
-    (css) => {
-      const video = document.querySelector<HTMLVideoElement>(css);
-      return !!video && !video.paused && video.currentTime > 0;
-    },
-    selector,
-    { timeout: 15000 },
-  );
+  page.waitForFunction((css) => {
+    const video = document.querySelector<HTMLVideoElement>(css);
+    return !!video && !video.paused && video.currentTime > 0;
+  }, selector);
 
 describe('the guide detail page', () => {
   const phone = usePhone();
@@ -58,10 +54,10 @@ describe('the guide detail page', () => {
     );
     // One message a second: the goods' own texts first.
     const messages = route.locator('.guide-message');
-    await expect.poll(() => messages.count(), { timeout: 10000 }).toBeGreaterThanOrEqual(2);
+    await expect.poll(() => messages.count()).toBeGreaterThanOrEqual(2);
     expect(await messages.first().textContent()).toBe('夏天睡觉再也不怕热了！');
     expect(await messages.nth(1).getAttribute('data-type')).toBe('image');
-    await route.locator('.guide-barrage .barrage-row').first().waitFor({ timeout: 15000 });
+    await route.locator('.guide-barrage .barrage-row').first().waitFor();
     expect(await route.locator('.guide-barrage .barrage-row').first().textContent()).toContain(
       '小橙',
     );
@@ -160,9 +156,7 @@ describe('sharing from the guide page behind the reward video', () => {
     await page.getByText('需要去观看视频才能进入操作').waitFor();
     expect(phone.backend.requests.some((request) => request.path === 'convert/taobao')).toBe(false);
     await page.getByRole('button', { name: '去观看' }).click();
-    await expect
-      .poll(async () => (await topRoute(page)).name, { timeout: 10000 })
-      .toBe('GoodsSharePage');
+    await expect.poll(async () => (await topRoute(page)).name).toBe('GoodsSharePage');
     const { data } = await topRoute(page);
     expect(data).toMatchObject({
       good_id: '6523',

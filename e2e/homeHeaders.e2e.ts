@@ -8,6 +8,7 @@ import { usePhone, type Phone } from './support/phone';
 import { signInTestUser } from './support/signIn';
 import { startToHomePage } from './support/startApp';
 import { dragDown } from './support/touchSwipe';
+import { scrollUntil } from './support/scrollUntil';
 
 const HOME_HEADERS = '首页头部（收缩头部、悬浮红包、自提点、抖音直播）';
 const TIANFU_SQUARE = { latitude: 30.6576, longitude: 104.0659 };
@@ -268,17 +269,11 @@ describe('hot ranking', () => {
       phone.backend.requests
         .filter((request) => request.path === 'rec' && request.query['category_id'] === '1')
         .map((request) => request.query['page']);
-    for (let step = 0; step < 60 && !pages().includes('3'); step += 1) {
-      await list.evaluate((element) => element.scrollBy(0, 800));
-      await page.waitForTimeout(150);
-    }
+    await scrollUntil(list, () => pages().includes('3'), { by: 800, pauseMs: 150 });
     expect(pages()).toContain('3');
     // The third page is appended below the first two.
     const last = route.getByText('全部热销第30名');
-    for (let step = 0; step < 40 && (await last.count()) === 0; step += 1) {
-      await list.evaluate((element) => element.scrollBy(0, 800));
-      await page.waitForTimeout(150);
-    }
+    await scrollUntil(list, async () => (await last.count()) > 0, { by: 800, pauseMs: 150 });
     await last.waitFor();
   });
 });

@@ -18,6 +18,8 @@ describe('a changed bottom navigation', () => {
     const { page } = phone;
     phone.backend.routes.on('GET app/push_dialog', () => ({ code: 1, msg: 'success', data: [] }));
     await startToHomePage(page, phone.appUrl);
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
     await page.evaluate(() => {
       void (
         window as unknown as BrowserWindow
@@ -25,12 +27,16 @@ describe('a changed bottom navigation', () => {
     });
     const tabBar = page.locator('.bottom-tab-bar');
     await tabBar.getByRole('tab', { name: '首页' }).waitFor();
-    // The first tab's page checked the configuration against the cached one.
+    // Both pages of the first screen check the configuration, and each check's answer becomes
+    // the cached copy. A check still on its way when the navigation changes would bring the new
+    // one into the cache and hide the change from the next check: all must be done first.
+    const checksDone = () =>
+      lines.filter((line) => line.includes('init 是否重新启动App = ')).length;
+    const checksAsked = () =>
+      phone.backend.requests.filter((r) => r.path === 'new/config.json').length - 1;
     await expect
-      .poll(() => phone.backend.requests.filter((r) => r.path === 'new/config.json').length, {
-        timeout: 20_000,
-      })
-      .toBeGreaterThan(1);
+      .poll(() => checksDone() >= 2 && checksDone() === checksAsked(), { timeout: 30_000 })
+      .toBe(true);
     expect(await tabBar.getByRole('tab', { name: '上新' }).count()).toBe(0);
 
     await signedFetch(phone.backend, 'dev/bottom_nav', { method: 'POST' });

@@ -24,7 +24,7 @@ describe('location', () => {
     expect(await section.locator('.dev-location-shown').textContent()).toContain('天安门广场');
     await section.getByRole('button', { name: '获取当前位置' }).click();
     await expect
-      .poll(() => section.locator('.dev-location-shown').textContent(), { timeout: 10_000 })
+      .poll(() => section.locator('.dev-location-shown').textContent())
       .toBe('成都市 天府广场 (30.6576, 104.0659)');
     expect(await page.getByText('申请获取权限').count()).toBe(0);
   });
@@ -53,12 +53,12 @@ describe('location', () => {
     await section.getByRole('button', { name: '从天安门选点' }).click();
     const card = page.locator('.map-position-card');
     await expect
-      .poll(() => card.textContent(), { timeout: 10_000 })
+      .poll(() => card.textContent())
       .toContain('经度:116.39749899999998,纬度：39.908722');
     const place = page.locator('.map-poi', { hasText: '金水桥' });
-    await place.waitFor({ timeout: 10_000 });
+    await place.waitFor();
     await place.click();
-    await expect.poll(() => card.textContent(), { timeout: 10_000 }).toContain('金水桥');
+    await expect.poll(() => card.textContent()).toContain('金水桥');
     await page.getByRole('button', { name: '确定' }).click();
     await page.locator('.map-position-picker').waitFor({ state: 'detached' });
     expect(await section.locator('.dev-map-picked').textContent()).toMatch(
@@ -71,7 +71,7 @@ describe('location', () => {
     await openKitPageOverStartPage(phone);
     await kitSection(page, '地图选点').getByRole('button', { name: '从天安门选点' }).click();
     const map = page.locator('.coordinate-map');
-    await expect.poll(async () => map.getAttribute('data-zoom'), { timeout: 10_000 }).toBe('17');
+    await expect.poll(async () => map.getAttribute('data-zoom')).toBe('17');
     const before = Number(await map.getAttribute('data-lng'));
     await page.mouse.move(200, 300);
     await page.mouse.down();

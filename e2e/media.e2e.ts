@@ -46,14 +46,14 @@ describe('pictures and videos', () => {
     const { page } = phone;
     await kitSection(page, '图片与视频查看').getByRole('button', { name: '查看图片' }).click();
     const counter = page.locator('.image-viewer-counter');
-    await expect.poll(() => counter.textContent(), { timeout: 10_000 }).toBe('2/3');
+    await expect.poll(() => counter.textContent()).toBe('2/3');
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: '保存' }).click();
     expect((await download).suggestedFilename()).toMatch(/^image_\d+\.jpg$/);
     await page.getByText('保存成功').waitFor();
     // The pager follows fingers, not the mouse.
     await swipe(page, { fromX: 300, toX: 40, y: 400 });
-    await expect.poll(() => counter.textContent(), { timeout: 10_000 }).toBe('3/3');
+    await expect.poll(() => counter.textContent()).toBe('3/3');
     await page.getByRole('button', { name: '关闭' }).click();
     await page.locator('.image-viewer').waitFor({ state: 'detached' });
   });
@@ -67,9 +67,7 @@ describe('pictures and videos', () => {
     await kitSection(page, '图片与视频查看')
       .getByRole('button', { name: '查看视频和图片' })
       .click();
-    await expect
-      .poll(() => page.locator('.image-viewer-counter').textContent(), { timeout: 10_000 })
-      .toBe('1/4');
+    await expect.poll(() => page.locator('.image-viewer-counter').textContent()).toBe('1/4');
     await page.getByRole('button', { name: '开始播放' }).click();
     await page.waitForFunction(() => {
       const video = document.querySelector<HTMLVideoElement>('.inline-video video');
@@ -82,7 +80,7 @@ describe('pictures and videos', () => {
     await track.waitFor();
     const player = page.locator('.video-player-page');
     await expect
-      .poll(async () => Number(await player.getAttribute('data-duration')), { timeout: 10_000 })
+      .poll(async () => Number(await player.getAttribute('data-duration')))
       .toBeGreaterThan(4000);
     const box = await track.boundingBox();
     if (!box) throw new Error('no seek track');

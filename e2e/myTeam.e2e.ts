@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { usePhone, type Phone } from './support/phone';
 import { openMyTeam } from './support/myTeamPage';
 import { KNOWN_INVITE_CODE, REFUSED_CODE_TEXT } from '../devserver/teamAnswers';
+import { scrollUntil } from './support/scrollUntil';
 
 const fansRequests = (phone: Phone, tab: string) =>
   phone.backend.requests
@@ -36,10 +37,7 @@ describe('my-team page', () => {
     // The first tab pages by 20 to its short last page.
     const scroller = team.locator('.my-team-page');
     const footerDone = team.getByText('没有更多了');
-    for (let step = 0; step < 80 && (await footerDone.count()) === 0; step += 1) {
-      await scroller.evaluate((element) => element.scrollBy(0, 1200));
-      await page.waitForTimeout(100);
-    }
+    await scrollUntil(scroller, async () => (await footerDone.count()) > 0, { by: 1200 });
     await footerDone.waitFor();
     expect(fansRequests(phone, 'all').map((query) => query.page)).toEqual(['1', '2', '3']);
     expect(fansRequests(phone, 'all')[0]).toEqual({ page: '1', size: '20', fans_source: 'team' });

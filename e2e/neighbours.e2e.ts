@@ -27,20 +27,40 @@ describe('pieces of later pages', () => {
     const { page } = phone;
     await openNeighbours(page, phone.appUrl);
     const barrage = kitSection(page, '弹幕');
-    const shown = barrage.locator('.barrage-row[data-leaving="false"]');
-    await expect.poll(() => shown.count(), { timeout: 20000, interval: 200 }).toBe(3);
-    await expect
-      .poll(() => barrage.locator('.barrage-row[data-leaving="true"]').count(), {
-        timeout: 8000,
-        interval: 100,
-      })
-      .toBe(1);
-    expect(await shown.count()).toBe(3);
-    expect(await shown.allTextContents()).toEqual([
-      expect.stringContaining('阿杰'),
-      expect.stringContaining('木木'),
-      expect.stringContaining('王小二'),
-    ]);
+    // A row slides out for a moment only: the page notes the rows as the first one leaves.
+    await barrage.evaluate((section) => {
+      const marks = window as unknown as { firstLeaving?: { leaving: number; shown: string[] } };
+      const note = () => {
+        const leaving = section.querySelectorAll('.barrage-row[data-leaving="true"]');
+        if (marks.firstLeaving || leaving.length === 0) return;
+        const shown = section.querySelectorAll<HTMLElement>('.barrage-row[data-leaving="false"]');
+        marks.firstLeaving = {
+          leaving: leaving.length,
+          shown: [...shown].map((row) => row.textContent ?? ''),
+        };
+      };
+      new MutationObserver(note).observe(section, {
+        childList: true,
+        subtree: true,
+        attributes: true,
+      });
+      note();
+    });
+    const firstLeaving = () =>
+      page.evaluate(
+        () =>
+          (window as unknown as { firstLeaving?: { leaving: number; shown: string[] } })
+            .firstLeaving ?? null,
+      );
+    await expect.poll(firstLeaving).not.toBeNull();
+    expect(await firstLeaving()).toEqual({
+      leaving: 1,
+      shown: [
+        expect.stringContaining('阿杰'),
+        expect.stringContaining('木木'),
+        expect.stringContaining('王小二'),
+      ],
+    });
     const asked = phone.backend.requests.filter(
       (request) => request.path === 'shake_ticket_collect/getList',
     );

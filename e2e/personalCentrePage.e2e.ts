@@ -89,8 +89,14 @@ describe('personal-centre page', () => {
     const height = () => bar.evaluate((element) => element.getBoundingClientRect().height);
     expect(await height()).toBe(146);
     const list = route.locator('.section-scroll-view');
-    await list.evaluate((element) => element.scrollTo(0, 200));
-    await expect.poll(height).toBe(50);
+    // The modules below may still be on their way, leaving too little to scroll: scroll again
+    // until the list is long enough.
+    await expect
+      .poll(async () => {
+        await list.evaluate((element) => element.scrollTo(0, 200));
+        return height();
+      })
+      .toBe(50);
     expect(await bar.locator('.member-invite-row').count()).toBe(0);
 
     await list.evaluate((element) => element.scrollTo(0, 0));

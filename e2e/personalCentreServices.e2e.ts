@@ -66,9 +66,7 @@ describe('personal-centre service modules', () => {
     await back(page);
 
     await expect
-      .poll(() => placard.locator('.rolling-ticker-track').getAttribute('data-page'), {
-        timeout: 8000,
-      })
+      .poll(() => placard.locator('.rolling-ticker-track').getAttribute('data-page'))
       .toBe('1');
     await placard.locator('[role="button"]').click();
     await expect.poll(async () => (await topRoute(page)).name).toBe('pub.flutter.hot_rank');

@@ -59,9 +59,7 @@ describe('personal-centre module states page', () => {
     const before = profileRequests(phone).length;
     await page.getByRole('button', { name: '退出登录' }).click();
     // The sign-out event follows the sign-out by 2 s.
-    await expect
-      .poll(() => profileRequests(phone).length, { timeout: 5000 })
-      .toBeGreaterThan(before);
+    await expect.poll(() => profileRequests(phone).length).toBeGreaterThan(before);
     await expect.poll(async () => (await stateOf(page, 'index_header_img')).profile).toBeNull();
     expect(profileRequests(phone).at(-1)?.token).toBe('');
   });

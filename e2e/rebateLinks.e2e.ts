@@ -77,7 +77,7 @@ describe('rebate-link purchase and clipboard recognition', () => {
     });
     await page.locator('.bottom-tab-bar').waitFor();
     // The home shell starts the watch once its start-up is done, later on a loaded machine.
-    await expect.poll(() => requestsTo('cfg/clipboard_base'), { timeout: 15_000 }).toBe(rules + 1);
+    await expect.poll(() => requestsTo('cfg/clipboard_base')).toBe(rules + 1);
   }
 
   beforeEach(async () => {
@@ -102,9 +102,7 @@ describe('rebate-link purchase and clipboard recognition', () => {
 
     await footerAction(route, 'self_buy').click();
     await page.locator('.jump-transition-sheet').waitFor();
-    await expect
-      .poll(async () => (await topRoute(page)).name, { timeout: 8000 })
-      .toBe('pub.flutter.url');
+    await expect.poll(async () => (await topRoute(page)).name).toBe('pub.flutter.url');
     expect((await topRoute(page)).data).toEqual({ url: 'https://s.click.example.com/t?e=6523' });
 
     const noBalance = await openGoods(page, 'taobao', '6526');
@@ -151,9 +149,7 @@ describe('rebate-link purchase and clipboard recognition', () => {
     await expect.poll(() => favourite.locator('img').getAttribute('src')).toContain('fav-on');
 
     await popup.getByRole('button', { name: '分享赚' }).click();
-    await expect
-      .poll(async () => (await topRoute(page)).name, { timeout: 8000 })
-      .toBe('GoodsSharePage');
+    await expect.poll(async () => (await topRoute(page)).name).toBe('GoodsSharePage');
     expect((await topRoute(page)).data.share_url_args).toMatchObject({
       buy_url: 'https://s.click.example.com/t?e=6523',
       conver_data: expect.objectContaining({
@@ -165,9 +161,7 @@ describe('rebate-link purchase and clipboard recognition', () => {
     await copyAndReturn(page, 'https://item.example.com/6523 再买一次');
     await popup.waitFor();
     await popup.getByRole('button', { name: '领券购买' }).click();
-    await expect
-      .poll(async () => (await topRoute(page)).name, { timeout: 8000 })
-      .toBe('pub.flutter.url');
+    await expect.poll(async () => (await topRoute(page)).name).toBe('pub.flutter.url');
     expect(await popup.count()).toBe(0);
     expect(await clipboardText(page)).toBe('');
   });
@@ -201,9 +195,7 @@ describe('rebate-link purchase and clipboard recognition', () => {
 
     await copyAndReturn(page, 'https://item.example.com/6525');
     await popup.getByRole('button', { name: '查看详情' }).click();
-    await expect
-      .poll(async () => (await topRoute(page)).name, { timeout: 8000 })
-      .toBe('goods_details');
+    await expect.poll(async () => (await topRoute(page)).name).toBe('goods_details');
     expect((await topRoute(page)).data).toMatchObject({ good_id: '6525' });
     expect(await clipboardText(page)).toBe('');
   });
@@ -231,9 +223,7 @@ describe('rebate-link purchase and clipboard recognition', () => {
 
     await popup.locator('.clipboard-search-icon[data-pvd="pdd"]').click();
     await popup.waitFor({ state: 'detached' });
-    await expect
-      .poll(async () => (await topRoute(page)).name, { timeout: 8000 })
-      .toBe('pub.flutter.search_result');
+    await expect.poll(async () => (await topRoute(page)).name).toBe('pub.flutter.search_result');
     expect((await topRoute(page)).data).toEqual({ keywords: '今天吃什么好呢', type: 'pdd' });
   });
 
@@ -245,9 +235,7 @@ describe('rebate-link purchase and clipboard recognition', () => {
     const popup = page.locator('.unrecognised-popup');
     await popup.getByRole('button', { name: '去转链' }).click();
     await popup.waitFor({ state: 'detached' });
-    await expect
-      .poll(async () => (await topRoute(page)).name, { timeout: 8000 })
-      .toBe('pub.flutter.turnchain');
+    await expect.poll(async () => (await topRoute(page)).name).toBe('pub.flutter.turnchain');
     expect(await clipboardText(page)).toBe('帮我转一下这个链接');
 
     await copyAndReturn(page, '今天吃什么好呢');
@@ -328,7 +316,7 @@ describe('rebate-link purchase and clipboard recognition', () => {
       );
     });
     const tabs = page.locator('.influencer-tabs').getByRole('tab');
-    await expect.poll(() => tabs.allTextContents(), { timeout: 10_000 }).toEqual(['抖音', '快手']);
+    await expect.poll(() => tabs.allTextContents()).toEqual(['抖音', '快手']);
     const douyin = page.getByRole('tabpanel');
     const card = (name: string) => douyin.locator('.influencer-account', { hasText: name });
     await card('小橙好物').waitFor();

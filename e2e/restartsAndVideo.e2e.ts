@@ -61,7 +61,7 @@ describe('restarts of the home and a video that resumes', () => {
     await page.evaluate(() =>
       (window as unknown as BrowserWindow).__app!.sessionHolder!.logoutSession(),
     );
-    await expect.poll(() => routeNames(page), { timeout: 10_000 }).toEqual(['/homePage']);
+    await expect.poll(() => routeNames(page)).toEqual(['/homePage']);
     await topRoute(page, '/homePage').waitFor();
     expect(await topRoute(page, '/homePage').isVisible()).toBe(true);
   });
@@ -73,7 +73,7 @@ describe('restarts of the home and a video that resumes', () => {
     await kitSection(page, '配置页面')
       .getByRole('button', { name: '底部导航页（首个需登录）' })
       .click();
-    await topRoute(page, 'pub.flutter.login').waitFor({ timeout: 10_000 });
+    await topRoute(page, 'pub.flutter.login').waitFor();
     expect(await routeNames(page)).toEqual([
       '/dev/home',
       '/dev/kit',
@@ -93,7 +93,7 @@ describe('restarts of the home and a video that resumes', () => {
       .getByRole('button', { name: '查看视频和图片' })
       .click();
     const counter = page.locator('.image-viewer-counter');
-    await expect.poll(() => counter.textContent(), { timeout: 10_000 }).toBe('1/4');
+    await expect.poll(() => counter.textContent()).toBe('1/4');
     await page.getByRole('button', { name: '开始播放' }).click();
     await page.waitForFunction(() => {
       const video = document.querySelector<HTMLVideoElement>('.inline-video video');

@@ -63,7 +63,7 @@ describe('sign-in', () => {
     expect(await routeNames(page)).toContain('pub.flutter.login');
     await screen.getByRole('checkbox', { name: 'consent' }).click();
     await screen.getByRole('button', { name: '登录' }).click();
-    await expect.poll(() => routeNames(page), { timeout: 10_000 }).toEqual(['/homePage']);
+    await expect.poll(() => routeNames(page)).toEqual(['/homePage']);
     const user = await signedInUser(page);
     expect(user?.token).toMatch(/^dev-/);
     const sent = phone.backend.requests.find((request) => request.path === 'o2o/sign/fast/in');
@@ -87,7 +87,7 @@ describe('sign-in', () => {
     expect(await screen.getByPlaceholder('输入密码').inputValue()).toBe('000000');
     await screen.getByPlaceholder('输入密码').fill(` ${PASSWORD_ACCOUNT.password} `);
     await screen.getByRole('button', { name: '登录' }).click();
-    await expect.poll(() => routeNames(page), { timeout: 10_000 }).toEqual(['/homePage']);
+    await expect.poll(() => routeNames(page)).toEqual(['/homePage']);
     expect((await signedInUser(page))?.user_id).toBe(PASSWORD_ACCOUNT.user_id);
     const sent = phone.backend.requests.filter((request) => request.path === 'o2o/sign/in');
     expect(JSON.stringify(sent.map((request) => request.body))).not.toContain(

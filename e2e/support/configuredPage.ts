@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { scrollUntil } from './scrollUntil';
 
 interface BrowserWindow {
   __app?: {
@@ -20,14 +21,11 @@ export async function scrollTo(
   target: Locator,
   listSelector = '.custom-item-page .section-scroll-view',
 ): Promise<void> {
-  const list = route.locator(listSelector).first();
-  // Modules arrive with their chunks, which take a while on a busy machine: keep scrolling until
-  // the target is there or 20 s have gone.
-  const deadline = Date.now() + 20_000;
-  while ((await target.count()) === 0 && Date.now() < deadline) {
-    await list.evaluate((element) => element.scrollBy(0, 300));
-    await route.page().waitForTimeout(50);
-  }
+  // Modules arrive with their chunks, which take a while on a busy machine.
+  await scrollUntil(route.locator(listSelector).first(), async () => (await target.count()) > 0, {
+    by: 300,
+    pauseMs: 50,
+  });
   // A virtualised list may swap the element while pictures above it load: try again.
   for (let attempt = 0; ; attempt += 1) {
     try {

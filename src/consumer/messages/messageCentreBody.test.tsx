@@ -1,14 +1,23 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { Subject } from 'rxjs';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { stubListLayout } from '../../testing/layoutStubs';
 import { PullToRefreshController } from '../../ui/refresh/pullToRefreshController';
 import { MessageCentreBody, type MessageCentrePage } from './MessageCentreBody';
 import { takeMessageCentreState, type MessageCentreState } from './messageCentreStates';
 
-const afterFrame = () => new Promise((resolve) => setTimeout(resolve, 40));
+// The footer moves after the next painted frame: the clock is ours, so a slow machine cannot
+// stretch a frame past a fixed wait.
+const afterFrame = () => vi.advanceTimersByTime(100);
 
 describe('message centre states', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   it.each([
     ['loadMoreFinished', false, 'idle', 'completed'],
     ['noMoreData', false, 'noMore', 'completed'],
@@ -16,7 +25,7 @@ describe('message centre states', () => {
     ['refreshFailed', false, 'loading', 'failed'],
     ['loading', true, 'loading', 'refreshing'],
     ['empty', true, 'loading', 'refreshing'],
-  ] as const)('%s: rebuild %s, footer %s, header %s', async (kind, rebuild, footer, header) => {
+  ] as const)('%s: rebuild %s, footer %s, header %s', (kind, rebuild, footer, header) => {
     const controller = new PullToRefreshController();
     controller.startRefresh();
     controller.startLoadMore();
@@ -24,15 +33,17 @@ describe('message centre states', () => {
     if (kind === 'loadMoreFinished' || kind === 'noMoreData') controller.refreshCompleted();
     controller.startLoadMore();
     expect(takeMessageCentreState({ kind } as MessageCentreState, controller)).toBe(rebuild);
-    await afterFrame();
+    // Nothing moves the footer before that frame.
+    expect(controller.footer$.value).toBe('loading');
+    afterFrame();
     expect(controller.footer$.value).toBe(footer);
     expect(controller.header$.value).toBe(header);
   });
 
-  it('a refresh resets a footer that said "no more"', async () => {
+  it('a refresh resets a footer that said "no more"', () => {
     const controller = new PullToRefreshController();
     takeMessageCentreState({ kind: 'noMoreData' }, controller);
-    await afterFrame();
+    afterFrame();
     expect(controller.footer$.value).toBe('noMore');
     takeMessageCentreState({ kind: 'refreshFinished' }, controller);
     expect(controller.footer$.value).toBe('idle');

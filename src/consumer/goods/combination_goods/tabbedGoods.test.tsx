@@ -137,21 +137,29 @@ describe('the content switch', () => {
   }
 
   it('shows one screen-high empty box for 100 ms after a switch, then the new tab', async () => {
-    const { bus, view } = renderContent([tabJson('b2c'), tabJson('card'), tabJson('Taobao')]);
-    expect(screen.getByText('SupplyMallGoodsTab')).toBeTruthy();
-    const switchedAt = Date.now();
-    act(() => fireAppEvent(bus, new GoodsTabSwitchEvent(1)));
-    const placeholder = await waitFor(() => {
-      const box = view.container.querySelector<HTMLElement>('.goods-tab-switching');
-      expect(box).not.toBeNull();
-      return box!;
-    });
-    expect(placeholder.style.height).toBe(`${screenMetrics.height}px`);
-    expect(view.container.querySelector('.fake-content')).toBeNull();
-    await screen.findByText('PrivilegeCardTab');
-    expect(Date.now() - switchedAt).toBeGreaterThanOrEqual(95);
-    act(() => fireAppEvent(bus, new GoodsTabSwitchEvent(2)));
-    await screen.findByText('BroadcastRoomGrid');
+    // Our own clock: the box lasts 100 ms, which a busy machine could pass between two looks.
+    vi.useFakeTimers();
+    try {
+      const { bus, view } = renderContent([tabJson('b2c'), tabJson('card'), tabJson('Taobao')]);
+      expect(screen.getByText('SupplyMallGoodsTab')).toBeTruthy();
+      const placeholder = () => view.container.querySelector<HTMLElement>('.goods-tab-switching');
+      // The bus hands the event over on a later turn.
+      await act(async () => fireAppEvent(bus, new GoodsTabSwitchEvent(1)));
+      expect(placeholder()?.style.height).toBe(`${screenMetrics.height}px`);
+      expect(view.container.querySelector('.fake-content')).toBeNull();
+      act(() => vi.advanceTimersByTime(99));
+      expect(placeholder()).not.toBeNull();
+      expect(screen.queryByText('PrivilegeCardTab')).toBeNull();
+      act(() => vi.advanceTimersByTime(1));
+      expect(placeholder()).toBeNull();
+      expect(screen.getByText('PrivilegeCardTab')).toBeTruthy();
+      await act(async () => fireAppEvent(bus, new GoodsTabSwitchEvent(2)));
+      expect(placeholder()).not.toBeNull();
+      act(() => vi.advanceTimersByTime(100));
+      expect(screen.getByText('BroadcastRoomGrid')).toBeTruthy();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('shows an empty section without tabs', () => {

@@ -223,6 +223,25 @@ describe('the recommended list', () => {
     expect(statuses).toEqual(['success']);
   });
 
+  it('drops the shown goods of the tab before at once on a tab change', async () => {
+    answerPath(REC(1), async (options: Record<string, unknown>) => {
+      await delay(20);
+      return goodsPage((options.query as Record<string, unknown>)['cate'] === 'a' ? [1] : [2]);
+    });
+    const { holder, link, map } = startList({}, { cate: 'a' });
+    await waitFor(() => statuses.length === 1);
+    const seen: Array<[unknown, string[]]> = [];
+    holder.goodsChanged.subscribe(() =>
+      seen.push([(map as Record<string, unknown>)['time_limit_type'], shown(holder) as string[]]),
+    );
+    fireAppEvent(link.bus, new TabChangedEvent({ cate: 'b' }, '0'));
+    await waitFor(() => statuses.length === 2);
+    expect(seen).toEqual([
+      ['0', []],
+      ['0', ['2']],
+    ]);
+  });
+
   it('shows the stored first page until the network answer replaces it', async () => {
     const seen: string[][] = [];
     answerPath(REC(1), async (options: Record<string, unknown>) => {

@@ -74,6 +74,9 @@ export function startRecommendedList(
     record['time_limit_type'] = event.timeLimitType;
     // A tab chosen again restarts too.
     void loadRecommendedGoods(holder, current, { reset: true, onlyFor: event.createTime });
+    // The emptied list shows at once: a card of the tab before, tapped until the new page comes,
+    // would open as that tab's goods (a slot not yet running without its seckill notice).
+    holder.notifyGoods();
   };
   holder.imageAdRecord = adRecord;
   if (initialTab) {

@@ -1,0 +1,31 @@
+import type { Locator } from 'playwright-core';
+
+export interface ScrollUntilOptions {
+  /** Pixels per step. */
+  by?: number;
+  /** The pause after each step, for the list to answer. */
+  pauseMs?: number;
+  /** How long to keep going. */
+  timeout?: number;
+  /** Runs before each check, e.g. to note what the list showed on the way. */
+  look?: () => Promise<void>;
+}
+
+/**
+ * Scrolls `scroller` step by step until `done` holds. The next pages come as fast as a busy
+ * machine serves them, so the limit is a time, not a number of steps; the caller's own check
+ * tells whether it got there.
+ */
+export async function scrollUntil(
+  scroller: Locator,
+  done: () => boolean | Promise<boolean>,
+  { by = 500, pauseMs = 100, timeout = 30_000, look }: ScrollUntilOptions = {},
+): Promise<void> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    await look?.();
+    if ((await done()) || Date.now() >= deadline) return;
+    await scroller.evaluate((element, step) => element.scrollBy(0, step), by);
+    await scroller.page().waitForTimeout(pauseMs);
+  }
+}
