@@ -1,0 +1,27 @@
+import type { DrillTarget } from './drillLane';
+
+/** Arguments a page needs to show something of its own; others open with their name only. */
+const TARGET_ARGS: Record<string, Omit<DrillTarget, 'route'>> = {
+  'pub.flutter.login': { signedOut: true },
+  goods_details: {
+    action: 'openDaoGouGoodsDetailPage',
+    args: { provider: 'taobao', good_id: '6523', is_root_page: true },
+  },
+  'pub.flutter.search_result': { args: { keyword: '手机' } },
+  'pub.flutter.url': { args: { url: '/samples/', title: '网页' } },
+};
+
+/** The start page is drilled by the start-up flows: it restarts the whole app. */
+const NOT_DRILLED = new Set(['LaunchPage']);
+
+/** The built pages to drill, and the names of the routes still waiting for their page. */
+export function drillTargets(routes: { name: string; built: boolean }[]): {
+  targets: DrillTarget[];
+  pending: string[];
+} {
+  const built = routes.filter((route) => route.built && !NOT_DRILLED.has(route.name));
+  return {
+    targets: built.map((route) => ({ route: route.name, ...TARGET_ARGS[route.name] })),
+    pending: routes.filter((route) => !route.built).map((route) => route.name),
+  };
+}
