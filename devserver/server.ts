@@ -113,6 +113,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
     storage.issueTicket(request.body, publicAddress(request.headers, settings)),
   );
   routes.serve(`POST ${PROVIDER_PICTURE_PATH}`, (request) => answerProviderPicture(request.body));
+  // The fault drill's probe pages (development routes that fail on purpose).
+  routes.serve('dev/drill_probe', () => ok({ title: { text: '探针页已加载' } }));
   // Known once the server listens.
   let ownOrigin = '';
   serveJumpTargets(routes, () => ownOrigin, dataDir);

@@ -31,10 +31,11 @@ try {
     lanes: Number(process.env.DRILL_LANES ?? 3),
     faultsOf: () => DRILL_FAULTS,
     targets: only?.map((route) => ({ route, signedOut: route === 'pub.flutter.login' })),
-    onResult: (result) =>
-      console.log(
-        `${failuresOf(result).length === 0 ? '✓' : '✗'} ${result.route} under ${result.fault}`,
-      ),
+    onResult: (result) => {
+      const failures = failuresOf(result);
+      const mark = failures.length === 0 ? '✓' : '✗';
+      console.log(`${mark} ${result.route} under ${result.fault} ${failures.join('; ')}`);
+    },
   });
   console.log(`\n${run.table}`);
   process.exitCode = run.results.every((result) => failuresOf(result).length === 0) ? 0 : 1;

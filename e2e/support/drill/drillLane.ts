@@ -93,9 +93,9 @@ export class DrillLane {
       recovered: false,
       retry: 'none',
     };
-    const baseline = await this.baseline(target);
     const { context, page } = await this.freshPhone();
     try {
+      const baseline = await this.baseline(target);
       await this.openSignedIn(page, target);
       await applyFault(fault, this.backend.url, context);
       const route = await pushPage(page, target);
@@ -168,10 +168,13 @@ async function pushPage(page: Page, target: DrillTarget): Promise<Locator> {
     },
     { route: target.route, args: target.args ?? {}, action: target.action ?? null },
   );
-  await page.waitForFunction(
-    (count) => document.querySelectorAll('.app-route').length > count,
-    before,
-  );
+  await page
+    .waitForFunction((count) => document.querySelectorAll('.app-route').length > count, before, {
+      timeout: 15_000,
+    })
+    .catch(() => {
+      throw new Error(`${target.route} did not open`);
+    });
   return page.locator('.app-route').last();
 }
 

@@ -26,7 +26,11 @@ export function failuresOf(result: DrillResult): string[] {
 }
 
 /** Pages × faults: "ok", "—" where not drilled, the first letters of the failures otherwise. */
-export function formatDrillTable(results: DrillResult[], pending: string[]): string {
+export function formatDrillTable(
+  results: DrillResult[],
+  pending: string[],
+  skipped: string[] = [],
+): string {
   const routes = [...new Set(results.map((result) => result.route))];
   const width = Math.max(12, ...routes.map((route) => route.length));
   const cell = (text: string) => text.padEnd(10);
@@ -47,6 +51,7 @@ export function formatDrillTable(results: DrillResult[], pending: string[]): str
   );
   for (const result of failed)
     lines.push(`✗ ${result.route} under ${result.fault}: ${failuresOf(result).join('; ')}`);
+  if (skipped.length > 0) lines.push(`Left out of this run: ${skipped.join(', ')}`);
   if (pending.length > 0) lines.push(`Not built yet (skipped): ${pending.join(', ')}`);
   return lines.join('\n');
 }

@@ -14,6 +14,8 @@ export interface DrillOptions {
   faultsOf: (pageIndex: number) => readonly DrillFault[];
   /** Pages to drill instead of the route table's built pages. */
   targets?: DrillTarget[];
+  /** Route names left out of this run (listed in the table's note). */
+  skip?: readonly string[];
   onResult?: (result: DrillResult) => void;
 }
 
@@ -31,7 +33,8 @@ export async function runDrill(options: DrillOptions): Promise<DrillRun> {
     for (let i = 0; i < options.lanes; i += 1)
       lanes.push(await DrillLane.open(options.distDir, browser));
     const listed = drillTargets(await lanes[0]!.pageRoutes());
-    const targets = options.targets ?? listed.targets;
+    const skipped = new Set(options.skip ?? []);
+    const targets = (options.targets ?? listed.targets).filter((t) => !skipped.has(t.route));
     const pending = options.targets ? [] : listed.pending;
     // A page's drills stay on one lane, which keeps its fault-free baseline.
     const queue = targets.map((target, index) => ({ target, faults: options.faultsOf(index) }));
@@ -49,7 +52,7 @@ export async function runDrill(options: DrillOptions): Promise<DrillRun> {
     );
     const order = new Map(targets.map((target, index) => [target.route, index]));
     results.sort((a, b) => order.get(a.route)! - order.get(b.route)!);
-    return { results, pending, table: formatDrillTable(results, pending) };
+    return { results, pending, table: formatDrillTable(results, pending, [...skipped]) };
   } finally {
     for (const lane of lanes) await lane.close();
     await browser.close();

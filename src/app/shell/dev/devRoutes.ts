@@ -15,6 +15,9 @@ export const NEIGHBOURS_DEV_ROUTE_NAME = '/dev/neighbours';
 export const PERSONAL_CENTRE_DEV_ROUTE_NAME = '/dev/personal_centre';
 /** The wallet layout on the personal-centre page, until the wallet page of its own exists. */
 export const WALLET_DEV_ROUTE_NAME = '/dev/wallet';
+/** Pages that fail on purpose, so that the fault drill can show it notices. */
+export const DRILL_THROWS_DEV_ROUTE_NAME = '/dev/drill_throws';
+export const DRILL_BLANK_DEV_ROUTE_NAME = '/dev/drill_blank';
 
 function developmentRoutes(): Record<string, NamedRouteBuilder> {
   const KitDevPageView = lazyView(() => import('./KitDevPage').then((module) => module.KitDevPage));
@@ -30,7 +33,15 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
   const NeighboursDevPageView = lazyView(() =>
     import('./NeighboursDevPage').then((module) => module.NeighboursDevPage),
   );
+  const DrillThrowsView = lazyView(() =>
+    import('./DrillProbePages').then((module) => module.DrillProbeThrowingPage),
+  );
+  const DrillBlankView = lazyView(() =>
+    import('./DrillProbePages').then((module) => module.DrillProbeBlankPage),
+  );
   return {
+    [DRILL_THROWS_DEV_ROUTE_NAME]: () => createElement(DrillThrowsView),
+    [DRILL_BLANK_DEV_ROUTE_NAME]: () => createElement(DrillBlankView),
     [NEIGHBOURS_DEV_ROUTE_NAME]: () => createElement(NeighboursDevPageView),
     [PERSONAL_CENTRE_STATES_DEV_ROUTE_NAME]: () => createElement(PersonalCentreStatesView),
     [KIT_DEV_ROUTE_NAME]: () => createElement(KitDevPageView),
