@@ -1,6 +1,6 @@
 // npm run drills: every built page under every fault, a table of pages × faults; non-zero exit on
 // any failure. DRILL_LANES sets how many app + back-end pairs drill in parallel (default 3);
-// DRILL_PAGES (comma-separated route names) limits the run to those pages.
+// DRILL_PAGES and DRILL_FAULTS (comma-separated) limit the run to those pages and faults.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -24,12 +24,15 @@ await build({
   build: { outDir: distDir, emptyOutDir: true },
 });
 const only = process.env.DRILL_PAGES?.split(',').filter(Boolean);
+const faults = DRILL_FAULTS.filter(
+  (fault) => !process.env.DRILL_FAULTS || process.env.DRILL_FAULTS.split(',').includes(fault),
+);
 try {
   const run = await runDrill({
     distDir,
     executablePath,
     lanes: Number(process.env.DRILL_LANES ?? 3),
-    faultsOf: () => DRILL_FAULTS,
+    faultsOf: () => faults,
     targets: only?.map((route) => ({ route, signedOut: route === 'pub.flutter.login' })),
     onResult: (result) => {
       const failures = failuresOf(result);

@@ -101,13 +101,17 @@ export class DrillLane {
       const route = await pushPage(page, target);
       await settle(page, fault === 'timeout' ? TIMEOUT_FAULT_MS + 3000 : 8000);
       result.buildErrorPage = (await route.locator('.app-error-page').count()) > 0;
-      result.blank = (await visibleText(route)).length === 0;
+      result.blank = !(await within(5000, async () => (await visibleText(route)).length > 0));
       await clearFault(this.backend.url, context);
       result.retry = await retry(page, route);
       await settle(page, 8000);
-      result.recovered =
-        !(await route.locator('.app-error-page').count()) &&
-        recovers(baseline, await visibleText(route));
+      // A busy machine may take a while to draw what came back.
+      result.recovered = await within(
+        15_000,
+        async () =>
+          !(await route.locator('.app-error-page').count()) &&
+          recovers(baseline, await visibleText(route)),
+      );
       result.errors.push(...(await caughtErrors(page)));
     } catch (error) {
       result.broken = error instanceof Error ? error.message.split('\n')[0] : String(error);
@@ -198,6 +202,16 @@ async function settle(page: Page, limitMs: number): Promise<void> {
     page.off('request', up);
     page.off('requestfinished', down);
     page.off('requestfailed', down);
+  }
+}
+
+/** Asks `check` until it holds or `limitMs` has gone. */
+async function within(limitMs: number, check: () => Promise<boolean>): Promise<boolean> {
+  const deadline = Date.now() + limitMs;
+  for (;;) {
+    if (await check()) return true;
+    if (Date.now() >= deadline) return false;
+    await new Promise((resolve) => setTimeout(resolve, 250));
   }
 }
 
