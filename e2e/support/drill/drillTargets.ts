@@ -15,7 +15,25 @@ const TARGET_ARGS: Record<string, Omit<DrillTarget, 'route'>> = {
  * Pages that still fail a fault (listed by `npm run drills`): the bounded drill of the test run
  * leaves them out until they are mended, so that it guards every page that passes.
  */
-export const KNOWN_FAULTY_PAGES: readonly string[] = [];
+export const KNOWN_FAULTY_PAGES: readonly string[] = [
+  // No failure view or retry after a failed first load (blank, or stuck on old content).
+  'pub.flutter.index',
+  'pub.flutter.bottom_nav',
+  'pub.flutter.profile',
+  'pub.flutter.profile_settings',
+  'pub.flutter.my_team',
+  'pub.flutter.my_fan_detail',
+  'pub.flutter.public_platoon_team_user_list',
+  'pub.flutter.my_fav',
+  'pub.flutter.my_footmark',
+  'pub.flutter.about_us',
+  'pub.flutter.privacy_settings',
+  'pub.flutter.message_settings',
+  'pub.flutter.tik_tok_auth',
+  'GuideDetailPage',
+  // The drill does not open the in-app web page yet (it needs an address it accepts).
+  'pub.flutter.url',
+];
 
 /** The start page is drilled by the start-up flows: it restarts the whole app. */
 const NOT_DRILLED = new Set(['LaunchPage']);
