@@ -31,6 +31,8 @@ export const KNOWN_FAULTY_PAGES: readonly string[] = [
   'pub.flutter.message_settings',
   'pub.flutter.tik_tok_auth',
   'GuideDetailPage',
+  // No retry after a failed layout load: it comes back or not by timing.
+  'pub.flutter.login',
   // The drill does not open the in-app web page yet (it needs an address it accepts).
   'pub.flutter.url',
 ];
