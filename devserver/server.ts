@@ -6,6 +6,8 @@ import { fileURLToPath } from 'node:url';
 import { loadSettings, type Settings } from '../settings/load.mjs';
 import { DESCRIPTION_INTERFACE_PATH, DescriptionInterface } from './descriptionInterface';
 import { createBuiltInRoutes } from './builtInRoutes';
+import { answerControl, isControlPath } from './faultControl';
+import { FaultSwitch, sendFault, sleep } from './faults';
 import { answerDomainLookup, type DomainLookupRecord } from './domainService';
 import { fail, ok } from './envelope';
 import { decodeApiRequest, encodeApiAnswer, type DecodedRequest } from './protocol';
@@ -55,6 +57,8 @@ export interface RunningDevServer {
   domainLookups: DomainLookupRecord[];
   /** Every multipart request to the upload target POST /dev/upload. */
   uploads: UploadRecord[];
+  /** The fault rules and latency, also reachable over POST/GET/DELETE /dev/faults. */
+  faults: FaultSwitch;
   close(): Promise<void>;
 }
 
@@ -109,11 +113,14 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
     storage.issueTicket(request.body, publicAddress(request.headers, settings)),
   );
   routes.serve(`POST ${PROVIDER_PICTURE_PATH}`, (request) => answerProviderPicture(request.body));
+  // The fault drill's probe pages (development routes that fail on purpose).
+  routes.serve('dev/drill_probe', () => ok({ title: { text: '探针页已加载' } }));
   // Known once the server listens.
   let ownOrigin = '';
   serveJumpTargets(routes, () => ownOrigin, dataDir);
   const log = options.quiet ? () => {} : (line: string) => console.log(line);
-  const builtIn = createBuiltInRoutes(dataDir, () => ownOrigin, log);
+  let builtIn = createBuiltInRoutes(dataDir, () => ownOrigin, log);
+  const faults = new FaultSwitch();
   // The shopping platform's H5 detail interface, played on this origin.
   const descriptionInterface = new DescriptionInterface(
     () => settings.host.descriptionAppKey,
@@ -166,6 +173,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
       bodyEncrypted: decoded.bodyEncrypted,
       refusal: decoded.refusal ?? null,
     });
+    const fault = faults.take(method, url.pathname);
+    if (fault && (await sendFault(req, res, fault))) return;
 
     let encrypt = false;
     let answer: ApiAnswer;
@@ -270,14 +279,31 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
     res.writeHead(answer.status, answer.headers).end(answer.body);
   }
 
-  const server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://devserver');
-    allowCors(req, res);
-    if (req.method === 'OPTIONS') {
-      res.writeHead(204).end();
-      return;
+  function reset() {
+    builtIn = createBuiltInRoutes(dataDir, () => ownOrigin, log);
+    requests.length = 0;
+    domainLookups.length = 0;
+    uploads.length = 0;
+  }
+
+  /** The global latency, then a fault of a rule (API requests meet theirs once recorded). */
+  async function dispatch(req: IncomingMessage, res: ServerResponse, url: URL) {
+    if (isControlPath(url.pathname)) {
+      const body = (await readBody(req)).toString('utf8');
+      const enabled = settings.development?.faultControl === true;
+      return answerControl(req, res, url, body, { enabled, faults, reset });
     }
-    const work = url.pathname.startsWith(API_PREFIX)
+    const latency = faults.latencyMs();
+    if (latency > 0) await sleep(latency);
+    if (!url.pathname.startsWith(API_PREFIX)) {
+      const fault = faults.take(req.method ?? 'GET', url.pathname);
+      if (fault && (await sendFault(req, res, fault))) return;
+    }
+    return route(req, res, url);
+  }
+
+  function route(req: IncomingMessage, res: ServerResponse, url: URL) {
+    return url.pathname.startsWith(API_PREFIX)
       ? handleApi(req, res, url)
       : url.pathname === '/getDomain' && req.method === 'POST'
         ? handleDomainLookup(req, res)
@@ -298,7 +324,16 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
                       : url.pathname === '/health'
                         ? Promise.resolve(sendJson(res, 200, ok('up')))
                         : Promise.resolve(void res.writeHead(404).end());
-    work.catch((error: unknown) => {
+  }
+
+  const server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://devserver');
+    allowCors(req, res);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204).end();
+      return;
+    }
+    dispatch(req, res, url).catch((error: unknown) => {
       console.error(error);
       if (!res.headersSent) res.writeHead(500);
       res.end();
@@ -320,6 +355,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
     requests,
     domainLookups,
     uploads,
+    faults,
     close: async () => {
       await new Promise<void>((resolve) => {
         server.closeAllConnections();

@@ -28,6 +28,8 @@ export interface HostSettings {
 export interface DevelopmentSettings {
   /** "/homePage" shows the consumer home while the local-store home page is not built. */
   consumerHomeInStoreHomeSlot?: boolean;
+  /** The development back end takes fault rules at /dev/faults and /dev/reset (loopback only). */
+  faultControl?: boolean;
 }
 export interface Settings {
   host: HostSettings;

@@ -1,11 +1,12 @@
 import { afterAll, afterEach, beforeAll, beforeEach, inject, onTestFailed } from 'vitest';
 import { preview, type PreviewServer } from 'vite';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { findChromium } from '../../scripts/findChromium.mjs';
 import { startDevServer, type RunningDevServer } from '../../devserver/server';
 import { appCheckAnswer } from '../../devserver/appUpdateAnswers';
+import { PHONE_CONTEXT, appProxies, launchPhoneBrowser } from './phoneBrowser';
 
 export interface Phone {
   /** The development back end of this test file. */
@@ -18,8 +19,6 @@ export interface Phone {
   /** Opens a second page in the same context (same storage), e.g. to test a reload. */
   newPage(): Promise<Page>;
 }
-
-const VIEWPORT = { width: 375, height: 812 };
 
 /**
  * Starts the development back end and the built app on free ports for one test file, and
@@ -43,31 +42,13 @@ export function usePhone(): Phone {
       preview: {
         port: 0,
         host: '127.0.0.1',
-        proxy: {
-          '/api': phone.backend.url,
-          '/getDomain': phone.backend.url,
-          '/samples': phone.backend.url,
-          '/geo': phone.backend.url,
-          '/dev/upload': phone.backend.url,
-          '/h5': phone.backend.url,
-        },
+        proxy: appProxies(phone.backend.url),
       },
     });
     const address = app.httpServer.address();
     if (!address || typeof address === 'string') throw new Error('app server has no port');
     phone.appUrl = `http://127.0.0.1:${address.port}/`;
-    browser = await chromium.launch({
-      executablePath,
-      headless: true,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    });
+    browser = await launchPhoneBrowser(executablePath);
   });
 
   afterAll(async () => {
@@ -77,13 +58,7 @@ export function usePhone(): Phone {
   });
 
   beforeEach(async (context) => {
-    phone.context = await browser.newContext({
-      viewport: VIEWPORT,
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'zh-CN',
-    });
+    phone.context = await browser.newContext(PHONE_CONTEXT);
     phone.page = await phone.context.newPage();
     phone.newPage = () => phone.context.newPage();
     onTestFailed(async () => {

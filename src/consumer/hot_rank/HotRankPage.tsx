@@ -1,3 +1,4 @@
+import { LoadFailedView } from '../../ui/LoadFailedView';
 import { Fragment, useEffect, useState, type ReactNode } from 'react';
 import { logInfo } from '../../app/log/logRecorder';
 import { printError } from '../../app/log/printLine';
@@ -53,18 +54,29 @@ function HotRankColumn({ modules }: { modules: readonly JsonMap[] }) {
 export function HotRankPage({ routeData }: { routeData: JsonMap }) {
   const [holder] = useState(() => new HotRankPageHolder());
   const [modules, setModules] = useState<JsonMap[] | null>(null);
+  // Nothing to show after a failed load (no cached layout either): the retry view.
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   logInfo('hot_ranking_page build');
   useEffect(() => {
     const subscription = holder.moduleChanges.subscribe((list) => {
       prefetchLayoutModules(list);
       setModules(list);
     });
-    loadHotRankLayout(holder, routeData).catch(printError);
     return () => {
       subscription.unsubscribe();
       holder.close();
     };
-  }, [holder, routeData]);
+  }, [holder]);
+  useEffect(() => {
+    let live = true;
+    loadHotRankLayout(holder, routeData)
+      .then((loaded) => live && !loaded && setFailed(true))
+      .catch(printError);
+    return () => {
+      live = false;
+    };
+  }, [holder, routeData, attempt]);
   const background = modules ? takeHotRankBackground(holder, modules) : null;
   return (
     <HotRankPageHolderContext.Provider value={holder}>
@@ -72,7 +84,14 @@ export function HotRankPage({ routeData }: { routeData: JsonMap }) {
         className="hot-rank-page"
         style={{ position: 'relative', height: '100%', background: '#F9F9F9', overflow: 'hidden' }}
       >
-        {modules === null ? (
+        {modules === null && failed ? (
+          <LoadFailedView
+            onRetry={() => {
+              setFailed(false);
+              setAttempt((n) => n + 1);
+            }}
+          />
+        ) : modules === null ? (
           <div className="hot-rank-placeholder" />
         ) : (
           <>

@@ -39,23 +39,26 @@ export function useHotRankPageHolder(): HotRankPageHolder | null {
 export async function loadHotRankLayout(
   holder: HotRankPageHolder | null,
   routeData: JsonMap,
-): Promise<void> {
+): Promise<boolean> {
   const identifier = routeData['skip_identifier'];
-  if (!holder || !('skip_identifier' in routeData)) return;
+  if (!holder || !('skip_identifier' in routeData)) return true;
   const take = (data: unknown) => {
     const layout = isJsonMap(data) ? data : {};
     const list = strict.list(layout, 'mod_list') ?? [];
     holder.modules = list.map((module, index) => requireJsonMap(module, `mod_list[${index}]`));
     holder.moduleChanges.next(holder.modules);
   };
+  let loaded = false;
   await apiRequest(remotePagePath(String(identifier ?? '')), {
     method: RequestMethod.GET,
     onCache: take,
     onSuccess: (data) => {
       logInfo(JSON.stringify(data));
       take(data);
+      loaded = true;
     },
   });
+  return loaded;
 }
 
 /** The background of the first "hot_rank_bg_img" record, else the last one known. */

@@ -19,6 +19,9 @@ export const WALLET_DEV_ROUTE_NAME = '/dev/wallet';
 export const PLACEHOLDERS_DEV_ROUTE_NAME = '/dev/placeholders';
 /** The merchant's about page, until the merchant settings row that opens it exists. */
 export const MERCHANT_ABOUT_DEV_ROUTE_NAME = '/dev/merchant_about';
+/** Pages that fail on purpose, so that the fault drill can show it notices. */
+export const DRILL_THROWS_DEV_ROUTE_NAME = '/dev/drill_throws';
+export const DRILL_BLANK_DEV_ROUTE_NAME = '/dev/drill_blank';
 
 function developmentRoutes(): Record<string, NamedRouteBuilder> {
   const KitDevPageView = lazyView(() => import('./KitDevPage').then((module) => module.KitDevPage));
@@ -42,7 +45,15 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
       (module) => module.MerchantAboutPage,
     ),
   );
+  const DrillThrowsView = lazyView(() =>
+    import('./DrillProbePages').then((module) => module.DrillProbeThrowingPage),
+  );
+  const DrillBlankView = lazyView(() =>
+    import('./DrillProbePages').then((module) => module.DrillProbeBlankPage),
+  );
   return {
+    [DRILL_THROWS_DEV_ROUTE_NAME]: () => createElement(DrillThrowsView),
+    [DRILL_BLANK_DEV_ROUTE_NAME]: () => createElement(DrillBlankView),
     [NEIGHBOURS_DEV_ROUTE_NAME]: () => createElement(NeighboursDevPageView),
     [PERSONAL_CENTRE_STATES_DEV_ROUTE_NAME]: () => createElement(PersonalCentreStatesView),
     [KIT_DEV_ROUTE_NAME]: () => createElement(KitDevPageView),

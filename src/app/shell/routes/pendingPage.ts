@@ -4,6 +4,7 @@ import {
   type PageFactory,
 } from '../../../navigation/registry/pageRouteRegistry';
 import { lazyView } from '../../../ui/lazyView';
+import { exposeForBrowserTests } from '../../../platform/exposeForBrowserTests';
 
 /** The empty page in the back end's style, in a chunk of its own. */
 export const EmptyPageView = lazyView(() =>
@@ -19,3 +20,13 @@ export const pendingPage: PageFactory = () => createElement(EmptyPageView);
 export function registerEmptyPage(): void {
   pageRouteRegistry.emptyPageFactory = pendingPage;
 }
+
+/** Every registered route, and whether its page is built (the fault drills open those). */
+export function listPageRoutes(): { name: string; built: boolean }[] {
+  return [...pageRouteRegistry.routes].map(([name, factory]) => ({
+    name,
+    built: factory !== pendingPage,
+  }));
+}
+
+exposeForBrowserTests('pageRoutes', listPageRoutes);

@@ -8,6 +8,7 @@ import {
   HeaderBackdropContext,
   HeaderBackdropHolder,
 } from '../../../pages/template/headerBackdrop';
+import { LoadFailedView } from '../../../ui/LoadFailedView';
 import { useLazyHolder } from '../../../ui/state/useLazyHolder';
 import { useStream } from '../../../ui/state/useStream';
 import { checkAdGate } from '../footer/adGate';
@@ -34,6 +35,10 @@ function GoodsDetailPageBody({ holder }: { holder: GoodsDetailsStateHolder }) {
   printLine('GoodsDetailsPage currente state = ', current.kind);
   if (current.kind === 'GoodsDetailsLoaded' && current.modules.length > 0) {
     return <LoadedGoodsDetail modules={current.modules} />;
+  }
+  // Nothing shown yet and the load failed: a skeleton would wait for ever.
+  if (state.kind === 'GoodsDetailsFailed') {
+    return <LoadFailedView onRetry={() => holder.add({ kind: 'ReloadGoodsDetails' })} />;
   }
   return <GoodsDetailPlaceholder />;
 }

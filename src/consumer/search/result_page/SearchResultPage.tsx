@@ -5,6 +5,8 @@ import type { JsonMap } from '../../../app/util/jsonFieldReaders';
 import { buildRegisteredModule } from '../../../pages/framework/moduleRegistry';
 import { prefetchLayoutModules } from '../../../pages/framework/prefetchLayoutModules';
 import { useStreamWhen } from '../../../ui/state/useStreamWhen';
+import { useStream } from '../../../ui/state/useStream';
+import { LoadFailedView } from '../../../ui/LoadFailedView';
 import { SearchHistoryContext, SearchHistoryStore } from '../history/searchHistoryStore';
 import {
   KeywordSuggestionContext,
@@ -49,6 +51,8 @@ export function SearchResultPage({ routeData }: { routeData: JsonMap }) {
     return () => clearTimeout(timer);
   }, []);
   const state = useStreamWhen(fields.layout, rebuildsFor);
+  // An empty answer keeps what shows; with nothing shown yet the page offers a retry instead.
+  const failed = useStream(fields.layout).kind === 'SearchLayoutEmpty';
   const modules = contentReady && state.kind === 'SearchLayoutLoaded' ? state.modules : [];
   useEffect(() => {
     if (state.kind === 'SearchLayoutLoaded') prefetchLayoutModules(state.modules);
@@ -67,6 +71,11 @@ export function SearchResultPage({ routeData }: { routeData: JsonMap }) {
             background: '#FFFFFF',
           }}
         >
+          {contentReady && failed && state.kind !== 'SearchLayoutLoaded' ? (
+            <LoadFailedView
+              onRetry={() => fields.layout.add({ kind: 'SearchLayoutLoad', args: routeData })}
+            />
+          ) : null}
           {modules.map((record, index) => {
             const name = typeof record.mod_name === 'string' ? record.mod_name : '';
             printLine(`item.modName ${name}`);

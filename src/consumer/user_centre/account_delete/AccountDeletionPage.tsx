@@ -1,4 +1,5 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { LoadFailedView } from '../../../ui/LoadFailedView';
 import { printError } from '../../../app/log/printLine';
 import type { JsonMap } from '../../../app/util/jsonFieldReaders';
 import { useCanPopCurrentRoute } from '../../../navigation/jump/useCanPopCurrentRoute';
@@ -30,28 +31,47 @@ export function AccountDeletionPage({ routeData }: { routeData: JsonMap }) {
   const close = usePageClose();
   const canPop = useCanPopCurrentRoute(scope);
   const [style, setStyle] = useState<AccountDeletionPageStyle | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const pageId = typeof routeData.skip_identifier === 'string' ? routeData.skip_identifier : '';
   useEffect(() => {
     let live = true;
     // The style always comes from the network.
     loadAccountDeletionStyle(pageId || ACCOUNT_DELETE_PAGE_ID)
-      .then((loaded) => live && loaded.ok && setStyle(loaded.value))
+      .then((loaded) => {
+        if (!live) return;
+        if (loaded.ok) setStyle(loaded.value);
+        else setFailed(true);
+      })
       .catch(printError);
     return () => {
       live = false;
     };
-  }, [pageId]);
-  const [busy, setBusy] = useState(false);
-  if (!style) return <div className="account-deletion-page" style={{ height: '100%' }} />;
+  }, [pageId, attempt]);
+  // A ref, not state: a second tap in the same frame must already see the first one.
+  const busy = useRef(false);
+  if (!style)
+    return (
+      <div className="account-deletion-page" style={{ height: '100%' }}>
+        {failed ? (
+          <LoadFailedView
+            onRetry={() => {
+              setFailed(false);
+              setAttempt((n) => n + 1);
+            }}
+          />
+        ) : null}
+      </div>
+    );
   const tips = style.tips;
   const buttons = style.buttom;
   const onDelete = async () => {
-    if (busy || !(await confirmAccountDeletion())) return;
-    setBusy(true);
+    if (busy.current) return;
+    busy.current = true;
     try {
-      await deleteAccount(scope.navigator);
+      if (await confirmAccountDeletion()) await deleteAccount(scope.navigator);
     } finally {
-      setBusy(false);
+      busy.current = false;
     }
   };
   return (

@@ -1,0 +1,254 @@
+import { preview, type PreviewServer } from 'vite';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { appCheckAnswer } from '../../../devserver/appUpdateAnswers';
+import { startDevServer, type RunningDevServer } from '../../../devserver/server';
+import { signIn } from '../goodsDetailPage';
+import { PHONE_CONTEXT, appProxies } from '../phoneBrowser';
+import { startToHomePage } from '../startApp';
+import { dragDown } from '../touchSwipe';
+import {
+  TIMEOUT_FAULT_MS,
+  applyFault,
+  clearFault,
+  controlBackend,
+  type DrillFault,
+} from './drillFaults';
+import type { DrillResult } from './drillTable';
+
+/** A page to drill: a route name, or a development route, opened with its arguments. */
+export interface DrillTarget {
+  route: string;
+  args?: Record<string, unknown>;
+  /** A named action that opens the page (a goods opens as its card does). */
+  action?: string;
+  /** Most pages are drilled signed in; the sign-in page is not. */
+  signedOut?: boolean;
+}
+
+interface BrowserWindow {
+  __drillErrors?: string[];
+  __app?: {
+    appNavigatorKey?: {
+      current: { routes: unknown[]; pushNamed(name: string, args?: unknown): Promise<unknown> };
+    };
+    pageRoutes?: () => { name: string; built: boolean }[];
+    navigateBySkip?: (record: Record<string, unknown>) => Promise<unknown>;
+    callNamedAction?: (name: string, options: { data: unknown }) => Promise<unknown>;
+  };
+}
+
+const RETRY_TEXT = /^(重试|点击重试|重新加载|刷新|重新获取|点击刷新|重新请求)$/;
+const QUIET_MS = 700;
+
+/** One development back end and one app, drilled one page at a time. */
+export class DrillLane {
+  private readonly baselines = new Map<string, string[]>();
+
+  private constructor(
+    readonly backend: RunningDevServer,
+    private readonly app: PreviewServer,
+    readonly appUrl: string,
+    private readonly browser: Browser,
+  ) {}
+
+  static async open(distDir: string, browser: Browser): Promise<DrillLane> {
+    const backend = await startDevServer({ port: 0, quiet: true });
+    backend.routes.on('GET appcheck', () => appCheckAnswer('none', ''));
+    const app = await preview({
+      configFile: 'vite.config.ts',
+      logLevel: 'silent',
+      build: { outDir: distDir },
+      preview: { port: 0, host: '127.0.0.1', proxy: appProxies(backend.url) },
+    });
+    const address = app.httpServer.address();
+    if (!address || typeof address === 'string') throw new Error('app server has no port');
+    return new DrillLane(backend, app, `http://127.0.0.1:${address.port}/`, browser);
+  }
+
+  async close(): Promise<void> {
+    await new Promise<void>((resolve) => this.app.httpServer.close(() => resolve()));
+    await this.backend.close();
+  }
+
+  /** The route table as the built app knows it. */
+  async pageRoutes(): Promise<{ name: string; built: boolean }[]> {
+    const { context, page } = await this.freshPhone();
+    try {
+      await page.goto(this.appUrl);
+      await page.waitForFunction(() => Boolean((window as BrowserWindow).__app?.pageRoutes));
+      return await page.evaluate(() => (window as BrowserWindow).__app!.pageRoutes!());
+    } finally {
+      await context.close();
+    }
+  }
+
+  /** Drills one page under one fault, in a fresh profile, and leaves the back end as found. */
+  async drill(target: DrillTarget, fault: DrillFault): Promise<DrillResult> {
+    const result: DrillResult = {
+      route: target.route,
+      fault,
+      errors: [],
+      buildErrorPage: false,
+      blank: false,
+      recovered: false,
+      retry: 'none',
+    };
+    const { context, page } = await this.freshPhone();
+    try {
+      const baseline = await this.baseline(target);
+      await this.openSignedIn(page, target);
+      await applyFault(fault, this.backend.url, context);
+      const route = await pushPage(page, target);
+      await settle(page, fault === 'timeout' ? TIMEOUT_FAULT_MS + 3000 : 8000);
+      result.buildErrorPage = (await route.locator('.app-error-page').count()) > 0;
+      result.blank = !(await within(5000, async () => (await visibleText(route)).length > 0));
+      await clearFault(this.backend.url, context);
+      result.retry = await retry(page, route);
+      await settle(page, 8000);
+      // A busy machine may take a while to draw what came back.
+      result.recovered = await within(
+        15_000,
+        async () =>
+          !(await route.locator('.app-error-page').count()) &&
+          recovers(baseline, await visibleText(route)),
+      );
+      result.errors.push(...(await caughtErrors(page)));
+    } catch (error) {
+      result.broken = error instanceof Error ? error.message.split('\n')[0] : String(error);
+    } finally {
+      await context.close();
+      // The reset clears the fault rules as well.
+      await controlBackend(this.backend.url, '/dev/reset', 'POST');
+    }
+    return result;
+  }
+
+  /** The page's lines without any fault, once per lane. */
+  private async baseline(target: DrillTarget): Promise<string[]> {
+    const known = this.baselines.get(target.route);
+    if (known) return known;
+    const { context, page } = await this.freshPhone();
+    try {
+      await this.openSignedIn(page, target);
+      const route = await pushPage(page, target);
+      await settle(page, 8000);
+      const lines = linesOf(await visibleText(route));
+      this.baselines.set(target.route, lines);
+      return lines;
+    } finally {
+      await context.close();
+      await controlBackend(this.backend.url, '/dev/reset', 'POST');
+    }
+  }
+
+  private async freshPhone(): Promise<{ context: BrowserContext; page: Page }> {
+    const context = await this.browser.newContext(PHONE_CONTEXT);
+    // Before the app's own handlers, so that nothing it swallows hides an error from the drill.
+    await context.addInitScript(() => {
+      const seen = ((window as BrowserWindow).__drillErrors = [] as string[]);
+      window.addEventListener('error', (event) => seen.push(String(event.message)));
+      window.addEventListener('unhandledrejection', (event) =>
+        seen.push(`unhandled rejection: ${String(event.reason)}`),
+      );
+    });
+    return { context, page: await context.newPage() };
+  }
+
+  private async openSignedIn(page: Page, target: DrillTarget): Promise<void> {
+    await startToHomePage(page, this.appUrl);
+    if (!target.signedOut) await signIn(page);
+  }
+}
+
+async function pushPage(page: Page, target: DrillTarget): Promise<Locator> {
+  const before = await page.locator('.app-route').count();
+  // Pages open the way users reach them: a jump record, a card's action, or a development route.
+  await page.evaluate(
+    ({ route, args, action }) => {
+      const app = (window as BrowserWindow).__app!;
+      if (action) void app.callNamedAction!(action, { data: args });
+      else if (route.startsWith('/dev/')) void app.appNavigatorKey!.current.pushNamed(route, args);
+      else void app.navigateBySkip!({ skip_identifier: route, is_jump: '1', ...args });
+    },
+    { route: target.route, args: target.args ?? {}, action: target.action ?? null },
+  );
+  await page
+    .waitForFunction((count) => document.querySelectorAll('.app-route').length > count, before, {
+      timeout: 15_000,
+    })
+    .catch(() => {
+      throw new Error(`${target.route} did not open`);
+    });
+  return page.locator('.app-route').last();
+}
+
+/** Waits until no request has been on its way for a moment, or `limitMs` has gone. */
+async function settle(page: Page, limitMs: number): Promise<void> {
+  const deadline = Date.now() + limitMs;
+  let pending = 0;
+  const up = () => (pending += 1);
+  const down = () => (pending = Math.max(0, pending - 1));
+  page.on('request', up);
+  page.on('requestfinished', down);
+  page.on('requestfailed', down);
+  try {
+    let quietSince = Date.now();
+    while (Date.now() < deadline) {
+      await page.waitForTimeout(100);
+      if (pending > 0) quietSince = Date.now();
+      else if (Date.now() - quietSince >= QUIET_MS) return;
+    }
+  } finally {
+    page.off('request', up);
+    page.off('requestfinished', down);
+    page.off('requestfailed', down);
+  }
+}
+
+/** Asks `check` until it holds or `limitMs` has gone. */
+async function within(limitMs: number, check: () => Promise<boolean>): Promise<boolean> {
+  const deadline = Date.now() + limitMs;
+  for (;;) {
+    if (await check()) return true;
+    if (Date.now() >= deadline) return false;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+}
+
+async function visibleText(route: Locator): Promise<string> {
+  return (await route.innerText().catch(() => '')).trim();
+}
+
+const linesOf = (text: string) =>
+  text
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => line.length > 0);
+
+/** Most of what the page showed without the fault is back. */
+function recovers(baseline: string[], text: string): boolean {
+  if (baseline.length === 0) return text.length > 0;
+  const now = new Set(linesOf(text));
+  const back = baseline.filter((line) => now.has(line)).length;
+  return back >= Math.ceil(baseline.length * 0.6);
+}
+
+/** The page's own retry: a retry button, else pull to refresh. */
+async function retry(page: Page, route: Locator): Promise<DrillResult['retry']> {
+  const button = route.getByText(RETRY_TEXT).first();
+  if (await button.isVisible().catch(() => false)) {
+    await button.click();
+    return 'button';
+  }
+  const refresh = route.locator('.adm-pull-to-refresh').first();
+  if (await refresh.isVisible().catch(() => false)) {
+    const box = await refresh.boundingBox();
+    if (box) await dragDown(page, box.x + box.width / 2, box.y + 40, 260);
+    return 'pull';
+  }
+  return 'none';
+}
+
+async function caughtErrors(page: Page): Promise<string[]> {
+  return page.evaluate(() => [...((window as BrowserWindow).__drillErrors ?? [])]);
+}
