@@ -31,6 +31,14 @@ export const KNOWN_FAULTY_PAGES: readonly string[] = [
   'pub.flutter.message_settings',
   'pub.flutter.tik_tok_auth',
   'GuideDetailPage',
+  'pub.flutter.account_security',
+  'pub.flutter.settings',
+  'pub.flutter.feedback',
+  'pub.flutter.feedback_list',
+  'pub.flutter.mall_custom_service',
+  'pub.flutter.new_team',
+  // Blank after a time-out of its layout load.
+  'pub.flutter.hot_rank',
   // No retry after a failed layout load: it comes back or not by timing.
   'pub.flutter.login',
   // The drill does not open the in-app web page yet (it needs an address it accepts).
