@@ -42,23 +42,25 @@ describe('goods-list views', () => {
     await expect.poll(redArrows, LONG).toEqual(['up']);
     // To the end of the first page: the next one comes in the same order.
     const list = route.locator('.custom-item-page .section-scroll-view');
-    for (let step = 0; step < 60 && lastMall()?.['p'] !== '2'; step += 1) {
+    const secondPage = () =>
+      requestsTo(phone, 'mall/goods/list').find((request) => request.query['p'] === '2')?.query;
+    for (let step = 0; step < 60 && !secondPage(); step += 1) {
       await list.evaluate((element) => element.scrollBy(0, 800));
       await phone.page.waitForTimeout(100);
     }
-    expect(lastMall()).toMatchObject({ p: '2', list_sort: 'salesAsc', category_id: '0' });
+    expect(secondPage()).toMatchObject({ p: '2', list_sort: 'salesAsc', category_id: '0' });
   });
 
-  it('switches the tabs of a one-column mall list and of a waterfall feed', async () => {
+  it('switches the tabs of a one-column mall list', async () => {
     const mall = await openSample(phone, '单列商城（标签、默认排序）', '.mall-goods-row-card');
     await mall.getByRole('tab', { name: /生鲜/ }).click();
     await expect
       .poll(() => requestsTo(phone, 'mall/goods/list').at(-1)?.query['category_id'], LONG)
       .toBe('1');
-    await phone.page.goBack();
-    await phone.page.getByRole('button', { name: '瀑布流商品（标签）' }).click();
-    const feed = phone.page.locator('.app-route:has(.staggered-grid)');
-    await feed.locator('.staggered-grid').waitFor(LONG);
+  });
+
+  it('switches the tabs of a waterfall feed', async () => {
+    const feed = await openSample(phone, '瀑布流商品（标签）', '.staggered-grid');
     expect(await feed.locator('.staggered-grid-column').count()).toBe(2);
     await feed.getByRole('tab', { name: /居家/ }).click();
     await expect.poll(() => requestsTo(phone, 'rec').at(-1)?.query['cate'], LONG).toBe('home');
