@@ -1,8 +1,5 @@
-const ENABLED_COLOUR = '#FFFF4242';
-const DISABLED_COLOUR = '#FF999999';
-
-// Alpha-first hex as CSS: "#FFFF4242" → "#FF4242".
-const css = (argb: string) => `#${argb.slice(3)}`;
+const ENABLED_COLOUR = '#FF4242';
+const DISABLED_COLOUR = '#999999';
 
 /**
  * The outlined send-code control at the end of a code row. Disabled, it keeps its size and
@@ -17,7 +14,7 @@ export function CodeSendButton({
   enabled: boolean;
   onTap: () => void;
 }) {
-  const colour = css(enabled ? ENABLED_COLOUR : DISABLED_COLOUR);
+  const colour = enabled ? ENABLED_COLOUR : DISABLED_COLOUR;
   return (
     <button
       type="button"
