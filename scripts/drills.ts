@@ -33,7 +33,7 @@ try {
     executablePath,
     lanes: Number(process.env.DRILL_LANES ?? 3),
     faultsOf: () => faults,
-    targets: only?.map((route) => ({ route, signedOut: route === 'pub.flutter.login' })),
+    only,
     onResult: (result) => {
       const failures = failuresOf(result);
       const mark = failures.length === 0 ? '✓' : '✗';

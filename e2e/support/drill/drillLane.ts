@@ -164,8 +164,14 @@ async function pushPage(page: Page, target: DrillTarget): Promise<Locator> {
   const before = await page.locator('.app-route').count();
   // Pages open the way users reach them: a jump record, a card's action, or a development route.
   await page.evaluate(
-    ({ route, args, action }) => {
+    ({ route, args: given, action }) => {
       const app = (window as BrowserWindow).__app!;
+      const args = Object.fromEntries(
+        Object.entries(given).map(([key, value]) => [
+          key,
+          typeof value === 'string' ? value.replace('{app}', location.origin) : value,
+        ]),
+      );
       if (action) void app.callNamedAction!(action, { data: args });
       else if (route.startsWith('/dev/')) void app.appNavigatorKey!.current.pushNamed(route, args);
       else void app.navigateBySkip!({ skip_identifier: route, is_jump: '1', ...args });

@@ -8,7 +8,11 @@ const TARGET_ARGS: Record<string, Omit<DrillTarget, 'route'>> = {
     args: { provider: 'taobao', good_id: '6523', is_root_page: true },
   },
   'pub.flutter.search_result': { args: { keyword: '手机' } },
-  'pub.flutter.url': { args: { url: '/samples/', title: '网页' } },
+  // The in-app web page takes only web addresses; "{app}" becomes the app's own origin.
+  'pub.flutter.url': {
+    action: 'open_base_web_view',
+    args: { url: '{app}/samples/', title: '网页' },
+  },
 };
 
 /**
@@ -17,9 +21,7 @@ const TARGET_ARGS: Record<string, Omit<DrillTarget, 'route'>> = {
  */
 export const KNOWN_FAULTY_PAGES: readonly string[] = [
   // No failure view or retry after a failed first load (blank, or stuck on old content).
-  'pub.flutter.index',
   'pub.flutter.bottom_nav',
-  'pub.flutter.profile',
   'pub.flutter.profile_settings',
   'pub.flutter.my_team',
   'pub.flutter.my_fan_detail',
@@ -37,8 +39,6 @@ export const KNOWN_FAULTY_PAGES: readonly string[] = [
   'pub.flutter.feedback_list',
   'pub.flutter.mall_custom_service',
   'pub.flutter.new_team',
-  // Blank after a time-out of its layout load.
-  'pub.flutter.hot_rank',
   // No retry after a failed layout load: it comes back or not by timing.
   'pub.flutter.login',
   // The drill does not open the in-app web page yet (it needs an address it accepts).

@@ -14,6 +14,8 @@ export interface DrillOptions {
   faultsOf: (pageIndex: number) => readonly DrillFault[];
   /** Pages to drill instead of the route table's built pages. */
   targets?: DrillTarget[];
+  /** Only these of the route table's built pages (with the arguments they open with). */
+  only?: readonly string[];
   /** Route names left out of this run (listed in the table's note). */
   skip?: readonly string[];
   onResult?: (result: DrillResult) => void;
@@ -34,8 +36,11 @@ export async function runDrill(options: DrillOptions): Promise<DrillRun> {
       lanes.push(await DrillLane.open(options.distDir, browser));
     const listed = drillTargets(await lanes[0]!.pageRoutes());
     const skipped = new Set(options.skip ?? []);
-    const targets = (options.targets ?? listed.targets).filter((t) => !skipped.has(t.route));
-    const pending = options.targets ? [] : listed.pending;
+    const only = options.only ? new Set(options.only) : null;
+    const targets = (options.targets ?? listed.targets).filter(
+      (t) => !skipped.has(t.route) && (!only || only.has(t.route)),
+    );
+    const pending = options.targets || only ? [] : listed.pending;
     // A page's drills stay on one lane, which keeps its fault-free baseline.
     const queue = targets.map((target, index) => ({ target, faults: options.faultsOf(index) }));
     const results: DrillResult[] = [];
