@@ -221,8 +221,20 @@ async function within(limitMs: number, check: () => Promise<boolean>): Promise<b
   }
 }
 
+/** The route's text, with what its web frames show (a web page's content lives in its frame). */
 async function visibleText(route: Locator): Promise<string> {
-  return (await route.innerText().catch(() => '')).trim();
+  const parts = [await route.innerText().catch(() => '')];
+  for (const frame of await route.locator('iframe').elementHandles()) {
+    const content = await frame.contentFrame().catch(() => null);
+    if (content)
+      parts.push(
+        await content
+          .locator('body')
+          .innerText()
+          .catch(() => ''),
+      );
+  }
+  return parts.join('\n').trim();
 }
 
 const linesOf = (text: string) =>

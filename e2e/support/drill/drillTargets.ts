@@ -11,7 +11,7 @@ const TARGET_ARGS: Record<string, Omit<DrillTarget, 'route'>> = {
   // The in-app web page takes only web addresses; "{app}" becomes the app's own origin.
   'pub.flutter.url': {
     action: 'open_base_web_view',
-    args: { url: '{app}/samples/', title: '网页' },
+    args: { url: '{app}/samples/web-page.html' },
   },
 };
 
@@ -41,8 +41,6 @@ export const KNOWN_FAULTY_PAGES: readonly string[] = [
   'pub.flutter.new_team',
   // No retry after a failed layout load: it comes back or not by timing.
   'pub.flutter.login',
-  // The drill does not open the in-app web page yet (it needs an address it accepts).
-  'pub.flutter.url',
 ];
 
 /** The start page is drilled by the start-up flows: it restarts the whole app. */
