@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { DEV_SMS_CODE, INVITE_NEEDED_PHONE, PASSWORD_ACCOUNT } from '../devserver/signInAnswers';
+import { controlBackend } from './support/drill/drillFaults';
 import { usePhone, type Phone } from './support/phone';
 import { startToHomePage } from './support/startApp';
 
@@ -31,6 +32,13 @@ const signInRoute = (page: Page) =>
 
 /** A first start, then the sign-in screen from a jump that needs a signed-in user. */
 async function openSignInFromGatedJump(phone: Phone) {
+  const screen = await openSignInScreen(phone);
+  await screen.getByText('欢迎来到本地生活商家版').waitFor();
+  return screen;
+}
+
+/** As above, without waiting for the layout. */
+async function openSignInScreen(phone: Phone) {
   const { page } = phone;
   await startToHomePage(page, phone.appUrl);
   await page.evaluate(() => {
@@ -40,7 +48,7 @@ async function openSignInFromGatedJump(phone: Phone) {
   });
   await page.locator('.jump-dev-sample', { hasText: '我的钱包（需登录）' }).click();
   const screen = signInRoute(page);
-  await screen.getByText('欢迎来到本地生活商家版').waitFor();
+  await screen.getByPlaceholder('输入手机号').waitFor();
   return screen;
 }
 
@@ -103,4 +111,67 @@ describe('sign-in', () => {
     await screen.getByPlaceholder('输入手机号').fill('13700137000');
     await invite.waitFor({ state: 'detached' });
   });
+});
+
+describe('sign-in under faults', () => {
+  const phone = usePhone();
+  const faultOn = (path: string, fault: Record<string, unknown>) =>
+    controlBackend(phone.backend.url, '/dev/faults', 'POST', { path, fault });
+  const passwordSignIns = () =>
+    phone.backend.requests.filter((request) => request.path === 'o2o/sign/in').length;
+
+  afterEach(() => controlBackend(phone.backend.url, '/dev/reset', 'POST'));
+
+  it('signs in without its layout, and its retry brings the layout back with the typed text', async () => {
+    await faultOn('/api/v1/o2o/sign/in/page', { kind: 'status', status: 500 });
+    const screen = await openSignInScreen(phone);
+    const notice = screen.locator('.sign-in-load-failed');
+    await expect.poll(() => notice.textContent()).toBe('协议加载失败，重试');
+    await screen.getByPlaceholder('输入手机号').fill('13700137000');
+    await screen.getByPlaceholder('输入验证码').fill('1357');
+    await controlBackend(phone.backend.url, '/dev/faults', 'DELETE');
+    await notice.getByRole('button', { name: '重试' }).click();
+    await screen.getByText('欢迎来到本地生活商家版').waitFor();
+    await screen.getByText('《用户服务协议》').waitFor();
+    await notice.waitFor({ state: 'detached' });
+    expect(await screen.getByPlaceholder('输入手机号').inputValue()).toBe('13700137000');
+    expect(await screen.getByPlaceholder('输入验证码').inputValue()).toBe('1357');
+  });
+
+  it.each([
+    // Held past the request's own time-out: long enough to tap again while it waits.
+    ['a time-out', { kind: 'delay', ms: 65_000 }, true],
+    ['a dropped connection', { kind: 'drop' }, false],
+  ])(
+    'sends the sign-in once under %s, says so, keeps the inputs and signs in afterwards',
+    async (_name, fault, tapsInFlight) => {
+      const { page } = phone;
+      const screen = await openSignInFromGatedJump(phone);
+      await screen.getByRole('tab', { name: '密码登录' }).click();
+      await screen.getByPlaceholder('输入手机号').fill(PASSWORD_ACCOUNT.phone);
+      await screen.getByPlaceholder('输入密码').fill(PASSWORD_ACCOUNT.password);
+      await screen.getByRole('checkbox', { name: 'consent' }).click();
+      await faultOn('/api/v1/o2o/sign/in', fault);
+      const button = screen.locator('.sign-in-submit');
+      await button.click();
+      await expect.poll(passwordSignIns).toBe(1);
+      if (tapsInFlight) {
+        expect(await button.textContent()).toBe('登录中');
+        await button.click();
+        await button.click();
+      }
+      await page.getByText('登录失败，请稍后重试').waitFor({ timeout: 70_000 });
+      await expect.poll(() => button.textContent()).toBe('登录');
+      expect(passwordSignIns()).toBe(1);
+      expect(await screen.getByPlaceholder('输入手机号').inputValue()).toBe(PASSWORD_ACCOUNT.phone);
+      expect(await screen.getByPlaceholder('输入密码').inputValue()).toBe(
+        PASSWORD_ACCOUNT.password,
+      );
+      await controlBackend(phone.backend.url, '/dev/faults', 'DELETE');
+      await button.click();
+      await expect.poll(() => routeNames(page)).toEqual(['/homePage']);
+      expect(passwordSignIns()).toBe(2);
+    },
+    120_000,
+  );
 });

@@ -39,8 +39,6 @@ export const KNOWN_FAULTY_PAGES: readonly string[] = [
   'pub.flutter.feedback_list',
   'pub.flutter.mall_custom_service',
   'pub.flutter.new_team',
-  // No retry after a failed layout load: it comes back or not by timing.
-  'pub.flutter.login',
 ];
 
 /** The start page is drilled by the start-up flows: it restarts the whole app. */

@@ -9,14 +9,21 @@ export const phoneZoneShape = defineRecord({ keys: textKinds(['name', 'type']) }
 export type PhoneZone = RecordOf<typeof phoneZoneShape>;
 export const readPhoneZone = phoneZoneShape.read;
 
-/** Asks for the area codes; `onZones` gets the list when the answer is one. */
-export function loadPhoneZones(onZones: (zones: PhoneZone[]) => void): Promise<void> {
-  return apiRequest(PHONE_ZONE_PATH, {
+/**
+ * Asks for the area codes; `onZones` gets the list when the answer is one. Answers whether it
+ * came, so that a form can offer to ask again.
+ */
+export async function loadPhoneZones(onZones: (zones: PhoneZone[]) => void): Promise<boolean> {
+  let loaded = false;
+  await apiRequest(PHONE_ZONE_PATH, {
     method: RequestMethod.GET,
     onSuccess: (data) => {
-      if (Array.isArray(data)) onZones(data.filter(isJsonMap).map((entry) => readPhoneZone(entry)));
+      if (!Array.isArray(data)) return;
+      onZones(data.filter(isJsonMap).map((entry) => readPhoneZone(entry)));
+      loaded = true;
     },
   });
+  return loaded;
 }
 
 /** "name +type", a missing part as the empty text. */

@@ -38,4 +38,12 @@ describe('requestSmsCode', () => {
     answerPath(SMS_CODE_PATH, answer);
     expect(await requestSmsCode('13800138000', 'LOGIN')).toBe(sent);
   });
+
+  it('gives false when the request cannot even be prepared', async () => {
+    answerPath(SMS_CODE_PATH, async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      throw new Error('RSA public key is missing or not PEM');
+    });
+    expect(await requestSmsCode('13800138000', 'LOGIN')).toBe(false);
+  });
 });

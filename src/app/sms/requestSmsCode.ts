@@ -1,3 +1,4 @@
+import { printError } from '../log/printLine';
 import { RequestMethod, apiRequestFuture, isSuccessResponse } from '../net/apiClient';
 
 export const SMS_CODE_PATH = '/api/v1/sign/more_sms/captcha';
@@ -21,11 +22,17 @@ export async function requestSmsCode(
   zone = '86',
 ): Promise<boolean> {
   const mobile = phone.length <= 4 ? lastBoundPhone.value : phone;
-  const answer = await apiRequestFuture(SMS_CODE_PATH, {
-    method: RequestMethod.POST,
-    body: { mobile, zone: zone === '' ? '86' : zone, type },
-    timeout: SMS_CODE_TIMEOUT_MS,
-    retries: 0,
-  });
-  return isSuccessResponse(answer);
+  try {
+    const answer = await apiRequestFuture(SMS_CODE_PATH, {
+      method: RequestMethod.POST,
+      body: { mobile, zone: zone === '' ? '86' : zone, type },
+      timeout: SMS_CODE_TIMEOUT_MS,
+      retries: 0,
+    });
+    return isSuccessResponse(answer);
+  } catch (error) {
+    // A request that could not even be prepared (no key yet) is a code not sent.
+    printError(error);
+    return false;
+  }
 }

@@ -9,7 +9,11 @@ import { hideKeyboard } from '../../ui/keyboard';
 import { useRouteScope } from '../../navigation/navigator/Navigator';
 import { pageRoute } from '../../navigation/navigator/appRoute';
 import { buildRegisteredPage } from '../../navigation/registry/pageRouteRegistry';
-import { MerchantSignInController, showsInviteRow } from './merchantSignInController';
+import {
+  MerchantSignInController,
+  loadFailureNotice,
+  showsInviteRow,
+} from './merchantSignInController';
 import { showZonePicker } from './showZonePicker';
 import loginBackground from './assets/login_bg.svg';
 
@@ -60,6 +64,7 @@ export function MerchantSignInPage() {
     );
   };
   const zoneType = state.selectedZone?.type ?? '';
+  const failureNotice = loadFailureNotice(state);
 
   return (
     <div
@@ -173,6 +178,22 @@ export function MerchantSignInPage() {
             style={inputStyle}
           />
         </FormRow>
+      )}
+      {failureNotice !== null && (
+        <div
+          className="sign-in-load-failed"
+          role="alert"
+          style={{ margin: '0 24px 8px', fontSize: 12, color: '#999999' }}
+        >
+          {t(failureNotice)}，
+          <span
+            role="button"
+            style={{ color: ACCENT, cursor: 'pointer' }}
+            onClick={() => controller.retryFailedLoads()}
+          >
+            {t('重试')}
+          </span>
+        </div>
       )}
       <div
         className="sign-in-consent"

@@ -11,6 +11,7 @@ import {
   MerchantSignInController,
   PASSWORD_SIGN_IN_PATH,
   SMS_SIGN_IN_PATH,
+  loadFailureNotice,
 } from './merchantSignInController';
 import { MERCHANT_SIGN_IN_LAYOUT_PATH } from './signInLayout';
 
@@ -225,5 +226,87 @@ describe('opening the screen', () => {
     await vi.advanceTimersByTimeAsync(2500);
     expect(storedPrefs.get('sp_token')).toBe('old-token');
     expect(steps).toEqual([]);
+  });
+});
+
+describe('under a failing back end', () => {
+  const fails = { code: 500100, msg: '系统繁忙，请稍后再试', data: null };
+
+  it('offers to ask again for a failed layout and area codes, keeping what was typed', async () => {
+    let layoutAnswers = 0;
+    answerPath(MERCHANT_SIGN_IN_LAYOUT_PATH, () =>
+      later((layoutAnswers += 1) === 1 ? null : ok({ main: { app_name_cn: '商家版' } })),
+    );
+    answerPath('/api/v1/phone_zone', () => later(ok('not a list')));
+    controller.open();
+    expect(loadFailureNotice(controller.state)).toBeNull();
+    await vi.advanceTimersByTimeAsync(40);
+    expect(loadFailureNotice(controller.state)).toBe('协议加载失败');
+    ready();
+    answerPath('/api/v1/phone_zone', () => later(ok([{ name: '中国大陆', type: '86' }])));
+    controller.retryFailedLoads();
+    // Asked once more each, and nothing offered while the answers are on their way.
+    expect(callsTo(MERCHANT_SIGN_IN_LAYOUT_PATH)).toHaveLength(2);
+    expect(callsTo('/api/v1/phone_zone')).toHaveLength(2);
+    expect(loadFailureNotice(controller.state)).toBeNull();
+    await vi.advanceTimersByTimeAsync(40);
+    expect(controller.state).toMatchObject({
+      layoutLoad: 'loaded',
+      zonesLoad: 'loaded',
+      selectedZone: { type: '86' },
+      phone: '13800138000',
+      second: '1357',
+    });
+    expect(controller.state.layout?.main?.app_name_cn).toBe('商家版');
+    controller.retryFailedLoads();
+    expect(callsTo(MERCHANT_SIGN_IN_LAYOUT_PATH)).toHaveLength(2);
+  });
+
+  it('names the area codes when only they failed, and asks again only for them', async () => {
+    answerPath(MERCHANT_SIGN_IN_LAYOUT_PATH, () => later(ok({})));
+    answerPath('/api/v1/phone_zone', () => later(fails));
+    controller.open();
+    await vi.advanceTimersByTimeAsync(40);
+    expect(loadFailureNotice(controller.state)).toBe('区号加载失败');
+    controller.retryFailedLoads();
+    expect(callsTo(MERCHANT_SIGN_IN_LAYOUT_PATH)).toHaveLength(1);
+    expect(callsTo('/api/v1/phone_zone')).toHaveLength(2);
+  });
+
+  it.each([
+    ['no answer', null, ['登录失败，请稍后重试']],
+    // The request service shows the message of a failing envelope itself.
+    ['a failing envelope', fails, []],
+  ])('after %s gives the button back with the inputs kept', async (_name, answer, shown) => {
+    answerPath(SMS_SIGN_IN_PATH, () => later(answer));
+    ready();
+    controller.toggleConsent();
+    const done = controller.submit();
+    await vi.advanceTimersByTimeAsync(40);
+    await done;
+    expect(toasts()).toEqual(shown);
+    expect(controller.state).toMatchObject({
+      requestRunning: false,
+      phone: '13800138000',
+      second: '1357',
+    });
+    expect(completeSignIn).not.toHaveBeenCalled();
+    // The button works again: a new tap is a new request.
+    void controller.submit();
+    expect(callsTo(SMS_SIGN_IN_PATH)).toHaveLength(2);
+  });
+
+  it('sends nothing more while the accepted sign-in is being handed over', async () => {
+    answerPath(SMS_SIGN_IN_PATH, () => later(ok({ token: 'tok', user_id: '12' })));
+    vi.mocked(completeSignIn).mockImplementationOnce(() => later(true, 200));
+    ready();
+    controller.toggleConsent();
+    const first = controller.submit();
+    await vi.advanceTimersByTimeAsync(40);
+    expect(controller.state.requestRunning).toBe(false);
+    const second = controller.submit();
+    await vi.advanceTimersByTimeAsync(200);
+    await Promise.all([first, second]);
+    expect(callsTo(SMS_SIGN_IN_PATH)).toHaveLength(1);
   });
 });

@@ -28,6 +28,9 @@ export const SMS_SIGN_IN_PATH = '/api/v1/o2o/sign/fast/in';
 export const CODE_COOL_DOWN_S = 60;
 export const STORE_CLEAR_DELAY_MS = 2000;
 
+/** Where a load of the screen stands; a failed one is offered again. */
+export type LoadStatus = 'loading' | 'loaded' | 'failed';
+
 export interface SignInScreenState {
   mode: SignInMode;
   phone: string;
@@ -42,6 +45,8 @@ export interface SignInScreenState {
   inviteNeeded: boolean;
   zones: readonly PhoneZone[];
   selectedZone: PhoneZone | null;
+  layoutLoad: LoadStatus;
+  zonesLoad: LoadStatus;
 }
 
 const initialState: SignInScreenState = {
@@ -57,11 +62,23 @@ const initialState: SignInScreenState = {
   inviteNeeded: false,
   zones: [],
   selectedZone: null,
+  layoutLoad: 'loading',
+  zonesLoad: 'loading',
 };
 
 /** The invite row shows only when the number needs a code and the layout switched it on. */
 export const showsInviteRow = (state: SignInScreenState) =>
   state.inviteNeeded && state.layout?.invite_code_open === '1';
+
+/** What the screen says when the layout or the area codes did not come, or null. */
+export function loadFailureNotice(state: SignInScreenState): string | null {
+  if (state.layoutLoad === 'failed') return '协议加载失败';
+  if (state.zonesLoad === 'failed') return '区号加载失败';
+  return null;
+}
+
+// The request service's text for a failure that brought no message, which it has not shown.
+const NO_MESSAGE = '未知错误';
 
 const toast = (text: string) => showToast(translateText(text));
 
@@ -72,6 +89,8 @@ export class MerchantSignInController {
   private clearTimer: ReturnType<typeof setTimeout> | null = null;
   private closed = false;
   private signInStarted = false;
+  // From the tap until the hand-over ends: no second sign-in meanwhile.
+  private submitting = false;
 
   constructor(
     private readonly navigator: NavigatorState,
@@ -89,9 +108,29 @@ export class MerchantSignInController {
   /** The opening steps, in this order. */
   open(): void {
     notifyNativeInitSuccess().catch(printError);
-    void fetchMerchantSignInLayout((layout) => this.update({ layout }));
-    void loadPhoneZones((zones) => this.update({ zones, selectedZone: zones[0] ?? null }));
+    void this.loadLayout();
+    void this.loadZones();
     this.clearTimer = setTimeout(() => void this.clearStoreAndCheckUpdate(), STORE_CLEAR_DELAY_MS);
+  }
+
+  private async loadLayout(): Promise<void> {
+    this.update({ layoutLoad: 'loading' });
+    const loaded = await fetchMerchantSignInLayout((layout) => this.update({ layout }));
+    this.update({ layoutLoad: loaded ? 'loaded' : 'failed' });
+  }
+
+  private async loadZones(): Promise<void> {
+    this.update({ zonesLoad: 'loading' });
+    const loaded = await loadPhoneZones((zones) =>
+      this.update({ zones, selectedZone: zones[0] ?? null }),
+    );
+    this.update({ zonesLoad: loaded ? 'loaded' : 'failed' });
+  }
+
+  /** Asks again for what did not come; what the user typed stays as it is. */
+  retryFailedLoads(): void {
+    if (this.state.layoutLoad === 'failed') void this.loadLayout();
+    if (this.state.zonesLoad === 'failed') void this.loadZones();
   }
 
   close(): void {
@@ -200,7 +239,16 @@ export class MerchantSignInController {
       toast('请同意隐私协议');
       return;
     }
-    if (state.requestRunning) return;
+    if (this.submitting) return;
+    this.submitting = true;
+    try {
+      await this.signIn(state);
+    } finally {
+      this.submitting = false;
+    }
+  }
+
+  private async signIn(state: SignInScreenState): Promise<void> {
     const byPassword = state.mode === 'pass';
     const invite = showsInviteRow(state) ? state.invite : '';
     const body = byPassword
@@ -216,6 +264,10 @@ export class MerchantSignInController {
       onSuccess: (data) => {
         succeeded = true;
         accepted = data;
+      },
+      // A failure without a message (no answer, or one that could not be read) says nothing yet.
+      onFailure: (message) => {
+        if (message === NO_MESSAGE) toast('登录失败，请稍后重试');
       },
     });
     this.update({ requestRunning: false });

@@ -27,12 +27,18 @@ export async function fetchConsumerSignInLayout(): Promise<ConsumerSignInLayout 
   return readSignInLayout(data);
 }
 
-/** Asks for the merchant layout; `onLayout` gets it once it is read. */
-export function fetchMerchantSignInLayout(onLayout: (layout: MerchantSignInLayout) => void) {
-  return apiRequest(MERCHANT_SIGN_IN_LAYOUT_PATH, {
+/** Asks for the merchant layout; `onLayout` gets it once it is read. Answers whether it was. */
+export async function fetchMerchantSignInLayout(
+  onLayout: (layout: MerchantSignInLayout) => void,
+): Promise<boolean> {
+  let loaded = false;
+  await apiRequest(MERCHANT_SIGN_IN_LAYOUT_PATH, {
     method: RequestMethod.GET,
     onSuccess: (data) => {
-      if (isJsonMap(data)) onLayout(readMerchantSignInLayout(data));
+      if (!isJsonMap(data)) return;
+      onLayout(readMerchantSignInLayout(data));
+      loaded = true;
     },
   });
+  return loaded;
 }

@@ -1,0 +1,62 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { answerPath, callsTo, ok, resetFakeApi } from '../../app/config/fakeApiClient.testing';
+import { PHONE_ZONE_PATH } from '../../app/sms/phoneZone';
+import { NavigatorState } from '../../navigation/navigator/navigatorState';
+import { checkAppUpdate } from '../../ui/status/checkAppUpdate';
+import { MERCHANT_SIGN_IN_LAYOUT_PATH } from './signInLayout';
+
+vi.mock('../../app/net/apiClient');
+vi.mock('../../app/store/preferences');
+vi.mock('../../navigation/navigator/Navigator', () => ({
+  useRouteScope: () => ({ navigator: new NavigatorState() }),
+}));
+
+const { MerchantSignInPage } = await import('./MerchantSignInPage');
+
+const later = <T,>(value: T, ms = 30) =>
+  new Promise<T>((resolve) => setTimeout(() => resolve(value), ms));
+
+afterEach(() => {
+  resetFakeApi();
+  checkAppUpdate.reset();
+});
+
+describe('the sign-in screen without its layout', () => {
+  it('stays usable, offers "重试", and the retry brings the layout with the typed text kept', async () => {
+    checkAppUpdate.set(async () => {});
+    let layoutAnswers = 0;
+    answerPath(MERCHANT_SIGN_IN_LAYOUT_PATH, () =>
+      later(
+        (layoutAnswers += 1) === 1
+          ? null
+          : ok({
+              main: {
+                app_name_cn: '本地生活商家版',
+                agreements: [{ text: '《隐私政策》', text_color: '#FF4E00', url: '' }],
+              },
+            }),
+      ),
+    );
+    answerPath(PHONE_ZONE_PATH, () => later(ok([{ name: '中国大陆', type: '86' }])));
+    render(<MerchantSignInPage />);
+    const retry = await screen.findByText('重试');
+    expect(screen.getByRole('alert').textContent).toBe('协议加载失败，重试');
+    // The form is there all the while.
+    fireEvent.change(screen.getByPlaceholderText('输入手机号'), {
+      target: { value: '13700137000' },
+    });
+    fireEvent.change(screen.getByPlaceholderText('输入验证码'), { target: { value: '1357' } });
+    fireEvent.click(retry);
+    expect(screen.queryByText('重试')).toBeNull();
+    await screen.findByText('欢迎来到本地生活商家版');
+    expect(screen.getByText('《隐私政策》')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(callsTo(MERCHANT_SIGN_IN_LAYOUT_PATH)).toHaveLength(2);
+    expect(callsTo(PHONE_ZONE_PATH)).toHaveLength(1);
+    expect((screen.getByPlaceholderText('输入手机号') as HTMLInputElement).value).toBe(
+      '13700137000',
+    );
+    expect((screen.getByPlaceholderText('输入验证码') as HTMLInputElement).value).toBe('1357');
+  });
+});
