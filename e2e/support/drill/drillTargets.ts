@@ -35,9 +35,6 @@ export const KNOWN_FAULTY_PAGES: readonly string[] = [
   'GuideDetailPage',
   'pub.flutter.account_security',
   'pub.flutter.settings',
-  'pub.flutter.feedback',
-  'pub.flutter.feedback_list',
-  'pub.flutter.mall_custom_service',
   'pub.flutter.new_team',
 ];
 

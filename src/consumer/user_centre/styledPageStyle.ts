@@ -65,14 +65,30 @@ export function styleFromCache<T>(
   });
 }
 
+/** A network style load: the style, or none, and whether the request itself failed. */
+export interface NetworkStyleLoad<T> {
+  style: T | null;
+  /** No readable answer or a failure envelope, as opposed to an answer without a usable style. */
+  failed: boolean;
+}
+
+/** GET `path`, keeping the answer in the cache, taken apart by `fromData`; tells a failed request. */
+export async function loadStyleFromNetwork<T>(
+  path: string,
+  fromData: (data: unknown) => T | null,
+): Promise<NetworkStyleLoad<T>> {
+  const answer = await guardedLoad(() =>
+    apiRequestFuture(path, { method: RequestMethod.GET, cacheResponse: true }),
+  );
+  if (!isSuccessResponse(answer)) return { style: null, failed: true };
+  if (isEmptyValue(answer?.data)) return { style: null, failed: false };
+  return { style: await guardedLoad(() => fromData(answer?.data)), failed: false };
+}
+
 /** GET `path`, keeping the answer in the cache, taken apart by `fromData`. */
-export function styleFromNetwork<T>(
+export async function styleFromNetwork<T>(
   path: string,
   fromData: (data: unknown) => T | null,
 ): Promise<T | null> {
-  return guardedLoad(async () => {
-    const answer = await apiRequestFuture(path, { method: RequestMethod.GET, cacheResponse: true });
-    if (!isSuccessResponse(answer) || isEmptyValue(answer?.data)) return null;
-    return fromData(answer?.data);
-  });
+  return (await loadStyleFromNetwork(path, fromData)).style;
 }

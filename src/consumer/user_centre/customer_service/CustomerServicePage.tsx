@@ -5,6 +5,7 @@ import { openUrlInApp } from '../../../navigation/jump/openUrlInApp';
 import { useCanPopCurrentRoute } from '../../../navigation/jump/useCanPopCurrentRoute';
 import { useRouteScope } from '../../../navigation/navigator/Navigator';
 import { urlLauncher } from '../../../platform/urlLauncher';
+import { LoadFailedView } from '../../../ui/LoadFailedView';
 import { useLongPress } from '../../../ui/longPress';
 import { NetworkImage } from '../../../ui/NetworkImage';
 import { usePageClose } from '../../../ui/pageClose';
@@ -35,9 +36,16 @@ export function CustomerServicePage() {
   const canPop = useCanPopCurrentRoute(scope);
   const close = usePageClose();
   const [repository] = useState(() => new CustomerServiceRepository());
+  // Nothing came: the retry view instead of an empty page.
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
-    run(repository.loadCustomerServiceContacts());
-  }, [repository]);
+    let live = true;
+    run(repository.loadCustomerServiceContacts().then((loaded) => live && setFailed(!loaded)));
+    return () => {
+      live = false;
+    };
+  }, [repository, attempt]);
   const detail = useSubjectValue(repository.detail$);
   const sections = detail.extend_info ?? [];
   return (
@@ -46,16 +54,27 @@ export function CustomerServicePage() {
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}
     >
       <UserCentreAppBar title={t('联系客服')} onBack={canPop ? () => close() : null} />
-      <div style={{ flex: 1, overflowY: 'auto', paddingBottom: 12 }}>
-        {sections.map((section, index) => (
-          <SectionCard
-            key={index}
-            section={section}
-            name={detail.name ?? ''}
-            repository={repository}
+      {failed ? (
+        <div style={{ flex: 1 }}>
+          <LoadFailedView
+            onRetry={() => {
+              setFailed(false);
+              setAttempt((n) => n + 1);
+            }}
           />
-        ))}
-      </div>
+        </div>
+      ) : (
+        <div style={{ flex: 1, overflowY: 'auto', paddingBottom: 12 }}>
+          {sections.map((section, index) => (
+            <SectionCard
+              key={index}
+              section={section}
+              name={detail.name ?? ''}
+              repository={repository}
+            />
+          ))}
+        </div>
+      )}
     </div>
   );
 }

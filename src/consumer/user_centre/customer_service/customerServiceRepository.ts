@@ -31,16 +31,22 @@ export class CustomerServiceRepository {
     return this.detail$.value;
   }
 
-  /** The fresh answer only: the cached copy is stored again but never shown. */
-  loadCustomerServiceContacts(): Promise<void> {
-    return apiRequest(CUSTOMER_SERVICE_PATH, {
+  /**
+   * The fresh answer only: the cached copy is stored again but never shown. Resolves whether
+   * the contacts came, so that the page can offer to load again.
+   */
+  async loadCustomerServiceContacts(): Promise<boolean> {
+    let loaded = false;
+    await apiRequest(CUSTOMER_SERVICE_PATH, {
       method: RequestMethod.GET,
       onCache: () => {},
       onSuccess: (data) => {
         logInfo(JSON.stringify(data));
         this.detail$.next(readCustomerServiceDetail(requireJsonMap(data, 'data')));
+        loaded = true;
       },
     });
+    return loaded;
   }
 
   async copyContactText(text: string | null | undefined): Promise<void> {

@@ -5,6 +5,7 @@ import { useRouteScope } from '../../../navigation/navigator/Navigator';
 import { openImageViewer } from '../../../pages/media/openImageViewer';
 import { ScrollController } from '../../../pages/framework/scrollController';
 import { hideKeyboard } from '../../../ui/keyboard';
+import { LoadFailedView } from '../../../ui/LoadFailedView';
 import { easeIn } from '../../../ui/motion/cubicBezier';
 import { NetworkImage } from '../../../ui/NetworkImage';
 import { usePageClose } from '../../../ui/pageClose';
@@ -28,6 +29,8 @@ export function FeedbackDetailPage({ id }: { id: string }) {
   const close = usePageClose();
   const [scroller] = useState(() => new ScrollController());
   const [answer, setAnswer] = useState<FeedbackDetailAnswer | null>(null);
+  // A failed load with nothing shown yet offers to load again; a shown thread stays.
+  const [failed, setFailed] = useState(false);
   const [reply, setReply] = useState('');
   const sending = useRef(false);
   const live = useRef(true);
@@ -35,7 +38,9 @@ export function FeedbackDetailPage({ id }: { id: string }) {
 
   const load = useCallback(async () => {
     const loaded = await loadFeedbackDetail(id);
-    if (!live.current || !loaded) return;
+    if (!live.current) return;
+    setFailed(!loaded);
+    if (!loaded) return;
     setAnswer(loaded);
     setTimeout(() => {
       const element = thread.current;
@@ -78,69 +83,87 @@ export function FeedbackDetailPage({ id }: { id: string }) {
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}
     >
       <UserCentreAppBar title="反馈详情" onBack={canPop ? () => close() : null} />
-      <div style={{ background: '#FFFFFF', padding: 12 }}>
-        <div style={line}>
-          <span style={label}>反馈标题: </span>
-          <span className="feedback-detail-title" style={{ fontSize: 14, fontWeight: 500 }}>
-            {detail?.title ?? ''}
-          </span>
-        </div>
-        <div style={line}>
-          <span style={label}>反馈类型</span>
-          <span
-            style={{
-              fontSize: 11,
-              color: '#FFFFFF',
-              background: '#F44336',
-              borderRadius: 4,
-              padding: '0 4px',
+      {failed && !answer ? (
+        <div style={{ flex: 1 }}>
+          <LoadFailedView
+            onRetry={() => {
+              setFailed(false);
+              load().catch(printError);
             }}
-          >
-            {detail?.type_text ?? ''}
-          </span>
+          />
         </div>
-        <div style={line}>
-          <span style={label}>反馈时间</span>
-          <span style={{ fontSize: 11, color: '#333333' }}>{detail?.create_time ?? ''}</span>
-        </div>
-        <div style={line}>
-          <span style={label}>反馈内容:</span>
-          <span style={{ fontSize: 11, color: '#333333', width: 300 }}>
-            {detail?.content ?? ''}
-          </span>
-        </div>
-        <div style={line}>
-          <span style={label}>反馈图片:</span>
-          <div style={{ display: 'flex', gap: 12, height: 60, overflowX: 'auto' }}>
-            {pictures.map((address, index) => (
-              <button
-                key={index}
-                type="button"
-                className="feedback-detail-picture"
-                aria-label={`图片${index + 1}`}
-                onClick={() =>
-                  void openImageViewer(scope, pictures, index, 'top').catch(printError)
-                }
-                style={{ padding: 0, border: 'none', background: 'none' }}
+      ) : (
+        <>
+          <div style={{ background: '#FFFFFF', padding: 12 }}>
+            <div style={line}>
+              <span style={label}>反馈标题: </span>
+              <span className="feedback-detail-title" style={{ fontSize: 14, fontWeight: 500 }}>
+                {detail?.title ?? ''}
+              </span>
+            </div>
+            <div style={line}>
+              <span style={label}>反馈类型</span>
+              <span
+                style={{
+                  fontSize: 11,
+                  color: '#FFFFFF',
+                  background: '#F44336',
+                  borderRadius: 4,
+                  padding: '0 4px',
+                }}
               >
-                <NetworkImage src={address} width={60} height={60} style={{ borderRadius: 4 }} />
-              </button>
+                {detail?.type_text ?? ''}
+              </span>
+            </div>
+            <div style={line}>
+              <span style={label}>反馈时间</span>
+              <span style={{ fontSize: 11, color: '#333333' }}>{detail?.create_time ?? ''}</span>
+            </div>
+            <div style={line}>
+              <span style={label}>反馈内容:</span>
+              <span style={{ fontSize: 11, color: '#333333', width: 300 }}>
+                {detail?.content ?? ''}
+              </span>
+            </div>
+            <div style={line}>
+              <span style={label}>反馈图片:</span>
+              <div style={{ display: 'flex', gap: 12, height: 60, overflowX: 'auto' }}>
+                {pictures.map((address, index) => (
+                  <button
+                    key={index}
+                    type="button"
+                    className="feedback-detail-picture"
+                    aria-label={`图片${index + 1}`}
+                    onClick={() =>
+                      void openImageViewer(scope, pictures, index, 'top').catch(printError)
+                    }
+                    style={{ padding: 0, border: 'none', background: 'none' }}
+                  >
+                    <NetworkImage
+                      src={address}
+                      width={60}
+                      height={60}
+                      style={{ borderRadius: 4 }}
+                    />
+                  </button>
+                ))}
+              </div>
+            </div>
+          </div>
+          <div
+            className="feedback-thread"
+            ref={(element) => {
+              thread.current = element;
+              scroller.attach(element);
+            }}
+            style={{ flex: 1, overflowY: 'auto' }}
+          >
+            {(answer?.comm_list ?? []).map((message, index) => (
+              <ThreadMessage key={index} message={message} />
             ))}
           </div>
-        </div>
-      </div>
-      <div
-        className="feedback-thread"
-        ref={(element) => {
-          thread.current = element;
-          scroller.attach(element);
-        }}
-        style={{ flex: 1, overflowY: 'auto' }}
-      >
-        {(answer?.comm_list ?? []).map((message, index) => (
-          <ThreadMessage key={index} message={message} />
-        ))}
-      </div>
+        </>
+      )}
       <div
         style={{
           display: 'flex',

@@ -8,13 +8,14 @@ import { useRouteScope } from '../../../navigation/navigator/Navigator';
 import type { DeviceFile } from '../../../platform/imagePicker';
 import { hexCss } from '../../../ui/hexCss';
 import { hideKeyboard } from '../../../ui/keyboard';
+import { LoadFailedView } from '../../../ui/LoadFailedView';
 import { NetworkImage } from '../../../ui/NetworkImage';
 import { usePageClose } from '../../../ui/pageClose';
 import { usePageStateHolder } from '../../../ui/state/usePageStateHolder';
 import { showToast } from '../../../ui/toast';
 import { feedbackPageStyleToMap, type FeedbackPageStyle } from '../feedbackStyles';
 import { UserCentreAppBar } from '../UserCentreAppBar';
-import { canSubmitAfterEdit, FEEDBACK_PICTURE_LIMIT } from './feedbackFormRules';
+import { canSubmitAfterEdit, FEEDBACK_PICTURE_LIMIT, keepPickedType } from './feedbackFormRules';
 import { FeedbackSubmitStateHolder } from './feedbackSubmitStateHolder';
 import { pickFeedbackPicture } from './pickFeedbackPicture';
 
@@ -79,6 +80,10 @@ export function FeedbackSubmitPage() {
   const canPop = useCanPopCurrentRoute(scope);
   const close = usePageClose();
   const [style, setStyle] = useState<FeedbackPageStyle | null>(null);
+  // No style after a failed load: the retry view instead of a bare page.
+  const [failed, setFailed] = useState(false);
+  // The type the user chose outlives a style that arrives later.
+  const pickedType = useRef<string | null>(null);
   const [title, setTitle] = useState('');
   const [content, setContent] = useState('');
   const [files, setFiles] = useState<DeviceFile[]>([]);
@@ -94,9 +99,13 @@ export function FeedbackSubmitPage() {
     const subscription = holder.state$.subscribe((state) => {
       switch (state.kind) {
         case 'FeedbackStyleReady':
+          keepPickedType(state.style, pickedType.current);
+          setFailed(false);
           return setStyle(state.style);
         case 'FeedbackStyleMissing':
           return setStyle(null);
+        case 'FeedbackStyleFailed':
+          return setFailed(true);
         case 'FeedbackSubmitted':
           showToast('反馈成功~');
           return close();
@@ -112,6 +121,7 @@ export function FeedbackSubmitPage() {
   const types = style?.feedback_types ?? [];
   const choose = (index: number) => {
     types.forEach((type, at) => (type.selected = at === index));
+    pickedType.current = types[index]?.type_id ?? null;
     redraw((n) => n + 1);
   };
   const addPicture = () => {
@@ -144,8 +154,21 @@ export function FeedbackSubmitPage() {
   );
   if (!style) {
     return (
-      <div className="feedback-page" style={{ height: '100%', background: '#F9F9F9' }}>
+      <div
+        className="feedback-page"
+        style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F9F9F9' }}
+      >
         {appBar}
+        {failed ? (
+          <div style={{ flex: 1 }}>
+            <LoadFailedView
+              onRetry={() => {
+                setFailed(false);
+                holder.add({ kind: 'LoadFeedbackStyle' });
+              }}
+            />
+          </div>
+        ) : null}
       </div>
     );
   }

@@ -162,6 +162,65 @@ describe('paging', () => {
   });
 });
 
+describe('a busy back end', () => {
+  const busy = { code: 500100, msg: '系统繁忙，请稍后再试' };
+  const failLayout = () =>
+    answerCaching(LAYOUT, async () => {
+      await delay(3);
+      return busy;
+    });
+
+  it('shows the empty view, and a pull-down once it answers brings the style and the records', async () => {
+    failLayout();
+    serveRows({ 1: busy });
+    const { holder, states, ids } = started();
+    await run(holder, { kind: 'LoadFeedbackList' });
+    expect(states.at(-1)?.kind).toBe('FeedbackListEmpty');
+    answerCaching(LAYOUT, async () => {
+      await delay(3);
+      return layout();
+    });
+    serveRows();
+    await run(holder, { kind: 'RefreshFeedbackList' });
+    expect(kindsOf(states).slice(-2)).toEqual(['FeedbackRefreshDone', 'FeedbackListLoaded']);
+    expect(ids()).toEqual(['1a', '1b']);
+    expect(callsTo(LAYOUT)).toHaveLength(2);
+  });
+
+  it('a pull-down while the style still fails ends failed, with the records held', async () => {
+    failLayout();
+    serveRows();
+    const { holder, states, ids } = started();
+    await run(holder, { kind: 'LoadFeedbackList' }, { kind: 'RefreshFeedbackList' });
+    expect(kindsOf(states)).toEqual([
+      'FeedbackListIdle',
+      'FeedbackListEmpty',
+      'FeedbackRefreshFailed',
+    ]);
+    expect(ids()).toEqual(['1a', '1b']);
+  });
+
+  it('asks for the style and the records together, so a slow back end costs one wait', async () => {
+    const asked: string[] = [];
+    answerCaching(LAYOUT, async () => {
+      asked.push('style');
+      await delay(10);
+      asked.push('style answered');
+      return layout();
+    });
+    answerPath(FEEDBACK_LIST_PATH, async () => {
+      asked.push('records');
+      await delay(10);
+      asked.push('records answered');
+      return ok([row('1a')]);
+    });
+    const { holder, states } = started();
+    await run(holder, { kind: 'LoadFeedbackList' });
+    expect(asked.slice(0, 2).sort()).toEqual(['records', 'style']);
+    expect(states.at(-1)?.kind).toBe('FeedbackListLoaded');
+  });
+});
+
 describe('the state stamp', () => {
   const images = [
     { state_id: '1', img: 'a.png' },

@@ -42,17 +42,23 @@ export class FeedbackListStateHolder extends PageStateHolder<FeedbackListState, 
 
   private async *load(): AsyncGenerator<FeedbackListState> {
     const cached = await this.repository.loadCachedFeedbackListStyle();
-    const fetched = await this.repository.fetchFeedbackListStyle();
-    const list = await this.repository.reloadFeedbackList();
+    // Style and records together: a slow back end keeps the page waiting one time-out, not two.
+    const [fetched, list] = await Promise.all([
+      this.repository.fetchFeedbackListStyle(),
+      this.repository.reloadFeedbackList(),
+    ]);
     const style = fetched ?? cached;
     yield list && style
       ? { kind: 'FeedbackListLoaded', list, style }
       : { kind: 'FeedbackListEmpty' };
   }
 
+  /** A pull-down after a failed style load asks for the style again, or it could never succeed. */
   private async *refresh(): AsyncGenerator<FeedbackListState> {
-    const style = this.repository.style;
-    const list = await this.repository.reloadFeedbackList();
+    const [style, list] = await Promise.all([
+      this.repository.style ?? this.repository.fetchFeedbackListStyle(),
+      this.repository.reloadFeedbackList(),
+    ]);
     if (!list || !style) {
       yield { kind: 'FeedbackRefreshFailed' };
       return;

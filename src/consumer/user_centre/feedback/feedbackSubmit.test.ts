@@ -79,7 +79,7 @@ describe('the style', () => {
     ['no types', [], []],
   ])('preselects the last type (%s)', async (_name, types, selected) => {
     answerCaching(LAYOUT, () => layout({ feedback_types: types }));
-    const style = await fetchFeedbackStyle({});
+    const { style } = await fetchFeedbackStyle({});
     expect(
       style?.feedback_types?.filter((type) => type.selected).map((type) => type.type_id),
     ).toEqual(selected);
@@ -88,7 +88,14 @@ describe('the style', () => {
   it.each([
     ['a cached style stays when the network fails', true, null, ['FeedbackFormIdle', '缓存']],
     ['network after cache', true, '网络', ['FeedbackFormIdle', '缓存', '网络']],
-    ['no style anywhere', false, null, ['FeedbackFormIdle', 'FeedbackStyleMissing']],
+    // A failed request with nothing cached: the page offers to load again.
+    ['a failed fetch and no cache', false, null, ['FeedbackFormIdle', 'FeedbackStyleFailed']],
+    [
+      'an answer without a style',
+      false,
+      { mod_list: [{ data: '' }] },
+      ['FeedbackFormIdle', 'FeedbackStyleMissing'],
+    ],
     [
       'a value of the wrong kind is no style',
       false,
@@ -100,7 +107,8 @@ describe('the style', () => {
     answerCaching(LAYOUT, async () => {
       await delay(4);
       if (fetched === null) return { code: 0, msg: '网络错误' };
-      return layout(typeof fetched === 'string' ? { app_bar_name: fetched } : fetched);
+      if (typeof fetched === 'string') return layout({ app_bar_name: fetched });
+      return 'mod_list' in fetched ? ok(fetched) : layout(fetched);
     });
     const holder = new FeedbackSubmitStateHolder();
     const states = collectStates(holder);

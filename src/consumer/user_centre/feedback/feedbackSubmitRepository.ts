@@ -7,9 +7,9 @@ import { compressImageToSize } from '../../../ui/media/compressImageToSize';
 import { readFeedbackPageStyle, type FeedbackPageStyle } from '../feedbackStyles';
 import {
   layoutPathOf,
+  loadStyleFromNetwork,
   pageKeyOf,
   styleFromCache,
-  styleFromNetwork,
   styleOfLayout,
 } from '../styledPageStyle';
 import { uploadUserPicture } from '../uploadUserPicture';
@@ -42,8 +42,9 @@ const fromLayout = (data: unknown) =>
 export const loadCachedFeedbackStyle = (routeData: JsonMap = {}) =>
   styleFromCache(layoutPath(routeData), fromLayout);
 
+/** The fetched style, or none; `failed` when the request itself failed. */
 export const fetchFeedbackStyle = (routeData: JsonMap = {}) =>
-  styleFromNetwork(layoutPath(routeData), fromLayout);
+  loadStyleFromNetwork(layoutPath(routeData), fromLayout);
 
 /** One picture, shrunk to the page's budget, into the storage; its storage `key`, or nothing. */
 export async function uploadFeedbackPicture(file: DeviceFile): Promise<string | null> {

@@ -11,6 +11,7 @@ export type FeedbackSubmitState =
   | { kind: 'FeedbackFormIdle' }
   | { kind: 'FeedbackStyleReady'; style: FeedbackPageStyle }
   | { kind: 'FeedbackStyleMissing' }
+  | { kind: 'FeedbackStyleFailed' }
   | { kind: 'FeedbackSubmitted' }
   | { kind: 'FeedbackSubmitFailed' };
 
@@ -31,13 +32,17 @@ export class FeedbackSubmitStateHolder extends PageStateHolder<
     );
   }
 
-  /** The cached style at once, then the fetched one; a failed fetch keeps the cached style. */
+  /**
+   * The cached style at once, then the fetched one; a failed fetch keeps the cached style, and
+   * without one the page offers to load again.
+   */
   private async *loadStyle(): AsyncGenerator<FeedbackSubmitState> {
     const cached = await loadCachedFeedbackStyle({});
     if (cached) yield { kind: 'FeedbackStyleReady', style: cached };
     const fetched = await fetchFeedbackStyle({});
-    if (fetched) yield { kind: 'FeedbackStyleReady', style: fetched };
-    else if (!cached) yield { kind: 'FeedbackStyleMissing' };
+    if (fetched.style) yield { kind: 'FeedbackStyleReady', style: fetched.style };
+    else if (!cached)
+      yield { kind: fetched.failed ? 'FeedbackStyleFailed' : 'FeedbackStyleMissing' };
   }
 
   private async *submit(form: FeedbackForm): AsyncGenerator<FeedbackSubmitState> {
