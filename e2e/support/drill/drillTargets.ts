@@ -1,3 +1,4 @@
+import { SAMPLE_FANS } from '../../../devserver/teamSampleFans';
 import type { DrillTarget } from './drillLane';
 
 /** Arguments a page needs to show something of its own; others open with their name only. */
@@ -8,6 +9,8 @@ const TARGET_ARGS: Record<string, Omit<DrillTarget, 'route'>> = {
     args: { provider: 'taobao', good_id: '6523', is_root_page: true },
   },
   'pub.flutter.search_result': { args: { keyword: '手机' } },
+  // A fan opens from the team lists with its uid.
+  'pub.flutter.my_fan_detail': { args: { uid: SAMPLE_FANS[0]!.uid } },
   // The in-app web page takes only web addresses; "{app}" becomes the app's own origin.
   'pub.flutter.url': {
     action: 'open_base_web_view',
