@@ -26,9 +26,6 @@ export const KNOWN_FAULTY_PAGES: readonly string[] = [
   // No failure view or retry after a failed first load (blank, or stuck on old content).
   'pub.flutter.bottom_nav',
   'pub.flutter.profile_settings',
-  'pub.flutter.my_team',
-  'pub.flutter.my_fan_detail',
-  'pub.flutter.public_platoon_team_user_list',
   'pub.flutter.my_fav',
   'pub.flutter.my_footmark',
   'pub.flutter.about_us',
@@ -41,7 +38,6 @@ export const KNOWN_FAULTY_PAGES: readonly string[] = [
   'pub.flutter.feedback',
   'pub.flutter.feedback_list',
   'pub.flutter.mall_custom_service',
-  'pub.flutter.new_team',
   // No retry after a failed layout load: it comes back or not by timing.
   'pub.flutter.login',
   // The drill does not open the in-app web page yet (it needs an address it accepts).

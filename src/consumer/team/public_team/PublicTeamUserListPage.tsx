@@ -1,5 +1,5 @@
 import { useEffect, useReducer } from 'react';
-import { apiRequest, RequestMethod } from '../../../app/net/apiClient';
+import { apiRequestFuture, isSuccessResponse, RequestMethod } from '../../../app/net/apiClient';
 import { printError } from '../../../app/log/printLine';
 import { hideLoadingOverlay, showLoadingOverlay } from '../../../ui/loadingOverlay';
 import { LoadFailedView } from '../../../ui/LoadFailedView';
@@ -22,26 +22,24 @@ export const PUBLIC_TEAM_TITLE = '我的共富人数';
 export const PUBLIC_TEAM_STYLE_PATH = '/api/v1/mod/pub.flutter.my_public_team';
 
 /**
- * The page style; the request service reports a failed request. Without a style the page has
- * nothing to show, so it offers the retry (`styleMissing`) instead of staying white.
+ * The page style; the request service reports a failed request. It waits the request service's
+ * usual time (not the minute of its callback form), and without a style the page has nothing to
+ * show, so it then offers the retry (`styleMissing`) instead of staying white.
  */
 async function loadPageStyle(holder: PublicFansListHolder): Promise<void> {
   showLoadingOverlay();
   try {
-    await apiRequest(PUBLIC_TEAM_STYLE_PATH, {
-      method: RequestMethod.GET,
-      onSuccess: (data) => {
-        try {
-          const style = styleOfLayout(data, readTeamPageStyle);
-          if (!style) return;
-          holder.style = style;
-          holder.tabs ??= new LevelTabController(style.user_lv_tabs?.length ?? 0);
-          holder.emitChanged();
-        } catch (error) {
-          logTeamFailure(error, 'error');
-        }
-      },
-    });
+    const answer = await apiRequestFuture(PUBLIC_TEAM_STYLE_PATH, { method: RequestMethod.GET });
+    if (isSuccessResponse(answer)) {
+      const style = styleOfLayout(answer?.data, readTeamPageStyle);
+      if (style) {
+        holder.style = style;
+        holder.tabs ??= new LevelTabController(style.user_lv_tabs?.length ?? 0);
+        holder.emitChanged();
+      }
+    }
+  } catch (error) {
+    logTeamFailure(error, 'error');
   } finally {
     hideLoadingOverlay();
   }
