@@ -1,3 +1,4 @@
+import { SAMPLE_FANS } from '../../../devserver/teamSampleFans';
 import type { DrillTarget } from './drillLane';
 
 /** Arguments a page needs to show something of its own; others open with their name only. */
@@ -8,6 +9,8 @@ const TARGET_ARGS: Record<string, Omit<DrillTarget, 'route'>> = {
     args: { provider: 'taobao', good_id: '6523', is_root_page: true },
   },
   'pub.flutter.search_result': { args: { keyword: '手机' } },
+  // A fan opens from the team lists with its uid.
+  'pub.flutter.my_fan_detail': { args: { uid: SAMPLE_FANS[0]!.uid } },
   // The in-app web page takes only web addresses; "{app}" becomes the app's own origin.
   'pub.flutter.url': {
     action: 'open_base_web_view',
@@ -23,9 +26,6 @@ export const KNOWN_FAULTY_PAGES: readonly string[] = [
   // No failure view or retry after a failed first load (blank, or stuck on old content).
   'pub.flutter.bottom_nav',
   'pub.flutter.profile_settings',
-  'pub.flutter.my_team',
-  'pub.flutter.my_fan_detail',
-  'pub.flutter.public_platoon_team_user_list',
   'pub.flutter.my_fav',
   'pub.flutter.my_footmark',
   'pub.flutter.about_us',
@@ -35,7 +35,6 @@ export const KNOWN_FAULTY_PAGES: readonly string[] = [
   'GuideDetailPage',
   'pub.flutter.account_security',
   'pub.flutter.settings',
-  'pub.flutter.new_team',
 ];
 
 /** The start page is drilled by the start-up flows: it restarts the whole app. */

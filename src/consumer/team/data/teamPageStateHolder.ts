@@ -29,9 +29,15 @@ export class TeamPageStateHolder extends PageStateHolder<TeamPageState, TeamPage
     if (cached) yield { kind: 'loaded', style: cached };
     const fresh = await this.repository.styleFromNetwork(routeData);
     if (fresh) yield { kind: 'loaded', style: fresh };
-    const summary = await this.repository.summary();
     const style = fresh ?? cached;
-    yield style && summary ? { kind: 'loaded', style, summary } : { kind: 'failed' };
+    // Without a style the page fails whatever the figures say: it offers its retry at once
+    // instead of waiting for one more answer from a back end that is failing.
+    if (!style) {
+      yield { kind: 'failed' };
+      return;
+    }
+    const summary = await this.repository.summary();
+    yield summary ? { kind: 'loaded', style, summary } : { kind: 'failed' };
   }
 }
 

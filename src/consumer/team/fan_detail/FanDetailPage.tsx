@@ -1,14 +1,15 @@
 import { createContext, useEffect, useRef, useState } from 'react';
 import type { JsonMap } from '../../../app/util/jsonFieldReaders';
 import { hexCss } from '../../../ui/hexCss';
+import { LoadFailedView } from '../../../ui/LoadFailedView';
 import { usePageStateHolder } from '../../../ui/state/usePageStateHolder';
 import { useProvided } from '../../../ui/state/useProvided';
 import { useStartOnce } from '../../../ui/state/useStartOnce';
-import { useStreamWhen } from '../../../ui/state/useStreamWhen';
 import { FanCard } from '../FanCard';
 import { or } from '../fanCardParts';
 import { LevelTabController } from '../my_team/levelTabController';
 import { TeamTitleBar } from '../TeamTitleBar';
+import { useFirstLoadFailure } from '../useFirstLoadFailure';
 import type { FanDetail } from './fanDetail';
 import { FanDetailStateHolder, type FanDetailState } from './fanDetailStateHolder';
 import type { FanDetailStyle } from './fanDetailStyle';
@@ -77,11 +78,22 @@ function LoadedPage({
   );
 }
 
-function FanDetailView() {
+const drawsPage = (state: FanDetailState) => state.kind === 'loaded' && Boolean(state.fan);
+
+function FanDetailView({ onRetry }: { onRetry: () => void }) {
   const holder = useProvided(FanDetailHolderContext, 'fan detail holder');
-  // A failed load keeps whatever the page shows.
-  const state = useStreamWhen(holder, (next: FanDetailState) => next.kind !== 'failed');
+  const { state, retry } = useFirstLoadFailure(holder, drawsPage, onRetry);
   const { tabs, period } = usePeriodTabs(state);
+  if (retry) {
+    return (
+      <div className="fan-detail-failed" style={{ height: '100%', background: '#FFFFFF' }}>
+        <TopBar style={{}} />
+        <div style={{ height: 'calc(100% - 44px)' }}>
+          <LoadFailedView onRetry={retry} />
+        </div>
+      </div>
+    );
+  }
   if (state.kind !== 'loaded' || !state.fan) {
     return <div className="fan-detail-blank" style={{ height: '100%', background: '#FFFFFF' }} />;
   }
@@ -95,7 +107,7 @@ export function FanDetailPage({ routeData }: { routeData?: JsonMap | null }) {
   useStartOnce(() => holder.add({ kind: 'load', routeData: data }));
   return (
     <FanDetailHolderContext.Provider value={holder}>
-      <FanDetailView />
+      <FanDetailView onRetry={() => holder.add({ kind: 'load', routeData: data })} />
     </FanDetailHolderContext.Provider>
   );
 }

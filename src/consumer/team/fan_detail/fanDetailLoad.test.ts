@@ -103,7 +103,9 @@ describe('FanDetailStateHolder load', () => {
     expect(await load(routeData, cached, network)).toEqual(expected);
   });
 
-  it('asks for the fan only with a non-empty text uid, as one path segment', async () => {
+  it('asks for the fan only with a style and a non-empty text uid, as one path segment', async () => {
+    await load({ uid: '1001' }, null, null);
+    expect(callsTo(fanPath('1001'))).toHaveLength(0);
     await load({ uid: 1001 }, null, ok(layout({})));
     expect(callsTo(fanPath('1001'))).toHaveLength(0);
     expect(vi.mocked(logError).mock.calls.join()).not.toContain('1001');

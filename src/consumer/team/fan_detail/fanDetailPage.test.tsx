@@ -55,6 +55,27 @@ describe('FanDetailPage', () => {
     );
   });
 
+  it.each([
+    ['no style', null, ok(FAN)],
+    ['no fan', ok(layout(STYLE)), null],
+  ])(
+    'a failed first load (%s) offers the retry, which loads the page',
+    async (_name, style, fan) => {
+      answerPath(FAN_DETAIL_STYLE_PATH, () => later(style));
+      answerPath(fanPath('1001'), () => later(fan));
+      render(<FanDetailPage routeData={{ uid: '1001' }} />);
+      const retry = await screen.findByRole('button', { name: '重试' });
+      expect(screen.getByText('页面加载失败')).toBeTruthy();
+      expect(screen.getByText('用户详情')).toBeTruthy();
+      answerPath(FAN_DETAIL_STYLE_PATH, () => later(ok(layout(STYLE))));
+      answerPath(fanPath('1001'), () => later(ok(FAN)));
+      fireEvent.click(retry);
+      expect(screen.queryByText('页面加载失败')).toBeNull();
+      await waitFor(() => expect(figures()).toHaveLength(4));
+      expect(screen.queryByText('页面加载失败')).toBeNull();
+    },
+  );
+
   it('a style without periods has no tab bar and shows the first period', async () => {
     answerPath(FAN_DETAIL_STYLE_PATH, ok(layout(STYLE)));
     answerPath(fanPath('1001'), ok(FAN));

@@ -14,8 +14,8 @@ const sameState = (a: FanDetailState, b: FanDetailState): boolean =>
   a.kind === 'loaded' && b.kind === 'loaded' ? fanDetailStatesEqual(a, b) : false;
 
 /**
- * The cached style, then the network style, each shown at once; then the fan. Loaded with a
- * style and the fan, else failed. A state equal to the last one is not delivered again.
+ * The cached style, then the network style, each shown at once; then the fan (only once there
+ * is a style). Loaded with a style and the fan, else failed. A state equal to the last one is not delivered again.
  */
 export class FanDetailStateHolder extends PageStateHolder<FanDetailState, FanDetailLoad> {
   private last: FanDetailState = { kind: 'initial' };
@@ -39,8 +39,13 @@ export class FanDetailStateHolder extends PageStateHolder<FanDetailState, FanDet
     if (cached) yield { kind: 'loaded', style: cached };
     const fresh = await this.repository.styleFromNetwork();
     if (fresh) yield { kind: 'loaded', style: fresh };
-    const fan = await this.repository.fanDetail(routeData);
     const style = fresh ?? cached;
-    yield style && fan ? { kind: 'loaded', style, fan } : { kind: 'failed' };
+    // Without a style the page fails whatever the fan's answer: the retry comes at once.
+    if (!style) {
+      yield { kind: 'failed' };
+      return;
+    }
+    const fan = await this.repository.fanDetail(routeData);
+    yield fan ? { kind: 'loaded', style, fan } : { kind: 'failed' };
   }
 }

@@ -4,12 +4,12 @@ import { GoHomeEvent } from '../../../app/events/appEvents';
 import { printLine } from '../../../app/log/printLine';
 import type { JsonMap } from '../../../app/util/jsonFieldReaders';
 import { PageScrollerContext, ScrollController } from '../../../pages/framework/scrollController';
+import { LoadFailedView } from '../../../ui/LoadFailedView';
 import { usePageStateHolder } from '../../../ui/state/usePageStateHolder';
 import { useVisitedTabs } from '../../../ui/state/useVisitedTabs';
 import { useTabSwipe } from '../../../ui/tabSwipe';
 import { useProvided } from '../../../ui/state/useProvided';
 import { useStartOnce } from '../../../ui/state/useStartOnce';
-import { useStreamWhen } from '../../../ui/state/useStreamWhen';
 import { useSubjectValue } from '../../../ui/state/useSubjectValue';
 import { TeamFilterState } from '../data/teamFilterState';
 import {
@@ -19,6 +19,7 @@ import {
 } from '../data/teamPageStateHolder';
 import type { TeamSummary } from '../data/teamSummary';
 import type { TeamPageStyle } from '../teamPageStyle';
+import { useFirstLoadFailure } from '../useFirstLoadFailure';
 import { LevelTabBar } from './LevelTabBar';
 import { LevelTabController } from './levelTabController';
 import { MyTeamTopBar } from './MyTeamTopBar';
@@ -152,16 +153,24 @@ function LoadedPage({
   );
 }
 
-function TeamPageView({ generation }: { generation: number }) {
+function TeamPageView({ generation, onRetry }: { generation: number; onRetry: () => void }) {
   const holder = useProvided(TeamPageHolderContext, 'team page holder');
-  // A failed load keeps whatever the page shows.
-  const state = useStreamWhen(holder, (next: TeamPageState) => next.kind !== 'failed');
-  printLine('TeamPage state === ', teamPageStateText(state), ', ');
+  const { state, retry } = useFirstLoadFailure(
+    holder,
+    (shown: TeamPageState) => shown.kind === 'loaded',
+    onRetry,
+  );
+  if (state.kind !== 'failed') printLine('TeamPage state === ', teamPageStateText(state), ', ');
   if (state.kind !== 'loaded') {
     // The empty page keeps its top bar, so that a page that never loads can still be left.
     return (
       <Frame>
         <MyTeamTopBar style={null} />
+        {retry ? (
+          <div style={{ height: 'calc(100% - 44px)' }}>
+            <LoadFailedView onRetry={retry} />
+          </div>
+        ) : null}
       </Frame>
     );
   }
@@ -188,7 +197,10 @@ export function TeamPage({ routeData }: { routeData?: JsonMap | null }) {
   return (
     <TeamFilterContext.Provider value={filter}>
       <TeamPageHolderContext.Provider value={holder}>
-        <TeamPageView generation={generation} />
+        <TeamPageView
+          generation={generation}
+          onRetry={() => holder.add({ kind: 'load', routeData: data })}
+        />
       </TeamPageHolderContext.Provider>
     </TeamFilterContext.Provider>
   );

@@ -142,16 +142,30 @@ describe('TeamPage lists and filter', () => {
     expect(screen.getByLabelText('搜索粉丝')).toBeTruthy();
     unmount();
 
+    vi.mocked(apiRequestFuture).mockClear();
     serve(null);
     render(<TeamPage routeData={{}} />);
-    await waitFor(() =>
-      expect(
-        vi.mocked(apiRequestFuture).mock.calls.some(([p]) => p === '/api/v1/user/myteam'),
-      ).toBe(true),
-    );
-    await act(() => answered());
+    await screen.findByRole('button', { name: '重试' });
     expect(screen.getByText('我的团队')).toBeTruthy();
+    expect(screen.getByText('页面加载失败')).toBeTruthy();
     expect(screen.queryByLabelText('搜索粉丝')).toBeNull();
+    // Without a style the figures are not asked for: the page cannot show them.
+    expect(vi.mocked(apiRequestFuture).mock.calls.map(([p]) => p)).toEqual([
+      '/api/v1/mod/pub.flutter.my_team',
+    ]);
+  });
+
+  it('the retry of a failed first load runs the whole load again and shows the page', async () => {
+    serve(null);
+    render(<TeamPage routeData={{}} />);
+    const retry = await screen.findByRole('button', { name: '重试' });
+    serve();
+    fireEvent.click(retry);
+    // While the retry runs the failure is not shown again.
+    expect(screen.queryByText('页面加载失败')).toBeNull();
+    await screen.findByText('45');
+    expect(screen.getByLabelText('搜索粉丝')).toBeTruthy();
+    expect(screen.queryByText('页面加载失败')).toBeNull();
   });
 });
 

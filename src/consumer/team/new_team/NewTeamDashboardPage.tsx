@@ -6,6 +6,7 @@ import { pageRoute } from '../../../navigation/navigator/appRoute';
 import { useRouteScope } from '../../../navigation/navigator/Navigator';
 import { hexCssAlphaLast } from '../../../ui/hexCss';
 import { lazyView } from '../../../ui/lazyView';
+import { LoadFailedView } from '../../../ui/LoadFailedView';
 import { NetworkImage } from '../../../ui/NetworkImage';
 import { usePageStateHolder } from '../../../ui/state/usePageStateHolder';
 import { useRedrawOn } from '../../../ui/state/useRedrawOn';
@@ -84,9 +85,21 @@ export function NewTeamDashboardPage() {
           titleWeight={500}
         />
       </div>
+      {holder.loadFailed ? (
+        <div className="new-team-failed" style={{ position: 'relative', flex: 1 }}>
+          <LoadFailedView onRetry={() => holder.retry()} />
+        </div>
+      ) : null}
       <div
         className="new-team-scroll"
-        style={{ position: 'relative', flex: 1, overflowY: 'auto', paddingBottom: 16 }}
+        style={{
+          position: 'relative',
+          flex: 1,
+          overflowY: 'auto',
+          paddingBottom: 16,
+          // Hidden, not dropped, while the load failed: a code being typed stays.
+          display: holder.loadFailed ? 'none' : undefined,
+        }}
       >
         {prompt?.on_off === '1' && !holder.answer?.data?.my_wx_account ? (
           <div

@@ -27,34 +27,72 @@ export class NewTeamDashboardHolder {
   style: NewTeamDashboardStyle | null = null;
   answer: NewTeamAnswer | null = null;
   inviteCode = '';
+  /** The style or the figures could not be had and are still missing: the page offers a retry. */
+  loadFailed = false;
   private latestOverview = 0;
   private relating = false;
   private closed = false;
 
   /** Style, figures and member tags, in any order. */
   start(): void {
-    void apiRequest(NEW_TEAM_STYLE_PATHS.dashboard, {
-      onSuccess: (data) => {
-        const style = styleOfLayout(data, newTeamDashboardStyleShape.read);
-        if (style) this.style = style;
-        this.emitRefreshSignal();
-      },
-    });
+    void this.loadStyle();
     void this.loadNewTeamOverview();
     void loadMemberUpgradeStyle(() => this.emitRefreshSignal());
   }
 
-  /** An unreadable answer, or one overtaken by a later load, leaves the figures shown. */
+  /** The retry of a failed first load: what is still missing is asked for again. */
+  retry(): void {
+    this.loadFailed = false;
+    this.emitRefreshSignal();
+    if (!this.style) void this.loadStyle();
+    if (!this.answer) void this.loadNewTeamOverview();
+  }
+
+  /** An unreadable style hides the styled sections; only a failed request counts as failure. */
+  private loadStyle(): Promise<void> {
+    return apiRequest(NEW_TEAM_STYLE_PATHS.dashboard, {
+      onSuccess: (data) => {
+        try {
+          const style = styleOfLayout(data, newTeamDashboardStyleShape.read);
+          if (style) this.style = style;
+        } catch (error) {
+          logTeamFailure(error, 'error');
+        }
+        this.emitRefreshSignal();
+      },
+      onFailure: () => this.failedWithout(this.style),
+    });
+  }
+
+  /**
+   * An unreadable answer, or one overtaken by a later load, leaves the figures shown. A failed
+   * request changes nothing on a page that has figures.
+   */
   loadNewTeamOverview(): Promise<void> {
     const request = ++this.latestOverview;
     return apiRequest(NEW_TEAM_PATH, {
       onSuccess: (data) => {
-        const answer = readNewTeamAnswer(data);
+        let answer: NewTeamAnswer;
+        try {
+          answer = readNewTeamAnswer(data);
+        } catch (error) {
+          logTeamFailure(error, 'error');
+          return;
+        }
         if (request !== this.latestOverview) return;
         this.answer = answer;
         this.emitRefreshSignal();
       },
+      onFailure: () => {
+        if (request === this.latestOverview) this.failedWithout(this.answer);
+      },
     });
+  }
+
+  private failedWithout(part: unknown): void {
+    if (part !== null || this.loadFailed) return;
+    this.loadFailed = true;
+    this.emitRefreshSignal();
   }
 
   setInviteCode(code: string): void {

@@ -1,7 +1,8 @@
 import { useEffect, useReducer } from 'react';
-import { apiRequest, RequestMethod } from '../../../app/net/apiClient';
+import { apiRequestFuture, isSuccessResponse, RequestMethod } from '../../../app/net/apiClient';
 import { printError } from '../../../app/log/printLine';
 import { hideLoadingOverlay, showLoadingOverlay } from '../../../ui/loadingOverlay';
+import { LoadFailedView } from '../../../ui/LoadFailedView';
 import { usePageStateHolder } from '../../../ui/state/usePageStateHolder';
 import { useStartOnce } from '../../../ui/state/useStartOnce';
 import { useSubjectValue } from '../../../ui/state/useSubjectValue';
@@ -20,27 +21,50 @@ import { PublicTeamSearchBand } from './PublicTeamSearchBand';
 export const PUBLIC_TEAM_TITLE = '我的共富人数';
 export const PUBLIC_TEAM_STYLE_PATH = '/api/v1/mod/pub.flutter.my_public_team';
 
-/** The page style, read once; a failure is the request service's toast, the page stays white. */
+/**
+ * The page style; the request service reports a failed request. It waits the request service's
+ * usual time (not the minute of its callback form), and without a style the page has nothing to
+ * show, so it then offers the retry (`styleMissing`) instead of staying white.
+ */
 async function loadPageStyle(holder: PublicFansListHolder): Promise<void> {
   showLoadingOverlay();
   try {
-    await apiRequest(PUBLIC_TEAM_STYLE_PATH, {
-      method: RequestMethod.GET,
-      onSuccess: (data) => {
-        try {
-          const style = styleOfLayout(data, readTeamPageStyle);
-          if (!style) return;
-          holder.style = style;
-          holder.tabs ??= new LevelTabController(style.user_lv_tabs?.length ?? 0);
-          holder.emitChanged();
-        } catch (error) {
-          logTeamFailure(error, 'error');
-        }
-      },
-    });
+    const answer = await apiRequestFuture(PUBLIC_TEAM_STYLE_PATH, { method: RequestMethod.GET });
+    if (isSuccessResponse(answer)) {
+      const style = styleOfLayout(answer?.data, readTeamPageStyle);
+      if (style) {
+        holder.style = style;
+        holder.tabs ??= new LevelTabController(style.user_lv_tabs?.length ?? 0);
+        holder.emitChanged();
+      }
+    }
+  } catch (error) {
+    logTeamFailure(error, 'error');
   } finally {
     hideLoadingOverlay();
   }
+  if (!holder.style) {
+    holder.styleMissing = true;
+    holder.emitChanged();
+  }
+}
+
+function retryPageStyle(holder: PublicFansListHolder): void {
+  holder.styleMissing = false;
+  holder.emitChanged();
+  void loadPageStyle(holder).catch(printError);
+}
+
+function TopBar() {
+  return (
+    <TeamTitleBar
+      className="public-team-top-bar"
+      background="#FFFFFF"
+      title={PUBLIC_TEAM_TITLE}
+      titleColor="#333333"
+      titleWeight={500}
+    />
+  );
 }
 
 /** One page per category; a page once shown stays alive (and hears the keywords) while hidden. */
@@ -81,6 +105,16 @@ export function PublicTeamUserListPage() {
   useStartOnce(() => void loadPageStyle(holder).catch(printError));
 
   const { style, tabs } = holder;
+  if ((!style || !tabs) && holder.styleMissing) {
+    return (
+      <div className="public-team-failed" style={{ height: '100%', background: '#FFFFFF' }}>
+        <TopBar />
+        <div style={{ height: 'calc(100% - 44px)' }}>
+          <LoadFailedView onRetry={() => retryPageStyle(holder)} />
+        </div>
+      </div>
+    );
+  }
   if (!style || !tabs) {
     return <div className="public-team-blank" style={{ height: '100%', background: '#FFFFFF' }} />;
   }
@@ -89,13 +123,7 @@ export function PublicTeamUserListPage() {
       className="public-team-page"
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F9F9F9' }}
     >
-      <TeamTitleBar
-        className="public-team-top-bar"
-        background="#FFFFFF"
-        title={PUBLIC_TEAM_TITLE}
-        titleColor="#333333"
-        titleWeight={500}
-      />
+      <TopBar />
       <PublicTeamSearchBand />
       {style.user_lv_tabs_open === '0' ? null : (
         <PublicLevelTabBar style={style} controller={tabs} />

@@ -28,6 +28,8 @@ export class PublicFansListHolder {
   keyword = '';
   style: TeamPageStyle | null = null;
   tabs: LevelTabController | null = null;
+  /** The page's holder only: its style load ended without a style. */
+  styleMissing = false;
   answer: FansPage | null = null;
   type = '';
   page = 1;

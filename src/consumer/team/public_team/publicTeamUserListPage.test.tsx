@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { answerPath, callsTo, ok, resetFakeApi } from '../../../app/config/fakeApiClient.testing';
 import { publicFansPath } from './publicFansListHolder';
 import { PUBLIC_TEAM_STYLE_PATH, PublicTeamUserListPage } from './PublicTeamUserListPage';
@@ -16,18 +16,30 @@ const TABS = [
   { name: '直属成员', type: 'direct' },
 ];
 
+const later = <T,>(value: T) => new Promise<T>((resolve) => setTimeout(() => resolve(value), 20));
+
 beforeEach(() => resetFakeApi());
 
 describe('PublicTeamUserListPage', () => {
   it.each([
     ['a failed style request', null],
     ['a module without data', ok({ mod_list: [{ data: '' }] })],
-  ])('%s leaves the page white', async (_name, answer) => {
-    answerPath(PUBLIC_TEAM_STYLE_PATH, answer);
+  ])('%s offers the retry, which loads the page', async (_name, answer) => {
+    answerPath(PUBLIC_TEAM_STYLE_PATH, () => later(answer));
     const { container } = render(<PublicTeamUserListPage />);
-    await waitFor(() => expect(callsTo(PUBLIC_TEAM_STYLE_PATH)).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // White while the style is on its way.
     expect(container.querySelector('.public-team-blank')).not.toBeNull();
+    const retry = await screen.findByRole('button', { name: '重试' });
+    expect(screen.getByText('页面加载失败')).toBeTruthy();
+    expect(screen.getByText('我的共富人数')).toBeTruthy();
+    expect(callsTo(publicFansPath('all', ''))).toHaveLength(0);
+
+    answerPath(PUBLIC_TEAM_STYLE_PATH, () => later(layout({ user_lv_tabs: TABS })));
+    fireEvent.click(retry);
+    expect(screen.queryByText('页面加载失败')).toBeNull();
+    await screen.findByRole('tab', { name: '直属成员' });
+    expect(callsTo(PUBLIC_TEAM_STYLE_PATH)).toHaveLength(2);
+    await waitFor(() => expect(callsTo(publicFansPath('all', ''))).toHaveLength(1));
   });
 
   it('"user_lv_tabs_open" "0" hides the bar; the first category still loads', async () => {
