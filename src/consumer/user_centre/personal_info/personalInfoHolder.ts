@@ -6,7 +6,7 @@ import { isEmptyValue } from '../../../app/util/valueHelpers';
 import type { DeviceFile } from '../../../platform/imagePicker';
 import { hideLoadingOverlay } from '../../../ui/loadingOverlay';
 import { showToast } from '../../../ui/toast';
-import { NETWORK_FAILURE_TEXT } from '../networkFailureText';
+import { NETWORK_FAILURE_TEXT } from '../../../ui/noAnswerToast';
 import { uploadUserPicture } from '../uploadUserPicture';
 import { readPersonalInfo, type PersonalInfo } from './personalInfo';
 

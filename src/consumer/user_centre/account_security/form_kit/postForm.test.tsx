@@ -8,7 +8,7 @@ import {
 } from '../../../../app/config/fakeApiClient.testing';
 import { PageCloseContext } from '../../../../ui/pageClose';
 import { showToast } from '../../../../ui/toast';
-import { NETWORK_FAILURE_TEXT } from '../../networkFailureText';
+import { NETWORK_FAILURE_TEXT } from '../../../../ui/noAnswerToast';
 import { ChangePasswordPage } from '../password/ChangePasswordPage';
 import { CHANGE_PASSWORD_PATH } from '../password/passwordForms';
 import { postForm } from './postForm';

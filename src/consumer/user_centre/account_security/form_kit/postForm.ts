@@ -7,21 +7,16 @@ import {
   isSuccessResponse,
   type ApiEnvelope,
 } from '../../../../app/net/apiClient';
-import { translateText } from '../../../../app/util/translate';
-import { showToast } from '../../../../ui/toast';
-import { NETWORK_FAILURE_TEXT } from '../../networkFailureText';
+import { toastWhenNoAnswer } from '../../../../ui/noAnswerToast';
 
-/**
- * Sends a form once; the answer when it is a success (logged), else nothing. A failing envelope
- * has its message shown by the request service; no answer at all (a time-out, a lost connection)
- * would show nothing, so the form says so itself.
- */
+/** Sends a form once; the answer when it is a success (logged), else nothing (and says why). */
 export async function postForm(
   path: string,
   body: Record<string, string>,
 ): Promise<ApiEnvelope | null> {
-  const answer = await apiRequestFuture(path, { method: RequestMethod.POST, body });
-  if (answer === null) showToast(translateText(NETWORK_FAILURE_TEXT));
+  const answer = toastWhenNoAnswer(
+    await apiRequestFuture(path, { method: RequestMethod.POST, body }),
+  );
   if (!isSuccessResponse(answer) || !answer) return null;
   logDebug(textOf(maskedForLog(answer)));
   return answer;
