@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { Fault } from '../devserver/faults';
 import { signedFetch } from '../devserver/signedFetch';
 import { DEV_SMS_CODE } from '../devserver/signInAnswers';
+import { KNOWN_INVITE_CODE } from '../devserver/teamAnswers';
 import { controlBackend, TIMEOUT_FAULT_MS } from './support/drill/drillFaults';
 import { signIn } from './support/goodsDetailPage';
 import { usePhone, type Phone } from './support/phone';
@@ -138,22 +139,41 @@ interface AccountWrite {
   path: string;
   /** What the account has before: none, a phone, or a phone and an Alipay account. */
   has: 'nothing' | 'phone' | 'alipay';
-  /** Opens the form from the account-security page. */
-  open(page: Page, security: Locator): Promise<Locator>;
+  /** Opens the form, signed in. */
+  open(page: Page): Promise<Locator>;
   /** Fills the form as the user does. */
   fill(page: Page, form: Locator, account: Account): Promise<void>;
+  /** The button that sends it. */
+  submit: string;
   /** Shown once the write went through. */
   done: string;
 }
 
 const securityRow = (security: Locator, name: string) =>
   security.locator('.name-value-row', { hasText: name });
-/** The form a row of the account-security page opens (on a named route, or a plain one). */
-const formBehind =
-  (row: string, form: string, route?: string) => async (page: Page, security: Locator) => {
+type SecurityForm = Omit<AccountWrite, 'open' | 'submit'> & {
+  /** The row of the account-security page that opens it. */
+  row: string;
+  form: string;
+  /** Its named route; the payment password page has none. */
+  route?: string;
+};
+
+/** A form behind a row of the account-security page, sent by "确定". */
+const securityForm = ({ row, form, route, ...write }: SecurityForm): AccountWrite => ({
+  ...write,
+  submit: '确定',
+  open: async (page) => {
+    await openByJump(page, 'pub.flutter.account_security');
+    const security = topRoute(page, 'pub.flutter.account_security');
+    // The rows open their forms with the account's state: wait until it is there.
+    await securityRow(security, '手机号')
+      .getByText(write.has === 'nothing' ? '未绑定' : /^\+86 /)
+      .waitFor();
     await securityRow(security, row).click();
     return (route ? topRoute(page, route) : page).locator(form);
-  };
+  },
+});
 
 async function enterPaymentPassword(page: Page, form: Locator, row: string, digits: string) {
   await form.getByRole('button', { name: row }).click();
@@ -164,68 +184,93 @@ async function enterPaymentPassword(page: Page, form: Locator, row: string, digi
 }
 
 const WRITES: AccountWrite[] = [
-  {
+  securityForm({
     name: 'the Alipay binding',
     path: 'settings/account/security/alipay',
     has: 'phone',
-    open: formBehind('支付宝', '.bind-alipay-page', 'pub.flutter.account_security_alipay'),
+    row: '支付宝',
+    form: '.bind-alipay-page',
+    route: 'pub.flutter.account_security_alipay',
     fill: async (_page, form) => {
       await form.getByLabel('真实姓名').fill('张三');
       await form.getByLabel('支付宝号').fill('zhangsan@example.com');
       await typeSentCode(form);
     },
     done: '修改成功',
-  },
-  {
+  }),
+  securityForm({
     name: 'the Alipay unbinding',
     path: 'settings/account/security/alipay/unbind',
     has: 'alipay',
-    open: formBehind('支付宝', '.unbind-alipay-page', 'pub.flutter.account_security_alipay'),
+    row: '支付宝',
+    form: '.unbind-alipay-page',
+    route: 'pub.flutter.account_security_alipay',
     fill: (_page, form) => typeSentCode(form),
     done: '解绑成功',
-  },
-  {
+  }),
+  securityForm({
     name: 'the phone binding',
     path: 'settings/account/security/mobile/unbind/update',
     has: 'nothing',
-    open: formBehind('手机号', '.set-phone-page', 'pub.flutter.account_security_mobile'),
+    row: '手机号',
+    form: '.set-phone-page',
+    route: 'pub.flutter.account_security_mobile',
     fill: async (_page, form, { mobile }) => {
       await form.getByLabel('手机号').fill(mobile);
       await typeSentCode(form);
     },
     done: '绑定成功',
-  },
-  {
+  }),
+  securityForm({
     name: 'the phone unbinding',
     path: 'settings/account/security/mobile/unbind',
     has: 'phone',
-    open: formBehind('手机号', '.unbind-phone-page', 'pub.flutter.account_security_mobile'),
+    row: '手机号',
+    form: '.unbind-phone-page',
+    route: 'pub.flutter.account_security_mobile',
     fill: (_page, form) => typeSentCode(form),
     done: '请绑定新的手机号码，如未完成绑定将继续使用原手机号码',
-  },
-  {
+  }),
+  securityForm({
     name: 'the password change',
     path: 'settings/account/security/password',
     has: 'phone',
-    open: formBehind('登录密码', '.change-password-page', 'pub.flutter.account_security_password'),
+    row: '登录密码',
+    form: '.change-password-page',
+    route: 'pub.flutter.account_security_password',
     fill: async (_page, form) => {
       await form.getByLabel('修改密码').fill('新密码abc1');
       await form.getByLabel('确认密码').fill('新密码abc1');
       await typeSentCode(form);
     },
     done: '修改成功',
-  },
-  {
+  }),
+  securityForm({
     name: 'the payment password change',
     path: 'user/passcode/edit',
     has: 'phone',
-    open: formBehind('修改支付密码', '.payment-password-page'),
+    row: '修改支付密码',
+    form: '.payment-password-page',
     fill: async (page, form) => {
       await enterPaymentPassword(page, form, '支付密码', '246810');
       await enterPaymentPassword(page, form, '确认密码', '246810');
       await typeSentCode(form);
     },
     done: '修改成功',
+  }),
+  {
+    name: 'the referrer binding',
+    path: 'user/myteam/relate',
+    has: 'nothing',
+    open: async (page) => {
+      await openByJump(page, 'pub.flutter.my_team');
+      const card = topRoute(page, 'pub.flutter.my_team').locator('.team-referrer-card');
+      await card.locator('.invite-code-entry').waitFor();
+      return card;
+    },
+    fill: (_page, card) => card.getByLabel('邀请码').fill(KNOWN_INVITE_CODE),
+    submit: '添加',
+    done: '橙子的小店',
   },
 ];
 
@@ -250,13 +295,7 @@ describe('account writes under faults', () => {
           if (write.has !== 'nothing') await seedAccount(account, write.has === 'alipay');
           await startToHomePage(page, phone.appUrl);
           await signInTestUser(page, token);
-          await openByJump(page, 'pub.flutter.account_security');
-          const security = topRoute(page, 'pub.flutter.account_security');
-          // The rows open their forms with the account's state: wait until it is there.
-          await securityRow(security, '手机号')
-            .getByText(write.has === 'nothing' ? '未绑定' : /^\+86 /)
-            .waitFor();
-          const form = await write.open(page, security);
+          const form = await write.open(page);
           await write.fill(page, form, account);
           const typed = await formValues(form);
           const routes = await routeCount(page);
@@ -267,7 +306,7 @@ describe('account writes under faults', () => {
             fault,
             times: 1,
           });
-          const submit = form.getByRole('button', { name: '确定' });
+          const submit = form.getByRole('button', { name: write.submit });
           await submit.dblclick();
           await expect.poll(() => sent(write.path, token)).toBe(1);
           // Held by the back end: one more tap while it waits.
