@@ -4,6 +4,7 @@ import type { Fault } from '../devserver/faults';
 import { signedFetch } from '../devserver/signedFetch';
 import { DEV_SMS_CODE } from '../devserver/signInAnswers';
 import { KNOWN_INVITE_CODE } from '../devserver/teamAnswers';
+import { openByJump, securityRow, topRoute, typeSentCode } from './support/accountForms';
 import { controlBackend, TIMEOUT_FAULT_MS } from './support/drill/drillFaults';
 import { signIn } from './support/goodsDetailPage';
 import { usePhone, type Phone } from './support/phone';
@@ -63,7 +64,6 @@ describe('writes under faults', () => {
 
 interface AppWindow {
   __app: {
-    navigateBySkip(record: Record<string, unknown>, options: { data: unknown }): Promise<unknown>;
     appNavigatorKey: { current: { routes: Array<{ name?: string }> } | null };
   };
 }
@@ -75,26 +75,7 @@ const FAULTS: ReadonlyArray<readonly [string, Fault]> = [
 ];
 const NETWORK_FAILURE_TEXT = '网络异常，请稍后重试';
 
-const topRoute = (page: Page, name: string) =>
-  page.locator(`.app-route[data-route="${name}"][aria-hidden="false"]`);
 const routeCount = (page: Page) => page.locator('.app-route').count();
-
-function openByJump(page: Page, identifier: string): Promise<void> {
-  return page.evaluate((skip) => {
-    void (window as unknown as AppWindow).__app.navigateBySkip(
-      { skip_identifier: skip },
-      { data: { skip_identifier: skip } },
-    );
-  }, identifier);
-}
-
-/** Asks for a code on the shown form and types the one the development back end sent. */
-async function typeSentCode(form: Locator) {
-  await form.getByRole('button', { name: '获取验证码' }).click();
-  // The countdown tells that this send went out.
-  await form.locator('.code-send-button', { hasText: /^\d+s$/ }).waitFor({ timeout: 10_000 });
-  await form.getByLabel('验证码').fill(DEV_SMS_CODE);
-}
 
 /** What the user has put into a form: its fields, and the payment rows that hold a value. */
 const formValues = async (form: Locator) => [
@@ -149,8 +130,6 @@ interface AccountWrite {
   done: string;
 }
 
-const securityRow = (security: Locator, name: string) =>
-  security.locator('.name-value-row', { hasText: name });
 type SecurityForm = Omit<AccountWrite, 'open' | 'submit'> & {
   /** The row of the account-security page that opens it. */
   row: string;
