@@ -1,18 +1,15 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { signedFetch } from '../devserver/signedFetch';
 import { DEV_SMS_CODE } from '../devserver/signInAnswers';
+import { openByJump, securityRow, topRoute, typeSentCode } from './support/accountForms';
 import { usePhone, type Phone } from './support/phone';
 import { signInTestUser } from './support/signIn';
 import { startToHomePage } from './support/startApp';
 
 interface BrowserWindow {
   __app?: {
-    navigateBySkip?: (
-      record: Record<string, unknown>,
-      options: { data: unknown },
-    ) => Promise<unknown>;
     appNavigatorKey?: {
       current: {
         routes: Array<{ name?: string }>;
@@ -24,18 +21,6 @@ interface BrowserWindow {
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
 
-/** Opens a page as a configured row does, with its identifier in the map. */
-function openByJump(page: Page, identifier: string): Promise<void> {
-  return page.evaluate((skip) => {
-    void (window as unknown as BrowserWindow).__app!.navigateBySkip!(
-      { skip_identifier: skip },
-      { data: { skip_identifier: skip } },
-    );
-  }, identifier);
-}
-
-const topRoute = (page: Page, name: string) =>
-  page.locator(`.app-route[data-route="${name}"][aria-hidden="false"]`);
 const routeNames = (page: Page) =>
   page.evaluate(() =>
     (window as unknown as BrowserWindow).__app!.appNavigatorKey!.current!.routes.map(
@@ -44,18 +29,6 @@ const routeNames = (page: Page) =>
   );
 const lastBody = (phone: Phone, path: string) =>
   phone.backend.requests.filter((request) => request.path === path).at(-1)?.body;
-const securityRow = (security: Locator, name: string) =>
-  security.locator('.name-value-row', { hasText: name });
-
-/** Asks for a code on the shown form and types the one the development back end sent. */
-async function typeSentCode(page: Page, form: Locator) {
-  // A toast of an earlier form may still show: the countdown tells this send went out.
-  await form.getByRole('button', { name: '获取验证码' }).click();
-  await expect
-    .poll(() => form.locator('.code-send-button').textContent(), { timeout: 10_000 })
-    .toMatch(/^\d+s$/);
-  await form.getByLabel('验证码').fill(DEV_SMS_CODE);
-}
 
 describe('account security', () => {
   const phone = usePhone();
@@ -88,7 +61,7 @@ describe('account security', () => {
     await page.mouse.click(180, 60);
     await page.locator('.zone-picker').waitFor({ state: 'detached' });
     await form.getByLabel('手机号').fill('91234567');
-    await typeSentCode(page, form);
+    await typeSentCode(form);
     expect(lastBody(phone, 'sign/more_sms/captcha')).toEqual({
       mobile: '91234567',
       zone: '852',
@@ -102,7 +75,7 @@ describe('account security', () => {
     await securityRow(security, '手机号').click();
     form = topRoute(page, 'pub.flutter.account_security_mobile').locator('.unbind-phone-page');
     await form.getByText('为了您的账户安全，将对原有手机号进行验证').waitFor();
-    await typeSentCode(page, form);
+    await typeSentCode(form);
     await form.getByRole('button', { name: '确定' }).click();
     form = topRoute(page, 'pub.flutter.account_security_mobile').locator('.set-phone-page');
     await form.getByText('请绑定新的手机号码，如未完成绑定将继续使用原手机号码').waitFor();
@@ -112,7 +85,7 @@ describe('account security', () => {
       zone: '852',
     });
     await form.getByLabel('手机号').fill('13800138000');
-    await typeSentCode(page, form);
+    await typeSentCode(form);
     await form.getByRole('button', { name: '确定' }).click();
     await securityRow(security, '手机号').getByText('+86 138****8000').waitFor();
 
@@ -122,7 +95,7 @@ describe('account security', () => {
     await form.getByPlaceholder('13800138000').waitFor();
     await form.getByLabel('修改密码').fill('新密码abc1');
     await form.getByLabel('确认密码').fill('新密码abc1');
-    await typeSentCode(page, form);
+    await typeSentCode(form);
     await form.getByRole('button', { name: '确定' }).click();
     await page.getByText('修改成功').waitFor();
     await securityRow(security, '登录密码').getByText('已设置').waitFor();
@@ -168,7 +141,7 @@ describe('account security', () => {
     let form = topRoute(page, 'pub.flutter.account_security_alipay').locator('.bind-alipay-page');
     await form.getByLabel('真实姓名').fill('张三');
     await form.getByLabel('支付宝号').fill('zhangsan@example.com');
-    await typeSentCode(page, form);
+    await typeSentCode(form);
     await form.getByRole('button', { name: '确定' }).click();
     await page.getByText('修改成功').waitFor();
     await securityRow(security, '支付宝').getByText('zha****.com').waitFor();
@@ -176,7 +149,7 @@ describe('account security', () => {
     await securityRow(security, '支付宝').click();
     form = topRoute(page, 'pub.flutter.account_security_alipay').locator('.unbind-alipay-page');
     await form.getByPlaceholder('13700137000').waitFor();
-    await typeSentCode(page, form);
+    await typeSentCode(form);
     await form.getByRole('button', { name: '确定' }).click();
     await page.getByText('解绑成功').waitFor();
     await topRoute(page, 'pub.flutter.account_security_alipay')
@@ -199,7 +172,7 @@ describe('account security', () => {
     };
     await enter('支付密码', '123456');
     await enter('确认密码', '654321');
-    await typeSentCode(page, payment);
+    await typeSentCode(payment);
     await payment.getByRole('button', { name: '确定' }).click();
     await page.getByText('两次输入的密码不一致').waitFor();
     expect(lastBody(phone, 'user/passcode/edit')).toBeUndefined();

@@ -1,12 +1,9 @@
 import { describe, expect, inject, it } from 'vitest';
 import { findChromium } from '../scripts/findChromium.mjs';
-import { controlBackend, faultsInTurn, type DrillFault } from './support/drill/drillFaults';
+import { faultsInTurn, type DrillFault } from './support/drill/drillFaults';
 import { failuresOf } from './support/drill/drillTable';
 import { runDrill } from './support/drill/runDrill';
 import { KNOWN_FAULTY_PAGES } from './support/drill/drillTargets';
-import { signIn } from './support/goodsDetailPage';
-import { usePhone } from './support/phone';
-import { startToHomePage } from './support/startApp';
 
 const chromium = () => {
   const path = findChromium();
@@ -50,57 +47,6 @@ describe('fault drill', () => {
       const failures = failuresOf(run.results[0]!);
       expect(failures.some((text) => text.startsWith(failure))).toBe(true);
       expect(run.table).toContain('1 failed');
-    },
-    120_000,
-  );
-});
-
-describe('writes under faults', () => {
-  const phone = usePhone();
-  const DELETE_PATH = '/api/v1/user/delete';
-  const deletions = () => phone.backend.requests.filter((r) => r.path === 'user/delete').length;
-
-  async function openDeletion() {
-    const { page } = phone;
-    await startToHomePage(page, phone.appUrl);
-    await signIn(page);
-    await page.evaluate(
-      () =>
-        void (
-          window as unknown as {
-            __app: { navigateBySkip(record: Record<string, unknown>): Promise<unknown> };
-          }
-        ).__app.navigateBySkip({ skip_identifier: 'pub.flutter.account_delete', is_jump: '1' }),
-    );
-    const route = page.locator('.app-route:has(.account-deletion-page)').last();
-    const button = route.getByRole('button', { name: '确认注销' });
-    await button.waitFor();
-    return button;
-  }
-
-  async function confirmDeletion() {
-    const dialog = phone.page.locator('.deletion-confirm-dialog');
-    await dialog.getByLabel('确认文字').fill('确认注销');
-    await dialog.getByRole('button', { name: '确认', exact: true }).click();
-  }
-
-  it.each([
-    ['a time-out', { kind: 'delay', ms: 65_000 }],
-    ['a dropped connection', { kind: 'drop' }],
-  ])(
-    'the account deletion is sent once under %s, and a second tap meanwhile does nothing',
-    async (_name, fault) => {
-      const button = await openDeletion();
-      await controlBackend(phone.backend.url, '/dev/faults', 'POST', { path: DELETE_PATH, fault });
-      await button.click();
-      await confirmDeletion();
-      await expect.poll(deletions).toBe(1);
-      // In flight: the tap opens no second confirmation and sends nothing.
-      await button.click({ timeout: 2000 }).catch(() => {});
-      await expect(phone.page.locator('.deletion-confirm-dialog').count()).resolves.toBe(0);
-      await phone.page.getByText(/^账号注销失败!/).waitFor({ timeout: 70_000 });
-      expect(deletions()).toBe(1);
-      await controlBackend(phone.backend.url, '/dev/reset', 'POST');
     },
     120_000,
   );

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, inject, onTestFailed } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, inject, type TestContext } from 'vitest';
 import { preview, type PreviewServer } from 'vite';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
@@ -18,6 +18,8 @@ export interface Phone {
   context: BrowserContext;
   /** Opens a second page in the same context (same storage), e.g. to test a reload. */
   newPage(): Promise<Page>;
+  /** The page of the given test, for tests that run side by side (where `page` is another's). */
+  pageOf(test: TestContext): Page;
 }
 
 /**
@@ -57,20 +59,30 @@ export function usePhone(): Phone {
     await phone.backend?.close();
   });
 
-  beforeEach(async (context) => {
-    phone.context = await browser.newContext(PHONE_CONTEXT);
-    phone.page = await phone.context.newPage();
-    phone.newPage = () => phone.context.newPage();
-    onTestFailed(async () => {
+  // Per test, so that tests of a file that run side by side each keep and close their own.
+  const pages = new Map<string, { context: BrowserContext; page: Page }>();
+  phone.pageOf = (test) => {
+    const own = pages.get(test.task.id);
+    if (!own) throw new Error(`no page for ${test.task.name}`);
+    return own.page;
+  };
+
+  beforeEach(async (test) => {
+    const context = await browser.newContext(PHONE_CONTEXT);
+    const page = await context.newPage();
+    pages.set(test.task.id, { context, page });
+    Object.assign(phone, { context, page, newPage: () => context.newPage() });
+    test.onTestFailed(async () => {
       const dir = join('test-results', 'screenshots');
       mkdirSync(dir, { recursive: true });
-      const name = context.task.name.replace(/[^\w一-龥-]+/g, '_');
-      await phone.page.screenshot({ path: join(dir, `${name}.png`) }).catch(() => {});
+      const name = test.task.name.replace(/[^\w一-龥-]+/g, '_');
+      await page.screenshot({ path: join(dir, `${name}.png`) }).catch(() => {});
     });
   });
 
-  afterEach(async () => {
-    await phone.context?.close();
+  afterEach(async (test) => {
+    await pages.get(test.task.id)?.context.close();
+    pages.delete(test.task.id);
   });
 
   return phone;

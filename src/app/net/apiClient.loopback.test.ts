@@ -168,11 +168,12 @@ describe('response cache', () => {
 });
 
 describe('failures', () => {
-  it('retries a timed-out request with fresh headers and key, logging each time-out', async () => {
+  it('retries a timed-out read with fresh headers and key, logging each time-out', async () => {
     let lines: string[] = [];
     let answer: unknown = 'unset';
     lines = await errorLinesDuring(net, async () => {
       answer = await net.api.apiRequestFuture('/api/v1/dev/answer', {
+        method: net.api.RequestMethod.GET,
         body: { delayMs: 400 },
         timeout: 100,
         retries: 2,
@@ -190,6 +191,24 @@ describe('failures', () => {
     expect(net.toasts).toEqual([]);
   });
 
+  it.each(['POST', 'PUT'] as const)(
+    'never sends a timed-out %s again, whatever retries it asks for',
+    async (method) => {
+      const lines = await errorLinesDuring(net, async () => {
+        const answer = await net.api.apiRequestFuture('/api/v1/dev/answer', {
+          method: net.api.RequestMethod[method],
+          body: { delayMs: 400 },
+          timeout: 100,
+          retries: 2,
+        });
+        expect(answer).toBeNull();
+      });
+      // A second try would have been awaited before the answer, with a line of its own.
+      expect(lines).toEqual([expect.stringMatching(/^响应超时: /)]);
+      await waitForBackend(async () => expect(await apiRequests('dev/answer')).toHaveLength(1));
+    },
+  );
+
   it('logs one transport line per try when the back end is unreachable', async () => {
     net = await freshNetModules(server, {
       domain: 'http://127.0.0.1:1',
@@ -197,7 +216,12 @@ describe('failures', () => {
     });
     await net.preferences.savePrefString('rsa_key', server.publicKeyPem);
     const lines = await errorLinesDuring(net, async () => {
-      expect(await net.api.apiRequestFuture('/api/v1/new/config.json', { retries: 2 })).toBeNull();
+      expect(
+        await net.api.apiRequestFuture('/api/v1/new/config.json', {
+          method: net.api.RequestMethod.GET,
+          retries: 2,
+        }),
+      ).toBeNull();
     });
     expect(lines).toEqual([
       expect.stringMatching(/^未知错误: .*ECONNREFUSED/),

@@ -122,7 +122,10 @@ export class ApiClient {
     } catch (error) {
       // Whatever the client throws (including an address it cannot form) is a transport failure.
       logTransportError(error);
-      if (retries > 0) return this.apiRequestFuture(path, { ...options, retries: retries - 1 });
+      // A write may have reached the back end before the failure: only reads are sent again.
+      if (retries > 0 && method === RequestMethod.GET) {
+        return this.apiRequestFuture(path, { ...options, retries: retries - 1 });
+      }
       return null;
     }
 

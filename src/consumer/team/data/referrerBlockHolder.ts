@@ -1,4 +1,5 @@
 import { apiRequestFuture, RequestMethod } from '../../../app/net/apiClient';
+import { toastWhenNoAnswer } from '../../../ui/noAnswerToast';
 import { PageStateHolder } from '../../../ui/state/PageStateHolder';
 import { logTeamFailure } from './teamFailureLog';
 import { MY_TEAM_PATH, teamSummaryOfAnswer } from './teamPageRepository';
@@ -35,7 +36,7 @@ export class ReferrerRepository {
       apiRequestFuture(RELATE_PATH, {
         method: RequestMethod.POST,
         body: { invite_code: inviteCode },
-      }),
+      }).then(toastWhenNoAnswer),
     );
   }
 }

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { answerPath, ok, resetFakeApi } from '../../../app/config/fakeApiClient.testing';
 import { readCachedResponse } from '../../../app/net/responseCache';
+import { showToast } from '../../../ui/toast';
 import { openImFlag } from '../openImFlag';
 import { lookupInviteCount } from './inviteCount';
 import { ReferrerBlockHolder, RELATE_PATH, type ReferrerState } from './referrerBlockHolder';
@@ -10,6 +11,7 @@ import { namesReferrer, readTeamSummary } from './teamSummary';
 
 vi.mock('../../../app/net/apiClient');
 vi.mock('../../../app/net/responseCache', () => ({ readCachedResponse: vi.fn() }));
+vi.mock('../../../ui/toast', () => ({ showToast: vi.fn() }));
 
 const layout = (style: unknown) => ({
   mod_list: [{ data: typeof style === 'string' ? style : JSON.stringify(style) }],
@@ -144,5 +146,16 @@ describe('ReferrerBlockHolder', () => {
       'ReferrerMissing',
       'ReferrerFound',
     ]);
+  });
+
+  it('a bind that gets no answer says so and keeps the block as it was', async () => {
+    // No handler: the fake answers nothing, as a time-out or a lost connection does.
+    const holder = new ReferrerBlockHolder();
+    const states = collect<ReferrerState>(holder);
+    vi.mocked(showToast).mockClear();
+    holder.add({ kind: 'ReferrerBindRequested', code: 'AB12CD' });
+    await vi.waitFor(() => expect(states).toHaveLength(2));
+    expect(states[1]?.kind).toBe('ReferrerMissing');
+    expect(vi.mocked(showToast).mock.calls.map(([text]) => text)).toEqual(['网络异常，请稍后重试']);
   });
 });

@@ -7,6 +7,7 @@ import {
 } from '../../../app/net/apiClient';
 import { isEmptyValue } from '../../../app/util/valueHelpers';
 import { hideLoadingOverlay, showLoadingOverlay } from '../../../ui/loadingOverlay';
+import { toastWhenNoAnswer } from '../../../ui/noAnswerToast';
 import { logTeamFailure } from '../data/teamFailureLog';
 import { styleOfLayout } from '../data/teamPageRepository';
 import { loadMemberUpgradeStyle } from '../member_level/memberTagStyles';
@@ -115,6 +116,7 @@ export class NewTeamDashboardHolder {
         body: { invite_code: code },
       });
       hideLoadingOverlay();
+      toastWhenNoAnswer(answer);
       if (isSuccessResponse(answer) && !isEmptyValue(answer?.data)) {
         showTeamToast(RELATED_TEXT);
         await this.loadNewTeamOverview();

@@ -6,11 +6,12 @@ import { isEmptyValue } from '../../../app/util/valueHelpers';
 import type { DeviceFile } from '../../../platform/imagePicker';
 import { hideLoadingOverlay } from '../../../ui/loadingOverlay';
 import { showToast } from '../../../ui/toast';
+import { NETWORK_FAILURE_TEXT } from '../../../ui/noAnswerToast';
 import { uploadUserPicture } from '../uploadUserPicture';
 import { readPersonalInfo, type PersonalInfo } from './personalInfo';
 
 export const USER_INFO_PATH = '/api/v1/user/info';
-export const NETWORK_FAILURE_TEXT = '网络异常，请稍后重试';
+export { NETWORK_FAILURE_TEXT };
 
 /** The values the page saves, each on its own. */
 export interface ProfileChanges {

@@ -7,13 +7,16 @@ import {
   isSuccessResponse,
   type ApiEnvelope,
 } from '../../../../app/net/apiClient';
+import { toastWhenNoAnswer } from '../../../../ui/noAnswerToast';
 
-/** Sends a form once; the answer when it is a success (logged), else nothing. */
+/** Sends a form once; the answer when it is a success (logged), else nothing (and says why). */
 export async function postForm(
   path: string,
   body: Record<string, string>,
 ): Promise<ApiEnvelope | null> {
-  const answer = await apiRequestFuture(path, { method: RequestMethod.POST, body });
+  const answer = toastWhenNoAnswer(
+    await apiRequestFuture(path, { method: RequestMethod.POST, body }),
+  );
   if (!isSuccessResponse(answer) || !answer) return null;
   logDebug(textOf(maskedForLog(answer)));
   return answer;

@@ -1,0 +1,343 @@
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import type { Fault } from '../devserver/faults';
+import { signedFetch } from '../devserver/signedFetch';
+import { DEV_SMS_CODE } from '../devserver/signInAnswers';
+import { KNOWN_INVITE_CODE } from '../devserver/teamAnswers';
+import { openByJump, securityRow, topRoute, typeSentCode } from './support/accountForms';
+import { controlBackend, TIMEOUT_FAULT_MS } from './support/drill/drillFaults';
+import { signIn } from './support/goodsDetailPage';
+import { usePhone, type Phone } from './support/phone';
+import { signInTestUser } from './support/signIn';
+import { startToHomePage } from './support/startApp';
+
+describe('writes under faults', () => {
+  const phone = usePhone();
+  const DELETE_PATH = '/api/v1/user/delete';
+  const deletions = () => phone.backend.requests.filter((r) => r.path === 'user/delete').length;
+
+  async function openDeletion() {
+    const { page } = phone;
+    await startToHomePage(page, phone.appUrl);
+    await signIn(page);
+    await page.evaluate(
+      () =>
+        void (
+          window as unknown as {
+            __app: { navigateBySkip(record: Record<string, unknown>): Promise<unknown> };
+          }
+        ).__app.navigateBySkip({ skip_identifier: 'pub.flutter.account_delete', is_jump: '1' }),
+    );
+    const route = page.locator('.app-route:has(.account-deletion-page)').last();
+    const button = route.getByRole('button', { name: '确认注销' });
+    await button.waitFor();
+    return button;
+  }
+
+  async function confirmDeletion() {
+    const dialog = phone.page.locator('.deletion-confirm-dialog');
+    await dialog.getByLabel('确认文字').fill('确认注销');
+    await dialog.getByRole('button', { name: '确认', exact: true }).click();
+  }
+
+  it.each([
+    ['a time-out', { kind: 'delay', ms: 65_000 }],
+    ['a dropped connection', { kind: 'drop' }],
+  ])(
+    'the account deletion is sent once under %s, and a second tap meanwhile does nothing',
+    async (_name, fault) => {
+      const button = await openDeletion();
+      await controlBackend(phone.backend.url, '/dev/faults', 'POST', { path: DELETE_PATH, fault });
+      await button.click();
+      await confirmDeletion();
+      await expect.poll(deletions).toBe(1);
+      // In flight: the tap opens no second confirmation and sends nothing.
+      await button.click({ timeout: 2000 }).catch(() => {});
+      await expect(phone.page.locator('.deletion-confirm-dialog').count()).resolves.toBe(0);
+      await phone.page.getByText(/^账号注销失败!/).waitFor({ timeout: 70_000 });
+      expect(deletions()).toBe(1);
+      await controlBackend(phone.backend.url, '/dev/reset', 'POST');
+    },
+    120_000,
+  );
+});
+
+interface AppWindow {
+  __app: {
+    appNavigatorKey: { current: { routes: Array<{ name?: string }> } | null };
+  };
+}
+
+// The form writes wait for the request service's own time-out (15 s); a longer hold outlasts it.
+const FAULTS: ReadonlyArray<readonly [string, Fault]> = [
+  ['a time-out', { kind: 'delay', ms: TIMEOUT_FAULT_MS }],
+  ['a dropped connection', { kind: 'drop' }],
+];
+const NETWORK_FAILURE_TEXT = '网络异常，请稍后重试';
+
+const routeCount = (page: Page) => page.locator('.app-route').count();
+
+/** What the user has put into a form: its fields, and the payment rows that hold a value. */
+const formValues = async (form: Locator) => [
+  ...(await form
+    .locator('input')
+    .evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value))),
+  await form.getByText('******', { exact: true }).count(),
+];
+
+interface Account {
+  phone: Phone;
+  token: string;
+  /** A number of this case only: codes are issued per number. */
+  mobile: string;
+}
+
+/** Binds a phone (and an Alipay account) for the user through the back end itself. */
+async function seedAccount({ phone, token, mobile }: Account, alipay: boolean) {
+  const send = (path: string, body: Record<string, unknown>) =>
+    signedFetch(phone.backend, path, { method: 'POST', token, body });
+  await send('sign/more_sms/captcha', { mobile, zone: '86', type: 'bind_phone' });
+  await send('settings/account/security/mobile/unbind/update', {
+    mobile,
+    valid_code: DEV_SMS_CODE,
+    phone: mobile,
+    zone: '86',
+  });
+  if (!alipay) return;
+  await send('sign/more_sms/captcha', { mobile, zone: '86', type: 'bind_alipay' });
+  await send('settings/account/security/alipay', {
+    alipay_real_name: '李四',
+    alipay_account: 'lisi@example.com',
+    valid_code: DEV_SMS_CODE,
+    phone: mobile,
+    zone: '86',
+  });
+}
+
+interface AccountWrite {
+  name: string;
+  /** The write's path below "/api/v1/". */
+  path: string;
+  /** What the account has before: none, a phone, or a phone and an Alipay account. */
+  has: 'nothing' | 'phone' | 'alipay';
+  /** Opens the form, signed in. */
+  open(page: Page): Promise<Locator>;
+  /** Fills the form as the user does. */
+  fill(page: Page, form: Locator, account: Account): Promise<void>;
+  /** The button that sends it. */
+  submit: string;
+  /** Shown once the write went through. */
+  done: string;
+}
+
+type SecurityForm = Omit<AccountWrite, 'open' | 'submit'> & {
+  /** The row of the account-security page that opens it. */
+  row: string;
+  form: string;
+  /** Its named route; the payment password page has none. */
+  route?: string;
+};
+
+/** A form behind a row of the account-security page, sent by "确定". */
+const securityForm = ({ row, form, route, ...write }: SecurityForm): AccountWrite => ({
+  ...write,
+  submit: '确定',
+  open: async (page) => {
+    await openByJump(page, 'pub.flutter.account_security');
+    const security = topRoute(page, 'pub.flutter.account_security');
+    // The rows open their forms with the account's state: wait until it is there.
+    await securityRow(security, '手机号')
+      .getByText(write.has === 'nothing' ? '未绑定' : /^\+86 /)
+      .waitFor();
+    await securityRow(security, row).click();
+    return (route ? topRoute(page, route) : page).locator(form);
+  },
+});
+
+async function enterPaymentPassword(page: Page, form: Locator, row: string, digits: string) {
+  await form.getByRole('button', { name: row }).click();
+  const sheet = page.locator('.payment-password-sheet');
+  await sheet.getByText('请输入密码').waitFor();
+  for (const digit of digits) await sheet.getByRole('button', { name: digit, exact: true }).click();
+  await sheet.waitFor({ state: 'detached' });
+}
+
+const WRITES: AccountWrite[] = [
+  securityForm({
+    name: 'the Alipay binding',
+    path: 'settings/account/security/alipay',
+    has: 'phone',
+    row: '支付宝',
+    form: '.bind-alipay-page',
+    route: 'pub.flutter.account_security_alipay',
+    fill: async (_page, form) => {
+      await form.getByLabel('真实姓名').fill('张三');
+      await form.getByLabel('支付宝号').fill('zhangsan@example.com');
+      await typeSentCode(form);
+    },
+    done: '修改成功',
+  }),
+  securityForm({
+    name: 'the Alipay unbinding',
+    path: 'settings/account/security/alipay/unbind',
+    has: 'alipay',
+    row: '支付宝',
+    form: '.unbind-alipay-page',
+    route: 'pub.flutter.account_security_alipay',
+    fill: (_page, form) => typeSentCode(form),
+    done: '解绑成功',
+  }),
+  securityForm({
+    name: 'the phone binding',
+    path: 'settings/account/security/mobile/unbind/update',
+    has: 'nothing',
+    row: '手机号',
+    form: '.set-phone-page',
+    route: 'pub.flutter.account_security_mobile',
+    fill: async (_page, form, { mobile }) => {
+      await form.getByLabel('手机号').fill(mobile);
+      await typeSentCode(form);
+    },
+    done: '绑定成功',
+  }),
+  securityForm({
+    name: 'the phone unbinding',
+    path: 'settings/account/security/mobile/unbind',
+    has: 'phone',
+    row: '手机号',
+    form: '.unbind-phone-page',
+    route: 'pub.flutter.account_security_mobile',
+    fill: (_page, form) => typeSentCode(form),
+    done: '请绑定新的手机号码，如未完成绑定将继续使用原手机号码',
+  }),
+  securityForm({
+    name: 'the password change',
+    path: 'settings/account/security/password',
+    has: 'phone',
+    row: '登录密码',
+    form: '.change-password-page',
+    route: 'pub.flutter.account_security_password',
+    fill: async (_page, form) => {
+      await form.getByLabel('修改密码').fill('新密码abc1');
+      await form.getByLabel('确认密码').fill('新密码abc1');
+      await typeSentCode(form);
+    },
+    done: '修改成功',
+  }),
+  securityForm({
+    name: 'the payment password change',
+    path: 'user/passcode/edit',
+    has: 'phone',
+    row: '修改支付密码',
+    form: '.payment-password-page',
+    fill: async (page, form) => {
+      await enterPaymentPassword(page, form, '支付密码', '246810');
+      await enterPaymentPassword(page, form, '确认密码', '246810');
+      await typeSentCode(form);
+    },
+    done: '修改成功',
+  }),
+  {
+    name: 'the referrer binding',
+    path: 'user/myteam/relate',
+    has: 'nothing',
+    open: async (page) => {
+      await openByJump(page, 'pub.flutter.my_team');
+      const card = topRoute(page, 'pub.flutter.my_team').locator('.team-referrer-card');
+      await card.locator('.invite-code-entry').waitFor();
+      return card;
+    },
+    fill: (_page, card) => card.getByLabel('邀请码').fill(KNOWN_INVITE_CODE),
+    submit: '添加',
+    done: '橙子的小店',
+  },
+];
+
+describe('account writes under faults', () => {
+  const phone = usePhone();
+  const sent = (path: string, token: string) =>
+    phone.backend.requests.filter((r) => r.path === path && r.token === token).length;
+
+  // Each write has a path of its own, so that the cases of one fault run side by side.
+  describe.each(FAULTS)('under %s', (_name, fault) => {
+    describe.concurrent('side by side', () => {
+      it.for(WRITES.map((write, index) => ({ ...write, index })))(
+        '$name is sent once; taps meanwhile do nothing; the failure is told, the input stays, and a new tap sends it again',
+        { timeout: 90_000 },
+        async (write, context) => {
+          const { index } = write;
+          const { expect } = context;
+          const page = phone.pageOf(context);
+          const token = `e2e-writes-${fault.kind}-${index}`;
+          const mobile = `139${fault.kind === 'drop' ? 1 : 2}${String(index).padStart(7, '0')}`;
+          const account = { phone, token, mobile };
+          if (write.has !== 'nothing') await seedAccount(account, write.has === 'alipay');
+          await startToHomePage(page, phone.appUrl);
+          await signInTestUser(page, token);
+          const form = await write.open(page);
+          await write.fill(page, form, account);
+          const typed = await formValues(form);
+          const routes = await routeCount(page);
+
+          await controlBackend(phone.backend.url, '/dev/faults', 'POST', {
+            path: `/api/v1/${write.path}`,
+            method: 'POST',
+            fault,
+            times: 1,
+          });
+          const submit = form.getByRole('button', { name: write.submit });
+          await submit.dblclick();
+          await expect.poll(() => sent(write.path, token)).toBe(1);
+          // Held by the back end: one more tap while it waits.
+          if (fault.kind === 'delay') await submit.click();
+          await page.getByText(NETWORK_FAILURE_TEXT).waitFor({ timeout: 30_000 });
+          expect(sent(write.path, token)).toBe(1);
+          expect(await routeCount(page)).toBe(routes);
+          expect(await page.getByRole('dialog').count()).toBe(0);
+          expect(await formValues(form)).toEqual(typed);
+
+          // The fault was for one request only: the user's own new tap goes through.
+          await submit.click();
+          await page.getByText(write.done).waitFor();
+          expect(sent(write.path, token)).toBe(2);
+        },
+      );
+    });
+  });
+
+  it.each(FAULTS)(
+    'signing out under %s asks nothing of the back end and closes the settings page once',
+    async (_name, fault) => {
+      const { page } = phone;
+      const token = `e2e-writes-sign-out-${fault.kind}`;
+      await startToHomePage(page, phone.appUrl);
+      await signInTestUser(page, token);
+      await openByJump(page, 'pub.flutter.settings');
+      const settings = topRoute(page, 'pub.flutter.settings');
+      const signOut = settings.getByRole('button', { name: '退出登录' });
+      await signOut.waitFor();
+      const before = phone.backend.requests.length;
+      await controlBackend(phone.backend.url, '/dev/faults', 'POST', {
+        path: '/api/',
+        prefix: true,
+        fault,
+      });
+      try {
+        await signOut.dblclick();
+        const routes = () =>
+          page.evaluate(() =>
+            (window as unknown as AppWindow).__app.appNavigatorKey.current!.routes.map(
+              (route) => route.name ?? '',
+            ),
+          );
+        await expect.poll(routes, { timeout: 10_000 }).toEqual(['/homePage']);
+        const writes = phone.backend.requests
+          .slice(before)
+          .filter((r) => r.token === token && r.method !== 'GET');
+        expect(writes.map((r) => r.path)).toEqual([]);
+      } finally {
+        await controlBackend(phone.backend.url, '/dev/faults', 'DELETE');
+      }
+    },
+  );
+});

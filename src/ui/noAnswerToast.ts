@@ -1,0 +1,14 @@
+import { translateText } from '../app/util/translate';
+import { showToast } from './toast';
+
+/** What a page says when a request of the user's got no answer it could read. */
+export const NETWORK_FAILURE_TEXT = '网络异常，请稍后重试';
+
+/**
+ * Passes an answer on, saying so when there is none (a time-out, a lost connection, an unreadable
+ * body): the request service shows a refusal's message itself, but nothing for these.
+ */
+export function toastWhenNoAnswer<T>(answer: T | null): T | null {
+  if (answer === null) showToast(translateText(NETWORK_FAILURE_TEXT));
+  return answer;
+}
