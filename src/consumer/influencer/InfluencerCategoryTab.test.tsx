@@ -59,4 +59,13 @@ describe('InfluencerAccountList', () => {
     expect(published).toHaveLength(1);
     expect(list.accounts.map((account) => account.nickname)).toEqual(['小鹿']);
   });
+
+  it('counts pages from the page asked for, so a late answer to an earlier reload skips none', async () => {
+    answers(ACCOUNTS, ACCOUNTS);
+    const list = new InfluencerAccountList('tikTok');
+    // A pull while the first answer is still on its way: both ask for page 1.
+    await Promise.all([list.reload(), list.reload()]);
+    expect(list.page).toBe(2);
+    expect(list.accounts).toHaveLength(1);
+  });
 });

@@ -26,19 +26,17 @@ export function InfluencerCategoryTab({ category }: { category: InfluencerAuthCa
   const [more, setMore] = useState(true);
   // A first load that failed with nothing shown: the retry view (shown accounts stay otherwise).
   const [failed, setFailed] = useState(false);
-  const firstLoad = useCallback(() => {
+  const firstLoad = useCallback(async () => {
     setFailed(false);
-    void list
-      .reload()
-      .then((answered) => !answered && setFailed(true))
-      .catch((error: unknown) => {
-        printError(error);
-        setFailed(true);
-      });
+    const answered = await list.reload().catch((error: unknown) => {
+      printError(error);
+      return false;
+    });
+    if (!answered) setFailed(true);
   }, [list]);
   useEffect(() => {
     const subscription = list.answers$.subscribe(setAnswer);
-    firstLoad();
+    void firstLoad();
     return () => {
       subscription.unsubscribe();
       list.close();
@@ -60,7 +58,14 @@ export function InfluencerCategoryTab({ category }: { category: InfluencerAuthCa
   if (!answer) {
     return (
       <div className="influencer-tab" style={{ height: '100%' }}>
-        {failed ? <LoadFailedView onRetry={firstLoad} /> : null}
+        {failed ? (
+          <LoadFailedView onRetry={() => void firstLoad()} />
+        ) : (
+          // Empty while the first answer is on its way; on a slow line a pull asks again.
+          <PullToRefresh onRefresh={firstLoad}>
+            <div className="influencer-tab-waiting" style={{ minHeight: 300 }} />
+          </PullToRefresh>
+        )}
       </div>
     );
   }

@@ -38,7 +38,8 @@ export class InfluencerAccountList {
           return;
         }
         if (answer.list && answer.list.length > 0) {
-          this.page += 1;
+          // From the page asked for: a late answer to an earlier reload cannot skip a page.
+          this.page = page + 1;
           this.accounts = [...this.accounts, ...answer.list];
         }
         answer.list = this.accounts;
