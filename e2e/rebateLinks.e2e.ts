@@ -370,6 +370,8 @@ describe('rebate-link purchase and clipboard recognition', () => {
 
   it('deletes an influencer account once under a time-out; taps meanwhile send nothing', async () => {
     const { page } = phone;
+    // The sample accounts again, whatever the tests before took away.
+    await controlBackend(phone.backend.url, '/dev/reset', 'POST');
     await signIn(page, true);
     await page.evaluate(() => {
       void (window as BrowserWindow).__app!.navigateBySkip!(
