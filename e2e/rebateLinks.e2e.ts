@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { signedFetch } from '../devserver/signedFetch';
+import { controlBackend } from './support/drill/drillFaults';
 import { topRoute } from './support/configuredPage';
 import { usePhone } from './support/phone';
 import { startToHomePage } from './support/startApp';
@@ -366,4 +367,52 @@ describe('rebate-link purchase and clipboard recognition', () => {
     await dialog.waitFor({ state: 'detached' });
     await expect.poll(() => lists()).toBe(before + 1);
   });
+
+  it('deletes an influencer account once under a time-out; taps meanwhile send nothing', async () => {
+    const { page } = phone;
+    // The sample accounts again, whatever the tests before took away.
+    await controlBackend(phone.backend.url, '/dev/reset', 'POST');
+    await signIn(page, true);
+    await page.evaluate(() => {
+      void (window as BrowserWindow).__app!.navigateBySkip!(
+        { skip_identifier: 'pub.flutter.tik_tok_auth' },
+        { data: {} },
+      );
+    });
+    const card = page.getByRole('tabpanel').locator('.influencer-account', { hasText: '小橙好物' });
+    const deleteButton = card.getByRole('button', { name: '删除' });
+    await deleteButton.waitFor();
+    const deletions = () => phone.backend.requests.filter((r) => r.path === 'tik_tok/auth_del');
+    // Longer than the callback request's own time-out of 60 s.
+    await controlBackend(phone.backend.url, '/dev/faults', 'POST', {
+      path: '/api/v1/tik_tok/auth_del',
+      fault: { kind: 'delay', ms: 65_000 },
+    });
+    const confirm = page.locator('.confirm-dialog-card');
+    await deleteButton.click();
+    await confirm.getByRole('button', { name: '删除' }).click();
+    await confirm.waitFor({ state: 'detached' });
+    await expect.poll(() => deletions().length).toBe(1);
+    await deleteButton.click();
+    const opens = () =>
+      confirm.waitFor({ timeout: 1500 }).then(
+        () => true,
+        () => false,
+      );
+    expect(await opens()).toBe(false);
+    // Once the request has given up, a tap asks again; nothing was sent by itself meanwhile.
+    await expect
+      .poll(
+        async () => {
+          if ((await confirm.count()) === 0) await deleteButton.click();
+          return opens();
+        },
+        { timeout: 75_000, interval: 1000 },
+      )
+      .toBe(true);
+    expect(deletions()).toHaveLength(1);
+    expect(await page.getByText('删除成功').count()).toBe(0);
+    await confirm.getByRole('button', { name: '取消' }).click();
+    await controlBackend(phone.backend.url, '/dev/reset', 'POST');
+  }, 120_000);
 });

@@ -26,12 +26,9 @@ export const KNOWN_FAULTY_PAGES: readonly string[] = [
   // No failure view or retry after a failed first load (blank, or stuck on old content).
   'pub.flutter.bottom_nav',
   'pub.flutter.profile_settings',
-  'pub.flutter.my_fav',
-  'pub.flutter.my_footmark',
   'pub.flutter.about_us',
   'pub.flutter.privacy_settings',
   'pub.flutter.message_settings',
-  'pub.flutter.tik_tok_auth',
   'GuideDetailPage',
   'pub.flutter.account_security',
   'pub.flutter.settings',

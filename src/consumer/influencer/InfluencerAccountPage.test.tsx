@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { InfluencerAccountPage } from './InfluencerAccountPage';
 import { loadInfluencerCategories } from './influencerCategories';
@@ -27,10 +27,19 @@ describe('InfluencerAccountPage', () => {
     expect(screen.queryAllByRole('tab')).toHaveLength(tabs);
   });
 
-  it('stays a plain page while the categories do not come', async () => {
-    vi.mocked(loadInfluencerCategories).mockResolvedValueOnce(null);
+  it('is plain while the categories come; a failed load offers the retry, which loads again', async () => {
+    const later = (answer: (typeof DOUYIN)[] | null) => () =>
+      new Promise<typeof answer>((resolve) => setTimeout(() => resolve(answer), 20));
+    vi.mocked(loadInfluencerCategories)
+      .mockClear()
+      .mockImplementationOnce(later(null))
+      .mockImplementationOnce(later([DOUYIN, KUAISHOU]));
     const { container } = render(<InfluencerAccountPage />);
-    await new Promise((wait) => setTimeout(wait, 20));
     expect(container.textContent).toBe('');
+    fireEvent.click(await screen.findByText('重试'));
+    expect(screen.queryByText('页面加载失败')).toBeNull();
+    await screen.findByText('抖音的账号');
+    expect(screen.queryAllByRole('tab')).toHaveLength(2);
+    expect(loadInfluencerCategories).toHaveBeenCalledTimes(2);
   });
 });

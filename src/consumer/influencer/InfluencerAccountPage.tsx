@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { printError } from '../../app/log/printLine';
 import { PageBackButton } from '../../pages/headers/PageBackButton';
 import { APP_BAR_STYLE } from '../../ui/appBarStyle';
+import { LoadFailedView } from '../../ui/LoadFailedView';
 import { InfluencerCategoryTab } from './InfluencerCategoryTab';
 import { loadInfluencerCategories } from './influencerCategories';
 import type { InfluencerAuthCategory } from './influencerRecords';
@@ -15,27 +16,59 @@ export const showsCategoryBar = (categories: readonly unknown[]) => categories.l
 export function InfluencerAccountPage(_props: { routeData?: unknown }) {
   const [categories, setCategories] = useState<InfluencerAuthCategory[] | null>(null);
   const [selected, setSelected] = useState(0);
+  // Nothing to show after a failed load: the retry view, whose retry loads again.
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let open = true;
     void loadInfluencerCategories()
       .then((answer) => {
-        if (open && answer) setCategories(answer);
+        if (!open) return;
+        if (answer) setCategories(answer);
+        else setFailed(true);
       })
-      .catch(printError);
+      .catch((error: unknown) => {
+        printError(error);
+        if (open) setFailed(true);
+      });
     return () => {
       open = false;
     };
-  }, []);
-  if (!categories) return <div className="influencer-account-page" style={{ height: '100%' }} />;
+  }, [attempt]);
+  const appBar = (
+    <header style={APP_BAR_STYLE}>
+      <PageBackButton color="#333333" height={44} />
+      <span style={{ fontSize: 17, fontWeight: 500, color: '#333333' }}>达人账号管理</span>
+    </header>
+  );
+  if (!categories) {
+    return (
+      <div
+        className="influencer-account-page"
+        style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
+      >
+        {failed ? (
+          <>
+            {appBar}
+            <div style={{ flex: 1, minHeight: 0 }}>
+              <LoadFailedView
+                onRetry={() => {
+                  setFailed(false);
+                  setAttempt((n) => n + 1);
+                }}
+              />
+            </div>
+          </>
+        ) : null}
+      </div>
+    );
+  }
   return (
     <div
       className="influencer-account-page"
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F9F9F9' }}
     >
-      <header style={APP_BAR_STYLE}>
-        <PageBackButton color="#333333" height={44} />
-        <span style={{ fontSize: 17, fontWeight: 500, color: '#333333' }}>达人账号管理</span>
-      </header>
+      {appBar}
       {showsCategoryBar(categories) ? (
         <div
           role="tablist"

@@ -1,7 +1,8 @@
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { printError } from '../../app/log/printLine';
 import { EmptyStateView } from '../../pages/framework/EmptyStateView';
+import { LoadFailedView } from '../../ui/LoadFailedView';
 import douyinIcon from './assets/douyin_icon.svg';
 import kuaishouIcon from './assets/kuaishou_icon.svg';
 import { InfluencerAccountCard } from './InfluencerAccountCard';
@@ -23,14 +24,24 @@ export function InfluencerCategoryTab({ category }: { category: InfluencerAuthCa
   const list = useMemo(() => new InfluencerAccountList(provider), [provider]);
   const [answer, setAnswer] = useState<InfluencerAuthList | null>(null);
   const [more, setMore] = useState(true);
+  // A first load that failed with nothing shown: the retry view (shown accounts stay otherwise).
+  const [failed, setFailed] = useState(false);
+  const firstLoad = useCallback(async () => {
+    setFailed(false);
+    const answered = await list.reload().catch((error: unknown) => {
+      printError(error);
+      return false;
+    });
+    if (!answered) setFailed(true);
+  }, [list]);
   useEffect(() => {
     const subscription = list.answers$.subscribe(setAnswer);
-    void list.reload().catch(printError);
+    void firstLoad();
     return () => {
       subscription.unsubscribe();
       list.close();
     };
-  }, [list]);
+  }, [list, firstLoad]);
   const refresh = async () => {
     // A failed or empty answer still ends the indicator.
     await list.reload().catch(printError);
@@ -44,7 +55,20 @@ export function InfluencerCategoryTab({ category }: { category: InfluencerAuthCa
   };
   const add = (from: InfluencerAuthList | null) =>
     void showAuthDialogAndReload(list, from, platformName).catch(printError);
-  if (!answer) return <div className="influencer-tab" />;
+  if (!answer) {
+    return (
+      <div className="influencer-tab" style={{ height: '100%' }}>
+        {failed ? (
+          <LoadFailedView onRetry={() => void firstLoad()} />
+        ) : (
+          // Empty while the first answer is on its way; on a slow line a pull asks again.
+          <PullToRefresh onRefresh={firstLoad}>
+            <div className="influencer-tab-waiting" style={{ minHeight: 300 }} />
+          </PullToRefresh>
+        )}
+      </div>
+    );
+  }
   const accounts = answer.list ?? [];
   return (
     <div

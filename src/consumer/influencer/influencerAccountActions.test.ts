@@ -90,6 +90,25 @@ describe('influencer account actions', () => {
     }
   });
 
+  it('sends one write while one is on its way: a second tap on either control does nothing', async () => {
+    answer(true);
+    vi.mocked(showConfirmDialog).mockResolvedValue(true);
+    vi.mocked(showToast).mockImplementation((text) => void calls.push(`toast ${text}`));
+    const first = setDefaultInfluencerAccount(list, { id: 'ks-1' });
+    await Promise.all([
+      first,
+      setDefaultInfluencerAccount(list, { id: 'ks-1' }),
+      deleteInfluencerAccount(list, { id: 'ks-1' }),
+    ]);
+    expect(calls).toEqual(['request /api/v1/tik_tok/auth_set_default', 'reload']);
+    await deleteInfluencerAccount(list, { id: 'ks-1' });
+    expect(calls.slice(2)).toEqual([
+      `request ${INFLUENCER_DELETE_PATH}`,
+      'toast 删除成功',
+      'reload',
+    ]);
+  });
+
   it.each([
     [
       'a Kuaishou picture',

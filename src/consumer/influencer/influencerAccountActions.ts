@@ -27,10 +27,27 @@ export function reauthorisationList(account: InfluencerAccount): InfluencerAuthL
   };
 }
 
-export async function setDefaultInfluencerAccount(
+// Lists with a write on its way (from the tap to the reload after it): a second tap does nothing.
+const writing = new WeakSet<InfluencerAccountList>();
+
+async function oneWriteAtATime(list: InfluencerAccountList, write: () => Promise<void>) {
+  if (writing.has(list)) return;
+  writing.add(list);
+  try {
+    await write();
+  } finally {
+    writing.delete(list);
+  }
+}
+
+export function setDefaultInfluencerAccount(
   list: InfluencerAccountList,
   account: InfluencerAccount,
 ): Promise<void> {
+  return oneWriteAtATime(list, () => sendDefault(list, account));
+}
+
+async function sendDefault(list: InfluencerAccountList, account: InfluencerAccount) {
   let done = false;
   await apiRequest(INFLUENCER_DEFAULT_PATH, {
     method: RequestMethod.POST,
@@ -41,10 +58,14 @@ export async function setDefaultInfluencerAccount(
 }
 
 /** Asks first; only "删除" sends the deletion. */
-export async function deleteInfluencerAccount(
+export function deleteInfluencerAccount(
   list: InfluencerAccountList,
   account: InfluencerAccount,
 ): Promise<void> {
+  return oneWriteAtATime(list, () => confirmAndDelete(list, account));
+}
+
+async function confirmAndDelete(list: InfluencerAccountList, account: InfluencerAccount) {
   const confirmed = await showConfirmDialog<true>({
     title: '删除账号',
     content: '删除账号后，将不再更新此达人的任何数据',

@@ -19,17 +19,27 @@ export class InfluencerAccountList {
 
   constructor(readonly provider: string) {}
 
-  load(): Promise<void> {
+  /** Asks for the current page; true when the back end answered it, false when it failed. */
+  async load(): Promise<boolean> {
     const page = this.page;
-    return apiRequest(INFLUENCER_LIST_PATH, {
+    let answered = false;
+    await apiRequest(INFLUENCER_LIST_PATH, {
       method: RequestMethod.POST,
       body: { p: String(page), provider: this.provider },
       onSuccess: (data) => {
+        // An answer that cannot be read counts as failed (the reader throws before this is set).
+        const answer =
+          isEmptyValue(data) || !isJsonMap(data) ? null : influencerAuthListFromJson(data);
+        answered = true;
         if (page === 1) this.accounts = [];
-        if (isEmptyValue(data) || !isJsonMap(data)) return;
-        const answer = influencerAuthListFromJson(data);
+        if (!answer) {
+          // A first page without data still ends the wait: the tab shows no accounts.
+          if (page === 1) this.answers$.next({ ...this.last, list: [] });
+          return;
+        }
         if (answer.list && answer.list.length > 0) {
-          this.page += 1;
+          // From the page asked for: a late answer to an earlier reload cannot skip a page.
+          this.page = page + 1;
           this.accounts = [...this.accounts, ...answer.list];
         }
         answer.list = this.accounts;
@@ -37,9 +47,10 @@ export class InfluencerAccountList {
         this.answers$.next(answer);
       },
     });
+    return answered;
   }
 
-  reload(): Promise<void> {
+  reload(): Promise<boolean> {
     this.page = 1;
     return this.load();
   }

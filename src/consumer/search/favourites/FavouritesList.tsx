@@ -9,6 +9,7 @@ import type { PullToRefreshController } from '../../../ui/refresh/pullToRefreshC
 import { usePageStateHolder } from '../../../ui/state/usePageStateHolder';
 import { useProvided } from '../../../ui/state/useProvided';
 import { useSubjectValue } from '../../../ui/state/useSubjectValue';
+import { LoadFailedView } from '../../../ui/LoadFailedView';
 import { EmptyStatePicture } from '../../../ui/status/EmptyStatePicture';
 import { showToast } from '../../../ui/toast';
 import { GoodsListLoadingPlaceholder } from '../../goods/cards/GoodsListPlaceholders';
@@ -103,6 +104,17 @@ function FavouritesListBody({
         listen={listen}
         build={(state) => {
           if (!state || state.kind === 'FavouritesInitial') return <GoodsListLoadingPlaceholder />;
+          if (state.kind === 'FavouritesLoadFailed') {
+            return (
+              <LoadFailedView
+                onRetry={() => {
+                  // The skeleton again while the same first page (or search) is asked for.
+                  holder.emit({ kind: 'FavouritesInitial' });
+                  holder.add({ kind: 'FavouritesLoad' });
+                }}
+              />
+            );
+          }
           if (state.kind !== 'FavouritesLoaded' || state.list.items.length === 0) {
             return <EmptyView refresh={refresh} />;
           }

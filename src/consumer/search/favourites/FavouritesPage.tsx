@@ -2,7 +2,9 @@ import { useEffect, useRef, useState, type CSSProperties, type FormEvent } from 
 import { logInfo } from '../../../app/log/logRecorder';
 import { usePickModeStart } from './usePickModeStart';
 import type { JsonMap } from '../../../app/util/jsonFieldReaders';
+import { APP_BAR_STYLE } from '../../../ui/appBarStyle';
 import { hexCss } from '../../../ui/hexCss';
+import { LoadFailedView } from '../../../ui/LoadFailedView';
 import { hideKeyboard } from '../../../ui/keyboard';
 import { usePageStateHolder } from '../../../ui/state/usePageStateHolder';
 import { useStartOnce } from '../../../ui/state/useStartOnce';
@@ -306,6 +308,29 @@ export function FavouritesPage({
     <FavouritesNotifierContext.Provider value={notifier}>
       {state.kind === 'loaded' ? (
         <LoadedPage style={state.style} notifier={notifier} />
+      ) : state.kind === 'noStyle' ? (
+        <div
+          className="favourites-page-failed"
+          style={{
+            height: '100%',
+            display: 'flex',
+            flexDirection: 'column',
+            background: '#FFFFFF',
+          }}
+        >
+          <div style={APP_BAR_STYLE}>
+            <PageBackButton color="#333333" height={44} />
+          </div>
+          <div style={{ flex: '1 1 auto', minHeight: 0 }}>
+            <LoadFailedView
+              onRetry={() => {
+                // Blank again while the style is asked for once more.
+                holder.emit({ kind: 'initial' });
+                holder.add({ kind: 'load', args });
+              }}
+            />
+          </div>
+        </div>
       ) : (
         <div className="favourites-page-blank" style={{ height: '100%', background: '#FFFFFF' }} />
       )}

@@ -22,6 +22,17 @@ function listStep<K extends Kind>(
   };
 }
 
+/** A first-page step: the list, else the failure when the request failed, else the empty view. */
+function firstPageStep<K extends Kind>(
+  step: (repository: FavouritesRepository, event: EventOf<K>) => Promise<Outcome>,
+): Handler<K> {
+  return async function* (repository, event) {
+    const list = await step(repository, event);
+    if (list) yield loaded(list);
+    else yield { kind: repository.lastLoadFailed ? 'FavouritesLoadFailed' : 'FavouritesEmpty' };
+  };
+}
+
 /** A pull step: its signal state first, then the rebuild (or nothing changed). */
 function pullStep<K extends Kind>(
   step: (repository: FavouritesRepository) => Promise<Outcome>,
@@ -42,10 +53,9 @@ function pullStep<K extends Kind>(
 
 /** Exactly one handler per event; each awaits its repository step, then yields its states. */
 export const FAVOURITES_HANDLERS: { readonly [K in Kind]: Handler<K> } = {
-  FavouritesLoad: listStep((repository) => repository.refreshFavourites(), 'FavouritesEmpty'),
-  FavouritesSearch: listStep(
-    (repository, event) => repository.searchFavourites(event.keyword),
-    'FavouritesEmpty',
+  FavouritesLoad: firstPageStep((repository) => repository.refreshFavourites()),
+  FavouritesSearch: firstPageStep((repository, event) =>
+    repository.searchFavourites(event.keyword),
   ),
   FavouritesRefresh: pullStep(
     (repository) => repository.refreshFavouritesEvent(),

@@ -34,14 +34,32 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 interface Served {
   style: unknown;
   deleteAnswer: unknown;
+  /** How many of the next style or list answers fail (a failing envelope), before good ones. */
+  styleFailures: number;
+  listFailures: number;
 }
-const served: Served = { style: STYLE, deleteAnswer: envelope(null) };
+const served: Served = {
+  style: STYLE,
+  deleteAnswer: envelope(null),
+  styleFailures: 0,
+  listFailures: 0,
+};
+const BUSY = { code: 500100, msg: '系统繁忙，请稍后再试' };
 
 function serve() {
   vi.mocked(apiRequestFuture).mockImplementation(async (path) => {
     await wait(5);
-    if (path.startsWith('/api/v1/mod/'))
+    if (path.startsWith('/api/v1/mod/')) {
+      if (served.styleFailures > 0) {
+        served.styleFailures -= 1;
+        return BUSY as never;
+      }
       return served.style ? (layout(served.style) as never) : null;
+    }
+    if (served.listFailures > 0) {
+      served.listFailures -= 1;
+      return BUSY as never;
+    }
     if (path.endsWith('/delete')) return served.deleteAnswer as never;
     if (path.endsWith('/s')) return envelope([goods('s1', '搜到的')]) as never;
     const page = /page=(\d+)/.exec(path)?.[1];
@@ -64,6 +82,8 @@ beforeEach(() => {
   vi.mocked(showToast).mockClear();
   served.style = STYLE;
   served.deleteAnswer = envelope(null);
+  served.styleFailures = 0;
+  served.listFailures = 0;
   serve();
 });
 
@@ -111,6 +131,24 @@ describe('the favourites page', () => {
     await waitFor(() => expect(requests()).toContain('/api/v1/mod/pub.flutter.my_fav'));
     await wait(30);
     expect(screen.getByText('缓存的收藏')).toBeTruthy();
+  });
+
+  it.each([
+    ['the style', 'styleFailures'],
+    ['the first page of the list', 'listFailures'],
+  ] as const)('says so when %s fails, and its retry loads the page', async (_what, failing) => {
+    served[failing] = 1;
+    openPage();
+    fireEvent.click(await screen.findByText('重试'));
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    expect(screen.queryByText('页面加载失败')).toBeNull();
+    expect(screen.queryByText(/暂时没有商品噢/)).toBeNull();
+    const asked = failing === 'styleFailures' ? requests() : listRequests();
+    expect(asked.slice(0, 2)).toEqual(
+      failing === 'styleFailures'
+        ? ['/api/v1/mod/pub.flutter.my_fav', '/api/v1/mod/pub.flutter.my_fav']
+        : ['/api/v1/user/myfav/taobao?page=1', '/api/v1/user/myfav/taobao?page=1'],
+    );
   });
 
   it('searches every built list with the trimmed keyword from the first tab, and again on a tab switch', async () => {

@@ -3,6 +3,7 @@ import { PageStateHolder } from '../../../ui/state/PageStateHolder';
 import type { FavouritesPageStyle } from './favouritesPageStyle';
 import { loadFavouritesPageStyle, reloadFavouritesPageStyle } from './favouritesPageStyleLoader';
 
+/** `noStyle`: neither the cache nor the network gave a style; the page offers the retry. */
 export type FavouritesPageState =
   { kind: 'initial' } | { kind: 'loaded'; style: FavouritesPageStyle } | { kind: 'noStyle' };
 

@@ -25,6 +25,8 @@ export class FavouritesRepository {
   /** Positions of the selected entries, in the order they were selected. */
   readonly selected = new Set<number>();
   keyword = '';
+  /** The latest request failed (transport, failing envelope or unreadable answer), not merely empty. */
+  lastLoadFailed = false;
 
   constructor(
     readonly type: string,
@@ -40,6 +42,7 @@ export class FavouritesRepository {
    * empty. A page is taken whole or not at all, so a retry never appends half a page twice.
    */
   private async fetchEntries(): Promise<FavouriteEntry[] | null> {
+    this.lastLoadFailed = true;
     try {
       const answer =
         this.keyword !== ''
@@ -52,12 +55,18 @@ export class FavouritesRepository {
               { method: RequestMethod.GET },
             );
       const data: unknown = answer?.data;
-      if (!isSuccessResponse(answer) || isEmptyValue(data)) return null;
+      if (!isSuccessResponse(answer)) return null;
+      if (isEmptyValue(data)) {
+        this.lastLoadFailed = false;
+        return null;
+      }
       if (!Array.isArray(data)) throw new JsonFieldError('data', 'list', data);
-      return data.map((element: unknown) => {
+      const entries = data.map((element: unknown) => {
         if (!isJsonMap(element)) throw new JsonFieldError('data[]', 'map', element);
         return favouriteEntryFromJson(element);
       });
+      this.lastLoadFailed = false;
+      return entries;
     } catch (error) {
       logError(error);
       return null;

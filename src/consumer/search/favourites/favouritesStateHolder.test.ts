@@ -21,6 +21,8 @@ interface Backend {
   deleteAnswer?: unknown;
   /** Pages that fail in transport. */
   failing?: Set<number>;
+  /** Lists and searches answer with a failing envelope. */
+  refused?: boolean;
   delays?: Record<number, number>;
 }
 
@@ -33,11 +35,13 @@ function serve(backend: Backend) {
     }
     if (path.endsWith('/s')) {
       await wait(5);
+      if (backend.refused) return { code: 500100, msg: '系统繁忙，请稍后再试' } as never;
       return ok(backend.search ?? []) as never;
     }
     const page = Number(/\?page=(\d+)$/.exec(path)?.[1]);
     await wait(backend.delays?.[page] ?? 5);
     if (backend.failing?.has(page)) return null;
+    if (backend.refused) return { code: 500100, msg: '系统繁忙，请稍后再试' } as never;
     void options;
     return ok(backend.pages?.[page] ?? []) as never;
   });
@@ -179,14 +183,47 @@ describe('paging', () => {
   });
 
   it.each([
-    ['a first load', 'FavouritesLoad', ['FavouritesInitial', 'FavouritesEmpty']],
-    ['a search', 'FavouritesSearch', ['FavouritesInitial', 'FavouritesEmpty']],
-  ] as const)('gives the empty state when %s brings nothing', async (_name, kind, expected) => {
-    serve({});
+    ['a first load brings nothing', 'FavouritesLoad', {}, 'FavouritesEmpty'],
+    ['a search brings nothing', 'FavouritesSearch', {}, 'FavouritesEmpty'],
+    [
+      'a first load fails in transport',
+      'FavouritesLoad',
+      { failing: new Set([1]) },
+      'FavouritesLoadFailed',
+    ],
+    ['a first load is refused', 'FavouritesLoad', { refused: true }, 'FavouritesLoadFailed'],
+    ['a search is refused', 'FavouritesSearch', { refused: true }, 'FavouritesLoadFailed'],
+    [
+      'a first page cannot be read',
+      'FavouritesLoad',
+      { pages: { 1: [{ good_id: 5 }] } },
+      'FavouritesLoadFailed',
+    ],
+  ] as Array<[string, 'FavouritesLoad' | 'FavouritesSearch', Backend, FavouritesState['kind']]>)(
+    'when %s the list says so',
+    async (_name, kind, backend, expected) => {
+      serve(backend);
+      const holder = listHolder();
+      const seen = watch(holder);
+      await run(holder, kind === 'FavouritesLoad' ? { kind } : { kind, keyword: 'x' });
+      expect(seen.kinds()).toEqual(['FavouritesInitial', expected]);
+    },
+  );
+
+  it('loads the same first page again after a failed one', async () => {
+    const backend: Backend = { pages: { 1: [goods('a')] }, failing: new Set([1]) };
+    serve(backend);
     const holder = listHolder();
     const seen = watch(holder);
-    await run(holder, kind === 'FavouritesLoad' ? { kind } : { kind, keyword: 'x' });
-    expect(seen.kinds()).toEqual(expected);
+    await run(holder, { kind: 'FavouritesLoad' });
+    backend.failing = undefined;
+    await run(holder, { kind: 'FavouritesLoad' });
+    expect(seen.kinds()).toEqual(['FavouritesInitial', 'FavouritesLoadFailed', 'FavouritesLoaded']);
+    expect(seen.ids()).toEqual(['a']);
+    expect(calls()).toEqual([
+      'GET /api/v1/user/myfav/taobao?page=1',
+      'GET /api/v1/user/myfav/taobao?page=1',
+    ]);
   });
 
   it('takes a page with an unreadable goods as no page at all', async () => {

@@ -17,6 +17,8 @@ export type FavouritesState =
   | { kind: 'FavouritesInitial' }
   | { kind: 'FavouritesLoaded'; list: FavouritesListState }
   | { kind: 'FavouritesEmpty' }
+  /** A first page (load or search) failed: say so and offer the retry, never "no goods". */
+  | { kind: 'FavouritesLoadFailed' }
   | { kind: 'FavouritesUnchanged' }
   | { kind: 'FavouritesNothingSelected' }
   | { kind: 'FavouritesRefreshSucceeded' }
@@ -28,4 +30,5 @@ export type FavouritesState =
 export const rebuildsFavouritesList = (state: FavouritesState): boolean =>
   state.kind === 'FavouritesInitial' ||
   state.kind === 'FavouritesLoaded' ||
-  state.kind === 'FavouritesEmpty';
+  state.kind === 'FavouritesEmpty' ||
+  state.kind === 'FavouritesLoadFailed';
