@@ -105,6 +105,25 @@ describe('loading a settings page', () => {
     ]);
   });
 
+  it('loads again after a failure, leaving the failed state first', async () => {
+    answerCaching(LAYOUT, () => null);
+    const holder = new MessageSettingsHolder();
+    const states = await run(holder);
+    answerCaching(LAYOUT, async () => {
+      await delay(5);
+      return layout(style('网络'));
+    });
+    holder.add({ kind: 'SettingsLoadRequested', routeData: {} });
+    await holder.idle();
+    await delay(0);
+    expect(titles(states)).toEqual([
+      'SettingsInitial',
+      'SettingsFailed',
+      'SettingsInitial',
+      '网络',
+    ]);
+  });
+
   it('reads an empty data_keys list', async () => {
     answerCaching(LAYOUT, () => layout(style('网络', [row('无键', [])])));
     const states = await run(new PrivacySettingsHolder());

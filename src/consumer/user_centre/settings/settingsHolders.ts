@@ -31,7 +31,10 @@ async function* loadSettings(
   repository: SettingsRepository,
   routeData: JsonMap,
   needsValues: boolean,
+  after: SettingsState,
 ): AsyncGenerator<SettingsState> {
+  // A retry takes the failure view away while it loads.
+  if (after.kind === 'SettingsFailed') yield { kind: 'SettingsInitial' };
   const routeStyle = await repository.styleFromRouteData(routeData);
   const values = await repository.loadValues();
   const usable = (style: SettingsPageStyle | null): style is SettingsPageStyle =>
@@ -56,7 +59,7 @@ export class MessageSettingsHolder extends PageStateHolder<SettingsState, Settin
 
   protected override on(event: SettingsEvent): Promise<void> | void {
     if (event.kind === 'SettingsLoadRequested') {
-      return this.forwardStates(loadSettings(this.repository, event.routeData, true));
+      return this.forwardStates(loadSettings(this.repository, event.routeData, true, this.state));
     }
   }
 }
@@ -70,7 +73,7 @@ export class PrivacySettingsHolder extends PageStateHolder<SettingsState, Settin
 
   protected override on(event: SettingsEvent): Promise<void> | void {
     if (event.kind === 'SettingsLoadRequested') {
-      return this.forwardStates(loadSettings(this.repository, event.routeData, false));
+      return this.forwardStates(loadSettings(this.repository, event.routeData, false, this.state));
     }
     return this.forwardStates(this.toggle(event.key, event.on));
   }
