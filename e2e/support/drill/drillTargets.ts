@@ -25,13 +25,7 @@ const TARGET_ARGS: Record<string, Omit<DrillTarget, 'route'>> = {
 export const KNOWN_FAULTY_PAGES: readonly string[] = [
   // No failure view or retry after a failed first load (blank, or stuck on old content).
   'pub.flutter.bottom_nav',
-  'pub.flutter.profile_settings',
-  'pub.flutter.about_us',
-  'pub.flutter.privacy_settings',
-  'pub.flutter.message_settings',
   'GuideDetailPage',
-  'pub.flutter.account_security',
-  'pub.flutter.settings',
 ];
 
 /** The start page is drilled by the start-up flows: it restarts the whole app. */

@@ -4,6 +4,7 @@ import { RightOutline } from 'antd-mobile-icons';
 import { printError } from '../../../app/log/printLine';
 import { readPref } from '../../../app/store/preferences';
 import { useRouteScope } from '../../../navigation/navigator/Navigator';
+import { LoadFailedView } from '../../../ui/LoadFailedView';
 import { NetworkImage } from '../../../ui/NetworkImage';
 import { optionalColorCss } from '../../../ui/optionalColorCss';
 import { usePageClose } from '../../../ui/pageClose';
@@ -66,6 +67,10 @@ export function AboutPage() {
               .catch(printError);
           }}
         />
+      ) : state.kind === 'AboutPageEmpty' ? (
+        <div style={{ flex: 1, minHeight: 0 }}>
+          <LoadFailedView onRetry={() => holder.add('load')} />
+        </div>
       ) : null}
     </div>
   );

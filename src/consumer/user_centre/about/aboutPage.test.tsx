@@ -81,6 +81,20 @@ describe('the about page', () => {
     expect(screen.getByText('缓存的行')).toBeTruthy();
   });
 
+  it('offers a retry after a failed first load, and the retry loads the page', async () => {
+    let calls = 0;
+    answerCaching(ABOUT_STYLE_PATH, async () => {
+      calls += 1;
+      await delay(10);
+      return calls === 1 ? null : ok(style([row('检查更新', 'checkUpdate')]));
+    });
+    openAbout();
+    fireEvent.click(await screen.findByRole('button', { name: '重试' }));
+    await screen.findByText('检查更新');
+    expect(screen.queryByText('页面加载失败')).toBeNull();
+    expect(calls).toBe(2);
+  });
+
   it('shows only rows in use and the push switch, none in review mode', async () => {
     const list = [
       row('个性化推送', '', '0'),

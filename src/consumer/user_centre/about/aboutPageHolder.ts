@@ -39,6 +39,8 @@ export class AboutPageHolder extends PageStateHolder<AboutPageState, 'load'> {
   }
 
   private async *load(): AsyncGenerator<AboutPageState> {
+    // A retry takes the failure view away while it loads.
+    if (this.state.kind === 'AboutPageEmpty') yield { kind: 'AboutPageInitial' };
     const cached = await styleFromCache(ABOUT_STYLE_PATH, lookOf);
     if (cached) yield { kind: 'AboutPageLoaded', look: cached };
     const fresh = await styleFromNetwork(ABOUT_STYLE_PATH, lookOf);

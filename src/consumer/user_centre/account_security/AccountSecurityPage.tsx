@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { logDebug } from '../../../app/log/logRecorder';
 import { printError } from '../../../app/log/printLine';
 import { useCurrentUser } from '../../../app/session/sessionContext';
@@ -12,6 +12,7 @@ import { pageRoute } from '../../../navigation/navigator/appRoute';
 import { useMaybeRouteScope } from '../../../navigation/navigator/Navigator';
 import { hexCss } from '../../../ui/hexCss';
 import { lazyView } from '../../../ui/lazyView';
+import { LoadFailedView } from '../../../ui/LoadFailedView';
 import { usePageClose } from '../../../ui/pageClose';
 import { usePageStateHolder } from '../../../ui/state/usePageStateHolder';
 import { useSubjectValue } from '../../../ui/state/useSubjectValue';
@@ -49,13 +50,34 @@ export function AccountSecurityPage({ routeData }: { routeData: JsonMap }) {
   const scope = useMaybeRouteScope();
   const close = usePageClose();
   const key = accountSecurityKey(routeData);
-  const reload = () => void holder.load(key).catch(printError);
+  // Nothing to show after a failed load (no cached style either): the retry view.
+  const [failed, setFailed] = useState(false);
+  const load = useCallback(
+    () =>
+      holder
+        .load(key)
+        .then((shown) => !shown && setFailed(true))
+        .catch(printError),
+    [holder, key],
+  );
+  const reload = () => void load();
 
   useEffect(() => {
-    const timer = setTimeout(() => void holder.load(key).catch(printError), FIRST_LOAD_DELAY_MS);
+    const timer = setTimeout(() => void load(), FIRST_LOAD_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [holder, key]);
+  }, [load]);
 
+  if (!view && failed)
+    return (
+      <StyledPageFrame className="account-security-page" title={translateText(DEFAULT_TITLE)}>
+        <LoadFailedView
+          onRetry={() => {
+            setFailed(false);
+            reload();
+          }}
+        />
+      </StyledPageFrame>
+    );
   if (!view)
     return (
       <div className="account-security-page" style={{ height: '100%', background: '#F9F9F9' }} />

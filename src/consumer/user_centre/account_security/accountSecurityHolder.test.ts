@@ -1,4 +1,10 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { createElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { pageRoute } from '../../../navigation/navigator/appRoute';
+import { Navigator } from '../../../navigation/navigator/Navigator';
+import { NavigatorState } from '../../../navigation/navigator/navigatorState';
+import { AccountSecurityPage } from './AccountSecurityPage';
 import { AccountSecurityHolder, type SecurityPageView } from './accountSecurityHolder';
 import { SECURITY_STATE_PATH } from './securityState';
 
@@ -77,11 +83,12 @@ describe('the account-security holder', () => {
     expect(views[0]!.values).toEqual([undefined, undefined, undefined]);
     expect(views[1]!.values).toEqual(['13800138000', '', undefined]);
     expect(holder.state).toEqual({ mobile_setting_text: '13800138000', nickname: null });
+    // The state is asked for beside the layout, not after it.
     expect(order).toEqual([
       'show overlay',
-      'hide overlay',
-      'hide overlay',
       `fetch ${SECURITY_STATE_PATH}`,
+      'hide overlay',
+      'hide overlay',
     ]);
   });
 
@@ -112,9 +119,31 @@ describe('the account-security holder', () => {
     ]);
   });
 
-  it('hides the overlay when the layout request fails', async () => {
+  it('hides the overlay when the layout request fails and answers that nothing is shown', async () => {
     const holder = new AccountSecurityHolder();
-    await holder.load('pub.flutter.account_security');
-    expect(order).toEqual(['show overlay', 'hide overlay']);
+    expect(await holder.load('pub.flutter.account_security')).toBe(false);
+    expect(order.filter((step) => step.endsWith('overlay'))).toEqual([
+      'show overlay',
+      'hide overlay',
+    ]);
+  });
+
+  it.each([
+    ['the layout', SECURITY_STATE_PATH],
+    ['the security state', LAYOUT],
+  ])('offers a retry when %s fails, and the retry shows the page', async (_name, answered) => {
+    network.set(answered, answered === LAYOUT ? layoutOf(STYLE) : { mobile_setting_text: '138' });
+    const navigator = new NavigatorState([
+      pageRoute(() => createElement(AccountSecurityPage, { routeData: {} }), { name: 'security' }),
+    ]);
+    render(createElement(Navigator, { state: navigator, mirrorHistory: false }));
+    const retry = await screen.findByRole('button', { name: '重试' });
+    expect(screen.getByText('账户与安全')).toBeTruthy();
+    network.set(LAYOUT, layoutOf(STYLE));
+    network.set(SECURITY_STATE_PATH, { mobile_setting_text: '138' });
+    fireEvent.click(retry);
+    await screen.findByText('修改支付密码');
+    expect(screen.getByText('138')).toBeTruthy();
+    expect(screen.queryByText('页面加载失败')).toBeNull();
   });
 });

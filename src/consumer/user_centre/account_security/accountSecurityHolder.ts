@@ -36,13 +36,21 @@ export class AccountSecurityHolder {
   state: SecurityState | null = null;
   private closed = false;
 
-  /** The layout (cached answer first), then the state; resolves once the network step ends. */
-  load(key: string): Promise<void> {
+  /**
+   * The layout (cached answer first), then the state; resolves once the network step ends,
+   * answering whether a style is shown (the page offers a retry when none is).
+   */
+  async load(key: string): Promise<boolean> {
     // A reload timer may outlive the page.
-    if (this.closed) return Promise.resolve();
+    if (this.closed) return this.view$.value !== null;
     showLoadingOverlay();
+    // Asked for beside the layout, so a slow back end costs one wait, not two in a row.
+    const state = fetchSecurityState().catch((error: unknown) => {
+      logError(error);
+      return null;
+    });
     let networkStep: Promise<void> = Promise.resolve();
-    const request = apiRequest(`/api/v1/mod/${key}`, {
+    await apiRequest(`/api/v1/mod/${key}`, {
       method: RequestMethod.GET,
       onCache: (data) => {
         hideLoadingOverlay();
@@ -50,16 +58,17 @@ export class AccountSecurityHolder {
       },
       onSuccess: (data) => {
         hideLoadingOverlay();
-        networkStep = this.applyWithState(data);
+        networkStep = this.applyWithState(data, state);
       },
       onFailure: () => hideLoadingOverlay(),
     });
-    return request.then(() => networkStep);
+    await networkStep;
+    return this.view$.value !== null;
   }
 
   // The network style waits for the state: without a state map it is not applied.
-  private async applyWithState(data: unknown): Promise<void> {
-    const state = await fetchSecurityState();
+  private async applyWithState(data: unknown, pending: Promise<SecurityState | null>) {
+    const state = await pending;
     if (!state || this.closed) return;
     this.state = state;
     logInfo(JSON.stringify(data));

@@ -8,6 +8,7 @@ import { useCanPopCurrentRoute } from '../../../navigation/jump/useCanPopCurrent
 import { pageRoute } from '../../../navigation/navigator/appRoute';
 import { useRouteScope } from '../../../navigation/navigator/Navigator';
 import { actionContext, callNamedAction } from '../../../navigation/registry/actionRegistry';
+import { LoadFailedView } from '../../../ui/LoadFailedView';
 import { NetworkImage } from '../../../ui/NetworkImage';
 import { usePageClose } from '../../../ui/pageClose';
 import { useSubjectValue } from '../../../ui/state/useSubjectValue';
@@ -101,9 +102,19 @@ export function PersonalInfoPage() {
   const close = usePageClose();
   const canPop = useCanPopCurrentRoute(scope);
   const [holder] = useState(() => new PersonalInfoHolder());
+  // Nothing to show after a failed load: the retry view.
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
-    holder.loadProfileInfo().catch(printError);
-  }, [holder]);
+    let live = true;
+    holder
+      .loadProfileInfo()
+      .then((loaded) => live && !loaded && setFailed(true))
+      .catch(printError);
+    return () => {
+      live = false;
+    };
+  }, [holder, attempt]);
   const record = useSubjectValue(holder.record$);
   return (
     <div
@@ -112,7 +123,16 @@ export function PersonalInfoPage() {
     >
       <UserCentreAppBar title="个人信息" onBack={canPop ? () => close() : null} />
       <div style={{ flex: 1, overflowY: 'auto' }}>
-        {record ? <PersonalInfoBody record={record} holder={holder} /> : null}
+        {record ? (
+          <PersonalInfoBody record={record} holder={holder} />
+        ) : failed ? (
+          <LoadFailedView
+            onRetry={() => {
+              setFailed(false);
+              setAttempt((n) => n + 1);
+            }}
+          />
+        ) : null}
       </div>
     </div>
   );

@@ -46,17 +46,21 @@ const failed = () => {
 export class PersonalInfoHolder {
   readonly record$ = new BehaviorSubject<PersonalInfo | null>(null);
 
-  loadProfileInfo(): Promise<void> {
-    return apiRequest(USER_INFO_PATH, {
+  /** Answers whether a record arrived, so the page can offer a retry when it has none. */
+  async loadProfileInfo(): Promise<boolean> {
+    let loaded = false;
+    await apiRequest(USER_INFO_PATH, {
       method: RequestMethod.GET,
       onCache: () => {},
       onSuccess: (data) => {
         if (!isJsonMap(data)) return;
         this.record$.next(readPersonalInfo({ ...data }));
-        // The record arrived: the overlay of an avatar upload goes.
-        hideLoadingOverlay();
+        loaded = true;
       },
     });
+    // Either way the overlay of an avatar upload goes: a failed reload must not leave it up.
+    hideLoadingOverlay();
+    return loaded;
   }
 
   async saveProfileInfo(changes: ProfileChanges): Promise<void> {

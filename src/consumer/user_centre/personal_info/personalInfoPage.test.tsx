@@ -8,6 +8,7 @@ import {
 import { pageRoute } from '../../../navigation/navigator/appRoute';
 import { Navigator } from '../../../navigation/navigator/Navigator';
 import { NavigatorState } from '../../../navigation/navigator/navigatorState';
+import { hideLoadingOverlay } from '../../../ui/loadingOverlay';
 import { PersonalInfoHolder, USER_INFO_PATH, profileBody } from './personalInfoHolder';
 import { PersonalInfoPage } from './PersonalInfoPage';
 
@@ -22,6 +23,10 @@ vi.mock('../../../ui/pickers/OptionPicker', () => ({
 }));
 const uploadUserPicture = vi.hoisted(() => vi.fn());
 vi.mock('../uploadUserPicture', () => ({ uploadUserPicture }));
+vi.mock('../../../ui/loadingOverlay', () => ({
+  showLoadingOverlay: vi.fn(),
+  hideLoadingOverlay: vi.fn(),
+}));
 const navigateBySkip = vi.hoisted(() => vi.fn(async (..._args: unknown[]) => undefined as unknown));
 vi.mock('../../../navigation/jump/navigateBySkip', () => ({ navigateBySkip }));
 
@@ -160,5 +165,28 @@ describe('the personal information page', () => {
     expect(showToast).toHaveBeenLastCalledWith('网络异常，请稍后重试');
     expect(saves()).toHaveLength(1);
     vi.restoreAllMocks();
+  });
+
+  it('offers a retry after a failed first load, and the retry shows the record', async () => {
+    let reads = 0;
+    answerPath(USER_INFO_PATH, () => later(++reads === 1 ? null : ok({ ...record })));
+    openPage();
+    fireEvent.click(await screen.findByRole('button', { name: '重试' }));
+    await screen.findByDisplayValue('小橙');
+    expect(screen.queryByText('页面加载失败')).toBeNull();
+    expect(reads).toBe(2);
+  });
+
+  it('takes the upload overlay away when the reload after a save fails', async () => {
+    const steps: string[] = [];
+    answerPath(USER_INFO_PATH, async (options: Record<string, unknown>) => {
+      const answer = await later(options.method === 'POST' ? ok(null) : null);
+      steps.push(`${String(options.method)} answered`);
+      return answer;
+    });
+    vi.mocked(hideLoadingOverlay).mockImplementation(() => void steps.push('overlay gone'));
+    uploadUserPicture.mockResolvedValueOnce({ key: 'avatar/k.jpg', fname: 'http://cdn/k.jpg' });
+    await new PersonalInfoHolder().uploadAvatarImage({ blob: new Blob(['x']), name: 'a.jpg' });
+    expect(steps).toEqual(['POST answered', 'GET answered', 'overlay gone']);
   });
 });

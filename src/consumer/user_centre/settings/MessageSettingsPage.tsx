@@ -40,6 +40,11 @@ export function MessageSettingsPage({ routeData }: { routeData: JsonMap }) {
       style={loaded?.style ?? null}
       values={loaded?.values ?? null}
       isOn={() => pushEnabled}
+      onRetry={
+        state.kind === 'SettingsFailed'
+          ? () => holder.add({ kind: 'SettingsLoadRequested', routeData })
+          : null
+      }
       onSwitch={(_item, on) => void togglePushSwitch(on, reload).catch(printError)}
     />
   );

@@ -22,6 +22,11 @@ export function PrivacySettingsPage({ routeData }: { routeData: JsonMap }) {
       style={loaded?.style ?? null}
       values={loaded?.values ?? null}
       isOn={(item) => itemValue(item, loaded?.values ?? null) === '1'}
+      onRetry={
+        state.kind === 'SettingsFailed'
+          ? () => holder.add({ kind: 'SettingsLoadRequested', routeData })
+          : null
+      }
       onSwitch={(item, on) =>
         holder.add({ kind: 'PrivacySwitchToggled', key: item.data_keys[0] ?? null, on })
       }

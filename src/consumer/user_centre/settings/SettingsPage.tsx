@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { printError } from '../../../app/log/printLine';
 import { useCurrentUser, useSessionHolder } from '../../../app/session/sessionContext';
 import { textFormOf, type JsonMap } from '../../../app/util/jsonFieldReaders';
@@ -6,6 +6,7 @@ import { translateText } from '../../../app/util/translate';
 import { isEmptyValue } from '../../../app/util/valueHelpers';
 import { navigateBySkip } from '../../../navigation/jump/navigateBySkip';
 import { useMaybeRouteScope } from '../../../navigation/navigator/Navigator';
+import { LoadFailedView } from '../../../ui/LoadFailedView';
 import { usePageClose } from '../../../ui/pageClose';
 import { usePageStateHolder } from '../../../ui/state/usePageStateHolder';
 import { useSubjectValue } from '../../../ui/state/useSubjectValue';
@@ -32,11 +33,32 @@ export function SettingsPage({ routeData }: { routeData: JsonMap }) {
   const scope = useMaybeRouteScope();
   const close = usePageClose();
   const pageKey = settingsPageKey(routeData);
+  // Nothing to show after a failed load (no cached style either): the retry view.
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
-    repository.loadSettingsMenuStyle(pageKey).catch(printError);
-  }, [repository, pageKey]);
+    let live = true;
+    repository
+      .loadSettingsMenuStyle(pageKey)
+      .then((shown) => live && !shown && setFailed(true))
+      .catch(printError);
+    return () => {
+      live = false;
+    };
+  }, [repository, pageKey, attempt]);
 
+  if (!style && failed)
+    return (
+      <StyledPageFrame className="settings-page" title="">
+        <LoadFailedView
+          onRetry={() => {
+            setFailed(false);
+            setAttempt((n) => n + 1);
+          }}
+        />
+      </StyledPageFrame>
+    );
   if (!style)
     return <div className="settings-page" style={{ height: '100%', background: '#F9F9F9' }} />;
 

@@ -3,6 +3,7 @@ import { Switch } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import { printError } from '../../../app/log/printLine';
 import { openUrlInApp } from '../../../navigation/jump/openUrlInApp';
+import { LoadFailedView } from '../../../ui/LoadFailedView';
 import { optionalColorCss } from '../../../ui/optionalColorCss';
 import { usePageClose } from '../../../ui/pageClose';
 import { UserCentreAppBar } from '../UserCentreAppBar';
@@ -53,10 +54,18 @@ export interface SettingsPageViewProps {
   /** Whether a switch row is on. */
   isOn: (item: SettingsItem) => boolean;
   onSwitch: (item: SettingsItem, on: boolean) => void;
+  /** Given after a failed load: the failure view, whose retry loads again. */
+  onRetry?: (() => void) | null;
 }
 
 /** The shared screen of the message and privacy settings; without a style, the bare page. */
-export function SettingsPageView({ style, values, isOn, onSwitch }: SettingsPageViewProps) {
+export function SettingsPageView({
+  style,
+  values,
+  isOn,
+  onSwitch,
+  onRetry,
+}: SettingsPageViewProps) {
   const close = usePageClose();
   const panel = (rows: ReactNode) => (
     <div
@@ -132,6 +141,10 @@ export function SettingsPageView({ style, values, isOn, onSwitch }: SettingsPage
             )),
           )}
         </>
+      ) : onRetry ? (
+        <div style={{ flex: 1, minHeight: 0 }}>
+          <LoadFailedView onRetry={onRetry} />
+        </div>
       ) : null}
     </div>
   );

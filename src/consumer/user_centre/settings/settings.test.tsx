@@ -78,11 +78,11 @@ describe('signing out from the settings page', () => {
 describe('the settings page', () => {
   afterEach(() => resetFakeApi());
 
-  function openSettings(user: Partial<UserProfile> | null) {
-    answerPath(
-      '/api/v1/mod/pub.flutter.settings',
-      ok({ mod_list: [{ data: JSON.stringify(STYLE) }] }),
-    );
+  function openSettings(
+    user: Partial<UserProfile> | null,
+    answer: () => unknown = () => ok({ mod_list: [{ data: JSON.stringify(STYLE) }] }),
+  ) {
+    answerPath('/api/v1/mod/pub.flutter.settings', answer);
     const holder = new SessionHolder();
     vi.spyOn(holder, 'currentUser', 'get').mockReturnValue(
       user ? { ...blankUserProfile(), ...user } : null,
@@ -126,5 +126,21 @@ describe('the settings page', () => {
       desc: '手机号',
     });
     await waitFor(() => expect(navigator.routes.map((route) => route.name)).toEqual(routes));
+  });
+
+  it.each([
+    ['a failed request', null],
+    ['a style it cannot read', ok({ mod_list: [{ data: '{"app_bar_name":' }] })],
+  ])('offers a retry after %s, and the retry loads the page', async (_name, failure) => {
+    let calls = 0;
+    openSettings({ token: 'tok-1' }, async () => {
+      calls += 1;
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      return calls === 1 ? failure : ok({ mod_list: [{ data: JSON.stringify(STYLE) }] });
+    });
+    fireEvent.click(await screen.findByRole('button', { name: '重试' }));
+    await screen.findByText('账户与安全');
+    expect(screen.queryByText('页面加载失败')).toBeNull();
+    expect(calls).toBe(2);
   });
 });

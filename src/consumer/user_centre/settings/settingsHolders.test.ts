@@ -105,6 +105,42 @@ describe('loading a settings page', () => {
     ]);
   });
 
+  it('loads again after a failure, leaving the failed state first', async () => {
+    answerCaching(LAYOUT, () => null);
+    const holder = new MessageSettingsHolder();
+    const states = await run(holder);
+    answerCaching(LAYOUT, async () => {
+      await delay(5);
+      return layout(style('网络'));
+    });
+    holder.add({ kind: 'SettingsLoadRequested', routeData: {} });
+    await holder.idle();
+    await delay(0);
+    expect(titles(states)).toEqual([
+      'SettingsInitial',
+      'SettingsFailed',
+      'SettingsInitial',
+      '网络',
+    ]);
+  });
+
+  it('asks for the layout while the values are still on their way', async () => {
+    const steps: string[] = [];
+    answerPath(MESSAGE_SETTINGS_PATH, async () => {
+      await delay(20);
+      steps.push('values answered');
+      return ok({ push: '1' });
+    });
+    answerCaching(LAYOUT, async () => {
+      steps.push('layout asked');
+      await delay(5);
+      return layout(style('网络'));
+    });
+    const states = await run(new MessageSettingsHolder());
+    expect(steps).toEqual(['layout asked', 'values answered']);
+    expect(titles(states)).toEqual(['SettingsInitial', '网络']);
+  });
+
   it('reads an empty data_keys list', async () => {
     answerCaching(LAYOUT, () => layout(style('网络', [row('无键', [])])));
     const states = await run(new PrivacySettingsHolder());

@@ -31,20 +31,29 @@ async function* loadSettings(
   repository: SettingsRepository,
   routeData: JsonMap,
   needsValues: boolean,
+  after: SettingsState,
 ): AsyncGenerator<SettingsState> {
+  // A retry takes the failure view away while it loads.
+  if (after.kind === 'SettingsFailed') yield { kind: 'SettingsInitial' };
+  const usable = (
+    style: SettingsPageStyle | null,
+    values: SettingsValues | null,
+  ): style is SettingsPageStyle => style !== null && (!needsValues || values !== null);
+  // The values come in beside the style, so a slow back end costs one wait, not two in a row.
+  const pendingValues = repository.loadValues();
   const routeStyle = await repository.styleFromRouteData(routeData);
-  const values = await repository.loadValues();
-  const usable = (style: SettingsPageStyle | null): style is SettingsPageStyle =>
-    style !== null && (!needsValues || values !== null);
-  if (usable(routeStyle)) {
-    yield loaded(routeStyle, values);
+  if (routeStyle && usable(routeStyle, await pendingValues)) {
+    yield loaded(routeStyle, await pendingValues);
     return;
   }
   const cached = await repository.styleFromCache(routeData);
-  if (usable(cached)) yield loaded(cached, values);
-  const fresh = await repository.styleFromNetwork(routeData);
-  if (usable(fresh)) yield loaded(fresh, values);
-  else if (!usable(cached)) yield { kind: 'SettingsFailed' };
+  // Started after the cache read, so the repository keeps the network's style as the last one.
+  const pendingFresh = repository.styleFromNetwork(routeData);
+  const values = await pendingValues;
+  if (usable(cached, values)) yield loaded(cached, values);
+  const fresh = await pendingFresh;
+  if (usable(fresh, values)) yield loaded(fresh, values);
+  else if (!usable(cached, values)) yield { kind: 'SettingsFailed' };
 }
 
 export class MessageSettingsHolder extends PageStateHolder<SettingsState, SettingsEvent> {
@@ -56,7 +65,7 @@ export class MessageSettingsHolder extends PageStateHolder<SettingsState, Settin
 
   protected override on(event: SettingsEvent): Promise<void> | void {
     if (event.kind === 'SettingsLoadRequested') {
-      return this.forwardStates(loadSettings(this.repository, event.routeData, true));
+      return this.forwardStates(loadSettings(this.repository, event.routeData, true, this.state));
     }
   }
 }
@@ -70,7 +79,7 @@ export class PrivacySettingsHolder extends PageStateHolder<SettingsState, Settin
 
   protected override on(event: SettingsEvent): Promise<void> | void {
     if (event.kind === 'SettingsLoadRequested') {
-      return this.forwardStates(loadSettings(this.repository, event.routeData, false));
+      return this.forwardStates(loadSettings(this.repository, event.routeData, false, this.state));
     }
     return this.forwardStates(this.toggle(event.key, event.on));
   }

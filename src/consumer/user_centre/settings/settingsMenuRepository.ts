@@ -8,8 +8,11 @@ import { readSettingsMenuStyle, type SettingsMenuStyle } from './settingsMenuSty
 export class SettingsMenuRepository {
   readonly style$ = new BehaviorSubject<SettingsMenuStyle | null>(null);
 
-  /** Starts the load; a style that cannot be read is logged and leaves what is shown. */
-  loadSettingsMenuStyle(pageKey: string): Promise<void> {
+  /**
+   * Starts the load; a style that cannot be read is logged and leaves what is shown. Answers
+   * whether a style is there once the request has ended, so the page knows when to offer a retry.
+   */
+  async loadSettingsMenuStyle(pageKey: string): Promise<boolean> {
     const take = (data: unknown) => {
       try {
         const map = firstModuleStyleMap(data);
@@ -18,11 +21,12 @@ export class SettingsMenuRepository {
         logError(error);
       }
     };
-    return apiRequest(`/api/v1/mod/${pageKey}`, {
+    await apiRequest(`/api/v1/mod/${pageKey}`, {
       method: RequestMethod.GET,
       onCache: take,
       onSuccess: take,
     });
+    return this.style$.value !== null;
   }
 
   close(): void {

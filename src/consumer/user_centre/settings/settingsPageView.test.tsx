@@ -1,10 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { answerCaching } from '../../../app/net/responseCacheFake.testing';
+import { answerPath } from '../../../app/config/fakeApiClient.testing';
+import { delay, ok, preparePageTest } from '../../../pages/testing/layoutAnswers.testing';
+import { PrivacySettingsPage } from './PrivacySettingsPage';
+import { PRIVACY_SETTINGS_PATH } from './settingsRepository';
 import { SettingsPageView } from './SettingsPageView';
 import type { SettingsItem } from './settingsPageStyle';
 
 const { openUrlInApp } = vi.hoisted(() => ({ openUrlInApp: vi.fn(async () => undefined) }));
 vi.mock('../../../navigation/jump/openUrlInApp', () => ({ openUrlInApp }));
+vi.mock('../../../app/net/apiClient');
+vi.mock('../../../app/store/preferences');
 
 const item = (fields: Partial<SettingsItem>): SettingsItem => ({ data_keys: [], ...fields });
 
@@ -36,5 +43,26 @@ describe('the settings page view', () => {
     expect(openUrlInApp.mock.calls).toEqual([['https://a.example'], ['https://b.example'], ['']]);
     expect(onSwitch).toHaveBeenCalledWith(style.settings[0], true);
     expect(screen.getByText('查看')).toBeTruthy();
+  });
+
+  it('offers a retry after a failed first load, and the retry loads the page', async () => {
+    preparePageTest();
+    let calls = 0;
+    answerPath(PRIVACY_SETTINGS_PATH, ok({ hid_order: '1', hid_contact: '0' }));
+    answerCaching('/api/v1/mod/pub.flutter.privacy_settings', async () => {
+      calls += 1;
+      await delay(10);
+      const style = {
+        app_bar_name: '隐私',
+        settings: [{ name: '隐藏订单', data_keys: ['hid_order'] }],
+      };
+      return calls === 1 ? null : ok({ mod_list: [{ data: JSON.stringify(style) }] });
+    });
+    render(<PrivacySettingsPage routeData={{}} />);
+    fireEvent.click(await screen.findByRole('button', { name: '重试' }));
+    const toggle = await screen.findByRole('switch', { name: '隐藏订单' });
+    expect(toggle.getAttribute('aria-checked')).toBe('true');
+    expect(screen.queryByText('页面加载失败')).toBeNull();
+    expect(calls).toBe(2);
   });
 });
