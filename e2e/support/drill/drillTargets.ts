@@ -21,7 +21,6 @@ const TARGET_ARGS: Record<string, Omit<DrillTarget, 'route'>> = {
  */
 export const KNOWN_FAULTY_PAGES: readonly string[] = [
   // No failure view or retry after a failed first load (blank, or stuck on old content).
-  'pub.flutter.bottom_nav',
   'pub.flutter.profile_settings',
   'pub.flutter.my_team',
   'pub.flutter.my_fan_detail',
@@ -32,7 +31,6 @@ export const KNOWN_FAULTY_PAGES: readonly string[] = [
   'pub.flutter.privacy_settings',
   'pub.flutter.message_settings',
   'pub.flutter.tik_tok_auth',
-  'GuideDetailPage',
   'pub.flutter.account_security',
   'pub.flutter.settings',
   'pub.flutter.feedback',
