@@ -42,6 +42,8 @@ describe('the consumer home on the development back end', () => {
     const shell = (await data('mod/pub.flutter.bottom_nav.701')) as { out_data: string };
     const tabs = JSON.parse(shell.out_data) as Array<Record<string, string>>;
     expect(tabs[0]).toMatchObject({ required_login: '1', is_show: '1' });
+    // A jump to the shell's route alone gets the same tabs.
+    expect(await data('mod/pub.flutter.bottom_nav')).toEqual(shell);
   });
 
   it('pushes its pop-ups by scene, the join pop-up until the user joined', async () => {

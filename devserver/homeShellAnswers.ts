@@ -2,6 +2,7 @@ import { fail, ok } from './envelope';
 import {
   LAYOUT_TAB_SHELL_ID,
   LAYOUT_TAB_SHELL_OUT_DATA,
+  ROUTE_TAB_SHELL_ID,
   earningsFigures,
   pushDialogsOf,
 } from './homeShellSamples';
@@ -34,6 +35,7 @@ export class HomeShellAnswers {
     ['GET comm/taskCenter/index', (request) => this.taskCentreIndex(request)],
     ['GET mod/pub.flutter.task_center', (request) => this.taskCentrePage(request)],
     [`GET mod/${LAYOUT_TAB_SHELL_ID}`, () => this.layoutTabShell()],
+    [`GET mod/${ROUTE_TAB_SHELL_ID}`, () => this.layoutTabShell()],
     ['POST detail_transition', (request) => this.transition(request)],
     ['GET user/amount', (request) => this.amounts(request)],
   ];

@@ -85,6 +85,8 @@ const sampleLayout = (id: string): SampleLayout => {
 
 /** The tab shell of a layout: its tabs are the layout's `out_data`, the first needs sign-in. */
 export const LAYOUT_TAB_SHELL_ID = 'pub.flutter.bottom_nav.701';
+/** A jump to the shell's route that names no page asks for the layout of the route itself. */
+export const ROUTE_TAB_SHELL_ID = 'pub.flutter.bottom_nav';
 const LAYOUT_TABS = [
   {
     id: '1',

@@ -1,5 +1,5 @@
 import { preview, type PreviewServer } from 'vite';
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page, Request } from 'playwright-core';
 import { appCheckAnswer } from '../../../devserver/appUpdateAnswers';
 import { startDevServer, type RunningDevServer } from '../../../devserver/server';
 import { signIn } from '../goodsDetailPage';
@@ -191,9 +191,11 @@ async function pushPage(page: Page, target: DrillTarget): Promise<Locator> {
 /** Waits until no request has been on its way for a moment, or `limitMs` has gone. */
 async function settle(page: Page, limitMs: number): Promise<void> {
   const deadline = Date.now() + limitMs;
-  let pending = 0;
-  const up = () => (pending += 1);
-  const down = () => (pending = Math.max(0, pending - 1));
+  // Only requests seen to start count: one sent before (the page below) that ends meanwhile
+  // must not hide one of this page's that is still on its way.
+  const pending = new Set<Request>();
+  const up = (request: Request) => void pending.add(request);
+  const down = (request: Request) => void pending.delete(request);
   page.on('request', up);
   page.on('requestfinished', down);
   page.on('requestfailed', down);
@@ -201,7 +203,7 @@ async function settle(page: Page, limitMs: number): Promise<void> {
     let quietSince = Date.now();
     while (Date.now() < deadline) {
       await page.waitForTimeout(100);
-      if (pending > 0) quietSince = Date.now();
+      if (pending.size > 0) quietSince = Date.now();
       else if (Date.now() - quietSince >= QUIET_MS) return;
     }
   } finally {

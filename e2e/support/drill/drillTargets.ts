@@ -22,11 +22,7 @@ const TARGET_ARGS: Record<string, Omit<DrillTarget, 'route'>> = {
  * Pages that still fail a fault (listed by `npm run drills`): the bounded drill of the test run
  * leaves them out until they are mended, so that it guards every page that passes.
  */
-export const KNOWN_FAULTY_PAGES: readonly string[] = [
-  // No failure view or retry after a failed first load (blank, or stuck on old content).
-  'pub.flutter.bottom_nav',
-  'GuideDetailPage',
-];
+export const KNOWN_FAULTY_PAGES: readonly string[] = [];
 
 /** The start page is drilled by the start-up flows: it restarts the whole app. */
 const NOT_DRILLED = new Set(['LaunchPage']);

@@ -155,6 +155,29 @@ describe('a layout tab shell', () => {
     expect(pageArgs).toHaveLength(2);
   });
 
+  it('offers a retry after a failed layout request, and the retry loads the tabs', async () => {
+    let failing = true;
+    answerPath(PATH, async () => {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      if (failing) return null;
+      return {
+        code: 1,
+        msg: 'success',
+        data: { out_data: JSON.stringify([tab('orders'), tab('shop')]), mod_list: [] },
+      };
+    });
+    openShell();
+    await screen.findByText('页面加载失败');
+    expect(screen.queryByRole('tablist')).toBeNull();
+    failing = false;
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    // The retry view goes while the layout is asked again.
+    expect(screen.queryByText('页面加载失败')).toBeNull();
+    await screen.findByRole('tablist');
+    expect(screen.getByText('页面 orders')).toBeTruthy();
+    expect(callsTo(PATH)).toHaveLength(2);
+  });
+
   it.each([
     ['absent', ''],
     ['a map', '{"list":[]}'],
@@ -166,5 +189,6 @@ describe('a layout tab shell', () => {
       expect(logRecords.slice(errors).some((r) => r.level === LogLevel.error)).toBe(true),
     );
     expect(document.querySelector('.tab-shell-empty')).not.toBeNull();
+    expect(screen.queryByText('页面加载失败')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { appEventBus, onEventOfType } from '../../app/events/appEventBus';
 import { ImExitEvent } from '../../app/events/appEvents';
 import { logDebug, logErrorWithStack } from '../../app/log/logRecorder';
@@ -9,17 +9,33 @@ import { appNavigatorKey } from '../../navigation/navigator/appNavigatorKey';
 import type { NavContext } from '../../navigation/navigator/navigationContext';
 import { useMaybeRouteScope } from '../../navigation/navigator/Navigator';
 import { buildRegisteredPage } from '../../navigation/registry/pageRouteRegistry';
+import { LoadFailedView } from '../../ui/LoadFailedView';
 import { usePageClose } from '../../ui/pageClose';
 import { useChannel } from '../../ui/state/useChannel';
 import { readBottomTabItem } from './bottomTabItem';
 import { ShellTabBar } from './BottomTabBar';
-import { followBottomTab } from './followBottomTab';
+import { followBottomTab, type TabTapScope } from './followBottomTab';
 import { loadLayoutTabs } from './loadLayoutTabs';
 import { keepShownTabs, TabShellFields } from './tabShellFields';
 import { EmptyTabShell, TabShellFrame } from './TabShellFrame';
 
 class LayoutTabShellFields extends TabShellFields {
+  /** The layout request failed before any tab was read: the shell offers a retry. */
+  loadFailed = false;
   private readonly pages = new WeakMap<JsonMap, ReactNode>();
+
+  /** Loads the tabs; a failed request leaves the shell on its retry view. */
+  async loadTabs(routeData: JsonMap, scope: TabTapScope & { closeShell(): void }): Promise<void> {
+    if (this.loadFailed) {
+      this.loadFailed = false;
+      this.rebuildShell();
+    }
+    const loaded = await loadLayoutTabs(this, routeData, scope);
+    if (!loaded && this.bottomNavItems.length === 0) {
+      this.loadFailed = true;
+      this.rebuildShell();
+    }
+  }
 
   /** The page registered for the tab's identifier, told that it sits above a bottom bar. */
   pageFor(map: JsonMap): ReactNode {
@@ -44,26 +60,33 @@ export function LayoutTabShell({ routeData }: { routeData: JsonMap }) {
   const latest = useRef({ session, context, closeShell, routeData });
   latest.current = { session, context, closeShell, routeData };
   useChannel(fields.shellChanges);
+  const loadTabs = useCallback(() => {
+    const { session: holder, context: where, routeData: data } = latest.current;
+    fields
+      .loadTabs(data, {
+        session: holder,
+        navigator: where,
+        closeShell: () => latest.current.closeShell(),
+      })
+      .catch(logErrorWithStack);
+  }, [fields]);
 
   useEffect(() => {
     const subscription = onEventOfType(appEventBus(), ImExitEvent).subscribe(() => {
       fields.rebuildBar();
       fields.rebuildShell();
     });
-    const { session: holder, context: where, routeData: data } = latest.current;
-    loadLayoutTabs(fields, data, {
-      session: holder,
-      navigator: where,
-      closeShell: () => latest.current.closeShell(),
-    }).catch(logErrorWithStack);
+    loadTabs();
     return () => {
       subscription.unsubscribe();
       fields.dispose();
     };
-  }, [fields]);
+  }, [fields, loadTabs]);
 
   logDebug('home_page build');
-  if (fields.bottomNavItems.length === 0) return <EmptyTabShell />;
+  if (fields.bottomNavItems.length === 0) {
+    return fields.loadFailed ? <LoadFailedView onRetry={loadTabs} /> : <EmptyTabShell />;
+  }
   printLine('刷新2');
   keepShownTabs(fields);
   printLine(`tabs: ${fields.bottomNavItems.length}`);

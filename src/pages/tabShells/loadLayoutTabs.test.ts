@@ -29,7 +29,7 @@ let rebuilds: number;
 let navigator: NavigatorState;
 let closes: number;
 
-function load(): Promise<void> {
+function load(): Promise<boolean> {
   const session = { loadCurrentUser: async () => user } as unknown as SessionHolder;
   return loadLayoutTabs(
     fields,
@@ -60,7 +60,7 @@ describe('turning a layout into tabs', () => {
   ])('adds every tab %s and rebuilds once after the last', async (_case, token, first) => {
     if (token) user = { ...blankUserProfile(), token };
     answerOutData(JSON.stringify([tab('订单', first), tab('店铺'), tab('我的')]));
-    await load();
+    await expect(load()).resolves.toBe(true);
     expect(names()).toEqual(['订单', '店铺', '我的']);
     expect(Object.keys(fields.bottomNavItems[0]!)).toHaveLength(15);
     expect(printed.filter((line) => line.startsWith('添加：'))).toEqual([
@@ -98,6 +98,16 @@ describe('turning a layout into tabs', () => {
     expect(names()).toEqual(['订单', '店铺']);
     expect(navigator.routes).toHaveLength(1);
     expect(rebuilds).toBe(1);
+  });
+
+  it('reports a failed layout request without a tab or a rebuild', async () => {
+    answerPath(PATH, async () => {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      return { code: 500100, msg: '系统繁忙，请稍后再试', data: null };
+    });
+    await expect(load()).resolves.toBe(false);
+    expect(fields.bottomNavItems).toEqual([]);
+    expect(rebuilds).toBe(0);
   });
 
   it.each([

@@ -14,12 +14,13 @@ import type { TabShellFields } from './tabShellFields';
  * The tabs of a layout tab shell: the `out_data` list of the page named by the route data's
  * `skip_identifier`, each tab kept with the tab record's keys only. When the first tab needs
  * sign-in and nobody is signed in, the sign-in page opens and the shell closes after it.
+ * False when the layout request failed (the request service has told the user why).
  */
 export async function loadLayoutTabs(
   fields: TabShellFields,
   routeData: JsonMap,
   scope: TabTapScope & { closeShell(): void },
-): Promise<void> {
+): Promise<boolean> {
   const identifier = textFormOf(routeData['skip_identifier'] ?? '');
   let answer: unknown;
   await apiRequest(remotePagePath(identifier), {
@@ -28,7 +29,7 @@ export async function loadLayoutTabs(
     onCache: () => {},
     onSuccess: (data) => (answer = data),
   });
-  if (answer === undefined) return;
+  if (answer === undefined) return false;
   const layout = readPageLayout(requireJsonMap(answer, 'data'));
   const list: unknown = JSON.parse(layout.out_data ?? '');
   if (!Array.isArray(list)) throw new TypeError('out_data is not a list');
@@ -43,10 +44,11 @@ export async function loadLayoutTabs(
         printLine('need login...');
         await openSignInPage(scope.navigator);
         scope.closeShell();
-        return;
+        return true;
       }
     }
   }
   printLine('刷新');
   fields.rebuildShell();
+  return true;
 }

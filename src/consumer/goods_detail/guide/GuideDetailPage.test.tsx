@@ -84,6 +84,21 @@ describe('guide detail page', () => {
     expect(screen.getByText('12876人观看')).toBeTruthy();
   });
 
+  it('offers a retry when the configuration fails, and the retry builds the page', async () => {
+    let calls = 0;
+    answerPath(GUIDE_CONFIG_PATH, async () => {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      calls += 1;
+      return calls === 1 ? null : ok(config());
+    });
+    render(<GuideDetailPage data={GOODS} />);
+    fireEvent.click(await screen.findByRole('button', { name: '重试' }));
+    expect(screen.queryByText('页面加载失败')).toBeNull();
+    await screen.findByLabelText('返回');
+    expect(document.querySelector('.guide-detail-page')?.getAttribute('data-state')).toBe('built');
+    expect(calls).toBe(2);
+  });
+
   it('keeps the pause icon 2 s after the last tap', async () => {
     await openPage(config());
     await initialise();

@@ -5,6 +5,7 @@ import { isJsonMap, type JsonMap } from '../../../app/util/jsonFieldReaders';
 import { isEmptyValue } from '../../../app/util/valueHelpers';
 import { openSignInPage } from '../../../navigation/jump/signInNavigation';
 import { useMaybeRouteScope } from '../../../navigation/navigator/Navigator';
+import { LoadFailedView } from '../../../ui/LoadFailedView';
 import { easeIn } from '../../../ui/motion/cubicBezier';
 import { usePageClose } from '../../../ui/pageClose';
 import { ActivityBarrageFeed } from '../barrage/ActivityBarrageFeed';
@@ -44,9 +45,11 @@ function useHolderChanges(holder: GuideDetailData): void {
   useEffect(() => {
     const changes = holder.changes.subscribe(() => rebuild());
     const barrage = holder.shownBarrage$.subscribe(() => rebuild());
+    const failed = holder.configFailed$.subscribe(() => rebuild());
     return () => {
       changes.unsubscribe();
       barrage.unsubscribe();
+      failed.unsubscribe();
     };
   }, [holder]);
 }
@@ -112,7 +115,18 @@ export function GuideDetailPage({ data }: { data: JsonMap }) {
   const videoVisible = view.videoVisible && !hidden;
   const floatingVisible = view.floatingVisible && !noVideo;
 
-  if (!config) return <div className="guide-detail-page" data-state="blank" />;
+  if (!config) {
+    // White while the configuration is on its way; a retry once it could not be had.
+    return holder.configFailed$.value ? (
+      <div className="guide-detail-page" data-state="failed">
+        <LoadFailedView
+          onRetry={() => holder.retryGuideOpening(() => holder.startRefreshTimer())}
+        />
+      </div>
+    ) : (
+      <div className="guide-detail-page" data-state="blank" />
+    );
+  }
 
   const goods = holder.goods;
   const badge = config.moduleList ? (

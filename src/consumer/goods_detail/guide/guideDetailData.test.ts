@@ -176,7 +176,7 @@ describe('guide detail data: the configured content', () => {
     expect(describeItems(holder)).toEqual(['i:d1', 'i:d2', 't:c1', 't:c2', 't:c3']);
   });
 
-  it('a configuration that fails to read stays absent and tells nothing', async () => {
+  it('a configuration that fails to read stays absent and tells nothing but the failure', async () => {
     answerPath(GUIDE_CONFIG_PATH, ok({ moduleList: [{ listStyle: { rightIcon1: {} } }] }));
     const holder = new GuideDetailData();
     const emitted = vi.fn();
@@ -184,6 +184,49 @@ describe('guide detail data: the configured content', () => {
     await holder.loadGuideDetailConfig();
     expect(holder.config).toBeUndefined();
     expect(emitted).not.toHaveBeenCalled();
+    expect(holder.configFailed$.value).toBe(true);
+  });
+});
+
+describe('guide detail data: the retry after a failed opening', () => {
+  const failing = { code: 500100, msg: '系统繁忙，请稍后再试', data: null };
+  /** Answers `path` after a while: the failure first, then `later`. */
+  function failOnce(path: string, later: unknown): void {
+    let calls = 0;
+    answerPath(path, async () => {
+      await delay(5);
+      calls += 1;
+      return calls === 1 ? failing : later;
+    });
+  }
+
+  it('asks again for the configuration and the barrage, once each even when tapped twice', async () => {
+    failOnce(GUIDE_CONFIG_PATH, ok(CONFIG));
+    failOnce(GUIDE_BARRAGE_PATH, ok([ENTRY]));
+    const holder = new GuideDetailData();
+    const failures: boolean[] = [];
+    holder.configFailed$.subscribe((failed) => failures.push(failed));
+    await Promise.all([holder.loadGuideDetailConfig(), holder.loadGuideBarrage(() => {})]);
+    expect(holder.configFailed$.value).toBe(true);
+    const done = vi.fn();
+    holder.retryGuideOpening(done);
+    holder.retryGuideOpening(done);
+    await vi.waitFor(() => expect(holder.config).toBeDefined());
+    await vi.waitFor(() => expect(done).toHaveBeenCalledTimes(1));
+    expect(failures).toEqual([false, true, false]);
+    expect(callsTo(GUIDE_CONFIG_PATH)).toHaveLength(2);
+    expect(callsTo(GUIDE_BARRAGE_PATH)).toHaveLength(2);
+  });
+
+  it('leaves a barrage that came alone', async () => {
+    failOnce(GUIDE_CONFIG_PATH, ok(CONFIG));
+    answerPath(GUIDE_BARRAGE_PATH, ok([]));
+    const holder = new GuideDetailData();
+    await Promise.all([holder.loadGuideDetailConfig(), holder.loadGuideBarrage(() => {})]);
+    holder.retryGuideOpening(() => {});
+    await vi.waitFor(() => expect(holder.config).toBeDefined());
+    expect(holder.configFailed$.value).toBe(false);
+    expect(callsTo(GUIDE_BARRAGE_PATH)).toHaveLength(1);
   });
 });
 

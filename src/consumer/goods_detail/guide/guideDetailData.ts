@@ -67,30 +67,49 @@ export class GuideDetailData {
   barrageEntries: GuideActivityRecord[] = [];
   /** The barrage as the last refresh tick handed it over (null before the first). */
   readonly shownBarrage$ = new BehaviorSubject<readonly GuideActivityRecord[] | null>(null);
+  /** No configuration came (the request failed or its answer did not read): the page's retry. */
+  readonly configFailed$ = new BehaviorSubject(false);
 
   private goodsLoaded = false;
   private configuredAdded = false;
   private favouriteInFlight = false;
+  private configInFlight = false;
+  private barrageInFlight = false;
+  private barrageArrived = false;
   private refreshTimer: ReturnType<typeof setInterval> | undefined;
   private closed = false;
 
-  /** `loadGuideDetailConfig`: once, when the page opens. */
-  loadGuideDetailConfig(): Promise<void> {
-    return apiRequest(GUIDE_CONFIG_PATH, {
-      method: RequestMethod.GET,
-      onSuccess: (data) => {
-        if (this.closed) return;
-        printLine(JSON.stringify(data ?? null));
-        try {
-          this.config = readGuidePageConfig(isJsonMap(data) ? data : {});
-        } catch (error) {
-          logErrorWithStack(error);
-          return;
-        }
-        this.addConfiguredContent();
-        this.emit();
-      },
-    });
+  /** `loadGuideDetailConfig`: when the page opens, and again on its retry. */
+  async loadGuideDetailConfig(): Promise<void> {
+    if (this.configInFlight || this.config) return;
+    this.configInFlight = true;
+    if (this.configFailed$.value) this.configFailed$.next(false);
+    try {
+      await apiRequest(GUIDE_CONFIG_PATH, {
+        method: RequestMethod.GET,
+        onSuccess: (data) => {
+          if (this.closed) return;
+          printLine(JSON.stringify(data ?? null));
+          try {
+            this.config = readGuidePageConfig(isJsonMap(data) ? data : {});
+          } catch (error) {
+            logErrorWithStack(error);
+            return;
+          }
+          this.addConfiguredContent();
+          this.emit();
+        },
+      });
+    } finally {
+      this.configInFlight = false;
+      if (!this.config && !this.closed) this.configFailed$.next(true);
+    }
+  }
+
+  /** The retry of a page left without its configuration; the barrage too when none came. */
+  retryGuideOpening(barrageDone: () => void): void {
+    this.loadGuideDetailConfig().catch(logErrorWithStack);
+    if (!this.barrageArrived) this.loadGuideBarrage(barrageDone).catch(logErrorWithStack);
   }
 
   /**
@@ -129,8 +148,10 @@ export class GuideDetailData {
   }
 
   /** `loadGuideBarrage`: page 1 of the goods' activity; `done` runs after a list arrived. */
-  loadGuideBarrage(done: () => void): Promise<void> {
-    return apiRequest(GUIDE_BARRAGE_PATH, {
+  async loadGuideBarrage(done: () => void): Promise<void> {
+    if (this.barrageInFlight || this.barrageArrived) return;
+    this.barrageInFlight = true;
+    await apiRequest(GUIDE_BARRAGE_PATH, {
       method: RequestMethod.GET,
       query: { gid: this.goods?.good_id ?? '', p: 1 },
       onSuccess: (data) => {
@@ -147,9 +168,10 @@ export class GuideDetailData {
           logErrorWithStack(error);
           return;
         }
+        this.barrageArrived = true;
         done();
       },
-    });
+    }).finally(() => (this.barrageInFlight = false));
   }
 
   /** Every 2 s, once entries are there, the barrage gets them (the page's refresh). */
@@ -181,6 +203,7 @@ export class GuideDetailData {
     clearInterval(this.refreshTimer);
     this.changes.complete();
     this.shownBarrage$.complete();
+    this.configFailed$.complete();
   }
 
   /** A favourite request at a time: a second tap while one is out does nothing. */
