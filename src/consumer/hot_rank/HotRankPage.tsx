@@ -1,4 +1,5 @@
 import { LoadFailedView } from '../../ui/LoadFailedView';
+import { PageLoading } from '../../ui/PageLoading';
 import { Fragment, useEffect, useState, type ReactNode } from 'react';
 import { logInfo } from '../../app/log/logRecorder';
 import { printError } from '../../app/log/printLine';
@@ -92,7 +93,10 @@ export function HotRankPage({ routeData }: { routeData: JsonMap }) {
             }}
           />
         ) : modules === null ? (
-          <div className="hot-rank-placeholder" />
+          // A slow back end may take a minute: the placeholder says the page is loading.
+          <div className="hot-rank-placeholder" style={{ height: '100%' }}>
+            <PageLoading />
+          </div>
         ) : (
           <>
             <div
