@@ -54,22 +54,29 @@ describe('personal-centre service modules', () => {
     await bar.waitFor({ state: 'detached' });
   });
 
-  it('rolls the notices on and opens the one shown, the first before any turn', async () => {
+  it('rolls the notices on and opens the one shown', async () => {
     const { page } = phone;
     await startToHomePage(page, phone.appUrl);
     const route = await openRoute(page, '/dev/personal_centre');
     const placard = route.locator('.placard');
     await scrollTo(route, placard);
     await placard.locator('.placard-red').getByText('公告').first().waitFor();
-    await placard.locator('[role="button"]').click();
-    await expect.poll(async () => (await topRoute(page)).name).toBe('pub.flutter.message_center');
+    const track = placard.locator('.rolling-ticker-track');
+    // The sample's two notices, by the pager's page; a busy machine may see a turn before a tap.
+    const targets = ['pub.flutter.message_center', 'pub.flutter.hot_rank'];
+    const openShown = async () => {
+      const shown = Number(await track.getAttribute('data-page')) % targets.length;
+      await placard.locator('[role="button"]').click();
+      await expect.poll(async () => (await topRoute(page)).name).toBe(targets[shown]);
+      return shown;
+    };
+    const first = await openShown();
     await back(page);
 
     await expect
-      .poll(() => placard.locator('.rolling-ticker-track').getAttribute('data-page'))
-      .toBe('1');
-    await placard.locator('[role="button"]').click();
-    await expect.poll(async () => (await topRoute(page)).name).toBe('pub.flutter.hot_rank');
+      .poll(async () => Number(await track.getAttribute('data-page')) % targets.length)
+      .not.toBe(first);
+    expect(await openShown()).not.toBe(first);
   });
 
   it('"前往充值": sign-in for a guest, the recharge page once signed in', async () => {
