@@ -7,6 +7,7 @@ import { isEmptyValue } from '../../../app/util/valueHelpers';
 import { navigateBySkip } from '../../../navigation/jump/navigateBySkip';
 import { useMaybeRouteScope } from '../../../navigation/navigator/Navigator';
 import { LoadFailedView } from '../../../ui/LoadFailedView';
+import { PageLoading } from '../../../ui/PageLoading';
 import { usePageClose } from '../../../ui/pageClose';
 import { usePageStateHolder } from '../../../ui/state/usePageStateHolder';
 import { useSubjectValue } from '../../../ui/state/useSubjectValue';
@@ -59,8 +60,13 @@ export function SettingsPage({ routeData }: { routeData: JsonMap }) {
         />
       </StyledPageFrame>
     );
+  // No bar before a style; a slow back end may take a minute, so the page says it is loading.
   if (!style)
-    return <div className="settings-page" style={{ height: '100%', background: '#F9F9F9' }} />;
+    return (
+      <div className="settings-page" style={{ height: '100%', background: '#F9F9F9' }}>
+        <PageLoading />
+      </div>
+    );
 
   const openRow = (row: NameDescItem) => {
     navigateBySkip(row, { navigator: scope, data: nameDescItemToMap(row) }).then((result) => {

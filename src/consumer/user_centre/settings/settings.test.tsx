@@ -138,9 +138,12 @@ describe('the settings page', () => {
       await new Promise((resolve) => setTimeout(resolve, 10));
       return calls === 1 ? failure : ok({ mod_list: [{ data: JSON.stringify(STYLE) }] });
     });
+    expect(screen.getByText('加载中')).toBeTruthy();
     fireEvent.click(await screen.findByRole('button', { name: '重试' }));
+    expect(screen.getByText('加载中')).toBeTruthy();
     await screen.findByText('账户与安全');
     expect(screen.queryByText('页面加载失败')).toBeNull();
+    expect(screen.queryByText('加载中')).toBeNull();
     expect(calls).toBe(2);
   });
 });
