@@ -1,8 +1,8 @@
 import { LoadFailedView } from '../../ui/LoadFailedView';
 import { PageLoading } from '../../ui/PageLoading';
+import { useRetriedLoad } from '../../ui/state/useRetriedLoad';
 import { Fragment, useEffect, useState, type ReactNode } from 'react';
 import { logInfo } from '../../app/log/logRecorder';
-import { printError } from '../../app/log/printLine';
 import type { JsonMap } from '../../app/util/jsonFieldReaders';
 import { buildRegisteredModule } from '../../pages/framework/moduleRegistry';
 import { prefetchLayoutModules } from '../../pages/framework/prefetchLayoutModules';
@@ -55,9 +55,6 @@ function HotRankColumn({ modules }: { modules: readonly JsonMap[] }) {
 export function HotRankPage({ routeData }: { routeData: JsonMap }) {
   const [holder] = useState(() => new HotRankPageHolder());
   const [modules, setModules] = useState<JsonMap[] | null>(null);
-  // Nothing to show after a failed load (no cached layout either): the retry view.
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
   logInfo('hot_ranking_page build');
   useEffect(() => {
     const subscription = holder.moduleChanges.subscribe((list) => {
@@ -69,15 +66,8 @@ export function HotRankPage({ routeData }: { routeData: JsonMap }) {
       holder.close();
     };
   }, [holder]);
-  useEffect(() => {
-    let live = true;
-    loadHotRankLayout(holder, routeData)
-      .then((loaded) => live && !loaded && setFailed(true))
-      .catch(printError);
-    return () => {
-      live = false;
-    };
-  }, [holder, routeData, attempt]);
+  // Nothing to show after a failed load (no cached layout either): the retry view.
+  const { phase, retry } = useRetriedLoad(() => loadHotRankLayout(holder, routeData), routeData);
   const background = modules ? takeHotRankBackground(holder, modules) : null;
   return (
     <HotRankPageHolderContext.Provider value={holder}>
@@ -85,17 +75,12 @@ export function HotRankPage({ routeData }: { routeData: JsonMap }) {
         className="hot-rank-page"
         style={{ position: 'relative', height: '100%', background: '#F9F9F9', overflow: 'hidden' }}
       >
-        {modules === null && failed ? (
-          <LoadFailedView
-            onRetry={() => {
-              setFailed(false);
-              setAttempt((n) => n + 1);
-            }}
-          />
+        {modules === null && phase === 'failed' ? (
+          <LoadFailedView onRetry={retry} />
         ) : modules === null ? (
           // A slow back end may take a minute: the placeholder says the page is loading.
           <div className="hot-rank-placeholder" style={{ height: '100%' }}>
-            <PageLoading />
+            {phase === 'loading' ? <PageLoading /> : null}
           </div>
         ) : (
           <>

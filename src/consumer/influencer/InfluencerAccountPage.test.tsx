@@ -27,7 +27,7 @@ describe('InfluencerAccountPage', () => {
     expect(screen.queryAllByRole('tab')).toHaveLength(tabs);
   });
 
-  it('is plain while the categories come; a failed load offers the retry, which loads again', async () => {
+  it('only says it is loading while the categories come; a failed load offers the retry, which loads again', async () => {
     const later = (answer: (typeof DOUYIN)[] | null) => () =>
       new Promise<typeof answer>((resolve) => setTimeout(() => resolve(answer), 20));
     vi.mocked(loadInfluencerCategories)
@@ -35,7 +35,7 @@ describe('InfluencerAccountPage', () => {
       .mockImplementationOnce(later(null))
       .mockImplementationOnce(later([DOUYIN, KUAISHOU]));
     const { container } = render(<InfluencerAccountPage />);
-    expect(container.textContent).toBe('');
+    expect(container.textContent).toBe('加载中');
     fireEvent.click(await screen.findByText('重试'));
     expect(screen.queryByText('页面加载失败')).toBeNull();
     await screen.findByText('抖音的账号');

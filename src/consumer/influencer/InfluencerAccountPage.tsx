@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
-import { printError } from '../../app/log/printLine';
+import { useState } from 'react';
 import { PageBackButton } from '../../pages/headers/PageBackButton';
 import { APP_BAR_STYLE } from '../../ui/appBarStyle';
 import { LoadFailedView } from '../../ui/LoadFailedView';
+import { PageLoading } from '../../ui/PageLoading';
+import { useRetriedLoad } from '../../ui/state/useRetriedLoad';
 import { InfluencerCategoryTab } from './InfluencerCategoryTab';
 import { loadInfluencerCategories } from './influencerCategories';
 import type { InfluencerAuthCategory } from './influencerRecords';
@@ -17,24 +18,11 @@ export function InfluencerAccountPage(_props: { routeData?: unknown }) {
   const [categories, setCategories] = useState<InfluencerAuthCategory[] | null>(null);
   const [selected, setSelected] = useState(0);
   // Nothing to show after a failed load: the retry view, whose retry loads again.
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    let open = true;
-    void loadInfluencerCategories()
-      .then((answer) => {
-        if (!open) return;
-        if (answer) setCategories(answer);
-        else setFailed(true);
-      })
-      .catch((error: unknown) => {
-        printError(error);
-        if (open) setFailed(true);
-      });
-    return () => {
-      open = false;
-    };
-  }, [attempt]);
+  const { phase, retry } = useRetriedLoad(async (isLive) => {
+    const answer = await loadInfluencerCategories();
+    if (answer && isLive()) setCategories(answer);
+    return answer !== null && answer !== undefined;
+  });
   const appBar = (
     <header style={APP_BAR_STYLE}>
       <PageBackButton color="#333333" height={44} />
@@ -47,19 +35,16 @@ export function InfluencerAccountPage(_props: { routeData?: unknown }) {
         className="influencer-account-page"
         style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
       >
-        {failed ? (
+        {phase === 'failed' ? (
           <>
             {appBar}
             <div style={{ flex: 1, minHeight: 0 }}>
-              <LoadFailedView
-                onRetry={() => {
-                  setFailed(false);
-                  setAttempt((n) => n + 1);
-                }}
-              />
+              <LoadFailedView onRetry={retry} />
             </div>
           </>
-        ) : null}
+        ) : (
+          <PageLoading />
+        )}
       </div>
     );
   }

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
 import { LoadFailedView } from '../../../ui/LoadFailedView';
-import { printError } from '../../../app/log/printLine';
+import { PageLoading } from '../../../ui/PageLoading';
+import { useRetriedLoad } from '../../../ui/state/useRetriedLoad';
 import type { JsonMap } from '../../../app/util/jsonFieldReaders';
 import { useCanPopCurrentRoute } from '../../../navigation/jump/useCanPopCurrentRoute';
 import { useRouteScope } from '../../../navigation/navigator/Navigator';
@@ -31,36 +32,19 @@ export function AccountDeletionPage({ routeData }: { routeData: JsonMap }) {
   const close = usePageClose();
   const canPop = useCanPopCurrentRoute(scope);
   const [style, setStyle] = useState<AccountDeletionPageStyle | null>(null);
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
   const pageId = typeof routeData.skip_identifier === 'string' ? routeData.skip_identifier : '';
-  useEffect(() => {
-    let live = true;
+  const { phase, retry } = useRetriedLoad(async (isLive) => {
     // The style always comes from the network.
-    loadAccountDeletionStyle(pageId || ACCOUNT_DELETE_PAGE_ID)
-      .then((loaded) => {
-        if (!live) return;
-        if (loaded.ok) setStyle(loaded.value);
-        else setFailed(true);
-      })
-      .catch(printError);
-    return () => {
-      live = false;
-    };
-  }, [pageId, attempt]);
+    const loaded = await loadAccountDeletionStyle(pageId || ACCOUNT_DELETE_PAGE_ID);
+    if (loaded.ok && isLive()) setStyle(loaded.value);
+    return loaded.ok;
+  }, pageId);
   // A ref, not state: a second tap in the same frame must already see the first one.
   const busy = useRef(false);
   if (!style)
     return (
       <div className="account-deletion-page" style={{ height: '100%' }}>
-        {failed ? (
-          <LoadFailedView
-            onRetry={() => {
-              setFailed(false);
-              setAttempt((n) => n + 1);
-            }}
-          />
-        ) : null}
+        {phase === 'failed' ? <LoadFailedView onRetry={retry} /> : <PageLoading />}
       </div>
     );
   const tips = style.tips;

@@ -1,4 +1,4 @@
-import { useEffect, useState, type MouseEvent } from 'react';
+import { useState, type MouseEvent } from 'react';
 import { printError } from '../../../app/log/printLine';
 import { translateText } from '../../../app/util/translate';
 import { openUrlInApp } from '../../../navigation/jump/openUrlInApp';
@@ -6,6 +6,7 @@ import { useCanPopCurrentRoute } from '../../../navigation/jump/useCanPopCurrent
 import { useRouteScope } from '../../../navigation/navigator/Navigator';
 import { urlLauncher } from '../../../platform/urlLauncher';
 import { LoadFailedView } from '../../../ui/LoadFailedView';
+import { useRetriedLoad } from '../../../ui/state/useRetriedLoad';
 import { useLongPress } from '../../../ui/longPress';
 import { NetworkImage } from '../../../ui/NetworkImage';
 import { usePageClose } from '../../../ui/pageClose';
@@ -37,15 +38,7 @@ export function CustomerServicePage() {
   const close = usePageClose();
   const [repository] = useState(() => new CustomerServiceRepository());
   // Nothing came: the retry view instead of an empty page.
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    let live = true;
-    run(repository.loadCustomerServiceContacts().then((loaded) => live && setFailed(!loaded)));
-    return () => {
-      live = false;
-    };
-  }, [repository, attempt]);
+  const { phase, retry } = useRetriedLoad(() => repository.loadCustomerServiceContacts());
   const detail = useSubjectValue(repository.detail$);
   const sections = detail.extend_info ?? [];
   return (
@@ -54,14 +47,9 @@ export function CustomerServicePage() {
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}
     >
       <UserCentreAppBar title={t('联系客服')} onBack={canPop ? () => close() : null} />
-      {failed ? (
+      {phase === 'failed' ? (
         <div style={{ flex: 1 }}>
-          <LoadFailedView
-            onRetry={() => {
-              setFailed(false);
-              setAttempt((n) => n + 1);
-            }}
-          />
+          <LoadFailedView onRetry={retry} />
         </div>
       ) : (
         <div style={{ flex: 1, overflowY: 'auto', paddingBottom: 12 }}>

@@ -9,6 +9,8 @@ import { pageRoute } from '../../../navigation/navigator/appRoute';
 import { useRouteScope } from '../../../navigation/navigator/Navigator';
 import { actionContext, callNamedAction } from '../../../navigation/registry/actionRegistry';
 import { LoadFailedView } from '../../../ui/LoadFailedView';
+import { PageLoading } from '../../../ui/PageLoading';
+import { useRetriedLoad } from '../../../ui/state/useRetriedLoad';
 import { NetworkImage } from '../../../ui/NetworkImage';
 import { usePageClose } from '../../../ui/pageClose';
 import { useSubjectValue } from '../../../ui/state/useSubjectValue';
@@ -103,18 +105,7 @@ export function PersonalInfoPage() {
   const canPop = useCanPopCurrentRoute(scope);
   const [holder] = useState(() => new PersonalInfoHolder());
   // Nothing to show after a failed load: the retry view.
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    let live = true;
-    holder
-      .loadProfileInfo()
-      .then((loaded) => live && !loaded && setFailed(true))
-      .catch(printError);
-    return () => {
-      live = false;
-    };
-  }, [holder, attempt]);
+  const { phase, retry } = useRetriedLoad(() => holder.loadProfileInfo());
   const record = useSubjectValue(holder.record$);
   return (
     <div
@@ -125,13 +116,10 @@ export function PersonalInfoPage() {
       <div style={{ flex: 1, overflowY: 'auto' }}>
         {record ? (
           <PersonalInfoBody record={record} holder={holder} />
-        ) : failed ? (
-          <LoadFailedView
-            onRetry={() => {
-              setFailed(false);
-              setAttempt((n) => n + 1);
-            }}
-          />
+        ) : phase === 'failed' ? (
+          <LoadFailedView onRetry={retry} />
+        ) : phase === 'loading' ? (
+          <PageLoading />
         ) : null}
       </div>
     </div>

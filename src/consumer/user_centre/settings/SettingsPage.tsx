@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { printError } from '../../../app/log/printLine';
 import { useCurrentUser, useSessionHolder } from '../../../app/session/sessionContext';
 import { textFormOf, type JsonMap } from '../../../app/util/jsonFieldReaders';
@@ -7,6 +6,7 @@ import { isEmptyValue } from '../../../app/util/valueHelpers';
 import { navigateBySkip } from '../../../navigation/jump/navigateBySkip';
 import { useMaybeRouteScope } from '../../../navigation/navigator/Navigator';
 import { LoadFailedView } from '../../../ui/LoadFailedView';
+import { useRetriedLoad } from '../../../ui/state/useRetriedLoad';
 import { PageLoading } from '../../../ui/PageLoading';
 import { usePageClose } from '../../../ui/pageClose';
 import { usePageStateHolder } from '../../../ui/state/usePageStateHolder';
@@ -35,29 +35,12 @@ export function SettingsPage({ routeData }: { routeData: JsonMap }) {
   const close = usePageClose();
   const pageKey = settingsPageKey(routeData);
   // Nothing to show after a failed load (no cached style either): the retry view.
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
+  const { phase, retry } = useRetriedLoad(() => repository.loadSettingsMenuStyle(pageKey), pageKey);
 
-  useEffect(() => {
-    let live = true;
-    repository
-      .loadSettingsMenuStyle(pageKey)
-      .then((shown) => live && !shown && setFailed(true))
-      .catch(printError);
-    return () => {
-      live = false;
-    };
-  }, [repository, pageKey, attempt]);
-
-  if (!style && failed)
+  if (!style && phase === 'failed')
     return (
       <StyledPageFrame className="settings-page" title="">
-        <LoadFailedView
-          onRetry={() => {
-            setFailed(false);
-            setAttempt((n) => n + 1);
-          }}
-        />
+        <LoadFailedView onRetry={retry} />
       </StyledPageFrame>
     );
   // No bar before a style; a slow back end may take a minute, so the page says it is loading.
