@@ -1,6 +1,8 @@
 // npm run drills: every built page under every fault, a table of pages × faults; non-zero exit on
 // any failure. DRILL_LANES sets how many app + back-end pairs drill in parallel (default 3);
-// DRILL_PAGES and DRILL_FAULTS (comma-separated) limit the run to those pages and faults.
+// DRILL_PAGES and DRILL_FAULTS (comma-separated) limit the run to those pages and faults;
+// DRILL_TIMEOUT_MS sets the delay of the time-out fault (16.5 s by default, past the 15 s time-out
+// of most requests; 61.5 s passes the 60 s one of layouts too).
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';

@@ -14,8 +14,9 @@ export const DRILL_FAULTS = [
 
 export type DrillFault = (typeof DRILL_FAULTS)[number];
 
-// Longer than the request service's own time-out (15 s), so that futures give up first.
-export const TIMEOUT_FAULT_MS = 16_500;
+// Longer than the request service's own time-out (15 s), so that futures give up first;
+// DRILL_TIMEOUT_MS=61500 outlasts the 60 s of layouts and callbacks as well.
+export const TIMEOUT_FAULT_MS = Number(process.env.DRILL_TIMEOUT_MS ?? 16_500);
 
 const BACKEND_FAULTS: Record<Exclude<DrillFault, 'offline'>, Fault> = {
   status500: { kind: 'status', status: 500 },

@@ -37,7 +37,7 @@ interface BrowserWindow {
   };
 }
 
-const RETRY_TEXT = /^(重试|点击重试|重新加载|刷新|重新获取|点击刷新|重新请求)$/;
+const RETRY_TEXT = /^(重试|点击重试|重新加载|刷新|刷新一下|重新获取|点击刷新|重新请求)$/;
 const QUIET_MS = 700;
 
 /** One development back end and one app, drilled one page at a time. */

@@ -187,6 +187,19 @@ describe('general template page', () => {
     expect(callsTo(PATH)).toHaveLength(3);
   });
 
+  it('says it is loading only when the layout keeps it waiting', async () => {
+    answerCaching(PATH, async () => {
+      await delay(900);
+      return layout([block('慢慢来'), category()]);
+    });
+    render(<GeneralTemplatePage routeData={ROUTE} />);
+    await act(() => delay(150));
+    expect(screen.queryByText('加载中')).toBeNull();
+    await screen.findByText('加载中', undefined, { timeout: 2000 });
+    await screen.findByText('模块 慢慢来', undefined, { timeout: 3000 });
+    expect(screen.queryByText('加载中')).toBeNull();
+  });
+
   it('loads again after a sign-in takes the app home', async () => {
     let title = '登录前';
     answerCaching(PATH, async () => {

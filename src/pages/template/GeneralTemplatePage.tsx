@@ -4,6 +4,7 @@ import { GoHomeEvent } from '../../app/events/appEvents';
 import { logInfo } from '../../app/log/logRecorder';
 import { textOf } from '../../app/log/textOf';
 import type { JsonMap } from '../../app/util/jsonFieldReaders';
+import { PageLoading } from '../../ui/PageLoading';
 import { useLazyHolder, type LazyHolder } from '../../ui/state/useLazyHolder';
 import { useStreamWhen } from '../../ui/state/useStreamWhen';
 import { prefetchLayoutModules } from '../framework/prefetchLayoutModules';
@@ -17,6 +18,8 @@ import {
   templatePageRebuildsFor,
   type TemplatePageStateHolder,
 } from './templatePageStateHolder';
+
+const INITIAL_QUIET_MS = 500;
 
 const TemplateHolderContext = createContext<LazyHolder<TemplatePageStateHolder> | null>(null);
 
@@ -49,7 +52,12 @@ function GeneralTemplatePageBody({ routeData }: { routeData: JsonMap }) {
   const shown = useRef<unknown>(null);
 
   if (state.kind === 'TemplatePageInitial') {
-    return <div className="template-page-initial" style={{ height: '100%' }} />;
+    // Empty while the cached layout is read; a hanging back end may take minutes, so say so.
+    return (
+      <div className="template-page-initial" style={{ height: '100%' }}>
+        <PageLoading afterMs={INITIAL_QUIET_MS} />
+      </div>
+    );
   }
   if (state.kind !== 'TemplatePageLoaded' || state.data.modules.length === 0) {
     return <NetworkErrorView onRetry={reload} />;
