@@ -7,6 +7,7 @@ import { prefetchLayoutModules } from '../../../pages/framework/prefetchLayoutMo
 import { useStreamWhen } from '../../../ui/state/useStreamWhen';
 import { useStream } from '../../../ui/state/useStream';
 import { LoadFailedView } from '../../../ui/LoadFailedView';
+import { PageLoading } from '../../../ui/PageLoading';
 import { SearchHistoryContext, SearchHistoryStore } from '../history/searchHistoryStore';
 import {
   KeywordSuggestionContext,
@@ -16,6 +17,7 @@ import { SearchPageStateHolder, type SearchPageState } from './searchPageStateHo
 
 /** The modules appear this long after the page starts (its opening transition runs first). */
 export const CONTENT_DELAY_MS = 400;
+const LOADING_QUIET_MS = 600;
 
 // The tabs take the height the column leaves them.
 const FILLING_KEYS = new Set(['search_result_icon_list']);
@@ -75,6 +77,9 @@ export function SearchResultPage({ routeData }: { routeData: JsonMap }) {
             <LoadFailedView
               onRetry={() => fields.layout.add({ kind: 'SearchLayoutLoad', args: routeData })}
             />
+          ) : state.kind !== 'SearchLayoutLoaded' ? (
+            // A slow back end may hold the layout for a minute: say so instead of a white page.
+            <PageLoading afterMs={LOADING_QUIET_MS} />
           ) : null}
           {modules.map((record, index) => {
             const name = typeof record.mod_name === 'string' ? record.mod_name : '';
