@@ -101,8 +101,21 @@ export class DrillLane {
       const route = await pushPage(page, target);
       await settle(page, fault === 'timeout' ? TIMEOUT_FAULT_MS + 3000 : 8000);
       result.buildErrorPage = (await route.locator('.app-error-page').count()) > 0;
-      result.blank = !(await within(5000, async () => (await visibleText(route)).length > 0));
+      // Under a hang a page may still show its loading look (a skeleton) until its requests give
+      // up; chained requests give up one after another, so it gets one more time-out for that.
+      const hang = fault === 'timeout' ? TIMEOUT_FAULT_MS : 0;
+      result.blank = !(await within(
+        5000 + hang,
+        async () => (await visibleText(route)).length > 0,
+      ));
       await clearFault(this.backend.url, context);
+      if (hang > 0) {
+        // Wait for what the page says once its held requests give up: a retry, or the content.
+        await within(
+          hang,
+          async () => (await retryShown(route)) || recovers(baseline, await visibleText(route)),
+        );
+      }
       result.retry = await retry(page, route);
       await settle(page, 8000);
       // A busy machine may take a while to draw what came back.
@@ -251,6 +264,14 @@ function recovers(baseline: string[], text: string): boolean {
   const now = new Set(linesOf(text));
   const back = baseline.filter((line) => now.has(line)).length;
   return back >= Math.ceil(baseline.length * 0.6);
+}
+
+async function retryShown(route: Locator): Promise<boolean> {
+  const visible = (locator: Locator) => locator.isVisible().catch(() => false);
+  return (
+    (await visible(route.getByText(RETRY_TEXT).first())) ||
+    (await visible(route.locator('.adm-pull-to-refresh').first()))
+  );
 }
 
 /** The page's own retry: a retry button, else pull to refresh. */
