@@ -66,6 +66,16 @@ describe('goods-list views', () => {
     await expect.poll(() => requestsTo(phone, 'rec').at(-1)?.query['cate'], LONG).toBe('home');
   });
 
+  it('shows the waterfall in two columns after going back from the one-column mall list', async () => {
+    await openSample(phone, '单列商城（标签、默认排序）', '.mall-goods-row-card');
+    await phone.page.goBack();
+    await phone.page.locator('.kit-dev-page').waitFor(LONG);
+    await phone.page.getByRole('button', { name: '瀑布流商品（标签）' }).click();
+    const feed = phone.page.locator('.app-route:has(.staggered-grid)');
+    await feed.locator('.staggered-grid').waitFor(LONG);
+    expect(await feed.locator('.staggered-grid-column').count()).toBe(2);
+  });
+
   it('switches a time slot', async () => {
     const route = await openSample(phone, '限时抢购（时间段）', '.slot-tab-bar');
     const selected = route.locator('.slot-tab-bar [aria-selected="true"]');

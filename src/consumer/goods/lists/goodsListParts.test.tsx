@@ -1,5 +1,4 @@
 import { render } from '@testing-library/react';
-import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { answerPath, callsTo, ok, resetFakeApi } from '../../../app/config/fakeApiClient.testing';
 import { logRecords, LogLevel } from '../../../app/log/logRecorder';
@@ -11,18 +10,8 @@ import { loadMallGoodsSortedPage } from './mallGoodsLoader';
 import { RecommendListHolder } from './recommendListHolder';
 
 vi.mock('../../../app/net/apiClient');
-vi.mock('../../../pages/framework/VirtualItemsSection', () => ({
-  // Every row in the document: the rows' layout is what these tests look at.
-  VirtualItemsSection: ({
-    count,
-    renderItem,
-  }: {
-    count: number;
-    renderItem: (index: number) => ReactElement;
-  }) => (
-    <div className="rows">{Array.from({ length: count }, (_, index) => renderItem(index))}</div>
-  ),
-}));
+// Every row in the document: the rows' layout is what these tests look at.
+vi.mock('../../../pages/framework/VirtualItemsSection');
 
 beforeEach(() => {
   resetFakeApi();

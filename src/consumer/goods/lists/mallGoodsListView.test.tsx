@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { answerPath, callsTo, ok, resetFakeApi } from '../../../app/config/fakeApiClient.testing';
 import { AppEventBus } from '../../../app/events/appEventBus';
@@ -11,15 +10,7 @@ import { RecommendListHolder } from './recommendListHolder';
 import { startMallGoodsList } from './startMallGoodsList';
 
 vi.mock('../../../app/net/apiClient');
-vi.mock('../../../pages/framework/VirtualItemsSection', () => ({
-  VirtualItemsSection: ({
-    count,
-    renderItem,
-  }: {
-    count: number;
-    renderItem: (index: number) => ReactElement;
-  }) => <div>{Array.from({ length: count }, (_, index) => renderItem(index))}</div>,
-}));
+vi.mock('../../../pages/framework/VirtualItemsSection');
 
 const MALL = (page: number) => `/api/v1/mall/goods/list?p=${page}&pageSize=20`;
 const goodsList = (count: number) =>

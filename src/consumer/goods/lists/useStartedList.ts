@@ -42,16 +42,19 @@ export function useStartedList<R extends RunningList>(
     const { record, link, initialTab, changesOf, start } = setup;
     const changes = changesOf(holder).subscribe(() => rebuild());
     running.current = start(holder, record, link, initialTab);
-    const stopMore = listenForLoadMore(loadMoreFrom, notifier, link.bus, () =>
-      running.current?.loadMore(),
-    );
     return () => {
-      stopMore();
       changes.unsubscribe();
       running.current?.stop();
       running.current = null;
       if (link.ownBus) closeEventBus(link.bus);
     };
-  }, [holder, setup, notifier, loadMoreFrom]);
+  }, [holder, setup]);
+  // A tab page hands a new notifier with each build: only the listening follows it, as a stop
+  // closes the holder for good and a start on it again would drop every answer.
+  useEffect(
+    () =>
+      listenForLoadMore(loadMoreFrom, notifier, setup.link.bus, () => running.current?.loadMore()),
+    [setup, notifier, loadMoreFrom],
+  );
   return { holder, running, rebuild };
 }
