@@ -1,8 +1,7 @@
+import { answerCaller } from './answerCaller.testing';
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { AccountSecurityAnswers } from './accountSecurityAnswers';
-import type { Envelope } from './envelope';
-import type { ApiRequest } from './routes';
 import { DEV_SMS_CODE, SignInAnswers } from './signInAnswers';
 
 const md5 = (text: string) => createHash('md5').update(text).digest('hex');
@@ -13,19 +12,8 @@ function backEnd() {
     () => '',
     (line) => lines.push(line),
   );
-  const handlers = new Map([...signIn.exact, ...new AccountSecurityAnswers(signIn).exact]);
-  const call = async (key: string, body: unknown = null, token = 'tok-a') => {
-    const [method, path] = key.split(' ') as [string, string];
-    const request: ApiRequest = {
-      method,
-      path,
-      query: new URLSearchParams(),
-      headers: {},
-      body,
-      token,
-    };
-    return (await handlers.get(key)!(request)) as Envelope;
-  };
+  const send = answerCaller([...signIn.exact, ...new AccountSecurityAnswers(signIn).exact]);
+  const call = (key: string, body: unknown = null, token = 'tok-a') => send(key, body, { token });
   const code = (mobile: string, type: string, zone = '86', token = 'tok-a') =>
     call('POST sign/more_sms/captcha', { mobile, zone, type }, token);
   const state = async (token = 'tok-a') =>

@@ -1,7 +1,6 @@
+import { answerCaller } from './answerCaller.testing';
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import type { Envelope } from './envelope';
-import type { ApiRequest } from './routes';
 import {
   CODE_COOL_DOWN_MS,
   DEV_INVITE_CODE,
@@ -19,19 +18,8 @@ function backEnd() {
     (line) => lines.push(line),
     () => now,
   );
-  const handlers = new Map(answers.exact);
-  const call = async (key: string, body: unknown = null, query = '') => {
-    const [method, path] = key.split(' ') as [string, string];
-    const request: ApiRequest = {
-      method,
-      path,
-      query: new URLSearchParams(query),
-      headers: {},
-      body,
-      token: '',
-    };
-    return (await handlers.get(key)!(request)) as Envelope;
-  };
+  const send = answerCaller(answers.exact);
+  const call = (key: string, body: unknown = null, query = '') => send(key, body, { query });
   return { call, lines, pass: (ms: number) => void (now += ms) };
 }
 

@@ -1,22 +1,10 @@
+import { answerCaller } from './answerCaller.testing';
 import { describe, expect, it } from 'vitest';
-import type { Envelope } from './envelope';
-import type { ApiRequest } from './routes';
 import { UserCentreAnswers } from './userCentreAnswers';
 
 function backEnd() {
-  const handlers = new Map(new UserCentreAnswers(() => 'http://dev.test').exact);
-  return async (key: string, body: unknown = null, token = 'tok-1') => {
-    const [method, path] = key.split(' ') as [string, string];
-    const request: ApiRequest = {
-      method,
-      path,
-      query: new URLSearchParams(),
-      headers: {},
-      body,
-      token,
-    };
-    return (await handlers.get(key)!(request)) as Envelope;
-  };
+  const send = answerCaller(new UserCentreAnswers(() => 'http://dev.test').exact);
+  return (key: string, body: unknown = null, token = 'tok-1') => send(key, body, { token });
 }
 
 describe('the account answers of the development back end', () => {

@@ -6,7 +6,7 @@ import { DEV_SMS_CODE } from '../devserver/signInAnswers';
 import { openByJump, securityRow, topRoute, typeSentCode } from './support/accountForms';
 import { usePhone, type Phone } from './support/phone';
 import { signInTestUser } from './support/signIn';
-import { startToHomePage } from './support/startApp';
+import { showConsumerHome, startToHomePage } from './support/startApp';
 
 interface BrowserWindow {
   __app?: {
@@ -38,11 +38,7 @@ describe('account security', () => {
     // The consumer home, whose sign-out restart the flow ends with; no pop-up over it.
     phone.backend.routes.on('GET app/push_dialog', () => ({ code: 1, msg: 'success', data: [] }));
     await startToHomePage(page, phone.appUrl);
-    await page.evaluate(() => {
-      void (
-        window as unknown as BrowserWindow
-      ).__app!.appNavigatorKey!.current!.pushNamedAndRemoveUntil('/dev/home', () => false);
-    });
+    await showConsumerHome(page);
     await page.locator('.bottom-tab-bar').waitFor();
     await signInTestUser(page, 'e2e-security-token');
     await openByJump(page, 'pub.flutter.settings');

@@ -2,15 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appCheckAnswer, type AppCheckForm } from '../devserver/appUpdateAnswers';
 import { usePhone, type Phone } from './support/phone';
-import { startToHomePage } from './support/startApp';
-
-interface BrowserWindow {
-  __app?: {
-    appNavigatorKey?: {
-      current: { pushNamedAndRemoveUntil(name: string, keep: () => boolean): Promise<unknown> };
-    };
-  };
-}
+import { showConsumerHome, startToHomePage } from './support/startApp';
 
 const updateDialog = (page: Page) => page.getByRole('dialog', { name: '新版本升级2.1.0' });
 
@@ -19,11 +11,7 @@ async function openHomeOffering(phone: Phone, form: AppCheckForm): Promise<void>
   phone.backend.routes.on('GET appcheck', () => appCheckAnswer(form, phone.backend.url));
   phone.backend.routes.on('GET app/push_dialog', () => ({ code: 1, msg: 'success', data: [] }));
   await startToHomePage(phone.page, phone.appUrl);
-  await phone.page.evaluate(() => {
-    void (
-      window as unknown as BrowserWindow
-    ).__app!.appNavigatorKey!.current.pushNamedAndRemoveUntil('/dev/home', () => false);
-  });
+  await showConsumerHome(phone.page);
   await updateDialog(phone.page).waitFor();
 }
 
@@ -43,11 +31,7 @@ describe('the app update', () => {
     const before = asked().length;
     await page.reload();
     await page.locator('[data-route="/homePage"]').waitFor();
-    await page.evaluate(() => {
-      void (
-        window as unknown as BrowserWindow
-      ).__app!.appNavigatorKey!.current.pushNamedAndRemoveUntil('/dev/home', () => false);
-    });
+    await showConsumerHome(page);
     await expect.poll(() => asked().length).toBeGreaterThan(before);
     await page.waitForTimeout(300);
     expect(await updateDialog(page).count()).toBe(0);

@@ -1,15 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { signedFetch } from '../devserver/signedFetch';
 import { usePhone } from './support/phone';
-import { startToHomePage } from './support/startApp';
-
-interface BrowserWindow {
-  __app?: {
-    appNavigatorKey?: {
-      current: { pushNamedAndRemoveUntil(name: string, keep: () => boolean): Promise<unknown> };
-    };
-  };
-}
+import { showConsumerHome, startToHomePage } from './support/startApp';
 
 describe('a changed bottom navigation', () => {
   const phone = usePhone();
@@ -20,11 +12,7 @@ describe('a changed bottom navigation', () => {
     await startToHomePage(page, phone.appUrl);
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));
-    await page.evaluate(() => {
-      void (
-        window as unknown as BrowserWindow
-      ).__app!.appNavigatorKey!.current.pushNamedAndRemoveUntil('/dev/home', () => false);
-    });
+    await showConsumerHome(page);
     const tabBar = page.locator('.bottom-tab-bar');
     await tabBar.getByRole('tab', { name: '首页' }).waitFor();
     // Both pages of the first screen check the configuration, and each check's answer becomes

@@ -1,16 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { usePhone, type Phone } from './support/phone';
-import { startToHomePage } from './support/startApp';
-
-interface BrowserNavigator {
-  routes: Array<{ name?: string }>;
-  pushNamedAndRemoveUntil(name: string, keep: () => boolean): Promise<unknown>;
-}
-
-interface BrowserWindow {
-  __app?: { appNavigatorKey?: { current: BrowserNavigator | null } };
-}
+import { showConsumerHome, startToHomePage } from './support/startApp';
 
 const tabBar = (page: Page) => page.locator('.bottom-tab-bar');
 const tabNamed = (page: Page, name: string) => tabBar(page).getByRole('tab', { name });
@@ -22,11 +13,7 @@ const shownTabPage = (page: Page) => page.locator('.tab-shell-page[aria-hidden="
 async function openConsumerHome(phone: Phone): Promise<void> {
   const { page } = phone;
   await startToHomePage(page, phone.appUrl);
-  await page.evaluate(() => {
-    void (
-      window as unknown as BrowserWindow
-    ).__app!.appNavigatorKey!.current!.pushNamedAndRemoveUntil('/dev/home', () => false);
-  });
+  await showConsumerHome(page);
   await tabBar(page).waitFor();
 }
 

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { kitSection, openKitPage, openKitPageOverStartPage } from './support/kitPage';
 import { usePhone, type Phone } from './support/phone';
 import { touchSwipe as swipe } from './support/touchSwipe';
-import { startToHomePage } from './support/startApp';
+import { showConsumerHome, startToHomePage } from './support/startApp';
 
 interface BrowserNavigator {
   routes: Array<{ name?: string }>;
@@ -33,11 +33,7 @@ async function openConsumerHome(phone: Phone): Promise<void> {
   const { page } = phone;
   phone.backend.routes.on('GET app/push_dialog', () => ({ code: 1, msg: 'success', data: [] }));
   await startToHomePage(page, phone.appUrl);
-  await page.evaluate(() => {
-    void (
-      window as unknown as BrowserWindow
-    ).__app!.appNavigatorKey!.current!.pushNamedAndRemoveUntil('/dev/home', () => false);
-  });
+  await showConsumerHome(page);
   await page.locator('.bottom-tab-bar').waitFor();
 }
 

@@ -12,3 +12,20 @@ export async function startToHomePage(page: Page, appUrl: string): Promise<void>
   await page.locator('.guide-page').last().click();
   await page.locator('[data-route="/homePage"]').waitFor();
 }
+
+interface AppNavigatorWindow {
+  __app?: {
+    appNavigatorKey?: {
+      current: { pushNamedAndRemoveUntil(name: string, keep: () => boolean): unknown };
+    };
+  };
+}
+
+/** The consumer home ("/dev/home") as the only page of an app already started. */
+export async function showConsumerHome(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    void (
+      window as unknown as AppNavigatorWindow
+    ).__app!.appNavigatorKey!.current.pushNamedAndRemoveUntil('/dev/home', () => false);
+  });
+}
