@@ -1,5 +1,6 @@
 // A stand-in for the request service in unit tests:
 //   vi.mock('../net/apiClient') picks up src/app/net/__mocks__/apiClient.ts, which answers from here.
+import { UNKNOWN_FAILURE_TEXT } from '../net/unknownFailureText';
 import { vi } from 'vitest';
 import { logError } from '../log/logRecorder';
 
@@ -48,7 +49,7 @@ async function apiRequest(path: string, options: Record<string, unknown> = {}) {
   try {
     if (isSuccess(answer))
       (options.onSuccess as ((d: unknown) => void) | undefined)?.(answer?.data);
-    else onFailure?.(answer?.msg || '未知错误');
+    else onFailure?.(answer?.msg || UNKNOWN_FAILURE_TEXT);
   } catch (error) {
     const text = error instanceof Error ? error.message : String(error);
     logError(`error: ${text}`);

@@ -1,4 +1,5 @@
 import type { AxiosResponse } from 'axios';
+import { UNKNOWN_FAILURE_TEXT } from './unknownFailureText';
 import { loadedAxios } from './axiosModule';
 import { logError } from '../log/logRecorder';
 import { printLine } from '../log/printLine';
@@ -181,7 +182,7 @@ export class ApiClient {
         onSuccess?.(result?.data);
       } else {
         const msg = result?.msg;
-        onFailure?.(result === null || isEmptyValue(msg) ? '未知错误' : valueText(msg));
+        onFailure?.(result === null || isEmptyValue(msg) ? UNKNOWN_FAILURE_TEXT : valueText(msg));
       }
     } catch (error) {
       const text = error instanceof Error ? error.message : String(error);

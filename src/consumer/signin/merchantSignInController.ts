@@ -1,3 +1,4 @@
+import { UNKNOWN_FAILURE_TEXT } from '../../app/net/unknownFailureText';
 import { BehaviorSubject } from 'rxjs';
 import { notifyNativeInitSuccess } from '../../app/config/nativeCommandChannel';
 import { printError } from '../../app/log/printLine';
@@ -76,9 +77,6 @@ export function loadFailureNotice(state: SignInScreenState): string | null {
   if (state.zonesLoad === 'failed') return '区号加载失败';
   return null;
 }
-
-// The request service's text for a failure that brought no message, which it has not shown.
-const NO_MESSAGE = '未知错误';
 
 const toast = (text: string) => showToast(translateText(text));
 
@@ -267,7 +265,7 @@ export class MerchantSignInController {
       },
       // A failure without a message (no answer, or one that could not be read) says nothing yet.
       onFailure: (message) => {
-        if (message === NO_MESSAGE) toast('登录失败，请稍后重试');
+        if (message === UNKNOWN_FAILURE_TEXT) toast('登录失败，请稍后重试');
       },
     });
     this.update({ requestRunning: false });

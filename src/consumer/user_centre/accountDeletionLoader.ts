@@ -1,3 +1,4 @@
+import { UNKNOWN_FAILURE_TEXT } from '../../app/net/unknownFailureText';
 import { logInfo } from '../../app/log/logRecorder';
 import { maskedJson } from '../../app/log/maskPersonalData';
 import { apiRequest, RequestMethod } from '../../app/net/apiClient';
@@ -14,7 +15,7 @@ export type Loaded<T> = { ok: true; value: T } | { ok: false; message: string };
 export async function loadAccountDeletionStyle(
   pageId: string,
 ): Promise<Loaded<AccountDeletionPageStyle>> {
-  let result: Loaded<AccountDeletionPageStyle> = { ok: false, message: '未知错误' };
+  let result: Loaded<AccountDeletionPageStyle> = { ok: false, message: UNKNOWN_FAILURE_TEXT };
   await apiRequest(`/api/v1/mod/${encodeURIComponent(pageId)}`, {
     method: RequestMethod.GET,
     onSuccess: (data) => {

@@ -15,7 +15,8 @@ const sameState = (a: FanDetailState, b: FanDetailState): boolean =>
 
 /**
  * The cached style, then the network style, each shown at once; then the fan (only once there
- * is a style). Loaded with a style and the fan, else failed. A state equal to the last one is not delivered again.
+ * is a style). Loaded with a style and the fan, else failed. A state equal to the last one is
+ * not delivered again.
  */
 export class FanDetailStateHolder extends PageStateHolder<FanDetailState, FanDetailLoad> {
   private last: FanDetailState = { kind: 'initial' };
