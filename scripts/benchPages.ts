@@ -116,8 +116,8 @@ try {
   const { cacheKeyFor, storeCachedResponse } = await load<
     typeof import('../src/app/net/responseCache')
   >('/src/app/net/responseCache.ts');
-  const { registerModuleBuilders } = await load<typeof import('../src/app/shell/moduleTables')>(
-    '/src/app/shell/moduleTables.ts',
+  const { registerModuleBuilders } = await load<typeof import('../src/shell/moduleTables')>(
+    '/src/shell/moduleTables.ts',
   );
   const registry = await load<typeof import('../src/pages/framework/moduleRegistry')>(
     '/src/pages/framework/moduleRegistry.ts',

@@ -1,8 +1,8 @@
 import { createRoot } from 'react-dom/client';
 import { loadAxios } from './app/net/axiosModule';
 import { loadRsaKeyParser } from './app/net/rsaKeyParser';
-import { RootApp } from './app/start/RootApp';
-import { runGuarded } from './app/start/crashGuard';
+import { RootApp } from './shell/start/RootApp';
+import { runGuarded } from './shell/start/crashGuard';
 import './ui/theme.css';
 
 /** Starts the UI tree with the root application, left to right. */

@@ -3,22 +3,20 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { dirname, extname, relative, resolve, sep } from 'node:path';
 import ts from 'typescript';
 
-/** Lowest first; a file imports only from its own layer or one before it. */
+/** Lowest first; a file imports only from its own layer or one before it. Whole folders only. */
 const LAYERS = [
-  { name: 'platform', short: 'platform', folders: 'src/platform/' },
-  { name: 'core', short: 'app core', folders: 'src/app/ but start/, shell/, update/' },
-  { name: 'ui', short: 'UI kit', folders: 'src/ui/' },
-  { name: 'navigation', short: 'navigation', folders: 'src/navigation/' },
-  { name: 'pages', short: 'page framework', folders: 'src/pages/' },
-  { name: 'features', short: 'features', folders: 'src/consumer/, src/merchant/, src/printing/' },
+  { name: 'platform', short: 'platform', folders: ['src/platform/'] },
+  { name: 'core', short: 'app core', folders: ['src/app/'] },
+  { name: 'ui', short: 'UI kit', folders: ['src/ui/'] },
+  { name: 'navigation', short: 'navigation', folders: ['src/navigation/'] },
+  { name: 'pages', short: 'page framework', folders: ['src/pages/'] },
   {
-    name: 'shell',
-    short: 'shell',
-    folders: 'src/main.tsx, src/app/start/, src/app/shell/, src/app/update/',
+    name: 'features',
+    short: 'features',
+    folders: ['src/consumer/', 'src/merchant/', 'src/printing/'],
   },
+  { name: 'shell', short: 'shell', folders: ['src/main.tsx', 'src/shell/'] },
 ];
-
-const SHELL_FOLDERS = ['app/start', 'app/shell', 'app/update'];
 
 const toPosix = (path) => path.split(sep).join('/');
 
@@ -33,22 +31,25 @@ export function placeOf(file, root) {
     /\.test\.[cm]?[jt]sx?$/.test(base) ||
     inner.startsWith('testing/') ||
     /(^|\/)__mocks__\//.test(inner);
-  const place = (layer, family) => ({ area: 'src', layer, family, test });
-  if (inner === 'main.tsx' || SHELL_FOLDERS.some((folder) => inner.startsWith(`${folder}/`)))
-    return place('shell');
-  if (inner.startsWith('platform/')) return place('platform');
-  if (inner.startsWith('app/')) return place('core');
-  if (inner.startsWith('ui/')) return place('ui');
-  if (inner.startsWith('navigation/')) return place('navigation');
-  if (inner.startsWith('pages/')) return place('pages');
-  for (const family of ['consumer', 'merchant', 'printing'])
-    if (inner.startsWith(`${family}/`)) return place('features', family);
-  return place(null);
+  for (const { name, folders } of LAYERS) {
+    const folder = folders.find((entry) =>
+      entry.endsWith('/') ? path.startsWith(entry) : path === entry,
+    );
+    // A feature's family is its top folder (consumer, merchant, printing).
+    if (folder)
+      return {
+        area: 'src',
+        layer: name,
+        family: name === 'features' ? inner.split('/')[0] : undefined,
+        test,
+      };
+  }
+  return { area: 'src', layer: null, family: undefined, test };
 }
 
 const rank = (layer) => LAYERS.findIndex((entry) => entry.name === layer);
 const entryOf = (layer) => LAYERS.find((entry) => entry.name === layer);
-const labelOf = (layer) => `${entryOf(layer)?.short} (${entryOf(layer)?.folders})`;
+const labelOf = (layer) => `${entryOf(layer)?.short} (${entryOf(layer)?.folders.join(', ')})`;
 
 /** Why `from` may not import `to`, or null when it may. */
 export function importRefusal(from, to) {

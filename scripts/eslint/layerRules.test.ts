@@ -28,8 +28,8 @@ describe('the layer table in the lint configuration', () => {
     ],
     [
       'the shell → a merchant page, lazily',
-      'src/app/shell/planted.ts',
-      "void import('../../merchant/profile/StoreInfoEditorPage');",
+      'src/shell/planted.ts',
+      "void import('../merchant/profile/StoreInfoEditorPage');",
     ],
     ['a test → any layer', 'src/app/net/planted.test.ts', "vi.mock('../../ui/toast');"],
     [
@@ -68,7 +68,13 @@ describe('the layer table in the lint configuration', () => {
       'src/ui/planted.tsx',
       "import { appNavigatorKey } from '../navigation/navigator/appNavigatorKey';",
     ],
-    ['page framework → shell', 'src/pages/planted.ts', "import '../app/start/StartPage';"],
+    ['page framework → shell', 'src/pages/planted.ts', "import '../shell/start/StartPage';"],
+    ['app core → shell', 'src/app/net/planted.ts', "import '../../shell/start/StartPage';"],
+    [
+      'app core → shell with import()',
+      'src/app/config/planted.ts',
+      "void import('../../shell/update/checkAppUpdate');",
+    ],
     [
       'consumer → merchant',
       'src/consumer/ads/planted.ts',

@@ -5,7 +5,7 @@ import { device } from '../../platform/device';
 import { pageRoute } from '../navigator/appRoute';
 import { NavigatorState } from '../navigator/navigatorState';
 import { pageRouteRegistry } from '../registry/pageRouteRegistry';
-import { registerLocalStoreRoutes } from '../../app/shell/routes/localStoreRoutes';
+import { registerLocalStoreRoutes } from '../../shell/routes/localStoreRoutes';
 import {
   canPopCurrentRoute,
   canPopRoute,

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { answerPath, callsTo, resetFakeApi } from '../../app/config/fakeApiClient.testing';
-import { confirmBackToExit, forgetLastBackPressForTests } from '../../app/shell/confirmBackToExit';
+import { confirmBackToExit, forgetLastBackPressForTests } from '../../shell/confirmBackToExit';
 import { blankUserProfile, type UserProfile } from '../../app/session/userProfile';
 import { pageRoute, type AppRoute } from '../../navigation/navigator/appRoute';
 import { NavigatorState } from '../../navigation/navigator/navigatorState';

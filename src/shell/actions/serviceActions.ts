@@ -1,0 +1,91 @@
+import { createElement } from 'react';
+import { printLine } from '../../app/log/printLine';
+import { PushManager } from '../../app/push/pushManager';
+import { RecordingPushService } from '../../platform/pushService';
+import { isJsonMap } from '../../app/util/jsonFieldReaders';
+import { pageRoute } from '../../navigation/navigator/appRoute';
+import { actionNavigator } from '../../navigation/registry/actionNavigator';
+import { registerAction, type ActionCallback } from '../../navigation/registry/actionRegistry';
+import { lazyView } from '../../ui/lazyView';
+import type { LocationRecord } from '../../ui/location/locationRecord';
+
+// The engine (with its permission dialog) is not needed for the first screen.
+const loadLocationEngine = () => import('../../ui/location/locationEngine');
+const loadLocationRecord = () => import('../../ui/location/locationRecord');
+
+const MapPositionPickerView = lazyView(() =>
+  import('../../pages/location/MapPositionPickerPage').then(
+    (module) => module.MapPositionPickerPage,
+  ),
+);
+
+async function initMapSdk(data: unknown): Promise<boolean> {
+  try {
+    if (!isJsonMap(data)) throw new TypeError('init_map_sdk: data is not a map');
+    (await loadLocationEngine()).initLocationEngine(data);
+    return true;
+  } catch (error) {
+    printLine(error);
+    return false;
+  }
+}
+
+/** One fix; the callback gets it in the location record's map form. */
+async function getLocationOne(_data: unknown, callback?: ActionCallback): Promise<boolean> {
+  try {
+    const [{ locateOnce }, { locationRecordMap }] = await Promise.all([
+      loadLocationEngine(),
+      loadLocationRecord(),
+    ]);
+    locateOnce((record) => callback?.(locationRecordMap(record)));
+    return true;
+  } catch (error) {
+    printLine(error);
+    return false;
+  }
+}
+
+/** Opens the map position picker; the callback later gets the chosen {"lat", "lng"}. */
+async function getLocationMap(data: unknown, callback?: ActionCallback): Promise<boolean> {
+  try {
+    const map = data as Record<string, unknown> | null | undefined;
+    const start =
+      map && map['lat'] !== undefined && map['lat'] !== null
+        ? { lat: map['lat'], lng: map['lng'] }
+        : null;
+    const picked = actionNavigator().push<LocationRecord>(
+      pageRoute(() => createElement(MapPositionPickerView, { start })),
+    );
+    void picked.then((record) => {
+      if (!record) return;
+      printLine(record);
+      callback?.({ lat: record.latitude, lng: record.longitude });
+    });
+    return true;
+  } catch (error) {
+    printLine(error);
+    return false;
+  }
+}
+
+export function registerLocationActions(): void {
+  registerAction(initMapSdk, 'init_map_sdk');
+  registerAction(getLocationOne, 'get_location_one');
+  registerAction(getLocationMap, 'get_location_map');
+}
+
+export function registerMobPushInitAction(): void {
+  registerAction(async (data) => {
+    printLine('initMobPusher params ', data);
+    PushManager.install(new RecordingPushService());
+  }, 'initMobPusher');
+}
+
+export function registerJPushInitAction(): void {
+  registerAction(async (data) => {
+    printLine(data);
+    const appKey = (data as Record<string, unknown> | null | undefined)?.['appkey'];
+    if (typeof appKey !== 'string') throw new TypeError('appkey is not a text');
+    PushManager.install(new RecordingPushService());
+  }, 'initJPushPusher');
+}

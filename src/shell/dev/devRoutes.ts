@@ -1,0 +1,74 @@
+import { createElement } from 'react';
+import type { NamedRouteBuilder } from '../../navigation/navigator/navigatorState';
+import { buildRegisteredPage } from '../../navigation/registry/pageRouteRegistry';
+import { lazyView } from '../../ui/lazyView';
+import { homeWrapperPage } from '../routes/homeWrapperPage';
+
+export const KIT_DEV_ROUTE_NAME = '/dev/kit';
+export const JUMP_DEV_ROUTE_NAME = '/dev/jumps';
+export const RECORDS_DEV_ROUTE_NAME = '/dev/records';
+/** The consumer home, whatever "/homePage" shows in this build. */
+export const HOME_DEV_ROUTE_NAME = '/dev/home';
+export const PERSONAL_CENTRE_STATES_DEV_ROUTE_NAME = '/dev/personal_centre_states';
+export const NEIGHBOURS_DEV_ROUTE_NAME = '/dev/neighbours';
+/** The personal-centre page with the development back end's layout. */
+export const PERSONAL_CENTRE_DEV_ROUTE_NAME = '/dev/personal_centre';
+/** The wallet layout on the personal-centre page, until the wallet page of its own exists. */
+export const WALLET_DEV_ROUTE_NAME = '/dev/wallet';
+/** The shimmer placeholders and the onboarding picker row. */
+export const PLACEHOLDERS_DEV_ROUTE_NAME = '/dev/placeholders';
+/** The merchant's about page, until the merchant settings row that opens it exists. */
+export const MERCHANT_ABOUT_DEV_ROUTE_NAME = '/dev/merchant_about';
+/** Pages that fail on purpose, so that the fault drill can show it notices. */
+export const DRILL_THROWS_DEV_ROUTE_NAME = '/dev/drill_throws';
+export const DRILL_BLANK_DEV_ROUTE_NAME = '/dev/drill_blank';
+
+function developmentRoutes(): Record<string, NamedRouteBuilder> {
+  const KitDevPageView = lazyView(() => import('./KitDevPage').then((module) => module.KitDevPage));
+  const JumpDevPageView = lazyView(() =>
+    import('./JumpDevPage').then((module) => module.JumpDevPage),
+  );
+  const RecordsDevPageView = lazyView(() =>
+    import('./RecordsDevPage').then((module) => module.RecordsDevPage),
+  );
+  const PersonalCentreStatesView = lazyView(() =>
+    import('./PersonalCentreStatesDevPage').then((module) => module.PersonalCentreStatesDevPage),
+  );
+  const NeighboursDevPageView = lazyView(() =>
+    import('./NeighboursDevPage').then((module) => module.NeighboursDevPage),
+  );
+  const PlaceholdersDevPageView = lazyView(() =>
+    import('./PlaceholdersDevPage').then((module) => module.PlaceholdersDevPage),
+  );
+  const MerchantAboutPageView = lazyView(() =>
+    import('../../merchant/settings/about/MerchantAboutPage').then(
+      (module) => module.MerchantAboutPage,
+    ),
+  );
+  const DrillThrowsView = lazyView(() =>
+    import('./DrillProbePages').then((module) => module.DrillProbeThrowingPage),
+  );
+  const DrillBlankView = lazyView(() =>
+    import('./DrillProbePages').then((module) => module.DrillProbeBlankPage),
+  );
+  return {
+    [DRILL_THROWS_DEV_ROUTE_NAME]: () => createElement(DrillThrowsView),
+    [DRILL_BLANK_DEV_ROUTE_NAME]: () => createElement(DrillBlankView),
+    [NEIGHBOURS_DEV_ROUTE_NAME]: () => createElement(NeighboursDevPageView),
+    [PERSONAL_CENTRE_STATES_DEV_ROUTE_NAME]: () => createElement(PersonalCentreStatesView),
+    [KIT_DEV_ROUTE_NAME]: () => createElement(KitDevPageView),
+    [JUMP_DEV_ROUTE_NAME]: () => createElement(JumpDevPageView),
+    [RECORDS_DEV_ROUTE_NAME]: () => createElement(RecordsDevPageView),
+    [HOME_DEV_ROUTE_NAME]: () => homeWrapperPage({}),
+    [PERSONAL_CENTRE_DEV_ROUTE_NAME]: () =>
+      buildRegisteredPage('pub.flutter.profile', { skip_identifier: 'pub.flutter.profile' }),
+    [WALLET_DEV_ROUTE_NAME]: () =>
+      buildRegisteredPage('pub.flutter.profile', { skip_identifier: 'pub.flutter.my_wallet' }),
+    [PLACEHOLDERS_DEV_ROUTE_NAME]: () => createElement(PlaceholdersDevPageView),
+    [MERCHANT_ABOUT_DEV_ROUTE_NAME]: () => createElement(MerchantAboutPageView),
+  };
+}
+
+/** Named routes of development and browser-test builds; a production build leaves them out. */
+export const devNamedRoutes: Record<string, NamedRouteBuilder> =
+  import.meta.env.MODE === 'production' ? {} : developmentRoutes();

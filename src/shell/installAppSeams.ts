@@ -1,0 +1,89 @@
+import {
+  appConfigurationReadings$,
+  appConfigurationSettings,
+} from '../app/config/appConfiguration';
+import { envelopeReactions, requestToast } from '../app/net/failureEnvelope';
+import { deviceIdSource } from '../app/net/requestHeaders';
+import { sessionHooks } from '../app/session/sessionHolder';
+import { refreshUserProfile } from '../consumer/links/refreshUserProfile';
+import { setPassCodeSwitchCopy } from '../consumer/wallet/passCodeSwitchCopy';
+import { dispatcherHooks } from '../navigation/jump/dispatcherHooks';
+import { profileRefresh } from '../navigation/jump/signInNavigation';
+import { callNamedAction } from '../navigation/registry/actionRegistry';
+import { homeShellStart } from '../pages/tabShells/homeShellStart';
+import { handTokenToWebPages } from '../navigation/web/webPageToken';
+import { showToast } from '../ui/toast';
+import { functionSkipTypes } from './start/functionSkipTypes';
+import { taskBox } from './start/appInitialisation';
+import { appEnvelopeReactions } from './envelopeReactions';
+import { startHomeShellLater } from './startHomeShellLater';
+import { installWebHostAnswers } from './webHostAnswers';
+import { installJumpTransitionPopup } from './jumpTransitionPopup';
+import { authoriseTaobao } from '../consumer/links/taobaoAuth';
+import { registerShoppingSdkActions } from './actions/shoppingSdkActions';
+import { allowClipboardPopup } from '../consumer/clipboard/clipboardWatchState';
+import { printError } from '../app/log/printLine';
+import { shellServices } from './shellServiceSeams';
+import { sharePanel } from '../consumer/share/shareSeams';
+import { checkAppUpdate } from '../ui/status/checkAppUpdate';
+import { appNavigatorKey } from '../navigation/navigator/appNavigatorKey';
+
+let installed = false;
+
+/**
+ * Hands the lower layers what they reach upward for: the request service's toast and code
+ * reactions, the shopping SDK's device id, the session's takers, the profile refresh after a
+ * sign-in, what the jump dispatcher reads of the start-up, the in-page host's web view and the
+ * features' copies of the app configuration, the consumer home's start routine. Once per run,
+ * before any page.
+ */
+export function installAppSeams(): void {
+  if (installed) return;
+  installed = true;
+  requestToast.set((text) => showToast(text, undefined, 'bottom'));
+  envelopeReactions.set(appEnvelopeReactions);
+  deviceIdSource.set(() => callNamedAction('alibc_sdk_get_udid'));
+  sessionHooks.set({
+    tokenChanged: handTokenToWebPages,
+    endShoppingPlatformSignIn: () => callNamedAction('alibc_sdk_taoke_login_out'),
+  });
+  profileRefresh.set(refreshUserProfile);
+  dispatcherHooks.set({ ...dispatcherHooks.get(), functionSkipTypes, taskBox: () => taskBox });
+  installWebHostAnswers();
+  homeShellStart.set(startHomeShellLater);
+  // The transition sheet over partner jumps and goods conversions.
+  installJumpTransitionPopup();
+  // The Taobao authorisation of jumps that require it, and the shopping SDKs' actions.
+  dispatcherHooks.set({
+    ...dispatcherHooks.get(),
+    authoriseTaobao: (context) => authoriseTaobao(context),
+  });
+  registerShoppingSdkActions();
+  // The share sheet of share buttons.
+  sharePanel.set((request) =>
+    import('../consumer/share/openShareIconSheet').then(({ openShareIconSheet }) =>
+      openShareIconSheet(request),
+    ),
+  );
+  // The clipboard watch loads with the home shell's first check.
+  shellServices.set({
+    ...shellServices.get(),
+    allowClipboardPopup,
+    startClipboardWatch: (context) =>
+      void import('../consumer/clipboard/clipboardWatch')
+        .then(({ startClipboardWatch }) => startClipboardWatch(context))
+        .catch(printError),
+  });
+  // The update check of pages below the shell (sign-in, empty page, about pages).
+  checkAppUpdate.set((options) =>
+    import('./update/checkAppUpdate').then((update) =>
+      update.checkAppUpdate(appNavigatorKey.current, {
+        showUpToDateToast: options.tellWhenUpToDate,
+        showIgnoredVersion: options.includeIgnoredVersion,
+      }),
+    ),
+  );
+  appConfigurationReadings$.subscribe(() =>
+    setPassCodeSwitchCopy(appConfigurationSettings.passCodeSwitch),
+  );
+}

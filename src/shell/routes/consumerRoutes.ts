@@ -1,0 +1,243 @@
+import { createElement } from 'react';
+import { StartPage } from '../start/StartPage';
+import {
+  buildSignInPage,
+  registerRoute,
+  type PageFactory,
+} from '../../navigation/registry/pageRouteRegistry';
+import { lazyView } from '../../ui/lazyView';
+import { pendingPage } from './pendingPage';
+
+const InAppWebPageView = lazyView(() =>
+  import('../../navigation/web/InAppWebPage').then((module) => module.InAppWebPage),
+);
+
+const GeneralTemplatePageView = lazyView(() =>
+  import('../../pages/template/GeneralTemplatePage').then((module) => module.GeneralTemplatePage),
+);
+
+const GoodsDetailPageView = lazyView(() =>
+  import('../../consumer/goods_detail/page/GoodsDetailPage').then(
+    (module) => module.GoodsDetailPage,
+  ),
+);
+
+const GuideDetailPageView = lazyView(() =>
+  import('../../consumer/goods_detail/guide/GuideDetailPage').then(
+    (module) => module.GuideDetailPage,
+  ),
+);
+
+const InfluencerAccountPageView = lazyView(() =>
+  import('../../consumer/influencer/InfluencerAccountPage').then(
+    (module) => module.InfluencerAccountPage,
+  ),
+);
+
+const LayoutTabShellView = lazyView(() =>
+  import('../../pages/tabShells/LayoutTabShell').then((module) => module.LayoutTabShell),
+);
+
+const PersonalCentrePageView = lazyView(() =>
+  import('../../consumer/personal_centre/PersonalCentrePage').then(
+    (module) => module.PersonalCentrePage,
+  ),
+);
+const TeamPageView = lazyView(() =>
+  import('../../consumer/team/my_team/TeamPage').then((module) => module.TeamPage),
+);
+const FanDetailPageView = lazyView(() =>
+  import('../../consumer/team/fan_detail/FanDetailPage').then((module) => module.FanDetailPage),
+);
+const NewTeamDashboardPageView = lazyView(() =>
+  import('../../consumer/team/new_team/NewTeamDashboardPage').then(
+    (module) => module.NewTeamDashboardPage,
+  ),
+);
+const PublicTeamUserListPageView = lazyView(() =>
+  import('../../consumer/team/public_team/PublicTeamUserListPage').then(
+    (module) => module.PublicTeamUserListPage,
+  ),
+);
+
+const HotRankPageView = lazyView(() =>
+  import('../../consumer/hot_rank/HotRankPage').then((module) => module.HotRankPage),
+);
+
+const FavouritesPageView = lazyView(() =>
+  import('../../consumer/search/favourites/FavouritesPage').then((module) => module.FavouritesPage),
+);
+
+const SearchStartPageView = lazyView(() =>
+  import('../../consumer/search/start/SearchStartPage').then((module) => module.SearchStartPage),
+);
+const SearchResultPageView = lazyView(() =>
+  import('../../consumer/search/result_page/SearchResultPage').then(
+    (module) => module.SearchResultPage,
+  ),
+);
+
+const AboutPageView = lazyView(() =>
+  import('../../consumer/user_centre/about/AboutPage').then((module) => module.AboutPage),
+);
+
+const AccountDeletionPageView = lazyView(() =>
+  import('../../consumer/user_centre/account_delete/AccountDeletionPage').then(
+    (module) => module.AccountDeletionPage,
+  ),
+);
+
+const PrivacySettingsPageView = lazyView(() =>
+  import('../../consumer/user_centre/settings/PrivacySettingsPage').then(
+    (module) => module.PrivacySettingsPage,
+  ),
+);
+const MessageSettingsPageView = lazyView(() =>
+  import('../../consumer/user_centre/settings/MessageSettingsPage').then(
+    (module) => module.MessageSettingsPage,
+  ),
+);
+
+const PersonalInfoPageView = lazyView(() =>
+  import('../../consumer/user_centre/personal_info/PersonalInfoPage').then(
+    (module) => module.PersonalInfoPage,
+  ),
+);
+
+const SettingsPageView = lazyView(() =>
+  import('../../consumer/user_centre/settings/SettingsPage').then((module) => module.SettingsPage),
+);
+
+const AccountSecurityPageView = lazyView(() =>
+  import('../../consumer/user_centre/account_security/AccountSecurityPage').then(
+    (module) => module.AccountSecurityPage,
+  ),
+);
+
+const AlipayEntryPageView = lazyView(() =>
+  import('../../consumer/user_centre/account_security/alipay/AlipayEntryPage').then(
+    (module) => module.AlipayEntryPage,
+  ),
+);
+
+const ChangePasswordPageView = lazyView(() =>
+  import('../../consumer/user_centre/account_security/password/ChangePasswordPage').then(
+    (module) => module.ChangePasswordPage,
+  ),
+);
+
+const PhoneEntryPageView = lazyView(() =>
+  import('../../consumer/user_centre/account_security/phone/PhoneEntryPage').then(
+    (module) => module.PhoneEntryPage,
+  ),
+);
+
+const FeedbackSubmitPageView = lazyView(() =>
+  import('../../consumer/user_centre/feedback/FeedbackSubmitPage').then(
+    (module) => module.FeedbackSubmitPage,
+  ),
+);
+
+const FeedbackListPageView = lazyView(() =>
+  import('../../consumer/user_centre/feedback/FeedbackListPage').then(
+    (module) => module.FeedbackListPage,
+  ),
+);
+
+const CustomerServicePageView = lazyView(() =>
+  import('../../consumer/user_centre/customer_service/CustomerServicePage').then(
+    (module) => module.CustomerServicePage,
+  ),
+);
+
+// Pages named by more than one route share one factory.
+const customPage: PageFactory = (args) =>
+  createElement(GeneralTemplatePageView, { routeData: args });
+const messageCentrePage: PageFactory = pendingPage; // MessageCentrePage, with the map
+const rebateOrderListPage: PageFactory = pendingPage; // RebateOrderListPage, with the map
+const favouritesPage: PageFactory = (args) =>
+  createElement(FavouritesPageView, { routeData: args });
+
+/** The consumer routes in registration order. */
+export const consumerRoutes: ReadonlyArray<readonly [string, PageFactory]> = [
+  ['LaunchPage', () => createElement(StartPage)],
+  ['pub.flutter.login', () => buildSignInPage({})],
+  ['pub.flutter.index', customPage],
+  ['pub.flutter.profile', (args) => createElement(PersonalCentrePageView, { routeData: args })],
+  ['pub.flutter.hot_rank', (args) => createElement(HotRankPageView, { routeData: args })],
+  ['pub.flutter.my_wallet', pendingPage], // WalletPage, with the map
+  ['goods_details', (args) => createElement(GoodsDetailPageView, { routeData: args })],
+  ['pub.flutter.search_index', (args) => createElement(SearchStartPageView, { routeData: args })],
+  ['pub.flutter.search_result', (args) => createElement(SearchResultPageView, { routeData: args })],
+  ['pub.flutter.feedback', () => createElement(FeedbackSubmitPageView)],
+  ['pub.flutter.feedback_list', (args) => createElement(FeedbackListPageView, { routeData: args })],
+  ['pub.flutter.cash_out', pendingPage], // CashOutPage, with the map
+  ['pub.flutter.url', (args) => createElement(InAppWebPageView, { data: args })],
+  ['pub.flutter.profile_settings', () => createElement(PersonalInfoPageView)],
+  ['pub.flutter.settings', (args) => createElement(SettingsPageView, { routeData: args })],
+  ['pub.flutter.my_order', rebateOrderListPage],
+  ['pub.flutter.order_by_userlvup', rebateOrderListPage],
+  [
+    'pub.flutter.account_security',
+    (args) => createElement(AccountSecurityPageView, { routeData: args }),
+  ],
+  [
+    'pub.flutter.account_security_alipay',
+    (args) => createElement(AlipayEntryPageView, { routeData: args }),
+  ],
+  [
+    'pub.flutter.account_security_password',
+    (args) => createElement(ChangePasswordPageView, { routeData: args }),
+  ],
+  [
+    'pub.flutter.account_security_mobile',
+    (args) => createElement(PhoneEntryPageView, { routeData: args }),
+  ],
+  ['pub.flutter.invite_friends', pendingPage], // InviteFriendsPage, with the map
+  ['pub.flutter.my_team', (args) => createElement(TeamPageView, { routeData: args })],
+  ['pub.flutter.new_team', () => createElement(NewTeamDashboardPageView)],
+  ['pub.flutter.my_fan_detail', (args) => createElement(FanDetailPageView, { routeData: args })],
+  ['pub.flutter.message_center', messageCentrePage],
+  ['pub.flutter.message', messageCentrePage],
+  ['pub.flutter.my_fav', favouritesPage],
+  [
+    'pub.flutter.my_footmark',
+    (args) => {
+      args['TAG'] = 'footmark';
+      return favouritesPage(args);
+    },
+  ],
+  ['pub.flutter.about_us', () => createElement(AboutPageView)],
+  [
+    'pub.flutter.privacy_settings',
+    (args) => createElement(PrivacySettingsPageView, { routeData: args }),
+  ],
+  [
+    'pub.flutter.account_delete',
+    (args) => createElement(AccountDeletionPageView, { routeData: args }),
+  ],
+  [
+    'pub.flutter.message_settings',
+    (args) => createElement(MessageSettingsPageView, { routeData: args }),
+  ],
+  ['pub.flutter.my_wallet_detail', pendingPage], // WalletDetailPage, with the map
+  ['pub.flutter.custom', customPage],
+  ['pub.flutter.order_find', pendingPage], // OrderFindPage
+  ['pub.flutter.order_list', rebateOrderListPage],
+  ['pub.flutter.recharge', pendingPage], // RechargePage
+  ['pub.flutter.open_bank_card', pendingPage], // BankCardOpeningPage
+  ['pub.flutter.public_platoon_team_user_list', () => createElement(PublicTeamUserListPageView)],
+  [
+    'pub.flutter.tik_tok_auth',
+    (args) => createElement(InfluencerAccountPageView, { routeData: args }),
+  ],
+  ['pub.flutter.bottom_nav', (args) => createElement(LayoutTabShellView, { routeData: args })],
+  ['pub.flutter.bank_card_list', pendingPage], // BankCardListPage
+  ['pub.flutter.aggregation_ad_count', pendingPage], // AdStatisticsPage
+  ['pub.flutter.mall_custom_service', () => createElement(CustomerServicePageView)],
+  ['GuideDetailPage', (args) => createElement(GuideDetailPageView, { data: args })],
+];
+
+export function registerPageRoutes(): void {
+  for (const [name, factory] of consumerRoutes) registerRoute(name, factory);
+}

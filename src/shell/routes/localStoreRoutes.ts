@@ -1,0 +1,75 @@
+import { createElement } from 'react';
+import { lazyView } from '../../ui/lazyView';
+import { developmentSettings } from '../../app/config/developmentSettings';
+import { logWarn } from '../../app/log/logRecorder';
+import { registerStoreMemberModules } from '../moduleTables';
+import { pageRoute } from '../../navigation/navigator/appRoute';
+import { actionNavigator } from '../../navigation/registry/actionNavigator';
+import { registerAction } from '../../navigation/registry/actionRegistry';
+import {
+  pageRouteRegistry,
+  registerRoute,
+  type PageFactory,
+} from '../../navigation/registry/pageRouteRegistry';
+import { playSoundBytes } from '../../ui/soundPlayer';
+import newOrderSoundUrl from './sound/new_order.mp3?url';
+import { homeWrapperPage } from './homeWrapperPage';
+import { pendingPage } from './pendingPage';
+
+const localStoreHomePage: PageFactory = pendingPage; // LocalStoreHomePage
+const MerchantSignInPageView = lazyView(() =>
+  import('../../consumer/signin/MerchantSignInPage').then((module) => module.MerchantSignInPage),
+);
+const merchantSignInPage: PageFactory = () => createElement(MerchantSignInPageView);
+const coinRewardRecordPage: PageFactory = pendingPage; // CoinRewardRecordPage
+
+/** The local-store routes after "pub.flutter.o2ob_promotion_management", in order. */
+export const localStoreRoutes: ReadonlyArray<readonly [string, PageFactory]> = [
+  ['pub.flutter.o2o_business_order', pendingPage], // LocalOrderPage
+  ['pub.flutter.o2o_business_publish_goods', pendingPage], // LocalGoodsPublishPage
+  ['pub.flutter.o2o_business_goods', pendingPage], // LocalGoodsListPage
+  ['pub.flutter.o2o_business_customer', pendingPage], // CustomerPage
+  ['pub.flutter.o2o_business_store_management', pendingPage], // LocalStoreManagementPage
+  ['pub.flutter.o2o_store_index', pendingPage], // LocalStoreDashboardPage, with the map
+  ['pub.flutter.o2o_store_user', pendingPage], // LocalStoreMinePage, with the map
+  ['pub.flutter.o2o_business_set_page', pendingPage], // MerchantSettingsPage
+  ['pub.flutter.o2ob_merchant_property_management', pendingPage], // LocalAssetPage
+  ['pub.flutter.o2o_scan_to_scan', pendingPage], // ScanVerificationPage
+  ['pub.flutter.o2o_business_ord_detail', pendingPage], // LocalOrderDetailPage, with the map
+  ['pub.flutter.o2ob_merchant_integral_management', pendingPage], // ActivityFundAccountPage
+  ['pub.flutter.o2ob_merchant_integral_recharge', pendingPage], // ActivityFundRechargePage
+  ['pub.flutter.o2ob_merchant_integral_withdraw', pendingPage], // ActivityFundWithdrawPage
+];
+
+/** Makes "/homePage" the only route. */
+async function goToHomePageAction(): Promise<void> {
+  void actionNavigator().pushNamedAndRemoveUntil('/homePage', () => false);
+}
+
+async function playNewOrderSound(): Promise<void> {
+  const answer = await fetch(newOrderSoundUrl);
+  if (!answer.ok) throw new Error(`new order sound: HTTP ${answer.status}`);
+  const bytes = new Uint8Array(await answer.arrayBuffer());
+  // A browser may refuse to play before the user has touched the page.
+  playSoundBytes(bytes).catch((error: unknown) => logWarn('新订单提示音未能播放', error));
+}
+
+async function openCoinDetailPage(): Promise<void> {
+  void actionNavigator().push(pageRoute(() => coinRewardRecordPage({})));
+}
+
+export function registerLocalStoreRoutes(): void {
+  pageRouteRegistry.storeKind = 'o2o';
+  // A development build may show the consumer home there while the store home is not built.
+  pageRouteRegistry.storeHomePageFactory = developmentSettings.consumerHomeInStoreHomeSlot
+    ? homeWrapperPage
+    : localStoreHomePage;
+  pageRouteRegistry.signInPageFactory = merchantSignInPage;
+  pageRouteRegistry.reviewSignInPageFactory = merchantSignInPage;
+  registerRoute('pub.flutter.o2ob_promotion_management', pendingPage); // MarketingDashboardPage
+  registerAction(goToHomePageAction, 'go_to_home_page');
+  registerAction(playNewOrderSound, 'play_new_order_sound');
+  registerAction(openCoinDetailPage, 'open_coin_detail_page');
+  for (const [name, factory] of localStoreRoutes) registerRoute(name, factory);
+  registerStoreMemberModules();
+}

@@ -1,0 +1,35 @@
+import { registerMallStoreIndexModules } from '../moduleTables';
+import { pageRoute } from '../../navigation/navigator/appRoute';
+import { actionNavigator } from '../../navigation/registry/actionNavigator';
+import { registerAction } from '../../navigation/registry/actionRegistry';
+import { registerRoute, type PageFactory } from '../../navigation/registry/pageRouteRegistry';
+import { pendingPage } from './pendingPage';
+
+const mallStoreEntryPage: PageFactory = pendingPage; // MallStoreEntryPage
+
+/** The mall-store routes in registration order. */
+export const mallStoreRoutes: ReadonlyArray<readonly [string, PageFactory]> = [
+  ['o2ob_c_home_page', pendingPage], // HomeShellPage
+  ['pub.flutter.b2c_business_supplier_goods', pendingPage], // SupplyChainGoodsPage
+  ['pub.flutter.b2c_business_goods', pendingPage], // MallGoodsListPage
+  ['pub.flutter.b2c_business_order', pendingPage], // MallOrderPage
+  ['pub.flutter.b2c_business_store_management', pendingPage], // MallStoreManagementPage
+  ['pub.flutter.b2c_business_publish_goods', pendingPage], // MallGoodsPublishPage
+  ['pub.flutter.b2cb_merchant_property_management', pendingPage], // MallAssetPage
+  ['pub.flutter.b2c_store_index', pendingPage], // MallStoreDashboardPage
+  ['pub.flutter.b2c_store_user', pendingPage], // MallStoreMinePage
+];
+
+/** Makes the mall-store entry page the only page. */
+async function openMallStoreEntry(): Promise<void> {
+  void actionNavigator().pushAndRemoveUntil(
+    pageRoute(() => mallStoreEntryPage({})),
+    () => false,
+  );
+}
+
+export function registerMallStoreRoutes(): void {
+  for (const [name, factory] of mallStoreRoutes) registerRoute(name, factory);
+  registerAction(openMallStoreEntry, 'b2c_store_entry');
+  registerMallStoreIndexModules();
+}

@@ -1,0 +1,95 @@
+import { pageRoute } from '../../navigation/navigator/appRoute';
+import { actionNavigator } from '../../navigation/registry/actionNavigator';
+import { registerAction, type ActionCallback } from '../../navigation/registry/actionRegistry';
+import { registerRoute, type PageFactory } from '../../navigation/registry/pageRouteRegistry';
+import { pendingPage } from './pendingPage';
+
+const freightTemplateListPage = (_options: { selecting: boolean }): PageFactory => pendingPage; // FreightTemplateListPage
+const giftPackageVerificationPage = (_code: string | null): PageFactory => pendingPage; // GiftPackageVerificationPage
+
+export function registerBranchRoute(): void {
+  registerRoute('pub.flutter.o2o_branch_management', pendingPage); // BranchStorePage
+}
+
+export function registerEmployeeRoutes(): void {
+  registerRoute('pub.flutter.o2o_employee_manager', pendingPage); // StaffManagementPage
+}
+
+export function registerIntegralActivityRoute(): void {
+  registerRoute('pub.flutter.o2ob_integral_activity', pendingPage); // IntegralActivityPage
+}
+
+export function registerSeckillRoutes(): void {
+  registerRoute('pub.flutter.o2ob_sec_kill', pendingPage); // SeckillSchemePage
+}
+
+export function registerCouponRoutes(): void {
+  registerRoute('pub.flutter.o2ob_coupon', pendingPage); // CouponSchemePage
+}
+
+export function registerCodeManagementRoutes(): void {
+  registerRoute('pub.flutter.o2o_code_management', pendingPage); // TableQrCodePage
+}
+
+export function registerPayAuthRoutes(): void {
+  registerRoute('pub.flutter.o2o_alipay_authorization_index', pendingPage); // AlipayMiniProgramPage
+  registerRoute('pub.flutter.o2o_wechat_authorization_index', pendingPage); // WechatMiniProgramPage
+}
+
+export function registerWxInfoRoute(): void {
+  registerRoute('pub.flutter.o2o_set_wx_info', pendingPage); // WechatPayApplicationPage
+}
+
+export function registerCollectionRoutes(): void {
+  registerRoute('pub.flutter.o2o_receive_payment_qrcode', pendingPage); // CollectionCodePage
+  registerRoute('pub.flutter.o2o_receive_payment_qrcode_management', pendingPage); // CollectionCodeManagementPage
+  registerRoute('pub.flutter.o2o_receive_payment_record', pendingPage); // CollectionRecordPage
+  registerRoute('pub.flutter.o2ob_merchant_qrcode_integral', pendingPage); // CollectionIntegralPage
+  registerRoute('pub.flutter.o2ob_merchant_qrcode_integral_send', pendingPage); // CollectionIntegralGiftPage
+}
+
+/** Opens the freight templates for choosing one and hands the choice to the callback. */
+async function selectFreightTemplate(_data: unknown, callback?: ActionCallback): Promise<void> {
+  const page = freightTemplateListPage({ selecting: true });
+  const chosen = await actionNavigator().push(pageRoute(() => page({})));
+  callback?.(chosen);
+}
+
+export function registerFreightRoutes(): void {
+  registerRoute('pub.flutter.freight_template_list', freightTemplateListPage({ selecting: false }));
+  registerAction(selectFreightTemplate, 'o2o_select_freight_template_list');
+}
+
+export function registerDiscountActivityRoute(): void {
+  registerRoute('pub.flutter.o2o_discount_activity', pendingPage); // DiscountSchemePage
+}
+
+/** Opens the gift-package verification for data["code"]; answers what the page closed with. */
+async function openGiftBagPage(data: unknown, callback?: ActionCallback): Promise<unknown> {
+  const code = (data as Record<string, unknown> | null | undefined)?.['code'];
+  if (code !== undefined && code !== null && typeof code !== 'string') {
+    throw new TypeError('code is not a text');
+  }
+  const page = giftPackageVerificationPage(code ?? null);
+  const result = await actionNavigator().push(pageRoute(() => page({})));
+  callback?.(result);
+  return result;
+}
+
+export function registerCheckRoutes(): void {
+  registerRoute('pub.flutter.o2ob_check_money', pendingPage); // VerificationTotalsPage
+  registerRoute('pub.flutter.o2ob_manual_check', pendingPage); // ManualVerificationPage
+  registerAction(openGiftBagPage, 'open_gift_bag_page');
+}
+
+export function registerRewardRoute(): void {
+  registerRoute('pub.flutter.o2ob_reward', pendingPage); // CoinRewardPage
+}
+
+export function registerMerchantFbRoute(): void {
+  registerRoute('pub.flutter.o2ob_merchant_fb', pendingPage); // PayChannelApplicationPage
+}
+
+export function registerMerchantGiveIntegralRoute(): void {
+  registerRoute('pub.flutter.o2ob_merchant_give_integral', pendingPage); // GiveIntegralActivityPage
+}

@@ -1,0 +1,20 @@
+import { registerAppCoreActions } from '../actions/appCoreActions';
+import { registerRewardAdStandIn } from '../dev/rewardAdStandIn';
+import { registerModuleBuilders } from '../moduleTables';
+import { registerPageRoutes } from '../routes/consumerRoutes';
+import { registerEmptyPage } from '../routes/pendingPage';
+import { registerAppInitialisation } from './appInitialisation';
+
+/**
+ * The empty page, the consumer routes, the page-module builders, the start-up hooks and the
+ * app-core actions.
+ */
+export function registerAppRoutesAndActions(): void {
+  registerEmptyPage();
+  registerPageRoutes();
+  registerModuleBuilders();
+  registerAppInitialisation();
+  registerAppCoreActions();
+  // The host's reward video has a stand-in outside production builds.
+  if (import.meta.env.MODE !== 'production') registerRewardAdStandIn();
+}

@@ -1,0 +1,313 @@
+import { createElement } from 'react';
+import {
+  afterFirstScreen,
+  holdUntilFirstScreen,
+  markFirstScreenShown,
+} from '../../app/events/firstScreen';
+import { logError } from '../../app/log/logRecorder';
+import { printLine } from '../../app/log/printLine';
+import { RequestMethod, apiRequest } from '../../app/net/apiClient';
+import { setAppTypeText } from '../../app/net/requestHeaders';
+import { prefetchApiRequest } from '../../app/net/requestPrefetch';
+import { warmUpRequestService } from '../../app/net/requestServiceWarmUp';
+import { clearAllStorage, readPref, savePrefString } from '../../app/store/preferences';
+import { translateText } from '../../app/util/translate';
+import { BASE_CONFIG_PATH, MAIN_CONFIG_KEY, NO_STORED_COPY } from '../../app/config/baseConfig';
+import {
+  APP_CONFIGURATION_PATH,
+  GUIDE_KEY,
+  currentAppConfiguration,
+} from '../../app/config/appConfigurationLoader';
+import { loadAdFunctionList } from '../../consumer/ads/adFunctionList';
+import { loadAdSettings } from '../../consumer/ads/adSettings';
+import { showToast } from '../../ui/toast';
+import { pageRoute } from '../../navigation/navigator/appRoute';
+import type { NavigatorState } from '../../navigation/navigator/navigatorState';
+import type { RouteScope } from '../../navigation/navigator/navigationContext';
+import { canPopCurrentRoute, HOME_ROUTE_NAME } from '../../navigation/jump/signInNavigation';
+import { navigateBySkip } from '../../navigation/jump/navigateBySkip';
+import { createSkipModel, readJumpRecord, skipModelToMap } from '../../navigation/jump/skipModel';
+import { getNativeSetting, notifyNativeInitSuccess } from '../../app/config/nativeCommandChannel';
+import { callNamedAction, runInitHooks } from '../../navigation/registry/actionRegistry';
+import { pageRouteRegistry } from '../../navigation/registry/pageRouteRegistry';
+import { addWebViewListener } from '../../navigation/web/webViewListeners';
+import { closeNativePage, webViewGetSkip } from '../../navigation/web/webViewEngineChannel';
+import { appExited$ } from '../../platform/appProcess';
+import { device, isIos } from '../../platform/device';
+import { decodeJsonMap } from '../../app/util/jsonFieldReaders';
+import { applyVivoFontRule } from './deviceFontRule';
+import { storeFunctionPermissions } from './functionSkipTypes';
+import { GuideScreen } from './GuideScreen';
+import {
+  forgetGuidePictures,
+  guidePicture,
+  prefetchGuidePictures,
+  prefetchGuidePicturesOf,
+} from './guidePictures';
+import { CONSENT_KEY, PRIVACY_TEXTS_PATH, runPrivacyConsentGate } from './privacyConsentGate';
+import { hasSplashAdvertising, initAdvertising, runSplashAdvertising } from './splashAdvertising';
+import { handleWebViewCall } from './webViewCallHandler';
+
+export const STARTUP_RETRY_MS = 5000;
+export const ENGINE_SKIP_DELAY_MS = 100;
+export const SPLASH_CONTINUE_MS = 500;
+export const FUNCTION_PERMISSIONS_PATH = '/api/v1/comm/functionPermission/get_func_permission';
+
+let nativeMasterId: string | undefined;
+let webViewListenerInstalled = false;
+
+/** The native side's `master_id` as the last start-up read it. */
+export function currentNativeMasterId(): string | undefined {
+  return nativeMasterId;
+}
+
+/** Absent, empty and "1" all mean that no platform identifier is known. */
+function isUnsetMasterId(id: string | undefined): boolean {
+  return id === undefined || id === '' || id === '1';
+}
+
+const stackOf = (error: unknown) =>
+  error instanceof Error ? (error.stack ?? error.message) : String(error);
+
+/** Vivo phones get the "PingFang" font once consent is given. */
+async function applyDeviceFontRule(): Promise<void> {
+  try {
+    if (isIos()) return;
+    if ((await readPref('is_show_policy')) !== '1') return;
+    await applyVivoFontRule();
+  } catch (error) {
+    printLine(error);
+  }
+}
+
+function loadFunctionPermissions(): void {
+  void apiRequest(FUNCTION_PERMISSIONS_PATH, {
+    method: RequestMethod.GET,
+    onCache: storeFunctionPermissions,
+    onSuccess: storeFunctionPermissions,
+  });
+}
+
+/** Downloads the guide pictures and shows the guide until it is closed; at once without entries. */
+export async function showGuidePages(navigator: NavigatorState): Promise<void> {
+  const guidePages = currentAppConfiguration()?.guide_data;
+  const entries = guidePages?.guide_css ?? [];
+  if (!guidePages || entries.length === 0) return;
+  printLine('加载图片');
+  const contentPictures: Blob[] = [];
+  const backgroundPictures: Blob[] = [];
+  try {
+    // Side by side, each address once (most often already under way); the lists keep the order.
+    prefetchGuidePictures(guidePages);
+    for (const entry of entries) {
+      const content = await guidePicture(entry.content_image);
+      if (content) contentPictures.push(content);
+      const background = await guidePicture(entry.bg_image);
+      if (background) backgroundPictures.push(background);
+    }
+  } catch {
+    throw new Error('引导图加载失败');
+  } finally {
+    forgetGuidePictures();
+  }
+  await navigator.push(
+    pageRoute(
+      () => createElement(GuideScreen, { guidePages, contentPictures, backgroundPictures }),
+      { name: 'GuideScreen' },
+    ),
+  );
+}
+
+/**
+ * Sends, side by side, the requests whose answers the first screen needs and the start-up hooks
+ * and the consent gate read later: the two configurations when no copy is stored, the privacy
+ * dialog's texts as soon as consent is known to be missing. The hooks still apply the answers
+ * in their own order; the guide pictures start downloading with the app configuration's answer.
+ */
+async function prefetchFirstScreenTexts(): Promise<void> {
+  const [storedBaseConfig, storedGuide, consent] = await Promise.all([
+    readPref(MAIN_CONFIG_KEY, NO_STORED_COPY),
+    readPref(GUIDE_KEY, NO_STORED_COPY),
+    readPref(CONSENT_KEY),
+  ]);
+  // In the order they are needed: the hooks' two configurations, then the dialog's texts.
+  const get = { method: RequestMethod.GET };
+  if (storedBaseConfig === NO_STORED_COPY) void prefetchApiRequest(BASE_CONFIG_PATH, get);
+  if (storedGuide === NO_STORED_COPY) {
+    void prefetchApiRequest(APP_CONFIGURATION_PATH, get).then(prefetchGuidePicturesOf);
+  }
+  if (consent !== '1') void prefetchApiRequest(PRIVACY_TEXTS_PATH, get);
+}
+
+/**
+ * The start page's sequence: storage reset by platform identifier, start-up hooks (retried
+ * every 5 s while one fails), then the hosted jump, or the quick path or the guide path, the
+ * consent and finally the home page in place of the start page.
+ */
+export class StartupSequence {
+  private retryTimer: ReturnType<typeof setTimeout> | null = null;
+  private disposed = false;
+
+  private readonly navigator: NavigatorState;
+
+  /** `scope` is the start page's place: its navigator and its own route. */
+  constructor(private readonly scope: RouteScope) {
+    this.navigator = scope.navigator;
+  }
+
+  /**
+   * Starts the sequence; returns once the hooks have been started. Work that does not feed the
+   * first screen waits until it has painted; the domain lookup and key exchange start at once.
+   */
+  start(): void {
+    holdUntilFirstScreen();
+    warmUpRequestService();
+    // A turn later: the domain lookup leaves before the sequence's own work takes the thread.
+    setTimeout(() => {
+      if (!this.disposed) void this.run();
+    }, 0);
+  }
+
+  /** Stops a pending retry (the start page has gone) and lets held work go. */
+  dispose(): void {
+    this.disposed = true;
+    if (this.retryTimer) clearTimeout(this.retryTimer);
+    this.retryTimer = null;
+    markFirstScreenShown();
+  }
+
+  private async run(): Promise<void> {
+    void applyDeviceFontRule();
+    try {
+      await this.reconcilePlatformIdentifier();
+      if (this.disposed) return;
+      // Before any request of the sequence, so that every one of them carries the app type.
+      setAppTypeText(pageRouteRegistry.storeKind ?? '');
+      await prefetchFirstScreenTexts();
+      await runInitHooks();
+    } catch (error) {
+      this.scheduleRetry(error);
+      return;
+    }
+    if (this.disposed) return;
+    try {
+      await this.continueAfterHooks();
+    } catch (error) {
+      this.scheduleRetry(error);
+    }
+  }
+
+  private async reconcilePlatformIdentifier(): Promise<void> {
+    const stored = await readPref('sp_master_id', '1');
+    const settings = await getNativeSetting();
+    const value = settings.master_id;
+    nativeMasterId = typeof value === 'string' ? value : value == null ? undefined : String(value);
+    // An identifier the host does not report never wipes the stored data, nor replaces it.
+    if (isUnsetMasterId(nativeMasterId) || this.disposed) return;
+    if (!isUnsetMasterId(stored) && nativeMasterId !== stored) await clearAllStorage();
+    void savePrefString('sp_master_id', nativeMasterId ?? '');
+  }
+
+  private scheduleRetry(error: unknown): void {
+    printLine(stackOf(error));
+    if (this.retryTimer) clearTimeout(this.retryTimer);
+    this.retryTimer = null;
+    if (!this.disposed) {
+      this.retryTimer = setTimeout(() => {
+        this.retryTimer = null;
+        void (async () => {
+          await savePrefString('sp_guide', '1');
+          await savePrefString('sp_main_config', '1');
+          if (!this.disposed) await this.run();
+        })();
+      }, STARTUP_RETRY_MS);
+    }
+    logError(error, stackOf(error));
+  }
+
+  private async continueAfterHooks(): Promise<void> {
+    // Nothing on the first screen needs these: they go once it has painted.
+    const printFailure = (error: unknown) => printLine(error);
+    void afterFirstScreen(() => loadAdFunctionList('')).catch(printFailure);
+    void afterFirstScreen(loadAdSettings).catch(printFailure);
+    void afterFirstScreen(loadFunctionPermissions);
+    if (!webViewListenerInstalled) {
+      webViewListenerInstalled = true;
+      addWebViewListener(handleWebViewCall);
+    }
+    if ((await this.fetchEngineSkip()) || this.disposed) return;
+    try {
+      const { buildNumber } = await device.get().packageInfo();
+      const storedBuild = await readPref('versionNumber');
+      const consent = await readPref('is_show_policy');
+      if (storedBuild !== '' && storedBuild === buildNumber && consent === '1') {
+        await this.quickPath();
+      } else {
+        await showGuidePages(this.navigator);
+        void savePrefString('versionNumber', buildNumber);
+        void initAdvertising();
+      }
+    } catch (error) {
+      printLine(stackOf(error));
+      printLine(error);
+    }
+    await this.openHomePage();
+  }
+
+  private async quickPath(): Promise<void> {
+    void callNamedAction('applicationInit').catch((error: unknown) => printLine(error));
+    await initAdvertising();
+    const result = await runSplashAdvertising((value) => {
+      if (value === 'timeOut' && hasSplashAdvertising()) void notifyNativeInitSuccess();
+    });
+    if (hasSplashAdvertising()) {
+      setTimeout(() => void notifyNativeInitSuccess(), SPLASH_CONTINUE_MS);
+    }
+    printLine('广告加载', result === true ? 'true' : 'false');
+  }
+
+  private async openHomePage(): Promise<void> {
+    printLine('打开首页');
+    let consent = await readPref('is_show_policy');
+    if (this.disposed) return;
+    if (consent !== '1') {
+      // No guide asked for consent: ask here.
+      await runPrivacyConsentGate(this.navigator);
+      if (appExited$.value !== null) return;
+      consent = await readPref('is_show_policy');
+    }
+    if (consent === '1') {
+      void this.navigator.pushReplacementNamed(HOME_ROUTE_NAME);
+    } else {
+      showToast(translateText('未同意隐私协议'), undefined, 'bottom');
+    }
+    markFirstScreenShown();
+  }
+
+  /** Answers true when a hosting native web view answered "get_skip". */
+  private async fetchEngineSkip(): Promise<boolean> {
+    let answer: unknown;
+    try {
+      answer = await webViewGetSkip();
+    } catch {
+      return false;
+    }
+    if (answer !== null && answer !== undefined) {
+      setTimeout(() => void this.openEngineSkip(answer), ENGINE_SKIP_DELAY_MS);
+    }
+    markFirstScreenShown();
+    return true;
+  }
+
+  private async openEngineSkip(answer: unknown): Promise<void> {
+    if (typeof answer !== 'string') throw new TypeError('get_skip answered no text');
+    const record = createSkipModel();
+    readJumpRecord(record, decodeJsonMap(answer, 'get_skip'));
+    await navigateBySkip(record, {
+      navigator: this.navigator,
+      data: skipModelToMap(record),
+      replaceAll: true,
+    });
+    if (!canPopCurrentRoute(this.scope)) await closeNativePage();
+  }
+}

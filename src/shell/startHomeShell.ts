@@ -1,0 +1,57 @@
+import { listenToShellEventChannel } from '../navigation/native/shellEventChannel';
+import type { NavContext } from '../navigation/navigator/navigationContext';
+import type { ConsumerHomeShellFields } from '../pages/tabShells/consumerHomeShellFields';
+import { loadBottomNavItems } from '../pages/tabShells/loadBottomNavItems';
+import { refreshUserProfile } from '../consumer/links/refreshUserProfile';
+import { appEventBus, onEventOfType } from '../app/events/appEventBus';
+import { GoHomeEvent, SignedOutEvent } from '../app/events/appEvents';
+import { printError } from '../app/log/printLine';
+import { sessionHolder } from '../app/session/sessionHolder';
+import { afterNextPaint } from '../app/util/browserMoments';
+import {
+  onShellGoHome,
+  onShellSignedOut,
+  startImSession,
+  type ConsumerShellRun,
+} from './consumerShellEvents';
+import { reportPrivacyConsent } from './reportPrivacyConsent';
+import { runAfterStartDelay } from './runAfterStartDelay';
+import { runDeferredShellTasks } from './runDeferredShellTasks';
+import { shellServices } from './shellServiceSeams';
+import { ShellTaskScope } from './shellTaskScope';
+import { syncPushAlias } from './syncPushAlias';
+
+/**
+ * The consumer home's start routine. The steps run in this order; one that fails is printed
+ * with its stack and ends the routine. Answers what stops the shell's tasks when it goes.
+ */
+export function startHomeShell(shell: ConsumerHomeShellFields, context: NavContext): () => void {
+  const scope = new ShellTaskScope();
+  const run: ConsumerShellRun = { scope, context, session: sessionHolder, shell };
+  try {
+    reportPrivacyConsent(true);
+    scope.keep('nativeEvents', listenToShellEventChannel());
+    afterNextPaint(() => {
+      if (!scope.isStopped) runAfterStartDelay(scope);
+    });
+    loadBottomNavItems(shell);
+    shell.rebuildShell();
+    shellServices.get().allowClipboardPopup();
+    refreshUserProfile(context).catch(printError);
+    runDeferredShellTasks(run);
+    syncPushAlias(scope).catch(printError);
+    startImSession(run);
+    const bus = appEventBus();
+    scope.keep(
+      'signedOut',
+      onEventOfType(bus, SignedOutEvent).subscribe(() => onShellSignedOut(run)),
+    );
+    scope.keep(
+      'goHome',
+      onEventOfType(bus, GoHomeEvent).subscribe(() => onShellGoHome(run)),
+    );
+  } catch (error) {
+    printError(error);
+  }
+  return () => scope.stop();
+}
