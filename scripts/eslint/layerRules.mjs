@@ -154,10 +154,16 @@ const layers = {
   },
 };
 
-// Static imports of every file read in this run (type-only and re-exports included).
+// Imports of every file read in this run: static (type-only and re-exports included) and import().
 const importCache = new Map();
 
-function staticImportsOf(file) {
+function specifierTextOf(node) {
+  return node && (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node))
+    ? node.text
+    : null;
+}
+
+function importsOf(file) {
   let mtime;
   try {
     mtime = statSync(file).mtimeMs;
@@ -170,30 +176,34 @@ function staticImportsOf(file) {
   const kind = extname(file) === '.tsx' ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
   const parsed = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false, kind);
   const imports = [];
+  const add = (specifier) => {
+    if (!specifier?.startsWith('.')) return;
+    const target = resolveSpecifier(file, specifier);
+    if (/\.(tsx?|mts)$/.test(target) && existsSync(target)) imports.push(target);
+  };
   for (const statement of parsed.statements) {
-    const specifier =
-      (ts.isImportDeclaration(statement) || ts.isExportDeclaration(statement)) &&
-      statement.moduleSpecifier &&
-      ts.isStringLiteral(statement.moduleSpecifier)
-        ? statement.moduleSpecifier.text
-        : null;
-    if (specifier?.startsWith('.')) {
-      const target = resolveSpecifier(file, specifier);
-      if (/\.(tsx?|mts)$/.test(target) && existsSync(target)) imports.push(target);
-    }
+    if (ts.isImportDeclaration(statement) || ts.isExportDeclaration(statement))
+      add(specifierTextOf(statement.moduleSpecifier));
   }
+  // A page loaded lazily still closes a circle: the opener and its page then depend on each other.
+  const visit = (node) => {
+    if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword)
+      add(specifierTextOf(node.arguments[0]));
+    ts.forEachChild(node, visit);
+  };
+  if (text.includes('import(')) visit(parsed);
   importCache.set(file, { mtime, imports });
   return imports;
 }
 
-/** A path of static imports from `start` back to `goal`, or null. */
+/** A path of imports from `start` back to `goal`, or null. */
 function pathBack(start, goal) {
   const seen = new Set();
   const walk = (file, trail) => {
     if (file === goal) return trail;
     if (seen.has(file)) return null;
     seen.add(file);
-    for (const next of staticImportsOf(file)) {
+    for (const next of importsOf(file)) {
       const found = walk(next, [...trail, next]);
       if (found) return found;
     }
@@ -205,7 +215,9 @@ function pathBack(start, goal) {
 const noCycle = {
   meta: {
     type: 'problem',
-    docs: { description: 'No file reaches itself through static imports (type-only included)' },
+    docs: {
+      description: 'No file reaches itself through its imports (type-only and import() included)',
+    },
     schema,
     messages: { cycle: 'import circle: {{cycle}}' },
   },
@@ -226,6 +238,7 @@ const noCycle = {
       ImportDeclaration: check,
       ExportNamedDeclaration: (node) => node.source && check(node),
       ExportAllDeclaration: check,
+      ImportExpression: check,
     };
   },
 };

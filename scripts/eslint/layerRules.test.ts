@@ -100,8 +100,18 @@ describe('the layer table in the lint configuration', () => {
     expect(message).toContain('UI kit (src/ui/)');
   });
 
-  it('checks the whole tree with both rules', async () => {
-    const config = await eslint.calculateConfigForFile('src/app/net/apiClient.ts');
+  it.each([
+    'src/main.tsx',
+    'src/shell/start/RootApp.tsx',
+    'src/app/net/apiClient.ts',
+    'src/navigation/jump/navigateBySkip.ts',
+    'src/pages/framework/openScannerPage.ts',
+    'src/consumer/team/new_team/NewFansListPage.tsx',
+    'src/merchant/store/planted.ts',
+    'src/testing/setup.ts',
+    'devserver/main.ts',
+  ])('checks %s with both rules', async (filePath) => {
+    const config = await eslint.calculateConfigForFile(filePath);
     expect(config.rules['app/layers']?.[0]).toBe(2);
     expect(config.rules['app/no-cycle']?.[0]).toBe(2);
   });
@@ -117,6 +127,19 @@ describe('import circles', () => {
     'src/app/c.ts': "import type { A } from './a';\nexport const c = 1;\nexport type C = A;\n",
     'src/app/lazy.ts': "export const later = () => import('./uses');\n",
     'src/app/uses.ts': "import { later } from './lazy';\nexport const used = later;\n",
+    'src/consumer/team/openTeamPage.ts':
+      "export const openTeamPage = () => import('./TeamPage').then((m) => m.TeamPage);\n",
+    'src/consumer/team/TeamPage.ts':
+      "import { openTeamPage } from './openTeamPage';\nexport const TeamPage = openTeamPage;\n",
+    'src/consumer/team/teamRows.ts':
+      "import { teamCard } from './teamCard';\nexport const rows = [teamCard];\n",
+    'src/consumer/team/teamCard.ts':
+      "import { rows } from './teamRows';\nexport const teamCard = () => rows;\n",
+    'src/consumer/team/openFanPage.ts':
+      "import type { Fan } from './fan';\nexport const openFanPage = (fan: Fan) => import('./FanPage').then((m) => m.FanPage(fan));\n",
+    'src/consumer/team/FanPage.ts':
+      "import type { Fan } from './fan';\nexport const FanPage = (fan: Fan) => fan.uid;\n",
+    'src/consumer/team/fan.ts': 'export interface Fan { uid: string }\n',
   };
   for (const [name, text] of Object.entries(files)) {
     mkdirSync(join(root, name, '..'), { recursive: true });
@@ -146,7 +169,28 @@ describe('import circles', () => {
     ]);
   });
 
-  it('leaves out lazy import() edges', () => {
-    expect(circles('src/app/uses.ts')).toEqual([]);
+  it.each([
+    [
+      'an opener that loads its page lazily, and the page that calls back into it',
+      'src/consumer/team/TeamPage.ts',
+      'src/consumer/team/TeamPage.ts → src/consumer/team/openTeamPage.ts → src/consumer/team/TeamPage.ts',
+    ],
+    [
+      'the same circle seen from the lazy import()',
+      'src/app/lazy.ts',
+      'src/app/lazy.ts → src/app/uses.ts → src/app/lazy.ts',
+    ],
+    [
+      'two files of one feature that import each other',
+      'src/consumer/team/teamRows.ts',
+      'src/consumer/team/teamRows.ts → src/consumer/team/teamCard.ts → src/consumer/team/teamRows.ts',
+    ],
+  ])('refuses %s', (_case, name, cycle) => {
+    expect(circles(name)).toEqual([`import circle: ${cycle}`]);
+  });
+
+  it('lets an opener load its page lazily when both import a small file instead of each other', () => {
+    expect(circles('src/consumer/team/openFanPage.ts')).toEqual([]);
+    expect(circles('src/consumer/team/FanPage.ts')).toEqual([]);
   });
 });

@@ -19,7 +19,7 @@ import {
   toggleFavouriteFromPopup,
 } from './recognisedGoodsActions';
 import { NEW_LOOK_TURN_CHAIN } from './recognisedPopupRules';
-import type { ClipboardPopupClose } from './showClipboardPopup';
+import type { ClipboardPopupClose } from './clipboardPopupClose';
 
 const newLookBackground = (look: ClipboardLook & { newLook: true }) =>
   argbToCss(colorFromHexAlphaFirst(look.style.new_style?.bg_color || '#FFFFFF'));

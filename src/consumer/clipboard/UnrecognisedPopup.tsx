@@ -16,7 +16,7 @@ import { ClipboardPopupFrame } from './ClipboardPopupFrame';
 import { loadUnrecognisedPopupStyle } from './loadUnrecognisedPopupStyle';
 import { readClipboardText } from './readClipboardText';
 import { openTurnChainFromUnrecognised } from './recognisedGoodsActions';
-import type { ClipboardPopupClose } from './showClipboardPopup';
+import type { ClipboardPopupClose } from './clipboardPopupClose';
 import { TurnChainRow } from './TurnChainRow';
 import {
   platformJumpShape,

@@ -3,14 +3,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appEventBus, fireAppEvent } from '../../app/events/appEventBus';
 import { clipboard } from '../../platform/clipboard';
 import { showModalDialog } from '../../ui/modalDialog';
+import type { ClipboardPopupClose } from './clipboardPopupClose';
 import { ClipboardPopupCloseEvent } from './clipboardPopupCloseEvent';
 import { clipboardWatch } from './clipboardWatchState';
 import { recognisedGoodsFromJson } from './recognisedGoods';
-import {
-  showClipboardPopup,
-  type ClipboardPopup,
-  type ClipboardPopupClose,
-} from './showClipboardPopup';
+import { showClipboardPopup, type ClipboardPopup } from './showClipboardPopup';
 
 vi.mock('../../ui/modalDialog', () => ({ showModalDialog: vi.fn() }));
 

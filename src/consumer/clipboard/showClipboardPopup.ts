@@ -6,6 +6,7 @@ import { clipboard } from '../../platform/clipboard';
 import { exposeForBrowserTests } from '../../platform/exposeForBrowserTests';
 import { lazyView } from '../../ui/lazyView';
 import { showModalDialog } from '../../ui/modalDialog';
+import type { ClipboardPopupClose } from './clipboardPopupClose';
 import { ClipboardPopupCloseEvent } from './clipboardPopupCloseEvent';
 import type { ClipboardRules } from './clipboardRules';
 import { clipboardWatch } from './clipboardWatchState';
@@ -26,9 +27,6 @@ exposeForBrowserTests('fireClipboardPopupClose', () =>
 export type ClipboardPopup =
   | { kind: 'recognised'; goods: RecognisedGoods }
   | { kind: 'unrecognised'; rules: ClipboardRules | null };
-
-/** Closes the pop-up; `emptyClipboard` overrides what its kind does with the copied text. */
-export type ClipboardPopupClose = (options?: { emptyClipboard?: boolean }) => void;
 
 /**
  * Shows one clipboard pop-up and keeps its own close while it is open. The recognised-goods

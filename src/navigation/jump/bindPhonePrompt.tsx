@@ -2,7 +2,6 @@ import { sessionHolder } from '../../app/session/sessionHolder';
 import { isEmptyValue } from '../../app/util/valueHelpers';
 import { showConfirmDialog } from '../../ui/dialogs/ConfirmDialog';
 import { GO_ON, endJump, type JumpCall, type StepOutcome } from './jumpCall';
-import { navigateBySkip } from './navigateBySkip';
 import { createSkipModel } from './skipModel';
 
 export const BIND_PHONE_TEXT = '需要绑定手机号码才能使用该功能';
@@ -26,5 +25,5 @@ export async function bindPhonePromptTarget(jump: JumpCall): Promise<StepOutcome
     skip_identifier: 'pub.flutter.account_security_mobile',
     data,
   };
-  return endJump(await navigateBySkip(record, { data, navigator: jump.context }));
+  return endJump(await jump.navigate(record, { data, navigator: jump.context }));
 }

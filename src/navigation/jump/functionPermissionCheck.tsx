@@ -8,20 +8,29 @@ import { showModalDialog } from '../../ui/modalDialog';
 import { appNavigatorKey } from '../navigator/appNavigatorKey';
 import { navigatorDialogAnchor } from '../navigator/dialogAnchor';
 import { navigatorOf, type NavContext } from '../navigator/navigationContext';
-import { navigateBySkip } from './navigateBySkip';
+import type { NavigateBySkip } from './jumpCall';
 import { createSkipModel, readJumpRecord } from './skipModel';
 
 export const CHECK_CONDITION_PATH = '/api/v1/comm/functionPermission/check_condition';
 
 /** The condition's target opens over the dialog; the dialog goes once that jump is over. */
-function openConditionTarget(target: unknown, context: NavContext, close: DialogClose): void {
+function openConditionTarget(
+  target: unknown,
+  context: NavContext,
+  navigate: NavigateBySkip,
+  close: DialogClose,
+): void {
   if (!isJsonMap(target)) throw new TypeError('show_condition_skip is not a jump record');
   const record = createSkipModel();
   readJumpRecord(record, target);
-  navigateBySkip(record, { data: target, navigator: context }).then(() => close(), printError);
+  navigate(record, { data: target, navigator: context }).then(() => close(), printError);
 }
 
-async function showConditionDialog(data: Record<string, unknown>, context: NavContext) {
+async function showConditionDialog(
+  data: Record<string, unknown>,
+  context: NavContext,
+  navigate: NavigateBySkip,
+) {
   const message = data['show_condition_str'];
   const navigator = navigatorOf(context) ?? appNavigatorKey.current;
   await showModalDialog(
@@ -30,7 +39,9 @@ async function showConditionDialog(data: Record<string, unknown>, context: NavCo
         content={typeof message === 'string' ? message : ''}
         confirmText="立即前往"
         cancelText="取消"
-        onConfirm={(close) => openConditionTarget(data['show_condition_skip'], context, close)}
+        onConfirm={(close) =>
+          openConditionTarget(data['show_condition_skip'], context, navigate, close)
+        }
       />
     ),
     { dismissible: false, anchor: navigator ? navigatorDialogAnchor(navigator) : undefined },
@@ -44,6 +55,7 @@ async function showConditionDialog(data: Record<string, unknown>, context: NavCo
 export async function checkFunctionPermission(
   skipType: unknown,
   context: NavContext,
+  navigate: NavigateBySkip,
 ): Promise<boolean> {
   showLoadingOverlay();
   let answer;
@@ -58,6 +70,6 @@ export async function checkFunctionPermission(
   const data: unknown = answer?.data;
   if (!isSuccessResponse(answer) || !isJsonMap(data)) return false;
   if (data['is_show_condition_pop'] !== '1') return true;
-  await showConditionDialog(data, context);
+  await showConditionDialog(data, context, navigate);
   return false;
 }

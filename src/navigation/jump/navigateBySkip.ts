@@ -12,7 +12,7 @@ import { hideKeyboard } from '../../ui/keyboard';
 import { lazyView } from '../../ui/lazyView';
 import { pageRoute } from '../navigator/appRoute';
 import { appNavigatorKey } from '../navigator/appNavigatorKey';
-import { navigatorOf, type NavContext } from '../navigator/navigationContext';
+import { navigatorOf } from '../navigator/navigationContext';
 import {
   actionContext,
   callNamedAction,
@@ -22,19 +22,10 @@ import {
 import { buildRegisteredPage, hasRegisteredRoute } from '../registry/pageRouteRegistry';
 import { sendRemoveLoadToWebView } from '../web/webViewEngineChannel';
 import { dispatcherHooks } from './dispatcherHooks';
-import type { JumpCall } from './jumpCall';
+import type { JumpCall, NavigateOptions } from './jumpCall';
 import { openSignInPage } from './signInNavigation';
 import { skipModelToMap, type SkipModel } from './skipModel';
 import { runSpecialRows } from './specialRows';
-
-export interface NavigateOptions {
-  /** Where the caller sits; the page opens on its navigator (the root navigator when absent). */
-  navigator?: NavContext;
-  /** The argument map of the jump (the record's map form when absent). */
-  data?: Record<string, unknown> | null;
-  /** Make the opened page the only page (the app shown inside a native page). */
-  replaceAll?: boolean;
-}
 
 export const EMPTY_SKIP_IDENTIFIER_TEXT = 'skipIdentifier 参数不存在，无法跳转页面';
 
@@ -65,7 +56,7 @@ async function passesPermissionCheck(jump: JumpCall): Promise<boolean> {
   // Compared as text: a type sent as a number is checked all the same.
   if (!dispatcherHooks.get().functionSkipTypes().includes(textFormOf(skipType))) return true;
   const { checkFunctionPermission } = await import('./functionPermissionCheck');
-  return checkFunctionPermission(skipType, jump.context);
+  return checkFunctionPermission(skipType, jump.context, jump.navigate);
 }
 
 /** Pushes the page, or makes it the only page with its close-the-native-page button. */
@@ -151,11 +142,14 @@ export async function navigateBySkip(
     args: options.data === undefined ? skipModelToMap(skip) : options.data,
     context: options.navigator ?? appNavigatorKey.current,
     replaceAll,
+    navigate: navigateBySkip,
   };
   const data = jump.args?.['data'];
   if (isJsonMap(data) && data['is_show_coupon_list'] === '1') return couponListPurchase(jump, data);
   return openSkip(jump);
 }
+
+export type { NavigateOptions } from './jumpCall';
 
 // Browser tests open pages as a configured jump does.
 exposeForBrowserTests('navigateBySkip', navigateBySkip);

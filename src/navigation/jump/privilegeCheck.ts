@@ -3,7 +3,6 @@ import { RequestMethod, apiRequest } from '../../app/net/apiClient';
 import { isJsonMap } from '../../app/util/jsonFieldReaders';
 import { hideLoadingOverlay, showLoadingOverlay } from '../../ui/loadingOverlay';
 import { endJump, type JumpCall, type StepOutcome } from './jumpCall';
-import { navigateBySkip } from './navigateBySkip';
 import { createSkipModel } from './skipModel';
 
 export const PRIVILEGE_CHECK_PATH = '/api/v1/privilege/card/check/perm';
@@ -17,10 +16,12 @@ function openPrivilegePage(jump: JumpCall, data: unknown): void {
     if (state) identifier = 'pub.flutter.privilege';
   }
   const record = { ...createSkipModel(), skip_identifier: identifier };
-  navigateBySkip(record, {
-    navigator: jump.context,
-    data: { skip_identifier: identifier },
-  }).catch(printError);
+  jump
+    .navigate(record, {
+      navigator: jump.context,
+      data: { skip_identifier: identifier },
+    })
+    .catch(printError);
 }
 
 /** The check runs on; the jump ends at once. */

@@ -1,9 +1,9 @@
 import { useEffect, useMemo } from 'react';
 import { printLine } from '../../app/log/printLine';
 import { useRouteScope } from '../../navigation/navigator/Navigator';
+import type { RouteScope } from '../../navigation/navigator/navigationContext';
 import { canReadCodesFromCamera, ScannerView } from '../../ui/scanner/ScannerView';
 import { ScannerController } from '../../ui/scanner/scannerController';
-import { closeScannerWithResult } from '../framework/openScannerPage';
 import { TransparentBackBar } from '../framework/TransparentBackBar';
 import { startScannerCamera } from './startScannerCamera';
 
@@ -16,6 +16,11 @@ function lockPortrait(): () => void {
   if (!orientation?.lock) return () => {};
   void orientation.lock('portrait').catch(() => {});
   return () => orientation.unlock?.();
+}
+
+/** Closes the scanner page with the text; a page already left hands nothing on. */
+function closeScannerWithResult(scope: RouteScope, text: string): void {
+  if (scope.route.isCurrent) scope.navigator.pop(text);
 }
 
 /** The full-screen scanner: the first code read closes the page with its text. */

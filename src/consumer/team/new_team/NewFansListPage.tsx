@@ -14,7 +14,7 @@ import { TeamTabBar } from '../TeamTabBar';
 import { TeamTitleBar } from '../TeamTitleBar';
 import { NewFanCard } from './NewFanCard';
 import { NewFansListHolder } from './newFansListHolder';
-import { openNewTeamFanDetail } from './openNewTeamPages';
+import { openNewTeamFanDetail } from './openNewTeamFanDetail';
 
 export const SEARCH_HINT = '输入手机号或邀请码';
 

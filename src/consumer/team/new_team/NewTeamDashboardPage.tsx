@@ -16,7 +16,7 @@ import { ActivityCard } from './ActivityCard';
 import { MyFansCard } from './MyFansCard';
 import { NewTeamDashboardHolder } from './newTeamDashboardHolder';
 import type { MyFansCardEntry } from './newTeamStyles';
-import { openNewFansList } from './openNewTeamPages';
+import { openNewFansList } from './openNewFansList';
 import { ReferrerSection } from './ReferrerSection';
 
 const WechatContactPageView = lazyView(() =>

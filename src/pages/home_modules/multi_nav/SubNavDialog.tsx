@@ -5,7 +5,7 @@ import { showModalDialog } from '../../../ui/modalDialog';
 import type { NavContext } from '../../../navigation/navigator/navigationContext';
 import { parseNavGridModule } from '../../module_records/moduleDataReaders';
 import type { MultiNavModuleStyle } from '../../module_records/navGridStyles';
-import { jumpToNavEntry } from './openNavEntry';
+import { jumpToNavEntry } from './jumpToNavEntry';
 import { headingColor, PagedNavGrid } from './PagedNavGrid';
 
 /** The sub-navigation grid: 3 columns; every entry jumps, the dialog staying under the page. */

@@ -1,15 +1,10 @@
 import { printError, printLine } from '../../../app/log/printLine';
 import type { JsonMap } from '../../../app/util/jsonFieldReaders';
-import { navigateBySkip } from '../../../navigation/jump/navigateBySkip';
 import type { NavContext } from '../../../navigation/navigator/navigationContext';
-import { navGridItemToMap, type NavGridItem } from '../../module_records/imageEntryRecords';
+import type { NavGridItem } from '../../module_records/imageEntryRecords';
+import { jumpToNavEntry } from './jumpToNavEntry';
 
 export const SUB_NAV_IDENTIFIER = 'pub.flutter.open_sub_multi_nav';
-
-/** Opens an entry's target with the entry's written map as the data. */
-export function jumpToNavEntry(entry: NavGridItem, navigator: NavContext): void {
-  navigateBySkip(entry, { data: navGridItemToMap(entry), navigator }).catch(printError);
-}
 
 /** The sub-navigation's input: the entry's `sub_cate` as JSON text ("null" when it has none). */
 export const subNavInput = (entry: NavGridItem): JsonMap => ({

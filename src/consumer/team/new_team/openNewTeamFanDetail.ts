@@ -4,20 +4,10 @@ import type { NavigatorState } from '../../../navigation/navigator/navigatorStat
 import { lazyView } from '../../../ui/lazyView';
 import type { NewFanRecord } from './newFanRecord';
 
-// Both pages are pushed by the page that opens them, each in its own chunk.
-const NewFansListPageView = lazyView(() =>
-  import('./NewFansListPage').then((module) => module.NewFansListPage),
-);
+// Pushed by the new fans list, in its own chunk.
 const NewTeamFanDetailPageView = lazyView(() =>
   import('./NewTeamFanDetailPage').then((module) => module.NewTeamFanDetailPage),
 );
-
-/** The fans behind one figure of the dashboard. */
-export function openNewFansList(navigator: NavigatorState, kind: string, title: string) {
-  return navigator.push(
-    pageRoute(() => createElement(NewFansListPageView, { kind, title }), { name: 'new_fans_list' }),
-  );
-}
 
 /** One fan of the new fans list. */
 export function openNewTeamFanDetail(navigator: NavigatorState, fan: NewFanRecord) {
