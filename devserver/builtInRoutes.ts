@@ -1,32 +1,33 @@
-import { AppConfigState } from './appConfigState';
-import { appCheckHandler, taskCentreStyleHandler } from './appUpdateAnswers';
-import { GoodsTabAnswers } from './goodsTabAnswers';
-import { GOODS_LIST_ROUTES } from './goodsListAnswers';
-import { GOODS_PAGE_SHARE_TEXTS } from './goodsPageModuleSamples';
-import { HomeHeaderAnswers } from './homeHeaderAnswers';
-import { HomeShellAnswers } from './homeShellAnswers';
-import { LiveRoomAnswers } from './liveRoomAnswers';
-import { answerPayMethods, answerShareContent } from './goodsDetailSamples';
-import { merchantStoreAnswers } from './merchantStoreAnswers';
-import { NEIGHBOUR_PREFIXES, NEIGHBOUR_ROUTES } from './neighbourSamples';
-import { GoodsDetailPageAnswers } from './goodsDetailPageAnswers';
-import { FavouritesAnswers } from './favouritesAnswers';
-import { GOODS_TITLE_ROUTES } from './goodsTitleSamples';
-import { GoodsDetailSwitches } from './goodsDetailSwitches';
-import { ClipboardAnswers } from './clipboardAnswers';
-import { answerTabPages, pageLayoutHandler } from './pageAnswers';
-import { PERSONAL_CENTRE_ROUTES } from './personalCentreSamples';
-import { PROFILE_PAGE_ROUTES } from './personalCentrePageSamples';
-import { WALLET_PAGE_ROUTES } from './personalCentreServiceSamples';
-import { answerSubRegionList } from './regionTree';
-import type { ApiHandler } from './routes';
-import { TeamAnswers } from './teamAnswers';
-import { SignInAnswers } from './signInAnswers';
-import { SEARCH_PREFIXES, SEARCH_ROUTES } from './searchAnswers';
-import { UserCentreAnswers } from './userCentreAnswers';
-import { WALLET_MODULE_ROUTES } from './walletModuleSamples';
-import { AccountSecurityAnswers } from './accountSecurityAnswers';
-import { FeedbackAnswers } from './feedbackAnswers';
+import { AppConfigState } from './app/appConfigState';
+import { appCheckHandler, taskCentreStyleHandler } from './shell/appUpdateAnswers';
+import { GoodsTabAnswers } from './consumer/goods/goodsTabAnswers';
+import { GOODS_LIST_ROUTES } from './consumer/goods/goodsListAnswers';
+import { GOODS_PAGE_SHARE_TEXTS } from './consumer/goods_detail/goodsPageModuleSamples';
+import { HomeHeaderAnswers } from './consumer/home/homeHeaderAnswers';
+import { HomeShellAnswers } from './consumer/home/homeShellAnswers';
+import { LiveRoomAnswers } from './consumer/live/liveRoomAnswers';
+import { answerPayMethods, answerShareContent } from './consumer/goods_detail/goodsDetailSamples';
+import { merchantStoreAnswers } from './merchant/store/merchantStoreAnswers';
+import { NEIGHBOUR_PREFIXES, NEIGHBOUR_ROUTES } from './consumer/goods_detail/neighbourSamples';
+import { GoodsDetailPageAnswers } from './consumer/goods_detail/goodsDetailPageAnswers';
+import { FavouritesAnswers } from './consumer/search/favouritesAnswers';
+import { GOODS_TITLE_ROUTES } from './consumer/goods_detail/goodsTitleSamples';
+import { GoodsDetailSwitches } from './consumer/goods_detail/goodsDetailSwitches';
+import { ClipboardAnswers } from './consumer/clipboard/clipboardAnswers';
+import { InfluencerAnswers } from './consumer/influencer/influencerAnswers';
+import { answerTabPages, pageLayoutHandler } from './pages/pageAnswers';
+import { PERSONAL_CENTRE_ROUTES } from './consumer/personal_centre/personalCentreSamples';
+import { PROFILE_PAGE_ROUTES } from './consumer/personal_centre/personalCentrePageSamples';
+import { WALLET_PAGE_ROUTES } from './consumer/personal_centre/personalCentreServiceSamples';
+import { answerSubRegionList } from './ui/regionTree';
+import type { ApiHandler } from './core/routes';
+import { TeamAnswers } from './consumer/team/teamAnswers';
+import { SignInAnswers } from './consumer/signin/signInAnswers';
+import { SEARCH_PREFIXES, SEARCH_ROUTES } from './consumer/search/searchAnswers';
+import { UserCentreAnswers } from './consumer/user_centre/userCentreAnswers';
+import { MERCHANT_ABOUT_ROUTES } from './merchant/settings/merchantAboutAnswers';
+import { AccountSecurityAnswers } from './consumer/user_centre/accountSecurityAnswers';
+import { FeedbackAnswers } from './consumer/user_centre/feedbackAnswers';
 
 /** The handlers of one back end, with their state. */
 export interface BuiltInRoutes {
@@ -52,6 +53,7 @@ export function createBuiltInRoutes(
   const goodsDetail = new GoodsDetailPageAnswers(ownOrigin, favourites);
   const switches = new GoodsDetailSwitches();
   const clipboard = new ClipboardAnswers(goodsDetail.isFavourite);
+  const influencers = new InfluencerAnswers();
   const signIn = new SignInAnswers(ownOrigin, log);
   const userCentre = new UserCentreAnswers(ownOrigin);
   const accountSecurity = new AccountSecurityAnswers(signIn);
@@ -93,6 +95,7 @@ export function createBuiltInRoutes(
     ['GET new/config.json', switches.withReviewMode(config.answerConfig)],
     // Platform authorisations, the clipboard's recognition and the influencer accounts.
     ...clipboard.exact(),
+    ...influencers.exact,
     // Either switch authorises the user on Taobao.
     ['GET user/profile', switches.withTaobaoAuth(clipboard.withTaobaoAuth(profile))],
     // The wallet page's layout: its header and the withdrawal banner.
@@ -114,7 +117,7 @@ export function createBuiltInRoutes(
     // The account pages, per user.
     ...userCentre.exact,
     // The merchant's about page.
-    ...WALLET_MODULE_ROUTES,
+    ...MERCHANT_ABOUT_ROUTES,
     // Account security per user: layouts, state, bindings and passwords behind SMS codes.
     ...accountSecurity.exact,
     // Feedback per user with its threads, and the customer-service contacts.

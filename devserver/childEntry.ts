@@ -1,8 +1,8 @@
 // The development back end as a child process, driven by its parent over the IPC channel
 // (started with child_process.fork, serialization "advanced"). The parent's tests set answers
 // and read what the back end saw; this side knows nothing of the app.
-import type { ApiAnswer, ApiRequest } from './routes';
-import { startDevServer } from './server';
+import type { ApiAnswer, ApiRequest } from './core/routes';
+import { startDevServer } from './core/server';
 
 type ParentMessage =
   | { type: 'on'; id: number; key: string }

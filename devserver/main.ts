@@ -1,4 +1,4 @@
-import { startDevServer } from './server';
+import { startDevServer } from './core/server';
 
 const server = await startDevServer({ quiet: process.env.DEVSERVER_QUIET === '1' });
 console.log(`development back end on ${server.url}`);

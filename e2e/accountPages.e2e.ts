@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { signedFetch } from '../devserver/signedFetch';
-import { DELETE_REFUSED_TEXT } from '../devserver/userCentreAnswers';
+import { signedFetch } from '../devserver/core/signedFetch';
+import { DELETE_REFUSED_TEXT } from '../devserver/consumer/user_centre/userCentreAnswers';
 import { noisePng } from './support/noisePicture';
 import { usePhone, type Phone } from './support/phone';
 import { signInTestUser } from './support/signIn';

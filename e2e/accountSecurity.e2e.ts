@@ -1,8 +1,8 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { signedFetch } from '../devserver/signedFetch';
-import { DEV_SMS_CODE } from '../devserver/signInAnswers';
+import { signedFetch } from '../devserver/core/signedFetch';
+import { DEV_SMS_CODE } from '../devserver/consumer/signin/signInAnswers';
 import { openByJump, securityRow, topRoute, typeSentCode } from './support/accountForms';
 import { usePhone, type Phone } from './support/phone';
 import { signInTestUser } from './support/signIn';

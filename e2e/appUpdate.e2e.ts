@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appCheckAnswer, type AppCheckForm } from '../devserver/appUpdateAnswers';
+import { appCheckAnswer, type AppCheckForm } from '../devserver/shell/appUpdateAnswers';
 import { usePhone, type Phone } from './support/phone';
 import { showConsumerHome, startToHomePage } from './support/startApp';
 

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { moduleAnswer, SAMPLE_LAYOUTS } from '../devserver/pageLayouts';
+import { SAMPLE_LAYOUTS } from '../devserver/pages/pageLayouts';
+import { moduleAnswer } from '../devserver/pages/sampleModule';
 import { openKitPage, popPage } from './support/kitPage';
 import { usePhone, type Phone } from './support/phone';
 import { dragDown } from './support/touchSwipe';

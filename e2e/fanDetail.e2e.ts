@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { usePhone, type Phone } from './support/phone';
 import { openMyTeam, shownRoute } from './support/myTeamPage';
-import { SHORT_PERIODS_UID } from '../devserver/teamAnswers';
+import { SHORT_PERIODS_UID } from '../devserver/consumer/team/teamAnswers';
 import { scrollUntil } from './support/scrollUntil';
 
 const publicRequests = (phone: Phone, type: string) =>

@@ -1,11 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { findSampleGoods, goodsDetailData } from '../devserver/goodsDetailPageSamples';
-import { signedFetch } from '../devserver/signedFetch';
+import {
+  findSampleGoods,
+  goodsDetailData,
+} from '../devserver/consumer/goods_detail/goodsDetailPageSamples';
+import { signedFetch } from '../devserver/core/signedFetch';
 import { topRoute } from './support/configuredPage';
 import { GOODS_USER as USER, openGoods, signInTaobaoAuthorised } from './support/goodsDetailPage';
 import { usePhone } from './support/phone';
-import type { RunningDevServer } from '../devserver/server';
+import type { RunningDevServer } from '../devserver/core/server';
 import { startToHomePage } from './support/startApp';
 
 /** The back end of the running describe block. */

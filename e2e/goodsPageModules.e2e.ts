@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
-import { CAROUSEL_COLOURS, SHARE_POSTER_TEXT } from '../devserver/goodsPageModuleSamples';
+import {
+  CAROUSEL_COLOURS,
+  SHARE_POSTER_TEXT,
+} from '../devserver/consumer/goods_detail/goodsPageModuleSamples';
 import { scrollTo, topRoute } from './support/configuredPage';
 import { openKitPage } from './support/kitPage';
 import { usePhone, type Phone } from './support/phone';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
-import { ok } from '../devserver/envelope';
-import { signedFetch } from '../devserver/signedFetch';
+import { ok } from '../devserver/core/envelope';
+import { signedFetch } from '../devserver/core/signedFetch';
 import { topRoute } from './support/configuredPage';
 import { openKitPage } from './support/kitPage';
 import { usePhone, type Phone } from './support/phone';

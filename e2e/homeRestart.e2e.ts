@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { signedFetch } from '../devserver/signedFetch';
+import { signedFetch } from '../devserver/core/signedFetch';
 import { usePhone } from './support/phone';
 import { showConsumerHome, startToHomePage } from './support/startApp';
 

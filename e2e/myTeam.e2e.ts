@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { usePhone, type Phone } from './support/phone';
 import { openMyTeam } from './support/myTeamPage';
-import { KNOWN_INVITE_CODE, REFUSED_CODE_TEXT } from '../devserver/teamAnswers';
+import { KNOWN_INVITE_CODE, REFUSED_CODE_TEXT } from '../devserver/consumer/team/teamAnswers';
 import { scrollUntil } from './support/scrollUntil';
 
 const fansRequests = (phone: Phone, tab: string) =>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { KNOWN_INVITE_CODE } from '../devserver/teamAnswers';
+import { KNOWN_INVITE_CODE } from '../devserver/consumer/team/teamAnswers';
 import { openJumpSamplesSignedIn } from './support/jumpSamples';
 import { noisePng } from './support/noisePicture';
 import { shownRoute } from './support/myTeamPage';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { signedFetch } from '../devserver/signedFetch';
+import { signedFetch } from '../devserver/core/signedFetch';
 import { controlBackend } from './support/drill/drillFaults';
 import { topRoute } from './support/configuredPage';
 import { usePhone } from './support/phone';

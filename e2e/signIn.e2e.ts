@@ -1,6 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { DEV_SMS_CODE, INVITE_NEEDED_PHONE, PASSWORD_ACCOUNT } from '../devserver/signInAnswers';
+import {
+  DEV_SMS_CODE,
+  INVITE_NEEDED_PHONE,
+  PASSWORD_ACCOUNT,
+} from '../devserver/consumer/signin/signInAnswers';
 import { controlBackend } from './support/drill/drillFaults';
 import { usePhone, type Phone } from './support/phone';
 import { startToHomePage } from './support/startApp';

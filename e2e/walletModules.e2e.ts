@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { answerTabPages } from '../devserver/pageAnswers';
-import { WALLET_MODULES_BLOCK, WALLET_MODULES_PAGE_ID } from '../devserver/walletModuleSamples';
+import { answerTabPages } from '../devserver/pages/pageAnswers';
+import {
+  WALLET_MODULES_BLOCK,
+  WALLET_MODULES_PAGE_ID,
+} from '../devserver/consumer/wallet/walletModuleSamples';
 import { scrollTo, topRoute } from './support/configuredPage';
 import { signIn } from './support/goodsDetailPage';
 import { usePhone } from './support/phone';

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import type { Fault } from '../devserver/faults';
-import { signedFetch } from '../devserver/signedFetch';
-import { DEV_SMS_CODE } from '../devserver/signInAnswers';
-import { KNOWN_INVITE_CODE } from '../devserver/teamAnswers';
+import type { Fault } from '../devserver/core/faults';
+import { signedFetch } from '../devserver/core/signedFetch';
+import { DEV_SMS_CODE } from '../devserver/consumer/signin/signInAnswers';
+import { KNOWN_INVITE_CODE } from '../devserver/consumer/team/teamAnswers';
 import { openByJump, securityRow, topRoute, typeSentCode } from './support/accountForms';
 import { controlBackend, TIMEOUT_FAULT_MS } from './support/drill/drillFaults';
 import { signIn } from './support/goodsDetailPage';

@@ -3,7 +3,7 @@
 // endpoint. The app's modules load through Vite, as in the app.
 import axios from 'axios';
 import { performance } from 'node:perf_hooks';
-import { startDevServer } from '../devserver/server';
+import { startDevServer } from '../devserver/core/server';
 import { createAppModuleServer } from './appModuleServer';
 import { median } from './median';
 

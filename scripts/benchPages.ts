@@ -7,7 +7,7 @@ import { JSDOM } from 'jsdom';
 import { performance } from 'node:perf_hooks';
 import { createElement, type ReactElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { startDevServer } from '../devserver/server';
+import { startDevServer } from '../devserver/core/server';
 import { createAppModuleServer } from './appModuleServer';
 import { median } from './median';
 

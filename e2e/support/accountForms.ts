@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { DEV_SMS_CODE } from '../../devserver/signInAnswers';
+import { DEV_SMS_CODE } from '../../devserver/consumer/signin/signInAnswers';
 
 interface AppWindow {
   __app: {

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
-import type { RunningDevServer } from '../../devserver/server';
-import { signedFetch } from '../../devserver/signedFetch';
+import type { RunningDevServer } from '../../devserver/core/server';
+import { signedFetch } from '../../devserver/core/signedFetch';
 
 interface BrowserWindow {
   __app?: {

@@ -4,8 +4,8 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { findChromium } from '../../scripts/findChromium.mjs';
-import { startDevServer, type RunningDevServer } from '../../devserver/server';
-import { appCheckAnswer } from '../../devserver/appUpdateAnswers';
+import { startDevServer, type RunningDevServer } from '../../devserver/core/server';
+import { appCheckAnswer } from '../../devserver/shell/appUpdateAnswers';
 import { PHONE_CONTEXT, appProxies, launchPhoneBrowser } from './phoneBrowser';
 
 export interface Phone {

@@ -85,7 +85,11 @@ describe('the layer table in the lint configuration', () => {
       'src/merchant/profile/planted.test.ts',
       "vi.mock('../../consumer/links/refreshUserProfile');",
     ],
-    ['a test → devserver', 'src/app/net/planted.test.ts', "vi.mock('../../../devserver/server');"],
+    [
+      'a test → devserver',
+      'src/app/net/planted.test.ts',
+      "vi.mock('../../../devserver/core/server');",
+    ],
     ['devserver → src', 'devserver/planted.ts', "import '../src/app/util/valueHelpers';"],
   ])('refuses %s', async (_case, filePath, code) => {
     expect(await layerErrors(filePath, code)).toHaveLength(1);

@@ -1,5 +1,5 @@
 import type { BrowserContext } from 'playwright-core';
-import type { Fault } from '../../../devserver/faults';
+import type { Fault } from '../../../devserver/core/faults';
 
 /** The faults every built page is drilled under, in the order the table shows them. */
 export const DRILL_FAULTS = [

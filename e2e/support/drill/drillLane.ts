@@ -1,7 +1,7 @@
 import { preview, type PreviewServer } from 'vite';
 import type { Browser, BrowserContext, Locator, Page, Request } from 'playwright-core';
-import { appCheckAnswer } from '../../../devserver/appUpdateAnswers';
-import { startDevServer, type RunningDevServer } from '../../../devserver/server';
+import { appCheckAnswer } from '../../../devserver/shell/appUpdateAnswers';
+import { startDevServer, type RunningDevServer } from '../../../devserver/core/server';
 import { signIn } from '../goodsDetailPage';
 import { PHONE_CONTEXT, appProxies } from '../phoneBrowser';
 import { startToHomePage } from '../startApp';

@@ -1,4 +1,4 @@
-import { SAMPLE_FANS } from '../../../devserver/teamSampleFans';
+import { SAMPLE_FANS } from '../../../devserver/consumer/team/teamSampleFans';
 import type { DrillTarget } from './drillLane';
 
 /** Arguments a page needs to show something of its own; others open with their name only. */

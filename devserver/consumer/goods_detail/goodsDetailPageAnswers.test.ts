@@ -1,0 +1,55 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startDevServer, type RunningDevServer } from '../../core/server';
+import { signedFetch, type SignedFetchOptions } from '../../core/signedFetch';
+
+describe('the goods detail page on the development back end', () => {
+  let server: RunningDevServer;
+  beforeAll(async () => {
+    server = await startDevServer({ port: 0, quiet: true });
+  });
+  afterAll(() => server.close());
+
+  const answer = async (path: string, options: SignedFetchOptions = {}) =>
+    (await signedFetch(server, path, options)).envelope;
+
+  const barData = async (token: string) => {
+    const data = (await answer('detail/taobao/6523', { token }))?.data as {
+      mod_list: Array<{ mod_name: string; data: { is_fav: string } }>;
+    };
+    return data.mod_list.at(-1)!.data;
+  };
+
+  it('keeps favourites per user and shows them in is_fav', async () => {
+    expect((await barData('user-a')).is_fav).toBe('0');
+    await answer('user/myfav', { method: 'POST', token: 'user-a', body: { good_id: '6523' } });
+    expect((await barData('user-a')).is_fav).toBe('1');
+    expect((await barData('user-b')).is_fav).toBe('0');
+    await answer('user/myfav/delete', {
+      method: 'POST',
+      token: 'user-a',
+      body: { gids: ['6523'] },
+    });
+    expect((await barData('user-a')).is_fav).toBe('0');
+  });
+
+  it.each([
+    ['6523', { taobao_word: '￥Cp6523Xy￥' }],
+    ['6524', { taobao_word: '', open_app_url: 'https://s.click.example.com/t?e=6524' }],
+    ['6526', { is_has_coupon_amount: 0 }],
+  ])('converts goods %s', async (gid, expected) => {
+    const envelope = await answer('convert/taobao', { method: 'POST', body: { gid } });
+    expect(envelope?.data).toMatchObject(expected);
+  });
+
+  it('converts nothing for goods 6525', async () => {
+    expect((await answer('convert/jd', { method: 'POST', body: { gid: '6525' } }))?.code).toBe(0);
+  });
+
+  it('switches the reward video of the app guide', async () => {
+    await answer('dev/guide_adv_pop_type', { method: 'POST', body: { types: ['share'] } });
+    const guide = (await answer('app/guide'))?.data as { adv_data: Record<string, unknown> };
+    expect(guide.adv_data.guide_adv_pop_type).toEqual(['share']);
+    expect(guide.adv_data.guide_adv_pop_data).toMatchObject({ id: '31' });
+    await answer('dev/guide_adv_pop_type', { method: 'POST', body: { types: [] } });
+  });
+});

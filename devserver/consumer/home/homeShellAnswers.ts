@@ -1,0 +1,116 @@
+import { fail, ok } from '../../core/envelope';
+import {
+  LAYOUT_TAB_SHELL_ID,
+  LAYOUT_TAB_SHELL_OUT_DATA,
+  ROUTE_TAB_SHELL_ID,
+  earningsFigures,
+  pushDialogsOf,
+} from './homeShellSamples';
+import { PERSONAL_CENTRE_AMOUNTS } from '../personal_centre/personalCentreSamples';
+import type { ApiHandler, ApiRequest } from '../../core/routes';
+import { transitionData } from '../goods_detail/goodsDetailPageSamples';
+
+// What the consumer home and its modules ask, with the state their flows need: who joined the
+// fan team, who visited the task centre today.
+
+const JOIN_POPUP = 2;
+
+const bodyOf = (request: ApiRequest): Record<string, unknown> =>
+  typeof request.body === 'object' && request.body !== null
+    ? (request.body as Record<string, unknown>)
+    : {};
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The consumer home's handlers, keyed "METHOD path" and by path prefix. */
+export class HomeShellAnswers {
+  private readonly joined = new Set<string>();
+  private readonly visitedTaskCentre = new Set<string>();
+
+  constructor(private readonly ownOrigin: () => string) {}
+
+  readonly exact: ReadonlyArray<readonly [string, ApiHandler]> = [
+    ['GET app/push_dialog', (request) => this.pushDialogs(request)],
+    ['GET public_platoon_team/join', (request) => this.join(request)],
+    ['GET comm/taskCenter/index', (request) => this.taskCentreIndex(request)],
+    ['GET mod/pub.flutter.task_center', (request) => this.taskCentrePage(request)],
+    [`GET mod/${LAYOUT_TAB_SHELL_ID}`, () => this.layoutTabShell()],
+    [`GET mod/${ROUTE_TAB_SHELL_ID}`, () => this.layoutTabShell()],
+    ['POST detail_transition', (request) => this.transition(request)],
+    ['GET user/amount', (request) => this.amounts(request)],
+  ];
+
+  readonly prefixes: ReadonlyArray<readonly [string, ApiHandler]> = [
+    ['GET user/wallet/', (request) => this.earnings(request)],
+  ];
+
+  /** A scene's pop-ups; the join pop-up no more once the user joined. */
+  private pushDialogs({ query, token }: ApiRequest) {
+    const dialogs = pushDialogsOf(query.get('type') ?? '', this.ownOrigin());
+    return ok(
+      dialogs.filter((dialog) => dialog['popup_type'] !== JOIN_POPUP || !this.joined.has(token)),
+    );
+  }
+
+  private join({ token }: ApiRequest) {
+    if (!token) return fail('请先登录后再加入粉丝团');
+    this.joined.add(token);
+    return ok({ is_join: '1' }, '加入成功');
+  }
+
+  /** Signed in today once the task centre page was opened. */
+  private taskCentreIndex({ token }: ApiRequest) {
+    if (!token) return fail('请先登录');
+    return ok({
+      is_sign: this.visitedTaskCentre.has(token) ? '1' : '0',
+      is_force_sign_in: 1,
+      sign_days: this.visitedTaskCentre.has(token) ? '1' : '0',
+      coin: '120',
+    });
+  }
+
+  private taskCentrePage({ token }: ApiRequest) {
+    if (token) this.visitedTaskCentre.add(token);
+    return ok({ out_data: '{}', mod_list: [], mob_url: '' });
+  }
+
+  private layoutTabShell() {
+    return ok({ out_data: LAYOUT_TAB_SHELL_OUT_DATA, mod_list: [], mob_url: '' });
+  }
+
+  private transition(request: ApiRequest) {
+    const body = bodyOf(request);
+    const provider = textOf(body['provider']);
+    if (!provider) return fail('缺少平台参数');
+    return ok({
+      // The pop-up's logos, amounts and platform icons.
+      ...transitionData(body),
+      provider,
+      goods_id: textOf(body['goods_id']),
+      commission: textOf(body['commission']) || '0',
+      coupon_price: textOf(body['coupon_price']) || '0',
+      title: '正在为您跳转',
+      tip: '下单后返利将自动到账',
+    });
+  }
+
+  private amounts({ token }: ApiRequest) {
+    const signedIn = token !== '';
+    const amount = (value: string) => (signedIn ? value : '0.00');
+    return ok({
+      user_amount_list: [
+        { name: '余额', value: amount('128.50'), title: '账户余额' },
+        { name: '待结算', value: amount('36.20'), title: '预估收益' },
+        { name: '金币', value: signedIn ? '1200' : '0', title: '任务金币' },
+        ...(signedIn ? PERSONAL_CENTRE_AMOUNTS.user_amount_list : []),
+      ],
+    });
+  }
+
+  private earnings({ path, query }: ApiRequest) {
+    const platform = path.slice('user/wallet/'.length);
+    const period = query.get('time') ?? '';
+    if (!platform) return fail('平台不存在', 404004);
+    return ok([earningsFigures(platform, period)]);
+  }
+}

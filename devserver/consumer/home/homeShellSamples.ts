@@ -1,0 +1,198 @@
+// Sample data of the consumer home: its bottom tabs, the pages they and a layout tab shell
+// show, the pop-ups pushed to the home scene, fuel stations, amounts and earnings.
+import { SAMPLE_LAYOUTS, type SampleLayout } from '../../pages/pageLayouts';
+import { JUMP_POPUP_CONGRATS } from '../goods_detail/goodsDetailPageSamples';
+
+/** Paths on the file host (the base configuration names this server as the host). */
+const hosted = (name: string) => `samples/${name}`;
+
+const tab = (fields: Record<string, unknown>) => ({
+  is_show: '1',
+  font_color: '#666666',
+  choose_color: '#FF4242',
+  required_login: '0',
+  required_taobao_auth: '0',
+  is_jump: '1',
+  is_bulge: '0',
+  auto_show: '1',
+  bg_color: '#FFFFFF',
+  cate_tag: '',
+  data: {},
+  ...fields,
+});
+
+/**
+ * The bottom tabs of the base configuration: pages of sample layouts, one built only at its
+ * first tap, a raised one, a web page, one that needs sign-in and one that is hidden. `origin`
+ * is this server's address.
+ */
+export function bottomNavTabs(origin: string): Record<string, unknown>[] {
+  return [
+    tab({
+      name: '首页',
+      icon: hosted('tab-home.svg'),
+      choose_icon: hosted('tab-home-on.svg'),
+      skip_identifier: 'pub.flutter.custom.501',
+      skip_name: '首页',
+    }),
+    tab({
+      name: '精选频道推荐',
+      icon: hosted('tab-channel.svg'),
+      choose_icon: hosted('tab-channel-on.svg'),
+      skip_identifier: 'pub.flutter.custom.502',
+      skip_name: '精选频道',
+      auto_show: '0',
+    }),
+    tab({
+      name: '发现',
+      icon: hosted('tab-discover.svg'),
+      choose_icon: hosted('tab-discover.svg'),
+      skip_identifier: 'pub.flutter.custom.503',
+      skip_name: '发现',
+      is_bulge: '1',
+    }),
+    tab({
+      name: '活动',
+      icon: hosted('tab-activity.svg'),
+      choose_icon: hosted('tab-activity-on.svg'),
+      skip_identifier: 'pub.flutter.url',
+      skip_name: '夏日好券节',
+      url: `${origin}/samples/web-page.html?from=tab`,
+    }),
+    tab({
+      name: '我的',
+      icon: hosted('tab-mine.svg'),
+      choose_icon: hosted('tab-mine-on.svg'),
+      skip_identifier: 'pub.flutter.profile',
+      skip_name: '我的',
+      required_login: '1',
+    }),
+    tab({
+      name: '本地生活',
+      icon: hosted('tab-channel.svg'),
+      skip_identifier: 'pub.flutter.o2o_client_index',
+      skip_name: '本地生活',
+      is_show: '0',
+    }),
+  ];
+}
+
+const sampleLayout = (id: string): SampleLayout => {
+  const layout = SAMPLE_LAYOUTS[id];
+  if (!layout) throw new Error(`no sample layout ${id}`);
+  return layout;
+};
+
+/** The tab shell of a layout: its tabs are the layout's `out_data`, the first needs sign-in. */
+export const LAYOUT_TAB_SHELL_ID = 'pub.flutter.bottom_nav.701';
+/** A jump to the shell's route that names no page asks for the layout of the route itself. */
+export const ROUTE_TAB_SHELL_ID = 'pub.flutter.bottom_nav';
+const LAYOUT_TABS = [
+  {
+    id: '1',
+    name: '我的收藏',
+    icon: hosted('tab-mine.svg'),
+    choose_icon: hosted('tab-mine-on.svg'),
+    font_color: '#666666',
+    choose_color: '#FF4242',
+    is_show: '1',
+    skip_identifier: 'pub.flutter.custom.501',
+    skip_name: '我的收藏',
+    required_login: '1',
+  },
+  {
+    id: '2',
+    name: '频道',
+    icon: hosted('tab-channel.svg'),
+    choose_icon: hosted('tab-channel-on.svg'),
+    font_color: '#666666',
+    choose_color: '#FF4242',
+    is_show: '1',
+    skip_identifier: 'pub.flutter.custom.502',
+    skip_name: '频道',
+    required_login: '0',
+  },
+];
+
+/** Layouts of "/api/v1/mod/{page id}" beside the page framework's samples. */
+export const HOME_SHELL_LAYOUTS: Readonly<Record<string, SampleLayout>> = {
+  'pub.flutter.custom.501': sampleLayout('pub.flutter.sample_home'),
+  'pub.flutter.custom.502': sampleLayout('pub.flutter.sample_channel'),
+  'pub.flutter.custom.503': sampleLayout('pub.flutter.sample_discover'),
+  'pub.flutter.jumpPopup': {
+    moduleKeys: ['jump_popup'],
+    outData: JUMP_POPUP_CONGRATS,
+    modules: [
+      {
+        mod_id: 801,
+        mod_pid: 0,
+        mod_name: 'jump_popup',
+        style: {
+          title: '正在前往第三方平台',
+          sub_title: '下单后返利将自动到账',
+          bg_color: '#FFFFFF',
+          title_color: '#333333',
+          btn_color: '#FF4242',
+        },
+      },
+    ],
+  },
+};
+
+/** The layout tab shell's `out_data`: JSON text of its tab list. */
+export const LAYOUT_TAB_SHELL_OUT_DATA = JSON.stringify(LAYOUT_TABS);
+
+/** The pop-ups of a scene: a plain one that opens a page, then one that joins the fan team. */
+export function pushDialogsOf(scene: string, origin: string): Record<string, unknown>[] {
+  const welcome = {
+    id: 101,
+    uid: 0,
+    name: '新人专享',
+    condition_type: 'all',
+    condition: '',
+    position: 'index',
+    image: `${origin}/samples/popup-welcome.svg`,
+    interval: 0,
+    skip: JSON.stringify({
+      skip_identifier: 'pub.flutter.custom.502',
+      skip_name: '精选频道',
+      data: {},
+    }),
+    type: 1,
+    popup_time: '2024-06-01 00:00:00',
+    state: 1,
+    create_at: '2024-06-01 10:00:00',
+    update_at: '2024-06-18 09:30:00',
+    popup_type: 1,
+    is_not_close: '0',
+  };
+  const join = {
+    ...welcome,
+    id: 102,
+    name: '加入粉丝团',
+    image: `${origin}/samples/popup-join.svg`,
+    skip: '',
+    popup_type: 2,
+  };
+  if (scene === 'index') return [welcome, join];
+  if (scene === 'member') return [{ ...join, position: 'member' }];
+  return [];
+}
+
+/** The earnings figures of a platform for a period. */
+export function earningsFigures(platform: string, period: string): Record<string, string> {
+  const scale = { today: 1, yesterday: 1.4, month: 21, last_month: 26 }[period] ?? 0;
+  const base = platform === 'jd' ? 6.2 : platform === 'pdd' ? 4.8 : 12.6;
+  const money = (factor: number) => (base * scale * factor).toFixed(2);
+  const orders = (factor: number) => String(Math.round(scale * factor));
+  return {
+    type: period,
+    finish: money(1),
+    selfbuy_estimated_income: money(0.5),
+    selfbuy_pay_order: orders(3),
+    direct_promote_estimated_income: money(0.3),
+    direct_promote_pay_order: orders(2),
+    indirect_promote_estimated_income: money(0.2),
+    indirect_promote_pay_order: orders(1),
+  };
+}

@@ -1,0 +1,115 @@
+import { fail, ok } from '../../core/envelope';
+import {
+  BROADCAST_GOODS,
+  BROADCAST_ROOMS,
+  KUAISHOU_ROOMS,
+  RECOMMENDED_GOODS,
+  SHORT_VIDEOS,
+} from './liveRoomSamples';
+import type { ApiHandler, ApiRequest } from '../../core/routes';
+
+// What the live-room screens ask: room links (signed in only), Kuaishou rooms, live-room lists,
+// the broadcast rooms, goods and videos (paged, filtered by keyword) and recommended goods.
+
+const bodyOf = (request: ApiRequest): Record<string, unknown> =>
+  typeof request.body === 'object' && request.body !== null
+    ? (request.body as Record<string, unknown>)
+    : {};
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+const pageOf = (value: string) => Math.max(1, Number.parseInt(value || '1', 10) || 1);
+
+function pageSlice<T>(list: readonly T[], page: number, size: number): T[] {
+  return list.slice((page - 1) * size, page * size);
+}
+
+/** A blank or empty keyword keeps every item; any other keeps the items whose text holds it. */
+function matching<T>(list: readonly T[], keyword: string, text: (item: T) => string): T[] {
+  const wanted = keyword.trim();
+  return wanted ? list.filter((item) => text(item).includes(wanted)) : [...list];
+}
+
+export class LiveRoomAnswers {
+  constructor(private readonly ownOrigin: () => string) {}
+
+  readonly exact: ReadonlyArray<readonly [string, ApiHandler]> = [
+    ['POST live_room/url', (request) => this.roomLink(request)],
+    ['POST live_room/kuaishou_list', (request) => this.kuaishouRooms(request)],
+    ['POST live_room/room_list', (request) => this.roomList(request)],
+    ['GET live/broadcast/startLiveBroadcastRoom', (request) => this.broadcastRooms(request)],
+    ['GET live/broadcast/shopping/goods/list', (request) => this.broadcastGoods(request)],
+    ['GET live/broadcast/video/list', (request) => this.broadcastVideos(request)],
+  ];
+
+  private roomLink(request: ApiRequest) {
+    if (!request.token) return fail('请先登录');
+    const body = bodyOf(request);
+    const liveId = textOf(body['live_id']);
+    const room = KUAISHOU_ROOMS.find((item) => item.live_id === liveId);
+    if (!room) return fail('直播间不存在');
+    return ok({
+      // A custom scheme: the browser cannot open it, so buying falls back to the web page.
+      app_url: `kwai://live/play/${liveId}`,
+      applet_appid: '',
+      applet_page_url: '',
+      content: `【快手直播】${room.name}正在直播，复制口令打开快手看直播 #${liveId}#`,
+      h5_url: `${this.ownOrigin()}/samples/web-page.html?from=kuaishou&id=${liveId}`,
+      poster_color: '#FFFFFFFF',
+      poster_url: '/samples/goods-2.jpg',
+      qrcode_url: '/samples/logo.svg',
+      str: '',
+    });
+  }
+
+  private kuaishouRooms(request: ApiRequest) {
+    const body = bodyOf(request);
+    const page = pageOf(textOf(body['page']));
+    const size = pageOf(textOf(body['page_size']) || '15');
+    return ok(pageSlice(KUAISHOU_ROOMS, page, size));
+  }
+
+  private roomList(request: ApiRequest) {
+    const body = bodyOf(request);
+    const page = pageOf(textOf(body['page']));
+    const rooms = KUAISHOU_ROOMS.map(({ fans_num, head_img, live_id, name, pvd }) => ({
+      fans_num,
+      head_img,
+      live_id,
+      name,
+      pvd,
+    }));
+    return ok(pageSlice(rooms, page, pageOf(textOf(body['page_size']) || '10')));
+  }
+
+  private broadcastRooms({ query }: ApiRequest) {
+    const rooms = matching(
+      BROADCAST_ROOMS,
+      query.get('keyword') ?? '',
+      (room) => room.ali_result.Title,
+    );
+    return ok(pageSlice(rooms, pageOf(query.get('page') ?? ''), 10));
+  }
+
+  private broadcastGoods({ query }: ApiRequest) {
+    const goods = matching(BROADCAST_GOODS, query.get('keyword') ?? '', (item) => item.title);
+    const size = pageOf(query.get('p_size') ?? '15');
+    return ok({ list: pageSlice(goods, pageOf(query.get('p') ?? ''), size) });
+  }
+
+  private broadcastVideos({ query }: ApiRequest) {
+    let videos = matching(SHORT_VIDEOS, query.get('keyword') ?? '', (video) => video.title);
+    if (query.get('is_follow') === '1') videos = videos.filter((video) => video.is_like === '1');
+    const size = pageOf(query.get('p_size') ?? '15');
+    return ok(pageSlice(videos, pageOf(query.get('p') ?? ''), size));
+  }
+
+  /** The first page of recommended goods; the source's query only narrows it. */
+}
+
+/** "GET rec" for the live showcase ("cate" "live"): the anchors' goods, paged by `page_size`. */
+export function answerLiveRecommended({ query }: ApiRequest) {
+  const size = pageOf(query.get('page_size') ?? '10');
+  const page = pageOf(query.get('page') ?? '');
+  return ok({ good: pageSlice(RECOMMENDED_GOODS, page, size) });
+}

@@ -1,0 +1,236 @@
+import type { SampleModule } from '../../pages/sampleModule';
+
+// The sample page of live rooms and videos: the search box, the video goods strip and a tabbed
+// goods module with broadcast rooms, broadcast goods, short videos and Kuaishou rooms.
+
+const sample = (name: string) => `/samples/${name}`;
+const picture = (index: number) => sample(`goods-${(index % 3) + 1}.jpg`);
+
+export const LIVE_SEARCH_MODULE: SampleModule = {
+  mod_id: 701,
+  mod_pid: 700,
+  mod_name: 'live_room_search_left',
+  style: {
+    name: '直播搜索',
+    module_type: 'live_room_search_left',
+    top_margin: '6',
+    left_right_margin: '12',
+    bg_color: '#FFFFFFFF',
+    return_btn_color: '#FF333333',
+    mod_id: '701',
+    list_style: {
+      search_css: {
+        text: '搜索直播间、商品、视频',
+        height: '36',
+        bg_color: '#FFF5F5F5',
+        text_color: '#FF333333',
+        border_color: '#FFEEEEEEFF',
+        border_radius: '18',
+      },
+      left_image: sample('icon-search.svg'),
+      right_btn_css: {
+        text: '搜索',
+        radius: '14',
+        height: '28',
+        text_color: '#FFFFFFFF',
+        bg_color: '#FFFF4242',
+      },
+    },
+  },
+};
+
+export const LIVE_SHOWCASE_MODULE: SampleModule = {
+  mod_id: 702,
+  mod_pid: 700,
+  mod_name: 'movie_goods',
+  style: {
+    name: '直播好物',
+    module_type: 'movie_goods_2',
+    top_margin: '8',
+    left_right_margin: '12',
+    bg_color: '#FFFFFFFF',
+    top_left_radius: '8',
+    top_right_radius: '8',
+    bottom_left_radius: '8',
+    bottom_right_radius: '8',
+    goods_num: '6',
+    goods_source: { type: 'rec', data: { pvd: 'tikTok', cate: 'live' } },
+    header_css: {
+      img: sample('logo.svg'),
+      sub_title: '正在热卖的直播好物',
+      sub_title_color: '#FF999999',
+    },
+    goods_css: {
+      title_color: '#FFFFFFFF',
+      price_color: '#FFFFFFFF',
+      play_img: sample('icon-search.svg'),
+      occlude_goods_img: sample('share-btn-bg.svg'),
+      coupon_commission: [
+        { name: '券', bg_type: 'color', bg_color: '#FFFF4242', font_color: '#FFFFFFFF' },
+      ],
+    },
+    bottom_css: {
+      img: sample('search-btn-bg.svg'),
+      skip_identifier: 'pub.flutter.sample_goods_tabs',
+      skip_name: '更多商品',
+    },
+    module_key_id: 2,
+    detail_style: 'normal',
+  },
+};
+
+const tab = (index: number, title: string, pvd: string, listStyle: Record<string, unknown>) => ({
+  type: 'live',
+  title,
+  index,
+  data: { category_id: String(index) },
+  pvd,
+  card_type: ['1'],
+  list_style: listStyle,
+});
+
+export const LIVE_TABS_MODULE: SampleModule = {
+  mod_id: 703,
+  mod_pid: 700,
+  mod_name: 'combination_goods',
+  style: {
+    name: '直播与视频',
+    module_type: 'combination_goods_1',
+    top_margin: '8',
+    bg_color: '#FFF6F6F6',
+    choose_font_color: '#FFFFFFFF',
+    choose_bg_color: '#FFFF4242',
+    no_choose_font_color: '#FF333333',
+    no_choose_bg_color: '#FFF2F2F2',
+    mod_id: '703',
+    recommend_list: [
+      tab(0, '直播间', 'live_broadcast_room_list', {
+        title_color: '#FF333333FF',
+        nickname_color: '#FF999999FF',
+        living_img: sample('loading.svg'),
+      }),
+      tab(1, '直播好货', 'live_broadcast_client_goods_index', {
+        title_text_color: '#333333FF',
+        price_text_color: '#FF4242FF',
+        buyer_num_color: '#999999FF',
+        buy_car_img: sample('icon-order.svg'),
+      }),
+      tab(2, '短视频', 'live_broadcast_client_goods_video_list', {
+        title_text_color: '#333333FF',
+        like_user_num_color: '#999999FF',
+        video_img: sample('icon-search.svg'),
+        like_img: sample('icon-fans.svg'),
+        is_like_img: sample('icon-wallet.svg'),
+      }),
+      tab(3, '快手直播', 'live_room_kuaishou_list', {
+        name_color: '#333333FF',
+        fans_color: '#999999FF',
+        share_btn_font_color: '#FF4242FF',
+        share_btn_border_color: '#FF4242FF',
+        top_label: {
+          str: '直播中',
+          icon: sample('loading.svg'),
+          bg_color: '#FF4242FF',
+          font_color: '#FFFFFFFF',
+          is_show: '1',
+        },
+        goods_css: {
+          name_color: '#333333FF',
+          price_color: '#FF4242FF',
+          virtual_coin_list: {
+            bg_color: '#FF8A3DFF',
+            bg_sub_color: '#FF4242FF',
+            price_bg_color: '#FFF0E6FF',
+            price_font_color: '#FF4242FF',
+            font_color: '#FFFFFFFF',
+            virtual_coin_pre_fix_name: '金豆价',
+            virtual_coin_type: '0',
+          },
+        },
+      }),
+    ],
+  },
+};
+
+export const LIVE_MODULES: readonly SampleModule[] = [
+  LIVE_SEARCH_MODULE,
+  LIVE_SHOWCASE_MODULE,
+  LIVE_TABS_MODULE,
+];
+
+const ANCHORS = ['小鹿带货', '阿强好物', '果园直发', '茶山老李', '海鲜大叔', '零食铺子'];
+const TITLES = [
+  '新疆阿克苏冰糖心苹果',
+  '云南古树普洱茶饼',
+  '舟山带鱼段礼盒',
+  '手工红糖糍粑',
+  '每日坚果30包',
+  '五常稻花香大米',
+];
+
+export const BROADCAST_ROOMS = ANCHORS.map((name, index) => ({
+  avatar_url: sample('logo.svg'),
+  user_name: name,
+  room_no: `R${1000 + index}`,
+  ali_result: {
+    CoverUrl: picture(index),
+    Title: `${name}的直播间：${TITLES[index]}`,
+    RoomId: `room-${index + 1}`,
+  },
+}));
+
+export const BROADCAST_GOODS = TITLES.map((title, index) => ({
+  id: String(800 + index),
+  title,
+  image: picture(index),
+  image_list: [picture(index)],
+  price: (19.9 + index * 10).toFixed(2),
+  sale_count: String(120 + index * 37),
+  shop_name: ANCHORS[index],
+}));
+
+export const SHORT_VIDEOS = TITLES.map((title, index) => ({
+  cover_url: picture(index + 1),
+  title: `开箱：${title}`,
+  avatar_url: sample('logo.svg'),
+  user_name: ANCHORS[index],
+  is_like: index % 2 === 0 ? '1' : '0',
+  likes_num: String(88 + index * 13),
+  video_url: sample('demo-video.mp4'),
+}));
+
+export const KUAISHOU_ROOMS = ANCHORS.slice(0, 4).map((name, index) => ({
+  fans_num: `${(1.2 + index).toFixed(1)}万`,
+  goods_num: '3',
+  head_img: picture(index),
+  live_id: `ks-${index + 1}`,
+  name: `${name}（快手）`,
+  pvd: 'kuaishou',
+  goods_list: [0, 1, 2].map((offset) => ({
+    cost_price: '59.00',
+    goods_id: `ks-goods-${index}-${offset}`,
+    goods_img: picture(index + offset),
+    goods_title: TITLES[(index + offset) % TITLES.length],
+    price: (29.9 + offset * 10).toFixed(1),
+    coin_list: [
+      { coin_id: '0', coin_name: '金豆', coin_value: (9.9 + offset).toFixed(1) },
+      { coin_id: '5', coin_name: '积分', coin_value: '300' },
+    ],
+  })),
+}));
+
+export const RECOMMENDED_GOODS = TITLES.map((title, index) => ({
+  provider: 'tikTok',
+  provider_name: '抖音',
+  good_id: `rec-${index + 1}`,
+  good_image: picture(index),
+  good_title: title,
+  shop_name: `${ANCHORS[index]}的小店`,
+  coupon: index % 3 === 2 ? '0' : String(5 + index),
+  commission: '3.20',
+  market_price: (49.9 + index * 10).toFixed(2),
+  current_price: (39.9 + index * 10).toFixed(2),
+  inorder_count: index === 1 ? '0' : `${index + 1}.${index}万`,
+  pvd: 'tikTok',
+  inorder_count_num: String((index + 1) * 10000),
+}));

@@ -1,0 +1,163 @@
+// The personal-centre page ("pub.flutter.profile"): its layout with the member bar and header
+// first, the other personal-centre modules after them, and the user's summary.
+
+import { fail, ok, type Envelope } from '../../core/envelope';
+import { functionsModule } from '../../pages/pageLayouts';
+import { moduleAnswer } from '../../pages/sampleModule';
+import { PERSONAL_CENTRE_MODULES } from './personalCentreSamples';
+import type { ApiHandler, ApiRequest } from '../../core/routes';
+import {
+  MESSAGE_NOTICE_MODULE,
+  MODULE_FRAME as FRAME,
+  pageModule as module,
+  SERVICE_MODULES,
+} from './personalCentreServiceSamples';
+import type { SampleModule } from '../../pages/sampleModule';
+
+const sample = (name: string) => `/samples/${name}`;
+
+/** The member look shared by the bar and the header. */
+const MEMBER_LOOK = {
+  lv_bg_type: 'color',
+  lv_bg_color: '#FFE6B0',
+  lv_name_color: '#8A5A00',
+  user_name_color: '#FFFFFF',
+  coype_icon: sample('icon-copy.svg'),
+  login_name: '登录/注册',
+  login_name_help_text: '登录享更多权益',
+  non_lgin_avatar: sample('logo.svg'),
+  more_url: sample('icon-message.svg'),
+  skip: { skip_identifier: 'pub.flutter.message_center', skip_name: '消息' },
+  skip_identifier: 'pub.flutter.profile_settings',
+  required_login: 1,
+  required_taobao_auth: 0,
+};
+
+// A figure of the four-figure card: its jump opens the wallet details.
+const THIRD_FIGURE = {
+  text_color: '#999999',
+  num_color: '#333333',
+  skip_identifier: 'pub.flutter.my_wallet_detail',
+};
+
+// Keys whose modules come with the other personal-centre screens, beside those of the sample.
+const MORE_MODULES: readonly SampleModule[] = [
+  module(721, 'member_third_earning', {
+    ...FRAME,
+    title: '收益概览',
+    tip_data: { text: '每月25日结算', text_color: '#999999', bg_color: '#FFF5E6' },
+    cash_btn: {
+      btn_text: '提现',
+      btn_text_color: '#FF4242',
+      btn_point_to_color: '#FF4242',
+      skip_identifier: 'pub.flutter.cash_out',
+    },
+    list_style: [
+      { ...THIRD_FIGURE, name: '今日预估', type: 'earning', value_prefix: '¥' },
+      { ...THIRD_FIGURE, name: '本月预估', type: 'month_earning', value_prefix: '¥' },
+      { ...THIRD_FIGURE, name: '累计收益', type: 'total', value_prefix: '¥' },
+      { ...THIRD_FIGURE, name: '积分', type: 'integral', skip_identifier: 'pub.flutter.integral' },
+    ],
+  }),
+  module(722, 'member_withdraw', {
+    ...FRAME,
+    desc_text: '可提现',
+    desc_text_color: '#666666',
+    value_soruce: 'earning',
+    value_prefix: '¥',
+    value_color: '#FF4242',
+    btn_text: '去提现',
+    btn_text_color: '#FF4242',
+    skip: { skip_identifier: 'pub.flutter.cash_out' },
+  }),
+  // The notice, money, placard, privilege and tool modules.
+  ...SERVICE_MODULES,
+];
+
+// The service samples stand in for the sample centre's modules of the same keys.
+const SERVICE_KEYS = new Set(
+  [MESSAGE_NOTICE_MODULE, ...SERVICE_MODULES].map((entry) => entry.mod_name),
+);
+
+/** The modules of "pub.flutter.profile", in page order. */
+export const PROFILE_PAGE_MODULES: readonly SampleModule[] = [
+  module(701, 'appbar_member_info', {
+    ...MEMBER_LOOK,
+    bg_color: '#FF4242FF',
+    left_right_margin: '12',
+    list_style: [
+      { icon: sample('icon-message.svg'), skip_identifier: 'pub.flutter.message_center' },
+      { icon: sample('icon-order.svg'), skip_identifier: 'pub.flutter.settings' },
+    ],
+  }),
+  module(702, 'member_info', {
+    ...MEMBER_LOOK,
+    top_margin: '10',
+    left_right_margin: '12',
+    bg_color: '#33FFFFFF',
+    top_left_radius: '8',
+    top_right_radius: '8',
+    bottom_left_radius: '8',
+    bottom_right_radius: '8',
+    status: '1',
+  }),
+  // The notification prompt right under the member, on the first screen.
+  MESSAGE_NOTICE_MODULE,
+  ...PERSONAL_CENTRE_MODULES.filter(
+    (entry) =>
+      entry.mod_name !== 'member_info' &&
+      entry.mod_name !== 'appbar_member_info' &&
+      !SERVICE_KEYS.has(entry.mod_name),
+  ),
+  ...MORE_MODULES,
+  functionsModule(731, 'profile_my_functions', '我的服务'),
+  functionsModule(732, 'profile_functions', '常用工具'),
+  functionsModule(733, 'profile_my_functions', '更多服务'),
+  module(799, 'profile_background', { img: sample('guide-bg.svg') }),
+];
+
+const PAGE_STYLE = {
+  header_bg: {
+    height: '220',
+    main_color: '#FFFF4242',
+    assist_color: '#FFFF7A45',
+    minor_color: '#00FFFFFF',
+  },
+};
+
+export const PROFILE_PAGE_ID = 'pub.flutter.profile';
+
+const answerProfileLayout = () =>
+  ok({
+    out_data: JSON.stringify(PAGE_STYLE),
+    mod_list: PROFILE_PAGE_MODULES.map((entry, index) => moduleAnswer(entry, index + 1)),
+    mob_url: '',
+  });
+
+const SUMMARY = {
+  user_name: '小橙',
+  user_lv_name: '黄金会员',
+  user_lv_icon: sample('icon-fans.svg'),
+  avatar: sample('logo.svg'),
+  favorite_num: 8,
+  visit_num: 21,
+  coupon_num: 3,
+  total_commission: '128.50',
+  integral: '320',
+  growth_value: 1200,
+  total_group: 3,
+  total_group_prize: '1',
+  total_group_not_prize: 2,
+  total_group_prize_amount: '6.60',
+  paid_order_num: 5,
+  shipping_order_num: '1',
+};
+
+const answerSummary = (request: ApiRequest): Envelope =>
+  request.token ? ok(SUMMARY) : fail('请先登录', 401000);
+
+/** The handlers, keyed as the built-in routes are. */
+export const PROFILE_PAGE_ROUTES: ReadonlyArray<readonly [string, ApiHandler]> = [
+  [`GET mod/${PROFILE_PAGE_ID}`, answerProfileLayout],
+  ['GET mall/user/profile', answerSummary],
+];

@@ -1,0 +1,335 @@
+// The personal centre's sample modules and the answers that follow the session: a request
+// without a token is answered as the back end answers a signed-out user.
+
+import { fail, ok, type Envelope } from '../../core/envelope';
+import { moduleAnswer } from '../../pages/sampleModule';
+import type { ApiHandler, ApiRequest } from '../../core/routes';
+import {
+  MODULE_FRAME as LAYOUT,
+  pageModule as module,
+  WALLET_HEADER_FIGURES,
+  WALLET_HEADER_MODULE,
+} from './personalCentreServiceSamples';
+import type { SampleModule } from '../../pages/sampleModule';
+
+const sample = (name: string) => `/samples/${name}`;
+
+const SIGNED_OUT = (): Envelope => fail('请先登录', 401000);
+
+/** Answers a signed-in request with `answer`, a signed-out one with the sign-in code. */
+const signedIn =
+  (answer: (request: ApiRequest) => Envelope): ApiHandler =>
+  (request) =>
+    request.token ? answer(request) : SIGNED_OUT();
+
+// The earnings cards: margins under their switches, a figure per grid entry, each with a jump.
+const EARNING_FIGURE = (name: string, type: string, identifier: string) => ({
+  name,
+  type,
+  text_color: '#999999',
+  num_color: '#333333',
+  skip_identifier: identifier,
+  required_login: '1',
+  required_taobao_auth: '0',
+});
+const EARNING_CARD = {
+  ...LAYOUT,
+  is_top_margin: '1',
+  is_left_right_margin: '1',
+  accumulated_earnings_bg_img: sample('guide-bg.svg'),
+  cash_btn: {
+    btn_text: '提现',
+    btn_text_color: '#FF4242',
+    image: sample('logo.svg'),
+    skip_identifier: 'pub.flutter.cash_out',
+  },
+  list_style: [
+    EARNING_FIGURE('累计收益', 'total', 'pub.flutter.my_wallet_detail'),
+    EARNING_FIGURE('今日预估', 'earning', 'pub.flutter.my_wallet_detail'),
+    EARNING_FIGURE('本月预估', 'month_earning', 'pub.flutter.my_wallet_detail'),
+    EARNING_FIGURE('积分', 'integral', 'pub.flutter.my_wallet'),
+    EARNING_FIGURE('上月结算', 'last_month', 'pub.flutter.my_wallet_detail'),
+    EARNING_FIGURE('待结算', 'pending', 'pub.flutter.my_wallet_detail'),
+  ],
+};
+
+const WALLET_DETAIL_SKIP = { skip_identifier: 'pub.flutter.my_wallet_detail', cate_tag: 'income' };
+
+/** The modules of "pub.flutter.sample_personal_centre". */
+export const PERSONAL_CENTRE_MODULES: readonly SampleModule[] = [
+  module(601, 'index_header_img', {
+    no_loginfont: '点击登录/注册',
+    no_loginfont_color: '#FFFFFF',
+    level_bg_color: '#FFE6B0',
+    level_font_color: '#8A5A00',
+    head_img_url: sample('guide-bg.svg'),
+    icon_list: [
+      {
+        index: 0,
+        name: '消息',
+        image_url: sample('icon-message.svg'),
+        skip_identifier: 'pub.flutter.message_center',
+      },
+    ],
+  }),
+  module(602, 'member_tool_item', {
+    title: '常用工具',
+    title_color: '#333333',
+    skip: { skip_identifier: 'pub.flutter.my_tools', skip_name: '工具' },
+    right_icon_url: sample('icon-copy.svg'),
+  }),
+  module(603, 'new_income_info', {
+    ...LAYOUT,
+    title: '今日收益',
+    title_color: '#333333',
+    amount_list: [
+      {
+        name: '今日预估',
+        type: 'earning',
+        val_color: '#FF4242',
+        skip: { skip_identifier: 'pub.flutter.my_wallet_detail', skip_name: '今日' },
+      },
+      {
+        name: '本月预估',
+        type: 'month_earning',
+        skip: { skip_identifier: 'pub.flutter.my_wallet_detail', skip_name: '本月' },
+      },
+      { name: '未知项', type: 'unknown' },
+    ],
+  }),
+  module(604, 'income_info', {
+    ...LAYOUT,
+    title: '我的收益',
+    update_timer_color: '#999999',
+    amount_list: [
+      { name: '今日预估', type: 'earning', val_color: '#FF4242', skip: WALLET_DETAIL_SKIP },
+      { name: '今日收益（副本）', type: 'earning', skip: WALLET_DETAIL_SKIP },
+      { name: '累计收益', type: 'total', skip: { skip_identifier: 'pub.flutter.my_wallet' } },
+    ],
+  }),
+  module(605, 'member_area_examine', { ...LAYOUT, title: '区域考核', bg_mian_color: '#FFF5E6' }),
+  module(606, 'withdrawal_info', {
+    ...LAYOUT,
+    style: {
+      skip: { skip_identifier: 'pub.flutter.cash_out' },
+      bg_img_url: sample('banner-1.svg'),
+    },
+  }),
+  module(607, 'member_info', {
+    theme_color: '#FF4242',
+    login_name: '立即登录',
+    non_lgin_avatar: sample('logo.svg'),
+    coype_icon: sample('icon-copy.svg'),
+    required_login: 1,
+    required_taobao_auth: 0,
+    skip: { skip_identifier: 'pub.flutter.member_center' },
+  }),
+  module(608, 'appbar_member_info', { theme_color: '#FF4242', required_login: 0 }),
+  module(609, 'earning', { ...EARNING_CARD }),
+  module(610, 'member_new_earning', {
+    ...EARNING_CARD,
+    title: '会员收益',
+    title_color: '#333333',
+  }),
+  { ...WALLET_HEADER_MODULE, mod_id: 611 },
+  module(612, 'member_integral', {
+    ...LAYOUT,
+    title: '我的积分',
+    sub_title: '积分商城',
+    title_color: '#333333',
+    type: 'integral',
+    value_color: '#FF4242',
+    ico: sample('icon-fans.svg'),
+    btn_str: '去兑换',
+    sub_btn_str: '去商城',
+    btn_font_color: '#FFFFFF',
+    btn_bg_color: '#FF7A45',
+    btn_sub_bg_color: '#FF4242',
+    skip: { skip_identifier: 'pub.flutter.integral', skip_name: '积分' },
+    sub_skip: { skip_identifier: 'pub.flutter.integral_mall', skip_name: '积分商城' },
+    value_skip: { skip_identifier: 'pub.flutter.integral_detail', skip_name: '积分明细' },
+  }),
+  module(613, 'message_notice', {
+    ...LAYOUT,
+    list_style: {
+      title: '开启消息通知，收益早知道',
+      button_title: '去开启',
+      close_icon_url: sample('logo.svg'),
+    },
+  }),
+];
+
+const PROFILE = {
+  username: '小橙',
+  avatar: sample('logo.svg'),
+  InviteCode: 'AB12CD',
+  user_lv_name: '黄金会员',
+  user_lv_icon: sample('icon-fans.svg'),
+  total: '128.50',
+  is_show_sub_title: '1',
+  is_agent: '0',
+  mobile: '13800001234',
+  grid_views: [
+    { name: '粉丝', value: '12' },
+    { name: '订单', value: '5' },
+  ],
+};
+
+const TEMPLATE_FIGURES = ['今日预估', '本月预估', '上月结算', '待结算', '积分', '粉丝'];
+
+/** A template's grid: templates "1" to "7" hold that many figures, any other one a single one. */
+function templateGrid(template: string) {
+  const count = /^[1-7]$/.test(template) ? Number(template) : 1;
+  return [
+    { name: `模板${template}收益`, value: '66.00' },
+    ...TEMPLATE_FIGURES.slice(0, count - 1).map((name, index) => ({
+      name,
+      value: `${index + 1}.00`,
+    })),
+  ];
+}
+
+function answerProfile(request: ApiRequest): Envelope {
+  const template = request.query.get('template_id');
+  // A page's template shows its own figures.
+  if (template) return ok({ ...PROFILE, grid_views: templateGrid(template) });
+  return ok(PROFILE);
+}
+
+// Two rows named "earning": the first matching row and the last one give different figures.
+// The consumer home's answer of "user/amount" carries them after its own rows.
+export const PERSONAL_CENTRE_AMOUNTS = {
+  user_amount_list: [
+    { name: 'earning', value: '1.00' },
+    { name: 'month_earning', value: '36.80' },
+    { name: 'earning', value: '2.00' },
+    { name: 'total', value: '128.50' },
+    { name: 'integral', value: '320' },
+  ],
+};
+
+function answerAreaExamine(request: ApiRequest): Envelope {
+  const body = request.body as { mod_id?: unknown } | null;
+  return ok({
+    start_time: '2024-06-01',
+    end_time: '2024-06-30',
+    examine_str: `区域 ${JSON.stringify(body?.mod_id ?? null)} 本月考核进行中`,
+    scheme_bili: '0.35',
+  });
+}
+
+const AD_RECORDS = Array.from({ length: 25 }, (_, index) => ({
+  adv_id: String(1000 + index),
+  imei: `86${String(1234567890123 + index)}`,
+  ip: `10.0.0.${index + 1}`,
+  nickname: ['小橙', '阿明', '晓雨', '大山', '糖糖'][index % 5],
+  time: `2024-06-${String((index % 28) + 1).padStart(2, '0')} 12:00:00`,
+  total: (0.05 * (index + 1)).toFixed(2),
+  uid: String(200 + index),
+}));
+
+function answerAdStatistics(request: ApiRequest): Envelope {
+  const page = Math.max(1, Number(request.query.get('page') ?? '1') || 1);
+  const limit = Math.max(1, Number(request.query.get('limit') ?? '10') || 10);
+  const list = AD_RECORDS.slice((page - 1) * limit, page * limit);
+  return ok({
+    ad_count: String(AD_RECORDS.length),
+    fans_count: 12,
+    is_end: page * limit >= AD_RECORDS.length,
+    kind_select: [
+      { name: '今日', value: 'today' },
+      { name: '本月', value: 'month' },
+    ],
+    list,
+  });
+}
+
+const aboutRow = (
+  index: number,
+  name: string,
+  type: string,
+  extra: Record<string, unknown> = {},
+) => ({
+  index,
+  isUse: '1',
+  name,
+  requiredLogin: '0',
+  requiredTaobaoAuth: '0',
+  skipIdentifier: '',
+  skipName: '',
+  tag: '',
+  type,
+  url: '',
+  ...extra,
+});
+
+/** The about page: the push switch, the update check, two terms pages and the withdrawal. */
+const ABOUT_STYLE = {
+  icon: sample('logo.svg'),
+  iconUrl: sample('logo.svg'),
+  title: '关于我们',
+  versionStrColor: '#999999',
+  appCopyRight: 'Copyright © 2024 生活优选',
+  list: [
+    aboutRow(0, '个性化推送', 'push'),
+    aboutRow(1, '检查更新', 'checkUpdate'),
+    aboutRow(2, '用户协议', 'url', {
+      url: '/samples/web-page.html?from=user_agreement',
+      skip_identifier: 'pub.flutter.url',
+      skipIdentifier: 'pub.flutter.url',
+    }),
+    aboutRow(3, '隐私政策', 'url', {
+      url: '/samples/web-page.html?from=privacy_policy',
+      skip_identifier: 'pub.flutter.url',
+      skipIdentifier: 'pub.flutter.url',
+    }),
+    aboutRow(4, '撤回隐私协议', 'revoke_protocol'),
+    // Switched off: not shown.
+    aboutRow(5, '开源许可', 'url', { isUse: '0' }),
+  ],
+};
+
+const WALLET_LIST = [
+  {
+    name: '余额钱包',
+    tip_str: '可提现',
+    skip: { skip_identifier: 'pub.flutter.my_wallet', skip_name: '余额' },
+  },
+  {
+    name: '积分钱包',
+    tip_str: '可兑换',
+    skip: { skip_identifier: 'pub.flutter.integral', skip_name: '积分' },
+  },
+];
+
+const TAOBAO_TIP = {
+  img: sample('logo.svg'),
+  tip_str: '授权淘宝后下单可获得返利',
+  title: '淘宝授权',
+};
+
+// Without `card_type` and `mobile_area`: the form shows a credit card and country code 86.
+const BANK_CARD = { name: '张三', card_no: '6222020200112233445', mobile: '13800001234' };
+
+/** The page id of the sample personal centre, whose modules no page draws yet. */
+export const PERSONAL_CENTRE_PAGE_ID = 'pub.flutter.sample_personal_centre';
+
+const answerPersonalCentreLayout = () =>
+  ok({
+    out_data: '',
+    mod_list: PERSONAL_CENTRE_MODULES.map((entry, index) => moduleAnswer(entry, index + 1)),
+    mob_url: '',
+  });
+
+/** The handlers, keyed as the built-in routes are. */
+export const PERSONAL_CENTRE_ROUTES: ReadonlyArray<readonly [string, ApiHandler]> = [
+  [`GET mod/${PERSONAL_CENTRE_PAGE_ID}`, answerPersonalCentreLayout],
+  ['GET user/profile', signedIn(answerProfile)],
+  ['GET user/wallet/header', signedIn(() => ok(WALLET_HEADER_FIGURES))],
+  ['POST comm/CapitalPool/areaExamine', signedIn(answerAreaExamine)],
+  ['GET comm/aggregationAd/statisticalData', signedIn(answerAdStatistics)],
+  ['GET about_us/style', () => ok(ABOUT_STYLE)],
+  ['GET comm/pointToPoint/wallet_list', signedIn(() => ok(WALLET_LIST))],
+  ['GET tb/auth_base', () => ok(TAOBAO_TIP)],
+  ['GET mall/icbc_user_info', signedIn(() => ok(BANK_CARD))],
+];

@@ -1,0 +1,57 @@
+import { describe, expect, it } from 'vitest';
+import { FavouritesAnswers, FAVOURITES_PAGE_SIZE } from './favouritesAnswers';
+import type { ApiRequest } from '../../core/routes';
+
+const request = (method: string, path: string, body: unknown = null, token = 'u1'): ApiRequest => {
+  const [bare = '', query = ''] = path.split('?');
+  return { method, path: bare, query: new URLSearchParams(query), headers: {}, body, token };
+};
+
+async function call(answers: FavouritesAnswers, method: string, path: string, body?: unknown) {
+  const key = `${method} ${path.split('?')[0]}`;
+  const handler =
+    answers.exact.find(([route]) => route === key)?.[1] ??
+    answers.prefixes.find(([prefix]) => key.startsWith(prefix))?.[1];
+  const answer = (await handler!(request(method, path, body ?? null))) as {
+    code: number;
+    data: Array<Record<string, unknown>>;
+  };
+  return answer;
+}
+
+const ids = (answer: { data: Array<Record<string, unknown>> }) =>
+  answer.data.map((goods) => goods.good_id);
+
+describe('favourites and footprints on the development back end', () => {
+  it('pages a platform to an empty page, searches and deletes', async () => {
+    const answers = new FavouritesAnswers();
+    const first = await call(answers, 'GET', 'user/myfav/taobao?page=1');
+    expect(first.data).toHaveLength(FAVOURITES_PAGE_SIZE);
+    expect((await call(answers, 'GET', 'user/myfav/taobao?page=2')).data).toHaveLength(2);
+    expect((await call(answers, 'GET', 'user/myfav/taobao?page=3')).data).toEqual([]);
+    expect((await call(answers, 'GET', 'user/myfav/jd?page=1')).data).toHaveLength(3);
+    const title = String(first.data[0]!.good_title);
+    const found = await call(answers, 'POST', 'user/myfav/s', { keyword: title });
+    expect(ids(found)).toContain(first.data[0]!.good_id);
+    await call(answers, 'POST', 'user/myfav/delete', { gids: [first.data[0]!.good_id] });
+    expect(ids(await call(answers, 'GET', 'user/myfav/taobao?page=1'))).not.toContain(
+      first.data[0]!.good_id,
+    );
+  });
+
+  it('puts a new favourite and a viewed goods first on their platform', async () => {
+    const answers = new FavouritesAnswers();
+    await call(answers, 'POST', 'user/myfav', {
+      good_id: '6524',
+      provider: 'pdd',
+      good_title: '抽纸',
+    });
+    expect(ids(await call(answers, 'GET', 'user/myfav/pdd?page=1'))[0]).toBe('6524');
+    expect(answers.isFavourite('u1', '6524')).toBe(true);
+    expect(answers.isFavourite('u2', '6524')).toBe(false);
+    answers.recordFootprint('u1', { good_id: '6525', provider: 'jd', good_title: '耳机' });
+    const footprints = await call(answers, 'GET', 'user/myfootmark/jd?page=1');
+    expect(footprints.data[0]).toMatchObject({ good_id: '6525' });
+    expect(String(footprints.data[0]!.update_time)).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d$/);
+  });
+});

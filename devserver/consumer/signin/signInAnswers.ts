@@ -1,0 +1,184 @@
+// Sign-in: the merchant layout, area codes, SMS codes with a cool-down, sign-in by password
+// (against a stored MD5) and by code (registering numbers it does not know yet).
+
+import { createHash, randomBytes } from 'node:crypto';
+import { fail, ok } from '../../core/envelope';
+import type { ApiHandler, ApiRequest } from '../../core/routes';
+
+const sample = (name: string) => `/samples/${name}`;
+
+/** The code every request gets in development; the server prints it, the app never shows it. */
+export const DEV_SMS_CODE = '135790';
+/** A number that must come with an invite code. */
+export const INVITE_NEEDED_PHONE = '13900139000';
+export const DEV_INVITE_CODE = 'AB12CD';
+/** A registered merchant who signs in with a password. */
+export const PASSWORD_ACCOUNT = { phone: '13800138000', password: '123456', user_id: '2001' };
+export const CODE_COOL_DOWN_MS = 60_000;
+export const MAX_CODE_ATTEMPTS = 5;
+
+const SMS_TYPES = ['NORMAL', 'LOGIN', 'BIND_ALIPAY', 'BIND_PHONE', 'UNBIND_ALIPAY', 'UNBIND_PHONE'];
+
+const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
+
+/** `data` of GET o2o/sign/in/page; `origin` is this server's address. */
+export const merchantSignInLayout = (origin: string) => ({
+  back_img: sample('guide-bg.svg'),
+  flash_login_enable: '0',
+  is_faster: '0',
+  logo_img: sample('logo.svg'),
+  main: {
+    agreements: [
+      { text: '我已阅读并同意', text_color: '#999999', url: '' },
+      {
+        text: '《用户服务协议》',
+        text_color: '#FF4E00',
+        url: `${origin}/samples/web-page.html?from=user_agreement`,
+      },
+      {
+        text: '《隐私政策》',
+        text_color: '#FF4E00',
+        url: `${origin}/samples/web-page.html?from=privacy_policy`,
+      },
+    ],
+    app_bar_title: '登录',
+    app_name_cn: '本地生活商家版',
+    bottom_icons: [],
+    importance_login: [],
+  },
+  mobile: { vcode_time: '60', btn_vcode_text: '发送', input_mobile_hint_text: '输入手机号' },
+  invite: { need_invite_code: '1', title: '填写邀请码' },
+  invite_code_open: '1',
+});
+
+export const PHONE_ZONES = [
+  { name: '中国大陆', type: '86' },
+  { name: '中国香港', type: '852' },
+];
+
+interface Account {
+  mobile: string;
+  user_id: string;
+  passwordMd5: string | null;
+  username: string;
+}
+
+interface IssuedCode {
+  code: string;
+  type: string;
+  at: number;
+  wrongAttempts: number;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const bodyOf = (request: ApiRequest) =>
+  typeof request.body === 'object' && request.body !== null
+    ? (request.body as Record<string, unknown>)
+    : {};
+
+export class SignInAnswers {
+  private readonly accounts = new Map<string, Account>();
+  private readonly codes = new Map<string, IssuedCode>();
+  private nextUserId = 3001;
+
+  constructor(
+    private readonly ownOrigin: () => string = () => '',
+    private readonly log: (line: string) => void = (line) => console.log(line),
+    private readonly now: () => number = Date.now,
+  ) {
+    this.accounts.set(PASSWORD_ACCOUNT.phone, {
+      mobile: PASSWORD_ACCOUNT.phone,
+      user_id: PASSWORD_ACCOUNT.user_id,
+      passwordMd5: md5(PASSWORD_ACCOUNT.password),
+      username: '张记小馆',
+    });
+  }
+
+  readonly exact: ReadonlyArray<readonly [string, ApiHandler]> = [
+    ['GET o2o/sign/in/page', () => ok(merchantSignInLayout(this.ownOrigin()))],
+    ['GET phone_zone', () => ok(PHONE_ZONES)],
+    [
+      'POST o2o/sign/checkPhoneNeedFillInInviteCode',
+      (request) => this.inviteRequirement(request.query.get('phone') ?? ''),
+    ],
+    ['POST sign/more_sms/captcha', (request) => this.sendCode(bodyOf(request))],
+    ['POST o2o/sign/fast/in', (request) => this.signInByCode(bodyOf(request))],
+    ['POST o2o/sign/in', (request) => this.signInByPassword(bodyOf(request))],
+  ];
+
+  private inviteRequirement(phone: string) {
+    return ok({ need_fill_in: phone === INVITE_NEEDED_PHONE && !this.accounts.has(phone) });
+  }
+
+  private sendCode(body: Record<string, unknown>) {
+    const mobile = text(body.mobile);
+    const zone = text(body.zone) || '86';
+    const type = text(body.type).toUpperCase();
+    if (!/^\d{5,15}$/.test(mobile)) return fail('请输入正确的手机号');
+    if (!SMS_TYPES.includes(type)) return fail('验证码类型不正确');
+    // One code and one cool-down per number, area and purpose.
+    const key = `${zone} ${mobile} ${type}`;
+    const issued = this.codes.get(key);
+    if (issued && this.now() - issued.at < CODE_COOL_DOWN_MS) {
+      return fail('验证码发送太频繁，请稍后再试', 429);
+    }
+    this.codes.set(key, { code: DEV_SMS_CODE, type, at: this.now(), wrongAttempts: 0 });
+    this.log(`SMS code for +${zone} ${mobile} (${type}): ${DEV_SMS_CODE}`);
+    return ok(null, '发送成功');
+  }
+
+  /** Checks a code of one purpose; a right code is used up, too many wrong ones void it. */
+  checkCode(mobile: string, zone: string, code: string, type: string): string | null {
+    const key = `${zone || '86'} ${mobile} ${type.toUpperCase()}`;
+    const issued = this.codes.get(key);
+    if (!issued) return '请先获取验证码';
+    if (issued.code !== code) {
+      issued.wrongAttempts += 1;
+      if (issued.wrongAttempts >= MAX_CODE_ATTEMPTS) {
+        this.codes.delete(key);
+        return '验证码错误次数过多，请重新获取';
+      }
+      return '验证码错误';
+    }
+    this.codes.delete(key);
+    return null;
+  }
+
+  private signInByCode(body: Record<string, unknown>) {
+    const mobile = text(body.mobile);
+    const refusal = this.checkCode(mobile, text(body.zone), text(body.captcha), 'LOGIN');
+    if (refusal) return fail(refusal);
+    let account = this.accounts.get(mobile);
+    if (!account) {
+      if (mobile === INVITE_NEEDED_PHONE && text(body.invite_code) !== DEV_INVITE_CODE) {
+        return fail('请填写正确的邀请码');
+      }
+      account = {
+        mobile,
+        user_id: String(this.nextUserId++),
+        passwordMd5: null,
+        username: `商家${mobile.slice(-4)}`,
+      };
+      this.accounts.set(mobile, account);
+    }
+    return ok(this.sessionOf(account), '登录成功');
+  }
+
+  private signInByPassword(body: Record<string, unknown>) {
+    const account = this.accounts.get(text(body.username));
+    if (!account || !account.passwordMd5 || account.passwordMd5 !== text(body.password)) {
+      return fail('账号或密码错误');
+    }
+    return ok(this.sessionOf(account), '登录成功');
+  }
+
+  private sessionOf(account: Account) {
+    return {
+      token: `dev-${account.user_id}-${randomBytes(6).toString('hex')}`,
+      user_id: account.user_id,
+      username: account.username,
+      mobile: account.mobile,
+      isTBAuth: false,
+    };
+  }
+}

@@ -1,0 +1,45 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { BROKEN_TAB_SHELL_ID } from './merchantStoreAnswers';
+import { startDevServer, type RunningDevServer } from '../../core/server';
+import { signedFetch, type SignedFetchOptions } from '../../core/signedFetch';
+
+describe('the merchant store pages on the development back end', () => {
+  let server: RunningDevServer;
+  beforeAll(async () => {
+    server = await startDevServer({ port: 0, quiet: true });
+  });
+  afterAll(() => server.close());
+
+  const answer = async (path: string, options: SignedFetchOptions = {}) =>
+    (await signedFetch(server, path, options)).envelope;
+
+  it('answers the customer service with one entry carrying the required keys', async () => {
+    const data = (await answer('b2cb/custom_service/list'))?.data as { list: object[] };
+    expect(data.list[0]).toMatchObject({
+      number: expect.any(String),
+      wx_contact_link: expect.any(String),
+      phone: expect.any(String),
+      id: expect.any(Number),
+    });
+  });
+
+  it('answers a supplier goods by its id, and a clear failure for an unknown one', async () => {
+    const goods = await answer('b2cb/goods/supplier/goods_detail', { query: { id: '5' } });
+    expect(goods?.data).toMatchObject({ id: 5, image_list: expect.any(Array) });
+    expect(await answer('b2cb/goods/supplier/goods_detail', { query: { id: '99' } })).toMatchObject(
+      {
+        code: 0,
+        msg: '商品不存在或已下架',
+      },
+    );
+  });
+
+  it('answers the style template of the asked type and a tab layout that is not a list', async () => {
+    const template = await answer('o2o/comm/style/tempModuleGet', {
+      query: { template_type: 'b2c_store_user' },
+    });
+    expect(template?.data).toMatchObject({ template_type: 'b2c_store_user' });
+    const layout = (await answer(`mod/${BROKEN_TAB_SHELL_ID}`))?.data as { out_data: string };
+    expect(Array.isArray(JSON.parse(layout.out_data))).toBe(false);
+  });
+});

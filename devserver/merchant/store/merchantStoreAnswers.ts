@@ -1,0 +1,160 @@
+import { fail, ok } from '../../core/envelope';
+import type { ApiHandler } from '../../core/routes';
+
+// The merchant store pages' answers: customer service, supplier goods, the style templates; and
+// a layout tab shell whose tabs are not a list.
+
+const sample = (name: string) => `/samples/${name}`;
+
+const CUSTOM_SERVICE = {
+  list: [
+    {
+      id: 12,
+      number: 'xianguo_kefu01',
+      wx_contact_link: 'https://work.weixin.qq.com/kfid/kfc0a1b2c3d4e5f',
+      img_url: sample('icon-service.svg'),
+      head_portrait: sample('logo.svg'),
+      link_type: 'IN_APP',
+      phone: '0571-88886666',
+    },
+  ],
+};
+
+const SUPPLIER_GOODS: Record<string, Record<string, unknown>> = {
+  '5': {
+    id: 5,
+    price: '59.00',
+    discount_price: '49.90',
+    create_time: '2024-05-12 09:30:00',
+    update_time: '2024-06-01 18:02:11',
+    on_stock_count: 320,
+    sale_count: 1288,
+    title: '五常有机稻花香大米 5kg',
+    image: sample('goods-1.jpg'),
+    image_list: [sample('goods-1.jpg'), sample('goods-2.jpg'), sample('goods-3.jpg')],
+    skuList: [
+      {
+        sku_id: 51,
+        goods_id: 5,
+        price: '59.00',
+        vip_price: '55.00',
+        weight: '5',
+        stock: 200,
+        indexes: '0',
+        sku: '5kg',
+        sale_count: 900,
+        sort: 1,
+        discount_price: '49.90',
+        vip_discount_type: 1,
+      },
+      {
+        sku_id: 52,
+        goods_id: 5,
+        price: '109.00',
+        vip_price: '99.00',
+        weight: '10',
+        stock: 120,
+        indexes: '1',
+        sku: '10kg',
+        sale_count: 388,
+        sort: 2,
+        discount_price: '95.00',
+        vip_discount_type: 1,
+      },
+    ],
+    detail: '东北黑土地种植，一年一季，米粒饱满，煮饭清香。',
+    labels: '包邮,新米',
+    stock: 320,
+    sort: 1,
+  },
+};
+
+const STYLE_TEMPLATE = {
+  bg_color: '#F5F5F5',
+  eyes_set: {
+    pagination_type: [
+      { key: 'scroll', name: '滑动分页' },
+      { key: 'page', name: '按页分页' },
+    ],
+  },
+  header_bg: {
+    assist_color: '#FF7E7E',
+    height: '180',
+    main_color: '#FF4242',
+    minor_color: '#FFB4B4',
+    bg_img: '',
+  },
+  module_list: [
+    {
+      mod_name: 'o2o_store_member_info',
+      data: JSON.stringify({
+        name: '会员信息',
+        name_text_color: '#333333',
+        phone_text_color: '#999999',
+        label_border_color: '#FF4E00',
+        label_text_color: '#FF4E00',
+        top_margin: '10',
+        left_right_margin: '12',
+        bg_color: '#FFFFFFFF',
+        top_left_radius: '8',
+        top_right_radius: '8',
+        bottom_left_radius: '8',
+        bottom_right_radius: '8',
+      }),
+    },
+    {
+      mod_name: 'o2o_store_member_shop',
+      data: JSON.stringify({
+        name: '店铺',
+        shop_text_color: '#333333',
+        auth_border_color: '#00B578',
+        auth_text_color: '#00B578',
+        state_bg_color: '#FFF2E8',
+        state_text_color: '#FF4E00',
+        top_margin: '10',
+        left_right_margin: '12',
+        bg_color: '#FFFFFFFF',
+      }),
+    },
+  ],
+  module_type: [
+    {
+      list: [
+        { name: '样式一', type: '1' },
+        { name: '样式二', type: '2' },
+      ],
+      mod_type: 'o2o_store_member_info',
+      name: '会员信息',
+    },
+    { mod_type: 'o2o_store_member_shop', name: '店铺卡片' },
+  ],
+  order_data_set: [
+    { key: 'wait_pay', name: '待付款' },
+    { key: 'wait_send', name: '待发货' },
+    { key: 'refund', name: '退款/售后' },
+  ],
+  template_id: 'tpl-store-user-1',
+};
+
+/** A layout tab shell whose `out_data` is a map, not a list of tabs. */
+export const BROKEN_TAB_SHELL_ID = 'pub.flutter.bottom_nav.702';
+
+/** Handlers keyed "METHOD path". */
+export const merchantStoreAnswers: ReadonlyArray<readonly [string, ApiHandler]> = [
+  ['GET b2cb/custom_service/list', () => ok(CUSTOM_SERVICE)],
+  [
+    'GET b2cb/goods/supplier/goods_detail',
+    ({ query }) => {
+      const goods = SUPPLIER_GOODS[query.get('id') ?? ''];
+      return goods ? ok(goods) : fail('商品不存在或已下架');
+    },
+  ],
+  [
+    'GET o2o/comm/style/tempModuleGet',
+    ({ query }) => ok({ ...STYLE_TEMPLATE, template_type: query.get('template_type') ?? '' }),
+  ],
+  [
+    `GET mod/${BROKEN_TAB_SHELL_ID}`,
+    () => ok({ out_data: JSON.stringify({ list: [{ name: '订单' }] }), mod_list: [], mob_url: '' }),
+  ],
+];

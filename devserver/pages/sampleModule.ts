@@ -1,0 +1,27 @@
+/** One module as the back end stores it; `style` goes out as the JSON text `data`. */
+export interface SampleModule {
+  mod_id: number;
+  mod_pid: number;
+  mod_name: string;
+  style: Record<string, unknown>;
+}
+
+/** A module as it goes out: its keys with the style as JSON text. */
+export function moduleAnswer(module: SampleModule, sort: number): Record<string, unknown> {
+  return {
+    mod_id: module.mod_id,
+    mod_pid: module.mod_pid,
+    template_id: 1,
+    mod_name: module.mod_name,
+    position: '',
+    skip_identifier: '',
+    title: '',
+    data: JSON.stringify(module.style),
+    sort,
+    state: 1,
+    is_global: 0,
+    platform: 0,
+    create_at: '2024-06-01 10:00:00',
+    update_at: '2024-06-18 09:30:00',
+  };
+}
