@@ -1,11 +1,8 @@
 import { RequestMethod, type RequestMap } from '../../app/net/apiClient';
 import { requireJsonMap } from '../../app/util/jsonFieldReaders';
 import type { GoodsListTab } from '../../pages/module_records/goodsListTabs';
-import {
-  readLiveRoomStoreGoods,
-  type LiveRoomStoreGoods,
-} from '../../pages/module_records/mallGoodsRecords';
 import { GoodsTabFeed, readListAnswer, type GoodsTabFeedKind } from '../goods/goodsTabFeed';
+import { readLiveRoomStoreGoods, type LiveRoomStoreGoods } from './liveRoomStoreGoods';
 import {
   readBroadcastRoom,
   readShortVideo,

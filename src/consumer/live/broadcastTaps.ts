@@ -2,7 +2,7 @@ import { sessionHolder } from '../../app/session/sessionHolder';
 import { requireSignIn } from '../../navigation/jump/requireSignIn';
 import type { NavContext } from '../../navigation/navigator/navigationContext';
 import { actionContext, callNamedAction } from '../../navigation/registry/actionRegistry';
-import type { LiveRoomStoreGoods } from '../../pages/module_records/mallGoodsRecords';
+import type { LiveRoomStoreGoods } from './liveRoomStoreGoods';
 import { shortVideoToMap, type BroadcastRoom, type ShortVideo } from './broadcastRecords';
 
 export const OPEN_LIVE_ROOM = 'open_live_room';

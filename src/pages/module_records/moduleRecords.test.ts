@@ -16,7 +16,6 @@ import * as navGridStyles from './navGridStyles';
 import * as pictureValues from './pictureValueStyles';
 import * as countdownGoods from './countdownGoodsStyle';
 import * as liveRoomStyles from './liveRoomStyles';
-import * as mallGoods from './mallGoodsRecords';
 import * as showcaseStyles from './showcaseStyles';
 import * as pageSearchBox from './pageSearchBoxStyle';
 import * as appBarStyles from '../home_modules/app_bars/appBarStyles';
@@ -38,7 +37,6 @@ describeRecordFixtures('module record fixtures', moduleRecordFixtures, [
   showcaseStyles,
   countdownGoods,
   liveRoomStyles,
-  mallGoods,
   pageSearchBox,
   appBarStyles,
   userAmounts,
