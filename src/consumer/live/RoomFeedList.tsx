@@ -31,6 +31,15 @@ function readCardStyle<S>(shape: RecordShape<S>, tab: GoodsListTab): S {
   }
 }
 
+/** What makes a tab of one platform's rooms: its feed, its card style and its card. */
+export interface RoomPlatform<R, S> {
+  createFeed: (tab: GoodsListTab) => GoodsTabFeed<R[]>;
+  styleShape: RecordShape<S>;
+  /** The height a card is measured with before it is drawn. */
+  itemSize: number;
+  renderRoom: (room: R, style: S, context: NavContext, tab: GoodsListTab) => ReactElement;
+}
+
 /**
  * A tab of live rooms: its own feed, one card per room, and while there are none a spinner, or
  * "暂无数据" after an empty or failed answer.
@@ -38,22 +47,19 @@ function readCardStyle<S>(shape: RecordShape<S>, tab: GoodsListTab): S {
 export function RoomFeedList<R, S>(props: {
   tab: GoodsListTab;
   bus: AppEventBus;
-  createFeed: (tab: GoodsListTab) => GoodsTabFeed<R[]>;
-  styleShape: RecordShape<S>;
-  itemSize: number;
-  renderRoom: (room: R, style: S, context: NavContext) => ReactElement;
+  platform: RoomPlatform<R, S>;
 }) {
-  const { tab, bus, createFeed, styleShape, itemSize, renderRoom } = props;
+  const { tab, bus, platform } = props;
   const context = useMaybeRouteScope();
-  const feed = useGoodsTabFeed(() => createFeed(tab), bus, false);
-  const [style] = useState(() => readCardStyle(styleShape, tab));
+  const feed = useGoodsTabFeed(() => platform.createFeed(tab), bus, false);
+  const [style] = useState(() => readCardStyle(platform.styleShape, tab));
   const rooms = feed.content;
   if (rooms.length === 0) return <TabListStatus loading={feed.hasItems} />;
   return (
     <VirtualItemsSection
       count={rooms.length}
-      itemSize={itemSize}
-      renderItem={(index) => renderRoom(rooms[index]!, style, context)}
+      itemSize={platform.itemSize}
+      renderItem={(index) => platform.renderRoom(rooms[index]!, style, context, tab)}
     />
   );
 }

@@ -1,8 +1,10 @@
+import { printError } from '../../app/log/printLine';
 import { openUrlInApp } from '../../navigation/jump/openUrlInApp';
+import type { NavContext } from '../../navigation/navigator/navigationContext';
 import { clipboard } from '../../platform/clipboard';
 import { urlLauncher } from '../../platform/urlLauncher';
 import { showToast } from '../../ui/toast';
-import type { LiveRoomAction, LiveRoomLink } from './liveRoomLink';
+import { openLiveRoomLink, type LiveRoomAction, type LiveRoomLink } from './liveRoomLink';
 import { openLiveRoomPosterSheet } from './poster/openLiveRoomPosterSheet';
 
 export const SHARE_COPIED_TEXT = '口令已经复制，快去分享吧';
@@ -39,4 +41,26 @@ export async function handleLiveRoomLink(
   } else {
     showToast(INSTALL_APP_TEXT, undefined, 'bottom');
   }
+}
+
+/** Asks for a room's share or buy link (of one of its goods) and does what the answer asks. */
+export function openRoomLink(
+  context: NavContext,
+  room: {
+    live_id?: string | null;
+    pvd?: string | null;
+    head_img?: string | null;
+    name?: string | null;
+  },
+  action: LiveRoomAction,
+  goodsId?: string | null,
+): Promise<void> {
+  return openLiveRoomLink(
+    room.live_id ?? '',
+    room.pvd,
+    context,
+    action,
+    (link) => void handleLiveRoomLink(link, action, room).catch(printError),
+    goodsId,
+  );
 }

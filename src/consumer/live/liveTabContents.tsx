@@ -6,8 +6,9 @@ import type {
   GoodsTabContentName,
 } from '../goods/combination_goods/goodsTabContentTable';
 import { BroadcastGoodsGrid, BroadcastRoomGrid, BroadcastVideoGrid } from './BroadcastGrids';
-import { KuaishouRoomTab } from './KuaishouRoomTab';
-import { TikTokRoomTab } from './TikTokRoomTab';
+import { KUAISHOU_ROOMS } from './KuaishouRoomCard';
+import { RoomFeedList } from './RoomFeedList';
+import { TIK_TOK_ROOMS } from './TikTokRoomCard';
 
 type TabArgs = { tab: GoodsListTab; bus: AppEventBus };
 type VideoArgs = TabArgs & { videoKind: '1' | '2' | undefined };
@@ -23,14 +24,18 @@ export const LIVE_TAB_CONTENTS: ReadonlyArray<
     'KuaishouRoomTab',
     (args) => {
       const { tab, bus } = args as TabArgs;
-      return <KuaishouRoomTab key={tabKey({ tab, bus })} tab={tab} bus={bus} />;
+      return (
+        <RoomFeedList key={tabKey({ tab, bus })} tab={tab} bus={bus} platform={KUAISHOU_ROOMS} />
+      );
     },
   ],
   [
     'TikTokRoomTab',
     (args) => {
       const { tab, bus } = args as TabArgs;
-      return <TikTokRoomTab key={tabKey({ tab, bus })} tab={tab} bus={bus} />;
+      return (
+        <RoomFeedList key={tabKey({ tab, bus })} tab={tab} bus={bus} platform={TIK_TOK_ROOMS} />
+      );
     },
   ],
   [

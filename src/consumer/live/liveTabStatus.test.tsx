@@ -14,7 +14,8 @@ vi.mock('../../app/net/apiClient', async (original) => ({
 
 import { AppEventBus } from '../../app/events/appEventBus';
 import { BroadcastStatusRow } from './BroadcastGrids';
-import { KuaishouRoomTab } from './KuaishouRoomTab';
+import { KUAISHOU_ROOMS } from './KuaishouRoomCard';
+import { RoomFeedList } from './RoomFeedList';
 
 describe('status rows of the live tabs', () => {
   test.each([
@@ -35,9 +36,10 @@ describe('status rows of the live tabs', () => {
   ])('a Kuaishou tab ends its spinner with "暂无数据" after %s', async (_name, fail) => {
     answer.fail = fail;
     render(
-      <KuaishouRoomTab
+      <RoomFeedList
         tab={{ card_type: ['1'], pvd: 'live_room_kuaishou_list' }}
         bus={new AppEventBus()}
+        platform={KUAISHOU_ROOMS}
       />,
     );
     expect(screen.getByLabelText('加载中')).toBeTruthy();

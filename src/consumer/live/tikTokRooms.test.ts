@@ -14,7 +14,7 @@ import { urlLauncher } from '../../platform/urlLauncher';
 import { showToast } from '../../ui/toast';
 import { handleLiveRoomLink } from './liveRoomLinkActions';
 import { openLiveRoomPosterSheet } from './poster/openLiveRoomPosterSheet';
-import { openTikTokRoom } from './TikTokRoomTab';
+import { openTikTokRoom } from './TikTokRoomCard';
 import {
   liveGoodsCoinRow,
   PLACEHOLDER_GOODS_ID,
