@@ -2,7 +2,9 @@ import { createElement } from 'react';
 import { lazyView } from '../../ui/lazyView';
 import { showModalDialog } from '../../ui/modalDialog';
 
-const Prompt = lazyView(() => import('./PddAuthPrompt').then((module) => module.PddAuthPrompt));
+const Prompt = lazyView(() =>
+  import('./PlatformAuthPrompt').then((module) => module.PddAuthPrompt),
+);
 
 /** Shows the Pinduoduo authorisation prompt: true from its button, nothing from the backdrop. */
 export function openPddAuthPrompt(): Promise<true | undefined> {

@@ -3,7 +3,7 @@ import { lazyView } from '../../ui/lazyView';
 import { showModalDialog } from '../../ui/modalDialog';
 
 const Prompt = lazyView(() =>
-  import('./TaobaoAuthPrompt').then((module) => module.TaobaoAuthPrompt),
+  import('./PlatformAuthPrompt').then((module) => module.TaobaoAuthPrompt),
 );
 
 /** Shows the Taobao authorisation prompt: true from its button, nothing from the backdrop. */

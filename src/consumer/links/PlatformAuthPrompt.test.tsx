@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { TaobaoAuthTip } from '../personal_centre/taobaoAuthTip';
 import { loadTaobaoAuthTip } from '../personal_centre/taobaoAuthTipLoader';
-import { TaobaoAuthPrompt } from './TaobaoAuthPrompt';
+import { PddAuthPrompt, TaobaoAuthPrompt } from './PlatformAuthPrompt';
 
 vi.mock('../personal_centre/taobaoAuthTipLoader', () => ({ loadTaobaoAuthTip: vi.fn() }));
 
@@ -26,7 +26,7 @@ const TIP = { img: 'https://example.test/tb.png', title: '淘宝授权', tip_str
 
 afterEach(() => vi.mocked(loadTaobaoAuthTip).mockReset());
 
-describe('TaobaoAuthPrompt', () => {
+describe("the shopping platforms' authorisation prompts", () => {
   it.each([
     ['the loaded style', TIP, TIP.title, TIP.tip_str, 1],
     ['a failed style request', null, '', '', 0],
@@ -40,6 +40,21 @@ describe('TaobaoAuthPrompt', () => {
     expect(container.querySelectorAll('img')).toHaveLength(pictures);
     fireEvent.click(container.querySelector('.taobao-auth-prompt-tip')!);
     expect(close).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('button', { name: '前往授权' }));
+    expect(close).toHaveBeenCalledWith(true);
+  });
+});
+
+describe('the Pinduoduo prompt', () => {
+  it('shows its own texts and picture at once, asks the back end nothing, and answers true', () => {
+    const close = vi.fn();
+    const { container } = render(<PddAuthPrompt close={close} />);
+    expect(container.querySelector('.pdd-auth-prompt-title')?.textContent).toBe('申请拼多多授权');
+    expect(container.querySelector('.pdd-auth-prompt-tip')?.textContent).toBe(
+      '应平台要求，需要先进行授权\n方可获得更多搜索结果',
+    );
+    expect(container.querySelectorAll('img')).toHaveLength(1);
+    expect(loadTaobaoAuthTip).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: '前往授权' }));
     expect(close).toHaveBeenCalledWith(true);
   });
