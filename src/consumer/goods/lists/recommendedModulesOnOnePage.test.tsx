@@ -29,7 +29,7 @@ const recommendModule = (id: number, cates: [string, string]) =>
 
 /** The feed answers each `cate` with goods named after it; a later tab answers sooner. */
 function serveFeed() {
-  answerPath('/api/v1/rec?page=1', async (options) => {
+  answerPath('/api/v1/rec?page=1', async (options: Record<string, unknown>) => {
     const cate = String((options.query as Record<string, unknown>)['cate']);
     await delay(cate.endsWith('1') ? 30 : 10);
     return ok({ good: [{ good_id: `${cate}-1`, good_title: `${cate}号商品` }] });
