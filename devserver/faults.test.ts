@@ -103,6 +103,22 @@ describe('fault switch of the development back end', () => {
     expect(statuses).toEqual(expected);
   });
 
+  it.each([
+    ['GET', '/dev/faults'],
+    ['POST', '/dev/faults'],
+    ['DELETE', '/dev/faults'],
+    ['POST', '/dev/reset'],
+  ])('answers %s %s with 404 to a forwarded caller, even from loopback', async (method, path) => {
+    const rule = { path: CONFIG, fault: { kind: 'status', status: 500 } };
+    const answer = await fetch(`${server.url}${path}`, {
+      method,
+      headers: { 'X-Forwarded-For': '203.0.113.7' },
+      body: method === 'GET' ? undefined : JSON.stringify(rule),
+    });
+    expect(answer.status).toBe(404);
+    expect((await config()).status).toBe(200);
+  });
+
   it('adds the global latency to every answer', async () => {
     await control('/dev/faults', 'POST', { latency: { ms: 150, jitterMs: 50 } });
     const started = Date.now();
