@@ -87,6 +87,38 @@ describe('fault switch of the development back end', () => {
     expect(listed.rules.map((rule) => rule.faulted)).toEqual([2, 2]);
   });
 
+  it.each([
+    ['the next 3 matches', { times: 3 }, [503, 503, 503, 200, 200]],
+    ['every other of the next 3 matches', { times: 3, flapping: true }, [503, 200, 503, 200, 200]],
+    ['every other of the next 4 matches', { times: 4, flapping: true }, [503, 200, 503, 200, 200]],
+    ['no match at all', { times: 0 }, [200, 200, 200, 200, 200]],
+  ])('faults %s, then lets every request through', async (_name, limits, expected) => {
+    await control('/dev/faults', 'POST', {
+      path: CONFIG,
+      fault: { kind: 'status', status: 503 },
+      ...limits,
+    });
+    const statuses = [];
+    for (let i = 0; i < expected.length; i += 1) statuses.push((await config()).status);
+    expect(statuses).toEqual(expected);
+  });
+
+  it.each([
+    ['GET', '/dev/faults'],
+    ['POST', '/dev/faults'],
+    ['DELETE', '/dev/faults'],
+    ['POST', '/dev/reset'],
+  ])('answers %s %s with 404 to a forwarded caller, even from loopback', async (method, path) => {
+    const rule = { path: CONFIG, fault: { kind: 'status', status: 500 } };
+    const answer = await fetch(`${server.url}${path}`, {
+      method,
+      headers: { 'X-Forwarded-For': '203.0.113.7' },
+      body: method === 'GET' ? undefined : JSON.stringify(rule),
+    });
+    expect(answer.status).toBe(404);
+    expect((await config()).status).toBe(200);
+  });
+
   it('adds the global latency to every answer', async () => {
     await control('/dev/faults', 'POST', { latency: { ms: 150, jitterMs: 50 } });
     const started = Date.now();

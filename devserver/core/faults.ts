@@ -13,7 +13,10 @@ export type Fault =
   | { kind: 'wrongKey' }
   | { kind: 'envelope'; code: number | string; msg: string };
 
-/** A rule as it is posted: `times` limits it to the next N matches, `flapping` hits every other. */
+/**
+ * A rule as it is posted: `times` limits it to the next N matching requests (while flapping,
+ * every other one of them is faulted), `flapping` faults every other match.
+ */
 export interface FaultRuleInput {
   /** A whole path ("/api/v1/new/config.json", "/getDomain"), or its start when `prefix`. */
   path: string;
@@ -26,7 +29,7 @@ export interface FaultRuleInput {
 
 export interface FaultRule extends FaultRuleInput {
   id: number;
-  /** Matching requests so far (faulted or let through while flapping). */
+  /** Matching requests while the rule was live (faulted or let through while flapping). */
   matched: number;
   faulted: number;
 }
@@ -101,7 +104,7 @@ export class FaultSwitch {
       if (rule.method && rule.method !== method) continue;
       const hit = rule.prefix ? pathname.startsWith(rule.path) : pathname === rule.path;
       if (!hit) continue;
-      if (rule.times !== undefined && rule.faulted >= rule.times) continue;
+      if (rule.times !== undefined && rule.matched >= rule.times) continue;
       rule.matched += 1;
       if (rule.flapping && rule.matched % 2 === 0) return null;
       rule.faulted += 1;

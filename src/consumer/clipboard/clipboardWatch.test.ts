@@ -235,6 +235,29 @@ describe('recognition', () => {
     await vi.waitFor(() => expect(order).toEqual(['closed', 'shown 新的文字']));
   });
 
+  it('after a failed parse, recognises the next text', async () => {
+    answerPath('/api/v1/clipboard/parse', { code: 0, msg: '系统繁忙', data: null });
+    await parseClipboardText(null, '第一段');
+    answerPath('/api/v1/clipboard/parse', ok({ item_id: 6523, provider: 'taobao' }));
+    await parseClipboardText(null, '第二段');
+    await settle();
+    const shown = vi.mocked(showClipboardPopup).mock.calls.map(([popup]) => popup.kind);
+    expect(shown).toEqual(['recognised']);
+  });
+
+  it('puts no second pop-up over one opened during the swap pause', async () => {
+    clipboardWatch.closeOpenPopup = () => {
+      clipboardWatch.closeOpenPopup = null;
+      // Another pop-up (a later resume's) opens while the swap waits.
+      setTimeout(() => (clipboardWatch.closeOpenPopup = () => {}), 30);
+    };
+    answerPath('/api/v1/clipboard/parse', ok({ item_id: 6523, provider: 'taobao' }));
+    await parseClipboardText(null, '新的文字');
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(clipboardText).toBe('新的文字');
+    expect(showClipboardPopup).not.toHaveBeenCalled();
+  });
+
   it('reads the clipboard through the host plug-in, trimmed; a refusal reads ""', async () => {
     expect(await readClipboardText()).toBe('https://item.example.com/6523');
     nativeHost.set(new WebNativeHost());

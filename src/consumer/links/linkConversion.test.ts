@@ -267,6 +267,32 @@ describe('buying and sharing', () => {
     expect(clearToasts).toHaveBeenCalled();
   });
 
+  it.each<[string, string, () => Promise<unknown>]>([
+    ['a share', '1', () => convertForShare(CONTEXT, USER, '6', 'jd', { gid: '6' })],
+    ['a purchase', '0', () => buyGoods(CONTEXT, USER, '6', 'jd', { gid: '6' })],
+  ])('%s converts with is_share "%s"', async (_name, isShare, tap) => {
+    answerPath('/api/v1/convert/jd', ok(links));
+    await tap();
+    const sent = callsTo('/api/v1/convert/jd').map((call) => call.options.body);
+    expect(sent).toEqual([{ gid: '6', is_share: isShare, is_free: '0' }]);
+  });
+
+  it('ignores a second buy tap while the first converts: one conversion, the app opened once', async () => {
+    answerPath('/api/v1/convert/jd', async () => (await pause(30), ok(links)));
+    canOpen = new Set(['openapp.jdmobile://']);
+    const first = buyGoods(CONTEXT, USER, '7', 'jd', { gid: '7' });
+    await pause(5);
+    const second = buyGoods(CONTEXT, USER, '7', 'jd', { gid: '7' });
+    await Promise.all([first, second]);
+    expect(callsTo('/api/v1/convert/jd').map((call) => call.options.body)).toEqual([
+      { gid: '7', is_share: '0', is_free: '0' },
+    ]);
+    expect(actions().map(([name]) => name)).toEqual(['jdsdk_open_url']);
+    // Once it is over, the next tap buys again.
+    await buyGoods(CONTEXT, USER, '7', 'jd', { gid: '7' });
+    expect(actions().map(([name]) => name)).toEqual(['jdsdk_open_url', 'jdsdk_open_url']);
+  });
+
   it('ignores a second tap while that goods converts', async () => {
     answerPath('/api/v1/convert/jd', async () => (await pause(30), ok(links)));
     const first = convertForShare(CONTEXT, USER, '4', 'jd', { gid: '4' });

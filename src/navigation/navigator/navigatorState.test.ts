@@ -117,6 +117,21 @@ describe('NavigatorState', () => {
       expect(names(navigator)).toEqual(['start']);
     });
 
+    it('pops only the route that was on top: one pushed by its will-pop callback stays', async () => {
+      const { navigator, events } = setUp('start');
+      const route = page('a');
+      navigator.push(route);
+      route.addWillPopCallback(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 10));
+        navigator.push(page('leave-confirm'));
+        return true;
+      });
+      events.length = 0;
+      expect(await navigator.maybePop()).toBe(true);
+      expect(names(navigator)).toEqual(['start', 'a', 'leave-confirm']);
+      expect(events).toEqual(['push leave-confirm a']);
+    });
+
     it('closes local history entries before the route itself', async () => {
       const { navigator, events } = setUp('start');
       const first = navigator.top!;

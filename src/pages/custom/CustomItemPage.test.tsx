@@ -190,7 +190,7 @@ describe('custom item page', () => {
     expect(texts()).toEqual(['普通头部']);
   });
 
-  it('hands every module the buses and the page creation time', async () => {
+  it('hands every module the buses and a create_time of its own, kept when it is built again', async () => {
     const pageBus = new AppEventBus();
     serve([block('一'), block('二')]);
     open(pageBus);
@@ -201,7 +201,12 @@ describe('custom item page', () => {
     expect(first!.page_item_evnt_bus).toBeInstanceOf(AppEventBus);
     expect(first!.page_item_evnt_bus).toBe(second!.page_item_evnt_bus);
     expect(first!.create_time).toMatch(/^\d{13}$/);
-    expect(second!.create_time).toBe(first!.create_time);
+    expect(second!.create_time).toMatch(/^\d{13}$/);
+    expect(second!.create_time).not.toBe(first!.create_time);
+    const stamps = [first!.create_time, second!.create_time];
+    pullDown();
+    await loadsEnded(2);
+    expect(seenMaps.slice(2).map((map) => map.create_time)).toEqual(stamps);
   });
 
   it('shows the failure view without modules, and keeps cached modules when the network fails', async () => {

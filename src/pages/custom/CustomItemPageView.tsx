@@ -28,6 +28,7 @@ import {
   PageTabChanged,
 } from '../framework/pageEvents';
 import { prefetchLayoutModules } from '../framework/prefetchLayoutModules';
+import { ModuleStamps } from '../framework/moduleStamps';
 import type { ModuleMap } from '../framework/records/pageModuleRecord';
 import { ScrollController } from '../framework/scrollController';
 import { SectionScrollView, type PullToRefreshOptions } from '../framework/SectionScrollView';
@@ -61,7 +62,7 @@ interface BuiltModules {
 
 /** What the page keeps for its lifetime. */
 class CustomItemPageFields {
-  readonly createTime = Date.now();
+  readonly stamps = new ModuleStamps();
   readonly scroller = new ScrollController();
   readonly itemBus = new AppEventBus();
   readonly footer = new BehaviorSubject<FooterStatus>('idle');
@@ -247,7 +248,7 @@ export function CustomItemPageView({
       const result = buildCustomItemModules(modules, {
         pageBus,
         itemBus: fields.itemBus,
-        createTime: fields.createTime,
+        stamps: fields.stamps,
         scroller,
       });
       fields.built = {

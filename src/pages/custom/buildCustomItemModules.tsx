@@ -8,6 +8,7 @@ import { logModuleFailure } from '../framework/ModuleErrorBoundary';
 import { PinnedHeaderSection } from '../framework/moduleSections';
 import { buildPageElement } from '../framework/pageElementSlots';
 import { readPageModuleRecord, type ModuleMap } from '../framework/records/pageModuleRecord';
+import type { ModuleStamps } from '../framework/moduleStamps';
 import type { ScrollController } from '../framework/scrollController';
 import { colourSwitchHeader } from '../headers/colourSwitchHeader';
 import { ImmersiveSearchDelegate } from '../headers/ImmersiveSearchDelegate';
@@ -19,8 +20,8 @@ const WHITE = 0xffffffff;
 export interface CustomItemModuleContext {
   pageBus: AppEventBus | null;
   itemBus: AppEventBus;
-  /** The page's creation time, milliseconds since the epoch. */
-  createTime: number;
+  /** Each module's own `create_time`, by its place in the list. */
+  stamps: ModuleStamps;
   scroller: ScrollController;
 }
 
@@ -59,7 +60,7 @@ export function buildCustomItemModules(
   let floating: ModuleMap | undefined;
   const element = (name: Parameters<typeof buildPageElement>[0], map: ModuleMap) =>
     buildPageElement(name, { map, scroller: context.scroller.element });
-  for (const map of modules) {
+  for (const [place, map] of modules.entries()) {
     let key: string;
     try {
       key = readPageModuleRecord(map).mod_name ?? '';
@@ -68,7 +69,7 @@ export function buildCustomItemModules(
       continue;
     }
     map.eventBus = context.pageBus;
-    map.create_time = String(context.createTime);
+    map.create_time = context.stamps.at(place);
     map.page_item_evnt_bus = context.itemBus;
     if (key === 'audit_tip' || key === 'bottom_suspension') {
       logDebug('授权组件，跳过');

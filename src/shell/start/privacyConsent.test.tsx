@@ -3,6 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { runPrivacyConsentGate } from './privacyConsentGate';
 import { answerPath, callsTo, ok, resetFakeApi } from '../../app/config/fakeApiClient.testing';
 import { storedPrefs } from '../../app/config/fakePreferences.testing';
+import { savePrefString } from '../../app/store/preferences';
 import { PRIVACY_TEXTS as texts } from '../../app/config/privacyDialogTexts.testing';
 import { Navigator } from '../../navigation/navigator/Navigator';
 import { NavigatorState } from '../../navigation/navigator/navigatorState';
@@ -73,6 +74,26 @@ describe('privacy consent gate', () => {
     expect(actions.init_advertising).toHaveBeenCalledWith({}, undefined);
     expect(host.calls.some((c) => c.method === 'notifyInitSuccess')).toBe(true);
     expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('stores the consent before the app initialisation starts', async () => {
+    answerPath(PATH, ok(texts));
+    const order: string[] = [];
+    // The database write takes a while, as on a phone.
+    vi.mocked(savePrefString).mockImplementationOnce(async (key, value) => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      storedPrefs.set(key, value);
+      order.push(`stored ${key}=${value}`);
+      return true;
+    });
+    actions.applicationInit.mockImplementationOnce(() => {
+      order.push(`applicationInit, consent ${storedPrefs.get('is_show_policy') ?? 'missing'}`);
+    });
+    const gate = runPrivacyConsentGate(navigator);
+    await screen.findByText('隐私保护');
+    await tap('同意');
+    await gate;
+    expect(order).toEqual(['stored is_show_policy=1', 'applicationInit, consent 1']);
   });
 
   it('ends the app after two declines without storing consent', async () => {

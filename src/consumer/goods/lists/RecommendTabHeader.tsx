@@ -58,8 +58,8 @@ function readLook(record: ModuleMap, guide: boolean): HeaderLook {
 
 /**
  * The tab header of a recommended module (or its guide variant): at its start the first tab,
- * stamped with the module's `create_time`; a tap sends the tab unstamped. Below two tabs it
- * draws nothing.
+ * then each tapped one, stamped with the module's `create_time`, so that only this module's
+ * list takes them. Below two tabs it draws nothing.
  */
 export function RecommendTabHeader({
   record,
@@ -81,18 +81,18 @@ export function RecommendTabHeader({
   const [selected, setSelected] = useState(0);
   const tabHolder = useGuideTabHolder();
   useEffect(() => tabHolder?.tabs$.next(look.tabs), [tabHolder, look]);
+  const createTime = typeof record['create_time'] === 'string' ? record['create_time'] : undefined;
   useEffect(() => {
     const first = look.tabs[0];
     if (!first) return;
-    const createTime =
-      typeof record['create_time'] === 'string' ? record['create_time'] : undefined;
     const event = new TabChangedEvent(tabQueryOf(first.data), '1', createTime);
     link.firstTab = event;
     fireAppEvent(link.bus, event);
-  }, [look, record, link]);
+  }, [look, createTime, link]);
   if (look.tabs.length < 2) return null;
   const tap = (index: number) => {
-    fireAppEvent(link.bus, new TabChangedEvent(tabQueryOf(look.tabs[index]!.data), '1'));
+    const tab = look.tabs[index]!;
+    fireAppEvent(link.bus, new TabChangedEvent(tabQueryOf(tab.data), '1', createTime));
     setSelected(index);
   };
   if (guide) {

@@ -105,7 +105,7 @@ export function SlotTabBar({ record, link }: { record: ModuleMap; link: ModuleLi
     const running = marked[index]?.state === SlotState.now;
     fireAppEvent(
       link.bus,
-      new TabChangedEvent(tabQueryOf(slots[index]?.data), running ? '1' : '0'),
+      new TabChangedEvent(tabQueryOf(slots[index]?.data), running ? '1' : '0', createTime),
     );
   };
 

@@ -86,8 +86,8 @@ describe('the time-slot bar', () => {
     expect(
       events.map((event) => [event.tabData['slot'], event.timeLimitType, event.createTime]),
     ).toEqual([
-      ['2', '0', undefined],
-      ['1', '1', undefined],
+      ['2', '0', '9'],
+      ['1', '1', '9'],
     ]);
   });
 });
@@ -110,7 +110,7 @@ describe('the recommend tab bar', () => {
     ]);
   });
 
-  it('sends a tapped tab with "1" and no create_time', async () => {
+  it('sends a tapped tab with "1" and its module\'s create_time', async () => {
     const moduleLink = link();
     const events = listen(moduleLink);
     render(
@@ -128,11 +128,7 @@ describe('the recommend tab bar', () => {
     fireEvent.click(screen.getByRole('tab', { name: /美食/ }));
     await settle();
     const last = events.at(-1)!;
-    expect([last.tabData, last.timeLimitType, last.createTime]).toEqual([
-      { cate: 'b' },
-      '1',
-      undefined,
-    ]);
+    expect([last.tabData, last.timeLimitType, last.createTime]).toEqual([{ cate: 'b' }, '1', '9']);
     expect(screen.getByRole('tab', { name: /美食/ }).getAttribute('aria-selected')).toBe('true');
   });
 });

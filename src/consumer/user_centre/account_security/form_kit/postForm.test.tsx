@@ -6,6 +6,7 @@ import {
   ok,
   resetFakeApi,
 } from '../../../../app/config/fakeApiClient.testing';
+import { logRecords } from '../../../../app/log/logRecorder';
 import { PageCloseContext } from '../../../../ui/pageClose';
 import { showToast } from '../../../../ui/toast';
 import { NETWORK_FAILURE_TEXT } from '../../../../ui/noAnswerToast';
@@ -39,6 +40,23 @@ describe('postForm', () => {
       expect(callsTo(PATH)).toHaveLength(1);
     },
   );
+
+  it('logs the answer with the phone numbers and secrets masked', async () => {
+    answerPath(
+      PATH,
+      ok({ mobile: '13800138000', token: 'tok-9f2c', tip: '已绑定 13912345678', name: '张三' }),
+    );
+    const logStart = logRecords.length;
+    await postForm(PATH, { a: '1' });
+    const logged = logRecords
+      .slice(logStart)
+      .map((record) => String(record.message))
+      .join('\n');
+    expect(logged).toContain('138****8000');
+    expect(logged).toContain('已绑定 139****5678');
+    expect(logged).toContain('张三');
+    expect(logged).not.toMatch(/13800138000|13912345678|tok-9f2c/);
+  });
 });
 
 describe('a form whose write gets no answer', () => {
