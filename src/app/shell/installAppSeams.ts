@@ -21,7 +21,7 @@ import { registerShoppingSdkActions } from './actions/shoppingSdkActions';
 import { allowClipboardPopup } from '../../consumer/clipboard/clipboardWatchState';
 import { printError } from '../log/printLine';
 import { shellServices } from './shellServiceSeams';
-import { sharePanel } from '../../consumer/share/shareSeams';
+import { sharePanel } from '../../ui/share/shareSeams';
 import { checkAppUpdate } from '../../ui/status/checkAppUpdate';
 import { appNavigatorKey } from '../../navigation/navigator/appNavigatorKey';
 

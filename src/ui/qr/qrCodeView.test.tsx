@@ -9,7 +9,7 @@ function paintedModules(path: string, size: number): Uint8Array {
   const painted = new Uint8Array(size * size);
   for (const [, x, y, width] of path.matchAll(/M(\d+) (\d+)h(\d+)v1h-\d+z/g)) {
     for (let column = Number(x); column < Number(x) + Number(width); column += 1) {
-      painted[Number(y) * size + column] += 1;
+      painted[Number(y) * size + column] = (painted[Number(y) * size + column] ?? 0) + 1;
     }
   }
   return painted;
