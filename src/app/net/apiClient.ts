@@ -10,6 +10,7 @@ import { lastDotSegment } from '../util/lastDotSegment';
 import { decodeAnswer, type ApiEnvelope } from './answerDecoding';
 import { handleFailureEnvelope } from './failureEnvelope';
 import { HTTP_TIMEOUT_MS, getHttpClient } from './httpClient';
+import { withRequestLoading } from './requestLoading';
 import { prepareSignedRequest } from './requestPreparation';
 import { cacheKeyFor, deliverCachedResponse, storeCachedResponse } from './responseCache';
 import { valueText } from './valueText';
@@ -33,6 +34,8 @@ export interface ApiRequestFutureOptions {
   query?: RequestMap | null;
   retries?: number;
   cacheResponse?: boolean;
+  /** The loading overlay covers the request, retries included. */
+  showLoading?: boolean;
 }
 
 export interface ApiRequestOptions {
@@ -43,6 +46,8 @@ export interface ApiRequestOptions {
   onCache?: (data: unknown) => void;
   onSuccess?: (data: unknown) => void;
   onFailure?: (message: string) => void;
+  /** The loading overlay covers the request; it is gone before the callbacks run. */
+  showLoading?: boolean;
 }
 
 const CALLBACK_TIMEOUT_MS = 60000;
@@ -93,10 +98,11 @@ function contentTypeOf(response: AxiosResponse): string {
 
 /** The request service: every call of the app to its back end. */
 export class ApiClient {
-  async apiRequestFuture(
-    path: string,
-    options: ApiRequestFutureOptions = {},
-  ): Promise<ApiEnvelope | null> {
+  apiRequestFuture(path: string, options: ApiRequestFutureOptions = {}): Promise<ApiEnvelope | null> {
+    return withRequestLoading(options.showLoading === true, () => this.send(path, options));
+  }
+
+  private async send(path: string, options: ApiRequestFutureOptions): Promise<ApiEnvelope | null> {
     const {
       method = RequestMethod.POST,
       body = null,
@@ -125,7 +131,7 @@ export class ApiClient {
       logTransportError(error);
       // A write may have reached the back end before the failure: only reads are sent again.
       if (retries > 0 && method === RequestMethod.GET) {
-        return this.apiRequestFuture(path, { ...options, retries: retries - 1 });
+        return this.send(path, { ...options, retries: retries - 1 });
       }
       return null;
     }
@@ -158,6 +164,7 @@ export class ApiClient {
       onCache,
       onSuccess,
       onFailure,
+      showLoading = false,
     } = options;
     const cacheKey = cacheKeyFor(cacheParamsOf(body, query), path);
     printLine('缓存Key', cacheKey);
@@ -177,6 +184,7 @@ export class ApiClient {
         cacheResponse: onCache !== undefined,
         timeout: CALLBACK_TIMEOUT_MS,
         retries: 0,
+        showLoading,
       });
       if (isSuccessResponse(result)) {
         onSuccess?.(result?.data);

@@ -1,5 +1,7 @@
 import { appConfigurationReadings$, appConfigurationSettings } from '../config/appConfiguration';
 import { envelopeReactions, requestToast } from '../net/failureEnvelope';
+import { requestLoadingOverlay } from '../net/requestLoading';
+import { hideLoadingOverlay, showLoadingOverlay } from '../../ui/loadingOverlay';
 import { deviceIdSource } from '../net/requestHeaders';
 import { sessionHooks } from '../session/sessionHolder';
 import { refreshUserProfile } from '../../consumer/links/refreshUserProfile';
@@ -38,6 +40,7 @@ export function installAppSeams(): void {
   if (installed) return;
   installed = true;
   requestToast.set((text) => showToast(text, undefined, 'bottom'));
+  requestLoadingOverlay.set({ show: () => showLoadingOverlay(), hide: hideLoadingOverlay });
   envelopeReactions.set(appEnvelopeReactions);
   deviceIdSource.set(() => callNamedAction('alibc_sdk_get_udid'));
   sessionHooks.set({
