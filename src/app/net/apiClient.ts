@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 import { UNKNOWN_FAILURE_TEXT } from './unknownFailureText';
 import { loadedAxios } from './axiosModule';
 import { logError } from '../log/logRecorder';
@@ -10,6 +10,7 @@ import { lastDotSegment } from '../util/lastDotSegment';
 import { decodeAnswer, type ApiEnvelope } from './answerDecoding';
 import { handleFailureEnvelope } from './failureEnvelope';
 import { HTTP_TIMEOUT_MS, getHttpClient } from './httpClient';
+import type { LoggedRequestConfig } from './requestLog';
 import { withRequestLoading } from './requestLoading';
 import { prepareSignedRequest } from './requestPreparation';
 import { cacheKeyFor, deliverCachedResponse, storeCachedResponse } from './responseCache';
@@ -118,14 +119,16 @@ export class ApiClient {
 
     let response: AxiosResponse;
     try {
-      response = await client.request({
+      const config: AxiosRequestConfig & LoggedRequestConfig = {
         url: path,
         method: lastDotSegment(method),
         headers: prepared.headers,
         timeout,
         data: prepared.data ?? undefined,
         params: isEmptyValue(query) ? undefined : query,
-      });
+        loggedBody: body ?? undefined,
+      };
+      response = await client.request(config);
     } catch (error) {
       // Whatever the client throws (including an address it cannot form) is a transport failure.
       logTransportError(error);
