@@ -36,7 +36,9 @@ describe('kit pieces of the merchant back office', () => {
     await section.getByRole('button', { name: '出生日期' }).click();
     const birthday = page.getByRole('dialog', { name: '选择出生日期' });
     await birthday.getByText(String(now.getFullYear()), { exact: true }).waitFor();
-    expect(await birthday.getByText(String(now.getFullYear() + 1), { exact: true }).count()).toBe(0);
+    expect(await birthday.getByText(String(now.getFullYear() + 1), { exact: true }).count()).toBe(
+      0,
+    );
     await birthday.getByRole('button', { name: '完成' }).click();
     const today = `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
     await expect.poll(() => result(page, 'date-sheet').textContent()).toBe(`"${today}"`);
@@ -44,7 +46,9 @@ describe('kit pieces of the merchant back office', () => {
     // Minute wheels with Chinese labels and no upper bound, confirmed with "确定".
     await section.getByRole('button', { name: '发布日期' }).click();
     const publish = page.getByRole('dialog', { name: '发布日期' });
-    await publish.locator('.adm-picker-view-column-item', { hasText: `${now.getFullYear() + 1}年` }).tap();
+    await publish
+      .locator('.adm-picker-view-column-item', { hasText: `${now.getFullYear() + 1}年` })
+      .tap();
     await page.waitForTimeout(400);
     await publish.getByRole('button', { name: '确定' }).click();
     await expect

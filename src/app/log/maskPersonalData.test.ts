@@ -32,7 +32,11 @@ describe('the masked keys, one per kind', () => {
 
   it.each([
     ['an empty value', { password: '' }, { password: '' }],
-    ['a plain nickname and flags', { nickname: '小橙', is_show_qq: '1' }, { nickname: '小橙', is_show_qq: '1' }],
+    [
+      'a plain nickname and flags',
+      { nickname: '小橙', is_show_qq: '1' },
+      { nickname: '小橙', is_show_qq: '1' },
+    ],
     ['the envelope code', { code: 1, msg: 'ok' }, { code: 1, msg: 'ok' }],
   ])('leaves alone %s', (_case, value, expected) => {
     expect(maskedForLog(value)).toEqual(expected);
@@ -109,7 +113,9 @@ describe('every log line', () => {
     logInfo({ code: 1, data: { username: '小橙', mobile: '13800001234', token: 'tok-secret' } });
     logError(new Error('bind failed: real_name=%E5%BC%A0%E4%B8%89&card_no=6222020200112233445'));
     const [answer, failure] = logRecords.slice(-2).map((record) => record.message);
-    expect(answer).toBe('{"code":1,"data":{"username":"小橙","mobile":"138****1234","token":"***"}}');
+    expect(answer).toBe(
+      '{"code":1,"data":{"username":"小橙","mobile":"138****1234","token":"***"}}',
+    );
     expect(failure).not.toMatch(/6222020200112233445|%E5%BC%A0%E4%B8%89/);
     expect(failure).toContain('card_no=****%203445');
   });

@@ -18,7 +18,9 @@ export function maskCardNumber(text: string): string {
 /** A real name as "张**": the first character stays. */
 export function maskRealName(text: string): string {
   const characters = [...text];
-  return characters.length === 0 ? '' : `${characters[0]}${'*'.repeat(Math.max(1, characters.length - 1))}`;
+  return characters.length === 0
+    ? ''
+    : `${characters[0]}${'*'.repeat(Math.max(1, characters.length - 1))}`;
 }
 
 const hidden: Mask = (text) => (text === '' ? '' : '***');
@@ -70,9 +72,7 @@ const ruleOf = (key: string) => MASKED_KEYS.find((rule) => rule.key.test(key));
 /** A value of any key: pictures (data addresses, long Base64) by length, phone numbers masked. */
 function maskLooseText(text: string): string {
   if (LONG_BASE64.test(text)) return pictureLength(text);
-  return maskPhonesInText(
-    text.replace(DATA_ADDRESS, (data) => `data:[Base64 ${data.length}]`),
-  );
+  return maskPhonesInText(text.replace(DATA_ADDRESS, (data) => `data:[Base64 ${data.length}]`));
 }
 
 /** The value of a masked key; maps and lists under it are masked as a whole text. */
@@ -133,7 +133,10 @@ export const maskedJson = (value: unknown, dropped: readonly string[] = []): str
 
 const KEY_NAME = '[A-Za-z][\\w.-]*';
 const QUERY_PAIR = new RegExp(`([?&;\\s]|^)(${KEY_NAME})=([^&#\\s]*)`, 'g');
-const QUOTED_PAIR = new RegExp(`"(${KEY_NAME})"(\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|-?\\d[\\d.]*)`, 'g');
+const QUOTED_PAIR = new RegExp(
+  `"(${KEY_NAME})"(\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|-?\\d[\\d.]*)`,
+  'g',
+);
 const PLAIN_PAIR = new RegExp(`([{,]\\s*)(${KEY_NAME}): ([^,}\\]]*)`, 'g');
 
 function maskPair(key: string, value: string, quote = ''): string | null {

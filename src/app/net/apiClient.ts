@@ -99,7 +99,10 @@ function contentTypeOf(response: AxiosResponse): string {
 
 /** The request service: every call of the app to its back end. */
 export class ApiClient {
-  apiRequestFuture(path: string, options: ApiRequestFutureOptions = {}): Promise<ApiEnvelope | null> {
+  apiRequestFuture(
+    path: string,
+    options: ApiRequestFutureOptions = {},
+  ): Promise<ApiEnvelope | null> {
     return withRequestLoading(options.showLoading === true, () => this.send(path, options));
   }
 

@@ -9,11 +9,7 @@ describe('exact money', () => {
     ['0.07 × 100', () => Amount.of('0.07').times('100').toString(), '7'],
     ['1.15 × 100 kept exact', () => Amount.of('1.15').times('100').toFixed(0), '115'],
     ['100 − 99.99', () => Amount.of('100').minus('99.99').toFixed(2), '0.01'],
-    [
-      'a sum over three records',
-      () => sumAmounts(['0.10', '0.20', '10.005']).toFixed(2),
-      '10.31',
-    ],
+    ['a sum over three records', () => sumAmounts(['0.10', '0.20', '10.005']).toFixed(2), '10.31'],
     [
       "beyond a float's digits",
       () => Amount.of('12345678901234567.89').plus('0.01').toString(),

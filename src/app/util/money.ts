@@ -97,4 +97,5 @@ export function sumAmounts(values: Iterable<unknown>): Amount {
 }
 
 /** True when the value holds an amount above zero. */
-export const isPositiveAmount = (value: unknown): boolean => Amount.parse(value)?.isPositive() ?? false;
+export const isPositiveAmount = (value: unknown): boolean =>
+  Amount.parse(value)?.isPositive() ?? false;

@@ -29,9 +29,7 @@ export function LoadMoreFooter({ status$ }: { status$: FooterStatus$ }) {
       role="status"
       style={{ height: 44, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
-      <span style={{ fontSize: 13, color: '#999999' }}>
-        {FOOTER_TEXTS[status]}
-      </span>
+      <span style={{ fontSize: 13, color: '#999999' }}>{FOOTER_TEXTS[status]}</span>
     </div>
   );
 }

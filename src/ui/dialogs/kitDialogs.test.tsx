@@ -267,7 +267,10 @@ describe('every kit dialog and sheet is named after its title', () => {
     ['选择时间', () => showDatePickerSheet({ title: '', columns: 'time' })],
     ['选择日期', () => showYearMonthPicker()],
     ['选择打印机类型', () => showOptionPicker([{ name: '蓝牙打印机' }], '选择打印机类型')],
-    ['添加标签', () => showLabelNameDialog({ title: '添加标签', initialText: '', onSave: () => {} })],
+    [
+      '添加标签',
+      () => showLabelNameDialog({ title: '添加标签', initialText: '', onSave: () => {} }),
+    ],
     ['开启消息通知', () => showNotificationPrompt(false)],
     ['选择城市', () => showRegionPicker()],
   ])('"%s"', async (name, show) => {

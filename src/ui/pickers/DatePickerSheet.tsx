@@ -17,7 +17,13 @@ export type { DatePickerSheetRequest, DateSheetColumns } from './dateSheetReques
 const WHEEL_HEIGHT = 180;
 const ITEM_HEIGHT = 36;
 const ITEM_COLOR = argbToCss(0xff000046);
-const UNITS: Record<string, string> = { year: '年', month: '月', day: '日', hour: '时', minute: '分' };
+const UNITS: Record<string, string> = {
+  year: '年',
+  month: '月',
+  day: '日',
+  hour: '时',
+  minute: '分',
+};
 
 const two = (value: number) => String(value).padStart(2, '0');
 const wheelStyle = (height: number) => ({
@@ -52,7 +58,10 @@ function TimeWheel({
   // Hours and minutes share numbers, so the values carry their column.
   const columns = [
     HOURS.map((hour) => ({ value: `h${hour}`, label: labelOf('hour', hour, unitLabels) })),
-    MINUTES.map((minute) => ({ value: `m${minute}`, label: labelOf('minute', minute, unitLabels) })),
+    MINUTES.map((minute) => ({
+      value: `m${minute}`,
+      label: labelOf('minute', minute, unitLabels),
+    })),
   ];
   return (
     <PickerView

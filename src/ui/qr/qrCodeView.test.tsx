@@ -18,12 +18,15 @@ function paintedModules(path: string, size: number): Uint8Array {
 const LINK = 'https://m.example.com/pay?store_id=1024&code=88';
 
 describe('QR code modules', () => {
-  it.each<QrErrorLevel>(['L', 'M', 'Q', 'H'])('paint exactly the dark modules at level %s', (level) => {
-    const symbol = qrModulePath(LINK, level)!;
-    const { modules } = create(LINK, { errorCorrectionLevel: level });
-    expect(symbol.size).toBe(modules.size);
-    expect([...paintedModules(symbol.path, symbol.size)]).toEqual([...modules.data]);
-  });
+  it.each<QrErrorLevel>(['L', 'M', 'Q', 'H'])(
+    'paint exactly the dark modules at level %s',
+    (level) => {
+      const symbol = qrModulePath(LINK, level)!;
+      const { modules } = create(LINK, { errorCorrectionLevel: level });
+      expect(symbol.size).toBe(modules.size);
+      expect([...paintedModules(symbol.path, symbol.size)]).toEqual([...modules.data]);
+    },
+  );
 
   it('a higher level needs a larger symbol for the same text', () => {
     expect(qrModulePath(LINK, 'H')!.size).toBeGreaterThan(qrModulePath(LINK, 'L')!.size);
@@ -43,7 +46,11 @@ describe('QR code view', () => {
       <QrCodeView text={LINK} size={200} margin={10} level="H" logo="/samples/card-logo.svg" />,
     );
     const box = container.querySelector<HTMLElement>('.qr-code-view')!;
-    expect([box.style.width, box.style.height, box.style.padding]).toEqual(['200px', '200px', '10px']);
+    expect([box.style.width, box.style.height, box.style.padding]).toEqual([
+      '200px',
+      '200px',
+      '10px',
+    ]);
     const svg = container.querySelector('svg')!;
     const size = qrModulePath(LINK, 'H')!.size;
     expect([svg.getAttribute('width'), svg.getAttribute('viewBox')]).toEqual([

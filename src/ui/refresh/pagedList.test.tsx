@@ -12,10 +12,7 @@ function scriptedLoader(script: Answer[]) {
     asked.push(page);
     const answer = script.shift() ?? { ok: false, message: 'no more script' };
     return new Promise<PageAnswer<string>>((resolve, reject) =>
-      setTimeout(
-        () => (answer === 'throws' ? reject(new Error('网络异常')) : resolve(answer)),
-        20,
-      ),
+      setTimeout(() => (answer === 'throws' ? reject(new Error('网络异常')) : resolve(answer)), 20),
     );
   };
   return { asked, load };
@@ -49,13 +46,7 @@ describe('paged list', () => {
     ['before the first answer', [], async () => undefined, [], ['loading']],
     ['an empty first page', [page([], false)], (l) => l.refresh(), [1], ['empty']],
     ['a failed first page', [failed()], (l) => l.refresh(), [1], ['failed']],
-    [
-      'a thrown first page counts as failed',
-      ['throws'],
-      (l) => l.refresh(),
-      [1],
-      ['failed'],
-    ],
+    ['a thrown first page counts as failed', ['throws'], (l) => l.refresh(), [1], ['failed']],
     [
       'the last page shows the end',
       [page(['a']), page(['b'], false)],

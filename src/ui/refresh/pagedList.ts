@@ -3,8 +3,7 @@ import { PullToRefreshController } from './pullToRefreshController';
 
 /** One page as its loader answers it: the records and whether more pages follow. */
 export type PageAnswer<T> =
-  | { ok: true; value: { items: readonly T[]; hasMore: boolean } }
-  | { ok: false; message: string };
+  { ok: true; value: { items: readonly T[]; hasMore: boolean } } | { ok: false; message: string };
 
 export type LoadPage<T> = (page: number) => Promise<PageAnswer<T>>;
 

@@ -1,5 +1,8 @@
 import dayjs from 'dayjs';
-import { showDatePickerSheet, type DatePickerSheetRequest } from '../../../../ui/pickers/DatePickerSheet';
+import {
+  showDatePickerSheet,
+  type DatePickerSheetRequest,
+} from '../../../../ui/pickers/DatePickerSheet';
 import { showMonthStartPicker } from '../../../../ui/pickers/YearMonthPicker';
 import { DevButton, useDevResult } from './DevResult';
 
