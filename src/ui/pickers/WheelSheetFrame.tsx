@@ -3,6 +3,7 @@ import { useDialogClose } from '../dialogClose';
 import { useDialogLabel } from '../dialogLabel';
 import { hexCss } from '../hexCss';
 import { BottomSheetFrame } from '../sheets/BottomSheetFrame';
+import { PickerBarButton } from './PickerBarButton';
 
 export const WHEEL_SHEET_RED = hexCss('#E52425');
 const HEADER_HEIGHT = 44;
@@ -21,34 +22,6 @@ export interface WheelSheetLook {
   confirmAt?: WheelConfirmPlace;
   /** The white card's height. */
   height?: number;
-}
-
-function HeaderButton({
-  children,
-  color,
-  onClick,
-}: {
-  children: string;
-  color?: string;
-  onClick: () => void;
-}) {
-  return (
-    <button
-      type="button"
-      onClick={onClick}
-      style={{
-        border: 'none',
-        background: 'none',
-        padding: '0 16px',
-        height: '100%',
-        fontSize: 14,
-        color: color ?? '#333333',
-        cursor: 'pointer',
-      }}
-    >
-      {children}
-    </button>
-  );
 }
 
 /**
@@ -101,11 +74,11 @@ export function WheelSheetFrame({
             justifyContent: 'space-between',
           }}
         >
-          <HeaderButton onClick={() => close()}>取消</HeaderButton>
+          <PickerBarButton onClick={() => close()}>取消</PickerBarButton>
           <span style={{ fontSize: 13, color: 'rgba(0, 0, 0, 0.706)' }}>{title}</span>
-          <HeaderButton color={WHEEL_SHEET_RED} onClick={onConfirm}>
+          <PickerBarButton color={WHEEL_SHEET_RED} onClick={onConfirm}>
             {confirmText}
-          </HeaderButton>
+          </PickerBarButton>
         </div>
       ) : null}
       {withTitle && footer ? (
