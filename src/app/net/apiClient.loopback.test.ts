@@ -470,3 +470,21 @@ describe('the loading flag', () => {
     expect(steps).toEqual(['answered without it']);
   });
 });
+
+describe('the request log of a signed request', () => {
+  it('shows the plain body and the query masked, never the encrypted text', async () => {
+    await server.on('POST demo/echo', (request) => ({ code: 1, msg: 'ok', data: request.body }));
+    await net.api.apiRequestFuture('/api/v1/demo/echo', {
+      body: { mobile: '13800001234', password: 'e10adc39', list: [{ real_name: '张三' }], page: 1 },
+      query: { sms_code: '135790', type: 'bind' },
+    });
+    await server.off('POST demo/echo');
+    const [sent] = await apiRequests('demo/echo');
+    expect(sent).toMatchObject({ bodyEncrypted: true });
+    const record = net.requestLog.requestLogRecords.at(-1)!;
+    expect(record.request).toBe(
+      '{mobile: 138****1234, password: ***, list: [{real_name: 张*}], page: 1}',
+    );
+    expect(record.path).toMatch(/\/api\/v1\/demo\/echo\?sms_code=\*\*\*&type=bind$/);
+  });
+});
