@@ -3,7 +3,7 @@ import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { LoadFailedView } from '../LoadFailedView';
 import { PageLoading } from '../PageLoading';
 import { useSubjectValue } from '../state/useSubjectValue';
-import { LoadMoreFooter } from './LoadMoreFooter';
+import { PagedListFooter } from './PagedListFooter';
 import type { PagedList, PagedListItem } from './pagedList';
 
 /**
@@ -26,7 +26,7 @@ export function PagedListView<T>({
     switch (entry.kind) {
       case 'loading':
         return entry.more ? (
-          <LoadMoreFooter key="footer" state="loading" />
+          <PagedListFooter key="footer" state="loading" />
         ) : (
           <PageLoading key="loading" />
         );
@@ -44,12 +44,12 @@ export function PagedListView<T>({
         return <div key={position}>{renderItem(entry.item, entry.index)}</div>;
       case 'failed':
         return entry.more ? (
-          <LoadMoreFooter key="footer" state="failed" onRetry={retry} />
+          <PagedListFooter key="footer" state="failed" onRetry={retry} />
         ) : (
           <LoadFailedView key="failed" onRetry={retry} />
         );
       case 'end':
-        return <LoadMoreFooter key="footer" state="end" />;
+        return <PagedListFooter key="footer" state="end" />;
     }
   };
   const paging = items.some((entry) => entry.kind === 'item');

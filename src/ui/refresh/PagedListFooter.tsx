@@ -10,19 +10,19 @@ const footerStyle = {
   color: '#999999',
 } as const;
 
-export type LoadMoreFooterState = 'loading' | 'failed' | 'end';
+export type PagedListFooterState = 'loading' | 'failed' | 'end';
 
 /** The foot of a paged list: a load-more on its way, a failed one with its retry, or the end. */
-export function LoadMoreFooter({
+export function PagedListFooter({
   state,
   onRetry,
 }: {
-  state: LoadMoreFooterState;
+  state: PagedListFooterState;
   onRetry?: () => void;
 }) {
   if (state === 'loading') {
     return (
-      <div className="load-more-footer" role="status" style={footerStyle}>
+      <div className="paged-list-footer" role="status" style={footerStyle}>
         <span>加载中</span>
         <DotLoading color="currentColor" />
       </div>
@@ -30,7 +30,7 @@ export function LoadMoreFooter({
   }
   if (state === 'failed') {
     return (
-      <div className="load-more-footer load-more-failed" role="alert" style={footerStyle}>
+      <div className="paged-list-footer load-more-failed" role="alert" style={footerStyle}>
         <span>加载失败</span>
         <button
           type="button"
@@ -50,7 +50,7 @@ export function LoadMoreFooter({
     );
   }
   return (
-    <div className="load-more-footer" style={footerStyle}>
+    <div className="paged-list-footer" style={footerStyle}>
       没有更多了
     </div>
   );
