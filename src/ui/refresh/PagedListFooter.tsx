@@ -30,7 +30,7 @@ export function PagedListFooter({
   }
   if (state === 'failed') {
     return (
-      <div className="paged-list-footer load-more-failed" role="alert" style={footerStyle}>
+      <div className="paged-list-footer paged-list-failed" role="alert" style={footerStyle}>
         <span>加载失败</span>
         <button
           type="button"
