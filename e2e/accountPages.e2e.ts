@@ -141,13 +141,21 @@ describe('account pages', () => {
 
     await route.getByText('性别').click();
     // A tap (not a click) stops the wheel on an entry.
-    await page.locator('.option-picker .adm-picker-view-column-item', { hasText: '男' }).tap();
+    await page
+      .locator('.single-choice-sheet .adm-picker-view-column-item', { hasText: '男' })
+      .tap();
     await page.waitForTimeout(500);
-    await page.getByRole('button', { name: '确定' }).click();
+    await page
+      .getByRole('dialog', { name: '选择性别' })
+      .getByRole('button', { name: '完成' })
+      .click();
     await expect.poll(() => route.getByText('性别').locator('..').textContent()).toContain('男');
 
     await route.getByText('出生日期').click();
-    await page.locator('.date-picker-sheet').getByRole('button', { name: '完成' }).click();
+    await page
+      .getByRole('dialog', { name: '选择出生日期' })
+      .getByRole('button', { name: '完成' })
+      .click();
     const today = new Date();
     const two = (n: number) => String(n).padStart(2, '0');
     const day = `${today.getFullYear()}-${two(today.getMonth() + 1)}-${two(today.getDate())}`;

@@ -1,6 +1,8 @@
+import { act } from '@testing-library/react';
 import { afterAll, describe, expect, it, vi } from 'vitest';
 import { readAppConfiguration } from '../app/config/appConfiguration';
 import { envelopeReactions, requestToast } from '../app/net/failureEnvelope';
+import { requestLoadingOverlay } from '../app/net/requestLoading';
 import { deviceIdSource } from '../app/net/requestHeaders';
 import { sessionHooks } from '../app/session/sessionHolder';
 import { refreshUserProfile } from '../consumer/links/refreshUserProfile';
@@ -23,6 +25,13 @@ describe('the seams the shell installs', () => {
     requestToast.get()('网络错误');
     expect(showToast).toHaveBeenCalledWith('网络错误', undefined, 'bottom');
     expect(envelopeReactions.get()).toBe(appEnvelopeReactions);
+  });
+
+  it("gives the request service the kit's loading overlay", () => {
+    act(() => requestLoadingOverlay.get().show());
+    expect(document.querySelector('.app-loading-overlay')).not.toBeNull();
+    act(() => requestLoadingOverlay.get().hide());
+    expect(document.querySelector('.app-loading-overlay')).toBeNull();
   });
 
   it('hands the session and the sign-in to the features and the web pages', () => {

@@ -3,6 +3,8 @@ import {
   appConfigurationSettings,
 } from '../app/config/appConfiguration';
 import { envelopeReactions, requestToast } from '../app/net/failureEnvelope';
+import { requestLoadingOverlay } from '../app/net/requestLoading';
+import { hideLoadingOverlay, showLoadingOverlay } from '../ui/loadingOverlay';
 import { deviceIdSource } from '../app/net/requestHeaders';
 import { sessionHooks } from '../app/session/sessionHolder';
 import { refreshUserProfile } from '../consumer/links/refreshUserProfile';
@@ -24,7 +26,7 @@ import { registerShoppingSdkActions } from './actions/shoppingSdkActions';
 import { allowClipboardPopup } from '../consumer/clipboard/clipboardWatchState';
 import { printError } from '../app/log/printLine';
 import { shellServices } from './shellServiceSeams';
-import { sharePanel } from '../consumer/share/shareSeams';
+import { sharePanel } from '../ui/share/shareSeams';
 import { checkAppUpdate } from '../ui/status/checkAppUpdate';
 import { appNavigatorKey } from '../navigation/navigator/appNavigatorKey';
 
@@ -41,6 +43,7 @@ export function installAppSeams(): void {
   if (installed) return;
   installed = true;
   requestToast.set((text) => showToast(text, undefined, 'bottom'));
+  requestLoadingOverlay.set({ show: () => showLoadingOverlay(), hide: hideLoadingOverlay });
   envelopeReactions.set(appEnvelopeReactions);
   deviceIdSource.set(() => callNamedAction('alibc_sdk_get_udid'));
   sessionHooks.set({

@@ -1,6 +1,6 @@
 import { reloadConfigAndRestart } from '../pages/tabShells/consumerShellRestarts';
 import type { SessionHolder } from '../app/session/sessionHolder';
-import { savePrefString } from '../app/store/preferences';
+import { forgetMerchantSignIn } from '../app/session/merchantStore';
 
 /** A merchant signed out: the loaded user loses its token, the store and the token are forgotten. */
 export async function onMerchantShellSignedOut(
@@ -8,8 +8,7 @@ export async function onMerchantShellSignedOut(
 ): Promise<void> {
   const user = await session.loadCurrentUser();
   if (user) user.token = '';
-  await savePrefString('store_id', '');
-  await savePrefString('sp_token', '');
+  await forgetMerchantSignIn();
 }
 
 /**

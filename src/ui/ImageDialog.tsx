@@ -1,4 +1,5 @@
 import { useDialogClose } from './dialogClose';
+import { useDialogLabel } from './dialogLabel';
 
 const PICTURE_KEYS = ['image', 'img', 'pic', 'url'] as const;
 
@@ -15,6 +16,7 @@ export function imageDialogPicture(data: Record<string, unknown> | null): string
 /** A picture in a dialog with a close control; closes without a value. */
 export function ImageDialog({ data }: { data: Record<string, unknown> | null }) {
   const close = useDialogClose();
+  useDialogLabel('图片');
   const picture = imageDialogPicture(data);
   return (
     <div

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactN
 import { createRoot } from 'react-dom/client';
 import { BehaviorSubject } from 'rxjs';
 import { DialogCloseContext } from './dialogClose';
+import { DialogLabelContext } from './dialogLabel';
 import { openDialogs$, type OpenDialog } from './dialogStack';
 import { LoadBoundary } from './LoadBoundary';
 
@@ -28,6 +29,7 @@ function useCovered(dialog: OpenDialog): boolean {
 
 function DialogLayer({ dialog }: { dialog: OpenDialog }): ReactNode {
   const covered = useCovered(dialog);
+  const [label, setLabel] = useState(dialog.label);
   return (
     <div
       className="app-modal-barrier"
@@ -48,10 +50,12 @@ function DialogLayer({ dialog }: { dialog: OpenDialog }): ReactNode {
         pointerEvents: covered ? 'none' : undefined,
       }}
     >
-      <div role="dialog" aria-modal="true">
-        <DialogCloseContext.Provider value={dialog.close}>
-          <LoadBoundary>{dialog.content}</LoadBoundary>
-        </DialogCloseContext.Provider>
+      <div role="dialog" aria-modal="true" aria-label={label || undefined}>
+        <DialogLabelContext.Provider value={setLabel}>
+          <DialogCloseContext.Provider value={dialog.close}>
+            <LoadBoundary>{dialog.content}</LoadBoundary>
+          </DialogCloseContext.Provider>
+        </DialogLabelContext.Provider>
       </div>
     </div>
   );

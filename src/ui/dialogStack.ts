@@ -25,6 +25,8 @@ export interface OpenDialog {
   readonly anchor: DialogAnchor | undefined;
   /** Answers false while the back step may not close the dialog. */
   readonly backGuard: (() => boolean) | undefined;
+  /** The accessible name of the dialog layer until its content names it. */
+  readonly label: string;
   /** Closes the dialog with a value (undefined: dismissed). */
   close(value?: unknown): void;
 }
@@ -37,6 +39,8 @@ export interface DialogOptions {
   anchor?: DialogAnchor;
   /** Asked at each back step; false keeps the dialog open (the step ends there). */
   backGuard?: () => boolean;
+  /** The accessible name of the dialog (its title); kit dialogs name themselves. */
+  label?: string;
 }
 
 const DEFAULT_BARRIER_COLOR = 'rgba(0,0,0,0.54)';
@@ -68,6 +72,7 @@ export function openDialog<R>(
       barrierColor: options.barrierColor ?? DEFAULT_BARRIER_COLOR,
       anchor: options.anchor ?? defaultDialogAnchor.get()(),
       backGuard: options.backGuard,
+      label: options.label ?? '',
       close: close as (value?: unknown) => void,
     };
     openDialogs$.next([...openDialogs$.value, dialog]);

@@ -14,3 +14,9 @@ export class AppRestartEvent {
 export class ImExitEvent {
   constructor(readonly code: number) {}
 }
+/** Why the merchant's store changed: another store id, another store kind, or a sign-out. */
+export type StoreChangeCause = 'store' | 'kind' | 'signedOut';
+/** Holders of the signed-in merchant's store data drop it. */
+export class StoreChangedEvent {
+  constructor(readonly cause: StoreChangeCause) {}
+}

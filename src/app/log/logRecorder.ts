@@ -1,5 +1,5 @@
 import { BehaviorSubject } from 'rxjs';
-import { printLine } from './printLine';
+import { maskedLogText, printLine } from './printLine';
 import { textOf } from './textOf';
 
 export enum LogLevel {
@@ -46,8 +46,8 @@ const SEPARATOR = '-'.repeat(32);
 export function addLogRecord(level: LogLevel, message: unknown, detail?: unknown): void {
   const record: LogRecord = {
     level,
-    message: textOf(message),
-    detail: detail === undefined || detail === null ? '' : textOf(detail),
+    message: maskedLogText(message),
+    detail: detail === undefined || detail === null ? '' : maskedLogText(detail),
     time: new Date(),
   };
   logRecords.push(record);

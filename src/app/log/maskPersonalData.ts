@@ -1,8 +1,6 @@
-// Log lines never carry a user's phone number, card number or session secrets in the clear.
+// Log lines, the console and the request log never carry personal data or secrets in the clear.
 
-const SECRET_KEY = /token|secret|password|passwd|sign|^key$|_key$/i;
-const PHONE_KEY = /mobile|phone/i;
-const PHONE_IN_TEXT = /(?<!\d)(1[3-9]\d)\d{4}(\d{4})(?!\d)/g;
+type Mask = (text: string) => string;
 
 /** A phone number as "138****1234"; a short text keeps only its last two characters. */
 export function maskPhone(text: string): string {
@@ -12,33 +10,181 @@ export function maskPhone(text: string): string {
     : `${'*'.repeat(text.length - 2)}${text.slice(-2)}`;
 }
 
-/** A card number as "**** 3445": only the last four digits stay. */
+/** A card or account number as "**** 3445": only the last four characters stay. */
 export function maskCardNumber(text: string): string {
   return text.length <= 4 ? '*'.repeat(text.length) : `**** ${text.slice(-4)}`;
 }
 
+/** A real name as "张**": the first character stays. */
+export function maskRealName(text: string): string {
+  const characters = [...text];
+  return characters.length === 0
+    ? ''
+    : `${characters[0]}${'*'.repeat(Math.max(1, characters.length - 1))}`;
+}
+
+const hidden: Mask = (text) => (text === '' ? '' : '***');
+/** Base64 picture data is shown as its length only. */
+const pictureLength: Mask = (text) => `[Base64 ${text.length}]`;
+
+/** The keys whose values never reach a log in the clear, each with its rule; first match wins. */
+export const MASKED_KEYS: ReadonlyArray<{ kind: string; key: RegExp; mask: Mask }> = [
+  {
+    kind: 'password',
+    key: /(^|_)(pass(word|wd|code)?|pwd)(_?(ack|confirm|again))?$/i,
+    mask: hidden,
+  },
+  { kind: 'token', key: /token|secret|^authorization$|^sign(ature)?$|(^|_)key$/i, mask: hidden },
+  {
+    kind: 'SMS code',
+    key: /^(valid_?code|sms_?code|verify_?code|vcode|captcha|check_?code|sms)$/i,
+    mask: hidden,
+  },
+  {
+    kind: 'identity card',
+    key: /(^|_)(id_?card(_?no)?|identity(_?card|_?no|_?number)?|id_?(no|number)|identification(_?code)?)$/i,
+    mask: hidden,
+  },
+  {
+    kind: 'real name',
+    key: /(^|_)(real_?name|true_?name|legal_?(name|person)|holder_?name|account_?name|id_?name)$/i,
+    mask: maskRealName,
+  },
+  {
+    kind: 'bank card or account number',
+    key: /(^|_)(card_?(no|num|number)|bank_?(card|no|num|account)(_?no)?|account(_?(no|num|number))?)$/i,
+    mask: maskCardNumber,
+  },
+  { kind: 'phone number', key: /(^|_)(phone|mobile|tel)(_?(no|number))?$/i, mask: maskPhone },
+  { kind: 'address', key: /(^|_)addr(ess)?(_|$)/i, mask: hidden },
+  { kind: 'picture data', key: /base64|^(image|img|file|picture)_?data$/i, mask: pictureLength },
+];
+
+const PHONE_IN_TEXT = /(?<!\d)(1[3-9]\d)\d{4}(\d{4})(?!\d)/g;
+const DATA_ADDRESS = /data:[\w/+.-]+;base64,[A-Za-z0-9+/=]+/g;
+const LONG_BASE64 = /^[A-Za-z0-9+/\r\n]{512,}={0,2}$/;
+
 /** Mainland mobile numbers inside a text, masked. */
 export const maskPhonesInText = (text: string): string => text.replace(PHONE_IN_TEXT, '$1****$2');
 
+const ruleOf = (key: string) => MASKED_KEYS.find((rule) => rule.key.test(key));
+
+/** A value of any key: pictures (data addresses, long Base64) by length, phone numbers masked. */
+function maskLooseText(text: string): string {
+  if (LONG_BASE64.test(text)) return pictureLength(text);
+  return maskPhonesInText(text.replace(DATA_ADDRESS, (data) => `data:[Base64 ${data.length}]`));
+}
+
+/** The value of a masked key; maps and lists under it are masked as a whole text. */
+function maskEntry(mask: Mask, entry: unknown): unknown {
+  if (entry === null || entry === undefined || entry === '') return entry;
+  if (typeof entry === 'string' || typeof entry === 'number' || typeof entry === 'bigint') {
+    return mask(String(entry));
+  }
+  if (typeof entry === 'boolean') return entry;
+  return '***';
+}
+
 /**
- * A copy of a JSON value for the log: token-like fields as "***", phone fields and phone numbers
- * in any text masked, `dropped` keys left out.
+ * A copy of a JSON value for the log, at any depth: the keys of `MASKED_KEYS` by their rules,
+ * pictures and phone numbers in any text, `dropped` keys left out. A value that cannot be copied
+ * (a circle, an unreadable body) fails, so that the caller leaves it out.
  */
 export function maskedForLog(value: unknown, dropped: readonly string[] = []): unknown {
-  if (typeof value === 'string') return maskPhonesInText(value);
-  if (Array.isArray(value)) return value.map((entry) => maskedForLog(entry, dropped));
-  if (typeof value !== 'object' || value === null) return value;
-  const copy: Record<string, unknown> = {};
-  for (const [key, entry] of Object.entries(value)) {
-    if (dropped.includes(key)) continue;
-    if (SECRET_KEY.test(key) && entry !== null && entry !== '') copy[key] = '***';
-    else if (PHONE_KEY.test(key) && (typeof entry === 'string' || typeof entry === 'number'))
-      copy[key] = maskPhone(String(entry));
-    else copy[key] = maskedForLog(entry, dropped);
-  }
-  return copy;
+  const open = new Set<object>();
+  const copy = (entry: unknown): unknown => {
+    if (typeof entry === 'string') return maskLooseText(entry);
+    if (typeof entry !== 'object' || entry === null) return entry;
+    if (entry instanceof Date) return entry;
+    if (typeof Blob !== 'undefined' && entry instanceof Blob) {
+      throw new TypeError('a file cannot be logged');
+    }
+    if (ArrayBuffer.isView(entry) || entry instanceof ArrayBuffer) {
+      return `[bytes ${entry.byteLength}]`;
+    }
+    if (open.has(entry)) throw new TypeError('a value that holds itself cannot be logged');
+    open.add(entry);
+    try {
+      if (Array.isArray(entry)) return entry.map(copy);
+      if (entry instanceof Error) return maskLooseText(String(entry));
+      const source =
+        entry instanceof Map
+          ? Object.fromEntries(entry)
+          : typeof FormData !== 'undefined' && entry instanceof FormData
+            ? Object.fromEntries(entry)
+            : (entry as Record<string, unknown>);
+      const result: Record<string, unknown> = {};
+      for (const [key, item] of Object.entries(source)) {
+        if (dropped.includes(key)) continue;
+        const rule = ruleOf(key);
+        result[key] = rule ? maskEntry(rule.mask, item) : copy(item);
+      }
+      return result;
+    } finally {
+      open.delete(entry);
+    }
+  };
+  return copy(value);
 }
 
 /** `maskedForLog` as JSON text. */
 export const maskedJson = (value: unknown, dropped: readonly string[] = []): string =>
   JSON.stringify(maskedForLog(value, dropped)) ?? 'null';
+
+const KEY_NAME = '[A-Za-z][\\w.-]*';
+const QUERY_PAIR = new RegExp(`([?&;\\s]|^)(${KEY_NAME})=([^&#\\s]*)`, 'g');
+const QUOTED_PAIR = new RegExp(
+  `"(${KEY_NAME})"(\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|-?\\d[\\d.]*)`,
+  'g',
+);
+const PLAIN_PAIR = new RegExp(`([{,]\\s*)(${KEY_NAME}): ([^,}\\]]*)`, 'g');
+
+function maskPair(key: string, value: string, quote = ''): string | null {
+  const rule = ruleOf(key);
+  if (!rule) return null;
+  const bare = quote ? value.slice(1, -1) : value;
+  return `${quote}${String(maskEntry(rule.mask, bare))}${quote}`;
+}
+
+/**
+ * A text for the log: JSON in it masked as a value, and in any other text the pairs of masked
+ * keys ("key=value" of a query, "\"key\": value" and "key: value") and the loose values.
+ */
+export function maskLogText(text: string): string {
+  const trimmed = text.trim();
+  if (/^[[{]/.test(trimmed)) {
+    try {
+      return JSON.stringify(maskedForLog(JSON.parse(trimmed)));
+    } catch {
+      // Not JSON after all: masked as a text.
+    }
+  }
+  return maskLooseText(
+    text
+      .replace(QUERY_PAIR, (whole, lead: string, key: string, value: string) => {
+        let shown: string;
+        try {
+          shown = decodeURIComponent(value.replace(/\+/g, ' '));
+        } catch {
+          shown = value;
+        }
+        const masked = maskPair(key, shown);
+        return masked === null ? whole : `${lead}${key}=${encodeURIComponent(masked)}`;
+      })
+      .replace(QUOTED_PAIR, (whole, key: string, colon: string, value: string) => {
+        const masked = maskPair(key, value, value.startsWith('"') ? '"' : '');
+        return masked === null ? whole : `"${key}"${colon}${masked}`;
+      })
+      .replace(PLAIN_PAIR, (whole, lead: string, key: string, value: string) => {
+        const masked = maskPair(key, value);
+        return masked === null ? whole : `${lead}${key}: ${masked}`;
+      }),
+  );
+}
+
+/** An address with the values of masked query parameters masked. */
+export function maskedAddress(address: string): string {
+  const query = address.indexOf('?');
+  if (query < 0) return address;
+  return `${address.slice(0, query)}${maskLogText(address.slice(query))}`;
+}

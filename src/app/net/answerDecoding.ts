@@ -4,16 +4,6 @@ import { base64ToBytes } from './base64';
 
 export type ApiEnvelope = Record<string, unknown>;
 
-function maskTokens(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(maskTokens);
-  if (typeof value !== 'object' || value === null) return value;
-  const copy: Record<string, unknown> = {};
-  for (const [name, entry] of Object.entries(value)) {
-    copy[name] = name === 'token' ? '***' : maskTokens(entry);
-  }
-  return copy;
-}
-
 function isMap(value: unknown): value is ApiEnvelope {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -32,7 +22,8 @@ export function decodeAnswer(data: unknown, contentType: string, aesKey: Uint8Ar
   } catch {
     parsed = false;
   }
-  if (!contentType.includes('json')) printLine(parsed ? maskTokens(value) : data);
+  // The console line masks the answer; an encrypted one shows only its length.
+  if (!contentType.includes('json')) printLine(parsed ? value : data);
   if (!parsed) value = JSON.parse(aesDecryptToText(aesKey, base64ToBytes(data.trim())));
   if (!isMap(value)) throw new TypeError('the answer is not a map');
   return value;

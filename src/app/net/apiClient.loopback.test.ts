@@ -382,3 +382,109 @@ describe('envelope and transport helpers', () => {
     });
   });
 });
+
+describe('the loading flag', () => {
+  /** Overlay steps and callbacks in order; the back end notes whether the overlay was up. */
+  async function overlaySteps(send: (steps: string[]) => Promise<unknown>) {
+    const steps: string[] = [];
+    const { requestLoadingOverlay } = await import('./requestLoading');
+    let shown = false;
+    requestLoadingOverlay.set({
+      show: () => {
+        shown = true;
+        steps.push('show');
+      },
+      hide: () => {
+        shown = false;
+        steps.push('hide');
+      },
+    });
+    await server.on('POST demo/slow', async (request) => {
+      steps.push(shown ? 'answered under the overlay' : 'answered without it');
+      const { delayMs = 0, code = 1 } = request.body as { delayMs?: number; code?: number };
+      await new Promise((resolve) => setTimeout(resolve, delayMs));
+      return { code, msg: code === 1 ? 'ok' : '库存不足', data: null };
+    });
+    await errorLinesDuring(net, () => send(steps).then(() => undefined));
+    await server.off('POST demo/slow');
+    return steps;
+  }
+
+  it.each([
+    ['success', { delayMs: 50 }, 'success'],
+    ['a failing envelope', { delayMs: 50, code: 0 }, 'failure: 库存不足'],
+  ])('covers the request and is gone before the callback: %s', async (_case, body, callback) => {
+    const steps = await overlaySteps((steps) =>
+      net.api.apiRequest('/api/v1/demo/slow', {
+        method: net.api.RequestMethod.POST,
+        body,
+        showLoading: true,
+        onSuccess: () => void steps.push('success'),
+        onFailure: (message) => void steps.push(`failure: ${message}`),
+      }),
+    );
+    expect(steps).toEqual(['show', 'answered under the overlay', 'hide', callback]);
+  });
+
+  it('goes after a time-out, and covers every try of a retried read', async () => {
+    const steps = await overlaySteps(async (steps) => {
+      const answer = await net.api.apiRequestFuture('/api/v1/dev/answer', {
+        method: net.api.RequestMethod.GET,
+        body: { delayMs: 400 },
+        timeout: 100,
+        retries: 1,
+        showLoading: true,
+      });
+      steps.push(`answer: ${String(answer)}`);
+    });
+    expect(steps).toEqual(['show', 'hide', 'answer: null']);
+  });
+
+  it('is shown once for requests that overlap, and goes with the last', async () => {
+    const steps = await overlaySteps((steps) =>
+      Promise.all(
+        [30, 300].map((delayMs) =>
+          net.api
+            .apiRequestFuture('/api/v1/demo/slow', { body: { delayMs }, showLoading: true })
+            .then(() => void steps.push(`done ${delayMs}`)),
+        ),
+      ),
+    );
+    // When the back end sees each request depends on the key exchange; the overlay does not.
+    expect(steps.filter((step) => !step.startsWith('answered'))).toEqual([
+      'show',
+      'done 30',
+      'hide',
+      'done 300',
+    ]);
+    expect(steps.filter((step) => step.startsWith('answered'))).toEqual([
+      'answered under the overlay',
+      'answered under the overlay',
+    ]);
+  });
+
+  it('is never shown without the flag', async () => {
+    const steps = await overlaySteps(() =>
+      net.api.apiRequestFuture('/api/v1/demo/slow', { body: { delayMs: 10 } }),
+    );
+    expect(steps).toEqual(['answered without it']);
+  });
+});
+
+describe('the request log of a signed request', () => {
+  it('shows the plain body and the query masked, never the encrypted text', async () => {
+    await server.on('POST demo/echo', (request) => ({ code: 1, msg: 'ok', data: request.body }));
+    await net.api.apiRequestFuture('/api/v1/demo/echo', {
+      body: { mobile: '13800001234', password: 'e10adc39', list: [{ real_name: '张三' }], page: 1 },
+      query: { sms_code: '135790', type: 'bind' },
+    });
+    await server.off('POST demo/echo');
+    const [sent] = await apiRequests('demo/echo');
+    expect(sent).toMatchObject({ bodyEncrypted: true });
+    const record = net.requestLog.requestLogRecords.at(-1)!;
+    expect(record.request).toBe(
+      '{mobile: 138****1234, password: ***, list: [{real_name: 张*}], page: 1}',
+    );
+    expect(record.path).toMatch(/\/api\/v1\/demo\/echo\?sms_code=\*\*\*&type=bind$/);
+  });
+});

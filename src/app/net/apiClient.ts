@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 import { UNKNOWN_FAILURE_TEXT } from './unknownFailureText';
 import { loadedAxios } from './axiosModule';
 import { logError } from '../log/logRecorder';
@@ -10,6 +10,8 @@ import { lastDotSegment } from '../util/lastDotSegment';
 import { decodeAnswer, type ApiEnvelope } from './answerDecoding';
 import { handleFailureEnvelope } from './failureEnvelope';
 import { HTTP_TIMEOUT_MS, getHttpClient } from './httpClient';
+import type { LoggedRequestConfig } from './requestLog';
+import { withRequestLoading } from './requestLoading';
 import { prepareSignedRequest } from './requestPreparation';
 import { cacheKeyFor, deliverCachedResponse, storeCachedResponse } from './responseCache';
 import { valueText } from './valueText';
@@ -33,6 +35,8 @@ export interface ApiRequestFutureOptions {
   query?: RequestMap | null;
   retries?: number;
   cacheResponse?: boolean;
+  /** The loading overlay covers the request, retries included. */
+  showLoading?: boolean;
 }
 
 export interface ApiRequestOptions {
@@ -43,6 +47,8 @@ export interface ApiRequestOptions {
   onCache?: (data: unknown) => void;
   onSuccess?: (data: unknown) => void;
   onFailure?: (message: string) => void;
+  /** The loading overlay covers the request; it is gone before the callbacks run. */
+  showLoading?: boolean;
 }
 
 const CALLBACK_TIMEOUT_MS = 60000;
@@ -93,10 +99,14 @@ function contentTypeOf(response: AxiosResponse): string {
 
 /** The request service: every call of the app to its back end. */
 export class ApiClient {
-  async apiRequestFuture(
+  apiRequestFuture(
     path: string,
     options: ApiRequestFutureOptions = {},
   ): Promise<ApiEnvelope | null> {
+    return withRequestLoading(options.showLoading === true, () => this.send(path, options));
+  }
+
+  private async send(path: string, options: ApiRequestFutureOptions): Promise<ApiEnvelope | null> {
     const {
       method = RequestMethod.POST,
       body = null,
@@ -112,20 +122,22 @@ export class ApiClient {
 
     let response: AxiosResponse;
     try {
-      response = await client.request({
+      const config: AxiosRequestConfig & LoggedRequestConfig = {
         url: path,
         method: lastDotSegment(method),
         headers: prepared.headers,
         timeout,
         data: prepared.data ?? undefined,
         params: isEmptyValue(query) ? undefined : query,
-      });
+        loggedBody: body ?? undefined,
+      };
+      response = await client.request(config);
     } catch (error) {
       // Whatever the client throws (including an address it cannot form) is a transport failure.
       logTransportError(error);
       // A write may have reached the back end before the failure: only reads are sent again.
       if (retries > 0 && method === RequestMethod.GET) {
-        return this.apiRequestFuture(path, { ...options, retries: retries - 1 });
+        return this.send(path, { ...options, retries: retries - 1 });
       }
       return null;
     }
@@ -158,6 +170,7 @@ export class ApiClient {
       onCache,
       onSuccess,
       onFailure,
+      showLoading = false,
     } = options;
     const cacheKey = cacheKeyFor(cacheParamsOf(body, query), path);
     printLine('缓存Key', cacheKey);
@@ -177,6 +190,7 @@ export class ApiClient {
         cacheResponse: onCache !== undefined,
         timeout: CALLBACK_TIMEOUT_MS,
         retries: 0,
+        showLoading,
       });
       if (isSuccessResponse(result)) {
         onSuccess?.(result?.data);

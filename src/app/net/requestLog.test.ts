@@ -54,20 +54,42 @@ describe('request log', () => {
     );
   });
 
-  it('masks passwords, tokens and secrets in the request data', async () => {
+  it.each<[string, unknown, string | null]>([
+    [
+      'passwords, tokens and SMS codes at any depth',
+      { password: 'p1', nested: { pay_pwd: '2', list: [{ token: 't', valid_code: '6688' }] } },
+      '{password: ***, nested: {pay_pwd: ***, list: [{token: ***, valid_code: ***}]}}',
+    ],
+    [
+      'identity, name, card, phone and address',
+      {
+        id_card: '110101199003071234',
+        real_name: '张三丰',
+        card_no: '6222020200112233445',
+        mobile: '13800001234',
+        address: '北京市朝阳区某街1号',
+      },
+      '{id_card: ***, real_name: 张**, card_no: **** 3445, mobile: 138****1234, address: ***}',
+    ],
+    ['a JSON text as a map', '{"phone":"13912345678","page":1}', '{phone: 139****5678, page: 1}'],
+    ['an encrypted body is left out', 'U2FsdGVkX1+abc/def==', null],
+    ['a file is left out', new Blob(['x']), null],
+  ])('masks the request data: %s', async (_case, data, expected) => {
     const log = await fresh();
-    expect(
-      log.requestDataText({
-        phone: '138',
-        password: 'p1',
-        pay_pwd: '2',
-        nested: { token: 't' },
-        list: [{ secret: 's' }],
-      }),
-    ).toBe(
-      '{phone: 138, password: ***, pay_pwd: ***, nested: {token: ***}, list: [{secret: ***}]}',
+    expect(log.requestDataText(data)).toBe(expected);
+  });
+
+  it('masks the query of the address and logs a body it cannot mask without it', async () => {
+    const log = await fresh();
+    log.recordApiRequest('http://h/api/v1/user/bind?mobile=13800001234&page=2', null);
+    const body = log.requestDataText('not json');
+    log.recordApiRequest('http://h/api/v1/upload', body);
+    expect(log.requestLogRecords.map((record) => record.path)).toEqual([
+      'http://h/api/v1/user/bind?mobile=138****1234&page=2',
+      'http://h/api/v1/upload',
+    ]);
+    expect(vi.mocked(console.log).mock.calls.at(-1)?.[0]).toBe(
+      `\n⬆️ 接口: http://h/api/v1/upload\n${'-'.repeat(32)}`,
     );
-    expect(log.requestDataText('QUJD')).toBe('QUJD');
-    expect(log.requestDataText(undefined)).toBeNull();
   });
 });

@@ -3,11 +3,11 @@ import dayjs from 'dayjs';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { loadedAxios } from './axiosModule';
 import { logLevelEmoji, trimLogRecords } from '../log/logRecorder';
+import { maskedAddress, maskedForLog } from '../log/maskPersonalData';
 import { printLine } from '../log/printLine';
 import { valueText } from './valueText';
 
 const REQUEST_TYPE = '接口';
-const SECRET_ENTRY = /pass(word)?|pwd|token|secret|captcha|valid_code/i;
 
 type Listener = () => void;
 
@@ -46,24 +46,36 @@ export const requestLogTypesVersion = new BehaviorSubject(1);
 /** Raised by every record; never lowered. */
 export const requestLogRecordCount = new BehaviorSubject(0);
 
-function maskSecrets(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(maskSecrets);
-  if (typeof value !== 'object' || value === null || value instanceof Blob) return value;
-  if (typeof FormData !== 'undefined' && value instanceof FormData) return value;
-  const copy: Record<string, unknown> = {};
-  for (const [name, entry] of Object.entries(value)) {
-    copy[name] = SECRET_ENTRY.test(name) ? '***' : maskSecrets(entry);
-  }
-  return copy;
-}
-
-/** The text form of request data with passwords, tokens and secrets as three asterisks. */
+/**
+ * The text form of request data with personal data and secrets masked at any depth. Data that
+ * cannot be masked (a file, an encrypted or unreadable text, a value holding itself) gives
+ * nothing: the request is logged without its body.
+ */
 export function requestDataText(data: unknown): string | null {
   if (data === undefined || data === null) return null;
-  return valueText(maskSecrets(data));
+  let value = data;
+  if (typeof data === 'string') {
+    try {
+      value = JSON.parse(data);
+    } catch {
+      return null;
+    }
+  }
+  try {
+    return valueText(maskedForLog(value));
+  } catch {
+    return null;
+  }
 }
 
-export function recordApiRequest(path: string, request: string | null): void {
+/** The request's plain body, which the request service hands the log beside the sent one. */
+export interface LoggedRequestConfig {
+  loggedBody?: unknown;
+}
+
+/** Records a request; the address's masked query parameters are masked here too. */
+export function recordApiRequest(address: string, request: string | null): void {
+  const path = maskedAddress(address);
   const record = new RequestLogRecord(path, request);
   requestLogRecords.push(record);
   requestLogByPath.set(path, record);
@@ -99,8 +111,11 @@ export function requestLogLine(record: RequestLogRecord): string {
 /** Records every request of the shared client and lets it go on unchanged. */
 export const RequestLogInterceptor = {
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    // The interceptor runs on a client, so the library is there.
-    recordApiRequest(loadedAxios()?.getUri(config) ?? '', requestDataText(config.data));
+    // The interceptor runs on a client, so the library is there. An encrypted body is logged
+    // from the plain body the request service set beside it.
+    const { loggedBody } = config as InternalAxiosRequestConfig & LoggedRequestConfig;
+    const body = loggedBody !== undefined ? loggedBody : config.data;
+    recordApiRequest(loadedAxios()?.getUri(config) ?? '', requestDataText(body));
     return config;
   },
 };

@@ -45,6 +45,8 @@ describe('isZeroOrEmptyNumber', () => {
     ['12.5', false],
     [' 7 ', false],
     ['0.01', false],
+    ['+2', false],
+    ['1e-30', false],
   ])('%j → %s', (text, zero) => {
     expect(isZeroOrEmptyNumber(text)).toBe(zero);
   });

@@ -1,4 +1,5 @@
 // Judging and converting the loosely typed values of the back end's JSON.
+import { isPositiveAmount } from './money';
 
 /** True for nothing, an empty text, an empty list, an empty map or another empty collection. */
 export function isEmptyValue(value: unknown): boolean {
@@ -14,18 +15,12 @@ export function isEmptyValue(value: unknown): boolean {
   return false;
 }
 
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-
 /**
  * True when an amount text is absent, empty or not above zero. A text that is not a number
  * counts as no amount.
  */
 export function isZeroOrEmptyNumber(text: string | null | undefined): boolean {
-  if (text === null || text === undefined || text.length === 0) return true;
-  if (text === '0' || text === '0.0' || text === '0.00') return true;
-  const trimmed = text.trim();
-  if (!DECIMAL.test(trimmed)) return true;
-  return !(Number(trimmed) > 0);
+  return !isPositiveAmount(text);
 }
 
 // Date, optional time with fraction, optional zone: "2024-05-01", "2024-05-01 12:30:00",

@@ -10,7 +10,7 @@ import { usePageStateHolder } from '../../ui/state/usePageStateHolder';
 import { useStream } from '../../ui/state/useStream';
 import { showToast } from '../../ui/toast';
 import { ShareContentState } from './shareContentState';
-import { sharePanel } from './shareSeams';
+import { sharePanel } from '../../ui/share/shareSeams';
 
 /** Copies the text and says so; an empty text copies nothing. */
 export async function copyShareText(text: string | null | undefined): Promise<void> {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { NetworkImage } from '../../ui/NetworkImage';
-import type { SharePanelRequest } from './shareSeams';
+import type { SharePanelRequest } from '../../ui/share/shareSeams';
 import type { SharePanelStyle } from './sharePanelStyle';
 import { useSharePanelStart } from './startSharePanel';
 

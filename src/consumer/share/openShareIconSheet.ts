@@ -3,7 +3,7 @@ import { exposeForBrowserTests } from '../../platform/exposeForBrowserTests';
 import { hideLoadingOverlay } from '../../ui/loadingOverlay';
 import { lazyView } from '../../ui/lazyView';
 import { showModalDialog } from '../../ui/modalDialog';
-import type { SharePanelRequest } from './shareSeams';
+import type { SharePanelRequest } from '../../ui/share/shareSeams';
 
 const Sheet = lazyView(() => import('./ShareIconSheet').then((module) => module.ShareIconSheet));
 

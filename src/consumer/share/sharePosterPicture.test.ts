@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { permissions } from '../../platform/permissions';
 import { screenCapture } from '../../platform/screenCapture';
 import { ScriptedPermissions, type PermissionScript } from '../../platform/scriptedPermissions';
-import { sharePanel, type SharePanelRequest } from './shareSeams';
+import { sharePanel, type SharePanelRequest } from '../../ui/share/shareSeams';
 import { sharePosterPicture } from './sharePosterPicture';
 
 const { showToast, showLoadingOverlay, hideLoadingOverlay } = vi.hoisted(() => ({

@@ -2,7 +2,7 @@ import { printError } from '../../app/log/printLine';
 import { screenCapture } from '../../platform/screenCapture';
 import { hideLoadingOverlay, showLoadingOverlay } from '../../ui/loadingOverlay';
 import { showToast } from '../../ui/toast';
-import { sharePanel } from './shareSeams';
+import { sharePanel } from '../../ui/share/shareSeams';
 import { NO_STORAGE_TEXT, storageGranted } from './storagePermission';
 
 export const POSTER_FAILED_TEXT = '图片生成失败';

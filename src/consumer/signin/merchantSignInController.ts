@@ -6,6 +6,7 @@ import { RequestMethod, apiRequest } from '../../app/net/apiClient';
 import { loadPhoneZones, type PhoneZone } from '../../app/sms/phoneZone';
 import { requestSmsCode } from '../../app/sms/requestSmsCode';
 import { savePrefString } from '../../app/store/preferences';
+import { saveStoreId } from '../../app/session/merchantStore';
 import { isJsonMap } from '../../app/util/jsonFieldReaders';
 import { translateText } from '../../app/util/translate';
 import type { NavigatorState } from '../../navigation/navigator/navigatorState';
@@ -142,7 +143,7 @@ export class MerchantSignInController {
     this.clearTimer = null;
     if (this.closed || this.signInStarted) return;
     try {
-      await savePrefString('store_id', '');
+      await saveStoreId('');
       if (this.closed || this.signInStarted) return;
       await savePrefString('sp_token', '');
     } catch (error) {

@@ -1,5 +1,5 @@
 import { logInfo } from '../../app/log/logRecorder';
-import { maskCardNumber, maskPhone } from '../../app/log/maskPersonalData';
+import { maskCardNumber, maskPhone, maskRealName } from '../../app/log/maskPersonalData';
 import { apiRequest, RequestMethod } from '../../app/net/apiClient';
 import { requireJsonMap } from '../../app/util/jsonFieldReaders';
 import { bankCardInfoToMap, readBankCardInfo, type BankCardInfo } from './bankCardInfo';
@@ -32,9 +32,13 @@ export function bankCardFillOf(info: BankCardInfo): BankCardFill {
   };
 }
 
-/** The card as logged: the card number keeps its last four digits, the phone is masked. */
+/**
+ * The card as logged: the card number keeps its last four digits, the phone and the holder's
+ * name (under the plain key "name" here) are masked.
+ */
 export function bankCardLogText(info: BankCardInfo): string {
   const map = bankCardInfoToMap(info);
+  if (given(info.name)) map.name = maskRealName(info.name);
   if (given(info.card_no)) map.card_no = maskCardNumber(info.card_no);
   if (given(info.mobile)) map.mobile = maskPhone(info.mobile);
   return JSON.stringify(map);

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import type { BehaviorSubject } from 'rxjs';
+import type { Observable } from 'rxjs';
+import type { RefreshFooterState } from '../../ui/refresh/pullToRefreshController';
 
 export type FooterStatus = 'idle' | 'loading' | 'noMore';
 
@@ -10,8 +11,12 @@ export const PULL_REFRESH_TEXTS = {
   refreshing: '加载中...',
 } as const;
 
-/** The load-more footer of a list: loading, nothing more, or a sliver while idle. */
-export function LoadMoreFooter({ status$ }: { status$: BehaviorSubject<FooterStatus> }) {
+type FooterStatus$ = Observable<RefreshFooterState> & { readonly value: RefreshFooterState };
+
+const FOOTER_TEXTS = { loading: '加载中...', noMore: '没有更多了', failed: '加载失败' } as const;
+
+/** The load-more footer of a list: loading, nothing more, failed, or a sliver while idle. */
+export function LoadMoreFooter({ status$ }: { status$: FooterStatus$ }) {
   const [status, setStatus] = useState(status$.value);
   useEffect(() => {
     const subscription = status$.subscribe(setStatus);
@@ -24,9 +29,7 @@ export function LoadMoreFooter({ status$ }: { status$: BehaviorSubject<FooterSta
       role="status"
       style={{ height: 44, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
-      <span style={{ fontSize: 13, color: '#999999' }}>
-        {status === 'loading' ? '加载中...' : '没有更多了'}
-      </span>
+      <span style={{ fontSize: 13, color: '#999999' }}>{FOOTER_TEXTS[status]}</span>
     </div>
   );
 }

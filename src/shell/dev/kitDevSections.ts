@@ -20,6 +20,9 @@ import { MapPickerSection } from './sections/MapPickerSection';
 import { PictureUploadSection } from './sections/PictureUploadSection';
 import { ScannerSection } from './sections/ScannerSection';
 import { ViewerSection } from './sections/ViewerSection';
+import { DateSheetsSection } from './sections/DateSheetsSection';
+import { PagedListSection } from './sections/PagedListSection';
+import { QrCaptureSection } from './sections/QrCaptureSection';
 
 /** One block of the development page: a heading and the elements it shows with sample data. */
 export interface KitDevSection {
@@ -35,6 +38,7 @@ export const kitDevSections: readonly KitDevSection[] = [
   { title: '状态页', Component: StatusPagesSection },
   { title: '骨架屏与占位', Component: SkeletonSection },
   { title: '刷新指示', Component: RefreshSection },
+  { title: '分页列表', Component: PagedListSection },
   { title: '底部操作表', Component: SheetsSection },
   { title: '功能宫格', Component: FunctionGridSection },
   { title: '配置页面', Component: ConfiguredPagesSection },
@@ -42,6 +46,7 @@ export const kitDevSections: readonly KitDevSection[] = [
   { title: '支付方式弹窗、拼多多授权与弹幕', Component: GoodsDetailSection },
   { title: '对话框', Component: DialogsSection },
   { title: '选择器', Component: PickersSection },
+  { title: '日期与时间', Component: DateSheetsSection },
   { title: '地区选择', Component: RegionSection },
   { title: '小组件', Component: TilesSection },
   { title: '分享预览', Component: SharePreviewsSection },
@@ -50,4 +55,5 @@ export const kitDevSections: readonly KitDevSection[] = [
   { title: '扫码', Component: ScannerSection },
   { title: '定位', Component: LocationSection },
   { title: '地图选点', Component: MapPickerSection },
+  { title: '二维码与截图', Component: QrCaptureSection },
 ];

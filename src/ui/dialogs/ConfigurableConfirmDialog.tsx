@@ -1,5 +1,6 @@
 import type { PrivacyDialogConfig } from '../../app/config/privacyDialogConfig';
 import { useDialogClose } from '../dialogClose';
+import { useDialogLabel } from '../dialogLabel';
 import { optionalColorCss } from '../optionalColorCss';
 import { ConfigurableDialogButton } from './ConfigurableDialogButton';
 
@@ -17,6 +18,7 @@ export function ConfigurableConfirmDialog({
 }) {
   const closeDialog = useDialogClose();
   const close = onClose ?? closeDialog;
+  useDialogLabel(config?.title ?? '');
   return (
     <div
       className="configurable-confirm-dialog"

@@ -3,6 +3,7 @@ import { printLine } from '../../app/log/printLine';
 import { argbToCss } from '../argbToCss';
 import { colorFromHexAlphaLast } from '../colorFromHexAlphaLast';
 import { useDialogClose, type DialogClose } from '../dialogClose';
+import { useDialogLabel } from '../dialogLabel';
 import { showModalDialog } from '../modalDialog';
 
 const LINE_COLOR = argbToCss(colorFromHexAlphaLast('#cccccc55'));
@@ -41,6 +42,7 @@ export function ConfirmDialog({
   onConfirm,
 }: ConfirmDialogProps) {
   const close = useDialogClose();
+  useDialogLabel(title || content);
   return (
     <div
       className="confirm-dialog"

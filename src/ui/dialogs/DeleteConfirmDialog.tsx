@@ -1,6 +1,7 @@
 import { argbToCss } from '../argbToCss';
 import { colorFromHexAlphaFirst } from '../colorFromHexAlphaFirst';
 import { useDialogClose } from '../dialogClose';
+import { useDialogLabel } from '../dialogLabel';
 import { showModalDialog } from '../modalDialog';
 
 /** The texts and colours of the confirmation; any may be absent. */
@@ -62,6 +63,7 @@ function DialogButton({
 
 /** Asks before deleting: "我在想想" answers 0, "确认删除" answers 1 (texts and colours styled). */
 export function DeleteConfirmDialog({ style }: { style?: DeleteConfirmStyle | null }) {
+  useDialogLabel(textOr(style?.bg_text, '') || '确认删除');
   return (
     <div
       className="delete-confirm-dialog"

@@ -1,16 +1,26 @@
 import { useState, type CSSProperties } from 'react';
 import { useDialogClose } from '../dialogClose';
+import { useDialogLabel } from '../dialogLabel';
 import { showModalDialog } from '../modalDialog';
 
 export interface LabelNameDialogProps {
   initialText: string;
-  /** Gets the typed text as it is: neither trimmed nor checked. */
-  onSave: (text: string) => void;
-  // The opener's own texts; the dialog keeps its fixed ones.
+  /**
+   * Gets the typed text as it is: neither trimmed nor checked. Answering false keeps the dialog
+   * open (the opener has said why).
+   */
+  onSave: (text: string) => void | boolean;
+  /** The opener's texts; without them the dialog asks for a label. */
   title?: string;
+  /** The field's placeholder. */
   hint?: string;
-  note?: string;
+  /** The line of advice above the field. */
+  advice?: string;
 }
+
+const DEFAULT_TITLE = '请输入标签';
+const DEFAULT_HINT = '请输入标签';
+const DEFAULT_ADVICE = '建议字数在6个中文字符以内';
 
 const actionStyle: CSSProperties = {
   flex: 1,
@@ -21,19 +31,31 @@ const actionStyle: CSSProperties = {
   cursor: 'pointer',
 };
 
-/** Asks for one short spec or label name, in the style of an iOS alert. */
-export function LabelNameDialog({ initialText, onSave }: LabelNameDialogProps) {
+/**
+ * Asks for one short spec or label name, in the style of an iOS alert; a tap beside the card
+ * closes it like "取消".
+ */
+export function LabelNameDialog({
+  initialText,
+  onSave,
+  title = DEFAULT_TITLE,
+  hint = DEFAULT_HINT,
+  advice = DEFAULT_ADVICE,
+}: LabelNameDialogProps) {
   const close = useDialogClose();
+  useDialogLabel(title);
   const [text, setText] = useState(initialText);
   const saveLabelName = () => {
-    onSave(text);
+    if (onSave(text) === false) return;
     close();
   };
   return (
     <div
       className="label-name-dialog"
-      role="dialog"
-      aria-label="请输入标签"
+      role="presentation"
+      onClick={(event) => {
+        if (event.target === event.currentTarget) close();
+      }}
       style={{
         position: 'fixed',
         inset: 0,
@@ -52,14 +74,14 @@ export function LabelNameDialog({ initialText, onSave }: LabelNameDialogProps) {
         }}
       >
         <div style={{ padding: '19px 16px 0', fontSize: 16, color: '#333333', fontWeight: 600 }}>
-          请输入标签
+          {title}
         </div>
         <div style={{ padding: '4px 16px 16px' }}>
-          <div style={{ fontSize: 12, color: '#999999' }}>建议字数在6个中文字符以内</div>
+          <div style={{ fontSize: 12, color: '#999999' }}>{advice}</div>
           <input
             value={text}
             onChange={(event) => setText(event.target.value)}
-            placeholder="请输入标签"
+            placeholder={hint}
             aria-label="标签名称"
             style={{
               marginTop: 16,
@@ -96,7 +118,7 @@ export function LabelNameDialog({ initialText, onSave }: LabelNameDialogProps) {
   );
 }
 
-/** Opens the dialog; it ends when "取消" or "保存" closes it. */
+/** Opens the dialog; it ends when "取消", "保存" or a tap beside it closes it. */
 export function showLabelNameDialog(props: LabelNameDialogProps): Promise<void> {
   return showModalDialog(() => <LabelNameDialog {...props} />, { dismissible: false }).then(
     () => undefined,

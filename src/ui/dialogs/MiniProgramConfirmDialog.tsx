@@ -3,6 +3,7 @@ import appletIcon from '../assets/icon_applet.svg';
 import { argbToCss } from '../argbToCss';
 import { colorFromHexAlphaLast } from '../colorFromHexAlphaLast';
 import { useDialogClose } from '../dialogClose';
+import { useDialogLabel } from '../dialogLabel';
 import { showModalDialog } from '../modalDialog';
 import { CloseGlyph } from './CloseGlyph';
 import { loadMiniProgramJumpLogo } from './miniProgramJumpLogo';
@@ -74,6 +75,7 @@ function AppLogo({ address }: { address: string }) {
  */
 export function MiniProgramConfirmDialog() {
   const close = useDialogClose();
+  useDialogLabel('即将跳转应用前往微信小程序');
   const [logo, setLogo] = useState('');
   useEffect(() => {
     let open = true;

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { translateText } from '../../app/util/translate';
 import bell from '../assets/notification_bell.svg';
+import { useDialogLabel } from '../dialogLabel';
 import { showModalDialog } from '../modalDialog';
 import { CloseGlyph } from './CloseGlyph';
 
@@ -33,11 +34,10 @@ export function NotificationPromptDialog({
   close(value?: boolean): void;
 }) {
   const hint = initNotificationPrompt(granted);
+  useDialogLabel(translateText('开启消息通知'));
   return (
     <div
       className="notification-prompt"
-      role="dialog"
-      aria-label={translateText('开启消息通知')}
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
     >
       <div

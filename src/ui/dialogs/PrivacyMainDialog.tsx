@@ -5,6 +5,7 @@ import { argbToCss } from '../argbToCss';
 import { colorFromHexAlphaFirst } from '../colorFromHexAlphaFirst';
 import { ConfigurableDialogButton } from './ConfigurableDialogButton';
 import { privacyContentSpans } from './privacyContentSpans';
+import { useDialogLabel } from '../dialogLabel';
 
 export interface PrivacyDialogProps {
   config: PrivacyDialogConfig | undefined;
@@ -36,6 +37,7 @@ export function PrivacyMainDialog({
 }: PrivacyDialogProps & { onOpenLink: (url: string) => void }) {
   // On a first start this dialog completes the first screen.
   useEffect(markFirstScreenShown, []);
+  useDialogLabel(config?.title ?? '');
   const spans = privacyContentSpans(config?.content, config?.selected_text);
   // An empty text counts as unset, like an absent one.
   const linkColor = argbToCss(colorFromHexAlphaFirst(config?.selected_color || '#FF4242'));

@@ -1,6 +1,7 @@
 import { argbToCss } from '../argbToCss';
 import { colorFromHexAlphaLast } from '../colorFromHexAlphaLast';
 import { useDialogClose } from '../dialogClose';
+import { useDialogLabel } from '../dialogLabel';
 import { showModalDialog } from '../modalDialog';
 import { CloseGlyph } from './CloseGlyph';
 
@@ -17,6 +18,7 @@ export interface TipDialogProps {
  */
 export function TipDialog({ content, buttonText }: TipDialogProps) {
   const close = useDialogClose();
+  useDialogLabel('温馨提示');
   return (
     <div
       className="tip-dialog"

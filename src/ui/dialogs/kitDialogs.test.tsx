@@ -9,6 +9,15 @@ import { PrivacyMainDialog } from './PrivacyMainDialog';
 import { showConfirmDialog, type ConfirmDialogProps } from './ConfirmDialog';
 import { showMiniProgramConfirmDialog } from './MiniProgramConfirmDialog';
 import { showTipDialog } from './TipDialog';
+import '../../testing/quietWheelMeasure';
+import { showDatePickerSheet } from '../pickers/DatePickerSheet';
+import { showOptionPicker } from '../pickers/OptionPicker';
+import { showYearMonthPicker } from '../pickers/YearMonthPicker';
+import { showRegionPicker } from '../region/RegionPicker';
+import { showBottomActionSheet } from '../sheets/BottomActionSheet';
+import { showSingleChoiceSheet } from '../sheets/SingleChoiceSheet';
+import { showLabelNameDialog } from './LabelNameDialog';
+import { showNotificationPrompt } from './NotificationPromptDialog';
 
 vi.mock('../../app/net/apiClient');
 
@@ -241,5 +250,31 @@ describe('MiniProgramConfirmDialog', () => {
     const { answer } = await open(showMiniProgramConfirmDialog);
     await tap(screen.getByRole('button', { name: label }));
     await expect(answer).resolves.toBe(expected);
+  });
+});
+
+describe('every kit dialog and sheet is named after its title', () => {
+  it.each<[string, () => Promise<unknown>]>([
+    ['已完成支付？', () => confirm()],
+    ['支付提示', () => confirm({ title: '支付提示' })],
+    ['温馨提示', () => showTipDialog('删除后不可恢复', '确定删除')],
+    ['即将跳转应用前往微信小程序', showMiniProgramConfirmDialog],
+    ['请选择', () => showBottomActionSheet(['拍照', '从相册选择图片'])],
+    ['分享到', () => showBottomActionSheet(['微信'], '分享到')],
+    ['选择性别', () => showSingleChoiceSheet('选择性别', ['女', '男'])],
+    ['选择', () => showSingleChoiceSheet('', ['女', '男'])],
+    ['选择出生日期', () => showDatePickerSheet({ title: '选择出生日期', mode: 'max' })],
+    ['选择时间', () => showDatePickerSheet({ title: '', columns: 'time' })],
+    ['选择日期', () => showYearMonthPicker()],
+    ['选择打印机类型', () => showOptionPicker([{ name: '蓝牙打印机' }], '选择打印机类型')],
+    [
+      '添加标签',
+      () => showLabelNameDialog({ title: '添加标签', initialText: '', onSave: () => {} }),
+    ],
+    ['开启消息通知', () => showNotificationPrompt(false)],
+    ['选择城市', () => showRegionPicker()],
+  ])('"%s"', async (name, show) => {
+    await open(show);
+    expect(screen.getByRole('dialog', { name })).toBeTruthy();
   });
 });

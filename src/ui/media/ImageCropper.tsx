@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import type { DeviceFile } from '../../platform/imagePicker';
 import { useDialogClose } from '../dialogClose';
+import { useDialogLabel } from '../dialogLabel';
 import { showModalDialog } from '../modalDialog';
 
 const FRAME = 300;
@@ -48,6 +49,7 @@ function ImageCropper({
   toolbarColor: string;
 }) {
   const close = useDialogClose();
+  useDialogLabel(title);
   const [address] = useState(() => URL.createObjectURL(file.blob));
   const [place, setPlace] = useState<Placement | null>(null);
   const drag = useRef<{ x: number; y: number } | null>(null);

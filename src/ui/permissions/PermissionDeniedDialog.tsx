@@ -1,4 +1,5 @@
 import { showModalDialog } from '../modalDialog';
+import { useDialogLabel } from '../dialogLabel';
 import { openAppPermissionSettings } from './permissionChecks';
 
 const half = {
@@ -12,6 +13,7 @@ const half = {
 
 /** A message with "取消" and "去设置"; "去设置" opens the app's settings page. */
 export function PermissionDeniedDialog({ message, close }: { message: string; close: () => void }) {
+  useDialogLabel(message);
   return (
     <div
       className="permission-denied"

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { useDialogLabel } from '../dialogLabel';
 import { CloseCircleOutline } from 'antd-mobile-icons';
 import { printError } from '../../app/log/printLine';
 import { translateText } from '../../app/util/translate';
@@ -48,6 +49,7 @@ export function PermissionRationaleDialog({
   close: (confirmed: boolean) => void;
 }) {
   const running = useRef(false);
+  useDialogLabel(translateText('申请获取权限'));
   const [busy, setBusy] = useState(false);
 
   const confirm = async () => {

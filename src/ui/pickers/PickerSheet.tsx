@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useDialogClose } from '../dialogClose';
+import { useDialogLabel } from '../dialogLabel';
 import { BottomSheetFrame } from '../sheets/BottomSheetFrame';
 import { PickerBarButton } from './PickerBarButton';
 
@@ -17,6 +18,7 @@ export function PickerSheet({
   children: ReactNode;
 }) {
   const close = useDialogClose();
+  useDialogLabel(title);
   return (
     <BottomSheetFrame
       className={className}

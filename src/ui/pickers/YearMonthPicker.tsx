@@ -3,12 +3,15 @@ import { PickerView } from 'antd-mobile';
 import type { PickerColumnItem } from 'antd-mobile/es/components/picker-view';
 import { argbToCss } from '../argbToCss';
 import { useDialogClose } from '../dialogClose';
+import { useDialogLabel } from '../dialogLabel';
+import { CloseGlyph } from '../dialogs/CloseGlyph';
 import { showModalDialog } from '../modalDialog';
 import { BottomSheetFrame } from '../sheets/BottomSheetFrame';
 import { PickerBarButton } from './PickerBarButton';
 import {
   PICKER_MONTHS,
-  PICKER_YEARS,
+  firstDayOf,
+  pickerYears,
   yearMonthAt,
   yearMonthIndexes,
   type YearMonth,
@@ -18,18 +21,45 @@ import './wheelPanel.css';
 const SELECTED = argbToCss(0xffff5252);
 const UNSELECTED = 'rgba(0, 0, 0, 0.26)';
 
-// Years (from 1900) and months (up to 12) never share a value.
-const yearColumn = PICKER_YEARS.map((year) => ({ label: `${year}年`, value: String(year) }));
+// Months (up to 12) and years never share a value.
 const monthColumn = PICKER_MONTHS.map((month) => ({ label: `${month}月`, value: String(month) }));
 
+/** What the caller may change of the picker; the defaults are its own look. */
+export interface YearMonthPickerOptions {
+  /** First and last year of the wheel (default 1900 and 2099). */
+  firstYear?: number;
+  lastYear?: number;
+  /** Default "选择日期". */
+  title?: string;
+  /** Default "确定". */
+  confirmText?: string;
+  /** A close mark in place of "取消". */
+  closeIcon?: boolean;
+}
+
 /**
- * Two wheels, years 1900–2099 and months; "确定" closes with the chosen {"year","month"},
- * "取消" with nothing. A 0 year or month opens on the current one.
+ * Two wheels, years and months; the confirm text closes with the chosen {"year","month"},
+ * "取消" (or the close mark) with nothing. A 0 year or month opens on the current one.
  */
-export function YearMonthPicker({ year = 0, month = 0 }: { year?: number; month?: number }) {
+export function YearMonthPicker({
+  year = 0,
+  month = 0,
+  options = {},
+}: {
+  year?: number;
+  month?: number;
+  options?: YearMonthPickerOptions;
+}) {
+  const { firstYear, lastYear, title = '选择日期', confirmText = '确定', closeIcon } = options;
   const close = useDialogClose();
-  const [indexes, setIndexes] = useState(() => yearMonthIndexes(year, month));
-  const chosen = yearMonthAt(indexes.yearIndex, indexes.monthIndex);
+  useDialogLabel(title);
+  const years = useMemo(() => pickerYears(firstYear, lastYear), [firstYear, lastYear]);
+  const yearColumn = useMemo(
+    () => years.map((each) => ({ label: `${each}年`, value: String(each) })),
+    [years],
+  );
+  const [indexes, setIndexes] = useState(() => yearMonthIndexes(year, month, new Date(), years));
+  const chosen = yearMonthAt(indexes.yearIndex, indexes.monthIndex, years);
   // One array per position: the wheels resync whenever they get a new one.
   const value = useMemo(() => [chosen.year, chosen.month], [chosen.year, chosen.month]);
   const renderLabel = (item: PickerColumnItem) => {
@@ -53,10 +83,21 @@ export function YearMonthPicker({ year = 0, month = 0 }: { year?: number; month?
           justifyContent: 'space-between',
         }}
       >
-        <PickerBarButton onClick={() => close()}>取消</PickerBarButton>
-        <div style={{ fontSize: 16, fontWeight: 500 }}>选择日期</div>
+        {closeIcon ? (
+          <button
+            type="button"
+            aria-label="关闭"
+            onClick={() => close()}
+            style={{ border: 'none', background: 'none', padding: '0 16px', color: '#333333' }}
+          >
+            <CloseGlyph size={20} />
+          </button>
+        ) : (
+          <PickerBarButton onClick={() => close()}>取消</PickerBarButton>
+        )}
+        <div style={{ fontSize: 16, fontWeight: 500 }}>{title}</div>
         <PickerBarButton color={SELECTED} onClick={() => close(chosen)}>
-          确定
+          {confirmText}
         </PickerBarButton>
       </div>
       <div
@@ -69,7 +110,7 @@ export function YearMonthPicker({ year = 0, month = 0 }: { year?: number; month?
           renderLabel={renderLabel}
           onChange={([yearValue, monthValue]) =>
             setIndexes({
-              yearIndex: Math.max(0, PICKER_YEARS.indexOf(Number(yearValue))),
+              yearIndex: Math.max(0, years.indexOf(Number(yearValue))),
               monthIndex: Math.max(0, PICKER_MONTHS.indexOf(Number(monthValue))),
             })
           }
@@ -81,8 +122,23 @@ export function YearMonthPicker({ year = 0, month = 0 }: { year?: number; month?
 }
 
 /** Opens the picker; answers {"year": "2025", "month": "3"} and the like, or nothing. */
-export function showYearMonthPicker(year?: number, month?: number): Promise<YearMonth | undefined> {
-  return showModalDialog<YearMonth>(() => <YearMonthPicker year={year} month={month} />, {
-    dismissible: false,
-  });
+export function showYearMonthPicker(
+  year?: number,
+  month?: number,
+  options?: YearMonthPickerOptions,
+): Promise<YearMonth | undefined> {
+  return showModalDialog<YearMonth>(
+    () => <YearMonthPicker year={year} month={month} options={options} />,
+    { dismissible: false },
+  );
+}
+
+/** The same picker answering the first day of the chosen month, or nothing. */
+export async function showMonthStartPicker(
+  year?: number,
+  month?: number,
+  options?: YearMonthPickerOptions,
+): Promise<Date | undefined> {
+  const chosen = await showYearMonthPicker(year, month, options);
+  return chosen ? firstDayOf(chosen) : undefined;
 }

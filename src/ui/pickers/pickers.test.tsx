@@ -4,7 +4,7 @@ import '../../testing/quietWheelMeasure';
 import { openInOverlay } from '../../testing/openInOverlay';
 import { dismissTopDialog } from '../dialogStack';
 import { showOptionPicker } from './OptionPicker';
-import { showYearMonthPicker } from './YearMonthPicker';
+import { showMonthStartPicker, showYearMonthPicker } from './YearMonthPicker';
 import { yearMonthIndexes } from './yearMonth';
 
 const open = openInOverlay;
@@ -55,6 +55,47 @@ describe('year-and-month picker', () => {
     fireEvent.click(document.querySelector('.year-month-picker')!);
     expect(screen.getByText('选择日期')).toBeTruthy();
     act(cancel);
+    await expect(answer).resolves.toBeUndefined();
+  });
+});
+
+describe("year-and-month picker with its caller's options", () => {
+  afterEach(() => vi.useRealTimers());
+  const options = {
+    firstYear: 1995,
+    lastYear: 2089,
+    title: '时间选择',
+    confirmText: '确认',
+    closeIcon: true,
+  };
+
+  it('offers only the asked years under its own title and confirm text', async () => {
+    await open(() => showYearMonthPicker(2024, 5, options));
+    const sheet = screen.getByRole('dialog', { name: '时间选择' });
+    expect(screen.getByText('1995年')).toBeTruthy();
+    expect(screen.getByText('2089年')).toBeTruthy();
+    expect(screen.queryByText('1994年')).toBeNull();
+    expect(screen.queryByText('2090年')).toBeNull();
+    expect(sheet.querySelector('button[aria-label="关闭"]')).toBeTruthy();
+    expect(screen.queryByText('取消')).toBeNull();
+    expect(screen.getByText('确认')).toBeTruthy();
+  });
+
+  it.each([
+    ['the turned month', [2023, 11] as const, ['2021年', '2月'], new Date(2021, 1, 1)],
+    ['the month it opened on', [0, 0] as const, [], new Date(2025, 2, 1)],
+  ])('answers the first day of %s', async (_case, [year, month], turns, expected) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2025, 2, 14, 9, 30));
+    const { answer } = await open(() => showMonthStartPicker(year, month, options));
+    for (const row of turns) await turnTo(row);
+    tap('确认');
+    await expect(answer).resolves.toEqual(expected);
+  });
+
+  it('the close mark answers nothing', async () => {
+    const { answer } = await open(() => showMonthStartPicker(2024, 5, options));
+    act(() => fireEvent.click(screen.getByRole('button', { name: '关闭' })));
     await expect(answer).resolves.toBeUndefined();
   });
 });

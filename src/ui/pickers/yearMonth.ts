@@ -1,9 +1,14 @@
 export const FIRST_PICKER_YEAR = 1900;
+export const LAST_PICKER_YEAR = 2099;
+
+/** The years of a wheel, both ends included; an empty or turned range gives the first year. */
+export function pickerYears(first = FIRST_PICKER_YEAR, last = LAST_PICKER_YEAR): number[] {
+  const length = Math.max(1, last - first + 1);
+  return Array.from({ length }, (_, index) => first + index);
+}
+
 /** 1900 to 2099. */
-export const PICKER_YEARS: readonly number[] = Array.from(
-  { length: 200 },
-  (_, index) => FIRST_PICKER_YEAR + index,
-);
+export const PICKER_YEARS: readonly number[] = pickerYears();
 export const PICKER_MONTHS: readonly number[] = Array.from({ length: 12 }, (_, index) => index + 1);
 
 /** What the year-and-month picker closes with: decimal texts without leading zeros. */
@@ -20,18 +25,27 @@ export function yearMonthIndexes(
   year = 0,
   month = 0,
   now: Date = new Date(),
+  years: readonly number[] = PICKER_YEARS,
 ): { yearIndex: number; monthIndex: number } {
   const wantedYear = year === 0 ? now.getFullYear() : year;
   const wantedMonth = month === 0 ? now.getMonth() + 1 : month;
   return {
-    yearIndex: Math.max(0, PICKER_YEARS.indexOf(wantedYear)),
+    yearIndex: Math.max(0, years.indexOf(wantedYear)),
     monthIndex: Math.max(0, PICKER_MONTHS.indexOf(wantedMonth)),
   };
 }
 
-export function yearMonthAt(yearIndex: number, monthIndex: number): YearMonth {
+export function yearMonthAt(
+  yearIndex: number,
+  monthIndex: number,
+  years: readonly number[] = PICKER_YEARS,
+): YearMonth {
   return {
-    year: String(PICKER_YEARS[yearIndex] ?? FIRST_PICKER_YEAR),
+    year: String(years[yearIndex] ?? years[0] ?? FIRST_PICKER_YEAR),
     month: String(PICKER_MONTHS[monthIndex] ?? 1),
   };
 }
+
+/** Midnight (local time) of the first day of the month. */
+export const firstDayOf = ({ year, month }: YearMonth): Date =>
+  new Date(Number(year), Number(month) - 1, 1);

@@ -2,13 +2,17 @@ import { BehaviorSubject } from 'rxjs';
 import { afterNextPaint } from '../../app/util/browserMoments';
 
 export type RefreshHeaderState = 'idle' | 'refreshing' | 'completed' | 'failed';
-export type RefreshFooterState = 'idle' | 'loading' | 'noMore';
+/** "failed": the last load-more failed; the footer offers a retry. */
+export type RefreshFooterState = 'idle' | 'loading' | 'noMore' | 'failed';
 
 /** The header and footer of a pull-to-refresh list, driven by the page that owns the list. */
 export class PullToRefreshController {
   readonly header$ = new BehaviorSubject<RefreshHeaderState>('idle');
   readonly footer$ = new BehaviorSubject<RefreshFooterState>('idle');
   private closed = false;
+  /** The last page that arrived (0: none yet). */
+  private loadedPage = 0;
+  private morePage: number | null = null;
 
   startRefresh(): void {
     this.header$.next('refreshing');
@@ -36,6 +40,67 @@ export class PullToRefreshController {
 
   refreshFailed(): void {
     this.header$.next('failed');
+  }
+
+  // Paging: the controller keeps the page number, so that a failed page is asked again
+  // rather than skipped, and a second load-more never goes out beside the first.
+
+  /** The page number a list's refresh asks for. */
+  get firstPage(): number {
+    return 1;
+  }
+
+  /** The last page that arrived (0 before the first). */
+  get page(): number {
+    return this.loadedPage;
+  }
+
+  /** A page-1 answer: paging starts again from it, and the footer may load once more. */
+  refreshSucceeded(hasMore: boolean): void {
+    this.loadedPage = this.firstPage;
+    this.morePage = null;
+    this.refreshCompleted();
+    this.setFooter(hasMore ? 'idle' : 'noMore');
+  }
+
+  /**
+   * The page a load-more should ask for, with the footer loading; null while a load-more or a
+   * refresh is in flight, when nothing more is left, and after a failure until the footer's retry
+   * (`isRetry`).
+   */
+  beginLoadMore(isRetry = false): number | null {
+    if (this.closed || this.morePage !== null || this.header$.value === 'refreshing') return null;
+    const footer = this.footer$.value;
+    if (footer === 'noMore' || (footer === 'failed' && !isRetry)) return null;
+    this.morePage = this.loadedPage + 1;
+    this.setFooter('loading');
+    return this.morePage;
+  }
+
+  /** The asked page arrived. */
+  loadMoreSucceeded(hasMore: boolean): void {
+    if (this.morePage === null) return;
+    this.loadedPage = this.morePage;
+    this.morePage = null;
+    this.setFooter(hasMore ? 'idle' : 'noMore');
+  }
+
+  /** The asked page did not come: its number is taken back and the footer offers a retry. */
+  loadMoreFailed(): void {
+    if (this.morePage === null) return;
+    this.morePage = null;
+    this.setFooter('failed');
+  }
+
+  /** A refresh overtook the load-more in flight: its answer is dropped. */
+  cancelLoadMore(): void {
+    if (this.morePage === null) return;
+    this.morePage = null;
+    if (this.footer$.value === 'loading') this.setFooter('idle');
+  }
+
+  get loadingMore(): boolean {
+    return this.morePage !== null;
   }
 
   close(): void {

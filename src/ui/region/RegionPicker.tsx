@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { PickerView } from 'antd-mobile';
 import { translateText } from '../../app/util/translate';
 import { useDialogClose } from '../dialogClose';
+import { useDialogLabel } from '../dialogLabel';
 import { showModalDialog } from '../modalDialog';
 import { PickerConfirmButton } from '../pickers/PickerConfirmButton';
 import { BottomSheetFrame } from '../sheets/BottomSheetFrame';
@@ -65,6 +66,7 @@ export function RegionPicker({
     return () => wheels.close();
   }, [wheels]);
   const text = (value: string) => (variant === 'local' ? translateText(value) : value);
+  useDialogLabel(text('选择城市'));
   const confirm = () => {
     const region = wheels.regionText();
     if (region === undefined) showToast(text('请选择城市'), undefined, 'bottom');

@@ -2,6 +2,7 @@ import { logInfo } from '../../app/log/logRecorder';
 import { colorFromHexAlphaLast } from '../colorFromHexAlphaLast';
 import { argbToCss } from '../argbToCss';
 import { useDialogClose } from '../dialogClose';
+import { useDialogLabel } from '../dialogLabel';
 import { showModalDialog } from '../modalDialog';
 import { BottomSheetFrame } from './BottomSheetFrame';
 
@@ -30,6 +31,7 @@ export interface BottomActionSheetProps {
  */
 export function BottomActionSheet({ title, options }: BottomActionSheetProps) {
   const close = useDialogClose();
+  useDialogLabel(title || '请选择');
   const list = options ?? [];
   const showTitle = title !== undefined && title !== null && title !== '';
   const height = bottomActionSheetHeight(list.length);

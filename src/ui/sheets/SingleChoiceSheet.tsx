@@ -3,52 +3,21 @@ import { PickerView } from 'antd-mobile';
 import { useDialogClose } from '../dialogClose';
 import { hexCss } from '../hexCss';
 import { showModalDialog } from '../modalDialog';
-import { BottomSheetFrame } from './BottomSheetFrame';
+import { WHEEL_SHEET_RED, WheelSheetFrame } from '../pickers/WheelSheetFrame';
 
-const SELECTED_COLOR = hexCss('#E52425');
 const OTHER_COLOR = hexCss('#7f7f7f');
-const HEADER_HEIGHT = 44;
-const PANEL_HEIGHT = 250;
 
-function HeaderButton({
-  children,
-  color,
-  onClick,
-}: {
-  children: string;
-  color?: string;
-  onClick: () => void;
-}) {
-  return (
-    <button
-      type="button"
-      onClick={onClick}
-      style={{
-        border: 'none',
-        background: 'none',
-        padding: '0 16px',
-        height: '100%',
-        fontSize: 14,
-        color: color ?? '#333333',
-        cursor: 'pointer',
-      }}
-    >
-      {children}
-    </button>
-  );
+/** What the option sheet is opened with: its title and the texts in display order. */
+export interface OptionPickerSheetRequest {
+  title: string;
+  options: readonly string[];
 }
 
 /**
  * One of a few texts on a wheel. "完成" closes with the index under the wheel (0 until it moves),
  * "取消" or a tap above the panel with nothing; without a title there are no buttons.
  */
-export function SingleChoiceSheet({
-  title,
-  options,
-}: {
-  title: string;
-  options: readonly string[];
-}) {
+export function SingleChoiceSheet({ title, options }: OptionPickerSheetRequest) {
   const close = useDialogClose();
   const [selected, setSelected] = useState(0);
   const column = options.map((option, index) => ({
@@ -57,7 +26,7 @@ export function SingleChoiceSheet({
       <span
         style={
           index === selected
-            ? { color: SELECTED_COLOR, fontSize: 14 }
+            ? { color: WHEEL_SHEET_RED, fontSize: 14 }
             : { color: OTHER_COLOR, fontSize: 12 }
         }
       >
@@ -65,50 +34,21 @@ export function SingleChoiceSheet({
       </span>
     ),
   }));
-  const withHeader = title !== '';
   return (
-    <BottomSheetFrame
+    <WheelSheetFrame
       className="single-choice-sheet"
-      onTapOutside={() => close()}
-      absorbTaps
-      panelStyle={{
-        height: PANEL_HEIGHT,
-        background: '#FFFFFF',
-        borderRadius: '10px 10px 0 0',
-        overflow: 'hidden',
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
-      {withHeader ? (
-        <div
-          style={{
-            flex: 'none',
-            height: HEADER_HEIGHT,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-          }}
-        >
-          <HeaderButton onClick={() => close()}>取消</HeaderButton>
-          <span style={{ fontSize: 13, color: 'rgba(0, 0, 0, 0.706)' }}>{title}</span>
-          <HeaderButton color={SELECTED_COLOR} onClick={() => close(selected)}>
-            完成
-          </HeaderButton>
-        </div>
-      ) : null}
-      <div style={{ flex: 1, minHeight: 0, background: '#FFFFFF' }}>
+      untitledName="选择"
+      look={{ title }}
+      onConfirm={() => close(options.length > 0 ? selected : undefined)}
+      wheel={(height) => (
         <PickerView
           columns={[column]}
           value={column.length > 0 ? [String(selected)] : []}
           onChange={([value]) => setSelected(Number(value ?? 0))}
-          style={{
-            '--height': `${withHeader ? PANEL_HEIGHT - HEADER_HEIGHT : PANEL_HEIGHT}px`,
-            '--item-height': '40px',
-          }}
+          style={{ '--height': `${height}px`, '--item-height': '40px' }}
         />
-      </div>
-    </BottomSheetFrame>
+      )}
+    />
   );
 }
 

@@ -1,4 +1,4 @@
-import { parseRealText } from '../../../ui/parseDoubleOr';
+import { isPositiveAmount } from '../../../app/util/money';
 import type { MallGoodsItem } from '../mallGoodsItem';
 import type { SeckillTagStyle } from './seckillStyle';
 
@@ -32,7 +32,7 @@ export function cardTags(
   commission: SeckillTagStyle | null | undefined,
 ): CardTag[] {
   const amount = goods.goods_commission ?? '';
-  const positive = amount !== '' && (parseRealText(amount) ?? 0) > 0;
+  const positive = isPositiveAmount(amount);
   const coupons = goods.coupon_list ?? [];
   const tags: CardTag[] = [];
   if (coupons.length > 0 && shows(coupon)) {

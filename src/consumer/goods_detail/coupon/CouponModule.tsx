@@ -1,12 +1,12 @@
 import { printError } from '../../../app/log/printLine';
 import { useCurrentUser } from '../../../app/session/sessionContext';
 import type { JsonMap } from '../../../app/util/jsonFieldReaders';
+import { isPositiveAmount } from '../../../app/util/money';
 import { useMaybeRouteScope } from '../../../navigation/navigator/Navigator';
 import { cornerRadiiOf, sizeFromText } from '../../../pages/module_records/layoutSize';
 import { argbToCss } from '../../../ui/argbToCss';
 import { colorFromHexAlphaFirst } from '../../../ui/colorFromHexAlphaFirst';
 import { optionalColorCss } from '../../../ui/optionalColorCss';
-import { parseDoubleOr } from '../../../ui/parseDoubleOr';
 import { usePageStateHolder } from '../../../ui/state/usePageStateHolder';
 import { CouponCardPlaceholder } from '../placeholders/detailPlaceholders';
 import { useShownState } from '../useShownState';
@@ -20,7 +20,7 @@ const white = (text: string | null | undefined) =>
 
 /** The card shows only for a coupon worth more than 0. */
 export const couponCardShown = (style: CouponModuleStyle): boolean =>
-  !!style.coupon_price && parseDoubleOr(style.coupon_price) > 0;
+  isPositiveAmount(style.coupon_price);
 
 function CouponView({ style }: { style: CouponModuleStyle }) {
   const scope = useMaybeRouteScope();

@@ -4,7 +4,7 @@ import { saveImageToAlbum } from '../../../navigation/native/gallerySaver';
 import { hideLoadingOverlay, showLoadingOverlay } from '../../../ui/loadingOverlay';
 import { NetworkImage } from '../../../ui/NetworkImage';
 import { showToast } from '../../../ui/toast';
-import { sharePanel } from '../../share/shareSeams';
+import { sharePanel } from '../../../ui/share/shareSeams';
 import { NO_STORAGE_TEXT, storageGranted } from '../../share/storagePermission';
 import {
   canvasToPng,

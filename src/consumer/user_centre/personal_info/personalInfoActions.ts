@@ -1,4 +1,5 @@
 import { printLine } from '../../../app/log/printLine';
+import { translateText } from '../../../app/util/translate';
 import { behavesAsAndroid } from '../../../platform/device';
 import { permissions, type PermissionName } from '../../../platform/permissions';
 import { choosePictureSource } from '../../../ui/media/choosePictureSource';
@@ -13,7 +14,7 @@ import {
 } from '../../../ui/permissions/permissionRationaleItem';
 import { showPermissionRationale } from '../../../ui/permissions/showPermissionRationale';
 import { showDatePickerSheet } from '../../../ui/pickers/DatePickerSheet';
-import { showOptionPicker } from '../../../ui/pickers/OptionPicker';
+import { showSingleChoiceSheet } from '../../../ui/sheets/SingleChoiceSheet';
 import { showToast } from '../../../ui/toast';
 import { birthdaySeconds } from './personalInfo';
 import type { PersonalInfoHolder } from './personalInfoHolder';
@@ -22,19 +23,19 @@ export const AVATAR_BUDGET_KB = 800;
 const NO_PERMISSION_TEXT = '暂无权限，图片获取失败';
 const SETTINGS_HINT = '请进入iPhone的"设置-隐私-相机"选项,允许本APP访问您的手机相机';
 
-const GENDERS = [{ name: '女' }, { name: '男' }];
-
 /** "女" saves "0", "男" saves "1". */
 export async function pickGender(holder: PersonalInfoHolder): Promise<void> {
-  const chosen = await showOptionPicker(GENDERS, '选择性别');
-  if (!chosen) return;
-  const index = GENDERS.indexOf(chosen as (typeof GENDERS)[number]);
+  const index = await showSingleChoiceSheet(translateText('选择性别'), [
+    translateText('女'),
+    translateText('男'),
+  ]);
+  if (index === undefined) return;
   printLine(index);
   await holder.saveProfileInfo({ gender: index === 0 ? '0' : '1' });
 }
 
 export async function pickBirthday(holder: PersonalInfoHolder): Promise<void> {
-  const chosen = await showDatePickerSheet('选择出生日期');
+  const chosen = await showDatePickerSheet({ title: translateText('选择出生日期'), mode: 'max' });
   if (!chosen) return;
   await holder.saveProfileInfo({ birthday: birthdaySeconds(chosen) });
 }

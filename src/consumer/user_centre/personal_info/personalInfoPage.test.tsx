@@ -17,9 +17,8 @@ vi.mock('../../../navigation/registry/actionRegistry');
 const { showToast } = vi.hoisted(() => ({ showToast: vi.fn() }));
 vi.mock('../../../ui/toast', () => ({ showToast }));
 const pickers = vi.hoisted(() => ({ option: 1 as number | undefined }));
-vi.mock('../../../ui/pickers/OptionPicker', () => ({
-  showOptionPicker: async (options: unknown[]) =>
-    pickers.option === undefined ? undefined : options[pickers.option],
+vi.mock('../../../ui/sheets/SingleChoiceSheet', () => ({
+  showSingleChoiceSheet: async () => pickers.option,
 }));
 const uploadUserPicture = vi.hoisted(() => vi.fn());
 vi.mock('../uploadUserPicture', () => ({ uploadUserPicture }));

@@ -27,7 +27,10 @@ beforeEach(() => {
   URL.createObjectURL = vi.fn(() => 'blob:picked');
   URL.revokeObjectURL = vi.fn();
   permissions.set(new ScriptedPermissions({ statuses: { photos: 'granted', storage: 'granted' } }));
-  imagePicker.set({ pickImage: () => later(picture) });
+  imagePicker.set({
+    pickImage: () => later(picture),
+    pickImages: async () => [await later(picture)],
+  });
   uploadUserPicture.mockImplementation(() =>
     later({ key: 'qrcode/k.png', fname: 'http://x/k.png' }),
   );

@@ -33,7 +33,7 @@ export function DialogsSection() {
           void showLabelNameDialog({
             title: '编辑标签',
             hint: '输入标签名称',
-            note: '建议字数在6个中文字符以内',
+            advice: '建议字数在6个中文字符以内',
             initialText: '热销',
             onSave: (text) => show({ saved: text }),
           })

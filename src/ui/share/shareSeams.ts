@@ -2,7 +2,7 @@ import { exposeForBrowserTests } from '../../platform/exposeForBrowserTests';
 import { logInfo } from '../../app/log/logRecorder';
 import type { JsonMap } from '../../app/util/jsonFieldReaders';
 import { swappable } from '../../platform/swappable';
-import { showToast } from '../../ui/toast';
+import { showToast } from '../toast';
 
 /** What the share panel of a page is opened with. */
 export interface SharePanelRequest {
@@ -14,8 +14,9 @@ export interface SharePanelRequest {
 }
 
 /**
- * The share panel and the poster sheet of the sharing feature, installed where they exist;
- * until then the request is logged and the user told that sharing is not there yet.
+ * The share panel and the poster sheet of the sharing feature. The shell installs them, so that
+ * consumer and merchant features open them alike without knowing the feature; until then the
+ * request is logged and the user told that sharing is not there yet.
  */
 export const sharePanel = swappable<(request: SharePanelRequest) => Promise<void>>(
   () => async (request) => {

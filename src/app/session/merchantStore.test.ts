@@ -1,0 +1,70 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { storedPrefs } from '../config/fakePreferences.testing';
+import { appEventBus, onEventOfType } from '../events/appEventBus';
+import { StoreChangedEvent } from '../events/appEvents';
+import { savePrefString } from '../store/preferences';
+import { forgetMerchantSignIn, saveStoreId, saveStoreKind } from './merchantStore';
+
+vi.mock('../store/preferences');
+
+/** The causes of the store-change events fired while `steps` run. */
+async function causesDuring(steps: () => Promise<void>): Promise<string[]> {
+  const causes: string[] = [];
+  const subscription = onEventOfType(appEventBus(), StoreChangedEvent).subscribe((event) =>
+    causes.push(event.cause),
+  );
+  await steps();
+  // The bus hands events over on a later turn.
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  subscription.unsubscribe();
+  return causes;
+}
+
+beforeEach(() => {
+  storedPrefs.clear();
+  storedPrefs.set('store_id', '18');
+  storedPrefs.set('shop_type', '2');
+  storedPrefs.set('sp_token', 'tok');
+  // Writes take their time, so that a change read before the last write finished would show.
+  vi.mocked(savePrefString).mockImplementation(async (key, value) => {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    storedPrefs.set(key, value);
+    return true;
+  });
+});
+
+describe('the store-change event', () => {
+  it.each<[string, () => Promise<void>, string[]]>([
+    ['another store id', () => saveStoreId('19'), ['store']],
+    ['the same store id', () => saveStoreId('18'), []],
+    ['another store kind', () => saveStoreKind('10'), ['kind']],
+    ['the same store kind', () => saveStoreKind('2'), []],
+    [
+      'two quick changes and one back',
+      async () => {
+        await Promise.all([saveStoreId('19'), saveStoreId('20'), saveStoreId('20')]);
+      },
+      ['store', 'store'],
+    ],
+    ['a sign-out', () => forgetMerchantSignIn(), ['signedOut']],
+  ])('%s', async (_case, steps, expected) => {
+    expect(await causesDuring(steps)).toEqual(expected);
+  });
+
+  it('a sign-out forgets the store before the token, and tells once both are gone', async () => {
+    const order: string[] = [];
+    vi.mocked(savePrefString).mockImplementation(async (key, value) => {
+      await new Promise((resolve) => setTimeout(resolve, key === 'store_id' ? 30 : 0));
+      storedPrefs.set(key, value);
+      order.push(key);
+      return true;
+    });
+    const subscription = onEventOfType(appEventBus(), StoreChangedEvent).subscribe(() =>
+      order.push(`event: ${storedPrefs.get('store_id')}|${storedPrefs.get('sp_token')}`),
+    );
+    await forgetMerchantSignIn();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    subscription.unsubscribe();
+    expect(order).toEqual(['store_id', 'sp_token', 'event: |']);
+  });
+});

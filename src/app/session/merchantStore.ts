@@ -1,0 +1,40 @@
+import { appEventBus } from '../events/appEventBus';
+import { StoreChangedEvent, type StoreChangeCause } from '../events/appEvents';
+import { readPref, savePrefString } from '../store/preferences';
+import { AsyncLock } from '../util/asyncLock';
+
+/** The current store's id as text. */
+export const STORE_ID_KEY = 'store_id';
+/** The store kind: "2" the local store, "10" the mall store, "3" the promoter kind. */
+export const STORE_KIND_KEY = 'shop_type';
+
+// Read, compare and write as one step, so that two quick changes both count.
+const lock = new AsyncLock();
+
+async function saveStorePref(key: string, value: string, cause: StoreChangeCause) {
+  const changed = await lock.synchronized(async () => {
+    const before = await readPref(key);
+    await savePrefString(key, value);
+    return before !== value;
+  });
+  if (changed) appEventBus().fire(new StoreChangedEvent(cause));
+}
+
+/** Stores the merchant's current store; another id sends the store-change event. */
+export const saveStoreId = (id: string): Promise<void> => saveStorePref(STORE_ID_KEY, id, 'store');
+
+/** Stores the store kind; another kind sends the store-change event. */
+export const saveStoreKind = (kind: string): Promise<void> =>
+  saveStorePref(STORE_KIND_KEY, kind, 'kind');
+
+/**
+ * The merchant signed out: the store and then the session token are forgotten, and holders of
+ * store data are told, whether or not a store was chosen.
+ */
+export async function forgetMerchantSignIn(): Promise<void> {
+  await lock.synchronized(async () => {
+    await savePrefString(STORE_ID_KEY, '');
+    await savePrefString('sp_token', '');
+  });
+  appEventBus().fire(new StoreChangedEvent('signedOut'));
+}
