@@ -3,14 +3,17 @@ import { logInfo } from '../../app/log/logRecorder';
 import type { JsonMap } from '../../app/util/jsonFieldReaders';
 import { swappable } from '../../platform/swappable';
 import { showToast } from '../../ui/toast';
+import type { SharePayload, ShareScene } from './bridge/sharePayload';
 
-/** What the share panel of a page is opened with. */
+/** What the share dialog is opened with. */
 export interface SharePanelRequest {
+  /** The page whose layout configures the channels. */
   pageId: string;
-  kind: string;
-  text: string;
-  /** A picture to share (PNG bytes of a poster). */
-  picture?: Uint8Array;
+  /** The dialog works on this very object. */
+  payload: SharePayload;
+  scene: ShareScene;
+  /** The success card above the panel. */
+  showSuccessCard: boolean;
 }
 
 /**
@@ -19,7 +22,7 @@ export interface SharePanelRequest {
  */
 export const sharePanel = swappable<(request: SharePanelRequest) => Promise<void>>(
   () => async (request) => {
-    logInfo(`share panel not installed: ${request.pageId} ${request.kind}`);
+    logInfo(`share panel not installed: ${request.pageId} ${request.scene}`);
     showToast('暂不支持分享', undefined, 'bottom');
   },
 );
