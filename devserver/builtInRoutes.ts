@@ -27,6 +27,7 @@ import { UserCentreAnswers } from './userCentreAnswers';
 import { WALLET_MODULE_ROUTES } from './walletModuleSamples';
 import { AccountSecurityAnswers } from './accountSecurityAnswers';
 import { FeedbackAnswers } from './feedbackAnswers';
+import { ShareAnswers } from './shareAnswers';
 
 /** The handlers of one back end, with their state. */
 export interface BuiltInRoutes {
@@ -56,6 +57,7 @@ export function createBuiltInRoutes(
   const userCentre = new UserCentreAnswers(ownOrigin);
   const accountSecurity = new AccountSecurityAnswers(signIn);
   const feedback = new FeedbackAnswers(ownOrigin);
+  const share = new ShareAnswers();
   const profile = PERSONAL_CENTRE_ROUTES.find(([key]) => key === 'GET user/profile')?.[1];
   const homeHeaders = new HomeHeaderAnswers(ownOrigin);
   // Handlers other answers extend: a later entry of the same key replaces the earlier one.
@@ -119,6 +121,8 @@ export function createBuiltInRoutes(
     ...accountSecurity.exact,
     // Feedback per user with its threads, and the customer-service contacts.
     ...feedback.exact,
+    // The share dialog's channels and the count of goods shares.
+    ...share.exact,
   ]);
   const prefixes: ReadonlyArray<readonly [string, ApiHandler]> = [
     ...home.prefixes,
