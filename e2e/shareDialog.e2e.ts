@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { usePhone } from './support/phone';
 import { startToHomePage } from './support/startApp';
@@ -48,6 +48,10 @@ const sdkShares = (page: Page) =>
 
 describe('share dialog', () => {
   const phone = usePhone();
+  // The back end serves the whole file: each flow reads only its own requests.
+  beforeEach(() => {
+    phone.backend.requests.length = 0;
+  });
   const reports = () =>
     phone.backend.requests
       .filter((request) => request.path === 'comm/taskCenter/save_task_count')
@@ -81,16 +85,14 @@ describe('share dialog', () => {
         },
       },
     ]);
-    await expect
-      .poll(reports)
-      .toEqual([
-        {
-          type: '2',
-          share_type: 'goods',
-          share_platform: 'wechatSession',
-          share_content_type: '3',
-        },
-      ]);
+    await expect.poll(reports).toEqual([
+      {
+        type: '2',
+        share_type: 'goods',
+        share_platform: 'wechatSession',
+        share_content_type: '3',
+      },
+    ]);
     // The dialog stays open after a share.
     expect(await dialog.isVisible()).toBe(true);
   });
