@@ -28,6 +28,7 @@ import { UserCentreAnswers } from './consumer/user_centre/userCentreAnswers';
 import { MERCHANT_ABOUT_ROUTES } from './merchant/settings/merchantAboutAnswers';
 import { AccountSecurityAnswers } from './consumer/user_centre/accountSecurityAnswers';
 import { FeedbackAnswers } from './consumer/user_centre/feedbackAnswers';
+import { ShareAnswers } from './consumer/share/shareAnswers';
 
 /** The handlers of one back end, with their state. */
 export interface BuiltInRoutes {
@@ -58,6 +59,7 @@ export function createBuiltInRoutes(
   const userCentre = new UserCentreAnswers(ownOrigin);
   const accountSecurity = new AccountSecurityAnswers(signIn);
   const feedback = new FeedbackAnswers(ownOrigin);
+  const share = new ShareAnswers();
   const profile = PERSONAL_CENTRE_ROUTES.find(([key]) => key === 'GET user/profile')?.[1];
   const homeHeaders = new HomeHeaderAnswers(ownOrigin);
   // Handlers other answers extend: a later entry of the same key replaces the earlier one.
@@ -122,6 +124,8 @@ export function createBuiltInRoutes(
     ...accountSecurity.exact,
     // Feedback per user with its threads, and the customer-service contacts.
     ...feedback.exact,
+    // The share dialog's channels and the count of goods shares.
+    ...share.exact,
   ]);
   const prefixes: ReadonlyArray<readonly [string, ApiHandler]> = [
     ...home.prefixes,

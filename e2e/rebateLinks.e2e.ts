@@ -14,7 +14,7 @@ interface BrowserWindow {
       skip: Record<string, unknown>,
       options: { data: unknown },
     ) => Promise<unknown>;
-    sharePanel?: { get(): (request: Record<string, string>) => Promise<void> };
+    sharePanel?: { get(): (request: Record<string, unknown>) => Promise<void> };
     installedApps?: { get(): Set<string> };
     appNavigatorKey?: {
       current: { pushNamedAndRemoveUntil(name: string, keep: () => boolean): Promise<unknown> };
@@ -249,8 +249,9 @@ describe('rebate-link purchase and clipboard recognition', () => {
       () =>
         void (window as BrowserWindow).__app!.sharePanel!.get()({
           pageId: 'pub.flutter.share_icon',
-          kind: 'goods',
-          text: '',
+          payload: {},
+          scene: 'goods',
+          showSuccessCard: false,
         }),
     );
     await page.locator('.share-icon-sheet').waitFor();

@@ -1,6 +1,6 @@
 import { swappable } from './swappable';
 
-/** The app's temporary directory. */
+/** A directory of the app's own files (the temporary one, the support one). */
 export interface TemporaryFiles {
   /** The directory's path, without a trailing "/". */
   directory(): Promise<string>;
@@ -12,10 +12,11 @@ export interface TemporaryFiles {
 // The browser keeps its temporary files in memory; the oldest go once there are too many.
 const KEPT_FILES = 8;
 
-export function createMemoryTemporaryFiles(): TemporaryFiles {
+/** A directory kept in memory: a write replaces the file at its path. */
+export function createMemoryFiles(path: string): TemporaryFiles {
   const files = new Map<string, Blob>();
   return {
-    directory: async () => '/tmp',
+    directory: async () => path,
     write: async (path, blob) => {
       files.delete(path);
       files.set(path, blob);
@@ -28,5 +29,7 @@ export function createMemoryTemporaryFiles(): TemporaryFiles {
     },
   };
 }
+
+export const createMemoryTemporaryFiles = (): TemporaryFiles => createMemoryFiles('/tmp');
 
 export const temporaryFiles = swappable<TemporaryFiles>(createMemoryTemporaryFiles);

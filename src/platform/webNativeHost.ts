@@ -79,6 +79,13 @@ export const WEB_VIEW_ENGINE_CHANNEL = 'com.velmor.brevano_flutter_webview.flutt
 export const CLIPBOARD_PLUGIN_CHANNEL = 'flutter_clipboard_plugin';
 export const DOUYIN_SDK_CHANNEL = 'douyin_sdk';
 export const GALLERY_SAVER_CHANNEL = 'cn.kalto.brevano.gallery/save_image';
+export const MORE_PICTURE_SHARE_CHANNEL = 'more_picture_share';
+/** The several-picture WeChat share, in every spelling its callers use. */
+export const MORE_PICTURE_SHARE_METHODS = [
+  'share_weixin_more_picture',
+  'share_weixin_firend_more_picture',
+  'share_weixin_friend_more_picture',
+] as const;
 
 /** The browser's stand-in for the photo album: a download. */
 function downloadToAlbum(href: string, fileName: string): boolean {
@@ -202,5 +209,9 @@ export function createWebNativeHost(): WebNativeHost {
   host.answer(CLIPBOARD_PLUGIN_CHANNEL, 'getClipBoardText', () => readPlatformClipboard());
   host.answer(DOUYIN_SDK_CHANNEL, 'authDouyin', (args) => douyinSdkStandIn.authorise(args));
   host.answer(DOUYIN_SDK_CHANNEL, 'registerDouyin', () => douyinSdkStandIn.register());
+  // The browser has no WeChat: the call stays in the record of calls.
+  for (const method of MORE_PICTURE_SHARE_METHODS) {
+    host.answer(MORE_PICTURE_SHARE_CHANNEL, method, () => 'success');
+  }
   return host;
 }

@@ -24,6 +24,9 @@ const TARGET_ARGS: Record<string, Omit<DrillTarget, 'route'>> = {
  */
 export const KNOWN_FAULTY_PAGES: readonly string[] = [];
 
+/** Development pages drilled beside the built pages of the route table. */
+const DEVELOPMENT_PAGES: readonly string[] = ['/dev/share'];
+
 /** The start page is drilled by the start-up flows: it restarts the whole app. */
 const NOT_DRILLED = new Set(['LaunchPage']);
 
@@ -34,7 +37,10 @@ export function drillTargets(routes: { name: string; built: boolean }[]): {
 } {
   const built = routes.filter((route) => route.built && !NOT_DRILLED.has(route.name));
   return {
-    targets: built.map((route) => ({ route: route.name, ...TARGET_ARGS[route.name] })),
+    targets: [
+      ...built.map((route) => ({ route: route.name, ...TARGET_ARGS[route.name] })),
+      ...DEVELOPMENT_PAGES.map((route) => ({ route })),
+    ],
     pending: routes.filter((route) => !route.built).map((route) => route.name),
   };
 }

@@ -10,7 +10,7 @@ import { usePageStateHolder } from '../../ui/state/usePageStateHolder';
 import { useStream } from '../../ui/state/useStream';
 import { showToast } from '../../ui/toast';
 import { ShareContentState } from './shareContentState';
-import { sharePanel } from '../../ui/share/shareSeams';
+import { openShareDialog } from './dialog/openShareDialog';
 
 /** Copies the text and says so; an empty text copies nothing. */
 export async function copyShareText(text: string | null | undefined): Promise<void> {
@@ -22,11 +22,7 @@ export async function copyShareText(text: string | null | undefined): Promise<vo
 function ShareCard({ style }: { style: ShareContentStyle }) {
   const side = sizeFromText(style.left_right_margin);
   const share = () =>
-    sharePanel.get()({
-      pageId: 'pub.flutter.share_icon',
-      kind: 'copyWriting',
-      text: style.text ?? '',
-    });
+    openShareDialog('pub.flutter.share_icon', { content: style.text }, 'copyWriting', false);
   return (
     <div
       className="share-content"

@@ -1,46 +1,34 @@
-import type { ReactNode } from 'react';
-import { NetworkImage } from '../../ui/NetworkImage';
+import { useRef, type ReactNode } from 'react';
+import { printError } from '../../app/log/printLine';
+import { appNavigatorKey } from '../../navigation/navigator/appNavigatorKey';
+import { ShareCard } from '../../ui/tiles/ShareCard';
+import { ShareChannelTaps } from './dialog/shareChannelTaps';
+import { SharePanel } from './dialog/SharePanel';
 import type { SharePanelRequest } from '../../ui/share/shareSeams';
 import type { SharePanelStyle } from './sharePanelStyle';
 import { useSharePanelStart } from './startSharePanel';
 
-/** The channel row at the sheet's foot: the style's channels, until sharing brings its panel. */
-function ChannelPanel({ style }: { style: SharePanelStyle | null }) {
+/** The success card of the panel's style: the share went out, and what the user gets. */
+function SuccessCard({ style }: { style: SharePanelStyle }) {
   return (
-    <div
-      className="share-channel-panel"
-      onClick={(event) => event.stopPropagation()}
-      style={{ background: '#FFFFFF', borderRadius: '12px 12px 0 0', padding: '16px 12px 24px' }}
-    >
-      {style?.select_text1 ? (
-        <div style={{ textAlign: 'center', fontSize: 15, color: '#333333' }}>
-          {style.select_text1}
-        </div>
-      ) : null}
-      {style?.select_text2 ? (
-        <div style={{ textAlign: 'center', fontSize: 12, color: '#999999', marginTop: 4 }}>
-          {style.select_text2}
-        </div>
-      ) : null}
-      <div style={{ display: 'flex', justifyContent: 'space-around', marginTop: 16 }}>
-        {(style?.list ?? []).map((channel, index) => (
-          <div
-            key={`${channel.type ?? ''}-${index}`}
-            className="share-channel"
-            style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 }}
-          >
-            <NetworkImage src={channel.icon} width={44} height={44} />
-            <span style={{ fontSize: 12, color: '#666666' }}>{channel.name}</span>
-          </div>
-        ))}
-      </div>
-    </div>
+    <ShareCard
+      content={{
+        picture: style.success_img ?? undefined,
+        title: style.suc_text ?? undefined,
+        description: style.suc_tips ?? undefined,
+        firstRowIcon: style.select_img ?? undefined,
+        firstRowLabel: style.select_text1 ?? undefined,
+        secondRowIcon: style.select_text_img ?? undefined,
+        secondRowLabel: style.select_text2 ?? undefined,
+        trailingIcon: style.select_icon ?? undefined,
+      }}
+    />
   );
 }
 
 /**
- * The full-screen share sheet over a blurred page: its style comes with the panel start (which
- * keeps the clipboard pop-ups away meanwhile); a tap on the blurred part closes it.
+ * The share dialog over a blurred page: its channels come with the panel start (which keeps the
+ * clipboard pop-ups away meanwhile); a tap beside the panel closes it, a share leaves it open.
  */
 export function ShareIconSheet({
   request,
@@ -52,10 +40,17 @@ export function ShareIconSheet({
   posterPreview?: ReactNode;
 }) {
   const style = useSharePanelStart(request.pageId);
+  const taps = useRef<ShareChannelTaps | null>(null);
+  taps.current ??= new ShareChannelTaps(
+    request.payload,
+    request.scene,
+    () => appNavigatorKey.current,
+  );
+  const upper = request.showSuccessCard && style ? <SuccessCard style={style} /> : posterPreview;
   return (
     <div
       className="share-icon-sheet"
-      data-scene={request.kind}
+      data-scene={request.scene}
       onClick={close}
       style={{
         position: 'fixed',
@@ -67,9 +62,13 @@ export function ShareIconSheet({
       }}
     >
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        {posterPreview}
+        {upper}
       </div>
-      <ChannelPanel style={style} />
+      <SharePanel
+        channels={style?.list ?? []}
+        onTap={(channel) => void taps.current!.onShareChannelTap(channel).catch(printError)}
+        close={close}
+      />
     </div>
   );
 }

@@ -7,9 +7,12 @@ import type { SharePanelRequest } from '../../ui/share/shareSeams';
 
 const Sheet = lazyView(() => import('./ShareIconSheet').then((module) => module.ShareIconSheet));
 
-/** Opens the share sheet; Back also takes down a loading overlay left by a share step. */
+/**
+ * Opens the share dialog and returns once it is shown (it reports nothing back); Back also
+ * takes down a loading overlay left by a share step.
+ */
 export async function openShareIconSheet(request: SharePanelRequest): Promise<void> {
-  await showModalDialog<void>((close) => createElement(Sheet, { request, close: () => close() }), {
+  void showModalDialog<void>((close) => createElement(Sheet, { request, close: () => close() }), {
     barrierColor: 'transparent',
     backGuard: () => {
       hideLoadingOverlay();

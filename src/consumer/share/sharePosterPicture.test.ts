@@ -66,7 +66,12 @@ describe('sharing the poster picture', () => {
     expect(scripted.calls).toEqual(asked);
     expect(steps).toEqual(['overlay', 'capture poster x6', 'hide', 'panel']);
     expect(panels).toEqual([
-      { pageId: 'pub.flutter.acquisition_share_module', kind: 'goods', text: '', picture: PNG },
+      {
+        pageId: 'pub.flutter.acquisition_share_module',
+        payload: { imageBytes: PNG },
+        scene: 'goods',
+        showSuccessCard: false,
+      },
     ]);
   });
 

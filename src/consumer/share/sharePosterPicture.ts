@@ -2,7 +2,7 @@ import { printError } from '../../app/log/printLine';
 import { screenCapture } from '../../platform/screenCapture';
 import { hideLoadingOverlay, showLoadingOverlay } from '../../ui/loadingOverlay';
 import { showToast } from '../../ui/toast';
-import { sharePanel } from '../../ui/share/shareSeams';
+import { openShareDialog } from './dialog/openShareDialog';
 import { NO_STORAGE_TEXT, storageGranted } from './storagePermission';
 
 export const POSTER_FAILED_TEXT = '图片生成失败';
@@ -30,10 +30,5 @@ export async function sharePosterPicture(poster: HTMLElement | null): Promise<vo
     return;
   }
   hideLoadingOverlay();
-  await sharePanel.get()({
-    pageId: ACQUISITION_SHARE_MODULE,
-    kind: 'goods',
-    text: '',
-    picture: png,
-  });
+  await openShareDialog(ACQUISITION_SHARE_MODULE, { imageBytes: png }, 'goods', false);
 }

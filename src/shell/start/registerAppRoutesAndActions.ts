@@ -1,3 +1,5 @@
+import { shareSdk } from '../../platform/shareSdk';
+import { createShareSdkStandIn } from '../../platform/shareSdkStandIn';
 import { registerAppCoreActions } from '../actions/appCoreActions';
 import { registerRewardAdStandIn } from '../dev/rewardAdStandIn';
 import { registerModuleBuilders } from '../moduleTables';
@@ -17,4 +19,6 @@ export function registerAppRoutesAndActions(): void {
   registerAppCoreActions();
   // The host's reward video has a stand-in outside production builds.
   if (import.meta.env.MODE !== 'production') registerRewardAdStandIn();
+  // The share SDK's stand-in records every share.
+  if (import.meta.env.MODE !== 'production') shareSdk.set(createShareSdkStandIn());
 }

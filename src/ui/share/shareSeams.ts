@@ -3,24 +3,26 @@ import { logInfo } from '../../app/log/logRecorder';
 import type { JsonMap } from '../../app/util/jsonFieldReaders';
 import { swappable } from '../../platform/swappable';
 import { showToast } from '../toast';
+import type { SharePayload, ShareScene } from './sharePayload';
 
-/** What the share panel of a page is opened with. */
+/** What the share dialog is opened with. */
 export interface SharePanelRequest {
+  /** The page whose layout configures the channels. */
   pageId: string;
-  kind: string;
-  text: string;
-  /** A picture to share (PNG bytes of a poster). */
-  picture?: Uint8Array;
+  /** The dialog works on this very object. */
+  payload: SharePayload;
+  scene: ShareScene;
+  /** The success card above the panel. */
+  showSuccessCard: boolean;
 }
 
 /**
- * The share panel and the poster sheet of the sharing feature. The shell installs them, so that
- * consumer and merchant features open them alike without knowing the feature; until then the
- * request is logged and the user told that sharing is not there yet.
+ * The share panel and the poster sheet of the sharing feature, installed where they exist;
+ * until then the request is logged and the user told that sharing is not there yet.
  */
 export const sharePanel = swappable<(request: SharePanelRequest) => Promise<void>>(
   () => async (request) => {
-    logInfo(`share panel not installed: ${request.pageId} ${request.kind}`);
+    logInfo(`share panel not installed: ${request.pageId} ${request.scene}`);
     showToast('暂不支持分享', undefined, 'bottom');
   },
 );

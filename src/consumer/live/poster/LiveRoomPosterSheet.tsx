@@ -4,7 +4,7 @@ import { saveImageToAlbum } from '../../../navigation/native/gallerySaver';
 import { hideLoadingOverlay, showLoadingOverlay } from '../../../ui/loadingOverlay';
 import { NetworkImage } from '../../../ui/NetworkImage';
 import { showToast } from '../../../ui/toast';
-import { sharePanel } from '../../../ui/share/shareSeams';
+import { openShareDialog } from '../../share/dialog/openShareDialog';
 import { NO_STORAGE_TEXT, storageGranted } from '../../share/storagePermission';
 import {
   canvasToPng,
@@ -55,12 +55,7 @@ export async function sharePosterPicture(poster: LiveRoomPoster): Promise<void> 
   }
   hideLoadingOverlay();
   if (!png) return;
-  await sharePanel.get()({
-    pageId: 'pub.flutter.share_icon',
-    kind: 'goods',
-    text: '',
-    picture: png,
-  });
+  await openShareDialog('pub.flutter.share_icon', { imageBytes: png }, 'goods', false);
 }
 
 const buttonStyle = (background: string, color: string): CSSProperties => ({
