@@ -1,7 +1,7 @@
 // The share dialog's channels per page and the task centre's count of goods shares.
 
 import { fail, ok } from '../../core/envelope';
-import { moduleAnswer } from '../../pages/pageLayouts';
+import { moduleAnswer } from '../../pages/sampleModule';
 import type { ApiHandler } from '../../core/routes';
 
 const sample = (name: string) => `/samples/${name}`;

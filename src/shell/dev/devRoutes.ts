@@ -48,7 +48,7 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
     ),
   );
   const ShareDevPageView = lazyView(() =>
-    import('../../../consumer/share/dev/ShareDevPage').then((module) => module.ShareDevPage),
+    import('../../consumer/share/dev/ShareDevPage').then((module) => module.ShareDevPage),
   );
   const DrillThrowsView = lazyView(() =>
     import('./DrillProbePages').then((module) => module.DrillProbeThrowingPage),
