@@ -19,6 +19,8 @@ export const WALLET_DEV_ROUTE_NAME = '/dev/wallet';
 export const PLACEHOLDERS_DEV_ROUTE_NAME = '/dev/placeholders';
 /** The merchant's about page, until the merchant settings row that opens it exists. */
 export const MERCHANT_ABOUT_DEV_ROUTE_NAME = '/dev/merchant_about';
+/** The order cards and the state tab bar with sample orders, until the my-orders page exists. */
+export const ORDERS_DEV_ROUTE_NAME = '/dev/orders';
 /** Pages that fail on purpose, so that the fault drill can show it notices. */
 export const DRILL_THROWS_DEV_ROUTE_NAME = '/dev/drill_throws';
 export const DRILL_BLANK_DEV_ROUTE_NAME = '/dev/drill_blank';
@@ -45,6 +47,9 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
       (module) => module.MerchantAboutPage,
     ),
   );
+  const OrdersDevPageView = lazyView(() =>
+    import('./OrdersDevPage').then((module) => module.OrdersDevPage),
+  );
   const DrillThrowsView = lazyView(() =>
     import('./DrillProbePages').then((module) => module.DrillProbeThrowingPage),
   );
@@ -66,6 +71,7 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
       buildRegisteredPage('pub.flutter.profile', { skip_identifier: 'pub.flutter.my_wallet' }),
     [PLACEHOLDERS_DEV_ROUTE_NAME]: () => createElement(PlaceholdersDevPageView),
     [MERCHANT_ABOUT_DEV_ROUTE_NAME]: () => createElement(MerchantAboutPageView),
+    [ORDERS_DEV_ROUTE_NAME]: () => createElement(OrdersDevPageView),
   };
 }
 
