@@ -1,31 +1,13 @@
 import { defineRecord, type RecordOf } from '../../../app/util/recordShape';
-import { orderKindsOf } from './orderKinds';
+import { ORDER_CORE_KEYS, orderKindsOf } from './orderKinds';
 
-/** The order of the order detail answer: the shared keys and four texts, every one written. */
+/**
+ * The order of the order detail answer: the shared keys with the platform's settlement time
+ * before the picture, then three texts; every one written, absent ones as null.
+ */
 export const detailConsumerOrderShape = defineRecord({
   keys: orderKindsOf([
-    'uid',
-    'nickname',
-    'hid_order',
-    'ord_id',
-    'provider_oid',
-    'item_id',
-    'item_num',
-    'item_title',
-    'item_price',
-    'provider',
-    'paid_price',
-    'order_type',
-    'price_type',
-    'price_name',
-    'user_commission',
-    'user_commission_rate',
-    'reason',
-    'state',
-    'create_at',
-    'update_at',
-    'confirm_at',
-    'settle_at',
+    ...ORDER_CORE_KEYS.filter((key) => key !== 'thumbnail'),
     'pvd_settle_at',
     'thumbnail',
     'info',
