@@ -112,7 +112,10 @@ export const NEW_TEAM_FAN_DETAIL_STYLE = {
   },
 };
 
-/** Three level tags; the member-upgrade style's other blocks are there as the back end sends them. */
+/**
+ * Three level tags, the last two of level 2: the later one is drawn, and level 3, which has none,
+ * falls back to the first. The style's other blocks are there as the back end sends them.
+ */
 export const MEMBER_UPGRADE_STYLE = {
   base_setting_style: { title_img: sample('logo.svg'), btm_btn_str: '立即升级' },
   member_tag_setting_style: [
@@ -129,7 +132,7 @@ export const MEMBER_UPGRADE_STYLE = {
       tag_level_img: sample('rank-2.svg'),
     },
     {
-      id: '3',
+      id: '2',
       tag_level_bg_img: sample('stat-title-bg.svg'),
       tag_level_color: '#FFD700FF',
       tag_level_img: sample('rank-1.svg'),

@@ -1,39 +1,44 @@
 import { defineRecord, kinds, textKinds, type RecordOf } from '../../app/util/recordShape';
+import { orderStyleOptionShape, type OrderStyleOption } from './records/orderStyleOption';
 
-/** What the user chose in the order list's filter panel. */
-export interface OrderFilter {
-  order_type?: string | null;
-  provider?: string | null;
-  start_time?: string | null;
-  end_time?: string | null;
-}
+/**
+ * The query of the my-orders lists, shared by the lists of one page: the filter panel sets the
+ * dates, `type` and `provider`, the lists `page_no`. `keyword` and `page_size` are never set;
+ * the list request drops null and empty values.
+ */
+export const orderQueryShape = defineRecord({
+  keys: textKinds([
+    'keyword',
+    'start_time',
+    'end_time',
+    'type',
+    'provider',
+    'page_no',
+    'page_size',
+  ]),
+});
+export type OrderQuery = RecordOf<typeof orderQueryShape>;
+export const orderQueryToJson = orderQueryShape.write;
 
-export const emptyOrderFilter = (): OrderFilter => ({});
+export const emptyOrderQuery = (): OrderQuery => ({});
 
-/** One platform or order-type choice of the filter panel. */
-export const orderFilterChoiceShape = defineRecord({ keys: textKinds(['name', 'type']) });
-export type OrderFilterChoice = RecordOf<typeof orderFilterChoiceShape>;
-export const readOrderFilterChoice = orderFilterChoiceShape.read;
-export const orderFilterChoiceToMap = orderFilterChoiceShape.write;
-
-/** The filter panel's configuration from the order page's style. */
-export const orderFilterConfigShape = defineRecord({
+/** The filter part of the my-orders page style: state tabs, platform and order-type options. */
+export const orderFilterStyleShape = defineRecord({
   keys: {
     icon: kinds.text,
-    order_state: kinds.mapList,
+    order_state: kinds.list(orderStyleOptionShape),
     provider_title: kinds.text,
-    provider_type: kinds.list(orderFilterChoiceShape),
+    provider_type: kinds.list(orderStyleOptionShape),
     order_title: kinds.text,
-    order_type: kinds.list(orderFilterChoiceShape),
+    order_type: kinds.list(orderStyleOptionShape),
     order_time_title: kinds.text,
   },
 });
-export type OrderFilterConfig = RecordOf<typeof orderFilterConfigShape>;
-export const readOrderFilterConfig = orderFilterConfigShape.read;
-export const orderFilterConfigToMap = orderFilterConfigShape.write;
+export type OrderFilterStyle = RecordOf<typeof orderFilterStyleShape>;
+export const readOrderFilterStyle = orderFilterStyleShape.read;
 
 const indexOfType = (
-  choices: readonly OrderFilterChoice[] | null | undefined,
+  choices: readonly OrderStyleOption[] | null | undefined,
   type: string | null | undefined,
   fallback: number,
 ) => {
@@ -42,14 +47,14 @@ const indexOfType = (
   return found >= 0 ? found : fallback;
 };
 
-/** The panel's starting choices: the first choice whose `type` is the filter's, else the default. */
+/** The panel's starting choices: the first choice whose `type` is the query's, else the default. */
 export function preselectOrderFilter(
-  filter: OrderFilter,
-  config: OrderFilterConfig,
+  query: OrderQuery,
+  style: OrderFilterStyle,
   defaults: { provider: number; orderType: number },
 ): { provider: number; orderType: number } {
   return {
-    provider: indexOfType(config.provider_type, filter.provider, defaults.provider),
-    orderType: indexOfType(config.order_type, filter.order_type, defaults.orderType),
+    provider: indexOfType(style.provider_type, query.provider, defaults.provider),
+    orderType: indexOfType(style.order_type, query.type, defaults.orderType),
   };
 }

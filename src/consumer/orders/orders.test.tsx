@@ -2,11 +2,11 @@ import { act, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appEventBus, fireAppEvent } from '../../app/events/appEventBus';
-import { preselectOrderFilter, readOrderFilterConfig, type OrderFilter } from './orderFilter';
+import { preselectOrderFilter, readOrderFilterStyle, type OrderQuery } from './orderFilter';
 import { currentOrderScope, OrderScopeEvent } from './orderScope';
 import { useOrderScopeSwitch } from './useOrderScopeSwitch';
 
-const CONFIG = readOrderFilterConfig({
+const CONFIG = readOrderFilterStyle({
   provider_type: [
     { name: '全部', type: '' },
     { name: '淘宝', type: 'taobao' },
@@ -21,7 +21,7 @@ const CONFIG = readOrderFilterConfig({
 const DEFAULTS = { provider: 0, orderType: 0 };
 
 describe('preselectOrderFilter', () => {
-  it.each<[string, OrderFilter, typeof DEFAULTS, { provider: number; orderType: number }]>([
+  it.each<[string, OrderQuery, typeof DEFAULTS, { provider: number; orderType: number }]>([
     ['no filter keeps the defaults', {}, DEFAULTS, DEFAULTS],
     ['the first matching platform', { provider: 'jd' }, DEFAULTS, { provider: 2, orderType: 0 }],
     [
@@ -32,22 +32,18 @@ describe('preselectOrderFilter', () => {
     ],
     [
       'an empty order type',
-      { order_type: '' },
+      { type: '' },
       { provider: 0, orderType: 1 },
       { provider: 0, orderType: 1 },
     ],
-    ['both', { provider: 'taobao', order_type: '1' }, DEFAULTS, { provider: 1, orderType: 1 }],
+    ['both', { provider: 'taobao', type: '1' }, DEFAULTS, { provider: 1, orderType: 1 }],
   ])('%s', (_name, filter, defaults, expected) => {
     expect(preselectOrderFilter(filter, CONFIG, defaults)).toEqual(expected);
   });
 
   it('a configuration without choice lists keeps the defaults', () => {
     expect(
-      preselectOrderFilter(
-        { provider: 'jd', order_type: '1' },
-        readOrderFilterConfig({}),
-        DEFAULTS,
-      ),
+      preselectOrderFilter({ provider: 'jd', type: '1' }, readOrderFilterStyle({}), DEFAULTS),
     ).toEqual(DEFAULTS);
   });
 });
@@ -58,7 +54,7 @@ describe('order scope switch', () => {
   it('stores the scope, hides the list with a fresh filter and shows a new one 50 ms later', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const mounts: string[] = [];
-    function List({ filter }: { filter: OrderFilter }) {
+    function List({ filter }: { filter: OrderQuery }) {
       useEffect(
         () => void mounts.push(`${currentOrderScope.value}:${JSON.stringify(filter)}`),
         [filter],

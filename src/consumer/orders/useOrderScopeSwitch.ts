@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { appEventBus, onEventOfType } from '../../app/events/appEventBus';
 import { logDebug } from '../../app/log/logRecorder';
-import { emptyOrderFilter, type OrderFilter } from './orderFilter';
+import { emptyOrderQuery, type OrderQuery } from './orderFilter';
 import { currentOrderScope, OrderScopeEvent } from './orderScope';
 
 export const SCOPE_SWITCH_GAP_MS = 50;
@@ -12,17 +12,17 @@ export const SCOPE_SWITCH_GAP_MS = 50;
  */
 export function useOrderScopeSwitch(): {
   listShown: boolean;
-  filter: OrderFilter;
+  filter: OrderQuery;
   generation: number;
 } {
-  const [view, setView] = useState({ listShown: true, filter: emptyOrderFilter(), generation: 0 });
+  const [view, setView] = useState({ listShown: true, filter: emptyOrderQuery(), generation: 0 });
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const subscription = onEventOfType(appEventBus(), OrderScopeEvent).subscribe((event) => {
       logDebug(event.type);
       currentOrderScope.next(event.type);
       clearTimeout(timer);
-      setView((shown) => ({ ...shown, listShown: false, filter: emptyOrderFilter() }));
+      setView((shown) => ({ ...shown, listShown: false, filter: emptyOrderQuery() }));
       timer = setTimeout(
         () => setView((shown) => ({ ...shown, listShown: true, generation: shown.generation + 1 })),
         SCOPE_SWITCH_GAP_MS,

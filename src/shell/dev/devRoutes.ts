@@ -21,6 +21,8 @@ export const PLACEHOLDERS_DEV_ROUTE_NAME = '/dev/placeholders';
 export const MERCHANT_ABOUT_DEV_ROUTE_NAME = '/dev/merchant_about';
 /** The share dialog with sample payloads of each scene. */
 export const SHARE_DEV_ROUTE_NAME = '/dev/share';
+/** The order cards and the state tab bar with sample orders, until the my-orders page exists. */
+export const ORDERS_DEV_ROUTE_NAME = '/dev/orders';
 /** Pages that fail on purpose, so that the fault drill can show it notices. */
 export const DRILL_THROWS_DEV_ROUTE_NAME = '/dev/drill_throws';
 export const DRILL_BLANK_DEV_ROUTE_NAME = '/dev/drill_blank';
@@ -50,6 +52,9 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
   const ShareDevPageView = lazyView(() =>
     import('../../consumer/share/dev/ShareDevPage').then((module) => module.ShareDevPage),
   );
+  const OrdersDevPageView = lazyView(() =>
+    import('./OrdersDevPage').then((module) => module.OrdersDevPage),
+  );
   const DrillThrowsView = lazyView(() =>
     import('./DrillProbePages').then((module) => module.DrillProbeThrowingPage),
   );
@@ -72,6 +77,7 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
     [PLACEHOLDERS_DEV_ROUTE_NAME]: () => createElement(PlaceholdersDevPageView),
     [MERCHANT_ABOUT_DEV_ROUTE_NAME]: () => createElement(MerchantAboutPageView),
     [SHARE_DEV_ROUTE_NAME]: () => createElement(ShareDevPageView),
+    [ORDERS_DEV_ROUTE_NAME]: () => createElement(OrdersDevPageView),
   };
 }
 

@@ -19,6 +19,7 @@ import { storeShellFixtures } from '../storeBottomNavTemplate.fixtures';
 import { walletFixtures } from '../../consumer/wallet/fixtures/walletRecords.fixtures';
 import { detailSpecFixtures } from '../../consumer/goods_detail/spec/fixtures/detailSpec.fixtures';
 import { orderFilterFixtures } from '../../consumer/orders/fixtures/orderFilter.fixtures';
+import { orderRecordFixtures } from '../../consumer/orders/fixtures/orderRecords.fixtures';
 import { searchStyleFixtures } from '../../consumer/search/fixtures/searchStyles.fixtures';
 import { sharePanelFixtures } from '../../consumer/share/fixtures/sharePanels.fixtures';
 import { fanRecordFixtures } from '../../consumer/team/fixtures/fanRecord.fixtures';
@@ -85,6 +86,7 @@ export const featureRecordFixtures: readonly FixtureFamily[] = [
   // Pieces of later pages: spec choice, orders, search, share and the fan card.
   detailSpecFixtures,
   orderFilterFixtures,
+  orderRecordFixtures,
   searchStyleFixtures,
   sharePanelFixtures,
   fanRecordFixtures,
