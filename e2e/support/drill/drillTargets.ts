@@ -11,6 +11,8 @@ const TARGET_ARGS: Record<string, Omit<DrillTarget, 'route'>> = {
   'pub.flutter.search_result': { args: { keyword: '手机' } },
   // A fan opens from the team lists with its uid.
   'pub.flutter.my_fan_detail': { args: { uid: SAMPLE_FANS[0]!.uid } },
+  // The invite page names its layout by the jump's skip_identifier.
+  'pub.flutter.invite_friends': { args: { skip_identifier: 'pub.flutter.invite_friends' } },
   // The in-app web page takes only web addresses; "{app}" becomes the app's own origin.
   'pub.flutter.url': {
     action: 'open_base_web_view',

@@ -8,7 +8,8 @@ import { adStatisticsFixtures } from '../../consumer/ads/fixtures/adStatistics.f
 import { goodsDetailActionFixtures } from '../../consumer/goods_detail/records/fixtures/goodsDetailActions.fixtures';
 import { goodsDetailModuleFixtures } from '../../consumer/goods_detail/records/fixtures/goodsDetailModuleStyles.fixtures';
 import { detailPictureShopFixtures } from '../../consumer/goods_detail/records/fixtures/detailPictureShopRecords.fixtures';
-import { inviteFixtures } from '../../consumer/invite/fixtures/invitePageStyle.fixtures';
+import { inviteFixtures } from '../../consumer/invite/records/fixtures/invitePageStyle.fixtures';
+import { inviteDataFixtures } from '../../consumer/invite/records/fixtures/inviteData.fixtures';
 import { clipboardGoodsStyleFixtures } from '../../consumer/links/fixtures/clipboardGoodsStyle.fixtures';
 import { earningsAmountFixtures } from '../../consumer/personal_centre/fixtures/earningsAmountRecords.fixtures';
 import { personalCentreFixtures } from '../../consumer/personal_centre/fixtures/personalCentreRecords.fixtures';
@@ -66,6 +67,7 @@ export const featureRecordFixtures: readonly FixtureFamily[] = [
   walletFixtures,
   teamFixtures,
   inviteFixtures,
+  inviteDataFixtures,
   userCentreFixtures,
   adStatisticsFixtures,
   // Tabbed goods: mall goods and fuel stations.

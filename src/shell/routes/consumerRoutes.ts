@@ -60,6 +60,10 @@ const PublicTeamUserListPageView = lazyView(() =>
   ),
 );
 
+const InviteFriendsPageView = lazyView(() =>
+  import('../../consumer/invite/page/InviteFriendsPage').then((module) => module.InviteFriendsPage),
+);
+
 const HotRankPageView = lazyView(() =>
   import('../../consumer/hot_rank/HotRankPage').then((module) => module.HotRankPage),
 );
@@ -193,7 +197,10 @@ export const consumerRoutes: ReadonlyArray<readonly [string, PageFactory]> = [
     'pub.flutter.account_security_mobile',
     (args) => createElement(PhoneEntryPageView, { routeData: args }),
   ],
-  ['pub.flutter.invite_friends', pendingPage], // InviteFriendsPage, with the map
+  [
+    'pub.flutter.invite_friends',
+    (args) => createElement(InviteFriendsPageView, { routeData: args }),
+  ],
   ['pub.flutter.my_team', (args) => createElement(TeamPageView, { routeData: args })],
   ['pub.flutter.new_team', () => createElement(NewTeamDashboardPageView)],
   ['pub.flutter.my_fan_detail', (args) => createElement(FanDetailPageView, { routeData: args })],
