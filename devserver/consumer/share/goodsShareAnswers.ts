@@ -128,12 +128,15 @@ export function goodsShareTemplate(kind: string, args: ShareArgs, origin: string
   const shortUrl = `https://s.example.com/g/${goodsId}`;
   const buyUrl = textIn(args, 'buy_url', shortUrl);
   const picture = `${origin}${textIn(args, 'poster_image', sample('goods-1.jpg'))}`;
+  // The goods detail writes the conversion as "convert_data", the clipboard pop-ups "conver_data".
+  const conversion = (args.convert_data ?? args.conver_data ?? {}) as Record<string, unknown>;
+  const word = textIn(conversion, 'taobao_word', `￥Rv${goodsId}Xq￥`);
   return {
     template_content: `${title}\n【在售价】￥${price}\n【优惠券】领券立减${coupon}元`,
     share_template: [
       { name: '下单链接', val: 'buy_url', temp: `【下单链接】${buyUrl}` },
       { name: '推荐语', val: 'recommend', temp: '【推荐语】回购好几次了，品质有保障' },
-      { name: '口令', val: 'word', temp: `【口令】￥Rv${goodsId}Xq￥` },
+      { name: '口令', val: 'word', temp: `【口令】${word}` },
     ],
     share_tip: kind === 'image' ? '保存图片后分享到朋友圈' : '复制文案后发送给好友',
     app_url: 'https://m.example.com/app',
