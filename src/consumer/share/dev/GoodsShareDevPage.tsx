@@ -1,3 +1,4 @@
+import { SAMPLE_GOODS_CARD } from '../../goods_detail/records/fixtures/goodsDetailActions.fixtures';
 import { GoodsSharePage } from '../goods_share/page/GoodsSharePage';
 
 /** What the goods detail hands over for its Taobao sample goods 6523, once converted. */
@@ -16,18 +17,7 @@ const SAMPLE_SHARE_MAP = {
   },
   good_id: '6523',
   share_content: null,
-  fav_args: {
-    provider: 'taobao',
-    provider_name: '淘宝',
-    good_id: '6523',
-    good_image: '/samples/goods-1.jpg',
-    good_title: '夏季冰丝凉席三件套',
-    shop_name: '家纺旗舰店',
-    coupon: '20',
-    commission: '3.52',
-    market_price: '129.00',
-    current_price: '109.00',
-  },
+  fav_args: SAMPLE_GOODS_CARD,
 };
 
 /** The goods share page with sample share arguments, as no route name opens it. */

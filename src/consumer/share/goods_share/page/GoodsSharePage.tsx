@@ -1,12 +1,9 @@
 import { useState } from 'react';
 import { logDebug } from '../../../../app/log/logRecorder';
 import { isJsonMap, type JsonMap } from '../../../../app/util/jsonFieldReaders';
-import { useCanPopCurrentRoute } from '../../../../navigation/jump/useCanPopCurrentRoute';
-import { useMaybeRouteScope } from '../../../../navigation/navigator/Navigator';
-import { BackGlyph } from '../../../../pages/headers/BackGlyph';
+import { PageBackButton } from '../../../../pages/headers/PageBackButton';
 import { APP_BAR_STYLE } from '../../../../ui/appBarStyle';
 import { LoadFailedView } from '../../../../ui/LoadFailedView';
-import { usePageClose } from '../../../../ui/pageClose';
 import { usePageStateHolder } from '../../../../ui/state/usePageStateHolder';
 import { useStartOnce } from '../../../../ui/state/useStartOnce';
 import { useStream } from '../../../../ui/state/useStream';
@@ -15,30 +12,9 @@ import { SharePageTabsHolder, type SharePageTabsState } from './sharePageTabsHol
 import { ShareTabs } from './ShareTabs';
 
 function AppBar() {
-  const canPop = useCanPopCurrentRoute(useMaybeRouteScope());
-  const close = usePageClose();
   return (
     <header className="goods-share-app-bar" style={APP_BAR_STYLE}>
-      {canPop ? (
-        <button
-          type="button"
-          aria-label="返回"
-          onClick={() => close()}
-          style={{
-            position: 'absolute',
-            left: 0,
-            top: 0,
-            bottom: 0,
-            padding: '0 12px',
-            border: 'none',
-            background: 'transparent',
-            display: 'flex',
-            alignItems: 'center',
-          }}
-        >
-          <BackGlyph size={18} color="#333333" />
-        </button>
-      ) : null}
+      <PageBackButton color="#333333" height={44} />
       <h1 style={{ margin: 0, fontSize: 17, fontWeight: 500, color: '#333333' }}>分享商品</h1>
     </header>
   );

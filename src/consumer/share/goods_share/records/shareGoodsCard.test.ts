@@ -1,18 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { SAMPLE_GOODS_CARD as FAV_ARGS } from '../../../goods_detail/records/fixtures/goodsDetailActions.fixtures';
 import { shareGoodsCardFromArgs } from './shareGoodsCard';
-
-const FAV_ARGS = {
-  provider: 'taobao',
-  provider_name: '淘宝',
-  good_id: '6523',
-  good_image: '/samples/goods-1.jpg',
-  good_title: '夏季冰丝凉席三件套',
-  shop_name: '家纺旗舰店',
-  coupon: '20',
-  commission: '3.52',
-  market_price: '129.00',
-  current_price: '109.00',
-};
 
 describe('the goods card of a goods share', () => {
   it('is the IM goods card of fav_args, written in its key order', () => {
