@@ -30,6 +30,7 @@ import { AccountSecurityAnswers } from './consumer/user_centre/accountSecurityAn
 import { FeedbackAnswers } from './consumer/user_centre/feedbackAnswers';
 import { ShareAnswers } from './consumer/share/shareAnswers';
 import { InviteAnswers } from './consumer/invite/inviteAnswers';
+import { GoodsShareAnswers } from './consumer/share/goodsShareAnswers';
 
 /** The handlers of one back end, with their state. */
 export interface BuiltInRoutes {
@@ -62,6 +63,7 @@ export function createBuiltInRoutes(
   const feedback = new FeedbackAnswers(ownOrigin);
   const share = new ShareAnswers();
   const invite = new InviteAnswers(ownOrigin);
+  const goodsShare = new GoodsShareAnswers(ownOrigin);
   const profile = PERSONAL_CENTRE_ROUTES.find(([key]) => key === 'GET user/profile')?.[1];
   const homeHeaders = new HomeHeaderAnswers(ownOrigin);
   // Handlers other answers extend: a later entry of the same key replaces the earlier one.
@@ -130,6 +132,8 @@ export function createBuiltInRoutes(
     ...share.exact,
     // The invite poster page: invite data with QR codes, its layouts and their switches.
     ...invite.exact,
+    // The goods share page's tabs and its tabs' share templates.
+    ...goodsShare.exact,
   ]);
   const prefixes: ReadonlyArray<readonly [string, ApiHandler]> = [
     ...home.prefixes,

@@ -23,6 +23,7 @@ import { orderFilterFixtures } from '../../consumer/orders/fixtures/orderFilter.
 import { orderRecordFixtures } from '../../consumer/orders/fixtures/orderRecords.fixtures';
 import { searchStyleFixtures } from '../../consumer/search/fixtures/searchStyles.fixtures';
 import { sharePanelFixtures } from '../../consumer/share/fixtures/sharePanels.fixtures';
+import { goodsShareFixtures } from '../../consumer/share/goods_share/records/fixtures/goodsShare.fixtures';
 import { fanRecordFixtures } from '../../consumer/team/fixtures/fanRecord.fixtures';
 import { clipboardRecordFixtures } from '../../consumer/clipboard/fixtures/clipboardRecords.fixtures';
 import { influencerRecordFixtures } from '../../consumer/influencer/fixtures/influencerRecords.fixtures';
@@ -91,6 +92,7 @@ export const featureRecordFixtures: readonly FixtureFamily[] = [
   orderRecordFixtures,
   searchStyleFixtures,
   sharePanelFixtures,
+  goodsShareFixtures,
   fanRecordFixtures,
   // Jump-transition pop-up and the goods detail app bar.
   jumpTransitionFixtures,
