@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useRef } from 'react';
 import { isEmptyValue } from '../../../app/util/valueHelpers';
 import type { TabSelectionController } from '../../../pages/home_modules/multi_nav/tabSelectionController';
+import { useSelectedTab } from '../../../pages/home_modules/multi_nav/useSelectedTab';
 import { hexCss } from '../../../ui/hexCss';
 import { NetworkImage } from '../../../ui/NetworkImage';
 import type { MyOrderPageStyle } from '../records/myOrderPageStyle';
@@ -21,14 +22,7 @@ export function OrderStateTabBar({
   titles: readonly string[];
   onFilterTap: () => void;
 }) {
-  const subscribe = useCallback(
-    (listener: () => void) => {
-      const remove = controller.addListener(listener);
-      return () => void remove();
-    },
-    [controller],
-  );
-  const selected = useSyncExternalStore(subscribe, () => controller.index);
+  const selected = useSelectedTab(controller);
   const scrolling = titles.length >= SCROLLING_TABS;
   const active = isEmptyValue(style?.app_activate_color)
     ? DEFAULT_ACTIVE_COLOUR
