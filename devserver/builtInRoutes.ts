@@ -29,6 +29,7 @@ import { MERCHANT_ABOUT_ROUTES } from './merchant/settings/merchantAboutAnswers'
 import { AccountSecurityAnswers } from './consumer/user_centre/accountSecurityAnswers';
 import { FeedbackAnswers } from './consumer/user_centre/feedbackAnswers';
 import { ShareAnswers } from './consumer/share/shareAnswers';
+import { OrderAnswers } from './consumer/orders/orderAnswers';
 
 /** The handlers of one back end, with their state. */
 export interface BuiltInRoutes {
@@ -60,6 +61,7 @@ export function createBuiltInRoutes(
   const accountSecurity = new AccountSecurityAnswers(signIn);
   const feedback = new FeedbackAnswers(ownOrigin);
   const share = new ShareAnswers();
+  const orders = new OrderAnswers();
   const profile = PERSONAL_CENTRE_ROUTES.find(([key]) => key === 'GET user/profile')?.[1];
   const homeHeaders = new HomeHeaderAnswers(ownOrigin);
   // Handlers other answers extend: a later entry of the same key replaces the earlier one.
@@ -126,6 +128,8 @@ export function createBuiltInRoutes(
     ...feedback.exact,
     // The share dialog's channels and the count of goods shares.
     ...share.exact,
+    // The my-orders page: scope tabs, styles and the order lists, with their switches.
+    ...orders.exact,
   ]);
   const prefixes: ReadonlyArray<readonly [string, ApiHandler]> = [
     ...home.prefixes,
@@ -146,6 +150,7 @@ export function createBuiltInRoutes(
     // Keyword suggestions and the search itself.
     ...SEARCH_PREFIXES,
     ...feedback.prefixes,
+    ...orders.prefixes,
   ];
   return {
     find(method, path) {
