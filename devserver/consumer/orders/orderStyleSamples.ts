@@ -51,7 +51,7 @@ const CARD_STYLE = {
 };
 
 const filterOf = (states: ReturnType<typeof state>[]) => ({
-  icon: sample('sort-general.svg'),
+  icon: sample('order-filter.svg'),
   order_state: states,
   provider_title: '订单来源',
   provider_type: PROVIDERS,
@@ -67,7 +67,7 @@ export const MY_ORDER_STYLE = {
   search_bar_placeholder: '搜索商品标题/粉丝姓名/订单号',
   search_btn_reset: '重置',
   search_btn_ok: '确定',
-  notice_icon_url: sample('icon-message.svg'),
+  notice_icon_url: sample('icon-message-dark.svg'),
   notice_icon_str: '订单数据约有10分钟延迟，确认收货后次月25日结算',
   filter: filterOf([
     state('全部', ''),
@@ -101,7 +101,7 @@ export const JD_ORDER_STYLE = {
 export const MEMBER_UPGRADE_ORDER_STYLE = {
   app_bar_name: '会员升级订单',
   app_activate_color: '#FF8A00',
-  notice_icon_url: sample('icon-message.svg'),
+  notice_icon_url: sample('icon-message-dark.svg'),
   notice_icon_str: '会员升级订单支付后即时生效',
   filter: filterOf([state('全部', ''), state('待生效', '1'), state('已生效', '3')]),
   list: CARD_STYLE,
