@@ -3,10 +3,8 @@ import { useReducer, useRef, type ReactNode } from 'react';
 import { Virtualizer } from 'virtua';
 import { printError } from '../../../app/log/printLine';
 import { useMaybeRouteScope } from '../../../navigation/navigator/Navigator';
-import { LoadFailedView } from '../../../ui/LoadFailedView';
-import { PageLoading } from '../../../ui/PageLoading';
 import type { PagedListItem } from '../../../ui/refresh/pagedList';
-import { PagedListFooter } from '../../../ui/refresh/PagedListFooter';
+import { pagedListStatusRow } from '../../../ui/refresh/pagedListStatusRow';
 import { usePageStateHolder } from '../../../ui/state/usePageStateHolder';
 import { useStartOnce } from '../../../ui/state/useStartOnce';
 import { useSubjectValue } from '../../../ui/state/useSubjectValue';
@@ -50,12 +48,6 @@ export function OrderListTab({
 
   const row = (entry: PagedListItem<ConsumerOrder>): ReactNode => {
     switch (entry.kind) {
-      case 'loading':
-        return entry.more ? (
-          <PagedListFooter key="footer" state="loading" />
-        ) : (
-          <PageLoading key="loading" />
-        );
       case 'empty':
         return (
           <div key="empty" className="order-list-empty">
@@ -77,14 +69,8 @@ export function OrderListTab({
             <OwnOrderCard order={entry.item} style={style} />
           </div>
         );
-      case 'failed':
-        return entry.more ? (
-          <PagedListFooter key="footer" state="failed" onRetry={retry} />
-        ) : (
-          <LoadFailedView key="failed" onRetry={retry} />
-        );
-      case 'end':
-        return <PagedListFooter key="footer" state="end" />;
+      default:
+        return pagedListStatusRow(entry, retry);
     }
   };
 

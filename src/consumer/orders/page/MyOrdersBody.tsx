@@ -66,14 +66,12 @@ export function MyOrdersBody({ args }: { args: OrderPageArgs }) {
   }
   if (!listShown) return <div className="my-orders-body-empty" />;
 
-  const toggleFilter = () => {
-    setFilterOpen((open) => !open);
+  // Opening or closing the panel rebuilds the body, back at the first state tab.
+  const showFilter = (open: boolean | ((shown: boolean) => boolean)) => {
+    setFilterOpen(open);
     rebuild();
   };
-  const closeFilter = () => {
-    setFilterOpen(false);
-    rebuild();
-  };
+  const closeFilter = () => showFilter(false);
   // The panel has changed the shared query already: the shown tab loads its page 1 again.
   const reloadShownTab = () => {
     fireAppEvent(refreshBus, controller.index);
@@ -88,7 +86,7 @@ export function MyOrdersBody({ args }: { args: OrderPageArgs }) {
         style={style}
         controller={controller}
         titles={states.map((entry) => entry.name ?? '')}
-        onFilterTap={toggleFilter}
+        onFilterTap={() => showFilter((open) => !open)}
       />
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <StateTabPages

@@ -1,8 +1,9 @@
 import type { TabSelectionController } from '../../../pages/home_modules/multi_nav/tabSelectionController';
 import { useSelectedTab } from '../../../pages/home_modules/multi_nav/useSelectedTab';
+import { UnderlinedTab } from '../cards/UnderlinedTab';
 import type { OrderTabItem } from '../records/orderTabAnswer';
 
-/** The scope tabs in the title bar: scrollable, from the start, a red underline under the shown one. */
+/** The scope tabs in the title bar: scrollable, from the start, the shown one underlined red. */
 export function OrderScopeBar({
   tabs,
   controller,
@@ -26,44 +27,18 @@ export function OrderScopeBar({
         scrollbarWidth: 'none',
       }}
     >
-      {tabs.map((tab, index) => {
-        const current = index === selected;
-        return (
-          <button
-            key={index}
-            type="button"
-            role="tab"
-            aria-selected={current}
-            onClick={() => onTap(index)}
-            style={{
-              flex: 'none',
-              position: 'relative',
-              padding: '0 12px',
-              border: 'none',
-              background: 'none',
-              fontSize: 15,
-              fontWeight: current ? 500 : 400,
-              whiteSpace: 'nowrap',
-              color: current ? '#333333' : '#999999',
-            }}
-          >
-            {tab.name ?? ''}
-            {current ? (
-              <span
-                className="order-scope-indicator"
-                style={{
-                  position: 'absolute',
-                  left: 12,
-                  right: 12,
-                  bottom: 0,
-                  height: 3,
-                  background: '#FF4242',
-                }}
-              />
-            ) : null}
-          </button>
-        );
-      })}
+      {tabs.map((tab, index) => (
+        <UnderlinedTab
+          key={index}
+          label={tab.name ?? ''}
+          current={index === selected}
+          colour={index === selected ? '#333333' : '#999999'}
+          fontSize={15}
+          underline={{ colour: '#FF4242', height: 3, className: 'order-scope-indicator' }}
+          fill={false}
+          onTap={() => onTap(index)}
+        />
+      ))}
     </div>
   );
 }
