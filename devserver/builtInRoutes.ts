@@ -31,6 +31,7 @@ import { FeedbackAnswers } from './consumer/user_centre/feedbackAnswers';
 import { ShareAnswers } from './consumer/share/shareAnswers';
 import { InviteAnswers } from './consumer/invite/inviteAnswers';
 import { GoodsShareAnswers } from './consumer/share/goodsShareAnswers';
+import { OrderAnswers } from './consumer/orders/orderAnswers';
 
 /** The handlers of one back end, with their state. */
 export interface BuiltInRoutes {
@@ -64,6 +65,7 @@ export function createBuiltInRoutes(
   const share = new ShareAnswers();
   const invite = new InviteAnswers(ownOrigin);
   const goodsShare = new GoodsShareAnswers(ownOrigin);
+  const orders = new OrderAnswers();
   const profile = PERSONAL_CENTRE_ROUTES.find(([key]) => key === 'GET user/profile')?.[1];
   const homeHeaders = new HomeHeaderAnswers(ownOrigin);
   // Handlers other answers extend: a later entry of the same key replaces the earlier one.
@@ -134,6 +136,8 @@ export function createBuiltInRoutes(
     ...invite.exact,
     // The goods share page's tabs and its tabs' share templates.
     ...goodsShare.exact,
+    // The my-orders page: scope tabs, styles and the order lists, with their switches.
+    ...orders.exact,
   ]);
   const prefixes: ReadonlyArray<readonly [string, ApiHandler]> = [
     ...home.prefixes,
@@ -154,6 +158,7 @@ export function createBuiltInRoutes(
     // Keyword suggestions and the search itself.
     ...SEARCH_PREFIXES,
     ...feedback.prefixes,
+    ...orders.prefixes,
   ];
   return {
     find(method, path) {

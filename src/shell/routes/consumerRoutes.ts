@@ -148,6 +148,10 @@ const FeedbackListPageView = lazyView(() =>
   ),
 );
 
+const MyOrdersPageView = lazyView(() =>
+  import('../../consumer/orders/page/MyOrdersPage').then((module) => module.MyOrdersPage),
+);
+
 const CustomerServicePageView = lazyView(() =>
   import('../../consumer/user_centre/customer_service/CustomerServicePage').then(
     (module) => module.CustomerServicePage,
@@ -158,7 +162,8 @@ const CustomerServicePageView = lazyView(() =>
 const customPage: PageFactory = (args) =>
   createElement(GeneralTemplatePageView, { routeData: args });
 const messageCentrePage: PageFactory = pendingPage; // MessageCentrePage, with the map
-const rebateOrderListPage: PageFactory = pendingPage; // RebateOrderListPage, with the map
+const rebateOrderListPage: PageFactory = (args) =>
+  createElement(MyOrdersPageView, { routeData: args });
 const favouritesPage: PageFactory = (args) =>
   createElement(FavouritesPageView, { routeData: args });
 
