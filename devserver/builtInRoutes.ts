@@ -29,6 +29,7 @@ import { MERCHANT_ABOUT_ROUTES } from './merchant/settings/merchantAboutAnswers'
 import { AccountSecurityAnswers } from './consumer/user_centre/accountSecurityAnswers';
 import { FeedbackAnswers } from './consumer/user_centre/feedbackAnswers';
 import { ShareAnswers } from './consumer/share/shareAnswers';
+import { MESSAGES_ROUTES } from './consumer/messages/messagesAnswers';
 
 /** The handlers of one back end, with their state. */
 export interface BuiltInRoutes {
@@ -126,6 +127,8 @@ export function createBuiltInRoutes(
     ...feedback.exact,
     // The share dialog's channels and the count of goods shares.
     ...share.exact,
+    // The chat module's user look-up and the push provider's switch.
+    ...MESSAGES_ROUTES,
   ]);
   const prefixes: ReadonlyArray<readonly [string, ApiHandler]> = [
     ...home.prefixes,

@@ -23,6 +23,8 @@ export const MERCHANT_ABOUT_DEV_ROUTE_NAME = '/dev/merchant_about';
 export const SHARE_DEV_ROUTE_NAME = '/dev/share';
 /** The order cards and the state tab bar with sample orders, until the my-orders page exists. */
 export const ORDERS_DEV_ROUTE_NAME = '/dev/orders';
+/** Pushes delivered through the push SDKs' stand-ins. */
+export const PUSH_DEV_ROUTE_NAME = '/dev/push';
 /** Pages that fail on purpose, so that the fault drill can show it notices. */
 export const DRILL_THROWS_DEV_ROUTE_NAME = '/dev/drill_throws';
 export const DRILL_BLANK_DEV_ROUTE_NAME = '/dev/drill_blank';
@@ -55,6 +57,9 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
   const OrdersDevPageView = lazyView(() =>
     import('./OrdersDevPage').then((module) => module.OrdersDevPage),
   );
+  const PushDevPageView = lazyView(() =>
+    import('./PushDevPage').then((module) => module.PushDevPage),
+  );
   const DrillThrowsView = lazyView(() =>
     import('./DrillProbePages').then((module) => module.DrillProbeThrowingPage),
   );
@@ -78,6 +83,7 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
     [MERCHANT_ABOUT_DEV_ROUTE_NAME]: () => createElement(MerchantAboutPageView),
     [SHARE_DEV_ROUTE_NAME]: () => createElement(ShareDevPageView),
     [ORDERS_DEV_ROUTE_NAME]: () => createElement(OrdersDevPageView),
+    [PUSH_DEV_ROUTE_NAME]: () => createElement(PushDevPageView),
   };
 }
 
