@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Button, List, Space } from 'antd-mobile';
 import { RequestMethod, apiRequestFuture } from '../../app/net/apiClient';
 import { PushManager } from '../../app/push/pushManager';
 import { isJsonMap, textFormOf, type JsonMap } from '../../app/util/jsonFieldReaders';
 import { JPushService } from '../../platform/push/jpushService';
 import { MobPushService } from '../../platform/push/mobPushService';
+import { LoadFailedView } from '../../ui/LoadFailedView';
 import { JUMP_SAMPLES_PATH } from './JumpDevPage';
 import { pushStandIns } from './pushSdkStandIns';
 
@@ -22,20 +23,26 @@ function installedProvider(): string {
 /** Development only: pushes delivered through the SDK stand-ins, as a phone would get them. */
 export function PushDevPage() {
   const standIns = pushStandIns();
-  const [samples, setSamples] = useState<JsonMap[]>([]);
+  // Null while loading, 'failed' after a failed answer (with a retry).
+  const [samples, setSamples] = useState<JsonMap[] | null | 'failed'>(null);
   const [result, setResult] = useState('');
   const open = useRef(true);
 
-  useEffect(() => {
-    open.current = true;
+  const loadSamples = useCallback(() => {
+    setSamples(null);
     void apiRequestFuture(JUMP_SAMPLES_PATH, { method: RequestMethod.GET }).then((answer) => {
       const list: unknown = answer?.data;
-      if (open.current) setSamples(Array.isArray(list) ? list.filter(isJsonMap) : []);
+      if (open.current) setSamples(Array.isArray(list) ? list.filter(isJsonMap) : 'failed');
     });
+  }, []);
+
+  useEffect(() => {
+    open.current = true;
+    loadSamples();
     return () => {
       open.current = false;
     };
-  }, []);
+  }, [loadSamples]);
 
   const report = (delivered: boolean | Promise<boolean>) => {
     void Promise.resolve(delivered).then((done) => {
@@ -69,7 +76,13 @@ export function PushDevPage() {
             </Button>
           </Space>
         </List.Item>
-        {samples.map((sample, index) => (
+        {samples === null ? <List.Item>加载中…</List.Item> : null}
+        {samples === 'failed' ? (
+          <List.Item>
+            <LoadFailedView onRetry={loadSamples} />
+          </List.Item>
+        ) : null}
+        {(Array.isArray(samples) ? samples : []).map((sample, index) => (
           <List.Item
             key={index}
             className="push-dev-sample"
