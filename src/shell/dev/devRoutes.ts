@@ -25,6 +25,8 @@ export const SHARE_DEV_ROUTE_NAME = '/dev/share';
 export const GOODS_SHARE_DEV_ROUTE_NAME = '/dev/goods_share';
 /** The order cards and the state tab bar with sample orders, until the my-orders page exists. */
 export const ORDERS_DEV_ROUTE_NAME = '/dev/orders';
+/** Pushes delivered through the push SDKs' stand-ins. */
+export const PUSH_DEV_ROUTE_NAME = '/dev/push';
 /** Pages that fail on purpose, so that the fault drill can show it notices. */
 export const DRILL_THROWS_DEV_ROUTE_NAME = '/dev/drill_throws';
 export const DRILL_BLANK_DEV_ROUTE_NAME = '/dev/drill_blank';
@@ -60,6 +62,9 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
   const OrdersDevPageView = lazyView(() =>
     import('./OrdersDevPage').then((module) => module.OrdersDevPage),
   );
+  const PushDevPageView = lazyView(() =>
+    import('./PushDevPage').then((module) => module.PushDevPage),
+  );
   const DrillThrowsView = lazyView(() =>
     import('./DrillProbePages').then((module) => module.DrillProbeThrowingPage),
   );
@@ -84,6 +89,7 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
     [SHARE_DEV_ROUTE_NAME]: () => createElement(ShareDevPageView),
     [GOODS_SHARE_DEV_ROUTE_NAME]: () => createElement(GoodsShareDevPageView),
     [ORDERS_DEV_ROUTE_NAME]: () => createElement(OrdersDevPageView),
+    [PUSH_DEV_ROUTE_NAME]: () => createElement(PushDevPageView),
   };
 }
 

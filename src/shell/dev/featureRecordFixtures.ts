@@ -54,6 +54,7 @@ import { marketingFixtures } from '../../merchant/marketing/fixtures/marketing.f
 import { newTeamFixtures } from '../../consumer/team/new_team/fixtures/newTeam.fixtures';
 import { memberUpgradeStyleFixtures } from '../../consumer/team/member_level/fixtures/memberUpgradeStyle.fixtures';
 import { accountSecurityPageFixtures } from '../../consumer/user_centre/fixtures/accountSecurityPages.fixtures';
+import { pushAndChatRecordFixtures } from '../../consumer/messages/fixtures/pushAndChatRecords.fixtures';
 
 /** The record families of the features, shown on the records page after the module records. */
 export const featureRecordFixtures: readonly FixtureFamily[] = [
@@ -135,4 +136,6 @@ export const featureRecordFixtures: readonly FixtureFamily[] = [
   memberUpgradeStyleFixtures,
   // The bind-Alipay and settings pages' styles.
   accountSecurityPageFixtures,
+  // Push messages and the chat module's records.
+  pushAndChatRecordFixtures,
 ];
