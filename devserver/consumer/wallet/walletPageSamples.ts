@@ -79,7 +79,8 @@ export const EARNINGS_DASHBOARD_MODULE = walletModule(762, 'my_wallet_providers'
   date_list: EARNINGS_PERIODS,
   provider_dashbord: {
     finish: {
-      is_show: '0',
+      // "1" leaves the title line out: the label under it says the same.
+      is_show: '1',
       text: '预估总收益(元)',
       text_color: '#FF333333',
       bg_img: sample('earnings-total-bg.svg'),

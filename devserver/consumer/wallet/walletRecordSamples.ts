@@ -95,7 +95,7 @@ function expenseRow(month: string, seed: number, index: number, kind: string): R
     time: timeOf(month, index),
   };
   if (kind === '消费') {
-    const [title, orderType] = CONSUMPTIONS[index % CONSUMPTIONS.length]!;
+    const [title, orderType] = CONSUMPTIONS[(seed + index) % CONSUMPTIONS.length]!;
     return { ...base, title, order_type: orderType, transfer_str: '余额支付' };
   }
   if (kind === '提现') {
@@ -104,7 +104,7 @@ function expenseRow(month: string, seed: number, index: number, kind: string): R
       title: '提现到支付宝',
       account: '支付宝(138****8000)',
       order_status: index % 2 === 0 ? '已到账' : '审核中',
-      memo: index % 3 === 1 ? '节假日期间到账时间顺延' : '',
+      memo: index % 2 === 1 ? '节假日期间到账时间顺延' : '',
     };
   }
   // A kind the cards do not know: drawn as an empty box.

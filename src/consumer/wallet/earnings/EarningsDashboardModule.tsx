@@ -66,7 +66,12 @@ export function EarningsDashboardModule({ record }: { record: ModuleMap }) {
           style={{ height: 50, display: 'flex', alignItems: 'center', overflowX: 'auto' }}
         >
           {style.date_list.map((entry, index) => (
-            <WalletPeriodButton key={index} holder={holder} entry={entry} />
+            <div
+              key={index}
+              style={{ flex: 'none', height: 28, display: 'flex', whiteSpace: 'nowrap' }}
+            >
+              <WalletPeriodButton holder={holder} entry={entry} />
+            </div>
           ))}
         </div>
       ) : null}

@@ -33,7 +33,6 @@ export function EarningsProviderTabs({
         display: 'flex',
         overflowX: 'auto',
         scrollbarWidth: 'none',
-        borderBottom: `0.01px solid ${selectedColor ?? 'transparent'}`,
       }}
     >
       {providers.map((tab, index) => {

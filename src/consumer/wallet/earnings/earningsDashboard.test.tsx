@@ -109,36 +109,33 @@ describe('the earnings dashboard', () => {
   });
 
   it.each([
-    [
-      'another provider',
-      ['京东', 'jd', 'today', 40],
-      ['淘宝', 'taobao', 'today', 5],
-      'taobao·today',
-    ],
-    [
-      'an older period',
-      ['本月', 'taobao', 'month', 40],
-      ['昨日', 'taobao', 'yesterday', 5],
-      'taobao·yesterday',
-    ],
-  ] as const)(
-    'drops the answer of %s that arrives after the latest',
-    async (_name, [firstTap, ...first], [secondTap, ...second], expected) => {
-      await shown();
-      serve(...first);
-      serve(...second);
-      const tap = (name: string) =>
-        fireEvent.click(
-          screen.getByRole(name === '京东' || name === '淘宝' ? 'tab' : 'button', { name }),
-        );
-      tap(firstTap);
-      tap(secondTap);
-      await settle();
-      expect(total()).toBe(expected);
-      // The overlay goes with every answer, the dropped one too.
-      expect(happened).toEqual(['show loading', 'show loading', 'hide loading', 'hide loading']);
+    {
+      name: 'another provider',
+      taps: [
+        { role: 'tab', label: '京东', provider: 'jd', period: 'today', ms: 40 },
+        { role: 'tab', label: '淘宝', provider: 'taobao', period: 'today', ms: 5 },
+      ],
+      shown: 'taobao·today',
     },
-  );
+    {
+      name: 'an older period',
+      taps: [
+        { role: 'button', label: '本月', provider: 'taobao', period: 'month', ms: 40 },
+        { role: 'button', label: '昨日', provider: 'taobao', period: 'yesterday', ms: 5 },
+      ],
+      shown: 'taobao·yesterday',
+    },
+  ] as const)('drops the answer of $name that arrives after the latest', async (row) => {
+    await shown();
+    for (const { role, label, provider, period, ms } of row.taps) {
+      serve(provider, period, ms);
+      fireEvent.click(screen.getByRole(role, { name: label }));
+    }
+    await settle();
+    expect(total()).toBe(row.shown);
+    // The overlay goes with every answer, the dropped one too.
+    expect(happened).toEqual(['show loading', 'show loading', 'hide loading', 'hide loading']);
+  });
 
   it.each([
     ['the tapped period', 'month', ['本月']],
