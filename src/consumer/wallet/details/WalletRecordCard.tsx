@@ -146,6 +146,11 @@ function Labelled({
   );
 }
 
+/** The right half of a line: a text in the given colour. */
+function RightHalf({ text, color }: { text: string; color: string | null | undefined }) {
+  return <span style={{ ...half, color: optionalColorCss(color) }}>{text}</span>;
+}
+
 function IncomeCard({ row, style }: { row: JsonMap; style: IncomeRowStyle | null | undefined }) {
   const content = style?.content_color;
   const transfer = field(row, 'transfer_str');
@@ -176,9 +181,7 @@ function IncomeCard({ row, style }: { row: JsonMap; style: IncomeRowStyle | null
           contentColor={content}
           greyValue
         />
-        <span style={{ ...half, color: optionalColorCss(content) }}>
-          {`${style?.amount_text ?? ''} ¥${field(row, 'amount')}`}
-        </span>
+        <RightHalf text={`${style?.amount_text ?? ''} ¥${field(row, 'amount')}`} color={content} />
       </div>
       <div style={line}>
         <Labelled
@@ -187,23 +190,28 @@ function IncomeCard({ row, style }: { row: JsonMap; style: IncomeRowStyle | null
           contentColor={content}
           greyValue
         />
-        <span style={{ ...half, color: optionalColorCss(content) }}>
-          {`${style?.settle_time_text ?? ''} ${field(row, 'settle_time')}`}
-        </span>
+        <RightHalf
+          text={`${style?.settle_time_text ?? ''} ${field(row, 'settle_time')}`}
+          color={content}
+        />
       </div>
       {transfer ? <div style={{ ...line, color: GREY }}>{transfer}</div> : null}
     </Card>
   );
 }
 
-function ConsumptionCard({
+/** A consumption ("消费") card, or a cash-out ("提现") one with its account, status and remark. */
+function ExpenseCard({
   row,
   style,
+  cashOut,
 }: {
   row: JsonMap;
   style: ExpenseRowStyle | null | undefined;
+  cashOut: boolean;
 }) {
   const content = style?.content_color;
+  const memo = cashOut ? field(row, 'memo') : '';
   return (
     <Card>
       <TopLine
@@ -211,7 +219,7 @@ function ConsumptionCard({
         badgeColor={style?.type_name_color}
         amountColor={style?.amount_color}
         sign="-"
-        titleLines={2}
+        titleLines={cashOut ? 1 : 2}
       />
       <OrderLine
         row={row}
@@ -221,77 +229,36 @@ function ConsumptionCard({
           text: style?.copy_btn_text,
           color: content,
           background: style?.copy_btn_bg_color,
-          wide: false,
+          wide: cashOut,
         }}
       />
       <div style={line}>
         <Labelled
-          label={style?.consume_order_type_text}
-          value={field(row, 'order_type')}
+          label={cashOut ? style?.withdraw_account_text : style?.consume_order_type_text}
+          value={field(row, cashOut ? 'account' : 'order_type')}
           contentColor={content}
-          greyValue
+          greyValue={!cashOut}
         />
-        <span style={{ ...half, color: optionalColorCss(content) }}>
-          {`${style?.consume_amount_text ?? ''} ¥${field(row, 'amount')}`}
-        </span>
+        <RightHalf
+          text={`${(cashOut ? style?.withdraw_amount_text : style?.consume_amount_text) ?? ''} ¥${field(row, 'amount')}`}
+          color={content}
+        />
       </div>
       <div style={line}>
         <Labelled
-          label={style?.consume_time_text}
+          label={cashOut ? style?.withdraw_time_text : style?.consume_time_text}
           value={field(row, 'time')}
           contentColor={content}
           greyValue
         />
-        <span style={{ ...half, color: GREY }}>{field(row, 'transfer_str')}</span>
-      </div>
-    </Card>
-  );
-}
-
-function CashOutCard({ row, style }: { row: JsonMap; style: ExpenseRowStyle | null | undefined }) {
-  const content = style?.content_color;
-  const memo = field(row, 'memo');
-  return (
-    <Card>
-      <TopLine
-        row={row}
-        badgeColor={style?.type_name_color}
-        amountColor={style?.amount_color}
-        sign="-"
-        titleLines={1}
-      />
-      <OrderLine
-        row={row}
-        label={style?.order_id_text}
-        contentColor={content}
-        copy={{
-          text: style?.copy_btn_text,
-          color: content,
-          background: style?.copy_btn_bg_color,
-          wide: true,
-        }}
-      />
-      <div style={line}>
-        <Labelled
-          label={style?.withdraw_account_text}
-          value={field(row, 'account')}
-          contentColor={content}
-          greyValue={false}
-        />
-        <span style={{ ...half, color: optionalColorCss(content) }}>
-          {`${style?.withdraw_amount_text ?? ''} ¥${field(row, 'amount')}`}
-        </span>
-      </div>
-      <div style={line}>
-        <Labelled
-          label={style?.withdraw_time_text}
-          value={field(row, 'time')}
-          contentColor={content}
-          greyValue
-        />
-        <span style={{ ...half, color: optionalColorCss(content) }}>
-          {`${style?.withdraw_order_status_text ?? ''} ${field(row, 'order_status')}`}
-        </span>
+        {cashOut ? (
+          <RightHalf
+            text={`${style?.withdraw_order_status_text ?? ''} ${field(row, 'order_status')}`}
+            color={content}
+          />
+        ) : (
+          <RightHalf text={field(row, 'transfer_str')} color={GREY} />
+        )}
       </div>
       {memo ? (
         <div style={{ ...line, color: optionalColorCss(content) }}>{`说明： ${memo}`}</div>
@@ -318,8 +285,8 @@ export function WalletRecordCard({
   if (tabType === 'input') return <IncomeCard row={row} style={income} />;
   if (tabType === 'output') {
     const kind = field(row, 'type');
-    if (kind === '消费') return <ConsumptionCard row={row} style={expense} />;
-    if (kind === '提现') return <CashOutCard row={row} style={expense} />;
+    if (kind === '消费') return <ExpenseCard row={row} style={expense} cashOut={false} />;
+    if (kind === '提现') return <ExpenseCard row={row} style={expense} cashOut />;
   }
   return <div className="wallet-record-empty" />;
 }
