@@ -34,6 +34,9 @@ import { MERCHANT_ABOUT_ROUTES } from './merchant/settings/merchantAboutAnswers'
 import { AccountSecurityAnswers } from './consumer/user_centre/accountSecurityAnswers';
 import { FeedbackAnswers } from './consumer/user_centre/feedbackAnswers';
 import { ShareAnswers } from './consumer/share/shareAnswers';
+import { InviteAnswers } from './consumer/invite/inviteAnswers';
+import { GoodsShareAnswers } from './consumer/share/goodsShareAnswers';
+import { OrderAnswers } from './consumer/orders/orderAnswers';
 
 /** The handlers of one back end, with their state. */
 export interface BuiltInRoutes {
@@ -65,6 +68,9 @@ export function createBuiltInRoutes(
   const accountSecurity = new AccountSecurityAnswers(signIn);
   const feedback = new FeedbackAnswers(ownOrigin);
   const share = new ShareAnswers();
+  const invite = new InviteAnswers(ownOrigin);
+  const goodsShare = new GoodsShareAnswers(ownOrigin);
+  const orders = new OrderAnswers();
   const wallet = new WalletAnswers();
   const profile = PERSONAL_CENTRE_ROUTES.find(([key]) => key === 'GET user/profile')?.[1];
   const homeHeaders = new HomeHeaderAnswers(ownOrigin);
@@ -132,6 +138,12 @@ export function createBuiltInRoutes(
     ...feedback.exact,
     // The share dialog's channels and the count of goods shares.
     ...share.exact,
+    // The invite poster page: invite data with QR codes, its layouts and their switches.
+    ...invite.exact,
+    // The goods share page's tabs and its tabs' share templates.
+    ...goodsShare.exact,
+    // The my-orders page: scope tabs, styles and the order lists, with their switches.
+    ...orders.exact,
     // The wallet's earnings, details and entries; opening the wallet page marks its entry seen.
     ...wallet.exact,
     [
@@ -159,6 +171,7 @@ export function createBuiltInRoutes(
     // Keyword suggestions and the search itself.
     ...SEARCH_PREFIXES,
     ...feedback.prefixes,
+    ...orders.prefixes,
   ];
   return {
     find(method, path) {

@@ -19,6 +19,8 @@ export const PLACEHOLDERS_DEV_ROUTE_NAME = '/dev/placeholders';
 export const MERCHANT_ABOUT_DEV_ROUTE_NAME = '/dev/merchant_about';
 /** The share dialog with sample payloads of each scene. */
 export const SHARE_DEV_ROUTE_NAME = '/dev/share';
+/** The goods share page with sample share arguments (a share opens it, no route name does). */
+export const GOODS_SHARE_DEV_ROUTE_NAME = '/dev/goods_share';
 /** The order cards and the state tab bar with sample orders, until the my-orders page exists. */
 export const ORDERS_DEV_ROUTE_NAME = '/dev/orders';
 /** Pages that fail on purpose, so that the fault drill can show it notices. */
@@ -50,6 +52,9 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
   const ShareDevPageView = lazyView(() =>
     import('../../consumer/share/dev/ShareDevPage').then((module) => module.ShareDevPage),
   );
+  const GoodsShareDevPageView = lazyView(() =>
+    import('../../consumer/share/dev/GoodsShareDevPage').then((module) => module.GoodsShareDevPage),
+  );
   const OrdersDevPageView = lazyView(() =>
     import('./OrdersDevPage').then((module) => module.OrdersDevPage),
   );
@@ -73,6 +78,7 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
     [PLACEHOLDERS_DEV_ROUTE_NAME]: () => createElement(PlaceholdersDevPageView),
     [MERCHANT_ABOUT_DEV_ROUTE_NAME]: () => createElement(MerchantAboutPageView),
     [SHARE_DEV_ROUTE_NAME]: () => createElement(ShareDevPageView),
+    [GOODS_SHARE_DEV_ROUTE_NAME]: () => createElement(GoodsShareDevPageView),
     [ORDERS_DEV_ROUTE_NAME]: () => createElement(OrdersDevPageView),
   };
 }
