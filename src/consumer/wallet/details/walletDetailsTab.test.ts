@@ -69,8 +69,11 @@ describe('a wallet details tab applying its answers', () => {
     serve(2, []);
     await tab.reload();
     await tab.loadNext();
+    // A pull-up before the footer says so asks for nothing more.
+    await tab.loadNext();
     await vi.waitFor(() => expect(footers.at(-1)).toBe('noMore'));
     expect(footers.slice(-2)).toEqual(['idle', 'noMore']);
+    expect(asked()).toEqual(['page=1&time=2025-03', 'page=2&time=2025-03']);
     expect(idsOf(tab)).toEqual(['a1']);
     // A page 1 with rows opens the list again.
     await tab.reload();

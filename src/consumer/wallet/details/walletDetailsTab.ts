@@ -19,6 +19,8 @@ export class WalletDetailsTab {
   readonly changes = new Subject<readonly JsonMap[]>();
   private latest = 0;
   private inFlight: Promise<void> | null = null;
+  /** The last page that came was empty: the footer says so a frame later, pull-ups stop now. */
+  private exhausted = false;
   private closed = false;
 
   constructor(
@@ -32,9 +34,13 @@ export class WalletDetailsTab {
     return this.load(1);
   }
 
-  /** The next page; while a request is on its way, that one is waited for instead. */
+  /**
+   * The next page; while a request is on its way, that one is waited for instead, and after an
+   * empty page nothing is asked.
+   */
   loadNext(): Promise<void> {
     if (this.inFlight) return this.inFlight;
+    if (this.exhausted) return Promise.resolve();
     this.page += 1;
     return this.load(this.page);
   }
@@ -61,7 +67,8 @@ export class WalletDetailsTab {
         if (!Array.isArray(data)) throw new TypeError('data is not a list of records');
         const rows = data.map((row, index) => requireJsonMap(row, `data[${index}]`));
         this.endIndicators();
-        if (rows.length === 0) this.controller.loadNoData();
+        this.exhausted = rows.length === 0;
+        if (this.exhausted) this.controller.loadNoData();
         this.rows = page === 1 ? rows : [...this.rows, ...rows];
         this.publish();
       },
