@@ -129,9 +129,11 @@ describe('wallet', () => {
       .map((request) => request.query['page']);
     expect(pages).toEqual(['1', '2', '3']);
 
-    await list.evaluate((element) => element.scrollTo(0, 0));
-    const orderId = await expense.locator('.wallet-record-order-id').first().innerText();
-    await expense.locator('.wallet-record-copy').first().click();
+    // One card, held while it is read and tapped: the list may redraw meanwhile.
+    const card = (await expense.locator('.wallet-record').last().elementHandle())!;
+    const orderId = await (await card.$('.wallet-record-order-id'))!.innerText();
+    expect(orderId).toMatch(/^W\d+$/);
+    await (await card.$('.wallet-record-copy'))!.click();
     await page.getByText('已复制').waitFor();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(orderId);
   });
