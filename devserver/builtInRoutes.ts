@@ -18,7 +18,12 @@ import { InfluencerAnswers } from './consumer/influencer/influencerAnswers';
 import { answerTabPages, pageLayoutHandler } from './pages/pageAnswers';
 import { PERSONAL_CENTRE_ROUTES } from './consumer/personal_centre/personalCentreSamples';
 import { PROFILE_PAGE_ROUTES } from './consumer/personal_centre/personalCentrePageSamples';
-import { WALLET_PAGE_ROUTES } from './consumer/personal_centre/personalCentreServiceSamples';
+import {
+  WALLET_PAGE_ID,
+  WALLET_PAGE_ROUTES,
+} from './consumer/personal_centre/personalCentreServiceSamples';
+import { WALLET_LIST } from './consumer/personal_centre/personalCentreSamples';
+import { WalletAnswers } from './consumer/wallet/walletAnswers';
 import { answerSubRegionList } from './ui/regionTree';
 import type { ApiHandler } from './core/routes';
 import { TeamAnswers } from './consumer/team/teamAnswers';
@@ -67,6 +72,7 @@ export function createBuiltInRoutes(
   const invite = new InviteAnswers(ownOrigin);
   const goodsShare = new GoodsShareAnswers(ownOrigin);
   const orders = new OrderAnswers();
+  const wallet = new WalletAnswers();
   const profile = PERSONAL_CENTRE_ROUTES.find(([key]) => key === 'GET user/profile')?.[1];
   const homeHeaders = new HomeHeaderAnswers(ownOrigin);
   // Handlers other answers extend: a later entry of the same key replaces the earlier one.
@@ -141,9 +147,16 @@ export function createBuiltInRoutes(
     ...orders.exact,
     // The chat module's user look-up and the push provider's switch.
     ...MESSAGES_ROUTES,
+    // The wallet's earnings, details and entries; opening the wallet page marks its entry seen.
+    ...wallet.exact,
+    [
+      `GET mod/${WALLET_PAGE_ID}`,
+      wallet.walletLayout(handlerOf(WALLET_PAGE_ROUTES, `GET mod/${WALLET_PAGE_ID}`)),
+    ],
+    ['GET comm/pointToPoint/wallet_list', wallet.walletList(WALLET_LIST)],
   ]);
   const prefixes: ReadonlyArray<readonly [string, ApiHandler]> = [
-    ...home.prefixes,
+    ...wallet.prefixes,
     ...goodsDetail.prefixes,
     ...clipboard.prefixes,
     ['GET custom/mod/', answerTabPages],

@@ -3,7 +3,6 @@ import {
   LAYOUT_TAB_SHELL_ID,
   LAYOUT_TAB_SHELL_OUT_DATA,
   ROUTE_TAB_SHELL_ID,
-  earningsFigures,
   pushDialogsOf,
 } from './homeShellSamples';
 import { PERSONAL_CENTRE_AMOUNTS } from '../personal_centre/personalCentreSamples';
@@ -38,10 +37,6 @@ export class HomeShellAnswers {
     [`GET mod/${ROUTE_TAB_SHELL_ID}`, () => this.layoutTabShell()],
     ['POST detail_transition', (request) => this.transition(request)],
     ['GET user/amount', (request) => this.amounts(request)],
-  ];
-
-  readonly prefixes: ReadonlyArray<readonly [string, ApiHandler]> = [
-    ['GET user/wallet/', (request) => this.earnings(request)],
   ];
 
   /** A scene's pop-ups; the join pop-up no more once the user joined. */
@@ -105,12 +100,5 @@ export class HomeShellAnswers {
         ...(signedIn ? PERSONAL_CENTRE_AMOUNTS.user_amount_list : []),
       ],
     });
-  }
-
-  private earnings({ path, query }: ApiRequest) {
-    const platform = path.slice('user/wallet/'.length);
-    const period = query.get('time') ?? '';
-    if (!platform) return fail('平台不存在', 404004);
-    return ok([earningsFigures(platform, period)]);
   }
 }

@@ -178,21 +178,3 @@ export function pushDialogsOf(scene: string, origin: string): Record<string, unk
   if (scene === 'member') return [{ ...join, position: 'member' }];
   return [];
 }
-
-/** The earnings figures of a platform for a period. */
-export function earningsFigures(platform: string, period: string): Record<string, string> {
-  const scale = { today: 1, yesterday: 1.4, month: 21, last_month: 26 }[period] ?? 0;
-  const base = platform === 'jd' ? 6.2 : platform === 'pdd' ? 4.8 : 12.6;
-  const money = (factor: number) => (base * scale * factor).toFixed(2);
-  const orders = (factor: number) => String(Math.round(scale * factor));
-  return {
-    type: period,
-    finish: money(1),
-    selfbuy_estimated_income: money(0.5),
-    selfbuy_pay_order: orders(3),
-    direct_promote_estimated_income: money(0.3),
-    direct_promote_pay_order: orders(2),
-    indirect_promote_estimated_income: money(0.2),
-    indirect_promote_pay_order: orders(1),
-  };
-}

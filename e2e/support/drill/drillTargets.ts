@@ -30,6 +30,8 @@ const TARGET_ARGS: Record<string, Omit<DrillTarget, 'route'>> = {
     action: 'open_base_web_view',
     args: { url: '{app}/samples/web-page.html' },
   },
+  // The layout it shows is the one its jump names.
+  'pub.flutter.my_wallet': { args: { skip_identifier: 'pub.flutter.my_wallet' } },
 };
 
 /**
@@ -46,6 +48,11 @@ const DEVELOPMENT_PAGES: readonly string[] = [
   '/dev/push',
 ];
 
+/** Pages without a route of their own, opened by the named action that pushes them. */
+const ACTION_PAGES: readonly DrillTarget[] = [
+  { route: 'openConsumerSubsidiesMyWalletPage', action: 'openConsumerSubsidiesMyWalletPage' },
+];
+
 /** The start page is drilled by the start-up flows: it restarts the whole app. */
 const NOT_DRILLED = new Set(['LaunchPage']);
 
@@ -59,6 +66,7 @@ export function drillTargets(routes: { name: string; built: boolean }[]): {
     targets: [
       ...built.map((route) => ({ route: route.name, ...TARGET_ARGS[route.name] })),
       ...DEVELOPMENT_PAGES.map((route) => ({ route })),
+      ...ACTION_PAGES,
     ],
     pending: routes.filter((route) => !route.built).map((route) => route.name),
   };

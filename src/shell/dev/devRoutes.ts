@@ -13,8 +13,6 @@ export const PERSONAL_CENTRE_STATES_DEV_ROUTE_NAME = '/dev/personal_centre_state
 export const NEIGHBOURS_DEV_ROUTE_NAME = '/dev/neighbours';
 /** The personal-centre page with the development back end's layout. */
 export const PERSONAL_CENTRE_DEV_ROUTE_NAME = '/dev/personal_centre';
-/** The wallet layout on the personal-centre page, until the wallet page of its own exists. */
-export const WALLET_DEV_ROUTE_NAME = '/dev/wallet';
 /** The shimmer placeholders and the onboarding picker row. */
 export const PLACEHOLDERS_DEV_ROUTE_NAME = '/dev/placeholders';
 /** The merchant's about page, until the merchant settings row that opens it exists. */
@@ -82,8 +80,6 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
     [HOME_DEV_ROUTE_NAME]: () => homeWrapperPage({}),
     [PERSONAL_CENTRE_DEV_ROUTE_NAME]: () =>
       buildRegisteredPage('pub.flutter.profile', { skip_identifier: 'pub.flutter.profile' }),
-    [WALLET_DEV_ROUTE_NAME]: () =>
-      buildRegisteredPage('pub.flutter.profile', { skip_identifier: 'pub.flutter.my_wallet' }),
     [PLACEHOLDERS_DEV_ROUTE_NAME]: () => createElement(PlaceholdersDevPageView),
     [MERCHANT_ABOUT_DEV_ROUTE_NAME]: () => createElement(MerchantAboutPageView),
     [SHARE_DEV_ROUTE_NAME]: () => createElement(ShareDevPageView),

@@ -18,6 +18,9 @@ import { userCentreFixtures } from '../../consumer/user_centre/fixtures/userCent
 import { appUpdateFixtures } from '../update/appUpdateRecords.fixtures';
 import { storeShellFixtures } from '../storeBottomNavTemplate.fixtures';
 import { walletFixtures } from '../../consumer/wallet/fixtures/walletRecords.fixtures';
+import { earningsDashboardFixtures } from '../../consumer/wallet/earnings/fixtures/earningsDashboardStyle.fixtures';
+import { walletDetailsStyleFixtures } from '../../consumer/wallet/details/fixtures/walletDetailsStyle.fixtures';
+import { myWalletFixtures } from '../../consumer/wallet/my_wallet/fixtures/myWalletAppBarStyle.fixtures';
 import { detailSpecFixtures } from '../../consumer/goods_detail/spec/fixtures/detailSpec.fixtures';
 import { orderFilterFixtures } from '../../consumer/orders/fixtures/orderFilter.fixtures';
 import { orderRecordFixtures } from '../../consumer/orders/fixtures/orderRecords.fixtures';
@@ -67,6 +70,9 @@ export const featureRecordFixtures: readonly FixtureFamily[] = [
   personalCentreFixtures,
   earningsAmountFixtures,
   walletFixtures,
+  myWalletFixtures,
+  earningsDashboardFixtures,
+  walletDetailsStyleFixtures,
   teamFixtures,
   inviteFixtures,
   inviteDataFixtures,
