@@ -29,6 +29,11 @@ import { MERCHANT_ABOUT_ROUTES } from './merchant/settings/merchantAboutAnswers'
 import { AccountSecurityAnswers } from './consumer/user_centre/accountSecurityAnswers';
 import { FeedbackAnswers } from './consumer/user_centre/feedbackAnswers';
 import { ShareAnswers } from './consumer/share/shareAnswers';
+import { MerchantAccounts } from './merchant/entry/merchantAccounts';
+import { MerchantEntryAnswers } from './merchant/entry/merchantEntryAnswers';
+import { SAMPLE_MERCHANTS, SAMPLE_MERCHANT_PASSWORD } from './merchant/entry/sampleMerchants';
+import { MerchantMineAnswers } from './merchant/mine/merchantMineAnswers';
+import { StoreSettleAnswers } from './merchant/store/storeSettleAnswers';
 
 /** The handlers of one back end, with their state. */
 export interface BuiltInRoutes {
@@ -60,6 +65,14 @@ export function createBuiltInRoutes(
   const accountSecurity = new AccountSecurityAnswers(signIn);
   const feedback = new FeedbackAnswers(ownOrigin);
   const share = new ShareAnswers();
+  for (const merchant of SAMPLE_MERCHANTS) {
+    signIn.addAccount({ ...merchant, password: SAMPLE_MERCHANT_PASSWORD });
+  }
+  // The merchant's stores follow the account of the token.
+  const merchants = new MerchantAccounts((token) => signIn.accountOfToken(token));
+  const merchantEntry = new MerchantEntryAnswers(merchants, (token) => signIn.forgetToken(token));
+  const storeSettle = new StoreSettleAnswers(merchants);
+  const merchantMine = new MerchantMineAnswers(merchants);
   const profile = PERSONAL_CENTRE_ROUTES.find(([key]) => key === 'GET user/profile')?.[1];
   const homeHeaders = new HomeHeaderAnswers(ownOrigin);
   // Handlers other answers extend: a later entry of the same key replaces the earlier one.
@@ -126,6 +139,10 @@ export function createBuiltInRoutes(
     ...feedback.exact,
     // The share dialog's channels and the count of goods shares.
     ...share.exact,
+    // The merchant's way in, its mall store's settle-in flags and its mine data, per account.
+    ...merchantEntry.exact,
+    ...storeSettle.exact,
+    ...merchantMine.exact,
   ]);
   const prefixes: ReadonlyArray<readonly [string, ApiHandler]> = [
     ...home.prefixes,

@@ -25,7 +25,11 @@ const TARGET_ARGS: Record<string, Omit<DrillTarget, 'route'>> = {
 export const KNOWN_FAULTY_PAGES: readonly string[] = [];
 
 /** Development pages drilled beside the built pages of the route table. */
-const DEVELOPMENT_PAGES: readonly string[] = ['/dev/share'];
+const DEVELOPMENT_PAGES: readonly string[] = [
+  '/dev/share',
+  '/dev/merchant_edition',
+  '/dev/store_type',
+];
 
 /** The start page is drilled by the start-up flows: it restarts the whole app. */
 const NOT_DRILLED = new Set(['LaunchPage']);

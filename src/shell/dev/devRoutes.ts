@@ -23,9 +23,17 @@ export const MERCHANT_ABOUT_DEV_ROUTE_NAME = '/dev/merchant_about';
 export const SHARE_DEV_ROUTE_NAME = '/dev/share';
 /** The order cards and the state tab bar with sample orders, until the my-orders page exists. */
 export const ORDERS_DEV_ROUTE_NAME = '/dev/orders';
+/** The merchant's edition choice and the store types of the sample local edition. */
+export const MERCHANT_EDITION_DEV_ROUTE_NAME = '/dev/merchant_edition';
+export const STORE_TYPE_DEV_ROUTE_NAME = '/dev/store_type';
 /** Pages that fail on purpose, so that the fault drill can show it notices. */
 export const DRILL_THROWS_DEV_ROUTE_NAME = '/dev/drill_throws';
 export const DRILL_BLANK_DEV_ROUTE_NAME = '/dev/drill_blank';
+
+const editionIdOf = (args: unknown): string | undefined => {
+  const id = (args as { editionId?: unknown } | null | undefined)?.editionId;
+  return typeof id === 'string' && id !== '' ? id : undefined;
+};
 
 function developmentRoutes(): Record<string, NamedRouteBuilder> {
   const KitDevPageView = lazyView(() => import('./KitDevPage').then((module) => module.KitDevPage));
@@ -55,6 +63,12 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
   const OrdersDevPageView = lazyView(() =>
     import('./OrdersDevPage').then((module) => module.OrdersDevPage),
   );
+  const MerchantEditionPageView = lazyView(() =>
+    import('../../merchant/entry/MerchantEditionPage').then((module) => module.MerchantEditionPage),
+  );
+  const StoreTypePageView = lazyView(() =>
+    import('../../merchant/entry/StoreTypePage').then((module) => module.StoreTypePage),
+  );
   const DrillThrowsView = lazyView(() =>
     import('./DrillProbePages').then((module) => module.DrillProbeThrowingPage),
   );
@@ -78,6 +92,10 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
     [MERCHANT_ABOUT_DEV_ROUTE_NAME]: () => createElement(MerchantAboutPageView),
     [SHARE_DEV_ROUTE_NAME]: () => createElement(ShareDevPageView),
     [ORDERS_DEV_ROUTE_NAME]: () => createElement(OrdersDevPageView),
+    [MERCHANT_EDITION_DEV_ROUTE_NAME]: () => createElement(MerchantEditionPageView),
+    // The local edition of the development back end, unless the caller names another.
+    [STORE_TYPE_DEV_ROUTE_NAME]: (args) =>
+      createElement(StoreTypePageView, { editionId: editionIdOf(args) ?? '1' }),
   };
 }
 
