@@ -29,6 +29,9 @@ import { MERCHANT_ABOUT_ROUTES } from './merchant/settings/merchantAboutAnswers'
 import { AccountSecurityAnswers } from './consumer/user_centre/accountSecurityAnswers';
 import { FeedbackAnswers } from './consumer/user_centre/feedbackAnswers';
 import { ShareAnswers } from './consumer/share/shareAnswers';
+import { InviteAnswers } from './consumer/invite/inviteAnswers';
+import { GoodsShareAnswers } from './consumer/share/goodsShareAnswers';
+import { OrderAnswers } from './consumer/orders/orderAnswers';
 import { MerchantAccounts } from './merchant/entry/merchantAccounts';
 import { MerchantEntryAnswers } from './merchant/entry/merchantEntryAnswers';
 import { SAMPLE_MERCHANTS, SAMPLE_MERCHANT_PASSWORD } from './merchant/entry/sampleMerchants';
@@ -65,6 +68,9 @@ export function createBuiltInRoutes(
   const accountSecurity = new AccountSecurityAnswers(signIn);
   const feedback = new FeedbackAnswers(ownOrigin);
   const share = new ShareAnswers();
+  const invite = new InviteAnswers(ownOrigin);
+  const goodsShare = new GoodsShareAnswers(ownOrigin);
+  const orders = new OrderAnswers();
   for (const merchant of SAMPLE_MERCHANTS) {
     signIn.addAccount({ ...merchant, password: SAMPLE_MERCHANT_PASSWORD });
   }
@@ -139,6 +145,12 @@ export function createBuiltInRoutes(
     ...feedback.exact,
     // The share dialog's channels and the count of goods shares.
     ...share.exact,
+    // The invite poster page: invite data with QR codes, its layouts and their switches.
+    ...invite.exact,
+    // The goods share page's tabs and its tabs' share templates.
+    ...goodsShare.exact,
+    // The my-orders page: scope tabs, styles and the order lists, with their switches.
+    ...orders.exact,
     // The merchant's way in, its mall store's settle-in flags and its mine data, per account.
     ...merchantEntry.exact,
     ...storeSettle.exact,
@@ -163,6 +175,7 @@ export function createBuiltInRoutes(
     // Keyword suggestions and the search itself.
     ...SEARCH_PREFIXES,
     ...feedback.prefixes,
+    ...orders.prefixes,
   ];
   return {
     find(method, path) {

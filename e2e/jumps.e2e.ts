@@ -74,7 +74,7 @@ describe('jumps', () => {
     await page.getByText(CONDITION).waitFor();
     await page.getByRole('button', { name: '立即前往' }).click();
     const target = topRoute(page, 'pub.flutter.invite_friends');
-    await target.getByText(EMPTY_PAGE_TEXT).waitFor();
+    await target.locator('.invite-top-bar').getByText('邀请好友').waitFor();
     await expect.poll(() => page.getByText(CONDITION).isVisible()).toBe(false);
     await target.getByRole('button', { name: '返回' }).first().click();
     await topRoute(page, '/dev/jumps').waitFor();

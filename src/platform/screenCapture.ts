@@ -141,6 +141,8 @@ export function browserScreenCapture(read: PictureReader = fetchPictureAsDataUrl
     async capturePng(element, pixelRatio) {
       const { width, height } = element.getBoundingClientRect();
       const clone = element.cloneNode(true) as HTMLElement;
+      // The copy is drawn without the page's style sheets: it keeps the font it has on screen.
+      if (!clone.style.fontFamily) clone.style.fontFamily = getComputedStyle(element).fontFamily;
       await inlinePictures(clone, element, read);
       const markup = new XMLSerializer().serializeToString(clone);
       const svg =

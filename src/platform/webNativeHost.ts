@@ -4,6 +4,7 @@ import { readPlatformClipboard } from './clipboard';
 import { douyinSdkStandIn } from './douyinSdkStandIn';
 import { hostSettings, hostStartDomain } from './hostSettings';
 import { MissingPluginException, PlatformException } from './platformErrors';
+import { pictureTypeOf } from './pictureType';
 import { temporaryFiles } from './temporaryFiles';
 import { webViewContent, type WebLocalStore } from './webViewContent';
 import type { MethodCallHandler, NativeHost } from './nativeHostInterface';
@@ -118,22 +119,6 @@ function readLocalStore(args: unknown): { localStore: WebLocalStore; domains: st
     throw new PlatformException('invalid_args', 'registLocalStore takes texts');
   }
   return { localStore: localStore as WebLocalStore, domains: domains as string[] };
-}
-
-const PICTURE_SIGNATURES: Array<[number[], string, string]> = [
-  [[0xff, 0xd8, 0xff], 'image/jpeg', 'jpg'],
-  [[0x89, 0x50, 0x4e, 0x47], 'image/png', 'png'],
-  [[0x47, 0x49, 0x46, 0x38], 'image/gif', 'gif'],
-];
-
-/** The picture type of the bytes by their first bytes; an unknown kind is taken as PNG. */
-function pictureTypeOf(bytes: Uint8Array): { type: string; extension: string } {
-  for (const [signature, type, extension] of PICTURE_SIGNATURES) {
-    if (signature.every((byte, index) => bytes[index] === byte)) return { type, extension };
-  }
-  const riff = String.fromCharCode(...bytes.subarray(8, 12));
-  if (riff === 'WEBP') return { type: 'image/webp', extension: 'webp' };
-  return { type: 'image/png', extension: 'png' };
 }
 
 export function createWebNativeHost(): WebNativeHost {

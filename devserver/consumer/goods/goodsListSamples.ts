@@ -127,9 +127,14 @@ export function slotListModule(now: Date = new Date()): SampleModule {
 const timeOfDay = (date: Date) =>
   `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
 
-/** A seckill whose first slot starts a few seconds after the page asks, and a later one. */
+/**
+ * A seckill whose first slot starts a few seconds after the page asks, and a later one. Slots are
+ * times of one day, so the first one ends at midnight at the latest.
+ */
 export function seckillModule(now: Date = new Date(), startsIn = 6000): SampleModule {
   const at = (offset: number) => timeOfDay(new Date(now.getTime() + offset));
+  const lastSecond = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 23, 59, 59);
+  const endsIn = Math.min(startsIn + 3600_000, lastSecond.getTime() - now.getTime());
   return {
     mod_id: 802,
     mod_pid: 800,
@@ -154,7 +159,7 @@ export function seckillModule(now: Date = new Date(), startsIn = 6000): SampleMo
       list_style: [
         {
           start_time: at(startsIn),
-          end_time: at(startsIn + 3600_000),
+          end_time: at(endsIn),
           data_source_id: '11',
           is_show: '1',
         },

@@ -11,7 +11,21 @@ const TARGET_ARGS: Record<string, Omit<DrillTarget, 'route'>> = {
   'pub.flutter.search_result': { args: { keyword: '手机' } },
   // A fan opens from the team lists with its uid.
   'pub.flutter.my_fan_detail': { args: { uid: SAMPLE_FANS[0]!.uid } },
+  // The invite page names its layout by the jump's skip_identifier.
+  'pub.flutter.invite_friends': { args: { skip_identifier: 'pub.flutter.invite_friends' } },
   // The in-app web page takes only web addresses; "{app}" becomes the app's own origin.
+  // The my-orders page reads its layout and lists from the jump's identifier and data.
+  'pub.flutter.my_order': { args: { skip_identifier: 'pub.flutter.my_order', data: {} } },
+  'pub.flutter.order_by_userlvup': {
+    args: { skip_identifier: 'pub.flutter.order_by_userlvup', data: { level_type: '2' } },
+  },
+  'pub.flutter.order_list': {
+    args: {
+      skip_identifier: 'pub.flutter.order_list',
+      skip_name: '京东订单',
+      data: { source_type: 'jd' },
+    },
+  },
   'pub.flutter.url': {
     action: 'open_base_web_view',
     args: { url: '{app}/samples/web-page.html' },
@@ -27,6 +41,8 @@ export const KNOWN_FAULTY_PAGES: readonly string[] = [];
 /** Development pages drilled beside the built pages of the route table. */
 const DEVELOPMENT_PAGES: readonly string[] = [
   '/dev/share',
+  // The goods share page has no route name: a share pushes it.
+  '/dev/goods_share',
   '/dev/merchant_edition',
   '/dev/store_type',
 ];

@@ -1,18 +1,13 @@
-import { createContext, useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { Subject } from 'rxjs';
 import type { JsonMap } from '../../app/util/jsonFieldReaders';
+import {
+  PosterPageHolder,
+  PosterPageHolderContext,
+  type PosterPageEvent,
+} from './page/posterPageHolder';
 
-/** The invite poster page's holder: one stream of the page's events. */
-export class PosterPageHolder {
-  /** Set while the holder's end waits (strict mode may set the page up again at once). */
-  ending: ReturnType<typeof setTimeout> | undefined;
-
-  constructor(readonly events: Subject<unknown>) {}
-}
-
-export const PosterPageHolderContext = createContext<PosterPageHolder | null>(null);
-
-const newHolder = () => new PosterPageHolder(new Subject<unknown>());
+const newHolder = () => new PosterPageHolder(new Subject<PosterPageEvent>());
 
 /**
  * The route's element: a fresh holder and stream for each route (new arguments), provided above

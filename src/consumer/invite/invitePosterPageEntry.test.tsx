@@ -1,11 +1,8 @@
 import { render } from '@testing-library/react';
 import { StrictMode, useContext } from 'react';
 import { describe, expect, it } from 'vitest';
-import {
-  InvitePosterPageEntry,
-  PosterPageHolderContext,
-  type PosterPageHolder,
-} from './InvitePosterPageEntry';
+import { InvitePosterPageEntry } from './InvitePosterPageEntry';
+import { PosterPageHolderContext, type PosterPageHolder } from './page/posterPageHolder';
 
 describe('invite poster page entry', () => {
   it('provides a fresh holder per route; its stream ends with the page', async () => {

@@ -21,6 +21,8 @@ export const PLACEHOLDERS_DEV_ROUTE_NAME = '/dev/placeholders';
 export const MERCHANT_ABOUT_DEV_ROUTE_NAME = '/dev/merchant_about';
 /** The share dialog with sample payloads of each scene. */
 export const SHARE_DEV_ROUTE_NAME = '/dev/share';
+/** The goods share page with sample share arguments (a share opens it, no route name does). */
+export const GOODS_SHARE_DEV_ROUTE_NAME = '/dev/goods_share';
 /** The order cards and the state tab bar with sample orders, until the my-orders page exists. */
 export const ORDERS_DEV_ROUTE_NAME = '/dev/orders';
 /** The merchant's edition choice and the store types of the sample local edition. */
@@ -60,6 +62,9 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
   const ShareDevPageView = lazyView(() =>
     import('../../consumer/share/dev/ShareDevPage').then((module) => module.ShareDevPage),
   );
+  const GoodsShareDevPageView = lazyView(() =>
+    import('../../consumer/share/dev/GoodsShareDevPage').then((module) => module.GoodsShareDevPage),
+  );
   const OrdersDevPageView = lazyView(() =>
     import('./OrdersDevPage').then((module) => module.OrdersDevPage),
   );
@@ -91,6 +96,7 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
     [PLACEHOLDERS_DEV_ROUTE_NAME]: () => createElement(PlaceholdersDevPageView),
     [MERCHANT_ABOUT_DEV_ROUTE_NAME]: () => createElement(MerchantAboutPageView),
     [SHARE_DEV_ROUTE_NAME]: () => createElement(ShareDevPageView),
+    [GOODS_SHARE_DEV_ROUTE_NAME]: () => createElement(GoodsShareDevPageView),
     [ORDERS_DEV_ROUTE_NAME]: () => createElement(OrdersDevPageView),
     [MERCHANT_EDITION_DEV_ROUTE_NAME]: () => createElement(MerchantEditionPageView),
     // The local edition of the development back end, unless the caller names another.

@@ -8,7 +8,8 @@ import { adStatisticsFixtures } from '../../consumer/ads/fixtures/adStatistics.f
 import { goodsDetailActionFixtures } from '../../consumer/goods_detail/records/fixtures/goodsDetailActions.fixtures';
 import { goodsDetailModuleFixtures } from '../../consumer/goods_detail/records/fixtures/goodsDetailModuleStyles.fixtures';
 import { detailPictureShopFixtures } from '../../consumer/goods_detail/records/fixtures/detailPictureShopRecords.fixtures';
-import { inviteFixtures } from '../../consumer/invite/fixtures/invitePageStyle.fixtures';
+import { inviteFixtures } from '../../consumer/invite/records/fixtures/invitePageStyle.fixtures';
+import { inviteDataFixtures } from '../../consumer/invite/records/fixtures/inviteData.fixtures';
 import { clipboardGoodsStyleFixtures } from '../../consumer/links/fixtures/clipboardGoodsStyle.fixtures';
 import { earningsAmountFixtures } from '../../consumer/personal_centre/fixtures/earningsAmountRecords.fixtures';
 import { personalCentreFixtures } from '../../consumer/personal_centre/fixtures/personalCentreRecords.fixtures';
@@ -22,6 +23,7 @@ import { orderFilterFixtures } from '../../consumer/orders/fixtures/orderFilter.
 import { orderRecordFixtures } from '../../consumer/orders/fixtures/orderRecords.fixtures';
 import { searchStyleFixtures } from '../../consumer/search/fixtures/searchStyles.fixtures';
 import { sharePanelFixtures } from '../../consumer/share/fixtures/sharePanels.fixtures';
+import { goodsShareFixtures } from '../../consumer/share/goods_share/records/fixtures/goodsShare.fixtures';
 import { fanRecordFixtures } from '../../consumer/team/fixtures/fanRecord.fixtures';
 import { clipboardRecordFixtures } from '../../consumer/clipboard/fixtures/clipboardRecords.fixtures';
 import { influencerRecordFixtures } from '../../consumer/influencer/fixtures/influencerRecords.fixtures';
@@ -69,6 +71,7 @@ export const featureRecordFixtures: readonly FixtureFamily[] = [
   walletFixtures,
   teamFixtures,
   inviteFixtures,
+  inviteDataFixtures,
   userCentreFixtures,
   adStatisticsFixtures,
   // Tabbed goods: mall goods and fuel stations.
@@ -92,6 +95,7 @@ export const featureRecordFixtures: readonly FixtureFamily[] = [
   orderRecordFixtures,
   searchStyleFixtures,
   sharePanelFixtures,
+  goodsShareFixtures,
   fanRecordFixtures,
   // Jump-transition pop-up and the goods detail app bar.
   jumpTransitionFixtures,

@@ -23,6 +23,7 @@ import { ViewerSection } from './sections/ViewerSection';
 import { DateSheetsSection } from './sections/DateSheetsSection';
 import { PagedListSection } from './sections/PagedListSection';
 import { QrCaptureSection } from './sections/QrCaptureSection';
+import { Base64PictureSection } from './sections/Base64PictureSection';
 
 /** One block of the development page: a heading and the elements it shows with sample data. */
 export interface KitDevSection {
@@ -56,4 +57,5 @@ export const kitDevSections: readonly KitDevSection[] = [
   { title: '定位', Component: LocationSection },
   { title: '地图选点', Component: MapPickerSection },
   { title: '二维码与截图', Component: QrCaptureSection },
+  { title: 'Base64 图片', Component: Base64PictureSection },
 ];

@@ -60,6 +60,10 @@ const PublicTeamUserListPageView = lazyView(() =>
   ),
 );
 
+const InviteFriendsPageView = lazyView(() =>
+  import('../../consumer/invite/page/InviteFriendsPage').then((module) => module.InviteFriendsPage),
+);
+
 const HotRankPageView = lazyView(() =>
   import('../../consumer/hot_rank/HotRankPage').then((module) => module.HotRankPage),
 );
@@ -144,6 +148,10 @@ const FeedbackListPageView = lazyView(() =>
   ),
 );
 
+const MyOrdersPageView = lazyView(() =>
+  import('../../consumer/orders/page/MyOrdersPage').then((module) => module.MyOrdersPage),
+);
+
 const CustomerServicePageView = lazyView(() =>
   import('../../consumer/user_centre/customer_service/CustomerServicePage').then(
     (module) => module.CustomerServicePage,
@@ -154,7 +162,8 @@ const CustomerServicePageView = lazyView(() =>
 const customPage: PageFactory = (args) =>
   createElement(GeneralTemplatePageView, { routeData: args });
 const messageCentrePage: PageFactory = pendingPage; // MessageCentrePage, with the map
-const rebateOrderListPage: PageFactory = pendingPage; // RebateOrderListPage, with the map
+const rebateOrderListPage: PageFactory = (args) =>
+  createElement(MyOrdersPageView, { routeData: args });
 const favouritesPage: PageFactory = (args) =>
   createElement(FavouritesPageView, { routeData: args });
 
@@ -193,7 +202,10 @@ export const consumerRoutes: ReadonlyArray<readonly [string, PageFactory]> = [
     'pub.flutter.account_security_mobile',
     (args) => createElement(PhoneEntryPageView, { routeData: args }),
   ],
-  ['pub.flutter.invite_friends', pendingPage], // InviteFriendsPage, with the map
+  [
+    'pub.flutter.invite_friends',
+    (args) => createElement(InviteFriendsPageView, { routeData: args }),
+  ],
   ['pub.flutter.my_team', (args) => createElement(TeamPageView, { routeData: args })],
   ['pub.flutter.new_team', () => createElement(NewTeamDashboardPageView)],
   ['pub.flutter.my_fan_detail', (args) => createElement(FanDetailPageView, { routeData: args })],

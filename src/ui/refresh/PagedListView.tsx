@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
-import { LoadFailedView } from '../LoadFailedView';
-import { PageLoading } from '../PageLoading';
 import { useSubjectValue } from '../state/useSubjectValue';
-import { PagedListFooter } from './PagedListFooter';
 import type { PagedList, PagedListItem } from './pagedList';
+import { pagedListStatusRow } from './pagedListStatusRow';
 
 /**
  * A paged list under pull-to-refresh: page 1 on the pull, the next page when the end comes into
@@ -24,12 +22,6 @@ export function PagedListView<T>({
   const retry = () => void list.retry();
   const row = (entry: PagedListItem<T>, position: number): ReactNode => {
     switch (entry.kind) {
-      case 'loading':
-        return entry.more ? (
-          <PagedListFooter key="footer" state="loading" />
-        ) : (
-          <PageLoading key="loading" />
-        );
       case 'empty':
         return (
           <div
@@ -42,14 +34,8 @@ export function PagedListView<T>({
         );
       case 'item':
         return <div key={position}>{renderItem(entry.item, entry.index)}</div>;
-      case 'failed':
-        return entry.more ? (
-          <PagedListFooter key="footer" state="failed" onRetry={retry} />
-        ) : (
-          <LoadFailedView key="failed" onRetry={retry} />
-        );
-      case 'end':
-        return <PagedListFooter key="footer" state="end" />;
+      default:
+        return pagedListStatusRow(entry, retry);
     }
   };
   const paging = items.some((entry) => entry.kind === 'item');

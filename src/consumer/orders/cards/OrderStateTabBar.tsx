@@ -1,9 +1,11 @@
-import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useRef } from 'react';
 import { isEmptyValue } from '../../../app/util/valueHelpers';
 import type { TabSelectionController } from '../../../pages/home_modules/multi_nav/tabSelectionController';
+import { useSelectedTab } from '../../../pages/home_modules/multi_nav/useSelectedTab';
 import { hexCss } from '../../../ui/hexCss';
 import { NetworkImage } from '../../../ui/NetworkImage';
 import type { MyOrderPageStyle } from '../records/myOrderPageStyle';
+import { UnderlinedTab } from './UnderlinedTab';
 
 const DEFAULT_ACTIVE_COLOUR = '#ff4242';
 /** From this many tabs on they scroll instead of sharing the width. */
@@ -21,14 +23,7 @@ export function OrderStateTabBar({
   titles: readonly string[];
   onFilterTap: () => void;
 }) {
-  const subscribe = useCallback(
-    (listener: () => void) => {
-      const remove = controller.addListener(listener);
-      return () => void remove();
-    },
-    [controller],
-  );
-  const selected = useSyncExternalStore(subscribe, () => controller.index);
+  const selected = useSelectedTab(controller);
   const scrolling = titles.length >= SCROLLING_TABS;
   const active = isEmptyValue(style?.app_activate_color)
     ? DEFAULT_ACTIVE_COLOUR
@@ -57,48 +52,18 @@ export function OrderStateTabBar({
           scrollbarWidth: 'none',
         }}
       >
-        {titles.map((title, index) => {
-          const current = index === selected;
-          return (
-            <button
-              key={index}
-              type="button"
-              role="tab"
-              aria-selected={current}
-              onClick={() => controller.animateTo(index)}
-              style={{
-                flex: scrolling ? 'none' : 1,
-                padding: '0 12px',
-                border: 'none',
-                background: 'none',
-                fontSize: 14,
-                fontWeight: 400,
-                whiteSpace: 'nowrap',
-                color: current ? active : '#333333',
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              <span style={{ position: 'relative', lineHeight: '38px' }}>
-                {title}
-                {current ? (
-                  <span
-                    className="order-state-tab-indicator"
-                    style={{
-                      position: 'absolute',
-                      left: 0,
-                      right: 0,
-                      bottom: 0,
-                      height: 2,
-                      background: active,
-                    }}
-                  />
-                ) : null}
-              </span>
-            </button>
-          );
-        })}
+        {titles.map((title, index) => (
+          <UnderlinedTab
+            key={index}
+            label={title}
+            current={index === selected}
+            colour={index === selected ? active : '#333333'}
+            fontSize={14}
+            underline={{ colour: active, height: 2, className: 'order-state-tab-indicator' }}
+            fill={!scrolling}
+            onTap={() => controller.animateTo(index)}
+          />
+        ))}
       </div>
       <button
         type="button"

@@ -1,6 +1,6 @@
-import { defineRecord, kinds, textKinds, type RecordOf } from '../../app/util/recordShape';
-import { extendsSkipModel } from '../../pages/module_records/jumpForms';
-import { nameTypeItemShape } from '../../pages/module_records/nameTypeItem';
+import { defineRecord, kinds, textKinds, type RecordOf } from '../../../app/util/recordShape';
+import { extendsSkipModel } from '../../../pages/module_records/jumpForms';
+import { nameTypeItemShape } from '../../../pages/module_records/nameTypeItem';
 
 /** A button of the invite page's bottom bar; its jump keys are plain fields. */
 export const inviteButtonShape = defineRecord({
@@ -122,7 +122,7 @@ export type WechatTip = RecordOf<typeof wechatTipShape>;
 export const readWechatTip = wechatTipShape.read;
 export const wechatTipToMap = wechatTipShape.write;
 
-/** The invite page; both poster lists must be there. */
+/** The invite page's style; every key may be missing, the two text lists included. */
 export const invitePageStyleShape = defineRecord({
   keys: {
     bottom: kinds.record(inviteBottomBarShape),
@@ -138,7 +138,7 @@ export const invitePageStyleShape = defineRecord({
       'bg_img_url',
       'white_outline_img_url',
     ]),
-    poster_list_url: kinds.requiredTexts,
+    poster_list_url: kinds.texts,
     ...textKinds([
       'rule_article_id',
       'bg_img',
@@ -147,7 +147,7 @@ export const invitePageStyleShape = defineRecord({
       'invite_code_text_color',
       'invite_code_text_bg_color',
     ]),
-    poster_list: kinds.requiredTexts,
+    poster_list: kinds.texts,
     ...textKinds(['white_outline_img', 'qrcode_has_header']),
     wechat_tip: kinds.record(wechatTipShape),
     poster_cate_list: kinds.list(posterCategoryShape),

@@ -1,0 +1,30 @@
+import { logError } from '../../../app/log/logRecorder';
+import { JsonFieldError, requireJsonMap } from '../../../app/util/jsonFieldReaders';
+import type { PageAnswer } from '../../../ui/refresh/pagedList';
+import { readConsumerOrder, type ConsumerOrder } from '../records/consumerOrder';
+
+const failureText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * One page of a list answer: every order carries the query's `type` as its `area_type`,
+ * whatever the back end sent; an empty page ends the list. One unreadable order fails the page.
+ */
+export function readOrderPage(
+  data: unknown,
+  areaType: string | null | undefined,
+): PageAnswer<ConsumerOrder> {
+  try {
+    const elements = data ?? [];
+    if (!Array.isArray(elements)) throw new JsonFieldError('data', 'list', data);
+    const orders = elements.map((element, index) =>
+      readConsumerOrder({
+        ...requireJsonMap(element, `data[${index}]`),
+        area_type: areaType ?? null,
+      }),
+    );
+    return { ok: true, value: { items: orders, hasMore: orders.length > 0 } };
+  } catch (error) {
+    logError(`订单列表无法读取: ${failureText(error)}`);
+    return { ok: false, message: failureText(error) };
+  }
+}

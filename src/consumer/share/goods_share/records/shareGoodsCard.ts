@@ -1,0 +1,30 @@
+import { requireJsonMap, type JsonMap } from '../../../../app/util/jsonFieldReaders';
+import {
+  goodsCardFromJson,
+  type GoodsCard,
+} from '../../../goods_detail/records/goodsDetailActions';
+import { imGoodsCardToJson } from '../../../messages/imGoodsCard';
+import type { ShareGoodsCard } from '../../../../ui/share/sharePayload';
+
+/** The IM chat's goods card of a goods share, filled from the goods' card. */
+export function shareGoodsCardOf(card: GoodsCard): ShareGoodsCard {
+  return imGoodsCardToJson({
+    image_url: card.good_image,
+    goods_id: card.good_id,
+    title: card.good_title,
+    good_type: 'daogou',
+    good_price: card.current_price,
+    commission: card.commission,
+    pvd: card.provider,
+    pvd_name: card.provider_name,
+    coupon: card.coupon,
+    provider: card.provider,
+  }) as ShareGoodsCard;
+}
+
+/** The goods card of the share arguments' `fav_args`; none without one. Throws on a bad card. */
+export function shareGoodsCardFromArgs(shareArgs: JsonMap): ShareGoodsCard | undefined {
+  const favArgs = shareArgs.fav_args;
+  if (favArgs === undefined || favArgs === null) return undefined;
+  return shareGoodsCardOf(goodsCardFromJson(requireJsonMap(favArgs, 'fav_args')));
+}
