@@ -32,6 +32,7 @@ import { ShareAnswers } from './consumer/share/shareAnswers';
 import { InviteAnswers } from './consumer/invite/inviteAnswers';
 import { GoodsShareAnswers } from './consumer/share/goodsShareAnswers';
 import { OrderAnswers } from './consumer/orders/orderAnswers';
+import { MESSAGES_ROUTES } from './consumer/messages/messagesAnswers';
 import { MerchantAccounts } from './merchant/entry/merchantAccounts';
 import { MerchantEntryAnswers } from './merchant/entry/merchantEntryAnswers';
 import { SAMPLE_MERCHANTS, SAMPLE_MERCHANT_PASSWORD } from './merchant/entry/sampleMerchants';
@@ -151,6 +152,8 @@ export function createBuiltInRoutes(
     ...goodsShare.exact,
     // The my-orders page: scope tabs, styles and the order lists, with their switches.
     ...orders.exact,
+    // The chat module's user look-up and the push provider's switch.
+    ...MESSAGES_ROUTES,
     // The merchant's way in, its mall store's settle-in flags and its mine data, per account.
     ...merchantEntry.exact,
     ...storeSettle.exact,

@@ -43,6 +43,7 @@ const DEVELOPMENT_PAGES: readonly string[] = [
   '/dev/share',
   // The goods share page has no route name: a share pushes it.
   '/dev/goods_share',
+  '/dev/push',
   '/dev/merchant_edition',
   '/dev/store_type',
 ];

@@ -25,6 +25,8 @@ export const SHARE_DEV_ROUTE_NAME = '/dev/share';
 export const GOODS_SHARE_DEV_ROUTE_NAME = '/dev/goods_share';
 /** The order cards and the state tab bar with sample orders, until the my-orders page exists. */
 export const ORDERS_DEV_ROUTE_NAME = '/dev/orders';
+/** Pushes delivered through the push SDKs' stand-ins. */
+export const PUSH_DEV_ROUTE_NAME = '/dev/push';
 /** The merchant's edition choice and the store types of the sample local edition. */
 export const MERCHANT_EDITION_DEV_ROUTE_NAME = '/dev/merchant_edition';
 export const STORE_TYPE_DEV_ROUTE_NAME = '/dev/store_type';
@@ -68,6 +70,9 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
   const OrdersDevPageView = lazyView(() =>
     import('./OrdersDevPage').then((module) => module.OrdersDevPage),
   );
+  const PushDevPageView = lazyView(() =>
+    import('./PushDevPage').then((module) => module.PushDevPage),
+  );
   const MerchantEditionPageView = lazyView(() =>
     import('../../merchant/entry/MerchantEditionPage').then((module) => module.MerchantEditionPage),
   );
@@ -98,6 +103,7 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
     [SHARE_DEV_ROUTE_NAME]: () => createElement(ShareDevPageView),
     [GOODS_SHARE_DEV_ROUTE_NAME]: () => createElement(GoodsShareDevPageView),
     [ORDERS_DEV_ROUTE_NAME]: () => createElement(OrdersDevPageView),
+    [PUSH_DEV_ROUTE_NAME]: () => createElement(PushDevPageView),
     [MERCHANT_EDITION_DEV_ROUTE_NAME]: () => createElement(MerchantEditionPageView),
     // The local edition of the development back end, unless the caller names another.
     [STORE_TYPE_DEV_ROUTE_NAME]: (args) =>

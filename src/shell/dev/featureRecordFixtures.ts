@@ -54,6 +54,7 @@ import { marketingFixtures } from '../../merchant/marketing/fixtures/marketing.f
 import { newTeamFixtures } from '../../consumer/team/new_team/fixtures/newTeam.fixtures';
 import { memberUpgradeStyleFixtures } from '../../consumer/team/member_level/fixtures/memberUpgradeStyle.fixtures';
 import { accountSecurityPageFixtures } from '../../consumer/user_centre/fixtures/accountSecurityPages.fixtures';
+import { pushAndChatRecordFixtures } from '../../consumer/messages/fixtures/pushAndChatRecords.fixtures';
 import { storeTypeOptionFixtures } from '../../merchant/entry/fixtures/storeTypeOption.fixtures';
 import { merchantSessionFixtures } from '../../merchant/mine/fixtures/merchantSession.fixtures';
 import { storeSettleFlagsFixtures } from '../../merchant/store/fixtures/storeSettleFlags.fixtures';
@@ -138,6 +139,8 @@ export const featureRecordFixtures: readonly FixtureFamily[] = [
   memberUpgradeStyleFixtures,
   // The bind-Alipay and settings pages' styles.
   accountSecurityPageFixtures,
+  // Push messages and the chat module's records.
+  pushAndChatRecordFixtures,
   // The merchant's way in: editions and store types, settle-in flags, mine data.
   storeTypeOptionFixtures,
   storeSettleFlagsFixtures,
