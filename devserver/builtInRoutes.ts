@@ -38,6 +38,11 @@ import { InviteAnswers } from './consumer/invite/inviteAnswers';
 import { GoodsShareAnswers } from './consumer/share/goodsShareAnswers';
 import { OrderAnswers } from './consumer/orders/orderAnswers';
 import { MESSAGES_ROUTES } from './consumer/messages/messagesAnswers';
+import { MerchantAccounts } from './merchant/entry/merchantAccounts';
+import { MerchantEntryAnswers } from './merchant/entry/merchantEntryAnswers';
+import { SAMPLE_MERCHANTS, SAMPLE_MERCHANT_PASSWORD } from './merchant/entry/sampleMerchants';
+import { MerchantMineAnswers } from './merchant/mine/merchantMineAnswers';
+import { StoreSettleAnswers } from './merchant/store/storeSettleAnswers';
 
 /** The handlers of one back end, with their state. */
 export interface BuiltInRoutes {
@@ -73,6 +78,14 @@ export function createBuiltInRoutes(
   const goodsShare = new GoodsShareAnswers(ownOrigin);
   const orders = new OrderAnswers();
   const wallet = new WalletAnswers();
+  for (const merchant of SAMPLE_MERCHANTS) {
+    signIn.addAccount({ ...merchant, password: SAMPLE_MERCHANT_PASSWORD });
+  }
+  // The merchant's stores follow the account of the token.
+  const merchants = new MerchantAccounts((token) => signIn.accountOfToken(token));
+  const merchantEntry = new MerchantEntryAnswers(merchants, (token) => signIn.forgetToken(token));
+  const storeSettle = new StoreSettleAnswers(merchants);
+  const merchantMine = new MerchantMineAnswers(merchants);
   const profile = PERSONAL_CENTRE_ROUTES.find(([key]) => key === 'GET user/profile')?.[1];
   const homeHeaders = new HomeHeaderAnswers(ownOrigin);
   // Handlers other answers extend: a later entry of the same key replaces the earlier one.
@@ -154,6 +167,10 @@ export function createBuiltInRoutes(
       wallet.walletLayout(handlerOf(WALLET_PAGE_ROUTES, `GET mod/${WALLET_PAGE_ID}`)),
     ],
     ['GET comm/pointToPoint/wallet_list', wallet.walletList(WALLET_LIST)],
+    // The merchant's way in, its mall store's settle-in flags and its mine data, per account.
+    ...merchantEntry.exact,
+    ...storeSettle.exact,
+    ...merchantMine.exact,
   ]);
   const prefixes: ReadonlyArray<readonly [string, ApiHandler]> = [
     ...wallet.prefixes,

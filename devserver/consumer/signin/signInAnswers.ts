@@ -63,6 +63,21 @@ interface Account {
   username: string;
 }
 
+/** Who a token belongs to, as the other answers see the account. */
+export interface SignedInAccount {
+  readonly user_id: string;
+  readonly mobile: string;
+  readonly username: string;
+}
+
+/** An account the back end knows from its start, signing in with a password. */
+export interface PresetAccount {
+  phone: string;
+  password: string;
+  user_id: string;
+  username: string;
+}
+
 interface IssuedCode {
   code: string;
   type: string;
@@ -78,6 +93,8 @@ const bodyOf = (request: ApiRequest) =>
 
 export class SignInAnswers {
   private readonly accounts = new Map<string, Account>();
+  // The account of every token handed out, and of tokens met without a sign-in here.
+  private readonly tokens = new Map<string, Account>();
   private readonly codes = new Map<string, IssuedCode>();
   private nextUserId = 3001;
 
@@ -86,12 +103,31 @@ export class SignInAnswers {
     private readonly log: (line: string) => void = (line) => console.log(line),
     private readonly now: () => number = Date.now,
   ) {
-    this.accounts.set(PASSWORD_ACCOUNT.phone, {
-      mobile: PASSWORD_ACCOUNT.phone,
-      user_id: PASSWORD_ACCOUNT.user_id,
-      passwordMd5: md5(PASSWORD_ACCOUNT.password),
-      username: '张记小馆',
-    });
+    this.addAccount({ ...PASSWORD_ACCOUNT, username: '张记小馆' });
+  }
+
+  /** An account that can sign in from the start. */
+  addAccount({ phone, password, user_id, username }: PresetAccount): void {
+    this.accounts.set(phone, { mobile: phone, user_id, passwordMd5: md5(password), username });
+  }
+
+  /**
+   * The account a token belongs to. A token issued elsewhere (a test's, a development token)
+   * gets an account of its own, the same one every time.
+   */
+  accountOfToken(token: string): SignedInAccount {
+    let account = this.tokens.get(token);
+    if (!account) {
+      const user_id = String(this.nextUserId++);
+      account = { mobile: '', user_id, passwordMd5: null, username: `商家${user_id}` };
+      this.tokens.set(token, account);
+    }
+    return account;
+  }
+
+  /** A sign-out: the token no longer names its account. */
+  forgetToken(token: string): void {
+    this.tokens.delete(token);
   }
 
   readonly exact: ReadonlyArray<readonly [string, ApiHandler]> = [
@@ -173,8 +209,10 @@ export class SignInAnswers {
   }
 
   private sessionOf(account: Account) {
+    const token = `dev-${account.user_id}-${randomBytes(6).toString('hex')}`;
+    this.tokens.set(token, account);
     return {
-      token: `dev-${account.user_id}-${randomBytes(6).toString('hex')}`,
+      token,
       user_id: account.user_id,
       username: account.username,
       mobile: account.mobile,

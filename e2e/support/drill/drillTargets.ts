@@ -46,6 +46,8 @@ const DEVELOPMENT_PAGES: readonly string[] = [
   // The goods share page has no route name: a share pushes it.
   '/dev/goods_share',
   '/dev/push',
+  '/dev/merchant_edition',
+  '/dev/store_type',
 ];
 
 /** Pages without a route of their own, opened by the named action that pushes them. */

@@ -25,9 +25,17 @@ export const GOODS_SHARE_DEV_ROUTE_NAME = '/dev/goods_share';
 export const ORDERS_DEV_ROUTE_NAME = '/dev/orders';
 /** Pushes delivered through the push SDKs' stand-ins. */
 export const PUSH_DEV_ROUTE_NAME = '/dev/push';
+/** The merchant's edition choice and the store types of the sample local edition. */
+export const MERCHANT_EDITION_DEV_ROUTE_NAME = '/dev/merchant_edition';
+export const STORE_TYPE_DEV_ROUTE_NAME = '/dev/store_type';
 /** Pages that fail on purpose, so that the fault drill can show it notices. */
 export const DRILL_THROWS_DEV_ROUTE_NAME = '/dev/drill_throws';
 export const DRILL_BLANK_DEV_ROUTE_NAME = '/dev/drill_blank';
+
+const editionIdOf = (args: unknown): string | undefined => {
+  const id = (args as { editionId?: unknown } | null | undefined)?.editionId;
+  return typeof id === 'string' && id !== '' ? id : undefined;
+};
 
 function developmentRoutes(): Record<string, NamedRouteBuilder> {
   const KitDevPageView = lazyView(() => import('./KitDevPage').then((module) => module.KitDevPage));
@@ -63,6 +71,12 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
   const PushDevPageView = lazyView(() =>
     import('./PushDevPage').then((module) => module.PushDevPage),
   );
+  const MerchantEditionPageView = lazyView(() =>
+    import('../../merchant/entry/MerchantEditionPage').then((module) => module.MerchantEditionPage),
+  );
+  const StoreTypePageView = lazyView(() =>
+    import('../../merchant/entry/StoreTypePage').then((module) => module.StoreTypePage),
+  );
   const DrillThrowsView = lazyView(() =>
     import('./DrillProbePages').then((module) => module.DrillProbeThrowingPage),
   );
@@ -86,6 +100,10 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
     [GOODS_SHARE_DEV_ROUTE_NAME]: () => createElement(GoodsShareDevPageView),
     [ORDERS_DEV_ROUTE_NAME]: () => createElement(OrdersDevPageView),
     [PUSH_DEV_ROUTE_NAME]: () => createElement(PushDevPageView),
+    [MERCHANT_EDITION_DEV_ROUTE_NAME]: () => createElement(MerchantEditionPageView),
+    // The local edition of the development back end, unless the caller names another.
+    [STORE_TYPE_DEV_ROUTE_NAME]: (args) =>
+      createElement(StoreTypePageView, { editionId: editionIdOf(args) ?? '1' }),
   };
 }
 
