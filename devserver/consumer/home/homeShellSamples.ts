@@ -2,6 +2,7 @@
 // show, the pop-ups pushed to the home scene, fuel stations, amounts and earnings.
 import { SAMPLE_LAYOUTS, type SampleLayout } from '../../pages/pageLayouts';
 import { JUMP_POPUP_CONGRATS } from '../goods_detail/goodsDetailPageSamples';
+import { CHANNEL_TAB_LAYOUT, HOME_TAB_LAYOUT } from './homeTabSamples';
 
 /** Paths on the file host (the base configuration names this server as the host). */
 const hosted = (name: string) => `samples/${name}`;
@@ -116,9 +117,9 @@ const LAYOUT_TABS = [
 
 /** Layouts of "/api/v1/mod/{page id}" beside the page framework's samples. */
 export const HOME_SHELL_LAYOUTS: Readonly<Record<string, SampleLayout>> = {
-  'pub.flutter.custom.501': sampleLayout('pub.flutter.sample_home'),
-  'pub.flutter.custom.502': sampleLayout('pub.flutter.sample_channel'),
-  'pub.flutter.custom.503': sampleLayout('pub.flutter.sample_discover'),
+  'pub.flutter.custom.501': HOME_TAB_LAYOUT,
+  'pub.flutter.custom.502': CHANNEL_TAB_LAYOUT,
+  'pub.flutter.custom.503': sampleLayout('pub.flutter.sample_live_rooms'),
   'pub.flutter.jumpPopup': {
     moduleKeys: ['jump_popup'],
     outData: JUMP_POPUP_CONGRATS,
