@@ -45,7 +45,9 @@ export function carouselModule(goods: DetailModuleGoods): DetailModule {
     },
     // A goods with a picture of its own shows it first, then two of the shared ones.
     data: {
-      image_list: goods.picture ? [goods.picture, ...CAROUSEL_PICTURES.slice(3)] : CAROUSEL_PICTURES,
+      image_list: goods.picture
+        ? [goods.picture, ...CAROUSEL_PICTURES.slice(3)]
+        : CAROUSEL_PICTURES,
     },
   };
 }

@@ -143,8 +143,15 @@ export const HOME_SHELL_LAYOUTS: Readonly<Record<string, SampleLayout>> = {
 /** The layout tab shell's `out_data`: JSON text of its tab list. */
 export const LAYOUT_TAB_SHELL_OUT_DATA = JSON.stringify(LAYOUT_TABS);
 
-/** The pop-ups of a scene: a plain one that opens a page, then one that joins the fan team. */
-export function pushDialogsOf(scene: string, origin: string): Record<string, unknown>[] {
+/**
+ * The pop-ups of a scene: a plain one that opens a page, then (with `all`) one that joins the
+ * fan team; the personal centre's scene has the join pop-up.
+ */
+export function pushDialogsOf(
+  scene: string,
+  origin: string,
+  all = true,
+): Record<string, unknown>[] {
   const welcome = {
     id: 101,
     uid: 0,
@@ -175,7 +182,7 @@ export function pushDialogsOf(scene: string, origin: string): Record<string, unk
     skip: '',
     popup_type: 2,
   };
-  if (scene === 'index') return [welcome, join];
+  if (scene === 'index') return all ? [welcome, join] : [welcome];
   if (scene === 'member') return [{ ...join, position: 'member' }];
   return [];
 }

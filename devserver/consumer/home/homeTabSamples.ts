@@ -98,53 +98,52 @@ const navEntry = (index: number, title: string, key: string, identifier: string)
 });
 
 // Each category's entries; every one opens a page of this app.
-const NAV_CATEGORIES: ReadonlyArray<readonly [string, ReadonlyArray<readonly [string, string]>]> =
+const NAV_CATEGORIES: ReadonlyArray<readonly [string, ReadonlyArray<readonly [string, string]>]> = [
   [
+    '推荐',
     [
-      '推荐',
-      [
-        ['淘宝', 'pub.flutter.search_index'],
-        ['京东', 'pub.flutter.search_index'],
-        ['拼多多', 'pub.flutter.search_index'],
-        ['热销榜', 'pub.flutter.hot_rank'],
-        ['我的收藏', 'pub.flutter.my_fav'],
-        ['足迹', 'pub.flutter.my_footmark'],
-        ['我的团队', 'pub.flutter.my_team'],
-        ['客服', 'pub.flutter.mall_custom_service'],
-        ['意见反馈', 'pub.flutter.feedback'],
-        ['关于我们', 'pub.flutter.about_us'],
-      ],
+      ['淘宝', 'pub.flutter.search_index'],
+      ['京东', 'pub.flutter.search_index'],
+      ['拼多多', 'pub.flutter.search_index'],
+      ['热销榜', 'pub.flutter.hot_rank'],
+      ['我的收藏', 'pub.flutter.my_fav'],
+      ['足迹', 'pub.flutter.my_footmark'],
+      ['我的团队', 'pub.flutter.my_team'],
+      ['客服', 'pub.flutter.mall_custom_service'],
+      ['意见反馈', 'pub.flutter.feedback'],
+      ['关于我们', 'pub.flutter.about_us'],
     ],
+  ],
+  [
+    '美食',
     [
-      '美食',
-      [
-        ['外卖红包', 'pub.flutter.search_index'],
-        ['水果生鲜', 'pub.flutter.search_index'],
-        ['休闲零食', 'pub.flutter.search_index'],
-        ['茶饮冲调', 'pub.flutter.search_index'],
-        ['粮油调味', 'pub.flutter.search_index'],
-      ],
+      ['外卖红包', 'pub.flutter.search_index'],
+      ['水果生鲜', 'pub.flutter.search_index'],
+      ['休闲零食', 'pub.flutter.search_index'],
+      ['茶饮冲调', 'pub.flutter.search_index'],
+      ['粮油调味', 'pub.flutter.search_index'],
     ],
+  ],
+  [
+    '生活',
     [
-      '生活',
-      [
-        ['家居日用', 'pub.flutter.search_index'],
-        ['个护美妆', 'pub.flutter.search_index'],
-        ['母婴用品', 'pub.flutter.search_index'],
-        ['数码家电', 'pub.flutter.search_index'],
-        ['运动户外', 'pub.flutter.search_index'],
-      ],
+      ['家居日用', 'pub.flutter.search_index'],
+      ['个护美妆', 'pub.flutter.search_index'],
+      ['母婴用品', 'pub.flutter.search_index'],
+      ['数码家电', 'pub.flutter.search_index'],
+      ['运动户外', 'pub.flutter.search_index'],
     ],
+  ],
+  [
+    '出行',
     [
-      '出行',
-      [
-        ['打车', 'pub.flutter.search_index'],
-        ['酒店', 'pub.flutter.search_index'],
-        ['火车票', 'pub.flutter.search_index'],
-        ['景点门票', 'pub.flutter.search_index'],
-      ],
+      ['打车', 'pub.flutter.search_index'],
+      ['酒店', 'pub.flutter.search_index'],
+      ['火车票', 'pub.flutter.search_index'],
+      ['景点门票', 'pub.flutter.search_index'],
     ],
-  ];
+  ],
+];
 
 const ICON_NAVIGATION: SampleModule = {
   mod_id: 1103,
@@ -273,14 +272,7 @@ export const HOME_TAB_PAGES: Readonly<Record<string, SampleTabPages>> = {
     moduleKeys: ['search', 'carousel', 'multi_nav', 'banner', 'second_kill', 'product'],
     // The seckill's slots sit around the time of the request.
     get category() {
-      return [
-        SEARCH_BAR,
-        CAROUSEL,
-        ICON_NAVIGATION,
-        SLOT_BANNER,
-        SECKILL(),
-        GOODS_FEED,
-      ];
+      return [SEARCH_BAR, CAROUSEL, ICON_NAVIGATION, SLOT_BANNER, SECKILL(), GOODS_FEED];
     },
   },
   '1201': {
