@@ -16,7 +16,7 @@ export const SAMPLE_CONSUMER: SampleAccount = {
   phone: '13700137000',
   password: '123456',
   user_id: '2002',
-  username: '林小满',
+  username: '小橙',
 };
 
 /** A registered merchant who signs in with a password. */

@@ -11,7 +11,7 @@ export const RECORDS_DEV_ROUTE_NAME = '/dev/records';
 export const HOME_DEV_ROUTE_NAME = '/dev/home';
 export const PERSONAL_CENTRE_STATES_DEV_ROUTE_NAME = '/dev/personal_centre_states';
 export const NEIGHBOURS_DEV_ROUTE_NAME = '/dev/neighbours';
-/** The personal-centre page with the development back end's layout. */
+/** The personal-centre page with every module the development back end has for it. */
 export const PERSONAL_CENTRE_DEV_ROUTE_NAME = '/dev/personal_centre';
 /** The wallet layout on the personal-centre page, until the wallet page of its own exists. */
 export const WALLET_DEV_ROUTE_NAME = '/dev/wallet';
@@ -71,7 +71,7 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
     [RECORDS_DEV_ROUTE_NAME]: () => createElement(RecordsDevPageView),
     [HOME_DEV_ROUTE_NAME]: () => homeWrapperPage({}),
     [PERSONAL_CENTRE_DEV_ROUTE_NAME]: () =>
-      buildRegisteredPage('pub.flutter.profile', { skip_identifier: 'pub.flutter.profile' }),
+      buildRegisteredPage('pub.flutter.profile', { skip_identifier: 'pub.flutter.sample_profile' }),
     [WALLET_DEV_ROUTE_NAME]: () =>
       buildRegisteredPage('pub.flutter.profile', { skip_identifier: 'pub.flutter.my_wallet' }),
     [PLACEHOLDERS_DEV_ROUTE_NAME]: () => createElement(PlaceholdersDevPageView),
