@@ -120,6 +120,8 @@ export const HOME_SHELL_LAYOUTS: Readonly<Record<string, SampleLayout>> = {
   'pub.flutter.custom.501': HOME_TAB_LAYOUT,
   'pub.flutter.custom.502': CHANNEL_TAB_LAYOUT,
   'pub.flutter.custom.503': sampleLayout('pub.flutter.sample_live_rooms'),
+  // The hot ranking as the home's icon navigation opens it.
+  'pub.flutter.hot_rank': sampleLayout('pub.flutter.sample_hot_rank'),
   'pub.flutter.jumpPopup': {
     moduleKeys: ['jump_popup'],
     outData: JUMP_POPUP_CONGRATS,

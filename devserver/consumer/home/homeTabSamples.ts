@@ -89,8 +89,17 @@ const CAROUSEL: SampleModule = {
 
 const ICONS = ['order', 'wallet', 'fans', 'service', 'copy', 'message-dark', 'scan-dark'];
 
+// The user's own pages ask a signed-out user to sign in first.
+const NEEDS_SIGN_IN = new Set([
+  'pub.flutter.my_fav',
+  'pub.flutter.my_footmark',
+  'pub.flutter.my_team',
+  'pub.flutter.feedback',
+]);
+
 const navEntry = (index: number, title: string, key: string, identifier: string) => ({
   ...jump(identifier, title),
+  required_login: NEEDS_SIGN_IN.has(identifier) ? '1' : '0',
   img: sample(`icon-${ICONS[index % ICONS.length]}.svg`),
   title,
   sub_title: '',

@@ -156,7 +156,7 @@ export const PROFILE_PAGE_USER_MODULES: readonly SampleModule[] = [
   functionsModule(743, 'profile_functions', '常用工具', [
     entry('service', '联系客服', 'pub.flutter.mall_custom_service'),
     entry('message-dark', '意见反馈', 'pub.flutter.feedback'),
-    entry('wallet', '账号与安全', 'pub.flutter.account_security'),
+    entry('wallet', '账户与安全', 'pub.flutter.account_security'),
     entry('scan-dark', '设置', 'pub.flutter.settings'),
   ]),
 ];

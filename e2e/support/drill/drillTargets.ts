@@ -24,8 +24,11 @@ const TARGET_ARGS: Record<string, Omit<DrillTarget, 'route'>> = {
  */
 export const KNOWN_FAULTY_PAGES: readonly string[] = [];
 
-/** Development pages drilled beside the built pages of the route table. */
-const DEVELOPMENT_PAGES: readonly string[] = ['/dev/share'];
+/**
+ * Development pages drilled beside the built pages of the route table; "/dev/home" is the
+ * consumer home with its sample tabs, which the start shows in a development build.
+ */
+const DEVELOPMENT_PAGES: readonly string[] = ['/dev/share', '/dev/home'];
 
 /** The start page is drilled by the start-up flows: it restarts the whole app. */
 const NOT_DRILLED = new Set(['LaunchPage']);
