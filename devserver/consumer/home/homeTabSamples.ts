@@ -4,6 +4,7 @@
 // and videos. Every tap opens a page this app has.
 
 import type { SampleLayout, SampleModule, SampleTabPages } from '../../pages/sampleModule';
+import { bannerEntry } from '../../pages/homeModuleSamples';
 import { jump, seckillModule, TAB_COLOURS } from '../goods/goodsListSamples';
 import { HOME_FEED_CATE } from '../goods/homeFeedAnswers';
 import { LABELS, PROVIDERS } from '../goods/goodsCardSamples';
@@ -181,15 +182,6 @@ const ICON_NAVIGATION: SampleModule = {
   },
 };
 
-const slot = (location: string, index: number, name: string, identifier: string, ratio = '') => ({
-  ...jump(identifier, name),
-  name,
-  img: sample(`banner-${index}.svg`),
-  location_type: location,
-  location_name: name,
-  ratio,
-});
-
 const SLOT_BANNER: SampleModule = {
   mod_id: 1104,
   mod_pid: HOME_TAB_BLOCKS.home,
@@ -205,9 +197,9 @@ const SLOT_BANNER: SampleModule = {
     bottom_right_radius: '10',
     module_key_id: 1104,
     list_style: [
-      slot('left1', 1, '夏日清凉节', 'pub.flutter.search_index', '1.25'),
-      slot('right1', 2, '数码好物', 'pub.flutter.hot_rank'),
-      slot('right2', 3, '新鲜果蔬', 'pub.flutter.search_index'),
+      bannerEntry('left1', 1, '夏日清凉节', 'pub.flutter.search_index', '1.25'),
+      bannerEntry('right1', 2, '数码好物', 'pub.flutter.hot_rank'),
+      bannerEntry('right2', 3, '新鲜果蔬', 'pub.flutter.search_index'),
     ],
   },
 };
