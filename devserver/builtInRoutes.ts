@@ -1,10 +1,11 @@
 import { AppConfigState } from './app/appConfigState';
-import { appCheckHandler, taskCentreStyleHandler } from './shell/appUpdateAnswers';
+import { AppUpdateSwitch, taskCentreStyleHandler } from './shell/appUpdateAnswers';
 import { GoodsTabAnswers } from './consumer/goods/goodsTabAnswers';
 import { GOODS_LIST_ROUTES } from './consumer/goods/goodsListAnswers';
 import { GOODS_PAGE_SHARE_TEXTS } from './consumer/goods_detail/goodsPageModuleSamples';
 import { HomeHeaderAnswers } from './consumer/home/homeHeaderAnswers';
-import { HomeShellAnswers } from './consumer/home/homeShellAnswers';
+import { HomeShellAnswers, type PushDialogSet } from './consumer/home/homeShellAnswers';
+import type { AppCheckForm } from './shell/appUpdateAnswers';
 import { LiveRoomAnswers } from './consumer/live/liveRoomAnswers';
 import { answerPayMethods, answerShareContent } from './consumer/goods_detail/goodsDetailSamples';
 import { merchantStoreAnswers } from './merchant/store/merchantStoreAnswers';
@@ -44,6 +45,12 @@ import { SAMPLE_MERCHANTS, SAMPLE_MERCHANT_PASSWORD } from './merchant/entry/sam
 import { MerchantMineAnswers } from './merchant/mine/merchantMineAnswers';
 import { StoreSettleAnswers } from './merchant/store/storeSettleAnswers';
 
+/** What a first start meets: the update check's answer and the home's pop-ups. */
+export interface StartSwitches {
+  appUpdate?: AppCheckForm;
+  pushDialogs?: PushDialogSet;
+}
+
 /** The handlers of one back end, with their state. */
 export interface BuiltInRoutes {
   find(method: string, path: string): ApiHandler | undefined;
@@ -57,9 +64,11 @@ export function createBuiltInRoutes(
   dataDir: string,
   ownOrigin: () => string = () => '',
   log: (line: string) => void = () => {},
+  start: StartSwitches = {},
 ): BuiltInRoutes {
   const config = new AppConfigState(dataDir, ownOrigin);
-  const home = new HomeShellAnswers(ownOrigin);
+  const home = new HomeShellAnswers(ownOrigin, start.pushDialogs);
+  const appUpdate = new AppUpdateSwitch(ownOrigin, start.appUpdate);
   const goodsTabs = new GoodsTabAnswers(ownOrigin);
   const liveRooms = new LiveRoomAnswers(ownOrigin);
   // The new-team figures show the WeChat id the account pages saved.
@@ -99,8 +108,9 @@ export function createBuiltInRoutes(
     ['GET mall/pay_method', answerPayMethods],
     // The personal centre's figures, following the session.
     ...PERSONAL_CENTRE_ROUTES,
-    // The update check and the task centre's prompt picture.
-    ['GET appcheck', appCheckHandler(ownOrigin)],
+    // The update check, its switch and the task centre's prompt picture.
+    ['GET appcheck', appUpdate.answer],
+    ['POST dev/app_update', appUpdate.change],
     ['GET comm/taskCenter/style', taskCentreStyleHandler(ownOrigin)],
     ...goodsTabs.exact,
     // Live rooms, broadcasts, short videos and recommended goods.

@@ -4,6 +4,7 @@
 import { carouselModule, descriptionModule, shopAndTipModules } from './goodsDetailModuleSamples';
 import type { SampleModule } from '../../pages/sampleModule';
 import { goodsTopModules } from './goodsTitleSamples';
+import { findCatalogueGoods, type CatalogueGoods } from '../goods/goodsCatalogue';
 
 const sample = (name: string) => `/samples/${name}`;
 
@@ -19,6 +20,9 @@ export interface SampleGoods {
   variant: 'product_detail_bottom' | 'product_detail_bottom2';
   conversion: 'token' | 'link' | 'nothing' | 'no_coupon_balance';
   showCouponList?: boolean;
+  /** The goods' own picture and shop (the feed's goods); else the shared samples. */
+  picture?: string;
+  shopName?: string;
 }
 
 export const SAMPLE_GOODS: readonly SampleGoods[] = [
@@ -69,8 +73,27 @@ export const SAMPLE_GOODS: readonly SampleGoods[] = [
   },
 ];
 
-export const findSampleGoods = (goodId: string) =>
-  SAMPLE_GOODS.find((goods) => goods.goodId === goodId);
+/** A goods of the home's feeds: Taobao goods convert to a token, the others to a link. */
+const fromCatalogue = (goods: CatalogueGoods): SampleGoods => ({
+  provider: goods.provider,
+  providerName: goods.providerName,
+  goodId: goods.goodId,
+  title: goods.title,
+  price: goods.price,
+  coupon: goods.coupon,
+  commission: goods.commission,
+  variant: 'product_detail_bottom',
+  conversion: goods.provider === 'taobao' ? 'token' : 'link',
+  picture: goods.picture,
+  shopName: goods.shopName,
+});
+
+export const findSampleGoods = (goodId: string): SampleGoods | undefined => {
+  const own = SAMPLE_GOODS.find((goods) => goods.goodId === goodId);
+  if (own) return own;
+  const fed = findCatalogueGoods(goodId);
+  return fed ? fromCatalogue(fed) : undefined;
+};
 
 const convertArgs = (goods: SampleGoods) => ({
   gid: goods.goodId,
@@ -87,9 +110,9 @@ export const goodsCard = (goods: SampleGoods) => ({
   provider: goods.provider,
   provider_name: goods.providerName,
   good_id: goods.goodId,
-  good_image: sample('goods-1.jpg'),
+  good_image: goods.picture ?? sample('goods-1.jpg'),
   good_title: goods.title,
-  shop_name: `${goods.providerName}精选店`,
+  shop_name: goods.shopName ?? `${goods.providerName}精选店`,
   coupon: goods.coupon,
   coupon_url: `https://uland.example.com/coupon/${goods.goodId}`,
   commission: goods.commission,

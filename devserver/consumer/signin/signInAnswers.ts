@@ -1,9 +1,10 @@
-// Sign-in: the merchant layout, area codes, SMS codes with a cool-down, sign-in by password
+// Sign-in: the sign-in layout, area codes, SMS codes with a cool-down, sign-in by password
 // (against a stored MD5) and by code (registering numbers it does not know yet).
 
 import { createHash, randomBytes } from 'node:crypto';
 import { fail, ok } from '../../core/envelope';
 import type { ApiHandler, ApiRequest } from '../../core/routes';
+import { PASSWORD_ACCOUNT, SAMPLE_ACCOUNTS, SAMPLE_CONSUMER } from './sampleAccounts';
 
 const sample = (name: string) => `/samples/${name}`;
 
@@ -12,8 +13,7 @@ export const DEV_SMS_CODE = '135790';
 /** A number that must come with an invite code. */
 export const INVITE_NEEDED_PHONE = '13900139000';
 export const DEV_INVITE_CODE = 'AB12CD';
-/** A registered merchant who signs in with a password. */
-export const PASSWORD_ACCOUNT = { phone: '13800138000', password: '123456', user_id: '2001' };
+export { PASSWORD_ACCOUNT, SAMPLE_CONSUMER };
 export const CODE_COOL_DOWN_MS = 60_000;
 export const MAX_CODE_ATTEMPTS = 5;
 
@@ -42,7 +42,8 @@ export const merchantSignInLayout = (origin: string) => ({
       },
     ],
     app_bar_title: '登录',
-    app_name_cn: '本地生活商家版',
+    // The consumer app's own name: consumers and merchants sign in here.
+    app_name_cn: 'Ronvale数字商链',
     bottom_icons: [],
     importance_login: [],
   },
@@ -103,7 +104,7 @@ export class SignInAnswers {
     private readonly log: (line: string) => void = (line) => console.log(line),
     private readonly now: () => number = Date.now,
   ) {
-    this.addAccount({ ...PASSWORD_ACCOUNT, username: '张记小馆' });
+    for (const account of SAMPLE_ACCOUNTS) this.addAccount(account);
   }
 
   /** An account that can sign in from the start. */
@@ -193,7 +194,7 @@ export class SignInAnswers {
         mobile,
         user_id: String(this.nextUserId++),
         passwordMd5: null,
-        username: `商家${mobile.slice(-4)}`,
+        username: `用户${mobile.slice(-4)}`,
       };
       this.accounts.set(mobile, account);
     }

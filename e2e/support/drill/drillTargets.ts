@@ -40,7 +40,10 @@ const TARGET_ARGS: Record<string, Omit<DrillTarget, 'route'>> = {
  */
 export const KNOWN_FAULTY_PAGES: readonly string[] = [];
 
-/** Development pages drilled beside the built pages of the route table. */
+/**
+ * Development pages drilled beside the built pages of the route table; "/dev/home" is the
+ * consumer home with its sample tabs, which the start shows in a development build.
+ */
 const DEVELOPMENT_PAGES: readonly string[] = [
   '/dev/share',
   // The goods share page has no route name: a share pushes it.
@@ -48,6 +51,7 @@ const DEVELOPMENT_PAGES: readonly string[] = [
   '/dev/push',
   '/dev/merchant_edition',
   '/dev/store_type',
+  '/dev/home',
 ];
 
 /** Pages without a route of their own, opened by the named action that pushes them. */

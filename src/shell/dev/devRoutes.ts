@@ -11,7 +11,7 @@ export const RECORDS_DEV_ROUTE_NAME = '/dev/records';
 export const HOME_DEV_ROUTE_NAME = '/dev/home';
 export const PERSONAL_CENTRE_STATES_DEV_ROUTE_NAME = '/dev/personal_centre_states';
 export const NEIGHBOURS_DEV_ROUTE_NAME = '/dev/neighbours';
-/** The personal-centre page with the development back end's layout. */
+/** The personal-centre page with every module the development back end has for it. */
 export const PERSONAL_CENTRE_DEV_ROUTE_NAME = '/dev/personal_centre';
 /** The shimmer placeholders and the onboarding picker row. */
 export const PLACEHOLDERS_DEV_ROUTE_NAME = '/dev/placeholders';
@@ -93,7 +93,7 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
     [RECORDS_DEV_ROUTE_NAME]: () => createElement(RecordsDevPageView),
     [HOME_DEV_ROUTE_NAME]: () => homeWrapperPage({}),
     [PERSONAL_CENTRE_DEV_ROUTE_NAME]: () =>
-      buildRegisteredPage('pub.flutter.profile', { skip_identifier: 'pub.flutter.profile' }),
+      buildRegisteredPage('pub.flutter.profile', { skip_identifier: 'pub.flutter.sample_profile' }),
     [PLACEHOLDERS_DEV_ROUTE_NAME]: () => createElement(PlaceholdersDevPageView),
     [MERCHANT_ABOUT_DEV_ROUTE_NAME]: () => createElement(MerchantAboutPageView),
     [SHARE_DEV_ROUTE_NAME]: () => createElement(ShareDevPageView),
