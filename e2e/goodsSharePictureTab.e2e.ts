@@ -7,42 +7,16 @@ import {
   findSampleGoods,
 } from '../devserver/consumer/goods_detail/goodsDetailPageSamples';
 import { signedFetch } from '../devserver/core/signedFetch';
-import { GOODS_USER, openGoods, signInTaobaoAuthorised } from './support/goodsDetailPage';
+import { GOODS_USER } from './support/goodsDetailPage';
+import { openSharePage, startSignedInSharer } from './support/goodsSharePage';
 import { usePhone, type Phone } from './support/phone';
-import { startToHomePage } from './support/startApp';
-
-interface RecordedShare {
-  pageId: string;
-  scene: string;
-  showSuccessCard: boolean;
-  /** Width and height from the PNG header of the payload's bytes. */
-  png: [number, number] | null;
-  rest: Record<string, unknown>;
-}
-
-interface BrowserWindow {
-  __shares?: RecordedShare[];
-  __app?: {
-    sharePanel?: {
-      get(): (request: {
-        pageId: string;
-        scene: string;
-        showSuccessCard: boolean;
-        payload: Record<string, unknown> & { imageBytes?: Uint8Array };
-      }) => Promise<void>;
-      set(panel: unknown): void;
-    };
-  };
-}
+import { recordShares, recordedShares } from './support/shareRecorder';
 
 const GOODS_ID = '6523';
 
 /** The picture tab of the share page of the sample goods, opened from its detail bar. */
 async function openPictureTab(phone: Phone): Promise<Locator> {
-  const goods = findSampleGoods(GOODS_ID)!;
-  const detail = await openGoods(phone.page, { provider: goods.provider, good_id: GOODS_ID });
-  await detail.locator('.goods-footer-action[data-function="share"]').click();
-  const route = phone.page.locator('.app-route:has(.goods-share-page)').last();
+  const route = await openSharePage(phone.page, GOODS_ID);
   const tab = route.locator('.share-tab-view[data-url="image"]');
   await tab.locator('.goods-poster-preview .goods-share-poster').waitFor();
   return tab;
@@ -59,28 +33,6 @@ const bar = (tab: Locator, name: string) =>
 async function choose(card: Locator): Promise<void> {
   await card.click();
   await expect.poll(() => card.getAttribute('aria-checked')).toBe('true');
-}
-
-/** Every share the dialog is opened with, recorded before the dialog gets it. */
-async function recordShares(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const target = window as unknown as BrowserWindow;
-    const seam = target.__app!.sharePanel!;
-    const panel = seam.get();
-    const shares: RecordedShare[] = (target.__shares = []);
-    seam.set(async (request: Parameters<typeof panel>[0]) => {
-      const { imageBytes, ...rest } = request.payload;
-      const header = imageBytes ? new DataView(imageBytes.buffer, imageBytes.byteOffset) : null;
-      shares.push({
-        pageId: request.pageId,
-        scene: request.scene,
-        showSuccessCard: request.showSuccessCard,
-        png: header ? [header.getUint32(16), header.getUint32(20)] : null,
-        rest: JSON.parse(JSON.stringify(rest)) as Record<string, unknown>,
-      });
-      return panel(request);
-    });
-  });
 }
 
 /** Collects the pictures the album gets (downloads, in the browser). */
@@ -102,13 +54,7 @@ const toast = (page: Page, text: string) =>
 describe('the picture tab of the goods share page', () => {
   const phone = usePhone();
 
-  beforeEach(async () => {
-    await phone.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
-      origin: new URL(phone.appUrl).origin,
-    });
-    await startToHomePage(phone.page, phone.appUrl);
-    await signInTaobaoAuthorised(phone.page, phone.backend);
-  });
+  beforeEach(() => startSignedInSharer(phone));
 
   it('copies the text with two lines, saves the poster and a picture, and shares them', async () => {
     const { page } = phone;
@@ -167,13 +113,14 @@ describe('the picture tab of the goods share page', () => {
     await bar(tab, '分享图片').click();
     const dialog = page.locator('.share-icon-sheet');
     await dialog.getByText('分享成功').waitFor();
-    expect(await page.evaluate(() => (window as BrowserWindow).__shares)).toEqual([
+    expect(await recordedShares(page)).toEqual([
       {
         pageId: 'pub.flutter.share_icon',
         scene: 'goods',
         showSuccessCard: true,
+        keys: ['imageBytes', 'content', 'images', 'goodsCard'],
         png: [1500, 2598],
-        rest: {
+        text: {
           content: text,
           images: [picture],
           goodsCard: expect.objectContaining({ goods_id: GOODS_ID, good_type: 'daogou' }),

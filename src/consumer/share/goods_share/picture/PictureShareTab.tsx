@@ -1,21 +1,21 @@
-import { useMemo, useReducer, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { printError } from '../../../../app/log/printLine';
 import type { JsonMap } from '../../../../app/util/jsonFieldReaders';
 import { SharePicturePreview } from '../../../../ui/share/SharePicturePreview';
-import { ShareTextPreview } from '../../../../ui/share/ShareTextPreview';
 import { useSubjectValue } from '../../../../ui/state/useSubjectValue';
 import type { SharePayload } from '../../bridge/sharePayload';
 import { ShareOptionCard } from '../cards/ShareOptionCard';
 import { ShareTextCard } from '../cards/ShareTextCard';
 import type { ShareTabData } from '../records/shareTabData';
 import { copyGoodsShareText } from '../tabs/copyGoodsShareText';
+import { CustomTextCards } from '../tabs/CustomTextCards';
 import { EmptyShareTab } from '../tabs/EmptyShareTab';
-import { shareButtonStyleIn } from '../tabs/shareButtonStyleIn';
 import { shareCardPicturesOf } from '../tabs/shareCardPictures';
 import type { ShareTemplateLoader } from '../tabs/shareTemplateLoader';
-import { ShareTabButton } from '../tabs/ShareTabButton';
+import { ShareTabButtons } from '../tabs/ShareTabButtons';
 import { ShareTabLayout } from '../tabs/ShareTabLayout';
 import { useShareTabStart } from '../tabs/useShareTabStart';
+import { useShareText } from '../tabs/useShareText';
 import type { PictureTabSelection } from './pictureTabSelection';
 import { PosterPreview } from './PosterPreview';
 import { savePictureTabToAlbum } from './savePictureTab';
@@ -32,10 +32,7 @@ function PictureShareTabBody({
   shareArgs: JsonMap;
 }) {
   const template = useSubjectValue(loader.template$);
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
-  // Taken from the template only while it is empty; afterwards only the chips change it.
-  const shareText = useRef('');
-  if (template && shareText.current === '') shareText.current = template.template_content ?? '';
+  const shareText = useShareText(loader, template);
   const textChosen = useRef(false);
   const posterChosen = useRef(false);
   const chosenPictures = useRef(new Map<number, string>());
@@ -52,14 +49,14 @@ function PictureShareTabBody({
   const cardPictures = shareCardPicturesOf(style);
 
   const selection = (): PictureTabSelection => ({
-    shareText: shareText.current,
+    shareText: shareText.text,
     textChosen: textChosen.current,
     posterChosen: posterChosen.current,
     poster: poster.current,
     pictures: pictures ?? [],
     chosenPictures: chosenPictures.current,
   });
-  const copy = () => void copyGoodsShareText(shareText.current).catch(printError);
+  const copy = () => void copyGoodsShareText(shareText.text).catch(printError);
   // A tap on save or share while one of them runs is ignored.
   const once = (action: () => Promise<void>) => () => {
     if (running.current) return;
@@ -76,26 +73,15 @@ function PictureShareTabBody({
     else chosen.set(index, address);
   };
 
-  const buttonMap = style?.share_image;
-  const buttons = buttonMap ? (
-    <>
-      {[
+  const buttons = style?.share_image ? (
+    <ShareTabButtons
+      styles={style.share_image}
+      entries={[
         { key: 'copy_btn', width: 95, onTap: copy },
         { key: 'save_btn', width: 95, onTap: save },
-        { key: 'share_btn', width: undefined, onTap: share },
-      ].map(({ key, width, onTap }, index) => {
-        const buttonStyle = shareButtonStyleIn(buttonMap, key);
-        return buttonStyle ? (
-          <ShareTabButton
-            key={key}
-            style={buttonStyle}
-            width={width}
-            marginLeft={index > 0 ? 5 : 0}
-            onTap={onTap}
-          />
-        ) : null;
-      })}
-    </>
+        { key: 'share_btn', onTap: share },
+      ]}
+    />
   ) : null;
 
   return (
@@ -111,22 +97,15 @@ function PictureShareTabBody({
               onChange={(chosen) => (textChosen.current = chosen)}
             >
               <ShareTextCard
-                text={shareText.current}
+                text={shareText.text}
                 template={template}
                 onCopy={copy}
-                onChange={(lines) => {
-                  shareText.current = `${loader.template.template_content ?? ''}${lines}`;
-                  redraw();
-                }}
+                onChange={shareText.setLines}
                 chipIcon={cardPictures.mark}
                 chosenChipIcon={cardPictures.chosenMark}
               />
             </ShareOptionCard>
-            {(tabData.custom_content ?? []).map((text, index) => (
-              <ShareOptionCard key={`text-${index}`} {...cardPictures} choosable={false}>
-                <ShareTextPreview text={text} />
-              </ShareOptionCard>
-            ))}
+            <CustomTextCards texts={tabData.custom_content} pictures={cardPictures} />
             <ShareOptionCard
               {...cardPictures}
               choosable

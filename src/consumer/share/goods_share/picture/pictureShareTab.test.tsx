@@ -4,18 +4,19 @@ import { answerPath, ok, resetFakeApi } from '../../../../app/config/fakeApiClie
 import { clipboard } from '../../../../platform/clipboard';
 import { screenCapture } from '../../../../platform/screenCapture';
 import { sharePanel, type SharePanelRequest } from '../../../../ui/share/shareSeams';
+import { events } from './feedbackEvents.testing';
 import { ShareTabPage } from '../page/ShareTabPage';
 import { shareTemplatePath } from '../tabs/shareTemplateLoader';
 
 vi.mock('../../../../app/net/apiClient');
-const { events } = vi.hoisted(() => ({ events: [] as string[] }));
-vi.mock('../../../../ui/toast', () => ({
-  showToast: (text: string) => events.push(`toast ${text}`),
-}));
-vi.mock('../../../../ui/loadingOverlay', () => ({
-  showLoadingOverlay: (text?: string) => events.push(text ? `overlay ${text}` : 'overlay'),
-  hideLoadingOverlay: () => events.push('overlay off'),
-}));
+vi.mock(
+  '../../../../ui/toast',
+  async () => (await import('./feedbackEvents.testing')).recordingToast,
+);
+vi.mock(
+  '../../../../ui/loadingOverlay',
+  async () => (await import('./feedbackEvents.testing')).recordingOverlay,
+);
 
 const later = <T,>(ms: number, value?: T) =>
   new Promise<T>((resolve) => setTimeout(() => resolve(value as T), ms));

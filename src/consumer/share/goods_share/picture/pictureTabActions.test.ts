@@ -9,18 +9,19 @@ import { temporaryFiles } from '../../../../platform/temporaryFiles';
 import { createWebNativeHost } from '../../../../platform/webNativeHost';
 import { sharePanel, type SharePanelRequest } from '../../../../ui/share/shareSeams';
 import type { SharePayload } from '../../bridge/sharePayload';
+import { events } from './feedbackEvents.testing';
 import type { PictureTabSelection } from './pictureTabSelection';
 import { savePictureTabToAlbum } from './savePictureTab';
 import { sharePictureTab } from './sharePictureTab';
 
-const { events } = vi.hoisted(() => ({ events: [] as string[] }));
-vi.mock('../../../../ui/toast', () => ({
-  showToast: (text: string) => events.push(`toast ${text}`),
-}));
-vi.mock('../../../../ui/loadingOverlay', () => ({
-  showLoadingOverlay: (text?: string) => events.push(text ? `overlay ${text}` : 'overlay'),
-  hideLoadingOverlay: () => events.push('overlay off'),
-}));
+vi.mock(
+  '../../../../ui/toast',
+  async () => (await import('./feedbackEvents.testing')).recordingToast,
+);
+vi.mock(
+  '../../../../ui/loadingOverlay',
+  async () => (await import('./feedbackEvents.testing')).recordingOverlay,
+);
 const { downloadFileRequest } = vi.hoisted(() => ({ downloadFileRequest: vi.fn() }));
 vi.mock('../../../../app/net/fileDownload', () => ({ downloadFileRequest }));
 

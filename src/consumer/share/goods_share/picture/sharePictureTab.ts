@@ -4,7 +4,7 @@ import { clipboard } from '../../../../platform/clipboard';
 import { showToast } from '../../../../ui/toast';
 import type { SharePayload } from '../../bridge/sharePayload';
 import { openShareDialog } from '../../dialog/openShareDialog';
-import { shareGoodsCardFromArgs } from '../records/shareGoodsCard';
+import { putShareGoodsCard } from '../records/shareGoodsCard';
 import { buildPictureSharePayload } from './pictureSharePayload';
 import { chosenPicturesOf, type PictureTabSelection } from './pictureTabSelection';
 
@@ -43,11 +43,6 @@ export async function sharePictureTab(
     await clipboard.get().setText(selection.shareText).catch(logErrorWithStack);
   }
   payload.images ??= [];
-  try {
-    const goodsCard = shareGoodsCardFromArgs(shareArgs);
-    if (goodsCard) payload.goodsCard = goodsCard;
-  } catch (error) {
-    logErrorWithStack(error);
-  }
+  putShareGoodsCard(payload, shareArgs);
   await openShareDialog(GOODS_SHARE_DIALOG_PAGE, payload, 'goods', true);
 }
