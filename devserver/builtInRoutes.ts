@@ -30,6 +30,7 @@ import { AccountSecurityAnswers } from './consumer/user_centre/accountSecurityAn
 import { FeedbackAnswers } from './consumer/user_centre/feedbackAnswers';
 import { ShareAnswers } from './consumer/share/shareAnswers';
 import { InviteAnswers } from './consumer/invite/inviteAnswers';
+import { SHARE_MODULE_ROUTES } from './consumer/share/shareModuleSamples';
 
 /** The handlers of one back end, with their state. */
 export interface BuiltInRoutes {
@@ -130,6 +131,8 @@ export function createBuiltInRoutes(
     ...share.exact,
     // The invite poster page: invite data with QR codes, its layouts and their switches.
     ...invite.exact,
+    // The share page's posters (a Base64 and an address QR code) and copy-writing texts.
+    ...SHARE_MODULE_ROUTES,
   ]);
   const prefixes: ReadonlyArray<readonly [string, ApiHandler]> = [
     ...home.prefixes,

@@ -43,7 +43,7 @@ function SharePosterBody({ record, style }: { record: ModuleMap; style: ShareCon
   const scope = useMaybeRouteScope();
   const side = parseDoubleOr(style.left_right_margin, { fallback: 12.5 });
   const border = optionalColorCss(style.card_border_color);
-  const copy = () => copyShareText(style.text);
+  const copy = () => copyShareText(style.text, 'bottom');
   return (
     <div
       className="share-poster-card"
