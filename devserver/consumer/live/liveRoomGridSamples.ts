@@ -70,10 +70,11 @@ export const LIVE_ROOM_GRID_MODULE: SampleModule = {
     bg_color: '#FFF6F6F6',
     top_left_radius: '8',
     top_right_radius: '8',
+    // The tab row reads its colours with the alpha last.
     choose_font_color: '#FFFFFFFF',
-    choose_bg_color: '#FFFF4242',
-    no_choose_font_color: '#FF333333',
-    no_choose_bg_color: '#FFF2F2F2',
+    choose_bg_color: '#FF4242FF',
+    no_choose_font_color: '#333333FF',
+    no_choose_bg_color: '#F2F2F2FF',
     mod_id: '7010',
     recommend_list: [
       tab(0, '推荐直播', 'grid-1', {
