@@ -1,5 +1,4 @@
 import type { CSSProperties } from 'react';
-import { printError } from '../../app/log/printLine';
 import type { JsonMap } from '../../app/util/jsonFieldReaders';
 import { isEmptyValue } from '../../app/util/valueHelpers';
 import { cornerRadiiOf, loggedSize } from '../../pages/module_records/layoutSize';
@@ -11,6 +10,7 @@ import { optionalColorCss } from '../../ui/optionalColorCss';
 import { usePageStateHolder } from '../../ui/state/usePageStateHolder';
 import { useStream } from '../../ui/state/useStream';
 import { showToast, type ToastPosition } from '../../ui/toast';
+import { SharePictureButton } from './SharePictureButton';
 import { ShareContentState } from './shareContentState';
 import { openShareDialog } from './dialog/openShareDialog';
 
@@ -40,40 +40,19 @@ const FOUR_LINES: CSSProperties = {
   overflow: 'hidden',
 };
 
-/** A configured picture that acts as a button; without a picture its name stands in. */
-function PictureButton(props: {
-  label: string;
-  src: string | null | undefined;
-  className: string;
-  onTap: () => Promise<void>;
-}) {
-  const { label, src, className, onTap } = props;
-  return (
-    <button
-      type="button"
-      className={className}
-      aria-label={label}
-      onClick={() => void onTap().catch(printError)}
-      style={{ flex: '1 1 0', minWidth: 0, border: 'none', background: 'none', padding: 0 }}
-    >
-      {src ? <NetworkImage src={src} width="100%" fit="contain" /> : label}
-    </button>
-  );
-}
-
 /** The card of a loaded style: title row, the text in four lines, the copy and share pictures. */
 export function ShareContentCard({ style }: { style: ShareContentStyle }) {
   const side = loggedSize(style.left_right_margin, 12.5);
   const copy = () => copyShareText(style.text, 'center');
   return (
     <FramedBox
-      className="share-content"
+      className="share-content-frame"
       margin={{ top: loggedSize(style.top_margin), left: side, right: side }}
       radii={cornerRadiiOf(style)}
     >
       <div
+        className="share-content"
         data-kind="share_content"
-        className="share-content-card"
         style={{
           padding: '0 12px 14px',
           borderRadius: 8,
@@ -109,13 +88,13 @@ export function ShareContentCard({ style }: { style: ShareContentStyle }) {
         <div className="share-content-buttons" style={{ display: 'flex', gap: 20 }}>
           {style.is_show_share_friend === '1' ? (
             <>
-              <PictureButton
+              <SharePictureButton
                 className="share-content-copy"
                 label="复制文案"
                 src={style.copy_image_url}
                 onTap={copy}
               />
-              <PictureButton
+              <SharePictureButton
                 className="share-content-share"
                 label="分享文案"
                 src={style.share_image_url}
@@ -123,7 +102,7 @@ export function ShareContentCard({ style }: { style: ShareContentStyle }) {
               />
             </>
           ) : (
-            <PictureButton
+            <SharePictureButton
               className="share-content-copy-long"
               label="复制文案"
               src={style.copy_long_image_url}

@@ -86,7 +86,7 @@ describe('the copy-writing card', () => {
   ])('margins: %s', (_name, margins, css, warned) => {
     const { container } = render(<ShareContentCard style={{ text: LONG_TEXT, ...margins }} />);
     const { marginTop, marginLeft, marginRight } =
-      container.querySelector<HTMLElement>('.share-content')!.style;
+      container.querySelector<HTMLElement>('.share-content-frame')!.style;
     expect([marginTop, marginLeft, marginRight]).toEqual(css);
     expect(warnings()).toHaveLength(warned);
   });
@@ -103,9 +103,9 @@ describe('the copy-writing card', () => {
         }}
       />,
     );
-    const frame = container.querySelector<HTMLElement>('.share-content > div')!;
+    const frame = container.querySelector<HTMLElement>('.share-content-frame > div')!;
     expect(frame.style.borderRadius).toBe('8px 0px 4px 0px');
-    const card = container.querySelector<HTMLElement>('.share-content-card')!;
+    const card = container.querySelector<HTMLElement>('.share-content')!;
     expect([card.style.padding, card.style.borderRadius, card.style.border]).toEqual([
       '0px 12px 14px',
       '8px',

@@ -3,6 +3,7 @@ import { printError } from '../../../app/log/printLine';
 import type { JsonMap } from '../../../app/util/jsonFieldReaders';
 import { NetworkImage } from '../../../ui/NetworkImage';
 import { useSubjectValue } from '../../../ui/state/useSubjectValue';
+import { PosterOverSheet } from '../PosterOverSheet';
 import { usePosterShareStart } from '../posterShare';
 import { sharePosterPicture } from '../sharePosterPicture';
 import { posterDialogButtonLooks, type PosterButtonLook } from './posterDialogButtons';
@@ -11,8 +12,6 @@ import { savePosterDialogToAlbum } from './savePosterDialogToAlbum';
 
 export const CARD_WIDTH = 320;
 export const CARD_HEIGHT = 476;
-/** The card stands this far above the dialog's lower edge, over the sheet's upper part. */
-const CARD_LIFT = 100;
 
 const ACTIONS = [
   ['close', '关闭'],
@@ -75,48 +74,17 @@ export function SharePosterDialog({ record, close }: { record: JsonMap; close: (
   };
   const taps = [close, () => capture(savePosterDialogToAlbum), () => capture(sharePosterPicture)];
   return (
-    <div
+    <PosterOverSheet
       className="share-poster-dialog"
-      style={{
-        position: 'fixed',
-        left: 0,
-        right: 0,
-        bottom: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-      }}
+      rowStyle={{ paddingLeft: 10, paddingRight: 10, gap: 10 }}
+      buttons={looks.map((look, index) => (
+        <PosterButton key={index} look={look} action={ACTIONS[index]!} onTap={taps[index]!} />
+      ))}
     >
-      <div
-        onClick={(event) => event.stopPropagation()}
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          background: '#FFFFFF',
-          borderRadius: '20px 20px 0 0',
-          padding: '100px 10px calc(16px + env(safe-area-inset-bottom))',
-          display: 'flex',
-          gap: 10,
-        }}
-      >
-        {looks.map((look, index) => (
-          <PosterButton key={index} look={look} action={ACTIONS[index]!} onTap={taps[index]!} />
-        ))}
-      </div>
       <div
         ref={card}
         className="share-poster-dialog-card"
-        onClick={(event) => event.stopPropagation()}
-        style={{
-          position: 'relative',
-          width: CARD_WIDTH,
-          height: CARD_HEIGHT,
-          marginBottom: CARD_LIFT,
-          overflow: 'hidden',
-          flex: 'none',
-        }}
+        style={{ position: 'relative', width: CARD_WIDTH, height: CARD_HEIGHT, overflow: 'hidden' }}
       >
         <NetworkImage
           src={style?.poster_img}
@@ -130,6 +98,6 @@ export function SharePosterDialog({ record, close }: { record: JsonMap; close: (
           place={{ position: 'absolute', left: (CARD_WIDTH - QR_SIZE) / 2, bottom: 26 }}
         />
       </div>
-    </div>
+    </PosterOverSheet>
   );
 }
