@@ -8,7 +8,7 @@ import { openRoomLink } from './liveRoomLinkActions';
 import { OPEN_TIKTOK_ROOM_ACTION } from './TikTokRoomCard';
 
 /** Whether a room is the short-video platform's: its code holds "tikTok". */
-export const isTikTokRoom = (room: LiveRoomItem) => (room.pvd ?? '').includes('tikTok');
+const isTikTokRoom = (room: LiveRoomItem) => (room.pvd ?? '').includes('tikTok');
 
 /**
  * Opens a room of the room grid once somebody is signed in: the platform's own rooms through

@@ -239,8 +239,16 @@ describe('room card taps', () => {
     expect(callsTo('/api/v1/live_room/url')).toHaveLength(1);
   });
 
-  it('shows the poster without a copy or a toast for a link without a text', async () => {
-    answerPath('/api/v1/live_room/url', ok({ content: '', poster_url: '/p.svg' }));
+  test.each([
+    ['a link without a text', '', () => {}],
+    [
+      'a copy the clipboard refuses',
+      '口令 #lr-3#',
+      () => clipboard.set({ setText: () => Promise.reject(new Error('refused')) }),
+    ],
+  ])('shows the poster without a toast for %s', async (_name, content, arrange) => {
+    arrange();
+    answerPath('/api/v1/live_room/url', ok({ content, poster_url: '/p.svg' }));
     const { container } = await renderGrid();
     fireEvent.click(cardOf(container, 'lr-3').querySelector('.live-room-grid-share')!);
     await waitFor(() => expect(steps).toEqual(['poster']));
