@@ -44,6 +44,7 @@ import { MerchantEntryAnswers } from './merchant/entry/merchantEntryAnswers';
 import { SAMPLE_MERCHANTS, SAMPLE_MERCHANT_PASSWORD } from './merchant/entry/sampleMerchants';
 import { MerchantMineAnswers } from './merchant/mine/merchantMineAnswers';
 import { StoreSettleAnswers } from './merchant/store/storeSettleAnswers';
+import { SHARE_MODULE_ROUTES } from './consumer/share/shareModuleSamples';
 
 /** What a first start meets: the update check's answer and the home's pop-ups. */
 export interface StartSwitches {
@@ -181,6 +182,8 @@ export function createBuiltInRoutes(
     ...merchantEntry.exact,
     ...storeSettle.exact,
     ...merchantMine.exact,
+    // The share page's posters (a Base64 and an address QR code) and copy-writing texts.
+    ...SHARE_MODULE_ROUTES,
   ]);
   const prefixes: ReadonlyArray<readonly [string, ApiHandler]> = [
     ...wallet.prefixes,

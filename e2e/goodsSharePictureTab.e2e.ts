@@ -10,7 +10,7 @@ import { signedFetch } from '../devserver/core/signedFetch';
 import { GOODS_USER } from './support/goodsDetailPage';
 import { openSharePage, startSignedInSharer } from './support/goodsSharePage';
 import { usePhone, type Phone } from './support/phone';
-import { recordShares, recordedShares } from './support/shareRecorder';
+import { recordShares, recordedShares } from './support/recordedShares';
 
 const GOODS_ID = '6523';
 

@@ -8,9 +8,9 @@ import {
   inviteLinkOf,
 } from '../devserver/consumer/invite/inviteAnswers';
 import { openJumpSamplesSignedIn } from './support/jumpSamples';
+import { pngSize, recordShares, recordedShares } from './support/recordedShares';
 import { shownRoute } from './support/myTeamPage';
 import { usePhone, type Phone } from './support/phone';
-import { recordShares, recordedShares } from './support/shareRecorder';
 import { touchSwipe } from './support/touchSwipe';
 
 const CODE = INVITE_USERS.several.code;
@@ -26,12 +26,6 @@ async function openInvitePage(phone: Phone): Promise<Locator> {
 
 const currentCard = (route: Locator) =>
   route.locator('.poster-carousel-item[aria-current="true"] .invite-poster-card');
-
-/** Width and height from a PNG's header. */
-function pngSize(bytes: Buffer): [number, number] {
-  expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
-  return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
-}
 
 const clipboardText = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
 

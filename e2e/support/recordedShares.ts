@@ -1,6 +1,6 @@
+import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
 
-/** A share the dialog was opened with, as the page handed it over. */
 export interface RecordedShare {
   pageId: string;
   scene: string;
@@ -8,7 +8,6 @@ export interface RecordedShare {
   keys: string[];
   /** Width and height from the PNG header of the payload's bytes. */
   png: [number, number] | null;
-  /** The payload without its bytes. */
   text: Record<string, unknown>;
 }
 
@@ -27,7 +26,7 @@ interface BrowserWindow {
   };
 }
 
-/** Records every share the dialog is opened with, before the dialog gets it. */
+/** Every share the dialog is opened with, recorded before the dialog gets it. */
 export async function recordShares(page: Page): Promise<void> {
   await page.evaluate(() => {
     const target = window as unknown as BrowserWindow;
@@ -50,6 +49,11 @@ export async function recordShares(page: Page): Promise<void> {
   });
 }
 
-/** The shares recorded so far. */
 export const recordedShares = (page: Page) =>
   page.evaluate(() => (window as unknown as BrowserWindow).__shares ?? []);
+
+/** Width and height from a PNG's header. */
+export function pngSize(bytes: Buffer): [number, number] {
+  expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
+  return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
+}
