@@ -4,8 +4,10 @@ import { hideLoadingOverlay, showLoadingOverlay } from '../../../../ui/loadingOv
 import { compressImageToSize } from '../../../../ui/media/compressImageToSize';
 import { showToast } from '../../../../ui/toast';
 import type { SharePayload } from '../../bridge/sharePayload';
-import { POSTER_FAILED_TEXT } from '../../sharePosterPicture';
 import type { PictureTabSelection } from './pictureTabSelection';
+
+/** A poster that cannot be drawn. */
+export const POSTER_FAILED_TEXT = '图片生成失败';
 
 export const POSTER_CAPTURE_RATIO = 4;
 export const POSTER_BUDGET_KB = 400;
