@@ -25,6 +25,9 @@ export const SHARE_DEV_ROUTE_NAME = '/dev/share';
 export const GOODS_SHARE_DEV_ROUTE_NAME = '/dev/goods_share';
 /** The order cards and the state tab bar with sample orders, until the my-orders page exists. */
 export const ORDERS_DEV_ROUTE_NAME = '/dev/orders';
+/** The order detail of a sample order and the order search (a tap and an icon push them). */
+export const ORDER_DETAIL_DEV_ROUTE_NAME = '/dev/order_detail';
+export const ORDER_SEARCH_DEV_ROUTE_NAME = '/dev/order_search';
 /** Pages that fail on purpose, so that the fault drill can show it notices. */
 export const DRILL_THROWS_DEV_ROUTE_NAME = '/dev/drill_throws';
 export const DRILL_BLANK_DEV_ROUTE_NAME = '/dev/drill_blank';
@@ -60,6 +63,16 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
   const OrdersDevPageView = lazyView(() =>
     import('./OrdersDevPage').then((module) => module.OrdersDevPage),
   );
+  const OrderDetailDevPageView = lazyView(() =>
+    import('../../consumer/orders/dev/OrderDetailDevPage').then(
+      (module) => module.OrderDetailDevPage,
+    ),
+  );
+  const OrderSearchDevPageView = lazyView(() =>
+    import('../../consumer/orders/dev/OrderSearchDevPage').then(
+      (module) => module.OrderSearchDevPage,
+    ),
+  );
   const DrillThrowsView = lazyView(() =>
     import('./DrillProbePages').then((module) => module.DrillProbeThrowingPage),
   );
@@ -84,6 +97,8 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
     [SHARE_DEV_ROUTE_NAME]: () => createElement(ShareDevPageView),
     [GOODS_SHARE_DEV_ROUTE_NAME]: () => createElement(GoodsShareDevPageView),
     [ORDERS_DEV_ROUTE_NAME]: () => createElement(OrdersDevPageView),
+    [ORDER_DETAIL_DEV_ROUTE_NAME]: () => createElement(OrderDetailDevPageView),
+    [ORDER_SEARCH_DEV_ROUTE_NAME]: () => createElement(OrderSearchDevPageView),
   };
 }
 
