@@ -9,6 +9,7 @@ const sample = (name: string) => `/samples/${name}`;
 const state = (name: string, type: string) => ({ name, type });
 
 const PROVIDERS = [
+  { name: '全部', type: '' },
   { name: '淘宝', type: 'taobao', bg_color: '#FF5000', font_color: '#FFFFFF' },
   { name: '京东', type: 'jd', bg_color: '#E4393C', font_color: '#FFFFFF' },
   { name: '拼多多', type: 'pdd', bg_color: '#E02E24', font_color: '#FFFFFF' },
