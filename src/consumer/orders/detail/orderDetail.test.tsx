@@ -75,21 +75,27 @@ const DIGITS = '123456789012345678901234567890';
 
 describe('the order detail page', () => {
   it('asks the detail by the platform number beside the member levels, once', async () => {
-    answerDetail(ok({ order_info_list: [{ title: '订单号：', content: 'A1' }] }), 30);
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    answerPath(ORDER_DETAIL_PATH, async () => {
+      await released;
+      return ok({ order_info_list: [{ title: '订单号：', content: 'A1' }] });
+    });
     answerPath(MEMBER_UPGRADE_STYLE_PATH, ok([]));
     showDetail();
-    await waitFor(() => expect(fakeCalls).toHaveLength(2));
     // Side by side: the member levels are asked while the detail is on its way.
-    expect(shownRows()).toEqual([]);
-    expect(fakeCalls.map((call) => call.path)).toEqual([
-      ORDER_DETAIL_PATH,
-      MEMBER_UPGRADE_STYLE_PATH,
-    ]);
+    await waitFor(() =>
+      expect(fakeCalls.map((call) => call.path)).toEqual([
+        ORDER_DETAIL_PATH,
+        MEMBER_UPGRADE_STYLE_PATH,
+      ]),
+    );
     expect(fakeCalls[0]!.options).toMatchObject({
       method: 'POST',
       body: { oid: 'taobao-2024061810010000' },
     });
     expect(screen.getByText('订单详情')).toBeTruthy();
+    release();
     expect(await screen.findByText('A1')).toBeTruthy();
     await delay(20);
     expect(fakeCalls).toHaveLength(2);

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LogLevel, logRecords } from '../../../app/log/logRecorder';
 import type { OrderQuery } from '../orderFilter';
@@ -110,10 +110,12 @@ const dayBoxes = () =>
     screen.getByRole('button', { name: '开始日期' }),
     screen.getByRole('button', { name: '结束日期' }),
   ].map((box) => box.textContent);
-const pickDay = async (box: '开始日期' | '结束日期') => {
-  fireEvent.click(screen.getByRole('button', { name: box }));
-  await new Promise((resolve) => setTimeout(resolve, 20));
-};
+/** A tap on a day box; the sheet answers 5 ms later, and the panel has drawn it by the end. */
+const pickDay = (box: '开始日期' | '结束日期') =>
+  act(async () => {
+    fireEvent.click(screen.getByRole('button', { name: box }));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
 
 describe('the filter panel', () => {
   let firstLog = 0;
