@@ -1,10 +1,11 @@
 import { AppConfigState } from './app/appConfigState';
-import { appCheckHandler, taskCentreStyleHandler } from './shell/appUpdateAnswers';
+import { AppUpdateSwitch, taskCentreStyleHandler } from './shell/appUpdateAnswers';
 import { GoodsTabAnswers } from './consumer/goods/goodsTabAnswers';
 import { GOODS_LIST_ROUTES } from './consumer/goods/goodsListAnswers';
 import { GOODS_PAGE_SHARE_TEXTS } from './consumer/goods_detail/goodsPageModuleSamples';
 import { HomeHeaderAnswers } from './consumer/home/homeHeaderAnswers';
-import { HomeShellAnswers } from './consumer/home/homeShellAnswers';
+import { HomeShellAnswers, type PushDialogSet } from './consumer/home/homeShellAnswers';
+import type { AppCheckForm } from './shell/appUpdateAnswers';
 import { LiveRoomAnswers } from './consumer/live/liveRoomAnswers';
 import { answerPayMethods, answerShareContent } from './consumer/goods_detail/goodsDetailSamples';
 import { merchantStoreAnswers } from './merchant/store/merchantStoreAnswers';
@@ -18,7 +19,12 @@ import { InfluencerAnswers } from './consumer/influencer/influencerAnswers';
 import { answerTabPages, pageLayoutHandler } from './pages/pageAnswers';
 import { PERSONAL_CENTRE_ROUTES } from './consumer/personal_centre/personalCentreSamples';
 import { PROFILE_PAGE_ROUTES } from './consumer/personal_centre/personalCentrePageSamples';
-import { WALLET_PAGE_ROUTES } from './consumer/personal_centre/personalCentreServiceSamples';
+import {
+  WALLET_PAGE_ID,
+  WALLET_PAGE_ROUTES,
+} from './consumer/personal_centre/personalCentreServiceSamples';
+import { WALLET_LIST } from './consumer/personal_centre/personalCentreSamples';
+import { WalletAnswers } from './consumer/wallet/walletAnswers';
 import { answerSubRegionList } from './ui/regionTree';
 import type { ApiHandler } from './core/routes';
 import { TeamAnswers } from './consumer/team/teamAnswers';
@@ -32,6 +38,18 @@ import { ShareAnswers } from './consumer/share/shareAnswers';
 import { InviteAnswers } from './consumer/invite/inviteAnswers';
 import { GoodsShareAnswers } from './consumer/share/goodsShareAnswers';
 import { OrderAnswers } from './consumer/orders/orderAnswers';
+import { MESSAGES_ROUTES } from './consumer/messages/messagesAnswers';
+import { MerchantAccounts } from './merchant/entry/merchantAccounts';
+import { MerchantEntryAnswers } from './merchant/entry/merchantEntryAnswers';
+import { SAMPLE_MERCHANTS, SAMPLE_MERCHANT_PASSWORD } from './merchant/entry/sampleMerchants';
+import { MerchantMineAnswers } from './merchant/mine/merchantMineAnswers';
+import { StoreSettleAnswers } from './merchant/store/storeSettleAnswers';
+
+/** What a first start meets: the update check's answer and the home's pop-ups. */
+export interface StartSwitches {
+  appUpdate?: AppCheckForm;
+  pushDialogs?: PushDialogSet;
+}
 
 /** The handlers of one back end, with their state. */
 export interface BuiltInRoutes {
@@ -46,9 +64,11 @@ export function createBuiltInRoutes(
   dataDir: string,
   ownOrigin: () => string = () => '',
   log: (line: string) => void = () => {},
+  start: StartSwitches = {},
 ): BuiltInRoutes {
   const config = new AppConfigState(dataDir, ownOrigin);
-  const home = new HomeShellAnswers(ownOrigin);
+  const home = new HomeShellAnswers(ownOrigin, start.pushDialogs);
+  const appUpdate = new AppUpdateSwitch(ownOrigin, start.appUpdate);
   const goodsTabs = new GoodsTabAnswers(ownOrigin);
   const liveRooms = new LiveRoomAnswers(ownOrigin);
   // The new-team figures show the WeChat id the account pages saved.
@@ -66,6 +86,15 @@ export function createBuiltInRoutes(
   const invite = new InviteAnswers(ownOrigin);
   const goodsShare = new GoodsShareAnswers(ownOrigin);
   const orders = new OrderAnswers();
+  const wallet = new WalletAnswers();
+  for (const merchant of SAMPLE_MERCHANTS) {
+    signIn.addAccount({ ...merchant, password: SAMPLE_MERCHANT_PASSWORD });
+  }
+  // The merchant's stores follow the account of the token.
+  const merchants = new MerchantAccounts((token) => signIn.accountOfToken(token));
+  const merchantEntry = new MerchantEntryAnswers(merchants, (token) => signIn.forgetToken(token));
+  const storeSettle = new StoreSettleAnswers(merchants);
+  const merchantMine = new MerchantMineAnswers(merchants);
   const profile = PERSONAL_CENTRE_ROUTES.find(([key]) => key === 'GET user/profile')?.[1];
   const homeHeaders = new HomeHeaderAnswers(ownOrigin);
   // Handlers other answers extend: a later entry of the same key replaces the earlier one.
@@ -79,8 +108,9 @@ export function createBuiltInRoutes(
     ['GET mall/pay_method', answerPayMethods],
     // The personal centre's figures, following the session.
     ...PERSONAL_CENTRE_ROUTES,
-    // The update check and the task centre's prompt picture.
-    ['GET appcheck', appCheckHandler(ownOrigin)],
+    // The update check, its switch and the task centre's prompt picture.
+    ['GET appcheck', appUpdate.answer],
+    ['POST dev/app_update', appUpdate.change],
     ['GET comm/taskCenter/style', taskCentreStyleHandler(ownOrigin)],
     ...goodsTabs.exact,
     // Live rooms, broadcasts, short videos and recommended goods.
@@ -138,9 +168,22 @@ export function createBuiltInRoutes(
     ...goodsShare.exact,
     // The my-orders page: scope tabs, styles and the order lists, with their switches.
     ...orders.exact,
+    // The chat module's user look-up and the push provider's switch.
+    ...MESSAGES_ROUTES,
+    // The wallet's earnings, details and entries; opening the wallet page marks its entry seen.
+    ...wallet.exact,
+    [
+      `GET mod/${WALLET_PAGE_ID}`,
+      wallet.walletLayout(handlerOf(WALLET_PAGE_ROUTES, `GET mod/${WALLET_PAGE_ID}`)),
+    ],
+    ['GET comm/pointToPoint/wallet_list', wallet.walletList(WALLET_LIST)],
+    // The merchant's way in, its mall store's settle-in flags and its mine data, per account.
+    ...merchantEntry.exact,
+    ...storeSettle.exact,
+    ...merchantMine.exact,
   ]);
   const prefixes: ReadonlyArray<readonly [string, ApiHandler]> = [
-    ...home.prefixes,
+    ...wallet.prefixes,
     ...goodsDetail.prefixes,
     ...clipboard.prefixes,
     ['GET custom/mod/', answerTabPages],

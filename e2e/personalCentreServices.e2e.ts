@@ -11,6 +11,7 @@ interface BrowserWindow {
     appNavigatorKey?: {
       current: { pushNamed(name: string, args?: unknown): Promise<unknown>; pop(): void } | null;
     };
+    navigateBySkip?: (record: Record<string, unknown>) => Promise<unknown>;
   };
 }
 
@@ -101,7 +102,14 @@ describe('personal-centre service modules', () => {
     const { page } = phone;
     await startToHomePage(page, phone.appUrl);
     await signInTestUser(page, 'dev-token');
-    const route = await openRoute(page, '/dev/wallet');
+    // As the personal centre's wallet entries open it.
+    await page.evaluate(
+      () =>
+        void (window as unknown as BrowserWindow).__app!.navigateBySkip!({
+          skip_identifier: 'pub.flutter.my_wallet',
+        }),
+    );
+    const route = page.locator('[data-route="pub.flutter.my_wallet"]').last();
     const header = route.locator('.wallet-header');
     await header.locator('.wallet-header-amount').getByText('88.60').waitFor();
     await header.getByText('累计提现').waitFor();

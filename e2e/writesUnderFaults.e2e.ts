@@ -341,3 +341,115 @@ describe('account writes under faults', () => {
     },
   );
 });
+
+interface EntryWrite {
+  name: string;
+  /** The write's path below "/api/v1/". */
+  path: string;
+  /** The edition whose store types the page lists. */
+  editionId: string;
+  /** The mall store's state before the flow, when it matters. */
+  mallState?: string;
+  /** The taps that send the write, from the store-type page: the last one twice, quickly. */
+  send(page: Page): Promise<void>;
+  /** The only route once the write went through. */
+  lands: string;
+}
+
+// The page shows on its development route here.
+const storeTypePage = (page: Page) =>
+  page.locator('.app-route[aria-hidden="false"] .store-type-page');
+const confirmStoreType = (page: Page) =>
+  storeTypePage(page).getByRole('button', { name: '确认选择' });
+
+const ENTRY_WRITES: EntryWrite[] = [
+  {
+    name: 'the first store',
+    path: 'o2o/store/createStoreFirst',
+    editionId: '1',
+    send: (page) => confirmStoreType(page).dblclick(),
+    lands: '/homePage',
+  },
+  {
+    name: "the closed store's sign-out",
+    path: 'o2o/sign/out',
+    editionId: '4',
+    mallState: '4',
+    send: async (page) => {
+      await confirmStoreType(page).click();
+      await page.locator('.tip-dialog').getByRole('button', { name: '确定' }).dblclick();
+    },
+    lands: 'pub.flutter.login',
+  },
+];
+
+describe('merchant entry writes under faults', () => {
+  const phone = usePhone();
+  const sent = (path: string, token: string) =>
+    phone.backend.requests.filter((r) => r.path === path && r.token === token).length;
+  const routes = (page: Page) =>
+    page.evaluate(() =>
+      (window as unknown as AppWindow).__app.appNavigatorKey.current!.routes.map(
+        (route) => route.name ?? '',
+      ),
+    );
+
+  describe.each(FAULTS)('under %s', (_name, fault) => {
+    describe.concurrent('side by side', () => {
+      it.for(ENTRY_WRITES.map((write, index) => ({ ...write, index })))(
+        '$name is sent once; taps meanwhile do nothing; the failure is told and a new tap sends it again',
+        { timeout: 90_000 },
+        async (write, context) => {
+          const { expect } = context;
+          const page = phone.pageOf(context);
+          const token = `e2e-entry-${fault.kind}-${write.index}`;
+          await startToHomePage(page, phone.appUrl);
+          await signInTestUser(page, token);
+          if (write.mallState) {
+            await signedFetch(phone.backend, 'dev/mall_store', {
+              method: 'POST',
+              token,
+              body: { store_state: write.mallState },
+            });
+          }
+          await page.evaluate(
+            (editionId) =>
+              void (
+                window as unknown as {
+                  __app: {
+                    appNavigatorKey: { current: { pushNamed(n: string, a: unknown): unknown } };
+                  };
+                }
+              ).__app.appNavigatorKey.current.pushNamed('/dev/store_type', { editionId }),
+            write.editionId,
+          );
+          await storeTypePage(page).getByRole('radio').first().waitFor();
+          const before = await routes(page);
+
+          await controlBackend(phone.backend.url, '/dev/faults', 'POST', {
+            path: `/api/v1/${write.path}`,
+            method: 'POST',
+            fault,
+            times: 1,
+          });
+          await write.send(page);
+          await expect.poll(() => sent(write.path, token)).toBe(1);
+          if (fault.kind === 'delay') {
+            // Held by the back end: a tap takes away the loading overlay, the next reaches the button.
+            await confirmStoreType(page).click({ force: true });
+            await confirmStoreType(page).click({ force: true });
+          }
+          await page.getByText(NETWORK_FAILURE_TEXT).waitFor({ timeout: 30_000 });
+          expect(sent(write.path, token)).toBe(1);
+          expect(await routes(page)).toEqual(before);
+          expect(await page.locator('.tip-dialog').count()).toBe(0);
+
+          // The fault was for one request only: the user's own new tap goes through.
+          await write.send(page);
+          await expect.poll(() => routes(page)).toEqual([write.lands]);
+          expect(sent(write.path, token)).toBe(2);
+        },
+      );
+    });
+  });
+});

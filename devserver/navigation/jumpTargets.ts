@@ -3,6 +3,7 @@ import { ok } from '../core/envelope';
 import type { ApiRequest, ApiRoutes } from '../core/routes';
 import { readSampleFile } from '../core/sampleData';
 import { withRewardVideoSetting } from '../consumer/goods_detail/rewardVideoSetting';
+import { withPushProvider } from '../consumer/messages/pushProviderSetting';
 
 // What the jump dispatcher's gates and targets ask the back end, with state where a flow needs
 // it. `ownOrigin` is this server's own address (another origin than the app's).
@@ -83,7 +84,10 @@ export function serveJumpTargets(
   routes.serve('GET app/guide', async () => {
     const sample = await readSampleFile(dataDir, 'app/guide');
     const data = (sample?.data ?? {}) as Record<string, unknown>;
-    return ok({ ...withRewardVideoSetting(data), domain: { h5_url: ownOrigin() } });
+    return ok({
+      ...withPushProvider(withRewardVideoSetting(data)),
+      domain: { h5_url: ownOrigin() },
+    });
   });
   routes.serve('POST comm/functionPermission/check_condition', (request) => {
     const skip = String(bodyOf(request)['skip'] ?? '');

@@ -21,8 +21,9 @@ import { GOODS_CARD_MODULES } from '../consumer/goods/goodsCardSamples';
 import { GOODS_PAGE_MODULES } from '../consumer/goods_detail/goodsPageModuleSamples';
 import { GUIDE_GOODS_MODULE } from '../consumer/goods_detail/guideDetailSamples';
 import { HOME_MODULES } from './homeModuleSamples';
+import { HOME_TAB_PAGES } from '../consumer/home/homeTabSamples';
 import { MULTI_NAV_MODULES } from './multiNavSamples';
-import type { SampleModule } from './sampleModule';
+import type { SampleLayout, SampleModule, SampleTabPages } from './sampleModule';
 import { WALLET_MODULES, WALLET_MODULES_PAGE_ID } from '../consumer/wallet/walletModuleSamples';
 
 import {
@@ -34,21 +35,7 @@ import {
   TITLE_BAR_MODULE,
 } from '../consumer/home/homeHeaderSamples';
 
-export type { SampleModule };
-
-export interface SampleLayout {
-  /** The keys its modules use, in order of first use. */
-  moduleKeys: readonly string[];
-  outData?: Record<string, unknown>;
-  modules: readonly SampleModule[];
-}
-
-/** The modules of a tab block: one list per tab, or the category list of a block without tabs. */
-export interface SampleTabPages {
-  moduleKeys: readonly string[];
-  tabs?: ReadonlyArray<readonly SampleModule[]>;
-  category?: readonly SampleModule[];
-}
+export type { SampleLayout, SampleModule, SampleTabPages };
 
 const sample = (name: string) => `/samples/${name}`;
 
@@ -429,6 +416,8 @@ export const SAMPLE_TAB_PAGES: Readonly<Record<string, SampleTabPages>> = {
   '6100': { moduleKeys: ['product'], category: [MALL_THREE_COLUMNS_MODULE] },
   '6110': { moduleKeys: ['product'], category: [MALL_ONE_COLUMN_MODULE] },
   '6120': { moduleKeys: ['product'], category: [WATERFALL_FEED_MODULE] },
+  // The sample home's tabs.
+  ...HOME_TAB_PAGES,
 };
 
 /** The empty page's look ("pub.flutter.empty_page"). */

@@ -16,13 +16,14 @@ export interface ConsumerShellRun extends ShellRun {
   readonly shell: ConsumerHomeShellFields;
 }
 
-/** The IM module for the user; leaving it clears the badge. */
+/** The chat module for the user; leaving it clears the badge and goes back to the first tab. */
 export function startImSession(run: ConsumerShellRun): void {
   shellServices.get().loadUserProfileForIm(run.context);
   run.scope.keep(
     'imExit',
     onEventOfType(appEventBus(), ImExitEvent).subscribe(() => {
       run.shell.badgeCount = 0;
+      run.shell.currentTab = 0;
       run.shell.rebuildShell();
     }),
   );

@@ -13,8 +13,14 @@ import { handTokenToWebPages } from '../navigation/web/webPageToken';
 import { showToast } from '../ui/toast';
 import { appEnvelopeReactions } from './envelopeReactions';
 import { installAppSeams } from './installAppSeams';
+import { shellServices } from './shellServiceSeams';
+import type { NavContext } from '../navigation/navigator/navigationContext';
 
 vi.mock('../ui/toast', () => ({ showToast: vi.fn() }));
+const signIntoChat = vi.hoisted(() => vi.fn(async () => {}));
+vi.mock('../consumer/messages/im/loadUserProfileForIm', () => ({
+  loadUserProfileForIm: signIntoChat,
+}));
 
 describe('the seams the shell installs', () => {
   installAppSeams();
@@ -47,6 +53,12 @@ describe('the seams the shell installs', () => {
     expect(await deviceIdSource.get()()).toBe('udid-1');
     await sessionHooks.get().endShoppingPlatformSignIn();
     expect(calls).toEqual(['udid', 'sign-out']);
+  });
+
+  it("signs the home shell's user into the chat module, loaded when first asked", async () => {
+    const context = { navigator: 'home' } as unknown as NavContext;
+    shellServices.get().loadUserProfileForIm(context);
+    await vi.waitFor(() => expect(signIntoChat).toHaveBeenCalledWith(context));
   });
 
   it('keeps the wallet copy of the pass-code switch with every reading', () => {

@@ -68,13 +68,17 @@ export function installAppSeams(): void {
       openShareIconSheet(request),
     ),
   );
-  // The clipboard watch loads with the home shell's first check.
+  // The clipboard watch loads with the home shell's first check, the chat sign-in with its start.
   shellServices.set({
     ...shellServices.get(),
     allowClipboardPopup,
     startClipboardWatch: (context) =>
       void import('../consumer/clipboard/clipboardWatch')
         .then(({ startClipboardWatch }) => startClipboardWatch(context))
+        .catch(printError),
+    loadUserProfileForIm: (context) =>
+      void import('../consumer/messages/im/loadUserProfileForIm')
+        .then(({ loadUserProfileForIm }) => loadUserProfileForIm(context))
         .catch(printError),
   });
   // The update check of pages below the shell (sign-in, empty page, about pages).

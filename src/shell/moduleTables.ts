@@ -109,12 +109,18 @@ const SERVICE_KEYS = [
   'member_upgrade_tip_card',
 ] as const;
 
-// The wallet header and the withdrawal banner share one chunk.
+// The wallet's modules share one chunk.
 const walletModule = (key: string) => () =>
   import('../consumer/wallet/walletModules').then((module) =>
     module.createWalletModuleBuilder(key),
   );
-const WALLET_KEYS = ['my_wallet_header', 'withdrawal_info', 'my_wallet_bil'] as const;
+const WALLET_KEYS = [
+  'my_wallet_header',
+  'withdrawal_info',
+  'my_wallet_bil',
+  'my_wallet_providers',
+  'my_wallet_detail',
+] as const;
 
 // The hot-ranking page's tabs and list share one chunk (its app bar is the top-bar module).
 const hotRankModule = (key: string) => () =>

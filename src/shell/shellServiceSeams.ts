@@ -5,15 +5,16 @@ import { appEventBus, fireAppEvent } from '../app/events/appEventBus';
 import { ImExitEvent } from '../app/events/appEvents';
 
 /**
- * What the home shells' tasks ask of the clipboard recognition and of the IM module, which
- * come later; until then each does nothing (leaving the IM module only tells the app).
+ * What the home shells' tasks ask of the clipboard recognition and of the chat module, loaded
+ * later; until the app installs them each does nothing (leaving the chat module still tells the
+ * app and calls its exit).
  */
 export interface ShellServices {
   /** Lets a clipboard pop-up open again. */
   allowClipboardPopup(): void;
   /** The first clipboard check of the run. */
   startClipboardWatch(context: NavContext): void;
-  /** Prepares the IM module for the signed-in user; not awaited. */
+  /** Signs the user into the chat module; not awaited. */
   loadUserProfileForIm(context: NavContext): void;
   exitImModule(): void;
 }

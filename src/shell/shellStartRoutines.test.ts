@@ -15,6 +15,8 @@ import { device } from '../platform/device';
 import { nativeHost } from '../platform/nativeHost';
 import { privacyGrantSdk, WebPrivacyGrantSdk } from '../platform/privacyGrantSdk';
 import { RecordingPushService } from '../platform/pushService';
+import { launcherBadge } from '../platform/launcherBadge';
+import { unreadCountBySource } from '../consumer/messages/badge/unreadBadge';
 import { shareSdk, WebShareSdk } from '../platform/shareSdk';
 import {
   COMMAND_CHANNEL,
@@ -227,10 +229,33 @@ describe('startHomeShell', () => {
     const redraws = vi.fn();
     shell.shellChanges.subscribe(redraws);
     shell.badgeCount = 2;
+    shell.currentTab = 3;
     fireAppEvent(appEventBus(), new ImExitEvent(0));
     await vi.advanceTimersByTimeAsync(0);
     expect(shell.badgeCount).toBe(0);
+    expect(shell.currentTab).toBe(0);
     expect(redraws).toHaveBeenCalledTimes(1);
+  });
+
+  it('clears the unread pushes on the launcher badge at each change of the app state, while it runs', async () => {
+    const badges: number[] = [];
+    launcherBadge.set({ updateBadgeCount: async ({ count }) => void badges.push(count) });
+    unreadCountBySource.set('push', 3);
+    unreadCountBySource.set('order', 2);
+    stop = startHomeShell(new ConsumerHomeShellFields(), context);
+    document.dispatchEvent(new Event('visibilitychange'));
+    // A turn later, after the clipboard watch.
+    expect(badges).toEqual([]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(badges).toEqual([2]);
+    stop();
+    stop = null;
+    unreadCountBySource.set('push', 1);
+    document.dispatchEvent(new Event('visibilitychange'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(badges).toEqual([2]);
+    unreadCountBySource.clear();
+    launcherBadge.reset();
   });
 
   it('stops its timers and subscriptions when the shell goes', async () => {

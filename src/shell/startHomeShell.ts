@@ -1,3 +1,6 @@
+import { delay } from 'rxjs';
+import { applyUnreadPush } from '../consumer/messages/badge/unreadBadge';
+import { appLifecycleStates$ } from '../platform/appLifecycle';
 import { listenToShellEventChannel } from '../navigation/native/shellEventChannel';
 import type { NavContext } from '../navigation/navigator/navigationContext';
 import type { ConsumerHomeShellFields } from '../pages/tabShells/consumerHomeShellFields';
@@ -41,6 +44,8 @@ export function startHomeShell(shell: ConsumerHomeShellFields, context: NavConte
     runDeferredShellTasks(run);
     syncPushAlias(scope).catch(printError);
     startImSession(run);
+    // A turn later, so that the clipboard watch (subscribed once its first check ran) goes first.
+    scope.keep('unreadBadge', appLifecycleStates$.pipe(delay(0)).subscribe(applyUnreadPush));
     const bus = appEventBus();
     scope.keep(
       'signedOut',

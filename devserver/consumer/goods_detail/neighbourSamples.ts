@@ -1,6 +1,6 @@
 // Answers of the pieces later pages build on: the guide page's barrage and configuration, the
-// spec choice and showcase accounts of goods detail, the share panel's layout, the poster share
-// content and the IM user of a fan.
+// spec choice and showcase accounts of goods detail, the share panel's layout and the poster
+// share content.
 
 import { fail, ok } from '../../core/envelope';
 import { GUIDE_PAGE_CONFIG } from './guideDetailSamples';
@@ -155,16 +155,6 @@ const answerPoster: ApiHandler = (request) => {
   });
 };
 
-function answerImUser(request: ApiRequest) {
-  const phone = request.query.get('phone') ?? '';
-  if (!/^1\d{10}$/.test(phone)) return fail('用户不存在');
-  return ok({
-    im_id: `im-${phone.slice(-4)}`,
-    nickname: '团队成员',
-    avatar_url: sample('tab-mine.svg'),
-  });
-}
-
 export const NEIGHBOUR_ROUTES: ReadonlyArray<readonly [string, ApiHandler]> = [
   ['GET shake_ticket_collect/getList', answerBarrage],
   ['GET guide_details_cfg/get', () => ok(GUIDE_PAGE_CONFIG)],
@@ -172,7 +162,6 @@ export const NEIGHBOUR_ROUTES: ReadonlyArray<readonly [string, ApiHandler]> = [
   ['POST detail_sku_one', answerSku],
   ['POST tik_tok/auth_list', answerShowcaseAccounts],
   [`GET mod/${SHARE_PANEL_PAGE_ID}`, answerSharePanel],
-  ['GET comm/im/getUserInfo', answerImUser],
 ];
 
 export const NEIGHBOUR_PREFIXES: ReadonlyArray<readonly [string, ApiHandler]> = [

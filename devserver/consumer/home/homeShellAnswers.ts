@@ -3,7 +3,6 @@ import {
   LAYOUT_TAB_SHELL_ID,
   LAYOUT_TAB_SHELL_OUT_DATA,
   ROUTE_TAB_SHELL_ID,
-  earningsFigures,
   pushDialogsOf,
 } from './homeShellSamples';
 import { PERSONAL_CENTRE_AMOUNTS } from '../personal_centre/personalCentreSamples';
@@ -14,6 +13,11 @@ import { transitionData } from '../goods_detail/goodsDetailPageSamples';
 // fan team, who visited the task centre today.
 
 const JOIN_POPUP = 2;
+
+export type PushDialogSet = 'one' | 'all';
+
+export const isPushDialogSet = (value: unknown): value is PushDialogSet =>
+  value === 'one' || value === 'all';
 
 const bodyOf = (request: ApiRequest): Record<string, unknown> =>
   typeof request.body === 'object' && request.body !== null
@@ -27,10 +31,15 @@ export class HomeShellAnswers {
   private readonly joined = new Set<string>();
   private readonly visitedTaskCentre = new Set<string>();
 
-  constructor(private readonly ownOrigin: () => string) {}
+  constructor(
+    private readonly ownOrigin: () => string,
+    /** "all": every pop-up of the home scene; "one": its first only, as a first start sees. */
+    private pushDialogSet: PushDialogSet = 'one',
+  ) {}
 
   readonly exact: ReadonlyArray<readonly [string, ApiHandler]> = [
     ['GET app/push_dialog', (request) => this.pushDialogs(request)],
+    ['POST dev/push_dialogs', (request) => this.changePushDialogs(request)],
     ['GET public_platoon_team/join', (request) => this.join(request)],
     ['GET comm/taskCenter/index', (request) => this.taskCentreIndex(request)],
     ['GET mod/pub.flutter.task_center', (request) => this.taskCentrePage(request)],
@@ -40,16 +49,24 @@ export class HomeShellAnswers {
     ['GET user/amount', (request) => this.amounts(request)],
   ];
 
-  readonly prefixes: ReadonlyArray<readonly [string, ApiHandler]> = [
-    ['GET user/wallet/', (request) => this.earnings(request)],
-  ];
-
   /** A scene's pop-ups; the join pop-up no more once the user joined. */
   private pushDialogs({ query, token }: ApiRequest) {
-    const dialogs = pushDialogsOf(query.get('type') ?? '', this.ownOrigin());
+    const dialogs = pushDialogsOf(
+      query.get('type') ?? '',
+      this.ownOrigin(),
+      this.pushDialogSet === 'all',
+    );
     return ok(
       dialogs.filter((dialog) => dialog['popup_type'] !== JOIN_POPUP || !this.joined.has(token)),
     );
+  }
+
+  /** "POST dev/push_dialogs" {"set": "one" | "all"}. */
+  private changePushDialogs(request: ApiRequest) {
+    const set = bodyOf(request).set;
+    if (!isPushDialogSet(set)) return fail('set 只能是 one 或 all');
+    this.pushDialogSet = set;
+    return ok({ set });
   }
 
   private join({ token }: ApiRequest) {
@@ -105,12 +122,5 @@ export class HomeShellAnswers {
         ...(signedIn ? PERSONAL_CENTRE_AMOUNTS.user_amount_list : []),
       ],
     });
-  }
-
-  private earnings({ path, query }: ApiRequest) {
-    const platform = path.slice('user/wallet/'.length);
-    const period = query.get('time') ?? '';
-    if (!platform) return fail('平台不存在', 404004);
-    return ok([earningsFigures(platform, period)]);
   }
 }

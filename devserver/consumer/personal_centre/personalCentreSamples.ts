@@ -289,7 +289,8 @@ const ABOUT_STYLE = {
   ],
 };
 
-const WALLET_LIST = [
+/** The wallet entries of "我的钱包"; "余额钱包" opens the my-wallet page. */
+export const WALLET_LIST = [
   {
     name: '余额钱包',
     tip_str: '可提现',

@@ -1,11 +1,16 @@
 // The personal centre's notice, money, placard, privilege and tool modules, and the wallet
-// page's layout with its header and withdrawal banner.
+// page's layout: its top bar, header, earnings dashboard, bill row and withdrawal banner.
 
 import { ok } from '../../core/envelope';
 import { EMPTY_PAGE_STYLE } from '../../pages/pageLayouts';
 import { moduleAnswer } from '../../pages/sampleModule';
 import type { ApiHandler } from '../../core/routes';
 import type { SampleModule } from '../../pages/sampleModule';
+import {
+  EARNINGS_DASHBOARD_MODULE,
+  WALLET_APP_BAR_MODULE,
+  WALLET_BILL_MODULE,
+} from '../wallet/walletPageSamples';
 
 const sample = (name: string) => `/samples/${name}`;
 
@@ -198,9 +203,13 @@ export const WALLET_PAGE_ID = 'pub.flutter.my_wallet';
 const answerWalletLayout = () =>
   ok({
     out_data: '{}',
-    mod_list: [WALLET_HEADER_MODULE, WITHDRAWAL_MODULE].map((entry, index) =>
-      moduleAnswer(entry, index + 1),
-    ),
+    mod_list: [
+      WALLET_APP_BAR_MODULE,
+      WALLET_HEADER_MODULE,
+      EARNINGS_DASHBOARD_MODULE,
+      WALLET_BILL_MODULE,
+      WITHDRAWAL_MODULE,
+    ].map((entry, index) => moduleAnswer(entry, index + 1)),
     mob_url: '',
   });
 

@@ -1,9 +1,10 @@
-// Sign-in: the merchant layout, area codes, SMS codes with a cool-down, sign-in by password
+// Sign-in: the sign-in layout, area codes, SMS codes with a cool-down, sign-in by password
 // (against a stored MD5) and by code (registering numbers it does not know yet).
 
 import { createHash, randomBytes } from 'node:crypto';
 import { fail, ok } from '../../core/envelope';
 import type { ApiHandler, ApiRequest } from '../../core/routes';
+import { PASSWORD_ACCOUNT, SAMPLE_ACCOUNTS, SAMPLE_CONSUMER } from './sampleAccounts';
 
 const sample = (name: string) => `/samples/${name}`;
 
@@ -12,8 +13,7 @@ export const DEV_SMS_CODE = '135790';
 /** A number that must come with an invite code. */
 export const INVITE_NEEDED_PHONE = '13900139000';
 export const DEV_INVITE_CODE = 'AB12CD';
-/** A registered merchant who signs in with a password. */
-export const PASSWORD_ACCOUNT = { phone: '13800138000', password: '123456', user_id: '2001' };
+export { PASSWORD_ACCOUNT, SAMPLE_CONSUMER };
 export const CODE_COOL_DOWN_MS = 60_000;
 export const MAX_CODE_ATTEMPTS = 5;
 
@@ -42,7 +42,8 @@ export const merchantSignInLayout = (origin: string) => ({
       },
     ],
     app_bar_title: '登录',
-    app_name_cn: '本地生活商家版',
+    // The consumer app's own name: consumers and merchants sign in here.
+    app_name_cn: 'Ronvale数字商链',
     bottom_icons: [],
     importance_login: [],
   },
@@ -63,6 +64,21 @@ interface Account {
   username: string;
 }
 
+/** Who a token belongs to, as the other answers see the account. */
+export interface SignedInAccount {
+  readonly user_id: string;
+  readonly mobile: string;
+  readonly username: string;
+}
+
+/** An account the back end knows from its start, signing in with a password. */
+export interface PresetAccount {
+  phone: string;
+  password: string;
+  user_id: string;
+  username: string;
+}
+
 interface IssuedCode {
   code: string;
   type: string;
@@ -78,6 +94,8 @@ const bodyOf = (request: ApiRequest) =>
 
 export class SignInAnswers {
   private readonly accounts = new Map<string, Account>();
+  // The account of every token handed out, and of tokens met without a sign-in here.
+  private readonly tokens = new Map<string, Account>();
   private readonly codes = new Map<string, IssuedCode>();
   private nextUserId = 3001;
 
@@ -86,12 +104,31 @@ export class SignInAnswers {
     private readonly log: (line: string) => void = (line) => console.log(line),
     private readonly now: () => number = Date.now,
   ) {
-    this.accounts.set(PASSWORD_ACCOUNT.phone, {
-      mobile: PASSWORD_ACCOUNT.phone,
-      user_id: PASSWORD_ACCOUNT.user_id,
-      passwordMd5: md5(PASSWORD_ACCOUNT.password),
-      username: '张记小馆',
-    });
+    for (const account of SAMPLE_ACCOUNTS) this.addAccount(account);
+  }
+
+  /** An account that can sign in from the start. */
+  addAccount({ phone, password, user_id, username }: PresetAccount): void {
+    this.accounts.set(phone, { mobile: phone, user_id, passwordMd5: md5(password), username });
+  }
+
+  /**
+   * The account a token belongs to. A token issued elsewhere (a test's, a development token)
+   * gets an account of its own, the same one every time.
+   */
+  accountOfToken(token: string): SignedInAccount {
+    let account = this.tokens.get(token);
+    if (!account) {
+      const user_id = String(this.nextUserId++);
+      account = { mobile: '', user_id, passwordMd5: null, username: `商家${user_id}` };
+      this.tokens.set(token, account);
+    }
+    return account;
+  }
+
+  /** A sign-out: the token no longer names its account. */
+  forgetToken(token: string): void {
+    this.tokens.delete(token);
   }
 
   readonly exact: ReadonlyArray<readonly [string, ApiHandler]> = [
@@ -157,7 +194,7 @@ export class SignInAnswers {
         mobile,
         user_id: String(this.nextUserId++),
         passwordMd5: null,
-        username: `商家${mobile.slice(-4)}`,
+        username: `用户${mobile.slice(-4)}`,
       };
       this.accounts.set(mobile, account);
     }
@@ -173,8 +210,10 @@ export class SignInAnswers {
   }
 
   private sessionOf(account: Account) {
+    const token = `dev-${account.user_id}-${randomBytes(6).toString('hex')}`;
+    this.tokens.set(token, account);
     return {
-      token: `dev-${account.user_id}-${randomBytes(6).toString('hex')}`,
+      token,
       user_id: account.user_id,
       username: account.username,
       mobile: account.mobile,

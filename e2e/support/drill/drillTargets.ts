@@ -30,6 +30,8 @@ const TARGET_ARGS: Record<string, Omit<DrillTarget, 'route'>> = {
     action: 'open_base_web_view',
     args: { url: '{app}/samples/web-page.html' },
   },
+  // The layout it shows is the one its jump names.
+  'pub.flutter.my_wallet': { args: { skip_identifier: 'pub.flutter.my_wallet' } },
 };
 
 /**
@@ -38,7 +40,10 @@ const TARGET_ARGS: Record<string, Omit<DrillTarget, 'route'>> = {
  */
 export const KNOWN_FAULTY_PAGES: readonly string[] = [];
 
-/** Development pages drilled beside the built pages of the route table. */
+/**
+ * Development pages drilled beside the built pages of the route table; "/dev/home" is the
+ * consumer home with its sample tabs, which the start shows in a development build.
+ */
 const DEVELOPMENT_PAGES: readonly string[] = [
   '/dev/share',
   // The goods share page has no route name: a share pushes it.
@@ -46,6 +51,15 @@ const DEVELOPMENT_PAGES: readonly string[] = [
   // Nor have the order detail and the order search: a tapped order and an icon push them.
   '/dev/order_detail',
   '/dev/order_search',
+  '/dev/push',
+  '/dev/merchant_edition',
+  '/dev/store_type',
+  '/dev/home',
+];
+
+/** Pages without a route of their own, opened by the named action that pushes them. */
+const ACTION_PAGES: readonly DrillTarget[] = [
+  { route: 'openConsumerSubsidiesMyWalletPage', action: 'openConsumerSubsidiesMyWalletPage' },
 ];
 
 /** The start page is drilled by the start-up flows: it restarts the whole app. */
@@ -61,6 +75,7 @@ export function drillTargets(routes: { name: string; built: boolean }[]): {
     targets: [
       ...built.map((route) => ({ route: route.name, ...TARGET_ARGS[route.name] })),
       ...DEVELOPMENT_PAGES.map((route) => ({ route })),
+      ...ACTION_PAGES,
     ],
     pending: routes.filter((route) => !route.built).map((route) => route.name),
   };

@@ -31,6 +31,11 @@ export const PushManager = {
     return true;
   },
 
+  /** Without a service nothing is asked. */
+  async setBadge(count: number): Promise<void> {
+    await installed?.setBadge(count);
+  },
+
   resetForTests(): void {
     installed = null;
   },

@@ -84,6 +84,12 @@ function requiredTexts(json: JsonMap, key: string): string[] {
   return list;
 }
 
+function requiredText(json: JsonMap, key: string): string {
+  const text = strict.text(json, key);
+  if (text === undefined) throw new JsonFieldError(key, 'text', json[key]);
+  return text;
+}
+
 const mapList = (json: JsonMap, key: string) => strict.recordList(json, key, (element) => element);
 
 /** The value kinds of the record declarations. */
@@ -102,6 +108,8 @@ export const kinds = {
   mapWhenPresent: kind(strict.map, { whenPresent: true }),
   /** A list of JSON objects, kept as maps. */
   mapList: kind(mapList, { whenPresent: true }),
+  /** A JSON string that must be there. */
+  requiredText: { ...kind(requiredText), present: true } as FieldKind<string, true>,
   /** A list of JSON strings that must be there. */
   requiredTexts: { ...kind(requiredTexts, { whenPresent: true }), present: true } as FieldKind<
     string[],

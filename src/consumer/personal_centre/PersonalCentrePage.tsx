@@ -9,16 +9,13 @@ import {
   callNamedAction,
   callNoArgAction,
 } from '../../navigation/registry/actionRegistry';
-import { LoadMoreNotifier, LoadMoreNotifierContext } from '../../pages/custom/loadMoreNotifier';
 import { loadModuleBuilder } from '../../pages/framework/moduleRegistry';
 import type { ModuleMap } from '../../pages/framework/records/pageModuleRecord';
-import {
-  HeaderBackgroundContext,
-  HeaderBackgroundHolder,
-} from '../../pages/frames/headerBackgroundHolder';
+import { ModulePageNotifiers } from '../../pages/frames/ModulePageNotifiers';
 import { PersonalCentreBody } from '../../pages/frames/PersonalCentreBody';
 import { publicTeamJoinFlag } from '../../pages/frames/publicTeamJoinFlag';
 import { usePageStateHolder } from '../../ui/state/usePageStateHolder';
+import { MineDataContext } from './mineDataEvents';
 import { PersonalCentreDataHolder } from './personalCentreDataHolder';
 
 /** The page refresh follows every applied layout, a sign-in and a sign-out by this much. */
@@ -39,21 +36,17 @@ async function loadBuildersOf(modules: readonly ModuleMap[]): Promise<void> {
 }
 
 /**
- * The personal-centre page ("pub.flutter.profile"): a fresh data holder, header background and
- * load-more notifier for its body, all ending with the page.
+ * The personal-centre page ("pub.flutter.profile"): a fresh data holder (whose refresh the
+ * modules hear), header background and load-more notifier for its body, all ending with the page.
  */
 export function PersonalCentrePage({ routeData }: { routeData: JsonMap }) {
   const data = usePageStateHolder(() => new PersonalCentreDataHolder());
-  const [owned] = useState(() => ({
-    background: new HeaderBackgroundHolder(),
-    loadMore: new LoadMoreNotifier(),
-  }));
   return (
-    <LoadMoreNotifierContext.Provider value={owned.loadMore}>
-      <HeaderBackgroundContext.Provider value={owned.background}>
+    <ModulePageNotifiers>
+      <MineDataContext.Provider value={data}>
         <PersonalCentreView routeData={routeData} holder={data} />
-      </HeaderBackgroundContext.Provider>
-    </LoadMoreNotifierContext.Provider>
+      </MineDataContext.Provider>
+    </ModulePageNotifiers>
   );
 }
 

@@ -15,7 +15,7 @@ import {
 import type { FanRecord } from './fanRecord';
 import { maskFanTexts } from './fanMasks';
 import { isImOpen, openImFlag } from './openImFlag';
-import { openImChatByPhone } from './openImChatByPhone';
+import { openImChatByPhone } from '../messages/im/openImChatByPhone';
 import { openSkipOfSummaryItem } from './openSkipOfSummaryItem';
 import type { FanCardStyle } from './teamPageStyle';
 

@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { answerPath, callsTo, ok, resetFakeApi } from '../../app/config/fakeApiClient.testing';
 import { clipboard } from '../../platform/clipboard';
-import { imModule } from '../../platform/imModule';
 import { navigateBySkip } from '../../navigation/jump/navigateBySkip';
 import { showToast } from '../../ui/toast';
 import { copyNonEmptyText } from './copyNonEmptyText';
@@ -10,7 +9,8 @@ import { FanCard } from './FanCard';
 import { readFanRecord } from './fanRecord';
 import { maskAccountMiddle, maskFanTexts, maskPhoneMiddle, maskWechatMiddle } from './fanMasks';
 import { openImFlag } from './openImFlag';
-import { IM_USER_PATH } from './openImChatByPhone';
+import { IM_USER_PATH } from '../messages/im/openImChatByPhone';
+import { registerAction } from '../../navigation/registry/actionRegistry';
 import { readFanCardStyle } from './teamPageStyle';
 
 vi.mock('../../app/net/apiClient');
@@ -23,7 +23,6 @@ beforeEach(() => {
   vi.mocked(navigateBySkip).mockClear();
   openImFlag.next('0');
   clipboard.reset();
-  imModule.reset();
 });
 
 describe('masks of the fans pages', () => {
@@ -135,25 +134,18 @@ describe('FanCard', () => {
     expect(screen.queryByText('聊天') !== null).toBe(shown);
   });
 
-  it('chat loads the IM user of the phone; a host without chat tells the user', async () => {
+  it('chat looks up the fan by phone and opens the chat with the user it names', async () => {
     openImFlag.next('1');
-    answerPath(IM_USER_PATH, ok({ im_id: 'u-1' }));
-    render(<FanCard fan={FAN} />);
-    fireEvent.click(screen.getByText('聊天'));
-    await waitFor(() =>
-      expect(showToast).toHaveBeenCalledWith('暂时无法进入聊天，请稍后重试', undefined, 'center'),
+    answerPath(
+      IM_USER_PATH,
+      ok({ user: { user_id: 31, nickname: '小满', avatar_url: '', master_id: 1 }, is_friend: 1 }),
     );
-    expect(callsTo(IM_USER_PATH)[0]!.options.query).toEqual({ phone: '13800138000' });
-  });
-
-  it('chat opens the host chat with the loaded user', async () => {
-    openImFlag.next('1');
-    answerPath(IM_USER_PATH, ok({ im_id: 'u-1' }));
-    const openChat = vi.fn(async () => true);
-    imModule.set({ openChat });
+    const opened = vi.fn();
+    registerAction(async (data) => opened(data), 'open_chat_brevano_im');
     render(<FanCard fan={FAN} />);
     fireEvent.click(screen.getByText('聊天'));
-    await waitFor(() => expect(openChat).toHaveBeenCalledWith({ im_id: 'u-1' }));
+    await waitFor(() => expect(opened).toHaveBeenCalledWith({ id: 31, name: '小满', type: 1 }));
+    expect(callsTo(IM_USER_PATH)[0]!.options.query).toEqual({ phone: '13800138000' });
     expect(showToast).not.toHaveBeenCalled();
   });
 });

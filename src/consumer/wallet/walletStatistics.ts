@@ -45,7 +45,7 @@ const earningsFiguresShape = recordShape<EarningsFigures>(
   ]),
 );
 
-const walletPeriodEntryShape = recordShape<WalletPeriodEntry>(
+export const walletPeriodEntryShape = recordShape<WalletPeriodEntry>(
   textFields([
     'is_default',
     'text',
@@ -63,6 +63,19 @@ export const earningsFiguresToMap = earningsFiguresShape.write;
 export const readWalletPeriodEntry = walletPeriodEntryShape.read;
 export const walletPeriodEntryToMap = walletPeriodEntryShape.write;
 
+/**
+ * The figure a cell names (`vaule_key`) in the figures' written form: any of the eight fields;
+ * a key naming none, or a field the answer left out, shows empty.
+ */
+export function earningsFigureNamed(
+  figures: EarningsFigures | null,
+  key: string | null | undefined,
+): string {
+  if (!figures || !key) return '';
+  const value = earningsFiguresToMap(figures)[key];
+  return typeof value === 'string' ? value : '';
+}
+
 export const walletStatisticsPath = (platform: string, period: string) =>
   `/api/v1/user/wallet/${encodeURIComponent(platform)}?time=${encodeURIComponent(period)}`;
 
@@ -72,13 +85,18 @@ export class WalletStatisticsHolder {
   period = 'today';
   figures: EarningsFigures[] = [];
   shown: EarningsFigures | null = null;
+  /** The number of the latest load: answers of earlier ones are dropped. */
+  latestLoad = 0;
   /** Carries the figures on show. */
   readonly changes = new Subject<EarningsFigures | null>();
 }
 
+export const EARNINGS_FAILED_TEXT = '加载数据出了小差';
+
 /**
- * The figures of a platform for a period; an answer for a platform that is no longer the
- * holder's is dropped. The loading overlay goes in either case.
+ * The figures of a platform for a period. Only the latest load's answer counts (fast taps may
+ * answer out of order), and only while its platform is still the holder's; an answer without
+ * figures is a failure and keeps those shown. The loading overlay goes in every case.
  */
 export async function loadEarningsSummary(
   holder: WalletStatisticsHolder,
@@ -86,21 +104,33 @@ export async function loadEarningsSummary(
   period: string,
 ): Promise<void> {
   holder.platform = platform;
+  const load = ++holder.latestLoad;
+  const current = () => load === holder.latestLoad && holder.platform === platform;
+  const fail = () => {
+    if (current()) showToast(translateText(EARNINGS_FAILED_TEXT), undefined, 'bottom');
+    hideLoadingOverlay();
+  };
   await apiRequest(walletStatisticsPath(platform, period), {
     method: RequestMethod.GET,
     onSuccess: (data) => {
-      hideLoadingOverlay();
-      if (holder.platform !== platform) return;
+      if (!current()) {
+        hideLoadingOverlay();
+        return;
+      }
       const list = Array.isArray(data) ? data : [];
-      holder.figures = list.map((item, index) =>
+      if (list.length === 0) {
+        fail();
+        return;
+      }
+      // Read in full first: a record that fails leaves the figures shown as they were.
+      const figures = list.map((item, index) =>
         readEarningsFigures(requireJsonMap(item, `data[${index}]`)),
       );
-      holder.shown = holder.figures[0] ?? null;
+      holder.figures = figures;
+      holder.shown = figures[0] ?? null;
       holder.changes.next(holder.shown);
-    },
-    onFailure: () => {
-      showToast(translateText('加载数据出了小差'), undefined, 'bottom');
       hideLoadingOverlay();
     },
+    onFailure: fail,
   });
 }

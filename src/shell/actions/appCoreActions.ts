@@ -11,10 +11,14 @@ import { webViewLoadUrl } from '../../navigation/web/webViewPlugin';
 import { actionNavigator } from '../../navigation/registry/actionNavigator';
 import { actionContext, registerAction } from '../../navigation/registry/actionRegistry';
 import { buildRegisteredPage } from '../../navigation/registry/pageRouteRegistry';
-import { pendingPage } from '../routes/pendingPage';
+import { lazyView } from '../../ui/lazyView';
 import { handleScanResult } from '../../navigation/registry/scanResult';
 
-const consumerSubsidyWalletPage = pendingPage; // ConsumerSubsidyWalletPage
+const WalletEntryListPageView = lazyView(() =>
+  import('../../consumer/wallet/entry_list/WalletEntryListPage').then(
+    (module) => module.WalletEntryListPage,
+  ),
+);
 
 function requireMap(data: unknown, what: string): Record<string, unknown> {
   if (!isJsonMap(data)) throw new TypeError(`${what}: data is not a map`);
@@ -51,7 +55,7 @@ async function openDouyinApplet(data: unknown): Promise<unknown> {
 }
 
 async function openWalletPage(): Promise<void> {
-  void actionNavigator().push(pageRoute(() => consumerSubsidyWalletPage({})));
+  void actionNavigator().push(pageRoute(() => createElement(WalletEntryListPageView)));
 }
 
 /** Goods detail on top ("is_root_page" true) or as the only page. */

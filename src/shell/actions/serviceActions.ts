@@ -1,7 +1,5 @@
 import { createElement } from 'react';
 import { printLine } from '../../app/log/printLine';
-import { PushManager } from '../../app/push/pushManager';
-import { RecordingPushService } from '../../platform/pushService';
 import { isJsonMap } from '../../app/util/jsonFieldReaders';
 import { pageRoute } from '../../navigation/navigator/appRoute';
 import { actionNavigator } from '../../navigation/registry/actionNavigator';
@@ -74,18 +72,20 @@ export function registerLocationActions(): void {
   registerAction(getLocationMap, 'get_location_map');
 }
 
+// The push set-up with its handlers is not needed for the first screen.
+const loadPushSetUp = () => import('../../consumer/messages/push/pushSetUp');
+
+/** Neither action calls its callback. */
 export function registerMobPushInitAction(): void {
-  registerAction(async (data) => {
-    printLine('initMobPusher params ', data);
-    PushManager.install(new RecordingPushService());
-  }, 'initMobPusher');
+  registerAction(
+    (data) => loadPushSetUp().then(({ initMobPushAction }) => initMobPushAction(data)),
+    'initMobPusher',
+  );
 }
 
 export function registerJPushInitAction(): void {
-  registerAction(async (data) => {
-    printLine(data);
-    const appKey = (data as Record<string, unknown> | null | undefined)?.['appkey'];
-    if (typeof appKey !== 'string') throw new TypeError('appkey is not a text');
-    PushManager.install(new RecordingPushService());
-  }, 'initJPushPusher');
+  registerAction(
+    (data) => loadPushSetUp().then(({ initJPushAction }) => initJPushAction(data)),
+    'initJPushPusher',
+  );
 }

@@ -11,10 +11,8 @@ export const RECORDS_DEV_ROUTE_NAME = '/dev/records';
 export const HOME_DEV_ROUTE_NAME = '/dev/home';
 export const PERSONAL_CENTRE_STATES_DEV_ROUTE_NAME = '/dev/personal_centre_states';
 export const NEIGHBOURS_DEV_ROUTE_NAME = '/dev/neighbours';
-/** The personal-centre page with the development back end's layout. */
+/** The personal-centre page with every module the development back end has for it. */
 export const PERSONAL_CENTRE_DEV_ROUTE_NAME = '/dev/personal_centre';
-/** The wallet layout on the personal-centre page, until the wallet page of its own exists. */
-export const WALLET_DEV_ROUTE_NAME = '/dev/wallet';
 /** The shimmer placeholders and the onboarding picker row. */
 export const PLACEHOLDERS_DEV_ROUTE_NAME = '/dev/placeholders';
 /** The merchant's about page, until the merchant settings row that opens it exists. */
@@ -28,9 +26,19 @@ export const ORDERS_DEV_ROUTE_NAME = '/dev/orders';
 /** The order detail of a sample order and the order search (a tap and an icon push them). */
 export const ORDER_DETAIL_DEV_ROUTE_NAME = '/dev/order_detail';
 export const ORDER_SEARCH_DEV_ROUTE_NAME = '/dev/order_search';
+/** Pushes delivered through the push SDKs' stand-ins. */
+export const PUSH_DEV_ROUTE_NAME = '/dev/push';
+/** The merchant's edition choice and the store types of the sample local edition. */
+export const MERCHANT_EDITION_DEV_ROUTE_NAME = '/dev/merchant_edition';
+export const STORE_TYPE_DEV_ROUTE_NAME = '/dev/store_type';
 /** Pages that fail on purpose, so that the fault drill can show it notices. */
 export const DRILL_THROWS_DEV_ROUTE_NAME = '/dev/drill_throws';
 export const DRILL_BLANK_DEV_ROUTE_NAME = '/dev/drill_blank';
+
+const editionIdOf = (args: unknown): string | undefined => {
+  const id = (args as { editionId?: unknown } | null | undefined)?.editionId;
+  return typeof id === 'string' && id !== '' ? id : undefined;
+};
 
 function developmentRoutes(): Record<string, NamedRouteBuilder> {
   const KitDevPageView = lazyView(() => import('./KitDevPage').then((module) => module.KitDevPage));
@@ -73,6 +81,15 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
       (module) => module.OrderSearchDevPage,
     ),
   );
+  const PushDevPageView = lazyView(() =>
+    import('./PushDevPage').then((module) => module.PushDevPage),
+  );
+  const MerchantEditionPageView = lazyView(() =>
+    import('../../merchant/entry/MerchantEditionPage').then((module) => module.MerchantEditionPage),
+  );
+  const StoreTypePageView = lazyView(() =>
+    import('../../merchant/entry/StoreTypePage').then((module) => module.StoreTypePage),
+  );
   const DrillThrowsView = lazyView(() =>
     import('./DrillProbePages').then((module) => module.DrillProbeThrowingPage),
   );
@@ -89,9 +106,7 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
     [RECORDS_DEV_ROUTE_NAME]: () => createElement(RecordsDevPageView),
     [HOME_DEV_ROUTE_NAME]: () => homeWrapperPage({}),
     [PERSONAL_CENTRE_DEV_ROUTE_NAME]: () =>
-      buildRegisteredPage('pub.flutter.profile', { skip_identifier: 'pub.flutter.profile' }),
-    [WALLET_DEV_ROUTE_NAME]: () =>
-      buildRegisteredPage('pub.flutter.profile', { skip_identifier: 'pub.flutter.my_wallet' }),
+      buildRegisteredPage('pub.flutter.profile', { skip_identifier: 'pub.flutter.sample_profile' }),
     [PLACEHOLDERS_DEV_ROUTE_NAME]: () => createElement(PlaceholdersDevPageView),
     [MERCHANT_ABOUT_DEV_ROUTE_NAME]: () => createElement(MerchantAboutPageView),
     [SHARE_DEV_ROUTE_NAME]: () => createElement(ShareDevPageView),
@@ -99,6 +114,11 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
     [ORDERS_DEV_ROUTE_NAME]: () => createElement(OrdersDevPageView),
     [ORDER_DETAIL_DEV_ROUTE_NAME]: () => createElement(OrderDetailDevPageView),
     [ORDER_SEARCH_DEV_ROUTE_NAME]: () => createElement(OrderSearchDevPageView),
+    [PUSH_DEV_ROUTE_NAME]: () => createElement(PushDevPageView),
+    [MERCHANT_EDITION_DEV_ROUTE_NAME]: () => createElement(MerchantEditionPageView),
+    // The local edition of the development back end, unless the caller names another.
+    [STORE_TYPE_DEV_ROUTE_NAME]: (args) =>
+      createElement(StoreTypePageView, { editionId: editionIdOf(args) ?? '1' }),
   };
 }
 

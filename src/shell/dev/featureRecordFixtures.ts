@@ -18,6 +18,9 @@ import { userCentreFixtures } from '../../consumer/user_centre/fixtures/userCent
 import { appUpdateFixtures } from '../update/appUpdateRecords.fixtures';
 import { storeShellFixtures } from '../storeBottomNavTemplate.fixtures';
 import { walletFixtures } from '../../consumer/wallet/fixtures/walletRecords.fixtures';
+import { earningsDashboardFixtures } from '../../consumer/wallet/earnings/fixtures/earningsDashboardStyle.fixtures';
+import { walletDetailsStyleFixtures } from '../../consumer/wallet/details/fixtures/walletDetailsStyle.fixtures';
+import { myWalletFixtures } from '../../consumer/wallet/my_wallet/fixtures/myWalletAppBarStyle.fixtures';
 import { detailSpecFixtures } from '../../consumer/goods_detail/spec/fixtures/detailSpec.fixtures';
 import { orderFilterFixtures } from '../../consumer/orders/fixtures/orderFilter.fixtures';
 import { orderRecordFixtures } from '../../consumer/orders/fixtures/orderRecords.fixtures';
@@ -54,6 +57,10 @@ import { marketingFixtures } from '../../merchant/marketing/fixtures/marketing.f
 import { newTeamFixtures } from '../../consumer/team/new_team/fixtures/newTeam.fixtures';
 import { memberUpgradeStyleFixtures } from '../../consumer/team/member_level/fixtures/memberUpgradeStyle.fixtures';
 import { accountSecurityPageFixtures } from '../../consumer/user_centre/fixtures/accountSecurityPages.fixtures';
+import { pushAndChatRecordFixtures } from '../../consumer/messages/fixtures/pushAndChatRecords.fixtures';
+import { storeTypeOptionFixtures } from '../../merchant/entry/fixtures/storeTypeOption.fixtures';
+import { merchantSessionFixtures } from '../../merchant/mine/fixtures/merchantSession.fixtures';
+import { storeSettleFlagsFixtures } from '../../merchant/store/fixtures/storeSettleFlags.fixtures';
 
 /** The record families of the features, shown on the records page after the module records. */
 export const featureRecordFixtures: readonly FixtureFamily[] = [
@@ -66,6 +73,9 @@ export const featureRecordFixtures: readonly FixtureFamily[] = [
   personalCentreFixtures,
   earningsAmountFixtures,
   walletFixtures,
+  myWalletFixtures,
+  earningsDashboardFixtures,
+  walletDetailsStyleFixtures,
   teamFixtures,
   inviteFixtures,
   inviteDataFixtures,
@@ -135,4 +145,10 @@ export const featureRecordFixtures: readonly FixtureFamily[] = [
   memberUpgradeStyleFixtures,
   // The bind-Alipay and settings pages' styles.
   accountSecurityPageFixtures,
+  // Push messages and the chat module's records.
+  pushAndChatRecordFixtures,
+  // The merchant's way in: editions and store types, settle-in flags, mine data.
+  storeTypeOptionFixtures,
+  storeSettleFlagsFixtures,
+  merchantSessionFixtures,
 ];

@@ -43,6 +43,14 @@ const PersonalCentrePageView = lazyView(() =>
     (module) => module.PersonalCentrePage,
   ),
 );
+const MyWalletPageView = lazyView(() =>
+  import('../../consumer/wallet/my_wallet/MyWalletPage').then((module) => module.MyWalletPage),
+);
+const WalletDetailsPageView = lazyView(() =>
+  import('../../consumer/wallet/details/WalletDetailsPage').then(
+    (module) => module.WalletDetailsPage,
+  ),
+);
 const TeamPageView = lazyView(() =>
   import('../../consumer/team/my_team/TeamPage').then((module) => module.TeamPage),
 );
@@ -174,7 +182,7 @@ export const consumerRoutes: ReadonlyArray<readonly [string, PageFactory]> = [
   ['pub.flutter.index', customPage],
   ['pub.flutter.profile', (args) => createElement(PersonalCentrePageView, { routeData: args })],
   ['pub.flutter.hot_rank', (args) => createElement(HotRankPageView, { routeData: args })],
-  ['pub.flutter.my_wallet', pendingPage], // WalletPage, with the map
+  ['pub.flutter.my_wallet', (args) => createElement(MyWalletPageView, { routeData: args })],
   ['goods_details', (args) => createElement(GoodsDetailPageView, { routeData: args })],
   ['pub.flutter.search_index', (args) => createElement(SearchStartPageView, { routeData: args })],
   ['pub.flutter.search_result', (args) => createElement(SearchResultPageView, { routeData: args })],
@@ -232,7 +240,7 @@ export const consumerRoutes: ReadonlyArray<readonly [string, PageFactory]> = [
     'pub.flutter.message_settings',
     (args) => createElement(MessageSettingsPageView, { routeData: args }),
   ],
-  ['pub.flutter.my_wallet_detail', pendingPage], // WalletDetailPage, with the map
+  ['pub.flutter.my_wallet_detail', () => createElement(WalletDetailsPageView)],
   ['pub.flutter.custom', customPage],
   ['pub.flutter.order_find', pendingPage], // OrderFindPage
   ['pub.flutter.order_list', rebateOrderListPage],

@@ -200,7 +200,7 @@ describe('route table', () => {
   );
 
   it('loads a page not built yet as the empty page, from a chunk of its own', async () => {
-    render(createElement(LoadBoundary, null, buildRegisteredPage('pub.flutter.my_wallet', {})));
+    render(createElement(LoadBoundary, null, buildRegisteredPage('pub.flutter.order_find', {})));
     expect(screen.getByRole('status')).toBeTruthy();
     expect(await screen.findByText('程序员小哥正在开发中，敬请期待')).toBeTruthy();
   });
@@ -306,6 +306,8 @@ describe('route table', () => {
       'my_wallet_header',
       'withdrawal_info',
       'my_wallet_bil',
+      'my_wallet_providers',
+      'my_wallet_detail',
       'hot_rank_tabs',
       'hot_rank_tab_view',
       'search_index_top',

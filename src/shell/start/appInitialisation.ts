@@ -1,6 +1,6 @@
 import { afterFirstScreen } from '../../app/events/firstScreen';
 import { logDebug, logInfo } from '../../app/log/logRecorder';
-import { printLine } from '../../app/log/printLine';
+import { printError, printLine } from '../../app/log/printLine';
 import { savePrefString } from '../../app/store/preferences';
 import {
   callNamedAction,
@@ -148,13 +148,14 @@ export async function runApplicationInit(): Promise<void> {
   const keys = config.keys ?? {};
   taskBox.key = keys.task?.key;
   taskBox.saleId = keys.task?.sale_id;
+  // A push set-up that fails (no app key) leaves the app without pushes, and says why.
   if (config.push_type === 'mob') {
-    void callNamedAction('initMobPusher', { data: {}, callback: answerEmptyMap });
+    callNamedAction('initMobPusher', { data: {}, callback: answerEmptyMap }).catch(printError);
   } else if (config.push_type === 'jg') {
-    void callNamedAction('initJPushPusher', {
+    callNamedAction('initJPushPusher', {
       data: { appkey: keys.jg_push?.appkey ?? null },
       callback: answerEmptyMap,
-    });
+    }).catch(printError);
   }
   call('init_map_sdk', {
     gd_android_key: keys.gd?.android_key ?? null,

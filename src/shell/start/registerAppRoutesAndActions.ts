@@ -1,6 +1,7 @@
 import { shareSdk } from '../../platform/shareSdk';
 import { createShareSdkStandIn } from '../../platform/shareSdkStandIn';
 import { registerAppCoreActions } from '../actions/appCoreActions';
+import { installPushSdkStandIns } from '../dev/pushSdkStandIns';
 import { registerRewardAdStandIn } from '../dev/rewardAdStandIn';
 import { registerModuleBuilders } from '../moduleTables';
 import { registerPageRoutes } from '../routes/consumerRoutes';
@@ -21,4 +22,6 @@ export function registerAppRoutesAndActions(): void {
   if (import.meta.env.MODE !== 'production') registerRewardAdStandIn();
   // The share SDK's stand-in records every share.
   if (import.meta.env.MODE !== 'production') shareSdk.set(createShareSdkStandIn());
+  // The push SDKs' stand-ins record every call and deliver pushes from "/dev/push".
+  if (import.meta.env.MODE !== 'production') installPushSdkStandIns();
 }

@@ -8,7 +8,7 @@ import { translateText } from '../../../../app/util/translate';
 import { useMaybeRouteScope } from '../../../../navigation/navigator/Navigator';
 import { usePageClose } from '../../../../ui/pageClose';
 import { showToast } from '../../../../ui/toast';
-import { loadUserProfileForIm } from '../../../messages/loadUserProfileForIm';
+import { loadUserProfileForIm } from '../../../messages/im/loadUserProfileForIm';
 import { showZonePicker } from '../../../signin/showZonePicker';
 import { CodeRow } from '../form_kit/CodeRow';
 import { FormNotice } from '../form_kit/FormNotice';

@@ -22,7 +22,7 @@ import {
 
 vi.mock('../../../../app/net/apiClient');
 vi.mock('../../../../app/store/preferences');
-vi.mock('../../../messages/loadUserProfileForIm', () => ({
+vi.mock('../../../messages/im/loadUserProfileForIm', () => ({
   loadUserProfileForIm: vi.fn(async () => {}),
 }));
 

@@ -1,0 +1,152 @@
+// The wallet's sample figures and records: earnings per provider and period, and per user, month
+// and type the income and expense records, two pages of them and then none.
+
+import { INCOME_TYPES } from './walletPageSamples';
+
+/** Rows of one page; pages 1 and 2 are full, page 3 on is empty. */
+export const RECORDS_PAGE_SIZE = 6;
+export const RECORD_PAGES = 2;
+
+const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+
+/** Cents as the back end writes money: "12.60". */
+export const yuan = (cents: number) => `${Math.floor(cents / 100)}.${pad(cents % 100)}`;
+
+/** A small number per user, so that two users see different records. */
+export const userSeed = (token: string) =>
+  [...token].reduce((sum, char) => (sum * 31 + char.charCodeAt(0)) % 9973, 7);
+
+// Earnings: cents of "today" per provider, and each period as tenths of "today".
+const PROVIDER_CENTS: Record<string, number> = { taobao: 1260, jd: 620, pdd: 480 };
+const PERIOD_TENTHS: Record<string, number> = {
+  today: 10,
+  yesterday: 14,
+  month: 210,
+  last_month: 260,
+  seven_days: 70,
+};
+// The back end's own code of a period the buttons name otherwise.
+const ECHOED_PERIOD: Record<string, string> = { seven_days: 'week' };
+
+export const isEarningsProvider = (provider: string) => provider in PROVIDER_CENTS;
+
+/** One provider's figures for one period; a signed-out user has none yet (all zero). */
+export function earningsFigures(provider: string, period: string, signedIn: boolean) {
+  const total = signedIn
+    ? Math.round(((PROVIDER_CENTS[provider] ?? 0) * (PERIOD_TENTHS[period] ?? 0)) / 10)
+    : 0;
+  const part = (percent: number) => yuan(Math.round((total * percent) / 100));
+  const orders = (percent: number) => String(Math.round((total * percent) / 10_000));
+  return {
+    type: ECHOED_PERIOD[period] ?? period,
+    finish: yuan(total),
+    selfbuy_estimated_income: part(50),
+    selfbuy_pay_order: orders(30),
+    direct_promote_estimated_income: part(30),
+    direct_promote_pay_order: orders(20),
+    indirect_promote_estimated_income: part(20),
+    indirect_promote_pay_order: orders(10),
+  };
+}
+
+const GOODS = [
+  '夏季冰丝凉席三件套 可水洗折叠',
+  '无线蓝牙耳机 主动降噪 超长续航',
+  '云南高山小粒咖啡豆 中度烘焙 500g',
+  '儿童保温杯 316不锈钢 带吸管',
+  '家用智能电饭煲 4L 预约定时',
+  '加厚抽纸 原木纸浆 24包整箱',
+];
+const PLATFORMS = ['淘宝', '京东', '拼多多'];
+const CONSUMPTIONS = [
+  ['话费充值 50元', '话费'],
+  ['视频会员 月卡', '会员'],
+  ['中石化加油卡充值', '油卡'],
+] as const;
+
+type Row = Record<string, string>;
+
+function timeOf(month: string, index: number) {
+  const day = 28 - index * 2;
+  return `${month}-${pad(day)} ${pad(9 + (index % 10))}:${pad((index * 17) % 60)}:00`;
+}
+
+function incomeRow(month: string, seed: number, index: number, kind: string): Row {
+  const cents = 100 + ((seed * 37 + index * 113) % 2900);
+  const row: Row = {
+    type: kind,
+    title: GOODS[(seed + index) % GOODS.length]!,
+    amount: yuan(cents),
+    order_id: `${month.replace('-', '')}${pad(seed % 1000, 3)}${pad(index, 4)}`,
+    order_type: PLATFORMS[index % PLATFORMS.length]!,
+    time: timeOf(month, index),
+    settle_time: index < 3 ? '未结算' : `${month}-25`,
+    transfer_str: index % 4 === 3 ? '已转入余额' : '',
+  };
+  return row;
+}
+
+function expenseRow(month: string, seed: number, index: number, kind: string): Row {
+  const cents = 500 + ((seed * 53 + index * 211) % 9500);
+  const base: Row = {
+    type: kind,
+    amount: yuan(cents),
+    order_id: `W${month.replace('-', '')}${pad(seed % 1000, 3)}${pad(index, 4)}`,
+    time: timeOf(month, index),
+  };
+  if (kind === '消费') {
+    const [title, orderType] = CONSUMPTIONS[(seed + index) % CONSUMPTIONS.length]!;
+    return { ...base, title, order_type: orderType, transfer_str: '余额支付' };
+  }
+  if (kind === '提现') {
+    return {
+      ...base,
+      title: '提现到支付宝',
+      account: '支付宝(138****8000)',
+      order_status: index % 2 === 0 ? '已到账' : '审核中',
+      memo: index % 2 === 1 ? '节假日期间到账时间顺延' : '',
+    };
+  }
+  // A kind the cards do not know: drawn as an empty box.
+  return { ...base, title: '订单退款扣回' };
+}
+
+const INCOME_KINDS = Object.values(INCOME_TYPES) as string[];
+const EXPENSE_TYPES: Record<string, string> = { consume: '消费', withdraw: '提现', '': '退款' };
+const EXPENSE_ALL = ['消费', '提现', '退款'];
+
+/** The kind of each record of a type, or null for a type the back end does not know. */
+function kindsOf(list: 'input' | 'output', type: string): ((index: number) => string) | null {
+  if (type === 'all') {
+    const kinds = list === 'input' ? INCOME_KINDS : EXPENSE_ALL;
+    return (index) => kinds[index % kinds.length]!;
+  }
+  const kind =
+    list === 'input' ? (INCOME_TYPES as Record<string, string>)[type] : EXPENSE_TYPES[type];
+  return kind === undefined ? null : () => kind;
+}
+
+/**
+ * One page of a user's records of a month and type. Months after `now` have none; the first
+ * income row of every month lacks its order number.
+ */
+export function walletRecords(
+  list: 'input' | 'output',
+  token: string,
+  month: string,
+  type: string,
+  page: number,
+  now: Date = new Date(),
+): Row[] {
+  const current = `${now.getFullYear()}-${pad(now.getMonth() + 1)}`;
+  const kindOf = kindsOf(list, type);
+  if (!kindOf || month > current || page < 1 || page > RECORD_PAGES) return [];
+  const seed = userSeed(token) + (Number(month.replace('-', '')) % 97);
+  return Array.from({ length: RECORDS_PAGE_SIZE }, (_, at) => {
+    const index = (page - 1) * RECORDS_PAGE_SIZE + at;
+    if (list === 'output') return expenseRow(month, seed, index, kindOf(index));
+    const row = incomeRow(month, seed, index, kindOf(index));
+    if (index === 0 && type === 'all') delete row['order_id'];
+    return row;
+  });
+}

@@ -1,0 +1,55 @@
+import type { Page } from 'playwright-core';
+
+/** A share the dialog was opened with, as the page handed it over. */
+export interface RecordedShare {
+  pageId: string;
+  scene: string;
+  showSuccessCard: boolean;
+  keys: string[];
+  /** Width and height from the PNG header of the payload's bytes. */
+  png: [number, number] | null;
+  /** The payload without its bytes. */
+  text: Record<string, unknown>;
+}
+
+interface BrowserWindow {
+  __shares?: RecordedShare[];
+  __app?: {
+    sharePanel?: {
+      get(): (request: {
+        pageId: string;
+        scene: string;
+        showSuccessCard: boolean;
+        payload: Record<string, unknown> & { imageBytes?: Uint8Array };
+      }) => Promise<void>;
+      set(panel: unknown): void;
+    };
+  };
+}
+
+/** Records every share the dialog is opened with, before the dialog gets it. */
+export async function recordShares(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const target = window as unknown as BrowserWindow;
+    const seam = target.__app!.sharePanel!;
+    const panel = seam.get();
+    const shares: RecordedShare[] = (target.__shares = []);
+    seam.set(async (request: Parameters<typeof panel>[0]) => {
+      const { imageBytes, ...text } = request.payload;
+      const header = imageBytes ? new DataView(imageBytes.buffer, imageBytes.byteOffset) : null;
+      shares.push({
+        pageId: request.pageId,
+        scene: request.scene,
+        showSuccessCard: request.showSuccessCard,
+        keys: Object.keys(request.payload),
+        png: header ? [header.getUint32(16), header.getUint32(20)] : null,
+        text,
+      });
+      return panel(request);
+    });
+  });
+}
+
+/** The shares recorded so far. */
+export const recordedShares = (page: Page) =>
+  page.evaluate(() => (window as unknown as BrowserWindow).__shares ?? []);
