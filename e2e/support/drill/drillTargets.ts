@@ -48,6 +48,9 @@ const DEVELOPMENT_PAGES: readonly string[] = [
   '/dev/share',
   // The goods share page has no route name: a share pushes it.
   '/dev/goods_share',
+  // Nor have the order detail and the order search: a tapped order and an icon push them.
+  '/dev/order_detail',
+  '/dev/order_search',
   '/dev/push',
   '/dev/merchant_edition',
   '/dev/store_type',

@@ -23,6 +23,9 @@ export const SHARE_DEV_ROUTE_NAME = '/dev/share';
 export const GOODS_SHARE_DEV_ROUTE_NAME = '/dev/goods_share';
 /** The order cards and the state tab bar with sample orders, until the my-orders page exists. */
 export const ORDERS_DEV_ROUTE_NAME = '/dev/orders';
+/** The order detail of a sample order and the order search (a tap and an icon push them). */
+export const ORDER_DETAIL_DEV_ROUTE_NAME = '/dev/order_detail';
+export const ORDER_SEARCH_DEV_ROUTE_NAME = '/dev/order_search';
 /** Pushes delivered through the push SDKs' stand-ins. */
 export const PUSH_DEV_ROUTE_NAME = '/dev/push';
 /** The merchant's edition choice and the store types of the sample local edition. */
@@ -68,6 +71,16 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
   const OrdersDevPageView = lazyView(() =>
     import('./OrdersDevPage').then((module) => module.OrdersDevPage),
   );
+  const OrderDetailDevPageView = lazyView(() =>
+    import('../../consumer/orders/dev/OrderDetailDevPage').then(
+      (module) => module.OrderDetailDevPage,
+    ),
+  );
+  const OrderSearchDevPageView = lazyView(() =>
+    import('../../consumer/orders/dev/OrderSearchDevPage').then(
+      (module) => module.OrderSearchDevPage,
+    ),
+  );
   const PushDevPageView = lazyView(() =>
     import('./PushDevPage').then((module) => module.PushDevPage),
   );
@@ -99,6 +112,8 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
     [SHARE_DEV_ROUTE_NAME]: () => createElement(ShareDevPageView),
     [GOODS_SHARE_DEV_ROUTE_NAME]: () => createElement(GoodsShareDevPageView),
     [ORDERS_DEV_ROUTE_NAME]: () => createElement(OrdersDevPageView),
+    [ORDER_DETAIL_DEV_ROUTE_NAME]: () => createElement(OrderDetailDevPageView),
+    [ORDER_SEARCH_DEV_ROUTE_NAME]: () => createElement(OrderSearchDevPageView),
     [PUSH_DEV_ROUTE_NAME]: () => createElement(PushDevPageView),
     [MERCHANT_EDITION_DEV_ROUTE_NAME]: () => createElement(MerchantEditionPageView),
     // The local edition of the development back end, unless the caller names another.
