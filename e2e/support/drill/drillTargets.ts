@@ -44,6 +44,8 @@ const DEVELOPMENT_PAGES: readonly string[] = [
   // The goods share page has no route name: a share pushes it.
   '/dev/goods_share',
   '/dev/push',
+  // The add-bank-card page has no route name: the card list pushes it.
+  '/dev/add_bank_card',
 ];
 
 /** The start page is drilled by the start-up flows: it restarts the whole app. */

@@ -27,6 +27,8 @@ export const GOODS_SHARE_DEV_ROUTE_NAME = '/dev/goods_share';
 export const ORDERS_DEV_ROUTE_NAME = '/dev/orders';
 /** Pushes delivered through the push SDKs' stand-ins. */
 export const PUSH_DEV_ROUTE_NAME = '/dev/push';
+/** The add-bank-card page, which the card list and the cash-out page push (no route name). */
+export const ADD_BANK_CARD_DEV_ROUTE_NAME = '/dev/add_bank_card';
 /** Pages that fail on purpose, so that the fault drill can show it notices. */
 export const DRILL_THROWS_DEV_ROUTE_NAME = '/dev/drill_throws';
 export const DRILL_BLANK_DEV_ROUTE_NAME = '/dev/drill_blank';
@@ -65,6 +67,11 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
   const PushDevPageView = lazyView(() =>
     import('./PushDevPage').then((module) => module.PushDevPage),
   );
+  const AddBankCardPageView = lazyView(() =>
+    import('../../consumer/wallet/bank_cards/AddBankCardPage').then(
+      (module) => module.AddBankCardPage,
+    ),
+  );
   const DrillThrowsView = lazyView(() =>
     import('./DrillProbePages').then((module) => module.DrillProbeThrowingPage),
   );
@@ -90,6 +97,7 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
     [GOODS_SHARE_DEV_ROUTE_NAME]: () => createElement(GoodsShareDevPageView),
     [ORDERS_DEV_ROUTE_NAME]: () => createElement(OrdersDevPageView),
     [PUSH_DEV_ROUTE_NAME]: () => createElement(PushDevPageView),
+    [ADD_BANK_CARD_DEV_ROUTE_NAME]: () => createElement(AddBankCardPageView, { card: null }),
   };
 }
 
