@@ -55,6 +55,7 @@ import { newTeamFixtures } from '../../consumer/team/new_team/fixtures/newTeam.f
 import { memberUpgradeStyleFixtures } from '../../consumer/team/member_level/fixtures/memberUpgradeStyle.fixtures';
 import { accountSecurityPageFixtures } from '../../consumer/user_centre/fixtures/accountSecurityPages.fixtures';
 import { pushAndChatRecordFixtures } from '../../consumer/messages/fixtures/pushAndChatRecords.fixtures';
+import { bankCardFixtures } from '../../consumer/wallet/bank_cards/fixtures/bankCardRecords.fixtures';
 
 /** The record families of the features, shown on the records page after the module records. */
 export const featureRecordFixtures: readonly FixtureFamily[] = [
@@ -138,4 +139,6 @@ export const featureRecordFixtures: readonly FixtureFamily[] = [
   accountSecurityPageFixtures,
   // Push messages and the chat module's records.
   pushAndChatRecordFixtures,
+  // The bound bank cards and the bank information of the card form.
+  bankCardFixtures,
 ];
