@@ -33,6 +33,9 @@ import { InviteAnswers } from './consumer/invite/inviteAnswers';
 import { GoodsShareAnswers } from './consumer/share/goodsShareAnswers';
 import { OrderAnswers } from './consumer/orders/orderAnswers';
 import { MESSAGES_ROUTES } from './consumer/messages/messagesAnswers';
+import { BankCardAnswers } from './consumer/wallet/bank_cards/bankCardAnswers';
+import { IcbcCardAnswers } from './consumer/wallet/icbc_card/icbcCardAnswers';
+import { PROFILE_MOBILE } from './consumer/personal_centre/personalCentreSamples';
 
 /** The handlers of one back end, with their state. */
 export interface BuiltInRoutes {
@@ -59,9 +62,14 @@ export function createBuiltInRoutes(
   const switches = new GoodsDetailSwitches();
   const clipboard = new ClipboardAnswers(goodsDetail.isFavourite);
   const influencers = new InfluencerAnswers();
-  const signIn = new SignInAnswers(ownOrigin, log);
+  // Codes sent without a number go to the phone the user bound, else the sample profile's.
+  const ownPhoneOf = (token: string): string =>
+    accountSecurity.boundPhoneOf(token) || PROFILE_MOBILE;
+  const signIn = new SignInAnswers(ownOrigin, log, Date.now, ownPhoneOf);
   const userCentre = new UserCentreAnswers(ownOrigin);
   const accountSecurity = new AccountSecurityAnswers(signIn);
+  const bankCards = new BankCardAnswers(signIn, ownPhoneOf);
+  const icbcCard = new IcbcCardAnswers();
   const feedback = new FeedbackAnswers(ownOrigin);
   const share = new ShareAnswers();
   const invite = new InviteAnswers(ownOrigin);
@@ -141,6 +149,9 @@ export function createBuiltInRoutes(
     ...orders.exact,
     // The chat module's user look-up and the push provider's switch.
     ...MESSAGES_ROUTES,
+    // Bound bank cards per user behind a code to the own phone, and the bank's own card.
+    ...bankCards.exact,
+    ...icbcCard.exact,
   ]);
   const prefixes: ReadonlyArray<readonly [string, ApiHandler]> = [
     ...home.prefixes,
