@@ -2,13 +2,13 @@ import { useCallback, useState } from 'react';
 import { printError } from '../../../app/log/printLine';
 import { translateText } from '../../../app/util/translate';
 import { useRouteScope } from '../../../navigation/navigator/Navigator';
-import { PageBackButton } from '../../../pages/headers/PageBackButton';
-import { APP_BAR_STYLE } from '../../../ui/appBarStyle';
 import { hexCssAlphaLast } from '../../../ui/hexCss';
+import { PagedListFooter } from '../../../ui/refresh/PagedListFooter';
 import { useStartOnce } from '../../../ui/state/useStartOnce';
 import type { BankCard } from './bankCard';
 import { BankCardFace } from './BankCardFace';
 import { loadBankCards } from './bankCardList';
+import { CardPageBar } from './CardFormParts';
 import { openAddBankCardPage } from './openAddBankCardPage';
 
 function AddCardEntry({ onTap }: { onTap: () => void }) {
@@ -35,32 +35,6 @@ function AddCardEntry({ onTap }: { onTap: () => void }) {
       <span style={{ fontSize: 16, fontWeight: 500, color: '#333333' }}>
         {translateText('添加银行卡')}
       </span>
-    </div>
-  );
-}
-
-function LoadFailedLine({ onRetry }: { onRetry: () => void }) {
-  return (
-    <div
-      role="alert"
-      style={{
-        margin: '12px 12px 0',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 8,
-        fontSize: 13,
-        color: '#999999',
-      }}
-    >
-      <span>{translateText('银行卡加载失败')}</span>
-      <button
-        type="button"
-        onClick={onRetry}
-        style={{ border: 'none', background: 'transparent', fontSize: 13, color: '#1890FF' }}
-      >
-        {translateText('重试')}
-      </button>
     </div>
   );
 }
@@ -98,12 +72,7 @@ export function BankCardListPage() {
         background: hexCssAlphaLast('#EDEDEDFF'),
       }}
     >
-      <header style={{ ...APP_BAR_STYLE, background: 'transparent' }}>
-        <PageBackButton color="#333333" height={44} />
-        <span style={{ fontSize: 17, fontWeight: 500, color: '#333333' }}>
-          {translateText('我的银行卡')}
-        </span>
-      </header>
+      <CardPageBar title="我的银行卡" transparent />
       <div style={{ flex: 1, overflowY: 'auto' }}>
         {cards.map((card, index) => (
           <BankCardFace
@@ -113,7 +82,7 @@ export function BankCardListPage() {
             onTap={() => open(card)}
           />
         ))}
-        {failed ? <LoadFailedLine onRetry={load} /> : null}
+        {failed ? <PagedListFooter state="failed" onRetry={load} /> : null}
         <AddCardEntry onTap={() => open()} />
       </div>
     </div>

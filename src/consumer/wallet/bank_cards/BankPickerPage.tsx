@@ -1,9 +1,7 @@
-import { translateText } from '../../../app/util/translate';
-import { PageBackButton } from '../../../pages/headers/PageBackButton';
-import { APP_BAR_STYLE } from '../../../ui/appBarStyle';
 import { NetworkImage } from '../../../ui/NetworkImage';
 import { usePageClose } from '../../../ui/pageClose';
 import type { BankInfo, BankOption } from './bankInfo';
+import { CardPageBar } from './CardFormParts';
 
 function BankPickerRow({ bank, onTap }: { bank: BankOption; onTap: () => void }) {
   return (
@@ -38,12 +36,7 @@ export function BankPickerPage({ info }: { info: BankInfo | null }) {
       className="bank-picker-page"
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}
     >
-      <header style={APP_BAR_STYLE}>
-        <PageBackButton color="#333333" height={44} />
-        <span style={{ fontSize: 17, fontWeight: 500, color: '#333333' }}>
-          {translateText('选择银行卡')}
-        </span>
-      </header>
+      <CardPageBar title="选择银行卡" />
       <div style={{ flex: 1, overflowY: 'auto' }}>
         {(info?.bank_list ?? []).map((bank, index) => (
           <BankPickerRow key={`${bank.id ?? ''}-${index}`} bank={bank} onTap={() => close(bank)} />

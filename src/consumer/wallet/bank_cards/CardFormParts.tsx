@@ -13,6 +13,24 @@ const ROW_HEIGHT = 45;
 const LABEL_STYLE = { flex: 'none', fontSize: 14, color: '#333333' } as const;
 const HINT_COLOR = hexCss('#FF999999');
 
+/** The bank card pages' bar: the back arrow and the title, on white or on the page's colour. */
+export function CardPageBar({
+  title,
+  transparent = false,
+}: {
+  title: string;
+  transparent?: boolean;
+}) {
+  return (
+    <header style={transparent ? { ...APP_BAR_STYLE, background: 'transparent' } : APP_BAR_STYLE}>
+      <PageBackButton color="#333333" height={44} />
+      <span style={{ fontSize: 17, fontWeight: 500, color: '#333333' }}>
+        {translateText(title)}
+      </span>
+    </header>
+  );
+}
+
 /** A card form's page: the white bar with its title over the form. */
 export function CardFormPage({
   className,
@@ -36,12 +54,7 @@ export function CardFormPage({
         } as CSSProperties
       }
     >
-      <header style={APP_BAR_STYLE}>
-        <PageBackButton color="#333333" height={44} />
-        <span style={{ fontSize: 17, fontWeight: 500, color: '#333333' }}>
-          {translateText(title)}
-        </span>
-      </header>
+      <CardPageBar title={title} />
       <div style={{ flex: 1, overflowY: 'auto' }}>{children}</div>
     </div>
   );

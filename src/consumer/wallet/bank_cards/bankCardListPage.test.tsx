@@ -68,12 +68,12 @@ describe('my bank cards', () => {
     await screen.findByText('登录app的账号为验证码接收手机号');
     act(() => void navigator.pop());
     await waitFor(() => expect(callsTo(BANK_LIST_PATH)).toHaveLength(2));
-    await screen.findByRole('button', { name: '重试' });
+    await screen.findByRole('button', { name: '重新加载' });
     expect(faces()).toHaveLength(1);
     answer = ok(CARDS);
-    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
     await waitFor(() => expect(faces()).toHaveLength(3));
-    expect(screen.queryByRole('button', { name: '重试' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
   });
 
   it('opens a face in edit mode and keeps the list for an answer that is no list of cards', async () => {
@@ -88,7 +88,7 @@ describe('my bank cards', () => {
     expect(numberField.value).toBe('6225 **** 8899');
     act(() => void navigator.pop());
     await waitFor(() => expect(callsTo(BANK_LIST_PATH)).toHaveLength(2));
-    await screen.findByRole('button', { name: '重试' });
+    await screen.findByRole('button', { name: '重新加载' });
     expect(faces().map((face) => face.textContent)).toEqual(['招商银行信用卡6225 **** 8899']);
   });
 });
