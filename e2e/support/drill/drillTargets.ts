@@ -55,6 +55,8 @@ const DEVELOPMENT_PAGES: readonly string[] = [
   '/dev/merchant_edition',
   '/dev/store_type',
   '/dev/home',
+  // The add-bank-card page has no route name: the card list pushes it.
+  '/dev/add_bank_card',
 ];
 
 /** Pages without a route of their own, opened by the named action that pushes them. */
