@@ -48,6 +48,7 @@ import { SHARE_MODULE_ROUTES } from './consumer/share/shareModuleSamples';
 import { BankCardAnswers } from './consumer/wallet/bank_cards/bankCardAnswers';
 import { IcbcCardAnswers } from './consumer/wallet/icbc_card/icbcCardAnswers';
 import { PROFILE_MOBILE } from './consumer/personal_centre/personalCentreSamples';
+import { CashOutAnswers } from './consumer/wallet/cash_out/cashOutAnswers';
 
 /** What a first start meets: the update check's answer and the home's pop-ups. */
 export interface StartSwitches {
@@ -90,6 +91,12 @@ export function createBuiltInRoutes(
   const accountSecurity = new AccountSecurityAnswers(signIn);
   const bankCards = new BankCardAnswers(signIn, ownPhoneOf);
   const icbcCard = new IcbcCardAnswers();
+  // The cash-out follows the Alipay account and the cards the account pages bound.
+  const cashOut = new CashOutAnswers({
+    alipayOf: (token) => accountSecurity.alipayOf(token),
+    boundPhoneOf: (token) => accountSecurity.boundPhoneOf(token),
+    listedCardsOf: (token) => bankCards.listedCardsOf(token),
+  });
   const feedback = new FeedbackAnswers(ownOrigin);
   const share = new ShareAnswers();
   const invite = new InviteAnswers(ownOrigin);
@@ -195,6 +202,12 @@ export function createBuiltInRoutes(
     // Bound bank cards per user behind a code to the own phone, and the bank's own card.
     ...bankCards.exact,
     ...icbcCard.exact,
+    // The cash-out per user; its applications join the wallet details' expense list.
+    ...cashOut.exact,
+    [
+      'GET user/wallet_detail/output',
+      cashOut.withApplications(handlerOf(wallet.exact, 'GET user/wallet_detail/output')),
+    ],
   ]);
   const prefixes: ReadonlyArray<readonly [string, ApiHandler]> = [
     ...wallet.prefixes,
