@@ -17,7 +17,7 @@ function Line({ label, children }: { label: string; children: ReactNode }) {
         color: '#666666',
       }}
     >
-      <span style={{ flex: 'none' }}>{label}</span>
+      <span style={{ flex: 'none', whiteSpace: 'pre' }}>{label}</span>
       {children}
     </div>
   );

@@ -36,8 +36,6 @@ export function OrderFindSearchBox({
         value={value}
         onChange={onChange}
         placeholder={style?.str ?? ''}
-        enterKeyHint="search"
-        onEnterPress={onSearch}
         style={
           {
             flex: 1,
