@@ -45,6 +45,10 @@ import { MerchantEntryAnswers } from './merchant/entry/merchantEntryAnswers';
 import { SAMPLE_MERCHANTS, SAMPLE_MERCHANT_PASSWORD } from './merchant/entry/sampleMerchants';
 import { MerchantMineAnswers } from './merchant/mine/merchantMineAnswers';
 import { StoreSettleAnswers } from './merchant/store/storeSettleAnswers';
+import { SHARE_MODULE_ROUTES } from './consumer/share/shareModuleSamples';
+import { BankCardAnswers } from './consumer/wallet/bank_cards/bankCardAnswers';
+import { IcbcCardAnswers } from './consumer/wallet/icbc_card/icbcCardAnswers';
+import { PROFILE_MOBILE } from './consumer/personal_centre/personalCentreSamples';
 
 /** What a first start meets: the update check's answer and the home's pop-ups. */
 export interface StartSwitches {
@@ -79,9 +83,14 @@ export function createBuiltInRoutes(
   const switches = new GoodsDetailSwitches();
   const clipboard = new ClipboardAnswers(goodsDetail.isFavourite);
   const influencers = new InfluencerAnswers();
-  const signIn = new SignInAnswers(ownOrigin, log);
+  // Codes sent without a number go to the phone the user bound, else the sample profile's.
+  const ownPhoneOf = (token: string): string =>
+    accountSecurity.boundPhoneOf(token) || PROFILE_MOBILE;
+  const signIn = new SignInAnswers(ownOrigin, log, Date.now, ownPhoneOf);
   const userCentre = new UserCentreAnswers(ownOrigin);
   const accountSecurity = new AccountSecurityAnswers(signIn);
+  const bankCards = new BankCardAnswers(signIn, ownPhoneOf);
+  const icbcCard = new IcbcCardAnswers();
   const feedback = new FeedbackAnswers(ownOrigin);
   const share = new ShareAnswers();
   const invite = new InviteAnswers(ownOrigin);
@@ -173,6 +182,10 @@ export function createBuiltInRoutes(
     // The order retrieval; a claimed order leads the user's own list.
     ...orderFind.exact,
     ['POST order', orderFind.withClaimedOrders(handlerOf(orders.exact, 'POST order'))],
+    [
+      'POST order_detail',
+      orderFind.withClaimedDetails(handlerOf(orders.exact, 'POST order_detail')),
+    ],
     // The chat module's user look-up and the push provider's switch.
     ...MESSAGES_ROUTES,
     // The wallet's earnings, details and entries; opening the wallet page marks its entry seen.
@@ -186,6 +199,11 @@ export function createBuiltInRoutes(
     ...merchantEntry.exact,
     ...storeSettle.exact,
     ...merchantMine.exact,
+    // The share page's posters (a Base64 and an address QR code) and copy-writing texts.
+    ...SHARE_MODULE_ROUTES,
+    // Bound bank cards per user behind a code to the own phone, and the bank's own card.
+    ...bankCards.exact,
+    ...icbcCard.exact,
   ]);
   const prefixes: ReadonlyArray<readonly [string, ApiHandler]> = [
     ...wallet.prefixes,

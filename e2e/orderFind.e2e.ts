@@ -46,7 +46,7 @@ describe('order retrieval', () => {
     await expect.poll(() => field(search).inputValue()).toBe('2024 0618 9999');
   });
 
-  it('copies and claims a known order: both pages go and the order leads the own list', async () => {
+  it('copies and claims a known order: both pages go and the order leads the own list, opening on its detail', async () => {
     const { page, context } = phone;
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
       origin: new URL(phone.appUrl).origin,
@@ -78,5 +78,7 @@ describe('order retrieval', () => {
     const first = orders.locator('.order-state-page:visible .order-list-row').first();
     await first.getByText(order.ord_id).waitFor();
     await first.getByText(order.item_title).waitFor();
+    await first.locator('.order-picture').click();
+    await topRoute(phone.page, 'OrderDetailPage').getByText(order.ord_id).first().waitFor();
   });
 });

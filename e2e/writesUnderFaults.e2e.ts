@@ -5,7 +5,13 @@ import { signedFetch } from '../devserver/core/signedFetch';
 import { DEV_SMS_CODE } from '../devserver/consumer/signin/signInAnswers';
 import { KNOWN_INVITE_CODE } from '../devserver/consumer/team/teamAnswers';
 import { UNATTRIBUTED_ORDERS } from '../devserver/consumer/orders/find/orderFindSamples';
-import { openByJump, securityRow, topRoute, typeSentCode } from './support/accountForms';
+import {
+  bindPhoneThroughBackend,
+  openByJump,
+  securityRow,
+  topRoute,
+  typeSentCode,
+} from './support/accountForms';
 import { controlBackend, TIMEOUT_FAULT_MS } from './support/drill/drillFaults';
 import { signIn } from './support/goodsDetailPage';
 import { usePhone, type Phone } from './support/phone';
@@ -97,13 +103,7 @@ interface Account {
 async function seedAccount({ phone, token, mobile }: Account, alipay: boolean) {
   const send = (path: string, body: Record<string, unknown>) =>
     signedFetch(phone.backend, path, { method: 'POST', token, body });
-  await send('sign/more_sms/captcha', { mobile, zone: '86', type: 'bind_phone' });
-  await send('settings/account/security/mobile/unbind/update', {
-    mobile,
-    valid_code: DEV_SMS_CODE,
-    phone: mobile,
-    zone: '86',
-  });
+  await bindPhoneThroughBackend(phone.backend, token, mobile);
   if (!alipay) return;
   await send('sign/more_sms/captcha', { mobile, zone: '86', type: 'bind_alipay' });
   await send('settings/account/security/alipay', {
@@ -251,6 +251,52 @@ const WRITES: AccountWrite[] = [
     fill: (_page, card) => card.getByLabel('邀请码').fill(KNOWN_INVITE_CODE),
     submit: '添加',
     done: '橙子的小店',
+  },
+  {
+    name: 'the bank card binding',
+    path: 'bank_save',
+    // Its code goes to the account's own phone: a number of this case only.
+    has: 'phone',
+    open: async (page) => {
+      await openByJump(page, 'pub.flutter.bank_card_list');
+      await topRoute(page, 'pub.flutter.bank_card_list').getByText('添加银行卡').click();
+      const form = topRoute(page, 'add_bank_card').locator('.add-bank-card-page');
+      // The first card type shows once the bank information is there.
+      await form.locator('.card-choice-value', { hasText: '储蓄卡' }).waitFor();
+      return form;
+    },
+    fill: async (page, form, { mobile }) => {
+      await form.getByText('所属银行').click();
+      await topRoute(page, 'bank_picker').getByText('中国银行', { exact: true }).click();
+      await form.locator('.card-choice-value', { hasText: '中国银行' }).waitFor();
+      await form.getByLabel('真实姓名').fill('王小明');
+      await form.getByLabel('身份证号').fill('330106199512120022');
+      await form.getByLabel('银行卡号').fill('6216610100001234567');
+      await form.getByLabel('银行预留手机号').fill(mobile);
+      await form.getByRole('button', { name: '发送' }).click();
+      await form.locator('.bank-code-send', { hasText: /^\d+s$/ }).waitFor({ timeout: 10_000 });
+      await form.getByLabel('验证码').fill(DEV_SMS_CODE);
+    },
+    submit: '保存',
+    done: '添加成功',
+  },
+  {
+    name: 'the bank’s own card',
+    path: 'mall/icbc_user_info/save',
+    has: 'nothing',
+    open: async (page) => {
+      await openByJump(page, 'pub.flutter.open_bank_card');
+      const form = topRoute(page, 'pub.flutter.open_bank_card').locator('.icbc-card-page');
+      await form.getByText('+86').waitFor();
+      return form;
+    },
+    fill: async (_page, form, { mobile }) => {
+      await form.getByLabel('真实姓名').fill('王小明');
+      await form.getByLabel('银行卡号').fill('6222020200112233445');
+      await form.getByLabel('手机号').fill(mobile);
+    },
+    submit: '保存',
+    done: '设置成功',
   },
 ];
 

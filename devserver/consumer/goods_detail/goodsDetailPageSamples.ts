@@ -145,7 +145,11 @@ const rightButton = (functionType: 'share' | 'self_buy', text: string, variant: 
   virtual_coin_type: '0',
 });
 
-const barModule = (goods: SampleGoods, isFav: boolean): SampleModule & { data: unknown } => ({
+const barModule = (
+  goods: SampleGoods,
+  isFav: boolean,
+  origin: string,
+): SampleModule & { data: unknown } => ({
   mod_id: 699,
   mod_pid: 600,
   mod_name: 'product_detail_bottom',
@@ -177,7 +181,8 @@ const barModule = (goods: SampleGoods, isFav: boolean): SampleModule & { data: u
     fav_args: goodsCard(goods),
     convert_args: convertArgs(goods),
     share_url_args: {
-      image_url_list: [sample('goods-1.jpg'), sample('goods-2.jpg')],
+      // On this server: the share page downloads them.
+      image_url_list: [`${origin}${sample('goods-1.jpg')}`, `${origin}${sample('goods-2.jpg')}`],
       buy_url: '',
       coupon: goods.coupon,
       coupon_price: goods.coupon,
@@ -242,7 +247,7 @@ export function goodsDetailData(
     },
     ...shopAndTipModules(goods, origin),
     descriptionModule(),
-    barModule(goods, isFav),
+    barModule(goods, isFav, origin),
   ];
   return {
     mod_goods_detail_bg_color: '#F5F5F5FF',

@@ -52,6 +52,11 @@ describe('the order retrieval answers', () => {
     expect(await own({ type: '2' })).not.toContain(known!.ord_id);
     expect(await own({ page_no: '2' })).not.toContain(known!.ord_id);
     expect(await own({}, 'dev-77-abc')).not.toContain(known!.ord_id);
+    expect(await own({ keyword: '纯棉' })).not.toContain(known!.ord_id);
+    const detail = await call('POST order_detail', { oid: known!.provider_oid });
+    expect((detail.data as { goods_info: { ord_id: string } }).goods_info.ord_id).toBe(
+      known!.ord_id,
+    );
 
     // The newest claim first.
     await call('POST order/find', { oid: other!.ord_id });

@@ -3,6 +3,7 @@
 
 import { fail, ok, type Envelope } from '../../../core/envelope';
 import type { ApiHandler, ApiRequest } from '../../../core/routes';
+import { orderDetailOf } from '../orderDetailSamples';
 import {
   EMPTY_ANSWER_NUMBERS,
   ORDER_FIND_STYLE,
@@ -88,33 +89,45 @@ export class OrderFindAnswers {
     return ok({ plain_style: this.switches.plainStyle });
   };
 
+  /** The orders the user of the token claimed, newest first. */
+  private claimedBy(token: string): Order[] {
+    const user = this.userOf(token);
+    return [...this.claims]
+      .reverse()
+      .filter(([, owner]) => owner === user)
+      .map(([number]) => UNATTRIBUTED_ORDERS.find((order) => order.ord_id === number)!);
+  }
+
   /**
    * The own order list with the user's claimed orders first on its first page (of every state
-   * and of the order's own); other scopes and pages as they are.
+   * and of the order's own); other scopes, pages and the keyword search as they are.
    */
   withClaimedOrders(list: ApiHandler | undefined): ApiHandler {
     return async (request) => {
       const answer = list ? await list(request) : ok([]);
       const body = (request.body ?? {}) as Record<string, unknown>;
       const own = body.type !== '2' && body.type !== '3';
-      const firstPage = (body.page_no ?? '1') === '1';
-      if (
-        !request.token ||
-        !own ||
-        !firstPage ||
-        !('data' in answer) ||
-        !Array.isArray(answer.data)
-      )
+      const listed = own && (body.page_no ?? '1') === '1' && !body.keyword;
+      if (!request.token || !listed || !('data' in answer) || !Array.isArray(answer.data))
         return answer;
       const user = this.userOf(request.token);
       const state = typeof body.state === 'string' ? body.state : '';
-      const claimed = [...this.claims]
-        .reverse()
-        .filter(([, owner]) => owner === user)
-        .map(([number]) => UNATTRIBUTED_ORDERS.find((order) => order.ord_id === number)!)
+      const claimed = this.claimedBy(request.token)
         .filter((order) => state === '' || String(order.state) === state)
         .map((order) => listOrderOf(order, user));
       return { ...answer, data: [...claimed, ...answer.data] };
+    };
+  }
+
+  /** The detail of a claimed order opens from the own list like any other. */
+  withClaimedDetails(detail: ApiHandler | undefined): ApiHandler {
+    return (request) => {
+      const oid = (request.body as Record<string, unknown> | null)?.oid;
+      const order = request.token
+        ? this.claimedBy(request.token).find((claimed) => claimed.provider_oid === oid)
+        : undefined;
+      if (order) return ok(orderDetailOf(listOrderOf(order, this.userOf(request.token))));
+      return detail ? detail(request) : fail('订单不存在', 400404);
     };
   }
 
