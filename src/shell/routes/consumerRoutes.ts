@@ -160,6 +160,12 @@ const MyOrdersPageView = lazyView(() =>
   import('../../consumer/orders/page/MyOrdersPage').then((module) => module.MyOrdersPage),
 );
 
+const MessageCenterPageView = lazyView(() =>
+  import('../../consumer/messages/centre/MessageCenterPage').then(
+    (module) => module.MessageCenterPage,
+  ),
+);
+
 const CustomerServicePageView = lazyView(() =>
   import('../../consumer/user_centre/customer_service/CustomerServicePage').then(
     (module) => module.CustomerServicePage,
@@ -169,7 +175,7 @@ const CustomerServicePageView = lazyView(() =>
 // Pages named by more than one route share one factory.
 const customPage: PageFactory = (args) =>
   createElement(GeneralTemplatePageView, { routeData: args });
-const messageCentrePage: PageFactory = pendingPage; // MessageCentrePage, with the map
+const messageCentrePage: PageFactory = (args) => createElement(MessageCenterPageView, { args });
 const rebateOrderListPage: PageFactory = (args) =>
   createElement(MyOrdersPageView, { routeData: args });
 const favouritesPage: PageFactory = (args) =>
