@@ -57,7 +57,6 @@ function MessageList({
   pullUp: boolean;
 }) {
   const scrollRef = useRef<HTMLDivElement>(null);
-  const footer = useSubjectValue(page.refreshController.footer$);
   return (
     <div ref={scrollRef} style={{ flex: 1, overflowY: 'auto' }}>
       <PullToRefresh onRefresh={page.reload}>
@@ -68,17 +67,23 @@ function MessageList({
             ))}
           </Virtualizer>
         </div>
-        {pullUp ? (
-          <InfiniteScroll
-            hasMore={footer !== 'noMore'}
-            loadMore={async () => {
-              page.refreshController.startLoadMore();
-              await page.loadMore();
-            }}
-          />
-        ) : null}
+        {pullUp ? <MoreFooter page={page} /> : null}
       </PullToRefresh>
     </div>
+  );
+}
+
+/** The pull-up footer: the only part a signal state redraws. */
+function MoreFooter({ page }: { page: MessageCentrePage }) {
+  const footer = useSubjectValue(page.refreshController.footer$);
+  return (
+    <InfiniteScroll
+      hasMore={footer !== 'noMore'}
+      loadMore={async () => {
+        page.refreshController.startLoadMore();
+        await page.loadMore();
+      }}
+    />
   );
 }
 
