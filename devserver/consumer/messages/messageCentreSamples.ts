@@ -84,7 +84,7 @@ interface NoticeText {
   jump?: Jump;
 }
 
-const ACTIVITIES = ['618 年中大促主会场', '夏日清凉节满 199 减 50', '新人专享 1 元购'];
+const ACTIVITIES = ['夏日清凉节满 199 减 50', '数码好物限时秒杀', '新鲜果蔬次日达'];
 const STORES = ['鲜丰水果', '瑞幸咖啡', '美宜佳便利店', '海底捞火锅', '屈臣氏'];
 
 /** What the n-th notice of a group says (0 the newest) and where it leads. */

@@ -35,7 +35,7 @@ function Page({ bar, children }: { bar: ReactNode; children: ReactNode }) {
   return (
     <div
       className="message-centre"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}
     >
       {bar}
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
@@ -58,7 +58,7 @@ function MessageList({
 }) {
   const scrollRef = useRef<HTMLDivElement>(null);
   return (
-    <div ref={scrollRef} style={{ flex: 1, overflowY: 'auto' }}>
+    <div ref={scrollRef} className="message-centre-list" style={{ flex: 1, overflowY: 'auto' }}>
       <PullToRefresh onRefresh={page.reload}>
         <div style={{ padding: '8px 12.5px 0' }}>
           <Virtualizer scrollRef={scrollRef}>
