@@ -10,14 +10,28 @@ export const NOTICE_PAGES = 2;
 
 const sample = (name: string) => `/samples/${name}`;
 
-/** The six groups, in the order of the main page. */
+/**
+ * The six groups, in the order of the main page, with the unread count the main page shows. The
+ * last is listed by an older back end as "system", a type the style's list does not name.
+ */
 export const NOTICE_GROUPS = [
-  { type: 'official_activity', name: '官方活动', icon: 'notice-activity.svg' },
-  { type: 'official_notification', name: '官方通知', icon: 'notice-official.svg' },
-  { type: 'transaction_notification', name: '交易通知', icon: 'notice-transaction.svg' },
-  { type: 'promotion_notification', name: '推广通知', icon: 'notice-promotion.svg' },
-  { type: 'feedback_notification', name: '反馈通知', icon: 'notice-feedback.svg' },
-  { type: 'system_notice', name: '系统通知', icon: 'notice-system.svg' },
+  { type: 'official_activity', name: '官方活动', icon: 'notice-activity.svg', unread: '7' },
+  { type: 'official_notification', name: '官方通知', icon: 'notice-official.svg', unread: '0' },
+  {
+    type: 'transaction_notification',
+    name: '交易通知',
+    icon: 'notice-transaction.svg',
+    unread: '',
+  },
+  { type: 'promotion_notification', name: '推广通知', icon: 'notice-promotion.svg', unread: '0' },
+  { type: 'feedback_notification', name: '反馈通知', icon: 'notice-feedback.svg', unread: '' },
+  {
+    type: 'system_notice',
+    name: '系统通知',
+    icon: 'notice-system.svg',
+    unread: '0',
+    listedAs: 'system',
+  },
 ] as const;
 
 const cardColours = {
@@ -161,27 +175,13 @@ export function groupNotices(
   );
 }
 
-// The main page: one entry per group. The last comes from an older back end with the type
-// "system", which the style's list does not name.
-const MAIN_ENTRIES: ReadonlyArray<{ type: string; of: string; unread: string }> = [
-  { type: 'official_activity', of: 'official_activity', unread: '7' },
-  { type: 'official_notification', of: 'official_notification', unread: '0' },
-  { type: 'transaction_notification', of: 'transaction_notification', unread: '' },
-  { type: 'promotion_notification', of: 'promotion_notification', unread: '0' },
-  { type: 'feedback_notification', of: 'feedback_notification', unread: '' },
-  { type: 'system', of: 'system_notice', unread: '0' },
-];
-
 /** The main page's groups, each with its newest notice; `numericUnread` sends numbers. */
 export function mainGroups(origin: string, numericUnread: boolean): Record<string, unknown>[] {
-  return MAIN_ENTRIES.map(({ type, of, unread }, index) => {
-    const newest = noticeEntry(of, 0, origin);
-    return {
-      ...newest,
-      id: index + 1,
-      type,
-      unread_count: numericUnread ? Number(unread || '0') : unread,
-      skip_identifier: '',
-    };
-  });
+  return NOTICE_GROUPS.map((group, index) => ({
+    ...noticeEntry(group.type, 0, origin),
+    id: index + 1,
+    type: 'listedAs' in group ? group.listedAs : group.type,
+    unread_count: numericUnread ? Number(group.unread || '0') : group.unread,
+    skip_identifier: '',
+  }));
 }

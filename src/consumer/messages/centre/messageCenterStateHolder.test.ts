@@ -260,13 +260,29 @@ describe('paging a group page', () => {
     expect(shownCount(states)).toBe(21);
   });
 
-  it('a refresh without a style fails and keeps the empty view', async () => {
-    answerCaching(MESSAGE_CENTRE_LAYOUT_PATH, () => layout(STYLE));
+  it.each([
+    ['still sent as an object', () => layout(STYLE), ['refreshFailed']],
+    ['readable again', () => layout(), ['refreshFinished', 'loaded']],
+  ])(
+    'a refresh after a first load without a style asks for it again: %s',
+    async (_name, second, after) => {
+      const answers = [() => layout(STYLE), second];
+      answerCaching(MESSAGE_CENTRE_LAYOUT_PATH, async () => {
+        await delay(3);
+        return answers.shift()!();
+      });
+      serveNotices('official_activity');
+      const { holder, states } = started(GROUP_ARGS);
+      await run(holder, { kind: 'LoadMessageCenter' }, { kind: 'RefreshNotices' });
+      expect(kindsOf(states)).toEqual(['loading', 'empty', ...after]);
+      expect(callsTo(MESSAGE_CENTRE_LAYOUT_PATH)).toHaveLength(2);
+    },
+  );
+
+  it('a refresh keeps the style the page has', async () => {
     serveNotices('official_activity');
-    const { holder, states } = started(GROUP_ARGS);
+    const { holder } = started(GROUP_ARGS);
     await run(holder, { kind: 'LoadMessageCenter' }, { kind: 'RefreshNotices' });
-    expect(kindsOf(states)).toEqual(['loading', 'empty', 'refreshFailed']);
-    // A refresh never asks for the style again.
     expect(callsTo(MESSAGE_CENTRE_LAYOUT_PATH)).toHaveLength(1);
   });
 });

@@ -42,16 +42,24 @@ export class MessageCenterStateHolder extends PageStateHolder<
   // Strictly one after another: the cache, then the layout (which refills the cache), then page 1.
   private async *load(): AsyncGenerator<MessageCentreState> {
     const cached = await this.repository.loadCachedMessageCenterStyle();
-    const fetched = await this.repository.loadMessageCenterStyle();
-    if (fetched) logInfo(JSON.stringify(messageCenterStyleToJson(fetched)));
+    const fetched = await this.fetchStyle();
     const notices = await this.repository.startNotices();
     const style = fetched ?? cached;
     yield notices && style ? loaded(style, notices) : { kind: 'empty' };
   }
 
-  /** The style stays as the first load found it. */
+  private async fetchStyle(): Promise<MessageCenterStyle | null> {
+    const fetched = await this.repository.loadMessageCenterStyle();
+    if (fetched) logInfo(JSON.stringify(messageCenterStyleToJson(fetched)));
+    return fetched;
+  }
+
+  /**
+   * A page that has its style keeps it. One whose first load found none asks for it again first:
+   * without it no pull-down could ever bring the list.
+   */
   private async *refresh(): AsyncGenerator<MessageCentreState> {
-    const style = this.repository.style;
+    const style = this.repository.style ?? (await this.fetchStyle());
     const notices = await this.repository.refreshNotices();
     if (!notices || !style) {
       yield { kind: 'refreshFailed' };

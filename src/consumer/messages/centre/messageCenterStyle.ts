@@ -16,43 +16,27 @@ export const messageGroupsStyleShape = defineRecord({
 });
 export type MessageGroupsStyle = RecordOf<typeof messageGroupsStyleShape>;
 
+// The keys the three card shapes share; each shape's keys stand in alphabetical order.
+const CARD_KEYS = [
+  'bg_color',
+  'message_value_color',
+  'skip_identifier',
+  'time_color',
+  'title_value_color',
+] as const;
+const cardKinds = <const Extra extends readonly string[]>(...extra: Extra) =>
+  textKinds([...CARD_KEYS, ...extra].sort() as [...typeof CARD_KEYS, ...Extra]);
+
 /** The cards of "official_activity". */
-export const activityCardStyleShape = defineRecord({
-  keys: textKinds([
-    'bg_color',
-    'message_value_color',
-    'skip_identifier',
-    'time_color',
-    'title_value_color',
-  ]),
-});
+export const activityCardStyleShape = defineRecord({ keys: cardKinds() });
 export type ActivityCardStyle = RecordOf<typeof activityCardStyleShape>;
 
 /** The cards of the official, promotion and feedback notifications. */
-export const noticeCardStyleShape = defineRecord({
-  keys: textKinds([
-    'bg_color',
-    'icon',
-    'message_value_color',
-    'skip_identifier',
-    'time_color',
-    'title_value_color',
-  ]),
-});
+export const noticeCardStyleShape = defineRecord({ keys: cardKinds('icon') });
 export type NoticeCardStyle = RecordOf<typeof noticeCardStyleShape>;
 
 /** The cards of the transaction notifications and the system notices. */
-export const earningsCardStyleShape = defineRecord({
-  keys: textKinds([
-    'bg_color',
-    'earnings',
-    'icon',
-    'message_value_color',
-    'skip_identifier',
-    'time_color',
-    'title_value_color',
-  ]),
-});
+export const earningsCardStyleShape = defineRecord({ keys: cardKinds('earnings', 'icon') });
 export type EarningsCardStyle = RecordOf<typeof earningsCardStyleShape>;
 
 /**
