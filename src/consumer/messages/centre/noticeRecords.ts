@@ -5,10 +5,10 @@ import {
   type JsonMap,
 } from '../../../app/util/jsonFieldReaders';
 import {
+  customKind,
   defineRecord,
   kinds,
   textKinds,
-  type FieldKind,
   type RecordOf,
 } from '../../../app/util/recordShape';
 
@@ -31,13 +31,7 @@ function decodeNoticeContent(json: JsonMap): NoticeContent | undefined {
 }
 
 // Filled from `content` when read, never written: the entry keeps the text it came with.
-const decodedContentKind: FieldKind<NoticeContent> = {
-  read: decodeNoticeContent,
-  write: (value) => value,
-  whenPresent: true,
-  converted: false,
-  present: false,
-};
+const decodedContentKind = customKind(decodeNoticeContent, { whenPresent: true });
 
 /** One entry of a notice list: a group on the main page, a notice on a group page. */
 export const noticeItemShape = defineRecord({
