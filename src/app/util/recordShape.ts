@@ -92,6 +92,9 @@ function requiredText(json: JsonMap, key: string): string {
 
 const mapList = (json: JsonMap, key: string) => strict.recordList(json, key, (element) => element);
 
+/** A kind with its own reading rule, for a key no shared kind reads. */
+export const customKind = kind;
+
 /** The value kinds of the record declarations. */
 export const kinds = {
   /** A JSON string. */
