@@ -87,6 +87,9 @@ describe('what each live list asks for', () => {
   const near = { lng: '116.40', lat: '39.90' };
   const platform = (pvd: string) => ({ page_size: '15', goods_num: '3', pvd, category_id: '3' });
   type Row = [string, string, (bus: AppEventBus) => ReactElement, 'query' | 'body', object[]];
+  const videoGrid = (pvd: string, kind: '1' | '2' | undefined) => (bus: AppEventBus) => (
+    <BroadcastVideoGrid tab={tabOf(pvd)} bus={bus} videoKind={kind} />
+  );
   const rows: Row[] = [
     [
       'broadcast rooms: every event, by `page`',
@@ -110,26 +113,14 @@ describe('what each live list asks for', () => {
     [
       'all videos: no position, no follow key',
       VIDEOS,
-      (bus) => (
-        <BroadcastVideoGrid
-          tab={tabOf('live_broadcast_client_goods_video_list')}
-          bus={bus}
-          videoKind={undefined}
-        />
-      ),
+      videoGrid('live_broadcast_client_goods_video_list', undefined),
       'query',
       [first, next, searched, searched],
     ],
     [
       'near videos: the one fix on every page',
       VIDEOS,
-      (bus) => (
-        <BroadcastVideoGrid
-          tab={tabOf('live_broadcast_client_goods_video_near_list')}
-          bus={bus}
-          videoKind="1"
-        />
-      ),
+      videoGrid('live_broadcast_client_goods_video_near_list', '1'),
       'query',
       [
         { ...first, ...near },
@@ -141,13 +132,7 @@ describe('what each live list asks for', () => {
     [
       'followed videos',
       VIDEOS,
-      (bus) => (
-        <BroadcastVideoGrid
-          tab={tabOf('live_broadcast_client_goods_video_follow_list')}
-          bus={bus}
-          videoKind="2"
-        />
-      ),
+      videoGrid('live_broadcast_client_goods_video_follow_list', '2'),
       'query',
       [first, next, searched, searched].map((query) => ({ ...query, is_follow: '1' })),
     ],
@@ -210,6 +195,7 @@ describe('answers without a list', () => {
   const currencyOf = (feed: Feed) => (feed.content as ShopGoodsContent).currency;
   const query = () => ({ keyword: '' });
   const tab = tabOf('x');
+  const videos = () => broadcastVideoFeed(tab, query(), undefined);
   type Row = [string, string, () => Feed, unknown, string[], number];
   const rows: Row[] = [
     ['Kuaishou: no data', KUAISHOU, () => createKuaishouRoomFeed(tab), null, ['success'], 1],
@@ -230,26 +216,12 @@ describe('answers without a list', () => {
       ['success', 'noData'],
       1,
     ],
-    [
-      'videos: no data',
-      VIDEOS,
-      () => broadcastVideoFeed(tab, query(), undefined),
-      null,
-      ['success', 'noData'],
-      1,
-    ],
-    [
-      'videos: data without a list',
-      VIDEOS,
-      () => broadcastVideoFeed(tab, query(), undefined),
-      {},
-      ['success', 'noData'],
-      1,
-    ],
+    ['videos: no data', VIDEOS, videos, null, ['success', 'noData'], 1],
+    ['videos: data without a list', VIDEOS, videos, {}, ['success', 'noData'], 1],
     [
       'videos: a bare list is no list',
       VIDEOS,
-      () => broadcastVideoFeed(tab, query(), undefined),
+      videos,
       [{ id: 2, title: '试吃' }],
       ['success', 'noData'],
       1,
