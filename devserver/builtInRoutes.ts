@@ -156,6 +156,10 @@ export function createBuiltInRoutes(
     // category recommendations share the path of the recommendation feed.
     ...homeHeaders.exact,
     [
+      'POST live_room/tik_tok_list',
+      liveRooms.tikTokRoomsOr(handlerOf(homeHeaders.exact, 'POST live_room/tik_tok_list')),
+    ],
+    [
       'POST live_room/url',
       homeHeaders.roomLinkOr(handlerOf(liveRooms.exact, 'POST live_room/url')),
     ],

@@ -109,6 +109,8 @@ export const kinds = {
   map: kind(strict.map),
   /** A JSON object, kept as it is; left out when absent. */
   mapWhenPresent: kind(strict.map, { whenPresent: true }),
+  /** A JSON object, kept as it is; any other value counts as absent; left out when absent. */
+  looseMapWhenPresent: kind(tolerant.map, { whenPresent: true }),
   /** A list of JSON objects, kept as maps. */
   mapList: kind(mapList, { whenPresent: true }),
   /** A JSON string that must be there. */
