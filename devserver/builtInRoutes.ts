@@ -24,6 +24,8 @@ import {
 } from './consumer/personal_centre/personalCentreServiceSamples';
 import { WALLET_LIST } from './consumer/personal_centre/personalCentreSamples';
 import { WalletAnswers } from './consumer/wallet/walletAnswers';
+import { RechargeAnswers } from './consumer/wallet/rechargeAnswers';
+import { PaymentProvider } from './platform/paymentProvider';
 import { answerSubRegionList } from './ui/regionTree';
 import type { ApiHandler } from './core/routes';
 import { TeamAnswers } from './consumer/team/teamAnswers';
@@ -42,6 +44,8 @@ import { MESSAGES_ROUTES } from './consumer/messages/messagesAnswers';
 /** The handlers of one back end, with their state. */
 export interface BuiltInRoutes {
   find(method: string, path: string): ApiHandler | undefined;
+  /** The payment provider's pages and notices, outside the API. */
+  paymentProvider: PaymentProvider;
 }
 
 /**
@@ -73,6 +77,8 @@ export function createBuiltInRoutes(
   const goodsShare = new GoodsShareAnswers(ownOrigin);
   const orders = new OrderAnswers();
   const wallet = new WalletAnswers();
+  const paymentProvider = new PaymentProvider(ownOrigin);
+  const recharge = new RechargeAnswers(paymentProvider);
   const profile = PERSONAL_CENTRE_ROUTES.find(([key]) => key === 'GET user/profile')?.[1];
   const homeHeaders = new HomeHeaderAnswers(ownOrigin);
   // Handlers other answers extend: a later entry of the same key replaces the earlier one.
@@ -154,6 +160,9 @@ export function createBuiltInRoutes(
       wallet.walletLayout(handlerOf(WALLET_PAGE_ROUTES, `GET mod/${WALLET_PAGE_ID}`)),
     ],
     ['GET comm/pointToPoint/wallet_list', wallet.walletList(WALLET_LIST)],
+    // The recharge: style with the balance, orders and payment parameters; its own pay methods.
+    ...recharge.exact,
+    ['GET mall/pay_method', recharge.payMethods(answerPayMethods)],
   ]);
   const prefixes: ReadonlyArray<readonly [string, ApiHandler]> = [
     ...wallet.prefixes,
@@ -177,6 +186,7 @@ export function createBuiltInRoutes(
     ...orders.prefixes,
   ];
   return {
+    paymentProvider,
     find(method, path) {
       const key = `${method} ${path}`;
       return exact.get(key) ?? prefixes.find(([prefix]) => key.startsWith(prefix))?.[1];

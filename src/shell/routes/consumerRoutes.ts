@@ -51,6 +51,9 @@ const WalletDetailsPageView = lazyView(() =>
     (module) => module.WalletDetailsPage,
   ),
 );
+const RechargePageView = lazyView(() =>
+  import('../../consumer/wallet/recharge/RechargePage').then((module) => module.RechargePage),
+);
 const TeamPageView = lazyView(() =>
   import('../../consumer/team/my_team/TeamPage').then((module) => module.TeamPage),
 );
@@ -244,7 +247,7 @@ export const consumerRoutes: ReadonlyArray<readonly [string, PageFactory]> = [
   ['pub.flutter.custom', customPage],
   ['pub.flutter.order_find', pendingPage], // OrderFindPage
   ['pub.flutter.order_list', rebateOrderListPage],
-  ['pub.flutter.recharge', pendingPage], // RechargePage
+  ['pub.flutter.recharge', () => createElement(RechargePageView)],
   ['pub.flutter.open_bank_card', pendingPage], // BankCardOpeningPage
   ['pub.flutter.public_platoon_team_user_list', () => createElement(PublicTeamUserListPageView)],
   [
