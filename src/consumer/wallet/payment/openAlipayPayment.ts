@@ -3,7 +3,7 @@ import { openUrlInApp } from '../../../navigation/jump/openUrlInApp';
 import type { NavContext } from '../../../navigation/navigator/navigationContext';
 import type { PaymentOutcome } from '../../../navigation/registry/paymentLaunchers';
 import { urlLauncher } from '../../../platform/urlLauncher';
-import { askPaymentDone } from './askPaymentDone';
+import { askPaymentDone, paymentQuestionPlace } from './askPaymentDone';
 import { logUnusablePaymentData } from './paymentFailureReports';
 
 /** Alipay's own launch link: answers whether Alipay is on the phone, and opens pages in it. */
@@ -43,6 +43,7 @@ export async function openAlipayPayment(
     logUnusablePaymentData('Alipay', 'no payment page to open');
     return 'unpaid';
   }
+  const place = paymentQuestionPlace(context);
   let opened = false;
   try {
     opened = await openPaymentAddress(address);
@@ -53,5 +54,5 @@ export async function openAlipayPayment(
     logUnusablePaymentData('Alipay', 'the payment page did not open');
     return 'unpaid';
   }
-  return (await askPaymentDone(context)) ? 'confirmed' : 'unpaid';
+  return (await askPaymentDone(place)) ? 'confirmed' : 'unpaid';
 }

@@ -8,7 +8,7 @@ import {
   wechatSdk,
   type WechatPayRequest,
 } from '../../../platform/wechatSdk';
-import { askPaymentDone } from './askPaymentDone';
+import { askPaymentDone, paymentQuestionPlace } from './askPaymentDone';
 import { logUnusablePaymentData, tellPaymentNotConfigured } from './paymentFailureReports';
 
 type OutcomeCallback = (outcome: PaymentOutcome) => void;
@@ -70,6 +70,7 @@ export async function openWechatMiniProgramForPay(
     onOutcome('unpaid');
     return;
   }
+  const place = paymentQuestionPlace(context);
   try {
     // Whatever WeChat answers, only the user can tell whether the payment went through.
     await wechatSdk
@@ -80,7 +81,7 @@ export async function openWechatMiniProgramForPay(
     onOutcome('unpaid');
     return;
   }
-  onOutcome((await askPaymentDone(context)) ? 'confirmed' : 'unpaid');
+  onOutcome((await askPaymentDone(place)) ? 'confirmed' : 'unpaid');
 }
 
 /**

@@ -19,6 +19,7 @@ const events = vi.hoisted(() => [] as string[]);
 const answers = vi.hoisted(() => ({ question: true, openUrl: 'opens' as 'opens' | 'fails' }));
 
 vi.mock('./askPaymentDone', () => ({
+  paymentQuestionPlace: () => undefined,
   askPaymentDone: async () => {
     events.push('ask');
     await new Promise((resolve) => setTimeout(resolve, 10));
