@@ -1,9 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { openByJump, topRoute } from './support/accountForms';
-import { usePhone, type Phone } from './support/phone';
-import { signInTestUser } from './support/signIn';
-import { startToHomePage } from './support/startApp';
+import { topRoute } from './support/accountForms';
+import { usePhone } from './support/phone';
+import {
+  amountTile as tile,
+  openRecharge,
+  payWith,
+  rechargeBalance as balance,
+} from './support/rechargePage';
 
 interface StandInWindow {
   __app: {
@@ -16,31 +20,6 @@ interface StandInWindow {
     };
   };
   __responses?: unknown[];
-}
-
-const PAGE = 'pub.flutter.recharge';
-
-/** The recharge page of a signed-in user, its style shown. */
-async function openRecharge(phone: Phone, token: string): Promise<Locator> {
-  const { page } = phone;
-  await startToHomePage(page, phone.appUrl);
-  await signInTestUser(page, token);
-  await openByJump(page, PAGE);
-  const route = topRoute(page, PAGE);
-  await route.locator('.recharge-balance', { hasText: '128.50' }).waitFor();
-  return route;
-}
-
-const balance = (route: Locator) => route.locator('.recharge-balance').innerText();
-const tile = (route: Locator, text: string) =>
-  route.locator('.recharge-amount-tile', { hasText: text });
-
-/** The recharge button, then a method of the sheet and its pay button. */
-async function payWith(page: Page, route: Locator, method: string): Promise<void> {
-  await route.getByRole('button', { name: '立即充值' }).click();
-  const sheet = page.locator('.payment-method-sheet');
-  await sheet.getByText(method, { exact: true }).click();
-  await sheet.getByRole('button', { name: '立即支付' }).click();
 }
 
 describe('recharge', () => {

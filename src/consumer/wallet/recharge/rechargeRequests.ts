@@ -1,11 +1,22 @@
 import { logInfo } from '../../../app/log/logRecorder';
-import { apiRequest, RequestMethod, type RequestMap } from '../../../app/net/apiClient';
+import {
+  apiRequestFuture,
+  isSuccessResponse,
+  RequestMethod,
+  type RequestMap,
+} from '../../../app/net/apiClient';
 import { isJsonMap } from '../../../app/util/jsonFieldReaders';
+import { translateText } from '../../../app/util/translate';
+import { NETWORK_FAILURE_TEXT } from '../../../ui/noAnswerToast';
+import { showToast } from '../../../ui/toast';
 import type { RechargeAmountOption } from './rechargeStyle';
 
 export const CREATE_RECHARGE_ORDER_PATH = '/api/v1/comm/recharge/create_ord';
 export const PAY_ORDER_PATH = '/api/v1/comm/pay/user/pay';
 export const RECHARGE_ORDER_TYPE = 'brka_recharge';
+
+// As long as the callback requests of the request service wait for an answer.
+const ANSWER_TIMEOUT_MS = 60_000;
 
 /** The amount a tile orders: the typed text (trimmed) for the custom tile, else its own. */
 export function rechargeAmountOf(option: RechargeAmountOption, customText: string): string {
@@ -25,17 +36,18 @@ export function rechargeOrderBody(
   };
 }
 
-/** One POST, sent once; the answer's data, or null when it failed (the service told why). */
+/**
+ * One POST, sent once; the answer's data, or null when it failed. The request service tells a
+ * refusal itself; an answer that never came is told here.
+ */
 async function postOnce(path: string, body: RequestMap): Promise<{ data: unknown } | null> {
-  let answer: { data: unknown } | null = null;
-  await apiRequest(path, {
+  const answer = await apiRequestFuture(path, {
     method: RequestMethod.POST,
     body,
-    onSuccess: (data) => {
-      answer = { data };
-    },
+    timeout: ANSWER_TIMEOUT_MS,
   });
-  return answer;
+  if (answer === null) showToast(translateText(NETWORK_FAILURE_TEXT), undefined, 'bottom');
+  return isSuccessResponse(answer) && answer ? { data: answer.data } : null;
 }
 
 /** A text field of the answer, or null (an unusable answer ends the recharge silently). */

@@ -222,7 +222,7 @@ describe('the recharge button', () => {
     expect(events.at(-1)).toBe('sheet brka_recharge');
   });
 
-  it('sends a failed order once and lets the next tap try again', async () => {
+  it('sends an order that got no answer once, says so and lets the next tap try again', async () => {
     answerPath(CREATE_RECHARGE_ORDER_PATH, async () => {
       await delay(20);
       return null;
@@ -231,6 +231,7 @@ describe('the recharge button', () => {
     await submitRecharge(holder, page);
     expect(callsTo(CREATE_RECHARGE_ORDER_PATH)).toHaveLength(1);
     expect(callsTo(PAY_ORDER_PATH)).toEqual([]);
+    expect(events.at(-1)).toBe('toast 网络异常，请稍后重试');
     await submitRecharge(holder, page);
     expect(callsTo(CREATE_RECHARGE_ORDER_PATH)).toHaveLength(2);
   });
