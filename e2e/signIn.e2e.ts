@@ -37,7 +37,7 @@ const signInRoute = (page: Page) =>
 /** A first start, then the sign-in screen from a jump that needs a signed-in user. */
 async function openSignInFromGatedJump(phone: Phone) {
   const screen = await openSignInScreen(phone);
-  await screen.getByText('欢迎来到本地生活商家版').waitFor();
+  await screen.getByText('欢迎来到Ronvale数字商链').waitFor();
   return screen;
 }
 
@@ -59,7 +59,7 @@ async function openSignInScreen(phone: Phone) {
 describe('sign-in', () => {
   const phone = usePhone();
 
-  it('signs in by SMS code after consent and lands on the home frame for good', async () => {
+  it('signs in by SMS code after consent and lands on the edition choice for good', async () => {
     const { page } = phone;
     const screen = await openSignInFromGatedJump(phone);
     await expect.poll(() => screen.locator('.sign-in-zone').textContent()).toBe('+86');
@@ -75,12 +75,12 @@ describe('sign-in', () => {
     expect(await routeNames(page)).toContain('pub.flutter.login');
     await screen.getByRole('checkbox', { name: 'consent' }).click();
     await screen.getByRole('button', { name: '登录' }).click();
-    await expect.poll(() => routeNames(page)).toEqual(['/homePage']);
+    await expect.poll(() => routeNames(page)).toEqual(['MerchantEditionPage']);
     const user = await signedInUser(page);
     expect(user?.token).toMatch(/^dev-/);
     const sent = phone.backend.requests.find((request) => request.path === 'o2o/sign/fast/in');
     expect(sent?.body).toEqual({ mobile: '13700137000', captcha: DEV_SMS_CODE, zone: '86' });
-    // Nothing is left below the home frame: Back leaves the app, as it exits on a phone.
+    // Nothing is left below the edition choice: Back leaves the app, as it exits on a phone.
     await page.goBack();
     expect(page.url()).toBe('about:blank');
   });
@@ -99,7 +99,7 @@ describe('sign-in', () => {
     expect(await screen.getByPlaceholder('输入密码').inputValue()).toBe('000000');
     await screen.getByPlaceholder('输入密码').fill(` ${PASSWORD_ACCOUNT.password} `);
     await screen.getByRole('button', { name: '登录' }).click();
-    await expect.poll(() => routeNames(page)).toEqual(['/homePage']);
+    await expect.poll(() => routeNames(page)).toEqual(['MerchantEditionPage']);
     expect((await signedInUser(page))?.user_id).toBe(PASSWORD_ACCOUNT.user_id);
     const sent = phone.backend.requests.filter((request) => request.path === 'o2o/sign/in');
     expect(JSON.stringify(sent.map((request) => request.body))).not.toContain(
@@ -135,7 +135,7 @@ describe('sign-in under faults', () => {
     await screen.getByPlaceholder('输入验证码').fill('1357');
     await controlBackend(phone.backend.url, '/dev/faults', 'DELETE');
     await notice.getByRole('button', { name: '重试' }).click();
-    await screen.getByText('欢迎来到本地生活商家版').waitFor();
+    await screen.getByText('欢迎来到Ronvale数字商链').waitFor();
     await screen.getByText('《用户服务协议》').waitFor();
     await notice.waitFor({ state: 'detached' });
     expect(await screen.getByPlaceholder('输入手机号').inputValue()).toBe('13700137000');
@@ -173,7 +173,7 @@ describe('sign-in under faults', () => {
       );
       await controlBackend(phone.backend.url, '/dev/faults', 'DELETE');
       await button.click();
-      await expect.poll(() => routeNames(page)).toEqual(['/homePage']);
+      await expect.poll(() => routeNames(page)).toEqual(['MerchantEditionPage']);
       expect(passwordSignIns()).toBe(2);
     },
     120_000,

@@ -4,7 +4,13 @@ import type { Fault } from '../devserver/core/faults';
 import { signedFetch } from '../devserver/core/signedFetch';
 import { DEV_SMS_CODE } from '../devserver/consumer/signin/signInAnswers';
 import { KNOWN_INVITE_CODE } from '../devserver/consumer/team/teamAnswers';
-import { openByJump, securityRow, topRoute, typeSentCode } from './support/accountForms';
+import {
+  bindPhoneThroughBackend,
+  openByJump,
+  securityRow,
+  topRoute,
+  typeSentCode,
+} from './support/accountForms';
 import { controlBackend, TIMEOUT_FAULT_MS } from './support/drill/drillFaults';
 import { signIn } from './support/goodsDetailPage';
 import { usePhone, type Phone } from './support/phone';
@@ -103,13 +109,7 @@ interface Account {
 async function seedAccount({ phone, token, mobile }: Account, alipay: boolean) {
   const send = (path: string, body: Record<string, unknown>) =>
     signedFetch(phone.backend, path, { method: 'POST', token, body });
-  await send('sign/more_sms/captcha', { mobile, zone: '86', type: 'bind_phone' });
-  await send('settings/account/security/mobile/unbind/update', {
-    mobile,
-    valid_code: DEV_SMS_CODE,
-    phone: mobile,
-    zone: '86',
-  });
+  await bindPhoneThroughBackend(phone.backend, token, mobile);
   if (!alipay) return;
   await send('sign/more_sms/captcha', { mobile, zone: '86', type: 'bind_alipay' });
   await send('settings/account/security/alipay', {
@@ -258,6 +258,52 @@ const WRITES: AccountWrite[] = [
     submit: '添加',
     done: '橙子的小店',
   },
+  {
+    name: 'the bank card binding',
+    path: 'bank_save',
+    // Its code goes to the account's own phone: a number of this case only.
+    has: 'phone',
+    open: async (page) => {
+      await openByJump(page, 'pub.flutter.bank_card_list');
+      await topRoute(page, 'pub.flutter.bank_card_list').getByText('添加银行卡').click();
+      const form = topRoute(page, 'add_bank_card').locator('.add-bank-card-page');
+      // The first card type shows once the bank information is there.
+      await form.locator('.card-choice-value', { hasText: '储蓄卡' }).waitFor();
+      return form;
+    },
+    fill: async (page, form, { mobile }) => {
+      await form.getByText('所属银行').click();
+      await topRoute(page, 'bank_picker').getByText('中国银行', { exact: true }).click();
+      await form.locator('.card-choice-value', { hasText: '中国银行' }).waitFor();
+      await form.getByLabel('真实姓名').fill('王小明');
+      await form.getByLabel('身份证号').fill('330106199512120022');
+      await form.getByLabel('银行卡号').fill('6216610100001234567');
+      await form.getByLabel('银行预留手机号').fill(mobile);
+      await form.getByRole('button', { name: '发送' }).click();
+      await form.locator('.bank-code-send', { hasText: /^\d+s$/ }).waitFor({ timeout: 10_000 });
+      await form.getByLabel('验证码').fill(DEV_SMS_CODE);
+    },
+    submit: '保存',
+    done: '添加成功',
+  },
+  {
+    name: 'the bank’s own card',
+    path: 'mall/icbc_user_info/save',
+    has: 'nothing',
+    open: async (page) => {
+      await openByJump(page, 'pub.flutter.open_bank_card');
+      const form = topRoute(page, 'pub.flutter.open_bank_card').locator('.icbc-card-page');
+      await form.getByText('+86').waitFor();
+      return form;
+    },
+    fill: async (_page, form, { mobile }) => {
+      await form.getByLabel('真实姓名').fill('王小明');
+      await form.getByLabel('银行卡号').fill('6222020200112233445');
+      await form.getByLabel('手机号').fill(mobile);
+    },
+    submit: '保存',
+    done: '设置成功',
+  },
 ];
 
 describe('account writes under faults', () => {
@@ -347,6 +393,118 @@ describe('account writes under faults', () => {
       }
     },
   );
+});
+
+interface EntryWrite {
+  name: string;
+  /** The write's path below "/api/v1/". */
+  path: string;
+  /** The edition whose store types the page lists. */
+  editionId: string;
+  /** The mall store's state before the flow, when it matters. */
+  mallState?: string;
+  /** The taps that send the write, from the store-type page: the last one twice, quickly. */
+  send(page: Page): Promise<void>;
+  /** The only route once the write went through. */
+  lands: string;
+}
+
+// The page shows on its development route here.
+const storeTypePage = (page: Page) =>
+  page.locator('.app-route[aria-hidden="false"] .store-type-page');
+const confirmStoreType = (page: Page) =>
+  storeTypePage(page).getByRole('button', { name: '确认选择' });
+
+const ENTRY_WRITES: EntryWrite[] = [
+  {
+    name: 'the first store',
+    path: 'o2o/store/createStoreFirst',
+    editionId: '1',
+    send: (page) => confirmStoreType(page).dblclick(),
+    lands: '/homePage',
+  },
+  {
+    name: "the closed store's sign-out",
+    path: 'o2o/sign/out',
+    editionId: '4',
+    mallState: '4',
+    send: async (page) => {
+      await confirmStoreType(page).click();
+      await page.locator('.tip-dialog').getByRole('button', { name: '确定' }).dblclick();
+    },
+    lands: 'pub.flutter.login',
+  },
+];
+
+describe('merchant entry writes under faults', () => {
+  const phone = usePhone();
+  const sent = (path: string, token: string) =>
+    phone.backend.requests.filter((r) => r.path === path && r.token === token).length;
+  const routes = (page: Page) =>
+    page.evaluate(() =>
+      (window as unknown as AppWindow).__app.appNavigatorKey.current!.routes.map(
+        (route) => route.name ?? '',
+      ),
+    );
+
+  describe.each(FAULTS)('under %s', (_name, fault) => {
+    describe.concurrent('side by side', () => {
+      it.for(ENTRY_WRITES.map((write, index) => ({ ...write, index })))(
+        '$name is sent once; taps meanwhile do nothing; the failure is told and a new tap sends it again',
+        { timeout: 90_000 },
+        async (write, context) => {
+          const { expect } = context;
+          const page = phone.pageOf(context);
+          const token = `e2e-entry-${fault.kind}-${write.index}`;
+          await startToHomePage(page, phone.appUrl);
+          await signInTestUser(page, token);
+          if (write.mallState) {
+            await signedFetch(phone.backend, 'dev/mall_store', {
+              method: 'POST',
+              token,
+              body: { store_state: write.mallState },
+            });
+          }
+          await page.evaluate(
+            (editionId) =>
+              void (
+                window as unknown as {
+                  __app: {
+                    appNavigatorKey: { current: { pushNamed(n: string, a: unknown): unknown } };
+                  };
+                }
+              ).__app.appNavigatorKey.current.pushNamed('/dev/store_type', { editionId }),
+            write.editionId,
+          );
+          await storeTypePage(page).getByRole('radio').first().waitFor();
+          const before = await routes(page);
+
+          await controlBackend(phone.backend.url, '/dev/faults', 'POST', {
+            path: `/api/v1/${write.path}`,
+            method: 'POST',
+            fault,
+            times: 1,
+          });
+          await write.send(page);
+          await expect.poll(() => sent(write.path, token)).toBe(1);
+          if (fault.kind === 'delay') {
+            // Held by the back end: a tap takes away the loading overlay, the next reaches the button.
+            await confirmStoreType(page).click({ force: true });
+            await confirmStoreType(page).click({ force: true });
+          }
+          await page.getByText(NETWORK_FAILURE_TEXT).waitFor({ timeout: 30_000 });
+          expect(sent(write.path, token)).toBe(1);
+          expect(await routes(page)).toEqual(before);
+          expect(await page.locator('.tip-dialog').count()).toBe(0);
+
+          // The fault was for one request only: the user's own new tap goes through.
+          await write.send(page);
+          await expect.poll(() => routes(page)).toEqual([write.lands]);
+          expect(sent(write.path, token)).toBe(2);
+        },
+      );
+    });
+  });
 });
 
 describe('the recharge under faults', () => {

@@ -3,7 +3,13 @@ import { storedPrefs } from '../config/fakePreferences.testing';
 import { appEventBus, onEventOfType } from '../events/appEventBus';
 import { StoreChangedEvent } from '../events/appEvents';
 import { savePrefString } from '../store/preferences';
-import { forgetMerchantSignIn, saveStoreId, saveStoreKind } from './merchantStore';
+import {
+  completeMerchantSignOut,
+  forgetMerchantSignIn,
+  saveStoreId,
+  saveStoreKind,
+} from './merchantStore';
+import { sessionHolder } from './sessionHolder';
 
 vi.mock('../store/preferences');
 
@@ -47,6 +53,7 @@ describe('the store-change event', () => {
       ['store', 'store'],
     ],
     ['a sign-out', () => forgetMerchantSignIn(), ['signedOut']],
+    ['a sign-out the back end accepted', () => completeMerchantSignOut(), ['signedOut']],
   ])('%s', async (_case, steps, expected) => {
     expect(await causesDuring(steps)).toEqual(expected);
   });
@@ -66,5 +73,32 @@ describe('the store-change event', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     subscription.unsubscribe();
     expect(order).toEqual(['store_id', 'sp_token', 'event: |']);
+  });
+
+  it("a sign-out the back end accepted forgets the token, then the store, then the user's token, then tells", async () => {
+    storedPrefs.set('sp_userinfo', JSON.stringify({ token: 'tok', user_id: '2001' }));
+    await sessionHolder.reloadCurrentUser();
+    const order: string[] = [];
+    vi.mocked(savePrefString).mockImplementation(async (key, value) => {
+      await new Promise((resolve) => setTimeout(resolve, key === 'sp_token' ? 30 : 5));
+      storedPrefs.set(key, value);
+      order.push(key);
+      return true;
+    });
+    const subscription = onEventOfType(appEventBus(), StoreChangedEvent).subscribe(() =>
+      order.push(`event: ${storedPrefs.get('sp_token')}|${storedPrefs.get('store_id')}`),
+    );
+    await completeMerchantSignOut();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    subscription.unsubscribe();
+    expect(order).toEqual(['sp_token', 'store_id', 'sp_userinfo', 'event: |']);
+    expect(sessionHolder.currentUser?.token).toBe('');
+    expect(sessionHolder.currentUser?.user_id).toBe('2001');
+    expect(JSON.parse(storedPrefs.get('sp_userinfo') ?? '{}')).toMatchObject({
+      token: '',
+      user_id: '2001',
+    });
+    // Never the key nothing reads.
+    expect(storedPrefs.has('token')).toBe(false);
   });
 });

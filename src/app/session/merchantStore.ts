@@ -2,6 +2,7 @@ import { appEventBus } from '../events/appEventBus';
 import { StoreChangedEvent, type StoreChangeCause } from '../events/appEvents';
 import { readPref, savePrefString } from '../store/preferences';
 import { AsyncLock } from '../util/asyncLock';
+import { sessionHolder } from './sessionHolder';
 
 /** The current store's id as text. */
 export const STORE_ID_KEY = 'store_id';
@@ -27,14 +28,28 @@ export const saveStoreId = (id: string): Promise<void> => saveStorePref(STORE_ID
 export const saveStoreKind = (kind: string): Promise<void> =>
   saveStorePref(STORE_KIND_KEY, kind, 'kind');
 
+/** Blanks the keys in this order as one step, so that no store change slips in between. */
+const blankInOrder = (keys: readonly string[]) =>
+  lock.synchronized(async () => {
+    for (const key of keys) await savePrefString(key, '');
+  });
+
 /**
  * The merchant signed out: the store and then the session token are forgotten, and holders of
  * store data are told, whether or not a store was chosen.
  */
 export async function forgetMerchantSignIn(): Promise<void> {
-  await lock.synchronized(async () => {
-    await savePrefString(STORE_ID_KEY, '');
-    await savePrefString('sp_token', '');
-  });
+  await blankInOrder([STORE_ID_KEY, 'sp_token']);
+  appEventBus().fire(new StoreChangedEvent('signedOut'));
+}
+
+/**
+ * A merchant sign-out the back end accepted: the token and then the store are forgotten, the
+ * session's user loses its token (in memory and stored), then holders of store data are told.
+ * The token goes under "sp_token", the key the headers, the web bridge and sign-in read.
+ */
+export async function completeMerchantSignOut(): Promise<void> {
+  await blankInOrder(['sp_token', STORE_ID_KEY]);
+  await sessionHolder.forgetUserToken();
   appEventBus().fire(new StoreChangedEvent('signedOut'));
 }

@@ -147,6 +147,19 @@ export class SessionHolder {
     this.notify();
   }
 
+  /**
+   * A merchant sign-out: the user stays, without its token, in memory and in "sp_userinfo".
+   * Nothing happens when no user holds a token.
+   */
+  async forgetUserToken(): Promise<void> {
+    const user = currentUser ?? (await this.loadCurrentUser());
+    if (!user || isEmptyValue(user.token)) return;
+    sessionChanges += 1;
+    currentUser = { ...user, token: '' };
+    await savePrefString('sp_userinfo', JSON.stringify(userProfileToJson(currentUser)));
+    this.notify();
+  }
+
   /** Marks the user as authorised on the shopping platform (not stored until the next sign-in). */
   async markUserTaobaoAuthorised(): Promise<void> {
     const user = currentUser ?? (await this.loadCurrentUser());

@@ -62,16 +62,17 @@ afterEach(async () => {
 });
 
 const routeNames = () => navigator.routes.map((route) => route.name);
-const homeReached = () => vi.waitFor(() => expect(routeNames()).toEqual(['/homePage']));
+const editionReached = () =>
+  vi.waitFor(() => expect(routeNames()).toEqual(['MerchantEditionPage']));
 
 describe('after a sign-in', () => {
-  it('stores the token, hands the user over, binds the alias, then leaves only the home route', async () => {
+  it('stores the token, hands the user over, binds the alias, then leaves only the edition choice', async () => {
     PushManager.install(new SlowPushService());
     const signedIn = new Promise((resolve) =>
       onEventOfType(appEventBus(), SignedInEvent).subscribe(() => resolve(order.push('signed in'))),
     );
     await completeSignIn({ token: 'tok-12', user_id: '12' }, navigator, { awaitTokenStore: true });
-    await homeReached();
+    await editionReached();
     await signedIn;
     await vi.waitFor(() => expect(storedPrefs.get('isSetTag')).toBe('1'));
     expect(order.slice(0, 1)).toEqual(['store sp_token']);
@@ -81,7 +82,7 @@ describe('after a sign-in', () => {
       'store sp_push_alias',
       'store sp_push_alias',
       'setAlias 3_12',
-      'push /homePage',
+      'push MerchantEditionPage',
       'store isSetTag',
     ]);
     expect(storedPrefs.get('sp_push_alias')).toBe('3_12');
@@ -92,19 +93,22 @@ describe('after a sign-in', () => {
   it.each([
     ['an empty master_id', '', '12'],
     ['an empty user id', '3', ''],
-  ])('with %s binds nothing and still opens the home route', async (_name, masterId, userId) => {
-    hostWithMasterId(masterId);
-    const push = new SlowPushService();
-    PushManager.install(push);
-    await completeSignIn({ token: 'tok', user_id: userId }, navigator, { awaitTokenStore: true });
-    await homeReached();
-    expect(push.calls).toEqual([]);
-    expect(storedPrefs.has('isSetTag')).toBe(false);
-  });
+  ])(
+    'with %s binds nothing and still opens the edition choice',
+    async (_name, masterId, userId) => {
+      hostWithMasterId(masterId);
+      const push = new SlowPushService();
+      PushManager.install(push);
+      await completeSignIn({ token: 'tok', user_id: userId }, navigator, { awaitTokenStore: true });
+      await editionReached();
+      expect(push.calls).toEqual([]);
+      expect(storedPrefs.has('isSetTag')).toBe(false);
+    },
+  );
 
   it('without a push SDK stores the alias but not "isSetTag"', async () => {
     await completeSignIn({ token: 'tok', user_id: '12' }, navigator, { awaitTokenStore: false });
-    await homeReached();
+    await editionReached();
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(storedPrefs.get('sp_push_alias')).toBe('3_12');
     expect(storedPrefs.has('isSetTag')).toBe(false);

@@ -7,12 +7,12 @@ import { sessionHolder } from '../../app/session/sessionHolder';
 import { readUserFromJson } from '../../app/session/userProfile';
 import { savePrefString } from '../../app/store/preferences';
 import { isEmptyValue } from '../../app/util/valueHelpers';
-import { HOME_ROUTE_NAME } from '../../navigation/jump/signInNavigation';
+import { showMerchantEditionPageAlone } from '../../navigation/jump/signInNavigation';
 import type { NavigatorState } from '../../navigation/navigator/navigatorState';
 
 /**
- * Binds the signed-in user's push alias, then makes the store home the only route, so that
- * Back cannot return to the sign-in screen.
+ * Binds the signed-in user's push alias, then makes the merchant's edition choice the only
+ * route, so that Back cannot return to the sign-in screen.
  */
 export async function runAfterMerchantSignIn(navigator: NavigatorState): Promise<void> {
   try {
@@ -21,7 +21,7 @@ export async function runAfterMerchantSignIn(navigator: NavigatorState): Promise
     // A host without settings must not keep the user on the sign-in screen.
     printError(error);
   }
-  void navigator.pushNamedAndRemoveUntil(HOME_ROUTE_NAME, () => false);
+  showMerchantEditionPageAlone(navigator);
 }
 
 async function bindSignedInAlias(): Promise<void> {
@@ -39,7 +39,7 @@ async function bindSignedInAlias(): Promise<void> {
 
 /**
  * A sign-in the back end accepted: the token is stored (the password road waits for it), the
- * session takes the user and then the alias and the home route follow. Answers false, and does
+ * session takes the user and then the alias and the edition choice follow. Answers false, and does
  * nothing, for an answer without a token.
  */
 export async function completeSignIn(

@@ -4,7 +4,8 @@ import { hexCss } from '../../ui/hexCss';
 import { decodeModuleData } from '../../pages/framework/records/moduleData';
 import { ModuleFrame } from '../../pages/module_records/ModuleFrame';
 import { readStoreAuthModuleStyle, readStoreMemberInfoStyle } from './storeMemberStyles';
-import { useStorePageHolder, type MerchantSession } from './storePageHolder';
+import type { MerchantSession } from '../mine/merchantSession';
+import { useStorePageHolder } from './storePageHolder';
 
 const textOf = (map: unknown, key: string): string => {
   const value = map && typeof map === 'object' ? (map as JsonMap)[key] : undefined;

@@ -1,13 +1,11 @@
 import { createContext, useContext } from 'react';
 import { Subject } from 'rxjs';
 import type { JsonMap } from '../../app/util/jsonFieldReaders';
-
-/** The merchant's mine data for the current store (merchant account, store, area code). */
-export type MerchantSession = JsonMap;
+import type { MerchantSession } from '../mine/merchantSession';
 
 /**
  * What a merchant store page provides to its modules: its layouts as they arrive, the current
- * layout map, and the merchant's data, none until the page has loaded them.
+ * layout map, and the merchant's mine data, none until the page has loaded it.
  */
 export class StorePageHolder {
   readonly layouts = new Subject<JsonMap>();

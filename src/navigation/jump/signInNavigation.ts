@@ -8,10 +8,15 @@ import { pageRoute, type AppRoute } from '../navigator/appRoute';
 import { navigatorOf, routeOf, type NavContext } from '../navigator/navigationContext';
 import type { NavigatorState } from '../navigator/navigatorState';
 import { actionContext, callNamedAction } from '../registry/actionRegistry';
-import { buildReviewSignInPage, buildSignInPage } from '../registry/pageRouteRegistry';
+import {
+  buildMerchantEditionPage,
+  buildReviewSignInPage,
+  buildSignInPage,
+} from '../registry/pageRouteRegistry';
 
 export const HOME_ROUTE_NAME = '/homePage';
 export const SIGN_IN_ROUTE_NAME = 'pub.flutter.login';
+export const MERCHANT_EDITION_ROUTE_NAME = 'MerchantEditionPage';
 
 /** Refreshes the signed-in user's profile after a sign-in; the shell installs the feature's. */
 export const profileRefresh = swappable<(context: NavContext) => Promise<void>>(
@@ -33,6 +38,22 @@ export async function openSignInPage(context: NavContext): Promise<unknown> {
     pageRoute(() => (useReview ? buildReviewSignInPage({}) : buildSignInPage({})), {
       name: SIGN_IN_ROUTE_NAME,
     }),
+  );
+}
+
+/** Makes the sign-in page the only page: Back cannot return to what the user left. */
+export function showSignInPageAlone(context: NavContext): void {
+  void requireNavigator(context).pushAndRemoveUntil(
+    pageRoute(() => buildSignInPage({}), { name: SIGN_IN_ROUTE_NAME }),
+    () => false,
+  );
+}
+
+/** Makes the merchant's edition choice the only page (after a sign-in, or without a store). */
+export function showMerchantEditionPageAlone(context: NavContext): void {
+  void requireNavigator(context).pushAndRemoveUntil(
+    pageRoute(() => buildMerchantEditionPage({}), { name: MERCHANT_EDITION_ROUTE_NAME }),
+    () => false,
   );
 }
 

@@ -12,15 +12,21 @@ export const pageRouteRegistry: {
   emptyPageFactory: PageFactory | null;
   storeKind: string | null;
   storeHomePageFactory: PageFactory | null;
+  /** The merchant home frame, which the home slot shows again when the local edition is chosen. */
+  merchantHomePageFactory: PageFactory | null;
   signInPageFactory: PageFactory | null;
   reviewSignInPageFactory: PageFactory | null;
+  /** Where a signed-in merchant chooses an edition (the sign-in page cannot name it). */
+  merchantEditionPageFactory: PageFactory | null;
 } = {
   routes: new Map(),
   emptyPageFactory: null,
   storeKind: null,
   storeHomePageFactory: null,
+  merchantHomePageFactory: null,
   signInPageFactory: null,
   reviewSignInPageFactory: null,
+  merchantEditionPageFactory: null,
 };
 
 /** The empty page the shell registered (nothing while none is registered). */
@@ -67,6 +73,17 @@ export function buildStoreHomePage(args: Record<string, unknown>): ReactNode {
 export function buildSignInPage(args: Record<string, unknown>): ReactNode {
   const factory = pageRouteRegistry.signInPageFactory;
   return factory ? factory(args) : emptyPage();
+}
+
+export function buildMerchantEditionPage(args: Record<string, unknown>): ReactNode {
+  const factory = pageRouteRegistry.merchantEditionPageFactory;
+  return factory ? factory(args) : emptyPage();
+}
+
+/** The local edition again: the app type "o2o", and the merchant home frame in the home slot. */
+export function restoreMerchantHomePage(): void {
+  pageRouteRegistry.storeKind = 'o2o';
+  pageRouteRegistry.storeHomePageFactory = pageRouteRegistry.merchantHomePageFactory;
 }
 
 export function buildReviewSignInPage(args: Record<string, unknown>): ReactNode {

@@ -59,6 +59,10 @@ import { newTeamFixtures } from '../../consumer/team/new_team/fixtures/newTeam.f
 import { memberUpgradeStyleFixtures } from '../../consumer/team/member_level/fixtures/memberUpgradeStyle.fixtures';
 import { accountSecurityPageFixtures } from '../../consumer/user_centre/fixtures/accountSecurityPages.fixtures';
 import { pushAndChatRecordFixtures } from '../../consumer/messages/fixtures/pushAndChatRecords.fixtures';
+import { storeTypeOptionFixtures } from '../../merchant/entry/fixtures/storeTypeOption.fixtures';
+import { merchantSessionFixtures } from '../../merchant/mine/fixtures/merchantSession.fixtures';
+import { storeSettleFlagsFixtures } from '../../merchant/store/fixtures/storeSettleFlags.fixtures';
+import { bankCardFixtures } from '../../consumer/wallet/bank_cards/fixtures/bankCardRecords.fixtures';
 
 /** The record families of the features, shown on the records page after the module records. */
 export const featureRecordFixtures: readonly FixtureFamily[] = [
@@ -146,4 +150,10 @@ export const featureRecordFixtures: readonly FixtureFamily[] = [
   accountSecurityPageFixtures,
   // Push messages and the chat module's records.
   pushAndChatRecordFixtures,
+  // The merchant's way in: editions and store types, settle-in flags, mine data.
+  storeTypeOptionFixtures,
+  storeSettleFlagsFixtures,
+  merchantSessionFixtures,
+  // The bound bank cards and the bank information of the card form.
+  bankCardFixtures,
 ];

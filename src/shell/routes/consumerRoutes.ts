@@ -169,6 +169,18 @@ const CustomerServicePageView = lazyView(() =>
   ),
 );
 
+const BankCardListPageView = lazyView(() =>
+  import('../../consumer/wallet/bank_cards/BankCardListPage').then(
+    (module) => module.BankCardListPage,
+  ),
+);
+
+const IcbcCardInfoPageView = lazyView(() =>
+  import('../../consumer/wallet/icbc_card/IcbcCardInfoPage').then(
+    (module) => module.IcbcCardInfoPage,
+  ),
+);
+
 // Pages named by more than one route share one factory.
 const customPage: PageFactory = (args) =>
   createElement(GeneralTemplatePageView, { routeData: args });
@@ -248,14 +260,14 @@ export const consumerRoutes: ReadonlyArray<readonly [string, PageFactory]> = [
   ['pub.flutter.order_find', pendingPage], // OrderFindPage
   ['pub.flutter.order_list', rebateOrderListPage],
   ['pub.flutter.recharge', () => createElement(RechargePageView)],
-  ['pub.flutter.open_bank_card', pendingPage], // BankCardOpeningPage
+  ['pub.flutter.open_bank_card', () => createElement(IcbcCardInfoPageView)],
   ['pub.flutter.public_platoon_team_user_list', () => createElement(PublicTeamUserListPageView)],
   [
     'pub.flutter.tik_tok_auth',
     (args) => createElement(InfluencerAccountPageView, { routeData: args }),
   ],
   ['pub.flutter.bottom_nav', (args) => createElement(LayoutTabShellView, { routeData: args })],
-  ['pub.flutter.bank_card_list', pendingPage], // BankCardListPage
+  ['pub.flutter.bank_card_list', () => createElement(BankCardListPageView)],
   ['pub.flutter.aggregation_ad_count', pendingPage], // AdStatisticsPage
   ['pub.flutter.mall_custom_service', () => createElement(CustomerServicePageView)],
   ['GuideDetailPage', (args) => createElement(GuideDetailPageView, { data: args })],

@@ -21,6 +21,10 @@ const MerchantSignInPageView = lazyView(() =>
   import('../../consumer/signin/MerchantSignInPage').then((module) => module.MerchantSignInPage),
 );
 const merchantSignInPage: PageFactory = () => createElement(MerchantSignInPageView);
+const MerchantEditionPageView = lazyView(() =>
+  import('../../merchant/entry/MerchantEditionPage').then((module) => module.MerchantEditionPage),
+);
+const merchantEditionPage: PageFactory = () => createElement(MerchantEditionPageView);
 const coinRewardRecordPage: PageFactory = pendingPage; // CoinRewardRecordPage
 
 /** The local-store routes after "pub.flutter.o2ob_promotion_management", in order. */
@@ -61,11 +65,13 @@ async function openCoinDetailPage(): Promise<void> {
 export function registerLocalStoreRoutes(): void {
   pageRouteRegistry.storeKind = 'o2o';
   // A development build may show the consumer home there while the store home is not built.
-  pageRouteRegistry.storeHomePageFactory = developmentSettings.consumerHomeInStoreHomeSlot
+  pageRouteRegistry.merchantHomePageFactory = developmentSettings.consumerHomeInStoreHomeSlot
     ? homeWrapperPage
     : localStoreHomePage;
+  pageRouteRegistry.storeHomePageFactory = pageRouteRegistry.merchantHomePageFactory;
   pageRouteRegistry.signInPageFactory = merchantSignInPage;
   pageRouteRegistry.reviewSignInPageFactory = merchantSignInPage;
+  pageRouteRegistry.merchantEditionPageFactory = merchantEditionPage;
   registerRoute('pub.flutter.o2ob_promotion_management', pendingPage); // MarketingDashboardPage
   registerAction(goToHomePageAction, 'go_to_home_page');
   registerAction(playNewOrderSound, 'play_new_order_sound');

@@ -6,9 +6,7 @@ import {
   type RequestMap,
 } from '../../../app/net/apiClient';
 import { isJsonMap } from '../../../app/util/jsonFieldReaders';
-import { translateText } from '../../../app/util/translate';
-import { NETWORK_FAILURE_TEXT } from '../../../ui/noAnswerToast';
-import { showToast } from '../../../ui/toast';
+import { toastWhenNoAnswer } from '../../../ui/noAnswerToast';
 import type { RechargeAmountOption } from './rechargeStyle';
 
 export const CREATE_RECHARGE_ORDER_PATH = '/api/v1/comm/recharge/create_ord';
@@ -41,12 +39,10 @@ export function rechargeOrderBody(
  * refusal itself; an answer that never came is told here.
  */
 async function postOnce(path: string, body: RequestMap): Promise<{ data: unknown } | null> {
-  const answer = await apiRequestFuture(path, {
-    method: RequestMethod.POST,
-    body,
-    timeout: ANSWER_TIMEOUT_MS,
-  });
-  if (answer === null) showToast(translateText(NETWORK_FAILURE_TEXT), undefined, 'bottom');
+  const answer = toastWhenNoAnswer(
+    await apiRequestFuture(path, { method: RequestMethod.POST, body, timeout: ANSWER_TIMEOUT_MS }),
+    'bottom',
+  );
   return isSuccessResponse(answer) && answer ? { data: answer.data } : null;
 }
 

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startDevServer, type RunningDevServer } from '../../core/server';
-import { signedFetch } from '../../core/signedFetch';
-import { CASHIER_PATH, PAY_NOTIFY_PATH } from '../../platform/paymentProvider';
+import { startDevServer, type RunningDevServer } from '../../../core/server';
+import { signedFetch } from '../../../core/signedFetch';
+import { CASHIER_PATH, PAY_NOTIFY_PATH } from '../../../platform/paymentProvider';
 
 interface Answer {
   code: number | string;

@@ -2,9 +2,9 @@
 // each channel (through the payment provider), and the credit once the provider tells of a
 // payment, so that the style shows the new balance.
 
-import { fail, ok, type Envelope } from '../../core/envelope';
-import type { ApiHandler, ApiRequest } from '../../core/routes';
-import type { PaymentProvider } from '../../platform/paymentProvider';
+import { fail, ok, type Envelope } from '../../../core/envelope';
+import type { ApiHandler, ApiRequest } from '../../../core/routes';
+import type { PaymentProvider } from '../../../platform/paymentProvider';
 import {
   AMOUNT_TILES,
   CUSTOM_LIMIT_YUAN,
@@ -13,7 +13,7 @@ import {
   START_BALANCE_CENTS,
   rechargeStyle,
 } from './rechargeSamples';
-import { yuan } from './walletRecordSamples';
+import { yuan } from '../walletRecordSamples';
 
 export const RECHARGE_ORDER_TYPE = 'brka_recharge';
 

@@ -1,0 +1,75 @@
+import { ok } from '../../core/envelope';
+import type { ApiHandler, ApiRequest } from '../../core/routes';
+import type { MerchantAccounts, MerchantStore } from '../entry/merchantAccounts';
+
+// The merchant's mine data on both segments: the account, the store named by `store_id` (none
+// for an id the merchant does not have) and the area code, sent as a number.
+
+const sample = (name: string) => `/samples/${name}`;
+
+function storeOfMine(store: MerchantStore, managerId: number, phone: string) {
+  return {
+    id: store.id,
+    store_manager: managerId,
+    manager_realname: '张伟',
+    manager_phone: phone,
+    name: store.name,
+    shop_avatar_url: sample('logo.svg'),
+    shop_bgImg_url: sample('guide-bg.svg'),
+    state: 2,
+    label: '老店,金牌',
+    remake: '',
+    pay_channel: 'wxpay,alipay',
+    store_address: store.address,
+    auth_information: store.kind === '2' ? '营业执照已认证' : '',
+    is_holiday: 0,
+    business_day: '1,2,3,4,5,6,7',
+    business_start_time: '09:00',
+    business_end_time: '22:00',
+    is_eat_in: 1,
+    is_delivery: 1,
+    valid_time: '2025-12-31 23:59:59',
+    create_time: '2024-05-20 14:03:11',
+    update_time: '2024-07-01 09:30:00',
+    deleted_time: null,
+  };
+}
+
+export class MerchantMineAnswers {
+  constructor(private readonly merchants: MerchantAccounts) {}
+
+  private mineData = ({ token, query }: ApiRequest) => {
+    const merchant = this.merchants.of(token);
+    const { account } = merchant;
+    const id = Number(account.user_id);
+    const store = this.merchants.storeById(merchant, query.get('store_id') ?? '');
+    return ok({
+      merchant: {
+        id,
+        avatar_url: sample('logo.svg'),
+        phone: account.mobile,
+        wechat: '',
+        name: account.username,
+        functional_authority: '',
+        state: 1,
+        create_time: '2024-05-20 14:03:11',
+        gender: 1,
+        gender_str: '男',
+        birthday: '1990-06-15',
+        notification_setting: {
+          is_open_new_message_notification: 1,
+          is_open_new_order_notification: 1,
+          is_open_official_message_notification: 1,
+          is_open_refund_message: 0,
+        },
+      },
+      store: store ? storeOfMine(store, id, account.mobile) : null,
+      area_code: 86,
+    });
+  };
+
+  readonly exact: ReadonlyArray<readonly [string, ApiHandler]> = [
+    ['GET o2o/mine/management/data', this.mineData],
+    ['GET b2cb/mine/management/data', this.mineData],
+  ];
+}

@@ -1,0 +1,51 @@
+import { fail, ok } from '../../core/envelope';
+import type { ApiHandler } from '../../core/routes';
+import type { MerchantAccounts } from '../entry/merchantAccounts';
+
+// A mall store's basic settings: the settle-in switches and state, the main category, the
+// service-fee prices, the two agreements and the belong-city request.
+
+const DEPOSIT_AGREEMENT =
+  '<h3>保证金缴纳协议</h3><p>商家入驻商城须缴纳店铺保证金，用于保障消费者权益。</p><p>店铺关闭且无未完结订单后，保证金可申请退还。</p>';
+const SERVICE_FEE_AGREEMENT =
+  '<h3>服务费缴纳协议</h3><p>服务费按所选周期收取，到期前可续费；逾期未续费的店铺将暂停经营。</p>';
+
+export const SERVICE_FEE_PRICES = {
+  fee_for_year: '1980.00',
+  fee_for_quarter: '598.00',
+  fee_for_month: '218.00',
+  fee_for_life_long: '6800.00',
+};
+
+export const BELONG_CITIES = [
+  { key: '330100', name: '杭州市' },
+  { key: '310100', name: '上海市' },
+  { key: '440300', name: '深圳市' },
+];
+
+export class StoreSettleAnswers {
+  constructor(private readonly merchants: MerchantAccounts) {}
+
+  readonly exact: ReadonlyArray<readonly [string, ApiHandler]> = [
+    [
+      'GET b2cb/store/getBasicSettings',
+      ({ token, query }) => {
+        const merchant = this.merchants.of(token);
+        const store = this.merchants.storeById(merchant, query.get('store_id') ?? '');
+        if (!store || store.kind !== '10') return fail('店铺不存在');
+        const { settle } = merchant;
+        return ok({
+          b2c_is_open_deposit: settle.b2c_is_open_deposit,
+          b2c_is_open_service_fee: settle.b2c_is_open_service_fee,
+          store_state: settle.store_state,
+          b2c_deposit_agreement: DEPOSIT_AGREEMENT,
+          b2c_service_fee_agreement: SERVICE_FEE_AGREEMENT,
+          main_category_id: 12,
+          b2c_service_fee: SERVICE_FEE_PRICES,
+          b2c_show_belong_city: settle.b2c_show_belong_city,
+          b2c_belong_city: BELONG_CITIES,
+        });
+      },
+    ],
+  ];
+}
