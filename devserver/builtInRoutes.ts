@@ -40,6 +40,7 @@ import { ShareAnswers } from './consumer/share/shareAnswers';
 import { InviteAnswers } from './consumer/invite/inviteAnswers';
 import { GoodsShareAnswers } from './consumer/share/goodsShareAnswers';
 import { OrderAnswers } from './consumer/orders/orderAnswers';
+import { OrderFindAnswers } from './consumer/orders/find/orderFindAnswers';
 import { MESSAGES_ROUTES } from './consumer/messages/messagesAnswers';
 import { MerchantAccounts } from './merchant/entry/merchantAccounts';
 import { MerchantEntryAnswers } from './merchant/entry/merchantEntryAnswers';
@@ -99,6 +100,7 @@ export function createBuiltInRoutes(
   const invite = new InviteAnswers(ownOrigin);
   const goodsShare = new GoodsShareAnswers(ownOrigin);
   const orders = new OrderAnswers();
+  const orderFind = new OrderFindAnswers((token) => signIn.accountOfToken(token).user_id);
   const wallet = new WalletAnswers();
   for (const merchant of SAMPLE_MERCHANTS) {
     signIn.addAccount({ ...merchant, password: SAMPLE_MERCHANT_PASSWORD });
@@ -183,6 +185,13 @@ export function createBuiltInRoutes(
     ...goodsShare.exact,
     // The my-orders page: scope tabs, styles and the order lists, with their switches.
     ...orders.exact,
+    // The order retrieval; a claimed order leads the user's own list.
+    ...orderFind.exact,
+    ['POST order', orderFind.withClaimedOrders(handlerOf(orders.exact, 'POST order'))],
+    [
+      'POST order_detail',
+      orderFind.withClaimedDetails(handlerOf(orders.exact, 'POST order_detail')),
+    ],
     // The chat module's user look-up and the push provider's switch.
     ...MESSAGES_ROUTES,
     // The wallet's earnings, details and entries; opening the wallet page marks its entry seen.

@@ -4,6 +4,7 @@ import type { Fault } from '../devserver/core/faults';
 import { signedFetch } from '../devserver/core/signedFetch';
 import { DEV_SMS_CODE } from '../devserver/consumer/signin/signInAnswers';
 import { KNOWN_INVITE_CODE } from '../devserver/consumer/team/teamAnswers';
+import { UNATTRIBUTED_ORDERS } from '../devserver/consumer/orders/find/orderFindSamples';
 import {
   bindPhoneThroughBackend,
   openByJump,
@@ -504,6 +505,60 @@ describe('merchant entry writes under faults', () => {
         },
       );
     });
+  });
+});
+
+describe('order claim under faults', () => {
+  const phone = usePhone();
+  const claims = (token: string) =>
+    phone.backend.requests.filter((r) => r.path === 'order/find' && r.token === token).length;
+
+  describe.concurrent('side by side', () => {
+    // Each case claims an order of its own: a claimed order cannot be found again.
+    it.for(
+      FAULTS.map(([name, fault], index) => ({
+        name,
+        fault,
+        order: UNATTRIBUTED_ORDERS[2 + index]!,
+      })),
+    )(
+      'the claim under $name is sent once; taps meanwhile do nothing; the failure is told, the order stays and a new tap claims it',
+      { timeout: 90_000 },
+      async ({ fault, order }, context) => {
+        const { expect } = context;
+        const page = phone.pageOf(context);
+        const token = `e2e-claim-${fault.kind}`;
+        await startToHomePage(page, phone.appUrl);
+        await signInTestUser(page, token);
+        await openByJump(page, 'pub.flutter.order_find');
+        const search = topRoute(page, 'pub.flutter.order_find');
+        await search.getByRole('textbox', { name: '订单编号' }).fill(order.ord_id);
+        await search.getByRole('button', { name: '查询' }).click();
+        const result = topRoute(page, 'order_find_result');
+        await result.getByText('是否为这笔订单？').waitFor();
+
+        await controlBackend(phone.backend.url, '/dev/faults', 'POST', {
+          path: '/api/v1/order/find',
+          method: 'POST',
+          fault,
+          times: 1,
+        });
+        const claim = result.getByRole('button', { name: '是我的，找回该订单' });
+        await claim.dblclick();
+        await expect.poll(() => claims(token)).toBe(1);
+        // Held by the back end: one more tap while it waits.
+        if (fault.kind === 'delay') await claim.click();
+        await page.getByText(NETWORK_FAILURE_TEXT).waitFor({ timeout: 30_000 });
+        expect(claims(token)).toBe(1);
+        await result.getByText(order.ord_id).waitFor();
+
+        // The fault was for one request only: the user's own new tap claims it.
+        await claim.click();
+        await page.getByText('找回成功').waitFor();
+        await topRoute(page, '/homePage').waitFor();
+        expect(claims(token)).toBe(2);
+      },
+    );
   });
 });
 

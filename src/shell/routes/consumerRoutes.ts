@@ -163,6 +163,10 @@ const MyOrdersPageView = lazyView(() =>
   import('../../consumer/orders/page/MyOrdersPage').then((module) => module.MyOrdersPage),
 );
 
+const OrderFindPageView = lazyView(() =>
+  import('../../consumer/orders/find/OrderFindPage').then((module) => module.OrderFindPage),
+);
+
 const CustomerServicePageView = lazyView(() =>
   import('../../consumer/user_centre/customer_service/CustomerServicePage').then(
     (module) => module.CustomerServicePage,
@@ -257,7 +261,7 @@ export const consumerRoutes: ReadonlyArray<readonly [string, PageFactory]> = [
   ],
   ['pub.flutter.my_wallet_detail', () => createElement(WalletDetailsPageView)],
   ['pub.flutter.custom', customPage],
-  ['pub.flutter.order_find', pendingPage], // OrderFindPage
+  ['pub.flutter.order_find', () => createElement(OrderFindPageView)],
   ['pub.flutter.order_list', rebateOrderListPage],
   ['pub.flutter.recharge', () => createElement(RechargePageView)],
   ['pub.flutter.open_bank_card', () => createElement(IcbcCardInfoPageView)],
