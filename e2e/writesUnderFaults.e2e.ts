@@ -330,7 +330,8 @@ describe('account writes under faults', () => {
               (route) => route.name ?? '',
             ),
           );
-        await expect.poll(routes, { timeout: 10_000 }).toEqual(['/homePage']);
+        // The settings page closed: the page the flow started from is left.
+        await expect.poll(routes, { timeout: 10_000 }).toEqual(['/dev/empty']);
         const writes = phone.backend.requests
           .slice(before)
           .filter((r) => r.token === token && r.method !== 'GET');

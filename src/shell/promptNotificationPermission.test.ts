@@ -4,7 +4,11 @@ import { device } from '../platform/device';
 import { nativeHost } from '../platform/nativeHost';
 import { permissions, type PermissionStatus } from '../platform/permissions';
 import { ScriptedPermissions } from '../platform/scriptedPermissions';
-import { COMMAND_CHANNEL, createWebNativeHost, type WebNativeHost } from '../platform/webNativeHost';
+import {
+  COMMAND_CHANNEL,
+  createWebNativeHost,
+  type WebNativeHost,
+} from '../platform/webNativeHost';
 import { promptNotificationPermission } from './promptNotificationPermission';
 
 vi.mock('../app/store/preferences');

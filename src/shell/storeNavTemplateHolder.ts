@@ -9,9 +9,7 @@ export const STORE_NAV_TEMPLATE_TYPE = 'b2c_store_bottomNav';
 
 /** The mall-store shell's template: on its way, held, or not to be had (the shell offers a retry). */
 export type StoreNavTemplateLoad =
-  | { kind: 'loading' }
-  | { kind: 'loaded'; template: StoreBottomNavTemplate }
-  | { kind: 'failed' };
+  { kind: 'loading' } | { kind: 'loaded'; template: StoreBottomNavTemplate } | { kind: 'failed' };
 
 /** Holds the bottom-navigation template of the mall-store shell. */
 export class StoreNavTemplateHolder {

@@ -47,9 +47,8 @@ export function MerchantHomeFrame() {
 
   useEffect(() => {
     const shell = merchantFrameShell.get();
-    const stop = shell.start(latest.current.context);
     const bus = appEventBus();
-    // Before the set-up's own: these run first at a sign-out.
+    // Before the start, whose set-up subscribes too: at a sign-out these run first.
     const subscriptions = [
       onEventOfType(bus, SignedOutEvent).subscribe(() => {
         shell.onSignedOut(latest.current.session).catch(printError);
@@ -58,6 +57,7 @@ export function MerchantHomeFrame() {
         shell.onRestart(latest.current.restart).catch(printError);
       }),
     ];
+    const stop = shell.start(latest.current.context);
     return () => {
       for (const subscription of subscriptions) subscription.unsubscribe();
       stop();
@@ -82,9 +82,13 @@ export function MerchantHomeFrame() {
     const map = frame.bottomNavItems[index];
     if (!map) return;
     const { session: holder, context: where } = latest.current;
-    followBottomTab(frame, { session: holder, navigator: where }, index, map, merchantTabRules).catch(
-      printError,
-    );
+    followBottomTab(
+      frame,
+      { session: holder, navigator: where },
+      index,
+      map,
+      merchantTabRules,
+    ).catch(printError);
   };
   return (
     <TabShellFrame

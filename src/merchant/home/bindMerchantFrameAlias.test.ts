@@ -64,7 +64,14 @@ describe('the merchant home frame alias', () => {
     const done = bindMerchantFrameAlias(plainDelay);
     await vi.advanceTimersByTimeAsync(2000);
     await done;
-    expect(calls()).toEqual(binds ? [['deleteAlias', null], ['setAlias', '8_2001']] : []);
+    expect(calls()).toEqual(
+      binds
+        ? [
+            ['deleteAlias', null],
+            ['setAlias', '8_2001'],
+          ]
+        : [],
+    );
     expect(storedPrefs.get('isSetTag')).toBe(binds ? '1' : undefined);
     // No line of the consumer's consent check on the merchant side.
     expect(logged().some((line) => line.startsWith('推送设置'))).toBe(false);

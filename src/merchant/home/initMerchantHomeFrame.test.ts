@@ -19,7 +19,10 @@ import { initMerchantHomeFrame, type MerchantLanding } from './initMerchantHomeF
 vi.mock('../../app/net/apiClient');
 vi.mock('../../app/store/preferences');
 vi.mock('../../navigation/registry/actionRegistry');
-vi.mock('../../ui/loadingOverlay', () => ({ showLoadingOverlay: vi.fn(), hideLoadingOverlay: vi.fn() }));
+vi.mock('../../ui/loadingOverlay', () => ({
+  showLoadingOverlay: vi.fn(),
+  hideLoadingOverlay: vi.fn(),
+}));
 const toasts = vi.hoisted(() => [] as string[]);
 vi.mock('../../ui/toast', () => ({ showToast: (text: string) => void toasts.push(text) }));
 
@@ -130,7 +133,12 @@ describe('the promoter store from the frame', () => {
     ['an application in', ok({ has_apply: true }), ['push_hand_register_page'], []],
     ['none yet', ok({ has_apply: false }), ['push_hand_home_page'], []],
     ['an answer without has_apply', ok({ applied: true }), [], []],
-    ['a has_apply that is no truth value', ok({ has_apply: 'yes' }), [], ['推手检测失败，请稍后再试']],
+    [
+      'a has_apply that is no truth value',
+      ok({ has_apply: 'yes' }),
+      [],
+      ['推手检测失败，请稍后再试'],
+    ],
   ])('%s', async (_name, answer, actions, shown) => {
     answerPath(PROMOTER, answer);
     await initMerchantHomeFrame(frameStart());
@@ -145,14 +153,17 @@ describe('the promoter store from the frame', () => {
   it.each([
     ['a refusal', { code: 0, msg: '店铺类型不存在', data: null }],
     ['no answer', null],
-  ])('says the store data could not be had after %s, and sends nothing again', async (_n, answer) => {
-    answerPath(PROMOTER, answer);
-    await initMerchantHomeFrame(frameStart());
-    await settle();
-    expect(toasts).toEqual(['获取店铺数据出错']);
-    expect(fakeCalls).toHaveLength(1);
-    expect(actionCalls).toEqual([]);
-  });
+  ])(
+    'says the store data could not be had after %s, and sends nothing again',
+    async (_n, answer) => {
+      answerPath(PROMOTER, answer);
+      await initMerchantHomeFrame(frameStart());
+      await settle();
+      expect(toasts).toEqual(['获取店铺数据出错']);
+      expect(fakeCalls).toHaveLength(1);
+      expect(actionCalls).toEqual([]);
+    },
+  );
 
   it('acts on nothing when the answer comes after the frame went', async () => {
     answerPath(PROMOTER, async () => {
