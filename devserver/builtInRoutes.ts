@@ -1,10 +1,11 @@
 import { AppConfigState } from './app/appConfigState';
-import { appCheckHandler, taskCentreStyleHandler } from './shell/appUpdateAnswers';
+import { AppUpdateSwitch, taskCentreStyleHandler } from './shell/appUpdateAnswers';
 import { GoodsTabAnswers } from './consumer/goods/goodsTabAnswers';
 import { GOODS_LIST_ROUTES } from './consumer/goods/goodsListAnswers';
 import { GOODS_PAGE_SHARE_TEXTS } from './consumer/goods_detail/goodsPageModuleSamples';
 import { HomeHeaderAnswers } from './consumer/home/homeHeaderAnswers';
-import { HomeShellAnswers } from './consumer/home/homeShellAnswers';
+import { HomeShellAnswers, type PushDialogSet } from './consumer/home/homeShellAnswers';
+import type { AppCheckForm } from './shell/appUpdateAnswers';
 import { LiveRoomAnswers } from './consumer/live/liveRoomAnswers';
 import { answerPayMethods, answerShareContent } from './consumer/goods_detail/goodsDetailSamples';
 import { merchantStoreAnswers } from './merchant/store/merchantStoreAnswers';
@@ -37,12 +38,23 @@ import { ShareAnswers } from './consumer/share/shareAnswers';
 import { InviteAnswers } from './consumer/invite/inviteAnswers';
 import { GoodsShareAnswers } from './consumer/share/goodsShareAnswers';
 import { OrderAnswers } from './consumer/orders/orderAnswers';
+import { OrderFindAnswers } from './consumer/orders/find/orderFindAnswers';
 import { MESSAGES_ROUTES } from './consumer/messages/messagesAnswers';
 import { MerchantAccounts } from './merchant/entry/merchantAccounts';
 import { MerchantEntryAnswers } from './merchant/entry/merchantEntryAnswers';
 import { SAMPLE_MERCHANTS, SAMPLE_MERCHANT_PASSWORD } from './merchant/entry/sampleMerchants';
 import { MerchantMineAnswers } from './merchant/mine/merchantMineAnswers';
 import { StoreSettleAnswers } from './merchant/store/storeSettleAnswers';
+import { SHARE_MODULE_ROUTES } from './consumer/share/shareModuleSamples';
+import { BankCardAnswers } from './consumer/wallet/bank_cards/bankCardAnswers';
+import { IcbcCardAnswers } from './consumer/wallet/icbc_card/icbcCardAnswers';
+import { PROFILE_MOBILE } from './consumer/personal_centre/personalCentreSamples';
+
+/** What a first start meets: the update check's answer and the home's pop-ups. */
+export interface StartSwitches {
+  appUpdate?: AppCheckForm;
+  pushDialogs?: PushDialogSet;
+}
 
 /** The handlers of one back end, with their state. */
 export interface BuiltInRoutes {
@@ -57,9 +69,11 @@ export function createBuiltInRoutes(
   dataDir: string,
   ownOrigin: () => string = () => '',
   log: (line: string) => void = () => {},
+  start: StartSwitches = {},
 ): BuiltInRoutes {
   const config = new AppConfigState(dataDir, ownOrigin);
-  const home = new HomeShellAnswers(ownOrigin);
+  const home = new HomeShellAnswers(ownOrigin, start.pushDialogs);
+  const appUpdate = new AppUpdateSwitch(ownOrigin, start.appUpdate);
   const goodsTabs = new GoodsTabAnswers(ownOrigin);
   const liveRooms = new LiveRoomAnswers(ownOrigin);
   // The new-team figures show the WeChat id the account pages saved.
@@ -69,14 +83,20 @@ export function createBuiltInRoutes(
   const switches = new GoodsDetailSwitches();
   const clipboard = new ClipboardAnswers(goodsDetail.isFavourite);
   const influencers = new InfluencerAnswers();
-  const signIn = new SignInAnswers(ownOrigin, log);
+  // Codes sent without a number go to the phone the user bound, else the sample profile's.
+  const ownPhoneOf = (token: string): string =>
+    accountSecurity.boundPhoneOf(token) || PROFILE_MOBILE;
+  const signIn = new SignInAnswers(ownOrigin, log, Date.now, ownPhoneOf);
   const userCentre = new UserCentreAnswers(ownOrigin);
   const accountSecurity = new AccountSecurityAnswers(signIn);
+  const bankCards = new BankCardAnswers(signIn, ownPhoneOf);
+  const icbcCard = new IcbcCardAnswers();
   const feedback = new FeedbackAnswers(ownOrigin);
   const share = new ShareAnswers();
   const invite = new InviteAnswers(ownOrigin);
   const goodsShare = new GoodsShareAnswers(ownOrigin);
   const orders = new OrderAnswers();
+  const orderFind = new OrderFindAnswers((token) => signIn.accountOfToken(token).user_id);
   const wallet = new WalletAnswers();
   for (const merchant of SAMPLE_MERCHANTS) {
     signIn.addAccount({ ...merchant, password: SAMPLE_MERCHANT_PASSWORD });
@@ -99,8 +119,9 @@ export function createBuiltInRoutes(
     ['GET mall/pay_method', answerPayMethods],
     // The personal centre's figures, following the session.
     ...PERSONAL_CENTRE_ROUTES,
-    // The update check and the task centre's prompt picture.
-    ['GET appcheck', appCheckHandler(ownOrigin)],
+    // The update check, its switch and the task centre's prompt picture.
+    ['GET appcheck', appUpdate.answer],
+    ['POST dev/app_update', appUpdate.change],
     ['GET comm/taskCenter/style', taskCentreStyleHandler(ownOrigin)],
     ...goodsTabs.exact,
     // Live rooms, broadcasts, short videos and recommended goods.
@@ -158,6 +179,13 @@ export function createBuiltInRoutes(
     ...goodsShare.exact,
     // The my-orders page: scope tabs, styles and the order lists, with their switches.
     ...orders.exact,
+    // The order retrieval; a claimed order leads the user's own list.
+    ...orderFind.exact,
+    ['POST order', orderFind.withClaimedOrders(handlerOf(orders.exact, 'POST order'))],
+    [
+      'POST order_detail',
+      orderFind.withClaimedDetails(handlerOf(orders.exact, 'POST order_detail')),
+    ],
     // The chat module's user look-up and the push provider's switch.
     ...MESSAGES_ROUTES,
     // The wallet's earnings, details and entries; opening the wallet page marks its entry seen.
@@ -171,6 +199,11 @@ export function createBuiltInRoutes(
     ...merchantEntry.exact,
     ...storeSettle.exact,
     ...merchantMine.exact,
+    // The share page's posters (a Base64 and an address QR code) and copy-writing texts.
+    ...SHARE_MODULE_ROUTES,
+    // Bound bank cards per user behind a code to the own phone, and the bank's own card.
+    ...bankCards.exact,
+    ...icbcCard.exact,
   ]);
   const prefixes: ReadonlyArray<readonly [string, ApiHandler]> = [
     ...wallet.prefixes,

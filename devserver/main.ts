@@ -1,7 +1,14 @@
 import { startDevServer } from './core/server';
+import { DEV_SMS_CODE } from './consumer/signin/signInAnswers';
+import { sampleAccountLines } from './consumer/signin/sampleAccounts';
 
-const server = await startDevServer({ quiet: process.env.DEVSERVER_QUIET === '1' });
+// Quiet leaves out the line per request; the SMS codes it sends are printed all the same.
+const server = await startDevServer({
+  quiet: process.env.DEVSERVER_QUIET === '1',
+  notice: (line) => console.log(line),
+});
 console.log(`development back end on ${server.url}`);
+for (const line of sampleAccountLines(DEV_SMS_CODE)) console.log(line);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => {

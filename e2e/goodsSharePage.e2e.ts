@@ -6,9 +6,8 @@ import {
 } from '../devserver/consumer/share/goodsShareAnswers';
 import { findSampleGoods } from '../devserver/consumer/goods_detail/goodsDetailPageSamples';
 import { topRoute } from './support/configuredPage';
-import { openGoods, signInTaobaoAuthorised } from './support/goodsDetailPage';
+import { openSharePage as openSharePageOf, startSignedInSharer } from './support/goodsSharePage';
 import { usePhone } from './support/phone';
-import { startToHomePage } from './support/startApp';
 
 interface BrowserWindow {
   __app?: {
@@ -21,11 +20,7 @@ const TAB_TITLES = ['图片分享', '链接分享', '口令分享', '小程序�
 
 /** Opens a sample goods and shares it from the detail bar: the share page comes up. */
 async function openSharePage(page: Page, goodId: string): Promise<Locator> {
-  const goods = findSampleGoods(goodId)!;
-  const detail = await openGoods(page, { provider: goods.provider, good_id: goodId });
-  await detail.locator('.goods-footer-action[data-function="share"]').click();
-  const route = page.locator('.app-route:has(.goods-share-page)').last();
-  await route.getByRole('tab', { name: '小程序分享' }).waitFor();
+  const route = await openSharePageOf(page, goodId);
   expect((await topRoute(page)).name).toBe('GoodsSharePage');
   return route;
 }
@@ -46,13 +41,7 @@ function templateContentOf(goodId: string): string {
 describe('the goods share page', () => {
   const phone = usePhone();
 
-  beforeEach(async () => {
-    await phone.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
-      origin: new URL(phone.appUrl).origin,
-    });
-    await startToHomePage(phone.page, phone.appUrl);
-    await signInTaobaoAuthorised(phone.page, phone.backend);
-  });
+  beforeEach(() => startSignedInSharer(phone));
 
   it('shows the back end’s tabs; chips make the link text, which is copied and shared as a link', async () => {
     const { page } = phone;

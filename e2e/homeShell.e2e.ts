@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { signedFetch } from '../devserver/core/signedFetch';
 import { usePhone, type Phone } from './support/phone';
 import { pressBack } from './support/pressBack';
 import { showConsumerHome, startToHomePage, useConsumerTabs } from './support/startApp';
@@ -46,7 +47,7 @@ describe('the consumer home', () => {
       await expect(tabNamed(page, '首页').locator('img').getAttribute('src')).resolves.toBe(
         `${phone.backend.url}/samples/tab-home-on.svg`,
       );
-      await shownTabPage(page).getByText('生活优选').waitFor();
+      await shownTabPage(page).getByText('搜索商品名或粘贴标题，领券再买').waitFor();
       await page.screenshot({ path: 'test-results/home-shell.png' });
     });
 
@@ -100,6 +101,8 @@ describe('the consumer home', () => {
   it('shows the pop-ups pushed to the home scene one after another', async () => {
     const { page } = phone;
     phone.backend.routes.off('GET app/push_dialog');
+    // A first start meets one pop-up; the switch brings the join pop-up after it.
+    await signedFetch(phone.backend, 'dev/push_dialogs', { method: 'POST', body: { set: 'all' } });
     // The back end keeps the requests of the earlier tests, whose homes asked too when they
     // lasted past the home's one-second deferral.
     const since = phone.backend.requests.length;

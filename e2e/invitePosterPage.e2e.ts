@@ -8,34 +8,10 @@ import {
   inviteLinkOf,
 } from '../devserver/consumer/invite/inviteAnswers';
 import { openJumpSamplesSignedIn } from './support/jumpSamples';
+import { pngSize, recordShares, recordedShares } from './support/recordedShares';
 import { shownRoute } from './support/myTeamPage';
 import { usePhone, type Phone } from './support/phone';
 import { touchSwipe } from './support/touchSwipe';
-
-interface RecordedShare {
-  pageId: string;
-  scene: string;
-  showSuccessCard: boolean;
-  keys: string[];
-  /** Width and height from the PNG header of the payload's bytes. */
-  png: [number, number] | null;
-  text: Record<string, unknown>;
-}
-
-interface BrowserWindow {
-  __shares?: RecordedShare[];
-  __app?: {
-    sharePanel?: {
-      get(): (request: {
-        pageId: string;
-        scene: string;
-        showSuccessCard: boolean;
-        payload: Record<string, unknown> & { imageBytes?: Uint8Array };
-      }) => Promise<void>;
-      set(panel: unknown): void;
-    };
-  };
-}
 
 const CODE = INVITE_USERS.several.code;
 
@@ -50,38 +26,6 @@ async function openInvitePage(phone: Phone): Promise<Locator> {
 
 const currentCard = (route: Locator) =>
   route.locator('.poster-carousel-item[aria-current="true"] .invite-poster-card');
-
-/** Every share the dialog is opened with, recorded before the dialog gets it. */
-async function recordShares(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const target = window as unknown as BrowserWindow;
-    const seam = target.__app!.sharePanel!;
-    const panel = seam.get();
-    const shares: RecordedShare[] = (target.__shares = []);
-    seam.set(async (request: Parameters<typeof panel>[0]) => {
-      const { imageBytes, ...text } = request.payload;
-      const header = imageBytes ? new DataView(imageBytes.buffer, imageBytes.byteOffset) : null;
-      shares.push({
-        pageId: request.pageId,
-        scene: request.scene,
-        showSuccessCard: request.showSuccessCard,
-        keys: Object.keys(request.payload),
-        png: header ? [header.getUint32(16), header.getUint32(20)] : null,
-        text,
-      });
-      return panel(request);
-    });
-  });
-}
-
-const shares = (page: Page) =>
-  page.evaluate(() => (window as unknown as BrowserWindow).__shares ?? []);
-
-/** Width and height from a PNG's header. */
-function pngSize(bytes: Buffer): [number, number] {
-  expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
-  return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
-}
 
 const clipboardText = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
 
@@ -145,7 +89,7 @@ describe('invite-friends poster page', () => {
     await route.getByRole('button', { name: '分享海报' }).click();
     const dialog = page.locator('.share-icon-sheet');
     await dialog.getByRole('button', { name: '微信好友' }).waitFor();
-    expect(await shares(page)).toEqual([
+    expect(await recordedShares(page)).toEqual([
       {
         pageId: 'pub.flutter.share_icon',
         scene: 'invitedFriends',
@@ -160,7 +104,7 @@ describe('invite-friends poster page', () => {
 
     await route.getByRole('button', { name: '分享链接' }).click();
     await dialog.getByRole('button', { name: '微信好友' }).waitFor();
-    expect((await shares(page))[1]).toMatchObject({
+    expect((await recordedShares(page))[1]).toMatchObject({
       png: null,
       text: {
         title: SHARE_TITLE,

@@ -1,28 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
-import { signIn } from './support/goodsDetailPage';
-import { shownRoute } from './support/myTeamPage';
+import { openMyOrdersByJump } from './support/myOrdersPage';
 import { usePhone, type Phone } from './support/phone';
 import { scrollUntil } from './support/scrollUntil';
-import { startToHomePage } from './support/startApp';
-
-interface BrowserWindow {
-  __app?: { navigateBySkip?: (record: Record<string, unknown>) => Promise<unknown> };
-}
 
 type ListBody = { state?: string; type?: string; page_no?: string; level_type?: string };
 
 /** Signed in, the page opened as a configured jump opens it. */
 async function openByJump(phone: Phone, record: Record<string, unknown>): Promise<Locator> {
   firstRequest = phone.backend.requests.length;
-  await startToHomePage(phone.page, phone.appUrl);
-  await signIn(phone.page);
-  await phone.page.evaluate((jump) => {
-    void (window as unknown as BrowserWindow).__app!.navigateBySkip!({ is_jump: '1', ...jump });
-  }, record);
-  const route = shownRoute(phone, String(record.skip_identifier));
-  await route.locator('.order-list-row').first().waitFor();
-  return route;
+  return openMyOrdersByJump(phone, record);
 }
 
 // One back end serves the whole file: each test reads the requests made since it started.

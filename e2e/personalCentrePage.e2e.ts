@@ -101,13 +101,13 @@ describe('personal-centre page', () => {
 
     await list.evaluate((element) => element.scrollTo(0, 0));
     await expect.poll(height).toBe(146);
-    await expect.poll(() => requestsTo('mod/pub.flutter.profile')).toBeGreaterThan(0);
+    await expect.poll(() => requestsTo('mod/pub.flutter.sample_profile')).toBeGreaterThan(0);
     await bar.locator('.member-invite-row').waitFor();
-    const layouts = requestsTo('mod/pub.flutter.profile');
+    const layouts = requestsTo('mod/pub.flutter.sample_profile');
     const summaries = requestsTo('mall/user/profile');
     const box = (await list.boundingBox())!;
     await dragDown(page, box.x + box.width / 2, box.y + 200, 300);
-    await expect.poll(() => requestsTo('mod/pub.flutter.profile')).toBe(layouts + 1);
+    await expect.poll(() => requestsTo('mod/pub.flutter.sample_profile')).toBe(layouts + 1);
     expect(requestsTo('mall/user/profile')).toBe(summaries);
   });
 });

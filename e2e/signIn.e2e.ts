@@ -37,7 +37,7 @@ const signInRoute = (page: Page) =>
 /** A first start, then the sign-in screen from a jump that needs a signed-in user. */
 async function openSignInFromGatedJump(phone: Phone) {
   const screen = await openSignInScreen(phone);
-  await screen.getByText('欢迎来到本地生活商家版').waitFor();
+  await screen.getByText('欢迎来到Ronvale数字商链').waitFor();
   return screen;
 }
 
@@ -135,7 +135,7 @@ describe('sign-in under faults', () => {
     await screen.getByPlaceholder('输入验证码').fill('1357');
     await controlBackend(phone.backend.url, '/dev/faults', 'DELETE');
     await notice.getByRole('button', { name: '重试' }).click();
-    await screen.getByText('欢迎来到本地生活商家版').waitFor();
+    await screen.getByText('欢迎来到Ronvale数字商链').waitFor();
     await screen.getByText('《用户服务协议》').waitFor();
     await notice.waitFor({ state: 'detached' });
     expect(await screen.getByPlaceholder('输入手机号').inputValue()).toBe('13700137000');

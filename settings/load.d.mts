@@ -32,6 +32,14 @@ export interface DevelopmentSettings {
 export interface Settings {
   host: HostSettings;
   development?: DevelopmentSettings;
-  devserver: { port: number; appPort: number; publicBaseUrl: string };
+  devserver: {
+    port: number;
+    appPort: number;
+    publicBaseUrl: string;
+    /** What the update check answers: "none" (default), "optional" or "forced". */
+    appUpdate?: string;
+    /** The home's pop-ups at a start: "one" (default) or "all". */
+    pushDialogs?: string;
+  };
 }
 export function loadSettings(): Settings;

@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
-/** @returns {{ host: Record<string, unknown>, devserver: { port: number, appPort: number, publicBaseUrl: string } }} */
+/** @returns {import('./load.d.mts').Settings} */
 export function loadSettings() {
   const file = process.env.RONVALE_SETTINGS
     ? resolve(process.cwd(), process.env.RONVALE_SETTINGS)
@@ -20,5 +20,7 @@ export function loadSettings() {
   if (env.RONVALE_LOOKUP_KEY) settings.host.domainLookupKey = env.RONVALE_LOOKUP_KEY;
   if (env.DEVSERVER_PORT) settings.devserver.port = Number(env.DEVSERVER_PORT);
   if (env.APP_PORT) settings.devserver.appPort = Number(env.APP_PORT);
+  if (env.DEVSERVER_APP_UPDATE) settings.devserver.appUpdate = env.DEVSERVER_APP_UPDATE;
+  if (env.DEVSERVER_PUSH_DIALOGS) settings.devserver.pushDialogs = env.DEVSERVER_PUSH_DIALOGS;
   return settings;
 }

@@ -8,7 +8,8 @@ import {
   DESCRIPTION_INTERFACE_PATH,
   DescriptionInterface,
 } from '../consumer/goods_detail/descriptionInterface';
-import { createBuiltInRoutes } from '../builtInRoutes';
+import { createBuiltInRoutes, type StartSwitches } from '../builtInRoutes';
+import { isPushDialogSet } from '../consumer/home/homeShellAnswers';
 import { answerControl, isControlPath } from './faultControl';
 import { FaultSwitch, sendFault, sleep } from './faults';
 import { answerDomainLookup, type DomainLookupRecord } from './domainService';
@@ -25,7 +26,7 @@ import { PROVIDER_PICTURE_PATH, answerProviderPicture } from '../ui/paymentProvi
 import { SHORT_LINK_PREFIX, answerShortLink, serveJumpTargets } from '../navigation/jumpTargets';
 import { publicAddress } from './publicAddress';
 import { sendFileRange } from './rangeAnswer';
-import { UPDATE_PACKAGE_PATH, serveUpdatePackage } from '../shell/appUpdateAnswers';
+import { UPDATE_PACKAGE_PATH, isAppCheckForm, serveUpdatePackage } from '../shell/appUpdateAnswers';
 import {
   TICKET_PATH,
   ACCOUNT_PICTURE_TICKET_PATH,
@@ -45,7 +46,13 @@ export interface DevServerOptions {
   dataDir?: string;
   /** Where the RSA key pair is kept (default devserver/.state). */
   stateDir?: string;
+  /** No line per request. */
   quiet?: boolean;
+  /**
+   * Where the lines a developer needs go (the SMS codes it sends); default the console unless
+   * quiet.
+   */
+  notice?: (line: string) => void;
 }
 
 export interface RunningDevServer {
@@ -64,6 +71,15 @@ export interface RunningDevServer {
   /** The fault rules and latency, also reachable over POST/GET/DELETE /dev/faults. */
   faults: FaultSwitch;
   close(): Promise<void>;
+}
+
+/** The settings' update form and pop-up set; a value the back end does not know is left out. */
+function startSwitchesOf(settings: Settings): StartSwitches {
+  const { appUpdate, pushDialogs } = settings.devserver;
+  return {
+    appUpdate: isAppCheckForm(appUpdate) ? appUpdate : undefined,
+    pushDialogs: isPushDialogSet(pushDialogs) ? pushDialogs : undefined,
+  };
 }
 
 const API_PREFIX = '/api/v1/';
@@ -123,7 +139,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
   let ownOrigin = '';
   serveJumpTargets(routes, () => ownOrigin, dataDir);
   const log = options.quiet ? () => {} : (line: string) => console.log(line);
-  let builtIn = createBuiltInRoutes(dataDir, () => ownOrigin, log);
+  const notice = options.notice ?? log;
+  const switches = startSwitchesOf(settings);
+  let builtIn = createBuiltInRoutes(dataDir, () => ownOrigin, notice, switches);
   const faults = new FaultSwitch();
   // The shopping platform's H5 detail interface, played on this origin.
   const descriptionInterface = new DescriptionInterface(
@@ -284,7 +302,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
   }
 
   function reset() {
-    builtIn = createBuiltInRoutes(dataDir, () => ownOrigin, log);
+    builtIn = createBuiltInRoutes(dataDir, () => ownOrigin, notice, switches);
     requests.length = 0;
     domainLookups.length = 0;
     uploads.length = 0;

@@ -105,7 +105,14 @@ export const SEARCH_MODULES: readonly SampleModule[] = [
   }),
 ];
 
-const entry = (slot: string, index: number, name: string, identifier: string, ratio = '') => ({
+/** A banner entry in a slot ("left1", "right1"…, or "" for the rows), with a sample picture. */
+export const bannerEntry = (
+  slot: string,
+  index: number,
+  name: string,
+  identifier: string,
+  ratio = '',
+) => ({
   ...target(identifier, name),
   name,
   img: sample(`banner-${index}.svg`),
@@ -134,35 +141,35 @@ const bannerModule = (id: number, moduleType: string, entries: unknown[]): Sampl
 
 export const BANNER_MODULES: readonly SampleModule[] = [
   bannerModule(520, 'banner3', [
-    entry('left1', 1, '夏日清凉节', 'pub.flutter.search_index', '0.83'),
-    entry('right1', 2, '数码好物', 'pub.flutter.my_fav'),
-    entry('right2', 3, '新鲜果蔬', 'pub.flutter.message_center'),
+    bannerEntry('left1', 1, '夏日清凉节', 'pub.flutter.search_index', '0.83'),
+    bannerEntry('right1', 2, '数码好物', 'pub.flutter.my_fav'),
+    bannerEntry('right2', 3, '新鲜果蔬', 'pub.flutter.message_center'),
     // A second entry of a slot is not drawn.
-    entry('right1', 3, '不会显示', 'pub.flutter.my_order'),
+    bannerEntry('right1', 3, '不会显示', 'pub.flutter.my_order'),
   ]),
   bannerModule(521, 'banner4', [
-    entry('left1', 2, '品牌闪购', 'pub.flutter.my_fav'),
-    entry('left2', 3, '生鲜到家', 'pub.flutter.search_index'),
-    entry('right1', 1, '限时秒杀', 'pub.flutter.message_center', '0.83'),
+    bannerEntry('left1', 2, '品牌闪购', 'pub.flutter.my_fav'),
+    bannerEntry('left2', 3, '生鲜到家', 'pub.flutter.search_index'),
+    bannerEntry('right1', 1, '限时秒杀', 'pub.flutter.message_center', '0.83'),
   ]),
   bannerModule(522, 'banner5', [
-    entry('left1', 1, '超值推荐', 'pub.flutter.search_index', '0.6'),
-    entry('right1', 2, '家电焕新', 'pub.flutter.my_fav', '2'),
-    entry('right2', 3, '水果专区', 'pub.flutter.message_center', '1.5'),
-    entry('right3', 1, '零食专区', 'pub.flutter.search_index', '1.5'),
+    bannerEntry('left1', 1, '超值推荐', 'pub.flutter.search_index', '0.6'),
+    bannerEntry('right1', 2, '家电焕新', 'pub.flutter.my_fav', '2'),
+    bannerEntry('right2', 3, '水果专区', 'pub.flutter.message_center', '1.5'),
+    bannerEntry('right3', 1, '零食专区', 'pub.flutter.search_index', '1.5'),
   ]),
   bannerModule(523, 'banner1', [
-    entry('', 3, '每日签到', 'pub.flutter.message_center', '1.6'),
-    entry('', 1, '免单专区', 'pub.flutter.search_index', '1.6'),
-    entry('', 2, '9块9包邮', 'pub.flutter.my_fav', '1.6'),
+    bannerEntry('', 3, '每日签到', 'pub.flutter.message_center', '1.6'),
+    bannerEntry('', 1, '免单专区', 'pub.flutter.search_index', '1.6'),
+    bannerEntry('', 2, '9块9包邮', 'pub.flutter.my_fav', '1.6'),
   ]),
-  bannerModule(525, 'banner6', [entry('', 2, '会员日', 'pub.flutter.my_fav', '2')]),
+  bannerModule(525, 'banner6', [bannerEntry('', 2, '会员日', 'pub.flutter.my_fav', '2')]),
   bannerModule(526, 'banner2', [
-    entry('', 1, '品质生活', 'pub.flutter.search_index', '1'),
-    entry('', 3, '天天特价', 'pub.flutter.message_center', '1'),
+    bannerEntry('', 1, '品质生活', 'pub.flutter.search_index', '1'),
+    bannerEntry('', 3, '天天特价', 'pub.flutter.message_center', '1'),
   ]),
   // A slot arrangement with a slot missing draws nothing.
-  bannerModule(524, 'banner3', [entry('left1', 1, '缺少右侧', 'pub.flutter.search_index')]),
+  bannerModule(524, 'banner3', [bannerEntry('left1', 1, '缺少右侧', 'pub.flutter.search_index')]),
 ];
 
 const feature = (

@@ -20,9 +20,12 @@ import {
 import { GOODS_CARD_MODULES } from '../consumer/goods/goodsCardSamples';
 import { GOODS_PAGE_MODULES } from '../consumer/goods_detail/goodsPageModuleSamples';
 import { GUIDE_GOODS_MODULE } from '../consumer/goods_detail/guideDetailSamples';
+import { SHARE_MODULES, SHARE_PAGE_ID, SHARE_PAGE_PID } from '../consumer/share/shareModuleSamples';
+import { LIVE_ROOM_GRID_MODULE } from '../consumer/live/liveRoomGridSamples';
 import { HOME_MODULES } from './homeModuleSamples';
+import { HOME_TAB_PAGES } from '../consumer/home/homeTabSamples';
 import { MULTI_NAV_MODULES } from './multiNavSamples';
-import type { SampleModule } from './sampleModule';
+import type { SampleLayout, SampleModule, SampleTabPages } from './sampleModule';
 import { WALLET_MODULES, WALLET_MODULES_PAGE_ID } from '../consumer/wallet/walletModuleSamples';
 
 import {
@@ -34,21 +37,7 @@ import {
   TITLE_BAR_MODULE,
 } from '../consumer/home/homeHeaderSamples';
 
-export type { SampleModule };
-
-export interface SampleLayout {
-  /** The keys its modules use, in order of first use. */
-  moduleKeys: readonly string[];
-  outData?: Record<string, unknown>;
-  modules: readonly SampleModule[];
-}
-
-/** The modules of a tab block: one list per tab, or the category list of a block without tabs. */
-export interface SampleTabPages {
-  moduleKeys: readonly string[];
-  tabs?: ReadonlyArray<readonly SampleModule[]>;
-  category?: readonly SampleModule[];
-}
+export type { SampleLayout, SampleModule, SampleTabPages };
 
 const sample = (name: string) => `/samples/${name}`;
 
@@ -287,6 +276,11 @@ export const SAMPLE_LAYOUTS: Readonly<Record<string, SampleLayout>> = {
     moduleKeys: ['category'],
     modules: [{ mod_id: 1000, mod_pid: 1000, mod_name: 'category', style: {} }],
   },
+  // Poster and copy-writing cards, and the room grid with "分享赚钱".
+  [SHARE_PAGE_ID]: {
+    moduleKeys: ['category'],
+    modules: [{ mod_id: SHARE_PAGE_PID, mod_pid: SHARE_PAGE_PID, mod_name: 'category', style: {} }],
+  },
   // Video-led goods whose cards open the guide detail page.
   'pub.flutter.sample_guide_goods': {
     moduleKeys: ['category'],
@@ -425,10 +419,16 @@ export const SAMPLE_TAB_PAGES: Readonly<Record<string, SampleTabPages>> = {
     category: GOODS_PAGE_MODULES,
   },
   '5200': { moduleKeys: ['product'], category: [GUIDE_GOODS_MODULE] },
+  [String(SHARE_PAGE_PID)]: {
+    moduleKeys: ['share_poster', 'share_content', 'combination_goods'],
+    category: [...SHARE_MODULES, LIVE_ROOM_GRID_MODULE],
+  },
   '5100': { moduleKeys: ['my_wallet_bil', 'slideshow'], category: WALLET_MODULES },
   '6100': { moduleKeys: ['product'], category: [MALL_THREE_COLUMNS_MODULE] },
   '6110': { moduleKeys: ['product'], category: [MALL_ONE_COLUMN_MODULE] },
   '6120': { moduleKeys: ['product'], category: [WATERFALL_FEED_MODULE] },
+  // The sample home's tabs.
+  ...HOME_TAB_PAGES,
 };
 
 /** The empty page's look ("pub.flutter.empty_page"). */

@@ -6,6 +6,20 @@ export interface SampleModule {
   style: Record<string, unknown>;
 }
 
+export interface SampleLayout {
+  /** The keys its modules use, in order of first use. */
+  moduleKeys: readonly string[];
+  outData?: Record<string, unknown>;
+  modules: readonly SampleModule[];
+}
+
+/** The modules of a tab block: one list per tab, or the category list of a block without tabs. */
+export interface SampleTabPages {
+  moduleKeys: readonly string[];
+  tabs?: ReadonlyArray<readonly SampleModule[]>;
+  category?: readonly SampleModule[];
+}
+
 /** A module as it goes out: its keys with the style as JSON text. */
 export function moduleAnswer(module: SampleModule, sort: number): Record<string, unknown> {
   return {

@@ -1,5 +1,5 @@
 import type { ServerResponse } from 'node:http';
-import { ok } from '../core/envelope';
+import { fail, ok } from '../core/envelope';
 import type { ApiAnswer, ApiHandler } from '../core/routes';
 
 /** Where the sample update package is served, with its length. */
@@ -27,11 +27,32 @@ export function appCheckAnswer(form: AppCheckForm, origin: string): ApiAnswer {
   });
 }
 
-/** The back end offers the optional update unless a test says otherwise. */
-export const appCheckHandler =
-  (origin: () => string): ApiHandler =>
-  () =>
-    appCheckAnswer('optional', origin());
+const FORMS: readonly AppCheckForm[] = ['none', 'optional', 'forced'];
+
+export const isAppCheckForm = (value: unknown): value is AppCheckForm =>
+  FORMS.includes(value as AppCheckForm);
+
+/**
+ * The update check's development switch: no new version unless the settings or
+ * "POST dev/app_update" {"form": "optional" | "forced" | "none"} say so.
+ */
+export class AppUpdateSwitch {
+  constructor(
+    private readonly origin: () => string,
+    private form: AppCheckForm = 'none',
+  ) {}
+
+  /** "GET appcheck". */
+  readonly answer: ApiHandler = () => appCheckAnswer(this.form, this.origin());
+
+  /** "POST dev/app_update". */
+  readonly change: ApiHandler = ({ body }) => {
+    const form = (body as { form?: unknown } | null)?.form;
+    if (!isAppCheckForm(form)) return fail('form 只能是 none、optional 或 forced');
+    this.form = form;
+    return ok({ form });
+  };
+}
 
 /** The task centre's prompt picture. */
 export const taskCentreStyleHandler =

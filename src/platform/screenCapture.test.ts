@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { inlinePictures, type PictureReader } from './screenCapture';
+import { inlinePictures, layoutSizeOf, type PictureReader } from './screenCapture';
 
 const ALLOWED = 'http://127.0.0.1:9/samples/';
 const DATA = (name: string) => `data:image/svg+xml;base64,${btoa(name)}`;
@@ -72,5 +72,36 @@ describe('pictures put into a capture', () => {
     );
     await inlinePictures(clone, original, reader().read);
     expect(clone.querySelector<HTMLElement>('div')!.style.backgroundImage).toBe('none');
+  });
+});
+
+describe('the size a capture takes', () => {
+  it.each([
+    [
+      'a border box',
+      'box-sizing:border-box;width:375px;height:649.5px;padding:19px 18px 0',
+      [375, 649.5],
+    ],
+    [
+      'a content box with padding and border',
+      'width:339px;height:160px;padding:0 18px;border:1px solid',
+      [377, 162],
+    ],
+    // A preview drawn at a fifth of its size is captured at its own size.
+    [
+      'a box under a scaled parent',
+      'width:375px;height:649.5px',
+      [375, 649.5],
+      'transform:scale(0.2)',
+    ],
+  ])('%s', (_name, css, [width, height], parentCss = '') => {
+    const parent = document.createElement('div');
+    parent.style.cssText = parentCss;
+    const element = document.createElement('div');
+    element.style.cssText = css;
+    parent.appendChild(element);
+    document.body.appendChild(parent);
+    expect(layoutSizeOf(element)).toEqual({ width, height });
+    parent.remove();
   });
 });

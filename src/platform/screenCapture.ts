@@ -2,7 +2,7 @@ import { swappable } from './swappable';
 
 /** Renders a marked part of the screen to a PNG picture. */
 export interface ScreenCapture {
-  /** PNG bytes of the element at `pixelRatio` times its size on screen. */
+  /** PNG bytes of the element at `pixelRatio` times its laid-out size. */
   capturePng(element: HTMLElement, pixelRatio: number): Promise<Uint8Array>;
 }
 
@@ -132,6 +132,35 @@ function loadImage(url: string): Promise<HTMLImageElement> {
   });
 }
 
+const px = (value: string) => Number.parseFloat(value) || 0;
+
+/**
+ * The element's own laid-out size, as a native capture of it has: a scaled-down preview (a
+ * transform on it or above it) is captured at full size. Falls back to the size on screen.
+ */
+export function layoutSizeOf(element: HTMLElement): { width: number; height: number } {
+  const style = getComputedStyle(element);
+  let width = Number.parseFloat(style.width);
+  let height = Number.parseFloat(style.height);
+  if (!Number.isFinite(width) || !Number.isFinite(height)) {
+    const { width: shownWidth, height: shownHeight } = element.getBoundingClientRect();
+    return { width: shownWidth, height: shownHeight };
+  }
+  if (style.boxSizing !== 'border-box') {
+    width +=
+      px(style.paddingLeft) +
+      px(style.paddingRight) +
+      px(style.borderLeftWidth) +
+      px(style.borderRightWidth);
+    height +=
+      px(style.paddingTop) +
+      px(style.paddingBottom) +
+      px(style.borderTopWidth) +
+      px(style.borderBottomWidth);
+  }
+  return { width, height };
+}
+
 /**
  * The browser's form: the element's markup, its pictures inlined, drawn through an SVG picture
  * onto a canvas. Pictures the page may not read are left out rather than fail the capture.
@@ -139,7 +168,7 @@ function loadImage(url: string): Promise<HTMLImageElement> {
 export function browserScreenCapture(read: PictureReader = fetchPictureAsDataUrl): ScreenCapture {
   return {
     async capturePng(element, pixelRatio) {
-      const { width, height } = element.getBoundingClientRect();
+      const { width, height } = layoutSizeOf(element);
       const clone = element.cloneNode(true) as HTMLElement;
       // The copy is drawn without the page's style sheets: it keeps the font it has on screen.
       if (!clone.style.fontFamily) clone.style.fontFamily = getComputedStyle(element).fontFamily;

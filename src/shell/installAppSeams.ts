@@ -29,7 +29,7 @@ import { registerShoppingSdkActions } from './actions/shoppingSdkActions';
 import { allowClipboardPopup } from '../consumer/clipboard/clipboardWatchState';
 import { printError } from '../app/log/printLine';
 import { shellServices } from './shellServiceSeams';
-import { sharePanel } from '../ui/share/shareSeams';
+import { posterSheet, sharePanel } from '../ui/share/shareSeams';
 import { checkAppUpdate } from '../ui/status/checkAppUpdate';
 import { appNavigatorKey } from '../navigation/navigator/appNavigatorKey';
 
@@ -76,6 +76,12 @@ export function installAppSeams(): void {
   sharePanel.set((request) =>
     import('../consumer/share/openShareIconSheet').then(({ openShareIconSheet }) =>
       openShareIconSheet(request),
+    ),
+  );
+  // The poster dialog of the share modules' poster buttons.
+  posterSheet.set((record) =>
+    import('../consumer/share/poster_dialog/openSharePosterDialog').then(
+      ({ openSharePosterDialog }) => openSharePosterDialog(record),
     ),
   );
   // The clipboard watch loads with the home shell's first check, the chat sign-in with its start.

@@ -6,7 +6,8 @@ import type { SampleModule } from '../../pages/sampleModule';
 
 const sample = (name: string) => `/samples/${name}`;
 
-const LABELS = {
+/** The coupon and rebate labels and the coin label of the sample cards. */
+export const LABELS = {
   coupon_commission: {
     left: { is_show: '1', font_color: '#FFFFFFFF', bg_type: 'color', bg_color: '#FFFF4242' },
     right: {
@@ -31,7 +32,8 @@ const LABELS = {
   ],
 };
 
-const PROVIDERS = [
+/** The platform badges of the sample cards. */
+export const PROVIDERS = [
   { type: 'taobao', provider_name_color: '#FFFFFFFF', provider_bg_color: '#FFFF5000' },
   { type: 'jd', provider_name_color: '#FFFFFFFF', provider_bg_color: '#FFE1251B' },
 ];

@@ -1,8 +1,8 @@
 import { ok } from '../../core/envelope';
-import { goodsPicture } from './goodsTabSamples';
 import { answerLiveRecommended } from '../live/liveRoomAnswers';
 import { cardGoodsPage } from './goodsCardAnswers';
 import { guideGoodsPage } from '../goods_detail/guideDetailSamples';
+import { HOME_FEED_CATE, homeFeedPage } from './homeFeedAnswers';
 
 // The feeds of the goods-card samples.
 const CARD_FEEDS = new Set(['cards', 'video']);
@@ -26,6 +26,22 @@ const FEED_NAMES = [
   '宁夏中宁枸杞 特级 250g',
 ];
 
+// The sample picture of each name above, in the same order.
+const FEED_PICTURES = [
+  'tshirt',
+  'juicer',
+  'tea',
+  'rice',
+  'earphones',
+  'beef',
+  'cooker',
+  'pineapple',
+  'cup',
+  'orange',
+  'tableware',
+  'goji',
+].map((name) => `/samples/goods-${name}.svg`);
+
 export const FEED_PAGE_SIZE = 10;
 /** Pages with goods; the next one is empty. */
 export const FEED_PAGES = 3;
@@ -36,6 +52,7 @@ const pageOf = (value: string | null, fallback: number) =>
 
 interface FeedGoods {
   id: number;
+  picture: string;
   title: string;
   price: number;
 }
@@ -46,6 +63,7 @@ function feedOf(cate: string): FeedGoods[] {
     const name = FEED_NAMES[(index + shift) % FEED_NAMES.length]!;
     return {
       id: 5000 + index,
+      picture: FEED_PICTURES[(index + shift) % FEED_PICTURES.length]!,
       title: `${name}${index >= FEED_NAMES.length ? ` 第${Math.floor(index / FEED_NAMES.length) + 1}波` : ''}`,
       price: 9.9 + ((index * 13 + shift) % 90),
     };
@@ -63,6 +81,7 @@ function recommendedPage(request: ApiRequest) {
   if (query.get('cate') === 'live') return answerLiveRecommended(request);
   if (CARD_FEEDS.has(query.get('cate') ?? '')) return cardGoodsPage(request);
   if (query.get('cate') === 'guide') return guideGoodsPage(request, originOf(request));
+  if (query.get('cate') === HOME_FEED_CATE) return homeFeedPage(request);
   const page = pageOf(query.get('page'), 1);
   const keyword = query.get('keyword') ?? '';
   let goods = feedOf(query.get('cate') ?? '');
@@ -74,7 +93,7 @@ function recommendedPage(request: ApiRequest) {
     provider: 'taobao',
     provider_name: '淘宝',
     good_id: String(item.id),
-    good_image: goodsPicture(item.id),
+    good_image: item.picture,
     good_title: item.title,
     shop_name: '优选好店',
     coupon: '5',
@@ -102,7 +121,7 @@ function mallGoods(index: number, source: string) {
     currency_code: '¥',
     vip_price_currency: price.toFixed(2),
     line_price_currency: (price * 1.3).toFixed(2),
-    goods_image: goodsPicture(index),
+    goods_image: FEED_PICTURES[index % FEED_PICTURES.length],
     coin_amt: index % 4 === 0 ? 100 : 0,
     is_virtual_coin: index % 4 === 0 ? 1 : 0,
     coin_name: '金币',

@@ -12,6 +12,9 @@ export interface DetailModuleGoods {
   provider: string;
   goodId: string;
   commission: string;
+  /** The goods' own picture and shop, where it has them. */
+  picture?: string;
+  shopName?: string;
 }
 
 type DetailModule = SampleModule & { data?: unknown };
@@ -40,7 +43,12 @@ export function carouselModule(goods: DetailModuleGoods): DetailModule {
       carousel_time: 5,
       btm_bg_color: '#F5F5F5FF',
     },
-    data: { image_list: CAROUSEL_PICTURES },
+    // A goods with a picture of its own shows it first, then two of the shared ones.
+    data: {
+      image_list: goods.picture
+        ? [goods.picture, ...CAROUSEL_PICTURES.slice(3)]
+        : CAROUSEL_PICTURES,
+    },
   };
 }
 
@@ -115,7 +123,7 @@ export function shopAndTipModules(goods: DetailModuleGoods, origin: string): Det
       },
       data: {
         shop_id: `shop-${goods.goodId}`,
-        shop_name: jd ? '京东自营旗舰店' : '夏日家居专营店',
+        shop_name: goods.shopName ?? (jd ? '京东自营旗舰店' : '夏日家居专营店'),
         shop_avatar: sample('logo.svg'),
         shop_url: webPage(origin, `shop-${goods.goodId}`),
         ...(jd ? {} : { score_list: SCORES }),

@@ -4,6 +4,7 @@
 import { carouselModule, descriptionModule, shopAndTipModules } from './goodsDetailModuleSamples';
 import type { SampleModule } from '../../pages/sampleModule';
 import { goodsTopModules } from './goodsTitleSamples';
+import { findCatalogueGoods, type CatalogueGoods } from '../goods/goodsCatalogue';
 
 const sample = (name: string) => `/samples/${name}`;
 
@@ -19,6 +20,9 @@ export interface SampleGoods {
   variant: 'product_detail_bottom' | 'product_detail_bottom2';
   conversion: 'token' | 'link' | 'nothing' | 'no_coupon_balance';
   showCouponList?: boolean;
+  /** The goods' own picture and shop (the feed's goods); else the shared samples. */
+  picture?: string;
+  shopName?: string;
 }
 
 export const SAMPLE_GOODS: readonly SampleGoods[] = [
@@ -69,8 +73,27 @@ export const SAMPLE_GOODS: readonly SampleGoods[] = [
   },
 ];
 
-export const findSampleGoods = (goodId: string) =>
-  SAMPLE_GOODS.find((goods) => goods.goodId === goodId);
+/** A goods of the home's feeds: Taobao goods convert to a token, the others to a link. */
+const fromCatalogue = (goods: CatalogueGoods): SampleGoods => ({
+  provider: goods.provider,
+  providerName: goods.providerName,
+  goodId: goods.goodId,
+  title: goods.title,
+  price: goods.price,
+  coupon: goods.coupon,
+  commission: goods.commission,
+  variant: 'product_detail_bottom',
+  conversion: goods.provider === 'taobao' ? 'token' : 'link',
+  picture: goods.picture,
+  shopName: goods.shopName,
+});
+
+export const findSampleGoods = (goodId: string): SampleGoods | undefined => {
+  const own = SAMPLE_GOODS.find((goods) => goods.goodId === goodId);
+  if (own) return own;
+  const fed = findCatalogueGoods(goodId);
+  return fed ? fromCatalogue(fed) : undefined;
+};
 
 const convertArgs = (goods: SampleGoods) => ({
   gid: goods.goodId,
@@ -87,9 +110,9 @@ export const goodsCard = (goods: SampleGoods) => ({
   provider: goods.provider,
   provider_name: goods.providerName,
   good_id: goods.goodId,
-  good_image: sample('goods-1.jpg'),
+  good_image: goods.picture ?? sample('goods-1.jpg'),
   good_title: goods.title,
-  shop_name: `${goods.providerName}精选店`,
+  shop_name: goods.shopName ?? `${goods.providerName}精选店`,
   coupon: goods.coupon,
   coupon_url: `https://uland.example.com/coupon/${goods.goodId}`,
   commission: goods.commission,
@@ -122,7 +145,11 @@ const rightButton = (functionType: 'share' | 'self_buy', text: string, variant: 
   virtual_coin_type: '0',
 });
 
-const barModule = (goods: SampleGoods, isFav: boolean): SampleModule & { data: unknown } => ({
+const barModule = (
+  goods: SampleGoods,
+  isFav: boolean,
+  origin: string,
+): SampleModule & { data: unknown } => ({
   mod_id: 699,
   mod_pid: 600,
   mod_name: 'product_detail_bottom',
@@ -154,7 +181,8 @@ const barModule = (goods: SampleGoods, isFav: boolean): SampleModule & { data: u
     fav_args: goodsCard(goods),
     convert_args: convertArgs(goods),
     share_url_args: {
-      image_url_list: [sample('goods-1.jpg'), sample('goods-2.jpg')],
+      // On this server: the share page downloads them.
+      image_url_list: [`${origin}${sample('goods-1.jpg')}`, `${origin}${sample('goods-2.jpg')}`],
       buy_url: '',
       coupon: goods.coupon,
       coupon_price: goods.coupon,
@@ -219,7 +247,7 @@ export function goodsDetailData(
     },
     ...shopAndTipModules(goods, origin),
     descriptionModule(),
-    barModule(goods, isFav),
+    barModule(goods, isFav, origin),
   ];
   return {
     mod_goods_detail_bg_color: '#F5F5F5FF',

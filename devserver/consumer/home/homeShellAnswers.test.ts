@@ -53,6 +53,13 @@ describe('the consumer home on the development back end', () => {
       (
         (await data('app/push_dialog', { query: { type: scene }, token })) as Array<{ id: number }>
       ).map((dialog) => dialog.id);
+    // A first start meets one pop-up; the switch brings the others.
+    expect(await ids('index')).toEqual([101]);
+    expect(
+      await answer('dev/push_dialogs', { method: 'POST', body: { set: 'some' } }),
+    ).toMatchObject({ code: 0 });
+    expect(await ids('index')).toEqual([101]);
+    await answer('dev/push_dialogs', { method: 'POST', body: { set: 'all' } });
     expect(await ids('index')).toEqual([101, 102]);
     expect(await ids('member')).toEqual([102]);
     expect(await ids('other')).toEqual([]);

@@ -14,6 +14,11 @@ import { transitionData } from '../goods_detail/goodsDetailPageSamples';
 
 const JOIN_POPUP = 2;
 
+export type PushDialogSet = 'one' | 'all';
+
+export const isPushDialogSet = (value: unknown): value is PushDialogSet =>
+  value === 'one' || value === 'all';
+
 const bodyOf = (request: ApiRequest): Record<string, unknown> =>
   typeof request.body === 'object' && request.body !== null
     ? (request.body as Record<string, unknown>)
@@ -26,10 +31,15 @@ export class HomeShellAnswers {
   private readonly joined = new Set<string>();
   private readonly visitedTaskCentre = new Set<string>();
 
-  constructor(private readonly ownOrigin: () => string) {}
+  constructor(
+    private readonly ownOrigin: () => string,
+    /** "all": every pop-up of the home scene; "one": its first only, as a first start sees. */
+    private pushDialogSet: PushDialogSet = 'one',
+  ) {}
 
   readonly exact: ReadonlyArray<readonly [string, ApiHandler]> = [
     ['GET app/push_dialog', (request) => this.pushDialogs(request)],
+    ['POST dev/push_dialogs', (request) => this.changePushDialogs(request)],
     ['GET public_platoon_team/join', (request) => this.join(request)],
     ['GET comm/taskCenter/index', (request) => this.taskCentreIndex(request)],
     ['GET mod/pub.flutter.task_center', (request) => this.taskCentrePage(request)],
@@ -41,10 +51,22 @@ export class HomeShellAnswers {
 
   /** A scene's pop-ups; the join pop-up no more once the user joined. */
   private pushDialogs({ query, token }: ApiRequest) {
-    const dialogs = pushDialogsOf(query.get('type') ?? '', this.ownOrigin());
+    const dialogs = pushDialogsOf(
+      query.get('type') ?? '',
+      this.ownOrigin(),
+      this.pushDialogSet === 'all',
+    );
     return ok(
       dialogs.filter((dialog) => dialog['popup_type'] !== JOIN_POPUP || !this.joined.has(token)),
     );
+  }
+
+  /** "POST dev/push_dialogs" {"set": "one" | "all"}. */
+  private changePushDialogs(request: ApiRequest) {
+    const set = bodyOf(request).set;
+    if (!isPushDialogSet(set)) return fail('set 只能是 one 或 all');
+    this.pushDialogSet = set;
+    return ok({ set });
   }
 
   private join({ token }: ApiRequest) {

@@ -2,6 +2,7 @@
 // show, the pop-ups pushed to the home scene, fuel stations, amounts and earnings.
 import { SAMPLE_LAYOUTS, type SampleLayout } from '../../pages/pageLayouts';
 import { JUMP_POPUP_CONGRATS } from '../goods_detail/goodsDetailPageSamples';
+import { CHANNEL_TAB_LAYOUT, HOME_TAB_LAYOUT } from './homeTabSamples';
 
 /** Paths on the file host (the base configuration names this server as the host). */
 const hosted = (name: string) => `samples/${name}`;
@@ -116,9 +117,11 @@ const LAYOUT_TABS = [
 
 /** Layouts of "/api/v1/mod/{page id}" beside the page framework's samples. */
 export const HOME_SHELL_LAYOUTS: Readonly<Record<string, SampleLayout>> = {
-  'pub.flutter.custom.501': sampleLayout('pub.flutter.sample_home'),
-  'pub.flutter.custom.502': sampleLayout('pub.flutter.sample_channel'),
-  'pub.flutter.custom.503': sampleLayout('pub.flutter.sample_discover'),
+  'pub.flutter.custom.501': HOME_TAB_LAYOUT,
+  'pub.flutter.custom.502': CHANNEL_TAB_LAYOUT,
+  'pub.flutter.custom.503': sampleLayout('pub.flutter.sample_live_rooms'),
+  // The hot ranking as the home's icon navigation opens it.
+  'pub.flutter.hot_rank': sampleLayout('pub.flutter.sample_hot_rank'),
   'pub.flutter.jumpPopup': {
     moduleKeys: ['jump_popup'],
     outData: JUMP_POPUP_CONGRATS,
@@ -142,8 +145,15 @@ export const HOME_SHELL_LAYOUTS: Readonly<Record<string, SampleLayout>> = {
 /** The layout tab shell's `out_data`: JSON text of its tab list. */
 export const LAYOUT_TAB_SHELL_OUT_DATA = JSON.stringify(LAYOUT_TABS);
 
-/** The pop-ups of a scene: a plain one that opens a page, then one that joins the fan team. */
-export function pushDialogsOf(scene: string, origin: string): Record<string, unknown>[] {
+/**
+ * The pop-ups of a scene: a plain one that opens a page, then (with `all`) one that joins the
+ * fan team; the personal centre's scene has the join pop-up.
+ */
+export function pushDialogsOf(
+  scene: string,
+  origin: string,
+  all = true,
+): Record<string, unknown>[] {
   const welcome = {
     id: 101,
     uid: 0,
@@ -174,7 +184,7 @@ export function pushDialogsOf(scene: string, origin: string): Record<string, unk
     skip: '',
     popup_type: 2,
   };
-  if (scene === 'index') return [welcome, join];
+  if (scene === 'index') return all ? [welcome, join] : [welcome];
   if (scene === 'member') return [{ ...join, position: 'member' }];
   return [];
 }

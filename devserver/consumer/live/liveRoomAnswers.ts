@@ -6,9 +6,15 @@ import {
   RECOMMENDED_GOODS,
   SHORT_VIDEOS,
 } from './liveRoomSamples';
+import {
+  GRID_ROOMS,
+  GRID_ROOMS_SECOND,
+  ROOM_WITHOUT_SHARE_TEXT,
+  SECOND_GRID_CATEGORY,
+} from './liveRoomGridSamples';
 import type { ApiHandler, ApiRequest } from '../../core/routes';
 
-// What the live-room screens ask: room links (signed in only), Kuaishou rooms, live-room lists,
+// What the live-room screens ask: room links (signed in only), Kuaishou rooms, the room grid's lists,
 // the broadcast rooms, goods and videos (paged, filtered by keyword) and recommended goods.
 
 const bodyOf = (request: ApiRequest): Record<string, unknown> =>
@@ -46,6 +52,8 @@ export class LiveRoomAnswers {
     if (!request.token) return fail('请先登录');
     const body = bodyOf(request);
     const liveId = textOf(body['live_id']);
+    const gridRoom = [...GRID_ROOMS, ...GRID_ROOMS_SECOND].find((item) => item.live_id === liveId);
+    if (gridRoom) return this.gridRoomLink(gridRoom);
     const room = KUAISHOU_ROOMS.find((item) => item.live_id === liveId);
     if (!room) return fail('直播间不存在');
     return ok({
@@ -62,6 +70,27 @@ export class LiveRoomAnswers {
     });
   }
 
+  /** A room of the share grid: one of them shares without a text. */
+  private gridRoomLink(room: { live_id: string; name: string; pvd: string }) {
+    const id = room.live_id;
+    const app =
+      room.pvd === 'tikTok' ? `snssdk1128://live?room_id=${id}` : `kwai://live/play/${id}`;
+    return ok({
+      app_url: app,
+      applet_appid: '',
+      applet_page_url: '',
+      content:
+        id === ROOM_WITHOUT_SHARE_TEXT
+          ? ''
+          : `【直播口令】${room.name}正在直播，复制口令打开看直播领红包 #${id}#`,
+      h5_url: `${this.ownOrigin()}/samples/web-page.html?from=live_room&id=${id}`,
+      poster_color: '#FFFFFFFF',
+      poster_url: '/samples/share-poster-bg.svg',
+      qrcode_url: '/samples/qr-wechat.svg',
+      str: '',
+    });
+  }
+
   private kuaishouRooms(request: ApiRequest) {
     const body = bodyOf(request);
     const page = pageOf(textOf(body['page']));
@@ -69,16 +98,12 @@ export class LiveRoomAnswers {
     return ok(pageSlice(KUAISHOU_ROOMS, page, size));
   }
 
+  /** The rooms of a "live_room_list" tab by its category, paged by the tab's page size. */
   private roomList(request: ApiRequest) {
     const body = bodyOf(request);
     const page = pageOf(textOf(body['page']));
-    const rooms = KUAISHOU_ROOMS.map(({ fans_num, head_img, live_id, name, pvd }) => ({
-      fans_num,
-      head_img,
-      live_id,
-      name,
-      pvd,
-    }));
+    const rooms =
+      textOf(body['category_id']) === SECOND_GRID_CATEGORY ? GRID_ROOMS_SECOND : GRID_ROOMS;
     return ok(pageSlice(rooms, page, pageOf(textOf(body['page_size']) || '10')));
   }
 

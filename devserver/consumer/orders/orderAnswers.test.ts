@@ -2,10 +2,17 @@ import { describe, expect, it } from 'vitest';
 import { fileURLToPath } from 'node:url';
 import { createBuiltInRoutes } from '../../builtInRoutes';
 import type { Envelope } from '../../core/envelope';
-import { LIST_FAILURE_TEXT } from './orderAnswers';
+import { LIST_FAILURE_TEXT, NO_SUCH_ORDER_TEXT } from './orderAnswers';
 import { ORDER_PAGE_SIZE } from './orderSamples';
 
-type Order = { ord_id: string; provider: string; state: unknown; order_detail_view_type: string };
+type Order = {
+  ord_id: string;
+  provider: string;
+  state: unknown;
+  order_detail_view_type: string;
+  item_title: string;
+  nickname: string;
+};
 
 /** A fresh back end's answer table, called as the server calls it. */
 function answers() {
@@ -100,5 +107,55 @@ describe('the order answers of the development back end', () => {
     };
     expect(style.filter.order_state).toHaveLength(states);
     expect(style.notice_icon_str).toBe(notice);
+  });
+
+  it.each([
+    ['a goods title', '凉席', [5, 4, 0], (order: Order) => order.item_title.includes('凉席')],
+    ['a fan', '木木', [5, 1, 0], (order: Order) => order.nickname === '木木'],
+    [
+      'an order number',
+      '2024061820',
+      [5, 5, 5, 0],
+      (order: Order) => order.ord_id.startsWith('2024061820'),
+    ],
+  ])('searches by %s, page by page', async (_what, keyword, sizes, matches) => {
+    const { list } = answers();
+    const pages = await Promise.all(
+      sizes.map((_size, index) => list('POST order', { keyword, page_no: String(index + 1) })),
+    );
+    expect(pages.map((page) => page.length)).toEqual(sizes);
+    expect(pages.flat().every((order) => matches(order))).toBe(true);
+  });
+
+  it('answers a detail with copy rows, a long number, an address or no rows at all', async () => {
+    const { call } = answers();
+    const rowsOf = async (oid: string) => {
+      const answer = await call('POST order_detail', { oid });
+      return (
+        answer.data as { order_info_list: { title: string; content: string; type?: string }[] }
+      ).order_info_list;
+    };
+    const first = await rowsOf('taobao-2024061810010000');
+    expect(first.filter((row) => row.type === 'copy').map((row) => row.title)).toEqual([
+      '订单编号',
+      '平台订单号',
+    ]);
+    expect(first.find((row) => row.title === '平台订单号')!.content.length).toBeGreaterThan(18);
+    expect((await rowsOf('pdd-2024061810010002')).map((row) => row.title)).toContain('收货地址');
+    expect(await rowsOf('taobao-2024061810010004')).toEqual([]);
+    const unknown = await call('POST order_detail', { oid: '2024061810010000' });
+    expect(unknown).toMatchObject({ msg: NO_SUCH_ORDER_TEXT, data: null });
+  });
+
+  it('answers the searches of one keyword late on demand', async () => {
+    const { call, list } = answers();
+    await call('POST dev/order_switches', { search_delay: { keyword: '凉席', ms: 60 } });
+    const done: string[] = [];
+    await Promise.all(
+      ['凉席', '木木'].map((keyword) =>
+        list('POST order', { keyword, page_no: '1' }).then(() => done.push(keyword)),
+      ),
+    );
+    expect(done).toEqual(['木木', '凉席']);
   });
 });

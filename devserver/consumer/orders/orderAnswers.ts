@@ -1,5 +1,6 @@
 // The my-orders page: its scope tabs with the user's agent information, its styles, and the
 // paged order lists of the three list endpoints; switches make the lists fail or unreadable.
+// The order search (the list endpoint with a keyword) and the order detail.
 
 import { fail, ok, type Envelope } from '../../core/envelope';
 import type { ApiHandler, ApiRequest } from '../../core/routes';
@@ -9,6 +10,7 @@ import {
   MY_ORDER_STYLE,
   orderLayout,
 } from './orderStyleSamples';
+import { findSampleOrder, orderDetailOf, searchSampleOrders } from './orderDetailSamples';
 import {
   FANS_SCOPE,
   OWN_SCOPE,
@@ -29,6 +31,7 @@ export const SUB_AGENT_USER_ID = '2001';
 export const isSubAgentToken = (token: string) => token.startsWith(`dev-${SUB_AGENT_USER_ID}-`);
 
 export const LIST_FAILURE_TEXT = '订单服务繁忙，请稍后再试';
+export const NO_SUCH_ORDER_TEXT = '订单不存在或已删除';
 
 const agentInfoOf = (token: string) =>
   isSubAgentToken(token)
@@ -59,17 +62,30 @@ export interface OrderListBody {
   level_type?: string;
 }
 
-/** `fail`: every list answers a failure; `unreadable`: the second pages hold an unreadable order. */
+/**
+ * `fail`: every list and search answers a failure; `unreadable`: the second pages hold an
+ * unreadable order; `search_delay`: the searches of one keyword (any, without one) answer late.
+ */
 export interface OrderSwitches {
   fail: boolean;
   unreadable: boolean;
+  search_delay: { keyword: string | null; ms: number } | null;
+}
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function readSearchDelay(value: unknown): OrderSwitches['search_delay'] {
+  if (typeof value !== 'object' || value === null) return null;
+  const { keyword, ms } = value as Record<string, unknown>;
+  if (typeof ms !== 'number' || !(ms > 0)) return null;
+  return { keyword: typeof keyword === 'string' ? keyword : null, ms };
 }
 
 export class OrderAnswers {
-  readonly switches: OrderSwitches = { fail: false, unreadable: false };
+  readonly switches: OrderSwitches = { fail: false, unreadable: false, search_delay: null };
 
   private readonly signedIn =
-    (answer: (request: ApiRequest) => Envelope): ApiHandler =>
+    (answer: (request: ApiRequest) => Envelope | Promise<Envelope>): ApiHandler =>
     (request) =>
       request.token ? answer(request) : fail('请先登录', 401000);
 
@@ -77,6 +93,10 @@ export class OrderAnswers {
     return this.signedIn((request) => {
       if (this.switches.fail) return fail(LIST_FAILURE_TEXT, 500100);
       const body = (request.body ?? {}) as Record<string, unknown>;
+      // The lists never send a keyword; the order search always does.
+      if (typeof body.keyword === 'string' && body.keyword !== '') {
+        return this.search(body.keyword, Number(text(body.page_no) || '1'));
+      }
       const page = Number(text(body.page_no) || '1');
       const type = text(body.type);
       // The fans' and region scopes come as the body's `type`; anything else is the own orders.
@@ -87,11 +107,24 @@ export class OrderAnswers {
     });
   }
 
+  private async search(keyword: string, page: number): Promise<Envelope> {
+    const slow = this.switches.search_delay;
+    if (slow && (slow.keyword === null || slow.keyword === keyword)) await pause(slow.ms);
+    return ok(searchSampleOrders(keyword, page));
+  }
+
+  private readonly detail: ApiHandler = this.signedIn((request) => {
+    const oid = text(((request.body ?? {}) as Record<string, unknown>).oid);
+    const order = findSampleOrder(oid);
+    return order ? ok(orderDetailOf(order)) : fail(NO_SUCH_ORDER_TEXT, 400404);
+  });
+
   private readonly changeSwitches: ApiHandler = (request) => {
     const body = (request.body ?? {}) as Record<string, unknown>;
     for (const key of ['fail', 'unreadable'] as const) {
       if (typeof body[key] === 'boolean') this.switches[key] = body[key];
     }
+    if ('search_delay' in body) this.switches.search_delay = readSearchDelay(body.search_delay);
     return ok({ ...this.switches });
   };
 
@@ -116,6 +149,7 @@ export class OrderAnswers {
     ],
     ['POST order', this.list('all')],
     ['POST order_by_userlvup', this.list('upgrade')],
+    ['POST order_detail', this.detail],
     ['POST dev/order_switches', this.changeSwitches],
   ];
 

@@ -9,6 +9,7 @@ const sample = (name: string) => `/samples/${name}`;
 const state = (name: string, type: string) => ({ name, type });
 
 const PROVIDERS = [
+  { name: '全部', type: '' },
   { name: '淘宝', type: 'taobao', bg_color: '#FF5000', font_color: '#FFFFFF' },
   { name: '京东', type: 'jd', bg_color: '#E4393C', font_color: '#FFFFFF' },
   { name: '拼多多', type: 'pdd', bg_color: '#E02E24', font_color: '#FFFFFF' },
@@ -63,6 +64,10 @@ const filterOf = (states: ReturnType<typeof state>[]) => ({
 export const MY_ORDER_STYLE = {
   app_bar_name: '我的订单',
   app_activate_color: '#FF4242',
+  // The filter chips: alpha last.
+  app_activate_font_color: '#FFFFFFFF',
+  app_un_activate_color: '#F5F5F5FF',
+  app_un_activate_font_color: '#333333FF',
   search_icon_url: sample('icon-search.svg'),
   search_bar_placeholder: '搜索商品标题/粉丝姓名/订单号',
   search_btn_reset: '重置',

@@ -1,5 +1,5 @@
-// The personal-centre page ("pub.flutter.profile"): its layout with the member bar and header
-// first, the other personal-centre modules after them, and the user's summary.
+// The personal-centre page ("pub.flutter.profile"): the layout a user sees, one with every
+// module (the member bar and header first, the others after them), and the user's summary.
 
 import { fail, ok, type Envelope } from '../../core/envelope';
 import { functionsModule } from '../../pages/pageLayouts';
@@ -79,7 +79,7 @@ const SERVICE_KEYS = new Set(
   [MESSAGE_NOTICE_MODULE, ...SERVICE_MODULES].map((entry) => entry.mod_name),
 );
 
-/** The modules of "pub.flutter.profile", in page order. */
+/** Every module of the personal centre, in page order. */
 export const PROFILE_PAGE_MODULES: readonly SampleModule[] = [
   module(701, 'appbar_member_info', {
     ...MEMBER_LOOK,
@@ -126,11 +126,45 @@ const PAGE_STYLE = {
 };
 
 export const PROFILE_PAGE_ID = 'pub.flutter.profile';
+/** Every module of the personal centre on one page, as "/dev/personal_centre" shows it. */
+export const SAMPLE_PROFILE_PAGE_ID = 'pub.flutter.sample_profile';
 
-const answerProfileLayout = () =>
+const entry = (icon: string, name: string, skip: string) => ({
+  icon: sample(`icon-${icon}.svg`),
+  name,
+  skip_identifier: skip,
+  required_login: '1',
+});
+
+/** The personal centre as a user sees it: the member, the notice, the earnings, the rows. */
+export const PROFILE_PAGE_USER_MODULES: readonly SampleModule[] = [
+  module(741, 'member_info', {
+    ...MEMBER_LOOK,
+    top_margin: '10',
+    left_right_margin: '12',
+    bg_color: '#00FFFFFF',
+    status: '1',
+  }),
+  MESSAGE_NOTICE_MODULE,
+  ...PERSONAL_CENTRE_MODULES.filter((entry) => entry.mod_name === 'member_new_earning'),
+  functionsModule(742, 'profile_my_functions', '我的服务', [
+    entry('fans', '我的团队', 'pub.flutter.my_team'),
+    entry('copy', '我的收藏', 'pub.flutter.my_fav'),
+    entry('records', '我的足迹', 'pub.flutter.my_footmark'),
+    entry('order', '热销榜', 'pub.flutter.hot_rank'),
+  ]),
+  functionsModule(743, 'profile_functions', '常用工具', [
+    entry('service', '联系客服', 'pub.flutter.mall_custom_service'),
+    entry('message-dark', '意见反馈', 'pub.flutter.feedback'),
+    entry('wallet', '账户与安全', 'pub.flutter.account_security'),
+    entry('scan-dark', '设置', 'pub.flutter.settings'),
+  ]),
+];
+
+const layoutAnswer = (modules: readonly SampleModule[]) => () =>
   ok({
     out_data: JSON.stringify(PAGE_STYLE),
-    mod_list: PROFILE_PAGE_MODULES.map((entry, index) => moduleAnswer(entry, index + 1)),
+    mod_list: modules.map((entry, index) => moduleAnswer(entry, index + 1)),
     mob_url: '',
   });
 
@@ -158,6 +192,7 @@ const answerSummary = (request: ApiRequest): Envelope =>
 
 /** The handlers, keyed as the built-in routes are. */
 export const PROFILE_PAGE_ROUTES: ReadonlyArray<readonly [string, ApiHandler]> = [
-  [`GET mod/${PROFILE_PAGE_ID}`, answerProfileLayout],
+  [`GET mod/${PROFILE_PAGE_ID}`, layoutAnswer(PROFILE_PAGE_USER_MODULES)],
+  [`GET mod/${SAMPLE_PROFILE_PAGE_ID}`, layoutAnswer(PROFILE_PAGE_MODULES)],
   ['GET mall/user/profile', answerSummary],
 ];

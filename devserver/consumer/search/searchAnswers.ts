@@ -2,6 +2,7 @@ import { ok } from '../../core/envelope';
 import { moduleAnswer } from '../../pages/sampleModule';
 import type { ApiHandler } from '../../core/routes';
 import { SEARCH_TEMPLATE_MODULES } from './searchSamples';
+import { CATALOGUE } from '../goods/goodsCatalogue';
 
 const sample = (name: string) => `/samples/${name}`;
 
@@ -20,8 +21,19 @@ interface SearchGoods {
   json: Record<string, unknown>;
 }
 
+// The home feed's goods a keyword names lend their pictures; other keywords get the shared ones.
+const CATALOGUE_GOODS = Object.values(CATALOGUE).flat();
+
+function picturesFor(keyword: string): string[] {
+  const named = CATALOGUE_GOODS.filter((goods) => goods.title.includes(keyword));
+  return named.length > 0
+    ? named.map((goods) => goods.picture)
+    : [1, 2, 3].map((index) => sample(`goods-${index}.jpg`));
+}
+
 /** The goods a keyword finds on one platform, the same each time. */
 function goodsFor(platform: string, keyword: string): SearchGoods[] {
+  const pictures = picturesFor(keyword);
   return Array.from({ length: SEARCH_GOODS_COUNT }, (_, index) => {
     const price = 9 + ((index * 37) % 290);
     const coupon = index % 3 === 0 ? 0 : 5 + (index % 4) * 5;
@@ -38,7 +50,7 @@ function goodsFor(platform: string, keyword: string): SearchGoods[] {
         provider: platform,
         provider_name: PLATFORM_NAMES[platform] ?? platform,
         good_id: `${platform}-s${index + 1}`,
-        good_image: sample(`goods-${(index % 3) + 1}.jpg`),
+        good_image: pictures[index % pictures.length],
         good_title: `${keyword} ${VARIANTS[index % VARIANTS.length]} 第${index + 1}款`,
         shop_name: `${keyword}${shop}`,
         coupon: String(coupon),

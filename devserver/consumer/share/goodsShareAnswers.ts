@@ -1,8 +1,10 @@
-// The goods share page "分享商品": its tab layout, each tab's settings and the share templates
-// the tabs ask for with the goods' share arguments.
+// The goods share page "分享商品": its tab layout, each tab's settings, the share templates
+// the tabs ask for with the goods' share arguments and the picture tab's goods poster.
 
 import { fail, ok } from '../../core/envelope';
 import type { ApiHandler, ApiRequest } from '../../core/routes';
+import { goodsPosterData } from './goodsPosterSamples';
+import { GoodsShareSwitches, type GoodsShareSwitchState } from './goodsShareSwitches';
 
 export const GOODS_SHARE_LAYOUT_ID = 'pub.flutter.share';
 
@@ -78,12 +80,26 @@ const FORMER_TABS = [
   tab('链接', 'link', { content: '链接分享' }),
 ];
 
+/** A picture this server does not have: its download fails. */
+export const MISSING_SHARE_PICTURE = sample('goods-gone.jpg');
+
+/**
+ * The picture tab's own pictures, on this server so that they can be downloaded; the goods'
+ * first picture is among them, so the tab shows it once.
+ */
+export const shareTabPictures = (origin: string, picture: GoodsShareSwitchState['picture']) =>
+  [
+    sample('goods-3.jpg'),
+    ...(picture === 'failing' ? [MISSING_SHARE_PICTURE] : []),
+    sample('goods-1.jpg'),
+  ].map((path) => `${origin}${path}`);
+
 /** The tabs the page shows: three kinds it knows and one it does not ("tkl"). */
-export const GOODS_SHARE_TABS = [
+export const goodsShareTabs = (pictures: readonly string[]) => [
   tab('图片分享', 'image', {
     content: '图片分享',
     custom_content: ['长按图片保存到相册，发朋友圈更吸睛'],
-    custom_image: [sample('goods-3.jpg'), sample('goods-1.jpg')],
+    custom_image: pictures,
   }),
   tab('链接分享', 'link', {
     content: '链接分享',
@@ -92,18 +108,6 @@ export const GOODS_SHARE_TABS = [
   tab('口令分享', 'tkl', { content: '口令分享' }),
   tab('小程序分享', 'mini', { content: '小程序分享' }),
 ];
-
-const layout: ApiHandler = ({ query }) => {
-  if (query.get('type') !== 'taobao') return fail('参数错误');
-  return ok({
-    out_data: '',
-    mod_list: [
-      { mod_id: 971, mod_pid: 0, mod_name: 'share_tab', tab_view: FORMER_TABS },
-      { mod_id: 972, mod_pid: 0, mod_name: 'share_tip', data: '{"text":"分享赚佣金"}' },
-      { mod_id: 973, mod_pid: 0, mod_name: 'share_tab', tab_view: GOODS_SHARE_TABS },
-    ],
-  });
-};
 
 const textIn = (map: Record<string, unknown>, key: string, fallback = '') => {
   const value = map[key];
@@ -159,17 +163,38 @@ export function goodsShareTemplate(kind: string, args: ShareArgs, origin: string
 
 /** The goods share page's layout and the templates of its tabs. */
 export class GoodsShareAnswers {
+  private readonly switches = new GoodsShareSwitches();
+
   constructor(private readonly ownOrigin: () => string) {}
 
-  private readonly template: ApiHandler = ({ query, body }: ApiRequest) => {
-    const kind = query.get('type') ?? '';
-    if (!KINDS.has(kind)) return fail('不支持的分享方式');
+  private readonly layout: ApiHandler = (request) => {
+    if (request.query.get('type') !== 'taobao') return fail('参数错误');
+    const pictures = shareTabPictures(this.ownOrigin(), this.switches.of(request).picture);
+    return ok({
+      out_data: '',
+      mod_list: [
+        { mod_id: 971, mod_pid: 0, mod_name: 'share_tab', tab_view: FORMER_TABS },
+        { mod_id: 972, mod_pid: 0, mod_name: 'share_tip', data: '{"text":"分享赚佣金"}' },
+        { mod_id: 973, mod_pid: 0, mod_name: 'share_tab', tab_view: goodsShareTabs(pictures) },
+      ],
+    });
+  };
+
+  /** A tab's template, or for "poster" the picture tab's goods poster. */
+  private readonly share: ApiHandler = (request: ApiRequest) => {
+    const kind = request.query.get('type') ?? '';
+    const { body } = request;
     const args = typeof body === 'object' && body !== null ? (body as ShareArgs) : {};
+    if (kind === 'poster') {
+      return ok(goodsPosterData(args, this.ownOrigin(), this.switches.of(request).poster));
+    }
+    if (!KINDS.has(kind)) return fail('不支持的分享方式');
     return ok(goodsShareTemplate(kind, args, this.ownOrigin()));
   };
 
   readonly exact: ReadonlyArray<readonly [string, ApiHandler]> = [
-    [`GET tmp/mod/${GOODS_SHARE_LAYOUT_ID}`, layout],
-    ['POST share', this.template],
+    [`GET tmp/mod/${GOODS_SHARE_LAYOUT_ID}`, this.layout],
+    ['POST share', this.share],
+    ['POST dev/goods_share_switches', this.switches.change],
   ];
 }

@@ -159,7 +159,12 @@ export class DrillLane {
     // Before the app's own handlers, so that nothing it swallows hides an error from the drill.
     await context.addInitScript(() => {
       const seen = ((window as BrowserWindow).__drillErrors = [] as string[]);
-      window.addEventListener('error', (event) => seen.push(String(event.message)));
+      window.addEventListener('error', (event) => {
+        // Resize notifications put off to the next frame throw nothing (virtualised feeds).
+        const notice = /^ResizeObserver loop (completed with undelivered|limit exceeded)/;
+        if (event.error == null && notice.test(event.message)) return;
+        seen.push(String(event.message));
+      });
       window.addEventListener('unhandledrejection', (event) =>
         seen.push(`unhandled rejection: ${String(event.reason)}`),
       );

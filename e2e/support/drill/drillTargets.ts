@@ -42,14 +42,23 @@ const TARGET_ARGS: Record<string, Omit<DrillTarget, 'route'>> = {
  */
 export const KNOWN_FAULTY_PAGES: readonly string[] = [];
 
-/** Development pages drilled beside the built pages of the route table. */
+/**
+ * Development pages drilled beside the built pages of the route table; "/dev/home" is the
+ * consumer home with its sample tabs, which the start shows in a development build.
+ */
 const DEVELOPMENT_PAGES: readonly string[] = [
   '/dev/share',
   // The goods share page has no route name: a share pushes it.
   '/dev/goods_share',
+  // Nor have the order detail and the order search: a tapped order and an icon push them.
+  '/dev/order_detail',
+  '/dev/order_search',
   '/dev/push',
   '/dev/merchant_edition',
   '/dev/store_type',
+  '/dev/home',
+  // The add-bank-card page has no route name: the card list pushes it.
+  '/dev/add_bank_card',
 ];
 
 /** Pages without a route of their own, opened by the named action that pushes them. */

@@ -13,6 +13,7 @@ export interface FakeCall {
 }
 
 const handlers = new Map<string, Handler>();
+const cachedAnswers = new Map<string, Handler>();
 export const fakeCalls: FakeCall[] = [];
 
 /** Answers `path` (without query) with an envelope or null; an unknown path answers null. */
@@ -20,8 +21,14 @@ export function answerPath(path: string, handler: Handler | FakeAnswer): void {
   handlers.set(path, typeof handler === 'function' ? (handler as Handler) : () => handler);
 }
 
+/** What the response cache holds for `path`: handed to `onCache` before the request is sent. */
+export function answerFromCache(path: string, handler: Handler | FakeAnswer): void {
+  cachedAnswers.set(path, typeof handler === 'function' ? (handler as Handler) : () => handler);
+}
+
 export function resetFakeApi(): void {
   handlers.clear();
+  cachedAnswers.clear();
   fakeCalls.length = 0;
 }
 
@@ -43,6 +50,12 @@ async function apiRequestFuture(path: string, options: Record<string, unknown> =
 }
 
 async function apiRequest(path: string, options: Record<string, unknown> = {}) {
+  const onCache = options.onCache as ((d: unknown) => void) | undefined;
+  const cached = cachedAnswers.get(path);
+  if (onCache && cached) {
+    const copy = (await cached(options)) as { data?: unknown } | null;
+    if (isSuccess(copy)) onCache(copy?.data);
+  }
   const answer = (await apiRequestFuture(path, options)) as { data?: unknown; msg?: string } | null;
   const onFailure = options.onFailure as ((m: string) => void) | undefined;
   // As the request service: a callback that throws is logged and handed to the failure callback.

@@ -3,23 +3,31 @@ import { openUrlInApp } from '../../navigation/jump/openUrlInApp';
 import type { NavContext } from '../../navigation/navigator/navigationContext';
 import { clipboard } from '../../platform/clipboard';
 import { urlLauncher } from '../../platform/urlLauncher';
-import { showToast } from '../../ui/toast';
+import { showToast, type ToastPosition } from '../../ui/toast';
 import { openLiveRoomLink, type LiveRoomAction, type LiveRoomLink } from './liveRoomLink';
 import { openLiveRoomPosterSheet } from './poster/openLiveRoomPosterSheet';
 
 export const SHARE_COPIED_TEXT = '口令已经复制，快去分享吧';
 export const INSTALL_APP_TEXT = '请确认已安装相关app';
 
-/** What a room's link answer does: share copies the text and shows the poster; buy opens it. */
+/**
+ * What a room's link answer does: share copies the text (said only once the clipboard took it)
+ * and always shows the poster; buy opens it. Toasts stand where the calling card wants them.
+ */
 export async function handleLiveRoomLink(
   link: LiveRoomLink,
   action: LiveRoomAction,
   room: { head_img?: string | null; name?: string | null },
+  toastAt: ToastPosition,
 ): Promise<void> {
   if (action === 'share') {
     if (link.content) {
-      showToast(SHARE_COPIED_TEXT, undefined, 'bottom');
-      await clipboard.get().setText(link.content);
+      try {
+        await clipboard.get().setText(link.content);
+        showToast(SHARE_COPIED_TEXT, undefined, toastAt);
+      } catch (error) {
+        printError(error);
+      }
     }
     await openLiveRoomPosterSheet({
       posterUrl: link.poster_url ?? '',
@@ -39,7 +47,7 @@ export async function handleLiveRoomLink(
   } else if (link.h5_url) {
     await openUrlInApp(link.h5_url);
   } else {
-    showToast(INSTALL_APP_TEXT, undefined, 'bottom');
+    showToast(INSTALL_APP_TEXT, undefined, toastAt);
   }
 }
 
@@ -54,13 +62,14 @@ export function openRoomLink(
   },
   action: LiveRoomAction,
   goodsId?: string | null,
+  toastAt: ToastPosition = 'bottom',
 ): Promise<void> {
   return openLiveRoomLink(
     room.live_id ?? '',
     room.pvd,
     context,
     action,
-    (link) => void handleLiveRoomLink(link, action, room).catch(printError),
+    (link) => void handleLiveRoomLink(link, action, room, toastAt).catch(printError),
     goodsId,
   );
 }

@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
 import type { AppEventBus } from '../../app/events/appEventBus';
+import type { JsonMap } from '../../app/util/jsonFieldReaders';
 import type { GoodsListTab } from '../../pages/module_records/goodsListTabs';
 import type {
   GoodsTabContentArgs,
   GoodsTabContentName,
 } from '../goods/combination_goods/goodsTabContentTable';
 import { BroadcastGoodsGrid, BroadcastRoomGrid, BroadcastVideoGrid } from './BroadcastGrids';
+import { LiveRoomGrid } from './grid/LiveRoomGrid';
 import { KUAISHOU_ROOMS } from './KuaishouRoomCard';
 import { RoomFeedList } from './RoomFeedList';
 import { TIK_TOK_ROOMS } from './TikTokRoomCard';
@@ -20,6 +22,17 @@ const tabKey = ({ tab }: TabArgs) => `${tab.pvd ?? ''}:${tab.title ?? ''}:${tab.
 export const LIVE_TAB_CONTENTS: ReadonlyArray<
   [GoodsTabContentName, (args: GoodsTabContentArgs) => ReactNode]
 > = [
+  [
+    'LiveRoomListTab',
+    (args) => {
+      const { style, bus, position } = args as {
+        style: JsonMap;
+        bus: AppEventBus;
+        position: number;
+      };
+      return <LiveRoomGrid key={position} style={style} bus={bus} position={position} />;
+    },
+  ],
   [
     'KuaishouRoomTab',
     (args) => {

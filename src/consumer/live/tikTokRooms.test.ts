@@ -101,6 +101,7 @@ describe('what a room link does', () => {
       { content: '口令 #dy-1#', poster_url: '/p.jpg', qrcode_url: '/q.svg', poster_color: '#FFF' },
       'share',
       ROOM,
+      'bottom',
     );
     expect(showToast).toHaveBeenCalledWith('口令已经复制，快去分享吧', undefined, 'bottom');
     expect(copied).toEqual(['口令 #dy-1#']);
@@ -114,7 +115,7 @@ describe('what a room link does', () => {
   });
 
   it('shares an empty text without a toast or a copy, and still shows the poster', async () => {
-    await handleLiveRoomLink({ content: '' }, 'share', ROOM);
+    await handleLiveRoomLink({ content: '' }, 'share', ROOM, 'bottom');
     expect(showToast).not.toHaveBeenCalled();
     expect(copied).toEqual([]);
     expect(openLiveRoomPosterSheet).toHaveBeenCalledTimes(1);
@@ -143,7 +144,7 @@ describe('what a room link does', () => {
     ['no app link: nothing', true, '', 'https://h5', [], null, null],
   ])('buys: %s', async (_name, can, appUrl, h5Url, opened, web, toast) => {
     canLaunch = can;
-    await handleLiveRoomLink({ app_url: appUrl, h5_url: h5Url }, 'buy', ROOM);
+    await handleLiveRoomLink({ app_url: appUrl, h5_url: h5Url }, 'buy', ROOM, 'bottom');
     expect(launched).toEqual(opened);
     if (web) expect(openUrlInApp).toHaveBeenCalledWith(web);
     else expect(openUrlInApp).not.toHaveBeenCalled();

@@ -1,87 +1,121 @@
-import { printError } from '../../app/log/printLine';
+import type { CSSProperties } from 'react';
 import type { JsonMap } from '../../app/util/jsonFieldReaders';
 import { isEmptyValue } from '../../app/util/valueHelpers';
-import { sizeFromText } from '../../pages/module_records/layoutSize';
+import { cornerRadiiOf, loggedSize } from '../../pages/module_records/layoutSize';
 import type { ShareContentStyle } from '../../pages/module_records/pictureValueStyles';
 import { clipboard } from '../../platform/clipboard';
+import { FramedBox } from '../../ui/FramedBox';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { optionalColorCss } from '../../ui/optionalColorCss';
 import { usePageStateHolder } from '../../ui/state/usePageStateHolder';
 import { useStream } from '../../ui/state/useStream';
-import { showToast } from '../../ui/toast';
+import { showToast, type ToastPosition } from '../../ui/toast';
+import { SharePictureButton } from './SharePictureButton';
 import { ShareContentState } from './shareContentState';
 import { openShareDialog } from './dialog/openShareDialog';
 
-/** Copies the text and says so; an empty text copies nothing. */
-export async function copyShareText(text: string | null | undefined): Promise<void> {
+export const COPIED_TEXT = '复制成功';
+
+/**
+ * Copies the text and then says so where the caller's card wants it; an empty text copies
+ * nothing, and a refused copy says nothing.
+ */
+export async function copyShareText(
+  text: string | null | undefined,
+  position: ToastPosition,
+): Promise<void> {
   if (isEmptyValue(text)) return;
   await clipboard.get().setText(text ?? '');
-  showToast('复制成功', undefined, 'bottom');
+  showToast(COPIED_TEXT, undefined, position);
 }
 
-function ShareCard({ style }: { style: ShareContentStyle }) {
-  const side = sizeFromText(style.left_right_margin);
-  const share = () =>
-    openShareDialog('pub.flutter.share_icon', { content: style.text }, 'copyWriting', false);
+/** The copy-writing to the share dialog: the text as the content, nothing else. */
+export const shareCopyWriting = (text: string | null | undefined): Promise<void> =>
+  openShareDialog('pub.flutter.share_icon', { content: text ?? '' }, 'copyWriting', false);
+
+const FOUR_LINES: CSSProperties = {
+  display: '-webkit-box',
+  WebkitLineClamp: 4,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+};
+
+/** The card of a loaded style: title row, the text in four lines, the copy and share pictures. */
+export function ShareContentCard({ style }: { style: ShareContentStyle }) {
+  const side = loggedSize(style.left_right_margin, 12.5);
+  const copy = () => copyShareText(style.text, 'center');
   return (
-    <div
-      className="share-content"
-      data-kind="share_content"
-      style={{
-        margin: `${sizeFromText(style.top_margin)}px ${side}px 0`,
-        padding: 12,
-        borderRadius: 8,
-        background: optionalColorCss(style.card_bg_color) ?? '#FFFFFF',
-        border: style.card_border_color
-          ? `1px solid ${optionalColorCss(style.card_border_color)}`
-          : undefined,
-      }}
+    <FramedBox
+      className="share-content-frame"
+      margin={{ top: loggedSize(style.top_margin), left: side, right: side }}
+      radii={cornerRadiiOf(style)}
     >
-      {style.title_image ? <NetworkImage src={style.title_image} height={20} width="auto" /> : null}
-      <p
-        className="share-content-text"
+      <div
+        className="share-content"
+        data-kind="share_content"
         style={{
-          margin: '8px 0',
-          fontSize: 13,
-          whiteSpace: 'pre-wrap',
-          color: optionalColorCss(style.text_color),
+          padding: '0 12px 14px',
+          borderRadius: 8,
+          background: optionalColorCss(style.card_bg_color),
+          border: `1px solid ${optionalColorCss(style.card_border_color) ?? 'transparent'}`,
         }}
       >
-        {style.text ?? ''}
-      </p>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 12 }}>
-        <button
-          type="button"
-          className="share-content-copy"
-          aria-label="复制文案"
-          onClick={() => void copyShareText(style.text).catch(printError)}
-          style={{ border: 'none', background: 'none', padding: 0 }}
+        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+          <NetworkImage src={style.scale_image_url} width={36} fit="contain" />
+          <NetworkImage
+            src={style.title_image_url}
+            height={24}
+            width="auto"
+            fit="contain"
+            style={{ marginTop: 18 }}
+          />
+          <div style={{ width: 36, flex: 'none' }} />
+        </div>
+        <div style={{ height: 20 }} />
+        <p
+          className="share-content-text"
+          style={{
+            margin: 0,
+            fontSize: 15,
+            whiteSpace: 'pre-wrap',
+            color: optionalColorCss(style.text_color),
+            ...FOUR_LINES,
+          }}
         >
-          {style.copy_image ? (
-            <NetworkImage src={style.copy_image} width={72} height={28} fit="contain" />
+          {style.text ?? ''}
+        </p>
+        <div style={{ height: 22 }} />
+        <div className="share-content-buttons" style={{ display: 'flex', gap: 20 }}>
+          {style.is_show_share_friend === '1' ? (
+            <>
+              <SharePictureButton
+                className="share-content-copy"
+                label="复制文案"
+                src={style.copy_image_url}
+                onTap={copy}
+              />
+              <SharePictureButton
+                className="share-content-share"
+                label="分享文案"
+                src={style.share_image_url}
+                onTap={() => shareCopyWriting(style.text)}
+              />
+            </>
           ) : (
-            '复制'
+            <SharePictureButton
+              className="share-content-copy-long"
+              label="复制文案"
+              src={style.copy_long_image_url}
+              onTap={copy}
+            />
           )}
-        </button>
-        <button
-          type="button"
-          className="share-content-share"
-          aria-label="分享文案"
-          onClick={() => void share().catch(printError)}
-          style={{ border: 'none', background: 'none', padding: 0 }}
-        >
-          {style.share_image ? (
-            <NetworkImage src={style.share_image} width={72} height={28} fit="contain" />
-          ) : (
-            '分享'
-          )}
-        </button>
+        </div>
       </div>
-    </div>
+    </FramedBox>
   );
 }
 
-/** "share_content": the page's share text with copy and share buttons. */
+/** "share_content": the page's copy-writing with copy and share pictures. */
 export function ShareContentModule({ record }: { record: JsonMap }) {
   const holder = usePageStateHolder(() => {
     const made = new ShareContentState();
@@ -89,6 +123,9 @@ export function ShareContentModule({ record }: { record: JsonMap }) {
     return made;
   });
   const state = useStream(holder);
-  if (state.kind !== 'ShareContentLoaded') return null;
-  return <ShareCard style={state.style} />;
+  if (state.kind === 'ShareContentInitial') {
+    return <div className="share-content-placeholder" style={{ height: 160 }} />;
+  }
+  if (state.kind === 'ShareContentEmpty') return null;
+  return <ShareContentCard style={state.style} />;
 }

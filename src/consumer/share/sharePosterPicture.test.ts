@@ -86,6 +86,6 @@ describe('sharing the poster picture', () => {
       throw new Error('tainted canvas');
     });
     await sharePosterPicture(poster());
-    expect(steps).toEqual(['overlay', 'capture poster x6', 'hide', 'toast 图片生成失败']);
+    expect(steps).toEqual(['overlay', 'capture poster x6', 'hide', 'toast 图片保存失败']);
   });
 });

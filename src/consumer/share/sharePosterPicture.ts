@@ -3,19 +3,19 @@ import { screenCapture } from '../../platform/screenCapture';
 import { hideLoadingOverlay, showLoadingOverlay } from '../../ui/loadingOverlay';
 import { showToast } from '../../ui/toast';
 import { openShareDialog } from './dialog/openShareDialog';
+import { SAVE_FAILED_TEXT } from './poster_dialog/savePosterDialogToAlbum';
 import { NO_STORAGE_TEXT, storageGranted } from './storagePermission';
 
-export const POSTER_FAILED_TEXT = '图片生成失败';
 export const POSTER_PIXEL_RATIO = 6;
 export const ACQUISITION_SHARE_MODULE = 'pub.flutter.acquisition_share_module';
 
 /**
- * The share poster page's share button: the poster on screen as a PNG, handed to the share
- * panel. A poster that cannot be drawn hides the overlay and says so.
+ * The poster dialog's share button: the poster on screen as a PNG, handed to the share panel
+ * (which opens over the dialog). A poster that cannot be drawn hides the overlay and says so.
  */
 export async function sharePosterPicture(poster: HTMLElement | null): Promise<void> {
   if (!(await storageGranted())) {
-    showToast(NO_STORAGE_TEXT, undefined, 'bottom');
+    showToast(NO_STORAGE_TEXT);
     return;
   }
   showLoadingOverlay();
@@ -26,7 +26,7 @@ export async function sharePosterPicture(poster: HTMLElement | null): Promise<vo
   } catch (error) {
     printError(error);
     hideLoadingOverlay();
-    showToast(POSTER_FAILED_TEXT, undefined, 'bottom');
+    showToast(SAVE_FAILED_TEXT);
     return;
   }
   hideLoadingOverlay();

@@ -14,7 +14,7 @@ export const HOME_DEV_ROUTE_NAME = '/dev/home';
 export const EMPTY_DEV_ROUTE_NAME = '/dev/empty';
 export const PERSONAL_CENTRE_STATES_DEV_ROUTE_NAME = '/dev/personal_centre_states';
 export const NEIGHBOURS_DEV_ROUTE_NAME = '/dev/neighbours';
-/** The personal-centre page with the development back end's layout. */
+/** The personal-centre page with every module the development back end has for it. */
 export const PERSONAL_CENTRE_DEV_ROUTE_NAME = '/dev/personal_centre';
 /** The shimmer placeholders and the onboarding picker row. */
 export const PLACEHOLDERS_DEV_ROUTE_NAME = '/dev/placeholders';
@@ -26,11 +26,16 @@ export const SHARE_DEV_ROUTE_NAME = '/dev/share';
 export const GOODS_SHARE_DEV_ROUTE_NAME = '/dev/goods_share';
 /** The order cards and the state tab bar with sample orders, until the my-orders page exists. */
 export const ORDERS_DEV_ROUTE_NAME = '/dev/orders';
+/** The order detail of a sample order and the order search (a tap and an icon push them). */
+export const ORDER_DETAIL_DEV_ROUTE_NAME = '/dev/order_detail';
+export const ORDER_SEARCH_DEV_ROUTE_NAME = '/dev/order_search';
 /** Pushes delivered through the push SDKs' stand-ins. */
 export const PUSH_DEV_ROUTE_NAME = '/dev/push';
 /** The merchant's edition choice and the store types of the sample local edition. */
 export const MERCHANT_EDITION_DEV_ROUTE_NAME = '/dev/merchant_edition';
 export const STORE_TYPE_DEV_ROUTE_NAME = '/dev/store_type';
+/** The add-bank-card page, which the card list and the cash-out page push (no route name). */
+export const ADD_BANK_CARD_DEV_ROUTE_NAME = '/dev/add_bank_card';
 /** Pages that fail on purpose, so that the fault drill can show it notices. */
 export const DRILL_THROWS_DEV_ROUTE_NAME = '/dev/drill_throws';
 export const DRILL_BLANK_DEV_ROUTE_NAME = '/dev/drill_blank';
@@ -71,6 +76,16 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
   const OrdersDevPageView = lazyView(() =>
     import('./OrdersDevPage').then((module) => module.OrdersDevPage),
   );
+  const OrderDetailDevPageView = lazyView(() =>
+    import('../../consumer/orders/dev/OrderDetailDevPage').then(
+      (module) => module.OrderDetailDevPage,
+    ),
+  );
+  const OrderSearchDevPageView = lazyView(() =>
+    import('../../consumer/orders/dev/OrderSearchDevPage').then(
+      (module) => module.OrderSearchDevPage,
+    ),
+  );
   const PushDevPageView = lazyView(() =>
     import('./PushDevPage').then((module) => module.PushDevPage),
   );
@@ -79,6 +94,11 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
   );
   const StoreTypePageView = lazyView(() =>
     import('../../merchant/entry/StoreTypePage').then((module) => module.StoreTypePage),
+  );
+  const AddBankCardPageView = lazyView(() =>
+    import('../../consumer/wallet/bank_cards/AddBankCardPage').then(
+      (module) => module.AddBankCardPage,
+    ),
   );
   const DrillThrowsView = lazyView(() =>
     import('./DrillProbePages').then((module) => module.DrillProbeThrowingPage),
@@ -97,17 +117,20 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
     [HOME_DEV_ROUTE_NAME]: () => homeWrapperPage({}),
     [EMPTY_DEV_ROUTE_NAME]: () => pendingPage({}),
     [PERSONAL_CENTRE_DEV_ROUTE_NAME]: () =>
-      buildRegisteredPage('pub.flutter.profile', { skip_identifier: 'pub.flutter.profile' }),
+      buildRegisteredPage('pub.flutter.profile', { skip_identifier: 'pub.flutter.sample_profile' }),
     [PLACEHOLDERS_DEV_ROUTE_NAME]: () => createElement(PlaceholdersDevPageView),
     [MERCHANT_ABOUT_DEV_ROUTE_NAME]: () => createElement(MerchantAboutPageView),
     [SHARE_DEV_ROUTE_NAME]: () => createElement(ShareDevPageView),
     [GOODS_SHARE_DEV_ROUTE_NAME]: () => createElement(GoodsShareDevPageView),
     [ORDERS_DEV_ROUTE_NAME]: () => createElement(OrdersDevPageView),
+    [ORDER_DETAIL_DEV_ROUTE_NAME]: () => createElement(OrderDetailDevPageView),
+    [ORDER_SEARCH_DEV_ROUTE_NAME]: () => createElement(OrderSearchDevPageView),
     [PUSH_DEV_ROUTE_NAME]: () => createElement(PushDevPageView),
     [MERCHANT_EDITION_DEV_ROUTE_NAME]: () => createElement(MerchantEditionPageView),
     // The local edition of the development back end, unless the caller names another.
     [STORE_TYPE_DEV_ROUTE_NAME]: (args) =>
       createElement(StoreTypePageView, { editionId: editionIdOf(args) ?? '1' }),
+    [ADD_BANK_CARD_DEV_ROUTE_NAME]: () => createElement(AddBankCardPageView, { card: null }),
   };
 }
 

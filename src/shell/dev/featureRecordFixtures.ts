@@ -61,6 +61,7 @@ import { pushAndChatRecordFixtures } from '../../consumer/messages/fixtures/push
 import { storeTypeOptionFixtures } from '../../merchant/entry/fixtures/storeTypeOption.fixtures';
 import { merchantSessionFixtures } from '../../merchant/mine/fixtures/merchantSession.fixtures';
 import { storeSettleFlagsFixtures } from '../../merchant/store/fixtures/storeSettleFlags.fixtures';
+import { bankCardFixtures } from '../../consumer/wallet/bank_cards/fixtures/bankCardRecords.fixtures';
 
 /** The record families of the features, shown on the records page after the module records. */
 export const featureRecordFixtures: readonly FixtureFamily[] = [
@@ -151,4 +152,6 @@ export const featureRecordFixtures: readonly FixtureFamily[] = [
   storeTypeOptionFixtures,
   storeSettleFlagsFixtures,
   merchantSessionFixtures,
+  // The bound bank cards and the bank information of the card form.
+  bankCardFixtures,
 ];

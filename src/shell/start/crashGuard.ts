@@ -33,6 +33,15 @@ export function reportCrash(error: unknown, stack?: string): void {
   }
 }
 
+// The browser's notice that a resize observer's answer moved what other observers watch, so their
+// notifications wait for the next frame (virtualised lists measure their rows so): no error is
+// thrown, and nothing is lost.
+const RESIZE_OBSERVER_NOTICE =
+  /^ResizeObserver loop (completed with undelivered notifications|limit exceeded)/;
+
+const isResizeObserverNotice = (event: ErrorEvent) =>
+  event.error == null && RESIZE_OBSERVER_NOTICE.test(event.message ?? '');
+
 /** Where the guard listens for uncaught errors (tests pass a fake). */
 export type GuardTarget = Pick<Window, 'addEventListener'>;
 
@@ -42,6 +51,7 @@ export type GuardTarget = Pick<Window, 'addEventListener'>;
  */
 export function runGuarded(body: () => void, target: GuardTarget = window): void {
   target.addEventListener('error', (event: ErrorEvent) => {
+    if (isResizeObserverNotice(event)) return;
     reportCrash(event.error ?? event.message);
   });
   target.addEventListener('unhandledrejection', (event: PromiseRejectionEvent) => {

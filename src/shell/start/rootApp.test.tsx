@@ -57,6 +57,19 @@ describe('crash guard', () => {
     ]);
   });
 
+  it('leaves out the notice of resize observations put off to the next frame', () => {
+    const window = fakeWindow();
+    runGuarded(() => {}, window.target);
+    const notice = 'ResizeObserver loop completed with undelivered notifications.';
+    window.dispatch('error', { error: null, message: notice });
+    window.dispatch('error', { error: null, message: 'Script error.' });
+    window.dispatch('error', { error: new Error(notice), message: notice });
+    expect(reporter.reports.map((report) => report.crash_message)).toEqual([
+      'Script error.',
+      `Error: ${notice}`,
+    ]);
+  });
+
   it('reports an error of the body and the same error only once', () => {
     const error = new Error('启动失败');
     runGuarded(() => {

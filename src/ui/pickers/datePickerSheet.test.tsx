@@ -141,4 +141,21 @@ describe('date sheet', () => {
     fireEvent.click(document.querySelector('.date-picker-sheet')!);
     await expect(answer).resolves.toBeUndefined();
   });
+
+  it.each<[string, string | undefined, 'done' | 'cancel' | 'beside', Date | undefined]>([
+    ['"完成" with "max"', 'max', 'done', NOW],
+    ['"完成" without a mode', undefined, 'done', NOW],
+    ['"取消" with "max"', 'max', 'cancel', undefined],
+    ['"取消" without a mode', undefined, 'cancel', undefined],
+    ['a tap beside the card with "max"', 'max', 'beside', undefined],
+    ['a tap beside the card without a mode', undefined, 'beside', undefined],
+  ])('%s', async (_case, mode, close, expected) => {
+    const { answer } = await open({ title: '选择起始日期', mode });
+    const layer = within(sheet('选择起始日期'));
+    if (close === 'done') fireEvent.click(layer.getByRole('button', { name: '完成' }));
+    if (close === 'cancel') fireEvent.click(layer.getByRole('button', { name: '取消' }));
+    if (close === 'beside') fireEvent.click(document.querySelector('.date-picker-sheet')!);
+    await expect(answer).resolves.toEqual(expected);
+    expect(screen.queryByRole('dialog', { name: '选择起始日期' })).toBeNull();
+  });
 });

@@ -1,6 +1,5 @@
 import { useReducer } from 'react';
 import { logInfo } from '../../../app/log/logRecorder';
-import { printError } from '../../../app/log/printLine';
 import { useMaybeRouteScope } from '../../../navigation/navigator/Navigator';
 import { useChildRefreshSignal } from '../../../pages/framework/childRefreshSignal';
 import type { ModuleMap } from '../../../pages/framework/records/pageModuleRecord';
@@ -13,37 +12,14 @@ import { usePageStateHolder } from '../../../ui/state/usePageStateHolder';
 import { useStream } from '../../../ui/state/useStream';
 import { openSharePosterSheet } from '../../share/openSharePosterSheet';
 import { copyShareText } from '../../share/ShareContentModule';
+import { SharePictureButton } from '../../share/SharePictureButton';
 import { ShareContentState } from '../../share/shareContentState';
-
-function PictureButton({
-  label,
-  src,
-  onTap,
-  className,
-}: {
-  label: string;
-  src: string | null | undefined;
-  onTap: () => Promise<void>;
-  className: string;
-}) {
-  return (
-    <button
-      type="button"
-      className={className}
-      aria-label={label}
-      onClick={() => void onTap().catch(printError)}
-      style={{ flex: '1 1 0', border: 'none', background: 'none', padding: 0, minHeight: 36 }}
-    >
-      {src ? <NetworkImage src={src} width="100%" height={36} fit="contain" /> : label}
-    </button>
-  );
-}
 
 function SharePosterBody({ record, style }: { record: ModuleMap; style: ShareContentStyle }) {
   const scope = useMaybeRouteScope();
   const side = parseDoubleOr(style.left_right_margin, { fallback: 12.5 });
   const border = optionalColorCss(style.card_border_color);
-  const copy = () => copyShareText(style.text);
+  const copy = () => copyShareText(style.text, 'bottom');
   return (
     <div
       className="share-poster-card"
@@ -92,25 +68,28 @@ function SharePosterBody({ record, style }: { record: ModuleMap; style: ShareCon
         <div style={{ display: 'flex', gap: 12 }}>
           {style.is_show_share_friend === '1' ? (
             <>
-              <PictureButton
+              <SharePictureButton
                 className="share-poster-copy"
                 label="复制文案"
                 src={style.copy_image_url}
                 onTap={copy}
+                height={36}
               />
-              <PictureButton
+              <SharePictureButton
                 className="share-poster-share"
                 label="分享海报"
                 src={style.share_image_url}
                 onTap={() => openSharePosterSheet(record, scope)}
+                height={36}
               />
             </>
           ) : (
-            <PictureButton
+            <SharePictureButton
               className="share-poster-copy-long"
               label="复制文案"
               src={style.copy_long_image_url}
               onTap={copy}
+              height={36}
             />
           )}
         </div>

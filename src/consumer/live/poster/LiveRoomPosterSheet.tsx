@@ -5,6 +5,7 @@ import { hideLoadingOverlay, showLoadingOverlay } from '../../../ui/loadingOverl
 import { NetworkImage } from '../../../ui/NetworkImage';
 import { showToast } from '../../../ui/toast';
 import { openShareDialog } from '../../share/dialog/openShareDialog';
+import { PosterOverSheet } from '../../share/PosterOverSheet';
 import { NO_STORAGE_TEXT, storageGranted } from '../../share/storagePermission';
 import {
   canvasToPng,
@@ -133,55 +134,31 @@ export function LiveRoomPosterSheet({
   close: () => void;
 }) {
   return (
-    <div
+    <PosterOverSheet
       className="live-room-poster-sheet"
-      style={{
-        position: 'fixed',
-        left: 0,
-        right: 0,
-        bottom: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-      }}
+      buttons={
+        <>
+          <div role="button" style={buttonStyle('#EEEEEE', '#B0B0B0')} onClick={close}>
+            取消
+          </div>
+          <div
+            role="button"
+            style={buttonStyle('#FF721F', '#FFFFFF')}
+            onClick={() => void savePosterToAlbum(poster)}
+          >
+            保存图片
+          </div>
+          <div
+            role="button"
+            style={buttonStyle('#FF2828', '#FFFFFF')}
+            onClick={() => void sharePosterPicture(poster)}
+          >
+            分享海报
+          </div>
+        </>
+      }
     >
-      <div
-        onClick={(event) => event.stopPropagation()}
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          background: '#FFFFFF',
-          borderRadius: '20px 20px 0 0',
-          padding: '100px 0 calc(16px + env(safe-area-inset-bottom))',
-          display: 'flex',
-        }}
-      >
-        <div role="button" style={buttonStyle('#EEEEEE', '#B0B0B0')} onClick={close}>
-          取消
-        </div>
-        <div
-          role="button"
-          style={buttonStyle('#FF721F', '#FFFFFF')}
-          onClick={() => void savePosterToAlbum(poster)}
-        >
-          保存图片
-        </div>
-        <div
-          role="button"
-          style={buttonStyle('#FF2828', '#FFFFFF')}
-          onClick={() => void sharePosterPicture(poster)}
-        >
-          分享海报
-        </div>
-      </div>
-      <div
-        onClick={(event) => event.stopPropagation()}
-        style={{ position: 'relative', margin: '0 50px 100px' }}
-      >
-        <LiveRoomPosterView poster={poster} />
-      </div>
-    </div>
+      <LiveRoomPosterView poster={poster} />
+    </PosterOverSheet>
   );
 }

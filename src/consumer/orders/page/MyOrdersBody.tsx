@@ -8,19 +8,19 @@ import { useStartOnce } from '../../../ui/state/useStartOnce';
 import { useSubjectValue } from '../../../ui/state/useSubjectValue';
 import { OrderStateTabBar } from '../cards/OrderStateTabBar';
 import { currentOrderPageStyle } from '../currentOrderPageStyle';
+import { OrderFilterPanel } from '../filter/OrderFilterPanel';
 import type { OrderPageArgs } from '../orderPageArgs';
 import { useOrderScopeSwitch } from '../useOrderScopeSwitch';
 import { FloatingPictures } from './FloatingPictures';
 import { loadMyOrderPageLayout } from './myOrderPageLayout';
 import { MyOrderStyleContext } from './myOrderStyleHolder';
-import { OrderFilterSlot } from './OrderFilterSlot';
 import { StateTabPages } from './StateTabPages';
 
 type LayoutLoad = 'loading' | 'failed' | 'done';
 
 /**
  * `MyOrdersBody`: the state tabs of the page style, one list per state, the floating pictures
- * and the filter panel's place. Every rebuild starts again at the first state tab; a scope
+ * and the filter panel. Every rebuild starts again at the first state tab; a scope
  * switch makes every list anew.
  */
 export function MyOrdersBody({ args }: { args: OrderPageArgs }) {
@@ -105,7 +105,7 @@ export function MyOrdersBody({ args }: { args: OrderPageArgs }) {
           }}
         />
         {filterOpen ? (
-          <OrderFilterSlot
+          <OrderFilterPanel
             style={style}
             query={query}
             onClose={closeFilter}

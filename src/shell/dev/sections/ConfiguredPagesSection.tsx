@@ -21,6 +21,7 @@ const PAGES = [
   ['pub.flutter.sample_home_headers', '首页头部（收缩头部、悬浮红包、自提点、抖音直播）'],
   ['pub.flutter.sample_banner_header', '横幅搜索头部（标题栏）'],
   ['pub.flutter.sample_goods_page_modules', '页面模块（轮播、用户头部、登录提示、文案）'],
+  ['pub.flutter.sample_share_modules', '分享模块（海报、文案、直播间分享赚钱）'],
   ['pub.flutter.sample_guide_goods', '视频导购商品（导购详情页）'],
   ['pub.flutter.sample_wallet_modules', '钱包账单与轮播（一、二、三张）'],
   ['pub.flutter.sample_mall_three_columns', '三列商城（自定排序）'],

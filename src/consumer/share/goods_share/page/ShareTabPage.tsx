@@ -1,4 +1,5 @@
 import type { JsonMap } from '../../../../app/util/jsonFieldReaders';
+import { PictureShareTab } from '../picture/PictureShareTab';
 import { EmptyShareTab } from '../tabs/EmptyShareTab';
 import { LinkShareTab } from '../tabs/LinkShareTab';
 import { MiniProgramShareTab } from '../tabs/MiniProgramShareTab';
@@ -7,8 +8,8 @@ import { ShareTemplateLoaderScope } from '../tabs/ShareTemplateLoaderScope';
 type TabPage = (props: { tab: JsonMap; shareArgs: JsonMap }) => JSX.Element;
 
 /** The tab pages by the tab's `url`; any other kind shows the empty page. */
-// "image" joins once the picture tab exists; until then it is empty too.
 const TAB_PAGES: ReadonlyMap<unknown, TabPage> = new Map<unknown, TabPage>([
+  ['image', PictureShareTab],
   ['link', LinkShareTab],
   ['mini', MiniProgramShareTab],
 ]);

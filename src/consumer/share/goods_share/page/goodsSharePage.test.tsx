@@ -105,13 +105,18 @@ describe('the goods share page', () => {
     expect(screen.getAllByRole('tab').map((element) => element.textContent)).toEqual(
       TABS.map((entry) => entry.title),
     );
-    for (const title of ['图片分享', '口令分享', '坏数据']) {
+    await openTab('图片分享');
+    expect(shownPanel().querySelector('.picture-share-tab')).not.toBeNull();
+    for (const title of ['口令分享', '坏数据']) {
       await openTab(title);
       expect(shownPanel().querySelector('.share-tab-empty')).not.toBeNull();
     }
     expect(logRecords.some((record) => record.message.includes('SyntaxError'))).toBe(true);
-    // Only the tab pages that can show something asked for a template.
-    expect(callsTo(shareTemplatePath('image'))).toEqual([]);
+    // Only the tab pages that can show something asked, each once: the picture tab its poster too.
+    for (const kind of ['image', 'poster']) {
+      expect(callsTo(shareTemplatePath(kind))).toHaveLength(1);
+    }
+    expect(callsTo(shareTemplatePath('link'))).toEqual([]);
     await openTab('链接分享');
     await openTab('小程序分享');
     expect(callsTo(shareTemplatePath('link'))).toHaveLength(1);

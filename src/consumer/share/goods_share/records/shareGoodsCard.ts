@@ -1,10 +1,11 @@
+import { logErrorWithStack } from '../../../../app/log/logRecorder';
 import { requireJsonMap, type JsonMap } from '../../../../app/util/jsonFieldReaders';
 import {
   goodsCardFromJson,
   type GoodsCard,
 } from '../../../goods_detail/records/goodsDetailActions';
 import { imGoodsCardToJson } from '../../../messages/imGoodsCard';
-import type { ShareGoodsCard } from '../../../../ui/share/sharePayload';
+import type { ShareGoodsCard, SharePayload } from '../../../../ui/share/sharePayload';
 
 /** The IM chat's goods card of a goods share, filled from the goods' card. */
 export function shareGoodsCardOf(card: GoodsCard): ShareGoodsCard {
@@ -27,4 +28,14 @@ export function shareGoodsCardFromArgs(shareArgs: JsonMap): ShareGoodsCard | und
   const favArgs = shareArgs.fav_args;
   if (favArgs === undefined || favArgs === null) return undefined;
   return shareGoodsCardOf(goodsCardFromJson(requireJsonMap(favArgs, 'fav_args')));
+}
+
+/** Gives the payload the goods card of the share arguments; a card that cannot be read is logged. */
+export function putShareGoodsCard(payload: SharePayload, shareArgs: JsonMap): void {
+  try {
+    const goodsCard = shareGoodsCardFromArgs(shareArgs);
+    if (goodsCard) payload.goodsCard = goodsCard;
+  } catch (error) {
+    logErrorWithStack(error);
+  }
 }

@@ -1,25 +1,24 @@
-import { useReducer, useRef, useState } from 'react';
-import { logErrorWithStack } from '../../../../app/log/logRecorder';
+import { useRef, useState } from 'react';
 import { printError } from '../../../../app/log/printLine';
 import type { JsonMap } from '../../../../app/util/jsonFieldReaders';
 import { ShareLinkCardPreview } from '../../../../ui/share/ShareLinkCardPreview';
-import { ShareTextPreview } from '../../../../ui/share/ShareTextPreview';
 import { useSubjectValue } from '../../../../ui/state/useSubjectValue';
 import type { SharePayload } from '../../bridge/sharePayload';
 import { openShareDialog } from '../../dialog/openShareDialog';
 import { ShareOptionCard } from '../cards/ShareOptionCard';
 import { ShareTextCard } from '../cards/ShareTextCard';
 import type { ShareTabData } from '../records/shareTabData';
-import { shareGoodsCardFromArgs } from '../records/shareGoodsCard';
+import { putShareGoodsCard } from '../records/shareGoodsCard';
 import { copyGoodsShareText } from './copyGoodsShareText';
+import { CustomTextCards } from './CustomTextCards';
 import { EmptyShareTab } from './EmptyShareTab';
 import { fillLinkSharePayload } from './linkSharePayload';
-import { shareButtonStyleIn } from './shareButtonStyleIn';
 import { shareCardPicturesOf } from './shareCardPictures';
 import type { ShareTemplateLoader } from './shareTemplateLoader';
-import { ShareTabButton } from './ShareTabButton';
+import { ShareTabButtons } from './ShareTabButtons';
 import { ShareTabLayout } from './ShareTabLayout';
 import { useShareTabStart } from './useShareTabStart';
+import { useShareText } from './useShareText';
 
 const SHARE_DIALOG_PAGE = 'pub.flutter.share_icon';
 
@@ -33,28 +32,20 @@ function LinkShareTabBody({
   shareArgs: JsonMap;
 }) {
   const template = useSubjectValue(loader.template$) ?? {};
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
-  // Taken from the template only while it is empty; afterwards only the chips change it.
-  const linkText = useRef('');
-  if (linkText.current === '') linkText.current = template.template_content ?? '';
+  const linkText = useShareText(loader, template);
   // One payload for the life of the tab: the dialog works on this very object.
   const [payload] = useState<SharePayload>(() => ({}));
   const sharing = useRef(false);
   const style = tabData.css_list;
   const pictures = shareCardPicturesOf(style);
-  const copy = () => void copyGoodsShareText(linkText.current).catch(printError);
+  const copy = () => void copyGoodsShareText(linkText.text).catch(printError);
 
   const share = async () => {
     if (sharing.current) return;
     sharing.current = true;
     try {
-      fillLinkSharePayload(payload, loader.template, shareArgs, linkText.current);
-      try {
-        const goodsCard = shareGoodsCardFromArgs(shareArgs);
-        if (goodsCard) payload.goodsCard = goodsCard;
-      } catch (error) {
-        logErrorWithStack(error);
-      }
+      fillLinkSharePayload(payload, loader.template, shareArgs, linkText.text);
+      putShareGoodsCard(payload, shareArgs);
       await openShareDialog(SHARE_DIALOG_PAGE, payload, 'goods', false);
     } finally {
       sharing.current = false;
@@ -62,23 +53,13 @@ function LinkShareTabBody({
   };
 
   const buttons = style?.share_link ? (
-    <>
-      {[
-        { key: 'copy_btn', onTap: copy },
-        { key: 'share_btn', onTap: () => void share().catch(printError) },
-      ].map(({ key, onTap }, index) => {
-        const buttonStyle = shareButtonStyleIn(style.share_link, key);
-        return buttonStyle ? (
-          <ShareTabButton
-            key={key}
-            style={buttonStyle}
-            width={110}
-            marginLeft={index > 0 ? 5 : 0}
-            onTap={onTap}
-          />
-        ) : null;
-      })}
-    </>
+    <ShareTabButtons
+      styles={style.share_link}
+      entries={[
+        { key: 'copy_btn', width: 110, onTap: copy },
+        { key: 'share_btn', width: 110, onTap: () => void share().catch(printError) },
+      ]}
+    />
   ) : null;
 
   return (
@@ -97,22 +78,15 @@ function LinkShareTabBody({
           </ShareOptionCard>
           <ShareOptionCard {...pictures} choosable={false}>
             <ShareTextCard
-              text={linkText.current}
+              text={linkText.text}
               template={template}
               onCopy={copy}
-              onChange={(lines) => {
-                linkText.current = `${loader.template.template_content ?? ''}${lines}`;
-                redraw();
-              }}
+              onChange={linkText.setLines}
               chipIcon={pictures.mark}
               chosenChipIcon={pictures.chosenMark}
             />
           </ShareOptionCard>
-          {(tabData.custom_content ?? []).map((text, index) => (
-            <ShareOptionCard key={index} {...pictures} choosable={false}>
-              <ShareTextPreview text={text} />
-            </ShareOptionCard>
-          ))}
+          <CustomTextCards texts={tabData.custom_content} pictures={pictures} />
         </>
       }
     />

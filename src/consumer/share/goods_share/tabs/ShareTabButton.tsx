@@ -1,7 +1,7 @@
 import { ShareButtonTile } from '../../../../ui/tiles/ShareButtonTile';
 import type { ShareButtonStyle } from '../../../../ui/tiles/shareButtonStyle';
 
-/** One button of a tab's button bar, 36 high in a box with round ends. */
+/** One button of a tab's button bar, 36 high in a box with round ends; without a width it takes the rest of the row. */
 export function ShareTabButton({
   style,
   width,
@@ -9,7 +9,7 @@ export function ShareTabButton({
   onTap,
 }: {
   style: ShareButtonStyle;
-  width: number;
+  width?: number;
   marginLeft?: number;
   onTap: () => void;
 }) {
@@ -19,8 +19,9 @@ export function ShareTabButton({
       className="share-tab-button"
       onClick={onTap}
       style={{
-        flex: 'none',
+        flex: width === undefined ? '1 1 auto' : 'none',
         width,
+        minWidth: 0,
         height: 36,
         marginLeft,
         padding: 0,

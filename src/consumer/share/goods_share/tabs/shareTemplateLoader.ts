@@ -2,6 +2,7 @@ import { BehaviorSubject } from 'rxjs';
 import { logErrorWithStack } from '../../../../app/log/logRecorder';
 import { apiRequestFuture, isSuccessResponse, RequestMethod } from '../../../../app/net/apiClient';
 import { isJsonMap, type JsonMap } from '../../../../app/util/jsonFieldReaders';
+import { readGoodsPosterData, type GoodsPosterData } from '../poster/goodsPosterData';
 import { readShareTemplate, type ShareTemplate } from '../records/shareTemplate';
 
 /** A tab kind of the goods share page. */
@@ -23,8 +24,7 @@ async function postForData(path: string, shareArgs: JsonMap): Promise<JsonMap | 
  */
 export class ShareTemplateLoader {
   readonly template$ = new BehaviorSubject<ShareTemplate | null>(null);
-  /** The poster answer's `data`, as the picture tab reads it. */
-  readonly posterData$ = new BehaviorSubject<JsonMap | null>(null);
+  readonly posterData$ = new BehaviorSubject<GoodsPosterData | null>(null);
   private closed = false;
 
   /** The latest template; an empty one before the first. */
@@ -48,7 +48,7 @@ export class ShareTemplateLoader {
   async loadGoodsPosterData(shareArgs: JsonMap): Promise<void> {
     try {
       const data = await postForData(shareTemplatePath('poster'), shareArgs);
-      if (data && !this.closed) this.posterData$.next(data);
+      if (data && !this.closed) this.posterData$.next(readGoodsPosterData(data));
     } catch (error) {
       logErrorWithStack(error);
     }

@@ -1,0 +1,80 @@
+// The goods share poster's data for the goods a share names: pictures on this server, the
+// user's invite code and the prices as texts.
+
+import { INVITE_USERS } from '../invite/inviteAnswers';
+import type { PosterVariant } from './goodsShareSwitches';
+
+const PROVIDER_NAMES: Record<string, string> = {
+  taobao: '淘宝',
+  tmall: '天猫',
+  jd: '京东',
+  pdd: '拼多多',
+  vip: '唯品会',
+  douyin: '抖音',
+};
+
+const textIn = (map: Record<string, unknown>, key: string, fallback = '') => {
+  const value = map[key];
+  return typeof value === 'string' && value !== '' ? value : fallback;
+};
+
+/** A price text in whole cents; "109.00" is 10900. */
+const centsOf = (text: string) => {
+  const [whole = '0', fraction = ''] = text.split('.');
+  return Number(whole) * 100 + Number(fraction.padEnd(2, '0').slice(0, 2));
+};
+const priceText = (cents: number) =>
+  `${Math.floor(cents / 100)}.${String(cents % 100).padStart(2, '0')}`;
+
+/** An address of this server for a sample path; one that is absolute already stays. */
+const onOrigin = (origin: string, path: string) =>
+  /^https?:\/\//.test(path) ? path : `${origin}${path}`;
+
+/** The colours and pictures of the poster's style, sent as JSON text. */
+export const goodsPosterStyle = (origin: string) => ({
+  invite_code_font_color: '#FF333333',
+  invite_code_bg_color: '#FFF7F7F7',
+  provider_name_color: '#FFFFFFFF',
+  provider_bg_color: '#FFFF5252',
+  title_color: '#FF333333',
+  couponprice_color: '#FFFF4242',
+  couponprice_bg_color: '#00FFFFFF',
+  coupon_color: '#FFFFFFFF',
+  coupon_bg_color: '#FFFF5252',
+  market_price_color: '#FFB3B3B3',
+  fingerprint_img: `${origin}/samples/fingerprint.svg`,
+  fingerprint_text: '长按识别二维码',
+  fingerprint_text_color: '#FFB3B3B3',
+  applog_img: `${origin}/samples/poster-logo.svg`,
+});
+
+/** The poster data of the goods the share arguments name, in one of the variants. */
+export function goodsPosterData(
+  args: Record<string, unknown>,
+  origin: string,
+  variant: PosterVariant,
+) {
+  const goodsId = textIn(args, 'good_id', '0');
+  const provider = textIn(args, 'type', 'taobao');
+  const market = textIn(args, 'market_price', '0.00');
+  const coupon = textIn(args, 'coupon');
+  const afterCoupon = Math.max(0, centsOf(market) - centsOf(coupon || '0'));
+  const data: Record<string, string> = {
+    qrcode:
+      variant === 'qrcode_url'
+        ? ''
+        : `https://s.example.com/g/${goodsId}?code=${INVITE_USERS.several.code}`,
+    qrcode_url: `${origin}/samples/qr-wechat.svg`,
+    avatar: `${origin}/samples/avatar-user.svg`,
+    title: textIn(args, 'title', '精选好物'),
+    provider,
+    provider_name: PROVIDER_NAMES[provider] ?? '好物',
+    poster_image: onOrigin(origin, textIn(args, 'poster_image', '/samples/goods-1.jpg')),
+    invite_code: INVITE_USERS.several.code,
+    coupon_price: priceText(afterCoupon),
+    coupon,
+    market_price: market,
+  };
+  if (variant !== 'no_style') data.style = JSON.stringify(goodsPosterStyle(origin));
+  return data;
+}

@@ -1,0 +1,60 @@
+import { describe, expect, it } from 'vitest';
+import { answerCaller } from '../../core/answerCaller.testing';
+import { GoodsShareAnswers, MISSING_SHARE_PICTURE } from './goodsShareAnswers';
+
+const ORIGIN = 'http://127.0.0.1:9';
+const ARGS = {
+  good_id: '6523',
+  type: 'taobao',
+  title: '夏季冰丝凉席三件套',
+  market_price: '109.00',
+  coupon: '20',
+  poster_image: '/samples/goods-1.jpg',
+};
+
+const callerOf = () => answerCaller(new GoodsShareAnswers(() => ORIGIN).exact, 'dev-2001-a');
+
+/** The picture tab's own pictures of the layout. */
+async function tabPictures(call: ReturnType<typeof callerOf>, token?: string) {
+  const answer = await call(`GET tmp/mod/pub.flutter.share`, null, { query: 'type=taobao', token });
+  const { mod_list: modules } = answer.data as {
+    mod_list: Array<{ tab_view?: Array<{ data: string }> }>;
+  };
+  return (JSON.parse(modules.at(-1)!.tab_view![0]!.data) as { custom_image: string[] })
+    .custom_image;
+}
+
+describe('the goods poster of the development back end', () => {
+  it.each([
+    ['qrcode', 'https://s.example.com/g/6523?code=RV8K2Q', true],
+    ['qrcode_url', '', true],
+    ['no_style', 'https://s.example.com/g/6523?code=RV8K2Q', false],
+  ])('%s', async (variant, qrcode, styled) => {
+    const call = callerOf();
+    await call('POST dev/goods_share_switches', { poster: variant });
+    const { data } = await call('POST share', ARGS, { query: 'type=poster' });
+    expect(data).toMatchObject({
+      qrcode,
+      qrcode_url: `${ORIGIN}/samples/qr-wechat.svg`,
+      provider_name: '淘宝',
+      poster_image: `${ORIGIN}/samples/goods-1.jpg`,
+      invite_code: 'RV8K2Q',
+      coupon_price: '89.00',
+      coupon: '20',
+      market_price: '109.00',
+    });
+    const style = (data as { style?: string }).style;
+    expect(style === undefined ? undefined : JSON.parse(style).applog_img).toBe(
+      styled ? `${ORIGIN}/samples/poster-logo.svg` : undefined,
+    );
+  });
+
+  it('offers a picture that cannot be downloaded to the token that asked for it only', async () => {
+    const call = callerOf();
+    const own = [`${ORIGIN}/samples/goods-3.jpg`, `${ORIGIN}/samples/goods-1.jpg`];
+    expect(await tabPictures(call)).toEqual(own);
+    await call('POST dev/goods_share_switches', { picture: 'failing' });
+    expect(await tabPictures(call)).toEqual([own[0], `${ORIGIN}${MISSING_SHARE_PICTURE}`, own[1]]);
+    expect(await tabPictures(call, 'dev-2002-b')).toEqual(own);
+  });
+});
