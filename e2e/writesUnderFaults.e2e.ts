@@ -549,7 +549,7 @@ describe('order claim under faults', () => {
         // The fault was for one request only: the user's own new tap claims it.
         await claim.click();
         await page.getByText('找回成功').waitFor();
-        await topRoute(page, '/homePage').waitFor();
+        await topRoute(page, '/dev/empty').waitFor();
         expect(claims(token)).toBe(2);
       },
     );
