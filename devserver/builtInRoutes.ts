@@ -40,6 +40,8 @@ import { GoodsShareAnswers } from './consumer/share/goodsShareAnswers';
 import { OrderAnswers } from './consumer/orders/orderAnswers';
 import { OrderFindAnswers } from './consumer/orders/find/orderFindAnswers';
 import { MESSAGES_ROUTES } from './consumer/messages/messagesAnswers';
+import { MessageCentreAnswers } from './consumer/messages/messageCentreAnswers';
+import { MESSAGE_CENTRE_PAGE_ID } from './consumer/messages/messageCentreSamples';
 import { MerchantAccounts } from './merchant/entry/merchantAccounts';
 import { MerchantEntryAnswers } from './merchant/entry/merchantEntryAnswers';
 import { SAMPLE_MERCHANTS, SAMPLE_MERCHANT_PASSWORD } from './merchant/entry/sampleMerchants';
@@ -108,6 +110,7 @@ export function createBuiltInRoutes(
   const merchantMine = new MerchantMineAnswers(merchants);
   const profile = PERSONAL_CENTRE_ROUTES.find(([key]) => key === 'GET user/profile')?.[1];
   const homeHeaders = new HomeHeaderAnswers(ownOrigin);
+  const messageCentre = new MessageCentreAnswers(ownOrigin);
   // Handlers other answers extend: a later entry of the same key replaces the earlier one.
   const handlerOf = (routes: ReadonlyArray<readonly [string, ApiHandler]>, key: string) =>
     routes.find(([name]) => name === key)?.[1];
@@ -153,6 +156,10 @@ export function createBuiltInRoutes(
     // category recommendations share the path of the recommendation feed.
     ...homeHeaders.exact,
     [
+      'POST live_room/tik_tok_list',
+      liveRooms.tikTokRoomsOr(handlerOf(homeHeaders.exact, 'POST live_room/tik_tok_list')),
+    ],
+    [
       'POST live_room/url',
       homeHeaders.roomLinkOr(handlerOf(liveRooms.exact, 'POST live_room/url')),
     ],
@@ -188,6 +195,9 @@ export function createBuiltInRoutes(
     ],
     // The chat module's user look-up and the push provider's switch.
     ...MESSAGES_ROUTES,
+    // The message centre's layout, its notice lists and their switch.
+    ...messageCentre.exact,
+    [`GET mod/${MESSAGE_CENTRE_PAGE_ID}`, messageCentre.layout(pageLayoutHandler(dataDir))],
     // The wallet's earnings, details and entries; opening the wallet page marks its entry seen.
     ...wallet.exact,
     [
@@ -225,6 +235,7 @@ export function createBuiltInRoutes(
     ...SEARCH_PREFIXES,
     ...feedback.prefixes,
     ...orders.prefixes,
+    ...messageCentre.prefixes,
   ];
   return {
     find(method, path) {

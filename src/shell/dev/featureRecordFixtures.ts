@@ -58,6 +58,7 @@ import { newTeamFixtures } from '../../consumer/team/new_team/fixtures/newTeam.f
 import { memberUpgradeStyleFixtures } from '../../consumer/team/member_level/fixtures/memberUpgradeStyle.fixtures';
 import { accountSecurityPageFixtures } from '../../consumer/user_centre/fixtures/accountSecurityPages.fixtures';
 import { pushAndChatRecordFixtures } from '../../consumer/messages/fixtures/pushAndChatRecords.fixtures';
+import { messageCentreRecordFixtures } from '../../consumer/messages/fixtures/messageCentreRecords.fixtures';
 import { storeTypeOptionFixtures } from '../../merchant/entry/fixtures/storeTypeOption.fixtures';
 import { merchantSessionFixtures } from '../../merchant/mine/fixtures/merchantSession.fixtures';
 import { storeSettleFlagsFixtures } from '../../merchant/store/fixtures/storeSettleFlags.fixtures';
@@ -148,6 +149,8 @@ export const featureRecordFixtures: readonly FixtureFamily[] = [
   accountSecurityPageFixtures,
   // Push messages and the chat module's records.
   pushAndChatRecordFixtures,
+  // The message centre's style and notices.
+  messageCentreRecordFixtures,
   // The merchant's way in: editions and store types, settle-in flags, mine data.
   storeTypeOptionFixtures,
   storeSettleFlagsFixtures,

@@ -164,6 +164,12 @@ const OrderFindPageView = lazyView(() =>
   import('../../consumer/orders/find/OrderFindPage').then((module) => module.OrderFindPage),
 );
 
+const MessageCenterPageView = lazyView(() =>
+  import('../../consumer/messages/centre/MessageCenterPage').then(
+    (module) => module.MessageCenterPage,
+  ),
+);
+
 const CustomerServicePageView = lazyView(() =>
   import('../../consumer/user_centre/customer_service/CustomerServicePage').then(
     (module) => module.CustomerServicePage,
@@ -185,7 +191,7 @@ const IcbcCardInfoPageView = lazyView(() =>
 // Pages named by more than one route share one factory.
 const customPage: PageFactory = (args) =>
   createElement(GeneralTemplatePageView, { routeData: args });
-const messageCentrePage: PageFactory = pendingPage; // MessageCentrePage, with the map
+const messageCentrePage: PageFactory = (args) => createElement(MessageCenterPageView, { args });
 const rebateOrderListPage: PageFactory = (args) =>
   createElement(MyOrdersPageView, { routeData: args });
 const favouritesPage: PageFactory = (args) =>
