@@ -12,6 +12,7 @@ import { callNamedAction } from '../../navigation/registry/actionRegistry';
 import { appProcess } from '../../platform/appProcess';
 import { behavesAsAndroid } from '../../platform/device';
 import { applyVivoFontRule } from './deviceFontRule';
+import { pictureAddress } from './guidePictures';
 import { runPrivacyConsentGate } from './privacyConsentGate';
 
 export const GUIDE_GATE_DELAY_MS = 100;
@@ -25,7 +26,7 @@ export interface GuideScreenProps {
 }
 
 function useObjectUrls(pictures: Blob[]): string[] {
-  const urls = useMemo(() => pictures.map((picture) => URL.createObjectURL(picture)), [pictures]);
+  const urls = useMemo(() => pictures.map(pictureAddress), [pictures]);
   useEffect(() => () => urls.forEach((url) => URL.revokeObjectURL(url)), [urls]);
   return urls;
 }
