@@ -1,19 +1,24 @@
 // The entry: what can start before React, the HTTP library and the screens have arrived (they
 // download beside it, named by the build's preload links), then the app.
+import { holdUntilFirstScreen } from './app/events/firstScreen';
 import { loadAxios } from './app/net/axiosModule';
 import { startEarlyRequests } from './app/net/earlyRequests';
 import { printError } from './app/log/printLine';
-import { loadSqlEngine } from './app/store/sqlEngine';
+import { openKeyValueDb } from './app/store/keyValueDb';
 import { storedDatabaseExists } from './app/store/storedDatabase';
 import { loadLocaleTables } from './app/util/translate';
 
+// Nothing that the first screen does not need (the database file's first write among it) goes
+// before that screen has painted.
+holdUntilFirstScreen();
 const laterStart = storedDatabaseExists().catch((error: unknown) => {
   printError(error);
   return false;
 });
 startEarlyRequests(laterStart);
-// A later start opens its stored file first thing: the SQLite engine comes beside the app.
-void laterStart.then((found) => (found ? loadSqlEngine() : null)).catch(printError);
+// The start-up reads its stored values first thing: on a later start the SQLite engine comes
+// beside the app, on a first start the values start in memory.
+void openKeyValueDb().catch(printError);
 // A failed load is tried again by the first request that needs the library.
 void loadAxios().catch(() => {});
 // Without its tables the app still starts, in simplified Chinese.

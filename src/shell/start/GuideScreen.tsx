@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { readPref } from '../../app/store/preferences';
 import { translateText } from '../../app/util/translate';
 import { applicationInitialised } from './appInitialisation';
@@ -117,7 +117,8 @@ export function GuideScreen({ guidePages, contentPictures, backgroundPictures }:
   const [current, setCurrent] = useState(0);
   const swiper = useRef<HTMLDivElement>(null);
 
-  useEffect(() => {
+  // Counted from the moment the guide is in place, not from its first paint.
+  useLayoutEffect(() => {
     const timer = setTimeout(() => {
       void notifyNativeInitSuccess();
       void runPrivacyConsentGate(navigator);

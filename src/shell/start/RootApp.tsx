@@ -97,10 +97,10 @@ function useAppExited(): boolean {
 
 /**
  * The root of the UI: session holder, root navigator with the start page, the kit's dialogs
- * above it, error page, closed screen.
+ * above it, error page, closed screen. `setUp` is the navigator of an `initRootApp` already run.
  */
-export function RootApp() {
-  const [navigator] = useState(initRootApp);
+export function RootApp({ setUp }: { setUp?: NavigatorState }) {
+  const [navigator] = useState(() => setUp ?? initRootApp());
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const exited = useAppExited();
 

@@ -1,16 +1,26 @@
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
-import { RootApp } from './RootApp';
+import { RootApp, initRootApp } from './RootApp';
 import { runGuarded } from './crashGuard';
+import { startFirstSteps } from './startupSequence';
 import '../../ui/theme.css';
 
 /** Starts the UI tree with the root application, left to right. */
 function runAppBody(): void {
   const container = document.getElementById('root');
   if (!container) throw new Error('no #root element');
-  createRoot(container).render(
-    <div dir="ltr" style={{ height: '100%' }}>
-      <RootApp />
-    </div>,
+  // The set-up, then the start-up's first requests, before the first render; the render yields
+  // now and then, so that the answers they wait for (the early key among them) are taken in
+  // and the requests leave while the start page is built.
+  const navigator = initRootApp();
+  startFirstSteps();
+  const root = createRoot(container);
+  startTransition(() =>
+    root.render(
+      <div dir="ltr" style={{ height: '100%' }}>
+        <RootApp setUp={navigator} />
+      </div>,
+    ),
   );
 }
 

@@ -9,17 +9,17 @@ const downloads = new Map<string, Promise<Blob | null>>();
 const addresses = new WeakMap<Blob, string>();
 
 /**
- * Makes the picture's object address and decodes it while the rest of the first screen is on
- * its way, so that the guide paints it in its first frame.
+ * Makes the picture's object address and starts decoding it as soon as it has arrived, beside
+ * the rest of the guide's pictures, so that the guide paints it in its first frame.
  */
-async function decodeAhead(picture: Blob): Promise<void> {
+function decodeAhead(picture: Blob): void {
   if (typeof Image === 'undefined' || typeof URL.createObjectURL !== 'function') return;
   const address = URL.createObjectURL(picture);
   addresses.set(picture, address);
   const image = new Image();
   image.src = address;
   // A picture the browser cannot decode ahead still shows as it can.
-  await image.decode?.().catch(() => {});
+  image.decode?.().catch(() => {});
 }
 
 async function downloadPicture(url: string): Promise<Blob | null> {
@@ -28,7 +28,7 @@ async function downloadPicture(url: string): Promise<Blob | null> {
     const response = await fetch(url);
     if (response.status !== 200) return null;
     const picture = await response.blob();
-    await decodeAhead(picture);
+    decodeAhead(picture);
     return picture;
   } catch (error) {
     printLine(error);
