@@ -1,8 +1,15 @@
 // @vitest-environment node
-import { generateKeyPairSync } from 'node:crypto';
 import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { aesEncryptToBase64, aesKeyFromText } from './aesEcb';
+import {
+  ANSWER_DELAY_MS,
+  API,
+  LOOKUP,
+  START,
+  lookupAnswerText,
+  publicKeyPem,
+  startFreshRun,
+} from './firstRequests.testing';
 // Loaded once while the file is collected, so that the first test does not spend its time-out
 // on loading them; each run still gets fresh instances.
 import './apiClient';
@@ -10,23 +17,7 @@ import './earlyRequests';
 
 vi.mock('../../ui/toast', () => ({ showToast: () => {} }));
 
-const LOOKUP_KEY = 'Kq8wLm2xRv9kBn4s';
-const LOOKUP = 'http://lookup.example.test';
-const START = 'http://start.example.test';
-const API = 'http://api.example.test';
-const ANSWER_DELAY_MS = 20;
-
-const publicKeyPem = generateKeyPairSync('rsa', {
-  modulusLength: 2048,
-  publicKeyEncoding: { type: 'spki', format: 'pem' },
-  privateKeyEncoding: { type: 'pkcs1', format: 'pem' },
-}).publicKey;
-
-const lookupAnswer = () =>
-  aesEncryptToBase64(
-    aesKeyFromText(LOOKUP_KEY),
-    JSON.stringify({ code: 1, data: { domain: API } }),
-  );
+const lookupAnswer = () => lookupAnswerText(API);
 const keyAnswer = () => JSON.stringify({ code: 1, data: { key: publicKeyPem } });
 
 /** What each side sent, in order: "fetch …" from the entry, "axios …" from the service. */
@@ -64,16 +55,7 @@ const fakeBackend: AxiosAdapter = async (config: InternalAxiosRequestConfig) => 
 
 /** A new run: nothing looked up, nothing stored. */
 async function freshRun() {
-  vi.resetModules();
-  const { hostSettings } = await import('../../platform/hostSettings');
-  hostSettings.set({
-    ...hostSettings.get(),
-    master_id: '8',
-    domain: START,
-    domainServiceUrl: LOOKUP,
-    domainLookupKey: LOOKUP_KEY,
-    plainBodyDomain: '',
-  });
+  await startFreshRun();
   return {
     early: await import('./earlyRequests'),
     api: await import('./apiClient'),
@@ -166,8 +148,7 @@ describe('the lookup and the key exchange of the entry', () => {
     vi.mocked(fetch).mockImplementationOnce(async (input) => {
       sent.push(`fetch ${String(input)}`);
       await later();
-      const text = JSON.stringify({ code: 1, data: {} });
-      return new Response(aesEncryptToBase64(aesKeyFromText(LOOKUP_KEY), text));
+      return new Response(lookupAnswerText());
     });
     run.early.startEarlyRequests(Promise.resolve(false));
     await run.api.apiRequestFuture('/api/v1/app/guide');
