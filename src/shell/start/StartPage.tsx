@@ -1,4 +1,4 @@
-import { useLayoutEffect } from 'react';
+import { useEffect } from 'react';
 import { useRouteScope } from '../../navigation/navigator/Navigator';
 import { StartupSequence } from './startupSequence';
 
@@ -6,8 +6,7 @@ import { StartupSequence } from './startupSequence';
 export function StartPage() {
   const scope = useRouteScope();
   const { navigator, route } = scope;
-  // Before the first paint: the first screen's requests leave while it is painted.
-  useLayoutEffect(() => {
+  useEffect(() => {
     const sequence = new StartupSequence({ navigator, route });
     sequence.start();
     return () => sequence.dispose();
