@@ -107,4 +107,18 @@ describe('first screen', () => {
       expect(guide?.signatureValid).toBe(true);
     },
   );
+
+  it('offers a reload when the app itself fails to download, and starts after it', async () => {
+    const { page } = phone;
+    let offline = true;
+    await page.route(/\/assets\/appMain-[\w-]+\.js$/, (route) =>
+      offline ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await page.goto(phone.appUrl);
+    const retry = page.getByRole('button', { name: '加载失败，点击重试' });
+    await retry.waitFor();
+    offline = false;
+    await retry.click();
+    await page.getByText(PRIVACY_TITLE).waitFor();
+  });
 });
