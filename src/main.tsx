@@ -36,6 +36,6 @@ function showLoadFailure(error: unknown): void {
 }
 
 Promise.all([import('./shell/start/appMain'), tables]).then(
-  ([app]) => app.startApp(),
+  ([app]) => app.startApp(laterStart),
   showLoadFailure,
 );

@@ -1,12 +1,16 @@
 import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
-import { RootApp, initRootApp } from './RootApp';
+import { preloadView } from '../../ui/lazyView';
+import { RootApp, buildHomeRoute, initRootApp } from './RootApp';
 import { runGuarded } from './crashGuard';
 import { startFirstSteps } from './startupSequence';
 import '../../ui/theme.css';
 
-/** Starts the UI tree with the root application, left to right. */
-function runAppBody(): void {
+/**
+ * Starts the UI tree with the root application, left to right. `laterStart` answers whether an
+ * earlier run stored its data: the home page is then most likely the first screen.
+ */
+function runAppBody(laterStart: Promise<boolean>): void {
   const container = document.getElementById('root');
   if (!container) throw new Error('no #root element');
   // The set-up, then the start-up's first requests, before the first render; the render yields
@@ -14,6 +18,7 @@ function runAppBody(): void {
   // and the requests leave while the start page is built.
   const navigator = initRootApp();
   startFirstSteps();
+  void laterStart.then((found) => found && preloadView(buildHomeRoute()));
   const root = createRoot(container);
   startTransition(() =>
     root.render(
@@ -24,6 +29,6 @@ function runAppBody(): void {
   );
 }
 
-export function startApp(): void {
-  runGuarded(runAppBody);
+export function startApp(laterStart: Promise<boolean>): void {
+  runGuarded(() => runAppBody(laterStart));
 }
