@@ -37,6 +37,8 @@ export interface ApiRequestFutureOptions {
   cacheResponse?: boolean;
   /** The loading overlay covers the request, retries included. */
   showLoading?: boolean;
+  /** Told once the request has been signed and handed to the HTTP client. */
+  onSent?: () => void;
 }
 
 export interface ApiRequestOptions {
@@ -131,7 +133,9 @@ export class ApiClient {
         params: isEmptyValue(query) ? undefined : query,
         loggedBody: body ?? undefined,
       };
-      response = await client.request(config);
+      const sending = client.request(config);
+      options.onSent?.();
+      response = await sending;
     } catch (error) {
       // Whatever the client throws (including an address it cannot form) is a transport failure.
       logTransportError(error);

@@ -53,6 +53,7 @@ export async function lookupDomain(startDomain: string): Promise<string> {
       responseType: 'text',
       // The Base64 text is the whole body, not a JSON string.
       transformRequest: [(data: unknown) => data],
+      withXSRFToken: false,
     });
     const answer = await client.post<string>(LOOKUP_PATH, body);
     if (answer.status !== 200) return startDomain;

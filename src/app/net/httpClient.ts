@@ -59,6 +59,9 @@ export async function createHttpClient(startDomain: string): Promise<void> {
     // The request service decodes answers itself (JSON or Base64 of AES).
     responseType: 'text',
     transformRequest: [encodeBody],
+    // The back end checks signatures, not an XSRF cookie; looking one up would hold every
+    // request back by a trip to the browser's cookie store.
+    withXSRFToken: false,
   });
   client.interceptors.request.use((config) => RequestLogInterceptor.onRequest(config));
   sharedClient = client;

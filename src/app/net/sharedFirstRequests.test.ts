@@ -111,4 +111,14 @@ describe('the first requests of a run', () => {
     expect(count('/api/v1/comm/getKey')).toBe(2);
     expect(count('/getDomain')).toBe(1);
   });
+
+  it('tell the caller once a request is signed and handed on, before its answer', async () => {
+    const run = await freshRun();
+    const events: string[] = [];
+    const sent = () => events.push(`sent, ${seen.filter((url) => url.includes('/app/')).length}`);
+    await run.api.apiRequestFuture('/api/v1/app/guide', { onSent: sent });
+    events.push('answered');
+    // Signed and handed on once, before the client's adapter had it and before the answer.
+    expect(events).toEqual(['sent, 0', 'answered']);
+  });
 });

@@ -131,12 +131,15 @@ async function prefetchFirstScreenTexts(): Promise<void> {
     readPref(CONSENT_KEY),
   ]);
   // The app configuration first: the guide's pictures wait for its answer, and the screen for
-  // them. The others a turn later, so that its request is prepared and on its way before them:
-  // the base configuration, then the dialog's texts.
+  // them. The others once its request is signed and on its way (or has failed), so that they do
+  // not share the thread with its preparation: the base configuration, then the dialog's texts.
   const get = { method: RequestMethod.GET };
   if (storedGuide === NO_STORED_COPY) {
-    void prefetchApiRequest(APP_CONFIGURATION_PATH, get).then(prefetchGuidePicturesOf);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    let sent = () => {};
+    const onItsWay = new Promise<void>((resolve) => (sent = resolve));
+    const answer = prefetchApiRequest(APP_CONFIGURATION_PATH, { ...get, onSent: sent });
+    void answer.then(prefetchGuidePicturesOf);
+    await Promise.race([onItsWay, answer]);
   }
   if (storedBaseConfig === NO_STORED_COPY) void prefetchApiRequest(BASE_CONFIG_PATH, get);
   if (consent !== '1') void prefetchApiRequest(PRIVACY_TEXTS_PATH, get);
