@@ -28,6 +28,11 @@ async function showAlone(page: Page, name: string): Promise<void> {
  */
 export async function startToSignInLanding(page: Page, appUrl: string): Promise<void> {
   await page.goto(appUrl);
+  await finishFirstStart(page);
+}
+
+/** The rest of a first start already under way, up to the sign-in landing. */
+export async function finishFirstStart(page: Page): Promise<void> {
   await page.getByText(PRIVACY_TITLE).waitFor();
   await page.getByRole('button', { name: '同意', exact: true }).click();
   const swiper = page.locator('.guide-swiper');
