@@ -25,6 +25,8 @@ import {
 } from './consumer/personal_centre/personalCentreServiceSamples';
 import { WALLET_LIST } from './consumer/personal_centre/personalCentreSamples';
 import { WalletAnswers } from './consumer/wallet/walletAnswers';
+import { RechargeAnswers } from './consumer/wallet/recharge/rechargeAnswers';
+import { PaymentProvider } from './platform/paymentProvider';
 import { answerSubRegionList } from './ui/regionTree';
 import type { ApiHandler } from './core/routes';
 import { TeamAnswers } from './consumer/team/teamAnswers';
@@ -38,7 +40,10 @@ import { ShareAnswers } from './consumer/share/shareAnswers';
 import { InviteAnswers } from './consumer/invite/inviteAnswers';
 import { GoodsShareAnswers } from './consumer/share/goodsShareAnswers';
 import { OrderAnswers } from './consumer/orders/orderAnswers';
+import { OrderFindAnswers } from './consumer/orders/find/orderFindAnswers';
 import { MESSAGES_ROUTES } from './consumer/messages/messagesAnswers';
+import { MessageCentreAnswers } from './consumer/messages/messageCentreAnswers';
+import { MESSAGE_CENTRE_PAGE_ID } from './consumer/messages/messageCentreSamples';
 import { MerchantAccounts } from './merchant/entry/merchantAccounts';
 import { MerchantEntryAnswers } from './merchant/entry/merchantEntryAnswers';
 import { SAMPLE_MERCHANTS, SAMPLE_MERCHANT_PASSWORD } from './merchant/entry/sampleMerchants';
@@ -59,6 +64,8 @@ export interface StartSwitches {
 /** The handlers of one back end, with their state. */
 export interface BuiltInRoutes {
   find(method: string, path: string): ApiHandler | undefined;
+  /** The payment provider's pages and notices, outside the API. */
+  paymentProvider: PaymentProvider;
 }
 
 /**
@@ -102,6 +109,7 @@ export function createBuiltInRoutes(
   const invite = new InviteAnswers(ownOrigin);
   const goodsShare = new GoodsShareAnswers(ownOrigin);
   const orders = new OrderAnswers();
+  const orderFind = new OrderFindAnswers((token) => signIn.accountOfToken(token).user_id);
   const wallet = new WalletAnswers();
   for (const merchant of SAMPLE_MERCHANTS) {
     signIn.addAccount({ ...merchant, password: SAMPLE_MERCHANT_PASSWORD });
@@ -111,8 +119,11 @@ export function createBuiltInRoutes(
   const merchantEntry = new MerchantEntryAnswers(merchants, (token) => signIn.forgetToken(token));
   const storeSettle = new StoreSettleAnswers(merchants);
   const merchantMine = new MerchantMineAnswers(merchants);
+  const paymentProvider = new PaymentProvider(ownOrigin);
+  const recharge = new RechargeAnswers(paymentProvider);
   const profile = PERSONAL_CENTRE_ROUTES.find(([key]) => key === 'GET user/profile')?.[1];
   const homeHeaders = new HomeHeaderAnswers(ownOrigin);
+  const messageCentre = new MessageCentreAnswers(ownOrigin);
   // Handlers other answers extend: a later entry of the same key replaces the earlier one.
   const handlerOf = (routes: ReadonlyArray<readonly [string, ApiHandler]>, key: string) =>
     routes.find(([name]) => name === key)?.[1];
@@ -158,6 +169,10 @@ export function createBuiltInRoutes(
     // category recommendations share the path of the recommendation feed.
     ...homeHeaders.exact,
     [
+      'POST live_room/tik_tok_list',
+      liveRooms.tikTokRoomsOr(handlerOf(homeHeaders.exact, 'POST live_room/tik_tok_list')),
+    ],
+    [
       'POST live_room/url',
       homeHeaders.roomLinkOr(handlerOf(liveRooms.exact, 'POST live_room/url')),
     ],
@@ -184,8 +199,18 @@ export function createBuiltInRoutes(
     ...goodsShare.exact,
     // The my-orders page: scope tabs, styles and the order lists, with their switches.
     ...orders.exact,
+    // The order retrieval; a claimed order leads the user's own list.
+    ...orderFind.exact,
+    ['POST order', orderFind.withClaimedOrders(handlerOf(orders.exact, 'POST order'))],
+    [
+      'POST order_detail',
+      orderFind.withClaimedDetails(handlerOf(orders.exact, 'POST order_detail')),
+    ],
     // The chat module's user look-up and the push provider's switch.
     ...MESSAGES_ROUTES,
+    // The message centre's layout, its notice lists and their switch.
+    ...messageCentre.exact,
+    [`GET mod/${MESSAGE_CENTRE_PAGE_ID}`, messageCentre.layout(pageLayoutHandler(dataDir))],
     // The wallet's earnings, details and entries; opening the wallet page marks its entry seen.
     ...wallet.exact,
     [
@@ -208,6 +233,9 @@ export function createBuiltInRoutes(
       'GET user/wallet_detail/output',
       cashOut.withApplications(handlerOf(wallet.exact, 'GET user/wallet_detail/output')),
     ],
+    // The recharge: style with the balance, orders and payment parameters; its own pay methods.
+    ...recharge.exact,
+    ['GET mall/pay_method', recharge.payMethods(answerPayMethods)],
   ]);
   const prefixes: ReadonlyArray<readonly [string, ApiHandler]> = [
     ...wallet.prefixes,
@@ -229,8 +257,10 @@ export function createBuiltInRoutes(
     ...SEARCH_PREFIXES,
     ...feedback.prefixes,
     ...orders.prefixes,
+    ...messageCentre.prefixes,
   ];
   return {
+    paymentProvider,
     find(method, path) {
       const key = `${method} ${path}`;
       return exact.get(key) ?? prefixes.find(([prefix]) => key.startsWith(prefix))?.[1];
