@@ -134,8 +134,8 @@ interface AccountWrite {
   fill(page: Page, form: Locator, account: Account): Promise<void>;
   /** The button that sends it. */
   submit: string;
-  /** Confirms a tap on it, for writes sent from a confirmation dialog. */
-  confirm?(page: Page): Promise<void>;
+  /** Confirms a tap on it, for writes sent from a confirmation dialog, unless already `sent`. */
+  confirm?(page: Page, sent: () => boolean): Promise<void>;
   /** Shown once the write went through. */
   done: string;
 }
@@ -320,13 +320,15 @@ const WRITES: AccountWrite[] = [
     },
     fill: (_page, cashOut) => cashOut.getByRole('button', { name: '30元' }).click(),
     submit: '立即提现',
-    confirm: async (page) => {
-      const dialog = page.getByRole('dialog').filter({ hasText: '确定要提现？' });
-      // The second tap of a double tap may land on the confirmation's button itself.
-      await dialog
-        .getByRole('button', { name: '确定' })
-        .click({ timeout: 3000 })
-        .catch(() => {});
+    confirm: async (page, sent) => {
+      const button = page
+        .getByRole('dialog')
+        .filter({ hasText: '确定要提现？' })
+        .getByRole('button', { name: '确定' });
+      // The second tap of a double tap may land on the confirmation's button itself; a failure
+      // told at once must not be missed meanwhile.
+      while (!sent() && !(await button.isVisible())) await page.waitForTimeout(50);
+      if (!sent()) await button.click({ timeout: 3000 }).catch(() => {});
     },
     done: '提现申请已成功提交，请耐心等候审核通过',
   },
@@ -369,7 +371,7 @@ describe('account writes under faults', () => {
           });
           const submit = form.getByRole('button', { name: write.submit });
           await submit.dblclick();
-          await write.confirm?.(page);
+          await write.confirm?.(page, () => sent(write.path, token) > 0);
           await expect.poll(() => sent(write.path, token)).toBe(1);
           // Held by the back end: one more tap while it waits.
           if (fault.kind === 'delay') await submit.click();
@@ -381,7 +383,7 @@ describe('account writes under faults', () => {
 
           // The fault was for one request only: the user's own new tap goes through.
           await submit.click();
-          await write.confirm?.(page);
+          await write.confirm?.(page, () => sent(write.path, token) > 1);
           await page.getByText(write.done).waitFor();
           expect(sent(write.path, token)).toBe(2);
         },
