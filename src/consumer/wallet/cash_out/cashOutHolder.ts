@@ -1,5 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 import { logError } from '../../../app/log/logRecorder';
+import type { PersonalDataKind } from '../../../app/log/maskPersonalData';
 import { printError } from '../../../app/log/printLine';
 import {
   RequestMethod,
@@ -21,6 +22,12 @@ import { firstQualifyingTarget } from './cashOutTargets';
 
 export const CASH_OUT_PATH = '/api/v1/user/cash_out';
 export const CASH_OUT_SUBMITTED_TEXT = '提现申请已成功提交，请耐心等候审核通过';
+
+// The request log keeps the sum and the card out.
+const CASH_OUT_PERSONAL_KEYS: Readonly<Record<string, PersonalDataKind>> = {
+  amount: 'amount of money',
+  bank_id: 'bank card or account number',
+};
 
 /** The layout path of a page key, the key being one path segment. */
 export const cashOutLayoutPath = (pageKey: string) => `/api/v1/mod/${encodeURIComponent(pageKey)}`;
@@ -158,6 +165,7 @@ export class CashOutHolder {
         method: RequestMethod.POST,
         body: { amount, type: target?.type ?? '', bank_id: card?.bank_id ?? '' },
         retries: 0,
+        personalKeys: CASH_OUT_PERSONAL_KEYS,
       });
     } catch (error) {
       printError(error);

@@ -270,6 +270,12 @@ describe('the application', () => {
     await confirmCashOut();
     await waitFor(() => expect(toasts()).toEqual(['网络异常，请稍后重试']));
     expect(sentBodies()).toHaveLength(1);
+    expect(
+      callsTo(CASH_OUT_PATH).find((call) => call.options.method === 'POST')!.options,
+    ).toMatchObject({
+      retries: 0,
+      personalKeys: { amount: 'amount of money', bank_id: 'bank card or account number' },
+    });
     expect(field().value).toBe('20');
     await confirmCashOut();
     await waitFor(() => expect(sentBodies()).toHaveLength(2));
