@@ -1,7 +1,6 @@
 import { translateText } from '../../../app/util/translate';
-import { BackGlyph } from '../../../pages/headers/BackGlyph';
-import { APP_BAR_STYLE } from '../../../ui/appBarStyle';
 import { optionalColorCss } from '../../../ui/optionalColorCss';
+import { UserCentreAppBar } from '../../user_centre/UserCentreAppBar';
 import type { CashOutStyle } from './cashOutStyle';
 
 /** The title bar: the back mark while the page can close, the title, and the right text. */
@@ -15,43 +14,30 @@ export function CashOutAppBar({
   onBack: (() => void) | null;
   onRightText: () => void;
 }) {
-  const color = optionalColorCss(style.app_bar_name_color);
+  const color = optionalColorCss(style.app_bar_name_color) ?? '#333333';
   return (
-    <header
-      className="cash-out-app-bar"
-      style={{ ...APP_BAR_STYLE, background: optionalColorCss(style.app_bar_bg_color) ?? 'none' }}
-    >
-      {onBack ? (
-        <button
-          type="button"
-          aria-label="返回"
-          onClick={onBack}
+    <UserCentreAppBar
+      title={translateText(style.app_bar_name ?? '')}
+      titleColor={color}
+      background={optionalColorCss(style.app_bar_bg_color) ?? 'none'}
+      onBack={onBack}
+      trailing={
+        <span
+          role="button"
+          className="cash-out-app-bar-right"
+          onClick={onRightText}
           style={{
-            position: 'absolute',
-            left: 0,
-            top: 0,
-            bottom: 0,
-            padding: '0 12px',
-            border: 'none',
-            background: 'transparent',
+            padding: '0 16px',
             display: 'flex',
             alignItems: 'center',
+            fontSize: 13,
+            color,
+            cursor: 'pointer',
           }}
         >
-          <BackGlyph size={18} color={color ?? '#333333'} />
-        </button>
-      ) : null}
-      <h1 style={{ margin: 0, fontSize: 17, fontWeight: 500, color }}>
-        {translateText(style.app_bar_name ?? '')}
-      </h1>
-      <span
-        role="button"
-        className="cash-out-app-bar-right"
-        onClick={onRightText}
-        style={{ position: 'absolute', right: 16, fontSize: 13, color, cursor: 'pointer' }}
-      >
-        {translateText(style.app_bar_right_text ?? '')}
-      </span>
-    </header>
+          {translateText(style.app_bar_right_text ?? '')}
+        </span>
+      }
+    />
   );
 }
