@@ -1,4 +1,5 @@
 import { translateText } from '../../../app/util/translate';
+import { BackGlyph } from '../../../pages/headers/BackGlyph';
 import { optionalColorCss } from '../../../ui/optionalColorCss';
 import { UserCentreAppBar } from '../../user_centre/UserCentreAppBar';
 import type { CashOutStyle } from './cashOutStyle';
@@ -21,6 +22,7 @@ export function CashOutAppBar({
       titleColor={color}
       background={optionalColorCss(style.app_bar_bg_color) ?? 'none'}
       onBack={onBack}
+      backMark={<BackGlyph size={18} color={color} />}
       trailing={
         <span
           role="button"
