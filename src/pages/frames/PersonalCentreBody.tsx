@@ -155,7 +155,9 @@ export function PersonalCentreBody({
         controller={scroller}
         sections={sections}
         pullToRefresh={{ onRefresh }}
-        style={{ position: 'relative' }}
+        // The browser would keep a list at its end there while goods are added above the end,
+        // and the page would ask for one page after another.
+        style={{ position: 'relative', overflowAnchor: 'none' }}
       />
       {buildPageElement('BackToTopButton', {
         map: {},

@@ -133,6 +133,33 @@ describe('the recommend tab bar', () => {
   });
 });
 
+describe('a recommend tab bar built again on its module\'s link', () => {
+  it('starts nothing over and shows the tab chosen before', async () => {
+    const moduleLink = link();
+    const events = listen(moduleLink);
+    const header = (
+      <RecommendTabHeader
+        record={record({
+          recommend_list: [
+            { title: '精选', data: { cate: 'a' } },
+            { title: '美食', data: { cate: 'b' } },
+          ],
+        })}
+        link={moduleLink}
+        guide={false}
+      />
+    );
+    const first = render(header);
+    fireEvent.click(screen.getByRole('tab', { name: /美食/ }));
+    await settle();
+    first.unmount();
+    render(header);
+    await settle();
+    expect(events.map((event) => event.tabData)).toEqual([{ cate: 'a' }, { cate: 'b' }]);
+    expect(screen.getByRole('tab', { name: /美食/ }).getAttribute('aria-selected')).toBe('true');
+  });
+});
+
 describe('the recommended list view', () => {
   it.each([
     ['waterfall with one column', { waterfall_switch: '1' }, 1, true],
