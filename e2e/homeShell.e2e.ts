@@ -127,6 +127,7 @@ describe('the consumer home', () => {
     const asked = phone.backend.requests
       .slice(since)
       .filter((request) => request.path === 'app/push_dialog');
-    expect(asked.map((request) => request.query)).toEqual([{ type: 'index' }]);
+    // Once each: the home's scene, and the personal centre's, whose tab is built with the home.
+    expect(asked.map((request) => request.query['type']).sort()).toEqual(['index', 'member']);
   });
 });

@@ -12,7 +12,15 @@ interface BrowserWindow {
 }
 
 const dialogs = (page: Page) => page.locator('.app-modal-barrier');
-const tabBar = (page: Page) => page.locator('.bottom-tab-bar');
+
+/** The personal centre as a jump opens it; the jump answers when the page closes. */
+const openProfile = (page: Page) =>
+  page.evaluate(() => {
+    void (window as unknown as BrowserWindow).__app!.navigateBySkip!({
+      skip_identifier: 'pub.flutter.profile',
+      is_jump: '1',
+    });
+  });
 
 describe('the personal centre', () => {
   const phone = usePhone();
@@ -34,21 +42,21 @@ describe('the personal centre', () => {
 
   afterEach(async () => {
     phone.backend.routes.off('GET app/push_dialog');
-    await signedFetch(phone.backend, 'dev/push_dialogs', { method: 'POST', body: { set: 'one' } });
+    await signedFetch(phone.backend, 'dev/member_push_dialog', {
+      method: 'POST',
+      body: { show: false },
+    });
   });
 
   it('shows its "member" pop-up, then asks for the next goods page once per arrival at the end', async () => {
     const { page } = phone;
-    await signedFetch(phone.backend, 'dev/push_dialogs', { method: 'POST', body: { set: 'all' } });
+    await signedFetch(phone.backend, 'dev/member_push_dialog', {
+      method: 'POST',
+      body: { show: true },
+    });
     await startToHomePage(page, phone.appUrl);
     await signInTestUser(page, 'tok-profile');
-    // The jump answers when the page closes: it is not waited for.
-    await page.evaluate(() => {
-      void (window as unknown as BrowserWindow).__app!.navigateBySkip!({
-        skip_identifier: 'pub.flutter.profile',
-        is_jump: '1',
-      });
-    });
+    await openProfile(page);
     const popUp = dialogs(page);
     await popUp.getByRole('button', { name: '会员专享' }).waitFor();
     await popUp.getByRole('button', { name: '关闭' }).click();
@@ -74,11 +82,13 @@ describe('the personal centre', () => {
     await expect.poll(feedPages).toEqual(['1', '2', '3']);
   });
 
-  it('leaves out a pop-up the home already showed', async () => {
+  it('leaves out a pop-up the home scene already showed', async () => {
     const { page } = phone;
-    // The back end pushes the same pop-up to the home and to the personal centre.
-    phone.backend.routes.on('GET app/push_dialog', () =>
-      ok(pushDialogsOf('member', phone.backend.url, true)),
+    // The back end pushes one pop-up to the home; later the personal centre gets the same one.
+    const [shared] = pushDialogsOf('member', phone.backend.url);
+    let memberToo = false;
+    phone.backend.routes.on('GET app/push_dialog', ({ query }) =>
+      ok(query.get('type') === 'index' || memberToo ? [shared] : []),
     );
     await startToHomePage(page, phone.appUrl);
     await showConsumerHome(page);
@@ -87,11 +97,16 @@ describe('the personal centre', () => {
     await popUp.getByRole('button', { name: '关闭' }).click();
     await popUp.waitFor({ state: 'detached' });
 
-    await signInTestUser(page, 'tok-profile-tab');
-    await tabBar(page).getByRole('tab', { name: '我的' }).click();
-    const tab = page.locator('.tab-shell-page[aria-hidden="false"]');
-    await tab.locator('.goods-grid-card, .goods-row-card').first().waitFor();
-    await expect.poll(() => requests('app/push_dialog', { type: 'member' }).length).toBe(1);
+    memberToo = true;
+    await signInTestUser(page, 'tok-profile-again');
+    const asked = requests('app/push_dialog', { type: 'member' }).length;
+    await openProfile(page);
+    await page
+      .locator('.app-route[data-route="pub.flutter.profile"]')
+      .locator('.goods-grid-card, .goods-row-card')
+      .first()
+      .waitFor();
+    await expect.poll(() => requests('app/push_dialog', { type: 'member' }).length).toBe(asked + 1);
     await page.waitForTimeout(800);
     expect(await dialogs(page).count()).toBe(0);
   });

@@ -60,7 +60,10 @@ describe('the consumer home on the development back end', () => {
     expect(await ids('index')).toEqual([101]);
     await answer('dev/push_dialogs', { method: 'POST', body: { set: 'all' } });
     expect(await ids('index')).toEqual([101, 102]);
+    expect(await ids('member')).toEqual([]);
+    await answer('dev/member_push_dialog', { method: 'POST', body: { show: true } });
     expect(await ids('member')).toEqual([103]);
+    expect(await ids('index')).toEqual([101, 102]);
     expect(await ids('other')).toEqual([]);
     expect(await answer('public_platoon_team/join')).toMatchObject({ code: 0 });
     expect(await answer('public_platoon_team/join', { token: 'tok-join' })).toMatchObject({

@@ -147,12 +147,13 @@ export const LAYOUT_TAB_SHELL_OUT_DATA = JSON.stringify(LAYOUT_TABS);
 
 /**
  * The pop-ups of a scene: a plain one that opens a page, then (with `all`) one that joins the
- * fan team; with `all` the personal centre's scene "member" has one of its own.
+ * fan team; with `member` the personal centre's scene "member" has one of its own.
  */
 export function pushDialogsOf(
   scene: string,
   origin: string,
   all = true,
+  member = true,
 ): Record<string, unknown>[] {
   const welcome = {
     id: 101,
@@ -185,7 +186,7 @@ export function pushDialogsOf(
     popup_type: 2,
   };
   if (scene === 'index') return all ? [welcome, join] : [welcome];
-  const member = {
+  const memberDialog = {
     ...welcome,
     id: 103,
     name: '会员专享',
@@ -197,6 +198,6 @@ export function pushDialogsOf(
       data: {},
     }),
   };
-  if (scene === 'member') return all ? [member] : [];
+  if (scene === 'member') return member ? [memberDialog] : [];
   return [];
 }
