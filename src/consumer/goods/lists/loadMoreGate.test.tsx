@@ -47,32 +47,27 @@ interface Listening {
   nextPages: () => number;
 }
 
+/** A goods list started as its module starts it, its load-more on the page's notifier. */
+function listKind(
+  start: typeof startRecommendedList | typeof startMallGoodsList,
+  shown: (holder: RecommendListHolder) => unknown[],
+  nextPage: string,
+) {
+  return (notifier: LoadMoreNotifier, withParams: boolean): Listening => {
+    const holder = new RecommendListHolder();
+    const link = newLink();
+    const running = start(holder, record, link, withParams ? { cate: 'a' } : undefined);
+    stops.push(running.stop, listenForLoadMore('page', notifier, link.bus, running.loadMore));
+    return {
+      ready: withParams ? vi.waitFor(() => expect(shown(holder)).toHaveLength(1)) : wait(10),
+      nextPages: () => callsTo(nextPage).length,
+    };
+  };
+}
+
 const KINDS: Record<string, (notifier: LoadMoreNotifier, withParams: boolean) => Listening> = {
-  recommended(notifier, withParams) {
-    const holder = new RecommendListHolder();
-    const link = newLink();
-    const running = startRecommendedList(
-      holder,
-      record,
-      link,
-      withParams ? { cate: 'a' } : undefined,
-    );
-    stops.push(running.stop, listenForLoadMore('page', notifier, link.bus, running.loadMore));
-    return {
-      ready: withParams ? vi.waitFor(() => expect(holder.goods).toHaveLength(1)) : wait(10),
-      nextPages: () => callsTo(REC(2)).length,
-    };
-  },
-  mall(notifier, withParams) {
-    const holder = new RecommendListHolder();
-    const link = newLink();
-    const running = startMallGoodsList(holder, record, link, withParams ? { id: '0' } : undefined);
-    stops.push(running.stop, listenForLoadMore('page', notifier, link.bus, running.loadMore));
-    return {
-      ready: withParams ? vi.waitFor(() => expect(holder.mallGoods).toHaveLength(1)) : wait(10),
-      nextPages: () => callsTo(MALL(2)).length,
-    };
-  },
+  recommended: listKind(startRecommendedList, (holder) => holder.goods, REC(2)),
+  mall: listKind(startMallGoodsList, (holder) => holder.mallGoods, MALL(2)),
   tabs(notifier, withParams) {
     const bus = new AppEventBus();
     const events: unknown[] = [];
