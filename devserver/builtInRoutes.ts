@@ -26,6 +26,8 @@ import {
 } from './consumer/personal_centre/personalCentreServiceSamples';
 import { WALLET_LIST } from './consumer/personal_centre/personalCentreSamples';
 import { WalletAnswers } from './consumer/wallet/walletAnswers';
+import { RechargeAnswers } from './consumer/wallet/recharge/rechargeAnswers';
+import { PaymentProvider } from './platform/paymentProvider';
 import { answerSubRegionList } from './ui/regionTree';
 import type { ApiHandler } from './core/routes';
 import { TeamAnswers } from './consumer/team/teamAnswers';
@@ -39,13 +41,19 @@ import { ShareAnswers } from './consumer/share/shareAnswers';
 import { InviteAnswers } from './consumer/invite/inviteAnswers';
 import { GoodsShareAnswers } from './consumer/share/goodsShareAnswers';
 import { OrderAnswers } from './consumer/orders/orderAnswers';
+import { OrderFindAnswers } from './consumer/orders/find/orderFindAnswers';
 import { MESSAGES_ROUTES } from './consumer/messages/messagesAnswers';
+import { MessageCentreAnswers } from './consumer/messages/messageCentreAnswers';
+import { MESSAGE_CENTRE_PAGE_ID } from './consumer/messages/messageCentreSamples';
 import { MerchantAccounts } from './merchant/entry/merchantAccounts';
 import { MerchantEntryAnswers } from './merchant/entry/merchantEntryAnswers';
 import { SAMPLE_MERCHANTS, SAMPLE_MERCHANT_PASSWORD } from './merchant/entry/sampleMerchants';
 import { MerchantMineAnswers } from './merchant/mine/merchantMineAnswers';
 import { StoreSettleAnswers } from './merchant/store/storeSettleAnswers';
 import { SHARE_MODULE_ROUTES } from './consumer/share/shareModuleSamples';
+import { BankCardAnswers } from './consumer/wallet/bank_cards/bankCardAnswers';
+import { IcbcCardAnswers } from './consumer/wallet/icbc_card/icbcCardAnswers';
+import { PROFILE_MOBILE } from './consumer/personal_centre/personalCentreSamples';
 
 /** What a first start meets: the update check's answer and the home's pop-ups. */
 export interface StartSwitches {
@@ -56,6 +64,8 @@ export interface StartSwitches {
 /** The handlers of one back end, with their state. */
 export interface BuiltInRoutes {
   find(method: string, path: string): ApiHandler | undefined;
+  /** The payment provider's pages and notices, outside the API. */
+  paymentProvider: PaymentProvider;
 }
 
 /**
@@ -80,14 +90,20 @@ export function createBuiltInRoutes(
   const switches = new GoodsDetailSwitches();
   const clipboard = new ClipboardAnswers(goodsDetail.isFavourite);
   const influencers = new InfluencerAnswers();
-  const signIn = new SignInAnswers(ownOrigin, log);
+  // Codes sent without a number go to the phone the user bound, else the sample profile's.
+  const ownPhoneOf = (token: string): string =>
+    accountSecurity.boundPhoneOf(token) || PROFILE_MOBILE;
+  const signIn = new SignInAnswers(ownOrigin, log, Date.now, ownPhoneOf);
   const userCentre = new UserCentreAnswers(ownOrigin);
   const accountSecurity = new AccountSecurityAnswers(signIn);
+  const bankCards = new BankCardAnswers(signIn, ownPhoneOf);
+  const icbcCard = new IcbcCardAnswers();
   const feedback = new FeedbackAnswers(ownOrigin);
   const share = new ShareAnswers();
   const invite = new InviteAnswers(ownOrigin);
   const goodsShare = new GoodsShareAnswers(ownOrigin);
   const orders = new OrderAnswers();
+  const orderFind = new OrderFindAnswers((token) => signIn.accountOfToken(token).user_id);
   const wallet = new WalletAnswers();
   for (const merchant of SAMPLE_MERCHANTS) {
     signIn.addAccount({ ...merchant, password: SAMPLE_MERCHANT_PASSWORD });
@@ -97,9 +113,12 @@ export function createBuiltInRoutes(
   const merchantEntry = new MerchantEntryAnswers(merchants, (token) => signIn.forgetToken(token));
   const storeSettle = new StoreSettleAnswers(merchants);
   const merchantMine = new MerchantMineAnswers(merchants);
+  const paymentProvider = new PaymentProvider(ownOrigin);
+  const recharge = new RechargeAnswers(paymentProvider);
   const profile = PERSONAL_CENTRE_ROUTES.find(([key]) => key === 'GET user/profile')?.[1];
   const homeHeaders = new HomeHeaderAnswers(ownOrigin);
   const restockFeed = new RestockFeedAnswers();
+  const messageCentre = new MessageCentreAnswers(ownOrigin);
   // Handlers other answers extend: a later entry of the same key replaces the earlier one.
   const handlerOf = (routes: ReadonlyArray<readonly [string, ApiHandler]>, key: string) =>
     routes.find(([name]) => name === key)?.[1];
@@ -145,6 +164,10 @@ export function createBuiltInRoutes(
     // category recommendations share the path of the recommendation feed.
     ...homeHeaders.exact,
     [
+      'POST live_room/tik_tok_list',
+      liveRooms.tikTokRoomsOr(handlerOf(homeHeaders.exact, 'POST live_room/tik_tok_list')),
+    ],
+    [
       'POST live_room/url',
       homeHeaders.roomLinkOr(handlerOf(liveRooms.exact, 'POST live_room/url')),
     ],
@@ -171,8 +194,18 @@ export function createBuiltInRoutes(
     ...goodsShare.exact,
     // The my-orders page: scope tabs, styles and the order lists, with their switches.
     ...orders.exact,
+    // The order retrieval; a claimed order leads the user's own list.
+    ...orderFind.exact,
+    ['POST order', orderFind.withClaimedOrders(handlerOf(orders.exact, 'POST order'))],
+    [
+      'POST order_detail',
+      orderFind.withClaimedDetails(handlerOf(orders.exact, 'POST order_detail')),
+    ],
     // The chat module's user look-up and the push provider's switch.
     ...MESSAGES_ROUTES,
+    // The message centre's layout, its notice lists and their switch.
+    ...messageCentre.exact,
+    [`GET mod/${MESSAGE_CENTRE_PAGE_ID}`, messageCentre.layout(pageLayoutHandler(dataDir))],
     // The wallet's earnings, details and entries; opening the wallet page marks its entry seen.
     ...wallet.exact,
     [
@@ -186,6 +219,12 @@ export function createBuiltInRoutes(
     ...merchantMine.exact,
     // The share page's posters (a Base64 and an address QR code) and copy-writing texts.
     ...SHARE_MODULE_ROUTES,
+    // Bound bank cards per user behind a code to the own phone, and the bank's own card.
+    ...bankCards.exact,
+    ...icbcCard.exact,
+    // The recharge: style with the balance, orders and payment parameters; its own pay methods.
+    ...recharge.exact,
+    ['GET mall/pay_method', recharge.payMethods(answerPayMethods)],
   ]);
   // The restock feed's empty page comes once, before the feeds above.
   exact.set('GET rec', restockFeed.or(exact.get('GET rec')));
@@ -209,8 +248,10 @@ export function createBuiltInRoutes(
     ...SEARCH_PREFIXES,
     ...feedback.prefixes,
     ...orders.prefixes,
+    ...messageCentre.prefixes,
   ];
   return {
+    paymentProvider,
     find(method, path) {
       const key = `${method} ${path}`;
       return exact.get(key) ?? prefixes.find(([prefix]) => key.startsWith(prefix))?.[1];

@@ -4,10 +4,24 @@ import type { Fault } from '../devserver/core/faults';
 import { signedFetch } from '../devserver/core/signedFetch';
 import { DEV_SMS_CODE } from '../devserver/consumer/signin/signInAnswers';
 import { KNOWN_INVITE_CODE } from '../devserver/consumer/team/teamAnswers';
-import { openByJump, securityRow, topRoute, typeSentCode } from './support/accountForms';
+import { UNATTRIBUTED_ORDERS } from '../devserver/consumer/orders/find/orderFindSamples';
+import {
+  bindPhoneThroughBackend,
+  openByJump,
+  securityRow,
+  topRoute,
+  typeSentCode,
+} from './support/accountForms';
 import { controlBackend, TIMEOUT_FAULT_MS } from './support/drill/drillFaults';
 import { signIn } from './support/goodsDetailPage';
 import { usePhone, type Phone } from './support/phone';
+import {
+  amountTile,
+  chooseInSheet,
+  openRecharge,
+  rechargeBalance,
+  rechargeButton,
+} from './support/rechargePage';
 import { signInTestUser } from './support/signIn';
 import { startToHomePage } from './support/startApp';
 
@@ -96,13 +110,7 @@ interface Account {
 async function seedAccount({ phone, token, mobile }: Account, alipay: boolean) {
   const send = (path: string, body: Record<string, unknown>) =>
     signedFetch(phone.backend, path, { method: 'POST', token, body });
-  await send('sign/more_sms/captcha', { mobile, zone: '86', type: 'bind_phone' });
-  await send('settings/account/security/mobile/unbind/update', {
-    mobile,
-    valid_code: DEV_SMS_CODE,
-    phone: mobile,
-    zone: '86',
-  });
+  await bindPhoneThroughBackend(phone.backend, token, mobile);
   if (!alipay) return;
   await send('sign/more_sms/captcha', { mobile, zone: '86', type: 'bind_alipay' });
   await send('settings/account/security/alipay', {
@@ -250,6 +258,52 @@ const WRITES: AccountWrite[] = [
     fill: (_page, card) => card.getByLabel('邀请码').fill(KNOWN_INVITE_CODE),
     submit: '添加',
     done: '橙子的小店',
+  },
+  {
+    name: 'the bank card binding',
+    path: 'bank_save',
+    // Its code goes to the account's own phone: a number of this case only.
+    has: 'phone',
+    open: async (page) => {
+      await openByJump(page, 'pub.flutter.bank_card_list');
+      await topRoute(page, 'pub.flutter.bank_card_list').getByText('添加银行卡').click();
+      const form = topRoute(page, 'add_bank_card').locator('.add-bank-card-page');
+      // The first card type shows once the bank information is there.
+      await form.locator('.card-choice-value', { hasText: '储蓄卡' }).waitFor();
+      return form;
+    },
+    fill: async (page, form, { mobile }) => {
+      await form.getByText('所属银行').click();
+      await topRoute(page, 'bank_picker').getByText('中国银行', { exact: true }).click();
+      await form.locator('.card-choice-value', { hasText: '中国银行' }).waitFor();
+      await form.getByLabel('真实姓名').fill('王小明');
+      await form.getByLabel('身份证号').fill('330106199512120022');
+      await form.getByLabel('银行卡号').fill('6216610100001234567');
+      await form.getByLabel('银行预留手机号').fill(mobile);
+      await form.getByRole('button', { name: '发送' }).click();
+      await form.locator('.bank-code-send', { hasText: /^\d+s$/ }).waitFor({ timeout: 10_000 });
+      await form.getByLabel('验证码').fill(DEV_SMS_CODE);
+    },
+    submit: '保存',
+    done: '添加成功',
+  },
+  {
+    name: 'the bank’s own card',
+    path: 'mall/icbc_user_info/save',
+    has: 'nothing',
+    open: async (page) => {
+      await openByJump(page, 'pub.flutter.open_bank_card');
+      const form = topRoute(page, 'pub.flutter.open_bank_card').locator('.icbc-card-page');
+      await form.getByText('+86').waitFor();
+      return form;
+    },
+    fill: async (_page, form, { mobile }) => {
+      await form.getByLabel('真实姓名').fill('王小明');
+      await form.getByLabel('银行卡号').fill('6222020200112233445');
+      await form.getByLabel('手机号').fill(mobile);
+    },
+    submit: '保存',
+    done: '设置成功',
   },
 ];
 
@@ -452,4 +506,128 @@ describe('merchant entry writes under faults', () => {
       );
     });
   });
+});
+
+describe('order claim under faults', () => {
+  const phone = usePhone();
+  const claims = (token: string) =>
+    phone.backend.requests.filter((r) => r.path === 'order/find' && r.token === token).length;
+
+  describe.concurrent('side by side', () => {
+    // Each case claims an order of its own: a claimed order cannot be found again.
+    it.for(
+      FAULTS.map(([name, fault], index) => ({
+        name,
+        fault,
+        order: UNATTRIBUTED_ORDERS[2 + index]!,
+      })),
+    )(
+      'the claim under $name is sent once; taps meanwhile do nothing; the failure is told, the order stays and a new tap claims it',
+      { timeout: 90_000 },
+      async ({ fault, order }, context) => {
+        const { expect } = context;
+        const page = phone.pageOf(context);
+        const token = `e2e-claim-${fault.kind}`;
+        await startToHomePage(page, phone.appUrl);
+        await signInTestUser(page, token);
+        await openByJump(page, 'pub.flutter.order_find');
+        const search = topRoute(page, 'pub.flutter.order_find');
+        await search.getByRole('textbox', { name: '订单编号' }).fill(order.ord_id);
+        await search.getByRole('button', { name: '查询' }).click();
+        const result = topRoute(page, 'order_find_result');
+        await result.getByText('是否为这笔订单？').waitFor();
+
+        await controlBackend(phone.backend.url, '/dev/faults', 'POST', {
+          path: '/api/v1/order/find',
+          method: 'POST',
+          fault,
+          times: 1,
+        });
+        const claim = result.getByRole('button', { name: '是我的，找回该订单' });
+        await claim.dblclick();
+        await expect.poll(() => claims(token)).toBe(1);
+        // Held by the back end: one more tap while it waits.
+        if (fault.kind === 'delay') await claim.click();
+        await page.getByText(NETWORK_FAILURE_TEXT).waitFor({ timeout: 30_000 });
+        expect(claims(token)).toBe(1);
+        await result.getByText(order.ord_id).waitFor();
+
+        // The fault was for one request only: the user's own new tap claims it.
+        await claim.click();
+        await page.getByText('找回成功').waitFor();
+        await topRoute(page, '/homePage').waitFor();
+        expect(claims(token)).toBe(2);
+      },
+    );
+  });
+});
+
+describe('the recharge under faults', () => {
+  const phone = usePhone();
+  const sent = (path: string, token: string) =>
+    phone.backend.requests.filter((r) => r.path === path && r.token === token).length;
+  const ORDER = 'comm/recharge/create_ord';
+  const PAY = 'comm/pay/user/pay';
+
+  it.each([
+    ['the order', ORDER, 'order'],
+    ['the payment parameters', PAY, 'pay'],
+  ])(
+    '%s is sent once while held, taps meanwhile do nothing, and the payment goes through',
+    async (_name, path, name) => {
+      const { page } = phone;
+      const token = `e2e-writes-recharge-held-${name}`;
+      const route = await openRecharge(phone, token);
+      await amountTile(route, '¥30').click();
+      await controlBackend(phone.backend.url, '/dev/faults', 'POST', {
+        path: `/api/v1/${path}`,
+        method: 'POST',
+        fault: { kind: 'delay', ms: 2500 },
+        times: 1,
+      });
+      await rechargeButton(route).click();
+      await chooseInSheet(page, '微信支付');
+      await expect.poll(() => sent(path, token)).toBe(1);
+      // Held by the back end: more taps open no sheet and send nothing.
+      await rechargeButton(route).dblclick();
+      expect(await page.locator('.payment-method-sheet').count()).toBe(0);
+      await page.getByText('支付成功', { exact: true }).waitFor();
+      await expect.poll(() => rechargeBalance(route)).toBe('158.50');
+      expect([sent(ORDER, token), sent(PAY, token)]).toEqual([1, 1]);
+    },
+  );
+
+  it.each([
+    ['the order', ORDER, 'order'],
+    ['the payment parameters', PAY, 'pay'],
+  ])(
+    '%s is sent once under a dropped connection: the failure is told, the amount stays, and a new tap pays',
+    async (_name, path, name) => {
+      const { page } = phone;
+      const token = `e2e-writes-recharge-drop-${name}`;
+      const route = await openRecharge(phone, token);
+      await amountTile(route, '自定义').click();
+      const field = route.getByLabel('自定义金额');
+      await field.fill('66');
+      await controlBackend(phone.backend.url, '/dev/faults', 'POST', {
+        path: `/api/v1/${path}`,
+        method: 'POST',
+        fault: { kind: 'drop' },
+        times: 1,
+      });
+      await rechargeButton(route).click();
+      await chooseInSheet(page, '微信支付');
+      await page.getByText(NETWORK_FAILURE_TEXT).waitFor();
+      expect(sent(path, token)).toBe(1);
+      expect(sent(PAY, token)).toBe(path === PAY ? 1 : 0);
+      expect(await field.inputValue()).toBe('66');
+      expect(await page.getByRole('dialog').count()).toBe(0);
+
+      await rechargeButton(route).click();
+      await chooseInSheet(page, '微信支付');
+      await page.getByText('支付成功', { exact: true }).waitFor();
+      await expect.poll(() => rechargeBalance(route)).toBe('194.50');
+      expect(sent(path, token)).toBe(2);
+    },
+  );
 });

@@ -30,6 +30,8 @@ export interface DevelopmentSettings {
   consumerHomeInStoreHomeSlot?: boolean;
   /** The development back end takes fault rules at /dev/faults and /dev/reset (loopback only). */
   faultControl?: boolean;
+  /** How the WeChat and Alipay stand-ins answer a payment; absent: "success". */
+  paymentStandInAnswer?: 'success' | 'cancel';
 }
 export interface Settings {
   host: HostSettings;

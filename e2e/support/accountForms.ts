@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { DEV_SMS_CODE } from '../../devserver/consumer/signin/signInAnswers';
+import type { RunningDevServer } from '../../devserver/core/server';
+import { signedFetch } from '../../devserver/core/signedFetch';
 
 interface AppWindow {
   __app: {
@@ -30,4 +32,21 @@ export async function typeSentCode(form: Locator): Promise<void> {
   // A toast of an earlier form may still show: the countdown tells this send went out.
   await form.locator('.code-send-button', { hasText: /^\d+s$/ }).waitFor({ timeout: 10_000 });
   await form.getByLabel('验证码').fill(DEV_SMS_CODE);
+}
+
+/** Binds a phone (area 86) for the user through the back end itself, as the phone form would. */
+export async function bindPhoneThroughBackend(
+  backend: RunningDevServer,
+  token: string,
+  mobile: string,
+): Promise<void> {
+  const send = (path: string, body: Record<string, unknown>) =>
+    signedFetch(backend, path, { method: 'POST', token, body });
+  await send('sign/more_sms/captcha', { mobile, zone: '86', type: 'bind_phone' });
+  await send('settings/account/security/mobile/unbind/update', {
+    mobile,
+    valid_code: DEV_SMS_CODE,
+    phone: mobile,
+    zone: '86',
+  });
 }

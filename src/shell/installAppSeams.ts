@@ -29,6 +29,7 @@ import { shellServices } from './shellServiceSeams';
 import { posterSheet, sharePanel } from '../ui/share/shareSeams';
 import { checkAppUpdate } from '../ui/status/checkAppUpdate';
 import { appNavigatorKey } from '../navigation/navigator/appNavigatorKey';
+import { paymentLaunchers } from '../navigation/registry/paymentLaunchers';
 
 let installed = false;
 
@@ -96,6 +97,30 @@ export function installAppSeams(): void {
       }),
     ),
   );
+  // The pay-method sheet and the launchers of every paying page, each loaded when first used.
+  paymentLaunchers.set({
+    choosePayMethod: (orderType) =>
+      import('../consumer/wallet/openPaymentMethodSheet')
+        .then(({ openPaymentMethodSheet }) => openPaymentMethodSheet(orderType))
+        .catch((error: unknown) => {
+          printError(error);
+          return undefined;
+        }),
+    payWithWechat: (data, onOutcome, context) =>
+      import('../consumer/wallet/payment/payWithWechat')
+        .then(({ payWithWechat }) => payWithWechat(data, onOutcome, context))
+        .catch((error: unknown) => {
+          printError(error);
+          onOutcome('unpaid');
+        }),
+    payWithAlipay: (data, context) =>
+      import('../consumer/wallet/payment/payWithAlipay')
+        .then(({ payWithAlipay }) => payWithAlipay(data, context))
+        .catch((error: unknown) => {
+          printError(error);
+          return 'unpaid' as const;
+        }),
+  });
   appConfigurationReadings$.subscribe(() =>
     setPassCodeSwitchCopy(appConfigurationSettings.passCodeSwitch),
   );

@@ -159,6 +159,9 @@ export const PERSONAL_CENTRE_MODULES: readonly SampleModule[] = [
   }),
 ];
 
+/** The phone of the sample profile, every user's until one binds a phone of their own. */
+export const PROFILE_MOBILE = '13800001234';
+
 const PROFILE = {
   username: '小橙',
   avatar: sample('logo.svg'),
@@ -168,7 +171,7 @@ const PROFILE = {
   total: '128.50',
   is_show_sub_title: '1',
   is_agent: '0',
-  mobile: '13800001234',
+  mobile: PROFILE_MOBILE,
   grid_views: [
     { name: '粉丝', value: '12' },
     { name: '订单', value: '5' },
@@ -309,9 +312,6 @@ const TAOBAO_TIP = {
   title: '淘宝授权',
 };
 
-// Without `card_type` and `mobile_area`: the form shows a credit card and country code 86.
-const BANK_CARD = { name: '张三', card_no: '6222020200112233445', mobile: '13800001234' };
-
 /** The page id of the sample personal centre, whose modules no page draws yet. */
 export const PERSONAL_CENTRE_PAGE_ID = 'pub.flutter.sample_personal_centre';
 
@@ -332,5 +332,4 @@ export const PERSONAL_CENTRE_ROUTES: ReadonlyArray<readonly [string, ApiHandler]
   ['GET about_us/style', () => ok(ABOUT_STYLE)],
   ['GET comm/pointToPoint/wallet_list', signedIn(() => ok(WALLET_LIST))],
   ['GET tb/auth_base', () => ok(TAOBAO_TIP)],
-  ['GET mall/icbc_user_info', signedIn(() => ok(BANK_CARD))],
 ];

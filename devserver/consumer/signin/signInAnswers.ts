@@ -1,5 +1,6 @@
-// Sign-in: the sign-in layout, area codes, SMS codes with a cool-down, sign-in by password
-// (against a stored MD5) and by code (registering numbers it does not know yet).
+// Sign-in: the sign-in layout, area codes, SMS codes with a cool-down (a bank card's to the
+// user's own phone), sign-in by password (against a stored MD5) and by code (registering numbers
+// it does not know yet).
 
 import { createHash, randomBytes } from 'node:crypto';
 import { fail, ok } from '../../core/envelope';
@@ -18,6 +19,8 @@ export const CODE_COOL_DOWN_MS = 60_000;
 export const MAX_CODE_ATTEMPTS = 5;
 
 const SMS_TYPES = ['NORMAL', 'LOGIN', 'BIND_ALIPAY', 'BIND_PHONE', 'UNBIND_ALIPAY', 'UNBIND_PHONE'];
+/** The code that guards a bank card: sent without a number, to the user's own phone. */
+export const BIND_BANK_TYPE = 'BIND_BANK';
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
 
@@ -103,6 +106,8 @@ export class SignInAnswers {
     private readonly ownOrigin: () => string = () => '',
     private readonly log: (line: string) => void = (line) => console.log(line),
     private readonly now: () => number = Date.now,
+    /** The signed-in user's own phone, where codes sent without a number go; "" when none. */
+    private readonly ownPhoneOf: (token: string) => string = () => '',
   ) {
     for (const account of SAMPLE_ACCOUNTS) this.addAccount(account);
   }
@@ -138,7 +143,7 @@ export class SignInAnswers {
       'POST o2o/sign/checkPhoneNeedFillInInviteCode',
       (request) => this.inviteRequirement(request.query.get('phone') ?? ''),
     ],
-    ['POST sign/more_sms/captcha', (request) => this.sendCode(bodyOf(request))],
+    ['POST sign/more_sms/captcha', (request) => this.sendCode(bodyOf(request), request.token)],
     ['POST o2o/sign/fast/in', (request) => this.signInByCode(bodyOf(request))],
     ['POST o2o/sign/in', (request) => this.signInByPassword(bodyOf(request))],
   ];
@@ -147,13 +152,27 @@ export class SignInAnswers {
     return ok({ need_fill_in: phone === INVITE_NEEDED_PHONE && !this.accounts.has(phone) });
   }
 
-  private sendCode(body: Record<string, unknown>) {
+  private sendCode(body: Record<string, unknown>, token: string) {
+    const type = text(body.type).toUpperCase();
+    // A card's code goes to the signed-in user's own phone; the request names none.
+    if (type === BIND_BANK_TYPE) return this.sendOwnPhoneCode(token, type);
     const mobile = text(body.mobile);
     const zone = text(body.zone) || '86';
-    const type = text(body.type).toUpperCase();
     if (!/^\d{5,15}$/.test(mobile)) return fail('请输入正确的手机号');
     if (!SMS_TYPES.includes(type)) return fail('验证码类型不正确');
-    // One code and one cool-down per number, area and purpose.
+    return this.issueCode(zone, mobile, type) ?? ok(null, '发送成功');
+  }
+
+  private sendOwnPhoneCode(token: string, type: string) {
+    if (!token) return fail('请先登录', 401000);
+    const mobile = this.ownPhoneOf(token);
+    if (!mobile) return fail('请先绑定手机号');
+    const masked = `${mobile.slice(0, 3)}****${mobile.slice(-4)}`;
+    return this.issueCode('86', mobile, type) ?? ok(`验证码已发送至${masked}`, '发送成功');
+  }
+
+  /** One code and one cool-down per number, area and purpose; a refusal while it cools down. */
+  private issueCode(zone: string, mobile: string, type: string) {
     const key = `${zone} ${mobile} ${type}`;
     const issued = this.codes.get(key);
     if (issued && this.now() - issued.at < CODE_COOL_DOWN_MS) {
@@ -161,7 +180,7 @@ export class SignInAnswers {
     }
     this.codes.set(key, { code: DEV_SMS_CODE, type, at: this.now(), wrongAttempts: 0 });
     this.log(`SMS code for +${zone} ${mobile} (${type}): ${DEV_SMS_CODE}`);
-    return ok(null, '发送成功');
+    return null;
   }
 
   /** Checks a code of one purpose; a right code is used up, too many wrong ones void it. */

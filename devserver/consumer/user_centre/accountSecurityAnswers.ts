@@ -147,6 +147,11 @@ export class AccountSecurityAnswers {
         : fail('请先登录', 401000);
   }
 
+  /** The phone the user has bound here, or "". */
+  boundPhoneOf(token: string): string {
+    return this.users.get(token)?.mobile ?? '';
+  }
+
   /** The security state as GET settings/account/security answers it. */
   stateOf(user: AccountState) {
     const bound = user.mobile !== '';

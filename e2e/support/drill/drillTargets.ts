@@ -55,11 +55,23 @@ const DEVELOPMENT_PAGES: readonly string[] = [
   '/dev/merchant_edition',
   '/dev/store_type',
   '/dev/home',
+  // The add-bank-card page has no route name: the card list pushes it.
+  '/dev/add_bank_card',
 ];
 
 /** Pages without a route of their own, opened by the named action that pushes them. */
 const ACTION_PAGES: readonly DrillTarget[] = [
   { route: 'openConsumerSubsidiesMyWalletPage', action: 'openConsumerSubsidiesMyWalletPage' },
+];
+
+/** Pages that another page pushes with a map of its own. */
+const PUSHED_PAGES: readonly DrillTarget[] = [
+  // A group of the message centre, as its row on the main page opens it.
+  {
+    route: 'messageCentreGroupPage',
+    pushedAs: 'pub.flutter.message_center',
+    args: { NoticePageType: 'official_activity', NoticePageTitle: '官方活动' },
+  },
 ];
 
 /** The start page is drilled by the start-up flows: it restarts the whole app. */
@@ -76,6 +88,7 @@ export function drillTargets(routes: { name: string; built: boolean }[]): {
       ...built.map((route) => ({ route: route.name, ...TARGET_ARGS[route.name] })),
       ...DEVELOPMENT_PAGES.map((route) => ({ route })),
       ...ACTION_PAGES,
+      ...PUSHED_PAGES,
     ],
     pending: routes.filter((route) => !route.built).map((route) => route.name),
   };

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { logError, logInfo, logRecords } from './logRecorder';
-import { maskLogText, maskedAddress, maskedForLog } from './maskPersonalData';
+import { maskKeysAs, maskLogText, maskedAddress, maskedForLog } from './maskPersonalData';
 import { printLine, UNMASKABLE_TEXT } from './printLine';
 
 const PICTURE = `data:image/png;base64,${'iVBORw0KGgo'.repeat(40)}`;
@@ -64,6 +64,14 @@ describe('masking at any depth', () => {
         raw: `[Base64 ${RAW_BASE64.length}]`,
       },
     });
+  });
+
+  it('masks plain keys a caller names by their kind, and the rest by the table', () => {
+    const body = { name: '王小明', card_no: '110101199003071234', bank_no: '6222020200112233445' };
+    const logged = maskedForLog(maskKeysAs(body, { name: 'real name', card_no: 'identity card' }));
+    expect(logged).toEqual({ name: '王**', card_no: '***', bank_no: '**** 3445' });
+    expect(maskedForLog(body)).toMatchObject({ name: '王小明' });
+    expect(body.name).toBe('王小明');
   });
 
   it('refuses a value that holds itself', () => {

@@ -60,6 +60,25 @@ export const MASKED_KEYS: ReadonlyArray<{ kind: string; key: RegExp; mask: Mask 
   { kind: 'picture data', key: /base64|^(image|img|file|picture)_?data$/i, mask: pictureLength },
 ];
 
+/** A kind of personal data of the table, for keys it cannot know by name (a holder's `name`). */
+export type PersonalDataKind = 'real name' | 'identity card' | 'bank card or account number';
+
+/**
+ * A copy of a body for the log with the named keys masked as their kind; the log masks every
+ * other key by the table as usual.
+ */
+export function maskKeysAs(
+  body: Readonly<Record<string, unknown>>,
+  keys: Readonly<Record<string, PersonalDataKind>>,
+): Record<string, unknown> {
+  const copy: Record<string, unknown> = { ...body };
+  for (const [key, kind] of Object.entries(keys)) {
+    const rule = MASKED_KEYS.find((entry) => entry.kind === kind);
+    if (rule && key in copy) copy[key] = maskEntry(rule.mask, copy[key]);
+  }
+  return copy;
+}
+
 const PHONE_IN_TEXT = /(?<!\d)(1[3-9]\d)\d{4}(\d{4})(?!\d)/g;
 const DATA_ADDRESS = /data:[\w/+.-]+;base64,[A-Za-z0-9+/=]+/g;
 const LONG_BASE64 = /^[A-Za-z0-9+/\r\n]{512,}={0,2}$/;

@@ -487,4 +487,22 @@ describe('the request log of a signed request', () => {
     );
     expect(record.path).toMatch(/\/api\/v1\/demo\/echo\?sms_code=\*\*\*&type=bind$/);
   });
+
+  it('masks the keys a caller names as personal data, in both request forms, and sends them whole', async () => {
+    await server.on('POST demo/echo', (request) => ({ code: 1, msg: 'ok', data: request.body }));
+    const body = { name: '王小明', card_no: '110101199003071234', type: 'send' };
+    const personalKeys = { name: 'real name', card_no: 'identity card' } as const;
+    const answer = await net.api.apiRequestFuture('/api/v1/demo/echo', { body, personalKeys });
+    await net.api.apiRequest('/api/v1/demo/echo', {
+      method: net.api.RequestMethod.POST,
+      body,
+      personalKeys,
+    });
+    await server.off('POST demo/echo');
+    expect(answer?.data).toEqual(body);
+    expect(net.requestLog.requestLogRecords.slice(-2).map((record) => record.request)).toEqual([
+      '{name: 王**, card_no: ***, type: send}',
+      '{name: 王**, card_no: ***, type: send}',
+    ]);
+  });
 });

@@ -2,6 +2,7 @@ import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 import { UNKNOWN_FAILURE_TEXT } from './unknownFailureText';
 import { loadedAxios } from './axiosModule';
 import { logError } from '../log/logRecorder';
+import { maskKeysAs, type PersonalDataKind } from '../log/maskPersonalData';
 import { printLine } from '../log/printLine';
 import { currentBaseConfig } from '../config/currentBaseConfig';
 import { openKeyValueDb } from '../store/keyValueDb';
@@ -37,6 +38,8 @@ export interface ApiRequestFutureOptions {
   cacheResponse?: boolean;
   /** The loading overlay covers the request, retries included. */
   showLoading?: boolean;
+  /** Body keys holding personal data under plain names, masked in the request log as their kind. */
+  personalKeys?: Readonly<Record<string, PersonalDataKind>>;
 }
 
 export interface ApiRequestOptions {
@@ -49,6 +52,8 @@ export interface ApiRequestOptions {
   onFailure?: (message: string) => void;
   /** The loading overlay covers the request; it is gone before the callbacks run. */
   showLoading?: boolean;
+  /** Body keys holding personal data under plain names, masked in the request log as their kind. */
+  personalKeys?: Readonly<Record<string, PersonalDataKind>>;
 }
 
 const CALLBACK_TIMEOUT_MS = 60000;
@@ -115,6 +120,7 @@ export class ApiClient {
       query = null,
       retries = 0,
       cacheResponse = false,
+      personalKeys,
     } = options;
     const cacheKey = cacheKeyFor(cacheParamsOf(body, query), path);
     const prepared = await prepareSignedRequest(path, body, query);
@@ -129,7 +135,7 @@ export class ApiClient {
         timeout,
         data: prepared.data ?? undefined,
         params: isEmptyValue(query) ? undefined : query,
-        loggedBody: body ?? undefined,
+        loggedBody: body && personalKeys ? maskKeysAs(body, personalKeys) : (body ?? undefined),
       };
       response = await client.request(config);
     } catch (error) {
@@ -171,6 +177,7 @@ export class ApiClient {
       onSuccess,
       onFailure,
       showLoading = false,
+      personalKeys,
     } = options;
     const cacheKey = cacheKeyFor(cacheParamsOf(body, query), path);
     printLine('缓存Key', cacheKey);
@@ -191,6 +198,7 @@ export class ApiClient {
         timeout: CALLBACK_TIMEOUT_MS,
         retries: 0,
         showLoading,
+        personalKeys,
       });
       if (isSuccessResponse(result)) {
         onSuccess?.(result?.data);

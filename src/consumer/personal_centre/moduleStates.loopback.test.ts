@@ -287,6 +287,18 @@ describe('loaders for later pages', () => {
   it('fills the bank card form, logging the card number and phone masked', async () => {
     await signIn();
     const m = await modules();
+    // Nothing is stored until the user saves a card (without a type: taken as a credit card).
+    expect(await m.bankCard.loadBankCardFill()).toMatchObject({ holderName: '', mobileArea: '86' });
+    const saved = await net.api.apiRequestFuture('/api/v1/mall/icbc_user_info/save', {
+      body: {
+        name: '张三',
+        card_no: '6222020200112233445',
+        card_type: 'C',
+        mobile: '13800001234',
+        mobile_area: '86',
+      },
+    });
+    expect(saved?.code).toBe(1);
     expect(await m.bankCard.loadBankCardFill()).toEqual({
       holderName: '张三',
       cardNo: '6222020200112233445',

@@ -3,12 +3,14 @@ import { printError } from '../../app/log/printLine';
 import { translateText } from '../../app/util/translate';
 import { navigateBySkip } from '../../navigation/jump/navigateBySkip';
 import { createSkipModel } from '../../navigation/jump/skipModel';
-import { BottomSheetFrame } from '../../ui/sheets/BottomSheetFrame';
+import { CloseGlyph } from '../../ui/dialogs/CloseGlyph';
+import { screenMetrics } from '../../ui/screenMetrics';
 
 export const PASSWORD_LENGTH = 6;
 const ACCOUNT_SECURITY_PAGE = 'pub.flutter.account_security';
-// 1 to 9, an empty key, 0 and delete.
+// 1 to 9, an empty place, 0 and delete.
 const KEYS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '', '0', 'delete'] as const;
+const PAD_GAP = 0.5;
 
 /** The keypad's effect on the entered digits. */
 export function pressKey(digits: string, key: string): string {
@@ -17,9 +19,97 @@ export function pressKey(digits: string, key: string): string {
   return digits + key;
 }
 
+function DeleteGlyph() {
+  return (
+    <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden focusable="false">
+      <path
+        fill="#333333"
+        d="M22 3H7c-.69 0-1.23.35-1.59.88L0 12l5.41 8.11c.36.53.9.89 1.59.89h15c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2zm0 16H7.07L2.4 12l4.66-7H22v14zm-11.59-2L14 13.41 17.59 17 19 15.59 15.41 12 19 8.41 17.59 7 14 10.59 10.41 7 9 8.41 12.59 12 9 15.59z"
+      />
+    </svg>
+  );
+}
+
+function PasswordSlots({ filled }: { filled: number }) {
+  const side = Math.round(screenMetrics.width * 0.12);
+  return (
+    <div
+      role="group"
+      aria-label="密码"
+      style={{ marginTop: 10, display: 'flex', justifyContent: 'space-evenly' }}
+    >
+      {Array.from({ length: PASSWORD_LENGTH }, (_, index) => (
+        <span
+          key={index}
+          className="password-cell"
+          data-filled={index < filled}
+          style={{
+            boxSizing: 'border-box',
+            width: side,
+            height: side,
+            border: '2px solid #EDEDED',
+            borderRadius: 8,
+            background: '#FDFDFD',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          {index < filled ? (
+            <span style={{ width: 10, height: 10, borderRadius: '50%', background: '#333333' }} />
+          ) : null}
+        </span>
+      ))}
+    </div>
+  );
+}
+
+function PasswordPad({ onKey }: { onKey: (key: string) => void }) {
+  return (
+    <div
+      style={{
+        display: 'grid',
+        gridTemplateColumns: 'repeat(3, 1fr)',
+        gap: PAD_GAP,
+        paddingTop: PAD_GAP,
+        background: '#EDEDED',
+      }}
+    >
+      {KEYS.map((key, index) =>
+        key === '' ? (
+          // The empty place does nothing.
+          <span key={index} style={{ aspectRatio: '2 / 1', background: '#FFFFFF' }} />
+        ) : (
+          <button
+            key={index}
+            type="button"
+            className="password-key"
+            aria-label={key === 'delete' ? '删除' : key}
+            onClick={() => onKey(key)}
+            style={{
+              aspectRatio: '2 / 1',
+              padding: 0,
+              border: 'none',
+              background: '#FFFFFF',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              fontSize: 24,
+              fontWeight: 500,
+              color: '#333333',
+            }}
+          >
+            {key === 'delete' ? <DeleteGlyph /> : key}
+          </button>
+        ),
+      )}
+    </div>
+  );
+}
+
 /**
- * "请输入密码": six masked cells filled from a keypad of its own. The sixth digit closes the
- * sheet with the six digits; any other way out gives nothing.
+ * "请输入密码": six slots filled from a keypad of its own, over the whole screen. The sixth digit
+ * closes it with the six digits; the close mark and the back step with nothing.
  */
 export function PaymentPasswordSheet({
   close,
@@ -33,97 +123,66 @@ export function PaymentPasswordSheet({
     setDigits(next);
     if (next.length === PASSWORD_LENGTH) close(next);
   };
+  // The sheet stays open underneath, for when the user comes back.
+  const openAccountSecurity = () => {
+    const jump = { ...createSkipModel(), skip_identifier: ACCOUNT_SECURITY_PAGE };
+    navigateBySkip(jump, { data: {} }).catch(printError);
+  };
   return (
-    <BottomSheetFrame
+    <div
       className="payment-password-sheet"
-      onTapOutside={() => close()}
-      absorbTaps
-      panelStyle={{ background: '#FFFFFF', borderRadius: '12px 12px 0 0' }}
+      role="presentation"
+      style={{ position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column' }}
     >
-      <div style={{ position: 'relative', height: 48, display: 'flex', alignItems: 'center' }}>
-        <span style={{ flex: 1, textAlign: 'center', fontSize: 16, color: '#333333' }}>
-          {translateText('请输入密码')}
-        </span>
+      <div style={{ flex: 1 }} />
+      <div
+        style={{
+          position: 'relative',
+          margin: 16,
+          padding: '16px 0',
+          borderRadius: 6,
+          background: '#FFFFFF',
+          textAlign: 'center',
+        }}
+      >
+        <div style={{ fontSize: 18, color: '#333333' }}>{translateText('请输入密码')}</div>
         <button
           type="button"
           aria-label="关闭"
           onClick={() => close()}
           style={{
             position: 'absolute',
-            right: 8,
+            top: 0,
+            right: 0,
+            padding: 8,
             border: 'none',
             background: 'transparent',
-            fontSize: 20,
-            color: '#999999',
+            lineHeight: 0,
           }}
         >
-          ×
+          <CloseGlyph size={20} color="#cccccc" />
         </button>
-      </div>
-      <div
-        role="group"
-        aria-label="密码"
-        style={{ display: 'flex', justifyContent: 'center', gap: 0, padding: '8px 0' }}
-      >
-        {Array.from({ length: PASSWORD_LENGTH }, (_, index) => (
-          <span
-            key={index}
-            className="password-cell"
-            data-filled={index < digits.length}
-            style={{
-              width: 44,
-              height: 44,
-              border: '0.5px solid #DDDDDD',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              fontSize: 20,
-            }}
-          >
-            {index < digits.length ? '•' : ''}
-          </span>
-        ))}
-      </div>
-      <div style={{ display: 'flex', justifyContent: 'space-between', padding: '4px 20px 12px' }}>
-        <span style={{ fontSize: 12, color: '#999999' }}>
+        <PasswordSlots filled={digits.length} />
+        <div style={{ marginTop: 12, fontSize: 10, color: '#298BFF' }}>
           {translateText('自带键盘保护您的密码安全')}
-        </span>
+        </div>
         <button
           type="button"
-          onClick={() => {
-            close();
-            const jump = { ...createSkipModel(), skip_identifier: ACCOUNT_SECURITY_PAGE };
-            navigateBySkip(jump, { data: {} }).catch(printError);
+          onClick={openAccountSecurity}
+          style={{
+            marginTop: 4,
+            padding: 0,
+            border: 'none',
+            background: 'transparent',
+            fontSize: 10,
+            color: '#333333',
           }}
-          style={{ border: 'none', background: 'transparent', fontSize: 12, color: '#FF4242' }}
         >
           {translateText('忘记密码？去修改')}
         </button>
       </div>
-      <div
-        style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', background: '#F2F2F2' }}
-      >
-        {KEYS.map((key, index) => (
-          <button
-            key={index}
-            type="button"
-            className="password-key"
-            aria-label={key === 'delete' ? '删除' : key === '' ? '空' : key}
-            disabled={key === ''}
-            onClick={() => press(key)}
-            style={{
-              height: 52,
-              margin: 0.5,
-              border: 'none',
-              background: key === '' || key === 'delete' ? '#F2F2F2' : '#FFFFFF',
-              fontSize: 22,
-              color: '#333333',
-            }}
-          >
-            {key === 'delete' ? '⌫' : key}
-          </button>
-        ))}
-      </div>
-    </BottomSheetFrame>
+      <div style={{ height: 80, flex: 'none' }} />
+      <PasswordPad onKey={press} />
+    </div>
   );
 }

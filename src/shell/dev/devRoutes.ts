@@ -31,6 +31,8 @@ export const PUSH_DEV_ROUTE_NAME = '/dev/push';
 /** The merchant's edition choice and the store types of the sample local edition. */
 export const MERCHANT_EDITION_DEV_ROUTE_NAME = '/dev/merchant_edition';
 export const STORE_TYPE_DEV_ROUTE_NAME = '/dev/store_type';
+/** The add-bank-card page, which the card list and the cash-out page push (no route name). */
+export const ADD_BANK_CARD_DEV_ROUTE_NAME = '/dev/add_bank_card';
 /** Pages that fail on purpose, so that the fault drill can show it notices. */
 export const DRILL_THROWS_DEV_ROUTE_NAME = '/dev/drill_throws';
 export const DRILL_BLANK_DEV_ROUTE_NAME = '/dev/drill_blank';
@@ -90,6 +92,11 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
   const StoreTypePageView = lazyView(() =>
     import('../../merchant/entry/StoreTypePage').then((module) => module.StoreTypePage),
   );
+  const AddBankCardPageView = lazyView(() =>
+    import('../../consumer/wallet/bank_cards/AddBankCardPage').then(
+      (module) => module.AddBankCardPage,
+    ),
+  );
   const DrillThrowsView = lazyView(() =>
     import('./DrillProbePages').then((module) => module.DrillProbeThrowingPage),
   );
@@ -119,6 +126,7 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
     // The local edition of the development back end, unless the caller names another.
     [STORE_TYPE_DEV_ROUTE_NAME]: (args) =>
       createElement(StoreTypePageView, { editionId: editionIdOf(args) ?? '1' }),
+    [ADD_BANK_CARD_DEV_ROUTE_NAME]: () => createElement(AddBankCardPageView, { card: null }),
   };
 }
 

@@ -51,6 +51,9 @@ const WalletDetailsPageView = lazyView(() =>
     (module) => module.WalletDetailsPage,
   ),
 );
+const RechargePageView = lazyView(() =>
+  import('../../consumer/wallet/recharge/RechargePage').then((module) => module.RechargePage),
+);
 const TeamPageView = lazyView(() =>
   import('../../consumer/team/my_team/TeamPage').then((module) => module.TeamPage),
 );
@@ -160,16 +163,38 @@ const MyOrdersPageView = lazyView(() =>
   import('../../consumer/orders/page/MyOrdersPage').then((module) => module.MyOrdersPage),
 );
 
+const OrderFindPageView = lazyView(() =>
+  import('../../consumer/orders/find/OrderFindPage').then((module) => module.OrderFindPage),
+);
+
+const MessageCenterPageView = lazyView(() =>
+  import('../../consumer/messages/centre/MessageCenterPage').then(
+    (module) => module.MessageCenterPage,
+  ),
+);
+
 const CustomerServicePageView = lazyView(() =>
   import('../../consumer/user_centre/customer_service/CustomerServicePage').then(
     (module) => module.CustomerServicePage,
   ),
 );
 
+const BankCardListPageView = lazyView(() =>
+  import('../../consumer/wallet/bank_cards/BankCardListPage').then(
+    (module) => module.BankCardListPage,
+  ),
+);
+
+const IcbcCardInfoPageView = lazyView(() =>
+  import('../../consumer/wallet/icbc_card/IcbcCardInfoPage').then(
+    (module) => module.IcbcCardInfoPage,
+  ),
+);
+
 // Pages named by more than one route share one factory.
 const customPage: PageFactory = (args) =>
   createElement(GeneralTemplatePageView, { routeData: args });
-const messageCentrePage: PageFactory = pendingPage; // MessageCentrePage, with the map
+const messageCentrePage: PageFactory = (args) => createElement(MessageCenterPageView, { args });
 const rebateOrderListPage: PageFactory = (args) =>
   createElement(MyOrdersPageView, { routeData: args });
 const favouritesPage: PageFactory = (args) =>
@@ -242,17 +267,17 @@ export const consumerRoutes: ReadonlyArray<readonly [string, PageFactory]> = [
   ],
   ['pub.flutter.my_wallet_detail', () => createElement(WalletDetailsPageView)],
   ['pub.flutter.custom', customPage],
-  ['pub.flutter.order_find', pendingPage], // OrderFindPage
+  ['pub.flutter.order_find', () => createElement(OrderFindPageView)],
   ['pub.flutter.order_list', rebateOrderListPage],
-  ['pub.flutter.recharge', pendingPage], // RechargePage
-  ['pub.flutter.open_bank_card', pendingPage], // BankCardOpeningPage
+  ['pub.flutter.recharge', () => createElement(RechargePageView)],
+  ['pub.flutter.open_bank_card', () => createElement(IcbcCardInfoPageView)],
   ['pub.flutter.public_platoon_team_user_list', () => createElement(PublicTeamUserListPageView)],
   [
     'pub.flutter.tik_tok_auth',
     (args) => createElement(InfluencerAccountPageView, { routeData: args }),
   ],
   ['pub.flutter.bottom_nav', (args) => createElement(LayoutTabShellView, { routeData: args })],
-  ['pub.flutter.bank_card_list', pendingPage], // BankCardListPage
+  ['pub.flutter.bank_card_list', () => createElement(BankCardListPageView)],
   ['pub.flutter.aggregation_ad_count', pendingPage], // AdStatisticsPage
   ['pub.flutter.mall_custom_service', () => createElement(CustomerServicePageView)],
   ['GuideDetailPage', (args) => createElement(GuideDetailPageView, { data: args })],

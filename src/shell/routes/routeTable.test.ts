@@ -5,7 +5,7 @@ import { StartPage } from '../start/StartPage';
 import { findModuleBuilder, registeredModuleKeys } from '../../pages/framework/moduleRegistry';
 import { LoadBoundary } from '../../ui/LoadBoundary';
 import { registerModuleBuilders } from '../moduleTables';
-import { EmptyPageView } from './pendingPage';
+import { EmptyPageView, pendingPage } from './pendingPage';
 import { registerAppCoreActions } from '../actions/appCoreActions';
 import {
   callNamedAction,
@@ -200,7 +200,7 @@ describe('route table', () => {
   );
 
   it('loads a page not built yet as the empty page, from a chunk of its own', async () => {
-    render(createElement(LoadBoundary, null, buildRegisteredPage('pub.flutter.order_find', {})));
+    render(createElement(LoadBoundary, null, pendingPage({})));
     expect(screen.getByRole('status')).toBeTruthy();
     expect(await screen.findByText('程序员小哥正在开发中，敬请期待')).toBeTruthy();
   });

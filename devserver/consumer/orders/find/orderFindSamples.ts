@@ -1,0 +1,150 @@
+// The order retrieval: its page style (and one without the band and the picture rule), orders
+// nobody was credited with, and the numbers whose search answers each kind of empty data.
+
+const sample = (name: string) => `/samples/${name}`;
+
+/** The page style as the back end keeps it. */
+export const ORDER_FIND_STYLE = {
+  top: { bg_color: '#FF6A3D', bg_sub_color: '#FFF9F9F9', str: '找回订单', str_color: '#FFFFFF' },
+  search_css: {
+    str: '请输入或粘贴订单编号',
+    bg_color: '#FFFFFF',
+    str_color: '#FFB5B5B5',
+    btn_str: '查询',
+    btn_str_color: '#FFFFFF',
+    btn_bg_color: '#FF8A4C',
+    btn_bg_sub_color: '#F44336',
+  },
+  rule_css: {
+    str: '如何找到订单编号',
+    img: sample('order-find-rule.svg'),
+    img_url: '',
+  },
+  find_rule_css: {
+    title: '找回规则',
+    content:
+      '1. 仅可找回近30天内下单、尚未计入任何用户的订单；\n2. 订单编号可在购物平台App的订单详情中复制；\n3. 找回成功后订单计入“我的订单”，返利按平台规则结算。',
+  },
+  result_css: { btn_bg_color: '#FF8A4C', btn_bg_sub_color: '#F44336' },
+  not_find_rule_css: {
+    title: '未查询到订单的可能原因',
+    content:
+      '1. 订单编号有误，请核对后重新查询；\n2. 订单已被找回或已计入其他用户；\n3. 订单数据约有10分钟延迟，请稍后再试。',
+  },
+};
+
+/** The same without the band and the picture rule. */
+export const PLAIN_ORDER_FIND_STYLE = Object.fromEntries(
+  Object.entries(ORDER_FIND_STYLE).filter(([key]) => key !== 'top' && key !== 'rule_css'),
+);
+
+/** Orders nobody was credited with, as the search sends them. */
+export const UNATTRIBUTED_ORDERS = [
+  {
+    uid: 0,
+    nickname: '',
+    hid_order: false,
+    ord_id: '3721094856612034870',
+    provider_oid: 'taobao-3721094856612034870',
+    item_id: '6523',
+    item_num: 1,
+    item_title: '南极人 纯棉四件套 1.5m床 磨毛加厚 床单被套枕套',
+    item_price: '159.00',
+    provider: 'taobao',
+    paid_price: '129.00',
+    order_type: 3,
+    price_type: 0,
+    price_name: '',
+    user_commission: '12.90',
+    user_commission_rate: '10',
+    reason: '',
+    state: 2,
+    create_at: '2024-06-12 20:41:07',
+    update_at: '2024-06-15 09:12:33',
+    confirm_at: '2024-06-15 09:12:33',
+    settle_at: '',
+    thumbnail: sample('goods-1.jpg'),
+  },
+  {
+    uid: 0,
+    nickname: '',
+    hid_order: false,
+    ord_id: '289473620158',
+    provider_oid: 'jd-289473620158',
+    item_id: '6531',
+    item_num: 1,
+    item_title: '米家 电水壶2 1.7L 304不锈钢 家用烧水壶',
+    item_price: '99.00',
+    provider: 'jd',
+    paid_price: '79.00',
+    order_type: 3,
+    price_type: 0,
+    price_name: '',
+    user_commission: '6.32',
+    user_commission_rate: '8',
+    reason: '',
+    state: 1,
+    create_at: '2024-06-16 12:05:40',
+    update_at: '2024-06-16 12:06:02',
+    confirm_at: '',
+    settle_at: '',
+    thumbnail: sample('goods-3.jpg'),
+  },
+  {
+    uid: 0,
+    nickname: '',
+    hid_order: false,
+    ord_id: '240614-381920477610253',
+    provider_oid: 'pdd-240614-381920477610253',
+    item_id: '6540',
+    item_num: 2,
+    item_title: '洽洽 每日坚果 750g/30袋 混合坚果仁 休闲零食',
+    item_price: '69.90',
+    provider: 'pdd',
+    paid_price: '119.80',
+    order_type: 3,
+    price_type: 0,
+    price_name: '',
+    user_commission: '9.58',
+    user_commission_rate: '8',
+    reason: '',
+    state: 2,
+    create_at: '2024-06-14 08:30:15',
+    update_at: '2024-06-17 18:22:49',
+    confirm_at: '2024-06-17 18:22:49',
+    settle_at: '',
+    thumbnail: sample('goods-2.jpg'),
+  },
+  {
+    uid: 0,
+    nickname: '',
+    hid_order: false,
+    ord_id: '3719925601184467215',
+    provider_oid: 'taobao-3719925601184467215',
+    item_id: '6552',
+    item_num: 1,
+    item_title: '冰丝防晒衣女 UPF50+ 透气薄款 连帽外套',
+    item_price: '79.00',
+    provider: 'taobao',
+    paid_price: '59.90',
+    order_type: 3,
+    price_type: 0,
+    price_name: '',
+    user_commission: '5.99',
+    user_commission_rate: '10',
+    reason: '',
+    state: 1,
+    create_at: '2024-06-17 22:16:51',
+    update_at: '2024-06-17 22:17:30',
+    confirm_at: '',
+    settle_at: '',
+    thumbnail: sample('goods-2.jpg'),
+  },
+];
+
+/** Numbers the search answers "not found" for, each with another kind of empty data. */
+export const EMPTY_ANSWER_NUMBERS: ReadonlyArray<readonly [string, unknown]> = [
+  ['100000000000000001', ''],
+  ['100000000000000002', []],
+  ['100000000000000003', {}],
+];
