@@ -384,7 +384,8 @@ describe('account writes under faults', () => {
               (route) => route.name ?? '',
             ),
           );
-        await expect.poll(routes, { timeout: 10_000 }).toEqual(['/homePage']);
+        // The settings page closed: the page the flow started from is left.
+        await expect.poll(routes, { timeout: 10_000 }).toEqual(['/dev/empty']);
         const writes = phone.backend.requests
           .slice(before)
           .filter((r) => r.token === token && r.method !== 'GET');
@@ -555,7 +556,7 @@ describe('order claim under faults', () => {
         // The fault was for one request only: the user's own new tap claims it.
         await claim.click();
         await page.getByText('找回成功').waitFor();
-        await topRoute(page, '/homePage').waitFor();
+        await topRoute(page, '/dev/empty').waitFor();
         expect(claims(token)).toBe(2);
       },
     );
