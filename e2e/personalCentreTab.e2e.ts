@@ -4,6 +4,7 @@ import { ok } from '../devserver/core/envelope';
 import { signedFetch } from '../devserver/core/signedFetch';
 import { pushDialogsOf } from '../devserver/consumer/home/homeShellSamples';
 import { usePhone } from './support/phone';
+import { scrollUntil } from './support/scrollUntil';
 import { signInTestUser } from './support/signIn';
 import { showConsumerHome, startToHomePage } from './support/startApp';
 
@@ -66,7 +67,11 @@ describe('the personal centre', () => {
     const list = route.locator('.section-scroll-view');
     await route.locator('.goods-grid-card, .goods-row-card').first().waitFor();
     expect(feedPages()).toEqual(['1']);
-    const toEnd = () => list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    // Step by step, as a finger does, until the list asks for its next page.
+    const toEnd = () => {
+      const asked = feedPages().length;
+      return scrollUntil(list, () => feedPages().length > asked, { by: 300, pauseMs: 50 });
+    };
     await toEnd();
     await expect.poll(feedPages).toEqual(['1', '2']);
     // The next page lengthens the list below where it stands: waiting there asks for no more.
@@ -76,8 +81,7 @@ describe('the personal centre', () => {
       .toBeGreaterThan(offset + 1);
     await page.waitForTimeout(800);
     expect(feedPages()).toEqual(['1', '2']);
-    // On the way down to the new end, and there: the page after.
-    await list.evaluate((element) => element.scrollBy(0, 300));
+    // Down to the new end: the page after.
     await toEnd();
     await expect.poll(feedPages).toEqual(['1', '2', '3']);
   });
