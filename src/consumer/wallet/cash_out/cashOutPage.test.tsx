@@ -128,7 +128,10 @@ afterEach(() => vi.useRealTimers());
 
 describe('loading', () => {
   it('asks for style, data and security side by side, and shows data that came first with the style', async () => {
-    answerPath(LAYOUT_PATH, () => later(layout(), ANSWER_MS * 3));
+    // The style is held until data and security have come.
+    let sendStyle = () => {};
+    const style = new Promise((resolve) => (sendStyle = () => resolve(layout())));
+    answerPath(LAYOUT_PATH, () => style);
     answerPath(CASH_OUT_PATH, () => later(ok(DATA)));
     answerPath(SECURITY_STATE_PATH, () => later(ok({})));
     openPage();
@@ -137,6 +140,7 @@ describe('loading', () => {
     expect(callsTo(CASH_OUT_PATH)).toHaveLength(1);
     await act(() => later(null, ANSWER_MS * 2));
     expect(document.querySelector('.cash-out-placeholder')).not.toBeNull();
+    sendStyle();
     await screen.findByText('88.50');
     expect(page().getByText('绑定了支付宝账号李四')).toBeTruthy();
     expect(page().getByText('提现至中国工商银行 储蓄卡(3445)')).toBeTruthy();
