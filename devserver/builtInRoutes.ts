@@ -25,6 +25,8 @@ import {
 } from './consumer/personal_centre/personalCentreServiceSamples';
 import { WALLET_LIST } from './consumer/personal_centre/personalCentreSamples';
 import { WalletAnswers } from './consumer/wallet/walletAnswers';
+import { RechargeAnswers } from './consumer/wallet/recharge/rechargeAnswers';
+import { PaymentProvider } from './platform/paymentProvider';
 import { answerSubRegionList } from './ui/regionTree';
 import type { ApiHandler } from './core/routes';
 import { TeamAnswers } from './consumer/team/teamAnswers';
@@ -40,6 +42,8 @@ import { GoodsShareAnswers } from './consumer/share/goodsShareAnswers';
 import { OrderAnswers } from './consumer/orders/orderAnswers';
 import { OrderFindAnswers } from './consumer/orders/find/orderFindAnswers';
 import { MESSAGES_ROUTES } from './consumer/messages/messagesAnswers';
+import { MessageCentreAnswers } from './consumer/messages/messageCentreAnswers';
+import { MESSAGE_CENTRE_PAGE_ID } from './consumer/messages/messageCentreSamples';
 import { MerchantAccounts } from './merchant/entry/merchantAccounts';
 import { MerchantEntryAnswers } from './merchant/entry/merchantEntryAnswers';
 import { SAMPLE_MERCHANTS, SAMPLE_MERCHANT_PASSWORD } from './merchant/entry/sampleMerchants';
@@ -60,6 +64,8 @@ export interface StartSwitches {
 /** The handlers of one back end, with their state. */
 export interface BuiltInRoutes {
   find(method: string, path: string): ApiHandler | undefined;
+  /** The payment provider's pages and notices, outside the API. */
+  paymentProvider: PaymentProvider;
 }
 
 /**
@@ -108,8 +114,11 @@ export function createBuiltInRoutes(
   const storeSettle = new StoreSettleAnswers(merchants);
   const merchantMine = new MerchantMineAnswers(merchants);
   const storeGoods = new StoreGoodsAnswers(merchants);
+  const paymentProvider = new PaymentProvider(ownOrigin);
+  const recharge = new RechargeAnswers(paymentProvider);
   const profile = PERSONAL_CENTRE_ROUTES.find(([key]) => key === 'GET user/profile')?.[1];
   const homeHeaders = new HomeHeaderAnswers(ownOrigin);
+  const messageCentre = new MessageCentreAnswers(ownOrigin);
   // Handlers other answers extend: a later entry of the same key replaces the earlier one.
   const handlerOf = (routes: ReadonlyArray<readonly [string, ApiHandler]>, key: string) =>
     routes.find(([name]) => name === key)?.[1];
@@ -155,6 +164,10 @@ export function createBuiltInRoutes(
     // category recommendations share the path of the recommendation feed.
     ...homeHeaders.exact,
     [
+      'POST live_room/tik_tok_list',
+      liveRooms.tikTokRoomsOr(handlerOf(homeHeaders.exact, 'POST live_room/tik_tok_list')),
+    ],
+    [
       'POST live_room/url',
       homeHeaders.roomLinkOr(handlerOf(liveRooms.exact, 'POST live_room/url')),
     ],
@@ -190,6 +203,9 @@ export function createBuiltInRoutes(
     ],
     // The chat module's user look-up and the push provider's switch.
     ...MESSAGES_ROUTES,
+    // The message centre's layout, its notice lists and their switch.
+    ...messageCentre.exact,
+    [`GET mod/${MESSAGE_CENTRE_PAGE_ID}`, messageCentre.layout(pageLayoutHandler(dataDir))],
     // The wallet's earnings, details and entries; opening the wallet page marks its entry seen.
     ...wallet.exact,
     [
@@ -208,6 +224,9 @@ export function createBuiltInRoutes(
     // Bound bank cards per user behind a code to the own phone, and the bank's own card.
     ...bankCards.exact,
     ...icbcCard.exact,
+    // The recharge: style with the balance, orders and payment parameters; its own pay methods.
+    ...recharge.exact,
+    ['GET mall/pay_method', recharge.payMethods(answerPayMethods)],
   ]);
   const prefixes: ReadonlyArray<readonly [string, ApiHandler]> = [
     ...wallet.prefixes,
@@ -229,8 +248,10 @@ export function createBuiltInRoutes(
     ...SEARCH_PREFIXES,
     ...feedback.prefixes,
     ...orders.prefixes,
+    ...messageCentre.prefixes,
   ];
   return {
+    paymentProvider,
     find(method, path) {
       const key = `${method} ${path}`;
       return exact.get(key) ?? prefixes.find(([prefix]) => key.startsWith(prefix))?.[1];

@@ -1,11 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { readFile } from 'node:fs/promises';
-import type { Locator } from 'playwright-core';
-import { topRoute } from './support/configuredPage';
+import type { Locator, Page } from 'playwright-core';
+import { signedFetch } from '../devserver/core/signedFetch';
+import { GRID_ROOMS, GRID_TIK_TOK_ROOM } from '../devserver/consumer/live/liveRoomGridSamples';
+import { SHORT_VIDEOS } from '../devserver/consumer/live/liveRoomSamples';
+import { scrollTo, topRoute } from './support/configuredPage';
 import { openKitPage } from './support/kitPage';
 import { usePhone, type Phone } from './support/phone';
+import { scrollUntil } from './support/scrollUntil';
 import { signInTestUser } from './support/signIn';
 import { startToHomePage } from './support/startApp';
+import { dragDown } from './support/touchSwipe';
 
 const SAMPLE = '直播与视频（搜索框、直播间、短视频）';
 
@@ -24,6 +29,38 @@ const openTab = (route: Locator, title: string) => route.getByRole('tab', { name
 
 const requestsTo = (phone: Phone, path: string) =>
   phone.backend.requests.filter((request) => request.path === path);
+
+interface BrowserWindow {
+  __app?: { missedNamedActions?: Array<{ name: string; data: unknown }> };
+}
+
+const missedActions = (page: Page) =>
+  page.evaluate(() => (window as BrowserWindow).__app?.missedNamedActions ?? []);
+
+/** Lines the page prints as a pull-down starts its refresh. */
+function refreshesOf(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => {
+    if (message.text() === '刷新') lines.push(message.text());
+  });
+  return lines;
+}
+
+/**
+ * Pulls the sample page down from the top of its list until a refresh starts: a drag while the
+ * last refresh's indicator is still closing is not taken.
+ */
+async function pullDown(route: Locator, refreshes: string[]): Promise<void> {
+  const list = route.locator('.custom-item-page .section-scroll-view').first();
+  const before = refreshes.length;
+  for (let attempt = 0; refreshes.length === before && attempt < 5; attempt += 1) {
+    await list.evaluate((element) => element.scrollTo(0, 0));
+    const box = (await list.boundingBox())!;
+    await dragDown(route.page(), box.x + box.width / 2, box.y + 40, 300);
+    await route.page().waitForTimeout(600);
+  }
+  expect(refreshes.length).toBe(before + 1);
+}
 
 /** Width and height from a PNG's header. */
 function pngSize(bytes: Buffer): { width: number; height: number } {
@@ -121,5 +158,119 @@ describe('live rooms and videos', () => {
       request.query['keyword'],
     ]);
     expect(keywords.at(-1)).toEqual(['1', '普洱']);
+  });
+
+  it('reloads the broadcast rooms and the shop goods on a pull-down, not the platform rooms', async () => {
+    const refreshes = refreshesOf(phone.page);
+    const route = await openSample(phone);
+    const count = (path: string) => requestsTo(phone, path).length;
+    /** The queries sent to `path` since the `from`-th. */
+    const since = (path: string, from: number) =>
+      requestsTo(phone, path)
+        .slice(from)
+        .map((request) => request.query);
+    const ROOMS = 'live/broadcast/startLiveBroadcastRoom';
+    const GOODS = 'live/broadcast/shopping/goods/list';
+    await route.locator('.broadcast-room-card').first().waitFor();
+    const rooms = count(ROOMS);
+    await pullDown(route, refreshes);
+    // Page 1 again, the tab's own `data` left out.
+    await expect.poll(() => since(ROOMS, rooms)).toContainEqual({ page: '1', keyword: '' });
+
+    await openTab(route, '直播好货');
+    await route.locator('.broadcast-goods-card').first().waitFor();
+    const goods = count(GOODS);
+    await pullDown(route, refreshes);
+    await expect
+      .poll(() => since(GOODS, goods))
+      .toContainEqual({ p: '1', p_size: '15', keyword: '' });
+
+    await openTab(route, '快手直播');
+    await route.locator('.kuaishou-room-card').first().waitFor();
+    const kuaishou = count('live_room/kuaishou_list');
+    await pullDown(route, refreshes);
+    await route.getByText('刷新成功').waitFor();
+    const firstPages = requestsTo(phone, 'live_room/kuaishou_list')
+      .slice(kuaishou)
+      .filter((request) => (request.body as { page?: string }).page === '1');
+    expect(firstPages).toEqual([]);
+  });
+
+  it('shows the currency a list-less shop answer names on the goods already there', async () => {
+    await signedFetch(phone.backend, 'dev/live_list_ends', {
+      method: 'POST',
+      body: { shop_currency: 'HK$' },
+    });
+    try {
+      const route = await openSample(phone);
+      await openTab(route, '直播好货');
+      const currency = route.locator('.broadcast-goods-currency').first();
+      await currency.waitFor();
+      expect(await currency.textContent()).toBe('¥');
+      const list = route.locator('.custom-item-page .section-scroll-view').first();
+      await scrollUntil(list, async () => (await currency.textContent()) === 'HK$', { by: 400 });
+      expect(await currency.textContent()).toBe('HK$');
+      expect(requestsTo(phone, 'live/broadcast/shopping/goods/list').at(-1)!.query['p']).toBe('2');
+    } finally {
+      await signedFetch(phone.backend, 'dev/live_list_ends', {
+        method: 'POST',
+        body: { shop_currency: '' },
+      });
+    }
+  });
+
+  it('hands every whole video of the list to the missing player on a tap', async () => {
+    const { page } = phone;
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    const route = await openSample(phone);
+    await openTab(route, '短视频');
+    const tapped = SHORT_VIDEOS[1]!;
+    const card = route.locator('.broadcast-video-card', { hasText: tapped.title });
+    await card.waitFor();
+    // The page the list has come to: the first, or the empty one after it.
+    const listPage = Number(requestsTo(phone, 'live/broadcast/video/list').at(-1)!.query['p']);
+    await card.click();
+    await expect.poll(() => lines).toContain('不存在方法open_video_play_page');
+    const [call] = (await missedActions(page)).filter(
+      (missed) => missed.name === 'open_video_play_page',
+    );
+    expect(call!.data).toEqual({ videos: SHORT_VIDEOS, current_index: 1, current_page: listPage });
+  });
+
+  it('opens a room of the general grid: a "tikTok" room by its action, another by its buy link', async () => {
+    const { page } = phone;
+    await startToHomePage(page, phone.appUrl);
+    await signInTestUser(page, 'e2e-live-rooms');
+    await openKitPage(page);
+    await page.getByRole('button', { name: '分享模块（海报、文案、直播间分享赚钱）' }).click();
+    await page.locator('.app-route .share-poster-card').first().waitFor({ timeout: 20_000 });
+    const route = page.locator('.app-route').last();
+    const cardOf = (liveId: string) =>
+      route.locator(`.live-room-grid-card[data-live-id="${liveId}"]`);
+    const other = GRID_ROOMS[0]!;
+    // Both rooms are in the first row.
+    await scrollTo(route, cardOf(other.live_id));
+    const links = () => requestsTo(phone, 'live_room/url').length;
+    const before = links();
+    await cardOf(GRID_TIK_TOK_ROOM.live_id).click();
+    await expect
+      .poll(async () => (await missedActions(page)).map((missed) => missed.name))
+      .toContain('open_tiktok_room_deatail');
+    const [call] = (await missedActions(page)).filter(
+      (missed) => missed.name === 'open_tiktok_room_deatail',
+    );
+    expect(call!.data).toEqual(GRID_TIK_TOK_ROOM);
+    expect(links()).toBe(before);
+
+    await cardOf(other.live_id).locator('.live-room-grid-name').click();
+    await expect.poll(async () => (await topRoute(page)).name).toBe('pub.flutter.url');
+    expect(JSON.stringify((await topRoute(page)).data)).toContain(`id=${other.live_id}`);
+    expect(requestsTo(phone, 'live_room/url').at(-1)!.body).toEqual({
+      live_id: other.live_id,
+      pvd: other.pvd,
+      gid: null,
+      type: 'buy',
+    });
   });
 });

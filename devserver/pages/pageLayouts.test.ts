@@ -45,6 +45,8 @@ const DRAWN = (key: string) =>
     'audit_tip',
     'dev_header_backdrop',
     'my_wallet_bil',
+    // The message centre page reads its style from it.
+    'message_center',
   ].includes(key);
 
 describe('sample layouts', () => {

@@ -27,6 +27,10 @@ import { HOME_TAB_PAGES } from '../consumer/home/homeTabSamples';
 import { MULTI_NAV_MODULES } from './multiNavSamples';
 import type { SampleLayout, SampleModule, SampleTabPages } from './sampleModule';
 import { WALLET_MODULES, WALLET_MODULES_PAGE_ID } from '../consumer/wallet/walletModuleSamples';
+import {
+  MESSAGE_CENTRE_MODULE,
+  MESSAGE_CENTRE_PAGE_ID,
+} from '../consumer/messages/messageCentreSamples';
 
 import {
   BANNER_HEADER_MODULE,
@@ -304,6 +308,8 @@ export const SAMPLE_LAYOUTS: Readonly<Record<string, SampleLayout>> = {
     moduleKeys: ['category'],
     modules: [{ mod_id: 6152, mod_pid: 6120, mod_name: 'category', style: {} }],
   },
+  // The message centre: its style is the first module's data.
+  [MESSAGE_CENTRE_PAGE_ID]: { moduleKeys: ['message_center'], modules: [MESSAGE_CENTRE_MODULE] },
 };
 
 /** "/api/v1/custom/mod/" followed by the block's id (tabs) or its parent's id and "?is_cate=1". */

@@ -15,7 +15,8 @@ import {
 import type { ApiHandler, ApiRequest } from '../../core/routes';
 
 // What the live-room screens ask: room links (signed in only), Kuaishou rooms, the room grid's lists,
-// the broadcast rooms, goods and videos (paged, filtered by keyword) and recommended goods.
+// the broadcast rooms, goods and videos (paged, filtered by keyword) and recommended goods. How
+// the end of a list is answered is switchable ("POST dev/live_list_ends").
 
 const bodyOf = (request: ApiRequest): Record<string, unknown> =>
   typeof request.body === 'object' && request.body !== null
@@ -36,10 +37,26 @@ function matching<T>(list: readonly T[], keyword: string, text: (item: T) => str
   return wanted ? list.filter((item) => text(item).includes(wanted)) : [...list];
 }
 
+/** How a page past the end of a list is answered. */
+export interface LiveListEnds {
+  /** The Douyin and Kuaishou rooms: without `data` instead of an empty list. */
+  tikTokWithoutData: boolean;
+  kuaishouWithoutData: boolean;
+  /** The shop goods: without a list, naming this currency; an empty list when "". */
+  shopCurrency: string;
+}
+
 export class LiveRoomAnswers {
+  readonly ends: LiveListEnds = {
+    tikTokWithoutData: false,
+    kuaishouWithoutData: false,
+    shopCurrency: '',
+  };
+
   constructor(private readonly ownOrigin: () => string) {}
 
   readonly exact: ReadonlyArray<readonly [string, ApiHandler]> = [
+    ['POST dev/live_list_ends', (request) => this.changeEnds(request)],
     ['POST live_room/url', (request) => this.roomLink(request)],
     ['POST live_room/kuaishou_list', (request) => this.kuaishouRooms(request)],
     ['POST live_room/room_list', (request) => this.roomList(request)],
@@ -91,11 +108,37 @@ export class LiveRoomAnswers {
     });
   }
 
+  /** {"tik_tok": "no_data" | "empty", "kuaishou": …, "shop_currency": "HK$" | ""}; the keys sent change. */
+  private changeEnds(request: ApiRequest) {
+    const body = bodyOf(request);
+    const noData = (key: string, held: boolean) =>
+      typeof body[key] === 'string' ? body[key] === 'no_data' : held;
+    this.ends.tikTokWithoutData = noData('tik_tok', this.ends.tikTokWithoutData);
+    this.ends.kuaishouWithoutData = noData('kuaishou', this.ends.kuaishouWithoutData);
+    if (typeof body['shop_currency'] === 'string') this.ends.shopCurrency = body['shop_currency'];
+    return ok({
+      tik_tok: this.ends.tikTokWithoutData ? 'no_data' : 'empty',
+      kuaishou: this.ends.kuaishouWithoutData ? 'no_data' : 'empty',
+      shop_currency: this.ends.shopCurrency,
+    });
+  }
+
   private kuaishouRooms(request: ApiRequest) {
     const body = bodyOf(request);
     const page = pageOf(textOf(body['page']));
     const size = pageOf(textOf(body['page_size']) || '15');
-    return ok(pageSlice(KUAISHOU_ROOMS, page, size));
+    const rooms = pageSlice(KUAISHOU_ROOMS, page, size);
+    return ok(rooms.length === 0 && this.ends.kuaishouWithoutData ? null : rooms);
+  }
+
+  /** The Douyin rooms' answer, with the end switched as for the Kuaishou rooms. */
+  tikTokRoomsOr(rooms: ApiHandler | undefined): ApiHandler {
+    return async (request) => {
+      const answer = rooms ? await rooms(request) : ok([]);
+      const data = (answer as { data?: unknown }).data;
+      const ended = Array.isArray(data) && data.length === 0;
+      return ended && this.ends.tikTokWithoutData ? ok(null) : answer;
+    };
   }
 
   /** The rooms of a "live_room_list" tab by its category, paged by the tab's page size. */
@@ -119,17 +162,17 @@ export class LiveRoomAnswers {
   private broadcastGoods({ query }: ApiRequest) {
     const goods = matching(BROADCAST_GOODS, query.get('keyword') ?? '', (item) => item.title);
     const size = pageOf(query.get('p_size') ?? '15');
-    return ok({ list: pageSlice(goods, pageOf(query.get('p') ?? ''), size) });
+    const list = pageSlice(goods, pageOf(query.get('p') ?? ''), size);
+    const currency = this.ends.shopCurrency;
+    return ok(list.length === 0 && currency ? { currency_code: currency } : { list });
   }
 
   private broadcastVideos({ query }: ApiRequest) {
     let videos = matching(SHORT_VIDEOS, query.get('keyword') ?? '', (video) => video.title);
     if (query.get('is_follow') === '1') videos = videos.filter((video) => video.is_like === '1');
     const size = pageOf(query.get('p_size') ?? '15');
-    return ok(pageSlice(videos, pageOf(query.get('p') ?? ''), size));
+    return ok({ list: pageSlice(videos, pageOf(query.get('p') ?? ''), size) });
   }
-
-  /** The first page of recommended goods; the source's query only narrows it. */
 }
 
 /** "GET rec" for the live showcase ("cate" "live"): the anchors' goods, paged by `page_size`. */

@@ -168,15 +168,29 @@ const TITLES = [
   '五常稻花香大米',
 ];
 
+/** The app's own rooms broadcasting now, each with the live service's whole description. */
 export const BROADCAST_ROOMS = ANCHORS.map((name, index) => ({
+  ali_result: {
+    AnchorId: String(3001 + index),
+    AnchorNick: name,
+    AppId: 'live-app-1',
+    ChatId: `chat-${index + 1}`,
+    CoverUrl: picture(index),
+    // Only some rooms name their resolution.
+    ...(index % 2 === 0 ? { Extension: { resolution_ratio: index === 0 ? '1080P' : '720P' } } : {}),
+    LiveId: `live-${index + 1}`,
+    Notice: `${name}今晚八点开播，直播间专享价`,
+    OnlineCount: 36 + index * 17,
+    Pv: 1200 + index * 310,
+    RoomId: `room-${index + 1}`,
+    Status: 1,
+    Title: `${name}的直播间：${TITLES[index]}`,
+    Uv: 860 + index * 95,
+  },
+  uid: String(3001 + index),
   avatar_url: sample('logo.svg'),
   user_name: name,
   room_no: `R${1000 + index}`,
-  ali_result: {
-    CoverUrl: picture(index),
-    Title: `${name}的直播间：${TITLES[index]}`,
-    RoomId: `room-${index + 1}`,
-  },
 }));
 
 export const BROADCAST_GOODS = TITLES.map((title, index) => ({
@@ -189,14 +203,39 @@ export const BROADCAST_GOODS = TITLES.map((title, index) => ({
   shop_name: ANCHORS[index],
 }));
 
+/** The users' short videos, whole as the video service keeps them. */
 export const SHORT_VIDEOS = TITLES.map((title, index) => ({
-  cover_url: picture(index + 1),
+  id: 5001 + index,
   title: `开箱：${title}`,
-  avatar_url: sample('logo.svg'),
-  user_name: ANCHORS[index],
+  uid: 3001 + index,
+  video_id: `a1b2c3d4e5f6${String(index).padStart(4, '0')}`,
+  creation_time: `2024-06-${String(10 + index).padStart(2, '0')}T09:30:00Z`,
+  storage_location: 'outin-live.oss-cn-shanghai.aliyuncs.com',
+  cover_url: picture(index + 1),
+  region_id: 'cn-shanghai',
+  duration: 15 + index * 7,
+  size: String(2_048_000 + index * 512_000),
+  ali_status: 'Normal',
+  goods_id: 800 + index,
+  goods_type: 1,
+  desc: `${ANCHORS[index]}带你看${title}，现货直发`,
+  play_info_list: JSON.stringify([
+    { Definition: 'FD', PlayURL: sample('demo-video.mp4'), Duration: String(15 + index * 7) },
+  ]),
+  state: 1,
+  comments_num: 12 + index * 3,
+  likes_num: 88 + index * 13,
+  collections_num: 6 + index,
+  views_num: 1200 + index * 240,
+  create_at: `2024-06-${String(10 + index).padStart(2, '0')} 17:30:00`,
+  update_at: `2024-06-${String(10 + index).padStart(2, '0')} 18:00:00`,
+  longitude: (116.397 + index * 0.01).toFixed(6),
+  latitude: (39.908 + index * 0.01).toFixed(6),
+  share_num: 3 + index,
   is_like: index % 2 === 0 ? '1' : '0',
-  likes_num: String(88 + index * 13),
-  video_url: sample('demo-video.mp4'),
+  is_collection: index % 3 === 0 ? '1' : '0',
+  user_name: ANCHORS[index]!,
+  avatar_url: sample('logo.svg'),
 }));
 
 export const KUAISHOU_ROOMS = ANCHORS.slice(0, 4).map((name, index) => ({

@@ -23,6 +23,8 @@ export interface DrillTarget {
   action?: string;
   /** Most pages are drilled signed in; the sign-in page is not. */
   signedOut?: boolean;
+  /** A page another page pushes with its own map: the route opened, `args` as its whole map. */
+  pushedAs?: string;
 }
 
 interface BrowserWindow {
@@ -32,7 +34,10 @@ interface BrowserWindow {
       current: { routes: unknown[]; pushNamed(name: string, args?: unknown): Promise<unknown> };
     };
     pageRoutes?: () => { name: string; built: boolean }[];
-    navigateBySkip?: (record: Record<string, unknown>) => Promise<unknown>;
+    navigateBySkip?: (
+      record: Record<string, unknown>,
+      options?: { data?: Record<string, unknown> },
+    ) => Promise<unknown>;
     callNamedAction?: (name: string, options: { data: unknown }) => Promise<unknown>;
   };
 }
@@ -182,7 +187,7 @@ async function pushPage(page: Page, target: DrillTarget): Promise<Locator> {
   const before = await page.locator('.app-route').count();
   // Pages open the way users reach them: a jump record, a card's action, or a development route.
   await page.evaluate(
-    ({ route, args: given, action }) => {
+    ({ route, args: given, action, pushedAs }) => {
       const app = (window as BrowserWindow).__app!;
       const args = Object.fromEntries(
         Object.entries(given).map(([key, value]) => [
@@ -191,10 +196,16 @@ async function pushPage(page: Page, target: DrillTarget): Promise<Locator> {
         ]),
       );
       if (action) void app.callNamedAction!(action, { data: args });
+      else if (pushedAs) void app.navigateBySkip!({ skip_identifier: pushedAs }, { data: args });
       else if (route.startsWith('/dev/')) void app.appNavigatorKey!.current.pushNamed(route, args);
       else void app.navigateBySkip!({ skip_identifier: route, is_jump: '1', ...args });
     },
-    { route: target.route, args: target.args ?? {}, action: target.action ?? null },
+    {
+      route: target.route,
+      args: target.args ?? {},
+      action: target.action ?? null,
+      pushedAs: target.pushedAs ?? null,
+    },
   );
   await page
     .waitForFunction((count) => document.querySelectorAll('.app-route').length > count, before, {

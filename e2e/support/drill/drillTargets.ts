@@ -32,6 +32,8 @@ const TARGET_ARGS: Record<string, Omit<DrillTarget, 'route'>> = {
   },
   // The layout it shows is the one its jump names.
   'pub.flutter.my_wallet': { args: { skip_identifier: 'pub.flutter.my_wallet' } },
+  // The mall-store shell opens as the store routing opens it: with an empty data map.
+  o2ob_c_home_page: { args: { data: {} } },
 };
 
 /**
@@ -64,6 +66,16 @@ const ACTION_PAGES: readonly DrillTarget[] = [
   { route: 'openConsumerSubsidiesMyWalletPage', action: 'openConsumerSubsidiesMyWalletPage' },
 ];
 
+/** Pages that another page pushes with a map of its own. */
+const PUSHED_PAGES: readonly DrillTarget[] = [
+  // A group of the message centre, as its row on the main page opens it.
+  {
+    route: 'messageCentreGroupPage',
+    pushedAs: 'pub.flutter.message_center',
+    args: { NoticePageType: 'official_activity', NoticePageTitle: '官方活动' },
+  },
+];
+
 /** The start page is drilled by the start-up flows: it restarts the whole app. */
 const NOT_DRILLED = new Set(['LaunchPage']);
 
@@ -78,6 +90,7 @@ export function drillTargets(routes: { name: string; built: boolean }[]): {
       ...built.map((route) => ({ route: route.name, ...TARGET_ARGS[route.name] })),
       ...DEVELOPMENT_PAGES.map((route) => ({ route })),
       ...ACTION_PAGES,
+      ...PUSHED_PAGES,
     ],
     pending: routes.filter((route) => !route.built).map((route) => route.name),
   };

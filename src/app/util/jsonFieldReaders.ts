@@ -183,9 +183,16 @@ export const strict = {
   recordList: strictRecordList,
 };
 
+/** A JSON object; any other value counts as absent. */
+function tolerantMap(map: JsonMap, key: string): JsonMap | undefined {
+  const value = map[key];
+  return isJsonMap(value) ? value : undefined;
+}
+
 /** Readers that take what they can and never fail. */
 export const tolerant = {
   text: tolerantText,
+  map: tolerantMap,
   flag: tolerantFlag,
   integer: tolerantInteger,
   decimal: tolerantDecimal,

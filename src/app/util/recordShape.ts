@@ -92,6 +92,9 @@ function requiredText(json: JsonMap, key: string): string {
 
 const mapList = (json: JsonMap, key: string) => strict.recordList(json, key, (element) => element);
 
+/** A kind with its own reading rule, for a key no shared kind reads. */
+export const customKind = kind;
+
 /** The value kinds of the record declarations. */
 export const kinds = {
   /** A JSON string. */
@@ -106,6 +109,8 @@ export const kinds = {
   map: kind(strict.map),
   /** A JSON object, kept as it is; left out when absent. */
   mapWhenPresent: kind(strict.map, { whenPresent: true }),
+  /** A JSON object, kept as it is; any other value counts as absent; left out when absent. */
+  looseMapWhenPresent: kind(tolerant.map, { whenPresent: true }),
   /** A list of JSON objects, kept as maps. */
   mapList: kind(mapList, { whenPresent: true }),
   /** A JSON string that must be there. */

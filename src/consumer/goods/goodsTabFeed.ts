@@ -129,6 +129,9 @@ export function startGoodsTabFeed<C>(
   };
 }
 
+/** The tab as a feed whose request holds only its own keys: the tab's `data` is not merged in. */
+export const withoutTabData = (tab: GoodsListTab): GoodsListTab => ({ ...tab, data: null });
+
 /** A list answer read element by element. */
 export function readListAnswer<T>(data: unknown, read: (json: JsonMap) => T): T[] {
   if (data === undefined || data === null) return [];

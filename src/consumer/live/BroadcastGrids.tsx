@@ -13,9 +13,9 @@ import { screenMetrics } from '../../ui/screenMetrics';
 import { broadcastGoodsFeed, broadcastRoomFeed, broadcastVideoFeed } from './broadcastFeeds';
 import {
   broadcastCardRadius,
-  broadcastGoodsCardStyleShape,
   broadcastRoomCardStyleShape,
-  broadcastVideoCardStyleShape,
+  liveShopGoodsCardStyleShape,
+  shortVideoCardStyleShape,
 } from './broadcastRecords';
 import { openBroadcastGoods, openBroadcastRoom, openBroadcastVideo } from './broadcastTaps';
 import { useBroadcastFeed } from './useBroadcastFeed';
@@ -150,13 +150,12 @@ export function BroadcastRoomGrid({ tab, bus }: GridProps) {
 /** Goods of the broadcast shops. */
 export function BroadcastGoodsGrid({ tab, bus }: GridProps) {
   const context = useMaybeRouteScope();
-  const style = useCardStyle(broadcastGoodsCardStyleShape, tab);
+  const style = useCardStyle(liveShopGoodsCardStyleShape, tab);
   const feed = useBroadcastFeed((query) => broadcastGoodsFeed(tab, query), bus);
-  const goods = feed.content;
+  const { goods, currency } = feed.content;
   if (isEmptyValue(goods))
     return <BroadcastStatusRow loading={feed.hasItems} emptyText="暂无数据" />;
   const radius = broadcastCardRadius(style.left_right_top_bottom_circular);
-  const currency = '¥';
   return (
     <Grid
       count={goods.length}
@@ -181,7 +180,10 @@ export function BroadcastGoodsGrid({ tab, bus }: GridProps) {
               </div>
               <div style={{ height: 10 }} />
               <div style={{ display: 'flex', alignItems: 'baseline' }}>
-                <span style={{ fontSize: 11, color: color(style.price_text_color) }}>
+                <span
+                  className="broadcast-goods-currency"
+                  style={{ fontSize: 11, color: color(style.price_text_color) }}
+                >
                   {currency}
                 </span>
                 <span
@@ -210,12 +212,11 @@ export function BroadcastVideoGrid({
   videoKind,
 }: GridProps & { videoKind: '1' | '2' | undefined }) {
   const context = useMaybeRouteScope();
-  const style = useCardStyle(broadcastVideoCardStyleShape, tab);
+  const style = useCardStyle(shortVideoCardStyleShape, tab);
   const feed = useBroadcastFeed(
     (query) => broadcastVideoFeed(tab, query, videoKind),
     bus,
     videoKind === '1',
-    true,
   );
   const videos = feed.content;
   if (isEmptyValue(videos)) return <BroadcastStatusRow loading={feed.hasItems} emptyText={null} />;

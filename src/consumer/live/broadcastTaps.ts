@@ -3,14 +3,17 @@ import { requireSignIn } from '../../navigation/jump/requireSignIn';
 import type { NavContext } from '../../navigation/navigator/navigationContext';
 import { actionContext, callNamedAction } from '../../navigation/registry/actionRegistry';
 import type { LiveRoomStoreGoods } from './liveRoomStoreGoods';
-import { shortVideoToMap, type BroadcastRoom, type ShortVideo } from './broadcastRecords';
+import { shortVideoToMap, type BroadcastRoomEntry, type ShortVideo } from './broadcastRecords';
 
 export const OPEN_LIVE_ROOM = 'open_live_room';
 export const OPEN_LIVE_GOODS = 'open_live_goods_detail_page';
 export const OPEN_VIDEO_PLAY = 'open_video_play_page';
 
 /** A room opens only for a signed-in user; the others go to sign in. */
-export async function openBroadcastRoom(context: NavContext, room: BroadcastRoom): Promise<void> {
+export async function openBroadcastRoom(
+  context: NavContext,
+  room: BroadcastRoomEntry,
+): Promise<void> {
   if (!(await requireSignIn(sessionHolder, context))) return;
   actionContext.current = context;
   await callNamedAction(OPEN_LIVE_ROOM, {

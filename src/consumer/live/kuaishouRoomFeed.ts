@@ -1,6 +1,11 @@
 import { RequestMethod } from '../../app/net/apiClient';
 import type { GoodsListTab } from '../../pages/module_records/goodsListTabs';
-import { GoodsTabFeed, readListAnswer, type GoodsTabFeedKind } from '../goods/goodsTabFeed';
+import {
+  GoodsTabFeed,
+  readListAnswer,
+  withoutTabData,
+  type GoodsTabFeedKind,
+} from '../goods/goodsTabFeed';
 import { readKuaishouRoom, type KuaishouRoom } from './kuaishouRecords';
 
 export const KUAISHOU_LIST_PATH = '/api/v1/live_room/kuaishou_list';
@@ -20,6 +25,8 @@ export function kuaishouRoomFeedKind(tab: GoodsListTab): GoodsTabFeedKind<Kuaish
     }),
     empty: () => [],
     receive(held, data) {
+      // An answer without data changes nothing and tells the page nothing.
+      if (data === undefined || data === null) return null;
       const rooms = readListAnswer(data, readKuaishouRoom);
       return { content: [...held, ...rooms], brought: rooms.length > 0 };
     },
@@ -27,8 +34,5 @@ export function kuaishouRoomFeedKind(tab: GoodsListTab): GoodsTabFeedKind<Kuaish
   };
 }
 
-// The tab's own keys are the whole body: its `data` is not merged in.
-const noTabData = (tab: GoodsListTab): GoodsListTab => ({ ...tab, data: null });
-
 export const createKuaishouRoomFeed = (tab: GoodsListTab) =>
-  new GoodsTabFeed(kuaishouRoomFeedKind(tab), noTabData(tab));
+  new GoodsTabFeed(kuaishouRoomFeedKind(tab), withoutTabData(tab));

@@ -13,7 +13,7 @@ export const liveGoodsPurchaseLimitShape = defineRecord({
 export type LiveGoodsPurchaseLimit = RecordOf<typeof liveGoodsPurchaseLimitShape>;
 export const liveGoodsPurchaseLimitToMap = liveGoodsPurchaseLimitShape.write;
 
-/** One goods of a store as the live-room lists show it; `image_list` must be there. */
+/** One goods of a store as the live-room lists show it; its picture lists may be absent. */
 export const liveRoomStoreGoodsShape = defineRecord({
   keys: {
     ...textKinds([
@@ -35,7 +35,7 @@ export const liveRoomStoreGoodsShape = defineRecord({
       'short_title',
       'image',
     ]),
-    image_list: { ...kinds.requiredTexts, whenPresent: false },
+    image_list: { ...kinds.texts, whenPresent: false },
     ...textKinds(['state', 'sale_state', 'sale_start_time', 'state_code', 'is_single_sku', 'spe']),
     spe_img_url: { ...kinds.texts, whenPresent: false },
     ...textKinds([

@@ -22,6 +22,7 @@ vi.mock('../../navigation/registry/actionRegistry');
 import { AppEventBus, fireAppEvent } from '../../app/events/appEventBus';
 import { ModuleLoadMoreEvent } from '../../pages/framework/pageEvents';
 import { actionCalls, resetFakeActions } from '../../navigation/registry/__mocks__/actionRegistry';
+import { readBroadcastRoomEntry, readShortVideo } from './broadcastRecords';
 import { openBroadcastGoods, openBroadcastRoom, openBroadcastVideo } from './broadcastTaps';
 import { coinBadgePriceText, roomGoodsCoin, type KuaishouRoomGoods } from './kuaishouRecords';
 import { LiveRoomListController } from './liveRoomListController';
@@ -114,36 +115,84 @@ describe('broadcast taps', () => {
   const context = null;
   const calls = () => actionCalls.map((call) => [call.name, call.data, call.context]);
 
+  /** A room and a video as the back end sends them, every key in its place. */
+  const ROOM = {
+    ali_result: {
+      AnchorId: '3001',
+      AnchorNick: '小鹿带货',
+      AppId: 'app-1',
+      ChatId: 'chat-4',
+      CoverUrl: '/samples/goods-1.jpg',
+      Extension: { resolution_ratio: '720P' },
+      LiveId: 'live-4',
+      Notice: '今晚八点开播',
+      OnlineCount: 36,
+      Pv: 120,
+      RoomId: 'room-4',
+      Status: 1,
+      Title: '小鹿带货的直播间',
+      Uv: 90,
+    },
+    uid: '3001',
+    avatar_url: '/samples/logo.svg',
+    user_name: '小鹿带货',
+    room_no: 'R1003',
+  };
+  const videoOf = (index: number) => ({
+    id: index,
+    title: `视频${index}`,
+    uid: 1024,
+    video_id: `v-${index}`,
+    creation_time: '2024-06-18T09:00:00Z',
+    storage_location: 'outin-1.oss-cn-shanghai.aliyuncs.com',
+    cover_url: '/samples/goods-2.jpg',
+    region_id: 'cn-shanghai',
+    duration: 15,
+    size: '2048000',
+    ali_status: 'Normal',
+    goods_id: 800,
+    goods_type: 1,
+    desc: '现摘现发',
+    play_info_list: '[]',
+    state: 1,
+    comments_num: 12,
+    likes_num: 88,
+    collections_num: 8,
+    views_num: 1200,
+    create_at: '2024-06-18 09:00:00',
+    update_at: '2024-06-18 10:00:00',
+    longitude: '116.4',
+    latitude: '39.9',
+    share_num: 4,
+    is_like: '1',
+    is_collection: '0',
+    user_name: '小鹿带货',
+    avatar_url: '/samples/logo.svg',
+  });
+
   it('opens a room with its ids once signed in, and nothing for a signed-out user', async () => {
-    const room = { room_no: 'R1003', ali_result: { RoomId: 'room-4' } };
+    const room = readBroadcastRoomEntry(ROOM);
     await openBroadcastRoom(context, room);
     signedIn.value = false;
     await openBroadcastRoom(context, room);
     expect(calls()).toEqual([['open_live_room', { room_id: 'room-4', room_no: 'R1003' }, null]]);
   });
 
-  it('opens goods by id and videos with every written video, the position and the page', async () => {
-    await openBroadcastGoods(context, { id: '805', image_list: [] });
-    const videos = Array.from({ length: 40 }, (_, index) => ({ title: `视频${index}` }));
-    await openBroadcastVideo(context, videos, 2, 3);
+  it('hands a room without its live details over without a room id', async () => {
+    await openBroadcastRoom(context, readBroadcastRoomEntry({ room_no: 'R1004' }));
+    expect(calls()).toEqual([['open_live_room', { room_id: null, room_no: 'R1004' }, null]]);
+  });
+
+  it('opens goods by id and videos with every whole video, the position and the page', async () => {
+    await openBroadcastGoods(context, { id: '805' });
+    const sent = Array.from({ length: 40 }, (_, index) => videoOf(index));
+    await openBroadcastVideo(context, sent.map(readShortVideo), 2, 3);
     const [goods, video] = calls();
     expect(goods).toEqual(['open_live_goods_detail_page', { goods_id: '805' }, null]);
-    const data = video![1] as {
-      videos: Array<Record<string, unknown>>;
-      current_index: number;
-      current_page: number;
-    };
     expect(video![0]).toBe('open_video_play_page');
-    expect([data.current_index, data.current_page, data.videos.length]).toEqual([2, 3, 40]);
-    expect(Object.keys(data.videos[2]!)).toEqual([
-      'cover_url',
-      'title',
-      'avatar_url',
-      'user_name',
-      'is_like',
-      'likes_num',
-      'video_url',
-    ]);
-    expect(data.videos[2]!['title']).toBe('视频2');
+    // Written back key for key, in the order they came.
+    expect(JSON.stringify(video![1])).toBe(
+      JSON.stringify({ videos: sent, current_index: 2, current_page: 3 }),
+    );
   });
 });

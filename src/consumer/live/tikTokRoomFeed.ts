@@ -1,7 +1,12 @@
 import { apiRequest, RequestMethod } from '../../app/net/apiClient';
 import { requireJsonMap } from '../../app/util/jsonFieldReaders';
 import type { GoodsListTab } from '../../pages/module_records/goodsListTabs';
-import { GoodsTabFeed, readListAnswer, type GoodsTabFeedKind } from '../goods/goodsTabFeed';
+import {
+  GoodsTabFeed,
+  readListAnswer,
+  withoutTabData,
+  type GoodsTabFeedKind,
+} from '../goods/goodsTabFeed';
 import {
   readLiveRoomGoodsPage,
   readPlatformLiveRoom,
@@ -38,9 +43,8 @@ export function tikTokRoomFeedKind(tab: GoodsListTab): GoodsTabFeedKind<Platform
   };
 }
 
-// The body is the list's own keys: the tab's `data` is not merged in.
 export const createTikTokRoomFeed = (tab: GoodsListTab) =>
-  new GoodsTabFeed(tikTokRoomFeedKind(tab), { ...tab, data: null });
+  new GoodsTabFeed(tikTokRoomFeedKind(tab), withoutTabData(tab));
 
 /** The goods page loaded for a room, kept with the room so that a rebuilt card asks no more. */
 const loadedGoods = new WeakMap<PlatformLiveRoom, LiveRoomGoodsPage>();

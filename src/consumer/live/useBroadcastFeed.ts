@@ -8,16 +8,15 @@ import type { BroadcastQuery } from './broadcastFeeds';
 
 /**
  * A broadcast list made once for the element: page 1 at once (once located, for the nearby
- * videos), the next page on each load-more, page 1 with the keyword of each search, and (with
- * `reloadOnPageRefresh`) page 1 when the page is pulled to refresh. Until the list has started
- * the events do nothing.
+ * videos), the next page on each load-more, page 1 with the keyword of each search and page 1
+ * when the page is pulled to refresh. Until the list has started the events load nothing (a
+ * keyword is kept for the first page).
  */
-export function useBroadcastFeed<T>(
-  create: (query: BroadcastQuery) => GoodsTabFeed<T[]>,
+export function useBroadcastFeed<C>(
+  create: (query: BroadcastQuery) => GoodsTabFeed<C>,
   bus: AppEventBus,
   locateFirst = false,
-  reloadOnPageRefresh = false,
-): GoodsTabFeed<T[]> {
+): GoodsTabFeed<C> {
   const [query] = useState<BroadcastQuery>(() => ({ keyword: '' }));
   const [feed] = useState(() => create(query));
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
@@ -27,10 +26,10 @@ export function useBroadcastFeed<T>(
     const changes = feed.changes.subscribe(() => rebuild());
     const searches = onEventOfType(bus, SearchKeywordEvent).subscribe((event) => {
       query.keyword = event.keyword;
-      void feed.load(false);
+      if (stop) void feed.load(false);
     });
     const refreshes = onEventOfType(appEventBus(), CustomPageRefreshStarted).subscribe(() => {
-      if (reloadOnPageRefresh && stop) void feed.load(false);
+      if (stop) void feed.load(false);
     });
     const begin = () => {
       if (open && !stop) stop = startGoodsTabFeed(feed, bus);
@@ -51,6 +50,6 @@ export function useBroadcastFeed<T>(
       if (stop) stop();
       else feed.close();
     };
-  }, [feed, bus, query, locateFirst, reloadOnPageRefresh]);
+  }, [feed, bus, query, locateFirst]);
   return feed;
 }

@@ -2,14 +2,15 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import type { Observable } from 'rxjs';
 import { Virtualizer } from 'virtua';
-import type { JsonMap } from '../../app/util/jsonFieldReaders';
-import { APP_BAR_STYLE } from '../../ui/appBarStyle';
 import { EmptyStatePicture } from '../../ui/status/EmptyStatePicture';
 import type { PullToRefreshController } from '../../ui/refresh/pullToRefreshController';
 import { useSubjectValue } from '../../ui/state/useSubjectValue';
+import { MESSAGE_CENTRE_DEFAULT_TITLE } from './centre/messageCenterArguments';
+import type { MessageCenterStyle } from './centre/messageCenterStyle';
+import type { NoticeItem } from './centre/noticeRecords';
+import { MessageCentreAppBar } from './MessageCentreAppBar';
 import { takeMessageCentreState, type MessageCentreState } from './messageCentreStates';
 
-export const MESSAGE_CENTRE_TITLE = '消息中心';
 export const MESSAGE_CENTRE_EMPTY_TEXT = '暂无数据~';
 
 /** What the message centre page hands its body. */
@@ -18,27 +19,23 @@ export interface MessageCentrePage {
   refreshController: PullToRefreshController;
   reload(): Promise<void>;
   loadMore(): Promise<void>;
-  /** The app bar the page model asks for. */
-  appBar(page: JsonMap): ReactNode;
-  /** Whether the page model lets the list load more. */
-  pullUpEnabled(page: JsonMap): boolean;
-  row(message: JsonMap, index: number): ReactNode;
+  /** The app bar the page style asks for. */
+  appBar(style: MessageCenterStyle): ReactNode;
+  /** Whether the page style lets the list load more. */
+  pullUpEnabled(style: MessageCenterStyle): boolean;
+  row(item: NoticeItem, style: MessageCenterStyle, index: number): ReactNode;
   loadingView(): ReactNode;
 }
 
 function DefaultAppBar() {
-  return (
-    <div style={APP_BAR_STYLE}>
-      <span style={{ fontSize: 17 }}>{MESSAGE_CENTRE_TITLE}</span>
-    </div>
-  );
+  return <MessageCentreAppBar title={MESSAGE_CENTRE_DEFAULT_TITLE} />;
 }
 
 function Page({ bar, children }: { bar: ReactNode; children: ReactNode }) {
   return (
     <div
       className="message-centre"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}
     >
       {bar}
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
@@ -50,36 +47,43 @@ function Page({ bar, children }: { bar: ReactNode; children: ReactNode }) {
 
 function MessageList({
   page,
+  style,
   messages,
   pullUp,
 }: {
   page: MessageCentrePage;
-  messages: readonly JsonMap[];
+  style: MessageCenterStyle;
+  messages: readonly NoticeItem[];
   pullUp: boolean;
 }) {
   const scrollRef = useRef<HTMLDivElement>(null);
-  const footer = useSubjectValue(page.refreshController.footer$);
   return (
-    <div ref={scrollRef} style={{ flex: 1, overflowY: 'auto' }}>
+    <div ref={scrollRef} className="message-centre-list" style={{ flex: 1, overflowY: 'auto' }}>
       <PullToRefresh onRefresh={page.reload}>
         <div style={{ padding: '8px 12.5px 0' }}>
           <Virtualizer scrollRef={scrollRef}>
             {messages.map((message, index) => (
-              <div key={index}>{page.row(message, index)}</div>
+              <div key={index}>{page.row(message, style, index)}</div>
             ))}
           </Virtualizer>
         </div>
-        {pullUp ? (
-          <InfiniteScroll
-            hasMore={footer !== 'noMore'}
-            loadMore={async () => {
-              page.refreshController.startLoadMore();
-              await page.loadMore();
-            }}
-          />
-        ) : null}
+        {pullUp ? <MoreFooter page={page} /> : null}
       </PullToRefresh>
     </div>
+  );
+}
+
+/** The pull-up footer: the only part a signal state redraws. */
+function MoreFooter({ page }: { page: MessageCentrePage }) {
+  const footer = useSubjectValue(page.refreshController.footer$);
+  return (
+    <InfiniteScroll
+      hasMore={footer !== 'noMore'}
+      loadMore={async () => {
+        page.refreshController.startLoadMore();
+        await page.loadMore();
+      }}
+    />
   );
 }
 
@@ -98,11 +102,12 @@ export function MessageCentreBody({ page }: { page: MessageCentrePage }) {
 
   if (shown.kind === 'loaded') {
     return (
-      <Page bar={page.appBar(shown.page)}>
+      <Page bar={page.appBar(shown.style)}>
         <MessageList
           page={page}
-          messages={shown.messages}
-          pullUp={page.pullUpEnabled(shown.page)}
+          style={shown.style}
+          messages={shown.notices.list ?? []}
+          pullUp={page.pullUpEnabled(shown.style)}
         />
       </Page>
     );

@@ -60,7 +60,7 @@ function fakePage() {
     loadMore: vi.fn(async () => {}),
     appBar,
     pullUpEnabled: () => false,
-    row: (message) => <div className="message-row">{String(message.title)}</div>,
+    row: (item) => <div className="message-row">{item.decodedContent?.title}</div>,
     loadingView: () => <div>加载中</div>,
   };
   return { page, states, appBar };
@@ -77,8 +77,8 @@ describe('MessageCentreBody', () => {
     act(() =>
       states.next({
         kind: 'loaded',
-        page: { title: '我的消息' },
-        messages: [{ title: '订单已发货' }],
+        style: { app_bar_name: '我的消息' },
+        notices: { list: [{ decodedContent: { title: '订单已发货' } }] },
       }),
     );
     await waitFor(() => expect(screen.getByText('订单已发货')).toBeTruthy());

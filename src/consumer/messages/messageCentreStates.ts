@@ -1,10 +1,11 @@
-import type { JsonMap } from '../../app/util/jsonFieldReaders';
 import type { PullToRefreshController } from '../../ui/refresh/pullToRefreshController';
+import type { MessageCenterStyle } from './centre/messageCenterStyle';
+import type { NoticePage } from './centre/noticeRecords';
 
 /** The states the message centre's holder emits, one after another. */
 export type MessageCentreState =
   | { kind: 'loading' }
-  | { kind: 'loaded'; page: JsonMap; messages: readonly JsonMap[] }
+  | { kind: 'loaded'; style: MessageCenterStyle; notices: NoticePage }
   | { kind: 'empty' }
   | { kind: 'loadMoreFinished' }
   | { kind: 'noMoreData' }

@@ -28,6 +28,10 @@ export function hasNamedAction(name: string): boolean {
 
 const zeroDelay = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
+// Browser tests see what a missing action was called with; other builds keep nothing.
+const missedCalls: Array<{ name: string; data: unknown }> = [];
+const keepMissedCalls = exposeForBrowserTests('missedNamedActions', missedCalls);
+
 /** Calls a named action; a missing name prints "不存在方法" and answers false on a later turn. */
 export async function callNamedAction(
   name: string,
@@ -39,6 +43,7 @@ export async function callNamedAction(
     return await handler(options.data, options.callback);
   }
   printLine('不存在方法', name);
+  if (keepMissedCalls) missedCalls.push({ name, data: options.data });
   await zeroDelay();
   return false;
 }

@@ -30,6 +30,12 @@ export type GoodsSourceRef = RecordOf<typeof goodsSourceRefShape>;
 export const readGoodsSourceRef = goodsSourceRefShape.read;
 export const goodsSourceRefToMap = goodsSourceRefShape.write;
 
+/** The video strip's goods source: a `data` that is not a map counts as absent. */
+export const recommendGoodsSourceShape = defineRecord({
+  keys: { type: kinds.text, data: kinds.looseMapWhenPresent },
+});
+export type RecommendGoodsSource = RecordOf<typeof recommendGoodsSourceShape>;
+
 /** The first variant's header: a picture button with a jump. */
 export const showcaseHeaderShape = defineRecord({
   keys: textKinds([
@@ -135,17 +141,14 @@ export type MovieGoods2CardStyle = RecordOf<typeof movieGoods2CardStyleShape>;
 export const readMovieGoods2CardStyle = movieGoods2CardStyleShape.read;
 export const movieGoods2CardStyleToMap = movieGoods2CardStyleShape.write;
 
-/** What both variants' styles start with: the layout run, the goods count and source. */
-const showcaseStyleHead = {
-  ...layoutRun,
-  goods_num: kinds.text,
-  goods_source: kinds.record(goodsSourceRefShape),
-};
+/** What both variants' styles start with: the layout run and the goods count. */
+const showcaseStyleHead = { ...layoutRun, goods_num: kinds.text };
 
 /** The first variant's style. */
 export const goodsShowcaseStyleShape = defineRecord({
   keys: {
     ...showcaseStyleHead,
+    goods_source: kinds.record(goodsSourceRefShape),
     header_css: kinds.record(showcaseHeaderShape),
     goods_css: kinds.record(movieGoodsCardStyleShape),
     module_key_id: kinds.integer,
@@ -160,6 +163,7 @@ export const goodsShowcaseStyleToMap = goodsShowcaseStyleShape.write;
 export const liveGoodsShowcaseStyleShape = defineRecord({
   keys: {
     ...showcaseStyleHead,
+    goods_source: kinds.record(recommendGoodsSourceShape),
     header_css: kinds.record(liveShowcaseHeaderShape),
     goods_css: kinds.record(movieGoods2CardStyleShape),
     bottom_css: kinds.record(showcaseBottomEntryShape),

@@ -21,6 +21,7 @@ import { walletFixtures } from '../../consumer/wallet/fixtures/walletRecords.fix
 import { earningsDashboardFixtures } from '../../consumer/wallet/earnings/fixtures/earningsDashboardStyle.fixtures';
 import { walletDetailsStyleFixtures } from '../../consumer/wallet/details/fixtures/walletDetailsStyle.fixtures';
 import { myWalletFixtures } from '../../consumer/wallet/my_wallet/fixtures/myWalletAppBarStyle.fixtures';
+import { rechargeStyleFixtures } from '../../consumer/wallet/recharge/fixtures/rechargeStyle.fixtures';
 import { detailSpecFixtures } from '../../consumer/goods_detail/spec/fixtures/detailSpec.fixtures';
 import { orderFilterFixtures } from '../../consumer/orders/fixtures/orderFilter.fixtures';
 import { orderRecordFixtures } from '../../consumer/orders/fixtures/orderRecords.fixtures';
@@ -58,6 +59,7 @@ import { newTeamFixtures } from '../../consumer/team/new_team/fixtures/newTeam.f
 import { memberUpgradeStyleFixtures } from '../../consumer/team/member_level/fixtures/memberUpgradeStyle.fixtures';
 import { accountSecurityPageFixtures } from '../../consumer/user_centre/fixtures/accountSecurityPages.fixtures';
 import { pushAndChatRecordFixtures } from '../../consumer/messages/fixtures/pushAndChatRecords.fixtures';
+import { messageCentreRecordFixtures } from '../../consumer/messages/fixtures/messageCentreRecords.fixtures';
 import { storeTypeOptionFixtures } from '../../merchant/entry/fixtures/storeTypeOption.fixtures';
 import { merchantSessionFixtures } from '../../merchant/mine/fixtures/merchantSession.fixtures';
 import { storeSettleFlagsFixtures } from '../../merchant/store/fixtures/storeSettleFlags.fixtures';
@@ -78,6 +80,7 @@ export const featureRecordFixtures: readonly FixtureFamily[] = [
   myWalletFixtures,
   earningsDashboardFixtures,
   walletDetailsStyleFixtures,
+  rechargeStyleFixtures,
   teamFixtures,
   inviteFixtures,
   inviteDataFixtures,
@@ -149,6 +152,8 @@ export const featureRecordFixtures: readonly FixtureFamily[] = [
   accountSecurityPageFixtures,
   // Push messages and the chat module's records.
   pushAndChatRecordFixtures,
+  // The message centre's style and notices.
+  messageCentreRecordFixtures,
   // The merchant's way in: editions and store types, settle-in flags, mine data.
   storeTypeOptionFixtures,
   storeSettleFlagsFixtures,

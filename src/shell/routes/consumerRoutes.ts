@@ -51,6 +51,9 @@ const WalletDetailsPageView = lazyView(() =>
     (module) => module.WalletDetailsPage,
   ),
 );
+const RechargePageView = lazyView(() =>
+  import('../../consumer/wallet/recharge/RechargePage').then((module) => module.RechargePage),
+);
 const TeamPageView = lazyView(() =>
   import('../../consumer/team/my_team/TeamPage').then((module) => module.TeamPage),
 );
@@ -164,6 +167,12 @@ const OrderFindPageView = lazyView(() =>
   import('../../consumer/orders/find/OrderFindPage').then((module) => module.OrderFindPage),
 );
 
+const MessageCenterPageView = lazyView(() =>
+  import('../../consumer/messages/centre/MessageCenterPage').then(
+    (module) => module.MessageCenterPage,
+  ),
+);
+
 const CustomerServicePageView = lazyView(() =>
   import('../../consumer/user_centre/customer_service/CustomerServicePage').then(
     (module) => module.CustomerServicePage,
@@ -185,7 +194,7 @@ const IcbcCardInfoPageView = lazyView(() =>
 // Pages named by more than one route share one factory.
 const customPage: PageFactory = (args) =>
   createElement(GeneralTemplatePageView, { routeData: args });
-const messageCentrePage: PageFactory = pendingPage; // MessageCentrePage, with the map
+const messageCentrePage: PageFactory = (args) => createElement(MessageCenterPageView, { args });
 const rebateOrderListPage: PageFactory = (args) =>
   createElement(MyOrdersPageView, { routeData: args });
 const favouritesPage: PageFactory = (args) =>
@@ -260,7 +269,7 @@ export const consumerRoutes: ReadonlyArray<readonly [string, PageFactory]> = [
   ['pub.flutter.custom', customPage],
   ['pub.flutter.order_find', () => createElement(OrderFindPageView)],
   ['pub.flutter.order_list', rebateOrderListPage],
-  ['pub.flutter.recharge', pendingPage], // RechargePage
+  ['pub.flutter.recharge', () => createElement(RechargePageView)],
   ['pub.flutter.open_bank_card', () => createElement(IcbcCardInfoPageView)],
   ['pub.flutter.public_platoon_team_user_list', () => createElement(PublicTeamUserListPageView)],
   [

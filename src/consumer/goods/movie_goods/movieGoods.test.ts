@@ -38,6 +38,8 @@ describe('the video goods strip', () => {
     ],
     ['no source: no query', { goods_num: '3' }, '3', {}],
     ['a source without data', { goods_source: { type: 'rec' } }, '10', {}],
+    ['a source whose data is text', { goods_source: { type: 'rec', data: 'pvd=jd' } }, '10', {}],
+    ['a source whose data is a list', { goods_source: { type: 'rec', data: ['jd'] } }, '10', {}],
   ])('asks once for the first page: %s', async (_name, style, size, query) => {
     const { holder } = startMovieGoodsStrip({ module_type: 'movie_goods_2', ...style });
     const emitted = new Promise((resolve) => holder.goodsStream.subscribe(resolve));

@@ -1,0 +1,70 @@
+// The message centre's answers: its layout (the style as JSON text, or as an object behind a
+// switch) and the notice lists of "user/notice/{type}?page=", signed in only.
+
+import { fail, ok } from '../../core/envelope';
+import type { ApiHandler } from '../../core/routes';
+import { moduleAnswer } from '../../pages/sampleModule';
+import { groupNotices, mainGroups, MESSAGE_CENTRE_MODULE } from './messageCentreSamples';
+
+const NOTICE_PREFIX = 'user/notice/';
+export const NOTICE_FAILURE_TEXT = '消息服务繁忙，请稍后再试';
+
+/** `numeric_unread`: the main page's counts as numbers; `style_object`: the style not as text; `fail_notices`: every list fails. */
+export interface MessageCentreSwitches {
+  numeric_unread: boolean;
+  style_object: boolean;
+  fail_notices: boolean;
+}
+
+const SWITCH_KEYS = ['numeric_unread', 'style_object', 'fail_notices'] as const;
+
+export class MessageCentreAnswers {
+  readonly switches: MessageCentreSwitches = {
+    numeric_unread: false,
+    style_object: false,
+    fail_notices: false,
+  };
+
+  constructor(private readonly ownOrigin: () => string) {}
+
+  /** The sample layout of the page, or with the switch its style as an object. */
+  layout(sampleLayout: ApiHandler): ApiHandler {
+    return (request) => {
+      if (!this.switches.style_object) return sampleLayout(request);
+      const module = {
+        ...moduleAnswer(MESSAGE_CENTRE_MODULE, 1),
+        data: MESSAGE_CENTRE_MODULE.style,
+      };
+      return ok({ out_data: '', mod_list: [module], mob_url: '' });
+    };
+  }
+
+  readonly notices: ApiHandler = ({ path, query, token }) => {
+    if (!token) return fail('请先登录', 401000);
+    if (this.switches.fail_notices) return fail(NOTICE_FAILURE_TEXT, 500100);
+    const type = decodeURIComponent(path.slice(NOTICE_PREFIX.length));
+    const page = Number(query.get('page') ?? '1');
+    if (type === 'main') {
+      return ok({
+        list: page === 1 ? mainGroups(this.ownOrigin(), this.switches.numeric_unread) : [],
+      });
+    }
+    return ok({ list: groupNotices(type, page, this.ownOrigin()) });
+  };
+
+  private readonly changeSwitches: ApiHandler = ({ body }) => {
+    const asked = (body ?? {}) as Record<string, unknown>;
+    for (const key of SWITCH_KEYS) {
+      if (typeof asked[key] === 'boolean') this.switches[key] = asked[key];
+    }
+    return ok({ ...this.switches });
+  };
+
+  readonly exact: ReadonlyArray<readonly [string, ApiHandler]> = [
+    ['POST dev/message_centre', this.changeSwitches],
+  ];
+
+  readonly prefixes: ReadonlyArray<readonly [string, ApiHandler]> = [
+    [`GET ${NOTICE_PREFIX}`, this.notices],
+  ];
+}
