@@ -315,22 +315,9 @@ export class StoreGoodsListState extends PageStateHolder<readonly unknown[] | nu
   }
 
   /** A card menu's entry for one goods: a delete asks first, shelving does not. */
-  async singleOperation(operation: ShelfOperation, goodsId: string): Promise<void> {
+  singleOperation(operation: ShelfOperation, goodsId: string): Promise<void> {
     printLine({ on: '单个上架', off: '单个下架', delete: '单个删除' }[operation]);
-    if (operation === 'delete' && !(await this.confirmed('delete', 1))) return;
-    await this.writeShelf(operation, [goodsId]);
-  }
-
-  shelveGoods(goodsIds: readonly string[]): Promise<void> {
-    return this.writeShelf('on', goodsIds);
-  }
-
-  unshelveGoods(goodsIds: readonly string[]): Promise<void> {
-    return this.writeShelf('off', goodsIds);
-  }
-
-  deleteGoods(goodsIds: readonly string[]): Promise<void> {
-    return this.writeShelf('delete', goodsIds);
+    return this.writeShelf(operation, [goodsId], operation === 'delete' ? 'delete' : null);
   }
 
   override close(): void {
@@ -346,21 +333,23 @@ export class StoreGoodsListState extends PageStateHolder<readonly unknown[] | nu
       showToast(translateText(SHELF_TEXTS[operation].empty));
       return;
     }
-    if (operation !== 'on' && !(await this.confirmed(operation, ids.length))) return;
-    await this.writeShelf(operation, ids);
+    await this.writeShelf(operation, ids, operation === 'on' ? null : operation);
   }
 
-  private async confirmed(kind: BatchConfirmKind, count: number): Promise<boolean> {
-    if (this.shelfWriting) return false;
-    return this.confirm(kind, count);
-  }
-
-  /** Sent once per tap; a second tap while one is on its way does nothing. */
-  private async writeShelf(operation: ShelfOperation, goodsIds: readonly string[]): Promise<void> {
+  /**
+   * Sent once per tap, after the question `ask` names; a second tap while the question is open
+   * or the write is on its way does nothing.
+   */
+  private async writeShelf(
+    operation: ShelfOperation,
+    goodsIds: readonly string[],
+    ask: BatchConfirmKind | null,
+  ): Promise<void> {
     if (this.shelfWriting || this.isClosed) return;
     this.shelfWriting = true;
-    let done: boolean;
+    let done = false;
     try {
+      if (ask && !(await this.confirm(ask, goodsIds.length))) return;
       done = await sendShelfRequest(this.kind, operation, goodsIds);
     } finally {
       this.shelfWriting = false;
