@@ -1,5 +1,5 @@
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { filter, firstValueFrom } from 'rxjs';
 import { Virtualizer } from 'virtua';
 import { printError } from '../../app/log/printLine';
@@ -48,10 +48,22 @@ function GoodsColumn({
   const busy = useSubjectValue(list.busy$);
   const scrollRef = useRef<HTMLDivElement>(null);
   const [pulling, setPulling] = useState(false);
-  // A pull-up goes out only after the user moved the list since the last answer, as the end of
-  // a short group is in view at once and must not run on into the next group by itself.
+  // A pull-up goes out only after the user moved the list towards its end since the last answer,
+  // as the end of a short group is in view at once and must not run on into the next group by
+  // itself, nor under a finger pulling down.
   const [movedAt, setMovedAt] = useState(-1);
   const moved = () => setMovedAt(list.answers);
+  const last = useRef({ scrollTop: 0, touchY: null as number | null });
+  const onScroll = () => {
+    const top = scrollRef.current?.scrollTop ?? 0;
+    if (top > last.current.scrollTop) moved();
+    last.current.scrollTop = top;
+  };
+  const onTouchMove = (event: TouchEvent) => {
+    const y = event.touches[0]?.clientY;
+    const from = last.current.touchY;
+    if (y !== undefined && from !== null && y < from) moved();
+  };
   const goods = list.goods ?? [];
 
   const pullDown = async () => {
@@ -110,9 +122,10 @@ function GoodsColumn({
     <div
       ref={scrollRef}
       className="goods-column"
-      onScroll={moved}
-      onTouchMove={moved}
-      onWheel={moved}
+      onScroll={onScroll}
+      onTouchStart={(event) => (last.current.touchY = event.touches[0]?.clientY ?? null)}
+      onTouchMove={onTouchMove}
+      onWheel={(event) => event.deltaY > 0 && moved()}
       style={{ flex: '1 1 auto', minWidth: 0, height: '100%', overflowY: 'auto' }}
     >
       {header === 'refreshing' && !pulling ? <RefreshingRow /> : null}
