@@ -26,6 +26,11 @@ export interface DrillTarget {
   signedOut?: boolean;
   /** A page another page pushes with its own map: the route opened, `args` as its whole map. */
   pushedAs?: string;
+  /**
+   * Preferences the page reads, stored before it opens; "{store:N}" is the id of the signed-in
+   * user's merchant store of type N ("2" local, "10" mall).
+   */
+  prefs?: Record<string, string>;
 }
 
 interface BrowserWindow {
