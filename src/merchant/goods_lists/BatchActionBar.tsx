@@ -66,21 +66,12 @@ export function BatchActionBar({ list }: { list: StoreGoodsListState }) {
           <span style={{ color: '#333333' }}>{list.loadedCount}</span>
         </div>
       </div>
-      {list.warehouse ? (
-        <BarButton
-          text="上架"
-          background="#F9F9F9"
-          color="#333333"
-          onClick={() => void list.batchShelve()}
-        />
-      ) : (
-        <BarButton
-          text="下架"
-          background="#F9F9F9"
-          color="#333333"
-          onClick={() => void list.batchUnshelve()}
-        />
-      )}
+      <BarButton
+        text={list.warehouse ? '上架' : '下架'}
+        background="#F9F9F9"
+        color="#333333"
+        onClick={() => void (list.warehouse ? list.batchShelve() : list.batchUnshelve())}
+      />
       <BarButton
         text="删除"
         background="#FDEFEF"

@@ -35,43 +35,32 @@ export type StoreGoodsListSku = RecordOf<typeof storeGoodsListSkuShape>;
 
 const selectionFlag = () => ({ selected: false });
 
+// The keys of a goods row, before and after the mall's currency code.
+const ROW_HEAD = textKinds(['id', 'price', 'discount_price', 'create_time', 'update_time']);
+const ROW_TAIL = {
+  stock: kinds.text,
+  skuList: kinds.list(storeGoodsListSkuShape),
+  ...textKinds([
+    'sale_count',
+    'sort',
+    'title',
+    'image',
+    'state',
+    'sale_state',
+    'sale_start_time',
+    'state_code',
+  ]),
+};
+
 /** A goods row of the mall store, with the store's currency code. */
 export const mallStoreGoodsListItemShape = defineRecord({
-  keys: {
-    ...textKinds(['id', 'price', 'discount_price', 'create_time', 'update_time', 'currency_code']),
-    stock: kinds.text,
-    skuList: kinds.list(storeGoodsListSkuShape),
-    ...textKinds([
-      'sale_count',
-      'sort',
-      'title',
-      'image',
-      'state',
-      'sale_state',
-      'sale_start_time',
-      'state_code',
-    ]),
-  },
+  keys: { ...ROW_HEAD, currency_code: kinds.text, ...ROW_TAIL },
   runtime: selectionFlag,
 });
 
 /** A goods row of the local store: a "currency_code" it carries is dropped. */
 export const localStoreGoodsListItemShape = defineRecord({
-  keys: {
-    ...textKinds(['id', 'price', 'discount_price', 'create_time', 'update_time']),
-    stock: kinds.text,
-    skuList: kinds.list(storeGoodsListSkuShape),
-    ...textKinds([
-      'sale_count',
-      'sort',
-      'title',
-      'image',
-      'state',
-      'sale_state',
-      'sale_start_time',
-      'state_code',
-    ]),
-  },
+  keys: { ...ROW_HEAD, ...ROW_TAIL },
   runtime: selectionFlag,
 });
 
