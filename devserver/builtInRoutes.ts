@@ -2,6 +2,7 @@ import { AppConfigState } from './app/appConfigState';
 import { AppUpdateSwitch, taskCentreStyleHandler } from './shell/appUpdateAnswers';
 import { GoodsTabAnswers } from './consumer/goods/goodsTabAnswers';
 import { GOODS_LIST_ROUTES } from './consumer/goods/goodsListAnswers';
+import { RestockFeedAnswers } from './consumer/goods/restockFeedAnswers';
 import { GOODS_PAGE_SHARE_TEXTS } from './consumer/goods_detail/goodsPageModuleSamples';
 import { HomeHeaderAnswers } from './consumer/home/homeHeaderAnswers';
 import { HomeShellAnswers, type PushDialogSet } from './consumer/home/homeShellAnswers';
@@ -118,6 +119,7 @@ export function createBuiltInRoutes(
   const recharge = new RechargeAnswers(paymentProvider);
   const profile = PERSONAL_CENTRE_ROUTES.find(([key]) => key === 'GET user/profile')?.[1];
   const homeHeaders = new HomeHeaderAnswers(ownOrigin);
+  const restockFeed = new RestockFeedAnswers();
   const messageCentre = new MessageCentreAnswers(ownOrigin);
   // Handlers other answers extend: a later entry of the same key replaces the earlier one.
   const handlerOf = (routes: ReadonlyArray<readonly [string, ApiHandler]>, key: string) =>
@@ -228,6 +230,8 @@ export function createBuiltInRoutes(
     ...recharge.exact,
     ['GET mall/pay_method', recharge.payMethods(answerPayMethods)],
   ]);
+  // The restock feed's empty page comes once, before the feeds above.
+  exact.set('GET rec', restockFeed.or(exact.get('GET rec')));
   const prefixes: ReadonlyArray<readonly [string, ApiHandler]> = [
     ...wallet.prefixes,
     ...goodsDetail.prefixes,

@@ -309,17 +309,25 @@ function recovers(baseline: string[], text: string): boolean {
   return back >= Math.ceil(baseline.length * 0.6);
 }
 
+/** A retry by its text, or an icon button named so (a web page's refresh in its bar). */
+function retryButton(route: Locator): Locator {
+  return route
+    .getByText(RETRY_TEXT)
+    .or(route.getByRole('button', { name: RETRY_TEXT }))
+    .first();
+}
+
 async function retryShown(route: Locator): Promise<boolean> {
   const visible = (locator: Locator) => locator.isVisible().catch(() => false);
   return (
-    (await visible(route.getByText(RETRY_TEXT).first())) ||
+    (await visible(retryButton(route))) ||
     (await visible(route.locator('.adm-pull-to-refresh').first()))
   );
 }
 
 /** The page's own retry: a retry button, else pull to refresh. */
 async function retry(page: Page, route: Locator): Promise<DrillResult['retry']> {
-  const button = route.getByText(RETRY_TEXT).first();
+  const button = retryButton(route);
   if (await button.isVisible().catch(() => false)) {
     await button.click();
     return 'button';
