@@ -50,6 +50,7 @@ import { MerchantEntryAnswers } from './merchant/entry/merchantEntryAnswers';
 import { SAMPLE_MERCHANTS, SAMPLE_MERCHANT_PASSWORD } from './merchant/entry/sampleMerchants';
 import { MerchantMineAnswers } from './merchant/mine/merchantMineAnswers';
 import { StoreSettleAnswers } from './merchant/store/storeSettleAnswers';
+import { StoreGoodsAnswers } from './merchant/goods_lists/storeGoodsAnswers';
 import { SHARE_MODULE_ROUTES } from './consumer/share/shareModuleSamples';
 import { BankCardAnswers } from './consumer/wallet/bank_cards/bankCardAnswers';
 import { IcbcCardAnswers } from './consumer/wallet/icbc_card/icbcCardAnswers';
@@ -120,6 +121,7 @@ export function createBuiltInRoutes(
   const merchantEntry = new MerchantEntryAnswers(merchants, (token) => signIn.forgetToken(token));
   const storeSettle = new StoreSettleAnswers(merchants);
   const merchantMine = new MerchantMineAnswers(merchants);
+  const storeGoods = new StoreGoodsAnswers(merchants);
   const paymentProvider = new PaymentProvider(ownOrigin);
   const recharge = new RechargeAnswers(paymentProvider);
   const profile = PERSONAL_CENTRE_ROUTES.find(([key]) => key === 'GET user/profile')?.[1];
@@ -224,6 +226,8 @@ export function createBuiltInRoutes(
     ...merchantEntry.exact,
     ...storeSettle.exact,
     ...merchantMine.exact,
+    // The goods management of both store kinds: lists by state and group, and the shelf writes.
+    ...storeGoods.exact,
     // The share page's posters (a Base64 and an address QR code) and copy-writing texts.
     ...SHARE_MODULE_ROUTES,
     // Bound bank cards per user behind a code to the own phone, and the bank's own card.

@@ -63,6 +63,7 @@ import { messageCentreRecordFixtures } from '../../consumer/messages/fixtures/me
 import { storeTypeOptionFixtures } from '../../merchant/entry/fixtures/storeTypeOption.fixtures';
 import { merchantSessionFixtures } from '../../merchant/mine/fixtures/merchantSession.fixtures';
 import { storeSettleFlagsFixtures } from '../../merchant/store/fixtures/storeSettleFlags.fixtures';
+import { storeGoodsListFixtures } from '../../merchant/goods_lists/fixtures/storeGoodsListRecords.fixtures';
 import { bankCardFixtures } from '../../consumer/wallet/bank_cards/fixtures/bankCardRecords.fixtures';
 import { cashOutRecordFixtures } from '../../consumer/wallet/cash_out/fixtures/cashOutRecords.fixtures';
 
@@ -162,4 +163,6 @@ export const featureRecordFixtures: readonly FixtureFamily[] = [
   bankCardFixtures,
   // The cash-out page's style, targets, presets and data.
   cashOutRecordFixtures,
+  // The store goods management lists.
+  storeGoodsListFixtures,
 ];
