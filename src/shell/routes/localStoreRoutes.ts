@@ -28,10 +28,16 @@ const MerchantEditionPageView = lazyView(() =>
 );
 const merchantEditionPage: PageFactory = () => createElement(MerchantEditionPageView);
 const coinRewardRecordPage: PageFactory = pendingPage; // CoinRewardRecordPage
+const OrderManagementPageView = lazyView(() =>
+  import('../../merchant/store_orders/list/OrderManagementPage').then(
+    (module) => module.OrderManagementPage,
+  ),
+);
+const localOrderPage: PageFactory = () => createElement(OrderManagementPageView, { kind: 'local' });
 
 /** The local-store routes after "pub.flutter.o2ob_promotion_management", in order. */
 export const localStoreRoutes: ReadonlyArray<readonly [string, PageFactory]> = [
-  ['pub.flutter.o2o_business_order', pendingPage], // LocalOrderPage
+  ['pub.flutter.o2o_business_order', localOrderPage],
   ['pub.flutter.o2o_business_publish_goods', pendingPage], // LocalGoodsPublishPage
   ['pub.flutter.o2o_business_goods', pendingPage], // LocalGoodsListPage
   ['pub.flutter.o2o_business_customer', pendingPage], // CustomerPage

@@ -12,13 +12,19 @@ const MallStoreShellView = lazyView(() =>
   import('../MallStoreShell').then((module) => module.MallStoreShell),
 );
 const mallStoreShellPage: PageFactory = () => createElement(MallStoreShellView);
+const OrderManagementPageView = lazyView(() =>
+  import('../../merchant/store_orders/list/OrderManagementPage').then(
+    (module) => module.OrderManagementPage,
+  ),
+);
+const mallOrderPage: PageFactory = () => createElement(OrderManagementPageView, { kind: 'mall' });
 
 /** The mall-store routes in registration order. */
 export const mallStoreRoutes: ReadonlyArray<readonly [string, PageFactory]> = [
   ['o2ob_c_home_page', mallStoreShellPage],
   ['pub.flutter.b2c_business_supplier_goods', pendingPage], // SupplyChainGoodsPage
   ['pub.flutter.b2c_business_goods', pendingPage], // MallGoodsListPage
-  ['pub.flutter.b2c_business_order', pendingPage], // MallOrderPage
+  ['pub.flutter.b2c_business_order', mallOrderPage],
   ['pub.flutter.b2c_business_store_management', pendingPage], // MallStoreManagementPage
   ['pub.flutter.b2c_business_publish_goods', pendingPage], // MallGoodsPublishPage
   ['pub.flutter.b2cb_merchant_property_management', pendingPage], // MallAssetPage

@@ -4,6 +4,9 @@ import { createPaymentStandIns } from '../../platform/paymentSdkStandIns';
 import { shareSdk } from '../../platform/shareSdk';
 import { wechatSdk } from '../../platform/wechatSdk';
 import { createShareSdkStandIn } from '../../platform/shareSdkStandIn';
+import { bluetoothPrinterManager } from '../../platform/bluetoothPrinter';
+import { BluetoothPrinterStandIn } from '../../platform/bluetoothPrinterStandIn';
+import { exposeForBrowserTests } from '../../platform/exposeForBrowserTests';
 import { registerAppCoreActions } from '../actions/appCoreActions';
 import { installPushSdkStandIns } from '../dev/pushSdkStandIns';
 import { registerRewardAdStandIn } from '../dev/rewardAdStandIn';
@@ -28,6 +31,12 @@ export function registerAppRoutesAndActions(): void {
   if (import.meta.env.MODE !== 'production') shareSdk.set(createShareSdkStandIn());
   // The push SDKs' stand-ins record every call and deliver pushes from "/dev/push".
   if (import.meta.env.MODE !== 'production') installPushSdkStandIns();
+  // A development phone finds one receipt printer, which keeps every ticket it prints.
+  if (import.meta.env.MODE !== 'production') {
+    const printer = new BluetoothPrinterStandIn();
+    bluetoothPrinterManager.set(printer);
+    exposeForBrowserTests('printedTickets', () => [...printer.printed]);
+  }
   // The payment SDKs' stand-ins pay or cancel as the settings say, and tell the back end.
   if (import.meta.env.MODE !== 'production') {
     const payments = createPaymentStandIns(developmentSettings.paymentStandInAnswer ?? 'success');
