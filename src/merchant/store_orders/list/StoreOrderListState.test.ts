@@ -36,7 +36,7 @@ const queryOf = (call: { options: Record<string, unknown> }) =>
 
 /** Answers each list page after its own delay, with that many entries. */
 function answerPages(pages: Record<string, { count: number; delayMs: number } | 'fail'>) {
-  answerPath(LIST, async (options) => {
+  answerPath(LIST, async (options: Record<string, unknown>) => {
     const page = (options.query as Record<string, string>).page!;
     const plan = pages[page] ?? { count: 0, delayMs: 5 };
     if (plan === 'fail') {
@@ -104,7 +104,7 @@ describe('loading pages', () => {
   it('drops a reload superseded by a later reset, and sends no load-more while one is out', async () => {
     // Page 1 is slow the first time, quick the second: the slow answer arrives last.
     let firstAsks = 0;
-    answerPath(LIST, async (options) => {
+    answerPath(LIST, async (options: Record<string, unknown>) => {
       const page = (options.query as Record<string, string>).page;
       if (page === '1') {
         firstAsks += 1;

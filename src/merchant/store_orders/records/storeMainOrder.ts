@@ -7,7 +7,7 @@ import {
   type RecordOf,
 } from '../../../app/util/recordShape';
 import type { StoreKind } from './storeKind';
-import { storeOrderShapes } from './storeOrder';
+import { storeOrderShapes, type StoreOrder } from './storeOrder';
 import { storeOrderInfoRowShape, type StoreOrderInfoRow } from './storeOrderInfoRow';
 
 const bothKindTexts = [
@@ -56,8 +56,10 @@ const mallMainOrderShape = defineRecord({
 });
 
 /** One main order of a store as a card and the detail page show it. */
-export type StoreMainOrder = RecordOf<typeof localMainOrderShape> &
-  RecordOf<typeof mallMainOrderShape>;
+export type StoreMainOrder = Omit<
+  RecordOf<typeof localMainOrderShape> & RecordOf<typeof mallMainOrderShape>,
+  'ord_list'
+> & { ord_list?: StoreOrder[] | null };
 
 const shapes = { local: localMainOrderShape, mall: mallMainOrderShape } as const;
 

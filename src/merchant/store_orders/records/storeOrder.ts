@@ -1,7 +1,7 @@
 import { defineRecord, kinds, textKinds, type RecordOf } from '../../../app/util/recordShape';
 import type { StoreKind } from './storeKind';
-import { storeOrderGoodsLineShapes } from './storeOrderGoodsLine';
-import { storeOrderInfoShapes } from './storeOrderInfo';
+import { storeOrderGoodsLineShapes, type StoreOrderGoodsLine } from './storeOrderGoodsLine';
+import { storeOrderInfoShapes, type StoreOrderInfo } from './storeOrderInfo';
 
 const orderLineShape = (kind: StoreKind) =>
   defineRecord({
@@ -31,7 +31,10 @@ const localOrderShape = orderLineShape('local');
 const mallOrderShape = orderLineShape('mall');
 
 /** One line of a main order, with its order information and its one goods line. */
-export type StoreOrder = RecordOf<typeof localOrderShape> & RecordOf<typeof mallOrderShape>;
+export type StoreOrder = Omit<RecordOf<typeof localOrderShape>, 'ord_info' | 'ord_goods_info'> & {
+  ord_info?: StoreOrderInfo | null;
+  ord_goods_info?: StoreOrderGoodsLine | null;
+};
 
 export const storeOrderShapes = {
   local: localOrderShape,
