@@ -1,8 +1,7 @@
-import { NavBar, Popup } from 'antd-mobile';
+import { Popup } from 'antd-mobile';
 import { createElement, useState } from 'react';
 import { printLine } from '../../../app/log/printLine';
 import { translateText } from '../../../app/util/translate';
-import { useCanPopCurrentRoute } from '../../../navigation/jump/useCanPopCurrentRoute';
 import { pageRoute } from '../../../navigation/navigator/appRoute';
 import { useRouteScope } from '../../../navigation/navigator/Navigator';
 import { lazyView } from '../../../ui/lazyView';
@@ -16,6 +15,7 @@ import type { OrderFilterGroup } from '../records/orderFilterConditions';
 import type { StoreKind } from '../records/storeKind';
 import { OrderFilterDrawer } from './OrderFilterDrawer';
 import { OrderListView } from './OrderListView';
+import { OrderPageTitleBar } from './OrderPageTitleBar';
 import { StoreOrderListState } from './StoreOrderListState';
 
 const OrderSearchPageView = lazyView(() =>
@@ -31,7 +31,6 @@ interface DrawerFor {
 /** "订单管理": a tab per order state, each with its filters and cards; the search behind the icon. */
 export function OrderManagementPage({ kind }: { kind: StoreKind }) {
   const scope = useRouteScope();
-  const canPop = useCanPopCurrentRoute(scope);
   const holder = usePageStateHolder(() => new StoreOrderListState(kind));
   useStartOnce(() => void holder.loadOrders());
   useSubjectValue(holder.changes$);
@@ -121,10 +120,7 @@ export function OrderManagementPage({ kind }: { kind: StoreKind }) {
       className="order-management-page"
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}
     >
-      <NavBar
-        backArrow={canPop}
-        back={canPop ? '' : null}
-        onBack={() => void scope.navigator.maybePop()}
+      <OrderPageTitleBar
         right={
           <button
             type="button"
@@ -141,10 +137,8 @@ export function OrderManagementPage({ kind }: { kind: StoreKind }) {
             ⌕
           </button>
         }
-        style={{ background: '#FFFFFF', color: '#333333', flex: 'none' }}
-      >
-        {title}
-      </NavBar>
+        title={title}
+      />
       {body}
       <Popup
         visible={drawerOpen}

@@ -1,17 +1,13 @@
-import { NavBar } from 'antd-mobile';
 import { useState } from 'react';
 import { translateText } from '../../../app/util/translate';
-import { useCanPopCurrentRoute } from '../../../navigation/jump/useCanPopCurrentRoute';
-import { useRouteScope } from '../../../navigation/navigator/Navigator';
 import { usePageStateHolder } from '../../../ui/state/usePageStateHolder';
 import type { StoreKind } from '../records/storeKind';
+import { OrderPageTitleBar } from './OrderPageTitleBar';
 import { StoreOrderListBody } from './StoreOrderListBody';
 import { StoreOrderListState } from './StoreOrderListState';
 
 /** "订单搜索": nothing until "搜索", then the store's orders matching the order number or phone tail. */
 export function OrderSearchPage({ kind }: { kind: StoreKind }) {
-  const scope = useRouteScope();
-  const canPop = useCanPopCurrentRoute(scope);
   const holder = usePageStateHolder(() => new StoreOrderListState(kind));
   const [text, setText] = useState('');
   const t = (value: string) => (kind === 'local' ? translateText(value) : value);
@@ -25,14 +21,7 @@ export function OrderSearchPage({ kind }: { kind: StoreKind }) {
       className="order-search-page"
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}
     >
-      <NavBar
-        backArrow={canPop}
-        back={canPop ? '' : null}
-        onBack={() => void scope.navigator.maybePop()}
-        style={{ background: '#FFFFFF', color: '#333333', flex: 'none' }}
-      >
-        {t('订单搜索')}
-      </NavBar>
+      <OrderPageTitleBar title={t('订单搜索')} />
       <form
         role="search"
         onSubmit={(event) => {
