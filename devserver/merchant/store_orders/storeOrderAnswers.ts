@@ -57,7 +57,7 @@ export class StoreOrderAnswers {
     const store = kind === 'local' ? merchant.local : merchant.mall;
     const id = store?.id ?? DEFAULT_IDS[kind];
     if (storeId !== '' && storeId !== String(id)) return null;
-    const key = `${merchant.account.user_id}:${kind}`;
+    const key = `${merchant.account.user_id}:${kind}:${id}`;
     let book = this.books.get(key);
     if (!book) {
       book = { id, kind, orders: sampleOrders(kind, id), reminded: [], printed: [] };
