@@ -13,6 +13,7 @@ import {
 import { playSoundBytes } from '../../ui/soundPlayer';
 import newOrderSoundUrl from './sound/new_order.mp3?url';
 import { pendingPage } from './pendingPage';
+import { localOrderPage } from './storeOrderPages';
 
 const MerchantHomeFrameView = lazyView(() =>
   import('../../merchant/home/MerchantHomeFrame').then((module) => module.MerchantHomeFrame),
@@ -28,12 +29,6 @@ const MerchantEditionPageView = lazyView(() =>
 );
 const merchantEditionPage: PageFactory = () => createElement(MerchantEditionPageView);
 const coinRewardRecordPage: PageFactory = pendingPage; // CoinRewardRecordPage
-const OrderManagementPageView = lazyView(() =>
-  import('../../merchant/store_orders/list/OrderManagementPage').then(
-    (module) => module.OrderManagementPage,
-  ),
-);
-const localOrderPage: PageFactory = () => createElement(OrderManagementPageView, { kind: 'local' });
 
 /** The local-store routes after "pub.flutter.o2ob_promotion_management", in order. */
 export const localStoreRoutes: ReadonlyArray<readonly [string, PageFactory]> = [

@@ -6,18 +6,13 @@ import { actionNavigator } from '../../navigation/registry/actionNavigator';
 import { registerAction } from '../../navigation/registry/actionRegistry';
 import { registerRoute, type PageFactory } from '../../navigation/registry/pageRouteRegistry';
 import { pendingPage } from './pendingPage';
+import { mallOrderPage } from './storeOrderPages';
 
 const mallStoreEntryPage: PageFactory = pendingPage; // MallStoreEntryPage
 const MallStoreShellView = lazyView(() =>
   import('../MallStoreShell').then((module) => module.MallStoreShell),
 );
 const mallStoreShellPage: PageFactory = () => createElement(MallStoreShellView);
-const OrderManagementPageView = lazyView(() =>
-  import('../../merchant/store_orders/list/OrderManagementPage').then(
-    (module) => module.OrderManagementPage,
-  ),
-);
-const mallOrderPage: PageFactory = () => createElement(OrderManagementPageView, { kind: 'mall' });
 
 /** The mall-store routes in registration order. */
 export const mallStoreRoutes: ReadonlyArray<readonly [string, PageFactory]> = [

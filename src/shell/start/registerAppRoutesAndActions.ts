@@ -1,12 +1,10 @@
 import { developmentSettings } from '../../app/config/developmentSettings';
+import { printError } from '../../app/log/printLine';
 import { alipaySdk } from '../../platform/alipaySdk';
 import { createPaymentStandIns } from '../../platform/paymentSdkStandIns';
 import { shareSdk } from '../../platform/shareSdk';
 import { wechatSdk } from '../../platform/wechatSdk';
 import { createShareSdkStandIn } from '../../platform/shareSdkStandIn';
-import { bluetoothPrinterManager } from '../../platform/bluetoothPrinter';
-import { BluetoothPrinterStandIn } from '../../platform/bluetoothPrinterStandIn';
-import { exposeForBrowserTests } from '../../platform/exposeForBrowserTests';
 import { registerAppCoreActions } from '../actions/appCoreActions';
 import { installPushSdkStandIns } from '../dev/pushSdkStandIns';
 import { registerRewardAdStandIn } from '../dev/rewardAdStandIn';
@@ -31,11 +29,11 @@ export function registerAppRoutesAndActions(): void {
   if (import.meta.env.MODE !== 'production') shareSdk.set(createShareSdkStandIn());
   // The push SDKs' stand-ins record every call and deliver pushes from "/dev/push".
   if (import.meta.env.MODE !== 'production') installPushSdkStandIns();
-  // A development phone finds one receipt printer, which keeps every ticket it prints.
+  // A development phone finds one receipt printer; loaded apart, it never weighs on the start.
   if (import.meta.env.MODE !== 'production') {
-    const printer = new BluetoothPrinterStandIn();
-    bluetoothPrinterManager.set(printer);
-    exposeForBrowserTests('printedTickets', () => [...printer.printed]);
+    import('../dev/installBluetoothPrinterStandIn')
+      .then((module) => module.installBluetoothPrinterStandIn())
+      .catch(printError);
   }
   // The payment SDKs' stand-ins pay or cancel as the settings say, and tell the back end.
   if (import.meta.env.MODE !== 'production') {
