@@ -49,6 +49,7 @@ import { MerchantAccounts } from './merchant/entry/merchantAccounts';
 import { MerchantEntryAnswers } from './merchant/entry/merchantEntryAnswers';
 import { SAMPLE_MERCHANTS, SAMPLE_MERCHANT_PASSWORD } from './merchant/entry/sampleMerchants';
 import { MerchantMineAnswers } from './merchant/mine/merchantMineAnswers';
+import { StoreOrderAnswers } from './merchant/store_orders/storeOrderAnswers';
 import { StoreSettleAnswers } from './merchant/store/storeSettleAnswers';
 import { StoreGoodsAnswers } from './merchant/goods_lists/storeGoodsAnswers';
 import { SHARE_MODULE_ROUTES } from './consumer/share/shareModuleSamples';
@@ -122,6 +123,7 @@ export function createBuiltInRoutes(
   const storeSettle = new StoreSettleAnswers(merchants);
   const merchantMine = new MerchantMineAnswers(merchants);
   const storeGoods = new StoreGoodsAnswers(merchants);
+  const storeOrders = new StoreOrderAnswers(merchants);
   const paymentProvider = new PaymentProvider(ownOrigin);
   const recharge = new RechargeAnswers(paymentProvider);
   const profile = PERSONAL_CENTRE_ROUTES.find(([key]) => key === 'GET user/profile')?.[1];
@@ -228,6 +230,8 @@ export function createBuiltInRoutes(
     ...merchantMine.exact,
     // The goods management of both store kinds: lists by state and group, and the shelf writes.
     ...storeGoods.exact,
+    // Both stores' orders, their actions and tickets, per merchant.
+    ...storeOrders.exact,
     // The share page's posters (a Base64 and an address QR code) and copy-writing texts.
     ...SHARE_MODULE_ROUTES,
     // Bound bank cards per user behind a code to the own phone, and the bank's own card.

@@ -63,6 +63,9 @@ const DEVELOPMENT_PAGES: readonly string[] = [
   '/dev/home',
   // The add-bank-card page has no route name: the card list pushes it.
   '/dev/add_bank_card',
+  // A store's order search and the printer page: an icon and a print push them.
+  '/dev/store_order_search',
+  '/dev/bluetooth_printer',
 ];
 
 /** Pages without a route of their own, opened by the named action that pushes them. */

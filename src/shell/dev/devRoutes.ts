@@ -36,6 +36,9 @@ export const MERCHANT_EDITION_DEV_ROUTE_NAME = '/dev/merchant_edition';
 export const STORE_TYPE_DEV_ROUTE_NAME = '/dev/store_type';
 /** The add-bank-card page, which the card list and the cash-out page push (no route name). */
 export const ADD_BANK_CARD_DEV_ROUTE_NAME = '/dev/add_bank_card';
+/** A store's order search ({kind: "local" | "mall"}, local by default) and the printer page. */
+export const STORE_ORDER_SEARCH_DEV_ROUTE_NAME = '/dev/store_order_search';
+export const BLUETOOTH_PRINTER_DEV_ROUTE_NAME = '/dev/bluetooth_printer';
 /** Pages that fail on purpose, so that the fault drill can show it notices. */
 export const DRILL_THROWS_DEV_ROUTE_NAME = '/dev/drill_throws';
 export const DRILL_BLANK_DEV_ROUTE_NAME = '/dev/drill_blank';
@@ -44,6 +47,9 @@ const editionIdOf = (args: unknown): string | undefined => {
   const id = (args as { editionId?: unknown } | null | undefined)?.editionId;
   return typeof id === 'string' && id !== '' ? id : undefined;
 };
+
+const storeKindOf = (args: unknown): 'local' | 'mall' =>
+  (args as { kind?: unknown } | null | undefined)?.kind === 'mall' ? 'mall' : 'local';
 
 function developmentRoutes(): Record<string, NamedRouteBuilder> {
   const KitDevPageView = lazyView(() => import('./KitDevPage').then((module) => module.KitDevPage));
@@ -100,6 +106,16 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
       (module) => module.AddBankCardPage,
     ),
   );
+  const StoreOrderSearchView = lazyView(() =>
+    import('../../merchant/store_orders/list/OrderSearchPage').then(
+      (module) => module.OrderSearchPage,
+    ),
+  );
+  const BluetoothPrinterPageView = lazyView(() =>
+    import('../../printing/bluetooth/BluetoothPrinterPage').then(
+      (module) => module.BluetoothPrinterPage,
+    ),
+  );
   const DrillThrowsView = lazyView(() =>
     import('./DrillProbePages').then((module) => module.DrillProbeThrowingPage),
   );
@@ -131,6 +147,9 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
     [STORE_TYPE_DEV_ROUTE_NAME]: (args) =>
       createElement(StoreTypePageView, { editionId: editionIdOf(args) ?? '1' }),
     [ADD_BANK_CARD_DEV_ROUTE_NAME]: () => createElement(AddBankCardPageView, { card: null }),
+    [STORE_ORDER_SEARCH_DEV_ROUTE_NAME]: (args) =>
+      createElement(StoreOrderSearchView, { kind: storeKindOf(args) }),
+    [BLUETOOTH_PRINTER_DEV_ROUTE_NAME]: () => createElement(BluetoothPrinterPageView),
   };
 }
 

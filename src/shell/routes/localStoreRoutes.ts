@@ -14,6 +14,7 @@ import { playSoundBytes } from '../../ui/soundPlayer';
 import newOrderSoundUrl from './sound/new_order.mp3?url';
 import { localGoodsPage } from './goodsManagementPages';
 import { pendingPage } from './pendingPage';
+import { localOrderPage } from './storeOrderPages';
 
 const MerchantHomeFrameView = lazyView(() =>
   import('../../merchant/home/MerchantHomeFrame').then((module) => module.MerchantHomeFrame),
@@ -32,7 +33,7 @@ const coinRewardRecordPage: PageFactory = pendingPage; // CoinRewardRecordPage
 
 /** The local-store routes after "pub.flutter.o2ob_promotion_management", in order. */
 export const localStoreRoutes: ReadonlyArray<readonly [string, PageFactory]> = [
-  ['pub.flutter.o2o_business_order', pendingPage], // LocalOrderPage
+  ['pub.flutter.o2o_business_order', localOrderPage],
   ['pub.flutter.o2o_business_publish_goods', pendingPage], // LocalGoodsPublishPage
   ['pub.flutter.o2o_business_goods', localGoodsPage],
   ['pub.flutter.o2o_business_customer', pendingPage], // CustomerPage

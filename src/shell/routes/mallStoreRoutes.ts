@@ -7,6 +7,7 @@ import { registerAction } from '../../navigation/registry/actionRegistry';
 import { registerRoute, type PageFactory } from '../../navigation/registry/pageRouteRegistry';
 import { mallGoodsPage } from './goodsManagementPages';
 import { pendingPage } from './pendingPage';
+import { mallOrderPage } from './storeOrderPages';
 
 const mallStoreEntryPage: PageFactory = pendingPage; // MallStoreEntryPage
 const MallStoreShellView = lazyView(() =>
@@ -19,7 +20,7 @@ export const mallStoreRoutes: ReadonlyArray<readonly [string, PageFactory]> = [
   ['o2ob_c_home_page', mallStoreShellPage],
   ['pub.flutter.b2c_business_supplier_goods', pendingPage], // SupplyChainGoodsPage
   ['pub.flutter.b2c_business_goods', mallGoodsPage],
-  ['pub.flutter.b2c_business_order', pendingPage], // MallOrderPage
+  ['pub.flutter.b2c_business_order', mallOrderPage],
   ['pub.flutter.b2c_business_store_management', pendingPage], // MallStoreManagementPage
   ['pub.flutter.b2c_business_publish_goods', pendingPage], // MallGoodsPublishPage
   ['pub.flutter.b2cb_merchant_property_management', pendingPage], // MallAssetPage
