@@ -49,6 +49,8 @@ import { MerchantEntryAnswers } from './merchant/entry/merchantEntryAnswers';
 import { SAMPLE_MERCHANTS, SAMPLE_MERCHANT_PASSWORD } from './merchant/entry/sampleMerchants';
 import { MerchantMineAnswers } from './merchant/mine/merchantMineAnswers';
 import { StoreSettleAnswers } from './merchant/store/storeSettleAnswers';
+import { LocalStoreIndexAnswers } from './merchant/store/localStoreIndexAnswers';
+import { MallStoreIndexAnswers } from './merchant/mall_store/mallStoreIndexAnswers';
 import { SHARE_MODULE_ROUTES } from './consumer/share/shareModuleSamples';
 import { BankCardAnswers } from './consumer/wallet/bank_cards/bankCardAnswers';
 import { IcbcCardAnswers } from './consumer/wallet/icbc_card/icbcCardAnswers';
@@ -215,6 +217,9 @@ export function createBuiltInRoutes(
     ...merchantEntry.exact,
     ...storeSettle.exact,
     ...merchantMine.exact,
+    // The store dashboards: the mall store's index, order counts and belong city; the local index.
+    ...new MallStoreIndexAnswers(merchants).exact,
+    ...new LocalStoreIndexAnswers(merchants).exact,
     // The share page's posters (a Base64 and an address QR code) and copy-writing texts.
     ...SHARE_MODULE_ROUTES,
     // Bound bank cards per user behind a code to the own phone, and the bank's own card.

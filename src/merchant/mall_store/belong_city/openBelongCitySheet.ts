@@ -5,7 +5,6 @@ import type { NavContext } from '../../../navigation/navigator/navigationContext
 import { showModalDialog } from '../../../ui/modalDialog';
 import { BelongCitySheet } from './BelongCitySheet';
 
-
 let sheetOpen = false;
 
 /**
