@@ -19,7 +19,9 @@ const MALL_FIGURES = {
 
 describe('the store index', () => {
   it('the mall figures: twelve texts written in their order, a number fails the read', () => {
-    const out = mallStoreIndexDataShape.write(mallStoreIndexDataShape.read({ index: MALL_FIGURES }));
+    const out = mallStoreIndexDataShape.write(
+      mallStoreIndexDataShape.read({ index: MALL_FIGURES }),
+    );
     expect(out).toEqual({ index: MALL_FIGURES });
     expect(Object.keys(out.index as JsonMap)).toEqual(Object.keys(MALL_FIGURES));
     expect(() => mallStoreIndexDataShape.read({ index: { pay_ord_num: 36 } })).toThrow(

@@ -19,7 +19,13 @@ const INFO_HEAD = keys(
 const INFO_TAIL = keys(
   'state, state_name, is_eat_in, is_delivery, is_auto_order, is_holiday, business_day, business_day_title, business_start_time, business_end_time, longitude, latitude',
 );
-const MALL_INFO = [...INFO_HEAD, 'pay_taxes_code', ...INFO_TAIL, 'meal_fee_data_json', 'function_data'];
+const MALL_INFO = [
+  ...INFO_HEAD,
+  'pay_taxes_code',
+  ...INFO_TAIL,
+  'meal_fee_data_json',
+  'function_data',
+];
 const LOCAL_INFO = [...INFO_HEAD, ...INFO_TAIL, 'meal_fee_data_json', 'function_data'];
 const SERVICE_FEE_INFO = [
   ...INFO_HEAD,
@@ -38,7 +44,12 @@ const INTEGERS = new Set(
 const indexSample = (names: string[]): JsonMap =>
   Object.fromEntries(names.map((key, at) => [key, INTEGERS.has(key) ? at : `${key}-值`]));
 
-const MEAL_FEE = { allow_max_person_num: '8', image_url: '/seat.png', price: '2.00', name: '餐位费' };
+const MEAL_FEE = {
+  allow_max_person_num: '8',
+  image_url: '/seat.png',
+  price: '2.00',
+  name: '餐位费',
+};
 const FUNCTIONS = {
   pay_set: '1',
   store_set: '1',
@@ -66,7 +77,12 @@ describe('the five shapes of a store', () => {
     ['mall index', storeProfileShapes.mallIndex, indexSample(MALL_INDEX), MALL_INDEX],
     ['local index', storeProfileShapes.localIndex, indexSample(LOCAL_INDEX), LOCAL_INDEX],
     ['mine data', storeProfileShapes.mineData, indexSample(MINE_DATA), MINE_DATA],
-    ['service-fee info', storeProfileShapes.serviceFeeInfo, infoSample(SERVICE_FEE_INFO), SERVICE_FEE_INFO],
+    [
+      'service-fee info',
+      storeProfileShapes.serviceFeeInfo,
+      infoSample(SERVICE_FEE_INFO),
+      SERVICE_FEE_INFO,
+    ],
     ['local info', storeProfileShapes.localInfo, infoSample(LOCAL_INFO), LOCAL_INFO],
     [
       'branch item',

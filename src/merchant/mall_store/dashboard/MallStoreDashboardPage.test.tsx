@@ -28,7 +28,10 @@ const TEMPLATE = {
   header_bg: { height: '200', main_color: '#FF5A1FFF' },
   module_list: [
     { module_key: 'b2c_store_index_head' },
-    { module_key: 'b2c_store_index_order', list_style: [{ data_source_id: 'wait_pay', title: '待付款' }] },
+    {
+      module_key: 'b2c_store_index_order',
+      list_style: [{ data_source_id: 'wait_pay', title: '待付款' }],
+    },
   ],
 };
 const ASKING = { b2c_show_belong_city: '1', b2c_belong_city: [{ key: '330100', name: '杭州市' }] };

@@ -51,7 +51,11 @@ describe('the dashboard header', () => {
   });
 
   it('the first icon jumps with its record and leaves the bar alone; none without one', () => {
-    const icon = { image_url: '/set.svg', name: '设置', skip: jump('pub.flutter.o2o_business_set_page') };
+    const icon = {
+      image_url: '/set.svg',
+      name: '设置',
+      skip: jump('pub.flutter.o2o_business_set_page'),
+    };
     render(<MallStoreHeaderModule record={entry({ right_icon1: icon }, withState(1))} />);
     fireEvent.click(screen.getByAltText('设置'));
     expect(vi.mocked(navigateBySkip).mock.calls[0]?.[0]).toMatchObject({
@@ -84,7 +88,12 @@ describe('the dashboard header', () => {
     });
     const style = {
       right_icon2: { image_url: '/more.svg', name: '更多', status: '1' },
-      right_icon2_list: [item('scan', '1'), item('hidden', '0'), item('blank', ''), item('goods', '1')],
+      right_icon2_list: [
+        item('scan', '1'),
+        item('hidden', '0'),
+        item('blank', ''),
+        item('goods', '1'),
+      ],
     };
     render(<OverlayHost />);
     render(<MallStoreHeaderModule record={entry(style, withState(1))} />);
@@ -106,7 +115,12 @@ describe('the dashboard header', () => {
   });
 
   it('reads margins and radii that are not numbers as their defaults', () => {
-    const style = { top_margin: '十', left_right_margin: '', top_left_radius: 'x', bg_color: '#FF000080' };
+    const style = {
+      top_margin: '十',
+      left_right_margin: '',
+      top_left_radius: 'x',
+      bg_color: '#FF000080',
+    };
     render(<MallStoreHeaderModule record={entry(style, withState(2))} />);
     const bar = document.querySelector('.store-index-head') as HTMLElement;
     expect(bar.style.margin).toBe('8px 12px 0px');
@@ -130,8 +144,16 @@ describe('the certification tip', () => {
 
   it.each<[JsonMap, string, string]>([
     [{}, '请先完成商家认证才可使用功能哦', '8px 12px 0px'],
-    [{ tip_text: '认证后即可上架商品', is_top_margin: '1', is_left_right_margin: '1' }, '认证后即可上架商品', '12px 12px 0px'],
-    [{ is_top_margin: '1', top_margin: '20', is_left_right_margin: '1', left_right_margin: '16' }, '请先完成商家认证才可使用功能哦', '20px 16px 0px'],
+    [
+      { tip_text: '认证后即可上架商品', is_top_margin: '1', is_left_right_margin: '1' },
+      '认证后即可上架商品',
+      '12px 12px 0px',
+    ],
+    [
+      { is_top_margin: '1', top_margin: '20', is_left_right_margin: '1', left_right_margin: '16' },
+      '请先完成商家认证才可使用功能哦',
+      '20px 16px 0px',
+    ],
     [{ is_top_margin: '0', top_margin: '20' }, '请先完成商家认证才可使用功能哦', '8px 12px 0px'],
   ])('style %j says %j with the margin %s', (style, text, margin) => {
     render(<CertificationTipModule record={entry(style, withState(1))} />);
@@ -148,7 +170,10 @@ describe('the certification tip', () => {
       </div>,
     );
     fireEvent.click(document.querySelector('.store-index-tip') as HTMLElement);
-    expect([behind.mock.calls.length, vi.mocked(openCertificationStartPage).mock.calls.length]).toEqual([0, 0]);
+    expect([
+      behind.mock.calls.length,
+      vi.mocked(openCertificationStartPage).mock.calls.length,
+    ]).toEqual([0, 0]);
     fireEvent.click(screen.getByRole('link', { name: '前往认证' }));
     expect(openCertificationStartPage).toHaveBeenCalledTimes(1);
   });
@@ -166,7 +191,14 @@ describe("today's figures", () => {
     ['no figures', { store: { state: 2 } }, ['0', '0', '0', '0', '0']],
     [
       'some missing or empty',
-      { index: { pay_ord_num: '36', pay_value: '4862.50', views_num: '', per_customer_transaction: '135.07' } },
+      {
+        index: {
+          pay_ord_num: '36',
+          pay_value: '4862.50',
+          views_num: '',
+          per_customer_transaction: '135.07',
+        },
+      },
       ['36', '4862.50', '0', '135.07', '0'],
     ],
   ])('%s', (_name, index, values) => {
@@ -212,7 +244,13 @@ describe('the order entries', () => {
     [0, []],
     [3, [['入口0', '入口1', '入口2', '']]],
     [4, [['入口0', '入口1', '入口2', '入口3']]],
-    [5, [['入口0', '入口1', '入口2', '入口3'], ['入口4', '', '', '']]],
+    [
+      5,
+      [
+        ['入口0', '入口1', '入口2', '入口3'],
+        ['入口4', '', '', ''],
+      ],
+    ],
   ])('%i entries lay out four to a row', (count, laidOut) => {
     render(<StoreOrderEntriesModule record={entry({ list_style: items(count) })} />);
     expect(rows()).toEqual(laidOut);
@@ -236,7 +274,7 @@ describe('the order entries', () => {
     expect(badge.style.background).toBe('rgba(128, 255, 0, 0)');
   });
 
-  it('a tap jumps with the entry\'s record; an entry without one opens nothing', () => {
+  it("a tap jumps with the entry's record; an entry without one opens nothing", () => {
     render(<StoreOrderEntriesModule record={entry({ list_style: items(2) })} />);
     fireEvent.click(screen.getByRole('button', { name: '入口0' }));
     expect(navigateBySkip).not.toHaveBeenCalled();
