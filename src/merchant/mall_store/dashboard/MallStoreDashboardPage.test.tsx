@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   answerPath,
@@ -103,6 +103,24 @@ describe('the mall store dashboard', () => {
     fireAppEvent(appEventBus(), new StoreIndexReloadEvent());
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(openBelongCitySheet).not.toHaveBeenCalled();
+    expect(fakeCalls.map((call) => call.path)).toEqual([
+      MALL_STORE_INDEX_TEMPLATE_PATH,
+      INDEX,
+      SETTINGS,
+      ORDERS,
+    ]);
+  });
+
+  it('offers a retry when the template fails, which loads everything again', async () => {
+    answerPath(MALL_STORE_INDEX_TEMPLATE_PATH, { code: 0, msg: '网络异常' });
+    answerPath(INDEX, ok({ store: { state: 6, name: '北岸咖啡' } }));
+    answerPath(ORDERS, ok({}));
+    render(<MallStoreDashboardPage />);
+    const retry = await screen.findByRole('button', { name: '重试' });
+    answerPath(MALL_STORE_INDEX_TEMPLATE_PATH, later(10, ok(TEMPLATE)));
+    fakeCalls.length = 0;
+    fireEvent.click(retry);
+    expect(await screen.findByText('店铺认证失败，前往再次认证 >')).toBeTruthy();
     expect(fakeCalls.map((call) => call.path)).toEqual([
       MALL_STORE_INDEX_TEMPLATE_PATH,
       INDEX,

@@ -12,6 +12,8 @@ export class MallStoreDashboardHolder implements MallStoreIndexHolder {
   index?: StoreIndexData;
   template: JsonMap | null = null;
   orderData: JsonMap = {};
+  /** The template did not come and none is held: the page offers to load it again. */
+  templateFailed = false;
   private open = true;
 
   get closed(): boolean {
