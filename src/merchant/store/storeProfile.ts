@@ -183,13 +183,13 @@ const INFO_TAIL = [
 const INFO_COMMON = [...INFO_HEAD, ...INFO_TAIL] as const;
 
 /** The seat fee settings of the store information. */
-export const mealFeeDataShape = defineRecord({
+const mealFeeDataShape = defineRecord({
   keys: textKinds(['allow_max_person_num', 'image_url', 'price', 'name']),
 });
 export type MealFeeData = RecordOf<typeof mealFeeDataShape>;
 
 /** Which store management entries the store information switches on. */
-export const storeFunctionSwitchesShape = defineRecord({
+const storeFunctionSwitchesShape = defineRecord({
   keys: textKinds(['pay_set', 'store_set', 'printer_record', 'printer_set', 'popularize_set']),
 });
 export type StoreFunctionSwitches = RecordOf<typeof storeFunctionSwitchesShape>;
