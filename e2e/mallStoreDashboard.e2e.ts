@@ -17,19 +17,14 @@ interface AppWindow {
 const OPEN_MALL_MERCHANT = '13800138012';
 const CITY_ASKING_MALL_MERCHANT = '13800138013';
 
-/** Signs the merchant in and opens its mall store. */
+/**
+ * Signs the merchant in and opens its mall store; the shell's notification prompt of a first
+ * start (a second after it opened) is put off.
+ */
 async function openMallStore(page: Page, appUrl: string, phone: string): Promise<void> {
   await signInByPassword(page, appUrl, phone, SAMPLE_MERCHANT_PASSWORD);
   await chooseStore(page, '跨境商城商家版', '商城店铺');
-}
-
-/** The first start's notification prompt, shown a while after the back office opens. */
-async function dismissNotificationPrompt(page: Page): Promise<void> {
-  const later = page.getByRole('button', { name: '暂时关闭' });
-  await later.waitFor({ timeout: 5000 }).then(
-    () => later.click(),
-    () => undefined,
-  );
+  await page.getByRole('button', { name: '暂时关闭' }).click();
 }
 
 const dashboard = (page: Page) => page.locator('.store-index-page').last();
@@ -110,7 +105,6 @@ describe('the mall store dashboard', () => {
     await openMallStore(page, phone.appUrl, CITY_ASKING_MALL_MERCHANT);
     const sheet = page.locator('.belong-city-sheet');
     await sheet.getByText('请选择店铺所属地区').waitFor();
-    await dismissNotificationPrompt(page);
     // The browser's back button: the sheet refuses it.
     await page.evaluate(() => history.back());
     await page.waitForTimeout(300);
