@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { SAMPLE_MERCHANT_PASSWORD } from '../devserver/merchant/entry/sampleMerchants';
-import { topRoute } from './support/accountForms';
+import { openByJump, topRoute } from './support/accountForms';
 import { controlBackend } from './support/drill/drillFaults';
 import { chooseStore, signInByPassword } from './support/merchantSignIn';
 import { usePhone } from './support/phone';
@@ -9,7 +9,6 @@ import { signedFetch } from '../devserver/core/signedFetch';
 
 interface AppWindow {
   __app: {
-    navigateBySkip(record: Record<string, unknown>): Promise<unknown>;
     sessionHolder: { currentUser: { token?: string } | null };
   };
 }
@@ -46,13 +45,7 @@ describe('the mall store dashboard', () => {
       body: { store_state: '1' },
     });
     // A store in state 1 is routed elsewhere: the dashboard opens on its own.
-    await page.evaluate(
-      () =>
-        void (window as unknown as AppWindow).__app.navigateBySkip({
-          skip_identifier: 'pub.flutter.b2c_store_index',
-          is_jump: '1',
-        }),
-    );
+    await openByJump(page, 'pub.flutter.b2c_store_index');
     const screen = topRoute(page, 'pub.flutter.b2c_store_index');
     await screen.getByText('店铺还未认证，前往再次认证 >').waitFor();
     await screen.getByText('请先完成商家认证才可使用功能哦').waitFor();

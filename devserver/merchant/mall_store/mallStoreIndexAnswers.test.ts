@@ -1,39 +1,16 @@
-import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { answerCaller } from '../../core/answerCaller.testing';
-import { SignInAnswers } from '../../consumer/signin/signInAnswers';
-import { MerchantAccounts } from '../entry/merchantAccounts';
-import { MerchantEntryAnswers } from '../entry/merchantEntryAnswers';
-import { SAMPLE_MERCHANTS, SAMPLE_MERCHANT_PASSWORD } from '../entry/sampleMerchants';
+import { merchantBackEnd } from '../entry/merchantBackEnd.testing';
 import { StoreSettleAnswers } from '../store/storeSettleAnswers';
 import { MallStoreIndexAnswers } from './mallStoreIndexAnswers';
 
-const md5 = (text: string) => createHash('md5').update(text).digest('hex');
-
 function backEnd() {
-  const signIn = new SignInAnswers(
-    () => '',
-    () => {},
-  );
-  for (const merchant of SAMPLE_MERCHANTS) {
-    signIn.addAccount({ ...merchant, password: SAMPLE_MERCHANT_PASSWORD });
-  }
-  const merchants = new MerchantAccounts((token) => signIn.accountOfToken(token));
-  const send = answerCaller([
-    ...signIn.exact,
-    ...new MerchantEntryAnswers(merchants, (token) => signIn.forgetToken(token)).exact,
+  const { call, signInAs } = merchantBackEnd((merchants) => [
     ...new StoreSettleAnswers(merchants).exact,
     ...new MallStoreIndexAnswers(merchants).exact,
   ]);
-  const call = (key: string, token: string, query = '', body: unknown = null) =>
-    send(key, body, { token, query });
   /** Signs the sample in and opens its mall store; answers the token and the store's query. */
   const openMall = async (phone: string) => {
-    const answer = await send('POST o2o/sign/in', {
-      username: phone,
-      password: md5(SAMPLE_MERCHANT_PASSWORD),
-    });
-    const token = (answer.data as { token: string }).token;
+    const token = await signInAs(phone);
     const created = await call('POST b2cb/store/createStoreFirst', token, 'store_type=10');
     const id = (created.data as Array<{ id: unknown }>)[0]?.id;
     return { token, query: `store_id=${String(id)}` };
