@@ -160,3 +160,14 @@ describe('the mall order counts', () => {
     expect(holder.emitted).toBe(1);
   });
 });
+
+describe('the log of a local index', () => {
+  it("masks the manager's phone number", async () => {
+    storedPrefs.set('store_id', '5001');
+    answerPath('/api/v1/o2o/store/index', ok({ store: { manager_phone: '13800138001' } }));
+    await loadStoreIndex({ changes: new Subject<StoreIndexData | undefined>() });
+    const logged = logRecords.map((record) => `${record.message} ${record.detail}`).join('\n');
+    expect(logged).toContain('manager_phone');
+    expect(logged).not.toContain('13800138001');
+  });
+});
