@@ -2,6 +2,7 @@ import { AppConfigState } from './app/appConfigState';
 import { AppUpdateSwitch, taskCentreStyleHandler } from './shell/appUpdateAnswers';
 import { GoodsTabAnswers } from './consumer/goods/goodsTabAnswers';
 import { GOODS_LIST_ROUTES } from './consumer/goods/goodsListAnswers';
+import { RestockFeedAnswers } from './consumer/goods/restockFeedAnswers';
 import { GOODS_PAGE_SHARE_TEXTS } from './consumer/goods_detail/goodsPageModuleSamples';
 import { HomeHeaderAnswers } from './consumer/home/homeHeaderAnswers';
 import { HomeShellAnswers, type PushDialogSet } from './consumer/home/homeShellAnswers';
@@ -51,6 +52,7 @@ import { MerchantMineAnswers } from './merchant/mine/merchantMineAnswers';
 import { StoreSettleAnswers } from './merchant/store/storeSettleAnswers';
 import { LocalStoreIndexAnswers } from './merchant/store/localStoreIndexAnswers';
 import { MallStoreIndexAnswers } from './merchant/mall_store/mallStoreIndexAnswers';
+import { StoreGoodsAnswers } from './merchant/goods_lists/storeGoodsAnswers';
 import { SHARE_MODULE_ROUTES } from './consumer/share/shareModuleSamples';
 import { BankCardAnswers } from './consumer/wallet/bank_cards/bankCardAnswers';
 import { IcbcCardAnswers } from './consumer/wallet/icbc_card/icbcCardAnswers';
@@ -114,10 +116,12 @@ export function createBuiltInRoutes(
   const merchantEntry = new MerchantEntryAnswers(merchants, (token) => signIn.forgetToken(token));
   const storeSettle = new StoreSettleAnswers(merchants);
   const merchantMine = new MerchantMineAnswers(merchants);
+  const storeGoods = new StoreGoodsAnswers(merchants);
   const paymentProvider = new PaymentProvider(ownOrigin);
   const recharge = new RechargeAnswers(paymentProvider);
   const profile = PERSONAL_CENTRE_ROUTES.find(([key]) => key === 'GET user/profile')?.[1];
   const homeHeaders = new HomeHeaderAnswers(ownOrigin);
+  const restockFeed = new RestockFeedAnswers();
   const messageCentre = new MessageCentreAnswers(ownOrigin);
   // Handlers other answers extend: a later entry of the same key replaces the earlier one.
   const handlerOf = (routes: ReadonlyArray<readonly [string, ApiHandler]>, key: string) =>
@@ -220,6 +224,8 @@ export function createBuiltInRoutes(
     // The store dashboards: the mall store's index, order counts and belong city; the local index.
     ...new MallStoreIndexAnswers(merchants).exact,
     ...new LocalStoreIndexAnswers(merchants).exact,
+    // The goods management of both store kinds: lists by state and group, and the shelf writes.
+    ...storeGoods.exact,
     // The share page's posters (a Base64 and an address QR code) and copy-writing texts.
     ...SHARE_MODULE_ROUTES,
     // Bound bank cards per user behind a code to the own phone, and the bank's own card.
@@ -229,6 +235,8 @@ export function createBuiltInRoutes(
     ...recharge.exact,
     ['GET mall/pay_method', recharge.payMethods(answerPayMethods)],
   ]);
+  // The restock feed's empty page comes once, before the feeds above.
+  exact.set('GET rec', restockFeed.or(exact.get('GET rec')));
   const prefixes: ReadonlyArray<readonly [string, ApiHandler]> = [
     ...wallet.prefixes,
     ...goodsDetail.prefixes,
