@@ -55,7 +55,8 @@ describe('the mall store dashboard', () => {
     answerPath(INDEX, later(10, ok({ store: { state: 5, name: '好物优选旗舰店' } })));
     answerPath(SETTINGS, later(10, ok({ b2c_show_belong_city: '0' })));
     answerPath(ORDERS, later(20, ok({ wait_pay: '3' })));
-    answerPath(MALL_STORE_INDEX_TEMPLATE_PATH, later(200, ok(TEMPLATE)));
+    let sendTemplate: (answer: unknown) => void = () => {};
+    answerPath(MALL_STORE_INDEX_TEMPLATE_PATH, () => new Promise((send) => (sendTemplate = send)));
     render(<MallStoreDashboardPage />);
     await waitFor(() =>
       expect(fakeCalls.map((call) => call.path)).toEqual([
@@ -68,6 +69,7 @@ describe('the mall store dashboard', () => {
     await new Promise((resolve) => setTimeout(resolve, 60));
     // The index and the counts are in, the template is not.
     expect(document.querySelector('.store-index-page')?.childElementCount).toBe(0);
+    sendTemplate(ok(TEMPLATE));
     expect(await screen.findByText('店铺认证中')).toBeTruthy();
     expect(document.querySelector('.store-index-order-badge')?.textContent).toBe('3');
   });
@@ -93,15 +95,18 @@ describe('the mall store dashboard', () => {
   });
 
   it('drops the answers that arrive after the page closed, and reloads no more', async () => {
-    answerPath(MALL_STORE_INDEX_TEMPLATE_PATH, later(150, ok(TEMPLATE)));
-    answerPath(INDEX, later(150, ok({ store: { state: 1 } })));
-    answerPath(SETTINGS, later(150, ok(ASKING)));
-    answerPath(ORDERS, later(150, ok({ wait_pay: '3' })));
+    const held: Array<() => void> = [];
+    const hold = (answer: FakeAnswer) => () => new Promise((send) => held.push(() => send(answer)));
+    answerPath(MALL_STORE_INDEX_TEMPLATE_PATH, hold(ok(TEMPLATE)));
+    answerPath(INDEX, hold(ok({ store: { state: 1 } })));
+    answerPath(SETTINGS, hold(ok(ASKING)));
+    answerPath(ORDERS, hold(ok({ wait_pay: '3' })));
     const page = render(<MallStoreDashboardPage />);
-    await waitFor(() => expect(fakeCalls).toHaveLength(4));
+    await waitFor(() => expect(held).toHaveLength(4));
     page.unmount();
+    for (const send of held) send();
     fireAppEvent(appEventBus(), new StoreIndexReloadEvent());
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await new Promise((resolve) => setTimeout(resolve, 50));
     expect(openBelongCitySheet).not.toHaveBeenCalled();
     expect(fakeCalls.map((call) => call.path)).toEqual([
       MALL_STORE_INDEX_TEMPLATE_PATH,
