@@ -51,6 +51,8 @@ import { SAMPLE_MERCHANTS, SAMPLE_MERCHANT_PASSWORD } from './merchant/entry/sam
 import { MerchantMineAnswers } from './merchant/mine/merchantMineAnswers';
 import { StoreOrderAnswers } from './merchant/store_orders/storeOrderAnswers';
 import { StoreSettleAnswers } from './merchant/store/storeSettleAnswers';
+import { LocalStoreIndexAnswers } from './merchant/store/localStoreIndexAnswers';
+import { MallStoreIndexAnswers } from './merchant/mall_store/mallStoreIndexAnswers';
 import { StoreGoodsAnswers } from './merchant/goods_lists/storeGoodsAnswers';
 import { SHARE_MODULE_ROUTES } from './consumer/share/shareModuleSamples';
 import { BankCardAnswers } from './consumer/wallet/bank_cards/bankCardAnswers';
@@ -228,6 +230,9 @@ export function createBuiltInRoutes(
     ...merchantEntry.exact,
     ...storeSettle.exact,
     ...merchantMine.exact,
+    // The store dashboards: the mall store's index, order counts and belong city; the local index.
+    ...new MallStoreIndexAnswers(merchants).exact,
+    ...new LocalStoreIndexAnswers(merchants).exact,
     // The goods management of both store kinds: lists by state and group, and the shelf writes.
     ...storeGoods.exact,
     // Both stores' orders, their actions and tickets, per merchant.

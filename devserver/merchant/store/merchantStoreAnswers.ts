@@ -4,6 +4,10 @@ import {
   STORE_BOTTOM_NAV_TEMPLATE,
   STORE_BOTTOM_NAV_TYPE,
 } from '../../shell/storeBottomNavSamples';
+import {
+  MALL_STORE_INDEX_TEMPLATE,
+  MALL_STORE_INDEX_TYPE,
+} from '../mall_store/mallStoreIndexSamples';
 
 // The merchant store pages' answers: customer service, supplier goods, the style templates (by
 // type: the mall-store shell's bottom navigation, else the user page's); and
@@ -159,6 +163,7 @@ export const merchantStoreAnswers: ReadonlyArray<readonly [string, ApiHandler]> 
     ({ query }) => {
       const type = query.get('template_type') ?? '';
       if (type === STORE_BOTTOM_NAV_TYPE) return ok(STORE_BOTTOM_NAV_TEMPLATE);
+      if (type === MALL_STORE_INDEX_TYPE) return ok(MALL_STORE_INDEX_TEMPLATE);
       return ok({ ...STYLE_TEMPLATE, template_type: type });
     },
   ],

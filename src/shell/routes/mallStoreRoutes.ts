@@ -14,6 +14,12 @@ const MallStoreShellView = lazyView(() =>
   import('../MallStoreShell').then((module) => module.MallStoreShell),
 );
 const mallStoreShellPage: PageFactory = () => createElement(MallStoreShellView);
+const MallStoreDashboardView = lazyView(() =>
+  import('../../merchant/mall_store/dashboard/MallStoreDashboardPage').then(
+    (module) => module.MallStoreDashboardPage,
+  ),
+);
+const mallStoreDashboardPage: PageFactory = () => createElement(MallStoreDashboardView);
 
 /** The mall-store routes in registration order. */
 export const mallStoreRoutes: ReadonlyArray<readonly [string, PageFactory]> = [
@@ -24,7 +30,7 @@ export const mallStoreRoutes: ReadonlyArray<readonly [string, PageFactory]> = [
   ['pub.flutter.b2c_business_store_management', pendingPage], // MallStoreManagementPage
   ['pub.flutter.b2c_business_publish_goods', pendingPage], // MallGoodsPublishPage
   ['pub.flutter.b2cb_merchant_property_management', pendingPage], // MallAssetPage
-  ['pub.flutter.b2c_store_index', pendingPage], // MallStoreDashboardPage
+  ['pub.flutter.b2c_store_index', mallStoreDashboardPage],
   ['pub.flutter.b2c_store_user', pendingPage], // MallStoreMinePage
 ];
 
