@@ -36,6 +36,10 @@ export const MERCHANT_EDITION_DEV_ROUTE_NAME = '/dev/merchant_edition';
 export const STORE_TYPE_DEV_ROUTE_NAME = '/dev/store_type';
 /** The add-bank-card page, which the card list and the cash-out page push (no route name). */
 export const ADD_BANK_CARD_DEV_ROUTE_NAME = '/dev/add_bank_card';
+/** The detail of a coin-reward record (a ledger row pushes it) for `{ id }`. */
+export const REWARD_RECORD_DETAIL_DEV_ROUTE_NAME = '/dev/reward_record_detail';
+/** The store user page with its member app bar, from the development back end's template. */
+export const STORE_USER_DEV_ROUTE_NAME = '/dev/store_user';
 /** Pages that fail on purpose, so that the fault drill can show it notices. */
 export const DRILL_THROWS_DEV_ROUTE_NAME = '/dev/drill_throws';
 export const DRILL_BLANK_DEV_ROUTE_NAME = '/dev/drill_blank';
@@ -43,6 +47,17 @@ export const DRILL_BLANK_DEV_ROUTE_NAME = '/dev/drill_blank';
 const editionIdOf = (args: unknown): string | undefined => {
   const id = (args as { editionId?: unknown } | null | undefined)?.editionId;
   return typeof id === 'string' && id !== '' ? id : undefined;
+};
+
+const recordIdOf = (args: unknown): string | null => {
+  const id = (args as { id?: unknown } | null | undefined)?.id;
+  return typeof id === 'string' ? id : null;
+};
+
+// The development back end numbers this month's first ledger row by the month: "20261201".
+const currentSampleRecordId = () => {
+  const now = new Date();
+  return `${now.getFullYear()}${String(now.getMonth() + 1).padStart(2, '0')}01`;
 };
 
 function developmentRoutes(): Record<string, NamedRouteBuilder> {
@@ -100,6 +115,14 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
       (module) => module.AddBankCardPage,
     ),
   );
+  const RewardRecordDetailView = lazyView(() =>
+    import('../../merchant/funds/reward_records/RewardRecordDetailPage').then(
+      (module) => module.RewardRecordDetailPage,
+    ),
+  );
+  const StoreUserDevView = lazyView(() =>
+    import('./StoreUserDevPage').then((module) => module.StoreUserDevPage),
+  );
   const DrillThrowsView = lazyView(() =>
     import('./DrillProbePages').then((module) => module.DrillProbeThrowingPage),
   );
@@ -131,6 +154,12 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
     [STORE_TYPE_DEV_ROUTE_NAME]: (args) =>
       createElement(StoreTypePageView, { editionId: editionIdOf(args) ?? '1' }),
     [ADD_BANK_CARD_DEV_ROUTE_NAME]: () => createElement(AddBankCardPageView, { card: null }),
+    // A sample row of this month's ledger unless the caller names another.
+    [REWARD_RECORD_DETAIL_DEV_ROUTE_NAME]: (args) =>
+      createElement(RewardRecordDetailView, {
+        record: { id: recordIdOf(args) ?? currentSampleRecordId() },
+      }),
+    [STORE_USER_DEV_ROUTE_NAME]: () => createElement(StoreUserDevView),
   };
 }
 
