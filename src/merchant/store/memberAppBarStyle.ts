@@ -1,32 +1,20 @@
 import { strict, type JsonMap } from '../../app/util/jsonFieldReaders';
 import { defineRecord, kinds, textKinds, type RecordOf } from '../../app/util/recordShape';
-import { extendsSkipModel } from '../../pages/module_records/jumpForms';
+import {
+  assetHeaderIconShape,
+  assetHeaderListItemShape,
+  type AssetHeaderIcon,
+  type AssetHeaderListItem,
+} from './storeDashboardHeaderStyles';
 
+// The bar's icons and quick entries are the same jump records as the asset header's.
 /** An icon of the member app bar: a jump record with its picture and texts. */
-export const memberAppBarIconShape = defineRecord({
-  keys: textKinds(['image', 'image_url', 'name', 'skip_identifier', 'skip_name', 'status', 'text']),
-  extension: extendsSkipModel('ownFirst'),
-});
-export type MemberAppBarIcon = RecordOf<typeof memberAppBarIconShape>;
+export const memberAppBarIconShape = assetHeaderIconShape;
+export type MemberAppBarIcon = AssetHeaderIcon;
 
 /** A quick entry of the bar's panel "快捷入口": a jump record with its picture and name. */
-export const memberAppBarEntryShape = defineRecord({
-  keys: textKinds([
-    'cate_tag',
-    'image',
-    'image_url',
-    'is_jump',
-    'name',
-    'required_login',
-    'required_taobao_auth',
-    'skip_identifier',
-    'skip_name',
-    'status',
-    'text',
-  ]),
-  extension: extendsSkipModel('ownFirst'),
-});
-export type MemberAppBarEntry = RecordOf<typeof memberAppBarEntryShape>;
+export const memberAppBarEntryShape = assetHeaderListItemShape;
+export type MemberAppBarEntry = AssetHeaderListItem;
 
 /** The style of the store pages' member app bar ("o2o_store_member_appbar"). */
 export const memberAppBarStyleShape = defineRecord({
