@@ -145,9 +145,13 @@ export class CoinRewardAnswers {
           {
             name: `赠送${GIVEN_COIN_NAME}`,
             type: 'text',
-            value: centsText(row.cents * REWARD_BASE),
+            value: centsText(Math.round(row.cents * REWARD_BASE)),
           },
-          { name: `销毁${COIN_NAME}`, type: 'text', value: centsText(row.cents * DESTROY_BASE) },
+          {
+            name: `销毁${COIN_NAME}`,
+            type: 'text',
+            value: centsText(Math.round(row.cents * DESTROY_BASE)),
+          },
           { name: '流水单号', type: 'copy', value: `DS${row.id}0571` },
           { name: '时间', type: 'text', value: row.create_time },
         ];
