@@ -148,5 +148,9 @@ describe('the store user page’s member app bar', () => {
       .toEqual(['订单', '钱包', '客服']);
     await panel.getByRole('button', { name: '关闭' }).click();
     await panel.waitFor({ state: 'detached' });
+    // An entry follows its jump record.
+    await bar.getByRole('button', { name: '快捷入口' }).click();
+    await panel.locator('.member-quick-entry', { hasText: '钱包' }).click();
+    await topRoute(page, 'pub.flutter.o2ob_reward').locator('.coin-reward-page').waitFor();
   });
 });
