@@ -50,6 +50,7 @@ import { MerchantEntryAnswers } from './merchant/entry/merchantEntryAnswers';
 import { SAMPLE_MERCHANTS, SAMPLE_MERCHANT_PASSWORD } from './merchant/entry/sampleMerchants';
 import { MerchantMineAnswers } from './merchant/mine/merchantMineAnswers';
 import { StoreOrderAnswers } from './merchant/store_orders/storeOrderAnswers';
+import { CoinRewardAnswers } from './merchant/funds/coinRewardAnswers';
 import { StoreSettleAnswers } from './merchant/store/storeSettleAnswers';
 import { LocalStoreIndexAnswers } from './merchant/store/localStoreIndexAnswers';
 import { MallStoreIndexAnswers } from './merchant/mall_store/mallStoreIndexAnswers';
@@ -124,6 +125,7 @@ export function createBuiltInRoutes(
   const merchantEntry = new MerchantEntryAnswers(merchants, (token) => signIn.forgetToken(token));
   const storeSettle = new StoreSettleAnswers(merchants);
   const merchantMine = new MerchantMineAnswers(merchants);
+  const coinReward = new CoinRewardAnswers(merchants);
   const storeGoods = new StoreGoodsAnswers(merchants);
   const storeOrders = new StoreOrderAnswers(merchants);
   const paymentProvider = new PaymentProvider(ownOrigin);
@@ -233,6 +235,8 @@ export function createBuiltInRoutes(
     // The store dashboards: the mall store's index, order counts and belong city; the local index.
     ...new MallStoreIndexAnswers(merchants).exact,
     ...new LocalStoreIndexAnswers(merchants).exact,
+    // The local store's coin reward and its ledger, per store.
+    ...coinReward.exact,
     // The goods management of both store kinds: lists by state and group, and the shelf writes.
     ...storeGoods.exact,
     // Both stores' orders, their actions and tickets, per merchant.

@@ -230,6 +230,13 @@ function registerPageElements(): void {
     'AuthTipElement',
     lazyPageElement('audit_tip', () => goodsPageElements().then((module) => module.AuthTipElement)),
   );
+  // The store pages' member app bar, on the store user pages of both store kinds.
+  registerPageElement(
+    'StoreMemberAppBarElement',
+    lazyPageElement('o2o_store_member_appbar', () =>
+      import('../merchant/store/StoreMemberAppBar').then((module) => module.StoreMemberAppBar),
+    ),
+  );
   registerPageElement(
     'BackToTopButton',
     lazyPageElement('BackToTopButton', () =>

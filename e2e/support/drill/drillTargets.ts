@@ -66,11 +66,15 @@ const DEVELOPMENT_PAGES: readonly string[] = [
   // A store's order search and the printer page: an icon and a print push them.
   '/dev/store_order_search',
   '/dev/bluetooth_printer',
+  // A coin-reward record's detail has no route name: a ledger row pushes it.
+  '/dev/reward_record_detail',
 ];
 
 /** Pages without a route of their own, opened by the named action that pushes them. */
 const ACTION_PAGES: readonly DrillTarget[] = [
   { route: 'openConsumerSubsidiesMyWalletPage', action: 'openConsumerSubsidiesMyWalletPage' },
+  // The coin-reward ledger, opened by the "明细" of the coin reward page.
+  { route: 'open_coin_detail_page', action: 'open_coin_detail_page' },
 ];
 
 /** Pages that another page pushes with a map of its own. */

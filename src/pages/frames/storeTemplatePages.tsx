@@ -62,6 +62,7 @@ export function buildStoreUserModules(
       appBar = buildPageElement('StoreMemberAppBarElement', {
         map: decodeModuleData(entry),
         scroller: scroller.element,
+        scrollController: scroller,
         extra: { height },
       });
       sections.push(<div className="app-bar-space" style={{ height }} />);

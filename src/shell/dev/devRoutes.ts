@@ -39,6 +39,10 @@ export const ADD_BANK_CARD_DEV_ROUTE_NAME = '/dev/add_bank_card';
 /** A store's order search ({kind: "local" | "mall"}, local by default) and the printer page. */
 export const STORE_ORDER_SEARCH_DEV_ROUTE_NAME = '/dev/store_order_search';
 export const BLUETOOTH_PRINTER_DEV_ROUTE_NAME = '/dev/bluetooth_printer';
+/** The detail of a coin-reward record (a ledger row pushes it) for `{ id }`. */
+export const REWARD_RECORD_DETAIL_DEV_ROUTE_NAME = '/dev/reward_record_detail';
+/** The store user page with its member app bar, from the development back end's template. */
+export const STORE_USER_DEV_ROUTE_NAME = '/dev/store_user';
 /** Pages that fail on purpose, so that the fault drill can show it notices. */
 export const DRILL_THROWS_DEV_ROUTE_NAME = '/dev/drill_throws';
 export const DRILL_BLANK_DEV_ROUTE_NAME = '/dev/drill_blank';
@@ -50,6 +54,16 @@ const editionIdOf = (args: unknown): string | undefined => {
 
 const storeKindOf = (args: unknown): 'local' | 'mall' =>
   (args as { kind?: unknown } | null | undefined)?.kind === 'mall' ? 'mall' : 'local';
+const recordIdOf = (args: unknown): string | null => {
+  const id = (args as { id?: unknown } | null | undefined)?.id;
+  return typeof id === 'string' ? id : null;
+};
+
+// The development back end numbers this month's first ledger row by the month: "20261201".
+const currentSampleRecordId = () => {
+  const now = new Date();
+  return `${now.getFullYear()}${String(now.getMonth() + 1).padStart(2, '0')}01`;
+};
 
 function developmentRoutes(): Record<string, NamedRouteBuilder> {
   const KitDevPageView = lazyView(() => import('./KitDevPage').then((module) => module.KitDevPage));
@@ -116,6 +130,14 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
       (module) => module.BluetoothPrinterPage,
     ),
   );
+  const RewardRecordDetailView = lazyView(() =>
+    import('../../merchant/funds/reward_records/RewardRecordDetailPage').then(
+      (module) => module.RewardRecordDetailPage,
+    ),
+  );
+  const StoreUserDevView = lazyView(() =>
+    import('./StoreUserDevPage').then((module) => module.StoreUserDevPage),
+  );
   const DrillThrowsView = lazyView(() =>
     import('./DrillProbePages').then((module) => module.DrillProbeThrowingPage),
   );
@@ -150,6 +172,12 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
     [STORE_ORDER_SEARCH_DEV_ROUTE_NAME]: (args) =>
       createElement(StoreOrderSearchView, { kind: storeKindOf(args) }),
     [BLUETOOTH_PRINTER_DEV_ROUTE_NAME]: () => createElement(BluetoothPrinterPageView),
+    // A sample row of this month's ledger unless the caller names another.
+    [REWARD_RECORD_DETAIL_DEV_ROUTE_NAME]: (args) =>
+      createElement(RewardRecordDetailView, {
+        record: { id: recordIdOf(args) ?? currentSampleRecordId() },
+      }),
+    [STORE_USER_DEV_ROUTE_NAME]: () => createElement(StoreUserDevView),
   };
 }
 

@@ -29,7 +29,12 @@ const MerchantEditionPageView = lazyView(() =>
   import('../../merchant/entry/MerchantEditionPage').then((module) => module.MerchantEditionPage),
 );
 const merchantEditionPage: PageFactory = () => createElement(MerchantEditionPageView);
-const coinRewardRecordPage: PageFactory = pendingPage; // CoinRewardRecordPage
+const CoinRewardRecordPageView = lazyView(() =>
+  import('../../merchant/funds/reward_records/CoinRewardRecordPage').then(
+    (module) => module.CoinRewardRecordPage,
+  ),
+);
+const coinRewardRecordPage: PageFactory = () => createElement(CoinRewardRecordPageView);
 
 /** The local-store routes after "pub.flutter.o2ob_promotion_management", in order. */
 export const localStoreRoutes: ReadonlyArray<readonly [string, PageFactory]> = [
