@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { loadSettings } from './settings/load.mjs';
+import { firstScreenPreloads } from './scripts/firstScreenChunks.mjs';
 
 const settings = loadSettings();
 const backend = process.env.DEVSERVER_URL ?? `http://127.0.0.1:${settings.devserver.port}`;
@@ -15,12 +16,13 @@ const proxy = {
 };
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), firstScreenPreloads()],
   define: {
     __HOST_SETTINGS__: JSON.stringify(settings.host),
     __DEVELOPMENT_SETTINGS__: JSON.stringify(settings.development ?? {}),
   },
   server: { port: settings.devserver.appPort, host: '127.0.0.1', proxy },
   preview: { port: settings.devserver.appPort, host: '127.0.0.1', proxy },
-  build: { target: 'es2020' },
+  // The manifest tells the size check which chunks the first screen needs.
+  build: { target: 'es2020', manifest: true },
 });

@@ -25,6 +25,8 @@ import {
 } from './consumer/personal_centre/personalCentreServiceSamples';
 import { WALLET_LIST } from './consumer/personal_centre/personalCentreSamples';
 import { WalletAnswers } from './consumer/wallet/walletAnswers';
+import { RechargeAnswers } from './consumer/wallet/recharge/rechargeAnswers';
+import { PaymentProvider } from './platform/paymentProvider';
 import { answerSubRegionList } from './ui/regionTree';
 import type { ApiHandler } from './core/routes';
 import { TeamAnswers } from './consumer/team/teamAnswers';
@@ -61,6 +63,8 @@ export interface StartSwitches {
 /** The handlers of one back end, with their state. */
 export interface BuiltInRoutes {
   find(method: string, path: string): ApiHandler | undefined;
+  /** The payment provider's pages and notices, outside the API. */
+  paymentProvider: PaymentProvider;
 }
 
 /**
@@ -108,6 +112,8 @@ export function createBuiltInRoutes(
   const merchantEntry = new MerchantEntryAnswers(merchants, (token) => signIn.forgetToken(token));
   const storeSettle = new StoreSettleAnswers(merchants);
   const merchantMine = new MerchantMineAnswers(merchants);
+  const paymentProvider = new PaymentProvider(ownOrigin);
+  const recharge = new RechargeAnswers(paymentProvider);
   const profile = PERSONAL_CENTRE_ROUTES.find(([key]) => key === 'GET user/profile')?.[1];
   const homeHeaders = new HomeHeaderAnswers(ownOrigin);
   const messageCentre = new MessageCentreAnswers(ownOrigin);
@@ -214,6 +220,9 @@ export function createBuiltInRoutes(
     // Bound bank cards per user behind a code to the own phone, and the bank's own card.
     ...bankCards.exact,
     ...icbcCard.exact,
+    // The recharge: style with the balance, orders and payment parameters; its own pay methods.
+    ...recharge.exact,
+    ['GET mall/pay_method', recharge.payMethods(answerPayMethods)],
   ]);
   const prefixes: ReadonlyArray<readonly [string, ApiHandler]> = [
     ...wallet.prefixes,
@@ -238,6 +247,7 @@ export function createBuiltInRoutes(
     ...messageCentre.prefixes,
   ];
   return {
+    paymentProvider,
     find(method, path) {
       const key = `${method} ${path}`;
       return exact.get(key) ?? prefixes.find(([prefix]) => key.startsWith(prefix))?.[1];

@@ -81,7 +81,8 @@ describe('account pages', () => {
     await page.getByRole('button', { name: '确认', exact: true }).click();
     await page.getByText('账号注销成功').waitFor();
     await page.getByRole('button', { name: '知道了' }).click();
-    await expect.poll(() => routeNames(page)).toEqual(['/homePage']);
+    // The home page again, which sends the signed-out user to sign in.
+    await expect.poll(() => routeNames(page)).toEqual(['pub.flutter.login']);
     await page.reload();
     await page.getByText('用户协议与隐私政策').waitFor();
   });

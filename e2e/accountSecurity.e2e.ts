@@ -103,12 +103,13 @@ describe('account security', () => {
       zone: '86',
     });
 
-    // Back on the settings page, signing out closes it and leaves a fresh home page.
+    // Back on the settings page, signing out closes it and leaves a fresh home page, which
+    // sends the signed-out user to sign in.
     await security.getByRole('button', { name: '返回' }).click();
     const signOutRequests = phone.backend.requests.length;
     await settings.getByRole('button', { name: '退出登录' }).click();
-    await expect.poll(() => routeNames(page), { timeout: 10_000 }).toEqual(['/homePage']);
-    await topRoute(page, '/homePage').waitFor();
+    await expect.poll(() => routeNames(page), { timeout: 10_000 }).toEqual(['pub.flutter.login']);
+    await topRoute(page, 'pub.flutter.login').waitFor();
     expect(await page.locator('.app-route').count()).toBe(1);
     const after = phone.backend.requests.slice(signOutRequests).map((request) => request.path);
     expect(after.some((path) => path.includes('logout') || path.includes('sign/out'))).toBe(false);

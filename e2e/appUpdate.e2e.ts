@@ -30,7 +30,8 @@ describe('the app update', () => {
     const asked = () => phone.backend.requests.filter((request) => request.path === 'appcheck');
     const before = asked().length;
     await page.reload();
-    await page.locator('[data-route="/homePage"]').waitFor();
+    // The home page sends the signed-out user to sign in.
+    await page.locator('[data-route="pub.flutter.login"]').waitFor();
     await showConsumerHome(page);
     await expect.poll(() => asked().length).toBeGreaterThan(before);
     await page.waitForTimeout(300);

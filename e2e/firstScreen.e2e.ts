@@ -3,6 +3,16 @@ import { usePhone } from './support/phone';
 
 const PRIVACY_TITLE = '用户协议与隐私政策';
 
+/** Notes, in the page, when the privacy dialog (the last part of the first screen) appears. */
+const NOTE_FIRST_SCREEN = `new MutationObserver(() => {
+  if (!window.firstScreenAt && document.querySelector('.privacy-main-dialog'))
+    window.firstScreenAt = performance.now();
+}).observe(document, { childList: true, subtree: true });`;
+
+interface FirstScreenWindow {
+  firstScreenAt?: number;
+}
+
 describe('first screen', () => {
   const phone = usePhone();
 
@@ -49,5 +59,66 @@ describe('first screen', () => {
     await page.waitForTimeout(600);
     expect(await page.getByText(PRIVACY_TITLE).count()).toBe(0);
     expect(backend.requests.filter((r) => r.path === 'app/new_permissions')).toHaveLength(asked);
+  });
+
+  it('requests every script of the first screen with the page, none only once another has run', async () => {
+    const { page } = phone;
+    await page.addInitScript({ content: NOTE_FIRST_SCREEN });
+    await page.goto(phone.appUrl);
+    await page.getByText(PRIVACY_TITLE).waitFor();
+    const { named, fetched } = await page.evaluate(async () => {
+      // The page as served: the links the app adds while it runs do not count.
+      const html = await (await fetch('/')).text();
+      const named = [...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((match) => match[1]);
+      const shownAt = (window as FirstScreenWindow).firstScreenAt ?? Infinity;
+      const fetched = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime < shownAt)
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => path.endsWith('.js'));
+      return { named, fetched };
+    });
+    expect(fetched).toContain(named[0]);
+    expect(fetched.filter((path) => !named.includes(path))).toEqual([]);
+  });
+
+  it.each([
+    ['the domain lookup', '/getDomain', 'POST', { lookups: 1, keyExchanges: 1 }],
+    ['the key exchange', '/api/v1/comm/getKey', 'GET', { lookups: 1, keyExchanges: 2 }],
+  ])(
+    'tries %s again in the request service when the early one fails',
+    async (_step, path, method, expected) => {
+      const { page, backend } = phone;
+      backend.requests.length = 0;
+      backend.domainLookups.length = 0;
+      backend.faults.add({ path, method, fault: { kind: 'status', status: 500 }, times: 1 });
+      try {
+        await page.goto(phone.appUrl);
+        await page.getByText(PRIVACY_TITLE).waitFor();
+      } finally {
+        backend.faults.clear();
+      }
+      // A lookup that failed never reaches the domain service's answer: the one there is the
+      // request service's, whose domain every request then used.
+      expect(backend.domainLookups).toHaveLength(expected.lookups);
+      const keyExchanges = backend.requests.filter((request) => request.path === 'comm/getKey');
+      expect(keyExchanges).toHaveLength(expected.keyExchanges);
+      const guide = backend.requests.find((request) => request.path === 'app/guide');
+      expect(guide?.signatureValid).toBe(true);
+    },
+  );
+
+  it('offers a reload when the app itself fails to download, and starts after it', async () => {
+    const { page } = phone;
+    let offline = true;
+    await page.route(/\/assets\/appMain-[\w-]+\.js$/, (route) =>
+      offline ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await page.goto(phone.appUrl);
+    const retry = page.getByRole('button', { name: '加载失败，点击重试' });
+    await retry.waitFor();
+    offline = false;
+    await retry.click();
+    await page.getByText(PRIVACY_TITLE).waitFor();
   });
 });

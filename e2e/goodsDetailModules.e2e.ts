@@ -126,7 +126,8 @@ describe('pay-method sheet and Pinduoduo prompt', () => {
     const sheet = page.locator('.payment-method-sheet');
     await sheet.getByText('微信支付').click();
     await sheet.getByRole('button', { name: '立即支付' }).click();
-    await expect.poll(() => result('payment-method-sheet').textContent()).toBe('"wechat_pay"');
+    // The recharge offers its own methods.
+    await expect.poll(() => result('payment-method-sheet').textContent()).toBe('"wxpay"');
 
     await section.getByRole('button', { name: '店铺费用支付' }).click();
     await expect.poll(() => sheet.locator('.pay-method-grid .pay-method-tile').count()).toBe(3);

@@ -147,7 +147,8 @@ describe('goods search', () => {
 
     // After a reload the history is still there, newest first.
     await page.reload();
-    await page.locator('[data-route="/homePage"]').waitFor();
+    // The home page sends the signed-out user to sign in.
+    await page.locator('[data-route="pub.flutter.login"]').waitFor();
     start = await openSearchStart(page);
     await expect
       .poll(() => start.locator('.search-history-block .search-chip').allInnerTexts())

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { signedFetch } from '../devserver/core/signedFetch';
 import { usePhone } from './support/phone';
-import { showConsumerHome, startToHomePage } from './support/startApp';
+import { showConsumerHome, startToHomePage, useConsumerTabs } from './support/startApp';
 
 describe('a changed bottom navigation', () => {
   const phone = usePhone();
@@ -9,6 +9,7 @@ describe('a changed bottom navigation', () => {
   it('restarts the home, which then shows the new tabs', async () => {
     const { page } = phone;
     phone.backend.routes.on('GET app/push_dialog', () => ({ code: 1, msg: 'success', data: [] }));
+    await useConsumerTabs(phone.backend);
     await startToHomePage(page, phone.appUrl);
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));

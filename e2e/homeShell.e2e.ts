@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { signedFetch } from '../devserver/core/signedFetch';
 import { usePhone, type Phone } from './support/phone';
-import { showConsumerHome, startToHomePage } from './support/startApp';
+import { pressBack } from './support/pressBack';
+import { showConsumerHome, startToHomePage, useConsumerTabs } from './support/startApp';
 
 const tabBar = (page: Page) => page.locator('.bottom-tab-bar');
 const tabNamed = (page: Page, name: string) => tabBar(page).getByRole('tab', { name });
@@ -13,17 +14,10 @@ const shownTabPage = (page: Page) => page.locator('.tab-shell-page[aria-hidden="
 /** A first start, then the consumer home as the only page. */
 async function openConsumerHome(phone: Phone): Promise<void> {
   const { page } = phone;
+  await useConsumerTabs(phone.backend);
   await startToHomePage(page, phone.appUrl);
   await showConsumerHome(page);
   await tabBar(page).waitFor();
-}
-
-/** The browser's back button, once the app has put its entry back after the last one. */
-async function pressBack(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => (history.state as { __appRouteIndex?: number } | null)?.__appRouteIndex === 1,
-  );
-  await page.evaluate(() => history.back());
 }
 
 describe('the consumer home', () => {

@@ -14,7 +14,7 @@ interface BrowserWindow {
   };
 }
 
-// "/homePage" is the store home, not built yet: the empty page, in a chunk of its own.
+// "/dev/empty" is the configured empty page, in a chunk of its own.
 const EMPTY_PAGE_CHUNK = /\/assets\/ConfiguredEmptyPage-[\w-]+\.js$/;
 // The development back end's style of the empty page.
 const EMPTY_PAGE_TEXT = '该功能正在加紧开发中，敬请期待～';
@@ -25,10 +25,10 @@ async function waitForNavigator(page: Page): Promise<void> {
   );
 }
 
-const pushHomePage = (page: Page) =>
+const pushEmptyPage = (page: Page) =>
   page.evaluate(() => {
     void (window as unknown as BrowserWindow).__app!.appNavigatorKey!.current!.pushNamed(
-      '/homePage',
+      '/dev/empty',
     );
   });
 
@@ -58,9 +58,9 @@ describe('lazily loaded pages', () => {
     await phone.page.goto(phone.appUrl);
     await waitForNavigator(phone.page);
     expect(chunkRequests).toEqual([]);
-    await pushHomePage(phone.page);
-    const home = phone.page.locator('[data-route="/homePage"]');
-    await home.getByText(EMPTY_PAGE_TEXT).waitFor();
+    await pushEmptyPage(phone.page);
+    const emptyPage = phone.page.locator('[data-route="/dev/empty"]');
+    await emptyPage.getByText(EMPTY_PAGE_TEXT).waitFor();
     expect(chunkRequests).toHaveLength(1);
     expect(errors).toEqual([]);
   });
@@ -78,23 +78,23 @@ describe('lazily loaded pages', () => {
     });
     await phone.page.goto(phone.appUrl);
     await waitForNavigator(phone.page);
-    await pushHomePage(phone.page);
-    const home = phone.page.locator('[data-route="/homePage"]');
-    await home.getByText('页面加载失败').waitFor();
-    expect(await home.getByText(EMPTY_PAGE_TEXT).count()).toBe(0);
+    await pushEmptyPage(phone.page);
+    const emptyPage = phone.page.locator('[data-route="/dev/empty"]');
+    await emptyPage.getByText('页面加载失败').waitFor();
+    expect(await emptyPage.getByText(EMPTY_PAGE_TEXT).count()).toBe(0);
     offline = false;
 
-    await home.getByRole('button', { name: '重试' }).click();
-    await home.getByText(EMPTY_PAGE_TEXT).waitFor();
+    await emptyPage.getByRole('button', { name: '重试' }).click();
+    await emptyPage.getByText(EMPTY_PAGE_TEXT).waitFor();
     expect(blocked).toBeGreaterThan(0);
     expect(chunkRequests.length).toBeGreaterThan(blocked);
 
     // The start page below still works: back pops the page, and it opens again at once.
     await phone.page.goBack();
-    await home.waitFor({ state: 'detached' });
+    await emptyPage.waitFor({ state: 'detached' });
     expect(await routeCount(phone.page)).toBe(1);
-    await pushHomePage(phone.page);
-    await phone.page.locator('[data-route="/homePage"]').getByText(EMPTY_PAGE_TEXT).waitFor();
+    await pushEmptyPage(phone.page);
+    await phone.page.locator('[data-route="/dev/empty"]').getByText(EMPTY_PAGE_TEXT).waitFor();
     expect(errors).toEqual([]);
   });
 });

@@ -3,15 +3,13 @@ import type { Page } from 'playwright-core';
 import { PASSWORD_ACCOUNT } from '../devserver/consumer/signin/signInAnswers';
 import { SAMPLE_MERCHANT_PASSWORD } from '../devserver/merchant/entry/sampleMerchants';
 import { signedFetch } from '../devserver/core/signedFetch';
-import { topRoute } from './support/accountForms';
 import { controlBackend } from './support/drill/drillFaults';
 import { usePhone } from './support/phone';
-import { startToHomePage } from './support/startApp';
+import { chooseStore, signInByPassword } from './support/merchantSignIn';
 
 interface AppWindow {
   __app: {
     appNavigatorKey: { current: { routes: Array<{ name?: string }> } };
-    navigateBySkip(record: Record<string, unknown>): Promise<unknown>;
     sessionHolder: { currentUser: { token?: string } | null };
   };
 }
@@ -22,34 +20,6 @@ const routeNames = (page: Page) =>
       (route) => route.name ?? '',
     ),
   );
-
-/** A first start, then a merchant's password sign-in on the sign-in page. */
-async function signInByPassword(page: Page, appUrl: string, phone: string, password: string) {
-  await startToHomePage(page, appUrl);
-  await page.evaluate(
-    () =>
-      void (window as unknown as AppWindow).__app.navigateBySkip({
-        skip_identifier: 'pub.flutter.login',
-        is_jump: '1',
-      }),
-  );
-  const screen = topRoute(page, 'pub.flutter.login');
-  await screen.getByRole('tab', { name: '密码登录' }).click();
-  await screen.getByPlaceholder('输入手机号').fill(phone);
-  await screen.getByPlaceholder('输入密码').fill(password);
-  await screen.getByRole('checkbox', { name: 'consent' }).click();
-  await screen.getByRole('button', { name: '登录' }).click();
-}
-
-/** Chooses the edition and the store type by their names and confirms. */
-async function chooseStore(page: Page, edition: string, storeType: string) {
-  const editions = topRoute(page, 'MerchantEditionPage');
-  await editions.getByRole('radio', { name: new RegExp(edition) }).click();
-  await editions.getByRole('button', { name: '下一步' }).click();
-  const types = topRoute(page, 'StoreTypePage');
-  await types.getByRole('radio', { name: new RegExp(storeType) }).click();
-  await types.getByRole('button', { name: '确认选择' }).click();
-}
 
 describe('merchant entry', () => {
   const phone = usePhone();

@@ -32,10 +32,10 @@ const routeReports = (page: Page) =>
       .map((call) => `${call.method} ${(call.args as { isTop: string }).isTop}`);
   }, ROUTE_CHANNEL);
 
-const pushHomePage = (page: Page) =>
+const pushEmptyPage = (page: Page) =>
   page.evaluate(() => {
     void (window as unknown as BrowserWindow).__app!.appNavigatorKey!.current!.pushNamed(
-      '/homePage',
+      '/dev/empty',
     );
   });
 
@@ -60,19 +60,19 @@ describe('navigation', () => {
       ROUTE_CHANNEL,
     );
     expect(await routeReports(phone.page)).toEqual(['onPagePush 1']);
-    await pushHomePage(phone.page);
-    await phone.page.locator('[data-route="/homePage"]').waitFor();
+    await pushEmptyPage(phone.page);
+    await phone.page.locator('[data-route="/dev/empty"]').waitFor();
     expect(await routeReports(phone.page)).toEqual(['onPagePush 1', 'onPagePush 0']);
   });
 
   it('pops the pushed page on the browser back button', async () => {
     await phone.page.goto(phone.appUrl);
     expect(await routeCount(phone.page)).toBe(1);
-    await pushHomePage(phone.page);
-    const home = phone.page.locator('[data-route="/homePage"]');
-    await home.waitFor();
+    await pushEmptyPage(phone.page);
+    const emptyPage = phone.page.locator('[data-route="/dev/empty"]');
+    await emptyPage.waitFor();
     await phone.page.goBack();
-    await home.waitFor({ state: 'detached' });
+    await emptyPage.waitFor({ state: 'detached' });
     expect(await routeCount(phone.page)).toBe(1);
     expect(await routeReports(phone.page)).toEqual(['onPagePush 1', 'onPagePush 0', 'onPagePop 1']);
   });
@@ -80,8 +80,8 @@ describe('navigation', () => {
   it('starts again on the start page after a reload on a pushed page', async () => {
     await phone.page.goto(phone.appUrl);
     expect(await routeCount(phone.page)).toBe(1);
-    await pushHomePage(phone.page);
-    await pushHomePage(phone.page);
+    await pushEmptyPage(phone.page);
+    await pushEmptyPage(phone.page);
     await phone.page.waitForFunction(
       () =>
         (window as unknown as BrowserWindow).__app!.appNavigatorKey!.current!.routes.length === 3,
@@ -91,6 +91,6 @@ describe('navigation', () => {
     await phone.page.waitForFunction(
       () => (history.state as { __appRouteIndex?: number } | null)?.__appRouteIndex === 0,
     );
-    await expect(phone.page.locator('[data-route="/homePage"]').count()).resolves.toBe(0);
+    await expect(phone.page.locator('[data-route="/dev/empty"]').count()).resolves.toBe(0);
   });
 });

@@ -67,7 +67,7 @@ describe('order retrieval', () => {
 
     await result.getByRole('button', { name: '是我的，找回该订单' }).click();
     await page.getByText('找回成功').waitFor();
-    await page.locator('[data-route="/homePage"][aria-hidden="false"]').waitFor();
+    await page.locator('[data-route="/dev/empty"][aria-hidden="false"]').waitFor();
     const claims = phone.backend.requests.filter((request) => request.path === 'order/find');
     expect(claims.map((request) => [request.body, request.token])).toEqual([
       [{ oid: order.ord_id }, GOODS_USER.token],

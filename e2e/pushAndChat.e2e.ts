@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { usePhone, type Phone } from './support/phone';
-import { showConsumerHome, startToHomePage } from './support/startApp';
+import { showConsumerHome, startToHomePage, useConsumerTabs } from './support/startApp';
 
 type Extras = Record<string, unknown>;
 
@@ -111,6 +111,7 @@ describe('pushes and the chat module', () => {
   it('a sign-out on another tab leaves the chat module and restarts the home', async () => {
     const { page } = phone;
     const lines = consoleLines(page);
+    await useConsumerTabs(phone.backend);
     await startToHomePage(page, phone.appUrl);
     await showConsumerHome(page);
     const channelTab = page.locator('.bottom-tab-bar').getByRole('tab', { name: '精选频道推荐' });
@@ -118,6 +119,7 @@ describe('pushes and the chat module', () => {
     await expect.poll(() => channelTab.getAttribute('aria-selected')).toBe('true');
     await page.evaluate(() => (window as BrowserWindow).__app!.sessionHolder!.logoutSession());
     await expect.poll(() => lines).toContain('不存在方法exit_brevano_im');
-    await expect.poll(() => routeNames(page)).toEqual(['/homePage']);
+    // The home page again, which sends the signed-out user to sign in.
+    await expect.poll(() => routeNames(page)).toEqual(['pub.flutter.login']);
   });
 });

@@ -40,7 +40,7 @@ async function openConsumerHome(phone: Phone): Promise<void> {
 describe('restarts of the home and a video that resumes', () => {
   const phone = usePhone();
 
-  it('shows a home page as the only page after a sign-out on a deep page', async () => {
+  it('restarts at the home page, and so at the sign-in page, after a sign-out on a deep page', async () => {
     const { page } = phone;
     await openConsumerHome(phone);
     await page.evaluate(() =>
@@ -57,9 +57,10 @@ describe('restarts of the home and a video that resumes', () => {
     await page.evaluate(() =>
       (window as unknown as BrowserWindow).__app!.sessionHolder!.logoutSession(),
     );
-    await expect.poll(() => routeNames(page)).toEqual(['/homePage']);
-    await topRoute(page, '/homePage').waitFor();
-    expect(await topRoute(page, '/homePage').isVisible()).toBe(true);
+    // The home page again, which sends the signed-out user to sign in.
+    await expect.poll(() => routeNames(page)).toEqual(['pub.flutter.login']);
+    await topRoute(page, 'pub.flutter.login').waitFor();
+    expect(await topRoute(page, 'pub.flutter.login').isVisible()).toBe(true);
   });
 
   it('opens a layout tab shell signed out: sign-in first, then the shell is gone', async () => {

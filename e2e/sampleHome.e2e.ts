@@ -3,9 +3,10 @@ import type { Page } from 'playwright-core';
 import { signedFetch } from '../devserver/core/signedFetch';
 import { appCheckAnswer } from '../devserver/shell/appUpdateAnswers';
 import { CATALOGUE } from '../devserver/consumer/goods/goodsCatalogue';
+import type { RunningDevServer } from '../devserver/core/server';
 import { usePhone } from './support/phone';
 import { scrollUntil } from './support/scrollUntil';
-import { showConsumerHome, startToHomePage } from './support/startApp';
+import { showConsumerHome, startToHomePage, useConsumerTabs } from './support/startApp';
 
 const tabBar = (page: Page) => page.locator('.bottom-tab-bar');
 const tabNamed = (page: Page, name: string) => tabBar(page).getByRole('tab', { name });
@@ -15,11 +16,15 @@ const topRoute = (page: Page, name: string) =>
 const dialogs = (page: Page) => page.locator('.app-modal-barrier');
 
 /**
- * A first start on the default sample data up to the consumer home. The browser-test build keeps
- * the local store's home in the start's slot, so the home comes from its development route, as
- * "/homePage" shows it in a development build.
+ * A first start on the default sample data up to the consumer home, which comes from its
+ * development route ("/homePage" is the merchant home frame) with the consumer's tabs.
  */
-async function firstStartToConsumerHome(page: Page, appUrl: string): Promise<void> {
+async function firstStartToConsumerHome(
+  page: Page,
+  appUrl: string,
+  backend: RunningDevServer,
+): Promise<void> {
+  await useConsumerTabs(backend);
   await startToHomePage(page, appUrl);
   await showConsumerHome(page);
   await tabBar(page).waitFor();
@@ -39,7 +44,7 @@ describe('the sample home as a new user meets it', () => {
     const { page } = phone;
     // The update check of the development back end itself, not the tests' silent one.
     phone.backend.routes.off('GET appcheck');
-    await firstStartToConsumerHome(page, phone.appUrl);
+    await firstStartToConsumerHome(page, phone.appUrl, phone.backend);
     const popUp = dialogs(page);
     await popUp.getByRole('button', { name: '新人专享' }).waitFor();
     await popUp.getByRole('button', { name: '关闭' }).click();
@@ -87,7 +92,7 @@ describe('the sample home as a new user meets it', () => {
     backend.routes.off('GET appcheck');
     await signedFetch(backend, 'dev/app_update', { method: 'POST', body: { form: 'optional' } });
     await signedFetch(backend, 'dev/push_dialogs', { method: 'POST', body: { set: 'all' } });
-    await firstStartToConsumerHome(page, phone.appUrl);
+    await firstStartToConsumerHome(page, phone.appUrl, phone.backend);
     // The dialogs on screen, oldest first: the update dialog or a pop-up by its name.
     const shown = () =>
       dialogs(page).evaluateAll((all) =>

@@ -3,13 +3,14 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { usePhone } from './support/phone';
 
-const HOME = '[data-route="/homePage"]';
+// The home page sends a new install to sign in.
+const HOME_LANDING = '.app-route[data-route="pub.flutter.login"]';
 const PRIVACY_TITLE = '用户协议与隐私政策';
 const baseConfigSample = JSON.parse(
   readFileSync(new URL('../devserver/data/new/config.json', import.meta.url), 'utf8'),
 ) as { data: unknown };
 
-/** Accepts the privacy terms and taps through the guide to the home page. */
+/** Accepts the privacy terms and taps through the guide to the home page's landing. */
 async function acceptAndFinishGuide(page: Page) {
   await page.locator('.guide-page').first().waitFor();
   await page.getByText(PRIVACY_TITLE).waitFor();
@@ -18,13 +19,13 @@ async function acceptAndFinishGuide(page: Page) {
   const swiper = page.locator('.guide-swiper');
   await swiper.evaluate((element) => element.scrollTo({ left: element.scrollWidth }));
   await page.locator('.guide-page').last().click();
-  await page.locator(HOME).waitFor();
+  await page.locator(HOME_LANDING).waitFor();
 }
 
 describe('start-up', () => {
   const phone = usePhone();
 
-  it('shows the guide and the privacy dialog on a first start, then the home page', async () => {
+  it('shows the guide and the privacy dialog on a first start, then the home page, which sends to sign in', async () => {
     const { page } = phone;
     await page.goto(phone.appUrl);
     await page.locator('.guide-page').first().waitFor();
@@ -43,7 +44,7 @@ describe('start-up', () => {
       if (request.url().includes('/samples/guide-')) guidePictures.push(request.url());
     });
     await page.reload();
-    await page.locator(HOME).waitFor();
+    await page.locator(HOME_LANDING).waitFor();
     expect(guidePictures).toEqual([]);
     expect(await page.getByText(PRIVACY_TITLE).count()).toBe(0);
   });

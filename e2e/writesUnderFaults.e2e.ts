@@ -15,6 +15,13 @@ import {
 import { controlBackend, TIMEOUT_FAULT_MS } from './support/drill/drillFaults';
 import { signIn } from './support/goodsDetailPage';
 import { usePhone, type Phone } from './support/phone';
+import {
+  amountTile,
+  chooseInSheet,
+  openRecharge,
+  rechargeBalance,
+  rechargeButton,
+} from './support/rechargePage';
 import { signInTestUser } from './support/signIn';
 import { startToHomePage } from './support/startApp';
 
@@ -377,7 +384,8 @@ describe('account writes under faults', () => {
               (route) => route.name ?? '',
             ),
           );
-        await expect.poll(routes, { timeout: 10_000 }).toEqual(['/homePage']);
+        // The settings page closed: the page the flow started from is left.
+        await expect.poll(routes, { timeout: 10_000 }).toEqual(['/dev/empty']);
         const writes = phone.backend.requests
           .slice(before)
           .filter((r) => r.token === token && r.method !== 'GET');
@@ -548,9 +556,79 @@ describe('order claim under faults', () => {
         // The fault was for one request only: the user's own new tap claims it.
         await claim.click();
         await page.getByText('找回成功').waitFor();
-        await topRoute(page, '/homePage').waitFor();
+        await topRoute(page, '/dev/empty').waitFor();
         expect(claims(token)).toBe(2);
       },
     );
   });
+});
+
+describe('the recharge under faults', () => {
+  const phone = usePhone();
+  const sent = (path: string, token: string) =>
+    phone.backend.requests.filter((r) => r.path === path && r.token === token).length;
+  const ORDER = 'comm/recharge/create_ord';
+  const PAY = 'comm/pay/user/pay';
+
+  it.each([
+    ['the order', ORDER, 'order'],
+    ['the payment parameters', PAY, 'pay'],
+  ])(
+    '%s is sent once while held, taps meanwhile do nothing, and the payment goes through',
+    async (_name, path, name) => {
+      const { page } = phone;
+      const token = `e2e-writes-recharge-held-${name}`;
+      const route = await openRecharge(phone, token);
+      await amountTile(route, '¥30').click();
+      await controlBackend(phone.backend.url, '/dev/faults', 'POST', {
+        path: `/api/v1/${path}`,
+        method: 'POST',
+        fault: { kind: 'delay', ms: 2500 },
+        times: 1,
+      });
+      await rechargeButton(route).click();
+      await chooseInSheet(page, '微信支付');
+      await expect.poll(() => sent(path, token)).toBe(1);
+      // Held by the back end: more taps open no sheet and send nothing.
+      await rechargeButton(route).dblclick();
+      expect(await page.locator('.payment-method-sheet').count()).toBe(0);
+      await page.getByText('支付成功', { exact: true }).waitFor();
+      await expect.poll(() => rechargeBalance(route)).toBe('158.50');
+      expect([sent(ORDER, token), sent(PAY, token)]).toEqual([1, 1]);
+    },
+  );
+
+  it.each([
+    ['the order', ORDER, 'order'],
+    ['the payment parameters', PAY, 'pay'],
+  ])(
+    '%s is sent once under a dropped connection: the failure is told, the amount stays, and a new tap pays',
+    async (_name, path, name) => {
+      const { page } = phone;
+      const token = `e2e-writes-recharge-drop-${name}`;
+      const route = await openRecharge(phone, token);
+      await amountTile(route, '自定义').click();
+      const field = route.getByLabel('自定义金额');
+      await field.fill('66');
+      await controlBackend(phone.backend.url, '/dev/faults', 'POST', {
+        path: `/api/v1/${path}`,
+        method: 'POST',
+        fault: { kind: 'drop' },
+        times: 1,
+      });
+      await rechargeButton(route).click();
+      await chooseInSheet(page, '微信支付');
+      await page.getByText(NETWORK_FAILURE_TEXT).waitFor();
+      expect(sent(path, token)).toBe(1);
+      expect(sent(PAY, token)).toBe(path === PAY ? 1 : 0);
+      expect(await field.inputValue()).toBe('66');
+      expect(await page.getByRole('dialog').count()).toBe(0);
+
+      await rechargeButton(route).click();
+      await chooseInSheet(page, '微信支付');
+      await page.getByText('支付成功', { exact: true }).waitFor();
+      await expect.poll(() => rechargeBalance(route)).toBe('194.50');
+      expect(sent(path, token)).toBe(2);
+    },
+  );
 });

@@ -12,6 +12,7 @@ import { CATALOGUE } from '../devserver/consumer/goods/goodsCatalogue';
 import { SAMPLE_CONSUMER } from '../devserver/consumer/signin/sampleAccounts';
 import { PHONE_CONTEXT, appProxies, launchPhoneBrowser } from '../e2e/support/phoneBrowser';
 import { scrollUntil } from '../e2e/support/scrollUntil';
+import { showConsumerHome, startToSignInLanding, useConsumerTabs } from '../e2e/support/startApp';
 import { findChromium } from './findChromium.mjs';
 
 const OUT_DIR = join('docs', 'screenshots');
@@ -21,7 +22,6 @@ interface AppWindow {
   __app: {
     appNavigatorKey: {
       current: {
-        pushNamedAndRemoveUntil(name: string, keep: () => boolean): unknown;
         pushNamed(name: string): unknown;
       };
     };
@@ -65,28 +65,15 @@ async function shoot(page: Page, name: string, shows: Locator): Promise<void> {
   console.log(`  ${path}`);
 }
 
-const showConsumerHome = (page: Page) =>
-  page.evaluate(() => {
-    void (window as unknown as AppWindow).__app.appNavigatorKey.current.pushNamedAndRemoveUntil(
-      '/dev/home',
-      () => false,
-    );
-  });
-
 const jump = (page: Page, skip: Record<string, unknown>) =>
   page.evaluate((record) => {
     void (window as unknown as AppWindow).__app.navigateBySkip(record, { data: record });
   }, skip);
 
 async function walk(page: Page, appUrl: string): Promise<void> {
-  // A first start: the terms, the guide, then the home and its one pop-up.
-  await page.goto(appUrl);
-  await page.getByRole('button', { name: '同意', exact: true }).click();
-  await page
-    .locator('.guide-swiper')
-    .evaluate((element) => element.scrollTo({ left: element.scrollWidth }));
-  await page.locator('.guide-page').last().click();
-  await page.locator('[data-route="/homePage"]').waitFor();
+  // A first start: the terms, the guide, the home page's sign-in landing, then the consumer home
+  // and its one pop-up.
+  await startToSignInLanding(page, appUrl);
   await showConsumerHome(page);
   const popUp = page.locator('.app-modal-barrier');
   await popUp.getByRole('button', { name: '关闭' }).click({ timeout: STEP_TIMEOUT_MS });
@@ -162,6 +149,8 @@ async function main(): Promise<void> {
   mkdirSync(OUT_DIR, { recursive: true });
   const outDir = mkdtempSync(join(tmpdir(), 'ronvale-screenshots-'));
   const backend = await startDevServer({ port: 0, quiet: true });
+  // The consumer home's tabs, not the merchant back office's.
+  await useConsumerTabs(backend);
   let app: PreviewServer | null = null;
   const browser = await launchPhoneBrowser(executablePath);
   try {

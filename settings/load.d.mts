@@ -26,10 +26,10 @@ export interface HostSettings {
 }
 /** Switches of development builds only; production builds ignore them. */
 export interface DevelopmentSettings {
-  /** "/homePage" shows the consumer home while the local-store home page is not built. */
-  consumerHomeInStoreHomeSlot?: boolean;
   /** The development back end takes fault rules at /dev/faults and /dev/reset (loopback only). */
   faultControl?: boolean;
+  /** How the WeChat and Alipay stand-ins answer a payment; absent: "success". */
+  paymentStandInAnswer?: 'success' | 'cancel';
 }
 export interface Settings {
   host: HostSettings;

@@ -18,10 +18,6 @@ export function loadSettings() {
   if (env.RONVALE_DOMAIN) settings.host.domain = env.RONVALE_DOMAIN;
   if (env.RONVALE_DOMAIN_SERVICE) settings.host.domainServiceUrl = env.RONVALE_DOMAIN_SERVICE;
   if (env.RONVALE_LOOKUP_KEY) settings.host.domainLookupKey = env.RONVALE_LOOKUP_KEY;
-  // One step to the merchant back office: "/homePage" shows the local store's home.
-  if (env.RONVALE_STORE_HOME === '1') {
-    settings.development = { ...settings.development, consumerHomeInStoreHomeSlot: false };
-  }
   if (env.DEVSERVER_PORT) settings.devserver.port = Number(env.DEVSERVER_PORT);
   if (env.APP_PORT) settings.devserver.appPort = Number(env.APP_PORT);
   if (env.DEVSERVER_APP_UPDATE) settings.devserver.appUpdate = env.DEVSERVER_APP_UPDATE;

@@ -1,24 +1,41 @@
-import { createRoot } from 'react-dom/client';
+// The entry: what can start before React, the HTTP library and the screens have arrived (they
+// download beside it, named by the build's preload links), then the app.
+import { holdUntilFirstScreen } from './app/events/firstScreen';
 import { loadAxios } from './app/net/axiosModule';
-import { loadRsaKeyParser } from './app/net/rsaKeyParser';
-import { RootApp } from './shell/start/RootApp';
-import { runGuarded } from './shell/start/crashGuard';
-import './ui/theme.css';
+import { startEarlyRequests } from './app/net/earlyRequests';
+import { printError } from './app/log/printLine';
+import { openKeyValueDb } from './app/store/keyValueDb';
+import { storedDatabaseExists } from './app/store/storedDatabase';
+import { loadLocaleTables } from './app/util/translate';
 
-/** Starts the UI tree with the root application, left to right. */
-function runAppBody(): void {
-  const container = document.getElementById('root');
-  if (!container) throw new Error('no #root element');
-  createRoot(container).render(
-    <div dir="ltr" style={{ height: '100%' }}>
-      <RootApp />
-    </div>,
-  );
+// Nothing that the first screen does not need (the database file's first write among it) goes
+// before that screen has painted.
+holdUntilFirstScreen();
+const laterStart = storedDatabaseExists().catch((error: unknown) => {
+  printError(error);
+  return false;
+});
+startEarlyRequests(laterStart);
+// The start-up reads its stored values first thing: on a later start the SQLite engine comes
+// beside the app, on a first start the values start in memory.
+void openKeyValueDb().catch(printError);
+// A failed load is tried again by the first request that needs the library.
+void loadAxios().catch(() => {});
+// Without its tables the app still starts, in simplified Chinese.
+const tables = loadLocaleTables().catch(printError);
+
+function showLoadFailure(error: unknown): void {
+  printError(error);
+  const root = document.getElementById('root');
+  if (!root) return;
+  const button = document.createElement('button');
+  button.textContent = '加载失败，点击重试';
+  button.style.cssText = 'margin:40vh auto 0;display:block;font-size:16px';
+  button.onclick = () => window.location.reload();
+  root.replaceChildren(button);
 }
 
-// The request libraries download while the first frame is built; a failed load is tried again
-// by the first request that needs them.
-void loadAxios().catch(() => {});
-void loadRsaKeyParser().catch(() => {});
-
-runGuarded(runAppBody);
+Promise.all([import('./shell/start/appMain'), tables]).then(
+  ([app]) => app.startApp(laterStart),
+  showLoadFailure,
+);

@@ -1,15 +1,23 @@
 import { fail, ok } from '../core/envelope';
 import { bottomNavTabs } from '../consumer/home/homeShellSamples';
+import { merchantBottomNavTabs } from '../merchant/home/merchantHomeSamples';
 import type { ApiHandler } from '../core/routes';
 import { readSampleFile } from '../core/sampleData';
 
+/** Whose sample tabs the base configuration carries. */
+export type BottomNavKind = 'merchant' | 'consumer';
+
+const isBottomNavKind = (value: unknown): value is BottomNavKind =>
+  value === 'merchant' || value === 'consumer';
+
 /**
  * The base configuration of the sample file with this server as its file host and the sample
- * bottom tabs, whose bottom navigation can be changed while the back end runs (so that the
- * app's change check sees a new one).
+ * bottom tabs (the merchant back office's, or the consumer's), whose bottom navigation can be
+ * changed while the back end runs (so that the app's change check sees a new one).
  */
 export class AppConfigState {
   private revision = 0;
+  private kind: BottomNavKind = 'merchant';
 
   constructor(
     private readonly dataDir: string,
@@ -27,7 +35,9 @@ export class AppConfigState {
       data.file_bucket_host_protocol = protocol.replace(/:$/, '');
       data.file_bucket_host = host;
     }
-    const tabs = bottomNavTabs(origin).map((tab) =>
+    const samples =
+      this.kind === 'consumer' ? bottomNavTabs(origin) : merchantBottomNavTabs(origin);
+    const tabs = samples.map((tab) =>
       this.revision > 0 ? { ...tab, revision: String(this.revision) } : tab,
     );
     // A changed navigation shows: one more tab before the last, a copy of the first.
@@ -41,9 +51,16 @@ export class AppConfigState {
     return ok(data);
   };
 
-  /** "POST dev/bottom_nav": a new bottom navigation for the next configuration answers. */
-  readonly changeBottomNav: ApiHandler = () => {
-    this.revision += 1;
-    return ok({ revision: this.revision });
+  /**
+   * "POST dev/bottom_nav": {"kind": "merchant" | "consumer"} picks whose tabs the next answers
+   * carry; without a kind the navigation changes (one more tab).
+   */
+  readonly changeBottomNav: ApiHandler = ({ body }) => {
+    const kind = (body as { kind?: unknown } | null)?.kind;
+    if (kind !== undefined && !isBottomNavKind(kind))
+      return fail('kind 只能是 merchant 或 consumer');
+    if (kind === undefined) this.revision += 1;
+    else this.kind = kind;
+    return ok({ kind: this.kind, revision: this.revision });
   };
 }

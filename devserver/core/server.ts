@@ -23,6 +23,7 @@ import { readSampleFile } from './sampleData';
 import { TEST_ANSWER_PATH, testAnswer } from './testAnswers';
 import { GEO_PREFIX, answerGeo } from '../platform/geoService';
 import { PROVIDER_PICTURE_PATH, answerProviderPicture } from '../ui/paymentProvider';
+import { PAY_PROVIDER_PREFIX } from '../platform/paymentProvider';
 import { SHORT_LINK_PREFIX, answerShortLink, serveJumpTargets } from '../navigation/jumpTargets';
 import { publicAddress } from './publicAddress';
 import { sendFileRange } from './rangeAnswer';
@@ -296,6 +297,18 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
     sendFileRange(req, res, bytes, MIME[extname(file)] ?? 'application/octet-stream');
   }
 
+  async function answerPaymentProvider(req: IncomingMessage, res: ServerResponse, url: URL) {
+    const body = (await readBody(req)).toString('utf8');
+    const answer = builtIn.paymentProvider.answer(req.method ?? 'GET', url, body);
+    if (!answer) {
+      res.writeHead(404).end();
+      return;
+    }
+    log(`${req.method} ${url.pathname}`);
+    res.writeHead(answer.status, { 'Content-Type': answer.contentType ?? 'text/plain' });
+    res.end(answer.body);
+  }
+
   function answerDescription(req: IncomingMessage, res: ServerResponse, url: URL) {
     const answer = descriptionInterface.answer(url, req.headers.cookie);
     res.writeHead(answer.status, answer.headers).end(answer.body);
@@ -341,11 +354,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
                   ? serveUpdatePackage(res)
                   : url.pathname.startsWith(SHORT_LINK_PREFIX)
                     ? Promise.resolve(answerShortLink(res, url, ownOrigin))
-                    : url.pathname === DESCRIPTION_INTERFACE_PATH && req.method === 'GET'
-                      ? Promise.resolve(answerDescription(req, res, url))
-                      : url.pathname === '/health'
-                        ? Promise.resolve(sendJson(res, 200, ok('up')))
-                        : Promise.resolve(void res.writeHead(404).end());
+                    : url.pathname.startsWith(PAY_PROVIDER_PREFIX)
+                      ? answerPaymentProvider(req, res, url)
+                      : url.pathname === DESCRIPTION_INTERFACE_PATH && req.method === 'GET'
+                        ? Promise.resolve(answerDescription(req, res, url))
+                        : url.pathname === '/health'
+                          ? Promise.resolve(sendJson(res, 200, ok('up')))
+                          : Promise.resolve(void res.writeHead(404).end());
   }
 
   const server = createServer((req, res) => {

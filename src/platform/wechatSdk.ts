@@ -1,3 +1,4 @@
+import { Subject, type Observable } from 'rxjs';
 import { exposeForBrowserTests } from './exposeForBrowserTests';
 import { swappable } from './swappable';
 
@@ -33,7 +34,25 @@ export interface MiniProgramShare {
   compressThumbnail: boolean;
 }
 
-/** The WeChat SDK. In the browser there is no SDK: nothing registers and nothing opens. */
+/** An app payment as the SDK takes it. */
+export interface WechatPayRequest {
+  appId: string;
+  partnerId: string;
+  prepayId: string;
+  packageValue: string;
+  nonceStr: string;
+  timeStamp: number;
+  sign: string;
+}
+
+/** What WeChat reports back: a payment's (error code 0 = paid) or another kind's. */
+export type WechatResponse =
+  { kind: 'payment'; errorCode: number; errorText?: string } | { kind: 'other'; type: string };
+
+/** The answer WeChat gives when it is not on the phone. */
+export const WECHAT_MISSING_ERROR_CODE = -1;
+
+/** The WeChat SDK. In the browser there is no SDK: nothing registers, opens or pays. */
 export interface WechatSdk {
   registerApp(appId: string, universalLink: string | undefined): Promise<boolean>;
   /** Opens an enterprise customer-service chat. */
@@ -41,6 +60,9 @@ export interface WechatSdk {
   launchMiniProgram(launch: MiniProgramLaunch): Promise<boolean>;
   /** Answers whether WeChat took the share. */
   shareMiniProgram(share: MiniProgramShare): Promise<boolean>;
+  /** Hands an app payment to WeChat; its outcome comes later on `responses`. */
+  pay(request: WechatPayRequest): Promise<boolean>;
+  readonly responses: Observable<WechatResponse>;
 }
 
 export class WebWechatSdk implements WechatSdk {
@@ -48,6 +70,9 @@ export class WebWechatSdk implements WechatSdk {
   readonly chats: Array<{ corpId: string; url: string }> = [];
   readonly launches: MiniProgramLaunch[] = [];
   readonly miniProgramShares: MiniProgramShare[] = [];
+  readonly payments: WechatPayRequest[] = [];
+  protected readonly responseSubject = new Subject<WechatResponse>();
+  readonly responses: Observable<WechatResponse> = this.responseSubject.asObservable();
 
   async registerApp(appId: string, universalLink: string | undefined): Promise<boolean> {
     this.registration = { appId, universalLink };
@@ -67,6 +92,22 @@ export class WebWechatSdk implements WechatSdk {
   async shareMiniProgram(share: MiniProgramShare): Promise<boolean> {
     this.miniProgramShares.push(share);
     return false;
+  }
+
+  /** As a phone without WeChat: the payment fails, reported after the call like the SDK's. */
+  async pay(request: WechatPayRequest): Promise<boolean> {
+    this.payments.push(request);
+    this.respondLater({
+      kind: 'payment',
+      errorCode: WECHAT_MISSING_ERROR_CODE,
+      errorText: '未安装微信',
+    });
+    return false;
+  }
+
+  /** Puts a response on the stream on a later turn, as the SDK's callback comes. */
+  protected respondLater(response: WechatResponse, delayMs = 0): void {
+    setTimeout(() => this.responseSubject.next(response), delayMs);
   }
 }
 

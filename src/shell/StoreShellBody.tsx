@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { buildRegisteredPage } from '../navigation/registry/pageRouteRegistry';
+import { PlainTabBar } from '../pages/tabShells/PlainTabBar';
 import { TabShellFrame } from '../pages/tabShells/TabShellFrame';
 import { argbToCss } from '../ui/argbToCss';
 import { colorFromHexAlphaLast } from '../ui/colorFromHexAlphaLast';
-import { NetworkImage } from '../ui/NetworkImage';
 import { useChannel } from '../ui/state/useChannel';
 import { storeNavItemToMap } from '../merchant/store/storeIndexRecords';
 import type { StoreBottomNavTemplate } from './storeBottomNavTemplate';
@@ -19,51 +19,20 @@ export function buildStoreTabBar(
   shell: StoreShellFields,
   template: StoreBottomNavTemplate | null | undefined,
 ): ReactNode {
-  const list = template?.list;
-  if (!list || list.length <= 1) return null;
-  const selectedColor = argbToCss(colorFromHexAlphaLast(list[0]?.choose_color));
-  const otherColor = argbToCss(colorFromHexAlphaLast(list[0]?.font_color));
+  const list = template?.list ?? [];
   return (
-    <div
+    <PlainTabBar
       className="store-tab-bar"
-      role="tablist"
-      style={{ display: 'flex', background: '#ffffff', borderTop: '1px solid #EEEEEE' }}
-    >
-      {list.map((item, index) => {
-        const selected = index === shell.currentTab;
-        return (
-          <button
-            key={index}
-            type="button"
-            role="tab"
-            aria-selected={selected}
-            aria-label={item.name ?? ''}
-            onClick={() => selectStoreTab(shell, index)}
-            style={{
-              flex: 1,
-              padding: '6px 0 4px',
-              border: 'none',
-              background: 'none',
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              color: selected ? selectedColor : otherColor,
-              fontSize: 11,
-            }}
-          >
-            <span style={{ width: 24, height: 24, marginBottom: 4 }}>
-              <NetworkImage
-                src={(selected ? item.choose_icon : item.icon) ?? ''}
-                width={24}
-                height={24}
-                fit="contain"
-              />
-            </span>
-            <span className="store-tab-label">{item.name ?? ''}</span>
-          </button>
-        );
-      })}
-    </div>
+      cells={list.map((item, index) => ({
+        label: item.name ?? '',
+        iconUrl: (index === shell.currentTab ? item.choose_icon : item.icon) ?? '',
+      }))}
+      currentTab={shell.currentTab}
+      background="#ffffff"
+      selectedColor={argbToCss(colorFromHexAlphaLast(list[0]?.choose_color))}
+      otherColor={argbToCss(colorFromHexAlphaLast(list[0]?.font_color))}
+      onTap={(index) => selectStoreTab(shell, index)}
+    />
   );
 }
 

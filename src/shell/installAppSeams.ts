@@ -18,7 +18,10 @@ import { showToast } from '../ui/toast';
 import { functionSkipTypes } from './start/functionSkipTypes';
 import { taskBox } from './start/appInitialisation';
 import { appEnvelopeReactions } from './envelopeReactions';
-import { startHomeShellLater } from './startHomeShellLater';
+import { startHomeShellLater, startMerchantFrameLater } from './startHomeShellLater';
+import { merchantFrameShell } from '../merchant/home/merchantFrameShell';
+import { confirmStoreBackToExit } from './confirmStoreBackToExit';
+import { onMerchantShellRestart, onMerchantShellSignedOut } from './merchantShellHandlers';
 import { installWebHostAnswers } from './webHostAnswers';
 import { installJumpTransitionPopup } from './jumpTransitionPopup';
 import { authoriseTaobao } from '../consumer/links/taobaoAuth';
@@ -29,6 +32,7 @@ import { shellServices } from './shellServiceSeams';
 import { posterSheet, sharePanel } from '../ui/share/shareSeams';
 import { checkAppUpdate } from '../ui/status/checkAppUpdate';
 import { appNavigatorKey } from '../navigation/navigator/appNavigatorKey';
+import { paymentLaunchers } from '../navigation/registry/paymentLaunchers';
 
 let installed = false;
 
@@ -36,8 +40,8 @@ let installed = false;
  * Hands the lower layers what they reach upward for: the request service's toast and code
  * reactions, the shopping SDK's device id, the session's takers, the profile refresh after a
  * sign-in, what the jump dispatcher reads of the start-up, the in-page host's web view and the
- * features' copies of the app configuration, the consumer home's start routine. Once per run,
- * before any page.
+ * features' copies of the app configuration, the consumer home's start routine, the merchant
+ * home frame's. Once per run, before any page.
  */
 export function installAppSeams(): void {
   if (installed) return;
@@ -54,6 +58,13 @@ export function installAppSeams(): void {
   dispatcherHooks.set({ ...dispatcherHooks.get(), functionSkipTypes, taskBox: () => taskBox });
   installWebHostAnswers();
   homeShellStart.set(startHomeShellLater);
+  // The merchant home frame's start, its creation handlers and its back rule.
+  merchantFrameShell.set({
+    start: startMerchantFrameLater,
+    onSignedOut: onMerchantShellSignedOut,
+    onRestart: onMerchantShellRestart,
+    confirmBack: confirmStoreBackToExit,
+  });
   // The transition sheet over partner jumps and goods conversions.
   installJumpTransitionPopup();
   // The Taobao authorisation of jumps that require it, and the shopping SDKs' actions.
@@ -96,6 +107,30 @@ export function installAppSeams(): void {
       }),
     ),
   );
+  // The pay-method sheet and the launchers of every paying page, each loaded when first used.
+  paymentLaunchers.set({
+    choosePayMethod: (orderType) =>
+      import('../consumer/wallet/openPaymentMethodSheet')
+        .then(({ openPaymentMethodSheet }) => openPaymentMethodSheet(orderType))
+        .catch((error: unknown) => {
+          printError(error);
+          return undefined;
+        }),
+    payWithWechat: (data, onOutcome, context) =>
+      import('../consumer/wallet/payment/payWithWechat')
+        .then(({ payWithWechat }) => payWithWechat(data, onOutcome, context))
+        .catch((error: unknown) => {
+          printError(error);
+          onOutcome('unpaid');
+        }),
+    payWithAlipay: (data, context) =>
+      import('../consumer/wallet/payment/payWithAlipay')
+        .then(({ payWithAlipay }) => payWithAlipay(data, context))
+        .catch((error: unknown) => {
+          printError(error);
+          return 'unpaid' as const;
+        }),
+  });
   appConfigurationReadings$.subscribe(() =>
     setPassCodeSwitchCopy(appConfigurationSettings.passCodeSwitch),
   );

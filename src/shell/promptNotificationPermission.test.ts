@@ -4,7 +4,11 @@ import { device } from '../platform/device';
 import { nativeHost } from '../platform/nativeHost';
 import { permissions, type PermissionStatus } from '../platform/permissions';
 import { ScriptedPermissions } from '../platform/scriptedPermissions';
-import { createWebNativeHost, type WebNativeHost } from '../platform/webNativeHost';
+import {
+  COMMAND_CHANNEL,
+  createWebNativeHost,
+  type WebNativeHost,
+} from '../platform/webNativeHost';
 import { promptNotificationPermission } from './promptNotificationPermission';
 
 vi.mock('../app/store/preferences');
@@ -88,6 +92,27 @@ describe('promptNotificationPermission on Android', () => {
       expect(settingsOpened()).toBe(opened);
     },
   );
+});
+
+describe('the end of a prompt on Android', () => {
+  it.each([
+    [true, 'denied', ['prompt granted=false', 'settings', 'end']],
+    [true, 'granted', ['prompt granted=true', 'end']],
+    [false, 'denied', ['prompt granted=false']],
+    [undefined, 'denied', ['prompt granted=false']],
+  ] as const)('answer %j, notifications %s: %j', async (answer, notification, steps) => {
+    storedPrefs.set('notificationAgree', '0');
+    script('granted', notification);
+    seen.answer = answer;
+    // The settings take a while: the end must wait for them.
+    host.answer(COMMAND_CHANNEL, 'openAppSettings', async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      seen.steps.push('settings');
+      return {};
+    });
+    await promptNotificationPermission(() => seen.steps.push('end'));
+    expect(seen.steps).toEqual(steps);
+  });
 });
 
 describe('promptNotificationPermission on iOS', () => {

@@ -27,7 +27,7 @@ async function shouldPrompt(agree: string): Promise<boolean> {
 }
 
 /** Android: storage first, then the notification prompt, at starts whose counter allows it. */
-async function promptOnAndroid(): Promise<void> {
+async function promptOnAndroid(onAgreed: () => unknown): Promise<void> {
   const counter = counterOf(await readPref(PROMPT_COUNTER_KEY, '5'));
   if (((counter % PROMPT_EVERY) + PROMPT_EVERY) % PROMPT_EVERY !== 0) return;
   savePrefString(PROMPT_COUNTER_KEY, String(counter + 1)).catch(printError);
@@ -38,10 +38,16 @@ async function promptOnAndroid(): Promise<void> {
   if (answer !== true) return;
   savePrefString(NOTIFICATION_AGREE_KEY, '1').catch(printError);
   if (!(await notificationsGranted())) await openAppSettingsNative();
+  onAgreed();
 }
 
-/** Makes sure a merchant can receive pushes; iOS only records the agreement. */
-export async function promptNotificationPermission(): Promise<void> {
-  if (behavesAsAndroid()) await promptOnAndroid();
+/**
+ * Makes sure a merchant can receive pushes; iOS only records the agreement. `onAgreed` ends a
+ * prompt the merchant said yes to (the home frame binds its alias again).
+ */
+export async function promptNotificationPermission(
+  onAgreed: () => unknown = () => {},
+): Promise<void> {
+  if (behavesAsAndroid()) await promptOnAndroid(onAgreed);
   if (isIos()) savePrefString(NOTIFICATION_AGREE_KEY, '1').catch(printError);
 }

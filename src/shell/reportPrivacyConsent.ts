@@ -4,20 +4,22 @@ import { shareSdk } from '../platform/shareSdk';
 import { logDebug, logError } from '../app/log/logRecorder';
 import { textOf } from '../app/log/textOf';
 
-const GRANTED = 1;
+/** The privacy status the consumer home reports to the SDKs, and the one the merchant shells do. */
+export const CONSUMER_PRIVACY_STATUS = 1;
+export const MERCHANT_PRIVACY_STATUS = 2;
 
 /**
- * The share and deep-link SDKs hear that the privacy terms were granted; none is waited for.
- * Only the consumer home logs the vendor's answer.
+ * The deep-link and then the share SDK hear the privacy status, then the common library that
+ * the terms were granted; none is waited for. Only the consumer home logs the vendor's answer.
  */
-export function reportPrivacyConsent(logAnswer: boolean): void {
+export function reportPrivacyConsent(status: number, logAnswer = false): void {
   void deepLinkSdk
     .get()
-    .uploadPrivacyPermissionStatus(GRANTED)
+    .uploadPrivacyPermissionStatus(status)
     .catch(() => {});
   void shareSdk
     .get()
-    .uploadPrivacyPermissionStatus(GRANTED)
+    .uploadPrivacyPermissionStatus(status)
     .catch(() => {});
   privacyGrantSdk
     .get()

@@ -31,11 +31,14 @@ export function runDeferredShellTasks(run: ShellRun): void {
   run.scope.after(CONSUMER_DELAY_MS, () => void checkUpdate(run));
 }
 
-/** The mall-store shell's: the notification prompt, then the update check. */
-export function runStoreDeferredShellTasks(run: ShellRun): void {
+/**
+ * The merchant shells': the notification prompt, ended by `onPromptAgreed` when the merchant
+ * says yes, then the update check.
+ */
+export function runStoreDeferredShellTasks(run: ShellRun, onPromptAgreed?: () => unknown): void {
   run.scope.after(STORE_PROMPT_DELAY_MS, () => {
     import('./promptNotificationPermission')
-      .then(({ promptNotificationPermission }) => promptNotificationPermission())
+      .then(({ promptNotificationPermission }) => promptNotificationPermission(onPromptAgreed))
       .catch(printError);
   });
   run.scope.after(STORE_UPDATE_DELAY_MS, () => void checkUpdate(run));

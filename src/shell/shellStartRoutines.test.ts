@@ -9,6 +9,9 @@ import { PushManager } from '../app/push/pushManager';
 import { sessionHolder } from '../app/session/sessionHolder';
 import { blankUserProfile, type UserProfile } from '../app/session/userProfile';
 import type { NavContext } from '../navigation/navigator/navigationContext';
+import { pageRoute } from '../navigation/navigator/appRoute';
+import { NavigatorState } from '../navigation/navigator/navigatorState';
+import { pageRouteRegistry } from '../navigation/registry/pageRouteRegistry';
 import { ConsumerHomeShellFields } from '../pages/tabShells/consumerHomeShellFields';
 import { deepLinkSdk, WebDeepLinkSdk } from '../platform/deepLinkSdk';
 import { device } from '../platform/device';
@@ -27,6 +30,7 @@ import { runAfterStartDelay, startDelayMs } from './runAfterStartDelay';
 import { shellServices } from './shellServiceSeams';
 import { ShellTaskScope } from './shellTaskScope';
 import { startHomeShell } from './startHomeShell';
+import { startMerchantFrame } from './startMerchantFrame';
 import { startTabShell } from './startTabShell';
 
 vi.mock('../app/net/apiClient');
@@ -41,8 +45,13 @@ vi.mock('../consumer/ads/loadPushDialog', () => ({
 vi.mock('./update/checkAppUpdate', () => ({
   checkAppUpdate: async () => void steps.push('update check'),
 }));
+// The merchant says yes to the prompt when `prompt.agrees`.
+const prompt = vi.hoisted(() => ({ agrees: false }));
 vi.mock('./promptNotificationPermission', () => ({
-  promptNotificationPermission: async () => void steps.push('notification prompt'),
+  promptNotificationPermission: async (onAgreed?: () => unknown) => {
+    steps.push('notification prompt');
+    if (prompt.agrees) onAgreed?.();
+  },
 }));
 vi.mock('../consumer/links/refreshUserProfile', () => ({
   refreshUserProfile: async () => void steps.push('profile'),
@@ -103,6 +112,7 @@ beforeEach(() => {
   vi.spyOn(sessionHolder, 'currentUser', 'get').mockImplementation(() => user);
   recordServices();
   appConfigurationSettings.appStartDelay = undefined;
+  prompt.agrees = false;
 });
 
 afterEach(() => {
@@ -297,6 +307,12 @@ describe('startTabShell', () => {
     expect(push.calls.map((call) => call.method)).toEqual(['deleteAlias', 'setAlias']);
   });
 
+  it('tells the SDKs the merchant privacy status', () => {
+    stop = startTabShell(context);
+    expect((deepLinkSdk.get() as WebDeepLinkSdk).privacyStatus).toBe(2);
+    expect((shareSdk.get() as WebShareSdk).privacyStatus).toBe(2);
+  });
+
   it('listens on "MOBLINK_TO_FLUTTER" on iOS', async () => {
     device.set({ ...device.get(), os: 'ios' });
     stop = startTabShell(context);
@@ -304,6 +320,165 @@ describe('startTabShell', () => {
     host.sendEvent('MOBLINK_TO_FLUTTER', { params: { tgid: 'b' } });
     await vi.advanceTimersByTimeAsync(0);
     expect(storedPrefs.get('mobInvitedCode')).toBe('b');
+  });
+});
+
+describe('startMerchantFrame', () => {
+  let frameNavigator: NavigatorState;
+  const frameContext = () => ({ navigator: frameNavigator, route: frameNavigator.routes[0]! });
+  const frameRoutes = () => frameNavigator.routes.map((route) => route.name);
+  const pushCalls = () => push.calls.map((call) => [call.method, call.alias ?? null]);
+
+  beforeEach(() => {
+    pageRouteRegistry.signInPageFactory = () => 'sign-in';
+    frameNavigator = new NavigatorState([pageRoute(() => null, { name: '/homePage' })]);
+    storedPrefs.set('sp_token', 'tok');
+    storedPrefs.set('shop_type', '2');
+    storedPrefs.set('store_id', '18');
+    storedPrefs.set('notificationAgree', '1');
+    // What the SDKs were told when the clipboard step ran.
+    shellServices.set({
+      ...shellServices.get(),
+      allowClipboardPopup: () =>
+        void steps.push(`clipboard flag, privacy ${String(shareSdkStatus())}`),
+    });
+  });
+  const shareSdkStatus = () => (shareSdk.get() as WebShareSdk).privacyStatus;
+
+  it('sets the back office up in order: alias at once, prompt at 1 s, update check at 3 s', async () => {
+    stop = startMerchantFrame(frameContext());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(steps).toEqual(['clipboard flag, privacy 2']);
+    expect((deepLinkSdk.get() as WebDeepLinkSdk).privacyStatus).toBe(2);
+    expect(pushCalls()).toEqual([['deleteAlias', null]]);
+    await vi.advanceTimersByTimeAsync(999);
+    expect(steps).toEqual(['clipboard flag, privacy 2']);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(steps.at(-1)).toBe('notification prompt');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(pushCalls()).toEqual([
+      ['deleteAlias', null],
+      ['setAlias', '1001_77'],
+    ]);
+    expect(storedPrefs.get('isSetTag')).toBe('1');
+    await vi.advanceTimersByTimeAsync(999);
+    expect(steps).not.toContain('update check');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(steps.at(-1)).toBe('update check');
+    // The frame stays on its tabs; no consumer task runs.
+    expect(frameRoutes()).toEqual(['/homePage']);
+    expect(callsTo(TASK_INDEX)).toHaveLength(0);
+  });
+
+  it('tells the host after the start delay and restores the opening scene 1.5 s later', async () => {
+    appConfigurationSettings.appStartDelay = '1';
+    stop = startMerchantFrame(frameContext());
+    await vi.advanceTimersByTimeAsync(1000);
+    for (let frame = 0; frame < 50 && hostCalls('notifyInitSuccess').length === 0; frame += 1) {
+      await vi.advanceTimersByTimeAsync(1);
+    }
+    expect(hostCalls('notifyInitSuccess')).toHaveLength(1);
+    expect(storedPrefs.has('mobInvitedCode')).toBe(false);
+    await vi.advanceTimersByTimeAsync(1499);
+    expect(storedPrefs.has('mobInvitedCode')).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(storedPrefs.get('mobInvitedCode')).toBe('8866');
+  });
+
+  it.each([
+    ['no token', { sp_token: '' }],
+    ['no store kind', { shop_type: '' }],
+    ['a local store without a store', { store_id: '-1' }],
+  ])('sets nothing up for %s', async (_name, prefs) => {
+    for (const [key, value] of Object.entries(prefs)) storedPrefs.set(key, value);
+    stop = startMerchantFrame(frameContext());
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(steps).toEqual([]);
+    expect(push.calls).toEqual([]);
+    expect(shareSdkStatus()).toBeNull();
+    // The decision told the host itself; the start delay did not run.
+    expect(hostCalls('notifyInitSuccess')).toHaveLength(1);
+  });
+
+  it('ends at a failing step: the error is printed with its stack, the later steps do not run', async () => {
+    const printed = vi.spyOn(console, 'log').mockImplementation(() => {});
+    shellServices.set({
+      ...shellServices.get(),
+      allowClipboardPopup: () => {
+        throw new Error('clipboard gone');
+      },
+    });
+    stop = startMerchantFrame(frameContext());
+    await vi.advanceTimersByTimeAsync(4000);
+    expect(steps).toEqual([]);
+    expect(push.calls).toEqual([]);
+    fireAppEvent(appEventBus(), new SignedOutEvent());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(frameRoutes()).toEqual(['/homePage']);
+    const lines = printed.mock.calls.map(([line]) => String(line));
+    expect(
+      lines.some((line) => line.includes('clipboard gone') && line.includes('\n    at ')),
+    ).toBe(true);
+    // The steps before it did run.
+    expect(shareSdkStatus()).toBe(2);
+    expect(hostCalls('notifyInitSuccess')).toHaveLength(1);
+  });
+
+  it('unbinds the alias at a sign-out and leaves the sign-in page alone', async () => {
+    stop = startMerchantFrame(frameContext());
+    await vi.advanceTimersByTimeAsync(3000);
+    push.calls.length = 0;
+    fireAppEvent(appEventBus(), new SignedOutEvent());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(pushCalls()).toEqual([['deleteAlias', null]]);
+    expect(storedPrefs.get('isSetTag')).toBe('0');
+    expect(frameRoutes()).toEqual(['pub.flutter.login']);
+  });
+
+  it('binds the alias again after a sign-in and after a yes to the prompt', async () => {
+    prompt.agrees = true;
+    stop = startMerchantFrame(frameContext());
+    await vi.advanceTimersByTimeAsync(3000);
+    // At start, then 1 s later after the prompt's yes.
+    expect(pushCalls()).toEqual([
+      ['deleteAlias', null],
+      ['deleteAlias', null],
+      ['setAlias', '1001_77'],
+      ['setAlias', '1001_77'],
+    ]);
+    push.calls.length = 0;
+    steps.length = 0;
+    fireAppEvent(appEventBus(), new GoHomeEvent());
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(steps).toEqual(['overlay hidden']);
+    expect(pushCalls()).toEqual([
+      ['deleteAlias', null],
+      ['setAlias', '1001_77'],
+    ]);
+  });
+
+  it('stops its timers and subscriptions when the frame goes', async () => {
+    stop = startMerchantFrame(frameContext());
+    await vi.advanceTimersByTimeAsync(0);
+    stop();
+    stop = null;
+    push.calls.length = 0;
+    steps.length = 0;
+    fireAppEvent(appEventBus(), new GoHomeEvent());
+    fireAppEvent(appEventBus(), new SignedOutEvent());
+    host.sendEvent('JAVA_TO_FLUTTER', { params: { tgid: 1 } });
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(steps).toEqual([]);
+    expect(push.calls).toEqual([]);
+    expect(frameRoutes()).toEqual(['/homePage']);
+    expect(storedPrefs.has('mobInvitedCode')).toBe(false);
+  });
+
+  it('a frame that goes before its decision sets nothing up', async () => {
+    startMerchantFrame(frameContext())();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(steps).toEqual([]);
+    expect(hostCalls('notifyInitSuccess')).toHaveLength(0);
   });
 });
 

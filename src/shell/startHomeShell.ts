@@ -1,7 +1,6 @@
 import { delay } from 'rxjs';
 import { applyUnreadPush } from '../consumer/messages/badge/unreadBadge';
 import { appLifecycleStates$ } from '../platform/appLifecycle';
-import { listenToShellEventChannel } from '../navigation/native/shellEventChannel';
 import type { NavContext } from '../navigation/navigator/navigationContext';
 import type { ConsumerHomeShellFields } from '../pages/tabShells/consumerHomeShellFields';
 import { loadBottomNavItems } from '../pages/tabShells/loadBottomNavItems';
@@ -10,18 +9,17 @@ import { appEventBus, onEventOfType } from '../app/events/appEventBus';
 import { GoHomeEvent, SignedOutEvent } from '../app/events/appEvents';
 import { printError } from '../app/log/printLine';
 import { sessionHolder } from '../app/session/sessionHolder';
-import { afterNextPaint } from '../app/util/browserMoments';
 import {
   onShellGoHome,
   onShellSignedOut,
   startImSession,
   type ConsumerShellRun,
 } from './consumerShellEvents';
-import { reportPrivacyConsent } from './reportPrivacyConsent';
-import { runAfterStartDelay } from './runAfterStartDelay';
+import { CONSUMER_PRIVACY_STATUS } from './reportPrivacyConsent';
 import { runDeferredShellTasks } from './runDeferredShellTasks';
 import { shellServices } from './shellServiceSeams';
 import { ShellTaskScope } from './shellTaskScope';
+import { startShellNativeSide } from './startShellNativeSide';
 import { syncPushAlias } from './syncPushAlias';
 
 /**
@@ -32,11 +30,7 @@ export function startHomeShell(shell: ConsumerHomeShellFields, context: NavConte
   const scope = new ShellTaskScope();
   const run: ConsumerShellRun = { scope, context, session: sessionHolder, shell };
   try {
-    reportPrivacyConsent(true);
-    scope.keep('nativeEvents', listenToShellEventChannel());
-    afterNextPaint(() => {
-      if (!scope.isStopped) runAfterStartDelay(scope);
-    });
+    startShellNativeSide(scope, CONSUMER_PRIVACY_STATUS, true);
     loadBottomNavItems(shell);
     shell.rebuildShell();
     shellServices.get().allowClipboardPopup();

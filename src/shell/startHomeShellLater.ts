@@ -1,17 +1,12 @@
 import type { HomeShellStart } from '../pages/tabShells/homeShellStart';
-import { printError } from '../app/log/printLine';
+import { startLater } from './startLater';
 
-/** The start routine comes in its own chunk: the first screen does not wait for it. */
-export const startHomeShellLater: HomeShellStart = (shell, context) => {
-  let stop: (() => void) | null = null;
-  let gone = false;
-  import('./startHomeShell')
-    .then(({ startHomeShell }) => {
-      if (!gone) stop = startHomeShell(shell, context);
-    })
-    .catch(printError);
-  return () => {
-    gone = true;
-    stop?.();
-  };
-};
+/** The consumer home's start routine, in its own chunk. */
+export const startHomeShellLater: HomeShellStart = startLater(() =>
+  import('./startHomeShell').then(({ startHomeShell }) => startHomeShell),
+);
+
+/** The merchant home frame's, in its own chunk. */
+export const startMerchantFrameLater = startLater(() =>
+  import('./startMerchantFrame').then(({ startMerchantFrame }) => startMerchantFrame),
+);

@@ -1,16 +1,14 @@
-import { listenToShellEventChannel } from '../navigation/native/shellEventChannel';
 import type { NavContext } from '../navigation/navigator/navigationContext';
 import { hideLoadingOverlay } from '../ui/loadingOverlay';
 import { appEventBus, onEventOfType } from '../app/events/appEventBus';
 import { GoHomeEvent } from '../app/events/appEvents';
 import { printError } from '../app/log/printLine';
 import { sessionHolder } from '../app/session/sessionHolder';
-import { afterNextPaint } from '../app/util/browserMoments';
-import { reportPrivacyConsent } from './reportPrivacyConsent';
-import { runAfterStartDelay } from './runAfterStartDelay';
+import { MERCHANT_PRIVACY_STATUS } from './reportPrivacyConsent';
 import { runStoreDeferredShellTasks } from './runDeferredShellTasks';
 import { shellServices } from './shellServiceSeams';
 import { ShellTaskScope, type ShellRun } from './shellTaskScope';
+import { startShellNativeSide } from './startShellNativeSide';
 import { syncStorePushAlias } from './syncPushAlias';
 
 /** After a sign-in on the mall-store shell. */
@@ -27,11 +25,7 @@ export function startTabShell(context: NavContext): () => void {
   const scope = new ShellTaskScope();
   const run: ShellRun = { scope, context, session: sessionHolder };
   try {
-    reportPrivacyConsent(false);
-    scope.keep('nativeEvents', listenToShellEventChannel());
-    afterNextPaint(() => {
-      if (!scope.isStopped) runAfterStartDelay(scope);
-    });
+    startShellNativeSide(scope, MERCHANT_PRIVACY_STATUS);
     shellServices.get().allowClipboardPopup();
     runStoreDeferredShellTasks(run);
     syncStorePushAlias(scope).catch(printError);

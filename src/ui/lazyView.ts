@@ -1,4 +1,11 @@
-import { createElement, lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import {
+  createElement,
+  isValidElement,
+  lazy,
+  type ComponentType,
+  type LazyExoticComponent,
+  type ReactNode,
+} from 'react';
 
 /** A part of the app (a page, a module) whose code could not be loaded. */
 export class ChunkLoadError extends Error {
@@ -20,9 +27,16 @@ export function lazyView<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): ComponentType<P> {
   let current: LazyExoticComponent<ComponentType<P>> | null = null;
+  // A preload and the first showing share one load; a failed one is tried again.
+  let loading: Promise<ComponentType<P>> | null = null;
+  const loadOnce = () =>
+    (loading ??= load().catch((error: unknown) => {
+      loading = null;
+      throw error;
+    }));
   const attempt = () => {
     const component: LazyExoticComponent<ComponentType<P>> = lazy(() =>
-      load().then(
+      loadOnce().then(
         (loaded) => ({ default: loaded }),
         (error: unknown) => {
           throw new ChunkLoadError(error, () => {
@@ -37,5 +51,21 @@ export function lazyView<P extends object>(
     current ??= attempt();
     return createElement(current as unknown as ComponentType<P>, props);
   }
+  loaders.set(LazyView, loadOnce);
   return LazyView;
+}
+
+/** The loaders of the lazily loaded views, by view. */
+const loaders = new WeakMap<object, () => Promise<unknown>>();
+
+/**
+ * Starts loading the code of `node` when it is an element of a lazily loaded view, so that it
+ * is there when the view is first shown (its own load then finds the loaded module). A failed
+ * load is left to that first showing.
+ */
+export function preloadView(node: ReactNode): void {
+  if (!isValidElement(node) || typeof node.type !== 'function') return;
+  void loaders
+    .get(node.type)?.()
+    .catch(() => {});
 }

@@ -15,6 +15,8 @@ describe('the consumer home on the development back end', () => {
     (await answer(path, options))?.data as never;
 
   it('names itself as the file host and sends the bottom tabs as JSON text of a list', async () => {
+    // The merchant back office's tabs by default; the consumer home asks for its own.
+    await answer('dev/bottom_nav', { method: 'POST', body: { kind: 'consumer' } });
     const config = (await data('new/config.json')) as Record<string, unknown>;
     const { host } = new URL(server.url);
     expect(config).toMatchObject({ file_bucket_host_protocol: 'http', file_bucket_host: host });

@@ -1,7 +1,12 @@
 import { fail, ok } from '../../core/envelope';
 import type { ApiHandler } from '../../core/routes';
+import {
+  STORE_BOTTOM_NAV_TEMPLATE,
+  STORE_BOTTOM_NAV_TYPE,
+} from '../../shell/storeBottomNavSamples';
 
-// The merchant store pages' answers: customer service, supplier goods, the style templates; and
+// The merchant store pages' answers: customer service, supplier goods, the style templates (by
+// type: the mall-store shell's bottom navigation, else the user page's); and
 // a layout tab shell whose tabs are not a list.
 
 const sample = (name: string) => `/samples/${name}`;
@@ -151,7 +156,11 @@ export const merchantStoreAnswers: ReadonlyArray<readonly [string, ApiHandler]> 
   ],
   [
     'GET o2o/comm/style/tempModuleGet',
-    ({ query }) => ok({ ...STYLE_TEMPLATE, template_type: query.get('template_type') ?? '' }),
+    ({ query }) => {
+      const type = query.get('template_type') ?? '';
+      if (type === STORE_BOTTOM_NAV_TYPE) return ok(STORE_BOTTOM_NAV_TEMPLATE);
+      return ok({ ...STYLE_TEMPLATE, template_type: type });
+    },
   ],
   [
     `GET mod/${BROKEN_TAB_SHELL_ID}`,

@@ -32,6 +32,8 @@ const TARGET_ARGS: Record<string, Omit<DrillTarget, 'route'>> = {
   },
   // The layout it shows is the one its jump names.
   'pub.flutter.my_wallet': { args: { skip_identifier: 'pub.flutter.my_wallet' } },
+  // The mall-store shell opens as the store routing opens it: with an empty data map.
+  o2ob_c_home_page: { args: { data: {} } },
 };
 
 /**

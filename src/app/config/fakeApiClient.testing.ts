@@ -46,7 +46,10 @@ const isSuccess = (value: unknown) =>
 async function apiRequestFuture(path: string, options: Record<string, unknown> = {}) {
   fakeCalls.push({ path, options });
   const handler = handlers.get(path);
-  return handler ? ((await handler(options)) ?? null) : null;
+  const answer = handler?.(options);
+  // As the request service: handed on at once, no key exchange to wait for.
+  (options.onSent as (() => void) | undefined)?.();
+  return answer ? ((await answer) ?? null) : null;
 }
 
 async function apiRequest(path: string, options: Record<string, unknown> = {}) {

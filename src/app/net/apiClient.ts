@@ -40,6 +40,8 @@ export interface ApiRequestFutureOptions {
   showLoading?: boolean;
   /** Body keys holding personal data under plain names, masked in the request log as their kind. */
   personalKeys?: Readonly<Record<string, PersonalDataKind>>;
+  /** Told once the request has been signed and handed to the HTTP client. */
+  onSent?: () => void;
 }
 
 export interface ApiRequestOptions {
@@ -137,7 +139,9 @@ export class ApiClient {
         params: isEmptyValue(query) ? undefined : query,
         loggedBody: body && personalKeys ? maskKeysAs(body, personalKeys) : (body ?? undefined),
       };
-      response = await client.request(config);
+      const sending = client.request(config);
+      options.onSent?.();
+      response = await sending;
     } catch (error) {
       // Whatever the client throws (including an address it cannot form) is a transport failure.
       logTransportError(error);

@@ -4,8 +4,8 @@ let loaded: AxiosStatic | null = null;
 let loading: Promise<AxiosStatic> | null = null;
 
 /**
- * The HTTP library, in a chunk of its own: the first screen paints without it and it arrives
- * while the domain lookup is prepared. A failed load is tried again by the next caller.
+ * The HTTP library, in a chunk of its own that the page preloads beside the app: the entry's
+ * early requests go without it. A failed load is tried again by the next caller.
  */
 export function loadAxios(): Promise<AxiosStatic> {
   if (loaded) return Promise.resolve(loaded);

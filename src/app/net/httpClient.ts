@@ -1,11 +1,13 @@
 import type { AxiosInstance } from 'axios';
 import { loadAxios } from './axiosModule';
 import { lookupDomain } from './domainLookup';
+import { earlyLookup } from './earlyRequests';
+import { HTTP_TIMEOUT_MS } from './httpTimeout';
 import { setLookupStartDomain } from './lookupStartDomain';
 import { readNativeSettings } from './nativeSettings';
 import { RequestLogInterceptor } from './requestLog';
 
-export const HTTP_TIMEOUT_MS = 15000;
+export { HTTP_TIMEOUT_MS };
 
 let sharedClient: AxiosInstance | null = null;
 let creating: Promise<AxiosInstance> | null = null;
@@ -38,9 +40,15 @@ export function getHttpClient(): Promise<AxiosInstance> {
   return creating;
 }
 
+/** The base address: the early lookup's answer when it got one, else a lookup of our own. */
+async function lookedUpDomain(startDomain: string): Promise<string> {
+  const early = await earlyLookup();
+  return early ? (early.domain ?? startDomain) : lookupDomain(startDomain);
+}
+
 export async function createHttpClient(startDomain: string): Promise<void> {
   await readNativeSettings();
-  const [axios, baseURL] = await Promise.all([loadAxios(), lookupDomain(startDomain)]);
+  const [axios, baseURL] = await Promise.all([loadAxios(), lookedUpDomain(startDomain)]);
   const client = axios.create({
     baseURL,
     method: 'post',
@@ -51,6 +59,9 @@ export async function createHttpClient(startDomain: string): Promise<void> {
     // The request service decodes answers itself (JSON or Base64 of AES).
     responseType: 'text',
     transformRequest: [encodeBody],
+    // The back end checks signatures, not an XSRF cookie; looking one up would hold every
+    // request back by a trip to the browser's cookie store.
+    withXSRFToken: false,
   });
   client.interceptors.request.use((config) => RequestLogInterceptor.onRequest(config));
   sharedClient = client;

@@ -1,9 +1,13 @@
 import { constants, generateKeyPairSync, privateDecrypt } from 'node:crypto';
 import forge from 'node-forge';
-import { JSEncrypt } from 'jsencrypt';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { rsaEncryptKey } from './rsaKeyExchange';
-import { loadRsaKeyParser } from './rsaKeyParser';
+import { readRsaPublicKey } from './rsaPublicKeyReader';
+
+vi.mock('./rsaPublicKeyReader', async (original) => {
+  const reader = await original<typeof import('./rsaPublicKeyReader')>();
+  return { readRsaPublicKey: vi.fn(reader.readRsaPublicKey) };
+});
 
 const KEY_TEXT = 'abcdefghijklmnopqrstuvwxyzABCDEF';
 let publicKeyPem = '';
@@ -21,11 +25,6 @@ beforeAll(() => {
 });
 
 describe('rsaEncryptKey', () => {
-  // The key fetch loads the reader first; these tests call the encryption alone.
-  beforeAll(async () => {
-    await loadRsaKeyParser();
-  });
-
   it('gives a full-length PKCS #1 v1.5 block that a standard decryptor reads, different every time', () => {
     const forgeKey = forge.pki.privateKeyFromPem(privateKeyPem);
     const seen = new Set<string>();
@@ -50,7 +49,8 @@ describe('rsaEncryptKey', () => {
   });
 
   it('parses a key text once and reuses it', () => {
-    const parse = vi.spyOn(JSEncrypt.prototype, 'setPublicKey');
+    const parse = vi.mocked(readRsaPublicKey);
+    parse.mockClear();
     const other = generateKeyPairSync('rsa', {
       modulusLength: 2048,
       publicKeyEncoding: { type: 'spki', format: 'pem' },
@@ -59,7 +59,6 @@ describe('rsaEncryptKey', () => {
     rsaEncryptKey(other, KEY_TEXT);
     rsaEncryptKey(other, KEY_TEXT);
     expect(parse).toHaveBeenCalledTimes(1);
-    parse.mockRestore();
   });
 
   it.each([
@@ -75,5 +74,31 @@ describe('rsaEncryptKey', () => {
     const printed = vi.mocked(console.log).mock.calls.map((call) => String(call[0]));
     expect(printed).toContain('原始key:***');
     expect(printed.join('\n')).not.toContain(KEY_TEXT);
+  });
+});
+
+describe('readRsaPublicKey', () => {
+  const pair = generateKeyPairSync('rsa', { modulusLength: 1024, publicExponent: 3 });
+  const jwk = pair.publicKey.export({ format: 'jwk' });
+  const number = (base64url = '') =>
+    BigInt(`0x${Buffer.from(base64url, 'base64url').toString('hex')}`);
+
+  it.each([
+    ['spki', pair.publicKey.export({ type: 'spki', format: 'pem' }).toString()],
+    ['pkcs1', pair.publicKey.export({ type: 'pkcs1', format: 'pem' }).toString()],
+  ])('reads the numbers of a %s key', (_type, pem) => {
+    expect(readRsaPublicKey(pem)).toEqual({ modulus: number(jwk.n), exponent: number(jwk.e) });
+  });
+
+  it('refuses a key of another algorithm', () => {
+    const ec = generateKeyPairSync('ec', { namedCurve: 'P-256' });
+    const pem = ec.publicKey.export({ type: 'spki', format: 'pem' }).toString();
+    expect(() => readRsaPublicKey(pem)).toThrow('not an RSA public key');
+  });
+
+  it('refuses a key cut short', () => {
+    const der = pair.publicKey.export({ type: 'spki', format: 'der' });
+    const pem = `-----BEGIN PUBLIC KEY-----\n${der.subarray(0, 100).toString('base64')}\n-----END PUBLIC KEY-----`;
+    expect(() => readRsaPublicKey(pem)).toThrow('cut short');
   });
 });

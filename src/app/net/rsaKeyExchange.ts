@@ -2,8 +2,10 @@ import { utf8ToBytes } from '@noble/hashes/utils.js';
 import { printError, printLine } from '../log/printLine';
 import { readPref, saveDbValue } from '../store/preferences';
 import { bytesToBase64 } from './base64';
+import { takeEarlyPublicKey } from './earlyRequests';
 import { getHttpClient } from './httpClient';
-import { loadRsaKeyParser, loadedRsaKeyParser } from './rsaKeyParser';
+import { PUBLIC_KEY_PATH, keyOfAnswer } from './publicKeyAnswer';
+import { readRsaPublicKey } from './rsaPublicKeyReader';
 
 const KEY_PREF = 'rsa_key';
 
@@ -13,19 +15,16 @@ let keyFetch: Promise<string> | null = null;
 let parsedKeyText: string | null = null;
 let parsedKey: RsaPublicKey | null = null;
 
-function answerMap(data: unknown): Record<string, unknown> | null {
-  const value: unknown = typeof data === 'string' ? JSON.parse(data) : data;
-  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : null;
-}
-
-/** GET "/api/v1/comm/getKey" on the shared client: the key it answers, or "". */
+/**
+ * The key the entry fetched early, else GET "/api/v1/comm/getKey" on the shared client: the key
+ * it answers, or "". An early fetch that failed is tried again here.
+ */
 async function requestPublicKey(): Promise<string> {
+  const early = await takeEarlyPublicKey();
+  if (early) return early;
   try {
     const client = await getHttpClient();
-    const answer = answerMap((await client.get('/api/v1/comm/getKey')).data);
-    const data = answer?.code === 1 ? answer.data : null;
-    const key = typeof data === 'object' && data !== null ? (data as { key?: unknown }).key : null;
-    if (typeof key === 'string' && key) return key;
+    return keyOfAnswer((await client.get(PUBLIC_KEY_PATH)).data);
   } catch (error) {
     printError(error);
   }
@@ -51,9 +50,7 @@ function startKeyFetch(): Promise<string> {
  * Callers that find nothing stored while a fetch is under way share it: one fetch, one save.
  */
 export async function fetchRsaPublicKey(): Promise<string> {
-  // The key is of no use before its reader is there: both load side by side.
-  const [stored] = await Promise.all([readPref(KEY_PREF, ''), loadRsaKeyParser()]);
-  rsaPublicKeyText = stored;
+  rsaPublicKeyText = await readPref(KEY_PREF, '');
   if (rsaPublicKeyText) return rsaPublicKeyText;
   keyFetch ??= startKeyFetch();
   return keyFetch;
@@ -66,26 +63,12 @@ interface RsaPublicKey {
   size: number;
 }
 
-/** The numbers of a PEM public key, parsed by jsencrypt once per key text. */
+/** The numbers of a PEM public key, read once per key text. */
 function publicKey(pem: string): RsaPublicKey {
   if (parsedKey && parsedKeyText === pem) return parsedKey;
   if (!pem.includes('-----BEGIN')) throw new Error('RSA public key is missing or not PEM');
-  const JSEncrypt = loadedRsaKeyParser();
-  const reader = new JSEncrypt();
-  reader.setPublicKey(pem);
-  // jsencrypt keeps the numbers on its key object without a public accessor.
-  const numbers = reader.getKey() as unknown as {
-    n?: { toString(radix: number): string };
-    e?: number;
-  };
-  const hex = numbers.n?.toString(16) ?? '';
-  if (!/^[0-9a-f]+$/.test(hex) || !numbers.e) throw new Error('RSA public key cannot be read');
-  const modulus = BigInt(`0x${hex}`);
-  const key = {
-    modulus,
-    exponent: BigInt(numbers.e),
-    size: Math.ceil(modulus.toString(16).length / 2),
-  };
+  const { modulus, exponent } = readRsaPublicKey(pem);
+  const key = { modulus, exponent, size: Math.ceil(modulus.toString(16).length / 2) };
   parsedKey = key;
   parsedKeyText = pem;
   return key;

@@ -1,26 +1,20 @@
 // @vitest-environment node
-import { generateKeyPairSync } from 'node:crypto';
 import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { aesEncryptToBase64, aesKeyFromText } from './aesEcb';
+import {
+  ANSWER_DELAY_MS,
+  API,
+  lookupAnswerText,
+  publicKeyPem,
+  startFreshRun,
+} from './firstRequests.testing';
 // Loaded once while the file is collected, so that the first test does not spend its time-out
-// on loading them (the key parser's library too); each run still gets fresh instances.
+// on loading them; each run still gets fresh instances.
 import './apiClient';
 import './requestServiceWarmUp';
-import 'jsencrypt';
 
 vi.mock('../../ui/toast', () => ({ showToast: () => {} }));
 vi.mock('../../merchant/profile/StoreInfoEditorPage', () => ({ StoreInfoEditorPage: () => null }));
-
-const LOOKUP_KEY = 'Kq8wLm2xRv9kBn4s';
-const API = 'http://api.example.test';
-const ANSWER_DELAY_MS = 20;
-
-const publicKeyPem = generateKeyPairSync('rsa', {
-  modulusLength: 2048,
-  publicKeyEncoding: { type: 'spki', format: 'pem' },
-  privateKeyEncoding: { type: 'pkcs1', format: 'pem' },
-}).publicKey;
 
 /** Every request the fake back end saw, as "base URL + path". */
 let seen: string[] = [];
@@ -35,10 +29,7 @@ function answer(config: InternalAxiosRequestConfig, status: number, body: unknow
 const fakeBackend: AxiosAdapter = async (config) => {
   seen.push(`${config.baseURL ?? ''}${config.url ?? ''}`);
   await new Promise((resolve) => setTimeout(resolve, ANSWER_DELAY_MS));
-  if (config.url === '/getDomain') {
-    const text = JSON.stringify({ code: 1, data: { domain: API } });
-    return answer(config, 200, aesEncryptToBase64(aesKeyFromText(LOOKUP_KEY), text));
-  }
+  if (config.url === '/getDomain') return answer(config, 200, lookupAnswerText(API));
   if (config.url === '/api/v1/comm/getKey') {
     const next = keyAnswers.shift() ?? {
       status: 200,
@@ -55,16 +46,7 @@ const fakeBackend: AxiosAdapter = async (config) => {
 
 /** The request service as a new run loads it: nothing looked up, nothing stored. */
 async function freshRun() {
-  vi.resetModules();
-  const { hostSettings } = await import('../../platform/hostSettings');
-  hostSettings.set({
-    ...hostSettings.get(),
-    master_id: '8',
-    domain: 'http://start.example.test',
-    domainServiceUrl: 'http://lookup.example.test',
-    domainLookupKey: LOOKUP_KEY,
-    plainBodyDomain: '',
-  });
+  await startFreshRun();
   const preferences = await import('../store/preferences');
   const saves = vi.spyOn(preferences, 'saveDbValue');
   return {
@@ -128,5 +110,15 @@ describe('the first requests of a run', () => {
     expect(second.map((envelope) => envelope?.code)).toEqual([1, 1]);
     expect(count('/api/v1/comm/getKey')).toBe(2);
     expect(count('/getDomain')).toBe(1);
+  });
+
+  it('tell the caller once a request is signed and handed on, before its answer', async () => {
+    const run = await freshRun();
+    const events: string[] = [];
+    const sent = () => events.push(`sent, ${seen.filter((url) => url.includes('/app/')).length}`);
+    await run.api.apiRequestFuture('/api/v1/app/guide', { onSent: sent });
+    events.push('answered');
+    // Signed and handed on once, before the client's adapter had it and before the answer.
+    expect(events).toEqual(['sent, 0', 'answered']);
   });
 });

@@ -14,8 +14,9 @@ import { OperationQueue } from './operationQueue';
 import { PendingChanges } from './pendingChanges';
 import { loadSqlEngine } from './sqlEngine';
 import { SqliteTable } from './sqliteTable';
+import { DB_FILE_NAME } from './storedDatabase';
 
-export const DB_FILE_NAME = 'mydata.db';
+export { DB_FILE_NAME };
 
 interface OpenDb {
   /** A memory table until the first write of a first start has loaded the engine. */

@@ -9,6 +9,7 @@ async function runWithLocale(locale: string) {
   device.set({ ...device.get(), localeName });
   const translate = await import('./translate');
   translate.registerUyghurTable();
+  await translate.loadLocaleTables();
   return { ...translate, localeName };
 }
 

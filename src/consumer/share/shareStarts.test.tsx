@@ -1,6 +1,7 @@
 import { render, renderHook, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { clipboardCheckFlag } from '../../app/config/clipboardCheckFlag';
+import { logRecords } from '../../app/log/logRecorder';
 import { answerPath, callsTo, ok, resetFakeApi } from '../../app/config/fakeApiClient.testing';
 import { hideLoadingOverlay, showLoadingOverlay } from '../../ui/loadingOverlay';
 import { posterModuleId, posterPath, usePosterShareStart } from './posterShare';
@@ -44,8 +45,12 @@ describe('share panel start', () => {
     expect(clipboardCheckFlag.enabled).toBe(false);
     await waitFor(() => expect(screen.getByText('微信好友 分享成功')).toBeTruthy());
     expect(callsTo('/api/v1/mod/pub.flutter.share_panel')[0]!.options.query).toEqual({});
+    const messages = () => logRecords.map((record) => record.message);
+    expect(messages()).toContain('设置分享页面不弹');
+    expect(messages()).not.toContain('设置智能弹窗可以弹');
     view.unmount();
     expect(clipboardCheckFlag.enabled).toBe(true);
+    expect(messages().at(-1)).toBe('设置智能弹窗可以弹');
   });
 
   it('an id travels as one path segment; an empty layout leaves the built-in look', async () => {

@@ -44,6 +44,7 @@ export function useSharePanelStart(pageId: string): SharePanelStyle | null {
     });
     return () => {
       open = false;
+      logInfo('设置智能弹窗可以弹');
       clipboardCheckFlag.enabled = true;
     };
   }, [pageId]);

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { LeftOutline } from 'antd-mobile-icons';
 import { APP_BAR_STYLE } from '../../ui/appBarStyle';
 
@@ -7,12 +8,15 @@ export function UserCentreAppBar({
   titleColor = '#333333',
   background = '#FFFFFF',
   onBack,
+  trailing,
 }: {
   title: string;
   titleColor?: string;
   background?: string;
   /** Nothing: no back arrow. */
   onBack?: (() => void) | null;
+  /** An action at the right end. */
+  trailing?: ReactNode;
 }) {
   return (
     <header className="user-centre-app-bar" style={{ ...APP_BAR_STYLE, background }}>
@@ -37,6 +41,11 @@ export function UserCentreAppBar({
         </button>
       ) : null}
       <h1 style={{ margin: 0, fontSize: 17, fontWeight: 500, color: titleColor }}>{title}</h1>
+      {trailing ? (
+        <div style={{ position: 'absolute', right: 0, top: 0, bottom: 0, display: 'flex' }}>
+          {trailing}
+        </div>
+      ) : null}
     </header>
   );
 }

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { answerPath, callsTo } from '../../app/config/fakeApiClient.testing';
 import { delay, ok, preparePageTest } from '../../pages/testing/layoutAnswers.testing';
@@ -72,6 +72,19 @@ describe('pay-method sheet', () => {
     render(<PaymentMethodSheet scene={scene} close={() => {}} />);
     await waitFor(() => expect(callsTo(PAY_METHOD_PATH)).toHaveLength(1));
     expect(callsTo(PAY_METHOD_PATH)[0]!.options.query).toEqual(query);
+  });
+
+  it('has its answer stored, and shows no stored copy', async () => {
+    answerPath(PAY_METHOD_PATH, async () => {
+      await delay(10);
+      return ok({ pay_method_list: methods(1) });
+    });
+    render(<PaymentMethodSheet scene="brka_recharge" close={() => {}} />);
+    await screen.findByText('方式0');
+    // The request service stores the answers of requests that come with a cache callback.
+    const onCache = callsTo(PAY_METHOD_PATH)[0]!.options.onCache as (data: unknown) => void;
+    act(() => onCache({ pay_method_list: methods(3) }));
+    expect(screen.queryByText('方式2')).toBeNull();
   });
 
   it('closes with the chosen type; the pay button waits for the answer', async () => {

@@ -54,6 +54,8 @@ export function loadPayMethods(
   return apiRequest(PAY_METHOD_PATH, {
     method: RequestMethod.GET,
     query: scene ? { type: scene } : null,
+    // A stored copy is not shown (its methods may be gone); asking for it stores the answer.
+    onCache: () => {},
     onSuccess: (data) => update((state) => withPayMethods(state, data)),
   });
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { appEventBus, onEventOfType } from '../../app/events/appEventBus';
 import { ImExitEvent } from '../../app/events/appEvents';
 import { logDebug, logErrorWithStack } from '../../app/log/logRecorder';
@@ -8,21 +8,18 @@ import type { JsonMap } from '../../app/util/jsonFieldReaders';
 import { appNavigatorKey } from '../../navigation/navigator/appNavigatorKey';
 import type { NavContext } from '../../navigation/navigator/navigationContext';
 import { useMaybeRouteScope } from '../../navigation/navigator/Navigator';
-import { buildRegisteredPage } from '../../navigation/registry/pageRouteRegistry';
 import { LoadFailedView } from '../../ui/LoadFailedView';
 import { usePageClose } from '../../ui/pageClose';
 import { useChannel } from '../../ui/state/useChannel';
-import { readBottomTabItem } from './bottomTabItem';
 import { ShellTabBar } from './BottomTabBar';
 import { followBottomTab, type TabTapScope } from './followBottomTab';
 import { loadLayoutTabs } from './loadLayoutTabs';
-import { keepShownTabs, TabShellFields } from './tabShellFields';
+import { keepShownTabs, RegisteredTabShellFields } from './tabShellFields';
 import { EmptyTabShell, TabShellFrame } from './TabShellFrame';
 
-class LayoutTabShellFields extends TabShellFields {
+class LayoutTabShellFields extends RegisteredTabShellFields {
   /** The layout request failed before any tab was read: the shell offers a retry. */
   loadFailed = false;
-  private readonly pages = new WeakMap<JsonMap, ReactNode>();
 
   /** Loads the tabs; a failed request leaves the shell on its retry view. */
   async loadTabs(routeData: JsonMap, scope: TabTapScope & { closeShell(): void }): Promise<void> {
@@ -35,18 +32,6 @@ class LayoutTabShellFields extends TabShellFields {
       this.loadFailed = true;
       this.rebuildShell();
     }
-  }
-
-  /** The page registered for the tab's identifier, told that it sits above a bottom bar. */
-  pageFor(map: JsonMap): ReactNode {
-    let page = this.pages.get(map);
-    if (page === undefined) {
-      const tab = readBottomTabItem(map);
-      map['is_bottom_video'] = true;
-      page = buildRegisteredPage(tab.skip_identifier ?? '', map);
-      this.pages.set(map, page);
-    }
-    return page;
   }
 }
 

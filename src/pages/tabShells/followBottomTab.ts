@@ -20,6 +20,19 @@ export interface TabTapScope {
   navigator: NavContext;
 }
 
+/** What a shell makes of a tapped tab: which tabs show in the shell, and how one is announced. */
+export interface TabTapRules {
+  opensInShell(identifier: string): boolean;
+  /** The text fired on the app bus when the tab becomes current. */
+  announcement(identifier: string): string;
+}
+
+/** The consumer home's: a mini-program tab always jumps, a current tab is told it was tapped. */
+export const consumerTabRules: TabTapRules = {
+  opensInShell: (identifier) => identifier !== APPLET_TAB && hasRegisteredRoute(identifier),
+  announcement: (identifier) => `${identifier}${HOME_TAP_SUFFIX}`,
+};
+
 /**
  * The tap on tab `index`, after the shell's own feedback: the sign-in gate; nothing more for the
  * current tab; a web tab opens its page in the app, a route tab becomes current and is announced,
@@ -30,6 +43,7 @@ export async function followBottomTab(
   scope: TabTapScope,
   index: number,
   map: JsonMap,
+  rules: TabTapRules = consumerTabRules,
 ): Promise<void> {
   const tab = readBottomTabItem(map);
   if (!(await canOpenTab(scope.session, scope.navigator, tab))) return;
@@ -39,10 +53,10 @@ export async function followBottomTab(
     await openUrlInApp(tab.url);
     return;
   }
-  if (identifier !== APPLET_TAB && hasRegisteredRoute(identifier)) {
+  if (rules.opensInShell(identifier)) {
     fields.currentTab = index;
     fields.rebuildShell();
-    fireAppEvent(appEventBus(), `${identifier}${HOME_TAP_SUFFIX}`);
+    fireAppEvent(appEventBus(), rules.announcement(identifier));
     return;
   }
   const written = bottomTabItemToMap(tab);

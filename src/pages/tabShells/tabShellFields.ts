@@ -1,6 +1,8 @@
+import type { ReactNode } from 'react';
 import { Subject } from 'rxjs';
 import { logErrorWithStack } from '../../app/log/logRecorder';
 import type { JsonMap } from '../../app/util/jsonFieldReaders';
+import { buildRegisteredPage } from '../../navigation/registry/pageRouteRegistry';
 import { readBottomTabItem, type BottomTabItem } from './bottomTabItem';
 
 /** What both tab shells keep: the tab maps in bar order, the current tab and two channels. */
@@ -26,6 +28,23 @@ export class TabShellFields {
   dispose(): void {
     this.barChanges.complete();
     this.shellChanges.complete();
+  }
+}
+
+/** A shell whose tab pages are the registered pages of the tabs, each built once and kept. */
+export class RegisteredTabShellFields extends TabShellFields {
+  private readonly pages = new WeakMap<JsonMap, ReactNode>();
+
+  /** The page registered for the tab's identifier, told that it sits above a bottom bar. */
+  pageFor(map: JsonMap): ReactNode {
+    let page = this.pages.get(map);
+    if (page === undefined) {
+      const tab = readBottomTabItem(map);
+      map['is_bottom_video'] = true;
+      page = buildRegisteredPage(tab.skip_identifier ?? '', map);
+      this.pages.set(map, page);
+    }
+    return page;
   }
 }
 

@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { whenFirstScreenShown } from '../../app/events/firstScreen';
 import { printLine } from '../../app/log/printLine';
 import { isJsonMap } from '../../app/util/jsonFieldReaders';
 import { pageRoute } from '../../navigation/navigator/appRoute';
@@ -20,6 +21,8 @@ const MapPositionPickerView = lazyView(() =>
 async function initMapSdk(data: unknown): Promise<boolean> {
   try {
     if (!isJsonMap(data)) throw new TypeError('init_map_sdk: data is not a map');
+    // A later start asks for it on its way to the home page: the engine comes after that page.
+    await whenFirstScreenShown();
     (await loadLocationEngine()).initLocationEngine(data);
     return true;
   } catch (error) {

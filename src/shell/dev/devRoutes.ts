@@ -3,12 +3,15 @@ import type { NamedRouteBuilder } from '../../navigation/navigator/navigatorStat
 import { buildRegisteredPage } from '../../navigation/registry/pageRouteRegistry';
 import { lazyView } from '../../ui/lazyView';
 import { homeWrapperPage } from '../routes/homeWrapperPage';
+import { pendingPage } from '../routes/pendingPage';
 
 export const KIT_DEV_ROUTE_NAME = '/dev/kit';
 export const JUMP_DEV_ROUTE_NAME = '/dev/jumps';
 export const RECORDS_DEV_ROUTE_NAME = '/dev/records';
-/** The consumer home, whatever "/homePage" shows in this build. */
+/** The consumer home ("/homePage" is the merchant home frame). */
 export const HOME_DEV_ROUTE_NAME = '/dev/home';
+/** The configured empty page: a quiet page for browser flows to start from. */
+export const EMPTY_DEV_ROUTE_NAME = '/dev/empty';
 export const PERSONAL_CENTRE_STATES_DEV_ROUTE_NAME = '/dev/personal_centre_states';
 export const NEIGHBOURS_DEV_ROUTE_NAME = '/dev/neighbours';
 /** The personal-centre page with every module the development back end has for it. */
@@ -112,6 +115,7 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
     [JUMP_DEV_ROUTE_NAME]: () => createElement(JumpDevPageView),
     [RECORDS_DEV_ROUTE_NAME]: () => createElement(RecordsDevPageView),
     [HOME_DEV_ROUTE_NAME]: () => homeWrapperPage({}),
+    [EMPTY_DEV_ROUTE_NAME]: () => pendingPage({}),
     [PERSONAL_CENTRE_DEV_ROUTE_NAME]: () =>
       buildRegisteredPage('pub.flutter.profile', { skip_identifier: 'pub.flutter.sample_profile' }),
     [PLACEHOLDERS_DEV_ROUTE_NAME]: () => createElement(PlaceholdersDevPageView),

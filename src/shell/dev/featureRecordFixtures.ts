@@ -21,6 +21,7 @@ import { walletFixtures } from '../../consumer/wallet/fixtures/walletRecords.fix
 import { earningsDashboardFixtures } from '../../consumer/wallet/earnings/fixtures/earningsDashboardStyle.fixtures';
 import { walletDetailsStyleFixtures } from '../../consumer/wallet/details/fixtures/walletDetailsStyle.fixtures';
 import { myWalletFixtures } from '../../consumer/wallet/my_wallet/fixtures/myWalletAppBarStyle.fixtures';
+import { rechargeStyleFixtures } from '../../consumer/wallet/recharge/fixtures/rechargeStyle.fixtures';
 import { detailSpecFixtures } from '../../consumer/goods_detail/spec/fixtures/detailSpec.fixtures';
 import { orderFilterFixtures } from '../../consumer/orders/fixtures/orderFilter.fixtures';
 import { orderRecordFixtures } from '../../consumer/orders/fixtures/orderRecords.fixtures';
@@ -78,6 +79,7 @@ export const featureRecordFixtures: readonly FixtureFamily[] = [
   myWalletFixtures,
   earningsDashboardFixtures,
   walletDetailsStyleFixtures,
+  rechargeStyleFixtures,
   teamFixtures,
   inviteFixtures,
   inviteDataFixtures,

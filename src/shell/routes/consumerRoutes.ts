@@ -51,6 +51,9 @@ const WalletDetailsPageView = lazyView(() =>
     (module) => module.WalletDetailsPage,
   ),
 );
+const RechargePageView = lazyView(() =>
+  import('../../consumer/wallet/recharge/RechargePage').then((module) => module.RechargePage),
+);
 const TeamPageView = lazyView(() =>
   import('../../consumer/team/my_team/TeamPage').then((module) => module.TeamPage),
 );
@@ -266,7 +269,7 @@ export const consumerRoutes: ReadonlyArray<readonly [string, PageFactory]> = [
   ['pub.flutter.custom', customPage],
   ['pub.flutter.order_find', () => createElement(OrderFindPageView)],
   ['pub.flutter.order_list', rebateOrderListPage],
-  ['pub.flutter.recharge', pendingPage], // RechargePage
+  ['pub.flutter.recharge', () => createElement(RechargePageView)],
   ['pub.flutter.open_bank_card', () => createElement(IcbcCardInfoPageView)],
   ['pub.flutter.public_platoon_team_user_list', () => createElement(PublicTeamUserListPageView)],
   [

@@ -1,6 +1,5 @@
 import { createElement } from 'react';
 import { lazyView } from '../../ui/lazyView';
-import { developmentSettings } from '../../app/config/developmentSettings';
 import { logWarn } from '../../app/log/logRecorder';
 import { registerStoreMemberModules } from '../moduleTables';
 import { pageRoute } from '../../navigation/navigator/appRoute';
@@ -13,10 +12,13 @@ import {
 } from '../../navigation/registry/pageRouteRegistry';
 import { playSoundBytes } from '../../ui/soundPlayer';
 import newOrderSoundUrl from './sound/new_order.mp3?url';
-import { homeWrapperPage } from './homeWrapperPage';
 import { pendingPage } from './pendingPage';
 
-const localStoreHomePage: PageFactory = pendingPage; // LocalStoreHomePage
+const MerchantHomeFrameView = lazyView(() =>
+  import('../../merchant/home/MerchantHomeFrame').then((module) => module.MerchantHomeFrame),
+);
+// Under the root's restart wrapper, which an in-app restart rebuilds it from.
+const merchantHomePage: PageFactory = () => createElement(MerchantHomeFrameView);
 const MerchantSignInPageView = lazyView(() =>
   import('../../consumer/signin/MerchantSignInPage').then((module) => module.MerchantSignInPage),
 );
@@ -64,11 +66,8 @@ async function openCoinDetailPage(): Promise<void> {
 
 export function registerLocalStoreRoutes(): void {
   pageRouteRegistry.storeKind = 'o2o';
-  // A development build may show the consumer home there while the store home is not built.
-  pageRouteRegistry.merchantHomePageFactory = developmentSettings.consumerHomeInStoreHomeSlot
-    ? homeWrapperPage
-    : localStoreHomePage;
-  pageRouteRegistry.storeHomePageFactory = pageRouteRegistry.merchantHomePageFactory;
+  pageRouteRegistry.merchantHomePageFactory = merchantHomePage;
+  pageRouteRegistry.storeHomePageFactory = merchantHomePage;
   pageRouteRegistry.signInPageFactory = merchantSignInPage;
   pageRouteRegistry.reviewSignInPageFactory = merchantSignInPage;
   pageRouteRegistry.merchantEditionPageFactory = merchantEditionPage;

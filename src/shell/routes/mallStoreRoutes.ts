@@ -1,3 +1,5 @@
+import { createElement } from 'react';
+import { lazyView } from '../../ui/lazyView';
 import { registerMallStoreIndexModules } from '../moduleTables';
 import { pageRoute } from '../../navigation/navigator/appRoute';
 import { actionNavigator } from '../../navigation/registry/actionNavigator';
@@ -6,10 +8,14 @@ import { registerRoute, type PageFactory } from '../../navigation/registry/pageR
 import { pendingPage } from './pendingPage';
 
 const mallStoreEntryPage: PageFactory = pendingPage; // MallStoreEntryPage
+const MallStoreShellView = lazyView(() =>
+  import('../MallStoreShell').then((module) => module.MallStoreShell),
+);
+const mallStoreShellPage: PageFactory = () => createElement(MallStoreShellView);
 
 /** The mall-store routes in registration order. */
 export const mallStoreRoutes: ReadonlyArray<readonly [string, PageFactory]> = [
-  ['o2ob_c_home_page', pendingPage], // HomeShellPage
+  ['o2ob_c_home_page', mallStoreShellPage],
   ['pub.flutter.b2c_business_supplier_goods', pendingPage], // SupplyChainGoodsPage
   ['pub.flutter.b2c_business_goods', pendingPage], // MallGoodsListPage
   ['pub.flutter.b2c_business_order', pendingPage], // MallOrderPage

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { readPref } from '../../app/store/preferences';
 import { translateText } from '../../app/util/translate';
 import { applicationInitialised } from './appInitialisation';
@@ -12,6 +12,7 @@ import { callNamedAction } from '../../navigation/registry/actionRegistry';
 import { appProcess } from '../../platform/appProcess';
 import { behavesAsAndroid } from '../../platform/device';
 import { applyVivoFontRule } from './deviceFontRule';
+import { pictureAddress } from './guidePictures';
 import { runPrivacyConsentGate } from './privacyConsentGate';
 
 export const GUIDE_GATE_DELAY_MS = 100;
@@ -25,7 +26,7 @@ export interface GuideScreenProps {
 }
 
 function useObjectUrls(pictures: Blob[]): string[] {
-  const urls = useMemo(() => pictures.map((picture) => URL.createObjectURL(picture)), [pictures]);
+  const urls = useMemo(() => pictures.map(pictureAddress), [pictures]);
   useEffect(() => () => urls.forEach((url) => URL.revokeObjectURL(url)), [urls]);
   return urls;
 }
@@ -116,7 +117,8 @@ export function GuideScreen({ guidePages, contentPictures, backgroundPictures }:
   const [current, setCurrent] = useState(0);
   const swiper = useRef<HTMLDivElement>(null);
 
-  useEffect(() => {
+  // Counted from the moment the guide is in place, not from its first paint.
+  useLayoutEffect(() => {
     const timer = setTimeout(() => {
       void notifyNativeInitSuccess();
       void runPrivacyConsentGate(navigator);

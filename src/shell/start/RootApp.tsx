@@ -1,5 +1,6 @@
 import { useEffect, useReducer, useState, useSyncExternalStore, type MouseEvent } from 'react';
 import { appEventBus, onEventOfType } from '../../app/events/appEventBus';
+import { afterFirstScreen } from '../../app/events/firstScreen';
 import { AppFontChangedEvent } from '../../app/events/appEvents';
 import { printLine } from '../../app/log/printLine';
 import { SessionHolderContext } from '../../app/session/sessionContext';
@@ -96,10 +97,10 @@ function useAppExited(): boolean {
 
 /**
  * The root of the UI: session holder, root navigator with the start page, the kit's dialogs
- * above it, error page, closed screen.
+ * above it, error page, closed screen. `setUp` is the navigator of an `initRootApp` already run.
  */
-export function RootApp() {
-  const [navigator] = useState(initRootApp);
+export function RootApp({ setUp }: { setUp?: NavigatorState }) {
+  const [navigator] = useState(() => setUp ?? initRootApp());
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const exited = useAppExited();
 
@@ -114,10 +115,10 @@ export function RootApp() {
 
   useEffect(() => {
     document.title = APP_TITLE;
-    // The toast is not in the first load: fetch it once the first screen is up, so that a
-    // toast still shows when the network goes away later.
+    // The toast is not part of the first screen: fetch it once that screen has painted (not
+    // beside its pictures), so that a toast still shows when the network goes away later.
     const whenIdle = window.requestIdleCallback ?? ((work: () => void) => setTimeout(work, 1000));
-    whenIdle(() => void loadToast().catch(() => {}));
+    void afterFirstScreen(() => whenIdle(() => void loadToast().catch(() => {})));
   }, []);
 
   if (isIos()) appSystemBarStyle.current = alternateSystemBarStyle;

@@ -5,15 +5,40 @@ import { readGuidePages, type GuidePages } from '../../app/config/appConfigurati
 /** Downloads of this run's guide pictures by address: side by side, each address once. */
 const downloads = new Map<string, Promise<Blob | null>>();
 
+/** Object addresses made as each picture arrived (the guide revokes them when it closes). */
+const addresses = new WeakMap<Blob, string>();
+
+/**
+ * Makes the picture's object address and starts decoding it as soon as it has arrived, beside
+ * the rest of the guide's pictures, so that the guide paints it in its first frame.
+ */
+function decodeAhead(picture: Blob): void {
+  if (typeof Image === 'undefined' || typeof URL.createObjectURL !== 'function') return;
+  const address = URL.createObjectURL(picture);
+  addresses.set(picture, address);
+  const image = new Image();
+  image.src = address;
+  // A picture the browser cannot decode ahead still shows as it can.
+  image.decode?.().catch(() => {});
+}
+
 async function downloadPicture(url: string): Promise<Blob | null> {
   if (!url) return null;
   try {
     const response = await fetch(url);
-    return response.status === 200 ? await response.blob() : null;
+    if (response.status !== 200) return null;
+    const picture = await response.blob();
+    decodeAhead(picture);
+    return picture;
   } catch (error) {
     printLine(error);
     return null;
   }
+}
+
+/** The object address of a downloaded picture: the one made when it arrived, else a new one. */
+export function pictureAddress(picture: Blob): string {
+  return addresses.get(picture) ?? URL.createObjectURL(picture);
 }
 
 /** The picture at `url` (an absent address counts as ""), or null when it did not download. */

@@ -1,4 +1,8 @@
+import { developmentSettings } from '../../app/config/developmentSettings';
+import { alipaySdk } from '../../platform/alipaySdk';
+import { createPaymentStandIns } from '../../platform/paymentSdkStandIns';
 import { shareSdk } from '../../platform/shareSdk';
+import { wechatSdk } from '../../platform/wechatSdk';
 import { createShareSdkStandIn } from '../../platform/shareSdkStandIn';
 import { registerAppCoreActions } from '../actions/appCoreActions';
 import { installPushSdkStandIns } from '../dev/pushSdkStandIns';
@@ -24,4 +28,10 @@ export function registerAppRoutesAndActions(): void {
   if (import.meta.env.MODE !== 'production') shareSdk.set(createShareSdkStandIn());
   // The push SDKs' stand-ins record every call and deliver pushes from "/dev/push".
   if (import.meta.env.MODE !== 'production') installPushSdkStandIns();
+  // The payment SDKs' stand-ins pay or cancel as the settings say, and tell the back end.
+  if (import.meta.env.MODE !== 'production') {
+    const payments = createPaymentStandIns(developmentSettings.paymentStandInAnswer ?? 'success');
+    wechatSdk.set(payments.wechat);
+    alipaySdk.set(payments.alipay);
+  }
 }

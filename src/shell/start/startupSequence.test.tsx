@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StartPage } from './StartPage';
+import { startFirstSteps } from './startupSequence';
 import { resetFirstScreenForTests, whenFirstScreenShown } from '../../app/events/firstScreen';
 import {
   answerPath,
@@ -353,6 +354,24 @@ describe('order of a start', () => {
     }
     expect(callsTo(PRIVACY)).toHaveLength(1);
     expect(callsTo(GUIDE)).toHaveLength(1);
+  });
+
+  it('takes over the first steps started before the first render, each request sent once', async () => {
+    answerLater(GUIDE, guideWithSharedBackground);
+    startFirstSteps();
+    // The start page is built while the first requests are on their way.
+    await runFor(ANSWER_MS / 3);
+    timeline.push('start page');
+    startApp();
+    await runFor(1000);
+    const firstSend = timeline.findIndex((event) => event.startsWith('send '));
+    expect(at('app type o2o')).toBeLessThan(firstSend);
+    for (const path of [GUIDE, CONFIG, PRIVACY]) {
+      expect(at(`send ${path}`)).toBeLessThan(at('start page'));
+      expect(callsTo(path)).toHaveLength(1);
+    }
+    expect(at('push GuideScreen')).toBeGreaterThan(at(`answer ${CONFIG}`));
+    expect(screen.getByText('隐私保护')).toBeTruthy();
   });
 
   it('quick path: no privacy texts, and the later requests after the home page', async () => {

@@ -130,13 +130,54 @@ async function prefetchFirstScreenTexts(): Promise<void> {
     readPref(GUIDE_KEY, NO_STORED_COPY),
     readPref(CONSENT_KEY),
   ]);
-  // In the order they are needed: the hooks' two configurations, then the dialog's texts.
+  // The app configuration first: the guide's pictures wait for its answer, and the screen for
+  // them. The others once its request is signed and on its way (or has failed), so that they do
+  // not share the thread with its preparation: the base configuration, then the dialog's texts.
   const get = { method: RequestMethod.GET };
-  if (storedBaseConfig === NO_STORED_COPY) void prefetchApiRequest(BASE_CONFIG_PATH, get);
   if (storedGuide === NO_STORED_COPY) {
-    void prefetchApiRequest(APP_CONFIGURATION_PATH, get).then(prefetchGuidePicturesOf);
+    let sent = () => {};
+    const onItsWay = new Promise<void>((resolve) => (sent = resolve));
+    const answer = prefetchApiRequest(APP_CONFIGURATION_PATH, { ...get, onSent: sent });
+    void answer.then(prefetchGuidePicturesOf);
+    await Promise.race([onItsWay, answer]);
   }
+  if (storedBaseConfig === NO_STORED_COPY) void prefetchApiRequest(BASE_CONFIG_PATH, get);
   if (consent !== '1') void prefetchApiRequest(PRIVACY_TEXTS_PATH, get);
+}
+
+/** The storage reset by platform identifier: a host's new identifier clears the stored data. */
+async function reconcilePlatformIdentifier(disposed: () => boolean): Promise<void> {
+  const stored = await readPref('sp_master_id', '1');
+  const settings = await getNativeSetting();
+  const value = settings.master_id;
+  nativeMasterId = typeof value === 'string' ? value : value == null ? undefined : String(value);
+  // An identifier the host does not report never wipes the stored data, nor replaces it.
+  if (isUnsetMasterId(nativeMasterId) || disposed()) return;
+  if (!isUnsetMasterId(stored) && nativeMasterId !== stored) await clearAllStorage();
+  void savePrefString('sp_master_id', nativeMasterId ?? '');
+}
+
+/** The sequence's first steps: the storage reset, then the first screen's requests. */
+async function firstSteps(disposed: () => boolean): Promise<void> {
+  await reconcilePlatformIdentifier(disposed);
+  if (disposed()) return;
+  // Before any request of the sequence, so that every one of them carries the app type.
+  setAppTypeText(pageRouteRegistry.storeKind ?? '');
+  await prefetchFirstScreenTexts();
+}
+
+/** The first steps started before the first render, until the start page's sequence takes them. */
+let earlyFirstSteps: Promise<void> | null = null;
+
+/**
+ * Starts, once the registrations are done and before the first render, the sequence's first
+ * steps, so that the first screen's requests leave while the start page is being painted. The
+ * sequence's first run takes them over; a retry does them again.
+ */
+export function startFirstSteps(): void {
+  holdUntilFirstScreen();
+  warmUpRequestService();
+  earlyFirstSteps ??= firstSteps(() => false);
 }
 
 /**
@@ -162,10 +203,7 @@ export class StartupSequence {
   start(): void {
     holdUntilFirstScreen();
     warmUpRequestService();
-    // A turn later: the domain lookup leaves before the sequence's own work takes the thread.
-    setTimeout(() => {
-      if (!this.disposed) void this.run();
-    }, 0);
+    void this.run();
   }
 
   /** Stops a pending retry (the start page has gone) and lets held work go. */
@@ -179,11 +217,10 @@ export class StartupSequence {
   private async run(): Promise<void> {
     void applyDeviceFontRule();
     try {
-      await this.reconcilePlatformIdentifier();
+      const early = earlyFirstSteps;
+      earlyFirstSteps = null;
+      await (early ?? firstSteps(() => this.disposed));
       if (this.disposed) return;
-      // Before any request of the sequence, so that every one of them carries the app type.
-      setAppTypeText(pageRouteRegistry.storeKind ?? '');
-      await prefetchFirstScreenTexts();
       await runInitHooks();
     } catch (error) {
       this.scheduleRetry(error);
@@ -195,17 +232,6 @@ export class StartupSequence {
     } catch (error) {
       this.scheduleRetry(error);
     }
-  }
-
-  private async reconcilePlatformIdentifier(): Promise<void> {
-    const stored = await readPref('sp_master_id', '1');
-    const settings = await getNativeSetting();
-    const value = settings.master_id;
-    nativeMasterId = typeof value === 'string' ? value : value == null ? undefined : String(value);
-    // An identifier the host does not report never wipes the stored data, nor replaces it.
-    if (isUnsetMasterId(nativeMasterId) || this.disposed) return;
-    if (!isUnsetMasterId(stored) && nativeMasterId !== stored) await clearAllStorage();
-    void savePrefString('sp_master_id', nativeMasterId ?? '');
   }
 
   private scheduleRetry(error: unknown): void {

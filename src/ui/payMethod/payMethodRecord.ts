@@ -1,22 +1,10 @@
-import { strict, type JsonMap } from '../../app/util/jsonFieldReaders';
+import { defineRecord, textKinds, type RecordOf } from '../../app/util/recordShape';
 
 /** One pay method a scene offers (`pay_method_list`); every text may be absent. */
-export interface PayMethodRecord {
-  name?: string;
-  sub_name?: string;
-  /** Handed back when the method is chosen. */
-  type?: string;
-  icon?: string;
-  /** A note shown in red. */
-  tip_str?: string;
-}
-
-export function readPayMethodRecord(json: JsonMap): PayMethodRecord {
-  return {
-    name: strict.text(json, 'name'),
-    sub_name: strict.text(json, 'sub_name'),
-    type: strict.text(json, 'type'),
-    icon: strict.text(json, 'icon'),
-    tip_str: strict.text(json, 'tip_str'),
-  };
-}
+export const payMethodRecordShape = defineRecord({
+  // `type` is handed back when the method is chosen; `tip_str` is a note shown in red.
+  keys: textKinds(['name', 'sub_name', 'type', 'icon', 'tip_str']),
+});
+export type PayMethodRecord = RecordOf<typeof payMethodRecordShape>;
+export const readPayMethodRecord = payMethodRecordShape.read;
+export const payMethodRecordToMap = payMethodRecordShape.write;

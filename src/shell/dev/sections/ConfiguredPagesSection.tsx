@@ -61,8 +61,12 @@ export function ConfiguredPagesSection() {
     });
     show(answer?.data ?? null);
   };
-  const changeBottomNav = async () => {
-    const answer = await apiRequestFuture('/api/v1/dev/bottom_nav', { method: RequestMethod.POST });
+  // Without a kind the navigation changes; with one it becomes that side's sample tabs.
+  const changeBottomNav = async (kind?: 'merchant' | 'consumer') => {
+    const answer = await apiRequestFuture('/api/v1/dev/bottom_nav', {
+      method: RequestMethod.POST,
+      body: kind ? { kind } : null,
+    });
     show(answer?.data ?? null);
   };
   return (
@@ -78,6 +82,12 @@ export function ConfiguredPagesSection() {
         切换自提点开关
       </DevButton>
       <DevButton onClick={() => void changeBottomNav().catch(printError)}>更换底部导航</DevButton>
+      <DevButton onClick={() => void changeBottomNav('merchant').catch(printError)}>
+        商家后台底部导航
+      </DevButton>
+      <DevButton onClick={() => void changeBottomNav('consumer').catch(printError)}>
+        用户首页底部导航
+      </DevButton>
       {TAB_SHELLS.map(([pageId, title]) => (
         <DevButton key={pageId} onClick={() => void openTabShell(pageId)}>
           {title}

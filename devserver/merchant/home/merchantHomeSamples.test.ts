@@ -1,0 +1,57 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startDevServer, type RunningDevServer } from '../../core/server';
+import { signedFetch } from '../../core/signedFetch';
+
+describe('the bottom navigation of the base configuration', () => {
+  let server: RunningDevServer;
+  beforeAll(async () => {
+    server = await startDevServer({ port: 0, quiet: true });
+  });
+  afterAll(() => server.close());
+
+  const tabs = async () => {
+    const config = (await signedFetch(server, 'new/config.json')).envelope?.data as {
+      bottom_nav: { data: string };
+    };
+    return JSON.parse(config.bottom_nav.data) as Array<Record<string, string>>;
+  };
+  const switchTo = async (body?: Record<string, unknown>) =>
+    (await signedFetch(server, 'dev/bottom_nav', { method: 'POST', body })).envelope;
+
+  it('carries the merchant back office by default, the consumer home on request, and back', async () => {
+    const merchant = await tabs();
+    expect(
+      merchant.map((tab) => [tab['skip_identifier'], tab['is_show'], tab['required_login']]),
+    ).toEqual([
+      ['pub.flutter.o2o_store_index', '1', '0'],
+      ['pub.flutter.o2o_business_order', '1', '0'],
+      ['pub.flutter.o2o_business_goods', '1', '0'],
+      ['pub.flutter.url', '1', '0'],
+      ['pub.flutter.o2o_store_user', '1', '1'],
+      ['pub.flutter.o2o_business_customer', '0', '0'],
+    ]);
+    expect(merchant[3]!['url']).toBe(`${server.url}/samples/web-page.html?from=merchant_tab`);
+    const icon = await fetch(`${server.url}/${merchant[0]!['choose_icon']}`);
+    expect(icon.headers.get('content-type')).toBe('image/svg+xml');
+
+    expect((await switchTo({ kind: 'consumer' }))?.data).toMatchObject({ kind: 'consumer' });
+    expect((await tabs())[0]).toMatchObject({
+      name: '首页',
+      skip_identifier: 'pub.flutter.custom.501',
+    });
+    await switchTo({ kind: 'merchant' });
+    expect(await tabs()).toEqual(merchant);
+  });
+
+  it('refuses an unknown kind and changes nothing', async () => {
+    const before = await tabs();
+    expect(await switchTo({ kind: 'shop' })).toMatchObject({ code: 0 });
+    expect(await tabs()).toEqual(before);
+  });
+
+  it('changes the navigation when asked without a kind', async () => {
+    const { revision } = (await switchTo())?.data as { revision: number };
+    expect((await switchTo())?.data).toMatchObject({ revision: revision + 1 });
+    expect((await tabs()).map((tab) => tab['name'])).toContain('上新');
+  });
+});

@@ -1,0 +1,109 @@
+import { describe, expect, it } from 'vitest';
+import { checkFirstScreen } from './size.mjs';
+
+/**
+ * A build as its manifest tells it: the entry imports the app and the HTTP library lazily, the
+ * app shares a chunk with a page, the entry loads a locale's table on some phones only.
+ */
+const manifest = {
+  'index.html': {
+    file: 'assets/index.js',
+    src: 'index.html',
+    isEntry: true,
+    imports: ['_shared.js'],
+    dynamicImports: [
+      'src/shell/start/appMain.tsx',
+      'node_modules/axios/index.js',
+      'src/app/util/toTraditionalChinese.ts',
+    ],
+  },
+  '_shared.js': { file: 'assets/shared.js' },
+  'src/shell/start/appMain.tsx': {
+    file: 'assets/appMain.js',
+    src: 'src/shell/start/appMain.tsx',
+    isDynamicEntry: true,
+    imports: ['_shared.js', '_react.js'],
+    dynamicImports: ['src/pages/SomePage.tsx'],
+    css: ['assets/appMain.css'],
+  },
+  '_react.js': { file: 'assets/react.js' },
+  'node_modules/axios/index.js': {
+    file: 'assets/axios.js',
+    src: 'node_modules/axios/index.js',
+    isDynamicEntry: true,
+  },
+  'src/app/util/toTraditionalChinese.ts': {
+    file: 'assets/toTraditionalChinese.js',
+    src: 'src/app/util/toTraditionalChinese.ts',
+    isDynamicEntry: true,
+  },
+  'src/pages/SomePage.tsx': {
+    file: 'assets/SomePage.js',
+    src: 'src/pages/SomePage.tsx',
+    isDynamicEntry: true,
+    imports: ['_react.js'],
+  },
+};
+
+const html = (links: string[]) =>
+  [
+    '<script type="module" crossorigin src="/assets/index.js"></script>',
+    ...links.map((link) =>
+      link.endsWith('.css')
+        ? `<link rel="stylesheet" href="/${link}" crossorigin>`
+        : `<link rel="modulepreload" href="/${link}" crossorigin>`,
+    ),
+  ].join('\n');
+
+const ALL = ['assets/shared.js', 'assets/appMain.js', 'assets/react.js', 'assets/axios.js'];
+const KB = 1024;
+const sizes: Record<string, number> = {
+  'assets/index.js': 10 * KB,
+  'assets/shared.js': 20 * KB,
+  'assets/appMain.js': 60 * KB,
+  'assets/react.js': 40 * KB,
+  'assets/axios.js': 15 * KB,
+};
+const sizeOf = (file: string) => sizes[file] ?? 99 * KB;
+
+describe('the size check of the first screen', () => {
+  it('passes a build whose index.html names every script of the start path, within budget', () => {
+    const result = checkFirstScreen({
+      manifest,
+      html: html([...ALL, 'assets/appMain.css']),
+      sizeOf,
+    });
+    expect(result.problems).toEqual([]);
+    // The page chunk and the locale's table load later, and only then.
+    expect([...result.scripts].sort()).toEqual(['assets/index.js', ...ALL].sort());
+    expect(result.bytes).toBe(145 * KB);
+  });
+
+  it.each([
+    ['a chunk the app imports', 'assets/react.js'],
+    ['a chunk the entry imports lazily', 'assets/axios.js'],
+    ['a chunk the entry imports', 'assets/shared.js'],
+  ])('fails when %s is not preloaded', (_case, missing) => {
+    const links = [...ALL.filter((file) => file !== missing), 'assets/appMain.css'];
+    const { problems } = checkFirstScreen({ manifest, html: html(links), sizeOf });
+    expect(problems).toEqual([
+      `${missing} is on the start path but index.html does not preload it`,
+    ]);
+  });
+
+  it('fails when a style of the first screen is not linked', () => {
+    const { problems } = checkFirstScreen({ manifest, html: html(ALL), sizeOf });
+    expect(problems).toEqual([
+      'assets/appMain.css is a style of the first screen but index.html does not link it',
+    ]);
+  });
+
+  it('counts what index.html preloads beyond the start path, and fails over budget', () => {
+    const links = [...ALL, 'assets/SomePage.js', 'assets/appMain.css'];
+    const { problems, bytes } = checkFirstScreen({ manifest, html: html(links), sizeOf });
+    expect(bytes).toBe((145 + 99) * KB);
+    expect(problems).toEqual([
+      "first screen's scripts: 244.0 kB gzipped, over the budget of 150 kB",
+    ]);
+  });
+});

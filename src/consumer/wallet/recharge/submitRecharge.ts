@@ -1,0 +1,72 @@
+import { logInfo } from '../../../app/log/logRecorder';
+import type { NavContext } from '../../../navigation/navigator/navigationContext';
+import { dismissKeyboard } from '../../../ui/keyboard';
+import { showToast } from '../../../ui/toast';
+import { openPaymentMethodSheet } from '../openPaymentMethodSheet';
+import { LAUNCHABLE_CHANNELS, launchRechargePayment } from './launchRechargePayment';
+import type { RechargeStateHolder } from './rechargeStateHolder';
+import {
+  createRechargeOrder,
+  payRechargeOrder,
+  rechargeAmountOf,
+  RECHARGE_ORDER_TYPE,
+} from './rechargeRequests';
+import type { RechargeAmountOption } from './rechargeStyle';
+
+export const NO_AMOUNT_CHOSEN_TEXT = '请先选择充值金额';
+export const NO_AMOUNT_TYPED_TEXT = '请先输入充值金额';
+export const PAID_TEXT = '支付成功';
+
+const toast = (text: string) => showToast(text, undefined, 'bottom');
+
+/** Pay method, order, payment parameters, launcher; each step only after the one before. */
+async function startRechargePayment(
+  holder: RechargeStateHolder,
+  option: RechargeAmountOption,
+  context: NavContext,
+): Promise<void> {
+  const channel = await openPaymentMethodSheet(RECHARGE_ORDER_TYPE);
+  if (!channel) return;
+  // An order the page cannot pay would only wait (or, with the balance, pay the wallet itself).
+  if (!LAUNCHABLE_CHANNELS.includes(channel)) {
+    logInfo(`recharge not offered for ${channel}`);
+    return;
+  }
+  const oid = await createRechargeOrder(channel, option, holder.customText);
+  if (!oid) return;
+  const massage = await payRechargeOrder(channel, oid);
+  if (!massage) return;
+  const outcome = await launchRechargePayment(channel, massage, context);
+  logInfo(`recharge payment ended: ${oid} ${outcome}`);
+  if (outcome === 'unpaid') return;
+  // Only a payment seen to succeed is called one; the balance tells either way.
+  if (outcome === 'paid') toast(PAID_TEXT);
+  await holder.loadRechargeStyle();
+}
+
+/**
+ * The recharge button: the keyboard closes, the amount is checked, then the payment runs. Until
+ * it ends, further taps do nothing; nothing is sent again by itself.
+ */
+export async function submitRecharge(
+  holder: RechargeStateHolder,
+  context: NavContext,
+): Promise<void> {
+  if (holder.busy) return;
+  dismissKeyboard();
+  const option = holder.selectedOption;
+  if (holder.selectedPosition === -1 || !option) {
+    toast(NO_AMOUNT_CHOSEN_TEXT);
+    return;
+  }
+  if (option.type === 'custom' && rechargeAmountOf(option, holder.customText) === '') {
+    toast(NO_AMOUNT_TYPED_TEXT);
+    return;
+  }
+  holder.busy = true;
+  try {
+    await startRechargePayment(holder, option, context);
+  } finally {
+    holder.busy = false;
+  }
+}

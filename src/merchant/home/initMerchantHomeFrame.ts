@@ -1,0 +1,107 @@
+import { notifyNativeInitSuccess } from '../../app/config/nativeCommandChannel';
+import { printError } from '../../app/log/printLine';
+import { RequestMethod, apiRequestFuture, isSuccessResponse } from '../../app/net/apiClient';
+import { STORE_ID_KEY, STORE_KIND_KEY } from '../../app/session/merchantStore';
+import type { SessionHolder } from '../../app/session/sessionHolder';
+import { readPref } from '../../app/store/preferences';
+import { translateText } from '../../app/util/translate';
+import {
+  showMerchantEditionPageAlone,
+  showSignInPageAlone,
+} from '../../navigation/jump/signInNavigation';
+import type { NavContext } from '../../navigation/navigator/navigationContext';
+import { actionContext } from '../../navigation/registry/actionRegistry';
+import { hideLoadingOverlay } from '../../ui/loadingOverlay';
+import { toastWhenNoAnswer } from '../../ui/noAnswerToast';
+import { showToast } from '../../ui/toast';
+import { LOCAL_STORE_CREATE_PATH, MALL_STORE_CREATE_PATH } from '../entry/createFirstStore';
+import { enterMallStore, enterPromoterStore } from '../entry/firstStoreEntries';
+
+/** Where the start sent the merchant; the back office is set up for the last three only. */
+export type MerchantLanding = 'gone' | 'signIn' | 'edition' | 'promoter' | 'mall' | 'tabs';
+
+/** The frame as its start sees it: where it sits, the session, and whether it went. */
+export interface MerchantFrameStart {
+  readonly context: NavContext;
+  readonly session: Pick<SessionHolder, 'loadCurrentUser'>;
+  isGone(): boolean;
+}
+
+export const PROMOTER_STORE_KIND = '3';
+export const MALL_STORE_KIND = '10';
+const LOCAL_STORE_KIND = '2';
+
+/** The landings after which the back office is set up around the frame. */
+export const setsUpBackOffice = (landing: MerchantLanding): boolean =>
+  landing === 'promoter' || landing === 'mall' || landing === 'tabs';
+
+const isNoStoreId = (id: string) => id === '-1' || id === '';
+
+/** The edition choice replaces every page, with the frame's context as the actions' one. */
+function showEditionPageFrom(context: NavContext): void {
+  actionContext.current = context;
+  showMerchantEditionPageAlone(context);
+}
+
+/** A promoter's store: the application or the promoter home, by the answer. */
+async function enterPromoterFromFrame(frame: MerchantFrameStart): Promise<void> {
+  const answer = await apiRequestFuture(`${LOCAL_STORE_CREATE_PATH}${PROMOTER_STORE_KIND}`, {
+    method: RequestMethod.POST,
+    showLoading: true,
+  });
+  if (frame.isGone()) return;
+  if (!isSuccessResponse(answer)) {
+    showToast(translateText('获取店铺数据出错'), undefined, 'bottom');
+    return;
+  }
+  hideLoadingOverlay();
+  notifyNativeInitSuccess().catch(printError);
+  if ((await enterPromoterStore(answer?.data, frame.context)) === 'unreadable') {
+    showToast(translateText('推手检测失败，请稍后再试'), undefined, 'bottom');
+  }
+}
+
+/** A mall store: its shell, the re-login question or, not open yet, the edition choice. */
+async function enterMallFromFrame(frame: MerchantFrameStart): Promise<void> {
+  const answer = await apiRequestFuture(`${MALL_STORE_CREATE_PATH}${MALL_STORE_KIND}`, {
+    method: RequestMethod.POST,
+    showLoading: true,
+  });
+  if (frame.isGone()) return;
+  if (!isSuccessResponse(toastWhenNoAnswer(answer, 'bottom'))) return;
+  await enterMallStore(answer?.data, frame.context, showEditionPageFrom);
+}
+
+/**
+ * Where the merchant lands, from the stored session: without a token the sign-in page alone;
+ * with a token but no store kind (or a local store without a store) the edition choice alone;
+ * a promoter or a mall store through its one create request, which is not waited for; any
+ * other kind stays on the tabs.
+ */
+export async function initMerchantHomeFrame(frame: MerchantFrameStart): Promise<MerchantLanding> {
+  await frame.session.loadCurrentUser();
+  const kind = await readPref(STORE_KIND_KEY, '');
+  const storeId = await readPref(STORE_ID_KEY, '-1');
+  const token = await readPref('sp_token', '-1');
+  if (frame.isGone()) return 'gone';
+  if (token === '-1' || token === '') {
+    notifyNativeInitSuccess().catch(printError);
+    showSignInPageAlone(frame.context);
+    return 'signIn';
+  }
+  // A merchant who signed in but has no store yet chooses one: sign-in again would loop.
+  if (kind === '' || (kind === LOCAL_STORE_KIND && isNoStoreId(storeId))) {
+    notifyNativeInitSuccess().catch(printError);
+    showEditionPageFrom(frame.context);
+    return 'edition';
+  }
+  if (kind === PROMOTER_STORE_KIND) {
+    enterPromoterFromFrame(frame).catch(printError);
+    return 'promoter';
+  }
+  if (kind === MALL_STORE_KIND) {
+    enterMallFromFrame(frame).catch(printError);
+    return 'mall';
+  }
+  return 'tabs';
+}

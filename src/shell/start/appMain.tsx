@@ -1,0 +1,34 @@
+import { startTransition } from 'react';
+import { createRoot } from 'react-dom/client';
+import { preloadView } from '../../ui/lazyView';
+import { RootApp, buildHomeRoute, initRootApp } from './RootApp';
+import { runGuarded } from './crashGuard';
+import { startFirstSteps } from './startupSequence';
+import '../../ui/theme.css';
+
+/**
+ * Starts the UI tree with the root application, left to right. `laterStart` answers whether an
+ * earlier run stored its data: the home page is then most likely the first screen.
+ */
+function runAppBody(laterStart: Promise<boolean>): void {
+  const container = document.getElementById('root');
+  if (!container) throw new Error('no #root element');
+  // The set-up, then the start-up's first requests, before the first render; the render yields
+  // now and then, so that the answers they wait for (the early key among them) are taken in
+  // and the requests leave while the start page is built.
+  const navigator = initRootApp();
+  startFirstSteps();
+  void laterStart.then((found) => found && preloadView(buildHomeRoute()));
+  const root = createRoot(container);
+  startTransition(() =>
+    root.render(
+      <div dir="ltr" style={{ height: '100%' }}>
+        <RootApp setUp={navigator} />
+      </div>,
+    ),
+  );
+}
+
+export function startApp(laterStart: Promise<boolean>): void {
+  runGuarded(() => runAppBody(laterStart));
+}
