@@ -36,6 +36,9 @@ export const MERCHANT_EDITION_DEV_ROUTE_NAME = '/dev/merchant_edition';
 export const STORE_TYPE_DEV_ROUTE_NAME = '/dev/store_type';
 /** The add-bank-card page, which the card list and the cash-out page push (no route name). */
 export const ADD_BANK_CARD_DEV_ROUTE_NAME = '/dev/add_bank_card';
+/** The store flows pages ({ kind: 'mall' | 'local' }) and one flow's detail ({ kind, id }). */
+export const FLOWS_DEV_ROUTE_NAME = '/dev/flows';
+export const FLOW_DETAIL_DEV_ROUTE_NAME = '/dev/flow_detail';
 /** Pages that fail on purpose, so that the fault drill can show it notices. */
 export const DRILL_THROWS_DEV_ROUTE_NAME = '/dev/drill_throws';
 export const DRILL_BLANK_DEV_ROUTE_NAME = '/dev/drill_blank';
@@ -43,6 +46,13 @@ export const DRILL_BLANK_DEV_ROUTE_NAME = '/dev/drill_blank';
 const editionIdOf = (args: unknown): string | undefined => {
   const id = (args as { editionId?: unknown } | null | undefined)?.editionId;
   return typeof id === 'string' && id !== '' ? id : undefined;
+};
+
+const flowKindOf = (args: unknown): 'mall' | 'local' =>
+  (args as { kind?: unknown } | null | undefined)?.kind === 'mall' ? 'mall' : 'local';
+const flowIdOf = (args: unknown): string => {
+  const id = (args as { id?: unknown } | null | undefined)?.id;
+  return typeof id === 'string' ? id : '1';
 };
 
 function developmentRoutes(): Record<string, NamedRouteBuilder> {
@@ -100,6 +110,15 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
       (module) => module.AddBankCardPage,
     ),
   );
+  const MallFlowTabsView = lazyView(() =>
+    import('../../merchant/funds/flows/MallFlowTabsPage').then((module) => module.MallFlowTabsPage),
+  );
+  const LocalFlowView = lazyView(() =>
+    import('../../merchant/funds/flows/LocalFlowPage').then((module) => module.LocalFlowPage),
+  );
+  const FlowDetailView = lazyView(() =>
+    import('../../merchant/funds/flows/FlowDetailPage').then((module) => module.FlowDetailPage),
+  );
   const DrillThrowsView = lazyView(() =>
     import('./DrillProbePages').then((module) => module.DrillProbeThrowingPage),
   );
@@ -131,6 +150,10 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
     [STORE_TYPE_DEV_ROUTE_NAME]: (args) =>
       createElement(StoreTypePageView, { editionId: editionIdOf(args) ?? '1' }),
     [ADD_BANK_CARD_DEV_ROUTE_NAME]: () => createElement(AddBankCardPageView, { card: null }),
+    [FLOWS_DEV_ROUTE_NAME]: (args) =>
+      createElement(flowKindOf(args) === 'mall' ? MallFlowTabsView : LocalFlowView),
+    [FLOW_DETAIL_DEV_ROUTE_NAME]: (args) =>
+      createElement(FlowDetailView, { kind: flowKindOf(args), id: flowIdOf(args) }),
   };
 }
 

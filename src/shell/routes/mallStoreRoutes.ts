@@ -12,6 +12,9 @@ const MallStoreShellView = lazyView(() =>
   import('../MallStoreShell').then((module) => module.MallStoreShell),
 );
 const mallStoreShellPage: PageFactory = () => createElement(MallStoreShellView);
+const MallAssetView = lazyView(() =>
+  import('../../merchant/funds/dashboard/StoreAssetPage').then((module) => module.MallAssetPage),
+);
 
 /** The mall-store routes in registration order. */
 export const mallStoreRoutes: ReadonlyArray<readonly [string, PageFactory]> = [
@@ -21,7 +24,7 @@ export const mallStoreRoutes: ReadonlyArray<readonly [string, PageFactory]> = [
   ['pub.flutter.b2c_business_order', pendingPage], // MallOrderPage
   ['pub.flutter.b2c_business_store_management', pendingPage], // MallStoreManagementPage
   ['pub.flutter.b2c_business_publish_goods', pendingPage], // MallGoodsPublishPage
-  ['pub.flutter.b2cb_merchant_property_management', pendingPage], // MallAssetPage
+  ['pub.flutter.b2cb_merchant_property_management', () => createElement(MallAssetView)],
   ['pub.flutter.b2c_store_index', pendingPage], // MallStoreDashboardPage
   ['pub.flutter.b2c_store_user', pendingPage], // MallStoreMinePage
 ];
