@@ -50,10 +50,11 @@ export class FundsAnswers {
 
   /** The merchant's book of the kind, started from the samples on its first ask. */
   book(token: string, kind: FundsKind): FundsBook {
-    const key = `${this.merchants.of(token).account.user_id}/${kind}`;
+    const { account } = this.merchants.of(token);
+    const key = `${account.user_id}/${kind}`;
     let book = this.books.get(key);
     if (!book) {
-      book = sampleFundsBook(kind, this.today());
+      book = sampleFundsBook(kind, this.today(), account.username || '星河');
       this.books.set(key, book);
     }
     return book;

@@ -1,4 +1,4 @@
-// The sample books of the store funds pages: two stores per kind, about forty flows over the
+// The sample books of the store funds pages: the merchant's two stores, about forty flows over the
 // last three months (order incomes tied to orders, refunds, withdrawals in every state).
 
 export type FundsKind = 'mall' | 'local';
@@ -36,16 +36,11 @@ export interface FundsBook {
 
 const sample = (name: string) => `/samples/${name}`;
 
-const STORES: Record<FundsKind, SampleStore[]> = {
-  local: [
-    { store_id: 3101, store_name: '鲜果小站（文三路店）', store_avatar: sample('logo.svg') },
-    { store_id: 3102, store_name: '鲜果小站（古墩路店）', store_avatar: sample('logo.svg') },
-  ],
-  mall: [
-    { store_id: 4101, store_name: '好物优选旗舰店', store_avatar: sample('logo.svg') },
-    { store_id: 4102, store_name: '好物优选家居馆', store_avatar: sample('logo.svg') },
-  ],
-};
+/** The merchant's two stores; the flow filters name the same two for either kind. */
+export const sampleStores = (owner: string): SampleStore[] => [
+  { store_id: 3101, store_name: `${owner}（文三路店）`, store_avatar: sample('logo.svg') },
+  { store_id: 3102, store_name: `${owner}（古墩路店）`, store_avatar: sample('logo.svg') },
+];
 
 const GOODS: Record<FundsKind, string[]> = {
   local: ['招牌鲜榨橙汁 x2', '当季水果拼盘（大份）', '芒果千层蛋糕', '草莓酸奶杯 x3', '榴莲礼盒'],
@@ -79,8 +74,8 @@ export const yuan = (cents: number) => `${Math.floor(cents / 100)}.${pad(cents %
 const WITHDRAW_STATES = [2, 0, 1, 3, 2, 2];
 
 /** A kind's book as of `today`, newest flow first. */
-export function sampleFundsBook(kind: FundsKind, today: Date): FundsBook {
-  const stores = STORES[kind];
+export function sampleFundsBook(kind: FundsKind, today: Date, owner: string): FundsBook {
+  const stores = sampleStores(owner);
   const base = kind === 'mall' ? 70001 : 80001;
   const flows: SampleFlow[] = [];
   for (let index = 0; index < 40; index++) {

@@ -36,9 +36,11 @@ export const MERCHANT_EDITION_DEV_ROUTE_NAME = '/dev/merchant_edition';
 export const STORE_TYPE_DEV_ROUTE_NAME = '/dev/store_type';
 /** The add-bank-card page, which the card list and the cash-out page push (no route name). */
 export const ADD_BANK_CARD_DEV_ROUTE_NAME = '/dev/add_bank_card';
-/** The store flows pages ({ kind: 'mall' | 'local' }) and one flow's detail ({ kind, id }). */
-export const FLOWS_DEV_ROUTE_NAME = '/dev/flows';
-export const FLOW_DETAIL_DEV_ROUTE_NAME = '/dev/flow_detail';
+/** The store flows pages of both kinds, and one flow's detail ({ id }), which a row pushes. */
+export const MALL_FLOWS_DEV_ROUTE_NAME = '/dev/mall_flows';
+export const LOCAL_FLOWS_DEV_ROUTE_NAME = '/dev/local_flows';
+export const MALL_FLOW_DETAIL_DEV_ROUTE_NAME = '/dev/mall_flow_detail';
+export const LOCAL_FLOW_DETAIL_DEV_ROUTE_NAME = '/dev/local_flow_detail';
 /** Pages that fail on purpose, so that the fault drill can show it notices. */
 export const DRILL_THROWS_DEV_ROUTE_NAME = '/dev/drill_throws';
 export const DRILL_BLANK_DEV_ROUTE_NAME = '/dev/drill_blank';
@@ -48,11 +50,9 @@ const editionIdOf = (args: unknown): string | undefined => {
   return typeof id === 'string' && id !== '' ? id : undefined;
 };
 
-const flowKindOf = (args: unknown): 'mall' | 'local' =>
-  (args as { kind?: unknown } | null | undefined)?.kind === 'mall' ? 'mall' : 'local';
 const flowIdOf = (args: unknown): string => {
   const id = (args as { id?: unknown } | null | undefined)?.id;
-  return typeof id === 'string' ? id : '1';
+  return typeof id === 'string' ? id : '';
 };
 
 function developmentRoutes(): Record<string, NamedRouteBuilder> {
@@ -150,10 +150,12 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
     [STORE_TYPE_DEV_ROUTE_NAME]: (args) =>
       createElement(StoreTypePageView, { editionId: editionIdOf(args) ?? '1' }),
     [ADD_BANK_CARD_DEV_ROUTE_NAME]: () => createElement(AddBankCardPageView, { card: null }),
-    [FLOWS_DEV_ROUTE_NAME]: (args) =>
-      createElement(flowKindOf(args) === 'mall' ? MallFlowTabsView : LocalFlowView),
-    [FLOW_DETAIL_DEV_ROUTE_NAME]: (args) =>
-      createElement(FlowDetailView, { kind: flowKindOf(args), id: flowIdOf(args) }),
+    [MALL_FLOWS_DEV_ROUTE_NAME]: () => createElement(MallFlowTabsView),
+    [LOCAL_FLOWS_DEV_ROUTE_NAME]: () => createElement(LocalFlowView),
+    [MALL_FLOW_DETAIL_DEV_ROUTE_NAME]: (args) =>
+      createElement(FlowDetailView, { kind: 'mall', id: flowIdOf(args) }),
+    [LOCAL_FLOW_DETAIL_DEV_ROUTE_NAME]: (args) =>
+      createElement(FlowDetailView, { kind: 'local', id: flowIdOf(args) }),
   };
 }
 
