@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
-import { isJsonMap, JsonFieldError } from '../../../app/util/jsonFieldReaders';
+import { requireJsonMap } from '../../../app/util/jsonFieldReaders';
 import { useMaybeRouteScope } from '../../../navigation/navigator/Navigator';
 import { LoadFailedView } from '../../../ui/LoadFailedView';
 import { useSubjectValue } from '../../../ui/state/useSubjectValue';
@@ -23,10 +23,9 @@ import { AssetEarningsCard } from './AssetEarningsCard';
 
 const summaryLoad = (kind: StoreKind) =>
   new FundsLoad<StoreAssetSummary>(() =>
-    askFunds(`/api/v1/${storeKindSegment(kind)}/asset/management/data`, null, (data) => {
-      if (!isJsonMap(data)) throw new JsonFieldError('data', 'map', data);
-      return readStoreAssetSummary(kind, data);
-    }),
+    askFunds(`/api/v1/${storeKindSegment(kind)}/asset/management/data`, null, (data) =>
+      readStoreAssetSummary(kind, requireJsonMap(data, 'data')),
+    ),
   );
 
 function Entry({

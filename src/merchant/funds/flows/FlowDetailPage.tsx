@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { isJsonMap, JsonFieldError } from '../../../app/util/jsonFieldReaders';
+import { requireJsonMap } from '../../../app/util/jsonFieldReaders';
 import { LoadFailedView } from '../../../ui/LoadFailedView';
 import { useSubjectValue } from '../../../ui/state/useSubjectValue';
 import { storeKindSegment, type StoreKind } from '../../common/storeKind';
@@ -10,10 +10,8 @@ import { readFundsFlowDetail, type FundsFlowDetail } from '../records/fundsFlowD
 import { flowDetailRows, flowSign } from './flowDetailRows';
 import { flowPicture } from './FundsFlowRowView';
 
-const readDetail = (data: unknown): FundsFlowDetail => {
-  if (!isJsonMap(data)) throw new JsonFieldError('data', 'map', data);
-  return readFundsFlowDetail(data);
-};
+const readDetail = (data: unknown): FundsFlowDetail =>
+  readFundsFlowDetail(requireJsonMap(data, 'data'));
 
 /** "明细详情": one flow of the kind's list, with its order or its withdrawal application. */
 export function FlowDetailPage({ kind, id }: { kind: StoreKind; id: string }) {

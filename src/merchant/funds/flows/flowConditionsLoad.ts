@@ -1,4 +1,4 @@
-import { isJsonMap, JsonFieldError } from '../../../app/util/jsonFieldReaders';
+import { requireJsonMap } from '../../../app/util/jsonFieldReaders';
 import { askFunds } from '../fundsAnswer';
 import { FundsLoad } from '../fundsLoad';
 import { readFundsFlowConditions, type FundsFlowConditions } from '../fundsFlowConditions';
@@ -6,10 +6,8 @@ import { readFundsFlowConditions, type FundsFlowConditions } from '../fundsFlowC
 // Both store kinds ask the local store's path for the filters.
 const CONDITIONS_PATH = '/api/v1/o2o/asset/management/getCondition';
 
-const readConditions = (data: unknown): FundsFlowConditions => {
-  if (!isJsonMap(data)) throw new JsonFieldError('data', 'map', data);
-  return readFundsFlowConditions(data);
-};
+const readConditions = (data: unknown): FundsFlowConditions =>
+  readFundsFlowConditions(requireJsonMap(data, 'data'));
 
 /** The filters of the flows pages; absent lists stay absent and read as empty. */
 export const flowConditionsLoad = (): FundsLoad<FundsFlowConditions> =>
