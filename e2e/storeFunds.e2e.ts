@@ -105,7 +105,7 @@ describe('store funds', () => {
     await dashboard.getByRole('button', { name: '收支明细' }).click();
 
     const flows = topRoute(page, 'LocalFlowPage');
-    await flows.getByRole('button', { name: '店铺' }).getByText('鲜果小站（文三路店）').waitFor();
+    await flows.getByRole('button', { name: '店铺' }).getByText('全部店铺').waitFor();
     const list = flows.locator('.local-flow-list');
     // Scroll to the end until every page is in.
     await expect

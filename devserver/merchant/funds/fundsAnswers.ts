@@ -30,6 +30,7 @@ const FLOW_KINDS = [
 ];
 
 const PAGE_SIZE_LIMIT = 50;
+const ALL_STORES = 0;
 
 const dayOf = (flow: SampleFlow) => flow.create_time.slice(0, 10);
 const monthCaption = (day: string) => `${day.slice(0, 4)}年${day.slice(5, 7)}月`;
@@ -117,7 +118,11 @@ export class FundsAnswers {
   private conditions = ({ token }: ApiRequest) => {
     const { stores } = this.book(token, 'local');
     return ok({
-      store_list: stores.map(({ store_id, store_name }) => ({ store_id, store_name })),
+      // "全部店铺" first, so a list reloaded with the first choice is the one shown at the start.
+      store_list: [
+        { store_id: ALL_STORES, store_name: '全部店铺' },
+        ...stores.map(({ store_id, store_name }) => ({ store_id, store_name })),
+      ],
       transaction_type: TRANSACTION_TYPES,
       type: FLOW_KINDS,
     });
@@ -137,7 +142,7 @@ export class FundsAnswers {
           : direction === 'expend'
             ? flow.type === 1
             : true) &&
-        (store === '' || String(flow.store_id) === store) &&
+        (store === '' || store === String(ALL_STORES) || String(flow.store_id) === store) &&
         (start === '' || dayOf(flow) >= start) &&
         (end === '' || dayOf(flow) <= end),
     );
