@@ -2,6 +2,7 @@ import { AppConfigState } from './app/appConfigState';
 import { AppUpdateSwitch, taskCentreStyleHandler } from './shell/appUpdateAnswers';
 import { GoodsTabAnswers } from './consumer/goods/goodsTabAnswers';
 import { GOODS_LIST_ROUTES } from './consumer/goods/goodsListAnswers';
+import { RestockFeedAnswers } from './consumer/goods/restockFeedAnswers';
 import { GOODS_PAGE_SHARE_TEXTS } from './consumer/goods_detail/goodsPageModuleSamples';
 import { HomeHeaderAnswers } from './consumer/home/homeHeaderAnswers';
 import { HomeShellAnswers, type PushDialogSet } from './consumer/home/homeShellAnswers';
@@ -50,6 +51,7 @@ import { SAMPLE_MERCHANTS, SAMPLE_MERCHANT_PASSWORD } from './merchant/entry/sam
 import { MerchantMineAnswers } from './merchant/mine/merchantMineAnswers';
 import { FundsAnswers } from './merchant/funds/fundsAnswers';
 import { StoreSettleAnswers } from './merchant/store/storeSettleAnswers';
+import { StoreGoodsAnswers } from './merchant/goods_lists/storeGoodsAnswers';
 import { SHARE_MODULE_ROUTES } from './consumer/share/shareModuleSamples';
 import { BankCardAnswers } from './consumer/wallet/bank_cards/bankCardAnswers';
 import { IcbcCardAnswers } from './consumer/wallet/icbc_card/icbcCardAnswers';
@@ -114,10 +116,12 @@ export function createBuiltInRoutes(
   const storeSettle = new StoreSettleAnswers(merchants);
   const merchantMine = new MerchantMineAnswers(merchants);
   const funds = new FundsAnswers(merchants);
+  const storeGoods = new StoreGoodsAnswers(merchants);
   const paymentProvider = new PaymentProvider(ownOrigin);
   const recharge = new RechargeAnswers(paymentProvider);
   const profile = PERSONAL_CENTRE_ROUTES.find(([key]) => key === 'GET user/profile')?.[1];
   const homeHeaders = new HomeHeaderAnswers(ownOrigin);
+  const restockFeed = new RestockFeedAnswers();
   const messageCentre = new MessageCentreAnswers(ownOrigin);
   // Handlers other answers extend: a later entry of the same key replaces the earlier one.
   const handlerOf = (routes: ReadonlyArray<readonly [string, ApiHandler]>, key: string) =>
@@ -218,6 +222,8 @@ export function createBuiltInRoutes(
     ...storeSettle.exact,
     ...merchantMine.exact,
     ...funds.exact,
+    // The goods management of both store kinds: lists by state and group, and the shelf writes.
+    ...storeGoods.exact,
     // The share page's posters (a Base64 and an address QR code) and copy-writing texts.
     ...SHARE_MODULE_ROUTES,
     // Bound bank cards per user behind a code to the own phone, and the bank's own card.
@@ -227,6 +233,8 @@ export function createBuiltInRoutes(
     ...recharge.exact,
     ['GET mall/pay_method', recharge.payMethods(answerPayMethods)],
   ]);
+  // The restock feed's empty page comes once, before the feeds above.
+  exact.set('GET rec', restockFeed.or(exact.get('GET rec')));
   const prefixes: ReadonlyArray<readonly [string, ApiHandler]> = [
     ...wallet.prefixes,
     ...goodsDetail.prefixes,

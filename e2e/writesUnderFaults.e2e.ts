@@ -514,7 +514,8 @@ describe('order claim under faults', () => {
   const claims = (token: string) =>
     phone.backend.requests.filter((r) => r.path === 'order/find' && r.token === token).length;
 
-  describe.concurrent('side by side', () => {
+  // The faults of both cases are for the same path of one back end: one case after the other.
+  describe('one after another', () => {
     // Each case claims an order of its own: a claimed order cannot be found again.
     it.for(
       FAULTS.map(([name, fault], index) => ({

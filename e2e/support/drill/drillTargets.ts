@@ -34,6 +34,9 @@ const TARGET_ARGS: Record<string, Omit<DrillTarget, 'route'>> = {
   'pub.flutter.my_wallet': { args: { skip_identifier: 'pub.flutter.my_wallet' } },
   // The mall-store shell opens as the store routing opens it: with an empty data map.
   o2ob_c_home_page: { args: { data: {} } },
+  // The goods management reads the merchant's store of its kind from "store_id".
+  'pub.flutter.b2c_business_goods': { prefs: { store_id: '{store:10}' } },
+  'pub.flutter.o2o_business_goods': { prefs: { store_id: '{store:2}' } },
 };
 
 /**

@@ -63,6 +63,7 @@ import { messageCentreRecordFixtures } from '../../consumer/messages/fixtures/me
 import { storeTypeOptionFixtures } from '../../merchant/entry/fixtures/storeTypeOption.fixtures';
 import { merchantSessionFixtures } from '../../merchant/mine/fixtures/merchantSession.fixtures';
 import { storeSettleFlagsFixtures } from '../../merchant/store/fixtures/storeSettleFlags.fixtures';
+import { storeGoodsListFixtures } from '../../merchant/goods_lists/fixtures/storeGoodsListRecords.fixtures';
 import { bankCardFixtures } from '../../consumer/wallet/bank_cards/fixtures/bankCardRecords.fixtures';
 
 /** The record families of the features, shown on the records page after the module records. */
@@ -159,4 +160,6 @@ export const featureRecordFixtures: readonly FixtureFamily[] = [
   merchantSessionFixtures,
   // The bound bank cards and the bank information of the card form.
   bankCardFixtures,
+  // The store goods management lists.
+  storeGoodsListFixtures,
 ];

@@ -12,6 +12,7 @@ import {
 } from '../../navigation/registry/pageRouteRegistry';
 import { playSoundBytes } from '../../ui/soundPlayer';
 import newOrderSoundUrl from './sound/new_order.mp3?url';
+import { localGoodsPage } from './goodsManagementPages';
 import { pendingPage } from './pendingPage';
 
 const LocalAssetView = lazyView(() =>
@@ -36,7 +37,7 @@ const coinRewardRecordPage: PageFactory = pendingPage; // CoinRewardRecordPage
 export const localStoreRoutes: ReadonlyArray<readonly [string, PageFactory]> = [
   ['pub.flutter.o2o_business_order', pendingPage], // LocalOrderPage
   ['pub.flutter.o2o_business_publish_goods', pendingPage], // LocalGoodsPublishPage
-  ['pub.flutter.o2o_business_goods', pendingPage], // LocalGoodsListPage
+  ['pub.flutter.o2o_business_goods', localGoodsPage],
   ['pub.flutter.o2o_business_customer', pendingPage], // CustomerPage
   ['pub.flutter.o2o_business_store_management', pendingPage], // LocalStoreManagementPage
   ['pub.flutter.o2o_store_index', pendingPage], // LocalStoreDashboardPage, with the map

@@ -5,6 +5,7 @@ import { pageRoute } from '../../navigation/navigator/appRoute';
 import { actionNavigator } from '../../navigation/registry/actionNavigator';
 import { registerAction } from '../../navigation/registry/actionRegistry';
 import { registerRoute, type PageFactory } from '../../navigation/registry/pageRouteRegistry';
+import { mallGoodsPage } from './goodsManagementPages';
 import { pendingPage } from './pendingPage';
 
 const mallStoreEntryPage: PageFactory = pendingPage; // MallStoreEntryPage
@@ -20,7 +21,7 @@ const MallAssetView = lazyView(() =>
 export const mallStoreRoutes: ReadonlyArray<readonly [string, PageFactory]> = [
   ['o2ob_c_home_page', mallStoreShellPage],
   ['pub.flutter.b2c_business_supplier_goods', pendingPage], // SupplyChainGoodsPage
-  ['pub.flutter.b2c_business_goods', pendingPage], // MallGoodsListPage
+  ['pub.flutter.b2c_business_goods', mallGoodsPage],
   ['pub.flutter.b2c_business_order', pendingPage], // MallOrderPage
   ['pub.flutter.b2c_business_store_management', pendingPage], // MallStoreManagementPage
   ['pub.flutter.b2c_business_publish_goods', pendingPage], // MallGoodsPublishPage
