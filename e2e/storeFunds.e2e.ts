@@ -7,7 +7,10 @@ import { signInByPassword } from './support/merchantSignIn';
 import { usePhone } from './support/phone';
 
 interface AppWindow {
-  __app: { navigateBySkip(record: Record<string, unknown>): Promise<unknown> };
+  __app: {
+    navigateBySkip(record: Record<string, unknown>): Promise<unknown>;
+    appNavigatorKey: { current: { pop(): void } };
+  };
 }
 
 const LOCAL_STORE_MERCHANT = '13800138001';
@@ -102,6 +105,14 @@ describe('store funds', () => {
     );
     await dashboard.getByText('总收益').waitFor();
     await dashboard.locator('.asset-balance').getByText('8650.20').waitFor();
+    // The red-packet page reads the summary again once it is closed.
+    const summaries = () =>
+      phone.backend.requests.filter((entry) => entry.path === 'o2o/asset/management/data').length;
+    const before = summaries();
+    await dashboard.getByRole('button', { name: '红包余额(元)' }).click();
+    await page.locator('.app-route[data-route="RedPacketWithdrawPage"]').waitFor();
+    await page.evaluate(() => (window as unknown as AppWindow).__app.appNavigatorKey.current.pop());
+    await expect.poll(summaries).toBe(before + 1);
     await dashboard.getByRole('button', { name: '收支明细' }).click();
 
     const flows = topRoute(page, 'LocalFlowPage');
