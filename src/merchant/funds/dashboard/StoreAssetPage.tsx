@@ -4,7 +4,7 @@ import { requireJsonMap } from '../../../app/util/jsonFieldReaders';
 import { useMaybeRouteScope } from '../../../navigation/navigator/Navigator';
 import { LoadFailedView } from '../../../ui/LoadFailedView';
 import { useSubjectValue } from '../../../ui/state/useSubjectValue';
-import { storeKindSegment, type StoreKind } from '../../common/storeKind';
+import { storeKindSegment, type MerchantStoreKind } from '../../common/merchantStoreKind';
 import detailPicture from '../assets/assest_manager_detail.svg';
 import flowsPicture from '../assets/assest_manager_yue.svg';
 import { FIGURE_FONT } from '../figureFont';
@@ -21,7 +21,7 @@ import { openRedPacketPage, openWithdrawPage } from '../withdraw/openWithdrawPag
 import { AssetBalanceCard } from './AssetBalanceCard';
 import { AssetEarningsCard } from './AssetEarningsCard';
 
-const summaryLoad = (kind: StoreKind) =>
+const summaryLoad = (kind: MerchantStoreKind) =>
   new FundsLoad<StoreAssetSummary>(() =>
     askFunds(`/api/v1/${storeKindSegment(kind)}/asset/management/data`, null, (data) =>
       readStoreAssetSummary(kind, requireJsonMap(data, 'data')),
@@ -106,7 +106,7 @@ function StoreTurnoverCard({ row }: { row: StoreTurnoverRow }) {
 }
 
 /** "资产管理" of a store kind: its card, the two entries, today's figures and each store's. */
-function StoreAssetPage({ kind }: { kind: StoreKind }) {
+function StoreAssetPage({ kind }: { kind: MerchantStoreKind }) {
   const scope = useMaybeRouteScope();
   const [load] = useState(() => summaryLoad(kind));
   useEffect(() => {

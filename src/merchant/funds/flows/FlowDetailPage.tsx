@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { requireJsonMap } from '../../../app/util/jsonFieldReaders';
 import { LoadFailedView } from '../../../ui/LoadFailedView';
 import { useSubjectValue } from '../../../ui/state/useSubjectValue';
-import { storeKindSegment, type StoreKind } from '../../common/storeKind';
+import { storeKindSegment, type MerchantStoreKind } from '../../common/merchantStoreKind';
 import { askFunds } from '../fundsAnswer';
 import { FundsLoad } from '../fundsLoad';
 import { FundsTitleBar } from '../FundsTitleBar';
@@ -14,7 +14,7 @@ const readDetail = (data: unknown): FundsFlowDetail =>
   readFundsFlowDetail(requireJsonMap(data, 'data'));
 
 /** "明细详情": one flow of the kind's list, with its order or its withdrawal application. */
-export function FlowDetailPage({ kind, id }: { kind: StoreKind; id: string }) {
+export function FlowDetailPage({ kind, id }: { kind: MerchantStoreKind; id: string }) {
   const [load] = useState(
     () =>
       new FundsLoad(() =>

@@ -1,7 +1,7 @@
 import { textFormOf, type JsonMap } from '../../../app/util/jsonFieldReaders';
 import { Amount } from '../../../app/util/money';
 import { customKind, defineRecord, kinds, type RecordOf } from '../../../app/util/recordShape';
-import type { StoreKind } from '../../common/storeKind';
+import type { MerchantStoreKind } from '../../common/merchantStoreKind';
 
 /** Any value as text: a number as its plain decimal ("1e+21" never), a flag as "true"/"false". */
 function plainTextOf(json: JsonMap, key: string): string | undefined {
@@ -52,11 +52,13 @@ export const localAssetSummaryShape = defineRecord({
 /** The store's money at a glance; every value as text, the local keys absent on a mall store. */
 export type StoreAssetSummary = RecordOf<typeof localAssetSummaryShape>;
 
-const shapeOf = (kind: StoreKind) =>
+const shapeOf = (kind: MerchantStoreKind) =>
   kind === 'local' ? localAssetSummaryShape : mallAssetSummaryShape;
 
-export const readStoreAssetSummary = (kind: StoreKind, json: JsonMap): StoreAssetSummary =>
+export const readStoreAssetSummary = (kind: MerchantStoreKind, json: JsonMap): StoreAssetSummary =>
   shapeOf(kind).read(json);
 
-export const storeAssetSummaryToJson = (kind: StoreKind, summary: StoreAssetSummary): JsonMap =>
-  shapeOf(kind).write(summary);
+export const storeAssetSummaryToJson = (
+  kind: MerchantStoreKind,
+  summary: StoreAssetSummary,
+): JsonMap => shapeOf(kind).write(summary);

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import type { NavigatorState } from '../../../navigation/navigator/navigatorState';
 import { pageRoute } from '../../../navigation/navigator/appRoute';
 import { lazyView } from '../../../ui/lazyView';
-import type { StoreKind } from '../../common/storeKind';
+import type { MerchantStoreKind } from '../../common/merchantStoreKind';
 
 // The withdrawal and red-packet pages come with their own change; until then both open the
 // empty page, so the dashboard's entries already lead somewhere and come back.
@@ -13,7 +13,7 @@ const EmptyPageView = lazyView(() =>
 );
 
 /** "余额提现" of the store kind. */
-export const openWithdrawPage = (navigator: NavigatorState, kind: StoreKind) =>
+export const openWithdrawPage = (navigator: NavigatorState, kind: MerchantStoreKind) =>
   navigator.push(pageRoute(() => createElement(EmptyPageView), { name: `WithdrawPage.${kind}` }));
 
 /** The local store's red-packet page; settles when it closes. */
