@@ -10,7 +10,8 @@ import flowsPicture from '../assets/assest_manager_yue.svg';
 import { FIGURE_FONT } from '../figureFont';
 import { askFunds } from '../fundsAnswer';
 import { FundsLoad } from '../fundsLoad';
-import { FundsRetryBar, FundsTitleBar } from '../FundsTitleBar';
+import { MerchantTitleBar } from '../../common/MerchantTitleBar';
+import { FundsRetryBar } from '../FundsRetryBar';
 import { openFlowsPage } from '../flows/openFlowsPage';
 import {
   readStoreAssetSummary,
@@ -125,7 +126,7 @@ function StoreAssetPage({ kind }: { kind: MerchantStoreKind }) {
       className={`store-asset-page store-asset-page-${kind}`}
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}
     >
-      <FundsTitleBar title="资产管理" />
+      <MerchantTitleBar title="资产管理" />
       {failed && summary ? <FundsRetryBar onRetry={retry} /> : null}
       {failed && !summary ? (
         <LoadFailedView onRetry={retry} />

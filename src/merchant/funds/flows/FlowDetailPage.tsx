@@ -5,7 +5,7 @@ import { useSubjectValue } from '../../../ui/state/useSubjectValue';
 import { storeKindSegment, type MerchantStoreKind } from '../../common/merchantStoreKind';
 import { askFunds } from '../fundsAnswer';
 import { FundsLoad } from '../fundsLoad';
-import { FundsTitleBar } from '../FundsTitleBar';
+import { MerchantTitleBar } from '../../common/MerchantTitleBar';
 import { readFundsFlowDetail, type FundsFlowDetail } from '../records/fundsFlowDetail';
 import { flowDetailRows, flowSign } from './flowDetailRows';
 import { flowPicture } from './FundsFlowRowView';
@@ -36,7 +36,7 @@ export function FlowDetailPage({ kind, id }: { kind: MerchantStoreKind; id: stri
       className="flow-detail-page"
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F9F9F9' }}
     >
-      <FundsTitleBar title="明细详情" />
+      <MerchantTitleBar title="明细详情" />
       {failed && !detail ? (
         <LoadFailedView onRetry={() => void load.load()} />
       ) : (

@@ -6,7 +6,7 @@ import { pagedListStatusRow } from '../../../ui/refresh/pagedListStatusRow';
 import { showSingleChoiceSheet } from '../../../ui/sheets/SingleChoiceSheet';
 import { useSubjectValue } from '../../../ui/state/useSubjectValue';
 import monthIcon from '../assets/month.svg';
-import { FundsTitleBar } from '../FundsTitleBar';
+import { MerchantTitleBar } from '../../common/MerchantTitleBar';
 import type { FundsFlowMonth, FundsFlowRow } from '../records/fundsFlowRecords';
 import { flowGroupExtents, onLocalFlowScroll } from './flowGroupExtents';
 import { FlowMonthHeader } from './FlowMonthHeader';
@@ -86,7 +86,7 @@ export function LocalFlowPage() {
       className="local-flow-page"
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F9F9F9' }}
     >
-      <FundsTitleBar
+      <MerchantTitleBar
         title="收支明细"
         background="#F9F9F9"
         right={

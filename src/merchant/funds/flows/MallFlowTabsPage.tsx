@@ -5,7 +5,7 @@ import { LoadFailedView } from '../../../ui/LoadFailedView';
 import { PageLoading } from '../../../ui/PageLoading';
 import { useSubjectValue } from '../../../ui/state/useSubjectValue';
 import { useVisitedTabs } from '../../../ui/state/useVisitedTabs';
-import { FundsTitleBar } from '../FundsTitleBar';
+import { MerchantTitleBar } from '../../common/MerchantTitleBar';
 import { flowConditionsLoad } from './flowConditionsLoad';
 import { MallFlowTabPage } from './MallFlowTabPage';
 
@@ -64,7 +64,7 @@ export function MallFlowTabsPage() {
       className="mall-flow-tabs-page"
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}
     >
-      <FundsTitleBar title="收支明细" />
+      <MerchantTitleBar title="收支明细" />
       {body}
     </div>
   );
