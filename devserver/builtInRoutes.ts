@@ -51,6 +51,7 @@ import { SAMPLE_MERCHANTS, SAMPLE_MERCHANT_PASSWORD } from './merchant/entry/sam
 import { MerchantMineAnswers } from './merchant/mine/merchantMineAnswers';
 import { StoreOrderAnswers } from './merchant/store_orders/storeOrderAnswers';
 import { CoinRewardAnswers } from './merchant/funds/coinRewardAnswers';
+import { FundsAnswers } from './merchant/funds/fundsAnswers';
 import { StoreSettleAnswers } from './merchant/store/storeSettleAnswers';
 import { LocalStoreIndexAnswers } from './merchant/store/localStoreIndexAnswers';
 import { MallStoreIndexAnswers } from './merchant/mall_store/mallStoreIndexAnswers';
@@ -126,6 +127,7 @@ export function createBuiltInRoutes(
   const storeSettle = new StoreSettleAnswers(merchants);
   const merchantMine = new MerchantMineAnswers(merchants);
   const coinReward = new CoinRewardAnswers(merchants);
+  const funds = new FundsAnswers(merchants);
   const storeGoods = new StoreGoodsAnswers(merchants);
   const storeOrders = new StoreOrderAnswers(merchants);
   const paymentProvider = new PaymentProvider(ownOrigin);
@@ -237,6 +239,8 @@ export function createBuiltInRoutes(
     ...new LocalStoreIndexAnswers(merchants).exact,
     // The local store's coin reward and its ledger, per store.
     ...coinReward.exact,
+    // The asset dashboards and income and expense flows of both store kinds.
+    ...funds.exact,
     // The goods management of both store kinds: lists by state and group, and the shelf writes.
     ...storeGoods.exact,
     // Both stores' orders, their actions and tickets, per merchant.

@@ -68,6 +68,16 @@ const DEVELOPMENT_PAGES: readonly string[] = [
   '/dev/bluetooth_printer',
   // A coin-reward record's detail has no route name: a ledger row pushes it.
   '/dev/reward_record_detail',
+  // The store flows pages: the dashboards' entries push them.
+  '/dev/mall_flows',
+  '/dev/local_flows',
+];
+
+/** Development pages that need arguments: a flow's detail opens with its id. */
+const DEVELOPMENT_PAGES_WITH_ARGS: readonly DrillTarget[] = [
+  // An order income of the mall sample book, the failed withdrawal of the local one.
+  { route: '/dev/mall_flow_detail', args: { id: '70001' } },
+  { route: '/dev/local_flow_detail', args: { id: '80024' } },
 ];
 
 /** Pages without a route of their own, opened by the named action that pushes them. */
@@ -100,6 +110,7 @@ export function drillTargets(routes: { name: string; built: boolean }[]): {
     targets: [
       ...built.map((route) => ({ route: route.name, ...TARGET_ARGS[route.name] })),
       ...DEVELOPMENT_PAGES.map((route) => ({ route })),
+      ...DEVELOPMENT_PAGES_WITH_ARGS,
       ...ACTION_PAGES,
       ...PUSHED_PAGES,
     ],

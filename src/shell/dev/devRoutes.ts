@@ -43,6 +43,11 @@ export const BLUETOOTH_PRINTER_DEV_ROUTE_NAME = '/dev/bluetooth_printer';
 export const REWARD_RECORD_DETAIL_DEV_ROUTE_NAME = '/dev/reward_record_detail';
 /** The store user page with its member app bar, from the development back end's template. */
 export const STORE_USER_DEV_ROUTE_NAME = '/dev/store_user';
+/** The store flows pages of both kinds, and one flow's detail ({ id }), which a row pushes. */
+export const MALL_FLOWS_DEV_ROUTE_NAME = '/dev/mall_flows';
+export const LOCAL_FLOWS_DEV_ROUTE_NAME = '/dev/local_flows';
+export const MALL_FLOW_DETAIL_DEV_ROUTE_NAME = '/dev/mall_flow_detail';
+export const LOCAL_FLOW_DETAIL_DEV_ROUTE_NAME = '/dev/local_flow_detail';
 /** Pages that fail on purpose, so that the fault drill can show it notices. */
 export const DRILL_THROWS_DEV_ROUTE_NAME = '/dev/drill_throws';
 export const DRILL_BLANK_DEV_ROUTE_NAME = '/dev/drill_blank';
@@ -63,6 +68,11 @@ const recordIdOf = (args: unknown): string | null => {
 const currentSampleRecordId = () => {
   const now = new Date();
   return `${now.getFullYear()}${String(now.getMonth() + 1).padStart(2, '0')}01`;
+};
+
+const flowIdOf = (args: unknown): string => {
+  const id = (args as { id?: unknown } | null | undefined)?.id;
+  return typeof id === 'string' ? id : '';
 };
 
 function developmentRoutes(): Record<string, NamedRouteBuilder> {
@@ -138,6 +148,15 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
   const StoreUserDevView = lazyView(() =>
     import('./StoreUserDevPage').then((module) => module.StoreUserDevPage),
   );
+  const MallFlowTabsView = lazyView(() =>
+    import('../../merchant/funds/flows/MallFlowTabsPage').then((module) => module.MallFlowTabsPage),
+  );
+  const LocalFlowView = lazyView(() =>
+    import('../../merchant/funds/flows/LocalFlowPage').then((module) => module.LocalFlowPage),
+  );
+  const FlowDetailView = lazyView(() =>
+    import('../../merchant/funds/flows/FlowDetailPage').then((module) => module.FlowDetailPage),
+  );
   const DrillThrowsView = lazyView(() =>
     import('./DrillProbePages').then((module) => module.DrillProbeThrowingPage),
   );
@@ -178,6 +197,12 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
         record: { id: recordIdOf(args) ?? currentSampleRecordId() },
       }),
     [STORE_USER_DEV_ROUTE_NAME]: () => createElement(StoreUserDevView),
+    [MALL_FLOWS_DEV_ROUTE_NAME]: () => createElement(MallFlowTabsView),
+    [LOCAL_FLOWS_DEV_ROUTE_NAME]: () => createElement(LocalFlowView),
+    [MALL_FLOW_DETAIL_DEV_ROUTE_NAME]: (args) =>
+      createElement(FlowDetailView, { kind: 'mall', id: flowIdOf(args) }),
+    [LOCAL_FLOW_DETAIL_DEV_ROUTE_NAME]: (args) =>
+      createElement(FlowDetailView, { kind: 'local', id: flowIdOf(args) }),
   };
 }
 

@@ -16,6 +16,9 @@ import { localGoodsPage } from './goodsManagementPages';
 import { pendingPage } from './pendingPage';
 import { localOrderPage } from './storeOrderPages';
 
+const LocalAssetView = lazyView(() =>
+  import('../../merchant/funds/dashboard/StoreAssetPage').then((module) => module.LocalAssetPage),
+);
 const MerchantHomeFrameView = lazyView(() =>
   import('../../merchant/home/MerchantHomeFrame').then((module) => module.MerchantHomeFrame),
 );
@@ -46,7 +49,7 @@ export const localStoreRoutes: ReadonlyArray<readonly [string, PageFactory]> = [
   ['pub.flutter.o2o_store_index', pendingPage], // LocalStoreDashboardPage, with the map
   ['pub.flutter.o2o_store_user', pendingPage], // LocalStoreMinePage, with the map
   ['pub.flutter.o2o_business_set_page', pendingPage], // MerchantSettingsPage
-  ['pub.flutter.o2ob_merchant_property_management', pendingPage], // LocalAssetPage
+  ['pub.flutter.o2ob_merchant_property_management', () => createElement(LocalAssetView)],
   ['pub.flutter.o2o_scan_to_scan', pendingPage], // ScanVerificationPage
   ['pub.flutter.o2o_business_ord_detail', pendingPage], // LocalOrderDetailPage, with the map
   ['pub.flutter.o2ob_merchant_integral_management', pendingPage], // ActivityFundAccountPage

@@ -20,6 +20,9 @@ const MallStoreDashboardView = lazyView(() =>
   ),
 );
 const mallStoreDashboardPage: PageFactory = () => createElement(MallStoreDashboardView);
+const MallAssetView = lazyView(() =>
+  import('../../merchant/funds/dashboard/StoreAssetPage').then((module) => module.MallAssetPage),
+);
 
 /** The mall-store routes in registration order. */
 export const mallStoreRoutes: ReadonlyArray<readonly [string, PageFactory]> = [
@@ -29,7 +32,7 @@ export const mallStoreRoutes: ReadonlyArray<readonly [string, PageFactory]> = [
   ['pub.flutter.b2c_business_order', mallOrderPage],
   ['pub.flutter.b2c_business_store_management', pendingPage], // MallStoreManagementPage
   ['pub.flutter.b2c_business_publish_goods', pendingPage], // MallGoodsPublishPage
-  ['pub.flutter.b2cb_merchant_property_management', pendingPage], // MallAssetPage
+  ['pub.flutter.b2cb_merchant_property_management', () => createElement(MallAssetView)],
   ['pub.flutter.b2c_store_index', mallStoreDashboardPage],
   ['pub.flutter.b2c_store_user', pendingPage], // MallStoreMinePage
 ];
