@@ -672,7 +672,8 @@ describe('the coin reward under faults', () => {
   const sent = (token: string) =>
     phone.backend.requests.filter((r) => r.path === REWARD && r.token === token).length;
 
-  describe.concurrent('side by side', () => {
+  // The faults of both cases are for the same path of one back end: one case after the other.
+  describe('one after another', () => {
     it.for(FAULTS.map(([name, fault]) => ({ name, fault })))(
       'under $name the reward is sent once; taps meanwhile do nothing; the failure is told, the input stays, and a new tap sends it again',
       { timeout: 90_000 },
