@@ -1,0 +1,51 @@
+import { useState } from 'react';
+import { usePageClose } from '../../../../ui/pageClose';
+import type { ProviderCategory } from '../records/providerCategory';
+import { PickerListRow, PickerPageFrame } from './PickerPageFrame';
+
+const CHOSEN = String.fromCodePoint(0xe159);
+const NOT_CHOSEN = String.fromCodePoint(0xef53);
+
+/** The children of one category, the first picked at the start; "确定" closes with the pick. */
+export function SubCategoryPickerPage({ category }: { category: ProviderCategory }) {
+  const close = usePageClose();
+  const children = category.children ?? [];
+  const [picked, setPicked] = useState(0);
+  return (
+    <PickerPageFrame className="sub-category-picker-page" title="选择类目">
+      {children.map((child, index) => (
+        <PickerListRow
+          key={index}
+          text={child.name ?? ''}
+          onTap={() => setPicked(index)}
+          end={
+            <span
+              className="material-icon"
+              aria-label={index === picked ? '已选' : undefined}
+              style={{ fontSize: 18, color: index === picked ? '#FF4E00' : '#CCCCCC' }}
+            >
+              {index === picked ? CHOSEN : NOT_CHOSEN}
+            </span>
+          }
+        />
+      ))}
+      <div style={{ padding: 16 }}>
+        <button
+          type="button"
+          onClick={() => close(children[picked])}
+          style={{
+            width: '100%',
+            height: 48,
+            border: 'none',
+            borderRadius: 4,
+            background: '#FF4E00',
+            color: '#FFFFFF',
+            fontSize: 16,
+          }}
+        >
+          确定
+        </button>
+      </div>
+    </PickerPageFrame>
+  );
+}
