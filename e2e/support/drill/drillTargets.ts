@@ -59,6 +59,8 @@ const DEVELOPMENT_PAGES: readonly string[] = [
   '/dev/home',
   // The add-bank-card page has no route name: the card list pushes it.
   '/dev/add_bank_card',
+  // The provider application's status page: the application page pushes it.
+  '/dev/merchant_fb_status',
 ];
 
 /** Pages without a route of their own, opened by the named action that pushes them. */

@@ -1,4 +1,6 @@
+import { createElement } from 'react';
 import { pageRoute } from '../../navigation/navigator/appRoute';
+import { lazyView } from '../../ui/lazyView';
 import { actionNavigator } from '../../navigation/registry/actionNavigator';
 import { registerAction, type ActionCallback } from '../../navigation/registry/actionRegistry';
 import { registerRoute, type PageFactory } from '../../navigation/registry/pageRouteRegistry';
@@ -86,8 +88,14 @@ export function registerRewardRoute(): void {
   registerRoute('pub.flutter.o2ob_reward', pendingPage); // CoinRewardPage
 }
 
+const PayChannelApplicationPageView = lazyView(() =>
+  import('../../merchant/onboarding/provider/ApplicationPage').then(
+    (module) => module.ApplicationPage,
+  ),
+);
+
 export function registerMerchantFbRoute(): void {
-  registerRoute('pub.flutter.o2ob_merchant_fb', pendingPage); // PayChannelApplicationPage
+  registerRoute('pub.flutter.o2ob_merchant_fb', () => createElement(PayChannelApplicationPageView));
 }
 
 export function registerMerchantGiveIntegralRoute(): void {

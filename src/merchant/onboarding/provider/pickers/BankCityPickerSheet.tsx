@@ -1,5 +1,9 @@
 import { showModalDialog } from '../../../../ui/modalDialog';
-import { joinedNames, type BankAreaProvince, type ProviderAreaNode } from '../records/providerAreaNode';
+import {
+  joinedNames,
+  type BankAreaProvince,
+  type ProviderAreaNode,
+} from '../records/providerAreaNode';
 import { CascadeWheelSheet } from './CascadeWheelSheet';
 
 /** Province and bank city over the loaded bank-city list; the picked city, or nothing. */

@@ -66,7 +66,9 @@ export function BranchPickerPage({ bank }: { bank: SettlementBank }) {
           marginBottom: 8,
         }}
       >
-        <span style={{ flex: 1, whiteSpace: 'pre' }}>{`城市:  ${bankCityText(province, city)}`}</span>
+        <span
+          style={{ flex: 1, whiteSpace: 'pre' }}
+        >{`城市:  ${bankCityText(province, city)}`}</span>
         <span className="material-icon" aria-hidden style={{ fontSize: 16 }}>
           {CHEVRON}
         </span>

@@ -1,4 +1,9 @@
-import { customKind, defineRecord, kinds, type RecordShape } from '../../../../app/util/recordShape';
+import {
+  customKind,
+  defineRecord,
+  kinds,
+  type RecordShape,
+} from '../../../../app/util/recordShape';
 import { strict, type JsonMap } from '../../../../app/util/jsonFieldReaders';
 
 /** An industry category of the provider; unlike the area codes its codes are numbers. */
