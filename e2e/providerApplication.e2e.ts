@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { signedFetch } from '../devserver/core/signedFetch';
 import { controlBackend } from './support/drill/drillFaults';
 
 /** The provider's audit as the development back end plays it (from this machine only). */
@@ -11,11 +12,16 @@ async function audit(backendUrl: string, body: Record<string, string>): Promise<
   if (!answer.ok) throw new Error(`audit: HTTP ${answer.status}`);
 }
 import { noisePng } from './support/noisePicture';
+import { SAMPLE_MERCHANT_PASSWORD } from '../devserver/merchant/entry/sampleMerchants';
+import { chooseStore, signInByPassword } from './support/merchantSignIn';
 import { usePhone } from './support/phone';
 import { startToHomePage } from './support/startApp';
 
 interface AppWindow {
-  __app: { navigateBySkip(record: Record<string, unknown>): Promise<unknown> };
+  __app: {
+    navigateBySkip(record: Record<string, unknown>): Promise<unknown>;
+    sessionHolder: { currentUser: { token?: string } | null };
+  };
 }
 
 /** The shown page's element of a class (covered pages stay mounted under it). */
@@ -189,5 +195,72 @@ describe('payment-provider application', () => {
         zihang_name: '招商银行杭州市滨江支行',
       },
     });
+  });
+
+  it('signs the agreement in the in-app web page, opens payment with two pictures, and a reload keeps it', async () => {
+    const { page, backend } = phone;
+    // A merchant signed in stays signed in across the reload below.
+    await signInByPassword(page, phone.appUrl, '13800138001', SAMPLE_MERCHANT_PASSWORD);
+    await chooseStore(page, '本地生活商家版', '本地生活店铺');
+    await page.locator('.app-route[data-route="/homePage"]').waitFor();
+    // The merchant home asks about notifications first.
+    await page.getByRole('button', { name: '暂时关闭' }).click();
+    const token = await page.evaluate(
+      () => (window as unknown as AppWindow).__app.sessionHolder.currentUser?.token ?? '',
+    );
+    let storeId: unknown;
+    await expect
+      .poll(
+        () => (storeId = backend.requests.findLast((r) => r.token === token)?.headers['store_id']),
+      )
+      .toMatch(/^\d+$/);
+    // An application already in, which the provider then passes.
+    await signedFetch(backend, 'o2o/comm/fb/merchant/income', {
+      method: 'POST',
+      token,
+      headers: { store_id: String(storeId) },
+      body: { merchant_code: '鲜果小站' },
+    });
+    await audit(backend.url, { action: 'pass' });
+    await openApplication(page);
+    const status = shown(page, 'application-status-page');
+    await status.locator('.audit-text', { hasText: '审核成功' }).waitFor();
+    await status.getByText('当前状态 待签约').waitFor();
+    await status.getByText('去签署').click();
+
+    const web = page.locator('.app-route[data-route="pub.flutter.url"][aria-hidden="false"]');
+    const contract = web.frameLocator('iframe');
+    await contract.getByRole('button', { name: '签署' }).click();
+    await contract.getByText('签署成功，请返回应用刷新').waitFor();
+    await web.getByRole('button', { name: '返回' }).click();
+    await page.locator('.tip-dialog').getByRole('button', { name: '刷新' }).click();
+    await status.locator('.status-row', { hasText: '已签署' }).waitFor();
+    await status.locator('.status-row', { hasText: '入驻成功' }).waitFor();
+    await status.getByText('当前状态 已开通').waitFor();
+
+    for (const name of ['agreement-a.png', 'agreement-b.png']) {
+      await status.getByRole('button', { name: '点击上传' }).click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.locator('.bottom-action-sheet').getByText('从相册选择图片').click();
+      await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: noisePng(60, 40) });
+    }
+    await expect.poll(() => status.locator('.agreement-picture').count()).toBe(2);
+    const uploads = backend.requests
+      .filter((r) => r.path === 'o2o/comm/fb/file/upload/v2')
+      .map((r) => (r.body as { form_type: string }).form_type);
+    expect(uploads).toEqual(['agreement_img', 'agreement_img']);
+    await status.getByRole('button', { name: '开通支付' }).click();
+    await status.getByRole('button', { name: '已开通支付' }).waitFor();
+    const opened = backend.requests.filter((r) => r.path === 'o2o/comm/fb/group/create');
+    expect(opened).toHaveLength(1);
+    expect((opened[0]!.body as { agreement_img: string }).agreement_img).toMatch(/^RES\w+,RES\w+$/);
+    expect(await status.getByText('点击上传').count()).toBe(0);
+
+    await page.reload();
+    await page.locator('.app-route[data-route="/homePage"]').waitFor();
+    await openApplication(page);
+    const again = shown(page, 'application-status-page');
+    await again.getByRole('button', { name: '已开通支付' }).waitFor();
+    await again.locator('.status-row', { hasText: '已签署' }).waitFor();
   });
 });
