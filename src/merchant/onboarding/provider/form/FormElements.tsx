@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { Input, Radio } from 'antd-mobile';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { printInDevelopment } from '../../../../app/log/developmentPrint';
 import { useMaybeRouteScope } from '../../../../navigation/navigator/Navigator';
 import { actionContext, callNamedAction } from '../../../../navigation/registry/actionRegistry';
@@ -8,6 +8,7 @@ import { showImageViewer } from '../../../../pages/media/openImageViewer';
 import { viewerItemFor, isWebAddress } from '../../../../ui/media/viewerItem';
 import { showOptionPicker } from '../../../../ui/pickers/OptionPicker';
 import { showDatePickerSheet } from '../../../../ui/pickers/DatePickerSheet';
+import { AccentButton } from '../AccentButton';
 import { pickAndUploadPicture } from '../pickApplicationPicture';
 import { optionInteger } from './formPickers';
 import {
@@ -86,22 +87,7 @@ export function FormTextRow({
 export function StepButton({ text, onTap }: { text: string; onTap: () => void }) {
   return (
     <div style={{ padding: '24px 12px 0' }}>
-      <button
-        type="button"
-        className="step-button"
-        onClick={onTap}
-        style={{
-          width: '100%',
-          height: 48,
-          border: 'none',
-          borderRadius: 4,
-          background: ACCENT,
-          color: '#FFFFFF',
-          fontSize: 16,
-        }}
-      >
-        {text}
-      </button>
+      <AccentButton className="step-button" text={text} onTap={onTap} />
     </div>
   );
 }
@@ -191,6 +177,55 @@ export function FormPictureField({
   );
 }
 
+/** Radios in the accent colour, one per choice of value and text. */
+function ChoiceRadios<V extends string | number>({
+  value,
+  choices,
+  onChoose,
+}: {
+  value: V;
+  choices: ReadonlyArray<readonly [V, string]>;
+  onChoose: (value: V) => void;
+}) {
+  return (
+    <span style={{ '--adm-color-primary': ACCENT } as CSSProperties}>
+      <Radio.Group value={value} onChange={(chosen) => onChoose(chosen as V)}>
+        {choices.map(([choice, text], index) => (
+          <Radio
+            key={String(choice)}
+            value={choice}
+            style={{
+              '--icon-size': '16px',
+              '--font-size': '13px',
+              marginLeft: index === 0 ? 0 : 12,
+            }}
+          >
+            {text}
+          </Radio>
+        ))}
+      </Radio.Group>
+    </span>
+  );
+}
+
+/** A line of its label and radios for its choices. */
+export function ChoiceLine<V extends string | number>({
+  label,
+  ...radios
+}: {
+  label: string;
+  value: V;
+  choices: ReadonlyArray<readonly [V, string]>;
+  onChoose: (value: V) => void;
+}) {
+  return (
+    <div style={rowStyle}>
+      <span style={{ flex: 1, color: '#333333' }}>{label}</span>
+      <ChoiceRadios {...radios} />
+    </div>
+  );
+}
+
 const dayText = (date: Date | null) => (date ? dayjs(date).format('YYYY-MM-DD') : null);
 
 /** Opens the day sheet for a date field; a confirmed day goes into the field the key names. */
@@ -224,26 +259,18 @@ export function ValidityDateBlock({
   const end = kind === LONG_TERM ? '长期' : (dayText(form[DATE_PICKER_KEYS[endKey]]) ?? '失效时间');
   return (
     <div className="validity-block" data-label={label}>
-      <div style={rowStyle}>
-        <span style={{ flex: 1, color: '#333333' }}>{label}</span>
-        <Radio.Group
-          value={kind}
-          onChange={(value) => {
-            form[kindField] = String(value);
-            form.refresh();
-          }}
-        >
-          <Radio value={BETWEEN_DATES} style={{ '--icon-size': '16px', '--font-size': '13px' }}>
-            选择时间
-          </Radio>
-          <Radio
-            value={LONG_TERM}
-            style={{ '--icon-size': '16px', '--font-size': '13px', marginLeft: 12 }}
-          >
-            长期有效
-          </Radio>
-        </Radio.Group>
-      </div>
+      <ChoiceLine
+        label={label}
+        value={kind}
+        choices={[
+          [BETWEEN_DATES, '选择时间'],
+          [LONG_TERM, '长期有效'],
+        ]}
+        onChoose={(value) => {
+          form[kindField] = value;
+          form.refresh();
+        }}
+      />
       <div style={{ ...rowStyle, justifyContent: 'space-evenly' }}>
         <span
           role="button"

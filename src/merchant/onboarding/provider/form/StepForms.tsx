@@ -1,9 +1,9 @@
-import { Radio } from 'antd-mobile';
 import { PickerFormRow } from '../../PickerFormRow';
 import type { OnboardingPickerOwner } from '../../onboardingPickerOwner';
 import { regionText } from './regionText';
 import {
   ACCENT,
+  ChoiceLine,
   FormCard,
   FormPictureField,
   FormTextRow,
@@ -27,8 +27,33 @@ export interface StepFormProps {
   onButton: () => void;
 }
 
-const ID_FRONT = '即身份证正面照片(包含姓名、公民身份号码)';
-const ID_BACK = '即身份证反面照片(包含 有效期限)';
+/** Both sides of an identity card, under the kinds of the person they belong to. */
+function IdCardSides({
+  form,
+  front,
+  back,
+}: {
+  form: ProviderApplicationForm;
+  front: string;
+  back: string;
+}) {
+  return (
+    <>
+      <FormPictureField
+        form={form}
+        label="身份证人像面照片"
+        requirement="即身份证正面照片(包含姓名、公民身份号码)"
+        kind={front}
+      />
+      <FormPictureField
+        form={form}
+        label="身份证国徽面照片"
+        requirement="即身份证反面照片(包含 有效期限)"
+        kind={back}
+      />
+    </>
+  );
+}
 
 export function AccountStepForm({ form, onButton }: StepFormProps) {
   return (
@@ -117,17 +142,10 @@ export function BusinessStepForm({ form, pickers, onButton }: StepFormProps) {
         <FormTextRow form={form} field="streetAddress" label="详细地址" hint="请精确到XX路XX号" />
       </FormCard>
       <FormCard title="经营者/法人信息">
-        <FormPictureField
+        <IdCardSides
           form={form}
-          label="身份证人像面照片"
-          requirement={ID_FRONT}
-          kind="legal_id_card_front_photo"
-        />
-        <FormPictureField
-          form={form}
-          label="身份证国徽面照片"
-          requirement={ID_BACK}
-          kind="legal_id_card_back_photo"
+          front="legal_id_card_front_photo"
+          back="legal_id_card_back_photo"
         />
         {licensed ? null : (
           <FormPictureField
@@ -211,42 +229,23 @@ export function SettlementStepForm({ form, pickers, onButton }: StepFormProps) {
           hint="需填写银行预留手机号"
         />
         {form.merchantTypeValue !== MICRO_MERCHANT && form.accountType !== COMPANY_ACCOUNT ? (
-          <div style={{ minHeight: 48, display: 'flex', alignItems: 'center', fontSize: 14 }}>
-            <span style={{ flex: 1, color: '#333333' }}>是否法人结算</span>
-            <Radio.Group
-              value={form.legalFlag}
-              onChange={(value) => {
-                form.legalFlag = Number(value);
-                form.refresh();
-              }}
-            >
-              <Radio value={1} style={{ '--icon-size': '16px', '--font-size': '13px' }}>
-                是
-              </Radio>
-              <Radio
-                value={0}
-                style={{ '--icon-size': '16px', '--font-size': '13px', marginLeft: 12 }}
-              >
-                否
-              </Radio>
-            </Radio.Group>
-          </div>
+          <ChoiceLine
+            label="是否法人结算"
+            value={form.legalFlag}
+            choices={[
+              [1, '是'],
+              [0, '否'],
+            ]}
+            onChoose={(value) => {
+              form.legalFlag = value;
+              form.refresh();
+            }}
+          />
         ) : null}
       </FormCard>
       {form.legalFlag === 0 ? (
         <FormCard title="非法人信息">
-          <FormPictureField
-            form={form}
-            label="身份证人像面照片"
-            requirement={ID_FRONT}
-            kind="id_card_front_photo"
-          />
-          <FormPictureField
-            form={form}
-            label="身份证国徽面照片"
-            requirement={ID_BACK}
-            kind="id_card_back_photo"
-          />
+          <IdCardSides form={form} front="id_card_front_photo" back="id_card_back_photo" />
           <FormTextRow form={form} field="payeeIdName" label="身份证姓名" hint="请输入姓名" />
           <FormTextRow form={form} field="payeeIdNumber" label="身份证号" hint="请输入身份证号" />
           <FormPictureField

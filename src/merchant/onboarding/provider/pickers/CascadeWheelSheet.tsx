@@ -2,6 +2,7 @@ import { PickerView } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { useDialogClose } from '../../../../ui/dialogClose';
 import { PickerSheet } from '../../../../ui/pickers/PickerSheet';
+import { AccentButton } from '../AccentButton';
 import type { ProviderAreaNode } from '../records/providerAreaNode';
 
 /** A tree level: a node's name and its next level, when it has one. */
@@ -74,24 +75,9 @@ export function CascadeWheelSheet<T extends TreeNode>({
         style={{ '--height': '200px', '--item-height': '40px' }}
       />
       <div style={{ height: 20 }} />
-      <button
-        type="button"
-        className="cascade-confirm"
-        onClick={() => close(path)}
-        style={{
-          display: 'block',
-          width: 'calc(100% - 32px)',
-          margin: '0 16px',
-          height: 48,
-          border: 'none',
-          borderRadius: 4,
-          background: '#FF4E00',
-          color: '#FFFFFF',
-          fontSize: 16,
-        }}
-      >
-        确定
-      </button>
+      <div style={{ margin: '0 16px' }}>
+        <AccentButton className="cascade-confirm" text="确定" onTap={() => close(path)} />
+      </div>
       <div style={{ height: 20 }} />
     </PickerSheet>
   );

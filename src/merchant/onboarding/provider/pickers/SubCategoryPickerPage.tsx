@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { usePageClose } from '../../../../ui/pageClose';
+import { AccentButton } from '../AccentButton';
 import type { ProviderCategory } from '../records/providerCategory';
 import { PickerListRow, PickerPageFrame } from './PickerPageFrame';
 
@@ -30,21 +31,7 @@ export function SubCategoryPickerPage({ category }: { category: ProviderCategory
         />
       ))}
       <div style={{ padding: 16 }}>
-        <button
-          type="button"
-          onClick={() => close(children[picked])}
-          style={{
-            width: '100%',
-            height: 48,
-            border: 'none',
-            borderRadius: 4,
-            background: '#FF4E00',
-            color: '#FFFFFF',
-            fontSize: 16,
-          }}
-        >
-          确定
-        </button>
+        <AccentButton text="确定" onTap={() => close(children[picked])} />
       </div>
     </PickerPageFrame>
   );
