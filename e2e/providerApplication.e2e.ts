@@ -15,6 +15,7 @@ import { noisePng } from './support/noisePicture';
 import { SAMPLE_MERCHANT_PASSWORD } from '../devserver/merchant/entry/sampleMerchants';
 import { chooseStore, signInByPassword } from './support/merchantSignIn';
 import { usePhone } from './support/phone';
+import { pressBack } from './support/pressBack';
 import { startToHomePage } from './support/startApp';
 
 interface AppWindow {
@@ -146,6 +147,13 @@ describe('payment-provider application', () => {
     const { page, backend } = phone;
     await startToHomePage(page, phone.appUrl);
     await openApplication(page);
+    await shown(page, 'provider-application-page').waitFor();
+    // The system back asks first; "取消" keeps the form.
+    await pressBack(page);
+    const question = page.locator('.confirm-dialog');
+    await question.getByText('确定要退出？退出后若从未提交，则输入的数据将会丢失').waitFor();
+    await question.getByRole('button', { name: '取消' }).click();
+    await question.waitFor({ state: 'detached' });
     await walkFourSteps(page);
     const status = shown(page, 'application-status-page');
     await status.locator('.audit-text', { hasText: '审核中' }).waitFor();
