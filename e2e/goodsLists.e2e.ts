@@ -48,6 +48,23 @@ describe('goods-list modules', () => {
     expect(sawAdvert).toBe(true);
   });
 
+  it('says there is no more after an empty next page, and its footer idles again 3 s later', async () => {
+    const route = await openSample(phone, '商品推荐（补货中，下一页暂无）', '.goods-grid-card');
+    const footer = route.locator('.load-more-footer');
+    await scrollUntil(list(route), async () => (await footer.textContent()) === '没有更多了', {
+      by: 600,
+      pauseMs: 150,
+    });
+    await route.getByText('没有更多了').waitFor();
+    await route.getByText('没有更多了').waitFor({ state: 'detached', timeout: 6000 });
+    expect(await footer.textContent()).toBe('');
+    expect(
+      requestsTo(phone, 'rec')
+        .filter((request) => request.query['cate'] === 'restock')
+        .map((request) => request.query['page']),
+    ).toEqual(['1', '2']);
+  });
+
   it('watches the seckill countdown turn from coming to running', async () => {
     const route = await openSample(phone, '商品推荐（标签、广告、秒杀）', '.seckill-module');
     await route.getByText('即将开始').waitFor();

@@ -11,6 +11,9 @@ describe('a changed bottom navigation', () => {
     phone.backend.routes.on('GET app/push_dialog', () => ({ code: 1, msg: 'success', data: [] }));
     await useConsumerTabs(phone.backend);
     await startToHomePage(page, phone.appUrl);
+    const configAsks = () => phone.backend.requests.filter((r) => r.path === 'new/config.json');
+    // The landing before the home checked the configuration already, unheard.
+    const asksBefore = configAsks().length;
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));
     await showConsumerHome(page);
@@ -21,8 +24,7 @@ describe('a changed bottom navigation', () => {
     // one into the cache and hide the change from the next check: all must be done first.
     const checksDone = () =>
       lines.filter((line) => line.includes('init 是否重新启动App = ')).length;
-    const checksAsked = () =>
-      phone.backend.requests.filter((r) => r.path === 'new/config.json').length - 1;
+    const checksAsked = () => configAsks().length - asksBefore;
     await expect
       .poll(() => checksDone() >= 2 && checksDone() === checksAsked(), { timeout: 30_000 })
       .toBe(true);
@@ -47,8 +49,8 @@ describe('a changed bottom navigation', () => {
     ).toBe(true);
     await page.getByText('更新数据中...').waitFor({ state: 'detached' });
     // The home starts again at its first tab.
-    expect(await tabBar.getByRole('tab', { name: '首页' }).getAttribute('aria-selected')).toBe(
-      'true',
-    );
+    await expect
+      .poll(() => tabBar.getByRole('tab', { name: '首页' }).getAttribute('aria-selected'))
+      .toBe('true');
   });
 });

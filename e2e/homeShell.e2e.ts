@@ -121,6 +121,10 @@ describe('the consumer home', () => {
     const asked = phone.backend.requests
       .slice(since)
       .filter((request) => request.path === 'app/push_dialog');
-    expect(asked.map((request) => request.query)).toEqual([{ type: 'index' }]);
+    const scenes = asked.map((request) => request.query['type']);
+    // The home's scene once. The personal centre's too, whose tab is built with the home (and
+    // maybe already under the sign-in landing, whose frame has the same tabs).
+    expect(scenes.filter((scene) => scene === 'index')).toEqual(['index']);
+    expect(scenes).toContain('member');
   });
 });

@@ -13,6 +13,7 @@ import {
   FEED_MODULE,
   FEED_TITLE_BAR,
   MALL_LIST_MODULE,
+  RESTOCK_FEED_MODULE,
   seckillModule,
   slotListModule,
   TOP_ADS_MODULE,
@@ -255,6 +256,11 @@ export const SAMPLE_LAYOUTS: Readonly<Record<string, SampleLayout>> = {
     moduleKeys: ['category'],
     modules: [{ mod_id: 854, mod_pid: 830, mod_name: 'category', style: {} }],
   },
+  // A feed whose next page is empty once: the footer says so, then goes back to idle.
+  'pub.flutter.sample_goods_restock': {
+    moduleKeys: ['category'],
+    modules: [{ mod_id: 862, mod_pid: 860, mod_name: 'category', style: {} }],
+  },
   // Goods cards of every template, mall cards and the video module.
   'pub.flutter.sample_goods_cards': {
     moduleKeys: ['category'],
@@ -389,6 +395,7 @@ export const SAMPLE_TAB_PAGES: Readonly<Record<string, SampleTabPages>> = {
     },
   },
   '830': { moduleKeys: ['product'], category: [TOP_ADS_MODULE] },
+  '860': { moduleKeys: ['product'], category: [RESTOCK_FEED_MODULE] },
   '840': {
     moduleKeys: ['hot_rank_appbar', 'slideshow', 'movie_goods', 'product'],
     category: GOODS_CARD_MODULES,

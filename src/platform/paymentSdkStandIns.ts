@@ -102,9 +102,14 @@ export interface PaymentStandIns {
   alipay: AlipaySdkStandIn;
 }
 
-/** New stand-ins, handed to the browser tests as "paymentStandIns". */
+/**
+ * New stand-ins, handed to the browser tests as "paymentStandIns" and, since they take the SDKs'
+ * place, as "wechatSdk" and "alipaySdk" too.
+ */
 export function createPaymentStandIns(answer: PaymentStandInAnswer): PaymentStandIns {
   const standIns = { wechat: new WechatSdkStandIn(answer), alipay: new AlipaySdkStandIn(answer) };
   exposeForBrowserTests('paymentStandIns', standIns);
+  exposeForBrowserTests('wechatSdk', standIns.wechat);
+  exposeForBrowserTests('alipaySdk', standIns.alipay);
   return standIns;
 }

@@ -68,6 +68,19 @@ export const TOP_ADS_MODULE: SampleModule = {
   },
 };
 
+/** The feed whose shelf is being refilled: its second page is empty once (`restockFeedAnswers.ts`). */
+export const RESTOCK_FEED_MODULE: SampleModule = {
+  mod_id: 861,
+  mod_pid: 860,
+  mod_name: 'product',
+  style: {
+    module_type: 'product_1',
+    ...TAB_COLOURS,
+    list_column: '2',
+    recommend_list: [{ title: '补货上新', subtitle: '', index: 0, data: { cate: 'restock' } }],
+  },
+};
+
 /** The mall's own goods in two tabs; no `is_show_sort`, so the default sort tabs. */
 export const MALL_LIST_MODULE: SampleModule = {
   mod_id: 811,

@@ -55,13 +55,17 @@ describe('the consumer home on the development back end', () => {
       ).map((dialog) => dialog.id);
     // A first start meets one pop-up; the switch brings the others.
     expect(await ids('index')).toEqual([101]);
+    expect(await ids('member')).toEqual([]);
     expect(
       await answer('dev/push_dialogs', { method: 'POST', body: { set: 'some' } }),
     ).toMatchObject({ code: 0 });
     expect(await ids('index')).toEqual([101]);
     await answer('dev/push_dialogs', { method: 'POST', body: { set: 'all' } });
     expect(await ids('index')).toEqual([101, 102]);
-    expect(await ids('member')).toEqual([102]);
+    expect(await ids('member')).toEqual([]);
+    await answer('dev/member_push_dialog', { method: 'POST', body: { show: true } });
+    expect(await ids('member')).toEqual([103]);
+    expect(await ids('index')).toEqual([101, 102]);
     expect(await ids('other')).toEqual([]);
     expect(await answer('public_platoon_team/join')).toMatchObject({ code: 0 });
     expect(await answer('public_platoon_team/join', { token: 'tok-join' })).toMatchObject({

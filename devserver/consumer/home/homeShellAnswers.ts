@@ -30,6 +30,8 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 export class HomeShellAnswers {
   private readonly joined = new Set<string>();
   private readonly visitedTaskCentre = new Set<string>();
+  /** The personal centre's own pop-up: off, as the tab is built with the home at its start. */
+  private memberDialog = false;
 
   constructor(
     private readonly ownOrigin: () => string,
@@ -40,6 +42,7 @@ export class HomeShellAnswers {
   readonly exact: ReadonlyArray<readonly [string, ApiHandler]> = [
     ['GET app/push_dialog', (request) => this.pushDialogs(request)],
     ['POST dev/push_dialogs', (request) => this.changePushDialogs(request)],
+    ['POST dev/member_push_dialog', (request) => this.changeMemberDialog(request)],
     ['GET public_platoon_team/join', (request) => this.join(request)],
     ['GET comm/taskCenter/index', (request) => this.taskCentreIndex(request)],
     ['GET mod/pub.flutter.task_center', (request) => this.taskCentrePage(request)],
@@ -55,6 +58,7 @@ export class HomeShellAnswers {
       query.get('type') ?? '',
       this.ownOrigin(),
       this.pushDialogSet === 'all',
+      this.memberDialog,
     );
     return ok(
       dialogs.filter((dialog) => dialog['popup_type'] !== JOIN_POPUP || !this.joined.has(token)),
@@ -67,6 +71,14 @@ export class HomeShellAnswers {
     if (!isPushDialogSet(set)) return fail('set 只能是 one 或 all');
     this.pushDialogSet = set;
     return ok({ set });
+  }
+
+  /** "POST dev/member_push_dialog" {"show": true | false}. */
+  private changeMemberDialog(request: ApiRequest) {
+    const show = bodyOf(request).show;
+    if (typeof show !== 'boolean') return fail('show 只能是 true 或 false');
+    this.memberDialog = show;
+    return ok({ show });
   }
 
   private join({ token }: ApiRequest) {

@@ -147,12 +147,13 @@ export const LAYOUT_TAB_SHELL_OUT_DATA = JSON.stringify(LAYOUT_TABS);
 
 /**
  * The pop-ups of a scene: a plain one that opens a page, then (with `all`) one that joins the
- * fan team; the personal centre's scene has the join pop-up.
+ * fan team; with `member` the personal centre's scene "member" has one of its own.
  */
 export function pushDialogsOf(
   scene: string,
   origin: string,
   all = true,
+  member = true,
 ): Record<string, unknown>[] {
   const welcome = {
     id: 101,
@@ -185,6 +186,18 @@ export function pushDialogsOf(
     popup_type: 2,
   };
   if (scene === 'index') return all ? [welcome, join] : [welcome];
-  if (scene === 'member') return [{ ...join, position: 'member' }];
+  const memberDialog = {
+    ...welcome,
+    id: 103,
+    name: '会员专享',
+    position: 'member',
+    image: `${origin}/samples/popup-member.svg`,
+    skip: JSON.stringify({
+      skip_identifier: 'pub.flutter.my_wallet',
+      skip_name: '我的钱包',
+      data: {},
+    }),
+  };
+  if (scene === 'member') return member ? [memberDialog] : [];
   return [];
 }

@@ -1,8 +1,10 @@
-// The personal-centre page ("pub.flutter.profile"): the layout a user sees, one with every
-// module (the member bar and header first, the others after them), and the user's summary.
+// The personal-centre page ("pub.flutter.profile"): the layout a user sees (ending with a goods
+// feed), one with every module (the member bar and header first, the others after them), and
+// the user's summary.
 
 import { fail, ok, type Envelope } from '../../core/envelope';
 import { functionsModule } from '../../pages/pageLayouts';
+import { TAB_COLOURS } from '../goods/goodsListSamples';
 import { moduleAnswer } from '../../pages/sampleModule';
 import { PERSONAL_CENTRE_MODULES } from './personalCentreSamples';
 import type { ApiHandler, ApiRequest } from '../../core/routes';
@@ -159,6 +161,14 @@ export const PROFILE_PAGE_USER_MODULES: readonly SampleModule[] = [
     entry('wallet', '账户与安全', 'pub.flutter.account_security'),
     entry('scan-dark', '设置', 'pub.flutter.settings'),
   ]),
+  // The goods feed at the end: its next page comes each time the list is scrolled to its end.
+  module(744, 'product', {
+    module_type: 'product_1',
+    top_margin: '10',
+    ...TAB_COLOURS,
+    list_column: '2',
+    recommend_list: [{ title: '猜你喜欢', subtitle: '', index: 0, data: { cate: 'mine_guess' } }],
+  }),
 ];
 
 const layoutAnswer = (modules: readonly SampleModule[]) => () =>

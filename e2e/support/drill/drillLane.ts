@@ -2,7 +2,8 @@ import { preview, type PreviewServer } from 'vite';
 import type { Browser, BrowserContext, Locator, Page, Request } from 'playwright-core';
 import { appCheckAnswer } from '../../../devserver/shell/appUpdateAnswers';
 import { startDevServer, type RunningDevServer } from '../../../devserver/core/server';
-import { signIn } from '../goodsDetailPage';
+import { signedFetch } from '../../../devserver/core/signedFetch';
+import { GOODS_USER, signIn } from '../goodsDetailPage';
 import { PHONE_CONTEXT, appProxies } from '../phoneBrowser';
 import { startToHomePage } from '../startApp';
 import { dragDown } from '../touchSwipe';
@@ -25,6 +26,11 @@ export interface DrillTarget {
   signedOut?: boolean;
   /** A page another page pushes with its own map: the route opened, `args` as its whole map. */
   pushedAs?: string;
+  /**
+   * Preferences the page reads, stored before it opens; "{store:N}" is the id of the signed-in
+   * user's merchant store of type N ("2" local, "10" mall).
+   */
+  prefs?: Record<string, string>;
 }
 
 interface BrowserWindow {
@@ -39,6 +45,7 @@ interface BrowserWindow {
       options?: { data?: Record<string, unknown> },
     ) => Promise<unknown>;
     callNamedAction?: (name: string, options: { data: unknown }) => Promise<unknown>;
+    savePrefString?: (key: string, value: string) => Promise<boolean>;
   };
 }
 
@@ -180,6 +187,26 @@ export class DrillLane {
   private async openSignedIn(page: Page, target: DrillTarget): Promise<void> {
     await startToHomePage(page, this.appUrl);
     if (!target.signedOut) await signIn(page);
+    for (const [key, given] of Object.entries(target.prefs ?? {})) {
+      const value = await this.prefValue(given);
+      await page.evaluate(
+        ([name, text]) => (window as BrowserWindow).__app!.savePrefString!(name, text),
+        [key, value] as const,
+      );
+    }
+  }
+
+  private async prefValue(given: string): Promise<string> {
+    const storeType = /^\{store:(\d+)\}$/.exec(given)?.[1];
+    if (!storeType) return given;
+    const created = await signedFetch(
+      this.backend,
+      `${storeType === '10' ? 'b2cb' : 'o2o'}/store/createStoreFirst`,
+      { method: 'POST', query: { store_type: storeType }, token: GOODS_USER.token },
+    );
+    const [store] = (created.envelope?.data ?? []) as Array<{ id: string | number }>;
+    if (!store) throw new Error(`no store of type ${storeType}: ${created.text}`);
+    return String(store.id);
   }
 }
 
@@ -282,17 +309,25 @@ function recovers(baseline: string[], text: string): boolean {
   return back >= Math.ceil(baseline.length * 0.6);
 }
 
+/** A retry by its text, or an icon button named so (a web page's refresh in its bar). */
+function retryButton(route: Locator): Locator {
+  return route
+    .getByText(RETRY_TEXT)
+    .or(route.getByRole('button', { name: RETRY_TEXT }))
+    .first();
+}
+
 async function retryShown(route: Locator): Promise<boolean> {
   const visible = (locator: Locator) => locator.isVisible().catch(() => false);
   return (
-    (await visible(route.getByText(RETRY_TEXT).first())) ||
+    (await visible(retryButton(route))) ||
     (await visible(route.locator('.adm-pull-to-refresh').first()))
   );
 }
 
 /** The page's own retry: a retry button, else pull to refresh. */
 async function retry(page: Page, route: Locator): Promise<DrillResult['retry']> {
-  const button = route.getByText(RETRY_TEXT).first();
+  const button = retryButton(route);
   if (await button.isVisible().catch(() => false)) {
     await button.click();
     return 'button';

@@ -32,8 +32,12 @@ const TARGET_ARGS: Record<string, Omit<DrillTarget, 'route'>> = {
   },
   // The layout it shows is the one its jump names.
   'pub.flutter.my_wallet': { args: { skip_identifier: 'pub.flutter.my_wallet' } },
+  'pub.flutter.cash_out': { args: { skip_identifier: 'pub.flutter.cash_out' } },
   // The mall-store shell opens as the store routing opens it: with an empty data map.
   o2ob_c_home_page: { args: { data: {} } },
+  // The goods management reads the merchant's store of its kind from "store_id".
+  'pub.flutter.b2c_business_goods': { prefs: { store_id: '{store:10}' } },
+  'pub.flutter.o2o_business_goods': { prefs: { store_id: '{store:2}' } },
 };
 
 /**
@@ -61,11 +65,28 @@ const DEVELOPMENT_PAGES: readonly string[] = [
   '/dev/add_bank_card',
   // The provider application's status page: the application page pushes it.
   '/dev/merchant_fb_status',
+  // A store's order search and the printer page: an icon and a print push them.
+  '/dev/store_order_search',
+  '/dev/bluetooth_printer',
+  // A coin-reward record's detail has no route name: a ledger row pushes it.
+  '/dev/reward_record_detail',
+  // The store flows pages: the dashboards' entries push them.
+  '/dev/mall_flows',
+  '/dev/local_flows',
+];
+
+/** Development pages that need arguments: a flow's detail opens with its id. */
+const DEVELOPMENT_PAGES_WITH_ARGS: readonly DrillTarget[] = [
+  // An order income of the mall sample book, the failed withdrawal of the local one.
+  { route: '/dev/mall_flow_detail', args: { id: '70001' } },
+  { route: '/dev/local_flow_detail', args: { id: '80024' } },
 ];
 
 /** Pages without a route of their own, opened by the named action that pushes them. */
 const ACTION_PAGES: readonly DrillTarget[] = [
   { route: 'openConsumerSubsidiesMyWalletPage', action: 'openConsumerSubsidiesMyWalletPage' },
+  // The coin-reward ledger, opened by the "明细" of the coin reward page.
+  { route: 'open_coin_detail_page', action: 'open_coin_detail_page' },
 ];
 
 /** Pages that another page pushes with a map of its own. */
@@ -91,6 +112,7 @@ export function drillTargets(routes: { name: string; built: boolean }[]): {
     targets: [
       ...built.map((route) => ({ route: route.name, ...TARGET_ARGS[route.name] })),
       ...DEVELOPMENT_PAGES.map((route) => ({ route })),
+      ...DEVELOPMENT_PAGES_WITH_ARGS,
       ...ACTION_PAGES,
       ...PUSHED_PAGES,
     ],

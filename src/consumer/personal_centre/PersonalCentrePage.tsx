@@ -14,7 +14,9 @@ import type { ModuleMap } from '../../pages/framework/records/pageModuleRecord';
 import { ModulePageNotifiers } from '../../pages/frames/ModulePageNotifiers';
 import { PersonalCentreBody } from '../../pages/frames/PersonalCentreBody';
 import { publicTeamJoinFlag } from '../../pages/frames/publicTeamJoinFlag';
+import { HOME_TAP_SUFFIX } from '../../pages/tabShells/followBottomTab';
 import { usePageStateHolder } from '../../ui/state/usePageStateHolder';
+import { loadPushDialog } from '../ads/loadPushDialog';
 import { MineDataContext } from './mineDataEvents';
 import { PersonalCentreDataHolder } from './personalCentreDataHolder';
 
@@ -22,6 +24,13 @@ import { PersonalCentreDataHolder } from './personalCentreDataHolder';
 export const PAGE_REFRESH_DELAY_MS = 500;
 /** After a joining pop-up the rice dialog opens this long after the page starts. */
 export const RICE_DIALOG_DELAY_MS = 1000;
+
+/**
+ * A text on the app bus names this page when it is its identifier, or that identifier with the
+ * tab tap's suffix; a page whose identifier merely begins with this one's is another page.
+ */
+export const namesPage = (text: string, pageId: string | null): boolean =>
+  pageId !== null && (text === pageId || text === `${pageId}${HOME_TAP_SUFFIX}`);
 
 const pageIdOf = (routeData: JsonMap) => {
   const id = routeData.skip_identifier;
@@ -70,6 +79,17 @@ function PersonalCentreView({
       }, ms);
       timers.add(timer);
     };
+    const asPage = () => {
+      actionContext.current = scope;
+    };
+    // The scene's pop-ups go their own way; the page does not wait for them.
+    loadPushDialog(scope, 'member').catch(printError);
+    if (publicTeamJoinFlag.joined) {
+      later(RICE_DIALOG_DELAY_MS, () => {
+        asPage();
+        callNamedAction('opne_rice_dialog').catch(printError);
+      });
+    }
     let live = true;
     // Layouts are shown in the order they arrived, each once its modules' chunks are there.
     let shown = Promise.resolve();
@@ -77,35 +97,41 @@ function PersonalCentreView({
       shown = shown.then(() => loadBuildersOf(list)).then(() => void (live && setModules(list)));
     });
     const refreshLater = () => later(PAGE_REFRESH_DELAY_MS, () => holder.refreshMineData());
+    // Set before the load: a stored layout may be applied at once.
     holder.afterLoad = refreshLater;
+    if (pageId) void holder.loadPersonalPageLayout(pageId);
     const bus = appEventBus();
-    // The referrer dialogs: the first text naming this page opens both, later ones only the binding.
-    let dialogShown = false;
+    // The referrer dialog is asked for once per page: at a sign-in, or at the first tap naming it.
+    let dialogAsked = false;
     subscription.add(
       onEventOfType(bus, GoHomeEvent).subscribe(() => {
-        dialogShown = true;
+        dialogAsked = true;
+        asPage();
+        refreshLater();
+        callNoArgAction('openWDDialog').catch(printError);
+        callNoArgAction('open_bind_super').catch(printError);
+      }),
+    );
+    subscription.add(
+      onEventOfType(bus, SignedOutEvent).subscribe(() => {
+        asPage();
         refreshLater();
       }),
     );
     subscription.add(
       onEventOfType(bus, String).subscribe((text) => {
-        if (!pageId || !text.includes(pageId)) return;
+        if (!namesPage(String(text), pageId)) return;
         void (async () => {
-          if (!dialogShown) {
-            dialogShown = true;
-            actionContext.current = scope;
+          if (!dialogAsked) {
+            dialogAsked = true;
+            asPage();
             await callNoArgAction('openWDDialog');
           }
-          actionContext.current = scope;
-          callNamedAction('open_bind_super').catch(printError);
+          asPage();
+          await callNamedAction('open_bind_super');
         })().catch(printError);
       }),
     );
-    subscription.add(onEventOfType(bus, SignedOutEvent).subscribe(refreshLater));
-    if (publicTeamJoinFlag.joined) {
-      later(RICE_DIALOG_DELAY_MS, () => void callNamedAction('opne_rice_dialog').catch(printError));
-    }
-    if (pageId) void holder.loadPersonalPageLayout(pageId);
     return () => {
       live = false;
       subscription.unsubscribe();

@@ -15,7 +15,11 @@ import { screenMetrics } from '../../ui/screenMetrics';
 import { stubListLayout } from '../../testing/layoutStubs';
 import { ClosureModuleBuilder, registerModule } from '../framework/moduleRegistry';
 import { registerPageElement } from '../framework/pageElementSlots';
-import { CustomPageRefreshStarted, GoodsListLoadResult } from '../framework/pageEvents';
+import {
+  CustomPageRefreshStarted,
+  GoodsListLoadResult,
+  PageScrollEvent,
+} from '../framework/pageEvents';
 import { delay, moduleOf, ok, preparePageTest } from '../testing/layoutAnswers.testing';
 import { CustomItemPage } from './CustomItemPage';
 import { appRestartRequests } from './CustomItemPageView';
@@ -288,6 +292,20 @@ describe('custom item page', () => {
     expect(screen.getByRole('status').textContent).toBe('没有更多了');
     await act(() => vi.advanceTimersByTimeAsync(3000));
     expect(document.querySelector('.load-more-footer')!.textContent).toBe('');
+  });
+
+  it('announces its controller alone at its start and again when it closes', async () => {
+    const pageBus = new AppEventBus();
+    serve([block('一')]);
+    const announced = collect(appEventBus(), PageScrollEvent) as PageScrollEvent[];
+    const view = open(pageBus);
+    await loadsEnded();
+    view.unmount();
+    await waitFor(() => expect(announced).toHaveLength(2));
+    const [start, close] = announced;
+    expect(close!.scroller).toBe(start!.scroller);
+    expect([start!.offset, start!.pageBus]).toEqual([undefined, pageBus]);
+    expect([close!.offset, close!.pageBus]).toEqual([undefined, null]);
   });
 
   it('hands the modules a notifier that is set by a pull-up and off again after a rebuild', async () => {

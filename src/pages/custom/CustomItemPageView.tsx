@@ -153,7 +153,14 @@ export function CustomItemPageView({
     };
   }, [fields, holder, pageBus]);
 
-  useEffect(() => () => fields.dispose(), [fields]);
+  useEffect(
+    () => () => {
+      // The page's controller goes: whoever follows it learns so (no page bus, it names no page).
+      fireAppEvent(appEventBus(), new PageScrollEvent(fields.scroller, undefined, null));
+      fields.dispose();
+    },
+    [fields],
+  );
 
   useStateEffects(holder, (state) => {
     switch (state.kind) {

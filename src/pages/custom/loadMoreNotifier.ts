@@ -1,4 +1,5 @@
 import { createContext, useContext } from 'react';
+import { printLine } from '../../app/log/printLine';
 
 /** The load-more request flag a tab page hands its modules; modules that page their items read it. */
 export class LoadMoreNotifier {
@@ -8,6 +9,17 @@ export class LoadMoreNotifier {
   addListener(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  }
+
+  /**
+   * A module's load-more: told of every change, it goes on only while the flag is set, so that
+   * a page whose list left its end (a clearing) loads nothing.
+   */
+  addRequestListener(loadMore: () => void): () => void {
+    return this.addListener(() => {
+      printLine('didChangeDependencies');
+      if (this.requested) loadMore();
+    });
   }
 
   /** Sets the flag and tells the listeners. */

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { logWarnWithStack } from '../../app/log/logRecorder';
 import { printLine } from '../../app/log/printLine';
 import type { JsonMap } from '../../app/util/jsonFieldReaders';
@@ -16,6 +16,7 @@ import { decimalOr } from '../headers/headerNumbers';
 import { useLoadMoreNotifier } from '../custom/loadMoreNotifier';
 import { BackgroundFollower } from './BackgroundFollower';
 import { MineHeaderBgContainer, useHeaderBackgroundHolder } from './headerBackgroundHolder';
+import { listenForReachedBottom } from './reachedBottomListener';
 
 export interface PersonalCentreSections {
   sections: ReactNode[];
@@ -112,7 +113,10 @@ export interface PersonalCentreBodyProps {
   onRefresh: () => Promise<void>;
 }
 
-/** The personal-centre page's body: its modules under a profile background, pull-down refresh. */
+/**
+ * The personal-centre page's body: its modules under a profile background, pull-down refresh,
+ * and the page's load-more flag set while the list stands at its end.
+ */
 export function PersonalCentreBody({
   routeData,
   modules,
@@ -123,6 +127,7 @@ export function PersonalCentreBody({
   const [scroller] = useState(() => new ScrollController());
   const backgroundHolder = useHeaderBackgroundHolder();
   const notifier = useLoadMoreNotifier();
+  useEffect(() => listenForReachedBottom(scroller, notifier), [scroller, notifier]);
   printLine('mainPageBuild');
   const list = modules ?? [];
   const { sections, floating } = buildPersonalCentreModules(list, {
@@ -150,8 +155,9 @@ export function PersonalCentreBody({
         controller={scroller}
         sections={sections}
         pullToRefresh={{ onRefresh }}
-        onReachEnd={notifier ? () => notifier.request() : undefined}
-        style={{ position: 'relative' }}
+        // The browser would keep a list at its end there while goods are added above the end,
+        // and the page would ask for one page after another.
+        style={{ position: 'relative', overflowAnchor: 'none' }}
       />
       {buildPageElement('BackToTopButton', {
         map: {},

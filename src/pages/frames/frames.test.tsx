@@ -3,6 +3,7 @@ import { Subject } from 'rxjs';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { screenMetrics } from '../../ui/screenMetrics';
 import { stubListLayout } from '../../testing/layoutStubs';
+import { LoadMoreNotifier, LoadMoreNotifierContext } from '../custom/loadMoreNotifier';
 import { ClosureModuleBuilder, registerModule } from '../framework/moduleRegistry';
 import { registerPageElement } from '../framework/pageElementSlots';
 import { delay } from '../testing/layoutAnswers.testing';
@@ -10,7 +11,7 @@ import { buildProfileBackground, PersonalCentreBody } from './PersonalCentreBody
 import {
   StoreIndexTemplatePage,
   StoreUserTemplatePage,
-  type StoreIndexData,
+  type StoreIndexPageHolder,
 } from './storeTemplatePages';
 
 const maps: Array<Record<string, unknown>> = [];
@@ -50,6 +51,25 @@ describe('personal-centre body', () => {
     await settle();
     const blank = document.querySelector<HTMLElement>('.blank-section')!;
     expect(blank.style.height).toBe('200px');
+  });
+
+  it("sets the page's load-more flag when its list is scrolled to the end", async () => {
+    const notifier = new LoadMoreNotifier();
+    render(
+      <LoadMoreNotifierContext.Provider value={notifier}>
+        <PersonalCentreBody
+          routeData={{}}
+          modules={[{ mod_name: 'test_row', title: '会员' }]}
+          holder={null}
+          onRefresh={async () => {}}
+        />
+      </LoadMoreNotifierContext.Provider>,
+    );
+    await settle();
+    expect(notifier.requested).toBe(false);
+    // The one row is shorter than the view: any scroll stands at the end.
+    fireEvent.scroll(document.querySelector('.section-scroll-view')!);
+    expect(notifier.requested).toBe(true);
   });
 
   it('hands the modules the page id, the scroll view and the holder, the tip floating apart', async () => {
@@ -129,7 +149,7 @@ describe('store template pages', () => {
 
   it('hands each store index module its own JSON text as data and the holder, and rebuilds on a change', async () => {
     const changes = new Subject<void>();
-    const holder: StoreIndexData = {
+    const holder: StoreIndexPageHolder = {
       template: {
         header_bg: { height: '120' },
         module_list: [{ module_key: 'test_row', data: 'old', bloc: 1 }],

@@ -1,7 +1,7 @@
 import type { AppEventBus } from '../../app/events/appEventBus';
 import type { ScrollController } from './scrollController';
 
-/** A custom item page's list scrolled (also once at its start, with no offset). */
+/** A custom item page's list scrolled (also at its start and its close, with no offset). */
 export class PageScrollEvent {
   constructor(
     readonly scroller: ScrollController,
@@ -10,6 +10,9 @@ export class PageScrollEvent {
     readonly pageBus: AppEventBus | null,
   ) {}
 }
+
+/** A personal-centre list stands at its end (sent at every scroll position there). */
+export class ReachedBottomEvent {}
 
 /** A custom item page starts a refresh. */
 export class CustomPageRefreshStarted {}

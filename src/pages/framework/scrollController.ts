@@ -17,6 +17,12 @@ export class ScrollController {
     return this.element?.scrollTop ?? 0;
   }
 
+  /** The largest offset the list can scroll to (0 before the view is there). */
+  get maxExtent(): number {
+    const element = this.element;
+    return element ? Math.max(0, element.scrollHeight - element.clientHeight) : 0;
+  }
+
   attach(element: HTMLElement | null): void {
     this.element = element;
   }

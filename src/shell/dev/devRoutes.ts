@@ -38,6 +38,18 @@ export const STORE_TYPE_DEV_ROUTE_NAME = '/dev/store_type';
 export const ADD_BANK_CARD_DEV_ROUTE_NAME = '/dev/add_bank_card';
 /** The payment provider's application status, which the application page pushes (no route name). */
 export const MERCHANT_FB_STATUS_DEV_ROUTE_NAME = '/dev/merchant_fb_status';
+/** A store's order search ({kind: "local" | "mall"}, local by default) and the printer page. */
+export const STORE_ORDER_SEARCH_DEV_ROUTE_NAME = '/dev/store_order_search';
+export const BLUETOOTH_PRINTER_DEV_ROUTE_NAME = '/dev/bluetooth_printer';
+/** The detail of a coin-reward record (a ledger row pushes it) for `{ id }`. */
+export const REWARD_RECORD_DETAIL_DEV_ROUTE_NAME = '/dev/reward_record_detail';
+/** The store user page with its member app bar, from the development back end's template. */
+export const STORE_USER_DEV_ROUTE_NAME = '/dev/store_user';
+/** The store flows pages of both kinds, and one flow's detail ({ id }), which a row pushes. */
+export const MALL_FLOWS_DEV_ROUTE_NAME = '/dev/mall_flows';
+export const LOCAL_FLOWS_DEV_ROUTE_NAME = '/dev/local_flows';
+export const MALL_FLOW_DETAIL_DEV_ROUTE_NAME = '/dev/mall_flow_detail';
+export const LOCAL_FLOW_DETAIL_DEV_ROUTE_NAME = '/dev/local_flow_detail';
 /** Pages that fail on purpose, so that the fault drill can show it notices. */
 export const DRILL_THROWS_DEV_ROUTE_NAME = '/dev/drill_throws';
 export const DRILL_BLANK_DEV_ROUTE_NAME = '/dev/drill_blank';
@@ -45,6 +57,24 @@ export const DRILL_BLANK_DEV_ROUTE_NAME = '/dev/drill_blank';
 const editionIdOf = (args: unknown): string | undefined => {
   const id = (args as { editionId?: unknown } | null | undefined)?.editionId;
   return typeof id === 'string' && id !== '' ? id : undefined;
+};
+
+const storeKindOf = (args: unknown): 'local' | 'mall' =>
+  (args as { kind?: unknown } | null | undefined)?.kind === 'mall' ? 'mall' : 'local';
+const recordIdOf = (args: unknown): string | null => {
+  const id = (args as { id?: unknown } | null | undefined)?.id;
+  return typeof id === 'string' ? id : null;
+};
+
+// The development back end numbers this month's first ledger row by the month: "20261201".
+const currentSampleRecordId = () => {
+  const now = new Date();
+  return `${now.getFullYear()}${String(now.getMonth() + 1).padStart(2, '0')}01`;
+};
+
+const flowIdOf = (args: unknown): string => {
+  const id = (args as { id?: unknown } | null | undefined)?.id;
+  return typeof id === 'string' ? id : '';
 };
 
 function developmentRoutes(): Record<string, NamedRouteBuilder> {
@@ -107,6 +137,33 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
       (module) => module.ApplicationStatusPage,
     ),
   );
+  const StoreOrderSearchView = lazyView(() =>
+    import('../../merchant/store_orders/list/OrderSearchPage').then(
+      (module) => module.OrderSearchPage,
+    ),
+  );
+  const BluetoothPrinterPageView = lazyView(() =>
+    import('../../printing/bluetooth/BluetoothPrinterPage').then(
+      (module) => module.BluetoothPrinterPage,
+    ),
+  );
+  const RewardRecordDetailView = lazyView(() =>
+    import('../../merchant/funds/reward_records/RewardRecordDetailPage').then(
+      (module) => module.RewardRecordDetailPage,
+    ),
+  );
+  const StoreUserDevView = lazyView(() =>
+    import('./StoreUserDevPage').then((module) => module.StoreUserDevPage),
+  );
+  const MallFlowTabsView = lazyView(() =>
+    import('../../merchant/funds/flows/MallFlowTabsPage').then((module) => module.MallFlowTabsPage),
+  );
+  const LocalFlowView = lazyView(() =>
+    import('../../merchant/funds/flows/LocalFlowPage').then((module) => module.LocalFlowPage),
+  );
+  const FlowDetailView = lazyView(() =>
+    import('../../merchant/funds/flows/FlowDetailPage').then((module) => module.FlowDetailPage),
+  );
   const DrillThrowsView = lazyView(() =>
     import('./DrillProbePages').then((module) => module.DrillProbeThrowingPage),
   );
@@ -139,6 +196,21 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
       createElement(StoreTypePageView, { editionId: editionIdOf(args) ?? '1' }),
     [ADD_BANK_CARD_DEV_ROUTE_NAME]: () => createElement(AddBankCardPageView, { card: null }),
     [MERCHANT_FB_STATUS_DEV_ROUTE_NAME]: () => createElement(ApplicationStatusPageView),
+    [STORE_ORDER_SEARCH_DEV_ROUTE_NAME]: (args) =>
+      createElement(StoreOrderSearchView, { kind: storeKindOf(args) }),
+    [BLUETOOTH_PRINTER_DEV_ROUTE_NAME]: () => createElement(BluetoothPrinterPageView),
+    // A sample row of this month's ledger unless the caller names another.
+    [REWARD_RECORD_DETAIL_DEV_ROUTE_NAME]: (args) =>
+      createElement(RewardRecordDetailView, {
+        record: { id: recordIdOf(args) ?? currentSampleRecordId() },
+      }),
+    [STORE_USER_DEV_ROUTE_NAME]: () => createElement(StoreUserDevView),
+    [MALL_FLOWS_DEV_ROUTE_NAME]: () => createElement(MallFlowTabsView),
+    [LOCAL_FLOWS_DEV_ROUTE_NAME]: () => createElement(LocalFlowView),
+    [MALL_FLOW_DETAIL_DEV_ROUTE_NAME]: (args) =>
+      createElement(FlowDetailView, { kind: 'mall', id: flowIdOf(args) }),
+    [LOCAL_FLOW_DETAIL_DEV_ROUTE_NAME]: (args) =>
+      createElement(FlowDetailView, { kind: 'local', id: flowIdOf(args) }),
   };
 }
 

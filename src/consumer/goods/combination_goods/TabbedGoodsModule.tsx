@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { AppEventBus, closeEventBus, fireAppEvent } from '../../../app/events/appEventBus';
 import { logError } from '../../../app/log/logRecorder';
-import { printLine } from '../../../app/log/printLine';
+import { printError, printLine } from '../../../app/log/printLine';
 import { decodeJsonMap, type JsonMap } from '../../../app/util/jsonFieldReaders';
 import { useLoadMoreNotifier } from '../../../pages/custom/loadMoreNotifier';
 import { ModuleLoadMoreEvent } from '../../../pages/framework/pageEvents';
@@ -57,13 +57,20 @@ export function TabbedGoodsModule({ record }: { record: ModuleMap }) {
   const bus = given instanceof AppEventBus ? given : ownBus!;
   const notifier = useLoadMoreNotifier();
   useEffect(() => () => closeEventBus(ownBus), [ownBus]);
+  // A module without a style has no list to page.
+  const hasStyle = typeof record['data'] === 'string' && record['data'] !== '';
   useEffect(() => {
     if (!notifier) return;
-    return notifier.addListener(() => {
+    return notifier.addRequestListener(() => {
+      if (!hasStyle) return;
       printLine('HomeGoods loadmore...');
-      fireAppEvent(bus, new ModuleLoadMoreEvent());
+      try {
+        fireAppEvent(bus, new ModuleLoadMoreEvent());
+      } catch (error) {
+        printError(error);
+      }
     });
-  }, [notifier, bus]);
+  }, [notifier, bus, hasStyle]);
   const [parts] = useState(() => {
     try {
       return buildTabbedGoodsModule(record, bus);

@@ -57,8 +57,8 @@ function readLook(record: ModuleMap, guide: boolean): HeaderLook {
 }
 
 /**
- * The tab header of a recommended module (or its guide variant): at its start the first tab,
- * then each tapped one, stamped with the module's `create_time`, so that only this module's
+ * The tab header of a recommended module (or its guide variant): at its first start the first
+ * tab, then each tapped one, stamped with the module's `create_time`, so that only this module's
  * list takes them. Below two tabs it draws nothing.
  */
 export function RecommendTabHeader({
@@ -78,13 +78,15 @@ export function RecommendTabHeader({
       return { tabs: [], title: '', titleOn: '', subtitle: '', subtitleOn: '', subtitleBgOn: '' };
     }
   });
-  const [selected, setSelected] = useState(0);
+  const [selected, setSelected] = useState(() => link.chosenTab ?? 0);
   const tabHolder = useGuideTabHolder();
   useEffect(() => tabHolder?.tabs$.next(look.tabs), [tabHolder, look]);
   const createTime = typeof record['create_time'] === 'string' ? record['create_time'] : undefined;
+  // The list hears its first tab once: a header built again (its section scrolled away and
+  // back) must not start the list over.
   useEffect(() => {
     const first = look.tabs[0];
-    if (!first) return;
+    if (!first || link.firstTab) return;
     const event = new TabChangedEvent(tabQueryOf(first.data), '1', createTime);
     link.firstTab = event;
     fireAppEvent(link.bus, event);
@@ -93,6 +95,7 @@ export function RecommendTabHeader({
   const tap = (index: number) => {
     const tab = look.tabs[index]!;
     fireAppEvent(link.bus, new TabChangedEvent(tabQueryOf(tab.data), '1', createTime));
+    link.chosenTab = index;
     setSelected(index);
   };
   if (guide) {

@@ -12,6 +12,8 @@ export interface ModuleLink {
   /** True when the bus was made for this module (no bus came with the record). */
   readonly ownBus: boolean;
   firstTab: TabChangedEvent | null;
+  /** The tab the header shows as chosen, for a header built again as the list scrolls. */
+  chosenTab?: number;
 }
 
 /** The link of a module on the record's bus under `key`, or on a fresh bus. */

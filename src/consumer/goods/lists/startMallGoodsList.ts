@@ -1,6 +1,6 @@
 import type { Subscription } from 'rxjs';
 import { onEventOfType } from '../../../app/events/appEventBus';
-import { printLine } from '../../../app/log/printLine';
+import { printError, printLine } from '../../../app/log/printLine';
 import { decodeJsonMap, type JsonMap } from '../../../app/util/jsonFieldReaders';
 import { TabChangedEvent } from '../../../pages/framework/goodsListEvents';
 import type { ModuleMap } from '../../../pages/framework/records/pageModuleRecord';
@@ -95,10 +95,12 @@ export function startMallGoodsList(
       load();
     },
     loadMore() {
-      if (!current || holder.noData || holder.loadingMore) return;
+      if (!current) return;
       printLine('HomeGoods loadmore...');
+      if (holder.noData || holder.loadingMore) return;
+      // Every further page keeps the chosen sort.
       holder.listSort = sortKey ?? null;
-      void loadMallGoodsSortedPage(holder, current);
+      loadMallGoodsSortedPage(holder, current).catch(printError);
     },
     stop() {
       for (const subscription of subscriptions) subscription.unsubscribe();

@@ -107,8 +107,10 @@ export function startRecommendedList(
   if (link.firstTab && !initialTab) takeTab(link.firstTab);
   return {
     loadMore() {
+      // Before its first tab the list has nothing to ask the next page of.
+      if (current === '') return;
       printLine('HomeGoods loadmore...');
-      if (current === '' || holder.noData || holder.loadingMore) return;
+      if (holder.noData || holder.loadingMore) return;
       void loadRecommendedGoods(holder, current);
     },
     stop() {

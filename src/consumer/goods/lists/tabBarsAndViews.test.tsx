@@ -92,6 +92,13 @@ describe('the time-slot bar', () => {
   });
 });
 
+const TWO_TABS = {
+  recommend_list: [
+    { title: '精选', data: { cate: 'a' } },
+    { title: '美食', data: { cate: 'b' } },
+  ],
+};
+
 describe('the recommend tab bar', () => {
   it('draws nothing below two tabs, but its list still gets the first tab', async () => {
     const moduleLink = link();
@@ -113,22 +120,27 @@ describe('the recommend tab bar', () => {
   it('sends a tapped tab with "1" and its module\'s create_time', async () => {
     const moduleLink = link();
     const events = listen(moduleLink);
-    render(
-      <RecommendTabHeader
-        record={record({
-          recommend_list: [
-            { title: '精选', data: { cate: 'a' } },
-            { title: '美食', data: { cate: 'b' } },
-          ],
-        })}
-        link={moduleLink}
-        guide={false}
-      />,
-    );
+    render(<RecommendTabHeader record={record(TWO_TABS)} link={moduleLink} guide={false} />);
     fireEvent.click(screen.getByRole('tab', { name: /美食/ }));
     await settle();
     const last = events.at(-1)!;
     expect([last.tabData, last.timeLimitType, last.createTime]).toEqual([{ cate: 'b' }, '1', '9']);
+    expect(screen.getByRole('tab', { name: /美食/ }).getAttribute('aria-selected')).toBe('true');
+  });
+});
+
+describe("a recommend tab bar built again on its module's link", () => {
+  it('starts nothing over and shows the tab chosen before', async () => {
+    const moduleLink = link();
+    const events = listen(moduleLink);
+    const header = <RecommendTabHeader record={record(TWO_TABS)} link={moduleLink} guide={false} />;
+    const first = render(header);
+    fireEvent.click(screen.getByRole('tab', { name: /美食/ }));
+    await settle();
+    first.unmount();
+    render(header);
+    await settle();
+    expect(events.map((event) => event.tabData)).toEqual([{ cate: 'a' }, { cate: 'b' }]);
     expect(screen.getByRole('tab', { name: /美食/ }).getAttribute('aria-selected')).toBe('true');
   });
 });

@@ -1,6 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
+import { StrictMode, type ReactNode } from 'react';
+import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sessionHolder } from '../../../app/session/sessionHolder';
+import { MineDataContext } from '../mineDataEvents';
 
 vi.mock('../../../navigation/registry/actionRegistry');
 
@@ -64,5 +67,45 @@ describe('member info header', () => {
     expect(screen.queryByText('邀请码：AB12CD') !== null).toBe(invite);
     // At creation and at the dependency moment.
     expect(net.paths.filter((path) => path === '/api/v1/user/profile')).toHaveLength(2);
+  });
+});
+
+describe('the member header under the personal-centre data', () => {
+  const signIn = () =>
+    act(() =>
+      sessionHolder.sessionSetUser({ token: 't', user_id: '1', username: 'u', isTBAuth: false }),
+    );
+  const profileLoads = () => net.paths.filter((path) => path === '/api/v1/user/profile').length;
+  const printed = () => vi.mocked(console.log).mock.calls.map((call) => String(call[0]));
+
+  it('reloads once per text, however often what it depends on changed', async () => {
+    await signIn();
+    const refresh$ = new Subject<string>();
+    const page = (module: ReactNode) => (
+      <StrictMode>
+        <MineDataContext.Provider value={{ refresh$ }}>{module}</MineDataContext.Provider>
+      </StrictMode>
+    );
+    const view = render(page(<MemberInfoModule record={record({})} />));
+    await screen.findByText('小橙');
+    for (const margin of ['4', '8', '12']) {
+      view.rerender(page(<MemberInfoModule record={record({ top_margin: margin })} />));
+    }
+    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    const before = profileLoads();
+    act(() => refresh$.next('refresh'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    expect(profileLoads()).toBe(before + 1);
+    expect(printed().filter((line) => line === '刷新子控件')).toHaveLength(1);
+  });
+
+  it('without personal-centre data above prints the error with its stack and still shows', async () => {
+    await signIn();
+    render(<MemberInfoModule record={record({})} />);
+    await screen.findByText('小橙');
+    const lines = printed();
+    const at = lines.findIndex((line) => line.includes('no personal-centre data above'));
+    expect(at).toBeGreaterThanOrEqual(0);
+    expect(lines[at + 1]).toMatch(/mineDataEvents/);
   });
 });

@@ -9,6 +9,7 @@ import { NetworkImage } from '../../../ui/NetworkImage';
 import { optionalColorCss } from '../../../ui/optionalColorCss';
 import { useSubjectValue } from '../../../ui/state/useSubjectValue';
 import { readGrowthHeaderStyle } from '../memberHeaderRecords';
+import { useMineDataRefresh } from '../mineDataEvents';
 import { loadMinePageProfile, useProvidedMineHolder } from '../mineModuleHolder';
 import { InviteCodeRow } from './InviteCodeRow';
 import { MemberName } from './MemberName';
@@ -40,6 +41,7 @@ function SignedInMemberHeader({ record }: { record: ModuleMap }) {
     load: () => void loadMinePageProfile(holder),
     provided: [provided],
   });
+  useMineDataRefresh(() => void loadMinePageProfile(holder));
   // The outer box keeps the style the header started with.
   const [startStyle] = useState(style);
   const summary = useSubjectValue(holder.summaries$);

@@ -6,7 +6,7 @@ import { decodeModuleData } from '../../../pages/framework/records/moduleData';
 import type { ModuleMap } from '../../../pages/framework/records/pageModuleRecord';
 import { useChannel } from '../../../ui/state/useChannel';
 import { useStartOnce } from '../../../ui/state/useStartOnce';
-import { useMineDataEvents } from '../../personal_centre/mineDataEvents';
+import { useMineDataRefresh } from '../../personal_centre/mineDataEvents';
 import { WalletPeriodButton } from '../WalletPeriodButton';
 import { loadEarningsSummary, WalletStatisticsHolder } from '../walletStatistics';
 import { EarningsBoardView } from './EarningsBoardView';
@@ -42,7 +42,7 @@ export function EarningsDashboardModule({ record }: { record: ModuleMap }) {
     if (asks)
       loadEarningsSummary(holder, providers[0]?.type ?? '', holder.period).catch(printError);
   });
-  useMineDataEvents((text) => {
+  useMineDataRefresh((text) => {
     if (text === 'refresh' && asks) {
       loadEarningsSummary(holder, holder.platform, holder.period).catch(printError);
     }

@@ -6,7 +6,7 @@ import { SessionHolderContext } from '../../../app/session/sessionContext';
 import type { SessionHolder } from '../../../app/session/sessionHolder';
 import { remotePagePath } from '../../../navigation/jump/navigateBySkip';
 import { ClosureModuleBuilder, registerModule } from '../../../pages/framework/moduleRegistry';
-import { useMineDataEvents } from '../../personal_centre/mineDataEvents';
+import { useMineDataRefresh } from '../../personal_centre/mineDataEvents';
 import { MyWalletPage } from './MyWalletPage';
 
 vi.mock('../../../app/net/apiClient');
@@ -34,7 +34,7 @@ const PAGE_ID = 'pub.flutter.my_wallet';
 const happened: string[] = [];
 
 function RefreshProbe() {
-  useMineDataEvents((text) => happened.push(text));
+  useMineDataRefresh((text) => happened.push(text));
   return <p>钱包模块</p>;
 }
 registerModule('refresh_probe', new ClosureModuleBuilder(() => <RefreshProbe />));

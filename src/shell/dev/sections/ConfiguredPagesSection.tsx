@@ -17,6 +17,7 @@ const PAGES = [
   ['pub.flutter.sample_goods_mall', '自营商城列表（排序）'],
   ['pub.flutter.sample_goods_slots', '限时抢购（时间段）'],
   ['pub.flutter.sample_goods_top_ads', '商品推荐（顶部广告）'],
+  ['pub.flutter.sample_goods_restock', '商品推荐（补货中，下一页暂无）'],
   ['pub.flutter.sample_goods_cards', '商品卡片（模板、角标、商城、视频）'],
   ['pub.flutter.sample_home_headers', '首页头部（收缩头部、悬浮红包、自提点、抖音直播）'],
   ['pub.flutter.sample_banner_header', '横幅搜索头部（标题栏）'],
