@@ -1,6 +1,5 @@
 import { createElement } from 'react';
 import { pageRoute } from '../../navigation/navigator/appRoute';
-import { lazyView } from '../../ui/lazyView';
 import { actionNavigator } from '../../navigation/registry/actionNavigator';
 import { registerAction, type ActionCallback } from '../../navigation/registry/actionRegistry';
 import { registerRoute, type PageFactory } from '../../navigation/registry/pageRouteRegistry';
