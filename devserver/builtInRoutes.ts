@@ -60,6 +60,7 @@ import { SHARE_MODULE_ROUTES } from './consumer/share/shareModuleSamples';
 import { BankCardAnswers } from './consumer/wallet/bank_cards/bankCardAnswers';
 import { IcbcCardAnswers } from './consumer/wallet/icbc_card/icbcCardAnswers';
 import { PROFILE_MOBILE } from './consumer/personal_centre/personalCentreSamples';
+import { ProviderApplicationAnswers } from './merchant/onboarding/provider/providerApplicationAnswers';
 import { CashOutAnswers } from './consumer/wallet/cash_out/cashOutAnswers';
 
 /** What a first start meets: the update check's answer and the home's pop-ups. */
@@ -73,6 +74,8 @@ export interface BuiltInRoutes {
   find(method: string, path: string): ApiHandler | undefined;
   /** The payment provider's pages and notices, outside the API. */
   paymentProvider: PaymentProvider;
+  /** The provider application's signing page and its audit control, outside the API. */
+  providerApplication: ProviderApplicationAnswers;
 }
 
 /**
@@ -136,6 +139,10 @@ export function createBuiltInRoutes(
   const homeHeaders = new HomeHeaderAnswers(ownOrigin);
   const restockFeed = new RestockFeedAnswers();
   const messageCentre = new MessageCentreAnswers(ownOrigin);
+  const providerApplication = new ProviderApplicationAnswers(
+    (token) => signIn.accountOfToken(token),
+    ownOrigin,
+  );
   // Handlers other answers extend: a later entry of the same key replaces the earlier one.
   const handlerOf = (routes: ReadonlyArray<readonly [string, ApiHandler]>, key: string) =>
     routes.find(([name]) => name === key)?.[1];
@@ -259,6 +266,8 @@ export function createBuiltInRoutes(
     // The recharge: style with the balance, orders and payment parameters; its own pay methods.
     ...recharge.exact,
     ['GET mall/pay_method', recharge.payMethods(answerPayMethods)],
+    // The payment provider's application per merchant and store: lookups, audit, agreement.
+    ...providerApplication.exact,
   ]);
   // The restock feed's empty page comes once, before the feeds above.
   exact.set('GET rec', restockFeed.or(exact.get('GET rec')));
@@ -286,6 +295,7 @@ export function createBuiltInRoutes(
   ];
   return {
     paymentProvider,
+    providerApplication,
     find(method, path) {
       const key = `${method} ${path}`;
       return exact.get(key) ?? prefixes.find(([prefix]) => key.startsWith(prefix))?.[1];

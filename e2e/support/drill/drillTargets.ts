@@ -63,6 +63,8 @@ const DEVELOPMENT_PAGES: readonly string[] = [
   '/dev/home',
   // The add-bank-card page has no route name: the card list pushes it.
   '/dev/add_bank_card',
+  // The provider application's status page: the application page pushes it.
+  '/dev/merchant_fb_status',
   // A store's order search and the printer page: an icon and a print push them.
   '/dev/store_order_search',
   '/dev/bluetooth_printer',

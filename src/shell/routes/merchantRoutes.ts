@@ -92,8 +92,14 @@ export function registerRewardRoute(): void {
   registerRoute('pub.flutter.o2ob_reward', () => createElement(CoinRewardPageView));
 }
 
+const PayChannelApplicationPageView = lazyView(() =>
+  import('../../merchant/onboarding/provider/ApplicationPage').then(
+    (module) => module.ApplicationPage,
+  ),
+);
+
 export function registerMerchantFbRoute(): void {
-  registerRoute('pub.flutter.o2ob_merchant_fb', pendingPage); // PayChannelApplicationPage
+  registerRoute('pub.flutter.o2ob_merchant_fb', () => createElement(PayChannelApplicationPageView));
 }
 
 export function registerMerchantGiveIntegralRoute(): void {
