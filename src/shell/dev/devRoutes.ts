@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import type { NamedRouteBuilder } from '../../navigation/navigator/navigatorState';
 import { buildRegisteredPage } from '../../navigation/registry/pageRouteRegistry';
 import { lazyView } from '../../ui/lazyView';
+import { isJsonMap } from '../../app/util/jsonFieldReaders';
 import { homeWrapperPage } from '../routes/homeWrapperPage';
 import { pendingPage } from '../routes/pendingPage';
 
@@ -36,9 +37,26 @@ export const MERCHANT_EDITION_DEV_ROUTE_NAME = '/dev/merchant_edition';
 export const STORE_TYPE_DEV_ROUTE_NAME = '/dev/store_type';
 /** The add-bank-card page, which the card list and the cash-out page push (no route name). */
 export const ADD_BANK_CARD_DEV_ROUTE_NAME = '/dev/add_bank_card';
+/** A customer's detail with a sample row of the store's list (a tapped card pushes it). */
+export const CUSTOMER_DETAIL_DEV_ROUTE_NAME = '/dev/customer_detail';
 /** Pages that fail on purpose, so that the fault drill can show it notices. */
 export const DRILL_THROWS_DEV_ROUTE_NAME = '/dev/drill_throws';
 export const DRILL_BLANK_DEV_ROUTE_NAME = '/dev/drill_blank';
+
+const SAMPLE_CUSTOMER_ROW = {
+  uid: '86001',
+  store_id: null,
+  username: 'linxiaoman',
+  nickname: '林小满',
+  phone: '13812345678',
+  total_amount: '1286.50',
+  order_num: '12',
+  comment_num: '5',
+  level_id: '3',
+  level_name: '黄金会员',
+  is_old_customer: '1',
+  avatar_url: null,
+};
 
 const editionIdOf = (args: unknown): string | undefined => {
   const id = (args as { editionId?: unknown } | null | undefined)?.editionId;
@@ -100,6 +118,11 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
       (module) => module.AddBankCardPage,
     ),
   );
+  const CustomerDetailPageView = lazyView(() =>
+    import('../../merchant/customers/CustomerDetailPage').then(
+      (module) => module.CustomerDetailPage,
+    ),
+  );
   const DrillThrowsView = lazyView(() =>
     import('./DrillProbePages').then((module) => module.DrillProbeThrowingPage),
   );
@@ -131,6 +154,11 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
     [STORE_TYPE_DEV_ROUTE_NAME]: (args) =>
       createElement(StoreTypePageView, { editionId: editionIdOf(args) ?? '1' }),
     [ADD_BANK_CARD_DEV_ROUTE_NAME]: () => createElement(AddBankCardPageView, { card: null }),
+    // The first customer of the development back end's sample store, unless the caller names one.
+    [CUSTOMER_DETAIL_DEV_ROUTE_NAME]: (args) =>
+      createElement(CustomerDetailPageView, {
+        customer: { ...SAMPLE_CUSTOMER_ROW, ...(isJsonMap(args) ? args : {}) },
+      }),
   };
 }
 
