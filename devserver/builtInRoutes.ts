@@ -49,6 +49,8 @@ import { MerchantAccounts } from './merchant/entry/merchantAccounts';
 import { MerchantEntryAnswers } from './merchant/entry/merchantEntryAnswers';
 import { SAMPLE_MERCHANTS, SAMPLE_MERCHANT_PASSWORD } from './merchant/entry/sampleMerchants';
 import { MerchantMineAnswers } from './merchant/mine/merchantMineAnswers';
+import { CustomerAnswers } from './merchant/customers/customerAnswers';
+import { MarketingAnswers } from './merchant/marketing/marketingAnswers';
 import { StoreSettleAnswers } from './merchant/store/storeSettleAnswers';
 import { SHARE_MODULE_ROUTES } from './consumer/share/shareModuleSamples';
 import { BankCardAnswers } from './consumer/wallet/bank_cards/bankCardAnswers';
@@ -113,6 +115,8 @@ export function createBuiltInRoutes(
   const merchantEntry = new MerchantEntryAnswers(merchants, (token) => signIn.forgetToken(token));
   const storeSettle = new StoreSettleAnswers(merchants);
   const merchantMine = new MerchantMineAnswers(merchants);
+  const customers = new CustomerAnswers(merchants);
+  const marketing = new MarketingAnswers(merchants);
   const paymentProvider = new PaymentProvider(ownOrigin);
   const recharge = new RechargeAnswers(paymentProvider);
   const profile = PERSONAL_CENTRE_ROUTES.find(([key]) => key === 'GET user/profile')?.[1];
@@ -217,6 +221,9 @@ export function createBuiltInRoutes(
     ...merchantEntry.exact,
     ...storeSettle.exact,
     ...merchantMine.exact,
+    // The store's marketing figures and its customers, per store of the merchant.
+    ...marketing.exact,
+    ...customers.exact,
     // The share page's posters (a Base64 and an address QR code) and copy-writing texts.
     ...SHARE_MODULE_ROUTES,
     // Bound bank cards per user behind a code to the own phone, and the bank's own card.
@@ -249,6 +256,7 @@ export function createBuiltInRoutes(
     ...feedback.prefixes,
     ...orders.prefixes,
     ...messageCentre.prefixes,
+    ...customers.prefixes,
   ];
   return {
     paymentProvider,
