@@ -59,6 +59,8 @@ const DEVELOPMENT_PAGES: readonly string[] = [
   '/dev/home',
   // The add-bank-card page has no route name: the card list pushes it.
   '/dev/add_bank_card',
+  // A customer's detail: a tapped card of the customer list pushes it with its row.
+  '/dev/customer_detail',
 ];
 
 /** Pages without a route of their own, opened by the named action that pushes them. */
