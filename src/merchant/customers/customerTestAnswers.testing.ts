@@ -10,7 +10,7 @@ const later = <T>(value: T, ms: number) =>
 /** Answers the list asks in turn, each after a phone network's delay; rows are named by page. */
 export function answerListPages(answers: ListAnswer[]): void {
   let turn = 0;
-  answerPath(CUSTOMER_LIST_PATH, (options) => {
+  answerPath(CUSTOMER_LIST_PATH, (options: Record<string, unknown>) => {
     const answer = answers[turn++] ?? 'empty';
     const query = options.query as { p: string; keyword: string };
     if (answer === 'failed') return later({ code: 0, msg: '网络繁忙', data: null }, 30);
