@@ -135,26 +135,6 @@ export function sampleCustomers(storeId: number): SampleCustomer[] {
   });
 }
 
-const ITEM_KEYS = [
-  'id',
-  'ord_id',
-  'ord_id_str',
-  'goods_copy',
-  'goods_num',
-  'origin_price',
-  'goods_price',
-  'goods_title',
-  'goods_img',
-  'coupon_discount',
-  'discount_price',
-  'return_insurance_fee',
-  'shipping_fee',
-  'create_time',
-  'update_time',
-  'sku_id',
-  'sku_text',
-];
-
 function orderOf(customer: SampleCustomer, storeId: number, row: Record<string, unknown>) {
   const ordId = 7_700_000 + Number(customer.uid);
   return {
@@ -212,8 +192,7 @@ function itemsOf(ordId: number) {
     ['鲜榨橙汁', '500ml', null, '12.00', 'goods-2.jpg'],
   ] as const;
   return goods.map(([title, sku, num, price, picture], index) => {
-    const item: Record<string, unknown> = Object.fromEntries(ITEM_KEYS.map((key) => [key, null]));
-    return Object.assign(item, {
+    return {
       id: ordId * 10 + index,
       ord_id: ordId,
       ord_id_str: String(ordId),
@@ -225,7 +204,7 @@ function itemsOf(ordId: number) {
       create_time: '2024-07-18 12:30:41',
       sku_id: 300 + index,
       sku_text: sku,
-    });
+    };
   });
 }
 

@@ -1,6 +1,6 @@
 import { LeftOutline } from 'antd-mobile-icons';
 import { useCanPopCurrentRoute } from '../../navigation/jump/useCanPopCurrentRoute';
-import { useRouteScope } from '../../navigation/navigator/Navigator';
+import { useMaybeRouteScope } from '../../navigation/navigator/Navigator';
 import { APP_BAR_STYLE } from '../../ui/appBarStyle';
 import { usePageClose } from '../../ui/pageClose';
 
@@ -14,7 +14,7 @@ export function MerchantPageBar({
   color?: string;
   background?: string;
 }) {
-  const scope = useRouteScope();
+  const scope = useMaybeRouteScope();
   const canPop = useCanPopCurrentRoute(scope);
   const close = usePageClose();
   return (

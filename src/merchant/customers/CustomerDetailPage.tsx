@@ -1,7 +1,6 @@
 import { PullToRefresh } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import { createElement, useEffect, useState } from 'react';
-import { filter as where, firstValueFrom } from 'rxjs';
 import type { JsonMap } from '../../app/util/jsonFieldReaders';
 import { translateText } from '../../app/util/translate';
 import { pageRoute } from '../../navigation/navigator/appRoute';
@@ -53,9 +52,7 @@ function CustomerDetailView({ holder }: { holder: CustomerDetailHolder }) {
   const refresh = async () => {
     controller.startRefresh();
     holder.add({ kind: 'CustomerDetailRefreshed' });
-    await firstValueFrom(controller.header$.pipe(where((state) => state !== 'refreshing'))).catch(
-      () => undefined,
-    );
+    await controller.refreshSettled();
   };
   const info = detail?.user_info ?? null;
   const openProfile = () =>

@@ -1,7 +1,6 @@
 import { InfiniteScroll, Input, PullToRefresh } from 'antd-mobile';
 import { SearchOutline } from 'antd-mobile-icons';
 import { useEffect, useState } from 'react';
-import { filter as where, firstValueFrom, type BehaviorSubject } from 'rxjs';
 import { afterNextPaint } from '../../app/util/browserMoments';
 import { translateText } from '../../app/util/translate';
 import { useRouteScope } from '../../navigation/navigator/Navigator';
@@ -20,9 +19,6 @@ import { CustomerListRepository } from './customerListRepository';
 import { customerListViewStep, type CustomerListDrawing } from './customerListView';
 import type { CustomerListFigures } from './customerSummary';
 import { openCustomerDetail } from './openCustomerDetail';
-
-const settled = <T,>(subject: BehaviorSubject<T>, busy: T) =>
-  firstValueFrom(subject.pipe(where((state) => state !== busy))).catch(() => undefined);
 
 /** "pub.flutter.o2o_business_customer": the store's customers with figures and search. */
 export function CustomerListPage() {
@@ -64,12 +60,12 @@ function CustomerListView({ holder }: { holder: CustomerListHolder }) {
   const refresh = async () => {
     controller.startRefresh();
     holder.add({ kind: 'CustomerListRefreshed' });
-    await settled(controller.header$, 'refreshing');
+    await controller.refreshSettled();
   };
   const loadMore = async () => {
     controller.startLoadMore();
     holder.add({ kind: 'CustomerListMoreRequested' });
-    await settled(controller.footer$, 'loading');
+    await controller.loadMoreSettled();
   };
   const search = () => holder.add({ kind: 'CustomerListSearched', keyword: keyword.trim() });
 
