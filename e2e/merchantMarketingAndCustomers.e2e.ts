@@ -1,24 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { SAMPLE_MERCHANT_PASSWORD } from '../devserver/merchant/entry/sampleMerchants';
 import { openByJump, topRoute } from './support/accountForms';
 import { controlBackend } from './support/drill/drillFaults';
-import { chooseStore, signInByPassword } from './support/merchantSignIn';
+import { signInLocalStoreMerchant } from './support/merchantSignIn';
 import { usePhone } from './support/phone';
 import { scrollUntil } from './support/scrollUntil';
 import { dragDown } from './support/touchSwipe';
-
-const LOCAL_STORE_MERCHANT = '13800138001';
-
-async function signInLocalMerchant(page: Page, appUrl: string): Promise<void> {
-  await signInByPassword(page, appUrl, LOCAL_STORE_MERCHANT, SAMPLE_MERCHANT_PASSWORD);
-  await chooseStore(page, '本地生活商家版', '本地生活店铺');
-  await page.locator('.merchant-tab-bar').waitFor();
-  // A first start of the back office asks for notifications once.
-  const prompt = page.getByRole('dialog', { name: '开启消息通知' });
-  await prompt.getByRole('button', { name: '暂时关闭' }).click();
-  await prompt.waitFor({ state: 'detached' });
-}
 
 const cardNames = (list: Locator) =>
   list.locator('.customer-card').evaluateAll((cards) => cards.map((card) => card.ariaLabel));
@@ -34,7 +21,7 @@ describe('the store back office', () => {
 
   it('shows the marketing figures and opens the discount schemes from their card', async () => {
     const { page } = phone;
-    await signInLocalMerchant(page, phone.appUrl);
+    await signInLocalStoreMerchant(page, phone.appUrl);
     await openByJump(page, 'pub.flutter.o2ob_promotion_management');
     const dashboard = topRoute(page, 'pub.flutter.o2ob_promotion_management');
     const overview = dashboard.getByRole('region', { name: '数据概览' });
@@ -75,7 +62,7 @@ describe('the store back office', () => {
 
   it('searches, pages to the end, and opens a customer with the detail and profile', async () => {
     const { page } = phone;
-    await signInLocalMerchant(page, phone.appUrl);
+    await signInLocalStoreMerchant(page, phone.appUrl);
     await openByJump(page, 'pub.flutter.o2o_business_customer');
     const list = topRoute(page, 'pub.flutter.o2o_business_customer');
     await list.locator('.customer-card').first().waitFor();

@@ -3,6 +3,7 @@ import type { Browser, BrowserContext, Locator, Page, Request } from 'playwright
 import { appCheckAnswer } from '../../../devserver/shell/appUpdateAnswers';
 import { startDevServer, type RunningDevServer } from '../../../devserver/core/server';
 import { signIn } from '../goodsDetailPage';
+import { signInLocalStoreMerchant } from '../merchantSignIn';
 import { PHONE_CONTEXT, appProxies } from '../phoneBrowser';
 import { startToHomePage } from '../startApp';
 import { dragDown } from '../touchSwipe';
@@ -23,6 +24,8 @@ export interface DrillTarget {
   action?: string;
   /** Most pages are drilled signed in; the sign-in page is not. */
   signedOut?: boolean;
+  /** Signed in as the local-store sample merchant, whose store id the page reads. */
+  localStoreMerchant?: boolean;
   /** A page another page pushes with its own map: the route opened, `args` as its whole map. */
   pushedAs?: string;
 }
@@ -178,6 +181,7 @@ export class DrillLane {
   }
 
   private async openSignedIn(page: Page, target: DrillTarget): Promise<void> {
+    if (target.localStoreMerchant) return signInLocalStoreMerchant(page, this.appUrl);
     await startToHomePage(page, this.appUrl);
     if (!target.signedOut) await signIn(page);
   }

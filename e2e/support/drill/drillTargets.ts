@@ -32,6 +32,10 @@ const TARGET_ARGS: Record<string, Omit<DrillTarget, 'route'>> = {
   },
   // The layout it shows is the one its jump names.
   'pub.flutter.my_wallet': { args: { skip_identifier: 'pub.flutter.my_wallet' } },
+  // The store's pages read its id, which a merchant's sign-in stores.
+  'pub.flutter.o2ob_promotion_management': { localStoreMerchant: true },
+  'pub.flutter.o2o_business_customer': { localStoreMerchant: true },
+  '/dev/customer_detail': { localStoreMerchant: true },
   // The mall-store shell opens as the store routing opens it: with an empty data map.
   o2ob_c_home_page: { args: { data: {} } },
 };
@@ -90,7 +94,7 @@ export function drillTargets(routes: { name: string; built: boolean }[]): {
   return {
     targets: [
       ...built.map((route) => ({ route: route.name, ...TARGET_ARGS[route.name] })),
-      ...DEVELOPMENT_PAGES.map((route) => ({ route })),
+      ...DEVELOPMENT_PAGES.map((route) => ({ route, ...TARGET_ARGS[route] })),
       ...ACTION_PAGES,
       ...PUSHED_PAGES,
     ],
