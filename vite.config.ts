@@ -24,5 +24,16 @@ export default defineConfig({
   server: { port: settings.devserver.appPort, host: '127.0.0.1', proxy },
   preview: { port: settings.devserver.appPort, host: '127.0.0.1', proxy },
   // The manifest tells the size check which chunks the first screen needs.
-  build: { target: 'es2020', manifest: true },
+  build: {
+    target: 'es2020',
+    manifest: true,
+    rollupOptions: {
+      output: {
+        // Every chunk's name sits in the first script's preload table; a shared chunk's name
+        // (a helper module or library file it happened to start with) says little anyway.
+        chunkFileNames: (chunk) =>
+          chunk.isDynamicEntry ? 'assets/[name]-[hash].js' : 'assets/[hash].js',
+      },
+    },
+  },
 });

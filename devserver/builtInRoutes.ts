@@ -51,11 +51,18 @@ import { SAMPLE_MERCHANTS, SAMPLE_MERCHANT_PASSWORD } from './merchant/entry/sam
 import { MerchantMineAnswers } from './merchant/mine/merchantMineAnswers';
 import { CustomerAnswers } from './merchant/customers/customerAnswers';
 import { MarketingAnswers } from './merchant/marketing/marketingAnswers';
+import { StoreOrderAnswers } from './merchant/store_orders/storeOrderAnswers';
+import { CoinRewardAnswers } from './merchant/funds/coinRewardAnswers';
+import { FundsAnswers } from './merchant/funds/fundsAnswers';
 import { StoreSettleAnswers } from './merchant/store/storeSettleAnswers';
+import { LocalStoreIndexAnswers } from './merchant/store/localStoreIndexAnswers';
+import { MallStoreIndexAnswers } from './merchant/mall_store/mallStoreIndexAnswers';
+import { StoreGoodsAnswers } from './merchant/goods_lists/storeGoodsAnswers';
 import { SHARE_MODULE_ROUTES } from './consumer/share/shareModuleSamples';
 import { BankCardAnswers } from './consumer/wallet/bank_cards/bankCardAnswers';
 import { IcbcCardAnswers } from './consumer/wallet/icbc_card/icbcCardAnswers';
 import { PROFILE_MOBILE } from './consumer/personal_centre/personalCentreSamples';
+import { CashOutAnswers } from './consumer/wallet/cash_out/cashOutAnswers';
 
 /** What a first start meets: the update check's answer and the home's pop-ups. */
 export interface StartSwitches {
@@ -100,6 +107,12 @@ export function createBuiltInRoutes(
   const accountSecurity = new AccountSecurityAnswers(signIn);
   const bankCards = new BankCardAnswers(signIn, ownPhoneOf);
   const icbcCard = new IcbcCardAnswers();
+  // The cash-out follows the Alipay account and the cards the account pages bound.
+  const cashOut = new CashOutAnswers({
+    alipayOf: (token) => accountSecurity.alipayOf(token),
+    boundPhoneOf: (token) => accountSecurity.boundPhoneOf(token),
+    listedCardsOf: (token) => bankCards.listedCardsOf(token),
+  });
   const feedback = new FeedbackAnswers(ownOrigin);
   const share = new ShareAnswers();
   const invite = new InviteAnswers(ownOrigin);
@@ -117,6 +130,10 @@ export function createBuiltInRoutes(
   const merchantMine = new MerchantMineAnswers(merchants);
   const customers = new CustomerAnswers(merchants);
   const marketing = new MarketingAnswers(merchants);
+  const coinReward = new CoinRewardAnswers(merchants);
+  const funds = new FundsAnswers(merchants);
+  const storeGoods = new StoreGoodsAnswers(merchants);
+  const storeOrders = new StoreOrderAnswers(merchants);
   const paymentProvider = new PaymentProvider(ownOrigin);
   const recharge = new RechargeAnswers(paymentProvider);
   const profile = PERSONAL_CENTRE_ROUTES.find(([key]) => key === 'GET user/profile')?.[1];
@@ -224,11 +241,28 @@ export function createBuiltInRoutes(
     // The store's marketing figures and its customers, per store of the merchant.
     ...marketing.exact,
     ...customers.exact,
+    // The store dashboards: the mall store's index, order counts and belong city; the local index.
+    ...new MallStoreIndexAnswers(merchants).exact,
+    ...new LocalStoreIndexAnswers(merchants).exact,
+    // The local store's coin reward and its ledger, per store.
+    ...coinReward.exact,
+    // The asset dashboards and income and expense flows of both store kinds.
+    ...funds.exact,
+    // The goods management of both store kinds: lists by state and group, and the shelf writes.
+    ...storeGoods.exact,
+    // Both stores' orders, their actions and tickets, per merchant.
+    ...storeOrders.exact,
     // The share page's posters (a Base64 and an address QR code) and copy-writing texts.
     ...SHARE_MODULE_ROUTES,
     // Bound bank cards per user behind a code to the own phone, and the bank's own card.
     ...bankCards.exact,
     ...icbcCard.exact,
+    // The cash-out per user; its applications join the wallet details' expense list.
+    ...cashOut.exact,
+    [
+      'GET user/wallet_detail/output',
+      cashOut.withApplications(handlerOf(wallet.exact, 'GET user/wallet_detail/output')),
+    ],
     // The recharge: style with the balance, orders and payment parameters; its own pay methods.
     ...recharge.exact,
     ['GET mall/pay_method', recharge.payMethods(answerPayMethods)],

@@ -134,6 +134,8 @@ interface AccountWrite {
   fill(page: Page, form: Locator, account: Account): Promise<void>;
   /** The button that sends it. */
   submit: string;
+  /** Confirms a tap on it, for writes sent from a confirmation dialog, unless already `sent`. */
+  confirm?(page: Page, sent: () => boolean): Promise<void>;
   /** Shown once the write went through. */
   done: string;
 }
@@ -305,12 +307,40 @@ const WRITES: AccountWrite[] = [
     submit: '保存',
     done: '设置成功',
   },
+  {
+    name: 'the cash-out application',
+    path: 'user/cash_out',
+    // Alipay bound: its row is the chosen target.
+    has: 'alipay',
+    open: async (page) => {
+      await openByJump(page, 'pub.flutter.cash_out');
+      const cashOut = topRoute(page, 'pub.flutter.cash_out');
+      await cashOut.getByText('绑定了支付宝账号李四').waitFor();
+      return cashOut;
+    },
+    fill: (_page, cashOut) => cashOut.getByRole('button', { name: '30元' }).click(),
+    submit: '立即提现',
+    confirm: async (page, sent) => {
+      const button = page
+        .getByRole('dialog')
+        .filter({ hasText: '确定要提现？' })
+        .getByRole('button', { name: '确定' });
+      // The second tap of a double tap may land on the confirmation's button itself; a failure
+      // told at once must not be missed meanwhile.
+      while (!sent() && !(await button.isVisible())) await page.waitForTimeout(50);
+      if (!sent()) await button.click({ timeout: 3000 }).catch(() => {});
+    },
+    done: '提现申请已成功提交，请耐心等候审核通过',
+  },
 ];
 
 describe('account writes under faults', () => {
   const phone = usePhone();
+  // Every write is a POST; a page may read from the same path.
   const sent = (path: string, token: string) =>
-    phone.backend.requests.filter((r) => r.path === path && r.token === token).length;
+    phone.backend.requests.filter(
+      (r) => r.path === path && r.token === token && r.method === 'POST',
+    ).length;
 
   // Each write has a path of its own, so that the cases of one fault run side by side.
   describe.each(FAULTS)('under %s', (_name, fault) => {
@@ -341,6 +371,7 @@ describe('account writes under faults', () => {
           });
           const submit = form.getByRole('button', { name: write.submit });
           await submit.dblclick();
+          await write.confirm?.(page, () => sent(write.path, token) > 0);
           await expect.poll(() => sent(write.path, token)).toBe(1);
           // Held by the back end: one more tap while it waits.
           if (fault.kind === 'delay') await submit.click();
@@ -352,6 +383,7 @@ describe('account writes under faults', () => {
 
           // The fault was for one request only: the user's own new tap goes through.
           await submit.click();
+          await write.confirm?.(page, () => sent(write.path, token) > 1);
           await page.getByText(write.done).waitFor();
           expect(sent(write.path, token)).toBe(2);
         },
@@ -632,4 +664,59 @@ describe('the recharge under faults', () => {
       expect(sent(path, token)).toBe(2);
     },
   );
+});
+
+describe('the coin reward under faults', () => {
+  const phone = usePhone();
+  const REWARD = 'o2o/blockStarChain/reward';
+  const sent = (token: string) =>
+    phone.backend.requests.filter((r) => r.path === REWARD && r.token === token).length;
+
+  describe.concurrent('side by side', () => {
+    it.for(FAULTS.map(([name, fault]) => ({ name, fault })))(
+      'under $name the reward is sent once; taps meanwhile do nothing; the failure is told, the input stays, and a new tap sends it again',
+      { timeout: 90_000 },
+      async ({ fault }, context) => {
+        const { expect } = context;
+        const page = phone.pageOf(context);
+        const token = `e2e-coin-reward-${fault.kind}`;
+        await startToHomePage(page, phone.appUrl);
+        await signInTestUser(page, token);
+        await openByJump(page, 'pub.flutter.o2ob_reward');
+        const route = topRoute(page, 'pub.flutter.o2ob_reward');
+        await route.locator('.coin-reward-balance', { hasText: '8888.50' }).waitFor();
+        await route.getByLabel('打赏账号').fill('13700137000');
+        await route.getByLabel('打赏金额').fill('20');
+        const submit = route.getByRole('button', { name: '确定' });
+        const confirm = () =>
+          page.locator('.coin-reward-confirm').getByRole('button', { name: '确定' }).click();
+
+        await controlBackend(phone.backend.url, '/dev/faults', 'POST', {
+          path: `/api/v1/${REWARD}`,
+          method: 'POST',
+          fault,
+          times: 1,
+        });
+        await submit.click();
+        await confirm();
+        await expect.poll(() => sent(token)).toBe(1);
+        // On its way: another tap opens no second dialog and sends nothing.
+        if (fault.kind === 'delay') {
+          await submit.click();
+          expect(await page.locator('.coin-reward-confirm').count()).toBe(0);
+        }
+        await page.getByText(NETWORK_FAILURE_TEXT).waitFor({ timeout: 30_000 });
+        expect(sent(token)).toBe(1);
+        expect(await route.getByLabel('打赏账号').inputValue()).toBe('13700137000');
+        expect(await route.getByLabel('打赏金额').inputValue()).toBe('20');
+
+        // The fault was for one request only: the user's own new tap goes through.
+        await submit.click();
+        await confirm();
+        await page.getByText('打赏成功').waitFor();
+        await route.locator('.coin-reward-balance', { hasText: '8868.50' }).waitFor();
+        expect(sent(token)).toBe(2);
+      },
+    );
+  });
 });

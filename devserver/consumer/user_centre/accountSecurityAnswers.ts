@@ -152,6 +152,11 @@ export class AccountSecurityAnswers {
     return this.users.get(token)?.mobile ?? '';
   }
 
+  /** The Alipay account the user has bound here, or null. */
+  alipayOf(token: string): { name: string; account: string } | null {
+    return this.users.get(token)?.alipay ?? null;
+  }
+
   /** The security state as GET settings/account/security answers it. */
   stateOf(user: AccountState) {
     const bound = user.mobile !== '';

@@ -2,8 +2,8 @@ import { preview, type PreviewServer } from 'vite';
 import type { Browser, BrowserContext, Locator, Page, Request } from 'playwright-core';
 import { appCheckAnswer } from '../../../devserver/shell/appUpdateAnswers';
 import { startDevServer, type RunningDevServer } from '../../../devserver/core/server';
-import { signIn } from '../goodsDetailPage';
-import { signInLocalStoreMerchant } from '../merchantSignIn';
+import { signedFetch } from '../../../devserver/core/signedFetch';
+import { GOODS_USER, signIn } from '../goodsDetailPage';
 import { PHONE_CONTEXT, appProxies } from '../phoneBrowser';
 import { startToHomePage } from '../startApp';
 import { dragDown } from '../touchSwipe';
@@ -24,10 +24,13 @@ export interface DrillTarget {
   action?: string;
   /** Most pages are drilled signed in; the sign-in page is not. */
   signedOut?: boolean;
-  /** Signed in as the local-store sample merchant, whose store id the page reads. */
-  localStoreMerchant?: boolean;
   /** A page another page pushes with its own map: the route opened, `args` as its whole map. */
   pushedAs?: string;
+  /**
+   * Preferences the page reads, stored before it opens; "{store:N}" is the id of the signed-in
+   * user's merchant store of type N ("2" local, "10" mall).
+   */
+  prefs?: Record<string, string>;
 }
 
 interface BrowserWindow {
@@ -42,6 +45,7 @@ interface BrowserWindow {
       options?: { data?: Record<string, unknown> },
     ) => Promise<unknown>;
     callNamedAction?: (name: string, options: { data: unknown }) => Promise<unknown>;
+    savePrefString?: (key: string, value: string) => Promise<boolean>;
   };
 }
 
@@ -181,9 +185,28 @@ export class DrillLane {
   }
 
   private async openSignedIn(page: Page, target: DrillTarget): Promise<void> {
-    if (target.localStoreMerchant) return signInLocalStoreMerchant(page, this.appUrl);
     await startToHomePage(page, this.appUrl);
     if (!target.signedOut) await signIn(page);
+    for (const [key, given] of Object.entries(target.prefs ?? {})) {
+      const value = await this.prefValue(given);
+      await page.evaluate(
+        ([name, text]) => (window as BrowserWindow).__app!.savePrefString!(name, text),
+        [key, value] as const,
+      );
+    }
+  }
+
+  private async prefValue(given: string): Promise<string> {
+    const storeType = /^\{store:(\d+)\}$/.exec(given)?.[1];
+    if (!storeType) return given;
+    const created = await signedFetch(
+      this.backend,
+      `${storeType === '10' ? 'b2cb' : 'o2o'}/store/createStoreFirst`,
+      { method: 'POST', query: { store_type: storeType }, token: GOODS_USER.token },
+    );
+    const [store] = (created.envelope?.data ?? []) as Array<{ id: string | number }>;
+    if (!store) throw new Error(`no store of type ${storeType}: ${created.text}`);
+    return String(store.id);
   }
 }
 

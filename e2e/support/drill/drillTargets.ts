@@ -32,12 +32,15 @@ const TARGET_ARGS: Record<string, Omit<DrillTarget, 'route'>> = {
   },
   // The layout it shows is the one its jump names.
   'pub.flutter.my_wallet': { args: { skip_identifier: 'pub.flutter.my_wallet' } },
-  // The store's pages read its id, which a merchant's sign-in stores.
-  'pub.flutter.o2ob_promotion_management': { localStoreMerchant: true },
-  'pub.flutter.o2o_business_customer': { localStoreMerchant: true },
-  '/dev/customer_detail': { localStoreMerchant: true },
+  'pub.flutter.cash_out': { args: { skip_identifier: 'pub.flutter.cash_out' } },
   // The mall-store shell opens as the store routing opens it: with an empty data map.
   o2ob_c_home_page: { args: { data: {} } },
+  // The goods management reads the merchant's store of its kind from "store_id".
+  'pub.flutter.b2c_business_goods': { prefs: { store_id: '{store:10}' } },
+  'pub.flutter.o2o_business_goods': { prefs: { store_id: '{store:2}' } },
+  // The marketing figures and the customers are the local store's.
+  'pub.flutter.o2ob_promotion_management': { prefs: { store_id: '{store:2}' } },
+  'pub.flutter.o2o_business_customer': { prefs: { store_id: '{store:2}' } },
 };
 
 /**
@@ -63,13 +66,30 @@ const DEVELOPMENT_PAGES: readonly string[] = [
   '/dev/home',
   // The add-bank-card page has no route name: the card list pushes it.
   '/dev/add_bank_card',
-  // A customer's detail: a tapped card of the customer list pushes it with its row.
-  '/dev/customer_detail',
+  // A store's order search and the printer page: an icon and a print push them.
+  '/dev/store_order_search',
+  '/dev/bluetooth_printer',
+  // A coin-reward record's detail has no route name: a ledger row pushes it.
+  '/dev/reward_record_detail',
+  // The store flows pages: the dashboards' entries push them.
+  '/dev/mall_flows',
+  '/dev/local_flows',
+];
+
+/** Development pages that need arguments: a flow's detail opens with its id. */
+const DEVELOPMENT_PAGES_WITH_ARGS: readonly DrillTarget[] = [
+  // An order income of the mall sample book, the failed withdrawal of the local one.
+  { route: '/dev/mall_flow_detail', args: { id: '70001' } },
+  { route: '/dev/local_flow_detail', args: { id: '80024' } },
+  // A customer's detail, as a tapped card of the customer list pushes it with its row.
+  { route: '/dev/customer_detail', prefs: { store_id: '{store:2}' } },
 ];
 
 /** Pages without a route of their own, opened by the named action that pushes them. */
 const ACTION_PAGES: readonly DrillTarget[] = [
   { route: 'openConsumerSubsidiesMyWalletPage', action: 'openConsumerSubsidiesMyWalletPage' },
+  // The coin-reward ledger, opened by the "明细" of the coin reward page.
+  { route: 'open_coin_detail_page', action: 'open_coin_detail_page' },
 ];
 
 /** Pages that another page pushes with a map of its own. */
@@ -94,7 +114,8 @@ export function drillTargets(routes: { name: string; built: boolean }[]): {
   return {
     targets: [
       ...built.map((route) => ({ route: route.name, ...TARGET_ARGS[route.name] })),
-      ...DEVELOPMENT_PAGES.map((route) => ({ route, ...TARGET_ARGS[route] })),
+      ...DEVELOPMENT_PAGES.map((route) => ({ route })),
+      ...DEVELOPMENT_PAGES_WITH_ARGS,
       ...ACTION_PAGES,
       ...PUSHED_PAGES,
     ],

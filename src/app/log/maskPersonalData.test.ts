@@ -67,10 +67,17 @@ describe('masking at any depth', () => {
   });
 
   it('masks plain keys a caller names by their kind, and the rest by the table', () => {
-    const body = { name: '王小明', card_no: '110101199003071234', bank_no: '6222020200112233445' };
-    const logged = maskedForLog(maskKeysAs(body, { name: 'real name', card_no: 'identity card' }));
-    expect(logged).toEqual({ name: '王**', card_no: '***', bank_no: '**** 3445' });
-    expect(maskedForLog(body)).toMatchObject({ name: '王小明' });
+    const body = {
+      name: '王小明',
+      card_no: '110101199003071234',
+      bank_no: '6222020200112233445',
+      amount: '88.5',
+    };
+    const logged = maskedForLog(
+      maskKeysAs(body, { name: 'real name', card_no: 'identity card', amount: 'amount of money' }),
+    );
+    expect(logged).toEqual({ name: '王**', card_no: '***', bank_no: '**** 3445', amount: '***' });
+    expect(maskedForLog(body)).toMatchObject({ name: '王小明', amount: '88.5' });
     expect(body.name).toBe('王小明');
   });
 

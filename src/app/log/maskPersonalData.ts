@@ -58,10 +58,13 @@ export const MASKED_KEYS: ReadonlyArray<{ kind: string; key: RegExp; mask: Mask 
   { kind: 'phone number', key: /(^|_)(phone|mobile|tel)(_?(no|number))?$/i, mask: maskPhone },
   { kind: 'address', key: /(^|_)addr(ess)?(_|$)/i, mask: hidden },
   { kind: 'picture data', key: /base64|^(image|img|file|picture)_?data$/i, mask: pictureLength },
+  // No key name tells a sum of the user's money: only a caller names one.
+  { kind: 'amount of money', key: /(?!)/, mask: hidden },
 ];
 
 /** A kind of personal data of the table, for keys it cannot know by name (a holder's `name`). */
-export type PersonalDataKind = 'real name' | 'identity card' | 'bank card or account number';
+export type PersonalDataKind =
+  'real name' | 'identity card' | 'bank card or account number' | 'amount of money';
 
 /**
  * A copy of a body for the log with the named keys masked as their kind; the log masks every

@@ -1,5 +1,6 @@
 // The app's named texts, kept as rows of the key-value table. Nothing is cached between calls.
 import { platformKeyValueStore } from '../../platform/keyValueStore';
+import { exposeForBrowserTests } from '../../platform/exposeForBrowserTests';
 import { logInfo } from '../log/logRecorder';
 import { printLine } from '../log/printLine';
 import { isEmptyValue } from '../util/valueHelpers';
@@ -32,6 +33,9 @@ export async function savePrefString(key: string, value: string): Promise<boolea
   await dbUpsertValue(key, value);
   return true;
 }
+
+// Browser tests give a page the preferences it reads (a merchant's "store_id").
+exposeForBrowserTests('savePrefString', savePrefString);
 
 /** Stores a (JSON) text without logging; an empty key or value is skipped. */
 export async function saveDbValue(key: string, value: string): Promise<void> {

@@ -8,6 +8,7 @@ export function UserCentreAppBar({
   titleColor = '#333333',
   background = '#FFFFFF',
   onBack,
+  backMark,
   trailing,
 }: {
   title: string;
@@ -15,6 +16,8 @@ export function UserCentreAppBar({
   background?: string;
   /** Nothing: no back arrow. */
   onBack?: (() => void) | null;
+  /** The back mark in place of the arrow. */
+  backMark?: ReactNode;
   /** An action at the right end. */
   trailing?: ReactNode;
 }) {
@@ -37,7 +40,7 @@ export function UserCentreAppBar({
             alignItems: 'center',
           }}
         >
-          <LeftOutline fontSize={18} color={titleColor} />
+          {backMark ?? <LeftOutline fontSize={18} color={titleColor} />}
         </button>
       ) : null}
       <h1 style={{ margin: 0, fontSize: 17, fontWeight: 500, color: titleColor }}>{title}</h1>

@@ -64,7 +64,9 @@ import { messageCentreRecordFixtures } from '../../consumer/messages/fixtures/me
 import { storeTypeOptionFixtures } from '../../merchant/entry/fixtures/storeTypeOption.fixtures';
 import { merchantSessionFixtures } from '../../merchant/mine/fixtures/merchantSession.fixtures';
 import { storeSettleFlagsFixtures } from '../../merchant/store/fixtures/storeSettleFlags.fixtures';
+import { storeGoodsListFixtures } from '../../merchant/goods_lists/fixtures/storeGoodsListRecords.fixtures';
 import { bankCardFixtures } from '../../consumer/wallet/bank_cards/fixtures/bankCardRecords.fixtures';
+import { cashOutRecordFixtures } from '../../consumer/wallet/cash_out/fixtures/cashOutRecords.fixtures';
 
 /** The record families of the features, shown on the records page after the module records. */
 export const featureRecordFixtures: readonly FixtureFamily[] = [
@@ -162,4 +164,8 @@ export const featureRecordFixtures: readonly FixtureFamily[] = [
   merchantSessionFixtures,
   // The bound bank cards and the bank information of the card form.
   bankCardFixtures,
+  // The cash-out page's style, targets, presets and data.
+  cashOutRecordFixtures,
+  // The store goods management lists.
+  storeGoodsListFixtures,
 ];

@@ -191,6 +191,10 @@ const IcbcCardInfoPageView = lazyView(() =>
   ),
 );
 
+const CashOutPageView = lazyView(() =>
+  import('../../consumer/wallet/cash_out/CashOutPage').then((module) => module.CashOutPage),
+);
+
 // Pages named by more than one route share one factory.
 const customPage: PageFactory = (args) =>
   createElement(GeneralTemplatePageView, { routeData: args });
@@ -213,7 +217,7 @@ export const consumerRoutes: ReadonlyArray<readonly [string, PageFactory]> = [
   ['pub.flutter.search_result', (args) => createElement(SearchResultPageView, { routeData: args })],
   ['pub.flutter.feedback', () => createElement(FeedbackSubmitPageView)],
   ['pub.flutter.feedback_list', (args) => createElement(FeedbackListPageView, { routeData: args })],
-  ['pub.flutter.cash_out', pendingPage], // CashOutPage, with the map
+  ['pub.flutter.cash_out', (args) => createElement(CashOutPageView, { routeData: args })],
   ['pub.flutter.url', (args) => createElement(InAppWebPageView, { data: args })],
   ['pub.flutter.profile_settings', () => createElement(PersonalInfoPageView)],
   ['pub.flutter.settings', (args) => createElement(SettingsPageView, { routeData: args })],

@@ -103,6 +103,11 @@ export class BankCardAnswers {
       request.token ? answer(this.userOf(request.token), request) : fail('请先登录', 401000);
   }
 
+  /** The user's cards as "bank_list" lists them. */
+  listedCardsOf(token: string) {
+    return this.userOf(token).cards.map(BankCardAnswers.listed);
+  }
+
   /** A card as "bank_list" lists it. */
   static listed(card: StoredCard) {
     const bank = BANKS.find((entry) => entry.id === card.bank_id);

@@ -1,0 +1,41 @@
+const ORANGE = '#FF4E00';
+
+/**
+ * The merchant pages' action button: a centred text in a box of the given height with an
+ * orange frame; fill and text colours default to the orange.
+ */
+export function MerchantActionButton({
+  text,
+  height,
+  fill = ORANGE,
+  color = ORANGE,
+  onClick,
+}: {
+  text: string;
+  height: number;
+  fill?: string;
+  color?: string;
+  onClick?: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className="merchant-action-button"
+      onClick={onClick}
+      style={{
+        width: '100%',
+        height,
+        boxSizing: 'border-box',
+        border: `1px solid ${ORANGE}`,
+        borderRadius: 4,
+        background: fill,
+        color,
+        fontSize: 14,
+        fontWeight: 500,
+        cursor: 'pointer',
+      }}
+    >
+      {text}
+    </button>
+  );
+}
