@@ -1,24 +1,19 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { callsTo, resetFakeApi } from '../../app/config/fakeApiClient.testing';
-import { storedPrefs } from '../../app/config/fakePreferences.testing';
+import { callsTo } from '../../app/config/fakeApiClient.testing';
 import { pageRoute } from '../../navigation/navigator/appRoute';
 import { Navigator } from '../../navigation/navigator/Navigator';
 import { NavigatorState } from '../../navigation/navigator/navigatorState';
 import { stubListLayout } from '../../testing/layoutStubs';
 import { CustomerListPage } from './CustomerListPage';
 import { CUSTOMER_LIST_PATH } from './customerPaths';
-import { answerFigures, answerListPages } from './customerTestAnswers.testing';
+import { answerListPages, startCustomerFakes } from './customerTestAnswers.testing';
 
 vi.mock('../../app/net/apiClient');
 vi.mock('../../app/store/preferences');
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  resetFakeApi();
-  storedPrefs.clear();
-  storedPrefs.set('store_id', '5001');
-  answerFigures();
+  startCustomerFakes();
   // The list's scroll view and its cards alike: a phone screen high.
   stubListLayout({ item: 812 });
 });

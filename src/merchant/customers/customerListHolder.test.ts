@@ -1,6 +1,4 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetFakeApi } from '../../app/config/fakeApiClient.testing';
-import { storedPrefs } from '../../app/config/fakePreferences.testing';
 import {
   CustomerListHolder,
   type CustomerListEvent,
@@ -8,17 +6,17 @@ import {
 } from './customerListHolder';
 import { CustomerListRepository } from './customerListRepository';
 import { customerListViewStep } from './customerListView';
-import { answerFigures, answerListPages, type ListAnswer } from './customerTestAnswers.testing';
+import {
+  answerListPages,
+  startCustomerFakes,
+  type ListAnswer,
+} from './customerTestAnswers.testing';
 
 vi.mock('../../app/net/apiClient');
 vi.mock('../../app/store/preferences');
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  resetFakeApi();
-  storedPrefs.clear();
-  storedPrefs.set('store_id', '5001');
-  answerFigures();
+  startCustomerFakes();
 });
 
 /** Sends the events one after another and gives the states they emitted, rows by uid. */

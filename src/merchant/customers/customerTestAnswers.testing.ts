@@ -1,4 +1,6 @@
-import { answerPath, ok } from '../../app/config/fakeApiClient.testing';
+import { vi } from 'vitest';
+import { answerPath, ok, resetFakeApi } from '../../app/config/fakeApiClient.testing';
+import { storedPrefs } from '../../app/config/fakePreferences.testing';
 import { CUSTOMER_LIST_PATH } from './customerPaths';
 
 /** How the fake back end answers one list ask. */
@@ -25,4 +27,13 @@ export function answerFigures(): void {
   answerPath('/api/v1/o2o/customer/customermanage/data/5001', () =>
     later(ok({ customer_num: 45, order_rate: '62.22' }), 20),
   );
+}
+
+/** A fresh fake back end for store 5001 with its figures; the console kept quiet. */
+export function startCustomerFakes(): void {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  resetFakeApi();
+  storedPrefs.clear();
+  storedPrefs.set('store_id', '5001');
+  answerFigures();
 }
