@@ -49,6 +49,8 @@ import { MerchantAccounts } from './merchant/entry/merchantAccounts';
 import { MerchantEntryAnswers } from './merchant/entry/merchantEntryAnswers';
 import { SAMPLE_MERCHANTS, SAMPLE_MERCHANT_PASSWORD } from './merchant/entry/sampleMerchants';
 import { MerchantMineAnswers } from './merchant/mine/merchantMineAnswers';
+import { CustomerAnswers } from './merchant/customers/customerAnswers';
+import { MarketingAnswers } from './merchant/marketing/marketingAnswers';
 import { StoreOrderAnswers } from './merchant/store_orders/storeOrderAnswers';
 import { CoinRewardAnswers } from './merchant/funds/coinRewardAnswers';
 import { FundsAnswers } from './merchant/funds/fundsAnswers';
@@ -129,6 +131,8 @@ export function createBuiltInRoutes(
   const merchantEntry = new MerchantEntryAnswers(merchants, (token) => signIn.forgetToken(token));
   const storeSettle = new StoreSettleAnswers(merchants);
   const merchantMine = new MerchantMineAnswers(merchants);
+  const customers = new CustomerAnswers(merchants);
+  const marketing = new MarketingAnswers(merchants);
   const coinReward = new CoinRewardAnswers(merchants);
   const funds = new FundsAnswers(merchants);
   const storeGoods = new StoreGoodsAnswers(merchants);
@@ -241,6 +245,9 @@ export function createBuiltInRoutes(
     ...merchantEntry.exact,
     ...storeSettle.exact,
     ...merchantMine.exact,
+    // The store's marketing figures and its customers, per store of the merchant.
+    ...marketing.exact,
+    ...customers.exact,
     // The store dashboards: the mall store's index, order counts and belong city; the local index.
     ...new MallStoreIndexAnswers(merchants).exact,
     ...new LocalStoreIndexAnswers(merchants).exact,
@@ -292,6 +299,7 @@ export function createBuiltInRoutes(
     ...feedback.prefixes,
     ...orders.prefixes,
     ...messageCentre.prefixes,
+    ...customers.prefixes,
   ];
   return {
     paymentProvider,

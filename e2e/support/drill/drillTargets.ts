@@ -38,6 +38,9 @@ const TARGET_ARGS: Record<string, Omit<DrillTarget, 'route'>> = {
   // The goods management reads the merchant's store of its kind from "store_id".
   'pub.flutter.b2c_business_goods': { prefs: { store_id: '{store:10}' } },
   'pub.flutter.o2o_business_goods': { prefs: { store_id: '{store:2}' } },
+  // The marketing figures and the customers are the local store's.
+  'pub.flutter.o2ob_promotion_management': { prefs: { store_id: '{store:2}' } },
+  'pub.flutter.o2o_business_customer': { prefs: { store_id: '{store:2}' } },
 };
 
 /**
@@ -80,6 +83,8 @@ const DEVELOPMENT_PAGES_WITH_ARGS: readonly DrillTarget[] = [
   // An order income of the mall sample book, the failed withdrawal of the local one.
   { route: '/dev/mall_flow_detail', args: { id: '70001' } },
   { route: '/dev/local_flow_detail', args: { id: '80024' } },
+  // A customer's detail, as a tapped card of the customer list pushes it with its row.
+  { route: '/dev/customer_detail', prefs: { store_id: '{store:2}' } },
 ];
 
 /** Pages without a route of their own, opened by the named action that pushes them. */

@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import type { NamedRouteBuilder } from '../../navigation/navigator/navigatorState';
 import { buildRegisteredPage } from '../../navigation/registry/pageRouteRegistry';
 import { lazyView } from '../../ui/lazyView';
+import { isJsonMap } from '../../app/util/jsonFieldReaders';
 import { homeWrapperPage } from '../routes/homeWrapperPage';
 import { pendingPage } from '../routes/pendingPage';
 
@@ -38,6 +39,8 @@ export const STORE_TYPE_DEV_ROUTE_NAME = '/dev/store_type';
 export const ADD_BANK_CARD_DEV_ROUTE_NAME = '/dev/add_bank_card';
 /** The payment provider's application status, which the application page pushes (no route name). */
 export const MERCHANT_FB_STATUS_DEV_ROUTE_NAME = '/dev/merchant_fb_status';
+/** A customer's detail with a sample row of the store's list (a tapped card pushes it). */
+export const CUSTOMER_DETAIL_DEV_ROUTE_NAME = '/dev/customer_detail';
 /** A store's order search ({kind: "local" | "mall"}, local by default) and the printer page. */
 export const STORE_ORDER_SEARCH_DEV_ROUTE_NAME = '/dev/store_order_search';
 export const BLUETOOTH_PRINTER_DEV_ROUTE_NAME = '/dev/bluetooth_printer';
@@ -53,6 +56,21 @@ export const LOCAL_FLOW_DETAIL_DEV_ROUTE_NAME = '/dev/local_flow_detail';
 /** Pages that fail on purpose, so that the fault drill can show it notices. */
 export const DRILL_THROWS_DEV_ROUTE_NAME = '/dev/drill_throws';
 export const DRILL_BLANK_DEV_ROUTE_NAME = '/dev/drill_blank';
+
+const SAMPLE_CUSTOMER_ROW = {
+  uid: '86001',
+  store_id: null,
+  username: 'linxiaoman',
+  nickname: '林小满',
+  phone: '13812345678',
+  total_amount: '1286.50',
+  order_num: '12',
+  comment_num: '5',
+  level_id: '3',
+  level_name: '黄金会员',
+  is_old_customer: '1',
+  avatar_url: null,
+};
 
 const editionIdOf = (args: unknown): string | undefined => {
   const id = (args as { editionId?: unknown } | null | undefined)?.editionId;
@@ -137,6 +155,11 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
       (module) => module.ApplicationStatusPage,
     ),
   );
+  const CustomerDetailPageView = lazyView(() =>
+    import('../../merchant/customers/CustomerDetailPage').then(
+      (module) => module.CustomerDetailPage,
+    ),
+  );
   const StoreOrderSearchView = lazyView(() =>
     import('../../merchant/store_orders/list/OrderSearchPage').then(
       (module) => module.OrderSearchPage,
@@ -196,6 +219,11 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
       createElement(StoreTypePageView, { editionId: editionIdOf(args) ?? '1' }),
     [ADD_BANK_CARD_DEV_ROUTE_NAME]: () => createElement(AddBankCardPageView, { card: null }),
     [MERCHANT_FB_STATUS_DEV_ROUTE_NAME]: () => createElement(ApplicationStatusPageView),
+    // The first customer of the development back end's sample store, unless the caller names one.
+    [CUSTOMER_DETAIL_DEV_ROUTE_NAME]: (args) =>
+      createElement(CustomerDetailPageView, {
+        customer: { ...SAMPLE_CUSTOMER_ROW, ...(isJsonMap(args) ? args : {}) },
+      }),
     [STORE_ORDER_SEARCH_DEV_ROUTE_NAME]: (args) =>
       createElement(StoreOrderSearchView, { kind: storeKindOf(args) }),
     [BLUETOOTH_PRINTER_DEV_ROUTE_NAME]: () => createElement(BluetoothPrinterPageView),

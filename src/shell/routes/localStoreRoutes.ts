@@ -32,6 +32,16 @@ const MerchantEditionPageView = lazyView(() =>
   import('../../merchant/entry/MerchantEditionPage').then((module) => module.MerchantEditionPage),
 );
 const merchantEditionPage: PageFactory = () => createElement(MerchantEditionPageView);
+const MarketingDashboardPageView = lazyView(() =>
+  import('../../merchant/marketing/MarketingDashboardPage').then(
+    (module) => module.MarketingDashboardPage,
+  ),
+);
+const marketingDashboardPage: PageFactory = () => createElement(MarketingDashboardPageView);
+const CustomerListPageView = lazyView(() =>
+  import('../../merchant/customers/CustomerListPage').then((module) => module.CustomerListPage),
+);
+const customerListPage: PageFactory = () => createElement(CustomerListPageView);
 const CoinRewardRecordPageView = lazyView(() =>
   import('../../merchant/funds/reward_records/CoinRewardRecordPage').then(
     (module) => module.CoinRewardRecordPage,
@@ -44,7 +54,7 @@ export const localStoreRoutes: ReadonlyArray<readonly [string, PageFactory]> = [
   ['pub.flutter.o2o_business_order', localOrderPage],
   ['pub.flutter.o2o_business_publish_goods', pendingPage], // LocalGoodsPublishPage
   ['pub.flutter.o2o_business_goods', localGoodsPage],
-  ['pub.flutter.o2o_business_customer', pendingPage], // CustomerPage
+  ['pub.flutter.o2o_business_customer', customerListPage],
   ['pub.flutter.o2o_business_store_management', pendingPage], // LocalStoreManagementPage
   ['pub.flutter.o2o_store_index', pendingPage], // LocalStoreDashboardPage, with the map
   ['pub.flutter.o2o_store_user', pendingPage], // LocalStoreMinePage, with the map
@@ -81,7 +91,7 @@ export function registerLocalStoreRoutes(): void {
   pageRouteRegistry.signInPageFactory = merchantSignInPage;
   pageRouteRegistry.reviewSignInPageFactory = merchantSignInPage;
   pageRouteRegistry.merchantEditionPageFactory = merchantEditionPage;
-  registerRoute('pub.flutter.o2ob_promotion_management', pendingPage); // MarketingDashboardPage
+  registerRoute('pub.flutter.o2ob_promotion_management', marketingDashboardPage);
   registerAction(goToHomePageAction, 'go_to_home_page');
   registerAction(playNewOrderSound, 'play_new_order_sound');
   registerAction(openCoinDetailPage, 'open_coin_detail_page');
