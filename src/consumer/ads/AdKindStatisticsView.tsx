@@ -68,11 +68,11 @@ export function AdKindStatisticsView({ kind }: { kind: string }) {
           明细查看
         </div>
         <div className="ad-kind-rows" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-          {rows.length === 0 ? (
+          {rows.length === 0 && footer !== 'failed' ? (
             <div style={{ padding: '60px 0', textAlign: 'center', color: '#999999', fontSize: 14 }}>
               暂无数据~
             </div>
-          ) : (
+          ) : rows.length === 0 ? null : (
             <>
               <div style={{ ...row, background: '#FFF5F3', color: '#FF510B' }}>
                 <span style={cell}>用户ID</span>

@@ -2,6 +2,7 @@ import { LeftOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { useCanPopCurrentRoute } from '../../navigation/jump/useCanPopCurrentRoute';
 import { useRouteScope } from '../../navigation/navigator/Navigator';
+import { PagedListFooter } from '../../ui/refresh/PagedListFooter';
 import { useLazyHolder } from '../../ui/state/useLazyHolder';
 import { useStartOnce } from '../../ui/state/useStartOnce';
 import { useSubjectValue } from '../../ui/state/useSubjectValue';
@@ -19,7 +20,13 @@ export function AdStatisticsPage() {
   const close = usePageClose();
   const canClose = useCanPopCurrentRoute(useRouteScope());
   const header = useLazyHolder(() => new AdStatisticsHeaderLoader()).get();
-  useStartOnce(() => void header.start());
+  const [failed, setFailed] = useState(false);
+  // A summary that did not come leaves the page empty but for a retry.
+  const load = () => {
+    setFailed(false);
+    void header.start().then(() => setFailed(header.statistics$.value === null));
+  };
+  useStartOnce(load);
   const summary = useSubjectValue(header.statistics$);
   const kinds = summary ? (summary.kind_select ?? []) : null;
   return (
@@ -68,6 +75,11 @@ export function AdStatisticsPage() {
         <span style={{ fontSize: 17, color: '#ffffff' }}>广告统计</span>
       </div>
       {kinds && kinds.length > 0 ? <KindTabs kinds={kinds} /> : null}
+      {failed && !summary ? (
+        <div style={{ background: '#ffffff', borderRadius: 10, margin: 12 }}>
+          <PagedListFooter state="failed" onRetry={load} />
+        </div>
+      ) : null}
     </div>
   );
 }
