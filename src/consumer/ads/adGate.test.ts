@@ -4,6 +4,8 @@ import { storedPrefs } from '../../app/config/fakePreferences.testing';
 import type { NavContext } from '../../navigation/navigator/navigationContext';
 import { loadAdFunctionList } from './adFunctionList';
 import { runAdGate, showAdByItem } from './adGate';
+import { INTERSTITIAL_AD_ACTION, openInterstitialAd } from './interstitialAd';
+import { registerAction } from '../../navigation/registry/actionRegistry';
 
 vi.mock('../../app/net/apiClient');
 vi.mock('../../app/store/preferences');
@@ -48,5 +50,20 @@ describe('the ad gate', () => {
     await expect(gate(done)).resolves.toBe('went on 3');
     expect(done.mock.calls).toEqual([[true], [true]]);
     expect(fakeCalls).toEqual([]);
+  });
+});
+
+describe('the interstitial ad action', () => {
+  it('answers false without a bridge; a bridge gets its data and a callback that ignores events', async () => {
+    await expect(openInterstitialAd({ ad_id: '30001' })).resolves.toBe(false);
+    const answers: unknown[] = [];
+    registerAction(async (data, callback) => {
+      answers.push(data);
+      for (const event of ['onADReward', 'onADError', 'onADClose'])
+        answers.push(await callback?.(event));
+      return 'shown';
+    }, INTERSTITIAL_AD_ACTION);
+    await expect(openInterstitialAd({ ad_id: '30001' })).resolves.toBe('shown');
+    expect(answers).toEqual([{ ad_id: '30001' }, undefined, undefined, undefined]);
   });
 });
