@@ -2,6 +2,7 @@ import { InfiniteScroll } from 'antd-mobile';
 import type { CSSProperties } from 'react';
 import { PagedListFooter } from '../../ui/refresh/PagedListFooter';
 import { useLazyHolder } from '../../ui/state/useLazyHolder';
+import { useStartOnce } from '../../ui/state/useStartOnce';
 import { useSubjectValue } from '../../ui/state/useSubjectValue';
 import { AdStatisticsListLoader } from './adStatisticsPageLoaders';
 
@@ -30,6 +31,8 @@ function Count({ label, value }: { label: string; value: string | number }) {
 /** One kind's counts and its rows, a page of 10 at each pull-up. */
 export function AdKindStatisticsView({ kind }: { kind: string }) {
   const loader = useLazyHolder(() => new AdStatisticsListLoader(kind)).get();
+  // Page 1 when the tab first shows; the pull-up asks the pages after it.
+  useStartOnce(() => void loader.loadMore());
   const latest = useSubjectValue(loader.list.statistics$);
   const footer = useSubjectValue(loader.refreshController.footer$);
   const rows = loader.list.records;

@@ -1,13 +1,10 @@
-import { LeftOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
-import { useCanPopCurrentRoute } from '../../navigation/jump/useCanPopCurrentRoute';
-import { useRouteScope } from '../../navigation/navigator/Navigator';
+import { PageBackButton } from '../../pages/headers/PageBackButton';
 import { PagedListFooter } from '../../ui/refresh/PagedListFooter';
 import { useLazyHolder } from '../../ui/state/useLazyHolder';
 import { useStartOnce } from '../../ui/state/useStartOnce';
 import { useSubjectValue } from '../../ui/state/useSubjectValue';
 import { useVisitedTabs } from '../../ui/state/useVisitedTabs';
-import { usePageClose } from '../../ui/pageClose';
 import { AdKindStatisticsView } from './AdKindStatisticsView';
 import { AdStatisticsHeaderLoader } from './adStatisticsPageLoaders';
 import type { AdKindOption } from './adStatisticsRecords';
@@ -17,8 +14,6 @@ const BAR_HEIGHT = 44;
 
 /** The fans' ad counts, one tab per kind the summary offers. */
 export function AdStatisticsPage() {
-  const close = usePageClose();
-  const canClose = useCanPopCurrentRoute(useRouteScope());
   const header = useLazyHolder(() => new AdStatisticsHeaderLoader()).get();
   const [failed, setFailed] = useState(false);
   // A summary that did not come leaves the page empty but for a retry.
@@ -43,6 +38,7 @@ export function AdStatisticsPage() {
       <div
         style={{
           paddingTop: 'env(safe-area-inset-top)',
+          boxSizing: 'content-box',
           height: BAR_HEIGHT,
           flex: 'none',
           display: 'flex',
@@ -52,26 +48,7 @@ export function AdStatisticsPage() {
           color: '#ffffff',
         }}
       >
-        {canClose ? (
-          <button
-            type="button"
-            aria-label="返回"
-            onClick={() => close()}
-            style={{
-              position: 'absolute',
-              left: 4,
-              bottom: 0,
-              height: BAR_HEIGHT,
-              width: BAR_HEIGHT,
-              border: 0,
-              background: 'transparent',
-              color: '#ffffff',
-              fontSize: 20,
-            }}
-          >
-            <LeftOutline />
-          </button>
-        ) : null}
+        <PageBackButton color="#ffffff" height={BAR_HEIGHT} />
         <span style={{ fontSize: 17, color: '#ffffff' }}>广告统计</span>
       </div>
       {kinds && kinds.length > 0 ? <KindTabs kinds={kinds} /> : null}

@@ -91,19 +91,12 @@ describe('ad settings records', () => {
     });
   });
 
-  it('round-trips a full answer', () => {
-    const answer = { comm_set: commSet, withdrawal_set: withdrawal };
-    answerPath(AD_SETTINGS_PATH, ok(answer));
-    return later(null, 0).then(async () => {
-      loadAdSettings();
-      await settle();
-      const written = adSettingsToMap(heldAdSettings.current);
-      expect(JSON.stringify(written)).toBe(
-        JSON.stringify({
-          comm_set: { ...commSet, identical_ip_limit: 5 },
-          withdrawal_set: withdrawal,
-        }),
-      );
-    });
+  it('round-trips a full answer, key order included', async () => {
+    answerPath(AD_SETTINGS_PATH, ok({ comm_set: commSet, withdrawal_set: withdrawal }));
+    loadAdSettings();
+    await settle();
+    expect(JSON.stringify(adSettingsToMap(heldAdSettings.current))).toBe(
+      JSON.stringify({ comm_set: commSet, withdrawal_set: withdrawal }),
+    );
   });
 });
