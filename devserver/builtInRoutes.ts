@@ -1,4 +1,5 @@
 import { AppConfigState } from './app/appConfigState';
+import { AdSettingsAnswers } from './consumer/ads/adSettingsAnswers';
 import { AppUpdateSwitch, taskCentreStyleHandler } from './shell/appUpdateAnswers';
 import { GoodsTabAnswers } from './consumer/goods/goodsTabAnswers';
 import { GOODS_LIST_ROUTES } from './consumer/goods/goodsListAnswers';
@@ -158,6 +159,8 @@ export function createBuiltInRoutes(
     ['GET mall/pay_method', answerPayMethods],
     // The personal centre's figures, following the session.
     ...PERSONAL_CENTRE_ROUTES,
+    // The aggregated-ad settings and their switch.
+    ...new AdSettingsAnswers(dataDir).exact,
     // The update check, its switch and the task centre's prompt picture.
     ['GET appcheck', appUpdate.answer],
     ['POST dev/app_update', appUpdate.change],
