@@ -5,9 +5,11 @@ import { lazyView } from '../../ui/lazyView';
 import type { StoreKind } from './records/storeKind';
 import type { StoreMainOrder } from './records/storeMainOrder';
 
-// The detail pages of both kinds come with their own work; until then the empty page stands in.
-const OrderDetailView = lazyView(() =>
-  import('../../pages/emptyPage/ConfiguredEmptyPage').then((module) => module.ConfiguredEmptyPage),
+const LocalOrderDetailView = lazyView(() =>
+  import('./detail/LocalOrderDetailPage').then((module) => module.LocalOrderDetailPage),
+);
+const MallOrderDetailView = lazyView(() =>
+  import('./detail/MallOrderDetailPage').then((module) => module.MallOrderDetailPage),
 );
 
 /** Opens the order detail of the store kind for a tapped order; the list does not reload. */
@@ -17,9 +19,15 @@ export function openStoreOrderDetail(
   order: StoreMainOrder,
 ): void {
   void navigator.push(
-    pageRoute(() => createElement(OrderDetailView), {
-      name: kind === 'local' ? 'LocalOrderDetailPage' : 'MallOrderDetailPage',
-      arguments: { order },
-    }),
+    pageRoute(
+      () =>
+        kind === 'local'
+          ? createElement(LocalOrderDetailView, { order })
+          : createElement(MallOrderDetailView, { order }),
+      {
+        name: kind === 'local' ? 'LocalOrderDetailPage' : 'MallOrderDetailPage',
+        arguments: { order },
+      },
+    ),
   );
 }

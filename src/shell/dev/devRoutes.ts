@@ -39,6 +39,12 @@ export const ADD_BANK_CARD_DEV_ROUTE_NAME = '/dev/add_bank_card';
 /** A store's order search ({kind: "local" | "mall"}, local by default) and the printer page. */
 export const STORE_ORDER_SEARCH_DEV_ROUTE_NAME = '/dev/store_order_search';
 export const BLUETOOTH_PRINTER_DEV_ROUTE_NAME = '/dev/bluetooth_printer';
+/**
+ * A mall order's detail ({main_ord_id}, by default an order of the sample mall store awaiting
+ * shipping) and the ship page ({kind, mode, order_id, main_ord_id, store_ord_id}; a mall line).
+ */
+export const MALL_ORDER_DETAIL_DEV_ROUTE_NAME = '/dev/mall_order_detail';
+export const SHIP_ORDER_DEV_ROUTE_NAME = '/dev/ship_order';
 /** Pages that fail on purpose, so that the fault drill can show it notices. */
 export const DRILL_THROWS_DEV_ROUTE_NAME = '/dev/drill_throws';
 export const DRILL_BLANK_DEV_ROUTE_NAME = '/dev/drill_blank';
@@ -50,6 +56,24 @@ const editionIdOf = (args: unknown): string | undefined => {
 
 const storeKindOf = (args: unknown): 'local' | 'mall' =>
   (args as { kind?: unknown } | null | undefined)?.kind === 'mall' ? 'mall' : 'local';
+
+const textArg = (args: unknown, key: string, fallback: string): string => {
+  const value = (args as Record<string, unknown> | null | undefined)?.[key];
+  return typeof value === 'string' && value !== '' ? value : fallback;
+};
+
+const shipTargetOf = (args: unknown) =>
+  textArg(args, 'kind', 'mall') === 'local'
+    ? { kind: 'local' as const, orderId: textArg(args, 'order_id', '') }
+    : {
+        kind: 'mall' as const,
+        mode: textArg(args, 'mode', '1'),
+        orderId: textArg(args, 'order_id', ''),
+        mainOrder: {
+          main_ord_id: textArg(args, 'main_ord_id', ''),
+          store_ord_id: textArg(args, 'store_ord_id', ''),
+        },
+      };
 
 function developmentRoutes(): Record<string, NamedRouteBuilder> {
   const KitDevPageView = lazyView(() => import('./KitDevPage').then((module) => module.KitDevPage));
@@ -116,6 +140,16 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
       (module) => module.BluetoothPrinterPage,
     ),
   );
+  const MallOrderDetailView = lazyView(() =>
+    import('../../merchant/store_orders/detail/MallOrderDetailPage').then(
+      (module) => module.MallOrderDetailPage,
+    ),
+  );
+  const ShipOrderView = lazyView(() =>
+    import('../../merchant/store_orders/shipping/ShipOrderPage').then(
+      (module) => module.ShipOrderPage,
+    ),
+  );
   const DrillThrowsView = lazyView(() =>
     import('./DrillProbePages').then((module) => module.DrillProbeThrowingPage),
   );
@@ -150,6 +184,12 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
     [STORE_ORDER_SEARCH_DEV_ROUTE_NAME]: (args) =>
       createElement(StoreOrderSearchView, { kind: storeKindOf(args) }),
     [BLUETOOTH_PRINTER_DEV_ROUTE_NAME]: () => createElement(BluetoothPrinterPageView),
+    [MALL_ORDER_DETAIL_DEV_ROUTE_NAME]: (args) =>
+      createElement(MallOrderDetailView, {
+        order: { main_ord_id: textArg(args, 'main_ord_id', '5050224120012') },
+      }),
+    [SHIP_ORDER_DEV_ROUTE_NAME]: (args) =>
+      createElement(ShipOrderView, { target: shipTargetOf(args) }),
   };
 }
 
