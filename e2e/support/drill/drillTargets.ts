@@ -38,6 +38,8 @@ const TARGET_ARGS: Record<string, Omit<DrillTarget, 'route'>> = {
   // The goods management reads the merchant's store of its kind from "store_id".
   'pub.flutter.b2c_business_goods': { prefs: { store_id: '{store:10}' } },
   'pub.flutter.o2o_business_goods': { prefs: { store_id: '{store:2}' } },
+  // A local order of the sample store, named as a notice's jump names it.
+  'pub.flutter.o2o_business_ord_detail': { args: { data: '{"id":"3050124120007"}' } },
 };
 
 /**
@@ -66,6 +68,9 @@ const DEVELOPMENT_PAGES: readonly string[] = [
   // A store's order search and the printer page: an icon and a print push them.
   '/dev/store_order_search',
   '/dev/bluetooth_printer',
+  // A mall order's detail and the ship page: a tapped card and its "发货" push them.
+  '/dev/mall_order_detail',
+  '/dev/ship_order',
 ];
 
 /** Pages without a route of their own, opened by the named action that pushes them. */
