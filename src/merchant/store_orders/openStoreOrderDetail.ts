@@ -12,21 +12,25 @@ const MallOrderDetailView = lazyView(() =>
   import('./detail/MallOrderDetailPage').then((module) => module.MallOrderDetailPage),
 );
 
-/** Opens the order detail of the store kind for a tapped order; the list does not reload. */
+/**
+ * Opens the order detail of the store kind for a tapped order; the list does not reload. The scan
+ * page passes a record holding only `main_ord_id` and the decoded scan data, which offers "核销".
+ */
 export function openStoreOrderDetail(
   navigator: NavigatorState,
   kind: StoreKind,
   order: StoreMainOrder,
+  scanData?: Record<string, unknown>,
 ): void {
   void navigator.push(
     pageRoute(
       () =>
         kind === 'local'
-          ? createElement(LocalOrderDetailView, { order })
+          ? createElement(LocalOrderDetailView, { order, scanData })
           : createElement(MallOrderDetailView, { order }),
       {
         name: kind === 'local' ? 'LocalOrderDetailPage' : 'MallOrderDetailPage',
-        arguments: { order },
+        arguments: { order, scanData },
       },
     ),
   );

@@ -31,7 +31,11 @@ export function ShipOrderPage({ target }: { target: ShipTarget }) {
           dismissKeyboard();
           return showCourierPicker(couriers);
         },
-        confirmWarning: showShipConfirmDialog,
+        confirmWarning: async () => {
+          const confirmed = await showShipConfirmDialog();
+          if (confirmed) printLine('弹窗点击确定');
+          return confirmed;
+        },
         close: (result) => scope.navigator.pop(result),
       }),
   );
