@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { SAMPLE_MERCHANT_PASSWORD } from '../devserver/merchant/entry/sampleMerchants';
 import { topRoute } from './support/accountForms';
 import { controlBackend } from './support/drill/drillFaults';
 import { chooseStore, signInByPassword } from './support/merchantSignIn';
+import { dismissNotificationPrompt, orderTabPanel, waitForToast } from './support/storeOrderPages';
 import { usePhone } from './support/phone';
 
 const LOCAL_STORE_MERCHANT = '13800138001';
@@ -17,15 +18,8 @@ interface AppWindow {
   };
 }
 
-const toast = (page: Page, text: string) =>
-  page.locator('.adm-toast-main').filter({ hasText: text }).waitFor();
-const panel = (screen: Locator, name: string) =>
-  screen.locator(`[role="tabpanel"][aria-label="${name}"]`);
-
-async function dismissNotificationPrompt(page: Page) {
-  await page.getByRole('button', { name: '暂时关闭' }).click();
-  await page.getByText('开启消息通知').waitFor({ state: 'detached' });
-}
+const toast = waitForToast;
+const panel = orderTabPanel;
 
 /** Fills the ship page, picks the first courier without turning the wheel and confirms. */
 async function shipWithCourier(page: Page, number: string) {

@@ -1,18 +1,17 @@
-import { FileOutline, RightOutline } from 'antd-mobile-icons';
+import { RightOutline } from 'antd-mobile-icons';
 import { useEffect, useState } from 'react';
 import { translateText } from '../../../app/util/translate';
 import { useRouteScope } from '../../../navigation/navigator/Navigator';
 import { useSubjectValue } from '../../../ui/state/useSubjectValue';
 import { StoreOrderActionBar } from '../actions/StoreOrderActionBar';
 import { localTotalParts } from '../list/orderCardTexts';
-import { copyOrderNumber } from '../list/copyOrderNumber';
 import { openParcelTracking } from '../openParcelTracking';
 import type { StoreMainOrder } from '../records/storeMainOrder';
 import { callBuyer } from './detailActions';
 import { canVerify, localLinePriceText, localOrderTexts } from './detailTexts';
 import { jumpOrderNumber } from './jumpOrderNumber';
 import { OrderDetailFrame } from './OrderDetailFrame';
-import { BuyerBlock, DetailCard, GoodsLineRow, InfoRow, ORANGE } from './OrderDetailPieces';
+import { BuyerBlock, DetailCard, GoodsLineRow, InfoRow, OrderNumberRow } from './OrderDetailPieces';
 import { StoreOrderDetailState } from './StoreOrderDetailState';
 
 const sectionLine = { height: 1, background: '#D8D8D8', margin: '12px 0' } as const;
@@ -74,17 +73,7 @@ function LocalOrderCard({ order }: { order: StoreMainOrder }) {
         </div>
         <div style={sectionLine} />
         <div className="order-detail-info">
-          <InfoRow label={t('订单编号')}>
-            {order.main_ord_id ?? ''}
-            <button
-              type="button"
-              aria-label={t('复制')}
-              onClick={() => void copyOrderNumber(order, 'local')}
-              style={{ marginLeft: 4, border: 'none', background: 'transparent', color: ORANGE }}
-            >
-              <FileOutline />
-            </button>
-          </InfoRow>
+          <OrderNumberRow order={order} kind="local" />
           <InfoRow label={t('桌号')}>
             <b>{info?.table_num ?? ''}</b>
           </InfoRow>
@@ -186,7 +175,7 @@ export function LocalOrderDetailPage({
                 cancel: () => void holder.askAndRun('cancel'),
                 remind: () => void holder.askAndRun('remind'),
                 complete: () => void holder.askAndRun('complete'),
-                accept: () => void holder.acceptOrder(navigator),
+                accept: () => void holder.acceptOrder(navigator, shown),
                 print: () => void holder.printOrder(navigator),
                 verify: () => scanData && void holder.verifyScannedOrder(scanData),
               }}

@@ -1,11 +1,9 @@
-import { FileOutline } from 'antd-mobile-icons';
 import { useEffect, useState } from 'react';
 import { translateText } from '../../../app/util/translate';
 import type { NavigatorState } from '../../../navigation/navigator/navigatorState';
 import { useRouteScope } from '../../../navigation/navigator/Navigator';
 import { useSubjectValue } from '../../../ui/state/useSubjectValue';
 import { DottedDivider } from '../DottedDivider';
-import { copyOrderNumber } from '../list/copyOrderNumber';
 import { openAfterSaleDetail } from '../openAfterSaleDetail';
 import { openParcelTracking } from '../openParcelTracking';
 import type { StoreMainOrder } from '../records/storeMainOrder';
@@ -14,7 +12,14 @@ import { openShipOrderPage } from '../shipping/openShipOrderPage';
 import { callBuyer, copyDetailText } from './detailActions';
 import { mallLineActions, showsMallShipBar, trackingProviderOf } from './detailTexts';
 import { OrderDetailFrame } from './OrderDetailFrame';
-import { BuyerBlock, DetailCard, GoodsLineRow, InfoRow, ORANGE } from './OrderDetailPieces';
+import {
+  BuyerBlock,
+  DetailCard,
+  GoodsLineRow,
+  InfoRow,
+  ORANGE,
+  OrderNumberRow,
+} from './OrderDetailPieces';
 import { StoreOrderDetailState } from './StoreOrderDetailState';
 
 const RED = '#FF4242';
@@ -191,17 +196,7 @@ function MallOrderCard({
       </div>
       <Divider />
       <div className="order-detail-info">
-        <InfoRow label={t('订单编号')}>
-          {order.main_ord_id ?? ''}
-          <button
-            type="button"
-            aria-label={t('复制')}
-            onClick={() => void copyOrderNumber(order, 'mall')}
-            style={{ marginLeft: 4, border: 'none', background: 'transparent', color: '#FF5104' }}
-          >
-            <FileOutline />
-          </button>
-        </InfoRow>
+        <OrderNumberRow order={order} kind="mall" />
         {(order.detail_info ?? []).map((row, index) => (
           <InfoRow key={index} label={row.title ?? ''}>
             {row.content ?? ''}

@@ -1,7 +1,10 @@
-import { PhoneFill } from 'antd-mobile-icons';
+import { FileOutline, PhoneFill } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { translateText } from '../../../app/util/translate';
 import { NetworkImage } from '../../../ui/NetworkImage';
+import { copyOrderNumber } from '../list/copyOrderNumber';
+import type { StoreKind } from '../records/storeKind';
+import type { StoreMainOrder } from '../records/storeMainOrder';
 import type { StoreOrderInfo } from '../records/storeOrderInfo';
 
 export const ORANGE = '#FF4E00';
@@ -120,4 +123,26 @@ export function InfoRow({ label, children }: { label: string; children: ReactNod
 /** The white card the detail's blocks stand in. */
 export function DetailCard({ children }: { children: ReactNode }) {
   return <div style={{ padding: 12, background: '#FFFFFF', borderRadius: 12 }}>{children}</div>;
+}
+
+/** "订单编号" with the main order number and its copy icon. */
+export function OrderNumberRow({ order, kind }: { order: StoreMainOrder; kind: StoreKind }) {
+  return (
+    <InfoRow label={translateText('订单编号')}>
+      {order.main_ord_id ?? ''}
+      <button
+        type="button"
+        aria-label={translateText('复制')}
+        onClick={() => void copyOrderNumber(order, kind)}
+        style={{
+          marginLeft: 4,
+          border: 'none',
+          background: 'transparent',
+          color: kind === 'local' ? ORANGE : '#FF5104',
+        }}
+      >
+        <FileOutline />
+      </button>
+    </InfoRow>
+  );
 }

@@ -8,6 +8,7 @@ import {
   STORE_ORDER_ENDPOINTS,
 } from '../actions/storeOrderEndpoints';
 import { mainOrderJson } from '../fixtures/storeOrderJson.fixtures';
+import { readStoreMainOrder } from '../records/storeMainOrder';
 import { openShipOrderPage } from '../shipping/openShipOrderPage';
 import { StoreOrderDetailState } from './StoreOrderDetailState';
 
@@ -102,6 +103,22 @@ describe('local actions', () => {
     await holder.acceptOrder(navigator);
     steps.push(`loads ${callsTo(LOCAL_DETAIL).length - loadsBefore}`);
     expect(steps).toEqual(['ship {"kind":"local","orderId":"3050124120007"}', 'closed', 'loads 1']);
+    expect(callsTo(STORE_ORDER_ENDPOINTS.local.accept)).toEqual([]);
+  });
+
+  it('opens the ship page for a listed courier order tapped before the detail is in', async () => {
+    answerPath(LOCAL_DETAIL, async () => {
+      await pause(30);
+      return ok(detailAnswer({ main_ord_id: '3050124120007' }, 3));
+    });
+    vi.mocked(openShipOrderPage).mockResolvedValue(undefined);
+    const listed = readStoreMainOrder(detailAnswer({ main_ord_id: '3050124120007' }, 3), 'local');
+    const holder = new StoreOrderDetailState('local', '3050124120007');
+    void holder.reload();
+    await holder.acceptOrder(navigator, listed);
+    expect(vi.mocked(openShipOrderPage).mock.calls.map((call) => call[1])).toEqual([
+      { kind: 'local', orderId: '3050124120007' },
+    ]);
     expect(callsTo(STORE_ORDER_ENDPOINTS.local.accept)).toEqual([]);
   });
 

@@ -101,12 +101,18 @@ export class StoreOrderDetailState {
     });
   }
 
-  /** Accepts the order; one that ships by courier is accepted through the ship page. */
-  acceptOrder(navigator: NavigatorState): Promise<void> {
+  /**
+   * Accepts the order; one that ships by courier is accepted through the ship page. The order on
+   * show decides, as its button reads "发货" before the first detail answer is in.
+   */
+  acceptOrder(
+    navigator: NavigatorState,
+    shown: StoreMainOrder | null = this.detail,
+  ): Promise<void> {
     return this.whileIdle(async () => {
-      const detail = this.detail;
-      if (detail && detail.ord_list?.[0]?.ord_info?.pick_up === 3) {
-        await openShipOrderPage(navigator, { kind: 'local', orderId: detail.main_ord_id ?? '' });
+      const order = this.detail ?? shown;
+      if (order && order.ord_list?.[0]?.ord_info?.pick_up === 3) {
+        await openShipOrderPage(navigator, { kind: 'local', orderId: order.main_ord_id ?? '' });
         await this.reload();
         return;
       }
