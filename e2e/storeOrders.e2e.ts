@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { SAMPLE_MERCHANT_PASSWORD } from '../devserver/merchant/entry/sampleMerchants';
 import { topRoute } from './support/accountForms';
 import { controlBackend } from './support/drill/drillFaults';
 import { chooseStore, signInByPassword } from './support/merchantSignIn';
+import { dismissNotificationPrompt, orderTabPanel, waitForToast } from './support/storeOrderPages';
 import { usePhone, type Phone } from './support/phone';
 
 const LOCAL_STORE_MERCHANT = '13800138001';
@@ -13,14 +14,12 @@ interface AppWindow {
   __app: { printedTickets(): string[] };
 }
 
-const toast = (page: Page, text: string) =>
-  page.locator('.adm-toast-main').filter({ hasText: text }).waitFor();
+const toast = waitForToast;
 const tabNames = (screen: Locator) =>
   screen
     .locator('.store-order-tabs [role="tab"]')
     .evaluateAll((tabs) => tabs.map((tab) => tab.textContent));
-const panel = (screen: Locator, name: string) =>
-  screen.locator(`[role="tabpanel"][aria-label="${name}"]`);
+const panel = orderTabPanel;
 const cardIds = (list: Locator) =>
   list
     .locator('.store-order-card')
@@ -38,12 +37,6 @@ function listQueries(phone: Phone, path: string, since: number) {
     .slice(since)
     .filter((request) => request.path === path)
     .map((request) => request.query);
-}
-
-/** The first start of the back office asks for notifications; the flows here say not now. */
-async function dismissNotificationPrompt(page: Page) {
-  await page.getByRole('button', { name: '暂时关闭' }).click();
-  await page.getByText('开启消息通知').waitFor({ state: 'detached' });
 }
 
 async function answer(dialog: Locator, button: '确认' | '取消') {

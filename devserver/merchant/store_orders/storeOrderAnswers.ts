@@ -57,6 +57,11 @@ export class StoreOrderAnswers {
     const store = kind === 'local' ? merchant.local : merchant.mall;
     const id = store?.id ?? DEFAULT_IDS[kind];
     if (storeId !== '' && storeId !== String(id)) return null;
+    return this.bookWithId(request, kind, id);
+  }
+
+  private bookWithId(request: ApiRequest, kind: SampleStoreKind, id: number): StoreBook {
+    const merchant = this.merchants.of(request.token);
     const key = `${merchant.account.user_id}:${kind}:${id}`;
     let book = this.books.get(key);
     if (!book) {
@@ -88,6 +93,8 @@ export class StoreOrderAnswers {
       kind === 'local' ? Object.keys(LOCAL_ORDER_TYPES)[Number(order.orderType) - 1]! : '快递发货';
     const lines = order.lines.map((line, index) => {
       const ordId = `${order.mainOrderId}${index + 1}`;
+      const shipment = order.shipments[index];
+      const finished = order.stateNum === '3' ? (order.verifiedAt ?? created) : '';
       const info: Record<string, unknown> = {
         ord_id: Number(ordId.slice(-9)),
         main_ord_id: Number(order.mainOrderId.slice(-9)),
@@ -100,13 +107,13 @@ export class StoreOrderAnswers {
         cost_price: yuan(line.priceCents * line.count),
         cost_virtual_coin: '0',
         virtual_coin_id: 0,
-        state: Number(order.stateNum),
+        state: kind === 'mall' && shipment && order.stateNum === '1' ? 2 : Number(order.stateNum),
         pay_time: paid ? created : '',
         pick_up: index === 0 ? order.pickUpCode : kind === 'local' ? 2 : 3,
         pay_channel: Object.values(PAY_TYPES).indexOf(order.payType as never) + 1,
-        shipping_time: '',
-        logistic_company: '',
-        logistic_num: '',
+        shipping_time: shipment?.at ?? '',
+        logistic_company: shipment?.company ?? '',
+        logistic_num: shipment?.number ?? '',
         receiver_phone: order.buyerPhone,
         receiver_name: order.buyerName,
         receiver_address_detail: '浙江省杭州市西湖区文三路 478 号华星时代广场 A 座',
@@ -127,7 +134,7 @@ export class StoreOrderAnswers {
         create_time: created,
         update_time: created,
         deleted_time: '',
-        finish_time: order.stateNum === '3' ? created : '',
+        finish_time: finished,
         order_type: Number(order.orderType),
         data: '',
         settle_time: '',
@@ -137,7 +144,7 @@ export class StoreOrderAnswers {
         table_num: order.tableNumber ?? '',
       };
       if (kind === 'mall') {
-        info.after_sales_state = -1;
+        info.after_sales_state = order.afterSaleLine === index ? 1 : -1;
         info.supplier_merchant_id = line.supplierId ?? 0;
         info.total_shipping_fee_currency = '0.00';
         info.currency_code = 'CNY';
@@ -176,10 +183,10 @@ export class StoreOrderAnswers {
         after_sale_type: '',
         settlement_type: '1',
         pay_time: paid ? created : '',
-        shipping_time: '',
+        shipping_time: shipment?.at ?? '',
         confirm_time: '',
         create_time: created,
-        finish_time: order.stateNum === '3' ? created : '',
+        finish_time: finished,
         pay_channel:
           Object.keys(PAY_TYPES)[Object.values(PAY_TYPES).indexOf(order.payType as never)] ?? '',
         shipping_type: kind === 'local' ? '同城配送' : '快递',
@@ -216,6 +223,7 @@ export class StoreOrderAnswers {
       main.detail_info = [
         { content: order.buyerName, title: '收货人', type: '1' },
         { content: '快递', title: '配送方式', type: '1' },
+        { content: paid ? `P${order.mainOrderId}` : '', title: '支付单号', type: 'copy' },
       ];
     }
     return main;
@@ -278,7 +286,7 @@ export class StoreOrderAnswers {
   private move(
     pathKind: SampleStoreKind,
     from: readonly string[],
-    change: (book: StoreBook, order: SampleOrder) => string,
+    change: (book: StoreBook, order: SampleOrder, query: URLSearchParams) => string,
   ): ApiHandler {
     return (request) => {
       const book = this.bookNamed(request, pathKind);
@@ -291,7 +299,7 @@ export class StoreOrderAnswers {
         return fail('订单不存在');
       }
       if (!from.includes(order.stateNum)) return fail('订单状态已变更');
-      return ok(null, change(book, order));
+      return ok(null, change(book, order, request.query));
     };
   }
 
@@ -335,6 +343,113 @@ export class StoreOrderAnswers {
     return ok({ content, is_has_bluetooth: this.hasBluetooth, store_id: String(book.id) });
   };
 
+  /**
+   * The order a number names in the store `store_id` names; with no store named, in the
+   * merchant's store of the kind or else the sample store of the kind (a jump names no store).
+   */
+  private findOrder(
+    request: ApiRequest,
+    kind: SampleStoreKind,
+    storeId: string,
+    mainOrderId: string,
+  ): { book: StoreBook; order: SampleOrder } | null {
+    const books = [this.bookOf(request, kind, storeId)];
+    if (storeId === '') books.push(this.bookWithId(request, kind, DEFAULT_IDS[kind]));
+    for (const book of books) {
+      const order = book?.orders.find((entry) => entry.mainOrderId === mainOrderId);
+      if (book && order) return { book, order };
+    }
+    return null;
+  }
+
+  private detail =
+    (kind: SampleStoreKind): ApiHandler =>
+    (request) => {
+      const storeId = request.query.get('store_id') ?? '';
+      if (!this.bookOf(request, kind, storeId)) return fail('无权查看该店铺订单');
+      const found = this.findOrder(request, kind, storeId, request.query.get('ord_no') ?? '');
+      return found ? ok(this.orderJson(found.book, found.order)) : fail('订单不存在');
+    };
+
+  private now(): string {
+    const date = new Date();
+    const two = (value: number) => String(value).padStart(2, '0');
+    return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
+  }
+
+  /** Ships the given lines of a paid mall order; the order awaits receipt once all have left. */
+  private ship(order: SampleOrder, indexes: number[], body: Record<string, unknown>) {
+    const company = typeof body.logistic_company === 'string' ? body.logistic_company : '';
+    const number = typeof body.logistic_num === 'string' ? body.logistic_num : '';
+    if (company === '' || number === '') return fail('请填写快递公司和快递单号');
+    if (order.stateNum !== '1') return fail('订单状态已变更');
+    const open = indexes.filter((index) => !order.shipments[index]);
+    if (open.length === 0) return fail('该订单已发货');
+    for (const index of open) order.shipments[index] = { company, number, at: this.now() };
+    if (order.lines.every((_line, index) => order.shipments[index])) order.stateNum = '2';
+    return ok(null, '发货成功');
+  }
+
+  private mallBooks(request: ApiRequest): StoreBook[] {
+    return [
+      this.bookOf(request, 'mall', ''),
+      this.bookWithId(request, 'mall', DEFAULT_IDS.mall),
+    ].filter((book): book is StoreBook => book !== null);
+  }
+
+  private shipLine: ApiHandler = (request) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const ordId = String(body.ord_id ?? '');
+    for (const book of this.mallBooks(request)) {
+      for (const order of book.orders) {
+        const index = order.lines.findIndex(
+          (_line, line) => `${order.mainOrderId}${line + 1}`.slice(-9) === ordId,
+        );
+        if (index >= 0) return this.ship(order, [index], body);
+      }
+    }
+    return fail('订单不存在');
+  };
+
+  private shipMainOrder: ApiHandler = (request) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const id = String(body.main_ord_id ?? '');
+    for (const book of this.mallBooks(request)) {
+      const order = book.orders.find((entry) => entry.mainOrderId === id);
+      if (!order) continue;
+      if (String(body.store_ord_id ?? '') !== order.storeOrderId) return fail('订单不存在');
+      return this.ship(
+        order,
+        order.lines.map((_line, index) => index),
+        body,
+      );
+    }
+    return fail('订单不存在');
+  };
+
+  private couriers: ApiHandler = () =>
+    ok(
+      ['顺丰速运', '中通快递', '圆通速递', '韵达快递', '申通快递', '京东物流', 'EMS'].map(
+        (name) => ({
+          name,
+        }),
+      ),
+    );
+
+  /** Verifies a scanned order consumed in the store, once. */
+  private checkQrCode: ApiHandler = (request) => {
+    const id = request.query.get('main_ord_id') ?? '';
+    const found = this.findOrder(request, 'local', request.query.get('store_id') ?? '', id);
+    if (!found) return fail('订单不存在');
+    const { order } = found;
+    if (order.verifiedAt !== null) return fail('该订单已核销');
+    if (!order.consumedInStore) return fail('该订单无需核销');
+    if (order.stateNum !== '1') return fail('订单状态已变更');
+    order.stateNum = '3';
+    order.verifiedAt = this.now();
+    return ok(null, '核销成功');
+  };
+
   /** "POST dev/store_orders" {is_has_bluetooth}: the switch, and what was reminded and printed. */
   private devSwitch: ApiHandler = (request) => {
     const body = (request.body ?? {}) as { is_has_bluetooth?: unknown };
@@ -356,11 +471,22 @@ export class StoreOrderAnswers {
     ['GET b2cb/order/list', this.list('mall')],
     [
       'GET o2o/store/orderManage/confirmReceipt',
-      this.move('local', ['1'], (_book, order) => {
+      this.move('local', ['1'], (_book, order, query) => {
+        const company = query.get('logistic_company') ?? '';
+        const number = query.get('logistic_num') ?? '';
+        if (company !== '' && number !== '') {
+          order.shipments[0] = { company, number, at: this.now() };
+        }
         order.stateNum = '2';
         return '接单成功';
       }),
     ],
+    ['GET o2o/store/orderManage/detail', this.detail('local')],
+    ['GET b2cb/order/detail', this.detail('mall')],
+    ['GET mall/aftersale/get/logisticCompany', this.couriers],
+    ['POST b2cb/order/confirmReceipt', this.shipLine],
+    ['POST b2cb/order/confirmReceiptNew', this.shipMainOrder],
+    ['GET o2o/store/orderManage/checkQrCode', this.checkQrCode],
     [
       'GET o2o/store/orderManage/remindPay',
       this.move('local', ['0'], (book, order) => {

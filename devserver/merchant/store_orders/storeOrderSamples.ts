@@ -14,6 +14,13 @@ export interface SampleLine {
   supplierId?: number;
 }
 
+/** A parcel a line left in. */
+export interface SampleShipment {
+  company: string;
+  number: string;
+  at: string;
+}
+
 /** A sample order and the state the actions change. */
 export interface SampleOrder {
   mainOrderId: string;
@@ -33,6 +40,12 @@ export interface SampleOrder {
   tableNumber: string | number | null;
   coins: number;
   lines: SampleLine[];
+  /** The parcels of shipped lines, by line index. */
+  shipments: Record<number, SampleShipment>;
+  /** The mall line with an after-sale request, if any. */
+  afterSaleLine: number | null;
+  /** When an order consumed in the store was verified. */
+  verifiedAt: string | null;
 }
 
 const BUYERS = [
@@ -147,6 +160,9 @@ export function sampleOrders(kind: SampleStoreKind, storeId: number): SampleOrde
       tableNumber: dineIn ? (index % 2 === 0 ? `A${index + 1}` : index + 1) : null,
       coins: kind === 'local' && index % 4 === 0 ? 200 : 0,
       lines,
+      shipments: {},
+      afterSaleLine: kind === 'mall' && index === 21 ? 1 : null,
+      verifiedAt: null,
     });
   }
   return orders;

@@ -41,6 +41,8 @@ const TARGET_ARGS: Record<string, Omit<DrillTarget, 'route'>> = {
   // The marketing figures and the customers are the local store's.
   'pub.flutter.o2ob_promotion_management': { prefs: { store_id: '{store:2}' } },
   'pub.flutter.o2o_business_customer': { prefs: { store_id: '{store:2}' } },
+  // A local order of the sample store, named as a notice's jump names it.
+  'pub.flutter.o2o_business_ord_detail': { args: { data: '{"id":"3050124120007"}' } },
 };
 
 /**
@@ -76,6 +78,9 @@ const DEVELOPMENT_PAGES: readonly string[] = [
   // The store flows pages: the dashboards' entries push them.
   '/dev/mall_flows',
   '/dev/local_flows',
+  // A mall order's detail and the ship page: a tapped card and its "发货" push them.
+  '/dev/mall_order_detail',
+  '/dev/ship_order',
 ];
 
 /** Development pages that need arguments: a flow's detail opens with its id. */

@@ -62,7 +62,16 @@ function ParcelTrackingBody({
 }
 
 /** "物流详情": where a store order's parcel is; each answer of the query replaces the shown one. */
-export function ParcelTrackingPage({ company, number }: { company: string; number: string }) {
+export function ParcelTrackingPage({
+  company,
+  number,
+}: {
+  company: string;
+  number: string;
+  /** The goods picture and the query's provider, which the tracking may show and use. */
+  picture?: string;
+  provider?: 'kd100' | 'kdniao';
+}) {
   const [model] = useState(() => new ParcelTrackingModel(company, number));
   const [record, setRecord] = useState<LogisticsRecord | null>(model.latest);
   useEffect(() => {

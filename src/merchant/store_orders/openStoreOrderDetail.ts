@@ -5,21 +5,33 @@ import { lazyView } from '../../ui/lazyView';
 import type { StoreKind } from './records/storeKind';
 import type { StoreMainOrder } from './records/storeMainOrder';
 
-// The detail pages of both kinds come with their own work; until then the empty page stands in.
-const OrderDetailView = lazyView(() =>
-  import('../../pages/emptyPage/ConfiguredEmptyPage').then((module) => module.ConfiguredEmptyPage),
+const LocalOrderDetailView = lazyView(() =>
+  import('./detail/LocalOrderDetailPage').then((module) => module.LocalOrderDetailPage),
+);
+const MallOrderDetailView = lazyView(() =>
+  import('./detail/MallOrderDetailPage').then((module) => module.MallOrderDetailPage),
 );
 
-/** Opens the order detail of the store kind for a tapped order; the list does not reload. */
+/**
+ * Opens the order detail of the store kind for a tapped order; the list does not reload. The scan
+ * page passes a record holding only `main_ord_id` and the decoded scan data, which offers "核销".
+ */
 export function openStoreOrderDetail(
   navigator: NavigatorState,
   kind: StoreKind,
   order: StoreMainOrder,
+  scanData?: Record<string, unknown>,
 ): void {
   void navigator.push(
-    pageRoute(() => createElement(OrderDetailView), {
-      name: kind === 'local' ? 'LocalOrderDetailPage' : 'MallOrderDetailPage',
-      arguments: { order },
-    }),
+    pageRoute(
+      () =>
+        kind === 'local'
+          ? createElement(LocalOrderDetailView, { order, scanData })
+          : createElement(MallOrderDetailView, { order }),
+      {
+        name: kind === 'local' ? 'LocalOrderDetailPage' : 'MallOrderDetailPage',
+        arguments: { order, scanData },
+      },
+    ),
   );
 }

@@ -53,6 +53,12 @@ export const MALL_FLOWS_DEV_ROUTE_NAME = '/dev/mall_flows';
 export const LOCAL_FLOWS_DEV_ROUTE_NAME = '/dev/local_flows';
 export const MALL_FLOW_DETAIL_DEV_ROUTE_NAME = '/dev/mall_flow_detail';
 export const LOCAL_FLOW_DETAIL_DEV_ROUTE_NAME = '/dev/local_flow_detail';
+/**
+ * A mall order's detail ({main_ord_id}, by default an order of the sample mall store awaiting
+ * shipping) and the ship page ({kind, mode, order_id, main_ord_id, store_ord_id}; a mall line).
+ */
+export const MALL_ORDER_DETAIL_DEV_ROUTE_NAME = '/dev/mall_order_detail';
+export const SHIP_ORDER_DEV_ROUTE_NAME = '/dev/ship_order';
 /** Pages that fail on purpose, so that the fault drill can show it notices. */
 export const DRILL_THROWS_DEV_ROUTE_NAME = '/dev/drill_throws';
 export const DRILL_BLANK_DEV_ROUTE_NAME = '/dev/drill_blank';
@@ -94,6 +100,24 @@ const flowIdOf = (args: unknown): string => {
   const id = (args as { id?: unknown } | null | undefined)?.id;
   return typeof id === 'string' ? id : '';
 };
+
+const textArg = (args: unknown, key: string, fallback: string): string => {
+  const value = (args as Record<string, unknown> | null | undefined)?.[key];
+  return typeof value === 'string' && value !== '' ? value : fallback;
+};
+
+const shipTargetOf = (args: unknown) =>
+  textArg(args, 'kind', 'mall') === 'local'
+    ? { kind: 'local' as const, orderId: textArg(args, 'order_id', '') }
+    : {
+        kind: 'mall' as const,
+        mode: textArg(args, 'mode', '1'),
+        orderId: textArg(args, 'order_id', ''),
+        mainOrder: {
+          main_ord_id: textArg(args, 'main_ord_id', ''),
+          store_ord_id: textArg(args, 'store_ord_id', ''),
+        },
+      };
 
 function developmentRoutes(): Record<string, NamedRouteBuilder> {
   const KitDevPageView = lazyView(() => import('./KitDevPage').then((module) => module.KitDevPage));
@@ -187,6 +211,16 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
   const FlowDetailView = lazyView(() =>
     import('../../merchant/funds/flows/FlowDetailPage').then((module) => module.FlowDetailPage),
   );
+  const MallOrderDetailView = lazyView(() =>
+    import('../../merchant/store_orders/detail/MallOrderDetailPage').then(
+      (module) => module.MallOrderDetailPage,
+    ),
+  );
+  const ShipOrderView = lazyView(() =>
+    import('../../merchant/store_orders/shipping/ShipOrderPage').then(
+      (module) => module.ShipOrderPage,
+    ),
+  );
   const DrillThrowsView = lazyView(() =>
     import('./DrillProbePages').then((module) => module.DrillProbeThrowingPage),
   );
@@ -239,6 +273,12 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
       createElement(FlowDetailView, { kind: 'mall', id: flowIdOf(args) }),
     [LOCAL_FLOW_DETAIL_DEV_ROUTE_NAME]: (args) =>
       createElement(FlowDetailView, { kind: 'local', id: flowIdOf(args) }),
+    [MALL_ORDER_DETAIL_DEV_ROUTE_NAME]: (args) =>
+      createElement(MallOrderDetailView, {
+        order: { main_ord_id: textArg(args, 'main_ord_id', '5050224120012') },
+      }),
+    [SHIP_ORDER_DEV_ROUTE_NAME]: (args) =>
+      createElement(ShipOrderView, { target: shipTargetOf(args) }),
   };
 }
 

@@ -14,7 +14,7 @@ import { playSoundBytes } from '../../ui/soundPlayer';
 import newOrderSoundUrl from './sound/new_order.mp3?url';
 import { localGoodsPage } from './goodsManagementPages';
 import { pendingPage } from './pendingPage';
-import { localOrderPage } from './storeOrderPages';
+import { localOrderDetailPage, localOrderPage } from './storeOrderPages';
 
 const LocalAssetView = lazyView(() =>
   import('../../merchant/funds/dashboard/StoreAssetPage').then((module) => module.LocalAssetPage),
@@ -61,7 +61,7 @@ export const localStoreRoutes: ReadonlyArray<readonly [string, PageFactory]> = [
   ['pub.flutter.o2o_business_set_page', pendingPage], // MerchantSettingsPage
   ['pub.flutter.o2ob_merchant_property_management', () => createElement(LocalAssetView)],
   ['pub.flutter.o2o_scan_to_scan', pendingPage], // ScanVerificationPage
-  ['pub.flutter.o2o_business_ord_detail', pendingPage], // LocalOrderDetailPage, with the map
+  ['pub.flutter.o2o_business_ord_detail', localOrderDetailPage],
   ['pub.flutter.o2ob_merchant_integral_management', pendingPage], // ActivityFundAccountPage
   ['pub.flutter.o2ob_merchant_integral_recharge', pendingPage], // ActivityFundRechargePage
   ['pub.flutter.o2ob_merchant_integral_withdraw', pendingPage], // ActivityFundWithdrawPage

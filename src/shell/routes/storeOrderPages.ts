@@ -16,3 +16,13 @@ export const localOrderPage: PageFactory = () =>
 /** "订单管理" of the mall store. */
 export const mallOrderPage: PageFactory = () =>
   createElement(OrderManagementPageView, { kind: 'mall' });
+
+const LocalOrderDetailPageView = lazyView(() =>
+  import('../../merchant/store_orders/detail/LocalOrderDetailPage').then(
+    (module) => module.LocalOrderDetailPage,
+  ),
+);
+
+/** A local order a jump names by its "data". */
+export const localOrderDetailPage: PageFactory = (args) =>
+  createElement(LocalOrderDetailPageView, { jumpData: args });

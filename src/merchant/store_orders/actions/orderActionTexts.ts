@@ -36,3 +36,8 @@ export function orderActionQuestion(
     message: translateText(message),
   };
 }
+
+/** The question before an action on the local detail page: its titles stay as they are. */
+export function detailActionQuestion(action: QuestionedAction): { title: string; message: string } {
+  return { title: TITLES[action], message: translateText(MESSAGES[action]) };
+}

@@ -23,3 +23,12 @@ export const STORE_ORDER_ENDPOINTS = {
 
 export const STORE_PRINTER_PATH = '/api/v1/o2o/store/printer';
 export const PRINTER_CHECK_PATH = '/api/v1/o2o/printer/check';
+
+/** The detail of one main order of each kind. */
+export const STORE_ORDER_DETAIL_PATHS = {
+  local: `${LOCAL}/detail`,
+  mall: '/api/v1/b2cb/order/detail',
+} as const satisfies Record<StoreKind, string>;
+
+/** The verification of a scanned local order. */
+export const CHECK_QR_CODE_PATH = `${LOCAL}/checkQrCode`;

@@ -1,0 +1,154 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { SAMPLE_MERCHANT_PASSWORD } from '../devserver/merchant/entry/sampleMerchants';
+import { topRoute } from './support/accountForms';
+import { controlBackend } from './support/drill/drillFaults';
+import { chooseStore, signInByPassword } from './support/merchantSignIn';
+import { dismissNotificationPrompt, orderTabPanel, waitForToast } from './support/storeOrderPages';
+import { usePhone } from './support/phone';
+
+const LOCAL_STORE_MERCHANT = '13800138001';
+const OPEN_MALL_MERCHANT = '13800138012';
+
+interface AppWindow {
+  __app: {
+    installedApps: { get(): Set<string> };
+    launchedAppLinks: string[];
+    navigateBySkip(record: Record<string, unknown>): Promise<unknown>;
+  };
+}
+
+const toast = waitForToast;
+const panel = orderTabPanel;
+
+/** Fills the ship page, picks the first courier without turning the wheel and confirms. */
+async function shipWithCourier(page: Page, number: string) {
+  const form = topRoute(page, 'ShipOrderPage');
+  await form.getByText('填写物流信息').waitFor();
+  await form.getByRole('button', { name: '确定' }).click();
+  await toast(page, '请输入快递单号');
+  await form.getByPlaceholder('快递单号').fill(number);
+  await form.locator('.ship-courier-row').click();
+  const sheet = page.locator('.courier-picker-sheet');
+  await sheet.getByText('中通快递').waitFor();
+  await sheet.getByRole('button', { name: '确定' }).click();
+  await form.locator('.ship-courier-row').getByText('顺丰速运').waitFor();
+  await form.getByRole('button', { name: '确定' }).click();
+  const warning = page.getByRole('dialog', { name: '温馨提示' });
+  await warning.getByText('已填写的物流单号不可修改，请确认物流单号是否正确填写').waitFor();
+  await warning.getByRole('button', { name: '确定' }).click();
+  await form.waitFor({ state: 'detached' });
+}
+
+describe('store order detail and shipping', () => {
+  const phone = usePhone();
+  afterEach(() => controlBackend(phone.backend.url, '/dev/reset', 'POST'));
+
+  it('mall store: ships one line from its detail, then a whole order from the bar', async () => {
+    const { page } = phone;
+    await signInByPassword(page, phone.appUrl, OPEN_MALL_MERCHANT, SAMPLE_MERCHANT_PASSWORD);
+    await chooseStore(page, '跨境商城商家版', '商城店铺');
+    await dismissNotificationPrompt(page);
+    const shell = topRoute(page, 'o2ob_c_home_page');
+    await shell.getByRole('tab', { name: '订单' }).click();
+    await shell.getByRole('tab', { name: '待发货' }).click();
+    const waiting = panel(shell, '待发货');
+    await waiting
+      .locator('.store-order-card[data-order$="24120017"]')
+      .click({ position: { x: 12, y: 12 } });
+
+    const detail = topRoute(page, 'MallOrderDetailPage');
+    const lineActions = detail.locator('.order-detail-line-actions');
+    await detail.getByText('支付单号').waitFor();
+    await lineActions.getByRole('button', { name: '发货' }).click();
+    await shipWithCourier(page, 'SF1234567890');
+    await toast(page, '发货成功');
+    await lineActions.getByRole('button', { name: '查看物流' }).waitFor();
+    expect(await lineActions.getByRole('button', { name: '发货' }).count()).toBe(0);
+    expect(await detail.locator('.order-detail-ship-bar').count()).toBe(0);
+    const line = phone.backend.requests.filter((r) => r.path === 'b2cb/order/confirmReceipt');
+    expect(line.map((request) => request.body)).toEqual([
+      {
+        ord_id: expect.stringMatching(/241200171$/),
+        logistic_company: '顺丰速运',
+        logistic_num: 'SF1234567890',
+      },
+    ]);
+
+    await detail.locator('.adm-nav-bar-back').click();
+    await waiting.waitFor();
+    await waiting
+      .locator('.store-order-card[data-order$="24120012"]')
+      .click({ position: { x: 12, y: 12 } });
+    const other = topRoute(page, 'MallOrderDetailPage');
+    await other.locator('.order-detail-ship-bar').getByRole('button', { name: '发货' }).click();
+    await shipWithCourier(page, 'SF0000000012');
+    await toast(page, '发货成功');
+    await other
+      .locator('.order-detail-line-actions')
+      .getByRole('button', { name: '查看物流' })
+      .waitFor();
+    await other.getByText('待收货').waitFor();
+    const whole = phone.backend.requests.filter((r) => r.path === 'b2cb/order/confirmReceiptNew');
+    expect(whole.map((request) => Object.keys(request.body as object))).toEqual([
+      ['main_ord_id', 'store_ord_id', 'logistic_company', 'logistic_num'],
+    ]);
+  });
+
+  it('local store: accepts a courier order through the ship page, calls the buyer, opens a jump', async () => {
+    const { page } = phone;
+    await signInByPassword(page, phone.appUrl, LOCAL_STORE_MERCHANT, SAMPLE_MERCHANT_PASSWORD);
+    await chooseStore(page, '本地生活商家版', '本地生活店铺');
+    await dismissNotificationPrompt(page);
+    const home = topRoute(page, '/homePage');
+    await home.locator('.merchant-tab-bar').getByRole('tab', { name: '订单', exact: true }).click();
+    await home.getByRole('tab', { name: '待接单' }).click();
+    const card = panel(home, '待接单').locator('.store-order-card[data-order$="24120007"]');
+    const orderId = (await card.getAttribute('data-order'))!;
+    await card.click({ position: { x: 12, y: 12 } });
+
+    const detail = topRoute(page, 'LocalOrderDetailPage');
+    await detail.getByText(orderId).waitFor();
+    await detail.getByRole('button', { name: '发货' }).click();
+    await shipWithCourier(page, 'SF7777');
+    await detail.getByText('已接单').waitFor();
+    await detail.getByText('查看物流').waitFor();
+    const accepted = phone.backend.requests.filter(
+      (request) => request.path === 'o2o/store/orderManage/confirmReceipt',
+    );
+    expect(accepted.map((request) => request.query)).toEqual([
+      {
+        store_id: expect.any(String),
+        main_ord_id: orderId,
+        logistic_company: '顺丰速运',
+        logistic_num: 'SF7777',
+      },
+    ]);
+
+    await page.evaluate(() =>
+      (window as unknown as AppWindow).__app.installedApps.get().add('tel:'),
+    );
+    await detail.getByRole('button', { name: '拨打电话' }).click();
+    const question = page.getByRole('dialog', { name: '拨打电话' });
+    await question.getByText(/^是否拨打电话 1\d{10}？$/).waitFor();
+    await question.getByRole('button', { name: '确认' }).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as AppWindow).__app.launchedAppLinks))
+      .toEqual([expect.stringMatching(/^tel:1\d{10}$/)]);
+
+    const jumped = orderId.replace(/0007$/, '0002');
+    await page.evaluate(
+      (id) =>
+        void (window as unknown as AppWindow).__app.navigateBySkip({
+          skip_identifier: 'pub.flutter.o2o_business_ord_detail',
+          is_jump: '1',
+          data: JSON.stringify({ id }),
+        }),
+      jumped,
+    );
+    const opened = topRoute(page, 'pub.flutter.o2o_business_ord_detail');
+    await opened.getByText(jumped).waitFor();
+    const loads = phone.backend.requests.filter((r) => r.path === 'o2o/store/orderManage/detail');
+    expect(loads.at(-1)?.query.ord_no).toBe(jumped);
+  });
+});

@@ -1,0 +1,148 @@
+import { FileOutline, PhoneFill } from 'antd-mobile-icons';
+import type { ReactNode } from 'react';
+import { translateText } from '../../../app/util/translate';
+import { NetworkImage } from '../../../ui/NetworkImage';
+import { copyOrderNumber } from '../list/copyOrderNumber';
+import type { StoreKind } from '../records/storeKind';
+import type { StoreMainOrder } from '../records/storeMainOrder';
+import type { StoreOrderInfo } from '../records/storeOrderInfo';
+
+export const ORANGE = '#FF4E00';
+
+/** The buyer's name and phone, the member tag, the call icon and the remark box. */
+export function BuyerBlock({
+  info,
+  remark,
+  onCall,
+}: {
+  info: StoreOrderInfo | null | undefined;
+  remark: string;
+  onCall: () => void;
+}) {
+  return (
+    <div className="order-detail-buyer">
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <span style={{ fontSize: 14, color: '#333333' }}>
+          <span style={{ fontSize: 16, fontWeight: 500 }}>{info?.buyer_name ?? ''}</span>
+          {` ${translateText('手机号')}${info?.buyer_phone ?? ''}`}
+        </span>
+        <span
+          style={{
+            padding: '0 4px',
+            border: `1px solid ${ORANGE}`,
+            borderRadius: 4,
+            color: ORANGE,
+            fontSize: 11,
+          }}
+        >
+          {translateText('注册会员')}
+        </span>
+        <span style={{ flex: 1 }} />
+        <button
+          type="button"
+          aria-label={translateText('拨打电话')}
+          className="order-detail-call"
+          onClick={onCall}
+          style={{ border: 'none', background: 'transparent', color: ORANGE, fontSize: 20 }}
+        >
+          <PhoneFill />
+        </button>
+      </div>
+      {remark !== '' ? (
+        <div
+          style={{
+            marginTop: 8,
+            padding: 10,
+            borderRadius: 12,
+            background: '#FFF8F5',
+            color: ORANGE,
+            fontSize: 13,
+          }}
+        >
+          {`${translateText('备注：')}${remark}`}
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+/** One goods line: the picture, the title and spec, and what stands at the right. */
+export function GoodsLineRow({
+  picture,
+  title,
+  spec,
+  below,
+  right,
+}: {
+  picture: string | null | undefined;
+  title: string;
+  spec: string;
+  below?: ReactNode;
+  right: ReactNode;
+}) {
+  return (
+    <div className="order-detail-goods-line" style={{ display: 'flex', gap: 10, marginTop: 12 }}>
+      <NetworkImage
+        src={picture}
+        width={70}
+        height={70}
+        style={{ borderRadius: 4, flex: 'none' }}
+      />
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+        <div style={{ maxWidth: 160, fontSize: 14, color: '#333333' }}>{title}</div>
+        <div style={{ fontSize: 12, color: '#C4C4C4' }}>{spec}</div>
+        {below}
+      </div>
+      <div style={{ textAlign: 'right', fontSize: 14, color: '#333333', flex: 'none' }}>
+        {right}
+      </div>
+    </div>
+  );
+}
+
+/** A label at the left and its value at the right. */
+export function InfoRow({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <div
+      className="order-detail-row"
+      style={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+        gap: 12,
+        marginTop: 10,
+        fontSize: 14,
+      }}
+    >
+      <span style={{ color: '#999999', flex: 'none' }}>{label}</span>
+      <span style={{ color: '#333333', fontWeight: 500, textAlign: 'right' }}>{children}</span>
+    </div>
+  );
+}
+
+/** The white card the detail's blocks stand in. */
+export function DetailCard({ children }: { children: ReactNode }) {
+  return <div style={{ padding: 12, background: '#FFFFFF', borderRadius: 12 }}>{children}</div>;
+}
+
+/** "订单编号" with the main order number and its copy icon. */
+export function OrderNumberRow({ order, kind }: { order: StoreMainOrder; kind: StoreKind }) {
+  return (
+    <InfoRow label={translateText('订单编号')}>
+      {order.main_ord_id ?? ''}
+      <button
+        type="button"
+        aria-label={translateText('复制')}
+        onClick={() => void copyOrderNumber(order, kind)}
+        style={{
+          marginLeft: 4,
+          border: 'none',
+          background: 'transparent',
+          color: kind === 'local' ? ORANGE : '#FF5104',
+        }}
+      >
+        <FileOutline />
+      </button>
+    </InfoRow>
+  );
+}
