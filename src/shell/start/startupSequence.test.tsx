@@ -212,7 +212,10 @@ describe('start-up hooks', () => {
     await settle(5000);
     expect(callsTo(CONFIG)).toHaveLength(4);
     expect(topName()).toBe('/homePage');
-    // The ad gate asks the back end nothing; the ad settings come once.
+    // The ad gate asks the back end nothing; the ad settings come once (their code loads
+    // apart, which takes real time on a busy machine).
+    await vi.dynamicImportSettled();
+    await settle();
     expect([callsTo(AD_LIST), callsTo(AD_SETTINGS)].map((calls) => calls.length)).toEqual([0, 1]);
     await settle(10000);
     expect(callsTo(CONFIG)).toHaveLength(4);
