@@ -1,10 +1,23 @@
 import { bluetoothPrinterManager } from '../../platform/bluetoothPrinter';
-import { BluetoothPrinterStandIn } from '../../platform/bluetoothPrinterStandIn';
+import {
+  BluetoothPrinterStandIn,
+  StandInPrinterManager,
+} from '../../platform/bluetoothPrinterStandIn';
 import { exposeForBrowserTests } from '../../platform/exposeForBrowserTests';
 
-/** A development phone finds one receipt printer, which keeps every ticket it prints. */
+/** The development phone's printers; browser tests switch the connection and read the tickets. */
+export const devPrinter = new StandInPrinterManager(new BluetoothPrinterStandIn());
+
+/** A development phone finds two receipt printers, which keep every ticket they print. */
 export function installBluetoothPrinterStandIn(): void {
-  const printer = new BluetoothPrinterStandIn();
-  bluetoothPrinterManager.set(printer);
-  exposeForBrowserTests('printedTickets', () => [...printer.printed]);
+  bluetoothPrinterManager.set(devPrinter);
+  exposeForBrowserTests('printer', {
+    tickets: () => devPrinter.tickets.map((chunks) => chunks.map((chunk) => [...chunk])),
+    setConnectResult: (result: boolean) => {
+      devPrinter.standIn.connectResult = result;
+    },
+    failNextWrite: () => {
+      devPrinter.standIn.failNextWrite = true;
+    },
+  });
 }

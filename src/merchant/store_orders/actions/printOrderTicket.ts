@@ -24,7 +24,7 @@ export function readPrinterCheckResult(data: unknown): PrinterCheckResult {
 
 /** How the phone's part of a print ended. */
 export type TicketOutcome =
-  'printed' | 'noBluetooth' | 'printerNotConnected' | 'unreadable' | 'noAnswer' | 'failed';
+  'printed' | 'noBluetooth' | 'printerNotConnected' | 'unreadable' | 'noAnswer';
 
 async function printOnPhone(data: unknown, navigator: NavigatorState): Promise<TicketOutcome> {
   let result: PrinterCheckResult;
@@ -38,7 +38,9 @@ async function printOnPhone(data: unknown, navigator: NavigatorState): Promise<T
   if (!selectedBluetoothPrinter.current && !(await openBluetoothPrinterPage(navigator))) {
     return 'printerNotConnected';
   }
-  return (await printTicketText(result.content ?? '')) ? 'printed' : 'failed';
+  // The ticket prints on its own; a failed one shows its own toast.
+  void printTicketText(result.content ?? '');
+  return 'printed';
 }
 
 /**
@@ -73,6 +75,5 @@ export async function printOrderTicket(options: {
   await Promise.all([sent, check]);
   const outcome = await checked;
   if (outcome === 'printerNotConnected') toast('蓝牙链接失败');
-  if (outcome === 'failed') toast('小票打印失败');
   return outcome;
 }
