@@ -53,7 +53,8 @@ export class ChunkedPrinterManager implements BluetoothPrinterManager {
   ) {}
 
   async startScan(timeoutMs: number): Promise<void> {
-    await this.stopScan();
+    // Set synchronously, so a write right after the start already sees the scan.
+    if (this.scanStop) this.endScan();
     const stop = new AbortController();
     this.scanStop = stop;
     const found = new Map<string, BluetoothPrinterDevice>();
