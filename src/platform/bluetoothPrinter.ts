@@ -1,14 +1,11 @@
 import { BehaviorSubject } from 'rxjs';
 import { PRINTER_CHUNK_PAUSE_MS, sendInChunks } from './printerChunks';
+import type { BluetoothPrinterDevice } from './bluetoothPrinterDevice';
+import type { PrinterTransport } from './printerTransport';
 import { swappable } from './swappable';
 
-/** A receipt printer the phone found; one entry per address. */
-export interface BluetoothPrinterDevice {
-  readonly name?: string | null;
-  readonly address: string;
-  readonly type: number;
-  readonly connected: boolean;
-}
+export type { BluetoothPrinterDevice } from './bluetoothPrinterDevice';
+export type { PrinterTransport } from './printerTransport';
 
 export type PrinterWriteResult = 'sent' | 'noPrinter' | 'busy' | 'scanning';
 
@@ -26,14 +23,6 @@ export interface BluetoothPrinterManager {
   connect(): Promise<boolean>;
   /** Sends the bytes in chunks; rejects when the transfer fails. */
   write(bytes: Uint8Array): Promise<PrinterWriteResult>;
-}
-
-/** How a manager reaches the radio: the browser's Bluetooth, a stand-in, or nothing. */
-export interface PrinterTransport {
-  /** Reports each device found until it ends or is stopped. */
-  scan(found: (device: BluetoothPrinterDevice) => void, stop: AbortSignal): Promise<void>;
-  open(device: BluetoothPrinterDevice): Promise<boolean>;
-  send(chunk: Uint8Array): Promise<void>;
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

@@ -1,3 +1,4 @@
+import { BehaviorSubject } from 'rxjs';
 import {
   ChunkedPrinterManager,
   type BluetoothPrinterDevice,
@@ -53,6 +54,8 @@ export class BluetoothPrinterStandIn implements PrinterTransport {
 export class StandInPrinterManager extends ChunkedPrinterManager {
   /** The chunks of every write, oldest first. */
   readonly tickets: Uint8Array[][] = [];
+  /** How many tickets were printed, for pages that show the last one. */
+  readonly printed$ = new BehaviorSubject(0);
 
   constructor(readonly standIn: BluetoothPrinterStandIn) {
     super(standIn);
@@ -61,7 +64,10 @@ export class StandInPrinterManager extends ChunkedPrinterManager {
   override async write(bytes: Uint8Array): Promise<PrinterWriteResult> {
     const start = this.standIn.chunks.length;
     const result = await super.write(bytes);
-    if (result === 'sent') this.tickets.push(this.standIn.chunks.slice(start));
+    if (result === 'sent') {
+      this.tickets.push(this.standIn.chunks.slice(start));
+      this.printed$.next(this.tickets.length);
+    }
     return result;
   }
 }

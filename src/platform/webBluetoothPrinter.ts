@@ -1,4 +1,5 @@
-import type { BluetoothPrinterDevice, PrinterTransport } from './bluetoothPrinter';
+import type { BluetoothPrinterDevice } from './bluetoothPrinterDevice';
+import type { PrinterTransport } from './printerTransport';
 
 /** The GATT services receipt printers commonly offer for their print data. */
 export const PRINTER_SERVICE_UUIDS = [

@@ -26,7 +26,11 @@ export function readPrinterCheckResult(data: unknown): PrinterCheckResult {
 export type TicketOutcome =
   'printed' | 'noBluetooth' | 'printerNotConnected' | 'unreadable' | 'noAnswer';
 
-async function printOnPhone(data: unknown, navigator: NavigatorState): Promise<TicketOutcome> {
+/** The phone's part of a print: the check's answer, a printer asked for when none is selected. */
+export async function printCheckedTicket(
+  data: unknown,
+  navigator: NavigatorState,
+): Promise<TicketOutcome> {
   let result: PrinterCheckResult;
   try {
     result = readPrinterCheckResult(data);
@@ -69,7 +73,7 @@ export async function printOrderTicket(options: {
     method: RequestMethod.POST,
     body,
     onSuccess: (data) => {
-      checked = printOnPhone(data, navigator);
+      checked = printCheckedTicket(data, navigator);
     },
   });
   await Promise.all([sent, check]);
