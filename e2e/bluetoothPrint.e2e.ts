@@ -39,11 +39,11 @@ describe('Bluetooth ticket printing', () => {
   it('asks for a printer once, prints the ticket readably, and asks again after a lost one', async () => {
     const { page } = phone;
     await startToHomePage(page, phone.appUrl);
-    await page.evaluate(() =>
-      (window as unknown as AppWindow).__app.appNavigatorKey.current.pushNamed(
+    await page.evaluate(() => {
+      void (window as unknown as AppWindow).__app.appNavigatorKey.current.pushNamed(
         '/dev/bluetooth_print',
-      ),
-    );
+      );
+    });
     const dev = topRoute(page, '/dev/bluetooth_print');
     const print = dev.getByRole('button', { name: '打印小票' });
     await print.click();
