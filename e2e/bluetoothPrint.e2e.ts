@@ -1,6 +1,6 @@
-import jsQR from 'jsqr';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { readRasterQr } from '../src/printing/bluetooth/readRasterQr.testing';
 import { topRoute } from './support/accountForms';
 import { usePhone } from './support/phone';
 import { startToHomePage } from './support/startApp';
@@ -17,21 +17,6 @@ const tickets = (page: Page) =>
   page.evaluate(() => (window as unknown as AppWindow).__app.printer.tickets());
 const toast = (page: Page, text: string) =>
   page.locator('.adm-toast-main').filter({ hasText: text }).waitFor();
-
-/** The QR picture (300 × 300 dots, 38 bytes a row) read as a camera would, with a margin. */
-function readQr(dots: number[]): string | undefined {
-  const margin = 40;
-  const side = 300 + 2 * margin;
-  const pixels = new Uint8ClampedArray(side * side * 4).fill(255);
-  for (let y = 0; y < 300; y++) {
-    for (let x = 0; x < 300; x++) {
-      if (!((dots[y * 38 + (x >> 3)]! >> (7 - (x & 7))) & 1)) continue;
-      const at = ((y + margin) * side + x + margin) * 4;
-      pixels.fill(0, at, at + 3);
-    }
-  }
-  return jsQR(pixels, side, side)?.data;
-}
 
 describe('Bluetooth ticket printing', () => {
   const phone = usePhone();
@@ -66,7 +51,7 @@ describe('Bluetooth ticket printing', () => {
       '鲜果小站（科技园店）',
       '订单编号：M202612310001',
     ]);
-    expect(readQr(qr!.dots)).toBe('核销码：M202612310001（到店出示）');
+    expect(readRasterQr(qr!.dots)).toBe('核销码：M202612310001（到店出示）');
 
     // The selected printer stays for the run.
     await dev.getByText('只有文字').click();

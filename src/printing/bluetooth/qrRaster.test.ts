@@ -1,23 +1,6 @@
-import jsQR from 'jsqr';
 import { describe, expect, it } from 'vitest';
-import { QR_RASTER_DOTS, QR_RASTER_ROW_BYTES, qrRaster } from './qrRaster';
-
-const MARGIN = 40;
-
-/** The raster as an RGBA picture with a white margin, the way a camera would see the paper. */
-function picture(raster: Uint8Array) {
-  const side = QR_RASTER_DOTS + 2 * MARGIN;
-  const pixels = new Uint8ClampedArray(side * side * 4).fill(255);
-  for (let y = 0; y < QR_RASTER_DOTS; y++) {
-    for (let x = 0; x < QR_RASTER_DOTS; x++) {
-      const dark = (raster[y * QR_RASTER_ROW_BYTES + (x >> 3)]! >> (7 - (x & 7))) & 1;
-      if (!dark) continue;
-      const at = ((y + MARGIN) * side + x + MARGIN) * 4;
-      pixels.fill(0, at, at + 3);
-    }
-  }
-  return { pixels, side };
-}
+import { qrRaster } from './qrRaster';
+import { readRasterQr } from './readRasterQr.testing';
 
 describe('QR raster', () => {
   it.each([
@@ -27,8 +10,7 @@ describe('QR raster', () => {
   ])('%s reads back', (_case, content) => {
     const raster = qrRaster(content);
     expect(raster.length).toBe(300 * 38);
-    const { pixels, side } = picture(raster);
-    expect(jsQR(pixels, side, side)?.data).toBe(content);
+    expect(readRasterQr(raster)).toBe(content);
   });
 
   it('leaves the four padding dots of every row blank', () => {
