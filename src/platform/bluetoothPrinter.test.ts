@@ -73,6 +73,18 @@ describe('printer manager', () => {
     expect(flags).toEqual([false, true, false]);
   });
 
+  it('ends the scan on time while the radio still waits', async () => {
+    const manager = new ChunkedPrinterManager({
+      ...fakeTransport([]).transport,
+      scan: () => new Promise(() => {}),
+    });
+    void manager.startScan(6000);
+    await vi.advanceTimersByTimeAsync(5999);
+    expect(manager.scanning$.value).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(manager.scanning$.value).toBe(false);
+  });
+
   it.each([
     ['no printer chosen', false, false, 'noPrinter'],
     ['a scan running', true, true, 'scanning'],

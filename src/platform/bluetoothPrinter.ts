@@ -49,7 +49,8 @@ export class ChunkedPrinterManager implements BluetoothPrinterManager {
     const found = new Map<string, BluetoothPrinterDevice>();
     this.results$.next([]);
     this.scanning$.next(true);
-    this.scanTimer = setTimeout(() => stop.abort(), timeoutMs);
+    // The scan ends on time even while the radio (or the browser's chooser) still waits.
+    this.scanTimer = setTimeout(() => this.scanStop === stop && this.endScan(), timeoutMs);
     try {
       await this.transport.scan((device) => {
         if (stop.signal.aborted) return;
