@@ -90,7 +90,7 @@ export function BluetoothPrintDevPage() {
         蓝牙打印示例
       </NavBar>
       <Radio.Group value={chosen} onChange={(value) => setChosen(Number(value))}>
-        <Space direction="vertical" style={{ padding: 12, width: '100%' }}>
+        <Space direction="vertical" style={{ padding: 12, width: '100%', boxSizing: 'border-box' }}>
           {SAMPLE_TICKETS.map((sample, index) => (
             <Radio key={sample.title} value={index}>
               <div>{sample.title}</div>
