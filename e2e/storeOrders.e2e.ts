@@ -11,7 +11,7 @@ const LOCAL_STORE_MERCHANT = '13800138001';
 const OPEN_MALL_MERCHANT = '13800138012';
 
 interface AppWindow {
-  __app: { printedTickets(): string[] };
+  __app: { printer: { tickets(): unknown[][] } };
 }
 
 const toast = waitForToast;
@@ -161,10 +161,11 @@ describe('store order lists', () => {
     await toPrint.getByRole('button', { name: '打印小票' }).click();
     await toast(page, '打印指令已发送');
     const printers = topRoute(page, 'BluetoothPrinterPage');
+    await printers.getByRole('button', { name: '搜索蓝牙' }).click();
     await printers.getByText('小票打印机 BT-58').click();
     await printers.waitFor({ state: 'detached' });
     await expect
-      .poll(() => page.evaluate(() => (window as unknown as AppWindow).__app.printedTickets()))
-      .toEqual([expect.stringContaining(`订单编号：${printed}`)]);
+      .poll(() => page.evaluate(() => (window as unknown as AppWindow).__app.printer.tickets()))
+      .toEqual([expect.arrayContaining([`订单编号：${printed}`])]);
   });
 });

@@ -73,6 +73,8 @@ const DEVELOPMENT_PAGES: readonly string[] = [
   // A store's order search and the printer page: an icon and a print push them.
   '/dev/store_order_search',
   '/dev/bluetooth_printer',
+  // Sample tickets printed on the stand-in printer and read back.
+  '/dev/bluetooth_print',
   // A coin-reward record's detail has no route name: a ledger row pushes it.
   '/dev/reward_record_detail',
   // The store flows pages: the dashboards' entries push them.

@@ -44,6 +44,8 @@ export const CUSTOMER_DETAIL_DEV_ROUTE_NAME = '/dev/customer_detail';
 /** A store's order search ({kind: "local" | "mall"}, local by default) and the printer page. */
 export const STORE_ORDER_SEARCH_DEV_ROUTE_NAME = '/dev/store_order_search';
 export const BLUETOOTH_PRINTER_DEV_ROUTE_NAME = '/dev/bluetooth_printer';
+/** Sample tickets printed on the stand-in printer and read back. */
+export const BLUETOOTH_PRINT_DEV_ROUTE_NAME = '/dev/bluetooth_print';
 /** The detail of a coin-reward record (a ledger row pushes it) for `{ id }`. */
 export const REWARD_RECORD_DETAIL_DEV_ROUTE_NAME = '/dev/reward_record_detail';
 /** The store user page with its member app bar, from the development back end's template. */
@@ -194,6 +196,9 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
       (module) => module.BluetoothPrinterPage,
     ),
   );
+  const BluetoothPrintDevView = lazyView(() =>
+    import('./BluetoothPrintDevPage').then((module) => module.BluetoothPrintDevPage),
+  );
   const RewardRecordDetailView = lazyView(() =>
     import('../../merchant/funds/reward_records/RewardRecordDetailPage').then(
       (module) => module.RewardRecordDetailPage,
@@ -261,6 +266,7 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
     [STORE_ORDER_SEARCH_DEV_ROUTE_NAME]: (args) =>
       createElement(StoreOrderSearchView, { kind: storeKindOf(args) }),
     [BLUETOOTH_PRINTER_DEV_ROUTE_NAME]: () => createElement(BluetoothPrinterPageView),
+    [BLUETOOTH_PRINT_DEV_ROUTE_NAME]: () => createElement(BluetoothPrintDevView),
     // A sample row of this month's ledger unless the caller names another.
     [REWARD_RECORD_DETAIL_DEV_ROUTE_NAME]: (args) =>
       createElement(RewardRecordDetailView, {

@@ -24,9 +24,13 @@ export function readPrinterCheckResult(data: unknown): PrinterCheckResult {
 
 /** How the phone's part of a print ended. */
 export type TicketOutcome =
-  'printed' | 'noBluetooth' | 'printerNotConnected' | 'unreadable' | 'noAnswer' | 'failed';
+  'printed' | 'noBluetooth' | 'printerNotConnected' | 'unreadable' | 'noAnswer';
 
-async function printOnPhone(data: unknown, navigator: NavigatorState): Promise<TicketOutcome> {
+/** The phone's part of a print: the check's answer, a printer asked for when none is selected. */
+export async function printCheckedTicket(
+  data: unknown,
+  navigator: NavigatorState,
+): Promise<TicketOutcome> {
   let result: PrinterCheckResult;
   try {
     result = readPrinterCheckResult(data);
@@ -38,7 +42,9 @@ async function printOnPhone(data: unknown, navigator: NavigatorState): Promise<T
   if (!selectedBluetoothPrinter.current && !(await openBluetoothPrinterPage(navigator))) {
     return 'printerNotConnected';
   }
-  return (await printTicketText(result.content ?? '')) ? 'printed' : 'failed';
+  // The ticket prints on its own; a failed one shows its own toast.
+  void printTicketText(result.content ?? '');
+  return 'printed';
 }
 
 /**
@@ -67,12 +73,11 @@ export async function printOrderTicket(options: {
     method: RequestMethod.POST,
     body,
     onSuccess: (data) => {
-      checked = printOnPhone(data, navigator);
+      checked = printCheckedTicket(data, navigator);
     },
   });
   await Promise.all([sent, check]);
   const outcome = await checked;
   if (outcome === 'printerNotConnected') toast('蓝牙链接失败');
-  if (outcome === 'failed') toast('小票打印失败');
   return outcome;
 }

@@ -323,7 +323,7 @@ describe('order actions', () => {
 
 describe('printing a ticket', () => {
   const navigator = {} as NavigatorState;
-  const printer = { id: 'p1', name: '小票打印机' };
+  const printer = { name: '小票打印机', address: '66:22:3A:10:5C:01', type: 1, connected: false };
   type Case = [
     string,
     JsonMap | null,
