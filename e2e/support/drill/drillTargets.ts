@@ -38,6 +38,7 @@ const TARGET_ARGS: Record<string, Omit<DrillTarget, 'route'>> = {
   // The goods management reads the merchant's store of its kind from "store_id".
   'pub.flutter.b2c_business_goods': { prefs: { store_id: '{store:10}' } },
   'pub.flutter.o2o_business_goods': { prefs: { store_id: '{store:2}' } },
+  'pub.flutter.o2o_receive_payment_qrcode_management': { prefs: { store_id: '{store:2}' } },
 };
 
 /**
@@ -63,6 +64,10 @@ const DEVELOPMENT_PAGES: readonly string[] = [
   '/dev/home',
   // The add-bank-card page has no route name: the card list pushes it.
   '/dev/add_bank_card',
+  // The collection code list pushes these with its answer or a code's id.
+  '/dev/collection_code_detail',
+  '/dev/collection_code_add',
+  '/dev/collection_code_styles',
 ];
 
 /** Pages without a route of their own, opened by the named action that pushes them. */

@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, type ComponentType } from 'react';
 import type { NamedRouteBuilder } from '../../navigation/navigator/navigatorState';
 import { buildRegisteredPage } from '../../navigation/registry/pageRouteRegistry';
 import { lazyView } from '../../ui/lazyView';
@@ -36,6 +36,10 @@ export const MERCHANT_EDITION_DEV_ROUTE_NAME = '/dev/merchant_edition';
 export const STORE_TYPE_DEV_ROUTE_NAME = '/dev/store_type';
 /** The add-bank-card page, which the card list and the cash-out page push (no route name). */
 export const ADD_BANK_CARD_DEV_ROUTE_NAME = '/dev/add_bank_card';
+/** The collection code detail, add and style pages, over the store's own list answer. */
+export const COLLECTION_CODE_DETAIL_DEV_ROUTE_NAME = '/dev/collection_code_detail';
+export const COLLECTION_CODE_ADD_DEV_ROUTE_NAME = '/dev/collection_code_add';
+export const COLLECTION_CODE_STYLES_DEV_ROUTE_NAME = '/dev/collection_code_styles';
 /** Pages that fail on purpose, so that the fault drill can show it notices. */
 export const DRILL_THROWS_DEV_ROUTE_NAME = '/dev/drill_throws';
 export const DRILL_BLANK_DEV_ROUTE_NAME = '/dev/drill_blank';
@@ -100,6 +104,17 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
       (module) => module.AddBankCardPage,
     ),
   );
+  type CollectionDevPages =
+    typeof import('../../merchant/collection_codes/dev/CollectionCodeDevPages');
+  const collectionDevPage = (pick: (module: CollectionDevPages) => ComponentType) =>
+    lazyView(() => import('../../merchant/collection_codes/dev/CollectionCodeDevPages').then(pick));
+  const CollectionCodeDetailDevView = collectionDevPage(
+    (module) => module.CollectionCodeDetailDevPage,
+  );
+  const CollectionCodeAddDevView = collectionDevPage((module) => module.CollectionCodeAddDevPage);
+  const CollectionStylePickerDevView = collectionDevPage(
+    (module) => module.CollectionStylePickerDevPage,
+  );
   const DrillThrowsView = lazyView(() =>
     import('./DrillProbePages').then((module) => module.DrillProbeThrowingPage),
   );
@@ -131,6 +146,9 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
     [STORE_TYPE_DEV_ROUTE_NAME]: (args) =>
       createElement(StoreTypePageView, { editionId: editionIdOf(args) ?? '1' }),
     [ADD_BANK_CARD_DEV_ROUTE_NAME]: () => createElement(AddBankCardPageView, { card: null }),
+    [COLLECTION_CODE_DETAIL_DEV_ROUTE_NAME]: () => createElement(CollectionCodeDetailDevView),
+    [COLLECTION_CODE_ADD_DEV_ROUTE_NAME]: () => createElement(CollectionCodeAddDevView),
+    [COLLECTION_CODE_STYLES_DEV_ROUTE_NAME]: () => createElement(CollectionStylePickerDevView),
   };
 }
 
