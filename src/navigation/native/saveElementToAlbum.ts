@@ -18,8 +18,10 @@ export async function saveElementToAlbum(
   element: HTMLElement | null,
   toastAt?: ToastPosition,
 ): Promise<void> {
+  // The caller's position, or the toast's own default.
+  const tell = (text: string) => (toastAt ? showToast(text, undefined, toastAt) : showToast(text));
   if (!(await storageGranted())) {
-    showToast(NO_STORAGE_TEXT, undefined, toastAt);
+    tell(NO_STORAGE_TEXT);
     return;
   }
   showLoadingOverlay();
@@ -31,5 +33,5 @@ export async function saveElementToAlbum(
     printError(error);
   }
   hideLoadingOverlay();
-  showToast(saved ? SAVED_TEXT : SAVE_FAILED_TEXT, undefined, toastAt);
+  tell(saved ? SAVED_TEXT : SAVE_FAILED_TEXT);
 }
