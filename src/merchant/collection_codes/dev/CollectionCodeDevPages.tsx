@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { LoadFailedView } from '../../../ui/LoadFailedView';
 import { useStartOnce } from '../../../ui/state/useStartOnce';
 import { CollectionCodeAddPage } from '../CollectionCodeAddPage';
 import { CollectionCodeDetailPage } from '../CollectionCodeDetailPage';
@@ -8,10 +9,15 @@ import { CollectionStylePickerPage } from '../CollectionStylePickerPage';
 
 // The pages the code list pushes with arguments, opened over the store's own list answer.
 
-function OverListAnswer({ build }: { build: (answer: CollectionCodeList | null) => ReactNode }) {
+function OverListAnswer({ build }: { build: (answer: CollectionCodeList) => ReactNode }) {
   const [answer, setAnswer] = useState<CollectionCodeList | null | undefined>(undefined);
-  useStartOnce(() => void loadCollectionCodes().then(setAnswer));
+  const load = () => {
+    setAnswer(undefined);
+    void loadCollectionCodes().then(setAnswer);
+  };
+  useStartOnce(load);
   if (answer === undefined) return <div style={{ height: '100%', background: '#FFFFFF' }} />;
+  if (answer === null) return <LoadFailedView onRetry={load} />;
   return <>{build(answer)}</>;
 }
 
@@ -20,7 +26,7 @@ export function CollectionCodeDetailDevPage() {
   return (
     <OverListAnswer
       build={(answer) => {
-        const id = answer?.list?.[0]?.id;
+        const id = answer.list?.[0]?.id;
         return (
           <CollectionCodeDetailPage codeId={id === null || id === undefined ? null : String(id)} />
         );
@@ -36,7 +42,7 @@ export function CollectionCodeAddDevPage() {
 export function CollectionStylePickerDevPage() {
   return (
     <OverListAnswer
-      build={(answer) => <CollectionStylePickerPage styles={answer?.style_kind_list} />}
+      build={(answer) => <CollectionStylePickerPage styles={answer.style_kind_list} />}
     />
   );
 }
