@@ -1,24 +1,18 @@
 import onlyAli from './assets/pay_style_only_ali.svg';
-import { PICTURE_SIZES, qrBoxSize } from './collectionPictureLayout';
+import { PICTURE_SIZES } from './collectionPictureLayout';
+import {
+  CollectionPictureFrame,
+  CollectionRedBlock,
+  CollectionRedLine,
+} from './CollectionPictureFrame';
 import { CollectionPriceLine, CollectionQrBox } from './CollectionQrBox';
-import { pick, RED, type CollectionTemplateProps } from './collectionTemplateProps';
+import { pick, type CollectionTemplateProps } from './collectionTemplateProps';
 
 /** Style 3: Alipay only, the store name and the price inside the box. */
-export function AlipayOnlyTemplate({
-  option,
-  size,
-  text,
-  amount,
-  showsPrice,
-  qrBoxRef,
-}: CollectionTemplateProps) {
-  const box = qrBoxSize('alipayOnly', size, showsPrice);
+export function AlipayOnlyTemplate(picture: CollectionTemplateProps) {
+  const { option, size, amount, showsPrice } = picture;
   return (
-    <div
-      className="collection-picture-template"
-      data-template="alipayOnly"
-      style={{ background: '#FFFFFF', width: '100%' }}
-    >
+    <CollectionPictureFrame template="alipayOnly">
       <div
         style={{
           display: 'flex',
@@ -28,31 +22,10 @@ export function AlipayOnlyTemplate({
       >
         <img src={onlyAli} alt="支付宝" style={{ height: PICTURE_SIZES.payStyleHeight[size] }} />
       </div>
-      <div
-        style={{
-          background: RED,
-          color: '#FFFFFF',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          padding: pick(size, '20px 0', '8px 0'),
-        }}
-      >
-        <div
-          style={{
-            fontSize: PICTURE_SIZES.header[size],
-            fontWeight: 'bold',
-            marginBottom: pick(size, 16, 6),
-          }}
-        >
-          推荐使用{option.app_name ?? ''}
-        </div>
+      <CollectionRedBlock size={size} header={`推荐使用${option.app_name ?? ''}`}>
         <CollectionQrBox
-          option={option}
-          text={text}
-          size={size}
-          width={box.width}
-          height={box.height}
+          template="alipayOnly"
+          picture={picture}
           logoBorder
           after={
             <>
@@ -68,12 +41,11 @@ export function AlipayOnlyTemplate({
               ) : null}
             </>
           }
-          boxRef={qrBoxRef}
         />
-        <div style={{ fontSize: pick(size, 21, 10), marginTop: pick(size, 12, 4) }}>
+        <CollectionRedLine size={size} fontSize={pick(size, 21, 10)}>
           打开支付宝[扫一扫]
-        </div>
-      </div>
-    </div>
+        </CollectionRedLine>
+      </CollectionRedBlock>
+    </CollectionPictureFrame>
   );
 }

@@ -20,6 +20,7 @@ import type { CollectionCodeList, CollectionStyleOption } from './collectionCode
 import { saveCollectionCode } from './collectionCodeRequests';
 import { collectionRowStyle } from './collectionRowStyle';
 import { CollectionStylePickerPage } from './CollectionStylePickerPage';
+import { CollectionBottomBar } from './CollectionBottomBar';
 import { CollectionTitleBar } from './CollectionTitleBar';
 
 const toast = (text: string) => showToast(text, undefined, 'bottom');
@@ -143,20 +144,14 @@ export function CollectionCodeAddPage({ answer }: { answer: CollectionCodeList |
             )
           : null}
       </div>
-      <div
-        style={{
-          padding: '10px 16px calc(10px + env(safe-area-inset-bottom, 0px))',
-          background: '#FFFFFF',
-          flex: 'none',
-        }}
-      >
+      <CollectionBottomBar>
         <MerchantActionButton
           text="确定"
           height={40}
           color="#FFFFFF"
           onClick={() => void save().catch(printError)}
         />
-      </div>
+      </CollectionBottomBar>
     </div>
   );
 }

@@ -8,6 +8,7 @@ import { CollectionCodePicture } from './CollectionCodePicture';
 import type { CollectionCodeDetail, CollectionStyleOption } from './collectionCodeRecords';
 import { loadCollectionCodeDetail } from './collectionCodeRequests';
 import { contentWithId } from './collectionLinks';
+import { CollectionBottomBar } from './CollectionBottomBar';
 import { CollectionTitleBar } from './CollectionTitleBar';
 import { createBoundarySaver } from './saveBoundaryToAlbum';
 
@@ -63,15 +64,7 @@ export function CollectionCodeDetailPage({ codeId }: { codeId: string | null }) 
               <CollectionCodePicture option={styleOf(shown.code)} size="full" qrBoxRef={qrBox} />
             </div>
           </div>
-          <div
-            style={{
-              display: 'flex',
-              gap: 16,
-              padding: '10px 16px calc(10px + env(safe-area-inset-bottom, 0px))',
-              background: '#FFFFFF',
-              flex: 'none',
-            }}
-          >
+          <CollectionBottomBar>
             <MerchantActionButton
               text="保存二维码"
               height={40}
@@ -84,7 +77,7 @@ export function CollectionCodeDetailPage({ codeId }: { codeId: string | null }) 
               color="#FFFFFF"
               onClick={() => void save(picture.current)}
             />
-          </div>
+          </CollectionBottomBar>
         </>
       )}
     </div>

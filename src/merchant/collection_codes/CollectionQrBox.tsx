@@ -1,50 +1,51 @@
-import type { ReactNode, Ref } from 'react';
-import type { CollectionStyleOption } from './collectionCodeRecords';
-import { PICTURE_SIZES, type CollectionPictureSize } from './collectionPictureLayout';
+import type { ReactNode } from 'react';
+import {
+  PICTURE_SIZES,
+  qrBoxSize,
+  type CollectionPictureTemplate,
+} from './collectionPictureLayout';
 import { CollectionQrCode } from './CollectionQrCode';
+import type { CollectionTemplateProps } from './collectionTemplateProps';
 
 const INSET = 3;
 
-/** The price line of a full-size picture. */
-export function CollectionPriceLine({ amount }: { amount: string }) {
+/** The price line of a full-size picture, after a gap when `gap` is given. */
+export function CollectionPriceLine({ amount, gap }: { amount: string; gap?: number }) {
   return (
-    <div
-      className="collection-price-line"
-      style={{ fontSize: 26, lineHeight: 1, color: '#333333', textAlign: 'center' }}
-    >
-      ¥{amount}
-    </div>
+    <>
+      {gap ? <div style={{ height: gap }} /> : null}
+      <div
+        className="collection-price-line"
+        style={{ fontSize: 26, lineHeight: 1, color: '#333333', textAlign: 'center' }}
+      >
+        ¥{amount}
+      </div>
+    </>
   );
 }
 
 /**
  * The white QR box of a picture: the code with the logo square, and what the style puts above
- * or under it. `boxRef` marks it for saving the box alone.
+ * or under it, sized by the style. The picture's `qrBoxRef` marks it for saving the box alone.
  */
 export function CollectionQrBox({
-  option,
-  text,
-  size,
-  width,
-  height,
+  template,
+  picture,
   before,
   after,
   logoBorder = false,
-  boxRef,
 }: {
-  option: CollectionStyleOption;
-  text: string;
-  size: CollectionPictureSize;
-  width: number;
-  height: number | null;
+  template: CollectionPictureTemplate;
+  picture: CollectionTemplateProps;
   before?: ReactNode;
   after?: ReactNode;
   logoBorder?: boolean;
-  boxRef?: Ref<HTMLDivElement>;
 }) {
+  const { option, size, text, showsPrice, qrBoxRef } = picture;
+  const { width, height } = qrBoxSize(template, size, showsPrice);
   return (
     <div
-      ref={boxRef}
+      ref={qrBoxRef}
       className="collection-qr-box"
       style={{
         width,

@@ -4,6 +4,7 @@ import { MerchantActionButton } from '../common/MerchantActionButton';
 import { CollectionCheckMark } from './CollectionCheckMark';
 import { CollectionCodePicture } from './CollectionCodePicture';
 import type { CollectionStyleOption } from './collectionCodeRecords';
+import { CollectionBottomBar } from './CollectionBottomBar';
 import { CollectionTitleBar } from './CollectionTitleBar';
 
 /**
@@ -68,15 +69,7 @@ export function CollectionStylePickerPage({
           );
         })}
       </div>
-      <div
-        style={{
-          display: 'flex',
-          gap: 16,
-          padding: '10px 16px calc(10px + env(safe-area-inset-bottom, 0px))',
-          background: '#FFFFFF',
-          flex: 'none',
-        }}
-      >
+      <CollectionBottomBar>
         <MerchantActionButton text="取消" height={40} fill="#FFFFFF" onClick={() => close()} />
         <MerchantActionButton
           text="确定"
@@ -84,7 +77,7 @@ export function CollectionStylePickerPage({
           color="#FFFFFF"
           onClick={() => close(list[selected])}
         />
-      </div>
+      </CollectionBottomBar>
     </div>
   );
 }

@@ -1,63 +1,28 @@
 import onlyWx from './assets/pay_style_only_wx.svg';
-import { qrBoxSize, PICTURE_SIZES } from './collectionPictureLayout';
+import { PICTURE_SIZES } from './collectionPictureLayout';
+import {
+  CollectionPictureFrame,
+  CollectionRedBlock,
+  CollectionRedLine,
+} from './CollectionPictureFrame';
 import { CollectionPriceLine, CollectionQrBox } from './CollectionQrBox';
-import { pick, RED, type CollectionTemplateProps } from './collectionTemplateProps';
+import { pick, type CollectionTemplateProps } from './collectionTemplateProps';
 
 /** Style 2 (and any unknown style): WeChat only, the store name under the code. */
-export function WechatOnlyTemplate({
-  option,
-  size,
-  text,
-  amount,
-  showsPrice,
-  qrBoxRef,
-}: CollectionTemplateProps) {
-  const box = qrBoxSize('wechatOnly', size, showsPrice);
+export function WechatOnlyTemplate(picture: CollectionTemplateProps) {
+  const { option, size, amount, showsPrice } = picture;
   return (
-    <div
-      className="collection-picture-template"
-      data-template="wechatOnly"
-      style={{ background: '#FFFFFF', width: '100%' }}
-    >
-      <div
-        style={{
-          background: RED,
-          color: '#FFFFFF',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          padding: pick(size, '20px 0', '8px 0'),
-        }}
-      >
-        <div
-          style={{
-            fontSize: PICTURE_SIZES.header[size],
-            fontWeight: 'bold',
-            marginBottom: pick(size, 16, 6),
-          }}
-        >
-          推荐使用{option.app_name ?? ''}
-        </div>
+    <CollectionPictureFrame template="wechatOnly">
+      <CollectionRedBlock size={size} header={`推荐使用${option.app_name ?? ''}`}>
         <CollectionQrBox
-          option={option}
-          text={text}
-          size={size}
-          width={box.width}
-          height={box.height}
-          before={
-            showsPrice ? (
-              <>
-                <div style={{ height: 10 }} />
-                <CollectionPriceLine amount={amount} />
-              </>
-            ) : null
-          }
-          boxRef={qrBoxRef}
+          template="wechatOnly"
+          picture={picture}
+          before={showsPrice ? <CollectionPriceLine amount={amount} gap={10} /> : null}
         />
-        <div style={{ fontSize: pick(size, 19, 10), marginTop: pick(size, 12, 4) }}>
+        <CollectionRedLine size={size} fontSize={pick(size, 19, 10)}>
           {option.store_name ?? ''}
-        </div>
-      </div>
+        </CollectionRedLine>
+      </CollectionRedBlock>
       <div
         style={{
           display: 'flex',
@@ -69,6 +34,6 @@ export function WechatOnlyTemplate({
       >
         <img src={onlyWx} alt="微信支付" style={{ height: PICTURE_SIZES.payStyleHeight[size] }} />
       </div>
-    </div>
+    </CollectionPictureFrame>
   );
 }

@@ -15,6 +15,5 @@ export interface CollectionTemplateProps {
   qrBoxRef?: Ref<HTMLDivElement>;
 }
 
-export const RED = '#FF2021';
 export const pick = <T>(size: CollectionPictureSize, full: T, thumbnail: T): T =>
   size === 'full' ? full : thumbnail;
