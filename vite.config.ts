@@ -11,6 +11,7 @@ const proxy = {
   '/getDomain': backend,
   '/samples': backend,
   '/geo': backend,
+  '/fb-open': backend,
   '/dev/upload': backend,
   '/h5': backend,
 };

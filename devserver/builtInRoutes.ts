@@ -1,4 +1,5 @@
 import { AppConfigState } from './app/appConfigState';
+import { AdSettingsAnswers } from './consumer/ads/adSettingsAnswers';
 import { AppUpdateSwitch, taskCentreStyleHandler } from './shell/appUpdateAnswers';
 import { GoodsTabAnswers } from './consumer/goods/goodsTabAnswers';
 import { GOODS_LIST_ROUTES } from './consumer/goods/goodsListAnswers';
@@ -49,13 +50,21 @@ import { MerchantAccounts } from './merchant/entry/merchantAccounts';
 import { MerchantEntryAnswers } from './merchant/entry/merchantEntryAnswers';
 import { SAMPLE_MERCHANTS, SAMPLE_MERCHANT_PASSWORD } from './merchant/entry/sampleMerchants';
 import { MerchantMineAnswers } from './merchant/mine/merchantMineAnswers';
+import { CustomerAnswers } from './merchant/customers/customerAnswers';
+import { MarketingAnswers } from './merchant/marketing/marketingAnswers';
+import { StoreOrderAnswers } from './merchant/store_orders/storeOrderAnswers';
+import { CoinRewardAnswers } from './merchant/funds/coinRewardAnswers';
+import { FundsAnswers } from './merchant/funds/fundsAnswers';
 import { StoreSettleAnswers } from './merchant/store/storeSettleAnswers';
+import { LocalStoreIndexAnswers } from './merchant/store/localStoreIndexAnswers';
+import { MallStoreIndexAnswers } from './merchant/mall_store/mallStoreIndexAnswers';
 import { StoreGoodsAnswers } from './merchant/goods_lists/storeGoodsAnswers';
 import { CollectionCodeAnswers } from './merchant/collection_codes/collectionCodeAnswers';
 import { SHARE_MODULE_ROUTES } from './consumer/share/shareModuleSamples';
 import { BankCardAnswers } from './consumer/wallet/bank_cards/bankCardAnswers';
 import { IcbcCardAnswers } from './consumer/wallet/icbc_card/icbcCardAnswers';
 import { PROFILE_MOBILE } from './consumer/personal_centre/personalCentreSamples';
+import { ProviderApplicationAnswers } from './merchant/onboarding/provider/providerApplicationAnswers';
 import { CashOutAnswers } from './consumer/wallet/cash_out/cashOutAnswers';
 
 /** What a first start meets: the update check's answer and the home's pop-ups. */
@@ -69,6 +78,8 @@ export interface BuiltInRoutes {
   find(method: string, path: string): ApiHandler | undefined;
   /** The payment provider's pages and notices, outside the API. */
   paymentProvider: PaymentProvider;
+  /** The provider application's signing page and its audit control, outside the API. */
+  providerApplication: ProviderApplicationAnswers;
 }
 
 /**
@@ -122,14 +133,23 @@ export function createBuiltInRoutes(
   const merchantEntry = new MerchantEntryAnswers(merchants, (token) => signIn.forgetToken(token));
   const storeSettle = new StoreSettleAnswers(merchants);
   const merchantMine = new MerchantMineAnswers(merchants);
+  const customers = new CustomerAnswers(merchants);
+  const marketing = new MarketingAnswers(merchants);
+  const coinReward = new CoinRewardAnswers(merchants);
+  const funds = new FundsAnswers(merchants);
   const storeGoods = new StoreGoodsAnswers(merchants);
   const collectionCodes = new CollectionCodeAnswers(merchants, ownOrigin);
+  const storeOrders = new StoreOrderAnswers(merchants);
   const paymentProvider = new PaymentProvider(ownOrigin);
   const recharge = new RechargeAnswers(paymentProvider);
   const profile = PERSONAL_CENTRE_ROUTES.find(([key]) => key === 'GET user/profile')?.[1];
   const homeHeaders = new HomeHeaderAnswers(ownOrigin);
   const restockFeed = new RestockFeedAnswers();
   const messageCentre = new MessageCentreAnswers(ownOrigin);
+  const providerApplication = new ProviderApplicationAnswers(
+    (token) => signIn.accountOfToken(token),
+    ownOrigin,
+  );
   // Handlers other answers extend: a later entry of the same key replaces the earlier one.
   const handlerOf = (routes: ReadonlyArray<readonly [string, ApiHandler]>, key: string) =>
     routes.find(([name]) => name === key)?.[1];
@@ -141,6 +161,8 @@ export function createBuiltInRoutes(
     ['GET mall/pay_method', answerPayMethods],
     // The personal centre's figures, following the session.
     ...PERSONAL_CENTRE_ROUTES,
+    // The aggregated-ad settings and their switch.
+    ...new AdSettingsAnswers(dataDir).exact,
     // The update check, its switch and the task centre's prompt picture.
     ['GET appcheck', appUpdate.answer],
     ['POST dev/app_update', appUpdate.change],
@@ -228,10 +250,22 @@ export function createBuiltInRoutes(
     ...merchantEntry.exact,
     ...storeSettle.exact,
     ...merchantMine.exact,
+    // The store's marketing figures and its customers, per store of the merchant.
+    ...marketing.exact,
+    ...customers.exact,
+    // The store dashboards: the mall store's index, order counts and belong city; the local index.
+    ...new MallStoreIndexAnswers(merchants).exact,
+    ...new LocalStoreIndexAnswers(merchants).exact,
+    // The local store's coin reward and its ledger, per store.
+    ...coinReward.exact,
+    // The asset dashboards and income and expense flows of both store kinds.
+    ...funds.exact,
     // The goods management of both store kinds: lists by state and group, and the shelf writes.
     ...storeGoods.exact,
     // The local store's collection codes: default code, list, detail, delete and save.
     ...collectionCodes.exact,
+    // Both stores' orders, their actions and tickets, per merchant.
+    ...storeOrders.exact,
     // The share page's posters (a Base64 and an address QR code) and copy-writing texts.
     ...SHARE_MODULE_ROUTES,
     // Bound bank cards per user behind a code to the own phone, and the bank's own card.
@@ -246,6 +280,8 @@ export function createBuiltInRoutes(
     // The recharge: style with the balance, orders and payment parameters; its own pay methods.
     ...recharge.exact,
     ['GET mall/pay_method', recharge.payMethods(answerPayMethods)],
+    // The payment provider's application per merchant and store: lookups, audit, agreement.
+    ...providerApplication.exact,
   ]);
   // The restock feed's empty page comes once, before the feeds above.
   exact.set('GET rec', restockFeed.or(exact.get('GET rec')));
@@ -270,9 +306,11 @@ export function createBuiltInRoutes(
     ...feedback.prefixes,
     ...orders.prefixes,
     ...messageCentre.prefixes,
+    ...customers.prefixes,
   ];
   return {
     paymentProvider,
+    providerApplication,
     find(method, path) {
       const key = `${method} ${path}`;
       return exact.get(key) ?? prefixes.find(([prefix]) => key.startsWith(prefix))?.[1];

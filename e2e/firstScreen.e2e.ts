@@ -34,7 +34,6 @@ describe('first screen', () => {
     expect(paths().filter((path) => path === 'comm/getKey')).toHaveLength(1);
     const index = (path: string) => paths().indexOf(path);
     for (const later of [
-      'comm/aggregationAd/getFunctionList',
       'comm/aggregationAd/getSet',
       'sign/in',
       'comm/functionPermission/get_func_permission',
@@ -42,6 +41,8 @@ describe('first screen', () => {
       expect(index(later)).toBeGreaterThan(index('app/new_permissions'));
       expect(index(later)).toBeGreaterThan(index('app/guide'));
     }
+    // The ad gate lets everything through without asking.
+    expect(paths()).not.toContain('comm/aggregationAd/getFunctionList');
     for (const request of backend.requests.filter((r) => r.path !== 'comm/getKey')) {
       expect(request.headers.app_type).toBe('o2o');
     }

@@ -141,14 +141,16 @@ describe('pick-up point and room tabs', () => {
     const before = requestsTo(phone, 'comm/selfPickUpPoint/list').length;
     const route = await openSample(phone);
     await openTab(route, '附近自提点');
-    await expect
-      .poll(() => requestsTo(phone, 'comm/selfPickUpPoint/list').length - before, LONG)
-      .toBeGreaterThanOrEqual(2);
-    const bodies = requestsTo(phone, 'comm/selfPickUpPoint/list')
-      .slice(before)
-      .map((request) => request.body);
-    expect(bodies[0]).toEqual({ p: '1', longitude: null, latitude: null });
-    expect(bodies.at(-1)).toMatchObject({ p: '1', longitude: '104.0659', latitude: '30.6576' });
+    const bodies = () =>
+      requestsTo(phone, 'comm/selfPickUpPoint/list')
+        .slice(before)
+        .map((request) => request.body);
+    const atFix = { p: '1', longitude: '104.0659', latitude: '30.6576' };
+    await expect.poll(() => bodies().at(-1), LONG).toEqual(atFix);
+    // The list does not wait for the fix: a first page without a position may come before it
+    // (on a busy machine the fix can be there first).
+    for (const body of bodies())
+      expect([{ p: '1', longitude: null, latitude: null }, atFix]).toContainEqual(body);
     const card = route.locator('.pick-up-point-card').first();
     await card.waitFor(LONG);
     expect(await card.locator('.pick-up-point-where').textContent()).toMatch(

@@ -127,4 +127,30 @@ describe('jumps', () => {
       'mod/pub.flutter.coming_soon',
     );
   });
+
+  it('opens the image pop-up jump over it, closes the one without a jump on a tap, both by the icon', async () => {
+    const { page } = phone;
+    await openJumpSamples(phone);
+    const picture = page.locator('.image-dialog-picture');
+    const closeIcon = page.locator('.image-dialog').getByRole('button', { name: '关闭' });
+
+    await sample(page, '活动海报弹窗').click();
+    await picture.click();
+    await topRoute(page, 'pub.flutter.coming_soon').getByText(EMPTY_PAGE_TEXT).waitFor();
+    await page.goBack();
+    await topRoute(page, '/dev/jumps').waitFor();
+    // The pop-up waited under the page it opened.
+    await picture.waitFor();
+    expect(await picture.getAttribute('src')).toMatch(/\/samples\/goods-1\.jpg$/);
+    await closeIcon.click();
+    await picture.waitFor({ state: 'detached' });
+
+    await sample(page, '公告海报弹窗（无跳转）').click();
+    await picture.click();
+    await picture.waitFor({ state: 'detached' });
+    expect(await routeNames(page)).not.toContain('pub.flutter.coming_soon');
+    await sample(page, '公告海报弹窗（无跳转）').click();
+    await closeIcon.click();
+    await picture.waitFor({ state: 'detached' });
+  });
 });

@@ -665,3 +665,59 @@ describe('the recharge under faults', () => {
     },
   );
 });
+
+describe('the coin reward under faults', () => {
+  const phone = usePhone();
+  const REWARD = 'o2o/blockStarChain/reward';
+  const sent = (token: string) =>
+    phone.backend.requests.filter((r) => r.path === REWARD && r.token === token).length;
+
+  // The faults of both cases are for the same path of one back end: one case after the other.
+  describe('one after another', () => {
+    it.for(FAULTS.map(([name, fault]) => ({ name, fault })))(
+      'under $name the reward is sent once; taps meanwhile do nothing; the failure is told, the input stays, and a new tap sends it again',
+      { timeout: 90_000 },
+      async ({ fault }, context) => {
+        const { expect } = context;
+        const page = phone.pageOf(context);
+        const token = `e2e-coin-reward-${fault.kind}`;
+        await startToHomePage(page, phone.appUrl);
+        await signInTestUser(page, token);
+        await openByJump(page, 'pub.flutter.o2ob_reward');
+        const route = topRoute(page, 'pub.flutter.o2ob_reward');
+        await route.locator('.coin-reward-balance', { hasText: '8888.50' }).waitFor();
+        await route.getByLabel('打赏账号').fill('13700137000');
+        await route.getByLabel('打赏金额').fill('20');
+        const submit = route.getByRole('button', { name: '确定' });
+        const confirm = () =>
+          page.locator('.coin-reward-confirm').getByRole('button', { name: '确定' }).click();
+
+        await controlBackend(phone.backend.url, '/dev/faults', 'POST', {
+          path: `/api/v1/${REWARD}`,
+          method: 'POST',
+          fault,
+          times: 1,
+        });
+        await submit.click();
+        await confirm();
+        await expect.poll(() => sent(token)).toBe(1);
+        // On its way: another tap opens no second dialog and sends nothing.
+        if (fault.kind === 'delay') {
+          await submit.click();
+          expect(await page.locator('.coin-reward-confirm').count()).toBe(0);
+        }
+        await page.getByText(NETWORK_FAILURE_TEXT).waitFor({ timeout: 30_000 });
+        expect(sent(token)).toBe(1);
+        expect(await route.getByLabel('打赏账号').inputValue()).toBe('13700137000');
+        expect(await route.getByLabel('打赏金额').inputValue()).toBe('20');
+
+        // The fault was for one request only: the user's own new tap goes through.
+        await submit.click();
+        await confirm();
+        await page.getByText('打赏成功').waitFor();
+        await route.locator('.coin-reward-balance', { hasText: '8868.50' }).waitFor();
+        expect(sent(token)).toBe(2);
+      },
+    );
+  });
+});

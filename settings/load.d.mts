@@ -13,6 +13,8 @@ export interface HostSettings {
   webViewDomainAllowList: string[];
   /** Address of the reverse-geocoding and places service; empty: positions have no address. */
   geoServiceUrl: string;
+  /** Base address of the payment provider's public open-data store (areas, categories, banks). */
+  providerOpenDataUrl: string;
   /** Origin of the shopping platform's H5 detail interface; empty: the app's own origin. */
   descriptionInterfaceOrigin: string;
   /** The H5 interface's application key. */

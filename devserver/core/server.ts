@@ -11,7 +11,7 @@ import {
 import { createBuiltInRoutes, type StartSwitches } from '../builtInRoutes';
 import { isPushDialogSet } from '../consumer/home/homeShellAnswers';
 import { answerControl, isControlPath } from './faultControl';
-import { FaultSwitch, sendFault, sleep } from './faults';
+import { FaultSwitch, isLoopbackCaller, sendFault, sleep } from './faults';
 import { answerDomainLookup, type DomainLookupRecord } from './domainService';
 import { fail, ok } from './envelope';
 import { decodeApiRequest, encodeApiAnswer, type DecodedRequest } from './protocol';
@@ -24,6 +24,11 @@ import { TEST_ANSWER_PATH, testAnswer } from './testAnswers';
 import { GEO_PREFIX, answerGeo } from '../platform/geoService';
 import { PROVIDER_PICTURE_PATH, answerProviderPicture } from '../ui/paymentProvider';
 import { PAY_PROVIDER_PREFIX } from '../platform/paymentProvider';
+import { OPEN_DATA_PREFIX, openDataFile } from '../merchant/onboarding/provider/providerOpenData';
+import {
+  APPLICATION_CONTROL_PATH,
+  CONTRACT_PATH,
+} from '../merchant/onboarding/provider/providerApplicationAnswers';
 import { SHORT_LINK_PREFIX, answerShortLink, serveJumpTargets } from '../navigation/jumpTargets';
 import { publicAddress } from './publicAddress';
 import { sendFileRange } from './rangeAnswer';
@@ -309,6 +314,42 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
     res.end(answer.body);
   }
 
+  function answerOpenData(res: ServerResponse, url: URL) {
+    const file = openDataFile(url.pathname);
+    if (file === null) return void res.writeHead(404).end();
+    sendJson(res, 200, file);
+  }
+
+  async function answerContract(req: IncomingMessage, res: ServerResponse, url: URL) {
+    const answer = builtIn.providerApplication.contractPage(req.method ?? 'GET', url);
+    if (!answer) return void res.writeHead(404).end();
+    log(`${req.method} ${url.pathname}`);
+    res.writeHead(answer.status, { 'Content-Type': answer.contentType ?? 'text/plain' });
+    res.end(answer.body);
+  }
+
+  /** The provider's audit, played from this machine only, like the fault switch. */
+  async function answerApplicationControl(req: IncomingMessage, res: ServerResponse) {
+    const body = (await readBody(req)).toString('utf8');
+    if (
+      settings.development?.faultControl !== true ||
+      !isLoopbackCaller(req) ||
+      req.method !== 'POST'
+    ) {
+      return void res.writeHead(404).end();
+    }
+    let posted: unknown;
+    try {
+      posted = JSON.parse(body || '{}');
+    } catch {
+      return sendJson(res, 400, { error: 'body is not JSON' });
+    }
+    const answer = builtIn.providerApplication.control(
+      (typeof posted === 'object' && posted !== null ? posted : {}) as Record<string, unknown>,
+    );
+    sendJson(res, answer.status, answer.body);
+  }
+
   function answerDescription(req: IncomingMessage, res: ServerResponse, url: URL) {
     const answer = descriptionInterface.answer(url, req.headers.cookie);
     res.writeHead(answer.status, answer.headers).end(answer.body);
@@ -356,11 +397,17 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
                     ? Promise.resolve(answerShortLink(res, url, ownOrigin))
                     : url.pathname.startsWith(PAY_PROVIDER_PREFIX)
                       ? answerPaymentProvider(req, res, url)
-                      : url.pathname === DESCRIPTION_INTERFACE_PATH && req.method === 'GET'
-                        ? Promise.resolve(answerDescription(req, res, url))
-                        : url.pathname === '/health'
-                          ? Promise.resolve(sendJson(res, 200, ok('up')))
-                          : Promise.resolve(void res.writeHead(404).end());
+                      : url.pathname.startsWith(OPEN_DATA_PREFIX) && req.method === 'GET'
+                        ? Promise.resolve(answerOpenData(res, url))
+                        : url.pathname.startsWith(CONTRACT_PATH)
+                          ? answerContract(req, res, url)
+                          : url.pathname === APPLICATION_CONTROL_PATH
+                            ? answerApplicationControl(req, res)
+                            : url.pathname === DESCRIPTION_INTERFACE_PATH && req.method === 'GET'
+                              ? Promise.resolve(answerDescription(req, res, url))
+                              : url.pathname === '/health'
+                                ? Promise.resolve(sendJson(res, 200, ok('up')))
+                                : Promise.resolve(void res.writeHead(404).end());
   }
 
   const server = createServer((req, res) => {

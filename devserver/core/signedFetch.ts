@@ -14,6 +14,8 @@ export interface SignedFetchOptions {
   sign?: string;
   /** The secret to sign with (default: the server's own). */
   secret?: string;
+  /** Headers the app adds to every request (the merchant's "store_id"). */
+  headers?: Record<string, string>;
 }
 
 export interface SignedFetchResult {
@@ -68,6 +70,7 @@ export async function signedFetch(
   const sign = options.sign ?? createHash('md5').update(`${text}&secret=${secret}`).digest('hex');
   const apiVersion = options.apiVersion ?? '1';
   const headers: Record<string, string> = {
+    ...options.headers,
     'Content-Type': 'application/json; charset=utf-8',
     apiVersion,
     nonce,

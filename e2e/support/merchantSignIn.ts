@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { SAMPLE_MERCHANT_PASSWORD } from '../../devserver/merchant/entry/sampleMerchants';
 import { topRoute } from './accountForms';
 import { startToHomePage } from './startApp';
 
@@ -37,4 +38,20 @@ export async function chooseStore(page: Page, edition: string, storeType: string
   const types = topRoute(page, 'StoreTypePage');
   await types.getByRole('radio', { name: new RegExp(storeType) }).click();
   await types.getByRole('button', { name: '确认选择' }).click();
+}
+
+/** The sample merchant whose local store exists from the start. */
+export const LOCAL_STORE_MERCHANT = '13800138001';
+
+/**
+ * Signs the local-store sample merchant in and lands on the back office's tabs, its store id
+ * stored; the notification prompt of the first start is closed.
+ */
+export async function signInLocalStoreMerchant(page: Page, appUrl: string): Promise<void> {
+  await signInByPassword(page, appUrl, LOCAL_STORE_MERCHANT, SAMPLE_MERCHANT_PASSWORD);
+  await chooseStore(page, '本地生活商家版', '本地生活店铺');
+  await page.locator('.merchant-tab-bar').waitFor();
+  const prompt = page.getByRole('dialog', { name: '开启消息通知' });
+  await prompt.getByRole('button', { name: '暂时关闭' }).click();
+  await prompt.waitFor({ state: 'detached' });
 }

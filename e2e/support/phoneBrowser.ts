@@ -12,7 +12,7 @@ export const PHONE_CONTEXT: BrowserContextOptions = {
 /** The app's paths that its preview server hands to the development back end. */
 export function appProxies(backendUrl: string): Record<string, string> {
   return Object.fromEntries(
-    ['/api', '/getDomain', '/samples', '/geo', '/dev/upload', '/h5'].map((path) => [
+    ['/api', '/getDomain', '/samples', '/geo', '/fb-open', '/dev/upload', '/h5'].map((path) => [
       path,
       backendUrl,
     ]),

@@ -227,22 +227,28 @@ const AD_RECORDS = Array.from({ length: 25 }, (_, index) => ({
   ip: `10.0.0.${index + 1}`,
   nickname: ['小橙', '阿明', '晓雨', '大山', '糖糖'][index % 5],
   time: `2024-06-${String((index % 28) + 1).padStart(2, '0')} 12:00:00`,
-  total: (0.05 * (index + 1)).toFixed(2),
+  total: String((index % 7) + 1),
   uid: String(200 + index),
 }));
+
+/** The kinds of the ad statistics: two share the 25 rows, last month has none. */
+const AD_KINDS = [
+  { name: '今日', value: 'today' },
+  { name: '本月', value: 'month' },
+  { name: '上月', value: 'last_month' },
+];
 
 function answerAdStatistics(request: ApiRequest): Envelope {
   const page = Math.max(1, Number(request.query.get('page') ?? '1') || 1);
   const limit = Math.max(1, Number(request.query.get('limit') ?? '10') || 10);
-  const list = AD_RECORDS.slice((page - 1) * limit, page * limit);
+  const records = request.query.get('kind') === 'last_month' ? [] : AD_RECORDS;
+  const list = records.slice((page - 1) * limit, page * limit);
+  const total = records.reduce((sum, record) => sum + Number(record.total), 0);
   return ok({
-    ad_count: String(AD_RECORDS.length),
-    fans_count: 12,
-    is_end: page * limit >= AD_RECORDS.length,
-    kind_select: [
-      { name: '今日', value: 'today' },
-      { name: '本月', value: 'month' },
-    ],
+    ad_count: String(total),
+    fans_count: records.length === 0 ? 0 : 12,
+    is_end: page * limit >= records.length,
+    kind_select: AD_KINDS,
     list,
   });
 }

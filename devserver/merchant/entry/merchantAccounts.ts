@@ -50,7 +50,7 @@ export class MerchantAccounts {
           store_state: sample?.mallState ?? '1',
           b2c_is_open_deposit: '1',
           b2c_is_open_service_fee: '1',
-          b2c_show_belong_city: '0',
+          b2c_show_belong_city: sample?.asksBelongCity ? '1' : '0',
         },
       };
       if (sample?.localStore) state.local = this.newStore(state, '2');

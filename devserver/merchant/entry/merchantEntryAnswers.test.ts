@@ -1,37 +1,14 @@
-import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { answerCaller } from '../../core/answerCaller.testing';
-import { PASSWORD_ACCOUNT, SignInAnswers } from '../../consumer/signin/signInAnswers';
+import { PASSWORD_ACCOUNT } from '../../consumer/signin/signInAnswers';
 import { MerchantMineAnswers } from '../mine/merchantMineAnswers';
 import { StoreSettleAnswers } from '../store/storeSettleAnswers';
-import { MerchantAccounts } from './merchantAccounts';
-import { MerchantEntryAnswers } from './merchantEntryAnswers';
-import { SAMPLE_MERCHANTS, SAMPLE_MERCHANT_PASSWORD } from './sampleMerchants';
-
-const md5 = (text: string) => createHash('md5').update(text).digest('hex');
+import { merchantBackEnd } from './merchantBackEnd.testing';
 
 function backEnd() {
-  const signIn = new SignInAnswers(
-    () => '',
-    () => {},
-  );
-  for (const merchant of SAMPLE_MERCHANTS) {
-    signIn.addAccount({ ...merchant, password: SAMPLE_MERCHANT_PASSWORD });
-  }
-  const merchants = new MerchantAccounts((token) => signIn.accountOfToken(token));
-  const send = answerCaller([
-    ...signIn.exact,
-    ...new MerchantEntryAnswers(merchants, (token) => signIn.forgetToken(token)).exact,
+  return merchantBackEnd((merchants) => [
     ...new StoreSettleAnswers(merchants).exact,
     ...new MerchantMineAnswers(merchants).exact,
   ]);
-  const signInAs = async (phone: string, password = SAMPLE_MERCHANT_PASSWORD) => {
-    const answer = await send('POST o2o/sign/in', { username: phone, password: md5(password) });
-    return (answer.data as { token: string }).token;
-  };
-  const call = (key: string, token: string, query = '', body: unknown = null) =>
-    send(key, body, { token, query });
-  return { call, signInAs };
 }
 
 const firstStoreId = (answer: { data: unknown }) => (answer.data as Array<{ id: unknown }>)[0]?.id;

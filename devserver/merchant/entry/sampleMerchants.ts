@@ -10,6 +10,8 @@ export interface SampleMerchant {
   localStore?: boolean;
   /** The state its mall store's basic settings answer, as the back end sends it. */
   mallState?: string | number;
+  /** The mall store's basic settings ask for its belong city until one is saved. */
+  asksBelongCity?: boolean;
   /** A promoter's application is in. */
   promoterApplied?: boolean;
 }
@@ -22,7 +24,13 @@ export const SAMPLE_MERCHANTS: readonly SampleMerchant[] = [
   { phone: '13800138003', user_id: '2103', username: '老李推广', promoterApplied: false },
   { phone: '13800138011', user_id: '2111', username: '山野茶铺', mallState: '1' },
   { phone: '13800138012', user_id: '2112', username: '好物优选', mallState: '2' },
-  { phone: '13800138013', user_id: '2113', username: '晨光文具', mallState: '3' },
+  {
+    phone: '13800138013',
+    user_id: '2113',
+    username: '晨光文具',
+    mallState: '3',
+    asksBelongCity: true,
+  },
   { phone: '13800138014', user_id: '2114', username: '旧时光书店', mallState: '4' },
   { phone: '13800138015', user_id: '2115', username: '花间集', mallState: '5' },
   { phone: '13800138016', user_id: '2116', username: '北岸咖啡', mallState: '6' },

@@ -4,6 +4,10 @@ import {
   STORE_BOTTOM_NAV_TEMPLATE,
   STORE_BOTTOM_NAV_TYPE,
 } from '../../shell/storeBottomNavSamples';
+import {
+  MALL_STORE_INDEX_TEMPLATE,
+  MALL_STORE_INDEX_TYPE,
+} from '../mall_store/mallStoreIndexSamples';
 
 // The merchant store pages' answers: customer service, supplier goods, the style templates (by
 // type: the mall-store shell's bottom navigation, else the user page's); and
@@ -91,6 +95,46 @@ const STYLE_TEMPLATE = {
   },
   module_list: [
     {
+      mod_name: 'o2o_store_member_appbar',
+      data: JSON.stringify({
+        name: '会员顶栏',
+        module_key: 'o2o_store_member_appbar',
+        bg_color: '#FF424200',
+        after_bg_color: '#FF4242FF',
+        right_icon1: {
+          name: '消息',
+          image: sample('icon-message.svg'),
+          skip_identifier: 'pub.flutter.message_center',
+          skip_name: '消息中心',
+          is_jump: '1',
+        },
+        right_icon2: { name: '快捷入口', image: sample('icon-scan.svg'), is_jump: '0' },
+        right_icon2_list: [
+          {
+            name: '订单',
+            image: sample('icon-order.svg'),
+            skip_identifier: 'pub.flutter.o2o_business_order',
+            skip_name: '订单',
+            is_jump: '1',
+          },
+          {
+            name: '钱包',
+            image: sample('icon-wallet.svg'),
+            skip_identifier: 'pub.flutter.o2ob_reward',
+            skip_name: '商家打赏',
+            is_jump: '1',
+          },
+          {
+            name: '客服',
+            image: sample('icon-service.svg'),
+            skip_identifier: 'pub.flutter.mall_custom_service',
+            skip_name: '客服',
+            is_jump: '1',
+          },
+        ],
+      }),
+    },
+    {
       mod_name: 'o2o_store_member_info',
       data: JSON.stringify({
         name: '会员信息',
@@ -159,6 +203,7 @@ export const merchantStoreAnswers: ReadonlyArray<readonly [string, ApiHandler]> 
     ({ query }) => {
       const type = query.get('template_type') ?? '';
       if (type === STORE_BOTTOM_NAV_TYPE) return ok(STORE_BOTTOM_NAV_TEMPLATE);
+      if (type === MALL_STORE_INDEX_TYPE) return ok(MALL_STORE_INDEX_TEMPLATE);
       return ok({ ...STYLE_TEMPLATE, template_type: type });
     },
   ],

@@ -39,6 +39,9 @@ const TARGET_ARGS: Record<string, Omit<DrillTarget, 'route'>> = {
   'pub.flutter.b2c_business_goods': { prefs: { store_id: '{store:10}' } },
   'pub.flutter.o2o_business_goods': { prefs: { store_id: '{store:2}' } },
   'pub.flutter.o2o_receive_payment_qrcode_management': { prefs: { store_id: '{store:2}' } },
+  // The marketing figures and the customers are the local store's.
+  'pub.flutter.o2ob_promotion_management': { prefs: { store_id: '{store:2}' } },
+  'pub.flutter.o2o_business_customer': { prefs: { store_id: '{store:2}' } },
 };
 
 /**
@@ -68,11 +71,32 @@ const DEVELOPMENT_PAGES: readonly string[] = [
   '/dev/collection_code_detail',
   '/dev/collection_code_add',
   '/dev/collection_code_styles',
+  // The provider application's status page: the application page pushes it.
+  '/dev/merchant_fb_status',
+  // A store's order search and the printer page: an icon and a print push them.
+  '/dev/store_order_search',
+  '/dev/bluetooth_printer',
+  // A coin-reward record's detail has no route name: a ledger row pushes it.
+  '/dev/reward_record_detail',
+  // The store flows pages: the dashboards' entries push them.
+  '/dev/mall_flows',
+  '/dev/local_flows',
+];
+
+/** Development pages that need arguments: a flow's detail opens with its id. */
+const DEVELOPMENT_PAGES_WITH_ARGS: readonly DrillTarget[] = [
+  // An order income of the mall sample book, the failed withdrawal of the local one.
+  { route: '/dev/mall_flow_detail', args: { id: '70001' } },
+  { route: '/dev/local_flow_detail', args: { id: '80024' } },
+  // A customer's detail, as a tapped card of the customer list pushes it with its row.
+  { route: '/dev/customer_detail', prefs: { store_id: '{store:2}' } },
 ];
 
 /** Pages without a route of their own, opened by the named action that pushes them. */
 const ACTION_PAGES: readonly DrillTarget[] = [
   { route: 'openConsumerSubsidiesMyWalletPage', action: 'openConsumerSubsidiesMyWalletPage' },
+  // The coin-reward ledger, opened by the "明细" of the coin reward page.
+  { route: 'open_coin_detail_page', action: 'open_coin_detail_page' },
 ];
 
 /** Pages that another page pushes with a map of its own. */
@@ -98,6 +122,7 @@ export function drillTargets(routes: { name: string; built: boolean }[]): {
     targets: [
       ...built.map((route) => ({ route: route.name, ...TARGET_ARGS[route.name] })),
       ...DEVELOPMENT_PAGES.map((route) => ({ route })),
+      ...DEVELOPMENT_PAGES_WITH_ARGS,
       ...ACTION_PAGES,
       ...PUSHED_PAGES,
     ],

@@ -3,8 +3,21 @@ import {
   POPUP_AD_KEYS,
   appConfigurationReadings$,
   appConfigurationSettings,
+  aggregatedAdKeysToMap,
+  guideImagesToMap,
+  guidePageToMap,
+  h5DomainToMap,
+  mallPopupAdRecordToMap,
+  platformKeyPairToMap,
   popupAdRecordToMap,
+  popupAdSettingsToMap,
+  readAggregatedAdKeys,
   readAppConfiguration,
+  readGuideImages,
+  readGuidePage,
+  readH5Domain,
+  readPlatformKeyPair,
+  readPopupAdSettings,
   readSdkKeyGroup,
   sdkKeyGroupToMap,
 } from './appConfiguration';
@@ -157,5 +170,133 @@ describe('pop-up advert records', () => {
     expect(Object.keys(withBus).slice(33)).toEqual(['event_bus', 'goods_see_adv']);
     expect(withBus.event_bus).toBe(bus);
     expect(withBus.goods_see_adv).toBe('goodsSeeAdv');
+  });
+});
+
+describe('advert and SDK key records written back', () => {
+  const advert = {
+    url: 'https://h5.example/ad',
+    ad_name: '看视频领红包',
+    is_recommend: '1',
+    need_location: 1,
+  };
+
+  it('writes the mall advert with is_recommend null and never a bus', () => {
+    const settings = readPopupAdSettings({ mall_adv_pop_data: advert });
+    const map = popupAdSettingsToMap(settings).mall_adv_pop_data as Record<string, unknown>;
+    expect(Object.keys(map)).toEqual([...POPUP_AD_KEYS]);
+    expect(map).toMatchObject({ ad_name: '看视频领红包', is_recommend: null, need_location: 1 });
+    const withBus = { ...settings.mall_adv_pop_data, rewardEventBus: new AppEventBus() };
+    expect(Object.keys(mallPopupAdRecordToMap(withBus))).toEqual([...POPUP_AD_KEYS]);
+  });
+
+  it.each([
+    [
+      'only the guide advert and one list',
+      {
+        equipment_limit_count: '3',
+        guide_adv_pop_type: ['share', 'buy'],
+        guide_adv_pop_data: advert,
+      },
+      {
+        equipment_limit_count: '3',
+        guide_adv_pop_type: ['share', 'buy'],
+        guide_adv_pop_data: popupAdRecordToMap(advert),
+        mall_adv_pop_type: [],
+        o2o_adv_pop_type: [],
+      },
+    ],
+    [
+      'nothing',
+      {},
+      {
+        equipment_limit_count: null,
+        guide_adv_pop_type: [],
+        mall_adv_pop_type: [],
+        o2o_adv_pop_type: [],
+      },
+    ],
+    [
+      'all three adverts',
+      { guide_adv_pop_data: advert, mall_adv_pop_data: advert, o2o_adv_pop_data: advert },
+      {
+        equipment_limit_count: null,
+        guide_adv_pop_type: [],
+        guide_adv_pop_data: popupAdRecordToMap(advert),
+        mall_adv_pop_data: { ...popupAdRecordToMap(advert), is_recommend: null },
+        o2o_adv_pop_data: popupAdRecordToMap(advert),
+        mall_adv_pop_type: [],
+        o2o_adv_pop_type: [],
+      },
+    ],
+  ])('writes adv_data with %s in order, absent lists as []', (_case, json, written) => {
+    const map = popupAdSettingsToMap(readPopupAdSettings(json));
+    expect(map).toEqual(written);
+    expect(Object.keys(map)).toEqual(Object.keys(written));
+  });
+
+  it.each([
+    [
+      'aggregation_ad_data',
+      readAggregatedAdKeys,
+      aggregatedAdKeysToMap,
+      { android_app_id: '5001', ios_app_key: 'k-ios', android_ad_is_open: 1 },
+      {
+        android_app_id: '5001',
+        android_app_key: null,
+        ios_app_id: null,
+        ios_app_key: 'k-ios',
+        android_ad_is_open: 1,
+        ios_ad_is_open: null,
+      },
+    ],
+    [
+      'domain',
+      readH5Domain,
+      h5DomainToMap,
+      { h5_url: 'https://h5.example' },
+      { h5_url: 'https://h5.example' },
+    ],
+    ['an empty domain', readH5Domain, h5DomainToMap, {}, { h5_url: null }],
+    [
+      'guide_image',
+      readGuideImages,
+      guideImagesToMap,
+      { is_show_indicator: '1', images: ['/g1.png', '/g2.png'] },
+      { is_show_indicator: '1', images: ['/g1.png', '/g2.png'] },
+    ],
+    [
+      'guide_image without pictures',
+      readGuideImages,
+      guideImagesToMap,
+      {},
+      { is_show_indicator: null, images: null },
+    ],
+    [
+      'a guide page',
+      readGuidePage,
+      guidePageToMap,
+      { content_image: '/c.png' },
+      { bg_image: null, content_image: '/c.png' },
+    ],
+    [
+      'the map key pair',
+      readPlatformKeyPair,
+      platformKeyPairToMap,
+      { ios_key: 'gd-ios' },
+      { android_key: null, ios_key: 'gd-ios' },
+    ],
+  ] as Array<
+    [
+      string,
+      (json: Record<string, unknown>) => unknown,
+      (record: never) => Record<string, unknown>,
+      Record<string, unknown>,
+      Record<string, unknown>,
+    ]
+  >)('writes %s back with every key, empty ones as null', (_case, read, write, json, written) => {
+    const map = write(read(json) as never);
+    expect(map).toEqual(written);
+    expect(Object.keys(map)).toEqual(Object.keys(written));
   });
 });

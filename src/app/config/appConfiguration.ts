@@ -396,3 +396,57 @@ export function popupAdRecordToMap(record: PopupAdRecord): Record<string, unknow
   }
   return map;
 }
+
+/** The mall's advert record: `is_recommend` is written as null and no bus ever goes along. */
+export function mallPopupAdRecordToMap(record: MallPopupAdRecord): Record<string, unknown> {
+  const map: Record<string, unknown> = {};
+  for (const key of POPUP_AD_KEYS) map[key] = key === 'is_recommend' ? null : (record[key] ?? null);
+  return map;
+}
+
+/** `adv_data` as sent: the lists always (empty when absent), the three adverts only when present. */
+export function popupAdSettingsToMap(settings: PopupAdSettings): Record<string, unknown> {
+  const map: Record<string, unknown> = {
+    equipment_limit_count: settings.equipment_limit_count ?? null,
+    guide_adv_pop_type: settings.guide_adv_pop_type,
+  };
+  if (settings.guide_adv_pop_data) {
+    map.guide_adv_pop_data = popupAdRecordToMap(settings.guide_adv_pop_data);
+  }
+  if (settings.mall_adv_pop_data) {
+    map.mall_adv_pop_data = mallPopupAdRecordToMap(settings.mall_adv_pop_data);
+  }
+  if (settings.o2o_adv_pop_data) {
+    map.o2o_adv_pop_data = popupAdRecordToMap(settings.o2o_adv_pop_data);
+  }
+  map.mall_adv_pop_type = settings.mall_adv_pop_type;
+  map.o2o_adv_pop_type = settings.o2o_adv_pop_type;
+  return map;
+}
+
+export function aggregatedAdKeysToMap(keys: AggregatedAdKeys): Record<string, unknown> {
+  return {
+    android_app_id: keys.android_app_id ?? null,
+    android_app_key: keys.android_app_key ?? null,
+    ios_app_id: keys.ios_app_id ?? null,
+    ios_app_key: keys.ios_app_key ?? null,
+    android_ad_is_open: keys.android_ad_is_open ?? null,
+    ios_ad_is_open: keys.ios_ad_is_open ?? null,
+  };
+}
+
+export function h5DomainToMap(domain: H5Domain): Record<string, unknown> {
+  return { h5_url: domain.h5_url ?? null };
+}
+
+export function guideImagesToMap(images: GuideImages): Record<string, unknown> {
+  return { is_show_indicator: images.is_show_indicator ?? null, images: images.images ?? null };
+}
+
+export function guidePageToMap(page: GuidePage): Record<string, unknown> {
+  return { bg_image: page.bg_image ?? null, content_image: page.content_image ?? null };
+}
+
+export function platformKeyPairToMap(pair: PlatformKeyPair): Record<string, unknown> {
+  return { android_key: pair.android_key ?? null, ios_key: pair.ios_key ?? null };
+}

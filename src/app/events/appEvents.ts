@@ -20,3 +20,5 @@ export type StoreChangeCause = 'store' | 'kind' | 'signedOut';
 export class StoreChangedEvent {
   constructor(readonly cause: StoreChangeCause) {}
 }
+/** A certification page opened from a store dashboard closed: the dashboard reloads its store. */
+export class StoreIndexReloadEvent {}

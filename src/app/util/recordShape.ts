@@ -345,6 +345,15 @@ export function defineRecord<
 }
 
 /** Text kinds for keys, in their order. */
+/** Keys read from any JSON value as its text form (12 becomes "12"), in order. */
+export function convertedTextKinds<const Keys extends readonly string[]>(
+  keys: Keys,
+): { [P in Keys[number]]: FieldKind<string> } {
+  return Object.fromEntries(keys.map((key) => [key, kinds.convertedText])) as {
+    [P in Keys[number]]: FieldKind<string>;
+  };
+}
+
 export function textKinds<const Keys extends readonly string[]>(
   keys: Keys,
 ): { [P in Keys[number]]: FieldKind<string> } {

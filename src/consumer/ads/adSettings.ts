@@ -1,20 +1,25 @@
+import { printError } from '../../app/log/printLine';
 import { RequestMethod, apiRequest } from '../../app/net/apiClient';
-import { isJsonMap, type JsonMap } from '../../app/util/jsonFieldReaders';
+import { requireJsonMap } from '../../app/util/jsonFieldReaders';
+import { readAdSettings, type AdSettings } from './adSettingsRecords';
 
 export const AD_SETTINGS_PATH = '/api/v1/comm/aggregationAd/getSet';
 
-/** The aggregated-ad settings kept so far (`comm_set`, `withdrawal_set`). */
-export const adSettings: { comm_set?: JsonMap; withdrawal_set?: JsonMap } = {};
+/** The latest aggregated-ad settings of this run (empty until the first readable answer). */
+export const heldAdSettings: { current: AdSettings } = { current: {} };
 
-/** Refreshes the aggregated-ad settings; answers the settings kept so far. */
-export async function loadAdSettings(): Promise<typeof adSettings> {
-  await apiRequest(AD_SETTINGS_PATH, {
+/**
+ * Asks for the aggregated-ad settings and answers at once the ones held before the call. A
+ * readable answer replaces them whole; a failure or an answer of another shape leaves them (the
+ * request service logs what failed to read).
+ */
+export function loadAdSettings(): AdSettings {
+  const held = heldAdSettings.current;
+  apiRequest(AD_SETTINGS_PATH, {
     method: RequestMethod.GET,
     onSuccess: (data) => {
-      if (!isJsonMap(data)) return;
-      if (isJsonMap(data.comm_set)) adSettings.comm_set = data.comm_set;
-      if (isJsonMap(data.withdrawal_set)) adSettings.withdrawal_set = data.withdrawal_set;
+      heldAdSettings.current = readAdSettings(requireJsonMap(data, 'data'));
     },
-  });
-  return adSettings;
+  }).catch(printError);
+  return held;
 }

@@ -44,6 +44,18 @@ export class AdStatisticsListLoader {
     return this.list.load(this.kind, AD_LIST_PAGE_SIZE);
   }
 
+  /**
+   * The next page on a pull-up: one at a time, none after the end and, after a failure, only on
+   * the footer's retry. A page that did not come (no new answer) is asked again by the retry.
+   */
+  async loadMore(isRetry = false): Promise<void> {
+    if (this.refreshController.beginLoadMore(isRetry) === null) return;
+    const before = this.list.statistics$.value;
+    await this.list.load(this.kind, AD_LIST_PAGE_SIZE);
+    if (this.list.statistics$.value === before) this.refreshController.loadMoreFailed();
+    else this.refreshController.loadMoreSucceeded(!this.list.isEnd);
+  }
+
   close(): void {
     this.list.statistics$.complete();
     this.refreshController.close();

@@ -1,14 +1,13 @@
-import { NavBar, Tabs } from 'antd-mobile';
+import { Tabs } from 'antd-mobile';
 import { SearchOutline } from 'antd-mobile-icons';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { fireAppEvent } from '../../app/events/appEventBus';
 import { printError, printLine } from '../../app/log/printLine';
-import { translateText } from '../../app/util/translate';
-import { useCanPopCurrentRoute } from '../../navigation/jump/useCanPopCurrentRoute';
 import { pageRoute } from '../../navigation/navigator/appRoute';
 import { useMaybeRouteScope } from '../../navigation/navigator/Navigator';
 import { LoadFailedView } from '../../ui/LoadFailedView';
 import { AnchoredPopupTrigger } from '../../ui/popup/AnchoredPopupTrigger';
+import { MerchantTitleBar } from '../common/MerchantTitleBar';
 import { triggerPositionedPopup } from '../../ui/popup/popupConfigurations';
 import { usePageStateHolder } from '../../ui/state/usePageStateHolder';
 import { useStartOnce } from '../../ui/state/useStartOnce';
@@ -50,18 +49,12 @@ const TAB_STYLES: Record<MerchantStoreKind, CSSProperties> = {
 };
 
 function TopBar({ actions }: { actions: ReactNode }) {
-  const scope = useMaybeRouteScope();
-  const canPop = useCanPopCurrentRoute(scope);
   return (
-    <NavBar
-      backArrow={canPop}
-      back={canPop ? '' : null}
-      onBack={() => scope?.navigator.maybePop()}
+    <MerchantTitleBar
+      title="商品管理"
       right={actions}
-      style={{ background: '#FFFFFF', '--height': '44px' } as CSSProperties}
-    >
-      <span style={{ color: '#000000', fontSize: 17 }}>{translateText('商品管理')}</span>
-    </NavBar>
+      titleStyle={{ color: '#000000', fontSize: 17 }}
+    />
   );
 }
 

@@ -1,21 +1,22 @@
-import { defineRecord, kinds, textKinds, type RecordOf } from '../../app/util/recordShape';
+import { convertedTextKinds, defineRecord, kinds, type RecordOf } from '../../app/util/recordShape';
 
-// The merchant's marketing dashboard figures ("/api/v1/o2o/act/marketing/get/data").
+// The merchant's marketing dashboard figures ("/api/v1/o2o/act/marketing/get/data"); every
+// figure is read in its text form, so that one sent as a number still shows.
 
 const marketingFiguresShape = defineRecord({
-  keys: textKinds(['can_join', 'join', 'order_num', 'total_price', 'scheme_count']),
+  keys: convertedTextKinds(['can_join', 'join', 'order_num', 'total_price', 'scheme_count']),
 });
 
 /** One kind of activity with its figures; the figures only when it has some. */
 export const marketingDataEntryShape = defineRecord({
-  keys: { data: kinds.record(marketingFiguresShape), ...textKinds(['name', 'type']) },
+  keys: { data: kinds.record(marketingFiguresShape), ...convertedTextKinds(['name', 'type']) },
 });
 export type MarketingDataEntry = RecordOf<typeof marketingDataEntryShape>;
 export const readMarketingDataEntry = marketingDataEntryShape.read;
 export const marketingDataEntryToMap = marketingDataEntryShape.write;
 
 const marketingSummaryShape = defineRecord({
-  keys: textKinds([
+  keys: convertedTextKinds([
     'collection_count',
     'customer_price',
     'pay_amount',

@@ -1,8 +1,5 @@
-import { NavBar } from 'antd-mobile';
 import { useEffect, useState } from 'react';
-import { translateText } from '../../app/util/translate';
-import { useCanPopCurrentRoute } from '../../navigation/jump/useCanPopCurrentRoute';
-import { useMaybeRouteScope } from '../../navigation/navigator/Navigator';
+import { MerchantTitleBar } from '../common/MerchantTitleBar';
 import type { LogisticsRecord } from './logisticsRecord';
 import {
   parcelTrackingStream,
@@ -17,22 +14,13 @@ function ParcelTrackingBody({
   record: LogisticsRecord | null;
   model: ParcelTrackingModel;
 }) {
-  const scope = useMaybeRouteScope();
-  const canPop = useCanPopCurrentRoute(scope);
   const steps = record?.data ?? [];
   return (
     <div
       className="parcel-tracking-page"
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}
     >
-      <NavBar
-        backArrow={canPop}
-        back={canPop ? '' : null}
-        onBack={() => scope?.navigator.maybePop()}
-        style={{ background: '#FFFFFF' }}
-      >
-        {translateText('物流详情')}
-      </NavBar>
+      <MerchantTitleBar title="物流详情" />
       <div
         className="parcel-tracking-header"
         style={{ margin: 12, padding: 12, background: '#FFFFFF', borderRadius: 8, fontSize: 14 }}

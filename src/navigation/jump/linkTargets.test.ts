@@ -321,8 +321,12 @@ describe('official partner links', () => {
     expect(sentBodies()).toEqual([]);
   });
 
-  it('sends the position of car charging once it arrives', async () => {
-    location.fix = { latitude: '30.65755', longitude: '104.06585' };
+  it.each([
+    ['decimals', { latitude: '30.65755', longitude: '104.06585' }, 30.65755, 104.06585],
+    ['a word for the latitude', { latitude: '未知', longitude: '114.3' }, null, 114.3],
+    ['blanks around a longitude', { latitude: '30.5', longitude: ' 114.3 ' }, 30.5, 114.3],
+  ])('sends the car charging position with %s once it arrives', async (_case, fix, lat, lng) => {
+    location.fix = fix;
     await official({ source_type: 'car_charging', activity_id: 'c1' });
     expect(events).toEqual(['show loading', 'locate']);
     await vi.waitFor(() =>
@@ -332,9 +336,7 @@ describe('official partner links', () => {
         `load ${PAGE} {"seq":"s-1"}`,
       ]),
     );
-    expect(sentBodies()).toEqual([
-      { source_type: 'car_charging', activity_id: 'c1', lat: 30.65755, lng: 104.06585 },
-    ]);
+    expect(sentBodies()).toEqual([{ source_type: 'car_charging', activity_id: 'c1', lat, lng }]);
   });
 
   it('sends the fallback position when the position may not be used', async () => {

@@ -1,4 +1,4 @@
-import { logError } from '../../app/log/logRecorder';
+import { logError, logWarn } from '../../app/log/logRecorder';
 import { printError, printLine } from '../../app/log/printLine';
 import { RequestMethod, apiRequest } from '../../app/net/apiClient';
 import { isJsonMap, textFormOf } from '../../app/util/jsonFieldReaders';
@@ -6,7 +6,7 @@ import { isEmptyValue } from '../../app/util/valueHelpers';
 import { urlLauncher } from '../../platform/urlLauncher';
 import { hideLoadingOverlay, showLoadingOverlay } from '../../ui/loadingOverlay';
 import type { LocationRecord } from '../../ui/location/locationRecord';
-import { parseDoubleOr } from '../../ui/parseDoubleOr';
+import { parseRealText } from '../../ui/parseDoubleOr';
 import { showToast } from '../../ui/toast';
 import { PermittedLocationRequest } from '../location/permittedLocationRequest';
 import { webViewLoadUrl } from '../web/webViewPlugin';
@@ -22,6 +22,12 @@ type OfficialBody = Record<string, unknown>;
 
 const answerMap = (data: unknown): Record<string, unknown> => (isJsonMap(data) ? data : {});
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** A coordinate text as a number; one that is not a number goes as null. */
+function coordinateOf(text: unknown): number | null {
+  const number = parseRealText(String(text));
+  return number !== undefined && Number.isFinite(number) ? number : null;
+}
 
 /** Asks the back end for the partner's final link; the answer goes to `onLink`. */
 function requestOfficialUrl(
@@ -44,7 +50,10 @@ function requestOfficialUrl(
 /** A web link of the answer opens in the web view with its sequence number. */
 function loadAnswerUrl(answer: Record<string, unknown>): void {
   const url = answer['Url'];
-  if (typeof url !== 'string' || !url) return;
+  if (typeof url !== 'string' || !url) {
+    logWarn(`official url: no address to load (${JSON.stringify(url ?? null)})`);
+    return;
+  }
   webViewLoadUrl(url, { seq: answer['Seq'] ?? null }).catch(printError);
 }
 
@@ -97,8 +106,8 @@ function chargingLink(source: string, data: Record<string, unknown>): void {
     const body = {
       source_type: source,
       activity_id: data['activity_id'] ?? null,
-      lat: parseDoubleOr(latitude),
-      lng: parseDoubleOr(longitude),
+      lat: coordinateOf(latitude),
+      lng: coordinateOf(longitude),
     };
     requestOfficialUrl(body, loadAnswerUrl, hideLoadingOverlay);
   };

@@ -11,7 +11,7 @@ import { buildProfileBackground, PersonalCentreBody } from './PersonalCentreBody
 import {
   StoreIndexTemplatePage,
   StoreUserTemplatePage,
-  type StoreIndexData,
+  type StoreIndexPageHolder,
 } from './storeTemplatePages';
 
 const maps: Array<Record<string, unknown>> = [];
@@ -149,7 +149,7 @@ describe('store template pages', () => {
 
   it('hands each store index module its own JSON text as data and the holder, and rebuilds on a change', async () => {
     const changes = new Subject<void>();
-    const holder: StoreIndexData = {
+    const holder: StoreIndexPageHolder = {
       template: {
         header_bg: { height: '120' },
         module_list: [{ module_key: 'test_row', data: 'old', bloc: 1 }],

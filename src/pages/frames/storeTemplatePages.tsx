@@ -62,6 +62,7 @@ export function buildStoreUserModules(
       appBar = buildPageElement('StoreMemberAppBarElement', {
         map: decodeModuleData(entry),
         scroller: scroller.element,
+        scrollController: scroller,
         extra: { height },
       });
       sections.push(<div className="app-bar-space" style={{ height }} />);
@@ -120,13 +121,13 @@ export function StoreUserTemplatePage({
 }
 
 /** What the mall store's home page shows, and its channel of changes. */
-export interface StoreIndexData {
+export interface StoreIndexPageHolder {
   template: JsonMap | null;
   changes: Observable<unknown>;
 }
 
 /** Each entry of the template is handed on with its own JSON text as "data" and the holder. */
-export function buildStoreIndexModules(holder: StoreIndexData): ReactNode[] {
+export function buildStoreIndexModules(holder: StoreIndexPageHolder): ReactNode[] {
   return moduleList(holder.template).flatMap((entry) => {
     delete entry.bloc;
     delete entry.data;
@@ -136,7 +137,7 @@ export function buildStoreIndexModules(holder: StoreIndexData): ReactNode[] {
   });
 }
 
-function StoreIndexBody({ holder }: { holder: StoreIndexData }) {
+function StoreIndexBody({ holder }: { holder: StoreIndexPageHolder }) {
   useChannel(holder.changes);
   const [scroller] = useState(() => new ScrollController());
   const template = holder.template;
@@ -163,6 +164,6 @@ function StoreIndexBody({ holder }: { holder: StoreIndexData }) {
 }
 
 /** The mall store's home page from its "b2c_store_index" template; it rebuilds on each change. */
-export function StoreIndexTemplatePage({ holder }: { holder: StoreIndexData | null }) {
+export function StoreIndexTemplatePage({ holder }: { holder: StoreIndexPageHolder | null }) {
   return holder ? <StoreIndexBody holder={holder} /> : <div className="store-index-page" />;
 }

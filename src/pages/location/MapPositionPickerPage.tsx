@@ -204,7 +204,19 @@ export function MapPositionPickerPage({ start }: { start: MapStart | null }) {
             {`经度:${at ? coordinateText(at.lng) : 'null'},纬度：${at ? coordinateText(at.lat) : 'null'}`}
           </div>
         </div>
-        <Button block color="primary" onClick={confirm} style={{ pointerEvents: 'auto' }}>
+        <Button
+          block
+          className="map-position-confirm"
+          onClick={confirm}
+          style={{
+            pointerEvents: 'auto',
+            height: 48,
+            '--background-color': '#474D65',
+            '--border-color': '#474D65',
+            '--text-color': '#FFFFFF',
+            '--border-radius': '40px',
+          }}
+        >
           确定
         </Button>
       </div>

@@ -1,4 +1,7 @@
 import { createElement } from 'react';
+import { printError } from '../../app/log/printLine';
+import { navigateBySkip } from '../../navigation/jump/navigateBySkip';
+import { createSkipModel, readJumpRecord } from '../../navigation/jump/skipModel';
 import { strict, isJsonMap } from '../../app/util/jsonFieldReaders';
 import { isEmptyValue } from '../../app/util/valueHelpers';
 import { douyinOpenApplet } from '../../consumer/links/douyinOpenApplet';
@@ -40,8 +43,17 @@ async function openScanPage(): Promise<void> {
 async function openImageDialog(data: unknown): Promise<unknown> {
   if (data !== undefined && data !== null) requireMap(data, 'open_image_dialog');
   const map = (data ?? null) as Record<string, unknown> | null;
-  return showModalDialog(() => createElement(ImageDialog, { data: map }), {
-    anchor: navigatorDialogAnchor(actionNavigator()),
+  const navigator = actionNavigator();
+  // The jump goes through the dispatcher's gates; the pop-up stays under the page it opens.
+  const onOpen = (skip: Record<string, unknown>) => {
+    void (async () => {
+      const record = createSkipModel();
+      readJumpRecord(record, skip);
+      await navigateBySkip(record, { data: skip, navigator });
+    })().catch(printError);
+  };
+  return showModalDialog(() => createElement(ImageDialog, { data: map, onOpen }), {
+    anchor: navigatorDialogAnchor(navigator),
   });
 }
 

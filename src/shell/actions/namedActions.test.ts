@@ -21,6 +21,7 @@ import {
   registerMobPushInitAction,
 } from './serviceActions';
 import { openDialogs$ } from '../../ui/dialogStack';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { handleScanResult } from '../../navigation/registry/scanResult';
 
 const navigateBySkip = vi.hoisted(() => vi.fn(async () => undefined));
@@ -167,6 +168,46 @@ describe('page actions', () => {
     expect(dialog?.anchor?.owner).toBe(navigator);
     dialog?.close(true);
     await expect(done).resolves.toBe(true);
+  });
+
+  const SKIP = { skip_identifier: 'pub.flutter.coming_soon', skip_name: '夏日活动会场', data: {} };
+  it.each([
+    ['with a jump', { image_url: '/samples/a.jpg', image: '/samples/b.jpg', skip: SKIP }, true],
+    ['with an empty jump', { image_url: '/samples/a.jpg', skip: { skip_identifier: '' } }, false],
+    ['without a jump', { image_url: '/samples/a.jpg' }, false],
+  ])(
+    '"open_image_dialog" %s: a picture tap opens it over the pop-up or closes it',
+    async (_c, data, opens) => {
+      const done = callNamedAction('open_image_dialog', { data });
+      await settle();
+      const [dialog] = openDialogs$.value;
+      const picture = await waitFor(() => document.querySelector('.image-dialog-picture')!);
+      expect(picture.getAttribute('src')).toBe('/samples/a.jpg');
+      fireEvent.click(picture);
+      await settle();
+      if (opens) {
+        const [[record, options]] = navigateBySkip.mock.calls as unknown as [[unknown, unknown]];
+        expect(record).toMatchObject({
+          skip_identifier: 'pub.flutter.coming_soon',
+          skip_name: '夏日活动会场',
+        });
+        expect(options).toEqual({ data: SKIP, navigator });
+        expect(openDialogs$.value).toEqual([dialog]);
+      } else {
+        expect(navigateBySkip).not.toHaveBeenCalled();
+        await expect(done).resolves.toBeUndefined();
+      }
+      dialog?.close();
+    },
+  );
+
+  it('"open_image_dialog" closes by its icon, also with a jump', async () => {
+    const done = callNamedAction('open_image_dialog', {
+      data: { image_url: '/a.jpg', skip: SKIP },
+    });
+    fireEvent.click(await screen.findByRole('button', { name: '关闭' }));
+    await expect(done).resolves.toBeUndefined();
+    expect(navigateBySkip).not.toHaveBeenCalled();
   });
 
   it.each([

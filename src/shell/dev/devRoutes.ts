@@ -2,6 +2,7 @@ import { createElement, type ComponentType } from 'react';
 import type { NamedRouteBuilder } from '../../navigation/navigator/navigatorState';
 import { buildRegisteredPage } from '../../navigation/registry/pageRouteRegistry';
 import { lazyView } from '../../ui/lazyView';
+import { isJsonMap } from '../../app/util/jsonFieldReaders';
 import { homeWrapperPage } from '../routes/homeWrapperPage';
 import { pendingPage } from '../routes/pendingPage';
 
@@ -40,13 +41,62 @@ export const ADD_BANK_CARD_DEV_ROUTE_NAME = '/dev/add_bank_card';
 export const COLLECTION_CODE_DETAIL_DEV_ROUTE_NAME = '/dev/collection_code_detail';
 export const COLLECTION_CODE_ADD_DEV_ROUTE_NAME = '/dev/collection_code_add';
 export const COLLECTION_CODE_STYLES_DEV_ROUTE_NAME = '/dev/collection_code_styles';
+/** The payment provider's application status, which the application page pushes (no route name). */
+export const MERCHANT_FB_STATUS_DEV_ROUTE_NAME = '/dev/merchant_fb_status';
+/** A customer's detail with a sample row of the store's list (a tapped card pushes it). */
+export const CUSTOMER_DETAIL_DEV_ROUTE_NAME = '/dev/customer_detail';
+/** A store's order search ({kind: "local" | "mall"}, local by default) and the printer page. */
+export const STORE_ORDER_SEARCH_DEV_ROUTE_NAME = '/dev/store_order_search';
+export const BLUETOOTH_PRINTER_DEV_ROUTE_NAME = '/dev/bluetooth_printer';
+/** The detail of a coin-reward record (a ledger row pushes it) for `{ id }`. */
+export const REWARD_RECORD_DETAIL_DEV_ROUTE_NAME = '/dev/reward_record_detail';
+/** The store user page with its member app bar, from the development back end's template. */
+export const STORE_USER_DEV_ROUTE_NAME = '/dev/store_user';
+/** The store flows pages of both kinds, and one flow's detail ({ id }), which a row pushes. */
+export const MALL_FLOWS_DEV_ROUTE_NAME = '/dev/mall_flows';
+export const LOCAL_FLOWS_DEV_ROUTE_NAME = '/dev/local_flows';
+export const MALL_FLOW_DETAIL_DEV_ROUTE_NAME = '/dev/mall_flow_detail';
+export const LOCAL_FLOW_DETAIL_DEV_ROUTE_NAME = '/dev/local_flow_detail';
 /** Pages that fail on purpose, so that the fault drill can show it notices. */
 export const DRILL_THROWS_DEV_ROUTE_NAME = '/dev/drill_throws';
 export const DRILL_BLANK_DEV_ROUTE_NAME = '/dev/drill_blank';
 
+const SAMPLE_CUSTOMER_ROW = {
+  uid: '86001',
+  store_id: null,
+  username: 'linxiaoman',
+  nickname: '林小满',
+  phone: '13812345678',
+  total_amount: '1286.50',
+  order_num: '12',
+  comment_num: '5',
+  level_id: '3',
+  level_name: '黄金会员',
+  is_old_customer: '1',
+  avatar_url: null,
+};
+
 const editionIdOf = (args: unknown): string | undefined => {
   const id = (args as { editionId?: unknown } | null | undefined)?.editionId;
   return typeof id === 'string' && id !== '' ? id : undefined;
+};
+
+const storeKindOf = (args: unknown): 'local' | 'mall' =>
+  (args as { kind?: unknown } | null | undefined)?.kind === 'mall' ? 'mall' : 'local';
+const recordIdOf = (args: unknown): string | null => {
+  const id = (args as { id?: unknown } | null | undefined)?.id;
+  return typeof id === 'string' ? id : null;
+};
+
+// The development back end numbers this month's first ledger row by the month: "20261201".
+const currentSampleRecordId = () => {
+  const now = new Date();
+  return `${now.getFullYear()}${String(now.getMonth() + 1).padStart(2, '0')}01`;
+};
+
+const flowIdOf = (args: unknown): string => {
+  const id = (args as { id?: unknown } | null | undefined)?.id;
+  return typeof id === 'string' ? id : '';
 };
 
 function developmentRoutes(): Record<string, NamedRouteBuilder> {
@@ -115,6 +165,43 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
   const CollectionStylePickerDevView = collectionDevPage(
     (module) => module.CollectionStylePickerDevPage,
   );
+  const ApplicationStatusPageView = lazyView(() =>
+    import('../../merchant/onboarding/provider/status/ApplicationStatusPage').then(
+      (module) => module.ApplicationStatusPage,
+    ),
+  );
+  const CustomerDetailPageView = lazyView(() =>
+    import('../../merchant/customers/CustomerDetailPage').then(
+      (module) => module.CustomerDetailPage,
+    ),
+  );
+  const StoreOrderSearchView = lazyView(() =>
+    import('../../merchant/store_orders/list/OrderSearchPage').then(
+      (module) => module.OrderSearchPage,
+    ),
+  );
+  const BluetoothPrinterPageView = lazyView(() =>
+    import('../../printing/bluetooth/BluetoothPrinterPage').then(
+      (module) => module.BluetoothPrinterPage,
+    ),
+  );
+  const RewardRecordDetailView = lazyView(() =>
+    import('../../merchant/funds/reward_records/RewardRecordDetailPage').then(
+      (module) => module.RewardRecordDetailPage,
+    ),
+  );
+  const StoreUserDevView = lazyView(() =>
+    import('./StoreUserDevPage').then((module) => module.StoreUserDevPage),
+  );
+  const MallFlowTabsView = lazyView(() =>
+    import('../../merchant/funds/flows/MallFlowTabsPage').then((module) => module.MallFlowTabsPage),
+  );
+  const LocalFlowView = lazyView(() =>
+    import('../../merchant/funds/flows/LocalFlowPage').then((module) => module.LocalFlowPage),
+  );
+  const FlowDetailView = lazyView(() =>
+    import('../../merchant/funds/flows/FlowDetailPage').then((module) => module.FlowDetailPage),
+  );
   const DrillThrowsView = lazyView(() =>
     import('./DrillProbePages').then((module) => module.DrillProbeThrowingPage),
   );
@@ -149,6 +236,27 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
     [COLLECTION_CODE_DETAIL_DEV_ROUTE_NAME]: () => createElement(CollectionCodeDetailDevView),
     [COLLECTION_CODE_ADD_DEV_ROUTE_NAME]: () => createElement(CollectionCodeAddDevView),
     [COLLECTION_CODE_STYLES_DEV_ROUTE_NAME]: () => createElement(CollectionStylePickerDevView),
+    [MERCHANT_FB_STATUS_DEV_ROUTE_NAME]: () => createElement(ApplicationStatusPageView),
+    // The first customer of the development back end's sample store, unless the caller names one.
+    [CUSTOMER_DETAIL_DEV_ROUTE_NAME]: (args) =>
+      createElement(CustomerDetailPageView, {
+        customer: { ...SAMPLE_CUSTOMER_ROW, ...(isJsonMap(args) ? args : {}) },
+      }),
+    [STORE_ORDER_SEARCH_DEV_ROUTE_NAME]: (args) =>
+      createElement(StoreOrderSearchView, { kind: storeKindOf(args) }),
+    [BLUETOOTH_PRINTER_DEV_ROUTE_NAME]: () => createElement(BluetoothPrinterPageView),
+    // A sample row of this month's ledger unless the caller names another.
+    [REWARD_RECORD_DETAIL_DEV_ROUTE_NAME]: (args) =>
+      createElement(RewardRecordDetailView, {
+        record: { id: recordIdOf(args) ?? currentSampleRecordId() },
+      }),
+    [STORE_USER_DEV_ROUTE_NAME]: () => createElement(StoreUserDevView),
+    [MALL_FLOWS_DEV_ROUTE_NAME]: () => createElement(MallFlowTabsView),
+    [LOCAL_FLOWS_DEV_ROUTE_NAME]: () => createElement(LocalFlowView),
+    [MALL_FLOW_DETAIL_DEV_ROUTE_NAME]: (args) =>
+      createElement(FlowDetailView, { kind: 'mall', id: flowIdOf(args) }),
+    [LOCAL_FLOW_DETAIL_DEV_ROUTE_NAME]: (args) =>
+      createElement(FlowDetailView, { kind: 'local', id: flowIdOf(args) }),
   };
 }
 

@@ -55,6 +55,7 @@ import { guideCarouselFixtures } from '../../consumer/goods_detail/guide/fixture
 import { mallGoodsRecordFixtures } from '../../merchant/goods_editor/fixtures/mallGoodsRecord.fixtures';
 import { fundsRecordFixtures } from '../../merchant/funds/fixtures/fundsRecords.fixtures';
 import { marketingFixtures } from '../../merchant/marketing/fixtures/marketing.fixtures';
+import { customerFixtures } from '../../merchant/customers/fixtures/customers.fixtures';
 import { newTeamFixtures } from '../../consumer/team/new_team/fixtures/newTeam.fixtures';
 import { memberUpgradeStyleFixtures } from '../../consumer/team/member_level/fixtures/memberUpgradeStyle.fixtures';
 import { accountSecurityPageFixtures } from '../../consumer/user_centre/fixtures/accountSecurityPages.fixtures';
@@ -146,6 +147,8 @@ export const featureRecordFixtures: readonly FixtureFamily[] = [
   mallGoodsRecordFixtures,
   fundsRecordFixtures,
   marketingFixtures,
+  // The store's customers.
+  customerFixtures,
   // The new-team pages and the member-upgrade style's level tags.
   newTeamFixtures,
   memberUpgradeStyleFixtures,

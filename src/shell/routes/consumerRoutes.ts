@@ -6,7 +6,6 @@ import {
   type PageFactory,
 } from '../../navigation/registry/pageRouteRegistry';
 import { lazyView } from '../../ui/lazyView';
-import { pendingPage } from './pendingPage';
 
 const InAppWebPageView = lazyView(() =>
   import('../../navigation/web/InAppWebPage').then((module) => module.InAppWebPage),
@@ -42,6 +41,9 @@ const PersonalCentrePageView = lazyView(() =>
   import('../../consumer/personal_centre/PersonalCentrePage').then(
     (module) => module.PersonalCentrePage,
   ),
+);
+const AdStatisticsPageView = lazyView(() =>
+  import('../../consumer/ads/AdStatisticsPage').then((module) => module.AdStatisticsPage),
 );
 const MyWalletPageView = lazyView(() =>
   import('../../consumer/wallet/my_wallet/MyWalletPage').then((module) => module.MyWalletPage),
@@ -282,7 +284,7 @@ export const consumerRoutes: ReadonlyArray<readonly [string, PageFactory]> = [
   ],
   ['pub.flutter.bottom_nav', (args) => createElement(LayoutTabShellView, { routeData: args })],
   ['pub.flutter.bank_card_list', () => createElement(BankCardListPageView)],
-  ['pub.flutter.aggregation_ad_count', pendingPage], // AdStatisticsPage
+  ['pub.flutter.aggregation_ad_count', () => createElement(AdStatisticsPageView)],
   ['pub.flutter.mall_custom_service', () => createElement(CustomerServicePageView)],
   ['GuideDetailPage', (args) => createElement(GuideDetailPageView, { data: args })],
 ];

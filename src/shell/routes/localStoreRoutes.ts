@@ -14,7 +14,11 @@ import { playSoundBytes } from '../../ui/soundPlayer';
 import newOrderSoundUrl from './sound/new_order.mp3?url';
 import { localGoodsPage } from './goodsManagementPages';
 import { pendingPage } from './pendingPage';
+import { localOrderPage } from './storeOrderPages';
 
+const LocalAssetView = lazyView(() =>
+  import('../../merchant/funds/dashboard/StoreAssetPage').then((module) => module.LocalAssetPage),
+);
 const MerchantHomeFrameView = lazyView(() =>
   import('../../merchant/home/MerchantHomeFrame').then((module) => module.MerchantHomeFrame),
 );
@@ -28,19 +32,34 @@ const MerchantEditionPageView = lazyView(() =>
   import('../../merchant/entry/MerchantEditionPage').then((module) => module.MerchantEditionPage),
 );
 const merchantEditionPage: PageFactory = () => createElement(MerchantEditionPageView);
-const coinRewardRecordPage: PageFactory = pendingPage; // CoinRewardRecordPage
+const MarketingDashboardPageView = lazyView(() =>
+  import('../../merchant/marketing/MarketingDashboardPage').then(
+    (module) => module.MarketingDashboardPage,
+  ),
+);
+const marketingDashboardPage: PageFactory = () => createElement(MarketingDashboardPageView);
+const CustomerListPageView = lazyView(() =>
+  import('../../merchant/customers/CustomerListPage').then((module) => module.CustomerListPage),
+);
+const customerListPage: PageFactory = () => createElement(CustomerListPageView);
+const CoinRewardRecordPageView = lazyView(() =>
+  import('../../merchant/funds/reward_records/CoinRewardRecordPage').then(
+    (module) => module.CoinRewardRecordPage,
+  ),
+);
+const coinRewardRecordPage: PageFactory = () => createElement(CoinRewardRecordPageView);
 
 /** The local-store routes after "pub.flutter.o2ob_promotion_management", in order. */
 export const localStoreRoutes: ReadonlyArray<readonly [string, PageFactory]> = [
-  ['pub.flutter.o2o_business_order', pendingPage], // LocalOrderPage
+  ['pub.flutter.o2o_business_order', localOrderPage],
   ['pub.flutter.o2o_business_publish_goods', pendingPage], // LocalGoodsPublishPage
   ['pub.flutter.o2o_business_goods', localGoodsPage],
-  ['pub.flutter.o2o_business_customer', pendingPage], // CustomerPage
+  ['pub.flutter.o2o_business_customer', customerListPage],
   ['pub.flutter.o2o_business_store_management', pendingPage], // LocalStoreManagementPage
   ['pub.flutter.o2o_store_index', pendingPage], // LocalStoreDashboardPage, with the map
   ['pub.flutter.o2o_store_user', pendingPage], // LocalStoreMinePage, with the map
   ['pub.flutter.o2o_business_set_page', pendingPage], // MerchantSettingsPage
-  ['pub.flutter.o2ob_merchant_property_management', pendingPage], // LocalAssetPage
+  ['pub.flutter.o2ob_merchant_property_management', () => createElement(LocalAssetView)],
   ['pub.flutter.o2o_scan_to_scan', pendingPage], // ScanVerificationPage
   ['pub.flutter.o2o_business_ord_detail', pendingPage], // LocalOrderDetailPage, with the map
   ['pub.flutter.o2ob_merchant_integral_management', pendingPage], // ActivityFundAccountPage
@@ -72,7 +91,7 @@ export function registerLocalStoreRoutes(): void {
   pageRouteRegistry.signInPageFactory = merchantSignInPage;
   pageRouteRegistry.reviewSignInPageFactory = merchantSignInPage;
   pageRouteRegistry.merchantEditionPageFactory = merchantEditionPage;
-  registerRoute('pub.flutter.o2ob_promotion_management', pendingPage); // MarketingDashboardPage
+  registerRoute('pub.flutter.o2ob_promotion_management', marketingDashboardPage);
   registerAction(goToHomePageAction, 'go_to_home_page');
   registerAction(playNewOrderSound, 'play_new_order_sound');
   registerAction(openCoinDetailPage, 'open_coin_detail_page');

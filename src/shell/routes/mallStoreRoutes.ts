@@ -7,23 +7,33 @@ import { registerAction } from '../../navigation/registry/actionRegistry';
 import { registerRoute, type PageFactory } from '../../navigation/registry/pageRouteRegistry';
 import { mallGoodsPage } from './goodsManagementPages';
 import { pendingPage } from './pendingPage';
+import { mallOrderPage } from './storeOrderPages';
 
 const mallStoreEntryPage: PageFactory = pendingPage; // MallStoreEntryPage
 const MallStoreShellView = lazyView(() =>
   import('../MallStoreShell').then((module) => module.MallStoreShell),
 );
 const mallStoreShellPage: PageFactory = () => createElement(MallStoreShellView);
+const MallStoreDashboardView = lazyView(() =>
+  import('../../merchant/mall_store/dashboard/MallStoreDashboardPage').then(
+    (module) => module.MallStoreDashboardPage,
+  ),
+);
+const mallStoreDashboardPage: PageFactory = () => createElement(MallStoreDashboardView);
+const MallAssetView = lazyView(() =>
+  import('../../merchant/funds/dashboard/StoreAssetPage').then((module) => module.MallAssetPage),
+);
 
 /** The mall-store routes in registration order. */
 export const mallStoreRoutes: ReadonlyArray<readonly [string, PageFactory]> = [
   ['o2ob_c_home_page', mallStoreShellPage],
   ['pub.flutter.b2c_business_supplier_goods', pendingPage], // SupplyChainGoodsPage
   ['pub.flutter.b2c_business_goods', mallGoodsPage],
-  ['pub.flutter.b2c_business_order', pendingPage], // MallOrderPage
+  ['pub.flutter.b2c_business_order', mallOrderPage],
   ['pub.flutter.b2c_business_store_management', pendingPage], // MallStoreManagementPage
   ['pub.flutter.b2c_business_publish_goods', pendingPage], // MallGoodsPublishPage
-  ['pub.flutter.b2cb_merchant_property_management', pendingPage], // MallAssetPage
-  ['pub.flutter.b2c_store_index', pendingPage], // MallStoreDashboardPage
+  ['pub.flutter.b2cb_merchant_property_management', () => createElement(MallAssetView)],
+  ['pub.flutter.b2c_store_index', mallStoreDashboardPage],
   ['pub.flutter.b2c_store_user', pendingPage], // MallStoreMinePage
 ];
 

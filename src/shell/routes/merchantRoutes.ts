@@ -1,7 +1,9 @@
+import { createElement } from 'react';
 import { pageRoute } from '../../navigation/navigator/appRoute';
 import { actionNavigator } from '../../navigation/registry/actionNavigator';
 import { registerAction, type ActionCallback } from '../../navigation/registry/actionRegistry';
 import { registerRoute, type PageFactory } from '../../navigation/registry/pageRouteRegistry';
+import { lazyView } from '../../ui/lazyView';
 import { collectionCodeHomePage, collectionCodeManagementPage } from './collectionCodePages';
 import { pendingPage } from './pendingPage';
 
@@ -83,12 +85,22 @@ export function registerCheckRoutes(): void {
   registerAction(openGiftBagPage, 'open_gift_bag_page');
 }
 
+const CoinRewardPageView = lazyView(() =>
+  import('../../merchant/funds/coin_reward/CoinRewardPage').then((module) => module.CoinRewardPage),
+);
+
 export function registerRewardRoute(): void {
-  registerRoute('pub.flutter.o2ob_reward', pendingPage); // CoinRewardPage
+  registerRoute('pub.flutter.o2ob_reward', () => createElement(CoinRewardPageView));
 }
 
+const PayChannelApplicationPageView = lazyView(() =>
+  import('../../merchant/onboarding/provider/ApplicationPage').then(
+    (module) => module.ApplicationPage,
+  ),
+);
+
 export function registerMerchantFbRoute(): void {
-  registerRoute('pub.flutter.o2ob_merchant_fb', pendingPage); // PayChannelApplicationPage
+  registerRoute('pub.flutter.o2ob_merchant_fb', () => createElement(PayChannelApplicationPageView));
 }
 
 export function registerMerchantGiveIntegralRoute(): void {

@@ -249,7 +249,7 @@ describe('route table', () => {
     expect(pageRouteRegistry.reviewSignInPageFactory).toBe(pageRouteRegistry.signInPageFactory);
   });
 
-  it('registers the module keys whose modules exist, the store member ones after the rest', () => {
+  it('registers the module keys whose modules exist, the store ones after the rest', () => {
     expect(registeredModuleKeys()).toEqual([
       'profile_functions',
       'profile_my_functions',
@@ -331,6 +331,11 @@ describe('route table', () => {
       'search_result_kaola_item',
       'o2o_store_member_info',
       'o2o_store_member_shop',
+      // The mall store dashboard's, with the mall-store routes.
+      'b2c_store_index_head',
+      'b2c_store_index_earn',
+      'b2c_store_index_tip',
+      'b2c_store_index_order',
     ]);
     expect(findModuleBuilder('profile_functions')).not.toBe(
       findModuleBuilder('profile_my_functions'),

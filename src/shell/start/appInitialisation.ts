@@ -11,7 +11,6 @@ import { sendBridgeWhiteList } from '../../navigation/web/webViewPlugin';
 import { douyinRegister } from '../../consumer/links/douyinSdk';
 import { taokeLoginApp } from '../../consumer/links/taokeLoginApp';
 import { initOneKeySignIn } from '../../consumer/signin/oneKeySignIn';
-import { fetchConsumerSignInLayout } from '../../consumer/signin/signInLayout';
 import { crashReporter } from '../../platform/crashReporter';
 import { behavesAsAndroid, device, isIos } from '../../platform/device';
 import { shareSdk, type SharePlatformKeys } from '../../platform/shareSdk';
@@ -180,7 +179,12 @@ async function appConfigurationHook(): Promise<void> {
 }
 
 async function signInLayoutHook(): Promise<boolean> {
-  void afterFirstScreen(fetchConsumerSignInLayout).catch((error: unknown) => printLine(error));
+  // The layout's records are not needed for the first screen: their code comes after it.
+  void afterFirstScreen(() =>
+    import('../../consumer/signin/signInLayout').then((module) =>
+      module.fetchConsumerSignInLayout(),
+    ),
+  ).catch((error: unknown) => printLine(error));
   return true;
 }
 

@@ -1,4 +1,6 @@
 import { developmentSettings } from '../../app/config/developmentSettings';
+import { afterFirstScreen } from '../../app/events/firstScreen';
+import { printError } from '../../app/log/printLine';
 import { alipaySdk } from '../../platform/alipaySdk';
 import { createPaymentStandIns } from '../../platform/paymentSdkStandIns';
 import { shareSdk } from '../../platform/shareSdk';
@@ -28,6 +30,13 @@ export function registerAppRoutesAndActions(): void {
   if (import.meta.env.MODE !== 'production') shareSdk.set(createShareSdkStandIn());
   // The push SDKs' stand-ins record every call and deliver pushes from "/dev/push".
   if (import.meta.env.MODE !== 'production') installPushSdkStandIns();
+  // A development phone finds one receipt printer; loaded apart once the first screen is up,
+  // it never weighs on the start.
+  if (import.meta.env.MODE !== 'production') {
+    afterFirstScreen(() => import('../dev/installBluetoothPrinterStandIn'))
+      .then((module) => module.installBluetoothPrinterStandIn())
+      .catch(printError);
+  }
   // The payment SDKs' stand-ins pay or cancel as the settings say, and tell the back end.
   if (import.meta.env.MODE !== 'production') {
     const payments = createPaymentStandIns(developmentSettings.paymentStandInAnswer ?? 'success');

@@ -212,7 +212,8 @@ describe('start-up hooks', () => {
     await settle(5000);
     expect(callsTo(CONFIG)).toHaveLength(4);
     expect(topName()).toBe('/homePage');
-    expect([callsTo(AD_LIST), callsTo(AD_SETTINGS)].map((calls) => calls.length)).toEqual([1, 1]);
+    // The ad gate asks the back end nothing; the ad settings come once.
+    expect([callsTo(AD_LIST), callsTo(AD_SETTINGS)].map((calls) => calls.length)).toEqual([0, 1]);
     await settle(10000);
     expect(callsTo(CONFIG)).toHaveLength(4);
   });
@@ -307,7 +308,7 @@ describe('order of a start', () => {
   beforeEach(() => {
     answerLater(CONFIG, baseConfig);
     answerLater(PRIVACY, privacyTexts);
-    for (const path of [AD_LIST, AD_SETTINGS, PERMISSIONS, SIGN_IN_LAYOUT]) answerLater(path, []);
+    for (const path of [AD_SETTINGS, PERMISSIONS, SIGN_IN_LAYOUT]) answerLater(path, []);
     vi.stubGlobal(
       'fetch',
       vi.fn(async (url: string) => {
@@ -349,7 +350,7 @@ describe('order of a start', () => {
     // The dialog is the first screen; what it does not need follows it.
     expect(screen.getByText('隐私保护')).toBeTruthy();
     expect(at('first screen')).toBeGreaterThan(at('push GuideScreen'));
-    for (const path of [AD_LIST, AD_SETTINGS, PERMISSIONS, SIGN_IN_LAYOUT]) {
+    for (const path of [AD_SETTINGS, PERMISSIONS, SIGN_IN_LAYOUT]) {
       expect(at(`send ${path}`)).toBeGreaterThan(at('first screen'));
     }
     expect(callsTo(PRIVACY)).toHaveLength(1);
@@ -385,7 +386,7 @@ describe('order of a start', () => {
     expect(callsTo(PRIVACY)).toHaveLength(0);
     expect(timeline.some((event) => event.startsWith('picture'))).toBe(false);
     expect(at('first screen')).toBeGreaterThan(at('replace /homePage'));
-    for (const path of [AD_LIST, AD_SETTINGS, PERMISSIONS, SIGN_IN_LAYOUT]) {
+    for (const path of [AD_SETTINGS, PERMISSIONS, SIGN_IN_LAYOUT]) {
       expect(at(`send ${path}`)).toBeGreaterThan(at('first screen'));
     }
     // The stored copy serves; the network copy is only the background refresh.

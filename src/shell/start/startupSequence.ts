@@ -19,7 +19,6 @@ import {
   currentAppConfiguration,
 } from '../../app/config/appConfigurationLoader';
 import { loadAdFunctionList } from '../../consumer/ads/adFunctionList';
-import { loadAdSettings } from '../../consumer/ads/adSettings';
 import { showToast } from '../../ui/toast';
 import { pageRoute } from '../../navigation/navigator/appRoute';
 import type { NavigatorState } from '../../navigation/navigator/navigatorState';
@@ -255,7 +254,10 @@ export class StartupSequence {
     // Nothing on the first screen needs these: they go once it has painted.
     const printFailure = (error: unknown) => printLine(error);
     void afterFirstScreen(() => loadAdFunctionList('')).catch(printFailure);
-    void afterFirstScreen(loadAdSettings).catch(printFailure);
+    // The ad settings' records are not needed for the first screen: their code comes after it.
+    void afterFirstScreen(() =>
+      import('../../consumer/ads/adSettings').then((module) => module.loadAdSettings()),
+    ).catch(printFailure);
     void afterFirstScreen(loadFunctionPermissions);
     if (!webViewListenerInstalled) {
       webViewListenerInstalled = true;

@@ -100,6 +100,40 @@ describe("year-and-month picker with its caller's options", () => {
   });
 });
 
+describe('year-and-month picker in its panel look', () => {
+  afterEach(() => vi.useRealTimers());
+  const panel = {
+    firstYear: 1995,
+    lastYear: 2089,
+    title: '时间选择',
+    confirmText: '确认',
+    look: 'panel',
+    outsideOpensOnNow: true,
+  } as const;
+
+  it('shows bare numbers and answers the first day of the month turned to', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2025, 2, 14, 9, 30));
+    // A year outside the wheel opens on the current one.
+    const { answer } = await open(() => showMonthStartPicker(1990, 13, panel));
+    expect(screen.getByText('2025').style.color).toBe('rgb(255, 82, 82)');
+    expect(screen.getByText('3').style.color).toBe('rgb(255, 82, 82)');
+    await turnTo('11');
+    tap('确认');
+    await expect(answer).resolves.toEqual(new Date(2025, 10, 1));
+  });
+
+  it.each([
+    ['a tap outside', () => fireEvent.click(document.querySelector('.year-month-picker')!)],
+    ['the close mark', () => fireEvent.click(screen.getByRole('button', { name: '关闭' }))],
+    ['the back step', () => void dismissTopDialog()],
+  ])('answers nothing for %s', async (_name, close) => {
+    const { answer } = await open(() => showMonthStartPicker(2024, 5, panel));
+    act(close);
+    await expect(answer).resolves.toBeUndefined();
+  });
+});
+
 describe('option picker', () => {
   const printers = [
     { name: '飞鹅云打印机', type: 'feie' },

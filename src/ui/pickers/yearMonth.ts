@@ -19,16 +19,19 @@ export interface YearMonth {
 
 /**
  * The wheel positions for a year and month; 0 stands for the current one (local time), and a
- * value outside the wheel gives its first position.
+ * value outside the wheel gives its first position, or with `outsideOpensOnNow` the current one.
  */
 export function yearMonthIndexes(
   year = 0,
   month = 0,
   now: Date = new Date(),
   years: readonly number[] = PICKER_YEARS,
+  outsideOpensOnNow = false,
 ): { yearIndex: number; monthIndex: number } {
-  const wantedYear = year === 0 ? now.getFullYear() : year;
-  const wantedMonth = month === 0 ? now.getMonth() + 1 : month;
+  const onWheel = (value: number, wheel: readonly number[]) =>
+    value !== 0 && (!outsideOpensOnNow || wheel.includes(value));
+  const wantedYear = onWheel(year, years) ? year : now.getFullYear();
+  const wantedMonth = onWheel(month, PICKER_MONTHS) ? month : now.getMonth() + 1;
   return {
     yearIndex: Math.max(0, years.indexOf(wantedYear)),
     monthIndex: Math.max(0, PICKER_MONTHS.indexOf(wantedMonth)),

@@ -70,6 +70,15 @@ export class PagedList<T> {
     this.derive();
   }
 
+  /** Page 1 again with nothing shown meanwhile: the records no longer fit what is asked. */
+  restart(): Promise<void> {
+    if (this.closed) return Promise.resolve();
+    this.records = [];
+    this.first = { state: 'loading' };
+    this.derive();
+    return this.refresh();
+  }
+
   /** The next page, unless one is in flight, nothing is left or the last one failed. */
   async loadMore(isRetry = false): Promise<void> {
     if (this.closed || this.first.state !== 'done') return;

@@ -1,4 +1,4 @@
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, filter, firstValueFrom } from 'rxjs';
 import { afterNextPaint } from '../../app/util/browserMoments';
 
 export type RefreshHeaderState = 'idle' | 'refreshing' | 'completed' | 'failed';
@@ -40,6 +40,16 @@ export class PullToRefreshController {
 
   refreshFailed(): void {
     this.header$.next('failed');
+  }
+
+  /** Resolves once the header has stopped refreshing (a pull's promise), or the list closed. */
+  refreshSettled(): Promise<void> {
+    return settledOut(this.header$, 'refreshing');
+  }
+
+  /** Resolves once the footer has stopped loading, or the list closed. */
+  loadMoreSettled(): Promise<void> {
+    return settledOut(this.footer$, 'loading');
   }
 
   // Paging: the controller keeps the page number, so that a failed page is asked again
@@ -112,4 +122,11 @@ export class PullToRefreshController {
   private setFooter(state: RefreshFooterState): void {
     if (!this.closed) this.footer$.next(state);
   }
+}
+
+function settledOut<T>(subject: BehaviorSubject<T>, busy: T): Promise<void> {
+  return firstValueFrom(subject.pipe(filter((state) => state !== busy))).then(
+    () => undefined,
+    () => undefined,
+  );
 }

@@ -3,7 +3,11 @@ import { PickerView } from 'antd-mobile';
 import { useDialogClose } from '../dialogClose';
 import { hexCss } from '../hexCss';
 import { showModalDialog } from '../modalDialog';
-import { WHEEL_SHEET_RED, WheelSheetFrame } from '../pickers/WheelSheetFrame';
+import {
+  WHEEL_SHEET_RED,
+  WheelSheetFrame,
+  type WheelConfirmText,
+} from '../pickers/WheelSheetFrame';
 
 const OTHER_COLOR = hexCss('#7f7f7f');
 
@@ -11,13 +15,21 @@ const OTHER_COLOR = hexCss('#7f7f7f');
 export interface OptionPickerSheetRequest {
   title: string;
   options: readonly string[];
+  /** "完成" unless the caller's sheet says "确定". */
+  confirmText?: WheelConfirmText;
+  height?: number;
 }
 
 /**
  * One of a few texts on a wheel. "完成" closes with the index under the wheel (0 until it moves),
  * "取消" or a tap above the panel with nothing; without a title there are no buttons.
  */
-export function SingleChoiceSheet({ title, options }: OptionPickerSheetRequest) {
+export function SingleChoiceSheet({
+  title,
+  options,
+  confirmText,
+  height,
+}: OptionPickerSheetRequest) {
   const close = useDialogClose();
   const [selected, setSelected] = useState(0);
   const column = options.map((option, index) => ({
@@ -38,7 +50,7 @@ export function SingleChoiceSheet({ title, options }: OptionPickerSheetRequest) 
     <WheelSheetFrame
       className="single-choice-sheet"
       untitledName="选择"
-      look={{ title }}
+      look={{ title, confirmText, height }}
       onConfirm={() => close(options.length > 0 ? selected : undefined)}
       wheel={(height) => (
         <PickerView
@@ -56,8 +68,10 @@ export function SingleChoiceSheet({ title, options }: OptionPickerSheetRequest) 
 export function showSingleChoiceSheet(
   title: string,
   options: readonly string[],
+  look: Pick<OptionPickerSheetRequest, 'confirmText' | 'height'> = {},
 ): Promise<number | undefined> {
-  return showModalDialog<number>(() => <SingleChoiceSheet title={title} options={options} />, {
-    dismissible: false,
-  });
+  return showModalDialog<number>(
+    () => <SingleChoiceSheet title={title} options={options} {...look} />,
+    { dismissible: false },
+  );
 }

@@ -16,7 +16,8 @@ import { NavigatorState } from '../../../navigation/navigator/navigatorState';
 import { OverlayHost } from '../../../ui/OverlayHost';
 import { showToast } from '../../../ui/toast';
 import { runAdGate } from '../../ads/adGate';
-import { adSettings } from '../../ads/adSettings';
+import { heldAdSettings } from '../../ads/adSettings';
+import { readAdSettings } from '../../ads/adSettingsRecords';
 import { BANK_LIST_PATH } from '../bank_cards/bankCardList';
 import { SECURITY_STATE_PATH } from '../../user_centre/account_security/securityState';
 import { CashOutPage } from './CashOutPage';
@@ -122,7 +123,7 @@ beforeEach(() => {
   resetFakeApi();
   vi.mocked(showToast).mockClear();
   vi.mocked(runAdGate).mockClear();
-  delete adSettings.withdrawal_set;
+  heldAdSettings.current = {};
 });
 afterEach(() => vi.useRealTimers());
 
@@ -232,12 +233,12 @@ describe('the application', () => {
     ['with it switched off', { is_pop_up: 0, advertisement_id: 20001 }, null],
     ['without ad settings', undefined, null],
   ])('passes the ad gate %s, then sends the confirmed amount once', async (_case, set, gate) => {
-    if (set) adSettings.withdrawal_set = set;
+    if (set) heldAdSettings.current = readAdSettings({ withdrawal_set: set });
     await openLoaded();
     await confirmCashOut();
     await waitFor(() => expect(sentBodies()).toHaveLength(1));
     const calls = vi.mocked(runAdGate).mock.calls;
-    expect(calls.map(([, id, , type]) => [id, type])).toEqual(gate ? [gate] : []);
+    expect(calls.map(([, id, , options]) => [id, options?.type])).toEqual(gate ? [gate] : []);
     // The proposed card's bank goes with an Alipay cash-out too.
     expect(sentBodies()).toEqual([{ amount: '10.0', type: 'alipay', bank_id: '1' }]);
     await screen.findByText(CASH_OUT_SUBMITTED_TEXT);

@@ -1,7 +1,6 @@
-import { textFormOf } from '../../../app/util/jsonFieldReaders';
 import type { NavContext } from '../../../navigation/navigator/navigationContext';
 import { runAdGate } from '../../ads/adGate';
-import { adSettings } from '../../ads/adSettings';
+import { heldAdSettings } from '../../ads/adSettings';
 
 const WITHDRAWAL_AD_TYPE = '2';
 
@@ -13,9 +12,8 @@ export async function runWithdrawalAdGate<T>(
   context: NavContext,
   continuation: (pass: boolean) => T | Promise<T>,
 ): Promise<T> {
-  const set = adSettings.withdrawal_set;
+  const set = heldAdSettings.current.withdrawal_set;
   if (set?.is_pop_up !== 1) return continuation(true);
-  const id = set.advertisement_id;
-  const text = id === undefined || id === null ? '' : textFormOf(id);
-  return runAdGate(context, text, continuation, WITHDRAWAL_AD_TYPE);
+  const text = set.advertisement_id === undefined ? '' : String(set.advertisement_id);
+  return runAdGate(context, text, continuation, { type: WITHDRAWAL_AD_TYPE });
 }

@@ -1,0 +1,248 @@
+// The customers of a sample store: 45 of them, so the list has two full pages of 20, a third
+// of 5 and then an empty one. Figures come partly as JSON numbers, as the back end sends some.
+
+const NICKNAMES = [
+  '林小满',
+  '陈一鸣',
+  '王晓雨',
+  '赵子涵',
+  '周明轩',
+  '吴佳怡',
+  '郑浩然',
+  '孙若溪',
+  '钱多多',
+  '李思远',
+  '何安然',
+  '马小跳',
+  '高雨桐',
+  '罗一帆',
+  '梁静怡',
+  '宋嘉木',
+  '唐果果',
+  '许晨阳',
+  '韩梅梅',
+  '冯子墨',
+  '邓小鹿',
+  '曹雪晴',
+  '彭宇航',
+  '曾一诺',
+  '萧云舒',
+  '田甜',
+  '董书瑶',
+  '袁野',
+  '潘多拉',
+  '蒋欣然',
+  '蔡文静',
+  '余生',
+  '杜若',
+  '叶知秋',
+  '程橙',
+  '苏沐',
+  '魏来',
+  '吕乐乐',
+  '丁一',
+  '沈清',
+  '姜糖',
+  '范小勤',
+  '方圆',
+  '石头',
+  '谢谢',
+];
+
+const PINYIN = [
+  'linxiaoman',
+  'chenyiming',
+  'wangxiaoyu',
+  'zhaozihan',
+  'zhoumingxuan',
+  'wujiayi',
+  'zhenghaoran',
+  'sunruoxi',
+  'qianduoduo',
+  'lisiyuan',
+  'heanran',
+  'maxiaotiao',
+  'gaoyutong',
+  'luoyifan',
+  'liangjingyi',
+  'songjiamu',
+  'tangguoguo',
+  'xuchenyang',
+  'hanmeimei',
+  'fengzimo',
+  'dengxiaolu',
+  'caoxueqing',
+  'pengyuhang',
+  'zengyinuo',
+  'xiaoyunshu',
+  'tiantian',
+  'dongshuyao',
+  'yuanye',
+  'panduola',
+  'jiangxinran',
+  'caiwenjing',
+  'yusheng',
+  'duruo',
+  'yezhiqiu',
+  'chengcheng',
+  'sumu',
+  'weilai',
+  'lvlele',
+  'dingyi',
+  'shenqing',
+  'jiangtang',
+  'fanxiaoqin',
+  'fangyuan',
+  'shitou',
+  'xiexie',
+];
+
+export const SAMPLE_CUSTOMER_COUNT = NICKNAMES.length;
+
+const LEVELS = ['', '白银会员', '黄金会员', '钻石会员'];
+
+export interface SampleCustomer {
+  uid: string;
+  row: Record<string, unknown>;
+}
+
+/** The store's customers, newest first; the first is the development route's sample row. */
+export function sampleCustomers(storeId: number): SampleCustomer[] {
+  return NICKNAMES.map((nickname, index) => {
+    const uid = String(86001 + index);
+    const level = LEVELS[index % LEVELS.length]!;
+    // One customer registered with a landline number, which the app shows as sent.
+    const phone =
+      index === 4 ? '0571-8802' : `139${String(10_000_000 + index * 1379).padStart(8, '0')}`;
+    const orders = (index * 7) % 23;
+    return {
+      uid,
+      row: {
+        uid: index % 3 === 0 ? Number(uid) : uid,
+        store_id: storeId,
+        username: PINYIN[index],
+        nickname,
+        phone,
+        total_amount: index % 2 === 0 ? `${(orders * 48.5).toFixed(2)}` : orders * 30,
+        order_num: index % 2 === 0 ? orders : String(orders),
+        comment_num: String(Math.floor(orders / 3)),
+        level_id: level === '' ? null : String(LEVELS.indexOf(level)),
+        level_name: level,
+        is_old_customer: index % 4 === 1 ? '0' : index % 4 === 3 ? 0 : '1',
+        avatar_url: index % 5 === 2 ? '' : `/samples/logo.svg?customer=${uid}`,
+      },
+    };
+  });
+}
+
+function orderOf(customer: SampleCustomer, storeId: number, row: Record<string, unknown>) {
+  const ordId = 7_700_000 + Number(customer.uid);
+  return {
+    ord_id: ordId,
+    main_ord_id: ordId,
+    ord_id_str: String(ordId),
+    main_ord_id_str: String(ordId),
+    uid: customer.uid,
+    store_id: storeId,
+    buyer_name: row.nickname,
+    buyer_phone: row.phone,
+    cost_price: '68.00',
+    cost_virtual_coin: '0',
+    virtual_coin_id: 0,
+    state: 3,
+    pay_time: '2024-07-18 12:31:05',
+    pick_up: 0,
+    pay_channel: 'wxpay',
+    shipping_time: '2024-07-18 12:40:00',
+    logistic_company: '',
+    logistic_num: '',
+    receiver_phone: row.phone,
+    receiver_name: row.nickname,
+    receiver_address_detail: '浙江省杭州市西湖区文三路 90 号 3 幢 502',
+    shipping_type: 1,
+    coupon_discount: '5.00',
+    discount_price: '0.00',
+    user_coupon_id: 0,
+    return_insurance_fee: '0.00',
+    is_receipt: 0,
+    shipping_fee: '3.00',
+    comment: '少放辣',
+    province_name: '浙江省',
+    city_name: '杭州市',
+    county_name: '西湖区',
+    pay_num: 1,
+    confirm_time: null,
+    estimate_commission: 3.4,
+    create_time: '2024-07-18 12:30:41',
+    update_time: '2024-07-18 12:40:00',
+    deleted_time: null,
+    finish_time: null,
+    order_type: 1,
+    data: '',
+    settle_time: null,
+    commission_time: null,
+    share_uid: 0,
+    estimated_income: '64.60',
+  };
+}
+
+function itemsOf(ordId: number) {
+  const goods = [
+    ['招牌水果捞', '大份 / 少冰', 2, '28.00', 'goods-1.jpg'],
+    ['鲜榨橙汁', '500ml', null, '12.00', 'goods-2.jpg'],
+  ] as const;
+  return goods.map(([title, sku, num, price, picture], index) => {
+    return {
+      id: ordId * 10 + index,
+      ord_id: ordId,
+      ord_id_str: String(ordId),
+      goods_num: num,
+      origin_price: price,
+      goods_price: price,
+      goods_title: title,
+      goods_img: `/samples/${picture}`,
+      create_time: '2024-07-18 12:30:41',
+      sku_id: 300 + index,
+      sku_text: sku,
+    };
+  });
+}
+
+/**
+ * One customer's detail. The first customers show the three cases of the last order: with
+ * items, without items, and no order at all; the others repeat them.
+ */
+export function sampleCustomerDetail(customer: SampleCustomer, storeId: number, index: number) {
+  const { row } = customer;
+  const order = orderOf(customer, storeId, row);
+  const lastOrder =
+    index % 3 === 0
+      ? { order, order_item_list: itemsOf(order.ord_id) }
+      : index % 3 === 1
+        ? { order, order_item_list: [] }
+        : null;
+  return {
+    user_info: {
+      uid: customer.uid,
+      nickname: row.nickname,
+      level_id: row.level_id,
+      level_name: row.level_name,
+      is_old_customer: row.is_old_customer,
+      avatar_img: row.avatar_url,
+      remark: index % 2 === 0 ? '常点水果捞，喜欢少冰' : null,
+      phone: row.phone,
+      sex: index % 3 === 2 ? null : index % 2 === 0 ? '女' : '男',
+      birthday: '1995-03-08',
+      become_customer: '2024-03-12 18:20:11',
+      become_user: '2023-11-02 09:15:40',
+    },
+    data_statistics: {
+      total_amount: row.total_amount,
+      order_num: row.order_num,
+      customer_price: index % 2 === 0 ? '48.50' : 30,
+      like_rate: index % 2 === 0 ? 96.5 : '100',
+    },
+    asset_data: { fin_valid: '23.80', integral: 1280 },
+    ...(lastOrder ? { order_info: lastOrder } : {}),
+  };
+}

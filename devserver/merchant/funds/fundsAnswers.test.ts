@@ -1,0 +1,101 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startDevServer, type RunningDevServer } from '../../core/server';
+import { signedFetch } from '../../core/signedFetch';
+
+interface Row {
+  id: string;
+  type: number;
+  create_time: string;
+}
+interface Month {
+  date: string;
+  income: number;
+  expend: number;
+  list: Row[];
+}
+
+describe('the store funds answers', () => {
+  let server: RunningDevServer;
+  beforeAll(async () => {
+    server = await startDevServer({ port: 0, quiet: true });
+  });
+  afterAll(() => server.close());
+
+  const data = async (path: string, query: Record<string, string> = {}) =>
+    (await signedFetch(server, path, { query })).envelope?.data;
+  const mallPage = (query: Record<string, string>) =>
+    data('b2cb/asset/management/getFlowList', { type: 'all', p_size: '15', ...query }) as Promise<
+      Row[]
+    >;
+
+  it('mixes numbers and texts in the summaries, the local one with its four keys', async () => {
+    const mall = (await data('b2cb/asset/management/data')) as Record<string, unknown>;
+    const local = (await data('o2o/asset/management/data')) as Record<string, unknown>;
+    expect(typeof mall.account_balance).toBe('number');
+    expect(typeof mall.today_inc_turnover).toBe('string');
+    expect(mall).not.toHaveProperty('valid_amount');
+    expect(local).toMatchObject({
+      valid_amount: expect.any(String),
+      frozen_amount: expect.any(Number),
+    });
+    expect(mall.dataList).toHaveLength(2);
+  });
+
+  it('filters by kind, direction, store and an inclusive date range, in pages of 15', async () => {
+    const all = [
+      ...(await mallPage({ p: '1' })),
+      ...(await mallPage({ p: '2' })),
+      ...(await mallPage({ p: '3' })),
+    ];
+    expect(all.length).toBeGreaterThanOrEqual(38);
+    expect(await mallPage({ p: '4' })).toEqual([]);
+    const expenses = await mallPage({ p: '1', transaction_type: 'expend' });
+    expect(expenses.every((row) => row.type === 1)).toBe(true);
+    const day = all[3]!.create_time.slice(0, 10);
+    const sameDay = await mallPage({ p: '1', start_time: day, end_time: day });
+    expect(sameDay.map((row) => row.id)).toEqual(
+      all.filter((row) => row.create_time.startsWith(day)).map((row) => row.id),
+    );
+    const withdrawals = await mallPage({ p: '1', type: 'withdraw', store_id: '3102' });
+    expect(withdrawals.length).toBeGreaterThan(0);
+  });
+
+  it('groups local pages by month with totals and says when the list ends', async () => {
+    const first = (await data('o2o/asset/management/getFlowList', {
+      type: '0',
+      transaction_type: 'all',
+      store_id: '',
+      p: '1',
+      p_size: '15',
+    })) as { data: Month[]; is_end: unknown };
+    expect(first.is_end).toBe(0);
+    expect(first.data.flatMap((month) => month.list)).toHaveLength(15);
+    const last = (await data('o2o/asset/management/getFlowList', {
+      type: '0',
+      p: '3',
+      p_size: '15',
+    })) as {
+      is_end: unknown;
+    };
+    expect(last.is_end).toBe('1');
+  });
+
+  it('answers each flow with its order or its withdrawal application', async () => {
+    const order = (await data('b2cb/asset/management/getFlowDetail', { id: '70001' })) as Record<
+      string,
+      Record<string, unknown>
+    >;
+    expect(order.flow_detail).toMatchObject({ ord_type: 'store_ord', id: 70001 });
+    expect(order.ord_info).toMatchObject({ buyer_name: expect.any(String) });
+    const failed = (await data('o2o/asset/management/getFlowDetail', { id: '80024' })) as Record<
+      string,
+      Record<string, unknown>
+    >;
+    expect(failed.flow_detail).toMatchObject({ ord_type: 'withdraw', state: 3 });
+    expect(failed.flow_apply?.reason).toEqual(expect.any(String));
+    expect(
+      (await signedFetch(server, 'o2o/asset/management/getFlowDetail', { query: { id: '1' } }))
+        .envelope,
+    ).toMatchObject({ msg: '流水不存在' });
+  });
+});

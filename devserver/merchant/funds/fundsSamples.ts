@@ -1,0 +1,136 @@
+// The sample books of the store funds pages: the merchant's two stores, about forty flows over the
+// last three months (order incomes tied to orders, refunds, withdrawals in every state).
+
+export type FundsKind = 'mall' | 'local';
+
+export interface SampleStore {
+  store_id: number;
+  store_name: string;
+  store_avatar: string;
+}
+
+export interface SampleFlow {
+  id: number;
+  store_id: number;
+  /** 0 an income, 1 an expense. */
+  type: 0 | 1;
+  ord_type: 'store_ord' | 'withdraw' | 'refund';
+  ord_id: string;
+  title: string;
+  amount: string;
+  sys_fee: string;
+  /** "YYYY-MM-DD HH:mm:ss", the device's local time. */
+  create_time: string;
+  /** A withdrawal's state: 0 applied, 1 approved, 2 completed, 3 failed. */
+  state?: number;
+  /** Why a failed withdrawal failed: a code or a text, as the back end keeps it. */
+  reason?: number | string;
+  buyer?: { name: string; phone: string };
+}
+
+export interface FundsBook {
+  stores: SampleStore[];
+  flows: SampleFlow[];
+  nextId: number;
+}
+
+const sample = (name: string) => `/samples/${name}`;
+
+/** The merchant's two stores; the flow filters name the same two for either kind. */
+export const sampleStores = (owner: string): SampleStore[] => [
+  { store_id: 3101, store_name: `${owner}（文三路店）`, store_avatar: sample('logo.svg') },
+  { store_id: 3102, store_name: `${owner}（古墩路店）`, store_avatar: sample('logo.svg') },
+];
+
+const GOODS: Record<FundsKind, string[]> = {
+  local: ['招牌鲜榨橙汁 x2', '当季水果拼盘（大份）', '芒果千层蛋糕', '草莓酸奶杯 x3', '榴莲礼盒'],
+  mall: [
+    '五常有机稻花香大米 5kg',
+    '北欧陶瓷餐具四件套',
+    '纯棉四件套 1.8m',
+    '智能保温杯',
+    '香薰蜡烛礼盒',
+  ],
+};
+
+const BUYERS = [
+  { name: '王小明', phone: '13912345678' },
+  { name: '李婷', phone: '13787654321' },
+  { name: '陈思远', phone: '15000112233' },
+  { name: '赵一一', phone: '18655667788' },
+];
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+export const localDateText = (time: Date) =>
+  `${time.getFullYear()}-${pad(time.getMonth() + 1)}-${pad(time.getDate())}`;
+
+const timeText = (time: Date) =>
+  `${localDateText(time)} ${pad(time.getHours())}:${pad(time.getMinutes())}:${pad(time.getSeconds())}`;
+
+/** Cents as the back end writes money: "128.50". */
+export const yuan = (cents: number) => `${Math.floor(cents / 100)}.${pad(cents % 100)}`;
+
+const WITHDRAW_STATES = [2, 0, 1, 3, 2, 2];
+
+/** A kind's book as of `today`, newest flow first. */
+export function sampleFundsBook(kind: FundsKind, today: Date, owner: string): FundsBook {
+  const stores = sampleStores(owner);
+  const base = kind === 'mall' ? 70001 : 80001;
+  const flows: SampleFlow[] = [];
+  for (let index = 0; index < 40; index++) {
+    const day = new Date(
+      today.getFullYear(),
+      today.getMonth(),
+      today.getDate() - Math.floor(index * 2.2),
+    );
+    day.setHours(21 - (index % 12), (index * 7) % 60, (index * 13) % 60);
+    const store = stores[index % 2]!;
+    const id = base + index;
+    const cents = 1990 + ((index * 3731) % 42000);
+    if (index % 6 === 5) {
+      const withdrawal = Math.floor(index / 6);
+      const state = WITHDRAW_STATES[withdrawal % WITHDRAW_STATES.length]!;
+      flows.push({
+        id,
+        store_id: store.store_id,
+        type: 1,
+        ord_type: 'withdraw',
+        ord_id: `TX${localDateText(day).replace(/-/g, '')}${pad(index)}0${id}`,
+        title: '余额提现至支付宝',
+        amount: yuan(cents * 3),
+        sys_fee: yuan(Math.round(cents * 3 * 0.006)),
+        create_time: timeText(day),
+        state,
+        // One refusal keeps its reason as a text, another as a code.
+        ...(state === 3 ? { reason: withdrawal === 3 ? '支付宝账户姓名与实名信息不一致' : 2 } : {}),
+      });
+    } else if (index % 9 === 7) {
+      flows.push({
+        id,
+        store_id: store.store_id,
+        type: 1,
+        ord_type: 'refund',
+        ord_id: `RF${localDateText(day).replace(/-/g, '')}${id}`,
+        title: `订单退款-${GOODS[kind][index % 5]}`,
+        amount: yuan(cents),
+        sys_fee: '0.00',
+        create_time: timeText(day),
+      });
+    } else {
+      flows.push({
+        id,
+        store_id: store.store_id,
+        type: 0,
+        ord_type: 'store_ord',
+        ord_id: `${localDateText(day).replace(/-/g, '')}${String(id).padStart(8, '0')}`,
+        title: `订单收入-${GOODS[kind][index % 5]}`,
+        amount: yuan(cents),
+        sys_fee: yuan(Math.round(cents * 0.05)),
+        create_time: timeText(day),
+        buyer: BUYERS[index % BUYERS.length]!,
+      });
+    }
+  }
+  return { stores, flows, nextId: base + 40 };
+}

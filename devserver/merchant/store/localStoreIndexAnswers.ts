@@ -1,0 +1,67 @@
+import { fail, ok } from '../../core/envelope';
+import type { ApiHandler } from '../../core/routes';
+import type { MerchantAccounts } from '../entry/merchantAccounts';
+
+// The local store's index for its dashboard: figures partly as numbers (the local copy takes any
+// value as text) and the store in its local-index shape.
+
+const LOCAL_FIGURES = {
+  pay_ord_num: 18,
+  pay_value: '1296.40',
+  visitor_num: 342,
+  per_customer_transaction: '72.02',
+  collection_num: 57,
+  evaluate_num: 24,
+  favorable_rate: '96.5',
+  no_evaluation_num: 3,
+  comment: '',
+  refund_ord_num: '1',
+};
+
+export class LocalStoreIndexAnswers {
+  constructor(private readonly merchants: MerchantAccounts) {}
+
+  readonly exact: ReadonlyArray<readonly [string, ApiHandler]> = [
+    [
+      'GET o2o/store/index',
+      ({ token, query }) => {
+        const merchant = this.merchants.of(token);
+        const store = this.merchants.storeById(merchant, query.get('store_id') ?? '');
+        if (!store || store.kind !== '2') return fail('店铺不存在');
+        return ok({
+          index: LOCAL_FIGURES,
+          store: {
+            id: store.id,
+            pid: 0,
+            store_manager: Number(merchant.account.user_id) || 0,
+            manager_realname: merchant.account.username,
+            manager_phone: merchant.account.mobile,
+            name: store.name,
+            type: 2,
+            shop_avatar_url: '/samples/logo.svg',
+            shop_bgImg_url: '/samples/banner-2.svg',
+            state: 2,
+            label: '新鲜直供,30分钟送达',
+            remake: '每日清晨到店的当季水果。',
+            pay_channel: 'wechat,alipay',
+            store_address: store.address,
+            auth_information: '',
+            is_holiday: 1,
+            business_day: '1,2,3,4,5,6,7',
+            business_start_time: '08:00',
+            business_end_time: '21:30',
+            is_eat_in: 0,
+            is_delivery: 1,
+            is_auto_order: 0,
+            qr_code_img_url: '/samples/qr-wechat.svg',
+            transfer_rate: 5,
+            valid_time: '2027-06-30 23:59:59',
+            create_time: '2026-02-11 14:08:30',
+            update_time: '2026-12-29 09:15:44',
+            deleted_time: null,
+          },
+        });
+      },
+    ],
+  ];
+}

@@ -1,0 +1,153 @@
+// About 25 sample orders per store over every state, for both store kinds.
+
+export type SampleStoreKind = 'local' | 'mall';
+
+/** One goods line of a sample order. */
+export interface SampleLine {
+  title: string;
+  picture: string;
+  /** Price per piece in cents. */
+  priceCents: number;
+  count: number;
+  specs: Array<{ name: string; value: string }>;
+  /** The mall's supplier lines name their supplier. */
+  supplierId?: number;
+}
+
+/** A sample order and the state the actions change. */
+export interface SampleOrder {
+  mainOrderId: string;
+  storeOrderId: string;
+  /** "0" awaiting payment … "3" completed, "4" cancelled. */
+  stateNum: string;
+  buyerName: string;
+  buyerPhone: string;
+  remark: string;
+  /** Minutes before the server's start. */
+  ageMinutes: number;
+  orderType: string;
+  payType: string;
+  consumedInStore: boolean;
+  /** The first line's pick-up code; 3 ships by courier. */
+  pickUpCode: number;
+  tableNumber: string | number | null;
+  coins: number;
+  lines: SampleLine[];
+}
+
+const BUYERS = [
+  ['王小明', '13912345678'],
+  ['李婷', '13600001122'],
+  ['陈浩', '18800006543'],
+  ['赵雪', '15011112233'],
+  ['刘洋', '13788889999'],
+  ['孙悦', '17722334455'],
+] as const;
+
+const LOCAL_GOODS: Array<Omit<SampleLine, 'count'>> = [
+  {
+    title: '招牌红烧牛肉面',
+    picture: 'goods-1.jpg',
+    priceCents: 2800,
+    specs: [
+      { name: '份量', value: '大份' },
+      { name: '辣度', value: '微辣' },
+    ],
+  },
+  {
+    title: '鲜榨橙汁',
+    picture: 'goods-2.jpg',
+    priceCents: 1200,
+    specs: [{ name: '温度', value: '少冰' }],
+  },
+  { title: '手工煎饺（8只）', picture: 'goods-3.jpg', priceCents: 1600, specs: [] },
+  {
+    title: '酸菜鱼双人套餐',
+    picture: 'goods-1.jpg',
+    priceCents: 8800,
+    specs: [{ name: '套餐', value: '双人' }],
+  },
+];
+
+const MALL_GOODS: Array<Omit<SampleLine, 'count'>> = [
+  {
+    title: '日本进口保温杯 480ml',
+    picture: 'goods-2.jpg',
+    priceCents: 12900,
+    specs: [
+      { name: '颜色', value: '雾蓝' },
+      { name: '容量', value: '480ml' },
+    ],
+  },
+  {
+    title: '新西兰麦卢卡蜂蜜 250g',
+    picture: 'goods-3.jpg',
+    priceCents: 23800,
+    specs: [{ name: '规格', value: 'UMF10+' }],
+    supplierId: 880,
+  },
+  {
+    title: '韩国保湿面膜 10片装',
+    picture: 'goods-1.jpg',
+    priceCents: 8900,
+    specs: [],
+    supplierId: 881,
+  },
+  {
+    title: '德国双立人刀具三件套',
+    picture: 'goods-2.jpg',
+    priceCents: 39900,
+    specs: [{ name: '款式', value: '经典黑' }],
+  },
+];
+
+export const LOCAL_ORDER_TYPES = { 外卖配送: '1', 到店自取: '2', 堂食: '3' } as const;
+export const MALL_ORDER_TYPES = { 普通订单: '1', 供应链订单: '2' } as const;
+export const PAY_TYPES = { 微信支付: 'wxpay', 支付宝: 'alipay', 余额支付: 'balance' } as const;
+
+const REMARKS = ['', '', '少放葱，谢谢', '', '请尽快发货', '', '放门口即可', ''];
+
+/** The store's orders, newest first: every state, some consumed in the store, page 2 exists. */
+export function sampleOrders(kind: SampleStoreKind, storeId: number): SampleOrder[] {
+  const goods = kind === 'local' ? LOCAL_GOODS : MALL_GOODS;
+  const orders: SampleOrder[] = [];
+  for (let index = 0; index < 25; index += 1) {
+    const [buyerName, buyerPhone] = BUYERS[index % BUYERS.length]!;
+    const lineCount = index % 4 === 1 ? 3 : index % 5 === 2 ? 2 : 1;
+    const lines = Array.from({ length: lineCount }, (_, line) => ({
+      ...goods[(index + line) % goods.length]!,
+      count: 1 + ((index + line) % 2),
+    }));
+    const stateNum = String(index % 5);
+    const consumedInStore = kind === 'local' && index % 6 === 3;
+    const dineIn = kind === 'local' && (consumedInStore || index % 7 === 0);
+    const sequence = String(index + 1).padStart(4, '0');
+    orders.push({
+      mainOrderId: `${kind === 'local' ? '30' : '50'}${storeId}2412${sequence}`,
+      storeOrderId: `S${storeId}${sequence}`,
+      stateNum,
+      buyerName,
+      buyerPhone,
+      remark: REMARKS[index % REMARKS.length]!,
+      ageMinutes: index * 7 * 60 + 15,
+      orderType:
+        kind === 'local'
+          ? dineIn
+            ? LOCAL_ORDER_TYPES.堂食
+            : index % 2 === 0
+              ? LOCAL_ORDER_TYPES.外卖配送
+              : LOCAL_ORDER_TYPES.到店自取
+          : lines.some((line) => line.supplierId !== undefined)
+            ? MALL_ORDER_TYPES.供应链订单
+            : MALL_ORDER_TYPES.普通订单,
+      payType: Object.values(PAY_TYPES)[index % 3]!,
+      consumedInStore,
+      // One order awaiting acceptance ships by courier.
+      pickUpCode: kind === 'local' && index === 6 ? 3 : kind === 'local' ? (dineIn ? 1 : 2) : 3,
+      tableNumber: dineIn ? (index % 2 === 0 ? `A${index + 1}` : index + 1) : null,
+      coins: kind === 'local' && index % 4 === 0 ? 200 : 0,
+      lines,
+    });
+  }
+  return orders;
+}

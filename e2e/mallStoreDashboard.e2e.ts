@@ -1,0 +1,117 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { SAMPLE_MERCHANT_PASSWORD } from '../devserver/merchant/entry/sampleMerchants';
+import { openByJump, topRoute } from './support/accountForms';
+import { controlBackend } from './support/drill/drillFaults';
+import { chooseStore, signInByPassword } from './support/merchantSignIn';
+import { usePhone } from './support/phone';
+import { signedFetch } from '../devserver/core/signedFetch';
+
+interface AppWindow {
+  __app: {
+    sessionHolder: { currentUser: { token?: string } | null };
+  };
+}
+
+const OPEN_MALL_MERCHANT = '13800138012';
+const CITY_ASKING_MALL_MERCHANT = '13800138013';
+
+/**
+ * Signs the merchant in and opens its mall store; the shell's notification prompt of a first
+ * start (a second after it opened) is put off.
+ */
+async function openMallStore(page: Page, appUrl: string, phone: string): Promise<void> {
+  await signInByPassword(page, appUrl, phone, SAMPLE_MERCHANT_PASSWORD);
+  await chooseStore(page, '跨境商城商家版', '商城店铺');
+  await page.getByRole('button', { name: '暂时关闭' }).click();
+}
+
+const dashboard = (page: Page) => page.locator('.store-index-page').last();
+
+describe('the mall store dashboard', () => {
+  const phone = usePhone();
+  afterEach(() => controlBackend(phone.backend.url, '/dev/reset', 'POST'));
+
+  it('tells a store that is not certified so, and a tap on the tip leads to certify', async () => {
+    const { page } = phone;
+    await openMallStore(page, phone.appUrl, OPEN_MALL_MERCHANT);
+    await dashboard(page).locator('.store-index-earn').waitFor();
+    const token = await page.evaluate(
+      () => (window as unknown as AppWindow).__app.sessionHolder.currentUser?.token ?? '',
+    );
+    await signedFetch(phone.backend, 'dev/mall_store', {
+      method: 'POST',
+      token,
+      body: { store_state: '1' },
+    });
+    // A store in state 1 is routed elsewhere: the dashboard opens on its own.
+    await openByJump(page, 'pub.flutter.b2c_store_index');
+    const screen = topRoute(page, 'pub.flutter.b2c_store_index');
+    await screen.getByText('店铺还未认证，前往再次认证 >').waitFor();
+    await screen.getByText('请先完成商家认证才可使用功能哦').waitFor();
+    await screen.getByRole('link', { name: '前往认证' }).click();
+    await topRoute(page, 'StoreCertificationStartPage').waitFor();
+  });
+
+  it('shows a settled store its figures and order counts; a popup entry jumps', async () => {
+    const { page } = phone;
+    await openMallStore(page, phone.appUrl, OPEN_MALL_MERCHANT);
+    const shell = topRoute(page, 'o2ob_c_home_page');
+    const earn = dashboard(page).locator('.store-index-earn');
+    await expect
+      .poll(() =>
+        earn
+          .locator('[data-figure]')
+          .evaluateAll((cells) => cells.map((cell) => cell.lastElementChild?.textContent)),
+      )
+      .toEqual(['36', '4862.50', '1208', '135.07', '0']);
+    expect(await shell.locator('.store-index-tip').count()).toBe(0);
+    expect(await shell.locator('.store-index-head').textContent()).toBe('好物优选旗舰店');
+    const badges = await shell
+      .locator('.store-index-order [role="button"]')
+      .evaluateAll((cells) =>
+        cells.map((cell) => [
+          cell.getAttribute('aria-label'),
+          cell.querySelector('.store-index-order-badge')?.textContent ?? null,
+        ]),
+      );
+    expect(badges).toEqual([
+      ['待付款', '3'],
+      ['待发货', '12'],
+      ['待收货', '0'],
+      ['已完成', null],
+      ['售后', null],
+    ]);
+
+    await shell.getByAltText('更多').click();
+    const menu = page.getByRole('menu');
+    await expect
+      .poll(() => menu.getByRole('menuitem').allTextContents())
+      .toEqual(['扫码核销', '发布商品']);
+    await menu.getByRole('menuitem', { name: '发布商品' }).click();
+    await topRoute(page, 'pub.flutter.b2c_business_publish_goods').waitFor();
+    await menu.waitFor({ state: 'detached' });
+  });
+
+  it('holds the belong-city sheet until the city is saved, and asks no more', async () => {
+    const { page } = phone;
+    await openMallStore(page, phone.appUrl, CITY_ASKING_MALL_MERCHANT);
+    const sheet = page.locator('.belong-city-sheet');
+    await sheet.getByText('请选择店铺所属地区').waitFor();
+    // The browser's back button: the sheet refuses it.
+    await page.evaluate(() => history.back());
+    await page.waitForTimeout(300);
+    await sheet.getByText('杭州市').waitFor();
+    const saves = () =>
+      phone.backend.requests.filter((request) => request.path === 'b2cb/store/belongCity/set');
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await page.getByText('保存成功').waitFor();
+    await sheet.waitFor({ state: 'detached' });
+    expect(saves().map((request) => request.body)).toEqual([{ belong_city: '330100' }]);
+
+    await page.reload();
+    await dashboard(page).locator('.store-index-earn').waitFor();
+    await page.waitForTimeout(500);
+    expect(await sheet.count()).toBe(0);
+  });
+});

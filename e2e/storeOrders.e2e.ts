@@ -1,0 +1,177 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { SAMPLE_MERCHANT_PASSWORD } from '../devserver/merchant/entry/sampleMerchants';
+import { topRoute } from './support/accountForms';
+import { controlBackend } from './support/drill/drillFaults';
+import { chooseStore, signInByPassword } from './support/merchantSignIn';
+import { usePhone, type Phone } from './support/phone';
+
+const LOCAL_STORE_MERCHANT = '13800138001';
+const OPEN_MALL_MERCHANT = '13800138012';
+
+interface AppWindow {
+  __app: { printedTickets(): string[] };
+}
+
+const toast = (page: Page, text: string) =>
+  page.locator('.adm-toast-main').filter({ hasText: text }).waitFor();
+const tabNames = (screen: Locator) =>
+  screen
+    .locator('.store-order-tabs [role="tab"]')
+    .evaluateAll((tabs) => tabs.map((tab) => tab.textContent));
+const panel = (screen: Locator, name: string) =>
+  screen.locator(`[role="tabpanel"][aria-label="${name}"]`);
+const cardIds = (list: Locator) =>
+  list
+    .locator('.store-order-card')
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-order')));
+const cardWith = (list: Locator, button: string) =>
+  list
+    .locator('.store-order-card', {
+      has: list.page().getByRole('button', { name: button, exact: true }),
+    })
+    .first();
+
+/** The list requests of one path since a mark, as their queries. */
+function listQueries(phone: Phone, path: string, since: number) {
+  return phone.backend.requests
+    .slice(since)
+    .filter((request) => request.path === path)
+    .map((request) => request.query);
+}
+
+/** The first start of the back office asks for notifications; the flows here say not now. */
+async function dismissNotificationPrompt(page: Page) {
+  await page.getByRole('button', { name: '暂时关闭' }).click();
+  await page.getByText('开启消息通知').waitFor({ state: 'detached' });
+}
+
+async function answer(dialog: Locator, button: '确认' | '取消') {
+  await dialog.getByRole('button', { name: button, exact: true }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+describe('store order lists', () => {
+  const phone = usePhone();
+  afterEach(() => controlBackend(phone.backend.url, '/dev/reset', 'POST'));
+
+  it('mall store: tabs from the conditions, tab filters, cancel, complete and remind', async () => {
+    const { page } = phone;
+    await signInByPassword(page, phone.appUrl, OPEN_MALL_MERCHANT, SAMPLE_MERCHANT_PASSWORD);
+    await chooseStore(page, '跨境商城商家版', '商城店铺');
+    await dismissNotificationPrompt(page);
+    const shell = topRoute(page, 'o2ob_c_home_page');
+    await shell.getByRole('tab', { name: '订单' }).click();
+    await expect
+      .poll(() => tabNames(shell))
+      .toEqual(['全部', '待付款', '待发货', '待收货', '已完成', '已取消']);
+    await panel(shell, '全部').locator('.store-order-card').first().waitFor();
+
+    await shell.getByRole('tab', { name: '待付款' }).click();
+    const unpaid = panel(shell, '待付款');
+    await unpaid.locator('.store-order-card').first().waitFor();
+    const mark = phone.backend.requests.length;
+    await unpaid.getByRole('button', { name: /^排序/ }).click();
+    await unpaid.getByRole('option', { name: '最早下单' }).click();
+    await expect.poll(() => unpaid.getByRole('button', { name: /^最早下单/ }).count()).toBe(1);
+    await unpaid.getByRole('button', { name: /^筛选/ }).click();
+    const drawer = page.locator('.order-filter-drawer');
+    await drawer
+      .getByRole('listbox', { name: '支付方式' })
+      .getByRole('option', { name: '微信支付' })
+      .click();
+    await drawer.getByRole('button', { name: '确定' }).click();
+    await drawer.waitFor({ state: 'hidden' });
+    await expect
+      .poll(() => listQueries(phone, 'b2cb/order/list', mark).filter((query) => query.page === '1'))
+      .toEqual([
+        expect.objectContaining({ page: '1', pay_state: '1', ord_time_order_by_type: '2' }),
+        expect.objectContaining({
+          page: '1',
+          pay_state: '1',
+          ord_time_order_by_type: '2',
+          pay_type: 'wxpay',
+        }),
+      ]);
+    // The first tab keeps its own choices: nothing of it was asked again.
+    expect(
+      listQueries(phone, 'b2cb/order/list', mark).every((query) => query.pay_state === '1'),
+    ).toBe(true);
+
+    const toCancel = cardWith(unpaid, '取消订单');
+    const cancelled = await toCancel.getAttribute('data-order');
+    await toCancel.getByRole('button', { name: '取消订单' }).click();
+    const question = page.getByRole('dialog', { name: '取消订单' });
+    await question.getByText('是否确认取消该订单，取消后将会通知用户该订单已被取消').waitFor();
+    await answer(question, '确认');
+    await expect.poll(() => cardIds(unpaid)).not.toContain(cancelled);
+
+    await cardWith(unpaid, '提醒付款').getByRole('button', { name: '提醒付款' }).click();
+    await answer(page.getByRole('dialog', { name: '发送提醒' }), '确认');
+    await toast(page, '已发送通知');
+
+    await shell.getByRole('tab', { name: '待收货' }).click();
+    const shipped = panel(shell, '待收货');
+    const toComplete = cardWith(shipped, '确认完成');
+    const completed = await toComplete.getAttribute('data-order');
+    await toComplete.getByRole('button', { name: '确认完成' }).click();
+    const complete = page.getByRole('dialog', { name: '完成订单' });
+    await complete.getByText('确认完成后用户端将展示可取餐状态，是否确认完成订单').waitFor();
+    await answer(complete, '确认');
+    await expect.poll(() => cardIds(shipped)).not.toContain(completed);
+
+    await page.reload();
+    const again = topRoute(page, 'o2ob_c_home_page');
+    await again.getByRole('tab', { name: '订单' }).click();
+    await again.getByRole('tab', { name: '已取消' }).click();
+    await expect.poll(() => cardIds(panel(again, '已取消'))).toContain(cancelled);
+    await again.getByRole('tab', { name: '已完成' }).click();
+    await expect.poll(() => cardIds(panel(again, '已完成'))).toContain(completed);
+  });
+
+  it('local store: accept without a question, search by a phone tail, print on the stand-in printer', async () => {
+    const { page } = phone;
+    await signInByPassword(page, phone.appUrl, LOCAL_STORE_MERCHANT, SAMPLE_MERCHANT_PASSWORD);
+    await chooseStore(page, '本地生活商家版', '本地生活店铺');
+    await dismissNotificationPrompt(page);
+    const home = topRoute(page, '/homePage');
+    await home.locator('.merchant-tab-bar').getByRole('tab', { name: '订单', exact: true }).click();
+    await home.getByRole('tab', { name: '待接单' }).click();
+    const waiting = panel(home, '待接单');
+    const toAccept = cardWith(waiting, '确认接单');
+    const accepted = await toAccept.getAttribute('data-order');
+    await toAccept.getByRole('button', { name: '确认接单' }).click();
+    await expect.poll(() => cardIds(waiting)).not.toContain(accepted);
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    await home.getByRole('tab', { name: '已接单' }).click();
+    await expect.poll(() => cardIds(panel(home, '已接单'))).toContain(accepted);
+
+    await home.getByRole('button', { name: '搜索' }).click();
+    const search = topRoute(page, 'OrderSearchPage');
+    await search.getByPlaceholder('搜索订单号/手机尾号').fill(' 5678 ');
+    expect(await search.locator('.store-order-card').count()).toBe(0);
+    await search.getByRole('button', { name: '搜索', exact: true }).click();
+    await search.locator('.store-order-card').first().waitFor();
+    const found = listQueries(phone, 'o2o/store/orderManage/list', 0).at(-1);
+    expect(found?.keyword).toBe('5678');
+    // The store's sample buyer 13912345678 placed every sixth order; the cards in view lead.
+    const prefix = (accepted ?? '').slice(0, -4);
+    const theirs = ['0001', '0007', '0013', '0019', '0025'].map((sequence) => prefix + sequence);
+    await expect
+      .poll(() => cardIds(search).then((ids) => ids.slice(0, 3)))
+      .toEqual(theirs.slice(0, 3));
+    const shown = await cardIds(search);
+    expect(shown).toEqual(theirs.slice(0, shown.length));
+
+    const toPrint = cardWith(search, '打印小票');
+    const printed = await toPrint.getAttribute('data-order');
+    await toPrint.getByRole('button', { name: '打印小票' }).click();
+    await toast(page, '打印指令已发送');
+    const printers = topRoute(page, 'BluetoothPrinterPage');
+    await printers.getByText('小票打印机 BT-58').click();
+    await printers.waitFor({ state: 'detached' });
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as AppWindow).__app.printedTickets()))
+      .toEqual([expect.stringContaining(`订单编号：${printed}`)]);
+  });
+});

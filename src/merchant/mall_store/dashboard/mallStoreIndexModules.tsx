@@ -1,0 +1,20 @@
+import { ClosureModuleBuilder, type ModuleBuilder } from '../../../pages/framework/moduleRegistry';
+import { StoreFiguresModule } from './figures/StoreFiguresModule';
+import { MallStoreHeaderModule } from './header/MallStoreHeaderModule';
+import { StoreOrderEntriesModule } from './order_entries/StoreOrderEntriesModule';
+import { CertificationTipModule } from './tip/CertificationTipModule';
+
+// The mall store dashboard's modules: one chunk, loaded when the dashboard's template names them.
+
+export const MALL_STORE_INDEX_MODULES = {
+  b2c_store_index_head: MallStoreHeaderModule,
+  b2c_store_index_tip: CertificationTipModule,
+  b2c_store_index_earn: StoreFiguresModule,
+  b2c_store_index_order: StoreOrderEntriesModule,
+} as const;
+export type MallStoreIndexModuleKey = keyof typeof MALL_STORE_INDEX_MODULES;
+
+export function createMallStoreIndexModuleBuilder(key: MallStoreIndexModuleKey): ModuleBuilder {
+  const View = MALL_STORE_INDEX_MODULES[key];
+  return new ClosureModuleBuilder((record) => <View record={record} />);
+}
