@@ -59,6 +59,7 @@ import { StoreSettleAnswers } from './merchant/store/storeSettleAnswers';
 import { LocalStoreIndexAnswers } from './merchant/store/localStoreIndexAnswers';
 import { MallStoreIndexAnswers } from './merchant/mall_store/mallStoreIndexAnswers';
 import { StoreGoodsAnswers } from './merchant/goods_lists/storeGoodsAnswers';
+import { CollectionCodeAnswers } from './merchant/collection_codes/collectionCodeAnswers';
 import { SHARE_MODULE_ROUTES } from './consumer/share/shareModuleSamples';
 import { BankCardAnswers } from './consumer/wallet/bank_cards/bankCardAnswers';
 import { IcbcCardAnswers } from './consumer/wallet/icbc_card/icbcCardAnswers';
@@ -137,6 +138,7 @@ export function createBuiltInRoutes(
   const coinReward = new CoinRewardAnswers(merchants);
   const funds = new FundsAnswers(merchants);
   const storeGoods = new StoreGoodsAnswers(merchants);
+  const collectionCodes = new CollectionCodeAnswers(merchants, ownOrigin);
   const storeOrders = new StoreOrderAnswers(merchants);
   const paymentProvider = new PaymentProvider(ownOrigin);
   const recharge = new RechargeAnswers(paymentProvider);
@@ -260,6 +262,8 @@ export function createBuiltInRoutes(
     ...funds.exact,
     // The goods management of both store kinds: lists by state and group, and the shelf writes.
     ...storeGoods.exact,
+    // The local store's collection codes: default code, list, detail, delete and save.
+    ...collectionCodes.exact,
     // Both stores' orders, their actions and tickets, per merchant.
     ...storeOrders.exact,
     // The share page's posters (a Base64 and an address QR code) and copy-writing texts.

@@ -1,3 +1,4 @@
+import { exposeForBrowserTests } from './exposeForBrowserTests';
 import { swappable } from './swappable';
 
 export type PermissionName = 'location' | 'storage' | 'photos' | 'camera' | 'notification';
@@ -120,3 +121,5 @@ export function createWebPermissions(): Permissions {
 }
 
 export const permissions = swappable<Permissions>(createWebPermissions);
+// Browser tests refuse a permission through it.
+exposeForBrowserTests('permissions', permissions);

@@ -38,6 +38,7 @@ const TARGET_ARGS: Record<string, Omit<DrillTarget, 'route'>> = {
   // The goods management reads the merchant's store of its kind from "store_id".
   'pub.flutter.b2c_business_goods': { prefs: { store_id: '{store:10}' } },
   'pub.flutter.o2o_business_goods': { prefs: { store_id: '{store:2}' } },
+  'pub.flutter.o2o_receive_payment_qrcode_management': { prefs: { store_id: '{store:2}' } },
   // The marketing figures and the customers are the local store's.
   'pub.flutter.o2ob_promotion_management': { prefs: { store_id: '{store:2}' } },
   'pub.flutter.o2o_business_customer': { prefs: { store_id: '{store:2}' } },
@@ -68,6 +69,10 @@ const DEVELOPMENT_PAGES: readonly string[] = [
   '/dev/home',
   // The add-bank-card page has no route name: the card list pushes it.
   '/dev/add_bank_card',
+  // The collection code list pushes these with its answer or a code's id.
+  '/dev/collection_code_detail',
+  '/dev/collection_code_add',
+  '/dev/collection_code_styles',
   // The provider application's status page: the application page pushes it.
   '/dev/merchant_fb_status',
   // A store's order search and the printer page: an icon and a print push them.

@@ -4,7 +4,7 @@ import { hideLoadingOverlay, showLoadingOverlay } from '../../ui/loadingOverlay'
 import { showToast } from '../../ui/toast';
 import { openShareDialog } from './dialog/openShareDialog';
 import { SAVE_FAILED_TEXT } from './poster_dialog/savePosterDialogToAlbum';
-import { NO_STORAGE_TEXT, storageGranted } from './storagePermission';
+import { NO_STORAGE_TEXT, storageGranted } from '../../ui/permissions/storagePermission';
 
 export const POSTER_PIXEL_RATIO = 6;
 export const ACQUISITION_SHARE_MODULE = 'pub.flutter.acquisition_share_module';

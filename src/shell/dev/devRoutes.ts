@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, type ComponentType } from 'react';
 import type { NamedRouteBuilder } from '../../navigation/navigator/navigatorState';
 import { buildRegisteredPage } from '../../navigation/registry/pageRouteRegistry';
 import { lazyView } from '../../ui/lazyView';
@@ -37,6 +37,10 @@ export const MERCHANT_EDITION_DEV_ROUTE_NAME = '/dev/merchant_edition';
 export const STORE_TYPE_DEV_ROUTE_NAME = '/dev/store_type';
 /** The add-bank-card page, which the card list and the cash-out page push (no route name). */
 export const ADD_BANK_CARD_DEV_ROUTE_NAME = '/dev/add_bank_card';
+/** The collection code detail, add and style pages, over the store's own list answer. */
+export const COLLECTION_CODE_DETAIL_DEV_ROUTE_NAME = '/dev/collection_code_detail';
+export const COLLECTION_CODE_ADD_DEV_ROUTE_NAME = '/dev/collection_code_add';
+export const COLLECTION_CODE_STYLES_DEV_ROUTE_NAME = '/dev/collection_code_styles';
 /** The payment provider's application status, which the application page pushes (no route name). */
 export const MERCHANT_FB_STATUS_DEV_ROUTE_NAME = '/dev/merchant_fb_status';
 /** A customer's detail with a sample row of the store's list (a tapped card pushes it). */
@@ -176,6 +180,17 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
       (module) => module.AddBankCardPage,
     ),
   );
+  type CollectionDevPages =
+    typeof import('../../merchant/collection_codes/dev/CollectionCodeDevPages');
+  const collectionDevPage = (pick: (module: CollectionDevPages) => ComponentType) =>
+    lazyView(() => import('../../merchant/collection_codes/dev/CollectionCodeDevPages').then(pick));
+  const CollectionCodeDetailDevView = collectionDevPage(
+    (module) => module.CollectionCodeDetailDevPage,
+  );
+  const CollectionCodeAddDevView = collectionDevPage((module) => module.CollectionCodeAddDevPage);
+  const CollectionStylePickerDevView = collectionDevPage(
+    (module) => module.CollectionStylePickerDevPage,
+  );
   const ApplicationStatusPageView = lazyView(() =>
     import('../../merchant/onboarding/provider/status/ApplicationStatusPage').then(
       (module) => module.ApplicationStatusPage,
@@ -257,6 +272,9 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
     [STORE_TYPE_DEV_ROUTE_NAME]: (args) =>
       createElement(StoreTypePageView, { editionId: editionIdOf(args) ?? '1' }),
     [ADD_BANK_CARD_DEV_ROUTE_NAME]: () => createElement(AddBankCardPageView, { card: null }),
+    [COLLECTION_CODE_DETAIL_DEV_ROUTE_NAME]: () => createElement(CollectionCodeDetailDevView),
+    [COLLECTION_CODE_ADD_DEV_ROUTE_NAME]: () => createElement(CollectionCodeAddDevView),
+    [COLLECTION_CODE_STYLES_DEV_ROUTE_NAME]: () => createElement(CollectionStylePickerDevView),
     [MERCHANT_FB_STATUS_DEV_ROUTE_NAME]: () => createElement(ApplicationStatusPageView),
     // The first customer of the development back end's sample store, unless the caller names one.
     [CUSTOMER_DETAIL_DEV_ROUTE_NAME]: (args) =>

@@ -7,7 +7,7 @@ import { screenCapture } from '../../../platform/screenCapture';
 import { hideLoadingOverlay, showLoadingOverlay } from '../../../ui/loadingOverlay';
 import { showToast } from '../../../ui/toast';
 import { openShareDialog } from '../../share/dialog/openShareDialog';
-import { storageGranted } from '../../share/storagePermission';
+import { storageGranted } from '../../../ui/permissions/storagePermission';
 import { inviteLinkText } from './inviteLinkText';
 import type { InvitePage } from './posterPageHolder';
 

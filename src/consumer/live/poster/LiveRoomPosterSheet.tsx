@@ -6,7 +6,7 @@ import { NetworkImage } from '../../../ui/NetworkImage';
 import { showToast } from '../../../ui/toast';
 import { openShareDialog } from '../../share/dialog/openShareDialog';
 import { PosterOverSheet } from '../../share/PosterOverSheet';
-import { NO_STORAGE_TEXT, storageGranted } from '../../share/storagePermission';
+import { NO_STORAGE_TEXT, storageGranted } from '../../../ui/permissions/storagePermission';
 import {
   canvasToPng,
   drawLiveRoomPoster,
