@@ -29,15 +29,16 @@ describe('first screen', () => {
     await page.goto(phone.appUrl);
     await page.getByText(PRIVACY_TITLE).waitFor();
     const paths = () => backend.requests.map((request) => request.path);
-    await expect.poll(() => paths()).toContain('comm/functionPermission/get_func_permission');
-    expect(backend.domainLookups).toHaveLength(1);
-    expect(paths().filter((path) => path === 'comm/getKey')).toHaveLength(1);
-    const index = (path: string) => paths().indexOf(path);
-    for (const later of [
+    const laterOnes = [
       'comm/aggregationAd/getSet',
       'sign/in',
       'comm/functionPermission/get_func_permission',
-    ]) {
+    ];
+    await expect.poll(() => laterOnes.every((path) => paths().includes(path))).toBe(true);
+    expect(backend.domainLookups).toHaveLength(1);
+    expect(paths().filter((path) => path === 'comm/getKey')).toHaveLength(1);
+    const index = (path: string) => paths().indexOf(path);
+    for (const later of laterOnes) {
       expect(index(later)).toBeGreaterThan(index('app/new_permissions'));
       expect(index(later)).toBeGreaterThan(index('app/guide'));
     }
