@@ -56,6 +56,7 @@ import { StoreSettleAnswers } from './merchant/store/storeSettleAnswers';
 import { LocalStoreIndexAnswers } from './merchant/store/localStoreIndexAnswers';
 import { MallStoreIndexAnswers } from './merchant/mall_store/mallStoreIndexAnswers';
 import { StoreGoodsAnswers } from './merchant/goods_lists/storeGoodsAnswers';
+import { StoreGroupAnswers } from './merchant/goods_lists/storeGroupAnswers';
 import { SHARE_MODULE_ROUTES } from './consumer/share/shareModuleSamples';
 import { BankCardAnswers } from './consumer/wallet/bank_cards/bankCardAnswers';
 import { IcbcCardAnswers } from './consumer/wallet/icbc_card/icbcCardAnswers';
@@ -129,6 +130,7 @@ export function createBuiltInRoutes(
   const coinReward = new CoinRewardAnswers(merchants);
   const funds = new FundsAnswers(merchants);
   const storeGoods = new StoreGoodsAnswers(merchants);
+  const storeGroups = new StoreGroupAnswers(storeGoods);
   const storeOrders = new StoreOrderAnswers(merchants);
   const paymentProvider = new PaymentProvider(ownOrigin);
   const recharge = new RechargeAnswers(paymentProvider);
@@ -243,6 +245,7 @@ export function createBuiltInRoutes(
     ...funds.exact,
     // The goods management of both store kinds: lists by state and group, and the shelf writes.
     ...storeGoods.exact,
+    ...storeGroups.exact,
     // Both stores' orders, their actions and tickets, per merchant.
     ...storeOrders.exact,
     // The share page's posters (a Base64 and an address QR code) and copy-writing texts.
@@ -283,6 +286,7 @@ export function createBuiltInRoutes(
     ...feedback.prefixes,
     ...orders.prefixes,
     ...messageCentre.prefixes,
+    ...storeGroups.prefixes,
   ];
   return {
     paymentProvider,

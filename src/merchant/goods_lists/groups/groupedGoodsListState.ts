@@ -1,0 +1,132 @@
+import { onEventOfType, fireAppEvent, type AppEventBus } from '../../../app/events/appEventBus';
+import { logInfo } from '../../../app/log/logRecorder';
+import { printLine } from '../../../app/log/printLine';
+import { showToast } from '../../../ui/toast';
+import type { MerchantStoreKind } from '../../common/merchantStoreKind';
+import { groupPaths, GROUP_GOODS_PAGE_SIZE } from './groupPaths';
+import { takePendingAddedGoodsIds } from './pendingAddedGoodsIds';
+import type { PickerGoodsItem } from './pickerGoodsItem';
+import {
+  PICKER_EVENTS,
+  PickerTabState,
+  removeFirst,
+  rowGoodsId,
+  type PickerRequest,
+} from './pickerTabState';
+import { sendGroupWrite } from './sendGroupWrite';
+import { wholeNumberId } from './wholeNumberId';
+
+/** `GroupedGoodsListState`: the "已添加" tab, from the server or, deferred, from memory. */
+export class GroupedGoodsListState extends PickerTabState {
+  readonly deferredMode: boolean;
+
+  constructor(
+    kind: MerchantStoreKind,
+    bus: AppEventBus,
+    goodsIds: number[],
+    storeId: string | null,
+    private readonly groupId: string,
+    onCompleted: () => void,
+  ) {
+    super(kind, bus, goodsIds, storeId);
+    this.deferredMode = !(storeId && groupId);
+    this.subscriptions.push(
+      onEventOfType(bus, String).subscribe((event) => {
+        if (event === PICKER_EVENTS.refresh) {
+          this.goodsIds.push(...takePendingAddedGoodsIds(kind));
+          void this.load(false);
+        } else if (event === PICKER_EVENTS.completed) {
+          logInfo('收到通知');
+          onCompleted();
+        }
+      }),
+      onEventOfType(bus, Array).subscribe((records) => this.onMoved(records as PickerGoodsItem[])),
+    );
+    if (this.deferredMode) this.set({ loaded: true });
+  }
+
+  start(): void {
+    if (this.deferredMode) return;
+    logInfo('GroupSelectView请求数据');
+    void this.load(false);
+  }
+
+  override load(more: boolean): Promise<void> {
+    return this.deferredMode ? Promise.resolve() : super.load(more);
+  }
+
+  protected async request(page: number): Promise<PickerRequest> {
+    const storeId = await this.currentStoreId();
+    return {
+      path: groupPaths(this.kind).goodsOfGroup(storeId, this.groupId),
+      query: { p: String(page), p_size: GROUP_GOODS_PAGE_SIZE },
+    };
+  }
+
+  /** Deferred moves: added rows join the end, removed rows leave; the last message is shown. */
+  private onMoved(moved: readonly PickerGoodsItem[]): void {
+    let message = '';
+    let records = [...this.view.records];
+    for (const item of moved) {
+      const row = { ...item, selected: false };
+      const id = rowGoodsId(this.kind, item);
+      if (item.inGroup) {
+        message = '加入成功';
+        records.push(row);
+        if (id !== null) this.goodsIds.push(id);
+      } else {
+        message = '移出成功';
+        const at = records.findIndex((entry) => entry.goods_id === item.goods_id);
+        if (at >= 0) records = [...records.slice(0, at), ...records.slice(at + 1)];
+        if (id !== null) removeFirst(this.goodsIds, id);
+      }
+    }
+    if (message) showToast(message);
+    this.set({ records });
+  }
+
+  async removeSelected(): Promise<void> {
+    printLine('移出分组');
+    const selected = this.selectedRecords();
+    if (selected.length === 0) return showToast('请先选择需要移出的商品');
+    if (this.deferredMode) {
+      fireAppEvent(
+        this.bus,
+        selected.map((item) => ({ ...item, inGroup: false })),
+      );
+      return;
+    }
+    await this.writes.run(async () => {
+      const body = await this.membershipBody(selected);
+      if (!body) return;
+      if (!(await sendGroupWrite(groupPaths(this.kind).removeGoods, body))) return;
+      for (const id of body.goods_ids) removeFirst(this.goodsIds, id);
+      fireAppEvent(this.bus, PICKER_EVENTS.refresh);
+    });
+  }
+
+  /** The add and remove body; ids that are no whole numbers send nothing (logged). */
+  async membershipBody(
+    selected: readonly PickerGoodsItem[],
+  ): Promise<{ id: number; store_id: number; goods_ids: number[] } | null> {
+    return membershipBody(this.kind, this.groupId, await this.currentStoreId(), selected);
+  }
+}
+
+export function membershipBody(
+  kind: MerchantStoreKind,
+  groupId: string,
+  storeId: string,
+  selected: readonly PickerGoodsItem[],
+): { id: number; store_id: number; goods_ids: number[] } | null {
+  const id = wholeNumberId(groupId);
+  const store = wholeNumberId(storeId);
+  if (id === null || store === null) {
+    logInfo(`group or store id is not a whole number: ${groupId} ${storeId}`);
+    return null;
+  }
+  const goodsIds = selected
+    .map((item) => rowGoodsId(kind, item))
+    .filter((entry): entry is number => entry !== null);
+  return { id, store_id: store, goods_ids: goodsIds };
+}
