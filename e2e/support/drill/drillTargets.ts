@@ -38,6 +38,15 @@ const TARGET_ARGS: Record<string, Omit<DrillTarget, 'route'>> = {
   // The goods management reads the merchant's store of its kind from "store_id".
   'pub.flutter.b2c_business_goods': { prefs: { store_id: '{store:10}' } },
   'pub.flutter.o2o_business_goods': { prefs: { store_id: '{store:2}' } },
+  // The goods groups open on the merchant's store of the kind and its first group.
+  ...Object.fromEntries(
+    [
+      ['/dev/mall_groups', '/dev/mall_group_edit', '/dev/mall_group_picker', '{store:10}'],
+      ['/dev/local_groups', '/dev/local_group_edit', '/dev/local_group_picker', '{store:2}'],
+    ].flatMap(([list, edit, picker, store]) =>
+      [list, edit, picker].map((route) => [route, { prefs: { store_id: store! } }]),
+    ),
+  ),
 };
 
 /**
@@ -71,6 +80,12 @@ const DEVELOPMENT_PAGES: readonly string[] = [
   // The store flows pages: the dashboards' entries push them.
   '/dev/mall_flows',
   '/dev/local_flows',
+  '/dev/mall_groups',
+  '/dev/mall_group_edit',
+  '/dev/mall_group_picker',
+  '/dev/local_groups',
+  '/dev/local_group_edit',
+  '/dev/local_group_picker',
 ];
 
 /** Development pages that need arguments: a flow's detail opens with its id. */
@@ -109,7 +124,7 @@ export function drillTargets(routes: { name: string; built: boolean }[]): {
   return {
     targets: [
       ...built.map((route) => ({ route: route.name, ...TARGET_ARGS[route.name] })),
-      ...DEVELOPMENT_PAGES.map((route) => ({ route })),
+      ...DEVELOPMENT_PAGES.map((route) => ({ route, ...TARGET_ARGS[route] })),
       ...DEVELOPMENT_PAGES_WITH_ARGS,
       ...ACTION_PAGES,
       ...PUSHED_PAGES,
