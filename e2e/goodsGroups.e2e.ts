@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { SAMPLE_MERCHANT_PASSWORD } from '../devserver/merchant/entry/sampleMerchants';
-import { openByJump } from './support/accountForms';
 import { controlBackend } from './support/drill/drillFaults';
 import { chooseStore, signInByPassword } from './support/merchantSignIn';
 import { usePhone } from './support/phone';
@@ -30,15 +29,20 @@ async function groupMenu(page: Page, name: string, entry: string): Promise<void>
   await page.locator('.group-menu').getByRole('menuitem', { name: entry }).click();
 }
 
-async function openGoodsPage(page: Page, route: string): Promise<Locator> {
-  await openByJump(page, route);
+/** The goods page from the store frame's "商品" tab. */
+async function openGoodsPage(page: Page): Promise<Locator> {
+  await page
+    .locator('[role="tab"]:visible')
+    .filter({ hasText: /^商品$/ })
+    .first()
+    .click();
   const goods = visible(page, 'goods-management-page');
   await goods.locator('.goods-group-cell').first().waitFor();
   return goods;
 }
 
-async function openGroups(page: Page, route: string): Promise<void> {
-  const goods = await openGoodsPage(page, route);
+async function openGroups(page: Page): Promise<void> {
+  const goods = await openGoodsPage(page);
   await goods.getByLabel('更多').click();
   await page.locator('.goods-page-action-menu').getByRole('menuitem', { name: '分组管理' }).click();
   await groupsPage(page).locator('.group-card').first().waitFor();
@@ -64,7 +68,6 @@ describe.each([
     merchant: '13800138012',
     edition: '跨境商城商家版',
     store: '商城店铺',
-    route: 'pub.flutter.b2c_business_goods',
     two: ['雅诗兰黛特润修护精华 50ml', '兰蔻菁纯臻颜面霜 60ml'],
     groups: ['美妆个护', '母婴保健'],
   },
@@ -73,11 +76,10 @@ describe.each([
     merchant: '13800138001',
     edition: '本地生活商家版',
     store: '本地生活店铺',
-    route: 'pub.flutter.o2o_business_goods',
     two: ['海南金钻凤梨 1个装', '赣南脐橙 5斤装'],
     groups: ['当季鲜果', '果切拼盘'],
   },
-])('the $kind store goods groups', ({ merchant, edition, store, route, two, groups }) => {
+])('the $kind store goods groups', ({ merchant, edition, store, two, groups }) => {
   const phone = usePhone();
   afterEach(() => controlBackend(phone.backend.url, '/dev/reset', 'POST'));
 
@@ -91,7 +93,7 @@ describe.each([
       ).__app.savePrefString('showNotiPermissionTime', '1'),
     );
     await chooseStore(page, edition, store);
-    await openGroups(page, route);
+    await openGroups(page);
 
     // A new group: an empty name is refused first.
     await groupsPage(page).getByRole('button', { name: '新建分组' }).click();
@@ -99,7 +101,7 @@ describe.each([
     expect(await editPage(page).getByText('分组内商品').count()).toBe(0);
     await editPage(page).getByRole('button', { name: '保存' }).click();
     await toast(page, '请输入分组名称');
-    await editPage(page).getByLabel('分组名称').fill('新品上架');
+    await editPage(page).getByRole('textbox').fill('新品上架');
     await editPage(page).getByRole('button', { name: '保存' }).click();
     await toast(page, '创建成功');
     await expect.poll(() => groupNames(page).then((names) => names.at(-1))).toBe('新品上架');
@@ -156,7 +158,7 @@ describe.each([
 
     // After a reload the group holds one goods.
     await page.reload();
-    await openGroups(page, route);
+    await openGroups(page);
     await expect.poll(() => groupCard(page, '新品上架').textContent()).toContain('组内商品：1');
 
     // Two groups deleted in batch mode.
