@@ -2,6 +2,7 @@ import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { printError } from '../../../app/log/printLine';
 import { translateText } from '../../../app/util/translate';
 import { buildLoadingSpinner } from '../../../ui/loading/buildLoadingSpinner';
+import { LoadFailedView } from '../../../ui/LoadFailedView';
 import { useSubjectValue } from '../../../ui/state/useSubjectValue';
 import { EmptyHintText, NO_GOODS_HINT } from '../EmptyHintText';
 import { pickerGoodsPicture } from '../pickerGoodsPicture';
@@ -89,7 +90,9 @@ export function PickerTabList({
 }) {
   const view = useSubjectValue(tab.view$);
   let body;
-  if (view.records.length === 0) {
+  if (view.records.length === 0 && view.failed) {
+    body = <LoadFailedView onRetry={() => void tab.load(false).catch(printError)} />;
+  } else if (view.records.length === 0) {
     body = view.loaded ? (
       <EmptyHintText text={NO_GOODS_HINT} />
     ) : (

@@ -176,6 +176,18 @@ describe('the group goods picker', () => {
     setPendingAddedGoodsIds('mall', []);
   });
 
+  test('a failed first load offers a retry that loads the tab', async () => {
+    let up = false;
+    answers = () => (up ? { data: [goods(6)] } : null);
+    const { ungrouped } = open('31', []);
+    await delay(40);
+    expect(ungrouped.view$.value).toMatchObject({ failed: true, records: [] });
+    up = true;
+    await ungrouped.load(false);
+    expect(ungrouped.view$.value.failed).toBe(false);
+    expect(ids(ungrouped)).toEqual(['6']);
+  });
+
   test('"completed_event" closes the page from "已添加"', async () => {
     answers = () => ({ data: [] });
     const { completed } = open('31', []);

@@ -15,6 +15,8 @@ export interface PickerTabView {
   /** An empty page ended the list; the next refresh clears it. */
   ended: boolean;
   loading: boolean;
+  /** The last refresh failed with nothing to show: the tab offers a retry. */
+  failed: boolean;
 }
 
 export interface PickerRequest {
@@ -32,6 +34,7 @@ export abstract class PickerTabState {
     loaded: false,
     ended: false,
     loading: false,
+    failed: false,
   });
   protected readonly writes = new WriteGate();
   protected readonly subscriptions: Subscription[] = [];
@@ -85,7 +88,9 @@ export abstract class PickerTabState {
       },
     });
     if (seq !== this.seq) return;
-    if (answer === undefined) return this.set({ loading: false });
+    if (answer === undefined) {
+      return this.set({ loading: false, failed: !more && this.view.records.length === 0 });
+    }
     this.page = page;
     const read = (answer ?? [])
       .map((entry) => readPickerGoodsItem(this.kind, entry))
@@ -98,7 +103,7 @@ export abstract class PickerTabState {
         records: [...this.view.records, ...read],
       });
     } else {
-      this.set({ loaded: true, loading: false, ended: false, records: read });
+      this.set({ loaded: true, loading: false, ended: false, failed: false, records: read });
     }
   }
 
