@@ -106,7 +106,7 @@ function sampleStore(store: MerchantStore, side: Side): StoreGoods {
   return { groups, goods };
 }
 
-function groupRecord(group: StoredGroup, storeId: number) {
+export function groupRecord(group: StoredGroup, storeId: number) {
   return {
     id: group.id,
     store_id: storeId,

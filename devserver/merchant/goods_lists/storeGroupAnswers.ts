@@ -1,6 +1,7 @@
 import { fail, ok } from '../../core/envelope';
 import type { ApiHandler, ApiRequest } from '../../core/routes';
 import {
+  groupRecord,
   MALL_CURRENCY,
   type Side,
   type StoreGoods,
@@ -58,19 +59,7 @@ export class StoreGroupAnswers {
     const ids = stored.goods
       .filter((item) => item.groupId === group.id)
       .map((item) => Number(item.id));
-    return {
-      id: group.id,
-      store_id: storeId,
-      name: group.name,
-      pvd: '',
-      source: '1',
-      data: '',
-      create_at: group.createAt,
-      update_at: group.createAt,
-      is_show: group.isShow,
-      selected_goods_num: ids.length,
-      goods_ids: ids,
-    };
+    return { ...groupRecord(group, storeId), selected_goods_num: ids.length, goods_ids: ids };
   }
 
   private list(side: Side): ApiHandler {

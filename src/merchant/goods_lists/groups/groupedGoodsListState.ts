@@ -14,7 +14,7 @@ import {
   type PickerRequest,
 } from './pickerTabState';
 import { sendGroupWrite } from './sendGroupWrite';
-import { wholeNumberId } from './wholeNumberId';
+import { membershipBody } from './membershipBody';
 
 /** `GroupedGoodsListState`: the "已添加" tab, from the server or, deferred, from memory. */
 export class GroupedGoodsListState extends PickerTabState {
@@ -87,46 +87,17 @@ export class GroupedGoodsListState extends PickerTabState {
 
   async removeSelected(): Promise<void> {
     printLine('移出分组');
-    const selected = this.selectedRecords();
-    if (selected.length === 0) return showToast('请先选择需要移出的商品');
-    if (this.deferredMode) {
-      fireAppEvent(
-        this.bus,
-        selected.map((item) => ({ ...item, inGroup: false })),
-      );
-      return;
-    }
-    await this.writes.run(async () => {
-      const body = await this.membershipBody(selected);
-      if (!body) return;
-      if (!(await sendGroupWrite(groupPaths(this.kind).removeGoods, body))) return;
-      for (const id of body.goods_ids) removeFirst(this.goodsIds, id);
-      fireAppEvent(this.bus, PICKER_EVENTS.refresh);
-    });
+    await this.moveSelected(
+      this.deferredMode,
+      false,
+      '请先选择需要移出的商品',
+      async (selected) => {
+        const body = membershipBody(this.kind, this.groupId, await this.currentStoreId(), selected);
+        if (!body) return;
+        if (!(await sendGroupWrite(groupPaths(this.kind).removeGoods, body))) return;
+        for (const id of body.goods_ids) removeFirst(this.goodsIds, id);
+        fireAppEvent(this.bus, PICKER_EVENTS.refresh);
+      },
+    );
   }
-
-  /** The add and remove body; ids that are no whole numbers send nothing (logged). */
-  async membershipBody(
-    selected: readonly PickerGoodsItem[],
-  ): Promise<{ id: number; store_id: number; goods_ids: number[] } | null> {
-    return membershipBody(this.kind, this.groupId, await this.currentStoreId(), selected);
-  }
-}
-
-export function membershipBody(
-  kind: MerchantStoreKind,
-  groupId: string,
-  storeId: string,
-  selected: readonly PickerGoodsItem[],
-): { id: number; store_id: number; goods_ids: number[] } | null {
-  const id = wholeNumberId(groupId);
-  const store = wholeNumberId(storeId);
-  if (id === null || store === null) {
-    logInfo(`group or store id is not a whole number: ${groupId} ${storeId}`);
-    return null;
-  }
-  const goodsIds = selected
-    .map((item) => rowGoodsId(kind, item))
-    .filter((entry): entry is number => entry !== null);
-  return { id, store_id: store, goods_ids: goodsIds };
 }

@@ -1,10 +1,11 @@
 import { BehaviorSubject, type Subscription } from 'rxjs';
 import { RequestMethod, apiRequest } from '../../../app/net/apiClient';
-import type { AppEventBus } from '../../../app/events/appEventBus';
+import { fireAppEvent, type AppEventBus } from '../../../app/events/appEventBus';
 import { logInfo } from '../../../app/log/logRecorder';
 import { printLine } from '../../../app/log/printLine';
 import { readPref } from '../../../app/store/preferences';
 import { STORE_ID_KEY } from '../../../app/session/merchantStore';
+import { showToast } from '../../../ui/toast';
 import type { MerchantStoreKind } from '../../common/merchantStoreKind';
 import { readPickerGoodsItem, type PickerGoodsItem } from './pickerGoodsItem';
 import { WriteGate } from './sendGroupWrite';
@@ -121,8 +122,26 @@ export abstract class PickerTabState {
     this.set({ records: this.view.records.map((item) => ({ ...item, selected: true })) });
   }
 
-  protected selectedRecords(): PickerGoodsItem[] {
-    return this.view.records.filter((item) => item.selected);
+  /**
+   * Moves the selected rows: deferred, as records on the page bus for both tabs; else one write
+   * of the tab, sent once. Nothing selected: the toast, and nothing is sent.
+   */
+  protected async moveSelected(
+    deferred: boolean,
+    inGroup: boolean,
+    noneSelected: string,
+    write: (selected: PickerGoodsItem[]) => Promise<void>,
+  ): Promise<void> {
+    const selected = this.view.records.filter((item) => item.selected);
+    if (selected.length === 0) return showToast(noneSelected);
+    if (deferred) {
+      fireAppEvent(
+        this.bus,
+        selected.map((item) => ({ ...item, inGroup })),
+      );
+      return;
+    }
+    await this.writes.run(() => write(selected));
   }
 
   close(): void {

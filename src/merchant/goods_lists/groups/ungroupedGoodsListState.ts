@@ -2,7 +2,7 @@ import { onEventOfType, fireAppEvent, type AppEventBus } from '../../../app/even
 import { printLine } from '../../../app/log/printLine';
 import { showToast } from '../../../ui/toast';
 import type { MerchantStoreKind } from '../../common/merchantStoreKind';
-import { membershipBody } from './groupedGoodsListState';
+import { membershipBody } from './membershipBody';
 import { groupPaths, GROUP_GOODS_PAGE_SIZE } from './groupPaths';
 import { setPendingAddedGoodsIds } from './pendingAddedGoodsIds';
 import type { PickerGoodsItem } from './pickerGoodsItem';
@@ -68,23 +68,19 @@ export class UngroupedGoodsListState extends PickerTabState {
 
   async addSelected(): Promise<void> {
     printLine('加入分组');
-    const selected = this.selectedRecords();
-    if (selected.length === 0) return showToast('请先选择需要加入分组的商品');
-    if (this.deferredMode) {
-      fireAppEvent(
-        this.bus,
-        selected.map((item) => ({ ...item, inGroup: true })),
-      );
-      return;
-    }
-    await this.writes.run(async () => {
-      printLine('加入分组请求');
-      const body = membershipBody(this.kind, this.groupId, await this.currentStoreId(), selected);
-      if (!body) return;
-      if (!(await sendGroupWrite(groupPaths(this.kind).addGoods, body))) return;
-      showToast('添加成功');
-      setPendingAddedGoodsIds(this.kind, body.goods_ids);
-      fireAppEvent(this.bus, PICKER_EVENTS.refresh);
-    });
+    await this.moveSelected(
+      this.deferredMode,
+      true,
+      '请先选择需要加入分组的商品',
+      async (selected) => {
+        printLine('加入分组请求');
+        const body = membershipBody(this.kind, this.groupId, await this.currentStoreId(), selected);
+        if (!body) return;
+        if (!(await sendGroupWrite(groupPaths(this.kind).addGoods, body))) return;
+        showToast('添加成功');
+        setPendingAddedGoodsIds(this.kind, body.goods_ids);
+        fireAppEvent(this.bus, PICKER_EVENTS.refresh);
+      },
+    );
   }
 }
