@@ -29,15 +29,19 @@ async function groupMenu(page: Page, name: string, entry: string): Promise<void>
   await page.locator('.group-menu').getByRole('menuitem', { name: entry }).click();
 }
 
-/** The goods page from the store frame's "商品" tab. */
+/** The goods page from the store frame's "商品" tab, tapped again until the frame has started. */
 async function openGoodsPage(page: Page): Promise<Locator> {
-  await page
+  const goods = visible(page, 'goods-management-page');
+  const tab = page
     .locator('[role="tab"]:visible')
     .filter({ hasText: /^商品$/ })
-    .first()
-    .click();
-  const goods = visible(page, 'goods-management-page');
-  await goods.locator('.goods-group-cell').first().waitFor();
+    .first();
+  await expect
+    .poll(async () => {
+      await tab.click({ timeout: 2000 }).catch(() => undefined);
+      return goods.locator('.goods-group-cell').first().isVisible();
+    })
+    .toBe(true);
   return goods;
 }
 
