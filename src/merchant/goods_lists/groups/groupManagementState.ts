@@ -4,6 +4,7 @@ import { logInfo } from '../../../app/log/logRecorder';
 import { printLine } from '../../../app/log/printLine';
 import { readPref } from '../../../app/store/preferences';
 import { STORE_ID_KEY } from '../../../app/session/merchantStore';
+import { translateText } from '../../../app/util/translate';
 import { showToast } from '../../../ui/toast';
 import type { MerchantStoreKind } from '../../common/merchantStoreKind';
 import { readManagedGoodsGroup, type ManagedGoodsGroup } from '../goodsGroup';
@@ -48,6 +49,11 @@ export class GroupManagementState {
     return this.storeId;
   }
 
+  /** The mall store shows its toasts as written. */
+  private toast(text: string): void {
+    showToast(this.kind === 'mall' ? text : translateText(text));
+  }
+
   get hasGroups(): boolean {
     return this.view.groups.length > 0;
   }
@@ -84,7 +90,7 @@ export class GroupManagementState {
   private async write(path: string, body: Record<string, unknown>, toast: string) {
     await this.writes.run(async () => {
       if (!(await sendGroupWrite(path, body))) return;
-      showToast(toast);
+      this.toast(toast);
       await this.refreshShowing();
     });
   }
@@ -104,9 +110,9 @@ export class GroupManagementState {
 
   async deleteSelectedGroups(): Promise<void> {
     printLine('批量删除');
-    if (!this.hasGroups) return showToast('当前没有可删除分组');
+    if (!this.hasGroups) return this.toast('当前没有可删除分组');
     const selected = this.view.groups.filter((group) => group.selected);
-    if (selected.length === 0) return showToast('请先选择需要的删除分组');
+    if (selected.length === 0) return this.toast('请先选择需要的删除分组');
     await this.deleteGroups(selected);
   }
 

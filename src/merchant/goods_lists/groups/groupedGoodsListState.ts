@@ -1,6 +1,7 @@
 import { onEventOfType, fireAppEvent, type AppEventBus } from '../../../app/events/appEventBus';
 import { logInfo } from '../../../app/log/logRecorder';
 import { printLine } from '../../../app/log/printLine';
+import { translateText } from '../../../app/util/translate';
 import { showToast } from '../../../ui/toast';
 import type { MerchantStoreKind } from '../../common/merchantStoreKind';
 import { groupPaths, GROUP_GOODS_PAGE_SIZE } from './groupPaths';
@@ -81,7 +82,7 @@ export class GroupedGoodsListState extends PickerTabState {
         if (id !== null) removeFirst(this.goodsIds, id);
       }
     }
-    if (message) showToast(message);
+    if (message) showToast(translateText(message));
     this.set({ records });
   }
 

@@ -5,6 +5,7 @@ import { logInfo } from '../../../app/log/logRecorder';
 import { printLine } from '../../../app/log/printLine';
 import { readPref } from '../../../app/store/preferences';
 import { STORE_ID_KEY } from '../../../app/session/merchantStore';
+import { translateText } from '../../../app/util/translate';
 import { showToast } from '../../../ui/toast';
 import type { MerchantStoreKind } from '../../common/merchantStoreKind';
 import { readPickerGoodsItem, type PickerGoodsItem } from './pickerGoodsItem';
@@ -133,7 +134,7 @@ export abstract class PickerTabState {
     write: (selected: PickerGoodsItem[]) => Promise<void>,
   ): Promise<void> {
     const selected = this.view.records.filter((item) => item.selected);
-    if (selected.length === 0) return showToast(noneSelected);
+    if (selected.length === 0) return showToast(translateText(noneSelected));
     if (deferred) {
       fireAppEvent(
         this.bus,

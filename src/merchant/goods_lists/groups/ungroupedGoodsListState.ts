@@ -1,5 +1,6 @@
 import { onEventOfType, fireAppEvent, type AppEventBus } from '../../../app/events/appEventBus';
 import { printLine } from '../../../app/log/printLine';
+import { translateText } from '../../../app/util/translate';
 import { showToast } from '../../../ui/toast';
 import type { MerchantStoreKind } from '../../common/merchantStoreKind';
 import { membershipBody } from './membershipBody';
@@ -77,7 +78,7 @@ export class UngroupedGoodsListState extends PickerTabState {
         const body = membershipBody(this.kind, this.groupId, await this.currentStoreId(), selected);
         if (!body) return;
         if (!(await sendGroupWrite(groupPaths(this.kind).addGoods, body))) return;
-        showToast('添加成功');
+        showToast(translateText('添加成功'));
         setPendingAddedGoodsIds(this.kind, body.goods_ids);
         fireAppEvent(this.bus, PICKER_EVENTS.refresh);
       },
