@@ -60,6 +60,7 @@ import { LocalStoreIndexAnswers } from './merchant/store/localStoreIndexAnswers'
 import { MallStoreIndexAnswers } from './merchant/mall_store/mallStoreIndexAnswers';
 import { StoreGoodsAnswers } from './merchant/goods_lists/storeGoodsAnswers';
 import { CollectionCodeAnswers } from './merchant/collection_codes/collectionCodeAnswers';
+import { StoreGroupAnswers } from './merchant/goods_lists/storeGroupAnswers';
 import { SHARE_MODULE_ROUTES } from './consumer/share/shareModuleSamples';
 import { BankCardAnswers } from './consumer/wallet/bank_cards/bankCardAnswers';
 import { IcbcCardAnswers } from './consumer/wallet/icbc_card/icbcCardAnswers';
@@ -139,6 +140,7 @@ export function createBuiltInRoutes(
   const funds = new FundsAnswers(merchants);
   const storeGoods = new StoreGoodsAnswers(merchants);
   const collectionCodes = new CollectionCodeAnswers(merchants, ownOrigin);
+  const storeGroups = new StoreGroupAnswers(storeGoods);
   const storeOrders = new StoreOrderAnswers(merchants);
   const paymentProvider = new PaymentProvider(ownOrigin);
   const recharge = new RechargeAnswers(paymentProvider);
@@ -264,6 +266,7 @@ export function createBuiltInRoutes(
     ...storeGoods.exact,
     // The local store's collection codes: default code, list, detail, delete and save.
     ...collectionCodes.exact,
+    ...storeGroups.exact,
     // Both stores' orders, their actions and tickets, per merchant.
     ...storeOrders.exact,
     // The share page's posters (a Base64 and an address QR code) and copy-writing texts.
@@ -307,6 +310,7 @@ export function createBuiltInRoutes(
     ...orders.prefixes,
     ...messageCentre.prefixes,
     ...customers.prefixes,
+    ...storeGroups.prefixes,
   ];
   return {
     paymentProvider,

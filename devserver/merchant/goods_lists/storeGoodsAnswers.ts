@@ -12,7 +12,7 @@ import {
 // and the shelf writes, on the signed-in merchant's own stores. Each store's goods are made on
 // its first ask and changed in place, so a change shows after a reload.
 
-type Side = 'mall' | 'local';
+export type Side = 'mall' | 'local';
 
 const STORE_KIND: Record<Side, MerchantStore['kind']> = { mall: '10', local: '2' };
 const BASE: Record<Side, string> = { mall: 'b2cb/goods/', local: 'o2o/store/goodsManage/' };
@@ -31,6 +31,7 @@ const DEFAULT_PAGE_SIZE = 15;
 
 export interface StoredGoods {
   id: string;
+  /** 0: in no group. */
   groupId: number;
   title: string;
   image: string;
@@ -51,7 +52,7 @@ export interface StoredGroup {
   createAt: string;
 }
 
-interface StoreGoods {
+export interface StoreGoods {
   groups: StoredGroup[];
   goods: StoredGoods[];
 }
@@ -105,7 +106,7 @@ function sampleStore(store: MerchantStore, side: Side): StoreGoods {
   return { groups, goods };
 }
 
-function groupRecord(group: StoredGroup, storeId: number) {
+export function groupRecord(group: StoredGroup, storeId: number) {
   return {
     id: group.id,
     store_id: storeId,
@@ -119,7 +120,7 @@ function groupRecord(group: StoredGroup, storeId: number) {
   };
 }
 
-function goodsRecord(goods: StoredGoods, side: Side) {
+export function goodsRecord(goods: StoredGoods, side: Side) {
   const record: Record<string, unknown> = {
     id: goods.id,
     price: yuan(goods.price),
@@ -187,6 +188,16 @@ export class StoreGoodsAnswers {
     if (storeId === '') return this.merchants.storeOf(merchant, STORE_KIND[side]);
     const store = this.merchants.storeById(merchant, storeId);
     return store?.kind === STORE_KIND[side] ? store : null;
+  }
+
+  /** The goods and groups of the merchant's store of the kind, or null when it is not theirs. */
+  storeGoodsOf(
+    request: ApiRequest,
+    side: Side,
+    storeId: string,
+  ): { store: MerchantStore; goods: StoreGoods } | null {
+    const store = this.storeOf(request, side, storeId);
+    return store ? { store, goods: this.goodsOf(store, side) } : null;
   }
 
   private goodsOf(store: MerchantStore, side: Side): StoreGoods {

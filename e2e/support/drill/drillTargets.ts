@@ -44,6 +44,15 @@ const TARGET_ARGS: Record<string, Omit<DrillTarget, 'route'>> = {
   'pub.flutter.o2o_business_customer': { prefs: { store_id: '{store:2}' } },
   // A local order of the sample store, named as a notice's jump names it.
   'pub.flutter.o2o_business_ord_detail': { args: { data: '{"id":"3050124120007"}' } },
+  // The goods groups open on the merchant's store of the kind and its first group.
+  ...Object.fromEntries(
+    [
+      ['/dev/mall_groups', '/dev/mall_group_edit', '/dev/mall_group_picker', '{store:10}'],
+      ['/dev/local_groups', '/dev/local_group_edit', '/dev/local_group_picker', '{store:2}'],
+    ].flatMap(([list, edit, picker, store]) =>
+      [list, edit, picker].map((route) => [route, { prefs: { store_id: store! } }]),
+    ),
+  ),
 };
 
 /**
@@ -88,6 +97,12 @@ const DEVELOPMENT_PAGES: readonly string[] = [
   // A mall order's detail and the ship page: a tapped card and its "发货" push them.
   '/dev/mall_order_detail',
   '/dev/ship_order',
+  '/dev/mall_groups',
+  '/dev/mall_group_edit',
+  '/dev/mall_group_picker',
+  '/dev/local_groups',
+  '/dev/local_group_edit',
+  '/dev/local_group_picker',
 ];
 
 /** Development pages that need arguments: a flow's detail opens with its id. */
@@ -128,7 +143,7 @@ export function drillTargets(routes: { name: string; built: boolean }[]): {
   return {
     targets: [
       ...built.map((route) => ({ route: route.name, ...TARGET_ARGS[route.name] })),
-      ...DEVELOPMENT_PAGES.map((route) => ({ route })),
+      ...DEVELOPMENT_PAGES.map((route) => ({ route, ...TARGET_ARGS[route] })),
       ...DEVELOPMENT_PAGES_WITH_ARGS,
       ...ACTION_PAGES,
       ...PUSHED_PAGES,

@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
-import { buildEmptyPage, buildRegisteredPage } from '../../navigation/registry/pageRouteRegistry';
+import { createElement, type ReactNode } from 'react';
+import { buildRegisteredPage } from '../../navigation/registry/pageRouteRegistry';
+import { lazyView } from '../../ui/lazyView';
 import type { MerchantStoreKind } from '../common/merchantStoreKind';
 
 const EDITOR_ROUTES: Record<MerchantStoreKind, string> = {
@@ -12,7 +13,11 @@ export function goodsEditorPage(kind: MerchantStoreKind, goodsId: string | null)
   return buildRegisteredPage(EDITOR_ROUTES[kind], goodsId === null ? {} : { goods_id: goodsId });
 }
 
-/** The store's goods group management; the empty page stands in until it is built. */
-export function groupManagementPage(_kind: MerchantStoreKind, _storeId: string): ReactNode {
-  return buildEmptyPage();
+const GroupManagementPageView = lazyView(() =>
+  import('./groups/GroupManagementPage').then((module) => module.GroupManagementPage),
+);
+
+/** The store's goods group management ("分组管理"). */
+export function groupManagementPage(kind: MerchantStoreKind, storeId: string | null): ReactNode {
+  return createElement(GroupManagementPageView, { kind, storeId });
 }

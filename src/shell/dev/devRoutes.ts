@@ -66,6 +66,13 @@ export const LOCAL_FLOW_DETAIL_DEV_ROUTE_NAME = '/dev/local_flow_detail';
 export const MALL_ORDER_DETAIL_DEV_ROUTE_NAME = '/dev/mall_order_detail';
 export const SHIP_ORDER_DEV_ROUTE_NAME = '/dev/ship_order';
 /** Pages that fail on purpose, so that the fault drill can show it notices. */
+// The goods groups of both store kinds: management, and the first sample group's edit page
+// and goods picker.
+export const GOODS_GROUP_DEV_ROUTE_NAMES = {
+  mall: ['/dev/mall_groups', '/dev/mall_group_edit', '/dev/mall_group_picker'],
+  local: ['/dev/local_groups', '/dev/local_group_edit', '/dev/local_group_picker'],
+} as const;
+
 export const DRILL_THROWS_DEV_ROUTE_NAME = '/dev/drill_throws';
 export const DRILL_BLANK_DEV_ROUTE_NAME = '/dev/drill_blank';
 
@@ -241,6 +248,31 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
       (module) => module.ShipOrderPage,
     ),
   );
+  const GroupManagementView = lazyView(() =>
+    import('../../merchant/goods_lists/groups/GroupManagementPage').then(
+      (module) => module.GroupManagementPage,
+    ),
+  );
+  const SampleGroupEditView = lazyView(() =>
+    import('../../merchant/goods_lists/groups/dev/SampleGroupPages').then(
+      (module) => module.SampleGroupEditPage,
+    ),
+  );
+  const SampleGroupPickerView = lazyView(() =>
+    import('../../merchant/goods_lists/groups/dev/SampleGroupPages').then(
+      (module) => module.SampleGroupPickerPage,
+    ),
+  );
+  const groupRoutes = Object.fromEntries(
+    (['mall', 'local'] as const).flatMap((kind) => {
+      const [list, edit, picker] = GOODS_GROUP_DEV_ROUTE_NAMES[kind];
+      return [
+        [list, () => createElement(GroupManagementView, { kind, storeId: null })],
+        [edit, () => createElement(SampleGroupEditView, { kind })],
+        [picker, () => createElement(SampleGroupPickerView, { kind })],
+      ];
+    }),
+  ) as Record<string, NamedRouteBuilder>;
   const DrillThrowsView = lazyView(() =>
     import('./DrillProbePages').then((module) => module.DrillProbeThrowingPage),
   );
@@ -248,6 +280,7 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
     import('./DrillProbePages').then((module) => module.DrillProbeBlankPage),
   );
   return {
+    ...groupRoutes,
     [DRILL_THROWS_DEV_ROUTE_NAME]: () => createElement(DrillThrowsView),
     [DRILL_BLANK_DEV_ROUTE_NAME]: () => createElement(DrillBlankView),
     [NEIGHBOURS_DEV_ROUTE_NAME]: () => createElement(NeighboursDevPageView),
