@@ -1,14 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { SAMPLE_MERCHANT_PASSWORD } from '../devserver/merchant/entry/sampleMerchants';
 import { topRoute } from './support/accountForms';
 import { controlBackend } from './support/drill/drillFaults';
-import { chooseStore, signInByPassword } from './support/merchantSignIn';
-import { dismissNotificationPrompt, orderTabPanel, waitForToast } from './support/storeOrderPages';
+import { signInLocalStoreMerchant, signInMallStoreMerchant } from './support/merchantSignIn';
+import { orderTabPanel, waitForToast } from './support/storeOrderPages';
 import { usePhone } from './support/phone';
-
-const LOCAL_STORE_MERCHANT = '13800138001';
-const OPEN_MALL_MERCHANT = '13800138012';
 
 interface AppWindow {
   __app: {
@@ -46,9 +42,7 @@ describe('store order detail and shipping', () => {
 
   it('mall store: ships one line from its detail, then a whole order from the bar', async () => {
     const { page } = phone;
-    await signInByPassword(page, phone.appUrl, OPEN_MALL_MERCHANT, SAMPLE_MERCHANT_PASSWORD);
-    await chooseStore(page, '跨境商城商家版', '商城店铺');
-    await dismissNotificationPrompt(page);
+    await signInMallStoreMerchant(page, phone.appUrl);
     const shell = topRoute(page, 'o2ob_c_home_page');
     await shell.getByRole('tab', { name: '订单' }).click();
     await shell.getByRole('tab', { name: '待发货' }).click();
@@ -97,9 +91,7 @@ describe('store order detail and shipping', () => {
 
   it('local store: accepts a courier order through the ship page, calls the buyer, opens a jump', async () => {
     const { page } = phone;
-    await signInByPassword(page, phone.appUrl, LOCAL_STORE_MERCHANT, SAMPLE_MERCHANT_PASSWORD);
-    await chooseStore(page, '本地生活商家版', '本地生活店铺');
-    await dismissNotificationPrompt(page);
+    await signInLocalStoreMerchant(page, phone.appUrl);
     const home = topRoute(page, '/homePage');
     await home.locator('.merchant-tab-bar').getByRole('tab', { name: '订单', exact: true }).click();
     await home.getByRole('tab', { name: '待接单' }).click();

@@ -1,14 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
-import { SAMPLE_MERCHANT_PASSWORD } from '../devserver/merchant/entry/sampleMerchants';
 import { topRoute } from './support/accountForms';
 import { controlBackend } from './support/drill/drillFaults';
-import { chooseStore, signInByPassword } from './support/merchantSignIn';
-import { dismissNotificationPrompt, orderTabPanel, waitForToast } from './support/storeOrderPages';
+import { signInLocalStoreMerchant, signInMallStoreMerchant } from './support/merchantSignIn';
+import { orderTabPanel, waitForToast } from './support/storeOrderPages';
 import { usePhone, type Phone } from './support/phone';
-
-const LOCAL_STORE_MERCHANT = '13800138001';
-const OPEN_MALL_MERCHANT = '13800138012';
 
 interface AppWindow {
   __app: { printer: { tickets(): unknown[][] } };
@@ -50,9 +46,7 @@ describe('store order lists', () => {
 
   it('mall store: tabs from the conditions, tab filters, cancel, complete and remind', async () => {
     const { page } = phone;
-    await signInByPassword(page, phone.appUrl, OPEN_MALL_MERCHANT, SAMPLE_MERCHANT_PASSWORD);
-    await chooseStore(page, '跨境商城商家版', '商城店铺');
-    await dismissNotificationPrompt(page);
+    await signInMallStoreMerchant(page, phone.appUrl);
     const shell = topRoute(page, 'o2ob_c_home_page');
     await shell.getByRole('tab', { name: '订单' }).click();
     await expect
@@ -124,9 +118,7 @@ describe('store order lists', () => {
 
   it('local store: accept without a question, search by a phone tail, print on the stand-in printer', async () => {
     const { page } = phone;
-    await signInByPassword(page, phone.appUrl, LOCAL_STORE_MERCHANT, SAMPLE_MERCHANT_PASSWORD);
-    await chooseStore(page, '本地生活商家版', '本地生活店铺');
-    await dismissNotificationPrompt(page);
+    await signInLocalStoreMerchant(page, phone.appUrl);
     const home = topRoute(page, '/homePage');
     await home.locator('.merchant-tab-bar').getByRole('tab', { name: '订单', exact: true }).click();
     await home.getByRole('tab', { name: '待接单' }).click();

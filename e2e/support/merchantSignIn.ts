@@ -51,6 +51,21 @@ export async function signInLocalStoreMerchant(page: Page, appUrl: string): Prom
   await signInByPassword(page, appUrl, LOCAL_STORE_MERCHANT, SAMPLE_MERCHANT_PASSWORD);
   await chooseStore(page, '本地生活商家版', '本地生活店铺');
   await page.locator('.merchant-tab-bar').waitFor();
+  await closeNotificationPrompt(page);
+}
+
+/** The sample merchant whose mall store is open from the start. */
+export const OPEN_MALL_MERCHANT = '13800138012';
+
+/** Signs the open-mall sample merchant in, on its mall store's shell; the prompt is closed. */
+export async function signInMallStoreMerchant(page: Page, appUrl: string): Promise<void> {
+  await signInByPassword(page, appUrl, OPEN_MALL_MERCHANT, SAMPLE_MERCHANT_PASSWORD);
+  await chooseStore(page, '跨境商城商家版', '商城店铺');
+  await closeNotificationPrompt(page);
+}
+
+/** The first start of the back office asks for notifications; the flows say not now. */
+async function closeNotificationPrompt(page: Page): Promise<void> {
   const prompt = page.getByRole('dialog', { name: '开启消息通知' });
   await prompt.getByRole('button', { name: '暂时关闭' }).click();
   await prompt.waitFor({ state: 'detached' });
