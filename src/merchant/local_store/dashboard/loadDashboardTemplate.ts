@@ -1,0 +1,22 @@
+import { logInfo } from '../../../app/log/logRecorder';
+import { apiRequest, RequestMethod } from '../../../app/net/apiClient';
+import { isJsonMap } from '../../../app/util/jsonFieldReaders';
+import { STYLE_TEMPLATE_PATH } from '../../../pages/framework/records/styleTemplate';
+import type { StoreDashboardHolder } from './storeDashboardHolder';
+
+/** Loads the dashboard's style template of that type into the holder and emits its index. */
+export function loadStyleTemplate(
+  holder: StoreDashboardHolder,
+  templateType: string,
+): Promise<void> {
+  return apiRequest(STYLE_TEMPLATE_PATH, {
+    method: RequestMethod.GET,
+    query: { template_type: templateType },
+    onSuccess: (data) => {
+      if (holder.closed) return;
+      logInfo(JSON.stringify(data) ?? 'null');
+      holder.template = isJsonMap(data) ? data : null;
+      holder.emit();
+    },
+  });
+}
