@@ -17,10 +17,14 @@ import { headMenuRows } from './headMenuRows';
 
 const NAME_COLOR = '#FF333333';
 
+/** Opens an icon's jump, handing along only its identifier and name. */
 function openIcon(icon: StoreHeadImageLink, context: NavContext): void {
   if (!icon.skip) return;
-  const written = shortJumpShape.write(icon.skip);
-  void navigateBySkip(jumpRecordOf(written), { navigator: context, data: written });
+  const { skip_identifier, skip_name } = icon.skip;
+  void navigateBySkip(jumpRecordOf(shortJumpShape.write(icon.skip)), {
+    navigator: context,
+    data: { skip_identifier, skip_name },
+  });
 }
 
 function HeadMenu({
