@@ -65,7 +65,6 @@ export const LOCAL_STORE_INDEX_TEMPLATE = {
     layout('店铺头部', 'o2o_store_index_head', {
       bg_color: '#00FFFFFF',
       after_bg_color: '#FFFF4242',
-      auth_tip_text: '',
       data_color: '#FFFFFFFF',
       right_icon1: headIcon('设置', 'icon-records.svg', 'pub.flutter.o2o_business_set_page'),
       right_icon2: {
@@ -92,7 +91,6 @@ export const LOCAL_STORE_INDEX_TEMPLATE = {
       auth_text_color: '#FFFF7202',
       tip_img: 'icon-tip.svg',
       tip_img_url: sample('icon-tip.svg'),
-      tip_text: '',
     }),
     layout('店铺订单', 'o2o_store_index_order', {
       module_title: '店铺订单',
