@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useReducer, useState } from 'react';
 import { isJsonMap, type JsonMap } from '../../app/util/jsonFieldReaders';
 import { StoreUserTemplatePage } from '../../pages/frames/storeTemplatePages';
+import { LoadFailedView } from '../../ui/LoadFailedView';
 import { StorePageHolder, StorePageHolderContext } from '../store/storePageHolder';
 import { startStoreUserPage } from './startStoreUserPage';
 
@@ -21,15 +22,32 @@ export function StoreUserPage({ templateType }: { templateType: string }) {
   const [holder] = useState(() => new StorePageHolder());
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const [refreshes, refresh] = useReducer((count: number) => count + 1, 0);
-  useEffect(
-    () => startStoreUserPage(holder, templateType, { redraw, refresh }),
+  const [failed, setFailed] = useState(false);
+  const [start, setStart] = useState<ReturnType<typeof startStoreUserPage> | null>(null);
+  useEffect(() => {
+    const started = startStoreUserPage(holder, templateType, {
+      redraw,
+      refresh,
+      failed: () => setFailed(true),
+    });
+    setStart(started);
+    return started.stop;
     // One start per page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+  }, []);
   const layout = holder.layout;
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const template = useMemo(() => (layout ? withNewRecords(layout) : null), [layout, refreshes]);
+  if (failed && (!layout || !holder.merchantSession)) {
+    return (
+      <LoadFailedView
+        onRetry={() => {
+          setFailed(false);
+          start?.retry();
+        }}
+      />
+    );
+  }
   return (
     <StorePageHolderContext.Provider value={holder}>
       <StoreUserTemplatePage template={template} merchant={holder.merchantSession} />

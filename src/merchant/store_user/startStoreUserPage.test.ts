@@ -29,9 +29,10 @@ function start(network: unknown = FRESH) {
   const holder = new StorePageHolder();
   const templates: unknown[] = [];
   holder.layouts.subscribe((layout) => templates.push(layout));
-  const stop = startStoreUserPage(holder, 'pub.flutter.o2o_store_user', {
+  const { stop } = startStoreUserPage(holder, 'pub.flutter.o2o_store_user', {
     redraw: () => steps.push('redraw'),
     refresh: () => steps.push('refresh'),
+    failed: () => steps.push('failed'),
   });
   return { holder, templates, stop };
 }

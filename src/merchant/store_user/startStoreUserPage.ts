@@ -12,6 +12,8 @@ const REDRAW_AFTER_HOME_MS = 200;
 /** What the page does on the start's answers. */
 export interface StoreUserPageHooks {
   redraw(): void;
+  /** The template or the mine data did not come and none is held: the page offers a retry. */
+  failed(): void;
   /** The page's refresh signal: the modules take the holder's data again. */
   refresh(): void;
 }
@@ -26,31 +28,43 @@ export function startStoreUserPage(
   holder: StorePageHolder,
   templateType: string,
   hooks: StoreUserPageHooks,
-): () => void {
+): { stop: () => void; retry: () => void } {
   let open = true;
   const timers = new Set<ReturnType<typeof setTimeout>>();
+  const fail = () => {
+    if (open) hooks.failed();
+  };
   const takeTemplate = (data: unknown) => {
     if (!open) return;
     holder.layout = isJsonMap(data) ? data : null;
     if (holder.layout) holder.layouts.next(holder.layout);
     hooks.redraw();
   };
-  void apiRequest(STYLE_TEMPLATE_PATH, {
-    method: RequestMethod.GET,
-    query: { template_type: templateType },
-    onCache: (data) => {
-      if (data !== null && data !== undefined) takeTemplate(data);
-    },
-    onSuccess: (data) => {
-      logInfo(JSON.stringify(data) ?? 'null');
-      takeTemplate(data);
-    },
-  });
-  void loadMerchantMineData(holder, () => {
-    if (!open) return;
-    hooks.redraw();
-    hooks.refresh();
-  });
+  const loadTemplate = () =>
+    apiRequest(STYLE_TEMPLATE_PATH, {
+      method: RequestMethod.GET,
+      query: { template_type: templateType },
+      onCache: (data) => {
+        if (data !== null && data !== undefined) takeTemplate(data);
+      },
+      onSuccess: (data) => {
+        logInfo(JSON.stringify(data) ?? 'null');
+        takeTemplate(data);
+      },
+      onFailure: () => {
+        if (!holder.layout) fail();
+      },
+    });
+  const loadMine = () =>
+    loadMerchantMineData(holder, () => {
+      if (!open) return;
+      hooks.redraw();
+      hooks.refresh();
+    }).then(() => {
+      if (!holder.merchantSession) fail();
+    });
+  void loadTemplate();
+  void loadMine();
   const homes = onEventOfType(appEventBus(), GoHomeEvent).subscribe(() => {
     void loadMerchantMineData(holder, () => {
       if (!open) return;
@@ -63,10 +77,16 @@ export function startStoreUserPage(
       timers.add(timer);
     });
   });
-  return () => {
-    open = false;
-    homes.unsubscribe();
-    for (const timer of timers) clearTimeout(timer);
-    holder.layouts.complete();
+  return {
+    stop: () => {
+      open = false;
+      homes.unsubscribe();
+      for (const timer of timers) clearTimeout(timer);
+      holder.layouts.complete();
+    },
+    retry: () => {
+      void loadTemplate();
+      void loadMine();
+    },
   };
 }

@@ -4,12 +4,12 @@ import { appNavigatorKey } from '../../../navigation/navigator/appNavigatorKey';
 import { useMaybeRouteScope } from '../../../navigation/navigator/Navigator';
 import { PageHeaderBackgroundView } from '../../../pages/frames/PageHeaderBackgroundView';
 import { screenMetrics } from '../../../ui/screenMetrics';
+import { LoadFailedView } from '../../../ui/LoadFailedView';
 import { useChannel } from '../../../ui/state/useChannel';
-import { loadStoreIndex } from '../../store/storeIndexLoads';
 import { alphaLast } from './dashboardCard';
 import { buildDashboardModules } from './dashboardModuleList';
 import { StoreHeadBar } from './head/StoreHeadBar';
-import { loadStyleTemplate } from './loadDashboardTemplate';
+import { loadDashboard } from './loadDashboardTemplate';
 import {
   openAuditResult,
   openStoreCertification,
@@ -31,8 +31,7 @@ export function LocalStoreDashboardPage({ args }: { args: Record<string, unknown
   const [refreshing, setRefreshing] = useState(false);
   useChannel(holder.changes);
   useEffect(() => {
-    void loadStyleTemplate(holder, templateType);
-    void loadStoreIndex(holder);
+    loadDashboard(holder, templateType);
     return () => holder.close();
     // One start per page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -42,6 +41,9 @@ export function LocalStoreDashboardPage({ args }: { args: Record<string, unknown
   useEffect(() => {
     if (hasIndex) schedulePromptCheck(holder, context);
   });
+  if (holder.loadFailed && (!hasIndex || !holder.template)) {
+    return <LoadFailedView onRetry={() => loadDashboard(holder, templateType)} />;
+  }
   if (!hasIndex) {
     return (
       <div className="local-store-dashboard" style={{ height: '100%', background: '#ffffff' }} />

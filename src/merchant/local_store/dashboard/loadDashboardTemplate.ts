@@ -2,6 +2,7 @@ import { logInfo } from '../../../app/log/logRecorder';
 import { apiRequest, RequestMethod } from '../../../app/net/apiClient';
 import { isJsonMap } from '../../../app/util/jsonFieldReaders';
 import { STYLE_TEMPLATE_PATH } from '../../../pages/framework/records/styleTemplate';
+import { loadStoreIndex } from '../../store/storeIndexLoads';
 import type { StoreDashboardHolder } from './storeDashboardHolder';
 
 /** Loads the dashboard's style template of that type into the holder and emits its index. */
@@ -18,5 +19,26 @@ export function loadStyleTemplate(
       holder.template = isJsonMap(data) ? data : null;
       holder.emit();
     },
+    onFailure: () => {
+      if (!holder.closed && !holder.template) {
+        holder.loadFailed = true;
+        holder.emit();
+      }
+    },
+  });
+}
+
+/**
+ * The dashboard's first load, and its retry: the template and the index at once. An index that
+ * did not come (nothing held) shows the page's retry.
+ */
+export function loadDashboard(holder: StoreDashboardHolder, templateType: string): void {
+  holder.loadFailed = false;
+  holder.emit();
+  void loadStyleTemplate(holder, templateType);
+  void loadStoreIndex(holder).then(() => {
+    if (holder.closed || holder.index) return;
+    holder.loadFailed = true;
+    holder.emit();
   });
 }

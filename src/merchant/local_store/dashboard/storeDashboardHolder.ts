@@ -17,6 +17,8 @@ export class StoreDashboardHolder implements LocalStoreIndexHolder {
   updateTime?: string;
   /** Whether the automatic certification prompt may run. */
   promptArmed = true;
+  /** The last load left the page without its template or its index: the page offers a retry. */
+  loadFailed = false;
   /** A prompt is under way: a second one never opens over it. */
   prompting = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
