@@ -31,7 +31,7 @@ export function LocalStoreDashboardPage({ args }: { args: Record<string, unknown
   const [refreshing, setRefreshing] = useState(false);
   useChannel(holder.changes);
   useEffect(() => {
-    loadDashboard(holder, templateType);
+    void loadDashboard(holder, templateType);
     return () => holder.close();
     // One start per page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -42,7 +42,7 @@ export function LocalStoreDashboardPage({ args }: { args: Record<string, unknown
     if (hasIndex) schedulePromptCheck(holder, context);
   });
   if (holder.loadFailed && (!hasIndex || !holder.template)) {
-    return <LoadFailedView onRetry={() => loadDashboard(holder, templateType)} />;
+    return <LoadFailedView onRetry={() => void loadDashboard(holder, templateType)} />;
   }
   if (!hasIndex) {
     return (

@@ -1,4 +1,6 @@
 import { logInfo } from '../../../app/log/logRecorder';
+import { STORE_ID_KEY } from '../../../app/session/merchantStore';
+import { readPref } from '../../../app/store/preferences';
 import { apiRequest, RequestMethod } from '../../../app/net/apiClient';
 import { isJsonMap } from '../../../app/util/jsonFieldReaders';
 import { STYLE_TEMPLATE_PATH } from '../../../pages/framework/records/styleTemplate';
@@ -30,15 +32,21 @@ export function loadStyleTemplate(
 
 /**
  * The dashboard's first load, and its retry: the template and the index at once. An index that
- * did not come (nothing held) shows the page's retry.
+ * did not come (nothing held) shows the page's retry; without a stored store none is asked.
  */
-export function loadDashboard(holder: StoreDashboardHolder, templateType: string): void {
+export async function loadDashboard(
+  holder: StoreDashboardHolder,
+  templateType: string,
+): Promise<void> {
   holder.loadFailed = false;
   holder.emit();
   void loadStyleTemplate(holder, templateType);
-  void loadStoreIndex(holder).then(() => {
-    if (holder.closed || holder.index) return;
-    holder.loadFailed = true;
-    holder.emit();
-  });
+  // Before a store is chosen (the sign-in landing) there is no index to ask for, and its
+  // refusal would only hold back the next failure's message.
+  holder.storeId ??= await readPref(STORE_ID_KEY, '');
+  if (holder.storeId === '' || holder.closed) return;
+  await loadStoreIndex(holder);
+  if (holder.closed || holder.index) return;
+  holder.loadFailed = true;
+  holder.emit();
 }
