@@ -91,9 +91,11 @@ describe('the merchant home frame', () => {
     await expect
       .poll(() => shell.getByRole('tab', { name: '商品' }).getAttribute('aria-selected'))
       .toBe('true');
-    const template = phone.backend.requests.find(
-      (request) => request.path === 'o2o/comm/style/tempModuleGet',
-    );
-    expect(template?.query).toEqual({ template_type: 'b2c_store_bottomNav' });
+    // The local frame a new install lands on asks for its own pages' templates first.
+    const templates = phone.backend.requests
+      .filter((request) => request.path === 'o2o/comm/style/tempModuleGet')
+      .map((request) => request.query.template_type ?? '')
+      .filter((type) => !type.startsWith('pub.flutter.o2o_store_'));
+    expect(templates[0]).toBe('b2c_store_bottomNav');
   });
 });

@@ -1,12 +1,13 @@
 import { fail, ok } from '../../core/envelope';
 import type { ApiHandler } from '../../core/routes';
-import type { MerchantAccounts } from '../entry/merchantAccounts';
+import type { ApiRequest } from '../../core/routes';
+import type { MerchantAccounts, MerchantState } from '../entry/merchantAccounts';
 
 // The local store's index for its dashboard: figures partly as numbers (the local copy takes any
 // value as text) and the store in its local-index shape.
 
+// `pay_ord_num` is left out: the dashboard shows "0" for it.
 const LOCAL_FIGURES = {
-  pay_ord_num: 18,
   pay_value: '1296.40',
   visitor_num: 342,
   per_customer_transaction: '72.02',
@@ -18,10 +19,26 @@ const LOCAL_FIGURES = {
   refund_ord_num: '1',
 };
 
+/** The local store's state until a switch changes it: 2, certified and open. */
+const SETTLED_STATE = 2;
+
 export class LocalStoreIndexAnswers {
+  /** Per merchant, the state "POST dev/local_store" set. */
+  private readonly states = new WeakMap<MerchantState, number>();
+
   constructor(private readonly merchants: MerchantAccounts) {}
 
+  /** {`state`: a whole number}: the state the merchant's local store is answered in. */
+  private switchLocalStore(request: ApiRequest) {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const state = body.state;
+    if (typeof state !== 'number' || !Number.isInteger(state)) return fail('state 应为整数');
+    this.states.set(this.merchants.of(request.token), state);
+    return ok({ state });
+  }
+
   readonly exact: ReadonlyArray<readonly [string, ApiHandler]> = [
+    ['POST dev/local_store', (request) => this.switchLocalStore(request)],
     [
       'GET o2o/store/index',
       ({ token, query }) => {
@@ -40,7 +57,7 @@ export class LocalStoreIndexAnswers {
             type: 2,
             shop_avatar_url: '/samples/logo.svg',
             shop_bgImg_url: '/samples/banner-2.svg',
-            state: 2,
+            state: this.states.get(merchant) ?? SETTLED_STATE,
             label: '新鲜直供,30分钟送达',
             remake: '每日清晨到店的当季水果。',
             pay_channel: 'wechat,alipay',

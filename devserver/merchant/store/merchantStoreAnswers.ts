@@ -8,6 +8,11 @@ import {
   MALL_STORE_INDEX_TEMPLATE,
   MALL_STORE_INDEX_TYPE,
 } from '../mall_store/mallStoreIndexSamples';
+import {
+  LOCAL_STORE_INDEX_TEMPLATE,
+  LOCAL_STORE_INDEX_TYPE,
+} from '../local_store/localStoreDashboardSamples';
+import { LOCAL_STORE_USER_TEMPLATE, LOCAL_STORE_USER_TYPE } from '../store_user/storeUserSamples';
 
 // The merchant store pages' answers: customer service, supplier goods, the style templates (by
 // type: the mall-store shell's bottom navigation, else the user page's); and
@@ -204,6 +209,8 @@ export const merchantStoreAnswers: ReadonlyArray<readonly [string, ApiHandler]> 
       const type = query.get('template_type') ?? '';
       if (type === STORE_BOTTOM_NAV_TYPE) return ok(STORE_BOTTOM_NAV_TEMPLATE);
       if (type === MALL_STORE_INDEX_TYPE) return ok(MALL_STORE_INDEX_TEMPLATE);
+      if (type === LOCAL_STORE_INDEX_TYPE) return ok(LOCAL_STORE_INDEX_TEMPLATE);
+      if (type === LOCAL_STORE_USER_TYPE) return ok(LOCAL_STORE_USER_TEMPLATE);
       return ok({ ...STYLE_TEMPLATE, template_type: type });
     },
   ],

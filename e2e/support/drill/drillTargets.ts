@@ -53,6 +53,16 @@ const TARGET_ARGS: Record<string, Omit<DrillTarget, 'route'>> = {
       [list, edit, picker].map((route) => [route, { prefs: { store_id: store! } }]),
     ),
   ),
+  // The local store pages name their template type by the jump's skip_identifier.
+  'pub.flutter.o2o_store_index': {
+    args: { skip_identifier: 'pub.flutter.o2o_store_index' },
+    prefs: { store_id: '{store:2}' },
+  },
+  'pub.flutter.o2o_store_user': {
+    args: { skip_identifier: 'pub.flutter.o2o_store_user' },
+    prefs: { store_id: '{store:2}' },
+  },
+  'pub.flutter.b2c_store_user': { prefs: { store_id: '{store:10}' } },
 };
 
 /**

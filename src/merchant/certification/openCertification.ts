@@ -26,8 +26,13 @@ export function openCertificationStartPage(context: NavContext): Promise<unknown
 export function openCertificationResultPage(
   context: NavContext,
   state: number | undefined,
+  comment?: string,
 ): Promise<unknown> {
-  return openEmptyPage(context, 'StoreCertificationResultPage', { state });
+  return openEmptyPage(
+    context,
+    'StoreCertificationResultPage',
+    comment === undefined ? { state } : { state, comment },
+  );
 }
 
 /** The introduction to the certification. */

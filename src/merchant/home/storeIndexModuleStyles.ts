@@ -67,3 +67,33 @@ export const mallDashboardEntryToMap = dataSourceTabToMap;
 export type MallDashboardModuleStyle = StoreOrderModuleStyle;
 export const readMallDashboardModuleStyle = readStoreOrderModuleStyle;
 export const mallDashboardModuleStyleToMap = storeOrderModuleStyleToMap;
+
+/** The local dashboard's earn card: byte order, then its labels' colour last. */
+export const storeEarnDivModuleStyleShape = defineRecord({
+  keys: {
+    ...inByteOrder({
+      ...layoutAndName,
+      ...textKinds(['earn_bg_color', 'earn_sub_bg_color', 'text_color']),
+    }),
+    div_color: kinds.text,
+  },
+});
+export type StoreEarnDivModuleStyle = RecordOf<typeof storeEarnDivModuleStyleShape>;
+export const readStoreEarnDivModuleStyle = storeEarnDivModuleStyleShape.read;
+export const earningsModuleStyleToMap = storeEarnDivModuleStyleShape.write;
+
+/** The local dashboard's evaluation card ("data_upate_text_color" spelt as the back end does). */
+export const storeEvaluateModuleStyleShape = defineRecord({
+  keys: inByteOrder({
+    ...layoutAndName,
+    ...textKinds([
+      'module_title',
+      'data_text_color',
+      'data_title_text_color',
+      'data_upate_text_color',
+    ]),
+  }),
+});
+export type StoreEvaluateModuleStyle = RecordOf<typeof storeEvaluateModuleStyleShape>;
+export const readStoreEvaluateModuleStyle = storeEvaluateModuleStyleShape.read;
+export const evaluateModuleStyleToMap = storeEvaluateModuleStyleShape.write;

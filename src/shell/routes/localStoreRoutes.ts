@@ -48,6 +48,14 @@ const CoinRewardRecordPageView = lazyView(() =>
   ),
 );
 const coinRewardRecordPage: PageFactory = () => createElement(CoinRewardRecordPageView);
+const LocalStoreDashboardView = lazyView(() =>
+  import('../../merchant/local_store/dashboard/LocalStoreDashboardPage').then(
+    (module) => module.LocalStoreDashboardPage,
+  ),
+);
+const LocalStoreUserView = lazyView(() =>
+  import('../../merchant/store_user/StoreUserPage').then((module) => module.LocalStoreUserPage),
+);
 
 /** The local-store routes after "pub.flutter.o2ob_promotion_management", in order. */
 export const localStoreRoutes: ReadonlyArray<readonly [string, PageFactory]> = [
@@ -56,8 +64,8 @@ export const localStoreRoutes: ReadonlyArray<readonly [string, PageFactory]> = [
   ['pub.flutter.o2o_business_goods', localGoodsPage],
   ['pub.flutter.o2o_business_customer', customerListPage],
   ['pub.flutter.o2o_business_store_management', pendingPage], // LocalStoreManagementPage
-  ['pub.flutter.o2o_store_index', pendingPage], // LocalStoreDashboardPage, with the map
-  ['pub.flutter.o2o_store_user', pendingPage], // LocalStoreMinePage, with the map
+  ['pub.flutter.o2o_store_index', (args) => createElement(LocalStoreDashboardView, { args })],
+  ['pub.flutter.o2o_store_user', (args) => createElement(LocalStoreUserView, { args })],
   ['pub.flutter.o2o_business_set_page', pendingPage], // MerchantSettingsPage
   ['pub.flutter.o2ob_merchant_property_management', () => createElement(LocalAssetView)],
   ['pub.flutter.o2o_scan_to_scan', pendingPage], // ScanVerificationPage

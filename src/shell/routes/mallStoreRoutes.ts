@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { lazyView } from '../../ui/lazyView';
-import { registerMallStoreIndexModules } from '../moduleTables';
+import { registerMallStoreIndexModules, registerStoreMemberModules } from '../moduleTables';
 import { pageRoute } from '../../navigation/navigator/appRoute';
 import { actionNavigator } from '../../navigation/registry/actionNavigator';
 import { registerAction } from '../../navigation/registry/actionRegistry';
@@ -20,6 +20,9 @@ const MallStoreDashboardView = lazyView(() =>
   ),
 );
 const mallStoreDashboardPage: PageFactory = () => createElement(MallStoreDashboardView);
+const MallStoreUserView = lazyView(() =>
+  import('../../merchant/store_user/StoreUserPage').then((module) => module.MallStoreUserPage),
+);
 const MallAssetView = lazyView(() =>
   import('../../merchant/funds/dashboard/StoreAssetPage').then((module) => module.MallAssetPage),
 );
@@ -34,7 +37,7 @@ export const mallStoreRoutes: ReadonlyArray<readonly [string, PageFactory]> = [
   ['pub.flutter.b2c_business_publish_goods', pendingPage], // MallGoodsPublishPage
   ['pub.flutter.b2cb_merchant_property_management', () => createElement(MallAssetView)],
   ['pub.flutter.b2c_store_index', mallStoreDashboardPage],
-  ['pub.flutter.b2c_store_user', pendingPage], // MallStoreMinePage
+  ['pub.flutter.b2c_store_user', () => createElement(MallStoreUserView)],
 ];
 
 /** Makes the mall-store entry page the only page. */
@@ -49,4 +52,5 @@ export function registerMallStoreRoutes(): void {
   for (const [name, factory] of mallStoreRoutes) registerRoute(name, factory);
   registerAction(openMallStoreEntry, 'b2c_store_entry');
   registerMallStoreIndexModules();
+  registerStoreMemberModules();
 }

@@ -1,0 +1,140 @@
+// The local store dashboard's template ("pub.flutter.o2o_store_index"): its five modules, a
+// banner of the module registry and a module no app knows.
+
+const sample = (name: string) => `/samples/${name}`;
+
+const layout = (name: string, moduleName: string, fields: Record<string, unknown> = {}) => ({
+  name,
+  desc: '',
+  module_key: moduleName,
+  module_name: moduleName,
+  module_type: '1',
+  is_show: '1',
+  is_top_margin: '0',
+  top_margin: '12',
+  is_left_right_margin: '0',
+  left_right_margin: '12',
+  top_left_radius: '8',
+  top_right_radius: '8',
+  bottom_left_radius: '8',
+  bottom_right_radius: '8',
+  bg_color: '#FFFFFFFF',
+  ...fields,
+});
+
+const headIcon = (name: string, image: string, identifier: string, status = '1') => ({
+  image,
+  image_url: sample(image),
+  name,
+  text: name,
+  status,
+  skip: { skip_identifier: identifier, skip_name: name, is_jump: '1', data: {} },
+});
+
+const quickEntry = (index: number, title: string, icon: string, identifier: string) => ({
+  data_source_id: '',
+  icon,
+  icon_url: sample(icon),
+  index,
+  is_show: '1',
+  title,
+  skip: {
+    skip_identifier: identifier,
+    skip_name: title,
+    cate_tag: '',
+    is_jump: '1',
+    required_login: '1',
+    required_taobao_auth: '0',
+  },
+});
+
+export const LOCAL_STORE_INDEX_TYPE = 'pub.flutter.o2o_store_index';
+
+export const LOCAL_STORE_INDEX_TEMPLATE = {
+  template_id: 'tpl-o2o-store-index-1',
+  template_type: LOCAL_STORE_INDEX_TYPE,
+  bg_color: '#F5F6F8FF',
+  header_bg: {
+    height: '220',
+    main_color: '#FFFF4242',
+    assist_color: '#FFFF7A45',
+    minor_color: '#00F5F6F8',
+    bg_img: '',
+  },
+  module_list: [
+    layout('店铺头部', 'o2o_store_index_head', {
+      bg_color: '#00FFFFFF',
+      after_bg_color: '#FFFF4242',
+      data_color: '#FFFFFFFF',
+      right_icon1: headIcon('设置', 'icon-records.svg', 'pub.flutter.o2o_business_set_page'),
+      right_icon2: {
+        image: 'icon-arrow-right.svg',
+        image_url: sample('icon-arrow-right.svg'),
+        name: '更多',
+        status: '1',
+        text: '',
+      },
+      right_icon2_list: [
+        headIcon('店铺装修', 'icon-order.svg', 'pub.flutter.o2o_business_store_management', '0'),
+        headIcon('扫码核销', 'icon-scan.svg', 'pub.flutter.o2o_scan_to_scan'),
+        headIcon('顾客管理', 'icon-service.svg', 'pub.flutter.o2o_business_customer'),
+      ],
+    }),
+    layout('今日业绩', 'o2o_store_index_earn', {
+      earn_bg_color: '#FF7A45FF',
+      earn_sub_bg_color: '#FF4242FF',
+      text_color: '#FFFFFFFF',
+      div_color: '#FFE8DCFF',
+    }),
+    layout('认证提示', 'o2o_store_index_tip', {
+      bg_color: '#FFFFF4E5',
+      auth_text_color: '#FFFF7202',
+      tip_img: 'icon-tip.svg',
+      tip_img_url: sample('icon-tip.svg'),
+    }),
+    layout('店铺订单', 'o2o_store_index_order', {
+      module_title: '店铺订单',
+      module_title_text_color: '#FF333333',
+      tag_bg_color: '#FFFF4242',
+      tag_border_color: '#FFFF4242',
+      tag_text_color: '#FFFFFFFF',
+      title_text_color: '#FF666666',
+      list_style: [
+        quickEntry(1, '订单管理', 'icon-order.svg', 'pub.flutter.o2o_business_order'),
+        quickEntry(2, '商品管理', 'tab-goods.svg', 'pub.flutter.o2o_business_goods'),
+        quickEntry(3, '发布商品', 'icon-order.svg', 'pub.flutter.o2o_business_publish_goods'),
+        quickEntry(
+          4,
+          '资产管理',
+          'icon-wallet.svg',
+          'pub.flutter.o2ob_merchant_property_management',
+        ),
+        quickEntry(5, '扫码核销', 'icon-scan.svg', 'pub.flutter.o2o_scan_to_scan'),
+      ],
+    }),
+    layout('评价数据', 'o2o_store_index_evaluate', {
+      module_title: '评价数据',
+      data_text_color: '#FF333333',
+      data_title_text_color: '#FF999999',
+      data_upate_text_color: '#FF999999',
+    }),
+    layout('横幅', 'banner', {
+      module_type: 'banner1',
+      top_margin: '10',
+      left_right_margin: '12',
+      list_style: [
+        {
+          name: '店铺推广季',
+          img: sample('banner-2.svg'),
+          location_type: 'left1',
+          location_name: '店铺推广季',
+          ratio: '0.3',
+          skip_identifier: 'pub.flutter.o2ob_promotion_management',
+          skip_name: '推广管理',
+          is_jump: '1',
+        },
+      ],
+    }),
+    layout('未上线模块', 'o2o_store_index_live'),
+  ],
+};

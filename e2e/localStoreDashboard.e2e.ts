@@ -1,0 +1,126 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { signedFetch } from '../devserver/core/signedFetch';
+import { SAMPLE_MERCHANT_PASSWORD } from '../devserver/merchant/entry/sampleMerchants';
+import { topRoute } from './support/accountForms';
+import { controlBackend } from './support/drill/drillFaults';
+import { chooseStore, signInByPassword } from './support/merchantSignIn';
+import { usePhone } from './support/phone';
+import { dragDown } from './support/touchSwipe';
+
+interface AppWindow {
+  __app: { sessionHolder: { currentUser: { token?: string } | null } };
+}
+
+const LOCAL_STORE_MERCHANT = '13800138001';
+const OPEN_MALL_MERCHANT = '13800138012';
+
+const dashboard = (page: Page) => page.locator('.local-store-dashboard').last();
+const merchantTab = (page: Page, name: string) =>
+  page.locator('.merchant-tab-bar').getByRole('tab', { name, exact: true });
+
+async function openLocalStore(page: Page, appUrl: string): Promise<void> {
+  await signInByPassword(page, appUrl, LOCAL_STORE_MERCHANT, SAMPLE_MERCHANT_PASSWORD);
+  await chooseStore(page, '本地生活商家版', '本地生活店铺');
+  await dashboard(page).locator('.store-index-earn').waitFor();
+}
+
+const figures = (card: ReturnType<typeof dashboard>) =>
+  card
+    .locator('.store-figure')
+    .evaluateAll((cells) =>
+      cells.map(
+        (cell) => `${cell.firstElementChild?.textContent}=${cell.lastElementChild?.textContent}`,
+      ),
+    );
+
+/** Pulls the dashboard's list down far enough to refresh. */
+async function pullDown(page: Page): Promise<void> {
+  const box = (await dashboard(page).locator('.local-store-dashboard-list').boundingBox())!;
+  await dragDown(page, box.x + box.width / 2, box.y + 40, 300);
+}
+
+describe('the local store dashboard', () => {
+  const phone = usePhone();
+  afterEach(() => controlBackend(phone.backend.url, '/dev/reset', 'POST'));
+
+  it('shows head, figures and evaluation; pulling down reloads the index', async () => {
+    const { page } = phone;
+    await openLocalStore(page, phone.appUrl);
+    const screen = dashboard(page);
+    expect(await screen.locator('.store-index-head-name').textContent()).toBe('鲜果小站');
+    await expect
+      .poll(() => figures(screen.locator('.store-index-earn')))
+      .toEqual([
+        '支付金额(元)=1296.40',
+        '支付订单数=0',
+        '客单价(元)=72.02',
+        '退款订单数=1',
+        '访客数 =342',
+        '收藏数=57',
+      ]);
+    expect(await figures(screen.locator('.store-index-evaluate'))).toEqual([
+      '评价人数=24',
+      '好评率(%)=96.5',
+      '暂未评价(人)=3',
+    ]);
+    expect(await screen.locator('.store-index-tip').count()).toBe(0);
+
+    const token = await page.evaluate(
+      () => (window as unknown as AppWindow).__app.sessionHolder.currentUser?.token ?? '',
+    );
+    await signedFetch(phone.backend, 'dev/local_store', {
+      method: 'POST',
+      token,
+      body: { state: 1 },
+    });
+    await pullDown(page);
+    await screen.getByText('请前往店铺认证').waitFor();
+    await screen.getByText('请先完成商家认证才可使用功能哦').waitFor();
+  });
+
+  it('head icon 1 opens the settings; the menu shows its shown entries and jumps', async () => {
+    const { page } = phone;
+    await openLocalStore(page, phone.appUrl);
+    await dashboard(page).getByAltText('设置').click();
+    await topRoute(page, 'pub.flutter.o2o_business_set_page').waitFor();
+    await page.goBack();
+    await topRoute(page, 'pub.flutter.o2o_business_set_page').waitFor({ state: 'detached' });
+
+    await dashboard(page).getByAltText('更多').click();
+    const menu = page.getByRole('menu');
+    await expect
+      .poll(() => menu.getByRole('menuitem').allTextContents())
+      .toEqual(['扫码核销', '顾客管理']);
+    // The list's first entry is hidden: the first shown one still has its line.
+    expect(await menu.locator('.store-head-menu-line').count()).toBe(2);
+    await menu.getByRole('menuitem', { name: '扫码核销' }).click();
+    await topRoute(page, 'pub.flutter.o2o_scan_to_scan').waitFor();
+    expect(await menu.count()).toBe(0);
+  });
+
+  it('the user tab shows the member modules with the merchant name', async () => {
+    const { page } = phone;
+    await openLocalStore(page, phone.appUrl);
+    await merchantTab(page, '我的').click();
+    const user = page.locator('.store-user-page').last();
+    await user.locator('.store-member-info-module').getByText('鲜果小站').waitFor();
+    await user.locator('.store-auth-module').waitFor();
+  });
+});
+
+describe('the mall store user tab', () => {
+  const phone = usePhone();
+  afterEach(() => controlBackend(phone.backend.url, '/dev/reset', 'POST'));
+
+  it('shows the member modules with the merchant name', async () => {
+    const { page } = phone;
+    await signInByPassword(page, phone.appUrl, OPEN_MALL_MERCHANT, SAMPLE_MERCHANT_PASSWORD);
+    await chooseStore(page, '跨境商城商家版', '商城店铺');
+    await page.getByRole('button', { name: '暂时关闭' }).click();
+    const shell = topRoute(page, 'o2ob_c_home_page');
+    await shell.getByRole('tab', { name: '我的' }).click();
+    const user = shell.locator('.store-user-page');
+    await user.locator('.store-member-info-module').getByText('好物优选').waitFor();
+  });
+});
