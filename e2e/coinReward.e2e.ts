@@ -85,9 +85,21 @@ describe('the coin reward and its ledger', () => {
 
   it('refuses an unknown account and keeps what was typed', async () => {
     const { page } = phone;
+    // The app shows one failure toast per 4 s: one of the start (a page asked before the
+    // sign-in) would hold the refusal's back, so the tap waits for 4 s without a toast.
+    await page.addInitScript(() => {
+      new MutationObserver(() => {
+        if (document.querySelector('.adm-toast-main'))
+          (window as unknown as { lastToastAt?: number }).lastToastAt = performance.now();
+      }).observe(document, { childList: true, subtree: true });
+    });
     const route = await openCoinReward(page, phone.appUrl, 'e2e-coin-reward-unknown');
     await route.getByLabel('打赏账号').fill('13000000000');
     await route.getByLabel('打赏金额').fill('5');
+    await page.waitForFunction(() => {
+      const shownAt = (window as unknown as { lastToastAt?: number }).lastToastAt;
+      return shownAt === undefined || performance.now() - shownAt > 4100;
+    });
     await route.getByRole('button', { name: '确定' }).click();
     await page.locator('.coin-reward-confirm').getByRole('button', { name: '确定' }).click();
     await page.getByText('账号不存在').waitFor();
