@@ -309,26 +309,29 @@ function recovers(baseline: string[], text: string): boolean {
   return back >= Math.ceil(baseline.length * 0.6);
 }
 
-/** A retry by its text, or an icon button named so (a web page's refresh in its bar). */
-function retryButton(route: Locator): Locator {
-  return route
-    .getByText(RETRY_TEXT)
-    .or(route.getByRole('button', { name: RETRY_TEXT }))
-    .first();
+/** A retry by its text, else an icon button named so (a web page's refresh in its bar). */
+async function visibleRetry(route: Locator): Promise<Locator | null> {
+  for (const retry of [
+    route.getByText(RETRY_TEXT).first(),
+    route.getByRole('button', { name: RETRY_TEXT }).first(),
+  ]) {
+    if (await retry.isVisible().catch(() => false)) return retry;
+  }
+  return null;
 }
 
 async function retryShown(route: Locator): Promise<boolean> {
   const visible = (locator: Locator) => locator.isVisible().catch(() => false);
   return (
-    (await visible(retryButton(route))) ||
+    (await visibleRetry(route)) !== null ||
     (await visible(route.locator('.adm-pull-to-refresh').first()))
   );
 }
 
 /** The page's own retry: a retry button, else pull to refresh. */
 async function retry(page: Page, route: Locator): Promise<DrillResult['retry']> {
-  const button = retryButton(route);
-  if (await button.isVisible().catch(() => false)) {
+  const button = await visibleRetry(route);
+  if (button) {
     await button.click();
     return 'button';
   }
