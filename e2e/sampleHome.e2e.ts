@@ -82,8 +82,12 @@ describe('the sample home as a new user meets it', () => {
     await tabNamed(page, '我的').click();
     await topRoute(page, 'pub.flutter.login').getByText('欢迎来到Ronvale数字商链').waitFor();
     await page.goBack();
-    // Back on the home, the feed is where it was left.
+    // Back on the home, its feed is there with the goods it had paged in.
     await tabNamed(page, '首页').click();
+    await expect.poll(() => tabNamed(page, '首页').getAttribute('aria-selected')).toBe('true');
+    await scrollUntil(home.locator('.section-scroll-view').first(), async () =>
+      home.locator('.goods-grid-card', { hasText: fourth!.title }).isVisible(),
+    );
     await home.locator('.goods-grid-card', { hasText: fourth!.title }).waitFor();
   });
 
