@@ -23,7 +23,7 @@ import {
   CardFreeRow,
   CardInputRow,
   CardSaveButton,
-} from './CardFormParts';
+} from './CardFormLayout';
 
 const SEND_COLOR = hexCssAlphaLast('#1890FFFF');
 

@@ -8,7 +8,7 @@ import { useStartOnce } from '../../../ui/state/useStartOnce';
 import type { BankCard } from './bankCard';
 import { BankCardFace } from './BankCardFace';
 import { loadBankCards } from './bankCardList';
-import { CardPageBar } from './CardFormParts';
+import { CardPageBar } from './CardFormLayout';
 import { openAddBankCardPage } from './openAddBankCardPage';
 
 function AddCardEntry({ onTap }: { onTap: () => void }) {

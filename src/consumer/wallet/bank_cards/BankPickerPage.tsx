@@ -1,7 +1,7 @@
 import { NetworkImage } from '../../../ui/NetworkImage';
 import { usePageClose } from '../../../ui/pageClose';
 import type { BankInfo, BankOption } from './bankInfo';
-import { CardPageBar } from './CardFormParts';
+import { CardPageBar } from './CardFormLayout';
 
 function BankPickerRow({ bank, onTap }: { bank: BankOption; onTap: () => void }) {
   return (

@@ -13,7 +13,7 @@ import {
   CardFormPage,
   CardInputRow,
   CardSaveButton,
-} from '../bank_cards/CardFormParts';
+} from '../bank_cards/CardFormLayout';
 import { ICBC_CARD_TYPES, IcbcCardFormController } from './icbcCardFormController';
 import { saveIcbcCard } from './icbcCardSave';
 import { showPhoneZonePicker } from './showPhoneZonePicker';

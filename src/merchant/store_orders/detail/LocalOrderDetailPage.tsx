@@ -11,7 +11,7 @@ import { callBuyer } from './detailActions';
 import { canVerify, localLinePriceText, localOrderTexts } from './detailTexts';
 import { jumpOrderNumber } from './jumpOrderNumber';
 import { OrderDetailFrame } from './OrderDetailFrame';
-import { BuyerBlock, DetailCard, GoodsLineRow, InfoRow, OrderNumberRow } from './OrderDetailPieces';
+import { BuyerBlock, DetailCard, GoodsLineRow, InfoRow, OrderNumberRow } from './OrderDetailBlocks';
 import { StoreOrderDetailState } from './StoreOrderDetailState';
 
 const sectionLine = { height: 1, background: '#D8D8D8', margin: '12px 0' } as const;

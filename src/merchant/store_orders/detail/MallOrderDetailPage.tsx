@@ -19,7 +19,7 @@ import {
   InfoRow,
   ORANGE,
   OrderNumberRow,
-} from './OrderDetailPieces';
+} from './OrderDetailBlocks';
 import { StoreOrderDetailState } from './StoreOrderDetailState';
 
 const RED = '#FF4242';

@@ -7,7 +7,7 @@ import { hexCss } from '../../../ui/hexCss';
 import type { TextController } from '../../user_centre/account_security/form_kit/TextController';
 import './cardForm.css';
 
-// The parts both card forms are drawn with: the page, the white card of rows, the rows, "保存".
+// What both card forms are drawn with: the page, the white card of rows, the rows, "保存".
 
 const ROW_HEIGHT = 45;
 const LABEL_STYLE = { flex: 'none', fontSize: 14, color: '#333333' } as const;

@@ -22,7 +22,7 @@ function pixelAt(page: Page, x: number, y: number) {
   );
 }
 
-describe('kit pieces of the merchant back office', () => {
+describe('the kit components of the merchant back office', () => {
   const phone = usePhone();
 
   beforeEach(() => openKitPageOverStartPage(phone));
