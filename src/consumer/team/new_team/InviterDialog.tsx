@@ -4,6 +4,7 @@ import { NetworkImage } from '../../../ui/NetworkImage';
 import { copyNonEmptyText } from '../copyNonEmptyText';
 import type { NewTeamAnswer } from './newTeamAnswer';
 import { COPIED_TEXT } from './ReferrerSection';
+import { CentredBackdrop } from '../../../ui/dialogs/CentredBackdrop';
 
 export const INVITER_NAME_LIMIT = 11;
 
@@ -13,17 +14,7 @@ export function InviterDialog({ answer }: { answer: NewTeamAnswer }) {
   const referrer = answer.data?.my_recommender ?? {};
   const line = { fontSize: 12, color: '#999999' };
   return (
-    <div
-      role="presentation"
-      onClick={() => close()}
-      style={{
-        position: 'fixed',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <CentredBackdrop onTap={() => close()}>
       <div
         className="inviter-dialog"
         role="dialog"
@@ -107,6 +98,6 @@ export function InviterDialog({ answer }: { answer: NewTeamAnswer }) {
           知道了
         </button>
       </div>
-    </div>
+    </CentredBackdrop>
   );
 }

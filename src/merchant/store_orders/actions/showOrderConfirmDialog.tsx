@@ -1,6 +1,7 @@
 import { translateText } from '../../../app/util/translate';
 import { useDialogClose } from '../../../ui/dialogClose';
 import { useDialogLabel } from '../../../ui/dialogLabel';
+import { CentredBackdrop } from '../../../ui/dialogs/CentredBackdrop';
 import { showModalDialog } from '../../../ui/modalDialog';
 
 const buttonStyle = {
@@ -16,17 +17,7 @@ function OrderConfirmDialog({ title, message }: { title: string; message: string
   const close = useDialogClose();
   useDialogLabel(title);
   return (
-    <div
-      role="presentation"
-      onClick={() => close()}
-      style={{
-        position: 'fixed',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <CentredBackdrop onTap={() => close()}>
       <div
         className="order-confirm-dialog"
         onClick={(event) => event.stopPropagation()}
@@ -55,7 +46,7 @@ function OrderConfirmDialog({ title, message }: { title: string; message: string
           </button>
         </div>
       </div>
-    </div>
+    </CentredBackdrop>
   );
 }
 

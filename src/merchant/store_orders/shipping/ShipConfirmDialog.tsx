@@ -1,6 +1,7 @@
 import { translateText } from '../../../app/util/translate';
 import { useDialogClose } from '../../../ui/dialogClose';
 import { useDialogLabel } from '../../../ui/dialogLabel';
+import { CentredBackdrop } from '../../../ui/dialogs/CentredBackdrop';
 import { showModalDialog } from '../../../ui/modalDialog';
 
 export const SHIP_GRADIENT = 'linear-gradient(to right, #FF4356, #FF2020)';
@@ -10,16 +11,7 @@ export function ShipConfirmDialog() {
   const close = useDialogClose();
   useDialogLabel(translateText('温馨提示'));
   return (
-    <div
-      role="presentation"
-      style={{
-        position: 'fixed',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <CentredBackdrop>
       <div
         className="ship-confirm-dialog"
         style={{
@@ -69,7 +61,7 @@ export function ShipConfirmDialog() {
           {translateText('取消')}
         </button>
       </div>
-    </div>
+    </CentredBackdrop>
   );
 }
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type { JsonMap } from '../../../app/util/jsonFieldReaders';
 import { useDialogClose } from '../../../ui/dialogClose';
+import { CentredBackdrop } from '../../../ui/dialogs/CentredBackdrop';
 import { showModalDialog } from '../../../ui/modalDialog';
 import type { NavContext } from '../../../navigation/navigator/navigationContext';
 import { parseNavGridModule } from '../../module_records/moduleDataReaders';
@@ -44,22 +45,11 @@ export function SubNavDialog({ input, navigator }: { input: JsonMap; navigator: 
   const close = useDialogClose();
   const [state] = useState(() => ({ input, style: parseNavGridModule(input) }));
   return (
-    <div
-      className="sub-nav-dialog"
-      role="presentation"
-      onClick={() => close()}
-      style={{
-        position: 'fixed',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <CentredBackdrop className="sub-nav-dialog" onTap={() => close()}>
       <div className="sub-nav-card" style={{ width: '100%', borderRadius: 10, overflow: 'hidden' }}>
         {state.style ? <SubNavGridView style={state.style} navigator={navigator} /> : null}
       </div>
-    </div>
+    </CentredBackdrop>
   );
 }
 
