@@ -109,7 +109,13 @@ const runFor = async (ms: number) => {
 
 const topName = () => navigator.top?.name;
 
-beforeAll(() => {
+beforeAll(async () => {
+  // The code start-up loads apart comes at once, as on a phone that has it cached: an import
+  // still on its way would otherwise land in a later test.
+  await Promise.all([
+    import('../../consumer/ads/adSettings'),
+    import('../../consumer/signin/signInLayout'),
+  ]);
   host = createWebNativeHost();
   registerAppInitialisation();
   for (const [name, spy] of Object.entries(actions)) registerAction(spy, name);
