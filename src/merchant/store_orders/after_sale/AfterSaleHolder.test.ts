@@ -3,34 +3,38 @@ import type { ApiRequestOptions } from '../../../app/net/apiClient';
 import type { StoreOrder } from '../records/storeOrder';
 import { AfterSaleHolder, type AskText } from './AfterSaleHolder';
 
-const { apiRequest, showToast } = vi.hoisted(() => ({
+const { apiRequest, apiRequestFuture, showToast } = vi.hoisted(() => ({
   apiRequest: vi.fn<(path: string, options: ApiRequestOptions) => Promise<void>>(),
+  apiRequestFuture: vi.fn<(path: string, options: ApiRequestOptions) => Promise<unknown>>(),
   showToast: vi.fn(),
 }));
 vi.mock('../../../app/net/apiClient', async (original) => ({
   ...(await original<typeof import('../../../app/net/apiClient')>()),
   apiRequest,
+  apiRequestFuture,
 }));
 vi.mock('../../../ui/toast', () => ({ showToast }));
 
 const LINE = { ord_id: '50502241200081', ord_info: { cost_price: '798.00' } } as StoreOrder;
 const wait = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
-/** A back end that answers after 30 ms; writes fail while `failing` holds. */
+/** A back end that answers after 30 ms; writes get no answer while `failing` holds. */
 function backEnd() {
   const state = { status: '1', failing: false };
   const calls: Array<[string, unknown]> = [];
+  const called = (path: string, body: unknown) =>
+    calls.push([path.replace('/api/v1/b2cb/order/aftersale/', ''), body]);
   apiRequest.mockImplementation(async (path, options) => {
-    calls.push([path.replace('/api/v1/b2cb/order/aftersale/', ''), options.body]);
+    called(path, options.body);
     await wait(30);
-    if (path.endsWith('/info')) {
-      options.onSuccess?.({ id: '9001', status: state.status });
-    } else if (state.failing) {
-      options.onFailure?.('响应超时');
-    } else {
-      state.status = path.endsWith('/refund') ? '4' : '2';
-      options.onSuccess?.(null);
-    }
+    options.onSuccess?.({ id: '9001', status: state.status });
+  });
+  apiRequestFuture.mockImplementation(async (path, options) => {
+    called(path, options.body);
+    await wait(30);
+    if (state.failing) return null;
+    state.status = path.endsWith('/refund') ? '4' : '2';
+    return { code: 1, msg: '', data: null };
   });
   return { state, calls };
 }
@@ -40,6 +44,7 @@ const toasts = () => showToast.mock.calls.map((call) => call[0] as string);
 describe('the after-sale holder', () => {
   beforeEach(() => {
     apiRequest.mockReset();
+    apiRequestFuture.mockReset();
     showToast.mockReset();
   });
 
@@ -113,7 +118,7 @@ describe('the after-sale holder', () => {
       ['请输入金额', '12'],
     ]);
     expect(calls.map(([path]) => path)).toEqual(['info', 'refund', 'refund', 'info']);
-    expect(toasts()).toEqual(['退款成功']);
+    expect(toasts()).toEqual(['网络异常，请稍后重试', '退款成功']);
   });
 
   it('marks a failed load and keeps the shown record', async () => {

@@ -1,8 +1,14 @@
 import { BehaviorSubject } from 'rxjs';
 import { logInfo, logWarn } from '../../../app/log/logRecorder';
-import { apiRequest, RequestMethod } from '../../../app/net/apiClient';
+import {
+  apiRequest,
+  apiRequestFuture,
+  isSuccessResponse,
+  RequestMethod,
+} from '../../../app/net/apiClient';
 import { isJsonMap } from '../../../app/util/jsonFieldReaders';
 import { translateText } from '../../../app/util/translate';
+import { toastWhenNoAnswer } from '../../../ui/noAnswerToast';
 import { showToast } from '../../../ui/toast';
 import type { StoreOrder } from '../records/storeOrder';
 import { AFTER_SALE_ENDPOINTS } from './afterSaleEndpoints';
@@ -112,16 +118,10 @@ export class AfterSaleHolder {
     await this.loadAfterSaleInfo();
   }
 
+  /** Sent once; a refusal is told by the request service, no answer at all here. */
   private async post(path: string, body: Record<string, string>): Promise<boolean> {
-    let sent = false;
-    await apiRequest(path, {
-      method: RequestMethod.POST,
-      body,
-      onSuccess: () => {
-        sent = true;
-      },
-    });
-    return sent;
+    const answer = await apiRequestFuture(path, { method: RequestMethod.POST, body });
+    return isSuccessResponse(toastWhenNoAnswer(answer, 'bottom'));
   }
 
   private signal(): void {
