@@ -139,6 +139,16 @@ export class AfterSaleAnswers {
     };
   }
 
+  /** The request's new state, and the store's step that moved it there. */
+  private settle(
+    entry: AfterSaleCase,
+    facts: Pick<AfterSaleStart, 'state' | 'state_str' | 'status' | 'status_str'>,
+    step: Partial<NegotiationStep>,
+  ): void {
+    Object.assign(entry.facts, facts);
+    entry.steps.push(this.step(entry.id, entry.steps.length + 1, new Date(), step, entry.line));
+  }
+
   private caseOfOrder(request: ApiRequest): AfterSaleCase | null {
     const ordId = textOf(request.body, 'ord_id');
     return this.casesOf(request).find((entry) => entry.line.ordId === ordId) ?? null;
@@ -188,23 +198,12 @@ export class AfterSaleAnswers {
     if (isAgree !== '1' && isAgree !== '2') return fail('审核结果有误');
     if (comment.trim() === '') return fail('请填写审核说明');
     if (entry.facts.status !== '1') return fail('该售后已处理');
-    Object.assign(
-      entry.facts,
+    this.settle(
+      entry,
       isAgree === '1'
         ? { state: '2', state_str: '商家已同意', status: '2', status_str: '待退款' }
         : { state: '3', state_str: '商家已拒绝', status: '5', status_str: '已关闭' },
-    );
-    entry.steps.push(
-      this.step(
-        entry.id,
-        entry.steps.length + 1,
-        new Date(),
-        {
-          operation_type: isAgree === '1' ? 2 : 3,
-          comment,
-        },
-        entry.line,
-      ),
+      { operation_type: isAgree === '1' ? 2 : 3, comment },
     );
     return ok(null, '审核成功');
   };
@@ -220,26 +219,18 @@ export class AfterSaleAnswers {
     if (entry.refundedCents + cents > entry.paidCents) return fail('退款金额超出可退金额');
     entry.refundedCents += cents;
     const whole = entry.refundedCents === entry.paidCents;
-    Object.assign(
-      entry.facts,
+    this.settle(
+      entry,
       whole
         ? { state: '4', state_str: '退款成功', status: '6', status_str: '已退款' }
         : { state: '4', state_str: '部分退款', status: '4', status_str: '部分退款' },
-    );
-    entry.steps.push(
-      this.step(
-        entry.id,
-        entry.steps.length + 1,
-        new Date(),
-        {
-          operation_type: 4,
-          refund_type: 1,
-          refund_type_str: '退款',
-          refund_amount: yuan(cents),
-          comment: textOf(request.body, 'comment'),
-        },
-        entry.line,
-      ),
+      {
+        operation_type: 4,
+        refund_type: 1,
+        refund_type_str: '退款',
+        refund_amount: yuan(cents),
+        comment: textOf(request.body, 'comment'),
+      },
     );
     return ok(null, '退款成功');
   };

@@ -1,22 +1,16 @@
-import { logWarn } from '../../../app/log/logRecorder';
 import { printLine } from '../../../app/log/printLine';
 import { translateText } from '../../../app/util/translate';
-import { clipboard } from '../../../platform/clipboard';
 import { showToast } from '../../../ui/toast';
+import { copyWithToast } from '../copyWithToast';
 
 const toast = (text: string) => showToast(translateText(text), undefined, 'bottom');
 
-/** Puts a tracking number on the clipboard; an empty one is refused and leaves it as it was. */
-export async function copyTrackingNumber(text: string): Promise<void> {
+/** Puts a tracking number on the clipboard; an empty one is refused. */
+export function copyTrackingNumber(text: string): Promise<void> {
   printLine('复制订单号');
-  if (text === '') {
-    toast('复制内容为空');
-    return;
-  }
-  try {
-    await clipboard.get().setText(text);
-    toast('复制成功');
-  } catch (error) {
-    logWarn('快递单号未能复制', error instanceof Error ? error.message : error);
-  }
+  return copyWithToast(text, toast, {
+    empty: '复制内容为空',
+    done: '复制成功',
+    failed: '快递单号未能复制',
+  });
 }
