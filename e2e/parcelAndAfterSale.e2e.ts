@@ -49,6 +49,11 @@ describe('parcel tracking and the after-sale of a mall order', () => {
       '/samples/logistic-package.svg',
     ]);
     await tracking.getByText('中通快递').waitFor();
+    // The store's own goods: kd100 tracks them.
+    const queries = phone.backend.requests.filter((r) => r.path === 'b2cb/order/logisticQuery');
+    expect(queries.map((request) => [request.query.pvd, request.body])).toEqual([
+      ['kd100', { com: '中通快递', num: 'ZT7800000008' }],
+    ]);
     await tracking.locator('.adm-nav-bar-back').click();
 
     await firstLine.getByRole('button', { name: '查看售后' }).click();

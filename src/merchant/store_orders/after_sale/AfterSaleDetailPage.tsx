@@ -12,7 +12,7 @@ import { RetryBar } from '../../funds/RetryBar';
 import { DetailCard, GoodsLineRow } from '../detail/OrderDetailBlocks';
 import type { StoreOrder } from '../records/storeOrder';
 import { afterSaleDecisions, type AfterSaleDecision } from './afterSaleDecisions';
-import { AfterSaleHolder } from './AfterSaleHolder';
+import { AfterSaleHolder, initAfterSaleDetailPage } from './AfterSaleHolder';
 import type { AfterSaleRecord } from './afterSaleRecord';
 import { showAfterSaleTextDialog } from './AfterSaleTextDialog';
 import { openNegotiationHistory } from './openNegotiationHistory';
@@ -147,7 +147,7 @@ export function AfterSaleDetailPage({ line }: { line: StoreOrder }) {
   const [holder] = useState(() => new AfterSaleHolder(line, showAfterSaleTextDialog));
   useSubjectValue(holder.changes$);
   useEffect(() => {
-    void holder.loadAfterSaleInfo();
+    void initAfterSaleDetailPage(holder);
   }, [holder]);
   const { record, pictures, loadFailed } = holder;
   const retry = () => void holder.loadAfterSaleInfo();

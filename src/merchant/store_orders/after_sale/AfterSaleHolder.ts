@@ -128,3 +128,7 @@ export class AfterSaleHolder {
     this.changes$.next(this.changes$.value + 1);
   }
 }
+
+/** The after-sale page's start: the record of the line it was opened with. */
+export const initAfterSaleDetailPage = (holder: AfterSaleHolder): Promise<void> =>
+  holder.loadAfterSaleInfo();
