@@ -53,6 +53,7 @@ import { MerchantMineAnswers } from './merchant/mine/merchantMineAnswers';
 import { CustomerAnswers } from './merchant/customers/customerAnswers';
 import { MarketingAnswers } from './merchant/marketing/marketingAnswers';
 import { StoreOrderAnswers } from './merchant/store_orders/storeOrderAnswers';
+import { AfterSaleAnswers } from './merchant/store_orders/afterSaleAnswers';
 import { CoinRewardAnswers } from './merchant/funds/coinRewardAnswers';
 import { FundsAnswers } from './merchant/funds/fundsAnswers';
 import { StoreSettleAnswers } from './merchant/store/storeSettleAnswers';
@@ -142,6 +143,7 @@ export function createBuiltInRoutes(
   const collectionCodes = new CollectionCodeAnswers(merchants, ownOrigin);
   const storeGroups = new StoreGroupAnswers(storeGoods);
   const storeOrders = new StoreOrderAnswers(merchants);
+  const afterSales = new AfterSaleAnswers(storeOrders);
   const paymentProvider = new PaymentProvider(ownOrigin);
   const recharge = new RechargeAnswers(paymentProvider);
   const profile = PERSONAL_CENTRE_ROUTES.find(([key]) => key === 'GET user/profile')?.[1];
@@ -269,6 +271,7 @@ export function createBuiltInRoutes(
     ...storeGroups.exact,
     // Both stores' orders, their actions and tickets, per merchant.
     ...storeOrders.exact,
+    ...afterSales.exact,
     // The share page's posters (a Base64 and an address QR code) and copy-writing texts.
     ...SHARE_MODULE_ROUTES,
     // Bound bank cards per user behind a code to the own phone, and the bank's own card.

@@ -107,6 +107,10 @@ const DEVELOPMENT_PAGES: readonly string[] = [
   // A mall order's detail and the ship page: a tapped card and its "发货" push them.
   '/dev/mall_order_detail',
   '/dev/ship_order',
+  // "查看物流", "查看售后" and "协商历史" push these with a parcel, an order line and a request id.
+  '/dev/parcel_tracking',
+  '/dev/after_sale_detail',
+  '/dev/negotiation_history',
   '/dev/mall_groups',
   '/dev/mall_group_edit',
   '/dev/mall_group_picker',

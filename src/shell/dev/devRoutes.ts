@@ -5,6 +5,7 @@ import { lazyView } from '../../ui/lazyView';
 import { isJsonMap } from '../../app/util/jsonFieldReaders';
 import { homeWrapperPage } from '../routes/homeWrapperPage';
 import { pendingPage } from '../routes/pendingPage';
+import type { StoreOrder } from '../../merchant/store_orders/records/storeOrder';
 
 export const KIT_DEV_ROUTE_NAME = '/dev/kit';
 export const JUMP_DEV_ROUTE_NAME = '/dev/jumps';
@@ -65,6 +66,14 @@ export const LOCAL_FLOW_DETAIL_DEV_ROUTE_NAME = '/dev/local_flow_detail';
  */
 export const MALL_ORDER_DETAIL_DEV_ROUTE_NAME = '/dev/mall_order_detail';
 export const SHIP_ORDER_DEV_ROUTE_NAME = '/dev/ship_order';
+/**
+ * A parcel's tracking ({company, number, picture, provider}), a mall line's after-sale
+ * ({ord_id, cost_price}: line 1 of sample mall order 8 by default) and its negotiation history
+ * ({refund_id}), which "查看物流", "查看售后" and "协商历史" push.
+ */
+export const PARCEL_TRACKING_DEV_ROUTE_NAME = '/dev/parcel_tracking';
+export const AFTER_SALE_DETAIL_DEV_ROUTE_NAME = '/dev/after_sale_detail';
+export const NEGOTIATION_HISTORY_DEV_ROUTE_NAME = '/dev/negotiation_history';
 /** Pages that fail on purpose, so that the fault drill can show it notices. */
 // The goods groups of both store kinds: management, and the first sample group's edit page
 // and goods picker.
@@ -248,6 +257,21 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
       (module) => module.ShipOrderPage,
     ),
   );
+  const ParcelTrackingView = lazyView(() =>
+    import('../../merchant/store_orders/tracking/ParcelTrackingPage').then(
+      (module) => module.ParcelTrackingPage,
+    ),
+  );
+  const AfterSaleDetailView = lazyView(() =>
+    import('../../merchant/store_orders/after_sale/AfterSaleDetailPage').then(
+      (module) => module.AfterSaleDetailPage,
+    ),
+  );
+  const NegotiationHistoryView = lazyView(() =>
+    import('../../merchant/store_orders/after_sale/NegotiationHistoryPage').then(
+      (module) => module.NegotiationHistoryPage,
+    ),
+  );
   const GroupManagementView = lazyView(() =>
     import('../../merchant/goods_lists/groups/GroupManagementPage').then(
       (module) => module.GroupManagementPage,
@@ -336,6 +360,29 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
       }),
     [SHIP_ORDER_DEV_ROUTE_NAME]: (args) =>
       createElement(ShipOrderView, { target: shipTargetOf(args) }),
+    [PARCEL_TRACKING_DEV_ROUTE_NAME]: (args) =>
+      createElement(ParcelTrackingView, {
+        company: textArg(args, 'company', '中通快递'),
+        number: textArg(args, 'number', 'ZT7800000008'),
+        picture: textArg(args, 'picture', '/samples/goods-2.jpg'),
+        provider: textArg(args, 'provider', 'kd100') === 'kdniao' ? 'kdniao' : 'kd100',
+      }),
+    [AFTER_SALE_DETAIL_DEV_ROUTE_NAME]: (args) =>
+      createElement(AfterSaleDetailView, {
+        line: {
+          ord_id: textArg(args, 'ord_id', '50502241200081'),
+          ord_info: { cost_price: textArg(args, 'cost_price', '798.00') },
+          ord_goods_info: {
+            goods_num: 2,
+            goods_price: '399.00',
+            goods_title: '德国双立人刀具三件套',
+            goods_img: '/samples/goods-2.jpg',
+            sku_text: '款式：经典黑',
+          },
+        } as StoreOrder,
+      }),
+    [NEGOTIATION_HISTORY_DEV_ROUTE_NAME]: (args) =>
+      createElement(NegotiationHistoryView, { refundId: textArg(args, 'refund_id', '5020008') }),
   };
 }
 
