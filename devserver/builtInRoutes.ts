@@ -61,6 +61,7 @@ import { MallStoreIndexAnswers } from './merchant/mall_store/mallStoreIndexAnswe
 import { StoreGoodsAnswers } from './merchant/goods_lists/storeGoodsAnswers';
 import { CollectionCodeAnswers } from './merchant/collection_codes/collectionCodeAnswers';
 import { StoreGroupAnswers } from './merchant/goods_lists/storeGroupAnswers';
+import { SupplierGoodsAnswers } from './merchant/supplier_goods/supplierGoodsAnswers';
 import { SHARE_MODULE_ROUTES } from './consumer/share/shareModuleSamples';
 import { BankCardAnswers } from './consumer/wallet/bank_cards/bankCardAnswers';
 import { IcbcCardAnswers } from './consumer/wallet/icbc_card/icbcCardAnswers';
@@ -267,6 +268,8 @@ export function createBuiltInRoutes(
     // The local store's collection codes: default code, list, detail, delete and save.
     ...collectionCodes.exact,
     ...storeGroups.exact,
+    // The mall store's supplier catalogue; its copies land in the goods management above.
+    ...new SupplierGoodsAnswers(storeGoods).exact,
     // Both stores' orders, their actions and tickets, per merchant.
     ...storeOrders.exact,
     // The share page's posters (a Base64 and an address QR code) and copy-writing texts.

@@ -5,6 +5,7 @@ import { lazyView } from '../../ui/lazyView';
 import { isJsonMap } from '../../app/util/jsonFieldReaders';
 import { homeWrapperPage } from '../routes/homeWrapperPage';
 import { pendingPage } from '../routes/pendingPage';
+import { supplierGoodsDetailPage } from '../routes/supplierGoodsPages';
 
 export const KIT_DEV_ROUTE_NAME = '/dev/kit';
 export const JUMP_DEV_ROUTE_NAME = '/dev/jumps';
@@ -65,6 +66,8 @@ export const LOCAL_FLOW_DETAIL_DEV_ROUTE_NAME = '/dev/local_flow_detail';
  */
 export const MALL_ORDER_DETAIL_DEV_ROUTE_NAME = '/dev/mall_order_detail';
 export const SHIP_ORDER_DEV_ROUTE_NAME = '/dev/ship_order';
+/** A supplier goods' detail ({id}, by default the catalogue's first goods). */
+export const SUPPLIER_GOODS_DETAIL_DEV_ROUTE_NAME = '/dev/supplier_goods_detail';
 /** Pages that fail on purpose, so that the fault drill can show it notices. */
 // The goods groups of both store kinds: management, and the first sample group's edit page
 // and goods picker.
@@ -336,6 +339,8 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
       }),
     [SHIP_ORDER_DEV_ROUTE_NAME]: (args) =>
       createElement(ShipOrderView, { target: shipTargetOf(args) }),
+    [SUPPLIER_GOODS_DETAIL_DEV_ROUTE_NAME]: (args) =>
+      supplierGoodsDetailPage({ id: textArg(args, 'id', '7001') }),
   };
 }
 
