@@ -85,9 +85,10 @@ describe('the supplier catalogue answers', () => {
     const details = await Promise.all(
       all.list.map(async (row) => ({
         id: row.id,
-        labels: ((
-          await call('GET b2cb/goods/supplier/goods_detail', { query: { id: String(row.id) } })
-        ).data as { labels: string }).labels,
+        labels: (
+          (await call('GET b2cb/goods/supplier/goods_detail', { query: { id: String(row.id) } }))
+            .data as { labels: string }
+        ).labels,
       })),
     );
     expect(details.filter((row) => row.labels === '包邮').map((row) => row.id)).toEqual([

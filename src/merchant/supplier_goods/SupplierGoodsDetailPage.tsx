@@ -53,7 +53,10 @@ function SkuTile({ sku }: { sku: SupplierGoodsSku }) {
       className="supplier-goods-sku"
       style={{ border: '0.5px solid #cccccc', borderRadius: 4, padding: 10, marginTop: 10 }}
     >
-      <div className="supplier-goods-sku-spec" style={{ fontSize: 13, color: '#333333', whiteSpace: 'pre' }}>
+      <div
+        className="supplier-goods-sku-spec"
+        style={{ fontSize: 13, color: '#333333', whiteSpace: 'pre' }}
+      >
         {skuSpecLine(sku.sku)}
       </div>
       <PriceLine label="可获利润" profit={prices.profit} supply={prices.supply} color="#FF4E00" />
@@ -144,7 +147,13 @@ function DetailBody({
         <div className="supplier-goods-detail-pictures">
           <div style={{ height: 10, background: '#F9F9F9' }} />
           {detailImages.map((picture, index) => (
-            <NetworkImage key={index} src={picture} width="100%" fit="contain" style={{ height: 'auto' }} />
+            <NetworkImage
+              key={index}
+              src={picture}
+              width="100%"
+              fit="contain"
+              style={{ height: 'auto' }}
+            />
           ))}
         </div>
       ) : null}

@@ -6,7 +6,11 @@ import { triggerPositionedPopup } from '../../ui/popup/popupConfigurations';
 import { MoreGlyph } from '../goods_lists/MoreGlyph';
 import addStoreIcon from './assets/add_store.svg';
 import upStoreIcon from './assets/up_store.svg';
-import { SUPPLY_COPY_LABELS, type SupplyCopyLabel, type SupplyCopyTarget } from './supplyGoodsCopier';
+import {
+  SUPPLY_COPY_LABELS,
+  type SupplyCopyLabel,
+  type SupplyCopyTarget,
+} from './supplyGoodsCopier';
 
 const MENU_COLOR = 0xff333333;
 const ENTRIES: ReadonlyArray<{ label: SupplyCopyLabel; icon: string }> = [
@@ -56,11 +60,7 @@ function ActionsPanel({ onCopy }: { onCopy: (target: SupplyCopyTarget) => void }
 }
 
 /** `openSupplyGoodsActions`: the card's "more" icon and its dark popup of the two copies. */
-export function SupplyGoodsActionsMenu({
-  onCopy,
-}: {
-  onCopy: (target: SupplyCopyTarget) => void;
-}) {
+export function SupplyGoodsActionsMenu({ onCopy }: { onCopy: (target: SupplyCopyTarget) => void }) {
   return (
     // The card around opens the detail: the icon's tap stays here.
     <span className="supply-goods-more" onClick={(event) => event.stopPropagation()}>

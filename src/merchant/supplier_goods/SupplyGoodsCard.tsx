@@ -52,7 +52,10 @@ export function SupplyGoodsCard({
         >
           {title}
         </div>
-        <div className="supply-goods-counts" style={{ marginTop: 6, fontSize: 12, color: '#999999' }}>
+        <div
+          className="supply-goods-counts"
+          style={{ marginTop: 6, fontSize: 12, color: '#999999' }}
+        >
           {countText(item.on_stock_count)}
           {translateText('位分销商已上架 | 月销')}
           {countText(item.sale_count)}

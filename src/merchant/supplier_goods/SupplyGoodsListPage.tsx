@@ -18,9 +18,7 @@ export function SupplyGoodsListPage({
   sortOptions: readonly SupplySortOption[];
 }) {
   const scope = useRouteScope();
-  const state = usePageStateHolder(
-    () => new SupplyListState(category.value ?? null, sortOptions),
-  );
+  const state = usePageStateHolder(() => new SupplyListState(category.value ?? null, sortOptions));
   useStartOnce(() => void state.start());
   useSubjectValue(state.changes);
   return (

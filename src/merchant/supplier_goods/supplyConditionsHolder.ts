@@ -6,9 +6,7 @@ import { SUPPLY_CONDITIONS_PATH } from './supplyGoodsPaths';
 
 /** Where the catalogue's conditions stand: on their way, failed (retry offered), or loaded. */
 export type SupplyConditionsState =
-  | { kind: 'loading' }
-  | { kind: 'failed' }
-  | { kind: 'loaded'; conditions: SupplyConditions };
+  { kind: 'loading' } | { kind: 'failed' } | { kind: 'loaded'; conditions: SupplyConditions };
 
 /** `SupplyConditionsHolder`: the categories and sort options the selection page is built from. */
 export class SupplyConditionsHolder {

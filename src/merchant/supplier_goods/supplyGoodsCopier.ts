@@ -17,9 +17,9 @@ export const SUPPLY_COPY_PATHS: Record<SupplyCopyTarget, string> = {
 
 /** The labels of the card's popup and the detail's buttons, each doing what it says. */
 export const SUPPLY_COPY_LABELS = {
-  '添加到仓库': 'warehouse',
-  '上架到店铺': 'shelf',
-  '上架到商铺': 'shelf',
+  添加到仓库: 'warehouse',
+  上架到店铺: 'shelf',
+  上架到商铺: 'shelf',
 } as const satisfies Record<string, SupplyCopyTarget>;
 
 export type SupplyCopyLabel = keyof typeof SUPPLY_COPY_LABELS;

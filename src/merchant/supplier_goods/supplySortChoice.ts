@@ -39,7 +39,9 @@ export function chooseSortOption(
 }
 
 /** A tab's own copy of the options, as the conditions gave them. */
-export function copySortOptions(options: readonly SupplySortOption[]): SupplySortOption[] {
+export function copySortOptions(
+  options: ReadonlyArray<Pick<SupplySortOption, 'name' | 'key' | 'values'>>,
+): SupplySortOption[] {
   return options.map((option) => ({
     ...option,
     values: option.values ? [...option.values] : option.values,
