@@ -5,7 +5,6 @@ import { lazyView } from '../../ui/lazyView';
 import { isJsonMap } from '../../app/util/jsonFieldReaders';
 import { homeWrapperPage } from '../routes/homeWrapperPage';
 import { pendingPage } from '../routes/pendingPage';
-import { supplierGoodsDetailPage } from '../routes/supplierGoodsPages';
 
 export const KIT_DEV_ROUTE_NAME = '/dev/kit';
 export const JUMP_DEV_ROUTE_NAME = '/dev/jumps';
@@ -246,6 +245,11 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
       (module) => module.MallOrderDetailPage,
     ),
   );
+  const SupplierGoodsDetailView = lazyView(() =>
+    import('../../merchant/supplier_goods/SupplierGoodsDetailPage').then(
+      (module) => module.SupplierGoodsDetailPage,
+    ),
+  );
   const ShipOrderView = lazyView(() =>
     import('../../merchant/store_orders/shipping/ShipOrderPage').then(
       (module) => module.ShipOrderPage,
@@ -340,7 +344,7 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
     [SHIP_ORDER_DEV_ROUTE_NAME]: (args) =>
       createElement(ShipOrderView, { target: shipTargetOf(args) }),
     [SUPPLIER_GOODS_DETAIL_DEV_ROUTE_NAME]: (args) =>
-      supplierGoodsDetailPage({ id: textArg(args, 'id', '7001') }),
+      createElement(SupplierGoodsDetailView, { goodsId: textArg(args, 'id', '7001') }),
   };
 }
 
