@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Envelope } from '../../core/envelope';
-import type { ApiRequest } from '../../core/routes';
+import { answerCaller } from '../../core/answerCaller.testing';
 import { SignInAnswers } from '../../consumer/signin/signInAnswers';
 import { MerchantAccounts } from '../entry/merchantAccounts';
 import { StoreGoodsAnswers } from '../goods_lists/storeGoodsAnswers';
@@ -18,22 +17,14 @@ function backEnd() {
   );
   const merchants = new MerchantAccounts((token) => signIn.accountOfToken(token));
   const storeGoods = new StoreGoodsAnswers(merchants);
-  const handlers = new Map([...storeGoods.exact, ...new SupplierGoodsAnswers(storeGoods).exact]);
-  const call = async (
+  const answer = answerCaller(
+    [...storeGoods.exact, ...new SupplierGoodsAnswers(storeGoods).exact],
+    'e2e-a',
+  );
+  const call = (
     key: string,
     { query = {}, body = null }: { query?: Record<string, string>; body?: unknown } = {},
-  ) => {
-    const [method, path] = key.split(' ') as [string, string];
-    const request: ApiRequest = {
-      method,
-      path,
-      query: new URLSearchParams(query),
-      headers: {},
-      body,
-      token: 'e2e-a',
-    };
-    return (await handlers.get(key)!(request)) as Envelope;
-  };
+  ) => answer(key, body, { query: new URLSearchParams(query).toString() });
   const mallStoreId = merchants.storeOf(merchants.of('e2e-a'), '10').id;
   return { call, mallStoreId };
 }

@@ -1,8 +1,8 @@
 import { defineRecord, kinds, type RecordOf } from '../../app/util/recordShape';
 
-/** One goods of the supplier list: `price` is the supply price, `discount_price` the profit. */
-export const supplyGoodsItemShape = defineRecord({
-  keys: {
+/** The keys a list row shares with the goods detail, in their order. */
+export function supplyGoodsItemKeys() {
+  return {
     id: kinds.integer,
     price: kinds.text,
     discount_price: kinds.text,
@@ -12,8 +12,11 @@ export const supplyGoodsItemShape = defineRecord({
     sale_count: kinds.integer,
     title: kinds.text,
     image: kinds.text,
-  },
-});
+  };
+}
+
+/** One goods of the supplier list: `price` is the supply price, `discount_price` the profit. */
+export const supplyGoodsItemShape = defineRecord({ keys: supplyGoodsItemKeys() });
 export type SupplyGoodsItem = RecordOf<typeof supplyGoodsItemShape>;
 
 /** One page of "/api/v1/b2cb/goods/supplier/list"; an absent list reads as empty. */
