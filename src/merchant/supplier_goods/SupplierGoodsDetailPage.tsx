@@ -21,13 +21,14 @@ import { supplyPricesOf } from './supplyPrices';
 
 const GREY = '#999999';
 
+/** "可获利润 ¥" and the profit in large type, then the supply price in grey after its label. */
 function PriceLine({
-  label,
+  supplyLabel,
   profit,
   supply,
   color,
 }: {
-  label: string;
+  supplyLabel: string;
   profit: string;
   supply: string;
   color: string;
@@ -35,11 +36,11 @@ function PriceLine({
   return (
     <div style={{ display: 'flex', alignItems: 'baseline', gap: 16, marginTop: 8 }}>
       <span className="supplier-goods-profit" style={{ color, fontSize: 13 }}>
-        {translateText(label) + ' ¥'}
+        {translateText('可获利润') + ' ¥'}
         <span style={{ fontSize: 20, fontWeight: 600 }}>{profit}</span>
       </span>
       <span className="supplier-goods-supply-price" style={{ color: GREY, fontSize: 13 }}>
-        {translateText('供货价') + ' ¥'}
+        {translateText(supplyLabel) + ' ¥'}
         {supply}
       </span>
     </div>
@@ -59,7 +60,12 @@ function SkuTile({ sku }: { sku: SupplierGoodsSku }) {
       >
         {skuSpecLine(sku.sku)}
       </div>
-      <PriceLine label="可获利润" profit={prices.profit} supply={prices.supply} color="#FF4E00" />
+      <PriceLine
+        supplyLabel="供货价"
+        profit={prices.profit}
+        supply={prices.supply}
+        color="#FF4E00"
+      />
     </div>
   );
 }
@@ -133,7 +139,12 @@ function DetailBody({
         <div className="supplier-goods-title" style={{ fontSize: 16, color: '#333333' }}>
           {detail?.title ?? ''}
         </div>
-        <PriceLine label="可获利润" profit={prices.profit} supply={prices.supply} color="#FF4242" />
+        <PriceLine
+          supplyLabel="供货价 "
+          profit={prices.profit}
+          supply={prices.supply}
+          color="#FF4242"
+        />
       </div>
       <div style={{ background: '#FFFFFF', padding: 12, marginTop: 8 }}>
         <div style={{ fontSize: 15, color: '#333333', fontWeight: 500 }}>

@@ -6,7 +6,8 @@ import { SupplierGoodsCarousel } from './SupplierGoodsCarousel';
 import { SupplierGoodsDetailPage } from './SupplierGoodsDetailPage';
 import { SUPPLIER_GOODS_DETAIL_PATH } from './supplierGoodsDetailHolder';
 import { SupplyGoodsCard } from './SupplyGoodsCard';
-import { SUPPLY_SHELVE_PATH, SUPPLY_STOCK_PATH } from './supplyGoodsPaths';
+import { SUPPLY_CONDITIONS_PATH, SUPPLY_SHELVE_PATH, SUPPLY_STOCK_PATH } from './supplyGoodsPaths';
+import { SupplyGoodsSelectionPage } from './SupplyGoodsSelectionPage';
 
 vi.mock('../../app/net/apiClient');
 vi.mock('../../app/store/preferences', () => ({
@@ -124,7 +125,7 @@ describe('the supplier goods detail page', () => {
       '可获利润 ¥13.70',
     ]);
     expect(textOf(container, '.supplier-goods-supply-price')).toEqual([
-      '供货价 ¥45.80',
+      '供货价  ¥45.80',
       '供货价 ¥45.80',
       '供货价 ¥68.70',
     ]);
@@ -168,6 +169,25 @@ describe('the supplier goods detail page', () => {
     await act(() => later(40));
     expect(callsTo(path).map((call) => call.options.body)).toEqual([{ id: 7001, store_id: 88 }]);
     expect(callsTo(SUPPLIER_GOODS_DETAIL_PATH)).toHaveLength(1);
+  });
+});
+
+describe('the selection page', () => {
+  it('keeps its title over a retry after failed conditions; conditions without categories give no tabs', async () => {
+    let answers = 0;
+    answerPath(SUPPLY_CONDITIONS_PATH, async () => {
+      await later(5);
+      answers += 1;
+      return answers === 1 ? { code: 0, msg: '网络繁忙' } : ok({ sort: [] });
+    });
+    const { container } = render(<SupplyGoodsSelectionPage />);
+    fireEvent.click(await screen.findByRole('button', { name: '重试' }));
+    expect(screen.getByText('选品')).toBeTruthy();
+    await act(() => later(20));
+    expect(screen.queryByRole('button', { name: '重试' })).toBeNull();
+    expect(container.querySelector('.adm-tabs')).not.toBeNull();
+    expect(container.querySelectorAll('.adm-tabs-tab, .supply-category-page')).toHaveLength(0);
+    expect(callsTo(SUPPLY_CONDITIONS_PATH)).toHaveLength(2);
   });
 });
 
