@@ -43,7 +43,7 @@ const LINES: Record<number, ReadonlyArray<readonly [string, readonly string[]]>>
   2: [
     ['五常稻花香大米', ['2.5kg', '5kg', '10kg', '礼盒装', '真空装']],
     ['宁夏中宁枸杞', ['250g', '500g', '特级 250g', '特级 500g', '礼盒装']],
-    ['云南小粒咖啡豆', ['250g', '500g', '1kg', '挂耳 10包', '挂耳 30包']],
+    ['云南普洱熟茶', ['100g', '357g 茶饼', '500g', '罐装', '礼盒装']],
     ['内蒙古风干牛肉干', ['100g', '250g', '500g', '麻辣味 250g', '孜然味 250g']],
     ['福建高山乌龙茶', ['125g', '250g', '500g', '罐装', '礼盒装']],
   ],
@@ -56,10 +56,17 @@ const LINES: Record<number, ReadonlyArray<readonly [string, readonly string[]]>>
   ],
 };
 
+// Each goods line's own picture first, in the order of its lines.
 const PICTURES: Record<number, readonly string[]> = {
-  1: ['goods-lipstick.svg', 'goods-1.jpg', 'goods-2.jpg', 'goods-3.jpg'],
-  2: ['goods-rice.svg', 'goods-goji.svg', 'goods-tea.svg', 'goods-beef.svg'],
-  3: ['goods-tissue.svg', 'goods-cup.svg', 'goods-tableware.svg', 'goods-mat.svg'],
+  1: ['goods-1.jpg', 'goods-2.jpg', 'goods-3.jpg', 'goods-1.svg', 'goods-lipstick.svg'],
+  2: ['goods-rice.svg', 'goods-goji.svg', 'goods-tea.svg', 'goods-beef.svg', 'goods-tea.svg'],
+  3: [
+    'goods-tissue.svg',
+    'goods-cup.svg',
+    'goods-tableware.svg',
+    'goods-mat.svg',
+    'goods-juicer.svg',
+  ],
 };
 
 const sample = (name: string) => `/samples/${name}`;
@@ -82,7 +89,7 @@ function categorySamples(categoryValue: number): SupplierSample[] {
         saleCount: 30 + ((n * 389 + categoryValue * 97) % 6000),
         stock: 80 + ((n * 31) % 400),
         isFree: n % 3 !== 2,
-        pictures: [0, 1, 2].map((step) => sample(pictures[(n + step) % pictures.length]!)),
+        pictures: [0, 1, 2].map((step) => sample(pictures[(line + step) % pictures.length]!)),
         createTime: `2024-06-${String(1 + (n % 28)).padStart(2, '0')} 10:00:00`,
       };
     }),
