@@ -59,9 +59,9 @@ import { StoreSettleAnswers } from './merchant/store/storeSettleAnswers';
 import { LocalStoreIndexAnswers } from './merchant/store/localStoreIndexAnswers';
 import { MallStoreIndexAnswers } from './merchant/mall_store/mallStoreIndexAnswers';
 import { StoreGoodsAnswers } from './merchant/goods_lists/storeGoodsAnswers';
+import { SupplierGoodsAnswers } from './merchant/supplier_goods/supplierGoodsAnswers';
 import { CollectionCodeAnswers } from './merchant/collection_codes/collectionCodeAnswers';
 import { StoreGroupAnswers } from './merchant/goods_lists/storeGroupAnswers';
-import { SupplierGoodsAnswers } from './merchant/supplier_goods/supplierGoodsAnswers';
 import { SHARE_MODULE_ROUTES } from './consumer/share/shareModuleSamples';
 import { BankCardAnswers } from './consumer/wallet/bank_cards/bankCardAnswers';
 import { IcbcCardAnswers } from './consumer/wallet/icbc_card/icbcCardAnswers';
@@ -265,11 +265,11 @@ export function createBuiltInRoutes(
     ...funds.exact,
     // The goods management of both store kinds: lists by state and group, and the shelf writes.
     ...storeGoods.exact,
+    // The mall store's supplier catalogue; its copies land in the goods management.
+    ...new SupplierGoodsAnswers(storeGoods).exact,
     // The local store's collection codes: default code, list, detail, delete and save.
     ...collectionCodes.exact,
     ...storeGroups.exact,
-    // The mall store's supplier catalogue; its copies land in the goods management above.
-    ...new SupplierGoodsAnswers(storeGoods).exact,
     // Both stores' orders, their actions and tickets, per merchant.
     ...storeOrders.exact,
     // The share page's posters (a Base64 and an address QR code) and copy-writing texts.
