@@ -100,12 +100,16 @@ describe('the supplier goods card', () => {
 
 describe('the supplier goods detail page', () => {
   it('shows empty texts and the specs heading alone before the answer, then the goods', async () => {
+    // The answer waits until the page has been looked at.
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
     answerPath(SUPPLIER_GOODS_DETAIL_PATH, async () => {
-      await later(20);
+      await answered;
       return ok(DETAIL);
     });
     const { container } = render(<SupplierGoodsDetailPage goodsId="7001" />);
     await act(() => later(5));
+    expect(callsTo(SUPPLIER_GOODS_DETAIL_PATH)).toHaveLength(1);
     expect(container.querySelector('.supplier-goods-carousel')).toBeNull();
     expect(textOf(container, '.supplier-goods-title')).toEqual(['']);
     expect(textOf(container, '.supplier-goods-header .supplier-goods-profit')).toEqual([
@@ -115,6 +119,7 @@ describe('the supplier goods detail page', () => {
     expect(container.querySelector('.supplier-goods-sku')).toBeNull();
     expect(container.querySelector('.supplier-goods-detail-pictures')).toBeNull();
 
+    answer();
     await screen.findByText(DETAIL.title);
     expect(callsTo(SUPPLIER_GOODS_DETAIL_PATH)[0]!.options.query).toEqual({ id: '7001' });
     expect(textOf(container, '.supplier-goods-carousel-counter')).toEqual(['1/2']);
@@ -183,9 +188,8 @@ describe('the selection page', () => {
     const { container } = render(<SupplyGoodsSelectionPage />);
     fireEvent.click(await screen.findByRole('button', { name: '重试' }));
     expect(screen.getByText('选品')).toBeTruthy();
-    await act(() => later(20));
+    await vi.waitFor(() => expect(container.querySelector('.adm-tabs')).not.toBeNull());
     expect(screen.queryByRole('button', { name: '重试' })).toBeNull();
-    expect(container.querySelector('.adm-tabs')).not.toBeNull();
     expect(container.querySelectorAll('.adm-tabs-tab, .supply-category-page')).toHaveLength(0);
     expect(callsTo(SUPPLY_CONDITIONS_PATH)).toHaveLength(2);
   });
