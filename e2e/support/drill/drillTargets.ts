@@ -63,6 +63,8 @@ const TARGET_ARGS: Record<string, Omit<DrillTarget, 'route'>> = {
     prefs: { store_id: '{store:2}' },
   },
   'pub.flutter.b2c_store_user': { prefs: { store_id: '{store:10}' } },
+  // The supplier catalogue copies goods into the merchant's mall store.
+  'pub.flutter.b2c_business_supplier_goods': { prefs: { store_id: '{store:10}' } },
 };
 
 /**
@@ -126,6 +128,12 @@ const DEVELOPMENT_PAGES_WITH_ARGS: readonly DrillTarget[] = [
   { route: '/dev/local_flow_detail', args: { id: '80024' } },
   // A customer's detail, as a tapped card of the customer list pushes it with its row.
   { route: '/dev/customer_detail', prefs: { store_id: '{store:2}' } },
+  // A supplier goods, as a card of the catalogue pushes it with its id.
+  {
+    route: '/dev/supplier_goods_detail',
+    args: { id: '7001' },
+    prefs: { store_id: '{store:10}' },
+  },
 ];
 
 /** Pages without a route of their own, opened by the named action that pushes them. */

@@ -74,6 +74,8 @@ export const SHIP_ORDER_DEV_ROUTE_NAME = '/dev/ship_order';
 export const PARCEL_TRACKING_DEV_ROUTE_NAME = '/dev/parcel_tracking';
 export const AFTER_SALE_DETAIL_DEV_ROUTE_NAME = '/dev/after_sale_detail';
 export const NEGOTIATION_HISTORY_DEV_ROUTE_NAME = '/dev/negotiation_history';
+/** A supplier goods' detail ({id}, by default the catalogue's first goods). */
+export const SUPPLIER_GOODS_DETAIL_DEV_ROUTE_NAME = '/dev/supplier_goods_detail';
 /** Pages that fail on purpose, so that the fault drill can show it notices. */
 // The goods groups of both store kinds: management, and the first sample group's edit page
 // and goods picker.
@@ -252,6 +254,11 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
       (module) => module.MallOrderDetailPage,
     ),
   );
+  const SupplierGoodsDetailView = lazyView(() =>
+    import('../../merchant/supplier_goods/SupplierGoodsDetailPage').then(
+      (module) => module.SupplierGoodsDetailPage,
+    ),
+  );
   const ShipOrderView = lazyView(() =>
     import('../../merchant/store_orders/shipping/ShipOrderPage').then(
       (module) => module.ShipOrderPage,
@@ -383,6 +390,8 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
       }),
     [NEGOTIATION_HISTORY_DEV_ROUTE_NAME]: (args) =>
       createElement(NegotiationHistoryView, { refundId: textArg(args, 'refund_id', '5020008') }),
+    [SUPPLIER_GOODS_DETAIL_DEV_ROUTE_NAME]: (args) =>
+      createElement(SupplierGoodsDetailView, { goodsId: textArg(args, 'id', '7001') }),
   };
 }
 
