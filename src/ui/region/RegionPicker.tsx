@@ -14,7 +14,8 @@ import { hideKeyboard } from '../keyboard';
 /** The mall-store forms show the texts as they stand; the local-store forms translate them. */
 export type RegionPickerVariant = 'mall' | 'local';
 
-function RegionWheel({
+/** One column of the region picker; a level without entries shows nothing. */
+export function RegionWheel({
   level,
   column,
   onMove,
