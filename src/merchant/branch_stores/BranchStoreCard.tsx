@@ -57,7 +57,7 @@ export function BranchStoreCard({
             {record.name ?? ''}
           </span>
           <ManagedItemMenu
-            label={translateText('分店操作')}
+            label={`${record.name ?? ''}${translateText('分店操作')}`}
             second={second}
             onDelete={onDelete}
             onSecond={onSecond}
