@@ -27,7 +27,7 @@ async function openManagement(page: Page): Promise<void> {
 }
 
 async function cardMenu(page: Page, area: Locator, name: string, entry: string) {
-  await area.getByRole('button', { name: `${name}分店操作` }).click();
+  await area.getByRole('button', { name: `${name}分店操作`, exact: true }).click();
   await page.locator('.managed-item-menu').getByRole('menuitem', { name: entry }).click();
 }
 
@@ -36,9 +36,7 @@ describe('branch stores', () => {
   afterEach(() => controlBackend(phone.backend.url, '/dev/reset', 'POST'));
 
   it("adds a branch with the owner's code, a region and a map position, then edits it from its detail", async () => {
-    const { page, context } = phone;
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation({ latitude: 30.2741, longitude: 120.1551 });
+    const { page } = phone;
     await signInLocalStoreMerchant(page, phone.appUrl);
     await openManagement(page);
     await tabPage(page, '已启用').getByRole('button', { name: '添加分店' }).click();
@@ -61,7 +59,13 @@ describe('branch stores', () => {
     await form.getByLabel('详细地址').fill('五常大道 1 号');
     await form.getByRole('button', { name: '分店定位信息' }).click();
     const map = page.locator('.map-position-picker');
-    await expect.poll(() => map.locator('.map-position-card').textContent()).toContain('纬度');
+    // Where the dragged map rests is the branch's position.
+    await map.locator('.coordinate-map').waitFor();
+    await page.mouse.move(200, 300);
+    await page.mouse.down();
+    await page.mouse.move(120, 320, { steps: 5 });
+    await page.mouse.up();
+    await expect.poll(() => map.locator('.map-position-card').textContent()).not.toContain('null');
     await map.getByRole('button', { name: '确定' }).click();
     await form.getByText('已设置').waitFor();
     await form.getByLabel('标签').fill('水果');

@@ -26,6 +26,7 @@ export function BranchStoreCard({
     <div
       className="branch-store-card"
       role="button"
+      aria-label={record.name ?? ''}
       onClick={onTap}
       style={{
         display: 'flex',
