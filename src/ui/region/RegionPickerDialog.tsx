@@ -1,4 +1,3 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
 import { printLine } from '../../app/log/printLine';
 import { translateText } from '../../app/util/translate';
 import { useDialogClose } from '../dialogClose';
@@ -8,8 +7,8 @@ import { showModalDialog } from '../modalDialog';
 import { BottomSheetFrame } from '../sheets/BottomSheetFrame';
 import { showToast } from '../toast';
 import { loadRegionLevel, type RegionLevelLoad } from './loadRegionLevel';
-import { RegionWheel } from './RegionPicker';
-import { RegionWheels, type RegionLevel, type RegionPick } from './regionWheels';
+import { RegionColumnsView, useRegionWheels } from './RegionPicker';
+import type { RegionPick } from './regionWheels';
 
 const headButton = {
   position: 'absolute',
@@ -30,15 +29,7 @@ const headButton = {
  */
 export function RegionPickerDialog({ load = loadRegionLevel }: { load?: RegionLevelLoad }) {
   const close = useDialogClose();
-  const [wheels] = useState(() => new RegionWheels(load));
-  const columns = useSyncExternalStore(
-    (onChange) => wheels.subscribe(onChange),
-    () => wheels.columns,
-  );
-  useEffect(() => {
-    wheels.open();
-    return () => wheels.close();
-  }, [wheels]);
+  const wheels = useRegionWheels(load);
   useDialogLabel(translateText('选择地址'));
   const confirm = () => {
     const pick = wheels.pick();
@@ -63,16 +54,7 @@ export function RegionPickerDialog({ load = loadRegionLevel }: { load?: RegionLe
           {translateText('确定')}
         </button>
       </div>
-      <div style={{ height: 260, display: 'flex' }}>
-        {columns.map((column, level) => (
-          <RegionWheel
-            key={level}
-            level={level as RegionLevel}
-            column={column}
-            onMove={(index) => wheels.move(level as RegionLevel, index)}
-          />
-        ))}
-      </div>
+      <RegionColumnsView wheels={wheels} />
     </BottomSheetFrame>
   );
 }

@@ -1,12 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { requestSmsCode } from '../../../app/sms/requestSmsCode';
 import { translateText } from '../../../app/util/translate';
-import { openMapLocationPicker } from '../../../navigation/location/openMapLocationPicker';
 import { useMaybeRouteScope } from '../../../navigation/navigator/Navigator';
 import { dismissKeyboard } from '../../../ui/keyboard';
 import { hideLoadingOverlay, showLoadingOverlay } from '../../../ui/loadingOverlay';
 import { usePageClose } from '../../../ui/pageClose';
-import { showRegionPickerDialog } from '../../../ui/region/RegionPickerDialog';
 import { useSubjectValue } from '../../../ui/state/useSubjectValue';
 import { showToast } from '../../../ui/toast';
 import { MerchantTitleBar } from '../../common/MerchantTitleBar';
@@ -14,7 +12,7 @@ import { sendBranchAdd } from '../branchStoreRequests';
 import { FormCard, FormPageFrame, InputRow, SubmitBar, ValueRow } from './BranchFormRows';
 import { REGION_UNSET, firstAddFailure, phoneDigits } from './branchFormChecks';
 import { CodeCountdown } from './codeCountdown';
-import { regionTextOf } from './regionText';
+import { pickBranchPosition, pickBranchRegion } from './branchPickers';
 
 /** "添加分店": a branch run by a registered merchant, confirmed by the code sent to that phone. */
 export function BranchStoreAddPage() {
@@ -52,20 +50,6 @@ export function BranchStoreAddPage() {
     }
     showToast(translateText('验证码已发送'));
     countdown.start();
-  };
-
-  const pickRegion = async () => {
-    dismissKeyboard();
-    const pick = await showRegionPickerDialog();
-    const text = regionTextOf(pick);
-    if (text !== null) setRegion(text);
-  };
-
-  const pickPosition = () => {
-    dismissKeyboard();
-    openMapLocationPicker(scope, ({ lat, lng }) =>
-      setPosition({ latitude: String(lat ?? ''), longitude: String(lng ?? '') }),
-    );
   };
 
   const submit = async () => {
@@ -108,7 +92,7 @@ export function BranchStoreAddPage() {
           value={translateText(region)}
           color={unset ? '#969799' : '#333333'}
           chevron
-          onTap={() => void pickRegion()}
+          onTap={() => void pickBranchRegion(setRegion)}
         />
         <InputRow
           label="详细地址"
@@ -120,7 +104,7 @@ export function BranchStoreAddPage() {
           label="分店定位信息"
           value={translateText(position.latitude !== '' ? '已设置' : '去设置')}
           chevron
-          onTap={pickPosition}
+          onTap={() => pickBranchPosition(scope, setPosition)}
         />
         <InputRow label="标签" placeholder="请输入店铺标签" value={label} onChange={setLabel} />
       </FormCard>

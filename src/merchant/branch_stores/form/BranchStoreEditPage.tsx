@@ -1,11 +1,8 @@
 import { useRef, useState } from 'react';
 import { printLine } from '../../../app/log/printLine';
 import { translateText } from '../../../app/util/translate';
-import { openMapLocationPicker } from '../../../navigation/location/openMapLocationPicker';
 import { useMaybeRouteScope } from '../../../navigation/navigator/Navigator';
-import { dismissKeyboard } from '../../../ui/keyboard';
 import { usePageClose } from '../../../ui/pageClose';
-import { showRegionPickerDialog } from '../../../ui/region/RegionPickerDialog';
 import { showToast } from '../../../ui/toast';
 import { MerchantTitleBar } from '../../common/MerchantTitleBar';
 import { fireBranchPageRefresh } from '../branchPageBus';
@@ -13,7 +10,7 @@ import type { BranchStoreRecord } from '../branchStoreRecord';
 import { readStoreId, sendBranchUpdate } from '../branchStoreRequests';
 import { FormCard, FormPageFrame, InputRow, SubmitBar, ValueRow } from './BranchFormRows';
 import { firstEditFailure } from './branchFormChecks';
-import { regionTextOf } from './regionText';
+import { pickBranchPosition, pickBranchRegion } from './branchPickers';
 
 /**
  * "编辑分店信息": name, region, address, position and label of a branch. It works on a copy, so
@@ -31,18 +28,6 @@ export function BranchStoreEditPage({ record }: { record: BranchStoreRecord }) {
     longitude: record.longitude ?? null,
   });
   const saving = useRef(false);
-
-  const pickRegion = async () => {
-    dismissKeyboard();
-    const text = regionTextOf(await showRegionPickerDialog());
-    if (text !== null) setRegion(text);
-  };
-  const pickPosition = () => {
-    dismissKeyboard();
-    openMapLocationPicker(scope, ({ lat, lng }) =>
-      setPosition({ latitude: String(lat ?? ''), longitude: String(lng ?? '') }),
-    );
-  };
 
   const submit = async () => {
     printLine('保存分店信息');
@@ -84,7 +69,12 @@ export function BranchStoreEditPage({ record }: { record: BranchStoreRecord }) {
       <FormCard>
         <InputRow label="店名" placeholder="请输入商家姓名" value={name} onChange={setName} />
         <ValueRow label="手机号码" value={record.merchant_phone ?? ''} />
-        <ValueRow label="分店地址" value={region ?? ''} chevron onTap={() => void pickRegion()} />
+        <ValueRow
+          label="分店地址"
+          value={region ?? ''}
+          chevron
+          onTap={() => void pickBranchRegion(setRegion)}
+        />
         <InputRow
           label="详细地址"
           placeholder="请输入详细地址"
@@ -95,7 +85,7 @@ export function BranchStoreEditPage({ record }: { record: BranchStoreRecord }) {
           label="分店定位信息"
           value={translateText(positioned ? '已设置' : '去设置')}
           chevron
-          onTap={pickPosition}
+          onTap={() => pickBranchPosition(scope, setPosition)}
         />
         <InputRow label="标签" placeholder="请输入店铺标签" value={label} onChange={setLabel} />
         <ValueRow label="加入时间" value={record.creat_time ?? ''} />

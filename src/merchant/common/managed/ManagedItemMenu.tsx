@@ -1,8 +1,8 @@
-import { translateText } from '../../../app/util/translate';
 import { useDialogClose } from '../../../ui/dialogClose';
 import { AnchoredPopupTrigger } from '../../../ui/popup/AnchoredPopupTrigger';
 import { triggerPositionedPopup } from '../../../ui/popup/popupConfigurations';
 import { MoreGlyph } from '../../goods_lists/MoreGlyph';
+import { IconMenuEntry } from '../IconMenuEntry';
 import deleteIcon from '../../goods_lists/assets/delete_icon.svg';
 import enableIcon from '../assets/enable_icon.svg';
 import relieveIcon from '../assets/relieve_icon.svg';
@@ -35,30 +35,16 @@ function MenuPanel({
       style={{ display: 'flex', width: 130, height: 70, background: '#333333' }}
     >
       {entries.map((entry) => (
-        <button
+        <IconMenuEntry
           key={entry.label}
-          type="button"
-          role="menuitem"
-          onClick={() => {
+          label={entry.label}
+          icon={entry.icon}
+          fontSize={14}
+          onChoose={() => {
             close();
             entry.run();
           }}
-          style={{
-            flex: '1 1 0',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            border: 'none',
-            background: 'transparent',
-            cursor: 'pointer',
-          }}
-        >
-          <img src={entry.icon} alt="" width={20} height={20} />
-          <span style={{ marginTop: 4, color: '#FFFFFF', fontSize: 14 }}>
-            {translateText(entry.label)}
-          </span>
-        </button>
+        />
       ))}
     </div>
   );
