@@ -51,6 +51,7 @@ import { MerchantEntryAnswers } from './merchant/entry/merchantEntryAnswers';
 import { SAMPLE_MERCHANTS, SAMPLE_MERCHANT_PASSWORD } from './merchant/entry/sampleMerchants';
 import { MerchantMineAnswers } from './merchant/mine/merchantMineAnswers';
 import { CustomerAnswers } from './merchant/customers/customerAnswers';
+import { BranchStoreAnswers } from './merchant/branch_stores/branchStoreAnswers';
 import { MarketingAnswers } from './merchant/marketing/marketingAnswers';
 import { StoreOrderAnswers } from './merchant/store_orders/storeOrderAnswers';
 import { AfterSaleAnswers } from './merchant/store_orders/afterSaleAnswers';
@@ -258,6 +259,8 @@ export function createBuiltInRoutes(
     // The store's marketing figures and its customers, per store of the merchant.
     ...marketing.exact,
     ...customers.exact,
+    // The local store's branches, added with the owner's SMS code.
+    ...new BranchStoreAnswers(merchants, signIn).exact,
     // The store dashboards: the mall store's index, order counts and belong city; the local index.
     ...new MallStoreIndexAnswers(merchants).exact,
     ...new LocalStoreIndexAnswers(merchants).exact,

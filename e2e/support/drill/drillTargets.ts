@@ -42,6 +42,14 @@ const TARGET_ARGS: Record<string, Omit<DrillTarget, 'route'>> = {
   // The marketing figures and the customers are the local store's.
   'pub.flutter.o2ob_promotion_management': { prefs: { store_id: '{store:2}' } },
   'pub.flutter.o2o_business_customer': { prefs: { store_id: '{store:2}' } },
+  // The branches and their pages are the local store's.
+  'pub.flutter.o2o_branch_management': { prefs: { store_id: '{store:2}' } },
+  ...Object.fromEntries(
+    ['/dev/branch_add', '/dev/branch_search', '/dev/branch_detail'].map((route) => [
+      route,
+      { prefs: { store_id: '{store:2}' } },
+    ]),
+  ),
   // A local order of the sample store, named as a notice's jump names it.
   'pub.flutter.o2o_business_ord_detail': { args: { data: '{"id":"3050124120007"}' } },
   // The goods groups open on the merchant's store of the kind and its first group.
@@ -119,6 +127,10 @@ const DEVELOPMENT_PAGES: readonly string[] = [
   '/dev/local_groups',
   '/dev/local_group_edit',
   '/dev/local_group_picker',
+  // The management page pushes the branch add, search and detail pages.
+  '/dev/branch_add',
+  '/dev/branch_search',
+  '/dev/branch_detail',
 ];
 
 /** Development pages that need arguments: a flow's detail opens with its id. */

@@ -46,6 +46,10 @@ export const COLLECTION_CODE_STYLES_DEV_ROUTE_NAME = '/dev/collection_code_style
 export const MERCHANT_FB_STATUS_DEV_ROUTE_NAME = '/dev/merchant_fb_status';
 /** A customer's detail with a sample row of the store's list (a tapped card pushes it). */
 export const CUSTOMER_DETAIL_DEV_ROUTE_NAME = '/dev/customer_detail';
+/** The branch add, search and detail pages (the management page pushes them). */
+export const BRANCH_ADD_DEV_ROUTE_NAME = '/dev/branch_add';
+export const BRANCH_SEARCH_DEV_ROUTE_NAME = '/dev/branch_search';
+export const BRANCH_DETAIL_DEV_ROUTE_NAME = '/dev/branch_detail';
 /** A store's order search ({kind: "local" | "mall"}, local by default) and the printer page. */
 export const STORE_ORDER_SEARCH_DEV_ROUTE_NAME = '/dev/store_order_search';
 export const BLUETOOTH_PRINTER_DEV_ROUTE_NAME = '/dev/bluetooth_printer';
@@ -219,6 +223,21 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
       (module) => module.CustomerDetailPage,
     ),
   );
+  const BranchAddView = lazyView(() =>
+    import('../../merchant/branch_stores/form/BranchStoreAddPage').then(
+      (module) => module.BranchStoreAddPage,
+    ),
+  );
+  const BranchSearchView = lazyView(() =>
+    import('../../merchant/branch_stores/search/BranchStoreSearchPage').then(
+      (module) => module.BranchStoreSearchPage,
+    ),
+  );
+  const BranchDetailDevView = lazyView(() =>
+    import('../../merchant/branch_stores/detail/BranchStoreDetailDevPage').then(
+      (module) => module.BranchStoreDetailDevPage,
+    ),
+  );
   const StoreOrderSearchView = lazyView(() =>
     import('../../merchant/store_orders/list/OrderSearchPage').then(
       (module) => module.OrderSearchPage,
@@ -345,6 +364,10 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
       createElement(CustomerDetailPageView, {
         customer: { ...SAMPLE_CUSTOMER_ROW, ...(isJsonMap(args) ? args : {}) },
       }),
+    [BRANCH_ADD_DEV_ROUTE_NAME]: () => createElement(BranchAddView),
+    [BRANCH_SEARCH_DEV_ROUTE_NAME]: () => createElement(BranchSearchView),
+    // The first enabled branch of the signed-in merchant's local store.
+    [BRANCH_DETAIL_DEV_ROUTE_NAME]: () => createElement(BranchDetailDevView),
     [STORE_ORDER_SEARCH_DEV_ROUTE_NAME]: (args) =>
       createElement(StoreOrderSearchView, { kind: storeKindOf(args) }),
     [BLUETOOTH_PRINTER_DEV_ROUTE_NAME]: () => createElement(BluetoothPrinterPageView),
