@@ -61,6 +61,7 @@ import { MallStoreIndexAnswers } from './merchant/mall_store/mallStoreIndexAnswe
 import { StoreGoodsAnswers } from './merchant/goods_lists/storeGoodsAnswers';
 import { CollectionCodeAnswers } from './merchant/collection_codes/collectionCodeAnswers';
 import { StoreGroupAnswers } from './merchant/goods_lists/storeGroupAnswers';
+import { GoodsEditorAnswers } from './merchant/goods_editor/goodsEditorAnswers';
 import { SHARE_MODULE_ROUTES } from './consumer/share/shareModuleSamples';
 import { BankCardAnswers } from './consumer/wallet/bank_cards/bankCardAnswers';
 import { IcbcCardAnswers } from './consumer/wallet/icbc_card/icbcCardAnswers';
@@ -141,6 +142,7 @@ export function createBuiltInRoutes(
   const storeGoods = new StoreGoodsAnswers(merchants);
   const collectionCodes = new CollectionCodeAnswers(merchants, ownOrigin);
   const storeGroups = new StoreGroupAnswers(storeGoods);
+  const goodsEditor = new GoodsEditorAnswers(storeGoods, ownOrigin);
   const storeOrders = new StoreOrderAnswers(merchants);
   const paymentProvider = new PaymentProvider(ownOrigin);
   const recharge = new RechargeAnswers(paymentProvider);
@@ -267,6 +269,8 @@ export function createBuiltInRoutes(
     // The local store's collection codes: default code, list, detail, delete and save.
     ...collectionCodes.exact,
     ...storeGroups.exact,
+    // The goods editor's start requests, goods infos, saves and switches.
+    ...goodsEditor.exact,
     // Both stores' orders, their actions and tickets, per merchant.
     ...storeOrders.exact,
     // The share page's posters (a Base64 and an address QR code) and copy-writing texts.
@@ -311,6 +315,7 @@ export function createBuiltInRoutes(
     ...messageCentre.prefixes,
     ...customers.prefixes,
     ...storeGroups.prefixes,
+    ...goodsEditor.prefixes,
   ];
   return {
     paymentProvider,
