@@ -22,7 +22,7 @@ export function MallGoodsRows({ holder }: { holder: MallGoodsEditorHolder }) {
       else notify();
     };
   const whenEditable = (change: () => void) => {
-    if (!editable) return;
+    if (!storePriceDisplay.goodsEditable) return;
     change();
     notify();
   };
