@@ -58,19 +58,33 @@ export class GoodsEditorAnswers {
     private readonly ownOrigin: () => string,
   ) {}
 
-  /** A relative sample address with this server's origin, as the mall answers its pictures. */
-  private withOrigin = (address: string) =>
-    address.startsWith('/') ? `${this.ownOrigin()}${address}` : address;
+  /**
+   * The origin the app reaches this back end at (the page's, through the app's proxy), which
+   * the uploads answer their pictures under; this server's own without one.
+   */
+  private originOf(request: ApiRequest): string {
+    const origin = request.headers.origin;
+    if (typeof origin === 'string' && origin !== '' && origin !== 'null') return origin;
+    // A read from the page's own origin carries no Origin header, but its page address.
+    const referer = request.headers.referer;
+    if (typeof referer === 'string' && URL.canParse(referer)) return new URL(referer).origin;
+    return this.ownOrigin();
+  }
+
+  /** A relative address under the origin, as the mall answers its pictures. */
+  private withOrigin = (origin: string) => (address: string) =>
+    address.startsWith('/') ? `${origin}${address}` : address;
 
   private sampleInfo(
     side: Side,
     store: MerchantStore,
     goods: StoredGoods,
+    origin: string,
   ): { base: Json; skus: Json[] } {
     const n = positionOf(store, goods);
     const twoSpec = n === 1;
     const supplyChain = isSupplyChain(side, store, goods);
-    const picture = side === 'mall' ? this.withOrigin(goods.image) : goods.image;
+    const picture = side === 'mall' ? this.withOrigin(origin)(goods.image) : goods.image;
     const common: Json = {
       goods_id: Number(goods.id),
       goods_type: GOODS_TYPE[side].val,
@@ -154,14 +168,15 @@ export class GoodsEditorAnswers {
     side: Side,
     store: MerchantStore,
     goods: StoredGoods,
+    origin: string,
   ): { base: Json; skus: Json[] } {
     const kept = this.saved.get(goods.id);
-    if (!kept) return this.sampleInfo(side, store, goods);
+    if (!kept) return this.sampleInfo(side, store, goods, origin);
     const base: Json = { ...kept.base, goods_type_str: GOODS_TYPE[side].name };
     base.category_name = CATEGORY[side].name;
     base.stock = goods.stock;
     if (side === 'mall') {
-      base.image_list = (kept.base.image_list as string[]).map(this.withOrigin);
+      base.image_list = (kept.base.image_list as string[]).map(this.withOrigin(origin));
       base.shipping_tpl_name = kept.base.shipping_tpl_id === null ? null : '全国包邮模板';
       base.pvd = isSupplyChain(side, store, goods) ? '2' : '1';
     } else {
@@ -182,7 +197,7 @@ export class GoodsEditorAnswers {
       if (!found) return fail('店铺不存在');
       const goods = found.goods.goods.find((item) => item.id === goodsId);
       if (!goods) return fail('商品不存在或已删除');
-      const { base, skus } = this.infoOf(side, found.store, goods);
+      const { base, skus } = this.infoOf(side, found.store, goods, this.originOf(request));
       return ok({ base, sku_list: skus });
     };
   }
@@ -193,10 +208,11 @@ export class GoodsEditorAnswers {
     const found = this.storeGoods.storeGoodsOf(request, side, String(base.store_id));
     const goods = found?.goods.goods.find((item) => item.id === String(base.goods_id));
     if (!found || !goods) return null;
-    const loaded = this.infoOf(side, found.store, goods).base;
+    const origin = this.originOf(request);
+    const loaded = this.infoOf(side, found.store, goods, origin).base;
     if (loaded.pvd !== '2') return null;
     const strip = (list: unknown) =>
-      JSON.stringify((list as string[]).map((url) => url.replace(this.ownOrigin(), '')));
+      JSON.stringify((list as string[]).map((url) => url.replace(origin, '')));
     const same = (key: string) => JSON.stringify(loaded[key]) === JSON.stringify(base[key]);
     const fixed = ['title', 'price', 'sales_price', 'discount', 'stock', 'goods_type'];
     fixed.push('category_id', 'is_single_sku', 'detail', 'shipping_fee', 'sale_state');
@@ -268,7 +284,7 @@ export class GoodsEditorAnswers {
 
   readonly exact: ReadonlyArray<readonly [string, ApiHandler]> = [
     ['GET o2o/comm/member/level/get', () => ok(MEMBER_LEVELS)],
-    ['GET b2cb/domain', () => ok(this.ownOrigin())],
+    ['GET b2cb/domain', (request) => ok(this.originOf(request))],
     ['GET b2cb/store/currencySet', this.settings],
     ['GET o2o/store/functionData', () => ok({ is_open_take_out: '1', is_open_dine_in: '1' })],
     [
