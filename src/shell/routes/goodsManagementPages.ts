@@ -2,10 +2,9 @@ import { createElement } from 'react';
 import type { PageFactory } from '../../navigation/registry/pageRouteRegistry';
 import { lazyView } from '../../ui/lazyView';
 
+const loadGoodsPages = () => import('./goodsPagesChunk');
 const GoodsManagementPageView = lazyView(() =>
-  import('../../merchant/goods_lists/GoodsManagementPage').then(
-    (module) => module.GoodsManagementPage,
-  ),
+  loadGoodsPages().then((module) => module.GoodsManagementPage),
 );
 
 /** The mall store's goods management. */
@@ -16,23 +15,14 @@ export const mallGoodsPage: PageFactory = () =>
 export const localGoodsPage: PageFactory = () =>
   createElement(GoodsManagementPageView, { kind: 'local' });
 
-const GoodsPublishPageView = lazyView(() =>
-  import('../../merchant/goods_editor/form/GoodsPublishPage').then(
-    (module) => module.GoodsPublishPage,
-  ),
+const GoodsEditorRouteView = lazyView(() =>
+  loadGoodsPages().then((module) => module.GoodsEditorRoute),
 );
 
-/** The goods to edit as the lists name it ({goods_id}); none for a new goods. */
-function goodsIdOf(args: Record<string, unknown>): string | null {
-  const id = args['goods_id'];
-  if (typeof id === 'number' && Number.isInteger(id)) return String(id);
-  return typeof id === 'string' && id !== '' ? id : null;
-}
-
-/** The mall store's goods editor ("发布商品"). */
+/** The mall store's goods editor ("发布商品"), for the goods the map names ({goods_id}). */
 export const mallGoodsEditorPage: PageFactory = (args) =>
-  createElement(GoodsPublishPageView, { kind: 'mall', goodsId: goodsIdOf(args) });
+  createElement(GoodsEditorRouteView, { kind: 'mall', args });
 
 /** The local store's goods editor ("发布商品"). */
 export const localGoodsEditorPage: PageFactory = (args) =>
-  createElement(GoodsPublishPageView, { kind: 'local', goodsId: goodsIdOf(args) });
+  createElement(GoodsEditorRouteView, { kind: 'local', args });

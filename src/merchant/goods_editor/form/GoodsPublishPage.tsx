@@ -9,7 +9,6 @@ import { useStartOnce } from '../../../ui/state/useStartOnce';
 import { MerchantActionButton } from '../../common/MerchantActionButton';
 import { MerchantPageBar } from '../../common/MerchantPageBar';
 import type { MerchantStoreKind } from '../../common/merchantStoreKind';
-import { WriteGate } from '../../goods_lists/groups/sendGroupWrite';
 import { MallGoodsEditorContext, MallGoodsEditorHolder } from '../mallGoodsEditorHolder';
 import type { GoodsSaveAction } from '../state/buildGoodsSaveRecord';
 import { loadGoodsForEdit, startGoodsEditor } from '../state/goodsEditorRequests';
@@ -86,7 +85,8 @@ export function GoodsPublishPage({
   const [holder] = useState(() => new MallGoodsEditorHolder(kind));
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const [load, setLoad] = useState<LoadState>(goodsId === null ? 'ready' : 'loading');
-  const gate = useRef(new WriteGate()).current;
+  // Both buttons do nothing while a save is in flight.
+  const saving = useRef(false);
   const close = usePageClose();
   useBackGuard(kind === 'local' ? confirmLeaveGoodsEditing : null);
 
@@ -103,7 +103,13 @@ export function GoodsPublishPage({
       .catch(printError);
   };
   const onSave = (action: GoodsSaveAction) => {
-    void gate.run(() => saveGoods(holder, action, () => close())).catch(printError);
+    if (saving.current) return;
+    saving.current = true;
+    saveGoods(holder, action, () => close())
+      .catch(printError)
+      .finally(() => {
+        saving.current = false;
+      });
   };
 
   return (

@@ -1,5 +1,4 @@
-import { SpinLoading, TextArea } from 'antd-mobile';
-import { PictureOutline } from 'antd-mobile-icons';
+import { SpinLoading } from 'antd-mobile';
 import { useEffect, useReducer, useRef, type CSSProperties } from 'react';
 import { logInfo } from '../../../app/log/logRecorder';
 import { printError } from '../../../app/log/printLine';
@@ -11,6 +10,7 @@ import { storePriceDisplay } from '../../common/storePriceDisplay';
 import type { MallGoodsEditorHolder } from '../mallGoodsEditorHolder';
 import { addDetailPictures } from './addDetailPictures';
 import { RemovePictureMark } from './GoodsPictureTiles';
+import { PictureGlyph } from './PictureGlyph';
 
 const SCROLL_DELAY_MS = 1000;
 
@@ -45,16 +45,26 @@ export function GoodsDetailsPage({ holder }: { holder: MallGoodsEditorHolder }) 
       <MerchantPageBar title={translateText('商品详情')} />
       <div ref={body} style={{ flex: 1, overflowY: 'auto' }}>
         <div style={{ background: '#eeeeee', padding: '0 8px' }}>
-          <TextArea
+          <textarea
             aria-label="商品描述"
             rows={4}
             value={holder.detailText}
             disabled={locked}
             placeholder={translateText('请输入商品描述')}
-            onChange={(text) => {
-              holder.detailText = text;
-              logInfo(text);
+            onChange={(event) => {
+              holder.detailText = event.target.value;
+              logInfo(event.target.value);
               redraw();
+            }}
+            style={{
+              width: '100%',
+              boxSizing: 'border-box',
+              border: 'none',
+              outline: 'none',
+              resize: 'none',
+              background: 'transparent',
+              padding: '8px 0',
+              fontSize: 14,
             }}
           />
         </div>
@@ -88,13 +98,14 @@ export function GoodsDetailsPage({ holder }: { holder: MallGoodsEditorHolder }) 
           background: '#FFFFFF',
         }}
       >
-        <PictureOutline
+        <span
           role="button"
           aria-label="添加详情图片"
-          color="#FF4E00"
-          fontSize={24}
+          style={{ display: 'flex', color: '#FF4E00' }}
           onClick={() => void addDetailPictures(holder, changed).catch(printError)}
-        />
+        >
+          <PictureGlyph />
+        </span>
         <span style={{ flex: 1 }} />
         {mall ? (
           <span role="button" onClick={() => close()} style={{ color: '#FF4E00', fontSize: 16 }}>

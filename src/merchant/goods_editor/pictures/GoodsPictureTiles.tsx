@@ -1,5 +1,5 @@
 import { SpinLoading } from 'antd-mobile';
-import { AddOutline, CloseCircleFill } from 'antd-mobile-icons';
+import { CloseCircleFill } from 'antd-mobile-icons';
 import type { CSSProperties } from 'react';
 import { printError } from '../../../app/log/printLine';
 import { translateText } from '../../../app/util/translate';
@@ -72,7 +72,11 @@ export function GoodsPictureTiles() {
             fontSize: mall ? 12 : 14,
           }}
         >
-          {mall ? <span>{translateText('添加')}</span> : <AddOutline fontSize={24} />}
+          {mall ? (
+            <span>{translateText('添加')}</span>
+          ) : (
+            <span style={{ fontSize: 24, lineHeight: 1 }}>+</span>
+          )}
           <span>{translateText(mall ? '添加商品' : '商品图片')}</span>
         </div>
       );
