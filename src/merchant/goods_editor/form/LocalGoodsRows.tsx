@@ -1,11 +1,11 @@
-import { translateText } from '../../../app/util/translate';
 import { useMaybeRouteScope } from '../../../navigation/navigator/Navigator';
 import type { MallGoodsEditorHolder } from '../mallGoodsEditorHolder';
 import { GoodsPictureTiles } from '../pictures/GoodsPictureTiles';
 import { updateExpectedAmount } from '../state/expectedAmount';
-import { openEditorSubPage, openGoodsDetails } from './editorSubPages';
+import { openEditorSubPage } from './editorSubPages';
 import { Gap, InputRow, PickerRow, RowDivider, RowGroup, SwitchRow } from './formRows';
 import { labelsText } from './labelsText';
+import { DetailGroupSaleRows, MultiSpecRow, TypeAndCategoryRows } from './SharedGoodsRows';
 
 const SIZE = 15;
 
@@ -36,25 +36,7 @@ export function LocalGoodsRows({ holder }: { holder: MallGoodsEditorHolder }) {
       <div style={{ height: 1, background: '#EEEEEE' }} />
       <GoodsPictureTiles />
       <Gap />
-      <RowGroup>
-        <PickerRow
-          label="商品类型"
-          required
-          fontSize={SIZE}
-          value={holder.goodsType?.name}
-          hint="选择商品类型"
-          onTap={open('goodsType')}
-        />
-        <RowDivider />
-        <PickerRow
-          label="商品类目"
-          required
-          fontSize={SIZE}
-          value={holder.category?.name}
-          hint="选择类目"
-          onTap={open('category')}
-        />
-      </RowGroup>
+      <TypeAndCategoryRows holder={holder} scope={scope} fontSize={SIZE} />
       <Gap />
       <RowGroup>
         <SwitchRow
@@ -68,14 +50,7 @@ export function LocalGoodsRows({ holder }: { holder: MallGoodsEditorHolder }) {
         />
         <RowDivider />
         {holder.isMultiSpec ? (
-          <PickerRow
-            label="设置规格与价格"
-            required
-            fontSize={SIZE}
-            value={translateText('前往设置')}
-            hint="前往设置"
-            onTap={open('multiSpec')}
-          />
+          <MultiSpecRow holder={holder} scope={scope} fontSize={SIZE} />
         ) : (
           <>
             <InputRow
@@ -123,32 +98,7 @@ export function LocalGoodsRows({ holder }: { holder: MallGoodsEditorHolder }) {
         )}
       </RowGroup>
       <Gap />
-      <PickerRow
-        label="商品详情"
-        required
-        fontSize={SIZE}
-        value={translateText('设置商品详情')}
-        hint="设置商品详情"
-        onTap={() => void openGoodsDetails(scope, holder)}
-      />
-      <Gap />
-      <PickerRow
-        label="分组"
-        required
-        fontSize={SIZE}
-        value={holder.group?.name}
-        hint="设置商品分组"
-        onTap={open('group')}
-      />
-      <Gap />
-      <PickerRow
-        label="开始出售时间"
-        required
-        fontSize={SIZE}
-        value={holder.saleStartText}
-        hint=""
-        onTap={open('publishTime')}
-      />
+      <DetailGroupSaleRows holder={holder} scope={scope} fontSize={SIZE} />
       <Gap />
       <PickerRow
         label="商品标签"

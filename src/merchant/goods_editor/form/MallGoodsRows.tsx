@@ -1,12 +1,12 @@
-import { translateText } from '../../../app/util/translate';
 import { useMaybeRouteScope } from '../../../navigation/navigator/Navigator';
 import { prefixCurrencyCode, storePriceDisplay } from '../../common/storePriceDisplay';
 import type { MallGoodsEditorHolder } from '../mallGoodsEditorHolder';
 import { GoodsPictureTiles } from '../pictures/GoodsPictureTiles';
 import { updateExpectedAmount } from '../state/expectedAmount';
-import { openEditorSubPage, openGoodsDetails, pickFreightTemplate } from './editorSubPages';
+import { openEditorSubPage, pickFreightTemplate } from './editorSubPages';
 import { DisplayRow, Gap, InputRow, PickerRow, RowDivider, RowGroup, SwitchRow } from './formRows';
 import { labelsText } from './labelsText';
+import { DetailGroupSaleRows, MultiSpecRow, TypeAndCategoryRows } from './SharedGoodsRows';
 
 /** The physical goods form's rows, top to bottom; hidden rows keep their texts. */
 export function MallGoodsRows({ holder }: { holder: MallGoodsEditorHolder }) {
@@ -72,23 +72,7 @@ export function MallGoodsRows({ holder }: { holder: MallGoodsEditorHolder }) {
         ) : null}
       </RowGroup>
       <Gap />
-      <RowGroup>
-        <PickerRow
-          label="商品类型"
-          required
-          value={holder.goodsType?.name}
-          hint="选择商品类型"
-          onTap={open('goodsType')}
-        />
-        <RowDivider />
-        <PickerRow
-          label="商品类目"
-          required
-          value={holder.category?.name}
-          hint="选择类目"
-          onTap={open('category')}
-        />
-      </RowGroup>
+      <TypeAndCategoryRows holder={holder} scope={scope} fontSize={14} />
       <Gap />
       <RowGroup>
         <SwitchRow
@@ -98,13 +82,7 @@ export function MallGoodsRows({ holder }: { holder: MallGoodsEditorHolder }) {
         />
         <RowDivider />
         {holder.isMultiSpec ? (
-          <PickerRow
-            label="设置规格与价格"
-            required
-            value={translateText('前往设置')}
-            hint="前往设置"
-            onTap={open('multiSpec')}
-          />
+          <MultiSpecRow holder={holder} scope={scope} fontSize={14} />
         ) : (
           <>
             <InputRow
@@ -179,29 +157,7 @@ export function MallGoodsRows({ holder }: { holder: MallGoodsEditorHolder }) {
         )}
       </RowGroup>
       <Gap />
-      <PickerRow
-        label="商品详情"
-        required
-        value={translateText('设置商品详情')}
-        hint="设置商品详情"
-        onTap={() => void openGoodsDetails(scope, holder)}
-      />
-      <Gap />
-      <PickerRow
-        label="分组"
-        required
-        value={holder.group?.name}
-        hint="设置商品分组"
-        onTap={open('group')}
-      />
-      <Gap />
-      <PickerRow
-        label="开始出售时间"
-        required
-        value={holder.saleStartText}
-        hint=""
-        onTap={open('publishTime')}
-      />
+      <DetailGroupSaleRows holder={holder} scope={scope} fontSize={14} />
       <Gap />
       <PickerRow
         label="产地标签"

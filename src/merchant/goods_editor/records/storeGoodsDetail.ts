@@ -214,29 +214,26 @@ const MALL_BASE_ORDER = [
   'shipping_tpl_name',
 ] as const satisfies ReadonlyArray<keyof StoreGoodsDetailBase>;
 
-const LOCAL_BASE_ORDER = [
-  'goods_id',
-  'goods_type',
-  'goods_type_str',
-  'title',
-  'category_id',
-  'category_name',
-  'is_single_sku',
-  'image_list',
-  'price',
-  'discount',
-  'discount_price',
-  'is_open_vip_price',
-  'vip_price',
-  'sale_state',
-  'sale_start_time',
-  'spe',
-  'detail',
-  'store_id',
-  'labels',
-  'source_ids',
+const MALL_ONLY_KEYS: ReadonlySet<string> = new Set([
+  'sales_price',
+  'pvd',
+  'add_price',
+  'area_labels',
+  'shipping_fee_type',
+  'shipping_tpl_id',
+  'shipping_fee',
+  'main_category_id',
+  'spe_images',
+  'is_spe_image_on',
+  'is_spe_image_in_detail',
+  'shipping_tpl_name',
+]);
+
+/** The local record: the mall order without the mall's own keys, then `sort`. */
+const LOCAL_BASE_ORDER: ReadonlyArray<keyof StoreGoodsDetailBase> = [
+  ...MALL_BASE_ORDER.filter((key) => !MALL_ONLY_KEYS.has(key)),
   'sort',
-] as const satisfies ReadonlyArray<keyof StoreGoodsDetailBase>;
+];
 
 /** Keys left out when their list is absent. */
 const ONLY_WHEN_PRESENT = new Set(['vip_price', 'spe', 'sku']);

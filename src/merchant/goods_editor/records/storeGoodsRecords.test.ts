@@ -71,9 +71,29 @@ describe('goods info records', () => {
       base: { ...LOCAL_GOODS_INFO.base, pvd: '2', add_price: 12 },
     });
     const base = storeGoodsDetailToMap('local', record).base as Record<string, unknown>;
-    expect(Object.keys(base).at(-1)).toBe('sort');
-    expect(base).not.toHaveProperty('pvd');
-    expect(base).not.toHaveProperty('stock');
+    expect(Object.keys(base)).toEqual([
+      'goods_id',
+      'goods_type',
+      'goods_type_str',
+      'title',
+      'category_id',
+      'category_name',
+      'is_single_sku',
+      'image_list',
+      'price',
+      'discount',
+      'discount_price',
+      'is_open_vip_price',
+      'vip_price',
+      'sale_state',
+      'sale_start_time',
+      'spe',
+      'detail',
+      'store_id',
+      'labels',
+      'source_ids',
+      'sort',
+    ]);
     expect(base).toMatchObject({ source_ids: [], spe: [{ spe_id: 21, name: '份量', values: [] }] });
     expect(record.sku_list).toEqual([]);
   });
