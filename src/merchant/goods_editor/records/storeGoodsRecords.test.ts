@@ -65,7 +65,7 @@ describe('goods info records', () => {
     expect(Object.keys(written.sku_list[0]!)).toHaveLength(16);
   });
 
-  it('a local goods reads only its keys and keeps empty lists', () => {
+  it('a local goods reads only its keys, keeps empty lists and leaves out absent member prices', () => {
     const record = readStoreGoodsDetail('local', {
       ...LOCAL_GOODS_INFO,
       base: { ...LOCAL_GOODS_INFO.base, pvd: '2', add_price: 12 },
@@ -84,7 +84,6 @@ describe('goods info records', () => {
       'discount',
       'discount_price',
       'is_open_vip_price',
-      'vip_price',
       'sale_state',
       'sale_start_time',
       'spe',
