@@ -70,6 +70,8 @@ export class MallGoodsEditorHolder {
   sheetRecord: JsonMap | null = null;
   /** Set by the form once it has started: redraws it. */
   onChange: (() => void) | null = null;
+  /** A save is in flight: both buttons do nothing meanwhile. */
+  saving = false;
 
   isMultiSpec = false;
   isMemberPriceOn = false;

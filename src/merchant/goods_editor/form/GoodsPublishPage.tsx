@@ -1,4 +1,4 @@
-import { useReducer, useRef, useState } from 'react';
+import { useReducer, useState } from 'react';
 import { printError } from '../../../app/log/printLine';
 import { translateText } from '../../../app/util/translate';
 import { useBackGuard } from '../../../navigation/navigator/backGuard';
@@ -85,8 +85,6 @@ export function GoodsPublishPage({
   const [holder] = useState(() => new MallGoodsEditorHolder(kind));
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const [load, setLoad] = useState<LoadState>(goodsId === null ? 'ready' : 'loading');
-  // Both buttons do nothing while a save is in flight.
-  const saving = useRef(false);
   const close = usePageClose();
   useBackGuard(kind === 'local' ? confirmLeaveGoodsEditing : null);
 
@@ -103,13 +101,7 @@ export function GoodsPublishPage({
       .catch(printError);
   };
   const onSave = (action: GoodsSaveAction) => {
-    if (saving.current) return;
-    saving.current = true;
-    saveGoods(holder, action, () => close())
-      .catch(printError)
-      .finally(() => {
-        saving.current = false;
-      });
+    saveGoods(holder, action, () => close()).catch(printError);
   };
 
   return (

@@ -12,7 +12,8 @@ export async function addDetailPictures(
   holder: MallGoodsEditorHolder,
   changed: () => void,
 ): Promise<void> {
-  const source = await choosePermittedPictureSource();
+  // The details page's toasts stand at the centre.
+  const source = await choosePermittedPictureSource('center');
   if (!source) return;
   const files =
     source === 'camera'
@@ -22,6 +23,6 @@ export async function addDetailPictures(
     const tile = uploadingTile(file);
     holder.detailPictures.push(tile);
     changed();
-    await compressAndUploadTile(file, tile, () => holder.detailPictures, changed);
+    await compressAndUploadTile(file, tile, () => holder.detailPictures, changed, 'center');
   }
 }

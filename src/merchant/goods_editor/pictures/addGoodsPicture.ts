@@ -10,13 +10,15 @@ import { compressAndUploadTile, uploadingTile } from './uploadEditorPicture';
  * tile that shows the upload. A dismissed sheet, pick or crop adds nothing.
  */
 export async function addGoodsPicture(holder: MallGoodsEditorHolder): Promise<void> {
-  const source = await choosePermittedPictureSource();
+  // The form's own toasts stand at the bottom.
+  const source = await choosePermittedPictureSource('bottom');
   if (!source) return;
   const picked = await pickImageFromSource(source);
   if (!picked) return;
   const cropped = await cropImageToSquare(picked, {
     title: translateText('图片剪裁'),
     toolbarColor: '#E52425',
+    quality: 0.9,
   });
   if (!cropped) return;
   const tile = uploadingTile(cropped);
@@ -27,5 +29,6 @@ export async function addGoodsPicture(holder: MallGoodsEditorHolder): Promise<vo
     tile,
     () => holder.pictures,
     () => holder.notifyChanged(),
+    'bottom',
   );
 }

@@ -9,7 +9,7 @@ import {
   storageRationaleItem,
 } from '../../../ui/permissions/permissionRationaleItem';
 import { showPermissionRationale } from '../../../ui/permissions/showPermissionRationale';
-import { showToast } from '../../../ui/toast';
+import { showToast, type ToastPosition } from '../../../ui/toast';
 
 const PERMISSION: Record<PictureSource, PermissionName> = { camera: 'camera', album: 'storage' };
 const HINT: Record<PictureSource, string> = {
@@ -31,7 +31,9 @@ function showPermissionHintDialog(text: string): Promise<unknown> {
  * The source sheet and the permission of the chosen source: the source once it may be used,
  * or null (sheet dismissed, or still no permission, toasted where the editor always has).
  */
-export async function choosePermittedPictureSource(): Promise<PictureSource | null> {
+export async function choosePermittedPictureSource(
+  toastAt: ToastPosition,
+): Promise<PictureSource | null> {
   const source = await choosePictureSource();
   if (!source) return null;
   const service = permissions.get();
@@ -49,7 +51,7 @@ export async function choosePermittedPictureSource(): Promise<PictureSource | nu
     }
   }
   if ((await service.status(name)) === 'granted') return source;
-  if (source === 'album') showToast('暂无权限，图片获取失败');
-  else if (behavesAsAndroid()) showToast('暂无权限，图片拍取失败');
+  if (source === 'album') showToast('暂无权限，图片获取失败', undefined, toastAt);
+  else if (behavesAsAndroid()) showToast('暂无权限，图片拍取失败', undefined, toastAt);
   return null;
 }

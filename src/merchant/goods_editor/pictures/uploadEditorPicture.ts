@@ -2,7 +2,7 @@ import { translateText } from '../../../app/util/translate';
 import type { DeviceFile } from '../../../platform/imagePicker';
 import { compressImageToSize } from '../../../ui/media/compressImageToSize';
 import { uploadImageToStorage } from '../../../ui/media/uploadImageToStorage';
-import { showToast } from '../../../ui/toast';
+import { showToast, type ToastPosition } from '../../../ui/toast';
 import type { GoodsPictureEntry } from '../mallGoodsEditorHolder';
 
 /** Both store kinds keep goods and detail pictures within 800 KB. */
@@ -28,9 +28,10 @@ export async function compressAndUploadTile(
   tile: GoodsPictureEntry,
   list: () => GoodsPictureEntry[],
   changed: () => void,
+  toastAt: ToastPosition,
 ): Promise<void> {
   const fail = () => {
-    showToast(translateText('图片上传失败'));
+    showToast(translateText('图片上传失败'), undefined, toastAt);
     tile.state = 'error';
     const tiles = list();
     const index = tiles.indexOf(tile);

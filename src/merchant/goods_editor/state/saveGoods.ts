@@ -20,11 +20,25 @@ function answeredGoodsId(data: unknown): number | null {
 }
 
 /**
- * "立即发布" / "放入仓库": the checks, then one save request, never repeated by itself. A refusal
- * keeps the form as typed. The mall page closes after a publish; a new goods whose answer names
+ * "立即发布" / "放入仓库": the checks, then one save request, never repeated by itself; a tap
+ * while one is in flight does nothing. A refusal keeps the form as typed. The mall page closes after a publish; a new goods whose answer names
  * no id closes too, so that a second tap cannot create it twice.
  */
 export async function saveGoods(
+  holder: MallGoodsEditorHolder,
+  action: GoodsSaveAction,
+  closePage: () => void,
+): Promise<void> {
+  if (holder.saving) return;
+  holder.saving = true;
+  try {
+    await checkAndSend(holder, action, closePage);
+  } finally {
+    holder.saving = false;
+  }
+}
+
+async function checkAndSend(
   holder: MallGoodsEditorHolder,
   action: GoodsSaveAction,
   closePage: () => void,
