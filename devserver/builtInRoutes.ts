@@ -64,6 +64,7 @@ import { StoreGoodsAnswers } from './merchant/goods_lists/storeGoodsAnswers';
 import { SupplierGoodsAnswers } from './merchant/supplier_goods/supplierGoodsAnswers';
 import { CollectionCodeAnswers } from './merchant/collection_codes/collectionCodeAnswers';
 import { StoreGroupAnswers } from './merchant/goods_lists/storeGroupAnswers';
+import { GoodsEditorAnswers } from './merchant/goods_editor/goodsEditorAnswers';
 import { SHARE_MODULE_ROUTES } from './consumer/share/shareModuleSamples';
 import { BankCardAnswers } from './consumer/wallet/bank_cards/bankCardAnswers';
 import { IcbcCardAnswers } from './consumer/wallet/icbc_card/icbcCardAnswers';
@@ -144,6 +145,7 @@ export function createBuiltInRoutes(
   const storeGoods = new StoreGoodsAnswers(merchants);
   const collectionCodes = new CollectionCodeAnswers(merchants, ownOrigin);
   const storeGroups = new StoreGroupAnswers(storeGoods);
+  const goodsEditor = new GoodsEditorAnswers(storeGoods, ownOrigin);
   const storeOrders = new StoreOrderAnswers(merchants);
   const afterSales = new AfterSaleAnswers(storeOrders);
   const paymentProvider = new PaymentProvider(ownOrigin);
@@ -275,6 +277,8 @@ export function createBuiltInRoutes(
     // The local store's collection codes: default code, list, detail, delete and save.
     ...collectionCodes.exact,
     ...storeGroups.exact,
+    // The goods editor's start requests, goods infos, saves and switches.
+    ...goodsEditor.exact,
     // Both stores' orders, their actions and tickets, per merchant.
     ...storeOrders.exact,
     ...afterSales.exact,
@@ -320,6 +324,7 @@ export function createBuiltInRoutes(
     ...messageCentre.prefixes,
     ...customers.prefixes,
     ...storeGroups.prefixes,
+    ...goodsEditor.prefixes,
   ];
   return {
     paymentProvider,

@@ -38,6 +38,11 @@ const TARGET_ARGS: Record<string, Omit<DrillTarget, 'route'>> = {
   // The goods management reads the merchant's store of its kind from "store_id".
   'pub.flutter.b2c_business_goods': { prefs: { store_id: '{store:10}' } },
   'pub.flutter.o2o_business_goods': { prefs: { store_id: '{store:2}' } },
+  // The goods editors save into the merchant's store of their kind.
+  'pub.flutter.b2c_business_publish_goods': { prefs: { store_id: '{store:10}' } },
+  'pub.flutter.o2o_business_publish_goods': { prefs: { store_id: '{store:2}' } },
+  '/dev/mall_goods_editor': { prefs: { store_id: '{store:10}' } },
+  '/dev/local_goods_editor': { prefs: { store_id: '{store:2}' } },
   'pub.flutter.o2o_receive_payment_qrcode_management': { prefs: { store_id: '{store:2}' } },
   // The marketing figures and the customers are the local store's.
   'pub.flutter.o2ob_promotion_management': { prefs: { store_id: '{store:2}' } },
@@ -131,6 +136,9 @@ const DEVELOPMENT_PAGES: readonly string[] = [
   '/dev/branch_add',
   '/dev/branch_search',
   '/dev/branch_detail',
+  // The goods editors on a sample goods: a goods card pushes them with its id.
+  '/dev/mall_goods_editor',
+  '/dev/local_goods_editor',
 ];
 
 /** Development pages that need arguments: a flow's detail opens with its id. */

@@ -1,19 +1,126 @@
 import { createContext, useContext, useState } from 'react';
 import type { JsonMap } from '../../app/util/jsonFieldReaders';
+import { translateText } from '../../app/util/translate';
 import { ScrollController } from '../../pages/framework/scrollController';
+import type { MerchantStoreKind } from '../common/merchantStoreKind';
+import type {
+  CategoryNode,
+  EditorGoodsGroup,
+  GoodsLabel,
+  GoodsSpec,
+  GoodsTypeOption,
+  MemberPrice,
+  OriginLabel,
+  SkuSpecValue,
+} from './records/goodsPartRecords';
+import type { StoreGoodsDetail } from './records/storeGoodsDetail';
 
-/** A picture slot of the goods form: "-1" empty, "uploading", or "success" with its address. */
+/**
+ * A picture tile of the goods form or of the details: "-1" the add tile, "uploading" while its
+ * upload runs (showing the picked file), "success" with its address and stored name, "error"
+ * just before it is removed.
+ */
 export interface GoodsPictureEntry {
   state: string;
   url?: string;
+  /** The picked (and cropped) file, shown while it uploads. */
+  localPath?: string;
+  /** The stored name: the upload's answer, or the last segment of a loaded address. */
+  name?: string;
 }
 
-/** The mall store goods editor's state, provided to the form's elements. */
+/** One member level of the store with the goods' price at that level as typed. */
+export interface MemberLevelPriceRow {
+  level_id?: number;
+  level_name?: string;
+  text: string;
+}
+
+/** One SKU of a multi-spec goods, as the editor keeps it. */
+export interface GoodsSkuRow {
+  sku_id?: number;
+  goods_id?: number;
+  indexes: string;
+  /** The values joined by "-". */
+  displayName: string;
+  sku?: SkuSpecValue[];
+  is_open_vip_price: number;
+  /** The member prices the SKU was loaded with; rows of the price page have level rows instead. */
+  vip_price?: MemberPrice[];
+  memberLevelPrices: MemberLevelPriceRow[];
+  expectedAmount: string;
+  /** The typed amounts (markup and sale price are the mall's). */
+  price: string;
+  stock: string;
+  salePrice: string;
+  markup: string;
+  discount: string;
+}
+
+/**
+ * The goods editor's state for either store kind, provided to the form's elements, which read
+ * and change it in place and then call `notifyChanged` so that the form redraws.
+ */
 export class MallGoodsEditorHolder {
-  /** Starts with one empty slot. */
+  constructor(readonly kind: MerchantStoreKind = 'mall') {}
+
+  /** The goods pictures; the add tile ("-1") is always the last. */
   pictures: GoodsPictureEntry[] = [{ state: '-1' }];
   /** The record the holder keeps for the sheet it opens; none while no sheet is open. */
   sheetRecord: JsonMap | null = null;
+  /** Set by the form once it has started: redraws it. */
+  onChange: (() => void) | null = null;
+  /** A save is in flight: both buttons do nothing meanwhile. */
+  saving = false;
+
+  isMultiSpec = false;
+  isMemberPriceOn = false;
+  goodsType: GoodsTypeOption | null = null;
+  category: CategoryNode | null = null;
+  /** The single-spec amount after the discount; sent as `discount_price`. */
+  expectedAmount: string | null = null;
+  group: EditorGoodsGroup | null = null;
+  saleStartText: string = translateText('立即开售');
+  goodsId: number | null = null;
+
+  // The typed texts. `price` is the mall's "商品原价" and the local store's "商品价格".
+  title = '';
+  stock = '';
+  price = '';
+  salePrice = '';
+  markup = '';
+  discount = '';
+  detailText = '';
+  packingFee = '';
+  sortOrder = '';
+  flatFreight = '';
+
+  /** One row per member level of the store, once they have loaded. */
+  memberLevelPrices: MemberLevelPriceRow[] | null = null;
+  detailPictures: GoodsPictureEntry[] = [];
+  labels: GoodsLabel[] = [];
+  originLabels: OriginLabel[] = [];
+  specs: GoodsSpec[] = [];
+  skuRows: GoodsSkuRow[] = [];
+  autoAddToCart = false;
+  /** Local: the packing fee and cart rows are shown. */
+  showPackingFee = false;
+  loadedGoods: StoreGoodsDetail | null = null;
+  mainCategoryId: number | null = null;
+  /** Mall: the picture of each value of the first spec. */
+  specPictures = new Map<string, string>();
+  specPicturesOn = false;
+  specPicturesInDetail = false;
+  /** Mall: cut from the goods picture addresses when saving. */
+  storeDomain = '';
+  /** Mall: 1 one flat freight, 2 a freight template. */
+  freightType = 1;
+  freightTemplateName: string | null = null;
+  freightTemplateId: number | null = null;
+
+  notifyChanged(): void {
+    this.onChange?.();
+  }
 }
 
 export const MallGoodsEditorContext = createContext<MallGoodsEditorHolder | null>(null);

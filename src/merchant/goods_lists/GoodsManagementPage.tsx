@@ -155,7 +155,7 @@ export function GoodsManagementPage({ kind }: { kind: MerchantStoreKind }) {
     void pushThenRefresh(() => goodsEditorPage(kind, null)).catch(printError);
   };
   const onEditGoods = (goodsId: string) => {
-    void navigator?.push(pageRoute(() => goodsEditorPage(kind, goodsId))).catch(printError);
+    void pushThenRefresh(() => goodsEditorPage(kind, goodsId)).catch(printError);
   };
   const actions = (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>

@@ -88,6 +88,12 @@ export const GOODS_GROUP_DEV_ROUTE_NAMES = {
   local: ['/dev/local_groups', '/dev/local_group_edit', '/dev/local_group_picker'],
 } as const;
 
+/** The goods editor of either store kind on the store's first goods on sale. */
+export const GOODS_EDITOR_DEV_ROUTE_NAMES = {
+  mall: '/dev/mall_goods_editor',
+  local: '/dev/local_goods_editor',
+} as const;
+
 export const DRILL_THROWS_DEV_ROUTE_NAME = '/dev/drill_throws';
 export const DRILL_BLANK_DEV_ROUTE_NAME = '/dev/drill_blank';
 
@@ -323,6 +329,17 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
       ];
     }),
   ) as Record<string, NamedRouteBuilder>;
+  const SampleGoodsEditorView = lazyView(() =>
+    import('../../merchant/goods_editor/dev/SampleGoodsEditorPage').then(
+      (module) => module.SampleGoodsEditorPage,
+    ),
+  );
+  const goodsEditorRoutes = Object.fromEntries(
+    (['mall', 'local'] as const).map((kind) => [
+      GOODS_EDITOR_DEV_ROUTE_NAMES[kind],
+      () => createElement(SampleGoodsEditorView, { kind }),
+    ]),
+  ) as Record<string, NamedRouteBuilder>;
   const DrillThrowsView = lazyView(() =>
     import('./DrillProbePages').then((module) => module.DrillProbeThrowingPage),
   );
@@ -331,6 +348,7 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
   );
   return {
     ...groupRoutes,
+    ...goodsEditorRoutes,
     [DRILL_THROWS_DEV_ROUTE_NAME]: () => createElement(DrillThrowsView),
     [DRILL_BLANK_DEV_ROUTE_NAME]: () => createElement(DrillBlankView),
     [NEIGHBOURS_DEV_ROUTE_NAME]: () => createElement(NeighboursDevPageView),

@@ -12,7 +12,7 @@ import {
 } from '../../navigation/registry/pageRouteRegistry';
 import { playSoundBytes } from '../../ui/soundPlayer';
 import newOrderSoundUrl from './sound/new_order.mp3?url';
-import { localGoodsPage } from './goodsManagementPages';
+import { localGoodsEditorPage, localGoodsPage } from './goodsManagementPages';
 import { pendingPage } from './pendingPage';
 import { localOrderDetailPage, localOrderPage } from './storeOrderPages';
 
@@ -60,7 +60,7 @@ const LocalStoreUserView = lazyView(() =>
 /** The local-store routes after "pub.flutter.o2ob_promotion_management", in order. */
 export const localStoreRoutes: ReadonlyArray<readonly [string, PageFactory]> = [
   ['pub.flutter.o2o_business_order', localOrderPage],
-  ['pub.flutter.o2o_business_publish_goods', pendingPage], // LocalGoodsPublishPage
+  ['pub.flutter.o2o_business_publish_goods', localGoodsEditorPage],
   ['pub.flutter.o2o_business_goods', localGoodsPage],
   ['pub.flutter.o2o_business_customer', customerListPage],
   ['pub.flutter.o2o_business_store_management', pendingPage], // LocalStoreManagementPage

@@ -5,7 +5,7 @@ import { pageRoute } from '../../navigation/navigator/appRoute';
 import { actionNavigator } from '../../navigation/registry/actionNavigator';
 import { registerAction } from '../../navigation/registry/actionRegistry';
 import { registerRoute, type PageFactory } from '../../navigation/registry/pageRouteRegistry';
-import { mallGoodsPage } from './goodsManagementPages';
+import { mallGoodsEditorPage, mallGoodsPage } from './goodsManagementPages';
 import { pendingPage } from './pendingPage';
 import { mallOrderPage } from './storeOrderPages';
 import { supplyGoodsSelectionPage } from './supplierGoodsPages';
@@ -35,7 +35,7 @@ export const mallStoreRoutes: ReadonlyArray<readonly [string, PageFactory]> = [
   ['pub.flutter.b2c_business_goods', mallGoodsPage],
   ['pub.flutter.b2c_business_order', mallOrderPage],
   ['pub.flutter.b2c_business_store_management', pendingPage], // MallStoreManagementPage
-  ['pub.flutter.b2c_business_publish_goods', pendingPage], // MallGoodsPublishPage
+  ['pub.flutter.b2c_business_publish_goods', mallGoodsEditorPage],
   ['pub.flutter.b2cb_merchant_property_management', () => createElement(MallAssetView)],
   ['pub.flutter.b2c_store_index', mallStoreDashboardPage],
   ['pub.flutter.b2c_store_user', () => createElement(MallStoreUserView)],

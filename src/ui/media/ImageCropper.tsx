@@ -20,7 +20,12 @@ const clampPlacement = (p: Placement): Placement => ({
   y: Math.min(0, Math.max(FRAME - p.height, p.y)),
 });
 
-async function cropToSquare(address: string, place: Placement, name: string): Promise<DeviceFile> {
+async function cropToSquare(
+  address: string,
+  place: Placement,
+  name: string,
+  quality: number,
+): Promise<DeviceFile> {
   const image = new Image();
   image.src = address;
   await image.decode();
@@ -33,7 +38,7 @@ async function cropToSquare(address: string, place: Placement, name: string): Pr
     .getContext('2d')
     ?.drawImage(image, -place.x * scale, -place.y * scale, side, side, 0, 0, side, side);
   const blob = await new Promise<Blob | null>((resolve) =>
-    canvas.toBlob(resolve, 'image/jpeg', 0.92),
+    canvas.toBlob(resolve, 'image/jpeg', quality),
   );
   if (!blob) throw new Error('the cropped picture could not be made');
   return { blob, name: name.replace(/\.\w+$/, '') + '.jpg' };
@@ -43,10 +48,12 @@ function ImageCropper({
   file,
   title,
   toolbarColor,
+  quality,
 }: {
   file: DeviceFile;
   title: string;
   toolbarColor: string;
+  quality: number;
 }) {
   const close = useDialogClose();
   useDialogLabel(title);
@@ -72,7 +79,7 @@ function ImageCropper({
   };
   const confirm = () => {
     if (!place) return;
-    cropToSquare(address, place, file.name).then(close, () => close());
+    cropToSquare(address, place, file.name, quality).then(close, () => close());
   };
   const toolbarButton = {
     border: 'none',
@@ -154,10 +161,18 @@ function ImageCropper({
 /** A square crop of the picture, the frame locked to 1:1; nothing when cancelled. */
 export function cropImageToSquare(
   file: DeviceFile,
-  options: { title: string; toolbarColor: string },
+  /** `quality`: the JPEG quality of the crop, 0.92 unless given. */
+  options: { title: string; toolbarColor: string; quality?: number },
 ): Promise<DeviceFile | undefined> {
   return showModalDialog<DeviceFile>(
-    () => <ImageCropper file={file} title={options.title} toolbarColor={options.toolbarColor} />,
+    () => (
+      <ImageCropper
+        file={file}
+        title={options.title}
+        toolbarColor={options.toolbarColor}
+        quality={options.quality ?? 0.92}
+      />
+    ),
     { dismissible: false },
   );
 }

@@ -1,0 +1,181 @@
+import { describe, expect, it } from 'vitest';
+import type { Envelope } from '../../core/envelope';
+import type { ApiHandler } from '../../core/routes';
+import { SignInAnswers } from '../../consumer/signin/signInAnswers';
+import { MerchantAccounts } from '../entry/merchantAccounts';
+import { StoreGoodsAnswers } from '../goods_lists/storeGoodsAnswers';
+import { GoodsEditorAnswers } from './goodsEditorAnswers';
+
+type Json = Record<string, unknown>;
+const ORIGIN = 'http://127.0.0.1:9000';
+
+function backEnd() {
+  const signIn = new SignInAnswers(
+    () => '',
+    () => {},
+  );
+  const merchants = new MerchantAccounts((token) => signIn.accountOfToken(token));
+  const goods = new StoreGoodsAnswers(merchants);
+  const editor = new GoodsEditorAnswers(goods, () => ORIGIN);
+  const exact = new Map<string, ApiHandler>([...goods.exact, ...editor.exact]);
+  const find = (key: string) =>
+    exact.get(key) ?? editor.prefixes.find(([prefix]) => key.startsWith(prefix))?.[1];
+  const call = async (key: string, body: unknown = null, query: Record<string, string> = {}) => {
+    const [method, path] = key.split(' ') as [string, string];
+    const request = {
+      method,
+      path,
+      query: new URLSearchParams(query),
+      headers: {},
+      body,
+      token: 'e2e-a',
+    };
+    return (await find(key)!(request)) as Envelope;
+  };
+  const storeId = (kind: '2' | '10') => merchants.storeOf(merchants.of('e2e-a'), kind).id;
+  return { call, storeId };
+}
+
+/** The save body the app would send for a loaded goods, as it was loaded. */
+function resend(info: { base: Json; sku_list: Json[] }, kind: 'mall' | 'local', change: Json = {}) {
+  const base: Json = { ...info.base, pvd: null, ...change };
+  for (const key of ['goods_type_str', 'category_name', 'shipping_tpl_name']) delete base[key];
+  const mallKeys = [
+    'goods_id',
+    'goods_type',
+    'pvd',
+    'add_price',
+    'sales_price',
+    'title',
+    'category_id',
+    'image_list',
+    'is_single_sku',
+    'price',
+    'discount',
+    'area_labels',
+    'discount_price',
+    'is_open_vip_price',
+    'vip_price',
+    'stock',
+    'sale_state',
+    'sale_start_time',
+    'spe',
+    'detail',
+    'labels',
+    'store_id',
+    'source_ids',
+    'shipping_fee_type',
+    'shipping_tpl_id',
+    'shipping_fee',
+    'main_category_id',
+    'spe_images',
+    'is_spe_image_on',
+    'is_spe_image_in_detail',
+  ];
+  const localKeys = [
+    'goods_id',
+    'goods_type',
+    'title',
+    'category_id',
+    'image_list',
+    'is_single_sku',
+    'price',
+    'discount',
+    'discount_price',
+    'is_open_vip_price',
+    'vip_price',
+    'stock',
+    'sale_state',
+    'sale_start_time',
+    'spe',
+    'detail',
+    'labels',
+    'store_id',
+    'source_ids',
+    'sort',
+  ];
+  const keys = kind === 'mall' ? mallKeys : localKeys;
+  return {
+    base: Object.fromEntries(keys.map((key) => [key, key === 'spe' ? [] : (base[key] ?? null)])),
+    sku_list: [],
+  };
+}
+
+describe('the goods editor answers', () => {
+  it('the first goods has two specs with member prices; the mall second is a supply-chain goods', async () => {
+    const { call, storeId } = backEnd();
+    const store = storeId('10');
+    const first = (await call(`GET b2cb/goods/info/get/${store}/${store * 100 + 1}`)).data as {
+      base: Json;
+      sku_list: Json[];
+    };
+    expect(first.base).toMatchObject({
+      is_single_sku: 0,
+      is_open_vip_price: 1,
+      image_list: [expect.stringMatching(/^http:\/\/127\.0\.0\.1:9000\/samples\//)],
+    });
+    expect(first.sku_list.map((sku) => sku.indexes)).toEqual(['0-0', '0-1', '1-0', '1-1']);
+    const second = (await call(`GET b2cb/goods/info/get/${store}/${store * 100 + 2}`)).data as {
+      base: Json;
+    };
+    expect(second.base.pvd).toBe('2');
+  });
+
+  it.each([
+    ['a text where an integer belongs', { store_id: '10' }, 'base.store_id 类型错误'],
+    ['a number where a text belongs', { price: 12 }, 'base.price 类型错误'],
+    ['a key too many', { sort: 1 }, 'base字段不符'],
+  ])('a mall save with %s is refused', async (_case, change, message) => {
+    const { call, storeId } = backEnd();
+    const store = storeId('10');
+    const info = (await call(`GET b2cb/goods/info/get/${store}/${store * 100 + 3}`)).data as {
+      base: Json;
+      sku_list: Json[];
+    };
+    const body = resend(info, 'mall');
+    Object.assign(body.base, change);
+    const answer = await call('POST b2cb/goods/add', body);
+    expect([answer.code, answer.msg.startsWith(message)]).toEqual([0, true]);
+  });
+
+  it('a supply-chain goods takes a new markup but no new title', async () => {
+    const { call, storeId } = backEnd();
+    const store = storeId('10');
+    const path = `GET b2cb/goods/info/get/${store}/${store * 100 + 2}`;
+    const info = (await call(path)).data as { base: Json; sku_list: Json[] };
+    const refused = await call('POST b2cb/goods/add', resend(info, 'mall', { title: '改名' }));
+    expect(refused.msg).toBe('供应链商品仅可修改商品加价');
+    const taken = await call('POST b2cb/goods/add', resend(info, 'mall', { add_price: '35' }));
+    expect(taken.data).toEqual({ goods_id: store * 100 + 2 });
+    const after = (await call(path)).data as { base: Json };
+    expect(after.base).toMatchObject({ add_price: '35', pvd: '2' });
+  });
+
+  it('a local create answers its id, files it under its tab and shows its sort after a reload', async () => {
+    const { call, storeId } = backEnd();
+    const store = storeId('2');
+    const info = (await call(`GET o2o/store/goods/info/get/${store}/${store * 100 + 3}`)).data as {
+      base: Json;
+      sku_list: Json[];
+    };
+    const created = await call(
+      'POST o2o/store/goods/add',
+      resend(info, 'local', { goods_id: null, title: '鲜榨橙汁 1L 新品', sale_state: 3, sort: 9 }),
+    );
+    const id = (created.data as { goods_id: number }).goods_id;
+    const warehouse = await call('GET o2o/store/goodsManage/list', null, {
+      store_id: String(store),
+      goods_state: '3',
+      goods_group_id: String(info.base.source_ids && (info.base.source_ids as number[])[0]),
+      page: '1',
+      page_size: '15',
+    });
+    expect((warehouse.data as { dataList: Json[] }).dataList.map((row) => row.title)).toContain(
+      '鲜榨橙汁 1L 新品',
+    );
+    const reloaded = (await call(`GET o2o/store/goods/info/get/${store}/${id}`)).data as {
+      base: Json;
+    };
+    expect(reloaded.base).toMatchObject({ sort: 9, sale_state: 3, title: '鲜榨橙汁 1L 新品' });
+  });
+});

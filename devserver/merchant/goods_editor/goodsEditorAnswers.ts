@@ -1,0 +1,303 @@
+import { fail, ok } from '../../core/envelope';
+import type { ApiHandler, ApiRequest } from '../../core/routes';
+import type { MerchantStore } from '../entry/merchantAccounts';
+import type { Side, StoreGoodsAnswers, StoredGoods } from '../goods_lists/storeGoodsAnswers';
+import { MALL_CURRENCY } from '../goods_lists/storeGoodsAnswers';
+import {
+  CATEGORY,
+  DETAIL_INFO,
+  GOODS_TYPE,
+  MEMBER_LEVELS,
+  MEMBER_SHARES,
+  TWO_SPEC_SAMPLE,
+} from './goodsEditorSamples';
+import { goodsSaveBodyFault } from './goodsSaveBodyCheck';
+
+// The goods editor of both store kinds: its start requests and the goods save, on the goods of
+// the goods lists' store. A saved goods keeps what the editor sent, so a reload shows it.
+
+type Json = Record<string, unknown>;
+
+const INFO: Record<Side, string> = {
+  mall: 'GET b2cb/goods/info/get/',
+  local: 'GET o2o/store/goods/info/get/',
+};
+const ADD: Record<Side, string> = {
+  mall: 'POST b2cb/goods/add',
+  local: 'POST o2o/store/goods/add',
+};
+
+/** The store's own goods number (1 for its first goods), as the lists number them. */
+const positionOf = (store: MerchantStore, goods: StoredGoods) => Number(goods.id) - store.id * 100;
+/** The mall store's second goods is taken from the supply chain ("pvd" "2"). */
+const isSupplyChain = (side: Side, store: MerchantStore, goods: StoredGoods) =>
+  side === 'mall' && positionOf(store, goods) === 2;
+const lastSegment = (address: string) => address.slice(address.lastIndexOf('/') + 1);
+
+const yuanOf = (cents: number) =>
+  `${Math.floor(cents / 100)}.${String(cents % 100).padStart(2, '0')}`;
+const centsOf = (text: unknown): number => {
+  const match = /^(\d+)(?:\.(\d{1,2}))?$/.exec(typeof text === 'string' ? text.trim() : '');
+  return match ? Number(match[1]) * 100 + Number((match[2] ?? '').padEnd(2, '0')) : 0;
+};
+const memberPrices = (cents: number) =>
+  MEMBER_LEVELS.map((level, index) => ({
+    level_id: level.level_id,
+    value: yuanOf(Math.floor((cents * MEMBER_SHARES[index]!) / 100)),
+  }));
+
+export class GoodsEditorAnswers {
+  /** What the editor last saved per goods id: its base and SKUs as sent. */
+  private readonly saved = new Map<string, { base: Json; skus: Json[] }>();
+  /** Development switches: the currency flags as numbers, and the pick-up fee rows. */
+  private currencyFlagsAsNumbers = false;
+  private pickUpFee = true;
+
+  constructor(
+    private readonly storeGoods: StoreGoodsAnswers,
+    private readonly ownOrigin: () => string,
+  ) {}
+
+  /**
+   * The origin the app reaches this back end at (the page's, through the app's proxy), which
+   * the uploads answer their pictures under; this server's own without one.
+   */
+  private originOf(request: ApiRequest): string {
+    const origin = request.headers.origin;
+    if (typeof origin === 'string' && origin !== '' && origin !== 'null') return origin;
+    // A read from the page's own origin carries no Origin header, but its page address.
+    const referer = request.headers.referer;
+    if (typeof referer === 'string' && URL.canParse(referer)) return new URL(referer).origin;
+    return this.ownOrigin();
+  }
+
+  /** A relative address under the origin, as the mall answers its pictures. */
+  private withOrigin = (origin: string) => (address: string) =>
+    address.startsWith('/') ? `${origin}${address}` : address;
+
+  private sampleInfo(
+    side: Side,
+    store: MerchantStore,
+    goods: StoredGoods,
+    origin: string,
+  ): { base: Json; skus: Json[] } {
+    const n = positionOf(store, goods);
+    const twoSpec = n === 1;
+    const supplyChain = isSupplyChain(side, store, goods);
+    const picture = side === 'mall' ? this.withOrigin(origin)(goods.image) : goods.image;
+    const common: Json = {
+      goods_id: Number(goods.id),
+      goods_type: GOODS_TYPE[side].val,
+      goods_type_str: GOODS_TYPE[side].name,
+      title: goods.title,
+      category_id: CATEGORY[side].id,
+      category_name: CATEGORY[side].name,
+      is_single_sku: twoSpec ? 0 : 1,
+      image_list: [picture],
+      price: yuanOf(goods.price),
+      discount: '9',
+      discount_price: yuanOf(goods.discountPrice),
+      is_open_vip_price: twoSpec ? 1 : 0,
+      vip_price: twoSpec ? memberPrices(goods.price) : null,
+      // The warehouse goods have no start time.
+      sale_state: goods.state === '3' ? 3 : 1,
+      sale_start_time: null,
+      spe: twoSpec ? TWO_SPEC_SAMPLE[side].specs : [],
+      detail: JSON.stringify({ images: [], detail_info: DETAIL_INFO[side] }),
+      store_id: store.id,
+      labels: n % 3 === 0 ? [{ label_name: '热卖', label_id: 5 }] : [],
+      source_ids: [goods.groupId],
+      stock: goods.stock,
+    };
+    const base: Json =
+      side === 'mall'
+        ? {
+            ...common,
+            sales_price: yuanOf(goods.discountPrice),
+            pvd: supplyChain ? '2' : '1',
+            add_price: supplyChain ? '20.00' : '0',
+            area_labels: [],
+            shipping_fee_type: 1,
+            shipping_tpl_id: null,
+            shipping_fee: '0',
+            main_category_id: CATEGORY.mall.mainCategoryId,
+            spe_images: [],
+            is_spe_image_on: 0,
+            is_spe_image_in_detail: 0,
+            shipping_tpl_name: null,
+          }
+        : { ...common, sort: n };
+    const skus = twoSpec ? this.sampleSkus(side, goods) : [];
+    return { base, skus };
+  }
+
+  private sampleSkus(side: Side, goods: StoredGoods): Json[] {
+    const [first, second] = TWO_SPEC_SAMPLE[side].specs;
+    const skus: Json[] = [];
+    first.values.forEach((one, i) => {
+      second.values.forEach((two, j) => {
+        const price = TWO_SPEC_SAMPLE[side].prices[i * 2 + j]!;
+        const sku: Json = {
+          sku_id: Number(goods.id) * 10 + skus.length + 1,
+          goods_id: Number(goods.id),
+          price,
+          discount: '10',
+          discount_price: price,
+          is_open_vip_price: 1,
+          vip_price: memberPrices(centsOf(price)),
+          weight: '0.2',
+          stock: 30 + skus.length * 5,
+          indexes: `${i}-${j}`,
+          sku: [
+            { name: first.name, value: one },
+            { name: second.name, value: two },
+          ],
+          virtual_coin_price: '0',
+          virtual_coin_vip_price: '0',
+          seckill_stock: 0,
+        };
+        if (side === 'mall') Object.assign(sku, { add_price: '0', sales_price: price });
+        skus.push(sku);
+      });
+    });
+    return skus;
+  }
+
+  /** The goods as the editor loads it: what it last saved, else the sample. */
+  private infoOf(
+    side: Side,
+    store: MerchantStore,
+    goods: StoredGoods,
+    origin: string,
+  ): { base: Json; skus: Json[] } {
+    const kept = this.saved.get(goods.id);
+    if (!kept) return this.sampleInfo(side, store, goods, origin);
+    const base: Json = { ...kept.base, goods_type_str: GOODS_TYPE[side].name };
+    base.category_name = CATEGORY[side].name;
+    base.stock = goods.stock;
+    if (side === 'mall') {
+      base.image_list = (kept.base.image_list as string[]).map(this.withOrigin(origin));
+      base.shipping_tpl_name = kept.base.shipping_tpl_id === null ? null : '全国包邮模板';
+      base.pvd = isSupplyChain(side, store, goods) ? '2' : '1';
+    } else {
+      // The local store sends stored names: a known one is the goods' picture, others samples.
+      base.image_list = (kept.base.image_list as string[]).map((name) =>
+        name === lastSegment(goods.image) ? goods.image : `/samples/${name}`,
+      );
+    }
+    return { base, skus: kept.skus };
+  }
+
+  private info(side: Side): ApiHandler {
+    return (request) => {
+      const [storeId = '', goodsId = ''] = request.path
+        .slice(INFO[side].length - 'GET '.length)
+        .split('/');
+      const found = this.storeGoods.storeGoodsOf(request, side, storeId);
+      if (!found) return fail('店铺不存在');
+      const goods = found.goods.goods.find((item) => item.id === goodsId);
+      if (!goods) return fail('商品不存在或已删除');
+      const { base, skus } = this.infoOf(side, found.store, goods, this.originOf(request));
+      return ok({ base, sku_list: skus });
+    };
+  }
+
+  /** A supply-chain goods takes only a new markup (and the amount it gives). */
+  private lockedChange(side: Side, request: ApiRequest, base: Json): string | null {
+    if (side !== 'mall' || base.goods_id === null) return null;
+    const found = this.storeGoods.storeGoodsOf(request, side, String(base.store_id));
+    const goods = found?.goods.goods.find((item) => item.id === String(base.goods_id));
+    if (!found || !goods) return null;
+    const origin = this.originOf(request);
+    const loaded = this.infoOf(side, found.store, goods, origin).base;
+    if (loaded.pvd !== '2') return null;
+    const strip = (list: unknown) =>
+      JSON.stringify((list as string[]).map((url) => url.replace(origin, '')));
+    const same = (key: string) => JSON.stringify(loaded[key]) === JSON.stringify(base[key]);
+    const fixed = ['title', 'price', 'sales_price', 'discount', 'stock', 'goods_type'];
+    fixed.push('category_id', 'is_single_sku', 'detail', 'shipping_fee', 'sale_state');
+    const changed = fixed.some((key) => !same(key));
+    return changed || strip(loaded.image_list) !== strip(base.image_list)
+      ? '供应链商品仅可修改商品加价'
+      : null;
+  }
+
+  private add(side: Side): ApiHandler {
+    return (request) => {
+      const fault = goodsSaveBodyFault(side, request.body);
+      if (fault) return fail(fault);
+      const body = request.body as { base: Json; sku_list?: Json[] };
+      const base = body.base;
+      const locked = this.lockedChange(side, request, base);
+      if (locked) return fail(locked);
+      const skus = body.sku_list ?? [];
+      const single = base.is_single_sku === 1;
+      const firstSku = skus[0];
+      const price = single ? base.price : firstSku?.price;
+      const stock = single
+        ? (base.stock as number | null)
+        : skus.reduce((sum, sku) => sum + ((sku.stock as number | null) ?? 0), 0);
+      const images = base.image_list as string[];
+      const groupId = (base.source_ids as number[] | null)?.[0];
+      const id = this.storeGoods.saveGoods(request, side, String(base.store_id), {
+        id: base.goods_id === null ? undefined : String(base.goods_id),
+        groupId,
+        title: base.title as string,
+        image: side === 'mall' && images[0] ? images[0] : undefined,
+        priceCents: centsOf(price),
+        discountPriceCents: centsOf(base.discount_price ?? price),
+        stock: stock ?? 0,
+        state: base.sale_state === 3 ? '3' : '1',
+      });
+      if (id === null) return fail('店铺不存在');
+      const kept: Json = { ...base, goods_id: Number(id) };
+      if (kept.sale_state === null) kept.sale_state = 1;
+      this.saved.set(id, {
+        base: kept,
+        skus: skus.map((sku, index) => ({
+          ...sku,
+          sku_id: sku.sku_id ?? Number(id) * 10 + index + 1,
+        })),
+      });
+      return ok({ goods_id: Number(id) });
+    };
+  }
+
+  private readonly settings: ApiHandler = () => {
+    const flag = this.currencyFlagsAsNumbers ? 1 : '1';
+    return ok({
+      currency_code: MALL_CURRENCY,
+      is_show_discount_input: flag,
+      is_show_sale_price_input: flag,
+    });
+  };
+
+  /** "POST dev/goods_editor" {currency_flags_as_numbers?, pick_up_fee?}: the two switches. */
+  private readonly change: ApiHandler = (request) => {
+    const body = (request.body ?? {}) as Json;
+    if (typeof body.currency_flags_as_numbers === 'boolean') {
+      this.currencyFlagsAsNumbers = body.currency_flags_as_numbers;
+    }
+    if (typeof body.pick_up_fee === 'boolean') this.pickUpFee = body.pick_up_fee;
+    return ok(null);
+  };
+
+  readonly exact: ReadonlyArray<readonly [string, ApiHandler]> = [
+    ['GET o2o/comm/member/level/get', () => ok(MEMBER_LEVELS)],
+    ['GET b2cb/domain', (request) => ok(this.originOf(request))],
+    ['GET b2cb/store/currencySet', this.settings],
+    ['GET o2o/store/functionData', () => ok({ is_open_take_out: '1', is_open_dine_in: '1' })],
+    [
+      'GET o2o/store/isShowConfiguration',
+      () => ok({ is_show_pick_up_fee: this.pickUpFee ? '1' : '0' }),
+    ],
+    [ADD.mall, this.add('mall')],
+    [ADD.local, this.add('local')],
+    ['POST dev/goods_editor', this.change],
+  ];
+
+  readonly prefixes: ReadonlyArray<readonly [string, ApiHandler]> = [
+    [INFO.mall, this.info('mall')],
+    [INFO.local, this.info('local')],
+  ];
+}

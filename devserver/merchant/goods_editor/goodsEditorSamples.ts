@@ -1,0 +1,44 @@
+// The goods editor's sample answers: member levels, the goods of the goods lists' store as the
+// editor loads them, and the one two-spec goods with member prices of either store kind.
+
+export const MEMBER_LEVELS = [
+  { level_id: 1, level_name: '普通会员' },
+  { level_id: 2, level_name: '白银会员' },
+  { level_id: 3, level_name: '黄金会员' },
+];
+
+export const GOODS_TYPE = {
+  mall: { val: 1, name: '实物商品' },
+  local: { val: 2, name: '外卖商品' },
+} as const;
+
+export const CATEGORY = {
+  mall: { id: 1203, name: '美妆护肤>面部精华', mainCategoryId: 12 },
+  local: { id: 2301, name: '生鲜水果>时令水果', mainCategoryId: 23 },
+} as const;
+
+export const DETAIL_INFO = {
+  mall: '品牌直供，专柜同款。支持七天无理由退换，顺丰包邮。',
+  local: '当日现切，冷链配送，30分钟内送达。',
+} as const;
+
+/** The specs of the two-spec sample goods and its prices per SKU, in yuan. */
+export const TWO_SPEC_SAMPLE = {
+  mall: {
+    specs: [
+      { spe_id: 11, name: '容量', values: ['30ml', '50ml'] },
+      { spe_id: 12, name: '包装', values: ['简装', '礼盒装'] },
+    ],
+    prices: ['499.00', '529.00', '699.00', '739.00'],
+  },
+  local: {
+    specs: [
+      { spe_id: 21, name: '份量', values: ['小份', '大份'] },
+      { spe_id: 22, name: '甜度', values: ['正常甜', '少糖'] },
+    ],
+    prices: ['15.90', '15.90', '25.90', '25.90'],
+  },
+} as const;
+
+/** Member prices: 95, 90 and 85 per cent of the price, in cents. */
+export const MEMBER_SHARES = [95, 90, 85] as const;

@@ -1,0 +1,63 @@
+import { createElement } from 'react';
+import { printError } from '../../../app/log/printLine';
+import { isJsonMap } from '../../../app/util/jsonFieldReaders';
+import { pageRoute } from '../../../navigation/navigator/appRoute';
+import type { RouteScope } from '../../../navigation/navigator/navigationContext';
+import { actionContext, callNamedAction } from '../../../navigation/registry/actionRegistry';
+import { buildEmptyPage } from '../../../navigation/registry/pageRouteRegistry';
+import { hideKeyboard } from '../../../ui/keyboard';
+import type { MallGoodsEditorHolder } from '../mallGoodsEditorHolder';
+import { GoodsDetailsPage } from '../pictures/GoodsDetailsPage';
+
+// The pages the form's rows open over it. The pickers and the spec pages are still empty
+// pages: they close with nothing, which changes nothing here.
+
+export type EditorSubPage =
+  'goodsType' | 'category' | 'group' | 'publishTime' | 'labels' | 'originLabel' | 'multiSpec';
+
+function pushEmptyPage(scope: RouteScope | null): Promise<unknown> {
+  return scope?.navigator.push(pageRoute(() => buildEmptyPage())) ?? Promise.resolve(undefined);
+}
+
+/** Opens a row's page and keeps what it closes with, then redraws the form. */
+export async function openEditorSubPage(
+  scope: RouteScope | null,
+  holder: MallGoodsEditorHolder,
+  page: EditorSubPage,
+): Promise<void> {
+  const local = holder.kind === 'local';
+  if (page !== 'originLabel' && (page !== 'labels' || local)) hideKeyboard();
+  const value = await pushEmptyPage(scope);
+  if (page === 'labels') {
+    // The label page edits the list in place.
+    if (!local) hideKeyboard();
+    if (local || value !== undefined) holder.notifyChanged();
+    return;
+  }
+  if (value === undefined || value === null) return;
+  holder.notifyChanged();
+}
+
+/** The details page; the form redraws whenever it closes. */
+export async function openGoodsDetails(
+  scope: RouteScope | null,
+  holder: MallGoodsEditorHolder,
+): Promise<void> {
+  hideKeyboard();
+  await scope?.navigator.push(pageRoute(() => createElement(GoodsDetailsPage, { holder })));
+  holder.notifyChanged();
+}
+
+/** "选择运费模板": the freight template list opens over this page; its choice names the template. */
+export function pickFreightTemplate(scope: RouteScope | null, holder: MallGoodsEditorHolder): void {
+  actionContext.current = scope;
+  callNamedAction('o2o_select_freight_template_list', {
+    callback: (answer) => {
+      if (!isJsonMap(answer)) return;
+      const { name, id } = answer;
+      holder.freightTemplateName = typeof name === 'string' ? name : null;
+      holder.freightTemplateId = typeof id === 'number' && Number.isInteger(id) ? id : null;
+      holder.notifyChanged();
+    },
+  }).catch(printError);
+}
