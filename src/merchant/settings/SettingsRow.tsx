@@ -21,7 +21,7 @@ export function SettingsRow({
     <div
       className="settings-row"
       role={onTap ? 'button' : undefined}
-      aria-label={label}
+      aria-label={onTap ? label : undefined}
       onClick={onTap}
       style={{
         display: 'flex',
