@@ -113,6 +113,12 @@ const DEVELOPMENT_PAGES: readonly string[] = [
   '/dev/local_groups',
   '/dev/local_group_edit',
   '/dev/local_group_picker',
+  // The merchant's account security, its change forms and its personal information: the
+  // settings page and the store user page's header push them.
+  '/dev/merchant_account_security',
+  '/dev/merchant_change_password',
+  '/dev/merchant_change_phone',
+  '/dev/merchant_personal_info',
 ];
 
 /** Development pages that need arguments: a flow's detail opens with its id. */
