@@ -10,10 +10,8 @@ import { argbToCss } from '../../ui/argbToCss';
 import { colorFromHexAlphaLast } from '../../ui/colorFromHexAlphaLast';
 import { MerchantPageBar } from '../common/MerchantPageBar';
 import { confirmMerchantAccountDeletion } from './deletion/merchantAccountDeletion';
-import {
-  loadMerchantNotificationSwitch,
-  toggleMerchantNotifications,
-} from './merchantNotificationSwitch';
+import { loadMerchantNotificationSwitch } from './loadMerchantNotificationSwitch';
+import { toggleMerchantNotifications } from './merchantNotificationSwitch';
 import {
   openAccountSecurityPage,
   openMerchantAboutPage,

@@ -8,10 +8,8 @@ import { permissions } from '../../platform/permissions';
 import { RecordingPushService } from '../../platform/pushService';
 import { ScriptedPermissions } from '../../platform/scriptedPermissions';
 import { COMMAND_CHANNEL, createWebNativeHost } from '../../platform/webNativeHost';
-import {
-  loadMerchantNotificationSwitch,
-  toggleMerchantNotifications,
-} from './merchantNotificationSwitch';
+import { loadMerchantNotificationSwitch } from './loadMerchantNotificationSwitch';
+import { toggleMerchantNotifications } from './merchantNotificationSwitch';
 
 vi.mock('../../app/store/preferences');
 const prompt = vi.hoisted(() => ({

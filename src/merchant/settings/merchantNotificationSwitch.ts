@@ -7,19 +7,15 @@ import {
   plainDelay,
 } from '../../app/push/pushAliasBinding';
 import { PushManager } from '../../app/push/pushManager';
-import { readPref, savePrefString } from '../../app/store/preferences';
+import { savePrefString } from '../../app/store/preferences';
 import { isIos } from '../../platform/device';
 import { permissions } from '../../platform/permissions';
 import { showNotificationPrompt } from '../../ui/dialogs/NotificationPromptDialog';
 import { openAppPermissionSettings } from '../../ui/permissions/permissionChecks';
+import { loadMerchantNotificationSwitch } from './loadMerchantNotificationSwitch';
 
 const notificationsGranted = async () =>
   (await permissions.get().status('notification')) === 'granted';
-
-/** The switch shows the stored consent, never the system permission. */
-export async function loadMerchantNotificationSwitch(): Promise<boolean> {
-  return (await readPref(NOTIFICATION_AGREE_KEY, '0')) === '1';
-}
 
 /**
  * Binds the stored alias whatever the consent: deleted now, set two seconds later, "isSetTag"

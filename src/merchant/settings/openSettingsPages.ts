@@ -11,11 +11,6 @@ const SecurityView = lazyView(() =>
     (module) => module.MerchantAccountSecurityPage,
   ),
 );
-const PersonalInfoView = lazyView(() =>
-  import('./personal_info/MerchantPersonalInfoPage').then(
-    (module) => module.MerchantPersonalInfoPage,
-  ),
-);
 // The WeChat binding comes with the payout-account change; until then the empty page.
 const WechatBindView = lazyView(() =>
   import('../../pages/emptyPage/ConfiguredEmptyPage').then((module) => module.ConfiguredEmptyPage),
@@ -28,6 +23,4 @@ const opener =
 
 export const openMerchantAboutPage = opener(AboutView, 'MerchantAboutPage');
 export const openAccountSecurityPage = opener(SecurityView, 'MerchantAccountSecurityPage');
-/** Settles when "个人信息" closes. */
-export const openMerchantPersonalInfoPage = opener(PersonalInfoView, 'MerchantPersonalInfoPage');
 export const openWechatBindPage = opener(WechatBindView, 'WechatBindPage');

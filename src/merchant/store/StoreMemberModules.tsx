@@ -8,7 +8,7 @@ import type { MerchantSession } from '../mine/merchantSession';
 import { useStorePageHolder } from './storePageHolder';
 import { printError } from '../../app/log/printLine';
 import { useMaybeRouteScope } from '../../navigation/navigator/Navigator';
-import { openMerchantPersonalInfoPage } from '../settings/openSettingsPages';
+import { openMerchantPersonalInfoPage } from '../settings/personal_info/openMerchantPersonalInfoPage';
 
 const textOf = (map: unknown, key: string): string => {
   const value = map && typeof map === 'object' ? (map as JsonMap)[key] : undefined;

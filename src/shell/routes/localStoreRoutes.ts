@@ -54,8 +54,8 @@ const LocalStoreDashboardView = lazyView(() =>
   ),
 );
 const MerchantSettingsView = lazyView(() =>
-  import('../../merchant/settings/MerchantSettingsPage').then(
-    (module) => module.MerchantSettingsPage,
+  import('../../merchant/settings/settingsRouteEntry').then(
+    (module) => module.MerchantSettingsPageView,
   ),
 );
 const LocalStoreUserView = lazyView(() =>
