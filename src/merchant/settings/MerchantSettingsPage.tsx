@@ -8,7 +8,6 @@ import { actionContext, callNamedAction } from '../../navigation/registry/action
 import { isIos } from '../../platform/device';
 import { argbToCss } from '../../ui/argbToCss';
 import { colorFromHexAlphaLast } from '../../ui/colorFromHexAlphaLast';
-import { MerchantPageBar } from '../common/MerchantPageBar';
 import { confirmMerchantAccountDeletion } from './deletion/merchantAccountDeletion';
 import { loadMerchantNotificationSwitch } from './loadMerchantNotificationSwitch';
 import { toggleMerchantNotifications } from './merchantNotificationSwitch';
@@ -75,7 +74,7 @@ export function MerchantSettingsPage() {
   return (
     <SettingsPageFrame
       className="merchant-settings-page"
-      bar={<MerchantPageBar title={translateText('设置')} />}
+      title="设置"
       foot={
         <SettingsBottomBar
           label={translateText('退出登录')}

@@ -1,5 +1,8 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { ForwardChevron } from '../../ui/ForwardChevron';
+import { MerchantTitleBar } from '../common/MerchantTitleBar';
+
+const TITLE_STYLE: CSSProperties = { color: '#333333', fontSize: 17 };
 
 /** A white row of the settings pages: label, then the value or control, then an arrow. */
 export function SettingsRow({
@@ -68,15 +71,16 @@ export function SettingsBottomBar({ label, onTap }: { label: string; onTap: () =
   );
 }
 
-/** A settings page: its bar on top, the rows, free space, then its foot. */
+/** A settings page: its title bar on top, the rows, free space, then its foot. */
 export function SettingsPageFrame({
   className,
-  bar,
+  title,
   foot,
   children,
 }: {
   className: string;
-  bar: ReactNode;
+  /** Translated by the bar. */
+  title: string;
   foot?: ReactNode;
   children: ReactNode;
 }) {
@@ -85,7 +89,7 @@ export function SettingsPageFrame({
       className={className}
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#f5f5f5' }}
     >
-      {bar}
+      <MerchantTitleBar title={title} titleStyle={TITLE_STYLE} />
       <div style={{ flex: 1, overflowY: 'auto' }}>{children}</div>
       {foot}
     </div>

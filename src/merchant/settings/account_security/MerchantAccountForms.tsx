@@ -5,7 +5,6 @@ import { translateText } from '../../../app/util/translate';
 import { CodeSendButton } from '../../../ui/forms/CodeSendButton';
 import { usePageClose } from '../../../ui/pageClose';
 import { showToast } from '../../../ui/toast';
-import { MerchantPageBar } from '../../common/MerchantPageBar';
 import { fetchMerchantMineSession } from '../../mine/loadMerchantMineData';
 import { SettingsBottomBar, SettingsPageFrame, SettingsRow } from '../SettingsRow';
 import {
@@ -131,7 +130,7 @@ function AccountForm({ kind }: { kind: AccountFormKind }) {
   return (
     <SettingsPageFrame
       className={`merchant-change-${kind}-page`}
-      bar={<MerchantPageBar title={translateText(texts.title)} />}
+      title={texts.title}
       foot={
         <SettingsBottomBar
           label={translateText('确认修改')}

@@ -1,7 +1,6 @@
 import { printError } from '../../../app/log/printLine';
 import { translateText } from '../../../app/util/translate';
 import { useNavigator } from '../../../navigation/navigator/Navigator';
-import { MerchantPageBar } from '../../common/MerchantPageBar';
 import { openChangePasswordPage, openChangePhonePage } from './openAccountForms';
 import { SettingsPageFrame, SettingsRow } from '../SettingsRow';
 
@@ -9,10 +8,7 @@ import { SettingsPageFrame, SettingsRow } from '../SettingsRow';
 export function MerchantAccountSecurityPage() {
   const navigator = useNavigator();
   return (
-    <SettingsPageFrame
-      className="merchant-account-security-page"
-      bar={<MerchantPageBar title={translateText('账号与安全')} />}
-    >
+    <SettingsPageFrame className="merchant-account-security-page" title="账号与安全">
       <SettingsRow
         label={translateText('手机号')}
         arrowColor="#333333"

@@ -1,7 +1,6 @@
 import { useEffect, useReducer, useState, type CSSProperties } from 'react';
 import { printError } from '../../../app/log/printLine';
 import { translateText } from '../../../app/util/translate';
-import { MerchantPageBar } from '../../common/MerchantPageBar';
 import { SettingsBottomBar, SettingsPageFrame, SettingsRow } from '../SettingsRow';
 import { changeMerchantAvatar } from './changeMerchantAvatar';
 import { MerchantInfoController, shownBirthday } from './merchantInfoController';
@@ -34,7 +33,7 @@ export function MerchantPersonalInfoPage() {
   return (
     <SettingsPageFrame
       className="merchant-personal-info-page"
-      bar={<MerchantPageBar title={translateText('个人信息')} />}
+      title="个人信息"
       foot={
         <SettingsBottomBar label={translateText('保存')} onTap={run(() => controller.save())} />
       }

@@ -1,13 +1,15 @@
 import { printError } from '../../../app/log/printLine';
 import { RequestMethod, apiRequestFuture, isSuccessResponse } from '../../../app/net/apiClient';
 import { PushManager } from '../../../app/push/pushManager';
-import { completeMerchantSignOut } from '../../../app/session/merchantStore';
+import {
+  MERCHANT_SIGN_OUT_PATH,
+  completeMerchantSignOut,
+} from '../../../app/session/merchantStore';
 import { translateText } from '../../../app/util/translate';
 import { showSignInPageAlone } from '../../../navigation/jump/signInNavigation';
 import type { NavContext } from '../../../navigation/navigator/navigationContext';
 import { showTipDialog } from '../../../ui/dialogs/TipDialog';
 import { toastWhenNoAnswer } from '../../../ui/noAnswerToast';
-import { MERCHANT_SIGN_OUT_PATH } from '../../entry/signOutClosedStore';
 
 /**
  * "退出登录" of the settings page. One request per confirmed tap, never sent again by itself;

@@ -2,13 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { answerPath, callsTo, ok, resetFakeApi } from '../../../app/config/fakeApiClient.testing';
 import { storedPrefs } from '../../../app/config/fakePreferences.testing';
 import { PushManager } from '../../../app/push/pushManager';
+import { MERCHANT_SIGN_OUT_PATH } from '../../../app/session/merchantStore';
 import { sessionHolder } from '../../../app/session/sessionHolder';
 import { pageRoute } from '../../../navigation/navigator/appRoute';
 import { NavigatorState } from '../../../navigation/navigator/navigatorState';
 import { pageRouteRegistry } from '../../../navigation/registry/pageRouteRegistry';
 import { appExited$, appProcess } from '../../../platform/appProcess';
 import type { PushService } from '../../../platform/pushService';
-import { MERCHANT_SIGN_OUT_PATH } from '../../entry/signOutClosedStore';
 import {
   DELETED_TEXT,
   STORE_ACCOUNT_DELETE_PATH,
