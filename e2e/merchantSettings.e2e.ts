@@ -9,6 +9,7 @@ import {
   signInLocalStoreMerchant,
 } from './support/merchantSignIn';
 import { noisePng } from './support/noisePicture';
+import { todayText } from './support/todayText';
 import { usePhone } from './support/phone';
 
 interface BrowserWindow {
@@ -134,9 +135,7 @@ describe('the merchant settings', () => {
       .getByRole('dialog', { name: '选择出生日期' })
       .getByRole('button', { name: '完成' })
       .click();
-    const today = new Date();
-    const two = (n: number) => String(n).padStart(2, '0');
-    const day = `${today.getFullYear()}-${two(today.getMonth() + 1)}-${two(today.getDate())}`;
+    const day = todayText();
     await info.getByText(day).waitFor();
 
     await info.getByRole('button', { name: '头像' }).click();

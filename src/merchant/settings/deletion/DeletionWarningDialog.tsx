@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { CentredBackdrop } from '../../../ui/dialogs/CentredBackdrop';
 import { useDialogClose } from '../../../ui/dialogClose';
 import { useDialogLabel } from '../../../ui/dialogLabel';
 import { showModalDialog } from '../../../ui/modalDialog';
@@ -17,18 +18,7 @@ function DeletionWarningDialog() {
   const close = useDialogClose();
   useDialogLabel(WARNING_TITLE);
   return (
-    <div
-      className="deletion-warning-dialog"
-      role="presentation"
-      onClick={() => close()}
-      style={{
-        position: 'fixed',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <CentredBackdrop className="deletion-warning-dialog" onTap={() => close()}>
       <div
         onClick={(event) => event.stopPropagation()}
         style={{ width: '80vw', background: '#ffffff', borderRadius: 4, padding: '20px 16px 8px' }}
@@ -52,7 +42,7 @@ function DeletionWarningDialog() {
           </button>
         </div>
       </div>
-    </div>
+    </CentredBackdrop>
   );
 }
 
