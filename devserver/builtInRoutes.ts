@@ -36,6 +36,7 @@ import { SignInAnswers } from './consumer/signin/signInAnswers';
 import { SEARCH_PREFIXES, SEARCH_ROUTES } from './consumer/search/searchAnswers';
 import { UserCentreAnswers } from './consumer/user_centre/userCentreAnswers';
 import { MERCHANT_ABOUT_ROUTES } from './merchant/settings/merchantAboutAnswers';
+import { MerchantSettingsAnswers } from './merchant/settings/merchantSettingsAnswers';
 import { AccountSecurityAnswers } from './consumer/user_centre/accountSecurityAnswers';
 import { FeedbackAnswers } from './consumer/user_centre/feedbackAnswers';
 import { ShareAnswers } from './consumer/share/shareAnswers';
@@ -223,6 +224,8 @@ export function createBuiltInRoutes(
     ...userCentre.exact,
     // The merchant's about page.
     ...MERCHANT_ABOUT_ROUTES,
+    // The merchant's settings: deletion switch and deletion, password, phone and profile.
+    ...new MerchantSettingsAnswers(merchants, signIn).exact,
     // Account security per user: layouts, state, bindings and passwords behind SMS codes.
     ...accountSecurity.exact,
     // Feedback per user with its threads, and the customer-service contacts.

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { signedFetch } from '../devserver/core/signedFetch';
 import { DELETE_REFUSED_TEXT } from '../devserver/consumer/user_centre/userCentreAnswers';
 import { noisePng } from './support/noisePicture';
+import { todayText } from './support/todayText';
 import { usePhone, type Phone } from './support/phone';
 import { signInTestUser } from './support/signIn';
 import { startToHomePage } from './support/startApp';
@@ -157,9 +158,7 @@ describe('account pages', () => {
       .getByRole('dialog', { name: '选择出生日期' })
       .getByRole('button', { name: '完成' })
       .click();
-    const today = new Date();
-    const two = (n: number) => String(n).padStart(2, '0');
-    const day = `${today.getFullYear()}-${two(today.getMonth() + 1)}-${two(today.getDate())}`;
+    const day = todayText();
     await expect.poll(() => route.getByText('出生日期').locator('..').textContent()).toContain(day);
     const birthday = backend.requests.find(
       (request) =>

@@ -789,3 +789,175 @@ describe('the after-sale decisions under faults', () => {
     );
   });
 });
+
+interface SettingsWrite {
+  name: string;
+  /** The write's path below "/api/v1/" and its method. */
+  path: string;
+  method: 'GET' | 'POST';
+  /** A sample merchant per fault, for the writes behind a code to its phone; else a token's own. */
+  merchants?: Partial<Record<Fault['kind'], string>>;
+  /** Opens the page and fills it in (for the merchant, if any); answers what must stay. */
+  open(page: Page, merchant: string): Promise<Locator>;
+  /** The taps that send the write: the last one twice, quickly. */
+  send(page: Page, form: Locator): Promise<void>;
+  /** Seen once a new tap went through (a held first change may have used the code up). */
+  done: (page: Page) => Locator;
+}
+
+const pushDevRoute = (page: Page, name: string) =>
+  page.evaluate(
+    (route) =>
+      void (
+        window as unknown as {
+          __app: { appNavigatorKey: { current: { pushNamed(n: string): unknown } } };
+        }
+      ).__app.appNavigatorKey.current.pushNamed(route),
+    name,
+  );
+
+/** A change form on its development route, the phone loaded, a code asked for and typed in. */
+async function openChangeForm(page: Page, route: string, values: [string, string][]) {
+  await pushDevRoute(page, route);
+  const form = page.locator(
+    `.app-route[aria-hidden="false"] .merchant-change-${route.split('_').at(-1)}-page`,
+  );
+  await form.locator('.account-form-phone', { hasText: /^1\d{10}$/ }).waitFor();
+  await form.getByRole('button', { name: '发送验证码' }).click();
+  await form.getByRole('button', { name: /^\d+秒后重新发送/ }).waitFor();
+  await form.getByLabel('输入验证码').fill(DEV_SMS_CODE);
+  for (const [label, value] of values) await form.getByLabel(label, { exact: true }).fill(value);
+  return form;
+}
+
+const SETTINGS_PAGE = 'pub.flutter.o2o_business_set_page';
+const settingsPage = (page: Page) => topRoute(page, SETTINGS_PAGE);
+const openSettingsPage = async (page: Page) => {
+  await openByJump(page, SETTINGS_PAGE);
+  await settingsPage(page).getByRole('button', { name: '账号注销' }).waitFor();
+  return settingsPage(page);
+};
+
+const SETTINGS_WRITES: SettingsWrite[] = [
+  {
+    name: 'the password change',
+    path: 'o2o/mine/management/modifypwd',
+    method: 'POST',
+    merchants: { drop: '13800138011', delay: '13800138012' },
+    open: (page) =>
+      openChangeForm(page, '/dev/merchant_change_password', [
+        ['输入密码', 'qing2025'],
+        ['确认密码', 'qing2025'],
+      ]),
+    send: (_page, form) => form.getByRole('button', { name: '确认修改' }).dblclick(),
+    done: (page) => page.getByText(/^(修改成功|请先获取验证码)$/),
+  },
+  {
+    name: 'the phone change',
+    path: 'o2o/mine/management/modifyphone',
+    method: 'POST',
+    merchants: { drop: '13800138013', delay: '13800138014' },
+    // A new number of each merchant's own: a number can be bound once.
+    open: (page, merchant) =>
+      openChangeForm(page, '/dev/merchant_change_phone', [
+        ['新手机号', `1397${merchant.slice(-7)}`],
+        ['确认新手机号', `1397${merchant.slice(-7)}`],
+      ]),
+    send: (_page, form) => form.getByRole('button', { name: '确认修改' }).dblclick(),
+    done: (page) => page.getByText(/^(修改成功|手机号与账号不一致|请先获取验证码)$/),
+  },
+  {
+    name: 'the profile save',
+    path: 'o2o/mine/management/modifydata',
+    method: 'POST',
+    open: async (page) => {
+      await pushDevRoute(page, '/dev/merchant_personal_info');
+      const info = page.locator('.app-route[aria-hidden="false"] .merchant-personal-info-page');
+      const nickname = info.getByLabel('昵称');
+      await expect.poll(() => nickname.inputValue()).not.toBe('');
+      await nickname.fill('鲜果老板');
+      return info;
+    },
+    send: (_page, info) => info.getByRole('button', { name: '保存' }).dblclick(),
+    done: (page) => page.getByText('更新成功'),
+  },
+  {
+    name: 'the sign-out',
+    path: 'o2o/sign/out',
+    method: 'POST',
+    open: openSettingsPage,
+    send: async (page, settings) => {
+      await settings.getByRole('button', { name: '退出登录' }).click();
+      await page.locator('.tip-dialog').getByRole('button', { name: '确定' }).dblclick();
+    },
+    done: (page) => topRoute(page, 'pub.flutter.login'),
+  },
+  {
+    name: 'the account deletion',
+    path: 'o2o/comm/delete/account',
+    method: 'GET',
+    open: openSettingsPage,
+    send: async (page, settings) => {
+      await settings.getByRole('button', { name: '账号注销' }).click();
+      await page.locator('.deletion-warning-dialog').getByRole('button', { name: '确定' }).click();
+      const dialog = page.locator('.deletion-confirm-dialog');
+      await dialog.getByLabel('确认文字').fill('确认注销');
+      await dialog.getByRole('button', { name: '确认', exact: true }).dblclick();
+    },
+    done: (page) => page.locator('.app-closed'),
+  },
+];
+
+describe('merchant settings writes under faults', () => {
+  const phone = usePhone();
+  const sent = (write: SettingsWrite, token: string) =>
+    phone.backend.requests.filter(
+      (r) => r.path === write.path && r.token === token && r.method === write.method,
+    ).length;
+
+  describe.each(FAULTS)('under %s', (_name, fault) => {
+    describe.concurrent('side by side', () => {
+      it.for(SETTINGS_WRITES.map((write, index) => ({ ...write, index })))(
+        '$name is sent once; taps meanwhile do nothing; the failure is told, the input stays, and a new tap sends it again',
+        { timeout: 90_000 },
+        async (write, context) => {
+          const { expect } = context;
+          const page = phone.pageOf(context);
+          let token = `e2e-settings-${fault.kind}-${write.index}`;
+          const merchant = write.merchants?.[fault.kind];
+          if (merchant) {
+            const answer = await signedFetch(phone.backend, 'o2o/sign/in', {
+              method: 'POST',
+              body: { username: merchant, password: 'e10adc3949ba59abbe56e057f20f883e' },
+            });
+            token = (answer.envelope?.data as { token: string }).token;
+          }
+          await startToHomePage(page, phone.appUrl);
+          await signInTestUser(page, token);
+          const form = await write.open(page, merchant ?? '');
+          const typed = await formValues(form);
+          const routes = await routeCount(page);
+
+          await controlBackend(phone.backend.url, '/dev/faults', 'POST', {
+            path: `/api/v1/${write.path}`,
+            method: write.method,
+            fault,
+            times: 1,
+          });
+          await write.send(page, form);
+          await expect.poll(() => sent(write, token)).toBe(1);
+          await page.getByText(NETWORK_FAILURE_TEXT).waitFor({ timeout: 30_000 });
+          expect(sent(write, token)).toBe(1);
+          expect(await routeCount(page)).toBe(routes);
+          expect(await page.getByRole('dialog').count()).toBe(0);
+          expect(await formValues(form)).toEqual(typed);
+
+          // The fault was for one request only: the user's own new tap goes through.
+          await write.send(page, form);
+          await write.done(page).waitFor({ timeout: 30_000 });
+          expect(sent(write, token)).toBe(2);
+        },
+      );
+    });
+  });
+});

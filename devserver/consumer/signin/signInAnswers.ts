@@ -136,6 +136,31 @@ export class SignInAnswers {
     return this.accounts.has(phone);
   }
 
+  /** A new password digest for the token's account; its next password sign-in needs it. */
+  changePassword(token: string, passwordMd5: string): void {
+    const account = this.tokens.get(token);
+    if (account) account.passwordMd5 = passwordMd5;
+  }
+
+  /** Moves the token's account to another number; a refusal's text when it is taken. */
+  changePhone(token: string, phone: string): string | null {
+    const account = this.tokens.get(token);
+    if (!account) return '请先登录';
+    if (this.accounts.has(phone)) return '该手机号已被绑定';
+    this.accounts.delete(account.mobile);
+    account.mobile = phone;
+    this.accounts.set(phone, account);
+    return null;
+  }
+
+  /** The account goes with every token of it; the number registers anew on its next code. */
+  deleteAccount(token: string): void {
+    const account = this.tokens.get(token);
+    if (!account) return;
+    if (this.accounts.get(account.mobile) === account) this.accounts.delete(account.mobile);
+    for (const [other, owner] of this.tokens) if (owner === account) this.tokens.delete(other);
+  }
+
   /** A sign-out: the token no longer names its account. */
   forgetToken(token: string): void {
     this.tokens.delete(token);

@@ -21,12 +21,21 @@ export interface MallSettle {
   b2c_show_belong_city: string;
 }
 
+/** The personal information the merchant saved; unsaved fields keep their samples. */
+export interface MerchantProfile {
+  avatar_url?: string | null;
+  name?: string;
+  gender?: number | null;
+  birthday?: string | null;
+}
+
 export interface MerchantState {
   readonly account: SignedInAccount;
   local: MerchantStore | null;
   mall: MerchantStore | null;
   promoterApplied: boolean;
   settle: MallSettle;
+  profile?: MerchantProfile;
 }
 
 export class MerchantAccounts {

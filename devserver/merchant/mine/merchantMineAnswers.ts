@@ -2,8 +2,9 @@ import { ok } from '../../core/envelope';
 import type { ApiHandler, ApiRequest } from '../../core/routes';
 import type { MerchantAccounts, MerchantStore } from '../entry/merchantAccounts';
 
-// The merchant's mine data on both segments: the account, the store named by `store_id` (none
-// for an id the merchant does not have) and the area code, sent as a number.
+// The merchant's mine data on both segments: the account (with what its personal information
+// saved), the store named by `store_id` (none for an id the merchant does not have) and the area
+// code, sent as a number.
 
 const sample = (name: string) => `/samples/${name}`;
 
@@ -43,19 +44,21 @@ export class MerchantMineAnswers {
     const { account } = merchant;
     const id = Number(account.user_id);
     const store = this.merchants.storeById(merchant, query.get('store_id') ?? '');
+    const profile = merchant.profile ?? {};
+    const gender = profile.gender === undefined ? 1 : profile.gender;
     return ok({
       merchant: {
         id,
-        avatar_url: sample('logo.svg'),
+        avatar_url: profile.avatar_url === undefined ? sample('logo.svg') : profile.avatar_url,
         phone: account.mobile,
         wechat: '',
-        name: account.username,
+        name: profile.name ?? account.username,
         functional_authority: '',
         state: 1,
         create_time: '2024-05-20 14:03:11',
-        gender: 1,
-        gender_str: '男',
-        birthday: '1990-06-15',
+        gender,
+        gender_str: gender === 0 ? '女' : gender === 1 ? '男' : '',
+        birthday: profile.birthday === undefined ? '1990-06-15 00:00:00' : profile.birthday,
         notification_setting: {
           is_open_new_message_notification: 1,
           is_open_new_order_notification: 1,

@@ -139,6 +139,12 @@ const DEVELOPMENT_PAGES: readonly string[] = [
   // The goods editors on a sample goods: a goods card pushes them with its id.
   '/dev/mall_goods_editor',
   '/dev/local_goods_editor',
+  // The merchant's account security, its change forms and its personal information: the
+  // settings page and the store user page's header push them.
+  '/dev/merchant_account_security',
+  '/dev/merchant_change_password',
+  '/dev/merchant_change_phone',
+  '/dev/merchant_personal_info',
 ];
 
 /** Development pages that need arguments: a flow's detail opens with its id. */

@@ -43,6 +43,9 @@ export async function forgetMerchantSignIn(): Promise<void> {
   appEventBus().fire(new StoreChangedEvent('signedOut'));
 }
 
+/** The merchant's sign-out request, the same for both store kinds. */
+export const MERCHANT_SIGN_OUT_PATH = '/api/v1/o2o/sign/out';
+
 /**
  * A merchant sign-out the back end accepted: the token and then the store are forgotten, the
  * session's user loses its token (in memory and stored), then holders of store data are told.

@@ -12,7 +12,7 @@ import { appProcess } from '../../platform/appProcess';
 import { NETWORK_FAILURE_TEXT } from '../../ui/noAnswerToast';
 import { openSettleInSteps } from './createFirstStore';
 import { routeMallStoreByState, type NotOpenStoreStep } from './routeMallStoreByState';
-import { MERCHANT_SIGN_OUT_PATH } from './signOutClosedStore';
+import { MERCHANT_SIGN_OUT_PATH } from '../../app/session/merchantStore';
 
 vi.mock('../../app/net/apiClient');
 vi.mock('../../app/store/preferences');

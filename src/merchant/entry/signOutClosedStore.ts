@@ -1,10 +1,8 @@
 import { RequestMethod, apiRequestFuture, isSuccessResponse } from '../../app/net/apiClient';
-import { completeMerchantSignOut } from '../../app/session/merchantStore';
+import { MERCHANT_SIGN_OUT_PATH, completeMerchantSignOut } from '../../app/session/merchantStore';
 import { showSignInPageAlone } from '../../navigation/jump/signInNavigation';
 import type { NavContext } from '../../navigation/navigator/navigationContext';
 import { toastWhenNoAnswer } from '../../ui/noAnswerToast';
-
-export const MERCHANT_SIGN_OUT_PATH = '/api/v1/o2o/sign/out';
 
 /**
  * Signs the merchant of a closed store out: one request, never sent again by itself; once the

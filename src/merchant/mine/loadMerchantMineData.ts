@@ -17,7 +17,7 @@ export const merchantMineDataPath = (storeId: string) =>
  * request or a malformed answer keeps the session and calls nothing.
  */
 export async function loadMerchantMineData(
-  holder: StorePageHolder,
+  holder: Pick<StorePageHolder, 'merchantSession'>,
   done: () => void,
 ): Promise<void> {
   const storeId = await readPref(STORE_ID_KEY, '');
@@ -36,4 +36,11 @@ export async function loadMerchantMineData(
       done();
     },
   });
+}
+
+/** The mine data on its own: the session read, or null when it did not come or had no data. */
+export async function fetchMerchantMineSession(): Promise<MerchantSession | null> {
+  const target: { merchantSession: MerchantSession | null } = { merchantSession: null };
+  await loadMerchantMineData(target, () => {});
+  return target.merchantSession;
 }

@@ -1,9 +1,17 @@
-import { render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../../app/util/jsonFieldReaders';
 import { StorePageHolder, StorePageHolderContext } from './storePageHolder';
 import { StoreAuthModule, StoreMemberInfoModule } from './StoreMemberModules';
+import { pageRoute } from '../../navigation/navigator/appRoute';
+import { Navigator } from '../../navigation/navigator/Navigator';
+import { NavigatorState } from '../../navigation/navigator/navigatorState';
+
+vi.mock('../settings/personal_info/openMerchantPersonalInfoPage', () => ({
+  openMerchantPersonalInfoPage: (navigator: NavigatorState) =>
+    navigator.push(pageRoute(() => null, { name: 'MerchantPersonalInfoPage' })),
+}));
 
 const SESSION = {
   merchant: { name: '李店长', phone: '13800138000' },
@@ -36,6 +44,26 @@ describe('the store member modules', () => {
     expect(screen.getByText('李店长')).toBeTruthy();
     expect(screen.getByText('13800138000')).toBeTruthy();
     expect(screen.getByText('老店')).toBeTruthy();
+  });
+
+  it('a tap opens the personal information; its closing reloads the mine data', async () => {
+    const holder = new StorePageHolder();
+    const reloads: string[] = [];
+    holder.reloadMineData = () => reloads.push('reload');
+    const navigator = new NavigatorState([
+      pageRoute(() => withHolder(holder, <StoreMemberInfoModule record={record()} />), {
+        name: 'pub.flutter.o2o_store_user',
+      }),
+    ]);
+    render(<Navigator state={navigator} mirrorHistory={false} />);
+    fireEvent.click(document.querySelector('.store-member-info-module')!);
+    expect(navigator.routes.map((route) => route.name)).toEqual([
+      'pub.flutter.o2o_store_user',
+      'MerchantPersonalInfoPage',
+    ]);
+    expect(reloads).toEqual([]);
+    await act(async () => navigator.pop());
+    expect(reloads).toEqual(['reload']);
   });
 
   it('the store card takes the data only from its first rebuild on', () => {

@@ -6,6 +6,9 @@ import { ModuleFrame } from '../../pages/module_records/ModuleFrame';
 import { readStoreAuthModuleStyle, readStoreMemberInfoStyle } from './storeMemberStyles';
 import type { MerchantSession } from '../mine/merchantSession';
 import { useStorePageHolder } from './storePageHolder';
+import { printError } from '../../app/log/printLine';
+import { useMaybeRouteScope } from '../../navigation/navigator/Navigator';
+import { openMerchantPersonalInfoPage } from '../settings/personal_info/openMerchantPersonalInfoPage';
 
 const textOf = (map: unknown, key: string): string => {
   const value = map && typeof map === 'object' ? (map as JsonMap)[key] : undefined;
@@ -83,11 +86,13 @@ export function StoreAuthModule({ record }: { record: JsonMap }) {
 
 /**
  * The member's name, phone and labels (`o2o_store_member_info`): the style is read once; the
- * merchant data is taken at the start and again at each rebuild.
+ * merchant data is taken at the start and again at each rebuild. A tap opens "个人信息";
+ * once it closes the page loads the mine data again.
  */
 export function StoreMemberInfoModule({ record }: { record: JsonMap }) {
   const [style] = useState(() => readStoreMemberInfoStyle(decodeModuleData(record)));
   const holder = useStorePageHolder();
+  const scope = useMaybeRouteScope();
   const [session, setSession] = useState(() => holder?.merchantSession ?? null);
   useOnRebuild(record, () => setSession(holder?.merchantSession ?? null));
   const merchant = session?.['merchant'];
@@ -96,7 +101,17 @@ export function StoreMemberInfoModule({ record }: { record: JsonMap }) {
     .filter((label) => label !== '');
   return (
     <ModuleFrame style={style}>
-      <div className="store-member-info-module" style={{ padding: 12 }}>
+      <div
+        className="store-member-info-module"
+        role="button"
+        onClick={() => {
+          if (!scope) return;
+          openMerchantPersonalInfoPage(scope.navigator)
+            .then(() => holder?.reloadMineData?.())
+            .catch(printError);
+        }}
+        style={{ padding: 12 }}
+      >
         <div style={{ fontSize: 16, color: hexCss(style.name_text_color) }}>
           {textOf(merchant, 'name')}
           {labels.map((label) => (

@@ -11,6 +11,8 @@ export class StorePageHolder {
   readonly layouts = new Subject<JsonMap>();
   layout: JsonMap | null = null;
   merchantSession: MerchantSession | null = null;
+  /** Loads the mine data again and shows it shortly after; set by a page that can. */
+  reloadMineData: (() => void) | null = null;
 }
 
 export const StorePageHolderContext = createContext<StorePageHolder | null>(null);

@@ -68,11 +68,14 @@ describe('the store user page start', () => {
     stop();
   });
 
-  it('on every return home loads the mine data, then 200 ms later redraws and refreshes', async () => {
+  it.each([
+    ['every return home', () => fireAppEvent(appEventBus(), new GoHomeEvent())],
+    ['the personal information closed', (holder: StorePageHolder) => holder.reloadMineData?.()],
+  ])('on %s loads the mine data, then 200 ms later redraws and refreshes', async (_name, fire) => {
     const { holder, stop } = start();
     await vi.advanceTimersByTimeAsync(400);
     steps.length = 0;
-    fireAppEvent(appEventBus(), new GoHomeEvent());
+    fire(holder);
     await vi.advanceTimersByTimeAsync(150);
     expect(steps).toEqual(['mine']);
     expect(holder.merchantSession).toEqual({ merchant: { name: '鲜果小站0' } });
@@ -84,8 +87,9 @@ describe('the store user page start', () => {
   });
 
   it('hears nothing once the page closed', async () => {
-    const { stop } = start();
+    const { holder, stop } = start();
     stop();
+    expect(holder.reloadMineData).toBeNull();
     fireAppEvent(appEventBus(), new GoHomeEvent());
     await vi.advanceTimersByTimeAsync(1000);
     expect(steps).toEqual(['mine']);

@@ -21,7 +21,7 @@ export interface StoreUserPageHooks {
 /**
  * Starts a store user page: the template of that type (a cached answer first, then the
  * network's, null included, replaces it), the merchant's mine data and then the refresh
- * signal; every return home loads the mine data again and 200 ms later redraws and refreshes.
+ * signal; every return home (and the closing of the personal information) loads the mine data again and 200 ms later redraws and refreshes.
  * Answers the page's closing step; nothing arriving later reaches the page.
  */
 export function startStoreUserPage(
@@ -65,7 +65,7 @@ export function startStoreUserPage(
     });
   void loadTemplate();
   void loadMine();
-  const homes = onEventOfType(appEventBus(), GoHomeEvent).subscribe(() => {
+  const reloadMine = () =>
     void loadMerchantMineData(holder, () => {
       if (!open) return;
       const timer = setTimeout(() => {
@@ -76,10 +76,12 @@ export function startStoreUserPage(
       }, REDRAW_AFTER_HOME_MS);
       timers.add(timer);
     });
-  });
+  holder.reloadMineData = reloadMine;
+  const homes = onEventOfType(appEventBus(), GoHomeEvent).subscribe(reloadMine);
   return {
     stop: () => {
       open = false;
+      holder.reloadMineData = null;
       homes.unsubscribe();
       for (const timer of timers) clearTimeout(timer);
       holder.layouts.complete();

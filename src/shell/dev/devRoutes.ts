@@ -22,6 +22,13 @@ export const PERSONAL_CENTRE_DEV_ROUTE_NAME = '/dev/personal_centre';
 export const PLACEHOLDERS_DEV_ROUTE_NAME = '/dev/placeholders';
 /** The merchant's about page, until the merchant settings row that opens it exists. */
 export const MERCHANT_ABOUT_DEV_ROUTE_NAME = '/dev/merchant_about';
+/** The merchant's account security, its two change forms and its personal information. */
+export const MERCHANT_ACCOUNT_DEV_ROUTE_NAMES = {
+  security: '/dev/merchant_account_security',
+  password: '/dev/merchant_change_password',
+  phone: '/dev/merchant_change_phone',
+  personalInfo: '/dev/merchant_personal_info',
+} as const;
 /** The share dialog with sample payloads of each scene. */
 export const SHARE_DEV_ROUTE_NAME = '/dev/share';
 /** The goods share page with sample share arguments (a share opens it, no route name does). */
@@ -340,6 +347,26 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
       () => createElement(SampleGoodsEditorView, { kind }),
     ]),
   ) as Record<string, NamedRouteBuilder>;
+  const MerchantSecurityView = lazyView(() =>
+    import('../../merchant/settings/account_security/MerchantAccountSecurityPage').then(
+      (module) => module.MerchantAccountSecurityPage,
+    ),
+  );
+  const MerchantPasswordView = lazyView(() =>
+    import('../../merchant/settings/account_security/MerchantAccountForms').then(
+      (module) => module.MerchantChangePasswordPage,
+    ),
+  );
+  const MerchantPhoneView = lazyView(() =>
+    import('../../merchant/settings/account_security/MerchantAccountForms').then(
+      (module) => module.MerchantChangePhonePage,
+    ),
+  );
+  const MerchantPersonalInfoView = lazyView(() =>
+    import('../../merchant/settings/personal_info/MerchantPersonalInfoPage').then(
+      (module) => module.MerchantPersonalInfoPage,
+    ),
+  );
   const DrillThrowsView = lazyView(() =>
     import('./DrillProbePages').then((module) => module.DrillProbeThrowingPage),
   );
@@ -362,6 +389,10 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
       buildRegisteredPage('pub.flutter.profile', { skip_identifier: 'pub.flutter.sample_profile' }),
     [PLACEHOLDERS_DEV_ROUTE_NAME]: () => createElement(PlaceholdersDevPageView),
     [MERCHANT_ABOUT_DEV_ROUTE_NAME]: () => createElement(MerchantAboutPageView),
+    [MERCHANT_ACCOUNT_DEV_ROUTE_NAMES.security]: () => createElement(MerchantSecurityView),
+    [MERCHANT_ACCOUNT_DEV_ROUTE_NAMES.password]: () => createElement(MerchantPasswordView),
+    [MERCHANT_ACCOUNT_DEV_ROUTE_NAMES.phone]: () => createElement(MerchantPhoneView),
+    [MERCHANT_ACCOUNT_DEV_ROUTE_NAMES.personalInfo]: () => createElement(MerchantPersonalInfoView),
     [SHARE_DEV_ROUTE_NAME]: () => createElement(ShareDevPageView),
     [GOODS_SHARE_DEV_ROUTE_NAME]: () => createElement(GoodsShareDevPageView),
     [ORDERS_DEV_ROUTE_NAME]: () => createElement(OrdersDevPageView),

@@ -53,6 +53,11 @@ const LocalStoreDashboardView = lazyView(() =>
     (module) => module.LocalStoreDashboardPage,
   ),
 );
+const MerchantSettingsView = lazyView(() =>
+  import('../../merchant/settings/settingsRouteEntry').then(
+    (module) => module.MerchantSettingsPageView,
+  ),
+);
 const LocalStoreUserView = lazyView(() =>
   import('../../merchant/store_user/StoreUserPage').then((module) => module.LocalStoreUserPage),
 );
@@ -66,7 +71,7 @@ export const localStoreRoutes: ReadonlyArray<readonly [string, PageFactory]> = [
   ['pub.flutter.o2o_business_store_management', pendingPage], // LocalStoreManagementPage
   ['pub.flutter.o2o_store_index', (args) => createElement(LocalStoreDashboardView, { args })],
   ['pub.flutter.o2o_store_user', (args) => createElement(LocalStoreUserView, { args })],
-  ['pub.flutter.o2o_business_set_page', pendingPage], // MerchantSettingsPage
+  ['pub.flutter.o2o_business_set_page', () => createElement(MerchantSettingsView)],
   ['pub.flutter.o2ob_merchant_property_management', () => createElement(LocalAssetView)],
   ['pub.flutter.o2o_scan_to_scan', pendingPage], // ScanVerificationPage
   ['pub.flutter.o2o_business_ord_detail', localOrderDetailPage],

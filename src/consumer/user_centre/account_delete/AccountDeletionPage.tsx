@@ -11,7 +11,7 @@ import { loadAccountDeletionStyle } from '../accountDeletionLoader';
 import type { AccountDeletionPageStyle } from '../accountDeletionStyle';
 import type { TextTagStyle } from '../../personal_centre/amountModuleRecords';
 import { UserCentreAppBar } from '../UserCentreAppBar';
-import { confirmAccountDeletion } from './DeletionConfirmDialog';
+import { confirmAccountDeletion } from '../../../ui/dialogs/DeletionConfirmDialog';
 import { deleteAccount } from './deleteAccount';
 
 const ACCOUNT_DELETE_PAGE_ID = 'pub.flutter.account_delete';

@@ -6,7 +6,7 @@ import { sessionHolder } from '../../../app/session/sessionHolder';
 import { pageRoute } from '../../../navigation/navigator/appRoute';
 import { NavigatorState } from '../../../navigation/navigator/navigatorState';
 import { openInOverlay } from '../../../testing/openInOverlay';
-import { confirmAccountDeletion } from './DeletionConfirmDialog';
+import { confirmAccountDeletion } from '../../../ui/dialogs/DeletionConfirmDialog';
 import { ACCOUNT_DELETE_PATH, deleteAccount } from './deleteAccount';
 
 vi.mock('../../../app/net/apiClient');

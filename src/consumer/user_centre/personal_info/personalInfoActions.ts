@@ -1,27 +1,21 @@
 import { printLine } from '../../../app/log/printLine';
 import { translateText } from '../../../app/util/translate';
-import { behavesAsAndroid } from '../../../platform/device';
-import { permissions, type PermissionName } from '../../../platform/permissions';
 import { choosePictureSource } from '../../../ui/media/choosePictureSource';
 import { compressImageToSize } from '../../../ui/media/compressImageToSize';
 import { cropImageToSquare } from '../../../ui/media/ImageCropper';
 import { pickImageFromSource } from '../../../ui/media/pickImageFromSource';
 import { showLoadingOverlay } from '../../../ui/loadingOverlay';
-import { showPermissionHintDialog } from '../../../ui/permissions/PermissionDeniedDialog';
-import {
-  cameraRationaleItem,
-  storageRationaleItem,
-} from '../../../ui/permissions/permissionRationaleItem';
-import { showPermissionRationale } from '../../../ui/permissions/showPermissionRationale';
+import { ensurePicturePermission } from '../../../ui/permissions/ensurePicturePermission';
 import { showDatePickerSheet } from '../../../ui/pickers/DatePickerSheet';
 import { showSingleChoiceSheet } from '../../../ui/sheets/SingleChoiceSheet';
-import { showToast } from '../../../ui/toast';
 import { birthdaySeconds } from './personalInfo';
 import type { PersonalInfoHolder } from './personalInfoHolder';
 
 export const AVATAR_BUDGET_KB = 800;
-const NO_PERMISSION_TEXT = '暂无权限，图片获取失败';
-const SETTINGS_HINT = '请进入iPhone的"设置-隐私-相机"选项,允许本APP访问您的手机相机';
+const PERMISSION_TEXTS = {
+  settingsHint: '请进入iPhone的"设置-隐私-相机"选项,允许本APP访问您的手机相机',
+  refusedToast: '暂无权限，图片获取失败',
+};
 
 /** "女" saves "0", "男" saves "1". */
 export async function pickGender(holder: PersonalInfoHolder): Promise<void> {
@@ -40,29 +34,11 @@ export async function pickBirthday(holder: PersonalInfoHolder): Promise<void> {
   await holder.saveProfileInfo({ birthday: birthdaySeconds(chosen) });
 }
 
-/** Android explains first; elsewhere the system asks and a refusal points to the settings. */
-async function ensurePermission(name: PermissionName): Promise<boolean> {
-  const service = permissions.get();
-  if ((await service.status(name)) === 'granted') return true;
-  if (behavesAsAndroid()) {
-    await showPermissionRationale([
-      name === 'camera' ? cameraRationaleItem() : storageRationaleItem(),
-    ]);
-  } else {
-    const answer = await service.request(name);
-    if (answer === 'denied' || answer === 'permanentlyDenied')
-      showPermissionHintDialog(SETTINGS_HINT);
-  }
-  if ((await service.status(name)) === 'granted') return true;
-  if (name === 'storage' || behavesAsAndroid()) showToast(NO_PERMISSION_TEXT);
-  return false;
-}
-
 /** A new avatar: source, permission, picture, square crop, compression, upload. */
 export async function changeAvatar(holder: PersonalInfoHolder): Promise<void> {
   const source = await choosePictureSource();
   if (!source) return;
-  if (!(await ensurePermission(source === 'camera' ? 'camera' : 'storage'))) return;
+  if (!(await ensurePicturePermission(source, PERMISSION_TEXTS))) return;
   const picked = await pickImageFromSource(source);
   if (!picked) return;
   const cropped = await cropImageToSquare(picked, { title: '图片剪裁', toolbarColor: '#E52425' });

@@ -1,7 +1,7 @@
 import { useState, type CSSProperties } from 'react';
-import { useDialogClose } from '../../../ui/dialogClose';
-import { showModalDialog } from '../../../ui/modalDialog';
-import { showToast } from '../../../ui/toast';
+import { useDialogClose } from '../dialogClose';
+import { showModalDialog } from '../modalDialog';
+import { showToast } from '../toast';
 
 export const CONFIRM_WORD = '确认注销';
 
