@@ -65,6 +65,8 @@ export const LOCAL_FLOW_DETAIL_DEV_ROUTE_NAME = '/dev/local_flow_detail';
  */
 export const MALL_ORDER_DETAIL_DEV_ROUTE_NAME = '/dev/mall_order_detail';
 export const SHIP_ORDER_DEV_ROUTE_NAME = '/dev/ship_order';
+/** The store information editor opened without a record ({kind}, local by default): it loads one. */
+export const STORE_INFO_EDITOR_DEV_ROUTE_NAME = '/dev/store_info_editor';
 /** Pages that fail on purpose, so that the fault drill can show it notices. */
 // The goods groups of both store kinds: management, and the first sample group's edit page
 // and goods picker.
@@ -226,6 +228,11 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
       (module) => module.RewardRecordDetailPage,
     ),
   );
+  const StoreInfoEditorView = lazyView(() =>
+    import('../../merchant/profile/StoreInfoEditorPage').then(
+      (module) => module.StoreInfoEditorPage,
+    ),
+  );
   const StoreUserDevView = lazyView(() =>
     import('./StoreUserDevPage').then((module) => module.StoreUserDevPage),
   );
@@ -336,6 +343,8 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
       }),
     [SHIP_ORDER_DEV_ROUTE_NAME]: (args) =>
       createElement(ShipOrderView, { target: shipTargetOf(args) }),
+    [STORE_INFO_EDITOR_DEV_ROUTE_NAME]: (args) =>
+      createElement(StoreInfoEditorView, { kind: storeKindOf(args) }),
   };
 }
 

@@ -53,6 +53,11 @@ const LocalStoreDashboardView = lazyView(() =>
     (module) => module.LocalStoreDashboardPage,
   ),
 );
+const LocalStoreManagementView = lazyView(() =>
+  import('../../merchant/store_management/StoreManagementPage').then(
+    (module) => module.LocalStoreManagementPage,
+  ),
+);
 const LocalStoreUserView = lazyView(() =>
   import('../../merchant/store_user/StoreUserPage').then((module) => module.LocalStoreUserPage),
 );
@@ -63,7 +68,7 @@ export const localStoreRoutes: ReadonlyArray<readonly [string, PageFactory]> = [
   ['pub.flutter.o2o_business_publish_goods', pendingPage], // LocalGoodsPublishPage
   ['pub.flutter.o2o_business_goods', localGoodsPage],
   ['pub.flutter.o2o_business_customer', customerListPage],
-  ['pub.flutter.o2o_business_store_management', pendingPage], // LocalStoreManagementPage
+  ['pub.flutter.o2o_business_store_management', () => createElement(LocalStoreManagementView)],
   ['pub.flutter.o2o_store_index', (args) => createElement(LocalStoreDashboardView, { args })],
   ['pub.flutter.o2o_store_user', (args) => createElement(LocalStoreUserView, { args })],
   ['pub.flutter.o2o_business_set_page', pendingPage], // MerchantSettingsPage

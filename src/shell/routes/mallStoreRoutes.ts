@@ -23,6 +23,11 @@ const mallStoreDashboardPage: PageFactory = () => createElement(MallStoreDashboa
 const MallStoreUserView = lazyView(() =>
   import('../../merchant/store_user/StoreUserPage').then((module) => module.MallStoreUserPage),
 );
+const MallStoreManagementView = lazyView(() =>
+  import('../../merchant/store_management/StoreManagementPage').then(
+    (module) => module.MallStoreManagementPage,
+  ),
+);
 const MallAssetView = lazyView(() =>
   import('../../merchant/funds/dashboard/StoreAssetPage').then((module) => module.MallAssetPage),
 );
@@ -33,7 +38,7 @@ export const mallStoreRoutes: ReadonlyArray<readonly [string, PageFactory]> = [
   ['pub.flutter.b2c_business_supplier_goods', pendingPage], // SupplyChainGoodsPage
   ['pub.flutter.b2c_business_goods', mallGoodsPage],
   ['pub.flutter.b2c_business_order', mallOrderPage],
-  ['pub.flutter.b2c_business_store_management', pendingPage], // MallStoreManagementPage
+  ['pub.flutter.b2c_business_store_management', () => createElement(MallStoreManagementView)],
   ['pub.flutter.b2c_business_publish_goods', pendingPage], // MallGoodsPublishPage
   ['pub.flutter.b2cb_merchant_property_management', () => createElement(MallAssetView)],
   ['pub.flutter.b2c_store_index', mallStoreDashboardPage],
