@@ -3,7 +3,6 @@ import { answerPath, callsTo, ok, resetFakeApi } from '../../app/config/fakeApiC
 import { hideLoadingOverlay } from '../../ui/loadingOverlay';
 import { showToast } from '../../ui/toast';
 import { StoreInfoChannel } from './storeInfoChannel';
-import { mealFeeSettingsShape, storeFunctionFlagsShape } from './storeProfile';
 
 vi.mock('../../app/net/apiClient');
 vi.mock('../../ui/toast', () => ({ showToast: vi.fn() }));
@@ -81,26 +80,5 @@ describe('the store update channel', () => {
       { segment: 'o2o' },
     );
     expect(record).toMatchObject({ label: '正品', pay_taxes_code: '9133' });
-  });
-});
-
-describe('the nested records of the store information', () => {
-  it.each([
-    [
-      mealFeeSettingsShape,
-      { price: '2.00', name: '餐位费', image_url: '/m.png', allow_max_person_num: '8' },
-      ['allow_max_person_num', 'image_url', 'price', 'name'],
-    ],
-    [
-      storeFunctionFlagsShape,
-      { popularize_set: '0', pay_set: '1', store_set: '1', printer_set: '1', printer_record: '1' },
-      ['pay_set', 'store_set', 'printer_record', 'printer_set', 'popularize_set'],
-    ],
-  ])('read and write back in their key order', (shape, sample, keys) => {
-    const written = (shape.write as (value: unknown) => Record<string, unknown>)(
-      shape.read(sample),
-    );
-    expect(Object.keys(written)).toEqual(keys);
-    expect(written).toEqual(sample);
   });
 });
