@@ -63,6 +63,9 @@ const TARGET_ARGS: Record<string, Omit<DrillTarget, 'route'>> = {
     prefs: { store_id: '{store:2}' },
   },
   'pub.flutter.b2c_store_user': { prefs: { store_id: '{store:10}' } },
+  // The store management pages load the merchant's store of their kind from "store_id".
+  'pub.flutter.o2o_business_store_management': { prefs: { store_id: '{store:2}' } },
+  'pub.flutter.b2c_business_store_management': { prefs: { store_id: '{store:10}' } },
 };
 
 /**
@@ -122,6 +125,8 @@ const DEVELOPMENT_PAGES_WITH_ARGS: readonly DrillTarget[] = [
   { route: '/dev/local_flow_detail', args: { id: '80024' } },
   // A customer's detail, as a tapped card of the customer list pushes it with its row.
   { route: '/dev/customer_detail', prefs: { store_id: '{store:2}' } },
+  // The store information editor opened without a record loads the local store's itself.
+  { route: '/dev/store_info_editor', prefs: { store_id: '{store:2}' } },
 ];
 
 /** Pages without a route of their own, opened by the named action that pushes them. */

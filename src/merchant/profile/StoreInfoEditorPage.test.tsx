@@ -101,4 +101,13 @@ describe('the store information editor', () => {
     expect(closed).toBe(!stays);
     expect(screen.queryByText('店铺信息') === null).toBe(!stays);
   });
+
+  it('opened without a record, offers a retry when its load failed', async () => {
+    answerPath(LOAD, () => later(30, { code: 0, msg: '网络繁忙' }));
+    render(<StoreInfoEditorPage />);
+    const retry = await screen.findByRole('button', { name: '重试' });
+    answerPath(LOAD, () => later(30, ok(RECORD)));
+    fireEvent.click(retry);
+    await waitFor(() => expect(input('店铺名称').value).toBe('鲜果小站'));
+  });
 });

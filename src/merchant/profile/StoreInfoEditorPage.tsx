@@ -6,6 +6,7 @@ import type { NavContext } from '../../navigation/navigator/navigationContext';
 import { useDialogClose } from '../../ui/dialogClose';
 import { ForwardChevron } from '../../ui/ForwardChevron';
 import { dismissKeyboard } from '../../ui/keyboard';
+import { LoadFailedView } from '../../ui/LoadFailedView';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { useStream } from '../../ui/state/useStream';
 import type { MerchantStoreKind } from '../common/merchantStoreKind';
@@ -172,24 +173,28 @@ export function StoreInfoEditorPage({
     if (await holder.confirm()) closeDialog();
   };
   const fields = holder.fields;
+  const frame: CSSProperties = scope
+    ? { display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }
+    : {
+        display: 'flex',
+        flexDirection: 'column',
+        width: 340,
+        height: '80vh',
+        background: '#FFFFFF',
+        borderRadius: 8,
+        overflow: 'hidden',
+      };
+  if (view.loadFailed) {
+    return (
+      <div className="store-info-editor" style={frame}>
+        <MerchantTitleBar title="店铺信息" titleStyle={{ color: '#333333', fontSize: 17 }} />
+        <LoadFailedView onRetry={() => void holder.start()} />
+      </div>
+    );
+  }
 
   return (
-    <div
-      className="store-info-editor"
-      style={
-        scope
-          ? { display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }
-          : {
-              display: 'flex',
-              flexDirection: 'column',
-              width: 340,
-              height: '80vh',
-              background: '#FFFFFF',
-              borderRadius: 8,
-              overflow: 'hidden',
-            }
-      }
-    >
+    <div className="store-info-editor" style={frame}>
       <MerchantTitleBar title="店铺信息" titleStyle={{ color: '#333333', fontSize: 17 }} />
       <div style={{ flex: 1, overflowY: 'auto', paddingBottom: 50 }}>
         <Caption title="店铺基本信息" />

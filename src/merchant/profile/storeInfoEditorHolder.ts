@@ -26,6 +26,8 @@ export interface StoreInfoEditorView {
   /** None until the record opened without one has loaded. */
   record: StoreProfile | null;
   inputs: Record<StoreInfoField, string>;
+  /** Opened without a record, its load brought none: the page offers a retry. */
+  loadFailed?: boolean;
 }
 
 const inputsOf = (record: StoreProfile | null, imPhone = ''): Record<StoreInfoField, string> => ({
@@ -62,7 +64,13 @@ export class StoreInfoEditorHolder extends PageStateHolder<StoreInfoEditorView> 
   /** Opened without a record (the restriction dialog, a development route): loads it by id. */
   async start(): Promise<void> {
     if (this.held.record) return;
+    this.held = { ...this.held, loadFailed: false };
+    this.emit(this.held);
     await this.reload(await readPref(STORE_ID_KEY, ''));
+    if (!this.held.record) {
+      this.held = { ...this.held, loadFailed: true };
+      this.emit(this.held);
+    }
   }
 
   setInput(field: StoreInfoField, text: string): void {

@@ -86,4 +86,15 @@ describe('the store management page', () => {
     expect(screen.queryByText('店铺已认证')).toBeNull();
     expect(screen.queryByRole('switch')).toBeNull();
   });
+
+  it('offers a retry when the first load failed, and loads again with it', async () => {
+    answerPath(LOAD, () => later(40, { code: 0, msg: '网络繁忙' }));
+    render(<StoreManagementPage kind="local" />);
+    await advance(40);
+    answerPath(LOAD, () => later(40, ok(STORE)));
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    await advance(40);
+    expect(screen.getByText('鲜果小站')).toBeTruthy();
+    expect(callsTo(LOAD)).toHaveLength(2);
+  });
 });

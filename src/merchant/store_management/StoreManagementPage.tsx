@@ -9,6 +9,7 @@ import { navigatorOf, type NavContext } from '../../navigation/navigator/navigat
 import { ForwardChevron } from '../../ui/ForwardChevron';
 import { hideKeyboard } from '../../ui/keyboard';
 import { lazyView } from '../../ui/lazyView';
+import { LoadFailedView } from '../../ui/LoadFailedView';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { useStream } from '../../ui/state/useStream';
 import { showToast } from '../../ui/toast';
@@ -135,115 +136,123 @@ export function StoreManagementPage({ kind }: { kind: MerchantStoreKind }) {
             padding: 12,
           }}
         >
-          <div
-            role="button"
-            className="store-management-header"
-            onClick={() => {
-              hideKeyboard();
-              openEditor(holder, context);
-            }}
-            style={{ display: 'flex', alignItems: 'center', cursor: 'pointer' }}
-          >
-            <NetworkImage
-              src={record?.shop_avatar_url}
-              width={70}
-              height={70}
-              style={{ borderRadius: 8, overflow: 'hidden', background: '#EEEEEE' }}
-            />
-            <div style={{ flex: 1, minWidth: 0, marginLeft: 12 }}>
-              <div style={{ display: 'flex', alignItems: 'center' }}>
+          {view.loadFailed && !record ? (
+            <LoadFailedView onRetry={() => void holder.load()} />
+          ) : (
+            <>
+              <div
+                role="button"
+                className="store-management-header"
+                onClick={() => {
+                  hideKeyboard();
+                  openEditor(holder, context);
+                }}
+                style={{ display: 'flex', alignItems: 'center', cursor: 'pointer' }}
+              >
+                <NetworkImage
+                  src={record?.shop_avatar_url}
+                  width={70}
+                  height={70}
+                  style={{ borderRadius: 8, overflow: 'hidden', background: '#EEEEEE' }}
+                />
+                <div style={{ flex: 1, minWidth: 0, marginLeft: 12 }}>
+                  <div style={{ display: 'flex', alignItems: 'center' }}>
+                    <span
+                      style={{
+                        color: '#333333',
+                        fontSize: 16,
+                        fontWeight: 500,
+                        overflow: 'hidden',
+                        textOverflow: 'ellipsis',
+                        whiteSpace: 'nowrap',
+                        maxWidth: 'calc(100vw - 209px)',
+                      }}
+                    >
+                      {record?.name ?? ''}
+                    </span>
+                    {view.certified ? (
+                      <span
+                        style={{
+                          marginLeft: 6,
+                          height: 20,
+                          lineHeight: '18px',
+                          padding: '0 4px',
+                          boxSizing: 'border-box',
+                          border: `1px solid ${ACCENT}`,
+                          borderRadius: 4,
+                          color: ACCENT,
+                          fontSize: 11,
+                          flex: 'none',
+                          width: kind === 'mall' ? 65 : undefined,
+                          textAlign: 'center',
+                        }}
+                      >
+                        {translateText('店铺已认证')}
+                      </span>
+                    ) : null}
+                  </div>
+                  <div style={{ marginTop: 8, color: '#999999', fontSize: 14 }}>
+                    {record?.remake ?? ''}
+                  </div>
+                </div>
+                <ForwardChevron size={20} color="#FFFFFF" />
+              </div>
+              <div
+                style={{
+                  ...cardStyle,
+                  marginTop: 20,
+                  height: 48,
+                  padding: '0 12px',
+                  display: 'flex',
+                  alignItems: 'center',
+                }}
+              >
+                <CardTitle title="营业状态" />
                 <span
-                  style={{
-                    color: '#333333',
-                    fontSize: 16,
-                    fontWeight: 500,
-                    overflow: 'hidden',
-                    textOverflow: 'ellipsis',
-                    whiteSpace: 'nowrap',
-                    maxWidth: 'calc(100vw - 209px)',
-                  }}
+                  className="store-state-name"
+                  style={{ marginLeft: 5, color: ACCENT, fontSize: 14 }}
                 >
-                  {record?.name ?? ''}
+                  {record?.state_name ?? ''}
                 </span>
-                {view.certified ? (
-                  <span
-                    style={{
-                      marginLeft: 6,
-                      height: 20,
-                      lineHeight: '18px',
-                      padding: '0 4px',
-                      boxSizing: 'border-box',
-                      border: `1px solid ${ACCENT}`,
-                      borderRadius: 4,
-                      color: ACCENT,
-                      fontSize: 11,
-                      flex: 'none',
-                      width: kind === 'mall' ? 65 : undefined,
-                      textAlign: 'center',
-                    }}
-                  >
-                    {translateText('店铺已认证')}
-                  </span>
+                <span style={{ flex: 1 }} />
+                {view.switchShown ? (
+                  <Switch
+                    aria-label="营业状态"
+                    checked={view.statusOn}
+                    onChange={(on) => void holder.setBusinessStatus(on)}
+                    style={{ '--checked-color': ACCENT, transform: 'scale(0.8)' } as CSSProperties}
+                  />
                 ) : null}
               </div>
-              <div style={{ marginTop: 8, color: '#999999', fontSize: 14 }}>
-                {record?.remake ?? ''}
-              </div>
-            </div>
-            <ForwardChevron size={20} color="#FFFFFF" />
-          </div>
-          <div
-            style={{
-              ...cardStyle,
-              marginTop: 20,
-              height: 48,
-              padding: '0 12px',
-              display: 'flex',
-              alignItems: 'center',
-            }}
-          >
-            <CardTitle title="营业状态" />
-            <span
-              className="store-state-name"
-              style={{ marginLeft: 5, color: ACCENT, fontSize: 14 }}
-            >
-              {record?.state_name ?? ''}
-            </span>
-            <span style={{ flex: 1 }} />
-            {view.switchShown ? (
-              <Switch
-                aria-label="营业状态"
-                checked={view.statusOn}
-                onChange={(on) => void holder.setBusinessStatus(on)}
-                style={{ '--checked-color': ACCENT, transform: 'scale(0.8)' } as CSSProperties}
-              />
-            ) : null}
-          </div>
-          <div style={{ ...cardStyle, marginTop: 8, padding: 12 }}>
-            <CardTitle title="店铺设置" />
-            <div style={{ marginTop: 10, display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)' }}>
-              {view.entries.map((entry) => (
+              <div style={{ ...cardStyle, marginTop: 8, padding: 12 }}>
+                <CardTitle title="店铺设置" />
                 <div
-                  key={entry.title}
-                  role="button"
-                  onClick={() => openEntry(holder, context, entry)}
-                  style={{
-                    aspectRatio: '1',
-                    display: 'flex',
-                    flexDirection: 'column',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                    cursor: 'pointer',
-                  }}
+                  style={{ marginTop: 10, display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)' }}
                 >
-                  <img src={entry.icon} width={40} height={40} alt="" />
-                  <span style={{ marginTop: 6, color: '#999999', fontSize: 12 }}>
-                    {entry.title}
-                  </span>
+                  {view.entries.map((entry) => (
+                    <div
+                      key={entry.title}
+                      role="button"
+                      onClick={() => openEntry(holder, context, entry)}
+                      style={{
+                        aspectRatio: '1',
+                        display: 'flex',
+                        flexDirection: 'column',
+                        alignItems: 'center',
+                        justifyContent: 'center',
+                        cursor: 'pointer',
+                      }}
+                    >
+                      <img src={entry.icon} width={40} height={40} alt="" />
+                      <span style={{ marginTop: 6, color: '#999999', fontSize: 12 }}>
+                        {entry.title}
+                      </span>
+                    </div>
+                  ))}
                 </div>
-              ))}
-            </div>
-          </div>
+              </div>
+            </>
+          )}
         </div>
         <div
           style={{ height: 'calc(50px + env(safe-area-inset-bottom))', background: '#FFFFFF' }}

@@ -17,6 +17,8 @@ export interface StoreManageView extends StoreStateFlags {
   /** None until the first load answered. */
   record: StoreProfile | null;
   entries: StoreManageEntry[];
+  /** The first load brought no record: the page offers a retry. */
+  loadFailed: boolean;
 }
 
 /** The management page's store: loaded by the stored "store_id", changed only by answers. */
@@ -24,14 +26,22 @@ export class StoreManageHolder extends PageStateHolder<StoreManageView> {
   private readonly channel: StoreInfoChannel;
 
   constructor(readonly kind: MerchantStoreKind) {
-    super({ record: null, entries: [], ...NO_STORE_FLAGS });
+    super({ record: null, entries: [], loadFailed: false, ...NO_STORE_FLAGS });
     this.channel = new StoreInfoChannel(kind);
   }
 
   /** Loads the store again; its entries are rebuilt from the answer. */
   async load(): Promise<void> {
+    if (this.held.loadFailed) {
+      this.held = { ...this.held, loadFailed: false };
+      this.emit(this.held);
+    }
     const record = await this.channel.load(await readPref(STORE_ID_KEY, ''));
     if (record) this.apply(record, storeManageEntries(this.kind, record));
+    else if (!this.held.record) {
+      this.held = { ...this.held, loadFailed: true };
+      this.emit(this.held);
+    }
   }
 
   /** Posts {id, state}; the switch moves only with the answer. */
@@ -49,7 +59,7 @@ export class StoreManageHolder extends PageStateHolder<StoreManageView> {
   }
 
   private apply(record: StoreProfile, entries: StoreManageEntry[]): void {
-    this.held = { record, entries, ...storeStateFlags(record) };
+    this.held = { record, entries, loadFailed: false, ...storeStateFlags(record) };
     this.emit(this.held);
   }
 }
