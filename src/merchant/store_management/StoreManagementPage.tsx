@@ -261,6 +261,3 @@ export function StoreManagementPage({ kind }: { kind: MerchantStoreKind }) {
     </div>
   );
 }
-
-export const LocalStoreManagementPage = () => <StoreManagementPage kind="local" />;
-export const MallStoreManagementPage = () => <StoreManagementPage kind="mall" />;

@@ -14,6 +14,7 @@ import { playSoundBytes } from '../../ui/soundPlayer';
 import newOrderSoundUrl from './sound/new_order.mp3?url';
 import { localGoodsPage } from './goodsManagementPages';
 import { pendingPage } from './pendingPage';
+import { localStoreManagementPage } from './storeManagementPages';
 import { localOrderDetailPage, localOrderPage } from './storeOrderPages';
 
 const LocalAssetView = lazyView(() =>
@@ -53,11 +54,6 @@ const LocalStoreDashboardView = lazyView(() =>
     (module) => module.LocalStoreDashboardPage,
   ),
 );
-const LocalStoreManagementView = lazyView(() =>
-  import('../../merchant/store_management/StoreManagementPage').then(
-    (module) => module.LocalStoreManagementPage,
-  ),
-);
 const LocalStoreUserView = lazyView(() =>
   import('../../merchant/store_user/StoreUserPage').then((module) => module.LocalStoreUserPage),
 );
@@ -68,7 +64,7 @@ export const localStoreRoutes: ReadonlyArray<readonly [string, PageFactory]> = [
   ['pub.flutter.o2o_business_publish_goods', pendingPage], // LocalGoodsPublishPage
   ['pub.flutter.o2o_business_goods', localGoodsPage],
   ['pub.flutter.o2o_business_customer', customerListPage],
-  ['pub.flutter.o2o_business_store_management', () => createElement(LocalStoreManagementView)],
+  ['pub.flutter.o2o_business_store_management', localStoreManagementPage],
   ['pub.flutter.o2o_store_index', (args) => createElement(LocalStoreDashboardView, { args })],
   ['pub.flutter.o2o_store_user', (args) => createElement(LocalStoreUserView, { args })],
   ['pub.flutter.o2o_business_set_page', pendingPage], // MerchantSettingsPage

@@ -7,6 +7,7 @@ import { registerAction } from '../../navigation/registry/actionRegistry';
 import { registerRoute, type PageFactory } from '../../navigation/registry/pageRouteRegistry';
 import { mallGoodsPage } from './goodsManagementPages';
 import { pendingPage } from './pendingPage';
+import { mallStoreManagementPage } from './storeManagementPages';
 import { mallOrderPage } from './storeOrderPages';
 
 const mallStoreEntryPage: PageFactory = pendingPage; // MallStoreEntryPage
@@ -23,11 +24,6 @@ const mallStoreDashboardPage: PageFactory = () => createElement(MallStoreDashboa
 const MallStoreUserView = lazyView(() =>
   import('../../merchant/store_user/StoreUserPage').then((module) => module.MallStoreUserPage),
 );
-const MallStoreManagementView = lazyView(() =>
-  import('../../merchant/store_management/StoreManagementPage').then(
-    (module) => module.MallStoreManagementPage,
-  ),
-);
 const MallAssetView = lazyView(() =>
   import('../../merchant/funds/dashboard/StoreAssetPage').then((module) => module.MallAssetPage),
 );
@@ -38,7 +34,7 @@ export const mallStoreRoutes: ReadonlyArray<readonly [string, PageFactory]> = [
   ['pub.flutter.b2c_business_supplier_goods', pendingPage], // SupplyChainGoodsPage
   ['pub.flutter.b2c_business_goods', mallGoodsPage],
   ['pub.flutter.b2c_business_order', mallOrderPage],
-  ['pub.flutter.b2c_business_store_management', () => createElement(MallStoreManagementView)],
+  ['pub.flutter.b2c_business_store_management', mallStoreManagementPage],
   ['pub.flutter.b2c_business_publish_goods', pendingPage], // MallGoodsPublishPage
   ['pub.flutter.b2cb_merchant_property_management', () => createElement(MallAssetView)],
   ['pub.flutter.b2c_store_index', mallStoreDashboardPage],
