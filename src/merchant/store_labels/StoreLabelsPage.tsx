@@ -6,21 +6,22 @@ import { showToast } from '../../ui/toast';
 import type { MerchantStoreKind } from '../common/merchantStoreKind';
 import { MerchantTitleBar } from '../common/MerchantTitleBar';
 import type { StoreProfile } from '../store/storeProfile';
-import { labelRefusal } from './storeLabels';
+import { labelDialogStart, labelRefusal } from './storeLabels';
 import { StoreLabelsHolder } from './storeLabelsHolder';
 
 const ACCENT = '#FF4E00';
 
-/** Asks for a label; the typed text, or null when left without "保存". */
+/** Asks for a label (a new one, or the one at the index); null when left without "保存". */
 async function askLabel(
   text: (value: string) => string,
-  title: string,
-  initialText = '',
+  labels: readonly string[] | null,
+  index = 0,
 ): Promise<string | null> {
+  const start = labelDialogStart(labels, index);
   let saved: string | null = null;
   await showLabelNameDialog({
-    initialText,
-    title: text(title),
+    initialText: start.text,
+    title: text(start.title),
     hint: text('请输入标签'),
     advice: text('建议字数在6个中文字符以内'),
     onSave: (typed) => {
@@ -59,11 +60,11 @@ export function StoreLabelsPage({
   const text = kind === 'local' ? translateText : (value: string) => value;
 
   const add = async () => {
-    const typed = await askLabel(text, '添加标签');
+    const typed = await askLabel(text, null);
     if (typed !== null) await holder.addLabel(typed);
   };
   const edit = async (index: number) => {
-    const typed = await askLabel(text, '编辑标签', labels[index] ?? '');
+    const typed = await askLabel(text, labels, index);
     if (typed !== null) await holder.editLabel(index, typed);
   };
 

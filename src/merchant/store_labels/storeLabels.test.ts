@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { joinStoreLabels, labelRefusal, splitStoreLabels, withoutFirstLabel } from './storeLabels';
+import {
+  joinStoreLabels,
+  labelDialogStart,
+  labelRefusal,
+  splitStoreLabels,
+  withoutFirstLabel,
+} from './storeLabels';
 
 describe('the store labels on the wire', () => {
   it.each([
@@ -39,5 +45,13 @@ describe('the store labels on the wire', () => {
     ['新鲜直供', null],
   ])('refuse %j with %j', (text, refusal) => {
     expect(labelRefusal(text)).toBe(refusal);
+  });
+
+  it.each([
+    [null, 0, { title: '添加标签', text: '' }],
+    [[], 0, { title: '添加标签', text: '' }],
+    [['新鲜', '包邮'], 1, { title: '编辑标签', text: '包邮' }],
+  ])('open the dialog for %j at %i as %o', (labels, index, start) => {
+    expect(labelDialogStart(labels, index)).toEqual(start);
   });
 });

@@ -25,3 +25,12 @@ export function labelRefusal(text: string): string | null {
   if (text.includes(',')) return '标签不能包含逗号';
   return null;
 }
+
+/** The label dialog as it opens: adding without a list, else editing the label at the index. */
+export function labelDialogStart(
+  labels: readonly string[] | null | undefined,
+  index: number,
+): { title: '添加标签' | '编辑标签'; text: string } {
+  if (!labels || labels.length === 0) return { title: '添加标签', text: '' };
+  return { title: '编辑标签', text: labels[index] ?? '' };
+}
