@@ -1,6 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { answerPath, callsTo, ok, resetFakeApi } from '../../app/config/fakeApiClient.testing';
+import {
+  answerAfter,
+  answerPath,
+  callsTo,
+  ok,
+  resetFakeApi,
+} from '../../app/config/fakeApiClient.testing';
 import { appNavigatorKey } from '../../navigation/navigator/appNavigatorKey';
 import { Navigator } from '../../navigation/navigator/Navigator';
 import { createRootNavigator } from '../../navigation/navigator/rootNavigator';
@@ -25,8 +31,6 @@ const RECORD = {
   longitude: '120.130663',
   latitude: '30.277386',
 };
-const later = <T,>(ms: number, value: T) =>
-  new Promise<T>((resolve) => setTimeout(() => resolve(value), ms));
 const input = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
 const type = (label: string, text: string) =>
   fireEvent.change(input(label), { target: { value: text } });
@@ -42,10 +46,10 @@ afterEach(() => {
 describe('the store information editor', () => {
   it('keeps what was typed after an update and refills the inputs once the labels page closed', async () => {
     answerPath(UPDATE, (options: Record<string, unknown>) =>
-      later(30, ok({ ...RECORD, ...(options.body as object), name: '后台名称' })),
+      answerAfter(30, ok({ ...RECORD, ...(options.body as object), name: '后台名称' })),
     );
     answerPath(LOAD, () =>
-      later(30, ok({ ...RECORD, name: '鲜果小站·文三店', merchant_name: '周明轩' })),
+      answerAfter(30, ok({ ...RECORD, name: '鲜果小站·文三店', merchant_name: '周明轩' })),
     );
     const navigator = createRootNavigator({
       home: () => <StoreInfoEditorPage kind="local" record={RECORD} />,
@@ -79,8 +83,8 @@ describe('the store information editor', () => {
     ['refused', { code: 0, msg: '店铺名称不能为空' }, true],
     ['confirmed', ok(RECORD), false],
   ])('in a dialog, loads its record itself; "确定" %s', async (_, answer, stays) => {
-    answerPath(LOAD, () => later(30, ok(RECORD)));
-    answerPath(UPDATE, () => later(30, answer));
+    answerPath(LOAD, () => answerAfter(30, ok(RECORD)));
+    answerPath(UPDATE, () => answerAfter(30, answer));
     render(<OverlayHost />);
     let closed = false;
     act(() => void showModalDialog(() => <StoreInfoEditorPage />).then(() => (closed = true)));
@@ -97,16 +101,16 @@ describe('the store information editor', () => {
       'longitude',
       'latitude',
     ]);
-    await act(() => later(60, null));
+    await act(() => answerAfter(60, null));
     expect(closed).toBe(!stays);
     expect(screen.queryByText('店铺信息') === null).toBe(!stays);
   });
 
   it('opened without a record, offers a retry when its load failed', async () => {
-    answerPath(LOAD, () => later(30, { code: 0, msg: '网络繁忙' }));
+    answerPath(LOAD, () => answerAfter(30, { code: 0, msg: '网络繁忙' }));
     render(<StoreInfoEditorPage />);
     const retry = await screen.findByRole('button', { name: '重试' });
-    answerPath(LOAD, () => later(30, ok(RECORD)));
+    answerPath(LOAD, () => answerAfter(30, ok(RECORD)));
     fireEvent.click(retry);
     await waitFor(() => expect(input('店铺名称').value).toBe('鲜果小站'));
   });

@@ -1,5 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { answerPath, callsTo, ok, resetFakeApi } from '../../app/config/fakeApiClient.testing';
+import {
+  answerAfter,
+  answerPath,
+  callsTo,
+  ok,
+  resetFakeApi,
+} from '../../app/config/fakeApiClient.testing';
 import { openMapLocationPicker } from '../../navigation/location/openMapLocationPicker';
 import { permissions } from '../../platform/permissions';
 import { hideLoadingOverlay, showLoadingOverlay } from '../../ui/loadingOverlay';
@@ -43,8 +49,6 @@ const RECORD: StoreProfile = {
   longitude: '120.130663',
   latitude: '30.277386',
 };
-const later = <T>(ms: number, value: T) =>
-  new Promise<T>((resolve) => setTimeout(() => resolve(value), ms));
 const bodies = () => callsTo(UPDATE).map((call) => call.options.body);
 
 function uploadAnswers(fname: string | undefined) {
@@ -61,7 +65,7 @@ beforeEach(() => {
   permissions.set({ status: async () => 'granted', request: async () => 'granted' });
   answerPath(UPDATE, (options: Record<string, unknown>) => {
     steps.push('update sent');
-    return later(100, ok({ ...RECORD, ...(options.body as object) }));
+    return answerAfter(100, ok({ ...RECORD, ...(options.body as object) }));
   });
 });
 afterEach(() => {
@@ -165,7 +169,7 @@ describe('the editor changes', () => {
       answerPath(
         `/api/v1/${kind === 'local' ? 'o2o' : 'b2cb'}/store/updateStoreInfo`,
         (options: Record<string, unknown>) =>
-          later(100, ok({ ...record, ...(options.body as object) })),
+          answerAfter(100, ok({ ...record, ...(options.body as object) })),
       );
       vi.mocked(openMapLocationPicker).mockImplementation((picked) =>
         picked({ lat: 30.2741, lng: 120.1551 }),
@@ -181,7 +185,7 @@ describe('the editor changes', () => {
   );
 
   it('keeps the record after a refused position', async () => {
-    answerPath(UPDATE, () => later(100, { code: 0, msg: '经纬度不正确' }));
+    answerPath(UPDATE, () => answerAfter(100, { code: 0, msg: '经纬度不正确' }));
     vi.mocked(openMapLocationPicker).mockImplementation((picked) => picked({ lat: 1, lng: 2 }));
     const holder = new StoreInfoEditorHolder('local', RECORD);
     pickStorePositionOnMap(holder, null);

@@ -1,5 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { answerPath, callsTo, ok, resetFakeApi } from '../../app/config/fakeApiClient.testing';
+import {
+  answerAfter,
+  answerPath,
+  callsTo,
+  ok,
+  resetFakeApi,
+} from '../../app/config/fakeApiClient.testing';
 import { hideLoadingOverlay } from '../../ui/loadingOverlay';
 import { showToast } from '../../ui/toast';
 import { StoreInfoChannel } from './storeInfoChannel';
@@ -9,8 +15,6 @@ vi.mock('../../ui/toast', () => ({ showToast: vi.fn() }));
 vi.mock('../../ui/loadingOverlay', () => ({ hideLoadingOverlay: vi.fn() }));
 
 const UPDATE = '/api/v1/o2o/store/updateStoreInfo';
-const later = <T>(ms: number, value: T) =>
-  new Promise<T>((resolve) => setTimeout(() => resolve(value), ms));
 
 beforeEach(() => {
   resetFakeApi();
@@ -26,7 +30,7 @@ describe('the store update channel', () => {
     // The first update is answered after the second.
     answerPath(UPDATE, (options: Record<string, unknown>) => {
       const { state } = options.body as { state: string };
-      return later(state === '3' ? 300 : 100, ok({ id: '5001', state }));
+      return answerAfter(state === '3' ? 300 : 100, ok({ id: '5001', state }));
     });
     const channel = new StoreInfoChannel('local');
     const first = channel.update({ id: '5001', state: '3' });
@@ -38,7 +42,7 @@ describe('the store update channel', () => {
 
   it('applies answers that arrive in the order they were sent', async () => {
     answerPath(UPDATE, (options: Record<string, unknown>) =>
-      later(50, ok({ id: '5001', ...(options.body as object) })),
+      answerAfter(50, ok({ id: '5001', ...(options.body as object) })),
     );
     const channel = new StoreInfoChannel('local');
     const first = channel.update({ id: '5001', name: '甲' }, { announce: true });
@@ -54,7 +58,7 @@ describe('the store update channel', () => {
     ['a record of another shape', ok({ id: '5001', function_data: '1' })],
     ['no answer', null],
   ])('gives nothing for %s and hides the overlay, sending once', async (_, answer) => {
-    answerPath(UPDATE, () => later(30, answer));
+    answerPath(UPDATE, () => answerAfter(30, answer));
     const pending = new StoreInfoChannel('local').update({ id: '5001' }, { announce: true });
     await vi.advanceTimersByTimeAsync(30);
     await expect(pending).resolves.toBeNull();
@@ -64,7 +68,7 @@ describe('the store update channel', () => {
   });
 
   it('applies nothing once its page closed', async () => {
-    answerPath(UPDATE, () => later(80, ok({ id: '5001', name: '甲' })));
+    answerPath(UPDATE, () => answerAfter(80, ok({ id: '5001', name: '甲' })));
     const channel = new StoreInfoChannel('local');
     const pending = channel.update({ id: '5001', name: '甲' }, { announce: true });
     channel.close();

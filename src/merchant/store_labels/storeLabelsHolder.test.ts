@@ -1,13 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { answerPath, callsTo, ok, resetFakeApi } from '../../app/config/fakeApiClient.testing';
+import {
+  answerAfter,
+  answerPath,
+  callsTo,
+  ok,
+  resetFakeApi,
+} from '../../app/config/fakeApiClient.testing';
 import { StoreLabelsHolder } from './storeLabelsHolder';
 
 vi.mock('../../app/net/apiClient');
 vi.mock('../../ui/toast', () => ({ showToast: vi.fn() }));
 
 const UPDATE = '/api/v1/o2o/store/updateStoreInfo';
-const later = <T>(ms: number, value: T) =>
-  new Promise<T>((resolve) => setTimeout(() => resolve(value), ms));
 
 beforeEach(() => {
   resetFakeApi();
@@ -21,7 +25,7 @@ describe('the store labels', () => {
     ['the local', 'local' as const],
   ])('of %s store are posted to the local path with the whole list', async (_, kind) => {
     answerPath(UPDATE, (options: Record<string, unknown>) =>
-      later(50, ok({ id: '6001', ...(options.body as object) })),
+      answerAfter(50, ok({ id: '6001', ...(options.body as object) })),
     );
     const holder = new StoreLabelsHolder(kind, { id: '6001', label: '正品,包邮' });
     const done = holder.editLabel(1, '顺丰包邮');
@@ -47,7 +51,7 @@ describe('the store labels', () => {
       ['正品', '七天', '无理由'],
     ],
   ])('%s', async (_, answer, labels) => {
-    answerPath(UPDATE, () => later(50, answer));
+    answerPath(UPDATE, () => answerAfter(50, answer));
     const holder = new StoreLabelsHolder('local', { id: '6001', label: '正品' });
     const done = holder.addLabel('七天无理由');
     await vi.advanceTimersByTimeAsync(50);
@@ -56,7 +60,7 @@ describe('the store labels', () => {
   });
 
   it('sends an empty list as null', async () => {
-    answerPath(UPDATE, () => later(50, ok({ id: '6001', label: null })));
+    answerPath(UPDATE, () => answerAfter(50, ok({ id: '6001', label: null })));
     const holder = new StoreLabelsHolder('local', { id: '6001', label: '正品' });
     const done = holder.removeLabel('正品');
     await vi.advanceTimersByTimeAsync(50);

@@ -1,6 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { answerPath, callsTo, ok, resetFakeApi } from '../../app/config/fakeApiClient.testing';
+import {
+  answerAfter,
+  answerPath,
+  callsTo,
+  ok,
+  resetFakeApi,
+} from '../../app/config/fakeApiClient.testing';
 import { showToast } from '../../ui/toast';
 import { StoreManagementPage } from './StoreManagementPage';
 
@@ -17,15 +23,13 @@ const STORE = {
   state: '2',
   state_name: '营业中',
 };
-const later = <T,>(ms: number, value: T) =>
-  new Promise<T>((resolve) => setTimeout(() => resolve(value), ms));
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const statusSwitch = () => screen.getByRole('switch');
 
 beforeEach(() => {
   resetFakeApi();
   vi.useFakeTimers();
-  answerPath(LOAD, () => later(40, ok(STORE)));
+  answerPath(LOAD, () => answerAfter(40, ok(STORE)));
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -36,7 +40,10 @@ describe('the store management page', () => {
   it('moves the business status switch only with the answer', async () => {
     answerPath(UPDATE, (options: Record<string, unknown>) => {
       const { state } = options.body as { state: string };
-      return later(200, ok({ ...STORE, state, state_name: state === '3' ? '休息中' : '营业中' }));
+      return answerAfter(
+        200,
+        ok({ ...STORE, state, state_name: state === '3' ? '休息中' : '营业中' }),
+      );
     });
     render(<StoreManagementPage kind="local" />);
     await advance(40);
@@ -52,7 +59,7 @@ describe('the store management page', () => {
   });
 
   it('leaves the switch where it was when the change is refused', async () => {
-    answerPath(UPDATE, () => later(100, { code: 0, msg: '店铺当前状态不能修改营业状态' }));
+    answerPath(UPDATE, () => answerAfter(100, { code: 0, msg: '店铺当前状态不能修改营业状态' }));
     render(<StoreManagementPage kind="local" />);
     await advance(40);
     fireEvent.click(statusSwitch());
@@ -66,7 +73,7 @@ describe('the store management page', () => {
     ['mall', '客服设置'],
   ] as const)('%s store: taps before the first load open nothing', async (kind, entry) => {
     answerPath(`/api/v1/${kind === 'local' ? 'o2o' : 'b2cb'}/store/getStoreInfo`, () =>
-      later(40, ok({ ...STORE, function_data: { store_set: '1' } })),
+      answerAfter(40, ok({ ...STORE, function_data: { store_set: '1' } })),
     );
     render(<StoreManagementPage kind={kind} />);
     fireEvent.click(document.querySelector('.store-management-header')!);
@@ -77,7 +84,7 @@ describe('the store management page', () => {
 
   it('refuses the editor of a mall store that is not certified', async () => {
     answerPath('/api/v1/b2cb/store/getStoreInfo', () =>
-      later(40, ok({ ...STORE, state: '1', state_name: '未认证' })),
+      answerAfter(40, ok({ ...STORE, state: '1', state_name: '未认证' })),
     );
     render(<StoreManagementPage kind="mall" />);
     await advance(40);
@@ -88,10 +95,10 @@ describe('the store management page', () => {
   });
 
   it('offers a retry when the first load failed, and loads again with it', async () => {
-    answerPath(LOAD, () => later(40, { code: 0, msg: '网络繁忙' }));
+    answerPath(LOAD, () => answerAfter(40, { code: 0, msg: '网络繁忙' }));
     render(<StoreManagementPage kind="local" />);
     await advance(40);
-    answerPath(LOAD, () => later(40, ok(STORE)));
+    answerPath(LOAD, () => answerAfter(40, ok(STORE)));
     fireEvent.click(screen.getByRole('button', { name: '重试' }));
     await advance(40);
     expect(screen.getByText('鲜果小站')).toBeTruthy();
