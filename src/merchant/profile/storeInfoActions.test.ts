@@ -171,12 +171,12 @@ describe('the editor changes', () => {
         (options: Record<string, unknown>) =>
           answerAfter(100, ok({ ...record, ...(options.body as object) })),
       );
-      vi.mocked(openMapLocationPicker).mockImplementation((picked) =>
+      vi.mocked(openMapLocationPicker).mockImplementation((_context, picked) =>
         picked({ lat: 30.2741, lng: 120.1551 }),
       );
       const holder = new StoreInfoEditorHolder(kind, record);
       pickStorePositionOnMap(holder, null);
-      expect(vi.mocked(openMapLocationPicker).mock.calls[0]![1]).toEqual(start);
+      expect(vi.mocked(openMapLocationPicker).mock.calls[0]![2]).toEqual(start);
       // Shown only once confirmed.
       expect(holder.held.record?.longitude).toBe(record.longitude);
       await vi.advanceTimersByTimeAsync(100);
@@ -186,7 +186,9 @@ describe('the editor changes', () => {
 
   it('keeps the record after a refused position', async () => {
     answerPath(UPDATE, () => answerAfter(100, { code: 0, msg: '经纬度不正确' }));
-    vi.mocked(openMapLocationPicker).mockImplementation((picked) => picked({ lat: 1, lng: 2 }));
+    vi.mocked(openMapLocationPicker).mockImplementation((_context, picked) =>
+      picked({ lat: 1, lng: 2 }),
+    );
     const holder = new StoreInfoEditorHolder('local', RECORD);
     pickStorePositionOnMap(holder, null);
     await vi.advanceTimersByTimeAsync(100);

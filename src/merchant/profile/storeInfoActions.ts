@@ -6,7 +6,6 @@ import { appNavigatorKey } from '../../navigation/navigator/appNavigatorKey';
 import { pageRoute } from '../../navigation/navigator/appRoute';
 import { navigatorOf, type NavContext } from '../../navigation/navigator/navigationContext';
 import { openMapLocationPicker } from '../../navigation/location/openMapLocationPicker';
-import { actionContext } from '../../navigation/registry/actionRegistry';
 import { dismissKeyboard } from '../../ui/keyboard';
 import { lazyView } from '../../ui/lazyView';
 import { hideLoadingOverlay, showLoadingOverlay } from '../../ui/loadingOverlay';
@@ -144,14 +143,17 @@ const orZero = (value: string | number | null | undefined) =>
 export function pickStorePositionOnMap(holder: StoreInfoEditorHolder, context: NavContext): void {
   const record = holder.held.record;
   if (!record) return;
-  actionContext.current = context;
   const start =
     holder.kind === 'mall'
       ? { lat: orZero(record.latitude), lng: orZero(record.longitude) }
       : undefined;
-  openMapLocationPicker(({ lat, lng }) => {
-    void holder.send({}, undefined, { latitude: String(lat), longitude: String(lng) });
-  }, start);
+  openMapLocationPicker(
+    context,
+    ({ lat, lng }) => {
+      void holder.send({}, undefined, { latitude: String(lat), longitude: String(lng) });
+    },
+    start,
+  );
 }
 
 /** "店铺标签": the labels page with the record, then the record again from the back end. */

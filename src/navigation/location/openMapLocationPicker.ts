@@ -1,25 +1,28 @@
-import { callNamedAction } from '../registry/actionRegistry';
+import type { NavContext } from '../navigator/navigationContext';
+import { actionContext, callNamedAction } from '../registry/actionRegistry';
 
-/** A position as the map picker answers it. */
+/** A position the map picker answered, as it gave it. */
 export interface MapPosition {
   lat: unknown;
   lng: unknown;
 }
 
 /**
- * Opens the map picker ("get_location_map") on `actionContext`, which the caller sets first;
- * `onPicked` runs only when a position was chosen.
+ * Opens the map page ("get_location_map") over the caller's page; `onPicked` hears the chosen
+ * position and is not called when the user leaves without one.
  */
 export function openMapLocationPicker(
+  context: NavContext,
   onPicked: (position: MapPosition) => void,
-  start?: { lat: string; lng: string },
+  initial?: { lat: string; lng: string },
 ): void {
+  actionContext.current = context;
   void callNamedAction('get_location_map', {
-    data: start,
-    callback: (value) => {
-      if (value === null || typeof value !== 'object') return;
-      const { lat, lng } = value as MapPosition;
-      onPicked({ lat, lng });
+    data: initial,
+    callback: (answer: unknown) => {
+      if (answer === null || answer === undefined) return;
+      const map = answer as Record<string, unknown>;
+      onPicked({ lat: map['lat'], lng: map['lng'] });
     },
   });
 }

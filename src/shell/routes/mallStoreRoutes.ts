@@ -9,6 +9,7 @@ import { mallGoodsPage } from './goodsManagementPages';
 import { pendingPage } from './pendingPage';
 import { mallStoreManagementPage } from './storeManagementPages';
 import { mallOrderPage } from './storeOrderPages';
+import { supplyGoodsSelectionPage } from './supplierGoodsPages';
 
 const mallStoreEntryPage: PageFactory = pendingPage; // MallStoreEntryPage
 const MallStoreShellView = lazyView(() =>
@@ -31,7 +32,7 @@ const MallAssetView = lazyView(() =>
 /** The mall-store routes in registration order. */
 export const mallStoreRoutes: ReadonlyArray<readonly [string, PageFactory]> = [
   ['o2ob_c_home_page', mallStoreShellPage],
-  ['pub.flutter.b2c_business_supplier_goods', pendingPage], // SupplyChainGoodsPage
+  ['pub.flutter.b2c_business_supplier_goods', supplyGoodsSelectionPage],
   ['pub.flutter.b2c_business_goods', mallGoodsPage],
   ['pub.flutter.b2c_business_order', mallOrderPage],
   ['pub.flutter.b2c_business_store_management', mallStoreManagementPage],
