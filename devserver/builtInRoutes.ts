@@ -60,6 +60,7 @@ import { CoinRewardAnswers } from './merchant/funds/coinRewardAnswers';
 import { FundsAnswers } from './merchant/funds/fundsAnswers';
 import { StoreSettleAnswers } from './merchant/store/storeSettleAnswers';
 import { LocalStoreIndexAnswers } from './merchant/store/localStoreIndexAnswers';
+import { StoreInfoAnswers } from './merchant/store/storeInfoAnswers';
 import { MallStoreIndexAnswers } from './merchant/mall_store/mallStoreIndexAnswers';
 import { StoreGoodsAnswers } from './merchant/goods_lists/storeGoodsAnswers';
 import { SupplierGoodsAnswers } from './merchant/supplier_goods/supplierGoodsAnswers';
@@ -269,6 +270,8 @@ export function createBuiltInRoutes(
     // The store dashboards: the mall store's index, order counts and belong city; the local index.
     ...new MallStoreIndexAnswers(merchants).exact,
     ...new LocalStoreIndexAnswers(merchants).exact,
+    // The store information of both kinds: management, editor and labels.
+    ...new StoreInfoAnswers(merchants).exact,
     // The local store's coin reward and its ledger, per store.
     ...coinReward.exact,
     // The asset dashboards and income and expense flows of both store kinds.

@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { answerPath, ok, resetFakeApi } from '../app/config/fakeApiClient.testing';
 import { envelopeReactions, handleFailureEnvelope, requestToast } from '../app/net/failureEnvelope';
 import { sessionHolder } from '../app/session/sessionHolder';
 import { appNavigatorKey } from '../navigation/navigator/appNavigatorKey';
@@ -8,6 +9,8 @@ import { Navigator } from '../navigation/navigator/Navigator';
 import { createRootNavigator } from '../navigation/navigator/rootNavigator';
 import { OverlayHost } from '../ui/OverlayHost';
 import { appEnvelopeReactions } from './envelopeReactions';
+
+vi.mock('../app/net/apiClient');
 
 const jumps = vi.hoisted(() => [] as unknown[][]);
 vi.mock('../navigation/jump/navigateBySkip', () => ({
@@ -41,11 +44,17 @@ afterEach(() => {
 
 describe('the app reactions to restriction codes', () => {
   it('shows one store-information dialog for the number 401006, then leaves the page', async () => {
+    resetFakeApi();
+    const store = { id: '5001', name: '鲜果小站' };
+    answerPath('/api/v1/o2o/store/getStoreInfo', ok(store));
+    answerPath('/api/v1/o2o/store/updateStoreInfo', ok(store));
     handleFailureEnvelope({ code: 401006, msg: '请完善店铺信息' }, true, '');
     handleFailureEnvelope({ code: 401006, msg: '请完善店铺信息' }, true, '');
     expect(await screen.findByText('店铺信息')).toBeTruthy();
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
     expect(names()).toEqual(['/', 'page']);
+    // "确定" closes the dialog once the store it loaded has been updated.
+    await waitFor(() => expect(screen.getByText('5001')).toBeTruthy());
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     await settle();
     expect(screen.queryByRole('dialog')).toBeNull();

@@ -78,6 +78,9 @@ const TARGET_ARGS: Record<string, Omit<DrillTarget, 'route'>> = {
   'pub.flutter.b2c_store_user': { prefs: { store_id: '{store:10}' } },
   // The supplier catalogue copies goods into the merchant's mall store.
   'pub.flutter.b2c_business_supplier_goods': { prefs: { store_id: '{store:10}' } },
+  // The store management pages load the merchant's store of their kind from "store_id".
+  'pub.flutter.o2o_business_store_management': { prefs: { store_id: '{store:2}' } },
+  'pub.flutter.b2c_business_store_management': { prefs: { store_id: '{store:10}' } },
 };
 
 /**
@@ -160,6 +163,8 @@ const DEVELOPMENT_PAGES_WITH_ARGS: readonly DrillTarget[] = [
     args: { id: '7001' },
     prefs: { store_id: '{store:10}' },
   },
+  // The store information editor opened without a record loads the local store's itself.
+  { route: '/dev/store_info_editor', prefs: { store_id: '{store:2}' } },
 ];
 
 /** Pages without a route of their own, opened by the named action that pushes them. */

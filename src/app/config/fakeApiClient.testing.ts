@@ -79,3 +79,7 @@ export const fakeApiClientModule = {
   apiRequest: vi.fn(apiRequest),
   isSuccessResponse: isSuccess,
 };
+
+/** An answer that arrives after a delay, as a real back end's would. */
+export const answerAfter = <T>(ms: number, value: T): Promise<T> =>
+  new Promise<T>((resolve) => setTimeout(() => resolve(value), ms));

@@ -1,18 +1,117 @@
-import { act, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  answerAfter,
+  answerPath,
+  callsTo,
+  ok,
+  resetFakeApi,
+} from '../../app/config/fakeApiClient.testing';
+import { appNavigatorKey } from '../../navigation/navigator/appNavigatorKey';
+import { Navigator } from '../../navigation/navigator/Navigator';
+import { createRootNavigator } from '../../navigation/navigator/rootNavigator';
 import { showModalDialog } from '../../ui/modalDialog';
+import { OverlayHost } from '../../ui/OverlayHost';
+import { showToast } from '../../ui/toast';
 import { StoreInfoEditorPage } from './StoreInfoEditorPage';
 
-describe('StoreInfoEditorPage', () => {
-  it('shows its sections and closes its dialog with "确定"', async () => {
-    let closed: Promise<unknown> | undefined;
-    act(() => void (closed = showModalDialog(() => <StoreInfoEditorPage />)));
-    expect(await screen.findByText('店铺信息')).toBeTruthy();
-    expect(screen.getByText('店铺基本信息')).toBeTruthy();
-    expect(screen.getByText('店主信息')).toBeTruthy();
-    await userEvent.click(screen.getByRole('button', { name: '确定' }));
-    await expect(closed).resolves.toBeUndefined();
-    expect(screen.queryByText('店铺信息')).toBeNull();
+vi.mock('../../app/net/apiClient');
+vi.mock('../../ui/toast', () => ({ showToast: vi.fn() }));
+vi.mock('../../app/store/preferences', () => ({ readPref: async () => '5001' }));
+
+const LOAD = '/api/v1/o2o/store/getStoreInfo';
+const UPDATE = '/api/v1/o2o/store/updateStoreInfo';
+const RECORD = {
+  id: '5001',
+  name: '鲜果小站',
+  merchant_name: '林小满',
+  merchant_phone: '13800138001',
+  merchant_wechat: 'wx_138001',
+  label: '新鲜直供',
+  longitude: '120.130663',
+  latitude: '30.277386',
+};
+const input = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
+const type = (label: string, text: string) =>
+  fireEvent.change(input(label), { target: { value: text } });
+
+beforeEach(() => {
+  resetFakeApi();
+});
+afterEach(() => {
+  appNavigatorKey.current = null;
+  vi.clearAllMocks();
+});
+
+describe('the store information editor', () => {
+  it('keeps what was typed after an update and refills the inputs once the labels page closed', async () => {
+    answerPath(UPDATE, (options: Record<string, unknown>) =>
+      answerAfter(30, ok({ ...RECORD, ...(options.body as object), name: '后台名称' })),
+    );
+    answerPath(LOAD, () =>
+      answerAfter(30, ok({ ...RECORD, name: '鲜果小站·文三店', merchant_name: '周明轩' })),
+    );
+    const navigator = createRootNavigator({
+      home: () => <StoreInfoEditorPage kind="local" record={RECORD} />,
+    });
+    render(
+      <>
+        <Navigator state={navigator} mirrorHistory={false} />
+        <OverlayHost />
+      </>,
+    );
+    type('店铺名称', '鲜果小站2');
+    type('店主姓名', '');
+    fireEvent.keyDown(input('店主姓名'), { key: 'Enter' });
+    expect(showToast).toHaveBeenLastCalledWith('店主名字不能为空');
+    fireEvent.keyDown(input('店铺名称'), { key: 'Enter' });
+    await waitFor(() => expect(showToast).toHaveBeenLastCalledWith('更新完成'));
+    expect(callsTo(UPDATE).map((call) => call.options.body)).toEqual([
+      { id: '5001', name: '鲜果小站2', longitude: '120.130663', latitude: '30.277386' },
+    ]);
+    expect(input('店铺名称').value).toBe('鲜果小站2');
+
+    fireEvent.click(screen.getByText('店铺标签'));
+    expect(await screen.findByText('设置店铺标签')).toBeTruthy();
+    act(() => navigator.pop());
+    await waitFor(() => expect(input('店铺名称').value).toBe('鲜果小站·文三店'));
+    expect(input('店主姓名').value).toBe('周明轩');
+    expect(callsTo(LOAD).map((call) => call.options.query)).toEqual([{ store_id: '5001' }]);
+  });
+
+  it.each([
+    ['refused', { code: 0, msg: '店铺名称不能为空' }, true],
+    ['confirmed', ok(RECORD), false],
+  ])('in a dialog, loads its record itself; "确定" %s', async (_, answer, stays) => {
+    answerPath(LOAD, () => answerAfter(30, ok(RECORD)));
+    answerPath(UPDATE, () => answerAfter(30, answer));
+    render(<OverlayHost />);
+    let closed = false;
+    act(() => void showModalDialog(() => <StoreInfoEditorPage />).then(() => (closed = true)));
+    await waitFor(() => expect(input('店铺名称').value).toBe('鲜果小站'));
+    expect(screen.getByText('5001')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(callsTo(UPDATE)).not.toEqual([]));
+    expect(Object.keys(callsTo(UPDATE)[0]!.options.body as object)).toEqual([
+      'name',
+      'merchant_name',
+      'merchant_phone',
+      'merchant_wechat',
+      'id',
+      'longitude',
+      'latitude',
+    ]);
+    await act(() => answerAfter(60, null));
+    expect(closed).toBe(!stays);
+    expect(screen.queryByText('店铺信息') === null).toBe(!stays);
+  });
+
+  it('opened without a record, offers a retry when its load failed', async () => {
+    answerPath(LOAD, () => answerAfter(30, { code: 0, msg: '网络繁忙' }));
+    render(<StoreInfoEditorPage />);
+    const retry = await screen.findByRole('button', { name: '重试' });
+    answerPath(LOAD, () => answerAfter(30, ok(RECORD)));
+    fireEvent.click(retry);
+    await waitFor(() => expect(input('店铺名称').value).toBe('鲜果小站'));
   });
 });

@@ -183,20 +183,20 @@ const INFO_TAIL = [
 const INFO_COMMON = [...INFO_HEAD, ...INFO_TAIL] as const;
 
 /** The seat fee settings of the store information. */
-const mealFeeDataShape = defineRecord({
+export const mealFeeSettingsShape = defineRecord({
   keys: textKinds(['allow_max_person_num', 'image_url', 'price', 'name']),
 });
-export type MealFeeData = RecordOf<typeof mealFeeDataShape>;
+export type MealFeeSettings = RecordOf<typeof mealFeeSettingsShape>;
 
-/** Which store management entries the store information switches on. */
-const storeFunctionSwitchesShape = defineRecord({
+/** Which store management entries the store information switches on ("1" shows one). */
+export const storeFunctionFlagsShape = defineRecord({
   keys: textKinds(['pay_set', 'store_set', 'printer_record', 'printer_set', 'popularize_set']),
 });
-export type StoreFunctionSwitches = RecordOf<typeof storeFunctionSwitchesShape>;
+export type StoreFunctionFlags = RecordOf<typeof storeFunctionFlagsShape>;
 
 const infoObjects = {
-  meal_fee_data_json: kinds.recordOrNull(mealFeeDataShape),
-  function_data: kinds.recordOrNull(storeFunctionSwitchesShape),
+  meal_fee_data_json: kinds.recordOrNull(mealFeeSettingsShape),
+  function_data: kinds.recordOrNull(storeFunctionFlagsShape),
 };
 
 const mallIndexShape = defineRecord({ keys: indexKinds(MALL_INDEX_KEYS) });
@@ -234,7 +234,7 @@ const serviceFeeInfoShape = defineRecord({
     ...textKinds(['join_key', 'creat_time']),
     is_meal_fee: kinds.integer,
     meal_fee_data: kinds.text,
-    meal_fee_data_json: kinds.recordOrNull(mealFeeDataShape),
+    meal_fee_data_json: kinds.recordOrNull(mealFeeSettingsShape),
   },
 });
 /** Every value of a branch store arrives as whatever JSON it is and is kept as its text. */

@@ -87,6 +87,8 @@ export const AFTER_SALE_DETAIL_DEV_ROUTE_NAME = '/dev/after_sale_detail';
 export const NEGOTIATION_HISTORY_DEV_ROUTE_NAME = '/dev/negotiation_history';
 /** A supplier goods' detail ({id}, by default the catalogue's first goods). */
 export const SUPPLIER_GOODS_DETAIL_DEV_ROUTE_NAME = '/dev/supplier_goods_detail';
+/** The store information editor opened without a record ({kind}, local by default): it loads one. */
+export const STORE_INFO_EDITOR_DEV_ROUTE_NAME = '/dev/store_info_editor';
 /** Pages that fail on purpose, so that the fault drill can show it notices. */
 // The goods groups of both store kinds: management, and the first sample group's edit page
 // and goods picker.
@@ -267,6 +269,11 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
   const RewardRecordDetailView = lazyView(() =>
     import('../../merchant/funds/reward_records/RewardRecordDetailPage').then(
       (module) => module.RewardRecordDetailPage,
+    ),
+  );
+  const StoreInfoEditorView = lazyView(() =>
+    import('../../merchant/profile/StoreInfoEditorPage').then(
+      (module) => module.StoreInfoEditorPage,
     ),
   );
   const StoreUserDevView = lazyView(() =>
@@ -464,6 +471,8 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
       createElement(NegotiationHistoryView, { refundId: textArg(args, 'refund_id', '5020008') }),
     [SUPPLIER_GOODS_DETAIL_DEV_ROUTE_NAME]: (args) =>
       createElement(SupplierGoodsDetailView, { goodsId: textArg(args, 'id', '7001') }),
+    [STORE_INFO_EDITOR_DEV_ROUTE_NAME]: (args) =>
+      createElement(StoreInfoEditorView, { kind: storeKindOf(args) }),
   };
 }
 

@@ -14,6 +14,7 @@ import { playSoundBytes } from '../../ui/soundPlayer';
 import newOrderSoundUrl from './sound/new_order.mp3?url';
 import { localGoodsEditorPage, localGoodsPage } from './goodsManagementPages';
 import { pendingPage } from './pendingPage';
+import { localStoreManagementPage } from './storeManagementPages';
 import { localOrderDetailPage, localOrderPage } from './storeOrderPages';
 
 const LocalAssetView = lazyView(() =>
@@ -68,7 +69,7 @@ export const localStoreRoutes: ReadonlyArray<readonly [string, PageFactory]> = [
   ['pub.flutter.o2o_business_publish_goods', localGoodsEditorPage],
   ['pub.flutter.o2o_business_goods', localGoodsPage],
   ['pub.flutter.o2o_business_customer', customerListPage],
-  ['pub.flutter.o2o_business_store_management', pendingPage], // LocalStoreManagementPage
+  ['pub.flutter.o2o_business_store_management', localStoreManagementPage],
   ['pub.flutter.o2o_store_index', (args) => createElement(LocalStoreDashboardView, { args })],
   ['pub.flutter.o2o_store_user', (args) => createElement(LocalStoreUserView, { args })],
   ['pub.flutter.o2o_business_set_page', () => createElement(MerchantSettingsView)],

@@ -7,6 +7,7 @@ import { registerAction } from '../../navigation/registry/actionRegistry';
 import { registerRoute, type PageFactory } from '../../navigation/registry/pageRouteRegistry';
 import { mallGoodsEditorPage, mallGoodsPage } from './goodsManagementPages';
 import { pendingPage } from './pendingPage';
+import { mallStoreManagementPage } from './storeManagementPages';
 import { mallOrderPage } from './storeOrderPages';
 import { supplyGoodsSelectionPage } from './supplierGoodsPages';
 
@@ -34,7 +35,7 @@ export const mallStoreRoutes: ReadonlyArray<readonly [string, PageFactory]> = [
   ['pub.flutter.b2c_business_supplier_goods', supplyGoodsSelectionPage],
   ['pub.flutter.b2c_business_goods', mallGoodsPage],
   ['pub.flutter.b2c_business_order', mallOrderPage],
-  ['pub.flutter.b2c_business_store_management', pendingPage], // MallStoreManagementPage
+  ['pub.flutter.b2c_business_store_management', mallStoreManagementPage],
   ['pub.flutter.b2c_business_publish_goods', mallGoodsEditorPage],
   ['pub.flutter.b2cb_merchant_property_management', () => createElement(MallAssetView)],
   ['pub.flutter.b2c_store_index', mallStoreDashboardPage],

@@ -1,0 +1,68 @@
+import type { RequestMap } from '../../app/net/apiClient';
+import type { StoreProfile } from '../store/storeProfile';
+
+/** What one change of the store information sends besides the record's key and position. */
+export interface StoreInfoChanges {
+  shop_avatar_url?: string;
+  shop_bgImg_url?: string;
+  name?: string;
+  remake?: string;
+  merchant_name?: string;
+  merchant_phone?: string;
+  merchant_wechat?: string;
+  im_phone?: string;
+  store_address?: string;
+  store_address_details?: string;
+}
+
+// The order the back end reads them in.
+const CHANGE_KEYS = [
+  'shop_avatar_url',
+  'shop_bgImg_url',
+  'name',
+  'remake',
+  'merchant_name',
+  'merchant_phone',
+  'merchant_wechat',
+  'im_phone',
+  'store_address',
+  'store_address_details',
+] as const satisfies ReadonlyArray<keyof StoreInfoChanges>;
+
+const coordinate = (value: string | number | null | undefined): string | null =>
+  value === undefined || value === null || value === '' ? null : String(value);
+
+/**
+ * The body of one update: the base keys ("确定" gives them), `id`, the changed keys and the
+ * position, which is always sent (null when absent). Empty values are left out.
+ */
+export function storeInfoUpdateBody(
+  record: Pick<StoreProfile, 'id' | 'longitude' | 'latitude'>,
+  changes: StoreInfoChanges = {},
+  base: Readonly<Record<string, string>> = {},
+): RequestMap {
+  const body: RequestMap = {};
+  for (const [key, value] of Object.entries(base)) if (value !== '') body[key] = value;
+  body.id = record.id ?? null;
+  for (const key of CHANGE_KEYS) {
+    const value = changes[key];
+    if (value !== undefined && value !== '') body[key] = value;
+  }
+  body.longitude = coordinate(record.longitude);
+  body.latitude = coordinate(record.latitude);
+  return body;
+}
+
+const SHOWN = 6;
+const cut = (value: string | number | null | undefined) => {
+  const text = value === undefined || value === null ? '' : String(value);
+  return text.length > SHOWN ? `${text.slice(0, SHOWN)}...` : text;
+};
+
+/** "120.12...,30.271...": each coordinate cut to 6 characters; a short one whole, none nothing. */
+export function storePositionText(
+  longitude: string | number | null | undefined,
+  latitude: string | number | null | undefined,
+): string {
+  return [cut(longitude), cut(latitude)].filter((part) => part !== '').join(',');
+}
