@@ -1,0 +1,110 @@
+import { Radio } from 'antd-mobile';
+import { translateText } from '../../../app/util/translate';
+import { ForwardChevron } from '../../../ui/ForwardChevron';
+import { useMaybeRouteScope } from '../../../navigation/navigator/Navigator';
+import { CertificationStepHeader } from '../../common/CertificationStepHeader';
+import { CertificationPageFrame } from '../CertificationPageFrame';
+import { CertificationCard, CertificationRow, RowField } from '../CertificationRow';
+import { useStepHolder } from '../stepHolder';
+import { mapPositionText } from './licenceForm';
+import { LocalLicenceHolder } from './licenceHolders';
+import { LicencePhotoCard } from './LicencePhotoCard';
+
+/** Step 1 of a local store: subject, main category, licence, address and map position. */
+export function LocalLicenceStepPage() {
+  const holder = useStepHolder(() => new LocalLicenceHolder());
+  const scope = useMaybeRouteScope();
+  const { form } = holder;
+  return (
+    <CertificationPageFrame
+      className="certification-licence-step"
+      title="店铺认证"
+      button="下一步"
+      onButton={() => void holder.submit(scope)}
+    >
+      <CertificationStepHeader step="1" localNote />
+      <CertificationCard>
+        <CertificationRow
+          label={translateText('主体类型')}
+          value={form.subjectType?.type_name ?? ''}
+          onClick={() => void holder.chooseOption('subjectType')}
+        />
+        <CertificationRow
+          label={translateText('主营类目')}
+          value={form.mainCategory?.type_name ?? ''}
+          onClick={() => void holder.chooseOption('mainCategory')}
+        />
+      </CertificationCard>
+      <LicencePhotoCard
+        title={translateText('营业执照照片')}
+        form={form}
+        onPick={() => void holder.pickPhoto()}
+        onRemove={() => holder.removePhoto()}
+      >
+        <RowField
+          label={translateText('统一社会信用代码')}
+          value={form.number}
+          hint={translateText('15，18位字母或数字')}
+          onChange={(text) => holder.edit('number', text)}
+        />
+        <RowField
+          label={translateText('营业执照名称')}
+          value={form.name}
+          hint={translateText('请输入营业执照名称')}
+          onChange={(text) => holder.edit('name', text)}
+        />
+        <div
+          className="certification-validity"
+          role="button"
+          aria-label={translateText('有效期')}
+          onClick={() => void holder.chooseEndDate()}
+          style={{ borderBottom: '1px solid #F9F9F9', cursor: 'pointer' }}
+        >
+          <div style={{ minHeight: 48, display: 'flex', alignItems: 'center', gap: 16 }}>
+            <span style={{ minWidth: 60, color: '#333333' }}>{translateText('有效期')}</span>
+            <span onClick={(event) => event.stopPropagation()}>
+              <Radio.Group
+                value={form.validityKind}
+                onChange={(value) => holder.setValidityKind(value === '1' ? '1' : '0')}
+              >
+                <Radio value="0" style={{ '--font-size': '14px', marginRight: 16 }}>
+                  选时间
+                </Radio>
+                <Radio value="1" style={{ '--font-size': '14px' }}>
+                  长期
+                </Radio>
+              </Radio.Group>
+            </span>
+          </div>
+          {form.validityKind === '0' ? (
+            <div
+              className="certification-end-date"
+              style={{ minHeight: 40, display: 'flex', alignItems: 'center', color: '#999999' }}
+            >
+              <span style={{ flex: 1, textAlign: 'right' }}>
+                {form.endDate ?? translateText('有效截止时间')}
+              </span>
+              <ForwardChevron size={16} />
+            </div>
+          ) : null}
+        </div>
+        <CertificationRow
+          label={translateText('所在省市')}
+          value={form.region ?? translateText('请选择省市')}
+          onClick={() => void holder.chooseRegion()}
+        />
+        <RowField
+          label={translateText('详细地址')}
+          value={form.addressDetails}
+          hint={translateText('请输入详细地址')}
+          onChange={(text) => holder.edit('addressDetails', text)}
+        />
+        <CertificationRow
+          label={translateText('地图定位')}
+          value={translateText(mapPositionText(form))}
+          onClick={() => holder.chooseMapPosition(scope)}
+        />
+      </LicencePhotoCard>
+    </CertificationPageFrame>
+  );
+}
