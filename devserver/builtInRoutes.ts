@@ -57,6 +57,7 @@ import { CoinRewardAnswers } from './merchant/funds/coinRewardAnswers';
 import { FundsAnswers } from './merchant/funds/fundsAnswers';
 import { StoreSettleAnswers } from './merchant/store/storeSettleAnswers';
 import { LocalStoreIndexAnswers } from './merchant/store/localStoreIndexAnswers';
+import { CertificationAnswers } from './merchant/certification/certificationAnswers';
 import { MallStoreIndexAnswers } from './merchant/mall_store/mallStoreIndexAnswers';
 import { StoreGoodsAnswers } from './merchant/goods_lists/storeGoodsAnswers';
 import { CollectionCodeAnswers } from './merchant/collection_codes/collectionCodeAnswers';
@@ -141,6 +142,7 @@ export function createBuiltInRoutes(
   const storeGoods = new StoreGoodsAnswers(merchants);
   const collectionCodes = new CollectionCodeAnswers(merchants, ownOrigin);
   const storeGroups = new StoreGroupAnswers(storeGoods);
+  const localStoreIndex = new LocalStoreIndexAnswers(merchants);
   const storeOrders = new StoreOrderAnswers(merchants);
   const paymentProvider = new PaymentProvider(ownOrigin);
   const recharge = new RechargeAnswers(paymentProvider);
@@ -257,7 +259,9 @@ export function createBuiltInRoutes(
     ...customers.exact,
     // The store dashboards: the mall store's index, order counts and belong city; the local index.
     ...new MallStoreIndexAnswers(merchants).exact,
-    ...new LocalStoreIndexAnswers(merchants).exact,
+    ...localStoreIndex.exact,
+    // The store certification of both kinds; an application puts the store in review.
+    ...new CertificationAnswers(merchants, localStoreIndex).exact,
     // The local store's coin reward and its ledger, per store.
     ...coinReward.exact,
     // The asset dashboards and income and expense flows of both store kinds.

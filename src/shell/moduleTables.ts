@@ -294,15 +294,10 @@ const MALL_STORE_INDEX_KEYS: readonly MallStoreIndexModuleKey[] = [
   'b2c_store_index_earn',
   'b2c_store_index_tip',
   'b2c_store_index_order',
+  'b2c_store_index_enter',
 ];
 
 /** The mall store's index modules. */
 export function registerMallStoreIndexModules(): void {
   for (const key of MALL_STORE_INDEX_KEYS) registerModuleLoader(key, mallStoreIndexModule(key));
-  // The settle-in invitation belongs to the certification, in a chunk of its own.
-  registerModuleLoader('b2c_store_index_enter', () =>
-    import('../merchant/certification/settle_in_module/SettleInProgressModule').then((module) =>
-      module.createSettleInModuleBuilder(),
-    ),
-  );
 }

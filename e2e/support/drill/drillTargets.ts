@@ -113,6 +113,10 @@ const DEVELOPMENT_PAGES: readonly string[] = [
   '/dev/local_groups',
   '/dev/local_group_edit',
   '/dev/local_group_picker',
+  // The certification steps: the dashboards' entries push them.
+  '/dev/certification_first_step',
+  '/dev/mall_licence_step',
+  '/dev/local_licence_step',
 ];
 
 /** Development pages that need arguments: a flow's detail opens with its id. */

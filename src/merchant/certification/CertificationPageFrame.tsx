@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { LeftOutline } from 'antd-mobile-icons';
 import { translateText } from '../../app/util/translate';
 import { useCanPopCurrentRoute } from '../../navigation/jump/useCanPopCurrentRoute';
 import { useMaybeRouteScope } from '../../navigation/navigator/Navigator';
 import { usePageClose } from '../../ui/pageClose';
 import { MerchantActionButton } from '../common/MerchantActionButton';
+import { BackArrowIcon } from './certificationIcons';
 
 /**
  * A certification page: the white bar with its title (a back arrow, closing with `backValue`,
@@ -57,7 +57,7 @@ export function CertificationPageFrame({
             onClick={() => close(backValue)}
             style={{ position: 'absolute', left: 0, padding: 8, display: 'flex', color: '#333333' }}
           >
-            <LeftOutline fontSize={18} />
+            <BackArrowIcon />
           </span>
         ) : null}
         <h1 style={{ margin: 0, fontSize: 17, fontWeight: 'normal', color: '#333333' }}>

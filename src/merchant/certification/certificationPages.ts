@@ -2,20 +2,15 @@ import { createElement, type ComponentType } from 'react';
 import { appNavigatorKey } from '../../navigation/navigator/appNavigatorKey';
 import { pageRoute } from '../../navigation/navigator/appRoute';
 import { navigatorOf, type NavContext } from '../../navigation/navigator/navigationContext';
-import type { StoreAuditApplication, StoreKind } from './records/storeAuditApplication';
+import { certificationPageSlot, type CertificationPageViews } from './certificationPageSlot';
+
+export type { CertificationPageViews };
 
 // The certification pages open one another in a ring (the result page starts again at the
-// first step), so they reach each other through these slots, which the shell fills with the
-// lazily loaded pages.
+// first step), so they reach each other through these slots. The shell hands over a loader of
+// the lazily loaded pages (`certificationPageSlot`), fetched with the first certification page.
 
-export interface CertificationPageViews {
-  firstStep: ComponentType<object>;
-  mallLicence: ComponentType<{ application: StoreAuditApplication }>;
-  localLicence: ComponentType<object>;
-  idCard: ComponentType<{ application: StoreAuditApplication }>;
-  intro: ComponentType<object>;
-  result: ComponentType<{ kind: StoreKind; code: number | undefined; reason?: string }>;
-}
+type PageName = Exclude<keyof CertificationPageViews, 'showNotCertifiedDialog'>;
 
 /** The route names the pages are pushed under. */
 export const CERTIFICATION_ROUTE_NAMES = {
@@ -25,23 +20,30 @@ export const CERTIFICATION_ROUTE_NAMES = {
   idCard: 'IdCardStepPage',
   intro: 'StoreCertificationIntroPage',
   result: 'StoreCertificationResultPage',
-} as const satisfies Record<keyof CertificationPageViews, string>;
+} as const satisfies Record<PageName, string>;
 
-const views: Partial<CertificationPageViews> = {};
+let views: Promise<CertificationPageViews> | null = null;
 
-export function installCertificationPages(pages: CertificationPageViews): void {
-  Object.assign(views, pages);
+export function certificationPageViews(): Promise<CertificationPageViews> | null {
+  const { load } = certificationPageSlot;
+  if (!load) return null;
+  // A failed load is tried again at the next push.
+  return (views ??= load().catch((error: unknown) => {
+    views = null;
+    throw error;
+  }));
 }
 
 /** Pushes a certification page; answers what it closed with (nothing before the shell set up). */
-export function pushCertificationPage<K extends keyof CertificationPageViews, R = unknown>(
+export async function pushCertificationPage<K extends PageName, R = unknown>(
   context: NavContext,
   page: K,
   props: CertificationPageViews[K] extends ComponentType<infer P> ? P : never,
 ): Promise<R | undefined> {
   const navigator = navigatorOf(context) ?? appNavigatorKey.current;
-  const view = views[page] as ComponentType<object> | undefined;
-  if (!navigator || !view) return Promise.resolve(undefined);
+  const loading = certificationPageViews();
+  if (!navigator || !loading) return undefined;
+  const view = (await loading)[page] as ComponentType<object>;
   return navigator.push<R>(
     pageRoute<R>(() => createElement(view, props as object), {
       name: CERTIFICATION_ROUTE_NAMES[page],

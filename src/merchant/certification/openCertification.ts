@@ -1,5 +1,6 @@
 import type { NavContext } from '../../navigation/navigator/navigationContext';
-import { pushCertificationPage } from './certificationPages';
+import { GO_CERTIFICATION } from './audit/goCertification';
+import { certificationPageViews, pushCertificationPage } from './certificationPages';
 
 // The dashboards' ways into the certification pages.
 
@@ -32,7 +33,7 @@ export function openCertificationIntroduction(context: NavContext): Promise<unkn
 
 /** Asks a store that is not certified to certify first; answers whether it went on. */
 export async function showNotCertifiedDialog(_context: NavContext): Promise<boolean | undefined> {
-  const { GO_CERTIFICATION, showNotCertifiedDialog: show } =
-    await import('./audit/NotCertifiedDialog');
-  return (await show()) === GO_CERTIFICATION;
+  const views = certificationPageViews();
+  if (!views) return undefined;
+  return (await (await views).showNotCertifiedDialog()) === GO_CERTIFICATION;
 }

@@ -4,8 +4,7 @@ import { useDialogClose } from '../../../ui/dialogClose';
 import { useDialogLabel } from '../../../ui/dialogLabel';
 import { CentredBackdrop } from '../../../ui/dialogs/CentredBackdrop';
 import { showModalDialog } from '../../../ui/modalDialog';
-
-export const GO_CERTIFICATION = 'goCertification';
+import { GO_CERTIFICATION } from './goCertification';
 
 /** "你还未进行店铺认证": only its button leaves, always towards the certification. */
 function NotCertifiedDialog({ leave }: { leave: () => void }) {

@@ -1,9 +1,9 @@
-import { SoundOutline } from 'antd-mobile-icons';
 import { translateText } from '../../../app/util/translate';
 import { useMaybeRouteScope } from '../../../navigation/navigator/Navigator';
 import { hideKeyboard } from '../../../ui/keyboard';
 import { usePageClose } from '../../../ui/pageClose';
 import { CertificationPageFrame } from '../CertificationPageFrame';
+import { NoticeIcon } from '../certificationIcons';
 import { CertificationCard, CertificationRow } from '../CertificationRow';
 import { useStepHolder } from '../stepHolder';
 import { FirstStepHolder } from './firstStepHolder';
@@ -34,7 +34,7 @@ export function CertificationFirstStepPage() {
           color: '#FF4E00',
         }}
       >
-        <SoundOutline fontSize={16} />
+        <NoticeIcon />
         <span>{translateText('店铺名称和主营类目审核通过后无法修改')}</span>
       </div>
       <CertificationCard>

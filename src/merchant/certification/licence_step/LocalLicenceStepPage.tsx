@@ -1,4 +1,3 @@
-import { Radio } from 'antd-mobile';
 import { translateText } from '../../../app/util/translate';
 import { ForwardChevron } from '../../../ui/ForwardChevron';
 import { useMaybeRouteScope } from '../../../navigation/navigator/Navigator';
@@ -9,6 +8,36 @@ import { useStepHolder } from '../stepHolder';
 import { mapPositionText } from './licenceForm';
 import { LocalLicenceHolder } from './licenceHolders';
 import { LicencePhotoCard } from './LicencePhotoCard';
+
+function ValidityRadio({
+  label,
+  checked,
+  onChoose,
+}: {
+  label: string;
+  checked: boolean;
+  onChoose: () => void;
+}) {
+  return (
+    <span
+      role="radio"
+      aria-checked={checked}
+      onClick={onChoose}
+      style={{ display: 'inline-flex', alignItems: 'center', gap: 4, marginRight: 16 }}
+    >
+      <span
+        style={{
+          width: 14,
+          height: 14,
+          borderRadius: 7,
+          boxSizing: 'border-box',
+          border: checked ? '4px solid #FF4E00' : '1px solid #CCCCCC',
+        }}
+      />
+      {label}
+    </span>
+  );
+}
 
 /** Step 1 of a local store: subject, main category, licence, address and map position. */
 export function LocalLicenceStepPage() {
@@ -63,17 +92,14 @@ export function LocalLicenceStepPage() {
           <div style={{ minHeight: 48, display: 'flex', alignItems: 'center', gap: 16 }}>
             <span style={{ minWidth: 60, color: '#333333' }}>{translateText('有效期')}</span>
             <span onClick={(event) => event.stopPropagation()}>
-              <Radio.Group
-                value={form.validityKind}
-                onChange={(value) => holder.setValidityKind(value === '1' ? '1' : '0')}
-              >
-                <Radio value="0" style={{ '--font-size': '14px', marginRight: 16 }}>
-                  选时间
-                </Radio>
-                <Radio value="1" style={{ '--font-size': '14px' }}>
-                  长期
-                </Radio>
-              </Radio.Group>
+              {(['0', '1'] as const).map((kind) => (
+                <ValidityRadio
+                  key={kind}
+                  label={kind === '0' ? '选时间' : '长期'}
+                  checked={form.validityKind === kind}
+                  onChoose={() => holder.setValidityKind(kind)}
+                />
+              ))}
             </span>
           </div>
           {form.validityKind === '0' ? (

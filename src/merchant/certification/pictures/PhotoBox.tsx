@@ -1,7 +1,7 @@
-import { AddOutline, CloseCircleFill } from 'antd-mobile-icons';
 import { SpinLoading } from 'antd-mobile';
 import { openImageViewer } from '../../../pages/media/openImageViewer';
 import { useMaybeRouteScope } from '../../../navigation/navigator/Navigator';
+import { AddPictureIcon, RemoveIcon } from '../certificationIcons';
 import type { UploadState } from './uploadState';
 
 const VEIL = 'rgba(153, 153, 153, 0.7)';
@@ -67,12 +67,12 @@ export function PhotoBox({
             }}
             style={{ position: 'absolute', top: 0, right: 0, padding: 8, color: '#FF3141' }}
           >
-            <CloseCircleFill fontSize={20} />
+            <RemoveIcon />
           </span>
         </>
       ) : (
         <>
-          <AddOutline fontSize={30} color="#ADADAD" />
+          <AddPictureIcon />
           <span style={{ fontSize: 12, color: '#ADADAD' }}>添加照片</span>
         </>
       )}

@@ -1,7 +1,6 @@
 import type { CSSProperties } from 'react';
 import type { JsonMap } from '../../../app/util/jsonFieldReaders';
 import { translateText } from '../../../app/util/translate';
-import { ClosureModuleBuilder, type ModuleBuilder } from '../../../pages/framework/moduleRegistry';
 import { decodeModuleData } from '../../../pages/framework/records/moduleData';
 import { dashboardHolderOf } from '../../mall_store/dashboard/mallStoreDashboardHolder';
 import { openCertificationByState } from '../../mall_store/dashboard/openCertificationByState';
@@ -130,9 +129,4 @@ export function SettleInProgressModule({ record }: { record: JsonMap }) {
       </div>
     </div>
   );
-}
-
-/** The module's builder, registered for the mall store's index. */
-export function createSettleInModuleBuilder(): ModuleBuilder {
-  return new ClosureModuleBuilder((record) => <SettleInProgressModule record={record} />);
 }
