@@ -17,6 +17,7 @@ export interface OptionSheetRequest<T> {
 function CertificationOptionSheet<T>({ request }: { request: OptionSheetRequest<T> }) {
   const close = useDialogClose();
   const choice = useRef(new OptionSheetChoice(request.options, request.start)).current;
+  const touched = useRef(false);
   const column = request.options.map((option, index) => ({
     label: <span style={{ fontSize: 14, color: '#333333' }}>{request.labelOf(option) ?? ''}</span>,
     value: String(index),
@@ -27,14 +28,23 @@ function CertificationOptionSheet<T>({ request }: { request: OptionSheetRequest<
       confirmText={request.confirmText}
       onConfirm={() => close(choice.answer)}
     >
-      <PickerView
-        columns={[column]}
-        defaultValue={column.length > 0 ? ['0'] : []}
-        onChange={([value]) => {
-          if (value !== null && value !== undefined) choice.move(Number(value));
-        }}
-        style={{ '--height': '220px', '--item-height': '48px' }}
-      />
+      {/* The wheel reports its starting row too: only a wheel the merchant touched has moved. */}
+      <div
+        onPointerDownCapture={() => (touched.current = true)}
+        onTouchStartCapture={() => (touched.current = true)}
+        onWheelCapture={() => (touched.current = true)}
+      >
+        <PickerView
+          columns={[column]}
+          defaultValue={column.length > 0 ? ['0'] : []}
+          onChange={([value]) => {
+            if (touched.current && value !== null && value !== undefined) {
+              choice.move(Number(value));
+            }
+          }}
+          style={{ '--height': '220px', '--item-height': '48px' }}
+        />
+      </div>
     </CertificationSheetFrame>
   );
 }
