@@ -23,10 +23,13 @@ export const CERTIFICATION_ROUTE_NAMES = {
 } as const satisfies Record<PageName, string>;
 
 let views: Promise<CertificationPageViews> | null = null;
+let viewsFrom: (() => Promise<CertificationPageViews>) | null = null;
 
 export function certificationPageViews(): Promise<CertificationPageViews> | null {
   const { load } = certificationPageSlot;
   if (!load) return null;
+  if (viewsFrom !== load) views = null;
+  viewsFrom = load;
   // A failed load is tried again at the next push.
   return (views ??= load().catch((error: unknown) => {
     views = null;
