@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { signedFetch } from '../devserver/core/signedFetch';
+import { MALL_KEYS } from '../devserver/merchant/certification/certificationAnswers';
 import { SAMPLE_MERCHANT_PASSWORD } from '../devserver/merchant/entry/sampleMerchants';
 import { openByJump, topRoute } from './support/accountForms';
 import { controlBackend } from './support/drill/drillFaults';
@@ -104,23 +105,7 @@ describe('store certification', () => {
     const [sent] = applications(phone, 'b2cb/store/storeAuditApply') as Array<{
       store_audit: Record<string, unknown>;
     }>;
-    expect(Object.keys(sent!.store_audit)).toEqual([
-      'subject_type',
-      'store_category',
-      'business_license_url',
-      'social_credit_num',
-      'business_license_name',
-      'valid_time',
-      'address',
-      'real_name',
-      'id_num',
-      'id_card_url',
-      'id_card_reverse_url',
-      'address_details',
-      'longitude',
-      'latitude',
-      'is_valid_date',
-    ]);
+    expect(Object.keys(sent!.store_audit)).toEqual(MALL_KEYS);
     expect(sent!.store_audit).toMatchObject({
       subject_type: '1',
       store_category: '12',

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { merchantBackEnd } from '../entry/merchantBackEnd.testing';
 import { MallStoreIndexAnswers } from '../mall_store/mallStoreIndexAnswers';
 import { LocalStoreIndexAnswers } from '../store/localStoreIndexAnswers';
-import { CertificationAnswers } from './certificationAnswers';
+import { CertificationAnswers, LOCAL_KEYS } from './certificationAnswers';
 
 const stored = (dir: string, name: string) =>
   `http://127.0.0.1:9/dev/upload/${dir}/20261231/${name}.jpg`;
@@ -99,22 +99,7 @@ describe('the certification answers', () => {
     const { store_category: _c, is_valid_date: _v, ...shared } = MALL_AUDIT;
     const localAudit = { ...shared, store_main_type: '11' };
     const orderedAudit = Object.fromEntries(
-      [
-        'subject_type',
-        'business_license_url',
-        'social_credit_num',
-        'business_license_name',
-        'valid_time',
-        'address',
-        'real_name',
-        'id_num',
-        'id_card_url',
-        'id_card_reverse_url',
-        'address_details',
-        'longitude',
-        'latitude',
-        'store_main_type',
-      ].map((key) => [key, localAudit[key as keyof typeof localAudit]]),
+      LOCAL_KEYS.map((key) => [key, localAudit[key as keyof typeof localAudit]]),
     );
     const applied = await call('POST o2o/store/storeAuditApply', token, '', {
       store_id: id,

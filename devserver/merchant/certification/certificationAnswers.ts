@@ -13,8 +13,8 @@ import {
 // The store certification: the option lists, the application of either store kind (which puts
 // the store in review) and the switch that ends the review.
 
-const LOCAL_KEYS = [
-  'subject_type',
+// The keys both kinds send, in order, after `subject_type`.
+const SHARED_KEYS = [
   'business_license_url',
   'social_credit_num',
   'business_license_name',
@@ -27,25 +27,10 @@ const LOCAL_KEYS = [
   'address_details',
   'longitude',
   'latitude',
-  'store_main_type',
 ];
-const MALL_KEYS = [
-  'subject_type',
-  'store_category',
-  'business_license_url',
-  'social_credit_num',
-  'business_license_name',
-  'valid_time',
-  'address',
-  'real_name',
-  'id_num',
-  'id_card_url',
-  'id_card_reverse_url',
-  'address_details',
-  'longitude',
-  'latitude',
-  'is_valid_date',
-];
+/** The application's keys in the order the back end reads them. */
+export const MALL_KEYS = ['subject_type', 'store_category', ...SHARED_KEYS, 'is_valid_date'];
+export const LOCAL_KEYS = ['subject_type', ...SHARED_KEYS, 'store_main_type'];
 
 export const IN_REVIEW = 5;
 

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { translateText } from '../../../app/util/translate';
-import { CertificationCard } from '../CertificationRow';
+import { CertificationCard, CertificationRow, RowField } from '../CertificationRow';
 import { PhotoBox } from '../pictures/PhotoBox';
+import type { LocalLicenceHolder, MallLicenceHolder } from './licenceHolders';
 import { photoAddressOf, type LicenceForm } from './licenceForm';
 
 /** The licence card: its title, the photo and the rows under it. */
@@ -32,5 +33,25 @@ export function LicencePhotoCard({
       />
       {children}
     </CertificationCard>
+  );
+}
+
+/** The province-city row and the detailed address, alike in both licence steps. */
+export function LicenceAddressRows({ holder }: { holder: MallLicenceHolder | LocalLicenceHolder }) {
+  const { form } = holder;
+  return (
+    <>
+      <CertificationRow
+        label={translateText('所在省市')}
+        value={form.region ?? translateText('请选择省市')}
+        onClick={() => void holder.chooseRegion()}
+      />
+      <RowField
+        label={translateText('详细地址')}
+        value={form.addressDetails}
+        hint={translateText('请输入详细地址')}
+        onChange={(text) => holder.edit('addressDetails', text)}
+      />
+    </>
   );
 }

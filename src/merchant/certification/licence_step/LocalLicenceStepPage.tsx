@@ -7,7 +7,7 @@ import { CertificationCard, CertificationRow, RowField } from '../CertificationR
 import { useStepHolder } from '../stepHolder';
 import { mapPositionText } from './licenceForm';
 import { LocalLicenceHolder } from './licenceHolders';
-import { LicencePhotoCard } from './LicencePhotoCard';
+import { LicenceAddressRows, LicencePhotoCard } from './LicencePhotoCard';
 
 function ValidityRadio({
   label,
@@ -114,17 +114,7 @@ export function LocalLicenceStepPage() {
             </div>
           ) : null}
         </div>
-        <CertificationRow
-          label={translateText('所在省市')}
-          value={form.region ?? translateText('请选择省市')}
-          onClick={() => void holder.chooseRegion()}
-        />
-        <RowField
-          label={translateText('详细地址')}
-          value={form.addressDetails}
-          hint={translateText('请输入详细地址')}
-          onChange={(text) => holder.edit('addressDetails', text)}
-        />
+        <LicenceAddressRows holder={holder} />
         <CertificationRow
           label={translateText('地图定位')}
           value={translateText(mapPositionText(form))}

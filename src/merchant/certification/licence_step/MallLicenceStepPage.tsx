@@ -8,7 +8,7 @@ import { licenceDocumentOf } from '../records/overseasAreaOption';
 import { newApplication, type StoreAuditApplication } from '../records/storeAuditApplication';
 import { useStepHolder } from '../stepHolder';
 import { MallLicenceHolder, mallValidityShown } from './licenceHolders';
-import { LicencePhotoCard } from './LicencePhotoCard';
+import { LicenceAddressRows, LicencePhotoCard } from './LicencePhotoCard';
 
 /** Step 1 of a mall store: the area and its business licence. */
 export function MallLicenceStepPage({ application }: { application?: StoreAuditApplication }) {
@@ -55,17 +55,7 @@ export function MallLicenceStepPage({ application }: { application?: StoreAuditA
           value={mallValidityShown(form.validity)}
           onClick={() => void holder.chooseValidity()}
         />
-        <CertificationRow
-          label={translateText('所在省市')}
-          value={form.region ?? translateText('请选择省市')}
-          onClick={() => void holder.chooseRegion()}
-        />
-        <RowField
-          label={translateText('详细地址')}
-          value={form.addressDetails}
-          hint={translateText('请输入详细地址')}
-          onChange={(text) => holder.edit('addressDetails', text)}
-        />
+        <LicenceAddressRows holder={holder} />
       </LicencePhotoCard>
     </CertificationPageFrame>
   );

@@ -2,41 +2,26 @@ import type { JsonMap } from '../../../app/util/jsonFieldReaders';
 
 export type StoreKind = 'mall' | 'local';
 
+// The keys both kinds send, in order, after `subject_type`.
+const SHARED_KEYS = [
+  'business_license_url',
+  'social_credit_num',
+  'business_license_name',
+  'valid_time',
+  'address',
+  'real_name',
+  'id_num',
+  'id_card_url',
+  'id_card_reverse_url',
+  'address_details',
+  'longitude',
+  'latitude',
+] as const;
+
 /** The keys of the details in the order the back end reads them, per store kind. */
 export const AUDIT_KEYS = {
-  mall: [
-    'subject_type',
-    'store_category',
-    'business_license_url',
-    'social_credit_num',
-    'business_license_name',
-    'valid_time',
-    'address',
-    'real_name',
-    'id_num',
-    'id_card_url',
-    'id_card_reverse_url',
-    'address_details',
-    'longitude',
-    'latitude',
-    'is_valid_date',
-  ],
-  local: [
-    'subject_type',
-    'business_license_url',
-    'social_credit_num',
-    'business_license_name',
-    'valid_time',
-    'address',
-    'real_name',
-    'id_num',
-    'id_card_url',
-    'id_card_reverse_url',
-    'address_details',
-    'longitude',
-    'latitude',
-    'store_main_type',
-  ],
+  mall: ['subject_type', 'store_category', ...SHARED_KEYS, 'is_valid_date'],
+  local: ['subject_type', ...SHARED_KEYS, 'store_main_type'],
 } as const;
 
 export type StoreAuditKey = (typeof AUDIT_KEYS)[StoreKind][number];
