@@ -21,6 +21,19 @@ export abstract class StepHolder {
   }
 
   readonly isOpen = (): boolean => !this.closed;
+
+  private going = false;
+
+  /** A step's way on: a second tap while the first is still on its way does nothing. */
+  protected async goOn(step: () => Promise<void>): Promise<void> {
+    if (this.going) return;
+    this.going = true;
+    try {
+      await step();
+    } finally {
+      this.going = false;
+    }
+  }
 }
 
 /** The page's holder: made with the page, started once, redrawn on each change, then closed. */

@@ -50,19 +50,22 @@ export class FirstStepHolder extends StepHolder {
   }
 
   /** Fresh details with the two choices, then the licence step; true there closes this step. */
-  async goToLicenceStep(context: NavContext, close: (result: unknown) => void): Promise<void> {
-    if (!this.storeType) {
-      showToast(translateText('请选择店铺类型'));
-      return;
-    }
-    this.application.store_audit = {
-      subject_type: this.storeType.type_id ?? null,
-      ...(this.category ? { store_category: this.category.id ?? null } : {}),
-    };
-    const result = await pushCertificationPage(context, 'mallLicence', {
-      application: this.application,
+  goToLicenceStep(context: NavContext, close: (result: unknown) => void): Promise<void> {
+    return this.goOn(async () => {
+      const storeType = this.storeType;
+      if (!storeType) {
+        showToast(translateText('请选择店铺类型'));
+        return;
+      }
+      this.application.store_audit = {
+        subject_type: storeType.type_id ?? null,
+        ...(this.category ? { store_category: this.category.id ?? null } : {}),
+      };
+      const result = await pushCertificationPage(context, 'mallLicence', {
+        application: this.application,
+      });
+      fireAppEvent(appEventBus(), new StoreIndexReloadEvent());
+      if (result === true) close(true);
     });
-    fireAppEvent(appEventBus(), new StoreIndexReloadEvent());
-    if (result === true) close(true);
   }
 }

@@ -96,18 +96,20 @@ export class MallLicenceHolder extends LicenceHolder {
   }
 
   /** Fills the application and waits on the identity-card step; its true closes this step. */
-  async submit(context: NavContext, close: (result: unknown) => void): Promise<void> {
+  submit(context: NavContext, close: (result: unknown) => void): Promise<void> {
     hideKeyboard();
-    const problem = mallLicenceProblem(this.form, this.area);
-    if (problem !== null) {
-      showToast(problem);
-      return;
-    }
-    fillMallLicence(this.application, this.form, await readPref(STORE_ID_KEY, ''));
-    const result = await pushCertificationPage(context, 'idCard', {
-      application: this.application,
+    return this.goOn(async () => {
+      const problem = mallLicenceProblem(this.form, this.area);
+      if (problem !== null) {
+        showToast(problem);
+        return;
+      }
+      fillMallLicence(this.application, this.form, await readPref(STORE_ID_KEY, ''));
+      const result = await pushCertificationPage(context, 'idCard', {
+        application: this.application,
+      });
+      if (result === true) close(true);
     });
-    if (result === true) close(true);
   }
 }
 
@@ -163,15 +165,17 @@ export class LocalLicenceHolder extends LicenceHolder {
   }
 
   /** A new application per tap; the identity-card step opens on top, nothing waits on it. */
-  async submit(context: NavContext): Promise<void> {
+  submit(context: NavContext): Promise<void> {
     hideKeyboard();
-    const problem = localLicenceProblem(this.form);
-    if (problem !== null) {
-      showToast(problem);
-      return;
-    }
-    const application = localLicenceApplication(this.form, await readPref(STORE_ID_KEY, ''));
-    void pushCertificationPage(context, 'idCard', { application });
+    return this.goOn(async () => {
+      const problem = localLicenceProblem(this.form);
+      if (problem !== null) {
+        showToast(problem);
+        return;
+      }
+      const application = localLicenceApplication(this.form, await readPref(STORE_ID_KEY, ''));
+      void pushCertificationPage(context, 'idCard', { application });
+    });
   }
 }
 
