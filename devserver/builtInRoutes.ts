@@ -61,6 +61,7 @@ import { FundsAnswers } from './merchant/funds/fundsAnswers';
 import { StoreSettleAnswers } from './merchant/store/storeSettleAnswers';
 import { LocalStoreIndexAnswers } from './merchant/store/localStoreIndexAnswers';
 import { StoreInfoAnswers } from './merchant/store/storeInfoAnswers';
+import { CertificationAnswers } from './merchant/certification/certificationAnswers';
 import { MallStoreIndexAnswers } from './merchant/mall_store/mallStoreIndexAnswers';
 import { StoreGoodsAnswers } from './merchant/goods_lists/storeGoodsAnswers';
 import { SupplierGoodsAnswers } from './merchant/supplier_goods/supplierGoodsAnswers';
@@ -148,6 +149,7 @@ export function createBuiltInRoutes(
   const collectionCodes = new CollectionCodeAnswers(merchants, ownOrigin);
   const storeGroups = new StoreGroupAnswers(storeGoods);
   const goodsEditor = new GoodsEditorAnswers(storeGoods, ownOrigin);
+  const localStoreIndex = new LocalStoreIndexAnswers(merchants);
   const storeOrders = new StoreOrderAnswers(merchants);
   const afterSales = new AfterSaleAnswers(storeOrders);
   const paymentProvider = new PaymentProvider(ownOrigin);
@@ -272,6 +274,9 @@ export function createBuiltInRoutes(
     ...new LocalStoreIndexAnswers(merchants).exact,
     // The store information of both kinds: management, editor and labels.
     ...new StoreInfoAnswers(merchants).exact,
+    ...localStoreIndex.exact,
+    // The store certification of both kinds; an application puts the store in review.
+    ...new CertificationAnswers(merchants, localStoreIndex).exact,
     // The local store's coin reward and its ledger, per store.
     ...coinReward.exact,
     // The asset dashboards and income and expense flows of both store kinds.

@@ -294,6 +294,7 @@ const MALL_STORE_INDEX_KEYS: readonly MallStoreIndexModuleKey[] = [
   'b2c_store_index_earn',
   'b2c_store_index_tip',
   'b2c_store_index_order',
+  'b2c_store_index_enter',
 ];
 
 /** The mall store's index modules. */

@@ -23,8 +23,10 @@ const LOCAL_FIGURES = {
 const SETTLED_STATE = 2;
 
 export class LocalStoreIndexAnswers {
-  /** Per merchant, the state "POST dev/local_store" set. */
+  /** Per merchant, the state "POST dev/local_store" or the certification set. */
   private readonly states = new WeakMap<MerchantState, number>();
+  /** Per merchant, why its certification failed (the index's `comment`). */
+  private readonly reasons = new WeakMap<MerchantState, string>();
 
   constructor(private readonly merchants: MerchantAccounts) {}
 
@@ -37,6 +39,12 @@ export class LocalStoreIndexAnswers {
     return ok({ state });
   }
 
+  /** The certification's audit moves the local store's state (and the failure's reason). */
+  setAuditState(merchant: MerchantState, state: number, reason = ''): void {
+    this.states.set(merchant, state);
+    this.reasons.set(merchant, reason);
+  }
+
   readonly exact: ReadonlyArray<readonly [string, ApiHandler]> = [
     ['POST dev/local_store', (request) => this.switchLocalStore(request)],
     [
@@ -46,7 +54,7 @@ export class LocalStoreIndexAnswers {
         const store = this.merchants.storeById(merchant, query.get('store_id') ?? '');
         if (!store || store.kind !== '2') return fail('店铺不存在');
         return ok({
-          index: LOCAL_FIGURES,
+          index: { ...LOCAL_FIGURES, comment: this.reasons.get(merchant) ?? '' },
           store: {
             id: store.id,
             pid: 0,

@@ -148,6 +148,10 @@ const DEVELOPMENT_PAGES: readonly string[] = [
   '/dev/merchant_change_password',
   '/dev/merchant_change_phone',
   '/dev/merchant_personal_info',
+  // The certification steps: the dashboards' entries push them.
+  '/dev/certification_first_step',
+  '/dev/mall_licence_step',
+  '/dev/local_licence_step',
 ];
 
 /** Development pages that need arguments: a flow's detail opens with its id. */

@@ -42,7 +42,7 @@ export const MASKED_KEYS: ReadonlyArray<{ kind: string; key: RegExp; mask: Mask 
   },
   {
     kind: 'identity card',
-    key: /(^|_)(id_?card(_?no)?|identity(_?card|_?no|_?number)?|id_?(no|number)|identification(_?code)?|legal_?num)$/i,
+    key: /(^|_)(id_?card(_?no|_?(reverse_?)?url)?|identity(_?card|_?no|_?number)?|id_?(no|num|number)|identification(_?code)?|legal_?num)$/i,
     mask: hidden,
   },
   {

@@ -1,46 +1,39 @@
-import { createElement } from 'react';
-import { appNavigatorKey } from '../../navigation/navigator/appNavigatorKey';
-import { pageRoute } from '../../navigation/navigator/appRoute';
-import { navigatorOf, type NavContext } from '../../navigation/navigator/navigationContext';
-import { lazyView } from '../../ui/lazyView';
+import type { NavContext } from '../../navigation/navigator/navigationContext';
+import { GO_CERTIFICATION } from './audit/goCertification';
+import { certificationPageViews, pushCertificationPage } from './certificationPages';
 
-// The way into the store certification pages from the dashboards. Until those pages are built
-// each opens the back end's empty page, and the not-certified dialog answers nothing.
+// The dashboards' ways into the certification pages.
 
-const EmptyPageView = lazyView(() =>
-  import('../../pages/emptyPage/ConfiguredEmptyPage').then((module) => module.ConfiguredEmptyPage),
-);
-
-function openEmptyPage(context: NavContext, name: string, args?: unknown): Promise<unknown> {
-  const navigator = navigatorOf(context) ?? appNavigatorKey.current;
-  if (!navigator) return Promise.resolve(undefined);
-  return navigator.push(pageRoute(() => createElement(EmptyPageView), { name, arguments: args }));
-}
-
-/** The first step of the certification. */
+/** The mall store's first step. */
 export function openCertificationStartPage(context: NavContext): Promise<unknown> {
-  return openEmptyPage(context, 'StoreCertificationStartPage');
+  return pushCertificationPage(context, 'firstStep', {});
 }
 
-/** The audit result page of a store in the given state (none without a store). */
+/** The mall store's audit result for its state (none without a store). */
 export function openCertificationResultPage(
   context: NavContext,
   state: number | undefined,
-  comment?: string,
 ): Promise<unknown> {
-  return openEmptyPage(
-    context,
-    'StoreCertificationResultPage',
-    comment === undefined ? { state } : { state, comment },
-  );
+  return pushCertificationPage(context, 'result', { kind: 'mall', code: state });
 }
 
-/** The introduction to the certification. */
+/** The local store's audit result, with the back end's reason of a failure. */
+export function openLocalCertificationResultPage(
+  context: NavContext,
+  state: number | undefined,
+  reason?: string,
+): Promise<unknown> {
+  return pushCertificationPage(context, 'result', { kind: 'local', code: state, reason });
+}
+
+/** The local store's introduction to the certification. */
 export function openCertificationIntroduction(context: NavContext): Promise<unknown> {
-  return openEmptyPage(context, 'StoreCertificationIntroPage');
+  return pushCertificationPage(context, 'intro', {});
 }
 
 /** Asks a store that is not certified to certify first; answers whether it went on. */
-export function showNotCertifiedDialog(_context: NavContext): Promise<boolean | undefined> {
-  return Promise.resolve(undefined);
+export async function showNotCertifiedDialog(_context: NavContext): Promise<boolean | undefined> {
+  const views = certificationPageViews();
+  if (!views) return undefined;
+  return (await (await views).showNotCertifiedDialog()) === GO_CERTIFICATION;
 }

@@ -172,7 +172,7 @@ describe('the editor changes', () => {
           answerAfter(100, ok({ ...record, ...(options.body as object) })),
       );
       vi.mocked(openMapLocationPicker).mockImplementation((_context, picked) =>
-        picked({ lat: 30.2741, lng: 120.1551 }),
+        picked({ lat: '30.2741', lng: '120.1551' }),
       );
       const holder = new StoreInfoEditorHolder(kind, record);
       pickStorePositionOnMap(holder, null);
@@ -187,7 +187,7 @@ describe('the editor changes', () => {
   it('keeps the record after a refused position', async () => {
     answerPath(UPDATE, () => answerAfter(100, { code: 0, msg: '经纬度不正确' }));
     vi.mocked(openMapLocationPicker).mockImplementation((_context, picked) =>
-      picked({ lat: 1, lng: 2 }),
+      picked({ lat: '1', lng: '2' }),
     );
     const holder = new StoreInfoEditorHolder('local', RECORD);
     pickStorePositionOnMap(holder, null);

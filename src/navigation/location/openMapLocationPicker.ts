@@ -1,28 +1,30 @@
+import { isJsonMap } from '../../app/util/jsonFieldReaders';
 import type { NavContext } from '../navigator/navigationContext';
 import { actionContext, callNamedAction } from '../registry/actionRegistry';
 
-/** A position the map picker answered, as it gave it. */
+/** A position the map page answered, its coordinates in their text form. */
 export interface MapPosition {
-  lat: unknown;
-  lng: unknown;
+  lat: string;
+  lng: string;
 }
 
+const textOf = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
 /**
- * Opens the map page ("get_location_map") over the caller's page; `onPicked` hears the chosen
- * position and is not called when the user leaves without one.
+ * Opens the map page ("get_location_map") from `context`, at `initial` when given; a chosen
+ * position goes to `onPicked`, a page closed without one calls nothing.
  */
 export function openMapLocationPicker(
   context: NavContext,
   onPicked: (position: MapPosition) => void,
-  initial?: { lat: string; lng: string },
+  initial?: { lat: unknown; lng: unknown },
 ): void {
   actionContext.current = context;
   void callNamedAction('get_location_map', {
-    data: initial,
-    callback: (answer: unknown) => {
-      if (answer === null || answer === undefined) return;
-      const map = answer as Record<string, unknown>;
-      onPicked({ lat: map['lat'], lng: map['lng'] });
+    data: initial ?? null,
+    callback: (value) => {
+      if (!isJsonMap(value)) return;
+      onPicked({ lat: textOf(value.lat), lng: textOf(value.lng) });
     },
   });
 }

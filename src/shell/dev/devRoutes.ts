@@ -103,6 +103,13 @@ export const GOODS_EDITOR_DEV_ROUTE_NAMES = {
   local: '/dev/local_goods_editor',
 } as const;
 
+/** The certification pages that open with arguments: a fresh application of the step's kind. */
+export const CERTIFICATION_DEV_ROUTE_NAMES = {
+  firstStep: '/dev/certification_first_step',
+  mallLicence: '/dev/mall_licence_step',
+  localLicence: '/dev/local_licence_step',
+} as const;
+
 export const DRILL_THROWS_DEV_ROUTE_NAME = '/dev/drill_throws';
 export const DRILL_BLANK_DEV_ROUTE_NAME = '/dev/drill_blank';
 
@@ -380,9 +387,22 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
   const DrillBlankView = lazyView(() =>
     import('./DrillProbePages').then((module) => module.DrillProbeBlankPage),
   );
+  const CertificationDevView = lazyView(() =>
+    import('../routes/certificationPageViews').then((module) => module.CertificationDevPage),
+  );
+  const certificationRoutes = Object.fromEntries(
+    Object.entries(CERTIFICATION_DEV_ROUTE_NAMES).map(([page, route]) => [
+      route,
+      () =>
+        createElement(CertificationDevView, {
+          page: page as keyof typeof CERTIFICATION_DEV_ROUTE_NAMES,
+        }),
+    ]),
+  ) as Record<string, NamedRouteBuilder>;
   return {
     ...groupRoutes,
     ...goodsEditorRoutes,
+    ...certificationRoutes,
     [DRILL_THROWS_DEV_ROUTE_NAME]: () => createElement(DrillThrowsView),
     [DRILL_BLANK_DEV_ROUTE_NAME]: () => createElement(DrillBlankView),
     [NEIGHBOURS_DEV_ROUTE_NAME]: () => createElement(NeighboursDevPageView),

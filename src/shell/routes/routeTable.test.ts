@@ -336,6 +336,7 @@ describe('route table', () => {
       'b2c_store_index_earn',
       'b2c_store_index_tip',
       'b2c_store_index_order',
+      'b2c_store_index_enter',
     ]);
     expect(findModuleBuilder('profile_functions')).not.toBe(
       findModuleBuilder('profile_my_functions'),

@@ -99,6 +99,7 @@ describe('root application', () => {
       'registerWxInfoRoute',
       'registerCollectionRoutes',
       'registerMallStoreRoutes',
+      'registerCertificationPages',
       'registerFreightRoutes',
       'registerDiscountActivityRoute',
       'registerLocationActions',

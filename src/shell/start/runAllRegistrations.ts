@@ -1,5 +1,6 @@
 import { registerLocalStoreRoutes } from '../routes/localStoreRoutes';
 import { registerMallStoreRoutes } from '../routes/mallStoreRoutes';
+import { registerCertificationPages } from '../routes/certificationPages';
 import {
   registerBranchRoute,
   registerCheckRoutes,
@@ -44,6 +45,7 @@ export const registrations: ReadonlyArray<() => void> = [
   registerWxInfoRoute,
   registerCollectionRoutes,
   registerMallStoreRoutes,
+  registerCertificationPages,
   registerFreightRoutes,
   registerDiscountActivityRoute,
   registerLocationActions,

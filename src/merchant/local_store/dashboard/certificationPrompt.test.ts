@@ -23,7 +23,7 @@ vi.mock('../../../app/store/preferences', () => ({ readPref: vi.fn() }));
 vi.mock('../../certification/openCertification', () => ({
   showNotCertifiedDialog: vi.fn(),
   openCertificationIntroduction: vi.fn(),
-  openCertificationResultPage: vi.fn(),
+  openLocalCertificationResultPage: vi.fn(),
 }));
 vi.mock('../../store/storeIndexLoads', () => ({ loadStoreIndex: vi.fn() }));
 vi.mock('./loadDashboardTemplate', () => ({ loadStyleTemplate: vi.fn() }));

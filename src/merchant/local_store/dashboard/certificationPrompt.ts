@@ -4,7 +4,7 @@ import { readPref } from '../../../app/store/preferences';
 import type { NavContext } from '../../../navigation/navigator/navigationContext';
 import {
   openCertificationIntroduction,
-  openCertificationResultPage,
+  openLocalCertificationResultPage,
   showNotCertifiedDialog,
 } from '../../certification/openCertification';
 import { loadStoreIndex } from '../../store/storeIndexLoads';
@@ -70,7 +70,7 @@ export async function openAuditResult(
   context: NavContext,
 ): Promise<void> {
   const state = holder.index?.store?.state;
-  await openCertificationResultPage(
+  await openLocalCertificationResultPage(
     context,
     typeof state === 'number' ? state : undefined,
     holder.index?.index?.comment ?? undefined,

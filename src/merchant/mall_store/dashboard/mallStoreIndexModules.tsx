@@ -1,4 +1,5 @@
 import { ClosureModuleBuilder, type ModuleBuilder } from '../../../pages/framework/moduleRegistry';
+import { SettleInProgressModule } from '../../certification/settle_in_module/SettleInProgressModule';
 import { StoreFiguresModule } from './figures/StoreFiguresModule';
 import { MallStoreHeaderModule } from './header/MallStoreHeaderModule';
 import { StoreOrderEntriesModule } from './order_entries/StoreOrderEntriesModule';
@@ -11,6 +12,8 @@ export const MALL_STORE_INDEX_MODULES = {
   b2c_store_index_tip: CertificationTipModule,
   b2c_store_index_earn: StoreFiguresModule,
   b2c_store_index_order: StoreOrderEntriesModule,
+  // The settle-in invitation is the certification's.
+  b2c_store_index_enter: SettleInProgressModule,
 } as const;
 export type MallStoreIndexModuleKey = keyof typeof MALL_STORE_INDEX_MODULES;
 

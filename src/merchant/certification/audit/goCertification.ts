@@ -1,0 +1,2 @@
+/** The not-certified dialog's one answer. */
+export const GO_CERTIFICATION = 'goCertification';

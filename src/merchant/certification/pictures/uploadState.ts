@@ -1,0 +1,2 @@
+/** Where a photo slot's upload stands; none before the first pick. */
+export type UploadState = 'Uploading' | 'UploadSucceeded' | 'UploadFailed';
