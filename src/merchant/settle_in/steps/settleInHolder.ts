@@ -1,0 +1,60 @@
+import { Subject } from 'rxjs';
+import { logError, logInfo } from '../../../app/log/logRecorder';
+import { apiRequest } from '../../../app/net/apiClient';
+import { STORE_ID_KEY } from '../../../app/session/merchantStore';
+import { readPref } from '../../../app/store/preferences';
+import { requireJsonMap } from '../../../app/util/jsonFieldReaders';
+import { readStoreSettleFlags, type StoreSettleFlags } from '../../store/storeSettleFlags';
+
+/**
+ * The settle-in steps' state: the flags of the last answer, replaced as a whole; none until
+ * the first. The completion runs once at a time.
+ */
+export class SettleInHolder {
+  readonly changes = new Subject<void>();
+  flags: StoreSettleFlags | undefined;
+  /** "下一步" is on its way: further taps do nothing. */
+  finishing = false;
+  private closed = false;
+
+  /** The flags again; a failed request keeps the ones shown (its toast is the request's). */
+  async loadSettleFlags(): Promise<void> {
+    const storeId = await readPref(STORE_ID_KEY, '');
+    await apiRequest('/api/v1/b2cb/store/getBasicSettings', {
+      query: { store_id: storeId },
+      onSuccess: (data) => {
+        logInfo(JSON.stringify(data) ?? 'null');
+        try {
+          this.flags = readStoreSettleFlags(requireJsonMap(data, 'data'));
+        } catch (error) {
+          logError('店铺入驻设置无法读取', error instanceof Error ? error.message : error);
+          return;
+        }
+        this.signal();
+      },
+    });
+  }
+
+  /** Tells the back end the store has settled in; true once it answered so. */
+  async completeSettleIn(): Promise<boolean> {
+    const storeId = await readPref(STORE_ID_KEY, '');
+    let done = false;
+    await apiRequest('/api/v1/b2cb/store/completeSettled', {
+      query: { store_id: storeId },
+      onSuccess: (data) => {
+        logInfo(JSON.stringify(data) ?? 'null');
+        done = true;
+      },
+    });
+    return done;
+  }
+
+  close(): void {
+    this.closed = true;
+    this.changes.complete();
+  }
+
+  private signal(): void {
+    if (!this.closed) this.changes.next();
+  }
+}
