@@ -11,17 +11,23 @@ const backEnd = vi.hoisted(() => ({ deposit: {} as unknown }));
 vi.mock('../../../app/store/preferences', () => ({
   readPref: async (key: string) => (key === 'store_id' ? '5003' : ''),
 }));
-vi.mock('../../../app/net/apiClient', () => ({
-  RequestMethod: { GET: 'GET', POST: 'POST' },
-  apiRequest: async (
-    path: string,
-    options: { body?: unknown; onSuccess?: (data: unknown) => void },
-  ) => {
-    events.push(`request ${path}${options.body ? ` ${JSON.stringify(options.body)}` : ''}`);
+vi.mock('../../../app/net/apiClient', () => {
+  const answer = async (path: string, body: unknown) => {
+    events.push(`request ${path}${body ? ` ${JSON.stringify(body)}` : ''}`);
     await new Promise((resolve) => setTimeout(resolve, 20));
-    options.onSuccess?.(path.endsWith('getDeposit') ? backEnd.deposit : 'app_id=2021');
-  },
-}));
+    return path.endsWith('getDeposit') ? backEnd.deposit : 'app_id=2021';
+  };
+  return {
+    RequestMethod: { GET: 'GET', POST: 'POST' },
+    isSuccessResponse: (envelope: { code?: unknown } | null) => envelope?.code === 1,
+    apiRequest: async (path: string, options: { onSuccess?: (data: unknown) => void }) =>
+      options.onSuccess?.(await answer(path, null)),
+    apiRequestFuture: async (path: string, options: { body?: unknown }) => ({
+      code: 1,
+      data: await answer(path, options.body),
+    }),
+  };
+});
 vi.mock('../../../ui/toast', () => ({
   showToast: (text: string) => void events.push(`toast ${text}`),
 }));

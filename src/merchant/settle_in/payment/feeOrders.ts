@@ -1,6 +1,7 @@
 import { logInfo } from '../../../app/log/logRecorder';
-import { apiRequest, RequestMethod } from '../../../app/net/apiClient';
+import { apiRequestFuture, isSuccessResponse, RequestMethod } from '../../../app/net/apiClient';
 import type { RouteScope } from '../../../navigation/navigator/navigationContext';
+import { toastWhenNoAnswer } from '../../../ui/noAnswerToast';
 import { startFeePayment } from './startFeePayment';
 
 /** One settle-in order: where it goes and its body, keys in the back end's order. */
@@ -49,7 +50,7 @@ export function serviceFeeOrder(
 
 /**
  * Sends the order once and starts the payment its answer calls for; resolves when that has
- * ended. A failed order ends with the request service's toast. The answer holds pay
+ * ended. A failed order ends with its toast; it is never sent again by itself. The answer holds pay
  * parameters and signatures: only its type reaches the log.
  */
 export async function placeFeeOrder(
@@ -57,18 +58,13 @@ export async function placeFeeOrder(
   order: FeeOrder,
   context: RouteScope,
 ): Promise<void> {
-  let answered = false;
-  let data: unknown;
-  await apiRequest(order.path, {
+  const answer = await apiRequestFuture(order.path, {
     method: RequestMethod.POST,
     query: order.query,
     body: order.body,
-    onSuccess: (value) => {
-      answered = true;
-      data = value;
-    },
   });
-  if (!answered) return;
+  // A refusal was told by the request service; no answer at all is told here.
+  if (!isSuccessResponse(toastWhenNoAnswer(answer, 'bottom'))) return;
   logInfo(`settle-in order answered for ${type}`);
-  await startFeePayment(type, data, context);
+  await startFeePayment(type, answer?.data, context);
 }

@@ -1,9 +1,15 @@
 import { Subject } from 'rxjs';
 import { logError, logInfo } from '../../../app/log/logRecorder';
-import { apiRequest } from '../../../app/net/apiClient';
+import {
+  apiRequest,
+  apiRequestFuture,
+  isSuccessResponse,
+  RequestMethod,
+} from '../../../app/net/apiClient';
 import { STORE_ID_KEY } from '../../../app/session/merchantStore';
 import { readPref } from '../../../app/store/preferences';
 import { requireJsonMap } from '../../../app/util/jsonFieldReaders';
+import { toastWhenNoAnswer } from '../../../ui/noAnswerToast';
 import { readStoreSettleFlags, type StoreSettleFlags } from '../../store/storeSettleFlags';
 
 /**
@@ -35,18 +41,16 @@ export class SettleInHolder {
     });
   }
 
-  /** Tells the back end the store has settled in; true once it answered so. */
+  /** Tells the back end the store has settled in, once; true once it answered so. */
   async completeSettleIn(): Promise<boolean> {
     const storeId = await readPref(STORE_ID_KEY, '');
-    let done = false;
-    await apiRequest('/api/v1/b2cb/store/completeSettled', {
+    const answer = await apiRequestFuture('/api/v1/b2cb/store/completeSettled', {
+      method: RequestMethod.GET,
       query: { store_id: storeId },
-      onSuccess: (data) => {
-        logInfo(JSON.stringify(data) ?? 'null');
-        done = true;
-      },
     });
-    return done;
+    if (!isSuccessResponse(toastWhenNoAnswer(answer, 'bottom'))) return false;
+    logInfo(JSON.stringify(answer?.data) ?? 'null');
+    return true;
   }
 
   close(): void {
