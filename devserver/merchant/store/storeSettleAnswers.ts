@@ -17,7 +17,7 @@ const DEPOSIT_AGREEMENT =
   PLANTED;
 const SERVICE_FEE_AGREEMENT =
   '<h3>服务费缴纳协议</h3><p>服务费按所选周期收取，到期前可续费；逾期未续费的店铺将<strong>暂停经营</strong>。</p>' +
-  '<p>详细规则见<a href="/samples/web-page.html">平台服务规则</a>。</p>' +
+  '<ol><li>终身套餐一次缴纳，长期有效；</li><li>年度、季度、月度套餐自开通之日起计算。</li></ol>' +
   PLANTED;
 
 export const SERVICE_FEE_PRICES = {

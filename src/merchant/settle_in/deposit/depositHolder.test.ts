@@ -6,7 +6,7 @@ import { readStoreSettleFlags } from '../../store/storeSettleFlags';
 import { DepositHolder } from './depositHolder';
 
 const events = vi.hoisted(() => [] as string[]);
-const backEnd = vi.hoisted(() => ({ deposit: {} as unknown }));
+const backEnd = vi.hoisted(() => ({ deposit: {} as unknown, orderLost: false }));
 
 vi.mock('../../../app/store/preferences', () => ({
   readPref: async (key: string) => (key === 'store_id' ? '5003' : ''),
@@ -22,10 +22,10 @@ vi.mock('../../../app/net/apiClient', () => {
     isSuccessResponse: (envelope: { code?: unknown } | null) => envelope?.code === 1,
     apiRequest: async (path: string, options: { onSuccess?: (data: unknown) => void }) =>
       options.onSuccess?.(await answer(path, null)),
-    apiRequestFuture: async (path: string, options: { body?: unknown }) => ({
-      code: 1,
-      data: await answer(path, options.body),
-    }),
+    apiRequestFuture: async (path: string, options: { body?: unknown }) => {
+      const data = await answer(path, options.body);
+      return backEnd.orderLost ? null : { code: 1, data };
+    },
   };
 });
 vi.mock('../../../ui/toast', () => ({
@@ -40,6 +40,7 @@ let scope: { navigator: NavigatorState; route: ReturnType<typeof pageRoute> };
 beforeEach(() => {
   events.length = 0;
   backEnd.deposit = { deposit: '5000.00' };
+  backEnd.orderLost = false;
   const route = pageRoute(() => 'deposit');
   scope = { navigator: new NavigatorState([pageRoute(() => 'steps'), route]), route };
   paymentLaunchers.set({
@@ -106,6 +107,19 @@ describe('the deposit payment', () => {
     expect(events.filter((event) => event.startsWith('request'))).toEqual([
       expect.stringContaining(ORDER),
       expect.stringContaining(ORDER),
+    ]);
+  });
+
+  it('says so when the order got no answer, and starts no payment', async () => {
+    const holder = new DepositHolder(flags('12'));
+    await holder.loadDeposit();
+    backEnd.orderLost = true;
+    events.length = 0;
+    await holder.payDeposit(scope);
+    expect(events).toEqual([
+      'sheet b2cb',
+      `request ${ORDER} {"store_id":"5003","deposit":"5000.00","main_category_id":12}`,
+      'toast 网络异常，请稍后重试',
     ]);
   });
 

@@ -153,6 +153,18 @@ export function SettleInStepsPage() {
             ),
           )}
         </div>
+        {!holder.flags && holder.loadFailed ? (
+          <div style={{ textAlign: 'center' }}>
+            <button
+              type="button"
+              className="settle-in-retry"
+              onClick={() => void holder.loadSettleFlags().catch(printError)}
+              style={{ border: 'none', background: 'none', color: '#FF4E00', fontSize: 14 }}
+            >
+              {translateText('点击重试')}
+            </button>
+          </div>
+        ) : null}
         <button
           type="button"
           className="settle-in-next"

@@ -21,6 +21,8 @@ export class SettleInHolder {
   flags: StoreSettleFlags | undefined;
   /** "下一步" is on its way: further taps do nothing. */
   finishing = false;
+  /** The last load failed (its toast was the request's): without flags the page offers a retry. */
+  loadFailed = false;
   private closed = false;
 
   /** The flags again; a failed request keeps the ones shown (its toast is the request's). */
@@ -32,10 +34,15 @@ export class SettleInHolder {
         logInfo(JSON.stringify(data) ?? 'null');
         try {
           this.flags = readStoreSettleFlags(requireJsonMap(data, 'data'));
+          this.loadFailed = false;
         } catch (error) {
           logError('店铺入驻设置无法读取', error instanceof Error ? error.message : error);
-          return;
+          this.loadFailed = true;
         }
+        this.signal();
+      },
+      onFailure: () => {
+        this.loadFailed = true;
         this.signal();
       },
     });
