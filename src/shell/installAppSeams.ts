@@ -130,13 +130,6 @@ export function installAppSeams(): void {
           printError(error);
           return 'unpaid' as const;
         }),
-    openAlipayPayment: (context, data) =>
-      import('../consumer/wallet/payment/openAlipayPayment')
-        .then(({ openAlipayPayment }) => openAlipayPayment(context, data))
-        .catch((error: unknown) => {
-          printError(error);
-          return 'unpaid' as const;
-        }),
   });
   appConfigurationReadings$.subscribe(() =>
     setPassCodeSwitchCopy(appConfigurationSettings.passCodeSwitch),

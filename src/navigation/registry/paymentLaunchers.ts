@@ -19,8 +19,6 @@ export interface PaymentLaunchers {
     context?: NavContext,
   ): Promise<void>;
   payWithAlipay(data: unknown, context?: NavContext): Promise<PaymentOutcome>;
-  /** A provider's page (a text, or a map's `params`) in Alipay or the app, then the question. */
-  openAlipayPayment(context: NavContext, data: unknown): Promise<PaymentOutcome>;
 }
 
 /** Installed by the shell; until then nothing can be chosen and nothing is paid. */
@@ -34,10 +32,6 @@ export const paymentLaunchers = swappable<PaymentLaunchers>(() => ({
     onOutcome('unpaid');
   },
   payWithAlipay: async () => {
-    logInfo('Alipay payment not installed');
-    return 'unpaid';
-  },
-  openAlipayPayment: async () => {
     logInfo('Alipay payment not installed');
     return 'unpaid';
   },

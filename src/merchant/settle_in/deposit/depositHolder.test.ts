@@ -54,7 +54,6 @@ beforeEach(() => {
       await new Promise((resolve) => setTimeout(resolve, 20));
       return 'unpaid';
     },
-    openAlipayPayment: async () => 'unpaid',
   });
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });

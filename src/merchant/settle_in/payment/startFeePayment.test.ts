@@ -39,10 +39,6 @@ function scriptLaunchers(outcome: PaymentOutcome) {
       events.push(`alipay ${JSON.stringify(data)} ${context ? 'with page' : 'alone'}`);
       return later(outcome);
     },
-    openAlipayPayment: async (context, data) => {
-      events.push(`alipay link ${JSON.stringify(data)} ${context ? 'with page' : 'alone'}`);
-      return later(outcome);
-    },
   });
 }
 
@@ -112,7 +108,9 @@ describe('the fee payment start', () => {
       { params: 'https://pay.example/c?a=1&b=2' },
       'confirmed',
       true,
-      ['alipay link {"params":"https://pay.example/c?a=1&b=2"} with page'],
+      [
+        'alipay {"params":"https://pay.example/c?a=1&b=2","use_pay_method":"third_party"} with page',
+      ],
       true,
     ],
     [
@@ -121,7 +119,7 @@ describe('the fee payment start', () => {
       { params: 'https://pay.example/c' },
       'unpaid',
       true,
-      ['alipay link {"params":"https://pay.example/c"} with page'],
+      ['alipay {"params":"https://pay.example/c","use_pay_method":"third_party"} with page'],
       false,
     ],
     [

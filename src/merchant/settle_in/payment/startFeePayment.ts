@@ -73,7 +73,10 @@ export async function startFeePayment(
         // An "alipays" text opens as a link: the page is where the question is asked.
         settle(await launchers.payWithAlipay(data, context), context, true);
       } else {
-        settle(await launchers.openAlipayPayment(context, data), context, false);
+        // A map is always the provider's page (its `params` link): the launcher's outside
+        // route opens it in Alipay or the app and asks.
+        const outside = { ...(isJsonMap(data) ? data : {}), use_pay_method: 'third_party' };
+        settle(await launchers.payWithAlipay(outside, context), context, false);
       }
       return;
     case 'wxpay': {
