@@ -1,13 +1,10 @@
-import { DotLoading, InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { printError } from '../../../app/log/printLine';
 import { translateText } from '../../../app/util/translate';
-import { PagedListFooter } from '../../../ui/refresh/PagedListFooter';
-import { useRedrawOn } from '../../../ui/state/useRedrawOn';
-import { useSubjectValue } from '../../../ui/state/useSubjectValue';
+import { PagedListView } from '../../../ui/refresh/PagedListView';
 import { MerchantPageBar } from '../../common/MerchantPageBar';
 import type { ServiceFeeRecord } from './serviceFeeRecords';
-import { ServiceFeeRecordsHolder } from './serviceFeeRecordsHolder';
+import { serviceFeeRecordList } from './serviceFeeRecordList';
 
 const LABEL = { fontSize: 13, color: '#333333' } as const;
 const VALUE = { fontSize: 13, color: '#999999' } as const;
@@ -48,32 +45,11 @@ function RecordCard({ record }: { record: ServiceFeeRecord }) {
 
 /** "服务费": the store's paid service-fee orders, ten to a page. */
 export function ServiceFeeRecordsPage() {
-  const [holder] = useState(() => new ServiceFeeRecordsHolder());
-  useRedrawOn(holder.changes);
-  const footer = useSubjectValue(holder.refresh.footer$);
+  const [list] = useState(() => serviceFeeRecordList());
   useEffect(() => {
-    void holder.loadServiceFeeRecords(false).catch(printError);
-    return () => holder.close();
-  }, [holder]);
-
-  const records = holder.records;
-  const body =
-    records.length === 0 ? (
-      holder.loaded ? (
-        <div
-          className="service-fee-records-empty"
-          style={{ marginTop: 50, textAlign: 'center', fontSize: 16, color: '#999999' }}
-        >
-          {translateText('暂无数据')}
-        </div>
-      ) : (
-        <div style={{ marginTop: 20, display: 'flex', justifyContent: 'center' }}>
-          <DotLoading color="primary" style={{ fontSize: 30 }} />
-        </div>
-      )
-    ) : (
-      records.map((record, index) => <RecordCard key={index} record={record} />)
-    );
+    void list.refresh().catch(printError);
+    return () => list.close();
+  }, [list]);
 
   return (
     <div
@@ -82,23 +58,11 @@ export function ServiceFeeRecordsPage() {
     >
       <MerchantPageBar title={translateText('服务费')} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <PullToRefresh onRefresh={() => holder.loadServiceFeeRecords(false)}>
-          {body}
-          {footer === 'noMore' || footer === 'failed' || footer === 'loading' ? (
-            <PagedListFooter
-              state={footer === 'noMore' ? 'end' : footer}
-              onRetry={() => void holder.loadNextPage(true).catch(printError)}
-            />
-          ) : null}
-          {records.length > 0 ? (
-            <InfiniteScroll
-              hasMore={footer === 'idle'}
-              loadMore={() => holder.loadServiceFeeRecords(true)}
-            >
-              {null}
-            </InfiniteScroll>
-          ) : null}
-        </PullToRefresh>
+        <PagedListView
+          list={list}
+          emptyText={translateText('暂无数据')}
+          renderItem={(record) => <RecordCard record={record} />}
+        />
       </div>
     </div>
   );
