@@ -51,8 +51,10 @@ import { MerchantEntryAnswers } from './merchant/entry/merchantEntryAnswers';
 import { SAMPLE_MERCHANTS, SAMPLE_MERCHANT_PASSWORD } from './merchant/entry/sampleMerchants';
 import { MerchantMineAnswers } from './merchant/mine/merchantMineAnswers';
 import { CustomerAnswers } from './merchant/customers/customerAnswers';
+import { BranchStoreAnswers } from './merchant/branch_stores/branchStoreAnswers';
 import { MarketingAnswers } from './merchant/marketing/marketingAnswers';
 import { StoreOrderAnswers } from './merchant/store_orders/storeOrderAnswers';
+import { AfterSaleAnswers } from './merchant/store_orders/afterSaleAnswers';
 import { CoinRewardAnswers } from './merchant/funds/coinRewardAnswers';
 import { FundsAnswers } from './merchant/funds/fundsAnswers';
 import { StoreSettleAnswers } from './merchant/store/storeSettleAnswers';
@@ -60,6 +62,7 @@ import { SettleInAnswers } from './merchant/settle_in/settleInAnswers';
 import { LocalStoreIndexAnswers } from './merchant/store/localStoreIndexAnswers';
 import { MallStoreIndexAnswers } from './merchant/mall_store/mallStoreIndexAnswers';
 import { StoreGoodsAnswers } from './merchant/goods_lists/storeGoodsAnswers';
+import { SupplierGoodsAnswers } from './merchant/supplier_goods/supplierGoodsAnswers';
 import { CollectionCodeAnswers } from './merchant/collection_codes/collectionCodeAnswers';
 import { StoreGroupAnswers } from './merchant/goods_lists/storeGroupAnswers';
 import { SHARE_MODULE_ROUTES } from './consumer/share/shareModuleSamples';
@@ -143,6 +146,7 @@ export function createBuiltInRoutes(
   const collectionCodes = new CollectionCodeAnswers(merchants, ownOrigin);
   const storeGroups = new StoreGroupAnswers(storeGoods);
   const storeOrders = new StoreOrderAnswers(merchants);
+  const afterSales = new AfterSaleAnswers(storeOrders);
   const paymentProvider = new PaymentProvider(ownOrigin);
   const recharge = new RechargeAnswers(paymentProvider);
   // A mall store's settle-in fees are paid through the same provider.
@@ -261,6 +265,8 @@ export function createBuiltInRoutes(
     // The store's marketing figures and its customers, per store of the merchant.
     ...marketing.exact,
     ...customers.exact,
+    // The local store's branches, added with the owner's SMS code.
+    ...new BranchStoreAnswers(merchants, signIn).exact,
     // The store dashboards: the mall store's index, order counts and belong city; the local index.
     ...new MallStoreIndexAnswers(merchants).exact,
     ...new LocalStoreIndexAnswers(merchants).exact,
@@ -270,11 +276,14 @@ export function createBuiltInRoutes(
     ...funds.exact,
     // The goods management of both store kinds: lists by state and group, and the shelf writes.
     ...storeGoods.exact,
+    // The mall store's supplier catalogue; its copies land in the goods management.
+    ...new SupplierGoodsAnswers(storeGoods).exact,
     // The local store's collection codes: default code, list, detail, delete and save.
     ...collectionCodes.exact,
     ...storeGroups.exact,
     // Both stores' orders, their actions and tickets, per merchant.
     ...storeOrders.exact,
+    ...afterSales.exact,
     // The share page's posters (a Base64 and an address QR code) and copy-writing texts.
     ...SHARE_MODULE_ROUTES,
     // Bound bank cards per user behind a code to the own phone, and the bank's own card.

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { signedFetch } from '../devserver/core/signedFetch';
 import { appCheckAnswer } from '../devserver/shell/appUpdateAnswers';
 import { CATALOGUE } from '../devserver/consumer/goods/goodsCatalogue';
@@ -14,6 +14,13 @@ const shownTabPage = (page: Page) => page.locator('.tab-shell-page[aria-hidden="
 const topRoute = (page: Page, name: string) =>
   page.locator(`.app-route[data-route="${name}"][aria-hidden="false"]`);
 const dialogs = (page: Page) => page.locator('.app-modal-barrier');
+
+/** Scrolls down until the card shows; whether it did. */
+async function seenWhileScrolling(scroller: Locator, card: Locator): Promise<boolean> {
+  let seen = false;
+  await scrollUntil(scroller, async () => (seen = await card.isVisible()));
+  return seen;
+}
 
 /**
  * A first start on the default sample data up to the consumer home, which comes from its
@@ -61,13 +68,11 @@ describe('the sample home as a new user meets it', () => {
     // The first page holds six goods; the seventh, the third Taobao one, comes with the next.
     const nextPage = home.locator('.goods-grid-card', { hasText: CATALOGUE.taobao[2]!.title });
     expect(await nextPage.count()).toBe(0);
-    await scrollUntil(home.locator('.section-scroll-view').first(), async () =>
-      nextPage.isVisible(),
-    );
-    await nextPage.waitFor();
-    await scrollUntil(home.locator('.section-scroll-view').first(), async () =>
-      home.locator('.goods-grid-card', { hasText: fourth!.title }).isVisible(),
-    );
+    // The feed is virtual: a card seen while scrolling may be gone again a frame later.
+    const feed = home.locator('.section-scroll-view').first();
+    const fourthCard = home.locator('.goods-grid-card', { hasText: fourth!.title });
+    await expect(seenWhileScrolling(feed, nextPage)).resolves.toBe(true);
+    await expect(seenWhileScrolling(feed, fourthCard)).resolves.toBe(true);
     expect(await dialogs(page).count()).toBe(0);
 
     await tabNamed(page, '精选频道推荐').click();
@@ -85,10 +90,9 @@ describe('the sample home as a new user meets it', () => {
     // Back on the home, its feed is there with the goods it had paged in.
     await tabNamed(page, '首页').click();
     await expect.poll(() => tabNamed(page, '首页').getAttribute('aria-selected')).toBe('true');
-    await scrollUntil(home.locator('.section-scroll-view').first(), async () =>
-      home.locator('.goods-grid-card', { hasText: fourth!.title }).isVisible(),
-    );
-    await home.locator('.goods-grid-card', { hasText: fourth!.title }).waitFor();
+    // Wherever the feed stands by now, the card is looked for from the top.
+    await feed.evaluate((element) => element.scrollTo(0, 0));
+    await expect(seenWhileScrolling(feed, fourthCard)).resolves.toBe(true);
   });
 
   it('with the update and every pop-up switched on, each close button closes its own dialog', async () => {

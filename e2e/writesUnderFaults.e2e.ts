@@ -873,3 +873,70 @@ interface SettleInWindow {
     callNamedAction(name: string): Promise<unknown>;
   };
 }
+describe('the after-sale decisions under faults', () => {
+  const phone = usePhone();
+  const DECISIONS = [
+    { name: 'audit', button: '同意', hint: '请输入说明', text: '同意退货', done: '审核成功' },
+    { name: 'refund', button: '退款', hint: '请输入金额', text: '100', done: '退款成功' },
+  ] as const;
+
+  // The faults of one decision are for the same path of one back end: one case after the other.
+  describe('one after another', () => {
+    it.for(
+      DECISIONS.flatMap((decision) =>
+        FAULTS.map(([faultName, fault]) => ({ ...decision, faultName, fault })),
+      ),
+    )(
+      'the $name under $faultName is sent once; taps meanwhile do nothing; the failure is told, the text stays, and a new tap sends it again',
+      { timeout: 90_000 },
+      async ({ name, button, hint, text, done, fault }, context) => {
+        const { expect } = context;
+        const page = phone.pageOf(context);
+        const token = `e2e-after-sale-${name}-${fault.kind}`;
+        const path = `b2cb/order/aftersale/${name}`;
+        const sent = () =>
+          phone.backend.requests.filter((r) => r.path === path && r.token === token).length;
+        await startToHomePage(page, phone.appUrl);
+        await signInTestUser(page, token);
+        await page.evaluate(
+          () =>
+            void (
+              window as unknown as {
+                __app: { appNavigatorKey: { current: { pushNamed(name: string): unknown } } };
+              }
+            ).__app.appNavigatorKey.current.pushNamed('/dev/after_sale_detail'),
+        );
+        const route = topRoute(page, '/dev/after_sale_detail');
+        await route.getByText('待审核').waitFor();
+        const tap = () => route.getByRole('button', { name: button, exact: true }).click();
+        const dialog = page.locator('.after-sale-text-dialog');
+
+        await controlBackend(phone.backend.url, '/dev/faults', 'POST', {
+          path: `/api/v1/${path}`,
+          method: 'POST',
+          fault,
+          times: 1,
+        });
+        await tap();
+        await dialog.getByPlaceholder(hint).fill(text);
+        await dialog.getByRole('button', { name: '确定' }).click();
+        await expect.poll(sent).toBe(1);
+        // On its way: another tap opens no second dialog and sends nothing.
+        if (fault.kind === 'delay') {
+          await tap();
+          expect(await dialog.count()).toBe(0);
+        }
+        await page.getByText(NETWORK_FAILURE_TEXT).waitFor({ timeout: 30_000 });
+        expect(sent()).toBe(1);
+        await route.getByText('待审核').waitFor();
+
+        // The fault was for one request only: the user's own new tap sends what was typed.
+        await tap();
+        expect(await dialog.getByPlaceholder(hint).inputValue()).toBe(text);
+        await dialog.getByRole('button', { name: '确定' }).click();
+        await page.getByText(done).waitFor();
+        expect(sent()).toBe(2);
+      },
+    );
+  });
+});

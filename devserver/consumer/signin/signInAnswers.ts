@@ -131,6 +131,11 @@ export class SignInAnswers {
     return account;
   }
 
+  /** Whether a phone has an account here (a registered user or merchant). */
+  hasAccount(phone: string): boolean {
+    return this.accounts.has(phone);
+  }
+
   /** A sign-out: the token no longer names its account. */
   forgetToken(token: string): void {
     this.tokens.delete(token);

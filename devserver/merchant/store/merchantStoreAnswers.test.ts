@@ -23,17 +23,6 @@ describe('the merchant store pages on the development back end', () => {
     });
   });
 
-  it('answers a supplier goods by its id, and a clear failure for an unknown one', async () => {
-    const goods = await answer('b2cb/goods/supplier/goods_detail', { query: { id: '5' } });
-    expect(goods?.data).toMatchObject({ id: 5, image_list: expect.any(Array) });
-    expect(await answer('b2cb/goods/supplier/goods_detail', { query: { id: '99' } })).toMatchObject(
-      {
-        code: 0,
-        msg: '商品不存在或已下架',
-      },
-    );
-  });
-
   it('answers the style template of the asked type and a tab layout that is not a list', async () => {
     const template = await answer('o2o/comm/style/tempModuleGet', {
       query: { template_type: 'b2c_store_user' },

@@ -1,4 +1,4 @@
-import { fail, ok } from '../../core/envelope';
+import { ok } from '../../core/envelope';
 import type { ApiHandler } from '../../core/routes';
 import {
   STORE_BOTTOM_NAV_TEMPLATE,
@@ -14,7 +14,7 @@ import {
 } from '../local_store/localStoreDashboardSamples';
 import { LOCAL_STORE_USER_TEMPLATE, LOCAL_STORE_USER_TYPE } from '../store_user/storeUserSamples';
 
-// The merchant store pages' answers: customer service, supplier goods, the style templates (by
+// The merchant store pages' answers: customer service, the style templates (by
 // type: the mall-store shell's bottom navigation, else the user page's); and
 // a layout tab shell whose tabs are not a list.
 
@@ -32,55 +32,6 @@ const CUSTOM_SERVICE = {
       phone: '0571-88886666',
     },
   ],
-};
-
-const SUPPLIER_GOODS: Record<string, Record<string, unknown>> = {
-  '5': {
-    id: 5,
-    price: '59.00',
-    discount_price: '49.90',
-    create_time: '2024-05-12 09:30:00',
-    update_time: '2024-06-01 18:02:11',
-    on_stock_count: 320,
-    sale_count: 1288,
-    title: '五常有机稻花香大米 5kg',
-    image: sample('goods-1.jpg'),
-    image_list: [sample('goods-1.jpg'), sample('goods-2.jpg'), sample('goods-3.jpg')],
-    skuList: [
-      {
-        sku_id: 51,
-        goods_id: 5,
-        price: '59.00',
-        vip_price: '55.00',
-        weight: '5',
-        stock: 200,
-        indexes: '0',
-        sku: '5kg',
-        sale_count: 900,
-        sort: 1,
-        discount_price: '49.90',
-        vip_discount_type: 1,
-      },
-      {
-        sku_id: 52,
-        goods_id: 5,
-        price: '109.00',
-        vip_price: '99.00',
-        weight: '10',
-        stock: 120,
-        indexes: '1',
-        sku: '10kg',
-        sale_count: 388,
-        sort: 2,
-        discount_price: '95.00',
-        vip_discount_type: 1,
-      },
-    ],
-    detail: '东北黑土地种植，一年一季，米粒饱满，煮饭清香。',
-    labels: '包邮,新米',
-    stock: 320,
-    sort: 1,
-  },
 };
 
 const STYLE_TEMPLATE = {
@@ -196,13 +147,6 @@ export const BROKEN_TAB_SHELL_ID = 'pub.flutter.bottom_nav.702';
 /** Handlers keyed "METHOD path". */
 export const merchantStoreAnswers: ReadonlyArray<readonly [string, ApiHandler]> = [
   ['GET b2cb/custom_service/list', () => ok(CUSTOM_SERVICE)],
-  [
-    'GET b2cb/goods/supplier/goods_detail',
-    ({ query }) => {
-      const goods = SUPPLIER_GOODS[query.get('id') ?? ''];
-      return goods ? ok(goods) : fail('商品不存在或已下架');
-    },
-  ],
   [
     'GET o2o/comm/style/tempModuleGet',
     ({ query }) => {

@@ -6,6 +6,7 @@ import {
   MALL_ORDER_TYPES,
   PAY_TYPES,
   sampleOrders,
+  yuan,
   type SampleOrder,
   type SampleStoreKind,
 } from './storeOrderSamples';
@@ -27,8 +28,17 @@ const STATE_CONDITION: Record<SampleStoreKind, Record<string, string>> = {
   mall: { '0': '全部', '1': '待付款', '2': '待发货', '3': '待收货', '4': '已完成', '5': '已取消' },
 };
 
-const yuan = (cents: number) =>
-  `${Math.floor(cents / 100)}.${String(cents % 100).padStart(2, '0')}`;
+/** A mall order line with an after-sale request, as the after-sale answers find it. */
+export interface MallAfterSaleLine {
+  /** Unique per merchant, store and line. */
+  key: string;
+  /** The line's order id text ("ord_id" of the line). */
+  ordId: string;
+  storeId: number;
+  order: SampleOrder;
+  index: number;
+  shopName: string;
+}
 
 interface StoreBook {
   readonly id: number;
@@ -395,6 +405,28 @@ export class StoreOrderAnswers {
       this.bookOf(request, 'mall', ''),
       this.bookWithId(request, 'mall', DEFAULT_IDS.mall),
     ].filter((book): book is StoreBook => book !== null);
+  }
+
+  /** The mall lines under an after-sale, of the merchant's mall store and the sample one. */
+  mallAfterSaleLines(request: ApiRequest): MallAfterSaleLine[] {
+    const user = this.merchants.of(request.token).account.user_id;
+    return [...new Set(this.mallBooks(request))].flatMap((book) =>
+      book.orders.flatMap((order) => {
+        const index = order.afterSaleLine;
+        if (index === null) return [];
+        const ordId = `${order.mainOrderId}${index + 1}`;
+        return [
+          {
+            key: `${user}:${book.id}:${ordId}`,
+            ordId,
+            storeId: book.id,
+            order,
+            index,
+            shopName: '好物优选旗舰店',
+          },
+        ];
+      }),
+    );
   }
 
   private shipLine: ApiHandler = (request) => {

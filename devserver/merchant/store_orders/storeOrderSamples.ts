@@ -118,6 +118,35 @@ export const LOCAL_ORDER_TYPES = { 外卖配送: '1', 到店自取: '2', 堂食:
 export const MALL_ORDER_TYPES = { 普通订单: '1', 供应链订单: '2' } as const;
 export const PAY_TYPES = { 微信支付: 'wxpay', 支付宝: 'alipay', 余额支付: 'balance' } as const;
 
+/** Yuan text of an amount in cents ("12900" → "129.00"). */
+export const yuan = (cents: number) =>
+  `${Math.floor(cents / 100)}.${String(cents % 100).padStart(2, '0')}`;
+
+// Mall orders 8, 9 and 22 (by sequence) each have one line under an after-sale request.
+const MALL_AFTER_SALE_LINES: Record<number, number> = { 8: 0, 9: 0, 22: 1 };
+
+/** The parcel a shipped sample mall line left in; order 3's trace has one step, 13's none. */
+function sampleShipment(sequence: number, ageMinutes: number): SampleShipment {
+  const number =
+    sequence === 3
+      ? 'YT6600000003'
+      : sequence === 13
+        ? 'SF1400000013'
+        : `ZT78${String(sequence).padStart(8, '0')}`;
+  const company = number.startsWith('YT')
+    ? '圆通速递'
+    : number.startsWith('SF')
+      ? '顺丰速运'
+      : '中通快递';
+  const at = new Date(Date.now() - (ageMinutes - 120) * 60_000);
+  const two = (value: number) => String(value).padStart(2, '0');
+  return {
+    company,
+    number,
+    at: `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ${two(at.getHours())}:${two(at.getMinutes())}:00`,
+  };
+}
+
 const REMARKS = ['', '', '少放葱，谢谢', '', '请尽快发货', '', '放门口即可', ''];
 
 /** The store's orders, newest first: every state, some consumed in the store, page 2 exists. */
@@ -135,6 +164,9 @@ export function sampleOrders(kind: SampleStoreKind, storeId: number): SampleOrde
     const consumedInStore = kind === 'local' && index % 6 === 3;
     const dineIn = kind === 'local' && (consumedInStore || index % 7 === 0);
     const sequence = String(index + 1).padStart(4, '0');
+    const ageMinutes = index * 7 * 60 + 15;
+    // Mall orders awaiting receipt or completed have left with a courier.
+    const shipped = kind === 'mall' && (stateNum === '2' || stateNum === '3');
     orders.push({
       mainOrderId: `${kind === 'local' ? '30' : '50'}${storeId}2412${sequence}`,
       storeOrderId: `S${storeId}${sequence}`,
@@ -142,7 +174,7 @@ export function sampleOrders(kind: SampleStoreKind, storeId: number): SampleOrde
       buyerName,
       buyerPhone,
       remark: REMARKS[index % REMARKS.length]!,
-      ageMinutes: index * 7 * 60 + 15,
+      ageMinutes,
       orderType:
         kind === 'local'
           ? dineIn
@@ -160,8 +192,12 @@ export function sampleOrders(kind: SampleStoreKind, storeId: number): SampleOrde
       tableNumber: dineIn ? (index % 2 === 0 ? `A${index + 1}` : index + 1) : null,
       coins: kind === 'local' && index % 4 === 0 ? 200 : 0,
       lines,
-      shipments: {},
-      afterSaleLine: kind === 'mall' && index === 21 ? 1 : null,
+      shipments: shipped
+        ? Object.fromEntries(
+            lines.map((_line, line) => [line, sampleShipment(index + 1, ageMinutes)]),
+          )
+        : {},
+      afterSaleLine: kind === 'mall' ? (MALL_AFTER_SALE_LINES[index + 1] ?? null) : null,
       verifiedAt: null,
     });
   }

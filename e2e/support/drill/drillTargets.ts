@@ -42,6 +42,14 @@ const TARGET_ARGS: Record<string, Omit<DrillTarget, 'route'>> = {
   // The marketing figures and the customers are the local store's.
   'pub.flutter.o2ob_promotion_management': { prefs: { store_id: '{store:2}' } },
   'pub.flutter.o2o_business_customer': { prefs: { store_id: '{store:2}' } },
+  // The branches and their pages are the local store's.
+  'pub.flutter.o2o_branch_management': { prefs: { store_id: '{store:2}' } },
+  ...Object.fromEntries(
+    ['/dev/branch_add', '/dev/branch_search', '/dev/branch_detail'].map((route) => [
+      route,
+      { prefs: { store_id: '{store:2}' } },
+    ]),
+  ),
   // A local order of the sample store, named as a notice's jump names it.
   'pub.flutter.o2o_business_ord_detail': { args: { data: '{"id":"3050124120007"}' } },
   // The goods groups open on the merchant's store of the kind and its first group.
@@ -70,6 +78,8 @@ const TARGET_ARGS: Record<string, Omit<DrillTarget, 'route'>> = {
       { prefs: { store_id: '{store:10}' } },
     ]),
   ),
+  // The supplier catalogue copies goods into the merchant's mall store.
+  'pub.flutter.b2c_business_supplier_goods': { prefs: { store_id: '{store:10}' } },
 };
 
 /**
@@ -114,6 +124,10 @@ const DEVELOPMENT_PAGES: readonly string[] = [
   // A mall order's detail and the ship page: a tapped card and its "发货" push them.
   '/dev/mall_order_detail',
   '/dev/ship_order',
+  // "查看物流", "查看售后" and "协商历史" push these with a parcel, an order line and a request id.
+  '/dev/parcel_tracking',
+  '/dev/after_sale_detail',
+  '/dev/negotiation_history',
   '/dev/mall_groups',
   '/dev/mall_group_edit',
   '/dev/mall_group_picker',
@@ -124,6 +138,10 @@ const DEVELOPMENT_PAGES: readonly string[] = [
   '/dev/settle_deposit',
   '/dev/settle_service_fee',
   '/dev/settle_fee_records',
+  // The management page pushes the branch add, search and detail pages.
+  '/dev/branch_add',
+  '/dev/branch_search',
+  '/dev/branch_detail',
 ];
 
 /** Development pages that need arguments: a flow's detail opens with its id. */
@@ -133,6 +151,12 @@ const DEVELOPMENT_PAGES_WITH_ARGS: readonly DrillTarget[] = [
   { route: '/dev/local_flow_detail', args: { id: '80024' } },
   // A customer's detail, as a tapped card of the customer list pushes it with its row.
   { route: '/dev/customer_detail', prefs: { store_id: '{store:2}' } },
+  // A supplier goods, as a card of the catalogue pushes it with its id.
+  {
+    route: '/dev/supplier_goods_detail',
+    args: { id: '7001' },
+    prefs: { store_id: '{store:10}' },
+  },
 ];
 
 /** Pages without a route of their own, opened by the named action that pushes them. */

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { requestLogLine } from './requestLogLine';
 
 async function fresh() {
   vi.resetModules();
@@ -49,7 +50,7 @@ describe('request log', () => {
     log.recordApiRequest('/a', '{x: 1}');
     vi.useRealTimers();
     const record = log.requestLogRecords[0];
-    expect(record && log.requestLogLine(record)).toBe(
+    expect(record && requestLogLine(record)).toBe(
       '[100] /a\nStart: 2024-01-02 03:04:05.006\nSpend: 0 ms\nHeaders: null\nRequest: {x: 1}\nResponse: null\n',
     );
   });

@@ -1,5 +1,4 @@
 import { BehaviorSubject } from 'rxjs';
-import dayjs from 'dayjs';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { loadedAxios } from './axiosModule';
 import { logLevelEmoji, trimLogRecords } from '../log/logRecorder';
@@ -88,24 +87,6 @@ export function recordApiRequest(address: string, request: string | null): void 
   let line = `\n${logLevelEmoji(4)} ${REQUEST_TYPE}: ${path}`;
   if (request !== null) line += `\n${logLevelEmoji(0)} 请求数据: ${request}`;
   printLine(`${line}\n${'-'.repeat(32)}`);
-}
-
-function nullable(value: unknown): string {
-  return value === null || value === undefined ? 'null' : String(value);
-}
-
-/** The record as six lines. */
-export function requestLogLine(record: RequestLogRecord): string {
-  return [
-    `[${record.status}] ${record.path}`,
-    `Start: ${dayjs(record.start).format('YYYY-MM-DD HH:mm:ss.SSS')}`,
-    `Spend: ${record.spend} ms`,
-    `Headers: ${nullable(record.headers)}`,
-    `Request: ${nullable(record.request)}`,
-    `Response: ${nullable(record.response)}`,
-  ]
-    .map((line) => `${line}\n`)
-    .join('');
 }
 
 /** Records every request of the shared client and lets it go on unchanged. */

@@ -24,6 +24,13 @@ describe('requestSmsCode', () => {
     expect(Object.entries(sentBody())).toEqual(Object.entries(body));
   });
 
+  it.each([['1234'], ['']])('an exact short phone %j is sent as typed', async (phone) => {
+    lastBoundPhone.value = '13700137000';
+    answerPath(SMS_CODE_PATH, { code: 1, msg: 'ok', data: null });
+    await requestSmsCode(phone, 'normal', '86', { exactPhone: true });
+    expect(sentBody()).toEqual({ mobile: phone, zone: '86', type: 'normal' });
+  });
+
   it('sends the purpose the caller gives, as text', async () => {
     await requestSmsCode('13800138000', 'BIND_PHONE');
     expect(sentBody().type).toBe('BIND_PHONE');

@@ -15,13 +15,17 @@ export const lastBoundPhone = { value: '' };
 
 const SMS_CODE_TIMEOUT_MS = 15000;
 
-/** Asks the back end to text a code; answers whether it accepted. */
+/**
+ * Asks the back end to text a code; answers whether it accepted. A short number stands for the
+ * one bound last, unless `exactPhone` asks for exactly the number given.
+ */
 export async function requestSmsCode(
   phone: string,
   type: SmsCodeTypeText,
   zone = '86',
+  { exactPhone = false }: { exactPhone?: boolean } = {},
 ): Promise<boolean> {
-  const mobile = phone.length <= 4 ? lastBoundPhone.value : phone;
+  const mobile = !exactPhone && phone.length <= 4 ? lastBoundPhone.value : phone;
   try {
     const answer = await apiRequestFuture(SMS_CODE_PATH, {
       method: RequestMethod.POST,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Amount, isPositiveAmount, sumAmounts } from './money';
+import { Amount, isPositiveAmount, sumAmounts, isZeroOrEmptyNumber } from './money';
 
 describe('exact money', () => {
   it.each([
@@ -56,5 +56,27 @@ describe('exact money', () => {
     [undefined, false],
   ])('%j is an amount above zero: %s', (value, expected) => {
     expect(isPositiveAmount(value)).toBe(expected);
+  });
+});
+
+describe('isZeroOrEmptyNumber', () => {
+  it.each([
+    [null, true],
+    [undefined, true],
+    ['', true],
+    ['0', true],
+    ['0.0', true],
+    ['0.00', true],
+    ['00', true],
+    [' 0 ', true],
+    ['-3.5', true],
+    ['abc', true],
+    ['12.5', false],
+    [' 7 ', false],
+    ['0.01', false],
+    ['+2', false],
+    ['1e-30', false],
+  ])('%j → %s', (text, zero) => {
+    expect(isZeroOrEmptyNumber(text)).toBe(zero);
   });
 });

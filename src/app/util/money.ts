@@ -99,3 +99,11 @@ export function sumAmounts(values: Iterable<unknown>): Amount {
 /** True when the value holds an amount above zero. */
 export const isPositiveAmount = (value: unknown): boolean =>
   Amount.parse(value)?.isPositive() ?? false;
+
+/**
+ * True when an amount text is absent, empty or not above zero. A text that is not a number
+ * counts as no amount.
+ */
+export function isZeroOrEmptyNumber(text: string | null | undefined): boolean {
+  return !isPositiveAmount(text);
+}

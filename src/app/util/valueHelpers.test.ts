@@ -1,10 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  isEmptyValue,
-  isZeroOrEmptyNumber,
-  parseDateTimeOrNull,
-  utf8EncodeText,
-} from './valueHelpers';
+import { isEmptyValue, parseDateTimeOrNull, utf8EncodeText } from './valueHelpers';
 
 describe('isEmptyValue', () => {
   it.each([
@@ -27,28 +22,6 @@ describe('isEmptyValue', () => {
     [new Date(0), false],
   ])('%j is empty: %s', (value, empty) => {
     expect(isEmptyValue(value)).toBe(empty);
-  });
-});
-
-describe('isZeroOrEmptyNumber', () => {
-  it.each([
-    [null, true],
-    [undefined, true],
-    ['', true],
-    ['0', true],
-    ['0.0', true],
-    ['0.00', true],
-    ['00', true],
-    [' 0 ', true],
-    ['-3.5', true],
-    ['abc', true],
-    ['12.5', false],
-    [' 7 ', false],
-    ['0.01', false],
-    ['+2', false],
-    ['1e-30', false],
-  ])('%j → %s', (text, zero) => {
-    expect(isZeroOrEmptyNumber(text)).toBe(zero);
   });
 });
 

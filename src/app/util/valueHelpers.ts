@@ -1,5 +1,4 @@
 // Judging and converting the loosely typed values of the back end's JSON.
-import { isPositiveAmount } from './money';
 
 /** True for nothing, an empty text, an empty list, an empty map or another empty collection. */
 export function isEmptyValue(value: unknown): boolean {
@@ -13,14 +12,6 @@ export function isEmptyValue(value: unknown): boolean {
       return Object.keys(value).length === 0;
   }
   return false;
-}
-
-/**
- * True when an amount text is absent, empty or not above zero. A text that is not a number
- * counts as no amount.
- */
-export function isZeroOrEmptyNumber(text: string | null | undefined): boolean {
-  return !isPositiveAmount(text);
 }
 
 // Date, optional time with fraction, optional zone: "2024-05-01", "2024-05-01 12:30:00",

@@ -1,4 +1,4 @@
-import { isZeroOrEmptyNumber } from '../../app/util/valueHelpers';
+import { isZeroOrEmptyNumber } from '../../app/util/money';
 import { hasNoArgAction } from '../../navigation/registry/actionRegistry';
 import type { TurnChainJump } from '../links/clipboardPopupStyle';
 import type { RecognisedGoods } from './recognisedGoods';

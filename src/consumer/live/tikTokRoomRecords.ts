@@ -1,4 +1,4 @@
-import { isZeroOrEmptyNumber } from '../../app/util/valueHelpers';
+import { isZeroOrEmptyNumber } from '../../app/util/money';
 import { defineRecord, kinds, textKinds, type RecordOf } from '../../app/util/recordShape';
 import {
   kuaishouRoomGoodsShape,

@@ -1,4 +1,4 @@
-import { isZeroOrEmptyNumber } from '../../app/util/valueHelpers';
+import { isZeroOrEmptyNumber } from '../../app/util/money';
 import type { StyleLabel } from '../../pages/framework/styles/stationListStyle';
 import { hexCssAlphaLast } from '../../ui/hexCss';
 import type { OilStationLabel } from './oilStation';

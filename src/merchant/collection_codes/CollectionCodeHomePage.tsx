@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { printError } from '../../app/log/printLine';
-import { isZeroOrEmptyNumber } from '../../app/util/valueHelpers';
+import { isZeroOrEmptyNumber } from '../../app/util/money';
 import { pageRoute } from '../../navigation/navigator/appRoute';
 import { useMaybeRouteScope } from '../../navigation/navigator/Navigator';
 import { ForwardChevron } from '../../ui/ForwardChevron';

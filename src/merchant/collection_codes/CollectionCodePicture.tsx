@@ -1,5 +1,5 @@
 import type { ComponentType, Ref } from 'react';
-import { isZeroOrEmptyNumber } from '../../app/util/valueHelpers';
+import { isZeroOrEmptyNumber } from '../../app/util/money';
 import { AlipayOnlyTemplate } from './AlipayOnlyTemplate';
 import type { CollectionStyleOption } from './collectionCodeRecords';
 import { pictureCodeContent } from './collectionLinks';

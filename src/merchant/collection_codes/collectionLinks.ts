@@ -1,4 +1,5 @@
-import { isEmptyValue, isZeroOrEmptyNumber } from '../../app/util/valueHelpers';
+import { isEmptyValue } from '../../app/util/valueHelpers';
+import { isZeroOrEmptyNumber } from '../../app/util/money';
 import type { CollectionOption } from './collectionCodeRecords';
 
 // Values go into the link percent-encoded: a remark holding "&bili_key=" or "#" would otherwise

@@ -1,8 +1,8 @@
 import { printLine } from '../../app/log/printLine';
-import { translateText } from '../../app/util/translate';
 import { useDialogClose } from '../../ui/dialogClose';
 import { AnchoredPopupTrigger } from '../../ui/popup/AnchoredPopupTrigger';
 import { triggerPositionedPopup } from '../../ui/popup/popupConfigurations';
+import { IconMenuEntry } from '../common/IconMenuEntry';
 import { cardMenuEntries } from './cardMenuEntries';
 import { MoreGlyph } from './MoreGlyph';
 import type { ShelfOperation } from './storeGoodsPaths';
@@ -24,31 +24,17 @@ function CardMenuPanel({
       style={{ display: 'flex', width: 128, height: 60, background: '#333333' }}
     >
       {cardMenuEntries(warehouse).map((entry) => (
-        <button
+        <IconMenuEntry
           key={entry.operation}
-          type="button"
-          role="menuitem"
-          onClick={() => {
+          label={entry.label}
+          icon={entry.icon}
+          fontSize={12}
+          onChoose={() => {
             printLine(entry.label);
             close();
             onChoose(entry.operation);
           }}
-          style={{
-            flex: '1 1 0',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            border: 'none',
-            background: 'transparent',
-            cursor: 'pointer',
-          }}
-        >
-          <img src={entry.icon} alt="" width={20} height={20} />
-          <span style={{ marginTop: 4, color: '#FFFFFF', fontSize: 12 }}>
-            {translateText(entry.label)}
-          </span>
-        </button>
+        />
       ))}
     </div>
   );

@@ -245,6 +245,9 @@ const branchItemShape = defineRecord({
   runtime: () => ({ selected: false }),
 });
 
+/** One branch store as the branch list sends it, every value a text. */
+export type BranchStoreItem = RecordOf<typeof branchItemShape> & { selected?: boolean };
+
 type Shapes =
   | RecordOf<typeof mallIndexShape>
   | RecordOf<typeof localIndexShape>

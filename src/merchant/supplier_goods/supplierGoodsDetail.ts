@@ -1,4 +1,5 @@
 import { defineRecord, kinds, type RecordOf } from '../../app/util/recordShape';
+import { supplyGoodsItemKeys } from './supplyGoodsPage';
 
 // Prices, weights and discounts travel as texts, counts and ids as whole numbers.
 
@@ -32,15 +33,7 @@ export const skuPriceToMap = supplierGoodsSkuShape.write;
 /** The answer of "/api/v1/b2cb/goods/supplier/goods_detail"; `image_list` must be there. */
 export const supplierGoodsDetailShape = defineRecord({
   keys: {
-    id: kinds.integer,
-    price: kinds.text,
-    discount_price: kinds.text,
-    create_time: kinds.text,
-    update_time: kinds.text,
-    on_stock_count: kinds.integer,
-    sale_count: kinds.integer,
-    title: kinds.text,
-    image: kinds.text,
+    ...supplyGoodsItemKeys(),
     image_list: kinds.requiredTexts,
     skuList: kinds.list(supplierGoodsSkuShape),
     detail: kinds.text,

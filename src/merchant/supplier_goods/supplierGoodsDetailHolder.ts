@@ -1,4 +1,4 @@
-import { Subject } from 'rxjs';
+import { BehaviorSubject, Subject } from 'rxjs';
 import { apiRequest, RequestMethod } from '../../app/net/apiClient';
 import { requireJsonMap } from '../../app/util/jsonFieldReaders';
 import { ScrollController } from '../../pages/framework/scrollController';
@@ -11,14 +11,17 @@ export class SupplierGoodsDetailHolder {
   /** An empty text each time the page is to redraw. */
   readonly changes = new Subject<string>();
   detail: SupplierGoodsDetail | null = null;
+  /** The last load failed: the page keeps what it shows and offers a retry. */
+  readonly loadFailed$ = new BehaviorSubject(false);
   scrollController: ScrollController | null = null;
 }
 
-/** Loads one supplier goods into the holder; a failure is the request service's toast alone. */
+/** Loads one supplier goods into the holder; a failure keeps what it holds and marks it failed. */
 export function loadSupplierGoodsDetail(
   holder: SupplierGoodsDetailHolder,
   goodsId: unknown,
 ): Promise<void> {
+  holder.loadFailed$.next(false);
   return apiRequest(SUPPLIER_GOODS_DETAIL_PATH, {
     method: RequestMethod.GET,
     query: { id: goodsId },
@@ -26,6 +29,7 @@ export function loadSupplierGoodsDetail(
       holder.detail = readSupplierGoodsDetail(requireJsonMap(data, 'data'));
       holder.changes.next('');
     },
+    onFailure: () => holder.loadFailed$.next(true),
   });
 }
 

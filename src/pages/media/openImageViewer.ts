@@ -11,7 +11,7 @@ const ImageViewerView = lazyView(() =>
 /** Opens the viewer on entries, at an index. */
 export function showImageViewer(
   context: NavContext,
-  items: ViewerItem[],
+  items: ViewerItem[] | null,
   startIndex = 0,
   tag = '',
 ): Promise<unknown> {
@@ -22,13 +22,13 @@ export function showImageViewer(
   );
 }
 
-/** Opens the viewer on picture addresses of the network. */
+/** Opens the viewer on picture addresses of the network; no list opens an empty viewer. */
 export function openImageViewer(
   context: NavContext,
-  addresses: string[],
+  addresses: readonly string[] | null,
   startIndex = 0,
   tag = '',
 ): Promise<unknown> {
-  const items = addresses.map((address): ViewerItem => ({ source: 'netUrl', address }));
+  const items = addresses?.map((address): ViewerItem => ({ source: 'netUrl', address })) ?? null;
   return showImageViewer(context, items, startIndex, tag);
 }

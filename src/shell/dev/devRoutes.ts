@@ -5,6 +5,7 @@ import { lazyView } from '../../ui/lazyView';
 import { isJsonMap } from '../../app/util/jsonFieldReaders';
 import { homeWrapperPage } from '../routes/homeWrapperPage';
 import { pendingPage } from '../routes/pendingPage';
+import type { StoreOrder } from '../../merchant/store_orders/records/storeOrder';
 
 export const KIT_DEV_ROUTE_NAME = '/dev/kit';
 export const JUMP_DEV_ROUTE_NAME = '/dev/jumps';
@@ -45,6 +46,10 @@ export const COLLECTION_CODE_STYLES_DEV_ROUTE_NAME = '/dev/collection_code_style
 export const MERCHANT_FB_STATUS_DEV_ROUTE_NAME = '/dev/merchant_fb_status';
 /** A customer's detail with a sample row of the store's list (a tapped card pushes it). */
 export const CUSTOMER_DETAIL_DEV_ROUTE_NAME = '/dev/customer_detail';
+/** The branch add, search and detail pages (the management page pushes them). */
+export const BRANCH_ADD_DEV_ROUTE_NAME = '/dev/branch_add';
+export const BRANCH_SEARCH_DEV_ROUTE_NAME = '/dev/branch_search';
+export const BRANCH_DETAIL_DEV_ROUTE_NAME = '/dev/branch_detail';
 /** A store's order search ({kind: "local" | "mall"}, local by default) and the printer page. */
 export const STORE_ORDER_SEARCH_DEV_ROUTE_NAME = '/dev/store_order_search';
 export const BLUETOOTH_PRINTER_DEV_ROUTE_NAME = '/dev/bluetooth_printer';
@@ -65,6 +70,16 @@ export const LOCAL_FLOW_DETAIL_DEV_ROUTE_NAME = '/dev/local_flow_detail';
  */
 export const MALL_ORDER_DETAIL_DEV_ROUTE_NAME = '/dev/mall_order_detail';
 export const SHIP_ORDER_DEV_ROUTE_NAME = '/dev/ship_order';
+/**
+ * A parcel's tracking ({company, number, picture, provider}), a mall line's after-sale
+ * ({ord_id, cost_price}: line 1 of sample mall order 8 by default) and its negotiation history
+ * ({refund_id}), which "查看物流", "查看售后" and "协商历史" push.
+ */
+export const PARCEL_TRACKING_DEV_ROUTE_NAME = '/dev/parcel_tracking';
+export const AFTER_SALE_DETAIL_DEV_ROUTE_NAME = '/dev/after_sale_detail';
+export const NEGOTIATION_HISTORY_DEV_ROUTE_NAME = '/dev/negotiation_history';
+/** A supplier goods' detail ({id}, by default the catalogue's first goods). */
+export const SUPPLIER_GOODS_DETAIL_DEV_ROUTE_NAME = '/dev/supplier_goods_detail';
 /** Pages that fail on purpose, so that the fault drill can show it notices. */
 // The goods groups of both store kinds: management, and the first sample group's edit page
 // and goods picker.
@@ -231,6 +246,21 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
       (module) => module.CustomerDetailPage,
     ),
   );
+  const BranchAddView = lazyView(() =>
+    import('../../merchant/branch_stores/form/BranchStoreAddPage').then(
+      (module) => module.BranchStoreAddPage,
+    ),
+  );
+  const BranchSearchView = lazyView(() =>
+    import('../../merchant/branch_stores/search/BranchStoreSearchPage').then(
+      (module) => module.BranchStoreSearchPage,
+    ),
+  );
+  const BranchDetailDevView = lazyView(() =>
+    import('../../merchant/branch_stores/detail/BranchStoreDetailDevPage').then(
+      (module) => module.BranchStoreDetailDevPage,
+    ),
+  );
   const StoreOrderSearchView = lazyView(() =>
     import('../../merchant/store_orders/list/OrderSearchPage').then(
       (module) => module.OrderSearchPage,
@@ -266,9 +296,29 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
       (module) => module.MallOrderDetailPage,
     ),
   );
+  const SupplierGoodsDetailView = lazyView(() =>
+    import('../../merchant/supplier_goods/SupplierGoodsDetailPage').then(
+      (module) => module.SupplierGoodsDetailPage,
+    ),
+  );
   const ShipOrderView = lazyView(() =>
     import('../../merchant/store_orders/shipping/ShipOrderPage').then(
       (module) => module.ShipOrderPage,
+    ),
+  );
+  const ParcelTrackingView = lazyView(() =>
+    import('../../merchant/store_orders/tracking/ParcelTrackingPage').then(
+      (module) => module.ParcelTrackingPage,
+    ),
+  );
+  const AfterSaleDetailView = lazyView(() =>
+    import('../../merchant/store_orders/after_sale/AfterSaleDetailPage').then(
+      (module) => module.AfterSaleDetailPage,
+    ),
+  );
+  const NegotiationHistoryView = lazyView(() =>
+    import('../../merchant/store_orders/after_sale/NegotiationHistoryPage').then(
+      (module) => module.NegotiationHistoryPage,
     ),
   );
   const GroupManagementView = lazyView(() =>
@@ -337,6 +387,10 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
       createElement(CustomerDetailPageView, {
         customer: { ...SAMPLE_CUSTOMER_ROW, ...(isJsonMap(args) ? args : {}) },
       }),
+    [BRANCH_ADD_DEV_ROUTE_NAME]: () => createElement(BranchAddView),
+    [BRANCH_SEARCH_DEV_ROUTE_NAME]: () => createElement(BranchSearchView),
+    // The first enabled branch of the signed-in merchant's local store.
+    [BRANCH_DETAIL_DEV_ROUTE_NAME]: () => createElement(BranchDetailDevView),
     [STORE_ORDER_SEARCH_DEV_ROUTE_NAME]: (args) =>
       createElement(StoreOrderSearchView, { kind: storeKindOf(args) }),
     [BLUETOOTH_PRINTER_DEV_ROUTE_NAME]: () => createElement(BluetoothPrinterPageView),
@@ -360,6 +414,31 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
     [SHIP_ORDER_DEV_ROUTE_NAME]: (args) =>
       createElement(ShipOrderView, { target: shipTargetOf(args) }),
     ...settleInDevRoutes(),
+    [PARCEL_TRACKING_DEV_ROUTE_NAME]: (args) =>
+      createElement(ParcelTrackingView, {
+        company: textArg(args, 'company', '中通快递'),
+        number: textArg(args, 'number', 'ZT7800000008'),
+        picture: textArg(args, 'picture', '/samples/goods-2.jpg'),
+        provider: textArg(args, 'provider', 'kd100') === 'kdniao' ? 'kdniao' : 'kd100',
+      }),
+    [AFTER_SALE_DETAIL_DEV_ROUTE_NAME]: (args) =>
+      createElement(AfterSaleDetailView, {
+        line: {
+          ord_id: textArg(args, 'ord_id', '50502241200081'),
+          ord_info: { cost_price: textArg(args, 'cost_price', '798.00') },
+          ord_goods_info: {
+            goods_num: 2,
+            goods_price: '399.00',
+            goods_title: '德国双立人刀具三件套',
+            goods_img: '/samples/goods-2.jpg',
+            sku_text: '款式：经典黑',
+          },
+        } as StoreOrder,
+      }),
+    [NEGOTIATION_HISTORY_DEV_ROUTE_NAME]: (args) =>
+      createElement(NegotiationHistoryView, { refundId: textArg(args, 'refund_id', '5020008') }),
+    [SUPPLIER_GOODS_DETAIL_DEV_ROUTE_NAME]: (args) =>
+      createElement(SupplierGoodsDetailView, { goodsId: textArg(args, 'id', '7001') }),
   };
 }
 

@@ -8,6 +8,7 @@ import { registerRoute, type PageFactory } from '../../navigation/registry/pageR
 import { mallGoodsPage } from './goodsManagementPages';
 import { pendingPage } from './pendingPage';
 import { mallOrderPage } from './storeOrderPages';
+import { supplyGoodsSelectionPage } from './supplierGoodsPages';
 
 const SettleInStepsView = lazyView(() =>
   import('../../merchant/settle_in/steps/SettleInStepsPage').then(
@@ -34,7 +35,7 @@ const MallAssetView = lazyView(() =>
 /** The mall-store routes in registration order. */
 export const mallStoreRoutes: ReadonlyArray<readonly [string, PageFactory]> = [
   ['o2ob_c_home_page', mallStoreShellPage],
-  ['pub.flutter.b2c_business_supplier_goods', pendingPage], // SupplyChainGoodsPage
+  ['pub.flutter.b2c_business_supplier_goods', supplyGoodsSelectionPage],
   ['pub.flutter.b2c_business_goods', mallGoodsPage],
   ['pub.flutter.b2c_business_order', mallOrderPage],
   ['pub.flutter.b2c_business_store_management', pendingPage], // MallStoreManagementPage

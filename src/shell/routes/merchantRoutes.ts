@@ -10,8 +10,14 @@ import { pendingPage } from './pendingPage';
 const freightTemplateListPage = (_options: { selecting: boolean }): PageFactory => pendingPage; // FreightTemplateListPage
 const giftPackageVerificationPage = (_code: string | null): PageFactory => pendingPage; // GiftPackageVerificationPage
 
+const BranchStorePageView = lazyView(() =>
+  import('../../merchant/branch_stores/management/BranchStorePage').then(
+    (module) => module.BranchStorePage,
+  ),
+);
+
 export function registerBranchRoute(): void {
-  registerRoute('pub.flutter.o2o_branch_management', pendingPage); // BranchStorePage
+  registerRoute('pub.flutter.o2o_branch_management', () => createElement(BranchStorePageView));
 }
 
 export function registerEmployeeRoutes(): void {

@@ -14,6 +14,7 @@ import { hideKeyboard } from '../keyboard';
 /** The mall-store forms show the texts as they stand; the local-store forms translate them. */
 export type RegionPickerVariant = 'mall' | 'local';
 
+/** One column of the region picker; a level without entries shows nothing. */
 function RegionWheel({
   level,
   column,
@@ -43,6 +44,36 @@ function RegionWheel({
   );
 }
 
+/** The picker's wheels, loading from the opening and stopped when the picker closes. */
+export function useRegionWheels(load: RegionLevelLoad): RegionWheels {
+  const [wheels] = useState(() => new RegionWheels(load));
+  useEffect(() => {
+    wheels.open();
+    return () => wheels.close();
+  }, [wheels]);
+  return wheels;
+}
+
+/** The three wheels side by side, 260 high. */
+export function RegionColumnsView({ wheels }: { wheels: RegionWheels }) {
+  const columns = useSyncExternalStore(
+    (onChange) => wheels.subscribe(onChange),
+    () => wheels.columns,
+  );
+  return (
+    <div style={{ height: 260, display: 'flex' }}>
+      {columns.map((column, level) => (
+        <RegionWheel
+          key={level}
+          level={level as RegionLevel}
+          column={column}
+          onMove={(index) => wheels.move(level as RegionLevel, index)}
+        />
+      ))}
+    </div>
+  );
+}
+
 /**
  * Province, city and county wheels whose lists come from the back end one level at a time.
  * "确定" closes with the names joined by "-", or shows "请选择城市" and closes with nothing
@@ -56,15 +87,7 @@ export function RegionPicker({
   load?: RegionLevelLoad;
 }) {
   const close = useDialogClose();
-  const [wheels] = useState(() => new RegionWheels(load));
-  const columns = useSyncExternalStore(
-    (onChange) => wheels.subscribe(onChange),
-    () => wheels.columns,
-  );
-  useEffect(() => {
-    wheels.open();
-    return () => wheels.close();
-  }, [wheels]);
+  const wheels = useRegionWheels(load);
   const text = (value: string) => (variant === 'local' ? translateText(value) : value);
   useDialogLabel(text('选择城市'));
   const confirm = () => {
@@ -96,16 +119,7 @@ export function RegionPicker({
       >
         {text('选择城市')}
       </div>
-      <div style={{ height: 260, display: 'flex' }}>
-        {columns.map((column, level) => (
-          <RegionWheel
-            key={level}
-            level={level as RegionLevel}
-            column={column}
-            onMove={(index) => wheels.move(level as RegionLevel, index)}
-          />
-        ))}
-      </div>
+      <RegionColumnsView wheels={wheels} />
       <PickerConfirmButton onClick={confirm}>{text('确定')}</PickerConfirmButton>
     </BottomSheetFrame>
   );

@@ -2,6 +2,16 @@ import { printLine } from '../../app/log/printLine';
 import type { RegionLevelLoad, RegionLevelQuery } from './loadRegionLevel';
 import type { RegionNode } from './regionNode';
 
+/** The chosen province, city and county: each entry's name and id. */
+export interface RegionPick {
+  province: string | null;
+  province_id: string | null;
+  city: string | null;
+  city_id: string | null;
+  county: string | null;
+  county_id: string | null;
+}
+
 /** 0 province, 1 city, 2 county. */
 export type RegionLevel = 0 | 1 | 2;
 
@@ -92,6 +102,23 @@ export class RegionWheels {
       return undefined;
     }
     return names.join('-');
+  }
+
+  /** The names and ids of the three chosen entries, or nothing while a level has no choice. */
+  pick(): RegionPick | undefined {
+    const nodes = this.current.map((column) =>
+      column.selected === null ? undefined : column.nodes[column.selected],
+    );
+    const [province, city, county] = nodes;
+    if (!province || !city || !county) return undefined;
+    return {
+      province: province.name ?? null,
+      province_id: province.id ?? null,
+      city: city.name ?? null,
+      city_id: city.id ?? null,
+      county: county.name ?? null,
+      county_id: county.id ?? null,
+    };
   }
 
   private loadLevel(level: RegionLevel, query: RegionLevelQuery): void {

@@ -9,7 +9,7 @@ import { hexCss } from '../../../ui/hexCss';
 import { NetworkImage } from '../../../ui/NetworkImage';
 import { parseRealText } from '../../../ui/parseDoubleOr';
 import { screenMetrics } from '../../../ui/screenMetrics';
-import { isZeroOrEmptyNumber } from '../../../app/util/valueHelpers';
+import { isZeroOrEmptyNumber } from '../../../app/util/money';
 import type { MallGoodsItem } from '../mallGoodsItem';
 import { openMallGoodsDetail } from '../cards/mall/openMallGoods';
 import { SeckillCountdown } from './SeckillCountdown';

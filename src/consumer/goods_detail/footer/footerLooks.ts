@@ -1,4 +1,4 @@
-import { isZeroOrEmptyNumber } from '../../../app/util/valueHelpers';
+import { isZeroOrEmptyNumber } from '../../../app/util/money';
 import { parseRealText } from '../../../ui/parseDoubleOr';
 import type {
   FooterActionButton,

@@ -1,4 +1,4 @@
-import { isZeroOrEmptyNumber } from '../../../app/util/valueHelpers';
+import { isZeroOrEmptyNumber } from '../../../app/util/money';
 import type { JumpTransitionGoods } from '../../goods_detail/jump_transition/jumpTransitionRecords';
 
 export const SHEET_WIDTH = 261;

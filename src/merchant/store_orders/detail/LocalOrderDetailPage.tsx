@@ -5,7 +5,7 @@ import { useRouteScope } from '../../../navigation/navigator/Navigator';
 import { useSubjectValue } from '../../../ui/state/useSubjectValue';
 import { StoreOrderActionBar } from '../actions/StoreOrderActionBar';
 import { localTotalParts } from '../list/orderCardTexts';
-import { openParcelTracking } from '../openParcelTracking';
+import { openParcelTracking } from '../tracking/openParcelTracking';
 import type { StoreMainOrder } from '../records/storeMainOrder';
 import { callBuyer } from './detailActions';
 import { canVerify, localLinePriceText, localOrderTexts } from './detailTexts';

@@ -4,8 +4,8 @@ import type { NavigatorState } from '../../../navigation/navigator/navigatorStat
 import { useRouteScope } from '../../../navigation/navigator/Navigator';
 import { useSubjectValue } from '../../../ui/state/useSubjectValue';
 import { DottedDivider } from '../DottedDivider';
-import { openAfterSaleDetail } from '../openAfterSaleDetail';
-import { openParcelTracking } from '../openParcelTracking';
+import { openAfterSaleDetail } from '../after_sale/openAfterSaleDetail';
+import { openParcelTracking } from '../tracking/openParcelTracking';
 import type { StoreMainOrder } from '../records/storeMainOrder';
 import type { StoreOrder } from '../records/storeOrder';
 import { openShipOrderPage } from '../shipping/openShipOrderPage';

@@ -1,24 +1,16 @@
 import { translateText } from '../../../app/util/translate';
-import { logWarn } from '../../../app/log/logRecorder';
-import { isEmptyValue } from '../../../app/util/valueHelpers';
-import { clipboard } from '../../../platform/clipboard';
 import { showToast } from '../../../ui/toast';
+import { copyWithToast } from '../copyWithToast';
 import type { StoreKind } from '../records/storeKind';
 import type { StoreMainOrder } from '../records/storeMainOrder';
 
 /** Puts the order number on the clipboard; an order without one copies nothing. */
-export async function copyOrderNumber(order: StoreMainOrder, kind: StoreKind): Promise<void> {
+export function copyOrderNumber(order: StoreMainOrder, kind: StoreKind): Promise<void> {
   const say = (text: string) =>
     showToast(kind === 'local' ? translateText(text) : text, undefined, 'bottom');
-  const number = order.main_ord_id;
-  if (isEmptyValue(number) || !number) {
-    say('订单号不能为空～');
-    return;
-  }
-  try {
-    await clipboard.get().setText(number);
-    say('复制成功~');
-  } catch (error) {
-    logWarn('订单号未能复制', error instanceof Error ? error.message : error);
-  }
+  return copyWithToast(order.main_ord_id, say, {
+    empty: '订单号不能为空～',
+    done: '复制成功~',
+    failed: '订单号未能复制',
+  });
 }

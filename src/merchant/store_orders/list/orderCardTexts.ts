@@ -1,5 +1,6 @@
 import { translateText } from '../../../app/util/translate';
-import { isEmptyValue, isZeroOrEmptyNumber } from '../../../app/util/valueHelpers';
+import { isEmptyValue } from '../../../app/util/valueHelpers';
+import { isZeroOrEmptyNumber } from '../../../app/util/money';
 import type { StoreKind } from '../records/storeKind';
 import type { StoreMainOrder } from '../records/storeMainOrder';
 import type { StoreOrder } from '../records/storeOrder';

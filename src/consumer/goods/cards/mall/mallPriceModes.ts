@@ -1,4 +1,4 @@
-import { isZeroOrEmptyNumber } from '../../../../app/util/valueHelpers';
+import { isZeroOrEmptyNumber } from '../../../../app/util/money';
 import type { MallGoodsItem } from '../../mallGoodsItem';
 import type { MallGoodsCardStyle } from '../../lists/mallGoodsListStyle';
 

@@ -1,4 +1,4 @@
-import { defineRecord, kinds, textKinds, type RecordOf } from '../../app/util/recordShape';
+import { defineRecord, kinds, textKinds, type RecordOf } from '../../../app/util/recordShape';
 
 /** One courier step of a parcel. */
 const logisticsStepShape = defineRecord({ keys: textKinds(['context', 'ftime', 'time']) });

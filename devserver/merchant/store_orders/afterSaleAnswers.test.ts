@@ -1,0 +1,111 @@
+import { describe, expect, it } from 'vitest';
+import { answerCaller } from '../../core/answerCaller.testing';
+import { MerchantAccounts } from '../entry/merchantAccounts';
+import { AfterSaleAnswers } from './afterSaleAnswers';
+import { StoreOrderAnswers } from './storeOrderAnswers';
+
+type Record = { [key: string]: string };
+type Step = { operation_type: number; comment: string; refund_amount: string; image: string };
+
+function backEnd() {
+  const merchants = new MerchantAccounts(
+    (token) => ({ user_id: token, mobile: '13800138001', username: '好物优选' }) as never,
+  );
+  const orders = new StoreOrderAnswers(merchants);
+  const send = answerCaller([...orders.exact, ...new AfterSaleAnswers(orders).exact], 'merchant-a');
+  const info = async (ordId: string) =>
+    (await send('POST b2cb/order/aftersale/info', { ord_id: ordId })).data as Record;
+  const history = async (id: string) =>
+    (await send('GET b2cb/order/aftersale/negotiation', null, { query: `refund_id=${id}` }))
+      .data as Step[];
+  return { send, info, history };
+}
+
+// Line 1 of sample mall order 8 (2 × 399.00) awaits a decision; 22 is agreed, 9 closed.
+const AWAITING = '50502241200081';
+
+describe('the after-sale answers', () => {
+  it.each([
+    ['50502241200081', '1', 1, ['/samples/feedback-shot-1.svg', '/samples/feedback-shot-2.svg']],
+    ['50502241200222', '2', 2, ['/samples/feedback-shot-1.svg', '/samples/feedback-shot-2.svg']],
+    ['50502241200091', '5', 2, []],
+  ])('line %s starts in status %s with %i steps', async (ordId, status, steps, pictures) => {
+    const { info, history } = backEnd();
+    const record = await info(ordId);
+    expect([record.status, JSON.parse(record.image!)]).toEqual([status, pictures]);
+    expect(await history(record.id!)).toHaveLength(steps);
+  });
+
+  it('agrees, then refunds in parts up to what was paid; each step shows on reload', async () => {
+    const { send, info, history } = backEnd();
+    const audit = (isAgree: string) =>
+      send('POST b2cb/order/aftersale/audit', {
+        ord_id: AWAITING,
+        is_agree: isAgree,
+        comment: '同意退货',
+      });
+    const refund = async (amount: string) =>
+      (
+        await send('POST b2cb/order/aftersale/refund', {
+          ord_id: AWAITING,
+          refund_amount: amount,
+          comment: '售后退款',
+        })
+      ).msg;
+    expect([(await audit('1')).msg, (await audit('2')).msg]).toEqual(['审核成功', '该售后已处理']);
+    const agreed = await info(AWAITING);
+    expect([agreed.status, agreed.state_str, agreed.status_str]).toEqual([
+      '2',
+      '商家已同意',
+      '待退款',
+    ]);
+    expect([await refund('798.01'), await refund('0'), await refund('500')]).toEqual([
+      '退款金额超出可退金额',
+      '退款金额有误',
+      '退款成功',
+    ]);
+    expect((await info(AWAITING)).status).toBe('4');
+    expect([await refund('298.01'), await refund('298.00')]).toEqual([
+      '退款金额超出可退金额',
+      '退款成功',
+    ]);
+    const done = await info(AWAITING);
+    expect([done.status, done.actual_refund_amount]).toEqual(['6', '798.00']);
+    expect(await refund('1')).toBe('该售后当前不可退款');
+    const steps = await history(done.id!);
+    expect(steps.map((step) => [step.operation_type, step.comment, step.refund_amount])).toEqual([
+      [1, '收到后发现一把刀的刀柄有明显划痕，申请退一件', '399.00'],
+      [2, '同意退货', ''],
+      [4, '售后退款', '500.00'],
+      [4, '售后退款', '298.00'],
+    ]);
+  });
+
+  it.each([
+    ['ZT7800000008', 5],
+    ['YT6600000003', 1],
+    ['SF1400000013', 0],
+  ])('traces parcel %s in %i steps', async (number, steps) => {
+    const { send } = backEnd();
+    const answer = await send(
+      'POST b2cb/order/logisticQuery',
+      { com: '中通快递', num: number },
+      { query: 'pvd=kdniao' },
+    );
+    const data = answer.data as { data: unknown[]; logistic_icon_home: string };
+    expect([data.data.length, data.logistic_icon_home]).toEqual([
+      steps,
+      '/samples/logistic-home.svg',
+    ]);
+  });
+
+  it('refuses an unknown provider', async () => {
+    const { send } = backEnd();
+    const answer = await send(
+      'POST b2cb/order/logisticQuery',
+      { com: '中通快递', num: 'ZT1' },
+      { query: 'pvd=other' },
+    );
+    expect(answer.msg).toBe('不支持的物流查询方式');
+  });
+});

@@ -1,0 +1,133 @@
+import { describe, expect, it } from 'vitest';
+import { answerCaller } from '../../core/answerCaller.testing';
+import { SignInAnswers } from '../../consumer/signin/signInAnswers';
+import { MerchantAccounts } from '../entry/merchantAccounts';
+import { StoreGoodsAnswers } from '../goods_lists/storeGoodsAnswers';
+import { SupplierGoodsAnswers } from './supplierGoodsAnswers';
+
+interface ListData {
+  list: Array<{ id: number; price: string; sale_count: number; title: string }>;
+  total: number;
+}
+
+function backEnd() {
+  const signIn = new SignInAnswers(
+    () => '',
+    () => {},
+  );
+  const merchants = new MerchantAccounts((token) => signIn.accountOfToken(token));
+  const storeGoods = new StoreGoodsAnswers(merchants);
+  const answer = answerCaller(
+    [...storeGoods.exact, ...new SupplierGoodsAnswers(storeGoods).exact],
+    'e2e-a',
+  );
+  const call = (
+    key: string,
+    { query = {}, body = null }: { query?: Record<string, string>; body?: unknown } = {},
+  ) => answer(key, body, { query: new URLSearchParams(query).toString() });
+  const mallStoreId = merchants.storeOf(merchants.of('e2e-a'), '10').id;
+  return { call, mallStoreId };
+}
+
+const LIST = 'GET b2cb/goods/supplier/list';
+const listQuery = (extra: Record<string, string>) => ({
+  category_id: '1',
+  p: '1',
+  p_size: '10',
+  sale_sort: '',
+  price_sort: '',
+  is_free: 'false',
+  ...extra,
+});
+
+const cents = (price: string) => Math.round(Number(price) * 100);
+
+describe('the supplier catalogue answers', () => {
+  it('page a category ten at a time and end it with an empty page', async () => {
+    const { call } = backEnd();
+    const sizes = [];
+    for (const p of ['1', '2', '3', '4']) {
+      sizes.push(((await call(LIST, { query: listQuery({ p }) })).data as ListData).list.length);
+    }
+    expect(sizes).toEqual([10, 10, 5, 0]);
+  });
+
+  it.each([
+    ['price_sort', 'asc', (data: ListData) => data.list.map((row) => cents(row.price))],
+    ['price_sort', 'desc', (data: ListData) => data.list.map((row) => -cents(row.price))],
+    ['sale_sort', 'asc', (data: ListData) => data.list.map((row) => row.sale_count)],
+    ['sale_sort', 'desc', (data: ListData) => data.list.map((row) => -row.sale_count)],
+  ])('sort by %s %s', async (key, order, figures) => {
+    const { call } = backEnd();
+    const data = (await call(LIST, { query: listQuery({ [key]: order, p_size: '30' }) }))
+      .data as ListData;
+    const seen = figures(data);
+    expect(seen).toEqual([...seen].sort((a, b) => a - b));
+    expect(data.list).toHaveLength(25);
+  });
+
+  it('leave out goods without free shipping when asked', async () => {
+    const { call } = backEnd();
+    const all = (await call(LIST, { query: listQuery({ p_size: '30' }) })).data as ListData;
+    const free = (await call(LIST, { query: listQuery({ p_size: '30', is_free: 'true' }) }))
+      .data as ListData;
+    expect(free.total).toBeLessThan(all.total);
+    const freeIds = new Set(free.list.map((row) => row.id));
+    const details = await Promise.all(
+      all.list.map(async (row) => ({
+        id: row.id,
+        labels: (
+          (await call('GET b2cb/goods/supplier/goods_detail', { query: { id: String(row.id) } }))
+            .data as { labels: string }
+        ).labels,
+      })),
+    );
+    expect(details.filter((row) => row.labels === '包邮').map((row) => row.id)).toEqual([
+      ...freeIds,
+    ]);
+  });
+
+  it('answer a detail for every listed goods, and a clear failure for an unknown one', async () => {
+    const { call } = backEnd();
+    const detail = await call('GET b2cb/goods/supplier/goods_detail', { query: { id: '7001' } });
+    expect(detail.data).toMatchObject({ id: 7001, image_list: expect.any(Array) });
+    const { skuList, detail: text } = detail.data as {
+      skuList: Array<{ sku: string }>;
+      detail: string;
+    };
+    expect(JSON.parse(skuList[1]!.sku)).toEqual([
+      { name: '规格', value: '加量装' },
+      { name: '包装', value: '礼盒' },
+    ]);
+    expect(JSON.parse(text)).toMatchObject({ images: expect.any(Array) });
+    expect(
+      await call('GET b2cb/goods/supplier/goods_detail', { query: { id: '99' } }),
+    ).toMatchObject({ code: 0, msg: '商品不存在或已下架' });
+  });
+
+  it.each([
+    ['POST b2cb/goods/supplier/onstock_to_store', '3'],
+    ['POST b2cb/goods/supplier/onshelf_to_store', '1'],
+  ])('%s copies the goods into the mall store, in goods state %s', async (key, state) => {
+    const { call, mallStoreId } = backEnd();
+    expect((await call(key, { body: { id: 7005, store_id: mallStoreId } })).code).toBe(1);
+    const listed = await call('GET b2cb/goods/list', {
+      query: { store_id: String(mallStoreId), page: '1', page_size: '15', goods_state: state },
+    });
+    const rows = (listed.data as { dataList: Array<{ title: string }> }).dataList;
+    expect(rows[0]!.title).toBe('玻尿酸补水面膜 旅行装');
+  });
+
+  it.each([
+    ['an id sent as text', { id: '7005', store_id: 0 }, '参数错误'],
+    ['an unknown goods', { id: 1, store_id: 0 }, '商品不存在或已下架'],
+    ['a store of another merchant', { id: 7005, store_id: 1 }, '店铺不存在'],
+  ])('refuse a copy with %s', async (_case, body, msg) => {
+    const { call, mallStoreId } = backEnd();
+    const sent = { ...body, store_id: body.store_id === 0 ? mallStoreId : body.store_id };
+    expect(await call('POST b2cb/goods/supplier/onstock_to_store', { body: sent })).toMatchObject({
+      code: 0,
+      msg,
+    });
+  });
+});

@@ -1,0 +1,108 @@
+// The supplier catalogue: three categories of 25 goods each (pages of 10: 10, 10, 5), with a
+// supply price and a profit in cents, a free-shipping flag and a detail for every goods.
+
+export interface SupplierSample {
+  id: number;
+  categoryValue: number;
+  title: string;
+  /** The supply price, in cents. */
+  priceCents: number;
+  /** What the store earns on it, in cents. */
+  profitCents: number;
+  onStockCount: number;
+  saleCount: number;
+  stock: number;
+  isFree: boolean;
+  pictures: readonly string[];
+  createTime: string;
+}
+
+export const SUPPLY_CATEGORIES = [
+  { name: '美妆个护', value: 1 },
+  { name: '食品生鲜', value: 2 },
+  { name: '家居日用', value: 3 },
+] as const;
+
+const SORT_VALUES = ['', 'asc', 'desc'];
+/** "综合" has no values: a tap only clears the other chips. */
+export const SUPPLY_SORT_OPTIONS = [
+  { name: '综合', key: '', values: [] },
+  { name: '销量', key: 'sale_sort', values: SORT_VALUES },
+  { name: '价格', key: 'price_sort', values: SORT_VALUES },
+];
+
+// Five goods lines per category in five sizes or variants make its 25 goods.
+const LINES: Record<number, ReadonlyArray<readonly [string, readonly string[]]>> = {
+  1: [
+    ['玻尿酸补水面膜', ['10片装', '20片装', '30片装', '礼盒装', '旅行装']],
+    ['氨基酸洁面乳', ['100g', '150g', '200g', '双支装', '家庭装']],
+    ['烟酰胺精华液', ['15ml', '30ml', '50ml', '100ml', '套装']],
+    ['防晒喷雾 SPF50+', ['60ml', '100ml', '150ml', '双瓶装', '三瓶装']],
+    ['丝绒哑光口红', ['#01 正红', '#02 豆沙', '#03 枫叶', '#04 奶茶', '#05 砖红']],
+  ],
+  2: [
+    ['五常稻花香大米', ['2.5kg', '5kg', '10kg', '礼盒装', '真空装']],
+    ['宁夏中宁枸杞', ['250g', '500g', '特级 250g', '特级 500g', '礼盒装']],
+    ['云南普洱熟茶', ['100g', '357g 茶饼', '500g', '罐装', '礼盒装']],
+    ['内蒙古风干牛肉干', ['100g', '250g', '500g', '麻辣味 250g', '孜然味 250g']],
+    ['福建高山乌龙茶', ['125g', '250g', '500g', '罐装', '礼盒装']],
+  ],
+  3: [
+    ['加厚抽纸', ['6包', '12包', '18包', '24包', '整箱']],
+    ['不锈钢保温杯', ['350ml', '500ml', '750ml', '1L', '情侣装']],
+    ['日式陶瓷餐具', ['4件套', '6件套', '10件套', '16件套', '24件套']],
+    ['乳胶瑜伽垫', ['6mm', '8mm', '10mm', '加宽款', '加长款']],
+    ['多功能榨汁机', ['便携款', '家用款', '大容量款', '破壁款', '无线款']],
+  ],
+};
+
+// Each goods line's own picture first, in the order of its lines.
+const PICTURES: Record<number, readonly string[]> = {
+  1: ['goods-1.jpg', 'goods-2.jpg', 'goods-3.jpg', 'goods-1.svg', 'goods-lipstick.svg'],
+  2: ['goods-rice.svg', 'goods-goji.svg', 'goods-tea.svg', 'goods-beef.svg', 'goods-tea.svg'],
+  3: [
+    'goods-tissue.svg',
+    'goods-cup.svg',
+    'goods-tableware.svg',
+    'goods-mat.svg',
+    'goods-juicer.svg',
+  ],
+};
+
+const sample = (name: string) => `/samples/${name}`;
+
+function categorySamples(categoryValue: number): SupplierSample[] {
+  const lines = LINES[categoryValue]!;
+  const pictures = PICTURES[categoryValue]!;
+  return lines.flatMap(([name, variants], line) =>
+    variants.map((variant, index) => {
+      const n = line * variants.length + index;
+      const priceCents = 1290 + ((n * 1737 + categoryValue * 311) % 18000);
+      return {
+        id: 7000 + (categoryValue - 1) * 100 + n + 1,
+        categoryValue,
+        title: `${name} ${variant}`,
+        priceCents,
+        // A fifth to a third of the supply price, to the ten cents.
+        profitCents: Math.floor((priceCents * (20 + (n % 4) * 4)) / 1000) * 10,
+        onStockCount: 12 + ((n * 53 + categoryValue * 7) % 480),
+        saleCount: 30 + ((n * 389 + categoryValue * 97) % 6000),
+        stock: 80 + ((n * 31) % 400),
+        isFree: n % 3 !== 2,
+        pictures: [0, 1, 2].map((step) => sample(pictures[(line + step) % pictures.length]!)),
+        createTime: `2024-06-${String(1 + (n % 28)).padStart(2, '0')} 10:00:00`,
+      };
+    }),
+  );
+}
+
+export const SUPPLIER_SAMPLES: readonly SupplierSample[] = SUPPLY_CATEGORIES.flatMap((category) =>
+  categorySamples(category.value),
+);
+
+/** The goods whose detail has one picture only (the carousel stands still). */
+export const ONE_PICTURE_GOODS_ID = 7002;
+/** The goods whose detail has no `detail` (no band of detail pictures). */
+export const NO_DETAIL_GOODS_ID = 7003;
+/** The goods whose single SKU has an empty spec list. */
+export const NO_SPEC_GOODS_ID = 7004;

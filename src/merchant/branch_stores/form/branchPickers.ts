@@ -1,0 +1,33 @@
+import { printLine } from '../../../app/log/printLine';
+import { openMapLocationPicker } from '../../../navigation/location/openMapLocationPicker';
+import type { NavContext } from '../../../navigation/navigator/navigationContext';
+import { dismissKeyboard } from '../../../ui/keyboard';
+import { showRegionPickerDialog } from '../../../ui/region/RegionPickerDialog';
+import type { RegionPick } from '../../../ui/region/regionWheels';
+
+/** The three names run together; null when nothing was picked or a name is missing. */
+export function regionTextOf(pick: RegionPick | undefined): string | null {
+  if (!pick) return null;
+  printLine(pick);
+  const { province, city, county } = pick;
+  if (province === null || city === null || county === null) return null;
+  return `${province}${city}${county}`;
+}
+
+/** The region row: the names run together, unchanged when nothing was picked. */
+export async function pickBranchRegion(onRegion: (text: string) => void): Promise<void> {
+  dismissKeyboard();
+  const text = regionTextOf(await showRegionPickerDialog());
+  if (text !== null) onRegion(text);
+}
+
+/** The position row: the map's answer as texts, nothing when the user left without one. */
+export function pickBranchPosition(
+  context: NavContext,
+  onPosition: (position: { latitude: string; longitude: string }) => void,
+): void {
+  dismissKeyboard();
+  openMapLocationPicker(context, ({ lat, lng }) =>
+    onPosition({ latitude: String(lat ?? ''), longitude: String(lng ?? '') }),
+  );
+}
