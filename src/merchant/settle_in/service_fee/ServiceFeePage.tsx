@@ -49,9 +49,10 @@ function PackageCard({
       <span style={{ fontSize: 16, color: chosen ? '#333333' : '#999999' }}>
         {translateText(entry.periodName)}
       </span>
-      <span style={{ color: '#FF4E00' }}>
+      <span style={{ color: '#FF4E00', whiteSpace: 'nowrap' }}>
         <span style={{ fontSize: 12 }}>¥</span>
-        <span style={{ fontSize: 28 }}>{entry.amount}</span>
+        {/* Long prices ("6800.00") are set smaller, so that they stay inside the card. */}
+        <span style={{ fontSize: entry.amount.length > 6 ? 22 : 28 }}>{entry.amount}</span>
       </span>
     </div>
   );
@@ -116,8 +117,21 @@ export function ServiceFeePage({ flags }: { flags: StoreSettleFlags }) {
               <NetworkImage src={store.shop_avatar_url} width={40} height={40} fit="cover" />
             ) : null}
           </div>
-          <span style={{ fontSize: 16, color: '#FFFFFF' }}>{store?.name ?? ''}</span>
-          {phone ? <span style={{ fontSize: 12, color: '#FFFFFF' }}>{`（${phone}）`}</span> : null}
+          <span
+            style={{
+              minWidth: 0,
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+              fontSize: 16,
+              color: '#FFFFFF',
+            }}
+          >
+            {store?.name ?? ''}
+          </span>
+          {phone ? (
+            <span style={{ flex: 'none', fontSize: 12, color: '#FFFFFF' }}>{`（${phone}）`}</span>
+          ) : null}
           <span
             role="button"
             onClick={openRecords}
