@@ -59,6 +59,7 @@ import { AfterSaleAnswers } from './merchant/store_orders/afterSaleAnswers';
 import { CoinRewardAnswers } from './merchant/funds/coinRewardAnswers';
 import { FundsAnswers } from './merchant/funds/fundsAnswers';
 import { StoreSettleAnswers } from './merchant/store/storeSettleAnswers';
+import { SettleInAnswers } from './merchant/settle_in/settleInAnswers';
 import { LocalStoreIndexAnswers } from './merchant/store/localStoreIndexAnswers';
 import { StoreInfoAnswers } from './merchant/store/storeInfoAnswers';
 import { CertificationAnswers } from './merchant/certification/certificationAnswers';
@@ -139,7 +140,7 @@ export function createBuiltInRoutes(
   // The merchant's stores follow the account of the token.
   const merchants = new MerchantAccounts((token) => signIn.accountOfToken(token));
   const merchantEntry = new MerchantEntryAnswers(merchants, (token) => signIn.forgetToken(token));
-  const storeSettle = new StoreSettleAnswers(merchants);
+
   const merchantMine = new MerchantMineAnswers(merchants);
   const customers = new CustomerAnswers(merchants);
   const marketing = new MarketingAnswers(merchants);
@@ -154,6 +155,9 @@ export function createBuiltInRoutes(
   const afterSales = new AfterSaleAnswers(storeOrders);
   const paymentProvider = new PaymentProvider(ownOrigin);
   const recharge = new RechargeAnswers(paymentProvider);
+  // A mall store's settle-in fees are paid through the same provider.
+  const settleIn = new SettleInAnswers(merchants, paymentProvider);
+  const storeSettle = new StoreSettleAnswers(merchants, (merchant) => settleIn.pricesOf(merchant));
   const profile = PERSONAL_CENTRE_ROUTES.find(([key]) => key === 'GET user/profile')?.[1];
   const homeHeaders = new HomeHeaderAnswers(ownOrigin);
   const restockFeed = new RestockFeedAnswers();
@@ -263,6 +267,8 @@ export function createBuiltInRoutes(
     // The merchant's way in, its mall store's settle-in flags and its mine data, per account.
     ...merchantEntry.exact,
     ...storeSettle.exact,
+    // The settle-in deposit, store information, completion and service-fee records.
+    ...settleIn.exact,
     ...merchantMine.exact,
     // The store's marketing figures and its customers, per store of the merchant.
     ...marketing.exact,
@@ -306,7 +312,7 @@ export function createBuiltInRoutes(
     ],
     // The recharge: style with the balance, orders and payment parameters; its own pay methods.
     ...recharge.exact,
-    ['GET mall/pay_method', recharge.payMethods(answerPayMethods)],
+    ['GET mall/pay_method', settleIn.payMethods(recharge.payMethods(answerPayMethods))],
     // The payment provider's application per merchant and store: lookups, audit, agreement.
     ...providerApplication.exact,
   ]);
@@ -336,6 +342,8 @@ export function createBuiltInRoutes(
     ...customers.prefixes,
     ...storeGroups.prefixes,
     ...goodsEditor.prefixes,
+    // The settle-in fee orders: "b2cb/storePay/pay/{type}/{fee}".
+    ...settleIn.prefixes,
   ];
   return {
     paymentProvider,

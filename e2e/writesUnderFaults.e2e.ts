@@ -722,6 +722,157 @@ describe('the coin reward under faults', () => {
   });
 });
 
+/** A write of the settle-in, from the page that sends it. */
+interface SettleInWrite {
+  name: string;
+  /** The store as the write finds it. */
+  store: Record<string, string>;
+  method: 'GET' | 'POST';
+  path: string;
+  /** From the steps page to the page of the write. */
+  open: (page: Page) => Promise<Locator>;
+  /** One tap of the write (the pay-method sheet answered). */
+  send: (page: Page, from: Locator) => Promise<void>;
+  button: string;
+  /** What shows once the write went through. */
+  done: (page: Page) => Promise<void>;
+}
+
+const stepsPage = (page: Page) =>
+  page.locator('.app-route[data-route="SettleInStepsPage"][aria-hidden="false"]');
+
+const feeWrite = (
+  name: string,
+  card: string,
+  route: string,
+  button: string,
+  store: Record<string, string>,
+  path: string,
+  ready: string,
+): SettleInWrite => ({
+  name,
+  store,
+  method: 'POST',
+  path,
+  open: async (page) => {
+    await stepsPage(page).getByRole('button', { name: card }).click();
+    const from = page.locator(`.app-route[data-route="${route}"][aria-hidden="false"]`);
+    // Paying waits for what the page loads: the deposit, the store (its packages are there).
+    await from.locator(ready).first().waitFor();
+    return from;
+  },
+  send: async (page, from) => {
+    await from.getByRole('button', { name: button }).click();
+    await chooseInSheet(page, '微信支付');
+  },
+  button,
+  done: (page) => page.getByText('支付成功', { exact: true }).waitFor(),
+});
+
+const SETTLE_IN_WRITES: readonly SettleInWrite[] = [
+  feeWrite(
+    'the deposit order',
+    '保证金缴纳',
+    'DepositPage',
+    '确定协议并充值',
+    { store_state: '7' },
+    'b2cb/storePay/pay/wxpay/deposit',
+    '.deposit-amount:text("5000.00")',
+  ),
+  feeWrite(
+    'the service-fee order',
+    '服务费缴纳',
+    'ServiceFeePage',
+    '确定协议并支付',
+    { store_state: '8' },
+    'b2cb/storePay/pay/wxpay/service_fee',
+    '.service-fee-store:has(img)',
+  ),
+  {
+    name: 'the completion',
+    store: { store_state: '7', b2c_is_open_deposit: '0', b2c_is_open_service_fee: '0' },
+    method: 'GET',
+    path: 'b2cb/store/completeSettled',
+    open: async (page) => stepsPage(page),
+    send: (_page, from) => from.getByRole('button', { name: '下一步' }).click(),
+    button: '下一步',
+    done: (page) => page.locator('.app-route[data-route="o2ob_c_home_page"]').waitFor(),
+  },
+];
+
+describe('the settle-in under faults', () => {
+  const phone = usePhone();
+  const sent = (path: string, token: string) =>
+    phone.backend.requests.filter((r) => r.path === path && r.token === token).length;
+
+  /** A merchant of its own with its mall store as the write needs it, on the write's page. */
+  async function openWrite(write: SettleInWrite, token: string): Promise<Locator> {
+    const { page, backend } = phone;
+    await startToHomePage(page, phone.appUrl);
+    await signInTestUser(page, token);
+    const created = await signedFetch(backend, 'b2cb/store/createStoreFirst', {
+      method: 'POST',
+      query: { store_type: '10' },
+      token,
+    });
+    const [store] = (created.envelope?.data ?? []) as Array<{ id: string }>;
+    await signedFetch(backend, 'dev/mall_store', { method: 'POST', token, body: write.store });
+    await page.evaluate((id) => {
+      const app = (window as unknown as SettleInWindow).__app;
+      void app.savePrefString('store_id', id).then(() => app.callNamedAction('b2c_store_entry'));
+    }, String(store!.id));
+    // The steps have the store's flags once its certification reads as done.
+    await stepsPage(page).getByText('认证成功').first().waitFor();
+    return write.open(page);
+  }
+
+  const fault = (write: SettleInWrite, kind: Fault) =>
+    controlBackend(phone.backend.url, '/dev/faults', 'POST', {
+      path: `/api/v1/${write.path}`,
+      method: write.method,
+      fault: kind,
+      times: 1,
+    });
+
+  it.each(SETTLE_IN_WRITES.map((write, index) => [write.name, write, index] as const))(
+    '%s is sent once while held; taps meanwhile do nothing, and it goes through',
+    async (_name, write, index) => {
+      const token = `e2e-settle-in-held-${index}`;
+      const from = await openWrite(write, token);
+      await fault(write, { kind: 'delay', ms: 2500 });
+      await write.send(phone.page, from);
+      await expect.poll(() => sent(write.path, token)).toBe(1);
+      await from.getByRole('button', { name: write.button }).dblclick();
+      expect(await phone.page.locator('.payment-method-sheet').count()).toBe(0);
+      await write.done(phone.page);
+      expect(sent(write.path, token)).toBe(1);
+    },
+  );
+
+  it.each(SETTLE_IN_WRITES.map((write, index) => [write.name, write, index] as const))(
+    '%s is sent once under a dropped connection: the failure is told, the page stays, a new tap sends it',
+    async (_name, write, index) => {
+      const token = `e2e-settle-in-drop-${index}`;
+      const from = await openWrite(write, token);
+      await fault(write, { kind: 'drop' });
+      await write.send(phone.page, from);
+      await phone.page.getByText(NETWORK_FAILURE_TEXT).waitFor();
+      expect(sent(write.path, token)).toBe(1);
+      await from.getByRole('button', { name: write.button }).waitFor();
+
+      await write.send(phone.page, from);
+      await write.done(phone.page);
+      expect(sent(write.path, token)).toBe(2);
+    },
+  );
+});
+
+interface SettleInWindow {
+  __app: {
+    savePrefString(key: string, value: string): Promise<boolean>;
+    callNamedAction(name: string): Promise<unknown>;
+  };
+}
 describe('the after-sale decisions under faults', () => {
   const phone = usePhone();
   const DECISIONS = [

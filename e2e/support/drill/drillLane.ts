@@ -211,7 +211,12 @@ export class DrillLane {
 }
 
 async function pushPage(page: Page, target: DrillTarget): Promise<Locator> {
-  const before = await page.locator('.app-route').count();
+  // A page may replace every route (the settle-in steps do): a new route element tells it opened.
+  await page.evaluate(() => {
+    for (const route of document.querySelectorAll('.app-route')) {
+      route.setAttribute('data-drill-before', '');
+    }
+  });
   // Pages open the way users reach them: a jump record, a card's action, or a development route.
   await page.evaluate(
     ({ route, args: given, action, pushedAs }) => {
@@ -235,9 +240,11 @@ async function pushPage(page: Page, target: DrillTarget): Promise<Locator> {
     },
   );
   await page
-    .waitForFunction((count) => document.querySelectorAll('.app-route').length > count, before, {
-      timeout: 15_000,
-    })
+    .waitForFunction(
+      () => document.querySelector('.app-route:not([data-drill-before])') !== null,
+      undefined,
+      { timeout: 15_000 },
+    )
     .catch(() => {
       throw new Error(`${target.route} did not open`);
     });

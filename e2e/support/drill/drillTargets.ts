@@ -76,6 +76,13 @@ const TARGET_ARGS: Record<string, Omit<DrillTarget, 'route'>> = {
     prefs: { store_id: '{store:2}' },
   },
   'pub.flutter.b2c_store_user': { prefs: { store_id: '{store:10}' } },
+  // The settle-in pages read the merchant's mall store from "store_id".
+  ...Object.fromEntries(
+    ['/dev/settle_deposit', '/dev/settle_service_fee', '/dev/settle_fee_records'].map((route) => [
+      route,
+      { prefs: { store_id: '{store:10}' } },
+    ]),
+  ),
   // The supplier catalogue copies goods into the merchant's mall store.
   'pub.flutter.b2c_business_supplier_goods': { prefs: { store_id: '{store:10}' } },
   // The store management pages load the merchant's store of their kind from "store_id".
@@ -135,6 +142,10 @@ const DEVELOPMENT_PAGES: readonly string[] = [
   '/dev/local_groups',
   '/dev/local_group_edit',
   '/dev/local_group_picker',
+  // The settle-in fee pages over the store's flags, and the fee records the fee page pushes.
+  '/dev/settle_deposit',
+  '/dev/settle_service_fee',
+  '/dev/settle_fee_records',
   // The management page pushes the branch add, search and detail pages.
   '/dev/branch_add',
   '/dev/branch_search',
@@ -176,6 +187,8 @@ const ACTION_PAGES: readonly DrillTarget[] = [
   { route: 'openConsumerSubsidiesMyWalletPage', action: 'openConsumerSubsidiesMyWalletPage' },
   // The coin-reward ledger, opened by the "明细" of the coin reward page.
   { route: 'open_coin_detail_page', action: 'open_coin_detail_page' },
+  // The settle-in steps of the merchant's mall store.
+  { route: 'b2c_store_entry', action: 'b2c_store_entry', prefs: { store_id: '{store:10}' } },
 ];
 
 /** Pages that another page pushes with a map of its own. */

@@ -9,10 +9,12 @@ export function MerchantPageBar({
   title,
   color = '#333333',
   background = '#FFFFFF',
+  arrowColor = color,
 }: {
   title: string;
   color?: string;
   background?: string;
+  arrowColor?: string;
 }) {
   const scope = useMaybeRouteScope();
   const canPop = useCanPopCurrentRoute(scope);
@@ -24,7 +26,13 @@ export function MerchantPageBar({
           role="button"
           aria-label="返回"
           onClick={() => close()}
-          style={{ position: 'absolute', left: 0, display: 'flex', padding: '10px 16px', color }}
+          style={{
+            position: 'absolute',
+            left: 0,
+            display: 'flex',
+            padding: '10px 16px',
+            color: arrowColor,
+          }}
         >
           <LeftOutline fontSize={20} />
         </span>

@@ -22,11 +22,12 @@ export const MALL_STORE_SHELL_ID = 'o2ob_c_home_page';
 
 /**
  * Opens the mall-store shell over the caller. Backing out of it ends the app; a shell that
- * goes because every page was replaced (a sign-out) leaves the app running.
+ * goes because every page was replaced (a sign-out) leaves the app running. Resolves once the
+ * shell has gone.
  */
-function openMallStoreShell(context: NavContext): void {
+export function openMallStoreShell(context: NavContext): Promise<void> {
   const caller = routeOf(context);
-  navigateBySkip(
+  return navigateBySkip(
     { ...createSkipModel(), skip_identifier: MALL_STORE_SHELL_ID },
     { navigator: context, data: {} },
   )
@@ -55,7 +56,7 @@ export async function routeMallStoreByState(
     return;
   }
   if (state && OPEN_STORE_STATES.includes(state)) {
-    openMallStoreShell(context);
+    void openMallStoreShell(context);
     return;
   }
   if (state === CLOSED_STORE_STATE) {

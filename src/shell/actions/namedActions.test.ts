@@ -153,9 +153,9 @@ describe('page actions', () => {
     expect(navigator.routes[0]?.isFirst).toBe(true);
   });
 
-  it('"b2c_store_entry" makes the entry page the only page', async () => {
+  it('"b2c_store_entry" makes the settle-in steps the only page', async () => {
     await callNamedAction('b2c_store_entry');
-    expect(names()).toEqual(['(page)']);
+    expect(names()).toEqual(['SettleInStepsPage']);
   });
 
   it('"open_image_dialog" shows a dialog above the pages and answers what it closes with', async () => {

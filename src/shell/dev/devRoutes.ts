@@ -109,6 +109,10 @@ export const CERTIFICATION_DEV_ROUTE_NAMES = {
   mallLicence: '/dev/mall_licence_step',
   localLicence: '/dev/local_licence_step',
 } as const;
+/** The settle-in deposit and service-fee pages over the store's own flags, and the fee records. */
+export const SETTLE_DEPOSIT_DEV_ROUTE_NAME = '/dev/settle_deposit';
+export const SETTLE_SERVICE_FEE_DEV_ROUTE_NAME = '/dev/settle_service_fee';
+export const SETTLE_FEE_RECORDS_DEV_ROUTE_NAME = '/dev/settle_fee_records';
 
 export const DRILL_THROWS_DEV_ROUTE_NAME = '/dev/drill_throws';
 export const DRILL_BLANK_DEV_ROUTE_NAME = '/dev/drill_blank';
@@ -168,6 +172,24 @@ const shipTargetOf = (args: unknown) =>
           store_ord_id: textArg(args, 'store_ord_id', ''),
         },
       };
+
+function settleInDevRoutes(): Record<string, NamedRouteBuilder> {
+  type SettleInDevPages = typeof import('../../merchant/settle_in/dev/SettleInDevPages');
+  const settleInDevPage = (pick: (module: SettleInDevPages) => ComponentType) =>
+    lazyView(() => import('../../merchant/settle_in/dev/SettleInDevPages').then(pick));
+  const DepositView = settleInDevPage((module) => module.DepositDevPage);
+  const ServiceFeeView = settleInDevPage((module) => module.ServiceFeeDevPage);
+  const RecordsView = lazyView(() =>
+    import('../../merchant/settle_in/records/ServiceFeeRecordsPage').then(
+      (module) => module.ServiceFeeRecordsPage,
+    ),
+  );
+  return {
+    [SETTLE_DEPOSIT_DEV_ROUTE_NAME]: () => createElement(DepositView),
+    [SETTLE_SERVICE_FEE_DEV_ROUTE_NAME]: () => createElement(ServiceFeeView),
+    [SETTLE_FEE_RECORDS_DEV_ROUTE_NAME]: () => createElement(RecordsView),
+  };
+}
 
 function developmentRoutes(): Record<string, NamedRouteBuilder> {
   const KitDevPageView = lazyView(() => import('./KitDevPage').then((module) => module.KitDevPage));
@@ -466,6 +488,7 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
       }),
     [SHIP_ORDER_DEV_ROUTE_NAME]: (args) =>
       createElement(ShipOrderView, { target: shipTargetOf(args) }),
+    ...settleInDevRoutes(),
     [PARCEL_TRACKING_DEV_ROUTE_NAME]: (args) =>
       createElement(ParcelTrackingView, {
         company: textArg(args, 'company', '中通快递'),

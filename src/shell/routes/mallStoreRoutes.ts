@@ -11,7 +11,11 @@ import { mallStoreManagementPage } from './storeManagementPages';
 import { mallOrderPage } from './storeOrderPages';
 import { supplyGoodsSelectionPage } from './supplierGoodsPages';
 
-const mallStoreEntryPage: PageFactory = pendingPage; // MallStoreEntryPage
+const SettleInStepsView = lazyView(() =>
+  import('../../merchant/settle_in/steps/SettleInStepsPage').then(
+    (module) => module.SettleInStepsPage,
+  ),
+);
 const MallStoreShellView = lazyView(() =>
   import('../MallStoreShell').then((module) => module.MallStoreShell),
 );
@@ -42,10 +46,10 @@ export const mallStoreRoutes: ReadonlyArray<readonly [string, PageFactory]> = [
   ['pub.flutter.b2c_store_user', () => createElement(MallStoreUserView)],
 ];
 
-/** Makes the mall-store entry page the only page. */
+/** Makes the settle-in steps the only page. */
 async function openMallStoreEntry(): Promise<void> {
   void actionNavigator().pushAndRemoveUntil(
-    pageRoute(() => mallStoreEntryPage({})),
+    pageRoute(() => createElement(SettleInStepsView), { name: 'SettleInStepsPage' }),
     () => false,
   );
 }
