@@ -63,6 +63,7 @@ import { MallStoreIndexAnswers } from './merchant/mall_store/mallStoreIndexAnswe
 import { StoreGoodsAnswers } from './merchant/goods_lists/storeGoodsAnswers';
 import { SupplierGoodsAnswers } from './merchant/supplier_goods/supplierGoodsAnswers';
 import { CollectionCodeAnswers } from './merchant/collection_codes/collectionCodeAnswers';
+import { CollectionRecordAnswers } from './merchant/collection_codes/collectionRecordAnswers';
 import { StoreGroupAnswers } from './merchant/goods_lists/storeGroupAnswers';
 import { SHARE_MODULE_ROUTES } from './consumer/share/shareModuleSamples';
 import { BankCardAnswers } from './consumer/wallet/bank_cards/bankCardAnswers';
@@ -143,6 +144,7 @@ export function createBuiltInRoutes(
   const funds = new FundsAnswers(merchants);
   const storeGoods = new StoreGoodsAnswers(merchants);
   const collectionCodes = new CollectionCodeAnswers(merchants, ownOrigin);
+  const collectionRecords = new CollectionRecordAnswers(merchants, ownOrigin);
   const storeGroups = new StoreGroupAnswers(storeGoods);
   const storeOrders = new StoreOrderAnswers(merchants);
   const afterSales = new AfterSaleAnswers(storeOrders);
@@ -274,6 +276,7 @@ export function createBuiltInRoutes(
     ...new SupplierGoodsAnswers(storeGoods).exact,
     // The local store's collection codes: default code, list, detail, delete and save.
     ...collectionCodes.exact,
+    ...collectionRecords.exact,
     ...storeGroups.exact,
     // Both stores' orders, their actions and tickets, per merchant.
     ...storeOrders.exact,
