@@ -42,7 +42,13 @@ function paging(body: Record<string, unknown>): { page: number; size: number } |
 
 function samplePayments(anchor: number, firstId: number): Payment[] {
   const payments: Payment[] = [];
-  const earliest = anchor - SAMPLE_DAYS * 24 * 60 * MINUTE;
+  // From the start of the earliest day, so the list holds SAMPLE_DAYS whole days.
+  const first = new Date(anchor);
+  const earliest = new Date(
+    first.getFullYear(),
+    first.getMonth(),
+    first.getDate() - (SAMPLE_DAYS - 1),
+  ).getTime();
   let at = anchor - 7 * MINUTE;
   for (let index = 0; at > earliest; index += 1) {
     const quirk: PaymentQuirk | undefined = NEWEST_QUIRKS[index];
