@@ -6,10 +6,11 @@ import { PagedListView } from '../../../ui/refresh/PagedListView';
 import { useSubjectValue } from '../../../ui/state/useSubjectValue';
 import { CollectionTitleBar } from '../CollectionTitleBar';
 import type { CollectionRecord } from './collectionRecords';
-import { searchRowText, shortPayTime } from './collectionRecordTexts';
+import { searchRowText } from './collectionRecordTexts';
 import { CollectionSearchHolder, summaryOf, type SearchEnd } from './collectionSearchHolder';
 import { QUICK_RANGES, searchTimeText } from './collectionSearchPeriod';
 import { openCollectionBill } from './openCollectionBill';
+import { PaymentRowFrame } from './PaymentRowFrame';
 
 const ACCENT = '#FF4E00';
 
@@ -53,24 +54,16 @@ function Figure({ caption, value, end }: { caption: string; value: ReactNode; en
 }
 
 function SearchRow({ record, onOpen }: { record: CollectionRecord; onOpen: () => void }) {
-  const bill = record.record_info;
   return (
-    <div
-      role="button"
+    <PaymentRowFrame
       className="collection-search-row"
-      onClick={onOpen}
-      style={{ borderTop: '1px solid #EEEEEE', padding: '10px 16px', cursor: 'pointer' }}
+      payTime={record.record_info?.pay_time}
+      padding="10px 16px"
+      onOpen={onOpen}
     >
-      <div
-        style={{ display: 'flex', justifyContent: 'space-between', fontSize: 14, color: '#333333' }}
-      >
-        <span>{searchRowText(record)}</span>
-        <span style={{ fontWeight: 'bold' }}>¥{bill?.pay_amount ?? ''}</span>
-      </div>
-      <div style={{ marginTop: 10, fontSize: 12, color: '#999999' }}>
-        {shortPayTime(bill?.pay_time)}
-      </div>
-    </div>
+      <span style={{ flex: '1 1 auto' }}>{searchRowText(record)}</span>
+      <span style={{ fontWeight: 'bold' }}>¥{record.record_info?.pay_amount ?? ''}</span>
+    </PaymentRowFrame>
   );
 }
 

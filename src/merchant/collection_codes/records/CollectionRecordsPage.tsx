@@ -5,36 +5,32 @@ import { useMaybeRouteScope } from '../../../navigation/navigator/Navigator';
 import { ForwardChevron } from '../../../ui/ForwardChevron';
 import { NetworkImage } from '../../../ui/NetworkImage';
 import { PagedListView } from '../../../ui/refresh/PagedListView';
+import { collectionRowStyle } from '../collectionRowStyle';
 import { CollectionTitleBar } from '../CollectionTitleBar';
 import type { CollectionRecord, CollectionRecordDay } from './collectionRecords';
 import { CollectionRecordSearchPage } from './CollectionRecordSearchPage';
 import { CollectionRecordsHolder } from './collectionRecordsHolder';
-import { dayLine, shortPayTime } from './collectionRecordTexts';
+import { dayLine } from './collectionRecordTexts';
+import { PaymentRowFrame } from './PaymentRowFrame';
 import { openCollectionBill } from './openCollectionBill';
 
 function PaymentRow({ record, onOpen }: { record: CollectionRecord; onOpen: () => void }) {
-  const bill = record.record_info;
   return (
-    <div
-      role="button"
+    <PaymentRowFrame
       className="collection-record-row"
-      onClick={onOpen}
-      style={{ borderTop: '1px solid #EEEEEE', padding: '10px 0', cursor: 'pointer' }}
+      payTime={record.record_info?.pay_time}
+      padding="10px 0"
+      onOpen={onOpen}
     >
-      <div style={{ display: 'flex', alignItems: 'center', fontSize: 14, color: '#333333' }}>
-        <NetworkImage
-          src={record.user_info?.avatar_url}
-          width={30}
-          height={30}
-          style={{ borderRadius: '50%', overflow: 'hidden', background: '#EEEEEE', flex: 'none' }}
-        />
-        <span style={{ marginLeft: 10, flex: '1 1 auto' }}>{record.user_info?.nickname ?? ''}</span>
-        <span style={{ fontWeight: 'bold' }}>¥{bill?.pay_amount ?? ''}</span>
-      </div>
-      <div style={{ marginTop: 10, fontSize: 12, color: '#999999' }}>
-        {shortPayTime(bill?.pay_time)}
-      </div>
-    </div>
+      <NetworkImage
+        src={record.user_info?.avatar_url}
+        width={30}
+        height={30}
+        style={{ borderRadius: '50%', overflow: 'hidden', background: '#EEEEEE', flex: 'none' }}
+      />
+      <span style={{ marginLeft: 10, flex: '1 1 auto' }}>{record.user_info?.nickname ?? ''}</span>
+      <span style={{ fontWeight: 'bold' }}>¥{record.record_info?.pay_amount ?? ''}</span>
+    </PaymentRowFrame>
   );
 }
 
@@ -84,18 +80,7 @@ export function CollectionRecordsPage() {
       <div
         role="button"
         onClick={openSearch}
-        style={{
-          height: 40,
-          flex: 'none',
-          padding: '0 16px',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          background: '#FFFFFF',
-          fontSize: 14,
-          color: '#333333',
-          cursor: 'pointer',
-        }}
+        style={{ ...collectionRowStyle, height: 40, flex: 'none' }}
       >
         <span>自定义查询</span>
         <ForwardChevron />
