@@ -67,6 +67,7 @@ import { MallStoreIndexAnswers } from './merchant/mall_store/mallStoreIndexAnswe
 import { StoreGoodsAnswers } from './merchant/goods_lists/storeGoodsAnswers';
 import { SupplierGoodsAnswers } from './merchant/supplier_goods/supplierGoodsAnswers';
 import { CollectionCodeAnswers } from './merchant/collection_codes/collectionCodeAnswers';
+import { CollectionRecordAnswers } from './merchant/collection_codes/collectionRecordAnswers';
 import { StoreGroupAnswers } from './merchant/goods_lists/storeGroupAnswers';
 import { GoodsEditorAnswers } from './merchant/goods_editor/goodsEditorAnswers';
 import { SHARE_MODULE_ROUTES } from './consumer/share/shareModuleSamples';
@@ -148,6 +149,7 @@ export function createBuiltInRoutes(
   const funds = new FundsAnswers(merchants);
   const storeGoods = new StoreGoodsAnswers(merchants);
   const collectionCodes = new CollectionCodeAnswers(merchants, ownOrigin);
+  const collectionRecords = new CollectionRecordAnswers(merchants, ownOrigin);
   const storeGroups = new StoreGroupAnswers(storeGoods);
   const goodsEditor = new GoodsEditorAnswers(storeGoods, ownOrigin);
   const localStoreIndex = new LocalStoreIndexAnswers(merchants);
@@ -293,6 +295,7 @@ export function createBuiltInRoutes(
     ...new SupplierGoodsAnswers(storeGoods).exact,
     // The local store's collection codes: default code, list, detail, delete and save.
     ...collectionCodes.exact,
+    ...collectionRecords.exact,
     ...storeGroups.exact,
     // The goods editor's start requests, goods infos, saves and switches.
     ...goodsEditor.exact,

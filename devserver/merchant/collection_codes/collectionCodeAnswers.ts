@@ -10,6 +10,7 @@ import {
   CONCESSION_RATIOS,
   SAMPLE_CODES,
 } from './collectionCodeSamples';
+import { headerText, localStoreOf } from './collectionStore';
 
 // The local store's collection codes: the default code, the list with its choices, the detail,
 // delete and save, per merchant store. A store's codes are made on its first ask and changed in
@@ -26,11 +27,6 @@ interface StoredCode {
 
 const NOW = '2024-07-01 09:30:00';
 
-const headerText = (request: ApiRequest, name: string) => {
-  const value = request.headers[name];
-  return (Array.isArray(value) ? value[0] : value) ?? '';
-};
-
 export class CollectionCodeAnswers {
   private readonly codes = new Map<number, StoredCode[]>();
   private nextId = 901;
@@ -41,12 +37,8 @@ export class CollectionCodeAnswers {
     private readonly ownOrigin: () => string,
   ) {}
 
-  /** The merchant's local store: the one named, when it is its own, else its local store. */
   private storeOf(request: ApiRequest, storeId: string): MerchantStore | null {
-    const merchant = this.merchants.of(request.token);
-    if (storeId === '') return this.merchants.storeOf(merchant, '2');
-    const store = this.merchants.storeById(merchant, storeId);
-    return store?.kind === '2' ? store : null;
+    return localStoreOf(this.merchants, request, storeId);
   }
 
   private codesOf(store: MerchantStore): StoredCode[] {

@@ -117,6 +117,9 @@ const DEVELOPMENT_PAGES: readonly string[] = [
   '/dev/collection_code_detail',
   '/dev/collection_code_add',
   '/dev/collection_code_styles',
+  // The records page pushes the custom query and a payment's bill.
+  '/dev/collection_record_search',
+  '/dev/collection_bill',
   // The provider application's status page: the application page pushes it.
   '/dev/merchant_fb_status',
   // A store's order search and the printer page: an icon and a print push them.

@@ -49,6 +49,8 @@ export const ADD_BANK_CARD_DEV_ROUTE_NAME = '/dev/add_bank_card';
 export const COLLECTION_CODE_DETAIL_DEV_ROUTE_NAME = '/dev/collection_code_detail';
 export const COLLECTION_CODE_ADD_DEV_ROUTE_NAME = '/dev/collection_code_add';
 export const COLLECTION_CODE_STYLES_DEV_ROUTE_NAME = '/dev/collection_code_styles';
+export const COLLECTION_RECORD_SEARCH_DEV_ROUTE_NAME = '/dev/collection_record_search';
+export const COLLECTION_BILL_DEV_ROUTE_NAME = '/dev/collection_bill';
 /** The payment provider's application status, which the application page pushes (no route name). */
 export const MERCHANT_FB_STATUS_DEV_ROUTE_NAME = '/dev/merchant_fb_status';
 /** A customer's detail with a sample row of the store's list (a tapped card pushes it). */
@@ -257,6 +259,18 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
   const CollectionStylePickerDevView = collectionDevPage(
     (module) => module.CollectionStylePickerDevPage,
   );
+  type CollectionRecordDevPages =
+    typeof import('../../merchant/collection_codes/records/dev/CollectionRecordDevPages');
+  const collectionRecordDevPage = (pick: (module: CollectionRecordDevPages) => ComponentType) =>
+    lazyView(() =>
+      import('../../merchant/collection_codes/records/dev/CollectionRecordDevPages').then(pick),
+    );
+  const CollectionRecordSearchDevView = collectionRecordDevPage(
+    (module) => module.CollectionRecordSearchDevPage,
+  );
+  const CollectionBillDevView = collectionRecordDevPage(
+    (module) => module.CollectionBillDetailDevPage,
+  );
   const ApplicationStatusPageView = lazyView(() =>
     import('../../merchant/onboarding/provider/status/ApplicationStatusPage').then(
       (module) => module.ApplicationStatusPage,
@@ -456,6 +470,8 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
     [COLLECTION_CODE_DETAIL_DEV_ROUTE_NAME]: () => createElement(CollectionCodeDetailDevView),
     [COLLECTION_CODE_ADD_DEV_ROUTE_NAME]: () => createElement(CollectionCodeAddDevView),
     [COLLECTION_CODE_STYLES_DEV_ROUTE_NAME]: () => createElement(CollectionStylePickerDevView),
+    [COLLECTION_RECORD_SEARCH_DEV_ROUTE_NAME]: () => createElement(CollectionRecordSearchDevView),
+    [COLLECTION_BILL_DEV_ROUTE_NAME]: () => createElement(CollectionBillDevView),
     [MERCHANT_FB_STATUS_DEV_ROUTE_NAME]: () => createElement(ApplicationStatusPageView),
     // The first customer of the development back end's sample store, unless the caller names one.
     [CUSTOMER_DETAIL_DEV_ROUTE_NAME]: (args) =>

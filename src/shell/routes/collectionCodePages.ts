@@ -12,6 +12,11 @@ const CollectionCodeManagementPageView = lazyView(() =>
     (module) => module.CollectionCodeManagementPage,
   ),
 );
+const CollectionRecordsPageView = lazyView(() =>
+  import('../../merchant/collection_codes/records/CollectionRecordsPage').then(
+    (module) => module.CollectionRecordsPage,
+  ),
+);
 
 /** The local store's collection code home. */
 export const collectionCodeHomePage: PageFactory = () => createElement(CollectionCodeHomePageView);
@@ -19,3 +24,6 @@ export const collectionCodeHomePage: PageFactory = () => createElement(Collectio
 /** The local store's collection code list. */
 export const collectionCodeManagementPage: PageFactory = () =>
   createElement(CollectionCodeManagementPageView);
+
+/** The payments received through the store's collection codes, by day. */
+export const collectionRecordsPage: PageFactory = () => createElement(CollectionRecordsPageView);

@@ -4,7 +4,11 @@ import { actionNavigator } from '../../navigation/registry/actionNavigator';
 import { registerAction, type ActionCallback } from '../../navigation/registry/actionRegistry';
 import { registerRoute, type PageFactory } from '../../navigation/registry/pageRouteRegistry';
 import { lazyView } from '../../ui/lazyView';
-import { collectionCodeHomePage, collectionCodeManagementPage } from './collectionCodePages';
+import {
+  collectionCodeHomePage,
+  collectionCodeManagementPage,
+  collectionRecordsPage,
+} from './collectionCodePages';
 import { pendingPage } from './pendingPage';
 
 const freightTemplateListPage = (_options: { selecting: boolean }): PageFactory => pendingPage; // FreightTemplateListPage
@@ -52,7 +56,7 @@ export function registerWxInfoRoute(): void {
 export function registerCollectionRoutes(): void {
   registerRoute('pub.flutter.o2o_receive_payment_qrcode', collectionCodeHomePage);
   registerRoute('pub.flutter.o2o_receive_payment_qrcode_management', collectionCodeManagementPage);
-  registerRoute('pub.flutter.o2o_receive_payment_record', pendingPage); // CollectionRecordPage
+  registerRoute('pub.flutter.o2o_receive_payment_record', collectionRecordsPage);
   registerRoute('pub.flutter.o2ob_merchant_qrcode_integral', pendingPage); // CollectionIntegralPage
   registerRoute('pub.flutter.o2ob_merchant_qrcode_integral_send', pendingPage); // CollectionIntegralGiftPage
 }
