@@ -40,7 +40,10 @@ export function CodeScannerPage() {
     let open = true;
     // Without a code reader there is no camera to ask for: the view takes a typed code.
     if (canReadCodesFromCamera()) void startScannerCamera(controller, () => open);
-    else controller.startCamera();
+    else {
+      controller.startCamera();
+      controller.resumeCamera();
+    }
     return () => {
       open = false;
       controller.pauseCamera();
