@@ -5,18 +5,8 @@ import type { RouteScope } from '../../navigation/navigator/navigationContext';
 import { canReadCodesFromCamera, ScannerView } from '../../ui/scanner/ScannerView';
 import { ScannerController } from '../../ui/scanner/scannerController';
 import { TransparentBackBar } from '../framework/TransparentBackBar';
+import { lockPortrait } from './lockPortrait';
 import { startScannerCamera } from './startScannerCamera';
-
-type LockableOrientation = ScreenOrientation & { lock?(orientation: string): Promise<void> };
-
-/** Portrait while the scanner is open, where the browser lets a page lock it. */
-function lockPortrait(): () => void {
-  const orientation = (typeof screen !== 'undefined' ? screen.orientation : undefined) as
-    LockableOrientation | undefined;
-  if (!orientation?.lock) return () => {};
-  void orientation.lock('portrait').catch(() => {});
-  return () => orientation.unlock?.();
-}
 
 /** Closes the scanner page with the text; a page already left hands nothing on. */
 function closeScannerWithResult(scope: RouteScope, text: string): void {

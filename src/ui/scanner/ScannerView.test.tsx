@@ -7,15 +7,14 @@ import { ScannerController } from './scannerController';
 /** What the camera sees at the moment. */
 let picture: string[];
 
-function useDevice(withReader: boolean) {
+function fakeDevice(withReader: boolean) {
   codeScannerDevice.set({
     openCamera: async () => ({ getTracks: () => [{ stop: () => {} }] }) as never,
     // Each frame takes a little while to read, as a real reader does.
     createDetector: () =>
       withReader
         ? {
-            detect: () =>
-              new Promise((resolve) => setTimeout(() => resolve(picture), 30)),
+            detect: () => new Promise((resolve) => setTimeout(() => resolve(picture), 30)),
           }
         : null,
   });
@@ -36,7 +35,7 @@ afterEach(() => {
 type Channel = 'camera' | 'injected' | 'typed';
 
 async function openView(channel: Channel) {
-  useDevice(channel !== 'typed');
+  fakeDevice(channel !== 'typed');
   const delivered: string[] = [];
   const controller = new ScannerController((text) => delivered.push(text));
   render(<ScannerView controller={controller} />);

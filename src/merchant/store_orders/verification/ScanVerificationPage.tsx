@@ -1,0 +1,72 @@
+import { createElement, useEffect, useMemo } from 'react';
+import { printLine } from '../../../app/log/printLine';
+import { translateText } from '../../../app/util/translate';
+import { pageRoute } from '../../../navigation/navigator/appRoute';
+import { useRouteScope } from '../../../navigation/navigator/Navigator';
+import { actionContext, callNamedAction } from '../../../navigation/registry/actionRegistry';
+import { TransparentBackBar } from '../../../pages/framework/TransparentBackBar';
+import { lockPortrait } from '../../../pages/scanner/lockPortrait';
+import { startScannerCamera } from '../../../pages/scanner/startScannerCamera';
+import { canReadCodesFromCamera, ScannerView } from '../../../ui/scanner/ScannerView';
+import { ScannerController } from '../../../ui/scanner/scannerController';
+import { showToast } from '../../../ui/toast';
+import { LocalOrderDetailPage } from '../detail/LocalOrderDetailPage';
+import { readStoreMainOrder } from '../records/storeMainOrder';
+import { handleVerificationScan, type VerificationScanSteps } from './handleVerificationScan';
+
+/** "扫码核销": reads order and welfare-package codes one at a time and opens what each names. */
+export function ScanVerificationPage() {
+  const scope = useRouteScope();
+  const controller = useMemo(() => {
+    let steps: VerificationScanSteps | null = null;
+    const scanner = new ScannerController((text) => {
+      printLine(text);
+      if (steps) void handleVerificationScan(text, steps);
+    });
+    steps = {
+      openOrder: (mainOrderId, scanData) => {
+        const order = readStoreMainOrder({ main_ord_id: mainOrderId }, 'local');
+        return scope.navigator.push(
+          pageRoute(() => createElement(LocalOrderDetailPage, { order, scanData })),
+        );
+      },
+      openPackage: (code, whenClosed) => {
+        actionContext.current = scope;
+        void callNamedAction('open_gift_bag_page', {
+          data: { code },
+          callback: () => whenClosed(),
+        });
+      },
+      refuse: () => showToast(translateText('不合规的二维码')),
+      resume: () => {
+        if (scope.route.isActive) scanner.resumeCamera();
+      },
+    };
+    return scanner;
+  }, [scope]);
+
+  useEffect(() => {
+    const unlock = lockPortrait();
+    let open = true;
+    if (canReadCodesFromCamera()) void startScannerCamera(controller, () => open);
+    else {
+      controller.startCamera();
+      controller.resumeCamera();
+    }
+    return () => {
+      open = false;
+      controller.pauseCamera();
+      unlock();
+    };
+  }, [controller]);
+
+  return (
+    <div
+      className="scan-verification-page"
+      style={{ position: 'relative', height: '100%', background: 'rgba(0,0,0,0.26)' }}
+    >
+      <ScannerView controller={controller} />
+      <TransparentBackBar onBack={() => scope.navigator.pop()} />
+    </div>
+  );
+}
