@@ -1,39 +1,29 @@
 import { createElement } from 'react';
 import type { PageFactory } from '../../navigation/registry/pageRouteRegistry';
 import { lazyView } from '../../ui/lazyView';
+import type { VerificationRoute } from '../../merchant/store_orders/verification/VerificationRoutePage';
 
-const ScanVerificationPageView = lazyView(() =>
-  import('../../merchant/store_orders/verification/ScanVerificationPage').then(
-    (module) => module.ScanVerificationPage,
+// One chunk and one loader serve the verification pages: the first screen carries only this.
+const VerificationRoutePageView = lazyView(() =>
+  import('../../merchant/store_orders/verification/VerificationRoutePage').then(
+    (module) => module.VerificationRoutePage,
   ),
 );
-const ManualVerificationPageView = lazyView(() =>
-  import('../../merchant/store_orders/verification/ManualVerificationPage').then(
-    (module) => module.ManualVerificationPage,
-  ),
-);
-const GiftPackageVerificationPageView = lazyView(() =>
-  import('../../merchant/store_orders/verification/GiftPackageVerificationPage').then(
-    (module) => module.GiftPackageVerificationPage,
-  ),
-);
-const VerificationTotalsPageView = lazyView(() =>
-  import('../../merchant/store_orders/verification/VerificationTotalsPage').then(
-    (module) => module.VerificationTotalsPage,
-  ),
-);
+
+const verificationPage =
+  (route: VerificationRoute): PageFactory =>
+  () =>
+    createElement(VerificationRoutePageView, { route });
 
 /** "扫码核销": order and welfare-package codes. */
-export const scanVerificationPage: PageFactory = () => createElement(ScanVerificationPageView);
+export const scanVerificationPage = verificationPage({ page: 'scan' });
 
 /** "手动核销": a typed package code. */
-export const manualVerificationPage: PageFactory = () => createElement(ManualVerificationPageView);
-
-/** A welfare package by its code (none: nothing is asked). */
-export const giftPackageVerificationPage =
-  (code: string | null): PageFactory =>
-  () =>
-    createElement(GiftPackageVerificationPageView, { code });
+export const manualVerificationPage = verificationPage({ page: 'manual' });
 
 /** The store's verified total and the entries to the records. */
-export const verificationTotalsPage: PageFactory = () => createElement(VerificationTotalsPageView);
+export const verificationTotalsPage = verificationPage({ page: 'totals' });
+
+/** A welfare package by its code (none: nothing is asked). */
+export const giftPackageVerificationPage = (code: string | null): PageFactory =>
+  verificationPage({ page: 'gift', code });

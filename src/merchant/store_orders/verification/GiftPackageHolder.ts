@@ -1,10 +1,16 @@
 import { BehaviorSubject } from 'rxjs';
 import { logWarn } from '../../../app/log/logRecorder';
-import { apiRequest, RequestMethod } from '../../../app/net/apiClient';
+import {
+  apiRequest,
+  apiRequestFuture,
+  isSuccessResponse,
+  RequestMethod,
+} from '../../../app/net/apiClient';
 import { STORE_ID_KEY } from '../../../app/session/merchantStore';
 import { readPref } from '../../../app/store/preferences';
 import { requireJsonMap } from '../../../app/util/jsonFieldReaders';
 import { isEmptyValue } from '../../../app/util/valueHelpers';
+import { toastWhenNoAnswer } from '../../../ui/noAnswerToast';
 import { showToast } from '../../../ui/toast';
 import { CONFIRM_WELFARE_PACKAGE_PATH, WELFARE_PACKAGE_DETAIL_PATH } from './verificationEndpoints';
 import { readWelfarePackage, type WelfarePackage } from './welfarePackage';
@@ -63,16 +69,14 @@ export class GiftPackageHolder {
         showToast('店铺id为空');
         return;
       }
-      let verified = false;
-      await apiRequest(CONFIRM_WELFARE_PACKAGE_PATH, {
+      // Sent once: a time-out or a lost connection is told, never sent again by itself.
+      const answer = await apiRequestFuture(CONFIRM_WELFARE_PACKAGE_PATH, {
         method: RequestMethod.GET,
         query: { destroy_code: this.code ?? '', store_id: storeId },
         showLoading: true,
-        onSuccess: () => {
-          verified = true;
-        },
+        retries: 0,
       });
-      if (!verified) return;
+      if (!isSuccessResponse(toastWhenNoAnswer(answer))) return;
       showToast('核销成功');
       await this.lookup();
     } finally {
