@@ -1,7 +1,6 @@
-import { createElement, useEffect, useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { printLine } from '../../../app/log/printLine';
 import { translateText } from '../../../app/util/translate';
-import { pageRoute } from '../../../navigation/navigator/appRoute';
 import { useRouteScope } from '../../../navigation/navigator/Navigator';
 import { actionContext, callNamedAction } from '../../../navigation/registry/actionRegistry';
 import { TransparentBackBar } from '../../../pages/framework/TransparentBackBar';
@@ -10,7 +9,7 @@ import { startScannerCamera } from '../../../pages/scanner/startScannerCamera';
 import { canReadCodesFromCamera, ScannerView } from '../../../ui/scanner/ScannerView';
 import { ScannerController } from '../../../ui/scanner/scannerController';
 import { showToast } from '../../../ui/toast';
-import { LocalOrderDetailPage } from '../detail/LocalOrderDetailPage';
+import { openStoreOrderDetail } from '../openStoreOrderDetail';
 import { readStoreMainOrder } from '../records/storeMainOrder';
 import { handleVerificationScan, type VerificationScanSteps } from './handleVerificationScan';
 
@@ -26,9 +25,7 @@ export function ScanVerificationPage() {
     steps = {
       openOrder: (mainOrderId, scanData) => {
         const order = readStoreMainOrder({ main_ord_id: mainOrderId }, 'local');
-        return scope.navigator.push(
-          pageRoute(() => createElement(LocalOrderDetailPage, { order, scanData })),
-        );
+        return openStoreOrderDetail(scope.navigator, 'local', order, scanData);
       },
       openPackage: (code, whenClosed) => {
         actionContext.current = scope;
