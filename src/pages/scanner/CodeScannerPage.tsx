@@ -1,12 +1,11 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { printLine } from '../../app/log/printLine';
 import { useRouteScope } from '../../navigation/navigator/Navigator';
 import type { RouteScope } from '../../navigation/navigator/navigationContext';
-import { canReadCodesFromCamera, ScannerView } from '../../ui/scanner/ScannerView';
+import { ScannerView } from '../../ui/scanner/ScannerView';
 import { ScannerController } from '../../ui/scanner/scannerController';
 import { TransparentBackBar } from '../framework/TransparentBackBar';
-import { lockPortrait } from './lockPortrait';
-import { startScannerCamera } from './startScannerCamera';
+import { useScannerCamera } from './useScannerCamera';
 
 /** Closes the scanner page with the text; a page already left hands nothing on. */
 function closeScannerWithResult(scope: RouteScope, text: string): void {
@@ -25,21 +24,7 @@ export function CodeScannerPage() {
     [scope],
   );
 
-  useEffect(() => {
-    const unlock = lockPortrait();
-    let open = true;
-    // Without a code reader there is no camera to ask for: the view takes a typed code.
-    if (canReadCodesFromCamera()) void startScannerCamera(controller, () => open);
-    else {
-      controller.startCamera();
-      controller.resumeCamera();
-    }
-    return () => {
-      open = false;
-      controller.pauseCamera();
-      unlock();
-    };
-  }, [controller]);
+  useScannerCamera(controller);
 
   return (
     <div

@@ -1,12 +1,11 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { printLine } from '../../../app/log/printLine';
 import { translateText } from '../../../app/util/translate';
 import { useRouteScope } from '../../../navigation/navigator/Navigator';
 import { actionContext, callNamedAction } from '../../../navigation/registry/actionRegistry';
 import { TransparentBackBar } from '../../../pages/framework/TransparentBackBar';
-import { lockPortrait } from '../../../pages/scanner/lockPortrait';
-import { startScannerCamera } from '../../../pages/scanner/startScannerCamera';
-import { canReadCodesFromCamera, ScannerView } from '../../../ui/scanner/ScannerView';
+import { useScannerCamera } from '../../../pages/scanner/useScannerCamera';
+import { ScannerView } from '../../../ui/scanner/ScannerView';
 import { ScannerController } from '../../../ui/scanner/scannerController';
 import { showToast } from '../../../ui/toast';
 import { openStoreOrderDetail } from '../openStoreOrderDetail';
@@ -42,20 +41,7 @@ export function ScanVerificationPage() {
     return scanner;
   }, [scope]);
 
-  useEffect(() => {
-    const unlock = lockPortrait();
-    let open = true;
-    if (canReadCodesFromCamera()) void startScannerCamera(controller, () => open);
-    else {
-      controller.startCamera();
-      controller.resumeCamera();
-    }
-    return () => {
-      open = false;
-      controller.pauseCamera();
-      unlock();
-    };
-  }, [controller]);
+  useScannerCamera(controller);
 
   return (
     <div

@@ -8,6 +8,7 @@ import { useSubjectValue } from '../../../ui/state/useSubjectValue';
 import { MerchantTitleBar } from '../../common/MerchantTitleBar';
 import { openVerificationRecords } from './openVerificationRecords';
 import { PhoneSearchTimer } from './phoneSearchTimer';
+import { PictureTitleRow } from './PictureTitleRow';
 import { StaffVerificationHolder } from './StaffVerificationHolder';
 import type { VerificationOperator } from './verificationOperator';
 
@@ -27,36 +28,14 @@ const SEARCH_BOX = {
 
 function OperatorRow({ operator, onTap }: { operator: VerificationOperator; onTap: () => void }) {
   return (
-    <div
-      role="button"
-      tabIndex={0}
+    <PictureTitleRow
       className="verification-operator"
-      onClick={onTap}
-      style={{
-        height: 68,
-        display: 'flex',
-        alignItems: 'center',
-        padding: '0 16px 0 20px',
-        background: '#FFFFFF',
-        borderBottom: '1px solid #F9F9F9',
-        cursor: 'pointer',
-      }}
-    >
-      <img
-        src={operator.avatar_url ?? ''}
-        alt=""
-        style={{ width: 40, height: 40, objectFit: 'cover', flex: 'none' }}
-      />
-      <div style={{ flex: 1, marginLeft: 8, minWidth: 0 }}>
-        <div style={{ display: 'flex', fontSize: 16, color: '#333333' }}>
-          <span style={{ flex: 1 }}>{operator.name ?? ''}</span>
-          <span>{operator.amount ?? ''}</span>
-        </div>
-        <div style={{ marginTop: 4, fontSize: 12, color: '#999999' }}>
-          {`手机号${operator.phone ?? ''}`}
-        </div>
-      </div>
-    </div>
+      picture={operator.avatar_url ?? ''}
+      title={operator.name ?? ''}
+      end={operator.amount ?? ''}
+      below={`手机号${operator.phone ?? ''}`}
+      onTap={onTap}
+    />
   );
 }
 
