@@ -56,6 +56,7 @@ import { BranchStoreAnswers } from './merchant/branch_stores/branchStoreAnswers'
 import { MarketingAnswers } from './merchant/marketing/marketingAnswers';
 import { StoreOrderAnswers } from './merchant/store_orders/storeOrderAnswers';
 import { AfterSaleAnswers } from './merchant/store_orders/afterSaleAnswers';
+import { VerificationAnswers } from './merchant/store_orders/verificationAnswers';
 import { CoinRewardAnswers } from './merchant/funds/coinRewardAnswers';
 import { FundsAnswers } from './merchant/funds/fundsAnswers';
 import { StoreSettleAnswers } from './merchant/store/storeSettleAnswers';
@@ -302,6 +303,8 @@ export function createBuiltInRoutes(
     // Both stores' orders, their actions and tickets, per merchant.
     ...storeOrders.exact,
     ...afterSales.exact,
+    // The local store's welfare packages, their one-time verification and the records by month.
+    ...new VerificationAnswers(merchants).exact,
     // The share page's posters (a Base64 and an address QR code) and copy-writing texts.
     ...SHARE_MODULE_ROUTES,
     // Bound bank cards per user behind a code to the own phone, and the bank's own card.

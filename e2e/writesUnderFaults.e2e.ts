@@ -1112,3 +1112,98 @@ describe('merchant settings writes under faults', () => {
     });
   });
 });
+
+describe('the on-site verifications under faults', () => {
+  const phone = usePhone();
+  const WRITES = [
+    {
+      name: 'the welfare confirmation',
+      path: 'o2o/welfarePackage/confirmDestroy',
+      button: '确认核销',
+      done: '已核销',
+    },
+    {
+      name: 'the order verification',
+      path: 'o2o/store/orderManage/checkQrCode',
+      button: '核销',
+      done: '已完成',
+    },
+  ] as const;
+
+  // The faults of one write are for the same path of one back end: one case after the other.
+  describe('one after another', () => {
+    it.for(
+      WRITES.flatMap((write) =>
+        FAULTS.map(([faultName, fault]) => ({ ...write, faultName, fault })),
+      ),
+    )(
+      '$name under $faultName is sent once; taps meanwhile do nothing; the failure is told, and a new tap sends it again',
+      { timeout: 90_000 },
+      async ({ path, button, done, fault }, context) => {
+        const { expect } = context;
+        const page = phone.pageOf(context);
+        const token = `e2e-verification-${path.length}-${fault.kind}`;
+        const sent = () =>
+          phone.backend.requests.filter((r) => r.path === path && r.token === token).length;
+        await startToHomePage(page, phone.appUrl);
+        await signInTestUser(page, token);
+        // A user without a store of its own verifies in the sample local store 501.
+        await page.evaluate(() =>
+          (
+            window as unknown as {
+              __app: { savePrefString(key: string, value: string): Promise<boolean> };
+            }
+          ).__app.savePrefString('store_id', '501'),
+        );
+        const route = page.locator('.app-route[aria-hidden="false"]');
+        if (path === 'o2o/store/orderManage/checkQrCode') {
+          await openByJump(page, 'pub.flutter.o2o_scan_to_scan');
+          await route.locator('.scanner-view[data-reading="true"]').waitFor();
+          await page.evaluate(() =>
+            (window as unknown as { __app: { scanCode(text: string): void } }).__app.scanCode(
+              '{"code_type":"1","main_ord_id":"3050124120022"}',
+            ),
+          );
+        } else {
+          await page.evaluate(
+            () =>
+              void (
+                window as unknown as {
+                  __app: {
+                    appNavigatorKey: {
+                      current: { pushNamed(name: string, args: unknown): unknown };
+                    };
+                  };
+                }
+              ).__app.appNavigatorKey.current.pushNamed('/dev/gift_package', { code: 'FL8801' }),
+          );
+        }
+        const tap = route.getByRole('button', { name: button, exact: true });
+        await tap.waitFor();
+
+        await controlBackend(phone.backend.url, '/dev/faults', 'POST', {
+          path: `/api/v1/${path}`,
+          method: 'GET',
+          fault,
+          times: 1,
+        });
+        await tap.click();
+        await expect.poll(sent).toBe(1);
+        // On its way: a tap reaching the button (under the loading overlay) sends nothing.
+        if (fault.kind === 'delay') {
+          await tap.dispatchEvent('click');
+          await new Promise((resolve) => setTimeout(resolve, 300));
+          expect(sent()).toBe(1);
+        }
+        await page.getByText(NETWORK_FAILURE_TEXT).waitFor({ timeout: 30_000 });
+        expect(sent()).toBe(1);
+
+        // The fault was for one request only: the user's own new tap goes through.
+        await tap.click();
+        await page.getByText('核销成功').waitFor();
+        await route.getByText(done).first().waitFor();
+        expect(sent()).toBe(2);
+      },
+    );
+  });
+});

@@ -88,6 +88,10 @@ const TARGET_ARGS: Record<string, Omit<DrillTarget, 'route'>> = {
   // The store management pages load the merchant's store of their kind from "store_id".
   'pub.flutter.o2o_business_store_management': { prefs: { store_id: '{store:2}' } },
   'pub.flutter.b2c_business_store_management': { prefs: { store_id: '{store:10}' } },
+  // The verification pages send the local store's id.
+  'pub.flutter.o2ob_check_money': { prefs: { store_id: '{store:2}' } },
+  'pub.flutter.o2ob_manual_check': { prefs: { store_id: '{store:2}' } },
+  'pub.flutter.o2o_scan_to_scan': { prefs: { store_id: '{store:2}' } },
 };
 
 /**
@@ -183,6 +187,14 @@ const DEVELOPMENT_PAGES_WITH_ARGS: readonly DrillTarget[] = [
   },
   // The store information editor opened without a record loads the local store's itself.
   { route: '/dev/store_info_editor', prefs: { store_id: '{store:2}' } },
+  // A welfare package by its code, the staff list, the records by month and a record's detail:
+  // the scan, the typed code and the totals page push them.
+  ...[
+    '/dev/gift_package',
+    '/dev/staff_verification',
+    '/dev/verification_records',
+    '/dev/verification_record_detail',
+  ].map((route) => ({ route, prefs: { store_id: '{store:2}' } })),
 ];
 
 /** Pages without a route of their own, opened by the named action that pushes them. */

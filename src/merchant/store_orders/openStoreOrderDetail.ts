@@ -15,14 +15,15 @@ const MallOrderDetailView = lazyView(() =>
 /**
  * Opens the order detail of the store kind for a tapped order; the list does not reload. The scan
  * page passes a record holding only `main_ord_id` and the decoded scan data, which offers "核销".
+ * Settles when the detail page closes.
  */
 export function openStoreOrderDetail(
   navigator: NavigatorState,
   kind: StoreKind,
   order: StoreMainOrder,
   scanData?: Record<string, unknown>,
-): void {
-  void navigator.push(
+): Promise<unknown> {
+  return navigator.push(
     pageRoute(
       () =>
         kind === 'local'

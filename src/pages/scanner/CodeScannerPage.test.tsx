@@ -136,6 +136,8 @@ describe('the code scanner', () => {
   it('closes with a text handed in as if the camera had read it', async () => {
     usePermissions({ statuses: { camera: 'granted' } });
     const { result } = await openScanner();
+    // A handed-in text counts once the scanner reads, as a camera's picture would.
+    await waitFor(() => expect(document.querySelector('[data-reading="true"]')).not.toBeNull());
     act(() => injectedScans.next('INJECTED-1'));
     await expect(result).resolves.toBe('INJECTED-1');
   });

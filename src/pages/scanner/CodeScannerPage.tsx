@@ -1,22 +1,11 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { printLine } from '../../app/log/printLine';
 import { useRouteScope } from '../../navigation/navigator/Navigator';
 import type { RouteScope } from '../../navigation/navigator/navigationContext';
-import { canReadCodesFromCamera, ScannerView } from '../../ui/scanner/ScannerView';
+import { ScannerView } from '../../ui/scanner/ScannerView';
 import { ScannerController } from '../../ui/scanner/scannerController';
 import { TransparentBackBar } from '../framework/TransparentBackBar';
-import { startScannerCamera } from './startScannerCamera';
-
-type LockableOrientation = ScreenOrientation & { lock?(orientation: string): Promise<void> };
-
-/** Portrait while the scanner is open, where the browser lets a page lock it. */
-function lockPortrait(): () => void {
-  const orientation = (typeof screen !== 'undefined' ? screen.orientation : undefined) as
-    LockableOrientation | undefined;
-  if (!orientation?.lock) return () => {};
-  void orientation.lock('portrait').catch(() => {});
-  return () => orientation.unlock?.();
-}
+import { useScannerCamera } from './useScannerCamera';
 
 /** Closes the scanner page with the text; a page already left hands nothing on. */
 function closeScannerWithResult(scope: RouteScope, text: string): void {
@@ -35,18 +24,7 @@ export function CodeScannerPage() {
     [scope],
   );
 
-  useEffect(() => {
-    const unlock = lockPortrait();
-    let open = true;
-    // Without a code reader there is no camera to ask for: the view takes a typed code.
-    if (canReadCodesFromCamera()) void startScannerCamera(controller, () => open);
-    else controller.startCamera();
-    return () => {
-      open = false;
-      controller.pauseCamera();
-      unlock();
-    };
-  }, [controller]);
+  useScannerCamera(controller);
 
   return (
     <div

@@ -91,6 +91,16 @@ export const NEGOTIATION_HISTORY_DEV_ROUTE_NAME = '/dev/negotiation_history';
 export const SUPPLIER_GOODS_DETAIL_DEV_ROUTE_NAME = '/dev/supplier_goods_detail';
 /** The store information editor opened without a record ({kind}, local by default): it loads one. */
 export const STORE_INFO_EDITOR_DEV_ROUTE_NAME = '/dev/store_info_editor';
+/**
+ * The verification pages other pages push: a welfare package ({code}, "FL8801" by default), the
+ * staff list, the records by month ({title, operator_id}) and a sample record's detail.
+ */
+export const VERIFICATION_DEV_ROUTE_NAMES = {
+  giftPackage: '/dev/gift_package',
+  staff: '/dev/staff_verification',
+  records: '/dev/verification_records',
+  recordDetail: '/dev/verification_record_detail',
+} as const;
 /** Pages that fail on purpose, so that the fault drill can show it notices. */
 // The goods groups of both store kinds: management, and the first sample group's edit page
 // and goods picker.
@@ -361,6 +371,26 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
       (module) => module.NegotiationHistoryPage,
     ),
   );
+  const GiftPackageView = lazyView(() =>
+    import('../../merchant/store_orders/verification/GiftPackageVerificationPage').then(
+      (module) => module.GiftPackageVerificationPage,
+    ),
+  );
+  const StaffVerificationView = lazyView(() =>
+    import('../../merchant/store_orders/verification/StaffVerificationPage').then(
+      (module) => module.StaffVerificationPage,
+    ),
+  );
+  const VerificationRecordsView = lazyView(() =>
+    import('../../merchant/store_orders/verification/MonthlyVerificationRecordsPage').then(
+      (module) => module.MonthlyVerificationRecordsPage,
+    ),
+  );
+  const VerificationRecordDetailView = lazyView(() =>
+    import('../../merchant/store_orders/verification/VerificationRecordDetailPage').then(
+      (module) => module.VerificationRecordDetailPage,
+    ),
+  );
   const GroupManagementView = lazyView(() =>
     import('../../merchant/goods_lists/groups/GroupManagementPage').then(
       (module) => module.GroupManagementPage,
@@ -532,6 +562,30 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
       createElement(SupplierGoodsDetailView, { goodsId: textArg(args, 'id', '7001') }),
     [STORE_INFO_EDITOR_DEV_ROUTE_NAME]: (args) =>
       createElement(StoreInfoEditorView, { kind: storeKindOf(args) }),
+    [VERIFICATION_DEV_ROUTE_NAMES.giftPackage]: (args) =>
+      createElement(GiftPackageView, { code: textArg(args, 'code', 'FL8801') }),
+    [VERIFICATION_DEV_ROUTE_NAMES.staff]: () => createElement(StaffVerificationView),
+    [VERIFICATION_DEV_ROUTE_NAMES.records]: (args) =>
+      createElement(VerificationRecordsView, {
+        title: textArg(args, 'title', '我的核销明细'),
+        operatorId:
+          isJsonMap(args) && typeof args.operator_id === 'number' ? args.operator_id : null,
+      }),
+    [VERIFICATION_DEV_ROUTE_NAMES.recordDetail]: () =>
+      createElement(VerificationRecordDetailView, {
+        record: {
+          title: '中秋福利礼盒',
+          amount: '298.00',
+          content: '月饼礼盒1盒、坚果礼包1份',
+          name: '李晓明',
+          destroy_at: '2026-12-25 10:12:00',
+          user_name: '张丽华',
+          company_name: '杭州云帆科技有限公司',
+          phone: '13857112345',
+          state: 2,
+          image_url_list: ['/samples/gift-package-1.svg', '/samples/gift-package-2.svg'],
+        },
+      }),
   };
 }
 

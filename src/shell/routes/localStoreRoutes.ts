@@ -16,6 +16,7 @@ import { localGoodsEditorPage, localGoodsPage } from './goodsManagementPages';
 import { pendingPage } from './pendingPage';
 import { localStoreManagementPage } from './storeManagementPages';
 import { localOrderDetailPage, localOrderPage } from './storeOrderPages';
+import { scanVerificationPage } from './verificationPages';
 
 const LocalAssetView = lazyView(() =>
   import('../../merchant/funds/dashboard/StoreAssetPage').then((module) => module.LocalAssetPage),
@@ -74,7 +75,7 @@ export const localStoreRoutes: ReadonlyArray<readonly [string, PageFactory]> = [
   ['pub.flutter.o2o_store_user', (args) => createElement(LocalStoreUserView, { args })],
   ['pub.flutter.o2o_business_set_page', () => createElement(MerchantSettingsView)],
   ['pub.flutter.o2ob_merchant_property_management', () => createElement(LocalAssetView)],
-  ['pub.flutter.o2o_scan_to_scan', pendingPage], // ScanVerificationPage
+  ['pub.flutter.o2o_scan_to_scan', scanVerificationPage],
   ['pub.flutter.o2o_business_ord_detail', localOrderDetailPage],
   ['pub.flutter.o2ob_merchant_integral_management', pendingPage], // ActivityFundAccountPage
   ['pub.flutter.o2ob_merchant_integral_recharge', pendingPage], // ActivityFundRechargePage

@@ -10,9 +10,13 @@ import {
   collectionRecordsPage,
 } from './collectionCodePages';
 import { pendingPage } from './pendingPage';
+import {
+  giftPackageVerificationPage,
+  manualVerificationPage,
+  verificationTotalsPage,
+} from './verificationPages';
 
 const freightTemplateListPage = (_options: { selecting: boolean }): PageFactory => pendingPage; // FreightTemplateListPage
-const giftPackageVerificationPage = (_code: string | null): PageFactory => pendingPage; // GiftPackageVerificationPage
 
 const BranchStorePageView = lazyView(() =>
   import('../../merchant/branch_stores/management/BranchStorePage').then(
@@ -77,21 +81,21 @@ export function registerDiscountActivityRoute(): void {
   registerRoute('pub.flutter.o2o_discount_activity', pendingPage); // DiscountSchemePage
 }
 
-/** Opens the gift-package verification for data["code"]; answers what the page closed with. */
+/**
+ * Opens the gift-package verification for data["code"]; answers what the page closed with.
+ * Without a text code the page opens with none (it asks nothing), so the caller still hears back.
+ */
 async function openGiftBagPage(data: unknown, callback?: ActionCallback): Promise<unknown> {
   const code = (data as Record<string, unknown> | null | undefined)?.['code'];
-  if (code !== undefined && code !== null && typeof code !== 'string') {
-    throw new TypeError('code is not a text');
-  }
-  const page = giftPackageVerificationPage(code ?? null);
+  const page = giftPackageVerificationPage(typeof code === 'string' ? code : null);
   const result = await actionNavigator().push(pageRoute(() => page({})));
   callback?.(result);
   return result;
 }
 
 export function registerCheckRoutes(): void {
-  registerRoute('pub.flutter.o2ob_check_money', pendingPage); // VerificationTotalsPage
-  registerRoute('pub.flutter.o2ob_manual_check', pendingPage); // ManualVerificationPage
+  registerRoute('pub.flutter.o2ob_check_money', verificationTotalsPage);
+  registerRoute('pub.flutter.o2ob_manual_check', manualVerificationPage);
   registerAction(openGiftBagPage, 'open_gift_bag_page');
 }
 

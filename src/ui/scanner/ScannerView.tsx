@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Button, Input } from 'antd-mobile';
 import { codeScannerDevice, injectedScans, type CodeDetector } from '../../platform/codeScanner';
+import { useSubjectValue } from '../state/useSubjectValue';
 import type { ScannerController, ScannerMode } from './scannerController';
 
 const READ_INTERVAL_MS = 250;
@@ -47,7 +48,7 @@ function TypedCode({ onScan }: { onScan: (text: string) => void }) {
 
 /**
  * The code scanner: the camera's picture read by the device's code reader, or a typed code
- * where the device has no reader or no camera. Every code read goes to the controller.
+ * where the device has no reader or no camera. Each resume of the controller takes one code.
  */
 export function ScannerView({ controller }: { controller: ScannerController }) {
   const video = useRef<HTMLVideoElement>(null);
@@ -55,6 +56,7 @@ export function ScannerView({ controller }: { controller: ScannerController }) {
   const stream = useRef<MediaStream | null>(null);
   const detector = useRef<CodeDetector | null>(null);
   const open = useRef(true);
+  const reading = useSubjectValue(controller.reading$);
 
   useEffect(() => {
     open.current = true;
@@ -82,7 +84,7 @@ export function ScannerView({ controller }: { controller: ScannerController }) {
         () => open.current && setMode('typed'),
       );
     };
-    const injected = injectedScans.subscribe((text) => controller.onScan(text));
+    const injected = injectedScans.subscribe((text) => controller.deliver(text));
     return () => {
       open.current = false;
       injected.unsubscribe();
@@ -96,21 +98,17 @@ export function ScannerView({ controller }: { controller: ScannerController }) {
   useEffect(() => {
     if (mode !== 'camera') return undefined;
     let busy = false;
-    let done = false;
     const timer = setInterval(() => {
       const frame = video.current;
       const reader = detector.current;
-      if (busy || done || !controller.reading$.value || !frame || !reader) return;
+      if (busy || !controller.reading$.value || !frame || !reader) return;
       if (frame.readyState < 2) return;
       busy = true;
       reader
         .detect(frame)
         .then((codes) => {
           const text = codes.find((code) => code !== '');
-          if (text !== undefined && !done) {
-            done = true;
-            controller.onScan(text);
-          }
+          if (text !== undefined) controller.deliver(text);
         })
         .catch(() => {})
         .finally(() => (busy = false));
@@ -122,6 +120,7 @@ export function ScannerView({ controller }: { controller: ScannerController }) {
     <div
       className="scanner-view"
       data-mode={mode}
+      data-reading={reading ? 'true' : 'false'}
       style={{
         position: 'relative',
         width: '100%',
@@ -145,7 +144,7 @@ export function ScannerView({ controller }: { controller: ScannerController }) {
           visibility: mode === 'camera' ? 'visible' : 'hidden',
         }}
       />
-      {mode === 'typed' ? <TypedCode onScan={controller.onScan} /> : null}
+      {mode === 'typed' ? <TypedCode onScan={(text) => controller.deliver(text)} /> : null}
     </div>
   );
 }

@@ -14,9 +14,19 @@ export class ScannerController {
 
   constructor(readonly onScan: (text: string) => void) {}
 
-  /** Reads codes from the camera's picture. */
+  /** Lets the view deliver one more code: the next one read, injected or typed. */
   resumeCamera(): void {
     this.reading$.next(true);
+  }
+
+  /**
+   * What the view calls with every code it has: the first one after a resume goes to the page,
+   * which pauses reading until the page resumes it; codes while paused are dropped.
+   */
+  deliver(text: string): void {
+    if (!this.reading$.value) return;
+    this.reading$.next(false);
+    this.onScan(text);
   }
 
   pauseCamera(): void {

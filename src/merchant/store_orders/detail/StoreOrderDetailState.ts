@@ -1,11 +1,17 @@
 import { BehaviorSubject } from 'rxjs';
-import { apiRequest, RequestMethod } from '../../../app/net/apiClient';
+import {
+  apiRequest,
+  apiRequestFuture,
+  isSuccessResponse,
+  RequestMethod,
+} from '../../../app/net/apiClient';
 import { logWarn } from '../../../app/log/logRecorder';
 import { STORE_ID_KEY } from '../../../app/session/merchantStore';
 import { readPref } from '../../../app/store/preferences';
 import { requireJsonMap } from '../../../app/util/jsonFieldReaders';
 import { translateText } from '../../../app/util/translate';
 import type { NavigatorState } from '../../../navigation/navigator/navigatorState';
+import { toastWhenNoAnswer } from '../../../ui/noAnswerToast';
 import { showToast } from '../../../ui/toast';
 import { detailActionQuestion, type QuestionedAction } from '../actions/orderActionTexts';
 import { printOrderTicket } from '../actions/printOrderTicket';
@@ -135,16 +141,14 @@ export class StoreOrderDetailState {
   verifyScannedOrder(scanData: Record<string, unknown>): Promise<void> {
     return this.whileIdle(async () => {
       const text = (value: unknown) => (value == null ? '' : String(value));
-      let verified = false;
-      await apiRequest(CHECK_QR_CODE_PATH, {
+      // Sent once: a time-out or a lost connection is told, never sent again by itself.
+      const answer = await apiRequestFuture(CHECK_QR_CODE_PATH, {
         method: RequestMethod.GET,
         query: { code_type: text(scanData.code_type), main_ord_id: text(scanData.main_ord_id) },
         showLoading: true,
-        onSuccess: () => {
-          verified = true;
-        },
+        retries: 0,
       });
-      if (verified) toastAtBottom('核销成功');
+      if (isSuccessResponse(toastWhenNoAnswer(answer, 'bottom'))) toastAtBottom('核销成功');
       await this.reload();
     });
   }

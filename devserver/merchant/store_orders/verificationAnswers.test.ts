@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest';
+import { answerCaller } from '../../core/answerCaller.testing';
+import { MerchantAccounts } from '../entry/merchantAccounts';
+import { VerificationAnswers } from './verificationAnswers';
+
+type Flow = { data: Array<{ date: string; list: Array<{ id: number }> }>; is_end: number };
+
+function backEnd() {
+  const merchants = new MerchantAccounts(
+    (token) => ({ user_id: '9001', mobile: token, username: '鲜果小站' }) as never,
+  );
+  const send = answerCaller(new VerificationAnswers(merchants).exact, 'merchant-a');
+  const get = async (path: string, query: Record<string, string>) =>
+    send(`GET ${path}`, null, { query: new URLSearchParams(query).toString() });
+  const flow = async (p: number, operatorId: number | null = null) =>
+    (
+      await send('POST o2o/welfarePackage/destroyRecords/flowList', {
+        operator_id: operatorId,
+        store_id: 501,
+        start_time: '',
+        end_time: '',
+        p,
+        p_size: 20,
+      })
+    ).data as Flow;
+  return { get, flow };
+}
+
+describe('the verification answers', () => {
+  it('verify a package once and count it for the operator', async () => {
+    const { get, flow } = backEnd();
+    const total = async () =>
+      (
+        (await get('o2o/welfarePackage/destroyRecords/index', { store_id: '501' })).data as {
+          total_amount: string;
+        }
+      ).total_amount;
+    const before = await total();
+    const confirm = () =>
+      get('o2o/welfarePackage/confirmDestroy', { destroy_code: 'FL8801', store_id: '501' });
+    const messages = [(await confirm()).msg, (await confirm()).msg];
+    expect(messages).toEqual(['核销成功', '礼包已核销']);
+    const detail = await get('o2o/welfarePackage/getWelfarePackageDetail', {
+      destroy_code: 'FL8801',
+    });
+    expect((detail.data as { state: number }).state).toBe(2);
+    expect(Number(await total()) - Number(before)).toBeCloseTo(298, 2);
+    const first = await flow(1);
+    expect(first.data[0]!.list[0]).toMatchObject({ destroy_code: 'FL8801', amount: '298.00' });
+  });
+
+  it('page the own records by 20 and filter the staff by phone', async () => {
+    const { get, flow } = backEnd();
+    const [one, two] = [await flow(1), await flow(2)];
+    const ids = (page: Flow) => page.data.flatMap((group) => group.list.map((row) => row.id));
+    expect([ids(one).length, one.is_end, ids(two).length, two.is_end]).toEqual([20, 0, 10, 1]);
+    const staff = await get('o2o/welfarePackage/destroyRecords/allOperatorList', {
+      store_id: '501',
+      phone: '139',
+    });
+    expect((staff.data as { list: Array<{ name: string }> }).list.map((row) => row.name)).toEqual([
+      '李晓明',
+    ]);
+  });
+});
