@@ -78,6 +78,8 @@ const TARGET_ARGS: Record<string, Omit<DrillTarget, 'route'>> = {
   'pub.flutter.b2c_store_user': { prefs: { store_id: '{store:10}' } },
   // The supplier catalogue copies goods into the merchant's mall store.
   'pub.flutter.b2c_business_supplier_goods': { prefs: { store_id: '{store:10}' } },
+  // The freight templates are the mall store's.
+  'pub.flutter.freight_template_list': { prefs: { store_id: '{store:10}' } },
 };
 
 /**
@@ -139,6 +141,10 @@ const DEVELOPMENT_PAGES: readonly string[] = [
   // The goods editors on a sample goods: a goods card pushes them with its id.
   '/dev/mall_goods_editor',
   '/dev/local_goods_editor',
+  // The freight list pushes its editors, which push the region picker.
+  '/dev/freight_fixed_editor',
+  '/dev/freight_stepped_interval_editor',
+  '/dev/freight_region_picker',
 ];
 
 /** Development pages that need arguments: a flow's detail opens with its id. */

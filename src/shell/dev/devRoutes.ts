@@ -94,6 +94,16 @@ export const GOODS_EDITOR_DEV_ROUTE_NAMES = {
   local: '/dev/local_goods_editor',
 } as const;
 
+/**
+ * The freight editors ({id}: a template of the store; none: a new one, {calculate_type} "1" by
+ * weight or "2" by piece) and the region picker they push.
+ */
+export const FREIGHT_DEV_ROUTE_NAMES = {
+  fixedEditor: '/dev/freight_fixed_editor',
+  steppedIntervalEditor: '/dev/freight_stepped_interval_editor',
+  regionPicker: '/dev/freight_region_picker',
+} as const;
+
 export const DRILL_THROWS_DEV_ROUTE_NAME = '/dev/drill_throws';
 export const DRILL_BLANK_DEV_ROUTE_NAME = '/dev/drill_blank';
 
@@ -340,6 +350,31 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
       () => createElement(SampleGoodsEditorView, { kind }),
     ]),
   ) as Record<string, NamedRouteBuilder>;
+  const FixedFeeEditorView = lazyView(() =>
+    import('../../merchant/freight/editor/FixedFeeEditorPage').then(
+      (module) => module.FixedFeeEditorPage,
+    ),
+  );
+  const SteppedIntervalEditorView = lazyView(() =>
+    import('../../merchant/freight/editor/SteppedIntervalEditorPage').then(
+      (module) => module.SteppedIntervalEditorPage,
+    ),
+  );
+  const RegionPickerView = lazyView(() =>
+    import('../../merchant/freight/region/RegionPickerPage').then(
+      (module) => module.RegionPickerPage,
+    ),
+  );
+  const freightRoutes: Record<string, NamedRouteBuilder> = {
+    [FREIGHT_DEV_ROUTE_NAMES.fixedEditor]: (args) =>
+      createElement(FixedFeeEditorView, { id: textArg(args, 'id', '') }),
+    [FREIGHT_DEV_ROUTE_NAMES.steppedIntervalEditor]: (args) =>
+      createElement(SteppedIntervalEditorView, {
+        id: textArg(args, 'id', ''),
+        calculateType: textArg(args, 'calculate_type', '1') === '2' ? 2 : 1,
+      }),
+    [FREIGHT_DEV_ROUTE_NAMES.regionPicker]: () => createElement(RegionPickerView),
+  };
   const DrillThrowsView = lazyView(() =>
     import('./DrillProbePages').then((module) => module.DrillProbeThrowingPage),
   );
@@ -349,6 +384,7 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
   return {
     ...groupRoutes,
     ...goodsEditorRoutes,
+    ...freightRoutes,
     [DRILL_THROWS_DEV_ROUTE_NAME]: () => createElement(DrillThrowsView),
     [DRILL_BLANK_DEV_ROUTE_NAME]: () => createElement(DrillBlankView),
     [NEIGHBOURS_DEV_ROUTE_NAME]: () => createElement(NeighboursDevPageView),

@@ -7,7 +7,15 @@ import { lazyView } from '../../ui/lazyView';
 import { collectionCodeHomePage, collectionCodeManagementPage } from './collectionCodePages';
 import { pendingPage } from './pendingPage';
 
-const freightTemplateListPage = (_options: { selecting: boolean }): PageFactory => pendingPage; // FreightTemplateListPage
+const FreightTemplateListPageView = lazyView(() =>
+  import('../../merchant/freight/list/FreightTemplateListPage').then(
+    (module) => module.FreightTemplateListPage,
+  ),
+);
+const freightTemplateListPage =
+  ({ selecting }: { selecting: boolean }): PageFactory =>
+  () =>
+    createElement(FreightTemplateListPageView, { selecting });
 const giftPackageVerificationPage = (_code: string | null): PageFactory => pendingPage; // GiftPackageVerificationPage
 
 const BranchStorePageView = lazyView(() =>
