@@ -164,11 +164,8 @@ describe('interval fees', () => {
 });
 
 describe('fixed fees', () => {
-  const area = (title: string | null, fee: string, region: string[] = ['440100']) => ({
-    region,
-    title,
-    cal: { fixedInput: new TextInput(fee) },
-  });
+  const area = (title: string | null, fee: string, region: string[] = ['440100']) =>
+    ({ region, title, cal: { fixedInput: new TextInput(fee) } }) as FreightAreaFee;
 
   it.each([
     ['', '默认地区的运费'],
@@ -182,7 +179,7 @@ describe('fixed fees', () => {
   ])('the default fee %j', (fee, message) => {
     const block = area('ignored', fee, []);
     expect(checkFixedFeeBlock(block)).toBe(message);
-    expect(block.cal.fixed_billing).toBe(message === null ? fee : undefined);
+    expect(block.cal!.fixed_billing).toBe(message === null ? fee : undefined);
   });
 
   it('names a regional block by its title, or as the default area without one', () => {
