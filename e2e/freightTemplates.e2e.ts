@@ -122,8 +122,8 @@ describe('freight templates', () => {
     ]);
 
     await page.reload();
-    await page.locator('.app-route').first().waitFor();
-    await expect.poll(async () => cardNames(await openList(page))).toContain('大件家电按重量');
+    await topRoute(page, 'o2ob_c_home_page').waitFor();
+    expect(await cardNames(await openList(page))).toContain('大件家电按重量');
   });
 
   it('an interval template gets its middle interval; a bound not above the first is refused', async () => {

@@ -69,7 +69,8 @@ export function registerCollectionRoutes(): void {
 async function selectFreightTemplate(_data: unknown, callback?: ActionCallback): Promise<void> {
   const page = freightTemplateListPage({ selecting: true });
   const chosen = await actionNavigator().push(pageRoute(() => page({})));
-  callback?.(chosen);
+  // A back press closes the list without a choice: the caller hears null.
+  callback?.(chosen ?? null);
 }
 
 export function registerFreightRoutes(): void {

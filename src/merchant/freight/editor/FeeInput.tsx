@@ -9,6 +9,7 @@ export function FeeInput({
   label,
   width = 64,
   placeholder,
+  decimal = false,
   onTyped,
 }: {
   input: TextInput;
@@ -16,6 +17,8 @@ export function FeeInput({
   label: string;
   width?: number;
   placeholder?: string;
+  /** The fixed fee takes a point; the other fees are whole numbers. */
+  decimal?: boolean;
   onTyped?: () => void;
 }) {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
@@ -23,7 +26,7 @@ export function FeeInput({
     <Input
       aria-label={label}
       value={input.text}
-      inputMode="decimal"
+      inputMode={decimal ? 'decimal' : 'numeric'}
       placeholder={placeholder}
       onChange={(typed) => {
         input.text = filter(typed);

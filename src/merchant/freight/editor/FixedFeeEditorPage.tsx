@@ -16,6 +16,7 @@ function FixedFeeRow({ area, label }: { area: FreightAreaFee; label: string }) {
       <FeeInput
         input={input}
         filter={digitsAndPoints}
+        decimal
         label={`${area.title ?? '默认'}运费`}
         width={90}
       />

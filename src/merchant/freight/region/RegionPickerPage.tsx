@@ -2,6 +2,7 @@ import { Checkbox } from 'antd-mobile';
 import { useReducer, useState } from 'react';
 import { printError } from '../../../app/log/printLine';
 import { translateText } from '../../../app/util/translate';
+import { LoadFailedView } from '../../../ui/LoadFailedView';
 import { buildLoadingSpinner } from '../../../ui/loading/buildLoadingSpinner';
 import { usePageClose } from '../../../ui/pageClose';
 import { useStartOnce } from '../../../ui/state/useStartOnce';
@@ -105,20 +106,28 @@ function ProvinceRow({
 
 /** `RegionPickerPage` ("选择地区"): provinces that expand to their cities, ticked in place. */
 export function RegionPickerPage({ held = new Set() }: { held?: ReadonlySet<string> }) {
-  const [state] = useState(() => ({ provinces: [] as RegionProvince[], loaded: false }));
+  const [state] = useState(() => ({
+    provinces: [] as RegionProvince[],
+    loaded: false,
+    failed: false,
+  }));
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const close = usePageClose();
-  useStartOnce(() => {
+  const load = () => {
     void loadAllRegions()
       .then((provinces) => {
-        if (provinces === null) return;
-        markHeldRegions(provinces, held);
-        state.provinces = provinces;
-        state.loaded = true;
+        // A failed request offers a retry instead of loading for ever.
+        if (provinces === null) state.failed = true;
+        else {
+          markHeldRegions(provinces, held);
+          state.provinces = provinces;
+          state.loaded = true;
+        }
         rebuild();
       })
       .catch(printError);
-  });
+  };
+  useStartOnce(load);
   const confirm = () => {
     if (state.provinces.length === 0) {
       showToast(
@@ -134,7 +143,17 @@ export function RegionPickerPage({ held = new Set() }: { held?: ReadonlySet<stri
   };
 
   let body;
-  if (state.provinces.length === 0) {
+  if (state.failed) {
+    body = (
+      <LoadFailedView
+        onRetry={() => {
+          state.failed = false;
+          rebuild();
+          load();
+        }}
+      />
+    );
+  } else if (state.provinces.length === 0) {
     body = state.loaded ? (
       <ManagedEmptyView text="暂无数据" />
     ) : (
