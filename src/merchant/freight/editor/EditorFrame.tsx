@@ -9,6 +9,7 @@ import { usePageClose } from '../../../ui/pageClose';
 import { useStartOnce } from '../../../ui/state/useStartOnce';
 import { useStream } from '../../../ui/state/useStream';
 import { MerchantTitleBar } from '../../common/MerchantTitleBar';
+import { FreightFootButton } from '../FreightFootButton';
 import { isDefaultArea, type FreightAreaFee } from '../records/freightRecords';
 import { openRegionPicker } from '../region/openRegionPicker';
 import type { FreightTemplateHolder } from './freightEditorHolder';
@@ -149,24 +150,9 @@ export function EditorFrame({
           />
         </div>
       </div>
-      <div
-        role="button"
-        onClick={() => void save().catch(printError)}
-        style={{
-          flex: 'none',
-          height: 48,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          background: ACCENT,
-          color: '#FFFFFF',
-          fontSize: 16,
-          cursor: 'pointer',
-          marginBottom: 'env(safe-area-inset-bottom, 0px)',
-        }}
-      >
+      <FreightFootButton onTap={() => void save().catch(printError)}>
         {translateText('完成')}
-      </div>
+      </FreightFootButton>
     </div>
   );
 }

@@ -198,46 +198,39 @@ export function newCenterRow(): IntervalFeeRow {
 
 const defaultArea = (cal: FreightFeeRule): FreightAreaFee => ({ region: [], title: null, cal });
 
-export function newFixedFeeTemplate(): FreightTemplate {
-  return {
-    name: null,
-    data: [defaultArea({ fixedInput: new TextInput() })],
-    is_comm: 0,
-    calculate_type: FIXED_FEE,
-    shippint_type: 0,
-    incremental_rule: 0,
-  };
-}
-
-export function newSteppedTemplate(
-  calculateType: number | null,
+/** A new template of one default area; the id only when it is built beside a loaded one. */
+function defaultTemplate(
+  cal: FreightFeeRule,
+  types: { calculate: number | null; shippint: number; rule: number },
   id?: number | null,
 ): FreightTemplate {
   return {
     ...(id === null || id === undefined ? {} : { id }),
     name: null,
-    data: [defaultArea({ stepped_type: newSteppedFee(), fixedInput: null })],
+    data: [defaultArea(cal)],
     is_comm: 0,
-    calculate_type: calculateType,
-    shippint_type: STEPPED,
-    incremental_rule: 1,
+    calculate_type: types.calculate,
+    shippint_type: types.shippint,
+    incremental_rule: types.rule,
   };
 }
 
-export function newIntervalTemplate(
-  calculateType: number | null,
-  id?: number | null,
-): FreightTemplate {
-  return {
-    ...(id === null || id === undefined ? {} : { id }),
-    name: null,
-    data: [defaultArea({ interval_type: newIntervalRows(), fixedInput: null })],
-    is_comm: 0,
-    calculate_type: calculateType,
-    shippint_type: INTERVAL,
-    incremental_rule: 0,
-  };
-}
+export const newFixedFeeTemplate = (): FreightTemplate =>
+  defaultTemplate({ fixedInput: new TextInput() }, { calculate: FIXED_FEE, shippint: 0, rule: 0 });
+
+export const newSteppedTemplate = (calculateType: number | null, id?: number | null) =>
+  defaultTemplate(
+    { stepped_type: newSteppedFee(), fixedInput: null },
+    { calculate: calculateType, shippint: STEPPED, rule: 1 },
+    id,
+  );
+
+export const newIntervalTemplate = (calculateType: number | null, id?: number | null) =>
+  defaultTemplate(
+    { interval_type: newIntervalRows(), fixedInput: null },
+    { calculate: calculateType, shippint: INTERVAL, rule: 0 },
+    id,
+  );
 
 /** The default block names no region; every other block is regional. */
 export const isDefaultArea = (area: FreightAreaFee): boolean => (area.region ?? []).length === 0;

@@ -9,6 +9,7 @@ import { useStartOnce } from '../../../ui/state/useStartOnce';
 import { showToast } from '../../../ui/toast';
 import { ManagedEmptyView } from '../../common/managed/ManagedListView';
 import { MerchantTitleBar } from '../../common/MerchantTitleBar';
+import { FreightFootButton } from '../FreightFootButton';
 import { FREIGHT_TOAST_POSITION } from '../freightPageEvents';
 import { loadAllRegions } from '../freightRequests';
 import type { RegionCity, RegionProvince } from '../records/regionRecords';
@@ -197,24 +198,7 @@ export function RegionPickerPage({ held = new Set() }: { held?: ReadonlySet<stri
     >
       <MerchantTitleBar title="选择地区" />
       <div style={{ flex: '1 1 auto', overflowY: 'auto' }}>{body}</div>
-      <div
-        role="button"
-        onClick={confirm}
-        style={{
-          flex: 'none',
-          height: 48,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          background: ACCENT,
-          color: '#FFFFFF',
-          fontSize: 16,
-          cursor: 'pointer',
-          marginBottom: 'env(safe-area-inset-bottom, 0px)',
-        }}
-      >
-        {translateText('确定')}
-      </div>
+      <FreightFootButton onTap={confirm}>{translateText('确定')}</FreightFootButton>
     </div>
   );
 }
