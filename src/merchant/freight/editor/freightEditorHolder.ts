@@ -19,7 +19,7 @@ import {
   type FreightAreaFee,
   type FreightTemplate,
 } from '../records/freightRecords';
-import type { PickedRegions } from '../records/regionRecords';
+import { writePickedRegions, type PickedRegions } from '../records/regionRecords';
 import { TextInput } from '../records/textInput';
 import { checkFixedFeeBlock, checkIntervalBlock, checkSteppedBlock } from './feeChecks';
 
@@ -111,6 +111,7 @@ export class FreightTemplateHolder extends FreightPageHolder {
   addArea(picked: PickedRegions): void {
     const shown = this.shown;
     if (!shown) return;
+    if (this.editor !== 'fixed') logInfo(writePickedRegions(picked));
     const area: FreightAreaFee = { region: picked.id_list, title: picked.name ?? '' };
     if (this.editor === 'fixed') area.cal = { fixedInput: new TextInput() };
     else if (this.kind === STEPPED) area.cal = { stepped_type: newSteppedFee(), fixedInput: null };
