@@ -53,6 +53,7 @@ import { SAMPLE_MERCHANTS, SAMPLE_MERCHANT_PASSWORD } from './merchant/entry/sam
 import { MerchantMineAnswers } from './merchant/mine/merchantMineAnswers';
 import { CustomerAnswers } from './merchant/customers/customerAnswers';
 import { BranchStoreAnswers } from './merchant/branch_stores/branchStoreAnswers';
+import { FreightTemplateAnswers } from './merchant/freight/freightTemplateAnswers';
 import { MarketingAnswers } from './merchant/marketing/marketingAnswers';
 import { StoreOrderAnswers } from './merchant/store_orders/storeOrderAnswers';
 import { AfterSaleAnswers } from './merchant/store_orders/afterSaleAnswers';
@@ -292,6 +293,8 @@ export function createBuiltInRoutes(
     ...funds.exact,
     // The goods management of both store kinds: lists by state and group, and the shelf writes.
     ...storeGoods.exact,
+    // The mall store's freight templates and the region tree they name.
+    ...new FreightTemplateAnswers(merchants).exact,
     // The mall store's supplier catalogue; its copies land in the goods management.
     ...new SupplierGoodsAnswers(storeGoods).exact,
     // The local store's collection codes: default code, list, detail, delete and save.

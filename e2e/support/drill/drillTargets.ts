@@ -92,6 +92,8 @@ const TARGET_ARGS: Record<string, Omit<DrillTarget, 'route'>> = {
   'pub.flutter.o2ob_check_money': { prefs: { store_id: '{store:2}' } },
   'pub.flutter.o2ob_manual_check': { prefs: { store_id: '{store:2}' } },
   'pub.flutter.o2o_scan_to_scan': { prefs: { store_id: '{store:2}' } },
+  // The freight templates are the mall store's.
+  'pub.flutter.freight_template_list': { prefs: { store_id: '{store:10}' } },
 };
 
 /**
@@ -170,6 +172,10 @@ const DEVELOPMENT_PAGES: readonly string[] = [
   '/dev/certification_first_step',
   '/dev/mall_licence_step',
   '/dev/local_licence_step',
+  // The freight list pushes its editors, which push the region picker.
+  '/dev/freight_fixed_editor',
+  '/dev/freight_stepped_interval_editor',
+  '/dev/freight_region_picker',
 ];
 
 /** Development pages that need arguments: a flow's detail opens with its id. */

@@ -125,6 +125,15 @@ export const CERTIFICATION_DEV_ROUTE_NAMES = {
 export const SETTLE_DEPOSIT_DEV_ROUTE_NAME = '/dev/settle_deposit';
 export const SETTLE_SERVICE_FEE_DEV_ROUTE_NAME = '/dev/settle_service_fee';
 export const SETTLE_FEE_RECORDS_DEV_ROUTE_NAME = '/dev/settle_fee_records';
+/**
+ * The freight editors ({id}: a template of the store; none: a new one, {calculate_type} "1" by
+ * weight or "2" by piece) and the region picker they push.
+ */
+export const FREIGHT_DEV_ROUTE_NAMES = {
+  fixedEditor: '/dev/freight_fixed_editor',
+  steppedIntervalEditor: '/dev/freight_stepped_interval_editor',
+  regionPicker: '/dev/freight_region_picker',
+} as const;
 
 export const DRILL_THROWS_DEV_ROUTE_NAME = '/dev/drill_throws';
 export const DRILL_BLANK_DEV_ROUTE_NAME = '/dev/drill_blank';
@@ -447,6 +456,31 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
       (module) => module.MerchantPersonalInfoPage,
     ),
   );
+  const FixedFeeEditorView = lazyView(() =>
+    import('../../merchant/freight/editor/FixedFeeEditorPage').then(
+      (module) => module.FixedFeeEditorPage,
+    ),
+  );
+  const SteppedIntervalEditorView = lazyView(() =>
+    import('../../merchant/freight/editor/SteppedIntervalEditorPage').then(
+      (module) => module.SteppedIntervalEditorPage,
+    ),
+  );
+  const RegionPickerView = lazyView(() =>
+    import('../../merchant/freight/region/RegionPickerPage').then(
+      (module) => module.RegionPickerPage,
+    ),
+  );
+  const freightRoutes: Record<string, NamedRouteBuilder> = {
+    [FREIGHT_DEV_ROUTE_NAMES.fixedEditor]: (args) =>
+      createElement(FixedFeeEditorView, { id: textArg(args, 'id', '') }),
+    [FREIGHT_DEV_ROUTE_NAMES.steppedIntervalEditor]: (args) =>
+      createElement(SteppedIntervalEditorView, {
+        id: textArg(args, 'id', ''),
+        calculateType: textArg(args, 'calculate_type', '1') === '2' ? 2 : 1,
+      }),
+    [FREIGHT_DEV_ROUTE_NAMES.regionPicker]: () => createElement(RegionPickerView),
+  };
   const DrillThrowsView = lazyView(() =>
     import('./DrillProbePages').then((module) => module.DrillProbeThrowingPage),
   );
@@ -469,6 +503,7 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
     ...groupRoutes,
     ...goodsEditorRoutes,
     ...certificationRoutes,
+    ...freightRoutes,
     [DRILL_THROWS_DEV_ROUTE_NAME]: () => createElement(DrillThrowsView),
     [DRILL_BLANK_DEV_ROUTE_NAME]: () => createElement(DrillBlankView),
     [NEIGHBOURS_DEV_ROUTE_NAME]: () => createElement(NeighboursDevPageView),

@@ -16,7 +16,15 @@ import {
   verificationTotalsPage,
 } from './verificationPages';
 
-const freightTemplateListPage = (_options: { selecting: boolean }): PageFactory => pendingPage; // FreightTemplateListPage
+const FreightTemplateListPageView = lazyView(() =>
+  import('../../merchant/freight/list/FreightTemplateListPage').then(
+    (module) => module.FreightTemplateListPage,
+  ),
+);
+const freightTemplateListPage =
+  ({ selecting }: { selecting: boolean }): PageFactory =>
+  () =>
+    createElement(FreightTemplateListPageView, { selecting });
 
 const BranchStorePageView = lazyView(() =>
   import('../../merchant/branch_stores/management/BranchStorePage').then(
@@ -69,7 +77,8 @@ export function registerCollectionRoutes(): void {
 async function selectFreightTemplate(_data: unknown, callback?: ActionCallback): Promise<void> {
   const page = freightTemplateListPage({ selecting: true });
   const chosen = await actionNavigator().push(pageRoute(() => page({})));
-  callback?.(chosen);
+  // A back press closes the list without a choice: the caller hears null.
+  callback?.(chosen ?? null);
 }
 
 export function registerFreightRoutes(): void {
