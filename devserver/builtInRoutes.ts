@@ -57,6 +57,7 @@ import { StoreOrderAnswers } from './merchant/store_orders/storeOrderAnswers';
 import { AfterSaleAnswers } from './merchant/store_orders/afterSaleAnswers';
 import { CoinRewardAnswers } from './merchant/funds/coinRewardAnswers';
 import { FundsAnswers } from './merchant/funds/fundsAnswers';
+import { WithdrawalAnswers } from './merchant/funds/withdrawalAnswers';
 import { StoreSettleAnswers } from './merchant/store/storeSettleAnswers';
 import { LocalStoreIndexAnswers } from './merchant/store/localStoreIndexAnswers';
 import { MallStoreIndexAnswers } from './merchant/mall_store/mallStoreIndexAnswers';
@@ -268,6 +269,8 @@ export function createBuiltInRoutes(
     ...coinReward.exact,
     // The asset dashboards and income and expense flows of both store kinds.
     ...funds.exact,
+    // Withdrawals, payout accounts and the red-packet exchange; they move the summaries' figures.
+    ...new WithdrawalAnswers(merchants, funds, signIn).exact((key) => handlerOf(funds.exact, key)),
     // The goods management of both store kinds: lists by state and group, and the shelf writes.
     ...storeGoods.exact,
     // The mall store's supplier catalogue; its copies land in the goods management.
