@@ -167,7 +167,8 @@ export class WithdrawalAnswers {
       const envelope = answer as Envelope;
       if (typeof envelope.data !== 'object' || envelope.data === null) return answer;
       const data = { ...(envelope.data as Record<string, unknown>) };
-      data.account_balance = yuan(wallet.balance);
+      // The mall store sends its balance as a number, the local store as text.
+      data.account_balance = kind === 'mall' ? wallet.balance / 100 : yuan(wallet.balance);
       data.withdraw_amount_apply = yuan(wallet.applied);
       data.is_bind_alipay = wallet.alipay !== null;
       data.account_alipay = wallet.alipay?.account ?? '';
