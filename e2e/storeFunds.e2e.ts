@@ -108,9 +108,11 @@ describe('store funds', () => {
     // The red-packet page reads the summary again once it is closed.
     const summaries = () =>
       phone.backend.requests.filter((entry) => entry.path === 'o2o/asset/management/data').length;
-    const before = summaries();
     await dashboard.getByRole('button', { name: '红包余额(元)' }).click();
     await page.locator('.app-route[data-route="RedPacketWithdrawPage"]').waitFor();
+    // The red-packet page reads its own balance first.
+    await page.locator('.red-packet-ceiling', { hasText: '¥ 36.80' }).waitFor();
+    const before = summaries();
     await page.evaluate(() => (window as unknown as AppWindow).__app.appNavigatorKey.current.pop());
     await expect.poll(summaries).toBe(before + 1);
     await dashboard.getByRole('button', { name: '收支明细' }).click();

@@ -120,8 +120,13 @@ export class WithdrawalAnswers {
     };
   }
 
-  private phone = ({ token }: ApiRequest) =>
-    ok({ phone: this.merchants.of(token).account.mobile, area_code: '86' });
+  /** The merchant's own phone; an account signed in by token alone gets one of its own. */
+  private phoneOf(token: string): string {
+    const { account } = this.merchants.of(token);
+    return account.mobile || `139${account.user_id.padStart(8, '0').slice(-8)}`;
+  }
+
+  private phone = ({ token }: ApiRequest) => ok({ phone: this.phoneOf(token), area_code: '86' });
 
   private readBinding(kind: FundsKind, account: 'alipay' | 'wechat') {
     return ({ token }: ApiRequest) => {
@@ -148,7 +153,7 @@ export class WithdrawalAnswers {
       const number = text(body[prefix]).trim();
       if (name === '') return fail('请输入真实姓名');
       if (number === '') return fail(account === 'alipay' ? '请输入支付宝账号' : '请输入微信号');
-      const phone = this.merchants.of(request.token).account.mobile;
+      const phone = this.phoneOf(request.token);
       if (text(body.phone) !== phone) return fail('手机号与商家账号不一致');
       const refusal = this.codes.checkCode(phone, text(body.zone), text(body.captcha), 'NORMAL');
       if (refusal) return fail(refusal);
