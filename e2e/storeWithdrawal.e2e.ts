@@ -1,40 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { DEV_SMS_CODE } from '../devserver/consumer/signin/signInAnswers';
-import { SAMPLE_MERCHANT_PASSWORD } from '../devserver/merchant/entry/sampleMerchants';
 import { topRoute } from './support/accountForms';
+import { openAssetDashboard, popTopRoute } from './support/assetDashboard';
 import { controlBackend } from './support/drill/drillFaults';
-import {
-  LOCAL_STORE_MERCHANT,
-  OPEN_MALL_MERCHANT,
-  signInByPassword,
-} from './support/merchantSignIn';
+import { LOCAL_STORE_MERCHANT, OPEN_MALL_MERCHANT } from './support/merchantSignIn';
 import { usePhone } from './support/phone';
-
-interface AppWindow {
-  __app: {
-    navigateBySkip(record: Record<string, unknown>): Promise<unknown>;
-    appNavigatorKey: { current: { pop(): void } };
-  };
-}
-
-/** Signed in as the merchant, with the store's asset dashboard opened as a jump opens it. */
-async function openDashboard(page: Page, appUrl: string, phone: string, route: string) {
-  await signInByPassword(page, appUrl, phone, SAMPLE_MERCHANT_PASSWORD);
-  await page.locator('.app-route[data-route="pub.flutter.login"]').waitFor({ state: 'detached' });
-  await page.evaluate(
-    (skip) =>
-      void (window as unknown as AppWindow).__app.navigateBySkip({
-        skip_identifier: skip,
-        is_jump: '1',
-      }),
-    route,
-  );
-  return topRoute(page, route);
-}
-
-const back = (page: Page) =>
-  page.evaluate(() => (window as unknown as AppWindow).__app.appNavigatorKey.current.pop());
 
 describe('store withdrawal', () => {
   const phone = usePhone();
@@ -42,7 +12,7 @@ describe('store withdrawal', () => {
 
   it('mall: binds Alipay in "分账设置" with the code, withdraws a preset and finds it in the flows', async () => {
     const { page } = phone;
-    const dashboard = await openDashboard(
+    const dashboard = await openAssetDashboard(
       page,
       phone.appUrl,
       OPEN_MALL_MERCHANT,
@@ -77,7 +47,7 @@ describe('store withdrawal', () => {
     await expect(settings.getByRole('button', { name: '微信账号' }).innerText()).resolves.toContain(
       '未绑定',
     );
-    await back(page);
+    await popTopRoute(page);
 
     // The settings closed: the bind state and the page data again.
     await withdraw.locator('.withdraw-ali-state', { hasText: '支付宝已绑定' }).waitFor();
@@ -107,7 +77,7 @@ describe('store withdrawal', () => {
 
   it('local: a red-packet amount above the balance is clamped, moved, and the dashboard shows it', async () => {
     const { page } = phone;
-    const dashboard = await openDashboard(
+    const dashboard = await openAssetDashboard(
       page,
       phone.appUrl,
       LOCAL_STORE_MERCHANT,
@@ -130,7 +100,7 @@ describe('store withdrawal', () => {
     );
     expect(exchange?.query).toMatchObject({ amount: '36.80' });
 
-    await back(page);
+    await popTopRoute(page);
     await dashboard.locator('.asset-balance').getByText('8687.00').waitFor();
     await dashboard.getByRole('button', { name: '红包余额(元)' }).getByText('0.00').waitFor();
   });

@@ -13,7 +13,10 @@ const md5 = (text: string) => createHash('md5').update(text).digest('hex');
  * test adds on the same accounts.
  */
 export function merchantBackEnd(
-  more: (merchants: MerchantAccounts) => ReadonlyArray<readonly [string, ApiHandler]>,
+  more: (
+    merchants: MerchantAccounts,
+    signIn: SignInAnswers,
+  ) => ReadonlyArray<readonly [string, ApiHandler]>,
 ) {
   const signIn = new SignInAnswers(
     () => '',
@@ -26,7 +29,7 @@ export function merchantBackEnd(
   const send = answerCaller([
     ...signIn.exact,
     ...new MerchantEntryAnswers(merchants, (token) => signIn.forgetToken(token)).exact,
-    ...more(merchants),
+    ...more(merchants, signIn),
   ]);
   const signInAs = async (phone: string, password = SAMPLE_MERCHANT_PASSWORD) => {
     const answer = await send('POST o2o/sign/in', { username: phone, password: md5(password) });

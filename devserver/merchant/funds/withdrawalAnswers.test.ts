@@ -1,37 +1,23 @@
-import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { answerCaller } from '../../core/answerCaller.testing';
-import { DEV_SMS_CODE, SignInAnswers } from '../../consumer/signin/signInAnswers';
-import { MerchantAccounts } from '../entry/merchantAccounts';
-import { SAMPLE_MERCHANTS, SAMPLE_MERCHANT_PASSWORD } from '../entry/sampleMerchants';
+import { DEV_SMS_CODE } from '../../consumer/signin/signInAnswers';
+import { merchantBackEnd } from '../entry/merchantBackEnd.testing';
+import { SAMPLE_MERCHANTS } from '../entry/sampleMerchants';
 import { FundsAnswers } from './fundsAnswers';
 import { WithdrawalAnswers } from './withdrawalAnswers';
 
 const MERCHANT = SAMPLE_MERCHANTS.find((merchant) => merchant.localStore)!;
 
 async function backEnd() {
-  const signIn = new SignInAnswers(
-    () => '',
-    () => {},
-  );
-  for (const merchant of SAMPLE_MERCHANTS) {
-    signIn.addAccount({ ...merchant, password: SAMPLE_MERCHANT_PASSWORD });
-  }
-  const merchants = new MerchantAccounts((token) => signIn.accountOfToken(token));
-  const funds = new FundsAnswers(merchants);
-  const fundsRoutes = new Map(funds.exact);
-  const withdrawal = new WithdrawalAnswers(merchants, funds, signIn);
-  const send = answerCaller([
-    ...signIn.exact,
-    ...funds.exact,
-    ...withdrawal.exact((key) => fundsRoutes.get(key)),
-  ]);
-  const session = await send('POST o2o/sign/in', {
-    username: MERCHANT.phone,
-    password: createHash('md5').update(SAMPLE_MERCHANT_PASSWORD).digest('hex'),
+  const { call: send, signInAs } = merchantBackEnd((merchants, signIn) => {
+    const funds = new FundsAnswers(merchants);
+    const fundsRoutes = new Map(funds.exact);
+    return [
+      ...funds.exact,
+      ...new WithdrawalAnswers(merchants, funds, signIn).exact((key) => fundsRoutes.get(key)),
+    ];
   });
-  const token = (session.data as { token: string }).token;
-  const call = (key: string, body: unknown = null, query = '') => send(key, body, { token, query });
+  const token = await signInAs(MERCHANT.phone);
+  const call = (key: string, body: unknown = null, query = '') => send(key, token, query, body);
   const code = () =>
     call('POST sign/more_sms/captcha', { mobile: MERCHANT.phone, zone: '86', type: 'normal' });
   return { call, code };
