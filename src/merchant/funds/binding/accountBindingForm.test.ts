@@ -180,6 +180,24 @@ describe('a binding form', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it('stops the countdown when the form closes while it runs', async () => {
+    vi.useFakeTimers();
+    const { services } = fakeServices();
+    const form = new AccountBindingForm('local', 'alipay', services);
+    const filled = form.prefill();
+    await vi.advanceTimersByTimeAsync(50);
+    await filled;
+    const sent = form.sendCode();
+    await vi.advanceTimersByTimeAsync(30);
+    await sent;
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(form.countdown).toBe(57);
+    form.close();
+    expect(vi.getTimerCount()).toBe(0);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(form.countdown).toBe(57);
+  });
+
   it('binds once per tap, says so and keeps the inputs after a refusal', async () => {
     const { services, steps } = fakeServices({ answer: { code: '1', msg: '', data: null } });
     const form = new AccountBindingForm('mall', 'alipay', services);

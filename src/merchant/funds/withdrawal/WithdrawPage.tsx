@@ -17,21 +17,11 @@ import { RetryBar } from '../RetryBar';
 import { readStoreAssetSummary } from '../records/storeAssetSummary';
 import { openWithdrawDetailPage } from './openWithdrawDetail';
 import { amountInputText, CUSTOM_LABEL, presetLabels, selectionWithin } from './withdrawAmount';
-import { withdrawPageDataToJson, type WithdrawPageData } from './withdrawPageData';
+import { withdrawPageDataToJson } from './withdrawPageData';
+import { withdrawAccountText, withdrawExplanation } from './withdrawPageTexts';
 import { logOpenSettings, WithdrawPageHolder, withdrawServices } from './withdrawPageHolder';
 
 const confirmDialog = () => showTipDialog(translateText('确定要提现？'), translateText('确定'));
-
-function accountText(kind: MerchantStoreKind, data: WithdrawPageData) {
-  const account = data.account_alipay;
-  if (kind === 'mall') return account ? account : translateText('请前往绑定支付账户');
-  return account ?? translateText('请前往绑定支付宝账户');
-}
-
-function explanation(kind: MerchantStoreKind, data: WithdrawPageData) {
-  const setting = data.withdraw_setting;
-  return (kind === 'mall' ? setting?.withdrawLimitData?.msg : setting?.withdrawCloseTip) ?? '';
-}
 
 const bound = (flag: boolean) => translateText(flag ? '已绑定' : '未绑定');
 
@@ -126,7 +116,7 @@ export function WithdrawPage({ kind }: { kind: MerchantStoreKind }) {
             className="withdraw-account"
             style={{ flex: 1, margin: '0 8px', textAlign: 'right', overflow: 'hidden' }}
           >
-            {accountText(kind, data)}
+            {withdrawAccountText(kind, data)}
           </span>
           <RightOutline />
         </div>
@@ -208,7 +198,7 @@ export function WithdrawPage({ kind }: { kind: MerchantStoreKind }) {
           className="withdraw-explanation"
           style={{ marginTop: 6, fontSize: 12, color: '#999999', whiteSpace: 'pre-wrap' }}
         >
-          {explanation(kind, data)}
+          {withdrawExplanation(kind, data)}
         </div>
       </div>
     </div>

@@ -6,6 +6,7 @@ import {
   selectionWithin,
   withdrawStoreId,
 } from './withdrawAmount';
+import { withdrawAccountText, withdrawExplanation } from './withdrawPageTexts';
 
 describe('the preset cells', () => {
   it.each([
@@ -61,5 +62,28 @@ describe('the store id sent', () => {
   ])('%j: mall %j, local %j', (stored, mall, local) => {
     expect(withdrawStoreId('mall', stored)).toBe(mall);
     expect(withdrawStoreId('local', stored)).toBe(local);
+  });
+});
+
+describe('the texts of the page data', () => {
+  it.each([
+    ['mall', { account_alipay: 'zw@163.com' }, 'zw@163.com'],
+    ['mall', { account_alipay: '' }, '请前往绑定支付账户'],
+    ['mall', {}, '请前往绑定支付账户'],
+    ['local', { account_alipay: 'zw@163.com' }, 'zw@163.com'],
+    ['local', { account_alipay: '' }, ''],
+    ['local', {}, '请前往绑定支付宝账户'],
+  ] as const)('the %s row for %j reads %j', (kind, data, text) => {
+    expect(withdrawAccountText(kind, data)).toBe(text);
+  });
+
+  const setting = { withdrawCloseTip: '节假日顺延', withdrawLimitData: { msg: '单笔最低 10 元' } };
+  it.each([
+    ['mall', { withdraw_setting: setting }, '单笔最低 10 元'],
+    ['local', { withdraw_setting: setting }, '节假日顺延'],
+    ['mall', { withdraw_setting: { withdrawCloseTip: '节假日顺延' } }, ''],
+    ['local', {}, ''],
+  ] as const)('the %s explanation of %j is %j', (kind, data, text) => {
+    expect(withdrawExplanation(kind, data)).toBe(text);
   });
 });
