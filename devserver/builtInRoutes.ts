@@ -60,6 +60,7 @@ import { AfterSaleAnswers } from './merchant/store_orders/afterSaleAnswers';
 import { VerificationAnswers } from './merchant/store_orders/verificationAnswers';
 import { CoinRewardAnswers } from './merchant/funds/coinRewardAnswers';
 import { FundsAnswers } from './merchant/funds/fundsAnswers';
+import { WithdrawalAnswers } from './merchant/funds/withdrawalAnswers';
 import { StoreSettleAnswers } from './merchant/store/storeSettleAnswers';
 import { SettleInAnswers } from './merchant/settle_in/settleInAnswers';
 import { LocalStoreIndexAnswers } from './merchant/store/localStoreIndexAnswers';
@@ -291,6 +292,8 @@ export function createBuiltInRoutes(
     ...coinReward.exact,
     // The asset dashboards and income and expense flows of both store kinds.
     ...funds.exact,
+    // Withdrawals, payout accounts and the red-packet exchange; they move the summaries' figures.
+    ...new WithdrawalAnswers(merchants, funds, signIn).exact((key) => handlerOf(funds.exact, key)),
     // The goods management of both store kinds: lists by state and group, and the shelf writes.
     ...storeGoods.exact,
     // The mall store's freight templates and the region tree they name.

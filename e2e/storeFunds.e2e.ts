@@ -1,35 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { SAMPLE_MERCHANT_PASSWORD } from '../devserver/merchant/entry/sampleMerchants';
 import { topRoute } from './support/accountForms';
+import { openAssetDashboard, popTopRoute } from './support/assetDashboard';
 import { controlBackend } from './support/drill/drillFaults';
-import { signInByPassword } from './support/merchantSignIn';
 import { usePhone } from './support/phone';
-
-interface AppWindow {
-  __app: {
-    navigateBySkip(record: Record<string, unknown>): Promise<unknown>;
-    appNavigatorKey: { current: { pop(): void } };
-  };
-}
 
 const LOCAL_STORE_MERCHANT = '13800138001';
 const OPEN_MALL_MERCHANT = '13800138012';
-
-/** Signed in as the merchant, with the store's asset dashboard opened as a jump opens it. */
-async function openDashboard(page: Page, appUrl: string, phone: string, route: string) {
-  await signInByPassword(page, appUrl, phone, SAMPLE_MERCHANT_PASSWORD);
-  await page.locator('.app-route[data-route="pub.flutter.login"]').waitFor({ state: 'detached' });
-  await page.evaluate(
-    (skip) =>
-      void (window as unknown as AppWindow).__app.navigateBySkip({
-        skip_identifier: skip,
-        is_jump: '1',
-      }),
-    route,
-  );
-  return topRoute(page, route);
-}
 
 const amounts = (page: Page, route: string) =>
   topRoute(page, route)
@@ -42,7 +19,7 @@ describe('store funds', () => {
 
   it('mall: dashboard, flows narrowed by a type chip and "7天内", a flow on its detail', async () => {
     const { page } = phone;
-    const dashboard = await openDashboard(
+    const dashboard = await openAssetDashboard(
       page,
       phone.appUrl,
       OPEN_MALL_MERCHANT,
@@ -97,7 +74,7 @@ describe('store funds', () => {
 
   it('local: a month chosen shows only that month; scrolling pins and pushes its header', async () => {
     const { page } = phone;
-    const dashboard = await openDashboard(
+    const dashboard = await openAssetDashboard(
       page,
       phone.appUrl,
       LOCAL_STORE_MERCHANT,
@@ -108,10 +85,12 @@ describe('store funds', () => {
     // The red-packet page reads the summary again once it is closed.
     const summaries = () =>
       phone.backend.requests.filter((entry) => entry.path === 'o2o/asset/management/data').length;
-    const before = summaries();
     await dashboard.getByRole('button', { name: '红包余额(元)' }).click();
     await page.locator('.app-route[data-route="RedPacketWithdrawPage"]').waitFor();
-    await page.evaluate(() => (window as unknown as AppWindow).__app.appNavigatorKey.current.pop());
+    // The red-packet page reads its own balance first.
+    await page.locator('.red-packet-ceiling', { hasText: '¥ 36.80' }).waitFor();
+    const before = summaries();
+    await popTopRoute(page);
     await expect.poll(summaries).toBe(before + 1);
     await dashboard.getByRole('button', { name: '收支明细' }).click();
 

@@ -1207,3 +1207,147 @@ describe('the on-site verifications under faults', () => {
     );
   });
 });
+
+describe('the store funds writes under faults', () => {
+  const phone = usePhone();
+
+  interface FundsWrite {
+    name: string;
+    /** The write's path below "/api/v1/". */
+    path: string;
+    route: string;
+    /** The Alipay account bound before, as the withdrawal needs it. */
+    alipay?: boolean;
+    fill(route: Locator): Promise<void>;
+    submit: string;
+    /** The confirmation's button, for writes sent from a dialog. */
+    confirm?: (page: Page) => Locator;
+    done: string;
+  }
+
+  const fillBinding = (account: string, accountLabel: string) => async (route: Locator) => {
+    await route.locator('.bind-phone', { hasText: /^139\d{8}$/ }).waitFor();
+    await route.getByLabel('真实姓名').fill('王芳');
+    await route.getByLabel(accountLabel).fill(account);
+    await typeSentCode(route);
+  };
+
+  const WRITES: FundsWrite[] = [
+    {
+      name: 'the withdrawal application',
+      path: 'b2cb/asset/management/withdrawApply',
+      route: '/dev/mall_withdraw',
+      alipay: true,
+      fill: async (route) => {
+        await route.locator('.withdraw-ali-state', { hasText: '支付宝已绑定' }).waitFor();
+        await route.getByRole('button', { name: '自定义' }).click();
+        await route.getByLabel('提现金额').fill('66.5');
+      },
+      submit: '确认提现',
+      confirm: (page) => page.locator('.tip-dialog').getByRole('button', { name: '确定' }),
+      done: '提现申请已提交,请耐心等待审核',
+    },
+    {
+      name: 'the Alipay binding',
+      path: 'b2cb/asset/management/bindalipay',
+      route: '/dev/mall_alipay_bind',
+      fill: fillBinding('wangfang@163.com', '支付宝号'),
+      submit: '确定',
+      done: '修改成功',
+    },
+    {
+      name: 'the WeChat binding',
+      path: 'o2o/asset/management/bindwx',
+      route: '/dev/local_wechat_bind',
+      fill: fillBinding('wangfang_wx', '微信号'),
+      submit: '确定',
+      done: '修改成功',
+    },
+    {
+      name: 'the red-packet exchange',
+      path: 'o2o/asset/management/exchange',
+      route: '/dev/red_packet',
+      fill: async (route) => {
+        await route.locator('.red-packet-ceiling', { hasText: '¥ 36.80' }).waitFor();
+        await route.getByLabel('转出金额').fill('6.8');
+      },
+      submit: '确认转出',
+      done: '提现成功',
+    },
+  ];
+
+  async function bindAlipay(token: string) {
+    const send = (path: string, method: 'GET' | 'POST', body?: Record<string, unknown>) =>
+      signedFetch(phone.backend, path, { method, token, body });
+    const { phone: mobile } = (await send('o2o/store/getMerchantPhone', 'GET')).envelope?.data as {
+      phone: string;
+    };
+    await send('sign/more_sms/captcha', 'POST', { mobile, zone: '86', type: 'normal' });
+    await send('b2cb/asset/management/bindalipay', 'POST', {
+      account_alipay_real_name: '张伟',
+      account_alipay: 'zhangwei@163.com',
+      captcha: DEV_SMS_CODE,
+      phone: mobile,
+      zone: '86',
+    });
+  }
+
+  describe.each(FAULTS)('under %s', (_faultName, fault) => {
+    describe.concurrent('side by side', () => {
+      it.for(WRITES)(
+        '$name is sent once; taps meanwhile do nothing; the failure is told, the input stays, and a new tap sends it again',
+        { timeout: 90_000 },
+        async (write, context) => {
+          const { expect } = context;
+          const page = phone.pageOf(context);
+          const token = `e2e-funds-${write.path.replace(/\W/g, '-')}-${fault.kind}`;
+          const sent = () =>
+            phone.backend.requests.filter(
+              (r) => r.path === write.path && r.method === 'POST' && r.token === token,
+            ).length;
+          if (write.alipay) await bindAlipay(token);
+          await startToHomePage(page, phone.appUrl);
+          await signInTestUser(page, token);
+          await page.evaluate(
+            (name) =>
+              void (
+                window as unknown as {
+                  __app: { appNavigatorKey: { current: { pushNamed(name: string): unknown } } };
+                }
+              ).__app.appNavigatorKey.current.pushNamed(name),
+            write.route,
+          );
+          const route = topRoute(page, write.route);
+          await write.fill(route);
+          const before = await formValues(route);
+          const tap = async () => {
+            await route.getByRole('button', { name: write.submit, exact: true }).click();
+            if (write.confirm) await write.confirm(page).click();
+          };
+
+          await controlBackend(phone.backend.url, '/dev/faults', 'POST', {
+            path: `/api/v1/${write.path}`,
+            method: 'POST',
+            fault,
+            times: 1,
+          });
+          await tap();
+          await expect.poll(sent).toBe(1);
+          // On its way: another tap opens no second dialog and sends nothing.
+          if (fault.kind === 'delay') {
+            await route.getByRole('button', { name: write.submit, exact: true }).click();
+            expect(await page.locator('.tip-dialog').count()).toBe(0);
+          }
+          await page.getByText(NETWORK_FAILURE_TEXT).waitFor({ timeout: 30_000 });
+          expect(sent()).toBe(1);
+          expect(await formValues(route)).toEqual(before);
+
+          // The fault was for one request only: the user's own new tap goes through.
+          await tap();
+          await page.getByText(write.done).waitFor();
+          expect(sent()).toBe(2);
+        },
+      );
+    });
+  });
+});

@@ -68,6 +68,9 @@ export class MerchantMineAnswers {
       },
       store: store ? storeOfMine(store, id, account.mobile) : null,
       area_code: 86,
+      // The store's WeChat mini program, where the merchant looks up the WeChat OpenId.
+      applet_original_id: 'gh_3f9a2c7d81e5',
+      applet_wx_url: `pages/openid/index?store_id=${query.get('store_id') ?? ''}`,
     });
   };
 

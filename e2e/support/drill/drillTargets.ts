@@ -155,6 +155,18 @@ const DEVELOPMENT_PAGES: readonly string[] = [
   '/dev/settle_deposit',
   '/dev/settle_service_fee',
   '/dev/settle_fee_records',
+  // The withdrawal, its details, the split settings, both binding forms and the red packet: the
+  // asset dashboards' entries push them.
+  '/dev/mall_withdraw',
+  '/dev/local_withdraw',
+  '/dev/withdraw_detail',
+  '/dev/mall_split_settings',
+  '/dev/local_split_settings',
+  '/dev/mall_alipay_bind',
+  '/dev/local_alipay_bind',
+  '/dev/mall_wechat_bind',
+  '/dev/local_wechat_bind',
+  '/dev/red_packet',
   // The management page pushes the branch add, search and detail pages.
   '/dev/branch_add',
   '/dev/branch_search',

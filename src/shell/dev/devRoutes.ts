@@ -73,6 +73,20 @@ export const MALL_FLOWS_DEV_ROUTE_NAME = '/dev/mall_flows';
 export const LOCAL_FLOWS_DEV_ROUTE_NAME = '/dev/local_flows';
 export const MALL_FLOW_DETAIL_DEV_ROUTE_NAME = '/dev/mall_flow_detail';
 export const LOCAL_FLOW_DETAIL_DEV_ROUTE_NAME = '/dev/local_flow_detail';
+/** The withdrawal pages: the dashboards' entries push them (each page of both store kinds). */
+export const WITHDRAW_DEV_ROUTE_NAMES = {
+  '/dev/mall_withdraw': 'withdraw',
+  '/dev/local_withdraw': 'withdraw',
+  '/dev/mall_split_settings': 'split',
+  '/dev/local_split_settings': 'split',
+  '/dev/mall_alipay_bind': 'alipay',
+  '/dev/local_alipay_bind': 'alipay',
+  '/dev/mall_wechat_bind': 'wechat',
+  '/dev/local_wechat_bind': 'wechat',
+} as const;
+/** The details after an application ({ account, amount }) and the local red-packet page. */
+export const WITHDRAW_DETAIL_DEV_ROUTE_NAME = '/dev/withdraw_detail';
+export const RED_PACKET_DEV_ROUTE_NAME = '/dev/red_packet';
 /**
  * A mall order's detail ({main_ord_id}, by default an order of the sample mall store awaiting
  * shipping) and the ship page ({kind, mode, order_id, main_ord_id, store_ord_id}; a mall line).
@@ -350,6 +364,36 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
   const FlowDetailView = lazyView(() =>
     import('../../merchant/funds/flows/FlowDetailPage').then((module) => module.FlowDetailPage),
   );
+  const withdrawViews = {
+    withdraw: lazyView(() =>
+      import('../../merchant/funds/withdrawal/WithdrawPage').then((module) => module.WithdrawPage),
+    ),
+    split: lazyView(() =>
+      import('../../merchant/funds/binding/SplitSettingsPage').then(
+        (module) => module.SplitSettingsPage,
+      ),
+    ),
+    alipay: lazyView(() =>
+      import('../../merchant/funds/binding/AccountBindPage').then(
+        (module) => module.AlipayBindPage,
+      ),
+    ),
+    wechat: lazyView(() =>
+      import('../../merchant/funds/binding/AccountBindPage').then(
+        (module) => module.WechatBindPage,
+      ),
+    ),
+  };
+  const WithdrawDetailView = lazyView(() =>
+    import('../../merchant/funds/withdrawal/WithdrawDetailPage').then(
+      (module) => module.WithdrawDetailPage,
+    ),
+  );
+  const RedPacketView = lazyView(() =>
+    import('../../merchant/funds/red_packet/RedPacketWithdrawPage').then(
+      (module) => module.RedPacketWithdrawPage,
+    ),
+  );
   const MallOrderDetailView = lazyView(() =>
     import('../../merchant/store_orders/detail/MallOrderDetailPage').then(
       (module) => module.MallOrderDetailPage,
@@ -563,6 +607,21 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
       createElement(FlowDetailView, { kind: 'mall', id: flowIdOf(args) }),
     [LOCAL_FLOW_DETAIL_DEV_ROUTE_NAME]: (args) =>
       createElement(FlowDetailView, { kind: 'local', id: flowIdOf(args) }),
+    ...Object.fromEntries(
+      Object.entries(WITHDRAW_DEV_ROUTE_NAMES).map(([name, page]) => [
+        name,
+        () =>
+          createElement(withdrawViews[page], {
+            kind: name.startsWith('/dev/mall_') ? 'mall' : 'local',
+          }),
+      ]),
+    ),
+    [WITHDRAW_DETAIL_DEV_ROUTE_NAME]: (args) =>
+      createElement(WithdrawDetailView, {
+        account: textArg(args, 'account', 'zhangwei@163.com'),
+        amount: textArg(args, 'amount', '100'),
+      }),
+    [RED_PACKET_DEV_ROUTE_NAME]: () => createElement(RedPacketView),
     [MALL_ORDER_DETAIL_DEV_ROUTE_NAME]: (args) =>
       createElement(MallOrderDetailView, {
         order: { main_ord_id: textArg(args, 'main_ord_id', '5050224120012') },

@@ -18,7 +18,7 @@ import {
   type StoreAssetSummary,
   type StoreTurnoverRow,
 } from '../records/storeAssetSummary';
-import { openRedPacketPage, openWithdrawPage } from '../withdraw/openWithdrawPages';
+import { openRedPacketPage, openWithdrawPage } from '../withdrawal/openWithdrawPages';
 import { AssetBalanceCard } from './AssetBalanceCard';
 import { AssetEarningsCard } from './AssetEarningsCard';
 

@@ -4,18 +4,19 @@ import { pageRoute } from '../../../navigation/navigator/appRoute';
 import { lazyView } from '../../../ui/lazyView';
 import type { MerchantStoreKind } from '../../common/merchantStoreKind';
 
-// The withdrawal and red-packet pages come with their own change; until then both open the
-// empty page, so the dashboard's entries already lead somewhere and come back.
-const EmptyPageView = lazyView(() =>
-  import('../../../pages/emptyPage/ConfiguredEmptyPage').then(
-    (module) => module.ConfiguredEmptyPage,
-  ),
+const WithdrawPageView = lazyView(() =>
+  import('./WithdrawPage').then((module) => module.WithdrawPage),
+);
+const RedPacketView = lazyView(() =>
+  import('../red_packet/RedPacketWithdrawPage').then((module) => module.RedPacketWithdrawPage),
 );
 
 /** "余额提现" of the store kind. */
 export const openWithdrawPage = (navigator: NavigatorState, kind: MerchantStoreKind) =>
-  navigator.push(pageRoute(() => createElement(EmptyPageView), { name: `WithdrawPage.${kind}` }));
+  navigator.push(
+    pageRoute(() => createElement(WithdrawPageView, { kind }), { name: `WithdrawPage.${kind}` }),
+  );
 
 /** The local store's red-packet page; settles when it closes. */
 export const openRedPacketPage = (navigator: NavigatorState) =>
-  navigator.push(pageRoute(() => createElement(EmptyPageView), { name: 'RedPacketWithdrawPage' }));
+  navigator.push(pageRoute(() => createElement(RedPacketView), { name: 'RedPacketWithdrawPage' }));

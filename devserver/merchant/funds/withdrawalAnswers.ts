@@ -1,0 +1,215 @@
+import { fail, ok, type Envelope } from '../../core/envelope';
+import type { ApiHandler, ApiRequest } from '../../core/routes';
+import type { MerchantAccounts } from '../entry/merchantAccounts';
+import type { FundsAnswers } from './fundsAnswers';
+import { yuan, type FundsKind } from './fundsSamples';
+
+// The withdrawal of both store kinds, per merchant store: the page data with its presets and
+// settings, the payout accounts bound with the owner's SMS code, the applications (they join
+// the flows) and the local store's red-packet exchange into the balance.
+
+const SEGMENT: Record<FundsKind, string> = { mall: 'b2cb', local: 'o2o' };
+const DECIMAL = /^(\d+(\.\d{0,2})?|\.\d{1,2})$/;
+
+/** What the binding answers need of the sign-in answers. */
+export interface CodeChecks {
+  /** The refusal of a wrong code, or null when it is right (and then used up). */
+  checkCode(mobile: string, zone: string, code: string, type: string): string | null;
+}
+
+interface Wallet {
+  balance: number;
+  withdrawn: number;
+  applied: number;
+  redPacket: number;
+  alipay: { name: string; account: string } | null;
+  wechat: { name: string; account: string; openId: string } | null;
+}
+
+const text = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+const bodyOf = (request: ApiRequest) =>
+  typeof request.body === 'object' && request.body !== null
+    ? (request.body as Record<string, unknown>)
+    : {};
+
+/** A money text in cents, or null when it holds no plain decimal of at most two places. */
+export function centsOf(amount: string): number | null {
+  if (!DECIMAL.test(amount)) return null;
+  const [whole = '', fraction = ''] = amount.split('.');
+  return Number(whole || '0') * 100 + Number(fraction.padEnd(2, '0'));
+}
+
+const SETTINGS = {
+  withdrawCloseTip: '每日 09:00-18:00 可申请提现，节假日顺延处理。',
+  withdrawFrequency: { type: 'week', value: ['1', '3', '5'] },
+  withdrawLimit: '1',
+  withdrawLimitData: {
+    autoTransfer: { isOn: '0', val: '' },
+    dailyLimit: '50000',
+    fee: { type: 'rate', val: '0.6' },
+    min: '10',
+    msg: '1. 单笔提现最低 10 元，手续费按 0.6% 收取；\n2. 提现申请 1-3 个工作日内审核，审核通过后转入绑定的支付宝账户。',
+    multiple: '1',
+    supportDecimal: '1',
+    timeRange: { start: '09:00', end: '18:00' },
+  },
+};
+
+export class WithdrawalAnswers {
+  private readonly wallets = new Map<string, Wallet>();
+
+  constructor(
+    private readonly merchants: MerchantAccounts,
+    private readonly funds: FundsAnswers,
+    private readonly codes: CodeChecks,
+  ) {}
+
+  private wallet(token: string, kind: FundsKind): Wallet {
+    const key = `${this.merchants.of(token).account.user_id}/${kind}`;
+    let wallet = this.wallets.get(key);
+    if (!wallet) {
+      // The mall store starts with nothing bound, the local one with its Alipay account.
+      wallet = {
+        balance: kind === 'mall' ? 1268050 : 865020,
+        withdrawn: 520000,
+        applied: 80000,
+        redPacket: kind === 'local' ? 3680 : 0,
+        alipay: kind === 'mall' ? null : { name: '张伟', account: 'zhangwei@163.com' },
+        wechat: null,
+      };
+      this.wallets.set(key, wallet);
+    }
+    return wallet;
+  }
+
+  private page(kind: FundsKind) {
+    return ({ token }: ApiRequest) => {
+      const wallet = this.wallet(token, kind);
+      return ok({
+        account_alipay: wallet.alipay?.account ?? null,
+        account_balance: wallet.balance / 100,
+        is_bind_alipay: wallet.alipay ? 1 : 0,
+        priceList: [50, 100, 200],
+        withdraw_amount: wallet.withdrawn / 100,
+        withdraw_amount_apply: wallet.applied / 100,
+        withdraw_setting: SETTINGS,
+      });
+    };
+  }
+
+  private bindState(kind: FundsKind) {
+    return ({ token }: ApiRequest) => {
+      const wallet = this.wallet(token, kind);
+      return ok({ wx_state: wallet.wechat !== null, ali_state: wallet.alipay !== null });
+    };
+  }
+
+  private apply(kind: FundsKind) {
+    return (request: ApiRequest) => {
+      const wallet = this.wallet(request.token, kind);
+      const amount = text(bodyOf(request).amount);
+      const cents = centsOf(amount);
+      if (cents === null || cents <= 0) return fail('请输入正确的提现金额');
+      if (!wallet.alipay) return fail('请先绑定支付宝账户');
+      if (cents > wallet.balance) return fail('余额不足');
+      wallet.balance -= cents;
+      wallet.applied += cents;
+      this.funds.addWithdrawal(request.token, kind, yuan(cents));
+      return ok(null, '提交成功');
+    };
+  }
+
+  /** The merchant's own phone; an account signed in by token alone gets one of its own. */
+  private phoneOf(token: string): string {
+    const { account } = this.merchants.of(token);
+    return account.mobile || `139${account.user_id.padStart(8, '0').slice(-8)}`;
+  }
+
+  private phone = ({ token }: ApiRequest) => ok({ phone: this.phoneOf(token), area_code: '86' });
+
+  private readBinding(kind: FundsKind, account: 'alipay' | 'wechat') {
+    return ({ token }: ApiRequest) => {
+      const wallet = this.wallet(token, kind);
+      if (account === 'alipay') {
+        return ok({
+          account_alipay_real_name: wallet.alipay?.name ?? '',
+          account_alipay: wallet.alipay?.account ?? '',
+        });
+      }
+      return ok({
+        account_wx_real_name: wallet.wechat?.name ?? '',
+        account_wx: wallet.wechat?.account ?? '',
+        ...(kind === 'local' ? { account_wx_open_id: wallet.wechat?.openId ?? '' } : {}),
+      });
+    };
+  }
+
+  private bind(kind: FundsKind, account: 'alipay' | 'wechat') {
+    return (request: ApiRequest): Envelope => {
+      const body = bodyOf(request);
+      const prefix = account === 'alipay' ? 'account_alipay' : 'account_wx';
+      const name = text(body[`${prefix}_real_name`]).trim();
+      const number = text(body[prefix]).trim();
+      if (name === '') return fail('请输入真实姓名');
+      if (number === '') return fail(account === 'alipay' ? '请输入支付宝账号' : '请输入微信号');
+      const phone = this.phoneOf(request.token);
+      if (text(body.phone) !== phone) return fail('手机号与商家账号不一致');
+      const refusal = this.codes.checkCode(phone, text(body.zone), text(body.captcha), 'NORMAL');
+      if (refusal) return fail(refusal);
+      const wallet = this.wallet(request.token, kind);
+      if (account === 'alipay') wallet.alipay = { name, account: number };
+      else wallet.wechat = { name, account: number, openId: text(body.account_wx_open_id) };
+      return ok(null, '绑定成功');
+    };
+  }
+
+  /** The summary with the balance and red packet this wallet holds now. */
+  private summary(kind: FundsKind, base: ApiHandler | undefined) {
+    return async (request: ApiRequest) => {
+      const answer = base ? await base(request) : ok({});
+      const wallet = this.wallet(request.token, kind);
+      const envelope = answer as Envelope;
+      if (typeof envelope.data !== 'object' || envelope.data === null) return answer;
+      const data = { ...(envelope.data as Record<string, unknown>) };
+      // The mall store sends its balance as a number, the local store as text.
+      data.account_balance = kind === 'mall' ? wallet.balance / 100 : yuan(wallet.balance);
+      data.withdraw_amount_apply = yuan(wallet.applied);
+      data.is_bind_alipay = wallet.alipay !== null;
+      data.account_alipay = wallet.alipay?.account ?? '';
+      if (kind === 'local') data.red_packet_amount = yuan(wallet.redPacket);
+      return { ...envelope, data };
+    };
+  }
+
+  private exchange = (request: ApiRequest) => {
+    const wallet = this.wallet(request.token, 'local');
+    const cents = centsOf(request.query.get('amount') ?? '');
+    if (cents === null || cents <= 0) return fail('请输入正确的转出金额');
+    if (cents > wallet.redPacket) return fail('红包余额不足');
+    wallet.redPacket -= cents;
+    wallet.balance += cents;
+    return ok(null, '转出成功');
+  };
+
+  /** The answers; the asset summaries wrap the ones of the flows' book. */
+  exact(summaryOf: (key: string) => ApiHandler | undefined): Array<readonly [string, ApiHandler]> {
+    return [
+      ...(['mall', 'local'] as const).flatMap((kind): Array<readonly [string, ApiHandler]> => {
+        const base = `${SEGMENT[kind]}/asset/management`;
+        return [
+          [`GET ${base}/data`, this.summary(kind, summaryOf(`GET ${base}/data`))],
+          [`GET ${base}/getWithdrawPage`, this.page(kind)],
+          [`GET ${base}/bindState`, this.bindState(kind)],
+          [`POST ${base}/withdrawApply`, this.apply(kind)],
+          [`GET ${base}/bindalipay`, this.readBinding(kind, 'alipay')],
+          [`POST ${base}/bindalipay`, this.bind(kind, 'alipay')],
+          [`GET ${base}/bindwx`, this.readBinding(kind, 'wechat')],
+          [`POST ${base}/bindwx`, this.bind(kind, 'wechat')],
+        ];
+      }),
+      ['GET o2o/store/getMerchantPhone', this.phone],
+      ['POST o2o/asset/management/exchange', this.exchange],
+    ];
+  }
+}

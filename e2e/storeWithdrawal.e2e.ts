@@ -1,0 +1,107 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { DEV_SMS_CODE } from '../devserver/consumer/signin/signInAnswers';
+import { topRoute } from './support/accountForms';
+import { openAssetDashboard, popTopRoute } from './support/assetDashboard';
+import { controlBackend } from './support/drill/drillFaults';
+import { LOCAL_STORE_MERCHANT, OPEN_MALL_MERCHANT } from './support/merchantSignIn';
+import { usePhone } from './support/phone';
+
+describe('store withdrawal', () => {
+  const phone = usePhone();
+  afterEach(() => controlBackend(phone.backend.url, '/dev/reset', 'POST'));
+
+  it('mall: binds Alipay in "分账设置" with the code, withdraws a preset and finds it in the flows', async () => {
+    const { page } = phone;
+    const dashboard = await openAssetDashboard(
+      page,
+      phone.appUrl,
+      OPEN_MALL_MERCHANT,
+      'pub.flutter.b2cb_merchant_property_management',
+    );
+    await dashboard.getByRole('button', { name: '余额提现' }).click();
+    const withdraw = topRoute(page, 'WithdrawPage.mall');
+    await withdraw.locator('.asset-balance').getByText('12680.5').waitFor();
+    await withdraw.getByText('请前往绑定支付账户').waitFor();
+    await expect(withdraw.locator('.withdraw-preset').allInnerTexts()).resolves.toEqual([
+      '50',
+      '100',
+      '200',
+      '自定义',
+    ]);
+    await withdraw.locator('.withdraw-account-row').click();
+
+    const settings = topRoute(page, 'SplitSettingsPage.mall');
+    const alipayRow = settings.getByRole('button', { name: '支付宝账号' });
+    await alipayRow.getByText('未绑定').waitFor();
+    await alipayRow.click();
+    const form = topRoute(page, 'AlipayBindPage.mall');
+    await form.locator('.bind-phone', { hasText: OPEN_MALL_MERCHANT }).waitFor();
+    await form.getByLabel('真实姓名').fill('王芳');
+    await form.getByLabel('支付宝号').fill('wangfang@163.com');
+    await form.getByRole('button', { name: '获取验证码' }).click();
+    await form.locator('.code-send-button', { hasText: /^\d+s$/ }).waitFor();
+    await form.getByLabel('验证码').fill(DEV_SMS_CODE);
+    await form.getByRole('button', { name: '确定' }).click();
+    await page.getByText('修改成功').waitFor();
+    await alipayRow.getByText('已绑定').waitFor();
+    await expect(settings.getByRole('button', { name: '微信账号' }).innerText()).resolves.toContain(
+      '未绑定',
+    );
+    await popTopRoute(page);
+
+    // The settings closed: the bind state and the page data again.
+    await withdraw.locator('.withdraw-ali-state', { hasText: '支付宝已绑定' }).waitFor();
+    await withdraw.locator('.withdraw-account', { hasText: 'wangfang@163.com' }).waitFor();
+    await withdraw.getByRole('button', { name: '100', exact: true }).click();
+    await withdraw.getByRole('button', { name: '确认提现' }).click();
+    const dialog = page.locator('.tip-dialog');
+    await dialog.getByText('确定要提现？').waitFor();
+    await dialog.getByRole('button', { name: '确定' }).click();
+
+    const detail = topRoute(page, 'WithdrawDetailPage');
+    await detail.getByText('您的提现申请已提交').waitFor();
+    await expect(detail.locator('.withdraw-detail-value').allInnerTexts()).resolves.toEqual([
+      'wangfang@163.com',
+      '100',
+      expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+    ]);
+    await detail.getByRole('button', { name: '我知道了' }).click();
+    await withdraw.locator('.asset-balance').getByText('12580.5').waitFor();
+
+    await withdraw.getByRole('button', { name: '明细' }).click();
+    const flows = topRoute(page, 'MallFlowTabsPage');
+    const first = flows.locator('.funds-flow-row:visible').first();
+    await first.getByText('余额提现至支付宝').waitFor();
+    await expect(first.locator('.funds-flow-amount').innerText()).resolves.toMatch(/100\.00$/);
+  });
+
+  it('local: a red-packet amount above the balance is clamped, moved, and the dashboard shows it', async () => {
+    const { page } = phone;
+    const dashboard = await openAssetDashboard(
+      page,
+      phone.appUrl,
+      LOCAL_STORE_MERCHANT,
+      'pub.flutter.o2ob_merchant_property_management',
+    );
+    await dashboard.locator('.asset-balance').getByText('8650.20').waitFor();
+    await dashboard.getByRole('button', { name: '红包余额(元)' }).click();
+    const redPacket = topRoute(page, 'RedPacketWithdrawPage');
+    await redPacket.locator('.red-packet-ceiling', { hasText: '¥ 36.80' }).waitFor();
+    const amount = redPacket.getByLabel('转出金额');
+    await amount.fill('50');
+    await page.getByText('最多能转出36.80').waitFor();
+    await expect(amount.inputValue()).resolves.toBe('36.80');
+    await redPacket.getByRole('button', { name: '确认转出' }).click();
+    await page.getByText('提现成功').waitFor();
+    await redPacket.locator('.red-packet-ceiling', { hasText: '¥ 0.00' }).waitFor();
+    await expect(amount.inputValue()).resolves.toBe('');
+    const exchange = phone.backend.requests.find(
+      (request) => request.path === 'o2o/asset/management/exchange',
+    );
+    expect(exchange?.query).toMatchObject({ amount: '36.80' });
+
+    await popTopRoute(page);
+    await dashboard.locator('.asset-balance').getByText('8687.00').waitFor();
+    await dashboard.getByRole('button', { name: '红包余额(元)' }).getByText('0.00').waitFor();
+  });
+});
