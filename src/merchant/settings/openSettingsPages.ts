@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import type { NavigatorState } from '../../navigation/navigator/navigatorState';
 import { pageRoute } from '../../navigation/navigator/appRoute';
 import { lazyView } from '../../ui/lazyView';
+import { openWechatBindPage as openStoreWechatBindPage } from '../funds/binding/openBindingPages';
 
 const AboutView = lazyView(() =>
   import('./about/MerchantAboutPage').then((module) => module.MerchantAboutPage),
@@ -11,10 +12,6 @@ const SecurityView = lazyView(() =>
     (module) => module.MerchantAccountSecurityPage,
   ),
 );
-// The WeChat binding comes with the payout-account change; until then the empty page.
-const WechatBindView = lazyView(() =>
-  import('../../pages/emptyPage/ConfiguredEmptyPage').then((module) => module.ConfiguredEmptyPage),
-);
 
 const opener =
   (view: typeof AboutView, name: string) =>
@@ -23,4 +20,6 @@ const opener =
 
 export const openMerchantAboutPage = opener(AboutView, 'MerchantAboutPage');
 export const openAccountSecurityPage = opener(SecurityView, 'MerchantAccountSecurityPage');
-export const openWechatBindPage = opener(WechatBindView, 'WechatBindPage');
+/** "绑定微信OpenId": the local store's WeChat payout-account binding. */
+export const openWechatBindPage = (navigator: NavigatorState): Promise<unknown> =>
+  openStoreWechatBindPage(navigator, 'local');
