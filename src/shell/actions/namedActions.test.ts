@@ -139,7 +139,6 @@ describe('page actions', () => {
     ['open_image_dialog', [1]],
     ['open_douying_applet', { appTitle: 't', description: 'd', appId: 'a' }],
     ['openUrl', { url: 5 }],
-    ['open_gift_bag_page', { code: 5 }],
     ['initJPushPusher', {}],
   ])('"%s" fails for data %j', async (name, data) => {
     await expect(callNamedAction(name, { data })).rejects.toThrow(TypeError);
@@ -213,6 +212,8 @@ describe('page actions', () => {
   it.each([
     ['o2o_select_freight_template_list', {}, undefined],
     ['open_gift_bag_page', { code: 'G-1' }, 'verified'],
+    // A code that is not text opens the page without one, so that the scan goes on after it.
+    ['open_gift_bag_page', { code: 5 }, 'verified'],
   ])('"%s" passes what its page closes with to the callback', async (name, data, answer) => {
     const callback = vi.fn();
     const done = callNamedAction(name, { data, callback });
