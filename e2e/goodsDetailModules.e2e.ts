@@ -4,6 +4,7 @@ import { kitSection, openKitPage, openKitPageOverStartPage } from './support/kit
 import { scrollTo, topRoute } from './support/configuredPage';
 import { usePhone } from './support/phone';
 import { startToHomePage } from './support/startApp';
+import { STORE_FEE_PAY_METHODS } from '../devserver/merchant/settle_in/settleInSamples';
 
 interface BrowserWindow {
   __app?: {
@@ -130,7 +131,9 @@ describe('pay-method sheet and Pinduoduo prompt', () => {
     await expect.poll(() => result('payment-method-sheet').textContent()).toBe('"wxpay"');
 
     await section.getByRole('button', { name: '店铺费用支付' }).click();
-    await expect.poll(() => sheet.locator('.pay-method-grid .pay-method-tile').count()).toBe(3);
+    await expect
+      .poll(() => sheet.locator('.pay-method-grid .pay-method-tile').count())
+      .toBe(STORE_FEE_PAY_METHODS.length);
     await sheet.getByText('取消').click();
     await expect.poll(() => result('payment-method-sheet').textContent()).toBe('无');
   });
