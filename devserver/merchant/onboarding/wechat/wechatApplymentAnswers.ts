@@ -12,7 +12,7 @@ export const APPLYMENT_CONTROL_PATH = '/dev/wx_applyment';
 
 type JsonMap = { [key: string]: unknown };
 
-const STORED_PICTURE = /\/dev\/upload\/[\w.-]+$/;
+const STORED_PICTURE = /^https?:\/\/[^/]+\/dev\/upload\/\S+$/;
 const stamp = () => new Date().toISOString().replace('T', ' ').slice(0, 19);
 
 export class WechatApplymentAnswers {

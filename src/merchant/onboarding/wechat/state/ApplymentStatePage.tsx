@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { printError } from '../../../../app/log/printLine';
+import { pageRoute } from '../../../../navigation/navigator/appRoute';
 import { useNavigator } from '../../../../navigation/navigator/Navigator';
+import { buildRegisteredPage } from '../../../../navigation/registry/pageRouteRegistry';
 import { saveImageToAlbum } from '../../../../navigation/native/gallerySaver';
 import { screenCapture } from '../../../../platform/screenCapture';
 import { argbToCss } from '../../../../ui/argbToCss';
@@ -37,7 +39,11 @@ export function ApplymentStatePage() {
   }, []);
   const recertify = async () => {
     requestRecertification();
-    await navigator.pushNamed(WECHAT_APPLYMENT_ROUTE);
+    await navigator.push(
+      pageRoute(() => buildRegisteredPage(WECHAT_APPLYMENT_ROUTE, {}), {
+        name: WECHAT_APPLYMENT_ROUTE,
+      }),
+    );
     close(true);
   };
   const save = async () => {
