@@ -1,11 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Download, Locator, Page } from 'playwright-core';
 import { readFile } from 'node:fs/promises';
-import { openByJump } from './support/accountForms';
 import { controlBackend } from './support/drill/drillFaults';
 import { noisePng } from './support/noisePicture';
 import { usePhone } from './support/phone';
 import { startToHomePage } from './support/startApp';
+import { openByJump, topRoute } from './support/accountForms';
+import { chooseStore, signInLocalStoreMerchant } from './support/merchantSignIn';
 
 const CHOOSER = 'pub.flutter.o2o_set_wx_info';
 
@@ -242,5 +243,129 @@ describe('WeChat Pay application', () => {
     await expect
       .poll(() => admin.getByRole('textbox', { name: '姓名' }).inputValue())
       .toBe('王建国');
+  });
+
+  it('forgets a signed-out merchant`s application, so the next merchant starts empty', async () => {
+    const { page } = phone;
+    await signInLocalStoreMerchant(page, phone.appUrl);
+    await openByJump(page, CHOOSER);
+    await shown(page, 'subject-type-page').getByText('企业').click();
+    await shown(page, 'subject-type-page').getByRole('button', { name: '确认选择' }).click();
+    const admin = shown(page, 'administrator-page');
+    await fill(admin, '姓名', '王建国');
+    await fill(admin, '手机号', '13800138001');
+    await fill(admin, '邮箱', 'wangjg@163.com');
+    await fill(admin, '身份证号码', '33010619850312123X');
+    await admin.getByRole('button', { name: '下一步' }).click();
+    await shown(page, 'applyment-overview-page').waitFor();
+    for (const name of ['applyment-overview-page', 'administrator-page', 'subject-type-page']) {
+      await shown(page, name).getByRole('button', { name: '返回' }).click();
+    }
+    await page.locator('.local-store-dashboard').last().getByAltText('设置').click();
+    await topRoute(page, 'pub.flutter.o2o_business_set_page')
+      .getByRole('button', { name: '退出登录' })
+      .click();
+    await page.locator('.tip-dialog').getByRole('button', { name: '确定' }).click();
+    const signIn = topRoute(page, 'pub.flutter.login');
+    await signIn.getByRole('tab', { name: '密码登录' }).click();
+    await signIn.getByPlaceholder('输入手机号').fill('13800138000');
+    await signIn.getByPlaceholder('输入密码').fill('123456');
+    const consent = signIn.getByRole('checkbox', { name: 'consent' });
+    if ((await consent.getAttribute('aria-checked')) !== 'true') await consent.click();
+    await signIn.getByRole('button', { name: '登录' }).click();
+    await chooseStore(page, '本地生活商家版', '本地生活店铺');
+    await page.locator('.merchant-tab-bar').waitFor();
+
+    await openByJump(page, CHOOSER);
+    const chooser = shown(page, 'subject-type-page');
+    await chooser
+      .locator('.subject-type-card[aria-pressed="true"]', { hasText: '个体工商户' })
+      .waitFor();
+    await chooser.getByRole('button', { name: '确认选择' }).click();
+    const empty = shown(page, 'administrator-page');
+    for (const label of ['姓名', '手机号', '邮箱', '身份证号码']) {
+      expect(await empty.getByRole('textbox', { name: label }).inputValue()).toBe('');
+    }
+  });
+});
+
+describe('Alipay payment settings', () => {
+  const phone = usePhone();
+  afterEach(() => controlBackend(phone.backend.url, '/dev/reset', 'POST'));
+
+  it('shows the authorisation, saves and shares its QR code, saves the signing QR, and refuses without photos', async () => {
+    const { page, backend } = phone;
+    await startToHomePage(page, phone.appUrl);
+    await fetch(`${backend.url}/dev/alipay_authorize`, {
+      method: 'POST',
+      body: JSON.stringify({ state: 1 }),
+    });
+    await page.evaluate(() => {
+      const app = (
+        window as unknown as {
+          __app: {
+            sharePanel: { set(impl: unknown): void };
+            appNavigatorKey: { current: { pushNamed(name: string): unknown } };
+          };
+        }
+      ).__app;
+      const shares: unknown[] = [];
+      (window as unknown as { shares: unknown[] }).shares = shares;
+      app.sharePanel.set(async (request: { payload: { imageBytes?: Uint8Array } }) => {
+        shares.push({ ...request, bytes: request.payload.imageBytes?.length ?? 0 });
+      });
+      void app.appNavigatorKey.current.pushNamed('/dev/pay_settings');
+    });
+    const settings = topRoute(page, '/dev/pay_settings');
+    await expect
+      .poll(() => settings.locator('.pay-settings-page').getAttribute('data-authorised'))
+      .toBe('true');
+    await settings.getByText('已授权').waitFor();
+    await expect
+      .poll(
+        () => backend.requests.filter((r) => r.path === 'o2o/store/bindingKaltoPayQuery').length,
+      )
+      .toBe(1);
+
+    const album: Download[] = [];
+    page.on('download', (download) => album.push(download));
+    await settings.getByRole('button', { name: '支付宝绑定' }).click();
+    const authorize = shown(page, 'alipay-authorize-page');
+    await authorize.locator('.qr-code-view').waitFor();
+    expect(await authorize.locator('.qr-code-view').getAttribute('aria-label')).toMatch(
+      /^二维码：https:\/\/qr\.alipay\.com\/appd\/authorize\?/,
+    );
+    await authorize.getByRole('button', { name: '保存到相册' }).click();
+    await toast(page, '保存成功');
+    const area = (await authorize.locator('.alipay-qr-area').boundingBox())!;
+    expect(await pngSize(album[0]!)).toEqual([
+      Math.round(area.width * 3),
+      Math.round(area.height * 3),
+    ]);
+    await authorize.getByRole('button', { name: '分享二维码' }).click();
+    await authorize.getByRole('button', { name: '分享二维码' }).click();
+    const shares = () =>
+      page.evaluate(() => (window as unknown as { shares: Array<Record<string, unknown>> }).shares);
+    await expect.poll(async () => (await shares()).length).toBe(2);
+    expect((await shares())[0]).toMatchObject({
+      pageId: 'pub.flutter.share_icon',
+      scene: 'invitedFriends',
+    });
+    expect((await shares())[0]!['bytes']).toBeGreaterThan(0);
+    await authorize.getByRole('button', { name: '返回' }).click();
+
+    await settings.getByRole('button', { name: '支付宝商家能力签约' }).click();
+    const sign = shown(page, 'alipay-sign-page');
+    await sign.locator('.qr-code-view').waitFor();
+    await sign.getByRole('button', { name: '保存二维码' }).click();
+    await expect.poll(() => album.length).toBe(2);
+    await page.evaluate(() => {
+      const app = (window as unknown as { __app: { permissions: { set(impl: unknown): void } } })
+        .__app;
+      app.permissions.set({ status: async () => 'denied', request: async () => 'denied' });
+    });
+    await sign.getByRole('button', { name: '保存二维码' }).click();
+    await toast(page, '暂无权限，保存失败');
+    expect(album).toHaveLength(2);
   });
 });
