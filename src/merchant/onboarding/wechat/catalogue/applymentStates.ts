@@ -28,6 +28,8 @@ export const APPLYMENT_STATE_LOOKS: Readonly<Record<number, StateLook>> = {
 };
 
 export interface ApplymentStateView {
+  /** An answer came (with or without a row). */
+  answered: boolean;
   row: WechatApplymentRow | null;
   title?: string;
   picture: string;
@@ -39,6 +41,7 @@ export interface ApplymentStateView {
 }
 
 export const START_STATE_VIEW: ApplymentStateView = {
+  answered: false,
   row: null,
   picture: checkSuccess,
   detail: '',
@@ -63,6 +66,7 @@ export function applyApplymentState(view: ApplymentStateView, data: unknown): Ap
   const row = raw === undefined || raw === null ? null : applymentRowFromJson(raw);
   const next: ApplymentStateView = {
     ...view,
+    answered: true,
     row,
     message: row?.applyment_state_msg,
     detail: view.detail + auditDetailText(row?.audit_detail),

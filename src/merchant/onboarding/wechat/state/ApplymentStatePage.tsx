@@ -11,6 +11,7 @@ import { usePageClose } from '../../../../ui/pageClose';
 import { QrCodeView } from '../../../../ui/qr/QrCodeView';
 import { bottomToast } from '../../bottomToast';
 import { MerchantPageBar } from '../../../common/MerchantPageBar';
+import { RetryBar } from '../../../common/RetryBar';
 import {
   applyApplymentState,
   START_STATE_VIEW,
@@ -21,6 +22,7 @@ import { requestRecertification } from '../record/sharedApplyment';
 
 export const WECHAT_APPLYMENT_ROUTE = 'pub.flutter.o2o_set_wx_info';
 export const SIGNING_QR_PIXEL_RATIO = 4;
+export const NO_APPLICATION_TEXT = '暂无申请记录';
 
 /** Where the application stands, and the signing QR code whenever there is a signing address. */
 export function ApplymentStatePage() {
@@ -28,15 +30,21 @@ export function ApplymentStatePage() {
   const close = usePageClose();
   const [view, setView] = useState<ApplymentStateView>(START_STATE_VIEW);
   const qrArea = useRef<HTMLDivElement>(null);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let open = true;
-    void loadApplymentAnswer((data) => {
-      if (open) setView((current) => applyApplymentState(current, data));
-    });
+    void loadApplymentAnswer(
+      (data) => {
+        if (open) setView((current) => applyApplymentState(current, data));
+      },
+      // The first look stays; the bar offers the load again.
+      () => open && setFailed(true),
+    );
     return () => {
       open = false;
     };
-  }, []);
+  }, [attempt]);
   const recertify = async () => {
     requestRecertification();
     await navigator.push(
@@ -64,13 +72,22 @@ export function ApplymentStatePage() {
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}
     >
       <MerchantPageBar title={view.title ?? ''} />
+      {failed ? (
+        <RetryBar
+          onRetry={() => {
+            setFailed(false);
+            setAttempt((count) => count + 1);
+          }}
+        />
+      ) : null}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', textAlign: 'center' }}>
         <img src={view.picture} alt="" width={135} style={{ marginTop: 24 }} />
         <div
           className="applyment-state-message"
           style={{ color: '#333333', fontSize: 14, padding: '24px 24px 0' }}
         >
-          {view.message ?? ''}
+          {/* A store that never applied is told so rather than shown a bare page. */}
+          {view.answered && !view.row ? NO_APPLICATION_TEXT : (view.message ?? '')}
         </div>
         <div
           className="applyment-audit-detail"

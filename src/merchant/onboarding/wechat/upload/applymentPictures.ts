@@ -9,30 +9,18 @@ import type { UploadAnswer } from '../../../../ui/media/uploadAnswer';
 import { uploadImageToStorage } from '../../../../ui/media/uploadImageToStorage';
 import { ensurePicturePermission } from '../../../../ui/permissions/ensurePicturePermission';
 import { bottomToast } from '../../bottomToast';
+import { PICTURE_PERMISSION_TEXTS } from '../../../common/picturePermissionTexts';
 
 export const APPLYMENT_PICTURE_BUDGET_KB = 800;
 export const APPLYMENT_PICTURE_DIR = 'O2OStore';
 export const REGISTER_PICTURE_PATH = '/api/v1/o2o/alipayAuthorize/wx/uploadImageData';
 export const UPLOAD_FAILED_TEXT = '图片上传失败';
 
-const PERMISSION_TEXTS = {
-  camera: {
-    settingsHint: '请进入iPhone的"设置-隐私-相机"选项,允许本APP访问您的手机相机',
-    refusedToast: '暂无权限，图片拍取失败',
-    toastAt: 'bottom',
-  },
-  album: {
-    settingsHint: '请进入iPhone的"设置-隐私-照片"选项,允许本APP访问您的手机相册',
-    refusedToast: '暂无权限，图片获取失败',
-    toastAt: 'bottom',
-  },
-} as const;
-
 /** Source, permission and one picture; null when the user backs out or may not. */
 export async function pickApplymentPicture(): Promise<DeviceFile | null> {
   const source = await choosePictureSource();
   if (!source) return null;
-  if (!(await ensurePicturePermission(source, PERMISSION_TEXTS[source]))) return null;
+  if (!(await ensurePicturePermission(source, PICTURE_PERMISSION_TEXTS[source]))) return null;
   return pickImageFromSource(source);
 }
 
