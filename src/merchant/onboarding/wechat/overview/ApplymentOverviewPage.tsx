@@ -1,4 +1,4 @@
-import { createElement, useRef, useState, type ComponentType } from 'react';
+import { createElement, useState, type ComponentType } from 'react';
 import { CheckCircleFill, RightOutline } from 'antd-mobile-icons';
 import { pageRoute } from '../../../../navigation/navigator/appRoute';
 import { useNavigator } from '../../../../navigation/navigator/Navigator';
@@ -44,7 +44,6 @@ export function ApplymentOverviewPage() {
   const navigator = useNavigator();
   const close = usePageClose();
   const [state, setState] = useState<OverviewState>(() => ({ sections: freshSections(), step: 0 }));
-  const sending = useRef(false);
   const open = async (index: number) => {
     const section = state.sections[index]!;
     const result = await navigator.push(pageRoute(() => createElement(SECTION_PAGES[section.key])));
@@ -52,16 +51,12 @@ export function ApplymentOverviewPage() {
     setState((current) => sectionClosed(current, index, result === true));
   };
   const submit = async () => {
-    if (!allSectionsDone(state) || sending.current) return;
-    sending.current = true;
-    try {
-      const outcome = await submitApplyment();
-      if (!outcome.ok) {
-        if (outcome.message) bottomToast(outcome.message);
-        return;
-      }
-    } finally {
-      sending.current = false;
+    if (!allSectionsDone(state)) return;
+    const outcome = await submitApplyment();
+    if (!outcome) return;
+    if (!outcome.ok) {
+      if (outcome.message) bottomToast(outcome.message);
+      return;
     }
     if ((await openApplymentStatePage(navigator)) === true) close(true);
   };

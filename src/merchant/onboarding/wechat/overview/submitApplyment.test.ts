@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appEventBus } from '../../../../app/events/appEventBus';
 import { StoreChangedEvent } from '../../../../app/events/appEvents';
 import { maskedJson } from '../../../../app/log/maskPersonalData';
@@ -59,5 +59,26 @@ describe('the submission', () => {
     };
     const logged = maskedJson(applymentRecordToJson(secrets));
     for (const value of Object.values(secrets)) expect(logged).not.toContain(value);
+  });
+});
+
+describe('sending the application', () => {
+  it('sends once per tap: a second tap while it is out sends nothing, and a refusal is not retried', async () => {
+    const { submitApplyment } = await import('./submitApplyment');
+    const events: string[] = [];
+    const net = await import('../../../../app/net/apiClient');
+    const overlay = await import('../../../../ui/loadingOverlay');
+    vi.spyOn(overlay, 'showLoadingOverlay').mockImplementation(() => void events.push('overlay'));
+    vi.spyOn(overlay, 'hideLoadingOverlay').mockImplementation(() => void events.push('hide'));
+    vi.spyOn(net, 'apiRequest').mockImplementation(async (path, options) => {
+      events.push(`send ${path}`);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      options?.onSuccess?.({ data: { code: 'PARAM_ERROR', message: '商户简称不能为空' } });
+    });
+    const first = submitApplyment();
+    const second = await submitApplyment();
+    expect(second).toBeNull();
+    expect(await first).toEqual({ ok: false, message: '商户简称不能为空' });
+    expect(events).toEqual(['overlay', 'send /api/v1/o2o/alipayAuthorize/wx/saveData', 'hide']);
   });
 });

@@ -32,26 +32,35 @@ export function prepareSubmission(): void {
   record.qualifications_media_id = JSON.stringify(sent.map((picture) => picture.mediaId ?? null));
 }
 
-/** Sends the whole application once; the caller keeps a second tap out while it is out. */
-export function submitApplyment(): Promise<SubmitOutcome> {
-  prepareSubmission();
-  const body = applymentRecordToJson(sharedApplymentRecord());
-  showLoadingOverlay();
-  // Identity numbers, bank account, phones and e-mail are masked by name in every log.
-  logInfo(maskedJson(body));
-  return new Promise((resolve) => {
-    void apiRequest(SAVE_APPLYMENT_PATH, {
-      method: RequestMethod.POST,
-      body,
-      onSuccess: (data) => {
-        hideLoadingOverlay();
-        const refusal = refusalOf(data);
-        resolve(refusal === null ? { ok: true } : { ok: false, message: refusal });
-      },
-      onFailure: () => {
-        hideLoadingOverlay();
-        resolve({ ok: false });
-      },
+// One submission at a time: a tap while one is out does nothing, and none is retried.
+let sending = false;
+
+/** Sends the whole application once; null when one is already out. */
+export async function submitApplyment(): Promise<SubmitOutcome | null> {
+  if (sending) return null;
+  sending = true;
+  try {
+    prepareSubmission();
+    const body = applymentRecordToJson(sharedApplymentRecord());
+    showLoadingOverlay();
+    // Identity numbers, bank account, phones and e-mail are masked by name in every log.
+    logInfo(maskedJson(body));
+    return await new Promise<SubmitOutcome>((resolve) => {
+      void apiRequest(SAVE_APPLYMENT_PATH, {
+        method: RequestMethod.POST,
+        body,
+        onSuccess: (data) => {
+          hideLoadingOverlay();
+          const refusal = refusalOf(data);
+          resolve(refusal === null ? { ok: true } : { ok: false, message: refusal });
+        },
+        onFailure: () => {
+          hideLoadingOverlay();
+          resolve({ ok: false });
+        },
+      });
     });
-  });
+  } finally {
+    sending = false;
+  }
 }
