@@ -78,6 +78,8 @@ import { BankCardAnswers } from './consumer/wallet/bank_cards/bankCardAnswers';
 import { IcbcCardAnswers } from './consumer/wallet/icbc_card/icbcCardAnswers';
 import { PROFILE_MOBILE } from './consumer/personal_centre/personalCentreSamples';
 import { ProviderApplicationAnswers } from './merchant/onboarding/provider/providerApplicationAnswers';
+import { WechatApplymentAnswers } from './merchant/onboarding/wechat/wechatApplymentAnswers';
+import { AlipayAuthorizeAnswers } from './merchant/onboarding/alipay/alipayAuthorizeAnswers';
 import { CashOutAnswers } from './consumer/wallet/cash_out/cashOutAnswers';
 
 /** What a first start meets: the update check's answer and the home's pop-ups. */
@@ -93,6 +95,8 @@ export interface BuiltInRoutes {
   paymentProvider: PaymentProvider;
   /** The provider application's signing page and its audit control, outside the API. */
   providerApplication: ProviderApplicationAnswers;
+  wechatApplyment: WechatApplymentAnswers;
+  alipayAuthorize: AlipayAuthorizeAnswers;
 }
 
 /**
@@ -171,6 +175,8 @@ export function createBuiltInRoutes(
     (token) => signIn.accountOfToken(token),
     ownOrigin,
   );
+  const wechatApplyment = new WechatApplymentAnswers((token) => signIn.accountOfToken(token));
+  const alipayAuthorize = new AlipayAuthorizeAnswers();
   // Handlers other answers extend: a later entry of the same key replaces the earlier one.
   const handlerOf = (routes: ReadonlyArray<readonly [string, ApiHandler]>, key: string) =>
     routes.find(([name]) => name === key)?.[1];
@@ -327,6 +333,9 @@ export function createBuiltInRoutes(
     ['GET mall/pay_method', settleIn.payMethods(recharge.payMethods(answerPayMethods))],
     // The payment provider's application per merchant and store: lookups, audit, agreement.
     ...providerApplication.exact,
+    // The WeChat Pay application per merchant and store, and the store's Alipay authorisation.
+    ...wechatApplyment.exact,
+    ...alipayAuthorize.exact,
   ]);
   // The restock feed's empty page comes once, before the feeds above.
   exact.set('GET rec', restockFeed.or(exact.get('GET rec')));
@@ -360,6 +369,8 @@ export function createBuiltInRoutes(
   return {
     paymentProvider,
     providerApplication,
+    wechatApplyment,
+    alipayAuthorize,
     find(method, path) {
       const key = `${method} ${path}`;
       return exact.get(key) ?? prefixes.find(([prefix]) => key.startsWith(prefix))?.[1];

@@ -29,6 +29,8 @@ import {
   APPLICATION_CONTROL_PATH,
   CONTRACT_PATH,
 } from '../merchant/onboarding/provider/providerApplicationAnswers';
+import { APPLYMENT_CONTROL_PATH } from '../merchant/onboarding/wechat/wechatApplymentAnswers';
+import { ALIPAY_CONTROL_PATH } from '../merchant/onboarding/alipay/alipayAuthorizeAnswers';
 import { SHORT_LINK_PREFIX, answerShortLink, serveJumpTargets } from '../navigation/jumpTargets';
 import { publicAddress } from './publicAddress';
 import { sendFileRange } from './rangeAnswer';
@@ -328,8 +330,19 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
     res.end(answer.body);
   }
 
-  /** The provider's audit, played from this machine only, like the fault switch. */
-  async function answerApplicationControl(req: IncomingMessage, res: ServerResponse) {
+  /** The applications' audits, played from this machine only, like the fault switch. */
+  type Control = (posted: Record<string, unknown>) => { status: number; body: unknown };
+  const controls: Record<string, Control> = {
+    [APPLICATION_CONTROL_PATH]: (posted) => builtIn.providerApplication.control(posted),
+    [APPLYMENT_CONTROL_PATH]: (posted) => builtIn.wechatApplyment.control(posted),
+    [ALIPAY_CONTROL_PATH]: (posted) => builtIn.alipayAuthorize.control(posted),
+  };
+
+  async function answerApplicationControl(
+    req: IncomingMessage,
+    res: ServerResponse,
+    control: Control,
+  ) {
     const body = (await readBody(req)).toString('utf8');
     if (
       settings.development?.faultControl !== true ||
@@ -344,7 +357,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
     } catch {
       return sendJson(res, 400, { error: 'body is not JSON' });
     }
-    const answer = builtIn.providerApplication.control(
+    const answer = control(
       (typeof posted === 'object' && posted !== null ? posted : {}) as Record<string, unknown>,
     );
     sendJson(res, answer.status, answer.body);
@@ -401,8 +414,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
                         ? Promise.resolve(answerOpenData(res, url))
                         : url.pathname.startsWith(CONTRACT_PATH)
                           ? answerContract(req, res, url)
-                          : url.pathname === APPLICATION_CONTROL_PATH
-                            ? answerApplicationControl(req, res)
+                          : controls[url.pathname]
+                            ? answerApplicationControl(req, res, controls[url.pathname]!)
                             : url.pathname === DESCRIPTION_INTERFACE_PATH && req.method === 'GET'
                               ? Promise.resolve(answerDescription(req, res, url))
                               : url.pathname === '/health'

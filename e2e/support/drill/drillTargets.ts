@@ -128,6 +128,9 @@ const DEVELOPMENT_PAGES: readonly string[] = [
   '/dev/collection_bill',
   // The provider application's status page: the application page pushes it.
   '/dev/merchant_fb_status',
+  // The WeChat Pay application's state page and the Alipay payment settings.
+  '/dev/applyment_state',
+  '/dev/pay_settings',
   // A store's order search and the printer page: an icon and a print push them.
   '/dev/store_order_search',
   '/dev/bluetooth_printer',

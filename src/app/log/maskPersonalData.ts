@@ -23,6 +23,12 @@ export function maskRealName(text: string): string {
     : `${characters[0]}${'*'.repeat(Math.max(1, characters.length - 1))}`;
 }
 
+/** An e-mail address as "z***@qq.com": the first character and the domain stay. */
+export function maskEmail(text: string): string {
+  const at = text.lastIndexOf('@');
+  return at <= 0 ? hidden(text) : `${text[0]}***${text.slice(at)}`;
+}
+
 const hidden: Mask = (text) => (text === '' ? '' : '***');
 /** Base64 picture data is shown as its length only. */
 const pictureLength: Mask = (text) => `[Base64 ${text.length}]`;
@@ -42,7 +48,7 @@ export const MASKED_KEYS: ReadonlyArray<{ kind: string; key: RegExp; mask: Mask 
   },
   {
     kind: 'identity card',
-    key: /(^|_)(id_?card(_?no|_?(reverse_?)?url)?|identity(_?card|_?no|_?number)?|id_?(no|num|number)|identification(_?code)?|legal_?num)$/i,
+    key: /(^|_)(id_?card(_?(no|number)|_?(reverse_?)?url)?|identity(_?card|_?no|_?number)?|id_?(no|num|number)|ubo_?number|identification(_?code)?|legal_?num)$/i,
     mask: hidden,
   },
   {
@@ -55,6 +61,7 @@ export const MASKED_KEYS: ReadonlyArray<{ kind: string; key: RegExp; mask: Mask 
     key: /(^|_)(card_?(no|num|number)|bank_?(card|no|num|account)(_?no)?|account(_?(no|num|number))?)$/i,
     mask: maskCardNumber,
   },
+  { kind: 'e-mail', key: /(^|_)e_?mail$/i, mask: maskEmail },
   { kind: 'phone number', key: /(^|_)(phone|mobile|tel)(_?(no|number))?$/i, mask: maskPhone },
   { kind: 'address', key: /(^|_)addr(ess)?(_|$)/i, mask: hidden },
   { kind: 'picture data', key: /base64|^(image|img|file|picture)_?data$/i, mask: pictureLength },

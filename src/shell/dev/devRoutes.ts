@@ -53,6 +53,10 @@ export const COLLECTION_RECORD_SEARCH_DEV_ROUTE_NAME = '/dev/collection_record_s
 export const COLLECTION_BILL_DEV_ROUTE_NAME = '/dev/collection_bill';
 /** The payment provider's application status, which the application page pushes (no route name). */
 export const MERCHANT_FB_STATUS_DEV_ROUTE_NAME = '/dev/merchant_fb_status';
+/** The WeChat Pay application's state page (the chooser and the submission push it). */
+export const APPLYMENT_STATE_DEV_ROUTE_NAME = '/dev/applyment_state';
+/** The Alipay payment settings, until the store management cell that opens it exists. */
+export const PAY_SETTINGS_DEV_ROUTE_NAME = '/dev/pay_settings';
 /** A customer's detail with a sample row of the store's list (a tapped card pushes it). */
 export const CUSTOMER_DETAIL_DEV_ROUTE_NAME = '/dev/customer_detail';
 /** The branch add, search and detail pages (the management page pushes them). */
@@ -307,6 +311,16 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
   const ApplicationStatusPageView = lazyView(() =>
     import('../../merchant/onboarding/provider/status/ApplicationStatusPage').then(
       (module) => module.ApplicationStatusPage,
+    ),
+  );
+  const ApplymentStatePageView = lazyView(() =>
+    import('../../merchant/onboarding/wechat/state/ApplymentStatePage').then(
+      (module) => module.ApplymentStatePage,
+    ),
+  );
+  const PaySettingsPageView = lazyView(() =>
+    import('../../merchant/onboarding/alipay/PaySettingsPage').then(
+      (module) => module.PaySettingsPage,
     ),
   );
   const CustomerDetailPageView = lazyView(() =>
@@ -582,6 +596,8 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
     [COLLECTION_RECORD_SEARCH_DEV_ROUTE_NAME]: () => createElement(CollectionRecordSearchDevView),
     [COLLECTION_BILL_DEV_ROUTE_NAME]: () => createElement(CollectionBillDevView),
     [MERCHANT_FB_STATUS_DEV_ROUTE_NAME]: () => createElement(ApplicationStatusPageView),
+    [APPLYMENT_STATE_DEV_ROUTE_NAME]: () => createElement(ApplymentStatePageView),
+    [PAY_SETTINGS_DEV_ROUTE_NAME]: () => createElement(PaySettingsPageView),
     // The first customer of the development back end's sample store, unless the caller names one.
     [CUSTOMER_DETAIL_DEV_ROUTE_NAME]: (args) =>
       createElement(CustomerDetailPageView, {

@@ -61,8 +61,14 @@ export function registerPayAuthRoutes(): void {
   registerRoute('pub.flutter.o2o_wechat_authorization_index', pendingPage); // WechatMiniProgramPage
 }
 
+const WechatPayApplicationPageView = lazyView(() =>
+  import('../../merchant/onboarding/wechat/subject/SubjectTypePage').then(
+    (module) => module.SubjectTypePage,
+  ),
+);
+
 export function registerWxInfoRoute(): void {
-  registerRoute('pub.flutter.o2o_set_wx_info', pendingPage); // WechatPayApplicationPage
+  registerRoute('pub.flutter.o2o_set_wx_info', () => createElement(WechatPayApplicationPageView));
 }
 
 export function registerCollectionRoutes(): void {

@@ -7,7 +7,7 @@ import { usePageClose } from '../../../ui/pageClose';
 import { useRedrawOn } from '../../../ui/state/useRedrawOn';
 import type { MerchantStoreKind } from '../../common/merchantStoreKind';
 import { FundsAppBar } from '../FundsAppBar';
-import { RetryBar } from '../RetryBar';
+import { RetryBar } from '../../common/RetryBar';
 import {
   AccountBindingForm,
   bindingServices,

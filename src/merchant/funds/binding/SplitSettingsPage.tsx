@@ -11,7 +11,7 @@ import wechatIcon from '../assets/wechat_icon.svg';
 import { FundsAppBar } from '../FundsAppBar';
 import { askFunds } from '../fundsAnswer';
 import { FundsLoad } from '../fundsLoad';
-import { RetryBar } from '../RetryBar';
+import { RetryBar } from '../../common/RetryBar';
 import { readAccountBindState } from './accountBindState';
 import { openAlipayBindPage, openWechatBindPage } from './openBindingPages';
 

@@ -6,7 +6,7 @@ import { actionContext, callNamedAction } from '../../../navigation/registry/act
 import { LoadFailedView } from '../../../ui/LoadFailedView';
 import { useRedrawOn } from '../../../ui/state/useRedrawOn';
 import { FundsAppBar } from '../FundsAppBar';
-import { RetryBar } from '../RetryBar';
+import { RetryBar } from '../../common/RetryBar';
 import { CoinRewardState, coinRewardServices } from './coinRewardState';
 import { confirmCoinReward } from './ConfirmRewardDialog';
 

@@ -6,7 +6,7 @@ import { LoadFailedView } from '../../../ui/LoadFailedView';
 import { useRedrawOn } from '../../../ui/state/useRedrawOn';
 import backdrop from '../assets/reb_bg.svg';
 import { FundsAppBar } from '../FundsAppBar';
-import { RetryBar } from '../RetryBar';
+import { RetryBar } from '../../common/RetryBar';
 import { RedPacketState, redPacketServices } from './redPacketState';
 
 /** "红包提现": moves the red-packet balance into the store's account balance. */

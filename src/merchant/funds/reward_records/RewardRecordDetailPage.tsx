@@ -7,7 +7,7 @@ import { NetworkImage } from '../../../ui/NetworkImage';
 import { useRedrawOn } from '../../../ui/state/useRedrawOn';
 import { showToast } from '../../../ui/toast';
 import { FundsAppBar } from '../FundsAppBar';
-import { RetryBar } from '../RetryBar';
+import { RetryBar } from '../../common/RetryBar';
 import type { RewardDetailRow, RewardRecordRow } from './rewardRecordRecords';
 import { RewardRecordsHolder } from './rewardRecordsHolder';
 

@@ -13,7 +13,7 @@ import { AssetEarningsCard } from '../dashboard/AssetEarningsCard';
 import { FIGURE_FONT } from '../figureFont';
 import { openFlowsPage } from '../flows/openFlowsPage';
 import { FundsAppBar } from '../FundsAppBar';
-import { RetryBar } from '../RetryBar';
+import { RetryBar } from '../../common/RetryBar';
 import { readStoreAssetSummary } from '../records/storeAssetSummary';
 import { openWithdrawDetailPage } from './openWithdrawDetail';
 import { amountInputText, CUSTOM_LABEL, presetLabels, selectionWithin } from './withdrawAmount';

@@ -7,7 +7,7 @@ import { showConfirmDialog } from '../../../ui/dialogs/ConfirmDialog';
 import { showTipDialog } from '../../../ui/dialogs/TipDialog';
 import { lazyView } from '../../../ui/lazyView';
 import { usePageClose } from '../../../ui/pageClose';
-import { bottomToast } from './bottomToast';
+import { bottomToast } from '../bottomToast';
 import { runEntryCheck } from './entryCheck';
 import { formPickerOwner } from './form/formPickers';
 import { ProviderApplicationForm, type ApplicationStep } from './form/providerApplicationForm';

@@ -4,7 +4,7 @@ import { choosePictureSource } from '../../../ui/media/choosePictureSource';
 import { pickImageFromSource } from '../../../ui/media/pickImageFromSource';
 import { uploadPaymentChannelPicture } from '../../../ui/media/uploadPaymentChannelPicture';
 import type { ApplicationPicture } from './records/applicationPicture';
-import { bottomToast } from './bottomToast';
+import { bottomToast } from '../bottomToast';
 
 /**
  * One picture for the application: the photo-library permission (only "denied" stops it), then

@@ -10,22 +10,10 @@ import { uploadImageToStorage } from '../../../ui/media/uploadImageToStorage';
 import { ensurePicturePermission } from '../../../ui/permissions/ensurePicturePermission';
 import { showToast } from '../../../ui/toast';
 import type { MerchantInfoController } from './merchantInfoController';
+import { PICTURE_PERMISSION_TEXTS } from '../../common/picturePermissionTexts';
 
 export const AVATAR_BUDGET_KB = 200;
 export const AVATAR_DIR = 'O2OStore';
-
-const PERMISSION_TEXTS = {
-  camera: {
-    settingsHint: '请进入iPhone的"设置-隐私-相机"选项,允许本APP访问您的手机相机',
-    refusedToast: '暂无权限，图片拍取失败',
-    toastAt: 'bottom',
-  },
-  album: {
-    settingsHint: '请进入iPhone的"设置-隐私-照片"选项,允许本APP访问您的手机相册',
-    refusedToast: '暂无权限，图片获取失败',
-    toastAt: 'bottom',
-  },
-} as const;
 
 const upload = (file: DeviceFile) =>
   new Promise<UploadAnswer | null>((resolve) => {
@@ -39,7 +27,7 @@ const upload = (file: DeviceFile) =>
 export async function changeMerchantAvatar(controller: MerchantInfoController): Promise<void> {
   const source = await choosePictureSource();
   if (!source) return;
-  if (!(await ensurePicturePermission(source, PERMISSION_TEXTS[source]))) return;
+  if (!(await ensurePicturePermission(source, PICTURE_PERMISSION_TEXTS[source]))) return;
   const picked = await pickImageFromSource(source);
   if (!picked) return;
   const cropped = await cropImageToSquare(picked, {

@@ -8,7 +8,7 @@ import { LoadFailedView } from '../../../ui/LoadFailedView';
 import { useSubjectValue } from '../../../ui/state/useSubjectValue';
 import { showToast } from '../../../ui/toast';
 import { MerchantTitleBar } from '../../common/MerchantTitleBar';
-import { RetryBar } from '../../funds/RetryBar';
+import { RetryBar } from '../../common/RetryBar';
 import { DetailCard, GoodsLineRow } from '../detail/OrderDetailBlocks';
 import type { StoreOrder } from '../records/storeOrder';
 import { afterSaleDecisions, type AfterSaleDecision } from './afterSaleDecisions';

@@ -9,7 +9,7 @@ import { pageRoute } from '../../../navigation/navigator/appRoute';
 import { useRouteScope } from '../../../navigation/navigator/Navigator';
 import { LoadFailedView } from '../../../ui/LoadFailedView';
 import { MerchantTitleBar } from '../../common/MerchantTitleBar';
-import { RetryBar } from '../../funds/RetryBar';
+import { RetryBar } from '../../common/RetryBar';
 import moneyPicture from './assets/verified-money.svg';
 import { openVerificationRecords } from './openVerificationRecords';
 import { StaffVerificationPage } from './StaffVerificationPage';

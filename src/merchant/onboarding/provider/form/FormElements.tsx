@@ -8,7 +8,7 @@ import { showImageViewer } from '../../../../pages/media/openImageViewer';
 import { viewerItemFor, isWebAddress } from '../../../../ui/media/viewerItem';
 import { showOptionPicker } from '../../../../ui/pickers/OptionPicker';
 import { showDatePickerSheet } from '../../../../ui/pickers/DatePickerSheet';
-import { AccentButton } from '../AccentButton';
+import { AccentButton } from '../../AccentButton';
 import { pickAndUploadPicture } from '../pickApplicationPicture';
 import { optionInteger } from './formPickers';
 import {

@@ -3,7 +3,7 @@ import { navigatorOf } from '../../../../navigation/navigator/navigationContext'
 import type { NavigatorState } from '../../../../navigation/navigator/navigatorState';
 import { lazyView } from '../../../../ui/lazyView';
 import { showOptionPicker } from '../../../../ui/pickers/OptionPicker';
-import { bottomToast } from '../bottomToast';
+import { bottomToast } from '../../bottomToast';
 import type { OnboardingPickerOwner } from '../../onboardingPickerOwner';
 import type { PickedBank } from '../pickers/BankPickerPage';
 import { pushPickerPage } from '../pickers/pushPickerPage';

@@ -3,7 +3,7 @@ import { RequestMethod, apiRequest } from '../../../../app/net/apiClient';
 import { isJsonMap, type JsonMap } from '../../../../app/util/jsonFieldReaders';
 import { isEmptyValue } from '../../../../app/util/valueHelpers';
 import { hideLoadingOverlay, showLoadingOverlay } from '../../../../ui/loadingOverlay';
-import { bottomToast } from '../bottomToast';
+import { bottomToast } from '../../bottomToast';
 import { merchantApplicationToMap } from '../records/merchantApplication';
 import { keepSubmittedSupplement } from './lastSubmittedSupplement';
 import type { ProviderApplicationForm } from './providerApplicationForm';

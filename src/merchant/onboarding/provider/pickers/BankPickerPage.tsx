@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Input } from 'antd-mobile';
 import { usePageClose } from '../../../../ui/pageClose';
-import { bottomToast } from '../bottomToast';
+import { bottomToast } from '../../bottomToast';
 import { loadSettlementBanks, lookUpBankCard } from '../lookups/bankLookups';
 import type { SettlementBank } from '../records/settlementBank';
 import { COMPANY_ACCOUNT } from '../form/providerApplicationForm';

@@ -2,7 +2,7 @@ import { PickerView } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { useDialogClose } from '../../../../ui/dialogClose';
 import { PickerSheet } from '../../../../ui/pickers/PickerSheet';
-import { AccentButton } from '../AccentButton';
+import { AccentButton } from '../../AccentButton';
 import type { ProviderAreaNode } from '../records/providerAreaNode';
 
 /** A tree level: a node's name and its next level, when it has one. */

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { usePageClose } from '../../../../ui/pageClose';
-import { AccentButton } from '../AccentButton';
+import { AccentButton } from '../../AccentButton';
 import type { ProviderCategory } from '../records/providerCategory';
 import { PickerListRow, PickerPageFrame } from './PickerPageFrame';
 

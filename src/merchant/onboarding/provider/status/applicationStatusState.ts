@@ -7,7 +7,7 @@ import { openUrlInApp } from '../../../../navigation/jump/openUrlInApp';
 import { showTipDialog } from '../../../../ui/dialogs/TipDialog';
 import { hideLoadingOverlay, showLoadingOverlay } from '../../../../ui/loadingOverlay';
 import { uploadPaymentChannelPicture } from '../../../../ui/media/uploadPaymentChannelPicture';
-import { bottomToast } from '../bottomToast';
+import { bottomToast } from '../../bottomToast';
 import { pickApplicationPicture } from '../pickApplicationPicture';
 import type { ApplicationPicture } from '../records/applicationPicture';
 import type { PayChannelEnvelope } from '../records/payChannelEnvelope';

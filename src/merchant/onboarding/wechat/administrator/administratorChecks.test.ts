@@ -1,0 +1,24 @@
+import { describe, expect, it } from 'vitest';
+import { checkAdministratorInfo } from './administratorChecks';
+
+const filled = {
+  name: '王建国',
+  phone: '13800138001',
+  email: 'wangjg@163.com',
+  idNumber: '33010619850312123X',
+};
+
+describe('"下一步" of the administrator', () => {
+  it.each([
+    [{ name: '', phone: '' }, '请填写名称'],
+    [{ phone: '' }, '请填写正确的手机号'],
+    [{ phone: '1380013800' }, '请填写正确的手机号'],
+    [{ email: '' }, '请填写邮箱'],
+    [{ idNumber: '' }, '请填写正确的身份证'],
+    [{ idNumber: '330106198503121' }, '请填写正确的身份证'],
+    [{ name: ' 王建国 ' }, null],
+    [{ idNumber: '33010619850312123X' }, null],
+  ])('%j → %s', (change, message) => {
+    expect(checkAdministratorInfo({ ...filled, ...change })).toBe(message);
+  });
+});
