@@ -71,7 +71,8 @@ export class OriginLabelPaging {
     }
     const list = got.list ?? [];
     this.state$.next({
-      page,
+      // An empty further page only says that nothing more is left.
+      page: page === 1 || list.length > 0 ? page : current.page,
       labels: page === 1 ? list : [...current.labels, ...list],
       phase: 'shown',
       hasMore: list.length > 0,
