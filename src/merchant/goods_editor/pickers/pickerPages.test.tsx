@@ -147,6 +147,17 @@ describe('category picker', () => {
       '/api/v1/o2o/store/goods/category/get',
     );
   });
+
+  it('a failed start offers a retry that asks again', async () => {
+    open(<CategoryPickerPage kind="local" />);
+    await settle();
+    data.set('/api/v1/o2o/store/goods/category/get', tree('餐饮美食', '盖浇饭', 2402));
+    data.set('/api/v1/o2o/store/goods/category/comm/get', []);
+    fireEvent.click(screen.getByText('重试'));
+    await settle();
+    expect(screen.getByText('>盖浇饭')).toBeTruthy();
+    expect(screen.queryByText('重试')).toBeNull();
+  });
 });
 
 describe('label page', () => {

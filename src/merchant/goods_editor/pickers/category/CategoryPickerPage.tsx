@@ -1,3 +1,4 @@
+import { Button } from 'antd-mobile';
 import { SearchOutline, RightOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { printError } from '../../../../app/log/printLine';
@@ -45,32 +46,36 @@ export function CategoryPickerPage({ kind }: { kind: MerchantStoreKind }) {
   const [mainCategories, setMainCategories] = useState<MainCategoryOption[]>([]);
   const [mainCategory, setMainCategory] = useState<MainCategoryOption | null>(null);
 
-  const runSearch = (text: string, main: MainCategoryOption | null) => {
+  const runSearch = (text: string, main: MainCategoryOption | null, onFailure?: () => void) => {
     search
       .run(text, main?.id ?? undefined)
       .then((answer) => {
         if (answer?.ok) setResults(collectLeaves(answer.value));
+        else if (answer) onFailure?.();
       })
       .catch(printError);
   };
-  useStartOnce(() => {
+  // A failed start request offers "重试", which asks again for all it had to show.
+  const [startFailed, setStartFailed] = useState(false);
+  const start = () => {
+    setStartFailed(false);
+    const failed = () => setStartFailed(true);
     loadCommonCategories(kind)
-      .then((answer) => {
-        if (answer.ok) setCommon(collectLeaves(answer.value));
-      })
+      .then((answer) => (answer.ok ? setCommon(collectLeaves(answer.value)) : failed()))
       .catch(printError);
-    if (kind === 'local') return runSearch('', null);
+    if (kind === 'local') return runSearch('', null, failed);
     requestList(MAIN_CATEGORIES_PATH, mainCategoryOptionShape.read)
       .then((answer) => {
-        if (!answer.ok) return;
+        if (!answer.ok) return failed();
         setMainCategories(answer.value);
         const first = answer.value[0];
         if (!first) return;
         setMainCategory(first);
-        runSearch('', first);
+        runSearch('', first, failed);
       })
       .catch(printError);
-  });
+  };
+  useStartOnce(start);
 
   const changeMainCategory = () => {
     hideKeyboard();
@@ -157,6 +162,19 @@ export function CategoryPickerPage({ kind }: { kind: MerchantStoreKind }) {
           {translateText('搜索')}
         </button>
       </form>
+      {startFailed ? (
+        <div
+          role="alert"
+          style={{ display: 'flex', alignItems: 'center', gap: 12, margin: '10px 10px 0' }}
+        >
+          <span style={{ flex: 1, fontSize: 14, color: '#999999' }}>
+            {translateText('类目加载失败')}
+          </span>
+          <Button size="mini" color="primary" fill="outline" onClick={start}>
+            重试
+          </Button>
+        </div>
+      ) : null}
       <section style={{ margin: 10, minHeight: 100 }} aria-label="搜索结果">
         <CategoryChips leaves={results} emptyText={texts.results()} onTap={choose} />
       </section>
