@@ -73,6 +73,7 @@ import { CollectionCodeAnswers } from './merchant/collection_codes/collectionCod
 import { CollectionRecordAnswers } from './merchant/collection_codes/collectionRecordAnswers';
 import { StoreGroupAnswers } from './merchant/goods_lists/storeGroupAnswers';
 import { GoodsEditorAnswers } from './merchant/goods_editor/goodsEditorAnswers';
+import { GoodsPickerAnswers } from './merchant/goods_editor/goodsPickerAnswers';
 import { SHARE_MODULE_ROUTES } from './consumer/share/shareModuleSamples';
 import { BankCardAnswers } from './consumer/wallet/bank_cards/bankCardAnswers';
 import { IcbcCardAnswers } from './consumer/wallet/icbc_card/icbcCardAnswers';
@@ -159,6 +160,7 @@ export function createBuiltInRoutes(
   const collectionRecords = new CollectionRecordAnswers(merchants, ownOrigin);
   const storeGroups = new StoreGroupAnswers(storeGoods);
   const goodsEditor = new GoodsEditorAnswers(storeGoods, ownOrigin);
+  const goodsPickers = new GoodsPickerAnswers(storeGoods);
   const localStoreIndex = new LocalStoreIndexAnswers(merchants);
   const storeOrders = new StoreOrderAnswers(merchants);
   const afterSales = new AfterSaleAnswers(storeOrders);
@@ -312,6 +314,7 @@ export function createBuiltInRoutes(
     ...storeGroups.exact,
     // The goods editor's start requests, goods infos, saves and switches.
     ...goodsEditor.exact,
+    ...goodsPickers.exact,
     // Both stores' orders, their actions and tickets, per merchant.
     ...storeOrders.exact,
     ...afterSales.exact,

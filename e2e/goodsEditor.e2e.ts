@@ -1,11 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import type { RunningDevServer } from '../devserver/core/server';
-import { SAMPLE_MERCHANT_PASSWORD } from '../devserver/merchant/entry/sampleMerchants';
 import { topRoute } from './support/accountForms';
 import { controlBackend } from './support/drill/drillFaults';
-import { chooseStore, signInByPassword } from './support/merchantSignIn';
-import { noisePng } from './support/noisePicture';
+import { pickFromAlbum, signInToGoods, toast } from './support/goodsEditorSteps';
 import { usePhone } from './support/phone';
 
 const goodsPage = (page: Page) => page.locator('.goods-management-page:visible');
@@ -16,50 +14,10 @@ const cardTitles = (list: Locator) =>
     .locator('.store-goods-card')
     .evaluateAll((all) => all.map((card) => card.getAttribute('aria-label')));
 
-async function toast(page: Page, text: string): Promise<void> {
-  await page.locator('.adm-toast-main').getByText(text, { exact: true }).waitFor();
-}
-
 async function openTab(page: Page, name: string): Promise<Locator> {
   await goodsPage(page).locator('.adm-tabs-tab', { hasText: name }).click();
   await expect.poll(() => goodsPage(page).locator('.adm-tabs-tab-active').textContent()).toBe(name);
   return shownList(page);
-}
-
-async function signInTo(page: Page, appUrl: string, phoneNumber: string, kind: 'mall' | 'local') {
-  await signInByPassword(page, appUrl, phoneNumber, SAMPLE_MERCHANT_PASSWORD);
-  await page.evaluate(() =>
-    (
-      window as unknown as { __app: { savePrefString(key: string, value: string): unknown } }
-    ).__app.savePrefString('showNotiPermissionTime', '1'),
-  );
-  if (kind === 'mall') {
-    await chooseStore(page, '跨境商城商家版', '商城店铺');
-    await topRoute(page, 'o2ob_c_home_page').getByRole('tab', { name: '商品' }).click();
-  } else {
-    await chooseStore(page, '本地生活商家版', '本地生活店铺');
-    await page.locator('.merchant-tab-bar').getByRole('tab', { name: '商品', exact: true }).click();
-  }
-}
-
-/** Album pictures through the source sheet; `crop` confirms the square crop. */
-async function pickFromAlbum(
-  page: Page,
-  open: () => Promise<void>,
-  names: string[],
-  crop: boolean,
-) {
-  await open();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('从相册选择图片', { exact: true }).click();
-  await (
-    await chooser
-  ).setFiles(names.map((name) => ({ name, mimeType: 'image/png', buffer: noisePng(120, 90) })));
-  if (crop) {
-    await page.getByText('图片剪裁').waitFor();
-    await page.locator('.image-cropper-frame img').waitFor({ state: 'visible' });
-    await page.getByRole('button', { name: '完成' }).click();
-  }
 }
 
 /** The bodies of the goods saves the back end got since the call. */
@@ -83,7 +41,7 @@ describe('the goods editor', () => {
 
   it('mall: a goods gets a title, a picture and details, then goes into the warehouse', async () => {
     const { page } = phone;
-    await signInTo(page, phone.appUrl, '13800138012', 'mall');
+    await signInToGoods(page, phone.appUrl, '13800138012', 'mall');
     const saves = recordSaves(phone.backend, 'b2cb/goods/add');
     const soldOut = shownList(page);
     await soldOut.getByRole('button', { name: '海蓝之谜精华面霜 30ml' }).click();
@@ -148,7 +106,7 @@ describe('the goods editor', () => {
 
   it('mall: a new goods stops at the first empty field; a supply-chain goods takes only a markup', async () => {
     const { page } = phone;
-    await signInTo(page, phone.appUrl, '13800138012', 'mall');
+    await signInToGoods(page, phone.appUrl, '13800138012', 'mall');
     const saves = recordSaves(phone.backend, 'b2cb/goods/add');
     await shownList(page).getByText('发布商品').click();
     const form = editor(page);
@@ -179,7 +137,7 @@ describe('the goods editor', () => {
 
   it('local: a goods takes its sort number and the page stays', async () => {
     const { page } = phone;
-    await signInTo(page, phone.appUrl, '13800138001', 'local');
+    await signInToGoods(page, phone.appUrl, '13800138001', 'local');
     const saves = recordSaves(phone.backend, 'o2o/store/goods/add');
     await shownList(page).getByRole('button', { name: '泰国山竹 2斤' }).click();
     const form = editor(page);

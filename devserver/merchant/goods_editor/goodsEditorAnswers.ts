@@ -11,6 +11,7 @@ import {
   MEMBER_SHARES,
   TWO_SPEC_SAMPLE,
 } from './goodsEditorSamples';
+import { categoryNameOf, goodsTypeNameOf } from './goodsPickerAnswers';
 import { goodsSaveBodyFault } from './goodsSaveBodyCheck';
 
 // The goods editor of both store kinds: its start requests and the goods save, on the goods of
@@ -172,8 +173,11 @@ export class GoodsEditorAnswers {
   ): { base: Json; skus: Json[] } {
     const kept = this.saved.get(goods.id);
     if (!kept) return this.sampleInfo(side, store, goods, origin);
-    const base: Json = { ...kept.base, goods_type_str: GOODS_TYPE[side].name };
-    base.category_name = CATEGORY[side].name;
+    const base: Json = {
+      ...kept.base,
+      goods_type_str: goodsTypeNameOf(kept.base.goods_type) ?? GOODS_TYPE[side].name,
+    };
+    base.category_name = categoryNameOf(side, kept.base.category_id) ?? CATEGORY[side].name;
     base.stock = goods.stock;
     if (side === 'mall') {
       base.image_list = (kept.base.image_list as string[]).map(this.withOrigin(origin));

@@ -1,6 +1,25 @@
 import { SAMPLE_FANS } from '../../../devserver/consumer/team/teamSampleFans';
 import type { DrillTarget } from './drillLane';
 
+/** The goods form's pickers, each on a new goods of its store kind. */
+const GOODS_PICKER_ROUTES = {
+  mall: [
+    '/dev/mall_goods_type_picker',
+    '/dev/mall_goods_sale_start',
+    '/dev/mall_goods_category_picker',
+    '/dev/mall_goods_group_choice',
+    '/dev/mall_goods_labels',
+    '/dev/mall_goods_origin_label',
+  ],
+  local: [
+    '/dev/local_goods_type_picker',
+    '/dev/local_goods_sale_start',
+    '/dev/local_goods_category_picker',
+    '/dev/local_goods_group_choice',
+    '/dev/local_goods_labels',
+  ],
+};
+
 /** Arguments a page needs to show something of its own; others open with their name only. */
 const TARGET_ARGS: Record<string, Omit<DrillTarget, 'route'>> = {
   'pub.flutter.login': { signedOut: true },
@@ -43,6 +62,11 @@ const TARGET_ARGS: Record<string, Omit<DrillTarget, 'route'>> = {
   'pub.flutter.o2o_business_publish_goods': { prefs: { store_id: '{store:2}' } },
   '/dev/mall_goods_editor': { prefs: { store_id: '{store:10}' } },
   '/dev/local_goods_editor': { prefs: { store_id: '{store:2}' } },
+  // The goods form's pickers read the groups and common categories of the store of their kind.
+  ...Object.fromEntries([
+    ...GOODS_PICKER_ROUTES.mall.map((route) => [route, { prefs: { store_id: '{store:10}' } }]),
+    ...GOODS_PICKER_ROUTES.local.map((route) => [route, { prefs: { store_id: '{store:2}' } }]),
+  ]),
   'pub.flutter.o2o_receive_payment_qrcode_management': { prefs: { store_id: '{store:2}' } },
   // The marketing figures and the customers are the local store's.
   'pub.flutter.o2ob_promotion_management': { prefs: { store_id: '{store:2}' } },
@@ -177,6 +201,9 @@ const DEVELOPMENT_PAGES: readonly string[] = [
   // The goods editors on a sample goods: a goods card pushes them with its id.
   '/dev/mall_goods_editor',
   '/dev/local_goods_editor',
+  // The goods form's rows push its pickers.
+  ...GOODS_PICKER_ROUTES.mall,
+  ...GOODS_PICKER_ROUTES.local,
   // The merchant's account security, its change forms and its personal information: the
   // settings page and the store user page's header push them.
   '/dev/merchant_account_security',

@@ -80,3 +80,17 @@ export const managedGoodsGroupToMap = managedGoodsGroupShape.write;
 
 /** A group counts as shown only when its flag reads "1". */
 export const isGroupShown = (group: ManagedGoodsGroup): boolean => group.is_show === '1';
+
+/** The goods editor's form of a goods group: the ten keys, ids and counts as whole numbers. */
+export const editorGoodsGroupShape = defineRecord({
+  keys: {
+    id: kinds.integer,
+    store_id: kinds.integer,
+    ...textKinds(['name', 'pvd', 'source', 'data', 'create_at', 'update_at']),
+    is_show: kinds.integer,
+    selected_goods_num: kinds.integer,
+  },
+});
+export type EditorGroupRecord = RecordOf<typeof editorGoodsGroupShape>;
+export const readEditorGoodsGroup = editorGoodsGroupShape.read;
+export const editorGoodsGroupToMap = editorGoodsGroupShape.write;

@@ -6,6 +6,7 @@ import { isJsonMap } from '../../app/util/jsonFieldReaders';
 import { homeWrapperPage } from '../routes/homeWrapperPage';
 import { pendingPage } from '../routes/pendingPage';
 import type { StoreOrder } from '../../merchant/store_orders/records/storeOrder';
+import type { GoodsPickerName } from '../../merchant/goods_editor/pickers/pickerPages';
 
 export const KIT_DEV_ROUTE_NAME = '/dev/kit';
 export const JUMP_DEV_ROUTE_NAME = '/dev/jumps';
@@ -131,6 +132,25 @@ export const GOODS_GROUP_DEV_ROUTE_NAMES = {
 export const GOODS_EDITOR_DEV_ROUTE_NAMES = {
   mall: '/dev/mall_goods_editor',
   local: '/dev/local_goods_editor',
+} as const;
+
+/** Each picker of the goods form, for a new goods of the store kind. */
+export const GOODS_PICKER_DEV_ROUTE_NAMES = {
+  mall: {
+    goodsType: '/dev/mall_goods_type_picker',
+    publishTime: '/dev/mall_goods_sale_start',
+    category: '/dev/mall_goods_category_picker',
+    group: '/dev/mall_goods_group_choice',
+    labels: '/dev/mall_goods_labels',
+    originLabel: '/dev/mall_goods_origin_label',
+  },
+  local: {
+    goodsType: '/dev/local_goods_type_picker',
+    publishTime: '/dev/local_goods_sale_start',
+    category: '/dev/local_goods_category_picker',
+    group: '/dev/local_goods_group_choice',
+    labels: '/dev/local_goods_labels',
+  },
 } as const;
 
 /** The certification pages that open with arguments: a fresh application of the step's kind. */
@@ -494,6 +514,19 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
       () => createElement(SampleGoodsEditorView, { kind }),
     ]),
   ) as Record<string, NamedRouteBuilder>;
+  const SampleGoodsPickerView = lazyView(() =>
+    import('../../merchant/goods_editor/dev/SampleGoodsPickerPage').then(
+      (module) => module.SampleGoodsPickerPage,
+    ),
+  );
+  const goodsPickerRoutes = Object.fromEntries(
+    (['mall', 'local'] as const).flatMap((kind) =>
+      Object.entries(GOODS_PICKER_DEV_ROUTE_NAMES[kind]).map(([picker, route]) => [
+        route,
+        () => createElement(SampleGoodsPickerView, { kind, picker: picker as GoodsPickerName }),
+      ]),
+    ),
+  ) as Record<string, NamedRouteBuilder>;
   const MerchantSecurityView = lazyView(() =>
     import('../../merchant/settings/account_security/MerchantAccountSecurityPage').then(
       (module) => module.MerchantAccountSecurityPage,
@@ -560,6 +593,7 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
   return {
     ...groupRoutes,
     ...goodsEditorRoutes,
+    ...goodsPickerRoutes,
     ...certificationRoutes,
     ...freightRoutes,
     [DRILL_THROWS_DEV_ROUTE_NAME]: () => createElement(DrillThrowsView),

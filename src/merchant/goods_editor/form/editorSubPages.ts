@@ -8,9 +8,11 @@ import { buildEmptyPage } from '../../../navigation/registry/pageRouteRegistry';
 import { hideKeyboard } from '../../../ui/keyboard';
 import type { MallGoodsEditorHolder } from '../mallGoodsEditorHolder';
 import { GoodsDetailsPage } from '../pictures/GoodsDetailsPage';
+import { applyPickerValue } from '../pickers/applyPickerValue';
+import { goodsPickerPage } from '../pickers/pickerPages';
 
-// The pages the form's rows open over it. The pickers and the spec pages are still empty
-// pages: they close with nothing, which changes nothing here.
+// The pages the form's rows open over it. The spec page is still an empty page: it closes
+// with nothing, which changes nothing here.
 
 export type EditorSubPage =
   'goodsType' | 'category' | 'group' | 'publishTime' | 'labels' | 'originLabel' | 'multiSpec';
@@ -27,15 +29,15 @@ export async function openEditorSubPage(
 ): Promise<void> {
   const local = holder.kind === 'local';
   if (page !== 'originLabel' && (page !== 'labels' || local)) hideKeyboard();
-  const value = await pushEmptyPage(scope);
-  if (page === 'labels') {
-    // The label page edits the list in place.
-    if (!local) hideKeyboard();
-    if (local || value !== undefined) holder.notifyChanged();
+  if (page === 'multiSpec') {
+    await pushEmptyPage(scope);
     return;
   }
-  if (value === undefined || value === null) return;
-  holder.notifyChanged();
+  const value = await (scope?.navigator.push(pageRoute(() => goodsPickerPage(page, holder))) ??
+    Promise.resolve(undefined));
+  // The label page edits the list in place: the form redraws whenever it closes.
+  if (page === 'labels' && !local) hideKeyboard();
+  if (applyPickerValue(holder, page, value)) holder.notifyChanged();
 }
 
 /** The details page; the form redraws whenever it closes. */

@@ -47,10 +47,16 @@ export interface GoodsTypeOption {
   val?: number;
 }
 
-/** A chosen category; the mall picker also hands its main category id as text. */
+/**
+ * A node of a category tree; `children` only when the answer has them. The picker sets the
+ * leaf's path of names and, in the mall store, the main category id (both never sent).
+ */
 export interface CategoryNode {
   id?: number;
+  pid?: number;
   name?: string;
+  children?: CategoryNode[];
+  path?: string;
   main_category_id?: string;
 }
 
@@ -79,6 +85,37 @@ export const readSkuSpecValue = (map: JsonMap): SkuSpecValue => ({
   name: strict.text(map, 'name'),
   value: strict.text(map, 'value'),
 });
+
+/** A node and its subtree; ids and names are read strictly. */
+export function readCategoryNode(map: JsonMap): CategoryNode {
+  const node: CategoryNode = {
+    id: strict.integer(map, 'id'),
+    pid: strict.integer(map, 'pid'),
+    name: strict.text(map, 'name'),
+  };
+  const children = strict.recordList(map, 'children', readCategoryNode);
+  if (children !== undefined) node.children = children;
+  return node;
+}
+
+/** A node as a map; a leaf has no children key, so that it reads back as a leaf. */
+export function categoryNodeToMap(node: CategoryNode): JsonMap {
+  const map: JsonMap = { id: node.id ?? null, pid: node.pid ?? null, name: node.name ?? null };
+  if (node.children) map['children'] = node.children.map(categoryNodeToMap);
+  return map;
+}
+
+export const readGoodsTypeOption = (map: JsonMap): GoodsTypeOption => ({
+  description: strict.text(map, 'description'),
+  name: strict.text(map, 'name'),
+  val: strict.integer(map, 'val'),
+});
+
+/** An entry of the origin label list: its id is also its label id. */
+export const readOriginLabelEntry = (map: JsonMap): OriginLabel => {
+  const id = strict.integer(map, 'id');
+  return { id, label_name: strict.text(map, 'label_name'), label_id: id };
+};
 
 export const readOriginLabel = (map: JsonMap): OriginLabel => ({
   id: strict.integer(map, 'id'),
