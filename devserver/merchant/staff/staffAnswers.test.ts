@@ -56,7 +56,7 @@ describe('the staff answers', () => {
     expect(JSON.stringify([first, details])).not.toContain('password');
   });
 
-  it.each([
+  it.each<[string, string, string, Record<string, string>?]>([
     ['the typed text', '123456', '密码格式不正确'],
     ['upper-case hex', md5('123456').toUpperCase(), '密码格式不正确'],
     ['a used phone', md5('123456'), '该手机号已被使用', { phone: '13957110001' }],

@@ -22,14 +22,20 @@ function readList<T>(data: unknown, read: (json: Record<string, unknown>) => T):
 
 /** The store's positions, or null when the request failed. */
 export async function loadPositionList(): Promise<StaffPosition[] | null> {
-  const answer = await apiRequestFuture(`${BASE}/list`, { showLoading: true });
+  const answer = await apiRequestFuture(`${BASE}/list`, {
+    method: RequestMethod.GET,
+    showLoading: true,
+  });
   if (!isSuccessResponse(answer)) return null;
   return readList(answer?.data, readStaffPosition);
 }
 
 /** The catalogue, or null when the request failed. */
 export async function loadPermissionCatalogue(): Promise<PermissionGroup[] | null> {
-  const answer = await apiRequestFuture(`${BASE}/url`, { showLoading: true });
+  const answer = await apiRequestFuture(`${BASE}/url`, {
+    method: RequestMethod.GET,
+    showLoading: true,
+  });
   if (!isSuccessResponse(answer)) return null;
   return readList(answer?.data, readPermissionGroup);
 }
