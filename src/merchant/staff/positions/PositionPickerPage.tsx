@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { translateText } from '../../../app/util/translate';
 import { useMaybeRouteScope } from '../../../navigation/navigator/Navigator';
 import { showTipDialog } from '../../../ui/dialogs/TipDialog';
+import { LoadFailedView } from '../../../ui/LoadFailedView';
 import { usePageClose } from '../../../ui/pageClose';
 import { FormPageFrame, SubmitBar } from '../../branch_stores/form/BranchFormRows';
 import { MerchantPageBar } from '../../common/MerchantPageBar';
@@ -16,8 +17,11 @@ export function PositionPickerPage() {
   const scope = useMaybeRouteScope();
   const close = usePageClose();
   const [positions, setPositions] = useState<StaffPosition[]>([]);
+  // A failed load keeps what was shown; before anything arrived it offers a retry.
+  const [failed, setFailed] = useState(false);
   const reload = useCallback(async () => {
     const loaded = await loadPositionList();
+    setFailed(loaded === null);
     if (loaded) setPositions(loaded);
   }, []);
   useEffect(() => void reload(), [reload]);
@@ -41,6 +45,7 @@ export function PositionPickerPage() {
       bar={<MerchantPageBar title={translateText('选择职位')} />}
       footer={<SubmitBar text="添加职位" onSubmit={() => void edit()} />}
     >
+      {failed && positions.length === 0 ? <LoadFailedView onRetry={() => void reload()} /> : null}
       {positions.map((position, index) => (
         <div
           key={`${position.id ?? ''}-${index}`}
