@@ -6,12 +6,10 @@ import { usePageStateHolder } from '../../../ui/state/usePageStateHolder';
 import { useSubjectValue } from '../../../ui/state/useSubjectValue';
 import { showToast } from '../../../ui/toast';
 import { askCountedConfirm } from '../../common/managed/CountedConfirmDialog';
-import { ManagedBatchBar } from '../../common/managed/ManagedBatchBar';
-import { ManagedListView } from '../../common/managed/ManagedListView';
 import { selectedCountLine } from '../../common/managed/managedListCopy';
+import { ManagedTabFrame } from '../../common/managed/ManagedTabFrame';
 import { openStaffDetail } from '../detail/openStaffDetail';
 import { openStaffForm } from '../form/openStaffForm';
-import { SubmitBar } from '../../branch_stores/form/BranchFormRows';
 import { StaffCard } from '../StaffCard';
 import { runStaffAction } from '../staffActions';
 import { STAFF_BUS_TEXTS } from '../staffPageBus';
@@ -62,70 +60,43 @@ export function StaffTab({ title, bus }: { title: string; bus: AppEventBus }) {
     }
     await act(action, step.ids);
   };
-  const counts = holder.counts();
   return (
-    <div className="staff-tab" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#F5F5F5' }}>
-        <ManagedListView
-          list={holder.list}
-          emptyText="还没有该类型员工"
-          onLoadMore={() => {
-            printLine('上拉加载');
-            return holder.list.loadMore();
+    <ManagedTabFrame
+      className="staff"
+      holder={holder}
+      batch={batch}
+      emptyText="还没有该类型员工"
+      renderItem={(member) => (
+        <StaffCard
+          member={member}
+          nameColor={tab.nameColor}
+          batch={batch}
+          second={tab.second}
+          onTap={() => void openStaffDetail(scope, member)}
+          onToggle={() => {
+            printLine('单个选择');
+            holder.toggle(member);
           }}
-          renderItem={(member) => (
-            <StaffCard
-              member={member}
-              nameColor={tab.nameColor}
-              batch={batch}
-              second={tab.second}
-              onTap={() => void openStaffDetail(scope, member)}
-              onToggle={() => {
-                printLine('单个选择');
-                holder.toggle(member);
-              }}
-              onDelete={() => {
-                printLine(TRACES.single.del);
-                void act('del', [member.id ?? '']);
-              }}
-              onSecond={() => {
-                printLine(TRACES.single[tab.second.action]);
-                void act(tab.second.action, [member.id ?? '']);
-              }}
-            />
-          )}
+          onDelete={() => {
+            printLine(TRACES.single.del);
+            void act('del', [member.id ?? '']);
+          }}
+          onSecond={() => {
+            printLine(TRACES.single[tab.second.action]);
+            void act(tab.second.action, [member.id ?? '']);
+          }}
         />
-      </div>
-      <div style={{ flex: 'none', transition: 'transform 500ms' }}>
-        {batch ? (
-          <ManagedBatchBar
-            selected={counts.selected}
-            total={counts.total}
-            secondAction={tab.second.label}
-            onSelectAll={() => {
-              printLine('全部选择');
-              const toast = holder.selectAll();
-              if (toast) showToast(translateText(toast));
-            }}
-            onSecondAction={() => void batchAction(tab.second.action)}
-            onDelete={() => void batchAction('del')}
-            onFinish={() => {
-              printLine('完成');
-              holder.fire(STAFF_BUS_TEXTS.batchClose);
-            }}
-          />
-        ) : (
-          <SubmitBar
-            text="添加员工"
-            onSubmit={() => {
-              printLine('添加员工');
-              void openStaffForm(scope).then((added) => {
-                if (added) holder.fire(STAFF_BUS_TEXTS.refresh);
-              });
-            }}
-          />
-        )}
-      </div>
-    </div>
+      )}
+      batchCloseText={STAFF_BUS_TEXTS.batchClose}
+      secondAction={tab.second.label}
+      onSecondAction={() => void batchAction(tab.second.action)}
+      onDelete={() => void batchAction('del')}
+      addText="添加员工"
+      onAdd={() =>
+        void openStaffForm(scope).then((added) => {
+          if (added) holder.fire(STAFF_BUS_TEXTS.refresh);
+        })
+      }
+    />
   );
 }
