@@ -54,6 +54,7 @@ import { MerchantMineAnswers } from './merchant/mine/merchantMineAnswers';
 import { CustomerAnswers } from './merchant/customers/customerAnswers';
 import { BranchStoreAnswers } from './merchant/branch_stores/branchStoreAnswers';
 import { FreightTemplateAnswers } from './merchant/freight/freightTemplateAnswers';
+import { StaffAnswers } from './merchant/staff/staffAnswers';
 import { MarketingAnswers } from './merchant/marketing/marketingAnswers';
 import { StoreOrderAnswers } from './merchant/store_orders/storeOrderAnswers';
 import { AfterSaleAnswers } from './merchant/store_orders/afterSaleAnswers';
@@ -288,6 +289,8 @@ export function createBuiltInRoutes(
     ...customers.exact,
     // The local store's branches, added with the owner's SMS code.
     ...new BranchStoreAnswers(merchants, signIn).exact,
+    // The local store's staff and positions with the permission catalogue.
+    ...new StaffAnswers(merchants).exact,
     // The store dashboards: the mall store's index, order counts and belong city; the local index.
     ...new MallStoreIndexAnswers(merchants).exact,
     ...new LocalStoreIndexAnswers(merchants).exact,

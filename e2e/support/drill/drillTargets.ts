@@ -73,6 +73,13 @@ const TARGET_ARGS: Record<string, Omit<DrillTarget, 'route'>> = {
   'pub.flutter.o2o_business_customer': { prefs: { store_id: '{store:2}' } },
   // The branches and their pages are the local store's.
   'pub.flutter.o2o_branch_management': { prefs: { store_id: '{store:2}' } },
+  // The staff and their pages are the local store's.
+  'pub.flutter.o2o_employee_manager': { prefs: { store_id: '{store:2}' } },
+  ...Object.fromEntries(
+    ['/dev/staff_form', '/dev/staff_detail', '/dev/staff_positions', '/dev/staff_search'].map(
+      (route) => [route, { prefs: { store_id: '{store:2}' } }],
+    ),
+  ),
   ...Object.fromEntries(
     ['/dev/branch_add', '/dev/branch_search', '/dev/branch_detail'].map((route) => [
       route,
@@ -198,6 +205,11 @@ const DEVELOPMENT_PAGES: readonly string[] = [
   '/dev/branch_add',
   '/dev/branch_search',
   '/dev/branch_detail',
+  // The staff page pushes the form, detail and search; the form pushes the position picker.
+  '/dev/staff_form',
+  '/dev/staff_detail',
+  '/dev/staff_positions',
+  '/dev/staff_search',
   // The goods editors on a sample goods: a goods card pushes them with its id.
   '/dev/mall_goods_editor',
   '/dev/local_goods_editor',

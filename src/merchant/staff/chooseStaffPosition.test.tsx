@@ -50,7 +50,7 @@ describe('choosing the staff position', () => {
     let done = choose();
     fireEvent.click(await screen.findByRole('button', { name: '店长' }));
     await done;
-    expect(holder.position).toEqual({ id: '1', name: '店长', store_id: '301' });
+    expect(holder.position).toEqual({ id: '1', name: '店长', url: [], store_id: '301' });
     done = choose();
     fireEvent.click(await screen.findByRole('button', { name: '收银员' }));
     await done;
@@ -66,12 +66,12 @@ describe('choosing the staff position', () => {
   });
 
   it('keeps the earlier position and rebuilds nothing when the list is left without a choice', async () => {
-    holder.position = { id: '1', name: '店长' };
+    holder.position = { id: '1', name: '店长', url: [] };
     const done = choose();
     await screen.findByRole('button', { name: '店长' });
     act(() => void navigator.maybePop());
     await done;
-    expect(holder.position).toEqual({ id: '1', name: '店长' });
+    expect(holder.position).toEqual({ id: '1', name: '店长', url: [] });
     expect(changes).toBe(0);
   });
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Subject } from 'rxjs';
 import { isJsonMap } from '../../app/util/jsonFieldReaders';
-import { recordShape, textFormField } from '../../app/util/recordShape';
+import { fieldOf, kinds, recordShape, textFormField } from '../../app/util/recordShape';
 import { pageRoute } from '../../navigation/navigator/appRoute';
 import { appNavigatorKey } from '../../navigation/navigator/appNavigatorKey';
 import { navigatorOf, type NavContext } from '../../navigation/navigator/navigationContext';
@@ -11,14 +11,19 @@ import { buildEmptyPage } from '../../navigation/registry/pageRouteRegistry';
 export interface StaffPosition {
   id?: string;
   name?: string;
-  url?: string;
+  /** The position's permission keys; empty when missing. */
+  url: string[];
   store_id?: string;
   create_time?: string;
 }
 
-const staffPositionShape = recordShape<StaffPosition>(
-  ['id', 'name', 'url', 'store_id', 'create_time'].map((key) => textFormField(key)),
-);
+const staffPositionShape = recordShape<StaffPosition>([
+  textFormField('id'),
+  textFormField('name'),
+  fieldOf('url', kinds.withDefault(kinds.texts, [] as string[])),
+  textFormField('store_id'),
+  textFormField('create_time'),
+]);
 
 export const readStaffPosition = staffPositionShape.read;
 export const staffPositionToMap = staffPositionShape.write;

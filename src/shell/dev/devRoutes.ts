@@ -64,6 +64,11 @@ export const CUSTOMER_DETAIL_DEV_ROUTE_NAME = '/dev/customer_detail';
 export const BRANCH_ADD_DEV_ROUTE_NAME = '/dev/branch_add';
 export const BRANCH_SEARCH_DEV_ROUTE_NAME = '/dev/branch_search';
 export const BRANCH_DETAIL_DEV_ROUTE_NAME = '/dev/branch_detail';
+/** The staff form (add mode), detail (first enabled member), position picker and search. */
+export const STAFF_FORM_DEV_ROUTE_NAME = '/dev/staff_form';
+export const STAFF_DETAIL_DEV_ROUTE_NAME = '/dev/staff_detail';
+export const STAFF_POSITIONS_DEV_ROUTE_NAME = '/dev/staff_positions';
+export const STAFF_SEARCH_DEV_ROUTE_NAME = '/dev/staff_search';
 /** A store's order search ({kind: "local" | "mall"}, local by default) and the printer page. */
 export const STORE_ORDER_SEARCH_DEV_ROUTE_NAME = '/dev/store_order_search';
 export const BLUETOOTH_PRINTER_DEV_ROUTE_NAME = '/dev/bluetooth_printer';
@@ -363,6 +368,22 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
       (module) => module.BranchStoreDetailDevPage,
     ),
   );
+  const StaffFormView = lazyView(() =>
+    import('../../merchant/staff/form/StaffFormPage').then((module) => module.StaffFormPage),
+  );
+  const StaffDetailDevView = lazyView(() =>
+    import('../../merchant/staff/detail/StaffDetailDevPage').then(
+      (module) => module.StaffDetailDevPage,
+    ),
+  );
+  const StaffPositionsView = lazyView(() =>
+    import('../../merchant/staff/positions/PositionPickerPage').then(
+      (module) => module.PositionPickerPage,
+    ),
+  );
+  const StaffSearchView = lazyView(() =>
+    import('../../merchant/staff/search/StaffSearchPage').then((module) => module.StaffSearchPage),
+  );
   const StoreOrderSearchView = lazyView(() =>
     import('../../merchant/store_orders/list/OrderSearchPage').then(
       (module) => module.OrderSearchPage,
@@ -641,6 +662,11 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
     [BRANCH_SEARCH_DEV_ROUTE_NAME]: () => createElement(BranchSearchView),
     // The first enabled branch of the signed-in merchant's local store.
     [BRANCH_DETAIL_DEV_ROUTE_NAME]: () => createElement(BranchDetailDevView),
+    [STAFF_FORM_DEV_ROUTE_NAME]: () => createElement(StaffFormView),
+    // The first enabled member of the signed-in merchant's local store.
+    [STAFF_DETAIL_DEV_ROUTE_NAME]: () => createElement(StaffDetailDevView),
+    [STAFF_POSITIONS_DEV_ROUTE_NAME]: () => createElement(StaffPositionsView),
+    [STAFF_SEARCH_DEV_ROUTE_NAME]: () => createElement(StaffSearchView),
     [STORE_ORDER_SEARCH_DEV_ROUTE_NAME]: (args) =>
       createElement(StoreOrderSearchView, { kind: storeKindOf(args) }),
     [BLUETOOTH_PRINTER_DEV_ROUTE_NAME]: () => createElement(BluetoothPrinterPageView),

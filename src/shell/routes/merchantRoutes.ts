@@ -36,8 +36,14 @@ export function registerBranchRoute(): void {
   registerRoute('pub.flutter.o2o_branch_management', () => createElement(BranchStorePageView));
 }
 
+const StaffManagementPageView = lazyView(() =>
+  import('../../merchant/staff/management/StaffManagementPage').then(
+    (module) => module.StaffManagementPage,
+  ),
+);
+
 export function registerEmployeeRoutes(): void {
-  registerRoute('pub.flutter.o2o_employee_manager', pendingPage); // StaffManagementPage
+  registerRoute('pub.flutter.o2o_employee_manager', () => createElement(StaffManagementPageView));
 }
 
 export function registerIntegralActivityRoute(): void {

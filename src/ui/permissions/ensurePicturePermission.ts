@@ -15,6 +15,8 @@ export interface PicturePermissionTexts {
   refusedToast: string;
   /** Where that toast stands (the kit's default place otherwise). */
   toastAt?: ToastPosition;
+  /** The settings hint as a toast instead of a dialog. */
+  hintAsToast?: boolean;
 }
 
 /**
@@ -34,8 +36,10 @@ export async function ensurePicturePermission(
     ]);
   } else {
     const answer = await service.request(name);
-    if (answer === 'denied' || answer === 'permanentlyDenied')
-      showPermissionHintDialog(texts.settingsHint);
+    if (answer === 'denied' || answer === 'permanentlyDenied') {
+      if (texts.hintAsToast) showToast(translateText(texts.settingsHint));
+      else showPermissionHintDialog(texts.settingsHint);
+    }
   }
   if ((await service.status(name)) === 'granted') return true;
   if (name === 'storage' || behavesAsAndroid()) {

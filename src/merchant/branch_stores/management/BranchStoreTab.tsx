@@ -1,13 +1,11 @@
 import { printLine } from '../../../app/log/printLine';
-import { translateText } from '../../../app/util/translate';
 import type { AppEventBus } from '../../../app/events/appEventBus';
 import { useMaybeRouteScope } from '../../../navigation/navigator/Navigator';
 import { usePageStateHolder } from '../../../ui/state/usePageStateHolder';
 import { useSubjectValue } from '../../../ui/state/useSubjectValue';
 import { showToast } from '../../../ui/toast';
-import { ManagedBatchBar } from '../../common/managed/ManagedBatchBar';
-import { ManagedListView } from '../../common/managed/ManagedListView';
 import { ManagedTabList } from '../../common/managed/managedTabList';
+import { ManagedTabFrame } from '../../common/managed/ManagedTabFrame';
 import { askCountedConfirm } from '../../common/managed/CountedConfirmDialog';
 import { selectedCountLine } from '../../common/managed/managedListCopy';
 import { runBranchAction } from '../branchActions';
@@ -76,94 +74,43 @@ export function BranchStoreTab({ title, bus }: { title: string; bus: AppEventBus
     }
     await act(action, step.ids);
   };
-  const counts = holder.counts();
   return (
-    <div
-      className="branch-store-tab"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
-    >
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#F5F5F5' }}>
-        <ManagedListView
-          list={holder.list}
-          emptyText="还没有该类型分店"
-          onLoadMore={() => {
-            printLine('上拉加载');
-            return holder.list.loadMore();
+    <ManagedTabFrame
+      className="branch-store"
+      holder={holder}
+      batch={batch}
+      emptyText="还没有该类型分店"
+      renderItem={(record) => (
+        <BranchStoreCard
+          record={record}
+          batch={batch}
+          second={tab.second}
+          onTap={() => {
+            if (batch) {
+              printLine('单个选择');
+              holder.toggle(record);
+            } else void openBranchStoreDetail(scope, record);
           }}
-          renderItem={(record) => (
-            <BranchStoreCard
-              record={record}
-              batch={batch}
-              second={tab.second}
-              onTap={() => {
-                if (batch) {
-                  printLine('单个选择');
-                  holder.toggle(record);
-                } else void openBranchStoreDetail(scope, record);
-              }}
-              onDelete={() => {
-                printLine('删除单个');
-                void act('del', [record.id ?? '']);
-              }}
-              onSecond={() => {
-                printLine(tab.second.action === 'freeze' ? '解除单个' : '单个启用');
-                void act(tab.second.action, [record.id ?? '']);
-              }}
-            />
-          )}
+          onDelete={() => {
+            printLine('删除单个');
+            void act('del', [record.id ?? '']);
+          }}
+          onSecond={() => {
+            printLine(tab.second.action === 'freeze' ? '解除单个' : '单个启用');
+            void act(tab.second.action, [record.id ?? '']);
+          }}
         />
-      </div>
-      <div style={{ flex: 'none', transition: 'transform 500ms' }}>
-        {batch ? (
-          <ManagedBatchBar
-            selected={counts.selected}
-            total={counts.total}
-            secondAction={tab.second.label}
-            onSelectAll={() => {
-              printLine('全部选择');
-              const toast = holder.selectAll();
-              if (toast) showToast(toast);
-            }}
-            onSecondAction={() => void batchAction(tab.second.action)}
-            onDelete={() => void batchAction('del')}
-            onFinish={() => {
-              printLine('完成');
-              holder.fire(BRANCH_BUS_TEXTS.batchClose);
-            }}
-          />
-        ) : (
-          <div
-            style={{
-              padding: '8px 12px',
-              paddingBottom: 'calc(8px + env(safe-area-inset-bottom, 0px))',
-              background: '#FFFFFF',
-            }}
-          >
-            <button
-              type="button"
-              className="branch-add-button"
-              onClick={() => {
-                printLine('添加分店');
-                void openBranchStoreAdd(scope).then((added) => {
-                  if (added) holder.fire(BRANCH_BUS_TEXTS.refresh);
-                });
-              }}
-              style={{
-                width: '100%',
-                height: 40,
-                border: 'none',
-                borderRadius: 20,
-                background: '#FF4E00',
-                color: '#FFFFFF',
-                fontSize: 14,
-                cursor: 'pointer',
-              }}
-            >
-              {translateText('添加分店')}
-            </button>
-          </div>
-        )}
-      </div>
-    </div>
+      )}
+      batchCloseText={BRANCH_BUS_TEXTS.batchClose}
+      secondAction={tab.second.label}
+      onSecondAction={() => void batchAction(tab.second.action)}
+      onDelete={() => void batchAction('del')}
+      addText="添加分店"
+      onAdd={() =>
+        void openBranchStoreAdd(scope).then((added) => {
+          if (added) holder.fire(BRANCH_BUS_TEXTS.refresh);
+        })
+      }
+    />
   );
 }

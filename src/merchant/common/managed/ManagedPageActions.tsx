@@ -1,0 +1,68 @@
+import { SearchOutline } from 'antd-mobile-icons';
+import { printLine } from '../../../app/log/printLine';
+import { translateText } from '../../../app/util/translate';
+import { useDialogClose } from '../../../ui/dialogClose';
+import { AnchoredPopupTrigger } from '../../../ui/popup/AnchoredPopupTrigger';
+import { triggerPositionedPopup } from '../../../ui/popup/popupConfigurations';
+import { MoreGlyph } from '../../goods_lists/MoreGlyph';
+
+function BatchEntry({ onBatch }: { onBatch: () => void }) {
+  const close = useDialogClose();
+  return (
+    <button
+      type="button"
+      role="menuitem"
+      onClick={() => {
+        close();
+        onBatch();
+      }}
+      style={{
+        width: 130,
+        height: 45,
+        border: 'none',
+        background: '#333333',
+        color: '#FFFFFF',
+        fontSize: 14,
+        cursor: 'pointer',
+      }}
+    >
+      {translateText('批量管理')}
+    </button>
+  );
+}
+
+/** A management page's bar actions: the search icon and the pop-up holding "批量管理". */
+export function ManagedPageActions({
+  onSearch,
+  onBatch,
+}: {
+  onSearch: () => void;
+  onBatch: () => void;
+}) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 8 }}>
+      <SearchOutline
+        role="button"
+        aria-label={translateText('搜索')}
+        fontSize={22}
+        color="#333333"
+        onClick={onSearch}
+      />
+      <AnchoredPopupTrigger
+        background={0xff333333}
+        position="self_adaption"
+        configuration={triggerPositionedPopup}
+        content={() => (
+          <BatchEntry
+            onBatch={() => {
+              printLine('批量管理');
+              onBatch();
+            }}
+          />
+        )}
+      >
+        <MoreGlyph color="#333333" label={translateText('更多')} />
+      </AnchoredPopupTrigger>
+    </div>
+  );
+}

@@ -1,0 +1,66 @@
+import type { StaffPosition } from '../chooseStaffPosition';
+import { positionIdInStore, type StaffMember } from '../staffMember';
+
+/** What the form holds while it is open. */
+export interface StaffFormState {
+  name: string;
+  /** The picture's address, shown in its row. */
+  avatarShown: string;
+  /** The stored picture's name, sent as `avatar_url`. */
+  avatarSent: string;
+  position: StaffPosition | null;
+  workingYears: string;
+  tags: string[];
+  phone: string;
+  password: string;
+}
+
+export const EMPTY_STAFF_FORM: StaffFormState = {
+  name: '',
+  avatarShown: '',
+  avatarSent: '',
+  position: null,
+  workingYears: '',
+  tags: [],
+  phone: '',
+  password: '',
+};
+
+/** The last "/" segment of a picture's address: the name the back end stores. */
+export const avatarNameOf = (address: string): string =>
+  address.slice(address.lastIndexOf('/') + 1);
+
+/** The form filled from the edited member; the position id is its entry under this store. */
+export function staffFormOfMember(member: StaffMember, storeId: string): StaffFormState {
+  const label = member.info?.label ?? '';
+  return {
+    ...EMPTY_STAFF_FORM,
+    name: member.name ?? '',
+    avatarShown: member.avatar_url ?? '',
+    avatarSent: member.avatar_url == null ? '' : avatarNameOf(member.avatar_url),
+    position: {
+      id: positionIdInStore(member, storeId) ?? undefined,
+      name: member.functional_authority_name ?? undefined,
+      url: [],
+    },
+    workingYears: member.info?.working_time ?? '',
+    tags: label === '' ? [] : label.split(','),
+    phone: member.phone ?? '',
+  };
+}
+
+/** What the skill row shows: every tag followed by two blanks. */
+export const skillText = (tags: readonly string[]): string =>
+  tags.map((tag) => `${tag}  `).join('');
+
+/** The first failing check in order, or null; the password is checked when adding only. */
+export function firstStaffFormFailure(form: StaffFormState, adding: boolean): string | null {
+  if (form.name === '') return '请填写员工名称';
+  if (form.avatarSent === '') return '请上传头像';
+  if (!form.position?.id) return '请添加职位';
+  if (form.workingYears === '') return '请填写从业年数';
+  if (form.tags.length === 0) return '请填写擅长技术';
+  if (form.phone.length !== 11) return '请填写正确手机号';
+  if (adding && form.password === '') return '请填写密码';
+  return null;
+}

@@ -1,0 +1,66 @@
+import { useEffect } from 'react';
+import { printLine } from '../../../app/log/printLine';
+import { translateText } from '../../../app/util/translate';
+import { useMaybeRouteScope } from '../../../navigation/navigator/Navigator';
+import { usePageStateHolder } from '../../../ui/state/usePageStateHolder';
+import { useSubjectValue } from '../../../ui/state/useSubjectValue';
+import { showToast } from '../../../ui/toast';
+import { SearchPageModel } from '../../common/search/searchPageModel';
+import { SearchPageTemplate } from '../../common/search/SearchPageTemplate';
+import { openStaffDetail } from '../detail/openStaffDetail';
+import { staffSecondOfState } from '../management/staffTabs';
+import { StaffCard } from '../StaffCard';
+import { runStaffAction } from '../staffActions';
+import type { StaffMember } from '../staffMember';
+import { fireStaffPageRefresh } from '../staffPageBus';
+import { loadStaffPage, readStaffStoreId } from '../staffRequests';
+
+/** The staff search's history key. */
+export const STAFF_SEARCH_HISTORY_KEY = 'o2oEmployeeHistory';
+
+export const createStaffSearchModel = () =>
+  new SearchPageModel<StaffMember>(
+    STAFF_SEARCH_HISTORY_KEY,
+    async (page, term) => loadStaffPage(await readStaffStoreId(), page, { key_word: term }),
+    (text) => showToast(translateText(text)),
+  );
+
+/** "搜索员工": members by a term, with the kept history; a change reloads the management page. */
+export function StaffSearchPage() {
+  const scope = useMaybeRouteScope();
+  const model = usePageStateHolder(createStaffSearchModel);
+  useEffect(() => model.open(), [model]);
+  useSubjectValue(model.list.items$);
+  const act = async (action: 'freeze' | 'enable' | 'del', id: string) => {
+    if (!(await runStaffAction(await readStaffStoreId(), action, [id]))) return;
+    model.refreshByProgram();
+    fireStaffPageRefresh();
+  };
+  return (
+    <SearchPageTemplate
+      className="staff-search-page"
+      title="搜索员工"
+      emptyText="当前没有相应员工"
+      model={model}
+      renderItem={(member) => {
+        const second = staffSecondOfState(member.state);
+        return (
+          <StaffCard
+            member={member}
+            nameColor="#333333"
+            second={second}
+            onTap={() => void openStaffDetail(scope, member)}
+            onDelete={() => {
+              printLine('删除单个');
+              void act('del', member.id ?? '');
+            }}
+            onSecond={() => {
+              printLine(second.action === 'freeze' ? '停用单个' : '单个启用');
+              void act(second.action, member.id ?? '');
+            }}
+          />
+        );
+      }}
+    />
+  );
+}

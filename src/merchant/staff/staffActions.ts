@@ -1,0 +1,33 @@
+import { printLine } from '../../app/log/printLine';
+import { translateText } from '../../app/util/translate';
+import { showToast } from '../../ui/toast';
+import { sendStaffAction, type StaffAction } from './staffRequests';
+
+const SUCCESS_TOASTS: Record<StaffAction, string> = {
+  freeze: '停用成功',
+  enable: '启用成功',
+  del: '删除成功',
+};
+
+// One change of staff at a time: a second tap while one is on its way does nothing.
+let inFlight = false;
+
+/** Sends one stop, enable or delete of the given members; answers whether it succeeded. */
+export async function runStaffAction(
+  storeId: string,
+  action: StaffAction,
+  ids: readonly string[],
+): Promise<boolean> {
+  if (inFlight) return false;
+  inFlight = true;
+  try {
+    const done = await sendStaffAction(storeId, action, ids);
+    if (done) showToast(translateText(SUCCESS_TOASTS[action]));
+    return done;
+  } catch (error) {
+    printLine(error);
+    return false;
+  } finally {
+    inFlight = false;
+  }
+}
