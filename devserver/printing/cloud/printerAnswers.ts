@@ -29,6 +29,8 @@ interface PrinterBook {
   printers: Printer[];
   testPrints: string[];
   prints: PrintEntry[];
+  /** Every entry a list answered with, by order number: a reprint finds its printer there. */
+  listed: Map<string, PrintEntry>;
   nextId: number;
 }
 
@@ -72,7 +74,14 @@ export class PrinterAnswers {
   private bookWithId(storeId: string): PrinterBook {
     let book = this.books.get(storeId);
     if (!book) {
-      book = { storeId, printers: samplePrinters(storeId), testPrints: [], prints: [], nextId: 1 };
+      book = {
+        storeId,
+        printers: samplePrinters(storeId),
+        testPrints: [],
+        prints: [],
+        listed: new Map(),
+        nextId: 1,
+      };
       this.books.set(storeId, book);
     }
     return book;
@@ -242,6 +251,7 @@ export class PrinterAnswers {
       .filter((entry) => printerId === '' || entry.printer_id === printerId)
       .sort((a, b) => a.print_time.localeCompare(b.print_time));
     if (text(body, 'sort') !== 'asc') rows.reverse();
+    for (const entry of rows) book.listed.set(entry.ord_id, entry);
     if (rows.length === 0) return ok(null);
     return ok(
       rows.map((entry) => ({
@@ -269,11 +279,7 @@ export class PrinterAnswers {
       const store = this.merchants.of(request.token).local;
       const book = store ? this.bookWithId(String(store.id)) : null;
       const now = this.now();
-      const known = book
-        ? [...this.entriesOf(book, dayOf(now)), ...book.prints].find(
-            (entry) => entry.ord_id === ordId,
-          )
-        : undefined;
+      const known = book?.listed.get(ordId);
       if (book && known) {
         this.keep(book, known.printer_id, ordId, known.title, known.create_time, now);
         return ok(null, '打印指令已发送');
