@@ -7,6 +7,7 @@ import { useMaybeRouteScope } from '../../navigation/navigator/Navigator';
 import { appNavigatorKey } from '../../navigation/navigator/appNavigatorKey';
 import type { NavContext } from '../../navigation/navigator/navigationContext';
 import { hideKeyboard } from '../../ui/keyboard';
+import { LoadFailedView } from '../../ui/LoadFailedView';
 import { showDatePickerSheet } from '../../ui/pickers/DatePickerSheet';
 import { useStream } from '../../ui/state/useStream';
 import { showToast } from '../../ui/toast';
@@ -185,6 +186,7 @@ export function PrintRecordsPage() {
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}
     >
       <MerchantTitleBar title="打印明细" />
+      {view.filtersFailed ? <LoadFailedView onRetry={() => void holder.open()} /> : null}
       {filters ? (
         <div style={{ position: 'relative', flex: 1, minHeight: 0, background: '#F9F9F9' }}>
           <div style={{ position: 'absolute', inset: 0, top: BAR, overflowY: 'auto' }}>

@@ -101,6 +101,28 @@ describe('print records', () => {
     expect(holder.held.records).toEqual([]);
   });
 
+  test('failed filters offer to ask again, and the list follows the second answer', async () => {
+    let filters: { ok: true; data: unknown } | { ok: false } = { ok: false };
+    const transport = new FakePrinterTransport()
+      .answer(PRINTER_PATHS.recordFilters, () => filters)
+      .answer(PRINTER_PATHS.records, { ok: true, data: [] });
+    const holder = new PrintRecordsHolder(transport);
+    await holder.open();
+    expect(holder.held).toMatchObject({ filters: null, filtersFailed: true });
+    filters = { ok: true, data: { time_sort: [7] } };
+    await holder.open();
+    expect(holder.held.filtersFailed).toBe(true);
+    filters = { ok: true, data: FILTERS };
+    await holder.open();
+    expect(holder.held.filtersFailed).toBe(false);
+    expect(transport.paths()).toEqual([
+      PRINTER_PATHS.recordFilters,
+      PRINTER_PATHS.recordFilters,
+      PRINTER_PATHS.recordFilters,
+      PRINTER_PATHS.records,
+    ]);
+  });
+
   test('a failed list keeps the records; an answer without a list empties them', async () => {
     let answer: { ok: true; data: unknown } | { ok: false } = { ok: true, data: [{ id: '1' }] };
     const transport = new FakePrinterTransport()

@@ -26,6 +26,8 @@ export interface PrintRecordsView {
   startDate: string;
   records: readonly PrintRecord[];
   panels: PanelFlags;
+  /** The filters did not come: the page offers to ask again rather than stay blank. */
+  filtersFailed: boolean;
 }
 
 /** "打印明细": the filters once, then the whole list for the chosen printer, day and sort. */
@@ -44,16 +46,27 @@ export class PrintRecordsHolder extends PageStateHolder<PrintRecordsView> {
       startDate: dayjs(now).format('YYYY-MM-DD'),
       records: [],
       panels: CLOSED_PANELS,
+      filtersFailed: false,
     });
   }
 
   async open(): Promise<void> {
+    if (this.held.filtersFailed) this.change({ filtersFailed: false });
     const storeId = await this.transport.storeId();
     const sent = await this.transport.send(PRINTER_PATHS.recordFilters, RequestMethod.POST, {
       store_id: storeId,
     });
-    if (!sent.ok || this.isClosed) return;
-    const filters = printRecordFiltersShape.read(isJsonMap(sent.data) ? sent.data : {});
+    if (this.isClosed) return;
+    let filters: PrintRecordFilters | null = null;
+    try {
+      if (sent.ok) filters = printRecordFiltersShape.read(isJsonMap(sent.data) ? sent.data : {});
+    } catch {
+      filters = null;
+    }
+    if (!filters) {
+      this.change({ filtersFailed: true });
+      return;
+    }
     this.change({
       filters,
       printer: this.held.printer ?? filters.printer_list?.[0] ?? null,
