@@ -68,6 +68,7 @@ import { LocalStoreIndexAnswers } from './merchant/store/localStoreIndexAnswers'
 import { StoreInfoAnswers } from './merchant/store/storeInfoAnswers';
 import { CertificationAnswers } from './merchant/certification/certificationAnswers';
 import { MallStoreIndexAnswers } from './merchant/mall_store/mallStoreIndexAnswers';
+import { PrinterAnswers } from './printing/cloud/printerAnswers';
 import { StoreGoodsAnswers } from './merchant/goods_lists/storeGoodsAnswers';
 import { SupplierGoodsAnswers } from './merchant/supplier_goods/supplierGoodsAnswers';
 import { CollectionCodeAnswers } from './merchant/collection_codes/collectionCodeAnswers';
@@ -165,6 +166,7 @@ export function createBuiltInRoutes(
   const localStoreIndex = new LocalStoreIndexAnswers(merchants);
   const storeOrders = new StoreOrderAnswers(merchants);
   const afterSales = new AfterSaleAnswers(storeOrders);
+  const printers = new PrinterAnswers(merchants);
   const paymentProvider = new PaymentProvider(ownOrigin);
   const recharge = new RechargeAnswers(paymentProvider);
   // A mall store's settle-in fees are paid through the same provider.
@@ -320,6 +322,12 @@ export function createBuiltInRoutes(
     ...goodsPickers.exact,
     // Both stores' orders, their actions and tickets, per merchant.
     ...storeOrders.exact,
+    // The cloud printers; an order's print is kept among the print records.
+    ...printers.exact,
+    [
+      'POST o2o/store/printer',
+      printers.reprintOr(handlerOf(storeOrders.exact, 'POST o2o/store/printer')),
+    ],
     ...afterSales.exact,
     // The local store's welfare packages, their one-time verification and the records by month.
     ...new VerificationAnswers(merchants).exact,

@@ -71,6 +71,9 @@ const TARGET_ARGS: Record<string, Omit<DrillTarget, 'route'>> = {
   // The marketing figures and the customers are the local store's.
   'pub.flutter.o2ob_promotion_management': { prefs: { store_id: '{store:2}' } },
   'pub.flutter.o2o_business_customer': { prefs: { store_id: '{store:2}' } },
+  // The cloud printers and their records are the local store's.
+  '/dev/printer_settings': { prefs: { store_id: '{store:2}' } },
+  '/dev/print_records': { prefs: { store_id: '{store:2}' } },
   // The branches and their pages are the local store's.
   'pub.flutter.o2o_branch_management': { prefs: { store_id: '{store:2}' } },
   // The staff and their pages are the local store's.
@@ -230,6 +233,9 @@ const DEVELOPMENT_PAGES: readonly string[] = [
   '/dev/freight_fixed_editor',
   '/dev/freight_stepped_interval_editor',
   '/dev/freight_region_picker',
+  // The store management grid pushes the printer settings and the print records.
+  '/dev/printer_settings',
+  '/dev/print_records',
 ];
 
 /** Development pages that need arguments: a flow's detail opens with its id. */

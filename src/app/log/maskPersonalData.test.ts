@@ -18,6 +18,7 @@ describe('the masked keys, one per kind', () => {
     ['token', 'access_token', 'tok-1', '***'],
     ['SMS code', 'valid_code', '6688', '***'],
     ['identity card', 'id_card_no', '110101199003071234', '***'],
+    ["cloud printer's key", 'identification_code', 'k5ixQz0Rw8', '***'],
     ["legal person's identity card", 'legal_num', '330106198805120017', '***'],
     ["certification's identity number", 'id_num', '330106198805120017', '***'],
     ["identity card's front picture", 'id_card_url', 'https://img.example.com/avatar/a.jpg', '***'],

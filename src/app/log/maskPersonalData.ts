@@ -46,6 +46,8 @@ export const MASKED_KEYS: ReadonlyArray<{ kind: string; key: RegExp; mask: Mask 
     key: /^(valid_?code|sms_?code|verify_?code|vcode|captcha|check_?code|sms)$/i,
     mask: hidden,
   },
+  // A cloud printer's key lets anyone print on it.
+  { kind: 'printer key', key: /^identification_code$/i, mask: hidden },
   {
     kind: 'identity card',
     key: /(^|_)(id_?card(_?(no|number)|_?(reverse_?)?url)?|identity(_?card|_?no|_?number)?|id_?(no|num|number)|ubo_?number|identification(_?code)?|legal_?num)$/i,

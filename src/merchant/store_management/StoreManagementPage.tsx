@@ -15,6 +15,8 @@ import { useStream } from '../../ui/state/useStream';
 import { showToast } from '../../ui/toast';
 import type { MerchantStoreKind } from '../common/merchantStoreKind';
 import { MerchantTitleBar } from '../common/MerchantTitleBar';
+import { openPrintRecordsPage } from '../../printing/cloud/openPrintRecordsPage';
+import { openPrinterSettingsPage } from '../../printing/cloud/openPrinterSettingsPage';
 import type { StoreProfile } from '../store/storeProfile';
 import { StoreManageHolder } from './storeManageHolder';
 import type { StoreManageEntry } from './storeManageState';
@@ -39,6 +41,14 @@ const ENTRY_PAGE_NAMES: Record<StoreManageEntry['page'], string | null> = {
   printerSettings: 'PrinterSettingsPage',
   printRecords: 'PrintRecordsPage',
   promotion: null,
+};
+
+// The entry pages that have landed open through their own openers.
+const BUILT_ENTRY_PAGES: Partial<
+  Record<StoreManageEntry['page'], (context: NavContext) => Promise<unknown>>
+> = {
+  printerSettings: openPrinterSettingsPage,
+  printRecords: openPrintRecordsPage,
 };
 
 function push(
@@ -78,10 +88,13 @@ function openEntry(holder: StoreManageHolder, context: NavContext, entry: StoreM
     showToast(translateText(LOADING_TEXT));
     return;
   }
+  const built = BUILT_ENTRY_PAGES[entry.page];
   const name = ENTRY_PAGE_NAMES[entry.page];
-  if (!name) return;
+  if (!built && !name) return;
   const args = entry.page === 'storeSettings' ? { store: record } : undefined;
-  const closed = push(context, () => createElement(EmptyPageView), name, args);
+  const closed = built
+    ? built(context)
+    : push(context, () => createElement(EmptyPageView), name ?? '', args);
   if (holder.kind === 'local') void closed.then(() => holder.load());
 }
 

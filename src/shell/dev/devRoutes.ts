@@ -74,6 +74,9 @@ export const STORE_ORDER_SEARCH_DEV_ROUTE_NAME = '/dev/store_order_search';
 export const BLUETOOTH_PRINTER_DEV_ROUTE_NAME = '/dev/bluetooth_printer';
 /** Sample tickets printed on the stand-in printer and read back. */
 export const BLUETOOTH_PRINT_DEV_ROUTE_NAME = '/dev/bluetooth_print';
+/** The store's cloud printers and what they printed, for the stored store id. */
+export const PRINTER_SETTINGS_DEV_ROUTE_NAME = '/dev/printer_settings';
+export const PRINT_RECORDS_DEV_ROUTE_NAME = '/dev/print_records';
 /** The detail of a coin-reward record (a ledger row pushes it) for `{ id }`. */
 export const REWARD_RECORD_DETAIL_DEV_ROUTE_NAME = '/dev/reward_record_detail';
 /** The store user page with its member app bar, from the development back end's template. */
@@ -394,6 +397,12 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
       (module) => module.BluetoothPrinterPage,
     ),
   );
+  const PrinterSettingsView = lazyView(() =>
+    import('../../printing/cloud/PrinterSettingsPage').then((module) => module.PrinterSettingsPage),
+  );
+  const PrintRecordsView = lazyView(() =>
+    import('../../printing/cloud/PrintRecordsPage').then((module) => module.PrintRecordsPage),
+  );
   const BluetoothPrintDevView = lazyView(() =>
     import('./BluetoothPrintDevPage').then((module) => module.BluetoothPrintDevPage),
   );
@@ -671,6 +680,8 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
       createElement(StoreOrderSearchView, { kind: storeKindOf(args) }),
     [BLUETOOTH_PRINTER_DEV_ROUTE_NAME]: () => createElement(BluetoothPrinterPageView),
     [BLUETOOTH_PRINT_DEV_ROUTE_NAME]: () => createElement(BluetoothPrintDevView),
+    [PRINTER_SETTINGS_DEV_ROUTE_NAME]: () => createElement(PrinterSettingsView),
+    [PRINT_RECORDS_DEV_ROUTE_NAME]: () => createElement(PrintRecordsView),
     // A sample row of this month's ledger unless the caller names another.
     [REWARD_RECORD_DETAIL_DEV_ROUTE_NAME]: (args) =>
       createElement(RewardRecordDetailView, {

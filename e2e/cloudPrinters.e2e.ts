@@ -1,0 +1,180 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { openByJump, topRoute } from './support/accountForms';
+import { controlBackend } from './support/drill/drillFaults';
+import { signInLocalStoreMerchant } from './support/merchantSignIn';
+import { usePhone } from './support/phone';
+
+const LOCAL_MANAGEMENT = 'pub.flutter.o2o_business_store_management';
+
+const toast = (page: Page, text: string) =>
+  page.locator('.adm-toast-main').filter({ hasText: text }).waitFor();
+
+/** The management grid's entry, with the store record loaded. */
+async function openFromManagement(page: Page, appUrl: string, entry: string, route: string) {
+  await signInLocalStoreMerchant(page, appUrl);
+  await openByJump(page, LOCAL_MANAGEMENT);
+  const management = topRoute(page, LOCAL_MANAGEMENT);
+  await management.getByText('鲜果小站').waitFor();
+  await management.getByText(entry, { exact: true }).click();
+  return topRoute(page, route);
+}
+
+const cardNamed = (screen: Locator, name: string) =>
+  screen.locator('.printer-card').filter({ has: screen.page().getByText(name, { exact: true }) });
+
+async function pickOption(page: Page, editor: Locator, row: string, option: string) {
+  await editor.locator('.printer-form-row', { hasText: row }).click();
+  const picker = page.locator('.option-picker');
+  await picker.locator('.adm-picker-view-column-item', { hasText: option }).tap();
+  await page.waitForTimeout(400);
+  await picker.getByText('确定', { exact: true }).click();
+  await picker.waitFor({ state: 'detached' });
+}
+
+describe('the cloud printers of the local store', () => {
+  const phone = usePhone();
+  afterEach(() => controlBackend(phone.backend.url, '/dev/reset', 'POST'));
+
+  it('adds a cloud and a Bluetooth printer, edits, switches, test-prints, deletes and picks a template', async () => {
+    const { page, backend } = phone;
+    const screen = await openFromManagement(
+      page,
+      phone.appUrl,
+      '打印机设置',
+      'PrinterSettingsPage',
+    );
+    await screen.locator('.printer-card').first().waitFor();
+
+    // A cloud printer: every row is asked for; the key shows only its last four characters.
+    await screen.getByRole('button', { name: '添加打印机' }).click();
+    let editor = topRoute(page, 'PrinterEditorPage');
+    await editor.getByRole('button', { name: '确认添加' }).click();
+    await toast(page, '请选择打印机类型');
+    await pickOption(page, editor, '打印机类型', '易联云打印机');
+    await pickOption(page, editor, '打印机位置', '后厨');
+    await editor.locator('.printer-sn-input input').fill('921866001');
+    await editor.locator('.printer-key-input input').fill('ylKey7788abcd');
+    await editor.locator('.printer-name-input input').fill('后厨云打印机');
+    await editor.getByRole('button', { name: '确认添加' }).click();
+    await toast(page, '添加成功');
+    await editor.waitFor({ state: 'detached' });
+    const cloud = cardNamed(screen, '后厨云打印机');
+    await expect.poll(() => cloud.locator('.printer-key').innerText()).toBe('KEY：****abcd');
+
+    // A Bluetooth printer needs neither SN nor key.
+    await screen.getByRole('button', { name: '添加打印机' }).click();
+    editor = topRoute(page, 'PrinterEditorPage');
+    await pickOption(page, editor, '打印机类型', '蓝牙打印机');
+    await pickOption(page, editor, '打印机位置', '吧台');
+    await expect.poll(() => editor.locator('.printer-sn-input').count()).toBe(0);
+    await editor.locator('.printer-name-input input').fill('吧台蓝牙机');
+    await editor.getByRole('button', { name: '确认添加' }).click();
+    await toast(page, '添加成功');
+    const bluetooth = cardNamed(screen, '吧台蓝牙机');
+    await bluetooth.waitFor();
+
+    // Edit the cloud printer's name.
+    await cloud.locator('.printer-card-header').click();
+    editor = topRoute(page, 'PrinterEditorPage');
+    await editor.getByText('修改打印机').waitFor();
+    await editor.locator('.printer-name-input input').fill('后厨云打印机二号');
+    await editor.getByRole('button', { name: '确认修改' }).click();
+    await toast(page, '修改成功');
+    const edited = cardNamed(screen, '后厨云打印机二号');
+    await edited.waitFor();
+
+    // Switch it off: the tag follows the refreshed list.
+    await edited.getByText('使用中').waitFor();
+    await edited.locator('.printer-use-switch').click();
+    await edited.getByText('已停用').waitFor();
+    expect(await edited.locator('.printer-use-switch').getAttribute('aria-checked')).toBe('false');
+
+    // Test prints: the cloud one is sent, the Bluetooth one is not.
+    await edited.getByRole('button', { name: '测试打印' }).click();
+    await toast(page, '已发送测试命令');
+    await bluetooth.getByRole('button', { name: '测试打印' }).click();
+    await toast(page, '蓝牙打印不支持测试打印,请前往订单管理打印调试');
+    const sends = backend.requests.filter((request) => request.path === 'o2o/printer/send');
+    expect(sends).toHaveLength(1);
+
+    // Delete asks first: declined keeps it, confirmed removes it.
+    await bluetooth.getByRole('button', { name: '删除' }).click();
+    await page.getByText('确定删除该打印机？').waitFor();
+    await page.getByText('我在想想', { exact: true }).click();
+    await bluetooth.getByRole('button', { name: '删除' }).click();
+    await page.getByText('确认删除', { exact: true }).click();
+    await toast(page, '删除成功');
+    await bluetooth.waitFor({ state: 'detached' });
+    await edited.waitFor();
+
+    // A template for the edited printer shows on its card.
+    await edited.locator('.printer-template-row').click();
+    const templates = topRoute(page, 'PrintTemplateChoicePage');
+    await templates.getByRole('button', { name: '确认选择' }).click();
+    await toast(page, '请先选择模板');
+    await templates.locator('.print-template-card', { hasText: '后厨制作单' }).click();
+    await templates.getByRole('button', { name: '确认选择' }).click();
+    await toast(page, '成功选择');
+    await expect
+      .poll(() => edited.locator('.printer-template-name').innerText())
+      .toBe('后厨制作单');
+    const logged = JSON.stringify(backend.requests.map((request) => request.path));
+    expect(logged).not.toContain('ylKey7788abcd');
+  });
+
+  it('filters the print records by printer, day and sort, reads a ticket and reprints it', async () => {
+    const { page, backend } = phone;
+    const screen = await openFromManagement(page, phone.appUrl, '打印明细', 'PrintRecordsPage');
+    const cards = screen.locator('.print-record-card');
+    await cards.first().waitFor();
+    const lists = () =>
+      backend.requests
+        .filter((request) => request.path === 'o2o/printer/record/list')
+        .map((request) => request.body as Record<string, string | null>);
+    const first = lists()[0]!;
+    expect(first.sort).toBe('desc');
+
+    // Another printer.
+    await screen.locator('.print-tab-printer').click();
+    const chips = screen.locator('.print-printer-panel .print-filter-chip');
+    const second = await chips.nth(1).innerText();
+    await chips.nth(1).click();
+    await expect.poll(() => screen.locator('.print-tab-printer').innerText()).toBe(second);
+    await expect.poll(() => lists().at(-1)?.printer_id).not.toBe(first.printer_id);
+
+    // The oldest first.
+    await screen.locator('.print-tab-sort').click();
+    await screen.locator('.print-sort-panel .print-filter-chip', { hasText: '最早' }).click();
+    await expect.poll(() => lists().at(-1)?.sort).toBe('asc');
+    const times = await cards.evaluateAll((all) =>
+      all.map((card) => /打印时间：(\S+ \S+)/.exec(card.textContent ?? '')?.[1] ?? ''),
+    );
+    expect(times).toEqual([...times].sort());
+
+    // Another day of the month.
+    await screen.locator('.print-tab-date').click();
+    const sheet = page.locator('.date-picker-sheet');
+    const days = sheet.locator('.adm-picker-view-column').nth(2);
+    const today = Number(first.start_time!.slice(8, 10));
+    const earlier = today > 1 ? today - 1 : today + 1;
+    await days
+      .locator('.adm-picker-view-column-item')
+      .nth(earlier - 1)
+      .tap();
+    await page.waitForTimeout(400);
+    await sheet.getByText('完成', { exact: true }).click();
+    await expect
+      .poll(() => lists().at(-1)?.start_time)
+      .toBe(`${first.start_time!.slice(0, 8)}${String(earlier).padStart(2, '0')}`);
+
+    // A ticket's text, tags as written, and its reprint.
+    await cards.first().locator('div').first().locator('span').first().click();
+    const detail = topRoute(page, 'PrintRecordDetailPage');
+    await expect.poll(() => detail.locator('.print-record-content').innerText()).toContain('<BR>');
+    await detail.getByRole('button', { name: '重新打印' }).click();
+    await toast(page, '打印指令已发送');
+    const reprints = backend.requests.filter((request) => request.path === 'o2o/store/printer');
+    expect(reprints).toHaveLength(1);
+  });
+});
