@@ -67,6 +67,9 @@ import { SupplierGoodsAnswers } from './merchant/supplier_goods/supplierGoodsAns
 import { CollectionCodeAnswers } from './merchant/collection_codes/collectionCodeAnswers';
 import { StoreGroupAnswers } from './merchant/goods_lists/storeGroupAnswers';
 import { GoodsEditorAnswers } from './merchant/goods_editor/goodsEditorAnswers';
+import { CustomServiceAnswers } from './merchant/customer_service/customServiceAnswers';
+import { RefundAddressAnswers } from './merchant/refund_address/refundAddressAnswers';
+import { StoreCurrencyAnswers } from './merchant/store_currency/storeCurrencyAnswers';
 import { SHARE_MODULE_ROUTES } from './consumer/share/shareModuleSamples';
 import { BankCardAnswers } from './consumer/wallet/bank_cards/bankCardAnswers';
 import { IcbcCardAnswers } from './consumer/wallet/icbc_card/icbcCardAnswers';
@@ -285,6 +288,14 @@ export function createBuiltInRoutes(
     ...storeGroups.exact,
     // The goods editor's start requests, goods infos, saves and switches.
     ...goodsEditor.exact,
+    // The mall store's customer service, refund address and currency, per merchant; the
+    // currency chosen there replaces the one of the goods editor's settings.
+    ...new CustomServiceAnswers(merchants).exact,
+    ...new RefundAddressAnswers(merchants).exact,
+    ...new StoreCurrencyAnswers(
+      merchants,
+      handlerOf(goodsEditor.exact, 'GET b2cb/store/currencySet'),
+    ).exact,
     // Both stores' orders, their actions and tickets, per merchant.
     ...storeOrders.exact,
     ...afterSales.exact,

@@ -26,6 +26,34 @@ const StoreInfoEditorView = lazyView(() =>
 const EmptyPageView = lazyView(() =>
   import('../../pages/emptyPage/ConfiguredEmptyPage').then((module) => module.ConfiguredEmptyPage),
 );
+const StoreSettingsView = lazyView(() =>
+  import('../store_settings/StoreSettingsPage').then((module) => module.StoreSettingsPage),
+);
+const CustomerServiceView = lazyView(() =>
+  import('../customer_service/CustomerServicePage').then((module) => module.CustomerServicePage),
+);
+const RefundAddressView = lazyView(() =>
+  import('../refund_address/RefundAddressPage').then((module) => module.RefundAddressPage),
+);
+const StoreCurrencyView = lazyView(() =>
+  import('../store_currency/StoreCurrencyPage').then((module) => module.StoreCurrencyPage),
+);
+
+/** The entry pages built so far; the others open the empty page. */
+function entryPage(page: StoreManageEntry['page'], record: StoreProfile) {
+  switch (page) {
+    case 'storeSettings':
+      return createElement(StoreSettingsView, { store: record });
+    case 'customerService':
+      return createElement(CustomerServiceView);
+    case 'refundAddress':
+      return createElement(RefundAddressView);
+    case 'currency':
+      return createElement(StoreCurrencyView);
+    default:
+      return createElement(EmptyPageView);
+  }
+}
 
 const LOADING_TEXT = '数据正在加载，请稍后再试';
 const ACCENT = '#FF4E00';
@@ -81,7 +109,7 @@ function openEntry(holder: StoreManageHolder, context: NavContext, entry: StoreM
   const name = ENTRY_PAGE_NAMES[entry.page];
   if (!name) return;
   const args = entry.page === 'storeSettings' ? { store: record } : undefined;
-  const closed = push(context, () => createElement(EmptyPageView), name, args);
+  const closed = push(context, () => entryPage(entry.page, record), name, args);
   if (holder.kind === 'local') void closed.then(() => holder.load());
 }
 

@@ -89,6 +89,14 @@ export const NEGOTIATION_HISTORY_DEV_ROUTE_NAME = '/dev/negotiation_history';
 export const SUPPLIER_GOODS_DETAIL_DEV_ROUTE_NAME = '/dev/supplier_goods_detail';
 /** The store information editor opened without a record ({kind}, local by default): it loads one. */
 export const STORE_INFO_EDITOR_DEV_ROUTE_NAME = '/dev/store_info_editor';
+/** The store operating settings pages opened without a record or arguments: they load their own. */
+export const STORE_OPERATING_DEV_ROUTE_NAMES = {
+  storeSettings: '/dev/store_settings',
+  businessHours: '/dev/business_hours',
+  customerService: '/dev/customer_service',
+  refundAddress: '/dev/refund_address',
+  storeCurrency: '/dev/store_currency',
+} as const;
 /** Pages that fail on purpose, so that the fault drill can show it notices. */
 // The goods groups of both store kinds: management, and the first sample group's edit page
 // and goods picker.
@@ -274,6 +282,31 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
   const StoreInfoEditorView = lazyView(() =>
     import('../../merchant/profile/StoreInfoEditorPage').then(
       (module) => module.StoreInfoEditorPage,
+    ),
+  );
+  const StoreSettingsView = lazyView(() =>
+    import('../../merchant/store_settings/StoreSettingsPage').then(
+      (module) => module.StoreSettingsPage,
+    ),
+  );
+  const BusinessHoursView = lazyView(() =>
+    import('../../merchant/business_hours/BusinessHoursPage').then(
+      (module) => module.BusinessHoursPage,
+    ),
+  );
+  const CustomerServiceView = lazyView(() =>
+    import('../../merchant/customer_service/CustomerServicePage').then(
+      (module) => module.CustomerServicePage,
+    ),
+  );
+  const RefundAddressView = lazyView(() =>
+    import('../../merchant/refund_address/RefundAddressPage').then(
+      (module) => module.RefundAddressPage,
+    ),
+  );
+  const StoreCurrencyView = lazyView(() =>
+    import('../../merchant/store_currency/StoreCurrencyPage').then(
+      (module) => module.StoreCurrencyPage,
     ),
   );
   const StoreUserDevView = lazyView(() =>
@@ -473,6 +506,11 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
       createElement(SupplierGoodsDetailView, { goodsId: textArg(args, 'id', '7001') }),
     [STORE_INFO_EDITOR_DEV_ROUTE_NAME]: (args) =>
       createElement(StoreInfoEditorView, { kind: storeKindOf(args) }),
+    [STORE_OPERATING_DEV_ROUTE_NAMES.storeSettings]: () => createElement(StoreSettingsView),
+    [STORE_OPERATING_DEV_ROUTE_NAMES.businessHours]: () => createElement(BusinessHoursView),
+    [STORE_OPERATING_DEV_ROUTE_NAMES.customerService]: () => createElement(CustomerServiceView),
+    [STORE_OPERATING_DEV_ROUTE_NAMES.refundAddress]: () => createElement(RefundAddressView),
+    [STORE_OPERATING_DEV_ROUTE_NAMES.storeCurrency]: () => createElement(StoreCurrencyView),
   };
 }
 
