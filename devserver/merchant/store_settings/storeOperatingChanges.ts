@@ -46,8 +46,9 @@ export function operatingChanges(body: Json): { changes: Json } | { error: strin
     const settings: Json = {};
     for (const key of SEAT_FEE_KEYS) {
       const value = (fee as Json)[key];
+      // Every key is sent, an empty one as null.
       if (value !== null && typeof value !== 'string') return { error: `${key} 应为文本` };
-      settings[key] = value ?? null;
+      settings[key] = value;
     }
     if (typeof settings.price === 'string' && !/^\d+(\.\d{1,2})?$/.test(settings.price)) {
       return { error: '餐位费价格格式不对' };
