@@ -1,3 +1,4 @@
+import { Input } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { translateText } from '../../app/util/translate';
 import { PageLoading } from '../../ui/PageLoading';
@@ -94,5 +95,32 @@ export function MallSettingsRow({
         {children}
       </span>
     </div>
+  );
+}
+
+/** A row with a borderless one-line input, its text at the right. */
+export function MallSettingsInputRow({
+  label,
+  height,
+  value,
+  hint,
+  onChange,
+}: {
+  label: string;
+  height: number;
+  value: string;
+  hint: string;
+  onChange: (text: string) => void;
+}) {
+  return (
+    <MallSettingsRow label={label} height={height}>
+      <Input
+        aria-label={label}
+        value={value}
+        placeholder={hint}
+        onChange={onChange}
+        style={{ '--text-align': 'right', '--font-size': '14px' }}
+      />
+    </MallSettingsRow>
   );
 }

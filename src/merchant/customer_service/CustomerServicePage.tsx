@@ -1,14 +1,18 @@
-import { Input, Radio } from 'antd-mobile';
+import { Radio } from 'antd-mobile';
 import { useEffect, useReducer, useState } from 'react';
 import { printLine } from '../../app/log/printLine';
-import { RequestMethod, apiRequest } from '../../app/net/apiClient';
 import { translateText } from '../../app/util/translate';
 import { useMaybeRouteScope } from '../../navigation/navigator/Navigator';
 import { ForwardChevron } from '../../ui/ForwardChevron';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { useSubmitOnce } from '../../ui/state/useSubmitOnce';
 import { showToast } from '../../ui/toast';
-import { MallSettingsFrame, MallSettingsRow } from '../common/MallSettingsFrame';
+import {
+  MallSettingsFrame,
+  MallSettingsInputRow,
+  MallSettingsRow,
+} from '../common/MallSettingsFrame';
+import { saveMallSettings } from '../common/saveMallSettings';
 import { pickAndUploadSpecImage } from '../goods_editor/pictures/pickAndUploadSpecImage';
 import {
   CUSTOM_SERVICE_SAVE_PATH,
@@ -58,21 +62,18 @@ export function CustomerServicePage() {
   const pick = (key: 'avatar' | 'qrCodePicture') =>
     void pickAndUploadSpecImage((answer) => set({ [key]: answer.data?.fname ?? null }));
 
-  const save = useSubmitOnce(async () => {
+  const save = useSubmitOnce(() => {
     const problem = customServiceProblem(form);
-    if (problem) {
-      showToast(translateText(problem));
-      return;
-    }
-    await apiRequest(CUSTOM_SERVICE_SAVE_PATH, {
-      method: RequestMethod.POST,
-      body: customServiceBody(form),
-      onSuccess: (data) => {
+    return saveMallSettings(
+      CUSTOM_SERVICE_SAVE_PATH,
+      problem && translateText(problem),
+      () => customServiceBody(form),
+      (data) => {
         printLine(JSON.stringify(data ?? null));
         showToast(translateText('保存成功'));
         scope?.navigator.maybePop();
       },
-    });
+    );
   });
 
   return (
@@ -95,15 +96,14 @@ export function CustomerServicePage() {
         </MallSettingsRow>
       ))}
       {TEXT_ROWS.map((row) => (
-        <MallSettingsRow key={row.key} label={row.label} height={48}>
-          <Input
-            aria-label={row.label}
-            value={form[row.key]}
-            placeholder={row.hint}
-            onChange={(text) => set({ [row.key]: text })}
-            style={{ '--text-align': 'right', '--font-size': '14px' }}
-          />
-        </MallSettingsRow>
+        <MallSettingsInputRow
+          key={row.key}
+          label={row.label}
+          height={48}
+          value={form[row.key]}
+          hint={row.hint}
+          onChange={(text) => set({ [row.key]: text })}
+        />
       ))}
       <MallSettingsRow label="链接打开方式" height={48}>
         {LINK_TYPES.map((type) => (
@@ -117,15 +117,13 @@ export function CustomerServicePage() {
           </Radio>
         ))}
       </MallSettingsRow>
-      <MallSettingsRow label="电话号码" height={48}>
-        <Input
-          aria-label="电话号码"
-          value={form.phone}
-          placeholder="请输入电话号码"
-          onChange={(text) => set({ phone: text })}
-          style={{ '--text-align': 'right', '--font-size': '14px' }}
-        />
-      </MallSettingsRow>
+      <MallSettingsInputRow
+        label="电话号码"
+        height={48}
+        value={form.phone}
+        hint="请输入电话号码"
+        onChange={(text) => set({ phone: text })}
+      />
     </MallSettingsFrame>
   );
 }

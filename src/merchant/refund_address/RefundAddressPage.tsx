@@ -1,13 +1,17 @@
-import { Input } from 'antd-mobile';
 import { useEffect, useState } from 'react';
-import { RequestMethod, apiRequest } from '../../app/net/apiClient';
+import { apiRequest } from '../../app/net/apiClient';
 import { useMaybeRouteScope } from '../../navigation/navigator/Navigator';
 import { ForwardChevron } from '../../ui/ForwardChevron';
 import { hideKeyboard } from '../../ui/keyboard';
 import { showRegionPicker } from '../../ui/region/RegionPicker';
 import { useSubmitOnce } from '../../ui/state/useSubmitOnce';
 import { showToast } from '../../ui/toast';
-import { MallSettingsFrame, MallSettingsRow } from '../common/MallSettingsFrame';
+import {
+  MallSettingsFrame,
+  MallSettingsInputRow,
+  MallSettingsRow,
+} from '../common/MallSettingsFrame';
+import { saveMallSettings } from '../common/saveMallSettings';
 import {
   EMPTY_REFUND_ADDRESS,
   REFUND_ADDRESS_GET_PATH,
@@ -47,22 +51,18 @@ export function RefundAddressPage() {
     if (region) set({ region });
   };
 
-  const save = useSubmitOnce(async () => {
-    const problem = refundAddressProblem(form);
-    if (problem) {
-      showToast(problem);
-      return;
-    }
-    await apiRequest(REFUND_ADDRESS_SAVE_PATH, {
-      method: RequestMethod.POST,
-      body: refundAddressBody(form),
-      personalKeys: OWNER_NAME,
-      onSuccess: () => {
+  const save = useSubmitOnce(() =>
+    saveMallSettings(
+      REFUND_ADDRESS_SAVE_PATH,
+      refundAddressProblem(form),
+      () => refundAddressBody(form),
+      () => {
         showToast('保存成功');
         scope?.navigator.maybePop();
       },
-    });
-  });
+      { personalKeys: OWNER_NAME },
+    ),
+  );
 
   return (
     <MallSettingsFrame
@@ -73,15 +73,14 @@ export function RefundAddressPage() {
       buttonHeight={40}
     >
       {TEXT_ROWS.map((row) => (
-        <MallSettingsRow key={row.key} label={row.label} height={38}>
-          <Input
-            aria-label={row.label}
-            value={form[row.key]}
-            placeholder={row.hint}
-            onChange={(text) => set({ [row.key]: text })}
-            style={{ '--text-align': 'right', '--font-size': '14px' }}
-          />
-        </MallSettingsRow>
+        <MallSettingsInputRow
+          key={row.key}
+          label={row.label}
+          height={38}
+          value={form[row.key]}
+          hint={row.hint}
+          onChange={(text) => set({ [row.key]: text })}
+        />
       ))}
       <MallSettingsRow label="收货地址" height={38} onTap={() => void pickRegion()}>
         <span className="refund-region" style={{ color: form.region ? '#333333' : '#999999' }}>
@@ -89,15 +88,13 @@ export function RefundAddressPage() {
         </span>
         <ForwardChevron size={16} />
       </MallSettingsRow>
-      <MallSettingsRow label="详细地址" height={38}>
-        <Input
-          aria-label="详细地址"
-          value={form.detail}
-          placeholder="请输入详细地址"
-          onChange={(detail) => set({ detail })}
-          style={{ '--text-align': 'right', '--font-size': '14px' }}
-        />
-      </MallSettingsRow>
+      <MallSettingsInputRow
+        label="详细地址"
+        height={38}
+        value={form.detail}
+        hint="请输入详细地址"
+        onChange={(detail) => set({ detail })}
+      />
     </MallSettingsFrame>
   );
 }

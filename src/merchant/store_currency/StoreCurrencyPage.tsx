@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { RequestMethod, apiRequest } from '../../app/net/apiClient';
+import { apiRequest } from '../../app/net/apiClient';
 import { translateText } from '../../app/util/translate';
 import { useMaybeRouteScope } from '../../navigation/navigator/Navigator';
 import { ForwardChevron } from '../../ui/ForwardChevron';
 import { showBottomActionSheet } from '../../ui/sheets/BottomActionSheet';
 import { useSubmitOnce } from '../../ui/state/useSubmitOnce';
-import { showToast } from '../../ui/toast';
 import { MallSettingsFrame, MallSettingsRow } from '../common/MallSettingsFrame';
+import { saveMallSettings } from '../common/saveMallSettings';
 import { keepStoreCurrencyCode } from '../common/storePriceDisplay';
 import {
   CURRENCY_LIST_PATH,
@@ -46,20 +46,18 @@ export function StoreCurrencyPage() {
     if (chosen) setCurrent(chosen);
   };
 
-  const save = useSubmitOnce(async () => {
+  const save = useSubmitOnce(() => {
     const code = current?.currency_code;
-    if (!code) {
-      showToast(translateText('请选择货币类型'));
-      return;
-    }
-    await apiRequest(STORE_CURRENCY_PATH, {
-      method: RequestMethod.POST,
-      body: { currency_code: code },
-      onSuccess: () => {
-        keepStoreCurrencyCode(code);
+    return saveMallSettings(
+      STORE_CURRENCY_PATH,
+      code ? null : translateText('请选择货币类型'),
+      () => ({ currency_code: code ?? null }),
+      () => {
+        // Kept as the back end has it: the page closes without a toast.
+        keepStoreCurrencyCode(code ?? null);
         scope?.navigator.maybePop();
       },
-    });
+    );
   });
 
   return (

@@ -1,12 +1,10 @@
 import { translateText } from '../../../app/util/translate';
-import { cropImageToSquare } from '../../../ui/media/ImageCropper';
 import { compressImageToSize } from '../../../ui/media/compressImageToSize';
-import { pickImageFromSource } from '../../../ui/media/pickImageFromSource';
 import type { UploadAnswer } from '../../../ui/media/uploadAnswer';
 import { uploadImageToStorage } from '../../../ui/media/uploadImageToStorage';
 import { hideLoadingOverlay, showLoadingOverlay } from '../../../ui/loadingOverlay';
 import { showToast } from '../../../ui/toast';
-import { choosePermittedPictureSource } from './pictureSourcePermission';
+import { pickSquarePicture } from './pickSquarePicture';
 import { EDITOR_UPLOAD_DIRECTORY } from './uploadEditorPicture';
 
 /** Spec and settings pictures are small: 200 KB at most. */
@@ -18,15 +16,7 @@ export const SPEC_PICTURE_BUDGET_KB = 200;
  * failed upload says "图片上传失败".
  */
 export async function pickAndUploadSpecImage(onUploaded: (answer: UploadAnswer) => void) {
-  const source = await choosePermittedPictureSource('center');
-  if (!source) return;
-  const picked = await pickImageFromSource(source);
-  if (!picked) return;
-  const cropped = await cropImageToSquare(picked, {
-    title: translateText('图片剪裁'),
-    toolbarColor: '#E52425',
-    quality: 0.9,
-  });
+  const cropped = await pickSquarePicture('center');
   if (!cropped) return;
   showLoadingOverlay(translateText('图片上传中'));
   const failed = () => {
