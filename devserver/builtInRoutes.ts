@@ -76,6 +76,9 @@ import { CollectionRecordAnswers } from './merchant/collection_codes/collectionR
 import { StoreGroupAnswers } from './merchant/goods_lists/storeGroupAnswers';
 import { GoodsEditorAnswers } from './merchant/goods_editor/goodsEditorAnswers';
 import { GoodsPickerAnswers } from './merchant/goods_editor/goodsPickerAnswers';
+import { CustomServiceAnswers } from './merchant/customer_service/customServiceAnswers';
+import { RefundAddressAnswers } from './merchant/refund_address/refundAddressAnswers';
+import { StoreCurrencyAnswers } from './merchant/store_currency/storeCurrencyAnswers';
 import { SHARE_MODULE_ROUTES } from './consumer/share/shareModuleSamples';
 import { BankCardAnswers } from './consumer/wallet/bank_cards/bankCardAnswers';
 import { IcbcCardAnswers } from './consumer/wallet/icbc_card/icbcCardAnswers';
@@ -320,6 +323,14 @@ export function createBuiltInRoutes(
     // The goods editor's start requests, goods infos, saves and switches.
     ...goodsEditor.exact,
     ...goodsPickers.exact,
+    // The mall store's customer service, refund address and currency, per merchant; the
+    // currency chosen there replaces the one of the goods editor's settings.
+    ...new CustomServiceAnswers(merchants).exact,
+    ...new RefundAddressAnswers(merchants).exact,
+    ...new StoreCurrencyAnswers(
+      merchants,
+      handlerOf(goodsEditor.exact, 'GET b2cb/store/currencySet'),
+    ).exact,
     // Both stores' orders, their actions and tickets, per merchant.
     ...storeOrders.exact,
     // The cloud printers; an order's print is kept among the print records.

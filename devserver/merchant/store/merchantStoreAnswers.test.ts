@@ -13,16 +13,6 @@ describe('the merchant store pages on the development back end', () => {
   const answer = async (path: string, options: SignedFetchOptions = {}) =>
     (await signedFetch(server, path, options)).envelope;
 
-  it('answers the customer service with one entry carrying the required keys', async () => {
-    const data = (await answer('b2cb/custom_service/list'))?.data as { list: object[] };
-    expect(data.list[0]).toMatchObject({
-      number: expect.any(String),
-      wx_contact_link: expect.any(String),
-      phone: expect.any(String),
-      id: expect.any(Number),
-    });
-  });
-
   it('answers the style template of the asked type and a tab layout that is not a list', async () => {
     const template = await answer('o2o/comm/style/tempModuleGet', {
       query: { template_type: 'b2c_store_user' },

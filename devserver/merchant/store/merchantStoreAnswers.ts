@@ -20,20 +20,6 @@ import { LOCAL_STORE_USER_TEMPLATE, LOCAL_STORE_USER_TYPE } from '../store_user/
 
 const sample = (name: string) => `/samples/${name}`;
 
-const CUSTOM_SERVICE = {
-  list: [
-    {
-      id: 12,
-      number: 'xianguo_kefu01',
-      wx_contact_link: 'https://work.weixin.qq.com/kfid/kfc0a1b2c3d4e5f',
-      img_url: sample('icon-service.svg'),
-      head_portrait: sample('logo.svg'),
-      link_type: 'IN_APP',
-      phone: '0571-88886666',
-    },
-  ],
-};
-
 const STYLE_TEMPLATE = {
   bg_color: '#F5F5F5',
   eyes_set: {
@@ -146,7 +132,6 @@ export const BROKEN_TAB_SHELL_ID = 'pub.flutter.bottom_nav.702';
 
 /** Handlers keyed "METHOD path". */
 export const merchantStoreAnswers: ReadonlyArray<readonly [string, ApiHandler]> = [
-  ['GET b2cb/custom_service/list', () => ok(CUSTOM_SERVICE)],
   [
     'GET o2o/comm/style/tempModuleGet',
     ({ query }) => {

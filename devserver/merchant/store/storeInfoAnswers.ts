@@ -1,6 +1,8 @@
 import { fail, ok } from '../../core/envelope';
 import type { ApiHandler, ApiRequest } from '../../core/routes';
 import type { MerchantAccounts, MerchantState, MerchantStore } from '../entry/merchantAccounts';
+import { SAMPLE_MERCHANTS } from '../entry/sampleMerchants';
+import { operatingChanges } from '../store_settings/storeOperatingChanges';
 
 // The store information of both store kinds: the whole record as the store pages hold it, kept
 // per store, so that every change shows after a reload.
@@ -78,8 +80,12 @@ function sampleInfo(merchant: MerchantState, store: MerchantStore): StoreInfo {
     ? {
         ...head,
         ...tail,
-        is_meal_fee: 1,
-        meal_fee_data_json: mealFee,
+        // A local store opened in the app, not one of the samples, has no seat fee settings yet.
+        ...(SAMPLE_MERCHANTS.some(
+          (sample) => sample.user_id === merchant.account.user_id && sample.localStore,
+        )
+          ? { is_meal_fee: 1, meal_fee_data_json: mealFee }
+          : { is_meal_fee: 0 }),
         function_data: {
           pay_set: '1',
           store_set: '1',
@@ -160,6 +166,12 @@ export class StoreInfoAnswers {
         if (info.state !== '2' && info.state !== '3') return fail('店铺当前状态不能修改营业状态');
         changes.state = body.state;
         if (store.kind === '10') merchant.settle.store_state = body.state;
+      }
+      // The local store's operating settings come through its own path only.
+      if (segment === 'o2o' && store.kind === '2') {
+        const operating = operatingChanges(body);
+        if ('error' in operating) return fail(operating.error);
+        Object.assign(changes, operating.changes);
       }
       if (changes.name === '') return fail('店铺名称不能为空');
       Object.assign(kept, changes);

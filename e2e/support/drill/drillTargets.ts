@@ -261,6 +261,12 @@ const DEVELOPMENT_PAGES_WITH_ARGS: readonly DrillTarget[] = [
     '/dev/verification_records',
     '/dev/verification_record_detail',
   ].map((route) => ({ route, prefs: { store_id: '{store:2}' } })),
+  // The store operating settings pages opened without a record load their store's own.
+  { route: '/dev/store_settings', prefs: { store_id: '{store:2}' } },
+  { route: '/dev/business_hours', prefs: { store_id: '{store:2}' } },
+  { route: '/dev/customer_service', prefs: { store_id: '{store:10}' } },
+  { route: '/dev/refund_address', prefs: { store_id: '{store:10}' } },
+  { route: '/dev/store_currency', prefs: { store_id: '{store:10}' } },
 ];
 
 /** Pages without a route of their own, opened by the named action that pushes them. */

@@ -1,3 +1,7 @@
+import type { Subscription } from 'rxjs';
+import { appEventBus, onEventOfType } from '../../app/events/appEventBus';
+import { StoreChangedEvent } from '../../app/events/appEvents';
+
 // The store's price display settings, one set for the whole run: the mall editor loads them
 // again each time it starts and they keep their last values in between.
 
@@ -19,4 +23,14 @@ export const storePriceDisplay = {
 export function prefixCurrencyCode(amount: string | null | undefined): string | null | undefined {
   if (amount === null || amount === undefined || amount === '') return amount;
   return ` ${storePriceDisplay.storeCurrencyCode ?? ''} ${amount}`;
+}
+
+let storeWatch: Subscription | null = null;
+
+/** The run's currency code, until another store (or a sign-out) empties it. */
+export function keepStoreCurrencyCode(code: string | null): void {
+  storePriceDisplay.storeCurrencyCode = code;
+  storeWatch ??= onEventOfType(appEventBus(), StoreChangedEvent).subscribe(() => {
+    storePriceDisplay.storeCurrencyCode = null;
+  });
 }

@@ -79,20 +79,22 @@ describe('filling the customer-service form', () => {
     expect(form.rebuilds).toBe(0);
   });
 
-  const stops: Array<[string, JsonMap, number]> = [
+  const kept: Array<[string, JsonMap, number]> = [
     ['id as text', { ...ENTRY, id: '3' }, 0],
     ['number missing', { ...ENTRY, number: undefined }, 1],
     ['wx_contact_link as a number', { ...ENTRY, wx_contact_link: 5 }, 2],
-    ['phone missing', { ...ENTRY, phone: undefined }, 6],
+    ['img_url null', { ...ENTRY, img_url: null }, 3],
+    ['phone null', { ...ENTRY, phone: null }, 6],
   ];
-  it.each(stops)(
-    'stops at %s: the keys before it stay filled, no rebuild',
+  it.each(kept)(
+    'keeps the start value at %s, fills the others and rebuilds',
     async (_c, entry, at) => {
       const form = await fillFrom(ok({ list: [entry] }));
       const empty = [null, '', '', null, null, null, ''];
-      const full = [3, ...Object.values(ENTRY).slice(1)];
-      expect(filled(form)).toEqual([...full.slice(0, at), ...empty.slice(at)]);
-      expect(form.rebuilds).toBe(0);
+      const full: unknown[] = [3, ...Object.values(ENTRY).slice(1)];
+      full[at] = empty[at];
+      expect(filled(form)).toEqual(full);
+      expect(form.rebuilds).toBe(1);
     },
   );
 

@@ -1,3 +1,4 @@
+import { logWarn } from '../../app/log/logRecorder';
 import { apiRequest, RequestMethod } from '../../app/net/apiClient';
 import {
   JsonFieldError,
@@ -23,16 +24,20 @@ export interface MallCustomServiceForm {
   rebuild(): void;
 }
 
-function requiredText(entry: JsonMap, key: string): string {
+/** The entry's value when it has the expected type; else the form's, with the fault logged. */
+function valueOr<T>(entry: JsonMap, key: string, current: T, accepts: (value: unknown) => boolean) {
   const value = entry[key];
-  if (typeof value !== 'string') throw new JsonFieldError(key, 'text', value);
-  return value;
+  if (accepts(value)) return value as T;
+  logWarn('客服设置字段类型不符', new JsonFieldError(key, 'text', value).message);
+  return current;
 }
 
+const isText = (value: unknown) => typeof value === 'string';
+
 /**
- * Fills the form from the first entry of the store's customer-service list, key by key in the
- * form's order. A required key that is missing or not text stops the filling there: the keys
- * before it stay filled, the page is not rebuilt, and the request service logs the error.
+ * Fills the form from the first entry of the store's customer-service list, then rebuilds. A
+ * value that is null or of another type leaves its field at what it held, while the other
+ * fields fill.
  */
 export function loadMallCustomServiceList(form: MallCustomServiceForm): Promise<void> {
   return apiRequest(CUSTOM_SERVICE_LIST_PATH, {
@@ -42,13 +47,13 @@ export function loadMallCustomServiceList(form: MallCustomServiceForm): Promise<
       const list = strict.recordList(requireJsonMap(data, 'data'), 'list', (entry) => entry);
       const entry = list?.[0];
       if (!entry) return;
-      form.entryId = strict.integer(entry, 'id') ?? null;
-      form.wechatId = requiredText(entry, 'number');
-      form.wechatLink = requiredText(entry, 'wx_contact_link');
-      form.qrCodePicture = strict.text(entry, 'img_url') ?? null;
-      form.avatar = strict.text(entry, 'head_portrait') ?? null;
-      form.linkType = strict.text(entry, 'link_type') ?? null;
-      form.phone = requiredText(entry, 'phone');
+      form.entryId = valueOr(entry, 'id', form.entryId, Number.isInteger);
+      form.wechatId = valueOr(entry, 'number', form.wechatId, isText);
+      form.wechatLink = valueOr(entry, 'wx_contact_link', form.wechatLink, isText);
+      form.qrCodePicture = valueOr(entry, 'img_url', form.qrCodePicture, isText);
+      form.avatar = valueOr(entry, 'head_portrait', form.avatar, isText);
+      form.linkType = valueOr(entry, 'link_type', form.linkType, isText);
+      form.phone = valueOr(entry, 'phone', form.phone, isText);
       form.rebuild();
     },
   });

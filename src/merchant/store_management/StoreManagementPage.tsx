@@ -15,6 +15,7 @@ import { useStream } from '../../ui/state/useStream';
 import { showToast } from '../../ui/toast';
 import type { MerchantStoreKind } from '../common/merchantStoreKind';
 import { MerchantTitleBar } from '../common/MerchantTitleBar';
+import { openPaySettingsPage } from '../onboarding/alipay/openPaySettingsPage';
 import { openPrintRecordsPage } from '../../printing/cloud/openPrintRecordsPage';
 import { openPrinterSettingsPage } from '../../printing/cloud/openPrinterSettingsPage';
 import type { StoreProfile } from '../store/storeProfile';
@@ -28,6 +29,34 @@ const StoreInfoEditorView = lazyView(() =>
 const EmptyPageView = lazyView(() =>
   import('../../pages/emptyPage/ConfiguredEmptyPage').then((module) => module.ConfiguredEmptyPage),
 );
+const StoreSettingsView = lazyView(() =>
+  import('../store_settings/StoreSettingsPage').then((module) => module.StoreSettingsPage),
+);
+const CustomerServiceView = lazyView(() =>
+  import('../customer_service/CustomerServicePage').then((module) => module.CustomerServicePage),
+);
+const RefundAddressView = lazyView(() =>
+  import('../refund_address/RefundAddressPage').then((module) => module.RefundAddressPage),
+);
+const StoreCurrencyView = lazyView(() =>
+  import('../store_currency/StoreCurrencyPage').then((module) => module.StoreCurrencyPage),
+);
+
+/** The entry pages built so far; the others open the empty page. */
+function entryPage(page: StoreManageEntry['page'], record: StoreProfile) {
+  switch (page) {
+    case 'storeSettings':
+      return createElement(StoreSettingsView, { store: record });
+    case 'customerService':
+      return createElement(CustomerServiceView);
+    case 'refundAddress':
+      return createElement(RefundAddressView);
+    case 'currency':
+      return createElement(StoreCurrencyView);
+    default:
+      return createElement(EmptyPageView);
+  }
+}
 
 const LOADING_TEXT = '数据正在加载，请稍后再试';
 const ACCENT = '#FF4E00';
@@ -49,6 +78,10 @@ const BUILT_ENTRY_PAGES: Partial<
 > = {
   printerSettings: openPrinterSettingsPage,
   printRecords: openPrintRecordsPage,
+  paySettings: (context) => {
+    const navigator = navigatorOf(context) ?? appNavigatorKey.current;
+    return navigator ? openPaySettingsPage(navigator) : Promise.resolve(undefined);
+  },
 };
 
 function push(
@@ -94,7 +127,7 @@ function openEntry(holder: StoreManageHolder, context: NavContext, entry: StoreM
   const args = entry.page === 'storeSettings' ? { store: record } : undefined;
   const closed = built
     ? built(context)
-    : push(context, () => createElement(EmptyPageView), name ?? '', args);
+    : push(context, () => entryPage(entry.page, record), name ?? '', args);
   if (holder.kind === 'local') void closed.then(() => holder.load());
 }
 

@@ -1,6 +1,6 @@
 import { apiRequest } from '../../app/net/apiClient';
 import { isJsonMap } from '../../app/util/jsonFieldReaders';
-import { storePriceDisplay } from '../common/storePriceDisplay';
+import { keepStoreCurrencyCode } from '../common/storePriceDisplay';
 import { STORE_CURRENCY_PATH } from './supplyGoodsPaths';
 
 /** Asks the store's currency quietly; a text `currency_code` becomes the run's currency. */
@@ -9,7 +9,7 @@ export function loadStoreCurrencyCode(): Promise<void> {
     showLoading: false,
     onSuccess: (data) => {
       const code = isJsonMap(data) ? data.currency_code : undefined;
-      if (typeof code === 'string') storePriceDisplay.storeCurrencyCode = code;
+      if (typeof code === 'string') keepStoreCurrencyCode(code);
     },
   });
 }

@@ -128,6 +128,15 @@ export const VERIFICATION_DEV_ROUTE_NAMES = {
   records: '/dev/verification_records',
   recordDetail: '/dev/verification_record_detail',
 } as const;
+
+/** The store operating settings pages opened without a record or arguments: they load their own. */
+export const STORE_OPERATING_DEV_ROUTE_NAMES = {
+  storeSettings: '/dev/store_settings',
+  businessHours: '/dev/business_hours',
+  customerService: '/dev/customer_service',
+  refundAddress: '/dev/refund_address',
+  storeCurrency: '/dev/store_currency',
+} as const;
 /** Pages that fail on purpose, so that the fault drill can show it notices. */
 // The goods groups of both store kinds: management, and the first sample group's edit page
 // and goods picker.
@@ -414,6 +423,31 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
   const StoreInfoEditorView = lazyView(() =>
     import('../../merchant/profile/StoreInfoEditorPage').then(
       (module) => module.StoreInfoEditorPage,
+    ),
+  );
+  const StoreSettingsView = lazyView(() =>
+    import('../../merchant/store_settings/StoreSettingsPage').then(
+      (module) => module.StoreSettingsPage,
+    ),
+  );
+  const BusinessHoursView = lazyView(() =>
+    import('../../merchant/business_hours/BusinessHoursPage').then(
+      (module) => module.BusinessHoursPage,
+    ),
+  );
+  const CustomerServiceView = lazyView(() =>
+    import('../../merchant/customer_service/CustomerServicePage').then(
+      (module) => module.CustomerServicePage,
+    ),
+  );
+  const RefundAddressView = lazyView(() =>
+    import('../../merchant/refund_address/RefundAddressPage').then(
+      (module) => module.RefundAddressPage,
+    ),
+  );
+  const StoreCurrencyView = lazyView(() =>
+    import('../../merchant/store_currency/StoreCurrencyPage').then(
+      (module) => module.StoreCurrencyPage,
     ),
   );
   const StoreUserDevView = lazyView(() =>
@@ -767,6 +801,11 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
           image_url_list: ['/samples/gift-package-1.svg', '/samples/gift-package-2.svg'],
         },
       }),
+    [STORE_OPERATING_DEV_ROUTE_NAMES.storeSettings]: () => createElement(StoreSettingsView),
+    [STORE_OPERATING_DEV_ROUTE_NAMES.businessHours]: () => createElement(BusinessHoursView),
+    [STORE_OPERATING_DEV_ROUTE_NAMES.customerService]: () => createElement(CustomerServiceView),
+    [STORE_OPERATING_DEV_ROUTE_NAMES.refundAddress]: () => createElement(RefundAddressView),
+    [STORE_OPERATING_DEV_ROUTE_NAMES.storeCurrency]: () => createElement(StoreCurrencyView),
   };
 }
 

@@ -1,8 +1,5 @@
-import { translateText } from '../../../app/util/translate';
-import { cropImageToSquare } from '../../../ui/media/ImageCropper';
-import { pickImageFromSource } from '../../../ui/media/pickImageFromSource';
 import type { MallGoodsEditorHolder } from '../mallGoodsEditorHolder';
-import { choosePermittedPictureSource } from './pictureSourcePermission';
+import { pickSquarePicture } from './pickSquarePicture';
 import { compressAndUploadTile, uploadingTile } from './uploadEditorPicture';
 
 /**
@@ -11,15 +8,7 @@ import { compressAndUploadTile, uploadingTile } from './uploadEditorPicture';
  */
 export async function addGoodsPicture(holder: MallGoodsEditorHolder): Promise<void> {
   // The form's own toasts stand at the bottom.
-  const source = await choosePermittedPictureSource('bottom');
-  if (!source) return;
-  const picked = await pickImageFromSource(source);
-  if (!picked) return;
-  const cropped = await cropImageToSquare(picked, {
-    title: translateText('图片剪裁'),
-    toolbarColor: '#E52425',
-    quality: 0.9,
-  });
+  const cropped = await pickSquarePicture('bottom');
   if (!cropped) return;
   const tile = uploadingTile(cropped);
   holder.pictures.splice(holder.pictures.length - 1, 0, tile);

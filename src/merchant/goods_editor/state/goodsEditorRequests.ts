@@ -4,7 +4,7 @@ import { RequestMethod, apiRequest, type RequestMap } from '../../../app/net/api
 import { STORE_ID_KEY } from '../../../app/session/merchantStore';
 import { readPref } from '../../../app/store/preferences';
 import { isJsonMap } from '../../../app/util/jsonFieldReaders';
-import { storePriceDisplay } from '../../common/storePriceDisplay';
+import { keepStoreCurrencyCode, storePriceDisplay } from '../../common/storePriceDisplay';
 import type { MallGoodsEditorHolder } from '../mallGoodsEditorHolder';
 import { fillEditorFromRecord } from './fillEditorFromRecord';
 import { applyLoadedMemberPrices, memberLevelRowsOf } from './memberLevelPrices';
@@ -64,7 +64,7 @@ function loadMallSettings(holder: MallGoodsEditorHolder, redraw: () => void): Pr
       onSuccess: (data) => {
         const map = isJsonMap(data) ? data : {};
         const code = map['currency_code'];
-        storePriceDisplay.storeCurrencyCode = typeof code === 'string' ? code : null;
+        keepStoreCurrencyCode(typeof code === 'string' ? code : null);
         // Only the text "1" shows them; a number 1 does not.
         storePriceDisplay.discountInputShown = map['is_show_discount_input'] === '1';
         storePriceDisplay.salePriceInputShown = map['is_show_sale_price_input'] === '1';

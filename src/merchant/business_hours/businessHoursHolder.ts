@@ -1,0 +1,62 @@
+import { printLine } from '../../app/log/printLine';
+import { STORE_ID_KEY } from '../../app/session/merchantStore';
+import { readPref } from '../../app/store/preferences';
+import { PageStateHolder } from '../../ui/state/PageStateHolder';
+import { showToast } from '../../ui/toast';
+import { translateText } from '../../app/util/translate';
+import { StoreInfoChannel } from '../store/storeInfoChannel';
+import type { StoreProfile } from '../store/storeProfile';
+import { dailyHoursText } from '../store_settings/storeSettingsUpdate';
+import { businessHoursBody, type BusinessHoursChange } from './businessHoursUpdate';
+
+export interface BusinessHoursView {
+  record: StoreProfile | null;
+  holiday: boolean;
+  hoursText: string;
+}
+
+const view = (record: StoreProfile | null): BusinessHoursView => ({
+  record,
+  holiday: record?.is_holiday === '1',
+  hoursText: dailyHoursText(record),
+});
+
+/** "营业时间": each choice is posted at once; the rows change only with the answer's record. */
+export class BusinessHoursHolder extends PageStateHolder<BusinessHoursView> {
+  private readonly channel = new StoreInfoChannel('local');
+
+  constructor(record?: StoreProfile | null) {
+    super(view(record ?? null));
+  }
+
+  heldRecord(): StoreProfile | null {
+    const record = this.held.record;
+    if (!record) showToast(translateText('数据正在加载，请稍后再试'));
+    return record;
+  }
+
+  async load(): Promise<void> {
+    const record = await this.channel.load(await readPref(STORE_ID_KEY, ''));
+    if (record) this.apply(record);
+  }
+
+  async send(change: BusinessHoursChange): Promise<void> {
+    const record = this.heldRecord();
+    if (!record) return;
+    if (change.key === 'is_holiday') printLine(change.on);
+    const answer = await this.channel.update(businessHoursBody(record.id ?? null, change), {
+      announce: true,
+    });
+    if (answer) this.apply(answer);
+  }
+
+  override close(): void {
+    this.channel.close();
+    super.close();
+  }
+
+  private apply(record: StoreProfile): void {
+    this.held = view(record);
+    this.emit(this.held);
+  }
+}

@@ -1,0 +1,87 @@
+import { printLine } from '../../app/log/printLine';
+import { STORE_ID_KEY } from '../../app/session/merchantStore';
+import { readPref } from '../../app/store/preferences';
+import { translateText } from '../../app/util/translate';
+import { PageStateHolder } from '../../ui/state/PageStateHolder';
+import { showToast } from '../../ui/toast';
+import { StoreInfoChannel } from '../store/storeInfoChannel';
+import type { StoreProfile } from '../store/storeProfile';
+import {
+  EMPTY_STORE_SETTINGS,
+  seatFeeSettings,
+  storeSettingsBody,
+  storeSettingsView,
+  type SeatFeeFields,
+  type StoreSettingChange,
+  type StoreSettingsView,
+} from './storeSettingsUpdate';
+
+export const STORE_LOADING_TEXT = '数据正在加载，请稍后再试';
+export const SEAT_FEE_SAVE_DELAY_MS = 1000;
+
+/**
+ * "店铺设置": every change is posted at once and shown only as the answer's record. The seat-fee
+ * texts are sent one second after the last keystroke, and one still waiting when the page
+ * closes is sent then.
+ */
+export class StoreSettingsHolder extends PageStateHolder<StoreSettingsView> {
+  private readonly channel = new StoreInfoChannel('local');
+  private seatFeeTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(record?: StoreProfile | null) {
+    super(record ? storeSettingsView(record) : EMPTY_STORE_SETTINGS);
+  }
+
+  /** The record, or a toast while none is held. */
+  heldRecord(): StoreProfile | null {
+    const record = this.held.record;
+    if (!record) showToast(translateText(STORE_LOADING_TEXT));
+    return record;
+  }
+
+  async load(): Promise<void> {
+    const record = await this.channel.load(await readPref(STORE_ID_KEY, ''));
+    if (record) this.apply(record);
+  }
+
+  async send(change: StoreSettingChange): Promise<void> {
+    const record = this.heldRecord();
+    if (!record) return;
+    if (change.key === 'state') printLine(change.on);
+    const answer = await this.channel.update(storeSettingsBody(record.id ?? null, change), {
+      announce: true,
+    });
+    if (answer) this.apply(answer);
+  }
+
+  /** A seat-fee field changed: it shows at once, and the save waits for the typing to stop. */
+  typeSeatFee(field: keyof SeatFeeFields, text: string): void {
+    this.held = { ...this.held, [field]: text };
+    this.emit(this.held);
+    if (this.seatFeeTimer !== null) clearTimeout(this.seatFeeTimer);
+    this.seatFeeTimer = setTimeout(() => {
+      this.seatFeeTimer = null;
+      void this.saveSeatFee(this.held.logo);
+    }, SEAT_FEE_SAVE_DELAY_MS);
+  }
+
+  /** The typed texts with the given logo. */
+  saveSeatFee(logo: string | null | undefined): Promise<void> {
+    return this.send({ key: 'meal_fee_data_json', settings: seatFeeSettings(this.held, logo) });
+  }
+
+  override close(): void {
+    if (this.seatFeeTimer !== null) {
+      clearTimeout(this.seatFeeTimer);
+      this.seatFeeTimer = null;
+      void this.saveSeatFee(this.held.logo);
+    }
+    this.channel.close();
+    super.close();
+  }
+
+  private apply(record: StoreProfile): void {
+    this.held = storeSettingsView(record);
+    this.emit(this.held);
+  }
+}
