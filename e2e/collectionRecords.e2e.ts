@@ -125,17 +125,29 @@ describe('the collection records of the local store', () => {
       .poll(() => firstPages(asked))
       .toEqual([expect.objectContaining({ start: picked })]);
 
-    // A month: a second page, and the count and sum over both.
+    // A month: later pages, and the count and sum over all of them (a fast scroll may bring
+    // more than the second).
+    const monthFrom = periods().length;
     await search.getByRole('radio', { name: '近一个月' }).click();
     await expect.poll(() => count.textContent()).toBe('10');
     await scrollUntil(
       search.locator('.collection-search-list'),
-      async () => (await count.textContent()) === '20',
+      async () => Number(await count.textContent()) >= 20,
     );
-    expect(periods().slice(-2)).toEqual([
+    const monthPages = periods().slice(monthFrom);
+    expect(monthPages.slice(0, 2)).toEqual([
       expect.objectContaining({ p: 1, minutes: 31 * 24 * 60 }),
       expect.objectContaining({ p: 2 }),
     ]);
+    // Pages still on their way land before the count is read.
+    await expect
+      .poll(async () => {
+        const first = await count.textContent();
+        await page.waitForTimeout(300);
+        return first === (await count.textContent());
+      })
+      .toBe(true);
+    const shownCount = await count.textContent();
     const amounts = await rows.evaluateAll((list) =>
       list.map((row) => row.querySelector('span:last-child')!.textContent!),
     );
@@ -164,6 +176,6 @@ describe('the collection records of the local store', () => {
       .toEqual([1]);
     await page.waitForTimeout(600);
     expect(await rows.allInnerTexts()).toEqual(shownRows);
-    expect(await count.textContent()).toBe('20');
+    expect(await count.textContent()).toBe(shownCount);
   });
 });
