@@ -6,7 +6,6 @@ import { actionNavigator } from '../../navigation/registry/actionNavigator';
 import { registerAction } from '../../navigation/registry/actionRegistry';
 import { registerRoute, type PageFactory } from '../../navigation/registry/pageRouteRegistry';
 import { mallGoodsEditorPage, mallGoodsPage } from './goodsManagementPages';
-import { pendingPage } from './pendingPage';
 import { mallStoreManagementPage } from './storeManagementPages';
 import { mallOrderPage } from './storeOrderPages';
 import { supplyGoodsSelectionPage } from './supplierGoodsPages';
