@@ -65,7 +65,7 @@ describe('WeChat mini program answers', () => {
     expect((await call(`GET ${BASE}/getFastRegisterWeAppDetail`)).data).toMatchObject({
       wx_applet_info: { set_applet_name_state: '1', set_applet_name_info_type: '2' },
     });
-    expect((await call(`GET ${BASE}/queryNickname`)).data).toMatchObject({ audit_stat: 2 });
+    expect((await call(`GET ${BASE}/queryNickname`)).data).toMatchObject({ audit_stat: '2' });
   });
 
   it('the upload switch fails the media upload', async () => {

@@ -15,7 +15,7 @@ interface AppletBook {
   form: StateForm;
   selectedTemplate: string | null;
   info: Json | null;
-  nameReview: { audit_stat: number; message: string; fail_reason: string } | null;
+  nameReview: { audit_stat: string; message: string; fail_reason: string } | null;
   mediaFails: boolean;
   nextMedia: number;
 }
@@ -194,7 +194,7 @@ export class WechatAppletAnswers {
       info.set_applet_name_info_type = query.get('set_applet_name_info_type');
       info.set_applet_name_state = '1';
       info.set_applet_name_audit_id = `audit_${Date.now()}`;
-      book.nameReview = { audit_stat: 2, message: `「${name}」审核中`, fail_reason: '' };
+      book.nameReview = { audit_stat: '2', message: `「${name}」审核中`, fail_reason: '' };
       return null;
     });
 

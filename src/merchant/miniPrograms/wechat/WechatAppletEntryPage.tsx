@@ -70,7 +70,9 @@ export function WechatAppletEntryPage() {
             fontSize: 14,
           }}
         >
-          ⟳ 数据加载错误，刷新
+          <span aria-hidden="true">⟳ </span>
+          <span>数据加载错误，</span>
+          <span>刷新</span>
         </button>
       ) : null}
     </div>

@@ -4,13 +4,16 @@ import type { NavigatorState } from '../../../../navigation/navigator/navigatorS
 import type { WechatAppletFormModel } from '../wechatAppletFormModel';
 import { AppletCategoryPlaceholderPage } from './AppletCategoryPlaceholderPage';
 import { WechatAppletIntroductionPage } from './WechatAppletIntroductionPage';
+import { WechatAppletLogoPage } from './WechatAppletLogoPage';
+import { WechatAppletNamePage } from './WechatAppletNamePage';
+import { WechatAppletNameReviewPage } from './WechatAppletNameReviewPage';
 
 export type AppletEditor = 'name' | 'nameReview' | 'logo' | 'introduction' | 'categories';
 
 const builders: Record<AppletEditor, (model: WechatAppletFormModel) => ReactNode> = {
-  name: () => createElement(AppletCategoryPlaceholderPage),
-  nameReview: () => createElement(AppletCategoryPlaceholderPage),
-  logo: () => createElement(AppletCategoryPlaceholderPage),
+  name: (model) => createElement(WechatAppletNamePage, { detail: model.detail }),
+  nameReview: () => createElement(WechatAppletNameReviewPage),
+  logo: (model) => createElement(WechatAppletLogoPage, { logo: model.appletLogo }),
   introduction: (model) =>
     createElement(WechatAppletIntroductionPage, { introduction: model.appletIntroduction }),
   categories: () => createElement(AppletCategoryPlaceholderPage),
