@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { signedFetch } from '../devserver/core/signedFetch';
 import { controlBackend } from './support/drill/drillFaults';
+import { noisePng } from './support/noisePicture';
 import { signInLocalStoreMerchant } from './support/merchantSignIn';
 import { usePhone } from './support/phone';
 
@@ -152,5 +153,56 @@ describe('WeChat mini program of the local store', () => {
     );
     expect(signature?.query).toEqual({ signature: '当季鲜果产地直采，下单半小时送达' });
     expect(logs.join('\n')).not.toMatch(new RegExp(TOKENS.join('|')));
+  });
+
+  it('changes the name with the stored proof, then the row shows the review; changes the logo', async () => {
+    const { page, backend } = phone;
+    await openEntry(page, backend, phone.appUrl, '1');
+    const form = page.locator('.applet-form-display:visible');
+    await form.locator('.applet-name-row').getByText('鲜果坊').waitFor();
+    await form.locator('.applet-name-row').click();
+    const editor = page.locator('.applet-name-page:visible');
+    await editor.getByText('组织号').waitFor();
+    await editor.getByLabel('小程序名称').fill(' 鲜果坊优选 ');
+    await editor.locator('.applet-editor-confirm').click();
+    await toast(page, '修改已提交');
+    const media = backend.requests.find((r) => r.path === 'o2o/alipayAuthorize/mediaUpload');
+    const named = backend.requests.find((r) => r.path === 'o2o/alipayAuthorize/setNickname');
+    expect(named?.query).toEqual({
+      applet_name: '鲜果坊优选',
+      set_applet_name_info_type: '2',
+      set_applet_name_info: '/samples/goods-1.jpg',
+      media_id: 'media_1',
+    });
+    expect(media?.query).toEqual({ image_url: '/samples/goods-1.jpg' });
+    await form.locator('.applet-name-row').click();
+    await page
+      .locator('.applet-name-review-page:visible')
+      .getByText('「鲜果坊优选」审核中')
+      .first()
+      .waitFor();
+    await page.locator('.applet-name-review-page:visible .adm-nav-bar-back').click();
+
+    await form.locator('.applet-logo-row').click();
+    const logo = page.locator('.applet-logo-page:visible');
+    await logo.locator('.applet-logo-box').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('从相册选择图片').click();
+    await (
+      await chooser
+    ).setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: noisePng(120, 120) });
+    await expect
+      .poll(
+        () => backend.requests.filter((r) => r.path === 'o2o/alipayAuthorize/mediaUpload').length,
+      )
+      .toBe(2);
+    await logo.locator('.applet-editor-confirm').click();
+    // The name's toast may still stand: the closed editor tells this save went through.
+    await logo.waitFor({ state: 'hidden' });
+    const changed = backend.requests.find((r) => r.path === 'o2o/alipayAuthorize/modifyHeadImage');
+    expect(changed?.query).toMatchObject({ media_id: 'media_2' });
+    await expect
+      .poll(() => form.locator('.applet-logo').getAttribute('src'))
+      .toBe(changed?.query.image_url);
   });
 });
