@@ -39,13 +39,14 @@ describe('template previews', () => {
     (data) => expect(readTemplatePreviews(data)).toEqual([]),
   );
 
-  test.each([
-    [{ template_list: {} }],
-    [{ template_list: ['x'] }],
-    [{ template_list: [{ module_list: [{ data: '{"a":1}' }] }] }],
-    [{ template_list: [{ module_list: [{ data: '[{"name":3}]' }] }] }],
-  ])('%j cannot be read', (data) => {
+  test.each([[{ template_list: {} }], [{ template_list: ['x'] }]])('%j cannot be read', (data) => {
     expect(() => readTemplatePreviews(data)).toThrow();
+  });
+
+  test.each(['{"a":1}', 'not json', '[]'])('module data %j gives an empty tab row', (data) => {
+    expect(readTemplatePreviews({ template_list: [{ module_list: [{ data }] }] })).toEqual([
+      { id: '', name: '', tabs: [] },
+    ]);
   });
 
   test.each([
