@@ -55,6 +55,7 @@ import { CustomerAnswers } from './merchant/customers/customerAnswers';
 import { BranchStoreAnswers } from './merchant/branch_stores/branchStoreAnswers';
 import { FreightTemplateAnswers } from './merchant/freight/freightTemplateAnswers';
 import { StaffAnswers } from './merchant/staff/staffAnswers';
+import { WechatAppletAnswers } from './merchant/miniPrograms/wechatAppletAnswers';
 import { MarketingAnswers } from './merchant/marketing/marketingAnswers';
 import { StoreOrderAnswers } from './merchant/store_orders/storeOrderAnswers';
 import { AfterSaleAnswers } from './merchant/store_orders/afterSaleAnswers';
@@ -314,6 +315,8 @@ export function createBuiltInRoutes(
     ...storeGoods.exact,
     // The mall store's freight templates and the region tree they name.
     ...new FreightTemplateAnswers(merchants).exact,
+    // The local store's WeChat mini program: registration, application and its changes.
+    ...new WechatAppletAnswers(merchants).exact,
     // The mall store's supplier catalogue; its copies land in the goods management.
     ...new SupplierGoodsAnswers(storeGoods).exact,
     // The local store's collection codes: default code, list, detail, delete and save.

@@ -128,6 +128,8 @@ const TARGET_ARGS: Record<string, Omit<DrillTarget, 'route'>> = {
   'pub.flutter.o2o_scan_to_scan': { prefs: { store_id: '{store:2}' } },
   // The freight templates are the mall store's.
   'pub.flutter.freight_template_list': { prefs: { store_id: '{store:10}' } },
+  // The WeChat mini program is the local store's.
+  'pub.flutter.o2o_wechat_authorization_index': { prefs: { store_id: '{store:2}' } },
 };
 
 /**

@@ -62,9 +62,17 @@ export function registerCodeManagementRoutes(): void {
   registerRoute('pub.flutter.o2o_code_management', pendingPage); // TableQrCodePage
 }
 
+const WechatAppletEntryView = lazyView(() =>
+  import('../../merchant/miniPrograms/wechat/WechatAppletEntryPage').then(
+    (module) => module.WechatAppletEntryPage,
+  ),
+);
+
 export function registerPayAuthRoutes(): void {
   registerRoute('pub.flutter.o2o_alipay_authorization_index', pendingPage); // AlipayMiniProgramPage
-  registerRoute('pub.flutter.o2o_wechat_authorization_index', pendingPage); // WechatMiniProgramPage
+  registerRoute('pub.flutter.o2o_wechat_authorization_index', () =>
+    createElement(WechatAppletEntryView),
+  );
 }
 
 const WechatPayApplicationPageView = lazyView(() =>

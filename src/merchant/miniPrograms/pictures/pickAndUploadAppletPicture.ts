@@ -1,0 +1,119 @@
+import { logInfo } from '../../../app/log/logRecorder';
+import type { DeviceFile, PictureSource } from '../../../platform/imagePicker';
+import { hideKeyboard } from '../../../ui/keyboard';
+import { hideLoadingOverlay, showLoadingOverlay } from '../../../ui/loadingOverlay';
+import { choosePictureSource } from '../../../ui/media/choosePictureSource';
+import { compressImageToSize } from '../../../ui/media/compressImageToSize';
+import { pickImageFromSource } from '../../../ui/media/pickImageFromSource';
+import type { UploadAnswer } from '../../../ui/media/uploadAnswer';
+import { uploadImageToStorage } from '../../../ui/media/uploadImageToStorage';
+import { ensurePicturePermission } from '../../../ui/permissions/ensurePicturePermission';
+import { showToast } from '../../../ui/toast';
+import { requestApplet, type AppletRequester } from '../appletRequest';
+import { APPLET_PATHS } from '../wechat/wechatAppletRequests';
+
+/** A stored picture and the media id WeChat knows it by; always set together. */
+export interface AppletPicture {
+  address: string;
+  mediaId: string;
+}
+
+export const STORAGE_FAILED = '上传失败，请稍后重试';
+export const MEDIA_FAILED = '图片上传失败';
+
+const PERMISSION_TEXTS = {
+  camera: {
+    settingsHint: '请进入iPhone的"设置-隐私-相机"选项,允许本APP访问您的手机相机',
+    refusedToast: '暂无权限，图片拍取失败',
+  },
+  album: {
+    settingsHint: '请进入iPhone的"设置-隐私-照片"选项,允许本APP访问您的手机相册',
+    refusedToast: '暂无权限，图片获取失败',
+  },
+} as const;
+
+/** What the flow asks of the device and the back end; tests give their own. */
+export interface PictureFlowServices {
+  chooseSource(): Promise<PictureSource | null>;
+  ensurePermission(source: PictureSource): Promise<boolean>;
+  pick(source: PictureSource): Promise<DeviceFile | null>;
+  compress(file: DeviceFile): Promise<DeviceFile | null>;
+  store(
+    file: DeviceFile,
+    onFailure: (text: string) => void,
+    onSuccess: (answer: UploadAnswer) => void,
+  ): Promise<void>;
+  request: AppletRequester;
+}
+
+export const pictureFlowServices: PictureFlowServices = {
+  chooseSource: choosePictureSource,
+  ensurePermission: (source) => ensurePicturePermission(source, PERMISSION_TEXTS[source]),
+  pick: pickImageFromSource,
+  compress: (file) => compressImageToSize(800, file),
+  store: (file, onFailure, onSuccess) => uploadImageToStorage(file, 'avatar', onFailure, onSuccess),
+  request: requestApplet,
+};
+
+/** The media id of a stored picture; null (after the toast) when WeChat did not take it. */
+export async function requestAppletMediaId(
+  address: string,
+  request: AppletRequester = requestApplet,
+): Promise<string | null> {
+  const answer = await request(APPLET_PATHS.mediaUpload, { query: { image_url: address } });
+  hideLoadingOverlay();
+  const mediaId = answer.ok ? (answer.data as { mediaId?: unknown } | null)?.mediaId : undefined;
+  if (!answer.ok || mediaId === undefined || mediaId === null || mediaId === '') {
+    showToast(MEDIA_FAILED);
+    return null;
+  }
+  logInfo(JSON.stringify(answer.data));
+  return String(mediaId);
+}
+
+/**
+ * The logo and name pages' picture: source, permission, pick, compression, storage and the
+ * media id; answers the new picture, or null when the run ended without one.
+ */
+export async function pickAndUploadAppletPicture(
+  services: PictureFlowServices = pictureFlowServices,
+): Promise<AppletPicture | null> {
+  hideKeyboard();
+  const source = await services.chooseSource();
+  if (source === null) return null;
+  if (!(await services.ensurePermission(source))) return null;
+  const picked = await services.pick(source);
+  if (!picked) return null;
+  showLoadingOverlay('图片压缩中');
+  const file = await services.compress(picked).finally(hideLoadingOverlay);
+  if (!file) return null;
+  showLoadingOverlay('图片上传中');
+  const stored = await new Promise<UploadAnswer | null>((resolve) => {
+    services
+      .store(
+        file,
+        (text) => {
+          logInfo(`失败了：${text}`);
+          resolve(null);
+        },
+        resolve,
+      )
+      .then(
+        () => undefined,
+        () => resolve(null),
+      );
+  });
+  if (!stored) {
+    hideLoadingOverlay();
+    showToast(STORAGE_FAILED);
+    return null;
+  }
+  const address = stored.data?.fname ?? '';
+  logInfo(`图片地址：${address || '没有'}`);
+  if (address === '') {
+    hideLoadingOverlay();
+    return null;
+  }
+  const mediaId = await requestAppletMediaId(address, services.request);
+  return mediaId === null ? null : { address, mediaId };
+}
