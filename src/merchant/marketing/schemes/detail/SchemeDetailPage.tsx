@@ -1,0 +1,151 @@
+import { useEffect, useRef, useState } from 'react';
+import { translateText } from '../../../../app/util/translate';
+import { useMaybeRouteScope } from '../../../../navigation/navigator/Navigator';
+import { MerchantTitleBar } from '../../../common/MerchantTitleBar';
+import { joinSchemeFlow } from '../joinSchemeFlow';
+import {
+  isJoined,
+  isOfficial,
+  type SchemeDetailView,
+  type SchemeKind,
+  type SchemeRowBase,
+} from '../schemeKind';
+
+/**
+ * One scheme: an official one not joined yet by its official id, else the store's scheme by its
+ * id. Blank until the first answer; after a join it offers the settings, never a second join.
+ */
+export function SchemeDetailPage<Row extends SchemeRowBase>({
+  kind,
+  row,
+}: {
+  kind: SchemeKind<Row>;
+  row: Row;
+}) {
+  const scope = useMaybeRouteScope();
+  const official = isOfficial(row) && !isJoined(row);
+  const [view, setView] = useState<SchemeDetailView | null>(null);
+  const [joined, setJoined] = useState(isJoined(row));
+  const busy = useRef(false);
+  const load = () => {
+    void kind.loadDetail(row, official).then((next) => {
+      if (next) setView(next);
+    });
+  };
+  useEffect(load, [kind, row, official]);
+
+  const settings = async () => {
+    const settingsRow = isOfficial(row) ? { ...row, is_join: 1 } : row;
+    await kind.openSettings(scope, settingsRow);
+    load();
+  };
+  const join = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      const outcome = await joinSchemeFlow(kind.base, kind.word, row.official_scheme_id, () => {
+        setJoined(true);
+        load();
+      });
+      if (outcome === 'settings') await settings();
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  if (!view) return <div style={{ height: '100%', background: '#FFFFFF' }} />;
+  const canJoin = isOfficial(row) && !joined;
+  const text = canJoin ? '立即参与' : '设置内容';
+  const run = () => void (canJoin ? join() : settings());
+  const orangeButton = !isOfficial(row) && kind.ownDetailButton === 'button';
+  return (
+    <div
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}
+    >
+      <MerchantTitleBar title={view.name} titleStyle={{ color: '#000000', fontSize: 17 }} />
+      <div style={{ flex: 1, overflow: 'auto', padding: 12 }}>
+        <DetailCard title="活动内容">
+          <DetailRow caption="名称" value={view.name} />
+          <DetailRow caption="时间" value={view.time} />
+          <DetailRow caption={view.caption} value={view.value} />
+        </DetailCard>
+        <DetailCard title="规则说明">
+          <div style={{ fontSize: 14, color: '#333333', whiteSpace: 'pre-wrap' }}>{view.rules}</div>
+        </DetailCard>
+      </div>
+      {orangeButton ? (
+        <button
+          type="button"
+          className="scheme-detail-action"
+          onClick={run}
+          style={{
+            height: 40,
+            margin: '0 16px calc(10px + env(safe-area-inset-bottom))',
+            border: 'none',
+            borderRadius: 4,
+            background: '#FF4E00',
+            color: '#FFFFFF',
+            fontSize: 14,
+          }}
+        >
+          {translateText(text)}
+        </button>
+      ) : (
+        <button
+          type="button"
+          className="scheme-detail-action"
+          onClick={run}
+          style={{
+            height: 46,
+            border: 'none',
+            background: '#FFFFFF',
+            color: '#FF4E00',
+            fontSize: 16,
+          }}
+        >
+          {translateText(text)}
+        </button>
+      )}
+    </div>
+  );
+}
+
+function DetailCard({ title, children }: { title: string; children: React.ReactNode }) {
+  return (
+    <div style={{ background: '#FFFFFF', borderRadius: 8, padding: 12, marginBottom: 12 }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginBottom: 10 }}>
+        <span
+          style={{
+            width: 3,
+            height: 14,
+            borderRadius: 2,
+            background: 'linear-gradient(#FF7202, #FF4E00)',
+          }}
+        />
+        <span style={{ fontSize: 16, fontWeight: 500, color: '#333333' }}>
+          {translateText(title)}
+        </span>
+      </div>
+      {children}
+    </div>
+  );
+}
+
+function DetailRow({ caption, value }: { caption: string; value: string }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 8 }}>
+      <span
+        style={{
+          background: '#F9F9F9',
+          borderRadius: 4,
+          padding: '2px 6px',
+          fontSize: 10,
+          color: '#999999',
+        }}
+      >
+        {translateText(caption)}
+      </span>
+      <span style={{ fontSize: 13, color: '#333333' }}>{value}</span>
+    </div>
+  );
+}
