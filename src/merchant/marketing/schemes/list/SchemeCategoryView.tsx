@@ -14,9 +14,11 @@ import { SchemeRowCard } from './SchemeRowCard';
 export function SchemeCategoryView<Row extends SchemeRowBase>({
   kind,
   category,
+  active,
 }: {
   kind: SchemeKind<Row>;
   category: SchemeCondition;
+  active: boolean;
 }) {
   const scope = useMaybeRouteScope();
   const state = useMemo(
@@ -53,7 +55,11 @@ export function SchemeCategoryView<Row extends SchemeRowBase>({
         };
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div
+      className="scheme-category"
+      data-active={active}
+      style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
+    >
       {state.chips.length > 0 ? (
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, padding: '8px 12px 0' }}>
           {state.chips.map((entry, index) => (

@@ -57,7 +57,7 @@ export function SchemeListPage<Row extends SchemeRowBase>({ kind }: { kind: Sche
         >
           {categories.map((category, at) => (
             <Swiper.Item key={at} style={{ height: '100%' }}>
-              <SchemeCategoryView kind={kind} category={category} />
+              <SchemeCategoryView kind={kind} category={category} active={at === index} />
             </Swiper.Item>
           ))}
         </Swiper>
