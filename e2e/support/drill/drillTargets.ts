@@ -188,6 +188,8 @@ const DEVELOPMENT_PAGES: readonly string[] = [
   '/dev/freight_fixed_editor',
   '/dev/freight_stepped_interval_editor',
   '/dev/freight_region_picker',
+  // A scheme list's row pushes the scheme detail.
+  '/dev/scheme_detail',
 ];
 
 /** Development pages that need arguments: a flow's detail opens with its id. */

@@ -59,6 +59,8 @@ export const CUSTOMER_DETAIL_DEV_ROUTE_NAME = '/dev/customer_detail';
 export const BRANCH_ADD_DEV_ROUTE_NAME = '/dev/branch_add';
 export const BRANCH_SEARCH_DEV_ROUTE_NAME = '/dev/branch_search';
 export const BRANCH_DETAIL_DEV_ROUTE_NAME = '/dev/branch_detail';
+/** The detail of a sample official seckill scheme ({kind: "coupon"} for a coupon one). */
+export const SCHEME_DETAIL_DEV_ROUTE_NAME = '/dev/scheme_detail';
 /** A store's order search ({kind: "local" | "mall"}, local by default) and the printer page. */
 export const STORE_ORDER_SEARCH_DEV_ROUTE_NAME = '/dev/store_order_search';
 export const BLUETOOTH_PRINTER_DEV_ROUTE_NAME = '/dev/bluetooth_printer';
@@ -329,6 +331,11 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
       (module) => module.BranchStoreDetailDevPage,
     ),
   );
+  const SchemeDetailDevView = lazyView(() =>
+    import('../../merchant/marketing/schemes/detail/SchemeDetailDevPage').then(
+      (module) => module.SchemeDetailDevPage,
+    ),
+  );
   const StoreOrderSearchView = lazyView(() =>
     import('../../merchant/store_orders/list/OrderSearchPage').then(
       (module) => module.OrderSearchPage,
@@ -591,6 +598,10 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
     [BRANCH_SEARCH_DEV_ROUTE_NAME]: () => createElement(BranchSearchView),
     // The first enabled branch of the signed-in merchant's local store.
     [BRANCH_DETAIL_DEV_ROUTE_NAME]: () => createElement(BranchDetailDevView),
+    [SCHEME_DETAIL_DEV_ROUTE_NAME]: (args) =>
+      createElement(SchemeDetailDevView, {
+        kind: (args as { kind?: unknown } | null)?.kind === 'coupon' ? 'coupon' : 'seckill',
+      }),
     [STORE_ORDER_SEARCH_DEV_ROUTE_NAME]: (args) =>
       createElement(StoreOrderSearchView, { kind: storeKindOf(args) }),
     [BLUETOOTH_PRINTER_DEV_ROUTE_NAME]: () => createElement(BluetoothPrinterPageView),
