@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { translateText } from '../../../../app/util/translate';
 import { useMaybeRouteScope } from '../../../../navigation/navigator/Navigator';
+import { LoadFailedView } from '../../../../ui/LoadFailedView';
 import { MerchantTitleBar } from '../../../common/MerchantTitleBar';
 import { joinSchemeFlow } from '../joinSchemeFlow';
 import {
@@ -25,11 +26,14 @@ export function SchemeDetailPage<Row extends SchemeRowBase>({
   const scope = useMaybeRouteScope();
   const official = isOfficial(row) && !isJoined(row);
   const [view, setView] = useState<SchemeDetailView | null>(null);
+  const [failed, setFailed] = useState(false);
   const [joined, setJoined] = useState(isJoined(row));
   const busy = useRef(false);
   const load = () => {
+    setFailed(false);
     void kind.loadDetail(row, official).then((next) => {
       if (next) setView(next);
+      else setFailed(true);
     });
   };
   useEffect(load, [kind, row, official]);
@@ -53,7 +57,14 @@ export function SchemeDetailPage<Row extends SchemeRowBase>({
     }
   };
 
-  if (!view) return <div style={{ height: '100%', background: '#FFFFFF' }} />;
+  if (!view) {
+    // Blank while the first answer is on its way; a failed one offers a retry.
+    return (
+      <div style={{ height: '100%', background: '#FFFFFF' }}>
+        {failed ? <LoadFailedView onRetry={load} /> : null}
+      </div>
+    );
+  }
   const canJoin = isOfficial(row) && !joined;
   const text = canJoin ? '立即参与' : '设置内容';
   const run = () => void (canJoin ? join() : settings());

@@ -1,6 +1,7 @@
 import { Swiper, Tabs, type SwiperRef } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 import { translateText } from '../../../../app/util/translate';
+import { LoadFailedView } from '../../../../ui/LoadFailedView';
 import { MerchantTitleBar } from '../../../common/MerchantTitleBar';
 import type { SchemeCondition } from '../records/schemeRecords';
 import type { SchemeKind, SchemeRowBase } from '../schemeKind';
@@ -11,16 +12,20 @@ import { SchemeCategoryView } from './SchemeCategoryView';
 export function SchemeListPage<Row extends SchemeRowBase>({ kind }: { kind: SchemeKind<Row> }) {
   const [categories, setCategories] = useState<SchemeCondition[]>([]);
   const [index, setIndex] = useState(0);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const swiper = useRef<SwiperRef>(null);
   useEffect(() => {
     let open = true;
     void loadSchemeConditions(kind.base).then((list) => {
-      if (open && list) setCategories(list);
+      if (!open) return;
+      if (list) setCategories(list);
+      setFailed(!list);
     });
     return () => {
       open = false;
     };
-  }, [kind]);
+  }, [kind, attempt]);
   const select = (next: number) => {
     setIndex(next);
     swiper.current?.swipeTo(next);
@@ -47,6 +52,9 @@ export function SchemeListPage<Row extends SchemeRowBase>({ kind }: { kind: Sche
             <Tabs.Tab key={String(at)} title={translateText(category.name ?? '')} />
           ))}
         </Tabs>
+      ) : null}
+      {failed && categories.length === 0 ? (
+        <LoadFailedView onRetry={() => setAttempt((count) => count + 1)} />
       ) : null}
       {categories.length > 0 ? (
         <Swiper
