@@ -4,6 +4,7 @@ import { useMaybeRouteScope } from '../../../../navigation/navigator/Navigator';
 import { LoadFailedView } from '../../../../ui/LoadFailedView';
 import { MerchantTitleBar } from '../../../common/MerchantTitleBar';
 import { joinSchemeFlow } from '../joinSchemeFlow';
+import { SchemeBottomButton } from '../SchemeBottomButton';
 import {
   isJoined,
   isOfficial,
@@ -84,39 +85,12 @@ export function SchemeDetailPage<Row extends SchemeRowBase>({
           <div style={{ fontSize: 14, color: '#333333', whiteSpace: 'pre-wrap' }}>{view.rules}</div>
         </DetailCard>
       </div>
-      {orangeButton ? (
-        <button
-          type="button"
-          className="scheme-detail-action"
-          onClick={run}
-          style={{
-            height: 40,
-            margin: '0 16px calc(10px + env(safe-area-inset-bottom))',
-            border: 'none',
-            borderRadius: 4,
-            background: '#FF4E00',
-            color: '#FFFFFF',
-            fontSize: 14,
-          }}
-        >
-          {translateText(text)}
-        </button>
-      ) : (
-        <button
-          type="button"
-          className="scheme-detail-action"
-          onClick={run}
-          style={{
-            height: 46,
-            border: 'none',
-            background: '#FFFFFF',
-            color: '#FF4E00',
-            fontSize: 16,
-          }}
-        >
-          {translateText(text)}
-        </button>
-      )}
+      <SchemeBottomButton
+        look={orangeButton ? 'button' : 'bar'}
+        text={text}
+        onTap={run}
+        className="scheme-detail-action"
+      />
     </div>
   );
 }

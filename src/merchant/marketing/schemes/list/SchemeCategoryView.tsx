@@ -1,9 +1,9 @@
 import { useEffect, useMemo } from 'react';
-import { translateText } from '../../../../app/util/translate';
 import { useMaybeRouteScope } from '../../../../navigation/navigator/Navigator';
 import { useSubjectValue } from '../../../../ui/state/useSubjectValue';
 import { ManagedListView } from '../../../common/managed/ManagedListView';
 import { joinSchemeFlow } from '../joinSchemeFlow';
+import { SchemeBottomButton } from '../SchemeBottomButton';
 import type { SchemeCondition } from '../records/schemeRecords';
 import { isJoined, isOfficial, type SchemeKind, type SchemeRowBase } from '../schemeKind';
 import { loadSchemeRows } from '../schemeRequests';
@@ -100,46 +100,12 @@ export function SchemeCategoryView<Row extends SchemeRowBase>({
         />
       </div>
       {state.canCreate ? (
-        <CreateButton seckillBar={kind.tabStrip} onTap={() => void create()} />
+        <SchemeBottomButton
+          look={kind.tabStrip ? 'bar' : 'button'}
+          text="新建活动方案"
+          onTap={() => void create()}
+        />
       ) : null}
     </div>
-  );
-}
-
-function CreateButton({ seckillBar, onTap }: { seckillBar: boolean; onTap: () => void }) {
-  const text = translateText('新建活动方案');
-  if (seckillBar) {
-    return (
-      <button
-        type="button"
-        onClick={onTap}
-        style={{
-          height: 46,
-          border: 'none',
-          background: '#FFFFFF',
-          color: '#FF4E00',
-          fontSize: 16,
-        }}
-      >
-        {text}
-      </button>
-    );
-  }
-  return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        height: 40,
-        margin: '0 16px calc(10px + env(safe-area-inset-bottom))',
-        border: 'none',
-        borderRadius: 4,
-        background: '#FF4E00',
-        color: '#FFFFFF',
-        fontSize: 14,
-      }}
-    >
-      {text}
-    </button>
   );
 }
