@@ -57,6 +57,7 @@ import { FreightTemplateAnswers } from './merchant/freight/freightTemplateAnswer
 import { StaffAnswers } from './merchant/staff/staffAnswers';
 import { WechatAppletAnswers } from './merchant/miniPrograms/wechatAppletAnswers';
 import { MarketingAnswers } from './merchant/marketing/marketingAnswers';
+import { SchemeAnswers } from './merchant/marketing/schemeAnswers';
 import { StoreOrderAnswers } from './merchant/store_orders/storeOrderAnswers';
 import { AfterSaleAnswers } from './merchant/store_orders/afterSaleAnswers';
 import { VerificationAnswers } from './merchant/store_orders/verificationAnswers';
@@ -292,6 +293,8 @@ export function createBuiltInRoutes(
     ...merchantMine.exact,
     // The store's marketing figures and its customers, per store of the merchant.
     ...marketing.exact,
+    // The local store's seckill and coupon schemes: lists, details, joining, saves and delisting.
+    ...new SchemeAnswers(merchants).exact,
     ...customers.exact,
     // The local store's branches, added with the owner's SMS code.
     ...new BranchStoreAnswers(merchants, signIn).exact,

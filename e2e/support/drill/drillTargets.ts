@@ -238,6 +238,8 @@ const DEVELOPMENT_PAGES: readonly string[] = [
   // The store management grid pushes the printer settings and the print records.
   '/dev/printer_settings',
   '/dev/print_records',
+  // A scheme list's row pushes the scheme detail.
+  '/dev/scheme_detail',
 ];
 
 /** Development pages that need arguments: a flow's detail opens with its id. */

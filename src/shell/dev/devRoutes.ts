@@ -69,6 +69,8 @@ export const STAFF_FORM_DEV_ROUTE_NAME = '/dev/staff_form';
 export const STAFF_DETAIL_DEV_ROUTE_NAME = '/dev/staff_detail';
 export const STAFF_POSITIONS_DEV_ROUTE_NAME = '/dev/staff_positions';
 export const STAFF_SEARCH_DEV_ROUTE_NAME = '/dev/staff_search';
+/** The detail of a sample official seckill scheme ({kind: "coupon"} for a coupon one). */
+export const SCHEME_DETAIL_DEV_ROUTE_NAME = '/dev/scheme_detail';
 /** A store's order search ({kind: "local" | "mall"}, local by default) and the printer page. */
 export const STORE_ORDER_SEARCH_DEV_ROUTE_NAME = '/dev/store_order_search';
 export const BLUETOOTH_PRINTER_DEV_ROUTE_NAME = '/dev/bluetooth_printer';
@@ -396,6 +398,11 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
   const StaffSearchView = lazyView(() =>
     import('../../merchant/staff/search/StaffSearchPage').then((module) => module.StaffSearchPage),
   );
+  const SchemeDetailDevView = lazyView(() =>
+    import('../../merchant/marketing/schemes/detail/SchemeDetailDevPage').then(
+      (module) => module.SchemeDetailDevPage,
+    ),
+  );
   const StoreOrderSearchView = lazyView(() =>
     import('../../merchant/store_orders/list/OrderSearchPage').then(
       (module) => module.OrderSearchPage,
@@ -710,6 +717,10 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
     [STAFF_DETAIL_DEV_ROUTE_NAME]: () => createElement(StaffDetailDevView),
     [STAFF_POSITIONS_DEV_ROUTE_NAME]: () => createElement(StaffPositionsView),
     [STAFF_SEARCH_DEV_ROUTE_NAME]: () => createElement(StaffSearchView),
+    [SCHEME_DETAIL_DEV_ROUTE_NAME]: (args) =>
+      createElement(SchemeDetailDevView, {
+        kind: (args as { kind?: unknown } | null)?.kind === 'coupon' ? 'coupon' : 'seckill',
+      }),
     [STORE_ORDER_SEARCH_DEV_ROUTE_NAME]: (args) =>
       createElement(StoreOrderSearchView, { kind: storeKindOf(args) }),
     [BLUETOOTH_PRINTER_DEV_ROUTE_NAME]: () => createElement(BluetoothPrinterPageView),

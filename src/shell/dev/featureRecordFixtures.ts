@@ -55,6 +55,8 @@ import { guideCarouselFixtures } from '../../consumer/goods_detail/guide/fixture
 import { mallGoodsRecordFixtures } from '../../merchant/goods_editor/fixtures/mallGoodsRecord.fixtures';
 import { fundsRecordFixtures } from '../../merchant/funds/fixtures/fundsRecords.fixtures';
 import { marketingFixtures } from '../../merchant/marketing/fixtures/marketing.fixtures';
+import { seckillFixtures } from '../../merchant/marketing/seckill/fixtures/seckill.fixtures';
+import { couponFixtures } from '../../merchant/marketing/coupon/fixtures/coupon.fixtures';
 import { customerFixtures } from '../../merchant/customers/fixtures/customers.fixtures';
 import { newTeamFixtures } from '../../consumer/team/new_team/fixtures/newTeam.fixtures';
 import { memberUpgradeStyleFixtures } from '../../consumer/team/member_level/fixtures/memberUpgradeStyle.fixtures';
@@ -147,6 +149,9 @@ export const featureRecordFixtures: readonly FixtureFamily[] = [
   mallGoodsRecordFixtures,
   fundsRecordFixtures,
   marketingFixtures,
+  // Seckill and coupon schemes.
+  seckillFixtures,
+  couponFixtures,
   // The store's customers.
   customerFixtures,
   // The new-team pages and the member-upgrade style's level tags.

@@ -50,12 +50,23 @@ export function registerIntegralActivityRoute(): void {
   registerRoute('pub.flutter.o2ob_integral_activity', pendingPage); // IntegralActivityPage
 }
 
+const SeckillSchemePageView = lazyView(() =>
+  import('../../merchant/marketing/seckill/SeckillSchemePage').then(
+    (module) => module.SeckillSchemePage,
+  ),
+);
+const CouponSchemePageView = lazyView(() =>
+  import('../../merchant/marketing/coupon/CouponSchemePage').then(
+    (module) => module.CouponSchemePage,
+  ),
+);
+
 export function registerSeckillRoutes(): void {
-  registerRoute('pub.flutter.o2ob_sec_kill', pendingPage); // SeckillSchemePage
+  registerRoute('pub.flutter.o2ob_sec_kill', () => createElement(SeckillSchemePageView));
 }
 
 export function registerCouponRoutes(): void {
-  registerRoute('pub.flutter.o2ob_coupon', pendingPage); // CouponSchemePage
+  registerRoute('pub.flutter.o2ob_coupon', () => createElement(CouponSchemePageView));
 }
 
 export function registerCodeManagementRoutes(): void {

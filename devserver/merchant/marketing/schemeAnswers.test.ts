@@ -1,0 +1,76 @@
+import { describe, expect, it } from 'vitest';
+import { answerCaller } from '../../core/answerCaller.testing';
+import { SignInAnswers } from '../../consumer/signin/signInAnswers';
+import { MerchantAccounts } from '../entry/merchantAccounts';
+import { SchemeAnswers } from './schemeAnswers';
+
+const OWNER = 'scheme-owner';
+
+function backEnd() {
+  const signIn = new SignInAnswers(
+    () => '',
+    () => {},
+  );
+  const send = answerCaller(
+    new SchemeAnswers(new MerchantAccounts((t) => signIn.accountOfToken(t))).exact,
+  );
+  return (key: string, query: Record<string, string> = {}, body: unknown = null) =>
+    send(key, body, { token: OWNER, query: new URLSearchParams(query).toString() });
+}
+
+const rows = async (
+  call: ReturnType<typeof backEnd>,
+  kind: string,
+  query: Record<string, string>,
+) =>
+  (
+    (
+      await call(`GET o2o/act/merchant/${kind}/scheme/list`, {
+        page: '1',
+        page_size: '15',
+        ...query,
+      })
+    ).data as { dataList: Record<string, unknown>[] }
+  ).dataList;
+
+describe('the scheme answers', () => {
+  it.each(['seckill', 'coupon'])(
+    '%s: joins an official scheme once and lists it as joined',
+    async (kind) => {
+      const call = backEnd();
+      const open = await rows(call, kind, { type: '1', is_join: '0' });
+      const officialId = open[0]?.official_scheme_id;
+      const join = () =>
+        call(
+          `POST o2o/act/merchant/${kind}/scheme/join_official`,
+          {},
+          { official_scheme_id: officialId },
+        );
+      expect((await join()).code).toBe(1);
+      expect((await join()).code).not.toBe(1);
+      const joined = await rows(call, kind, { type: '1', is_join: '1' });
+      const row = joined.find((entry) => entry.official_scheme_id === officialId);
+      expect(row?.is_join).toBe(1);
+      const detail = await call(`GET o2o/act/merchant/${kind}/scheme/detail`, {
+        id: String(row?.id),
+      });
+      expect((detail.data as { scheme_data: { name: string } }).scheme_data.name).toBe(
+        open[0]?.name,
+      );
+    },
+  );
+
+  it('creates, updates and delists an own seckill scheme', async () => {
+    const call = backEnd();
+    const add = (body: unknown) => call('POST o2o/act/merchant/seckill/scheme/add', {}, body);
+    const created = (await add({ name: '夜宵秒杀', is_open_taotal_limit: 0 })).data as {
+      id: number;
+    };
+    expect((await rows(call, 'seckill', { type: '2' }))[0]?.name).toBe('夜宵秒杀');
+    await add({ id: created.id, name: '夜宵秒杀（改）' });
+    expect((await rows(call, 'seckill', { type: '2' }))[0]?.name).toBe('夜宵秒杀（改）');
+    await call('POST o2o/act/merchant/seckill/scheme/off_shelf', {}, { id: created.id });
+    const names = (await rows(call, 'seckill', { type: '2' })).map((row) => row.name);
+    expect(names).not.toContain('夜宵秒杀（改）');
+  });
+});

@@ -1,0 +1,136 @@
+import { useEffect, useRef, useState } from 'react';
+import { translateText } from '../../../../app/util/translate';
+import { useMaybeRouteScope } from '../../../../navigation/navigator/Navigator';
+import { LoadFailedView } from '../../../../ui/LoadFailedView';
+import { MerchantTitleBar } from '../../../common/MerchantTitleBar';
+import { joinSchemeFlow } from '../joinSchemeFlow';
+import { SchemeBottomButton } from '../SchemeBottomButton';
+import {
+  isJoined,
+  isOfficial,
+  type SchemeDetailView,
+  type SchemeKind,
+  type SchemeRowBase,
+} from '../schemeKind';
+
+/**
+ * One scheme: an official one not joined yet by its official id, else the store's scheme by its
+ * id. Blank until the first answer; after a join it offers the settings, never a second join.
+ */
+export function SchemeDetailPage<Row extends SchemeRowBase>({
+  kind,
+  row,
+}: {
+  kind: SchemeKind<Row>;
+  row: Row;
+}) {
+  const scope = useMaybeRouteScope();
+  const official = isOfficial(row) && !isJoined(row);
+  const [view, setView] = useState<SchemeDetailView | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [joined, setJoined] = useState(isJoined(row));
+  const busy = useRef(false);
+  const load = () => {
+    setFailed(false);
+    void kind.loadDetail(row, official).then((next) => {
+      if (next) setView(next);
+      else setFailed(true);
+    });
+  };
+  useEffect(load, [kind, row, official]);
+
+  const settings = async () => {
+    const settingsRow = isOfficial(row) ? { ...row, is_join: 1 } : row;
+    await kind.openSettings(scope, settingsRow);
+    load();
+  };
+  const join = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      const outcome = await joinSchemeFlow(kind.base, kind.word, row.official_scheme_id, () => {
+        setJoined(true);
+        load();
+      });
+      if (outcome === 'settings') await settings();
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  if (!view) {
+    // Blank while the first answer is on its way; a failed one offers a retry.
+    return (
+      <div style={{ height: '100%', background: '#FFFFFF' }}>
+        {failed ? <LoadFailedView onRetry={load} /> : null}
+      </div>
+    );
+  }
+  const canJoin = isOfficial(row) && !joined;
+  const text = canJoin ? '立即参与' : '设置内容';
+  const run = () => void (canJoin ? join() : settings());
+  const orangeButton = !isOfficial(row) && kind.ownDetailButton === 'button';
+  return (
+    <div
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}
+    >
+      <MerchantTitleBar title={view.name} titleStyle={{ color: '#000000', fontSize: 17 }} />
+      <div style={{ flex: 1, overflow: 'auto', padding: 12 }}>
+        <DetailCard title="活动内容">
+          <DetailRow caption="名称" value={view.name} />
+          <DetailRow caption="时间" value={view.time} />
+          <DetailRow caption={view.caption} value={view.value} />
+        </DetailCard>
+        <DetailCard title="规则说明">
+          <div style={{ fontSize: 14, color: '#333333', whiteSpace: 'pre-wrap' }}>{view.rules}</div>
+        </DetailCard>
+      </div>
+      <SchemeBottomButton
+        look={orangeButton ? 'button' : 'bar'}
+        text={text}
+        onTap={run}
+        className="scheme-detail-action"
+      />
+    </div>
+  );
+}
+
+function DetailCard({ title, children }: { title: string; children: React.ReactNode }) {
+  return (
+    <div style={{ background: '#FFFFFF', borderRadius: 8, padding: 12, marginBottom: 12 }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginBottom: 10 }}>
+        <span
+          style={{
+            width: 3,
+            height: 14,
+            borderRadius: 2,
+            background: 'linear-gradient(#FF7202, #FF4E00)',
+          }}
+        />
+        <span style={{ fontSize: 16, fontWeight: 500, color: '#333333' }}>
+          {translateText(title)}
+        </span>
+      </div>
+      {children}
+    </div>
+  );
+}
+
+function DetailRow({ caption, value }: { caption: string; value: string }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 8 }}>
+      <span
+        style={{
+          background: '#F9F9F9',
+          borderRadius: 4,
+          padding: '2px 6px',
+          fontSize: 10,
+          color: '#999999',
+        }}
+      >
+        {translateText(caption)}
+      </span>
+      <span style={{ fontSize: 13, color: '#333333' }}>{value}</span>
+    </div>
+  );
+}

@@ -1,0 +1,111 @@
+import { useEffect, useMemo } from 'react';
+import { useMaybeRouteScope } from '../../../../navigation/navigator/Navigator';
+import { useSubjectValue } from '../../../../ui/state/useSubjectValue';
+import { ManagedListView } from '../../../common/managed/ManagedListView';
+import { joinSchemeFlow } from '../joinSchemeFlow';
+import { SchemeBottomButton } from '../SchemeBottomButton';
+import type { SchemeCondition } from '../records/schemeRecords';
+import { isJoined, isOfficial, type SchemeKind, type SchemeRowBase } from '../schemeKind';
+import { loadSchemeRows } from '../schemeRequests';
+import { SchemeCategoryState } from './schemeCategoryState';
+import { SchemeRowCard } from './SchemeRowCard';
+
+/** One category of a scheme list: chips, the refreshable cards and the create button. */
+export function SchemeCategoryView<Row extends SchemeRowBase>({
+  kind,
+  category,
+  active,
+}: {
+  kind: SchemeKind<Row>;
+  category: SchemeCondition;
+  active: boolean;
+}) {
+  const scope = useMaybeRouteScope();
+  const state = useMemo(
+    () =>
+      new SchemeCategoryState<Row>(category, (query) =>
+        loadSchemeRows(kind.base, kind.rowShape, query),
+      ),
+    [kind, category],
+  );
+  useEffect(() => {
+    void state.list.refresh();
+    return () => state.close();
+  }, [state]);
+  const chip = useSubjectValue(state.chip$);
+  const refresh = () => void state.list.refresh();
+
+  const settings = async (row: Row) => {
+    if (await kind.openSettings(scope, row)) refresh();
+  };
+  const join = async (row: Row) => {
+    const outcome = await joinSchemeFlow(kind.base, kind.word, row.official_scheme_id, refresh);
+    if (outcome === 'settings') await settings(row);
+  };
+  const create = async () => {
+    if (await kind.create(scope)) refresh();
+  };
+  const action = (row: Row) =>
+    isOfficial(row) && !isJoined(row)
+      ? { text: '立即参与', color: '#FF4E00', run: () => void join(row) }
+      : {
+          text: '设置内容',
+          color: isOfficial(row) ? '#FFA220' : kind.ownButtonColor,
+          run: () => void settings(row),
+        };
+
+  return (
+    <div
+      className="scheme-category"
+      data-active={active}
+      style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
+    >
+      {state.chips.length > 0 ? (
+        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, padding: '8px 12px 0' }}>
+          {state.chips.map((entry, index) => (
+            <button
+              key={index}
+              type="button"
+              className="scheme-chip"
+              onClick={() => void state.selectChip(index)}
+              style={{
+                border: 'none',
+                borderRadius: 8,
+                padding: '4px 12px',
+                fontSize: 12,
+                background: index === chip ? '#FFE9DF' : '#FFFFFF',
+                color: index === chip ? '#FF4E00' : '#909090',
+              }}
+            >
+              {entry.name ?? ''}
+            </button>
+          ))}
+        </div>
+      ) : null}
+      <div style={{ flex: 1, overflow: 'auto' }}>
+        <ManagedListView
+          list={state.list}
+          emptyText={kind.emptyText}
+          renderItem={(row) => (
+            <SchemeRowCard
+              kind={kind}
+              row={row}
+              action={action(row)}
+              onOpen={async () => {
+                await kind.openDetail(scope, row);
+                refresh();
+              }}
+            />
+          )}
+        />
+      </div>
+      {state.canCreate ? (
+        <SchemeBottomButton
+          look={kind.tabStrip ? 'bar' : 'button'}
+          text="新建活动方案"
+          onTap={() => void create()}
+        />
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,30 @@
+import { createElement } from 'react';
+import { pageRoute } from '../../../navigation/navigator/appRoute';
+import type { RouteScope } from '../../../navigation/navigator/navigationContext';
+import { lazyView } from '../../../ui/lazyView';
+
+const DetailView = lazyView(() =>
+  import('./detail/SchemeDetailPage').then((module) => module.SchemeDetailPage),
+);
+const EmptyView = lazyView(() =>
+  import('../../../pages/emptyPage/ConfiguredEmptyPage').then(
+    (module) => module.ConfiguredEmptyPage,
+  ),
+);
+
+/** Opens the detail of a row of the kind. */
+export function openSchemeDetailPage(
+  scope: RouteScope | null,
+  props: { kind: unknown; row: unknown },
+): Promise<unknown> {
+  return (
+    scope?.navigator.push(
+      pageRoute(() => createElement(DetailView, props as never), { name: 'SchemeDetailPage' }),
+    ) ?? Promise.resolve(undefined)
+  );
+}
+
+/** The empty page, for settings another release brings. */
+export function openEmptyPage(scope: RouteScope | null): Promise<unknown> {
+  return scope?.navigator.push(pageRoute(() => createElement(EmptyView))) ?? Promise.resolve();
+}
