@@ -3,10 +3,8 @@ import type { Page } from 'playwright-core';
 import { topRoute } from './support/accountForms';
 import { openAssetDashboard, popTopRoute } from './support/assetDashboard';
 import { controlBackend } from './support/drill/drillFaults';
+import { LOCAL_STORE_MERCHANT, OPEN_MALL_MERCHANT } from './support/merchantSignIn';
 import { usePhone } from './support/phone';
-
-const LOCAL_STORE_MERCHANT = '13800138001';
-const OPEN_MALL_MERCHANT = '13800138012';
 
 const amounts = (page: Page, route: string) =>
   topRoute(page, route)
