@@ -1198,9 +1198,20 @@ describe('the on-site verifications under faults', () => {
         await page.getByText(NETWORK_FAILURE_TEXT).waitFor({ timeout: 30_000 });
         expect(sent()).toBe(1);
 
-        // The fault was for one request only: the user's own new tap goes through.
-        await tap.click();
-        await page.getByText('核销成功').waitFor();
+        // The fault was for one request only: the user's own new tap goes through. The page
+        // reloads after the failure and takes no tap until then, so the user taps again until
+        // one is taken; a tap while that one is on its way sends nothing.
+        const success = page.getByText('核销成功').waitFor({ timeout: 30_000 });
+        await expect
+          .poll(
+            async () => {
+              if (sent() < 2) await tap.click();
+              return sent();
+            },
+            { timeout: 30_000 },
+          )
+          .toBe(2);
+        await success;
         await route.getByText(done).first().waitFor();
         expect(sent()).toBe(2);
       },

@@ -1,5 +1,5 @@
 import { Input, Switch } from 'antd-mobile';
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { translateText } from '../../app/util/translate';
 import { useMaybeRouteScope } from '../../navigation/navigator/Navigator';
 import { ForwardChevron } from '../../ui/ForwardChevron';
@@ -67,10 +67,18 @@ export function PrinterEditorPage({ printer }: { printer: StorePrinter | null })
     void holder.loadOptions();
     return () => holder.close();
   }, [holder]);
+  const picking = useRef(false);
   const pick = async (into: 'type' | 'location') => {
-    const options = (into === 'type' ? view.types : view.locations).map(printerOptionShape.write);
-    const title = into === 'type' ? '选择打印机类型' : '选择打印机位置';
-    holder.pick(into, await showOptionPicker(options, translateText(title)));
+    // A second tap while the lists are still on their way opens no second wheel.
+    if (picking.current) return;
+    picking.current = true;
+    try {
+      const options = (await holder.optionsFor(into)).map(printerOptionShape.write);
+      const title = into === 'type' ? '选择打印机类型' : '选择打印机位置';
+      holder.pick(into, await showOptionPicker(options, translateText(title)));
+    } finally {
+      picking.current = false;
+    }
   };
   const save = async () => {
     const outcome = await holder.save();

@@ -160,4 +160,23 @@ describe('printer editor', () => {
     holder.pick('location', { key: '2', name: '后厨' });
     expect(holder.held.location).toEqual(KITCHEN);
   });
+
+  test('a wheel opened before the lists arrived waits for them; a failed list is asked again', async () => {
+    let typeAnswers = 0;
+    const transport = new FakePrinterTransport(40)
+      .answer(PRINTER_PATHS.types, () =>
+        ++typeAnswers === 1 ? { ok: false } : { ok: true, data: [CLOUD, BLUETOOTH] },
+      )
+      .answer(PRINTER_PATHS.locations, { ok: true, data: [KITCHEN] });
+    const holder = new PrinterEditorHolder(null, transport);
+    void holder.loadOptions();
+    expect(await holder.optionsFor('location')).toEqual([KITCHEN]);
+    expect(await holder.optionsFor('type')).toEqual([CLOUD, BLUETOOTH]);
+    expect(transport.paths()).toEqual([
+      PRINTER_PATHS.types,
+      PRINTER_PATHS.locations,
+      PRINTER_PATHS.types,
+      PRINTER_PATHS.locations,
+    ]);
+  });
 });

@@ -84,6 +84,7 @@ export type SaveOutcome = { saved: true; toast: string } | { saved: false; toast
 /** The printer editor: adds a printer without one given, else changes the given printer. */
 export class PrinterEditorHolder extends PageStateHolder<PrinterEditorView> {
   private saving = false;
+  private loading: Promise<void> | null = null;
 
   constructor(
     readonly printer: StorePrinter | null,
@@ -104,10 +105,22 @@ export class PrinterEditorHolder extends PageStateHolder<PrinterEditorView> {
       const options = (mapsOf(sent.data) ?? []).map(printerOptionShape.read);
       this.change({ [into]: options });
     };
-    return Promise.all([
+    this.loading = Promise.all([
       load(PRINTER_PATHS.types, 'types'),
       load(PRINTER_PATHS.locations, 'locations'),
     ]).then(() => undefined);
+    return this.loading;
+  }
+
+  /**
+   * One option list for the wheel. A tap before the lists arrived waits for them rather than
+   * opening an empty wheel; a list that failed to load is asked for again.
+   */
+  async optionsFor(into: 'type' | 'location'): Promise<readonly PrinterOption[]> {
+    const listOf = () => (into === 'type' ? this.held.types : this.held.locations);
+    await (this.loading ?? this.loadOptions());
+    if (listOf().length === 0) await this.loadOptions();
+    return listOf();
   }
 
   change(part: Partial<PrinterEditorView>): void {
