@@ -56,6 +56,7 @@ import { BranchStoreAnswers } from './merchant/branch_stores/branchStoreAnswers'
 import { FreightTemplateAnswers } from './merchant/freight/freightTemplateAnswers';
 import { StaffAnswers } from './merchant/staff/staffAnswers';
 import { WechatAppletAnswers } from './merchant/miniPrograms/wechatAppletAnswers';
+import { AppletCategoryAnswers } from './merchant/miniPrograms/appletCategoryAnswers';
 import { MarketingAnswers } from './merchant/marketing/marketingAnswers';
 import { SchemeAnswers } from './merchant/marketing/schemeAnswers';
 import { StoreOrderAnswers } from './merchant/store_orders/storeOrderAnswers';
@@ -320,6 +321,8 @@ export function createBuiltInRoutes(
     ...new FreightTemplateAnswers(merchants).exact,
     // The local store's WeChat mini program: registration, application and its changes.
     ...new WechatAppletAnswers(merchants).exact,
+    // Its service categories: the held ones with their review states, WeChat's tree, additions.
+    ...new AppletCategoryAnswers(merchants).exact,
     // The mall store's supplier catalogue; its copies land in the goods management.
     ...new SupplierGoodsAnswers(storeGoods).exact,
     // The local store's collection codes: default code, list, detail, delete and save.

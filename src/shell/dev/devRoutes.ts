@@ -79,6 +79,8 @@ export const BLUETOOTH_PRINT_DEV_ROUTE_NAME = '/dev/bluetooth_print';
 /** The store's cloud printers and what they printed, for the stored store id. */
 export const PRINTER_SETTINGS_DEV_ROUTE_NAME = '/dev/printer_settings';
 export const PRINT_RECORDS_DEV_ROUTE_NAME = '/dev/print_records';
+/** The WeChat mini program's service categories (the display page's row pushes them). */
+export const WECHAT_CATEGORIES_DEV_ROUTE_NAME = '/dev/wechat_categories';
 /** The detail of a coin-reward record (a ledger row pushes it) for `{ id }`. */
 export const REWARD_RECORD_DETAIL_DEV_ROUTE_NAME = '/dev/reward_record_detail';
 /** The store user page with its member app bar, from the development back end's template. */
@@ -413,6 +415,11 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
       (module) => module.BluetoothPrinterPage,
     ),
   );
+  const WechatCategoriesView = lazyView(() =>
+    import('../../merchant/miniPrograms/wechat/categories/WechatAppletCategoriesPage').then(
+      (module) => module.WechatAppletCategoriesPage,
+    ),
+  );
   const PrinterSettingsView = lazyView(() =>
     import('../../printing/cloud/PrinterSettingsPage').then((module) => module.PrinterSettingsPage),
   );
@@ -727,6 +734,7 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
     [BLUETOOTH_PRINT_DEV_ROUTE_NAME]: () => createElement(BluetoothPrintDevView),
     [PRINTER_SETTINGS_DEV_ROUTE_NAME]: () => createElement(PrinterSettingsView),
     [PRINT_RECORDS_DEV_ROUTE_NAME]: () => createElement(PrintRecordsView),
+    [WECHAT_CATEGORIES_DEV_ROUTE_NAME]: () => createElement(WechatCategoriesView),
     // A sample row of this month's ledger unless the caller names another.
     [REWARD_RECORD_DETAIL_DEV_ROUTE_NAME]: (args) =>
       createElement(RewardRecordDetailView, {

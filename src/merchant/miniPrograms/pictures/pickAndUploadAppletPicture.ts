@@ -21,6 +21,29 @@ export interface AppletPicture {
 export const STORAGE_FAILED = '上传失败，请稍后重试';
 export const MEDIA_FAILED = '图片上传失败';
 
+/** Where the runs of the flow differ: the editors' run, and a qualification document's. */
+export interface PictureRun {
+  closesKeyboard: boolean;
+  /** The overlay while compressing; null uploadText keeps it up while the picture is stored. */
+  compressText: string;
+  uploadText: string | null;
+  mediaFailed: string;
+}
+
+export const EDITOR_RUN: PictureRun = {
+  closesKeyboard: true,
+  compressText: '图片压缩中',
+  uploadText: '图片上传中',
+  mediaFailed: MEDIA_FAILED,
+};
+
+export const QUALIFICATION_RUN: PictureRun = {
+  closesKeyboard: false,
+  compressText: '上传图片中',
+  uploadText: null,
+  mediaFailed: '图片上传失败,请重试',
+};
+
 const PERMISSION_TEXTS = {
   camera: {
     settingsHint: '请进入iPhone的"设置-隐私-相机"选项,允许本APP访问您的手机相机',
@@ -59,12 +82,13 @@ export const pictureFlowServices: PictureFlowServices = {
 export async function requestAppletMediaId(
   address: string,
   request: AppletRequester = requestApplet,
+  failedText = MEDIA_FAILED,
 ): Promise<string | null> {
   const answer = await request(APPLET_PATHS.mediaUpload, { query: { image_url: address } });
   hideLoadingOverlay();
   const mediaId = answer.ok ? (answer.data as { mediaId?: unknown } | null)?.mediaId : undefined;
   if (!answer.ok || mediaId === undefined || mediaId === null || mediaId === '') {
-    showToast(MEDIA_FAILED);
+    showToast(failedText);
     return null;
   }
   logInfo(JSON.stringify(answer.data));
@@ -72,22 +96,29 @@ export async function requestAppletMediaId(
 }
 
 /**
- * The logo and name pages' picture: source, permission, pick, compression, storage and the
- * media id; answers the new picture, or null when the run ended without one.
+ * A picture for WeChat: source, permission, pick, compression, storage and the media id;
+ * answers the new picture, or null when the run ended without one.
  */
 export async function pickAndUploadAppletPicture(
   services: PictureFlowServices = pictureFlowServices,
+  run: PictureRun = EDITOR_RUN,
 ): Promise<AppletPicture | null> {
-  hideKeyboard();
+  if (run.closesKeyboard) hideKeyboard();
   const source = await services.chooseSource();
   if (source === null) return null;
   if (!(await services.ensurePermission(source))) return null;
   const picked = await services.pick(source);
   if (!picked) return null;
-  showLoadingOverlay('图片压缩中');
-  const file = await services.compress(picked).finally(hideLoadingOverlay);
-  if (!file) return null;
-  showLoadingOverlay('图片上传中');
+  showLoadingOverlay(run.compressText);
+  const file = await services.compress(picked).catch((error: unknown) => {
+    hideLoadingOverlay();
+    throw error;
+  });
+  if (!file) {
+    hideLoadingOverlay();
+    return null;
+  }
+  if (run.uploadText !== null) showLoadingOverlay(run.uploadText);
   const stored = await new Promise<UploadAnswer | null>((resolve) => {
     services
       .store(
@@ -114,6 +145,6 @@ export async function pickAndUploadAppletPicture(
     hideLoadingOverlay();
     return null;
   }
-  const mediaId = await requestAppletMediaId(address, services.request);
+  const mediaId = await requestAppletMediaId(address, services.request, run.mediaFailed);
   return mediaId === null ? null : { address, mediaId };
 }

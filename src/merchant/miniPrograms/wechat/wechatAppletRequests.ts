@@ -12,4 +12,8 @@ export const APPLET_PATHS = {
   setLogo: `${APPLET_BASE}/modifyHeadImage`,
   setSignature: `${APPLET_BASE}/modifySignature`,
   mediaUpload: `${APPLET_BASE}/mediaUpload`,
+  categories: `${APPLET_BASE}/wx/getCategory`,
+  deleteCategory: `${APPLET_BASE}/wx/deleteCategory`,
+  categoryTree: `${APPLET_BASE}/wx/getAllCategories`,
+  addCategory: `${APPLET_BASE}/wx/addCategory`,
 } as const;

@@ -1,8 +1,8 @@
 import { createElement, type ReactNode } from 'react';
 import { pageRoute } from '../../../../navigation/navigator/appRoute';
 import type { NavigatorState } from '../../../../navigation/navigator/navigatorState';
+import { WechatAppletCategoriesView } from '../categories/WechatAppletCategoriesView';
 import type { WechatAppletFormModel } from '../wechatAppletFormModel';
-import { AppletCategoryPlaceholderPage } from './AppletCategoryPlaceholderPage';
 import { WechatAppletIntroductionPage } from './WechatAppletIntroductionPage';
 import { WechatAppletLogoPage } from './WechatAppletLogoPage';
 import { WechatAppletNamePage } from './WechatAppletNamePage';
@@ -16,7 +16,7 @@ const builders: Record<AppletEditor, (model: WechatAppletFormModel) => ReactNode
   logo: (model) => createElement(WechatAppletLogoPage, { logo: model.appletLogo }),
   introduction: (model) =>
     createElement(WechatAppletIntroductionPage, { introduction: model.appletIntroduction }),
-  categories: () => createElement(AppletCategoryPlaceholderPage),
+  categories: () => createElement(WechatAppletCategoriesView),
 };
 
 /** Opens an editor of the display page with what it starts from; answers what it closed with. */
