@@ -15,7 +15,9 @@ interface CategoryBook {
 
 const BASE = 'o2o/alipayAuthorize/wx';
 
-const documents = (...names: string[]) => ({ inner_list: names.map((name) => ({ name, url: '' })) });
+const documents = (...names: string[]) => ({
+  inner_list: names.map((name) => ({ name, url: '' })),
+});
 
 function second(
   father: number,
@@ -140,7 +142,9 @@ function certificatesOf(text: string | null): Array<{ key: string; value: string
       const { key, value } = (entry ?? {}) as Json;
       return typeof key === 'string' && typeof value === 'string' ? { key, value } : null;
     });
-    return read.every((entry) => entry !== null) ? (read as Array<{ key: string; value: string }>) : null;
+    return read.every((entry) => entry !== null)
+      ? (read as Array<{ key: string; value: string }>)
+      : null;
   } catch {
     return null;
   }

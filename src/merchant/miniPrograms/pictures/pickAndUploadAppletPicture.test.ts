@@ -2,14 +2,21 @@ import { beforeEach, describe, expect, test, vi } from 'vitest';
 import type { DeviceFile } from '../../../platform/imagePicker';
 import type { AppletAnswer } from '../appletRequest';
 import {
+  EDITOR_RUN,
   MEDIA_FAILED,
+  QUALIFICATION_RUN,
   STORAGE_FAILED,
   pickAndUploadAppletPicture,
   type PictureFlowServices,
 } from './pickAndUploadAppletPicture';
 
 const toasts = vi.hoisted(() => [] as string[]);
+const overlays = vi.hoisted(() => [] as string[]);
 vi.mock('../../../ui/toast', () => ({ showToast: (text: string) => toasts.push(text) }));
+vi.mock('../../../ui/loadingOverlay', () => ({
+  showLoadingOverlay: (text: string) => overlays.push(text),
+  hideLoadingOverlay: () => overlays.push('hidden'),
+}));
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const FILE: DeviceFile = { name: 'logo.jpg', blob: new Blob(['x']) } as DeviceFile;
@@ -53,6 +60,7 @@ const MEDIA_OK: AppletAnswer = { ok: true, data: { mediaId: 'media_7' } };
 
 beforeEach(() => {
   toasts.length = 0;
+  overlays.length = 0;
 });
 
 describe('the mini program picture flow', () => {
@@ -74,4 +82,31 @@ describe('the mini program picture flow', () => {
       }
     },
   );
+});
+
+describe('the runs of the flow', () => {
+  test.each([
+    ['editors', EDITOR_RUN, MEDIA_OK, ['图片压缩中', '图片上传中', 'hidden'], []],
+    [
+      'editors, refused media',
+      EDITOR_RUN,
+      { ok: false } as const,
+      ['图片压缩中', '图片上传中', 'hidden'],
+      [MEDIA_FAILED],
+    ],
+    // The qualification run keeps its one overlay up from the compression to the media id.
+    ['qualification', QUALIFICATION_RUN, MEDIA_OK, ['上传图片中', 'hidden'], []],
+    [
+      'qualification, refused media',
+      QUALIFICATION_RUN,
+      { ok: false } as const,
+      ['上传图片中', 'hidden'],
+      ['图片上传失败,请重试'],
+    ],
+  ] as const)('%s', async (_case, run, media, overlayTexts, toastsShown) => {
+    const { fake } = services(true, true, 'stored', media);
+    await pickAndUploadAppletPicture(fake, run);
+    expect(overlays).toEqual(overlayTexts);
+    expect(toasts).toEqual(toastsShown);
+  });
 });

@@ -202,7 +202,10 @@ export function AppletCategoryPickerPage() {
         </button>
       </form>
       {model.searching ? null : (
-        <div role="tablist" style={{ flex: 'none', display: 'flex', borderBottom: '0.5px solid #EEEEEE' }}>
+        <div
+          role="tablist"
+          style={{ flex: 'none', display: 'flex', borderBottom: '0.5px solid #EEEEEE' }}
+        >
           <Tab label="一级类目" shown={model.firstTabShown} onTap={() => model.showFirstTab()} />
           {/* The second level opens only by choosing a first-level category. */}
           <Tab label="二级类目" shown={!model.firstTabShown} onTap={() => {}} />

@@ -13,8 +13,17 @@ function SelectionIcon({ selected }: { selected: boolean }) {
   const color = selected ? '#FF4E00' : '#D0D0D0';
   return (
     <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true" style={{ flex: 'none' }}>
-      <circle cx="12" cy="12" r="10" fill={selected ? color : 'none'} stroke={color} strokeWidth="2" />
-      {selected ? <path d="M7 12.5l3.2 3.2L17 9" stroke="#FFFFFF" strokeWidth="2.2" fill="none" /> : null}
+      <circle
+        cx="12"
+        cy="12"
+        r="10"
+        fill={selected ? color : 'none'}
+        stroke={color}
+        strokeWidth="2"
+      />
+      {selected ? (
+        <path d="M7 12.5l3.2 3.2L17 9" stroke="#FFFFFF" strokeWidth="2.2" fill="none" />
+      ) : null}
     </svg>
   );
 }

@@ -129,7 +129,10 @@ export function QualificationUploadPage({
         >
           <div style={{ color: '#333333', fontSize: 14 }}>{category.name ?? ''}</div>
           {remark !== '' ? (
-            <div className="qualification-remark" style={{ marginTop: 6, color: '#999999', fontSize: 12 }}>
+            <div
+              className="qualification-remark"
+              style={{ marginTop: 6, color: '#999999', fontSize: 12 }}
+            >
               {remark}
             </div>
           ) : null}

@@ -41,7 +41,12 @@ function CategoryCard({
   return (
     <div
       className="applet-category-card"
-      style={{ margin: '12px 12px 0', padding: '14px 12px 0', borderRadius: 12, background: '#FFFFFF' }}
+      style={{
+        margin: '12px 12px 0',
+        padding: '14px 12px 0',
+        borderRadius: 12,
+        background: '#FFFFFF',
+      }}
     >
       <div style={{ display: 'flex', alignItems: 'baseline', gap: 8, fontSize: 15 }}>
         <span className="applet-category-path" style={{ flex: 1, minWidth: 0, color: '#333333' }}>

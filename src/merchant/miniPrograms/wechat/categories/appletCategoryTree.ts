@@ -18,10 +18,13 @@ const integers = customKind((json: JsonMap, key: string) => {
 });
 /** A nested record from a JSON object (anything else counts as absent), left out when absent. */
 const nested = <T>(shape: { read(json: JsonMap): T; write(record: T): JsonMap }) =>
-  customKind((json: JsonMap, key: string) => (isJsonMap(json[key]) ? shape.read(json[key]) : undefined), {
-    whenPresent: true,
-    write: (value: T) => shape.write(value),
-  });
+  customKind(
+    (json: JsonMap, key: string) => (isJsonMap(json[key]) ? shape.read(json[key]) : undefined),
+    {
+      whenPresent: true,
+      write: (value: T) => shape.write(value),
+    },
+  );
 
 /** One required document; the media id is WeChat's id of its uploaded picture, never written. */
 export const qualificationDocumentShape = defineRecord({

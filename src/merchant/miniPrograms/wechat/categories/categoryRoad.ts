@@ -3,9 +3,7 @@ import type { AppletCategory } from './appletCategoryTree';
 
 /** What a tapped second-level category leads to. */
 export type CategoryRoad =
-  | { kind: 'direct' }
-  | { kind: 'upload'; alternative: 0 }
-  | { kind: 'choice' };
+  { kind: 'direct' } | { kind: 'upload'; alternative: 0 } | { kind: 'choice' };
 
 /**
  * A category that is not sensitive ("0"), or one that asks for no documents, is added at once;
