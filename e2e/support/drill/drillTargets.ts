@@ -130,6 +130,7 @@ const TARGET_ARGS: Record<string, Omit<DrillTarget, 'route'>> = {
   'pub.flutter.freight_template_list': { prefs: { store_id: '{store:10}' } },
   // The WeChat mini program is the local store's.
   'pub.flutter.o2o_wechat_authorization_index': { prefs: { store_id: '{store:2}' } },
+  '/dev/wechat_categories': { prefs: { store_id: '{store:2}' } },
 };
 
 /**
@@ -240,6 +241,8 @@ const DEVELOPMENT_PAGES: readonly string[] = [
   '/dev/print_records',
   // A scheme list's row pushes the scheme detail.
   '/dev/scheme_detail',
+  // The WeChat mini program's display page pushes its service categories.
+  '/dev/wechat_categories',
 ];
 
 /** Development pages that need arguments: a flow's detail opens with its id. */
