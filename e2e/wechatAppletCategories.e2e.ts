@@ -67,7 +67,7 @@ describe('WeChat mini program service categories', () => {
       ['餐饮服务>点餐平台', '已通过'],
       ['生活服务>家政服务', '审核中'],
       ['商家自营>食品', '未通过'],
-    ])
+    ] as const)
       await card(screen, path).locator('.applet-category-state', { hasText: state }).waitFor();
     await card(screen, '商家自营>食品')
       .getByText('食品经营许可证已过有效期，请上传在有效期内的证件')
