@@ -1,15 +1,37 @@
 import { translateText } from '../../app/util/translate';
 
+/** The rounded pill under most pages, or the squarer one of the qualification pages. */
+export type AppletButtonShape = 'pill' | 'form';
+
+const SHAPES = {
+  pill: {
+    height: 44,
+    margin: '8px 16px',
+    width: 'calc(100% - 32px)',
+    borderRadius: 22,
+    fontSize: 16,
+  },
+  form: {
+    height: 48,
+    margin: '16px 12px',
+    width: 'calc(100% - 24px)',
+    borderRadius: 10,
+    fontSize: 14,
+  },
+} as const;
+
 /** The orange full-width button fixed under the mini program pages; `quiet` is the grey one. */
 export function AppletBottomButton({
   label,
   onTap,
   quiet = false,
+  shape = 'pill',
   className,
 }: {
   label: string;
   onTap: () => void;
   quiet?: boolean;
+  shape?: AppletButtonShape;
   className?: string;
 }) {
   return (
@@ -18,15 +40,11 @@ export function AppletBottomButton({
       className={className}
       onClick={onTap}
       style={{
+        ...SHAPES[shape],
         display: 'block',
-        width: 'calc(100% - 32px)',
-        height: 44,
-        margin: '8px 16px',
         border: 'none',
-        borderRadius: 22,
         background: quiet ? '#EEEEEE' : '#FF4E00',
         color: quiet ? '#666666' : '#FFFFFF',
-        fontSize: 16,
         cursor: 'pointer',
         flex: 'none',
       }}

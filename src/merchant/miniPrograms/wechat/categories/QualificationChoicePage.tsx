@@ -5,8 +5,8 @@ import { useNavigator } from '../../../../navigation/navigator/Navigator';
 import { usePageClose } from '../../../../ui/pageClose';
 import { showToast } from '../../../../ui/toast';
 import { MerchantTitleBar } from '../../../common/MerchantTitleBar';
+import { AppletBottomButton } from '../../AppletBottomButton';
 import type { AppletCategory } from './appletCategoryTree';
-import { CategoryFormButton } from './CategoryFormButton';
 import { openQualificationUpload } from './openQualificationUpload';
 
 function SelectionIcon({ selected }: { selected: boolean }) {
@@ -86,7 +86,8 @@ export function QualificationChoicePage({ category }: { category: AppletCategory
           ))}
         </div>
       </div>
-      <CategoryFormButton
+      <AppletBottomButton
+        shape="form"
         className="qualification-choice-next"
         label="下一步"
         onTap={() => void next().catch(printError)}

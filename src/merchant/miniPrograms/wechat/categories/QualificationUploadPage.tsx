@@ -6,8 +6,8 @@ import { usePageClose } from '../../../../ui/pageClose';
 import { usePageStateHolder } from '../../../../ui/state/usePageStateHolder';
 import { useStream } from '../../../../ui/state/useStream';
 import { MerchantTitleBar } from '../../../common/MerchantTitleBar';
+import { AppletBottomButton } from '../../AppletBottomButton';
 import type { AppletCategory, QualificationDocument } from './appletCategoryTree';
-import { CategoryFormButton } from './CategoryFormButton';
 import { QualificationUploadModel } from './qualificationUploadModel';
 
 const LABEL_GREY = '#ADADAD';
@@ -149,7 +149,8 @@ export function QualificationUploadPage({
             />
           ))}
         </div>
-        <CategoryFormButton
+        <AppletBottomButton
+          shape="form"
           className="qualification-submit"
           label="提交"
           onTap={() => void submit().catch(printError)}
