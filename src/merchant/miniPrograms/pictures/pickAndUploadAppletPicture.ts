@@ -72,12 +72,13 @@ export async function requestAppletMediaId(
 }
 
 /**
- * The logo and name pages' picture: source, permission, pick, compression, storage and the
- * media id; answers the new picture, or null when the run ended without one.
+ * Source, permission, pick, compression and storage: the stored address ("" when the answer
+ * carried none, the overlay "图片上传中" still up), or null when the run ended without one.
  */
-export async function pickAndUploadAppletPicture(
-  services: PictureFlowServices = pictureFlowServices,
-): Promise<AppletPicture | null> {
+async function pickAndStorePicture(
+  services: PictureFlowServices,
+  onUploading: () => void,
+): Promise<string | null> {
   hideKeyboard();
   const source = await services.chooseSource();
   if (source === null) return null;
@@ -88,7 +89,7 @@ export async function pickAndUploadAppletPicture(
   const file = await services.compress(picked).finally(hideLoadingOverlay);
   if (!file) return null;
   showLoadingOverlay('图片上传中');
-  const stored = await new Promise<UploadAnswer | null>((resolve) => {
+  const stored = new Promise<UploadAnswer | null>((resolve) => {
     services
       .store(
         file,
@@ -103,17 +104,44 @@ export async function pickAndUploadAppletPicture(
         () => resolve(null),
       );
   });
-  if (!stored) {
+  onUploading();
+  const answer = await stored;
+  if (!answer) {
     hideLoadingOverlay();
     showToast(STORAGE_FAILED);
     return null;
   }
-  const address = stored.data?.fname ?? '';
+  const address = answer.data?.fname ?? '';
   logInfo(`图片地址：${address || '没有'}`);
+  return address;
+}
+
+/**
+ * The logo and name pages' picture: source, permission, pick, compression, storage and the
+ * media id; answers the new picture, or null when the run ended without one.
+ */
+export async function pickAndUploadAppletPicture(
+  services: PictureFlowServices = pictureFlowServices,
+): Promise<AppletPicture | null> {
+  const address = await pickAndStorePicture(services, () => {});
+  if (address === null) return null;
   if (address === '') {
     hideLoadingOverlay();
     return null;
   }
   const mediaId = await requestAppletMediaId(address, services.request);
   return mediaId === null ? null : { address, mediaId };
+}
+
+/**
+ * The Alipay profile's picture: the same run without a media id; `onUploading` hears when the
+ * upload has started. Answers the stored address, or null (the slot keeps its picture).
+ */
+export async function pickAndStoreAlipayPicture(
+  onUploading: () => void,
+  services: PictureFlowServices = pictureFlowServices,
+): Promise<string | null> {
+  const address = await pickAndStorePicture(services, onUploading);
+  if (address !== null) hideLoadingOverlay();
+  return address || null;
 }
