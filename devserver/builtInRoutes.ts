@@ -56,6 +56,7 @@ import { BranchStoreAnswers } from './merchant/branch_stores/branchStoreAnswers'
 import { FreightTemplateAnswers } from './merchant/freight/freightTemplateAnswers';
 import { StaffAnswers } from './merchant/staff/staffAnswers';
 import { WechatAppletAnswers } from './merchant/miniPrograms/wechatAppletAnswers';
+import { AlipayAppletAnswers } from './merchant/miniPrograms/alipayAppletAnswers';
 import { MarketingAnswers } from './merchant/marketing/marketingAnswers';
 import { SchemeAnswers } from './merchant/marketing/schemeAnswers';
 import { StoreOrderAnswers } from './merchant/store_orders/storeOrderAnswers';
@@ -320,6 +321,8 @@ export function createBuiltInRoutes(
     ...new FreightTemplateAnswers(merchants).exact,
     // The local store's WeChat mini program: registration, application and its changes.
     ...new WechatAppletAnswers(merchants).exact,
+    // Its Alipay mini program: the profile, the authorisation state and codes.
+    ...new AlipayAppletAnswers(merchants).exact,
     // The mall store's supplier catalogue; its copies land in the goods management.
     ...new SupplierGoodsAnswers(storeGoods).exact,
     // The local store's collection codes: default code, list, detail, delete and save.

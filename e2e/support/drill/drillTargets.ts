@@ -130,6 +130,7 @@ const TARGET_ARGS: Record<string, Omit<DrillTarget, 'route'>> = {
   'pub.flutter.freight_template_list': { prefs: { store_id: '{store:10}' } },
   // The WeChat mini program is the local store's.
   'pub.flutter.o2o_wechat_authorization_index': { prefs: { store_id: '{store:2}' } },
+  'pub.flutter.o2o_alipay_authorization_index': { prefs: { store_id: '{store:2}' } },
 };
 
 /**
