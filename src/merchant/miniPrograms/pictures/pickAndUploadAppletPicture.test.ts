@@ -4,6 +4,7 @@ import type { AppletAnswer } from '../appletRequest';
 import {
   MEDIA_FAILED,
   STORAGE_FAILED,
+  pickAndStoreAlipayPicture,
   pickAndUploadAppletPicture,
   type PictureFlowServices,
 } from './pickAndUploadAppletPicture';
@@ -72,6 +73,24 @@ describe('the mini program picture flow', () => {
       if (result) {
         expect(steps).toEqual(['compressed', 'target', 'mediaUpload {"image_url":"/up/logo.jpg"}']);
       }
+    },
+  );
+});
+
+describe("the Alipay profile's picture run", () => {
+  test.each([
+    [false, true, 'stored', ['暂无权限，图片获取失败'], null, []],
+    [true, true, 'failed', [STORAGE_FAILED], null, ['compressed', 'uploading', 'target']],
+    // An answer without an address keeps the slot's picture.
+    [true, true, 'empty', [], null, ['compressed', 'uploading', 'target']],
+    [true, true, 'stored', [], '/up/logo.jpg', ['compressed', 'uploading', 'target']],
+  ] as const)(
+    'granted %s, picked %s, storage %s: no media id, the view told as the upload starts',
+    async (granted, picked, storage, toastsShown, result, expected) => {
+      const { fake, steps } = services(granted, picked, storage, MEDIA_OK);
+      expect(await pickAndStoreAlipayPicture(() => steps.push('uploading'), fake)).toBe(result);
+      expect(toasts).toEqual(toastsShown);
+      expect(steps).toEqual(expected);
     },
   );
 });
