@@ -223,6 +223,19 @@ describe('Alipay mini program of the local store', () => {
     await qr.locator('.adm-nav-bar-back').click();
     await expect.poll(() => routeNames(page)).toEqual([...before, ENTRY]);
     await expect.poll(() => pathsSince(backend, reloaded)).toContain(`${BASE}/queryAuthorizeState`);
+
+    // From the form, "去授权" leads on to the QR page; closing it closes the status page too.
+    await form.getByText('去查看').click();
+    await status.getByRole('button', { name: '去授权' }).click();
+    await qr.getByRole('img', { name: /appToAppAuth\.htm/ }).waitFor();
+    const back = backend.requests.length;
+    await qr.locator('.adm-nav-bar-back').click();
+    await expect.poll(() => routeNames(page)).toEqual([...before, ENTRY]);
+    await expect
+      .poll(() => pathsSince(backend, back))
+      .toEqual(
+        expect.arrayContaining([`${BASE}/getAlipayAppletConfig`, `${BASE}/queryAuthorizeState`]),
+      );
   });
 
   it('asks before a second authorisation, then returns to the merchant centre with the store', async () => {
