@@ -90,7 +90,8 @@ function InputRow({
       <span style={{ flex: 'none', marginRight: 12, fontSize: 14, color: VALUE }}>{label}</span>
       <input
         aria-label={label}
-        type={mode === 'email' ? 'email' : 'text'}
+        // The e-mail keyboard without an e-mail input, which would trim what was typed.
+        type="text"
         inputMode={mode ?? 'text'}
         value={model.inputs[input]}
         placeholder={hint}

@@ -1,17 +1,6 @@
+import { appletDialogButtonStyle as buttonStyle } from '../appletDialogButtonStyle';
 import { CentredBackdrop } from '../../../ui/dialogs/CentredBackdrop';
 import { useDialogClose } from '../../../ui/dialogClose';
-
-const buttonStyle = (orange: boolean) =>
-  ({
-    flex: 1,
-    height: 40,
-    border: 'none',
-    borderRadius: 20,
-    background: orange ? '#FF4E00' : '#EEEEEE',
-    color: orange ? '#FFFFFF' : '#666666',
-    fontSize: 15,
-    cursor: 'pointer',
-  }) as const;
 
 /**
  * The profile form's two questions: the grey left button closes with true, the orange right
