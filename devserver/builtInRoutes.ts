@@ -57,6 +57,7 @@ import { FreightTemplateAnswers } from './merchant/freight/freightTemplateAnswer
 import { StaffAnswers } from './merchant/staff/staffAnswers';
 import { WechatAppletAnswers } from './merchant/miniPrograms/wechatAppletAnswers';
 import { AppletCategoryAnswers } from './merchant/miniPrograms/appletCategoryAnswers';
+import { AlipayAppletAnswers } from './merchant/miniPrograms/alipayAppletAnswers';
 import { MarketingAnswers } from './merchant/marketing/marketingAnswers';
 import { SchemeAnswers } from './merchant/marketing/schemeAnswers';
 import { StoreOrderAnswers } from './merchant/store_orders/storeOrderAnswers';
@@ -323,6 +324,8 @@ export function createBuiltInRoutes(
     ...new WechatAppletAnswers(merchants).exact,
     // Its service categories: the held ones with their review states, WeChat's tree, additions.
     ...new AppletCategoryAnswers(merchants).exact,
+    // Its Alipay mini program: the profile, the authorisation state and codes.
+    ...new AlipayAppletAnswers(merchants).exact,
     // The mall store's supplier catalogue; its copies land in the goods management.
     ...new SupplierGoodsAnswers(storeGoods).exact,
     // The local store's collection codes: default code, list, detail, delete and save.

@@ -131,6 +131,7 @@ const TARGET_ARGS: Record<string, Omit<DrillTarget, 'route'>> = {
   // The WeChat mini program is the local store's.
   'pub.flutter.o2o_wechat_authorization_index': { prefs: { store_id: '{store:2}' } },
   '/dev/wechat_categories': { prefs: { store_id: '{store:2}' } },
+  'pub.flutter.o2o_alipay_authorization_index': { prefs: { store_id: '{store:2}' } },
 };
 
 /**

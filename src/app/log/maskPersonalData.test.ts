@@ -16,6 +16,7 @@ describe('the masked keys, one per kind', () => {
     ['payment password', 'pay_pwd', '123456', '***'],
     ['new password again', 'new_password_ack', 'abc123', '***'],
     ['token', 'access_token', 'tok-1', '***'],
+    ["service provider's ticket", 'isvTicket', 'isv-ticket-1', '***'],
     ['SMS code', 'valid_code', '6688', '***'],
     ['identity card', 'id_card_no', '110101199003071234', '***'],
     ["cloud printer's key", 'identification_code', 'k5ixQz0Rw8', '***'],

@@ -40,7 +40,11 @@ export const MASKED_KEYS: ReadonlyArray<{ kind: string; key: RegExp; mask: Mask 
     key: /(^|_)(pass(word|wd|code)?|pwd)(_?(ack|confirm|again))?$/i,
     mask: hidden,
   },
-  { kind: 'token', key: /token|secret|^authorization$|^sign(ature)?$|(^|_)key$/i, mask: hidden },
+  {
+    kind: 'token',
+    key: /token|ticket|secret|^authorization$|^sign(ature)?$|(^|_)key$/i,
+    mask: hidden,
+  },
   {
     kind: 'SMS code',
     key: /^(valid_?code|sms_?code|verify_?code|vcode|captcha|check_?code|sms)$/i,

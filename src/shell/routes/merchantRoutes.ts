@@ -79,8 +79,16 @@ const WechatAppletEntryView = lazyView(() =>
   ),
 );
 
+const AlipayAppletProfileView = lazyView(() =>
+  import('../../merchant/miniPrograms/alipay/AlipayAppletProfilePage').then(
+    (module) => module.AlipayAppletProfilePage,
+  ),
+);
+
 export function registerPayAuthRoutes(): void {
-  registerRoute('pub.flutter.o2o_alipay_authorization_index', pendingPage); // AlipayMiniProgramPage
+  registerRoute('pub.flutter.o2o_alipay_authorization_index', () =>
+    createElement(AlipayAppletProfileView),
+  );
   registerRoute('pub.flutter.o2o_wechat_authorization_index', () =>
     createElement(WechatAppletEntryView),
   );

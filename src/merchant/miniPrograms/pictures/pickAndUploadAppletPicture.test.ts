@@ -6,6 +6,7 @@ import {
   MEDIA_FAILED,
   QUALIFICATION_RUN,
   STORAGE_FAILED,
+  pickAndStoreAlipayPicture,
   pickAndUploadAppletPicture,
   type PictureFlowServices,
 } from './pickAndUploadAppletPicture';
@@ -109,4 +110,22 @@ describe('the runs of the flow', () => {
     expect(overlays).toEqual(overlayTexts);
     expect(toasts).toEqual(toastsShown);
   });
+});
+
+describe("the Alipay profile's picture run", () => {
+  test.each([
+    [false, true, 'stored', ['暂无权限，图片获取失败'], null, []],
+    [true, true, 'failed', [STORAGE_FAILED], null, ['compressed', 'uploading', 'target']],
+    // An answer without an address keeps the slot's picture.
+    [true, true, 'empty', [], null, ['compressed', 'uploading', 'target']],
+    [true, true, 'stored', [], '/up/logo.jpg', ['compressed', 'uploading', 'target']],
+  ] as const)(
+    'granted %s, picked %s, storage %s: no media id, the view told as the upload starts',
+    async (granted, picked, storage, toastsShown, result, expected) => {
+      const { fake, steps } = services(granted, picked, storage, MEDIA_OK);
+      expect(await pickAndStoreAlipayPicture(() => steps.push('uploading'), fake)).toBe(result);
+      expect(toasts).toEqual(toastsShown);
+      expect(steps).toEqual(expected);
+    },
+  );
 });

@@ -96,13 +96,14 @@ export async function requestAppletMediaId(
 }
 
 /**
- * A picture for WeChat: source, permission, pick, compression, storage and the media id;
- * answers the new picture, or null when the run ended without one.
+ * Source, permission, pick, compression and storage: the stored address ("" when the answer
+ * carried none, the upload overlay still up), or null when the run ended without one.
  */
-export async function pickAndUploadAppletPicture(
-  services: PictureFlowServices = pictureFlowServices,
-  run: PictureRun = EDITOR_RUN,
-): Promise<AppletPicture | null> {
+async function pickAndStorePicture(
+  services: PictureFlowServices,
+  run: PictureRun,
+  onUploading: () => void,
+): Promise<string | null> {
   if (run.closesKeyboard) hideKeyboard();
   const source = await services.chooseSource();
   if (source === null) return null;
@@ -119,7 +120,7 @@ export async function pickAndUploadAppletPicture(
     return null;
   }
   if (run.uploadText !== null) showLoadingOverlay(run.uploadText);
-  const stored = await new Promise<UploadAnswer | null>((resolve) => {
+  const stored = new Promise<UploadAnswer | null>((resolve) => {
     services
       .store(
         file,
@@ -134,17 +135,45 @@ export async function pickAndUploadAppletPicture(
         () => resolve(null),
       );
   });
-  if (!stored) {
+  onUploading();
+  const answer = await stored;
+  if (!answer) {
     hideLoadingOverlay();
     showToast(STORAGE_FAILED);
     return null;
   }
-  const address = stored.data?.fname ?? '';
+  const address = answer.data?.fname ?? '';
   logInfo(`图片地址：${address || '没有'}`);
+  return address;
+}
+
+/**
+ * A picture for WeChat: source, permission, pick, compression, storage and the media id;
+ * answers the new picture, or null when the run ended without one.
+ */
+export async function pickAndUploadAppletPicture(
+  services: PictureFlowServices = pictureFlowServices,
+  run: PictureRun = EDITOR_RUN,
+): Promise<AppletPicture | null> {
+  const address = await pickAndStorePicture(services, run, () => {});
+  if (address === null) return null;
   if (address === '') {
     hideLoadingOverlay();
     return null;
   }
   const mediaId = await requestAppletMediaId(address, services.request, run.mediaFailed);
   return mediaId === null ? null : { address, mediaId };
+}
+
+/**
+ * The Alipay profile's picture: the editors' run without a media id; `onUploading` hears when
+ * the upload has started. Answers the stored address, or null (the slot keeps its picture).
+ */
+export async function pickAndStoreAlipayPicture(
+  onUploading: () => void,
+  services: PictureFlowServices = pictureFlowServices,
+): Promise<string | null> {
+  const address = await pickAndStorePicture(services, EDITOR_RUN, onUploading);
+  if (address !== null) hideLoadingOverlay();
+  return address || null;
 }

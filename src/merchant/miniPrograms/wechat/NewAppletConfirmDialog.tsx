@@ -1,18 +1,7 @@
+import { appletDialogButtonStyle as buttonStyle } from '../appletDialogButtonStyle';
 import { CentredBackdrop } from '../../../ui/dialogs/CentredBackdrop';
 import { useDialogClose } from '../../../ui/dialogClose';
 import { showModalDialog } from '../../../ui/modalDialog';
-
-const buttonStyle = (highlighted: boolean) =>
-  ({
-    flex: 1,
-    height: 40,
-    border: 'none',
-    borderRadius: 20,
-    background: highlighted ? '#FF4E00' : '#EEEEEE',
-    color: highlighted ? '#FFFFFF' : '#666666',
-    fontSize: 15,
-    cursor: 'pointer',
-  }) as const;
 
 /** The warning before a second mini program: true for "去申请", false for "我在想想". */
 export function NewAppletConfirmDialog() {

@@ -3,7 +3,8 @@ import { RequestMethod } from '../../../app/net/apiClient';
 import { isEmptyValue } from '../../../app/util/valueHelpers';
 import { PageStateHolder } from '../../../ui/state/PageStateHolder';
 import { requestApplet, type AppletRequester } from '../appletRequest';
-import { readTemplatePreviews, type TemplatePreview } from '../templates/appletTemplates';
+import type { TemplatePreview } from '../templates/appletTemplates';
+import { loadAppletTemplates } from '../templates/loadAppletTemplates';
 import { checkApplication, checkTemplateChange } from './applicationChecks';
 import { ENTERPRISE_CODE_TYPES, type TypeChoiceOption } from './enterpriseCodeTypes';
 import { APPLET_PATHS } from './wechatAppletRequests';
@@ -63,14 +64,9 @@ export class WechatAppletFormModel extends PageStateHolder<string> {
   }
 
   async loadTemplates(): Promise<void> {
-    const answer = await this.request(APPLET_PATHS.templates);
-    if (!answer.ok) return;
-    logInfo(JSON.stringify(answer.data));
-    try {
-      this.templates = readTemplatePreviews(answer.data);
-    } catch (error) {
-      logErrorWithStack(error);
-    }
+    const templates = await loadAppletTemplates(this.request);
+    if (templates === undefined) return;
+    if (templates) this.templates = templates;
     this.notify();
   }
 
