@@ -46,21 +46,23 @@ export function TableQrCard({
         >
           {cardTypeLabelOf(record?.type)}
         </div>
-        <div
-          ref={qrRef}
-          className="table-qr-view-box"
-          style={{
-            margin: '16px 30px 0',
-            height: side,
-            background: '#F6F6F6',
-            borderRadius: 10,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            overflow: 'hidden',
-          }}
-        >
-          <Base64Picture key={image} text={image} width={side} height={side} gapBelow={0} />
+        {/* The margin sits outside the marked box: a capture takes the box's own margin. */}
+        <div style={{ padding: '16px 30px 0' }}>
+          <div
+            ref={qrRef}
+            className="table-qr-view-box"
+            style={{
+              height: side,
+              background: '#F6F6F6',
+              borderRadius: 10,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              overflow: 'hidden',
+            }}
+          >
+            <Base64Picture key={image} text={image} width={side} height={side} gapBelow={0} />
+          </div>
         </div>
         <div style={{ marginTop: 12, color: '#D3D3D3', fontSize: 12, textAlign: 'center' }}>
           扫一扫上面二维码前往选择商品
