@@ -4,6 +4,7 @@ import { SAMPLE_MERCHANT_PASSWORD } from '../devserver/merchant/entry/sampleMerc
 import { openByJump } from './support/accountForms';
 import { controlBackend } from './support/drill/drillFaults';
 import { chooseStore, signInByPassword } from './support/merchantSignIn';
+import { chooseOnWheel } from './support/optionWheel';
 import { usePhone } from './support/phone';
 import { pictureOf } from './support/savedPicture';
 
@@ -30,18 +31,6 @@ async function openAsMerchant(page: Page, appUrl: string): Promise<void> {
   await chooseStore(page, '本地生活商家版', '本地生活店铺');
   await page.locator('.merchant-tab-bar').waitFor();
   await openByJump(page, 'pub.flutter.o2o_receive_payment_qrcode');
-}
-
-/** Turns the wheel of the open sheet to the entry and confirms. */
-async function chooseOnWheel(page: Page, entry: string | null): Promise<void> {
-  const sheet = page.locator('.option-picker');
-  if (entry) {
-    // A tap (a mouse click is not one) stops the wheel there.
-    await sheet.locator('.adm-picker-view-column-item', { hasText: entry }).tap();
-    await page.waitForTimeout(400);
-  }
-  await sheet.getByRole('button', { name: '确定' }).click();
-  await sheet.waitFor({ state: 'detached' });
 }
 
 describe('the collection codes of the local store', () => {

@@ -3,6 +3,7 @@ import type { Download, Locator, Page } from 'playwright-core';
 import { openByJump } from './support/accountForms';
 import { controlBackend } from './support/drill/drillFaults';
 import { signInLocalStoreMerchant } from './support/merchantSignIn';
+import { chooseOnWheel } from './support/optionWheel';
 import { usePhone } from './support/phone';
 import { pictureOf } from './support/savedPicture';
 
@@ -23,17 +24,6 @@ async function openList(page: Page): Promise<Locator> {
   const list = shown(page, 'table-qr-list-page');
   await list.locator('.table-qr-row').first().waitFor();
   return list;
-}
-
-/** Confirms the open wheel, turned to the entry first when one is named. */
-async function chooseOnWheel(page: Page, entry: string | null): Promise<void> {
-  const sheet = page.locator('.option-picker');
-  if (entry) {
-    await sheet.locator('.adm-picker-view-column-item', { hasText: entry }).tap();
-    await page.waitForTimeout(400);
-  }
-  await sheet.getByRole('button', { name: '确定' }).click();
-  await sheet.waitFor({ state: 'detached' });
 }
 
 /** A point of an element as shares of a frame's picture. */
