@@ -77,6 +77,7 @@ import { StoreGoodsAnswers } from './merchant/goods_lists/storeGoodsAnswers';
 import { SupplierGoodsAnswers } from './merchant/supplier_goods/supplierGoodsAnswers';
 import { CollectionCodeAnswers } from './merchant/collection_codes/collectionCodeAnswers';
 import { CollectionRecordAnswers } from './merchant/collection_codes/collectionRecordAnswers';
+import { TableCodeAnswers } from './merchant/table_codes/tableCodeAnswers';
 import { StoreGroupAnswers } from './merchant/goods_lists/storeGroupAnswers';
 import { GoodsEditorAnswers } from './merchant/goods_editor/goodsEditorAnswers';
 import { GoodsPickerAnswers } from './merchant/goods_editor/goodsPickerAnswers';
@@ -167,6 +168,7 @@ export function createBuiltInRoutes(
   const storeGoods = new StoreGoodsAnswers(merchants);
   const collectionCodes = new CollectionCodeAnswers(merchants, ownOrigin);
   const collectionRecords = new CollectionRecordAnswers(merchants, ownOrigin);
+  const tableCodes = new TableCodeAnswers(merchants, ownOrigin);
   const storeGroups = new StoreGroupAnswers(storeGoods);
   const goodsEditor = new GoodsEditorAnswers(storeGoods, ownOrigin);
   const goodsPickers = new GoodsPickerAnswers(storeGoods);
@@ -331,6 +333,8 @@ export function createBuiltInRoutes(
     // The local store's collection codes: default code, list, detail, delete and save.
     ...collectionCodes.exact,
     ...collectionRecords.exact,
+    // The local store's table-ordering codes: list, detail, save and delete.
+    ...tableCodes.exact,
     ...storeGroups.exact,
     // The goods editor's start requests, goods infos, saves and switches.
     ...goodsEditor.exact,

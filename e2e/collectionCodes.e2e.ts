@@ -1,11 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Download, Locator, Page } from 'playwright-core';
-import { readFile } from 'node:fs/promises';
 import { SAMPLE_MERCHANT_PASSWORD } from '../devserver/merchant/entry/sampleMerchants';
 import { openByJump } from './support/accountForms';
 import { controlBackend } from './support/drill/drillFaults';
 import { chooseStore, signInByPassword } from './support/merchantSignIn';
+import { chooseOnWheel } from './support/optionWheel';
 import { usePhone } from './support/phone';
+import { pictureOf } from './support/savedPicture';
 
 const LOCAL_STORE_MERCHANT = '13800138001';
 const SAVE_PATH = 'o2o/qrcode/collection/saveCollectionQrcode';
@@ -30,44 +31,6 @@ async function openAsMerchant(page: Page, appUrl: string): Promise<void> {
   await chooseStore(page, '本地生活商家版', '本地生活店铺');
   await page.locator('.merchant-tab-bar').waitFor();
   await openByJump(page, 'pub.flutter.o2o_receive_payment_qrcode');
-}
-
-/** Turns the wheel of the open sheet to the entry and confirms. */
-async function chooseOnWheel(page: Page, entry: string | null): Promise<void> {
-  const sheet = page.locator('.option-picker');
-  if (entry) {
-    // A tap (a mouse click is not one) stops the wheel there.
-    await sheet.locator('.adm-picker-view-column-item', { hasText: entry }).tap();
-    await page.waitForTimeout(400);
-  }
-  await sheet.getByRole('button', { name: '确定' }).click();
-  await sheet.waitFor({ state: 'detached' });
-}
-
-/** Width, height and the colours at a few points (shares of the size) of a saved PNG. */
-async function pictureOf(page: Page, download: Download, points: Array<[number, number]>) {
-  const bytes = await readFile((await download.path())!);
-  return page.evaluate(
-    async ({ base64, points }) => {
-      const bitmap = await createImageBitmap(
-        await (await fetch(`data:image/png;base64,${base64}`)).blob(),
-      );
-      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-      const context = canvas.getContext('2d')!;
-      context.drawImage(bitmap, 0, 0);
-      const colours = points.map(([x, y]) => {
-        const [r, g, b] = context.getImageData(
-          Math.floor(x * bitmap.width),
-          Math.floor(y * bitmap.height),
-          1,
-          1,
-        ).data;
-        return `${r},${g},${b}`;
-      });
-      return { width: bitmap.width, height: bitmap.height, colours };
-    },
-    { base64: bytes.toString('base64'), points },
-  );
 }
 
 describe('the collection codes of the local store', () => {

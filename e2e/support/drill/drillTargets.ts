@@ -68,6 +68,8 @@ const TARGET_ARGS: Record<string, Omit<DrillTarget, 'route'>> = {
     ...GOODS_PICKER_ROUTES.local.map((route) => [route, { prefs: { store_id: '{store:2}' } }]),
   ]),
   'pub.flutter.o2o_receive_payment_qrcode_management': { prefs: { store_id: '{store:2}' } },
+  // The table codes and their card are the local store's.
+  'pub.flutter.o2o_code_management': { prefs: { store_id: '{store:2}' } },
   // The marketing figures and the customers are the local store's.
   'pub.flutter.o2ob_promotion_management': { prefs: { store_id: '{store:2}' } },
   'pub.flutter.o2o_business_customer': { prefs: { store_id: '{store:2}' } },
@@ -251,6 +253,8 @@ const DEVELOPMENT_PAGES_WITH_ARGS: readonly DrillTarget[] = [
   // An order income of the mall sample book, the failed withdrawal of the local one.
   { route: '/dev/mall_flow_detail', args: { id: '70001' } },
   { route: '/dev/local_flow_detail', args: { id: '80024' } },
+  // A table code's card, as a row of the code list pushes it with the row.
+  { route: '/dev/table_qr_view', prefs: { store_id: '{store:2}' } },
   // A customer's detail, as a tapped card of the customer list pushes it with its row.
   { route: '/dev/customer_detail', prefs: { store_id: '{store:2}' } },
   // A supplier goods, as a card of the catalogue pushes it with its id.

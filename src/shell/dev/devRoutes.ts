@@ -52,6 +52,8 @@ export const COLLECTION_CODE_ADD_DEV_ROUTE_NAME = '/dev/collection_code_add';
 export const COLLECTION_CODE_STYLES_DEV_ROUTE_NAME = '/dev/collection_code_styles';
 export const COLLECTION_RECORD_SEARCH_DEV_ROUTE_NAME = '/dev/collection_record_search';
 export const COLLECTION_BILL_DEV_ROUTE_NAME = '/dev/collection_bill';
+/** A table code's card, as a row of "点餐码管理" opens it. */
+export const TABLE_QR_VIEW_DEV_ROUTE_NAME = '/dev/table_qr_view';
 /** The payment provider's application status, which the application page pushes (no route name). */
 export const MERCHANT_FB_STATUS_DEV_ROUTE_NAME = '/dev/merchant_fb_status';
 /** The WeChat Pay application's state page (the chooser and the submission push it). */
@@ -348,6 +350,11 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
   );
   const CollectionBillDevView = collectionRecordDevPage(
     (module) => module.CollectionBillDetailDevPage,
+  );
+  const TableQrCodeViewDevView = lazyView(() =>
+    import('../../merchant/table_codes/dev/TableQrCodeViewDevPage').then(
+      (module) => module.TableQrCodeViewDevPage,
+    ),
   );
   const ApplicationStatusPageView = lazyView(() =>
     import('../../merchant/onboarding/provider/status/ApplicationStatusPage').then(
@@ -707,6 +714,7 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
     [COLLECTION_CODE_STYLES_DEV_ROUTE_NAME]: () => createElement(CollectionStylePickerDevView),
     [COLLECTION_RECORD_SEARCH_DEV_ROUTE_NAME]: () => createElement(CollectionRecordSearchDevView),
     [COLLECTION_BILL_DEV_ROUTE_NAME]: () => createElement(CollectionBillDevView),
+    [TABLE_QR_VIEW_DEV_ROUTE_NAME]: () => createElement(TableQrCodeViewDevView),
     [MERCHANT_FB_STATUS_DEV_ROUTE_NAME]: () => createElement(ApplicationStatusPageView),
     [APPLYMENT_STATE_DEV_ROUTE_NAME]: () => createElement(ApplymentStatePageView),
     [PAY_SETTINGS_DEV_ROUTE_NAME]: () => createElement(PaySettingsPageView),

@@ -69,8 +69,15 @@ export function registerCouponRoutes(): void {
   registerRoute('pub.flutter.o2ob_coupon', () => createElement(CouponSchemePageView));
 }
 
+const TableQrCodeListPageView = lazyView(() =>
+  import('../../merchant/table_codes/TableQrCodeListPage').then(
+    (module) => module.TableQrCodeListPage,
+  ),
+);
+
 export function registerCodeManagementRoutes(): void {
-  registerRoute('pub.flutter.o2o_code_management', pendingPage); // TableQrCodePage
+  // Takes no arguments: whatever the jump sends is ignored.
+  registerRoute('pub.flutter.o2o_code_management', () => createElement(TableQrCodeListPageView));
 }
 
 const WechatAppletEntryView = lazyView(() =>

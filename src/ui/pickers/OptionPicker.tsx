@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, type CSSProperties } from 'react';
 import { PickerView } from 'antd-mobile';
 import { useDialogClose } from '../dialogClose';
 import { showModalDialog } from '../modalDialog';
@@ -11,6 +11,14 @@ export type PickerOption = Record<string, unknown>;
 const nameOf = (option: PickerOption) =>
   typeof option.name === 'string' ? option.name : option.name == null ? '' : String(option.name);
 
+/** A page's own look of the wheel: its height, its rows and the confirm button. */
+export interface OptionPickerLook {
+  wheelHeight: number;
+  itemHeight: number;
+  itemStyle: CSSProperties;
+  confirmStyle: CSSProperties;
+}
+
 /**
  * One wheel of option names; "确定" closes with the option under the wheel (the very map passed
  * in), "取消" or a tap above the panel with nothing.
@@ -18,13 +26,18 @@ const nameOf = (option: PickerOption) =>
 export function OptionPicker({
   options,
   title,
+  look,
 }: {
   options: readonly PickerOption[];
   title: string;
+  look?: OptionPickerLook;
 }) {
   const close = useDialogClose();
   const selected = useRef<PickerOption | undefined>(options[0]);
-  const column = options.map((option, index) => ({ label: nameOf(option), value: String(index) }));
+  const column = options.map((option, index) => ({
+    label: look ? <span style={look.itemStyle}>{nameOf(option)}</span> : nameOf(option),
+    value: String(index),
+  }));
   return (
     <PickerSheet className="option-picker" title={title}>
       <PickerView
@@ -33,9 +46,14 @@ export function OptionPicker({
         onChange={([value]) => {
           selected.current = options[Number(value)];
         }}
-        style={{ '--height': '200px', '--item-height': '40px' }}
+        style={{
+          '--height': `${look?.wheelHeight ?? 200}px`,
+          '--item-height': `${look?.itemHeight ?? 40}px`,
+        }}
       />
-      <PickerConfirmButton onClick={() => close(selected.current)}>确定</PickerConfirmButton>
+      <PickerConfirmButton style={look?.confirmStyle} onClick={() => close(selected.current)}>
+        确定
+      </PickerConfirmButton>
     </PickerSheet>
   );
 }
@@ -44,8 +62,10 @@ export function OptionPicker({
 export function showOptionPicker(
   options: readonly PickerOption[],
   title: string,
+  look?: OptionPickerLook,
 ): Promise<PickerOption | undefined> {
-  return showModalDialog<PickerOption>(() => <OptionPicker options={options} title={title} />, {
-    dismissible: false,
-  });
+  return showModalDialog<PickerOption>(
+    () => <OptionPicker options={options} title={title} look={look} />,
+    { dismissible: false },
+  );
 }

@@ -1,12 +1,15 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 
 /** The full-width confirm button at the foot of a picker sheet. */
 export function PickerConfirmButton({
   onClick,
   children,
+  style,
 }: {
   onClick: () => void;
   children: ReactNode;
+  /** Changes to the default look (a page's own colour or corners). */
+  style?: CSSProperties;
 }) {
   return (
     <button
@@ -20,6 +23,7 @@ export function PickerConfirmButton({
         color: '#ffffff',
         fontSize: 16,
         cursor: 'pointer',
+        ...style,
       }}
     >
       {children}
