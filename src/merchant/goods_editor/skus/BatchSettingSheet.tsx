@@ -7,6 +7,7 @@ import { BottomSheetFrame } from '../../../ui/sheets/BottomSheetFrame';
 import type { MerchantStoreKind } from '../../common/merchantStoreKind';
 import { prefixCurrencyCode, storePriceDisplay } from '../../common/storePriceDisplay';
 import { DisplayRow, InputRow, RowDivider } from '../form/formRows';
+import { DividedRow } from './DividedRow';
 import type { BatchTemplate } from './batchTemplate';
 import { skuExpectedAmount } from './skuExpectedAmount';
 
@@ -56,36 +57,27 @@ export function BatchSettingSheet({ kind }: { kind: MerchantStoreKind }) {
           keyboard="decimal"
           {...input('price')}
         />
-        {mall && discountInputShown ? (
-          <>
-            <RowDivider />
-            <InputRow
-              label="折扣"
-              required
-              hint="请输入折扣"
-              keyboard="decimal"
-              {...input('discount')}
-            />
-          </>
-        ) : null}
-        {mall && salePriceInputShown ? (
-          <>
-            <RowDivider />
-            <InputRow
-              label="销售价"
-              required
-              hint="请输入销售价格"
-              keyboard="decimal"
-              {...input('salePrice')}
-            />
-          </>
-        ) : null}
-        {mall && discountInputShown ? (
-          <>
-            <RowDivider />
-            <DisplayRow label="预计到帐金额" value={prefixCurrencyCode(expectedAmount) ?? ''} />
-          </>
-        ) : null}
+        <DividedRow shown={mall && discountInputShown}>
+          <InputRow
+            label="折扣"
+            required
+            hint="请输入折扣"
+            keyboard="decimal"
+            {...input('discount')}
+          />
+        </DividedRow>
+        <DividedRow shown={mall && salePriceInputShown}>
+          <InputRow
+            label="销售价"
+            required
+            hint="请输入销售价格"
+            keyboard="decimal"
+            {...input('salePrice')}
+          />
+        </DividedRow>
+        <DividedRow shown={mall && discountInputShown}>
+          <DisplayRow label="预计到帐金额" value={prefixCurrencyCode(expectedAmount) ?? ''} />
+        </DividedRow>
       </div>
       <button
         type="button"

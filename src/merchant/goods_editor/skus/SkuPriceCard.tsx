@@ -1,6 +1,7 @@
 import { prefixCurrencyCode, storePriceDisplay } from '../../common/storePriceDisplay';
 import { DisplayRow, InputRow, RowDivider } from '../form/formRows';
 import type { GoodsSkuRow, MallGoodsEditorHolder } from '../mallGoodsEditorHolder';
+import { DividedRow } from './DividedRow';
 import { skuExpectedAmount } from './skuExpectedAmount';
 
 const ORANGE = '#FF4E00';
@@ -62,48 +63,39 @@ export function SkuPriceCard({
         disabled={locked}
         onChange={(text) => change(() => (row.price = text), true)}
       />
-      {mall && salePriceInputShown ? (
-        <>
-          <RowDivider />
-          <InputRow
-            label="销售价"
-            required
-            hint="请输入销售价"
-            keyboard="decimal"
-            value={row.salePrice}
-            disabled={locked}
-            onChange={(text) => change(() => (row.salePrice = text))}
-          />
-        </>
-      ) : null}
-      {locked ? (
-        <>
-          <RowDivider />
-          <InputRow
-            label="商品加价"
-            hint="请输入加价额度"
-            keyboard="decimal"
-            value={row.markup}
-            onChange={(text) => change(() => (row.markup = text), true)}
-          />
-        </>
-      ) : null}
-      {mall && discountInputShown ? (
-        <>
-          <RowDivider />
-          <InputRow
-            label="折扣"
-            required
-            hint="请输入折扣"
-            keyboard="decimal"
-            value={row.discount}
-            disabled={locked}
-            onChange={(text) => change(() => (row.discount = text), true)}
-          />
-          <RowDivider />
-          <DisplayRow label="预计到账金额" value={prefixCurrencyCode(row.expectedAmount) ?? ''} />
-        </>
-      ) : null}
+      <DividedRow shown={mall && salePriceInputShown}>
+        <InputRow
+          label="销售价"
+          required
+          hint="请输入销售价"
+          keyboard="decimal"
+          value={row.salePrice}
+          disabled={locked}
+          onChange={(text) => change(() => (row.salePrice = text))}
+        />
+      </DividedRow>
+      <DividedRow shown={locked}>
+        <InputRow
+          label="商品加价"
+          hint="请输入加价额度"
+          keyboard="decimal"
+          value={row.markup}
+          onChange={(text) => change(() => (row.markup = text), true)}
+        />
+      </DividedRow>
+      <DividedRow shown={mall && discountInputShown}>
+        <InputRow
+          label="折扣"
+          required
+          hint="请输入折扣"
+          keyboard="decimal"
+          value={row.discount}
+          disabled={locked}
+          onChange={(text) => change(() => (row.discount = text), true)}
+        />
+        <RowDivider />
+        <DisplayRow label="预计到账金额" value={prefixCurrencyCode(row.expectedAmount) ?? ''} />
+      </DividedRow>
     </section>
   );
 }
