@@ -9,10 +9,12 @@ import {
   GOODS_TYPE,
   MEMBER_LEVELS,
   MEMBER_SHARES,
+  SAVED_SPECS,
   TWO_SPEC_SAMPLE,
 } from './goodsEditorSamples';
 import { categoryNameOf, goodsTypeNameOf } from './goodsPickerAnswers';
 import { goodsSaveBodyFault } from './goodsSaveBodyCheck';
+import { skuListFault } from './skuListCheck';
 
 // The goods editor of both store kinds: its start requests and the goods save, on the goods of
 // the goods lists' store. A saved goods keeps what the editor sent, so a reload shows it.
@@ -50,6 +52,8 @@ const memberPrices = (cents: number) =>
 export class GoodsEditorAnswers {
   /** What the editor last saved per goods id: its base and SKUs as sent. */
   private readonly saved = new Map<string, { base: Json; skus: Json[] }>();
+  /** The last SKU id given per goods id. */
+  private readonly lastSkuIds = new Map<string, number>();
   /** Development switches: the currency flags as numbers, and the pick-up fee rows. */
   private currencyFlagsAsNumbers = false;
   private pickUpFee = true;
@@ -122,8 +126,8 @@ export class GoodsEditorAnswers {
             shipping_tpl_id: null,
             shipping_fee: '0',
             main_category_id: CATEGORY.mall.mainCategoryId,
-            spe_images: [],
-            is_spe_image_on: 0,
+            spe_images: twoSpec ? TWO_SPEC_SAMPLE.mall.pictures.map(this.withOrigin(origin)) : [],
+            is_spe_image_on: twoSpec ? 1 : 0,
             is_spe_image_in_detail: 0,
             shipping_tpl_name: null,
           }
@@ -206,14 +210,21 @@ export class GoodsEditorAnswers {
     };
   }
 
-  /** A supply-chain goods takes only a new markup (and the amount it gives). */
-  private lockedChange(side: Side, request: ApiRequest, base: Json): string | null {
-    if (side !== 'mall' || base.goods_id === null) return null;
+  /** The goods a save names, as it is kept; none for a new goods. */
+  private storedOf(side: Side, request: ApiRequest, base: Json) {
+    if (base.goods_id === null) return null;
     const found = this.storeGoods.storeGoodsOf(request, side, String(base.store_id));
     const goods = found?.goods.goods.find((item) => item.id === String(base.goods_id));
     if (!found || !goods) return null;
+    return this.infoOf(side, found.store, goods, this.originOf(request));
+  }
+
+  /** A supply-chain goods takes only a new markup (and the amount it gives). */
+  private lockedChange(side: Side, request: ApiRequest, base: Json): string | null {
+    if (side !== 'mall') return null;
+    const loaded = this.storedOf(side, request, base)?.base;
+    if (!loaded) return null;
     const origin = this.originOf(request);
-    const loaded = this.infoOf(side, found.store, goods, origin).base;
     if (loaded.pvd !== '2') return null;
     const strip = (list: unknown) =>
       JSON.stringify((list as string[]).map((url) => url.replace(origin, '')));
@@ -236,6 +247,15 @@ export class GoodsEditorAnswers {
       if (locked) return fail(locked);
       const skus = body.sku_list ?? [];
       const single = base.is_single_sku === 1;
+      if (!single) {
+        const stored = this.storedOf(side, request, base);
+        const fault = skuListFault(
+          base.spe,
+          skus,
+          stored && { spe: stored.base.spe, skus: stored.skus },
+        );
+        if (fault) return fail(fault);
+      }
       const firstSku = skus[0];
       const price = single ? base.price : firstSku?.price;
       const stock = single
@@ -258,13 +278,21 @@ export class GoodsEditorAnswers {
       if (kept.sale_state === null) kept.sale_state = 1;
       this.saved.set(id, {
         base: kept,
-        skus: skus.map((sku, index) => ({
-          ...sku,
-          sku_id: sku.sku_id ?? Number(id) * 10 + index + 1,
-        })),
+        skus: this.withSkuIds(id, skus),
       });
       return ok({ goods_id: Number(id) });
     };
+  }
+
+  /** New SKUs get ids after every id the goods has had, so no id is ever given twice. */
+  private withSkuIds(goodsId: string, skus: Json[]): Json[] {
+    const taken = skus
+      .map((sku) => sku.sku_id)
+      .filter((skuId): skuId is number => typeof skuId === 'number');
+    let last = Math.max(this.lastSkuIds.get(goodsId) ?? Number(goodsId) * 10 + 4, ...taken);
+    const given = skus.map((sku) => ({ ...sku, sku_id: sku.sku_id ?? ++last }));
+    this.lastSkuIds.set(goodsId, last);
+    return given;
   }
 
   private readonly settings: ApiHandler = () => {
@@ -288,6 +316,8 @@ export class GoodsEditorAnswers {
 
   readonly exact: ReadonlyArray<readonly [string, ApiHandler]> = [
     ['GET o2o/comm/member/level/get', () => ok(MEMBER_LEVELS)],
+    // The store's saved specs, asked for by the add-spec sheet of both store kinds.
+    ['GET o2o/store/goods/spe/get', () => ok(SAVED_SPECS)],
     ['GET b2cb/domain', (request) => ok(this.originOf(request))],
     ['GET b2cb/store/currencySet', this.settings],
     ['GET o2o/store/functionData', () => ok({ is_open_take_out: '1', is_open_dine_in: '1' })],

@@ -30,6 +30,8 @@ export const TWO_SPEC_SAMPLE = {
       { spe_id: 12, name: '包装', values: ['简装', '礼盒装'] },
     ],
     prices: ['499.00', '529.00', '699.00', '739.00'],
+    /** A picture per value of the first spec. */
+    pictures: ['/samples/goods-lipstick.svg', '/samples/goods-cup.svg'],
   },
   local: {
     specs: [
@@ -42,3 +44,10 @@ export const TWO_SPEC_SAMPLE = {
 
 /** Member prices: 95, 90 and 85 per cent of the price, in cents. */
 export const MEMBER_SHARES = [95, 90, 85] as const;
+
+/** The specs the store has saved before, as the add-spec sheet asks for them. */
+export const SAVED_SPECS = [
+  { spe_id: 31, name: '颜色', values: ['黑色', '白色', '酒红色'] },
+  { spe_id: 32, name: '尺码', values: ['S', 'M', 'L', 'XL'] },
+  { spe_id: 33, name: '容量', values: ['30ml', '50ml', '100ml'] },
+];

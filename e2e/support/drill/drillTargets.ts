@@ -62,6 +62,10 @@ const TARGET_ARGS: Record<string, Omit<DrillTarget, 'route'>> = {
   'pub.flutter.o2o_business_publish_goods': { prefs: { store_id: '{store:2}' } },
   '/dev/mall_goods_editor': { prefs: { store_id: '{store:10}' } },
   '/dev/local_goods_editor': { prefs: { store_id: '{store:2}' } },
+  '/dev/mall_goods_specs': { prefs: { store_id: '{store:10}' } },
+  '/dev/mall_goods_sku_prices': { prefs: { store_id: '{store:10}' } },
+  '/dev/local_goods_specs': { prefs: { store_id: '{store:2}' } },
+  '/dev/local_goods_sku_prices': { prefs: { store_id: '{store:2}' } },
   // The goods form's pickers read the groups and common categories of the store of their kind.
   ...Object.fromEntries([
     ...GOODS_PICKER_ROUTES.mall.map((route) => [route, { prefs: { store_id: '{store:10}' } }]),
@@ -225,6 +229,11 @@ const DEVELOPMENT_PAGES: readonly string[] = [
   // The goods form's rows push its pickers.
   ...GOODS_PICKER_ROUTES.mall,
   ...GOODS_PICKER_ROUTES.local,
+  // The form's "设置规格与价格" pushes the spec page, which pushes the price page.
+  '/dev/mall_goods_specs',
+  '/dev/mall_goods_sku_prices',
+  '/dev/local_goods_specs',
+  '/dev/local_goods_sku_prices',
   // The merchant's account security, its change forms and its personal information: the
   // settings page and the store user page's header push them.
   '/dev/merchant_account_security',

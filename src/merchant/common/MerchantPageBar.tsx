@@ -10,11 +10,14 @@ export function MerchantPageBar({
   color = '#333333',
   background = '#FFFFFF',
   arrowColor = color,
+  onBack,
 }: {
   title: string;
   color?: string;
   background?: string;
   arrowColor?: string;
+  /** Instead of closing the page at once (a page that may refuse to be left). */
+  onBack?: () => void;
 }) {
   const scope = useMaybeRouteScope();
   const canPop = useCanPopCurrentRoute(scope);
@@ -25,7 +28,7 @@ export function MerchantPageBar({
         <span
           role="button"
           aria-label="返回"
-          onClick={() => close()}
+          onClick={() => (onBack ? onBack() : close())}
           style={{
             position: 'absolute',
             left: 0,

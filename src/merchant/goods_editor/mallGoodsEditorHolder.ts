@@ -41,6 +41,11 @@ export interface GoodsSkuRow {
   sku_id?: number;
   goods_id?: number;
   indexes: string;
+  /**
+   * The identities of the row's values (see `specValueKeys`); a loaded row has none and takes
+   * its indexes, which are the identities its values got at load.
+   */
+  valueKeys?: string[];
   /** The values joined by "-". */
   displayName: string;
   sku?: SkuSpecValue[];
@@ -110,6 +115,12 @@ export class MallGoodsEditorHolder {
   /** Mall: the picture of each value of the first spec. */
   specPictures = new Map<string, string>();
   specPicturesOn = false;
+  /**
+   * The identity of each value of a spec, by position: kept across a rename, so that SKU rows
+   * follow their values rather than their positions. A spec without an entry (as loaded) has
+   * its positions at load.
+   */
+  readonly specValueKeys = new WeakMap<GoodsSpec, string[]>();
   specPicturesInDetail = false;
   /** Mall: cut from the goods picture addresses when saving. */
   storeDomain = '';

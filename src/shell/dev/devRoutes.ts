@@ -176,6 +176,12 @@ export const GOODS_PICKER_DEV_ROUTE_NAMES = {
   },
 } as const;
 
+/** The spec page and the price page of either store kind over its two-spec sample goods. */
+export const GOODS_SPEC_DEV_ROUTE_NAMES = {
+  mall: { specs: '/dev/mall_goods_specs', prices: '/dev/mall_goods_sku_prices' },
+  local: { specs: '/dev/local_goods_specs', prices: '/dev/local_goods_sku_prices' },
+} as const;
+
 /** The certification pages that open with arguments: a fresh application of the step's kind. */
 export const CERTIFICATION_DEV_ROUTE_NAMES = {
   firstStep: '/dev/certification_first_step',
@@ -612,6 +618,19 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
       ]),
     ),
   ) as Record<string, NamedRouteBuilder>;
+  const SampleSpecView = lazyView(() =>
+    import('../../merchant/goods_editor/dev/SampleSpecPages').then(
+      (module) => module.SampleSpecPage,
+    ),
+  );
+  const goodsSpecRoutes = Object.fromEntries(
+    (['mall', 'local'] as const).flatMap((kind) =>
+      (['specs', 'prices'] as const).map((page) => [
+        GOODS_SPEC_DEV_ROUTE_NAMES[kind][page],
+        () => createElement(SampleSpecView, { kind, page }),
+      ]),
+    ),
+  ) as Record<string, NamedRouteBuilder>;
   const MerchantSecurityView = lazyView(() =>
     import('../../merchant/settings/account_security/MerchantAccountSecurityPage').then(
       (module) => module.MerchantAccountSecurityPage,
@@ -679,6 +698,7 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
     ...groupRoutes,
     ...goodsEditorRoutes,
     ...goodsPickerRoutes,
+    ...goodsSpecRoutes,
     ...certificationRoutes,
     ...freightRoutes,
     [DRILL_THROWS_DEV_ROUTE_NAME]: () => createElement(DrillThrowsView),

@@ -4,22 +4,21 @@ import { isJsonMap } from '../../../app/util/jsonFieldReaders';
 import { pageRoute } from '../../../navigation/navigator/appRoute';
 import type { RouteScope } from '../../../navigation/navigator/navigationContext';
 import { actionContext, callNamedAction } from '../../../navigation/registry/actionRegistry';
-import { buildEmptyPage } from '../../../navigation/registry/pageRouteRegistry';
 import { hideKeyboard } from '../../../ui/keyboard';
+import { lazyView } from '../../../ui/lazyView';
 import type { MallGoodsEditorHolder } from '../mallGoodsEditorHolder';
 import { GoodsDetailsPage } from '../pictures/GoodsDetailsPage';
 import { applyPickerValue } from '../pickers/applyPickerValue';
 import { goodsPickerPage } from '../pickers/pickerPages';
 
-// The pages the form's rows open over it. The spec page is still an empty page: it closes
-// with nothing, which changes nothing here.
+// The pages the form's rows open over it.
 
 export type EditorSubPage =
   'goodsType' | 'category' | 'group' | 'publishTime' | 'labels' | 'originLabel' | 'multiSpec';
 
-function pushEmptyPage(scope: RouteScope | null): Promise<unknown> {
-  return scope?.navigator.push(pageRoute(() => buildEmptyPage())) ?? Promise.resolve(undefined);
-}
+const MultiSpecView = lazyView(() =>
+  import('../specs/MultiSpecPage').then((module) => module.MultiSpecPage),
+);
 
 /** Opens a row's page and keeps what it closes with, then redraws the form. */
 export async function openEditorSubPage(
@@ -30,7 +29,9 @@ export async function openEditorSubPage(
   const local = holder.kind === 'local';
   if (page !== 'originLabel' && (page !== 'labels' || local)) hideKeyboard();
   if (page === 'multiSpec') {
-    await pushEmptyPage(scope);
+    // The spec page works on the editor's state itself and closes with nothing.
+    await scope?.navigator.push(pageRoute(() => createElement(MultiSpecView, { holder })));
+    holder.notifyChanged();
     return;
   }
   const value = await (scope?.navigator.push(pageRoute(() => goodsPickerPage(page, holder))) ??
