@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { LoadFailedView } from '../../../ui/LoadFailedView';
 import { buildLoadingSpinner } from '../../../ui/loading/buildLoadingSpinner';
 import { SchemeGoodsListPage } from '../schemes/goods/SchemeGoodsListPage';
 import { SchemeGoodsPickerPage } from '../schemes/goods/SchemeGoodsPickerPage';
@@ -13,22 +14,32 @@ import { SECKILL_BASE } from './seckillBase';
 import { seckillGoodsForm } from './seckillGoodsForm';
 
 /** The id of the first own scheme (or joined official one) the merchant's list shows. */
-function useFirstSchemeId(joined: boolean): number | null | undefined {
-  const [id, setId] = useState<number | null | undefined>(undefined);
+function FirstScheme({
+  joined,
+  page,
+}: {
+  joined: boolean;
+  page: (id: number | null) => ReactNode;
+}) {
+  // undefined while asked, false after a failure.
+  const [id, setId] = useState<number | null | undefined | false>(undefined);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let live = true;
+    setId(undefined);
     void loadSchemeRows(SECKILL_BASE, seckillListRowShape, {
       type: joined ? 1 : 2,
       page: 1,
       ...(joined ? { is_join: 1 } : {}),
     }).then((rows) => {
-      if (live) setId(rows?.[0]?.id ?? null);
+      if (live) setId(rows ? (rows[0]?.id ?? null) : false);
     });
     return () => {
       live = false;
     };
-  }, [joined]);
-  return id;
+  }, [joined, attempt]);
+  if (id === false) return <LoadFailedView onRetry={() => setAttempt((n) => n + 1)} />;
+  return id === undefined ? buildLoadingSpinner() : page(id);
 }
 
 /** The editor of a new scheme, or ("modify") of the first own one. */
@@ -38,14 +49,12 @@ export function SeckillEditorDevPage({ modify }: { modify: boolean }) {
 }
 
 function OwnSchemeEditor() {
-  const id = useFirstSchemeId(false);
-  return id === undefined ? buildLoadingSpinner() : <SeckillSchemeEditorPage schemeId={id} />;
+  return <FirstScheme joined={false} page={(id) => <SeckillSchemeEditorPage schemeId={id} />} />;
 }
 
 /** The settings of the first joined official scheme. */
 export function JoinedSeckillDevPage() {
-  const id = useFirstSchemeId(true);
-  return id === undefined ? buildLoadingSpinner() : <JoinedSeckillSettingsPage schemeId={id} />;
+  return <FirstScheme joined page={(id) => <JoinedSeckillSettingsPage schemeId={id} />} />;
 }
 
 /** The pages the editors push, each opened empty. */

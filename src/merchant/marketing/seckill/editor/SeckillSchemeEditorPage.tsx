@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useMaybeRouteScope } from '../../../../navigation/navigator/Navigator';
 import { hideKeyboard } from '../../../../ui/keyboard';
 import { useSubmitOnce } from '../../../../ui/state/useSubmitOnce';
@@ -10,7 +10,9 @@ import { openUsageRulesEditor } from '../../schemes/rules/openUsageRulesEditor';
 import { pickPeriodBound } from '../../schemes/sheets/schemeSheets';
 import { openContentList } from '../contents/openContentList';
 import type { ActivityScheme } from '../records/seckillRecords';
-import { loadSeckillDetail, saveSeckillScheme, takeDownSeckillScheme } from '../seckillRequests';
+import { saveSeckillScheme, takeDownSeckillScheme } from '../seckillRequests';
+import { useSeckillDetail } from '../useSeckillDetail';
+import { RetryBar } from '../../../common/RetryBar';
 import {
   FormLine,
   LimitBlock,
@@ -109,23 +111,15 @@ export function SeckillSchemeEditorPage({ schemeId }: { schemeId?: number | null
   const change = (patch: Partial<SeckillSchemeForm>) =>
     setForm((current) => ({ ...current, ...patch }));
 
-  useEffect(() => {
-    if (!modify) return;
-    let live = true;
-    void loadSeckillDetail(schemeId).then((detail) => {
-      const loaded = detail?.scheme_data;
-      if (!live || !loaded) return;
-      setScheme(loaded);
-      setForm(seckillFormOf(loaded));
-      setMoments({
-        start: periodBoundOf(loaded.activity_time_start).moment,
-        end: periodBoundOf(loaded.activity_time_end).moment,
-      });
+  const load = useSeckillDetail(schemeId, (detail) => {
+    const loaded = detail.scheme_data ?? {};
+    setScheme(loaded);
+    setForm(seckillFormOf(loaded));
+    setMoments({
+      start: periodBoundOf(loaded.activity_time_start).moment,
+      end: periodBoundOf(loaded.activity_time_end).moment,
     });
-    return () => {
-      live = false;
-    };
-  }, [modify, schemeId]);
+  });
 
   const pick = async (bound: 'start' | 'end') => {
     const moment = await pickPeriodBound(bound, bound === 'start' ? moments.end : moments.start);
@@ -169,6 +163,7 @@ export function SeckillSchemeEditorPage({ schemeId }: { schemeId?: number | null
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}
     >
       <MerchantTitleBar title={modify ? '修改活动方案' : '新建活动方案'} />
+      {load.failed ? <RetryBar onRetry={load.retry} /> : null}
       <div style={{ flex: 1, overflow: 'auto' }}>
         <div style={blockStyle}>
           <FormLine label="活动方案名称">

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useMaybeRouteScope } from '../../../../navigation/navigator/Navigator';
 import { hideKeyboard } from '../../../../ui/keyboard';
 import { buildLoadingSpinner } from '../../../../ui/loading/buildLoadingSpinner';
@@ -15,7 +15,9 @@ import {
   type SeckillSchemeForm,
 } from '../editor/seckillSchemeChecks';
 import type { SeckillSchemeDetail } from '../records/seckillRecords';
-import { loadSeckillDetail, saveSeckillScheme } from '../seckillRequests';
+import { saveSeckillScheme } from '../seckillRequests';
+import { useSeckillDetail } from '../useSeckillDetail';
+import { LoadFailedView } from '../../../../ui/LoadFailedView';
 
 /**
  * The store's settings of a joined official seckill scheme: its figures, contents, limits,
@@ -36,18 +38,10 @@ export function JoinedSeckillSettingsPage({
   const change = (patch: Partial<SeckillSchemeForm>) =>
     setForm((current) => ({ ...current, ...patch }));
 
-  useEffect(() => {
-    if (handed || schemeId === null || schemeId === undefined) return;
-    let live = true;
-    void loadSeckillDetail(schemeId).then((loaded) => {
-      if (!live || !loaded) return;
-      setDetail(loaded);
-      setForm(seckillFormOf(loaded.scheme_data ?? {}));
-    });
-    return () => {
-      live = false;
-    };
-  }, [handed, schemeId]);
+  const load = useSeckillDetail(handed ? null : schemeId, (loaded) => {
+    setDetail(loaded);
+    setForm(seckillFormOf(loaded.scheme_data ?? {}));
+  });
 
   const confirm = useSubmitOnce(async () => {
     hideKeyboard();
@@ -73,6 +67,8 @@ export function JoinedSeckillSettingsPage({
             <SchemeDataOverview overview={detail.overview_data} />
             <SeckillSettingsBlocks form={form} change={change} />
           </>
+        ) : load.failed ? (
+          <LoadFailedView onRetry={load.retry} />
         ) : (
           buildLoadingSpinner()
         )}
