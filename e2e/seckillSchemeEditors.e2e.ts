@@ -5,9 +5,9 @@ import { controlBackend } from './support/drill/drillFaults';
 import { signInLocalStoreMerchant } from './support/merchantSignIn';
 import { usePhone } from './support/phone';
 
-/** Confirms the shown date or time sheet at the moment it opened at. */
-async function confirmSheet(page: Page): Promise<void> {
-  const sheet = page.locator('.date-picker-sheet');
+/** Confirms the date ("选择日期") or time sheet at the moment it opened at. */
+async function confirmSheet(page: Page, title = '选择时间'): Promise<void> {
+  const sheet = page.locator('.date-picker-sheet', { hasText: title });
   await sheet.getByRole('button', { name: '确定' }).click();
   await sheet.waitFor({ state: 'detached' });
 }
@@ -15,7 +15,7 @@ async function confirmSheet(page: Page): Promise<void> {
 /** A date then a time, both left at now. */
 async function pickNow(page: Page, box: Locator): Promise<void> {
   await box.click();
-  await confirmSheet(page);
+  await confirmSheet(page, '选择日期');
   await confirmSheet(page);
 }
 
@@ -90,7 +90,7 @@ describe('the seckill scheme editors', () => {
       '.scheme-category[data-active="true"]',
     );
     await list.getByRole('button', { name: '未参与', exact: true }).click();
-    await list.getByRole('button', { name: '立即参与' }).click();
+    await list.getByRole('button', { name: '立即参与', exact: true }).click();
     await page
       .getByRole('alertdialog', { name: '温馨提示' })
       .getByRole('button', { name: '确认参与' })
@@ -110,7 +110,6 @@ describe('the seckill scheme editors', () => {
     await settings.locator('.seckill-contents').getByText('已设置').waitFor();
     await settings.getByRole('button', { name: '确定' }).click();
     await page.getByText('修改成功').waitFor();
-    await list.locator('.scheme-row-card').first().waitFor();
 
     await list.getByRole('button', { name: '已参与', exact: true }).click();
     await list.locator('.scheme-row-card', { hasText: '五一美食秒杀节' }).click();
@@ -162,7 +161,7 @@ describe('the seckill scheme editors', () => {
     await detail.getByText('秒杀折扣范围为7.0-8.5折').waitFor();
     await detail.getByRole('button', { name: '设置内容' }).click();
     await editor.getByText('修改活动方案').waitFor();
-    await expect(editor.getByLabel('每人总限购限制数量').inputValue()).resolves.toBe('3');
+    await expect.poll(() => editor.getByLabel('每人总限购限制数量').inputValue()).toBe('3');
     await editor.getByLabel('活动方案名称').fill('元旦夜宵秒杀（加场）');
     await editor.getByRole('button', { name: '确定' }).click();
     await page.getByText('修改成功').waitFor();
