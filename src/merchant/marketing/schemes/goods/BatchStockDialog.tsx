@@ -4,16 +4,9 @@ import { translateText } from '../../../../app/util/translate';
 import { CentredBackdrop } from '../../../../ui/dialogs/CentredBackdrop';
 import { showModalDialog } from '../../../../ui/modalDialog';
 import { showToast } from '../../../../ui/toast';
+import { HALF_BUTTON_STYLE as halfStyle } from '../SchemeHalves';
 import { checkStockInput } from './stockChecks';
 
-const halfStyle = {
-  flex: 1,
-  height: '100%',
-  border: 'none',
-  background: 'transparent',
-  fontSize: 16,
-  cursor: 'pointer',
-} as const;
 const keep = (event: SyntheticEvent) => event.stopPropagation();
 
 /**

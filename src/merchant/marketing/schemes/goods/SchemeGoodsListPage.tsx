@@ -3,14 +3,15 @@ import { useState } from 'react';
 import { printLine } from '../../../../app/log/printLine';
 import { translateText } from '../../../../app/util/translate';
 import { useMaybeRouteScope } from '../../../../navigation/navigator/Navigator';
-import { useDialogClose } from '../../../../ui/dialogClose';
 import { AnchoredPopupTrigger } from '../../../../ui/popup/AnchoredPopupTrigger';
 import { triggerPositionedPopup } from '../../../../ui/popup/popupConfigurations';
 import { useRedrawOn } from '../../../../ui/state/useRedrawOn';
 import { showToast } from '../../../../ui/toast';
 import { CheckCircle } from '../../../common/managed/CheckCircle';
+import { BatchEntry } from '../../../common/managed/ManagedPageActions';
+import { HALF_BUTTON_STYLE } from '../SchemeHalves';
 import { ManagedEmptyView } from '../../../common/managed/ManagedListView';
-import { MerchantTitleBar } from '../../../common/MerchantTitleBar';
+import { SchemePageFrame } from '../SchemePageFrame';
 import { confirmScheme } from '../SchemeConfirmDialog';
 import type { SchemeGoods } from '../records/schemeRecords';
 import { openGoodsPicker } from './openGoodsPicker';
@@ -19,39 +20,6 @@ import { GoodsSelectAll, SchemeGoodsCard, barButtonStyle } from './SchemeGoodsCa
 import type { SchemeGoodsForm } from './schemeGoodsForm';
 
 const SLIDE = 'all 300ms ease';
-const halfButton = {
-  flex: 1,
-  height: '100%',
-  border: 'none',
-  background: 'transparent',
-  fontSize: 16,
-  cursor: 'pointer',
-} as const;
-
-function BatchMenuEntry({ onBatch }: { onBatch: () => void }) {
-  const close = useDialogClose();
-  return (
-    <button
-      type="button"
-      role="menuitem"
-      onClick={() => {
-        close();
-        onBatch();
-      }}
-      style={{
-        width: 130,
-        height: 44,
-        border: 'none',
-        background: '#333333',
-        color: '#FFFFFF',
-        fontSize: 14,
-        cursor: 'pointer',
-      }}
-    >
-      {translateText('批量管理')}
-    </button>
-  );
-}
 
 /**
  * "商品列表" over the kind's working list: goods added through the picker (merged by
@@ -120,129 +88,126 @@ export function SchemeGoodsListPage({
     list.changed();
   };
 
-  return (
+  const bottomBar = (
     <div
-      className="scheme-goods-list"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}
+      style={{
+        flex: 'none',
+        height: batch ? 61 : 46,
+        transition: SLIDE,
+        display: 'flex',
+        alignItems: 'center',
+        background: '#FFFFFF',
+        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+      }}
     >
-      <MerchantTitleBar
-        title="商品列表"
-        right={
-          <AnchoredPopupTrigger
-            background={0xff333333}
-            position="self_adaption"
-            configuration={triggerPositionedPopup}
-            content={() => <BatchMenuEntry onBatch={() => setBatch(true)} />}
-          >
-            <MoreOutline
-              role="button"
-              aria-label={translateText('更多')}
-              fontSize={22}
-              color="#FF4E00"
-            />
-          </AnchoredPopupTrigger>
-        }
-      />
-      <div style={{ flex: 1, overflow: 'auto', padding: '8px 12px' }}>
-        {rows.length === 0 ? <ManagedEmptyView text="暂时还没有商品" /> : null}
-        {rows.map((row, index) => (
-          <div
-            key={index}
-            className="scheme-goods-row"
-            onClick={() => tapRow(row)}
-            style={{ display: 'flex', alignItems: 'center', marginBottom: 8 }}
-          >
-            <span
-              style={{ width: batch ? 40 : 0, overflow: 'hidden', transition: SLIDE, flex: 'none' }}
-            >
-              <CheckCircle checked={row.selected} />
-            </span>
-            <SchemeGoodsCard
-              goods={row}
-              end={
-                batch ? null : (
-                  <DeleteOutline
-                    role="button"
-                    aria-label={translateText('移除')}
-                    fontSize={20}
-                    color="#FF4242"
-                    onClick={(event) => {
-                      event.stopPropagation();
-                      list.remove([row]);
-                    }}
-                  />
-                )
-              }
-            />
-          </div>
-        ))}
-      </div>
-      <div
-        style={{
-          flex: 'none',
-          height: batch ? 61 : 46,
-          transition: SLIDE,
-          display: 'flex',
-          alignItems: 'center',
-          background: '#FFFFFF',
-          paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-        }}
-      >
-        {batch ? (
-          <div
-            style={{ flex: 1, display: 'flex', alignItems: 'center', gap: 8, padding: '0 12px' }}
-          >
-            <GoodsSelectAll chosen={selected.length} total={rows.length} onSelectAll={selectAll} />
-            <span style={{ flex: 1 }} />
-            <button
-              type="button"
-              onClick={() => void remove()}
-              style={{ ...barButtonStyle, color: '#FF2020', background: '#FDEFEF' }}
-            >
-              {translateText('删除')}
-            </button>
-            <button
-              type="button"
-              onClick={() => setBatch(false)}
-              style={{ ...barButtonStyle, color: '#FFFFFF', background: '#FF4E00' }}
-            >
-              {translateText('确认')}
-            </button>
-          </div>
-        ) : form.withStock ? (
-          <>
-            <button
-              type="button"
-              style={{ ...halfButton, color: '#707070' }}
-              onClick={() => void setStock()}
-            >
-              {translateText('设置库存')}
-            </button>
-            <div style={{ width: 1, height: 22, background: '#ECECEC' }} />
-            <button
-              type="button"
-              style={{ ...halfButton, color: '#FF4E00' }}
-              onClick={() => void add()}
-            >
-              {translateText('添加商品')}
-            </button>
-          </>
-        ) : (
+      {batch ? (
+        <div style={{ flex: 1, display: 'flex', alignItems: 'center', gap: 8, padding: '0 12px' }}>
+          <GoodsSelectAll chosen={selected.length} total={rows.length} onSelectAll={selectAll} />
+          <span style={{ flex: 1 }} />
           <button
             type="button"
+            onClick={() => void remove()}
+            style={{ ...barButtonStyle, color: '#FF2020', background: '#FDEFEF' }}
+          >
+            {translateText('删除')}
+          </button>
+          <button
+            type="button"
+            onClick={() => setBatch(false)}
+            style={{ ...barButtonStyle, color: '#FFFFFF', background: '#FF4E00' }}
+          >
+            {translateText('确认')}
+          </button>
+        </div>
+      ) : form.withStock ? (
+        <>
+          <button
+            type="button"
+            style={{ ...HALF_BUTTON_STYLE, color: '#707070' }}
+            onClick={() => void setStock()}
+          >
+            {translateText('设置库存')}
+          </button>
+          <div style={{ width: 1, height: 22, background: '#ECECEC' }} />
+          <button
+            type="button"
+            style={{ ...HALF_BUTTON_STYLE, color: '#FF4E00' }}
             onClick={() => void add()}
-            style={{
-              ...barButtonStyle,
-              flex: 1,
-              margin: '0 12px',
-              color: '#FFFFFF',
-              background: '#FF4E00',
-            }}
           >
             {translateText('添加商品')}
           </button>
-        )}
-      </div>
+        </>
+      ) : (
+        <button
+          type="button"
+          onClick={() => void add()}
+          style={{
+            ...barButtonStyle,
+            flex: 1,
+            margin: '0 12px',
+            color: '#FFFFFF',
+            background: '#FF4E00',
+          }}
+        >
+          {translateText('添加商品')}
+        </button>
+      )}
     </div>
+  );
+  return (
+    <SchemePageFrame
+      className="scheme-goods-list"
+      title="商品列表"
+      bodyStyle={{ padding: '8px 12px' }}
+      right={
+        <AnchoredPopupTrigger
+          background={0xff333333}
+          position="self_adaption"
+          configuration={triggerPositionedPopup}
+          content={() => <BatchEntry onBatch={() => setBatch(true)} />}
+        >
+          <MoreOutline
+            role="button"
+            aria-label={translateText('更多')}
+            fontSize={22}
+            color="#FF4E00"
+          />
+        </AnchoredPopupTrigger>
+      }
+      bottom={bottomBar}
+    >
+      {rows.length === 0 ? <ManagedEmptyView text="暂时还没有商品" /> : null}
+      {rows.map((row, index) => (
+        <div
+          key={index}
+          className="scheme-goods-row"
+          onClick={() => tapRow(row)}
+          style={{ display: 'flex', alignItems: 'center', marginBottom: 8 }}
+        >
+          <span
+            style={{ width: batch ? 40 : 0, overflow: 'hidden', transition: SLIDE, flex: 'none' }}
+          >
+            <CheckCircle checked={row.selected} />
+          </span>
+          <SchemeGoodsCard
+            goods={row}
+            end={
+              batch ? null : (
+                <DeleteOutline
+                  role="button"
+                  aria-label={translateText('移除')}
+                  fontSize={20}
+                  color="#FF4242"
+                  onClick={(event) => {
+                    event.stopPropagation();
+                    list.remove([row]);
+                  }}
+                />
+              )
+            }
+          />
+        </div>
+      ))}
+    </SchemePageFrame>
   );
 }

@@ -6,7 +6,7 @@ import { PagedList } from '../../../../ui/refresh/pagedList';
 import { useSubjectValue } from '../../../../ui/state/useSubjectValue';
 import { CheckCircle } from '../../../common/managed/CheckCircle';
 import { ManagedListView } from '../../../common/managed/ManagedListView';
-import { MerchantTitleBar } from '../../../common/MerchantTitleBar';
+import { SchemePageFrame } from '../SchemePageFrame';
 import type { SchemeGoods } from '../records/schemeRecords';
 import { loadSchemeGoods } from './loadSchemeGoods';
 import { GoodsSelectAll, SchemeGoodsCard, barButtonStyle } from './SchemeGoodsCard';
@@ -49,47 +49,46 @@ export function SchemeGoodsPickerPage({ goodsPath }: { goodsPath: string }) {
     scope?.navigator.pop(goods.filter((row) => row.picked));
   };
   return (
-    <div
+    <SchemePageFrame
       className="scheme-goods-picker"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}
-    >
-      <MerchantTitleBar title="选择商品" />
-      <div style={{ flex: 1, overflow: 'auto' }}>
-        <ManagedListView
-          list={list}
-          emptyText="暂时没有可添加商品"
-          renderItem={(row) => (
-            <div
-              className="scheme-picker-row"
-              onClick={() => toggle(row)}
-              style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 8 }}
-            >
-              <CheckCircle checked={row.picked} />
-              <SchemeGoodsCard goods={row} />
-            </div>
-          )}
-        />
-      </div>
-      <div
-        style={{
-          flex: 'none',
-          height: 61,
-          display: 'flex',
-          alignItems: 'center',
-          padding: '0 12px',
-          background: '#FFFFFF',
-        }}
-      >
-        <GoodsSelectAll chosen={picked.length} total={goods.length} onSelectAll={selectAll} />
-        <span style={{ flex: 1 }} />
-        <button
-          type="button"
-          onClick={confirm}
-          style={{ ...barButtonStyle, color: '#FFFFFF', background: '#FF4E00' }}
+      title="选择商品"
+      bottom={
+        <div
+          style={{
+            flex: 'none',
+            height: 61,
+            display: 'flex',
+            alignItems: 'center',
+            padding: '0 12px',
+            background: '#FFFFFF',
+          }}
         >
-          {translateText('确认')}
-        </button>
-      </div>
-    </div>
+          <GoodsSelectAll chosen={picked.length} total={goods.length} onSelectAll={selectAll} />
+          <span style={{ flex: 1 }} />
+          <button
+            type="button"
+            onClick={confirm}
+            style={{ ...barButtonStyle, color: '#FFFFFF', background: '#FF4E00' }}
+          >
+            {translateText('确认')}
+          </button>
+        </div>
+      }
+    >
+      <ManagedListView
+        list={list}
+        emptyText="暂时没有可添加商品"
+        renderItem={(row) => (
+          <div
+            className="scheme-picker-row"
+            onClick={() => toggle(row)}
+            style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 8 }}
+          >
+            <CheckCircle checked={row.picked} />
+            <SchemeGoodsCard goods={row} />
+          </div>
+        )}
+      />
+    </SchemePageFrame>
   );
 }

@@ -4,7 +4,8 @@ import { translateText } from '../../../../app/util/translate';
 import { useMaybeRouteScope } from '../../../../navigation/navigator/Navigator';
 import { dismissKeyboard } from '../../../../ui/keyboard';
 import { showToast } from '../../../../ui/toast';
-import { MerchantTitleBar } from '../../../common/MerchantTitleBar';
+import { SchemeHalvesBar } from '../SchemeHalves';
+import { SchemePageFrame } from '../SchemePageFrame';
 import type { SchemeGoods } from '../records/schemeRecords';
 import { showBatchStockDialog } from './BatchStockDialog';
 import { SchemeGoodsCard } from './SchemeGoodsCard';
@@ -12,15 +13,6 @@ import { batchStockCeiling, checkStockInput } from './stockChecks';
 
 const stockText = (goods: SchemeGoods) =>
   goods.stock === null || goods.stock === undefined ? '' : String(goods.stock);
-
-const halfButton = {
-  flex: 1,
-  height: '100%',
-  border: 'none',
-  background: 'transparent',
-  fontSize: 16,
-  cursor: 'pointer',
-} as const;
 
 /**
  * "设置库存": one activity stock per goods, between 1 and its present stock, written into the
@@ -61,83 +53,68 @@ export function SeckillStockPage({ goods }: { goods: SchemeGoods[] }) {
   };
 
   return (
-    <div
+    <SchemePageFrame
       className="seckill-stock-page"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}
+      title="设置库存"
+      bodyStyle={{ padding: 12 }}
+      bottom={
+        <SchemeHalvesBar
+          halves={[
+            { text: '批量设置', color: '#707070', onTap: () => void batch() },
+            { text: '保存', color: '#FF4E00', onTap: save },
+          ]}
+        />
+      }
     >
-      <MerchantTitleBar title="设置库存" />
-      <div style={{ flex: 1, overflow: 'auto', padding: 12 }}>
-        <div
-          style={{
-            height: 42,
-            display: 'flex',
-            alignItems: 'center',
-            padding: '0 12px',
-            marginBottom: 12,
-            background: '#FFFFFF',
-            borderRadius: 12,
-            fontSize: 13,
-            color: '#333333',
-          }}
-        >
-          {translateText('温馨提示：活动库存为独立库存，请合理操作')}
-        </div>
-        {goods.map((row, index) => (
-          <div
-            key={index}
-            className="seckill-stock-row"
-            style={{ background: '#FFFFFF', borderRadius: 8, marginBottom: 12 }}
-          >
-            <SchemeGoodsCard goods={row} />
-            <label style={lineStyle}>
-              <span>
-                {translateText('活动库存')}
-                <span style={{ color: '#FF2020' }}>*</span>
-              </span>
-              <input
-                className="seckill-stock-input"
-                inputMode="numeric"
-                value={inputs.get(row) ?? ''}
-                placeholder={translateText('请合理设置库存')}
-                onChange={(event) => change(row, event.target.value)}
-                style={{ flex: 1, textAlign: 'end', border: 'none', outline: 'none', fontSize: 14 }}
-              />
-            </label>
-            <div style={{ height: 1, background: '#F9F9F9' }} />
-            <div style={lineStyle}>
-              <span>
-                {translateText('现有库存')}
-                <span style={{ color: '#FF2020' }}>*</span>
-              </span>
-              <span className="seckill-present-stock" style={{ fontSize: 16 }}>
-                {row.presentStock ?? 0}
-              </span>
-            </div>
-          </div>
-        ))}
-      </div>
       <div
         style={{
-          flex: 'none',
-          height: 46,
+          height: 42,
           display: 'flex',
           alignItems: 'center',
+          padding: '0 12px',
+          marginBottom: 12,
           background: '#FFFFFF',
+          borderRadius: 12,
+          fontSize: 13,
+          color: '#333333',
         }}
       >
-        <button
-          type="button"
-          style={{ ...halfButton, color: '#707070' }}
-          onClick={() => void batch()}
-        >
-          {translateText('批量设置')}
-        </button>
-        <div style={{ width: 1, height: 22, background: '#ECECEC' }} />
-        <button type="button" style={{ ...halfButton, color: '#FF4E00' }} onClick={save}>
-          {translateText('保存')}
-        </button>
+        {translateText('温馨提示：活动库存为独立库存，请合理操作')}
       </div>
-    </div>
+      {goods.map((row, index) => (
+        <div
+          key={index}
+          className="seckill-stock-row"
+          style={{ background: '#FFFFFF', borderRadius: 8, marginBottom: 12 }}
+        >
+          <SchemeGoodsCard goods={row} />
+          <label style={lineStyle}>
+            <span>
+              {translateText('活动库存')}
+              <span style={{ color: '#FF2020' }}>*</span>
+            </span>
+            <input
+              className="seckill-stock-input"
+              inputMode="numeric"
+              value={inputs.get(row) ?? ''}
+              placeholder={translateText('请合理设置库存')}
+              onChange={(event) => change(row, event.target.value)}
+              style={{ flex: 1, textAlign: 'end', border: 'none', outline: 'none', fontSize: 14 }}
+            />
+          </label>
+          <div style={{ height: 1, background: '#F9F9F9' }} />
+          <div style={lineStyle}>
+            <span>
+              {translateText('现有库存')}
+              <span style={{ color: '#FF2020' }}>*</span>
+            </span>
+            <span className="seckill-present-stock" style={{ fontSize: 16 }}>
+              {row.presentStock ?? 0}
+            </span>
+          </div>
+        </div>
+      ))}
+    </SchemePageFrame>
   );
 }
 

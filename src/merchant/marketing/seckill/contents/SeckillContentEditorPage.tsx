@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useMaybeRouteScope } from '../../../../navigation/navigator/Navigator';
 import { dismissKeyboard, hideKeyboard } from '../../../../ui/keyboard';
 import { showToast } from '../../../../ui/toast';
-import { MerchantTitleBar } from '../../../common/MerchantTitleBar';
+import { SchemePageFrame } from '../../schemes/SchemePageFrame';
 import { openSchemeGoodsList } from '../../schemes/goods/openGoodsList';
 import type { MemberLevel } from '../../schemes/records/schemeRecords';
 import { loadMemberLevels } from '../../schemes/schemeRequests';
@@ -59,71 +59,64 @@ export function SeckillContentEditorPage({ content }: { content: SeckillDiscount
   };
 
   return (
-    <div
+    <SchemePageFrame
       className="seckill-content-editor"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}
+      title="添加内容"
+      bottom={<SchemeBottomBar onConfirm={save} />}
     >
-      <MerchantTitleBar title="添加内容" />
-      <div style={{ flex: 1, overflow: 'auto' }}>
-        <div style={blockStyle}>
-          <FormLine label="名称">
-            <LineInput label="名称" value={name} hint="请输入名称" onChange={setName} />
-          </FormLine>
-        </div>
-        <div style={blockStyle}>
-          <FormLine label="商品折扣" required>
-            <LineInput
-              label="商品折扣"
-              value={discount}
-              hint="请输入折扣"
-              pattern={DISCOUNT_CHAR}
-              onChange={setDiscount}
-            />
-          </FormLine>
-        </div>
-        {levels.length > 0 ? (
-          <div style={blockStyle}>
-            <FormLine label="会员折扣" required>
-              <SchemeSwitch
-                label="会员折扣"
-                checked={memberDiscount}
-                onChange={setMemberDiscount}
-              />
-            </FormLine>
-            <Unfold open={memberDiscount} height={levels.length * 46}>
-              {levels.map((level, index) => (
-                <div key={level.level_id ?? index}>
-                  <div style={dividerStyle} />
-                  <FormLine label={level.level_name ?? ''} required>
-                    <LineInput
-                      label={`${level.level_name ?? ''}折扣`}
-                      value={level.value}
-                      hint={`请输入${level.level_name ?? ''}折扣`}
-                      pattern={DISCOUNT_CHAR}
-                      onChange={(value) =>
-                        setLevels((current) =>
-                          current.map((row, at) => (at === index ? { ...row, value } : row)),
-                        )
-                      }
-                    />
-                  </FormLine>
-                </div>
-              ))}
-            </Unfold>
-          </div>
-        ) : null}
-        <div style={blockStyle}>
-          <StatusLine
-            className="content-goods"
-            label="设置商品"
-            required
-            set={goods.length > 0}
-            text={goods.length > 0 ? '已设置' : '请设置'}
-            onTap={() => void editGoods()}
-          />
-        </div>
+      <div style={blockStyle}>
+        <FormLine label="名称">
+          <LineInput label="名称" value={name} hint="请输入名称" onChange={setName} />
+        </FormLine>
       </div>
-      <SchemeBottomBar onConfirm={save} />
-    </div>
+      <div style={blockStyle}>
+        <FormLine label="商品折扣" required>
+          <LineInput
+            label="商品折扣"
+            value={discount}
+            hint="请输入折扣"
+            pattern={DISCOUNT_CHAR}
+            onChange={setDiscount}
+          />
+        </FormLine>
+      </div>
+      {levels.length > 0 ? (
+        <div style={blockStyle}>
+          <FormLine label="会员折扣" required>
+            <SchemeSwitch label="会员折扣" checked={memberDiscount} onChange={setMemberDiscount} />
+          </FormLine>
+          <Unfold open={memberDiscount} height={levels.length * 46}>
+            {levels.map((level, index) => (
+              <div key={level.level_id ?? index}>
+                <div style={dividerStyle} />
+                <FormLine label={level.level_name ?? ''} required>
+                  <LineInput
+                    label={`${level.level_name ?? ''}折扣`}
+                    value={level.value}
+                    hint={`请输入${level.level_name ?? ''}折扣`}
+                    pattern={DISCOUNT_CHAR}
+                    onChange={(value) =>
+                      setLevels((current) =>
+                        current.map((row, at) => (at === index ? { ...row, value } : row)),
+                      )
+                    }
+                  />
+                </FormLine>
+              </div>
+            ))}
+          </Unfold>
+        </div>
+      ) : null}
+      <div style={blockStyle}>
+        <StatusLine
+          className="content-goods"
+          label="设置商品"
+          required
+          set={goods.length > 0}
+          text={goods.length > 0 ? '已设置' : '请设置'}
+          onTap={() => void editGoods()}
+        />
+      </div>
+    </SchemePageFrame>
   );
 }

@@ -4,7 +4,7 @@ import { translateText } from '../../../../app/util/translate';
 import { useMaybeRouteScope } from '../../../../navigation/navigator/Navigator';
 import { useRedrawOn } from '../../../../ui/state/useRedrawOn';
 import { ManagedEmptyView } from '../../../common/managed/ManagedListView';
-import { MerchantTitleBar } from '../../../common/MerchantTitleBar';
+import { SchemePageFrame } from '../../schemes/SchemePageFrame';
 import { SchemeBottomBar } from '../editor/SchemeFormRows';
 import type { SeckillDiscountContent } from '../records/seckillRecords';
 import { contentSummary } from './contentChecks';
@@ -72,24 +72,22 @@ export function SeckillContentListPage({ contents }: { contents: SeckillDiscount
   };
 
   return (
-    <div
+    <SchemePageFrame
       className="seckill-content-list"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}
+      title="内容列表"
+      bodyStyle={{ paddingTop: 8 }}
+      bottom={<SchemeBottomBar confirmText="添加折扣" onConfirm={() => void add()} />}
     >
-      <MerchantTitleBar title="内容列表" />
-      <div style={{ flex: 1, overflow: 'auto', paddingTop: 8 }}>
-        {list.contents.length === 0 ? <ManagedEmptyView text="暂时还没有折扣" /> : null}
-        {list.contents.map((content, index) => (
-          <ContentRow
-            key={index}
-            content={content}
-            first={index === 0}
-            onEdit={() => void edit(content, index)}
-            onDelete={() => list.remove(content)}
-          />
-        ))}
-      </div>
-      <SchemeBottomBar confirmText="添加折扣" onConfirm={() => void add()} />
-    </div>
+      {list.contents.length === 0 ? <ManagedEmptyView text="暂时还没有折扣" /> : null}
+      {list.contents.map((content, index) => (
+        <ContentRow
+          key={index}
+          content={content}
+          first={index === 0}
+          onEdit={() => void edit(content, index)}
+          onDelete={() => list.remove(content)}
+        />
+      ))}
+    </SchemePageFrame>
   );
 }

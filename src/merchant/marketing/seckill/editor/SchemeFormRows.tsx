@@ -3,6 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { translateText } from '../../../../app/util/translate';
 import { ForwardChevron } from '../../../../ui/ForwardChevron';
 import { dismissKeyboard } from '../../../../ui/keyboard';
+import { SchemeHalvesBar } from '../../schemes/SchemeHalves';
 
 const ACCENT = '#FF4E00';
 
@@ -208,36 +209,12 @@ export function SchemeBottomBar({
   onTakeDown?: () => void;
   confirmText?: string;
 }) {
-  const half = {
-    flex: 1,
-    height: '100%',
-    border: 'none',
-    background: 'transparent',
-    fontSize: 16,
-    cursor: 'pointer',
-  } as const;
+  const confirm = { text: confirmText, color: ACCENT, onTap: onConfirm };
   return (
-    <div
-      style={{
-        flex: 'none',
-        height: 46,
-        display: 'flex',
-        alignItems: 'center',
-        background: '#FFFFFF',
-        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-      }}
-    >
-      {onTakeDown ? (
-        <>
-          <button type="button" style={{ ...half, color: '#707070' }} onClick={onTakeDown}>
-            {translateText('下架')}
-          </button>
-          <div style={{ width: 1, height: 22, background: '#ECECEC' }} />
-        </>
-      ) : null}
-      <button type="button" style={{ ...half, color: ACCENT }} onClick={onConfirm}>
-        {translateText(confirmText)}
-      </button>
-    </div>
+    <SchemeHalvesBar
+      halves={
+        onTakeDown ? [{ text: '下架', color: '#707070', onTap: onTakeDown }, confirm] : [confirm]
+      }
+    />
   );
 }

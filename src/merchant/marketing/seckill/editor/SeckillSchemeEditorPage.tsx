@@ -3,7 +3,7 @@ import { useMaybeRouteScope } from '../../../../navigation/navigator/Navigator';
 import { hideKeyboard } from '../../../../ui/keyboard';
 import { useSubmitOnce } from '../../../../ui/state/useSubmitOnce';
 import { showToast } from '../../../../ui/toast';
-import { MerchantTitleBar } from '../../../common/MerchantTitleBar';
+import { SchemePageFrame } from '../../schemes/SchemePageFrame';
 import { confirmScheme } from '../../schemes/SchemeConfirmDialog';
 import { formatDateTimeMinutes } from '../../schemes/records/schemeRecords';
 import { openUsageRulesEditor } from '../../schemes/rules/openUsageRulesEditor';
@@ -158,48 +158,47 @@ export function SeckillSchemeEditorPage({ schemeId }: { schemeId?: number | null
   });
 
   return (
-    <div
+    <SchemePageFrame
       className="seckill-scheme-editor"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}
+      title={modify ? '修改活动方案' : '新建活动方案'}
+      banner={load.failed ? <RetryBar onRetry={load.retry} /> : null}
+      bottom={
+        <SchemeBottomBar
+          onConfirm={save}
+          onTakeDown={modify && typeof scheme?.id === 'number' ? takeDown : undefined}
+        />
+      }
     >
-      <MerchantTitleBar title={modify ? '修改活动方案' : '新建活动方案'} />
-      {load.failed ? <RetryBar onRetry={load.retry} /> : null}
-      <div style={{ flex: 1, overflow: 'auto' }}>
-        <div style={blockStyle}>
-          <FormLine label="活动方案名称">
-            <LineInput
-              label="活动方案名称"
-              value={form.name}
-              hint="请输入名称"
-              onChange={(name) => change({ name })}
-            />
-          </FormLine>
-        </div>
-        <SeckillSettingsBlocks form={form} change={change} />
-        <div style={blockStyle}>
-          <StatusLine
-            className="period-start"
-            label="活动开始时间"
-            required
-            set={form.startText !== ''}
-            text={form.startText || '请设置'}
-            onTap={() => void pick('start')}
+      <div style={blockStyle}>
+        <FormLine label="活动方案名称">
+          <LineInput
+            label="活动方案名称"
+            value={form.name}
+            hint="请输入名称"
+            onChange={(name) => change({ name })}
           />
-          <div style={dividerStyle} />
-          <StatusLine
-            className="period-end"
-            label="活动结束时间"
-            required
-            set={form.endText !== ''}
-            text={form.endText || '请设置'}
-            onTap={() => void pick('end')}
-          />
-        </div>
+        </FormLine>
       </div>
-      <SchemeBottomBar
-        onConfirm={save}
-        onTakeDown={modify && typeof scheme?.id === 'number' ? takeDown : undefined}
-      />
-    </div>
+      <SeckillSettingsBlocks form={form} change={change} />
+      <div style={blockStyle}>
+        <StatusLine
+          className="period-start"
+          label="活动开始时间"
+          required
+          set={form.startText !== ''}
+          text={form.startText || '请设置'}
+          onTap={() => void pick('start')}
+        />
+        <div style={dividerStyle} />
+        <StatusLine
+          className="period-end"
+          label="活动结束时间"
+          required
+          set={form.endText !== ''}
+          text={form.endText || '请设置'}
+          onTap={() => void pick('end')}
+        />
+      </div>
+    </SchemePageFrame>
   );
 }

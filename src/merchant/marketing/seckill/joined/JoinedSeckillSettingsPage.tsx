@@ -4,7 +4,7 @@ import { hideKeyboard } from '../../../../ui/keyboard';
 import { buildLoadingSpinner } from '../../../../ui/loading/buildLoadingSpinner';
 import { useSubmitOnce } from '../../../../ui/state/useSubmitOnce';
 import { showToast } from '../../../../ui/toast';
-import { MerchantTitleBar } from '../../../common/MerchantTitleBar';
+import { SchemePageFrame } from '../../schemes/SchemePageFrame';
 import { SchemeDataOverview } from '../../schemes/overview/SchemeDataOverview';
 import { SchemeBottomBar } from '../editor/SchemeFormRows';
 import { SeckillSettingsBlocks } from '../editor/SeckillSchemeEditorPage';
@@ -56,24 +56,21 @@ export function JoinedSeckillSettingsPage({
   });
 
   return (
-    <div
+    <SchemePageFrame
       className="joined-seckill-settings"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}
+      title={detail?.scheme_data?.name ?? ''}
+      bottom={<SchemeBottomBar onConfirm={confirm} />}
     >
-      <MerchantTitleBar title={detail?.scheme_data?.name ?? ''} />
-      <div style={{ flex: 1, overflow: 'auto' }}>
-        {detail ? (
-          <>
-            <SchemeDataOverview overview={detail.overview_data} />
-            <SeckillSettingsBlocks form={form} change={change} />
-          </>
-        ) : load.failed ? (
-          <LoadFailedView onRetry={load.retry} />
-        ) : (
-          buildLoadingSpinner()
-        )}
-      </div>
-      <SchemeBottomBar onConfirm={confirm} />
-    </div>
+      {detail ? (
+        <>
+          <SchemeDataOverview overview={detail.overview_data} />
+          <SeckillSettingsBlocks form={form} change={change} />
+        </>
+      ) : load.failed ? (
+        <LoadFailedView onRetry={load.retry} />
+      ) : (
+        buildLoadingSpinner()
+      )}
+    </SchemePageFrame>
   );
 }
