@@ -70,9 +70,11 @@ afterEach(() => {
 describe('the seckill content pages', () => {
   it('prefills member levels by id and keeps goods changes made before backing out', async () => {
     const navigator = mountHome();
-    let closed: Promise<unknown> | null = null;
+    const opened: { closed?: Promise<unknown> } = {};
     act(() => {
-      closed = navigator.push(pageRoute(() => <SeckillContentEditorPage content={CONTENT} />));
+      opened.closed = navigator.push(
+        pageRoute(() => <SeckillContentEditorPage content={CONTENT} />),
+      );
     });
     await waitFor(() => expect(value('黄金会员折扣')).toBe('6'));
     expect([value('普通会员折扣'), value('白银会员折扣')]).toEqual(['7', '']);
@@ -92,7 +94,7 @@ describe('the seckill content pages', () => {
     expect(vi.mocked(showToast).mock.calls).toEqual([['请输入白银会员的折扣']]);
     fireEvent.change(screen.getByLabelText('白银会员折扣'), { target: { value: '6.5折' } });
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
-    const saved = (await closed) as SeckillDiscountContent;
+    const saved = (await opened.closed) as SeckillDiscountContent;
     expect(saved.vip_discount).toEqual([
       { level_id: 1, value: '7' },
       { level_id: 2, value: '6.5' },
@@ -105,9 +107,9 @@ describe('the seckill content pages', () => {
   it('hands the contents back however the list is left, deleting at once', async () => {
     const navigator = mountHome();
     const second: SeckillDiscountContent = { ...CONTENT, id: 12, name: '饮品专场' };
-    let taken: Promise<SeckillDiscountContent[]> | null = null;
+    const opened: { taken?: Promise<SeckillDiscountContent[]> } = {};
     act(() => {
-      taken = openContentList({ navigator, route: navigator.routes[0]! }, [CONTENT, second]);
+      opened.taken = openContentList({ navigator, route: navigator.routes[0]! }, [CONTENT, second]);
     });
     await screen.findByText('内容列表');
     expect(
@@ -116,7 +118,7 @@ describe('the seckill content pages', () => {
     fireEvent.click(screen.getAllByRole('button', { name: '删除' })[0]!);
     expect(screen.queryByText('甜品专场')).toBeNull();
     act(() => navigator.pop());
-    expect(await taken).toEqual([second]);
+    expect(await opened.taken).toEqual([second]);
     expect(seckillContentWorkingList.contents).toEqual([]);
   });
 });
