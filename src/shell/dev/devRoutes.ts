@@ -73,6 +73,17 @@ export const STAFF_POSITIONS_DEV_ROUTE_NAME = '/dev/staff_positions';
 export const STAFF_SEARCH_DEV_ROUTE_NAME = '/dev/staff_search';
 /** The detail of a sample official seckill scheme ({kind: "coupon"} for a coupon one). */
 export const SCHEME_DETAIL_DEV_ROUTE_NAME = '/dev/scheme_detail';
+/** The seckill editor: new, or ({modify: true}) the first own scheme; the joined settings. */
+export const SECKILL_EDITOR_DEV_ROUTE_NAME = '/dev/seckill_editor';
+export const SECKILL_JOINED_DEV_ROUTE_NAME = '/dev/seckill_joined';
+/** The pages the seckill editors push, opened empty. */
+export const SECKILL_PART_DEV_ROUTES = {
+  '/dev/seckill_contents': 'contents',
+  '/dev/seckill_content_editor': 'content',
+  '/dev/seckill_goods_list': 'goods',
+  '/dev/seckill_goods_picker': 'picker',
+  '/dev/seckill_usage_rules': 'rules',
+} as const;
 /** A store's order search ({kind: "local" | "mall"}, local by default) and the printer page. */
 export const STORE_ORDER_SEARCH_DEV_ROUTE_NAME = '/dev/store_order_search';
 export const BLUETOOTH_PRINTER_DEV_ROUTE_NAME = '/dev/bluetooth_printer';
@@ -418,6 +429,21 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
       (module) => module.SchemeDetailDevPage,
     ),
   );
+  const SeckillEditorDevView = lazyView(() =>
+    import('../../merchant/marketing/seckill/SeckillDevPages').then(
+      (module) => module.SeckillEditorDevPage,
+    ),
+  );
+  const JoinedSeckillDevView = lazyView(() =>
+    import('../../merchant/marketing/seckill/SeckillDevPages').then(
+      (module) => module.JoinedSeckillDevPage,
+    ),
+  );
+  const SeckillPartDevView = lazyView(() =>
+    import('../../merchant/marketing/seckill/SeckillDevPages').then(
+      (module) => module.SeckillPartDevPage,
+    ),
+  );
   const StoreOrderSearchView = lazyView(() =>
     import('../../merchant/store_orders/list/OrderSearchPage').then(
       (module) => module.OrderSearchPage,
@@ -756,6 +782,17 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
       createElement(SchemeDetailDevView, {
         kind: (args as { kind?: unknown } | null)?.kind === 'coupon' ? 'coupon' : 'seckill',
       }),
+    [SECKILL_EDITOR_DEV_ROUTE_NAME]: (args) =>
+      createElement(SeckillEditorDevView, {
+        modify: (args as { modify?: unknown } | null)?.modify === true,
+      }),
+    [SECKILL_JOINED_DEV_ROUTE_NAME]: () => createElement(JoinedSeckillDevView),
+    ...Object.fromEntries(
+      Object.entries(SECKILL_PART_DEV_ROUTES).map(([name, part]) => [
+        name,
+        () => createElement(SeckillPartDevView, { part }),
+      ]),
+    ),
     [STORE_ORDER_SEARCH_DEV_ROUTE_NAME]: (args) =>
       createElement(StoreOrderSearchView, { kind: storeKindOf(args) }),
     [BLUETOOTH_PRINTER_DEV_ROUTE_NAME]: () => createElement(BluetoothPrinterPageView),

@@ -6,7 +6,8 @@ import { AnchoredPopupTrigger } from '../../../ui/popup/AnchoredPopupTrigger';
 import { triggerPositionedPopup } from '../../../ui/popup/popupConfigurations';
 import { MoreGlyph } from '../../goods_lists/MoreGlyph';
 
-function BatchEntry({ onBatch }: { onBatch: () => void }) {
+/** The popup's one entry, "批量管理": closes the popup, then turns batch mode on. */
+export function BatchEntry({ onBatch }: { onBatch: () => void }) {
   const close = useDialogClose();
   return (
     <button

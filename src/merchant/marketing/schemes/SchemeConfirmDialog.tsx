@@ -1,15 +1,7 @@
 import { translateText } from '../../../app/util/translate';
 import { CentredBackdrop } from '../../../ui/dialogs/CentredBackdrop';
 import { showModalDialog } from '../../../ui/modalDialog';
-
-const halfStyle = {
-  flex: 1,
-  height: '100%',
-  border: 'none',
-  background: 'transparent',
-  fontSize: 16,
-  cursor: 'pointer',
-} as const;
+import { HALF_BUTTON_STYLE as halfStyle } from './SchemeHalves';
 
 export interface SchemeConfirmProps {
   title: string;

@@ -1,7 +1,9 @@
 import { seckillDiscountText } from '../schemes/discountTexts';
-import { openEmptyPage, openSchemeDetailPage } from '../schemes/openSchemePages';
+import { openSchemeDetailPage } from '../schemes/openSchemePages';
+import { openJoinedSeckillSettings, openSeckillEditor } from './openSeckillPages';
 import { getJson, mapOf, readAnswer } from '../schemes/schemeRequests';
 import { isOfficial, type SchemeKind } from '../schemes/schemeKind';
+import { SECKILL_BASE } from './seckillBase';
 import {
   officialSeckillShape,
   seckillDetailShape,
@@ -9,7 +11,7 @@ import {
   type SeckillListRow,
 } from './records/seckillRecords';
 
-export const SECKILL_BASE = '/api/v1/o2o/act/merchant/seckill/scheme';
+export { SECKILL_BASE };
 
 async function loadDetail(row: SeckillListRow, official: boolean) {
   if (official) {
@@ -66,12 +68,13 @@ export const seckillKind: SchemeKind<SeckillListRow> = {
   loadDetail,
   openDetail: (scope, row) => openSchemeDetailPage(scope, { kind: seckillKind, row }),
   async openSettings(scope, row) {
-    await openEmptyPage(scope);
     // Only the editor of an own scheme changes what the list shows.
-    return !isOfficial(row);
-  },
-  async create(scope) {
-    await openEmptyPage(scope);
+    if (!isOfficial(row)) {
+      await openSeckillEditor(scope, row.id);
+      return true;
+    }
+    await openJoinedSeckillSettings(scope, row.id);
     return false;
   },
+  create: (scope) => openSeckillEditor(scope, null),
 };

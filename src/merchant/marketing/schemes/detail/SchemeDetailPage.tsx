@@ -5,6 +5,7 @@ import { LoadFailedView } from '../../../../ui/LoadFailedView';
 import { MerchantTitleBar } from '../../../common/MerchantTitleBar';
 import { joinSchemeFlow } from '../joinSchemeFlow';
 import { SchemeBottomButton } from '../SchemeBottomButton';
+import { SchemeSectionCard } from '../SchemeSectionCard';
 import {
   isJoined,
   isOfficial,
@@ -76,14 +77,14 @@ export function SchemeDetailPage<Row extends SchemeRowBase>({
     >
       <MerchantTitleBar title={view.name} titleStyle={{ color: '#000000', fontSize: 17 }} />
       <div style={{ flex: 1, overflow: 'auto', padding: 12 }}>
-        <DetailCard title="活动内容">
+        <SchemeSectionCard title="活动内容">
           <DetailRow caption="名称" value={view.name} />
           <DetailRow caption="时间" value={view.time} />
           <DetailRow caption={view.caption} value={view.value} />
-        </DetailCard>
-        <DetailCard title="规则说明">
+        </SchemeSectionCard>
+        <SchemeSectionCard title="规则说明">
           <div style={{ fontSize: 14, color: '#333333', whiteSpace: 'pre-wrap' }}>{view.rules}</div>
-        </DetailCard>
+        </SchemeSectionCard>
       </div>
       <SchemeBottomButton
         look={orangeButton ? 'button' : 'bar'}
@@ -91,27 +92,6 @@ export function SchemeDetailPage<Row extends SchemeRowBase>({
         onTap={run}
         className="scheme-detail-action"
       />
-    </div>
-  );
-}
-
-function DetailCard({ title, children }: { title: string; children: React.ReactNode }) {
-  return (
-    <div style={{ background: '#FFFFFF', borderRadius: 8, padding: 12, marginBottom: 12 }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginBottom: 10 }}>
-        <span
-          style={{
-            width: 3,
-            height: 14,
-            borderRadius: 2,
-            background: 'linear-gradient(#FF7202, #FF4E00)',
-          }}
-        />
-        <span style={{ fontSize: 16, fontWeight: 500, color: '#333333' }}>
-          {translateText(title)}
-        </span>
-      </div>
-      {children}
     </div>
   );
 }
