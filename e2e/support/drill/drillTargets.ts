@@ -240,6 +240,10 @@ const DEVELOPMENT_PAGES: readonly string[] = [
   '/dev/print_records',
   // A scheme list's row pushes the scheme detail.
   '/dev/scheme_detail',
+  // The coupon list pushes the own editor and the joined settings; they push the receiver picker.
+  '/dev/coupon_editor',
+  '/dev/joined_coupon',
+  '/dev/coupon_receivers',
 ];
 
 /** Development pages that need arguments: a flow's detail opens with its id. */

@@ -71,6 +71,11 @@ export const STAFF_POSITIONS_DEV_ROUTE_NAME = '/dev/staff_positions';
 export const STAFF_SEARCH_DEV_ROUTE_NAME = '/dev/staff_search';
 /** The detail of a sample official seckill scheme ({kind: "coupon"} for a coupon one). */
 export const SCHEME_DETAIL_DEV_ROUTE_NAME = '/dev/scheme_detail';
+/** The own coupon editor on a new scheme ({edit: true}: on the store's latest own scheme). */
+export const COUPON_EDITOR_DEV_ROUTE_NAME = '/dev/coupon_editor';
+/** The settings of the store's first joined official coupon, and the receiver picker. */
+export const JOINED_COUPON_DEV_ROUTE_NAME = '/dev/joined_coupon';
+export const COUPON_RECEIVERS_DEV_ROUTE_NAME = '/dev/coupon_receivers';
 /** A store's order search ({kind: "local" | "mall"}, local by default) and the printer page. */
 export const STORE_ORDER_SEARCH_DEV_ROUTE_NAME = '/dev/store_order_search';
 export const BLUETOOTH_PRINTER_DEV_ROUTE_NAME = '/dev/bluetooth_printer';
@@ -403,6 +408,21 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
       (module) => module.SchemeDetailDevPage,
     ),
   );
+  const CouponEditorDevView = lazyView(() =>
+    import('../../merchant/marketing/coupon/CouponEditorDevPages').then(
+      (module) => module.CouponEditorDevPage,
+    ),
+  );
+  const JoinedCouponDevView = lazyView(() =>
+    import('../../merchant/marketing/coupon/CouponEditorDevPages').then(
+      (module) => module.JoinedCouponDevPage,
+    ),
+  );
+  const CouponReceiversView = lazyView(() =>
+    import('../../merchant/marketing/coupon/receivers/CouponReceiverPickerPage').then(
+      (module) => module.CouponReceiverPickerPage,
+    ),
+  );
   const StoreOrderSearchView = lazyView(() =>
     import('../../merchant/store_orders/list/OrderSearchPage').then(
       (module) => module.OrderSearchPage,
@@ -721,6 +741,12 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
       createElement(SchemeDetailDevView, {
         kind: (args as { kind?: unknown } | null)?.kind === 'coupon' ? 'coupon' : 'seckill',
       }),
+    [COUPON_EDITOR_DEV_ROUTE_NAME]: (args) =>
+      createElement(CouponEditorDevView, {
+        edit: (args as { edit?: unknown } | null)?.edit === true,
+      }),
+    [JOINED_COUPON_DEV_ROUTE_NAME]: () => createElement(JoinedCouponDevView),
+    [COUPON_RECEIVERS_DEV_ROUTE_NAME]: () => createElement(CouponReceiversView),
     [STORE_ORDER_SEARCH_DEV_ROUTE_NAME]: (args) =>
       createElement(StoreOrderSearchView, { kind: storeKindOf(args) }),
     [BLUETOOTH_PRINTER_DEV_ROUTE_NAME]: () => createElement(BluetoothPrinterPageView),
