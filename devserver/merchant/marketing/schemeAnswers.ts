@@ -116,7 +116,8 @@ export class SchemeAnswers {
       ...common,
       valid_time_type: validity,
       valid_time_type_str:
-        ['固定时间', '领取当日开始计算有效期', '领取次日开始计算有效期'][validity - 1] ?? '固定时间',
+        ['固定时间', '领取当日开始计算有效期', '领取次日开始计算有效期'][validity - 1] ??
+        '固定时间',
       valid_time_start: scheme.valid_time_start ?? null,
       valid_time_end: scheme.valid_time_end ?? null,
       valid_day_num: scheme.valid_day_num ?? null,

@@ -14,7 +14,6 @@ import {
 } from './records/couponRecords';
 import { logInfo } from '../../../app/log/logRecorder';
 
-
 async function loadDetail(row: CouponListRow, official: boolean) {
   if (official) {
     const scheme = await readAnswer(

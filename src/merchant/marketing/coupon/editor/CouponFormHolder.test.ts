@@ -10,7 +10,8 @@ const LEVELS: MemberLevel[] = [
   { level_id: 1, level_name: '普通会员' },
   { level_id: 2, level_name: '银卡会员' },
 ];
-const later = <T,>(value: T, ms = 20) => new Promise<T>((resolve) => setTimeout(() => resolve(value), ms));
+const later = <T>(value: T, ms = 20) =>
+  new Promise<T>((resolve) => setTimeout(() => resolve(value), ms));
 
 function pieces(patch: Partial<CouponFormPieces> = {}): CouponFormPieces {
   return {
@@ -45,7 +46,11 @@ describe('coupon form choices', () => {
     await Promise.all([holder.pickReceivers(), holder.pickReceivers()]);
     await holder.pickReceivers();
     expect(fake.loadLevels).toHaveBeenCalledTimes(1);
-    expect(holder.form).toMatchObject({ receiver: 1, receiverText: '普通会员', chosenLevel: LEVELS[0] });
+    expect(holder.form).toMatchObject({
+      receiver: 1,
+      receiverText: '普通会员',
+      chosenLevel: LEVELS[0],
+    });
   });
 
   test('named customers replace the earlier ones; coming back empty keeps them', async () => {
@@ -80,7 +85,10 @@ describe('joined level matching', () => {
   };
 
   test('levels first, detail second', async () => {
-    const holder = new CouponFormHolder(JOINED_KIND_OPTIONS, pieces({ loadLevels: () => later(LEVELS, 5) }));
+    const holder = new CouponFormHolder(
+      JOINED_KIND_OPTIONS,
+      pieces({ loadLevels: () => later(LEVELS, 5) }),
+    );
     await holder.loadLevels(true);
     fillDetail(holder);
     expect(holder.form.chosenLevel).toEqual(LEVELS[1]);

@@ -1,5 +1,9 @@
 import { PageStateHolder } from '../../../../ui/state/PageStateHolder';
-import { formatDateTimeMinutes, type MemberLevel, type SchemeGoods } from '../../schemes/records/schemeRecords';
+import {
+  formatDateTimeMinutes,
+  type MemberLevel,
+  type SchemeGoods,
+} from '../../schemes/records/schemeRecords';
 import type { PeriodBound } from '../../schemes/periodPick';
 import type { CouponUsageRules } from '../records/couponRecords';
 import type { CouponReceiverCandidate } from '../receivers/receiverRecords';

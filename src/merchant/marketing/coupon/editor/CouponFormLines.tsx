@@ -13,7 +13,9 @@ export function FormBlock({ children }: { children: ReactNode }) {
     <div style={{ marginTop: 8, background: '#FFFFFF' }}>
       {lines.map((line, index) => (
         <div key={index}>
-          {index > 0 ? <div style={{ height: 1, margin: '0 16px', background: '#F9F9F9' }} /> : null}
+          {index > 0 ? (
+            <div style={{ height: 1, margin: '0 16px', background: '#F9F9F9' }} />
+          ) : null}
           {line}
         </div>
       ))}

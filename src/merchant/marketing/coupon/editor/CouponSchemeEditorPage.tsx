@@ -8,7 +8,14 @@ import type { CouponListRow, CouponScheme } from '../records/couponRecords';
 import { OWN_KIND_OPTIONS } from './couponForm';
 import { couponFormPieces } from './couponFormPieces';
 import { CouponFormHolder } from './CouponFormHolder';
-import { FormBlock, InputLine, KindLines, receiverLine, TailLines, ValidityLines } from './CouponFormLines';
+import {
+  FormBlock,
+  InputLine,
+  KindLines,
+  receiverLine,
+  TailLines,
+  ValidityLines,
+} from './CouponFormLines';
 import {
   loadCouponSchemeForEdit,
   saveOwnCouponScheme,
@@ -26,7 +33,7 @@ const TAKE_DOWN_MESSAGE =
  */
 export function CouponSchemeEditorPage({ row }: { row?: CouponListRow | null }) {
   const scope = useMaybeRouteScope();
-  const isNew = !row || (row.id === null || row.id === undefined);
+  const isNew = !row || row.id === null || row.id === undefined;
   const holder = useMemo(
     () => new CouponFormHolder(OWN_KIND_OPTIONS, couponFormPieces(scope)),
     [scope],
@@ -144,7 +151,12 @@ export function CouponSchemeEditorPage({ row }: { row?: CouponListRow | null }) 
             type="button"
             className="coupon-take-down"
             onClick={() => void takeDown()}
-            style={{ ...BUTTON, background: '#FFFFFF', color: '#FF4E00', border: '1px solid #FF4E00' }}
+            style={{
+              ...BUTTON,
+              background: '#FFFFFF',
+              color: '#FF4E00',
+              border: '1px solid #FF4E00',
+            }}
           >
             下架
           </button>

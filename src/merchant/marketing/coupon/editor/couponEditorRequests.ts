@@ -12,8 +12,9 @@ import {
 export function loadCouponSchemeDetail(
   id: number | null | undefined,
 ): Promise<CouponSchemeDetail | null> {
-  return readAnswer(getJson(`${COUPON_BASE}/detail`, { id: id === null || id === undefined ? '' : String(id) }), (data) =>
-    couponDetailShape.read(mapOf(data)),
+  return readAnswer(
+    getJson(`${COUPON_BASE}/detail`, { id: id === null || id === undefined ? '' : String(id) }),
+    (data) => couponDetailShape.read(mapOf(data)),
   );
 }
 

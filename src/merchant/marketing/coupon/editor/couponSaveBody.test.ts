@@ -64,7 +64,11 @@ describe('own coupon save', () => {
     ['no limit', { limit: '' }, '请先填写限制数量'],
     ['no validity', { validity: -1 }, '请先选择优惠券有效期'],
     ['fixed without start', { validity: 1 }, '请先选择优惠券开始时间'],
-    ['fixed without end', { validity: 1, validStart: '2026-02-01 00:00' }, '请先选择优惠券结束时间'],
+    [
+      'fixed without end',
+      { validity: 1, validStart: '2026-02-01 00:00' },
+      '请先选择优惠券结束时间',
+    ],
     ['days without count', { validDays: '' }, '请先填写优惠券有效天数'],
     ['no goods', { goods: [] }, '请先选择商品'],
     ['auto-issue without time', { autoIssue: true }, '请先设置自动发放时间'],
@@ -124,7 +128,11 @@ describe('own coupon save', () => {
   });
 
   test.each<[string, Partial<CouponForm>, Record<string, unknown>]>([
-    ['立减券', { kind: 1, kindText: '立减券', amount: '5' }, { is_reach: 2, cal: { reach: null, reduce: '5' } }],
+    [
+      '立减券',
+      { kind: 1, kindText: '立减券', amount: '5' },
+      { is_reach: 2, cal: { reach: null, reduce: '5' } },
+    ],
     [
       '折扣券 满X元',
       { kind: 3, threshold: 1, reach: '50', amount: '8.5' },
@@ -212,10 +220,26 @@ const detail = (scheme: Record<string, unknown>) =>
 describe('joined coupon fill', () => {
   test.each<[string, Record<string, unknown>, Partial<CouponForm>]>([
     ['kind by code order', { kind: 1 }, { kind: 1, kindText: '立减券' }],
-    ['满减券', { kind: 2, is_reach: 1 }, { kindText: '满减券', threshold: 1, thresholdText: '满X元' }],
-    ['threshold for every kind, absent is 无门槛', { kind: 1 }, { threshold: 2, thresholdText: '无门槛' }],
-    ['validity 0 counts as fixed', { valid_time_type: 0 }, { validity: 1, validityText: '固定时间' }],
-    ['unknown validity stays unset', { valid_time_type: 7 }, { validity: -1, validityText: '请选择' }],
+    [
+      '满减券',
+      { kind: 2, is_reach: 1 },
+      { kindText: '满减券', threshold: 1, thresholdText: '满X元' },
+    ],
+    [
+      'threshold for every kind, absent is 无门槛',
+      { kind: 1 },
+      { threshold: 2, thresholdText: '无门槛' },
+    ],
+    [
+      'validity 0 counts as fixed',
+      { valid_time_type: 0 },
+      { validity: 1, validityText: '固定时间' },
+    ],
+    [
+      'unknown validity stays unset',
+      { valid_time_type: 7 },
+      { validity: -1, validityText: '请选择' },
+    ],
     [
       'named customers',
       { send_user_type: 3, uid_list: [1, 2, 3, 4] },
@@ -225,7 +249,11 @@ describe('joined coupon fill', () => {
     ['limit switch', { is_limit: 1, per_user_num: 3 }, { limitSwitch: true, limit: '3' }],
     [
       'bounds read whenever set',
-      { valid_time_type: 2, valid_time_start: '2026-01-20 00:00:00', valid_time_end: '2026-02-28 23:59:00' },
+      {
+        valid_time_type: 2,
+        valid_time_start: '2026-01-20 00:00:00',
+        valid_time_end: '2026-02-28 23:59:00',
+      },
       { validStart: '2026-01-20 00:00', validEnd: '2026-02-28 23:59' },
     ],
   ])('%s', (_name, scheme, expected) => {

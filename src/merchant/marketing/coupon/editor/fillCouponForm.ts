@@ -1,8 +1,5 @@
 import dayjs from 'dayjs';
-import {
-  formatDateTimeMinutes,
-  type MemberLevel,
-} from '../../schemes/records/schemeRecords';
+import { formatDateTimeMinutes, type MemberLevel } from '../../schemes/records/schemeRecords';
 import type { CouponScheme, CouponSchemeDetail } from '../records/couponRecords';
 import { candidateOfUid } from '../receivers/receiverRecords';
 import {
@@ -138,7 +135,10 @@ export function fillJoinedCouponForm(form: CouponForm, detail: CouponSchemeDetai
   }
   next.limitSwitch = scheme.is_limit === 1;
   next.limit = numberText(scheme.per_user_num);
-  const validity = choice(VALIDITY_TEXTS, scheme.valid_time_type === 0 ? 1 : scheme.valid_time_type);
+  const validity = choice(
+    VALIDITY_TEXTS,
+    scheme.valid_time_type === 0 ? 1 : scheme.valid_time_type,
+  );
   next.validity = validity.code;
   next.validityText = validity.text;
   if (scheme.valid_time_start) {

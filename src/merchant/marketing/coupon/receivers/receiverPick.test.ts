@@ -19,7 +19,9 @@ describe('maskPhone', () => {
 
 describe('receiver ticks', () => {
   const rows = () =>
-    [1201, 1202, 1203].map((uid) => couponReceiverCandidateShape.read({ uid, username: `用户${uid}` }));
+    [1201, 1202, 1203].map((uid) =>
+      couponReceiverCandidateShape.read({ uid, username: `用户${uid}` }),
+    );
 
   test('confirm returns the ticked in list order, not tap order', () => {
     const list = rows();

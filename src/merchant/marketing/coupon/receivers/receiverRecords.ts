@@ -1,4 +1,9 @@
-import { defineRecord, kinds, type RecordOf, type RecordShape } from '../../../../app/util/recordShape';
+import {
+  defineRecord,
+  kinds,
+  type RecordOf,
+  type RecordShape,
+} from '../../../../app/util/recordShape';
 
 const candidateJsonShape = defineRecord({
   keys: {
