@@ -2,6 +2,7 @@ import { useEffect, useMemo, useReducer } from 'react';
 import { printLine } from '../../../../app/log/printLine';
 import { useMaybeRouteScope } from '../../../../navigation/navigator/Navigator';
 import { PagedList } from '../../../../ui/refresh/pagedList';
+import { useSubjectValue } from '../../../../ui/state/useSubjectValue';
 import { showToast } from '../../../../ui/toast';
 import { CheckCircle } from '../../../common/managed/CheckCircle';
 import { ManagedListView } from '../../../common/managed/ManagedListView';
@@ -32,6 +33,8 @@ export function CouponReceiverPickerPage() {
   }, [list]);
   // The ticks live in the loaded records; a tap changes one and renders again.
   const [, rerender] = useReducer((count: number) => count + 1, 0);
+  // Rebuilt whenever a page lands, so the counter and the all-mark read the loaded rows.
+  useSubjectValue(list.items$);
   const rows = list.items as CouponReceiverCandidate[];
   const counter = pickCounter(rows);
 
@@ -63,7 +66,7 @@ export function CouponReceiverPickerPage() {
             <CandidateRow
               candidate={candidate}
               onTap={() => {
-                toggleCandidate(rows, index);
+                toggleCandidate(list.items as CouponReceiverCandidate[], index);
                 rerender();
               }}
             />
