@@ -195,6 +195,28 @@ export function KindLines({
   return <FormBlock>{lines}</FormBlock>;
 }
 
+export function SendCountBlock({
+  holder,
+  plain = false,
+}: {
+  holder: CouponFormHolder;
+  plain?: boolean;
+}) {
+  return (
+    <FormBlock>
+      <InputLine
+        holder={holder}
+        input="sendCount"
+        label="发送数量"
+        hint="请输入发送数量"
+        filter="digits"
+        required={false}
+        accent={!plain}
+      />
+    </FormBlock>
+  );
+}
+
 export function receiverLine(holder: CouponFormHolder, form: CouponForm) {
   return (
     <ChoiceLine

@@ -1,5 +1,7 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useMaybeRouteScope } from '../../../../navigation/navigator/Navigator';
+import { usePageClose } from '../../../../ui/pageClose';
+import { LoadFailedView } from '../../../../ui/LoadFailedView';
 import { useStream } from '../../../../ui/state/useStream';
 import { showToast } from '../../../../ui/toast';
 import { MerchantTitleBar } from '../../../common/MerchantTitleBar';
@@ -13,6 +15,7 @@ import {
   InputLine,
   KindLines,
   receiverLine,
+  SendCountBlock,
   TailLines,
   ValidityLines,
 } from './CouponFormLines';
@@ -33,6 +36,7 @@ const TAKE_DOWN_MESSAGE =
  */
 export function CouponSchemeEditorPage({ row }: { row?: CouponListRow | null }) {
   const scope = useMaybeRouteScope();
+  const close = usePageClose();
   const isNew = !row || row.id === null || row.id === undefined;
   const holder = useMemo(
     () => new CouponFormHolder(OWN_KIND_OPTIONS, couponFormPieces(scope)),
@@ -42,16 +46,24 @@ export function CouponSchemeEditorPage({ row }: { row?: CouponListRow | null }) 
   const busy = useRef(false);
   const form = useStream(holder);
 
-  useEffect(() => {
-    if (!isNew) {
-      void loadCouponSchemeForEdit(row.id).then((scheme) => {
-        if (!scheme || holder.isClosed) return;
-        loaded.current = scheme;
-        holder.replace(fillOwnCouponForm(holder.form, scheme));
-      });
-    }
-    return () => holder.close();
+  const [failed, setFailed] = useState(false);
+  const load = useCallback(() => {
+    if (isNew) return;
+    setFailed(false);
+    void loadCouponSchemeForEdit(row.id).then((scheme) => {
+      if (holder.isClosed) return;
+      if (!scheme) {
+        setFailed(true);
+        return;
+      }
+      loaded.current = scheme;
+      holder.replace(fillOwnCouponForm(holder.form, scheme));
+    });
   }, [holder, isNew, row]);
+  useEffect(() => {
+    load();
+    return () => holder.close();
+  }, [holder, load]);
 
   const once = async (run: () => Promise<void>) => {
     if (busy.current) return;
@@ -64,6 +76,8 @@ export function CouponSchemeEditorPage({ row }: { row?: CouponListRow | null }) 
   };
   const save = () =>
     once(async () => {
+      // A changed scheme is saved only over its loaded record, never as a new one.
+      if (!isNew && !loaded.current) return;
       const check = buildOwnCouponSave(holder.form, loaded.current);
       if (!check.ok) {
         showToast(check.message);
@@ -71,7 +85,7 @@ export function CouponSchemeEditorPage({ row }: { row?: CouponListRow | null }) 
       }
       if (await saveOwnCouponScheme(check.body)) {
         showToast(isNew ? '新建成功' : '修改成功');
-        scope?.navigator.pop(true);
+        close(true);
       }
     });
   const takeDown = () =>
@@ -87,7 +101,7 @@ export function CouponSchemeEditorPage({ row }: { row?: CouponListRow | null }) 
       if (!sure) return;
       if (await takeDownCouponScheme(id)) {
         showToast('下架成功');
-        scope?.navigator.pop(true);
+        close(true);
       }
     });
   // "下架" only for a loaded scheme that has an id.
@@ -102,41 +116,38 @@ export function CouponSchemeEditorPage({ row }: { row?: CouponListRow | null }) 
         title={isNew ? '新建活动方案' : '修改活动方案'}
         titleStyle={{ color: '#000000', fontSize: 17 }}
       />
-      <div style={{ flex: 1, overflow: 'auto', paddingBottom: 50 }}>
-        <FormBlock>
-          <InputLine
-            holder={holder}
-            input="name"
-            label="活动方案名称"
-            hint="请输入名称"
-            filter="any"
-            required={false}
-          />
-        </FormBlock>
-        <KindLines holder={holder} form={form} />
-        <FormBlock>
-          <InputLine
-            holder={holder}
-            input="sendCount"
-            label="发送数量"
-            hint="请输入发送数量"
-            filter="digits"
-            required={false}
-          />
-        </FormBlock>
-        <FormBlock>
-          {receiverLine(holder, form)}
-          <InputLine
-            holder={holder}
-            input="limit"
-            label="限制数量"
-            hint="请输入限制数量"
-            filter="digits"
-          />
-        </FormBlock>
-        <ValidityLines holder={holder} form={form} fixedBounds={false} />
-        <TailLines holder={holder} form={form} fixedPeriod={false} />
-      </div>
+      {failed ? (
+        <div style={{ flex: 1 }}>
+          <LoadFailedView onRetry={load} />
+        </div>
+      ) : (
+        <div style={{ flex: 1, overflow: 'auto', paddingBottom: 50 }}>
+          <FormBlock>
+            <InputLine
+              holder={holder}
+              input="name"
+              label="活动方案名称"
+              hint="请输入名称"
+              filter="any"
+              required={false}
+            />
+          </FormBlock>
+          <KindLines holder={holder} form={form} />
+          <SendCountBlock holder={holder} />
+          <FormBlock>
+            {receiverLine(holder, form)}
+            <InputLine
+              holder={holder}
+              input="limit"
+              label="限制数量"
+              hint="请输入限制数量"
+              filter="digits"
+            />
+          </FormBlock>
+          <ValidityLines holder={holder} form={form} fixedBounds={false} />
+          <TailLines holder={holder} form={form} fixedPeriod={false} />
+        </div>
+      )}
       <div
         style={{
           flex: 'none',

@@ -22,6 +22,22 @@ const failed = (message: string): CouponSaveCheck => ({ ok: false, message });
 
 type Step = string | null;
 
+/** The trimmed name, then the kind. */
+function checkNameAndKind(form: CouponForm, into: Partial<CouponScheme>): Step {
+  const name = form.name.trim();
+  if (!name) return '请先填写活动方案名称';
+  into.name = name;
+  if (form.kind < 1 || form.kind > 3) return '请先选择优惠券类型';
+  into.kind = form.kind;
+  return null;
+}
+
+function checkSendCount(form: CouponForm, into: Partial<CouponScheme>): Step {
+  if (!form.sendCount.trim()) return '请先填发送数量';
+  into.send_num = wholeNumber(form.sendCount);
+  return null;
+}
+
 /** The amounts by kind: `is_reach` and `cal` into the record, or the message. */
 function checkAmounts(form: CouponForm, into: Partial<CouponScheme>): Step {
   const reach = amountText(form.reach);
@@ -121,23 +137,9 @@ function runSteps(record: CouponScheme, steps: ((into: CouponScheme) => Step)[])
 export function buildOwnCouponSave(form: CouponForm, loaded: CouponScheme | null): CouponSaveCheck {
   const record: CouponScheme = { ...(loaded ?? {}) };
   return runSteps(record, [
-    (into) => {
-      const name = form.name.trim();
-      if (!name) return '请先填写活动方案名称';
-      into.name = name;
-      return null;
-    },
-    (into) => {
-      if (form.kind < 1 || form.kind > 3) return '请先选择优惠券类型';
-      into.kind = form.kind;
-      return null;
-    },
+    (into) => checkNameAndKind(form, into),
     (into) => checkAmounts(form, into),
-    (into) => {
-      if (!form.sendCount.trim()) return '请先填发送数量';
-      into.send_num = wholeNumber(form.sendCount);
-      return null;
-    },
+    (into) => checkSendCount(form, into),
     (into) => {
       const message = checkReceivers(form, into);
       if (!message) into.is_limit = 1;
@@ -160,17 +162,7 @@ export function buildOwnCouponSave(form: CouponForm, loaded: CouponScheme | null
 export function buildJoinedCouponSave(form: CouponForm, schemeId: number | null): CouponSaveCheck {
   const record: CouponScheme = { id: schemeId };
   return runSteps(record, [
-    (into) => {
-      const name = form.name.trim();
-      if (!name) return '请先填写活动方案名称';
-      into.name = name;
-      return null;
-    },
-    (into) => {
-      if (form.kind < 1 || form.kind > 3) return '请先选择优惠券类型';
-      into.kind = form.kind;
-      return null;
-    },
+    (into) => checkNameAndKind(form, into),
     (into) => {
       const message = checkAmounts(form, into);
       // The joined scheme keeps its own threshold and both amounts, whatever the kind.
@@ -178,11 +170,7 @@ export function buildJoinedCouponSave(form: CouponForm, schemeId: number | null)
       into.cal = { reach: form.reach.trim(), reduce: form.amount.trim() };
       return message;
     },
-    (into) => {
-      if (!form.sendCount.trim()) return '请先填发送数量';
-      into.send_num = wholeNumber(form.sendCount);
-      return null;
-    },
+    (into) => checkSendCount(form, into),
     (into) => checkReceivers(form, into),
     (into) => {
       if (!form.limitSwitch) {

@@ -142,20 +142,14 @@ export function fillJoinedCouponForm(form: CouponForm, detail: CouponSchemeDetai
   next.validity = validity.code;
   next.validityText = validity.text;
   if (scheme.valid_time_start) {
-    const start = bound(scheme.valid_time_start);
-    const end = bound(scheme.valid_time_end);
-    next.validStart = start.text;
-    next.validStartMoment = start.moment;
-    next.validEnd = end.text;
-    next.validEndMoment = end.moment;
+    const [start, end] = [bound(scheme.valid_time_start), bound(scheme.valid_time_end)];
+    Object.assign(next, { validStart: start.text, validStartMoment: start.moment });
+    Object.assign(next, { validEnd: end.text, validEndMoment: end.moment });
   }
   if (scheme.activity_time_start) {
-    const start = bound(scheme.activity_time_start);
-    const end = bound(scheme.activity_time_end);
-    next.activityStart = start.text;
-    next.activityStartMoment = start.moment;
-    next.activityEnd = end.text;
-    next.activityEndMoment = end.moment;
+    const [start, end] = [bound(scheme.activity_time_start), bound(scheme.activity_time_end)];
+    Object.assign(next, { activityStart: start.text, activityStartMoment: start.moment });
+    Object.assign(next, { activityEnd: end.text, activityEndMoment: end.moment });
   }
   next.validDays = numberText(scheme.valid_day_num);
   next.goods = [...(scheme.goods_list ?? [])];

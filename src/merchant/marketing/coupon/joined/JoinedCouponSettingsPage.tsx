@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useMaybeRouteScope } from '../../../../navigation/navigator/Navigator';
+import { usePageClose } from '../../../../ui/pageClose';
 import { LoadFailedView } from '../../../../ui/LoadFailedView';
 import { useStream } from '../../../../ui/state/useStream';
 import { showToast } from '../../../../ui/toast';
@@ -11,10 +12,10 @@ import { couponFormPieces } from '../editor/couponFormPieces';
 import { CouponFormHolder } from '../editor/CouponFormHolder';
 import {
   FormBlock,
-  InputLine,
   KindLines,
   LimitSwitchLines,
   receiverLine,
+  SendCountBlock,
   TailLines,
   ValidityLines,
 } from '../editor/CouponFormLines';
@@ -32,6 +33,7 @@ const LEVELS_DELAY_MS = 10;
  */
 export function JoinedCouponSettingsPage({ row }: { row: CouponListRow }) {
   const scope = useMaybeRouteScope();
+  const close = usePageClose();
   const holder = useMemo(
     () => new CouponFormHolder(JOINED_KIND_OPTIONS, couponFormPieces(scope)),
     [scope],
@@ -78,7 +80,7 @@ export function JoinedCouponSettingsPage({ row }: { row: CouponListRow }) {
       }
       if (await saveJoinedCouponScheme(check.body)) {
         showToast('修改成功');
-        scope?.navigator.pop(true);
+        close(true);
       }
     } finally {
       busy.current = false;
@@ -99,17 +101,7 @@ export function JoinedCouponSettingsPage({ row }: { row: CouponListRow }) {
         <div style={{ flex: 1, overflow: 'auto', paddingBottom: 50 }}>
           <SchemeDataOverview overview={detail?.overview_data} />
           <KindLines holder={holder} form={form} plain />
-          <FormBlock>
-            <InputLine
-              holder={holder}
-              input="sendCount"
-              label="发送数量"
-              hint="请输入发送数量"
-              filter="digits"
-              required={false}
-              accent={false}
-            />
-          </FormBlock>
+          <SendCountBlock holder={holder} plain />
           <FormBlock>
             {receiverLine(holder, form)}
             <LimitSwitchLines holder={holder} form={form} />

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useReducer } from 'react';
 import { printLine } from '../../../../app/log/printLine';
-import { useMaybeRouteScope } from '../../../../navigation/navigator/Navigator';
+import { usePageClose } from '../../../../ui/pageClose';
 import { PagedList } from '../../../../ui/refresh/pagedList';
 import { useSubjectValue } from '../../../../ui/state/useSubjectValue';
 import { showToast } from '../../../../ui/toast';
@@ -17,7 +17,7 @@ import { loadCouponMemberCandidates } from './receiverRequests';
  * always opens with nothing ticked, and a pull-down drops the ticks with the rows.
  */
 export function CouponReceiverPickerPage() {
-  const scope = useMaybeRouteScope();
+  const close = usePageClose();
   const list = useMemo(
     () =>
       new PagedList<CouponReceiverCandidate>(async (page) => {
@@ -45,7 +45,7 @@ export function CouponReceiverPickerPage() {
       showToast('还未选择一个用户');
       return;
     }
-    scope?.navigator.pop(ticked);
+    close(ticked);
   };
 
   return (
