@@ -23,6 +23,8 @@ interface KindState {
   schemes: Map<number, Json>;
   /** official id → id of the store's copy once joined. */
   joined: Map<number, number>;
+  /** official id → the id its store copy has (listed on the row before joining too). */
+  copyIds: Map<number, number>;
   /** What a store's copy of an official coupon starts with, by official id. */
   settings: Record<number, Json>;
 }
@@ -63,7 +65,14 @@ export class SchemeAnswers {
   }
 
   private seed(official: Json[], own: Json[], settings: Record<number, Json> = {}): KindState {
-    const state: KindState = { official, schemes: new Map(), joined: new Map(), settings };
+    const state: KindState = {
+      official,
+      schemes: new Map(),
+      joined: new Map(),
+      copyIds: new Map(),
+      settings,
+    };
+    for (const entry of official) state.copyIds.set(entry.id as number, this.nextId++);
     for (const scheme of own) {
       const id = this.nextId++;
       state.schemes.set(id, { ...scheme, id, is_official_act: 0 });
@@ -74,7 +83,7 @@ export class SchemeAnswers {
   private join(state: KindState, officialId: number): boolean {
     const official = state.official.find((entry) => entry.id === officialId);
     if (!official || state.joined.has(officialId)) return false;
-    const id = this.nextId++;
+    const id = state.copyIds.get(officialId) ?? this.nextId++;
     const { id: _official, cal, ...rest } = official;
     state.schemes.set(id, {
       ...rest,
@@ -164,9 +173,10 @@ export class SchemeAnswers {
           if (type === '1') {
             rows = held.official.map((official) => {
               const copy = held.joined.get(official.id as number);
+              const id = held.copyIds.get(official.id as number);
               return this.row(
                 kind,
-                { ...official, official_scheme_id: official.id, id: copy },
+                { ...official, official_scheme_id: official.id, id },
                 {
                   is_join: copy === undefined ? 0 : 1,
                   is_official_act: 1,

@@ -244,10 +244,20 @@ const DEVELOPMENT_PAGES: readonly string[] = [
   '/dev/coupon_editor',
   '/dev/joined_coupon',
   '/dev/coupon_receivers',
+  // The seckill list pushes its editors, which push the contents, goods and usage rules.
+  '/dev/seckill_editor',
+  '/dev/seckill_joined',
+  '/dev/seckill_contents',
+  '/dev/seckill_content_editor',
+  '/dev/seckill_goods_list',
+  '/dev/seckill_goods_picker',
+  '/dev/seckill_usage_rules',
 ];
 
 /** Development pages that need arguments: a flow's detail opens with its id. */
 const DEVELOPMENT_PAGES_WITH_ARGS: readonly DrillTarget[] = [
+  // The editor of the first own seckill scheme.
+  { route: '/dev/seckill_editor', args: { modify: true } },
   // An order income of the mall sample book, the failed withdrawal of the local one.
   { route: '/dev/mall_flow_detail', args: { id: '70001' } },
   { route: '/dev/local_flow_detail', args: { id: '80024' } },

@@ -76,6 +76,17 @@ export const COUPON_EDITOR_DEV_ROUTE_NAME = '/dev/coupon_editor';
 /** The settings of the store's first joined official coupon, and the receiver picker. */
 export const JOINED_COUPON_DEV_ROUTE_NAME = '/dev/joined_coupon';
 export const COUPON_RECEIVERS_DEV_ROUTE_NAME = '/dev/coupon_receivers';
+/** The seckill editor: new, or ({modify: true}) the first own scheme; the joined settings. */
+export const SECKILL_EDITOR_DEV_ROUTE_NAME = '/dev/seckill_editor';
+export const SECKILL_JOINED_DEV_ROUTE_NAME = '/dev/seckill_joined';
+/** The pages the seckill editors push, opened empty. */
+export const SECKILL_PART_DEV_ROUTES = {
+  '/dev/seckill_contents': 'contents',
+  '/dev/seckill_content_editor': 'content',
+  '/dev/seckill_goods_list': 'goods',
+  '/dev/seckill_goods_picker': 'picker',
+  '/dev/seckill_usage_rules': 'rules',
+} as const;
 /** A store's order search ({kind: "local" | "mall"}, local by default) and the printer page. */
 export const STORE_ORDER_SEARCH_DEV_ROUTE_NAME = '/dev/store_order_search';
 export const BLUETOOTH_PRINTER_DEV_ROUTE_NAME = '/dev/bluetooth_printer';
@@ -423,6 +434,21 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
       (module) => module.CouponReceiverPickerPage,
     ),
   );
+  const SeckillEditorDevView = lazyView(() =>
+    import('../../merchant/marketing/seckill/SeckillDevPages').then(
+      (module) => module.SeckillEditorDevPage,
+    ),
+  );
+  const JoinedSeckillDevView = lazyView(() =>
+    import('../../merchant/marketing/seckill/SeckillDevPages').then(
+      (module) => module.JoinedSeckillDevPage,
+    ),
+  );
+  const SeckillPartDevView = lazyView(() =>
+    import('../../merchant/marketing/seckill/SeckillDevPages').then(
+      (module) => module.SeckillPartDevPage,
+    ),
+  );
   const StoreOrderSearchView = lazyView(() =>
     import('../../merchant/store_orders/list/OrderSearchPage').then(
       (module) => module.OrderSearchPage,
@@ -747,6 +773,17 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
       }),
     [JOINED_COUPON_DEV_ROUTE_NAME]: () => createElement(JoinedCouponDevView),
     [COUPON_RECEIVERS_DEV_ROUTE_NAME]: () => createElement(CouponReceiversView),
+    [SECKILL_EDITOR_DEV_ROUTE_NAME]: (args) =>
+      createElement(SeckillEditorDevView, {
+        modify: (args as { modify?: unknown } | null)?.modify === true,
+      }),
+    [SECKILL_JOINED_DEV_ROUTE_NAME]: () => createElement(JoinedSeckillDevView),
+    ...Object.fromEntries(
+      Object.entries(SECKILL_PART_DEV_ROUTES).map(([name, part]) => [
+        name,
+        () => createElement(SeckillPartDevView, { part }),
+      ]),
+    ),
     [STORE_ORDER_SEARCH_DEV_ROUTE_NAME]: (args) =>
       createElement(StoreOrderSearchView, { kind: storeKindOf(args) }),
     [BLUETOOTH_PRINTER_DEV_ROUTE_NAME]: () => createElement(BluetoothPrinterPageView),

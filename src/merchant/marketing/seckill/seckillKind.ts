@@ -1,5 +1,6 @@
 import { seckillDiscountText } from '../schemes/discountTexts';
-import { openEmptyPage, openSchemeDetailPage } from '../schemes/openSchemePages';
+import { openSchemeDetailPage } from '../schemes/openSchemePages';
+import { openJoinedSeckillSettings, openSeckillEditor } from './openSeckillPages';
 import { getJson, mapOf, readAnswer } from '../schemes/schemeRequests';
 import { isOfficial, type SchemeKind } from '../schemes/schemeKind';
 import { SECKILL_BASE } from './seckillBase';
@@ -67,12 +68,13 @@ export const seckillKind: SchemeKind<SeckillListRow> = {
   loadDetail,
   openDetail: (scope, row) => openSchemeDetailPage(scope, { kind: seckillKind, row }),
   async openSettings(scope, row) {
-    await openEmptyPage(scope);
     // Only the editor of an own scheme changes what the list shows.
-    return !isOfficial(row);
-  },
-  async create(scope) {
-    await openEmptyPage(scope);
+    if (!isOfficial(row)) {
+      await openSeckillEditor(scope, row.id);
+      return true;
+    }
+    await openJoinedSeckillSettings(scope, row.id);
     return false;
   },
+  create: (scope) => openSeckillEditor(scope, null),
 };
