@@ -73,4 +73,45 @@ describe('the scheme answers', () => {
     const names = (await rows(call, 'seckill', { type: '2' })).map((row) => row.name);
     expect(names).not.toContain('夜宵秒杀（改）');
   });
+
+  it('a joined coupon saved by goods ids reopens with its goods records', async () => {
+    const call = backEnd();
+    const joined = await rows(call, 'coupon', { type: '1', is_join: '1' });
+    const id = joined[0]?.id;
+    await call(
+      'POST o2o/act/merchant/coupon/scheme/add',
+      {},
+      {
+        id,
+        name: '新春满减券',
+        is_limit: 0,
+        goods_id_list: [8803],
+      },
+    );
+    const detail = await call('GET o2o/act/merchant/coupon/scheme/detail', { id: String(id) });
+    const scheme = (detail.data as { scheme_data: Record<string, unknown> }).scheme_data;
+    expect(scheme).toMatchObject({ is_limit: 0, goods_list: [{ goods_id: 8803 }] });
+    const refused = await call(
+      'POST o2o/act/merchant/coupon/scheme/add',
+      {},
+      { id: 99999, name: '无' },
+    );
+    expect(refused.code).not.toBe(1);
+  });
+
+  it('pages the coupon receiver candidates until an empty page', async () => {
+    const call = backEnd();
+    const page = async (n: number) =>
+      (
+        (
+          await call('GET o2o/act/merchant/coupon/scheme/get/members', {
+            page: String(n),
+            page_size: '15',
+          })
+        ).data as { user_list: { uid: number }[] }
+      ).user_list.map((user) => user.uid);
+    const [first, second, third, fourth] = await Promise.all([1, 2, 3, 4].map(page));
+    expect(new Set([...first!, ...second!, ...third!]).size).toBe(38);
+    expect(fourth).toEqual([]);
+  });
 });

@@ -1,9 +1,11 @@
 import { fail, ok } from '../../core/envelope';
 import type { ApiHandler, ApiRequest } from '../../core/routes';
 import type { MerchantAccounts } from '../entry/merchantAccounts';
+import { couponMembersPage } from './couponMembers';
 import {
   SCHEME_GOODS,
   couponOfficial,
+  joinedCouponSettings,
   ownCoupon,
   ownSeckill,
   seckillOfficial,
@@ -23,6 +25,8 @@ interface KindState {
   joined: Map<number, number>;
   /** official id → the id its store copy has (listed on the row before joining too). */
   copyIds: Map<number, number>;
+  /** What a store's copy of an official coupon starts with, by official id. */
+  settings: Record<number, Json>;
 }
 
 const day = 24 * 3600 * 1000;
@@ -50,7 +54,7 @@ export class SchemeAnswers {
     if (!states) {
       states = {
         seckill: this.seed(seckillOfficial(), ownSeckill()),
-        coupon: this.seed(couponOfficial(), ownCoupon()),
+        coupon: this.seed(couponOfficial(), ownCoupon(), joinedCouponSettings()),
       };
       // The second official seckill and the first official coupon start joined.
       this.join(states.seckill, 302);
@@ -60,12 +64,13 @@ export class SchemeAnswers {
     return states[kind];
   }
 
-  private seed(official: Json[], own: Json[]): KindState {
+  private seed(official: Json[], own: Json[], settings: Record<number, Json> = {}): KindState {
     const state: KindState = {
       official,
       schemes: new Map(),
       joined: new Map(),
       copyIds: new Map(),
+      settings,
     };
     for (const entry of official) state.copyIds.set(entry.id as number, this.nextId++);
     for (const scheme of own) {
@@ -88,6 +93,7 @@ export class SchemeAnswers {
       cal: typeof cal === 'string' && cal ? JSON.parse(cal) : undefined,
       discount_list: [],
       need_to_know: { more_content: official.activity_statement, days: [0, 1, 2, 3, 4, 5, 6] },
+      ...state.settings[officialId],
     });
     state.joined.set(officialId, id);
     return true;
@@ -114,13 +120,16 @@ export class SchemeAnswers {
         ...extra,
       };
     }
+    const validity = Number(scheme.valid_time_type ?? 1);
     return {
       ...common,
-      valid_time_type: scheme.valid_time_type ?? 1,
-      valid_time_type_str: '固定时间',
+      valid_time_type: validity,
+      valid_time_type_str:
+        ['固定时间', '领取当日开始计算有效期', '领取次日开始计算有效期'][validity - 1] ??
+        '固定时间',
       valid_time_start: scheme.valid_time_start ?? null,
       valid_time_end: scheme.valid_time_end ?? null,
-      valid_day_num: null,
+      valid_day_num: scheme.valid_day_num ?? null,
       send_num: scheme.send_num ?? 0,
       join_count: 86,
       ...figures,
@@ -190,9 +199,12 @@ export class SchemeAnswers {
           const scheme = state(request).schemes.get(idOf(request, 'id'));
           if (!scheme) return fail('活动不存在');
           const { is_official_act: _flag, official_scheme_id: _official, ...data } = scheme;
-          const goods = ((data.discount_list as Json[] | undefined) ?? []).flatMap(
-            (content) => (content.seconds_kill_goods_list as Json[] | undefined) ?? [],
-          );
+          const goods =
+            kind === 'coupon'
+              ? ((data.goods_list as Json[] | undefined) ?? [])
+              : ((data.discount_list as Json[] | undefined) ?? []).flatMap(
+                  (content) => (content.seconds_kill_goods_list as Json[] | undefined) ?? [],
+                );
           return ok({
             overview_data: {
               goods_num: String(goods.length),
@@ -251,10 +263,21 @@ export class SchemeAnswers {
           const body = (request.body ?? {}) as Json;
           if (typeof body.name !== 'string' || body.name === '') return fail('请输入活动方案名称');
           const held = state(request);
+          if (typeof body.id === 'number' && !held.schemes.has(body.id)) {
+            return fail('活动不存在');
+          }
           const id = typeof body.id === 'number' ? body.id : this.nextId++;
           const before = held.schemes.get(id);
+          // A coupon save names its goods by id; the joined settings send no goods records.
+          const goodsList =
+            kind === 'coupon' && !Array.isArray(body.goods_list)
+              ? ((body.goods_id_list as number[] | null) ?? []).flatMap(
+                  (goodsId) => SCHEME_GOODS.find((goods) => goods.goods_id === goodsId) ?? [],
+                )
+              : body.goods_list;
           held.schemes.set(id, {
             ...body,
+            goods_list: goodsList,
             id,
             is_official_act: before?.is_official_act ?? 0,
             official_scheme_id: before?.official_scheme_id,
@@ -277,5 +300,16 @@ export class SchemeAnswers {
   readonly exact: ReadonlyArray<readonly [string, ApiHandler]> = [
     ...this.handlers('seckill'),
     ...this.handlers('coupon'),
+    // The customers a coupon may name as its receivers.
+    [
+      'GET o2o/act/merchant/coupon/scheme/get/members',
+      (request) =>
+        ok(
+          couponMembersPage(
+            Number(request.query.get('page') ?? '1'),
+            Number(request.query.get('page_size') ?? '15'),
+          ),
+        ),
+    ],
   ];
 }

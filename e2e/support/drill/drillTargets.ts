@@ -255,6 +255,10 @@ const DEVELOPMENT_PAGES: readonly string[] = [
   '/dev/scheme_detail',
   // The WeChat mini program's display page pushes its service categories.
   '/dev/wechat_categories',
+  // The coupon list pushes the own editor and the joined settings; they push the receiver picker.
+  '/dev/coupon_editor',
+  '/dev/joined_coupon',
+  '/dev/coupon_receivers',
   // The seckill list pushes its editors, which push the contents, goods and usage rules.
   '/dev/seckill_editor',
   '/dev/seckill_joined',

@@ -73,6 +73,11 @@ export const STAFF_POSITIONS_DEV_ROUTE_NAME = '/dev/staff_positions';
 export const STAFF_SEARCH_DEV_ROUTE_NAME = '/dev/staff_search';
 /** The detail of a sample official seckill scheme ({kind: "coupon"} for a coupon one). */
 export const SCHEME_DETAIL_DEV_ROUTE_NAME = '/dev/scheme_detail';
+/** The own coupon editor on a new scheme ({edit: true}: on the store's latest own scheme). */
+export const COUPON_EDITOR_DEV_ROUTE_NAME = '/dev/coupon_editor';
+/** The settings of the store's first joined official coupon, and the receiver picker. */
+export const JOINED_COUPON_DEV_ROUTE_NAME = '/dev/joined_coupon';
+export const COUPON_RECEIVERS_DEV_ROUTE_NAME = '/dev/coupon_receivers';
 /** The seckill editor: new, or ({modify: true}) the first own scheme; the joined settings. */
 export const SECKILL_EDITOR_DEV_ROUTE_NAME = '/dev/seckill_editor';
 export const SECKILL_JOINED_DEV_ROUTE_NAME = '/dev/seckill_joined';
@@ -429,6 +434,21 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
       (module) => module.SchemeDetailDevPage,
     ),
   );
+  const CouponEditorDevView = lazyView(() =>
+    import('../../merchant/marketing/coupon/CouponEditorDevPages').then(
+      (module) => module.CouponEditorDevPage,
+    ),
+  );
+  const JoinedCouponDevView = lazyView(() =>
+    import('../../merchant/marketing/coupon/CouponEditorDevPages').then(
+      (module) => module.JoinedCouponDevPage,
+    ),
+  );
+  const CouponReceiversView = lazyView(() =>
+    import('../../merchant/marketing/coupon/receivers/CouponReceiverPickerPage').then(
+      (module) => module.CouponReceiverPickerPage,
+    ),
+  );
   const SeckillEditorDevView = lazyView(() =>
     import('../../merchant/marketing/seckill/SeckillDevPages').then(
       (module) => module.SeckillEditorDevPage,
@@ -782,6 +802,12 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
       createElement(SchemeDetailDevView, {
         kind: (args as { kind?: unknown } | null)?.kind === 'coupon' ? 'coupon' : 'seckill',
       }),
+    [COUPON_EDITOR_DEV_ROUTE_NAME]: (args) =>
+      createElement(CouponEditorDevView, {
+        edit: (args as { edit?: unknown } | null)?.edit === true,
+      }),
+    [JOINED_COUPON_DEV_ROUTE_NAME]: () => createElement(JoinedCouponDevView),
+    [COUPON_RECEIVERS_DEV_ROUTE_NAME]: () => createElement(CouponReceiversView),
     [SECKILL_EDITOR_DEV_ROUTE_NAME]: (args) =>
       createElement(SeckillEditorDevView, {
         modify: (args as { modify?: unknown } | null)?.modify === true,

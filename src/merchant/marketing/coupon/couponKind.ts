@@ -1,8 +1,10 @@
+import { COUPON_BASE } from './couponPaths';
 import { decodeJsonMap } from '../../../app/util/jsonFieldReaders';
 import { couponAmountTexts } from '../schemes/discountTexts';
-import { openEmptyPage, openSchemeDetailPage } from '../schemes/openSchemePages';
+import { openSchemeDetailPage } from '../schemes/openSchemePages';
+import { openCouponSchemeEditor, openJoinedCouponSettings } from './openCouponEditors';
 import { getJson, mapOf, readAnswer } from '../schemes/schemeRequests';
-import type { SchemeKind } from '../schemes/schemeKind';
+import { isOfficial, type SchemeKind } from '../schemes/schemeKind';
 import {
   couponAmountRuleShape,
   couponDetailShape,
@@ -11,8 +13,6 @@ import {
   type CouponListRow,
 } from './records/couponRecords';
 import { logInfo } from '../../../app/log/logRecorder';
-
-export const COUPON_BASE = '/api/v1/o2o/act/merchant/coupon/scheme';
 
 async function loadDetail(row: CouponListRow, official: boolean) {
   if (official) {
@@ -56,7 +56,7 @@ async function loadDetail(row: CouponListRow, official: boolean) {
   };
 }
 
-/** The coupon kind of the scheme pages; its editors open the empty page for now. */
+/** The coupon kind of the scheme pages. */
 export const couponKind: SchemeKind<CouponListRow> = {
   base: COUPON_BASE,
   title: '优惠券方案',
@@ -76,12 +76,15 @@ export const couponKind: SchemeKind<CouponListRow> = {
     logInfo(JSON.stringify(couponListRowShape.write(row)));
     return openSchemeDetailPage(scope, { kind: couponKind, row });
   },
-  async openSettings(scope) {
-    await openEmptyPage(scope);
+  // The list reloads after the settings however they were left, after a new one only on a save.
+  async openSettings(scope, row) {
+    logInfo('编辑活动按钮点击事件');
+    if (isOfficial(row)) await openJoinedCouponSettings(scope, row);
+    else await openCouponSchemeEditor(scope, row);
     return true;
   },
-  async create(scope) {
-    await openEmptyPage(scope);
-    return false;
+  create: (scope) => {
+    logInfo('新建活动方案');
+    return openCouponSchemeEditor(scope, null);
   },
 };
