@@ -47,6 +47,9 @@ export const rechargePresetToMap = ({ kind: _kind, ...preset }: RechargePreset):
 
 export const rechargeBasicsToMap = (basics: RechargeBasics): JsonMap => {
   const map: JsonMap = { amount: basics.amount ?? null, content: basics.content ?? null };
-  if (basics.list) map['list'] = basics.list.map(rechargePresetToMap);
+  // The custom entry is the app's own: only the back end's choices go back.
+  if (basics.list) {
+    map['list'] = basics.list.filter((preset) => preset.kind === 'fixed').map(rechargePresetToMap);
+  }
   return map;
 };
