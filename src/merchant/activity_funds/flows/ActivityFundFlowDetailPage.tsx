@@ -4,6 +4,7 @@ import { FundsAppBar } from '../../funds/FundsAppBar';
 import { FundsLoad } from '../../funds/fundsLoad';
 import incomePicture from '../../funds/assets/o2o_in.svg';
 import expensePicture from '../../funds/assets/o2o_out.svg';
+import { LoadFailedView } from '../../../ui/LoadFailedView';
 import { useSubjectValue } from '../../../ui/state/useSubjectValue';
 import { ACTIVITY_FUND_PATHS, askActivityFunds } from '../activityFundRequests';
 import { readActivityFundFlowDetail } from '../records/activityFundRecords';
@@ -23,7 +24,7 @@ export function ActivityFundFlowDetailPage({ id }: { id?: string }) {
     void load.load();
     return () => load.close();
   }, [load]);
-  const detail = useSubjectValue(load.state$).value;
+  const { value: detail, failed } = useSubjectValue(load.state$);
   const income = isIncome(detail?.direction);
   return (
     <div
@@ -31,7 +32,8 @@ export function ActivityFundFlowDetailPage({ id }: { id?: string }) {
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F9F9F9' }}
     >
       <FundsAppBar title={translateText('明细详情')} />
-      <div style={{ flex: 1, overflowY: 'auto' }}>
+      {failed && !detail ? <LoadFailedView onRetry={() => void load.load()} /> : null}
+      <div style={{ flex: 1, overflowY: 'auto', display: failed && !detail ? 'none' : undefined }}>
         <div
           style={{
             display: 'flex',
