@@ -62,20 +62,8 @@ const MerchantSettingsView = lazyView(() =>
 const LocalStoreUserView = lazyView(() =>
   import('../../merchant/store_user/StoreUserPage').then((module) => module.LocalStoreUserPage),
 );
-const ActivityFundAccountView = lazyView(() =>
-  import('../../merchant/activity_funds/account/ActivityFundAccountPage').then(
-    (module) => module.ActivityFundAccountPage,
-  ),
-);
-const ActivityFundRechargeView = lazyView(() =>
-  import('../../merchant/activity_funds/recharge/ActivityFundRechargePage').then(
-    (module) => module.ActivityFundRechargePage,
-  ),
-);
-const ActivityFundWithdrawView = lazyView(() =>
-  import('../../merchant/activity_funds/withdraw/ActivityFundWithdrawPage').then(
-    (module) => module.ActivityFundWithdrawPage,
-  ),
+const ActivityFundView = lazyView(() =>
+  import('./activityFundPages').then((module) => module.ActivityFundRoutePage),
 );
 
 /** The local-store routes after "pub.flutter.o2ob_promotion_management", in order. */
@@ -91,9 +79,18 @@ export const localStoreRoutes: ReadonlyArray<readonly [string, PageFactory]> = [
   ['pub.flutter.o2ob_merchant_property_management', () => createElement(LocalAssetView)],
   ['pub.flutter.o2o_scan_to_scan', scanVerificationPage],
   ['pub.flutter.o2o_business_ord_detail', localOrderDetailPage],
-  ['pub.flutter.o2ob_merchant_integral_management', () => createElement(ActivityFundAccountView)],
-  ['pub.flutter.o2ob_merchant_integral_recharge', () => createElement(ActivityFundRechargeView)],
-  ['pub.flutter.o2ob_merchant_integral_withdraw', () => createElement(ActivityFundWithdrawView)],
+  [
+    'pub.flutter.o2ob_merchant_integral_management',
+    () => createElement(ActivityFundView, { page: 'account' }),
+  ],
+  [
+    'pub.flutter.o2ob_merchant_integral_recharge',
+    () => createElement(ActivityFundView, { page: 'recharge' }),
+  ],
+  [
+    'pub.flutter.o2ob_merchant_integral_withdraw',
+    () => createElement(ActivityFundView, { page: 'withdraw' }),
+  ],
 ];
 
 /** Makes "/homePage" the only route. */
