@@ -11,7 +11,7 @@ import { buildTextPair } from '../../funds/TextPair';
 import { ACTIVITY_FUND_PATHS, askActivityFunds } from '../activityFundRequests';
 import withdrawPicture from '../assets/icon_integral_withdraw.svg';
 import rechargePicture from '../assets/icon_integral_in.svg';
-import { openActivityFundFlowList } from '../flows/openFlowList';
+import { FlowListAction } from '../flows/FlowListAction';
 import { openActivityFundRecharge, openActivityFundWithdraw } from '../openActivityFundPages';
 import { readActivityFundAccountHead } from '../records/activityFundRecords';
 import { ActivityFundHead } from '../ActivityFundHead';
@@ -37,15 +37,6 @@ export function ActivityFundAccountPage() {
   const openThenReload = (open: typeof openActivityFundWithdraw) => {
     if (navigator) void open(navigator).then(() => load.load());
   };
-  const flows = (
-    <button
-      type="button"
-      onClick={() => navigator && void openActivityFundFlowList(navigator)}
-      style={{ border: 'none', background: 'none', color: '#FFFFFF', fontSize: 14, padding: 0 }}
-    >
-      {translateText('明细')}
-    </button>
-  );
   return (
     <div
       className="activity-fund-account-page"
@@ -56,7 +47,7 @@ export function ActivityFundAccountPage() {
           title={head?.title ?? ''}
           background="#FF7202"
           titleStyle={{ color: '#FFFFFF', fontSize: 16 }}
-          right={flows}
+          right={<FlowListAction color="#FFFFFF" />}
         />
       </div>
       {failed && !head ? (

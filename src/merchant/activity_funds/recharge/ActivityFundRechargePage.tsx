@@ -6,7 +6,7 @@ import { useSubjectValue } from '../../../ui/state/useSubjectValue';
 import { MerchantTitleBar } from '../../common/MerchantTitleBar';
 import { amountInputText } from '../../funds/withdrawal/withdrawAmount';
 import integralIcon from '../assets/icon_integral.svg';
-import { openActivityFundFlowList } from '../flows/openFlowList';
+import { FlowListAction } from '../flows/FlowListAction';
 import type { RechargePreset } from '../records/rechargeRecords';
 import { payButtonPrice, RechargeState } from './rechargeState';
 
@@ -73,7 +73,6 @@ export function ActivityFundRechargePage() {
   }, [state]);
   const view = useSubjectValue(state.view$);
   const { basics } = view;
-  const navigator = scope?.navigator;
   return (
     <div
       className="activity-fund-recharge-page"
@@ -82,21 +81,7 @@ export function ActivityFundRechargePage() {
       <MerchantTitleBar
         title="充值"
         background={hexCss('#FFF9F9F9')}
-        right={
-          <button
-            type="button"
-            onClick={() => navigator && void openActivityFundFlowList(navigator)}
-            style={{
-              border: 'none',
-              background: 'none',
-              padding: 0,
-              fontSize: 14,
-              color: '#999999',
-            }}
-          >
-            明细
-          </button>
-        }
+        right={<FlowListAction color="#999999" translate={false} />}
       />
       {!basics && view.basicsFailed ? (
         <LoadFailedView onRetry={() => void state.loadBasics()} />

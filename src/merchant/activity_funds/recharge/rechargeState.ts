@@ -1,4 +1,3 @@
-import { BehaviorSubject } from 'rxjs';
 import { logInfo } from '../../../app/log/logRecorder';
 import { isSuccessResponse, type ApiEnvelope } from '../../../app/net/apiClient';
 import { isJsonMap, requireJsonMap } from '../../../app/util/jsonFieldReaders';
@@ -20,6 +19,7 @@ import {
   type RechargeBasics,
   type RechargePreset,
 } from '../records/rechargeRecords';
+import { BasicsPageState, type BasicsView } from '../basicsPageState';
 import { isQuantityAboveZero, LatestAnswer } from '../typedQuantity';
 import { isRechargeChannel, startRechargePayment, type RechargeChannel } from './rechargePayment';
 
@@ -72,9 +72,7 @@ export const rechargeServices: RechargeServices = {
   pay: startRechargePayment,
 };
 
-export interface RechargeView {
-  basics: RechargeBasics | undefined;
-  basicsFailed: boolean;
+export interface RechargeView extends BasicsView<RechargeBasics> {
   selectedIndex: number;
   selected: RechargePreset | undefined;
   customChosen: boolean;
@@ -93,34 +91,22 @@ export const payButtonPrice = (view: RechargeView): string =>
  * meanwhile do nothing, and neither the order nor the payment request is sent again by itself.
  * The selection and the custom text survive every reload.
  */
-export class RechargeState {
-  readonly view$ = new BehaviorSubject<RechargeView>({
-    basics: undefined,
-    basicsFailed: false,
-    selectedIndex: -1,
-    selected: undefined,
-    customChosen: false,
-    customText: '',
-    customPrice: '0',
-    paying: false,
-  });
+export class RechargeState extends BasicsPageState<RechargeBasics, RechargeView> {
   private readonly prices = new LatestAnswer();
-  private readonly basicsAnswers = new LatestAnswer();
-  private closed = false;
 
-  constructor(private readonly services: RechargeServices = rechargeServices) {}
-
-  get view(): RechargeView {
-    return this.view$.value;
-  }
-
-  loadBasics(): Promise<void> {
-    return this.basicsAnswers.ask(
-      () => this.services.loadBasics(),
-      (answer) => {
-        if (answer.ok) this.update({ basics: answer.value, basicsFailed: false });
-        else if (!this.view.basics) this.update({ basicsFailed: true });
+  constructor(private readonly services: RechargeServices = rechargeServices) {
+    super(
+      {
+        basics: undefined,
+        basicsFailed: false,
+        selectedIndex: -1,
+        selected: undefined,
+        customChosen: false,
+        customText: '',
+        customPrice: '0',
+        paying: false,
       },
+      () => services.loadBasics(),
     );
   }
 
@@ -176,14 +162,5 @@ export class RechargeState {
     } finally {
       this.update({ paying: false });
     }
-  }
-
-  close(): void {
-    this.closed = true;
-    this.view$.complete();
-  }
-
-  private update(change: Partial<RechargeView>): void {
-    if (!this.closed) this.view$.next({ ...this.view, ...change });
   }
 }

@@ -40,7 +40,7 @@ export const activityFundFlowDetailShape = defineRecord({
 });
 export type ActivityFundFlowDetail = RecordOf<typeof activityFundFlowDetailShape>;
 
-/** A labelled figure under the account's main figure. */
+/** A labelled figure under the main figure of the account and of the withdrawal. */
 export const activityFundFigureShape = defineRecord({
   keys: { amount: kinds.text, title: kinds.text },
 });
@@ -57,18 +57,13 @@ export const activityFundAccountHeadShape = defineRecord({
 });
 export type ActivityFundAccountHead = RecordOf<typeof activityFundAccountHeadShape>;
 
-/** The withdrawal figures have a reader of their own, the same two keys. */
-export const withdrawFigureShape = defineRecord({
-  keys: { amount: kinds.text, title: kinds.text },
-});
-
 export const activityWithdrawBasicsShape = defineRecord({
   keys: {
     alipay_account: kinds.text,
     amount: kinds.text,
     content: kinds.text,
     is_bind_alipay: kinds.text,
-    list: kinds.list(withdrawFigureShape),
+    list: kinds.list(activityFundFigureShape),
     store_today_amount: kinds.text,
     store_yesterday_amount: kinds.text,
     title: kinds.text,

@@ -8,7 +8,7 @@ import { openAlipayBindPage } from '../../funds/binding/openBindingPages';
 import { FundsAppBar } from '../../funds/FundsAppBar';
 import { amountInputText } from '../../funds/withdrawal/withdrawAmount';
 import { ActivityFundHead } from '../ActivityFundHead';
-import { openActivityFundFlowList } from '../flows/openFlowList';
+import { FlowListAction } from '../flows/FlowListAction';
 import type { WithdrawQuote } from '../records/activityFundRecords';
 import { ActivityWithdrawState } from './activityWithdrawState';
 import { openActivityWithdrawResult } from './openWithdrawResult';
@@ -69,24 +69,7 @@ export function ActivityFundWithdrawPage() {
       className="activity-withdraw-page"
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F9F9F9' }}
     >
-      <FundsAppBar
-        title={translateText('提现')}
-        right={
-          <button
-            type="button"
-            onClick={() => navigator && void openActivityFundFlowList(navigator)}
-            style={{
-              border: 'none',
-              background: 'none',
-              padding: 0,
-              fontSize: 14,
-              color: '#333333',
-            }}
-          >
-            {translateText('明细')}
-          </button>
-        }
-      />
+      <FundsAppBar title={translateText('提现')} right={<FlowListAction color="#333333" />} />
       <div style={{ flex: 1, overflowY: 'auto', padding: '0 12px 16px' }}>
         <div style={{ marginTop: 10, borderRadius: 5, overflow: 'hidden' }}>
           <ActivityFundHead

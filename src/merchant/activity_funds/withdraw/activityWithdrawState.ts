@@ -1,4 +1,3 @@
-import { BehaviorSubject } from 'rxjs';
 import { logDebug } from '../../../app/log/logRecorder';
 import { isSuccessResponse, type ApiEnvelope } from '../../../app/net/apiClient';
 import { requireJsonMap } from '../../../app/util/jsonFieldReaders';
@@ -20,6 +19,7 @@ import {
   type ActivityWithdrawBasics,
   type WithdrawQuote,
 } from '../records/activityFundRecords';
+import { BasicsPageState, type BasicsView } from '../basicsPageState';
 import { isQuantityAboveZero, LatestAnswer } from '../typedQuantity';
 
 export const EMPTY_WITHDRAW_TEXT = '请输入要提现的数量';
@@ -61,10 +61,7 @@ export const activityWithdrawServices: ActivityWithdrawServices = {
   apply: (amount) => sendActivityFundWrite(ACTIVITY_FUND_PATHS.withdrawApply, { amount }),
 };
 
-export interface ActivityWithdrawView {
-  basics: ActivityWithdrawBasics | undefined;
-  /** The first basics never came: the page offers a retry instead of a white screen. */
-  basicsFailed: boolean;
+export interface ActivityWithdrawView extends BasicsView<ActivityWithdrawBasics> {
   aliBound: boolean;
   /** The answer to the field's latest text; none hides the quote line. */
   quote: WithdrawQuote;
@@ -81,37 +78,22 @@ export interface SubmittedWithdrawal {
  * The withdrawal page's state. One application at a time: a tap while one is being confirmed or
  * sent does nothing, a refused one keeps the field, and nothing is sent again by itself.
  */
-export class ActivityWithdrawState {
-  readonly view$ = new BehaviorSubject<ActivityWithdrawView>({
-    basics: undefined,
-    basicsFailed: false,
-    aliBound: false,
-    quote: null,
-    applying: false,
-  });
+export class ActivityWithdrawState extends BasicsPageState<
+  ActivityWithdrawBasics,
+  ActivityWithdrawView
+> {
   private readonly quotes = new LatestAnswer();
-  private readonly basicsAnswers = new LatestAnswer();
-  private closed = false;
 
-  constructor(private readonly services: ActivityWithdrawServices = activityWithdrawServices) {}
-
-  get view(): ActivityWithdrawView {
-    return this.view$.value;
+  constructor(private readonly services: ActivityWithdrawServices = activityWithdrawServices) {
+    super(
+      { basics: undefined, basicsFailed: false, aliBound: false, quote: null, applying: false },
+      () => services.loadBasics(),
+    );
   }
 
   /** The start: the basics, the bind state and the asset summary, sent one after the other. */
   open(): Promise<unknown> {
     return Promise.all([this.loadBasics(), this.loadBindState(), this.services.loadSummary()]);
-  }
-
-  loadBasics(): Promise<void> {
-    return this.basicsAnswers.ask(
-      () => this.services.loadBasics(),
-      (answer) => {
-        if (answer.ok) this.update({ basics: answer.value, basicsFailed: false });
-        else if (!this.view.basics) this.update({ basicsFailed: true });
-      },
-    );
   }
 
   async loadBindState(): Promise<void> {
@@ -155,14 +137,5 @@ export class ActivityWithdrawState {
     } finally {
       this.update({ applying: false });
     }
-  }
-
-  close(): void {
-    this.closed = true;
-    this.view$.complete();
-  }
-
-  private update(change: Partial<ActivityWithdrawView>): void {
-    if (!this.closed) this.view$.next({ ...this.view, ...change });
   }
 }
