@@ -107,7 +107,10 @@ export function ActivityFundFlowListPage() {
         >
           {dayjs(month).format('YYYY-MM')} ▾
         </button>
-        <span className="activity-fund-summary" style={{ fontSize: 12, color: '#999999' }}>
+        <span
+          className="activity-fund-summary"
+          style={{ fontSize: 12, color: '#999999', whiteSpace: 'pre' }}
+        >
           {flowSummary(items)}
         </span>
       </div>
