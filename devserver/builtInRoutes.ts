@@ -66,6 +66,7 @@ import { VerificationAnswers } from './merchant/store_orders/verificationAnswers
 import { CoinRewardAnswers } from './merchant/funds/coinRewardAnswers';
 import { FundsAnswers } from './merchant/funds/fundsAnswers';
 import { WithdrawalAnswers } from './merchant/funds/withdrawalAnswers';
+import { ActivityFundAnswers } from './merchant/activity_funds/activityFundAnswers';
 import { StoreSettleAnswers } from './merchant/store/storeSettleAnswers';
 import { SettleInAnswers } from './merchant/settle_in/settleInAnswers';
 import { LocalStoreIndexAnswers } from './merchant/store/localStoreIndexAnswers';
@@ -165,6 +166,7 @@ export function createBuiltInRoutes(
   const marketing = new MarketingAnswers(merchants);
   const coinReward = new CoinRewardAnswers(merchants);
   const funds = new FundsAnswers(merchants);
+  const withdrawal = new WithdrawalAnswers(merchants, funds, signIn);
   const storeGoods = new StoreGoodsAnswers(merchants);
   const collectionCodes = new CollectionCodeAnswers(merchants, ownOrigin);
   const collectionRecords = new CollectionRecordAnswers(merchants, ownOrigin);
@@ -180,6 +182,8 @@ export function createBuiltInRoutes(
   const recharge = new RechargeAnswers(paymentProvider);
   // A mall store's settle-in fees are paid through the same provider.
   const settleIn = new SettleInAnswers(merchants, paymentProvider);
+  // The local store's activity funds: recharged through the same provider.
+  const activityFunds = new ActivityFundAnswers(merchants, withdrawal, paymentProvider);
   const storeSettle = new StoreSettleAnswers(merchants, (merchant) => settleIn.pricesOf(merchant));
   const profile = PERSONAL_CENTRE_ROUTES.find(([key]) => key === 'GET user/profile')?.[1];
   const homeHeaders = new HomeHeaderAnswers(ownOrigin);
@@ -317,7 +321,7 @@ export function createBuiltInRoutes(
     // The asset dashboards and income and expense flows of both store kinds.
     ...funds.exact,
     // Withdrawals, payout accounts and the red-packet exchange; they move the summaries' figures.
-    ...new WithdrawalAnswers(merchants, funds, signIn).exact((key) => handlerOf(funds.exact, key)),
+    ...withdrawal.exact((key) => handlerOf(funds.exact, key)),
     // The goods management of both store kinds: lists by state and group, and the shelf writes.
     ...storeGoods.exact,
     // The mall store's freight templates and the region tree they name.
@@ -371,7 +375,11 @@ export function createBuiltInRoutes(
     ],
     // The recharge: style with the balance, orders and payment parameters; its own pay methods.
     ...recharge.exact,
-    ['GET mall/pay_method', settleIn.payMethods(recharge.payMethods(answerPayMethods))],
+    ...activityFunds.exact,
+    [
+      'GET mall/pay_method',
+      activityFunds.payMethods(settleIn.payMethods(recharge.payMethods(answerPayMethods))),
+    ],
     // The payment provider's application per merchant and store: lookups, audit, agreement.
     ...providerApplication.exact,
     // The WeChat Pay application per merchant and store, and the store's Alipay authorisation.
@@ -406,6 +414,8 @@ export function createBuiltInRoutes(
     ...goodsEditor.prefixes,
     // The settle-in fee orders: "b2cb/storePay/pay/{type}/{fee}".
     ...settleIn.prefixes,
+    // The activity-fund payments: "o2o/store/activity_manage/pay/{channel}/{scene}".
+    ...activityFunds.prefixes,
   ];
   return {
     paymentProvider,

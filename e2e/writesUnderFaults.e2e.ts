@@ -1362,3 +1362,100 @@ describe('the store funds writes under faults', () => {
     });
   });
 });
+
+describe('the activity-fund writes under faults', () => {
+  const phone = usePhone();
+
+  interface ActivityFundWrite {
+    name: string;
+    /** The write's path below "/api/v1/". */
+    path: string;
+    route: string;
+    fill(route: Locator): Promise<void>;
+    submit: RegExp;
+    /** What follows the tap before the write goes out: the dialog's "确定", a pay method. */
+    then(page: Page): Promise<void>;
+    done(route: Locator): Promise<void>;
+  }
+
+  const WRITES: ActivityFundWrite[] = [
+    {
+      name: 'the withdrawal application',
+      path: 'o2o/store/activity_manage/withdraw_apply',
+      route: 'pub.flutter.o2ob_merchant_integral_withdraw',
+      fill: async (route) => {
+        await route.getByText('zhangwei@163.com').waitFor();
+        await route.getByLabel('提现数量').fill('66.5');
+      },
+      submit: /^确认提现$/,
+      then: (page) => page.locator('.confirm-dialog').getByRole('button', { name: '确定' }).click(),
+      done: (route) => route.page().getByText('提现申请已提交,请耐心等待审核').waitFor(),
+    },
+    {
+      name: 'the recharge order',
+      path: 'o2o/store/activity_manage/recharge_create_ord',
+      route: 'pub.flutter.o2ob_merchant_integral_recharge',
+      fill: async (route) => {
+        await route.getByRole('radio', { name: '自定义' }).click();
+        await route.getByLabel('充值数量').fill('30');
+        await route.locator('.recharge-custom-price', { hasText: '需要30.00元' }).waitFor();
+      },
+      submit: /^立即充值/,
+      then: (page) => chooseInSheet(page, '微信支付'),
+      done: (route) => route.locator('.recharge-balance', { hasText: '12718.00' }).waitFor(),
+    },
+  ];
+
+  describe.each(FAULTS)('under %s', (_faultName, fault) => {
+    describe.concurrent('side by side', () => {
+      it.for(WRITES)(
+        '$name is sent once; taps meanwhile do nothing; the failure is told, the input stays, and a new tap sends it again',
+        { timeout: 90_000 },
+        async (write, context) => {
+          const { expect } = context;
+          const page = phone.pageOf(context);
+          const token = `e2e-activity-${write.path.replace(/\W/g, '-')}-${fault.kind}`;
+          const sent = () =>
+            phone.backend.requests.filter(
+              (r) => r.path === write.path && r.method === 'POST' && r.token === token,
+            ).length;
+          await startToHomePage(page, phone.appUrl);
+          await signInTestUser(page, token);
+          await openByJump(page, write.route);
+          const route = topRoute(page, write.route);
+          await write.fill(route);
+          const before = await formValues(route);
+          const submit = route.getByRole('button', { name: write.submit });
+
+          await controlBackend(phone.backend.url, '/dev/faults', 'POST', {
+            path: `/api/v1/${write.path}`,
+            method: 'POST',
+            fault,
+            times: 1,
+          });
+          await submit.click();
+          await write.then(page);
+          await expect.poll(sent).toBe(1);
+          // On its way: another tap opens no dialog or sheet and sends nothing. The button says
+          // it is busy (aria-disabled), so the tap is dispatched as a finger's would land.
+          if (fault.kind === 'delay') {
+            const opened = page.locator('.confirm-dialog, .payment-method-sheet');
+            await opened.waitFor({ state: 'detached' });
+            await submit.dispatchEvent('click');
+            await page.waitForTimeout(500);
+            expect(await opened.count()).toBe(0);
+          }
+          await page.getByText(NETWORK_FAILURE_TEXT).waitFor({ timeout: 30_000 });
+          expect(sent()).toBe(1);
+          expect(await formValues(route)).toEqual(before);
+
+          // The fault was for one request only: the user's own new tap goes through.
+          await submit.click();
+          await write.then(page);
+          await write.done(route);
+          expect(sent()).toBe(2);
+        },
+      );
+    });
+  });
+});

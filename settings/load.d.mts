@@ -21,6 +21,8 @@ export interface HostSettings {
   descriptionAppKey: string;
   /** The mobile-browser user agent the H5 requests name. */
   descriptionUserAgent: string;
+  /** The last segment of the activity-fund payment path ("…/pay/{channel}/{segment}"). */
+  paymentSceneSegment: string;
   /** Pictures of the permission rationale rows, by kind. */
   permissionPictures: { storage: string; location: string; camera: string };
   /** App schemes the device counts as installed ("kwai://", "openapp.jdmobile://"…); absent: none. */

@@ -65,6 +65,16 @@ export class WithdrawalAnswers {
     private readonly codes: CodeChecks,
   ) {}
 
+  /** The Alipay account the store of the kind has bound, or null. */
+  alipayAccountOf(token: string, kind: FundsKind): string | null {
+    return this.wallet(token, kind).alipay?.account ?? null;
+  }
+
+  /** Takes the store's Alipay binding away (a development switch of other features). */
+  unbindAlipay(token: string, kind: FundsKind): void {
+    this.wallet(token, kind).alipay = null;
+  }
+
   private wallet(token: string, kind: FundsKind): Wallet {
     const key = `${this.merchants.of(token).account.user_id}/${kind}`;
     let wallet = this.wallets.get(key);

@@ -110,6 +110,12 @@ export const LOCAL_STORE_INDEX_TEMPLATE = {
           'pub.flutter.o2ob_merchant_property_management',
         ),
         quickEntry(5, '扫码核销', 'icon-scan.svg', 'pub.flutter.o2o_scan_to_scan'),
+        quickEntry(
+          6,
+          '活动资金',
+          'icon-wallet.svg',
+          'pub.flutter.o2ob_merchant_integral_management',
+        ),
       ],
     }),
     layout('评价数据', 'o2o_store_index_evaluate', {

@@ -28,7 +28,7 @@ export const ORDER_SHAPES = {
   fb_pay_wx: ['mini', 'app'],
   fb_pay_ali: ['link', 'text'],
 } as const;
-type PayType = keyof typeof ORDER_SHAPES;
+export type PayType = keyof typeof ORDER_SHAPES;
 type OrderShapes = { [T in PayType]: (typeof ORDER_SHAPES)[T][number] };
 
 const defaultShapes = (): OrderShapes => ({
@@ -67,6 +67,36 @@ const isPayType = (type: string): type is PayType => type in ORDER_SHAPES;
 
 const beijingTime = (date: Date) =>
   new Date(date.getTime() + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ');
+
+/** The payment answer of an order in the shape set for its pay method. */
+export function orderAnswerOf(
+  provider: PaymentProvider,
+  type: PayType,
+  shape: string,
+  tradeNo: string,
+): unknown {
+  switch (`${type} ${shape}`) {
+    case 'alipay text':
+      return provider.alipayOrderText(tradeNo);
+    case 'alipay alipays':
+      return `${ALIPAY_START_LINK}&url=${encodeURIComponent(provider.cashierAddress(tradeNo))}`;
+    case 'alipay link':
+      return { params: provider.cashierAddress(tradeNo) };
+    case 'wxpay mini': {
+      const { applet_original_id, wx_url } = provider.wechatMiniProgram(tradeNo);
+      return { params: { applet_original_id, wx_url } };
+    }
+    case 'fb_pay_wx mini':
+      return { params: provider.wechatMiniProgram(tradeNo) };
+    case 'fb_pay_ali link':
+      return { use_pay_method: 'third_party', params: provider.cashierAddress(tradeNo) };
+    case 'fb_pay_ali text':
+      return { params: provider.alipayOrderText(tradeNo) };
+    default:
+      // "wxpay app", "fb_pay_wx app": the app-payment fields at the top, no `params`.
+      return { ...provider.wechatAppPayment(tradeNo), params: '' };
+  }
+}
 
 export class SettleInAnswers {
   private readonly states = new Map<string, SettleIn>();
@@ -209,32 +239,7 @@ export class SettleInAnswers {
     if (!isPayType(type)) return ok({});
     const tradeNo = `${fee === 'deposit' ? 'BZ' : 'FW'}${Date.now()}${String(++this.sequence).padStart(4, '0')}`;
     this.provider.open({ tradeNo, amount: trade.amount, subject: trade.subject }, trade.onPaid);
-    return ok(this.answerOf(type, settleIn.shapes[type], tradeNo));
-  }
-
-  private answerOf(type: PayType, shape: string, tradeNo: string): unknown {
-    const provider = this.provider;
-    switch (`${type} ${shape}`) {
-      case 'alipay text':
-        return provider.alipayOrderText(tradeNo);
-      case 'alipay alipays':
-        return `${ALIPAY_START_LINK}&url=${encodeURIComponent(provider.cashierAddress(tradeNo))}`;
-      case 'alipay link':
-        return { params: provider.cashierAddress(tradeNo) };
-      case 'wxpay mini': {
-        const { applet_original_id, wx_url } = provider.wechatMiniProgram(tradeNo);
-        return { params: { applet_original_id, wx_url } };
-      }
-      case 'fb_pay_wx mini':
-        return { params: provider.wechatMiniProgram(tradeNo) };
-      case 'fb_pay_ali link':
-        return { use_pay_method: 'third_party', params: provider.cashierAddress(tradeNo) };
-      case 'fb_pay_ali text':
-        return { params: provider.alipayOrderText(tradeNo) };
-      default:
-        // "wxpay app", "fb_pay_wx app": the app-payment fields at the top, no `params`.
-        return { ...provider.wechatAppPayment(tradeNo), params: '' };
-    }
+    return ok(orderAnswerOf(this.provider, type, settleIn.shapes[type], tradeNo));
   }
 
   private paidRecord(

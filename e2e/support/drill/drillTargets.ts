@@ -134,6 +134,15 @@ const TARGET_ARGS: Record<string, Omit<DrillTarget, 'route'>> = {
   'pub.flutter.o2o_scan_to_scan': { prefs: { store_id: '{store:2}' } },
   // The freight templates are the mall store's.
   'pub.flutter.freight_template_list': { prefs: { store_id: '{store:10}' } },
+  // The activity-fund pages are the local store's.
+  ...Object.fromEntries(
+    [
+      'pub.flutter.o2ob_merchant_integral_management',
+      'pub.flutter.o2ob_merchant_integral_recharge',
+      'pub.flutter.o2ob_merchant_integral_withdraw',
+      '/dev/activity_fund_flows',
+    ].map((route) => [route, { prefs: { store_id: '{store:2}' } }]),
+  ),
   // The WeChat mini program is the local store's.
   'pub.flutter.o2o_wechat_authorization_index': { prefs: { store_id: '{store:2}' } },
   '/dev/wechat_categories': { prefs: { store_id: '{store:2}' } },
@@ -267,6 +276,8 @@ const DEVELOPMENT_PAGES: readonly string[] = [
   '/dev/seckill_goods_list',
   '/dev/seckill_goods_picker',
   '/dev/seckill_usage_rules',
+  // The activity-fund flows: the account, withdrawal and recharge pages' "明细" push them.
+  '/dev/activity_fund_flows',
 ];
 
 /** Development pages that need arguments: a flow's detail opens with its id. */
@@ -278,6 +289,12 @@ const DEVELOPMENT_PAGES_WITH_ARGS: readonly DrillTarget[] = [
   { route: '/dev/local_flow_detail', args: { id: '80024' } },
   // A table code's card, as a row of the code list pushes it with the row.
   { route: '/dev/table_qr_view', prefs: { store_id: '{store:2}' } },
+  // This month's newest activity-fund flow.
+  {
+    route: '/dev/activity_fund_flow_detail',
+    args: { id: 'AF100001' },
+    prefs: { store_id: '{store:2}' },
+  },
   // A customer's detail, as a tapped card of the customer list pushes it with its row.
   { route: '/dev/customer_detail', prefs: { store_id: '{store:2}' } },
   // A supplier goods, as a card of the catalogue pushes it with its id.

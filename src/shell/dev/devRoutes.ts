@@ -119,6 +119,9 @@ export const WITHDRAW_DEV_ROUTE_NAMES = {
   '/dev/mall_wechat_bind': 'wechat',
   '/dev/local_wechat_bind': 'wechat',
 } as const;
+/** The activity-fund flows of the local store, and one flow's detail ({ id }), which a row pushes. */
+export const ACTIVITY_FUND_FLOWS_DEV_ROUTE_NAME = '/dev/activity_fund_flows';
+export const ACTIVITY_FUND_FLOW_DETAIL_DEV_ROUTE_NAME = '/dev/activity_fund_flow_detail';
 /** The details after an application ({ account, amount }) and the local red-packet page. */
 export const WITHDRAW_DETAIL_DEV_ROUTE_NAME = '/dev/withdraw_detail';
 export const RED_PACKET_DEV_ROUTE_NAME = '/dev/red_packet';
@@ -555,6 +558,16 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
       ),
     ),
   };
+  const ActivityFundFlowsView = lazyView(() =>
+    import('../../merchant/activity_funds/flows/ActivityFundFlowListPage').then(
+      (module) => module.ActivityFundFlowListPage,
+    ),
+  );
+  const ActivityFundFlowDetailView = lazyView(() =>
+    import('../../merchant/activity_funds/flows/ActivityFundFlowDetailPage').then(
+      (module) => module.ActivityFundFlowDetailPage,
+    ),
+  );
   const WithdrawDetailView = lazyView(() =>
     import('../../merchant/funds/withdrawal/WithdrawDetailPage').then(
       (module) => module.WithdrawDetailPage,
@@ -847,6 +860,9 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
           }),
       ]),
     ),
+    [ACTIVITY_FUND_FLOWS_DEV_ROUTE_NAME]: () => createElement(ActivityFundFlowsView),
+    [ACTIVITY_FUND_FLOW_DETAIL_DEV_ROUTE_NAME]: (args) =>
+      createElement(ActivityFundFlowDetailView, { id: textArg(args, 'id', 'AF100001') }),
     [WITHDRAW_DETAIL_DEV_ROUTE_NAME]: (args) =>
       createElement(WithdrawDetailView, {
         account: textArg(args, 'account', 'zhangwei@163.com'),

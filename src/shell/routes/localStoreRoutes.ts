@@ -13,7 +13,6 @@ import {
 import { playSoundBytes } from '../../ui/soundPlayer';
 import newOrderSoundUrl from './sound/new_order.mp3?url';
 import { localGoodsEditorPage, localGoodsPage } from './goodsManagementPages';
-import { pendingPage } from './pendingPage';
 import { localStoreManagementPage } from './storeManagementPages';
 import { localOrderDetailPage, localOrderPage } from './storeOrderPages';
 import { scanVerificationPage } from './verificationPages';
@@ -63,6 +62,9 @@ const MerchantSettingsView = lazyView(() =>
 const LocalStoreUserView = lazyView(() =>
   import('../../merchant/store_user/StoreUserPage').then((module) => module.LocalStoreUserPage),
 );
+const ActivityFundView = lazyView(() =>
+  import('./activityFundPages').then((module) => module.ActivityFundRoutePage),
+);
 
 /** The local-store routes after "pub.flutter.o2ob_promotion_management", in order. */
 export const localStoreRoutes: ReadonlyArray<readonly [string, PageFactory]> = [
@@ -77,9 +79,18 @@ export const localStoreRoutes: ReadonlyArray<readonly [string, PageFactory]> = [
   ['pub.flutter.o2ob_merchant_property_management', () => createElement(LocalAssetView)],
   ['pub.flutter.o2o_scan_to_scan', scanVerificationPage],
   ['pub.flutter.o2o_business_ord_detail', localOrderDetailPage],
-  ['pub.flutter.o2ob_merchant_integral_management', pendingPage], // ActivityFundAccountPage
-  ['pub.flutter.o2ob_merchant_integral_recharge', pendingPage], // ActivityFundRechargePage
-  ['pub.flutter.o2ob_merchant_integral_withdraw', pendingPage], // ActivityFundWithdrawPage
+  [
+    'pub.flutter.o2ob_merchant_integral_management',
+    () => createElement(ActivityFundView, { page: 'account' }),
+  ],
+  [
+    'pub.flutter.o2ob_merchant_integral_recharge',
+    () => createElement(ActivityFundView, { page: 'recharge' }),
+  ],
+  [
+    'pub.flutter.o2ob_merchant_integral_withdraw',
+    () => createElement(ActivityFundView, { page: 'withdraw' }),
+  ],
 ];
 
 /** Makes "/homePage" the only route. */

@@ -7,7 +7,8 @@ import { useSubjectValue } from '../../../ui/state/useSubjectValue';
 import { storeKindSegment, type MerchantStoreKind } from '../../common/merchantStoreKind';
 import detailPicture from '../assets/assest_manager_detail.svg';
 import flowsPicture from '../assets/assest_manager_yue.svg';
-import { FIGURE_FONT } from '../figureFont';
+import { buildFundsStatCell } from '../FundsStatCell';
+import { buildTextPair } from '../TextPair';
 import { askFunds } from '../fundsAnswer';
 import { FundsLoad } from '../fundsLoad';
 import { MerchantTitleBar } from '../../common/MerchantTitleBar';
@@ -28,55 +29,6 @@ const summaryLoad = (kind: MerchantStoreKind) =>
       readStoreAssetSummary(kind, requireJsonMap(data, 'data')),
     ),
   );
-
-function Entry({
-  title,
-  subtitle,
-  picture,
-  onTap,
-}: {
-  title: string;
-  subtitle: string;
-  picture: string;
-  onTap: () => void;
-}) {
-  return (
-    <div
-      className="asset-entry"
-      role="button"
-      aria-label={title}
-      tabIndex={0}
-      onClick={onTap}
-      style={{
-        flex: 1,
-        padding: 14,
-        borderRadius: 10,
-        background: '#FFFFFF',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        cursor: 'pointer',
-      }}
-    >
-      <div>
-        <div style={{ fontSize: 15, color: '#333333', fontWeight: 600 }}>{title}</div>
-        <div style={{ marginTop: 4, fontSize: 11, color: '#999999' }}>{subtitle}</div>
-      </div>
-      <img src={picture} alt="" width={36} height={36} />
-    </div>
-  );
-}
-
-function StatCell({ label, value }: { label: string; value: string | null | undefined }) {
-  return (
-    <div style={{ flex: 1 }}>
-      <div style={{ fontSize: 12, color: '#999999' }}>{label}</div>
-      <div style={{ marginTop: 6, fontSize: 18, color: '#333333', ...FIGURE_FONT }}>
-        {value ?? ''}
-      </div>
-    </div>
-  );
-}
 
 const panel = { margin: '12px 12px 0', padding: 16, borderRadius: 10, background: '#FFFFFF' };
 
@@ -99,8 +51,8 @@ function StoreTurnoverCard({ row }: { row: StoreTurnoverRow }) {
         <span style={{ fontSize: 15, color: '#333333' }}>{row.store_name ?? ''}</span>
       </div>
       <div style={{ display: 'flex', marginTop: 14 }}>
-        <StatCell label="今日总收入(元)" value={row.day_inc_turnover} />
-        <StatCell label="月总收入(元)" value={row.mouth_inc_turnover} />
+        {buildTextPair('今日总收入(元)', row.day_inc_turnover ?? '')}
+        {buildTextPair('月总收入(元)', row.mouth_inc_turnover ?? '')}
       </div>
     </div>
   );
@@ -140,18 +92,18 @@ function StoreAssetPage({ kind }: { kind: MerchantStoreKind }) {
             )}
           </div>
           <div style={{ display: 'flex', gap: 12, margin: '12px 12px 0' }}>
-            <Entry
-              title="余额提现"
-              subtitle="余额提现至支付宝"
-              picture={detailPicture}
-              onTap={() => navigator && void openWithdrawPage(navigator, kind)}
-            />
-            <Entry
-              title="收支明细"
-              subtitle="查看余额收支明细"
-              picture={flowsPicture}
-              onTap={() => navigator && void openFlowsPage(navigator, kind)}
-            />
+            {buildFundsStatCell(
+              '余额提现',
+              '余额提现至支付宝',
+              detailPicture,
+              () => navigator && void openWithdrawPage(navigator, kind),
+            )}
+            {buildFundsStatCell(
+              '收支明细',
+              '查看余额收支明细',
+              flowsPicture,
+              () => navigator && void openFlowsPage(navigator, kind),
+            )}
           </div>
           <div className="asset-statistics" style={panel}>
             <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
@@ -161,8 +113,8 @@ function StoreAssetPage({ kind }: { kind: MerchantStoreKind }) {
               </span>
             </div>
             <div style={{ display: 'flex', marginTop: 14 }}>
-              <StatCell label="今日总收入(元)" value={summary?.today_inc_turnover} />
-              <StatCell label="昨日总收入(元)" value={summary?.yesterday_inc_turnover} />
+              {buildTextPair('今日总收入(元)', summary?.today_inc_turnover ?? '')}
+              {buildTextPair('昨日总收入(元)', summary?.yesterday_inc_turnover ?? '')}
             </div>
           </div>
           {(summary?.dataList ?? []).map((row, index) => (

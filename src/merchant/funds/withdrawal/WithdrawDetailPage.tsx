@@ -23,7 +23,11 @@ function Row({ label, value }: { label: string; value: string }) {
 }
 
 /** The details card: the account, the amount and today's date, each "--" when unknown. */
-export function buildWithdrawConfirmSheet(account: string | undefined, amount: string | undefined) {
+export function buildWithdrawConfirmSheet(
+  account: string | undefined,
+  amount: string | undefined,
+  amountLabel = '提现金额',
+) {
   return (
     <div
       className="withdraw-confirm-sheet"
@@ -35,14 +39,22 @@ export function buildWithdrawConfirmSheet(account: string | undefined, amount: s
       }}
     >
       <Row label="支付宝账户" value={account ?? '--'} />
-      <Row label="提现金额" value={amount ?? '--'} />
+      <Row label={amountLabel} value={amount ?? '--'} />
       <Row label="申请日期" value={dayjs().format('YYYY-MM-DD')} />
     </div>
   );
 }
 
-/** "提现详情": the application is under review. */
-export function WithdrawDetailPage({ account, amount }: { account?: string; amount?: string }) {
+/** "提现详情": the application is under review; the activity funds name the amount "提现额度". */
+export function WithdrawDetailPage({
+  account,
+  amount,
+  amountLabel,
+}: {
+  account?: string;
+  amount?: string;
+  amountLabel?: string;
+}) {
   const close = usePageClose();
   return (
     <div
@@ -52,7 +64,7 @@ export function WithdrawDetailPage({ account, amount }: { account?: string; amou
       <FundsAppBar title={translateText('提现详情')} />
       <div style={{ flex: 1, overflowY: 'auto' }}>
         {buildWithdrawSubmittedView()}
-        {buildWithdrawConfirmSheet(account, amount)}
+        {buildWithdrawConfirmSheet(account, amount, amountLabel)}
         <div style={{ display: 'flex', justifyContent: 'center', padding: '0 16px' }}>
           <button
             type="button"

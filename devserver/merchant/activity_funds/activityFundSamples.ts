@@ -1,0 +1,116 @@
+// Samples of the local store's activity-fund account: its flows over this month and the one
+// before, newest first, amounts in cents; every figure leaves the back end as text.
+
+export interface ActivityFlow {
+  id: string;
+  ord_id: string;
+  title: string;
+  /** "yyyy-MM-dd HH:mm:ss" */
+  time: string;
+  /** "yyyy-MM-dd": the month bounds are compared with it as texts. */
+  date: string;
+  /** "1" an income, "2" an expense. */
+  direction: '1' | '2';
+  cents: number;
+  /** The detail's further lines after the amount. */
+  lines: Array<{ name: string; value: string }>;
+}
+
+export interface RechargeOffer {
+  id: string;
+  title: string;
+  /** Cents the store pays. */
+  price: number;
+  /** Cents credited. */
+  quantity: number;
+}
+
+export const ACCOUNT_TITLE = '活动资金';
+export const WITHDRAW_TITLE = '可提现活动资金';
+/** The sample balance: 12688.00. */
+export const SAMPLE_BALANCE = 1268800;
+/** Withdrawals of the samples still in review: 300.00. */
+export const SAMPLE_IN_REVIEW = 30000;
+/** The withdrawal fee in thousandths: 6 is 0.6 %. */
+export const FEE_PER_MILLE = 6;
+
+export const WITHDRAW_NOTES =
+  '1. 活动资金提现至店铺绑定的支付宝账户，1 活动资金 = 1 元；\n2. 每笔提现收取 0.6% 手续费，最低 0.01 元；\n3. 提现申请 1-3 个工作日内审核，审核通过后到账。';
+export const RECHARGE_NOTES =
+  '1. 活动资金用于店铺的积分抵扣、购物送积分等营销活动；\n2. 充值成功后即时到账，可在"明细"中查看；\n3. 活动资金不可转让，如有疑问请联系平台客服。';
+
+export const RECHARGE_OFFERS: readonly RechargeOffer[] = [
+  { id: 'R100', title: '100', price: 10000, quantity: 10000 },
+  { id: 'R500', title: '500', price: 49000, quantity: 50000 },
+  { id: 'R1000', title: '1000', price: 96000, quantity: 100000 },
+  { id: 'R2000', title: '2000', price: 190000, quantity: 200000 },
+  { id: 'R5000', title: '5000', price: 470000, quantity: 500000 },
+];
+
+const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+
+/** Cents as the back end writes money: "12688.00". */
+export const yuanText = (cents: number) =>
+  `${cents < 0 ? '-' : ''}${Math.floor(Math.abs(cents) / 100)}.${pad(Math.abs(cents) % 100)}`;
+
+export const dateText = (date: Date) =>
+  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+
+export const timeText = (date: Date) =>
+  `${dateText(date)} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+
+const KINDS: ReadonlyArray<{ title: string; direction: '1' | '2'; cents: number[]; note: string }> =
+  [
+    { title: '活动资金充值', direction: '1', cents: [50000, 100000, 20000], note: '微信支付' },
+    { title: '收款码积分抵扣', direction: '2', cents: [1250, 3600, 880], note: '顾客到店付款抵扣' },
+    { title: '购物送积分发放', direction: '2', cents: [2000, 4560], note: '购买指定商品赠送' },
+    { title: '退款返还积分', direction: '1', cents: [660, 1500], note: '订单退款退回' },
+    { title: '积分活动核销', direction: '2', cents: [990, 2680, 1200], note: '积分活动订单' },
+  ];
+
+/** A flow's detail lines: its number, kind, time, order and note. */
+export function flowLines(flow: Omit<ActivityFlow, 'lines'>, note: string) {
+  return [
+    { name: '流水号', value: flow.id },
+    { name: '类型', value: flow.direction === '1' ? '收入' : '支出' },
+    { name: '时间', value: flow.time },
+    { name: '订单号', value: flow.ord_id },
+    { name: '备注', value: note },
+  ];
+}
+
+/** 16 flows this month (up to today) and 12 the month before, newest first. */
+export function sampleActivityFlows(today: Date): ActivityFlow[] {
+  const flows: ActivityFlow[] = [];
+  let sequence = 0;
+  for (const [offset, count] of [
+    [0, 16],
+    [1, 12],
+  ] as const) {
+    const lastDay =
+      offset === 0 ? today.getDate() : new Date(today.getFullYear(), today.getMonth(), 0).getDate();
+    for (let i = 0; i < count; i += 1) {
+      const kind = KINDS[(i + offset) % KINDS.length]!;
+      const day = Math.max(1, lastDay - Math.floor((i * lastDay) / count));
+      const at = new Date(
+        today.getFullYear(),
+        today.getMonth() - offset,
+        day,
+        20 - (i % 10),
+        17 + i,
+      );
+      sequence += 1;
+      const flow = {
+        id: `AF1${pad(sequence, 5)}`,
+        ord_id: `AO${dateText(at).replaceAll('-', '')}${pad(sequence, 4)}`,
+        title: kind.title,
+        time: timeText(at),
+        date: dateText(at),
+        direction: kind.direction,
+        cents: kind.cents[i % kind.cents.length]!,
+      };
+      flows.push({ ...flow, lines: flowLines(flow, kind.note) });
+    }
+  }
+  return flows;
+}

@@ -1,0 +1,20 @@
+import { isPositiveAmount } from '../../app/util/money';
+
+/** A quantity the merchant typed counts only as a plain decimal above zero ("." and "0" do not). */
+export const isQuantityAboveZero = (text: string): boolean =>
+  /^(\d+\.?\d*|\.\d+)$/.test(text) && isPositiveAmount(text);
+
+/**
+ * Asks for a figure per text of a field and keeps only the answer to the latest text: an older
+ * answer that arrives late is dropped.
+ */
+export class LatestAnswer {
+  private asked = 0;
+
+  /** Runs `ask`; `apply` sees its answer only while no newer ask has started. */
+  async ask<T>(ask: () => Promise<T>, apply: (answer: T) => void): Promise<void> {
+    const mine = ++this.asked;
+    const answer = await ask();
+    if (mine === this.asked) apply(answer);
+  }
+}
