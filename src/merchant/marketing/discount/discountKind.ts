@@ -1,3 +1,4 @@
+import { BehaviorSubject } from 'rxjs';
 import { appEventBus, fireAppEvent } from '../../../app/events/appEventBus';
 import { discountSchemeShape, ratioDetailShapeOf } from '../schemes/records/ratioRecords';
 import { GoodsUnderEdit } from '../schemes/ratio/goodsUnderEdit';
@@ -13,7 +14,7 @@ export const discountKind: RatioKind = {
   schemeShape: discountSchemeShape,
   detailShape: ratioDetailShapeOf(discountSchemeShape),
   goods: new GoodsUnderEdit(),
-  coinWord: () => '积分',
+  coin$: new BehaviorSubject('积分'),
   noContentText: () => '请先设置商品积分',
   fireChanged: () => fireAppEvent(appEventBus(), new DiscountSchemesChanged()),
   changedEvent: DiscountSchemesChanged,

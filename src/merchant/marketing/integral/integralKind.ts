@@ -2,7 +2,7 @@ import { appEventBus, fireAppEvent } from '../../../app/events/appEventBus';
 import { integralSchemeShape, ratioDetailShapeOf } from '../schemes/records/ratioRecords';
 import { GoodsUnderEdit } from '../schemes/ratio/goodsUnderEdit';
 import type { RatioKind } from '../schemes/ratio/ratioKind';
-import { integralCoinName } from './integralCoin';
+import { integralCoinName, loadIntegralCoinInfo } from './integralCoin';
 
 /** Tells the integral scheme list to load its first page again. */
 export class IntegralSchemeListChanged {}
@@ -14,8 +14,9 @@ export const integralKind: RatioKind = {
   schemeShape: integralSchemeShape,
   detailShape: ratioDetailShapeOf(integralSchemeShape),
   goods: new GoodsUnderEdit(),
-  coinWord: () => integralCoinName.value,
+  coin$: integralCoinName,
   noContentText: () => `请先设置商品${integralCoinName.value}`,
+  loadExchangeRatio: async () => (await loadIntegralCoinInfo())?.exchange_ratio ?? null,
   fireChanged: () => fireAppEvent(appEventBus(), new IntegralSchemeListChanged()),
   changedEvent: IntegralSchemeListChanged,
 };

@@ -1,3 +1,4 @@
+import type { BehaviorSubject } from 'rxjs';
 import type { RecordShape } from '../../../../app/util/recordShape';
 import type { RatioScheme, RatioSchemeDetail } from '../records/ratioRecords';
 import type { GoodsUnderEdit } from './goodsUnderEdit';
@@ -12,9 +13,11 @@ export interface RatioKind {
   /** The kind's goods of the content being edited. */
   readonly goods: GoodsUnderEdit;
   /** "积分" on the discount pages (their wording), the store's coin name on the integral ones. */
-  coinWord(): string;
+  readonly coin$: BehaviorSubject<string>;
   /** The joined settings' first refusal. */
   noContentText(): string;
+  /** The integral kind's exchange ratio (yuan to coins) as text; none for the discount kind. */
+  loadExchangeRatio?(): Promise<string | null>;
   /** Tells the kind's list to load its first page again. */
   fireChanged(): void;
   /** The kind's list-changed event. */
