@@ -2,6 +2,7 @@ import { seckillDiscountText } from '../schemes/discountTexts';
 import { openEmptyPage, openSchemeDetailPage } from '../schemes/openSchemePages';
 import { getJson, mapOf, readAnswer } from '../schemes/schemeRequests';
 import { isOfficial, type SchemeKind } from '../schemes/schemeKind';
+import { SECKILL_BASE } from './seckillBase';
 import {
   officialSeckillShape,
   seckillDetailShape,
@@ -9,7 +10,7 @@ import {
   type SeckillListRow,
 } from './records/seckillRecords';
 
-export const SECKILL_BASE = '/api/v1/o2o/act/merchant/seckill/scheme';
+export { SECKILL_BASE };
 
 async function loadDetail(row: SeckillListRow, official: boolean) {
   if (official) {

@@ -1,0 +1,153 @@
+import { useReducer, useState } from 'react';
+import { printLine } from '../../../../app/log/printLine';
+import { translateText } from '../../../../app/util/translate';
+import { useMaybeRouteScope } from '../../../../navigation/navigator/Navigator';
+import { dismissKeyboard } from '../../../../ui/keyboard';
+import { showToast } from '../../../../ui/toast';
+import { MerchantTitleBar } from '../../../common/MerchantTitleBar';
+import type { SchemeGoods } from '../records/schemeRecords';
+import { showBatchStockDialog } from './BatchStockDialog';
+import { SchemeGoodsCard } from './SchemeGoodsCard';
+import { batchStockCeiling, checkStockInput } from './stockChecks';
+
+const stockText = (goods: SchemeGoods) =>
+  goods.stock === null || goods.stock === undefined ? '' : String(goods.stock);
+
+const halfButton = {
+  flex: 1,
+  height: '100%',
+  border: 'none',
+  background: 'transparent',
+  fontSize: 16,
+  cursor: 'pointer',
+} as const;
+
+/**
+ * "设置库存": one activity stock per goods, between 1 and its present stock, written into the
+ * records as typed (so leaving by the back arrow keeps what was accepted). "保存" closes with
+ * the list.
+ */
+export function SeckillStockPage({ goods }: { goods: SchemeGoods[] }) {
+  const scope = useMaybeRouteScope();
+  const [inputs] = useState(() => new Map(goods.map((row) => [row, stockText(row)])));
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+
+  const change = (row: SchemeGoods, typed: string) => {
+    printLine('value: ', typed);
+    const digits = typed.replace(/\D/g, '');
+    inputs.set(row, digits);
+    const check = checkStockInput(digits, row.presentStock);
+    if (check) {
+      if (check.toast) showToast(check.toast);
+      inputs.set(row, check.text);
+      row.stock = check.stock;
+    }
+    redraw();
+  };
+  const batch = async () => {
+    dismissKeyboard();
+    if (goods.length === 0) return;
+    const value = await showBatchStockDialog(batchStockCeiling(goods));
+    if (value === undefined) return;
+    for (const row of goods) {
+      row.stock = value;
+      inputs.set(row, String(value));
+    }
+    redraw();
+  };
+  const save = () => {
+    printLine(JSON.stringify(goods.map((row) => ({ goods_id: row.goods_id, stock: row.stock }))));
+    scope?.navigator.pop(goods);
+  };
+
+  return (
+    <div
+      className="seckill-stock-page"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}
+    >
+      <MerchantTitleBar title="设置库存" />
+      <div style={{ flex: 1, overflow: 'auto', padding: 12 }}>
+        <div
+          style={{
+            height: 42,
+            display: 'flex',
+            alignItems: 'center',
+            padding: '0 12px',
+            marginBottom: 12,
+            background: '#FFFFFF',
+            borderRadius: 12,
+            fontSize: 13,
+            color: '#333333',
+          }}
+        >
+          {translateText('温馨提示：活动库存为独立库存，请合理操作')}
+        </div>
+        {goods.map((row, index) => (
+          <div
+            key={index}
+            className="seckill-stock-row"
+            style={{ background: '#FFFFFF', borderRadius: 8, marginBottom: 12 }}
+          >
+            <SchemeGoodsCard goods={row} />
+            <label style={lineStyle}>
+              <span>
+                {translateText('活动库存')}
+                <span style={{ color: '#FF2020' }}>*</span>
+              </span>
+              <input
+                className="seckill-stock-input"
+                inputMode="numeric"
+                value={inputs.get(row) ?? ''}
+                placeholder={translateText('请合理设置库存')}
+                onChange={(event) => change(row, event.target.value)}
+                style={{ flex: 1, textAlign: 'end', border: 'none', outline: 'none', fontSize: 14 }}
+              />
+            </label>
+            <div style={{ height: 1, background: '#F9F9F9' }} />
+            <div style={lineStyle}>
+              <span>
+                {translateText('现有库存')}
+                <span style={{ color: '#FF2020' }}>*</span>
+              </span>
+              <span className="seckill-present-stock" style={{ fontSize: 16 }}>
+                {row.presentStock ?? 0}
+              </span>
+            </div>
+          </div>
+        ))}
+      </div>
+      <div
+        style={{
+          flex: 'none',
+          height: 46,
+          display: 'flex',
+          alignItems: 'center',
+          background: '#FFFFFF',
+        }}
+      >
+        <button
+          type="button"
+          style={{ ...halfButton, color: '#707070' }}
+          onClick={() => void batch()}
+        >
+          {translateText('批量设置')}
+        </button>
+        <div style={{ width: 1, height: 22, background: '#ECECEC' }} />
+        <button type="button" style={{ ...halfButton, color: '#FF4E00' }} onClick={save}>
+          {translateText('保存')}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+const lineStyle = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  gap: 12,
+  height: 45,
+  padding: '0 12px',
+  fontSize: 14,
+  color: '#333333',
+} as const;
