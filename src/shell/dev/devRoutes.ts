@@ -71,6 +71,8 @@ export const STAFF_POSITIONS_DEV_ROUTE_NAME = '/dev/staff_positions';
 export const STAFF_SEARCH_DEV_ROUTE_NAME = '/dev/staff_search';
 /** The detail of a sample official seckill scheme ({kind: "coupon"} for a coupon one). */
 export const SCHEME_DETAIL_DEV_ROUTE_NAME = '/dev/scheme_detail';
+/** A discount or integral scheme's detail, own editor, joined settings or goods picker on samples. */
+export const RATIO_SCHEME_DEV_ROUTE_NAME = '/dev/ratio_scheme';
 /** A store's order search ({kind: "local" | "mall"}, local by default) and the printer page. */
 export const STORE_ORDER_SEARCH_DEV_ROUTE_NAME = '/dev/store_order_search';
 export const BLUETOOTH_PRINTER_DEV_ROUTE_NAME = '/dev/bluetooth_printer';
@@ -403,6 +405,11 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
       (module) => module.SchemeDetailDevPage,
     ),
   );
+  const RatioSchemeDevView = lazyView(() =>
+    import('../../merchant/marketing/RatioSchemeDevPage').then(
+      (module) => module.RatioSchemeDevPage,
+    ),
+  );
   const StoreOrderSearchView = lazyView(() =>
     import('../../merchant/store_orders/list/OrderSearchPage').then(
       (module) => module.OrderSearchPage,
@@ -721,6 +728,15 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
       createElement(SchemeDetailDevView, {
         kind: (args as { kind?: unknown } | null)?.kind === 'coupon' ? 'coupon' : 'seckill',
       }),
+    // {kind: "discount" | "integral", page: "detail" | "own" | "joined" | "picker"}
+    [RATIO_SCHEME_DEV_ROUTE_NAME]: (args) => {
+      const given = (args ?? {}) as { kind?: unknown; page?: unknown };
+      const page = ['own', 'joined', 'picker'].includes(String(given.page)) ? given.page : 'detail';
+      return createElement(RatioSchemeDevView, {
+        kind: given.kind === 'integral' ? 'integral' : 'discount',
+        page: page as 'detail' | 'own' | 'joined' | 'picker',
+      });
+    },
     [STORE_ORDER_SEARCH_DEV_ROUTE_NAME]: (args) =>
       createElement(StoreOrderSearchView, { kind: storeKindOf(args) }),
     [BLUETOOTH_PRINTER_DEV_ROUTE_NAME]: () => createElement(BluetoothPrinterPageView),

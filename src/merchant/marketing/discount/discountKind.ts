@@ -1,6 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 import { appEventBus, fireAppEvent } from '../../../app/events/appEventBus';
 import { discountSchemeShape, ratioDetailShapeOf } from '../schemes/records/ratioRecords';
+import { GoodsWorkingList } from '../schemes/goods/goodsWorkingList';
 import { GoodsUnderEdit } from '../schemes/ratio/goodsUnderEdit';
 import type { RatioKind } from '../schemes/ratio/ratioKind';
 
@@ -14,6 +15,7 @@ export const discountKind: RatioKind = {
   schemeShape: discountSchemeShape,
   detailShape: ratioDetailShapeOf(discountSchemeShape),
   goods: new GoodsUnderEdit(),
+  goodsPages: new GoodsWorkingList(),
   coin$: new BehaviorSubject('积分'),
   noContentText: () => '请先设置商品积分',
   fireChanged: () => fireAppEvent(appEventBus(), new DiscountSchemesChanged()),

@@ -1,5 +1,6 @@
 import { appEventBus, fireAppEvent } from '../../../app/events/appEventBus';
 import { integralSchemeShape, ratioDetailShapeOf } from '../schemes/records/ratioRecords';
+import { GoodsWorkingList } from '../schemes/goods/goodsWorkingList';
 import { GoodsUnderEdit } from '../schemes/ratio/goodsUnderEdit';
 import type { RatioKind } from '../schemes/ratio/ratioKind';
 import { integralCoinName, loadIntegralCoinInfo } from './integralCoin';
@@ -14,6 +15,7 @@ export const integralKind: RatioKind = {
   schemeShape: integralSchemeShape,
   detailShape: ratioDetailShapeOf(integralSchemeShape),
   goods: new GoodsUnderEdit(),
+  goodsPages: new GoodsWorkingList(),
   coin$: integralCoinName,
   noContentText: () => `请先设置商品${integralCoinName.value}`,
   loadExchangeRatio: async () => (await loadIntegralCoinInfo())?.exchange_ratio ?? null,

@@ -46,7 +46,16 @@ export function SchemeGoodsPrice({ goods }: { goods: SchemeGoods }) {
 }
 
 /** Picture, title, stock, monthly sales and price of one goods; `end` sits at the right. */
-export function SchemeGoodsCard({ goods, end }: { goods: SchemeGoods; end?: ReactNode }) {
+export function SchemeGoodsCard({
+  goods,
+  end,
+  price,
+}: {
+  goods: SchemeGoods;
+  end?: ReactNode;
+  /** The kind's own price line; the plain or seckill price when none. */
+  price?: ReactNode;
+}) {
   return (
     <div
       className="scheme-goods-card"
@@ -85,9 +94,7 @@ export function SchemeGoodsCard({ goods, end }: { goods: SchemeGoods; end?: Reac
             {goods.sale_count ?? 0}
           </span>
         </div>
-        <div style={{ marginTop: 'auto' }}>
-          <SchemeGoodsPrice goods={goods} />
-        </div>
+        <div style={{ marginTop: 'auto' }}>{price ?? <SchemeGoodsPrice goods={goods} />}</div>
       </div>
       {end}
     </div>

@@ -18,15 +18,3 @@ export class GoodsUnderEdit {
     this.list = [];
   }
 }
-
-/**
- * Merges picked goods into the list in place, keyed by goods id: a goods already listed keeps its
- * place and takes the picked record, new ones follow in the order picked.
- */
-export function mergePickedGoods(list: SchemeGoods[], picked: readonly SchemeGoods[] | null): void {
-  if (!picked || picked.length === 0) return;
-  const merged = new Map<unknown, SchemeGoods>();
-  for (const goods of list) merged.set(goods.goods_id, goods);
-  for (const goods of picked) merged.set(goods.goods_id, goods);
-  list.splice(0, list.length, ...merged.values());
-}

@@ -1,6 +1,7 @@
 import type { BehaviorSubject } from 'rxjs';
 import type { RecordShape } from '../../../../app/util/recordShape';
 import type { RatioScheme, RatioSchemeDetail } from '../records/ratioRecords';
+import type { GoodsWorkingList } from '../goods/goodsWorkingList';
 import type { GoodsUnderEdit } from './goodsUnderEdit';
 
 /** Where the discount and the integral kinds differ on the pages they share. */
@@ -12,6 +13,8 @@ export interface RatioKind {
   readonly detailShape: RecordShape<RatioSchemeDetail>;
   /** The kind's goods of the content being edited. */
   readonly goods: GoodsUnderEdit;
+  /** The goods pages' own working list of the kind. */
+  readonly goodsPages: GoodsWorkingList;
   /** "积分" on the discount pages (their wording), the store's coin name on the integral ones. */
   readonly coin$: BehaviorSubject<string>;
   /** The joined settings' first refusal. */
