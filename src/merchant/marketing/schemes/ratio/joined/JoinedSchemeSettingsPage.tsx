@@ -6,6 +6,7 @@ import { useMaybeRouteScope } from '../../../../../navigation/navigator/Navigato
 import { hideKeyboard } from '../../../../../ui/keyboard';
 import { buildLoadingSpinner } from '../../../../../ui/loading/buildLoadingSpinner';
 import { usePageClose } from '../../../../../ui/pageClose';
+import { useSubjectValue } from '../../../../../ui/state/useSubjectValue';
 import { useSubmitOnce } from '../../../../../ui/state/useSubmitOnce';
 import { showToast } from '../../../../../ui/toast';
 import { MerchantTitleBar } from '../../../../common/MerchantTitleBar';
@@ -125,6 +126,8 @@ export function JoinedSchemeSettingsPage({
     };
   }, [kind, id, given]);
   const scheme = detail?.scheme_data ?? null;
+  // "积分设置" on the discount page too, as its texts stand.
+  const coin = useSubjectValue(kind.coin$);
   const change = (patch: Partial<JoinedDraft>) => {
     setDraft((now) => (now ? { ...now, ...patch } : now));
   };
@@ -178,7 +181,7 @@ export function JoinedSchemeSettingsPage({
             className="joined-contents"
             onClick={() => void contents()}
           >
-            <span style={{ flex: 1 }}>{translateText('积分设置')}</span>
+            <span style={{ flex: 1 }}>{translateText(`${coin}设置`)}</span>
             <SetStatus set={(scheme.ratio_list?.length ?? 0) > 0} />
           </div>
         </div>
