@@ -240,6 +240,12 @@ const DEVELOPMENT_PAGES: readonly string[] = [
   '/dev/print_records',
   // A scheme list's row pushes the scheme detail.
   '/dev/scheme_detail',
+  // A discount list's rows push the detail, the own editor and the joined settings; a content's
+  // goods list pushes the picker.
+  '/dev/ratio_scheme_detail',
+  '/dev/ratio_own_scheme',
+  '/dev/ratio_joined_scheme',
+  '/dev/ratio_goods_picker',
 ];
 
 /** Development pages that need arguments: a flow's detail opens with its id. */
@@ -271,14 +277,6 @@ const DEVELOPMENT_PAGES_WITH_ARGS: readonly DrillTarget[] = [
   { route: '/dev/customer_service', prefs: { store_id: '{store:10}' } },
   { route: '/dev/refund_address', prefs: { store_id: '{store:10}' } },
   { route: '/dev/store_currency', prefs: { store_id: '{store:10}' } },
-  // A discount or integral list's rows push the detail, the own editor and the joined settings;
-  // a content's goods list pushes the picker.
-  ...(['discount', 'integral'] as const).flatMap((kind) =>
-    (['detail', 'own', 'joined', 'picker'] as const).map((page) => ({
-      route: '/dev/ratio_scheme',
-      args: { kind, page },
-    })),
-  ),
 ];
 
 /** Pages without a route of their own, opened by the named action that pushes them. */

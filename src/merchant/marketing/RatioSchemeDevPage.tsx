@@ -11,21 +11,21 @@ import { JoinedSchemeSettingsPage } from './schemes/ratio/joined/JoinedSchemeSet
 /** Which sample page of a ratio kind a development route opens. */
 export type RatioDevPage = 'detail' | 'own' | 'joined' | 'picker';
 
-// The development back end's samples: the first official scheme (not joined), the first own
+// The development back end's samples: the first official scheme (not joined), the newest own
 // scheme and the copy of the second official scheme, joined from the start.
 const SAMPLES = {
   discount: {
     kind: discountKind,
     detailKind: discountSchemeKind,
-    official: 501,
-    own: 5109,
+    official: { official_scheme_id: 501, is_official_act: 1, is_join: 2 },
+    own: { id: 5109, is_official_act: 0, is_join: 1 },
     joined: 5020,
   },
   integral: {
     kind: integralKind,
     detailKind: integralSchemeKind,
-    official: 601,
-    own: 6109,
+    official: { official_scheme_id: 601, is_official_act: 1, is_join: 2 },
+    own: { id: 6109, is_official_act: 0, is_join: 1 },
     joined: 6020,
   },
 } as const;
@@ -41,20 +41,13 @@ export function RatioSchemeDevPage({
   const sample = SAMPLES[kind];
   switch (page) {
     case 'detail':
-      return (
-        <SchemeDetailPage
-          kind={sample.detailKind}
-          row={{ official_scheme_id: sample.official, is_official_act: 1, is_join: 2 }}
-        />
-      );
-    case 'own': {
-      const row = { id: sample.own, is_official_act: 0, is_join: 1 };
+      return <SchemeDetailPage kind={sample.detailKind} row={sample.official} />;
+    case 'own':
       return kind === 'discount' ? (
-        <DiscountOwnSchemePage row={row} />
+        <DiscountOwnSchemePage row={sample.own} />
       ) : (
-        <IntegralOwnSchemePage row={row} />
+        <IntegralOwnSchemePage row={sample.own} />
       );
-    }
     case 'joined':
       return <JoinedSchemeSettingsPage kind={sample.kind} id={sample.joined} detail={null} />;
     case 'picker':

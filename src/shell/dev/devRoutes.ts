@@ -71,8 +71,13 @@ export const STAFF_POSITIONS_DEV_ROUTE_NAME = '/dev/staff_positions';
 export const STAFF_SEARCH_DEV_ROUTE_NAME = '/dev/staff_search';
 /** The detail of a sample official seckill scheme ({kind: "coupon"} for a coupon one). */
 export const SCHEME_DETAIL_DEV_ROUTE_NAME = '/dev/scheme_detail';
-/** A discount or integral scheme's detail, own editor, joined settings or goods picker on samples. */
-export const RATIO_SCHEME_DEV_ROUTE_NAME = '/dev/ratio_scheme';
+/** A discount ({kind: "integral"} for an integral) scheme's sub-pages on sample arguments. */
+export const RATIO_SCHEME_DEV_ROUTE_NAMES = {
+  detail: '/dev/ratio_scheme_detail',
+  own: '/dev/ratio_own_scheme',
+  joined: '/dev/ratio_joined_scheme',
+  picker: '/dev/ratio_goods_picker',
+} as const;
 /** A store's order search ({kind: "local" | "mall"}, local by default) and the printer page. */
 export const STORE_ORDER_SEARCH_DEV_ROUTE_NAME = '/dev/store_order_search';
 export const BLUETOOTH_PRINTER_DEV_ROUTE_NAME = '/dev/bluetooth_printer';
@@ -728,15 +733,17 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
       createElement(SchemeDetailDevView, {
         kind: (args as { kind?: unknown } | null)?.kind === 'coupon' ? 'coupon' : 'seckill',
       }),
-    // {kind: "discount" | "integral", page: "detail" | "own" | "joined" | "picker"}
-    [RATIO_SCHEME_DEV_ROUTE_NAME]: (args) => {
-      const given = (args ?? {}) as { kind?: unknown; page?: unknown };
-      const page = ['own', 'joined', 'picker'].includes(String(given.page)) ? given.page : 'detail';
-      return createElement(RatioSchemeDevView, {
-        kind: given.kind === 'integral' ? 'integral' : 'discount',
-        page: page as 'detail' | 'own' | 'joined' | 'picker',
-      });
-    },
+    ...Object.fromEntries(
+      Object.entries(RATIO_SCHEME_DEV_ROUTE_NAMES).map(([page, name]) => [
+        name,
+        (args: unknown) =>
+          createElement(RatioSchemeDevView, {
+            kind:
+              (args as { kind?: unknown } | null)?.kind === 'integral' ? 'integral' : 'discount',
+            page: page as keyof typeof RATIO_SCHEME_DEV_ROUTE_NAMES,
+          }),
+      ]),
+    ),
     [STORE_ORDER_SEARCH_DEV_ROUTE_NAME]: (args) =>
       createElement(StoreOrderSearchView, { kind: storeKindOf(args) }),
     [BLUETOOTH_PRINTER_DEV_ROUTE_NAME]: () => createElement(BluetoothPrinterPageView),

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { logInfo } from '../../../app/log/logRecorder';
 import { useMaybeRouteScope } from '../../../navigation/navigator/Navigator';
 import { usePageClose } from '../../../ui/pageClose';
+import { useRetriedLoad } from '../../../ui/state/useRetriedLoad';
 import { useSubmitOnce } from '../../../ui/state/useSubmitOnce';
 import { showToast } from '../../../ui/toast';
 import type { RatioListRow } from '../schemes/records/ratioRecords';
@@ -34,19 +35,15 @@ export function DiscountOwnSchemePage({ row }: { row: RatioListRow | null }) {
   const [record, setRecord] = useState<DiscountOwnScheme | null>(null);
   const [name, setName] = useState('');
   const [content, setContent] = useState<SchemeContentForm | null>(null);
-  useEffect(() => {
-    if (!row) return;
-    let open = true;
-    void loadOwnDiscount(row.id).then((scheme) => {
-      if (!open || !scheme) return;
-      setRecord(scheme);
-      setName(scheme.name ?? '');
-      setContent(discountContentOf(scheme));
-    });
-    return () => {
-      open = false;
-    };
-  }, [row]);
+  const { phase, retry } = useRetriedLoad(async (isLive) => {
+    if (!row) return true;
+    const scheme = await loadOwnDiscount(row.id);
+    if (!scheme || !isLive()) return false;
+    setRecord(scheme);
+    setName(scheme.name ?? '');
+    setContent(discountContentOf(scheme));
+    return true;
+  }, row);
 
   const editContent = async () => {
     const edited = await openContentEditor(scope, discountKind, content);
@@ -86,6 +83,7 @@ export function DiscountOwnSchemePage({ row }: { row: RatioListRow | null }) {
       canTakeDown={row !== null}
       onTakeDown={takeDown}
       onSave={save}
+      onRetry={phase === 'failed' ? retry : undefined}
     />
   );
 }

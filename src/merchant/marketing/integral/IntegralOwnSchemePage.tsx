@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { logInfo } from '../../../app/log/logRecorder';
 import { useMaybeRouteScope } from '../../../navigation/navigator/Navigator';
 import { usePageClose } from '../../../ui/pageClose';
 import { useSubjectValue } from '../../../ui/state/useSubjectValue';
+import { useRetriedLoad } from '../../../ui/state/useRetriedLoad';
 import { useSubmitOnce } from '../../../ui/state/useSubmitOnce';
 import { showToast } from '../../../ui/toast';
 import type { RatioListRow, RatioScheme } from '../schemes/records/ratioRecords';
@@ -26,18 +27,14 @@ export function IntegralOwnSchemePage({ row }: { row: RatioListRow | null }) {
   const coin = useSubjectValue(integralCoinName);
   const [record, setRecord] = useState<RatioScheme | null>(null);
   const [draft, setDraft] = useState<IntegralOwnDraft>(() => integralDraftOf(null));
-  useEffect(() => {
-    if (!row) return;
-    let open = true;
-    void loadRatioDetail(integralKind, row.id).then((detail) => {
-      if (!open || !detail?.scheme_data) return;
-      setRecord(detail.scheme_data);
-      setDraft(integralDraftOf(detail.scheme_data));
-    });
-    return () => {
-      open = false;
-    };
-  }, [row]);
+  const { phase, retry } = useRetriedLoad(async (isLive) => {
+    if (!row) return true;
+    const detail = await loadRatioDetail(integralKind, row.id);
+    if (!detail?.scheme_data || !isLive()) return false;
+    setRecord(detail.scheme_data);
+    setDraft(integralDraftOf(detail.scheme_data));
+    return true;
+  }, row);
 
   const editContents = async () => {
     const returned = await openContentList(scope, integralKind, draft.contents);
@@ -78,6 +75,7 @@ export function IntegralOwnSchemePage({ row }: { row: RatioListRow | null }) {
       canTakeDown={row !== null}
       onTakeDown={takeDown}
       onSave={save}
+      onRetry={phase === 'failed' ? retry : undefined}
     />
   );
 }

@@ -1,12 +1,14 @@
 import { Switch } from 'antd-mobile';
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { logInfo } from '../../../../../app/log/logRecorder';
 import { translateText } from '../../../../../app/util/translate';
 import { useMaybeRouteScope } from '../../../../../navigation/navigator/Navigator';
 import { hideKeyboard } from '../../../../../ui/keyboard';
+import { LoadFailedView } from '../../../../../ui/LoadFailedView';
 import { buildLoadingSpinner } from '../../../../../ui/loading/buildLoadingSpinner';
 import { usePageClose } from '../../../../../ui/pageClose';
 import { useSubjectValue } from '../../../../../ui/state/useSubjectValue';
+import { useRetriedLoad } from '../../../../../ui/state/useRetriedLoad';
 import { useSubmitOnce } from '../../../../../ui/state/useSubmitOnce';
 import { showToast } from '../../../../../ui/toast';
 import { MerchantTitleBar } from '../../../../common/MerchantTitleBar';
@@ -113,18 +115,14 @@ export function JoinedSchemeSettingsPage({
   const [draft, setDraft] = useState<JoinedDraft | null>(() =>
     given?.scheme_data ? joinedDraftOf(given.scheme_data) : null,
   );
-  useEffect(() => {
-    if (given?.scheme_data) return;
-    let open = true;
-    void loadRatioDetail(kind, id).then((loaded) => {
-      if (!open || !loaded?.scheme_data) return;
-      setDetail(loaded);
-      setDraft(joinedDraftOf(loaded.scheme_data));
-    });
-    return () => {
-      open = false;
-    };
-  }, [kind, id, given]);
+  const { phase, retry } = useRetriedLoad(async (isLive) => {
+    if (given?.scheme_data) return true;
+    const loaded = await loadRatioDetail(kind, id);
+    if (!loaded?.scheme_data || !isLive()) return false;
+    setDetail(loaded);
+    setDraft(joinedDraftOf(loaded.scheme_data));
+    return true;
+  }, id);
   const scheme = detail?.scheme_data ?? null;
   // "积分设置" on the discount page too, as its texts stand.
   const coin = useSubjectValue(kind.coin$);
@@ -168,7 +166,9 @@ export function JoinedSchemeSettingsPage({
     close(true);
   });
 
-  let body: ReactNode = buildLoadingSpinner();
+  // The spinner until the detail comes; a failed load offers its retry.
+  let body: ReactNode =
+    phase === 'failed' ? <LoadFailedView onRetry={retry} /> : buildLoadingSpinner();
   if (scheme && draft) {
     body = (
       <div style={{ flex: 1, overflow: 'auto', paddingBottom: 12 }}>

@@ -3,6 +3,7 @@ import { MerchantTitleBar } from '../../../../common/MerchantTitleBar';
 import { SchemeFormInput, SchemeFormRow } from '../form/SchemeFormRow';
 import { translateText } from '../../../../../app/util/translate';
 import { ForwardChevron } from '../../../../../ui/ForwardChevron';
+import { LoadFailedView } from '../../../../../ui/LoadFailedView';
 
 const button = {
   flex: 1,
@@ -21,8 +22,11 @@ export function OwnSchemeFrame({
   canTakeDown,
   onTakeDown,
   onSave,
+  onRetry,
   children,
 }: {
+  /** Set when the scheme did not load: the page offers its retry instead of the form. */
+  onRetry?: () => void;
   name: string;
   onName: (name: string) => void;
   contentLabel: string;
@@ -37,7 +41,9 @@ export function OwnSchemeFrame({
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}
     >
       <MerchantTitleBar title="方案设置" titleStyle={{ color: '#000000', fontSize: 17 }} />
+      {onRetry ? <LoadFailedView onRetry={onRetry} /> : null}
       <div
+        hidden={Boolean(onRetry)}
         style={{
           flex: 1,
           overflow: 'auto',
@@ -59,8 +65,9 @@ export function OwnSchemeFrame({
         {children}
       </div>
       <div
+        hidden={Boolean(onRetry)}
         style={{
-          display: 'flex',
+          display: onRetry ? 'none' : 'flex',
           gap: 16,
           background: '#FFFFFF',
           padding: '10px 16px calc(10px + env(safe-area-inset-bottom))',
