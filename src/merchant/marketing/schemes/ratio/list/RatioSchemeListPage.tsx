@@ -7,6 +7,7 @@ import { useSubjectValue } from '../../../../../ui/state/useSubjectValue';
 import { ManagedListView } from '../../../../common/managed/ManagedListView';
 import { MerchantTitleBar } from '../../../../common/MerchantTitleBar';
 import type { RatioListRow } from '../../records/ratioRecords';
+import { SchemeChipRow } from '../../list/SchemeChipRow';
 import { SchemeBottomButton } from '../../SchemeBottomButton';
 import { loadSchemeConditions } from '../../schemeRequests';
 import type { RatioKind } from '../ratioKind';
@@ -71,27 +72,13 @@ export function RatioSchemeListPage({
     if (conditions.state === 'waiting' || conditions.list.length === 0) return null;
     return (
       <>
-        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, padding: '8px 12px 0' }}>
-          {state.chips.map((entry, index) => (
-            <button
-              key={index}
-              type="button"
-              className="ratio-chip"
-              aria-pressed={index === chip}
-              onClick={() => void state.selectChip(index)}
-              style={{
-                border: 'none',
-                borderRadius: 4,
-                padding: '4px 12px',
-                fontSize: 12,
-                background: index === chip ? '#FFE9DF' : '#FFFFFF',
-                color: index === chip ? '#FF4E00' : '#909090',
-              }}
-            >
-              {entry.name ?? ''}
-            </button>
-          ))}
-        </div>
+        <SchemeChipRow
+          chips={state.chips}
+          chosen={chip}
+          radius={4}
+          className="ratio-chip"
+          onChoose={(index) => void state.selectChip(index)}
+        />
         <div style={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
           <ManagedListView
             list={state.list}
