@@ -7,7 +7,14 @@ import type { SchemeGoods } from '../records/schemeRecords';
 const ACCENT = '#FF4E00';
 
 /** The price, or the seckill price as the record carries it over the struck-through price. */
-export function SchemeGoodsPrice({ goods }: { goods: SchemeGoods }) {
+export function SchemeGoodsPrice({
+  goods,
+  tag = '秒杀价格',
+}: {
+  goods: SchemeGoods;
+  /** The tag before an activity price. */
+  tag?: string;
+}) {
   const seckill = goods.sec_kill_price;
   if (!seckill) {
     return (
@@ -30,7 +37,7 @@ export function SchemeGoodsPrice({ goods }: { goods: SchemeGoods }) {
           borderRadius: 4,
         }}
       >
-        {translateText('秒杀价格')}
+        {translateText(tag)}
       </span>
       <span style={{ color: ACCENT }}>
         <span style={{ fontSize: 14 }}>¥</span>

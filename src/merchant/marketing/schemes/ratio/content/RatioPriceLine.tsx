@@ -1,4 +1,4 @@
-import { translateText } from '../../../../../app/util/translate';
+import { SchemeGoodsPrice } from '../../goods/SchemeGoodsCard';
 import type { SchemeGoods } from '../../records/schemeRecords';
 import { ratioPriceParts } from '../ratioPriceLine';
 
@@ -17,31 +17,7 @@ export function RatioPriceLine({
   coin: string;
 }) {
   const parts = ratioPriceParts(goods, ratio, exchange);
-  if (parts.kind === 'activity') {
-    return (
-      <span className="ratio-price" style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-        <span
-          style={{
-            color: ACCENT,
-            fontSize: 12,
-            background: '#FFF2ED',
-            height: 20,
-            lineHeight: '20px',
-            padding: '0 6px',
-            borderRadius: 4,
-          }}
-        >
-          {translateText('价格')}
-        </span>
-        <span style={{ color: ACCENT, fontSize: 17 }}>¥{parts.price}</span>
-        <span
-          style={{ marginLeft: 6, color: '#999999', fontSize: 14, textDecoration: 'line-through' }}
-        >
-          ¥{parts.former}
-        </span>
-      </span>
-    );
-  }
+  if (parts.kind === 'activity') return <SchemeGoodsPrice goods={goods} tag="价格" />;
   return (
     <span className="ratio-price" style={{ color: ACCENT, fontSize: 17 }}>
       {parts.cash === null ? null : `¥${parts.cash}`}
