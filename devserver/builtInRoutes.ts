@@ -59,6 +59,7 @@ import { WechatAppletAnswers } from './merchant/miniPrograms/wechatAppletAnswers
 import { AppletCategoryAnswers } from './merchant/miniPrograms/appletCategoryAnswers';
 import { AlipayAppletAnswers } from './merchant/miniPrograms/alipayAppletAnswers';
 import { MarketingAnswers } from './merchant/marketing/marketingAnswers';
+import { RatioSchemeAnswers } from './merchant/marketing/ratioSchemeAnswers';
 import { SchemeAnswers } from './merchant/marketing/schemeAnswers';
 import { StoreOrderAnswers } from './merchant/store_orders/storeOrderAnswers';
 import { AfterSaleAnswers } from './merchant/store_orders/afterSaleAnswers';
@@ -303,6 +304,8 @@ export function createBuiltInRoutes(
     ...marketing.exact,
     // The local store's seckill and coupon schemes: lists, details, joining, saves and delisting.
     ...new SchemeAnswers(merchants).exact,
+    // The local store's discount and integral schemes: joining, own schemes, saves and delisting.
+    ...new RatioSchemeAnswers(merchants).exact,
     ...customers.exact,
     // The local store's branches, added with the owner's SMS code.
     ...new BranchStoreAnswers(merchants, signIn).exact,

@@ -278,6 +278,12 @@ const DEVELOPMENT_PAGES: readonly string[] = [
   '/dev/seckill_usage_rules',
   // The activity-fund flows: the account, withdrawal and recharge pages' "明细" push them.
   '/dev/activity_fund_flows',
+  // A discount list's rows push the detail, the own editor and the joined settings; a content's
+  // goods list pushes the picker.
+  '/dev/ratio_scheme_detail',
+  '/dev/ratio_own_scheme',
+  '/dev/ratio_joined_scheme',
+  '/dev/ratio_goods_picker',
 ];
 
 /** Development pages that need arguments: a flow's detail opens with its id. */

@@ -12,8 +12,11 @@ export function MerchantTitleBar({
   right,
   background = '#FFFFFF',
   titleStyle = TITLE_STYLE,
+  onBack,
 }: {
   title: string;
+  /** What the arrow does instead of closing the page without a value. */
+  onBack?: () => void;
   right?: ReactNode;
   background?: string;
   titleStyle?: CSSProperties;
@@ -24,7 +27,7 @@ export function MerchantTitleBar({
     <NavBar
       backArrow={canPop}
       back={canPop ? '' : null}
-      onBack={() => scope?.navigator.maybePop()}
+      onBack={onBack ?? (() => scope?.navigator.maybePop())}
       right={right}
       style={{ background, flex: 'none', '--height': '44px' } as CSSProperties}
     >

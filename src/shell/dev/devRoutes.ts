@@ -89,6 +89,13 @@ export const SECKILL_PART_DEV_ROUTES = {
   '/dev/seckill_goods_picker': 'picker',
   '/dev/seckill_usage_rules': 'rules',
 } as const;
+/** A discount ({kind: "integral"} for an integral) scheme's sub-pages on sample arguments. */
+export const RATIO_SCHEME_DEV_ROUTE_NAMES = {
+  detail: '/dev/ratio_scheme_detail',
+  own: '/dev/ratio_own_scheme',
+  joined: '/dev/ratio_joined_scheme',
+  picker: '/dev/ratio_goods_picker',
+} as const;
 /** A store's order search ({kind: "local" | "mall"}, local by default) and the printer page. */
 export const STORE_ORDER_SEARCH_DEV_ROUTE_NAME = '/dev/store_order_search';
 export const BLUETOOTH_PRINTER_DEV_ROUTE_NAME = '/dev/bluetooth_printer';
@@ -467,6 +474,11 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
       (module) => module.SeckillPartDevPage,
     ),
   );
+  const RatioSchemeDevView = lazyView(() =>
+    import('../../merchant/marketing/RatioSchemeDevPage').then(
+      (module) => module.RatioSchemeDevPage,
+    ),
+  );
   const StoreOrderSearchView = lazyView(() =>
     import('../../merchant/store_orders/list/OrderSearchPage').then(
       (module) => module.OrderSearchPage,
@@ -830,6 +842,17 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
       Object.entries(SECKILL_PART_DEV_ROUTES).map(([name, part]) => [
         name,
         () => createElement(SeckillPartDevView, { part }),
+      ]),
+    ),
+    ...Object.fromEntries(
+      Object.entries(RATIO_SCHEME_DEV_ROUTE_NAMES).map(([page, name]) => [
+        name,
+        (args: unknown) =>
+          createElement(RatioSchemeDevView, {
+            kind:
+              (args as { kind?: unknown } | null)?.kind === 'integral' ? 'integral' : 'discount',
+            page: page as keyof typeof RATIO_SCHEME_DEV_ROUTE_NAMES,
+          }),
       ]),
     ),
     [STORE_ORDER_SEARCH_DEV_ROUTE_NAME]: (args) =>

@@ -46,8 +46,14 @@ export function registerEmployeeRoutes(): void {
   registerRoute('pub.flutter.o2o_employee_manager', () => createElement(StaffManagementPageView));
 }
 
+const IntegralSchemePageView = lazyView(() =>
+  import('../../merchant/marketing/integral/IntegralSchemePage').then(
+    (module) => module.IntegralSchemePage,
+  ),
+);
+
 export function registerIntegralActivityRoute(): void {
-  registerRoute('pub.flutter.o2ob_integral_activity', pendingPage); // IntegralActivityPage
+  registerRoute('pub.flutter.o2ob_integral_activity', () => createElement(IntegralSchemePageView));
 }
 
 const SeckillSchemePageView = lazyView(() =>
@@ -132,8 +138,14 @@ export function registerFreightRoutes(): void {
   registerAction(selectFreightTemplate, 'o2o_select_freight_template_list');
 }
 
+const DiscountSchemePageView = lazyView(() =>
+  import('../../merchant/marketing/discount/DiscountSchemePage').then(
+    (module) => module.DiscountSchemePage,
+  ),
+);
+
 export function registerDiscountActivityRoute(): void {
-  registerRoute('pub.flutter.o2o_discount_activity', pendingPage); // DiscountSchemePage
+  registerRoute('pub.flutter.o2o_discount_activity', () => createElement(DiscountSchemePageView));
 }
 
 /**

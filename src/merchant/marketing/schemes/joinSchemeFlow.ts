@@ -14,10 +14,11 @@ export async function joinSchemeFlow(
   word: string,
   officialSchemeId: number | null | undefined,
   joined: () => void,
+  wording: { question?: string; followUp?: boolean } = {},
 ): Promise<JoinOutcome> {
   const asked = await confirmScheme({
     title: '温馨提示',
-    message: `是否确认参与该${word}活动，参与后将在店铺中展示${word}活动信息`,
+    message: wording.question ?? `是否确认参与该${word}活动，参与后将在店铺中展示${word}活动信息`,
     cancelText: '我再想想',
     confirmText: '确认参与',
   });
@@ -25,6 +26,7 @@ export async function joinSchemeFlow(
   if (!(await joinOfficialScheme(base, officialSchemeId))) return 'failed';
   showToast('参与成功');
   joined();
+  if (wording.followUp === false) return 'later';
   const go = await confirmScheme({
     title: '参与成功',
     message: `恭喜您，成功参与该${word}活动，为了您更好营销，请您提前设置参与${word}的商品`,

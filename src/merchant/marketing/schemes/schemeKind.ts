@@ -32,8 +32,17 @@ export interface SchemeKind<Row extends SchemeRowBase> {
   loadDetail(row: Row, official: boolean): Promise<SchemeDetailView | null>;
   figures(row: Row): ReadonlyArray<readonly [string, number | null | undefined]>;
   openDetail(scope: RouteScope | null, row: Row): Promise<unknown>;
-  /** Opens the settings or editor of a row; true when the list should reload after it. */
-  openSettings(scope: RouteScope | null, row: Row): Promise<boolean>;
+  /**
+   * Opens the settings or editor of a row; true when the list should reload after it. `loaded` is
+   * what the detail page loaded, when it opens them.
+   */
+  openSettings(scope: RouteScope | null, row: Row, loaded?: unknown): Promise<boolean>;
+  /** Whether the row's settings can open yet; a row without it shows no settings action. */
+  canOpenSettings?(row: Row): boolean;
+  /** The join question, when it is not the kind's word wrapped in the seckill wording. */
+  readonly joinQuestion?: string;
+  /** False when a join is not followed by the offer to open the settings. */
+  readonly joinFollowUp?: boolean;
   /** Opens the editor of a new scheme; true when one was saved. */
   create(scope: RouteScope | null): Promise<boolean>;
 }
@@ -48,4 +57,6 @@ export interface SchemeDetailView {
   caption: string;
   value: string;
   rules: string;
+  /** The kind's own loaded record, handed back to `openSettings`. */
+  loaded?: unknown;
 }

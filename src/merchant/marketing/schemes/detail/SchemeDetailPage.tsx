@@ -42,17 +42,23 @@ export function SchemeDetailPage<Row extends SchemeRowBase>({
 
   const settings = async () => {
     const settingsRow = isOfficial(row) ? { ...row, is_join: 1 } : row;
-    await kind.openSettings(scope, settingsRow);
+    await kind.openSettings(scope, settingsRow, view?.loaded);
     load();
   };
   const join = async () => {
     if (busy.current) return;
     busy.current = true;
     try {
-      const outcome = await joinSchemeFlow(kind.base, kind.word, row.official_scheme_id, () => {
-        setJoined(true);
-        load();
-      });
+      const outcome = await joinSchemeFlow(
+        kind.base,
+        kind.word,
+        row.official_scheme_id,
+        () => {
+          setJoined(true);
+          load();
+        },
+        { question: kind.joinQuestion, followUp: kind.joinFollowUp },
+      );
       if (outcome === 'settings') await settings();
     } finally {
       busy.current = false;
@@ -71,6 +77,9 @@ export function SchemeDetailPage<Row extends SchemeRowBase>({
   const text = canJoin ? '立即参与' : '设置内容';
   const run = () => void (canJoin ? join() : settings());
   const orangeButton = !isOfficial(row) && kind.ownDetailButton === 'button';
+  // A scheme joined on this page may not have its store id yet: the list offers its settings.
+  const offered =
+    canJoin || (kind.canOpenSettings?.(isOfficial(row) ? { ...row, is_join: 1 } : row) ?? true);
   return (
     <div
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}
@@ -86,12 +95,14 @@ export function SchemeDetailPage<Row extends SchemeRowBase>({
           <div style={{ fontSize: 14, color: '#333333', whiteSpace: 'pre-wrap' }}>{view.rules}</div>
         </SchemeSectionCard>
       </div>
-      <SchemeBottomButton
-        look={orangeButton ? 'button' : 'bar'}
-        text={text}
-        onTap={run}
-        className="scheme-detail-action"
-      />
+      {offered ? (
+        <SchemeBottomButton
+          look={orangeButton ? 'button' : 'bar'}
+          text={text}
+          onTap={run}
+          className="scheme-detail-action"
+        />
+      ) : null}
     </div>
   );
 }

@@ -7,7 +7,14 @@ import type { SchemeGoods } from '../records/schemeRecords';
 const ACCENT = '#FF4E00';
 
 /** The price, or the seckill price as the record carries it over the struck-through price. */
-export function SchemeGoodsPrice({ goods }: { goods: SchemeGoods }) {
+export function SchemeGoodsPrice({
+  goods,
+  tag = '秒杀价格',
+}: {
+  goods: SchemeGoods;
+  /** The tag before an activity price. */
+  tag?: string;
+}) {
   const seckill = goods.sec_kill_price;
   if (!seckill) {
     return (
@@ -30,7 +37,7 @@ export function SchemeGoodsPrice({ goods }: { goods: SchemeGoods }) {
           borderRadius: 4,
         }}
       >
-        {translateText('秒杀价格')}
+        {translateText(tag)}
       </span>
       <span style={{ color: ACCENT }}>
         <span style={{ fontSize: 14 }}>¥</span>
@@ -46,7 +53,16 @@ export function SchemeGoodsPrice({ goods }: { goods: SchemeGoods }) {
 }
 
 /** Picture, title, stock, monthly sales and price of one goods; `end` sits at the right. */
-export function SchemeGoodsCard({ goods, end }: { goods: SchemeGoods; end?: ReactNode }) {
+export function SchemeGoodsCard({
+  goods,
+  end,
+  price,
+}: {
+  goods: SchemeGoods;
+  end?: ReactNode;
+  /** The kind's own price line; the plain or seckill price when none. */
+  price?: ReactNode;
+}) {
   return (
     <div
       className="scheme-goods-card"
@@ -85,9 +101,7 @@ export function SchemeGoodsCard({ goods, end }: { goods: SchemeGoods; end?: Reac
             {goods.sale_count ?? 0}
           </span>
         </div>
-        <div style={{ marginTop: 'auto' }}>
-          <SchemeGoodsPrice goods={goods} />
-        </div>
+        <div style={{ marginTop: 'auto' }}>{price ?? <SchemeGoodsPrice goods={goods} />}</div>
       </div>
       {end}
     </div>

@@ -191,6 +191,7 @@ export function SchemeGoodsListPage({
           </span>
           <SchemeGoodsCard
             goods={row}
+            price={form.priceLine?.(row)}
             end={
               batch ? null : (
                 <DeleteOutline

@@ -8,6 +8,7 @@ import type { SchemeCondition } from '../records/schemeRecords';
 import { isJoined, isOfficial, type SchemeKind, type SchemeRowBase } from '../schemeKind';
 import { loadSchemeRows } from '../schemeRequests';
 import { SchemeCategoryState } from './schemeCategoryState';
+import { SchemeChipRow } from './SchemeChipRow';
 import { SchemeRowCard } from './SchemeRowCard';
 
 /** One category of a scheme list: chips, the refreshable cards and the create button. */
@@ -61,26 +62,13 @@ export function SchemeCategoryView<Row extends SchemeRowBase>({
       style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
     >
       {state.chips.length > 0 ? (
-        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, padding: '8px 12px 0' }}>
-          {state.chips.map((entry, index) => (
-            <button
-              key={index}
-              type="button"
-              className="scheme-chip"
-              onClick={() => void state.selectChip(index)}
-              style={{
-                border: 'none',
-                borderRadius: 8,
-                padding: '4px 12px',
-                fontSize: 12,
-                background: index === chip ? '#FFE9DF' : '#FFFFFF',
-                color: index === chip ? '#FF4E00' : '#909090',
-              }}
-            >
-              {entry.name ?? ''}
-            </button>
-          ))}
-        </div>
+        <SchemeChipRow
+          chips={state.chips}
+          chosen={chip}
+          radius={8}
+          className="scheme-chip"
+          onChoose={(index) => void state.selectChip(index)}
+        />
       ) : null}
       <div style={{ flex: 1, overflow: 'auto' }}>
         <ManagedListView

@@ -1,0 +1,177 @@
+import { SCHEME_GOODS, type Json } from './schemeSamples';
+
+// Sample discount and integral schemes of a local store: official ones of the platform and the
+// store's own, each kind with more than one page of rows.
+
+export type RatioKindName = 'discount' | 'integral';
+
+const officialNames: Record<RatioKindName, string[]> = {
+  discount: [
+    '元旦欢乐购全场折扣',
+    '周末美食节会员折上折',
+    '春节年货大促折扣',
+    '开学季轻食特惠',
+    '女神节下午茶折扣',
+    '五一出游便当特惠',
+    '夏日冰饮清凉折扣',
+    '中秋团圆宴折扣',
+  ],
+  integral: [
+    '新春积分狂欢抵现',
+    '会员日积分翻倍抵扣',
+    '元宵节积分换汤圆',
+    '春季踏青积分兑换',
+    '周年庆积分抵现',
+    '端午粽享积分兑',
+    '暑期积分乐享购',
+    '国庆积分大放送',
+  ],
+};
+
+const ownNames: Record<RatioKindName, string[]> = {
+  discount: [
+    '午市套餐八五折',
+    '晚市双人餐九折',
+    '新品尝鲜八八折',
+    '老客回馈九五折',
+    '工作日早餐八折',
+    '夜宵档七五折',
+    '生日月专享八折',
+    '会员储值九折',
+    '雨天外卖九二折',
+  ],
+  integral: [
+    '积分抵现最高三成',
+    '招牌菜积分兑换',
+    '饮品积分加现金购',
+    '会员积分五折抵',
+    '下午茶积分兑',
+    '周三积分日',
+    '积分换小吃',
+    '积分换甜品',
+    '积分抵扣外卖餐',
+  ],
+};
+
+const period = (index: number) => ({
+  activity_time_start: `2026-0${(index % 6) + 1}-01 00:00`,
+  activity_time_end: `2026-0${(index % 6) + 2}-28 23:59`,
+});
+
+/** The platform's schemes of a kind: ids 501… (discount) or 601… (integral). */
+export function ratioOfficials(kind: RatioKindName): Json[] {
+  const first = kind === 'discount' ? 501 : 601;
+  return officialNames[kind].map((name, index) => ({
+    id: first + index,
+    name,
+    comment: '',
+    platform_type: 1,
+    store_type: 2,
+    publish_time: '2025-12-20 10:00',
+    specify_store_type: '2',
+    integral_ratio_start: String(10 + index * 5),
+    integral_ratio_end: index === 3 ? String(10 + index * 5) : String(30 + index * 5),
+    state: 1,
+    join_time: '2026-01-01 00:00',
+    ...period(index),
+    activity_statement: `${name}：活动期间参与门店的指定商品可享优惠，具体以门店公示为准。`,
+    sort: index + 1,
+    ext: '',
+    is_publish_now: 1,
+    created_time: '2025-12-20 10:00',
+    updated_time: '2025-12-28 16:30',
+    deleted_time: null,
+  }));
+}
+
+const goodsOf = (ids: number[]) =>
+  ids.map((index) => {
+    const goods = SCHEME_GOODS[index] as Json;
+    return {
+      id: null,
+      goods_id: goods.goods_id,
+      ratio_id: null,
+      merchant_scheme_id: null,
+      stock: goods.stock,
+      title: goods.title,
+      sale_count: goods.sale_count,
+      integral_price: null,
+      integral: null,
+      price: goods.price,
+      goods_img: goods.goods_img,
+    };
+  });
+
+const RULES = {
+  validate_time_start: '2026-01-01 09:00',
+  validate_time_end: '2026-06-30 22:00',
+  more_content: '节假日通用，不与其他优惠同享',
+  days: [1, 2, 3, 4, 5, 6, 0],
+  times: [{ time_start: '10:00', time_end: '21:30' }],
+};
+
+/** The store's own schemes of a kind, in the saved form of each kind; every third off sale. */
+export function ratioOwnSchemes(kind: RatioKindName): Json[] {
+  return ownNames[kind].map((name, index) => {
+    const goods = goodsOf([index % 18, (index + 5) % 18]);
+    const ratio = String(80 + (index % 4) * 5);
+    const common = {
+      name,
+      ...period(index),
+      state: index % 3 === 2 ? 2 : 1,
+      is_open_taotal_limit: 0,
+      total_limit: null,
+      is_open_goods_limit: 0,
+      goods_limit: null,
+      is_open_overdue: 1,
+      need_to_know: RULES,
+    };
+    const levels = [1, 2, 3].map((level) => ({
+      level_id: level,
+      value: `${Number(ratio) - level * 5}.0`,
+    }));
+    if (kind === 'discount') {
+      return {
+        ...common,
+        is_unify_discount: index % 2 === 0 ? 1 : 0,
+        unify_discount: ratio,
+        user_discount: levels,
+        goods_list: goods,
+        ratio_list: [
+          {
+            id: null,
+            merchant_scheme_id: null,
+            name,
+            integral_ratio: ratio,
+            is_open_vip: index % 2,
+            vip_ratio: levels,
+            ratio_goods_list: goods,
+          },
+        ],
+      };
+    }
+    return {
+      ...common,
+      ratio_list: [
+        {
+          id: null,
+          merchant_scheme_id: null,
+          name,
+          integral_ratio: index % 2 === 0 ? '30' : '',
+          is_open_vip: 0,
+          vip_ratio: levels,
+          ratio_goods_list: goods,
+          integral_type: index % 2 === 0 ? '0' : '1',
+          integral_sub_type: '0',
+          integral: index % 2 === 0 ? '' : '200',
+        },
+      ],
+    };
+  });
+}
+
+/** Goods of the catalogue by id with every key of a content's goods. */
+export function ratioGoodsById(goodsId: unknown): Json {
+  const index = SCHEME_GOODS.findIndex((goods) => goods.goods_id === goodsId);
+  return index < 0 ? { goods_id: goodsId } : (goodsOf([index])[0] as Json);
+}

@@ -1,0 +1,12 @@
+import type { RouteScope } from '../../../navigation/navigator/navigationContext';
+import { lazyView } from '../../../ui/lazyView';
+import type { RatioListRow } from '../schemes/records/ratioRecords';
+import { pushRatioPage } from '../schemes/ratio/openRatioPage';
+
+const EditorView = lazyView(() =>
+  import('./DiscountOwnSchemePage').then((module) => module.DiscountOwnSchemePage),
+);
+
+/** The own discount scheme's editor; a row edits that scheme, none creates one. */
+export const openDiscountOwnEditor = (scope: RouteScope | null, row: RatioListRow | null) =>
+  pushRatioPage(scope, EditorView, { row }, 'DiscountOwnSchemePage');
