@@ -134,7 +134,10 @@ describe('the collection records of the local store', () => {
       search.locator('.collection-search-list'),
       async () => Number(await count.textContent()) >= 20,
     );
-    const monthPages = periods().slice(monthFrom);
+    // A later page of the hour's search may still be on its way: only the month's pages count.
+    const monthPages = periods()
+      .slice(monthFrom)
+      .filter((entry) => entry.minutes === 31 * 24 * 60);
     expect(monthPages.slice(0, 2)).toEqual([
       expect.objectContaining({ p: 1, minutes: 31 * 24 * 60 }),
       expect.objectContaining({ p: 2 }),

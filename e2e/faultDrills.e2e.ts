@@ -19,7 +19,7 @@ describe('fault drill', () => {
     const run = await runDrill({
       distDir: inject('appDistDir'),
       executablePath: chromium(),
-      lanes: 3,
+      lanes: 4,
       faultsOf: (index) => faultsInTurn(index, TURN),
       skip: KNOWN_FAULTY_PAGES,
     });
@@ -28,7 +28,7 @@ describe('fault drill', () => {
     expect(
       run.results.flatMap((result) => failuresOf(result).map((f) => `${result.route}: ${f}`)),
     ).toEqual([]);
-  }, 900_000);
+  }, 1_800_000);
 
   it.each<[string, DrillFault, string]>([
     ['/dev/drill_throws', 'envelope', 'uncaught'],

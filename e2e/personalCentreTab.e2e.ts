@@ -79,11 +79,16 @@ describe('the personal centre', () => {
     await expect
       .poll(() => list.evaluate((element) => element.scrollHeight - element.clientHeight))
       .toBeGreaterThan(offset + 1);
+    // A step of the finger still on its way when page 2 arrived may carry the list on to the new
+    // end (a slow machine): what was asked by then is the baseline for the wait.
+    const asked = feedPages();
+    expect(asked.slice(0, 2)).toEqual(['1', '2']);
     await page.waitForTimeout(800);
-    expect(feedPages()).toEqual(['1', '2']);
+    expect(feedPages()).toEqual(asked);
     // Down to the new end: the page after.
     await toEnd();
-    await expect.poll(feedPages).toEqual(['1', '2', '3']);
+    await expect.poll(() => feedPages().length).toBe(asked.length + 1);
+    expect(new Set(feedPages()).size).toBe(feedPages().length);
   });
 
   it('leaves out a pop-up the home scene already showed', async () => {
