@@ -36,13 +36,14 @@ export function GiveIntegralActivityListPage() {
   const [list] = useState(giveIntegralList);
   const [conditions, setConditions] = useState<SchemeCondition[] | null | 'failed'>(null);
   const [chosen, setChosen] = useState(0);
-  const loadConditions = () => {
+  // The first page, the chips and the coin name; the failure view's retry asks all three again.
+  const loadAll = () => {
+    void list.refresh();
     void loadSchemeConditions(CONDITIONS_BASE).then((answer) => setConditions(answer ?? 'failed'));
+    void loadStoreCoinName();
   };
   useEffect(() => {
-    void list.refresh();
-    loadConditions();
-    void loadStoreCoinName();
+    loadAll();
     const changes = onEventOfType(appEventBus(), GiveIntegralActivitiesChanged).subscribe(
       () => void list.refresh(),
     );
@@ -50,6 +51,7 @@ export function GiveIntegralActivityListPage() {
       changes.unsubscribe();
       list.close();
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per page
   }, [list]);
   const chips = Array.isArray(conditions) ? (conditions[0]?.sub_conditions?.is_join ?? null) : null;
   const openEditor = async (id: string | null) => {
@@ -72,7 +74,7 @@ export function GiveIntegralActivityListPage() {
       }
     >
       {conditions === 'failed' ? (
-        <LoadFailedView onRetry={loadConditions} />
+        <LoadFailedView onRetry={loadAll} />
       ) : Array.isArray(conditions) && conditions.length > 0 ? (
         <>
           <SchemeChipRow
