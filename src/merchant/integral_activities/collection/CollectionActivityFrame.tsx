@@ -2,16 +2,15 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { translateText } from '../../../app/util/translate';
 import { LoadFailedView } from '../../../ui/LoadFailedView';
 import { useSubjectValue } from '../../../ui/state/useSubjectValue';
-import { MerchantActionButton } from '../../common/MerchantActionButton';
 import { CheckCircle } from '../../common/managed/CheckCircle';
 import { SchemePageFrame } from '../../marketing/schemes/SchemePageFrame';
 import {
   FormLine,
   LineInput,
-  StatusLine,
   blockStyle,
   dividerStyle,
 } from '../../marketing/seckill/editor/SchemeFormRows';
+import { ActivityBottomBar, ActivityPeriodRows } from '../ActivityFormParts';
 import { CollectionActivityHolder, type CollectionActivityKind } from './collectionActivityHolder';
 
 type Texts = Record<string, string | null | undefined>;
@@ -87,24 +86,11 @@ export function CollectionActivityFrame({
       className={className}
       title="编辑活动方案"
       bottom={
-        <div style={{ display: 'flex', gap: 12, padding: '10px 16px', background: '#FFFFFF' }}>
-          <div style={{ flex: 1 }}>
-            <MerchantActionButton
-              text={translateText(holder.isOn ? '下架' : '上架')}
-              height={40}
-              fill="#FFFFFF"
-              onClick={() => void holder.toggle()}
-            />
-          </div>
-          <div style={{ flex: 1 }}>
-            <MerchantActionButton
-              text={translateText('确定')}
-              height={40}
-              color="#FFFFFF"
-              onClick={() => void holder.save()}
-            />
-          </div>
-        </div>
+        <ActivityBottomBar
+          stateText={holder.isOn ? '下架' : '上架'}
+          onState={() => void holder.toggle()}
+          onConfirm={() => void holder.save()}
+        />
       }
     >
       <div style={blockStyle}>
@@ -134,23 +120,7 @@ export function CollectionActivityFrame({
         </FormLine>
         <div style={dividerStyle} />
         {children}
-        <StatusLine
-          className="activity-start"
-          label="活动开始时间"
-          required
-          text={period.startText ?? '请设置'}
-          set={period.startText !== null}
-          onTap={() => void holder.pick('start')}
-        />
-        <div style={dividerStyle} />
-        <StatusLine
-          className="activity-end"
-          label="活动结束时间"
-          required
-          text={period.endText ?? '请设置'}
-          set={period.endText !== null}
-          onTap={() => void holder.pick('end')}
-        />
+        <ActivityPeriodRows period={period} onPick={(bound) => void holder.pick(bound)} />
       </div>
     </SchemePageFrame>
   );

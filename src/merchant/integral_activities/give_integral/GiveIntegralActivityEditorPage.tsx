@@ -1,12 +1,10 @@
 import { Switch } from 'antd-mobile';
 import { useEffect, useState } from 'react';
-import { translateText } from '../../../app/util/translate';
 import { useMaybeRouteScope } from '../../../navigation/navigator/Navigator';
 import { useSubjectValue } from '../../../ui/state/useSubjectValue';
 import { showToast } from '../../../ui/toast';
 import { confirmScheme } from '../../marketing/schemes/SchemeConfirmDialog';
 import { SchemePageFrame } from '../../marketing/schemes/SchemePageFrame';
-import { MerchantActionButton } from '../../common/MerchantActionButton';
 import {
   FormLine,
   LineInput,
@@ -14,6 +12,7 @@ import {
   blockStyle,
   dividerStyle,
 } from '../../marketing/seckill/editor/SchemeFormRows';
+import { ActivityBottomBar, ActivityPeriodRows } from '../ActivityFormParts';
 import { storeCoinName } from '../storeCoinName';
 import { GiveIntegralEditorHolder, type EditorField } from './giveIntegralEditorHolder';
 import { openGiveIntegralGoodsPicker } from './openGiveIntegralGoodsPicker';
@@ -71,26 +70,11 @@ export function GiveIntegralActivityEditorPage({ activityId }: { activityId?: st
       className="give-integral-editor"
       title="方案设置"
       bottom={
-        <div style={{ display: 'flex', gap: 12, padding: '10px 16px', background: '#FFFFFF' }}>
-          {holder.isNew ? null : (
-            <div style={{ flex: 1 }}>
-              <MerchantActionButton
-                text={translateText(holder.activity?.state === '1' ? '下架' : '上架')}
-                height={40}
-                fill="#FFFFFF"
-                onClick={() => void holder.changeState(confirmStateChange).then(closeWhen)}
-              />
-            </div>
-          )}
-          <div style={{ flex: 1 }}>
-            <MerchantActionButton
-              text={translateText('确定')}
-              height={40}
-              color="#FFFFFF"
-              onClick={() => void holder.save().then(closeWhen)}
-            />
-          </div>
-        </div>
+        <ActivityBottomBar
+          stateText={holder.isNew ? null : holder.activity?.state === '1' ? '下架' : '上架'}
+          onState={() => void holder.changeState(confirmStateChange).then(closeWhen)}
+          onConfirm={() => void holder.save().then(closeWhen)}
+        />
       }
     >
       <div style={blockStyle}>
@@ -129,23 +113,7 @@ export function GiveIntegralActivityEditorPage({ activityId }: { activityId?: st
           {input('coin', `赠送${coin}`, `购买这个商品赠送的${coin}`)}
         </FormLine>
         <div style={dividerStyle} />
-        <StatusLine
-          className="activity-start"
-          label="活动开始时间"
-          required
-          text={period.startText ?? '请设置'}
-          set={period.startText !== null}
-          onTap={() => void holder.pick('start')}
-        />
-        <div style={dividerStyle} />
-        <StatusLine
-          className="activity-end"
-          label="活动结束时间"
-          required
-          text={period.endText ?? '请设置'}
-          set={period.endText !== null}
-          onTap={() => void holder.pick('end')}
-        />
+        <ActivityPeriodRows period={period} onPick={(bound) => void holder.pick(bound)} />
       </div>
     </SchemePageFrame>
   );
