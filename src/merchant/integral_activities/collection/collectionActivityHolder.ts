@@ -136,39 +136,42 @@ export class CollectionActivityHolder<A extends Texts> {
     return { ok: true, body: this.kind.shape.write(this.activity) };
   }
 
-  save(): Promise<void> {
-    return this.once(async () => {
+  async save(): Promise<void> {
+    const sent = await this.once(async () => {
       const body = this.saveBody();
       if (!body.ok) {
         showToast(body.message);
-        return;
+        return false;
       }
-      await this.write(this.kind.setPath, body.body);
+      return this.write(this.kind.setPath, body.body);
     });
+    if (sent) await this.load();
   }
 
   /** Switches on when off and off when on; refused before the first load has answered. */
-  toggle(): Promise<void> {
-    return this.once(async () => {
+  async toggle(): Promise<void> {
+    const sent = await this.once(async () => {
       if (!this.activity) {
         showToast('数据加载中，请稍等');
-        return;
+        return false;
       }
-      await this.write(this.kind.statePath, { state: this.isOn ? '2' : '1' });
+      return this.write(this.kind.statePath, { state: this.isOn ? '2' : '1' });
     });
+    if (sent) await this.load();
   }
 
-  private async write(path: string, body: JsonMap): Promise<void> {
-    if (!(await postSchemeWrite(path, body)) || this.closed) return;
+  /** The write alone is guarded: the reload after it leaves the buttons free. */
+  private async write(path: string, body: JsonMap): Promise<boolean> {
+    if (!(await postSchemeWrite(path, body)) || this.closed) return false;
     showToast('操作成功');
-    await this.load();
+    return true;
   }
 
-  private async once(run: () => Promise<void>): Promise<void> {
-    if (this.busy) return;
+  private async once(run: () => Promise<boolean>): Promise<boolean> {
+    if (this.busy) return false;
     this.busy = true;
     try {
-      await run();
+      return await run();
     } finally {
       this.busy = false;
     }

@@ -63,9 +63,8 @@ describe('the collection-code activity pages', () => {
     fireEvent.click(screen.getByRole('button', { name: button }));
     await waitFor(() => expect(vi.mocked(showToast).mock.calls).toEqual([['操作成功']]));
     expect(callsTo(`${BASE}/${path}`)).toHaveLength(1);
-    // The reload after the success asks the activity once more.
+    // The reload does not hold the buttons.
     await waitFor(() => expect(callsTo(`${BASE}/qrcode_integral_get`)).toHaveLength(2));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
     fireEvent.click(screen.getByRole('button', { name: button }));
     await waitFor(() => expect(callsTo(`${BASE}/${path}`)).toHaveLength(2));
   });
