@@ -58,6 +58,7 @@ import { StaffAnswers } from './merchant/staff/staffAnswers';
 import { WechatAppletAnswers } from './merchant/miniPrograms/wechatAppletAnswers';
 import { AppletCategoryAnswers } from './merchant/miniPrograms/appletCategoryAnswers';
 import { AlipayAppletAnswers } from './merchant/miniPrograms/alipayAppletAnswers';
+import { IntegralActivityAnswers } from './merchant/integral_activities/integralActivityAnswers';
 import { MarketingAnswers } from './merchant/marketing/marketingAnswers';
 import { RatioSchemeAnswers } from './merchant/marketing/ratioSchemeAnswers';
 import { SchemeAnswers } from './merchant/marketing/schemeAnswers';
@@ -306,6 +307,8 @@ export function createBuiltInRoutes(
     ...new SchemeAnswers(merchants).exact,
     // The local store's discount and integral schemes: joining, own schemes, saves and delisting.
     ...new RatioSchemeAnswers(merchants).exact,
+    // The local store's own integral activities: collection-code deduction and gift, goods gifts.
+    ...new IntegralActivityAnswers(merchants, storeGoods).exact,
     ...customers.exact,
     // The local store's branches, added with the owner's SMS code.
     ...new BranchStoreAnswers(merchants, signIn).exact,

@@ -257,6 +257,8 @@ const DEVELOPMENT_PAGES: readonly string[] = [
   '/dev/freight_fixed_editor',
   '/dev/freight_stepped_interval_editor',
   '/dev/freight_region_picker',
+  // The give-integral list pushes its editor with an activity's id.
+  '/dev/give_integral_editor',
   // The store management grid pushes the printer settings and the print records.
   '/dev/printer_settings',
   '/dev/print_records',

@@ -96,6 +96,8 @@ export const RATIO_SCHEME_DEV_ROUTE_NAMES = {
   joined: '/dev/ratio_joined_scheme',
   picker: '/dev/ratio_goods_picker',
 } as const;
+/** The give-integral activity editor on the store's newest sample activity ({id} for another). */
+export const GIVE_INTEGRAL_EDITOR_DEV_ROUTE_NAME = '/dev/give_integral_editor';
 /** A store's order search ({kind: "local" | "mall"}, local by default) and the printer page. */
 export const STORE_ORDER_SEARCH_DEV_ROUTE_NAME = '/dev/store_order_search';
 export const BLUETOOTH_PRINTER_DEV_ROUTE_NAME = '/dev/bluetooth_printer';
@@ -479,6 +481,11 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
       (module) => module.RatioSchemeDevPage,
     ),
   );
+  const GiveIntegralEditorView = lazyView(() =>
+    import('../../merchant/integral_activities/give_integral/GiveIntegralActivityEditorPage').then(
+      (module) => module.GiveIntegralActivityEditorPage,
+    ),
+  );
   const StoreOrderSearchView = lazyView(() =>
     import('../../merchant/store_orders/list/OrderSearchPage').then(
       (module) => module.OrderSearchPage,
@@ -855,6 +862,8 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
           }),
       ]),
     ),
+    [GIVE_INTEGRAL_EDITOR_DEV_ROUTE_NAME]: (args) =>
+      createElement(GiveIntegralEditorView, { activityId: textArg(args, 'id', '3012') }),
     [STORE_ORDER_SEARCH_DEV_ROUTE_NAME]: (args) =>
       createElement(StoreOrderSearchView, { kind: storeKindOf(args) }),
     [BLUETOOTH_PRINTER_DEV_ROUTE_NAME]: () => createElement(BluetoothPrinterPageView),

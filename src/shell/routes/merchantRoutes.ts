@@ -9,7 +9,6 @@ import {
   collectionCodeManagementPage,
   collectionRecordsPage,
 } from './collectionCodePages';
-import { pendingPage } from './pendingPage';
 import {
   giftPackageVerificationPage,
   manualVerificationPage,
@@ -117,12 +116,27 @@ export function registerWxInfoRoute(): void {
   registerRoute('pub.flutter.o2o_set_wx_info', () => createElement(WechatPayApplicationPageView));
 }
 
+const CollectionDeductionPageView = lazyView(() =>
+  import('../../merchant/integral_activities/collection/CollectionDeductionPage').then(
+    (module) => module.CollectionDeductionPage,
+  ),
+);
+const CollectionGiftPageView = lazyView(() =>
+  import('../../merchant/integral_activities/collection/CollectionGiftPage').then(
+    (module) => module.CollectionGiftPage,
+  ),
+);
+
 export function registerCollectionRoutes(): void {
   registerRoute('pub.flutter.o2o_receive_payment_qrcode', collectionCodeHomePage);
   registerRoute('pub.flutter.o2o_receive_payment_qrcode_management', collectionCodeManagementPage);
   registerRoute('pub.flutter.o2o_receive_payment_record', collectionRecordsPage);
-  registerRoute('pub.flutter.o2ob_merchant_qrcode_integral', pendingPage); // CollectionIntegralPage
-  registerRoute('pub.flutter.o2ob_merchant_qrcode_integral_send', pendingPage); // CollectionIntegralGiftPage
+  registerRoute('pub.flutter.o2ob_merchant_qrcode_integral', () =>
+    createElement(CollectionDeductionPageView),
+  );
+  registerRoute('pub.flutter.o2ob_merchant_qrcode_integral_send', () =>
+    createElement(CollectionGiftPageView),
+  );
 }
 
 /** Opens the freight templates for choosing one and hands the choice to the callback. */
@@ -184,6 +198,14 @@ export function registerMerchantFbRoute(): void {
   registerRoute('pub.flutter.o2ob_merchant_fb', () => createElement(PayChannelApplicationPageView));
 }
 
+const GiveIntegralListPageView = lazyView(() =>
+  import('../../merchant/integral_activities/give_integral/GiveIntegralActivityListPage').then(
+    (module) => module.GiveIntegralActivityListPage,
+  ),
+);
+
 export function registerMerchantGiveIntegralRoute(): void {
-  registerRoute('pub.flutter.o2ob_merchant_give_integral', pendingPage); // GiveIntegralActivityPage
+  registerRoute('pub.flutter.o2ob_merchant_give_integral', () =>
+    createElement(GiveIntegralListPageView),
+  );
 }

@@ -1,0 +1,66 @@
+// Sample activities of a local store's own integral, every field a JSON string as the back end
+// sends them.
+
+export type Json = Record<string, unknown>;
+
+export const STORE_COIN_NAME = '金豆';
+
+export const SAMPLE_DEDUCTION = {
+  activity_end_time: '2027-01-31 22:00:00',
+  activity_start_time: '2026-12-01 09:00:00',
+  bili: '20',
+  discount: '9.5',
+  discount_type: '0',
+  state: '2',
+};
+
+export const SAMPLE_GIFT = {
+  activity_end_time: '2027-02-28 23:00:00',
+  activity_start_time: '2026-12-15 08:00:00',
+  bili: '5',
+  freeze_amount: '5000',
+  integral: '10',
+  integral_type: '0',
+  min_freeze_amount: '1000',
+  min_freeze_amount_str: '存入冻结金豆不能少于1000',
+  state: '1',
+};
+
+const NAMES = [
+  '元旦买咖啡送金豆',
+  '早餐套餐送金豆',
+  '招牌奶茶满杯送',
+  '周末烘焙好礼',
+  '新品蛋糕尝鲜送',
+  '会员日双倍金豆',
+  '午市简餐送金豆',
+  '手冲咖啡豆礼遇',
+  '冬日热饮暖心送',
+  '下午茶拼单送',
+  '圣诞限定甜品送',
+  '年终回馈大礼',
+];
+
+/** Twelve activities, the newest first; every third is off sale. */
+export function sampleGiveIntegralActivities(
+  goods: readonly { id: string; title: string }[],
+): Json[] {
+  return NAMES.map((name, index) => {
+    const item = goods[index % Math.max(goods.length, 1)];
+    const day = String(1 + index).padStart(2, '0');
+    return {
+      id: String(3012 - index),
+      activity_end_time: `2027-03-${day} 22:00:00`,
+      activity_start_time: `2026-12-${day} 09:00:00`,
+      coin: String(5 + index * 5),
+      gid: item?.id ?? '0',
+      goods_title: item?.title ?? '',
+      is_open_total_limit: index % 2 === 0 ? '1' : '0',
+      name,
+      add_stock: String(100 + index * 20),
+      total_limit: index % 2 === 0 ? '2' : '',
+      stock: String(100 + index * 20),
+      state: index % 3 === 2 ? '2' : '1',
+    };
+  });
+}

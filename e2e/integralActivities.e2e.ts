@@ -1,0 +1,128 @@
+import type { Locator, Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { openByJump, topRoute } from './support/accountForms';
+import { controlBackend } from './support/drill/drillFaults';
+import { signInLocalStoreMerchant } from './support/merchantSignIn';
+import { usePhone } from './support/phone';
+
+const DEDUCTION = 'pub.flutter.o2ob_merchant_qrcode_integral';
+const GIFT = 'pub.flutter.o2ob_merchant_qrcode_integral_send';
+const GIVE_INTEGRAL = 'pub.flutter.o2ob_merchant_give_integral';
+
+/** "确定" on the date sheet, then on the time sheet: today at the present time. */
+async function pickNow(page: Page, row: Locator): Promise<void> {
+  await row.click();
+  for (const title of ['选择日期', '选择时间']) {
+    const sheet = page.locator('.date-picker-sheet', { hasText: title });
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await sheet.waitFor({ state: 'detached' });
+  }
+}
+
+const today = () => {
+  const now = new Date();
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+};
+
+async function toast(page: Page, text: string): Promise<void> {
+  await page.getByText(text, { exact: true }).first().waitFor();
+}
+
+async function reopen(page: Page, identifier: string): Promise<Locator> {
+  await page.reload();
+  await page.locator('.merchant-tab-bar').waitFor();
+  await openByJump(page, identifier);
+  return topRoute(page, identifier);
+}
+
+describe("the store's own integral activities", () => {
+  const phone = usePhone();
+  afterEach(() => controlBackend(phone.backend.url, '/dev/reset', 'POST'));
+
+  it('saves and switches on the deduction activity and saves a fixed gift, both kept over a reload', async () => {
+    const { page } = phone;
+    await signInLocalStoreMerchant(page, phone.appUrl);
+    await openByJump(page, DEDUCTION);
+    const deduction = topRoute(page, DEDUCTION);
+    await deduction.getByText('下架中').waitFor();
+    await deduction.getByRole('radio', { name: '金豆抵扣' }).click();
+    await deduction.getByLabel('抵扣最大比例（%）').fill('35');
+    await pickNow(page, deduction.locator('.activity-start'));
+    await pickNow(page, deduction.locator('.activity-end'));
+    await deduction.getByRole('button', { name: '确定' }).click();
+    await toast(page, '操作成功');
+    await deduction.getByRole('button', { name: '上架' }).click();
+    await deduction.getByText('上架中').waitFor();
+
+    const again = await reopen(page, DEDUCTION);
+    await again.getByText('上架中').waitFor();
+    await again.getByRole('button', { name: '下架' }).waitFor();
+    expect(await again.getByRole('radio', { name: '金豆抵扣' }).getAttribute('aria-checked')).toBe(
+      'true',
+    );
+    expect(await again.getByLabel('抵扣最大比例（%）').inputValue()).toBe('35');
+    expect(await again.locator('.activity-start .status-text').textContent()).toContain(today());
+
+    await openByJump(page, GIFT);
+    const gift = topRoute(page, GIFT);
+    await gift.getByText('存入冻结金豆不能少于1000').waitFor();
+    await gift.getByLabel('定额数量').fill('15');
+    await gift.getByLabel('存入冻结金豆数量').fill('2000');
+    await gift.getByRole('button', { name: '确定' }).click();
+    await toast(page, '操作成功');
+    const giftAgain = await reopen(page, GIFT);
+    await giftAgain.getByText('上架中').waitFor();
+    await expect.poll(() => giftAgain.getByLabel('定额数量').inputValue()).toBe('15');
+    expect(await giftAgain.getByLabel('存入冻结金豆数量').inputValue()).toBe('2000');
+  });
+
+  it('creates a give-integral activity, reopens it with its goods locked and takes it off sale', async () => {
+    const { page } = phone;
+    await signInLocalStoreMerchant(page, phone.appUrl);
+    await openByJump(page, GIVE_INTEGRAL);
+    const list = topRoute(page, GIVE_INTEGRAL);
+    await list.getByText('赠送金豆方案').waitFor();
+    await list.locator('.give-integral-card').first().waitFor();
+    await list.getByRole('button', { name: '新建活动方案' }).click();
+
+    const editor = topRoute(page, 'GiveIntegralActivityEditorPage');
+    await editor.getByLabel('活动方案名称').fill('草莓季买就送');
+    await editor.locator('.give-integral-goods').click();
+    const picker = topRoute(page, 'GiveIntegralGoodsPickerPage');
+    await picker.locator('.give-integral-picker-row').first().waitFor();
+    await picker.getByLabel('搜索商品').fill('草莓');
+    await picker.getByLabel('搜索商品').press('Enter');
+    const strawberry = picker.locator('.give-integral-picker-row', { hasText: '丹东草莓 500g' });
+    await expect.poll(() => picker.locator('.give-integral-picker-row').count()).toBe(1);
+    await strawberry.click();
+    await picker.getByRole('button', { name: '确认' }).click();
+    await editor.getByText('丹东草莓 500g').waitFor();
+    await editor.getByRole('switch').click();
+    await editor.getByLabel('限制数量').fill('3');
+    await editor.getByLabel('商品总库存').fill('200');
+    await editor.getByLabel('赠送金豆').fill('12');
+    await pickNow(page, editor.locator('.activity-start'));
+    await pickNow(page, editor.locator('.activity-end'));
+    await editor.getByRole('button', { name: '确定' }).click();
+    await toast(page, '新建成功');
+
+    const card = list.locator('.give-integral-card', { hasText: '草莓季买就送' });
+    await card.getByText('下架').waitFor();
+    await card.click();
+    const reopened = topRoute(page, 'GiveIntegralActivityEditorPage');
+    await expect.poll(() => reopened.getByLabel('商品总库存').inputValue()).toBe('200');
+    await reopened.locator('.give-integral-goods').click();
+    await toast(page, '商品不支持修改');
+    await reopened.getByRole('button', { name: '下架' }).click();
+    await page
+      .getByRole('alertdialog', { name: '确认下架' })
+      .getByRole('button', { name: '确认下架' })
+      .click();
+    await toast(page, '操作成功');
+    await card.getByText('上架').waitFor();
+    expect(
+      await card.locator('.give-integral-title').evaluate((node) => getComputedStyle(node).color),
+    ).toBe('rgb(153, 153, 153)');
+  });
+});
