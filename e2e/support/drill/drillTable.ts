@@ -30,6 +30,7 @@ export function formatDrillTable(
   results: DrillResult[],
   pending: string[],
   skipped: string[] = [],
+  notDrilled: string[] = [],
 ): string {
   const routes = [...new Set(results.map((result) => result.route))];
   const width = Math.max(12, ...routes.map((route) => route.length));
@@ -53,5 +54,6 @@ export function formatDrillTable(
     lines.push(`✗ ${result.route} under ${result.fault}: ${failuresOf(result).join('; ')}`);
   if (skipped.length > 0) lines.push(`Left out of this run: ${skipped.join(', ')}`);
   if (pending.length > 0) lines.push(`Not built yet (skipped): ${pending.join(', ')}`);
+  if (notDrilled.length > 0) lines.push(`Not drilled: ${notDrilled.join('; ')}`);
   return lines.join('\n');
 }

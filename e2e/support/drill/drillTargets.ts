@@ -147,6 +147,7 @@ const TARGET_ARGS: Record<string, Omit<DrillTarget, 'route'>> = {
   'pub.flutter.o2o_wechat_authorization_index': { prefs: { store_id: '{store:2}' } },
   '/dev/wechat_categories': { prefs: { store_id: '{store:2}' } },
   'pub.flutter.o2o_alipay_authorization_index': { prefs: { store_id: '{store:2}' } },
+  '/dev/store_user': { prefs: { store_id: '{store:10}' } },
 };
 
 /**
@@ -286,6 +287,14 @@ const DEVELOPMENT_PAGES: readonly string[] = [
   '/dev/ratio_own_scheme',
   '/dev/ratio_joined_scheme',
   '/dev/ratio_goods_picker',
+  // The merchant's about page, the consumer's sample personal centre, its header states, the
+  // neighbours' cards, the sample order cards and the store user page over its template.
+  '/dev/merchant_about',
+  '/dev/personal_centre',
+  '/dev/personal_centre_states',
+  '/dev/neighbours',
+  '/dev/orders',
+  '/dev/store_user',
 ];
 
 /** Development pages that need arguments: a flow's detail opens with its id. */
@@ -348,15 +357,25 @@ const PUSHED_PAGES: readonly DrillTarget[] = [
   },
 ];
 
-/** The start page is drilled by the start-up flows: it restarts the whole app. */
-const NOT_DRILLED = new Set(['LaunchPage']);
+/** Routes the drill does not open, and why: the table's note lists them. */
+const NOT_DRILLED: Readonly<Record<string, string>> = {
+  LaunchPage: 'the start-up flows drill it: it restarts the whole app',
+  '/dev/kit': 'samples of the UI kit, with no request of their own',
+  '/dev/jumps': 'a list of sample jumps, with no request of its own',
+  '/dev/records': 'sample records read from fixtures, with no request',
+  '/dev/placeholders': 'the shimmer placeholders, with no request',
+  '/dev/empty': 'the configured empty page the start flows begin from, with no request',
+  '/dev/drill_throws': 'made to fail: the drill’s own test checks that it is caught',
+  '/dev/drill_blank': 'made to fail: the drill’s own test checks that it is caught',
+};
 
 /** The built pages to drill, and the names of the routes still waiting for their page. */
 export function drillTargets(routes: { name: string; built: boolean }[]): {
   targets: DrillTarget[];
   pending: string[];
+  notDrilled: string[];
 } {
-  const built = routes.filter((route) => route.built && !NOT_DRILLED.has(route.name));
+  const built = routes.filter((route) => route.built && !(route.name in NOT_DRILLED));
   return {
     targets: [
       ...built.map((route) => ({ route: route.name, ...TARGET_ARGS[route.name] })),
@@ -366,5 +385,6 @@ export function drillTargets(routes: { name: string; built: boolean }[]): {
       ...PUSHED_PAGES,
     ],
     pending: routes.filter((route) => !route.built).map((route) => route.name),
+    notDrilled: Object.entries(NOT_DRILLED).map(([route, why]) => `${route} (${why})`),
   };
 }

@@ -57,7 +57,12 @@ export async function runDrill(options: DrillOptions): Promise<DrillRun> {
     );
     const order = new Map(targets.map((target, index) => [target.route, index]));
     results.sort((a, b) => order.get(a.route)! - order.get(b.route)!);
-    return { results, pending, table: formatDrillTable(results, pending, [...skipped]) };
+    const notDrilled = options.targets || only ? [] : listed.notDrilled;
+    return {
+      results,
+      pending,
+      table: formatDrillTable(results, pending, [...skipped], notDrilled),
+    };
   } finally {
     for (const lane of lanes) await lane.close();
     await browser.close();
