@@ -4,6 +4,7 @@ import { openByJump, topRoute } from './support/accountForms';
 import { controlBackend } from './support/drill/drillFaults';
 import { signInLocalStoreMerchant } from './support/merchantSignIn';
 import { usePhone } from './support/phone';
+import { pickPrinterOption } from './support/printerForm';
 
 const LOCAL_MANAGEMENT = 'pub.flutter.o2o_business_store_management';
 
@@ -22,15 +23,6 @@ async function openFromManagement(page: Page, appUrl: string, entry: string, rou
 
 const cardNamed = (screen: Locator, name: string) =>
   screen.locator('.printer-card').filter({ has: screen.page().getByText(name, { exact: true }) });
-
-async function pickOption(page: Page, editor: Locator, row: string, option: string) {
-  await editor.locator('.printer-form-row', { hasText: row }).click();
-  const picker = page.locator('.option-picker');
-  await picker.locator('.adm-picker-view-column-item', { hasText: option }).tap();
-  await page.waitForTimeout(400);
-  await picker.getByText('确定', { exact: true }).click();
-  await picker.waitFor({ state: 'detached' });
-}
 
 describe('the cloud printers of the local store', () => {
   const phone = usePhone();
@@ -51,8 +43,8 @@ describe('the cloud printers of the local store', () => {
     let editor = topRoute(page, 'PrinterEditorPage');
     await editor.getByRole('button', { name: '确认添加' }).click();
     await toast(page, '请选择打印机类型');
-    await pickOption(page, editor, '打印机类型', '易联云打印机');
-    await pickOption(page, editor, '打印机位置', '后厨');
+    await pickPrinterOption(page, editor, '打印机类型', '易联云打印机');
+    await pickPrinterOption(page, editor, '打印机位置', '后厨');
     await editor.locator('.printer-sn-input input').fill('921866001');
     await editor.locator('.printer-key-input input').fill('ylKey7788abcd');
     await editor.locator('.printer-name-input input').fill('后厨云打印机');
@@ -65,8 +57,8 @@ describe('the cloud printers of the local store', () => {
     // A Bluetooth printer needs neither SN nor key.
     await screen.getByRole('button', { name: '添加打印机' }).click();
     editor = topRoute(page, 'PrinterEditorPage');
-    await pickOption(page, editor, '打印机类型', '蓝牙打印机');
-    await pickOption(page, editor, '打印机位置', '吧台');
+    await pickPrinterOption(page, editor, '打印机类型', '蓝牙打印机');
+    await pickPrinterOption(page, editor, '打印机位置', '吧台');
     await expect.poll(() => editor.locator('.printer-sn-input').count()).toBe(0);
     await editor.locator('.printer-name-input input').fill('吧台蓝牙机');
     await editor.getByRole('button', { name: '确认添加' }).click();

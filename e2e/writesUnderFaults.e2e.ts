@@ -15,6 +15,7 @@ import {
 import { controlBackend, TIMEOUT_FAULT_MS } from './support/drill/drillFaults';
 import { signIn } from './support/goodsDetailPage';
 import { usePhone, type Phone } from './support/phone';
+import { pickPrinterOption } from './support/printerForm';
 import {
   amountTile,
   chooseInSheet,
@@ -1453,6 +1454,177 @@ describe('the activity-fund writes under faults', () => {
           await submit.click();
           await write.then(page);
           await write.done(route);
+          expect(sent()).toBe(2);
+        },
+      );
+    });
+  });
+});
+
+describe('the back-office writes under faults', () => {
+  const phone = usePhone();
+
+  interface BackOfficeWrite {
+    name: string;
+    /** The write's path below "/api/v1/". */
+    path: string;
+    route: string;
+    args?: Record<string, unknown>;
+    /** The merchant's store the page works on: "2" local, "10" mall. */
+    storeType?: '2' | '10';
+    /** From the opened page to the form that sends the write. */
+    reach?(page: Page, route: Locator): Promise<void>;
+    fill(page: Page, form: Locator): Promise<void>;
+    submit: string;
+    /** What follows the tap before the write goes out (a warning's "确定"). */
+    then?(page: Page): Promise<void>;
+    done: string;
+  }
+
+  const WRITES: BackOfficeWrite[] = [
+    {
+      name: 'the shipping of an order line',
+      path: 'b2cb/order/confirmReceipt',
+      // The first line of the sample mall store's order awaiting shipment.
+      route: '/dev/ship_order',
+      args: { order_id: '241200021' },
+      fill: async (page, form) => {
+        await form.getByPlaceholder('快递单号').fill('SF1234567890');
+        await form.locator('.ship-courier-row').click();
+        const sheet = page.locator('.courier-picker-sheet');
+        await sheet.getByText('中通快递').waitFor();
+        await sheet.getByRole('button', { name: '确定' }).click();
+        await form.locator('.ship-courier-row').getByText('顺丰速运').waitFor();
+      },
+      submit: '确定',
+      then: (page) =>
+        page
+          .getByRole('dialog', { name: '温馨提示' })
+          .getByRole('button', { name: '确定' })
+          .click(),
+      done: '发货成功',
+    },
+    {
+      name: 'the printer binding',
+      path: 'o2o/printer/save',
+      route: '/dev/printer_settings',
+      storeType: '2',
+      reach: async (_page, route) => {
+        await route.locator('.printer-card').first().waitFor();
+        await route.getByRole('button', { name: '添加打印机' }).click();
+      },
+      fill: async (page, form) => {
+        await pickPrinterOption(page, form, '打印机类型', '易联云打印机');
+        await pickPrinterOption(page, form, '打印机位置', '后厨');
+        await form.locator('.printer-sn-input input').fill('921866001');
+        await form.locator('.printer-key-input input').fill('ylKey7788abcd');
+        await form.locator('.printer-name-input input').fill('后厨云打印机');
+      },
+      submit: '确认添加',
+      done: '添加成功',
+    },
+    {
+      name: 'the staff change',
+      path: 'o2o/staffs/update',
+      route: '/dev/staff_detail',
+      storeType: '2',
+      reach: async (_page, route) => {
+        await route.getByRole('button', { name: '编辑' }).click();
+      },
+      fill: async (page, form) => {
+        await expect.poll(() => form.getByLabel('从业年数').inputValue()).not.toBe('');
+        await form.getByLabel('从业年数').fill('7');
+      },
+      submit: '确定',
+      done: '更新成功',
+    },
+  ];
+
+  async function storeOf(token: string, storeType: '2' | '10'): Promise<string> {
+    const created = await signedFetch(
+      phone.backend,
+      `${storeType === '10' ? 'b2cb' : 'o2o'}/store/createStoreFirst`,
+      { method: 'POST', query: { store_type: storeType }, token },
+    );
+    const [store] = (created.envelope?.data ?? []) as Array<{ id: string | number }>;
+    return String(store!.id);
+  }
+
+  // Only the top route is shown; dialogs and sheets live above the routes.
+  const shownRoute = (page: Page) => page.locator('.app-route[aria-hidden="false"]');
+
+  describe.each(FAULTS)('under %s', (_faultName, fault) => {
+    describe.concurrent('side by side', () => {
+      it.for(WRITES)(
+        '$name is sent once; taps meanwhile do nothing; the failure is told, the input stays, and a new tap sends it again',
+        { timeout: 90_000 },
+        async (write, context) => {
+          const { expect } = context;
+          const page = phone.pageOf(context);
+          const token = `e2e-office-${write.path.replace(/\W/g, '-')}-${fault.kind}`;
+          const sent = () =>
+            phone.backend.requests.filter(
+              (r) => r.path === write.path && r.method === 'POST' && r.token === token,
+            ).length;
+          await startToHomePage(page, phone.appUrl);
+          await signInTestUser(page, token);
+          if (write.storeType) {
+            const id = await storeOf(token, write.storeType);
+            await page.evaluate(
+              (storeId) =>
+                (
+                  window as unknown as {
+                    __app: { savePrefString(key: string, value: string): Promise<boolean> };
+                  }
+                ).__app.savePrefString('store_id', storeId),
+              id,
+            );
+          }
+          await page.evaluate(
+            ({ name, args }) =>
+              void (
+                window as unknown as {
+                  __app: {
+                    appNavigatorKey: {
+                      current: { pushNamed(name: string, args: unknown): unknown };
+                    };
+                  };
+                }
+              ).__app.appNavigatorKey.current.pushNamed(name, args),
+            { name: write.route, args: write.args ?? {} },
+          );
+          await write.reach?.(page, topRoute(page, write.route));
+          const form = shownRoute(page);
+          await write.fill(page, form);
+          const before = await formValues(form);
+          const submit = form.getByRole('button', { name: write.submit, exact: true });
+          const tap = async () => {
+            await submit.click();
+            await write.then?.(page);
+          };
+
+          await controlBackend(phone.backend.url, '/dev/faults', 'POST', {
+            path: `/api/v1/${write.path}`,
+            method: 'POST',
+            fault,
+            times: 1,
+          });
+          await tap();
+          await expect.poll(sent).toBe(1);
+          // On its way: another tap, dispatched as a finger's would land through the loading
+          // cover, opens no warning and sends nothing.
+          if (fault.kind === 'delay') {
+            await submit.dispatchEvent('click');
+            await page.waitForTimeout(500);
+            expect(await page.getByRole('dialog', { name: '温馨提示' }).count()).toBe(0);
+          }
+          await page.getByText(NETWORK_FAILURE_TEXT).waitFor({ timeout: 30_000 });
+          expect(sent()).toBe(1);
+          expect(await formValues(form)).toEqual(before);
+
+          // The fault was for one request only: the user's own new tap goes through.
+          await tap();
+          await page.getByText(write.done).waitFor();
           expect(sent()).toBe(2);
         },
       );
