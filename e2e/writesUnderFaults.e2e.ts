@@ -1538,6 +1538,19 @@ describe('the back-office writes under faults', () => {
       submit: '确定',
       done: '更新成功',
     },
+    {
+      name: 'the fixed gift activity save',
+      path: 'o2o/store/activity_manage/qrcode_give_integral_set',
+      route: 'pub.flutter.o2ob_merchant_qrcode_integral_send',
+      storeType: '2',
+      fill: async (_page, form) => {
+        await form.getByText('存入冻结金豆不能少于1000').waitFor();
+        await form.getByLabel('定额数量').fill('15');
+        await form.getByLabel('存入冻结金豆数量').fill('2000');
+      },
+      submit: '确定',
+      done: '操作成功',
+    },
   ];
 
   async function storeOf(token: string, storeType: '2' | '10'): Promise<string> {
@@ -1580,19 +1593,21 @@ describe('the back-office writes under faults', () => {
               id,
             );
           }
-          await page.evaluate(
-            ({ name, args }) =>
-              void (
-                window as unknown as {
-                  __app: {
-                    appNavigatorKey: {
-                      current: { pushNamed(name: string, args: unknown): unknown };
+          if (!write.route.startsWith('/dev/')) await openByJump(page, write.route);
+          else
+            await page.evaluate(
+              ({ name, args }) =>
+                void (
+                  window as unknown as {
+                    __app: {
+                      appNavigatorKey: {
+                        current: { pushNamed(name: string, args: unknown): unknown };
+                      };
                     };
-                  };
-                }
-              ).__app.appNavigatorKey.current.pushNamed(name, args),
-            { name: write.route, args: write.args ?? {} },
-          );
+                  }
+                ).__app.appNavigatorKey.current.pushNamed(name, args),
+              { name: write.route, args: write.args ?? {} },
+            );
           await write.reach?.(page, topRoute(page, write.route));
           const form = shownRoute(page);
           await write.fill(page, form);
