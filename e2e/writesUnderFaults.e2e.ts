@@ -1539,6 +1539,19 @@ describe('the back-office writes under faults', () => {
       done: '更新成功',
     },
     {
+      name: 'the goods save',
+      path: 'o2o/store/goods/add',
+      // The local store's first goods on sale.
+      route: '/dev/local_goods_editor',
+      storeType: '2',
+      fill: async (_page, form) => {
+        await expect.poll(() => form.getByLabel('商品标题').inputValue()).not.toBe('');
+        await form.getByLabel('商品排序(数值大优先级高)').fill('99');
+      },
+      submit: '立即发布',
+      done: '商品更新成功',
+    },
+    {
       name: 'the fixed gift activity save',
       path: 'o2o/store/activity_manage/qrcode_give_integral_set',
       route: 'pub.flutter.o2ob_merchant_qrcode_integral_send',
