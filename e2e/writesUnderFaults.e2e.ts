@@ -1552,6 +1552,20 @@ describe('the back-office writes under faults', () => {
       done: '商品更新成功',
     },
     {
+      name: 'the joined coupon scheme save',
+      path: 'o2o/act/merchant/coupon/scheme/add',
+      // The store's first joined official coupon, saved without its limit.
+      route: '/dev/joined_coupon',
+      storeType: '2',
+      fill: async (_page, form) => {
+        await form.locator('input[name="limit"]').waitFor();
+        await form.locator('.coupon-limit-switch').click();
+        await form.locator('input[name="limit"]').waitFor({ state: 'detached' });
+      },
+      submit: '确定',
+      done: '修改成功',
+    },
+    {
       name: 'the fixed gift activity save',
       path: 'o2o/store/activity_manage/qrcode_give_integral_set',
       route: 'pub.flutter.o2ob_merchant_qrcode_integral_send',
