@@ -1476,8 +1476,8 @@ describe('the back-office writes under faults', () => {
     reach?(page: Page, route: Locator): Promise<void>;
     fill(page: Page, form: Locator): Promise<void>;
     submit: string;
-    /** What follows the tap before the write goes out (a warning's "确定"). */
-    then?(page: Page): Promise<void>;
+    /** The button of the question the tap asks before the write goes out. */
+    confirm?(page: Page): Locator;
     done: string;
   }
 
@@ -1497,11 +1497,8 @@ describe('the back-office writes under faults', () => {
         await form.locator('.ship-courier-row').getByText('顺丰速运').waitFor();
       },
       submit: '确定',
-      then: (page) =>
-        page
-          .getByRole('dialog', { name: '温馨提示' })
-          .getByRole('button', { name: '确定' })
-          .click(),
+      confirm: (page) =>
+        page.getByRole('dialog', { name: '温馨提示' }).getByRole('button', { name: '确定' }),
       done: '发货成功',
     },
     {
@@ -1564,6 +1561,23 @@ describe('the back-office writes under faults', () => {
       },
       submit: '确定',
       done: '修改成功',
+    },
+    {
+      name: 'the take-down of an own coupon scheme',
+      path: 'o2o/act/merchant/coupon/scheme/off_shelf',
+      // The store's latest own coupon scheme.
+      route: '/dev/coupon_editor',
+      args: { edit: true },
+      storeType: '2',
+      fill: async (_page, form) => {
+        await expect.poll(() => form.locator('input[name="reach"]').inputValue()).not.toBe('');
+      },
+      submit: '下架',
+      confirm: (page) =>
+        page
+          .getByRole('alertdialog', { name: '确认下架' })
+          .getByRole('button', { name: '确认下架' }),
+      done: '下架成功',
     },
     {
       name: 'the fixed gift activity save',
@@ -1642,7 +1656,7 @@ describe('the back-office writes under faults', () => {
           const submit = form.getByRole('button', { name: write.submit, exact: true });
           const tap = async () => {
             await submit.click();
-            await write.then?.(page);
+            if (write.confirm) await write.confirm(page).click();
           };
 
           await controlBackend(phone.backend.url, '/dev/faults', 'POST', {
@@ -1654,11 +1668,11 @@ describe('the back-office writes under faults', () => {
           await tap();
           await expect.poll(sent).toBe(1);
           // On its way: another tap, dispatched as a finger's would land through the loading
-          // cover, opens no warning and sends nothing.
+          // cover, asks nothing again and sends nothing.
           if (fault.kind === 'delay') {
             await submit.dispatchEvent('click');
             await page.waitForTimeout(500);
-            expect(await page.getByRole('dialog', { name: '温馨提示' }).count()).toBe(0);
+            if (write.confirm) expect(await write.confirm(page).count()).toBe(0);
           }
           await page.getByText(NETWORK_FAILURE_TEXT).waitFor({ timeout: 30_000 });
           expect(sent()).toBe(1);
