@@ -92,6 +92,25 @@ const NETWORK_FAILURE_TEXT = '网络异常，请稍后重试';
 
 const routeCount = (page: Page) => page.locator('.app-route').count();
 
+/** The next POST of the path below "/api/v1/" meets the fault; later ones go through. */
+const failNextPost = (phone: Phone, path: string, fault: Fault) =>
+  controlBackend(phone.backend.url, '/dev/faults', 'POST', {
+    path: `/api/v1/${path}`,
+    method: 'POST',
+    fault,
+    times: 1,
+  });
+
+/** Starts the app signed in as the token's user; counts the POSTs of the path it sends. */
+async function openSignedIn(phone: Phone, page: Page, path: string, token: string) {
+  await startToHomePage(page, phone.appUrl);
+  await signInTestUser(page, token);
+  return () =>
+    phone.backend.requests.filter(
+      (r) => r.path === path && r.method === 'POST' && r.token === token,
+    ).length;
+}
+
 /** What the user has put into a form: its fields, and the payment rows that hold a value. */
 const formValues = async (form: Locator) => [
   ...(await form
@@ -364,12 +383,7 @@ describe('account writes under faults', () => {
           const typed = await formValues(form);
           const routes = await routeCount(page);
 
-          await controlBackend(phone.backend.url, '/dev/faults', 'POST', {
-            path: `/api/v1/${write.path}`,
-            method: 'POST',
-            fault,
-            times: 1,
-          });
+          await failNextPost(phone, write.path, fault);
           const submit = form.getByRole('button', { name: write.submit });
           await submit.dblclick();
           await write.confirm?.(page, () => sent(write.path, token) > 0);
@@ -514,12 +528,7 @@ describe('merchant entry writes under faults', () => {
           await storeTypePage(page).getByRole('radio').first().waitFor();
           const before = await routes(page);
 
-          await controlBackend(phone.backend.url, '/dev/faults', 'POST', {
-            path: `/api/v1/${write.path}`,
-            method: 'POST',
-            fault,
-            times: 1,
-          });
+          await failNextPost(phone, write.path, fault);
           await write.send(page);
           await expect.poll(() => sent(write.path, token)).toBe(1);
           if (fault.kind === 'delay') {
@@ -1337,12 +1346,7 @@ describe('the store funds writes under faults', () => {
             if (write.confirm) await write.confirm(page).click();
           };
 
-          await controlBackend(phone.backend.url, '/dev/faults', 'POST', {
-            path: `/api/v1/${write.path}`,
-            method: 'POST',
-            fault,
-            times: 1,
-          });
+          await failNextPost(phone, write.path, fault);
           await tap();
           await expect.poll(sent).toBe(1);
           // On its way: another tap opens no second dialog and sends nothing.
@@ -1416,24 +1420,14 @@ describe('the activity-fund writes under faults', () => {
           const { expect } = context;
           const page = phone.pageOf(context);
           const token = `e2e-activity-${write.path.replace(/\W/g, '-')}-${fault.kind}`;
-          const sent = () =>
-            phone.backend.requests.filter(
-              (r) => r.path === write.path && r.method === 'POST' && r.token === token,
-            ).length;
-          await startToHomePage(page, phone.appUrl);
-          await signInTestUser(page, token);
+          const sent = await openSignedIn(phone, page, write.path, token);
           await openByJump(page, write.route);
           const route = topRoute(page, write.route);
           await write.fill(route);
           const before = await formValues(route);
           const submit = route.getByRole('button', { name: write.submit });
 
-          await controlBackend(phone.backend.url, '/dev/faults', 'POST', {
-            path: `/api/v1/${write.path}`,
-            method: 'POST',
-            fault,
-            times: 1,
-          });
+          await failNextPost(phone, write.path, fault);
           await submit.click();
           await write.then(page);
           await expect.poll(sent).toBe(1);
@@ -1528,7 +1522,7 @@ describe('the back-office writes under faults', () => {
       reach: async (_page, route) => {
         await route.getByRole('button', { name: '编辑' }).click();
       },
-      fill: async (page, form) => {
+      fill: async (_page, form) => {
         await expect.poll(() => form.getByLabel('从业年数').inputValue()).not.toBe('');
         await form.getByLabel('从业年数').fill('7');
       },
@@ -1616,12 +1610,7 @@ describe('the back-office writes under faults', () => {
           const { expect } = context;
           const page = phone.pageOf(context);
           const token = `e2e-office-${write.path.replace(/\W/g, '-')}-${fault.kind}`;
-          const sent = () =>
-            phone.backend.requests.filter(
-              (r) => r.path === write.path && r.method === 'POST' && r.token === token,
-            ).length;
-          await startToHomePage(page, phone.appUrl);
-          await signInTestUser(page, token);
+          const sent = await openSignedIn(phone, page, write.path, token);
           if (write.storeType) {
             const id = await storeOf(token, write.storeType);
             await page.evaluate(
@@ -1659,12 +1648,7 @@ describe('the back-office writes under faults', () => {
             if (write.confirm) await write.confirm(page).click();
           };
 
-          await controlBackend(phone.backend.url, '/dev/faults', 'POST', {
-            path: `/api/v1/${write.path}`,
-            method: 'POST',
-            fault,
-            times: 1,
-          });
+          await failNextPost(phone, write.path, fault);
           await tap();
           await expect.poll(sent).toBe(1);
           // On its way: another tap, dispatched as a finger's would land through the loading
