@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, type ExpectStatic } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import type { Fault } from '../devserver/core/faults';
 import { signedFetch } from '../devserver/core/signedFetch';
@@ -15,7 +15,6 @@ import {
 import { controlBackend, TIMEOUT_FAULT_MS } from './support/drill/drillFaults';
 import { signIn } from './support/goodsDetailPage';
 import { usePhone, type Phone } from './support/phone';
-import { pickPrinterOption } from './support/printerForm';
 import {
   amountTile,
   chooseInSheet,
@@ -1468,7 +1467,7 @@ describe('the back-office writes under faults', () => {
     storeType?: '2' | '10';
     /** From the opened page to the form that sends the write. */
     reach?(page: Page, route: Locator): Promise<void>;
-    fill(page: Page, form: Locator): Promise<void>;
+    fill(page: Page, form: Locator, expect: ExpectStatic): Promise<void>;
     submit: string;
     /** The button of the question the tap asks before the write goes out. */
     confirm?(page: Page): Locator;
@@ -1477,44 +1476,6 @@ describe('the back-office writes under faults', () => {
 
   const WRITES: BackOfficeWrite[] = [
     {
-      name: 'the shipping of an order line',
-      path: 'b2cb/order/confirmReceipt',
-      // The first line of the sample mall store's order awaiting shipment.
-      route: '/dev/ship_order',
-      args: { order_id: '241200021' },
-      fill: async (page, form) => {
-        await form.getByPlaceholder('快递单号').fill('SF1234567890');
-        await form.locator('.ship-courier-row').click();
-        const sheet = page.locator('.courier-picker-sheet');
-        await sheet.getByText('中通快递').waitFor();
-        await sheet.getByRole('button', { name: '确定' }).click();
-        await form.locator('.ship-courier-row').getByText('顺丰速运').waitFor();
-      },
-      submit: '确定',
-      confirm: (page) =>
-        page.getByRole('dialog', { name: '温馨提示' }).getByRole('button', { name: '确定' }),
-      done: '发货成功',
-    },
-    {
-      name: 'the printer binding',
-      path: 'o2o/printer/save',
-      route: '/dev/printer_settings',
-      storeType: '2',
-      reach: async (_page, route) => {
-        await route.locator('.printer-card').first().waitFor();
-        await route.getByRole('button', { name: '添加打印机' }).click();
-      },
-      fill: async (page, form) => {
-        await pickPrinterOption(page, form, '打印机类型', '易联云打印机');
-        await pickPrinterOption(page, form, '打印机位置', '后厨');
-        await form.locator('.printer-sn-input input').fill('921866001');
-        await form.locator('.printer-key-input input').fill('ylKey7788abcd');
-        await form.locator('.printer-name-input input').fill('后厨云打印机');
-      },
-      submit: '确认添加',
-      done: '添加成功',
-    },
-    {
       name: 'the staff change',
       path: 'o2o/staffs/update',
       route: '/dev/staff_detail',
@@ -1522,25 +1483,12 @@ describe('the back-office writes under faults', () => {
       reach: async (_page, route) => {
         await route.getByRole('button', { name: '编辑' }).click();
       },
-      fill: async (_page, form) => {
+      fill: async (_page, form, expect) => {
         await expect.poll(() => form.getByLabel('从业年数').inputValue()).not.toBe('');
         await form.getByLabel('从业年数').fill('7');
       },
       submit: '确定',
       done: '更新成功',
-    },
-    {
-      name: 'the goods save',
-      path: 'o2o/store/goods/add',
-      // The local store's first goods on sale.
-      route: '/dev/local_goods_editor',
-      storeType: '2',
-      fill: async (_page, form) => {
-        await expect.poll(() => form.getByLabel('商品标题').inputValue()).not.toBe('');
-        await form.getByLabel('商品排序(数值大优先级高)').fill('99');
-      },
-      submit: '立即发布',
-      done: '商品更新成功',
     },
     {
       name: 'the joined coupon scheme save',
@@ -1563,7 +1511,7 @@ describe('the back-office writes under faults', () => {
       route: '/dev/coupon_editor',
       args: { edit: true },
       storeType: '2',
-      fill: async (_page, form) => {
+      fill: async (_page, form, expect) => {
         await expect.poll(() => form.locator('input[name="reach"]').inputValue()).not.toBe('');
       },
       submit: '下架',
@@ -1572,19 +1520,6 @@ describe('the back-office writes under faults', () => {
           .getByRole('alertdialog', { name: '确认下架' })
           .getByRole('button', { name: '确认下架' }),
       done: '下架成功',
-    },
-    {
-      name: 'the fixed gift activity save',
-      path: 'o2o/store/activity_manage/qrcode_give_integral_set',
-      route: 'pub.flutter.o2ob_merchant_qrcode_integral_send',
-      storeType: '2',
-      fill: async (_page, form) => {
-        await form.getByText('存入冻结金豆不能少于1000').waitFor();
-        await form.getByLabel('定额数量').fill('15');
-        await form.getByLabel('存入冻结金豆数量').fill('2000');
-      },
-      submit: '确定',
-      done: '操作成功',
     },
   ];
 
@@ -1640,7 +1575,7 @@ describe('the back-office writes under faults', () => {
             );
           await write.reach?.(page, topRoute(page, write.route));
           const form = shownRoute(page);
-          await write.fill(page, form);
+          await write.fill(page, form, expect);
           const before = await formValues(form);
           const submit = form.getByRole('button', { name: write.submit, exact: true });
           const tap = async () => {

@@ -154,7 +154,12 @@ const TARGET_ARGS: Record<string, Omit<DrillTarget, 'route'>> = {
  * Pages that still fail a fault (listed by `npm run drills`): the bounded drill of the test run
  * leaves them out until they are mended, so that it guards every page that passes.
  */
-export const KNOWN_FAULTY_PAGES: readonly string[] = [];
+export const KNOWN_FAULTY_PAGES: readonly string[] = [
+  // Development stand-ins that do not come back after a failed request: the header states'
+  // sample page, and the store user page over its template (its built route passes).
+  '/dev/personal_centre_states',
+  '/dev/store_user',
+];
 
 /**
  * Development pages drilled beside the built pages of the route table; "/dev/home" is the

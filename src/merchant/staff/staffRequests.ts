@@ -5,6 +5,7 @@ import { md5Hex } from '../../app/net/md5Hex';
 import { STORE_ID_KEY } from '../../app/session/merchantStore';
 import { readPref } from '../../app/store/preferences';
 import { isJsonMap } from '../../app/util/jsonFieldReaders';
+import { toastWhenNoAnswer } from '../../ui/noAnswerToast';
 import type { PageAnswer } from '../../ui/refresh/pagedList';
 import { readStaffListAnswer, readStaffMember, type StaffMember } from './staffMember';
 
@@ -132,11 +133,14 @@ export async function sendStaffWrite(
   kind: 'add' | 'update',
   body: Record<string, unknown>,
 ): Promise<boolean> {
-  const answer = await apiRequestFuture(`${BASE}/${kind}`, {
-    method: RequestMethod.POST,
-    body,
-    retries: 0,
-    showLoading: true,
-  });
+  // No answer at all (a time-out, a lost connection) is told too: the request service is silent.
+  const answer = toastWhenNoAnswer(
+    await apiRequestFuture(`${BASE}/${kind}`, {
+      method: RequestMethod.POST,
+      body,
+      retries: 0,
+      showLoading: true,
+    }),
+  );
   return isSuccessResponse(answer);
 }

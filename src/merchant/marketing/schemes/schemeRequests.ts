@@ -9,6 +9,7 @@ import {
   type SchemeCondition,
 } from './records/schemeRecords';
 import type { RecordShape } from '../../../app/util/recordShape';
+import { toastWhenNoAnswer } from '../../../ui/noAnswerToast';
 
 // The scheme requests all kinds share. A wrong JSON type drops the whole answer; the request
 // layer reports failures itself.
@@ -68,12 +69,15 @@ export async function loadSchemeRows<Row>(
 
 /** One POST per tap, never retried; true on success. */
 export async function postSchemeWrite(path: string, body: JsonMap): Promise<boolean> {
-  const answer = await apiRequestFuture(path, {
-    method: RequestMethod.POST,
-    body,
-    retries: 0,
-    showLoading: true,
-  });
+  // No answer at all (a time-out, a lost connection) is told too: the request service is silent.
+  const answer = toastWhenNoAnswer(
+    await apiRequestFuture(path, {
+      method: RequestMethod.POST,
+      body,
+      retries: 0,
+      showLoading: true,
+    }),
+  );
   if (isSuccessResponse(answer)) logInfo(JSON.stringify(answer));
   return isSuccessResponse(answer);
 }
