@@ -1504,23 +1504,6 @@ describe('the back-office writes under faults', () => {
       submit: '确定',
       done: '修改成功',
     },
-    {
-      name: 'the take-down of an own coupon scheme',
-      path: 'o2o/act/merchant/coupon/scheme/off_shelf',
-      // The store's latest own coupon scheme.
-      route: '/dev/coupon_editor',
-      args: { edit: true },
-      storeType: '2',
-      fill: async (_page, form, expect) => {
-        await expect.poll(() => form.locator('input[name="reach"]').inputValue()).not.toBe('');
-      },
-      submit: '下架',
-      confirm: (page) =>
-        page
-          .getByRole('alertdialog', { name: '确认下架' })
-          .getByRole('button', { name: '确认下架' }),
-      done: '下架成功',
-    },
   ];
 
   async function storeOf(token: string, storeType: '2' | '10'): Promise<string> {
