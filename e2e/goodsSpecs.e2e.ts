@@ -181,6 +181,8 @@ describe('the goods specs and SKU prices', () => {
     expect(new Set(Object.values(ids)).size).toBe(4);
     expect(Object.values(ids)).toEqual([0, 1, 2, 3].map(() => expect.any(Number)));
 
+    // The saved form closes itself; a reload during that step back is aborted.
+    await editor(page).waitFor({ state: 'hidden' });
     await page.reload();
     await topRoute(page, 'o2ob_c_home_page').getByRole('tab', { name: '商品' }).click();
     form = await openGoods(page, title);

@@ -18,7 +18,7 @@ const dialogs = (page: Page) => page.locator('.app-modal-barrier');
 /** Scrolls down until the card shows; whether it did. */
 async function seenWhileScrolling(scroller: Locator, card: Locator): Promise<boolean> {
   let seen = false;
-  await scrollUntil(scroller, async () => (seen = await card.isVisible()));
+  await scrollUntil(scroller, async () => (seen = await card.isVisible()), { by: 300 });
   return seen;
 }
 

@@ -25,7 +25,16 @@ export async function scrollUntil(
   for (;;) {
     await look?.();
     if ((await done()) || Date.now() >= deadline) return;
-    await scroller.evaluate((element, step) => element.scrollBy(0, step), by);
+    // Two frames after the step: a virtual list has drawn its new rows before they are looked
+    // for, so a busy machine does not scroll past a row it had no time to draw.
+    await scroller.evaluate(
+      (element, step) =>
+        new Promise<void>((resolve) => {
+          element.scrollBy(0, step);
+          requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
+        }),
+      by,
+    );
     await scroller.page().waitForTimeout(pauseMs);
   }
 }

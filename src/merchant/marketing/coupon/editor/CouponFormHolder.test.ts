@@ -3,7 +3,7 @@ import type { MemberLevel } from '../../schemes/records/schemeRecords';
 import { couponDetailShape } from '../records/couponRecords';
 import { candidateOfUid } from '../receivers/receiverRecords';
 import { JOINED_KIND_OPTIONS, OWN_KIND_OPTIONS } from './couponForm';
-import { CouponFormHolder, type CouponFormPieces } from './CouponFormHolder';
+import { CouponFormHolder, type CouponFormServices } from './CouponFormHolder';
 import { fillJoinedCouponForm } from './fillCouponForm';
 
 const LEVELS: MemberLevel[] = [
@@ -13,7 +13,7 @@ const LEVELS: MemberLevel[] = [
 const later = <T>(value: T, ms = 20) =>
   new Promise<T>((resolve) => setTimeout(() => resolve(value), ms));
 
-function pieces(patch: Partial<CouponFormPieces> = {}): CouponFormPieces {
+function services(patch: Partial<CouponFormServices> = {}): CouponFormServices {
   return {
     pickOption: vi.fn(async () => undefined),
     pickLevel: vi.fn(async (levels: readonly MemberLevel[]) => levels[0]),
@@ -33,7 +33,7 @@ describe('coupon form choices', () => {
     [JOINED_KIND_OPTIONS, '立减券', 1],
     [OWN_KIND_OPTIONS, '折扣券', 3],
   ])('kind options %j: %s is code %i', async (options, text, code) => {
-    const fake = pieces({ pickOption: vi.fn(async () => text) });
+    const fake = services({ pickOption: vi.fn(async () => text) });
     const holder = new CouponFormHolder(options, fake);
     await holder.pickKind();
     expect(fake.pickOption).toHaveBeenCalledWith('选择优惠券类型', options);
@@ -41,7 +41,7 @@ describe('coupon form choices', () => {
   });
 
   test('a level choice loads the levels once, then shows the sheet', async () => {
-    const fake = pieces({ pickOption: vi.fn(async () => '指定会员等级') });
+    const fake = services({ pickOption: vi.fn(async () => '指定会员等级') });
     const holder = new CouponFormHolder(OWN_KIND_OPTIONS, fake);
     await Promise.all([holder.pickReceivers(), holder.pickReceivers()]);
     await holder.pickReceivers();
@@ -55,7 +55,7 @@ describe('coupon form choices', () => {
 
   test('named customers replace the earlier ones; coming back empty keeps them', async () => {
     const picks = [[candidateOfUid(7), candidateOfUid(8), candidateOfUid(9)], undefined];
-    const fake = pieces({
+    const fake = services({
       pickOption: vi.fn(async () => '指定客户可领'),
       pickCustomers: vi.fn(async () => picks.shift()),
     });
@@ -68,7 +68,7 @@ describe('coupon form choices', () => {
 
   test('a goods page left empty keeps the goods', async () => {
     const goods = [{ goods_id: 1, presentStock: null, picked: false, selected: false }];
-    const holder = new CouponFormHolder(OWN_KIND_OPTIONS, pieces());
+    const holder = new CouponFormHolder(OWN_KIND_OPTIONS, services());
     holder.update({ goods });
     await holder.editGoods();
     expect(holder.form.goods).toBe(goods);
@@ -87,7 +87,7 @@ describe('joined level matching', () => {
   test('levels first, detail second', async () => {
     const holder = new CouponFormHolder(
       JOINED_KIND_OPTIONS,
-      pieces({ loadLevels: () => later(LEVELS, 5) }),
+      services({ loadLevels: () => later(LEVELS, 5) }),
     );
     await holder.loadLevels(true);
     fillDetail(holder);
@@ -95,7 +95,7 @@ describe('joined level matching', () => {
   });
 
   test('detail first, levels second', async () => {
-    const fake = pieces();
+    const fake = services();
     const holder = new CouponFormHolder(JOINED_KIND_OPTIONS, fake);
     const levels = holder.loadLevels(true);
     fillDetail(holder);

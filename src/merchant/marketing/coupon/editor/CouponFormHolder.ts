@@ -19,7 +19,7 @@ import {
 import { matchChosenLevel } from './fillCouponForm';
 
 /** The sheets and pages the form opens; the page passes the real ones, tests small fakes. */
-export interface CouponFormPieces {
+export interface CouponFormServices {
   pickOption(title: string, options: readonly string[]): Promise<string | undefined>;
   pickLevel(levels: readonly MemberLevel[]): Promise<MemberLevel | undefined>;
   /** A period bound checked against the other one (toasts its refusal), or null. */
@@ -45,7 +45,7 @@ export class CouponFormHolder extends PageStateHolder<CouponForm> {
 
   constructor(
     readonly kindOptions: readonly string[],
-    private readonly pieces: CouponFormPieces,
+    private readonly services: CouponFormServices,
   ) {
     super(newCouponForm());
   }
@@ -75,26 +75,26 @@ export class CouponFormHolder extends PageStateHolder<CouponForm> {
   }
 
   async pickKind(): Promise<void> {
-    this.pieces.hideKeyboard();
-    const text = await this.pieces.pickOption('选择优惠券类型', this.kindOptions);
+    this.services.hideKeyboard();
+    const text = await this.services.pickOption('选择优惠券类型', this.kindOptions);
     if (text) this.update({ kindText: text, kind: codeOf(COUPON_KIND_TEXTS, text) });
   }
 
   async pickThreshold(): Promise<void> {
-    this.pieces.hideKeyboard();
-    const text = await this.pieces.pickOption('选择优惠券类型', Object.values(THRESHOLD_TEXTS));
+    this.services.hideKeyboard();
+    const text = await this.services.pickOption('选择优惠券类型', Object.values(THRESHOLD_TEXTS));
     if (text) this.update({ thresholdText: text, threshold: codeOf(THRESHOLD_TEXTS, text) });
   }
 
   async pickValidityType(): Promise<void> {
-    this.pieces.hideKeyboard();
-    const text = await this.pieces.pickOption('选择有效时间', Object.values(VALIDITY_TEXTS));
+    this.services.hideKeyboard();
+    const text = await this.services.pickOption('选择有效时间', Object.values(VALIDITY_TEXTS));
     if (text) this.update({ validityText: text, validity: codeOf(VALIDITY_TEXTS, text) });
   }
 
   async pickReceivers(): Promise<void> {
-    this.pieces.hideKeyboard();
-    const text = await this.pieces.pickOption('领取人设置', [
+    this.services.hideKeyboard();
+    const text = await this.services.pickOption('领取人设置', [
       '指定会员等级',
       '所有人可领',
       '指定客户可领',
@@ -105,7 +105,7 @@ export class CouponFormHolder extends PageStateHolder<CouponForm> {
     } else if (text === '所有人可领') {
       this.update({ receiver: 2, receiverText: text });
     } else if (text === '指定客户可领') {
-      const picked = await this.pieces.pickCustomers();
+      const picked = await this.services.pickCustomers();
       if (picked && picked.length > 0) {
         this.update({
           customers: [...picked],
@@ -122,7 +122,7 @@ export class CouponFormHolder extends PageStateHolder<CouponForm> {
     this.levelsInFlight = true;
     let levels: MemberLevel[] | null;
     try {
-      levels = await this.pieces.loadLevels();
+      levels = await this.services.loadLevels();
     } finally {
       this.levelsInFlight = false;
     }
@@ -136,7 +136,7 @@ export class CouponFormHolder extends PageStateHolder<CouponForm> {
   }
 
   async pickLevel(): Promise<void> {
-    const level = await this.pieces.pickLevel(this.held.levels);
+    const level = await this.services.pickLevel(this.held.levels);
     if (level) {
       this.update({ chosenLevel: level, receiver: 1, receiverText: level.level_name ?? '' });
     }
@@ -144,7 +144,7 @@ export class CouponFormHolder extends PageStateHolder<CouponForm> {
 
   async pickActivity(bound: PeriodBound): Promise<void> {
     const form = this.held;
-    const moment = await this.pieces.pickBound(
+    const moment = await this.services.pickBound(
       bound,
       bound === 'start' ? form.activityEndMoment : form.activityStartMoment,
     );
@@ -159,7 +159,7 @@ export class CouponFormHolder extends PageStateHolder<CouponForm> {
 
   async pickValidity(bound: PeriodBound): Promise<void> {
     const form = this.held;
-    const moment = await this.pieces.pickBound(
+    const moment = await this.services.pickBound(
       bound,
       bound === 'start' ? form.validEndMoment : form.validStartMoment,
     );
@@ -174,19 +174,19 @@ export class CouponFormHolder extends PageStateHolder<CouponForm> {
 
   /** The goods list page; goods it leaves replace the form's, none left keeps them. */
   async editGoods(): Promise<void> {
-    this.pieces.hideKeyboard();
-    const goods = await this.pieces.editGoods(this.held.goods);
+    this.services.hideKeyboard();
+    const goods = await this.services.editGoods(this.held.goods);
     if (goods.length > 0) this.update({ goods });
   }
 
   async editRules(): Promise<void> {
-    this.pieces.hideKeyboard();
-    const rules = await this.pieces.editRules(this.held.rules);
+    this.services.hideKeyboard();
+    const rules = await this.services.editRules(this.held.rules);
     if (rules) this.update({ rules });
   }
 
   toggleLimit(): void {
-    this.pieces.hideKeyboard();
+    this.services.hideKeyboard();
     this.update({ limitSwitch: !this.held.limitSwitch });
   }
 }

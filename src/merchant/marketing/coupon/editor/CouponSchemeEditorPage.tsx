@@ -8,7 +8,7 @@ import { MerchantTitleBar } from '../../../common/MerchantTitleBar';
 import { confirmScheme } from '../../schemes/SchemeConfirmDialog';
 import type { CouponListRow, CouponScheme } from '../records/couponRecords';
 import { OWN_KIND_OPTIONS } from './couponForm';
-import { couponFormPieces } from './couponFormPieces';
+import { couponFormServices } from './couponFormServices';
 import { CouponFormHolder } from './CouponFormHolder';
 import {
   FormBlock,
@@ -39,7 +39,7 @@ export function CouponSchemeEditorPage({ row }: { row?: CouponListRow | null }) 
   const close = usePageClose();
   const isNew = !row || row.id === null || row.id === undefined;
   const holder = useMemo(
-    () => new CouponFormHolder(OWN_KIND_OPTIONS, couponFormPieces(scope)),
+    () => new CouponFormHolder(OWN_KIND_OPTIONS, couponFormServices(scope)),
     [scope],
   );
   const loaded = useRef<CouponScheme | null>(null);

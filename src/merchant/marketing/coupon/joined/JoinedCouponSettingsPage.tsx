@@ -8,7 +8,7 @@ import { printLine } from '../../../../app/log/printLine';
 import { MerchantTitleBar } from '../../../common/MerchantTitleBar';
 import { SchemeDataOverview } from '../../schemes/overview/SchemeDataOverview';
 import { JOINED_KIND_OPTIONS } from '../editor/couponForm';
-import { couponFormPieces } from '../editor/couponFormPieces';
+import { couponFormServices } from '../editor/couponFormServices';
 import { CouponFormHolder } from '../editor/CouponFormHolder';
 import {
   FormBlock,
@@ -35,7 +35,7 @@ export function JoinedCouponSettingsPage({ row }: { row: CouponListRow }) {
   const scope = useMaybeRouteScope();
   const close = usePageClose();
   const holder = useMemo(
-    () => new CouponFormHolder(JOINED_KIND_OPTIONS, couponFormPieces(scope)),
+    () => new CouponFormHolder(JOINED_KIND_OPTIONS, couponFormServices(scope)),
     [scope],
   );
   const form = useStream(holder);

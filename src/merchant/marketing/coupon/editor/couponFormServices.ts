@@ -7,10 +7,10 @@ import { pickPeriodBound } from '../../schemes/sheets/schemeSheets';
 import { loadMemberLevels } from '../../schemes/schemeRequests';
 import { couponGoodsForm } from '../couponGoodsForm';
 import { openCouponReceiverPicker } from '../receivers/openReceiverPicker';
-import type { CouponFormPieces } from './CouponFormHolder';
+import type { CouponFormServices } from './CouponFormHolder';
 
 /** The coupon forms' sheets and pages, opened over `scope`. */
-export function couponFormPieces(scope: RouteScope | null): CouponFormPieces {
+export function couponFormServices(scope: RouteScope | null): CouponFormServices {
   return {
     async pickOption(title, options) {
       const answer = await showOptionPicker(
