@@ -1,4 +1,12 @@
-import { describe, expect, it, type ExpectStatic } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import {
+  describeWritesUnderFaults,
+  failNextPost,
+  formValues,
+  NETWORK_FAILURE_TEXT,
+  openSignedIn,
+  WRITE_FAULTS as FAULTS,
+} from './support/backOfficeWrites';
 import type { Locator, Page } from 'playwright-core';
 import type { Fault } from '../devserver/core/faults';
 import { signedFetch } from '../devserver/core/signedFetch';
@@ -12,7 +20,7 @@ import {
   topRoute,
   typeSentCode,
 } from './support/accountForms';
-import { controlBackend, TIMEOUT_FAULT_MS } from './support/drill/drillFaults';
+import { controlBackend } from './support/drill/drillFaults';
 import { signIn } from './support/goodsDetailPage';
 import { usePhone, type Phone } from './support/phone';
 import {
@@ -82,41 +90,7 @@ interface AppWindow {
   };
 }
 
-// The form writes wait for the request service's own time-out (15 s); a longer hold outlasts it.
-const FAULTS: ReadonlyArray<readonly [string, Fault]> = [
-  ['a time-out', { kind: 'delay', ms: TIMEOUT_FAULT_MS }],
-  ['a dropped connection', { kind: 'drop' }],
-];
-const NETWORK_FAILURE_TEXT = '网络异常，请稍后重试';
-
 const routeCount = (page: Page) => page.locator('.app-route').count();
-
-/** The next POST of the path below "/api/v1/" meets the fault; later ones go through. */
-const failNextPost = (phone: Phone, path: string, fault: Fault) =>
-  controlBackend(phone.backend.url, '/dev/faults', 'POST', {
-    path: `/api/v1/${path}`,
-    method: 'POST',
-    fault,
-    times: 1,
-  });
-
-/** Starts the app signed in as the token's user; counts the POSTs of the path it sends. */
-async function openSignedIn(phone: Phone, page: Page, path: string, token: string) {
-  await startToHomePage(page, phone.appUrl);
-  await signInTestUser(page, token);
-  return () =>
-    phone.backend.requests.filter(
-      (r) => r.path === path && r.method === 'POST' && r.token === token,
-    ).length;
-}
-
-/** What the user has put into a form: its fields, and the payment rows that hold a value. */
-const formValues = async (form: Locator) => [
-  ...(await form
-    .locator('input')
-    .evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value))),
-  await form.getByText('******', { exact: true }).count(),
-];
 
 interface Account {
   phone: Phone;
@@ -1454,138 +1428,34 @@ describe('the activity-fund writes under faults', () => {
   });
 });
 
-describe('the back-office writes under faults', () => {
-  const phone = usePhone();
-
-  interface BackOfficeWrite {
-    name: string;
-    /** The write's path below "/api/v1/". */
-    path: string;
-    route: string;
-    args?: Record<string, unknown>;
-    /** The merchant's store the page works on: "2" local, "10" mall. */
-    storeType?: '2' | '10';
-    /** From the opened page to the form that sends the write. */
-    reach?(page: Page, route: Locator): Promise<void>;
-    fill(page: Page, form: Locator, expect: ExpectStatic): Promise<void>;
-    submit: string;
-    /** The button of the question the tap asks before the write goes out. */
-    confirm?(page: Page): Locator;
-    done: string;
-  }
-
-  const WRITES: BackOfficeWrite[] = [
-    {
-      name: 'the staff change',
-      path: 'o2o/staffs/update',
-      route: '/dev/staff_detail',
-      storeType: '2',
-      reach: async (_page, route) => {
-        await route.getByRole('button', { name: '编辑' }).click();
-      },
-      fill: async (_page, form, expect) => {
-        await expect.poll(() => form.getByLabel('从业年数').inputValue()).not.toBe('');
-        await form.getByLabel('从业年数').fill('7');
-      },
-      submit: '确定',
-      done: '更新成功',
+describeWritesUnderFaults('the back-office writes under faults', [
+  {
+    name: 'the staff change',
+    path: 'o2o/staffs/update',
+    route: '/dev/staff_detail',
+    storeType: '2',
+    reach: async (_page, route) => {
+      await route.getByRole('button', { name: '编辑' }).click();
     },
-    {
-      name: 'the joined coupon scheme save',
-      path: 'o2o/act/merchant/coupon/scheme/add',
-      // The store's first joined official coupon, saved without its limit.
-      route: '/dev/joined_coupon',
-      storeType: '2',
-      fill: async (_page, form) => {
-        await form.locator('input[name="limit"]').waitFor();
-        await form.locator('.coupon-limit-switch').click();
-        await form.locator('input[name="limit"]').waitFor({ state: 'detached' });
-      },
-      submit: '确定',
-      done: '修改成功',
+    fill: async (_page, form, expect) => {
+      await expect.poll(() => form.getByLabel('从业年数').inputValue()).not.toBe('');
+      await form.getByLabel('从业年数').fill('7');
     },
-  ];
-
-  async function storeOf(token: string, storeType: '2' | '10'): Promise<string> {
-    const created = await signedFetch(
-      phone.backend,
-      `${storeType === '10' ? 'b2cb' : 'o2o'}/store/createStoreFirst`,
-      { method: 'POST', query: { store_type: storeType }, token },
-    );
-    const [store] = (created.envelope?.data ?? []) as Array<{ id: string | number }>;
-    return String(store!.id);
-  }
-
-  // Only the top route is shown; dialogs and sheets live above the routes.
-  const shownRoute = (page: Page) => page.locator('.app-route[aria-hidden="false"]');
-
-  describe.each(FAULTS)('under %s', (_faultName, fault) => {
-    describe.concurrent('side by side', () => {
-      it.for(WRITES)(
-        '$name is sent once; taps meanwhile do nothing; the failure is told, the input stays, and a new tap sends it again',
-        { timeout: 90_000 },
-        async (write, context) => {
-          const { expect } = context;
-          const page = phone.pageOf(context);
-          const token = `e2e-office-${write.path.replace(/\W/g, '-')}-${fault.kind}`;
-          const sent = await openSignedIn(phone, page, write.path, token);
-          if (write.storeType) {
-            const id = await storeOf(token, write.storeType);
-            await page.evaluate(
-              (storeId) =>
-                (
-                  window as unknown as {
-                    __app: { savePrefString(key: string, value: string): Promise<boolean> };
-                  }
-                ).__app.savePrefString('store_id', storeId),
-              id,
-            );
-          }
-          if (!write.route.startsWith('/dev/')) await openByJump(page, write.route);
-          else
-            await page.evaluate(
-              ({ name, args }) =>
-                void (
-                  window as unknown as {
-                    __app: {
-                      appNavigatorKey: {
-                        current: { pushNamed(name: string, args: unknown): unknown };
-                      };
-                    };
-                  }
-                ).__app.appNavigatorKey.current.pushNamed(name, args),
-              { name: write.route, args: write.args ?? {} },
-            );
-          await write.reach?.(page, topRoute(page, write.route));
-          const form = shownRoute(page);
-          await write.fill(page, form, expect);
-          const before = await formValues(form);
-          const submit = form.getByRole('button', { name: write.submit, exact: true });
-          const tap = async () => {
-            await submit.click();
-            if (write.confirm) await write.confirm(page).click();
-          };
-
-          await failNextPost(phone, write.path, fault);
-          await tap();
-          await expect.poll(sent).toBe(1);
-          // On its way: another tap, dispatched as a finger's would land through the loading
-          // cover, asks nothing again and sends nothing.
-          if (fault.kind === 'delay') {
-            await submit.dispatchEvent('click');
-            await page.waitForTimeout(500);
-            if (write.confirm) expect(await write.confirm(page).count()).toBe(0);
-          }
-          await page.getByText(NETWORK_FAILURE_TEXT).waitFor({ timeout: 30_000 });
-          expect(sent()).toBe(1);
-          expect(await formValues(form)).toEqual(before);
-
-          // The fault was for one request only: the user's own new tap goes through.
-          await tap();
-          await page.getByText(write.done).waitFor();
-          expect(sent()).toBe(2);
-        },
-      );
-    });
-  });
-});
+    submit: '确定',
+    done: '更新成功',
+  },
+  {
+    name: 'the joined coupon scheme save',
+    path: 'o2o/act/merchant/coupon/scheme/add',
+    // The store's first joined official coupon, saved without its limit.
+    route: '/dev/joined_coupon',
+    storeType: '2',
+    fill: async (_page, form) => {
+      await form.locator('input[name="limit"]').waitFor();
+      await form.locator('.coupon-limit-switch').click();
+      await form.locator('input[name="limit"]').waitFor({ state: 'detached' });
+    },
+    submit: '确定',
+    done: '修改成功',
+  },
+]);
