@@ -143,6 +143,19 @@ describe('printer editor', () => {
     expect(await holder.save()).toEqual({ saved: true, toast: '添加成功' });
   });
 
+  test('a save that got no answer says so, keeps the form and goes out again on the next tap', async () => {
+    const transport = new FakePrinterTransport().answer(PRINTER_PATHS.save, {
+      ok: false,
+      unanswered: true,
+    });
+    const holder = new PrinterEditorHolder(EDITED, transport);
+    expect(await holder.save()).toEqual({ saved: false, toast: '网络异常，请稍后重试' });
+    expect(holder.held).toMatchObject({ sn: '921800000', name: '前台飞鹅1号' });
+    transport.answer(PRINTER_PATHS.save, { ok: true, data: null });
+    expect(await holder.save()).toEqual({ saved: true, toast: '修改成功' });
+    expect(transport.paths()).toEqual([PRINTER_PATHS.save, PRINTER_PATHS.save]);
+  });
+
   test('option lists arrive side by side; an empty pick changes nothing', async () => {
     const transport = new FakePrinterTransport()
       .answer(PRINTER_PATHS.types, { ok: true, data: [CLOUD, BLUETOOTH] })

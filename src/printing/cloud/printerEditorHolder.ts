@@ -1,4 +1,5 @@
 import { RequestMethod } from '../../app/net/apiClient';
+import { NETWORK_FAILURE_TEXT } from '../../ui/noAnswerToast';
 import { PageStateHolder } from '../../ui/state/PageStateHolder';
 import {
   BLUETOOTH_TYPE,
@@ -144,7 +145,8 @@ export class PrinterEditorHolder extends PageStateHolder<PrinterEditorView> {
       const storeId = await storeIdForRequest(this.transport);
       const body = printerSaveBody(storeId, this.held, this.printer);
       const sent = await this.transport.send(PRINTER_PATHS.save, RequestMethod.POST, body);
-      if (!sent.ok) return { saved: false };
+      if (!sent.ok)
+        return sent.unanswered ? { saved: false, toast: NETWORK_FAILURE_TEXT } : { saved: false };
       // Without an id the back end creates the printer, whatever the page was opened for.
       return { saved: true, toast: 'id' in body ? '修改成功' : '添加成功' };
     } finally {

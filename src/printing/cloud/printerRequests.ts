@@ -1,4 +1,6 @@
-import { apiRequest, RequestMethod } from '../../app/net/apiClient';
+import { apiRequestFuture, isSuccessResponse, RequestMethod } from '../../app/net/apiClient';
+import { CALLBACK_TIMEOUT_MS } from '../../app/net/httpTimeout';
+import { printError } from '../../app/log/printLine';
 import { logInfo } from '../../app/log/logRecorder';
 import { readPref } from '../../app/store/preferences';
 import { STORE_ID_KEY } from '../../app/session/merchantStore';
@@ -24,8 +26,11 @@ export const PRINTER_PATHS = {
 
 export const PRINTER_PAGE_SIZE = '10';
 
-/** A sent request's outcome: its `data` on success, nothing after a failure (already shown). */
-export type Sent = { ok: true; data: unknown } | { ok: false };
+/**
+ * A sent request's outcome: its `data` on success; after a failure, whether no answer came at all
+ * (a refusal's message is already shown, a missing answer is not).
+ */
+export type Sent = { ok: true; data: unknown } | { ok: false; unanswered?: true };
 
 /** What the pages send through; tests pass their own. */
 export interface PrinterTransport {
@@ -36,15 +41,18 @@ export interface PrinterTransport {
 
 export const apiPrinterTransport: PrinterTransport = {
   async send(path, method, body) {
-    let sent: Sent = { ok: false };
-    await apiRequest(path, {
-      method,
-      body,
-      onSuccess: (data) => {
-        sent = { ok: true, data };
-      },
-    });
-    return sent;
+    try {
+      const answer = await apiRequestFuture(path, {
+        method,
+        body,
+        timeout: CALLBACK_TIMEOUT_MS,
+      });
+      if (answer === null) return { ok: false, unanswered: true };
+      return isSuccessResponse(answer) ? { ok: true, data: answer.data } : { ok: false };
+    } catch (error) {
+      printError(error);
+      return { ok: false, unanswered: true };
+    }
   },
   storeId: () => readPref(STORE_ID_KEY),
 };

@@ -1,9 +1,17 @@
 import { logInfo } from '../../../app/log/logRecorder';
 import { printError } from '../../../app/log/printLine';
-import { RequestMethod, apiRequest, type RequestMap } from '../../../app/net/apiClient';
+import {
+  RequestMethod,
+  apiRequest,
+  apiRequestFuture,
+  isSuccessResponse,
+  type RequestMap,
+} from '../../../app/net/apiClient';
+import { CALLBACK_TIMEOUT_MS } from '../../../app/net/httpTimeout';
 import { STORE_ID_KEY } from '../../../app/session/merchantStore';
 import { readPref } from '../../../app/store/preferences';
 import { isJsonMap } from '../../../app/util/jsonFieldReaders';
+import { toastWhenNoAnswer } from '../../../ui/noAnswerToast';
 import { keepStoreCurrencyCode, storePriceDisplay } from '../../common/storePriceDisplay';
 import type { MallGoodsEditorHolder } from '../mallGoodsEditorHolder';
 import { fillEditorFromRecord } from './fillEditorFromRecord';
@@ -114,24 +122,25 @@ export function startGoodsEditor(
 
 /**
  * Sends one goods save, once: never again by itself. Answers the data of a success; a refusal
- * is told by the request service's own toast.
+ * is told by the request service's own toast, no answer at all here.
  */
-export function sendGoodsSave(
+export async function sendGoodsSave(
   holder: MallGoodsEditorHolder,
   body: RequestMap,
 ): Promise<{ ok: true; data: unknown } | { ok: false }> {
-  return new Promise((resolve) => {
-    let answer: { ok: true; data: unknown } | { ok: false } = { ok: false };
-    if (holder.kind === 'mall') logInfo(JSON.stringify(body));
-    void apiRequest(GOODS_SAVE_PATHS[holder.kind], {
+  if (holder.kind === 'mall') logInfo(JSON.stringify(body));
+  try {
+    const answer = await apiRequestFuture(GOODS_SAVE_PATHS[holder.kind], {
       method: RequestMethod.POST,
       body,
       showLoading: holder.kind === 'local',
-      onSuccess: (data) => {
-        answer = { ok: true, data };
-      },
-    })
-      .catch(printError)
-      .finally(() => resolve(answer));
-  });
+      timeout: CALLBACK_TIMEOUT_MS,
+    });
+    if (isSuccessResponse(toastWhenNoAnswer(answer, 'bottom'))) {
+      return { ok: true, data: answer?.data };
+    }
+  } catch (error) {
+    printError(error);
+  }
+  return { ok: false };
 }

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
+  answerAfter,
   answerPath,
   callsTo,
   fakeCalls,
@@ -166,13 +167,30 @@ describe('confirming a shipment', () => {
     },
   );
 
-  it.each<[string, ShipTarget, string, string[]]>([
-    ['mall', { kind: 'mall', mode: '1', orderId: '9', mainOrder: null }, SHIP_LINE_PATH, []],
-    ['local', { kind: 'local', orderId: '3' }, STORE_ORDER_ENDPOINTS.local.accept, ['接单失败']],
+  const REFUSED = { code: 0, msg: '该订单已发货', data: null };
+  const LINE: ShipTarget = { kind: 'mall', mode: '1', orderId: '9', mainOrder: null };
+  it.each<[string, ShipTarget, string, unknown, string[]]>([
+    // The request service tells a refusal itself.
+    ['mall refused', LINE, SHIP_LINE_PATH, REFUSED, []],
+    ['mall unanswered', LINE, SHIP_LINE_PATH, null, ['网络异常，请稍后重试']],
+    [
+      'whole mall order unanswered',
+      { kind: 'mall', mode: '2', orderId: '', mainOrder: MAIN },
+      SHIP_MAIN_ORDER_PATH,
+      null,
+      ['网络异常，请稍后重试'],
+    ],
+    [
+      'local',
+      { kind: 'local', orderId: '3' },
+      STORE_ORDER_ENDPOINTS.local.accept,
+      REFUSED,
+      ['接单失败'],
+    ],
   ])(
-    '%s failure stays open with its inputs and may be sent again',
-    async (_case, target, path, shown) => {
-      answerPath(path, { code: 0, msg: '该订单已发货', data: null });
+    '%s: the failure stays open with its inputs and may be sent again',
+    async (_case, target, path, answer, shown) => {
+      answerPath(path, () => answerAfter(20, answer));
       const view = fakeView();
       const holder = new ShipOrderHolder(target, view);
       holder.setTrackingNumber('SF100');

@@ -1,9 +1,16 @@
 import { BehaviorSubject } from 'rxjs';
-import { apiRequest, RequestMethod } from '../../../app/net/apiClient';
+import {
+  apiRequest,
+  apiRequestFuture,
+  isSuccessResponse,
+  RequestMethod,
+} from '../../../app/net/apiClient';
+import { CALLBACK_TIMEOUT_MS } from '../../../app/net/httpTimeout';
 import { logInfo } from '../../../app/log/logRecorder';
 import { STORE_ID_KEY } from '../../../app/session/merchantStore';
 import { readPref } from '../../../app/store/preferences';
 import { translateText } from '../../../app/util/translate';
+import { toastWhenNoAnswer } from '../../../ui/noAnswerToast';
 import { showToast } from '../../../ui/toast';
 import { STORE_ORDER_ENDPOINTS } from '../actions/storeOrderEndpoints';
 import { readCourierOptions, type CourierOption } from './courierOption';
@@ -92,11 +99,8 @@ export class ShipOrderHolder {
 
   private async send(company: string, number: string): Promise<void> {
     const { target } = this;
-    let shipped = false;
-    const onSuccess = () => {
-      shipped = true;
-    };
     if (target.kind === 'local') {
+      let accepted = false;
       const storeId = await readPref(STORE_ID_KEY, '');
       await apiRequest(STORE_ORDER_ENDPOINTS.local.accept, {
         method: RequestMethod.GET,
@@ -107,10 +111,12 @@ export class ShipOrderHolder {
           logistic_num: number,
         },
         showLoading: true,
-        onSuccess,
+        onSuccess: () => {
+          accepted = true;
+        },
         onFailure: () => toast('接单失败'),
       });
-      if (shipped) this.view.close();
+      if (accepted) this.view.close();
       return;
     }
     const body =
@@ -122,13 +128,12 @@ export class ShipOrderHolder {
             logistic_company: company,
             logistic_num: number,
           };
-    await apiRequest(target.mode === '1' ? SHIP_LINE_PATH : SHIP_MAIN_ORDER_PATH, {
-      method: RequestMethod.POST,
-      body,
-      showLoading: true,
-      onSuccess,
-    });
-    if (!shipped) return;
+    // A refusal is told by the request service; no answer at all here.
+    const answer = await apiRequestFuture(
+      target.mode === '1' ? SHIP_LINE_PATH : SHIP_MAIN_ORDER_PATH,
+      { method: RequestMethod.POST, body, showLoading: true, timeout: CALLBACK_TIMEOUT_MS },
+    );
+    if (!isSuccessResponse(toastWhenNoAnswer(answer, 'bottom'))) return;
     toast('发货成功');
     this.view.close(true);
   }
