@@ -1,5 +1,17 @@
+import { describe, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { describeWritesUnderFaults, type BackOfficeWrite } from './support/backOfficeWrites';
+import type { Fault } from '../devserver/core/faults';
+import {
+  describeWritesUnderFaults,
+  formValues,
+  openRoute,
+  openSignedIn,
+  shownRoute,
+  WRITE_FAULTS,
+  type BackOfficeWrite,
+} from './support/backOfficeWrites';
+import { controlBackend } from './support/drill/drillFaults';
+import { usePhone } from './support/phone';
 import { pickPrinterOption } from './support/printerForm';
 
 /** The courier sheet's first courier, picked after the number is typed. */
@@ -92,3 +104,60 @@ describeWritesUnderFaults('the store writes under faults', [
     done: '操作成功',
   },
 ]);
+
+describe.concurrent('the local order accepted with its parcel under faults', () => {
+  const phone = usePhone();
+  const PATH = 'o2o/store/orderManage/confirmReceipt';
+  // The request service's callback form waits this long before it gives up.
+  const WAITS_MS = 60_000;
+
+  // The acceptance is a GET that moves the order on: it is counted, and failed, as a GET.
+  it.for(WRITE_FAULTS)(
+    'under %s it is sent once, taps meanwhile do nothing, the failure is told, the input stays, and a new tap sends it again',
+    { timeout: 90_000 + WAITS_MS },
+    async ([, baseFault], context) => {
+      const { expect } = context;
+      const page = phone.pageOf(context);
+      const fault: Fault =
+        baseFault.kind === 'delay' ? { kind: 'delay', ms: WAITS_MS + 1500 } : baseFault;
+      const token = `e2e-office-local-accept-${fault.kind}`;
+      await openSignedIn(phone, page, PATH, token);
+      const sent = () =>
+        phone.backend.requests.filter(
+          (r) => r.path === PATH && r.method === 'GET' && r.token === token,
+        ).length;
+      // An order of the sample local store awaiting acceptance.
+      await openRoute(page, '/dev/ship_order', { kind: 'local', order_id: '3050124120002' });
+      const form = shownRoute(page);
+      await fillShipForm(page, form);
+      const before = await formValues(form);
+      const submit = form.getByRole('button', { name: '确定', exact: true });
+      const tap = async () => {
+        await submit.click();
+        await shipWarningConfirm(page).click();
+      };
+
+      await controlBackend(phone.backend.url, '/dev/faults', 'POST', {
+        path: `/api/v1/${PATH}`,
+        method: 'GET',
+        fault,
+        times: 1,
+      });
+      await tap();
+      await expect.poll(sent).toBe(1);
+      if (fault.kind === 'delay') {
+        await submit.dispatchEvent('click');
+        await page.waitForTimeout(500);
+        expect(await shipWarningConfirm(page).count()).toBe(0);
+      }
+      await page.getByText('接单失败').waitFor({ timeout: WAITS_MS + 15_000 });
+      expect(sent()).toBe(1);
+      expect(await formValues(form)).toEqual(before);
+
+      // Accepted on the user's own new tap: the page closes.
+      await tap();
+      await page.locator('.ship-order-page').waitFor({ state: 'detached' });
+      expect(sent()).toBe(2);
+    },
+  );
+});
