@@ -23,7 +23,7 @@ describe('the printer requests', () => {
       { ok: false },
     ],
     ['no answer at all', null, { ok: false, unanswered: true }],
-  ])('%s', async (_case, answer, sent) => {
+  ])('%s: sent once with the long wait', async (_case, answer, sent) => {
     answerPath(PRINTER_PATHS.save, () => answerAfter(20, answer));
     const body = { store_id: '5001', sn_num: '921866001' };
     await expect(
