@@ -11,6 +11,7 @@ import { lastDotSegment } from '../util/lastDotSegment';
 import { decodeAnswer, type ApiEnvelope } from './answerDecoding';
 import { handleFailureEnvelope } from './failureEnvelope';
 import { HTTP_TIMEOUT_MS, getHttpClient } from './httpClient';
+import { CALLBACK_TIMEOUT_MS } from './httpTimeout';
 import type { LoggedRequestConfig } from './requestLog';
 import { withRequestLoading } from './requestLoading';
 import { prepareSignedRequest } from './requestPreparation';
@@ -57,8 +58,6 @@ export interface ApiRequestOptions {
   /** Body keys holding personal data under plain names, masked in the request log as their kind. */
   personalKeys?: Readonly<Record<string, PersonalDataKind>>;
 }
-
-const CALLBACK_TIMEOUT_MS = 60000;
 
 /** True for a non-empty envelope whose code is the number 1 or the text "1". */
 export function isSuccessResponse(value: unknown): boolean {
