@@ -122,6 +122,29 @@ const staffRows = async (area: Locator) => [
   await area.getByRole('checkbox', { checked: true }).count(),
 ];
 
+/** A batch change of one enabled member, chosen in batch mode, sent by the batch bar's button. */
+function staffBatchWrite(
+  write: Pick<ListWrite, 'name' | 'path' | 'confirm' | 'done'> & { member: string; button: string },
+): ListWrite {
+  const { member, button, ...rest } = write;
+  return {
+    ...rest,
+    storeType: '2',
+    route: STAFF_ROUTE,
+    open: async (route) => {
+      const tab = staffTab(route);
+      await staffCard(tab, member).waitFor();
+      await route.getByRole('button', { name: '更多' }).click();
+      await route.page().getByRole('menuitem', { name: '批量管理' }).click();
+      await tab.getByRole('checkbox', { name: `选择${member}` }).click();
+      return tab;
+    },
+    rows: staffRows,
+    choose: (tab) => tab.getByRole('button', { name: button, exact: true }).click(),
+    gone: (tab) => staffCard(tab, member),
+  };
+}
+
 // The supplier catalogue of the mall store.
 const SUPPLY_ROUTE = 'pub.flutter.b2c_business_supplier_goods';
 const supplyList = (route: Locator) => route.locator('.supply-category-page:visible');
@@ -251,47 +274,25 @@ const LIST_WRITES: ListWrite[] = [
     done: '删除成功',
     gone: (tab) => staffCard(tab, '李伟'),
   },
-  {
+  staffBatchWrite({
     name: 'the staff batch stop, after its question',
     path: 'o2o/staffs/freeze',
-    storeType: '2',
-    route: STAFF_ROUTE,
-    open: async (route) => {
-      const tab = staffTab(route);
-      await staffCard(tab, '王芳').waitFor();
-      await route.getByRole('button', { name: '更多' }).click();
-      await route.page().getByRole('menuitem', { name: '批量管理' }).click();
-      await tab.getByRole('checkbox', { name: '选择王芳' }).click();
-      return tab;
-    },
-    rows: staffRows,
-    choose: (tab) => tab.getByRole('button', { name: '停用', exact: true }).click(),
+    member: '王芳',
+    button: '停用',
     confirm: '确认停用',
     done: '停用成功',
-    gone: (tab) => staffCard(tab, '王芳'),
-  },
+  }),
 ];
 
 /** A batch deletion of staff: the same path as the card's, so in a round of its own. */
-const STAFF_BATCH_DELETION: ListWrite = {
+const STAFF_BATCH_DELETION = staffBatchWrite({
   name: 'the staff batch deletion, after its question',
   path: 'o2o/staffs/del',
-  storeType: '2',
-  route: STAFF_ROUTE,
-  open: async (route) => {
-    const tab = staffTab(route);
-    await staffCard(tab, '刘洋').waitFor();
-    await route.getByRole('button', { name: '更多' }).click();
-    await route.page().getByRole('menuitem', { name: '批量管理' }).click();
-    await tab.getByRole('checkbox', { name: '选择刘洋' }).click();
-    return tab;
-  },
-  rows: staffRows,
-  choose: (tab) => tab.getByRole('button', { name: '删除', exact: true }).click(),
+  member: '刘洋',
+  button: '删除',
   confirm: '确认删除',
   done: '删除成功',
-  gone: (tab) => staffCard(tab, '刘洋'),
-};
+});
 
 /** The question a tap asks before the write goes out, by its button. */
 const question = (page: Page, button: string) =>
