@@ -9,18 +9,24 @@ const SUCCESS_TOASTS: Record<StaffAction, string> = {
   del: '删除成功',
 };
 
-// One change of staff at a time: a second tap while one is on its way does nothing.
+// One change of staff at a time: a second tap while its question is open or it is on its way
+// does nothing.
 let inFlight = false;
 
-/** Sends one stop, enable or delete of the given members; answers whether it succeeded. */
+/**
+ * Sends one stop, enable or delete of the given members, after the question `ask` asks when
+ * given; answers whether it succeeded.
+ */
 export async function runStaffAction(
   storeId: string,
   action: StaffAction,
   ids: readonly string[],
+  ask?: () => Promise<boolean>,
 ): Promise<boolean> {
   if (inFlight) return false;
   inFlight = true;
   try {
+    if (ask && !(await ask())) return false;
     const done = await sendStaffAction(storeId, action, ids);
     if (done) showToast(translateText(SUCCESS_TOASTS[action]));
     return done;

@@ -60,12 +60,15 @@ export async function sendStaffAction(
   action: StaffAction,
   ids: readonly string[],
 ): Promise<boolean> {
-  const answer = await apiRequestFuture(`${BASE}/${action}`, {
-    method: RequestMethod.POST,
-    query: action === 'del' ? null : { store_id: storeId },
-    body: action === 'del' ? { ids: [...ids], store_id: storeId } : { ids: [...ids] },
-    retries: 0,
-  });
+  // No answer at all (a time-out, a lost connection) is told too: the request service is silent.
+  const answer = toastWhenNoAnswer(
+    await apiRequestFuture(`${BASE}/${action}`, {
+      method: RequestMethod.POST,
+      query: action === 'del' ? null : { store_id: storeId },
+      body: action === 'del' ? { ids: [...ids], store_id: storeId } : { ids: [...ids] },
+      retries: 0,
+    }),
+  );
   if (!isSuccessResponse(answer)) return false;
   logInfo(staffLogText(answer?.data));
   return true;

@@ -77,6 +77,17 @@ describe('copying supplier goods into the store', () => {
     expect(callsTo(SUPPLY_STOCK_PATH)).toHaveLength(1);
   });
 
+  it('says so when no answer comes (a time-out, a lost connection), sends once and waits for a new tap', async () => {
+    answerAfterAWhile(SUPPLY_SHELVE_PATH, null);
+    const copier = new SupplyGoodsCopier();
+    expect(await copier.copy('shelf', 7001)).toBe(false);
+    expect(callsTo(SUPPLY_SHELVE_PATH).map((call) => call.options.retries)).toEqual([0]);
+    expect(toasts()).toEqual([['网络异常，请稍后重试', 'bottom']]);
+    answerAfterAWhile(SUPPLY_SHELVE_PATH);
+    expect(await copier.copy('shelf', 7001)).toBe(true);
+    expect(toasts().at(-1)).toEqual(['添加成功', 'bottom']);
+  });
+
   it('leaves a refusal to the request service and does not send it again', async () => {
     answerAfterAWhile(SUPPLY_STOCK_PATH, { code: 0, msg: '商品已下架' });
     expect(await new SupplyGoodsCopier().copy('warehouse', 7001)).toBe(false);

@@ -1,8 +1,10 @@
-import { apiRequest, RequestMethod } from '../../app/net/apiClient';
+import { apiRequestFuture, isSuccessResponse, RequestMethod } from '../../app/net/apiClient';
+import { CALLBACK_TIMEOUT_MS } from '../../app/net/httpTimeout';
 import { logInfo } from '../../app/log/logRecorder';
 import { STORE_ID_KEY } from '../../app/session/merchantStore';
 import { readPref } from '../../app/store/preferences';
 import { translateText } from '../../app/util/translate';
+import { toastWhenNoAnswer } from '../../ui/noAnswerToast';
 import { showToast } from '../../ui/toast';
 import { wholeNumberId } from '../goods_lists/groups/wholeNumberId';
 import { SUPPLY_SHELVE_PATH, SUPPLY_STOCK_PATH } from './supplyGoodsPaths';
@@ -52,17 +54,18 @@ export class SupplyGoodsCopier {
 
 const textOf = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
-function send(path: string, id: number, storeId: number): Promise<boolean> {
-  return new Promise((resolve) => {
-    let done = false;
-    void apiRequest(path, {
+async function send(path: string, id: number, storeId: number): Promise<boolean> {
+  const answer = toastWhenNoAnswer(
+    await apiRequestFuture(path, {
       method: RequestMethod.POST,
       body: { id, store_id: storeId },
-      onSuccess: (data) => {
-        logInfo(JSON.stringify(data ?? null));
-        done = true;
-        showToast(translateText('添加成功'), undefined, 'bottom');
-      },
-    }).finally(() => resolve(done));
-  });
+      timeout: CALLBACK_TIMEOUT_MS,
+      retries: 0,
+    }),
+    'bottom',
+  );
+  if (!isSuccessResponse(answer)) return false;
+  logInfo(JSON.stringify(answer?.data ?? null));
+  showToast(translateText('添加成功'), undefined, 'bottom');
+  return true;
 }

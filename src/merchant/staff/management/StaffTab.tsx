@@ -36,8 +36,12 @@ export function StaffTab({ title, bus }: { title: string; bus: AppEventBus }) {
   const tab = staffTabOf(title);
 
   // Stop and enable reload both tabs through the bus; a delete reloads this tab alone.
-  const act = async (action: 'freeze' | 'enable' | 'del', ids: string[]) => {
-    if (!(await runStaffAction(await storeId(), action, ids))) return;
+  const act = async (
+    action: 'freeze' | 'enable' | 'del',
+    ids: string[],
+    ask?: () => Promise<boolean>,
+  ) => {
+    if (!(await runStaffAction(await storeId(), action, ids, ask))) return;
     if (action === 'del') holder.refreshByProgram();
     else holder.fire(STAFF_BUS_TEXTS.refresh);
   };
@@ -51,14 +55,16 @@ export function StaffTab({ title, bus }: { title: string; bus: AppEventBus }) {
       showToast(translateText(step.text));
       return;
     }
-    if (step.kind === 'confirm') {
-      const confirmed = await askCountedConfirm({
-        ...DIALOGS[action as 'freeze' | 'del'],
-        countLine: selectedCountLine(STAFF_COPY, step.ids.length),
-      });
-      if (!confirmed) return;
-    }
-    await act(action, step.ids);
+    // Asked while the change holds the staff's one slot: a tap meanwhile asks nothing again.
+    const ask =
+      step.kind === 'confirm'
+        ? () =>
+            askCountedConfirm({
+              ...DIALOGS[action as 'freeze' | 'del'],
+              countLine: selectedCountLine(STAFF_COPY, step.ids.length),
+            })
+        : undefined;
+    await act(action, step.ids, ask);
   };
   return (
     <ManagedTabFrame
