@@ -30,6 +30,7 @@ const SECKILL = { route: '/dev/seckill_editor', args: { modify: true }, storeTyp
 const COUPON = { route: '/dev/coupon_editor', args: { edit: true }, storeType: '2' } as const;
 const RATIO = (kind: 'discount' | 'integral') =>
   ({ route: '/dev/ratio_own_scheme', args: { kind }, storeType: '2' }) as const;
+const DEDUCTION = { route: 'pub.flutter.o2ob_merchant_qrcode_integral', storeType: '2' } as const;
 const GIVE_INTEGRAL = { route: '/dev/give_integral_editor', storeType: '2' } as const;
 
 const WRITES: BackOfficeWrite[] = [
@@ -130,6 +131,40 @@ const WRITES: BackOfficeWrite[] = [
     submit: '下架',
     confirm: TAKE_DOWN_QUESTION,
     done: '下架成功',
+  },
+  {
+    name: 'the collection deduction activity save',
+    path: 'o2o/store/activity_manage/qrcode_integral_set',
+    ...DEDUCTION,
+    fill: async (_page, form, expect) => {
+      await expect.poll(() => form.getByLabel('折扣(折)').inputValue()).toBe('9.5');
+      await form.getByLabel('折扣(折)').fill('8.8');
+    },
+    submit: '确定',
+    done: '操作成功',
+  },
+  {
+    name: 'the collection deduction activity putting on sale',
+    path: 'o2o/store/activity_manage/qrcode_integral_state_set',
+    ...DEDUCTION,
+    // Off until the answer has come: its figures show that it has.
+    fill: async (_page, form, expect) => {
+      await expect.poll(() => form.getByLabel('折扣(折)').inputValue()).toBe('9.5');
+      await form.getByText('下架中', { exact: true }).waitFor();
+    },
+    submit: '上架',
+    done: '操作成功',
+  },
+  {
+    name: 'the collection gift activity take-down',
+    path: 'o2o/store/activity_manage/qrcode_give_integral_state_set',
+    route: 'pub.flutter.o2ob_merchant_qrcode_integral_send',
+    storeType: '2',
+    fill: async (_page, form) => {
+      await form.getByText('上架中', { exact: true }).waitFor();
+    },
+    submit: '下架',
+    done: '操作成功',
   },
 ];
 
