@@ -166,6 +166,28 @@ const WRITES: BackOfficeWrite[] = [
     submit: '下架',
     done: '操作成功',
   },
+  ...(
+    [
+      ['seckill', 'o2o/act/merchant/seckill/scheme', '/dev/scheme_detail', '成功参与该'],
+      ['coupon', 'o2o/act/merchant/coupon/scheme', '/dev/scheme_detail', '成功参与该'],
+      ['discount', 'o2o/act/merchant/discount/scheme', '/dev/ratio_scheme_detail', '参与成功'],
+      ['integral', 'o2o/act/merchant/integral/scheme', '/dev/ratio_scheme_detail', '参与成功'],
+    ] as const
+  ).map(([kind, base, route, done]): BackOfficeWrite => ({
+    name: `the joining of an official ${kind} scheme`,
+    path: `${base}/join_official`,
+    route,
+    args: { kind },
+    storeType: '2',
+    fill: async (_page, form) => {
+      await form.getByText('规则说明').waitFor();
+    },
+    submit: '立即参与',
+    confirm: (page) =>
+      page.locator('.scheme-confirm-dialog').getByRole('button', { name: '确认参与', exact: true }),
+    // Seckill and coupon ask next whether to set the goods; the others only tell.
+    done,
+  })),
 ];
 
 describeWritesUnderFaults('the scheme and activity writes under faults', WRITES);
