@@ -111,28 +111,6 @@ const WRITES: BackOfficeWrite[] = [
     done: '修改成功',
   },
   {
-    name: 'the own coupon scheme take-down',
-    path: 'o2o/act/merchant/coupon/scheme/off_shelf',
-    ...COUPON,
-    // The editor opens on the store's newest own scheme: one made for this case.
-    seed: async (phone, token, storeId) => {
-      const [sample] = ownCoupon();
-      await signedFetch(phone.backend, 'o2o/act/merchant/coupon/scheme/add', {
-        method: 'POST',
-        token,
-        headers: { store_id: storeId ?? '' },
-        body: { ...sample, name: '开业回馈满减券' },
-      });
-      return {};
-    },
-    fill: async (_page, form, expect) => {
-      await expect.poll(() => couponName(form).inputValue()).toBe('开业回馈满减券');
-    },
-    submit: '下架',
-    confirm: TAKE_DOWN_QUESTION,
-    done: '下架成功',
-  },
-  {
     name: 'the collection deduction activity save',
     path: 'o2o/store/activity_manage/qrcode_integral_set',
     ...DEDUCTION,
@@ -191,3 +169,30 @@ const WRITES: BackOfficeWrite[] = [
 ];
 
 describeWritesUnderFaults('the scheme and activity writes under faults', WRITES);
+
+// Its seed saves a coupon scheme, the path the save above meets its fault on: a back end of its
+// own keeps that fault from the seed.
+describeWritesUnderFaults('the coupon scheme take-down under faults', [
+  {
+    name: 'the own coupon scheme take-down',
+    path: 'o2o/act/merchant/coupon/scheme/off_shelf',
+    ...COUPON,
+    // The editor opens on the store's newest own scheme: one made for this case.
+    seed: async (phone, token, storeId) => {
+      const [sample] = ownCoupon();
+      await signedFetch(phone.backend, 'o2o/act/merchant/coupon/scheme/add', {
+        method: 'POST',
+        token,
+        headers: { store_id: storeId ?? '' },
+        body: { ...sample, name: '开业回馈满减券' },
+      });
+      return {};
+    },
+    fill: async (_page, form, expect) => {
+      await expect.poll(() => couponName(form).inputValue()).toBe('开业回馈满减券');
+    },
+    submit: '下架',
+    confirm: TAKE_DOWN_QUESTION,
+    done: '下架成功',
+  },
+]);
