@@ -15,7 +15,7 @@ const rename =
     await field(form).fill(name);
   };
 
-/** Waits until the loaded scheme offers its take-down: nothing is typed. */
+/** Waits until the scheme has loaded (its name shows), so that its take-down is offered. */
 const loaded =
   (field: (form: Locator) => Locator) =>
   async (_page: Page, form: Locator, expect: ExpectStatic) => {
