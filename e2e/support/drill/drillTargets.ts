@@ -53,8 +53,9 @@ const TARGET_ARGS: Record<string, Omit<DrillTarget, 'route'>> = {
   // The layout it shows is the one its jump names.
   'pub.flutter.my_wallet': { args: { skip_identifier: 'pub.flutter.my_wallet' } },
   'pub.flutter.cash_out': { args: { skip_identifier: 'pub.flutter.cash_out' } },
-  // The mall-store shell opens as the store routing opens it: with an empty data map.
-  o2ob_c_home_page: { args: { data: {} } },
+  // The mall-store shell opens as the store routing opens it: with an empty data map, at a
+  // start after the one that asked for notifications (the prompt would cover the page's retry).
+  o2ob_c_home_page: { args: { data: {} }, prefs: { showNotiPermissionTime: '6' } },
   // The goods management reads the merchant's store of its kind from "store_id".
   'pub.flutter.b2c_business_goods': { prefs: { store_id: '{store:10}' } },
   'pub.flutter.o2o_business_goods': { prefs: { store_id: '{store:2}' } },
