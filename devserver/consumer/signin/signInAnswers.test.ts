@@ -116,4 +116,16 @@ describe('the sign-in answers of the development back end', () => {
     });
     expect(answer.code).toBe(1);
   });
+
+  it('gives a token met without a sign-in the same account whichever token came first', () => {
+    const accountsOf = (tokens: string[]) => {
+      const answers = new SignInAnswers();
+      return Object.fromEntries(
+        tokens.map((token) => [token, answers.accountOfToken(token).username]),
+      );
+    };
+    const firstThenSecond = accountsOf(['', 'dev-token', 'e2e-member']);
+    expect(accountsOf(['e2e-member', 'dev-token', ''])).toEqual(firstThenSecond);
+    expect(new Set(Object.values(firstThenSecond)).size).toBe(3);
+  });
 });

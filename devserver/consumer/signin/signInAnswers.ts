@@ -124,11 +124,24 @@ export class SignInAnswers {
   accountOfToken(token: string): SignedInAccount {
     let account = this.tokens.get(token);
     if (!account) {
-      const user_id = String(this.nextUserId++);
+      const user_id = this.userIdOfToken(token);
       account = { mobile: '', user_id, passwordMd5: null, username: `商家${user_id}` };
       this.tokens.set(token, account);
     }
     return account;
+  }
+
+  /**
+   * A token's own account id, made from the token: the same after a reset whichever token the
+   * back end met first (a page's answers name it). Registered accounts count on from 3001.
+   */
+  private userIdOfToken(token: string): string {
+    const taken = new Set(
+      [...this.accounts.values(), ...this.tokens.values()].map((account) => account.user_id),
+    );
+    let id = 600_000 + (createHash('md5').update(token).digest().readUInt32BE(0) % 400_000);
+    while (taken.has(String(id))) id += 1;
+    return String(id);
   }
 
   /** Whether a phone has an account here (a registered user or merchant). */

@@ -8,6 +8,7 @@ import {
   COLLECTION_PAY_PAGE,
   COLLECTION_STYLES,
   CONCESSION_RATIOS,
+  FIRST_COLLECTION_CODE_ID,
   SAMPLE_CODES,
 } from './collectionCodeSamples';
 import { headerText, localStoreOf } from './collectionStore';
@@ -29,7 +30,7 @@ const NOW = '2024-07-01 09:30:00';
 
 export class CollectionCodeAnswers {
   private readonly codes = new Map<number, StoredCode[]>();
-  private nextId = 901;
+  private nextId = FIRST_COLLECTION_CODE_ID;
   private ratioOffered = '1';
 
   constructor(

@@ -23,6 +23,9 @@ export const COLLECTION_STYLES = [
   { name: '简约收款码', value: 4 },
 ];
 
+/** The id of the first code the first store asked for gets; later codes count on from it. */
+export const FIRST_COLLECTION_CODE_ID = 901;
+
 /** Name, kind, style and ratio key ("" for none) of the codes a store starts with. */
 export const SAMPLE_CODES: ReadonlyArray<{
   name: string;

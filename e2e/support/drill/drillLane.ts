@@ -1,6 +1,7 @@
 import { preview, type PreviewServer } from 'vite';
 import type { Browser, BrowserContext, Locator, Page, Request } from 'playwright-core';
 import { appCheckAnswer } from '../../../devserver/shell/appUpdateAnswers';
+import { ok } from '../../../devserver/core/envelope';
 import { startDevServer, type RunningDevServer } from '../../../devserver/core/server';
 import { signedFetch } from '../../../devserver/core/signedFetch';
 import { GOODS_USER, signIn } from '../goodsDetailPage';
@@ -65,7 +66,10 @@ export class DrillLane {
 
   static async open(distDir: string, browser: Browser): Promise<DrillLane> {
     const backend = await startDevServer({ port: 0, quiet: true });
+    // The update check and the home's pop-ups are modal: one that opens as a fault clears would
+    // cover the page's retry (their own flows have their own tests).
     backend.routes.on('GET appcheck', () => appCheckAnswer('none', ''));
+    backend.routes.on('GET app/push_dialog', () => ok([]));
     const app = await preview({
       configFile: 'vite.config.ts',
       logLevel: 'silent',

@@ -1,4 +1,5 @@
 import { SAMPLE_FANS } from '../../../devserver/consumer/team/teamSampleFans';
+import { FIRST_COLLECTION_CODE_ID } from '../../../devserver/merchant/collection_codes/collectionCodeSamples';
 import type { DrillTarget } from './drillLane';
 
 /** The goods form's pickers, each on a new goods of its store kind. */
@@ -52,8 +53,9 @@ const TARGET_ARGS: Record<string, Omit<DrillTarget, 'route'>> = {
   // The layout it shows is the one its jump names.
   'pub.flutter.my_wallet': { args: { skip_identifier: 'pub.flutter.my_wallet' } },
   'pub.flutter.cash_out': { args: { skip_identifier: 'pub.flutter.cash_out' } },
-  // The mall-store shell opens as the store routing opens it: with an empty data map.
-  o2ob_c_home_page: { args: { data: {} } },
+  // The mall-store shell opens as the store routing opens it: with an empty data map, at a
+  // start after the one that asked for notifications (the prompt would cover the page's retry).
+  o2ob_c_home_page: { args: { data: {} }, prefs: { showNotiPermissionTime: '6' } },
   // The goods management reads the merchant's store of its kind from "store_id".
   'pub.flutter.b2c_business_goods': { prefs: { store_id: '{store:10}' } },
   'pub.flutter.o2o_business_goods': { prefs: { store_id: '{store:2}' } },
@@ -154,12 +156,7 @@ const TARGET_ARGS: Record<string, Omit<DrillTarget, 'route'>> = {
  * Pages that still fail a fault (listed by `npm run drills`): the bounded drill of the test run
  * leaves them out until they are mended, so that it guards every page that passes.
  */
-export const KNOWN_FAULTY_PAGES: readonly string[] = [
-  // Development stand-ins that do not come back after a failed request: the header states'
-  // sample page, and the store user page over its template (its built route passes).
-  '/dev/personal_centre_states',
-  '/dev/store_user',
-];
+export const KNOWN_FAULTY_PAGES: readonly string[] = [];
 
 /**
  * Development pages drilled beside the built pages of the route table; "/dev/home" is the
@@ -178,8 +175,7 @@ const DEVELOPMENT_PAGES: readonly string[] = [
   '/dev/home',
   // The add-bank-card page has no route name: the card list pushes it.
   '/dev/add_bank_card',
-  // The collection code list pushes these with its answer or a code's id.
-  '/dev/collection_code_detail',
+  // The collection code list pushes these with its answer.
   '/dev/collection_code_add',
   '/dev/collection_code_styles',
   // The records page pushes the custom query and a payment's bill.
@@ -293,7 +289,7 @@ const DEVELOPMENT_PAGES: readonly string[] = [
   '/dev/ratio_joined_scheme',
   '/dev/ratio_goods_picker',
   // The merchant's about page, the consumer's sample personal centre, its header states, the
-  // neighbours' cards, the sample order cards and the store user page over its template.
+  // neighbours' cards, the sample order cards and the mall store's user page.
   '/dev/merchant_about',
   '/dev/personal_centre',
   '/dev/personal_centre_states',
@@ -309,6 +305,8 @@ const DEVELOPMENT_PAGES_WITH_ARGS: readonly DrillTarget[] = [
   // An order income of the mall sample book, the failed withdrawal of the local one.
   { route: '/dev/mall_flow_detail', args: { id: '70001' } },
   { route: '/dev/local_flow_detail', args: { id: '80024' } },
+  // The store's first collection code, as its row in the code list pushes it with its id.
+  { route: '/dev/collection_code_detail', args: { id: String(FIRST_COLLECTION_CODE_ID) } },
   // A table code's card, as a row of the code list pushes it with the row.
   { route: '/dev/table_qr_view', prefs: { store_id: '{store:2}' } },
   // This month's newest activity-fund flow.

@@ -1,10 +1,11 @@
 import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { Button, Space } from 'antd-mobile';
-import { RequestMethod, apiRequestFuture } from '../../app/net/apiClient';
+import { RequestMethod, apiRequestFuture, isSuccessResponse } from '../../app/net/apiClient';
 import { isJsonMap, type JsonMap } from '../../app/util/jsonFieldReaders';
 import { ModuleErrorBoundary } from '../../pages/framework/ModuleErrorBoundary';
 import { moduleKeyOf, type ModuleMap } from '../../pages/framework/records/pageModuleRecord';
 import { ScrollController } from '../../pages/framework/scrollController';
+import { LoadFailedView } from '../../ui/LoadFailedView';
 import { usePageStateHolder } from '../../ui/state/usePageStateHolder';
 import { useAreaExamineState } from '../../consumer/personal_centre/areaExamineState';
 import {
@@ -72,6 +73,8 @@ const PROBES: Readonly<Record<string, ComponentType<{ record: ModuleMap }>>> = {
  */
 export function PersonalCentreStatesDevPage() {
   const [layout, setLayout] = useState<JsonMap[] | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const [build, setBuild] = useState(0);
   const holder = usePageStateHolder(newMineModuleHolder);
   const scroller = useMemo(() => new ScrollController(), []);
@@ -79,14 +82,17 @@ export function PersonalCentreStatesDevPage() {
   useEffect(() => {
     let open = true;
     void apiRequestFuture(LAYOUT_PATH, { method: RequestMethod.GET }).then((answer) => {
+      if (!open) return;
       const data = answer?.data;
       const list: unknown = isJsonMap(data) ? data.mod_list : null;
-      if (open) setLayout(Array.isArray(list) ? list.filter(isJsonMap) : []);
+      // No layout came: the page offers to ask again rather than stay empty.
+      setFailed(!isSuccessResponse(answer));
+      if (isSuccessResponse(answer)) setLayout(Array.isArray(list) ? list.filter(isJsonMap) : []);
     });
     return () => {
       open = false;
     };
-  }, []);
+  }, [attempt]);
 
   const records = useMemo(
     () =>
@@ -113,7 +119,16 @@ export function PersonalCentreStatesDevPage() {
             重新构建
           </Button>
         </Space>
-        {layout === null ? <p>加载中…</p> : null}
+        {failed && layout === null ? (
+          <LoadFailedView
+            onRetry={() => {
+              setFailed(false);
+              setAttempt((n) => n + 1);
+            }}
+          />
+        ) : layout === null ? (
+          <p>加载中…</p>
+        ) : null}
         {records.map((record, index) => {
           const key = moduleKeyOf(record);
           const Probe = PROBES[key];

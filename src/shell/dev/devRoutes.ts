@@ -46,7 +46,7 @@ export const MERCHANT_EDITION_DEV_ROUTE_NAME = '/dev/merchant_edition';
 export const STORE_TYPE_DEV_ROUTE_NAME = '/dev/store_type';
 /** The add-bank-card page, which the card list and the cash-out page push (no route name). */
 export const ADD_BANK_CARD_DEV_ROUTE_NAME = '/dev/add_bank_card';
-/** The collection code detail, add and style pages, over the store's own list answer. */
+/** The collection code detail ({ id }, else the first), add and style pages, over the store's list. */
 export const COLLECTION_CODE_DETAIL_DEV_ROUTE_NAME = '/dev/collection_code_detail';
 export const COLLECTION_CODE_ADD_DEV_ROUTE_NAME = '/dev/collection_code_add';
 export const COLLECTION_CODE_STYLES_DEV_ROUTE_NAME = '/dev/collection_code_styles';
@@ -266,7 +266,7 @@ const currentSampleRecordId = () => {
   return `${now.getFullYear()}${String(now.getMonth() + 1).padStart(2, '0')}01`;
 };
 
-const flowIdOf = (args: unknown): string => {
+const idArgOf = (args: unknown): string => {
   const id = (args as { id?: unknown } | null | undefined)?.id;
   return typeof id === 'string' ? id : '';
 };
@@ -364,7 +364,9 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
   );
   type CollectionDevPages =
     typeof import('../../merchant/collection_codes/dev/CollectionCodeDevPages');
-  const collectionDevPage = (pick: (module: CollectionDevPages) => ComponentType) =>
+  const collectionDevPage = (
+    pick: (module: CollectionDevPages) => ComponentType<{ id?: string }>,
+  ) =>
     lazyView(() => import('../../merchant/collection_codes/dev/CollectionCodeDevPages').then(pick));
   const CollectionCodeDetailDevView = collectionDevPage(
     (module) => module.CollectionCodeDetailDevPage,
@@ -545,8 +547,9 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
       (module) => module.StoreCurrencyPage,
     ),
   );
+  // The mall store's user page itself, over the merchant's data, opened by its development name.
   const StoreUserDevView = lazyView(() =>
-    import('./StoreUserDevPage').then((module) => module.StoreUserDevPage),
+    import('../../merchant/store_user/StoreUserPage').then((module) => module.MallStoreUserPage),
   );
   const MallFlowTabsView = lazyView(() =>
     import('../../merchant/funds/flows/MallFlowTabsPage').then((module) => module.MallFlowTabsPage),
@@ -807,7 +810,8 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
     [STORE_TYPE_DEV_ROUTE_NAME]: (args) =>
       createElement(StoreTypePageView, { editionId: editionIdOf(args) ?? '1' }),
     [ADD_BANK_CARD_DEV_ROUTE_NAME]: () => createElement(AddBankCardPageView, { card: null }),
-    [COLLECTION_CODE_DETAIL_DEV_ROUTE_NAME]: () => createElement(CollectionCodeDetailDevView),
+    [COLLECTION_CODE_DETAIL_DEV_ROUTE_NAME]: (args) =>
+      createElement(CollectionCodeDetailDevView, { id: idArgOf(args) }),
     [COLLECTION_CODE_ADD_DEV_ROUTE_NAME]: () => createElement(CollectionCodeAddDevView),
     [COLLECTION_CODE_STYLES_DEV_ROUTE_NAME]: () => createElement(CollectionStylePickerDevView),
     [COLLECTION_RECORD_SEARCH_DEV_ROUTE_NAME]: () => createElement(CollectionRecordSearchDevView),
@@ -880,9 +884,9 @@ function developmentRoutes(): Record<string, NamedRouteBuilder> {
     [MALL_FLOWS_DEV_ROUTE_NAME]: () => createElement(MallFlowTabsView),
     [LOCAL_FLOWS_DEV_ROUTE_NAME]: () => createElement(LocalFlowView),
     [MALL_FLOW_DETAIL_DEV_ROUTE_NAME]: (args) =>
-      createElement(FlowDetailView, { kind: 'mall', id: flowIdOf(args) }),
+      createElement(FlowDetailView, { kind: 'mall', id: idArgOf(args) }),
     [LOCAL_FLOW_DETAIL_DEV_ROUTE_NAME]: (args) =>
-      createElement(FlowDetailView, { kind: 'local', id: flowIdOf(args) }),
+      createElement(FlowDetailView, { kind: 'local', id: idArgOf(args) }),
     ...Object.fromEntries(
       Object.entries(WITHDRAW_DEV_ROUTE_NAMES).map(([name, page]) => [
         name,

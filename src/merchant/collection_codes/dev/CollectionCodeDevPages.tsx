@@ -21,8 +21,9 @@ function OverListAnswer({ build }: { build: (answer: CollectionCodeList) => Reac
   return <>{build(answer)}</>;
 }
 
-/** The detail of the store's first code. */
-export function CollectionCodeDetailDevPage() {
+/** A code's detail by `id`, as a row of the list pushes it; else the store's first code. */
+export function CollectionCodeDetailDevPage({ id }: { id?: string }) {
+  if (id) return <CollectionCodeDetailPage codeId={id} />;
   return (
     <OverListAnswer
       build={(answer) => {
