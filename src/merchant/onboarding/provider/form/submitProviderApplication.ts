@@ -3,6 +3,7 @@ import { RequestMethod, apiRequest } from '../../../../app/net/apiClient';
 import { isJsonMap, type JsonMap } from '../../../../app/util/jsonFieldReaders';
 import { isEmptyValue } from '../../../../app/util/valueHelpers';
 import { hideLoadingOverlay, showLoadingOverlay } from '../../../../ui/loadingOverlay';
+import { tellNoAnswer } from '../../../../ui/noAnswerToast';
 import { bottomToast } from '../../bottomToast';
 import { merchantApplicationToMap } from '../records/merchantApplication';
 import { keepSubmittedSupplement } from './lastSubmittedSupplement';
@@ -51,6 +52,11 @@ export async function submitProviderApplication(
         openStatusPage();
       },
       onFailure: () => hideLoadingOverlay(),
+      // No answer at all is told too, where the form's toasts stand: the request service is silent.
+      onNoAnswer: () => {
+        hideLoadingOverlay();
+        tellNoAnswer('bottom');
+      },
     });
   } finally {
     inFlight.delete(form);
