@@ -1,4 +1,5 @@
 import { describe, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
 import type { Fault } from '../devserver/core/faults';
 import { signedFetch } from '../devserver/core/signedFetch';
 import {
@@ -12,7 +13,8 @@ import {
   storeOf,
   WRITE_FAULTS,
 } from './support/backOfficeWrites';
-import { usePhone } from './support/phone';
+import { noisePng } from './support/noisePicture';
+import { usePhone, type Phone } from './support/phone';
 
 const POSITIONS = '/dev/staff_positions';
 
@@ -52,6 +54,175 @@ describeWritesUnderFaults('the position writes under faults', [
       await editor.getByLabel('职位名称').fill('前台收银');
     },
     done: '修改成功',
+  },
+]);
+
+/** The callback requests of these pages wait a minute before they give up. */
+const CALLBACK_WAIT_MS = 60_000;
+
+/** Sets the switches of a mini program of the merchant's in the development back end. */
+const appletSwitch =
+  (path: string, body: Record<string, unknown>) => async (phone: Phone, token: string) => {
+    await signedFetch(phone.backend, path, { method: 'POST', token, body });
+    return {};
+  };
+
+/** A picture from the album for the box that `open` taps. */
+async function albumPicture(page: Page, open: () => Promise<void>, name: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await open();
+  await page.getByText('从相册选择图片').click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: noisePng(160, 120) });
+}
+
+/** A photo for the certification box named `label`. */
+async function certificationPhoto(page: Page, screen: Locator, label: string, name: string) {
+  await albumPicture(
+    page,
+    () => screen.getByRole('button', { name: label, exact: true }).click(),
+    name,
+  );
+  await screen.getByRole('img', { name: label }).waitFor();
+}
+
+/** The region picker's first province, city and county. */
+async function firstRegion(page: Page, screen: Locator) {
+  await screen.getByRole('button', { name: '所在省市' }).click();
+  const picker = page.locator('.region-picker');
+  await picker.locator('.adm-picker-view-column-item', { hasText: '东城区' }).waitFor();
+  await picker.getByRole('button', { name: '确定' }).click();
+  await screen.getByText('北京市-北京市-东城区').waitFor();
+}
+
+async function fillIdCard(page: Page, idCard: Locator) {
+  await idCard.getByPlaceholder('输入18位身份证号码').waitFor();
+  await idCard.getByRole('textbox', { name: '真实姓名' }).fill('林小满');
+  await idCard.getByRole('textbox', { name: '身份证号码' }).fill('330106198805120017');
+  await certificationPhoto(page, idCard, '法人身份证正面照片', 'front.png');
+  await certificationPhoto(page, idCard, '法人身份证背面照片', 'back.png');
+}
+
+describeWritesUnderFaults('the mini program and certification writes under faults', [
+  {
+    name: 'the WeChat mini program application',
+    path: 'o2o/alipayAuthorize/createFastRegisterWeApp',
+    route: 'pub.flutter.o2o_wechat_authorization_index',
+    storeType: '2',
+    seed: appletSwitch('dev/wechat_applet', { reset: true, state: '-1' }),
+    reach: async (page) => {
+      const start = page.locator('.applet-apply-page:visible');
+      const form = page.locator('.applet-form-apply:visible');
+      // Until the start page has read its own state, its button only asks to wait: tap again.
+      const early = page.getByText('数据加载中，请稍候点击');
+      for (;;) {
+        await start.getByRole('button', { name: '免费申请' }).click();
+        await Promise.race([form.waitFor().catch(() => {}), early.waitFor().catch(() => {})]);
+        if ((await form.count()) > 0) break;
+        await early.waitFor({ state: 'detached' });
+      }
+    },
+    fill: async (page, form) => {
+      await form.locator('.applet-template-card').first().waitFor();
+      await form.getByLabel('公司名称:').fill('杭州鲜果坊餐饮有限公司');
+      await form.getByLabel('法人姓名:').fill('王建国');
+      await form.getByLabel('法人微信号:').fill('wang_jg88');
+      await form.getByLabel('企业代码:').fill('91330106MA2H3K7X1Q');
+      await form.locator('.applet-code-type-row').click();
+      await page.locator('.option-picker').getByText('确定').click();
+      await form.getByText('统一社会信用代码').waitFor();
+      await form.getByRole('button', { name: '生鲜超市模板' }).click();
+      await form.getByRole('button', { name: '生鲜超市模板' }).getByText('已选择').waitFor();
+    },
+    submit: '立即申请',
+    done: '成功提交申请',
+    waitsMs: CALLBACK_WAIT_MS,
+  },
+  {
+    name: 'the WeChat mini program template change',
+    path: 'o2o/alipayAuthorize/updateO2oBusinessAppletSysTemplateAndMerchant',
+    route: 'pub.flutter.o2o_wechat_authorization_index',
+    storeType: '2',
+    seed: appletSwitch('dev/wechat_applet', { reset: true, state: '1' }),
+    fill: async (page) => {
+      const form = page.locator('.applet-form-display:visible');
+      await form.getByRole('button', { name: '美食外卖模板' }).getByText('已选择').waitFor();
+      await form.getByRole('button', { name: '生鲜超市模板' }).click();
+      await form.getByRole('button', { name: '生鲜超市模板' }).getByText('已选择').waitFor();
+    },
+    submit: '立即修改',
+    done: '修改成功',
+    waitsMs: CALLBACK_WAIT_MS,
+  },
+  {
+    name: 'the Alipay mini program profile',
+    path: 'o2o/alipayAuthorize/saveAlipayAppletConfig',
+    route: 'pub.flutter.o2o_alipay_authorization_index',
+    storeType: '2',
+    seed: appletSwitch('dev/alipay_applet', { reset: true, config: 'saved' }),
+    fill: async (_page, form, expect) => {
+      const name = form.getByLabel('小程序名称');
+      await expect.poll(() => name.inputValue()).toBe('鲜果坊');
+      await form.locator('.applet-template-card').first().waitFor();
+      await name.fill('鲜果坊优选');
+    },
+    submit: '保存资料',
+    done: '保存成功',
+    waitsMs: CALLBACK_WAIT_MS,
+  },
+  {
+    name: 'the mall store certification',
+    path: 'b2cb/store/storeAuditApply',
+    route: '/dev/mall_licence_step',
+    storeType: '10',
+    reach: async (page, licence) => {
+      await licence.getByText('中国大陆').waitFor();
+      await certificationPhoto(page, licence, '营业执照', 'licence.png');
+      await licence.getByRole('textbox', { name: '统一社会信用代码' }).fill('91330106MA2KXXXX1Q');
+      await licence.getByRole('textbox', { name: '营业执照名称' }).fill('杭州山野茶业有限公司');
+      await licence.getByRole('button', { name: '有效期至' }).click();
+      const sheet = page.locator('.certification-sheet');
+      await sheet.getByRole('switch').click();
+      await sheet.getByRole('button', { name: '确定' }).click();
+      await licence.getByText('无限期').waitFor();
+      await firstRegion(page, licence);
+      await licence.getByRole('textbox', { name: '详细地址' }).fill('文一西路 998 号');
+      await licence.getByRole('button', { name: '下一步' }).click();
+      const idCard = page.locator('.app-route[data-route="IdCardStepPage"][aria-hidden="false"]');
+      await idCard.getByRole('button', { name: '地区' }).click();
+      await page.locator('.certification-sheet').getByRole('button', { name: '确定' }).click();
+    },
+    fill: fillIdCard,
+    submit: '提交认证',
+    done: '店铺审核中',
+    waitsMs: CALLBACK_WAIT_MS,
+  },
+  {
+    name: 'the local store certification',
+    path: 'o2o/store/storeAuditApply',
+    route: '/dev/local_licence_step',
+    storeType: '2',
+    reach: async (page, licence) => {
+      await licence.getByText('生鲜果蔬').waitFor();
+      await certificationPhoto(page, licence, '营业执照照片', 'licence.png');
+      await licence.getByRole('textbox', { name: '统一社会信用代码' }).fill('92330106MA2KABC');
+      await licence.getByRole('textbox', { name: '营业执照名称' }).fill('鲜果小站水果店');
+      await licence.getByRole('radio', { name: '长期' }).click();
+      await firstRegion(page, licence);
+      await licence.getByRole('textbox', { name: '详细地址' }).fill('文三路 90 号');
+      await licence.getByRole('button', { name: '地图定位' }).click();
+      await page.locator('.coordinate-map').waitFor();
+      await page.mouse.move(200, 300);
+      await page.mouse.down();
+      await page.mouse.move(120, 260, { steps: 5 });
+      await page.mouse.up();
+      await page.locator('.map-position-picker').getByRole('button', { name: '确定' }).click();
+      await licence.getByText(/^\d[\d.]{0,13}\.\.\.,\d[\d.]{0,13}\.\.\.$/).waitFor();
+      await licence.getByRole('button', { name: '下一步' }).click();
+    },
+    fill: fillIdCard,
+    submit: '提交认证',
+    done: '店铺审核中',
+    waitsMs: CALLBACK_WAIT_MS,
   },
 ]);
 
