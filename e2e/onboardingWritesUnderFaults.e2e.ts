@@ -15,6 +15,7 @@ import {
 } from './support/backOfficeWrites';
 import { noisePng } from './support/noisePicture';
 import { usePhone, type Phone } from './support/phone';
+import { fillFourSteps } from './support/providerApplicationForm';
 
 const POSITIONS = '/dev/staff_positions';
 
@@ -167,6 +168,16 @@ describeWritesUnderFaults('the mini program and certification writes under fault
     },
     submit: '保存资料',
     done: '保存成功',
+    waitsMs: CALLBACK_WAIT_MS,
+  },
+  {
+    name: 'the payment provider application',
+    path: 'o2o/comm/fb/merchant/income',
+    route: 'pub.flutter.o2ob_merchant_fb',
+    storeType: '2',
+    fill: (page) => fillFourSteps(page),
+    submit: '提交审核',
+    done: '审核中',
     waitsMs: CALLBACK_WAIT_MS,
   },
   {
