@@ -13,7 +13,7 @@ import {
   storeOf,
   WRITE_FAULTS,
 } from './support/backOfficeWrites';
-import { noisePng } from './support/noisePicture';
+import { addPhoto, chooseFirstRegion, fillIdCard } from './support/certificationForms';
 import { usePhone, type Phone } from './support/phone';
 import { fillFourSteps } from './support/providerApplicationForm';
 
@@ -68,39 +68,10 @@ const appletSwitch =
     return {};
   };
 
-/** A picture from the album for the box that `open` taps. */
-async function albumPicture(page: Page, open: () => Promise<void>, name: string) {
-  const chooser = page.waitForEvent('filechooser');
-  await open();
-  await page.getByText('从相册选择图片').click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: noisePng(160, 120) });
-}
-
-/** A photo for the certification box named `label`. */
-async function certificationPhoto(page: Page, screen: Locator, label: string, name: string) {
-  await albumPicture(
-    page,
-    () => screen.getByRole('button', { name: label, exact: true }).click(),
-    name,
-  );
-  await screen.getByRole('img', { name: label }).waitFor();
-}
-
-/** The region picker's first province, city and county. */
-async function firstRegion(page: Page, screen: Locator) {
-  await screen.getByRole('button', { name: '所在省市' }).click();
-  const picker = page.locator('.region-picker');
-  await picker.locator('.adm-picker-view-column-item', { hasText: '东城区' }).waitFor();
-  await picker.getByRole('button', { name: '确定' }).click();
-  await screen.getByText('北京市-北京市-东城区').waitFor();
-}
-
-async function fillIdCard(page: Page, idCard: Locator) {
+/** The identity step, once it shows. */
+async function identity(page: Page, idCard: Locator) {
   await idCard.getByPlaceholder('输入18位身份证号码').waitFor();
-  await idCard.getByRole('textbox', { name: '真实姓名' }).fill('林小满');
-  await idCard.getByRole('textbox', { name: '身份证号码' }).fill('330106198805120017');
-  await certificationPhoto(page, idCard, '法人身份证正面照片', 'front.png');
-  await certificationPhoto(page, idCard, '法人身份证背面照片', 'back.png');
+  await fillIdCard(page, idCard);
 }
 
 describeWritesUnderFaults('the mini program and certification writes under faults', [
@@ -187,7 +158,7 @@ describeWritesUnderFaults('the mini program and certification writes under fault
     storeType: '10',
     reach: async (page, licence) => {
       await licence.getByText('中国大陆').waitFor();
-      await certificationPhoto(page, licence, '营业执照', 'licence.png');
+      await addPhoto(page, licence, '营业执照', 'licence.png');
       await licence.getByRole('textbox', { name: '统一社会信用代码' }).fill('91330106MA2KXXXX1Q');
       await licence.getByRole('textbox', { name: '营业执照名称' }).fill('杭州山野茶业有限公司');
       await licence.getByRole('button', { name: '有效期至' }).click();
@@ -195,14 +166,14 @@ describeWritesUnderFaults('the mini program and certification writes under fault
       await sheet.getByRole('switch').click();
       await sheet.getByRole('button', { name: '确定' }).click();
       await licence.getByText('无限期').waitFor();
-      await firstRegion(page, licence);
+      await chooseFirstRegion(page, licence);
       await licence.getByRole('textbox', { name: '详细地址' }).fill('文一西路 998 号');
       await licence.getByRole('button', { name: '下一步' }).click();
       const idCard = page.locator('.app-route[data-route="IdCardStepPage"][aria-hidden="false"]');
       await idCard.getByRole('button', { name: '地区' }).click();
       await page.locator('.certification-sheet').getByRole('button', { name: '确定' }).click();
     },
-    fill: fillIdCard,
+    fill: identity,
     submit: '提交认证',
     done: '店铺审核中',
     waitsMs: CALLBACK_WAIT_MS,
@@ -214,11 +185,11 @@ describeWritesUnderFaults('the mini program and certification writes under fault
     storeType: '2',
     reach: async (page, licence) => {
       await licence.getByText('生鲜果蔬').waitFor();
-      await certificationPhoto(page, licence, '营业执照照片', 'licence.png');
+      await addPhoto(page, licence, '营业执照照片', 'licence.png');
       await licence.getByRole('textbox', { name: '统一社会信用代码' }).fill('92330106MA2KABC');
       await licence.getByRole('textbox', { name: '营业执照名称' }).fill('鲜果小站水果店');
       await licence.getByRole('radio', { name: '长期' }).click();
-      await firstRegion(page, licence);
+      await chooseFirstRegion(page, licence);
       await licence.getByRole('textbox', { name: '详细地址' }).fill('文三路 90 号');
       await licence.getByRole('button', { name: '地图定位' }).click();
       await page.locator('.coordinate-map').waitFor();
@@ -230,7 +201,7 @@ describeWritesUnderFaults('the mini program and certification writes under fault
       await licence.getByText(/^\d[\d.]{0,13}\.\.\.,\d[\d.]{0,13}\.\.\.$/).waitFor();
       await licence.getByRole('button', { name: '下一步' }).click();
     },
-    fill: fillIdCard,
+    fill: identity,
     submit: '提交认证',
     done: '店铺审核中',
     waitsMs: CALLBACK_WAIT_MS,
