@@ -2,8 +2,11 @@ import { describe, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import type { Fault } from '../devserver/core/faults';
 import { signedFetch } from '../devserver/core/signedFetch';
+import { controlBackend, TIMEOUT_FAULT_MS } from './support/drill/drillFaults';
+import { noisePng } from './support/noisePicture';
 import {
   chooseStore,
+  formValues,
   describeWritesUnderFaults,
   failNextPost,
   NETWORK_FAILURE_TEXT,
@@ -12,6 +15,7 @@ import {
   shownRoute,
   storeOf,
   WRITE_FAULTS,
+  type BackOfficeWrite,
 } from './support/backOfficeWrites';
 import { addPhoto, chooseFirstRegion, fillIdCard } from './support/certificationForms';
 import { usePhone, type Phone } from './support/phone';
@@ -259,5 +263,125 @@ describe('the position deletion under faults', () => {
         expect(sent()).toBe(2);
       },
     );
+  });
+});
+
+/** A change of the mini program's display page, sent as a GET by its editor's "确定". */
+interface AppletEditorWrite {
+  name: string;
+  /** The write's path below "/api/v1/". */
+  path: string;
+  /** The display page's row that opens the editor, and the editor's class. */
+  row: string;
+  editor: string;
+  fill(page: Page, editor: Locator): Promise<void>;
+}
+
+const APPLET_EDITOR_WRITES: AppletEditorWrite[] = [
+  {
+    name: 'the introduction',
+    path: 'o2o/alipayAuthorize/modifySignature',
+    row: '.applet-introduction-box',
+    editor: '.applet-introduction-page',
+    fill: (_page, editor) =>
+      editor.getByLabel('小程序简介').fill('当季鲜果产地直采，下单半小时送达'),
+  },
+  {
+    name: 'the name',
+    path: 'o2o/alipayAuthorize/setNickname',
+    row: '.applet-name-row',
+    editor: '.applet-name-page',
+    fill: async (_page, editor) => {
+      await editor.getByText('组织号').waitFor();
+      await editor.getByLabel('小程序名称').fill('鲜果坊优选');
+    },
+  },
+  {
+    name: 'the logo',
+    path: 'o2o/alipayAuthorize/modifyHeadImage',
+    row: '.applet-logo-row',
+    editor: '.applet-logo-page',
+    fill: async (page, editor) => {
+      const chooser = page.waitForEvent('filechooser');
+      // The picked picture is stored, then named to WeChat: its media id is held for the change.
+      const named = page.waitForResponse((answer) => answer.url().includes('/mediaUpload'));
+      await editor.locator('.applet-logo-box').click();
+      await page.getByText('从相册选择图片').click();
+      await (
+        await chooser
+      ).setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: noisePng(120, 120) });
+      await named;
+    },
+  },
+];
+
+describe('the WeChat mini program changes under faults', () => {
+  const phone = usePhone();
+  const route: Pick<BackOfficeWrite, 'route' | 'storeType'> = {
+    route: 'pub.flutter.o2o_wechat_authorization_index',
+    storeType: '2',
+  };
+
+  describe.each(WRITE_FAULTS)('under %s', (_faultName, baseFault) => {
+    describe.concurrent('side by side', () => {
+      it.for(APPLET_EDITOR_WRITES)(
+        '$name is sent once; taps meanwhile do nothing; the failure is told, the editor keeps it, and a new tap sends it again',
+        { timeout: 90_000 + CALLBACK_WAIT_MS },
+        async (write, context) => {
+          const { expect } = context;
+          const page = phone.pageOf(context);
+          // The callback request waits a minute: the hold outlasts it.
+          const fault: Fault =
+            baseFault.kind === 'delay'
+              ? { kind: 'delay', ms: CALLBACK_WAIT_MS + TIMEOUT_FAULT_MS - 15_000 }
+              : baseFault;
+          const token = `e2e-applet-${write.path.replace(/\W/g, '-')}-${fault.kind}`;
+          await openSignedIn(phone, page, write.path, token);
+          const sent = () =>
+            phone.backend.requests.filter(
+              (r) => r.path === write.path && r.method === 'GET' && r.token === token,
+            ).length;
+          await chooseStore(page, await storeOf(phone, token, route.storeType!));
+          await signedFetch(phone.backend, 'dev/wechat_applet', {
+            method: 'POST',
+            token,
+            body: { reset: true, state: '1' },
+          });
+          await openRoute(page, route.route);
+          const display = page.locator('.applet-form-display:visible');
+          await display.locator('.applet-name-row').getByText('鲜果坊').waitFor();
+          await display.locator(write.row).click();
+          const editor = page.locator(`${write.editor}:visible`);
+          await write.fill(page, editor);
+          const before = await formValues(editor);
+          const confirm = editor.locator('.applet-editor-confirm');
+
+          await controlBackend(phone.backend.url, '/dev/faults', 'POST', {
+            path: `/api/v1/${write.path}`,
+            method: 'GET',
+            fault,
+            times: 1,
+          });
+          await confirm.click();
+          await expect.poll(sent).toBe(1);
+          // On its way: another tap sends nothing.
+          if (fault.kind === 'delay') {
+            await confirm.dispatchEvent('click');
+            await page.waitForTimeout(500);
+          }
+          await page
+            .getByText(NETWORK_FAILURE_TEXT)
+            .waitFor({ timeout: CALLBACK_WAIT_MS + 15_000 });
+          expect(sent()).toBe(1);
+          expect(await formValues(editor)).toEqual(before);
+
+          // The fault was for one request only: the user's own new tap goes through.
+          await confirm.click();
+          await page.getByText('修改已提交').waitFor();
+          await editor.waitFor({ state: 'hidden' });
+          expect(sent()).toBe(2);
+        },
+      );
+    });
   });
 });
