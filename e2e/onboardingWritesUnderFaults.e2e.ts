@@ -385,3 +385,111 @@ describe('the WeChat mini program changes under faults', () => {
     });
   });
 });
+
+const categoryCard = (screen: Locator, path: string) =>
+  screen.locator('.applet-category-card').filter({ hasText: path });
+
+/** A change of the mini program's service categories, sent as a GET. */
+interface CategoryWrite {
+  name: string;
+  /** The write's path below "/api/v1/". */
+  path: string;
+  /** From the categories page to the tap that sends it; answers that tap's target. */
+  reach(page: Page, screen: Locator): Promise<Locator>;
+  /** The question a tap asks first, when it asks one. */
+  confirm?(page: Page): Locator;
+  /** What stays while the write did not go through, and leaves once it did. */
+  pending(page: Page, screen: Locator): Locator;
+  done: string;
+}
+
+const CATEGORY_WRITES: CategoryWrite[] = [
+  {
+    name: 'the category addition',
+    path: 'o2o/alipayAuthorize/wx/addCategory',
+    reach: async (page, screen) => {
+      await screen.getByRole('button', { name: '添加类目' }).click();
+      const picker = page.locator('.app-route[data-route="AppletCategoryPickerPage"]');
+      await picker.getByRole('button', { name: '餐饮服务' }).waitFor();
+      const search = picker.getByRole('searchbox', { name: '搜索类目' });
+      await search.fill('跑腿');
+      await search.press('Enter');
+      return picker.getByRole('button', { name: '生活服务>跑腿服务' });
+    },
+    pending: (page) => page.locator('.app-route[data-route="AppletCategoryPickerPage"]'),
+    done: '添加成功',
+  },
+  {
+    name: 'the category deletion',
+    path: 'o2o/alipayAuthorize/wx/deleteCategory',
+    reach: async (_page, screen) => {
+      await screen.getByRole('button', { name: '管理' }).click();
+      return categoryCard(screen, '生活服务>家政服务').getByRole('button', { name: '删除' });
+    },
+    confirm: (page) => page.getByRole('dialog', { name: '确定删除该类目？' }).getByText('确认删除'),
+    pending: (_page, screen) => categoryCard(screen, '生活服务>家政服务'),
+    done: '删除成功',
+  },
+];
+
+describe('the WeChat mini program categories under faults', () => {
+  const phone = usePhone();
+
+  describe.each(WRITE_FAULTS)('under %s', (_faultName, baseFault) => {
+    describe.concurrent('side by side', () => {
+      it.for(CATEGORY_WRITES)(
+        '$name is sent once; taps meanwhile do nothing; the failure is told, the page stays, and a new tap sends it again',
+        { timeout: 90_000 + CALLBACK_WAIT_MS },
+        async (write, context) => {
+          const { expect } = context;
+          const page = phone.pageOf(context);
+          const fault: Fault =
+            baseFault.kind === 'delay'
+              ? { kind: 'delay', ms: CALLBACK_WAIT_MS + TIMEOUT_FAULT_MS - 15_000 }
+              : baseFault;
+          const token = `e2e-category-${write.path.replace(/\W/g, '-')}-${fault.kind}`;
+          await openSignedIn(phone, page, write.path, token);
+          const sent = () =>
+            phone.backend.requests.filter(
+              (r) => r.path === write.path && r.method === 'GET' && r.token === token,
+            ).length;
+          await chooseStore(page, await storeOf(phone, token, '2'));
+          await openRoute(page, '/dev/wechat_categories');
+          const screen = page.locator('.app-route[data-route="/dev/wechat_categories"]');
+          await categoryCard(screen, '餐饮服务>点餐平台').waitFor();
+          const target = await write.reach(page, screen);
+          const tap = async () => {
+            await target.click();
+            if (write.confirm) await write.confirm(page).click();
+          };
+
+          await controlBackend(phone.backend.url, '/dev/faults', 'POST', {
+            path: `/api/v1/${write.path}`,
+            method: 'GET',
+            fault,
+            times: 1,
+          });
+          await tap();
+          await expect.poll(sent).toBe(1);
+          // On its way: a tap landing through the loading cover asks nothing and sends nothing.
+          if (fault.kind === 'delay') {
+            await target.dispatchEvent('click');
+            await page.waitForTimeout(500);
+            if (write.confirm) expect(await write.confirm(page).count()).toBe(0);
+          }
+          await page
+            .getByText(NETWORK_FAILURE_TEXT)
+            .waitFor({ timeout: CALLBACK_WAIT_MS + 15_000 });
+          expect(sent()).toBe(1);
+          await write.pending(page, screen).waitFor();
+
+          // The fault was for one request only: the user's own new tap goes through.
+          await tap();
+          await page.getByText(write.done).waitFor();
+          await write.pending(page, screen).waitFor({ state: 'detached' });
+          expect(sent()).toBe(2);
+        },
+      );
+    });
+  });
+});
