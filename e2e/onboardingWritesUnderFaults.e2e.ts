@@ -15,11 +15,17 @@ import {
   shownRoute,
   storeOf,
   WRITE_FAULTS,
-  type BackOfficeWrite,
 } from './support/backOfficeWrites';
-import { addPhoto, chooseFirstRegion, fillIdCard } from './support/certificationForms';
+import {
+  addPhoto,
+  chooseFirstRegion,
+  fillIdCard,
+  passMallLicence,
+  pinOnMap,
+} from './support/certificationForms';
 import { usePhone, type Phone } from './support/phone';
 import { fillFourSteps } from './support/providerApplicationForm';
+import { openAppletApplication } from './support/miniProgramPages';
 
 const POSITIONS = '/dev/staff_positions';
 
@@ -85,18 +91,7 @@ describeWritesUnderFaults('the mini program and certification writes under fault
     route: 'pub.flutter.o2o_wechat_authorization_index',
     storeType: '2',
     seed: appletSwitch('dev/wechat_applet', { reset: true, state: '-1' }),
-    reach: async (page) => {
-      const start = page.locator('.applet-apply-page:visible');
-      const form = page.locator('.applet-form-apply:visible');
-      // Until the start page has read its own state, its button only asks to wait: tap again.
-      const early = page.getByText('数据加载中，请稍候点击');
-      for (;;) {
-        await start.getByRole('button', { name: '免费申请' }).click();
-        await Promise.race([form.waitFor().catch(() => {}), early.waitFor().catch(() => {})]);
-        if ((await form.count()) > 0) break;
-        await early.waitFor({ state: 'detached' });
-      }
-    },
+    reach: async (page) => void (await openAppletApplication(page)),
     fill: async (page, form) => {
       await form.locator('.applet-template-card').first().waitFor();
       await form.getByLabel('公司名称:').fill('杭州鲜果坊餐饮有限公司');
@@ -150,7 +145,7 @@ describeWritesUnderFaults('the mini program and certification writes under fault
     path: 'o2o/comm/fb/merchant/income',
     route: 'pub.flutter.o2ob_merchant_fb',
     storeType: '2',
-    fill: (page) => fillFourSteps(page),
+    fill: (page, _form, expect) => fillFourSteps(page, expect),
     submit: '提交审核',
     done: '审核中',
     waitsMs: CALLBACK_WAIT_MS,
@@ -161,18 +156,7 @@ describeWritesUnderFaults('the mini program and certification writes under fault
     route: '/dev/mall_licence_step',
     storeType: '10',
     reach: async (page, licence) => {
-      await licence.getByText('中国大陆').waitFor();
-      await addPhoto(page, licence, '营业执照', 'licence.png');
-      await licence.getByRole('textbox', { name: '统一社会信用代码' }).fill('91330106MA2KXXXX1Q');
-      await licence.getByRole('textbox', { name: '营业执照名称' }).fill('杭州山野茶业有限公司');
-      await licence.getByRole('button', { name: '有效期至' }).click();
-      const sheet = page.locator('.certification-sheet');
-      await sheet.getByRole('switch').click();
-      await sheet.getByRole('button', { name: '确定' }).click();
-      await licence.getByText('无限期').waitFor();
-      await chooseFirstRegion(page, licence);
-      await licence.getByRole('textbox', { name: '详细地址' }).fill('文一西路 998 号');
-      await licence.getByRole('button', { name: '下一步' }).click();
+      await passMallLicence(page, licence);
       const idCard = page.locator('.app-route[data-route="IdCardStepPage"][aria-hidden="false"]');
       await idCard.getByRole('button', { name: '地区' }).click();
       await page.locator('.certification-sheet').getByRole('button', { name: '确定' }).click();
@@ -195,14 +179,7 @@ describeWritesUnderFaults('the mini program and certification writes under fault
       await licence.getByRole('radio', { name: '长期' }).click();
       await chooseFirstRegion(page, licence);
       await licence.getByRole('textbox', { name: '详细地址' }).fill('文三路 90 号');
-      await licence.getByRole('button', { name: '地图定位' }).click();
-      await page.locator('.coordinate-map').waitFor();
-      await page.mouse.move(200, 300);
-      await page.mouse.down();
-      await page.mouse.move(120, 260, { steps: 5 });
-      await page.mouse.up();
-      await page.locator('.map-position-picker').getByRole('button', { name: '确定' }).click();
-      await licence.getByText(/^\d[\d.]{0,13}\.\.\.,\d[\d.]{0,13}\.\.\.$/).waitFor();
+      await pinOnMap(page, licence);
       await licence.getByRole('button', { name: '下一步' }).click();
     },
     fill: identity,
@@ -266,42 +243,72 @@ describe('the position deletion under faults', () => {
   });
 });
 
-/** A change of the mini program's display page, sent as a GET by its editor's "确定". */
-interface AppletEditorWrite {
+/** The mini program's display page, once it shows the store's mini program. */
+async function appletDisplay(page: Page) {
+  const display = page.locator('.applet-form-display:visible');
+  await display.locator('.applet-name-row').getByText('鲜果坊').waitFor();
+  return display;
+}
+
+const CATEGORIES = '/dev/wechat_categories';
+const categoriesPage = (page: Page) => page.locator(`.app-route[data-route="${CATEGORIES}"]`);
+const categoryCard = (page: Page, path: string) =>
+  categoriesPage(page).locator('.applet-category-card').filter({ hasText: path });
+const categoryPicker = (page: Page) =>
+  page.locator('.app-route[data-route="AppletCategoryPickerPage"]');
+
+/** A change of the mini program sent as a GET: an editor's "确定" or a categories page's tap. */
+interface AppletWrite {
   name: string;
   /** The write's path below "/api/v1/". */
   path: string;
-  /** The display page's row that opens the editor, and the editor's class. */
-  row: string;
-  editor: string;
-  fill(page: Page, editor: Locator): Promise<void>;
+  route: string;
+  /** From the opened page to the tap that sends it, all filled in: that tap's target. */
+  reach(page: Page): Promise<Locator>;
+  /** The question a tap asks first, when it asks one. */
+  confirm?(page: Page): Locator;
+  /** What stays, as it was, while the write did not go through, and leaves once it did. */
+  pending(page: Page): Locator;
+  done: string;
 }
 
-const APPLET_EDITOR_WRITES: AppletEditorWrite[] = [
+/** An editor the display page's row opens, filled in: its "确定". */
+const editorOf =
+  (row: string, editor: string, fill: (page: Page, editor: Locator) => Promise<void>) =>
+  async (page: Page) => {
+    await (await appletDisplay(page)).locator(row).click();
+    const opened = page.locator(`${editor}:visible`);
+    await fill(page, opened);
+    return opened.locator('.applet-editor-confirm');
+  };
+
+const APPLET_WRITES: AppletWrite[] = [
   {
     name: 'the introduction',
     path: 'o2o/alipayAuthorize/modifySignature',
-    row: '.applet-introduction-box',
-    editor: '.applet-introduction-page',
-    fill: (_page, editor) =>
+    route: 'pub.flutter.o2o_wechat_authorization_index',
+    reach: editorOf('.applet-introduction-box', '.applet-introduction-page', (_page, editor) =>
       editor.getByLabel('小程序简介').fill('当季鲜果产地直采，下单半小时送达'),
+    ),
+    pending: (page) => page.locator('.applet-introduction-page:visible'),
+    done: '修改已提交',
   },
   {
     name: 'the name',
     path: 'o2o/alipayAuthorize/setNickname',
-    row: '.applet-name-row',
-    editor: '.applet-name-page',
-    fill: async (_page, editor) => {
+    route: 'pub.flutter.o2o_wechat_authorization_index',
+    reach: editorOf('.applet-name-row', '.applet-name-page', async (_page, editor) => {
       await editor.getByText('组织号').waitFor();
       await editor.getByLabel('小程序名称').fill('鲜果坊优选');
-    },
+    }),
+    pending: (page) => page.locator('.applet-name-page:visible'),
+    done: '修改已提交',
   },
   {
     name: 'the logo',
     path: 'o2o/alipayAuthorize/modifyHeadImage',
-    row: '.applet-logo-row',
-    editor: '.applet-logo-page',
-    fill: async (page, editor) => {
+    route: 'pub.flutter.o2o_wechat_authorization_index',
+    reach: editorOf('.applet-logo-row', '.applet-logo-page', async (page, editor) => {
       const chooser = page.waitForEvent('filechooser');
       // The picked picture is stored, then named to WeChat: its media id is held for the change.
       const named = page.waitForResponse((answer) => answer.url().includes('/mediaUpload'));
@@ -311,21 +318,49 @@ const APPLET_EDITOR_WRITES: AppletEditorWrite[] = [
         await chooser
       ).setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: noisePng(120, 120) });
       await named;
+    }),
+    pending: (page) => page.locator('.applet-logo-page:visible'),
+    done: '修改已提交',
+  },
+  {
+    name: 'the category addition',
+    path: 'o2o/alipayAuthorize/wx/addCategory',
+    route: CATEGORIES,
+    reach: async (page) => {
+      await categoryCard(page, '餐饮服务>点餐平台').waitFor();
+      await categoriesPage(page).getByRole('button', { name: '添加类目' }).click();
+      const picker = categoryPicker(page);
+      await picker.getByRole('button', { name: '餐饮服务' }).waitFor();
+      const search = picker.getByRole('searchbox', { name: '搜索类目' });
+      await search.fill('跑腿');
+      await search.press('Enter');
+      return picker.getByRole('button', { name: '生活服务>跑腿服务' });
     },
+    pending: categoryPicker,
+    done: '添加成功',
+  },
+  {
+    name: 'the category deletion',
+    path: 'o2o/alipayAuthorize/wx/deleteCategory',
+    route: CATEGORIES,
+    reach: async (page) => {
+      await categoryCard(page, '餐饮服务>点餐平台').waitFor();
+      await categoriesPage(page).getByRole('button', { name: '管理' }).click();
+      return categoryCard(page, '生活服务>家政服务').getByRole('button', { name: '删除' });
+    },
+    confirm: (page) => page.getByRole('dialog', { name: '确定删除该类目？' }).getByText('确认删除'),
+    pending: (page) => categoryCard(page, '生活服务>家政服务'),
+    done: '删除成功',
   },
 ];
 
 describe('the WeChat mini program changes under faults', () => {
   const phone = usePhone();
-  const route: Pick<BackOfficeWrite, 'route' | 'storeType'> = {
-    route: 'pub.flutter.o2o_wechat_authorization_index',
-    storeType: '2',
-  };
 
   describe.each(WRITE_FAULTS)('under %s', (_faultName, baseFault) => {
     describe.concurrent('side by side', () => {
-      it.for(APPLET_EDITOR_WRITES)(
-        '$name is sent once; taps meanwhile do nothing; the failure is told, the editor keeps it, and a new tap sends it again',
+      it.for(APPLET_WRITES)(
+        '$name is sent once; taps meanwhile do nothing; the failure is told, the page keeps it, and a new tap sends it again',
         { timeout: 90_000 + CALLBACK_WAIT_MS },
         async (write, context) => {
           const { expect } = context;
@@ -341,123 +376,15 @@ describe('the WeChat mini program changes under faults', () => {
             phone.backend.requests.filter(
               (r) => r.path === write.path && r.method === 'GET' && r.token === token,
             ).length;
-          await chooseStore(page, await storeOf(phone, token, route.storeType!));
+          await chooseStore(page, await storeOf(phone, token, '2'));
           await signedFetch(phone.backend, 'dev/wechat_applet', {
             method: 'POST',
             token,
             body: { reset: true, state: '1' },
           });
-          await openRoute(page, route.route);
-          const display = page.locator('.applet-form-display:visible');
-          await display.locator('.applet-name-row').getByText('鲜果坊').waitFor();
-          await display.locator(write.row).click();
-          const editor = page.locator(`${write.editor}:visible`);
-          await write.fill(page, editor);
-          const before = await formValues(editor);
-          const confirm = editor.locator('.applet-editor-confirm');
-
-          await controlBackend(phone.backend.url, '/dev/faults', 'POST', {
-            path: `/api/v1/${write.path}`,
-            method: 'GET',
-            fault,
-            times: 1,
-          });
-          await confirm.click();
-          await expect.poll(sent).toBe(1);
-          // On its way: another tap sends nothing.
-          if (fault.kind === 'delay') {
-            await confirm.dispatchEvent('click');
-            await page.waitForTimeout(500);
-          }
-          await page
-            .getByText(NETWORK_FAILURE_TEXT)
-            .waitFor({ timeout: CALLBACK_WAIT_MS + 15_000 });
-          expect(sent()).toBe(1);
-          expect(await formValues(editor)).toEqual(before);
-
-          // The fault was for one request only: the user's own new tap goes through.
-          await confirm.click();
-          await page.getByText('修改已提交').waitFor();
-          await editor.waitFor({ state: 'hidden' });
-          expect(sent()).toBe(2);
-        },
-      );
-    });
-  });
-});
-
-const categoryCard = (screen: Locator, path: string) =>
-  screen.locator('.applet-category-card').filter({ hasText: path });
-
-/** A change of the mini program's service categories, sent as a GET. */
-interface CategoryWrite {
-  name: string;
-  /** The write's path below "/api/v1/". */
-  path: string;
-  /** From the categories page to the tap that sends it; answers that tap's target. */
-  reach(page: Page, screen: Locator): Promise<Locator>;
-  /** The question a tap asks first, when it asks one. */
-  confirm?(page: Page): Locator;
-  /** What stays while the write did not go through, and leaves once it did. */
-  pending(page: Page, screen: Locator): Locator;
-  done: string;
-}
-
-const CATEGORY_WRITES: CategoryWrite[] = [
-  {
-    name: 'the category addition',
-    path: 'o2o/alipayAuthorize/wx/addCategory',
-    reach: async (page, screen) => {
-      await screen.getByRole('button', { name: '添加类目' }).click();
-      const picker = page.locator('.app-route[data-route="AppletCategoryPickerPage"]');
-      await picker.getByRole('button', { name: '餐饮服务' }).waitFor();
-      const search = picker.getByRole('searchbox', { name: '搜索类目' });
-      await search.fill('跑腿');
-      await search.press('Enter');
-      return picker.getByRole('button', { name: '生活服务>跑腿服务' });
-    },
-    pending: (page) => page.locator('.app-route[data-route="AppletCategoryPickerPage"]'),
-    done: '添加成功',
-  },
-  {
-    name: 'the category deletion',
-    path: 'o2o/alipayAuthorize/wx/deleteCategory',
-    reach: async (_page, screen) => {
-      await screen.getByRole('button', { name: '管理' }).click();
-      return categoryCard(screen, '生活服务>家政服务').getByRole('button', { name: '删除' });
-    },
-    confirm: (page) => page.getByRole('dialog', { name: '确定删除该类目？' }).getByText('确认删除'),
-    pending: (_page, screen) => categoryCard(screen, '生活服务>家政服务'),
-    done: '删除成功',
-  },
-];
-
-describe('the WeChat mini program categories under faults', () => {
-  const phone = usePhone();
-
-  describe.each(WRITE_FAULTS)('under %s', (_faultName, baseFault) => {
-    describe.concurrent('side by side', () => {
-      it.for(CATEGORY_WRITES)(
-        '$name is sent once; taps meanwhile do nothing; the failure is told, the page stays, and a new tap sends it again',
-        { timeout: 90_000 + CALLBACK_WAIT_MS },
-        async (write, context) => {
-          const { expect } = context;
-          const page = phone.pageOf(context);
-          const fault: Fault =
-            baseFault.kind === 'delay'
-              ? { kind: 'delay', ms: CALLBACK_WAIT_MS + TIMEOUT_FAULT_MS - 15_000 }
-              : baseFault;
-          const token = `e2e-category-${write.path.replace(/\W/g, '-')}-${fault.kind}`;
-          await openSignedIn(phone, page, write.path, token);
-          const sent = () =>
-            phone.backend.requests.filter(
-              (r) => r.path === write.path && r.method === 'GET' && r.token === token,
-            ).length;
-          await chooseStore(page, await storeOf(phone, token, '2'));
-          await openRoute(page, '/dev/wechat_categories');
-          const screen = page.locator('.app-route[data-route="/dev/wechat_categories"]');
-          await categoryCard(screen, '餐饮服务>点餐平台').waitFor();
-          const target = await write.reach(page, screen);
+          await openRoute(page, write.route);
+          const target = await write.reach(page);
+          const before = await formValues(write.pending(page));
           const tap = async () => {
             await target.click();
             if (write.confirm) await write.confirm(page).click();
@@ -481,12 +408,12 @@ describe('the WeChat mini program categories under faults', () => {
             .getByText(NETWORK_FAILURE_TEXT)
             .waitFor({ timeout: CALLBACK_WAIT_MS + 15_000 });
           expect(sent()).toBe(1);
-          await write.pending(page, screen).waitFor();
+          expect(await formValues(write.pending(page))).toEqual(before);
 
           // The fault was for one request only: the user's own new tap goes through.
           await tap();
           await page.getByText(write.done).waitFor();
-          await write.pending(page, screen).waitFor({ state: 'detached' });
+          await write.pending(page).waitFor({ state: 'hidden' });
           expect(sent()).toBe(2);
         },
       );

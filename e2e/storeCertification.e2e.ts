@@ -4,7 +4,13 @@ import { signedFetch } from '../devserver/core/signedFetch';
 import { MALL_KEYS } from '../devserver/merchant/certification/certificationAnswers';
 import { SAMPLE_MERCHANT_PASSWORD } from '../devserver/merchant/entry/sampleMerchants';
 import { openByJump, topRoute } from './support/accountForms';
-import { addPhoto, chooseFirstRegion, fillIdCard } from './support/certificationForms';
+import {
+  addPhoto,
+  chooseFirstRegion,
+  fillIdCard,
+  passMallLicence,
+  pinOnMap,
+} from './support/certificationForms';
 import { controlBackend } from './support/drill/drillFaults';
 import {
   OPEN_MALL_MERCHANT,
@@ -55,18 +61,7 @@ describe('store certification', () => {
     await first.getByRole('button', { name: '下一步' }).click();
 
     const licence = topRoute(page, 'MallLicenceStepPage');
-    await licence.getByText('中国大陆').waitFor();
-    await addPhoto(page, licence, '营业执照', 'licence.png');
-    await licence.getByRole('textbox', { name: '统一社会信用代码' }).fill('91330106MA2KXXXX1Q');
-    await licence.getByRole('textbox', { name: '营业执照名称' }).fill('杭州山野茶业有限公司');
-    await licence.getByRole('button', { name: '有效期至' }).click();
-    const sheet = page.locator('.certification-sheet');
-    await sheet.getByRole('switch').click();
-    await sheet.getByRole('button', { name: '确定' }).click();
-    await licence.getByText('无限期').waitFor();
-    await chooseFirstRegion(page, licence);
-    await licence.getByRole('textbox', { name: '详细地址' }).fill('文一西路 998 号');
-    await licence.getByRole('button', { name: '下一步' }).click();
+    await passMallLicence(page, licence);
 
     const idCard = topRoute(page, 'IdCardStepPage');
     await idCard.getByRole('button', { name: '地区' }).click();
@@ -137,15 +132,7 @@ describe('store certification', () => {
     // Fifteen characters of any kind will do.
     await licence.getByRole('textbox', { name: '统一社会信用代码' }).fill('92330106MA2KABC');
 
-    await licence.getByRole('button', { name: '地图定位' }).click();
-    const map = page.locator('.coordinate-map');
-    await map.waitFor();
-    await page.mouse.move(200, 300);
-    await page.mouse.down();
-    await page.mouse.move(120, 260, { steps: 5 });
-    await page.mouse.up();
-    await page.locator('.map-position-picker').getByRole('button', { name: '确定' }).click();
-    await licence.getByText(/^\d[\d.]{0,13}\.\.\.,\d[\d.]{0,13}\.\.\.$/).waitFor();
+    await pinOnMap(page, licence);
     await licence.getByRole('button', { name: '下一步' }).click();
 
     const idCard = topRoute(page, 'IdCardStepPage');

@@ -25,3 +25,31 @@ export async function fillIdCard(page: Page, screen: Locator) {
   await addPhoto(page, screen, '法人身份证正面照片', 'front.png');
   await addPhoto(page, screen, '法人身份证背面照片', 'back.png');
 }
+
+/** Drags the map of the licence step a little and takes where it stopped. */
+export async function pinOnMap(page: Page, licence: Locator) {
+  await licence.getByRole('button', { name: '地图定位' }).click();
+  await page.locator('.coordinate-map').waitFor();
+  await page.mouse.move(200, 300);
+  await page.mouse.down();
+  await page.mouse.move(120, 260, { steps: 5 });
+  await page.mouse.up();
+  await page.locator('.map-position-picker').getByRole('button', { name: '确定' }).click();
+  await licence.getByText(/^\d[\d.]{0,13}\.\.\.,\d[\d.]{0,13}\.\.\.$/).waitFor();
+}
+
+/** The mall licence step of a store of 中国大陆, filled in and left with "下一步". */
+export async function passMallLicence(page: Page, licence: Locator) {
+  await licence.getByText('中国大陆').waitFor();
+  await addPhoto(page, licence, '营业执照', 'licence.png');
+  await licence.getByRole('textbox', { name: '统一社会信用代码' }).fill('91330106MA2KXXXX1Q');
+  await licence.getByRole('textbox', { name: '营业执照名称' }).fill('杭州山野茶业有限公司');
+  await licence.getByRole('button', { name: '有效期至' }).click();
+  const sheet = page.locator('.certification-sheet');
+  await sheet.getByRole('switch').click();
+  await sheet.getByRole('button', { name: '确定' }).click();
+  await licence.getByText('无限期').waitFor();
+  await chooseFirstRegion(page, licence);
+  await licence.getByRole('textbox', { name: '详细地址' }).fill('文一西路 998 号');
+  await licence.getByRole('button', { name: '下一步' }).click();
+}

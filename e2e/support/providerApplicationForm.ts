@@ -1,4 +1,4 @@
-import { expect } from 'vitest';
+import { expect as testExpect, type ExpectStatic } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { noisePng } from './noisePicture';
 
@@ -28,8 +28,11 @@ export const row = (form: Locator, label: string) =>
 export const next = (form: Locator, text = '下一步') =>
   form.getByRole('button', { name: text }).click();
 
-/** Fills the four steps of a new application as a store does, up to its last button. */
-export async function fillFourSteps(page: Page): Promise<void> {
+/**
+ * Fills the four steps of a new application as a store does, up to its last button; a case that
+ * runs side by side hands over its own `expect`.
+ */
+export async function fillFourSteps(page: Page, expect: ExpectStatic = testExpect): Promise<void> {
   const form = shown(page, 'provider-application-page');
   await form.waitFor();
   await fill(form, '商户手机号', '13800138001');
