@@ -40,6 +40,7 @@ export async function submitProviderApplication(
   keepSubmittedSupplement(record.app_supplement_info as JsonMap);
   inFlight.add(form);
   showLoadingOverlay();
+  let unanswered = false;
   try {
     await apiRequest(SUBMIT_PATH, {
       method: RequestMethod.POST,
@@ -51,11 +52,13 @@ export async function submitProviderApplication(
         if (refusal) return bottomToast(refusal);
         openStatusPage();
       },
-      onFailure: () => hideLoadingOverlay(),
       // No answer at all is told too, where the form's toasts stand: the request service is silent.
       onNoAnswer: () => {
+        unanswered = true;
+      },
+      onFailure: () => {
         hideLoadingOverlay();
-        tellNoAnswer('bottom');
+        if (unanswered) tellNoAnswer('bottom');
       },
     });
   } finally {
