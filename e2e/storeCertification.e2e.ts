@@ -1,9 +1,16 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { signedFetch } from '../devserver/core/signedFetch';
 import { MALL_KEYS } from '../devserver/merchant/certification/certificationAnswers';
 import { SAMPLE_MERCHANT_PASSWORD } from '../devserver/merchant/entry/sampleMerchants';
 import { openByJump, topRoute } from './support/accountForms';
+import {
+  addPhoto,
+  chooseFirstRegion,
+  fillIdCard,
+  passMallLicence,
+  pinOnMap,
+} from './support/certificationForms';
 import { controlBackend } from './support/drill/drillFaults';
 import {
   OPEN_MALL_MERCHANT,
@@ -11,7 +18,6 @@ import {
   signInByPassword,
   signInLocalStoreMerchant,
 } from './support/merchantSignIn';
-import { noisePng } from './support/noisePicture';
 import { usePhone, type Phone } from './support/phone';
 
 interface AppWindow {
@@ -28,31 +34,6 @@ const tokenOf = (page: Page) =>
 async function switchBackend(phone: Phone, path: string, body: Record<string, unknown>) {
   const token = await tokenOf(phone.page);
   await signedFetch(phone.backend, path, { method: 'POST', token, body });
-}
-
-/** A photo from the album for the box named `label`. */
-async function addPhoto(page: Page, screen: Locator, label: string, name: string) {
-  await screen.getByRole('button', { name: label, exact: true }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('从相册选择图片').click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: noisePng(48, 32) });
-  await screen.getByRole('img', { name: label }).waitFor();
-}
-
-/** The region picker's first province, city and county. */
-async function chooseFirstRegion(page: Page, screen: Locator) {
-  await screen.getByRole('button', { name: '所在省市' }).click();
-  const picker = page.locator('.region-picker');
-  await picker.locator('.adm-picker-view-column-item', { hasText: '东城区' }).waitFor();
-  await picker.getByRole('button', { name: '确定' }).click();
-  await screen.getByText('北京市-北京市-东城区').waitFor();
-}
-
-async function fillIdCard(page: Page, screen: Locator) {
-  await screen.getByRole('textbox', { name: '真实姓名' }).fill(' 林小满 ');
-  await screen.getByRole('textbox', { name: '身份证号码' }).fill('330106198805120017');
-  await addPhoto(page, screen, '法人身份证正面照片', 'front.png');
-  await addPhoto(page, screen, '法人身份证背面照片', 'back.png');
 }
 
 const applications = (phone: Phone, path: string) =>
@@ -80,18 +61,7 @@ describe('store certification', () => {
     await first.getByRole('button', { name: '下一步' }).click();
 
     const licence = topRoute(page, 'MallLicenceStepPage');
-    await licence.getByText('中国大陆').waitFor();
-    await addPhoto(page, licence, '营业执照', 'licence.png');
-    await licence.getByRole('textbox', { name: '统一社会信用代码' }).fill('91330106MA2KXXXX1Q');
-    await licence.getByRole('textbox', { name: '营业执照名称' }).fill('杭州山野茶业有限公司');
-    await licence.getByRole('button', { name: '有效期至' }).click();
-    const sheet = page.locator('.certification-sheet');
-    await sheet.getByRole('switch').click();
-    await sheet.getByRole('button', { name: '确定' }).click();
-    await licence.getByText('无限期').waitFor();
-    await chooseFirstRegion(page, licence);
-    await licence.getByRole('textbox', { name: '详细地址' }).fill('文一西路 998 号');
-    await licence.getByRole('button', { name: '下一步' }).click();
+    await passMallLicence(page, licence);
 
     const idCard = topRoute(page, 'IdCardStepPage');
     await idCard.getByRole('button', { name: '地区' }).click();
@@ -162,15 +132,7 @@ describe('store certification', () => {
     // Fifteen characters of any kind will do.
     await licence.getByRole('textbox', { name: '统一社会信用代码' }).fill('92330106MA2KABC');
 
-    await licence.getByRole('button', { name: '地图定位' }).click();
-    const map = page.locator('.coordinate-map');
-    await map.waitFor();
-    await page.mouse.move(200, 300);
-    await page.mouse.down();
-    await page.mouse.move(120, 260, { steps: 5 });
-    await page.mouse.up();
-    await page.locator('.map-position-picker').getByRole('button', { name: '确定' }).click();
-    await licence.getByText(/^\d[\d.]{0,13}\.\.\.,\d[\d.]{0,13}\.\.\.$/).waitFor();
+    await pinOnMap(page, licence);
     await licence.getByRole('button', { name: '下一步' }).click();
 
     const idCard = topRoute(page, 'IdCardStepPage');

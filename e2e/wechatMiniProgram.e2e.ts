@@ -4,6 +4,7 @@ import { signedFetch } from '../devserver/core/signedFetch';
 import { controlBackend } from './support/drill/drillFaults';
 import { noisePng } from './support/noisePicture';
 import { signInLocalStoreMerchant } from './support/merchantSignIn';
+import { openAppletApplication } from './support/miniProgramPages';
 import { usePhone } from './support/phone';
 
 interface AppWindow {
@@ -69,15 +70,7 @@ describe('WeChat mini program of the local store', () => {
     const { page, backend } = phone;
     const before = await openEntry(page, backend, phone.appUrl, '-1');
     const start = page.locator('.applet-apply-page:visible');
-    const form = page.locator('.applet-form-apply:visible');
-    // Until the start page has read its own state, its button only asks to wait: tap again.
-    const early = page.getByText('数据加载中，请稍候点击');
-    for (;;) {
-      await start.getByRole('button', { name: '免费申请' }).click();
-      await Promise.race([form.waitFor().catch(() => {}), early.waitFor().catch(() => {})]);
-      if ((await form.count()) > 0) break;
-      await early.waitFor({ state: 'detached' });
-    }
+    const form = await openAppletApplication(page);
     await form.locator('.applet-template-card').first().waitFor();
     const from = backend.requests.length;
 

@@ -17,3 +17,7 @@ export function toastWhenNoAnswer<T>(answer: T | null, position?: ToastPosition)
   }
   return answer;
 }
+
+/** The same for a callback request, told that no answer came. */
+export const tellNoAnswer = (position?: ToastPosition): void =>
+  void toastWhenNoAnswer(null, position);

@@ -65,7 +65,10 @@ async function apiRequest(path: string, options: Record<string, unknown> = {}) {
   try {
     if (isSuccess(answer))
       (options.onSuccess as ((d: unknown) => void) | undefined)?.(answer?.data);
-    else onFailure?.(answer?.msg || UNKNOWN_FAILURE_TEXT);
+    else {
+      if (answer === null) (options.onNoAnswer as (() => void) | undefined)?.();
+      onFailure?.(answer?.msg || UNKNOWN_FAILURE_TEXT);
+    }
   } catch (error) {
     const text = error instanceof Error ? error.message : String(error);
     logError(`error: ${text}`);

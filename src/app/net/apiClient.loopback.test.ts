@@ -249,8 +249,9 @@ describe('failures', () => {
       body: asked,
       onSuccess: () => failures.push('success?'),
       onFailure: (message) => failures.push(message),
+      onNoAnswer: () => failures.push('no answer'),
     });
-    expect(failures).toEqual(['未知错误']);
+    expect(failures).toEqual(['no answer', '未知错误']);
     expect(net.toasts).toEqual([]);
   });
 
@@ -264,6 +265,7 @@ describe('failures', () => {
       method: net.api.RequestMethod.POST,
       body: { code: 0, msg: '' },
       onFailure: (message) => failures.push(message),
+      onNoAnswer: () => failures.push('no answer'),
     });
     expect(failures).toEqual(['未知错误']);
     expect(net.toasts).toEqual(['库存不足']);

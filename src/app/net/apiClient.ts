@@ -53,6 +53,8 @@ export interface ApiRequestOptions {
   onCache?: (data: unknown) => void;
   onSuccess?: (data: unknown) => void;
   onFailure?: (message: string) => void;
+  /** Told before `onFailure` when no answer could be read (a time-out, a lost connection). */
+  onNoAnswer?: () => void;
   /** The loading overlay covers the request; it is gone before the callbacks run. */
   showLoading?: boolean;
   /** Body keys holding personal data under plain names, masked in the request log as their kind. */
@@ -179,6 +181,7 @@ export class ApiClient {
       onCache,
       onSuccess,
       onFailure,
+      onNoAnswer,
       showLoading = false,
       personalKeys,
     } = options;
@@ -206,6 +209,7 @@ export class ApiClient {
       if (isSuccessResponse(result)) {
         onSuccess?.(result?.data);
       } else {
+        if (result === null) onNoAnswer?.();
         const msg = result?.msg;
         onFailure?.(result === null || isEmptyValue(msg) ? UNKNOWN_FAILURE_TEXT : valueText(msg));
       }

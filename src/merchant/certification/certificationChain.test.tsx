@@ -252,22 +252,30 @@ describe('the mall certification chain', () => {
     expect(topName()).toBe('home');
   });
 
-  it('keeps every field after a refused application and sends again at the next tap', async () => {
-    installPages({ idCard: IdCardStepPage });
-    certificationAreas.idCardArea = { id_card: 18, name: '中国大陆' };
-    answerPath(AUDIT_APPLY_PATHS.mall, { code: 0, msg: '身份证照片无效', data: null });
-    void pushCertificationPage(navigator, 'idCard', { application: mallApplication() });
-    await screen.findByText('中国大陆');
-    await fillIdCard();
-    await tap('提交认证');
-    await waitFor(() => expect(callsTo(AUDIT_APPLY_PATHS.mall)).toHaveLength(1));
-    expect(topName()).toBe('IdCardStepPage');
-    expect(screen.getByRole('textbox', { name: '真实姓名' })).toHaveProperty('value', ' 林小满 ');
-    await tap('提交认证');
-    await waitFor(() => expect(callsTo(AUDIT_APPLY_PATHS.mall)).toHaveLength(2));
-    const [firstBody, secondBody] = callsTo(AUDIT_APPLY_PATHS.mall).map((c) => c.options.body);
-    expect(secondBody).toEqual(firstBody);
-  });
+  it.each([
+    ['refused', { code: 0, msg: '身份证照片无效', data: null }, null],
+    // The request service is silent when nothing came back: the step tells it.
+    ['unanswered', null, '网络异常，请稍后重试'],
+  ])(
+    'keeps every field after a %s application and sends again at the next tap',
+    async (_case, reply, told) => {
+      installPages({ idCard: IdCardStepPage });
+      certificationAreas.idCardArea = { id_card: 18, name: '中国大陆' };
+      answerPath(AUDIT_APPLY_PATHS.mall, () => Promise.resolve(reply));
+      void pushCertificationPage(navigator, 'idCard', { application: mallApplication() });
+      await screen.findByText('中国大陆');
+      await fillIdCard();
+      await tap('提交认证');
+      await waitFor(() => expect(callsTo(AUDIT_APPLY_PATHS.mall)).toHaveLength(1));
+      if (told) await screen.findByText(told);
+      expect(topName()).toBe('IdCardStepPage');
+      expect(screen.getByRole('textbox', { name: '真实姓名' })).toHaveProperty('value', ' 林小满 ');
+      await tap('提交认证');
+      await waitFor(() => expect(callsTo(AUDIT_APPLY_PATHS.mall)).toHaveLength(2));
+      const [firstBody, secondBody] = callsTo(AUDIT_APPLY_PATHS.mall).map((c) => c.options.body);
+      expect(secondBody).toEqual(firstBody);
+    },
+  );
 });
 
 describe('the local certification chain', () => {

@@ -1,4 +1,5 @@
 import { apiRequest, RequestMethod, type RequestMap } from '../../app/net/apiClient';
+import { tellNoAnswer } from '../../ui/noAnswerToast';
 
 export type AppletAnswer = { ok: true; data: unknown } | { ok: false };
 
@@ -7,6 +8,8 @@ export interface AppletRequestOptions {
   body?: RequestMap;
   query?: RequestMap;
   showLoading?: boolean;
+  /** A write of the user's: no answer at all is told too (the request service is silent). */
+  write?: boolean;
 }
 
 /** One request of the mini program pages; sent once, the service's failure toast left on. */
@@ -22,6 +25,7 @@ export const requestApplet: AppletRequester = async (path, options = {}) => {
     body: options.body ?? null,
     query: options.query ?? null,
     showLoading: options.showLoading ?? false,
+    onNoAnswer: options.write ? () => tellNoAnswer() : undefined,
     onSuccess: (data) => {
       answer = { ok: true, data };
     },

@@ -5,6 +5,7 @@ import type { DeviceFile } from '../../../platform/imagePicker';
 import type { NavContext } from '../../../navigation/navigator/navigationContext';
 import { hideKeyboard } from '../../../ui/keyboard';
 import { hideLoadingOverlay, showLoadingOverlay } from '../../../ui/loadingOverlay';
+import { tellNoAnswer } from '../../../ui/noAnswerToast';
 import { compressImageToSize } from '../../../ui/media/compressImageToSize';
 import { uploadImageToStorage } from '../../../ui/media/uploadImageToStorage';
 import { showToast } from '../../../ui/toast';
@@ -133,6 +134,8 @@ export class IdCardStepHolder extends StepHolder {
         onSuccess: () => {
           sent = true;
         },
+        // No answer at all is told too: the request service is silent.
+        onNoAnswer: () => tellNoAnswer(),
       });
     } finally {
       this.sending = false;

@@ -164,6 +164,7 @@ export class AlipayAppletProfileModel extends PageStateHolder<string> {
       const answer = await this.request(ALIPAY_APPLET_PATHS.save, {
         method: RequestMethod.POST,
         body: check.body,
+        write: true,
       });
       if (!answer.ok || this.isClosed) return { kind: 'none' };
       logInfo(JSON.stringify(answer.data ?? null));

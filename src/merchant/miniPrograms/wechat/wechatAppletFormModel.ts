@@ -137,7 +137,7 @@ export class WechatAppletFormModel extends PageStateHolder<string> {
     try {
       const answer = await this.request(
         this.editable ? APPLET_PATHS.apply : APPLET_PATHS.changeTemplate,
-        { method: RequestMethod.POST, body: check.body },
+        { method: RequestMethod.POST, body: check.body, write: true },
       );
       if (!answer.ok) return { kind: 'none' };
       logInfo(JSON.stringify(withoutAppletTokens(answer.data) ?? null));

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 // Writes that open an account or payment go out once per tap, never again by themselves.
 
 const events: string[] = [];
-let answerFails = false;
+let answerFails: false | 'refused' | 'unanswered' = false;
 
 vi.mock('../../../ui/loadingOverlay', () => ({
   showLoadingOverlay: () => events.push('show'),
@@ -26,12 +26,17 @@ vi.mock('../../../app/net/apiClient', () => ({
   RequestMethod: { GET: 'GET', POST: 'POST' },
   apiRequest: (
     path: string,
-    options: { onSuccess?: (data: unknown) => void; onFailure?: (message: string) => void },
+    options: {
+      onSuccess?: (data: unknown) => void;
+      onFailure?: (message: string) => void;
+      onNoAnswer?: () => void;
+    },
   ) =>
     new Promise<void>((resolve) => {
       const name = path.replace('/api/v1/o2o/comm/fb/', '');
       events.push(`ask ${name}`);
       setTimeout(() => {
+        if (answerFails === 'unanswered') options.onNoAnswer?.();
         if (answerFails) options.onFailure?.('网络不给力');
         else if (name === 'group/has/create') options.onSuccess?.({ has_create: true });
         else options.onSuccess?.({ resp: { data: { error_msg: '' } } });
@@ -63,8 +68,13 @@ describe('writes sent once per tap', () => {
 
   it.each([
     ['accepted', false, ['show', 'ask merchant/income', 'hide', 'status page']],
-    ['failed', true, ['show', 'ask merchant/income', 'hide']],
-  ])(
+    ['refused', 'refused', ['show', 'ask merchant/income', 'hide']],
+    [
+      'unanswered',
+      'unanswered',
+      ['show', 'ask merchant/income', 'hide', 'toast 网络异常，请稍后重试'],
+    ],
+  ] as const)(
     '"提交审核" twice while the first is out sends one application (%s)',
     async (_case, fails, order) => {
       answerFails = fails;

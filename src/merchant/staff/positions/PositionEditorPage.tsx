@@ -115,7 +115,6 @@ export function PositionEditorPage({ position }: { position?: StaffPosition }) {
 
   const save = async () => {
     if (saving.current) return;
-    const storeId = await readStaffStoreId();
     if (name === '') {
       showToast(translateText('请填写职位名称'));
       return;
@@ -125,8 +124,10 @@ export function PositionEditorPage({ position }: { position?: StaffPosition }) {
       showToast(translateText('数据正在加载，请稍后再试'));
       return;
     }
+    // Taken before the store id is read: a tap meanwhile sends nothing.
     saving.current = true;
     try {
+      const storeId = await readStaffStoreId();
       const saved = await sendPositionSave(position ? (position.id ?? '') : null, {
         name,
         storeId,

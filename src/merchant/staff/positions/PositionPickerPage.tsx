@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { translateText } from '../../../app/util/translate';
 import { useMaybeRouteScope } from '../../../navigation/navigator/Navigator';
 import { showTipDialog } from '../../../ui/dialogs/TipDialog';
@@ -31,13 +31,21 @@ export function PositionPickerPage() {
     await openPositionEditor(scope, position);
     await reload();
   };
+  // One deletion at a time: a tap while one is asked or on its way does nothing.
+  const removing = useRef(false);
   const remove = async (position: StaffPosition) => {
-    const confirmed = await showTipDialog(
-      translateText('确定要删除该职位吗？'),
-      translateText('确定删除'),
-    );
-    if (confirmed !== true) return;
-    if (await sendPositionDelete(position.id ?? '')) await reload();
+    if (removing.current) return;
+    removing.current = true;
+    try {
+      const confirmed = await showTipDialog(
+        translateText('确定要删除该职位吗？'),
+        translateText('确定删除'),
+      );
+      if (confirmed !== true) return;
+      if (await sendPositionDelete(position.id ?? '')) await reload();
+    } finally {
+      removing.current = false;
+    }
   };
   return (
     <FormPageFrame

@@ -1,6 +1,7 @@
 import { printLine } from '../../../app/log/printLine';
 import { RequestMethod, apiRequestFuture, isSuccessResponse } from '../../../app/net/apiClient';
 import { isJsonMap } from '../../../app/util/jsonFieldReaders';
+import { toastWhenNoAnswer } from '../../../ui/noAnswerToast';
 import { readStaffPosition, type StaffPosition } from '../chooseStaffPosition';
 import { readPermissionGroup, type PermissionGroup } from './permissionCatalogue';
 
@@ -40,14 +41,16 @@ export async function loadPermissionCatalogue(): Promise<PermissionGroup[] | nul
   return readList(answer?.data, readPermissionGroup);
 }
 
-/** Sent once, never retried. */
+/** Sent once, never retried; no answer at all is told too (the request service is silent). */
 async function post(path: string, body: Record<string, unknown>): Promise<boolean> {
-  const answer = await apiRequestFuture(`${BASE}/${path}`, {
-    method: RequestMethod.POST,
-    body,
-    retries: 0,
-    showLoading: true,
-  });
+  const answer = toastWhenNoAnswer(
+    await apiRequestFuture(`${BASE}/${path}`, {
+      method: RequestMethod.POST,
+      body,
+      retries: 0,
+      showLoading: true,
+    }),
+  );
   return isSuccessResponse(answer);
 }
 

@@ -71,6 +71,7 @@ export class AppletCategoriesModel extends PageStateHolder<string> {
       showLoadingOverlay('删除中，请稍后');
       const answer = await this.request(APPLET_PATHS.deleteCategory, {
         query: { first: entry.first ?? '', second: entry.second ?? '' },
+        write: true,
       }).finally(hideLoadingOverlay);
       if (!answer.ok) {
         printLine('失败了');

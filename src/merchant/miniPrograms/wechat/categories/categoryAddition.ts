@@ -20,7 +20,9 @@ export async function addAppletCategory(
     query.certicates = certicates;
     logInfo(JSON.stringify(query));
   }
-  const answer = await request(APPLET_PATHS.addCategory, { query }).finally(hideLoadingOverlay);
+  const answer = await request(APPLET_PATHS.addCategory, { query, write: true }).finally(
+    hideLoadingOverlay,
+  );
   if (!answer.ok) return false;
   logInfo(JSON.stringify(answer.data ?? null));
   showToast('添加成功');

@@ -30,6 +30,7 @@ export function WechatAppletIntroductionPage({
         }
         const answer = await request(APPLET_PATHS.setSignature, {
           query: { signature: value.trim() },
+          write: true,
         });
         if (!answer.ok) return;
         showToast('修改已提交');

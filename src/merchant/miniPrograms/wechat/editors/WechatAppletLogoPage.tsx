@@ -35,6 +35,7 @@ export function WechatAppletLogoPage({ logo }: { logo: string | undefined }) {
         if (!known) setPicture((held.current = { address, mediaId }));
         const answer = await requestApplet(APPLET_PATHS.setLogo, {
           query: { image_url: address, media_id: mediaId },
+          write: true,
         });
         if (!answer.ok) return;
         showToast('修改已提交');

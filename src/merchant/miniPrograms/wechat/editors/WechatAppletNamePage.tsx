@@ -60,6 +60,7 @@ export function WechatAppletNamePage({ detail }: { detail: WechatAppletDetail | 
             set_applet_name_info: address,
             media_id: mediaId,
           },
+          write: true,
         });
         hideLoadingOverlay();
         if (!answer.ok) return;

@@ -3,6 +3,7 @@ import { RequestMethod, apiRequest } from '../../../../app/net/apiClient';
 import { isJsonMap, type JsonMap } from '../../../../app/util/jsonFieldReaders';
 import { isEmptyValue } from '../../../../app/util/valueHelpers';
 import { hideLoadingOverlay, showLoadingOverlay } from '../../../../ui/loadingOverlay';
+import { tellNoAnswer } from '../../../../ui/noAnswerToast';
 import { bottomToast } from '../../bottomToast';
 import { merchantApplicationToMap } from '../records/merchantApplication';
 import { keepSubmittedSupplement } from './lastSubmittedSupplement';
@@ -39,6 +40,7 @@ export async function submitProviderApplication(
   keepSubmittedSupplement(record.app_supplement_info as JsonMap);
   inFlight.add(form);
   showLoadingOverlay();
+  let unanswered = false;
   try {
     await apiRequest(SUBMIT_PATH, {
       method: RequestMethod.POST,
@@ -50,7 +52,14 @@ export async function submitProviderApplication(
         if (refusal) return bottomToast(refusal);
         openStatusPage();
       },
-      onFailure: () => hideLoadingOverlay(),
+      // No answer at all is told too, where the form's toasts stand: the request service is silent.
+      onNoAnswer: () => {
+        unanswered = true;
+      },
+      onFailure: () => {
+        hideLoadingOverlay();
+        if (unanswered) tellNoAnswer('bottom');
+      },
     });
   } finally {
     inFlight.delete(form);
