@@ -13,6 +13,7 @@ import {
   storeOf,
   WRITE_FAULTS,
 } from './support/backOfficeWrites';
+import { dragBranchPosition } from './support/branchPosition';
 import { usePhone } from './support/phone';
 
 const MANAGEMENT = 'pub.flutter.o2o_branch_management';
@@ -251,19 +252,7 @@ describeWritesUnderFaults('the branch store addition and edit under faults', [
       await picker.locator('[data-level="2"] .adm-picker-view-column-item').first().waitFor();
       await picker.getByRole('button', { name: '确定' }).click();
       await form.getByLabel('详细地址').fill('五常大道 1 号');
-      await form.getByRole('button', { name: '分店定位信息' }).click();
-      const map = page.locator('.map-position-picker');
-      await map.locator('.coordinate-map').waitFor();
-      // Where the dragged map rests is the branch's position.
-      await page.mouse.move(200, 300);
-      await page.mouse.down();
-      await page.mouse.move(120, 320, { steps: 5 });
-      await page.mouse.up();
-      await expect
-        .poll(() => map.locator('.map-position-card').textContent())
-        .not.toContain('null');
-      await map.getByRole('button', { name: '确定' }).click();
-      await form.getByText('已设置').waitFor();
+      await dragBranchPosition(page, form, expect);
       await form.getByLabel('标签').fill('水果');
       await form.getByRole('button', { name: '获取验证' }).click();
       await form.locator('.branch-code-button', { hasText: /^剩余\d+s$/ }).waitFor();
