@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { DEV_SMS_CODE } from '../devserver/consumer/signin/signInAnswers';
 import { openByJump, topRoute } from './support/accountForms';
 import { controlBackend } from './support/drill/drillFaults';
+import { dragBranchPosition } from './support/branchPosition';
 import { signInLocalStoreMerchant } from './support/merchantSignIn';
 import { usePhone } from './support/phone';
 
@@ -57,17 +58,7 @@ describe('branch stores', () => {
       .toBe('北京市北京市东城区');
 
     await form.getByLabel('详细地址').fill('五常大道 1 号');
-    await form.getByRole('button', { name: '分店定位信息' }).click();
-    const map = page.locator('.map-position-picker');
-    // Where the dragged map rests is the branch's position.
-    await map.locator('.coordinate-map').waitFor();
-    await page.mouse.move(200, 300);
-    await page.mouse.down();
-    await page.mouse.move(120, 320, { steps: 5 });
-    await page.mouse.up();
-    await expect.poll(() => map.locator('.map-position-card').textContent()).not.toContain('null');
-    await map.getByRole('button', { name: '确定' }).click();
-    await form.getByText('已设置').waitFor();
+    await dragBranchPosition(page, form, expect);
     await form.getByLabel('标签').fill('水果');
 
     await form.getByRole('button', { name: '获取验证' }).click();

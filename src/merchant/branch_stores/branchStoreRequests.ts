@@ -1,8 +1,14 @@
 import { logInfo } from '../../app/log/logRecorder';
-import { RequestMethod, apiRequestFuture, isSuccessResponse } from '../../app/net/apiClient';
+import {
+  RequestMethod,
+  apiRequestFuture,
+  isSuccessResponse,
+  type RequestMap,
+} from '../../app/net/apiClient';
 import { STORE_ID_KEY } from '../../app/session/merchantStore';
 import { readPref } from '../../app/store/preferences';
 import { isJsonMap } from '../../app/util/jsonFieldReaders';
+import { toastWhenNoAnswer } from '../../ui/noAnswerToast';
 import type { PageAnswer } from '../../ui/refresh/pagedList';
 import { readBranchStoreRecord, type BranchStoreRecord } from './branchStoreRecord';
 
@@ -36,21 +42,35 @@ export async function loadBranchPage(
   return { ok: true, value: { items, hasMore: items.length > 0 } };
 }
 
-/** The list actions; the request layer reports a failure. */
+/**
+ * A change of the merchant's branches, sent once and never retried. No answer at all (a time-out,
+ * a lost connection) is told too: the request service shows a refusal only.
+ */
+async function postBranchChange(
+  path: 'freeze' | 'enable' | 'del' | 'add' | 'update',
+  request: { query: RequestMap | null; body: RequestMap },
+) {
+  return toastWhenNoAnswer(
+    await apiRequestFuture(`${BASE}/${path}`, {
+      method: RequestMethod.POST,
+      ...request,
+      retries: 0,
+    }),
+  );
+}
+
+/** The list actions; a failure is told. */
 export type BranchAction = 'freeze' | 'enable' | 'del';
 
-/** Sent once: a change of the merchant's branches is never retried. */
 export async function sendBranchAction(
   action: BranchAction,
   ids: readonly string[],
   { storeIdInQuery = true }: { storeIdInQuery?: boolean } = {},
 ): Promise<boolean> {
   const storeId = await readStoreId();
-  const answer = await apiRequestFuture(`${BASE}/${action}`, {
-    method: RequestMethod.POST,
+  const answer = await postBranchChange(action, {
     query: action !== 'del' || storeIdInQuery ? { store_id: storeId } : null,
     body: action === 'del' ? { ids: [...ids], store_id: storeId } : { ids: [...ids] },
-    retries: 0,
   });
   if (!isSuccessResponse(answer)) return false;
   logData(answer?.data);
@@ -74,8 +94,7 @@ export async function sendBranchAdd(form: BranchAddForm): Promise<boolean> {
     form.latitude !== '' && form.longitude !== ''
       ? { latitude: form.latitude, longitude: form.longitude }
       : {};
-  const answer = await apiRequestFuture(`${BASE}/add`, {
-    method: RequestMethod.POST,
+  const answer = await postBranchChange('add', {
     query: { store_id: storeId, captcha: form.code },
     body: {
       name: form.name,
@@ -85,7 +104,6 @@ export async function sendBranchAdd(form: BranchAddForm): Promise<boolean> {
       label: form.label,
       ...position,
     },
-    retries: 0,
   });
   if (!isSuccessResponse(answer)) return false;
   logData(answer?.data);
@@ -107,8 +125,7 @@ export async function sendBranchUpdate(
   storeId: string,
   update: BranchUpdate,
 ): Promise<BranchStoreRecord | null> {
-  const answer = await apiRequestFuture(`${BASE}/update`, {
-    method: RequestMethod.POST,
+  const answer = await postBranchChange('update', {
     query: { store_id: storeId },
     body: {
       id: update.id,
@@ -119,7 +136,6 @@ export async function sendBranchUpdate(
       latitude: update.latitude,
       longitude: update.longitude,
     },
-    retries: 0,
   });
   if (!isSuccessResponse(answer)) return null;
   const data: unknown = answer?.data;

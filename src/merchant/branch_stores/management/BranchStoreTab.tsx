@@ -51,8 +51,12 @@ export function BranchStoreTab({ title, bus }: { title: string; bus: AppEventBus
   const tab = branchTabOf(title);
 
   // Release and enable reload both tabs through the bus; a delete reloads this tab alone.
-  const act = async (action: 'freeze' | 'enable' | 'del', ids: string[]) => {
-    if (!(await runBranchAction(action, ids))) return;
+  const act = async (
+    action: 'freeze' | 'enable' | 'del',
+    ids: string[],
+    ask?: () => Promise<boolean>,
+  ) => {
+    if (!(await runBranchAction(action, ids, { ask }))) return;
     if (action === 'del') holder.refreshByProgram();
     else holder.fire(BRANCH_BUS_TEXTS.refresh);
   };
@@ -64,15 +68,16 @@ export function BranchStoreTab({ title, bus }: { title: string; bus: AppEventBus
       showToast(step.text);
       return;
     }
-    if (step.kind === 'confirm') {
-      const texts = DIALOGS[action as 'freeze' | 'del'];
-      const confirmed = await askCountedConfirm({
-        ...texts,
-        countLine: selectedCountLine(BRANCH_COPY, step.ids.length),
-      });
-      if (!confirmed) return;
-    }
-    await act(action, step.ids);
+    // Asked while the change holds the branches' one slot: a tap meanwhile asks nothing again.
+    const ask =
+      step.kind === 'confirm'
+        ? () =>
+            askCountedConfirm({
+              ...DIALOGS[action as 'freeze' | 'del'],
+              countLine: selectedCountLine(BRANCH_COPY, step.ids.length),
+            })
+        : undefined;
+    await act(action, step.ids, ask);
   };
   return (
     <ManagedTabFrame
