@@ -81,4 +81,24 @@ describe('sending the application', () => {
     expect(await first).toEqual({ ok: false, message: '商户简称不能为空' });
     expect(events).toEqual(['overlay', 'send /api/v1/o2o/alipayAuthorize/wx/saveData', 'hide']);
   });
+
+  it('says so when no answer came, and a new tap sends it again', async () => {
+    const { submitApplyment } = await import('./submitApplyment');
+    const net = await import('../../../../app/net/apiClient');
+    const toast = await import('../../../../ui/toast');
+    const overlay = await import('../../../../ui/loadingOverlay');
+    vi.spyOn(overlay, 'showLoadingOverlay').mockImplementation(() => {});
+    vi.spyOn(overlay, 'hideLoadingOverlay').mockImplementation(() => {});
+    const shown = vi.spyOn(toast, 'showToast').mockImplementation(() => {});
+    const send = vi.spyOn(net, 'apiRequest').mockImplementation(async (_path, options) => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      options?.onNoAnswer?.();
+      options?.onFailure?.('');
+    });
+    send.mockClear();
+    expect(await submitApplyment()).toEqual({ ok: false });
+    expect(shown).toHaveBeenCalledWith('网络异常，请稍后重试', undefined, 'bottom');
+    expect(await submitApplyment()).toEqual({ ok: false });
+    expect(send).toHaveBeenCalledTimes(2);
+  });
 });

@@ -2,6 +2,7 @@ import { logInfo } from '../../../../app/log/logRecorder';
 import { maskedJson } from '../../../../app/log/maskPersonalData';
 import { apiRequest, RequestMethod } from '../../../../app/net/apiClient';
 import { isJsonMap } from '../../../../app/util/jsonFieldReaders';
+import { tellNoAnswer } from '../../../../ui/noAnswerToast';
 import { hideLoadingOverlay, showLoadingOverlay } from '../../../../ui/loadingOverlay';
 import { qualificationPictures, sharedApplymentRecord } from '../record/sharedApplyment';
 import { applymentRecordToJson } from '../record/wechatApplymentRecord';
@@ -54,6 +55,8 @@ export async function submitApplyment(): Promise<SubmitOutcome | null> {
           const refusal = refusalOf(data);
           resolve(refusal === null ? { ok: true } : { ok: false, message: refusal });
         },
+        // A refusal's message is the request service's to show; a lost answer would say nothing.
+        onNoAnswer: () => tellNoAnswer('bottom'),
         onFailure: () => {
           hideLoadingOverlay();
           resolve({ ok: false });
