@@ -1,42 +1,19 @@
-import { describe, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
-import type { Fault } from '../devserver/core/faults';
+import type { Locator } from 'playwright-core';
 import { DEV_SMS_CODE } from '../devserver/consumer/signin/signInAnswers';
-import { openByJump, topRoute } from './support/accountForms';
-import {
-  chooseStore,
-  describeWritesUnderFaults,
-  failNextPost,
-  NETWORK_FAILURE_TEXT,
-  openRoute,
-  openSignedIn,
-  storeOf,
-  WRITE_FAULTS,
-} from './support/backOfficeWrites';
+import { topRoute } from './support/accountForms';
+import { describeWritesUnderFaults } from './support/backOfficeWrites';
 import { dragBranchPosition } from './support/branchPosition';
-import { usePhone } from './support/phone';
+import { describeListWritesUnderFaults, type ListWrite } from './support/listWrites';
 
 const MANAGEMENT = 'pub.flutter.o2o_branch_management';
 const SEARCH = '/dev/branch_search';
 const BASE = 'o2o/store/branchStore';
-const QUESTIONS = '.counted-confirm-dialog';
 
 /** A branch change sent from a card's menu or the batch bar: no form holds it. */
-interface ListWrite {
-  name: string;
-  /** The write's path below "/api/v1/". */
-  path: string;
-  route: string;
-  /** From the opened page to the list that shows the branch, ready for the tap. */
-  open(route: Locator): Promise<Locator>;
-  /** The tap on the card's menu entry or the batch bar's button; a question may follow. */
-  choose(area: Locator): Promise<void>;
-  /** The question's button that sends it. */
-  confirm?: string;
-  done: string;
+type BranchWrite = Omit<ListWrite, 'storeType' | 'rows' | 'gone'> & {
   /** The branch that leaves the list once the change went through. */
   branch: string;
-}
+};
 
 const branchCard = (area: Locator, name: string) =>
   area.locator('.branch-store-card').filter({ has: area.page().getByText(name, { exact: true }) });
@@ -61,8 +38,8 @@ const cardMenu = (branch: string, entry: string) => async (area: Locator) => {
 
 /** A change of one branch from its card's menu on the management page. */
 function cardWrite(
-  write: Pick<ListWrite, 'name' | 'path' | 'done' | 'branch'> & { tab: string; entry: string },
-): ListWrite {
+  write: Pick<BranchWrite, 'name' | 'path' | 'done' | 'branch'> & { tab: string; entry: string },
+): BranchWrite {
   const { tab, entry, ...rest } = write;
   return {
     ...rest,
@@ -74,11 +51,11 @@ function cardWrite(
 
 /** A batch change of one branch, chosen in batch mode, sent by the batch bar's button. */
 function batchWrite(
-  write: Pick<ListWrite, 'name' | 'path' | 'confirm' | 'done' | 'branch'> & {
+  write: Pick<BranchWrite, 'name' | 'path' | 'confirm' | 'done' | 'branch'> & {
     tab: string;
     button: string;
   },
-): ListWrite {
+): BranchWrite {
   const { tab, button, ...rest } = write;
   return {
     ...rest,
@@ -96,7 +73,7 @@ function batchWrite(
 }
 
 // Each round's writes have paths of their own, so that one fault's cases run side by side.
-const ROUNDS: ReadonlyArray<readonly [string, ListWrite[]]> = [
+const ROUNDS: ReadonlyArray<readonly [string, BranchWrite[]]> = [
   [
     'from a card',
     [
@@ -178,57 +155,18 @@ const ROUNDS: ReadonlyArray<readonly [string, ListWrite[]]> = [
   ],
 ];
 
-const question = (page: Page, button: string) =>
-  page.locator(QUESTIONS).getByRole('button', { name: button, exact: true });
-
-describe('the branch store list writes under faults', () => {
-  const phone = usePhone();
-
-  describe.each(WRITE_FAULTS)('under %s', (_faultName, fault: Fault) => {
-    describe.each(ROUNDS)('%s', (_round, writes) => {
-      describe.concurrent('side by side', () => {
-        it.for(writes)(
-          '$name is sent once; taps meanwhile do nothing; the failure is told, the rows stay, and a new tap sends it again',
-          { timeout: 90_000 },
-          async (write, context) => {
-            const { expect } = context;
-            const page = phone.pageOf(context);
-            const token = `e2e-branch-${write.name.replace(/\W/g, '-')}-${fault.kind}`;
-            const sent = await openSignedIn(phone, page, write.path, token);
-            await chooseStore(page, await storeOf(phone, token, '2'));
-            if (write.route === MANAGEMENT) await openByJump(page, write.route);
-            else await openRoute(page, write.route);
-            const area = await write.open(topRoute(page, write.route));
-            const before = await branchRows(area);
-            const tap = async () => {
-              await write.choose(area);
-              if (write.confirm) await question(page, write.confirm).click();
-            };
-
-            await failNextPost(phone, write.path, fault);
-            await tap();
-            await expect.poll(sent).toBe(1);
-            // On its way: the same tap again asks nothing and sends nothing.
-            if (fault.kind === 'delay') {
-              await write.choose(area);
-              await page.waitForTimeout(500);
-              expect(await page.locator(QUESTIONS).count()).toBe(0);
-            }
-            await page.getByText(NETWORK_FAILURE_TEXT).waitFor({ timeout: 30_000 });
-            expect(sent()).toBe(1);
-            expect(await branchRows(area)).toEqual(before);
-
-            // The fault was for one request only: the user's own new tap goes through.
-            await tap();
-            await page.getByText(write.done, { exact: true }).waitFor();
-            expect(sent()).toBe(2);
-            await branchCard(area, write.branch).waitFor({ state: 'detached' });
-          },
-        );
-      });
-    });
-  });
-});
+describeListWritesUnderFaults(
+  'the branch store list writes under faults',
+  ROUNDS.map(([round, writes]) => [
+    round,
+    writes.map((write) => ({
+      ...write,
+      storeType: '2' as const,
+      rows: branchRows,
+      gone: (area: Locator) => branchCard(area, write.branch),
+    })),
+  ]),
+);
 
 // The owner's code is one per phone and a minute apart: each fault's addition asks for its own.
 const OWNERS = { delay: '13700137000', drop: '13800138000' } as const;

@@ -1,45 +1,11 @@
-import { describe, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import type { Fault } from '../devserver/core/faults';
-import { openByJump, topRoute } from './support/accountForms';
-import {
-  chooseStore,
-  describeWritesUnderFaults,
-  failNextPost,
-  NETWORK_FAILURE_TEXT,
-  openSignedIn,
-  storeOf,
-  WRITE_FAULTS,
-} from './support/backOfficeWrites';
+import { topRoute } from './support/accountForms';
+import { describeWritesUnderFaults } from './support/backOfficeWrites';
+import { describeListWritesUnderFaults, type ListWrite } from './support/listWrites';
 import { noisePng } from './support/noisePicture';
-import { usePhone } from './support/phone';
-
-/** A write sent from a list's row, its batch bar or a page that stays: no form holds it. */
-interface ListWrite {
-  name: string;
-  /** The write's path below "/api/v1/". */
-  path: string;
-  /** The merchant's store the page works on: "2" local, "10" mall. */
-  storeType: '2' | '10';
-  route: string;
-  /** From the opened page to the part that shows what the write changes, ready for the tap. */
-  open(route: Locator): Promise<Locator>;
-  /** What the user sees of it: kept as it was while the write failed. */
-  rows(area: Locator): Promise<unknown>;
-  /** The tap on the row's menu entry or the button; a question may follow. */
-  choose(area: Locator): Promise<void>;
-  /** The question's button that sends it. */
-  confirm?: string;
-  done: string;
-  /** The row that leaves the list once the write went through. */
-  gone?(area: Locator): Locator;
-  /** How long the app waits for this write before it gives up, when not the usual 15 s. */
-  waitsMs?: number;
-}
 
 /** The shelf writes and the supplier copies wait for the callback requests' time-out. */
 const CALLBACK_WAIT_MS = 60_000;
-const QUESTIONS = '.batch-confirm-dialog, .counted-confirm-dialog';
 
 const titlesOf = (cards: Locator) =>
   cards.evaluateAll((all) => all.map((card) => card.getAttribute('aria-label')));
@@ -294,67 +260,10 @@ const STAFF_BATCH_DELETION = staffBatchWrite({
   done: '删除成功',
 });
 
-/** The question a tap asks before the write goes out, by its button. */
-const question = (page: Page, button: string) =>
-  page.locator(QUESTIONS).getByRole('button', { name: button, exact: true });
-
-describe('the goods, stock and staff list writes under faults', () => {
-  const phone = usePhone();
-
-  // Each round's writes have paths of their own, so that one fault's cases run side by side.
-  describe.each(WRITE_FAULTS)('under %s', (_faultName, baseFault) => {
-    describe.each([
-      ['first', LIST_WRITES],
-      ['then', [STAFF_BATCH_DELETION]],
-    ] as const)('%s', (_round, writes) => {
-      describe.concurrent('side by side', () => {
-        it.for(writes)(
-          '$name is sent once; taps meanwhile do nothing; the failure is told, the rows stay, and a new tap sends it again',
-          { timeout: 90_000 + CALLBACK_WAIT_MS },
-          async (write, context) => {
-            const { expect } = context;
-            const page = phone.pageOf(context);
-            const fault: Fault =
-              baseFault.kind === 'delay' && write.waitsMs
-                ? { kind: 'delay', ms: write.waitsMs + 1500 }
-                : baseFault;
-            const token = `e2e-list-${write.name.length}-${write.path.replace(/\W/g, '-')}-${fault.kind}`;
-            const sent = await openSignedIn(phone, page, write.path, token);
-            await chooseStore(page, await storeOf(phone, token, write.storeType));
-            await openByJump(page, write.route);
-            const area = await write.open(topRoute(page, write.route));
-            const before = await write.rows(area);
-            const tap = async () => {
-              await write.choose(area);
-              if (write.confirm) await question(page, write.confirm).click();
-            };
-
-            await failNextPost(phone, write.path, fault);
-            await tap();
-            await expect.poll(sent).toBe(1);
-            // On its way: the same tap again asks nothing and sends nothing.
-            if (fault.kind === 'delay') {
-              await write.choose(area);
-              await page.waitForTimeout(500);
-              expect(await page.locator(QUESTIONS).count()).toBe(0);
-            }
-            await page
-              .getByText(NETWORK_FAILURE_TEXT)
-              .waitFor({ timeout: (write.waitsMs ?? 15_000) + 15_000 });
-            expect(sent()).toBe(1);
-            expect(await write.rows(area)).toEqual(before);
-
-            // The fault was for one request only: the user's own new tap goes through.
-            await tap();
-            await page.getByText(write.done, { exact: true }).waitFor();
-            expect(sent()).toBe(2);
-            if (write.gone) await write.gone(area).waitFor({ state: 'detached' });
-          },
-        );
-      });
-    });
-  });
-});
+describeListWritesUnderFaults('the goods, stock and staff list writes under faults', [
+  ['first', LIST_WRITES],
+  ['then', [STAFF_BATCH_DELETION]],
+]);
 
 /** The page of this class on the route shown. */
 const shownPage = (page: Page, className: string) =>
