@@ -7,6 +7,7 @@ import {
   openRoute,
   openSignedIn,
   shownRoute,
+  watchForText,
   WRITE_FAULTS,
   type BackOfficeWrite,
 } from './support/backOfficeWrites';
@@ -143,6 +144,7 @@ describe.concurrent('the local order accepted with its parcel under faults', () 
         fault,
         times: 1,
       });
+      const told = watchForText(page, '接单失败', WAITS_MS + 30_000);
       await tap();
       await expect.poll(sent).toBe(1);
       if (fault.kind === 'delay') {
@@ -150,7 +152,7 @@ describe.concurrent('the local order accepted with its parcel under faults', () 
         await page.waitForTimeout(500);
         expect(await shipWarningConfirm(page).count()).toBe(0);
       }
-      await page.getByText('接单失败').waitFor({ timeout: WAITS_MS + 15_000 });
+      await told();
       expect(sent()).toBe(1);
       expect(await formValues(form)).toEqual(before);
 

@@ -15,6 +15,25 @@ export const WRITE_FAULTS: ReadonlyArray<readonly [string, Fault]> = [
 ];
 export const NETWORK_FAILURE_TEXT = '网络异常，请稍后重试';
 
+/**
+ * Starts looking for a text at once, so that a toast shown and gone while the test taps again is
+ * not missed; the returned step waits until it was seen.
+ */
+export function watchForText(page: Page, text: string, timeout: number): () => Promise<void> {
+  const seen = page
+    .getByText(text)
+    .first()
+    .waitFor({ timeout })
+    .then(
+      () => null,
+      (error: unknown) => error,
+    );
+  return async () => {
+    const error = await seen;
+    if (error) throw error;
+  };
+}
+
 /** The next POST of the path below "/api/v1/" meets the fault; later ones go through. */
 export const failNextPost = (phone: Phone, path: string, fault: Fault) =>
   controlBackend(phone.backend.url, '/dev/faults', 'POST', {
@@ -143,6 +162,11 @@ export function describeWritesUnderFaults(title: string, writes: BackOfficeWrite
             };
 
             await failNextPost(phone, write.path, fault);
+            const told = watchForText(
+              page,
+              NETWORK_FAILURE_TEXT,
+              (write.waitsMs ?? 15_000) + 30_000,
+            );
             await tap();
             await expect.poll(sent).toBe(1);
             // On its way: another tap, dispatched as a finger's would land through the loading
@@ -152,9 +176,7 @@ export function describeWritesUnderFaults(title: string, writes: BackOfficeWrite
               await page.waitForTimeout(500);
               if (write.confirm) expect(await write.confirm(page).count()).toBe(0);
             }
-            await page
-              .getByText(NETWORK_FAILURE_TEXT)
-              .waitFor({ timeout: (write.waitsMs ?? 15_000) + 15_000 });
+            await told();
             expect(sent()).toBe(1);
             expect(await formValues(form)).toEqual(before);
 

@@ -9,6 +9,7 @@ import {
   openRoute,
   openSignedIn,
   storeOf,
+  watchForText,
   WRITE_FAULTS,
 } from './backOfficeWrites';
 import { usePhone } from './phone';
@@ -81,6 +82,11 @@ export function describeListWritesUnderFaults(
               };
 
               await failNextPost(phone, write.path, fault);
+              const told = watchForText(
+                page,
+                NETWORK_FAILURE_TEXT,
+                (write.waitsMs ?? 15_000) + 30_000,
+              );
               await tap();
               await expect.poll(sent).toBe(1);
               // On its way: the same tap again asks nothing and sends nothing.
@@ -89,9 +95,7 @@ export function describeListWritesUnderFaults(
                 await page.waitForTimeout(500);
                 expect(await page.locator(QUESTIONS).count()).toBe(0);
               }
-              await page
-                .getByText(NETWORK_FAILURE_TEXT)
-                .waitFor({ timeout: (write.waitsMs ?? 15_000) + 15_000 });
+              await told();
               expect(sent()).toBe(1);
               expect(await write.rows(area)).toEqual(before);
 
