@@ -91,8 +91,15 @@ describe('the store back office', () => {
     await field.press('Enter');
     await expect.poll(async () => (await cardNames(list))[0]).toBe('林小满');
 
+    // The end is the last customer above the footer: the short search lists before had a footer
+    // of their own, which may still stand while the whole list comes back.
     const scroller = list.locator('.customer-list-scroll');
-    await scrollUntil(scroller, async () => (await list.getByText('没有更多了').count()) > 0);
+    await scrollUntil(
+      scroller,
+      async () =>
+        (await list.getByRole('button', { name: '谢谢' }).count()) > 0 &&
+        (await list.getByText('没有更多了').count()) > 0,
+    );
     await list.getByText('没有更多了').waitFor();
     await list.getByRole('button', { name: '谢谢' }).waitFor();
     await scroller.evaluate((element) => element.scrollTo(0, 0));
