@@ -37,6 +37,19 @@ export interface ListWrite {
   waitsMs?: number;
 }
 
+/**
+ * Whether all that was shown is still shown, in its order: a list may have grown meanwhile by a
+ * page it loaded as it was scrolled to the row.
+ */
+function keeps(now: unknown, before: unknown): boolean {
+  if (!Array.isArray(before)) return Object.is(now, before);
+  return (
+    Array.isArray(now) &&
+    now.length >= before.length &&
+    before.every((item, index) => keeps(now[index], item))
+  );
+}
+
 const QUESTIONS = '.batch-confirm-dialog, .counted-confirm-dialog';
 
 /** The question a tap asks before the write goes out, by its button. */
@@ -97,7 +110,7 @@ export function describeListWritesUnderFaults(
               }
               await told();
               expect(sent()).toBe(1);
-              expect(await write.rows(area)).toEqual(before);
+              expect(keeps(await write.rows(area), before)).toBe(true);
 
               // The fault was for one request only: the user's own new tap goes through.
               await tap();
