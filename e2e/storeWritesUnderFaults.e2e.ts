@@ -1,12 +1,12 @@
 import { describe, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import type { Fault } from '../devserver/core/faults';
 import {
   describeWritesUnderFaults,
   formValues,
   openRoute,
   openSignedIn,
   shownRoute,
+  faultFor,
   watchForText,
   WRITE_FAULTS,
   type BackOfficeWrite,
@@ -119,8 +119,7 @@ describe.concurrent('the local order accepted with its parcel under faults', () 
     async ([, baseFault], context) => {
       const { expect } = context;
       const page = phone.pageOf(context);
-      const fault: Fault =
-        baseFault.kind === 'delay' ? { kind: 'delay', ms: WAITS_MS + 1500 } : baseFault;
+      const fault = faultFor(baseFault, WAITS_MS);
       const token = `e2e-office-local-accept-${fault.kind}`;
       await openSignedIn(phone, page, PATH, token);
       const sent = () =>

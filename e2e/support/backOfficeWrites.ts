@@ -13,6 +13,10 @@ export const WRITE_FAULTS: ReadonlyArray<readonly [string, Fault]> = [
   ['a time-out', { kind: 'delay', ms: TIMEOUT_FAULT_MS }],
   ['a dropped connection', { kind: 'drop' }],
 ];
+/** The fault for a write the app waits `waitsMs` for: a time-out holds the answer past that wait. */
+export const faultFor = (fault: Fault, waitsMs?: number): Fault =>
+  fault.kind === 'delay' && waitsMs ? { kind: 'delay', ms: waitsMs + 1500 } : fault;
+
 export const NETWORK_FAILURE_TEXT = '网络异常，请稍后重试';
 
 /**
@@ -141,10 +145,7 @@ export function describeWritesUnderFaults(title: string, writes: BackOfficeWrite
           async (write, context) => {
             const { expect } = context;
             const page = phone.pageOf(context);
-            const fault: Fault =
-              baseFault.kind === 'delay' && write.waitsMs
-                ? { kind: 'delay', ms: write.waitsMs + 1500 }
-                : baseFault;
+            const fault = faultFor(baseFault, write.waitsMs);
             const token = `e2e-office-${write.path.replace(/\W/g, '-')}-${fault.kind}`;
             const sent = await openSignedIn(phone, page, write.path, token);
             const storeId = write.storeType ? await storeOf(phone, token, write.storeType) : null;

@@ -1,10 +1,10 @@
 import { describe, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import type { Fault } from '../../devserver/core/faults';
 import { topRoute } from './accountForms';
 import {
   chooseStore,
   failNextPost,
+  faultFor,
   NETWORK_FAILURE_TEXT,
   openRoute,
   openSignedIn,
@@ -79,10 +79,7 @@ export function describeListWritesUnderFaults(
             async (write, context) => {
               const { expect } = context;
               const page = phone.pageOf(context);
-              const fault: Fault =
-                baseFault.kind === 'delay' && write.waitsMs
-                  ? { kind: 'delay', ms: write.waitsMs + 1500 }
-                  : baseFault;
+              const fault = faultFor(baseFault, write.waitsMs);
               const token = `e2e-list-${write.name.replace(/\W/g, '-')}-${write.path.replace(/\W/g, '-')}-${fault.kind}`;
               const sent = await openSignedIn(phone, page, write.path, token);
               await chooseStore(page, await storeOf(phone, token, write.storeType));
