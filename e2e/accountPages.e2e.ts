@@ -7,6 +7,7 @@ import { todayText } from './support/todayText';
 import { usePhone, type Phone } from './support/phone';
 import { signInTestUser } from './support/signIn';
 import { startToHomePage } from './support/startApp';
+import { reloadApp } from './support/reloadApp';
 
 interface BrowserWindow {
   __app?: {
@@ -48,7 +49,7 @@ describe('account pages', () => {
     await page.getByText('撤回隐私协议同意，则应用将暂时不可使用。确认后应用将会退出！').waitFor();
     await page.getByRole('button', { name: '确认' }).click();
     await page.getByText('应用已关闭').waitFor();
-    await page.reload();
+    await reloadApp(page);
     await page.getByText('用户协议与隐私政策').waitFor();
   });
 
@@ -84,7 +85,7 @@ describe('account pages', () => {
     await page.getByRole('button', { name: '知道了' }).click();
     // The home page again, which sends the signed-out user to sign in.
     await expect.poll(() => routeNames(page)).toEqual(['pub.flutter.login']);
-    await page.reload();
+    await reloadApp(page);
     await page.getByText('用户协议与隐私政策').waitFor();
   });
 

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { appCheckAnswer, type AppCheckForm } from '../devserver/shell/appUpdateAnswers';
 import { usePhone, type Phone } from './support/phone';
 import { showConsumerHome, startToHomePage } from './support/startApp';
+import { reloadApp } from './support/reloadApp';
 
 const updateDialog = (page: Page) => page.getByRole('dialog', { name: '新版本升级2.1.0' });
 
@@ -29,7 +30,7 @@ describe('the app update', () => {
     // The next start does not offer the ignored version again.
     const asked = () => phone.backend.requests.filter((request) => request.path === 'appcheck');
     const before = asked().length;
-    await page.reload();
+    await reloadApp(page);
     // The home page sends the signed-out user to sign in.
     await page.locator('[data-route="pub.flutter.login"]').waitFor();
     await showConsumerHome(page);

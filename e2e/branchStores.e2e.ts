@@ -6,6 +6,7 @@ import { controlBackend } from './support/drill/drillFaults';
 import { dragBranchPosition } from './support/branchPosition';
 import { signInLocalStoreMerchant } from './support/merchantSignIn';
 import { usePhone } from './support/phone';
+import { reloadApp } from './support/reloadApp';
 
 const MANAGEMENT = 'pub.flutter.o2o_branch_management';
 // A registered sample merchant that is no branch yet.
@@ -138,7 +139,7 @@ describe('branch stores', () => {
     await search.getByText('搜索', { exact: true }).click();
     await expect.poll(() => cardNames(search)).toEqual(['鲜果小站·滨江店']);
 
-    await page.reload();
+    await reloadApp(page);
     await page.locator('.merchant-tab-bar').waitFor();
     await openManagement(page);
     await management(page).getByRole('button', { name: '搜索' }).click();

@@ -4,6 +4,7 @@ import { openByJump, topRoute } from './support/accountForms';
 import { controlBackend } from './support/drill/drillFaults';
 import { signInLocalStoreMerchant } from './support/merchantSignIn';
 import { usePhone } from './support/phone';
+import { reloadApp } from './support/reloadApp';
 
 /** "确定" on the date sheet, then on the time sheet: today at the present time. */
 async function pickNow(page: Page): Promise<void> {
@@ -107,7 +108,7 @@ describe('the discount and integral schemes', () => {
     await page.getByText('修改成功').first().waitFor();
     await expect.poll(() => card.innerText()).toMatch(/设置内容[\s\S]*2/);
 
-    await page.reload();
+    await reloadApp(page);
     await page.locator('.merchant-tab-bar').waitFor();
     await openByJump(page, 'pub.flutter.o2o_discount_activity');
     const again = topRoute(page, 'pub.flutter.o2o_discount_activity');
@@ -142,7 +143,7 @@ describe('the discount and integral schemes', () => {
     const card = list.locator('.ratio-row-card', { hasText: '周末金豆换饮品' });
     await expect.poll(() => card.innerText()).toMatch(/已上架/);
 
-    await page.reload();
+    await reloadApp(page);
     await page.locator('.merchant-tab-bar').waitFor();
     await openByJump(page, 'pub.flutter.o2ob_integral_activity');
     const again = topRoute(page, 'pub.flutter.o2ob_integral_activity');

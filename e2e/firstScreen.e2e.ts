@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { usePhone } from './support/phone';
+import { reloadApp } from './support/reloadApp';
 
 const PRIVACY_TITLE = '用户协议与隐私政策';
 
@@ -55,7 +56,7 @@ describe('first screen', () => {
     await page.getByText(PRIVACY_TITLE).waitFor();
     const asked = backend.requests.filter((r) => r.path === 'app/new_permissions').length;
     await page.getByRole('button', { name: '同意', exact: true }).click();
-    await page.reload();
+    await reloadApp(page);
     await page.locator('.guide-page').first().waitFor();
     // The guide asks again only when consent is missing, 100 ms after it opens.
     await page.waitForTimeout(600);

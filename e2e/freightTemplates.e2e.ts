@@ -5,6 +5,7 @@ import { topRoute } from './support/accountForms';
 import { controlBackend } from './support/drill/drillFaults';
 import { signInMallStoreMerchant } from './support/merchantSignIn';
 import { usePhone } from './support/phone';
+import { reloadApp } from './support/reloadApp';
 
 interface AppWindow {
   __app: { navigateBySkip(record: Record<string, unknown>): Promise<unknown> };
@@ -121,7 +122,7 @@ describe('freight templates', () => {
       },
     ]);
 
-    await page.reload();
+    await reloadApp(page);
     await topRoute(page, 'o2ob_c_home_page').waitFor();
     expect(await cardNames(await openList(page))).toContain('大件家电按重量');
   });

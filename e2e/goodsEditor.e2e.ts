@@ -5,6 +5,7 @@ import { topRoute } from './support/accountForms';
 import { controlBackend } from './support/drill/drillFaults';
 import { pickFromAlbum, signInToGoods, toast } from './support/goodsEditorSteps';
 import { usePhone } from './support/phone';
+import { reloadApp } from './support/reloadApp';
 
 const goodsPage = (page: Page) => page.locator('.goods-management-page:visible');
 const shownList = (page: Page) => goodsPage(page).locator('.goods-state-page:visible');
@@ -98,7 +99,7 @@ describe('the goods editor', () => {
     await toast(page, '商品已放入仓库中');
     expect(await editor(page).isVisible()).toBe(true);
     expect(saves().at(-1)).toMatchObject({ sale_state: 3, goods_id: expect.any(Number) });
-    await page.reload();
+    await reloadApp(page);
     await topRoute(page, 'o2ob_c_home_page').getByRole('tab', { name: '商品' }).click();
     const warehouse = await openTab(page, '仓库中');
     await expect.poll(() => cardTitles(warehouse)).toContain('海蓝之谜精华面霜 30ml 限定版');

@@ -4,6 +4,7 @@ import { SAMPLE_MERCHANT_PASSWORD } from '../devserver/merchant/entry/sampleMerc
 import { controlBackend } from './support/drill/drillFaults';
 import { chooseStore, signInByPassword } from './support/merchantSignIn';
 import { usePhone } from './support/phone';
+import { reloadApp } from './support/reloadApp';
 
 const visible = (page: Page, name: string) => page.locator(`.${name}:visible`);
 const groupsPage = (page: Page) => visible(page, 'group-management-page');
@@ -161,7 +162,7 @@ describe.each([
     await toast(page, '修改成功');
 
     // After a reload the group holds one goods.
-    await page.reload();
+    await reloadApp(page);
     await openGroups(page);
     await expect.poll(() => groupCard(page, '新品上架').textContent()).toContain('组内商品：1');
 

@@ -8,6 +8,7 @@ import { chooseStore, signInByPassword } from './support/merchantSignIn';
 import { usePhone } from './support/phone';
 import { scrollUntil } from './support/scrollUntil';
 import { dragDown } from './support/touchSwipe';
+import { reloadApp } from './support/reloadApp';
 
 const LOCAL_STORE_MERCHANT = '13800138001';
 const OPEN_MALL_MERCHANT = '13800138012';
@@ -139,7 +140,7 @@ describe('the goods management page', () => {
     expect(await onSale.locator('.goods-batch-bar').isVisible()).toBe(true);
 
     // Kept after a reload: both are in the warehouse.
-    await page.reload();
+    await reloadApp(page);
     await page.locator('.merchant-tab-bar').getByRole('tab', { name: '商品', exact: true }).click();
     const warehouse = await openTab(page, '仓库中');
     await expect
@@ -189,7 +190,7 @@ describe('the goods management page', () => {
       .toBe('兰蔻菁纯臻颜面霜 60ml');
 
     // Kept after a reload, here on the page opened by its route, which can go back.
-    await page.reload();
+    await reloadApp(page);
     await page.locator('.app-route[data-route="o2ob_c_home_page"]').waitFor();
     await openByJump(page, 'pub.flutter.b2c_business_goods');
     const route = topRoute(page, 'pub.flutter.b2c_business_goods');

@@ -4,6 +4,7 @@ import { topRoute } from './support/configuredPage';
 import { usePhone } from './support/phone';
 import { startToHomePage } from './support/startApp';
 import { dragDown } from './support/touchSwipe';
+import { reloadApp } from './support/reloadApp';
 
 interface BrowserWindow {
   __app?: {
@@ -146,7 +147,7 @@ describe('goods search', () => {
       .toEqual(['口红', '蓝牙耳机']);
 
     // After a reload the history is still there, newest first.
-    await page.reload();
+    await reloadApp(page);
     // The home page sends the signed-out user to sign in.
     await page.locator('[data-route="pub.flutter.login"]').waitFor();
     start = await openSearchStart(page);

@@ -5,6 +5,7 @@ import { topRoute } from './support/accountForms';
 import { controlBackend } from './support/drill/drillFaults';
 import { pickFromAlbum, signInToGoods, toast } from './support/goodsEditorSteps';
 import { usePhone } from './support/phone';
+import { reloadApp } from './support/reloadApp';
 
 type Json = Record<string, unknown>;
 type Sku = { sku_id: number | null; price: string; stock: number | null; sku: { value: string }[] };
@@ -183,7 +184,7 @@ describe('the goods specs and SKU prices', () => {
 
     // The saved form closes itself; a reload during that step back is aborted.
     await editor(page).waitFor({ state: 'hidden' });
-    await page.reload();
+    await reloadApp(page);
     await topRoute(page, 'o2ob_c_home_page').getByRole('tab', { name: '商品' }).click();
     form = await openGoods(page, title);
     await form.getByText('设置规格与价格').click();
@@ -229,7 +230,7 @@ describe('the goods specs and SKU prices', () => {
     const ids = idsByPair((await saves(2)).sku_list);
     expect(Object.values(ids)).toEqual([0, 1, 2, 3].map(() => expect.any(Number)));
 
-    await page.reload();
+    await reloadApp(page);
     await page.locator('.merchant-tab-bar').getByRole('tab', { name: '商品', exact: true }).click();
     form = await openGoods(page, title);
     await form.getByText('设置规格与价格').click();

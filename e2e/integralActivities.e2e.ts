@@ -4,6 +4,7 @@ import { openByJump, topRoute } from './support/accountForms';
 import { controlBackend } from './support/drill/drillFaults';
 import { signInLocalStoreMerchant } from './support/merchantSignIn';
 import { usePhone } from './support/phone';
+import { reloadApp } from './support/reloadApp';
 
 const DEDUCTION = 'pub.flutter.o2ob_merchant_qrcode_integral';
 const GIFT = 'pub.flutter.o2ob_merchant_qrcode_integral_send';
@@ -30,7 +31,7 @@ async function toast(page: Page, text: string): Promise<void> {
 }
 
 async function reopen(page: Page, identifier: string): Promise<Locator> {
-  await page.reload();
+  await reloadApp(page);
   await page.locator('.merchant-tab-bar').waitFor();
   await openByJump(page, identifier);
   return topRoute(page, identifier);

@@ -6,6 +6,7 @@ import { controlBackend } from './support/drill/drillFaults';
 import { chooseStore, signInByPassword } from './support/merchantSignIn';
 import { usePhone } from './support/phone';
 import { signedFetch } from '../devserver/core/signedFetch';
+import { reloadApp } from './support/reloadApp';
 
 interface AppWindow {
   __app: {
@@ -109,7 +110,7 @@ describe('the mall store dashboard', () => {
     await sheet.waitFor({ state: 'detached' });
     expect(saves().map((request) => request.body)).toEqual([{ belong_city: '330100' }]);
 
-    await page.reload();
+    await reloadApp(page);
     await dashboard(page).locator('.store-index-earn').waitFor();
     await page.waitForTimeout(500);
     expect(await sheet.count()).toBe(0);

@@ -7,6 +7,7 @@ import { chooseStore, signInByPassword } from './support/merchantSignIn';
 import { usePhone } from './support/phone';
 import { pressBack } from './support/pressBack';
 import { showConsumerHome, startToSignInLanding, useConsumerTabs } from './support/startApp';
+import { reloadApp } from './support/reloadApp';
 
 interface AppWindow {
   __app: { appNavigatorKey: { current: { routes: Array<{ name?: string }> } } };
@@ -64,7 +65,7 @@ describe('the merchant home frame', () => {
     await web.waitFor({ state: 'detached' });
     expect(await selectedTab(page)).toBe('我的');
 
-    await page.reload();
+    await reloadApp(page);
     await merchantTab(page, '店铺').waitFor();
     expect(await routeNames(page)).toEqual(['/homePage']);
     expect(await selectedTab(page)).toBe('店铺');

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { usePhone } from './support/phone';
+import { reloadApp } from './support/reloadApp';
 
 interface BrowserNavigator {
   routes: Array<{ name?: string }>;
@@ -86,7 +87,7 @@ describe('navigation', () => {
       () =>
         (window as unknown as BrowserWindow).__app!.appNavigatorKey!.current!.routes.length === 3,
     );
-    await phone.page.reload();
+    await reloadApp(phone.page);
     expect(await routeCount(phone.page)).toBe(1);
     await phone.page.waitForFunction(
       () => (history.state as { __appRouteIndex?: number } | null)?.__appRouteIndex === 0,

@@ -18,6 +18,7 @@ import { usePhone } from './support/phone';
 import { fillFourSteps, next, shown } from './support/providerApplicationForm';
 import { pressBack } from './support/pressBack';
 import { startToHomePage } from './support/startApp';
+import { reloadApp } from './support/reloadApp';
 
 interface AppWindow {
   __app: {
@@ -166,7 +167,7 @@ describe('payment-provider application', () => {
     expect((opened[0]!.body as { agreement_img: string }).agreement_img).toMatch(/^RES\w+,RES\w+$/);
     expect(await status.getByText('点击上传').count()).toBe(0);
 
-    await page.reload();
+    await reloadApp(page);
     await page.locator('.app-route[data-route="/homePage"]').waitFor();
     await openApplication(page);
     const again = shown(page, 'application-status-page');

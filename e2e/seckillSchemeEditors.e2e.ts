@@ -4,6 +4,7 @@ import { openByJump, topRoute } from './support/accountForms';
 import { controlBackend } from './support/drill/drillFaults';
 import { signInLocalStoreMerchant } from './support/merchantSignIn';
 import { usePhone } from './support/phone';
+import { reloadApp } from './support/reloadApp';
 
 /** Confirms the date ("选择日期") or time sheet at the moment it opened at. */
 async function confirmSheet(page: Page, title = '选择时间'): Promise<void> {
@@ -151,7 +152,7 @@ describe('the seckill scheme editors', () => {
     await page.getByText('新建成功').waitFor();
     await own.locator('.scheme-row-card', { hasText: '元旦夜宵秒杀' }).waitFor();
 
-    await page.reload();
+    await reloadApp(page);
     await page.locator('.merchant-tab-bar').waitFor();
     await openByJump(page, 'pub.flutter.o2ob_sec_kill');
     await listPage.getByRole('tab', { name: '我的活动' }).click();

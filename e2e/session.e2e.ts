@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { usePhone } from './support/phone';
+import { reloadApp } from './support/reloadApp';
 
 interface ExposedHolder {
   currentUser: Record<string, unknown> | null;
@@ -33,7 +34,7 @@ describe('session', () => {
       });
     });
 
-    await page.reload();
+    await reloadApp(page);
     await waitForSessionHolder(page);
     const user = await page.evaluate(() =>
       (window as AppWindow).__app!.sessionHolder!.loadCurrentUser(),
@@ -41,7 +42,7 @@ describe('session', () => {
     expect(user).toMatchObject({ token: 'e2e-token', user_id: '42', username: '测试用户' });
 
     await page.evaluate(() => (window as AppWindow).__app!.sessionHolder!.logoutSession());
-    await page.reload();
+    await reloadApp(page);
     await waitForSessionHolder(page);
     const afterSignOut = await page.evaluate(() =>
       (window as AppWindow).__app!.sessionHolder!.loadCurrentUser(),

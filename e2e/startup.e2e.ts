@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { usePhone } from './support/phone';
+import { reloadApp } from './support/reloadApp';
 
 // The home page sends a new install to sign in.
 const HOME_LANDING = '.app-route[data-route="pub.flutter.login"]';
@@ -43,7 +44,7 @@ describe('start-up', () => {
     page.on('request', (request) => {
       if (request.url().includes('/samples/guide-')) guidePictures.push(request.url());
     });
-    await page.reload();
+    await reloadApp(page);
     await page.locator(HOME_LANDING).waitFor();
     expect(guidePictures).toEqual([]);
     expect(await page.getByText(PRIVACY_TITLE).count()).toBe(0);

@@ -19,6 +19,7 @@ import {
   signInLocalStoreMerchant,
 } from './support/merchantSignIn';
 import { usePhone, type Phone } from './support/phone';
+import { reloadApp } from './support/reloadApp';
 
 interface AppWindow {
   __app: { sessionHolder: { currentUser: { token?: string } | null } };
@@ -91,7 +92,7 @@ describe('store certification', () => {
     expect(await dashboard.getByText('开店只需三步').count()).toBe(0);
 
     // A store in review lands on the edition choice at a restart; its dashboard still opens.
-    await page.reload();
+    await reloadApp(page);
     await page.getByText('跨境商城商家版').first().waitFor();
     await openByJump(page, MALL_DASHBOARD);
     const reloaded = topRoute(page, MALL_DASHBOARD);
@@ -113,7 +114,7 @@ describe('store certification', () => {
     const { page } = phone;
     await signInLocalStoreMerchant(page, phone.appUrl);
     await switchBackend(phone, 'dev/local_store', { state: 1 });
-    await page.reload();
+    await reloadApp(page);
     const prompt = page.locator('.not-certified-dialog');
     await prompt.getByRole('button', { name: '马上前往认证' }).click();
     const intro = topRoute(page, 'StoreCertificationIntroPage');

@@ -6,6 +6,7 @@ import { controlBackend } from './support/drill/drillFaults';
 import { chooseStore, signInByPassword, signInLocalStoreMerchant } from './support/merchantSignIn';
 import { noisePng } from './support/noisePicture';
 import { usePhone } from './support/phone';
+import { reloadApp } from './support/reloadApp';
 
 const LOCAL_MANAGEMENT = 'pub.flutter.o2o_business_store_management';
 const UNCERTIFIED_MALL_MERCHANT = '13800138011';
@@ -108,7 +109,7 @@ describe('the store management pages', () => {
     const position = await rowValue(editor, '经纬度');
     expect(position).toMatch(/^经纬度\d+\.\d+\.\.\.,\d+\.\d+\.\.\.$/);
 
-    await page.reload();
+    await reloadApp(page);
     await page.locator('.merchant-tab-bar').waitFor();
     editor = await openEditor(page);
     await expect

@@ -5,6 +5,7 @@ import { controlBackend } from './support/drill/drillFaults';
 import { signInLocalStoreMerchant, signInMallStoreMerchant } from './support/merchantSignIn';
 import { noisePng } from './support/noisePicture';
 import { usePhone } from './support/phone';
+import { reloadApp } from './support/reloadApp';
 
 const LOCAL_MANAGEMENT = 'pub.flutter.o2o_business_store_management';
 const MALL_MANAGEMENT = 'pub.flutter.b2c_business_store_management';
@@ -127,7 +128,7 @@ describe('the store operating settings', () => {
     await page.goBack();
     await expect.poll(() => rowValue(settings, '营业时间')).toBe('09:00:00-22:30:00');
 
-    await page.reload();
+    await reloadApp(page);
     await page.locator('.merchant-tab-bar').waitFor();
     settings = await openEntry(page, LOCAL_MANAGEMENT, '店铺设置', 'StoreSettingsPage');
     await expect.poll(() => rowValue(settings, '营业时间')).toBe('09:00:00-22:30:00');

@@ -5,6 +5,7 @@ import { controlBackend } from './support/drill/drillFaults';
 import { signInLocalStoreMerchant, signInMallStoreMerchant } from './support/merchantSignIn';
 import { orderTabPanel, waitForToast } from './support/storeOrderPages';
 import { usePhone, type Phone } from './support/phone';
+import { reloadApp } from './support/reloadApp';
 
 interface AppWindow {
   __app: { printer: { tickets(): unknown[][] } };
@@ -107,7 +108,7 @@ describe('store order lists', () => {
     await answer(complete, '确认');
     await expect.poll(() => cardIds(shipped)).not.toContain(completed);
 
-    await page.reload();
+    await reloadApp(page);
     const again = topRoute(page, 'o2ob_c_home_page');
     await again.getByRole('tab', { name: '订单' }).click();
     await again.getByRole('tab', { name: '已取消' }).click();

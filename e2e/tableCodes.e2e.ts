@@ -6,6 +6,7 @@ import { signInLocalStoreMerchant } from './support/merchantSignIn';
 import { chooseOnWheel } from './support/optionWheel';
 import { usePhone } from './support/phone';
 import { pictureOf } from './support/savedPicture';
+import { reloadApp } from './support/reloadApp';
 
 const SAVE_PATH = 'o2o/qrcode/saveQrcode';
 const DELETE_PATH = 'o2o/qrcode/deleteQrcode';
@@ -82,7 +83,7 @@ describe('the table-ordering codes of the local store', () => {
     await expect.poll(async () => (await rowNames(list))[0]).toBe('门口3号桌');
 
     // Kept by the back end across a reload of the app.
-    await page.reload();
+    await reloadApp(page);
     await page.locator('.merchant-tab-bar').waitFor();
     const again = await openList(page);
     const added = again.locator('.table-qr-row', { hasText: '门口3号桌' });
