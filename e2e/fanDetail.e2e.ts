@@ -61,26 +61,32 @@ describe('fan detail and the common-prosperity team', () => {
 
     // Typing within the pause: one reload per open tab, with the whole text.
     await publicTeam.getByLabel('搜索共富成员').pressSequentially('小满', { delay: 100 });
+    // Page 1 of each: a list shorter than the screen may ask for its next page by itself.
     const searched = (type: string) =>
-      publicRequests(phone, type).filter((query) => query.keyword === '小满');
+      publicRequests(phone, type).filter((query) => query.keyword === '小满' && query.page === '1');
     await expect.poll(() => searched('all').length + searched('direct').length).toBe(2);
     expect(searched('direct')).toEqual([{ page: '1', keyword: '小满' }]);
     await expect
       .poll(() => directList.locator('.fans-count-header').textContent())
       .toContain('当前分类人数3人');
+    // (A list that has just arrived may ask for its next page too.)
+    const since = (count: number) => publicRequests(phone, 'direct').slice(count);
+    const beforeClear = publicRequests(phone, 'direct').length;
     await publicTeam.getByRole('button', { name: '清除搜索' }).click();
-    await expect.poll(() => publicRequests(phone, 'direct').at(-1)?.keyword).toBe('');
+    await expect.poll(() => since(beforeClear)).toContainEqual({ page: '1', keyword: '' });
 
     // A sort key, then a relation: both fragments go out, from page 1.
+    const beforeSort = publicRequests(phone, 'direct').length;
     await directList.getByText('邀请人数', { exact: true }).click();
     await expect
-      .poll(() => publicRequests(phone, 'direct').at(-1))
-      .toEqual({ order: 'invite_asc', page: '1', keyword: '' });
+      .poll(() => since(beforeSort))
+      .toContainEqual({ order: 'invite_asc', page: '1', keyword: '' });
+    const beforeRelation = publicRequests(phone, 'direct').length;
     await directList.getByText('全部关系', { exact: true }).click();
     await directList.getByText('直推关系', { exact: true }).waitFor();
     await expect
-      .poll(() => publicRequests(phone, 'direct').at(-1))
-      .toEqual({ relate: 'direct', order: 'invite_asc', page: '1', keyword: '' });
+      .poll(() => since(beforeRelation))
+      .toContainEqual({ relate: 'direct', order: 'invite_asc', page: '1', keyword: '' });
 
     // Pulling up brings the next page under the first.
     await directList.locator('.ranked-fan-card').first().waitFor();
@@ -88,6 +94,8 @@ describe('fan detail and the common-prosperity team', () => {
     const eleventh = directList.locator('.fan-rank', { hasText: '第11位' });
     await scrollUntil(scroller, async () => (await eleventh.count()) > 0, { by: 800 });
     await eleventh.waitFor();
-    expect(publicRequests(phone, 'direct').at(-1)).toMatchObject({ page: '2', relate: 'direct' });
+    expect(since(beforeRelation)).toContainEqual(
+      expect.objectContaining({ page: '2', relate: 'direct' }),
+    );
   });
 });
