@@ -2,18 +2,20 @@ import { describe, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import type { Fault } from '../devserver/core/faults';
 import { signedFetch } from '../devserver/core/signedFetch';
-import { controlBackend, TIMEOUT_FAULT_MS } from './support/drill/drillFaults';
 import { noisePng } from './support/noisePicture';
 import {
   chooseStore,
   formValues,
   describeWritesUnderFaults,
   failNextPost,
+  failNextRequest,
+  faultFor,
   NETWORK_FAILURE_TEXT,
   openRoute,
   openSignedIn,
   shownRoute,
   storeOf,
+  watchForNoAnswer,
   WRITE_FAULTS,
 } from './support/backOfficeWrites';
 import {
@@ -366,10 +368,7 @@ describe('the WeChat mini program changes under faults', () => {
           const { expect } = context;
           const page = phone.pageOf(context);
           // The callback request waits a minute: the hold outlasts it.
-          const fault: Fault =
-            baseFault.kind === 'delay'
-              ? { kind: 'delay', ms: CALLBACK_WAIT_MS + TIMEOUT_FAULT_MS - 15_000 }
-              : baseFault;
+          const fault = faultFor(baseFault, CALLBACK_WAIT_MS);
           const token = `e2e-applet-${write.path.replace(/\W/g, '-')}-${fault.kind}`;
           await openSignedIn(phone, page, write.path, token);
           const sent = () =>
@@ -390,12 +389,8 @@ describe('the WeChat mini program changes under faults', () => {
             if (write.confirm) await write.confirm(page).click();
           };
 
-          await controlBackend(phone.backend.url, '/dev/faults', 'POST', {
-            path: `/api/v1/${write.path}`,
-            method: 'GET',
-            fault,
-            times: 1,
-          });
+          await failNextRequest(phone, 'GET', write.path, fault);
+          const told = watchForNoAnswer(page, CALLBACK_WAIT_MS);
           await tap();
           await expect.poll(sent).toBe(1);
           // On its way: a tap landing through the loading cover asks nothing and sends nothing.
@@ -404,9 +399,7 @@ describe('the WeChat mini program changes under faults', () => {
             await page.waitForTimeout(500);
             if (write.confirm) expect(await write.confirm(page).count()).toBe(0);
           }
-          await page
-            .getByText(NETWORK_FAILURE_TEXT)
-            .waitFor({ timeout: CALLBACK_WAIT_MS + 15_000 });
+          await told();
           expect(sent()).toBe(1);
           expect(await formValues(write.pending(page))).toEqual(before);
 

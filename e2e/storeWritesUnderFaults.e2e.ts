@@ -6,12 +6,12 @@ import {
   openRoute,
   openSignedIn,
   shownRoute,
+  failNextRequest,
   faultFor,
   watchForText,
   WRITE_FAULTS,
   type BackOfficeWrite,
 } from './support/backOfficeWrites';
-import { controlBackend } from './support/drill/drillFaults';
 import { usePhone } from './support/phone';
 import { pickPrinterOption } from './support/printerForm';
 
@@ -137,12 +137,7 @@ describe.concurrent('the local order accepted with its parcel under faults', () 
         await shipWarningConfirm(page).click();
       };
 
-      await controlBackend(phone.backend.url, '/dev/faults', 'POST', {
-        path: `/api/v1/${PATH}`,
-        method: 'GET',
-        fault,
-        times: 1,
-      });
+      await failNextRequest(phone, 'GET', PATH, fault);
       const told = watchForText(page, '接单失败', WAITS_MS + 30_000);
       await tap();
       await expect.poll(sent).toBe(1);

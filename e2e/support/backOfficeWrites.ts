@@ -38,14 +38,21 @@ export function watchForText(page: Page, text: string, timeout: number): () => P
   };
 }
 
-/** The next POST of the path below "/api/v1/" meets the fault; later ones go through. */
-export const failNextPost = (phone: Phone, path: string, fault: Fault) =>
+/** Watches for the toast of a write the app waited `waitsMs` (else the 15 s time-out) for. */
+export const watchForNoAnswer = (page: Page, waitsMs = 15_000) =>
+  watchForText(page, NETWORK_FAILURE_TEXT, waitsMs + 30_000);
+
+/** The next request of the method and path below "/api/v1/" meets the fault; later ones go through. */
+export const failNextRequest = (phone: Phone, method: string, path: string, fault: Fault) =>
   controlBackend(phone.backend.url, '/dev/faults', 'POST', {
     path: `/api/v1/${path}`,
-    method: 'POST',
+    method,
     fault,
     times: 1,
   });
+
+export const failNextPost = (phone: Phone, path: string, fault: Fault) =>
+  failNextRequest(phone, 'POST', path, fault);
 
 /** Starts the app signed in as the token's user; counts the POSTs of the path it sends. */
 export async function openSignedIn(phone: Phone, page: Page, path: string, token: string) {
@@ -163,11 +170,7 @@ export function describeWritesUnderFaults(title: string, writes: BackOfficeWrite
             };
 
             await failNextPost(phone, write.path, fault);
-            const told = watchForText(
-              page,
-              NETWORK_FAILURE_TEXT,
-              (write.waitsMs ?? 15_000) + 30_000,
-            );
+            const told = watchForNoAnswer(page, write.waitsMs);
             await tap();
             await expect.poll(sent).toBe(1);
             // On its way: another tap, dispatched as a finger's would land through the loading

@@ -5,11 +5,10 @@ import {
   chooseStore,
   failNextPost,
   faultFor,
-  NETWORK_FAILURE_TEXT,
   openRoute,
   openSignedIn,
   storeOf,
-  watchForText,
+  watchForNoAnswer,
   WRITE_FAULTS,
 } from './backOfficeWrites';
 import { usePhone } from './phone';
@@ -92,11 +91,7 @@ export function describeListWritesUnderFaults(
               };
 
               await failNextPost(phone, write.path, fault);
-              const told = watchForText(
-                page,
-                NETWORK_FAILURE_TEXT,
-                (write.waitsMs ?? 15_000) + 30_000,
-              );
+              const told = watchForNoAnswer(page, write.waitsMs);
               await tap();
               await expect.poll(sent).toBe(1);
               // On its way: the same tap again asks nothing and sends nothing.
