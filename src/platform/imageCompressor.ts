@@ -20,19 +20,39 @@ export interface ImageCompressor {
 /** Turns a picture into JPEG bytes at one quality (0 … 1) and scale (0 … 1). */
 export type JpegEncoder = (source: Blob, quality: number, scale: number) => Promise<Blob>;
 
-async function canvasJpeg(source: Blob, quality: number, scale: number): Promise<Blob> {
-  const bitmap = await createImageBitmap(source);
-  try {
-    const width = Math.max(1, Math.round(bitmap.width * scale));
-    const height = Math.max(1, Math.round(bitmap.height * scale));
-    const canvas = new OffscreenCanvas(width, height);
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('no 2d canvas');
-    context.drawImage(bitmap, 0, 0, width, height);
-    return await canvas.convertToBlob({ type: 'image/jpeg', quality });
-  } finally {
-    bitmap.close();
-  }
+/**
+ * JPEG through a canvas. The size search encodes one picture at up to eight qualities: the
+ * source is decoded and scaled once per picture and scale, as decoding a camera photo costs far
+ * more than encoding it (several seconds for the whole search on a slow phone otherwise).
+ */
+export function canvasJpegEncoder(): JpegEncoder {
+  const scaled = new WeakMap<Blob, Map<number, Promise<OffscreenCanvas>>>();
+  const draw = async (source: Blob, scale: number): Promise<OffscreenCanvas> => {
+    const bitmap = await createImageBitmap(source);
+    try {
+      const width = Math.max(1, Math.round(bitmap.width * scale));
+      const height = Math.max(1, Math.round(bitmap.height * scale));
+      const canvas = new OffscreenCanvas(width, height);
+      const context = canvas.getContext('2d');
+      if (!context) throw new Error('no 2d canvas');
+      context.drawImage(bitmap, 0, 0, width, height);
+      return canvas;
+    } finally {
+      bitmap.close();
+    }
+  };
+  return async (source, quality, scale) => {
+    const byScale = scaled.get(source) ?? new Map<number, Promise<OffscreenCanvas>>();
+    scaled.set(source, byScale);
+    let canvas = byScale.get(scale);
+    if (!canvas) {
+      canvas = draw(source, scale);
+      byScale.set(scale, canvas);
+      // A picture that cannot be drawn is tried again on the next call.
+      canvas.catch(() => byScale.delete(scale));
+    }
+    return (await canvas).convertToBlob({ type: 'image/jpeg', quality });
+  };
 }
 
 function jpegName(name: string): string {
@@ -69,4 +89,6 @@ export function monotonicCompressor(encode: JpegEncoder): ImageCompressor {
   };
 }
 
-export const imageCompressor = swappable<ImageCompressor>(() => monotonicCompressor(canvasJpeg));
+export const imageCompressor = swappable<ImageCompressor>(() =>
+  monotonicCompressor(canvasJpegEncoder()),
+);

@@ -13,7 +13,14 @@ interface State {
  * Shows the loading indicator while lazily loaded code inside it loads, and the failure view
  * with a retry when that code cannot be loaded. Other errors go on to the boundary above.
  */
-export class LoadBoundary extends Component<{ children: ReactNode }, State> {
+export class LoadBoundary extends Component<
+  {
+    children: ReactNode;
+    /** A pushed page's way back from the failure view. */
+    onBack?: () => void;
+  },
+  State
+> {
   override state: State = { error: null, attempt: 0 };
 
   static getDerivedStateFromError(error: unknown): Partial<State> {
@@ -32,7 +39,9 @@ export class LoadBoundary extends Component<{ children: ReactNode }, State> {
 
   override render(): ReactNode {
     const { error, attempt } = this.state;
-    if (error instanceof ChunkLoadError) return <LoadFailedView onRetry={this.retry} />;
+    if (error instanceof ChunkLoadError) {
+      return <LoadFailedView onRetry={this.retry} onBack={this.props.onBack} />;
+    }
     if (error) throw error;
     return (
       <Suspense key={attempt} fallback={<PageLoading />}>

@@ -1,8 +1,21 @@
 import { Button } from 'antd-mobile';
+import { LeftOutline } from 'antd-mobile-icons';
 
-/** What a page or module shows when its code could not be loaded; retry loads it again. */
-export function LoadFailedView({ onRetry }: { onRetry: () => void }) {
-  return (
+/**
+ * What a page or module shows when its data or code could not be loaded; retry loads it again.
+ * `message` replaces the no-network line when the back end said why; `onBack` adds a back arrow
+ * for a pushed page whose own bar is not shown.
+ */
+export function LoadFailedView({
+  onRetry,
+  message,
+  onBack,
+}: {
+  onRetry: () => void;
+  message?: string | null;
+  onBack?: () => void;
+}) {
+  const view = (
     <div
       className="app-load-failed"
       role="alert"
@@ -20,10 +33,35 @@ export function LoadFailedView({ onRetry }: { onRetry: () => void }) {
       }}
     >
       <div style={{ fontSize: 16, color: '#333333' }}>页面加载失败</div>
-      <div style={{ fontSize: 13, color: '#999999' }}>请检查网络连接后重试</div>
+      <div style={{ fontSize: 13, color: '#999999' }}>{message || '请检查网络连接后重试'}</div>
       <Button color="primary" size="small" onClick={onRetry}>
         重试
       </Button>
+    </div>
+  );
+  if (!onBack) return view;
+  return (
+    <div style={{ position: 'relative', height: '100%', minHeight: 160 }}>
+      <div
+        role="button"
+        aria-label="返回"
+        className="app-load-failed-back"
+        onClick={onBack}
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          width: 44,
+          height: 44,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          cursor: 'pointer',
+        }}
+      >
+        <LeftOutline fontSize={20} color="#333333" />
+      </div>
+      {view}
     </div>
   );
 }

@@ -68,6 +68,17 @@ describe('loading the app configuration', () => {
     expect(currentAppConfiguration()?.push_type).toBe('mob');
   });
 
+  it('asks for a fresh copy once per run, however often the stored copy is loaded', async () => {
+    storedPrefs.set('sp_guide', JSON.stringify({ push_type: 'mob' }));
+    answerPath(PATH, ok({ push_type: 'jg' }));
+    await loadAppConfiguration();
+    await flush();
+    // The refreshed copy is stored by now: a second load serves it and asks nothing.
+    expect((await loadAppConfiguration())?.push_type).toBe('jg');
+    await flush();
+    expect(callsTo(PATH)).toHaveLength(1);
+  });
+
   it('keeps nothing current for a stored "null" and still replaces it from the network', async () => {
     storedPrefs.set('sp_guide', 'null');
     answerPath(PATH, ok({ push_type: 'jg' }));

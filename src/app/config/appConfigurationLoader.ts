@@ -14,6 +14,8 @@ const NO_STORED_COPY = '1';
 
 let current: AppConfiguration | null = null;
 let locationGranted: string | undefined;
+/** Whether this run has asked for a fresh copy already: one refresh serves every load. */
+let refreshAsked = false;
 
 /** The current app configuration, or null until a reading succeeded. */
 export function currentAppConfiguration(): AppConfiguration | null {
@@ -27,6 +29,7 @@ export function locationGrantedAtStart(): string | undefined {
 
 export function setCurrentAppConfigurationForTests(config: AppConfiguration | null): void {
   current = config;
+  refreshAsked = false;
 }
 
 /** Success callback of the background refresh: the fresh copy is stored for the next start. */
@@ -63,6 +66,9 @@ export async function loadAppConfiguration(): Promise<AppConfiguration | null> {
       await saveDbValue(GUIDE_KEY, JSON.stringify(data));
     } else {
       applyStoredCopy(stored);
+      // The start-up hook and "applicationInit" both load it; the answer only goes to storage.
+      if (refreshAsked) return current;
+      refreshAsked = true;
       void apiRequest(APP_CONFIGURATION_PATH, {
         method: RequestMethod.GET,
         onSuccess: storeRefreshedAppConfiguration,

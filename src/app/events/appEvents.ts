@@ -22,3 +22,5 @@ export class StoreChangedEvent {
 }
 /** A certification page opened from a store dashboard closed: the dashboard reloads its store. */
 export class StoreIndexReloadEvent {}
+/** The signed-in user's balance moved (a cash-out, a recharge): pages that show it read it again. */
+export class BalanceChangedEvent {}

@@ -41,6 +41,11 @@ export function markFirstScreenShown(): void {
   afterNextPaint(releaseHold);
 }
 
+/** Whether held work still waits for the first screen. */
+export function isFirstScreenHeld(): boolean {
+  return phase === 'held';
+}
+
 /** Completes once the first screen has painted (at once when nothing holds). */
 export function whenFirstScreenShown(): Promise<void> {
   return shown;

@@ -32,6 +32,15 @@ describe('the masked keys, one per kind', () => {
     ['account number', 'alipay_account', 'orange@example.com', '**** .com'],
     ['phone number', 'mobile', '13800001234', '138****1234'],
     ['phone number given as a number', 'phone', 13800001234, '138****1234'],
+    ['device IMEI', 'imei', '865166023456789', '***'],
+    ['device IP address', 'ip', '192.0.2.17', '***'],
+    ["a client's IP address", 'client_ip', '198.51.100.4', '***'],
+    ['Android advertising id', 'oaid', 'f1e2d3c4-b5a6-4789-8a7b-6c5d4e3f2a1b', '***'],
+    ['Android id', 'android_id', '9774d56d682e549c', '***'],
+    ['Android id in camel case', 'androidId', '9774d56d682e549c', '***'],
+    ['iOS advertising id', 'idfa', '6D92078A-8246-4BA4-AE5B-76104861E7DC', '***'],
+    ['MAC address', 'mac', '02:00:00:00:00:00', '***'],
+    ['device id header', 'device_id', 'a1b2c3d4', '***'],
     ['address', 'address', '北京市朝阳区某街1号', '***'],
     ['address as a map', 'address', { city: '北京', detail: '某街1号' }, '***'],
     ['picture data', 'img_base64', RAW_BASE64.slice(0, 40), '[Base64 40]'],
@@ -47,6 +56,11 @@ describe('the masked keys, one per kind', () => {
       { nickname: '小橙', is_show_qq: '1' },
     ],
     ['the envelope code', { code: 1, msg: 'ok' }, { code: 1, msg: 'ok' }],
+    [
+      'keys that only end in the letters of a device key',
+      { vip: '1', zip: '100000', machine: 'pos-1' },
+      { vip: '1', zip: '100000', machine: 'pos-1' },
+    ],
   ])('leaves alone %s', (_case, value, expected) => {
     expect(maskedForLog(value)).toEqual(expected);
   });
@@ -142,6 +156,20 @@ describe('every log line', () => {
     );
     expect(failure).not.toMatch(/6222020200112233445|%E5%BC%A0%E4%B8%89/);
     expect(failure).toContain('card_no=****%203445');
+  });
+
+  it('masks device identifiers whatever page logs them', () => {
+    logInfo('广告统计', {
+      list: [{ adv_id: '9', imei: '865166023456789', ip: '192.0.2.17', oaid: 'f1e2d3c4' }],
+    });
+    logInfo('上报 idfa=6D92078A-8246-4BA4&mac=02%3A00%3A00%3A00%3A00%3A01&page=2');
+    logInfo('{"android_id":"9774d56d682e549c","page":1}');
+    const lines = logRecords.slice(-3).map((record) => `${record.message} ${record.detail}`);
+    for (const line of lines) {
+      expect(line).not.toMatch(/865166023456789|192\.0\.2\.17|f1e2d3c4|6D92078A|02%3A00|9774d56d/);
+    }
+    expect(lines[1]).toContain('page=2');
+    expect(lines[2]).toContain('"page":1');
   });
 
   it('writes a part it cannot mask without it', () => {

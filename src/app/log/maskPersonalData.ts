@@ -67,6 +67,12 @@ export const MASKED_KEYS: ReadonlyArray<{ kind: string; key: RegExp; mask: Mask 
     key: /(^|_)(card_?(no|num|number)|bank_?(card|no|num|account)(_?no)?|account(_?(no|num|number))?)$/i,
     mask: maskCardNumber,
   },
+  // Any of them ties a log line to one phone.
+  {
+    kind: 'device identifier',
+    key: /(^|_)(imei|ip|oaid|android_?id|idfa|mac|device_?id)$/i,
+    mask: hidden,
+  },
   { kind: 'e-mail', key: /(^|_)e_?mail$/i, mask: maskEmail },
   { kind: 'phone number', key: /(^|_)(phone|mobile|tel)(_?(no|number))?$/i, mask: maskPhone },
   { kind: 'address', key: /(^|_)addr(ess)?(_|$)/i, mask: hidden },

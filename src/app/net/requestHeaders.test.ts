@@ -97,10 +97,27 @@ describe('signRequest', () => {
       signed: `Z=upper&flag=true&${tail.replace('&nonce', '&n=0&nonce').replace('&timestamp', '&off=false&timestamp')}`,
     },
   ])('$name', async ({ params, token, signed }) => {
-    const { headers: module, preferences } = await freshModules();
-    if (token) await preferences.savePrefString('sp_token', token);
-    expect(await module.signRequest(headers, params)).toBe(md5(`${signed}&secret=${SECRET}`));
+    const { headers: module } = await freshModules();
+    const sent = token ? { ...headers, Authorization: `Bearer ${token}` } : headers;
+    expect(await module.signRequest(sent, params)).toBe(md5(`${signed}&secret=${SECRET}`));
   });
+
+  it.each([
+    ['a sign-in', '', 'tok-new'],
+    ['a sign-out', 'tok-old', ''],
+  ])(
+    'signs the token the headers carry after %s while the request was prepared',
+    async (_, before, after) => {
+      const { headers: module, preferences } = await freshModules();
+      await preferences.savePrefString('sp_token', before);
+      const built = await module.buildRequestHeaders();
+      await preferences.savePrefString('sp_token', after);
+      const signed = await module.signRequest(built, null);
+      const expected = `key=${built.key}&nonce=${built.nonce}&timestamp=${built.timestamp}`;
+      const withToken = before ? `${expected}&token=${before}` : expected;
+      expect(signed).toBe(md5(`${withToken}&secret=${SECRET}`));
+    },
+  );
 });
 
 describe('buildRequestHeaders', () => {

@@ -184,7 +184,7 @@ export async function buildRequestHeaders(): Promise<RequestHeaders> {
 
 /**
  * The "sign" header: MD5 over the sorted non-empty query parameters together with timestamp,
- * token, (encrypted) key and nonce, followed by "&secret=" and the host's secret.
+ * the headers' token, (encrypted) key and nonce, followed by "&secret=" and the host's secret.
  */
 export async function signRequest(
   headers: RequestHeaders,
@@ -192,9 +192,10 @@ export async function signRequest(
 ): Promise<string> {
   const signed: Record<string, unknown> = {};
   if (params && !isEmptyValue(params)) Object.assign(signed, params);
-  const token = await readPref('sp_token');
   signed.timestamp = headers.timestamp;
-  signed.token = token;
+  // The token the headers carry, not the stored one read again: a sign-in or sign-out while the
+  // request was being prepared would otherwise sign a token the request does not send.
+  signed.token = headerToken(headers);
   signed.key = headers.key;
   signed.nonce = headers.nonce;
 

@@ -28,7 +28,8 @@ let stores: LaterFileStore[] = [];
 let platformStore: PlatformKeyValueStore;
 let printed: string[];
 const PATH = '/memory/databases/mydata.db';
-// A first start's file is written after an idle moment, through the SQLite engine.
+const COPY = '/memory/databases/mydata.db.rows';
+// The database file is written through the SQLite engine, a while after the first screen.
 const FILE_WRITTEN = { timeout: 10_000 };
 
 async function reopen(): Promise<void> {
@@ -63,7 +64,12 @@ async function storeFile(rows: [string, string][]): Promise<void> {
  * left: the page is gone, so its writes still under way never land (nor does what follows them,
  * such as removing the hide journal, run).
  */
-async function nextRun(): Promise<typeof import('./keyValueDb')> {
+async function nextRun(
+  beforeOpen?: (fresh: {
+    firstScreen: typeof import('../events/firstScreen');
+    engine: typeof import('./sqlEngine');
+  }) => void,
+): Promise<typeof import('./keyValueDb')> {
   files.leavePage();
   const left = new LaterFileStore();
   if (await files.directoryExists()) await left.createDirectory();
@@ -73,6 +79,10 @@ async function nextRun(): Promise<typeof import('./keyValueDb')> {
   vi.resetModules();
   (await import('../../platform/keyValueStore')).platformKeyValueStore.set(platformStore);
   (await import('./dbFileStore')).dbFileStore.set(files);
+  beforeOpen?.({
+    firstScreen: await import('../events/firstScreen'),
+    engine: await import('./sqlEngine'),
+  });
   const next = await import('./keyValueDb');
   await next.openKeyValueDb();
   return next;
@@ -139,8 +149,8 @@ describe('opening', () => {
     ]);
     expect(db.exec('PRAGMA user_version')[0]?.values).toEqual([[1]]);
     db.close();
-    // Only the file's creation was written: one export for both values.
-    expect(files.startedWrites).toEqual([PATH]);
+    // Only the file's creation was written: one copy and one export for both values.
+    expect(files.startedWrites).toEqual([COPY, PATH]);
   });
 
   it('creates the file of a first start even when nothing is written', async () => {
@@ -149,12 +159,51 @@ describe('opening', () => {
     expect(await rowsIn(files.files.get(PATH))).toEqual([]);
   });
 
-  it('reads a stored file through the engine and only prints its path', async () => {
+  it('reads a file of an older run through the engine, once, and writes the copy of its rows', async () => {
     await storeFile([['sp_token', 'T']]);
     await openKeyValueDb();
     expect(printed).toEqual([`db路径${PATH}`]);
     expect(await dbReadValue('sp_token')).toBe('T');
     expect(keyValueDbConnection()).not.toBeNull();
+    await vi.waitFor(() => expect(files.files.has(COPY)).toBe(true), FILE_WRITTEN);
+    let engine: unknown;
+    const next = await nextRun((fresh) => {
+      fresh.firstScreen.holdUntilFirstScreen();
+      engine = vi.spyOn(fresh.engine, 'loadSqlEngine');
+    });
+    expect(await next.dbReadValue('sp_token')).toBe('T');
+    expect(engine).not.toHaveBeenCalled();
+  });
+
+  it('answers a later start from the copy of the rows; the engine waits for a write after the first screen', async () => {
+    await openKeyValueDb();
+    await dbUpsertValue('sp_token', 'T');
+    await closeKeyValueDb();
+    let fresh: Parameters<NonNullable<Parameters<typeof nextRun>[0]>>[0] | undefined;
+    let engine: ReturnType<typeof vi.spyOn> | undefined;
+    const next = await nextRun((modules) => {
+      fresh = modules;
+      modules.firstScreen.holdUntilFirstScreen();
+      engine = vi.spyOn(modules.engine, 'loadSqlEngine');
+    });
+    expect(await next.dbReadValue('sp_token')).toBe('T');
+    await next.dbUpsertValue('sp_token', 'U');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(engine).not.toHaveBeenCalled();
+    expect(next.keyValueDbConnection()).toBeNull();
+
+    fresh?.firstScreen.markFirstScreenShown();
+    await vi.waitFor(() => expect(engine).toHaveBeenCalled(), FILE_WRITTEN);
+    await next.flushKeyValueDb();
+    expect(await rowsIn(files.files.get(PATH))).toEqual([['sp_token', 'U']]);
+  });
+
+  it('reads the database file when the copy of its rows does not read', async () => {
+    await storeFile([['k', 'from the file']]);
+    files.files.set(COPY, new TextEncoder().encode('{"rows":[["k"]]}'));
+    await openKeyValueDb();
+    expect(await dbReadValue('k')).toBe('from the file');
+    expect(logRecords.map((r) => r.message)).toContain('数据库副本无法读取，改读数据库文件');
   });
 
   it('fails operations used before the first open', async () => {
@@ -243,10 +292,10 @@ describe('writing the file', () => {
     await flushKeyValueDb();
     const before = files.startedWrites.length;
     for (let i = 0; i < 5; i += 1) await dbUpsertValue(`k${i}`, String(i));
-    await vi.waitFor(() => expect(files.startedWrites.length).toBe(before + 1));
+    await vi.waitFor(() => expect(files.startedWrites.length).toBe(before + 2), FILE_WRITTEN);
     await vi.waitFor(() => expect(files.pendingWrites).toBe(0));
     await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(files.startedWrites.length).toBe(before + 1);
+    expect(files.startedWrites.slice(before)).toEqual([COPY, PATH]);
     expect(await rowsIn(files.files.get(PATH))).toHaveLength(5);
   });
 
@@ -327,6 +376,83 @@ describe('a page that is gone before its write completes', () => {
     expect(await next.dbReadValue('a')).toBeNull();
     expect(await next.dbReadValue('b')).toBeNull();
     expect(await next.dbReadValue('c')).toBe('3');
+  });
+
+  it('keeps the writes of a later start asked before its engine was loaded, in order', async () => {
+    await openKeyValueDb();
+    await dbUpsertValue('a', '1');
+    await dbUpsertValue('b', '1');
+    await closeKeyValueDb();
+    let next = await nextRun((fresh) => fresh.firstScreen.holdUntilFirstScreen());
+    await next.dbUpsertValue('a', '2');
+    await next.dbDeleteAllValues();
+    await next.dbUpsertValue('c', '3');
+    await next.dbUpsertValue('c', '4');
+    expect(next.keyValueDbConnection()).toBeNull();
+    hidePage('pagehide');
+    next = await nextRun();
+    expect(await next.dbReadValue('a')).toBeNull();
+    expect(await next.dbReadValue('b')).toBeNull();
+    expect(await next.dbReadValue('c')).toBe('4');
+  });
+
+  it('keeps the writes asked while the file was still opening, after the journal of the run before', async () => {
+    await openKeyValueDb();
+    await dbUpsertValue('k', 'stored');
+    await flushKeyValueDb();
+    // A run before this one was gone with a change its file write did not hold yet.
+    platformStore.setString(
+      'mydata.db-journal',
+      '{"cleared":false,"rows":[["j","journal"],["k","journal"]]}',
+    );
+    await closeKeyValueDb();
+    files.leavePage();
+    const left = new LaterFileStore();
+    await left.createDirectory();
+    for (const [path, bytes] of files.files) left.files.set(path, bytes);
+    files = left;
+    stores.push(left);
+    vi.resetModules();
+    (await import('../../platform/keyValueStore')).platformKeyValueStore.set(platformStore);
+    (await import('./dbFileStore')).dbFileStore.set(files);
+    const run = await import('./keyValueDb');
+    // The file store answers slowly: the writes are asked before the file is open.
+    let answer = () => {};
+    const slow = new Promise<void>((resolve) => (answer = resolve));
+    const read = files.readFile.bind(files);
+    files.readFile = async (path) => {
+      await slow;
+      return read(path);
+    };
+    const opened = run.openKeyValueDb();
+    const writes = [run.dbUpsertValue('k', 'asked'), run.dbUpsertValue('n', 'new')];
+    hidePage('pagehide');
+    // The page is gone: nothing of this run goes further.
+    void opened.catch(() => {});
+    void Promise.all(writes).catch(() => {});
+    const next = await nextRun();
+    expect(await next.dbReadValue('j')).toBe('journal');
+    expect(await next.dbReadValue('k')).toBe('asked');
+    expect(await next.dbReadValue('n')).toBe('new');
+    answer();
+  });
+
+  it('keeps a write the caller was told is done, when the next page reads the storage before the hide handlers ran', async () => {
+    await openKeyValueDb();
+    await flushKeyValueDb();
+    holdUntilFirstScreen();
+    await dbUpsertValue('hoistroyTag', '{"雨伞":"雨伞"}');
+    expect(files.startedWrites).toHaveLength(2);
+    // No hide event yet: a reload's next page may start first.
+    const next = await nextRun();
+    expect(await next.dbReadValue('hoistroyTag')).toBe('{"雨伞":"雨伞"}');
+
+    // The old page's hide handlers run late, after the next page has written a newer value.
+    await next.dbUpsertValue('hoistroyTag', '{"保温杯":"保温杯"}');
+    await next.flushKeyValueDb();
+    hidePage('pagehide');
+    const third = await nextRun();
+    expect(await third.dbReadValue('hoistroyTag')).toBe('{"保温杯":"保温杯"}');
   });
 
   it('logs and skips kept changes it cannot read', async () => {

@@ -12,16 +12,20 @@ import { MemoryFileStore } from './memoryFileStore';
 import { MemoryTable } from './memoryTable';
 import { OperationQueue } from './operationQueue';
 import { PendingChanges } from './pendingChanges';
+import { rowsCopyBytes, rowsOfCopy } from './rowsCopy';
 import { loadSqlEngine } from './sqlEngine';
 import { SqliteTable } from './sqliteTable';
-import { DB_FILE_NAME } from './storedDatabase';
+import { DB_FILE_NAME, ROWS_COPY_NAME } from './storedDatabase';
 
 export { DB_FILE_NAME };
 
 interface OpenDb {
-  /** A memory table until the first write of a first start has loaded the engine. */
+  /** A memory table until the first write of the database file has loaded the engine. */
   table: KeyValueTable;
+  /** Writes of the copy of the rows, which the next start reads. */
   persistence: FilePersistence;
+  /** Writes of the database file itself, through the engine, a while after the first screen. */
+  sqliteFile: FilePersistence;
   /** Changes since the running write's snapshot (or the last completed one). */
   pending: PendingChanges;
   /** Changes the running write holds, until it has completed. */
@@ -34,14 +38,23 @@ let opening: Promise<OpenDb> | null = null;
 let handle: OpenDb | null = null;
 // Every statement runs through this one queue, so an upsert's count and write are never split.
 const queue = new OperationQueue();
+/** A change asked and not yet applied: a key's new value, or null for "delete every row". */
+type AskedChange = { key: string; value: string } | null;
+/**
+ * Changes queued and not yet applied to the table, oldest first (a write asked while the file
+ * is being opened waits here). A page hidden meanwhile keeps them with its journal.
+ */
+const asked: AskedChange[] = [];
 let flushOnHideInstalled = false;
 
 /**
  * Opens (once per run) "mydata.db" with the sp_string table, and sets the handle. A first start
- * (no file yet) answers from memory at once; the file, with the same rows, is written after the
- * first screen, when the SQLite engine is loaded.
+ * (no file yet) answers from memory at once, and so does a later start, from the copy of the
+ * rows written beside the file; the SQLite engine loads with the first file write, after the
+ * first screen.
  */
 export async function openKeyValueDb(): Promise<void> {
+  installFlushOnHide();
   opening ??= openFile().catch((error: unknown) => {
     opening = null;
     throw error;
@@ -49,10 +62,52 @@ export async function openKeyValueDb(): Promise<void> {
   handle = await opening;
 }
 
+async function openHandle(): Promise<OpenDb> {
+  if (handle) return handle;
+  if (!opening) throw new Error('key-value database handle is not set: open it first');
+  return opening;
+}
+
+/** How long after the first screen the database file's write (and the engine) waits at least. */
+const SQLITE_FILE_DELAY_MS = 2000;
+
+function markChanged(open: OpenDb): void {
+  open.persistence.markChanged();
+  open.sqliteFile.markChanged();
+}
+
+let journalDue = false;
+
+/**
+ * A change is due for the file, and kept in the journal before the caller hears it is done
+ * (a microtask, shared by the changes of one turn): a reload does not wait for the old page's
+ * hide handlers, so the next page may read the storage before they have run.
+ */
+function noteChanged(open: OpenDb): void {
+  markChanged(open);
+  if (journalDue) return;
+  journalDue = true;
+  queueMicrotask(() => {
+    journalDue = false;
+    keepJournal(open);
+  });
+}
+
+/** Queues a change; it is applied in order once the file is open. */
+function change(entry: AskedChange, apply: (open: OpenDb) => void): Promise<void> {
+  asked.push(entry);
+  return queue.run(async () => {
+    try {
+      apply(await openHandle());
+    } finally {
+      asked.shift();
+    }
+  });
+}
+
 /** Upserts one key's value; a failed write is printed and logged, and never thrown. */
 export function dbUpsertValue(key: string, value: string): Promise<void> {
-  return queue.run(() => {
-    const open = requireHandle();
+  return change({ key, value }, (open) => {
     try {
       open.table.upsert(key, value);
     } catch (error) {
@@ -61,29 +116,32 @@ export function dbUpsertValue(key: string, value: string): Promise<void> {
       return;
     }
     open.pending.upsert(key, value);
-    open.persistence.markChanged();
+    noteChanged(open);
   });
 }
 
 /** The stored value of a key, or null when there is none. */
 export function dbReadValue(key: string): Promise<string | null> {
-  return queue.run(() => requireHandle().table.read(key));
+  return queue.run(async () => (await openHandle()).table.read(key));
 }
 
 /** Deletes every row; the table stays. */
 export function dbDeleteAllValues(): Promise<void> {
-  return queue.run(() => {
-    const open = requireHandle();
+  return change(null, (open) => {
     open.table.deleteAll();
     open.pending.deleteAll();
-    open.persistence.markChanged();
+    noteChanged(open);
   });
 }
 
 /** Writes the file now if anything is unwritten; completes once it is stored. */
 export async function flushKeyValueDb(): Promise<void> {
   const open = await opening?.catch(() => null);
-  await open?.persistence.flush();
+  if (!open) return;
+  // The changes already asked go with this write.
+  await queue.run(() => undefined);
+  await open.persistence.flush();
+  await open.sqliteFile.flush();
 }
 
 /** Writes what is unwritten and forgets the connection; the next open reads the file again. */
@@ -94,6 +152,7 @@ export async function closeKeyValueDb(): Promise<void> {
   if (!open) return;
   await queue.run(async () => {
     await open.persistence.flush();
+    await open.sqliteFile.flush();
     if (open.table instanceof SqliteTable) open.table.close();
   });
 }
@@ -104,14 +163,12 @@ export function keyValueDbConnection(): Database | null {
   return table instanceof SqliteTable ? table.db : null;
 }
 
-function requireHandle(): OpenDb {
-  if (!handle) throw new Error('key-value database handle is not set: open it first');
-  return handle;
-}
-
 interface FoundFile {
   store: DbFileStore;
   path: string;
+  copyPath: string;
+  /** The rows of the copy; null when there is none, or it does not read. */
+  rows: [string, string][] | null;
   /** Null when there is no file (or no directory) yet. */
   bytes: Uint8Array | null;
   directoryExists: boolean;
@@ -119,11 +176,17 @@ interface FoundFile {
 
 async function findFile(store: DbFileStore): Promise<FoundFile> {
   const path = `${store.directory}/${DB_FILE_NAME}`;
+  const copyPath = `${store.directory}/${ROWS_COPY_NAME}`;
   if (!(await store.directoryExists())) {
     printLine('目录不存在');
-    return { store, path, bytes: null, directoryExists: false };
+    return { store, path, copyPath, rows: null, bytes: null, directoryExists: false };
   }
-  return { store, path, bytes: await store.readFile(path), directoryExists: true };
+  const copy = await store.readFile(copyPath);
+  const rows = copy === null ? null : rowsOfCopy(copy);
+  if (copy !== null && rows === null) logError('数据库副本无法读取，改读数据库文件');
+  // The database file is read only when there is no copy of its rows (a file of an older run).
+  const bytes = rows === null ? await store.readFile(path) : null;
+  return { store, path, copyPath, rows, bytes, directoryExists: true };
 }
 
 async function openFile(): Promise<OpenDb> {
@@ -140,23 +203,22 @@ async function openFile(): Promise<OpenDb> {
 
   let directoryExists = found.directoryExists;
   const open: OpenDb = {
-    table: new MemoryTable(),
+    table: new MemoryTable(found.rows ?? []),
     pending: new PendingChanges(),
     inFlight: null,
     journalWritten: false,
     persistence: new FilePersistence(
       async () => {
-        const table = await sqliteTableOf(open);
-        // No await between taking the changes and the snapshot: the write holds exactly these.
+        // No await between taking the changes and the rows: the copy holds exactly these.
         open.inFlight = open.pending;
         open.pending = new PendingChanges();
+        const rows = open.table.rows();
         try {
-          const bytes = table.export();
           if (!directoryExists) {
             await found.store.createDirectory();
             directoryExists = true;
           }
-          await found.store.writeFile(found.path, bytes);
+          await found.store.writeFile(found.copyPath, rowsCopyBytes(rows));
         } catch (error) {
           open.pending = open.inFlight.followedBy(open.pending);
           throw error;
@@ -170,17 +232,35 @@ async function openFile(): Promise<OpenDb> {
         await idleMoment();
       },
     ),
+    sqliteFile: new FilePersistence(
+      async () => {
+        const table = await sqliteTableOf(open);
+        if (!directoryExists) {
+          await found.store.createDirectory();
+          directoryExists = true;
+        }
+        await found.store.writeFile(found.path, table.export());
+      },
+      // The landing a later start goes on to may come a moment after the start page's screen:
+      // the engine's download and compilation keep out of its way.
+      async () => {
+        await whenFirstScreenShown();
+        await new Promise((resolve) => setTimeout(resolve, SQLITE_FILE_DELAY_MS));
+        await idleMoment();
+      },
+    ),
   };
-  if (found.bytes === null || found.bytes.length === 0) {
-    // A first start: the file is created, with the table, at the first write.
-    open.persistence.markChanged();
-  } else {
-    const { table, changed } = openStoredFile(await loadSqlEngine(), found.bytes);
-    open.table = table;
-    if (changed) open.persistence.markChanged();
+  if (found.rows === null) {
+    if (found.bytes === null || found.bytes.length === 0) {
+      // A first start: the file is created, with the table, at the first write.
+      markChanged(open);
+    } else {
+      // A file without its copy: read through the engine once, and the copy written.
+      open.table = openStoredFile(await loadSqlEngine(), found.bytes).table;
+      markChanged(open);
+    }
   }
   replayJournal(open);
-  installFlushOnHide();
   return open;
 }
 
@@ -219,12 +299,24 @@ function replayJournal(open: OpenDb): void {
   }
   open.pending = changes.followedBy(open.pending);
   open.journalWritten = true;
-  open.persistence.markChanged();
+  markChanged(open);
+}
+
+/** The changes asked and not yet applied, in the order they were asked. */
+function askedChanges(): PendingChanges {
+  const changes = new PendingChanges();
+  for (const entry of asked) {
+    if (entry === null) changes.deleteAll();
+    else changes.upsert(entry.key, entry.value);
+  }
+  return changes;
 }
 
 /** Makes the journal hold what no completed write holds (nothing left: no journal). */
 function keepJournal(open: OpenDb): void {
-  const unwritten = (open.inFlight ?? new PendingChanges()).followedBy(open.pending);
+  const unwritten = (open.inFlight ?? new PendingChanges())
+    .followedBy(open.pending)
+    .followedBy(askedChanges());
   if (unwritten.isEmpty) {
     hideJournal.remove();
     open.journalWritten = false;
@@ -237,8 +329,16 @@ function keepJournal(open: OpenDb): void {
 /** The page may be gone before a write completes: the journal keeps what is unwritten. */
 function keepUnwrittenOnHide(): void {
   const open = handle;
-  if (!open) return;
-  if (open.journalWritten || open.inFlight || !open.pending.isEmpty) keepJournal(open);
+  if (!open) {
+    // Still opening: the journal an earlier run left is not replayed yet, and stays first.
+    const waiting = askedChanges();
+    if (!waiting.isEmpty) {
+      hideJournal.write((hideJournal.read() ?? new PendingChanges()).followedBy(waiting));
+    }
+    return;
+  }
+  // Applied changes are in the journal already; rewriting it late could undo a newer page's.
+  if (asked.length > 0) keepJournal(open);
   void flushKeyValueDb();
 }
 

@@ -5,4 +5,6 @@ export interface KeyValueTable {
   /** Gives every row with this name the value, or adds a row when there is none. */
   upsert(key: string, value: string): void;
   deleteAll(): void;
+  /** Name and value of every row, in row order. */
+  rows(): [string, string][];
 }

@@ -1,11 +1,16 @@
 import type { KeyValueTable } from './keyValueTable';
 
 /**
- * The table of a first start, before the SQLite engine has loaded. Names keep the order they
- * were first written in, which is the row order the database file gets.
+ * The table until the SQLite engine has loaded (a first start, or a later start's copy of the
+ * rows). Names keep the order they were first written in, which is the row order the database
+ * file gets.
  */
 export class MemoryTable implements KeyValueTable {
-  private readonly values = new Map<string, string>();
+  private readonly values: Map<string, string>;
+
+  constructor(rows: [string, string][] = []) {
+    this.values = new Map(rows);
+  }
 
   read(key: string): string | null {
     return this.values.get(key) ?? null;

@@ -52,9 +52,11 @@ describe('readPref', () => {
   });
 
   it('lets an open failure reach the caller', async () => {
-    // A later start: the stored file needs the engine.
+    // A file of an older run, without the copy of its rows: it needs the engine.
     await savePrefString('k', 'stored');
     await closeKeyValueDb();
+    const files = dbFileStore.get() as LaterFileStore;
+    files.files.delete(`${files.directory}/mydata.db.rows`);
     const engine = await import('./sqlEngine');
     vi.spyOn(engine, 'loadSqlEngine').mockRejectedValueOnce(new Error('no engine'));
     await expect(readPref('k')).rejects.toThrow('no engine');

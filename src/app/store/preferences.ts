@@ -29,8 +29,8 @@ export async function savePrefString(key: string, value: string): Promise<boolea
   const shown = isSecretPrefKey(key) ? '***' : value;
   logInfo(`key = ${key}, value = ${shown}`);
   printLine(`key:${key}        value:${shown}`);
-  await openKeyValueDb();
-  await dbUpsertValue(key, value);
+  // Queued at once, in the order asked: a page hidden while the file opens still keeps it.
+  await Promise.all([openKeyValueDb(), dbUpsertValue(key, value)]);
   return true;
 }
 
@@ -40,8 +40,7 @@ exposeForBrowserTests('savePrefString', savePrefString);
 /** Stores a (JSON) text without logging; an empty key or value is skipped. */
 export async function saveDbValue(key: string, value: string): Promise<void> {
   if (isEmptyValue(key) || isEmptyValue(value)) return;
-  await openKeyValueDb();
-  await dbUpsertValue(key, value);
+  await Promise.all([openKeyValueDb(), dbUpsertValue(key, value)]);
 }
 
 /**
@@ -63,7 +62,6 @@ export async function readDbJsonMap(key: string): Promise<Record<string, unknown
 /** Deletes every row of the table and clears the platform's own store; answers the latter's result. */
 export async function clearAllStorage(): Promise<boolean> {
   const platformStore = platformKeyValueStore.get();
-  await openKeyValueDb();
-  await dbDeleteAllValues();
+  await Promise.all([openKeyValueDb(), dbDeleteAllValues()]);
   return platformStore.clear();
 }

@@ -70,6 +70,11 @@ export class SqliteTable implements KeyValueTable {
     this.db.run('DELETE FROM sp_string');
   }
 
+  rows(): [string, string][] {
+    const values = this.db.exec('SELECT name, value FROM sp_string ORDER BY id')[0]?.values ?? [];
+    return values.map(([name, value]) => [String(name ?? ''), String(value ?? '')]);
+  }
+
   export(): Uint8Array {
     return this.db.export();
   }

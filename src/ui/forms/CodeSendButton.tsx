@@ -1,3 +1,5 @@
+import { GatedButton } from './GatedButton';
+
 const ENABLED_COLOUR = '#FF4242';
 const DISABLED_COLOUR = '#999999';
 
@@ -5,24 +7,12 @@ const DISABLED_COLOUR = '#999999';
  * The outlined send-code control at the end of a code row. Disabled, it keeps its size and
  * place and only changes colour; a tap on it then calls nothing.
  */
-export function CodeSendButton({
-  label,
-  enabled,
-  onTap,
-}: {
-  label: string;
-  enabled: boolean;
-  onTap: () => void;
-}) {
-  const colour = enabled ? ENABLED_COLOUR : DISABLED_COLOUR;
+export function CodeSendButton(props: { label: string; enabled: boolean; onTap: () => void }) {
+  const colour = props.enabled ? ENABLED_COLOUR : DISABLED_COLOUR;
   return (
-    <button
-      type="button"
+    <GatedButton
+      {...props}
       className="code-send-button"
-      aria-disabled={!enabled}
-      onClick={() => {
-        if (enabled) onTap();
-      }}
       style={{
         flex: 'none',
         boxSizing: 'border-box',
@@ -38,8 +28,6 @@ export function CodeSendButton({
         textAlign: 'center',
         whiteSpace: 'nowrap',
       }}
-    >
-      {label}
-    </button>
+    />
   );
 }

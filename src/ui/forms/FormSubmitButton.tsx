@@ -1,24 +1,14 @@
+import { GatedButton } from './GatedButton';
+
 const ENABLED_BACKGROUND = '#FF4242';
 const DISABLED_BACKGROUND = '#D8D8D8';
 
 /** The full-width filled button under a form; disabled, a tap on it calls nothing. */
-export function FormSubmitButton({
-  label,
-  enabled,
-  onTap,
-}: {
-  label: string;
-  enabled: boolean;
-  onTap: () => void;
-}) {
+export function FormSubmitButton(props: { label: string; enabled: boolean; onTap: () => void }) {
   return (
-    <button
-      type="button"
+    <GatedButton
+      {...props}
       className="form-submit-button"
-      aria-disabled={!enabled}
-      onClick={() => {
-        if (enabled) onTap();
-      }}
       style={{
         display: 'block',
         width: '100%',
@@ -26,13 +16,11 @@ export function FormSubmitButton({
         padding: 0,
         border: 'none',
         borderRadius: 24,
-        background: enabled ? ENABLED_BACKGROUND : DISABLED_BACKGROUND,
+        background: props.enabled ? ENABLED_BACKGROUND : DISABLED_BACKGROUND,
         color: '#FFFFFF',
         fontSize: 13,
         textAlign: 'center',
       }}
-    >
-      {label}
-    </button>
+    />
   );
 }

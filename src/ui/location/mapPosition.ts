@@ -25,3 +25,19 @@ export function coordinateText(value: number): string {
   const text = String(value);
   return /^-?\d+$/.test(text) ? `${text}.0` : text;
 }
+
+/** Decimals a shown coordinate keeps: six place a position within a metre or so. */
+export const SHOWN_COORDINATE_PLACES = 6;
+
+/**
+ * A stored coordinate as a row shows it: whole up to six decimals; longer ones cut there and
+ * marked "...", so a shown position is never shorter than it really is without saying so.
+ */
+export function shownCoordinate(text: string | number | null | undefined): string {
+  const whole = text === null || text === undefined ? '' : String(text).trim();
+  const match = /^(-?\d+)(?:\.(\d*))?$/.exec(whole);
+  if (!match) return whole;
+  const decimals = match[2] ?? '';
+  if (decimals.length <= SHOWN_COORDINATE_PLACES) return whole;
+  return `${match[1]}.${decimals.slice(0, SHOWN_COORDINATE_PLACES)}...`;
+}

@@ -116,3 +116,54 @@ describe('the browser compressor', () => {
     expect(result.name).toBe('shop.jpg');
   });
 });
+
+describe('compressImageToSize over the canvas encoder', () => {
+  /** A canvas whose JPEG is `quality × 20` KB; counts the decodes of each source. */
+  function stubCanvas(failFirstDecode = false) {
+    const decodes: Blob[] = [];
+    vi.stubGlobal('createImageBitmap', async (source: Blob) => {
+      decodes.push(source);
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      if (failFirstDecode && decodes.length === 1) throw new Error('not a picture');
+      return { width: 4000, height: 3000, close: () => {} };
+    });
+    vi.stubGlobal(
+      'OffscreenCanvas',
+      class {
+        constructor(
+          readonly width: number,
+          readonly height: number,
+        ) {}
+        getContext() {
+          return { drawImage: () => {} };
+        }
+        async convertToBlob({ quality }: { quality: number }) {
+          await new Promise((resolve) => setTimeout(resolve, 1));
+          return new Blob([new Uint8Array(Math.round(quality * 20) * KB)]);
+        }
+      },
+    );
+    return decodes;
+  }
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('decodes a photo once for the whole size search, and the next photo anew', async () => {
+    const decodes = stubCanvas();
+    const photo = fileOf(3000 * KB, 'IMG_0001.HEIC');
+    const result = await compressImageToSize(800, photo);
+    expect(result!.name).toBe('IMG_0001.jpg');
+    expect(Math.ceil(result!.blob.size / KB)).toBeLessThanOrEqual(800);
+    expect(decodes).toEqual([photo.blob]);
+    const next = fileOf(3000 * KB);
+    await compressImageToSize(800, next);
+    expect(decodes).toEqual([photo.blob, next.blob]);
+  });
+
+  it('tries a photo that failed to decode again on the next pick', async () => {
+    const decodes = stubCanvas(true);
+    const photo = fileOf(3000 * KB);
+    await expect(compressImageToSize(800, photo)).rejects.toThrow('not a picture');
+    await expect(compressImageToSize(800, photo)).resolves.not.toBeNull();
+    expect(decodes).toHaveLength(2);
+  });
+});

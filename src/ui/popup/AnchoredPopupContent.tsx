@@ -119,7 +119,7 @@ export function AnchoredPopupContent({
           top: y,
           width: box.width,
           height: box.height,
-          visibility: measured ? 'visible' : 'hidden',
+          visibility: measured ? undefined : 'hidden',
           background: argbToCss(background),
           clipPath: frame.frameFlag
             ? `path('${arrowBox.outline(contentSize, side, x)}')`

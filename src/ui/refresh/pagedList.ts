@@ -70,6 +70,11 @@ export class PagedList<T> {
     this.derive();
   }
 
+  /** Page 1 again, started by the page itself: the list's pull-down indicator shows meanwhile. */
+  refreshByCode(): Promise<void> {
+    return this.controller.refreshByCode(() => this.refresh());
+  }
+
   /** Page 1 again with nothing shown meanwhile: the records no longer fit what is asked. */
   restart(): Promise<void> {
     if (this.closed) return Promise.resolve();

@@ -9,6 +9,8 @@ export type RefreshFooterState = 'idle' | 'loading' | 'noMore' | 'failed';
 export class PullToRefreshController {
   readonly header$ = new BehaviorSubject<RefreshHeaderState>('idle');
   readonly footer$ = new BehaviorSubject<RefreshFooterState>('idle');
+  /** True while a refresh that the page started itself runs: the list shows its indicator. */
+  readonly startedByCode$ = new BehaviorSubject(false);
   private closed = false;
   /** The last page that arrived (0: none yet). */
   private loadedPage = 0;
@@ -16,6 +18,20 @@ export class PullToRefreshController {
 
   startRefresh(): void {
     this.header$.next('refreshing');
+  }
+
+  /**
+   * Refreshes as a pull by hand would, started by the page (after a save, a deletion, a switch):
+   * the list's pull-down indicator shows while `reload` runs.
+   */
+  async refreshByCode(reload: () => Promise<void>): Promise<void> {
+    if (this.closed) return;
+    this.startedByCode$.next(true);
+    try {
+      await reload();
+    } finally {
+      if (!this.closed) this.startedByCode$.next(false);
+    }
   }
 
   startLoadMore(): void {
@@ -117,6 +133,7 @@ export class PullToRefreshController {
     this.closed = true;
     this.header$.complete();
     this.footer$.complete();
+    this.startedByCode$.complete();
   }
 
   private setFooter(state: RefreshFooterState): void {

@@ -141,7 +141,7 @@ export function ScannerView({ controller }: { controller: ScannerController }) {
           width: '100%',
           height: '100%',
           objectFit: 'cover',
-          visibility: mode === 'camera' ? 'visible' : 'hidden',
+          visibility: mode === 'camera' ? undefined : 'hidden',
         }}
       />
       {mode === 'typed' ? <TypedCode onScan={(text) => controller.deliver(text)} /> : null}
