@@ -28,6 +28,7 @@ import {
 import { WALLET_LIST } from './consumer/personal_centre/personalCentreSamples';
 import { WalletAnswers } from './consumer/wallet/walletAnswers';
 import { RechargeAnswers } from './consumer/wallet/recharge/rechargeAnswers';
+import { ConsumerBalances } from './consumer/wallet/consumerBalances';
 import { PaymentProvider } from './platform/paymentProvider';
 import { answerSubRegionList } from './ui/regionTree';
 import type { ApiHandler } from './core/routes';
@@ -50,7 +51,7 @@ import { MESSAGE_CENTRE_PAGE_ID } from './consumer/messages/messageCentreSamples
 import { MerchantAccounts } from './merchant/entry/merchantAccounts';
 import { MerchantEntryAnswers } from './merchant/entry/merchantEntryAnswers';
 import { SAMPLE_MERCHANTS, SAMPLE_MERCHANT_PASSWORD } from './merchant/entry/sampleMerchants';
-import { MerchantMineAnswers } from './merchant/mine/merchantMineAnswers';
+import { MerchantMineAnswers } from './merchant/store/mine/merchantMineAnswers';
 import { CustomerAnswers } from './merchant/customers/customerAnswers';
 import { BranchStoreAnswers } from './merchant/branch_stores/branchStoreAnswers';
 import { FreightTemplateAnswers } from './merchant/freight/freightTemplateAnswers';
@@ -75,7 +76,7 @@ import { LocalStoreIndexAnswers } from './merchant/store/localStoreIndexAnswers'
 import { StoreInfoAnswers } from './merchant/store/storeInfoAnswers';
 import { CertificationAnswers } from './merchant/certification/certificationAnswers';
 import { MallStoreIndexAnswers } from './merchant/mall_store/mallStoreIndexAnswers';
-import { PrinterAnswers } from './printing/cloud/printerAnswers';
+import { PrinterAnswers } from './merchant/printing/cloud/printerAnswers';
 import { StoreGoodsAnswers } from './merchant/goods_lists/storeGoodsAnswers';
 import { SupplierGoodsAnswers } from './merchant/supplier_goods/supplierGoodsAnswers';
 import { CollectionCodeAnswers } from './merchant/collection_codes/collectionCodeAnswers';
@@ -143,12 +144,17 @@ export function createBuiltInRoutes(
   const accountSecurity = new AccountSecurityAnswers(signIn);
   const bankCards = new BankCardAnswers(signIn, ownPhoneOf);
   const icbcCard = new IcbcCardAnswers();
+  // One balance per consumer behind the wallet, the amounts, the cash-out and the recharge.
+  const consumerBalances = new ConsumerBalances();
   // The cash-out follows the Alipay account and the cards the account pages bound.
-  const cashOut = new CashOutAnswers({
-    alipayOf: (token) => accountSecurity.alipayOf(token),
-    boundPhoneOf: (token) => accountSecurity.boundPhoneOf(token),
-    listedCardsOf: (token) => bankCards.listedCardsOf(token),
-  });
+  const cashOut = new CashOutAnswers(
+    {
+      alipayOf: (token) => accountSecurity.alipayOf(token),
+      boundPhoneOf: (token) => accountSecurity.boundPhoneOf(token),
+      listedCardsOf: (token) => bankCards.listedCardsOf(token),
+    },
+    consumerBalances,
+  );
   const feedback = new FeedbackAnswers(ownOrigin);
   const share = new ShareAnswers();
   const invite = new InviteAnswers(ownOrigin);
@@ -181,7 +187,7 @@ export function createBuiltInRoutes(
   const afterSales = new AfterSaleAnswers(storeOrders);
   const printers = new PrinterAnswers(merchants);
   const paymentProvider = new PaymentProvider(ownOrigin);
-  const recharge = new RechargeAnswers(paymentProvider);
+  const recharge = new RechargeAnswers(paymentProvider, consumerBalances);
   // A mall store's settle-in fees are paid through the same provider.
   const settleIn = new SettleInAnswers(merchants, paymentProvider);
   // The local store's activity funds: recharged through the same provider.
@@ -208,6 +214,9 @@ export function createBuiltInRoutes(
     ['GET mall/pay_method', answerPayMethods],
     // The personal centre's figures, following the session.
     ...PERSONAL_CENTRE_ROUTES,
+    // The consumer's one balance, on the wallet header and in the amounts.
+    ['GET user/wallet/header', consumerBalances.walletHeader],
+    ['GET user/amount', consumerBalances.withBalance(handlerOf(home.exact, 'GET user/amount'))],
     // The aggregated-ad settings and their switch.
     ...new AdSettingsAnswers(dataDir).exact,
     // The update check, its switch and the task centre's prompt picture.
@@ -315,7 +324,8 @@ export function createBuiltInRoutes(
     // The local store's staff and positions with the permission catalogue.
     ...new StaffAnswers(merchants).exact,
     // The store dashboards: the mall store's index, order counts and belong city; the local index.
-    ...new MallStoreIndexAnswers(merchants).exact,
+    ...new MallStoreIndexAnswers(merchants, (request) => storeOrders.mallOrderCounts(request))
+      .exact,
     ...new LocalStoreIndexAnswers(merchants).exact,
     // The store information of both kinds: management, editor and labels.
     ...new StoreInfoAnswers(merchants).exact,

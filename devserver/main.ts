@@ -1,6 +1,5 @@
 import { startDevServer } from './core/server';
-import { DEV_SMS_CODE } from './consumer/signin/signInAnswers';
-import { sampleAccountLines } from './consumer/signin/sampleAccounts';
+import { startNoticeLines } from './shell/startNotice';
 
 // Quiet leaves out the line per request; the SMS codes it sends are printed all the same.
 const server = await startDevServer({
@@ -8,7 +7,7 @@ const server = await startDevServer({
   notice: (line) => console.log(line),
 });
 console.log(`development back end on ${server.url}`);
-for (const line of sampleAccountLines(DEV_SMS_CODE)) console.log(line);
+for (const line of startNoticeLines()) console.log(line);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => {

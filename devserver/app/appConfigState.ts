@@ -10,14 +10,19 @@ export type BottomNavKind = 'merchant' | 'consumer';
 const isBottomNavKind = (value: unknown): value is BottomNavKind =>
   value === 'merchant' || value === 'consumer';
 
+const headerText = (value: string | string[] | undefined): string =>
+  Array.isArray(value) ? (value[0] ?? '') : (value ?? '');
+
 /**
  * The base configuration of the sample file with this server as its file host and the sample
- * bottom tabs (the merchant back office's, or the consumer's), whose bottom navigation can be
- * changed while the back end runs (so that the app's change check sees a new one).
+ * bottom tabs, whose bottom navigation can be changed while the back end runs (so that the app's
+ * change check sees a new one). The tabs follow the app's face: a request that declares a store
+ * kind ("app_type") is the back office's, one without is the consumer app's, unless a kind was
+ * picked for every caller.
  */
 export class AppConfigState {
   private revision = 0;
-  private kind: BottomNavKind = 'merchant';
+  private kind: BottomNavKind | null = null;
 
   constructor(
     private readonly dataDir: string,
@@ -25,7 +30,7 @@ export class AppConfigState {
   ) {}
 
   /** "GET new/config.json". */
-  readonly answerConfig: ApiHandler = async () => {
+  readonly answerConfig: ApiHandler = async ({ headers }) => {
     const file = await readSampleFile(this.dataDir, 'new/config.json');
     if (!file) return fail('配置不存在', 404004);
     const data = { ...(file.data as Record<string, unknown>) };
@@ -35,8 +40,8 @@ export class AppConfigState {
       data.file_bucket_host_protocol = protocol.replace(/:$/, '');
       data.file_bucket_host = host;
     }
-    const samples =
-      this.kind === 'consumer' ? bottomNavTabs(origin) : merchantBottomNavTabs(origin);
+    const kind = this.kind ?? (headerText(headers.app_type) === '' ? 'consumer' : 'merchant');
+    const samples = kind === 'consumer' ? bottomNavTabs(origin) : merchantBottomNavTabs(origin);
     const tabs = samples.map((tab) =>
       this.revision > 0 ? { ...tab, revision: String(this.revision) } : tab,
     );
@@ -53,7 +58,7 @@ export class AppConfigState {
 
   /**
    * "POST dev/bottom_nav": {"kind": "merchant" | "consumer"} picks whose tabs the next answers
-   * carry; without a kind the navigation changes (one more tab).
+   * carry for every caller; without a kind the navigation changes (one more tab).
    */
   readonly changeBottomNav: ApiHandler = ({ body }) => {
     const kind = (body as { kind?: unknown } | null)?.kind;
@@ -61,6 +66,6 @@ export class AppConfigState {
       return fail('kind 只能是 merchant 或 consumer');
     if (kind === undefined) this.revision += 1;
     else this.kind = kind;
-    return ok({ kind: this.kind, revision: this.revision });
+    return ok({ kind: this.kind ?? 'face', revision: this.revision });
   };
 }

@@ -28,8 +28,8 @@ export interface LoadCheckFigures {
 
 const WITHDRAW_PATH = 'o2o/asset/management/withdrawApply';
 const PAGE_PATH = 'o2o/asset/management/getWithdrawPage';
-// The local store's sample balance, in cents, before any withdrawal.
-const OPENING_CENTS = 865020;
+// What the local store can withdraw at the start, in cents.
+const OPENING_CENTS = 785020;
 
 type Step = () => Promise<void>;
 
@@ -48,10 +48,11 @@ export async function runLoadCheck(options: LoadCheckOptions): Promise<LoadCheck
     return answer;
   };
 
-  // Phone i withdraws (i + 1) yuan each time, so that an answer meant for another phone shows.
+  // Phone i withdraws 10 × (i + 1) yuan each time (the store takes no less than 10), so that an
+  // answer meant for another phone shows.
   const phones = Array.from({ length: options.phones }, (_, i) => ({
     token: `load-check-${i}-${Date.now()}`,
-    cents: (i + 1) * 100,
+    cents: (i + 1) * 1000,
     sent: 0,
     applied: 0,
   }));

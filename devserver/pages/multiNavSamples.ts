@@ -12,12 +12,35 @@ const TARGETS = [
   ['pub.flutter.message_center', '消息'],
   ['pub.flutter.my_order', '订单'],
 ] as const;
-const ICONS = ['order', 'wallet', 'fans', 'service', 'copy', 'message-dark', 'scan-dark'];
+// Each entry draws what its title names ("美食3" is still 美食).
+const NAV_ICONS: Record<string, string> = {
+  美食: 'food',
+  外卖: 'takeaway',
+  酒店: 'hotel',
+  电影: 'movie',
+  打车: 'taxi',
+  话费: 'phone-bill',
+  加油: 'fuel',
+  超市: 'market',
+  水果: 'fruit',
+  鲜花: 'flower',
+  宠物: 'pet',
+  药店: 'pharmacy',
+  火车票: 'train',
+  机票: 'plane',
+  门票: 'ticket',
+  租车: 'car-rental',
+  景点: 'scenery',
+  周边游: 'trip',
+  更多: 'more',
+};
+const navIcon = (title: string) =>
+  `/samples/nav-${NAV_ICONS[title.replace(/\d+$/, '')] ?? 'more'}.svg`;
 
 const entry = (index: number, title: string, more: Record<string, unknown> = {}) => {
   const [skip_identifier, skip_name] = TARGETS[index % TARGETS.length]!;
   return {
-    img: icon(ICONS[index % ICONS.length]!),
+    img: navIcon(title),
     title,
     sub_title: '',
     skip_identifier,

@@ -58,10 +58,10 @@ const TOOLS = [
   functionEntry('wallet', '我的钱包', 'pub.flutter.my_wallet', '1'),
   functionEntry('fans', '我的粉丝', 'pub.flutter.my_team', '1'),
   functionEntry('service', '联系客服', 'pub.flutter.mall_custom_service'),
-  functionEntry('copy', '新手教程', 'pub.flutter.about_us'),
+  functionEntry('guide', '新手教程', 'pub.flutter.about_us'),
   functionEntry('message-dark', '消息中心', 'pub.flutter.message_center', '1'),
   functionEntry('scan-dark', '扫一扫', 'open_scan_page'),
-  functionEntry('wallet', '充值中心', 'pub.flutter.recharge', '1'),
+  functionEntry('recharge', '充值中心', 'pub.flutter.recharge', '1'),
 ];
 
 export function functionsModule(

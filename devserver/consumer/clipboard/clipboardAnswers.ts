@@ -197,27 +197,40 @@ export const NEW_GOODS_STYLE = {
   },
 };
 
-/** A recognised goods for a copied link or token naming a sample goods ("…/6523…"). */
+/** Yuan texts to cents and back: the sample's own sums never go through a float. */
+const toCents = (yuan: string) => {
+  const [whole = '0', fraction = ''] = yuan.split('.');
+  return Number(whole) * 100 + Number(fraction.padEnd(2, '0').slice(0, 2));
+};
+const toYuan = (cents: number) =>
+  `${Math.floor(cents / 100)}.${String(cents % 100).padStart(2, '0')}`;
+
+/**
+ * A recognised goods for a copied link or token naming a sample goods ("…/6523…"): the goods as
+ * its detail shows it, its price less its coupon as the price to pay.
+ */
 function recognisedGoods(goodId: string, isFav: boolean) {
   const goods = findSampleGoods(goodId);
   if (!goods) return null;
   const needsConversion = goods.provider !== 'pdd';
+  const price = toCents(goods.price);
+  const afterCoupon = Math.max(0, price - toCents(goods.coupon));
   return {
     item_id: goods.goodId,
-    title: `${goods.providerName}同款 夏季冰丝凉席三件套`,
-    price: '89.00',
-    price_original: '129.00',
-    commission: '3.60',
-    commission_rate: '4%',
-    thumbnail: sample('goods-1.jpg'),
+    title: goods.title,
+    price: goods.price,
+    price_original: goods.price,
+    commission: goods.commission,
+    commission_rate: `${Math.round((toCents(goods.commission) * 100) / Math.max(1, afterCoupon))}%`,
+    thumbnail: goods.picture ?? sample('goods-1.jpg'),
     provider: goods.provider,
     coupon_url: `https://uland.example.com/coupon/${goods.goodId}`,
-    coupon_price: '40',
+    coupon_price: goods.coupon,
     app_url: `https://m.example.com/app/${goods.goodId}`,
-    final_price: '49.00',
-    earn_price: '3.60',
+    final_price: toYuan(afterCoupon),
+    earn_price: goods.commission,
     goods_sales: '已售2.1万',
-    shop_name: `${goods.providerName}精选店`,
+    shop_name: goods.shopName ?? `${goods.providerName}精选店`,
     param: { gid: goods.goodId, good_url: `https://item.example.com/${goods.goodId}` },
     is_need_change_url: needsConversion ? '1' : '0',
     is_fav: isFav ? '1' : '0',

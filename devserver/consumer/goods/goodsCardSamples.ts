@@ -5,6 +5,12 @@ import { jump } from './goodsListSamples';
 import type { SampleModule } from '../../pages/sampleModule';
 
 const sample = (name: string) => `/samples/${name}`;
+// The carousel opens the hot ranking, the channel tab and the invite poster.
+const CAROUSEL_TARGETS = [
+  'pub.flutter.hot_rank',
+  'pub.flutter.custom.502',
+  'pub.flutter.invite_friends',
+];
 
 /** The coupon and rebate labels and the coin label of the sample cards. */
 export const LABELS = {
@@ -81,14 +87,14 @@ export const GOODS_CARD_MODULES: readonly SampleModule[] = [
       left_right_margin: '12.5',
       image_height: '120',
       carousel_time: '4',
-      index_carousel_list: [1, 2, 3].map((index) => ({
-        index,
-        img: sample(`banner-${index}.svg`),
-        ...jump('pub.flutter.empty_page', `轮播${index}`),
+      index_carousel_list: CAROUSEL_TARGETS.map((identifier, at) => ({
+        index: at + 1,
+        img: sample(`banner-${at + 1}.svg`),
+        ...jump(identifier, `轮播${at + 1}`),
       })),
       list_style: [
-        { img: sample('guide-1.svg'), ...jump('pub.flutter.empty_page', '侧图') },
-        { img: sample('guide-2.svg'), ...jump('pub.flutter.empty_page', '侧图二') },
+        { img: sample('guide-1.svg'), ...jump('pub.flutter.hot_rank', '侧图') },
+        { img: sample('guide-2.svg'), ...jump('pub.flutter.invite_friends', '侧图二') },
       ],
     },
   },
@@ -111,7 +117,7 @@ export const GOODS_CARD_MODULES: readonly SampleModule[] = [
         img: sample('seckill-title.svg'),
         sub_title: '边看边买',
         btn_img: sample('sort-general.svg'),
-        ...jump('pub.flutter.empty_page', '更多视频好物'),
+        ...jump('pub.flutter.custom.503', '更多视频好物'),
       },
       goods_css: {
         title_color: '#FF333333',
@@ -155,7 +161,7 @@ export const GOODS_CARD_MODULES: readonly SampleModule[] = [
           {
             name: '会员日',
             img: sample('banner-2.svg'),
-            skip: jump('pub.flutter.empty_page', '会员日'),
+            skip: jump('pub.flutter.recharge', '会员日'),
           },
         ],
       },
@@ -168,18 +174,19 @@ export const GOODS_CARD_MODULES: readonly SampleModule[] = [
       {
         icon_text: '券',
         icon_type: 'coupon',
-        icon_bg_color: '#FFFF4242',
+        // The badge's ground is read alpha first, its other colours alpha last.
+        icon_bg_color: '#FF4242FF',
         icon_font_color: '#FFFFFFFF',
         font_bg_color: '#FFFFF0F0',
-        font_color: '#FFFF4242',
-        font_border_color: '#FFFF4242',
+        font_color: '#FF4242FF',
+        font_border_color: '#FF4242FF',
         font_right_text: '元',
       },
       {
         icon_type: 'jf',
         font_bg_color: '#FFFFF8E1',
-        font_color: '#FF8A5A00',
-        font_border_color: '#FFFFB300',
+        font_color: '#8A5A00FF',
+        font_border_color: '#FFB300FF',
         font_left_text: '送',
         font_right_text: '积分',
       },
@@ -190,7 +197,7 @@ export const GOODS_CARD_MODULES: readonly SampleModule[] = [
     sale_count_pre: '月销',
     current_price_pre: '券后',
     commission_pre: '赚',
-    commission_color: '#FFFF4242',
+    commission_color: '#FF4242FF',
     private_commission_pre: '佣金',
     public_commission_pre: '公开',
   }),
@@ -202,8 +209,8 @@ export const GOODS_CARD_MODULES: readonly SampleModule[] = [
     public_commission_pre: '公开',
     window_btn_str: '加橱窗',
     window_btn_color: '#FFFFFFFF',
-    window_btn_bg_color: '#FFFF8A00',
-    window_btn_bg_sub_color: '#FFFF4242',
+    window_btn_bg_color: '#FF8A00FF',
+    window_btn_bg_sub_color: '#FF4242FF',
   }),
   {
     mod_id: 849,

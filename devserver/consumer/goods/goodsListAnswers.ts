@@ -137,7 +137,7 @@ function mallGoods(index: number, source: string) {
         ? {
             str: '该商品仅限黄金会员购买，升级会员后即可参与',
             is_show: '1',
-            skip: { skip_identifier: 'pub.flutter.empty_page', skip_name: '会员中心' },
+            skip: { skip_identifier: 'pub.flutter.profile', skip_name: '会员中心' },
           }
         : undefined,
     lv_name: index % 3 === 1 ? '购买即升黄金会员' : '',

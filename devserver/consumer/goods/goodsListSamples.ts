@@ -18,11 +18,13 @@ export const jump = (identifier: string, name: string) => ({
   data: {},
 });
 
+// The adverts open the hot ranking and the channel tab in turn.
+const AD_TARGETS = ['pub.flutter.custom.502', 'pub.flutter.hot_rank'];
 const ad = (index: number) => ({
   name: `广告${index}`,
   img: sample(`banner-${(index % 3) + 1}.svg`),
   img_url: sample(`banner-${(index % 3) + 1}.svg`),
-  skip: jump('pub.flutter.empty_page', `广告${index}`),
+  skip: jump(AD_TARGETS[index % AD_TARGETS.length]!, `广告${index}`),
 });
 
 /** The tab colours of the goods-list samples. */
@@ -163,7 +165,7 @@ export function seckillModule(now: Date = new Date(), startsIn = 6000): SampleMo
       bottom_left_radius: '10',
       bottom_right_radius: '10',
       bg_color: '#FFFFFFFF',
-      skip: jump('pub.flutter.empty_page', '秒杀专场'),
+      skip: jump('pub.flutter.hot_rank', '秒杀专场'),
       goods_num: '6',
       countdown_component_bg_color: '#FFFFECEC',
       countdown_bg_color: '#FFFF4242',

@@ -173,13 +173,14 @@ export const GOODS_TABS_MODULE: SampleModule = {
   style: {
     name: '商品组合',
     module_type: 'combination_goods_1',
+    // The tab row reads its colours alpha last.
     top_margin: '8',
-    bg_color: '#FFF6F6F6',
+    bg_color: '#F6F6F6FF',
     title_bg_color: '#FFFFFFFF',
     choose_font_color: '#FFFFFFFF',
-    choose_bg_color: '#FFFF4242',
-    no_choose_font_color: '#FF333333',
-    no_choose_bg_color: '#FFF2F2F2',
+    choose_bg_color: '#FF4242FF',
+    no_choose_font_color: '#333333FF',
+    no_choose_bg_color: '#F2F2F2FF',
     mod_id: '610',
     recommend_list: [
       {
@@ -219,6 +220,7 @@ export const GOODS_TABS_MODULE: SampleModule = {
           ),
         ],
       },
+      // The oil and card tabs read every colour alpha last.
       {
         type: 'oil',
         title: '特惠加油',
@@ -227,26 +229,26 @@ export const GOODS_TABS_MODULE: SampleModule = {
         pvd: 'oil',
         card_type: ['1'],
         list_style: {
-          price_color: '#FFFF4242',
-          cost_price_color: '#FF999999',
+          price_color: '#FF4242FF',
+          cost_price_color: '#999999FF',
           btn_font_color: '#FFFFFFFF',
-          btn_bg_color: '#FFFF8A3D',
-          btn_sub_bg_color: '#FFFF4242',
+          btn_bg_color: '#FF8A3DFF',
+          btn_sub_bg_color: '#FF4242FF',
           address_img: sample('icon-address.svg'),
           location_img: sample('icon-location.svg'),
           label_list: [
             {
               index: 1,
               name: 'discount',
-              font_color: '#FFFF4242',
-              bg_color: '#FFFFEDED',
+              font_color: '#FF4242FF',
+              bg_color: '#FFEDEDFF',
               is_open: '1',
             },
             {
               index: 2,
               name: 'coupon',
-              font_color: '#FFFF8A3D',
-              bg_color: '#FFFFF3E8',
+              font_color: '#FF8A3DFF',
+              bg_color: '#FFF3E8FF',
               is_open: '1',
             },
           ],
@@ -261,13 +263,13 @@ export const GOODS_TABS_MODULE: SampleModule = {
         pvd: 'card',
         card_type: ['1'],
         list_style: {
-          price_color: '#FFFF4242',
+          price_color: '#FF4242FF',
           label_list: [
             {
               index: 1,
               name: 'discount',
-              font_color: '#FFFF4242',
-              bg_color: '#FFFFEDED',
+              font_color: '#FF4242FF',
+              bg_color: '#FFEDEDFF',
               is_open: '1',
             },
           ],

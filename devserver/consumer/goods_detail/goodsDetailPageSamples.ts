@@ -5,6 +5,7 @@ import { carouselModule, descriptionModule, shopAndTipModules } from './goodsDet
 import type { SampleModule } from '../../pages/sampleModule';
 import { goodsTopModules } from './goodsTitleSamples';
 import { findCatalogueGoods, type CatalogueGoods } from '../goods/goodsCatalogue';
+import { marketPriceOf } from './goodsPrices';
 
 const sample = (name: string) => `/samples/${name}`;
 
@@ -186,7 +187,8 @@ const barModule = (
       buy_url: '',
       coupon: goods.coupon,
       coupon_price: goods.coupon,
-      market_price: goods.price,
+      // Before the coupon: the poster takes the coupon off it.
+      market_price: marketPriceOf(goods),
       poster_image: sample('goods-1.jpg'),
       selfbuy_commission: goods.commission,
       title: goods.title,
@@ -220,7 +222,7 @@ export function goodsDetailData(
         app_bar_name: '商品详情',
         app_bar_name_color: '#FFFFFF',
         app_bar_bg_color: '#FFFF4242',
-        app_bar_backup_icon: sample('icon-search.svg'),
+        app_bar_backup_icon: sample('icon-back.svg'),
       },
     },
     carouselModule(goods),

@@ -5,6 +5,7 @@
 import { fail, ok } from '../../core/envelope';
 import type { ApiHandler } from '../../core/routes';
 import type { SampleModule } from '../../pages/sampleModule';
+import { afterCouponPriceOf, marketPriceOf } from './goodsPrices';
 
 const sample = (name: string) => `/samples/${name}`;
 
@@ -27,9 +28,7 @@ const TITLE_VARIANTS: Record<string, TitleVariant> = {
   '6525': 'product_detail_title3',
 };
 
-const marketPriceOf = (goods: SampleGoods) =>
-  (Number(goods.price) + Number(goods.coupon)).toFixed(2);
-const currentPriceOf = (goods: SampleGoods) => Number(goods.price).toFixed(2);
+const currentPriceOf = afterCouponPriceOf;
 
 const layout = (name: string, moduleType: string) => ({
   name,

@@ -100,13 +100,14 @@ export const PICK_UP_TABS_MODULE: SampleModule = {
   style: {
     name: '附近与直播',
     module_type: 'combination_goods_1',
+    // The tab row reads its colours alpha last.
     top_margin: '8',
-    bg_color: '#FFF6F6F6',
+    bg_color: '#F6F6F6FF',
     title_bg_color: '#FFFFFFFF',
     choose_font_color: '#FFFFFFFF',
-    choose_bg_color: '#FFFF4242',
-    no_choose_font_color: '#FF333333',
-    no_choose_bg_color: '#FFF2F2F2',
+    choose_bg_color: '#FF4242FF',
+    no_choose_font_color: '#333333FF',
+    no_choose_bg_color: '#F2F2F2FF',
     mod_id: '904',
     recommend_list: [
       tab('附近自提点', 0, 'doctor_institutions_list', { data: {} }),

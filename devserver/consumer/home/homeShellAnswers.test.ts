@@ -92,7 +92,7 @@ describe('the consumer home on the development back end', () => {
     const amounts = (await data('user/amount', { token: 'tok-a' })) as {
       user_amount_list: Array<{ value: string }>;
     };
-    expect(amounts.user_amount_list[0]?.value).toBe('128.50');
+    expect(amounts.user_amount_list[0]?.value).toBe('88.50');
     const figures = (await data('user/wallet/jd', { query: { time: 'month' } })) as Array<
       Record<string, string>
     >;

@@ -8,6 +8,25 @@ import {
 import { PERSONAL_CENTRE_AMOUNTS } from '../personal_centre/personalCentreSamples';
 import type { ApiHandler, ApiRequest } from '../../core/routes';
 import { transitionData } from '../goods_detail/goodsDetailPageSamples';
+import { functionsModule } from '../../pages/pageLayouts';
+import { moduleAnswer } from '../../pages/sampleModule';
+
+const taskEntry = (icon: string, name: string, skip: string) => ({
+  icon: `/samples/icon-${icon}.svg`,
+  name,
+  skip_identifier: skip,
+  required_login: '1',
+});
+
+// The task centre that today's sign-in prompt opens: the day's tasks, each a page of the app.
+const TASK_CENTRE_MODULES = [
+  functionsModule(761, 'profile_my_functions', '今日任务', [
+    taskEntry('fans', '邀请好友', 'pub.flutter.invite_friends'),
+    taskEntry('order', '逛热销榜', 'pub.flutter.hot_rank'),
+    taskEntry('wallet', '查看钱包', 'pub.flutter.my_wallet'),
+    taskEntry('records', '看广告收益', 'pub.flutter.aggregation_ad_count'),
+  ]),
+];
 
 // What the consumer home and its modules ask, with the state their flows need: who joined the
 // fan team, who visited the task centre today.
@@ -100,7 +119,11 @@ export class HomeShellAnswers {
 
   private taskCentrePage({ token }: ApiRequest) {
     if (token) this.visitedTaskCentre.add(token);
-    return ok({ out_data: '{}', mod_list: [], mob_url: '' });
+    return ok({
+      out_data: '{}',
+      mod_list: TASK_CENTRE_MODULES.map((entry, index) => moduleAnswer(entry, index + 1)),
+      mob_url: '',
+    });
   }
 
   private layoutTabShell() {

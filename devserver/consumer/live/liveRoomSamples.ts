@@ -24,7 +24,7 @@ export const LIVE_SEARCH_MODULE: SampleModule = {
         height: '36',
         bg_color: '#FFF5F5F5',
         text_color: '#FF333333',
-        border_color: '#FFEEEEEEFF',
+        border_color: '#EEEEEEFF',
         border_radius: '18',
       },
       left_image: sample('icon-search.svg'),
@@ -96,17 +96,18 @@ export const LIVE_TABS_MODULE: SampleModule = {
   style: {
     name: '直播与视频',
     module_type: 'combination_goods_1',
+    // The tab row reads its colours alpha last.
     top_margin: '8',
-    bg_color: '#FFF6F6F6',
+    bg_color: '#F6F6F6FF',
     choose_font_color: '#FFFFFFFF',
-    choose_bg_color: '#FFFF4242',
-    no_choose_font_color: '#FF333333',
-    no_choose_bg_color: '#FFF2F2F2',
+    choose_bg_color: '#FF4242FF',
+    no_choose_font_color: '#333333FF',
+    no_choose_bg_color: '#F2F2F2FF',
     mod_id: '703',
     recommend_list: [
       tab(0, '直播间', 'live_broadcast_room_list', {
-        title_color: '#FF333333FF',
-        nickname_color: '#FF999999FF',
+        title_color: '#333333FF',
+        nickname_color: '#999999FF',
         living_img: sample('loading.svg'),
       }),
       tab(1, '直播好货', 'live_broadcast_client_goods_index', {

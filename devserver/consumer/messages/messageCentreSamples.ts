@@ -2,6 +2,7 @@
 // main page and each group's notices. Sample module id 7200.
 
 import type { SampleModule } from '../../pages/sampleModule';
+import { shanghaiDateTime } from '../../core/platformTime';
 
 export const MESSAGE_CENTRE_PAGE_ID = 'pub.flutter.message_center';
 /** Notices per group page; the third page of a group is empty. */
@@ -80,14 +81,9 @@ export const MESSAGE_CENTRE_MODULE: SampleModule = {
   style: MESSAGE_CENTRE_STYLE,
 };
 
-/** A time `hours` before the newest notice, as the back end writes it. */
+/** A time `hours` before now, as the back end writes it (Shanghai, to the minute). */
 function timeBefore(hours: number): string {
-  const at = new Date(Date.UTC(2024, 5, 18, 10, 30) - hours * 3_600_000);
-  const two = (value: number) => String(value).padStart(2, '0');
-  return (
-    `${at.getUTCFullYear()}-${two(at.getUTCMonth() + 1)}-${two(at.getUTCDate())} ` +
-    `${two(at.getUTCHours())}:${two(at.getUTCMinutes())}`
-  );
+  return shanghaiDateTime(new Date(Date.now() - hours * 3_600_000)).slice(0, 16);
 }
 
 type Jump = Record<string, string>;

@@ -1,5 +1,7 @@
 // Sample rebate orders: per scope, state and page a few orders, three pages, then none.
 
+import { shanghaiDate, shanghaiDayAfter } from '../../core/platformTime';
+
 const sample = (name: string) => `/samples/${name}`;
 
 /** Orders per page; every list has three pages, the fourth is empty. */
@@ -18,22 +20,32 @@ const GOODS = [
     title: '夏季冰丝凉席三件套 可水洗 1.8m床',
     price: '39.90',
     paid: '28.00',
-    thumbnail: 'goods-1.jpg',
+    thumbnail: 'goods-mat.svg',
   },
   {
     title: '纯棉短袖T恤 男女同款 宽松百搭',
     price: '59.00',
     paid: '49.00',
-    thumbnail: 'goods-2.jpg',
+    thumbnail: 'goods-tshirt.svg',
   },
-  { title: '家用电热水壶 1.7L 304不锈钢', price: '89.00', paid: '69.90', thumbnail: 'goods-3.jpg' },
+  {
+    title: '家用电热水壶 1.7L 304不锈钢',
+    price: '89.00',
+    paid: '69.90',
+    thumbnail: 'goods-cooker.svg',
+  },
   {
     title: '原切牛排套餐 10片装 儿童早餐',
     price: '128.00',
     paid: '99.00',
-    thumbnail: 'goods-1.jpg',
+    thumbnail: 'goods-beef.svg',
   },
-  { title: '防晒衣女 冰丝透气 UPF50+', price: '79.00', paid: '59.90', thumbnail: 'goods-2.jpg' },
+  {
+    title: '防晒衣女 冰丝透气 UPF50+',
+    price: '79.00',
+    paid: '59.90',
+    thumbnail: 'goods-tshirt.svg',
+  },
 ];
 
 const FANS = [
@@ -62,7 +74,7 @@ const orderNumber = (scope: string, state: string, page: number, index: number) 
 const commissionOf = (paid: string) => (Math.round(Number(paid) * 20) / 100).toFixed(2);
 
 /** The order detail is the host's for this one: a monthly equity card of the own orders. */
-function privilegeCardOrder(number: string): Record<string, unknown> {
+function privilegeCardOrder(number: string, today: Date): Record<string, unknown> {
   return {
     uid: 2001,
     nickname: '我',
@@ -79,7 +91,7 @@ function privilegeCardOrder(number: string): Record<string, unknown> {
     user_commission: '0.00',
     state: 1,
     state_str: '已开通',
-    create_at: '2024-06-18 08:00',
+    create_at: `${shanghaiDate(today)} 08:00`,
     thumbnail: sample('card-logo.svg'),
     order_detail_view_type: 'privilege_card',
     order_info_list: [{ title: '订单号：', content: number, type: 'copy' }],
@@ -95,12 +107,13 @@ export function sampleOrders(
   scope: string,
   state: string,
   page: number,
+  today: Date = new Date(),
 ): Record<string, unknown>[] {
   if (page < 1 || page > ORDER_PAGES) return [];
   return Array.from({ length: ORDER_PAGE_SIZE }, (_, index) => {
     const number = orderNumber(scope, state, page, index);
     if (source === 'all' && scope === OWN_SCOPE && state === '' && page === 1 && index === 1) {
-      return privilegeCardOrder(number);
+      return privilegeCardOrder(number, today);
     }
     const goods = GOODS[(page + index) % GOODS.length]!;
     const fan = FANS[index % FANS.length]!;
@@ -108,7 +121,8 @@ export function sampleOrders(
     const team = scope === FANS_SCOPE || scope === REGION_SCOPE;
     const provider = source === 'jd' ? 'jd' : PROVIDER_CYCLE[index]!;
     const title = source === 'upgrade' ? UPGRADE_GOODS[index]! : goods.title;
-    const day = String(18 - page).padStart(2, '0');
+    // Page 1 was ordered yesterday, page 2 the day before, and so on (Shanghai dates).
+    const day = shanghaiDayAfter(today, -page);
     return {
       uid: team ? 3000 + index : 2001,
       nickname: team ? fan.nickname : '我',
@@ -128,8 +142,8 @@ export function sampleOrders(
       amount_text: '付款金额',
       state: orderState,
       state_str: STATE_NAMES[orderState],
-      create_at: `2024-06-${day} 10:${String(10 + index * 7).padStart(2, '0')}`,
-      settle_at: orderState === 3 ? `2024-07-25 00:00` : '',
+      create_at: `${day} 10:${String(10 + index * 7).padStart(2, '0')}`,
+      settle_at: orderState === 3 ? `${day} 23:59` : '',
       thumbnail: sample(goods.thumbnail),
       info: team
         ? `${fan.nickname}的订单，结算后计入你的收益`
@@ -138,7 +152,7 @@ export function sampleOrders(
       order_detail_view_type: 'normal',
       order_info_list: [
         { title: '订单号：', content: number, type: 'copy' },
-        { title: '下单时间：', content: `2024-06-${day} 10:30` },
+        { title: '下单时间：', content: `${day} 10:30` },
       ],
       avatar_url: sample('avatar-user.svg'),
       user_level: team ? fan.level : '2',

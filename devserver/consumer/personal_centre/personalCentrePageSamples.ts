@@ -58,7 +58,7 @@ const MORE_MODULES: readonly SampleModule[] = [
       { ...THIRD_FIGURE, name: '今日预估', type: 'earning', value_prefix: '¥' },
       { ...THIRD_FIGURE, name: '本月预估', type: 'month_earning', value_prefix: '¥' },
       { ...THIRD_FIGURE, name: '累计收益', type: 'total', value_prefix: '¥' },
-      { ...THIRD_FIGURE, name: '积分', type: 'integral', skip_identifier: 'pub.flutter.integral' },
+      { ...THIRD_FIGURE, name: '积分', type: 'integral', skip_identifier: 'pub.flutter.my_wallet' },
     ],
   }),
   module(722, 'member_withdraw', {
@@ -155,11 +155,33 @@ export const PROFILE_PAGE_USER_MODULES: readonly SampleModule[] = [
     entry('records', '我的足迹', 'pub.flutter.my_footmark'),
     entry('order', '热销榜', 'pub.flutter.hot_rank'),
   ]),
+  // The wallet, the orders, invitations and messages, each a tap from the tab.
+  functionsModule(745, 'profile_my_functions', '钱包与订单', [
+    entry('wallet', '我的钱包', 'pub.flutter.my_wallet'),
+    entry('records', '钱包明细', 'pub.flutter.my_wallet_detail'),
+    entry('wallet', '提现', 'pub.flutter.cash_out'),
+    entry('wallet', '充值中心', 'pub.flutter.recharge'),
+    entry('wallet', '银行卡', 'pub.flutter.bank_card_list'),
+    entry('order', '我的订单', 'pub.flutter.my_order'),
+    entry('order', '全部订单', 'pub.flutter.order_list'),
+    entry('order', '找回订单', 'pub.flutter.order_find'),
+  ]),
+  functionsModule(746, 'profile_my_functions', '邀请与消息', [
+    entry('fans', '邀请好友', 'pub.flutter.invite_friends'),
+    entry('fans', '团队概况', 'pub.flutter.new_team'),
+    entry('fans', '公排团队', 'pub.flutter.public_platoon_team_user_list'),
+    entry('order', '升级订单', 'pub.flutter.order_by_userlvup'),
+    entry('message-dark', '消息中心', 'pub.flutter.message_center'),
+    entry('message-dark', '系统消息', 'pub.flutter.message'),
+    entry('records', '广告收益', 'pub.flutter.aggregation_ad_count'),
+    entry('wallet', '开通银行卡', 'pub.flutter.open_bank_card'),
+  ]),
   functionsModule(743, 'profile_functions', '常用工具', [
     entry('service', '联系客服', 'pub.flutter.mall_custom_service'),
     entry('message-dark', '意见反馈', 'pub.flutter.feedback'),
     entry('wallet', '账户与安全', 'pub.flutter.account_security'),
     entry('scan-dark', '设置', 'pub.flutter.settings'),
+    entry('copy', '抖音授权', 'pub.flutter.tik_tok_auth'),
   ]),
   // The goods feed at the end: its next page comes each time the list is scrolled to its end.
   module(744, 'product', {

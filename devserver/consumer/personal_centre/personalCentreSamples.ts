@@ -75,7 +75,7 @@ export const PERSONAL_CENTRE_MODULES: readonly SampleModule[] = [
   module(602, 'member_tool_item', {
     title: '常用工具',
     title_color: '#333333',
-    skip: { skip_identifier: 'pub.flutter.my_tools', skip_name: '工具' },
+    skip: { skip_identifier: 'pub.flutter.settings', skip_name: '工具' },
     right_icon_url: sample('icon-copy.svg'),
   }),
   module(603, 'new_income_info', {
@@ -122,7 +122,7 @@ export const PERSONAL_CENTRE_MODULES: readonly SampleModule[] = [
     coype_icon: sample('icon-copy.svg'),
     required_login: 1,
     required_taobao_auth: 0,
-    skip: { skip_identifier: 'pub.flutter.member_center' },
+    skip: { skip_identifier: 'pub.flutter.profile_settings' },
   }),
   module(608, 'appbar_member_info', { theme_color: '#FF4242', required_login: 0 }),
   module(609, 'earning', { ...EARNING_CARD }),
@@ -145,9 +145,10 @@ export const PERSONAL_CENTRE_MODULES: readonly SampleModule[] = [
     btn_font_color: '#FFFFFF',
     btn_bg_color: '#FF7A45',
     btn_sub_bg_color: '#FF4242',
-    skip: { skip_identifier: 'pub.flutter.integral', skip_name: '积分' },
-    sub_skip: { skip_identifier: 'pub.flutter.integral_mall', skip_name: '积分商城' },
-    value_skip: { skip_identifier: 'pub.flutter.integral_detail', skip_name: '积分明细' },
+    // No integral pages of their own: the wallet, the channel tab's goods and the income detail.
+    skip: { skip_identifier: 'pub.flutter.my_wallet', skip_name: '积分' },
+    sub_skip: { skip_identifier: 'pub.flutter.custom.502', skip_name: '积分商城' },
+    value_skip: { ...WALLET_DETAIL_SKIP, skip_name: '积分明细' },
   }),
   module(613, 'message_notice', {
     ...LAYOUT,
@@ -221,11 +222,12 @@ function answerAreaExamine(request: ApiRequest): Envelope {
   });
 }
 
+/** Users the signed-in user brought in, each once; she is none of them ("小橙" is her). */
 const AD_RECORDS = Array.from({ length: 25 }, (_, index) => ({
   adv_id: String(1000 + index),
   imei: `86${String(1234567890123 + index)}`,
   ip: `10.0.0.${index + 1}`,
-  nickname: ['小橙', '阿明', '晓雨', '大山', '糖糖'][index % 5],
+  nickname: ['阿明', '晓雨', '大山', '糖糖', '木子'][index % 5],
   time: `2024-06-${String((index % 28) + 1).padStart(2, '0')} 12:00:00`,
   total: String((index % 7) + 1),
   uid: String(200 + index),
@@ -246,7 +248,8 @@ function answerAdStatistics(request: ApiRequest): Envelope {
   const total = records.reduce((sum, record) => sum + Number(record.total), 0);
   return ok({
     ad_count: String(total),
-    fans_count: records.length === 0 ? 0 : 12,
+    // The fans are the users listed.
+    fans_count: new Set(records.map((record) => record.uid)).size,
     is_end: page * limit >= records.length,
     kind_select: AD_KINDS,
     list,
@@ -308,7 +311,7 @@ export const WALLET_LIST = [
   {
     name: '积分钱包',
     tip_str: '可兑换',
-    skip: { skip_identifier: 'pub.flutter.integral', skip_name: '积分' },
+    skip: { skip_identifier: 'pub.flutter.my_wallet', skip_name: '积分' },
   },
 ];
 

@@ -3,6 +3,7 @@
 
 import { INVITE_USERS } from '../invite/inviteAnswers';
 import type { PosterVariant } from './goodsShareSwitches';
+import { sharePricesOf } from './sharePrices';
 
 const PROVIDER_NAMES: Record<string, string> = {
   taobao: '淘宝',
@@ -17,14 +18,6 @@ const textIn = (map: Record<string, unknown>, key: string, fallback = '') => {
   const value = map[key];
   return typeof value === 'string' && value !== '' ? value : fallback;
 };
-
-/** A price text in whole cents; "109.00" is 10900. */
-const centsOf = (text: string) => {
-  const [whole = '0', fraction = ''] = text.split('.');
-  return Number(whole) * 100 + Number(fraction.padEnd(2, '0').slice(0, 2));
-};
-const priceText = (cents: number) =>
-  `${Math.floor(cents / 100)}.${String(cents % 100).padStart(2, '0')}`;
 
 /** An address of this server for a sample path; one that is absolute already stays. */
 const onOrigin = (origin: string, path: string) =>
@@ -56,9 +49,7 @@ export function goodsPosterData(
 ) {
   const goodsId = textIn(args, 'good_id', '0');
   const provider = textIn(args, 'type', 'taobao');
-  const market = textIn(args, 'market_price', '0.00');
-  const coupon = textIn(args, 'coupon');
-  const afterCoupon = Math.max(0, centsOf(market) - centsOf(coupon || '0'));
+  const prices = sharePricesOf(args);
   const data: Record<string, string> = {
     qrcode:
       variant === 'qrcode_url'
@@ -71,9 +62,9 @@ export function goodsPosterData(
     provider_name: PROVIDER_NAMES[provider] ?? '好物',
     poster_image: onOrigin(origin, textIn(args, 'poster_image', '/samples/goods-1.jpg')),
     invite_code: INVITE_USERS.several.code,
-    coupon_price: priceText(afterCoupon),
-    coupon,
-    market_price: market,
+    coupon_price: prices.afterCoupon,
+    coupon: prices.coupon,
+    market_price: prices.market,
   };
   if (variant !== 'no_style') data.style = JSON.stringify(goodsPosterStyle(origin));
   return data;

@@ -7,7 +7,7 @@ const ARGS = {
   good_id: '6523',
   type: 'taobao',
   title: '夏季冰丝凉席三件套',
-  market_price: '109.00',
+  market_price: '129.00',
   coupon: '20',
   poster_image: '/samples/goods-1.jpg',
 };
@@ -39,9 +39,9 @@ describe('the goods poster of the development back end', () => {
       provider_name: '淘宝',
       poster_image: `${ORIGIN}/samples/goods-1.jpg`,
       invite_code: 'RV8K2Q',
-      coupon_price: '89.00',
+      coupon_price: '109.00',
       coupon: '20',
-      market_price: '109.00',
+      market_price: '129.00',
     });
     const style = (data as { style?: string }).style;
     expect(style === undefined ? undefined : JSON.parse(style).applog_img).toBe(

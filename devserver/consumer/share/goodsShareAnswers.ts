@@ -4,6 +4,7 @@
 import { fail, ok } from '../../core/envelope';
 import type { ApiHandler, ApiRequest } from '../../core/routes';
 import { goodsPosterData } from './goodsPosterSamples';
+import { sharePricesOf } from './sharePrices';
 import { GoodsShareSwitches, type GoodsShareSwitchState } from './goodsShareSwitches';
 
 export const GOODS_SHARE_LAYOUT_ID = 'pub.flutter.share';
@@ -126,8 +127,7 @@ export const GOODS_SHARE_MINI_USER = 'gh_3f5a8c2d1e90';
 export function goodsShareTemplate(kind: string, args: ShareArgs, origin: string) {
   const goodsId = textIn(args, 'good_id', '0');
   const title = textIn(args, 'title', '精选好物');
-  const price = textIn(args, 'market_price', '0.00');
-  const coupon = textIn(args, 'coupon', '0');
+  const { market: price, coupon, afterCoupon } = sharePricesOf(args);
   const provider = textIn(args, 'type', 'taobao');
   const shortUrl = `https://s.example.com/g/${goodsId}`;
   const buyUrl = textIn(args, 'buy_url', shortUrl);
@@ -136,7 +136,7 @@ export function goodsShareTemplate(kind: string, args: ShareArgs, origin: string
   const conversion = (args.convert_data ?? args.conver_data ?? {}) as Record<string, unknown>;
   const word = textIn(conversion, 'taobao_word', `￥Rv${goodsId}Xq￥`);
   return {
-    template_content: `${title}\n【在售价】￥${price}\n【优惠券】领券立减${coupon}元`,
+    template_content: `${title}\n【在售价】￥${price}\n【券后价】￥${afterCoupon}\n【优惠券】领券立减${coupon}元`,
     share_template: [
       { name: '下单链接', val: 'buy_url', temp: `【下单链接】${buyUrl}` },
       { name: '推荐语', val: 'recommend', temp: '【推荐语】回购好几次了，品质有保障' },

@@ -1,5 +1,5 @@
-// The accounts a developer signs in with; the back end prints them when it starts. A merchant
-// account of each store kind joins the list once the merchant back office has its pages.
+// The accounts the sign-in knows from the start (the merchants of each store kind are in
+// merchant/entry); the back end prints them all when it starts (shell/startNotice.ts).
 
 export interface SampleAccount {
   /** Who signs in with it. */
@@ -19,9 +19,9 @@ export const SAMPLE_CONSUMER: SampleAccount = {
   username: '小橙',
 };
 
-/** A registered merchant who signs in with a password. */
+/** A registered merchant without a store: each kind is made at its first ask. */
 export const PASSWORD_ACCOUNT: SampleAccount = {
-  kind: '商家（本地生活店）',
+  kind: '商家（还没有店铺）',
   phone: '13800138000',
   password: '123456',
   user_id: '2001',
@@ -29,14 +29,3 @@ export const PASSWORD_ACCOUNT: SampleAccount = {
 };
 
 export const SAMPLE_ACCOUNTS: readonly SampleAccount[] = [SAMPLE_CONSUMER, PASSWORD_ACCOUNT];
-
-/** The lines the back end prints at its start; `smsCode` is the code every request gets. */
-export function sampleAccountLines(smsCode: string): string[] {
-  return [
-    'sample accounts (password sign-in):',
-    ...SAMPLE_ACCOUNTS.map(
-      (account) => `  ${account.kind} ${account.username}: ${account.phone} / ${account.password}`,
-    ),
-    `  any number signs in by SMS code; the code (${smsCode}) is printed here when it is sent`,
-  ];
-}

@@ -32,15 +32,15 @@ export const merchantSignInLayout = (origin: string) => ({
   logo_img: sample('logo.svg'),
   main: {
     agreements: [
-      { text: '我已阅读并同意', text_color: '#999999', url: '' },
+      { text: '我已阅读并同意', text_color: '#6E6E6E', url: '' },
       {
         text: '《用户服务协议》',
-        text_color: '#FF4E00',
+        text_color: '#C83E00',
         url: `${origin}/samples/web-page.html?from=user_agreement`,
       },
       {
         text: '《隐私政策》',
-        text_color: '#FF4E00',
+        text_color: '#C83E00',
         url: `${origin}/samples/web-page.html?from=privacy_policy`,
       },
     ],
@@ -142,6 +142,11 @@ export class SignInAnswers {
     let id = 600_000 + (createHash('md5').update(token).digest().readUInt32BE(0) % 400_000);
     while (taken.has(String(id))) id += 1;
     return String(id);
+  }
+
+  /** The password digest of the token's account; null when it has none (or no account). */
+  passwordDigestOf(token: string): string | null {
+    return this.tokens.get(token)?.passwordMd5 ?? null;
   }
 
   /** Whether a phone has an account here (a registered user or merchant). */

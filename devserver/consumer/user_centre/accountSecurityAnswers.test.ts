@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { AccountSecurityAnswers } from './accountSecurityAnswers';
 import { DEV_SMS_CODE, SignInAnswers } from '../signin/signInAnswers';
+import { PASSWORD_ACCOUNT } from '../signin/sampleAccounts';
 
 const md5 = (text: string) => createHash('md5').update(text).digest('hex');
 
@@ -22,6 +23,25 @@ function backEnd() {
 }
 
 describe('the account-security answers of the development back end', () => {
+  it('show the phone and the password a user signed in with as bound and set', async () => {
+    const { call, state } = backEnd();
+    const session = await call('POST o2o/sign/in', {
+      username: PASSWORD_ACCOUNT.phone,
+      password: md5(PASSWORD_ACCOUNT.password),
+    });
+    const token = (session.data as { token: string }).token;
+    expect(await state(token)).toMatchObject({
+      mobile_setting: '1',
+      mobile_setting_text: PASSWORD_ACCOUNT.phone,
+      password_setting_text: '已设置',
+    });
+    // A token the sign-in never handed out has neither.
+    expect(await state('tok-c')).toMatchObject({
+      mobile_setting: '0',
+      password_setting_text: '未设置',
+    });
+  });
+
   it('binds a phone of another area with its code, per user, and unbinds it', async () => {
     const { call, code, state, lines } = backEnd();
     expect(await state()).toMatchObject({ mobile_setting: '0', mobile_setting_text: '' });

@@ -129,12 +129,24 @@ const maskMiddle = (value: string) =>
 export class AccountSecurityAnswers {
   private readonly users = new Map<string, AccountState>();
 
-  constructor(private readonly codes: Pick<SignInAnswers, 'checkCode'>) {}
+  constructor(
+    private readonly codes: Pick<
+      SignInAnswers,
+      'checkCode' | 'accountOfToken' | 'passwordDigestOf'
+    >,
+  ) {}
 
+  /** A user starts with what the sign-in knows: the phone signed in with and its password. */
   private userOf(token: string): AccountState {
     let user = this.users.get(token);
     if (!user) {
-      user = { mobile: '', zone: '86', alipay: null, passwordMd5: null, passcodeMd5: null };
+      user = {
+        mobile: this.codes.accountOfToken(token).mobile,
+        zone: '86',
+        alipay: null,
+        passwordMd5: this.codes.passwordDigestOf(token),
+        passcodeMd5: null,
+      };
       this.users.set(token, user);
     }
     return user;
@@ -147,9 +159,9 @@ export class AccountSecurityAnswers {
         : fail('请先登录', 401000);
   }
 
-  /** The phone the user has bound here, or "". */
+  /** The phone the user has bound, or "". */
   boundPhoneOf(token: string): string {
-    return this.users.get(token)?.mobile ?? '';
+    return token ? this.userOf(token).mobile : '';
   }
 
   /** The Alipay account the user has bound here, or null. */

@@ -191,6 +191,9 @@ export class FeedbackAnswers {
     const { title, content, type, image_list: images } = body;
     if (typeof title !== 'string' || title.trim() === '') return fail('请输入反馈标题');
     if (typeof content !== 'string' || content.trim() === '') return fail('请输入反馈内容');
+    // The lengths the form's hints state.
+    if (Array.from(title.trim()).length > 15) return fail('反馈标题最多15个字');
+    if (Array.from(content.trim()).length > 100) return fail('反馈内容最多100个字');
     if (type !== null && type !== undefined && !typeName(type)) return fail('反馈类型不正确');
     if (!Array.isArray(images) || images.length > 4) return fail('图片不正确');
     if (!images.every((key) => typeof key === 'string' && /^feedback\/[\w./-]+$/.test(key)))

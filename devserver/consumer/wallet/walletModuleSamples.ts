@@ -10,19 +10,26 @@ const sample = (name: string) => `/samples/${name}`;
 export const WALLET_MODULES_BLOCK = '5100';
 export const WALLET_MODULES_PAGE_ID = 'pub.flutter.sample_wallet_modules';
 
+// Each picture opens one of the wallet's own pages.
+const CAROUSEL_TARGETS = [
+  'pub.flutter.recharge',
+  'pub.flutter.cash_out',
+  'pub.flutter.bank_card_list',
+];
+const SIDE_TARGETS = ['pub.flutter.invite_friends', 'pub.flutter.my_order'];
 const carousel = (count: number, more: Record<string, unknown> = {}) =>
-  [1, 2, 3].slice(0, count).map((index) => ({
-    index,
-    img: sample(`banner-${index}.svg`),
+  CAROUSEL_TARGETS.slice(0, count).map((identifier, at) => ({
+    index: at + 1,
+    img: sample(`banner-${at + 1}.svg`),
     is_show: '1',
-    ...jump('pub.flutter.empty_page', `轮播${index}`),
+    ...jump(identifier, `轮播${at + 1}`),
     ...more,
   }));
 const sides = (count: number) =>
-  [1, 2].slice(0, count).map((index) => ({
-    img: sample(`guide-${index}.svg`),
-    location_name: `侧图${index}`,
-    ...jump('pub.flutter.empty_page', `侧图${index}`),
+  SIDE_TARGETS.slice(0, count).map((identifier, at) => ({
+    img: sample(`guide-${at + 1}.svg`),
+    location_name: `侧图${at + 1}`,
+    ...jump(identifier, `侧图${at + 1}`),
   }));
 const SLIDESHOW_LOOK = {
   top_margin: '10',

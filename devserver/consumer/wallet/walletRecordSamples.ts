@@ -1,6 +1,7 @@
 // The wallet's sample figures and records: earnings per provider and period, and per user, month
 // and type the income and expense records, two pages of them and then none.
 
+import { shanghaiMonth } from '../../core/platformTime';
 import { INCOME_TYPES } from './walletPageSamples';
 
 /** Rows of one page; pages 1 and 2 are full, page 3 on is empty. */
@@ -138,7 +139,7 @@ export function walletRecords(
   page: number,
   now: Date = new Date(),
 ): Row[] {
-  const current = `${now.getFullYear()}-${pad(now.getMonth() + 1)}`;
+  const current = shanghaiMonth(now);
   const kindOf = kindsOf(list, type);
   if (!kindOf || month > current || page < 1 || page > RECORD_PAGES) return [];
   const seed = userSeed(token) + (Number(month.replace('-', '')) % 97);

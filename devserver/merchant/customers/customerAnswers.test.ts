@@ -79,7 +79,8 @@ describe('the customer answers', () => {
           query: `store_id=${storeId}&uid=${uid}`,
         })
       ).data as { order_info?: { order_item_list: unknown[] } };
-    const [items, empty, none] = await Promise.all(['86001', '86002', '86003'].map(detail));
+    // The seventeenth customer has placed no order.
+    const [items, empty, none] = await Promise.all(['86001', '86002', '86017'].map(detail));
     expect(items?.order_info?.order_item_list).toHaveLength(2);
     expect(empty?.order_info?.order_item_list).toEqual([]);
     expect(none).not.toHaveProperty('order_info');

@@ -106,6 +106,13 @@ export interface SampleCustomer {
   row: Record<string, unknown>;
 }
 
+/** What every order of a customer came to: 68 (the last order's items) or 30. */
+const ORDER_AMOUNTS = [68, 30] as const;
+const orderAmountOf = (index: number) => ORDER_AMOUNTS[index % 2]!;
+
+/** How many orders a customer placed; one in 23 placed none. */
+const ordersOf = (index: number) => (index * 7 + 3) % 23;
+
 /** The store's customers, newest first; the first is the development route's sample row. */
 export function sampleCustomers(storeId: number): SampleCustomer[] {
   return NICKNAMES.map((nickname, index) => {
@@ -114,7 +121,7 @@ export function sampleCustomers(storeId: number): SampleCustomer[] {
     // One customer registered with a landline number, which the app shows as sent.
     const phone =
       index === 4 ? '0571-8802' : `139${String(10_000_000 + index * 1379).padStart(8, '0')}`;
-    const orders = (index * 7) % 23;
+    const orders = ordersOf(index);
     return {
       uid,
       row: {
@@ -123,7 +130,8 @@ export function sampleCustomers(storeId: number): SampleCustomer[] {
         username: PINYIN[index],
         nickname,
         phone,
-        total_amount: index % 2 === 0 ? `${(orders * 48.5).toFixed(2)}` : orders * 30,
+        total_amount:
+          index % 2 === 0 ? `${(orders * ORDER_AMOUNTS[0]).toFixed(2)}` : orders * ORDER_AMOUNTS[1],
         order_num: index % 2 === 0 ? orders : String(orders),
         comment_num: String(Math.floor(orders / 3)),
         level_id: level === '' ? null : String(LEVELS.indexOf(level)),
@@ -135,7 +143,12 @@ export function sampleCustomers(storeId: number): SampleCustomer[] {
   });
 }
 
-function orderOf(customer: SampleCustomer, storeId: number, row: Record<string, unknown>) {
+function orderOf(
+  customer: SampleCustomer,
+  storeId: number,
+  row: Record<string, unknown>,
+  amount: number,
+) {
   const ordId = 7_700_000 + Number(customer.uid);
   return {
     ord_id: ordId,
@@ -146,7 +159,7 @@ function orderOf(customer: SampleCustomer, storeId: number, row: Record<string, 
     store_id: storeId,
     buyer_name: row.nickname,
     buyer_phone: row.phone,
-    cost_price: '68.00',
+    cost_price: amount.toFixed(2),
     cost_virtual_coin: '0',
     virtual_coin_id: 0,
     state: 3,
@@ -160,7 +173,8 @@ function orderOf(customer: SampleCustomer, storeId: number, row: Record<string, 
     receiver_name: row.nickname,
     receiver_address_detail: '浙江省杭州市西湖区文三路 90 号 3 幢 502',
     shipping_type: 1,
-    coupon_discount: '5.00',
+    // The items' 68.00 with the freight paid by the coupon.
+    coupon_discount: '3.00',
     discount_price: '0.00',
     user_coupon_id: 0,
     return_insurance_fee: '0.00',
@@ -172,7 +186,7 @@ function orderOf(customer: SampleCustomer, storeId: number, row: Record<string, 
     county_name: '西湖区',
     pay_num: 1,
     confirm_time: null,
-    estimate_commission: 3.4,
+    estimate_commission: Number((amount * 0.05).toFixed(2)),
     create_time: '2024-07-18 12:30:41',
     update_time: '2024-07-18 12:40:00',
     deleted_time: null,
@@ -182,7 +196,7 @@ function orderOf(customer: SampleCustomer, storeId: number, row: Record<string, 
     settle_time: null,
     commission_time: null,
     share_uid: 0,
-    estimated_income: '64.60',
+    estimated_income: (amount * 0.95).toFixed(2),
   };
 }
 
@@ -209,18 +223,21 @@ function itemsOf(ordId: number) {
 }
 
 /**
- * One customer's detail. The first customers show the three cases of the last order: with
- * items, without items, and no order at all; the others repeat them.
+ * One customer's detail, whose figures add up: the total is the orders times what each came
+ * to, which is the average and the last order's amount. The last order comes with its items
+ * (68.00) or without them (30.00); a customer without orders has none.
  */
 export function sampleCustomerDetail(customer: SampleCustomer, storeId: number, index: number) {
   const { row } = customer;
-  const order = orderOf(customer, storeId, row);
+  const orders = ordersOf(index);
+  const amount = orderAmountOf(index);
+  const order = orderOf(customer, storeId, row, amount);
   const lastOrder =
-    index % 3 === 0
-      ? { order, order_item_list: itemsOf(order.ord_id) }
-      : index % 3 === 1
-        ? { order, order_item_list: [] }
-        : null;
+    orders === 0
+      ? null
+      : index % 2 === 0
+        ? { order, order_item_list: itemsOf(order.ord_id) }
+        : { order, order_item_list: [] };
   return {
     user_info: {
       uid: customer.uid,
@@ -239,7 +256,8 @@ export function sampleCustomerDetail(customer: SampleCustomer, storeId: number, 
     data_statistics: {
       total_amount: row.total_amount,
       order_num: row.order_num,
-      customer_price: index % 2 === 0 ? '48.50' : 30,
+      customer_price:
+        index % 2 === 0 ? (orders > 0 ? amount : 0).toFixed(2) : orders > 0 ? amount : 0,
       like_rate: index % 2 === 0 ? 96.5 : '100',
     },
     asset_data: { fin_valid: '23.80', integral: 1280 },

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PASSWORD_ACCOUNT } from '../../consumer/signin/signInAnswers';
-import { MerchantMineAnswers } from '../mine/merchantMineAnswers';
+import { MerchantMineAnswers } from '../store/mine/merchantMineAnswers';
 import { StoreSettleAnswers } from '../store/storeSettleAnswers';
 import { merchantBackEnd } from './merchantBackEnd.testing';
 

@@ -1,4 +1,5 @@
 import { fail, ok } from '../../core/envelope';
+import { shanghaiDateTime } from '../../core/platformTime';
 import type { ApiHandler, ApiRequest } from '../../core/routes';
 import type { MerchantAccounts } from '../entry/merchantAccounts';
 import {
@@ -75,7 +76,7 @@ export class FundsAnswers {
       title: '余额提现至支付宝',
       amount,
       sys_fee: yuan(Math.round(cents(amount) * 0.006)),
-      create_time: `${localDateText(now)} ${now.toTimeString().slice(0, 8)}`,
+      create_time: shanghaiDateTime(now),
       state: 0,
     };
     book.flows.unshift(flow);

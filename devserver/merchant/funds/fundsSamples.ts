@@ -1,6 +1,8 @@
 // The sample books of the store funds pages: the merchant's two stores, about forty flows over the
 // last three months (order incomes tied to orders, refunds, withdrawals in every state).
 
+import { shanghaiDate, shanghaiDateTime, shanghaiMidnight } from '../../core/platformTime';
+
 export type FundsKind = 'mall' | 'local';
 
 export interface SampleStore {
@@ -62,11 +64,10 @@ const BUYERS = [
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
-export const localDateText = (time: Date) =>
-  `${time.getFullYear()}-${pad(time.getMonth() + 1)}-${pad(time.getDate())}`;
-
-const timeText = (time: Date) =>
-  `${localDateText(time)} ${pad(time.getHours())}:${pad(time.getMinutes())}:${pad(time.getSeconds())}`;
+// Dates are the platform's (Shanghai), whatever the zone of the machine.
+export const localDateText = shanghaiDate;
+const timeText = shanghaiDateTime;
+const HOUR_MS = 60 * 60 * 1000;
 
 /** Cents as the back end writes money: "128.50". */
 export const yuan = (cents: number) => `${Math.floor(cents / 100)}.${pad(cents % 100)}`;
@@ -79,12 +80,13 @@ export function sampleFundsBook(kind: FundsKind, today: Date, owner: string): Fu
   const base = kind === 'mall' ? 70001 : 80001;
   const flows: SampleFlow[] = [];
   for (let index = 0; index < 40; index++) {
+    const hours = 21 - (index % 12) - 24 * Math.floor(index * 2.2);
     const day = new Date(
-      today.getFullYear(),
-      today.getMonth(),
-      today.getDate() - Math.floor(index * 2.2),
+      shanghaiMidnight(today).getTime() +
+        hours * HOUR_MS +
+        ((index * 7) % 60) * 60_000 +
+        ((index * 13) % 60) * 1000,
     );
-    day.setHours(21 - (index % 12), (index * 7) % 60, (index * 13) % 60);
     const store = stores[index % 2]!;
     const id = base + index;
     const cents = 1990 + ((index * 3731) % 42000);

@@ -17,10 +17,14 @@ export interface CodeChecks {
   checkCode(mobile: string, zone: string, code: string, type: string): string | null;
 }
 
+// One store's books, in cents. What can be withdrawn ("可提现", the mall store's balance) and
+// what is in review ("待审核") together make the local store's "总收益": an application moves
+// its amount from the first to the second, and a red packet moved out joins the first.
 interface Wallet {
-  balance: number;
+  available: number;
   withdrawn: number;
   applied: number;
+  frozen: number;
   redPacket: number;
   alipay: { name: string; account: string } | null;
   wechat: { name: string; account: string; openId: string } | null;
@@ -40,8 +44,10 @@ export function centsOf(amount: string): number | null {
   return Number(whole || '0') * 100 + Number(fraction.padEnd(2, '0'));
 }
 
+// The sample store may apply at any hour, so that flows run whenever they are tried; the hours
+// are kept all the same (a test narrows them with its own clock).
 const SETTINGS = {
-  withdrawCloseTip: '每日 09:00-18:00 可申请提现，节假日顺延处理。',
+  withdrawCloseTip: '每日 00:00-23:59 可申请提现，节假日顺延处理。',
   withdrawFrequency: { type: 'week', value: ['1', '3', '5'] },
   withdrawLimit: '1',
   withdrawLimitData: {
@@ -52,9 +58,25 @@ const SETTINGS = {
     msg: '1. 单笔提现最低 10 元，手续费按 0.6% 收取；\n2. 提现申请 1-3 个工作日内审核，审核通过后转入绑定的支付宝账户。',
     multiple: '1',
     supportDecimal: '1',
-    timeRange: { start: '09:00', end: '18:00' },
+    timeRange: { start: '00:00', end: '23:59' },
   },
 };
+
+export interface WithdrawHours {
+  start: string;
+  end: string;
+}
+
+const minuteOf = (clock: string) => {
+  const [hours = '0', minutes = '0'] = clock.split(':');
+  return Number(hours) * 60 + Number(minutes);
+};
+
+/** Whether a moment lies within the stated hours, read in the back end's own zone (UTC+8). */
+export function withinWithdrawHours(now: Date, hours: WithdrawHours): boolean {
+  const minute = (now.getUTCHours() * 60 + now.getUTCMinutes() + 8 * 60) % (24 * 60);
+  return minute >= minuteOf(hours.start) && minute <= minuteOf(hours.end);
+}
 
 export class WithdrawalAnswers {
   private readonly wallets = new Map<string, Wallet>();
@@ -63,6 +85,8 @@ export class WithdrawalAnswers {
     private readonly merchants: MerchantAccounts,
     private readonly funds: FundsAnswers,
     private readonly codes: CodeChecks,
+    private readonly now: () => Date = () => new Date(),
+    private readonly hours: WithdrawHours = SETTINGS.withdrawLimitData.timeRange,
   ) {}
 
   /** The Alipay account the store of the kind has bound, or null. */
@@ -81,9 +105,10 @@ export class WithdrawalAnswers {
     if (!wallet) {
       // The mall store starts with nothing bound, the local one with its Alipay account.
       wallet = {
-        balance: kind === 'mall' ? 1268050 : 865020,
+        available: kind === 'mall' ? 1268050 : 785020,
         withdrawn: 520000,
         applied: 80000,
+        frozen: kind === 'local' ? 32000 : 0,
         redPacket: kind === 'local' ? 3680 : 0,
         alipay: kind === 'mall' ? null : { name: '张伟', account: 'zhangwei@163.com' },
         wechat: null,
@@ -98,7 +123,7 @@ export class WithdrawalAnswers {
       const wallet = this.wallet(token, kind);
       return ok({
         account_alipay: wallet.alipay?.account ?? null,
-        account_balance: wallet.balance / 100,
+        account_balance: wallet.available / 100,
         is_bind_alipay: wallet.alipay ? 1 : 0,
         priceList: [50, 100, 200],
         withdraw_amount: wallet.withdrawn / 100,
@@ -121,9 +146,14 @@ export class WithdrawalAnswers {
       const amount = text(bodyOf(request).amount);
       const cents = centsOf(amount);
       if (cents === null || cents <= 0) return fail('请输入正确的提现金额');
+      const least = Number(SETTINGS.withdrawLimitData.min);
+      if (cents < least * 100) return fail(`单笔提现最低 ${least} 元`);
+      if (!withinWithdrawHours(this.now(), this.hours)) {
+        return fail(`请在每日 ${this.hours.start}-${this.hours.end} 申请提现`);
+      }
       if (!wallet.alipay) return fail('请先绑定支付宝账户');
-      if (cents > wallet.balance) return fail('余额不足');
-      wallet.balance -= cents;
+      if (cents > wallet.available) return fail('余额不足');
+      wallet.available -= cents;
       wallet.applied += cents;
       this.funds.addWithdrawal(request.token, kind, yuan(cents));
       return ok(null, '提交成功');
@@ -174,7 +204,7 @@ export class WithdrawalAnswers {
     };
   }
 
-  /** The summary with the balance and red packet this wallet holds now. */
+  /** The summary with the figures this wallet holds now. */
   private summary(kind: FundsKind, base: ApiHandler | undefined) {
     return async (request: ApiRequest) => {
       const answer = base ? await base(request) : ok({});
@@ -183,11 +213,17 @@ export class WithdrawalAnswers {
       if (typeof envelope.data !== 'object' || envelope.data === null) return answer;
       const data = { ...(envelope.data as Record<string, unknown>) };
       // The mall store sends its balance as a number, the local store as text.
-      data.account_balance = kind === 'mall' ? wallet.balance / 100 : yuan(wallet.balance);
+      data.account_balance =
+        kind === 'mall' ? wallet.available / 100 : yuan(wallet.available + wallet.applied);
+      data.withdraw_amount = wallet.withdrawn / 100;
       data.withdraw_amount_apply = yuan(wallet.applied);
       data.is_bind_alipay = wallet.alipay !== null;
       data.account_alipay = wallet.alipay?.account ?? '';
-      if (kind === 'local') data.red_packet_amount = yuan(wallet.redPacket);
+      if (kind === 'local') {
+        data.valid_amount = yuan(wallet.available);
+        data.frozen_amount = wallet.frozen / 100;
+        data.red_packet_amount = yuan(wallet.redPacket);
+      }
       return { ...envelope, data };
     };
   }
@@ -198,7 +234,7 @@ export class WithdrawalAnswers {
     if (cents === null || cents <= 0) return fail('请输入正确的转出金额');
     if (cents > wallet.redPacket) return fail('红包余额不足');
     wallet.redPacket -= cents;
-    wallet.balance += cents;
+    wallet.available += cents;
     return ok(null, '转出成功');
   };
 

@@ -7,6 +7,7 @@ import {
   SAMPLE_PICTURES,
   type SampleGroup,
 } from './storeGoodsSamples';
+import { goodsPictureFile } from './goodsPictures';
 
 // The goods management of both store kinds: the list by goods state and group, page by page,
 // and the shelf writes, on the signed-in merchant's own stores. Each store's goods are made on
@@ -18,7 +19,11 @@ const STORE_KIND: Record<Side, MerchantStore['kind']> = { mall: '10', local: '2'
 const BASE: Record<Side, string> = { mall: 'b2cb/goods/', local: 'o2o/store/goodsManage/' };
 
 /** The mall store's prices carry its currency. */
-export const MALL_CURRENCY = 'HK$';
+/**
+ * The mall store's one currency, as a code of the currency list: its goods, groups, editor
+ * settings and orders all carry it.
+ */
+export const MALL_CURRENCY = 'CNY';
 
 export const GOODS_STATE_TABS = [
   { name: '出售中', value: '1' },
@@ -77,7 +82,6 @@ const NOW = '2024-07-01 09:30:00';
 function sampleStore(store: MerchantStore, side: Side): StoreGoods {
   const catalogue: readonly SampleGroup[] =
     side === 'mall' ? MALL_SAMPLE_GROUPS : LOCAL_SAMPLE_GROUPS;
-  const pictures = SAMPLE_PICTURES[side];
   const groups: StoredGroup[] = [];
   const goods: StoredGoods[] = [];
   catalogue.forEach((group, groupIndex) => {
@@ -91,7 +95,8 @@ function sampleStore(store: MerchantStore, side: Side): StoreGoods {
         id: String(store.id * 100 + n),
         groupId,
         title: sample.title,
-        image: `/samples/${pictures[n % pictures.length]!}`,
+        // A picture of its own kind, named by its title.
+        image: `/samples/${goodsPictureFile(sample.title)}`,
         price: sample.cents,
         // Ten per cent off, rounded down to the ten cents.
         discountPrice: Math.floor((sample.cents * 9) / 100) * 10,
@@ -253,6 +258,12 @@ export class StoreGoodsAnswers {
       change(stored, items as StoredGoods[]);
       return ok([]);
     };
+  }
+
+  /** Whether the merchant's store of the kind still holds the goods. */
+  hasGoods(request: ApiRequest, side: Side, storeId: string, id: string): boolean {
+    const store = this.storeOf(request, side, storeId);
+    return store ? this.goodsOf(store, side).goods.some((item) => item.id === id) : false;
   }
 
   /**

@@ -9,8 +9,10 @@ describe('the bottom navigation of the base configuration', () => {
   });
   afterAll(() => server.close());
 
-  const tabs = async () => {
-    const config = (await signedFetch(server, 'new/config.json')).envelope?.data as {
+  // The back office declares its store kind; the consumer app declares none.
+  const tabs = async (appType = 'o2o') => {
+    const headers: Record<string, string> = appType ? { app_type: appType, AppType: appType } : {};
+    const config = (await signedFetch(server, 'new/config.json', { headers })).envelope?.data as {
       bottom_nav: { data: string };
     };
     return JSON.parse(config.bottom_nav.data) as Array<Record<string, string>>;
@@ -18,7 +20,14 @@ describe('the bottom navigation of the base configuration', () => {
   const switchTo = async (body?: Record<string, unknown>) =>
     (await signedFetch(server, 'dev/bottom_nav', { method: 'POST', body })).envelope;
 
-  it('carries the merchant back office by default, the consumer home on request, and back', async () => {
+  it('carries the tabs of the asking face: the back office for a store kind, else the consumer home', async () => {
+    const [merchant, consumer] = await Promise.all([tabs('o2o'), tabs('')]);
+    expect(merchant[0]).toMatchObject({ skip_identifier: 'pub.flutter.o2o_store_index' });
+    expect(consumer[0]).toMatchObject({ name: '首页', skip_identifier: 'pub.flutter.custom.501' });
+    expect(consumer.map((tab) => tab['name'])).toContain('我的');
+  });
+
+  it('carries the merchant back office for a store app, and either side for every caller once asked', async () => {
     const merchant = await tabs();
     expect(
       merchant.map((tab) => [tab['skip_identifier'], tab['is_show'], tab['required_login']]),
@@ -40,7 +49,7 @@ describe('the bottom navigation of the base configuration', () => {
       skip_identifier: 'pub.flutter.custom.501',
     });
     await switchTo({ kind: 'merchant' });
-    expect(await tabs()).toEqual(merchant);
+    expect(await tabs('')).toEqual(merchant);
   });
 
   it('refuses an unknown kind and changes nothing', async () => {

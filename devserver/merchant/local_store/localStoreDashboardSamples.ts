@@ -48,6 +48,20 @@ const quickEntry = (index: number, title: string, icon: string, identifier: stri
   },
 });
 
+// A module of entries in the look of the order module's quick entries.
+const entriesModule = (title: string, entries: ReadonlyArray<readonly [string, string, string]>) =>
+  layout(title, 'o2o_store_index_order', {
+    module_title: title,
+    module_title_text_color: '#FF333333',
+    tag_bg_color: '#FFFF4242',
+    tag_border_color: '#FFFF4242',
+    tag_text_color: '#FFFFFFFF',
+    title_text_color: '#FF666666',
+    list_style: entries.map(([name, icon, identifier], index) =>
+      quickEntry(index + 1, name, icon, identifier),
+    ),
+  });
+
 export const LOCAL_STORE_INDEX_TYPE = 'pub.flutter.o2o_store_index';
 
 export const LOCAL_STORE_INDEX_TEMPLATE = {
@@ -109,7 +123,7 @@ export const LOCAL_STORE_INDEX_TEMPLATE = {
           'icon-wallet.svg',
           'pub.flutter.o2ob_merchant_property_management',
         ),
-        quickEntry(5, '扫码核销', 'icon-scan.svg', 'pub.flutter.o2o_scan_to_scan'),
+        quickEntry(5, '扫码核销', 'icon-scan-dark.svg', 'pub.flutter.o2o_scan_to_scan'),
         quickEntry(
           6,
           '活动资金',
@@ -118,10 +132,42 @@ export const LOCAL_STORE_INDEX_TEMPLATE = {
         ),
       ],
     }),
+    // The rest of the back office, one tap from the dashboard.
+    entriesModule('店铺经营', [
+      ['店铺管理', 'icon-records.svg', 'pub.flutter.o2o_business_store_management'],
+      ['收款码', 'icon-scan-dark.svg', 'pub.flutter.o2o_receive_payment_qrcode'],
+      ['收款码管理', 'icon-scan-dark.svg', 'pub.flutter.o2o_receive_payment_qrcode_management'],
+      ['收款记录', 'icon-records.svg', 'pub.flutter.o2o_receive_payment_record'],
+      ['分店管理', 'icon-order.svg', 'pub.flutter.o2o_branch_management'],
+      ['员工管理', 'icon-service.svg', 'pub.flutter.o2o_employee_manager'],
+      ['点餐码管理', 'icon-scan-dark.svg', 'pub.flutter.o2o_code_management'],
+      ['手动核销', 'icon-scan-dark.svg', 'pub.flutter.o2ob_manual_check'],
+      ['核销金额', 'icon-wallet.svg', 'pub.flutter.o2ob_check_money'],
+    ]),
+    entriesModule('营销工具', [
+      ['推广管理', 'icon-order.svg', 'pub.flutter.o2ob_promotion_management'],
+      ['限时秒杀', 'icon-order.svg', 'pub.flutter.o2ob_sec_kill'],
+      ['优惠券', 'icon-wallet.svg', 'pub.flutter.o2ob_coupon'],
+      ['折扣活动', 'icon-order.svg', 'pub.flutter.o2o_discount_activity'],
+      ['积分活动', 'icon-wallet.svg', 'pub.flutter.o2ob_integral_activity'],
+      ['赠送积分', 'icon-wallet.svg', 'pub.flutter.o2ob_merchant_give_integral'],
+      ['金豆收款码', 'icon-scan-dark.svg', 'pub.flutter.o2ob_merchant_qrcode_integral'],
+      ['金豆赠送', 'icon-wallet.svg', 'pub.flutter.o2ob_merchant_qrcode_integral_send'],
+    ]),
+    entriesModule('资金与服务', [
+      ['活动资金充值', 'icon-wallet.svg', 'pub.flutter.o2ob_merchant_integral_recharge'],
+      ['活动资金提现', 'icon-wallet.svg', 'pub.flutter.o2ob_merchant_integral_withdraw'],
+      ['支付进件', 'icon-records.svg', 'pub.flutter.o2ob_merchant_fb'],
+      ['微信支付申请', 'icon-records.svg', 'pub.flutter.o2o_set_wx_info'],
+      ['支付宝小程序', 'icon-service.svg', 'pub.flutter.o2o_alipay_authorization_index'],
+      ['微信小程序', 'icon-service.svg', 'pub.flutter.o2o_wechat_authorization_index'],
+      ['金币打赏', 'icon-wallet.svg', 'pub.flutter.o2ob_reward'],
+    ]),
     layout('评价数据', 'o2o_store_index_evaluate', {
       module_title: '评价数据',
-      data_text_color: '#FF333333',
-      data_title_text_color: '#FF999999',
+      // The figures' colours are read alpha last, the update time's alpha first.
+      data_text_color: '#333333FF',
+      data_title_text_color: '#999999FF',
       data_upate_text_color: '#FF999999',
     }),
     layout('横幅', 'banner', {
@@ -134,7 +180,8 @@ export const LOCAL_STORE_INDEX_TEMPLATE = {
           img: sample('banner-2.svg'),
           location_type: 'left1',
           location_name: '店铺推广季',
-          ratio: '0.3',
+          // Width over height: a wide, short banner about 0.3 of its width high.
+          ratio: '3.33',
           skip_identifier: 'pub.flutter.o2ob_promotion_management',
           skip_name: '推广管理',
           is_jump: '1',

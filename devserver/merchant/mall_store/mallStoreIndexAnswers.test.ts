@@ -33,6 +33,20 @@ describe('the mall store dashboard answers', () => {
     expect((index.data as { index: object }).index).not.toHaveProperty('collection_num');
   });
 
+  it.each([
+    ['a store settled before shows its figures', '13800138012', '4862.50', '1268'],
+    ['a store settled only now has sold nothing', '13800138018', '0.00', '0'],
+  ])('%s', async (_case, phone, payValue, sales) => {
+    const { call, openMall } = backEnd();
+    const { token, query } = await openMall(phone);
+    await call('POST dev/mall_store', token, '', { store_state: '3' });
+    const index = (await call('GET b2cb/store/index', token, query)).data as {
+      index: Record<string, string>;
+      store: Record<string, unknown>;
+    };
+    expect([index.index['pay_value'], index.store['sales']]).toEqual([payValue, sales]);
+  });
+
   it('ask a sample for its city until a known one is saved', async () => {
     const { call, openMall } = backEnd();
     const { token, query } = await openMall('13800138013');

@@ -1,6 +1,7 @@
 import { fail, ok } from '../../core/envelope';
 import type { ApiHandler, ApiRequest } from '../../core/routes';
 import type { MerchantAccounts, MerchantState } from '../entry/merchantAccounts';
+import { SAMPLE_MERCHANTS } from '../entry/sampleMerchants';
 import { BELONG_CITIES } from '../store/storeSettleAnswers';
 import {
   MALL_STORE_FIGURES,
@@ -11,6 +12,27 @@ import {
 // The mall store's dashboard: its store index (the store in the state its settle-in holds),
 // the order counts and the belong city, per merchant.
 
+/** A store that has settled only now has sold nothing and been seen by nobody yet. */
+const NEW_STORE_FIGURES: Record<keyof typeof MALL_STORE_FIGURES, string> = {
+  pay_ord_num: '0',
+  pay_value: '0.00',
+  views_num: '0',
+  per_customer_transaction: '0.00',
+  evaluate_num: '0',
+  favorable_rate: '0',
+  no_evaluation_num: '0',
+  comment: '',
+  yesterday_pay_ord_num: '0',
+  yesterday_pay_value: '0.00',
+  yesterday_views_num: '0',
+};
+
+/** Only a sample merchant whose mall store was settled before it signed in has a history. */
+function settledBefore(merchant: MerchantState): boolean {
+  const sample = SAMPLE_MERCHANTS.find((entry) => entry.user_id === merchant.account.user_id);
+  return ['2', '3'].includes(String(sample?.mallState ?? ''));
+}
+
 /** The store's state as the index sends it: a whole number ("2" becomes 2). */
 const indexState = (state: string | number) => {
   const value = Number(state);
@@ -19,6 +41,7 @@ const indexState = (state: string | number) => {
 
 function mallIndexStore(merchant: MerchantState, id: number, name: string, address: string) {
   const phone = merchant.account.mobile;
+  const history = settledBefore(merchant);
   return {
     id,
     pid: 0,
@@ -28,7 +51,7 @@ function mallIndexStore(merchant: MerchantState, id: number, name: string, addre
     business: 1,
     name,
     type: 10,
-    sales: '1268',
+    sales: history ? '1268' : '0',
     shop_avatar_url: '/samples/logo.svg',
     shop_bgImg_url: '/samples/banner-1.svg',
     state: indexState(merchant.settle.store_state),
@@ -64,7 +87,11 @@ function mallIndexStore(merchant: MerchantState, id: number, name: string, addre
 }
 
 export class MallStoreIndexAnswers {
-  constructor(private readonly merchants: MerchantAccounts) {}
+  constructor(
+    private readonly merchants: MerchantAccounts,
+    /** The counts of the store's own orders; without them, the sample counts. */
+    private readonly orderCounts?: (request: ApiRequest) => Record<string, string>,
+  ) {}
 
   readonly exact: ReadonlyArray<readonly [string, ApiHandler]> = [
     [
@@ -74,7 +101,7 @@ export class MallStoreIndexAnswers {
         if (!found) return fail('店铺不存在');
         const { merchant, store } = found;
         return ok({
-          index: MALL_STORE_FIGURES,
+          index: settledBefore(merchant) ? MALL_STORE_FIGURES : NEW_STORE_FIGURES,
           store: mallIndexStore(merchant, store.id, store.name, store.address),
           subject_types: SUBJECT_TYPES,
         });
@@ -82,7 +109,10 @@ export class MallStoreIndexAnswers {
     ],
     [
       'GET b2cb/store/indexOrderData',
-      (request) => (this.mallStore(request) ? ok(MALL_STORE_ORDER_COUNTS) : fail('店铺不存在')),
+      (request) =>
+        this.mallStore(request)
+          ? ok(this.orderCounts?.(request) ?? MALL_STORE_ORDER_COUNTS)
+          : fail('店铺不存在'),
     ],
     [
       'POST b2cb/store/belongCity/set',

@@ -82,6 +82,21 @@ export const MALL_STORE_INDEX_TEMPLATE = {
         popupEntry('扫码核销', 'icon-scan-dark.svg', '1', 'pub.flutter.b2c_business_order'),
         popupEntry('消息通知', 'icon-message-dark.svg', '0', 'pub.flutter.message_center'),
         popupEntry('发布商品', 'icon-order.svg', '1', 'pub.flutter.b2c_business_publish_goods'),
+        popupEntry('商品管理', 'icon-order.svg', '1', 'pub.flutter.b2c_business_goods'),
+        popupEntry(
+          '店铺管理',
+          'icon-records.svg',
+          '1',
+          'pub.flutter.b2c_business_store_management',
+        ),
+        popupEntry(
+          '资产管理',
+          'icon-wallet.svg',
+          '1',
+          'pub.flutter.b2cb_merchant_property_management',
+        ),
+        popupEntry('供货商品', 'icon-order.svg', '1', 'pub.flutter.b2c_business_supplier_goods'),
+        popupEntry('运费模板', 'icon-address.svg', '1', 'pub.flutter.freight_template_list'),
       ],
     },
     {
@@ -138,8 +153,8 @@ export const MALL_STORE_INDEX_TEMPLATE = {
       list_style: [
         ['待付款', 'wait_pay', 'icon-pay-balance.svg'],
         ['待发货', 'wait_send', 'icon-order.svg'],
-        ['待收货', 'wait_receive', 'icon-address.svg'],
-        ['已完成', 'finished', 'type-check.svg'],
+        ['待收货', 'wait_receive', 'icon-receive.svg'],
+        ['已完成', 'finished', 'icon-finished.svg'],
         ['售后', 'after_sale', 'icon-service.svg'],
       ].map(([title, id, icon], index) => ({
         data_source_id: id,

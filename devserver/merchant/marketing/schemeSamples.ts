@@ -1,7 +1,15 @@
 // Sample seckill and coupon schemes of one local store: official ones (one joined, with the id
 // of its store copy) and own ones. Decimals travel as texts.
 
+import { shanghaiDayAfter } from '../../core/platformTime';
+
 export type Json = Record<string, unknown>;
+
+/**
+ * A time `offset` days from today (Shanghai), so that the running schemes run today, the coming
+ * one is to come and the ended one ended before today, whenever the samples are made.
+ */
+const day = (offset: number, time: string) => `${shanghaiDayAfter(new Date(), offset)} ${time}`;
 
 export const SCHEME_GOODS: Json[] = [
   ['招牌红烧牛肉面', '26.00', 120],
@@ -39,8 +47,8 @@ export const seckillOfficial = (): Json[] => [
     comment: '平台统一补贴',
     discount_range_start: '5',
     discount_range_end: '8.5',
-    activity_time_start: '2026-05-01 00:00',
-    activity_time_end: '2026-05-05 23:59',
+    activity_time_start: day(20, '00:00'),
+    activity_time_end: day(24, '23:59'),
     activity_statement:
       '1. 参与商家需设置不少于3件秒杀商品；\n2. 秒杀价格不得高于近30天最低售价；\n3. 活动期间不得擅自下架。',
   },
@@ -50,8 +58,8 @@ export const seckillOfficial = (): Json[] => [
     comment: '',
     discount_range_start: '6',
     discount_range_end: '9',
-    activity_time_start: '2026-01-10 11:00',
-    activity_time_end: '2026-03-29 14:00',
+    activity_time_start: day(-30, '11:00'),
+    activity_time_end: day(60, '14:00'),
     activity_statement: '每周六、周日 11:00-14:00 开放秒杀，每人每件限购1份。',
   },
 ];
@@ -63,8 +71,8 @@ export const couponOfficial = (): Json[] => [
     kind: 2,
     is_reach: 1,
     cal: '{"reach":"100","reduce":"15"}',
-    activity_time_start: '2026-01-20 00:00',
-    activity_time_end: '2026-02-28 23:59',
+    activity_time_start: day(-10, '00:00'),
+    activity_time_end: day(50, '23:59'),
     activity_statement: '满100元可用，每人限领1张，不与其他优惠同享。',
   },
   {
@@ -73,8 +81,8 @@ export const couponOfficial = (): Json[] => [
     kind: 1,
     is_reach: 2,
     cal: '',
-    activity_time_start: '2026-01-01 00:00',
-    activity_time_end: '2026-06-30 23:59',
+    activity_time_start: day(-181, '00:00'),
+    activity_time_end: day(-1, '23:59'),
     activity_statement: '到店消费立减，平台承担50%。',
   },
 ];
@@ -87,11 +95,11 @@ export const ownSeckill = (): Json[] => [
     is_open_goods_limit: 1,
     goods_limit: 2,
     is_open_overdue: 1,
-    activity_time_start: '2026-01-05 14:00',
-    activity_time_end: '2026-02-27 17:00',
+    activity_time_start: day(-25, '14:00'),
+    activity_time_end: day(30, '17:00'),
     need_to_know: {
-      validate_time_start: '2026-01-05 14:00',
-      validate_time_end: '2026-02-27 17:00',
+      validate_time_start: day(-25, '14:00'),
+      validate_time_end: day(30, '17:00'),
       more_content: '仅限堂食，请提前10分钟到店。',
       days: [1, 2, 3, 4, 5],
       times: [{ time_start: '14:00', time_end: '17:00' }],
@@ -116,8 +124,8 @@ export const ownSeckill = (): Json[] => [
 ];
 
 const couponRules = (more: string) => ({
-  validate_time_start: '2026-01-01 00:00',
-  validate_time_end: '2026-12-31 23:59',
+  validate_time_start: day(-30, '00:00'),
+  validate_time_end: day(335, '23:59'),
   more_content: more,
   days: [1, 2, 3, 4, 5, 6, 0],
   times: [{ time_start: '10:00', time_end: '22:00' }],
@@ -132,8 +140,8 @@ export const joinedCouponSettings = (): Record<number, Json> => ({
     is_limit: 1,
     per_user_num: 1,
     valid_time_type: 1,
-    valid_time_start: '2026-01-20 00:00',
-    valid_time_end: '2026-03-15 23:59',
+    valid_time_start: day(-10, '00:00'),
+    valid_time_end: day(45, '23:59'),
     valid_day_num: null,
     send_way: 2,
     goods_id_list: [8801, 8802],
@@ -163,11 +171,11 @@ export const ownCoupon = (): Json[] => [
     send_user_type: 3,
     uid_list: [1201, 1204, 1207],
     valid_time_type: 1,
-    valid_time_start: '2026-01-01 00:00',
-    valid_time_end: '2026-03-31 23:59',
+    valid_time_start: day(-30, '00:00'),
+    valid_time_end: day(60, '23:59'),
     send_num: 200,
-    activity_time_start: '2026-01-01 00:00',
-    activity_time_end: '2026-03-31 23:59',
+    activity_time_start: day(-30, '00:00'),
+    activity_time_end: day(60, '23:59'),
     goods_id_list: [8803, 8809],
     goods_list: [SCHEME_GOODS[2], SCHEME_GOODS[8]],
     need_to_know: couponRules('满50元可用，周末通用。'),
@@ -184,8 +192,8 @@ export const ownCoupon = (): Json[] => [
     valid_time_type: 2,
     valid_day_num: 7,
     send_num: 300,
-    activity_time_start: '2026-01-10 11:00',
-    activity_time_end: '2026-02-28 14:00',
+    activity_time_start: day(-20, '11:00'),
+    activity_time_end: day(40, '14:00'),
     goods_id_list: [8801],
     goods_list: [SCHEME_GOODS[0]],
     need_to_know: couponRules('仅限午市使用。'),
@@ -199,14 +207,14 @@ export const ownCoupon = (): Json[] => [
     per_user_num: 1,
     send_way: 1,
     send_time_type: 2,
-    send_time: '2026-02-01 10:00',
+    send_time: day(1, '10:00'),
     send_user_type: 1,
     user_level_list: [3],
     valid_time_type: 3,
     valid_day_num: 15,
     send_num: 100,
-    activity_time_start: '2026-02-01 00:00',
-    activity_time_end: '2026-04-30 23:59',
+    activity_time_start: day(-5, '00:00'),
+    activity_time_end: day(90, '23:59'),
     goods_id_list: [8807, 8811],
     goods_list: [SCHEME_GOODS[6], SCHEME_GOODS[10]],
     need_to_know: couponRules('黄金会员专享，不与其他优惠同享。'),
@@ -221,11 +229,11 @@ export const ownCoupon = (): Json[] => [
     send_way: 2,
     send_user_type: 2,
     valid_time_type: 1,
-    valid_time_start: '2026-01-15 00:00',
-    valid_time_end: '2026-02-15 23:59',
+    valid_time_start: day(-15, '00:00'),
+    valid_time_end: day(15, '23:59'),
     send_num: 150,
-    activity_time_start: '2026-01-15 00:00',
-    activity_time_end: '2026-02-15 23:59',
+    activity_time_start: day(-15, '00:00'),
+    activity_time_end: day(15, '23:59'),
     goods_id_list: [8805, 8808, 8817],
     goods_list: [SCHEME_GOODS[4], SCHEME_GOODS[7], SCHEME_GOODS[16]],
     need_to_know: couponRules('饮品类商品可用。'),

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { DEV_SMS_CODE } from '../../consumer/signin/signInAnswers';
 import { merchantBackEnd } from '../entry/merchantBackEnd.testing';
-import { MerchantMineAnswers } from '../mine/merchantMineAnswers';
+import { MerchantMineAnswers } from '../store/mine/merchantMineAnswers';
 import { MerchantSettingsAnswers } from './merchantSettingsAnswers';
 
 const md5 = (text: string) => createHash('md5').update(text).digest('hex');

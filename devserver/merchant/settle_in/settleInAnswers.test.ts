@@ -83,6 +83,8 @@ describe('the settle-in answers', () => {
     });
     expect(await state()).toBe('3');
     const records = await call('GET b2cb/store/ord/list', token, `page=1&page_size=10&${query}`);
+    // The store's only paid fee is the one just paid.
+    expect((records.data as { list: unknown[] }).list).toHaveLength(1);
     expect((records.data as { list: Array<Record<string, string>> }).list[0]).toMatchObject({
       name: '终身',
       amount: '6800.00',
@@ -184,9 +186,20 @@ describe('the settle-in answers', () => {
     },
   );
 
-  it('page 25 records by 10, and offer two prices when switched', async () => {
+  it.each([
+    ['a store settling in has paid no fee yet', '13800138018', 0],
+    ['a store settled before has its earlier fees', '13800138012', 10],
+  ])('%s', async (_case, mobile, listed) => {
+    const { call, openMall } = backEnd();
+    const { token, query } = await openMall(mobile);
+    const answer = await call('GET b2cb/store/ord/list', token, `page=1&page_size=10&${query}`);
+    expect((answer.data as { list: unknown[] }).list).toHaveLength(listed);
+  });
+
+  it('page 25 sample records by 10, and offer two prices when switched', async () => {
     const { call, openMall } = backEnd();
     const { token, query } = await openMall('13800138018');
+    await call('POST dev/settle_in', token, '', { history: 'sample' });
     const sizes: number[] = [];
     for (let page = 1; page <= 4; page++) {
       const answer = await call(

@@ -18,6 +18,7 @@ import {
 } from './settleInSamples';
 
 const PAY_PATH = 'b2cb/storePay/pay/';
+const SETTLED_STATES = ['2', '3'];
 const MAIN_CATEGORY_ID = 12;
 const ALIPAY_START_LINK = 'alipays://platformapi/startapp?appId=20000067';
 
@@ -148,11 +149,13 @@ export class SettleInAnswers {
     const id = merchant.account.user_id;
     let state = this.states.get(id);
     if (!state) {
+      // Only a store settled before has paid fees; one still settling in has none yet.
+      const settled = SETTLED_STATES.includes(String(merchant.settle.store_state));
       state = {
         deposit: SAMPLE_DEPOSIT,
         prices: 'four',
         shapes: defaultShapes(),
-        records: sampleFeeRecords(merchant.mall?.id ?? 0),
+        records: settled ? sampleFeeRecords(merchant.mall?.id ?? 0) : [],
       };
       this.states.set(id, state);
     }
@@ -263,13 +266,17 @@ export class SettleInAnswers {
   }
 
   /**
-   * {`prices`: "four" | "two", `deposit`: text, `orders`: {type: shape}} (signed with the
-   * merchant's token): what the settle-in answers from now on.
+   * {`prices`: "four" | "two", `deposit`: text, `orders`: {type: shape}, `history`: "sample" |
+   * "none"} (signed with the merchant's token): what the settle-in answers from now on;
+   * "sample" gives the store 25 earlier paid service fees.
    */
   private switchSettleIn(request: ApiRequest): Envelope {
     const body = bodyOf(request);
-    const state = this.stateOf(this.merchants.of(request.token));
+    const merchant = this.merchants.of(request.token);
+    const state = this.stateOf(merchant);
     if (body['prices'] === 'four' || body['prices'] === 'two') state.prices = body['prices'];
+    if (body['history'] === 'sample') state.records = sampleFeeRecords(merchant.mall?.id ?? 0);
+    if (body['history'] === 'none') state.records = [];
     if (typeof body['deposit'] === 'string') state.deposit = body['deposit'];
     const orders = body['orders'];
     if (typeof orders === 'object' && orders !== null) {

@@ -6,9 +6,10 @@ import type { MerchantAccounts, MerchantState } from '../entry/merchantAccounts'
 // The local store's index for its dashboard: figures partly as numbers (the local copy takes any
 // value as text) and the store in its local-index shape.
 
-// `pay_ord_num` is left out: the dashboard shows "0" for it.
-const LOCAL_FIGURES = {
+// Figures that agree: 18 paid orders of 72.02 on average make the 1296.40 paid.
+export const LOCAL_FIGURES = {
   pay_value: '1296.40',
+  pay_ord_num: 18,
   visitor_num: 342,
   per_customer_transaction: '72.02',
   collection_num: 57,

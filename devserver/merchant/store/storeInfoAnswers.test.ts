@@ -19,7 +19,7 @@ function backEnd() {
     send(`GET ${segment}/store/getStoreInfo`, null, { token, query: `store_id=${id}` });
   const update = (segment: string, body: Record<string, unknown>, token = 'e2e-owner') =>
     send(`POST ${segment}/store/updateStoreInfo`, body, { token });
-  return { local, mall, info, update, owner };
+  return { local, mall, info, update, owner, merchants };
 }
 
 type Answer = { code: unknown; msg?: string; data?: Record<string, unknown> };
@@ -64,6 +64,26 @@ describe('the store information answers', () => {
       expect(changed.msg).toBe('店铺不存在');
     }
   });
+
+  it.each([
+    ['o2o', 'local'],
+    ['b2cb', 'mall'],
+  ] as const)(
+    'keep one name per store: a %s update renames the store the index tells',
+    async (segment, which) => {
+      const backend = backEnd();
+      const id = backend[which];
+      const before = backend.merchants.storeById(backend.owner, id)!.name;
+      await backend.update(segment, { id, label: '鲜果' });
+      expect(backend.merchants.storeById(backend.owner, id)?.name).toBe(before);
+      const answer = (await backend.update(segment, { id, name: '鲜果小站·文三店' })) as Answer;
+      expect(answer.code).toBe(1);
+      expect(backend.merchants.storeById(backend.owner, id)?.name).toBe('鲜果小站·文三店');
+      // A refused update leaves the name as it was.
+      await backend.update(segment, { id, name: '' });
+      expect(backend.merchants.storeById(backend.owner, id)?.name).toBe('鲜果小站·文三店');
+    },
+  );
 
   it('keep the mall store labels through the local path, and only its labels', async () => {
     const { mall, info, update } = backEnd();

@@ -175,6 +175,8 @@ export class StoreInfoAnswers {
       }
       if (changes.name === '') return fail('店铺名称不能为空');
       Object.assign(kept, changes);
+      // One name per store: the dashboards' index and the store lists tell the saved one.
+      if (typeof changes.name === 'string') store.name = changes.name;
       return ok(this.infoOf(merchant, store));
     };
   }

@@ -10,6 +10,7 @@ import {
 } from './afterSaleSamples';
 import type { MallAfterSaleLine, StoreOrderAnswers } from './storeOrderAnswers';
 import { yuan } from './storeOrderSamples';
+import { shanghaiDateTime } from '../../core/platformTime';
 
 // The parcel query of both store kinds, and the mall store's after-sale requests: the record,
 // the merchant's audit and refund, and the negotiation history each of them adds to.
@@ -26,10 +27,7 @@ interface AfterSaleCase {
   steps: NegotiationStep[];
 }
 
-function timeText(date: Date): string {
-  const two = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
-}
+const timeText = shanghaiDateTime;
 
 const centsOf = (text: string): number | null => {
   const match = PLAIN_AMOUNT.exec(text.trim());
@@ -146,6 +144,11 @@ export class AfterSaleAnswers {
     step: Partial<NegotiationStep>,
   ): void {
     Object.assign(entry.facts, facts);
+    const { line } = entry;
+    this.orders.afterSaleFacts.set(`${line.storeId}:${line.ordId}`, {
+      state: entry.facts.state,
+      type: entry.facts.type,
+    });
     entry.steps.push(this.step(entry.id, entry.steps.length + 1, new Date(), step, entry.line));
   }
 
@@ -203,7 +206,10 @@ export class AfterSaleAnswers {
       isAgree === '1'
         ? { state: '2', state_str: '商家已同意', status: '2', status_str: '待退款' }
         : { state: '3', state_str: '商家已拒绝', status: '5', status_str: '已关闭' },
-      { operation_type: isAgree === '1' ? 2 : 3, comment },
+      // The history says who decided what; a refusal carries its reason.
+      isAgree === '1'
+        ? { operation_type: 2, comment }
+        : { operation_type: 3, comment: `商家拒绝了售后申请，原因：${comment.trim()}` },
     );
     return ok(null, '审核成功');
   };

@@ -1,3 +1,4 @@
+import { shanghaiDateTime } from '../../core/platformTime';
 // The sample after-sale requests of the mall store and the courier traces of its parcels.
 
 /** One step of an after-sale's negotiation, as the history answers it. */
@@ -109,10 +110,9 @@ export function traceSteps(
 ): Array<{ context: string; ftime: string; time: string }> {
   const texts =
     number === 'SF1400000013' ? [] : number === 'YT6600000003' ? [FIVE_STEPS[4]!] : FIVE_STEPS;
-  const two = (value: number) => String(value).padStart(2, '0');
   return texts.map((context, index) => {
     const at = new Date(shippedAt.getTime() + (texts.length - 1 - index) * 3 * 3600_000);
-    const time = `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`;
+    const time = shanghaiDateTime(at);
     return { context, ftime: time, time };
   });
 }

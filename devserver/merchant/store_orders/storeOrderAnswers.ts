@@ -1,6 +1,7 @@
 import { fail, ok } from '../../core/envelope';
 import type { ApiHandler, ApiRequest } from '../../core/routes';
 import type { MerchantAccounts } from '../entry/merchantAccounts';
+import { AFTER_SALE_STARTS } from './afterSaleSamples';
 import {
   LOCAL_ORDER_TYPES,
   MALL_ORDER_TYPES,
@@ -10,6 +11,11 @@ import {
   type SampleOrder,
   type SampleStoreKind,
 } from './storeOrderSamples';
+import { shanghaiDateTime } from '../../core/platformTime';
+import { MALL_CURRENCY } from '../goods_lists/storeGoodsAnswers';
+
+/** The after-sale states of a request still open: waiting for the store, or for its refund. */
+const OPEN_AFTER_SALE_STATES: ReadonlySet<string> = new Set(['1', '2']);
 
 // The store orders of each merchant's local and mall store: the lists with their conditions,
 // the actions that move an order on, the print order and the phone's own ticket.
@@ -89,9 +95,17 @@ export class StoreOrderAnswers {
   }
 
   private createDate(order: SampleOrder): string {
-    const date = new Date(this.startedAt - order.ageMinutes * 60_000);
-    const two = (value: number) => String(value).padStart(2, '0');
-    return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
+    return shanghaiDateTime(new Date(this.startedAt - order.ageMinutes * 60_000));
+  }
+
+  /** The after-sale facts the after-sale answers keep, by book and order line. */
+  readonly afterSaleFacts = new Map<string, { state: string; type: string }>();
+
+  /** A line's after-sale: as it was decided, else as the sample starts it; none without one. */
+  private afterSaleOf(book: StoreBook, order: SampleOrder, index: number) {
+    if (order.afterSaleLine !== index) return null;
+    const kept = this.afterSaleFacts.get(`${book.id}:${order.mainOrderId}${index + 1}`);
+    return kept ?? AFTER_SALE_STARTS[Number(order.mainOrderId.slice(-4))] ?? null;
   }
 
   private orderJson(book: StoreBook, order: SampleOrder) {
@@ -103,6 +117,7 @@ export class StoreOrderAnswers {
       kind === 'local' ? Object.keys(LOCAL_ORDER_TYPES)[Number(order.orderType) - 1]! : '快递发货';
     const lines = order.lines.map((line, index) => {
       const ordId = `${order.mainOrderId}${index + 1}`;
+      const afterSale = kind === 'mall' ? this.afterSaleOf(book, order, index) : null;
       const shipment = order.shipments[index];
       const finished = order.stateNum === '3' ? (order.verifiedAt ?? created) : '';
       const info: Record<string, unknown> = {
@@ -157,7 +172,7 @@ export class StoreOrderAnswers {
         info.after_sales_state = order.afterSaleLine === index ? 1 : -1;
         info.supplier_merchant_id = line.supplierId ?? 0;
         info.total_shipping_fee_currency = '0.00';
-        info.currency_code = 'CNY';
+        info.currency_code = MALL_CURRENCY;
       }
       const goods: Record<string, unknown> = {
         id: Number(ordId.slice(-8)),
@@ -189,8 +204,9 @@ export class StoreOrderAnswers {
         ord_info: info,
         ord_goods_info: goods,
         shop_name: kind === 'local' ? '鲜果小站' : '好物优选旗舰店',
-        is_after_sale: '0',
-        after_sale_type: '',
+        // Flagged while the request waits for the store or for its refund.
+        is_after_sale: afterSale && OPEN_AFTER_SALE_STATES.has(afterSale.state) ? '1' : '0',
+        after_sale_type: afterSale?.type ?? '',
         settlement_type: '1',
         pay_time: paid ? created : '',
         shipping_time: shipment?.at ?? '',
@@ -229,7 +245,7 @@ export class StoreOrderAnswers {
       main.coin_name = '金币';
     } else {
       main.store_ord_id = order.storeOrderId;
-      main.currency_code = 'CNY';
+      main.currency_code = MALL_CURRENCY;
       main.detail_info = [
         { content: order.buyerName, title: '收货人', type: '1' },
         { content: '快递', title: '配送方式', type: '1' },
@@ -382,9 +398,7 @@ export class StoreOrderAnswers {
     };
 
   private now(): string {
-    const date = new Date();
-    const two = (value: number) => String(value).padStart(2, '0');
-    return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
+    return shanghaiDateTime(new Date());
   }
 
   /** Ships the given lines of a paid mall order; the order awaits receipt once all have left. */
@@ -398,6 +412,25 @@ export class StoreOrderAnswers {
     for (const index of open) order.shipments[index] = { company, number, at: this.now() };
     if (order.lines.every((_line, index) => order.shipments[index])) order.stateNum = '2';
     return ok(null, '发货成功');
+  }
+
+  /** The mall home's order counts, from the same book the order list reads. */
+  mallOrderCounts(request: ApiRequest): Record<string, string> {
+    const book = this.bookOf(request, 'mall', request.query.get('store_id') ?? '');
+    const orders = book?.orders ?? [];
+    const count = (test: (order: SampleOrder) => boolean) => String(orders.filter(test).length);
+    return {
+      wait_pay: count((order) => order.stateNum === '0'),
+      wait_send: count((order) => order.stateNum === '1'),
+      wait_receive: count((order) => order.stateNum === '2'),
+      finished: count((order) => order.stateNum === '3'),
+      after_sale: count((order) => {
+        const index = order.afterSaleLine;
+        if (index === null || !book) return false;
+        const afterSale = this.afterSaleOf(book, order, index);
+        return afterSale !== null && OPEN_AFTER_SALE_STATES.has(afterSale.state);
+      }),
+    };
   }
 
   private mallBooks(request: ApiRequest): StoreBook[] {

@@ -106,3 +106,32 @@ describe('the order detail answers', () => {
     expect(answer.msg).toBe('订单不存在');
   });
 });
+
+describe('the mall home order counts', () => {
+  it('count what the order list holds in each state, and the open after-sales', async () => {
+    const merchants = new MerchantAccounts(
+      (token) => ({ user_id: token, mobile: '13800138001', username: '鲜果小站' }) as never,
+    );
+    const orders = new StoreOrderAnswers(merchants);
+    const send = answerCaller(orders.exact, 'merchant-a');
+    const listed = async (payState: string) => {
+      const query = new URLSearchParams({ pay_state: payState, page_size: '50' }).toString();
+      return ((await send('GET b2cb/order/list', null, { query })).data as { list: Detail[] }).list;
+    };
+    const counts = orders.mallOrderCounts({
+      token: 'merchant-a',
+      query: new URLSearchParams(),
+    } as never);
+    expect(counts).toMatchObject({
+      wait_pay: String((await listed('1')).length),
+      wait_send: String((await listed('2')).length),
+      wait_receive: String((await listed('3')).length),
+      finished: String((await listed('4')).length),
+    });
+    expect(Number(counts.wait_receive)).toBeGreaterThan(0);
+    const flagged = (await listed('0')).filter((order) =>
+      order.ord_list.some((line) => (line as { is_after_sale?: string }).is_after_sale === '1'),
+    );
+    expect(counts.after_sale).toBe(String(flagged.length));
+  });
+});

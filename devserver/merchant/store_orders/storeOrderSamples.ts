@@ -1,3 +1,5 @@
+import { shanghaiDateTime } from '../../core/platformTime';
+import { goodsPictureFile } from '../goods_lists/goodsPictures';
 // About 25 sample orders per store over every state, for both store kinds.
 
 export type SampleStoreKind = 'local' | 'mall';
@@ -57,10 +59,10 @@ const BUYERS = [
   ['孙悦', '17722334455'],
 ] as const;
 
-const LOCAL_GOODS: Array<Omit<SampleLine, 'count'>> = [
+/** The goods the sample orders hold; each line's picture is the one drawn for its title. */
+export const LOCAL_ORDER_GOODS: Array<Omit<SampleLine, 'count' | 'picture'>> = [
   {
     title: '招牌红烧牛肉面',
-    picture: 'goods-1.jpg',
     priceCents: 2800,
     specs: [
       { name: '份量', value: '大份' },
@@ -69,23 +71,20 @@ const LOCAL_GOODS: Array<Omit<SampleLine, 'count'>> = [
   },
   {
     title: '鲜榨橙汁',
-    picture: 'goods-2.jpg',
     priceCents: 1200,
     specs: [{ name: '温度', value: '少冰' }],
   },
-  { title: '手工煎饺（8只）', picture: 'goods-3.jpg', priceCents: 1600, specs: [] },
+  { title: '手工煎饺（8只）', priceCents: 1600, specs: [] },
   {
     title: '酸菜鱼双人套餐',
-    picture: 'goods-1.jpg',
     priceCents: 8800,
     specs: [{ name: '套餐', value: '双人' }],
   },
 ];
 
-const MALL_GOODS: Array<Omit<SampleLine, 'count'>> = [
+export const MALL_ORDER_GOODS: Array<Omit<SampleLine, 'count' | 'picture'>> = [
   {
     title: '日本进口保温杯 480ml',
-    picture: 'goods-2.jpg',
     priceCents: 12900,
     specs: [
       { name: '颜色', value: '雾蓝' },
@@ -94,21 +93,18 @@ const MALL_GOODS: Array<Omit<SampleLine, 'count'>> = [
   },
   {
     title: '新西兰麦卢卡蜂蜜 250g',
-    picture: 'goods-3.jpg',
     priceCents: 23800,
     specs: [{ name: '规格', value: 'UMF10+' }],
     supplierId: 880,
   },
   {
     title: '韩国保湿面膜 10片装',
-    picture: 'goods-1.jpg',
     priceCents: 8900,
     specs: [],
     supplierId: 881,
   },
   {
     title: '德国双立人刀具三件套',
-    picture: 'goods-2.jpg',
     priceCents: 39900,
     specs: [{ name: '款式', value: '经典黑' }],
   },
@@ -139,27 +135,26 @@ function sampleShipment(sequence: number, ageMinutes: number): SampleShipment {
       ? '顺丰速运'
       : '中通快递';
   const at = new Date(Date.now() - (ageMinutes - 120) * 60_000);
-  const two = (value: number) => String(value).padStart(2, '0');
-  return {
-    company,
-    number,
-    at: `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ${two(at.getHours())}:${two(at.getMinutes())}:00`,
-  };
+  return { company, number, at: `${shanghaiDateTime(at).slice(0, 16)}:00` };
 }
 
 const REMARKS = ['', '', '少放葱，谢谢', '', '请尽快发货', '', '放门口即可', ''];
 
 /** The store's orders, newest first: every state, some consumed in the store, page 2 exists. */
 export function sampleOrders(kind: SampleStoreKind, storeId: number): SampleOrder[] {
-  const goods = kind === 'local' ? LOCAL_GOODS : MALL_GOODS;
+  const goods = kind === 'local' ? LOCAL_ORDER_GOODS : MALL_ORDER_GOODS;
   const orders: SampleOrder[] = [];
   for (let index = 0; index < 25; index += 1) {
     const [buyerName, buyerPhone] = BUYERS[index % BUYERS.length]!;
     const lineCount = index % 4 === 1 ? 3 : index % 5 === 2 ? 2 : 1;
-    const lines = Array.from({ length: lineCount }, (_, line) => ({
-      ...goods[(index + line) % goods.length]!,
-      count: 1 + ((index + line) % 2),
-    }));
+    const lines = Array.from({ length: lineCount }, (_, line) => {
+      const sample = goods[(index + line) % goods.length]!;
+      return {
+        ...sample,
+        picture: goodsPictureFile(sample.title),
+        count: 1 + ((index + line) % 2),
+      };
+    });
     const stateNum = String(index % 5);
     const consumedInStore = kind === 'local' && index % 6 === 3;
     const dineIn = kind === 'local' && (consumedInStore || index % 7 === 0);

@@ -1,9 +1,18 @@
 import { fail, ok } from '../../core/envelope';
 import type { ApiHandler, ApiRequest } from '../../core/routes';
 import type { MerchantAccounts } from '../entry/merchantAccounts';
+import {
+  shanghaiDateTime,
+  shanghaiMonth,
+  shanghaiWallTime,
+  shanghaiYearMonth,
+} from '../../core/platformTime';
 
 // The local store's welfare packages and their verification: the lookup by code, the one-time
 // confirmation, the store's total, its operators and their records by month.
+
+/** A welfare package waiting to be verified: the code a user types on "手动核销". */
+export const SAMPLE_PACKAGE_CODE = 'FL8801';
 
 const PICTURES = [1, 2, 3].map((index) => `/samples/gift-package-${index}.svg`);
 
@@ -59,11 +68,9 @@ const KINDS = [
 export const yuanOf = (fen: number): string =>
   `${Math.floor(fen / 100)}.${String(fen % 100).padStart(2, '0')}`;
 
-const pad = (value: number) => String(value).padStart(2, '0');
-const timeText = (at: Date) =>
-  `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ` +
-  `${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`;
-const monthText = (at: Date) => `${at.getFullYear()}-${pad(at.getMonth() + 1)}`;
+// Shanghai wall-clock texts, whatever the zone of the machine.
+const timeText = shanghaiDateTime;
+const monthText = shanghaiMonth;
 
 export class VerificationAnswers {
   private readonly books = new Map<string, VerificationBook>();
@@ -112,9 +119,9 @@ export class VerificationAnswers {
     let id = 9001;
     perMonth.forEach((count, monthsBack) => {
       for (let index = 0; index < count; index += 1) {
-        const when = new Date(
-          at.getFullYear(),
-          at.getMonth() - monthsBack,
+        const when = shanghaiWallTime(
+          shanghaiYearMonth(at).year,
+          shanghaiYearMonth(at).monthIndex - monthsBack,
           25 - index * 2,
           10 + (index % 8),
           12,
@@ -142,7 +149,13 @@ export class VerificationAnswers {
         id: id++,
         operatorId: operators[1 + (index % 2)]!.operatorId,
         fen: kind.fen,
-        at: new Date(at.getFullYear(), at.getMonth() - (index % 3), 3 + index, 15, 30),
+        at: shanghaiWallTime(
+          shanghaiYearMonth(at).year,
+          shanghaiYearMonth(at).monthIndex - (index % 3),
+          3 + index,
+          15,
+          30,
+        ),
         pkg: {
           code: `FL6${index}`,
           ...kind,
@@ -165,7 +178,11 @@ export class VerificationAnswers {
     return {
       storeId,
       isMerchant: true,
-      packages: [packageOf('FL8801', 0, 1), packageOf('FL8802', 1, 2), packageOf('FL8803', 2, 3)],
+      packages: [
+        packageOf(SAMPLE_PACKAGE_CODE, 0, 1),
+        packageOf('FL8802', 1, 2),
+        packageOf('FL8803', 2, 3),
+      ],
       operators,
       records,
     };

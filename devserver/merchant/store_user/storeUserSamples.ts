@@ -8,11 +8,13 @@ export const LOCAL_STORE_USER_TYPE = 'pub.flutter.o2o_store_user';
 export const LOCAL_STORE_USER_TEMPLATE = {
   template_id: 'tpl-o2o-store-user-1',
   template_type: LOCAL_STORE_USER_TYPE,
+  // The page reads the band's colours and the module cards' bg_color alpha last; the module
+  // texts alpha first.
   header_bg: {
     height: '200',
-    main_color: '#FFFF4242',
-    assist_color: '#FFFF7A45',
-    minor_color: '#FFF5F6F8',
+    main_color: '#FF4242FF',
+    assist_color: '#FF7A45FF',
+    minor_color: '#F5F6F8FF',
     bg_img: '',
   },
   module_list: [
@@ -42,7 +44,7 @@ export const LOCAL_STORE_USER_TEMPLATE = {
         label_text_color: '#FFFFFFFF',
         top_margin: '10',
         left_right_margin: '12',
-        bg_color: '#00FFFFFF',
+        bg_color: '#FFFFFF00',
       }),
     },
     {

@@ -118,6 +118,36 @@ describe('the supplier catalogue answers', () => {
     expect(rows[0]!.title).toBe('玻尿酸补水面膜 旅行装');
   });
 
+  it('refuse a second copy of one goods into the same store, by either way', async () => {
+    const { call, mallStoreId } = backEnd();
+    const body = { id: 7005, store_id: mallStoreId };
+    expect((await call('POST b2cb/goods/supplier/onstock_to_store', { body })).code).toBe(1);
+    expect(await call('POST b2cb/goods/supplier/onshelf_to_store', { body })).toMatchObject({
+      code: 0,
+      msg: '该商品已添加到店铺，请勿重复添加',
+    });
+    expect(
+      (await call('POST b2cb/goods/supplier/onshelf_to_store', { body: { ...body, id: 7006 } }))
+        .code,
+    ).toBe(1);
+  });
+
+  it('price a copy in the store currency: the yuan figures converted, never taken as they are', async () => {
+    const { call, mallStoreId } = backEnd();
+    const detail = (await call('GET b2cb/goods/supplier/goods_detail', { query: { id: '7005' } }))
+      .data as { price: string; discount_price: string };
+    await call('POST b2cb/goods/supplier/onshelf_to_store', {
+      body: { id: 7005, store_id: mallStoreId },
+    });
+    const listed = await call('GET b2cb/goods/list', {
+      query: { store_id: String(mallStoreId), page: '1', page_size: '15', goods_state: '1' },
+    });
+    const [copy] = (listed.data as { dataList: Array<{ price: string }> }).dataList;
+    const cents = (text: string) => Math.round(Number(text) * 100);
+    const yuanCents = cents(detail.price) + cents(detail.discount_price);
+    expect(cents(copy!.price)).toBe(Math.round((yuanCents * 108) / 100));
+  });
+
   it.each([
     ['an id sent as text', { id: '7005', store_id: 0 }, '参数错误'],
     ['an unknown goods', { id: 1, store_id: 0 }, '商品不存在或已下架'],

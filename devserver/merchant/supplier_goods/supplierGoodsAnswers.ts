@@ -19,6 +19,13 @@ const yuan = (cents: number) =>
   `${Math.floor(cents / 100)}.${String(cents % 100).padStart(2, '0')}`;
 const UPDATED = '2024-07-01 09:30:00';
 
+/**
+ * The catalogue prices in yuan; the mall store sells in its own currency (Hong Kong dollars),
+ * so a copy's prices are converted at this sample rate, in hundredths: 1 yuan = 1.08 HK$.
+ */
+const YUAN_TO_STORE_RATE = 108;
+const inStoreCurrency = (yuanCents: number) => Math.round((yuanCents * YUAN_TO_STORE_RATE) / 100);
+
 function listRecord(goods: SupplierSample) {
   return {
     id: goods.id,
@@ -112,6 +119,9 @@ const positive = (text: string | null, fallback: number) => {
 };
 
 export class SupplierGoodsAnswers {
+  /** The store goods each copy became, by "store id/supplier goods id". */
+  private readonly copies = new Map<string, string>();
+
   constructor(private readonly storeGoods: StoreGoodsAnswers) {}
 
   private readonly list: ApiHandler = ({ query }) => {
@@ -143,8 +153,15 @@ export class SupplierGoodsAnswers {
       }
       const goods = SUPPLIER_SAMPLES.find((item) => item.id === body.id);
       if (!goods) return fail('商品不存在或已下架');
-      const cents = goods.priceCents + goods.profitCents;
-      const id = this.storeGoods.saveGoods(request, 'mall', String(body.store_id), {
+      const storeId = String(body.store_id);
+      // One copy per store: a second is refused while the first is still in the store.
+      const key = `${storeId}/${goods.id}`;
+      const copied = this.copies.get(key);
+      if (copied && this.storeGoods.hasGoods(request, 'mall', storeId, copied)) {
+        return fail('该商品已添加到店铺，请勿重复添加');
+      }
+      const cents = inStoreCurrency(goods.priceCents + goods.profitCents);
+      const id = this.storeGoods.saveGoods(request, 'mall', storeId, {
         title: goods.title,
         image: goods.pictures[0],
         priceCents: cents,
@@ -152,7 +169,9 @@ export class SupplierGoodsAnswers {
         stock: goods.stock,
         state,
       });
-      return id === null ? fail('店铺不存在') : ok({ goods_id: id });
+      if (id === null) return fail('店铺不存在');
+      this.copies.set(key, id);
+      return ok({ goods_id: id });
     };
   }
 
@@ -168,7 +187,7 @@ export class SupplierGoodsAnswers {
     // The store's currency, read before the catalogue's prices.
     [
       'GET b2cb/store/currencySet',
-      () => ok({ currency_code: MALL_CURRENCY, currency_name: '港币' }),
+      () => ok({ currency_code: MALL_CURRENCY, currency_name: '人民币' }),
     ],
   ];
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { answerCaller } from '../../../core/answerCaller.testing';
 import { ok } from '../../../core/envelope';
+import { ConsumerBalances } from '../consumerBalances';
 import { CashOutAnswers, centsOf } from './cashOutAnswers';
 
 const ALIPAY = { name: '李四', account: 'lisi@example.com' };
@@ -8,7 +9,8 @@ const CARDS = [
   { bank_id: '1', bank_str: '中国工商银行 储蓄卡(3445)', bank_no: '6222 **** 3445' },
   { bank_id: '5', bank_str: '招商银行 信用卡(8899)', bank_no: '6225 **** 8899' },
 ];
-const AT = new Date(2024, 5, 18, 9, 30, 5);
+// 09:30:05 in Shanghai, whatever the machine's own zone.
+const AT = new Date(Date.UTC(2024, 5, 18, 1, 30, 5));
 
 function backEnd(accounts: { alipay?: boolean; cards?: boolean } = {}) {
   const cashOut = new CashOutAnswers(
@@ -17,6 +19,7 @@ function backEnd(accounts: { alipay?: boolean; cards?: boolean } = {}) {
       boundPhoneOf: () => '13800001234',
       listedCardsOf: () => (accounts.cards === false ? [] : CARDS),
     },
+    new ConsumerBalances(),
     () => AT,
   );
   // The generated expense records stand for the wallet's own list.

@@ -3,12 +3,11 @@
 // expense list as "提现" records awaiting review.
 
 import { fail, ok, type Envelope } from '../../../core/envelope';
+import { shanghaiDateTime } from '../../../core/platformTime';
 import type { ApiAnswer, ApiHandler, ApiRequest } from '../../../core/routes';
+import type { ConsumerBalances } from '../consumerBalances';
 import { yuan } from '../walletRecordSamples';
 import { CASH_OUT_PAGE_ID, cashOutLayout } from './cashOutSamples';
-
-/** What every user can withdraw at first: 88.50. */
-export const START_CENTS = 8850;
 
 type Row = Record<string, string>;
 
@@ -26,7 +25,7 @@ export interface CashOutAccounts {
 }
 
 interface UserCashOut {
-  cents: number;
+  token: string;
   /** The bank of the last card cashed out to: proposed again. */
   lastBankId: string | null;
   /** The applications, newest first. */
@@ -38,10 +37,7 @@ const bodyOf = (request: ApiRequest) =>
   typeof request.body === 'object' && request.body !== null
     ? (request.body as Record<string, unknown>)
     : {};
-const pad = (value: number) => String(value).padStart(2, '0');
-const timeText = (at: Date) =>
-  `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ` +
-  `${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`;
+const timeText = shanghaiDateTime;
 const maskMiddle = (value: string) =>
   value.length > 6 ? `${value.slice(0, 3)}****${value.slice(-4)}` : value;
 
@@ -58,13 +54,14 @@ export class CashOutAnswers {
 
   constructor(
     private readonly accounts: CashOutAccounts,
+    private readonly balances: ConsumerBalances,
     private readonly now: () => Date = () => new Date(),
   ) {}
 
   private userOf(token: string): UserCashOut {
     let user = this.users.get(token);
     if (!user) {
-      user = { cents: START_CENTS, lastBankId: null, records: [] };
+      user = { token, lastBankId: null, records: [] };
       this.users.set(token, user);
     }
     return user;
@@ -80,7 +77,7 @@ export class CashOutAnswers {
     const cards = this.accounts.listedCardsOf(token);
     const proposed = cards.find((card) => card.bank_id === user.lastBankId) ?? cards[0];
     return ok({
-      fin_value: yuan(user.cents),
+      fin_value: this.balances.balanceOf(user.token),
       is_bind_alipay: alipay ? '1' : '0',
       alipay_user_name: alipay?.name ?? '',
       phone: this.accounts.boundPhoneOf(token),
@@ -98,7 +95,8 @@ export class CashOutAnswers {
     const cents = centsOf(amount);
     if (cents === null) return fail('提现金额最多保留两位小数');
     if (cents === 0) return fail('提现金额必须大于0');
-    if (cents > user.cents) return fail(`提现金额不能大于可提现金额${yuan(user.cents)}元`);
+    const available = this.balances.centsOf(user.token);
+    if (cents > available) return fail(`提现金额不能大于可提现金额${yuan(available)}元`);
     const type = text(body.type);
     let title: string;
     let account: string;
@@ -116,7 +114,7 @@ export class CashOutAnswers {
       account = card.bank_str;
       user.lastBankId = bankId;
     }
-    user.cents -= cents;
+    this.balances.cashOut(user.token, cents);
     const at = this.now();
     const order = String(this.nextOrder++).padStart(6, '0');
     user.records.unshift({

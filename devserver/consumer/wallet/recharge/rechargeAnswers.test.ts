@@ -103,12 +103,12 @@ describe('the recharge on the development back end', () => {
 
   it('credits a paid order once, whoever tells of it, and keeps it from being paid again', async () => {
     const token = 'tok-r3';
-    expect(await balance(token)).toBe('128.50');
+    expect(await balance(token)).toBe('88.50');
     const oid = await orderFor(token, 'wxpay');
     const { prepayid } = JSON.parse(await massageOf(token, 'wxpay', oid)) as { prepayid: string };
     await notify({ prepay_id: prepayid, result_code: 'SUCCESS' });
     await notify({ trade_no: oid, trade_status: 'TRADE_SUCCESS' });
-    expect(await balance(token)).toBe('178.50');
+    expect(await balance(token)).toBe('138.50');
     expect(
       (
         await call('POST comm/pay/user/pay', token, {
@@ -119,7 +119,7 @@ describe('the recharge on the development back end', () => {
       ).msg,
     ).toBe('订单已支付');
     // Other users keep their own balance.
-    expect(await balance('tok-r4')).toBe('128.50');
+    expect(await balance('tok-r4')).toBe('88.50');
   });
 
   it("serves the provider's cashier page, whose button pays the order", async () => {
@@ -129,9 +129,9 @@ describe('the recharge on the development back end', () => {
     const page = await (await fetch(address)).text();
     expect(page).toContain('¥88.00');
     expect(page).toContain('确认支付');
-    expect(await balance(token)).toBe('128.50');
+    expect(await balance(token)).toBe('88.50');
     await notify({ trade_no: oid });
-    expect(await balance(token)).toBe('216.50');
+    expect(await balance(token)).toBe('176.50');
   });
 
   it("refuses another user's order", async () => {

@@ -10,9 +10,9 @@ import {
   CUSTOM_LIMIT_YUAN,
   RECHARGE_CHANNELS,
   RECHARGE_PAY_METHODS,
-  START_BALANCE_CENTS,
   rechargeStyle,
 } from './rechargeSamples';
+import type { ConsumerBalances } from '../consumerBalances';
 import { yuan } from '../walletRecordSamples';
 
 export const RECHARGE_ORDER_TYPE = 'brka_recharge';
@@ -41,11 +41,13 @@ const bodyOf = (request: ApiRequest): Record<string, unknown> =>
     : {};
 
 export class RechargeAnswers {
-  private readonly balances = new Map<string, number>();
   private readonly orders = new Map<string, RechargeOrder>();
   private sequence = 0;
 
-  constructor(private readonly provider: PaymentProvider) {}
+  constructor(
+    private readonly provider: PaymentProvider,
+    private readonly balances: ConsumerBalances,
+  ) {}
 
   readonly exact: ReadonlyArray<readonly [string, ApiHandler]> = [
     ['GET comm/recharge/style', (request) => this.style(request)],
@@ -62,7 +64,7 @@ export class RechargeAnswers {
   }
 
   balanceOf(token: string): string {
-    return yuan(this.balances.get(token) ?? START_BALANCE_CENTS);
+    return this.balances.balanceOf(token);
   }
 
   private style({ token }: ApiRequest): Envelope {
@@ -122,9 +124,6 @@ export class RechargeAnswers {
   private credit(order: RechargeOrder): void {
     if (order.paid) return;
     order.paid = true;
-    this.balances.set(
-      order.token,
-      (this.balances.get(order.token) ?? START_BALANCE_CENTS) + order.cents,
-    );
+    this.balances.credit(order.token, order.cents);
   }
 }

@@ -3,8 +3,6 @@
 
 const sample = (name: string) => `/samples/${name}`;
 
-/** Cents of a new user's balance. */
-export const START_BALANCE_CENTS = 12850;
 /** The most one custom recharge may be, in yuan. */
 export const CUSTOM_LIMIT_YUAN = 50000;
 

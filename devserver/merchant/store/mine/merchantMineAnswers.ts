@@ -1,6 +1,6 @@
-import { ok } from '../../core/envelope';
-import type { ApiHandler, ApiRequest } from '../../core/routes';
-import type { MerchantAccounts, MerchantStore } from '../entry/merchantAccounts';
+import { ok } from '../../../core/envelope';
+import type { ApiHandler, ApiRequest } from '../../../core/routes';
+import type { MerchantAccounts, MerchantStore } from '../../entry/merchantAccounts';
 
 // The merchant's mine data on both segments: the account (with what its personal information
 // saved), the store named by `store_id` (none for an id the merchant does not have) and the area

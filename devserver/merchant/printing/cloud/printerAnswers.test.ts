@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { answerCaller } from '../../core/answerCaller.testing';
-import { ok } from '../../core/envelope';
-import { MerchantAccounts } from '../../merchant/entry/merchantAccounts';
+import { answerCaller } from '../../../core/answerCaller.testing';
+import { ok } from '../../../core/envelope';
+import { MerchantAccounts } from '../../entry/merchantAccounts';
 import { PrinterAnswers } from './printerAnswers';
 
 type Row = Record<string, string>;
@@ -105,5 +105,34 @@ describe('the cloud printer answers', () => {
       after.filter((row) => row.print_time === '2026-12-31 10:00:00').map((row) => row.ord_id),
     ).toEqual([rows[0]!.ord_id, '3050124120007']);
     expect(await list(filters.printer_list.at(-1)!.key!)).toBeNull();
+  });
+});
+
+describe('a cloud printer just added', () => {
+  it('has printed nothing, while the sample printers keep their day', async () => {
+    const { send, page, storeId } = backEnd();
+    const added = await send('POST o2o/printer/save', {
+      store_id: storeId,
+      sn_num: '960238011',
+      identification_code: 'k7Q2',
+      name: '新前台机',
+      is_use: '1',
+      type: 'feie',
+      location_type: '1',
+    });
+    expect(added.msg).toBe('添加成功');
+    const [fresh, sample] = await page(1);
+    const records = async (printerId: string) =>
+      (
+        await send('POST o2o/printer/record/list', {
+          store_id: storeId,
+          printer_id: printerId,
+          start_time: '2026-12-31',
+          sort: 'desc',
+        })
+      ).data as Row[] | null;
+    expect(fresh!.name).toBe('新前台机');
+    expect(await records(fresh!.id!)).toBeNull();
+    expect((await records(sample!.id!))?.length).toBeGreaterThan(0);
   });
 });

@@ -1,6 +1,6 @@
-import { fail, ok, type Envelope } from '../../core/envelope';
-import type { ApiAnswer, ApiHandler, ApiRequest } from '../../core/routes';
-import type { MerchantAccounts } from '../../merchant/entry/merchantAccounts';
+import { fail, ok, type Envelope } from '../../../core/envelope';
+import type { ApiAnswer, ApiHandler, ApiRequest } from '../../../core/routes';
+import type { MerchantAccounts } from '../../entry/merchantAccounts';
 import {
   PRINTER_LOCATIONS,
   PRINTER_TYPES,
@@ -27,6 +27,8 @@ interface PrintEntry {
 interface PrinterBook {
   storeId: string;
   printers: Printer[];
+  /** The printers the store had from the start: only they have printed before today's session. */
+  samplePrinterIds: Set<string>;
   testPrints: string[];
   prints: PrintEntry[];
   /** Every entry a list answered with, by order number: a reprint finds its printer there. */
@@ -74,9 +76,11 @@ export class PrinterAnswers {
   private bookWithId(storeId: string): PrinterBook {
     let book = this.books.get(storeId);
     if (!book) {
+      const printers = samplePrinters(storeId);
       book = {
         storeId,
-        printers: samplePrinters(storeId),
+        printers,
+        samplePrinterIds: new Set(printers.map((printer) => printer.id!)),
         testPrints: [],
         prints: [],
         listed: new Map(),
@@ -217,9 +221,13 @@ export class PrinterAnswers {
     });
   };
 
-  /** Four tickets a day for each of the first three cloud printers, then what was printed since. */
+  /**
+   * Four tickets a day for each of the store's first three sample cloud printers, then what was
+   * printed since; a printer added here has printed only what was sent to it.
+   */
   private entriesOf(book: PrinterBook, day: string): PrintEntry[] {
     const sample = this.cloudPrinters(book)
+      .filter((printer) => book.samplePrinterIds.has(printer.id!))
       .slice(0, 3)
       .flatMap((printer, at) =>
         Array.from({ length: 4 }, (_, index) => {

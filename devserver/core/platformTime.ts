@@ -1,0 +1,57 @@
+// The platform's time zone is Asia/Shanghai (UTC+8, no daylight saving): every date this back
+// end gives or stores is written in it, whatever the zone of the machine it runs on.
+
+const OFFSET_MS = 8 * 60 * 60 * 1000;
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** The instant as Shanghai's wall clock, read through the UTC getters. */
+const shifted = (at: Date) => new Date(at.getTime() + OFFSET_MS);
+
+/** "2026-01-01" in Shanghai. */
+export function shanghaiDate(at: Date): string {
+  const wall = shifted(at);
+  return `${wall.getUTCFullYear()}-${pad(wall.getUTCMonth() + 1)}-${pad(wall.getUTCDate())}`;
+}
+
+/** "2026-01-01 07:30:00" in Shanghai. */
+export function shanghaiDateTime(at: Date): string {
+  const wall = shifted(at);
+  return (
+    `${shanghaiDate(at)} ${pad(wall.getUTCHours())}:${pad(wall.getUTCMinutes())}:` +
+    pad(wall.getUTCSeconds())
+  );
+}
+
+/** "2026-01" in Shanghai. */
+export const shanghaiMonth = (at: Date): string => shanghaiDate(at).slice(0, 7);
+
+/** The Shanghai date `days` after (or, negative, before) the day of `at`. */
+export const shanghaiDayAfter = (at: Date, days: number): string =>
+  shanghaiDate(new Date(at.getTime() + days * DAY_MS));
+
+/** Shanghai midnight of the day of `at`, as an instant. */
+export function shanghaiMidnight(at: Date): Date {
+  const wall = shifted(at);
+  return new Date(
+    Date.UTC(wall.getUTCFullYear(), wall.getUTCMonth(), wall.getUTCDate()) - OFFSET_MS,
+  );
+}
+
+/** The instant of a Shanghai wall-clock time; months and days out of range roll over. */
+export function shanghaiWallTime(
+  year: number,
+  monthIndex: number,
+  day: number,
+  hour = 0,
+  minute = 0,
+): Date {
+  return new Date(Date.UTC(year, monthIndex, day, hour, minute) - OFFSET_MS);
+}
+
+/** The Shanghai year and month index (0 for January) of the instant. */
+export function shanghaiYearMonth(at: Date): { year: number; monthIndex: number } {
+  const wall = shifted(at);
+  return { year: wall.getUTCFullYear(), monthIndex: wall.getUTCMonth() };
+}

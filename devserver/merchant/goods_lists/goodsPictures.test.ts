@@ -1,0 +1,37 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { goodsPictureFile, goodsPictureSvg } from './goodsPictures';
+import { LOCAL_ORDER_GOODS, MALL_ORDER_GOODS } from '../store_orders/storeOrderSamples';
+import { LOCAL_SAMPLE_GROUPS, MALL_SAMPLE_GROUPS } from './storeGoodsSamples';
+
+const SAMPLES = join(__dirname, '..', '..', 'data', 'samples');
+const TITLES = [
+  ...[...LOCAL_SAMPLE_GROUPS, ...MALL_SAMPLE_GROUPS].flatMap((group) =>
+    group.goods.map((goods) => goods.title),
+  ),
+  ...[...LOCAL_ORDER_GOODS, ...MALL_ORDER_GOODS].map((goods) => goods.title),
+];
+
+describe('the sample store goods pictures', () => {
+  it('gives every goods a picture of its own, written as the generator draws it', () => {
+    const files = TITLES.map(goodsPictureFile);
+    expect(new Set(files).size).toBe(new Set(TITLES).size);
+    for (const title of TITLES) {
+      const file = join(SAMPLES, goodsPictureFile(title));
+      expect(existsSync(file), title).toBe(true);
+      expect(readFileSync(file, 'utf8')).toBe(goodsPictureSvg(title));
+    }
+  });
+
+  it.each([
+    ['海南金钻凤梨 1个装', '海南金钻凤梨', '#E3A600'],
+    ['赣南脐橙 5斤装', '赣南脐橙', '#F07A12'],
+    ['迪奥烈艳蓝金唇膏 999', '迪奥烈艳蓝金唇膏', '#C2185B'],
+    ['招牌红烧牛肉面', '招牌红烧牛肉面', '#C0392B'],
+  ])('draws %s with its own name and colour', (title, name, colour) => {
+    const svg = goodsPictureSvg(title);
+    expect(svg).toContain(`>${name}</text>`);
+    expect(svg).toContain(colour);
+  });
+});
