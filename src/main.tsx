@@ -16,8 +16,8 @@ const laterStart = storedDatabaseExists().catch((error: unknown) => {
   return false;
 });
 startEarlyRequests(laterStart);
-// The start-up reads its stored values first thing: on a later start the SQLite engine comes
-// beside the app, on a first start the values start in memory.
+// The start-up reads its stored values first thing, from the copy of the rows a later start
+// finds beside the database file; the SQLite engine waits for the first file write.
 void openKeyValueDb().catch(printError);
 // A failed load is tried again by the first request that needs the library.
 void loadAxios().catch(() => {});

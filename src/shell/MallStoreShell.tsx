@@ -1,5 +1,5 @@
 import { createElement, useEffect, useRef, useState } from 'react';
-import { merchantApiSegment } from '../merchant/mine/merchantApiSegment';
+import { merchantApiSegment } from '../merchant/store/mine/merchantApiSegment';
 import { appNavigatorKey } from '../navigation/navigator/appNavigatorKey';
 import { useBackGuard } from '../navigation/navigator/backGuard';
 import type { NavContext } from '../navigation/navigator/navigationContext';
@@ -20,6 +20,7 @@ import { startTabShell } from './startTabShell';
 import { StoreNavTemplateHolder } from './storeNavTemplateHolder';
 import { StoreShellBody } from './StoreShellBody';
 import { StoreShellFields } from './storeShellFields';
+import { rememberStartLanding } from './start/startLanding';
 
 /**
  * The back office of an open mall store ("o2ob_c_home_page"): the tabs of its template. Once
@@ -41,6 +42,8 @@ export function MallStoreShell() {
     holder.load().catch(printError);
     pageRouteRegistry.storeHomePageFactory = makeMallShellHomePage;
     merchantApiSegment.current = 'b2cb';
+    // Opened right after a store choice too: the next start lands here.
+    rememberStartLanding('mallStore');
     const stop = startTabShell(latest.current.context);
     const bus = appEventBus();
     const subscriptions = [

@@ -10,7 +10,7 @@ export function installJumpTransitionPopup(): void {
     ...dispatcherHooks.get(),
     buildJumpTransitionPopup: async (goodsId, provider, commission, couponPrice) => {
       const [{ loadJumpTransition }, { JumpTransitionSheet }] = await Promise.all([
-        import('../consumer/goods_detail/jump_transition/loadJumpTransition'),
+        import('../consumer/links/jump_transition/loadJumpTransition'),
         import('../consumer/links/transition/JumpTransitionSheet'),
       ]);
       const goods = await loadJumpTransition(goodsId, provider, commission, couponPrice);

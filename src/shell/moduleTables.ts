@@ -1,4 +1,11 @@
+import { createElement, type ReactNode } from 'react';
 import { lazyPageElement } from '../pages/framework/lazyPageElement';
+import { LoadBoundary } from '../ui/LoadBoundary';
+import { lazyView } from '../ui/lazyView';
+import type {
+  GoodsTabContentArgs,
+  GoodsTabContentName,
+} from '../consumer/goods/combination_goods/goodsTabContentTable';
 import { registerModule, registerModuleLoader } from '../pages/framework/moduleRegistry';
 import { createProductModuleBuilder } from '../consumer/goods/lists/goodsListBuilders';
 import { appBarBuilders } from '../pages/home_modules/app_bars/appBarSections';
@@ -50,20 +57,68 @@ const GOODS_PAGE_KEYS: readonly GoodsPageModuleKey[] = [
   'index_header_img',
   'audit_tip',
 ];
-// The tabbed goods module and its tab contents (mall goods, stations, privilege cards).
+type TabContentFactory = (args: GoodsTabContentArgs) => ReactNode;
+type TabContentTable = ReadonlyArray<readonly [GoodsTabContentName, TabContentFactory]>;
+
+/**
+ * Tab contents of another feature, loaded with the first tab that shows one of them: a home
+ * whose tabbed goods open on goods draws without their code. `names` are those the feature's
+ * table fills.
+ */
+function laterTabContents(
+  names: readonly GoodsTabContentName[],
+  load: () => Promise<TabContentTable>,
+): TabContentTable {
+  const Content = lazyView(async () => {
+    const table = new Map(await load());
+    return ({ name, args }: { name: GoodsTabContentName; args: GoodsTabContentArgs }) => {
+      const factory = table.get(name);
+      if (!factory) throw new Error(`no tab content ${name}`);
+      return factory(args);
+    };
+  });
+  return names.map((name) => [
+    name,
+    (args) => createElement(LoadBoundary, null, createElement(Content, { name, args })),
+  ]);
+}
+
+// The live rooms, broadcasts and videos; the pick-up points near the user, the stations and the
+// privilege cards.
+export const LATER_TAB_CONTENTS: TabContentTable = [
+  ...laterTabContents(
+    [
+      'LiveRoomListTab',
+      'KuaishouRoomTab',
+      'TikTokRoomTab',
+      'BroadcastRoomGrid',
+      'BroadcastGoodsGrid',
+      'BroadcastVideoGrid',
+    ],
+    () => import('../consumer/live/liveTabContents').then((module) => module.LIVE_TAB_CONTENTS),
+  ),
+  ...laterTabContents(['InstitutionListTab'], () =>
+    import('../consumer/pickup_points/pickUpPointTabContents').then(
+      (module) => module.PICK_UP_POINT_TAB_CONTENTS,
+    ),
+  ),
+  ...laterTabContents(['OilStationListModule'], () =>
+    import('../consumer/oil/oilTabContents').then((module) => module.OIL_TAB_CONTENTS),
+  ),
+  ...laterTabContents(['PrivilegeCardTab'], () =>
+    import('../consumer/privilege/privilegeTabContents').then(
+      (module) => module.PRIVILEGE_TAB_CONTENTS,
+    ),
+  ),
+];
+
+// The tabbed goods module and its own tab contents (mall goods, platform and supply goods).
 const combinationGoods = () =>
   Promise.all([
     import('../consumer/goods/combination_goods/combinationGoodsModule'),
     import('../consumer/goods/combination_goods/goodsTabContents'),
-    import('../consumer/live/liveTabContents'),
-    import('../consumer/pickup_points/pickUpPointTabContents'),
-  ]).then(([module, contents, live, pickUpPoints]) => {
-    // The live rooms, broadcasts and videos plug into the content switch.
-    for (const [name, factory] of live.LIVE_TAB_CONTENTS) {
-      contents.setGoodsTabContentFactory(name, factory);
-    }
-    // The pick-up points near the user.
-    for (const [name, factory] of pickUpPoints.PICK_UP_POINT_TAB_CONTENTS) {
+  ]).then(([module, contents]) => {
+    for (const [name, factory] of LATER_TAB_CONTENTS) {
       contents.setGoodsTabContentFactory(name, factory);
     }
     return module.createCombinationGoodsBuilder();
@@ -95,10 +150,15 @@ const EARNINGS_CARD_KEYS = [
   'member_withdraw',
 ] as const;
 
-// The personal centre's notice, examine, privilege, placard and tool modules share one chunk.
+// The personal centre's notice, examine, placard and tool modules share one chunk.
 const serviceModule = (key: string) => () =>
   import('../consumer/personal_centre/services/serviceModules').then((module) =>
     module.createServiceModuleBuilder(key),
+  );
+// The privilege card belongs to its own feature, which reads the personal centre's amounts.
+const privilegeCardModule = () =>
+  import('../consumer/privilege/privilegeCardBuilder').then((module) =>
+    module.createPrivilegeCardBuilder(),
   );
 const SERVICE_KEYS = [
   'message_notice',
@@ -152,7 +212,9 @@ export function registerModuleBuilders(): void {
   registerPictureAndTopBarModules();
   // The pinned app bars: small sections of kit elements, built at once.
   for (const [key, builder] of appBarBuilders()) registerModule(key, builder);
-  for (const key of SERVICE_KEYS) registerModuleLoader(key, serviceModule(key));
+  for (const key of SERVICE_KEYS) {
+    registerModuleLoader(key, key === 'privilege_card' ? privilegeCardModule : serviceModule(key));
+  }
   for (const key of WALLET_KEYS) registerModuleLoader(key, walletModule(key));
   for (const key of HOT_RANK_KEYS) registerModuleLoader(key, hotRankModule(key));
   registerPageElements();

@@ -5,6 +5,11 @@ import { answerPath, callsTo, ok, resetFakeApi } from '../app/config/fakeApiClie
 import { storedPrefs } from '../app/config/fakePreferences.testing';
 import { appEventBus, fireAppEvent } from '../app/events/appEventBus';
 import { GoHomeEvent, ImExitEvent, SignedOutEvent } from '../app/events/appEvents';
+import {
+  holdUntilFirstScreen,
+  markFirstScreenShown,
+  resetFirstScreenForTests,
+} from '../app/events/firstScreen';
 import { PushManager } from '../app/push/pushManager';
 import { sessionHolder } from '../app/session/sessionHolder';
 import { blankUserProfile, type UserProfile } from '../app/session/userProfile';
@@ -118,6 +123,7 @@ beforeEach(() => {
 afterEach(() => {
   stop?.();
   stop = null;
+  resetFirstScreenForTests();
   vi.useRealTimers();
   vi.restoreAllMocks();
   shellServices.reset();
@@ -155,6 +161,20 @@ describe('startHomeShell', () => {
       ['deleteAlias', undefined],
       ['setAlias', '1001_77'],
     ]);
+  });
+
+  it("counts the pop-ups, clipboard watch and update check from a held start's first goods", async () => {
+    holdUntilFirstScreen();
+    stop = startHomeShell(new ConsumerHomeShellFields(), context);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(steps).not.toContain('pop-ups index');
+    expect(steps).not.toContain('update check');
+    // The home's first goods card marks the screen; then the paint, then the second.
+    markFirstScreenShown();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(steps).not.toContain('pop-ups index');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(steps.slice(-3)).toEqual(['pop-ups index', 'clipboard watch', 'update check']);
   });
 
   it('hears invite codes on "JAVA_TO_FLUTTER" and restores the opening scene after the delay', async () => {
@@ -293,6 +313,22 @@ describe('startTabShell', () => {
     expect(push.calls.map((call) => call.method)).toEqual(['deleteAlias', 'setAlias']);
     // No task centre, no pop-ups, no IM on the merchant side.
     expect(callsTo(TASK_INDEX)).toHaveLength(0);
+  });
+
+  it('counts the prompt and the update check from the first screen of a held start', async () => {
+    storedPrefs.set('notificationAgree', '1');
+    holdUntilFirstScreen();
+    stop = startTabShell(context);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(steps).toEqual(['clipboard flag']);
+    markFirstScreenShown();
+    // The paint that lets held work go, then the first delay.
+    await vi.advanceTimersByTimeAsync(100);
+    expect(steps).toEqual(['clipboard flag']);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(steps).toEqual(['clipboard flag', 'notification prompt']);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(steps).toEqual(['clipboard flag', 'notification prompt', 'update check']);
   });
 
   it('binds the alias again and hides the overlay after a sign-in', async () => {

@@ -33,6 +33,7 @@ export function startHomeShell(shell: ConsumerHomeShellFields, context: NavConte
     startShellNativeSide(scope, CONSUMER_PRIVACY_STATUS, true);
     loadBottomNavItems(shell);
     shell.rebuildShell();
+    // The home's first goods mark the first screen (the hold's limit stands in for none).
     shellServices.get().allowClipboardPopup();
     refreshUserProfile(context).catch(printError);
     runDeferredShellTasks(run);

@@ -5,7 +5,7 @@ import { GoHomeEvent } from '../app/events/appEvents';
 import { printError } from '../app/log/printLine';
 import { sessionHolder } from '../app/session/sessionHolder';
 import { MERCHANT_PRIVACY_STATUS } from './reportPrivacyConsent';
-import { runStoreDeferredShellTasks } from './runDeferredShellTasks';
+import { runStoreDeferredShellTasks } from './runStoreDeferredShellTasks';
 import { shellServices } from './shellServiceSeams';
 import { ShellTaskScope, type ShellRun } from './shellTaskScope';
 import { startShellNativeSide } from './startShellNativeSide';

@@ -13,6 +13,8 @@ import {
   openSignInPage,
   popToRootAfterLogin,
   profileRefresh,
+  returnFromSignIn,
+  SIGN_IN_ROUTE_NAME,
 } from './signInNavigation';
 
 const prefs = vi.hoisted(() => new Map<string, string>());
@@ -114,6 +116,27 @@ describe('home navigation', () => {
     const noHome = stack('page', 'sign-in');
     await popToRootAfterLogin(noHome, { refresh: false });
     expect(names(noHome)).toEqual(['page']);
+  });
+});
+
+describe('returnFromSignIn', () => {
+  const events = goHomeEvents();
+
+  it('shows the page that asked again, with the sign-in as its answer, and refreshes', async () => {
+    const navigator = stack('/homePage', 'goods');
+    const asked = navigator.push(page(SIGN_IN_ROUTE_NAME));
+    returnFromSignIn(navigator);
+    await expect(asked).resolves.toBe(true);
+    expect(names(navigator)).toEqual(['/homePage', 'goods']);
+    expect(refreshUserProfile).toHaveBeenCalledOnce();
+    expect(events.count()).toBe(1);
+  });
+
+  it('puts the home in place of a sign-in page that was the only page', async () => {
+    const navigator = stack(SIGN_IN_ROUTE_NAME);
+    returnFromSignIn(navigator);
+    await settle();
+    expect(names(navigator)).toEqual(['/homePage']);
   });
 });
 

@@ -57,6 +57,28 @@ export function showMerchantEditionPageAlone(context: NavContext): void {
   );
 }
 
+/** Where a finished sign-in goes: the merchant's edition choice unless the shell installs another. */
+export const signInLanding = swappable<(context: NavContext) => void>(
+  () => showMerchantEditionPageAlone,
+);
+
+/**
+ * A sign-in that returns: the profile and the home pages update, the sign-in page goes and the
+ * page that asked for it shows again; a sign-in page that was the only page gives way to home.
+ */
+export function returnFromSignIn(context: NavContext): void {
+  void profileRefresh.get()(context);
+  fireAppEvent(appEventBus(), new GoHomeEvent());
+  hideLoadingOverlay();
+  const navigator = requireNavigator(context);
+  const isSignIn = (route: AppRoute | undefined) => route?.name === SIGN_IN_ROUTE_NAME;
+  if (navigator.routes.every(isSignIn)) {
+    void navigator.pushNamedAndRemoveUntil(HOME_ROUTE_NAME, () => false);
+    return;
+  }
+  while (isSignIn(navigator.top) && navigator.canPop()) navigator.pop(true);
+}
+
 /** Tells the app it goes home and runs "go_to_home_page" on the caller's navigator. */
 export async function goToHomePage(context: NavContext): Promise<void> {
   fireAppEvent(appEventBus(), new GoHomeEvent());

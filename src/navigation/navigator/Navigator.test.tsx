@@ -40,7 +40,7 @@ class ErrorCatcher extends Component<{ children: ReactNode }, { error: Error | n
 }
 
 const routeOf = (text: RegExp) => screen.getByText(text).closest('.app-route') as HTMLElement;
-const isShown = (text: RegExp) => routeOf(text).style.visibility === 'visible';
+const isShown = (text: RegExp) => routeOf(text).style.visibility !== 'hidden';
 
 function mount(observers: NavigatorObserver[] = []) {
   const navigator = new NavigatorState([pageRoute(() => <Counter label="start" />)], observers);
@@ -74,6 +74,16 @@ describe('Navigator', () => {
     act(() => void navigator.push(pageRoute(() => <Counter label="second" />)));
     expect(isShown(/start 1/)).toBe(false);
     expect(isShown(/second/)).toBe(true);
+    // Each route is a stacking layer of its own, the newest above: nothing raised inside a
+    // covered page can paint over the page on top.
+    const layers = [routeOf(/start 1/), routeOf(/second/)].map((route) => [
+      route.style.isolation,
+      route.style.zIndex,
+    ]);
+    expect(layers).toEqual([
+      ['isolate', '0'],
+      ['isolate', '1'],
+    ]);
     act(() => void navigator.pop());
     expect(screen.queryByText(/second/)).toBeNull();
     expect(isShown(/start 1/)).toBe(true);

@@ -51,8 +51,13 @@ function RouteView({
   navigator,
   route,
   visible,
+  layer,
   boundary: Boundary,
-}: RouteScope & { visible: boolean; boundary: PageBoundary | undefined }): ReactNode {
+}: RouteScope & {
+  visible: boolean;
+  layer: number;
+  boundary: PageBoundary | undefined;
+}): ReactNode {
   const scope = useMemo(() => ({ navigator, route }), [navigator, route]);
   // A kit page closes its own route: the top one pops, a covered one is removed.
   const close = useMemo(
@@ -64,6 +69,8 @@ function RouteView({
   );
   // Built once per route, so a covered page keeps its element and state.
   const page = useMemo(() => route.build(), [route]);
+  // A pushed page whose code failed to load still offers the way back.
+  const onBack = navigator.routes[0] === route ? undefined : () => close();
   return (
     <div
       className="app-route"
@@ -74,8 +81,13 @@ function RouteView({
         inset: 0,
         overflow: 'auto',
         background: '#fff',
-        // Hidden rather than removed from layout, so covered pages keep their scroll position.
-        visibility: visible ? 'visible' : 'hidden',
+        // Each route is its own stacking layer, the newest on top: sticky, fixed and raised
+        // parts of a covered page never paint over the page above it.
+        isolation: 'isolate',
+        zIndex: layer,
+        // Hidden rather than removed from layout, so covered pages keep their scroll position;
+        // parts of a page inherit it (none sets "visible", which would show through).
+        visibility: visible ? undefined : 'hidden',
         pointerEvents: visible ? undefined : 'none',
       }}
     >
@@ -83,10 +95,10 @@ function RouteView({
         <PageCloseContext.Provider value={close}>
           {Boundary ? (
             <Boundary>
-              <LoadBoundary>{page}</LoadBoundary>
+              <LoadBoundary onBack={onBack}>{page}</LoadBoundary>
             </Boundary>
           ) : (
-            <LoadBoundary>{page}</LoadBoundary>
+            <LoadBoundary onBack={onBack}>{page}</LoadBoundary>
           )}
         </PageCloseContext.Provider>
       </RouteScopeContext.Provider>
@@ -123,6 +135,7 @@ export function Navigator({
           navigator={state}
           route={route}
           visible={index === routes.length - 1}
+          layer={index}
           boundary={pageBoundary}
         />
       ))}

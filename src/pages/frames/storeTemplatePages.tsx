@@ -6,6 +6,7 @@ import { colorFromHexAlphaLast } from '../../ui/colorFromHexAlphaLast';
 import { screenMetrics } from '../../ui/screenMetrics';
 import { useChannel } from '../../ui/state/useChannel';
 import { buildGuardedModule } from '../framework/buildGuardedModule';
+import { loadModuleBuilder } from '../framework/moduleRegistry';
 import { emptySection } from '../framework/moduleSections';
 import { buildPageElement } from '../framework/pageElementSlots';
 import { decodeModuleData } from '../framework/records/moduleData';
@@ -124,6 +125,16 @@ export function StoreUserTemplatePage({
 export interface StoreIndexPageHolder {
   template: JsonMap | null;
   changes: Observable<unknown>;
+}
+
+/**
+ * Loads the code of the modules a store index template names. With their builders there, the
+ * page's first drawing shows the modules themselves, not a loading box that React reveals up to
+ * half a second later. A failed load is left to the module's own drawing, which offers a retry.
+ */
+export async function loadStoreIndexModules(template: JsonMap | null): Promise<void> {
+  const keys = new Set(moduleList(template).map((entry) => textOf(entry.module_key)));
+  await Promise.allSettled([...keys].map((key) => loadModuleBuilder(key)));
 }
 
 /** Each entry of the template is handed on with its own JSON text as "data" and the holder. */

@@ -1,8 +1,12 @@
+import { useEffect } from 'react';
+import { markFirstScreenShown } from '../../app/events/firstScreen';
 import emptyPicture from '../../ui/status/empty.svg?no-inline';
 import { appTextStyle } from '../../ui/text/appTextStyle';
 
 /** The picture and message of a list or page with nothing to show. */
 export function EmptyStateView({ text }: { text: string }) {
+  // A landing with nothing to show is as far as its first screen gets: held work may go.
+  useEffect(markFirstScreenShown, []);
   return (
     <div
       className="empty-state-view"

@@ -85,8 +85,10 @@ export interface SectionScrollViewProps {
 }
 
 /**
- * One scroll view of sections. Only the sections near the screen are in the document (long
- * feeds stay small); pinned headers stay at the top, those at the front collapsing as it scrolls.
+ * One scroll view of sections. A section comes into the document when it nears the screen and
+ * then stays, so a module keeps what it loaded (a feed its pages, a carousel its place) however
+ * far the page jumps; a long feed keeps only its own rows near the screen. Pinned headers stay
+ * at the top, those at the front collapsing as it scrolls.
  */
 export function SectionScrollView({
   sections,
@@ -107,7 +109,8 @@ export function SectionScrollView({
     const front = sections.slice(0, frontCount).map((node) => delegateOf(node)!);
     const rest = sections.slice(frontCount);
     const pinned = rest.flatMap((node, index) => (delegateOf(node) ? [index] : []));
-    return { front, rest, pinned };
+    // The sections drawn so far; a new list of sections starts anew.
+    return { front, rest, pinned, drawn: new Set<number>() };
   }, [sections]);
 
   let frontMax = 0;
@@ -212,9 +215,14 @@ export function SectionScrollView({
         startMargin={frontMax}
         data={layout.rest}
         item={Item}
-        keepMounted={activePinned === undefined ? undefined : [activePinned]}
+        keepMounted={
+          activePinned === undefined ? [...layout.drawn] : [...layout.drawn, activePinned]
+        }
       >
-        {(node: ReactNode, index: number) => <div key={index}>{renderSection(node, index)}</div>}
+        {(node: ReactNode, index: number) => {
+          layout.drawn.add(index);
+          return <div key={index}>{renderSection(node, index)}</div>;
+        }}
       </Virtualizer>
       {footer}
     </>

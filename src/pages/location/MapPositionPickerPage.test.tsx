@@ -7,7 +7,7 @@ import { geoService } from '../../platform/geoService';
 import { permissions } from '../../platform/permissions';
 import { ScriptedPermissions } from '../../platform/scriptedPermissions';
 import type { LocationRecord } from '../../ui/location/locationRecord';
-import { coordinateText, normalisePosition } from '../../ui/location/mapPosition';
+import { coordinateText, normalisePosition, shownCoordinate } from '../../ui/location/mapPosition';
 import { MapPositionPickerPage, type MapStart } from './MapPositionPickerPage';
 
 const locateOnce = vi.hoisted(() => vi.fn());
@@ -72,7 +72,8 @@ describe('MapPositionPickerPage', () => {
 
   it('opens on the device position after a second when no position is given', async () => {
     open(null);
-    expect(card()).toContain('经度:null,纬度：null');
+    // Until then, the opening centre: a real position, never "null".
+    expect(card()).toContain('经度:116.397451,纬度：39.909187');
     // The permission is read first, then a second goes by.
     await advance(20);
     expect(service.calls).toEqual(['status location', 'status location']);
@@ -85,6 +86,31 @@ describe('MapPositionPickerPage', () => {
     );
     // Wrapped in double precision, as every position the page builds.
     expect(card()).toContain('经度:116.39999999999998,纬度：39.9');
+  });
+
+  it.each<[string, MapStart | null]>([
+    ['no start', null],
+    ['a start of nulls', { lat: null, lng: null }],
+    ['a start without its longitude', { lat: '30.2', lng: '' }],
+  ])(
+    'with %s and no location allowed, stands on a real position close enough to read',
+    async (_case, start) => {
+      service = new ScriptedPermissions({ statuses: { location: 'denied' } });
+      permissions.set(service);
+      open(start);
+      await advance(1500);
+      expect(card()).not.toContain('null');
+      expect(markers()).toBe(1);
+      const map = document.querySelector('.coordinate-map') as HTMLElement;
+      expect(map.dataset.zoom).toBe('17');
+    },
+  );
+
+  it('keeps its position when the device answers without coordinates', async () => {
+    open({ lat: null, lng: null });
+    await advance(1200);
+    act(() => locateOnce.mock.calls[0]?.[0]({ latitude: null, longitude: null }));
+    expect(card()).toMatch(/经度:116\.3974\d+,纬度：39\.909187/);
   });
 
   it('names the place of a tapped point and forgets the name when the map is dragged', async () => {
@@ -128,5 +154,20 @@ describe('map positions', () => {
     [116.39745099999999, '116.39745099999999'],
   ])('writes %d as "%s"', (value, text) => {
     expect(coordinateText(value)).toBe(text);
+  });
+});
+
+describe('shown coordinates', () => {
+  it.each<[string | number | null | undefined, string]>([
+    ['120.130663', '120.130663'],
+    ['30.27', '30.27'],
+    ['120.13066312345', '120.130663...'],
+    [30.2779512345678, '30.277951...'],
+    ['-0.1234567', '-0.123456...'],
+    ['116', '116'],
+    [null, ''],
+    ['', ''],
+  ])('%j is shown as %j', (stored, shown) => {
+    expect(shownCoordinate(stored)).toBe(shown);
   });
 });

@@ -36,6 +36,19 @@ export interface MapStart {
 const coordinateOf = (value: unknown) =>
   parseCoordinate(value === undefined || value === null ? undefined : textFormOf(value));
 
+/** A coordinate the caller or the device really gave: a number text, not null nor empty. */
+const isGiven = (value: unknown): boolean => {
+  if (value === undefined || value === null) return false;
+  const text = textFormOf(value).trim();
+  return text !== '' && Number.isFinite(Number(text));
+};
+
+/** A start with both coordinates, the place the map opens on; none otherwise. */
+export function startPosition(start: MapStart | null): MapPosition | null {
+  if (!start || !isGiven(start.lat) || !isGiven(start.lng)) return null;
+  return normalisePosition(coordinateOf(start.lat), coordinateOf(start.lng));
+}
+
 /**
  * Picks a position on the map: it opens on the given position or on the device's own, the
  * user drags the map or taps a place, and "确定" closes the page with the record.
@@ -51,6 +64,13 @@ export function MapPositionPickerPage({ start }: { start: MapStart | null }) {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const redrawTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const open = useRef(true);
+  const [given] = useState(() => startPosition(start));
+  // The map starts over the given position, so that a drag before it settles starts there.
+  const [openingCamera] = useState<MapCamera>(() =>
+    given
+      ? { target: given, zoom: INITIAL_CAMERA.zoom }
+      : { target: INITIAL_CAMERA.target, zoom: PICKED_ZOOM },
+  );
 
   const later = (ms: number, work: () => void) => {
     const timer = setTimeout(() => {
@@ -75,7 +95,8 @@ export function MapPositionPickerPage({ start }: { start: MapStart | null }) {
     if ((await service.status('location')) !== 'granted') return;
     later(LOCATE_DELAY_MS, () => {
       locateOnce((record) => {
-        if (!open.current) return;
+        // A failed fix has no coordinates: the map stays where it is.
+        if (!open.current || !isGiven(record.latitude) || !isGiven(record.longitude)) return;
         picked.current = record;
         position.current = normalisePosition(
           parseCoordinate(record.latitude),
@@ -88,14 +109,19 @@ export function MapPositionPickerPage({ start }: { start: MapStart | null }) {
 
   useEffect(() => {
     open.current = true;
-    if (start && start.lat !== undefined && start.lat !== null) {
+    if (given && start) {
       picked.current.latitude = textFormOf(start.lat);
-      picked.current.longitude =
-        start.lng === undefined || start.lng === null ? undefined : textFormOf(start.lng);
-      const at = normalisePosition(coordinateOf(start.lat), coordinateOf(start.lng));
-      position.current = at;
-      later(OPENING_DELAY_MS, () => goTo(at));
+      picked.current.longitude = textFormOf(start.lng);
+      position.current = given;
+      // A map the user moved meanwhile stays where the user took it.
+      later(OPENING_DELAY_MS, () => {
+        if (position.current === given) goTo(given);
+      });
     } else {
+      // Until the device tells its own position, the map stands on its opening centre, close
+      // enough to read: a position is always shown, and the places around it spread out.
+      position.current = openingCamera.target;
+      putMarker(openingCamera.target);
       void locateUser();
     }
     redraw();
@@ -142,7 +168,7 @@ export function MapPositionPickerPage({ start }: { start: MapStart | null }) {
       style={{ position: 'relative', height: '100%', overflow: 'hidden', background: '#FFFFFF' }}
     >
       <CoordinateMapView
-        initialCamera={INITIAL_CAMERA}
+        initialCamera={openingCamera}
         markers={markers}
         onCreated={(created) => (controller.current = created)}
         onCameraMove={onCameraMove}

@@ -82,7 +82,7 @@ export function ZoomablePicture({
             maxHeight: '100%',
             objectFit: 'contain',
             transform: `translate(${view.x}px, ${view.y}px) scale(${view.scale})`,
-            visibility: state === 'shown' ? 'visible' : 'hidden',
+            visibility: state === 'shown' ? undefined : 'hidden',
           }}
         />
       )}

@@ -15,25 +15,34 @@ export const countdownDiscountButtonShape = defineRecord({
 export type CountdownDiscountButton = RecordOf<typeof countdownDiscountButtonShape>;
 export const countdownDiscountButtonToMap = countdownDiscountButtonShape.write;
 
+/**
+ * The countdown block that closes a countdown style (the seckill module's too): the goods
+ * source, the countdown's colours, the title picture, the sale slots, the discount buttons and
+ * the goods texts' colours, in this order.
+ */
+export const countdownRun = {
+  ...textKinds([
+    'data_source_id',
+    'goods_num',
+    'countdown_component_bg_color',
+    'countdown_bg_color',
+    'countdown_text_color',
+    'title_image',
+    'title_image_url',
+  ]),
+  module_key_id: kinds.integer,
+  list_style: kinds.list(countdownSlotShape),
+  discount_btn: kinds.list(countdownDiscountButtonShape),
+  ...textKinds(['goods_price_color', 'goods_original_price_color', 'goods_title_text_color']),
+};
+
 /** The countdown goods module's look: `skip` sits between `desc` and the layout run. */
 export const countdownGoodsStyleShape = defineRecord({
   keys: {
     ...textKinds(['name', 'desc']),
     skip: kinds.record(appJumpShape),
     ...layoutRunFromModuleType,
-    ...textKinds([
-      'data_source_id',
-      'goods_num',
-      'countdown_component_bg_color',
-      'countdown_bg_color',
-      'countdown_text_color',
-      'title_image',
-      'title_image_url',
-    ]),
-    module_key_id: kinds.integer,
-    list_style: kinds.list(countdownSlotShape),
-    discount_btn: kinds.list(countdownDiscountButtonShape),
-    ...textKinds(['goods_price_color', 'goods_original_price_color', 'goods_title_text_color']),
+    ...countdownRun,
   },
 });
 export type CountdownGoodsStyle = RecordOf<typeof countdownGoodsStyleShape>;

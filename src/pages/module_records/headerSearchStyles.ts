@@ -87,43 +87,41 @@ export type SearchBarLayout = RecordOf<typeof searchBarLayoutShape>;
 export const readSearchBarLayout = searchBarLayoutShape.read;
 export const searchBarLayoutToMap = searchBarLayoutShape.write;
 
+/** The keys both styles start with. */
+const STYLE_HEAD = ['name', 'desc', 'module_type', 'module_key'] as const;
+/** The margin keys, in the order both styles keep them. */
+const STYLE_MARGINS = [
+  'is_top_margin',
+  'is_left_right_margin',
+  'is_show',
+  'top_margin',
+  'left_right_margin',
+] as const;
+/** The search module's keys from its margins to its top corners, the same in both orders. */
+const SEARCH_MODULE_MIDDLE = [
+  ...STYLE_MARGINS,
+  'bg_color',
+  'default_pvd',
+  'top_left_radius',
+  'top_right_radius',
+] as const;
+
 /** The "search" module's style. */
 export const searchModuleStyleShape = defineRecord({
   keys: {
     ...textKinds([
-      'name',
-      'desc',
-      'module_type',
-      'module_key',
+      ...STYLE_HEAD,
       'return_btn_color',
-      'is_top_margin',
-      'is_left_right_margin',
-      'is_show',
-      'top_margin',
-      'left_right_margin',
-      'bg_color',
-      'default_pvd',
-      'top_left_radius',
-      'top_right_radius',
+      ...SEARCH_MODULE_MIDDLE,
       'bottom_left_radius',
       'bottom_right_radius',
     ]),
     list_style: kinds.record(searchBarLayoutShape),
   },
+  // The reader takes the back button's colour later than the writer puts it.
   readOrder: [
-    'name',
-    'desc',
-    'module_type',
-    'module_key',
-    'is_top_margin',
-    'is_left_right_margin',
-    'is_show',
-    'top_margin',
-    'left_right_margin',
-    'bg_color',
-    'default_pvd',
-    'top_left_radius',
-    'top_right_radius',
+    ...STYLE_HEAD,
+    ...SEARCH_MODULE_MIDDLE,
     'return_btn_color',
     'bottom_left_radius',
     'bottom_right_radius',
@@ -172,18 +170,7 @@ export const imageTextEntryToMap = imageTextEntryShape.write;
 /** The header with a title picture, two icon buttons and a search box. */
 export const titleSearchHeaderStyleShape = defineRecord({
   keys: {
-    ...textKinds([
-      'name',
-      'desc',
-      'module_type',
-      'module_key',
-      'is_top_margin',
-      'is_left_right_margin',
-      'is_show',
-      'top_margin',
-      'left_right_margin',
-      'top_left_radius',
-    ]),
+    ...textKinds([...STYLE_HEAD, ...STYLE_MARGINS, 'top_left_radius']),
     search_css: kinds.record(headerSearchBoxShape),
     ...textKinds([
       'top_right_radius',

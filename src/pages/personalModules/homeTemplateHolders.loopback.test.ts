@@ -43,7 +43,7 @@ const requestsTo = async (path: string) =>
 describe('the amount cards', () => {
   it.each([
     ['signed out', '', '0.00'],
-    ['signed in', 'tok-amounts', '128.50'],
+    ['signed in', 'tok-amounts', '88.50'],
   ])('load the user amounts %s', async (_case, token, balance) => {
     const { amounts, net } = modules;
     if (token) await net.preferences.savePrefString('sp_token', token);

@@ -1,8 +1,24 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { isFirstScreenHeld, whenFirstScreenShown } from '../../app/events/firstScreen';
+
+/** Whether the start still holds work for its first screen; follows it until it is shown. */
+function useFirstScreenHeld(): boolean {
+  const [held, setHeld] = useState(isFirstScreenHeld);
+  useEffect(() => {
+    if (!held) return;
+    let live = true;
+    void whenFirstScreenShown().then(() => live && setHeld(false));
+    return () => {
+      live = false;
+    };
+  }, [held]);
+  return held;
+}
 
 /**
  * A tab shell's frame: every tab page stays mounted and keeps its state, only the current one
- * shows; the bar sits below them.
+ * shows; the bar sits below them. While a start's first screen is on its way, a tab not yet
+ * shown waits with its page (its code and its requests), so that the landing's tab draws alone.
  */
 export function TabShellFrame({
   pages,
@@ -13,6 +29,9 @@ export function TabShellFrame({
   currentTab: number;
   bar: ReactNode;
 }) {
+  const held = useFirstScreenHeld();
+  const visited = useRef(new Set<number>());
+  visited.current.add(currentTab);
   return (
     <div
       className="tab-shell"
@@ -32,11 +51,11 @@ export function TabShellFrame({
                 inset: 0,
                 overflow: 'auto',
                 // Hidden rather than removed, so a page keeps its scroll position.
-                visibility: shown ? 'visible' : 'hidden',
+                visibility: shown ? undefined : 'hidden',
                 pointerEvents: shown ? undefined : 'none',
               }}
             >
-              {page}
+              {held && !visited.current.has(index) ? null : page}
             </div>
           );
         })}

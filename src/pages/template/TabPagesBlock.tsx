@@ -98,7 +98,7 @@ export function TabPagesBlock({
               style={{
                 position: 'absolute',
                 inset: 0,
-                visibility: index === fields.currentTab ? 'visible' : 'hidden',
+                visibility: index === fields.currentTab ? undefined : 'hidden',
               }}
             >
               <CustomItemPage

@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { jumpTabOf } from '../../navigation/jump/jumpTab';
 import type { PageFactory } from '../../navigation/registry/pageRouteRegistry';
 import { lazyView } from '../../ui/lazyView';
 
@@ -10,12 +11,12 @@ const OrderManagementPageView = lazyView(() =>
 );
 
 /** "订单管理" of the local store. */
-export const localOrderPage: PageFactory = () =>
-  createElement(OrderManagementPageView, { kind: 'local' });
+export const localOrderPage: PageFactory = (args) =>
+  createElement(OrderManagementPageView, { kind: 'local', openTab: jumpTabOf(args) });
 
 /** "订单管理" of the mall store. */
-export const mallOrderPage: PageFactory = () =>
-  createElement(OrderManagementPageView, { kind: 'mall' });
+export const mallOrderPage: PageFactory = (args) =>
+  createElement(OrderManagementPageView, { kind: 'mall', openTab: jumpTabOf(args) });
 
 const LocalOrderDetailPageView = lazyView(() =>
   import('../../merchant/store_orders/detail/LocalOrderDetailPage').then(

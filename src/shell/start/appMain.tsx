@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { preloadView } from '../../ui/lazyView';
 import { RootApp, buildHomeRoute, initRootApp } from './RootApp';
 import { runGuarded } from './crashGuard';
+import { rememberConsumerFaceLanding } from './startLanding';
 import { startFirstSteps } from './startupSequence';
 import '../../ui/theme.css';
 
@@ -18,6 +19,7 @@ function runAppBody(laterStart: Promise<boolean>): void {
   // and the requests leave while the start page is built.
   const navigator = initRootApp();
   startFirstSteps();
+  rememberConsumerFaceLanding();
   void laterStart.then((found) => found && preloadView(buildHomeRoute()));
   const root = createRoot(container);
   startTransition(() =>

@@ -7,7 +7,8 @@ import { shareSdk } from '../../platform/shareSdk';
 import { wechatSdk } from '../../platform/wechatSdk';
 import { createShareSdkStandIn } from '../../platform/shareSdkStandIn';
 import { registerAppCoreActions } from '../actions/appCoreActions';
-import { installPushSdkStandIns } from '../dev/pushSdkStandIns';
+import { installPushSdkStandIns } from '../dev/app/pushSdkStandIns';
+import { registerLivePlayerStandIns } from '../dev/livePlayerStandIns';
 import { registerRewardAdStandIn } from '../dev/rewardAdStandIn';
 import { registerModuleBuilders } from '../moduleTables';
 import { registerPageRoutes } from '../routes/consumerRoutes';
@@ -26,6 +27,8 @@ export function registerAppRoutesAndActions(): void {
   registerAppCoreActions();
   // The host's reward video has a stand-in outside production builds.
   if (import.meta.env.MODE !== 'production') registerRewardAdStandIn();
+  // So have the host's video player and live room: a tapped video or room opens its page.
+  if (import.meta.env.MODE !== 'production') registerLivePlayerStandIns();
   // The share SDK's stand-in records every share.
   if (import.meta.env.MODE !== 'production') shareSdk.set(createShareSdkStandIn());
   // The push SDKs' stand-ins record every call and deliver pushes from "/dev/push".
@@ -33,7 +36,7 @@ export function registerAppRoutesAndActions(): void {
   // A development phone finds one receipt printer; loaded apart once the first screen is up,
   // it never weighs on the start.
   if (import.meta.env.MODE !== 'production') {
-    afterFirstScreen(() => import('../dev/installBluetoothPrinterStandIn'))
+    afterFirstScreen(() => import('../dev/printing/installBluetoothPrinterStandIn'))
       .then((module) => module.installBluetoothPrinterStandIn())
       .catch(printError);
   }

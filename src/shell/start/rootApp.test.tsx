@@ -112,6 +112,7 @@ describe('root application', () => {
       'registerTaobaoSdkActions',
       'registerDevelopmentActions',
       'registerDevelopmentModules',
+      'registerAppFace',
     ]);
   });
 

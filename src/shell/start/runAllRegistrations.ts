@@ -27,6 +27,7 @@ import { registerTaobaoSdkActions } from '../actions/taobaoSdkActions';
 import { registerDevelopmentActions } from '../dev/devActions';
 import { registerDevelopmentModules } from '../dev/devModules';
 import { registerAppRoutesAndActions } from './registerAppRoutesAndActions';
+import { registerAppFace } from '../face/registerAppFace';
 
 /**
  * Every registration function once, in this order: the first registration of a route name wins,
@@ -58,6 +59,8 @@ export const registrations: ReadonlyArray<() => void> = [
   registerTaobaoSdkActions,
   registerDevelopmentActions,
   registerDevelopmentModules,
+  // Last: it replaces what the store registrations put into the home and sign-in slots.
+  registerAppFace,
 ];
 
 let done = false;

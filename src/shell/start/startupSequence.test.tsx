@@ -1,8 +1,13 @@
+import { useEffect, useState } from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StartPage } from './StartPage';
 import { startFirstSteps } from './startupSequence';
-import { resetFirstScreenForTests, whenFirstScreenShown } from '../../app/events/firstScreen';
+import {
+  markFirstScreenShown,
+  resetFirstScreenForTests,
+  whenFirstScreenShown,
+} from '../../app/events/firstScreen';
 import {
   answerPath,
   callsTo,
@@ -389,12 +394,29 @@ describe('order of a start', () => {
     storedPrefs.set('versionNumber', '100');
     storedPrefs.set('sp_guide', JSON.stringify(guideWithSharedBackground));
     answerLater(GUIDE, guideWithSharedBackground);
-    startApp();
+    // The landing marks the first screen once its own data is drawn, as the dashboards do.
+    let landingDrawn = () => {};
+    function Landing() {
+      const [drawn, setDrawn] = useState(false);
+      landingDrawn = () => setDrawn(true);
+      useEffect(() => {
+        if (drawn) markFirstScreenShown();
+      }, [drawn]);
+      return <div>home page</div>;
+    }
+    startApp({ '/homePage': () => <Landing /> });
     await runFor(1000);
     expect(topName()).toBe('/homePage');
+    // The start page has gone, the landing has not drawn: held work still waits.
+    expect(timeline).not.toContain('first screen');
+    for (const path of [AD_SETTINGS, PERMISSIONS, SIGN_IN_LAYOUT])
+      expect(callsTo(path)).toEqual([]);
+    timeline.push('landing drawn');
+    act(() => landingDrawn());
+    await runFor(1000);
     expect(callsTo(PRIVACY)).toHaveLength(0);
     expect(timeline.some((event) => event.startsWith('picture'))).toBe(false);
-    expect(at('first screen')).toBeGreaterThan(at('replace /homePage'));
+    expect(at('first screen')).toBeGreaterThan(at('landing drawn'));
     for (const path of [AD_SETTINGS, PERMISSIONS, SIGN_IN_LAYOUT]) {
       expect(at(`send ${path}`)).toBeGreaterThan(at('first screen'));
     }

@@ -187,6 +187,8 @@ export function startFirstSteps(): void {
 export class StartupSequence {
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
   private disposed = false;
+  /** Set once the home page replaced the start page: its landing marks the first screen. */
+  private homeOpened = false;
 
   private readonly navigator: NavigatorState;
 
@@ -205,12 +207,15 @@ export class StartupSequence {
     void this.run();
   }
 
-  /** Stops a pending retry (the start page has gone) and lets held work go. */
+  /**
+   * Stops a pending retry (the start page has gone) and lets held work go, unless the home page
+   * took its place: held work then waits for the landing's own first paint.
+   */
   dispose(): void {
     this.disposed = true;
     if (this.retryTimer) clearTimeout(this.retryTimer);
     this.retryTimer = null;
-    markFirstScreenShown();
+    if (!this.homeOpened) markFirstScreenShown();
   }
 
   private async run(): Promise<void> {
@@ -305,10 +310,13 @@ export class StartupSequence {
       consent = await readPref('is_show_policy');
     }
     if (consent === '1') {
+      // The landing the home page shows marks the first screen once it has drawn (the hold's
+      // limit stands in for one that never does).
+      this.homeOpened = true;
       void this.navigator.pushReplacementNamed(HOME_ROUTE_NAME);
-    } else {
-      showToast(translateText('未同意隐私协议'), undefined, 'bottom');
+      return;
     }
+    showToast(translateText('未同意隐私协议'), undefined, 'bottom');
     markFirstScreenShown();
   }
 

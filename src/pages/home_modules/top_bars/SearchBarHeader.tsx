@@ -11,6 +11,7 @@ import type { NavContext } from '../../../navigation/navigator/navigationContext
 import { NetworkImage } from '../../../ui/NetworkImage';
 import { optionalColorCss } from '../../../ui/optionalColorCss';
 import { screenMetrics } from '../../../ui/screenMetrics';
+import { Icon } from '../../../ui/icons/Icon';
 
 const jumpOf = (map: JsonMap) => {
   const record = createSkipModel();
@@ -93,9 +94,7 @@ export function SearchBarHeader({ style }: { style: JsonMap }) {
           color: hintColour,
         }}
       >
-        <span aria-hidden style={{ padding: '0 4px 0 10px', fontSize: 16 }}>
-          ⌕
-        </span>
+        <Icon glyph="search" size={16} style={{ margin: '0 4px 0 10px' }} />
         <span style={{ fontSize: 13 }}>{hint}</span>
       </div>
       {iconsOf(style['right_icons']).map((entry, index) => icon(entry, index, false))}

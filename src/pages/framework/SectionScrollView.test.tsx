@@ -1,0 +1,66 @@
+import { act, fireEvent, render } from '@testing-library/react';
+import { useEffect, useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { stubListLayout } from '../../testing/layoutStubs';
+import { delay } from '../testing/layoutAnswers.testing';
+import { ScrollController } from './scrollController';
+import { SectionScrollView } from './SectionScrollView';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
+
+/** A module that loads once per mount, as a goods feed loads its first page. */
+function LoadingModule({ name, loads }: { name: string; loads: string[] }) {
+  const [pages, setPages] = useState(0);
+  useEffect(() => {
+    loads.push(name);
+    setPages(1);
+  }, [name, loads]);
+  return (
+    <div className="loading-module">
+      <button type="button" onClick={() => setPages((count) => count + 1)}>
+        {`${name} 第${pages}页`}
+      </button>
+    </div>
+  );
+}
+
+describe('section scroll view', () => {
+  it('keeps a module it has drawn, with what it loaded, when the page jumps far away and back', async () => {
+    stubListLayout({ viewport: 812, item: 100 });
+    // Boxes in a laid-out document have an offset parent: the list measures only those.
+    vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockReturnValue(document.body);
+    const loads: string[] = [];
+    const sections = [
+      ...Array.from({ length: 40 }, (_, index) => <p key={index}>{`模块 ${index}`}</p>),
+      <LoadingModule key="feed" name="商品流" loads={loads} />,
+    ];
+    const view = render(
+      <SectionScrollView controller={new ScrollController()} sections={sections} />,
+    );
+    await act(() => delay(20));
+    // The first screen holds only the sections near it.
+    expect(view.queryByText('模块 39')).toBeNull();
+    expect(loads).toEqual([]);
+
+    const list = view.container.querySelector<HTMLElement>('.section-scroll-view')!;
+    list.scrollTop = 3400;
+    fireEvent.scroll(list);
+    const more = await view.findByText('商品流 第1页');
+    fireEvent.click(more);
+    await view.findByText('商品流 第2页');
+
+    // Back to the top in one jump (the back-to-top button), then down again.
+    list.scrollTop = 0;
+    fireEvent.scroll(list);
+    await act(() => delay(20));
+    expect(view.getByText('模块 0')).toBeTruthy();
+    list.scrollTop = 3400;
+    fireEvent.scroll(list);
+    await act(() => delay(20));
+    expect(view.getByText('商品流 第2页')).toBeTruthy();
+    expect(loads).toEqual(['商品流']);
+  });
+});

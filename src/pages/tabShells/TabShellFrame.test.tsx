@@ -1,0 +1,60 @@
+import { act, cleanup, render } from '@testing-library/react';
+import { useEffect } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import {
+  holdUntilFirstScreen,
+  markFirstScreenShown,
+  resetFirstScreenForTests,
+} from '../../app/events/firstScreen';
+import { TabShellFrame } from './TabShellFrame';
+
+let mounted: string[];
+
+/** A tab page that notes when it mounts, as a page that starts its requests would. */
+function Page({ name }: { name: string }) {
+  useEffect(() => void mounted.push(name), [name]);
+  return <span>{name}</span>;
+}
+
+const PAGES = ['home', 'orders', 'mine'].map((name) => <Page key={name} name={name} />);
+
+function Frame({ currentTab }: { currentTab: number }) {
+  return <TabShellFrame pages={PAGES} currentTab={currentTab} bar={null} />;
+}
+
+const pageTexts = () =>
+  [...document.querySelectorAll('.tab-shell-page')].map((tab) => tab.textContent);
+
+beforeEach(() => {
+  resetFirstScreenForTests();
+  mounted = [];
+});
+afterEach(() => {
+  cleanup();
+  resetFirstScreenForTests();
+});
+
+describe('the tab shell frame', () => {
+  it('mounts every tab page at once when no start holds its work', () => {
+    render(<Frame currentTab={0} />);
+    expect(mounted).toEqual(['home', 'orders', 'mine']);
+    expect(pageTexts()).toEqual(['home', 'orders', 'mine']);
+  });
+
+  it("draws the current tab alone until the start's first screen, a tab opened before it too", async () => {
+    holdUntilFirstScreen();
+    const frame = render(<Frame currentTab={0} />);
+    expect(mounted).toEqual(['home']);
+    // Every tab keeps its box, so the bar's places and the hidden pages' order stay.
+    expect(pageTexts()).toEqual(['home', '', '']);
+    frame.rerender(<Frame currentTab={2} />);
+    expect(mounted).toEqual(['home', 'mine']);
+    frame.rerender(<Frame currentTab={0} />);
+    await act(async () => {
+      markFirstScreenShown();
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    });
+    expect(mounted).toEqual(['home', 'mine', 'orders']);
+    expect(pageTexts()).toEqual(['home', 'orders', 'mine']);
+  });
+});
