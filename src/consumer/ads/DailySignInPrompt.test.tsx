@@ -50,12 +50,9 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('the daily sign-in prompt', () => {
-  it('ignores back until the task centre confirms the sign-in, then closes itself', async () => {
+  it('closes itself once the task centre confirms the sign-in', async () => {
     answerIndex({ is_sign: '1' });
     const prompt = await openPrompt();
-    act(() => void dismissTopDialog());
-    await act(() => Promise.resolve());
-    expect(prompt.closed()).toBe(false);
     tap();
     await vi.waitFor(() => expect(prompt.closed()).toBe(true));
     expect(happened).toEqual([
@@ -76,14 +73,26 @@ describe('the daily sign-in prompt', () => {
     ['not signed yet', { is_sign: '0' }, 1],
     ['signed as the number 1', { is_sign: 1 }, 1],
     ['a failed index request', null, 0],
-  ])('stays open after %s, and back still does nothing', async (_case, data, code) => {
+  ])('stays open after %s, and back then leaves it', async (_case, data, code) => {
     answerIndex(data, code);
     const prompt = await openPrompt();
     tap();
     await vi.waitFor(() => expect(happened.at(-1)).toBe('hide loading'));
-    act(() => void dismissTopDialog());
-    await act(() => Promise.resolve());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
     expect(prompt.closed()).toBe(false);
+    act(() => void dismissTopDialog());
+    await vi.waitFor(() => expect(prompt.closed()).toBe(true));
+  });
+
+  it.each([
+    ['its close button', () => fireEvent.click(screen.getByRole('button', { name: '关闭' }))],
+    ['back', () => void dismissTopDialog()],
+  ])('can be left unsigned by %s, without opening the task centre', async (_case, leave) => {
+    answerIndex({ is_sign: '0' });
+    const prompt = await openPrompt();
+    act(leave);
+    await vi.waitFor(() => expect(prompt.closed()).toBe(true));
+    expect(happened).toEqual([]);
   });
 
   it('takes taps without a picture, and one road at a time', async () => {

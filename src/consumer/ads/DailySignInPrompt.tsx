@@ -9,22 +9,26 @@ import { hideLoadingOverlay, showLoadingOverlay } from '../../ui/loadingOverlay'
 import { showModalDialog } from '../../ui/modalDialog';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { screenMetrics } from '../../ui/screenMetrics';
+import { PictureCloseButton } from './PictureCloseButton';
 
 export const TASK_CENTRE_INDEX_PATH = '/api/v1/comm/taskCenter/index';
 export const TASK_CENTRE_PAGE = 'pub.flutter.task_center';
 
 /**
  * The invitation to the daily sign-in: a tap opens the task centre, and when the user comes
- * back the back end is asked whether today's sign-in is done; only then does it close.
+ * back the back end is asked whether today's sign-in is done, which closes it. The user may
+ * also put it aside (close button, a tap beside it, back) and sign in later.
  */
 export function DailySignInPrompt({
   picture,
   navigator,
   onSigned,
+  onClose,
 }: {
   picture: string | null | undefined;
   navigator: NavContext;
   onSigned(): void;
+  onClose(): void;
 }) {
   const busy = useRef(false);
   const width = screenMetrics.width * 0.7;
@@ -53,35 +57,41 @@ export function DailySignInPrompt({
 
   return (
     <div
-      className="daily-sign-in-prompt"
-      role="button"
-      aria-label="每日签到"
-      onClick={() => void onTap()}
-      style={{ width, cursor: 'pointer' }}
+      className="daily-sign-in-dialog"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
     >
-      {/* Without a picture the area keeps a square size, so that it still takes taps. */}
-      <NetworkImage src={picture} width={width} height={picture ? 'auto' : width} fit="contain" />
+      <div
+        className="daily-sign-in-prompt"
+        role="button"
+        aria-label="每日签到"
+        onClick={() => void onTap()}
+        style={{ width, cursor: 'pointer' }}
+      >
+        {/* Without a picture the area keeps a square size, so that it still takes taps. */}
+        <NetworkImage src={picture} width={width} height={picture ? 'auto' : width} fit="contain" />
+      </div>
+      <PictureCloseButton className="daily-sign-in-close" onClose={onClose} />
     </div>
   );
 }
 
-/** Shows the prompt over the page; back does nothing until the sign-in is confirmed. */
+/**
+ * Shows the prompt over the page, with the label its picture gives. It closes once the sign-in
+ * is confirmed, or when the user leaves it; the next check asks again.
+ */
 export function showDailySignInPrompt(
   navigator: NavContext,
   picture: string | null | undefined,
 ): Promise<unknown> {
-  let signed = false;
   return showModalDialog(
     (close) => (
       <DailySignInPrompt
         picture={picture}
         navigator={navigator}
-        onSigned={() => {
-          signed = true;
-          close();
-        }}
+        onSigned={() => close()}
+        onClose={() => close()}
       />
     ),
-    { dismissible: false, backGuard: () => signed },
+    { label: '每日签到' },
   );
 }

@@ -1,5 +1,4 @@
 import { useRef } from 'react';
-import { CloseCircleOutline } from 'antd-mobile-icons';
 import { logErrorWithStack } from '../../app/log/logRecorder';
 import { printError } from '../../app/log/printLine';
 import { RequestMethod, apiRequest } from '../../app/net/apiClient';
@@ -13,6 +12,7 @@ import { hideLoadingOverlay, showLoadingOverlay } from '../../ui/loadingOverlay'
 import { NetworkImage } from '../../ui/NetworkImage';
 import { screenMetrics } from '../../ui/screenMetrics';
 import { JOIN_TEAM_POPUP, type PushDialogRecord } from './pushDialogRecord';
+import { PictureCloseButton } from './PictureCloseButton';
 
 export const JOIN_TEAM_PATH = '/api/v1/public_platoon_team/join';
 
@@ -91,23 +91,7 @@ export function PopupPictureDialog({
         <NetworkImage src={record.image} width={width} height={width * 1.1} fit="contain" />
       </div>
       {record.is_not_close !== '1' && (
-        <div
-          className="popup-picture-close"
-          role="button"
-          aria-label="关闭"
-          onClick={close}
-          style={{
-            width: 30,
-            height: 30,
-            marginTop: 10,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            cursor: 'pointer',
-          }}
-        >
-          <CloseCircleOutline fontSize={32} color="#ffffff" />
-        </div>
+        <PictureCloseButton className="popup-picture-close" onClose={close} />
       )}
     </div>
   );

@@ -8,7 +8,7 @@ import {
 import { loadRecognisedPopupStyle } from './loadRecognisedPopupStyle';
 import { RecognisedGoodsPopup } from './RecognisedGoodsPopup';
 import { recognisedGoodsFromJson } from './recognisedGoods';
-import { openJumpFromPopup } from './recognisedGoodsActions';
+import { openJumpFromPopup, toggleFavouriteFromPopup } from './recognisedGoodsActions';
 import { TURN_CHAIN_ACTION } from './recognisedPopupRules';
 
 vi.mock('../../navigation/registry/actionRegistry');
@@ -148,5 +148,25 @@ describe('RecognisedGoodsPopup', () => {
     answer();
     await later(10);
     expect(errors).not.toHaveBeenCalled();
+  });
+
+  it('sends one favourite write for taps while it is on its way, and a new one after', async () => {
+    vi.mocked(toggleFavouriteFromPopup).mockImplementation(async (goods) => {
+      await later(40);
+      goods.is_fav = goods.is_fav === '1' ? '0' : '1';
+      return true;
+    });
+    answerWith(chooseClipboardLook(config(true), 'taobao'));
+    render(<RecognisedGoodsPopup goods={recognisedGoodsFromJson(GOODS)} close={vi.fn()} />);
+    const favourite = await screen.findByRole('button', { name: '收藏' });
+    fireEvent.click(favourite);
+    fireEvent.click(favourite);
+    fireEvent.click(favourite);
+    await act(() => later(60));
+    expect(toggleFavouriteFromPopup).toHaveBeenCalledTimes(1);
+    fireEvent.click(favourite);
+    await act(() => later(60));
+    expect(toggleFavouriteFromPopup).toHaveBeenCalledTimes(2);
+    vi.mocked(toggleFavouriteFromPopup).mockImplementation(async () => false);
   });
 });

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { printError } from '../../app/log/printLine';
 import { useMaybeRouteScope } from '../../navigation/navigator/Navigator';
 import { argbToCss } from '../../ui/argbToCss';
+import { useSubmitOnce } from '../../ui/state/useSubmitOnce';
 import { colorFromHexAlphaFirst } from '../../ui/colorFromHexAlphaFirst';
 import type { ClipboardLook } from '../links/clipboardLook';
 import { turnChainSkipToJson, type TurnChainJump } from '../links/clipboardPopupStyle';
@@ -55,6 +56,10 @@ export function RecognisedGoodsPopup({
       await action();
     });
   const closeIt = () => close();
+  // One favourite write at a time: a second tap meanwhile would add the goods twice.
+  const toggleFavourite = useSubmitOnce(async () => {
+    if ((await toggleFavouriteFromPopup(goods)) && open.current) setFav(goods.is_fav === '1');
+  });
   const detail = () => openRecognisedGoodsDetail(context, goods, closeIt);
   const buy = handOn(() => convertAndOpenRecognisedGoods(context, goods, closeIt));
   // The link-conversion page works on the copied text: it stays on the clipboard.
@@ -87,11 +92,7 @@ export function RecognisedGoodsPopup({
           isFav={isFav}
           actions={{
             onDetail: run(detail),
-            onFavourite: run(async () => {
-              if ((await toggleFavouriteFromPopup(goods)) && open.current) {
-                setFav(goods.is_fav === '1');
-              }
-            }),
+            onFavourite: toggleFavourite,
             onShare: handOn(() => shareRecognisedGoods(context, goods, closeIt)),
             onBuy: buy,
             onTurnChain: turnChain(NEW_LOOK_TURN_CHAIN),

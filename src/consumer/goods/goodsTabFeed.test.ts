@@ -62,14 +62,29 @@ describe.each(feeds)('the $name feed', ({ path, create, own, sent, page, ids }) 
     return { bus, feed };
   };
 
-  it('sends its own page keys, then the tab data, which overrides them', async () => {
+  it('sends its own page keys first, then the tab data, which adds keys but never replaces them', async () => {
     answerPath(path, ok(page([])));
     start({ p: '9', pageSize: '7', p_size: '3', city: '北京' });
     await vi.waitFor(() => expect(callsTo(path)).toHaveLength(1));
     const params = sent(callsTo(path)[0]!.options) as Record<string, unknown>;
     expect(Object.keys(params).slice(0, 2)).toEqual(Object.keys(own));
-    expect(params).toMatchObject({ p: '9', city: '北京' });
-    expect(params).toMatchObject('p_size' in own ? { p_size: '3' } : { pageSize: '7' });
+    expect(params).toMatchObject({ ...own, city: '北京' });
+  });
+
+  it('asks page 2 on a load-more with a tab whose data holds p', async () => {
+    answerPath(path, async () => {
+      await delay(5);
+      return ok(page([1, 2]));
+    });
+    const { bus } = start({ p: '1', city: '北京' });
+    await vi.waitFor(() => expect(statuses).toEqual(['success']));
+    fireAppEvent(bus, new ModuleLoadMoreEvent());
+    await vi.waitFor(() => expect(statuses).toEqual(['success', 'success']));
+    const asked = callsTo(path).map((call) => sent(call.options) as Record<string, unknown>);
+    expect(asked.map((params) => [params['p'], params['city']])).toEqual([
+      ['1', '北京'],
+      ['2', '北京'],
+    ]);
   });
 
   it('appends the next page on load-more and tells the page each time', async () => {

@@ -16,7 +16,7 @@ import { GoodsSortEvent } from './combination_goods/goodsTabEvents';
 export interface GoodsTabFeedKind<C> {
   path: string;
   method: RequestMethod;
-  /** The loader's own keys of a page request, before the tab's `data`. */
+  /** The loader's own keys of a page request, first; the tab's `data` never replaces them. */
   pageKeys(page: number): RequestMap;
   empty(): C;
   /**
@@ -58,7 +58,10 @@ export class GoodsTabFeed<C> {
     }
     const generation = this.generation;
     const requested = this.page;
-    const params: RequestMap = { ...this.kind.pageKeys(this.page), ...(this.tab.data ?? {}) };
+    // The page keys are the feed's own: a tab's `data` adds query values but never replaces
+    // them, or every load-more would ask the tab's page again.
+    const own = this.kind.pageKeys(this.page);
+    const params: RequestMap = { ...own, ...(this.tab.data ?? {}), ...own };
     if (this.sort) params['sort'] = this.sort;
     const post = this.kind.method === RequestMethod.POST;
     const current = () => !this.closed && generation === this.generation;

@@ -7,7 +7,7 @@ import {
   JUMP_TRANSITION_KEY,
   JUMP_TRANSITION_PATH,
   requestJumpTransition,
-} from './requestJumpTransition';
+} from '../links/requestJumpTransition';
 
 vi.mock('../../app/net/apiClient');
 vi.mock('../../app/store/preferences');

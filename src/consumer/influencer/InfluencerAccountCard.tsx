@@ -1,5 +1,6 @@
 import { NetworkImage } from '../../ui/NetworkImage';
 import type { InfluencerAccount } from './influencerRecords';
+import { Icon } from '../../ui/icons/Icon';
 
 const RED = '#FF4242';
 const action = { border: 'none', background: 'none', padding: 0, fontSize: 14, color: '#999999' };
@@ -65,12 +66,12 @@ export function InfluencerAccountCard({
               background: isDefault ? RED : '#FFFFFF',
               border: isDefault ? 'none' : '1px solid #999999',
               color: '#FFFFFF',
-              fontSize: 8,
-              lineHeight: '12px',
-              textAlign: 'center',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
             }}
           >
-            {isDefault ? '✓' : ''}
+            {isDefault ? <Icon glyph="check" size={10} /> : null}
           </span>
           <span style={{ color: isDefault ? RED : '#999999' }}>
             {isDefault ? '已设默认' : '默认'}

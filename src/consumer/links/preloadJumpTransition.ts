@@ -1,4 +1,4 @@
-import { requestJumpTransition } from '../goods_detail/requestJumpTransition';
+import { requestJumpTransition } from './requestJumpTransition';
 
 /** Loads the transition sheet's style while the goods detail loads, so a purchase shows it at once. */
 export function preloadJumpTransition(

@@ -3,6 +3,7 @@ import { requireSignIn } from '../../navigation/jump/requireSignIn';
 import type { NavContext } from '../../navigation/navigator/navigationContext';
 import { actionContext, callNamedAction } from '../../navigation/registry/actionRegistry';
 import type { LiveRoomStoreGoods } from './liveRoomStoreGoods';
+import { keepTappedRoom } from './room/tappedBroadcastRooms';
 import { shortVideoToMap, type BroadcastRoomEntry, type ShortVideo } from './broadcastRecords';
 
 export const OPEN_LIVE_ROOM = 'open_live_room';
@@ -15,6 +16,7 @@ export async function openBroadcastRoom(
   room: BroadcastRoomEntry,
 ): Promise<void> {
   if (!(await requireSignIn(sessionHolder, context))) return;
+  keepTappedRoom(room);
   actionContext.current = context;
   await callNamedAction(OPEN_LIVE_ROOM, {
     data: { room_id: room.ali_result?.RoomId ?? null, room_no: room.room_no ?? null },

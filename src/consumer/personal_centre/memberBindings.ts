@@ -1,3 +1,5 @@
+import { BalanceChangedEvent } from '../../app/events/appEvents';
+import { useAppEvent } from '../../ui/state/useAppEvent';
 import { useEffect, useRef, useState } from 'react';
 import { printLine } from '../../app/log/printLine';
 import { readPref } from '../../app/store/preferences';
@@ -132,5 +134,6 @@ export function useWalletHeaderBinding(record: ModuleMap): WalletHeaderBindingSt
   const holder = usePageStateHolder(() => new WalletHolder());
   const load = () => void loadWalletHeader(holder);
   useModuleLifecycle({ record, reaction: 'reload', onCreate: load, load });
+  useAppEvent(BalanceChangedEvent, load);
   return { record, answer: useSubjectValue(holder.answers$) };
 }

@@ -145,9 +145,10 @@ describe('amount matching', () => {
     await stateWhere(last, (state) => state.answers > 0);
 
     const entries = first.state.style!.amount_list!;
+    // The first "earning" is the user's withdrawable balance, the last one 2.00.
     expect(entries.map((entry) => m.income.incomeEntryValue(first.state.rows, entry))).toEqual([
-      '1.00',
-      '1.00',
+      '88.50',
+      '88.50',
       '0',
     ]);
     expect(last.state.style!.amount_list!.map((entry) => entry.value)).toEqual([

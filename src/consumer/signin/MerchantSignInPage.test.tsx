@@ -8,8 +8,9 @@ import { MERCHANT_SIGN_IN_LAYOUT_PATH } from './signInLayout';
 
 vi.mock('../../app/net/apiClient');
 vi.mock('../../app/store/preferences');
+const { navigator } = vi.hoisted(() => ({ navigator: { current: null as NavigatorState | null } }));
 vi.mock('../../navigation/navigator/Navigator', () => ({
-  useRouteScope: () => ({ navigator: new NavigatorState() }),
+  useRouteScope: () => ({ navigator: (navigator.current ??= new NavigatorState()) }),
 }));
 
 const { MerchantSignInPage } = await import('./MerchantSignInPage');
@@ -18,6 +19,7 @@ const later = <T,>(value: T, ms = 30) =>
   new Promise<T>((resolve) => setTimeout(() => resolve(value), ms));
 
 afterEach(() => {
+  navigator.current = null;
   resetFakeApi();
   checkAppUpdate.reset();
 });
@@ -58,5 +60,35 @@ describe('the sign-in screen without its layout', () => {
       '13700137000',
     );
     expect((screen.getByPlaceholderText('输入验证码') as HTMLInputElement).value).toBe('1357');
+  });
+});
+
+describe('the consent line', () => {
+  it('toggles on its tick and on its plain text; a link opens its agreement and leaves it', async () => {
+    answerPath(MERCHANT_SIGN_IN_LAYOUT_PATH, () =>
+      later(
+        ok({
+          main: {
+            agreements: [
+              { text: '我已阅读并同意', text_color: '#999999', url: '' },
+              { text: '《隐私政策》', text_color: '#FF4E00', url: 'https://h5.example/privacy' },
+            ],
+          },
+        }),
+      ),
+    );
+    answerPath(PHONE_ZONE_PATH, () => later(ok([{ name: '中国大陆', type: '86' }])));
+    render(<MerchantSignInPage />);
+    const tick = screen.getByRole('checkbox', { name: 'consent' });
+    const consent = () => tick.getAttribute('aria-checked');
+    fireEvent.click(tick);
+    expect(consent()).toBe('true');
+    fireEvent.click(await screen.findByText('我已阅读并同意'));
+    expect(consent()).toBe('false');
+    fireEvent.click(screen.getByText('我已阅读并同意'));
+    expect(consent()).toBe('true');
+    fireEvent.click(screen.getByRole('link', { name: '《隐私政策》' }));
+    expect(consent()).toBe('true');
+    expect(navigator.current!.routes.map((route) => route.name)).toContain('pub.flutter.url');
   });
 });

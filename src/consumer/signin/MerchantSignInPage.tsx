@@ -1,6 +1,8 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { Input, Tabs } from 'antd-mobile';
 import { DownFill, CheckCircleFill } from 'antd-mobile-icons';
+import { markFirstScreenShown } from '../../app/events/firstScreen';
+import { printError } from '../../app/log/printLine';
 import { useSubjectValue } from '../../ui/state/useSubjectValue';
 import { translateText } from '../../app/util/translate';
 import { optionalColorCss } from '../../ui/optionalColorCss';
@@ -14,10 +16,11 @@ import {
   loadFailureNotice,
   showsInviteRow,
 } from './merchantSignInController';
-import { showZonePicker } from './showZonePicker';
 import loginBackground from './assets/login_bg.svg';
 
-const ACCENT = '#FF4E00';
+// The orange and grey of this page, dark enough to read on its light grounds (4.5:1).
+const ACCENT = '#C83E00';
+const GREY = '#6E6E6E';
 const t = translateText;
 
 const rowStyle: CSSProperties = {
@@ -33,7 +36,7 @@ const rowStyle: CSSProperties = {
 
 const inputStyle = {
   '--font-size': '14px',
-  '--placeholder-color': '#999999',
+  '--placeholder-color': GREY,
   flex: 1,
 } as CSSProperties;
 
@@ -55,6 +58,8 @@ export function MerchantSignInPage() {
     controller.open();
     return () => controller.close();
   }, [controller]);
+  // A signed-out start's landing.
+  useEffect(markFirstScreenShown, []);
   const state = useSubjectValue(controller.state$);
   const agreements = state.layout?.main?.agreements ?? [];
   const openAgreement = (url: string) => {
@@ -107,7 +112,7 @@ export function MerchantSignInPage() {
             '--active-line-color': ACCENT,
             '--active-line-height': '3px',
             '--title-font-size': '15px',
-            color: '#999999',
+            color: GREY,
             marginBottom: 16,
           } as CSSProperties
         }
@@ -121,9 +126,14 @@ export function MerchantSignInPage() {
           className="sign-in-zone"
           style={{ display: 'flex', alignItems: 'center', gap: 2, fontSize: 14, color: '#333333' }}
           onClick={() =>
-            void showZonePicker(state.zones, controller.state.selectedZone, (zone) =>
-              controller.selectZone(zone),
-            )
+            // The wheel (and the kit's gesture code under it) loads with the first tap.
+            void import('./showZonePicker')
+              .then(({ showZonePicker }) =>
+                showZonePicker(state.zones, controller.state.selectedZone, (zone) =>
+                  controller.selectZone(zone),
+                ),
+              )
+              .catch(printError)
           }
         >
           +{zoneType}
@@ -152,7 +162,7 @@ export function MerchantSignInPage() {
             <span
               role="button"
               className="sign-in-send-code"
-              style={{ fontSize: 14, color: state.countdown < 1 ? ACCENT : '#999999' }}
+              style={{ fontSize: 14, color: state.countdown < 1 ? ACCENT : GREY }}
               onClick={() => void controller.sendCode()}
             >
               {state.countdown < 1 ? t('发送') : `${state.countdown}${t('秒后重试')}`}
@@ -183,7 +193,7 @@ export function MerchantSignInPage() {
         <div
           className="sign-in-load-failed"
           role="alert"
-          style={{ margin: '0 24px 8px', fontSize: 12, color: '#999999' }}
+          style={{ margin: '0 24px 8px', fontSize: 12, color: GREY }}
         >
           {t(failureNotice)}，
           <span
@@ -195,24 +205,26 @@ export function MerchantSignInPage() {
           </span>
         </div>
       )}
+      {/* The whole line toggles the consent, not only its small tick; a link opens its agreement. */}
       <div
         className="sign-in-consent"
+        onClick={() => controller.toggleConsent()}
         style={{
           margin: '4px 24px 24px',
           display: 'flex',
           flexWrap: 'wrap',
           alignItems: 'center',
           gap: 4,
+          cursor: 'pointer',
         }}
       >
         <span
           role="checkbox"
           aria-checked={state.consent}
           aria-label="consent"
-          style={{ display: 'inline-flex', cursor: 'pointer' }}
-          onClick={() => controller.toggleConsent()}
+          style={{ display: 'inline-flex', padding: 4, margin: -4 }}
         >
-          <CheckCircleFill fontSize={16} color={state.consent ? ACCENT : '#999999'} />
+          <CheckCircleFill fontSize={16} color={state.consent ? ACCENT : GREY} />
         </span>
         {agreements.map((agreement, index) => (
           <span
@@ -221,9 +233,12 @@ export function MerchantSignInPage() {
             style={{
               fontSize: 12,
               color: optionalColorCss(agreement.text_color, colorFromHexAlphaLast),
-              cursor: agreement.url ? 'pointer' : undefined,
             }}
-            onClick={() => openAgreement(agreement.url ?? '')}
+            onClick={(event) => {
+              if (!agreement.url) return;
+              event.stopPropagation();
+              openAgreement(agreement.url);
+            }}
           >
             {agreement.text ?? ''}
           </span>
@@ -232,6 +247,8 @@ export function MerchantSignInPage() {
       <button
         type="button"
         className="sign-in-submit"
+        // Looks switched off until the form is complete; a tap then still says what is missing.
+        aria-disabled={!state.loginReady}
         style={{
           height: 48,
           margin: '0 24px',
@@ -246,7 +263,7 @@ export function MerchantSignInPage() {
         {state.requestRunning ? t('登录中') : t('登录')}
       </button>
       <div style={{ flex: 1 }} />
-      <div style={{ textAlign: 'center', color: '#999999', fontSize: 14, padding: '24px 0' }}>
+      <div style={{ textAlign: 'center', color: GREY, fontSize: 14, padding: '24px 0' }}>
         {t('未注册的用户将自动注册')}
       </div>
     </div>

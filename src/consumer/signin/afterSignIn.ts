@@ -7,12 +7,13 @@ import { sessionHolder } from '../../app/session/sessionHolder';
 import { readUserFromJson } from '../../app/session/userProfile';
 import { savePrefString } from '../../app/store/preferences';
 import { isEmptyValue } from '../../app/util/valueHelpers';
-import { showMerchantEditionPageAlone } from '../../navigation/jump/signInNavigation';
+import { signInLanding } from '../../navigation/jump/signInNavigation';
 import type { NavigatorState } from '../../navigation/navigator/navigatorState';
 
 /**
- * Binds the signed-in user's push alias, then makes the merchant's edition choice the only
- * route, so that Back cannot return to the sign-in screen.
+ * Binds the signed-in user's push alias, then goes where the face's sign-ins land: the
+ * merchant's edition choice as the only route (Back cannot return to the sign-in screen), or
+ * back to the page that asked.
  */
 export async function runAfterMerchantSignIn(navigator: NavigatorState): Promise<void> {
   try {
@@ -21,7 +22,7 @@ export async function runAfterMerchantSignIn(navigator: NavigatorState): Promise
     // A host without settings must not keep the user on the sign-in screen.
     printError(error);
   }
-  showMerchantEditionPageAlone(navigator);
+  signInLanding.get()(navigator);
 }
 
 async function bindSignedInAlias(): Promise<void> {

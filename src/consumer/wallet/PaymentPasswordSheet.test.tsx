@@ -2,8 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigateBySkip } from '../../navigation/jump/navigateBySkip';
 import { openInOverlay } from '../../testing/openInOverlay';
-import { openPaymentPasswordSheet } from './openPaymentPasswordSheet';
-import { pressKey } from './PaymentPasswordSheet';
+import { openPaymentPasswordSheet } from '../user_centre/account_security/password/openPaymentPasswordSheet';
+import { pressKey } from '../user_centre/account_security/password/PaymentPasswordSheet';
 
 vi.mock('../../navigation/jump/navigateBySkip', () => ({ navigateBySkip: vi.fn(async () => {}) }));
 

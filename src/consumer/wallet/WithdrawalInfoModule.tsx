@@ -1,3 +1,5 @@
+import { BalanceChangedEvent } from '../../app/events/appEvents';
+import { useAppEvent } from '../../ui/state/useAppEvent';
 import { useState } from 'react';
 import { printError } from '../../app/log/printLine';
 import { isJsonMap, type JsonMap } from '../../app/util/jsonFieldReaders';
@@ -50,6 +52,7 @@ export function WithdrawalInfoModule({ record }: { record: ModuleMap }) {
     reaction: 'reload',
     load,
   });
+  useAppEvent(BalanceChangedEvent, load);
   if (!style) return null;
   const look = style.style;
   return (

@@ -1,4 +1,5 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useEffect, type CSSProperties, type ReactNode } from 'react';
+import { markFirstScreenShown } from '../../../app/events/firstScreen';
 import { NetworkImage } from '../../../ui/NetworkImage';
 import { PriceLabel } from '../../../ui/text/PriceLabel';
 import type { GoodsItem } from '../records/goodsItem';
@@ -69,6 +70,8 @@ function PlatformBadge({ goods, style, kind }: LineProps) {
 export function CardTitle(props: LineProps) {
   const { goods, style, kind } = props;
   const lines = kind === 'grid' && !goods.shop_name ? 3 : 2;
+  // The consumer home's landing: what waited for the first screen goes once goods are drawn.
+  useEffect(markFirstScreenShown, []);
   return (
     <div
       className="goods-card-title"

@@ -8,6 +8,7 @@ import { ModuleLoadMoreEvent } from '../../../pages/framework/pageEvents';
 import type { ModuleMap } from '../../../pages/framework/records/pageModuleRecord';
 import { readGoodsListTab } from '../../../pages/module_records/goodsListTabs';
 import { parseRealText } from '../../../ui/parseDoubleOr';
+import { GoodsSortEvent, GoodsTabSwitchEvent } from './goodsTabEvents';
 import { GoodsSortBar } from './GoodsSortBar';
 import { GoodsTabRow } from './GoodsTabRow';
 import { TabbedGoodsContent } from './TabbedGoodsContent';
@@ -50,13 +51,28 @@ export function buildTabbedGoodsModule(map: ModuleMap, bus: AppEventBus): ReactN
   return parts;
 }
 
-/** The module of "combination_goods": its parts on the page bus, load-more passed on to them. */
+/** The module's own events: a page with two such modules must not switch or page both. */
+const isModuleEvent = (event: unknown) =>
+  event instanceof GoodsTabSwitchEvent ||
+  event instanceof GoodsSortEvent ||
+  event instanceof ModuleLoadMoreEvent;
+
+/**
+ * The module of "combination_goods": its parts on a bus of its own, which hears every event of
+ * the page bus but keeps its tab, sort and load-more events to itself. Load-more is passed on.
+ */
 export function TabbedGoodsModule({ record }: { record: ModuleMap }) {
   const given = record['eventBus'];
-  const [ownBus] = useState(() => (given instanceof AppEventBus ? null : new AppEventBus()));
-  const bus = given instanceof AppEventBus ? given : ownBus!;
+  const [bus] = useState(() => new AppEventBus());
   const notifier = useLoadMoreNotifier();
-  useEffect(() => () => closeEventBus(ownBus), [ownBus]);
+  useEffect(() => {
+    if (!(given instanceof AppEventBus)) return;
+    const subscription = given.stream.subscribe((event) => {
+      if (!isModuleEvent(event)) bus.fire(event);
+    });
+    return () => subscription.unsubscribe();
+  }, [given, bus]);
+  useEffect(() => () => closeEventBus(bus), [bus]);
   // A module without a style has no list to page.
   const hasStyle = typeof record['data'] === 'string' && record['data'] !== '';
   useEffect(() => {

@@ -3,8 +3,6 @@ import type { AppEventBus } from '../../../app/events/appEventBus';
 import type { JsonMap } from '../../../app/util/jsonFieldReaders';
 import { emptySection } from '../../../pages/framework/moduleSections';
 import type { GoodsListTab } from '../../../pages/module_records/goodsListTabs';
-import { OilStationListModule } from '../../oil/OilStationListModule';
-import { PrivilegeCardTab } from '../../privilege/PrivilegeCardTab';
 import { SupplyMallGoodsTab } from '../SupplyMallGoodsTab';
 import { MallGoodsList } from '../lists/MallGoodsList';
 import { RecommendedGoodsList } from '../lists/RecommendedGoodsList';
@@ -18,16 +16,11 @@ type ListArgs = { record: { data: string }; bus: AppEventBus; tabData: JsonMap }
 /** A list of a tab talks on the module bus, which the module owns. */
 const tabLink = (bus: AppEventBus) => ({ bus, ownBus: false, firstTab: null });
 
-/** The contents built so far; the others show an empty section until their features land. */
+/**
+ * The goods feature's own contents; other features' (stations, privilege cards, live rooms, pick-up
+ * points) are installed by the shell, and a name nothing fills shows an empty section.
+ */
 const BUILT: Partial<Record<GoodsTabContentName, Factory>> = {
-  OilStationListModule: (args) => {
-    const { tab, bus } = args as TabArgs;
-    return <OilStationListModule tab={tab} bus={bus} />;
-  },
-  PrivilegeCardTab: (args) => {
-    const { tab, bus } = args as TabArgs;
-    return <PrivilegeCardTab tab={tab} bus={bus} />;
-  },
   MallGoodsTab: (args) => {
     const { record, bus, tabData } = args as ListArgs;
     return (

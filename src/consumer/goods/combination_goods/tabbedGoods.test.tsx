@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppEventBus, fireAppEvent, onEventOfType } from '../../../app/events/appEventBus';
 import type { JsonMap } from '../../../app/util/jsonFieldReaders';
@@ -14,7 +15,7 @@ import {
 } from './goodsTabContentTable';
 import { GoodsSortEvent, GoodsTabSwitchEvent } from './goodsTabEvents';
 import { TabbedGoodsContent } from './TabbedGoodsContent';
-import { buildTabbedGoodsModule } from './TabbedGoodsModule';
+import { TabbedGoodsModule, buildTabbedGoodsModule } from './TabbedGoodsModule';
 
 const tabJson = (pvd: string | undefined, more: JsonMap = {}): JsonMap => ({
   title: `标签${pvd ?? ''}`,
@@ -298,3 +299,55 @@ describe('the sort bar', () => {
     expect(startSelection('b1', options)).toBe('b1');
   });
 });
+
+describe('two modules on one page', () => {
+  it('asks one page per tab tap: only the tapped module loads its new tab', async () => {
+    const pageBus = new AppEventBus();
+    const asked: string[] = [];
+    const contentBuses = new Set<AppEventBus>();
+    // Each content asks its first page when it comes, as the real feeds do.
+    setGoodsTabContentFactory('SupplyMallGoodsTab', (args) => {
+      contentBuses.add((args as { bus: AppEventBus }).bus);
+      const title = (args as { tab?: { title?: string } }).tab?.title;
+      return <AsksOnMount name={`mall ${title ?? ''}`} asked={asked} />;
+    });
+    setGoodsTabContentFactory('PrivilegeCardTab', (args) => {
+      const title = (args as { tab?: { title?: string } }).tab?.title;
+      return <AsksOnMount name={`card ${title ?? ''}`} asked={asked} />;
+    });
+    const moduleOf = (name: string) => ({
+      eventBus: pageBus,
+      data: JSON.stringify({
+        recommend_list: [
+          tabJson('b2c', { title: `${name}甲` }),
+          tabJson('card', { title: `${name}乙` }),
+        ],
+      }),
+    });
+    render(
+      <>
+        <TabbedGoodsModule record={moduleOf('一')} />
+        <TabbedGoodsModule record={moduleOf('二')} />
+      </>,
+    );
+    expect(asked).toEqual(['mall 一甲', 'mall 二甲']);
+    fireEvent.click(screen.getByRole('tab', { name: '一乙' }));
+    await waitFor(() => expect(asked).toEqual(['mall 一甲', 'mall 二甲', 'card 一乙']));
+    // Past the switch of the first: the second module has not switched or asked again.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    expect(asked).toEqual(['mall 一甲', 'mall 二甲', 'card 一乙']);
+    expect(screen.getByRole('tab', { name: '二甲' }).getAttribute('aria-selected')).toBe('true');
+
+    // The page's own events still reach both modules' contents.
+    const heard: unknown[] = [];
+    expect(contentBuses.size).toBe(2);
+    for (const bus of contentBuses) bus.stream.subscribe((event) => heard.push(event));
+    fireAppEvent(pageBus, 'refresh');
+    await waitFor(() => expect(heard).toEqual(['refresh', 'refresh']));
+  });
+});
+
+function AsksOnMount({ name, asked }: { name: string; asked: string[] }) {
+  useEffect(() => void asked.push(name), [asked, name]);
+  return <div>{name}</div>;
+}

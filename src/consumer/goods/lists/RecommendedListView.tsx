@@ -1,4 +1,6 @@
 import { SpinLoading } from 'antd-mobile';
+import { useEffect } from 'react';
+import { markFirstScreenShown } from '../../../app/events/firstScreen';
 import type { ModuleMap } from '../../../pages/framework/records/pageModuleRecord';
 import { StaggeredGridSection } from '../../../pages/framework/StaggeredGridSection';
 import { VirtualItemsSection } from '../../../pages/framework/VirtualItemsSection';
@@ -27,6 +29,10 @@ export function usesWaterfall(listStyle: unknown, columns: number): boolean {
 
 /** The status of a list without goods: "暂无数据~" after an empty end, else a spinner. */
 export function EmptyFeedStatus({ noData }: { noData: boolean }) {
+  // A feed that answered empty is the consumer home's first screen as much as its first goods.
+  useEffect(() => {
+    if (noData) markFirstScreenShown();
+  }, [noData]);
   return (
     <div
       className="goods-feed-status"

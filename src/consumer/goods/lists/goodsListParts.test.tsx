@@ -1,6 +1,11 @@
 import { render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { answerPath, callsTo, ok, resetFakeApi } from '../../../app/config/fakeApiClient.testing';
+import {
+  holdUntilFirstScreen,
+  isFirstScreenHeld,
+  resetFirstScreenForTests,
+} from '../../../app/events/firstScreen';
 import { logRecords, LogLevel } from '../../../app/log/logRecorder';
 import type { MallGoodsItem } from '../mallGoodsItem';
 import { CardRows } from './CardRows';
@@ -8,6 +13,7 @@ import { GuideGoodsTabLabel } from './GuideGoodsTabLabel';
 import { applyMallFirstPageCache } from './mallFirstPageCache';
 import { loadMallGoodsSortedPage } from './mallGoodsLoader';
 import { RecommendListHolder } from './recommendListHolder';
+import { EmptyFeedStatus } from './RecommendedListView';
 
 vi.mock('../../../app/net/apiClient');
 // Every row in the document: the rows' layout is what these tests look at.
@@ -156,5 +162,20 @@ describe('guide tab label', () => {
     const shown = container.querySelector<HTMLElement>('.guide-goods-tab-badge');
     expect(shown?.textContent ?? null).toBe(badge);
     if (shown) expect(shown.style.borderRadius).toBe('18px');
+  });
+});
+
+describe('the feed status and the first screen', () => {
+  afterEach(() => resetFirstScreenForTests());
+
+  it.each([
+    ['an empty answer lets held start-up work go', true, true],
+    ['the spinner of a feed still loading holds it', false, false],
+  ])('%s', async (_case, noData, lets) => {
+    resetFirstScreenForTests();
+    holdUntilFirstScreen();
+    render(<EmptyFeedStatus noData={noData} />);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(isFirstScreenHeld()).toBe(!lets);
   });
 });

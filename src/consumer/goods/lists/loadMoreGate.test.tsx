@@ -4,6 +4,10 @@ import { answerPath, callsTo, ok, resetFakeApi } from '../../../app/config/fakeA
 import { AppEventBus, onEventOfType } from '../../../app/events/appEventBus';
 import { LoadMoreNotifier, LoadMoreNotifierContext } from '../../../pages/custom/loadMoreNotifier';
 import { ModuleLoadMoreEvent } from '../../../pages/framework/pageEvents';
+import {
+  resetGoodsTabContentFactories,
+  setGoodsTabContentFactory,
+} from '../combination_goods/goodsTabContents';
 import { TabbedGoodsModule } from '../combination_goods/TabbedGoodsModule';
 import { listenForLoadMore } from './listenForLoadMore';
 import { DEFAULT_SORT_TABS } from './mallGoodsListStyle';
@@ -69,19 +73,33 @@ const KINDS: Record<string, (notifier: LoadMoreNotifier, withParams: boolean) =>
   recommended: listKind(startRecommendedList, (holder) => holder.goods, REC(2)),
   mall: listKind(startMallGoodsList, (holder) => holder.mallGoods, MALL(2)),
   tabs(notifier, withParams) {
-    const bus = new AppEventBus();
+    // The module pages its own content: the load-more reaches the content's bus.
     const events: unknown[] = [];
-    const subscription = onEventOfType(bus, ModuleLoadMoreEvent).subscribe((event) =>
-      events.push(event),
-    );
+    const subscriptions: Array<{ unsubscribe(): void }> = [];
+    setGoodsTabContentFactory('SupplyMallGoodsTab', (args) => {
+      const { bus } = args as { bus: AppEventBus };
+      subscriptions.push(
+        onEventOfType(bus, ModuleLoadMoreEvent).subscribe((event) => events.push(event)),
+      );
+      return <div />;
+    });
     const view = render(
       <LoadMoreNotifierContext.Provider value={notifier}>
         <TabbedGoodsModule
-          record={{ data: withParams ? '{"recommend_list":[]}' : '', eventBus: bus }}
+          record={{
+            data: withParams
+              ? '{"recommend_list":[{"pvd":"b2c","title":"甲","card_type":["1"]}]}'
+              : '',
+            eventBus: new AppEventBus(),
+          }}
         />
       </LoadMoreNotifierContext.Provider>,
     );
-    stops.push(() => subscription.unsubscribe(), view.unmount);
+    stops.push(
+      () => subscriptions.forEach((subscription) => subscription.unsubscribe()),
+      view.unmount,
+      resetGoodsTabContentFactories,
+    );
     return { ready: wait(10), nextPages: () => events.length };
   },
 };

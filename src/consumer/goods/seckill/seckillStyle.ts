@@ -1,7 +1,6 @@
 import { defineRecord, kinds, textKinds, type RecordOf } from '../../../app/util/recordShape';
 import {
-  countdownDiscountButtonShape,
-  countdownSlotShape,
+  countdownRun,
   type CountdownDiscountButton,
   type CountdownSlot,
 } from '../../../pages/module_records/countdownGoodsStyle';
@@ -39,19 +38,7 @@ export const seckillModuleStyleShape = defineRecord({
       'bg_color',
     ]),
     skip: kinds.record(seckillJumpShape),
-    ...textKinds([
-      'data_source_id',
-      'goods_num',
-      'countdown_component_bg_color',
-      'countdown_bg_color',
-      'countdown_text_color',
-      'title_image',
-      'title_image_url',
-    ]),
-    module_key_id: kinds.integer,
-    list_style: kinds.list(countdownSlotShape),
-    discount_btn: kinds.list(countdownDiscountButtonShape),
-    ...textKinds(['goods_price_color', 'goods_original_price_color', 'goods_title_text_color']),
+    ...countdownRun,
   },
 });
 export type SeckillModuleStyle = RecordOf<typeof seckillModuleStyleShape>;

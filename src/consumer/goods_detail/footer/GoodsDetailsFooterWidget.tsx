@@ -1,3 +1,4 @@
+import { goodsCardToMap } from '../../../pages/module_records/goodsCard';
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { printError, printLine } from '../../../app/log/printLine';
 import { useCurrentUser, useSessionHolder } from '../../../app/session/sessionContext';
@@ -14,7 +15,6 @@ import { usePageStateHolder } from '../../../ui/state/usePageStateHolder';
 import { useStream } from '../../../ui/state/useStream';
 import { useGoodsDetailsHolder } from '../page/goodsDetailsStateHolder';
 import {
-  goodsCardToMap,
   type FooterActionButton,
   type FooterIconEntry,
   type GoodsDetailActions,

@@ -2,8 +2,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { answerPath, callsTo, ok, resetFakeApi } from '../../../app/config/fakeApiClient.testing';
 import { ADD_FAVOURITE_PATH, REMOVE_FAVOURITE_PATH } from './footerRepository';
 import { GoodsDetailsFooterStateHolder, type FooterState } from './footerStateHolder';
+import { showToast } from '../../../ui/toast';
 
 vi.mock('../../../app/net/apiClient');
+vi.mock('../../../ui/toast', () => ({ showToast: vi.fn() }));
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const CARD = { provider: 'taobao', good_id: '6523' };
@@ -24,6 +26,7 @@ function watch(holder: GoodsDetailsFooterStateHolder) {
 
 beforeEach(() => {
   resetFakeApi();
+  vi.mocked(showToast).mockClear();
   vi.spyOn(console, 'log').mockImplementation(() => {});
   answerPath(ADD_FAVOURITE_PATH, async () => {
     await delay(10);
@@ -46,6 +49,7 @@ describe('the bar’s favourite', () => {
     await vi.waitFor(() => expect(flags()).toHaveLength(4));
     expect(flags()).toEqual(['FooterInitial', 'fav 0', 'fav 1', 'fav 1']);
     expect(callsTo(ADD_FAVOURITE_PATH)[0]?.options.body).toEqual(CARD);
+    expect(vi.mocked(showToast).mock.calls).toEqual([['收藏成功']]);
   });
 
   it('removes with the goods id as gids, and is busy while the request is under way', async () => {
@@ -58,6 +62,7 @@ describe('the bar’s favourite', () => {
     expect(holder.favouriteBusy).toBe(false);
     expect(flags().at(-1)).toBe('fav 0');
     expect(callsTo(REMOVE_FAVOURITE_PATH)[0]?.options.body).toEqual({ gids: ['6523'] });
+    expect(vi.mocked(showToast).mock.calls).toEqual([['已取消收藏']]);
   });
 
   it.each([
@@ -79,5 +84,6 @@ describe('the bar’s favourite', () => {
     holder.add({ kind: 'LoadFooter', record: pageRecord({ is_fav: '0' }) });
     await vi.waitFor(() => expect(flags()).toHaveLength(4));
     expect(flags()).toEqual(['FooterInitial', 'fav 0', 'FooterFailed', 'fav 0']);
+    expect(showToast).not.toHaveBeenCalledWith('收藏成功');
   });
 });

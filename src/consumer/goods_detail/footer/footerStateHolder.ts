@@ -1,6 +1,8 @@
 import { printLine } from '../../../app/log/printLine';
 import type { JsonMap } from '../../../app/util/jsonFieldReaders';
+import { translateText } from '../../../app/util/translate';
 import { PageStateHolder } from '../../../ui/state/PageStateHolder';
+import { showToast } from '../../../ui/toast';
 import { goodsDetailActionsToMap, type GoodsDetailActions } from '../records/goodsDetailActions';
 import { GoodsDetailsFooterRepository } from './footerRepository';
 
@@ -13,6 +15,9 @@ export type FooterEvent =
   | { kind: 'LoadFooter'; record: JsonMap }
   | { kind: 'AddFavourite'; card: JsonMap }
   | { kind: 'RemoveFavourite'; card: JsonMap };
+
+export const FAVOURITE_ADDED = '收藏成功';
+export const FAVOURITE_REMOVED = '已取消收藏';
 
 /** The bottom bar's states: its record, and the record after each favourite request. */
 export class GoodsDetailsFooterStateHolder extends PageStateHolder<FooterState, FooterEvent> {
@@ -40,8 +45,11 @@ export class GoodsDetailsFooterStateHolder extends PageStateHolder<FooterState, 
         printLine('result  = ', result ? JSON.stringify(goodsDetailActionsToMap(result)) : null);
       } else if (event.kind === 'AddFavourite') {
         result = await this.repository.addToFavourites(event.card);
+        // A refusal was told by the request service; a confirmed change is told here.
+        if (result) showToast(translateText(FAVOURITE_ADDED));
       } else {
         result = await this.repository.removeFromFavourites(event.card);
+        if (result) showToast(translateText(FAVOURITE_REMOVED));
       }
     } finally {
       if (event.kind !== 'LoadFooter') this.favouritesPending -= 1;

@@ -10,6 +10,7 @@ import {
 } from '../../../pages/template/headerBackdrop';
 import { LoadFailedView } from '../../../ui/LoadFailedView';
 import { useLazyHolder } from '../../../ui/state/useLazyHolder';
+import { usePageClose } from '../../../ui/pageClose';
 import { useStream } from '../../../ui/state/useStream';
 import { checkAdGate } from '../footer/adGate';
 import { AppBarOpacityContext, AppBarOpacityNotifier } from './appBarOpacity';
@@ -26,6 +27,10 @@ const AD_GATE_DELAY_MS = 100;
 /** Follows every state but the failed one, which keeps what was shown. */
 function GoodsDetailPageBody({ holder }: { holder: GoodsDetailsStateHolder }) {
   const state = useStream(holder);
+  const close = usePageClose();
+  const scope = useMaybeRouteScope();
+  // The only page of the stack has nowhere to go back to.
+  const pushed = scope !== null && scope.navigator.routes[0] !== scope.route;
   const shown = useRef<GoodsDetailsState>(state);
   useEffect(() => {
     if (state.kind === 'GoodsDetailsFailed') printLine('数据加载出错');
@@ -36,9 +41,16 @@ function GoodsDetailPageBody({ holder }: { holder: GoodsDetailsStateHolder }) {
   if (current.kind === 'GoodsDetailsLoaded' && current.modules.length > 0) {
     return <LoadedGoodsDetail modules={current.modules} />;
   }
-  // Nothing shown yet and the load failed: a skeleton would wait for ever.
+  // Nothing shown yet and the load failed: a skeleton would wait for ever. The app bar comes
+  // with the modules, so the view brings its own way back, and says what the back end said.
   if (state.kind === 'GoodsDetailsFailed') {
-    return <LoadFailedView onRetry={() => holder.add({ kind: 'ReloadGoodsDetails' })} />;
+    return (
+      <LoadFailedView
+        message={state.message}
+        onBack={pushed ? () => close() : undefined}
+        onRetry={() => holder.add({ kind: 'ReloadGoodsDetails' })}
+      />
+    );
   }
   return <GoodsDetailPlaceholder />;
 }

@@ -42,6 +42,8 @@ export class GoodsDetailsRepository {
   goodsId: string | undefined;
   backReq: string | undefined = '';
   saveNow: string | undefined;
+  /** What the back end said when the last detail answer was refused; null for no answer. */
+  failureMessage: string | null = null;
 
   /** The modules of the detail answer the list already holds, or null. */
   quickModulesFromArguments(args: JsonMap): JsonMap[] | null {
@@ -81,12 +83,18 @@ export class GoodsDetailsRepository {
     const path =
       `${DETAIL_PATH}${encodeURIComponent(platform)}/${encodeURIComponent(goodsId)}` +
       (pvd ? `?pvd=${encodeURIComponent(pvd)}` : '');
+    this.failureMessage = null;
     const answer = await apiRequestFuture(path, { method: RequestMethod.GET });
     try {
-      if (!isSuccessResponse(answer) || isEmptyValue(answer?.data)) return null;
+      if (!isSuccessResponse(answer) || isEmptyValue(answer?.data)) {
+        const msg: unknown = answer?.msg;
+        if (typeof msg === 'string' && msg !== '') this.failureMessage = msg;
+        return null;
+      }
       const data = answer!.data;
       if (typeof data === 'string') {
         showToast(data, undefined, 'bottom');
+        this.failureMessage = data;
         return null;
       }
       const detail = requireJsonMap(data, 'detail');

@@ -8,7 +8,7 @@ import {
 } from '../../../app/config/fakeApiClient.testing';
 import type { JsonMap } from '../../../app/util/jsonFieldReaders';
 import { showToast } from '../../../ui/toast';
-import { requestJumpTransition } from '../requestJumpTransition';
+import { requestJumpTransition } from '../../links/requestJumpTransition';
 import { applyCarouselPictureRules } from './carouselPictureRules';
 import { goodsDetailBackground, setGoodsDetailBackground } from './goodsDetailBackground';
 import { GoodsDetailsRepository } from './goodsDetailsRepository';
@@ -16,7 +16,9 @@ import { GoodsDetailsStateHolder, type GoodsDetailsState } from './goodsDetailsS
 
 vi.mock('../../../app/net/apiClient');
 vi.mock('../../../ui/toast');
-vi.mock('../requestJumpTransition', () => ({ requestJumpTransition: vi.fn(async () => true) }));
+vi.mock('../../links/requestJumpTransition', () => ({
+  requestJumpTransition: vi.fn(async () => true),
+}));
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -222,5 +224,19 @@ describe('the state holder', () => {
     expect(await repository.fetchDetailModules()).toBeNull();
     expect(showToast).toHaveBeenCalledWith('商品已下架', undefined, 'bottom');
     expect(callsTo('/api/v1/detail/taobao/1')).toHaveLength(1);
+  });
+  it.each([
+    ['a refusal', { code: 0, msg: '商品已下架', data: null }, '商品已下架'],
+    ['a text for data', ok('该商品已失效'), '该商品已失效'],
+    ['no answer at all', null, null],
+  ])('a failed state after %s carries what the back end said', async (_name, answer, message) => {
+    answerPath('/api/v1/detail/taobao/9', answer);
+    const holder = new GoodsDetailsStateHolder();
+    const states: GoodsDetailsState[] = [];
+    const subscription = holder.state$.subscribe((state) => states.push(state));
+    holder.add({ kind: 'LoadGoodsDetails', args: { provider: 'taobao', good_id: '9' } });
+    await vi.waitFor(() => expect(states.at(-1)?.kind).toBe('GoodsDetailsFailed'));
+    subscription.unsubscribe();
+    expect(states.at(-1)).toEqual({ kind: 'GoodsDetailsFailed', message });
   });
 });

@@ -6,7 +6,7 @@ import { GoodsDetailsRepository } from './goodsDetailsRepository';
 export type GoodsDetailsState =
   | { kind: 'GoodsDetailsInitial' }
   | { kind: 'GoodsDetailsLoaded'; modules: JsonMap[] }
-  | { kind: 'GoodsDetailsFailed' };
+  | { kind: 'GoodsDetailsFailed'; message?: string | null };
 
 export type GoodsDetailsEvent =
   { kind: 'LoadGoodsDetails'; args: JsonMap | null | undefined } | { kind: 'ReloadGoodsDetails' };
@@ -26,7 +26,7 @@ export class GoodsDetailsStateHolder extends PageStateHolder<GoodsDetailsState, 
     this.emit(
       modules && modules.length > 0
         ? { kind: 'GoodsDetailsLoaded', modules }
-        : { kind: 'GoodsDetailsFailed' },
+        : { kind: 'GoodsDetailsFailed', message: this.repository.failureMessage },
     );
     // Only after the first load: a reload asked by the bar doesn't warm the pop-up again.
     if (event.kind === 'LoadGoodsDetails') await this.repository.preloadJumpPopup();

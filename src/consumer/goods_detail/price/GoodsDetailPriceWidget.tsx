@@ -56,6 +56,9 @@ export function GoodsPriceCard({
               height: 24,
               marginLeft: 6,
               padding: '0 8px',
+              // The pill keeps its text whole beside a long price.
+              flex: 'none',
+              whiteSpace: 'nowrap',
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',

@@ -7,19 +7,11 @@ import {
   type RecordOf,
 } from '../../../app/util/recordShape';
 import { layoutRun } from '../../../pages/framework/styles/moduleLayout';
+import { anyValue, goodsCardShape } from '../../../pages/module_records/goodsCard';
 import { extendsSkipModel } from '../../../pages/module_records/jumpForms';
 
-// The goods-detail bottom bar's record and the records it nests. `GoodsCard` and
-// `GoodsShareInfo` are the app's shared goods and conversion-argument records.
-
-/** Any JSON value, kept as it came; written as null when absent. */
-const anyValue: FieldKind<unknown> = {
-  read: (json, key) => json[key] ?? undefined,
-  write: (value) => value,
-  whenPresent: false,
-  converted: false,
-  present: false,
-};
+// The goods-detail bottom bar's record and the records it nests. `GoodsShareInfo` is the app's
+// shared conversion-argument record; the goods card it nests is the page framework's.
 
 /** A value the page sets after reading; never read from the back end's map. */
 const setByPage: FieldKind<unknown> = { ...anyValue, read: () => undefined };
@@ -37,30 +29,6 @@ const requiredConvertedTexts: FieldKind<string[], true> = {
   },
   present: true,
 };
-
-/** The goods as the favourite requests and the share templates take it. */
-export const goodsCardShape = defineRecord({
-  keys: {
-    ...textKinds([
-      'provider',
-      'provider_name',
-      'good_id',
-      'good_image',
-      'good_title',
-      'shop_name',
-      'coupon',
-      'coupon_url',
-      'commission',
-      'market_price',
-      'current_price',
-      'inorder_count',
-    ]),
-    detail_data: anyValue,
-  },
-});
-export type GoodsCard = RecordOf<typeof goodsCardShape>;
-export const goodsCardFromJson = goodsCardShape.read;
-export const goodsCardToMap = goodsCardShape.write;
 
 /** The arguments of the link conversion (the conversion adds `is_share` and `is_free` itself). */
 export const goodsShareInfoShape = defineRecord({

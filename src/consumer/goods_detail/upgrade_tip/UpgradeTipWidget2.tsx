@@ -69,6 +69,8 @@ export function UpgradeTipWidget2({ record }: { record: JsonMap }) {
           background: gradient(last(style.cash_back_main_bg_color, '#F7C79B'), labelEnd),
           fontSize: 12,
           whiteSpace: 'nowrap',
+          // Its whole text; the strip beside it gives way.
+          flex: 'none',
         }}
       >
         {cashBackLabel(style)}

@@ -7,7 +7,7 @@ import { NetworkImage } from '../../../ui/NetworkImage';
 import {
   congratsConfigToJson,
   type JumpTransitionGoods,
-} from '../../goods_detail/jump_transition/jumpTransitionRecords';
+} from '../jump_transition/jumpTransitionRecords';
 import { pickCongratsLine } from './congratsLine';
 import { SHEET_WIDTH, providerIconOf, transitionSheetLayout } from './transitionSheetLayout';
 import { useLinearProgress } from './useLinearProgress';

@@ -1,5 +1,5 @@
 import { Amount } from '../../../app/util/money';
-import type { CongratsConfig } from '../../goods_detail/jump_transition/jumpTransitionRecords';
+import type { CongratsConfig } from '../jump_transition/jumpTransitionRecords';
 
 // The built-in lines by the highest cash back they cover; each bound belongs to its own line.
 const BUILT_IN_LINES: ReadonlyArray<readonly [string, string]> = [

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { JumpTransitionGoods } from '../../goods_detail/jump_transition/jumpTransitionRecords';
+import type { JumpTransitionGoods } from '../jump_transition/jumpTransitionRecords';
 import { pickCongratsLine } from './congratsLine';
 import { JumpTransitionSheet } from './JumpTransitionSheet';
 import { providerIconOf, transitionSheetLayout } from './transitionSheetLayout';

@@ -1,5 +1,5 @@
 import { isZeroOrEmptyNumber } from '../../../app/util/money';
-import type { JumpTransitionGoods } from '../../goods_detail/jump_transition/jumpTransitionRecords';
+import type { JumpTransitionGoods } from '../jump_transition/jumpTransitionRecords';
 
 export const SHEET_WIDTH = 261;
 

@@ -10,6 +10,17 @@ import type { OrderPageIcon } from '../records/orderPageIcon';
 
 const CLOSE_BACKGROUND = argbToCss(colorFromHexAlphaLast('#00000055'));
 
+const RIGHT = 6;
+const PICTURE_WIDTH = 60;
+const CLOSE_OVERHANG = 5;
+
+/** The strip at the right the pictures float in: the lists beside them leave it free. */
+export const FLOATING_LANE_WIDTH = RIGHT + PICTURE_WIDTH + CLOSE_OVERHANG;
+
+/** Whether any of the pictures shows. */
+export const anyFloatingShown = (icons: readonly OrderPageIcon[]) =>
+  icons.some((icon) => icon.visible);
+
 /**
  * The style's floating pictures over the lists; a tap opens a picture's jump, its close button
  * hides it until the style is loaded again.
@@ -29,7 +40,7 @@ export function FloatingPictures({
       className="order-floating-pictures"
       style={{
         position: 'absolute',
-        right: 6,
+        right: RIGHT,
         bottom: 100,
         zIndex: 2,
         display: 'flex',
@@ -40,7 +51,11 @@ export function FloatingPictures({
         <div
           key={index}
           className="order-floating-picture"
-          style={{ position: 'relative', marginTop: 12, padding: '5px 5px 0 0' }}
+          style={{
+            position: 'relative',
+            marginTop: 12,
+            padding: `${CLOSE_OVERHANG}px ${CLOSE_OVERHANG}px 0 0`,
+          }}
         >
           <div
             role="button"
@@ -50,7 +65,7 @@ export function FloatingPictures({
               navigateBySkip(skip, { data, navigator: scope }).catch(printError);
             }}
           >
-            <NetworkImage src={icon.img_url ?? ''} width={60} fit="contain" />
+            <NetworkImage src={icon.img_url ?? ''} width={PICTURE_WIDTH} fit="contain" />
           </div>
           <button
             type="button"

@@ -11,7 +11,7 @@ import { currentOrderPageStyle } from '../currentOrderPageStyle';
 import { OrderFilterPanel } from '../filter/OrderFilterPanel';
 import type { OrderPageArgs } from '../orderPageArgs';
 import { useOrderScopeSwitch } from '../useOrderScopeSwitch';
-import { FloatingPictures } from './FloatingPictures';
+import { anyFloatingShown, FLOATING_LANE_WIDTH, FloatingPictures } from './FloatingPictures';
 import { loadMyOrderPageLayout } from './myOrderPageLayout';
 import { MyOrderStyleContext } from './myOrderStyleHolder';
 import { StateTabPages } from './StateTabPages';
@@ -89,14 +89,23 @@ export function MyOrdersBody({ args }: { args: OrderPageArgs }) {
         onFilterTap={() => showFilter((open) => !open)}
       />
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <StateTabPages
-          key={generation}
-          style={style}
-          controller={controller}
-          query={query}
-          refreshBus={refreshBus}
-          args={args}
-        />
+        {/* The cards keep clear of the floating pictures, so no figure hides under them. */}
+        <div
+          className="order-state-pages-frame"
+          style={{
+            height: '100%',
+            marginRight: anyFloatingShown(style.icon_list) ? FLOATING_LANE_WIDTH : 0,
+          }}
+        >
+          <StateTabPages
+            key={generation}
+            style={style}
+            controller={controller}
+            query={query}
+            refreshBus={refreshBus}
+            args={args}
+          />
+        </div>
         <FloatingPictures
           icons={style.icon_list}
           onClose={(icon) => {

@@ -233,7 +233,11 @@ describe('the page', () => {
     openPage({ skip_identifier: 'pub.flutter.order_by_userlvup' });
     await settle();
     const pictures = () => document.querySelectorAll('.order-floating-picture');
+    const lane = () =>
+      (document.querySelector('.order-state-pages-frame') as HTMLElement).style.marginRight;
     expect(pictures()).toHaveLength(2);
+    // The cards leave the pictures' strip free.
+    expect(lane()).toBe('71px');
     fireEvent.click(stateTabs()[2]!);
     expect(selectedState()).toBe(2);
     fireEvent.click(screen.getByRole('button', { name: '筛选' }));
@@ -247,6 +251,11 @@ describe('the page', () => {
     expect(pictures()[0]!.querySelector('img')?.getAttribute('src')).toBe(
       '/samples/popup-join.svg',
     );
+    expect(lane()).toBe('71px');
+    fireEvent.click(within(pictures()[0] as HTMLElement).getByRole('button', { name: '关闭' }));
+    await settle();
+    expect(pictures()).toHaveLength(0);
+    expect(lane()).toBe('0px');
   });
 
   it.each<[string, FakeAnswer]>([

@@ -1,5 +1,11 @@
 import { defineRecord, kinds, type RecordOf } from '../../../app/util/recordShape';
-import { checkedOrderInteger, orderKindsOf, readMapKind } from './orderKinds';
+import {
+  checkedOrderInteger,
+  ORDER_COMMISSION_KEYS,
+  ORDER_GOODS_KEYS,
+  orderKindsOf,
+  readMapKind,
+} from './orderKinds';
 import { orderInfoRowShape } from './orderInfoRow';
 
 /**
@@ -55,27 +61,8 @@ export const consumerOrderShape = defineRecord({
     rawJson: readMapKind,
   },
   readOrder: [
-    'uid',
-    'nickname',
-    'hid_order',
-    'ord_id',
-    'provider_oid',
-    'item_id',
-    'item_num',
-    'item_title',
-    'item_price',
-    'provider',
-    'paid_price',
-    'order_type',
-    'user_commission',
-    'user_commission_rate',
-    'reason',
-    'state',
-    'create_at',
-    'update_at',
-    'confirm_at',
-    'settle_at',
-    'thumbnail',
+    ...ORDER_GOODS_KEYS,
+    ...ORDER_COMMISSION_KEYS,
     'price_type',
     'price_name',
     'info',

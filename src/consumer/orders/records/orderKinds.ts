@@ -87,8 +87,8 @@ export function orderKindsOf<const Keys extends readonly (keyof OrderKinds)[]>(
   };
 }
 
-/** The 23 keys every order variant shares, in the order the detail and retrieval read them. */
-export const ORDER_CORE_KEYS = [
+/** Who ordered what, at which price: the head every order variant reads first. */
+export const ORDER_GOODS_KEYS = [
   'uid',
   'nickname',
   'hid_order',
@@ -101,8 +101,10 @@ export const ORDER_CORE_KEYS = [
   'provider',
   'paid_price',
   'order_type',
-  'price_type',
-  'price_name',
+] as const;
+
+/** The commission, its state and its dates, read after the head (and its price kind). */
+export const ORDER_COMMISSION_KEYS = [
   'user_commission',
   'user_commission_rate',
   'reason',
@@ -112,4 +114,12 @@ export const ORDER_CORE_KEYS = [
   'confirm_at',
   'settle_at',
   'thumbnail',
+] as const;
+
+/** The 23 keys every order variant shares, in the order the detail and retrieval read them. */
+export const ORDER_CORE_KEYS = [
+  ...ORDER_GOODS_KEYS,
+  'price_type',
+  'price_name',
+  ...ORDER_COMMISSION_KEYS,
 ] as const;

@@ -13,9 +13,10 @@ import { alphaLastFill, alphaLastText } from './alphaLastCss';
 import { firstAmountRowValue } from './amountRowValue';
 import { openAmountJump } from './openAmountJump';
 import { useServedAmountRows } from './useServedAmountRows';
+import { Icon } from '../../../ui/icons/Icon';
 
 // The material icon after the button text (code point 0xE09C).
-const POINTER_ICON = String.fromCodePoint(0xe09c);
+const POINTER_ICON = 0xe09c;
 const LINE = '#cccccc';
 
 /** The four figure places: the first four items, an empty place where there is none. */
@@ -120,13 +121,7 @@ export function ThirdEarningModule({ record }: { record: ModuleMap }) {
             <span style={{ fontSize: 13, color: alphaLastText(cash.btn_text_color) }}>
               {cash.btn_text}
             </span>
-            <span
-              className="material-icon"
-              aria-hidden
-              style={{ fontSize: 12, color: alphaLastText(cash.btn_point_to_color) }}
-            >
-              {POINTER_ICON}
-            </span>
+            <Icon glyph={POINTER_ICON} size={12} color={alphaLastText(cash.btn_point_to_color)} />
           </span>
         ) : null}
       </div>

@@ -11,6 +11,7 @@ vi.mock('../../../app/store/preferences', () => ({
 const route = vi.hoisted(() => ({ page: {} as object, other: {} as object }));
 vi.mock('../../../navigation/navigator/Navigator', () => ({
   useRouteScope: () => ({ route: route.page }),
+  useMaybeRouteScope: () => ({ route: route.page }),
 }));
 
 const net = vi.hoisted(() => ({ paths: [] as string[], figure: '1.00' }));

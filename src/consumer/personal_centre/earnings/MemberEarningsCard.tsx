@@ -10,10 +10,11 @@ import {
 } from '../earningsCardRecords';
 import { switchedMargins } from './cardMargins';
 import { openCashButton, openEarningsItem } from './earningsJumps';
+import { Icon } from '../../../ui/icons/Icon';
 
 const LINE = '#ebebeb';
 // The material icon of the cash button (code point 0xF63B).
-const CASH_ICON = String.fromCodePoint(0xf63b);
+const CASH_ICON = 0xf63b;
 
 function Figure({ item, value, large }: { item: EarningsItem; value: string; large: boolean }) {
   return (
@@ -124,9 +125,7 @@ export function MemberEarningsCard({
           }}
         >
           <span style={{ fontSize: 12 }}>{cash?.btn_text ?? ''}</span>
-          <span className="material-icon" aria-hidden style={{ fontSize: 14 }}>
-            {CASH_ICON}
-          </span>
+          <Icon glyph={CASH_ICON} size={14} />
         </div>
       </div>
       {values.length > 0 ? (

@@ -1,18 +1,16 @@
 import type { ComponentType } from 'react';
 import { ClosureModuleBuilder, type ModuleBuilder } from '../../../pages/framework/moduleRegistry';
 import type { ModuleMap } from '../../../pages/framework/records/pageModuleRecord';
-import { PrivilegeCardModule } from '../../privilege/PrivilegeCardModule';
 import { AreaExamineModule } from './AreaExamineModule';
 import { MemberToolRowModule } from './MemberToolRowModule';
 import { MessageNoticeModule } from './MessageNoticeModule';
 import { PlacardModule } from './PlacardModule';
 import { UpgradeTipCardModule } from './UpgradeTipCardModule';
 
-/** The personal centre's notice, examine, privilege, placard and tool modules, one chunk. */
+/** The personal centre's notice, examine, placard and tool modules, one chunk. */
 const SERVICE_MODULES: Readonly<Record<string, ComponentType<{ record: ModuleMap }>>> = {
   message_notice: MessageNoticeModule,
   member_area_examine: AreaExamineModule,
-  privilege_card: PrivilegeCardModule,
   placard: PlacardModule,
   member_tool_item: MemberToolRowModule,
   member_tool_item_auth: MemberToolRowModule,

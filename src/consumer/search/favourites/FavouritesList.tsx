@@ -8,6 +8,7 @@ import { usePageClose } from '../../../ui/pageClose';
 import type { PullToRefreshController } from '../../../ui/refresh/pullToRefreshController';
 import { usePageStateHolder } from '../../../ui/state/usePageStateHolder';
 import { useProvided } from '../../../ui/state/useProvided';
+import { useSubmitOnce } from '../../../ui/state/useSubmitOnce';
 import { useSubjectValue } from '../../../ui/state/useSubjectValue';
 import { LoadFailedView } from '../../../ui/LoadFailedView';
 import { EmptyStatePicture } from '../../../ui/status/EmptyStatePicture';
@@ -200,6 +201,13 @@ function LoadedList({
   const [scroller] = useState(() => new ScrollController());
   const close = usePageClose();
   const add = holder.add.bind(holder);
+  // One deletion at a time, from the question to the answer: a row's index is only good for the
+  // list it was tapped in, so a second one queued meanwhile could take another goods.
+  const remove = useSubmitOnce((at?: number) =>
+    at === undefined
+      ? confirmDeleteFavourites(style.confirm_dialog, holder)
+      : confirmDeleteOneFavourite(style.confirm_dialog, at, holder),
+  );
   const picked = list.items.filter((entry) => entry.isSelect);
   return (
     <>
@@ -226,9 +234,7 @@ function LoadedList({
                 style={style}
                 marked={editing || picking}
                 onToggle={(at) => add({ kind: 'FavouritesToggle', index: at })}
-                onSwipeDelete={(at) =>
-                  void confirmDeleteOneFavourite(style.confirm_dialog, at, add)
-                }
+                onSwipeDelete={(at) => remove(at)}
               />
             )}
           />
@@ -242,7 +248,7 @@ function LoadedList({
           onSelectAll={() =>
             add({ kind: list.allSelected ? 'FavouritesClearSelection' : 'FavouritesSelectAll' })
           }
-          onDelete={() => void confirmDeleteFavourites(style.confirm_dialog, add)}
+          onDelete={() => remove()}
         />
       ) : null}
       {picking ? (

@@ -226,7 +226,7 @@ function TabViews({ style, tabs }: { style: FavouritesPageStyle; tabs: Favourite
             style={{
               position: 'absolute',
               inset: 0,
-              visibility: index === selected ? 'visible' : 'hidden',
+              visibility: index === selected ? undefined : 'hidden',
             }}
           >
             <FavouritesList style={style} type={tab.type ?? ''} index={index} />

@@ -18,7 +18,10 @@ export interface FavouritesRowProps {
   onSwipeDelete: (position: number) => void;
 }
 
-/** One goods: its selection mark while editing, then its card, which swipes open to "删除". */
+/**
+ * One goods: its selection mark while editing, then its card, which swipes open to "删除". While
+ * the mark shows, a tap anywhere on the row selects it and opens nothing.
+ */
 export function FavouritesRow({
   entry,
   position,
@@ -38,6 +41,15 @@ export function FavouritesRow({
       className="favourites-row"
       data-selected={entry.isSelect ? '1' : '0'}
       style={{ display: 'flex', alignItems: 'center' }}
+      onClickCapture={
+        marked
+          ? (event) => {
+              event.stopPropagation();
+              event.preventDefault();
+              onToggle(position);
+            }
+          : undefined
+      }
     >
       {marked ? (
         <button

@@ -37,10 +37,13 @@ interface Served {
   /** How many of the next style or list answers fail (a failing envelope), before good ones. */
   styleFailures: number;
   listFailures: number;
+  /** How long a delete's answer is held. */
+  deleteMs: number;
 }
 const served: Served = {
   style: STYLE,
   deleteAnswer: envelope(null),
+  deleteMs: 0,
   styleFailures: 0,
   listFailures: 0,
 };
@@ -60,7 +63,10 @@ function serve() {
       served.listFailures -= 1;
       return BUSY as never;
     }
-    if (path.endsWith('/delete')) return served.deleteAnswer as never;
+    if (path.endsWith('/delete')) {
+      await wait(served.deleteMs);
+      return served.deleteAnswer as never;
+    }
     if (path.endsWith('/s')) return envelope([goods('s1', '搜到的')]) as never;
     const page = /page=(\d+)/.exec(path)?.[1];
     const type = /\/(\w+)\?page/.exec(path)?.[1];
@@ -82,6 +88,7 @@ beforeEach(() => {
   vi.mocked(showToast).mockClear();
   served.style = STYLE;
   served.deleteAnswer = envelope(null);
+  served.deleteMs = 0;
   served.styleFailures = 0;
   served.listFailures = 0;
   serve();
@@ -195,6 +202,21 @@ describe('the favourites page', () => {
     expect(deletes.map(([, options]) => options?.body)).toEqual([{ gids: ['taobao2', 'taobao0'] }]);
   });
 
+  it('selects a goods in edit mode by a tap anywhere on its card, and unselects it again', async () => {
+    openPage();
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    const before = vi.mocked(apiRequestFuture).mock.calls.length;
+    fireEvent.click(screen.getByText('编辑'));
+    await waitFor(() => expect(document.querySelector('.favourites-mark')).toBeTruthy());
+    fireEvent.click(rows()[1]!.querySelector('.goods-row-card')!);
+    await waitFor(() => expect(rows()[1]!.getAttribute('data-selected')).toBe('1'));
+    expect(rows().map((row) => row.getAttribute('data-selected'))).toEqual(['0', '1', '0']);
+    fireEvent.click(rows()[1]!.querySelector('.goods-row-card')!);
+    await waitFor(() => expect(rows()[1]!.getAttribute('data-selected')).toBe('0'));
+    // The card opened nothing: no request left the page.
+    expect(vi.mocked(apiRequestFuture).mock.calls.length).toBe(before);
+  });
+
   it('keeps the rows and the marks when the back end refuses the delete', async () => {
     served.deleteAnswer = { code: 0, msg: '删除失败' };
     openPage();
@@ -231,6 +253,57 @@ describe('the favourites page', () => {
       'taobao0',
       'taobao2',
     ]);
+  });
+});
+
+describe('one deletion at a time', () => {
+  const deletes = () =>
+    vi
+      .mocked(apiRequestFuture)
+      .mock.calls.filter(([path]) => path.endsWith('/delete'))
+      .map(([, options]) => options?.body);
+
+  it('a swipe delete tapped again while its answer is held asks nothing and takes no other goods', async () => {
+    served.deleteMs = 80;
+    openPage();
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    const action = () => rows()[1]!.querySelector<HTMLElement>('.favourites-swipe-delete')!;
+    fireEvent.click(action());
+    await answerDialog('确认删除');
+    await waitFor(() => expect(deletes()).toHaveLength(1));
+    fireEvent.click(action());
+    fireEvent.click(action());
+    await wait(10);
+    expect(screen.queryByText('确认删除')).toBeNull();
+    await waitFor(() => expect(rows()).toHaveLength(2));
+    await wait(30);
+    expect(deletes()).toEqual([{ gids: ['taobao1'] }]);
+    expect(titles().map((text) => /商品(taobao\d)/.exec(text)?.[1])).toEqual([
+      'taobao0',
+      'taobao2',
+    ]);
+    // Once answered, a new tap asks again.
+    fireEvent.click(action());
+    await answerDialog('我在想想');
+  });
+
+  it("the edit bar's delete tapped twice quickly opens one question and sends one delete", async () => {
+    served.deleteMs = 80;
+    openPage();
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    fireEvent.click(screen.getByText('编辑'));
+    await waitFor(() => expect(document.querySelector('.favourites-mark')).toBeTruthy());
+    fireEvent.click(rows()[0]!.querySelector('.favourites-mark')!);
+    await waitFor(() => expect(rows()[0]!.getAttribute('data-selected')).toBe('1'));
+    const bar = document.querySelector<HTMLElement>('.favourites-edit-bar')!;
+    fireEvent.click(within(bar).getByText('删除'));
+    fireEvent.click(within(bar).getByText('删除'));
+    await answerDialog('确认删除');
+    fireEvent.click(within(bar).getByText('删除'));
+    await wait(10);
+    expect(screen.queryByText('确认删除')).toBeNull();
+    await waitFor(() => expect(rows()).toHaveLength(2));
+    expect(deletes()).toEqual([{ gids: ['taobao0'] }]);
   });
 });
 

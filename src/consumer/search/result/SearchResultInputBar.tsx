@@ -1,6 +1,5 @@
 import { useMemo, useState, type FormEvent } from 'react';
 import { printLine } from '../../../app/log/printLine';
-import { logInfo } from '../../../app/log/logRecorder';
 import type { JsonMap } from '../../../app/util/jsonFieldReaders';
 import { isEmptyValue } from '../../../app/util/valueHelpers';
 import { constructModuleStyle } from '../../../navigation/modules/constructModuleStyle';
@@ -51,7 +50,6 @@ export function SearchResultInputBar({ record }: { record: JsonMap }) {
   const [showsSearchAction, setShowsSearchAction] = useState(true);
 
   const onChanged = (value: string) => {
-    logInfo(`onChanged input text = ${value}`);
     setText(value);
     if (isEmptyValue(value)) suggestions?.add({ kind: 'KeywordCleared' });
     else suggestions?.add({ kind: 'KeywordTyped', text: value });

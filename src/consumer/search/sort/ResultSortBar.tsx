@@ -11,6 +11,8 @@ import { useProvided } from '../../../ui/state/useProvided';
 import { showToast } from '../../../ui/toast';
 import { SearchResultHolderContext } from '../result/searchResultStateHolder';
 import { useResultConditionsStart } from '../searchStarts';
+import { WHOLE_YUAN } from '../../../app/util/amountInput';
+import { amountChange } from '../../../ui/forms/amountChange';
 import {
   applyPriceFilter,
   CLOSED,
@@ -25,8 +27,6 @@ import {
   type SortStep,
 } from './sortBarRules';
 
-const digitsOnly = (text: string) => text.replace(/\D/g, '');
-
 const priceField: CSSProperties = {
   flex: '1 1 0',
   minWidth: 0,
@@ -40,7 +40,7 @@ const priceField: CSSProperties = {
   color: '#666666',
 };
 
-/** A price end: digits only, so a decimal price can never be typed and then dropped. */
+/** A price end in whole yuan; any other text is refused, never turned into another price. */
 function PriceField({
   label,
   value,
@@ -50,6 +50,7 @@ function PriceField({
   value: string;
   onChange: (value: string) => void;
 }) {
+  const takePrice = amountChange(WHOLE_YUAN, '请输入整数价格', onChange);
   return (
     <input
       aria-label={label}
@@ -57,7 +58,7 @@ function PriceField({
       inputMode="numeric"
       enterKeyHint="search"
       value={value}
-      onChange={(event) => onChange(digitsOnly(event.target.value))}
+      onChange={(event) => takePrice(event.target.value)}
       style={priceField}
     />
   );

@@ -1,6 +1,5 @@
 import { useMemo, type FormEvent } from 'react';
 import { logError, logInfo } from '../../../app/log/logRecorder';
-import { printLine } from '../../../app/log/printLine';
 import { textOf } from '../../../app/log/textOf';
 import { decodeJsonMap, type JsonMap } from '../../../app/util/jsonFieldReaders';
 import { isEmptyValue } from '../../../app/util/valueHelpers';
@@ -52,7 +51,6 @@ export function SearchStartBar({ record }: { record: JsonMap }) {
       suggestions?.add({ kind: 'KeywordCleared' });
       return;
     }
-    printLine(`输入框的内容是 ${value}`);
     suggestions?.add({ kind: 'KeywordTyped', text: value });
   };
 
@@ -141,6 +139,7 @@ export function SearchStartBar({ record }: { record: JsonMap }) {
               borderRadius: 30,
               border: 'none',
               padding: '0 16px',
+              whiteSpace: 'nowrap',
               background: hexCssAlphaLast(style.btn_bg_color ?? '#FF4242FF'),
               color: hexCss(style.btn_font_color ?? '#FFFFFFFF'),
               fontSize: 13,

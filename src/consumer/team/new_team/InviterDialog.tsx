@@ -5,6 +5,7 @@ import { copyNonEmptyText } from '../copyNonEmptyText';
 import type { NewTeamAnswer } from './newTeamAnswer';
 import { COPIED_TEXT } from './ReferrerSection';
 import { CentredBackdrop } from '../../../ui/dialogs/CentredBackdrop';
+import { Icon } from '../../../ui/icons/Icon';
 
 export const INVITER_NAME_LIMIT = 11;
 
@@ -71,11 +72,11 @@ export function InviterDialog({ answer }: { answer: NewTeamAnswer }) {
                   padding: 0,
                   border: 'none',
                   background: 'none',
-                  fontSize: 14,
+                  display: 'flex',
                   color: '#999999',
                 }}
               >
-                ⧉
+                <Icon glyph="content_copy" size={14} />
               </button>
             </div>
           </div>

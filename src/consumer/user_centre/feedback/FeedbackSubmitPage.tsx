@@ -15,7 +15,12 @@ import { usePageStateHolder } from '../../../ui/state/usePageStateHolder';
 import { showToast } from '../../../ui/toast';
 import { feedbackPageStyleToMap, type FeedbackPageStyle } from '../feedbackStyles';
 import { UserCentreAppBar } from '../UserCentreAppBar';
-import { canSubmitAfterEdit, FEEDBACK_PICTURE_LIMIT, keepPickedType } from './feedbackFormRules';
+import {
+  canSubmitAfterEdit,
+  FEEDBACK_PICTURE_LIMIT,
+  feedbackLengthRefusal,
+  keepPickedType,
+} from './feedbackFormRules';
 import { FeedbackSubmitStateHolder } from './feedbackSubmitStateHolder';
 import { pickFeedbackPicture } from './pickFeedbackPicture';
 
@@ -131,6 +136,11 @@ export function FeedbackSubmitPage() {
   };
   const submit = () => {
     if (!canSubmit || inFlight.current) return;
+    const tooLong = feedbackLengthRefusal(title, content);
+    if (tooLong) {
+      showToast(tooLong);
+      return;
+    }
     inFlight.current = true;
     setSubmitting(true);
     logDebug(`提交:${content}`);

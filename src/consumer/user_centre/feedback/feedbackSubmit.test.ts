@@ -9,7 +9,7 @@ import {
   preparePageTest,
 } from '../../../pages/testing/layoutAnswers.testing';
 import { IMG_UPLOAD_PATH } from '../uploadUserPicture';
-import { canSubmitAfterEdit } from './feedbackFormRules';
+import { canSubmitAfterEdit, feedbackLengthRefusal } from './feedbackFormRules';
 import {
   FEEDBACK_SAVE_PATH,
   fetchFeedbackStyle,
@@ -69,6 +69,20 @@ describe('the submit rule', () => {
     ['content typed after a title of blanks', '内容', '  ', false],
   ])('%s', (_name, edited, other, expected) => {
     expect(canSubmitAfterEdit(edited, other)).toBe(expected);
+  });
+});
+
+describe('the stated lengths', () => {
+  it.each<[string, string, string, string | null]>([
+    ['15 characters of title', '一'.repeat(15), '内容', null],
+    ['16 characters of title', '一'.repeat(16), '内容', '反馈标题最多15个字'],
+    ['100 characters of content', '标题', 'x'.repeat(100), null],
+    ['101 characters of content', '标题', 'x'.repeat(101), '反馈内容最多100个字'],
+    // An emoji is one character to the user, though two code units.
+    ['15 emoji', '😀'.repeat(15), '内容', null],
+    ['blanks around do not count', ` ${'一'.repeat(15)} `, '内容', null],
+  ])('%s', (_name, title, content, refusal) => {
+    expect(feedbackLengthRefusal(title, content)).toBe(refusal);
   });
 });
 

@@ -14,6 +14,7 @@ import { useRetriedLoad } from '../../../ui/state/useRetriedLoad';
 import { NetworkImage } from '../../../ui/NetworkImage';
 import { usePageClose } from '../../../ui/pageClose';
 import { useSubjectValue } from '../../../ui/state/useSubjectValue';
+import { useSubmitOnce } from '../../../ui/state/useSubmitOnce';
 import { showToast } from '../../../ui/toast';
 import { UserCentreAppBar } from '../UserCentreAppBar';
 import { WechatContactPage } from '../wechat_card/WechatContactPage';
@@ -146,6 +147,10 @@ function PersonalInfoBody({
   }, [record]);
   const shown = (flag: string | null | undefined) => flag === '1';
   const run = (action: Promise<void>) => void action.catch(printError);
+  // Each held from the tap through its sheet to the answer: a tap meanwhile opens nothing. (The
+  // avatar is not: a file chooser closed without a choice may never say so.)
+  const genderTap = useSubmitOnce(() => pickGender(holder));
+  const birthdayTap = useSubmitOnce(() => pickBirthday(holder));
   const rows: ReactNode[] = [];
   const openWallet = () => {
     actionContext.current = scope;
@@ -241,13 +246,9 @@ function PersonalInfoBody({
         }}
       />
       <Divider />
-      <ValueRow label="性别" value={record.gender ?? ''} onTap={() => run(pickGender(holder))} />
+      <ValueRow label="性别" value={record.gender ?? ''} onTap={genderTap} />
       <Divider />
-      <ValueRow
-        label="出生日期"
-        value={infoDateText(record.birthday)}
-        onTap={() => run(pickBirthday(holder))}
-      />
+      <ValueRow label="出生日期" value={infoDateText(record.birthday)} onTap={birthdayTap} />
       <Divider />
       <ValueRow label="注册时间" value={infoDateText(record.register_time)} />
       <ValueRow

@@ -8,7 +8,8 @@ describeRecordFixtures('account record fixtures', [accountRecordFixtures], [info
 
 describe('personal information texts', () => {
   it.each([
-    ['0', '0'],
+    ['0', ''],
+    ['-5', ''],
     ['', ''],
     [undefined, ''],
     ['abc', 'abc'],

@@ -14,10 +14,14 @@ export type PersonalInfo = RecordOf<typeof personalInfoShape>;
 export const readPersonalInfo = personalInfoShape.read;
 export const personalInfoToJson = personalInfoShape.write;
 
-/** A time in seconds as a local "yyyy-MM-dd"; below 1 second (or no number) the raw text. */
+/**
+ * A time in seconds as a local "yyyy-MM-dd". Below 1 second the date is unknown ("0" is the back
+ * end's placeholder) and shows nothing; a text that is no number is shown as written.
+ */
 export function infoDateText(seconds: string | null | undefined): string {
   const value = Number(seconds ?? '0');
-  if (!Number.isFinite(value) || value < 1) return seconds ?? '';
+  if (!Number.isFinite(value)) return seconds ?? '';
+  if (value < 1) return '';
   const date = new Date(Math.trunc(value) * 1000);
   const two = (n: number) => String(n).padStart(2, '0');
   return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;

@@ -134,6 +134,19 @@ describe('the personal information page', () => {
     );
   });
 
+  it('a gender tapped thrice while its save is on its way saves once', async () => {
+    pickers.option = 1;
+    openPage();
+    const row = await screen.findByText('性别');
+    fireEvent.click(row);
+    fireEvent.click(row);
+    fireEvent.click(row);
+    await vi.waitFor(() => expect(saves()).toHaveLength(1));
+    await vi.waitFor(() => expect(showToast).toHaveBeenCalledWith('修改成功'));
+    await later(30);
+    expect(saves()).toEqual([{ gender: '1' }]);
+  });
+
   it('opens the wallet through its action and the deletion page, closing with its true', async () => {
     const navigator = openPage();
     fireEvent.click(await screen.findByText('我的钱包'));

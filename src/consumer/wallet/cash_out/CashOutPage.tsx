@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import { appEventBus, onEventOfType } from '../../../app/events/appEventBus';
 import { GoHomeEvent } from '../../../app/events/appEvents';
 import { printError } from '../../../app/log/printLine';
+import { YUAN_AND_FEN } from '../../../app/util/amountInput';
 import type { JsonMap } from '../../../app/util/jsonFieldReaders';
 import { translateText } from '../../../app/util/translate';
 import { navigateBySkip } from '../../../navigation/jump/navigateBySkip';
@@ -10,6 +11,7 @@ import { useCanPopCurrentRoute } from '../../../navigation/jump/useCanPopCurrent
 import { useMaybeRouteScope, type RouteScope } from '../../../navigation/navigator/Navigator';
 import { PageBackButton } from '../../../pages/headers/PageBackButton';
 import { APP_BAR_STYLE } from '../../../ui/appBarStyle';
+import { amountChange } from '../../../ui/forms/amountChange';
 import { hideKeyboard } from '../../../ui/keyboard';
 import { LoadFailedView } from '../../../ui/LoadFailedView';
 import { optionalColorCss } from '../../../ui/optionalColorCss';
@@ -20,7 +22,7 @@ import { useSubjectValue } from '../../../ui/state/useSubjectValue';
 import { CashOutPlaceholder } from '../placeholders/CashOutPlaceholder';
 import { AvailableCashOutCard } from './AvailableCashOutCard';
 import {
-  amountFieldText,
+  WRONG_AMOUNT_TEXT,
   isValidCashOutAmount,
   prefilledAmount,
   presetChoice,
@@ -194,7 +196,7 @@ function CashOutContent({
         <CashOutAmountInput
           amount={amount}
           custom={custom}
-          onChange={(text) => setTyped(amountFieldText(text))}
+          onChange={amountChange(YUAN_AND_FEN, WRONG_AMOUNT_TEXT, setTyped)}
           onWhole={() => {
             hideKeyboard();
             setTyped(finValue);

@@ -1,14 +1,16 @@
+import { isSendableAmount, YUAN_AND_FEN } from '../../../app/util/amountInput';
 import { Amount } from '../../../app/util/money';
 import { CUSTOM_PRESET_NAME, type CashOutAmountPreset } from './cashOutStyle';
 
-/** The field takes digits and points only; anything else typed or pasted is dropped. */
-export const amountFieldText = (typed: string) => typed.replace(/[^0-9.]/g, '');
+/** The field's refusal of a text that is no plain amount (the tap's own message). */
+export const WRONG_AMOUNT_TEXT = '请输入正确的金额';
 
 /**
  * Whether the amount may be applied for: a number other than zero, not above the withdrawable
  * amount, which must be a number other than zero as well (none counts as zero).
  */
 export function isValidCashOutAmount(amountText: string, finValue: string | null | undefined) {
+  if (!isSendableAmount(amountText, YUAN_AND_FEN)) return false;
   const amount = Amount.parse(amountText);
   const available = Amount.parse(finValue ?? '0');
   if (!amount || !available || amount.isZero() || available.isZero()) return false;

@@ -1,3 +1,5 @@
+import { appEventBus, fireAppEvent } from '../../../app/events/appEventBus';
+import { BalanceChangedEvent } from '../../../app/events/appEvents';
 import { BehaviorSubject } from 'rxjs';
 import { logError } from '../../../app/log/logRecorder';
 import type { PersonalDataKind } from '../../../app/log/maskPersonalData';
@@ -173,6 +175,8 @@ export class CashOutHolder {
     // A refusal's message is the request service's toast; no answer at all is told here.
     if (toastWhenNoAnswer(answer, 'bottom') === null || !isSuccessResponse(answer)) return false;
     void showTipDialog(CASH_OUT_SUBMITTED_TEXT, '知道了');
+    // The wallet below shows the balance too: it reads it again (reads only).
+    fireAppEvent(appEventBus(), new BalanceChangedEvent());
     void this.loadStyle(this.pageKey ?? '');
     void this.loadData();
     return true;

@@ -202,6 +202,7 @@ describe('the amount', () => {
     fireEvent.click(page().getByRole('button', { name: '自定义' }));
     expect(field().value).toBe('');
     expect(field().readOnly).toBe(false);
+    fireEvent.change(field(), { target: { value: '12.5' } });
     fireEvent.change(field(), { target: { value: '12.5元' } });
     expect(field().value).toBe('12.5');
     fireEvent.click(page().getByText('全部'));

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { Amount } from '../../../app/util/money';
 import type { BankCard } from '../bank_cards/bankCard';
 import {
-  amountFieldText,
   cashOutAmountText,
   isValidCashOutAmount,
   prefilledAmount,
@@ -103,7 +102,9 @@ describe('the amount', () => {
     ['0.00', '88.50', false],
     ['', '88.50', false],
     ['1.2.3', '88.50', false],
-    ['.5', '88.50', true],
+    ['.5', '88.50', false],
+    ['-5', '88.50', false],
+    ['1e1', '88.50', false],
     ['10', '0.00', false],
     ['10', null, false],
     ['10', 'abc', false],
@@ -124,14 +125,6 @@ describe('the amount', () => {
     ['12345678901234567890.01', '12345678901234567890.01'],
   ])('typed as %s is sent as %s', (typed, sent) => {
     expect(cashOutAmountText(Amount.parse(typed)!)).toBe(sent);
-  });
-
-  it.each([
-    ['12.5', '12.5'],
-    ['1,000.50元', '1000.50'],
-    ['-3 e2', '32'],
-  ])('the field keeps digits and points of %s: %s', (typed, kept) => {
-    expect(amountFieldText(typed)).toBe(kept);
   });
 });
 

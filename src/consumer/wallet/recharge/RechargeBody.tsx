@@ -1,13 +1,15 @@
 import { useState, type CSSProperties } from 'react';
 import { printError } from '../../../app/log/printLine';
+import { WHOLE_YUAN } from '../../../app/util/amountInput';
 import type { NavContext } from '../../../navigation/navigator/navigationContext';
+import { amountChange } from '../../../ui/forms/amountChange';
 import { hexCss, hexCssAlphaLast } from '../../../ui/hexCss';
 import { optionalColorCss } from '../../../ui/optionalColorCss';
 import { stretchedPicture } from '../../../ui/stretchedPicture';
 import { RechargeAmountTile } from './RechargeAmountTile';
 import type { RechargeStateHolder } from './rechargeStateHolder';
 import type { RechargeStyle } from './rechargeStyle';
-import { submitRecharge } from './submitRecharge';
+import { submitRecharge, WHOLE_AMOUNT_TEXT } from './submitRecharge';
 
 const INFO_DEFAULT_COLOR = '#333333';
 
@@ -43,9 +45,13 @@ function BalanceHeader({ style }: { style: RechargeStyle }) {
   );
 }
 
-/** The typed amount: digits only; the text lives in the holder, so it outlasts the row. */
+/** The typed amount in whole yuan; the text lives in the holder, so it outlasts the row. */
 function CustomAmountRow({ holder }: { holder: RechargeStateHolder }) {
   const [text, setText] = useState(holder.customText);
+  const takeTyped = amountChange(WHOLE_YUAN, WHOLE_AMOUNT_TEXT, (taken) => {
+    holder.customText = taken;
+    setText(taken);
+  });
   return (
     <div className="recharge-custom-amount" style={{ marginTop: 15 }}>
       <div style={{ fontSize: 14, color: '#333333' }}>自定义金额</div>
@@ -57,11 +63,7 @@ function CustomAmountRow({ holder }: { holder: RechargeStateHolder }) {
           inputMode="numeric"
           enterKeyHint="done"
           value={text}
-          onChange={(event) => {
-            const digits = event.target.value.replace(/[^0-9]/g, '');
-            holder.customText = digits;
-            setText(digits);
-          }}
+          onChange={(event) => takeTyped(event.target.value)}
           onKeyDown={(event) => {
             if (event.key === 'Enter') event.currentTarget.blur();
           }}

@@ -58,12 +58,13 @@ describe('the recharge page', () => {
     expect(screen.getByText('实时到账').style.color).toBe('rgba(153, 153, 153, 0.502)');
   });
 
-  it('keeps the typed amount (digits only) while another tile is chosen', async () => {
+  it('keeps the typed amount (whole yuan, other texts refused) while another tile is chosen', async () => {
     serveStyle(ok(STYLE));
     render(<RechargePage />);
     await screen.findByText('128.50');
     fireEvent.click(tiles()[2]!);
-    fireEvent.change(await screen.findByLabelText('自定义金额'), { target: { value: '5a0.' } });
+    fireEvent.change(await screen.findByLabelText('自定义金额'), { target: { value: '50' } });
+    fireEvent.change(customField()!, { target: { value: '50.5' } });
     expect(customField()!.value).toBe('50');
     fireEvent.click(tiles()[1]!);
     await vi.waitFor(() => expect(pressed()).toEqual(['¥50']));

@@ -1,4 +1,7 @@
+import { appEventBus, fireAppEvent } from '../../../app/events/appEventBus';
+import { BalanceChangedEvent } from '../../../app/events/appEvents';
 import { logInfo } from '../../../app/log/logRecorder';
+import { isSendableAmount, WHOLE_YUAN } from '../../../app/util/amountInput';
 import type { NavContext } from '../../../navigation/navigator/navigationContext';
 import { dismissKeyboard } from '../../../ui/keyboard';
 import { showToast } from '../../../ui/toast';
@@ -16,6 +19,8 @@ import type { RechargeAmountOption } from './rechargeStyle';
 export const NO_AMOUNT_CHOSEN_TEXT = '请先选择充值金额';
 export const NO_AMOUNT_TYPED_TEXT = '请先输入充值金额';
 export const PAID_TEXT = '支付成功';
+/** The custom field takes whole yuan; a text with anything but digits is refused with this. */
+export const WHOLE_AMOUNT_TEXT = '请输入整数金额';
 
 const toast = (text: string) => showToast(text, undefined, 'bottom');
 
@@ -41,6 +46,7 @@ async function startRechargePayment(
   if (outcome === 'unpaid') return;
   // Only a payment seen to succeed is called one; the balance tells either way.
   if (outcome === 'paid') toast(PAID_TEXT);
+  fireAppEvent(appEventBus(), new BalanceChangedEvent());
   await holder.loadRechargeStyle();
 }
 
@@ -59,7 +65,11 @@ export async function submitRecharge(
     toast(NO_AMOUNT_CHOSEN_TEXT);
     return;
   }
-  if (option.type === 'custom' && rechargeAmountOf(option, holder.customText) === '') {
+  // "0" orders nothing, so it is refused as an empty field is.
+  if (
+    option.type === 'custom' &&
+    !isSendableAmount(rechargeAmountOf(option, holder.customText), WHOLE_YUAN)
+  ) {
     toast(NO_AMOUNT_TYPED_TEXT);
     return;
   }

@@ -113,7 +113,7 @@ export function ShareTabs({
               style={{
                 position: 'absolute',
                 inset: 0,
-                visibility: index === selected ? 'visible' : 'hidden',
+                visibility: index === selected ? undefined : 'hidden',
               }}
             >
               <ShareTabPage tab={tab} shareArgs={shareArgs} />

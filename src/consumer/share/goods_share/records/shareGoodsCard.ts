@@ -1,9 +1,6 @@
 import { logErrorWithStack } from '../../../../app/log/logRecorder';
 import { requireJsonMap, type JsonMap } from '../../../../app/util/jsonFieldReaders';
-import {
-  goodsCardFromJson,
-  type GoodsCard,
-} from '../../../goods_detail/records/goodsDetailActions';
+import { goodsCardFromJson, type GoodsCard } from '../../../../pages/module_records/goodsCard';
 import { imGoodsCardToJson } from '../../../messages/imGoodsCard';
 import type { ShareGoodsCard, SharePayload } from '../../../../ui/share/sharePayload';
 

@@ -3,7 +3,7 @@ import { translateText } from '../../../../app/util/translate';
 import { hideKeyboard } from '../../../../ui/keyboard';
 import { usePageClose } from '../../../../ui/pageClose';
 import { showToast } from '../../../../ui/toast';
-import { openPaymentPasswordSheet } from '../../../wallet/openPaymentPasswordSheet';
+import { openPaymentPasswordSheet } from './openPaymentPasswordSheet';
 import { CodeRow } from '../form_kit/CodeRow';
 import { FormPageFrame } from '../form_kit/FormPageFrame';
 import { postForm } from '../form_kit/postForm';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { printError } from '../../app/log/printLine';
-import { translateText } from '../../app/util/translate';
-import { navigateBySkip } from '../../navigation/jump/navigateBySkip';
-import { createSkipModel } from '../../navigation/jump/skipModel';
-import { CloseGlyph } from '../../ui/dialogs/CloseGlyph';
-import { screenMetrics } from '../../ui/screenMetrics';
+import { printError } from '../../../../app/log/printLine';
+import { translateText } from '../../../../app/util/translate';
+import { navigateBySkip } from '../../../../navigation/jump/navigateBySkip';
+import { createSkipModel } from '../../../../navigation/jump/skipModel';
+import { CloseGlyph } from '../../../../ui/dialogs/CloseGlyph';
+import { screenMetrics } from '../../../../ui/screenMetrics';
 
 export const PASSWORD_LENGTH = 6;
 const ACCOUNT_SECURITY_PAGE = 'pub.flutter.account_security';

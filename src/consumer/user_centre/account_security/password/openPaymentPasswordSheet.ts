@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { showModalDialog } from '../../ui/modalDialog';
+import { showModalDialog } from '../../../../ui/modalDialog';
 
 /** Opens the payment-password sheet; the six digits, or nothing when it was closed otherwise. */
 export async function openPaymentPasswordSheet(
