@@ -42,7 +42,7 @@ describe('a tap while a write runs sends nothing', () => {
     );
     render(<ActivityFundWithdrawPage />);
     await advance(10);
-    fireEvent.change(screen.getByLabelText('提现数量'), { target: { value: '10a0' } });
+    fireEvent.change(screen.getByLabelText('提现数量'), { target: { value: '100' } });
     expect(screen.getByLabelText('提现数量')).toHaveProperty('value', '100');
     tap('确认提现');
     await advance(100);

@@ -1,8 +1,10 @@
-import { isPositiveAmount } from '../../app/util/money';
+import { isSendableAmount, YUAN_AND_FEN } from '../../app/util/amountInput';
 
-/** A quantity the merchant typed counts only as a plain decimal above zero ("." and "0" do not). */
-export const isQuantityAboveZero = (text: string): boolean =>
-  /^(\d+\.?\d*|\.\d+)$/.test(text) && isPositiveAmount(text);
+/** The quantity fields' refusal of a text that is no plain amount. */
+export const WRONG_QUANTITY_TEXT = '请输入正确的数量';
+
+/** A quantity the merchant typed counts only as a plain amount above zero ("." and "0" do not). */
+export const isQuantityAboveZero = (text: string): boolean => isSendableAmount(text, YUAN_AND_FEN);
 
 /**
  * Asks for a figure per text of a field and keeps only the answer to the latest text: an older

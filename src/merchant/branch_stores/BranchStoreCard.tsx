@@ -1,6 +1,6 @@
 import { EnvironmentOutline } from 'antd-mobile-icons';
 import { translateText } from '../../app/util/translate';
-import { CheckCircle } from '../common/managed/CheckCircle';
+import { SelectionMark } from '../common/SelectionMark';
 import { ManagedItemMenu, type SecondEntry } from '../common/managed/ManagedItemMenu';
 import type { BranchStoreRecord } from './branchStoreRecord';
 
@@ -47,7 +47,7 @@ export function BranchStoreCard({
           transition: 'width 500ms',
         }}
       >
-        <CheckCircle checked={record.selected === true} />
+        <SelectionMark look="outline" decorative checked={record.selected === true} />
       </span>
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ display: 'flex', alignItems: 'center' }}>

@@ -1,5 +1,7 @@
 import { Input } from 'antd-mobile';
 import { useState, type CSSProperties } from 'react';
+import { YUAN_AND_FEN } from '../../app/util/amountInput';
+import { amountChange } from '../../ui/forms/amountChange';
 import { ForwardChevron } from '../../ui/ForwardChevron';
 import { usePageClose } from '../../ui/pageClose';
 import { showToast } from '../../ui/toast';
@@ -7,7 +9,7 @@ import { collectionRowStyle } from './collectionRowStyle';
 import type { CollectionOption } from './collectionCodeRecords';
 import { showConcessionRatioSheet } from './collectionChoiceSheets';
 import { CollectionTitleBar } from './CollectionTitleBar';
-import { confirmCollectionAmount } from './confirmCollectionAmount';
+import { AMOUNT_INVALID_TEXT, confirmCollectionAmount } from './confirmCollectionAmount';
 
 /**
  * `CollectionAmountPage` ("金额设置"): the preset amount, remark and ratio of the home code. It
@@ -48,7 +50,8 @@ export function CollectionAmountPage({
           <Input
             aria-label="收款金额"
             value={amountText}
-            onChange={setAmountText}
+            inputMode="decimal"
+            onChange={amountChange(YUAN_AND_FEN, AMOUNT_INVALID_TEXT, setAmountText)}
             style={{ '--font-size': '37px' } as CSSProperties}
           />
         </div>

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { printError } from '../../app/log/printLine';
 import { isEmptyValue } from '../../app/util/valueHelpers';
 import { pageRoute } from '../../navigation/navigator/appRoute';
@@ -7,6 +7,8 @@ import { showConfirmDialog } from '../../ui/dialogs/ConfirmDialog';
 import { LoadFailedView } from '../../ui/LoadFailedView';
 import { CollectionCodePopupTrigger } from '../../ui/popup/CollectionCodePopupTrigger';
 import { useStartOnce } from '../../ui/state/useStartOnce';
+import { BatchEntry } from '../common/managed/ManagedPageActions';
+import { createWriteSlot } from '../common/managed/managedWriteSlot';
 import { MerchantActionButton } from '../common/MerchantActionButton';
 import { CollectionBatchBar } from './CollectionBatchBar';
 import { CollectionCodeAddPage } from './CollectionCodeAddPage';
@@ -31,7 +33,6 @@ export function CollectionCodeManagementPage() {
   const [shown, setShown] = useState<Shown>({ kind: 'waiting' });
   const [batch, setBatch] = useState(false);
   const [, redraw] = useState(0);
-  const deleting = useRef(false);
   const answer = shown.kind === 'ready' ? shown.answer : null;
 
   const load = () => {
@@ -47,25 +48,25 @@ export function CollectionCodeManagementPage() {
   };
   useStartOnce(load);
 
-  // Sent once per confirmed tap; a tap while one is on its way does nothing.
-  const confirmDelete = async (id?: number | null) => {
-    const confirmed = await showConfirmDialog({
-      title: '提示',
-      content: '确认删除吗？',
-      cancelText: '取消',
-      confirmText: '确认',
-      onConfirm: (close) => close(true),
-    });
-    if (!confirmed || deleting.current) return;
-    const ids = id === undefined ? markedCodeIds(answer?.list) : id === null ? [] : [id];
-    if (ids.length === 0) return;
-    deleting.current = true;
-    try {
-      if (await deleteCollectionCodes(ids)) load();
-    } finally {
-      deleting.current = false;
-    }
-  };
+  const [writeSlot] = useState(createWriteSlot);
+  // Unlike the other managed lists this one asks first, without a count, and only then looks at
+  // the marks: nothing marked sends nothing and says nothing.
+  const confirmDelete = (id?: number | null) =>
+    void writeSlot(async () => {
+      const confirmed = await showConfirmDialog({
+        title: '提示',
+        content: '确认删除吗？',
+        cancelText: '取消',
+        confirmText: '确认',
+        onConfirm: (close) => close(true),
+      });
+      if (!confirmed) return false;
+      const ids = id === undefined ? markedCodeIds(answer?.list) : id === null ? [] : [id];
+      if (ids.length === 0) return false;
+      const done = await deleteCollectionCodes(ids);
+      if (done) load();
+      return done;
+    }).catch(printError);
   const addCode = async () => {
     await navigator?.push(pageRoute(() => <CollectionCodeAddPage answer={answer} />));
     load();
@@ -82,26 +83,9 @@ export function CollectionCodeManagementPage() {
   const menu = (
     <CollectionCodePopupTrigger
       background={0xff333333}
-      content={(close) => (
-        <button
-          type="button"
-          role="menuitem"
-          onClick={() => {
-            close();
-            setBatch((on) => !on);
-          }}
-          style={{
-            width: 130,
-            height: 50,
-            border: 'none',
-            background: 'transparent',
-            color: '#FFFFFF',
-            fontSize: 14,
-            cursor: 'pointer',
-          }}
-        >
-          批量管理
-        </button>
+      content={() => (
+        // On and off again: this page's entry switches batch mode both ways.
+        <BatchEntry height={50} translate={false} onBatch={() => setBatch((on) => !on)} />
       )}
     >
       <MenuGlyph />
@@ -146,7 +130,7 @@ export function CollectionCodeManagementPage() {
                     redraw((tick) => tick + 1);
                   }}
                   onOpen={() => openCode(code.id)}
-                  onDelete={() => void confirmDelete(code.id ?? null).catch(printError)}
+                  onDelete={() => confirmDelete(code.id ?? null)}
                 />
               ))
             )}
@@ -179,7 +163,7 @@ export function CollectionCodeManagementPage() {
               toggleAllMarks(answer?.list);
               redraw((tick) => tick + 1);
             }}
-            onDelete={() => void confirmDelete().catch(printError)}
+            onDelete={() => confirmDelete()}
             onDone={() => setBatch(false)}
           />
         </>

@@ -1,5 +1,5 @@
 import { isEmptyValue } from '../../app/util/valueHelpers';
-import { CollectionCheckMark } from './CollectionCheckMark';
+import { SelectionMark } from '../common/SelectionMark';
 import deleteIcon from './assets/pay_delete.svg';
 import type { CollectionCode } from './collectionCodeRecords';
 import { CollectionQrCode } from './CollectionQrCode';
@@ -36,7 +36,7 @@ export function CollectionCodeRow({
         }}
         onClick={onMark}
       >
-        <CollectionCheckMark checked={code.selected} label={`选择${code.name ?? ''}`} />
+        <SelectionMark look="disc" checked={code.selected} label={`选择${code.name ?? ''}`} />
       </div>
       <div
         role="button"

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { usePageClose } from '../../ui/pageClose';
 import { MerchantActionButton } from '../common/MerchantActionButton';
-import { CollectionCheckMark } from './CollectionCheckMark';
+import { SelectionMark } from '../common/SelectionMark';
 import { CollectionCodePicture } from './CollectionCodePicture';
 import type { CollectionStyleOption } from './collectionCodeRecords';
 import { CollectionBottomBar } from './CollectionBottomBar';
@@ -63,7 +63,7 @@ export function CollectionStylePickerPage({
                 }}
               >
                 <span>{style.name ?? ''}</span>
-                <CollectionCheckMark checked={chosen} size={16} />
+                <SelectionMark look="disc" checked={chosen} size={16} />
               </div>
             </div>
           );

@@ -1,25 +1,22 @@
+import { allMarked, countMarks, markAll, markedIds } from '../common/managed/managedMarks';
 import type { CollectionCode } from './collectionCodeRecords';
 
 // The batch mode's marks live on the listed codes until the list is read again.
 
+type Codes = readonly CollectionCode[] | null | undefined;
+
 /** No code is unmarked (so also an empty or missing list). */
-export const allCodesMarked = (codes: readonly CollectionCode[] | null | undefined): boolean =>
-  (codes ?? []).every((code) => code.selected);
+export const allCodesMarked = (codes: Codes): boolean => allMarked(codes, true);
 
 /** "n/m": marked codes over listed codes. */
-export const markedCountText = (codes: readonly CollectionCode[] | null | undefined): string => {
-  const list = codes ?? [];
-  return `${list.filter((code) => code.selected).length}/${list.length}`;
+export const markedCountText = (codes: Codes): string => {
+  const { selected, total } = countMarks(codes);
+  return `${selected}/${total}`;
 };
 
 /** The select-all tap: all marked become unmarked, otherwise all become marked. */
-export function toggleAllMarks(codes: readonly CollectionCode[] | null | undefined): void {
-  const mark = !allCodesMarked(codes);
-  for (const code of codes ?? []) code.selected = mark;
-}
+export const toggleAllMarks = (codes: Codes): void => markAll(codes, 'flip');
 
 /** The ids of the marked codes, in list order. */
-export const markedCodeIds = (codes: readonly CollectionCode[] | null | undefined): number[] =>
-  (codes ?? []).flatMap((code) =>
-    code.selected && code.id !== null && code.id !== undefined ? [code.id] : [],
-  );
+export const markedCodeIds = (codes: Codes): number[] =>
+  markedIds(codes, (code) => code.id ?? undefined);

@@ -24,15 +24,23 @@ describe('the amount confirmation', () => {
     });
   });
 
-  it.each([['-1'], ['-0.01'], ['1000000.01'], ['1000000.5'], ['abc'], ['12元'], ['1.2.3']])(
-    'refuses %j',
-    (typed) => {
-      expect(confirmCollectionAmount(typed, '', false, null)).toEqual({
-        ok: false,
-        message: AMOUNT_INVALID_TEXT,
-      });
-    },
-  );
+  it.each([
+    ['-1'],
+    ['-0.01'],
+    ['1000000.01'],
+    ['1000000.5'],
+    ['abc'],
+    ['12元'],
+    ['1.2.3'],
+    ['1e3'],
+    ['1,000'],
+    ['１２'],
+  ])('refuses %j', (typed) => {
+    expect(confirmCollectionAmount(typed, '', false, null)).toEqual({
+      ok: false,
+      message: AMOUNT_INVALID_TEXT,
+    });
+  });
 
   it('asks for a ratio when one is offered, after the amount check', () => {
     expect(confirmCollectionAmount('abc', '', true, null)).toEqual({

@@ -1,3 +1,4 @@
+import { takeAmountInput, YUAN_AND_FEN } from '../../app/util/amountInput';
 import { Amount } from '../../app/util/money';
 import type { CollectionOption } from './collectionCodeRecords';
 
@@ -29,7 +30,9 @@ export function confirmCollectionAmount(
   ratio: CollectionOption | null,
 ): { ok: true; result: CollectionAmountResult } | { ok: false; message: string } {
   const trimmed = amountText.trim();
-  const amount = trimmed === '' ? Amount.ZERO : Amount.parse(trimmed);
+  // Only a plain amount counts: "1e3" is no 1000, nor "-5" 5.
+  const plain = trimmed === '' || takeAmountInput(trimmed, YUAN_AND_FEN) !== null;
+  const amount = trimmed === '' ? Amount.ZERO : plain ? Amount.parse(trimmed) : null;
   if (!amount || amount.isNegative() || amount.compare(UPPER_BOUND) > 0) {
     return { ok: false, message: AMOUNT_INVALID_TEXT };
   }

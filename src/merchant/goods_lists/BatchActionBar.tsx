@@ -1,5 +1,5 @@
 import { translateText } from '../../app/util/translate';
-import { SelectionMark } from './SelectionMark';
+import { SelectionMark } from '../common/SelectionMark';
 import type { StoreGoodsListState } from './storeGoodsListState';
 
 const ORANGE = '#FF4E00';
@@ -56,7 +56,7 @@ export function BatchActionBar({ list }: { list: StoreGoodsListState }) {
         onClick={() => list.selectAllGoods()}
         style={{ padding: '0 8px 0 12px', cursor: 'pointer' }}
       >
-        <SelectionMark selected={list.allSelected} size={22} label="全选" />
+        <SelectionMark checked={list.allSelected} size={22} label="全选" />
       </span>
       <div style={{ flex: '1 1 auto', minWidth: 0 }}>
         <div style={{ color: ORANGE, fontSize: 14 }}>{translateText('全选')}</div>

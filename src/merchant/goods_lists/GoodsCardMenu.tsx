@@ -4,7 +4,7 @@ import { AnchoredPopupTrigger } from '../../ui/popup/AnchoredPopupTrigger';
 import { triggerPositionedPopup } from '../../ui/popup/popupConfigurations';
 import { IconMenuEntry } from '../common/IconMenuEntry';
 import { cardMenuEntries } from './cardMenuEntries';
-import { MoreGlyph } from './MoreGlyph';
+import { MoreGlyph } from '../common/MoreGlyph';
 import type { ShelfOperation } from './storeGoodsPaths';
 
 const MENU_COLOR = 0xff333333;

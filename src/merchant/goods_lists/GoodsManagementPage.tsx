@@ -18,7 +18,7 @@ import type { MerchantStoreKind } from '../common/merchantStoreKind';
 import { goodsEditorPage, groupManagementPage } from './goodsPages';
 import { GoodsManagementPageState } from './goodsManagementPageState';
 import { GOODS_PAGE_BUS_TEXTS } from './goodsPageBusTexts';
-import { MoreGlyph } from './MoreGlyph';
+import { MoreGlyph } from '../common/MoreGlyph';
 import { PageActionMenu } from './PageActionMenu';
 import { StoreGoodsTabList } from './StoreGoodsTabList';
 import type { StoreGoodsListAnswer } from './storeGoodsListRecords';

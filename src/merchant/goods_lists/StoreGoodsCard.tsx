@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { translateText } from '../../app/util/translate';
 import { NetworkImage } from '../../ui/NetworkImage';
 import type { MerchantStoreKind } from '../common/merchantStoreKind';
-import { SelectionMark } from './SelectionMark';
+import { SelectionMark } from '../common/SelectionMark';
 import {
   storeGoodsCardTexts,
   type StoreGoodsCardGoods,
@@ -54,7 +54,7 @@ export function StoreGoodsCard({
           transition: 'width 500ms',
         }}
       >
-        {markShown ? <SelectionMark selected={selected} label={texts.title} /> : null}
+        {markShown ? <SelectionMark checked={selected} label={texts.title} /> : null}
       </div>
       <div
         style={{
@@ -94,6 +94,7 @@ export function StoreGoodsCard({
               WebkitBoxOrient: 'vertical',
               overflow: 'hidden',
               wordBreak: 'break-all',
+              paddingRight: 12,
             }}
           >
             {texts.title}

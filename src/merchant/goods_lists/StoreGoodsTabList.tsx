@@ -1,4 +1,4 @@
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { InfiniteScroll } from 'antd-mobile';
 import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { filter, firstValueFrom } from 'rxjs';
 import { Virtualizer } from 'virtua';
@@ -6,6 +6,7 @@ import { printError } from '../../app/log/printLine';
 import type { AppEventBus } from '../../app/events/appEventBus';
 import { buildLoadingSpinner } from '../../ui/loading/buildLoadingSpinner';
 import { LoadFailedView } from '../../ui/LoadFailedView';
+import { ControlledPullToRefresh } from '../../ui/refresh/ControlledPullToRefresh';
 import { PagedListFooter } from '../../ui/refresh/PagedListFooter';
 import { usePageStateHolder } from '../../ui/state/usePageStateHolder';
 import { useStartOnce } from '../../ui/state/useStartOnce';
@@ -45,6 +46,7 @@ function GoodsColumn({
 }) {
   const header = useSubjectValue(list.refresh.header$);
   const footer = useSubjectValue(list.refresh.footer$);
+  const byCode = useSubjectValue(list.refresh.startedByCode$);
   const busy = useSubjectValue(list.busy$);
   const scrollRef = useRef<HTMLDivElement>(null);
   const [pulling, setPulling] = useState(false);
@@ -80,8 +82,9 @@ function GoodsColumn({
     if (list.loaded) body = <EmptyHintText text={NO_GOODS_HINT} />;
     else body = list.spinnerShown ? buildLoadingSpinner() : null;
   } else {
+    // A gap on both sides: the cards end inside the screen.
     body = (
-      <div style={{ paddingLeft: 12 }}>
+      <div style={{ padding: '0 12px' }}>
         <Virtualizer scrollRef={scrollRef} itemSize={CARD_HEIGHT}>
           {goods.map((item, index) => (
             <div key={`${item.id ?? ''}:${index}`} style={{ paddingTop: 12 }}>
@@ -128,8 +131,8 @@ function GoodsColumn({
       onWheel={(event) => event.deltaY > 0 && moved()}
       style={{ flex: '1 1 auto', minWidth: 0, height: '100%', overflowY: 'auto' }}
     >
-      {header === 'refreshing' && !pulling ? <RefreshingRow /> : null}
-      <PullToRefresh onRefresh={pullDown} threshold={60}>
+      {header === 'refreshing' && !pulling && !byCode ? <RefreshingRow /> : null}
+      <ControlledPullToRefresh controller={list.refresh} onRefresh={pullDown} threshold={60}>
         {body}
         {foot}
         {goods.length > 0 ? (
@@ -141,7 +144,7 @@ function GoodsColumn({
             {null}
           </InfiniteScroll>
         ) : null}
-      </PullToRefresh>
+      </ControlledPullToRefresh>
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import type { ShelfOperation } from './storeGoodsPaths';
-import deleteIcon from './assets/delete_icon.svg';
+import deleteIcon from '../common/assets/delete_icon.svg';
 import offShelfIcon from './assets/off_the_shelf_icon.svg';
 import onShelfIcon from './assets/put_on_the_shelf_icon.svg';
 

@@ -245,8 +245,10 @@ export class StoreGoodsListState extends PageStateHolder<readonly unknown[] | nu
 
   /** Starts the list's refresh as if the user had pulled it down. */
   refreshAsIfPulled(): Promise<void> {
-    this.refresh.startRefresh();
-    return this.onListPulled(false);
+    return this.refresh.refreshByCode(() => {
+      this.refresh.startRefresh();
+      return this.onListPulled(false);
+    });
   }
 
   /** A tap on a group cell. */

@@ -93,10 +93,17 @@ const tap = async (name: string) => {
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 };
 
+/** What the start calls when a store's entry leaves the frame in place. */
+let entryLeftFrame = () => {};
+
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   actions.resetFakeActions();
   storedPrefs.clear();
+  // A signed-in merchant of a local store: the frame shows its tabs.
+  storedPrefs.set('sp_token', 'T');
+  storedPrefs.set('shop_type', '2');
+  storedPrefs.set('store_id', '7');
   built.length = 0;
   jumps.length = 0;
   toasts.length = 0;
@@ -107,8 +114,9 @@ beforeEach(() => {
   pageRouteRegistry.signInPageFactory = () => <p>登录页</p>;
   appProcess.set({ exit: (code) => void exits.push(code) });
   merchantFrameShell.set({
-    start: (context) => {
+    start: (context, showTabs) => {
       order.push(`start ${(context as RouteScope).route.name ?? ''}`);
+      entryLeftFrame = showTabs;
       // The set-up subscribes to the sign-out as well.
       const subscription = onEventOfType(appEventBus(), SignedOutEvent).subscribe(() =>
         order.push('set-up signed out'),
@@ -159,6 +167,44 @@ describe('the tabs of the merchant home frame', () => {
     // Switching back builds nothing again; both pages stay mounted.
     expect(built).toHaveLength(2);
     expect(document.querySelectorAll('.tab-shell-page')).toHaveLength(2);
+  });
+
+  it.each(['', '-1'])(
+    'builds no tab page without a stored token (%j): the start signs in',
+    async (token) => {
+      storedPrefs.set('sp_token', token);
+      configureTabs([tab('index'), tab('order')]);
+      renderFrame();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(built).toEqual([]);
+      expect(tabs()).toEqual([]);
+      expect(order).toEqual(['start /homePage']);
+    },
+  );
+
+  it.each([
+    ['a mall store', '10', '7'],
+    ['a promoter', '3', '7'],
+    ['no store kind (the edition choice)', '', '-1'],
+    ['a local store without a store', '2', '-1'],
+  ])('builds no tab page for %s: its own pages follow', async (_name, kind, storeId) => {
+    storedPrefs.set('shop_type', kind);
+    storedPrefs.set('store_id', storeId);
+    configureTabs([tab('index'), tab('order')]);
+    renderFrame();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(built).toEqual([]);
+    expect(tabs()).toEqual([]);
+  });
+
+  it('shows the tabs once a mall store entry leaves the frame in place', async () => {
+    storedPrefs.set('shop_type', '10');
+    configureTabs([tab('index'), tab('order')]);
+    renderFrame();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(built).toEqual([]);
+    act(() => entryLeftFrame());
+    await screen.findByText('页面 index');
   });
 
   it('shows a single tab page without a bar', async () => {

@@ -16,6 +16,7 @@ import { EmptyTabShell, TabShellFrame } from '../../pages/tabShells/TabShellFram
 import { appProcess } from '../../platform/appProcess';
 import { useAppRestartScope } from '../../ui/appRestartScope';
 import { useChannel } from '../../ui/state/useChannel';
+import { storedMerchantLanding } from './initMerchantHomeFrame';
 import { merchantFrameShell } from './merchantFrameShell';
 import { MerchantHomeFrameFields } from './merchantHomeFrameFields';
 import { MerchantTabBar } from './MerchantTabBar';
@@ -44,6 +45,20 @@ export function MerchantHomeFrame() {
   const latest = useRef({ session, context, restart });
   latest.current = { session, context, restart };
   useChannel(frame.shellChanges);
+  // The tabs show when the stored session stays on them. Elsewhere (the sign-in page alone, the
+  // edition choice, a promoter's or mall store's pages) their pages and requests would only
+  // stand in the way; a store entry that leaves the frame in place shows them.
+  const [tabsShown, setTabsShown] = useState(false);
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    storedMerchantLanding()
+      .then((landing) => live.current && landing === 'tabs' && setTabsShown(true))
+      .catch(printError);
+    return () => {
+      live.current = false;
+    };
+  }, []);
 
   useEffect(() => {
     const shell = merchantFrameShell.get();
@@ -57,7 +72,7 @@ export function MerchantHomeFrame() {
         shell.onRestart(latest.current.restart).catch(printError);
       }),
     ];
-    const stop = shell.start(latest.current.context);
+    const stop = shell.start(latest.current.context, () => live.current && setTabsShown(true));
     return () => {
       for (const subscription of subscriptions) subscription.unsubscribe();
       stop();
@@ -76,7 +91,7 @@ export function MerchantHomeFrame() {
         }
       : null,
   );
-  if (!hasTabs) return <EmptyTabShell />;
+  if (!hasTabs || !tabsShown) return <EmptyTabShell />;
 
   const onTap = (index: number) => {
     const map = frame.bottomNavItems[index];

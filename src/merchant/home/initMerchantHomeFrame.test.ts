@@ -170,10 +170,12 @@ describe('the promoter store from the frame', () => {
       gone = true;
       return ok({ has_apply: 'yes' });
     });
-    await initMerchantHomeFrame(frameStart());
+    const stays = vi.fn();
+    await initMerchantHomeFrame({ ...frameStart(), stays });
     await settle();
     expect(toasts).toEqual([]);
     expect(initSuccesses()).toEqual([]);
+    expect(stays).not.toHaveBeenCalled();
   });
 });
 
@@ -186,19 +188,23 @@ describe('the mall store from the frame', () => {
   it('sends a store that is not open yet to the edition choice alone', async () => {
     answerPath(MALL, ok([{ id: '7001' }]));
     answerPath(MALL_STORE_SETTINGS_PATH, ok({ store_state: '1' }));
-    const start = frameStart();
+    const start = { ...frameStart(), stays: vi.fn() };
     await initMerchantHomeFrame(start);
     await vi.waitFor(() => expect(routeNames()).toEqual(['MerchantEditionPage']));
+    // The frame is on its way out: it builds no tabs meanwhile.
+    expect(start.stays).not.toHaveBeenCalled();
     expect(storedPrefs.get('store_id')).toBe('7001');
     expect(fakeCalls[1]?.options).toMatchObject({ method: 'GET', query: { store_id: '7001' } });
     expect(actionContext.current).toBe(start.context);
   });
 
-  it('stays on the frame when the creation gets no answer, and says so', async () => {
-    await initMerchantHomeFrame(frameStart());
+  it('stays on the frame when the creation gets no answer, says so and lets it show its tabs', async () => {
+    const stays = vi.fn();
+    await initMerchantHomeFrame({ ...frameStart(), stays });
     await settle();
     expect(toasts).toEqual([NETWORK_FAILURE_TEXT]);
     expect(fakeCalls.map((call) => call.path)).toEqual([MALL]);
     expect(routeNames()).toEqual(['/homePage']);
+    expect(stays).toHaveBeenCalledTimes(1);
   });
 });

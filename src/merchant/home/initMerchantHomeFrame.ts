@@ -25,6 +25,8 @@ export interface MerchantFrameStart {
   readonly context: NavContext;
   readonly session: Pick<SessionHolder, 'loadCurrentUser'>;
   isGone(): boolean;
+  /** A promoter's or mall store's entry failed with the frame still there: it shows its tabs. */
+  stays?(): void;
 }
 
 export const PROMOTER_STORE_KIND = '3';
@@ -43,6 +45,11 @@ function showEditionPageFrom(context: NavContext): void {
   showMerchantEditionPageAlone(context);
 }
 
+/** The entry did not get the merchant off the frame: it shows its tabs. */
+function frameStays(frame: MerchantFrameStart): void {
+  if (!frame.isGone()) frame.stays?.();
+}
+
 /** A promoter's store: the application or the promoter home, by the answer. */
 async function enterPromoterFromFrame(frame: MerchantFrameStart): Promise<void> {
   const answer = await apiRequestFuture(`${LOCAL_STORE_CREATE_PATH}${PROMOTER_STORE_KIND}`, {
@@ -52,13 +59,16 @@ async function enterPromoterFromFrame(frame: MerchantFrameStart): Promise<void> 
   if (frame.isGone()) return;
   if (!isSuccessResponse(answer)) {
     showToast(translateText('获取店铺数据出错'), undefined, 'bottom');
+    frameStays(frame);
     return;
   }
   hideLoadingOverlay();
   notifyNativeInitSuccess().catch(printError);
-  if ((await enterPromoterStore(answer?.data, frame.context)) === 'unreadable') {
+  const entry = await enterPromoterStore(answer?.data, frame.context);
+  if (entry === 'unreadable') {
     showToast(translateText('推手检测失败，请稍后再试'), undefined, 'bottom');
   }
+  if (entry !== 'entered') frameStays(frame);
 }
 
 /** A mall store: its shell, the re-login question or, not open yet, the edition choice. */
@@ -68,8 +78,24 @@ async function enterMallFromFrame(frame: MerchantFrameStart): Promise<void> {
     showLoading: true,
   });
   if (frame.isGone()) return;
-  if (!isSuccessResponse(toastWhenNoAnswer(answer, 'bottom'))) return;
+  if (!isSuccessResponse(toastWhenNoAnswer(answer, 'bottom'))) {
+    frameStays(frame);
+    return;
+  }
   await enterMallStore(answer?.data, frame.context, showEditionPageFrom);
+}
+
+/** Where the stored session sends the merchant (before any request). */
+export async function storedMerchantLanding(): Promise<Exclude<MerchantLanding, 'gone'>> {
+  const kind = await readPref(STORE_KIND_KEY, '');
+  const storeId = await readPref(STORE_ID_KEY, '-1');
+  const token = await readPref('sp_token', '-1');
+  if (token === '-1' || token === '') return 'signIn';
+  // A merchant who signed in but has no store yet chooses one: sign-in again would loop.
+  if (kind === '' || (kind === LOCAL_STORE_KIND && isNoStoreId(storeId))) return 'edition';
+  if (kind === PROMOTER_STORE_KIND) return 'promoter';
+  if (kind === MALL_STORE_KIND) return 'mall';
+  return 'tabs';
 }
 
 /**
@@ -80,28 +106,29 @@ async function enterMallFromFrame(frame: MerchantFrameStart): Promise<void> {
  */
 export async function initMerchantHomeFrame(frame: MerchantFrameStart): Promise<MerchantLanding> {
   await frame.session.loadCurrentUser();
-  const kind = await readPref(STORE_KIND_KEY, '');
-  const storeId = await readPref(STORE_ID_KEY, '-1');
-  const token = await readPref('sp_token', '-1');
+  const landing = await storedMerchantLanding();
   if (frame.isGone()) return 'gone';
-  if (token === '-1' || token === '') {
-    notifyNativeInitSuccess().catch(printError);
-    showSignInPageAlone(frame.context);
-    return 'signIn';
+  const failed = (error: unknown) => {
+    printError(error);
+    frameStays(frame);
+  };
+  switch (landing) {
+    case 'signIn':
+      notifyNativeInitSuccess().catch(printError);
+      showSignInPageAlone(frame.context);
+      break;
+    case 'edition':
+      notifyNativeInitSuccess().catch(printError);
+      showEditionPageFrom(frame.context);
+      break;
+    case 'promoter':
+      enterPromoterFromFrame(frame).catch(failed);
+      break;
+    case 'mall':
+      enterMallFromFrame(frame).catch(failed);
+      break;
+    case 'tabs':
+      break;
   }
-  // A merchant who signed in but has no store yet chooses one: sign-in again would loop.
-  if (kind === '' || (kind === LOCAL_STORE_KIND && isNoStoreId(storeId))) {
-    notifyNativeInitSuccess().catch(printError);
-    showEditionPageFrom(frame.context);
-    return 'edition';
-  }
-  if (kind === PROMOTER_STORE_KIND) {
-    enterPromoterFromFrame(frame).catch(printError);
-    return 'promoter';
-  }
-  if (kind === MALL_STORE_KIND) {
-    enterMallFromFrame(frame).catch(printError);
-    return 'mall';
-  }
-  return 'tabs';
+  return landing;
 }

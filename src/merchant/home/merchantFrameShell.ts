@@ -9,8 +9,11 @@ import type { MerchantHomeFrameFields } from './merchantHomeFrameFields';
  * no start, nothing on the app's events, and back keeps it.
  */
 export interface MerchantFrameShell {
-  /** The start decision and the back office's set-up, once per frame; answers their stop. */
-  start(context: NavContext): () => void;
+  /**
+   * The start decision and the back office's set-up, once per frame; answers their stop.
+   * `showTabs` is called when a store's entry left the frame in place.
+   */
+  start(context: NavContext, showTabs: () => void): () => void;
   /** A sign-out heard since the frame was made. */
   onSignedOut(session: Pick<SessionHolder, 'loadCurrentUser'>): Promise<void>;
   /** An in-app restart asked for since the frame was made. */

@@ -1,6 +1,7 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { translateText } from '../../app/util/translate';
 import { useRouteScope } from '../../navigation/navigator/Navigator';
+import { useRouteAware } from '../../navigation/navigator/useRouteAware';
 import { LoadFailedView } from '../../ui/LoadFailedView';
 import { usePageStateHolder } from '../../ui/state/usePageStateHolder';
 import { useStream } from '../../ui/state/useStream';
@@ -112,6 +113,9 @@ export function MarketingDashboardPage() {
     return created;
   });
   const scope = useRouteScope();
+  // A scheme made or changed on an activity page opened from here shows in the figures when
+  // the user comes back; a failed read keeps them.
+  useRouteAware({ didPopNext: () => void holder.loadMarketingData() });
   const state = useStream(holder);
   const shown = state.kind === 'shown' ? state : null;
   return (

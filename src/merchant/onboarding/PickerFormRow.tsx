@@ -1,9 +1,10 @@
 import { useMaybeRouteScope } from '../../navigation/navigator/Navigator';
 import { hideKeyboard } from '../../ui/keyboard';
 import type { OnboardingPickerOwner } from './onboardingPickerOwner';
+import { Icon } from '../../ui/icons/Icon';
 
 // The material glyph of the row's chevron (U+E09C).
-const CHEVRON = String.fromCodePoint(0xe09c);
+const CHEVRON = 0xe09c;
 
 /** What the row shows at its end: the value, or the grey prompt only when there is no value. */
 export function pickerRowText(
@@ -58,9 +59,7 @@ export function PickerFormRow({
       >
         {shown.text}
       </span>
-      <span className="material-icon" aria-hidden style={{ fontSize: 14, color: '#A8A8A8' }}>
-        {CHEVRON}
-      </span>
+      <Icon glyph={CHEVRON} size={14} color="#A8A8A8" />
     </div>
   );
 }

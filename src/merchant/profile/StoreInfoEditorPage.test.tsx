@@ -106,6 +106,49 @@ describe('the store information editor', () => {
     expect(screen.queryByText('店铺信息') === null).toBe(!stays);
   });
 
+  it('sends one update for a triple tap on "确定" and none while it is on its way', async () => {
+    answerPath(UPDATE, () => answerAfter(400, ok(RECORD)));
+    render(<StoreInfoEditorPage kind="local" record={RECORD} />);
+    const button = screen.getByRole('button', { name: '确定' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await act(() => answerAfter(100, null));
+    fireEvent.click(button);
+    // A field's "done" meanwhile waits for no second write either.
+    fireEvent.keyDown(input('店铺名称'), { key: 'Enter' });
+    await act(() => answerAfter(500, null));
+    expect(callsTo(UPDATE)).toHaveLength(1);
+    fireEvent.click(button);
+    await waitFor(() => expect(callsTo(UPDATE)).toHaveLength(2));
+  });
+
+  it.each([
+    ['a store name of blanks', '店铺名称', '   ', 'Enter', '店铺名称不能为空'],
+    ['letters as the phone', '电话号码', '电话打不通', 'Enter', '请输入正确的手机号'],
+    ['a short IM phone', 'IM客服手机号', '1380013', 'Enter', '请输入正确的手机号'],
+    ['a short IM phone with "确定"', 'IM客服手机号', '1380013', '确定', '请输入正确的手机号'],
+  ])('refuses %s and sends nothing', async (_, label, text, how, message) => {
+    answerPath(UPDATE, () => answerAfter(30, ok(RECORD)));
+    render(<StoreInfoEditorPage kind="local" record={RECORD} />);
+    type(label, text);
+    if (how === 'Enter') fireEvent.keyDown(input(label), { key: 'Enter' });
+    else fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    await act(() => answerAfter(60, null));
+    expect(showToast).toHaveBeenLastCalledWith(message);
+    expect(callsTo(UPDATE)).toEqual([]);
+  });
+
+  it('leaves a name of blanks out of "确定" and sends the phone without its blanks', async () => {
+    answerPath(UPDATE, () => answerAfter(30, ok(RECORD)));
+    render(<StoreInfoEditorPage kind="local" record={RECORD} />);
+    type('店铺名称', '  ');
+    type('IM客服手机号', ' 13800138002 ');
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(callsTo(UPDATE)).toHaveLength(1));
+    const body = callsTo(UPDATE)[0]!.options.body as Record<string, unknown>;
+    expect([body.name, body.im_phone]).toEqual([undefined, '13800138002']);
+  });
+
   it('opened without a record, offers a retry when its load failed', async () => {
     answerPath(LOAD, () => answerAfter(30, { code: 0, msg: '网络繁忙' }));
     render(<StoreInfoEditorPage />);

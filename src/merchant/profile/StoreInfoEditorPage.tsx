@@ -9,6 +9,7 @@ import { dismissKeyboard } from '../../ui/keyboard';
 import { LoadFailedView } from '../../ui/LoadFailedView';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { useStream } from '../../ui/state/useStream';
+import { useSubmitOnce } from '../../ui/state/useSubmitOnce';
 import type { MerchantStoreKind } from '../common/merchantStoreKind';
 import { MerchantTitleBar } from '../common/MerchantTitleBar';
 import type { StoreProfile } from '../store/storeProfile';
@@ -167,11 +168,11 @@ export function StoreInfoEditorPage({
     dismissKeyboard();
     void action();
   };
-  const confirm = async () => {
+  const confirm = useSubmitOnce(async () => {
     dismissKeyboard();
     // In the restriction dialog, "确定" closes it once the change is confirmed.
     if (await holder.confirm()) closeDialog();
-  };
+  });
   const fields = holder.fields;
   const frame: CSSProperties = scope
     ? { display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }
@@ -274,7 +275,7 @@ export function StoreInfoEditorPage({
       <div style={{ padding: '12px 20px' }}>
         <button
           type="button"
-          onClick={() => void confirm()}
+          onClick={confirm}
           style={{
             width: '100%',
             height: 46,

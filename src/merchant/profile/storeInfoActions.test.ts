@@ -160,8 +160,10 @@ describe('the editor changes', () => {
   });
 
   it.each([
-    ['local', RECORD, undefined],
-    ['mall', { id: '6001' } as StoreProfile, { lat: '0', lng: '0' }],
+    // Either kind opens at its stored position; without one, at the device's, never at 0,0.
+    ['local', RECORD, { lat: '30.277386', lng: '120.130663' }],
+    ['local', { id: '5001' } as StoreProfile, undefined],
+    ['mall', { id: '6001' } as StoreProfile, undefined],
     ['mall', RECORD, { lat: '30.277386', lng: '120.130663' }],
   ] as const)(
     '%s store: the map opens at %o and only the position is sent',

@@ -136,16 +136,19 @@ export async function editStoreTextInDialog(
   if (text) await holder.send({ [key]: text });
 }
 
-const orZero = (value: string | number | null | undefined) =>
-  value === undefined || value === null || value === '' ? '0' : String(value);
+const given = (value: string | number | null | undefined) =>
+  value !== undefined && value !== null && String(value).trim() !== '';
 
-/** "经纬度": the mall store opens the map at its position, the local store at none. */
+/**
+ * "经纬度": the map opens at the store's stored position, of either kind; without one, at the
+ * device's (never at a made-up 0,0).
+ */
 export function pickStorePositionOnMap(holder: StoreInfoEditorHolder, context: NavContext): void {
   const record = holder.held.record;
   if (!record) return;
   const start =
-    holder.kind === 'mall'
-      ? { lat: orZero(record.latitude), lng: orZero(record.longitude) }
+    given(record.latitude) && given(record.longitude)
+      ? { lat: String(record.latitude), lng: String(record.longitude) }
       : undefined;
   openMapLocationPicker(
     context,

@@ -22,6 +22,22 @@ export const EMPTY_FIELD_MESSAGES: Readonly<Record<StoreInfoField, string>> = {
 
 const OWNER_FIELDS = ['merchant_name', 'merchant_phone', 'merchant_wechat'] as const;
 
+/** The phone fields take a mobile number's 11 digits, as the other phone fields of the app do. */
+const PHONE_FIELDS: ReadonlySet<StoreInfoField> = new Set(['merchant_phone', 'im_phone']);
+export const WRONG_PHONE_TEXT = '请输入正确的手机号';
+const PHONE = /^\d{11}$/;
+
+/** A field's text as it is sent (blanks around taken off), or its refusal. */
+export function storeFieldText(
+  field: StoreInfoField,
+  typed: string,
+): { ok: true; text: string } | { ok: false; message: string } {
+  const text = typed.trim();
+  if (text === '') return { ok: false, message: EMPTY_FIELD_MESSAGES[field] };
+  if (PHONE_FIELDS.has(field) && !PHONE.test(text)) return { ok: false, message: WRONG_PHONE_TEXT };
+  return { ok: true, text };
+}
+
 export interface StoreInfoEditorView {
   /** None until the record opened without one has loaded. */
   record: StoreProfile | null;
@@ -45,6 +61,8 @@ const inputsOf = (record: StoreProfile | null, imPhone = ''): Record<StoreInfoFi
  */
 export class StoreInfoEditorHolder extends PageStateHolder<StoreInfoEditorView> {
   private readonly channel: StoreInfoChannel;
+  /** One update at a time: a tap while one is on its way sends nothing. */
+  private sending = false;
 
   constructor(
     readonly kind: MerchantStoreKind,
@@ -78,19 +96,31 @@ export class StoreInfoEditorHolder extends PageStateHolder<StoreInfoEditorView> 
     this.emit(this.held);
   }
 
-  /** A field's "done": its one key, or its message when empty. */
+  /** A field's "done": its one key, or its message when empty (blanks only) or malformed. */
   async submitField(field: StoreInfoField): Promise<boolean> {
-    const text = this.held.inputs[field];
-    if (text === '') {
-      showToast(EMPTY_FIELD_MESSAGES[field]);
+    const checked = storeFieldText(field, this.held.inputs[field]);
+    if (!checked.ok) {
+      showToast(checked.message);
       return false;
     }
-    return this.send({ [field]: text });
+    return this.send({ [field]: checked.text });
   }
 
-  /** "确定": the inputs that are not empty, together; with none, the record's key and position. */
+  /**
+   * "确定": the inputs that are not empty (blanks only count as empty), together; with none, the
+   * record's key and position. A filled input that its field refuses stops the whole update.
+   */
   confirm(): Promise<boolean> {
-    const base = Object.fromEntries(this.fields.map((field) => [field, this.held.inputs[field]]));
+    const base: Record<string, string> = {};
+    for (const field of this.fields) {
+      if (this.held.inputs[field].trim() === '') continue;
+      const checked = storeFieldText(field, this.held.inputs[field]);
+      if (!checked.ok) {
+        showToast(checked.message);
+        return Promise.resolve(false);
+      }
+      base[field] = checked.text;
+    }
     return this.send({}, base);
   }
 
@@ -104,9 +134,15 @@ export class StoreInfoEditorHolder extends PageStateHolder<StoreInfoEditorView> 
     position?: { longitude: string; latitude: string },
   ): Promise<boolean> {
     const record = this.held.record;
-    if (!record) return false;
+    if (!record || this.sending) return false;
     const body = storeInfoUpdateBody({ ...record, ...position }, changes, base);
-    const confirmed = await this.channel.update(body, { announce: true });
+    this.sending = true;
+    let confirmed: StoreProfile | null;
+    try {
+      confirmed = await this.channel.update(body, { announce: true });
+    } finally {
+      this.sending = false;
+    }
     if (!confirmed) return false;
     // The inputs keep what was typed.
     this.held = { ...this.held, record: confirmed };

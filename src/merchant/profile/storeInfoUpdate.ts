@@ -1,4 +1,5 @@
 import type { RequestMap } from '../../app/net/apiClient';
+import { shownCoordinate } from '../../ui/location/mapPosition';
 import type { StoreProfile } from '../store/storeProfile';
 
 /** What one change of the store information sends besides the record's key and position. */
@@ -53,16 +54,12 @@ export function storeInfoUpdateBody(
   return body;
 }
 
-const SHOWN = 6;
-const cut = (value: string | number | null | undefined) => {
-  const text = value === undefined || value === null ? '' : String(value);
-  return text.length > SHOWN ? `${text.slice(0, SHOWN)}...` : text;
-};
-
-/** "120.12...,30.271...": each coordinate cut to 6 characters; a short one whole, none nothing. */
+/** Longitude first, as "经纬度" reads: each with the digits it needs; none nothing. */
 export function storePositionText(
   longitude: string | number | null | undefined,
   latitude: string | number | null | undefined,
 ): string {
-  return [cut(longitude), cut(latitude)].filter((part) => part !== '').join(',');
+  return [shownCoordinate(longitude), shownCoordinate(latitude)]
+    .filter((part) => part !== '')
+    .join(',');
 }

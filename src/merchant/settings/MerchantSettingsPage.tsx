@@ -16,7 +16,7 @@ import {
   openMerchantAboutPage,
   openWechatBindPage,
 } from './openSettingsPages';
-import { SettingsBottomBar, SettingsPageFrame, SettingsRow } from './SettingsRow';
+import { SettingsBottomBar, SettingsPageFrame, SettingsRow } from '../common/SettingsRow';
 import { MerchantSignOutHelper } from './sign_out/MerchantSignOutHelper';
 import { loadStoreDeletionSwitch } from './storeDeletionSwitch';
 

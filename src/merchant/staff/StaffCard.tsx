@@ -1,5 +1,5 @@
 import { translateText } from '../../app/util/translate';
-import { CheckCircle } from '../common/managed/CheckCircle';
+import { SelectionMark } from '../common/SelectionMark';
 import { ManagedItemMenu, type SecondEntry } from '../common/managed/ManagedItemMenu';
 import type { StaffMember } from './staffMember';
 
@@ -60,7 +60,7 @@ export function StaffCard({
           transition: 'width 500ms',
         }}
       >
-        <CheckCircle checked={member.selected === true} />
+        <SelectionMark look="outline" decorative checked={member.selected === true} />
       </span>
       <span
         style={{

@@ -1,6 +1,7 @@
 import { printLine } from '../../app/log/printLine';
 import { translateText } from '../../app/util/translate';
 import { showToast } from '../../ui/toast';
+import { createWriteSlot } from '../common/managed/managedWriteSlot';
 import { sendStaffAction, type StaffAction } from './staffRequests';
 
 const SUCCESS_TOASTS: Record<StaffAction, string> = {
@@ -9,31 +10,28 @@ const SUCCESS_TOASTS: Record<StaffAction, string> = {
   del: '删除成功',
 };
 
-// One change of staff at a time: a second tap while its question is open or it is on its way
-// does nothing.
-let inFlight = false;
+// One change of staff at a time.
+const writeSlot = createWriteSlot();
 
 /**
  * Sends one stop, enable or delete of the given members, after the question `ask` asks when
  * given; answers whether it succeeded.
  */
-export async function runStaffAction(
+export function runStaffAction(
   storeId: string,
   action: StaffAction,
   ids: readonly string[],
   ask?: () => Promise<boolean>,
 ): Promise<boolean> {
-  if (inFlight) return false;
-  inFlight = true;
-  try {
-    if (ask && !(await ask())) return false;
-    const done = await sendStaffAction(storeId, action, ids);
-    if (done) showToast(translateText(SUCCESS_TOASTS[action]));
-    return done;
-  } catch (error) {
-    printLine(error);
-    return false;
-  } finally {
-    inFlight = false;
-  }
+  return writeSlot(async () => {
+    try {
+      if (ask && !(await ask())) return false;
+      const done = await sendStaffAction(storeId, action, ids);
+      if (done) showToast(translateText(SUCCESS_TOASTS[action]));
+      return done;
+    } catch (error) {
+      printLine(error);
+      return false;
+    }
+  });
 }

@@ -8,7 +8,7 @@ import { pageRoute } from '../../navigation/navigator/appRoute';
 import { Navigator } from '../../navigation/navigator/Navigator';
 import { NavigatorState } from '../../navigation/navigator/navigatorState';
 
-vi.mock('../settings/personal_info/openMerchantPersonalInfoPage', () => ({
+vi.mock('./personal_info/openMerchantPersonalInfoPage', () => ({
   openMerchantPersonalInfoPage: (navigator: NavigatorState) =>
     navigator.push(pageRoute(() => null, { name: 'MerchantPersonalInfoPage' })),
 }));

@@ -4,11 +4,11 @@ import { hexCss } from '../../ui/hexCss';
 import { decodeModuleData } from '../../pages/framework/records/moduleData';
 import { ModuleFrame } from '../../pages/module_records/ModuleFrame';
 import { readStoreAuthModuleStyle, readStoreMemberInfoStyle } from './storeMemberStyles';
-import type { MerchantSession } from '../mine/merchantSession';
+import type { MerchantSession } from './mine/merchantSession';
 import { useStorePageHolder } from './storePageHolder';
 import { printError } from '../../app/log/printLine';
 import { useMaybeRouteScope } from '../../navigation/navigator/Navigator';
-import { openMerchantPersonalInfoPage } from '../settings/personal_info/openMerchantPersonalInfoPage';
+import { openMerchantPersonalInfoPage } from './personal_info/openMerchantPersonalInfoPage';
 
 const textOf = (map: unknown, key: string): string => {
   const value = map && typeof map === 'object' ? (map as JsonMap)[key] : undefined;

@@ -4,7 +4,7 @@ import { answerPath, fakeCalls, ok, resetFakeApi } from '../../app/config/fakeAp
 import { storedPrefs } from '../../app/config/fakePreferences.testing';
 import { LogLevel, logRecords } from '../../app/log/logRecorder';
 import type { JsonMap } from '../../app/util/jsonFieldReaders';
-import { openBelongCitySheet } from '../mall_store/belong_city/openBelongCitySheet';
+import { openBelongCitySheet } from './belong_city/openBelongCitySheet';
 import type { StoreIndexData } from './storeIndexData';
 import {
   loadMallStoreIndex,
@@ -16,7 +16,7 @@ import {
 
 vi.mock('../../app/net/apiClient');
 vi.mock('../../app/store/preferences');
-vi.mock('../mall_store/belong_city/openBelongCitySheet', () => ({ openBelongCitySheet: vi.fn() }));
+vi.mock('./belong_city/openBelongCitySheet', () => ({ openBelongCitySheet: vi.fn() }));
 
 const INDEX = '/api/v1/b2cb/store/index?store_id=7001';
 const SETTINGS = '/api/v1/b2cb/store/getBasicSettings?store_id=7001';

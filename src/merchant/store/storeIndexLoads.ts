@@ -6,7 +6,7 @@ import { STORE_ID_KEY } from '../../app/session/merchantStore';
 import { readPref } from '../../app/store/preferences';
 import { isJsonMap, requireJsonMap, type JsonMap } from '../../app/util/jsonFieldReaders';
 import type { NavContext } from '../../navigation/navigator/navigationContext';
-import { openBelongCitySheet } from '../mall_store/belong_city/openBelongCitySheet';
+import { openBelongCitySheet } from './belong_city/openBelongCitySheet';
 import {
   localStoreIndexDataShape,
   mallStoreIndexDataShape,
@@ -72,7 +72,29 @@ export async function loadMallStoreIndex(
   context: NavContext,
 ): Promise<void> {
   const storeId = await readPref(STORE_ID_KEY, '');
-  const index = apiRequest(mallPath('index', storeId), {
+  const index = readMallStoreIndex(holder, storeId);
+  const settings = apiRequest(mallPath('getBasicSettings', storeId), {
+    onSuccess: (data) => {
+      if (holder.closed) return;
+      if (!isJsonMap(data)) {
+        logError('店铺基础设置无法读取', JSON.stringify(data) ?? 'null');
+        return;
+      }
+      if (data.b2c_show_belong_city === '1') openBelongCitySheet(context, data);
+    },
+  });
+  await Promise.all([index, settings]);
+}
+
+/**
+ * Asks for the mall store's index alone; an answer that will not read, or a failure, keeps the
+ * one held.
+ */
+export async function readMallStoreIndex(
+  holder: MallStoreIndexHolder,
+  storeId?: string,
+): Promise<void> {
+  await apiRequest(mallPath('index', storeId ?? (await readPref(STORE_ID_KEY, ''))), {
     onSuccess: (data) => {
       if (holder.closed) return;
       if (data !== null && data !== undefined) {
@@ -86,17 +108,6 @@ export async function loadMallStoreIndex(
       holder.emit();
     },
   });
-  const settings = apiRequest(mallPath('getBasicSettings', storeId), {
-    onSuccess: (data) => {
-      if (holder.closed) return;
-      if (!isJsonMap(data)) {
-        logError('店铺基础设置无法读取', JSON.stringify(data) ?? 'null');
-        return;
-      }
-      if (data.b2c_show_belong_city === '1') openBelongCitySheet(context, data);
-    },
-  });
-  await Promise.all([index, settings]);
 }
 
 /** Asks for the mall store's order counts; the answer replaces them all. */

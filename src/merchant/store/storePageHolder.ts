@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 import { Subject } from 'rxjs';
 import type { JsonMap } from '../../app/util/jsonFieldReaders';
-import type { MerchantSession } from '../mine/merchantSession';
+import type { MerchantSession } from './mine/merchantSession';
 
 /**
  * What a merchant store page provides to its modules: its layouts as they arrive, the current

@@ -93,6 +93,26 @@ const MALL_INDEX_KEYS = [
   'meal_fee_data',
 ] as const;
 
+// The store's pictures, state, address, hours and service flags, and its stamps: the same run in
+// every shape of the store's record.
+const PROFILE_BODY_KEYS = [
+  'shop_avatar_url',
+  'shop_bgImg_url',
+  'state',
+  'label',
+  'remake',
+  'pay_channel',
+  'store_address',
+  'auth_information',
+  'is_holiday',
+  'business_day',
+  'business_start_time',
+  'business_end_time',
+  'is_eat_in',
+  'is_delivery',
+] as const;
+const PROFILE_STAMP_KEYS = ['valid_time', 'create_time', 'update_time', 'deleted_time'] as const;
+
 const LOCAL_INDEX_KEYS = [
   'id',
   'pid',
@@ -101,27 +121,11 @@ const LOCAL_INDEX_KEYS = [
   'manager_phone',
   'name',
   'type',
-  'shop_avatar_url',
-  'shop_bgImg_url',
-  'state',
-  'label',
-  'remake',
-  'pay_channel',
-  'store_address',
-  'auth_information',
-  'is_holiday',
-  'business_day',
-  'business_start_time',
-  'business_end_time',
-  'is_eat_in',
-  'is_delivery',
+  ...PROFILE_BODY_KEYS,
   'is_auto_order',
   'qr_code_img_url',
   'transfer_rate',
-  'valid_time',
-  'create_time',
-  'update_time',
-  'deleted_time',
+  ...PROFILE_STAMP_KEYS,
 ] as const;
 
 const MINE_DATA_KEYS = [
@@ -130,24 +134,8 @@ const MINE_DATA_KEYS = [
   'manager_realname',
   'manager_phone',
   'name',
-  'shop_avatar_url',
-  'shop_bgImg_url',
-  'state',
-  'label',
-  'remake',
-  'pay_channel',
-  'store_address',
-  'auth_information',
-  'is_holiday',
-  'business_day',
-  'business_start_time',
-  'business_end_time',
-  'is_eat_in',
-  'is_delivery',
-  'valid_time',
-  'create_time',
-  'update_time',
-  'deleted_time',
+  ...PROFILE_BODY_KEYS,
+  ...PROFILE_STAMP_KEYS,
 ] as const;
 
 /** The store-info keys up to `merchant_wechat`, where the mall pages put their tax code. */

@@ -16,18 +16,14 @@ import { showToast } from '../../ui/toast';
 import type { MerchantStoreKind } from '../common/merchantStoreKind';
 import { MerchantTitleBar } from '../common/MerchantTitleBar';
 import { openPaySettingsPage } from '../onboarding/alipay/openPaySettingsPage';
-import { openPrintRecordsPage } from '../../printing/cloud/openPrintRecordsPage';
-import { openPrinterSettingsPage } from '../../printing/cloud/openPrinterSettingsPage';
+import { openPrintRecordsPage } from '../printing/cloud/openPrintRecordsPage';
+import { openPrinterSettingsPage } from '../printing/cloud/openPrinterSettingsPage';
 import type { StoreProfile } from '../store/storeProfile';
 import { StoreManageHolder } from './storeManageHolder';
 import type { StoreManageEntry } from './storeManageState';
 
 const StoreInfoEditorView = lazyView(() =>
   import('../profile/StoreInfoEditorPage').then((module) => module.StoreInfoEditorPage),
-);
-// The entry pages that are not built yet open the back end's empty page under their names.
-const EmptyPageView = lazyView(() =>
-  import('../../pages/emptyPage/ConfiguredEmptyPage').then((module) => module.ConfiguredEmptyPage),
 );
 const StoreSettingsView = lazyView(() =>
   import('../store_settings/StoreSettingsPage').then((module) => module.StoreSettingsPage),
@@ -42,47 +38,8 @@ const StoreCurrencyView = lazyView(() =>
   import('../store_currency/StoreCurrencyPage').then((module) => module.StoreCurrencyPage),
 );
 
-/** The entry pages built so far; the others open the empty page. */
-function entryPage(page: StoreManageEntry['page'], record: StoreProfile) {
-  switch (page) {
-    case 'storeSettings':
-      return createElement(StoreSettingsView, { store: record });
-    case 'customerService':
-      return createElement(CustomerServiceView);
-    case 'refundAddress':
-      return createElement(RefundAddressView);
-    case 'currency':
-      return createElement(StoreCurrencyView);
-    default:
-      return createElement(EmptyPageView);
-  }
-}
-
 const LOADING_TEXT = '数据正在加载，请稍后再试';
 const ACCENT = '#FF4E00';
-
-const ENTRY_PAGE_NAMES: Record<StoreManageEntry['page'], string | null> = {
-  customerService: 'CustomerServicePage',
-  refundAddress: 'RefundAddressPage',
-  currency: 'StoreCurrencyPage',
-  paySettings: 'StorePaySettingsPage',
-  storeSettings: 'StoreSettingsPage',
-  printerSettings: 'PrinterSettingsPage',
-  printRecords: 'PrintRecordsPage',
-  promotion: null,
-};
-
-// The entry pages that have landed open through their own openers.
-const BUILT_ENTRY_PAGES: Partial<
-  Record<StoreManageEntry['page'], (context: NavContext) => Promise<unknown>>
-> = {
-  printerSettings: openPrinterSettingsPage,
-  printRecords: openPrintRecordsPage,
-  paySettings: (context) => {
-    const navigator = navigatorOf(context) ?? appNavigatorKey.current;
-    return navigator ? openPaySettingsPage(navigator) : Promise.resolve(undefined);
-  },
-};
 
 function push(
   context: NavContext,
@@ -94,6 +51,28 @@ function push(
   if (!navigator) return Promise.resolve(undefined);
   return navigator.push(pageRoute(build, { name, arguments: args }));
 }
+
+type EntryOpener = (context: NavContext, record: StoreProfile) => Promise<unknown>;
+
+// What each entry of the settings grid opens; "promotion" opens nothing.
+const ENTRY_OPENERS: Record<StoreManageEntry['page'], EntryOpener | null> = {
+  customerService: (context) =>
+    push(context, () => createElement(CustomerServiceView), 'CustomerServicePage'),
+  refundAddress: (context) =>
+    push(context, () => createElement(RefundAddressView), 'RefundAddressPage'),
+  currency: (context) => push(context, () => createElement(StoreCurrencyView), 'StoreCurrencyPage'),
+  storeSettings: (context, record) =>
+    push(context, () => createElement(StoreSettingsView, { store: record }), 'StoreSettingsPage', {
+      store: record,
+    }),
+  paySettings: (context) => {
+    const navigator = navigatorOf(context) ?? appNavigatorKey.current;
+    return navigator ? openPaySettingsPage(navigator) : Promise.resolve(undefined);
+  },
+  printerSettings: openPrinterSettingsPage,
+  printRecords: openPrintRecordsPage,
+  promotion: null,
+};
 
 function openEditor(holder: StoreManageHolder, context: NavContext): void {
   const record = holder.held.record;
@@ -121,13 +100,9 @@ function openEntry(holder: StoreManageHolder, context: NavContext, entry: StoreM
     showToast(translateText(LOADING_TEXT));
     return;
   }
-  const built = BUILT_ENTRY_PAGES[entry.page];
-  const name = ENTRY_PAGE_NAMES[entry.page];
-  if (!built && !name) return;
-  const args = entry.page === 'storeSettings' ? { store: record } : undefined;
-  const closed = built
-    ? built(context)
-    : push(context, () => entryPage(entry.page, record), name ?? '', args);
+  const open = ENTRY_OPENERS[entry.page];
+  if (!open) return;
+  const closed = open(context, record);
   if (holder.kind === 'local') void closed.then(() => holder.load());
 }
 

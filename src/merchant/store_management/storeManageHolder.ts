@@ -2,6 +2,7 @@ import { printLine } from '../../app/log/printLine';
 import { STORE_ID_KEY } from '../../app/session/merchantStore';
 import { readPref } from '../../app/store/preferences';
 import { PageStateHolder } from '../../ui/state/PageStateHolder';
+import { WriteGate } from '../../ui/state/WriteGate';
 import type { MerchantStoreKind } from '../common/merchantStoreKind';
 import { StoreInfoChannel } from '../store/storeInfoChannel';
 import type { StoreProfile } from '../store/storeProfile';
@@ -24,6 +25,7 @@ export interface StoreManageView extends StoreStateFlags {
 /** The management page's store: loaded by the stored "store_id", changed only by answers. */
 export class StoreManageHolder extends PageStateHolder<StoreManageView> {
   private readonly channel: StoreInfoChannel;
+  private readonly writes = new WriteGate();
 
   constructor(readonly kind: MerchantStoreKind) {
     super({ record: null, entries: [], loadFailed: false, ...NO_STORE_FLAGS });
@@ -44,13 +46,18 @@ export class StoreManageHolder extends PageStateHolder<StoreManageView> {
     }
   }
 
-  /** Posts {id, state}; the switch moves only with the answer. */
+  /**
+   * Posts {id, state}; the switch moves only with the answer, so a tap meanwhile would ask for
+   * the same state again: it sends nothing.
+   */
   async setBusinessStatus(on: boolean): Promise<void> {
-    const current = this.held.record;
-    if (!current) return;
-    printLine(on);
-    const record = await this.channel.update({ id: current.id ?? null, state: on ? '2' : '3' });
-    if (record) this.apply(record, this.held.entries);
+    await this.writes.run(async () => {
+      const current = this.held.record;
+      if (!current) return;
+      printLine(on);
+      const record = await this.channel.update({ id: current.id ?? null, state: on ? '2' : '3' });
+      if (record) this.apply(record, this.held.entries);
+    });
   }
 
   override close(): void {

@@ -1,5 +1,6 @@
 import { Input, Switch } from 'antd-mobile';
 import { createElement, useEffect, useState } from 'react';
+import { takeAmountInput, WHOLE_YUAN, YUAN_AND_FEN } from '../../app/util/amountInput';
 import { translateText } from '../../app/util/translate';
 import { appNavigatorKey } from '../../navigation/navigator/appNavigatorKey';
 import { pageRoute } from '../../navigation/navigator/appRoute';
@@ -9,6 +10,7 @@ import { ForwardChevron } from '../../ui/ForwardChevron';
 import { lazyView } from '../../ui/lazyView';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { useStream } from '../../ui/state/useStream';
+import { showToast } from '../../ui/toast';
 import { MerchantTitleBar } from '../common/MerchantTitleBar';
 import { pickAndUploadSpecImage } from '../goods_editor/pictures/pickAndUploadSpecImage';
 import type { StoreProfile } from '../store/storeProfile';
@@ -18,7 +20,7 @@ import type { SeatFeeFields, StoreSettingsView, YesNoKey } from './storeSettings
 import { showYesNoSheet } from './YesNoSheet';
 
 const BusinessHoursView = lazyView(() =>
-  import('../business_hours/BusinessHoursPage').then((module) => module.BusinessHoursPage),
+  import('./business_hours/BusinessHoursPage').then((module) => module.BusinessHoursPage),
 );
 
 const YES_NO_ROWS: ReadonlyArray<{
@@ -129,12 +131,11 @@ export function StoreSettingsPage({ store }: { store?: StoreProfile | null }) {
                   value={view[row.field]}
                   placeholder={translateText(row.hint)}
                   inputMode={row.mode}
-                  onChange={(text) =>
-                    holder.typeSeatFee(
-                      row.field,
-                      row.mode === 'text' ? text : numberText(text, row.mode),
-                    )
-                  }
+                  onChange={(text) => {
+                    const taken = row.mode === 'text' ? text : numberText(text, row.mode);
+                    if (taken === null) showToast(translateText('请输入正确的数字'));
+                    else holder.typeSeatFee(row.field, taken);
+                  }}
                   style={{ '--text-align': 'right', '--font-size': '14px', flex: 1 }}
                 />
               }
@@ -171,12 +172,7 @@ export function StoreSettingsPage({ store }: { store?: StoreProfile | null }) {
   );
 }
 
-/** The price keeps digits and one point, the number of diners digits only. */
-function numberText(text: string, mode: 'decimal' | 'numeric'): string {
-  const digits = text.replace(mode === 'decimal' ? /[^\d.]/g : /\D/g, '');
-  if (mode === 'numeric') return digits;
-  const point = digits.indexOf('.');
-  return point < 0
-    ? digits
-    : digits.slice(0, point + 1) + digits.slice(point + 1).replace(/\./g, '');
+/** The price takes yuan and fen, the number of diners a whole number; null when refused. */
+function numberText(text: string, mode: 'decimal' | 'numeric'): string | null {
+  return takeAmountInput(text, mode === 'decimal' ? YUAN_AND_FEN : WHOLE_YUAN);
 }

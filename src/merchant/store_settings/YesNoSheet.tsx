@@ -2,7 +2,7 @@ import { PickerView } from 'antd-mobile';
 import { useState } from 'react';
 import { useDialogClose } from '../../ui/dialogClose';
 import { showModalDialog } from '../../ui/modalDialog';
-import { SettingsChooserFrame } from './SettingsChooserFrame';
+import { SheetChooserFrame } from '../common/SheetChooserFrame';
 import { yesNoOptions } from './storeSettingChoices';
 
 const YES = 'yes';
@@ -14,7 +14,7 @@ export function YesNoSheet({ title, current }: { title: string; current: boolean
   const [value, setValue] = useState(current ? YES : NO);
   const [yes, no] = yesNoOptions();
   return (
-    <SettingsChooserFrame
+    <SheetChooserFrame
       title={title}
       className="yes-no-sheet"
       onConfirm={() => close(value === YES)}
@@ -30,7 +30,7 @@ export function YesNoSheet({ title, current }: { title: string; current: boolean
         onChange={([chosen]) => setValue(chosen === NO ? NO : YES)}
         style={{ '--height': '270px', '--item-height': '45px', '--item-font-size': '21px' }}
       />
-    </SettingsChooserFrame>
+    </SheetChooserFrame>
   );
 }
 

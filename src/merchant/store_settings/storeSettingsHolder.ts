@@ -3,6 +3,7 @@ import { STORE_ID_KEY } from '../../app/session/merchantStore';
 import { readPref } from '../../app/store/preferences';
 import { translateText } from '../../app/util/translate';
 import { PageStateHolder } from '../../ui/state/PageStateHolder';
+import { WriteGate } from '../../ui/state/WriteGate';
 import { showToast } from '../../ui/toast';
 import { StoreInfoChannel } from '../store/storeInfoChannel';
 import type { StoreProfile } from '../store/storeProfile';
@@ -27,6 +28,7 @@ export const SEAT_FEE_SAVE_DELAY_MS = 1000;
 export class StoreSettingsHolder extends PageStateHolder<StoreSettingsView> {
   private readonly channel = new StoreInfoChannel('local');
   private seatFeeTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly taps = new WriteGate();
 
   constructor(record?: StoreProfile | null) {
     super(record ? storeSettingsView(record) : EMPTY_STORE_SETTINGS);
@@ -44,7 +46,12 @@ export class StoreSettingsHolder extends PageStateHolder<StoreSettingsView> {
     if (record) this.apply(record);
   }
 
+  /** A tap's change: while one of the same setting is on its way, a tap sends nothing. */
   async send(change: StoreSettingChange): Promise<void> {
+    await this.taps.run(() => this.post(change), change.key);
+  }
+
+  private async post(change: StoreSettingChange): Promise<void> {
     const record = this.heldRecord();
     if (!record) return;
     if (change.key === 'state') printLine(change.on);
@@ -67,7 +74,8 @@ export class StoreSettingsHolder extends PageStateHolder<StoreSettingsView> {
 
   /** The typed texts with the given logo. */
   saveSeatFee(logo: string | null | undefined): Promise<void> {
-    return this.send({ key: 'meal_fee_data_json', settings: seatFeeSettings(this.held, logo) });
+    // Typed texts are never dropped: each save goes out, and the latest answer is the one shown.
+    return this.post({ key: 'meal_fee_data_json', settings: seatFeeSettings(this.held, logo) });
   }
 
   override close(): void {

@@ -2,12 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appEventBus, fireAppEvent } from '../../app/events/appEventBus';
 import { GoHomeEvent } from '../../app/events/appEvents';
 import { apiRequest } from '../../app/net/apiClient';
-import { loadMerchantMineData } from '../mine/loadMerchantMineData';
+import { loadMerchantMineData } from '../store/mine/loadMerchantMineData';
 import { StorePageHolder } from '../store/storePageHolder';
 import { startStoreUserPage } from './startStoreUserPage';
 
 vi.mock('../../app/net/apiClient', () => ({ apiRequest: vi.fn(), RequestMethod: { GET: 'GET' } }));
-vi.mock('../mine/loadMerchantMineData', () => ({ loadMerchantMineData: vi.fn() }));
+vi.mock('../store/mine/loadMerchantMineData', () => ({ loadMerchantMineData: vi.fn() }));
 
 const steps: string[] = [];
 const CACHED = { module_list: [{ mod_name: 'o2o_store_member_info' }], from: 'cache' };

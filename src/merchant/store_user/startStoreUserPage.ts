@@ -4,7 +4,7 @@ import { logInfo } from '../../app/log/logRecorder';
 import { apiRequest, RequestMethod } from '../../app/net/apiClient';
 import { isJsonMap } from '../../app/util/jsonFieldReaders';
 import { STYLE_TEMPLATE_PATH } from '../../pages/framework/records/styleTemplate';
-import { loadMerchantMineData } from '../mine/loadMerchantMineData';
+import { loadMerchantMineData } from '../store/mine/loadMerchantMineData';
 import type { StorePageHolder } from '../store/storePageHolder';
 
 const REDRAW_AFTER_HOME_MS = 200;

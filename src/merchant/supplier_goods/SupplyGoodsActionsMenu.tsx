@@ -3,7 +3,7 @@ import { translateText } from '../../app/util/translate';
 import { useDialogClose } from '../../ui/dialogClose';
 import { AnchoredPopupTrigger } from '../../ui/popup/AnchoredPopupTrigger';
 import { triggerPositionedPopup } from '../../ui/popup/popupConfigurations';
-import { MoreGlyph } from '../goods_lists/MoreGlyph';
+import { MoreGlyph } from '../common/MoreGlyph';
 import addStoreIcon from './assets/add_store.svg';
 import upStoreIcon from './assets/up_store.svg';
 import {

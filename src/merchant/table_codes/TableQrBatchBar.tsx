@@ -1,13 +1,28 @@
-import { CollectionCheckMark } from '../collection_codes/CollectionCheckMark';
+import { ManagedBatchBar, type BatchBarLook } from '../common/managed/ManagedBatchBar';
 
-const button = {
-  height: 36,
-  padding: '0 18px',
-  border: 'none',
-  borderRadius: 4,
-  fontSize: 14,
-  cursor: 'pointer',
-} as const;
+// The codes' bar: only the check mark is select-all, and its texts are not translated.
+const TABLE_QR_BAR_LOOK: BatchBarLook = {
+  className: 'table-qr-batch-bar',
+  style: { height: 60, display: 'flex', alignItems: 'center', gap: 10, padding: '0 16px' },
+  button: {
+    height: 36,
+    padding: '0 18px',
+    border: 'none',
+    borderRadius: 4,
+    fontSize: 14,
+    cursor: 'pointer',
+  },
+  selectAll: 'mark',
+  markLook: 'disc',
+  count: (selected, total) => (
+    <div className="table-qr-count" style={{ color: '#333333', fontSize: 12 }}>
+      已选{selected}
+      <span style={{ color: '#FF4E00' }}>/</span>
+      {total}
+    </div>
+  ),
+  translate: false,
+};
 
 /** The batch mode's bar: select-all, the count, "删除" and "完成". */
 export function TableQrBatchBar({
@@ -26,33 +41,14 @@ export function TableQrBatchBar({
   onDone: () => void;
 }) {
   return (
-    <div
-      className="table-qr-batch-bar"
-      style={{ height: 60, display: 'flex', alignItems: 'center', gap: 10, padding: '0 16px' }}
-    >
-      <CollectionCheckMark checked={allSelected} label="全选" onClick={onSelectAll} />
-      <div style={{ flex: '1 1 auto' }}>
-        <div style={{ color: '#FF4E00', fontSize: 14 }}>全选</div>
-        <div className="table-qr-count" style={{ color: '#333333', fontSize: 12 }}>
-          已选{selected}
-          <span style={{ color: '#FF4E00' }}>/</span>
-          {loaded}
-        </div>
-      </div>
-      <button
-        type="button"
-        onClick={onDelete}
-        style={{ ...button, color: '#FF2020', background: '#FDEFEF' }}
-      >
-        删除
-      </button>
-      <button
-        type="button"
-        onClick={onDone}
-        style={{ ...button, color: '#FFFFFF', background: '#FF4E00' }}
-      >
-        完成
-      </button>
-    </div>
+    <ManagedBatchBar
+      look={TABLE_QR_BAR_LOOK}
+      selected={selected}
+      total={loaded}
+      allSelected={allSelected}
+      onSelectAll={onSelectAll}
+      onDelete={onDelete}
+      onFinish={onDone}
+    />
   );
 }

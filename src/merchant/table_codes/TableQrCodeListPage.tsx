@@ -12,8 +12,9 @@ import { useStartOnce } from '../../ui/state/useStartOnce';
 import { useStream } from '../../ui/state/useStream';
 import { useSubjectValue } from '../../ui/state/useSubjectValue';
 import { MenuGlyph } from '../collection_codes/MenuGlyph';
-import emptyIcon from '../common/assets/empty_icon.svg';
 import { MerchantActionButton } from '../common/MerchantActionButton';
+import { ManagedEmptyView } from '../common/managed/ManagedListView';
+import { BatchEntry } from '../common/managed/ManagedPageActions';
 import { MerchantTitleBar } from '../common/MerchantTitleBar';
 import { TableQrBatchBar } from './TableQrBatchBar';
 import type { TableQrCode } from './tableQrCodeRecords';
@@ -63,27 +64,7 @@ export function TableQrCodeListPage({ requests }: { requests?: TableQrListReques
   const menu = (
     <AnchoredPopupTrigger
       background={0xff333333}
-      content={(close) => (
-        <button
-          type="button"
-          role="menuitem"
-          onClick={() => {
-            close();
-            holder.setBatchMode(true);
-          }}
-          style={{
-            width: 130,
-            height: 45,
-            border: 'none',
-            background: 'transparent',
-            color: '#FFFFFF',
-            fontSize: 14,
-            cursor: 'pointer',
-          }}
-        >
-          批量管理
-        </button>
-      )}
+      content={() => <BatchEntry translate={false} onBatch={() => holder.setBatchMode(true)} />}
     >
       <MenuGlyph />
     </AnchoredPopupTrigger>
@@ -99,12 +80,11 @@ export function TableQrCodeListPage({ requests }: { requests?: TableQrListReques
         );
       }
       return (
-        <div className="table-qr-empty" style={{ paddingTop: 100, textAlign: 'center' }}>
-          <img src={emptyIcon} alt="" width={151} style={{ display: 'block', margin: '0 auto' }} />
-          <div style={{ marginTop: 12, whiteSpace: 'pre-line', color: '#999999', fontSize: 16 }}>
-            {'暂无点餐码\n请点击下方按钮添加'}
-          </div>
-        </div>
+        <ManagedEmptyView
+          className="table-qr-empty"
+          translate={false}
+          text={'暂无点餐码\n请点击下方按钮添加'}
+        />
       );
     }
     return (

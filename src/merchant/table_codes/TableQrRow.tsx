@@ -1,5 +1,5 @@
 import { Base64Picture } from '../../ui/Base64Picture';
-import { CollectionCheckMark } from '../collection_codes/CollectionCheckMark';
+import { SelectionMark } from '../common/SelectionMark';
 import deleteIcon from '../collection_codes/assets/pay_delete.svg';
 import { rowPictureText, tableNumberOf, typeLabelOf, type TableQrCode } from './tableQrCodeRecords';
 
@@ -40,7 +40,12 @@ export function TableQrRow({
           justifyContent: 'center',
         }}
       >
-        <CollectionCheckMark checked={code.selected} label={`选择${name}`} onClick={onToggle} />
+        <SelectionMark
+          look="disc"
+          checked={code.selected}
+          label={`选择${name}`}
+          onClick={onToggle}
+        />
       </div>
       <div
         role="button"

@@ -78,6 +78,31 @@ describe('the batch delete', () => {
     expect(holder.rows.map((code) => code.selected)).toEqual(rows.map((code) => code.selected));
   });
 
+  it.each([
+    ['while the first deletion is in flight', 15],
+    ['after the first deletion has ended', 60],
+  ])(
+    'two taps whose confirmations are both answered yes, the second %s, send one deletion',
+    async (_case, secondAnswerAfter) => {
+      const holder = await holderWith([row(3, true), row(4, true)]);
+      let asked = 0;
+      const confirm = async (count: number) => {
+        asked += 1;
+        steps.push(`dialog ${count}`);
+        await wait(asked === 1 ? 10 : secondAnswerAfter);
+        return true;
+      };
+      const first = holder.deleteSelected(confirm);
+      const second = holder.deleteSelected(confirm);
+      expect(await Promise.all([first, second])).toEqual([true, false]);
+      await wait(80);
+      expect(steps).toEqual(['dialog 2', 'delete ["3","4"]', 'toast 删除成功 bottom']);
+      // A later tap deletes again as usual.
+      expect(await holder.deleteSelected(confirm)).toBe(true);
+      expect(steps.filter((step) => step.startsWith('delete'))).toHaveLength(2);
+    },
+  );
+
   it("a row's icon asks the same dialog with one code, also in batch mode", async () => {
     const holder = await holderWith([row(3, true), row(4, false)]);
     holder.setBatchMode(true);

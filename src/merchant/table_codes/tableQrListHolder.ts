@@ -1,7 +1,9 @@
 import { printLine } from '../../app/log/printLine';
 import { emitHeldState } from '../../ui/state/PageStateHolder';
 import { PagedStateHolder } from '../../pages/framework/pagedStateHolder';
-import { batchDeletePlan } from './tableQrBatchDelete';
+import { allMarked, countMarks, markAll } from '../common/managed/managedMarks';
+import { createWriteSlot } from '../common/managed/managedWriteSlot';
+import { batchDeletePlan, deletedIdOf } from './tableQrBatchDelete';
 import type { TableQrCode, TableQrCodePage } from './tableQrCodeRecords';
 import { deleteTableQrCodes, loadTableQrCodes } from './tableQrCodeRequests';
 import { tableQrToast } from './tableQrToast';
@@ -16,10 +18,17 @@ const REQUESTS: TableQrListRequests = { load: loadTableQrCodes, remove: deleteTa
 /** Asks the delete dialog with the number of codes; true only for "确认删除". */
 export type ConfirmDelete = (count: number) => Promise<boolean>;
 
-/** "点餐码管理": the pages of codes, the batch mode and its marks, and the deletes. */
+/**
+ * "点餐码管理": the pages of codes, the batch mode and its marks, and the deletes. The marks,
+ * batch checks and write slot are the managed lists'; the pages stay on the page-state holder,
+ * as this list keeps its failure view up through a retry and has its own refresh lines, which
+ * the managed list of branch stores and staff does not.
+ */
 export class TableQrListHolder extends PagedStateHolder<TableQrCodePage, TableQrCode> {
   batchMode = false;
-  private deleting = false;
+  // One request per confirmed tap: from the dialog's opening to the answer a second tap opens
+  // no second dialog, so two quick taps never delete twice; never sent again by itself.
+  private readonly deleteSlot = createWriteSlot();
 
   constructor(private readonly requests: TableQrListRequests = REQUESTS) {
     super({
@@ -32,13 +41,12 @@ export class TableQrListHolder extends PagedStateHolder<TableQrCodePage, TableQr
   }
 
   get selectedCount(): number {
-    return this.rows.filter((row) => row.selected).length;
+    return countMarks(this.rows).selected;
   }
 
   /** Filled when there is a row and every loaded row is selected. */
   get allSelected(): boolean {
-    const rows = this.rows;
-    return rows.length > 0 && rows.every((row) => row.selected);
+    return allMarked(this.rows);
   }
 
   setBatchMode(on: boolean): void {
@@ -55,9 +63,8 @@ export class TableQrListHolder extends PagedStateHolder<TableQrCodePage, TableQr
 
   /** Selects every loaded row; there is no deselect-all. */
   selectAll(): void {
-    const rows = this.rows;
-    if (rows.length === 0) return;
-    for (const row of rows) row.selected = true;
+    if (this.rows.length === 0) return;
+    markAll(this.rows, 'select');
     emitHeldState(this);
   }
 
@@ -75,21 +82,15 @@ export class TableQrListHolder extends PagedStateHolder<TableQrCodePage, TableQr
   /** A row's delete icon: the same dialog with one code. */
   deleteOne(row: TableQrCode, confirm: ConfirmDelete): Promise<boolean> {
     printLine('单个删除二维码');
-    return this.deleteIds([typeof row.id === 'number' ? String(row.id) : null], confirm);
+    return this.deleteIds([deletedIdOf(row)], confirm);
   }
 
-  // One request per confirmed tap; nothing while one is in flight, never sent again by itself.
-  private async deleteIds(ids: (string | null)[], confirm: ConfirmDelete): Promise<boolean> {
-    if (this.deleting) return false;
-    if (!(await confirm(ids.length)) || this.deleting || this.isClosed) return false;
-    this.deleting = true;
-    let done = false;
-    try {
-      done = await this.requests.remove(ids);
-    } finally {
-      this.deleting = false;
-    }
-    if (done) tableQrToast('删除成功');
-    return done;
+  private deleteIds(ids: (string | null)[], confirm: ConfirmDelete): Promise<boolean> {
+    return this.deleteSlot(async () => {
+      if (!(await confirm(ids.length)) || this.isClosed) return false;
+      const done = await this.requests.remove(ids);
+      if (done) tableQrToast('删除成功');
+      return done;
+    });
   }
 }

@@ -15,6 +15,7 @@ import {
   type FlowFilter,
 } from './activityFundFlowState';
 import { openActivityFundFlowDetail } from './openFlowDetail';
+import { Icon } from '../../../ui/icons/Icon';
 
 function FilterChips({
   chosen,
@@ -103,9 +104,18 @@ export function ActivityFundFlowListPage() {
           aria-label="选择月份"
           className="activity-fund-month"
           onClick={() => void pickMonth()}
-          style={{ border: 'none', background: 'none', padding: 0, fontSize: 15, color: '#333333' }}
+          style={{
+            border: 'none',
+            background: 'none',
+            padding: 0,
+            fontSize: 15,
+            color: '#333333',
+            display: 'inline-flex',
+            alignItems: 'center',
+          }}
         >
-          {dayjs(month).format('YYYY-MM')} ▾
+          {dayjs(month).format('YYYY-MM')}
+          <Icon glyph="arrow_drop_down" size={18} />
         </button>
         <span
           className="activity-fund-summary"

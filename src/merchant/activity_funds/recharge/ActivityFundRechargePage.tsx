@@ -1,13 +1,15 @@
 import { useEffect, useState, type CSSProperties } from 'react';
+import { YUAN_AND_FEN } from '../../../app/util/amountInput';
 import { useMaybeRouteScope } from '../../../navigation/navigator/Navigator';
+import { amountChange } from '../../../ui/forms/amountChange';
 import { hexCss, hexCssAlphaLast } from '../../../ui/hexCss';
 import { LoadFailedView } from '../../../ui/LoadFailedView';
 import { useSubjectValue } from '../../../ui/state/useSubjectValue';
 import { MerchantTitleBar } from '../../common/MerchantTitleBar';
-import { amountInputText } from '../../funds/withdrawal/withdrawAmount';
 import integralIcon from '../assets/icon_integral.svg';
 import { FlowListAction } from '../flows/FlowListAction';
 import type { RechargePreset } from '../records/rechargeRecords';
+import { WRONG_QUANTITY_TEXT } from '../typedQuantity';
 import { payButtonPrice, RechargeState } from './rechargeState';
 
 // Eight-digit colours read alpha-last unless marked.
@@ -73,6 +75,9 @@ export function ActivityFundRechargePage() {
   }, [state]);
   const view = useSubjectValue(state.view$);
   const { basics } = view;
+  const typeCustom = amountChange(YUAN_AND_FEN, WRONG_QUANTITY_TEXT, (kept) => {
+    if (kept !== view.customText) void state.typeCustom(kept);
+  });
   return (
     <div
       className="activity-fund-recharge-page"
@@ -141,10 +146,7 @@ export function ActivityFundRechargePage() {
                     inputMode="decimal"
                     placeholder="请输入数量"
                     value={view.customText}
-                    onChange={(event) => {
-                      const kept = amountInputText(event.target.value);
-                      if (kept !== view.customText) void state.typeCustom(kept);
-                    }}
+                    onChange={(event) => typeCustom(event.target.value)}
                     style={{
                       flex: 1,
                       minWidth: 0,

@@ -1,17 +1,20 @@
 import { useEffect, useState, type CSSProperties } from 'react';
+import { YUAN_AND_FEN } from '../../../app/util/amountInput';
 import { textFormOf } from '../../../app/util/jsonFieldReaders';
 import { translateText } from '../../../app/util/translate';
 import { useMaybeRouteScope } from '../../../navigation/navigator/Navigator';
+import { amountChange } from '../../../ui/forms/amountChange';
 import { LoadFailedView } from '../../../ui/LoadFailedView';
 import { useSubjectValue } from '../../../ui/state/useSubjectValue';
 import { openAlipayBindPage } from '../../funds/binding/openBindingPages';
 import { FundsAppBar } from '../../funds/FundsAppBar';
-import { amountInputText } from '../../funds/withdrawal/withdrawAmount';
 import { ActivityFundHead } from '../ActivityFundHead';
 import { FlowListAction } from '../flows/FlowListAction';
 import type { WithdrawQuote } from '../records/activityFundRecords';
+import { WRONG_QUANTITY_TEXT } from '../typedQuantity';
 import { ActivityWithdrawState } from './activityWithdrawState';
 import { openActivityWithdrawResult } from './openWithdrawResult';
+import { Icon } from '../../../ui/icons/Icon';
 
 const block: CSSProperties = { marginTop: 10, borderRadius: 5, background: '#FFFFFF' };
 const grey: CSSProperties = { color: '#999999' };
@@ -46,12 +49,11 @@ export function ActivityFundWithdrawPage() {
       </div>
     );
   }
-  const type = (text: string) => {
-    const kept = amountInputText(text);
+  const type = amountChange(YUAN_AND_FEN, WRONG_QUANTITY_TEXT, (kept) => {
     if (kept === amount) return;
     setAmount(kept);
     void state.requestQuote(kept);
-  };
+  });
   const fillAll = () => {
     const all = basics.amount ?? '0';
     setAmount(all);
@@ -99,8 +101,9 @@ export function ActivityFundWithdrawPage() {
           </span>
           <span style={grey}>{translateText(`支付宝${aliBound ? '已绑定' : '未绑定'}`)}</span>
           <span style={{ ...grey, marginLeft: 'auto' }}>
-            {basics.alipay_account ?? translateText('请前往绑定支付宝账户')} ›
+            {basics.alipay_account ?? translateText('请前往绑定支付宝账户')}
           </span>
+          <Icon glyph="chevron_right" size={16} color={grey.color} />
         </div>
         <div style={{ ...block, padding: 12 }}>
           <div style={{ fontWeight: 700, color: '#333333' }}>{translateText('提现')}</div>

@@ -104,7 +104,7 @@ export function BranchStoreAddPage() {
           label="分店定位信息"
           value={translateText(position.latitude !== '' ? '已设置' : '去设置')}
           chevron
-          onTap={() => pickBranchPosition(scope, setPosition)}
+          onTap={() => pickBranchPosition(scope, setPosition, position)}
         />
         <InputRow label="标签" placeholder="请输入店铺标签" value={label} onChange={setLabel} />
       </FormCard>

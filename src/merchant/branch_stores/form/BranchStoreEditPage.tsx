@@ -85,7 +85,7 @@ export function BranchStoreEditPage({ record }: { record: BranchStoreRecord }) {
           label="分店定位信息"
           value={translateText(positioned ? '已设置' : '去设置')}
           chevron
-          onTap={() => pickBranchPosition(scope, setPosition)}
+          onTap={() => pickBranchPosition(scope, setPosition, position)}
         />
         <InputRow label="标签" placeholder="请输入店铺标签" value={label} onChange={setLabel} />
         <ValueRow label="加入时间" value={record.creat_time ?? ''} />

@@ -21,13 +21,21 @@ export async function pickBranchRegion(onRegion: (text: string) => void): Promis
   if (text !== null) onRegion(text);
 }
 
-/** The position row: the map's answer as texts, nothing when the user left without one. */
+/**
+ * The position row: the map opens on the branch's stored position when it has one (else on the
+ * device's); its answer as texts, nothing when the user left without one.
+ */
 export function pickBranchPosition(
   context: NavContext,
   onPosition: (position: { latitude: string; longitude: string }) => void,
+  stored?: { latitude?: string | null; longitude?: string | null },
 ): void {
   dismissKeyboard();
-  openMapLocationPicker(context, ({ lat, lng }) =>
-    onPosition({ latitude: String(lat ?? ''), longitude: String(lng ?? '') }),
+  const latitude = stored?.latitude ?? '';
+  const longitude = stored?.longitude ?? '';
+  openMapLocationPicker(
+    context,
+    ({ lat, lng }) => onPosition({ latitude: String(lat ?? ''), longitude: String(lng ?? '') }),
+    latitude !== '' && longitude !== '' ? { lat: latitude, lng: longitude } : undefined,
   );
 }

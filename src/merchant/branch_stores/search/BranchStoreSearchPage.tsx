@@ -7,6 +7,7 @@ import { useSubjectValue } from '../../../ui/state/useSubjectValue';
 import { showToast } from '../../../ui/toast';
 import { SearchPageModel } from '../../common/search/searchPageModel';
 import { SearchPageTemplate } from '../../common/search/SearchPageTemplate';
+import { branchActionQuestion } from '../askBranchAction';
 import { runBranchAction } from '../branchActions';
 import { fireBranchPageRefresh } from '../branchPageBus';
 import type { BranchStoreRecord } from '../branchStoreRecord';
@@ -37,7 +38,10 @@ export function BranchStoreSearchPage() {
   };
   const act = async (action: 'freeze' | 'enable' | 'del', id: string) => {
     // A delete names the store in its body only.
-    if (await runBranchAction(action, [id], { storeIdInQuery: action !== 'del' })) reloadBoth();
+    const ask = branchActionQuestion(action, 1);
+    if (await runBranchAction(action, [id], { storeIdInQuery: action !== 'del', ask })) {
+      reloadBoth();
+    }
   };
   return (
     <SearchPageTemplate

@@ -103,8 +103,10 @@ describe('what the licence steps put in the application', () => {
 
   it.each([
     ['', '', '获取地图'],
-    ['30.27', '120.15', '30.27...,120.15...'],
-    ['30.279512345678901', '120.021412345678901', '30.27951234567...,120.0214123456...'],
+    // Shown whole up to six decimals; a longer one says it was cut.
+    ['30.27', '120.15', '30.27,120.15'],
+    ['30.279512', '120.021412', '30.279512,120.021412'],
+    ['30.279512345678901', '120.021412345678901', '30.279512...,120.021412...'],
   ])('shows the map position %s,%s as "%s"', (latitude, longitude, shown) => {
     expect(mapPositionText({ ...emptyLicenceForm(), latitude, longitude })).toBe(shown);
   });

@@ -1,3 +1,4 @@
+import { shownCoordinate } from '../../../ui/location/mapPosition';
 import type { SubjectType } from '../../store/subjectType';
 import type { UploadAnswer } from '../../../ui/media/uploadAnswer';
 
@@ -44,8 +45,8 @@ export const LONG_TERM = '长期';
 export const localValidTime = (form: LicenceForm): string | null =>
   form.validityKind === '1' ? LONG_TERM : form.endDate;
 
-/** "获取地图" until a position is chosen, then both coordinates cut to 14 characters. */
+/** "获取地图" until a position is chosen, then both coordinates with the digits they need. */
 export function mapPositionText(form: LicenceForm): string {
   if (form.latitude === '') return '获取地图';
-  return `${form.latitude.slice(0, 14)}...,${form.longitude.slice(0, 14)}...`;
+  return `${shownCoordinate(form.latitude)},${shownCoordinate(form.longitude)}`;
 }

@@ -6,6 +6,7 @@ import { translateText } from '../../../app/util/translate';
 import { useDialogClose } from '../../../ui/dialogClose';
 import { showModalDialog } from '../../../ui/modalDialog';
 import { CertificationSheetFrame } from './CertificationSheetFrame';
+import { Icon } from '../../../ui/icons/Icon';
 
 export const NO_EXPIRY_TEXT = '无限期';
 
@@ -71,12 +72,12 @@ function CertificationDateSheet({ withNoExpiry }: { withNoExpiry: boolean }) {
               borderRadius: 8,
               background: noExpiry ? '#FF4E00' : '#cccccc',
               color: '#FFFFFF',
-              fontSize: 12,
-              lineHeight: '16px',
-              textAlign: 'center',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
             }}
           >
-            ✓
+            <Icon glyph="check" size={12} />
           </span>
         </div>
       ) : null}

@@ -1,9 +1,9 @@
 import { useDialogClose } from '../../../ui/dialogClose';
 import { AnchoredPopupTrigger } from '../../../ui/popup/AnchoredPopupTrigger';
 import { triggerPositionedPopup } from '../../../ui/popup/popupConfigurations';
-import { MoreGlyph } from '../../goods_lists/MoreGlyph';
+import { MoreGlyph } from '../MoreGlyph';
 import { IconMenuEntry } from '../IconMenuEntry';
-import deleteIcon from '../../goods_lists/assets/delete_icon.svg';
+import deleteIcon from '../assets/delete_icon.svg';
 import enableIcon from '../assets/enable_icon.svg';
 import relieveIcon from '../assets/relieve_icon.svg';
 

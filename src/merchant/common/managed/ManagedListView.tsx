@@ -1,20 +1,39 @@
 import type { ReactNode } from 'react';
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { InfiniteScroll } from 'antd-mobile';
 import { translateText } from '../../../app/util/translate';
+import { ControlledPullToRefresh } from '../../../ui/refresh/ControlledPullToRefresh';
 import type { PagedList, PagedListItem } from '../../../ui/refresh/pagedList';
 import { pagedListStatusRow } from '../../../ui/refresh/pagedListStatusRow';
 import { useSubjectValue } from '../../../ui/state/useSubjectValue';
 import emptyIcon from '../assets/empty_icon.svg';
 
-/** The picture and grey text of a list that answered nothing. */
-export function ManagedEmptyView({ text }: { text: string }) {
+/** The picture and grey text of a list that answered nothing; a line break in `text` stays. */
+export function ManagedEmptyView({
+  text,
+  className = 'managed-list-empty',
+  translate = true,
+}: {
+  text: string;
+  className?: string;
+  translate?: boolean;
+}) {
   return (
     <div
-      className="managed-list-empty"
+      className={className}
       style={{ paddingTop: 100, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
     >
       <img src={emptyIcon} alt="" width={151} />
-      <div style={{ marginTop: 12, color: '#999999', fontSize: 16 }}>{translateText(text)}</div>
+      <div
+        style={{
+          marginTop: 12,
+          whiteSpace: 'pre-line',
+          textAlign: 'center',
+          color: '#999999',
+          fontSize: 16,
+        }}
+      >
+        {translate ? translateText(text) : text}
+      </div>
     </div>
   );
 }
@@ -51,7 +70,7 @@ export function ManagedListView<T>({
   };
   const paging = items.some((entry) => entry.kind === 'item');
   return (
-    <PullToRefresh onRefresh={onRefresh}>
+    <ControlledPullToRefresh controller={list.controller} onRefresh={onRefresh}>
       <div style={{ padding: '8px 12px', minHeight: '100%' }}>
         {items.map(row)}
         {paging ? (
@@ -60,6 +79,6 @@ export function ManagedListView<T>({
           </InfiniteScroll>
         ) : null}
       </div>
-    </PullToRefresh>
+    </ControlledPullToRefresh>
   );
 }

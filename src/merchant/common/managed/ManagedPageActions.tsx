@@ -4,10 +4,18 @@ import { translateText } from '../../../app/util/translate';
 import { useDialogClose } from '../../../ui/dialogClose';
 import { AnchoredPopupTrigger } from '../../../ui/popup/AnchoredPopupTrigger';
 import { triggerPositionedPopup } from '../../../ui/popup/popupConfigurations';
-import { MoreGlyph } from '../../goods_lists/MoreGlyph';
+import { MoreGlyph } from '../MoreGlyph';
 
-/** The popup's one entry, "批量管理": closes the popup, then turns batch mode on. */
-export function BatchEntry({ onBatch }: { onBatch: () => void }) {
+/** The popup's one entry, "批量管理": closes the popup, then runs `onBatch` (batch mode on). */
+export function BatchEntry({
+  onBatch,
+  height = 45,
+  translate = true,
+}: {
+  onBatch: () => void;
+  height?: number;
+  translate?: boolean;
+}) {
   const close = useDialogClose();
   return (
     <button
@@ -19,7 +27,7 @@ export function BatchEntry({ onBatch }: { onBatch: () => void }) {
       }}
       style={{
         width: 130,
-        height: 45,
+        height,
         border: 'none',
         background: '#333333',
         color: '#FFFFFF',
@@ -27,7 +35,7 @@ export function BatchEntry({ onBatch }: { onBatch: () => void }) {
         cursor: 'pointer',
       }}
     >
-      {translateText('批量管理')}
+      {translate ? translateText('批量管理') : '批量管理'}
     </button>
   );
 }

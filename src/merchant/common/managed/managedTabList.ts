@@ -1,6 +1,7 @@
 import { BehaviorSubject, type Subscription } from 'rxjs';
 import { onEventOfType, type AppEventBus } from '../../../app/events/appEventBus';
 import { PagedList, type LoadPage } from '../../../ui/refresh/pagedList';
+import { batchStep, countMarks, markAll, type BatchStep } from './managedMarks';
 import {
   noRecordsToast,
   noneSelectedToast,
@@ -21,12 +22,6 @@ export interface ManagedBusTexts {
   batchClose: string;
   refresh: string;
 }
-
-/** What a batch button leads to: a toast and nothing sent, a question first, or the send. */
-export type BatchStep =
-  | { kind: 'toast'; text: string }
-  | { kind: 'confirm'; ids: string[] }
-  | { kind: 'send'; ids: string[] };
 
 /**
  * One tab of a management page: its paged records, batch mode and selection, and the page
@@ -69,27 +64,23 @@ export class ManagedTabList<T extends SelectableRecord> {
   /** Selects every record; it never deselects. Answers the toast to show, if any. */
   selectAll(): string | null {
     if (this.records.length === 0) return nothingToSelectToast(this.copy);
-    for (const record of this.records) record.selected = true;
+    markAll(this.records, 'select');
     this.selectionChanged();
     return null;
   }
 
   /** n and total of the batch bar. */
   counts(): { selected: number; total: number } {
-    return {
-      selected: this.records.filter((record) => record.selected === true).length,
-      total: this.records.length,
-    };
+    return countMarks(this.records);
   }
 
   /** The checks of a batch button in order; `confirm` when the action asks first. */
   batchStep(verb: BatchVerb, confirm: boolean): BatchStep {
-    if (this.records.length === 0) return { kind: 'toast', text: noRecordsToast(this.copy, verb) };
-    const ids = this.records
-      .filter((record) => record.selected === true)
-      .map((record) => record.id ?? '');
-    if (ids.length === 0) return { kind: 'toast', text: noneSelectedToast(this.copy, verb) };
-    return confirm ? { kind: 'confirm', ids } : { kind: 'send', ids };
+    const toasts = {
+      empty: noRecordsToast(this.copy, verb),
+      noneMarked: noneSelectedToast(this.copy, verb),
+    };
+    return batchStep(this.records, toasts, confirm, (record) => record.id ?? '');
   }
 
   fire(text: string): void {

@@ -1,8 +1,12 @@
 import { Input } from 'antd-mobile';
 import { useReducer } from 'react';
+import { translateText } from '../../../app/util/translate';
+import { showToast } from '../../../ui/toast';
 import type { TextInput } from '../records/textInput';
 
-/** One input bound to a record's text input; `filter` keeps only the characters it admits. */
+const REFUSED_TEXT = '请输入正确的数字';
+
+/** One input bound to a record's text input; a text `filter` refuses leaves the input as it was. */
 export function FeeInput({
   input,
   filter,
@@ -13,7 +17,7 @@ export function FeeInput({
   onTyped,
 }: {
   input: TextInput;
-  filter: (text: string) => string;
+  filter: (text: string) => string | null;
   label: string;
   width?: number;
   placeholder?: string;
@@ -29,7 +33,12 @@ export function FeeInput({
       inputMode={decimal ? 'decimal' : 'numeric'}
       placeholder={placeholder}
       onChange={(typed) => {
-        input.text = filter(typed);
+        const taken = filter(typed);
+        if (taken === null) {
+          showToast(translateText(REFUSED_TEXT));
+          return;
+        }
+        input.text = taken;
         redraw();
         onTyped?.();
       }}

@@ -1,3 +1,4 @@
+import { takeAmountInput, WHOLE_YUAN, YUAN_AND_FEN } from '../../../app/util/amountInput';
 import { translateText } from '../../../app/util/translate';
 import {
   IntervalRowPosition,
@@ -9,13 +10,19 @@ import {
 // The save checks of one block: each copies its inputs into the record as it goes and answers
 // the block's first failing message (null when the block passes).
 
-/** Digits only, for the stepped and interval inputs. */
-export const digitsOnly = (text: string): string => text.replace(/[^0-9]/g, '');
-/** Digits and points, for the fixed fee as it is typed. */
-export const digitsAndPoints = (text: string): string => text.replace(/[^0-9.]/g, '');
+// The inputs' filters: the text as typed, or null when the field refuses it (nothing is
+// dropped from a pasted text, so "1.5" never becomes 15).
+
+/** Whole numbers, for the stepped and interval inputs. */
+export const digitsOnly = (text: string): string | null => takeAmountInput(text, WHOLE_YUAN);
+/** Yuan and fen, for the fixed fee as it is typed. */
+export const digitsAndPoints = (text: string): string | null => takeAmountInput(text, YUAN_AND_FEN);
 /** Interval bounds stay within what reads back as a whole number. */
 export const MAX_BOUND_DIGITS = 9;
-export const boundDigits = (text: string): string => digitsOnly(text).slice(0, MAX_BOUND_DIGITS);
+export const boundDigits = (text: string): string | null => {
+  const taken = digitsOnly(text);
+  return taken !== null && taken.length <= MAX_BOUND_DIGITS ? taken : null;
+};
 
 const FIXED_FEE_FORMAT = /^\d+(\.\d{1,2})?$/;
 

@@ -1,13 +1,15 @@
-import { Checkbox, PullToRefresh } from 'antd-mobile';
+import { Checkbox } from 'antd-mobile';
 import { printError } from '../../../app/log/printLine';
 import { translateText } from '../../../app/util/translate';
 import { useMaybeRouteScope } from '../../../navigation/navigator/Navigator';
 import { buildLoadingSpinner } from '../../../ui/loading/buildLoadingSpinner';
+import { ControlledPullToRefresh } from '../../../ui/refresh/ControlledPullToRefresh';
 import { usePageClose } from '../../../ui/pageClose';
 import { showBottomActionSheet } from '../../../ui/sheets/BottomActionSheet';
 import { usePageStateHolder } from '../../../ui/state/usePageStateHolder';
 import { useStartOnce } from '../../../ui/state/useStartOnce';
 import { useStream } from '../../../ui/state/useStream';
+import { useSubmitOnce } from '../../../ui/state/useSubmitOnce';
 import { showToast } from '../../../ui/toast';
 import { ManagedEmptyView } from '../../common/managed/ManagedListView';
 import { MerchantTitleBar } from '../../common/MerchantTitleBar';
@@ -136,7 +138,7 @@ export function FreightTemplateListPage({ selecting }: { selecting: boolean }) {
   const close = usePageClose();
 
   const refreshAfter = async (opened: Promise<unknown> | undefined) => {
-    if ((await opened) === true) await page.load();
+    if ((await opened) === true) await page.refreshByCode();
   };
   const edit = (item: FreightTemplateSummary) =>
     void refreshAfter(openTemplateEditor(scope, item.id, item.calculate_type)).catch(printError);
@@ -145,7 +147,8 @@ export function FreightTemplateListPage({ selecting }: { selecting: boolean }) {
     if (index === 0) await refreshAfter(openNewTemplateEditor(scope, BY_PIECE));
     else if (index === 1) await refreshAfter(openNewTemplateEditor(scope, BY_WEIGHT));
   };
-  const remove = async () => {
+  // Held from the tap through the sheet to the answer: a tap meanwhile opens no second sheet.
+  const remove = useSubmitOnce(async () => {
     const step = page.deleteStep();
     if (step.kind === 'none') return;
     if (step.kind === 'unmarked') {
@@ -153,8 +156,8 @@ export function FreightTemplateListPage({ selecting }: { selecting: boolean }) {
       return;
     }
     if ((await showBottomActionSheet(['删除运费模版'])) !== 0) return;
-    if (await page.delete(step.ids)) await page.load();
-  };
+    if (await page.delete(step.ids)) await page.refreshByCode();
+  });
 
   let body;
   if (page.items.length === 0) {
@@ -201,9 +204,9 @@ export function FreightTemplateListPage({ selecting }: { selecting: boolean }) {
     >
       <MerchantTitleBar title={selecting ? '选择运费模板' : translateText('运费设置')} />
       <div style={{ flex: '1 1 auto', overflowY: 'auto' }}>
-        <PullToRefresh onRefresh={() => page.load()}>
+        <ControlledPullToRefresh controller={page.refresh} onRefresh={() => page.load()}>
           <div style={{ padding: '0 12px 12px', minHeight: '100%' }}>{body}</div>
-        </PullToRefresh>
+        </ControlledPullToRefresh>
       </div>
       <div
         style={{
@@ -215,7 +218,7 @@ export function FreightTemplateListPage({ selecting }: { selecting: boolean }) {
           paddingBottom: 'env(safe-area-inset-bottom, 0px)',
         }}
       >
-        {selecting ? null : button('删除', '#999999', () => void remove().catch(printError))}
+        {selecting ? null : button('删除', '#999999', remove)}
         <div style={{ width: 1, background: '#EEEEEE', margin: '12px 0' }} />
         {button('新建运费', ACCENT, () => void create().catch(printError))}
       </div>

@@ -1,4 +1,5 @@
 import { translateText } from '../../../app/util/translate';
+import { PullToRefreshController } from '../../../ui/refresh/pullToRefreshController';
 import { showToast } from '../../../ui/toast';
 import { FreightPageHolder, FREIGHT_TOAST_POSITION, emitRefreshEvent } from '../freightPageEvents';
 import { deleteFreightTemplates, loadFreightTemplates } from '../freightRequests';
@@ -11,6 +12,7 @@ export type DeleteStep = { kind: 'none' } | { kind: 'unmarked' } | { kind: 'ask'
 export class FreightTemplateListState extends FreightPageHolder {
   loaded = false;
   items: FreightTemplateSummary[] = [];
+  readonly refresh = new PullToRefreshController();
   private loadTurn = 0;
   private deleting = false;
 
@@ -18,10 +20,20 @@ export class FreightTemplateListState extends FreightPageHolder {
   async load(): Promise<void> {
     const turn = ++this.loadTurn;
     const items = await loadFreightTemplates();
-    if (turn !== this.loadTurn || items === null) return;
+    if (turn !== this.loadTurn) return;
+    if (items === null) {
+      this.refresh.refreshFailed();
+      return;
+    }
     this.loaded = true;
     this.items = items;
+    this.refresh.refreshCompleted();
     emitRefreshEvent(this);
+  }
+
+  /** The list again as after a pull, its pull-down indicator showing (after a save or delete). */
+  refreshByCode(): Promise<void> {
+    return this.refresh.refreshByCode(() => this.load());
   }
 
   toggle(item: FreightTemplateSummary): void {

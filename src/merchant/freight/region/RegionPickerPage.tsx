@@ -20,6 +20,7 @@ import {
   provinceLabel,
   toggleProvince,
 } from './regionPick';
+import { Icon } from '../../../ui/icons/Icon';
 
 const ACCENT = '#FF4E00';
 const tickStyle = { '--icon-size': '18px', '--adm-color-primary': ACCENT } as React.CSSProperties;
@@ -91,16 +92,12 @@ function ProvinceRow({
         />
       </div>
       <span style={{ marginLeft: 10, flex: '1 1 auto' }}>{provinceLabel(province)}</span>
-      <span
-        aria-hidden="true"
-        style={{
-          color: '#999999',
-          display: 'inline-block',
-          transform: province.expanded ? 'rotate(90deg)' : 'none',
-        }}
-      >
-        ›
-      </span>
+      <Icon
+        glyph="chevron_right"
+        size={18}
+        color="#999999"
+        style={{ transform: province.expanded ? 'rotate(90deg)' : 'none' }}
+      />
     </div>
   );
 }

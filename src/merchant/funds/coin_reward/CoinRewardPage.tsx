@@ -1,8 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { printError } from '../../../app/log/printLine';
+import { YUAN_AND_FEN } from '../../../app/util/amountInput';
 import { translateText } from '../../../app/util/translate';
 import { useMaybeRouteScope } from '../../../navigation/navigator/Navigator';
 import { actionContext, callNamedAction } from '../../../navigation/registry/actionRegistry';
+import { amountChange } from '../../../ui/forms/amountChange';
 import { LoadFailedView } from '../../../ui/LoadFailedView';
 import { useRedrawOn } from '../../../ui/state/useRedrawOn';
 import { FundsAppBar } from '../FundsAppBar';
@@ -51,6 +53,9 @@ const value = (text: string, className?: string) => (
 /** "商家打赏": rewards an account with the store's coins after a confirmation. */
 export function CoinRewardPage() {
   const [state] = useState(() => new CoinRewardState(coinRewardServices(confirmCoinReward)));
+  const takeAmount = amountChange(YUAN_AND_FEN, '请输入正确的金额', (text) =>
+    state.setAmount(text),
+  );
   const scope = useMaybeRouteScope();
   useRedrawOn(state.changes);
   useEffect(() => {
@@ -108,8 +113,7 @@ export function CoinRewardPage() {
                 inputMode="decimal"
                 value={state.amount}
                 placeholder={translateText('请输入打赏金额')}
-                // The decimal keyboard has digits and a point only.
-                onChange={(event) => state.setAmount(event.target.value.replace(/[^\d.]/g, ''))}
+                onChange={(event) => takeAmount(event.target.value)}
                 style={input}
               />
             </Row>

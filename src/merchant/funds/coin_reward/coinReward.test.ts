@@ -72,6 +72,7 @@ describe('sending a reward', () => {
     ['both fields empty', '', '', '请输入账号'],
     ['the amount empty', '13700137000', '', '请输入金额'],
     ['the account empty', '', '12', '请输入账号'],
+    ['a zero amount', '13700137000', '0', '请输入金额'],
   ])(
     'with %s only says %s, at the bottom, and asks nothing',
     async (_case, account, amount, text) => {
@@ -91,15 +92,15 @@ describe('sending a reward', () => {
     const state = new CoinRewardState(services);
     await state.loadCoinRewardIndex();
     state.setAccount('13700137000');
-    state.setAmount('012.');
+    state.setAmount('012.5');
     await state.submitCoinReward();
     expect(steps).toEqual(['index', 'confirm', 'send', 'index']);
-    expect(bodies).toEqual([{ phone: '13700137000', amount: '012.' }]);
+    expect(bodies).toEqual([{ phone: '13700137000', amount: '012.5' }]);
     expect(toasts()).toEqual([['打赏成功', 'bottom']]);
-    expect([state.account, state.amount]).toEqual(['', '012.']);
+    expect([state.account, state.amount]).toEqual(['', '012.5']);
     // The new index shows; the figures stay those of the typed amount under the old factors.
     expect(state.index?.coin_amount).toBe('8864.50');
-    expect(state.amounts).toEqual({ given: '24.00', destroyed: '6.00' });
+    expect(state.amounts).toEqual({ given: '25.00', destroyed: '6.25' });
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { Subject } from 'rxjs';
 import { apiRequestFuture, isSuccessResponse, RequestMethod } from '../../../app/net/apiClient';
+import { isSendableAmount, YUAN_AND_FEN } from '../../../app/util/amountInput';
 import { requireJsonMap } from '../../../app/util/jsonFieldReaders';
 import { hideKeyboard } from '../../../ui/keyboard';
 import { toastWhenNoAnswer } from '../../../ui/noAnswerToast';
@@ -82,7 +83,8 @@ export class CoinRewardState {
     hideKeyboard();
     if (this.busy) return;
     if (this.account === '') return toast('请输入账号');
-    if (this.amount === '') return toast('请输入金额');
+    // "0" rewards nothing, so it is refused as an empty field is.
+    if (!isSendableAmount(this.amount, YUAN_AND_FEN)) return toast('请输入金额');
     this.busy = true;
     try {
       if ((await this.services.confirm()) !== true) return;

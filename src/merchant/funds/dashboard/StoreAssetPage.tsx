@@ -73,6 +73,10 @@ function StoreAssetPage({ kind }: { kind: MerchantStoreKind }) {
     if (navigator) void openRedPacketPage(navigator).then(() => load.load());
   };
   const retry = () => void load.load();
+  // A withdrawal made there moves the figures here: read them again once it is closed.
+  const openWithdraw = () => {
+    if (navigator) void openWithdrawPage(navigator, kind).then(() => load.load());
+  };
   return (
     <div
       className={`store-asset-page store-asset-page-${kind}`}
@@ -92,12 +96,7 @@ function StoreAssetPage({ kind }: { kind: MerchantStoreKind }) {
             )}
           </div>
           <div style={{ display: 'flex', gap: 12, margin: '12px 12px 0' }}>
-            {buildFundsStatCell(
-              '余额提现',
-              '余额提现至支付宝',
-              detailPicture,
-              () => navigator && void openWithdrawPage(navigator, kind),
-            )}
+            {buildFundsStatCell('余额提现', '余额提现至支付宝', detailPicture, openWithdraw)}
             {buildFundsStatCell(
               '收支明细',
               '查看余额收支明细',

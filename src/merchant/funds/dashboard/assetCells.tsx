@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { FIGURE_FONT } from '../figureFont';
+import { Icon } from '../../../ui/icons/Icon';
 
 /** A label over its figure, the figure in the figure font. */
 export function AssetCell({
@@ -16,7 +17,7 @@ export function AssetCell({
   const figure: ReactNode = (
     <span style={{ fontSize: 16, ...FIGURE_FONT }}>
       {value}
-      {onTap ? <span aria-hidden> ›</span> : null}
+      {onTap ? <Icon glyph="chevron_right" size={16} style={{ marginLeft: 2 }} /> : null}
     </span>
   );
   return (

@@ -1,7 +1,8 @@
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
-import { useEffect, useState } from 'react';
+import { InfiniteScroll } from 'antd-mobile';
+import { useEffect, useRef, useState } from 'react';
 import { useMaybeRouteScope } from '../../../navigation/navigator/Navigator';
 import { showYearMonthPicker } from '../../../ui/pickers/YearMonthPicker';
+import { ControlledPullToRefresh } from '../../../ui/refresh/ControlledPullToRefresh';
 import { pagedListStatusRow } from '../../../ui/refresh/pagedListStatusRow';
 import { showSingleChoiceSheet } from '../../../ui/sheets/SingleChoiceSheet';
 import { useSubjectValue } from '../../../ui/state/useSubjectValue';
@@ -13,6 +14,7 @@ import { FlowMonthHeader } from './FlowMonthHeader';
 import { FundsFlowRowView } from './FundsFlowRowView';
 import { joinedMonths, LocalFlowListState } from './LocalFlowListState';
 import { openFlowDetail } from './openFlowDetail';
+import { Icon } from '../../../ui/icons/Icon';
 
 function Pill({ text, label, onTap }: { text: string; label: string; onTap: () => void }) {
   return (
@@ -28,9 +30,13 @@ function Pill({ text, label, onTap }: { text: string; label: string; onTap: () =
         background: '#E3E3E3',
         color: '#333333',
         fontSize: 13,
+        display: 'inline-flex',
+        alignItems: 'center',
+        whiteSpace: 'nowrap',
       }}
     >
-      {text} ▾
+      {text}
+      <Icon glyph="arrow_drop_down" size={16} />
     </button>
   );
 }
@@ -52,6 +58,12 @@ export function LocalFlowPage() {
   const items = useSubjectValue(state.list.items$);
   const footer = useSubjectValue(state.list.controller.footer$);
   const hover = useSubjectValue(state.hover.hover$);
+  // A pull moves the list's content down without scrolling it: the pinned header follows the
+  // scroll offset less the pulled distance, so that a pull reads as an offset above the top.
+  const scroller = useRef<HTMLDivElement>(null);
+  const pulled = useRef(0);
+  const track = () =>
+    onLocalFlowScroll(state.hover, (scroller.current?.scrollTop ?? 0) - pulled.current);
   const months: FundsFlowMonth[] = joinedMonths(
     items.flatMap((entry) => (entry.kind === 'item' ? [entry.item] : [])),
   );
@@ -112,9 +124,16 @@ export function LocalFlowPage() {
         <div
           className="local-flow-list"
           style={{ height: '100%', overflowY: 'auto' }}
-          onScroll={(event) => onLocalFlowScroll(state.hover, event.currentTarget.scrollTop)}
+          ref={scroller}
+          onScroll={track}
         >
-          <PullToRefresh onRefresh={() => state.pullDown()}>
+          <ControlledPullToRefresh
+            onRefresh={() => state.pullDown()}
+            onPullChange={(distance) => {
+              pulled.current = distance;
+              track();
+            }}
+          >
             {months.map((month, index) => (
               <div key={`${month.date ?? ''}-${index}`} style={{ contentVisibility: 'auto' }}>
                 <FlowMonthHeader month={month} />
@@ -142,7 +161,7 @@ export function LocalFlowPage() {
                 {null}
               </InfiniteScroll>
             ) : null}
-          </PullToRefresh>
+          </ControlledPullToRefresh>
         </div>
         {pinned && hover.visible ? (
           <div style={{ position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'none' }}>

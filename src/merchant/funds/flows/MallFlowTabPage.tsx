@@ -9,6 +9,7 @@ import { FundsFlowRowView } from './FundsFlowRowView';
 import { MallFlowState } from './MallFlowState';
 import { showMallFlowTimeSheet } from './MallFlowTimeSheet';
 import { openFlowDetail } from './openFlowDetail';
+import { Icon } from '../../../ui/icons/Icon';
 
 const ACCENT = '#FF4E00';
 
@@ -39,9 +40,19 @@ function DropDown({ text, onTap }: { text: string; onTap: () => void }) {
       type="button"
       className="mall-flow-drop-down"
       onClick={onTap}
-      style={{ border: 'none', background: 'none', color: ACCENT, fontSize: 13, padding: 0 }}
+      style={{
+        border: 'none',
+        background: 'none',
+        color: ACCENT,
+        fontSize: 13,
+        padding: 0,
+        display: 'inline-flex',
+        alignItems: 'center',
+        whiteSpace: 'nowrap',
+      }}
     >
-      {text} ▾
+      {text}
+      <Icon glyph="arrow_drop_down" size={16} />
     </button>
   );
 }

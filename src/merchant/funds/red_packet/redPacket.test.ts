@@ -35,6 +35,10 @@ describe('the red-packet amount', () => {
     ['1.2.3', '36.80', { kind: 'illegal' }],
     ['abc', '36.80', { kind: 'illegal' }],
     ['1e3', '36.80', { kind: 'illegal' }],
+    ['-5', '36.80', { kind: 'illegal' }],
+    ['1,000', '36.80', { kind: 'illegal' }],
+    ['１０', '36.80', { kind: 'illegal' }],
+    ['1.234', '36.80', { kind: 'illegal' }],
   ])('%j against %s is %j', (text, ceiling, expected) => {
     expect(checkRedPacketAmount(text, ceiling)).toEqual(expected);
   });
@@ -86,21 +90,24 @@ describe('the red-packet page state', () => {
   ])('keeps the amount after %s and reloads nothing', async (_case, answer, said) => {
     const { services, steps } = fakeServices([answer]);
     const state = new RedPacketState(services);
-    state.setAmount('0');
+    await state.loadRedPacketBalance();
+    state.setAmount('5');
     await state.exchangeRedPacket();
-    expect(steps).toEqual(['exchange 0']);
-    expect([state.amount, toasts()]).toEqual(['0', said]);
+    expect(steps).toEqual(['summary', 'exchange 5']);
+    expect([state.amount, toasts()]).toEqual(['5', said]);
   });
 
-  it('says an empty amount, empties an illegal one and fills the ceiling with "全部"', async () => {
+  it('refuses an empty or zero amount, keeps the field on an illegal one, fills with "全部"', async () => {
     const { services, steps } = fakeServices([]);
     const state = new RedPacketState(services);
     await state.exchangeRedPacket();
-    state.setAmount('..');
-    expect(state.amount).toBe('');
+    state.setAmount('0');
+    await state.exchangeRedPacket();
+    state.setAmount('1e3');
+    expect(state.amount).toBe('0');
     state.fillAll();
     expect(state.amount).toBe('0.0');
     expect(steps).toEqual([]);
-    expect(toasts()).toEqual(['请输入转出金额', '非法输入']);
+    expect(toasts()).toEqual(['请输入转出金额', '请输入转出金额', '非法输入']);
   });
 });

@@ -1,3 +1,4 @@
+import { takeAmountInput, YUAN_AND_FEN } from '../../../app/util/amountInput';
 import { Amount } from '../../../app/util/money';
 import type { StoreAssetSummary } from '../records/storeAssetSummary';
 
@@ -13,10 +14,10 @@ export function redPacketCeiling(summary: StoreAssetSummary | undefined): string
 export type AmountCheck =
   { kind: 'accepted' } | { kind: 'illegal' } | { kind: 'clamped'; text: string };
 
-/** The check of every change: no decimal is refused, more than the ceiling becomes the ceiling. */
+/** The check of every change: no plain amount is refused, more than the ceiling becomes the ceiling. */
 export function checkRedPacketAmount(text: string, ceiling: string): AmountCheck {
   if (text === '') return { kind: 'accepted' };
-  if (!DECIMAL.test(text)) return { kind: 'illegal' };
+  if (takeAmountInput(text, YUAN_AND_FEN) === null) return { kind: 'illegal' };
   return Amount.of(text).compare(Amount.of(ceiling)) > 0
     ? { kind: 'clamped', text: ceiling }
     : { kind: 'accepted' };

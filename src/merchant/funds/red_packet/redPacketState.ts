@@ -5,6 +5,7 @@ import {
   RequestMethod,
   type ApiEnvelope,
 } from '../../../app/net/apiClient';
+import { isSendableAmount, YUAN_AND_FEN } from '../../../app/util/amountInput';
 import { requireJsonMap } from '../../../app/util/jsonFieldReaders';
 import { translateText } from '../../../app/util/translate';
 import { hideKeyboard } from '../../../ui/keyboard';
@@ -61,9 +62,9 @@ export class RedPacketState {
   /** Every change of the field. */
   setAmount(text: string): void {
     const check = checkRedPacketAmount(text, this.ceiling);
+    // Refused, not emptied: what was typed before stays.
     if (check.kind === 'illegal') {
       toast('非法输入');
-      this.amount = '';
     } else if (check.kind === 'clamped') {
       toast(`${translateText('最多能转出')}${check.text}`);
       this.amount = check.text;
@@ -89,7 +90,8 @@ export class RedPacketState {
   /** "确认转出": one exchange; a failed one keeps the amount. */
   async exchangeRedPacket(): Promise<void> {
     if (this.busy) return;
-    if (this.amount === '') return toast('请输入转出金额');
+    // "0" moves nothing, so it is refused as an empty field is.
+    if (!isSendableAmount(this.amount, YUAN_AND_FEN)) return toast('请输入转出金额');
     this.busy = true;
     try {
       const answer = toastWhenNoAnswer(await this.services.exchange(this.amount), 'bottom');

@@ -15,6 +15,7 @@ import { chooseRecordMonth } from '../recordMonthPicker';
 import { RewardRecordDetailPage } from './RewardRecordDetailPage';
 import { rewardRowAmount, rewardRowHasDetail, type RewardRecordRow } from './rewardRecordRecords';
 import { RewardRecordsHolder } from './rewardRecordsHolder';
+import { Icon } from '../../../ui/icons/Icon';
 
 export const NO_DETAIL_TEXT = '该记录不支持查看详情';
 
@@ -118,11 +119,9 @@ export function CoinRewardRecordPage() {
               justifyContent: 'space-between',
             }}
           >
-            <span style={{ fontSize: 15, color: '#333333' }}>
+            <span style={{ fontSize: 15, color: '#333333', display: 'flex', alignItems: 'center' }}>
               {dayjs(holder.month).format('YYYY-MM')}
-              <span aria-hidden style={{ color: '#999999', marginLeft: 4 }}>
-                ▾
-              </span>
+              <Icon glyph="arrow_drop_down" size={18} color="#999999" style={{ marginLeft: 4 }} />
             </span>
             <span style={{ fontSize: 12, color: '#999999' }}>{answer?.income_str ?? ''}</span>
           </div>

@@ -1,9 +1,11 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { useEffect, useState } from 'react';
 import { printError } from '../../../app/log/printLine';
+import { YUAN_AND_FEN } from '../../../app/util/amountInput';
 import { translateText } from '../../../app/util/translate';
 import { useMaybeRouteScope } from '../../../navigation/navigator/Navigator';
 import { showTipDialog } from '../../../ui/dialogs/TipDialog';
+import { amountChange } from '../../../ui/forms/amountChange';
 import { LoadFailedView } from '../../../ui/LoadFailedView';
 import { useRedrawOn } from '../../../ui/state/useRedrawOn';
 import type { MerchantStoreKind } from '../../common/merchantStoreKind';
@@ -16,7 +18,7 @@ import { FundsAppBar } from '../FundsAppBar';
 import { RetryBar } from '../../common/RetryBar';
 import { readStoreAssetSummary } from '../records/storeAssetSummary';
 import { openWithdrawDetailPage } from './openWithdrawDetail';
-import { amountInputText, CUSTOM_LABEL, presetLabels, selectionWithin } from './withdrawAmount';
+import { CUSTOM_LABEL, presetLabels, selectionWithin, WRONG_AMOUNT_TEXT } from './withdrawAmount';
 import { withdrawPageDataToJson } from './withdrawPageData';
 import { withdrawAccountText, withdrawExplanation } from './withdrawPageTexts';
 import { logOpenSettings, WithdrawPageHolder, withdrawServices } from './withdrawPageHolder';
@@ -33,6 +35,7 @@ export function WithdrawPage({ kind }: { kind: MerchantStoreKind }) {
   );
   const [selected, setSelected] = useState(0);
   const [typed, setTyped] = useState('');
+  const takeTyped = amountChange(YUAN_AND_FEN, WRONG_AMOUNT_TEXT, setTyped);
   useRedrawOn(holder.changes);
   useEffect(() => {
     void holder.open().catch(printError);
@@ -107,14 +110,29 @@ export function WithdrawPage({ kind }: { kind: MerchantStoreKind }) {
             cursor: 'pointer',
           }}
         >
-          <span style={{ whiteSpace: 'pre' }}>{translateText('支付账户设置  ')}</span>
-          <span className="withdraw-ali-state">{`${translateText('支付宝')}${bound(holder.aliBound)}`}</span>
-          <span className="withdraw-wx-state" style={{ marginLeft: 10 }}>
+          <span style={{ whiteSpace: 'pre', flex: 'none' }}>{translateText('支付账户设置  ')}</span>
+          <span
+            className="withdraw-ali-state"
+            style={{ flex: 'none', whiteSpace: 'nowrap' }}
+          >{`${translateText('支付宝')}${bound(holder.aliBound)}`}</span>
+          <span
+            className="withdraw-wx-state"
+            style={{ marginLeft: 10, flex: 'none', whiteSpace: 'nowrap' }}
+          >
             {`${translateText('微信')}${bound(holder.wxBound)}`}
           </span>
           <span
             className="withdraw-account"
-            style={{ flex: 1, margin: '0 8px', textAlign: 'right', overflow: 'hidden' }}
+            style={{
+              flex: 1,
+              minWidth: 0,
+              margin: '0 8px',
+              textAlign: 'right',
+              overflow: 'hidden',
+              whiteSpace: 'nowrap',
+              // A long account ends with an ellipsis rather than a cut letter.
+              textOverflow: 'ellipsis',
+            }}
           >
             {withdrawAccountText(kind, data)}
           </span>
@@ -158,7 +176,7 @@ export function WithdrawPage({ kind }: { kind: MerchantStoreKind }) {
                 enterKeyHint="done"
                 value={typed}
                 placeholder={translateText('输入提现金额')}
-                onChange={(event) => setTyped(amountInputText(event.target.value))}
+                onChange={(event) => takeTyped(event.target.value)}
                 style={{
                   flex: 1,
                   minWidth: 0,

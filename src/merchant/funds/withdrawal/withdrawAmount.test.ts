@@ -38,8 +38,10 @@ describe('the amount asked for', () => {
     [1, '12', { ok: true, amount: '100' }],
     [3, '', refused],
     [3, '12.5', { ok: true, amount: '12.5' }],
-    [3, '012.', { ok: true, amount: '012.' }],
-    [3, '.5', { ok: true, amount: '.5' }],
+    [3, '012.', refused],
+    [3, '.5', refused],
+    [3, '-5', refused],
+    [3, '1e3', refused],
     [3, '..', refused],
     [3, '.', refused],
     [3, '1.2.3', refused],
@@ -49,6 +51,39 @@ describe('the amount asked for', () => {
     [7, '', { ok: true, amount: '50' }],
   ])('cell %s with %j typed gives %j', (selected, typed, expected) => {
     expect(chosenAmount(labels, selected, typed)).toEqual(expected);
+  });
+
+  it.each([
+    [3, '5', '10', { ok: false, message: '单笔提现最低 10 元' }],
+    [3, '9.99', '10.00', { ok: false, message: '单笔提现最低 10 元' }],
+    [3, '10', '10', { ok: true, amount: '10' }],
+    [0, '', '100', { ok: false, message: '单笔提现最低 100 元' }],
+    // No minimum stated, or none that is a positive amount: the amount alone decides.
+    [3, '5', undefined, { ok: true, amount: '5' }],
+    [3, '5', 'abc', { ok: true, amount: '5' }],
+  ])('cell %s with %j typed under a minimum of %j gives %j', (selected, typed, min, expected) => {
+    expect(chosenAmount(labels, selected, typed, min)).toEqual(expected);
+  });
+});
+
+describe('the choice after a reload with fewer presets', () => {
+  // The page keeps its position across a reload; the cells are the reloaded presets and "自定义".
+  it.each([
+    ['the position just past the cells falls back to the first cell', 3, '12', 0, '50'],
+    ['a position further past falls back too', 5, '12', 0, '50'],
+    ['the last cell, "自定义", stays with the typed amount', 2, '12', 2, '12'],
+    ['a preset still there stays', 1, '', 1, '100'],
+  ])('%s', (_case, selected, typed, position, amount) => {
+    const reloaded = presetLabels({ priceList: [50, 100] });
+    expect(reloaded).toHaveLength(3);
+    expect(selectionWithin(reloaded, selected)).toBe(position);
+    expect(chosenAmount(reloaded, selected, typed)).toEqual({ ok: true, amount });
+  });
+
+  it('with no presets left, any earlier position is the "自定义" cell', () => {
+    const reloaded = presetLabels({ priceList: [] });
+    expect(selectionWithin(reloaded, reloaded.length)).toBe(0);
+    expect(chosenAmount(reloaded, 1, '')).toEqual({ ok: false, message: '请输入要提现的金额' });
   });
 });
 

@@ -1,4 +1,5 @@
-import { Amount, isPositiveAmount } from '../../../app/util/money';
+import { isSendableAmount, YUAN_AND_FEN } from '../../../app/util/amountInput';
+import { Amount } from '../../../app/util/money';
 import { translateText } from '../../../app/util/translate';
 import type { MerchantStoreKind } from '../../common/merchantStoreKind';
 import type { WithdrawPageData } from './withdrawPageData';
@@ -27,23 +28,33 @@ export const selectionWithin = (labels: readonly string[], selected: number): nu
 
 export type ChosenAmount = { ok: true; amount: string } | { ok: false; message: string };
 
+export const NO_AMOUNT_TEXT = '请输入要提现的金额';
+/** The field's refusal of a text that is no plain amount of yuan and fen. */
+export const WRONG_AMOUNT_TEXT = '请输入正确的提现金额';
+export const belowMinimumText = (minimum: string) => `单笔提现最低 ${minimum} 元`;
+
 /**
  * The amount a tap on "确认提现" asks for: the preset's label, or the typed text as typed. A
- * typed text that is no plain positive decimal ("..", "1.2.3", "0") counts as none.
+ * typed text that is no plain positive amount ("1.2.3", "0") counts as none; one under the
+ * stated minimum is refused before it is sent.
  */
 export function chosenAmount(
   labels: readonly string[],
   selected: number,
   typed: string,
+  minimum?: string,
 ): ChosenAmount {
   const label = labels[selectionWithin(labels, selected)] ?? CUSTOM_LABEL;
-  if (label !== translateText(CUSTOM_LABEL) && label !== CUSTOM_LABEL) {
-    return { ok: true, amount: label };
+  const custom = label === translateText(CUSTOM_LABEL) || label === CUSTOM_LABEL;
+  const amount = custom ? typed : label;
+  if (custom && !isSendableAmount(typed, YUAN_AND_FEN)) {
+    return { ok: false, message: NO_AMOUNT_TEXT };
   }
-  if (!/^(\d+\.?\d*|\.\d+)$/.test(typed) || !isPositiveAmount(typed)) {
-    return { ok: false, message: '请输入要提现的金额' };
+  const least = Amount.parse(minimum ?? '');
+  if (least?.isPositive() && Amount.of(amount).compare(least) < 0) {
+    return { ok: false, message: belowMinimumText(least.toString()) };
   }
-  return { ok: true, amount: typed };
+  return { ok: true, amount };
 }
 
 /** The stored store id as a whole number; the headers name the store when it is none. */
@@ -53,6 +64,3 @@ export function withdrawStoreId(kind: MerchantStoreKind, stored: string): number
   const value = Number(text);
   return Number.isSafeInteger(value) ? value : kind === 'mall' ? null : 0;
 }
-
-/** The typed amount keeps only digits and points. */
-export const amountInputText = (text: string): string => text.replace(/[^0-9.]/g, '');

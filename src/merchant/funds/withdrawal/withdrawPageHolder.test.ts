@@ -64,15 +64,16 @@ describe('the withdrawal page holder', () => {
   });
 
   it.each([
-    ['mall', null],
-    ['local', 0],
-  ] as const)('applies on the %s store, then reloads and says so', async (kind, storeId) => {
+    ['mall', null, ['confirm', 'apply', 'page']],
+    ['local', 0, ['confirm', 'apply', 'page', 'summary']],
+  ] as const)('applies on the %s store, then reloads and says so', async (kind, storeId, reads) => {
     const { services, steps, bodies } = fakeServices();
     const holder = new WithdrawPageHolder(kind, services);
     const done = await holder.confirmWithdraw(LABELS, 1, '');
     expect(done).toEqual({ account: undefined, amount: '100' });
     expect(bodies).toEqual([{ amount: '100', store_id: storeId }]);
-    expect(steps).toEqual(['confirm', 'apply', 'page']);
+    // The reads after it never repeat the application.
+    expect(steps).toEqual(reads);
     expect(toasts()).toEqual([['提现申请已提交,请耐心等待审核', 'bottom']]);
   });
 

@@ -144,7 +144,8 @@ export class WithdrawPageHolder {
   ): Promise<{ account: string | undefined; amount: string } | null> {
     hideKeyboard();
     if (this.busy) return null;
-    const chosen = chosenAmount(labels, selected, typed);
+    const minimum = this.data?.withdraw_setting?.withdrawLimitData?.min ?? undefined;
+    const chosen = chosenAmount(labels, selected, typed, minimum);
     if (!chosen.ok) {
       toast(chosen.message);
       return null;
@@ -159,7 +160,9 @@ export class WithdrawPageHolder {
         'bottom',
       );
       if (!isSuccessResponse(answer) || this.closed) return null;
+      // Reads only: the figures the application moved.
       void this.loadWithdrawPage();
+      if (this.kind === 'local') void this.loadSummary();
       toast(WITHDRAW_SUBMITTED_TEXT);
       return { account, amount: chosen.amount };
     } finally {

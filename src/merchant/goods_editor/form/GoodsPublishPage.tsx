@@ -72,7 +72,7 @@ function BottomBar({
 }
 
 /**
- * "发布商品" of either store kind: creates a goods, or edits the goods `goodsId` names. Both
+ * "发布商品" of either store kind: creates a goods, or ("编辑商品") edits the one `goodsId` names. Both
  * buttons are ignored while a save is in flight.
  */
 export function GoodsPublishPage({
@@ -110,7 +110,7 @@ export function GoodsPublishPage({
         className="goods-publish-page"
         style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' }}
       >
-        <MerchantPageBar title={translateText('发布商品')} />
+        <MerchantPageBar title={translateText(goodsId === null ? '发布商品' : '编辑商品')} />
         {load === 'failed' ? (
           <LoadFailedView onRetry={retry} />
         ) : (

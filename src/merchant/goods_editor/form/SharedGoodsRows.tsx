@@ -1,3 +1,4 @@
+import { Fragment, type ReactNode } from 'react';
 import { translateText } from '../../../app/util/translate';
 import type { RouteScope } from '../../../navigation/navigator/navigationContext';
 import type { MallGoodsEditorHolder } from '../mallGoodsEditorHolder';
@@ -16,27 +17,55 @@ const opener =
   (scope: RouteScope | null, holder: MallGoodsEditorHolder) => (page: EditorSubPage) => () =>
     void openEditorSubPage(scope, holder, page);
 
+/** A required row: its label, its value, the hint when it has none, and what a tap opens. */
+type RequiredRow = readonly [
+  label: string,
+  value: string | null | undefined,
+  hint: string,
+  onTap: () => void,
+];
+
+/** Required picker rows in order, with `between` set between two of them. */
+function RequiredRows({
+  rows,
+  fontSize,
+  between = null,
+}: {
+  rows: readonly RequiredRow[];
+  fontSize: number;
+  between?: ReactNode;
+}) {
+  return (
+    <>
+      {rows.map(([label, value, hint, onTap], index) => (
+        <Fragment key={label}>
+          {index > 0 ? between : null}
+          <PickerRow
+            label={label}
+            required
+            fontSize={fontSize}
+            value={value}
+            hint={hint}
+            onTap={onTap}
+          />
+        </Fragment>
+      ))}
+    </>
+  );
+}
+
 /** "商品类型" and "商品类目". */
 export function TypeAndCategoryRows({ holder, scope, fontSize }: SharedRowsProps) {
   const open = opener(scope, holder);
   return (
     <RowGroup>
-      <PickerRow
-        label="商品类型"
-        required
+      <RequiredRows
         fontSize={fontSize}
-        value={holder.goodsType?.name}
-        hint="选择商品类型"
-        onTap={open('goodsType')}
-      />
-      <RowDivider />
-      <PickerRow
-        label="商品类目"
-        required
-        fontSize={fontSize}
-        value={holder.category?.name}
-        hint="选择类目"
-        onTap={open('category')}
+        between={<RowDivider />}
+        rows={[
+          ['商品类型', holder.goodsType?.name, '选择商品类型', open('goodsType')],
+          ['商品类目', holder.category?.name, '选择类目', open('category')],
+        ]}
       />
     </RowGroup>
   );
@@ -45,13 +74,16 @@ export function TypeAndCategoryRows({ holder, scope, fontSize }: SharedRowsProps
 /** "设置规格与价格", shown instead of the single-spec rows. */
 export function MultiSpecRow({ holder, scope, fontSize }: SharedRowsProps) {
   return (
-    <PickerRow
-      label="设置规格与价格"
-      required
+    <RequiredRows
       fontSize={fontSize}
-      value={translateText('前往设置')}
-      hint="前往设置"
-      onTap={opener(scope, holder)('multiSpec')}
+      rows={[
+        [
+          '设置规格与价格',
+          translateText('前往设置'),
+          '前往设置',
+          opener(scope, holder)('multiSpec'),
+        ],
+      ]}
     />
   );
 }
@@ -60,33 +92,19 @@ export function MultiSpecRow({ holder, scope, fontSize }: SharedRowsProps) {
 export function DetailGroupSaleRows({ holder, scope, fontSize }: SharedRowsProps) {
   const open = opener(scope, holder);
   return (
-    <>
-      <PickerRow
-        label="商品详情"
-        required
-        fontSize={fontSize}
-        value={translateText('设置商品详情')}
-        hint="设置商品详情"
-        onTap={() => void openGoodsDetails(scope, holder)}
-      />
-      <Gap />
-      <PickerRow
-        label="分组"
-        required
-        fontSize={fontSize}
-        value={holder.group?.name}
-        hint="设置商品分组"
-        onTap={open('group')}
-      />
-      <Gap />
-      <PickerRow
-        label="开始出售时间"
-        required
-        fontSize={fontSize}
-        value={holder.saleStartText}
-        hint=""
-        onTap={open('publishTime')}
-      />
-    </>
+    <RequiredRows
+      fontSize={fontSize}
+      between={<Gap />}
+      rows={[
+        [
+          '商品详情',
+          translateText('设置商品详情'),
+          '设置商品详情',
+          () => void openGoodsDetails(scope, holder),
+        ],
+        ['分组', holder.group?.name, '设置商品分组', open('group')],
+        ['开始出售时间', holder.saleStartText, '', open('publishTime')],
+      ]}
+    />
   );
 }

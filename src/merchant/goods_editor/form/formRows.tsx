@@ -1,7 +1,9 @@
 import { Switch } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import type { CSSProperties, ReactNode } from 'react';
+import { takeAmountInput, WHOLE_YUAN, YUAN_AND_FEN } from '../../../app/util/amountInput';
 import { translateText } from '../../../app/util/translate';
+import { showToast } from '../../../ui/toast';
 
 // The row kinds of both publish forms: picker, input, switch and display rows, white, 48 high.
 
@@ -74,6 +76,12 @@ const INPUT_MODE: Record<Keyboard, 'text' | 'numeric' | 'decimal'> = {
   decimal: 'decimal',
 };
 
+/** A number row takes whole numbers, a decimal row yuan and fen; any other text is refused. */
+function takenText(keyboard: Keyboard, typed: string): string | null {
+  if (keyboard === 'text') return typed;
+  return takeAmountInput(typed, keyboard === 'decimal' ? YUAN_AND_FEN : WHOLE_YUAN);
+}
+
 export function InputRow({
   label,
   required,
@@ -105,7 +113,11 @@ export function InputRow({
         placeholder={raw ? hint : translateText(hint)}
         inputMode={INPUT_MODE[keyboard]}
         disabled={disabled}
-        onChange={(event) => onChange(event.target.value)}
+        onChange={(event) => {
+          const taken = takenText(keyboard, event.target.value);
+          if (taken === null) showToast(translateText('请输入正确的数字'));
+          else onChange(taken);
+        }}
         style={{
           flex: 1,
           minWidth: 0,

@@ -1,6 +1,5 @@
 import { SpinLoading } from 'antd-mobile';
 import { useEffect, useReducer, useRef, type CSSProperties } from 'react';
-import { logInfo } from '../../../app/log/logRecorder';
 import { printError } from '../../../app/log/printLine';
 import { translateText } from '../../../app/util/translate';
 import { usePageClose } from '../../../ui/pageClose';
@@ -53,7 +52,6 @@ export function GoodsDetailsPage({ holder }: { holder: MallGoodsEditorHolder }) 
             placeholder={translateText('请输入商品描述')}
             onChange={(event) => {
               holder.detailText = event.target.value;
-              logInfo(event.target.value);
               redraw();
             }}
             style={{

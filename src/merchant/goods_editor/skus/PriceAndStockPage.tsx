@@ -70,7 +70,8 @@ export function PriceAndStockPage({ holder }: { holder: MallGoodsEditorHolder })
           type="button"
           onClick={() => {
             holder.skuRows = rows;
-            close();
+            // Saved: the spec page that opened it knows its changes now have their prices.
+            close(true);
           }}
           style={barButton('#FF4E00')}
         >

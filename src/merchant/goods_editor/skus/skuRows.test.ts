@@ -245,6 +245,29 @@ describe('expected amounts', () => {
   });
 });
 
+describe('the local expected amount is exact where floats are not', () => {
+  // Each case is one whose float product differs from the exact amount in one common form.
+  const floatForms = (price: string, discount: string) => [
+    Number(price) * Number(discount) * 0.1,
+    (Number(price) * Number(discount)) / 10,
+    Number(price) * (Number(discount) * 0.1),
+    Number(price) * (Number(discount) / 10),
+  ];
+  test.each([
+    ['0.1', '3', '0.03'],
+    ['19.99', '8.5', '16.9915'],
+    ['1.1', '3', '0.33'],
+    ['33.33', '3', '9.999'],
+    ['4.35', '10', '4.35'],
+    ['0.07', '7', '0.049'],
+    ['9.95', '7.5', '7.4625'],
+    ['69.9', '9.5', '66.405'],
+  ])('"%s" at "%s" off gives %s', (price, discount, expected) => {
+    expect(floatForms(price, discount).map(String)).not.toEqual(Array(4).fill(expected));
+    expect(skuExpectedAmount('local', { price, markup: '', discount }, true)).toBe(expected);
+  });
+});
+
 describe('the batch setting', () => {
   afterEach(() => {
     storePriceDisplay.discountInputShown = false;

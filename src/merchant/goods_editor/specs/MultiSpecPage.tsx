@@ -46,11 +46,15 @@ export function MultiSpecPage({ holder }: { holder: MallGoodsEditorHolder }) {
     holder.notifyChanged();
   };
 
+  // Prices saved for the specs as they are now: leaving asks no more.
   const openPrices = () =>
     (
       scope?.navigator.push(pageRoute(() => createElement(PriceAndStockView, { holder }))) ??
       Promise.resolve()
-    ).then(refresh);
+    ).then((saved) => {
+      if (saved === true) specsChanged.current = false;
+      refresh();
+    });
 
   useBackGuard(async () => {
     const verdict = specLeaveVerdict(holder, specsChanged.current);

@@ -15,6 +15,7 @@ import { toastWhenNoAnswer } from '../../../ui/noAnswerToast';
 import { keepStoreCurrencyCode, storePriceDisplay } from '../../common/storePriceDisplay';
 import type { MallGoodsEditorHolder } from '../mallGoodsEditorHolder';
 import { fillEditorFromRecord } from './fillEditorFromRecord';
+import { nameLoadedGroup } from './nameLoadedGroup';
 import { applyLoadedMemberPrices, memberLevelRowsOf } from './memberLevelPrices';
 
 const INFO_PATHS = {
@@ -48,6 +49,7 @@ export async function loadGoodsForEdit(
       }
     },
   });
+  if (filled) void nameLoadedGroup(holder).catch(printError);
   return filled;
 }
 

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { translateText } from '../../../app/util/translate';
 import { MerchantActionButton } from '../../common/MerchantActionButton';
 import type { MerchantStoreKind } from '../../common/merchantStoreKind';
-import { SelectionMark } from '../SelectionMark';
+import { SelectionMark } from '../../common/SelectionMark';
 
 const ORANGE = '#FF4E00';
 const BAR: CSSProperties = {
@@ -92,7 +92,7 @@ export function GroupBatchBar({
   return (
     <div className="group-batch-bar" style={{ ...BAR, padding: '0 16px', gap: 8 }}>
       <span role="button" aria-label="全选分组" onClick={onSelectAll} style={{ cursor: 'pointer' }}>
-        <SelectionMark selected={allSelected} />
+        <SelectionMark checked={allSelected} />
       </span>
       <span style={{ color: ORANGE, fontSize: 14, flex: '1 1 auto' }}>{translateText('全选')}</span>
       <button type="button" style={pillButton('#FDEFEF', '#FF2020')} onClick={onDelete}>

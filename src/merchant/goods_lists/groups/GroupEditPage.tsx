@@ -18,7 +18,8 @@ import { groupPaths } from './groupPaths';
 import { GroupGoodsPickerPageView } from './groupPickerPageView';
 import { groupSaveRequest } from './groupSaveRequest';
 import { pickerResult } from './pickerResult';
-import { sendGroupWrite, WriteGate } from './sendGroupWrite';
+import { WriteGate } from '../../../ui/state/WriteGate';
+import { sendGroupWrite } from './sendGroupWrite';
 
 const ORANGE = '#FF4E00';
 const GREY = '#999999';

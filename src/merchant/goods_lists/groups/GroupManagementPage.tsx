@@ -13,7 +13,7 @@ import { MerchantTitleBar } from '../../common/MerchantTitleBar';
 import type { MerchantStoreKind } from '../../common/merchantStoreKind';
 import { EmptyHintText } from '../EmptyHintText';
 import { isGroupShown, type ManagedGoodsGroup } from '../goodsGroup';
-import { SelectionMark } from '../SelectionMark';
+import { SelectionMark } from '../../common/SelectionMark';
 import { GroupBatchBar, GroupNormalBar } from './GroupBottomBar';
 import { GroupEditPageView } from './groupEditPageView';
 import { GroupManagementState } from './groupManagementState';
@@ -45,7 +45,7 @@ function GroupCard({
       style={{ display: 'flex', alignItems: 'center', marginTop: 8, cursor: 'pointer' }}
     >
       <div style={{ width: batch ? 30 : 0, overflow: 'hidden', transition: 'width 500ms' }}>
-        {batch ? <SelectionMark selected={group.selected} label={name} /> : null}
+        {batch ? <SelectionMark checked={group.selected} label={name} /> : null}
       </div>
       <div
         style={{

@@ -3,7 +3,7 @@ import { translateText } from '../../../app/util/translate';
 import { useDialogClose } from '../../../ui/dialogClose';
 import { AnchoredPopupTrigger } from '../../../ui/popup/AnchoredPopupTrigger';
 import { triggerPositionedPopup } from '../../../ui/popup/popupConfigurations';
-import { MoreGlyph } from '../MoreGlyph';
+import { MoreGlyph } from '../../common/MoreGlyph';
 
 function GroupMenuPanel({
   shown,

@@ -6,7 +6,7 @@ import { LoadFailedView } from '../../../ui/LoadFailedView';
 import { useSubjectValue } from '../../../ui/state/useSubjectValue';
 import { EmptyHintText, NO_GOODS_HINT } from '../EmptyHintText';
 import { pickerGoodsPicture } from '../pickerGoodsPicture';
-import { SelectionMark } from '../SelectionMark';
+import { SelectionMark } from '../../common/SelectionMark';
 import { StoreGoodsCard } from '../StoreGoodsCard';
 import { pillButton } from './GroupBottomBar';
 import type { PickerTabState } from './pickerTabState';
@@ -45,7 +45,7 @@ export function PickerBottomBar({
       }}
     >
       <span role="button" aria-label="全选商品" onClick={onSelectAll} style={{ cursor: 'pointer' }}>
-        <SelectionMark selected={all} />
+        <SelectionMark checked={all} />
       </span>
       <div style={{ flex: '1 1 auto' }}>
         <div style={{ color: ORANGE, fontSize: 14 }}>{translateText('全选')}</div>

@@ -6,10 +6,12 @@ import { readPref } from '../../../app/store/preferences';
 import { STORE_ID_KEY } from '../../../app/session/merchantStore';
 import { translateText } from '../../../app/util/translate';
 import { showToast } from '../../../ui/toast';
+import { askCountedConfirm } from '../../common/managed/CountedConfirmDialog';
 import type { MerchantStoreKind } from '../../common/merchantStoreKind';
 import { readManagedGoodsGroup, type ManagedGoodsGroup } from '../goodsGroup';
 import { groupPaths } from './groupPaths';
-import { sendGroupWrite, WriteGate } from './sendGroupWrite';
+import { WriteGate } from '../../../ui/state/WriteGate';
+import { sendGroupWrite } from './sendGroupWrite';
 import { wholeNumberIds } from './wholeNumberId';
 
 export interface GroupManagementView {
@@ -18,6 +20,15 @@ export interface GroupManagementView {
   /** A reload runs with the pull-down indicator showing. */
   refreshing: boolean;
   groups: readonly ManagedGoodsGroup[];
+}
+
+/** The question before groups are deleted, one or many alike, as a goods or branch deletion asks. */
+export function askGroupDeletion(count: number): Promise<boolean> {
+  return askCountedConfirm({
+    title: '确认删除',
+    countLine: `当前已选 ${count} 个分组`,
+    message: '是否确认删除已选中分组，删除后不可找回，请谨慎选择',
+  });
 }
 
 /** `GroupManagementState`: the groups of one store, batch mode and the group writes. */
@@ -34,6 +45,7 @@ export class GroupManagementState {
   constructor(
     readonly kind: MerchantStoreKind,
     private storeId: string | null,
+    private readonly askDeletion: (count: number) => Promise<boolean> = askGroupDeletion,
   ) {}
 
   private get view() {
@@ -87,8 +99,15 @@ export class GroupManagementState {
     return this.loadGroups();
   }
 
-  private async write(path: string, body: Record<string, unknown>, toast: string) {
+  /** One write at a time, held from the tap through its question (if any) to the answer. */
+  private async write(
+    path: string,
+    body: Record<string, unknown>,
+    toast: string,
+    ask?: () => Promise<boolean>,
+  ) {
     await this.writes.run(async () => {
+      if (ask && !(await ask())) return;
       if (!(await sendGroupWrite(path, body))) return;
       this.toast(toast);
       await this.refreshShowing();
@@ -105,7 +124,9 @@ export class GroupManagementState {
   async deleteGroups(groups: readonly ManagedGoodsGroup[]): Promise<void> {
     const ids = wholeNumberIds(groups.map((group) => group.id));
     if (ids.length === 0) return logInfo('no group id is a whole number');
-    await this.write(groupPaths(this.kind).del, { ids }, '删除成功');
+    await this.write(groupPaths(this.kind).del, { ids }, '删除成功', () =>
+      this.askDeletion(ids.length),
+    );
   }
 
   async deleteSelectedGroups(): Promise<void> {

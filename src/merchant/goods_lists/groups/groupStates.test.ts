@@ -219,7 +219,12 @@ describe('group management', () => {
 
   test('batch delete sends the selected ids in list order once, then reloads; done keeps selections', async () => {
     answers = ({ path }) => ({ data: path.endsWith('/del') ? [] : GROUPS, ms: 30 });
-    const page = new GroupManagementState('local', null);
+    const asked: number[] = [];
+    const page = new GroupManagementState('local', null, async (count) => {
+      asked.push(count);
+      await delay(10);
+      return true;
+    });
     await page.loadGroups();
     expect(sent[0]?.path).toBe('/api/v1/o2o/store/group/list/get/3');
     page.enterBatchMode();
@@ -235,10 +240,51 @@ describe('group management', () => {
       ['/api/v1/o2o/store/group/del', { ids: [31, 33] }],
       ['/api/v1/o2o/store/group/list/get/3', undefined],
     ]);
+    expect(asked).toEqual([2]);
     expect(showToast.mock.calls).toEqual([['删除成功']]);
     expect(page.view$.value.batch).toBe(true);
     expect(page.view$.value.groups.some((group) => group.selected)).toBe(false);
   });
+
+  test.each([
+    ['refused', false, []],
+    ['confirmed', true, [['/api/v1/b2cb/group/del', { ids: [32] }]]],
+  ])(
+    "a group's deletion asks first; %s, it sends what it says; taps meanwhile ask and send nothing",
+    async (_case, answer, deletes) => {
+      answers = ({ path }) => ({ data: path.endsWith('/del') ? [] : GROUPS, ms: 30 });
+      const asked: number[] = [];
+      let reply: (yes: boolean) => void = () => {};
+      const page = new GroupManagementState('mall', '3', (count) => {
+        asked.push(count);
+        return new Promise((resolve) => (reply = resolve));
+      });
+      await page.loadGroups();
+      sent = [];
+      const group = page.view$.value.groups[1]!;
+      const first = page.deleteGroups([group]);
+      // While the question is open and while the answer is on its way.
+      await page.deleteGroups([group]);
+      reply(answer);
+      await delay(5);
+      if (answer) {
+        // The deletion on its way.
+        await page.deleteGroups([group]);
+        await page.setGroupShown(group, false);
+      }
+      await first;
+      expect(asked).toEqual([1]);
+      expect(sent.filter((r) => !r.path.includes('/list/')).map((r) => [r.path, r.body])).toEqual(
+        deletes,
+      );
+      // Once it is over, a new tap asks again.
+      const again = page.deleteGroups([group]);
+      await delay(1);
+      expect(asked).toEqual([1, 1]);
+      reply(false);
+      await again;
+    },
+  );
 
   test('select all never clears, and hiding sends is_show 0 then reloads', async () => {
     answers = () => ({ data: GROUPS });

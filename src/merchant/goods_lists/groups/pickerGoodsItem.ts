@@ -1,5 +1,5 @@
 import { defineRecord, kinds, type RecordOf } from '../../../app/util/recordShape';
-import { mallGoodsRecordShape } from '../../goods_editor/mallGoodsRecord';
+import { mallGoodsRecordShape } from '../mallGoodsRecord';
 import type { MerchantStoreKind } from '../../common/merchantStoreKind';
 
 const LOCAL_KEYS = mallGoodsRecordShape.fields

@@ -9,7 +9,7 @@ import { translateText } from '../../../app/util/translate';
 import { showToast } from '../../../ui/toast';
 import type { MerchantStoreKind } from '../../common/merchantStoreKind';
 import { readPickerGoodsItem, type PickerGoodsItem } from './pickerGoodsItem';
-import { WriteGate } from './sendGroupWrite';
+import { WriteGate } from '../../../ui/state/WriteGate';
 
 export interface PickerTabView {
   records: readonly PickerGoodsItem[];

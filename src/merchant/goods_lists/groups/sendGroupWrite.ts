@@ -18,22 +18,3 @@ export function sendGroupWrite(path: string, body: RequestMap): Promise<boolean>
     }).finally(() => resolve(done));
   });
 }
-
-/** Runs a write unless one of the same owner is in flight: a second tap does nothing. */
-export class WriteGate {
-  private busy = false;
-
-  get inFlight(): boolean {
-    return this.busy;
-  }
-
-  async run<T>(write: () => Promise<T>): Promise<T | undefined> {
-    if (this.busy) return undefined;
-    this.busy = true;
-    try {
-      return await write();
-    } finally {
-      this.busy = false;
-    }
-  }
-}

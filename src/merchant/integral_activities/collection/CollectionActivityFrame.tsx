@@ -1,8 +1,9 @@
+import { YUAN_AND_FEN } from '../../../app/util/amountInput';
 import { useEffect, useState, type ReactNode } from 'react';
 import { translateText } from '../../../app/util/translate';
 import { LoadFailedView } from '../../../ui/LoadFailedView';
 import { useSubjectValue } from '../../../ui/state/useSubjectValue';
-import { CheckCircle } from '../../common/managed/CheckCircle';
+import { SelectionMark } from '../../common/SelectionMark';
 import { SchemePageFrame } from '../../marketing/schemes/SchemePageFrame';
 import {
   FormLine,
@@ -48,6 +49,8 @@ export function FigureLine({
         label={label}
         value={holder.figures[figure] ?? ''}
         hint={hint}
+        keyboard="decimal"
+        fraction={YUAN_AND_FEN}
         onChange={(text) => holder.setFigure(figure, text)}
       />
     </FormLine>
@@ -112,7 +115,7 @@ export function CollectionActivityFrame({
                 onClick={() => holder.chooseType(type.value)}
                 style={{ display: 'flex', alignItems: 'center', gap: 4, marginLeft: 12 }}
               >
-                <CheckCircle checked={chosen} size={16} />
+                <SelectionMark look="outline" decorative checked={chosen} size={16} />
                 <span style={{ color: chosen ? '#FF4E00' : '#999999' }}>{type.label}</span>
               </span>
             );

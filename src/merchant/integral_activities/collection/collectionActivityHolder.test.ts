@@ -140,12 +140,26 @@ describe('saving a collection-code activity', () => {
       '请输固定赠送的数量',
     ],
     [
-      'an empty deposit, the minimum sent back as loaded',
+      'an empty deposit under the stated minimum',
       giftActivityKind,
       GIFT,
       noEdit,
+      '存入冻结金豆不能少于1000',
+    ],
+    [
+      'a deposit under the stated minimum',
+      giftActivityKind,
+      GIFT,
+      (holder) => holder.setFigure('freeze_amount', '500'),
+      '存入冻结金豆不能少于1000',
+    ],
+    [
+      'a deposit of the minimum, the minimum sent back as loaded',
+      giftActivityKind,
+      GIFT,
+      (holder) => holder.setFigure('freeze_amount', '1000'),
       {
-        freeze_amount: '',
+        freeze_amount: '1000',
         integral: '10',
         integral_type: '0',
         min_freeze_amount: '1000',

@@ -1,3 +1,4 @@
+import { Amount } from '../../../app/util/money';
 import { BehaviorSubject } from 'rxjs';
 import type { JsonMap } from '../../../app/util/jsonFieldReaders';
 import type { RecordShape } from '../../../app/util/recordShape';
@@ -30,6 +31,8 @@ export interface CollectionActivityKind<A extends Texts> {
   figureKeys: readonly (keyof A & string)[];
   /** The figure a kind needs, and the message when it is empty. */
   required: Readonly<Record<string, { key: keyof A & string; message: string }>>;
+  /** A figure the record states a least value for, with the record's own message. */
+  minimum?: { key: keyof A & string; leastKey: keyof A & string; messageKey: keyof A & string };
   getPath: string;
   setPath: string;
   statePath: string;
@@ -133,7 +136,20 @@ export class CollectionActivityHolder<A extends Texts> {
     record.activity_end_time = formatSeconds(endAt);
     const needed = this.chosenType === null ? undefined : this.kind.required[this.chosenType];
     if (needed && !this.figures[needed.key]) return { ok: false, message: needed.message };
+    const below = this.belowMinimum(record);
+    if (below) return { ok: false, message: below };
     return { ok: true, body: this.kind.shape.write(this.activity) };
+  }
+
+  /** The record's message when a figure is under the least value the record states. */
+  private belowMinimum(record: Texts): string | null {
+    const minimum = this.kind.minimum;
+    if (!minimum) return null;
+    const least = Amount.parse(record[minimum.leastKey] ?? '');
+    if (!least?.isPositive()) return null;
+    const typed = Amount.parse(this.figures[minimum.key] ?? '');
+    if (typed && typed.compare(least) >= 0) return null;
+    return record[minimum.messageKey] || `不能少于${least.toString()}`;
   }
 
   async save(): Promise<void> {

@@ -27,6 +27,11 @@ export const giftActivityKind: CollectionActivityKind<CollectionGiftActivity> = 
     '0': { key: 'integral', message: '请输固定赠送的数量' },
     '1': { key: 'bili', message: '请输入比例' },
   },
+  minimum: {
+    key: 'freeze_amount',
+    leastKey: 'min_freeze_amount',
+    messageKey: 'min_freeze_amount_str',
+  },
   getPath: activityPath('qrcode_give_integral_get'),
   setPath: activityPath('qrcode_give_integral_set'),
   statePath: activityPath('qrcode_give_integral_state_set'),

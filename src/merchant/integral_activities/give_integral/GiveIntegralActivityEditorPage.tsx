@@ -1,9 +1,10 @@
 import { Switch } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { useMaybeRouteScope } from '../../../navigation/navigator/Navigator';
+import type { KeyboardKind } from '../../../ui/forms/keyboardKind';
 import { useSubjectValue } from '../../../ui/state/useSubjectValue';
 import { showToast } from '../../../ui/toast';
-import { confirmScheme } from '../../marketing/schemes/SchemeConfirmDialog';
+import { askConfirm } from '../../common/ConfirmDialog';
 import { SchemePageFrame } from '../../marketing/schemes/SchemePageFrame';
 import {
   FormLine,
@@ -18,7 +19,7 @@ import { GiveIntegralEditorHolder, type EditorField } from './giveIntegralEditor
 import { openGiveIntegralGoodsPicker } from './openGiveIntegralGoodsPicker';
 
 const confirmStateChange = (onSale: boolean) =>
-  confirmScheme(
+  askConfirm(
     onSale
       ? {
           title: '确认下架',
@@ -45,11 +46,12 @@ export function GiveIntegralActivityEditorPage({ activityId }: { activityId?: st
     void holder.load();
   }, [holder]);
   const { fields, period } = holder;
-  const input = (field: EditorField, label: string, hint: string) => (
+  const input = (field: EditorField, label: string, hint: string, keyboard?: KeyboardKind) => (
     <LineInput
       label={label}
       value={fields[field]}
       hint={hint}
+      keyboard={keyboard}
       onChange={(text) => holder.setField(field, text)}
     />
   );
@@ -101,16 +103,18 @@ export function GiveIntegralActivityEditorPage({ activityId }: { activityId?: st
         {holder.limitOn ? (
           <>
             <div style={dividerStyle} />
-            <FormLine label="每人总限购">{input('limit', '限制数量', '请输入限制数量')}</FormLine>
+            <FormLine label="每人总限购">
+              {input('limit', '限制数量', '请输入限制数量', 'number')}
+            </FormLine>
           </>
         ) : null}
         <div style={dividerStyle} />
         <FormLine label="商品总库存" required>
-          {input('stock', '商品总库存', '请输入库存')}
+          {input('stock', '商品总库存', '请输入库存', 'number')}
         </FormLine>
         <div style={dividerStyle} />
         <FormLine label={`赠送${coin}`} required>
-          {input('coin', `赠送${coin}`, `购买这个商品赠送的${coin}`)}
+          {input('coin', `赠送${coin}`, `购买这个商品赠送的${coin}`, 'number')}
         </FormLine>
         <div style={dividerStyle} />
         <ActivityPeriodRows period={period} onPick={(bound) => void holder.pick(bound)} />

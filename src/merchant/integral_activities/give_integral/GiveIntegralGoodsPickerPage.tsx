@@ -5,7 +5,7 @@ import { translateText } from '../../../app/util/translate';
 import { useMaybeRouteScope } from '../../../navigation/navigator/Navigator';
 import { PagedList } from '../../../ui/refresh/pagedList';
 import { useSubjectValue } from '../../../ui/state/useSubjectValue';
-import { CheckCircle } from '../../common/managed/CheckCircle';
+import { SelectionMark } from '../../common/SelectionMark';
 import { ManagedListView } from '../../common/managed/ManagedListView';
 import { SchemeBottomButton } from '../../marketing/schemes/SchemeBottomButton';
 import { SchemePageFrame } from '../../marketing/schemes/SchemePageFrame';
@@ -99,7 +99,7 @@ export function GiveIntegralGoodsPickerPage() {
             onClick={() => setChosen(row)}
             style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 8 }}
           >
-            <CheckCircle checked={row === chosen} />
+            <SelectionMark look="outline" decorative checked={row === chosen} />
             <SchemeGoodsCard goods={row} />
           </div>
         )}

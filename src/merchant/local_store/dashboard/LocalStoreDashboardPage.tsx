@@ -1,7 +1,10 @@
 import { PullToRefresh } from 'antd-mobile';
 import { useEffect, useState } from 'react';
+import { markFirstScreenShown } from '../../../app/events/firstScreen';
 import { appNavigatorKey } from '../../../navigation/navigator/appNavigatorKey';
 import { useMaybeRouteScope } from '../../../navigation/navigator/Navigator';
+import { useRouteAware } from '../../../navigation/navigator/useRouteAware';
+import { loadStoreIndex } from '../../store/storeIndexLoads';
 import { PageHeaderBackgroundView } from '../../../pages/frames/PageHeaderBackgroundView';
 import { screenMetrics } from '../../../ui/screenMetrics';
 import { LoadFailedView } from '../../../ui/LoadFailedView';
@@ -37,10 +40,23 @@ export function LocalStoreDashboardPage({ args }: { args: Record<string, unknown
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const hasIndex = holder.index !== undefined;
+  // A write on a page opened from here (an order, a withdrawal, the store's details) shows when
+  // the user comes back: the index is read again; a failure keeps the figures shown.
+  useRouteAware({
+    didPopNext: () => {
+      if (holder.index !== undefined && !holder.closed) void loadStoreIndex(holder);
+    },
+  });
   // Every build with data looks again, 1.5 s later, whether to prompt.
   useEffect(() => {
     if (hasIndex) schedulePromptCheck(holder, context);
   });
+  // A later start's landing: what waited for the first screen goes once the figures are drawn,
+  // which takes the template as well as the index.
+  const drawn = (hasIndex && holder.template !== null) || holder.loadFailed;
+  useEffect(() => {
+    if (drawn) markFirstScreenShown();
+  }, [drawn]);
   if (holder.loadFailed && (!hasIndex || !holder.template)) {
     return <LoadFailedView onRetry={() => void loadDashboard(holder, templateType)} />;
   }

@@ -3,7 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../../../app/util/jsonFieldReaders';
 import { navigateBySkip } from '../../../navigation/jump/navigateBySkip';
 import { ClosureModuleBuilder, registerModule } from '../../../pages/framework/moduleRegistry';
-import { readStoreEarnDivModuleStyle } from '../../home/storeIndexModuleStyles';
+import {
+  readStoreEarnDivModuleStyle,
+  readStoreOrderModuleStyle,
+} from '../../home/storeIndexModuleStyles';
 import { readStoreIndexHeadStyle } from '../../store/storeDashboardHeaderStyles';
 import type { StoreIndexData } from '../../store/storeIndexData';
 import { cardMargins } from './dashboardCard';
@@ -11,6 +14,7 @@ import { buildDashboardModules } from './dashboardModuleList';
 import { StoreEarnCard } from './earn/StoreEarnCard';
 import { headMenuRows } from './head/headMenuRows';
 import { StoreHeadBar } from './head/StoreHeadBar';
+import { StoreOrderCard } from './order/StoreOrderCard';
 import { StoreDashboardHolder } from './storeDashboardHolder';
 
 vi.mock('../../../navigation/jump/navigateBySkip', () => ({ navigateBySkip: vi.fn() }));
@@ -140,8 +144,8 @@ describe('the head bar', () => {
   it.each<[string, number | undefined, JsonMap, string]>([
     ['not certified', 1, {}, '请前往店铺认证'],
     ['not certified, own text', 1, { auth_tip_text: '立即认证' }, '立即认证'],
-    ['certified', 2, {}, '鲜果小站›'],
-    ['without a state', undefined, {}, '鲜果小站›'],
+    ['certified', 2, {}, '鲜果小站'],
+    ['without a state', undefined, {}, '鲜果小站'],
   ])('%s', (_, state, fields, text) => {
     const onCertify = vi.fn();
     const onAuditResult = vi.fn();
@@ -157,6 +161,8 @@ describe('the head bar', () => {
     );
     const tapArea = screen.getAllByRole('button')[0]!;
     expect(tapArea.textContent).toBe(text);
+    // The name's trailing arrow is a drawn icon, not a character.
+    if (state !== 1) expect(tapArea.querySelector('svg.kit-icon')).not.toBeNull();
     fireEvent.click(tapArea);
     expect(onCertify).toHaveBeenCalledTimes(state === 1 ? 1 : 0);
     expect(onAuditResult).toHaveBeenCalledTimes(state === 1 ? 0 : 1);
@@ -235,5 +241,55 @@ describe('the earn card', () => {
       ['收藏数', '0'],
     ]);
     expect(document.querySelector('.store-index-update-time')?.textContent).toBe('数据更新：-');
+  });
+});
+
+describe('the quick entries', () => {
+  const skip = {
+    cate_tag: '2',
+    is_jump: '1',
+    skip_identifier: 'pub.flutter.o2o_employee_manager',
+    skip_name: '员工管理',
+  };
+  const entries = Array.from({ length: 5 }, (_, at) => ({
+    data_source_id: `s${at}`,
+    title: `入口${at}`,
+    ...(at === 0 ? {} : { skip }),
+  }));
+  const renderCard = (style: JsonMap) =>
+    render(<StoreOrderCard style={readStoreOrderModuleStyle(style)} context={null} />);
+
+  it('shows every entry in list order under "店铺订单", a marker alpha first and no badges', () => {
+    renderCard({ list_style: entries, tag_bg_color: '#80FF0000', tag_text_color: '#FFFFFFFF' });
+    const card = document.querySelector<HTMLElement>('.store-index-order')!;
+    expect(card.firstElementChild?.textContent).toBe('店铺订单');
+    expect(screen.getAllByRole('button').map((cell) => cell.getAttribute('aria-label'))).toEqual(
+      entries.map((entry) => entry.title),
+    );
+    expect(document.querySelector<HTMLElement>('.store-index-order-marker')?.style.background).toBe(
+      'rgba(255, 0, 0, 0.502)',
+    );
+    expect(document.querySelector('.store-index-order-badge')).toBeNull();
+  });
+
+  it('a tap prints and jumps with the written jump, no tab; one without a jump opens nothing', () => {
+    renderCard({ module_title: '店铺经营', list_style: entries });
+    fireEvent.click(screen.getByRole('button', { name: '入口0' }));
+    expect(printed).toEqual(['快速入口Item点击事件']);
+    expect(navigateBySkip).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('button', { name: '入口1' }));
+    expect(printed).toHaveLength(2);
+    const [record, options] = vi.mocked(navigateBySkip).mock.calls[0]!;
+    expect(record).toMatchObject({ skip_identifier: skip.skip_identifier, data: {} });
+    expect(options?.data).toEqual({
+      url: null,
+      required_login: null,
+      required_taobao_auth: null,
+      skip_identifier: skip.skip_identifier,
+      is_jump: '1',
+      data: {},
+      skip_name: '员工管理',
+      cate_tag: '2',
+    });
   });
 });

@@ -10,15 +10,24 @@ import {
 import { storedPrefs } from '../../../app/config/fakePreferences.testing';
 import { appEventBus, fireAppEvent } from '../../../app/events/appEventBus';
 import { StoreIndexReloadEvent } from '../../../app/events/appEvents';
+import {
+  holdUntilFirstScreen,
+  isFirstScreenHeld,
+  resetFirstScreenForTests,
+} from '../../../app/events/firstScreen';
+import { pageRoute } from '../../../navigation/navigator/appRoute';
+import { Navigator } from '../../../navigation/navigator/Navigator';
+import { NavigatorState } from '../../../navigation/navigator/navigatorState';
+import { pageRouteObserver } from '../../../navigation/navigator/routeObserver';
 import { registerMallStoreIndexModules } from '../../../shell/moduleTables';
 import { stubListLayout } from '../../../testing/layoutStubs';
-import { openBelongCitySheet } from '../belong_city/openBelongCitySheet';
+import { openBelongCitySheet } from '../../store/belong_city/openBelongCitySheet';
 import { MALL_STORE_INDEX_TEMPLATE_PATH } from './initMallStoreDashboard';
 import { MallStoreDashboardPage } from './MallStoreDashboardPage';
 
 vi.mock('../../../app/net/apiClient');
 vi.mock('../../../app/store/preferences');
-vi.mock('../belong_city/openBelongCitySheet', () => ({ openBelongCitySheet: vi.fn() }));
+vi.mock('../../store/belong_city/openBelongCitySheet', () => ({ openBelongCitySheet: vi.fn() }));
 
 const INDEX = '/api/v1/b2cb/store/index?store_id=7001';
 const SETTINGS = '/api/v1/b2cb/store/getBasicSettings?store_id=7001';
@@ -42,6 +51,7 @@ const later = (ms: number, answer: FakeAnswer) => () =>
 beforeAll(() => registerMallStoreIndexModules());
 afterEach(cleanup);
 beforeEach(() => {
+  resetFirstScreenForTests();
   stubListLayout();
   vi.spyOn(console, 'log').mockImplementation(() => {});
   resetFakeApi();
@@ -72,6 +82,40 @@ describe('the mall store dashboard', () => {
     sendTemplate(ok(TEMPLATE));
     expect(await screen.findByText('店铺认证中')).toBeTruthy();
     expect(document.querySelector('.store-index-order-badge')?.textContent).toBe('3');
+  });
+
+  it("holds a start's later work until the template has drawn the figures, not the index alone", async () => {
+    holdUntilFirstScreen();
+    answerPath(INDEX, ok({ store: { state: 5, name: '好物优选旗舰店' } }));
+    answerPath(SETTINGS, ok({ b2c_show_belong_city: '0' }));
+    answerPath(ORDERS, ok({ wait_pay: '3' }));
+    let sendTemplate: (answer: unknown) => void = () => {};
+    answerPath(MALL_STORE_INDEX_TEMPLATE_PATH, () => new Promise((send) => (sendTemplate = send)));
+    render(<MallStoreDashboardPage />);
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    expect(isFirstScreenHeld()).toBe(true);
+    sendTemplate(ok(TEMPLATE));
+    await screen.findByText('店铺认证中');
+    await waitFor(() => expect(isFirstScreenHeld()).toBe(false), { timeout: 1000 });
+  });
+
+  it('leaves the hold to the figures module of a template that has one, until the index is in', async () => {
+    holdUntilFirstScreen();
+    let sendIndex: (answer: unknown) => void = () => {};
+    answerPath(INDEX, () => new Promise((send) => (sendIndex = send)));
+    answerPath(SETTINGS, ok({ b2c_show_belong_city: '0' }));
+    answerPath(ORDERS, ok({ wait_pay: '3' }));
+    answerPath(
+      MALL_STORE_INDEX_TEMPLATE_PATH,
+      ok({ module_list: [{ module_key: 'b2c_store_index_earn' }] }),
+    );
+    render(<MallStoreDashboardPage />);
+    await waitFor(() => expect(document.querySelector('[data-figure]')).not.toBeNull());
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    expect(isFirstScreenHeld()).toBe(true);
+    sendIndex(ok({ store: { state: 5 }, index: { pay_ord_num: '36' } }));
+    // Well before the hold's own limit.
+    await waitFor(() => expect(isFirstScreenHeld()).toBe(false), { timeout: 1000 });
   });
 
   it('reloads the index and its settings, not the counts, on a return from the certification', async () => {
@@ -114,6 +158,45 @@ describe('the mall store dashboard', () => {
       SETTINGS,
       ORDERS,
     ]);
+  });
+
+  it('reads the index and the counts again when a page above it closes; a failed read keeps them', async () => {
+    answerPath(MALL_STORE_INDEX_TEMPLATE_PATH, ok(TEMPLATE));
+    answerPath(INDEX, ok({ store: { state: 1, name: '山野茶铺' } }));
+    answerPath(SETTINGS, ok(ASKING));
+    answerPath(ORDERS, ok({ wait_pay: '3' }));
+    const navigator = new NavigatorState(
+      [pageRoute(() => <MallStoreDashboardPage />, { name: 'dashboard' })],
+      [pageRouteObserver],
+    );
+    const page = render(<Navigator state={navigator} mirrorHistory={false} />);
+    await screen.findByText('店铺还未认证，前往再次认证 >');
+    const badge = () => document.querySelector('.store-index-order-badge')?.textContent;
+    await waitFor(() => expect(badge()).toBe('3'));
+
+    // A page above changed the store; on the way back the index and the counts are read.
+    act(() => void navigator.push(pageRoute(() => '订单', { name: 'orders' })));
+    fakeCalls.length = 0;
+    answerPath(INDEX, later(10, ok({ store: { state: 5, name: '山野茶铺' } })));
+    answerPath(ORDERS, later(20, ok({ wait_pay: '2' })));
+    act(() => navigator.pop());
+    expect(await screen.findByText('店铺认证中')).toBeTruthy();
+    await waitFor(() => expect(badge()).toBe('2'));
+    // Reads only, and the belong-city question of the start is not asked again.
+    expect(fakeCalls.map((call) => call.path)).toEqual([INDEX, ORDERS]);
+    expect(openBelongCitySheet).toHaveBeenCalledTimes(1);
+
+    // A read that fails keeps what the page shows.
+    act(() => void navigator.push(pageRoute(() => '订单', { name: 'orders' })));
+    answerPath(INDEX, later(10, { code: 0, msg: '网络异常' }));
+    answerPath(ORDERS, later(10, { code: 0, msg: '网络异常' }));
+    fakeCalls.length = 0;
+    act(() => navigator.pop());
+    await waitFor(() => expect(fakeCalls).toHaveLength(2));
+    await new Promise((resolve) => setTimeout(resolve, 40));
+    expect(screen.getByText('店铺认证中')).toBeTruthy();
+    expect(badge()).toBe('2');
+    page.unmount();
   });
 
   it('offers a retry when the template fails, which loads everything again', async () => {

@@ -282,6 +282,11 @@ describe('the order entries', () => {
     expect(vi.mocked(navigateBySkip).mock.calls[0]?.[0]).toMatchObject({
       skip_identifier: 'pub.flutter.b2c_business_order',
     });
+    // The order list is told which state to open on.
+    expect(vi.mocked(navigateBySkip).mock.calls[0]?.[1]?.data).toMatchObject({
+      skip_identifier: 'pub.flutter.b2c_business_order',
+      data: { tab: '入口1' },
+    });
   });
 
   it('shows "店铺订单" without a title, and keeps 8 on top when switched off', () => {

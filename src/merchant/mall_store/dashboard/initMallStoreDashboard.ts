@@ -3,7 +3,12 @@ import { StoreIndexReloadEvent } from '../../../app/events/appEvents';
 import { apiRequest } from '../../../app/net/apiClient';
 import { isJsonMap } from '../../../app/util/jsonFieldReaders';
 import type { NavContext } from '../../../navigation/navigator/navigationContext';
-import { loadMallStoreIndex, loadMallStoreOrderData } from '../../store/storeIndexLoads';
+import { loadStoreIndexModules } from '../../../pages/frames/storeTemplatePages';
+import {
+  loadMallStoreIndex,
+  loadMallStoreOrderData,
+  readMallStoreIndex,
+} from '../../store/storeIndexLoads';
 import type { MallStoreDashboardHolder } from './mallStoreDashboardHolder';
 
 export const MALL_STORE_INDEX_TEMPLATE_PATH =
@@ -15,9 +20,13 @@ export const MALL_STORE_INDEX_TEMPLATE_PATH =
  */
 export function loadMallStoreIndexTemplate(holder: MallStoreDashboardHolder): Promise<void> {
   return apiRequest(MALL_STORE_INDEX_TEMPLATE_PATH, {
-    onSuccess: (data) => {
+    onSuccess: async (data) => {
       if (holder.closed) return;
-      holder.template = isJsonMap(data) ? data : null;
+      const template = isJsonMap(data) ? data : null;
+      // The modules' chunk came with the landing: the template shows once their code is in.
+      await loadStoreIndexModules(template);
+      if (holder.closed) return;
+      holder.template = template;
       holder.templateFailed = false;
       holder.emit();
     },
@@ -33,6 +42,17 @@ export function loadMallStoreIndexTemplate(holder: MallStoreDashboardHolder): Pr
 function loadMallStoreDashboard(holder: MallStoreDashboardHolder, context: NavContext): void {
   void loadMallStoreIndexTemplate(holder);
   void loadMallStoreIndex(holder, context);
+  void loadMallStoreOrderData(holder);
+}
+
+/**
+ * The dashboard shows again after a page above it closed: its index and order counts are read
+ * again, so a change made there shows (reads only; a failure keeps the figures shown, and the
+ * belong-city question of the start is not asked again).
+ */
+export function reloadMallStoreFigures(holder: MallStoreDashboardHolder): void {
+  if (holder.closed) return;
+  void readMallStoreIndex(holder);
   void loadMallStoreOrderData(holder);
 }
 

@@ -1,5 +1,5 @@
 import { ClosureModuleBuilder, type ModuleBuilder } from '../../../pages/framework/moduleRegistry';
-import { SettleInProgressModule } from '../../certification/settle_in_module/SettleInProgressModule';
+import { SettleInProgressModule } from './settle_in_module/SettleInProgressModule';
 import { StoreFiguresModule } from './figures/StoreFiguresModule';
 import { MallStoreHeaderModule } from './header/MallStoreHeaderModule';
 import { StoreOrderEntriesModule } from './order_entries/StoreOrderEntriesModule';

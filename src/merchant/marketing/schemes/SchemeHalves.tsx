@@ -1,15 +1,6 @@
 import { Fragment } from 'react';
 import { translateText } from '../../../app/util/translate';
-
-/** One half of a two-button row of the scheme pages and dialogs. */
-export const HALF_BUTTON_STYLE = {
-  flex: 1,
-  height: '100%',
-  border: 'none',
-  background: 'transparent',
-  fontSize: 16,
-  cursor: 'pointer',
-} as const;
+import { HALF_BUTTON_STYLE } from '../../common/halfButtonStyle';
 
 export interface SchemeHalf {
   text: string;

@@ -1,5 +1,5 @@
 import { showToast } from '../../../ui/toast';
-import { confirmScheme } from './SchemeConfirmDialog';
+import { askConfirm } from '../../common/ConfirmDialog';
 import { joinOfficialScheme } from './schemeRequests';
 
 /** What a join ended in: not asked, failed, joined and then later or the settings. */
@@ -16,7 +16,7 @@ export async function joinSchemeFlow(
   joined: () => void,
   wording: { question?: string; followUp?: boolean } = {},
 ): Promise<JoinOutcome> {
-  const asked = await confirmScheme({
+  const asked = await askConfirm({
     title: '温馨提示',
     message: wording.question ?? `是否确认参与该${word}活动，参与后将在店铺中展示${word}活动信息`,
     cancelText: '我再想想',
@@ -27,7 +27,7 @@ export async function joinSchemeFlow(
   showToast('参与成功');
   joined();
   if (wording.followUp === false) return 'later';
-  const go = await confirmScheme({
+  const go = await askConfirm({
     title: '参与成功',
     message: `恭喜您，成功参与该${word}活动，为了您更好营销，请您提前设置参与${word}的商品`,
     cancelText: '稍后设置',

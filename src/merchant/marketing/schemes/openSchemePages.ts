@@ -6,11 +6,6 @@ import { lazyView } from '../../../ui/lazyView';
 const DetailView = lazyView(() =>
   import('./detail/SchemeDetailPage').then((module) => module.SchemeDetailPage),
 );
-const EmptyView = lazyView(() =>
-  import('../../../pages/emptyPage/ConfiguredEmptyPage').then(
-    (module) => module.ConfiguredEmptyPage,
-  ),
-);
 
 /** Opens the detail of a row of the kind. */
 export function openSchemeDetailPage(
@@ -22,9 +17,4 @@ export function openSchemeDetailPage(
       pageRoute(() => createElement(DetailView, props as never), { name: 'SchemeDetailPage' }),
     ) ?? Promise.resolve(undefined)
   );
-}
-
-/** The empty page, for settings another release brings. */
-export function openEmptyPage(scope: RouteScope | null): Promise<unknown> {
-  return scope?.navigator.push(pageRoute(() => createElement(EmptyView))) ?? Promise.resolve();
 }

@@ -11,6 +11,7 @@ import { openWechatAppletApplyPage } from './WechatAppletApplyPage';
 import { openWechatAppletForm } from './WechatAppletFormPage';
 import { openReviewFailedPage } from './WechatAppletReviewFailedPage';
 import { openReviewWaitingPage } from './WechatAppletReviewWaitingPage';
+import { Icon } from '../../../ui/icons/Icon';
 
 /** Opens the page for a known state; false when the state leads nowhere. */
 function openForState(navigator: NavigatorState, state: AppletRegistrationState) {
@@ -70,7 +71,7 @@ export function WechatAppletEntryPage() {
             fontSize: 14,
           }}
         >
-          <span aria-hidden="true">⟳ </span>
+          <Icon glyph="refresh" size={16} style={{ marginRight: 4 }} />
           <span>数据加载错误，</span>
           <span>刷新</span>
         </button>

@@ -17,6 +17,7 @@ import { showNewAppletConfirmDialog } from './NewAppletConfirmDialog';
 import { showTypeChoiceSheet } from './TypeChoiceSheet';
 import { openReviewWaitingPage } from './WechatAppletReviewWaitingPage';
 import { WechatAppletFormModel, type FormInput } from './wechatAppletFormModel';
+import { Icon } from '../../../ui/icons/Icon';
 
 const LOCKED = '申请资料不可修改';
 const GREY = '#999999';
@@ -113,7 +114,7 @@ export function WechatAppletFormPage({ editable }: { editable: boolean }) {
       className={`applet-form-page applet-form-${editable ? 'apply' : 'display'}`}
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}
     >
-      <MerchantTitleBar title={editable ? '资料填写' : '修改底部导航栏'} />
+      <MerchantTitleBar title={editable ? '资料填写' : '微信小程序'} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 12 }}>
         {editable ? null : (
           <>
@@ -127,7 +128,7 @@ export function WechatAppletFormPage({ editable }: { editable: boolean }) {
                 color: '#FF4E00',
               }}
             >
-              <span style={{ marginRight: 6 }}>ⓘ</span>
+              <Icon glyph="info" size={16} style={{ marginRight: 6 }} />
               <span style={{ flex: 1 }}>重新申请小程序</span>
               <button
                 type="button"
@@ -203,9 +204,14 @@ export function WechatAppletFormPage({ editable }: { editable: boolean }) {
               <InfoRow
                 className="applet-category-row"
                 label="小程序类目"
-                onTap={run(() => openAppletEditor(navigator, 'categories', model))}
+                onTap={run(async () => {
+                  await openAppletEditor(navigator, 'categories', model);
+                  await model.loadCategoryCount();
+                })}
               >
-                <span style={{ fontSize: 14, color: GREY }}>选择类目</span>
+                <span style={{ fontSize: 14, color: model.categoryCount ? VALUE : GREY }}>
+                  {model.categoryCount ? `已选${model.categoryCount}个类目` : '选择类目'}
+                </span>
                 <Arrow />
               </InfoRow>
               <div style={{ padding: '12px 0' }}>

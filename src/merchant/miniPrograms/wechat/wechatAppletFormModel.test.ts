@@ -113,3 +113,22 @@ describe('submitting', () => {
     ]);
   });
 });
+
+describe('the category count of the display mode', () => {
+  const FOUR = {
+    ok: true,
+    data: { categories: [1, 2, 3, 4].map((n) => ({ first: '1', second: String(n) })) },
+  };
+
+  test.each([
+    ['the display mode counts the held categories', false, FOUR, 4],
+    ['a failed list leaves the count unknown', false, { ok: false }, undefined],
+    ['the application mode does not ask', true, FOUR, undefined],
+  ])('%s', async (_case, editable, answer, count) => {
+    const back = fakeBackEnd({ 'wx/getCategory': answer as AppletAnswer });
+    const model = new WechatAppletFormModel(editable, back.request);
+    await model.start();
+    expect(model.categoryCount).toBe(count);
+    expect(back.sent.some((entry) => entry.path === 'wx/getCategory')).toBe(!editable);
+  });
+});

@@ -6,6 +6,7 @@ import { requestApplet, type AppletRequester } from '../appletRequest';
 import type { TemplatePreview } from '../templates/appletTemplates';
 import { loadAppletTemplates } from '../templates/loadAppletTemplates';
 import { checkApplication, checkTemplateChange } from './applicationChecks';
+import { readAppletCategorySet } from './categories/appletCategorySet';
 import { ENTERPRISE_CODE_TYPES, type TypeChoiceOption } from './enterpriseCodeTypes';
 import { APPLET_PATHS } from './wechatAppletRequests';
 import {
@@ -40,6 +41,8 @@ export class WechatAppletFormModel extends PageStateHolder<string> {
   appletLogo: string | undefined;
   appletName = '';
   appletIntroduction = '';
+  /** How many service categories the mini program holds; unknown until its list came. */
+  categoryCount: number | undefined;
   private sending = false;
 
   constructor(
@@ -53,9 +56,19 @@ export class WechatAppletFormModel extends PageStateHolder<string> {
     this.emit('model');
   }
 
-  /** The detail and the templates, side by side. */
+  /** The detail and the templates, side by side; a mini program shown also its categories. */
   start(): Promise<void> {
-    return Promise.all([this.loadDetail(), this.loadTemplates()]).then(() => undefined);
+    const loads = [this.loadDetail(), this.loadTemplates()];
+    if (!this.editable) loads.push(this.loadCategoryCount());
+    return Promise.all(loads).then(() => undefined);
+  }
+
+  /** A failed list keeps the count shown before. */
+  async loadCategoryCount(): Promise<void> {
+    const answer = await this.request(APPLET_PATHS.categories);
+    if (!answer.ok || this.isClosed) return;
+    this.categoryCount = readAppletCategorySet(answer.data).categories?.length ?? 0;
+    this.notify();
   }
 
   async loadDetail(): Promise<void> {

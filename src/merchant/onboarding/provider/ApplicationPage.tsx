@@ -21,13 +21,14 @@ import {
   type StepFormProps,
 } from './form/StepForms';
 import { submitProviderApplication } from './form/submitProviderApplication';
+import { Icon } from '../../../ui/icons/Icon';
 
 const ApplicationStatusPageView = lazyView(() =>
   import('./status/ApplicationStatusPage').then((module) => module.ApplicationStatusPage),
 );
 
 const ORANGE = '#FF4E00';
-const TICK = String.fromCodePoint(0xe5ca);
+const TICK = 0xe5ca;
 
 const STEP_FORMS: Record<ApplicationStep['number'], (props: StepFormProps) => JSX.Element> = {
   1: AccountStepForm,
@@ -72,13 +73,7 @@ function StepItem({ step, form }: { step: ApplicationStep; form: ProviderApplica
             fontWeight: 500,
           }}
         >
-          {lit && !current ? (
-            <span className="material-icon" aria-hidden>
-              {TICK}
-            </span>
-          ) : (
-            step.number
-          )}
+          {lit && !current ? <Icon glyph={TICK} size={18} /> : step.number}
         </div>
       </div>
       <div style={{ marginTop: 9, color: '#333333', fontSize: 12 }}>{step.name}</div>

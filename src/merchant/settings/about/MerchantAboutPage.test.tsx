@@ -2,14 +2,22 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { checkAppUpdate } from '../../../ui/status/checkAppUpdate';
 
-const net = vi.hoisted(() => ({ paths: [] as string[], release: () => {} }));
+const net = vi.hoisted(() => ({ paths: [] as string[], release: () => {}, failures: 0 }));
 vi.mock('../../../app/net/apiClient', () => ({
-  apiRequest: async (path: string, options: { onSuccess?: (data: unknown) => void }) => {
+  apiRequest: async (
+    path: string,
+    options: { onSuccess?: (data: unknown) => void; onFailure?: (message: string) => void },
+  ) => {
     net.paths.push(path);
     // The answer comes when the test lets it.
     await new Promise<void>((resolve) => {
       net.release = resolve;
     });
+    if (net.failures > 0) {
+      net.failures -= 1;
+      options.onFailure?.('系统繁忙，请稍后再试');
+      return;
+    }
     options.onSuccess?.({
       app_info: {
         app_name_cn: '生活优选商家版',
@@ -40,6 +48,7 @@ const { MerchantAboutPage } = await import('./MerchantAboutPage');
 const update = vi.fn(async () => {});
 beforeEach(() => {
   net.paths.length = 0;
+  net.failures = 0;
   pushed.length = 0;
   update.mockClear();
   checkAppUpdate.set(update);
@@ -63,6 +72,19 @@ describe('merchant about page', () => {
 
     fireEvent.click(screen.getByText('用户协议'));
     expect(pushed).toEqual([['pub.flutter.url', { url: '/agreement.html' }]]);
+  });
+
+  it('offers a retry when the load fails, and shows the info once the retry is answered', async () => {
+    net.failures = 1;
+    const { container } = render(<MerchantAboutPage />);
+    net.release();
+    fireEvent.click(await screen.findByText('重试'));
+    expect(container.querySelector('.app-load-failed')).toBeNull();
+    expect(net.paths).toHaveLength(2);
+    net.release();
+    await screen.findByText('生活优选商家版');
+    expect(screen.queryByText('重试')).toBeNull();
+    expect(screen.getByText('用户协议')).toBeTruthy();
   });
 
   it('checks for updates, saying when up to date, keeping a skipped version skipped', () => {

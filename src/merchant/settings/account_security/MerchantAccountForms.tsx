@@ -5,8 +5,8 @@ import { translateText } from '../../../app/util/translate';
 import { CodeSendButton } from '../../../ui/forms/CodeSendButton';
 import { usePageClose } from '../../../ui/pageClose';
 import { showToast } from '../../../ui/toast';
-import { fetchMerchantMineSession } from '../../mine/loadMerchantMineData';
-import { SettingsBottomBar, SettingsPageFrame, SettingsRow } from '../SettingsRow';
+import { fetchMerchantMineSession } from '../../store/mine/loadMerchantMineData';
+import { SettingsBottomBar, SettingsPageFrame, SettingsRow } from '../../common/SettingsRow';
 import {
   submitAccountChange,
   type AccountFormKind,

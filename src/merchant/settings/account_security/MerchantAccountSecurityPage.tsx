@@ -2,7 +2,7 @@ import { printError } from '../../../app/log/printLine';
 import { translateText } from '../../../app/util/translate';
 import { useNavigator } from '../../../navigation/navigator/Navigator';
 import { openChangePasswordPage, openChangePhonePage } from './openAccountForms';
-import { SettingsPageFrame, SettingsRow } from '../SettingsRow';
+import { SettingsPageFrame, SettingsRow } from '../../common/SettingsRow';
 
 /** "账号与安全": the bound phone and the login password, each changed on its own form. */
 export function MerchantAccountSecurityPage() {

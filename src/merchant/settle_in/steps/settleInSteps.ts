@@ -16,6 +16,8 @@ export interface StepCard {
 export type StepRow = { kind: 'card'; card: StepCard } | { kind: 'connector'; lit: boolean };
 
 const DONE_TEXT = '认证成功';
+// A fee behind the store was paid, not certified.
+const PAID_TEXT = '已缴纳';
 const DUE_TEXT = '待缴纳';
 const UNCERTIFIED_TEXTS: Readonly<Record<string, string>> = {
   '1': '未认证',
@@ -54,7 +56,7 @@ function certificationCard(state: string): StepCard {
 function feeCard(kind: StepKind, state: string, dueIn: string, doneIn: string[]): StepCard {
   const title = STEP_TITLES[kind];
   if (state === dueIn) return { kind, title, status: DUE_TEXT, look: 'current' };
-  if (doneIn.includes(state)) return { kind, title, status: DONE_TEXT, look: 'done' };
+  if (doneIn.includes(state)) return { kind, title, status: PAID_TEXT, look: 'done' };
   return { kind, title, status: DUE_TEXT, look: 'pending' };
 }
 

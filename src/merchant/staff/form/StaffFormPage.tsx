@@ -11,6 +11,7 @@ import { chooseStaffPosition, StaffFormHolder } from '../chooseStaffPosition';
 import { buildPositionPicker } from '../positions/buildPositionPicker';
 import { openSkillTags } from '../skill_tags/openSkillTags';
 import type { StaffMember } from '../staffMember';
+import { fireStaffPageRefresh } from '../staffPageBus';
 import {
   readStaffStoreId,
   sendStaffWrite,
@@ -21,6 +22,7 @@ import {
 import { pickStaffAvatar } from './pickStaffAvatar';
 import {
   EMPTY_STAFF_FORM,
+  filledTags,
   firstStaffFormFailure,
   skillText,
   staffFormOfMember,
@@ -113,11 +115,11 @@ const blurKeyboard = () => (document.activeElement as HTMLElement | null)?.blur(
 
 const fieldsOf = (form: StaffFormState): StaffFormFields => ({
   avatarName: form.avatarSent,
-  name: form.name,
+  name: form.name.trim(),
   positionId: form.position?.id ?? '',
   phone: form.phone,
-  tags: form.tags,
-  workingYears: form.workingYears,
+  tags: filledTags(form.tags),
+  workingYears: form.workingYears.trim(),
 });
 
 /**
@@ -169,6 +171,8 @@ export function StaffFormPage({ member }: { member?: StaffMember }) {
         close(true);
       } else {
         showToast(translateText('更新成功'));
+        // The management lists behind the detail show the member as saved when uncovered.
+        fireStaffPageRefresh();
       }
     } catch (error) {
       printLine(error);

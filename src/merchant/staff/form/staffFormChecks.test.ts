@@ -48,10 +48,23 @@ describe('staff form checks', () => {
   it.each([
     ['1395711000', '请填写正确手机号'],
     ['139571100011', '请填写正确手机号'],
-    ['abcdefghijk', null],
+    ['abcdefghijk', '请填写正确手机号'],
     ['13957110001', null],
   ])('phone %j gives %j', (phone, message) => {
     expect(firstStaffFormFailure({ ...FILLED, phone }, true)).toBe(message);
+  });
+
+  it.each<[Partial<StaffFormState>, string | null]>([
+    [{ workingYears: '0' }, null],
+    [{ workingYears: '12' }, null],
+    [{ workingYears: '-1' }, '请填写正确的从业年数'],
+    [{ workingYears: '1.5' }, '请填写正确的从业年数'],
+    [{ workingYears: '  ' }, '请填写从业年数'],
+    [{ name: '   ' }, '请填写员工名称'],
+    [{ tags: ['  '] }, '请填写擅长技术'],
+    [{ tags: ['  ', '收银'] }, null],
+  ])('%j gives %j', (change, message) => {
+    expect(firstStaffFormFailure({ ...FILLED, ...change }, true)).toBe(message);
   });
 
   it('asks for a position with an id: a name alone is not enough', () => {

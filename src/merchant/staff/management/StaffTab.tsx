@@ -1,27 +1,20 @@
 import type { AppEventBus } from '../../../app/events/appEventBus';
 import { printLine } from '../../../app/log/printLine';
-import { translateText } from '../../../app/util/translate';
 import { useMaybeRouteScope } from '../../../navigation/navigator/Navigator';
 import { usePageStateHolder } from '../../../ui/state/usePageStateHolder';
 import { useSubjectValue } from '../../../ui/state/useSubjectValue';
-import { showToast } from '../../../ui/toast';
-import { askCountedConfirm } from '../../common/managed/CountedConfirmDialog';
-import { selectedCountLine } from '../../common/managed/managedListCopy';
 import { ManagedTabFrame } from '../../common/managed/ManagedTabFrame';
+import { managedTabActions } from '../../common/managed/managedTabActions';
 import { openStaffDetail } from '../detail/openStaffDetail';
 import { openStaffForm } from '../form/openStaffForm';
 import { StaffCard } from '../StaffCard';
 import { runStaffAction } from '../staffActions';
+import { staffActionQuestion } from '../askStaffAction';
 import { STAFF_BUS_TEXTS } from '../staffPageBus';
 import { createStaffTabList } from './staffTabList';
-import { STAFF_COPY, staffTabOf } from './staffTabs';
+import { staffTabOf } from './staffTabs';
 
-const DIALOGS = {
-  freeze: { title: '确认停用', message: '是否确认停用当前选择的员工，停用后可在已停用列表查看' },
-  del: { title: '确认删除', message: '是否确认删除已选中员工，删除后该不可找回，请谨慎选择' },
-} as const;
-
-const TRACES = {
+const STAFF_TRACES = {
   single: { freeze: '停用单个', enable: '单个启用', del: '删除单个' },
   batch: { freeze: '停用多个', enable: '多个启用', del: '多个删除' },
 } as const;
@@ -35,37 +28,14 @@ export function StaffTab({ title, bus }: { title: string; bus: AppEventBus }) {
   useSubjectValue(holder.list.items$);
   const tab = staffTabOf(title);
 
-  // Stop and enable reload both tabs through the bus; a delete reloads this tab alone.
-  const act = async (
-    action: 'freeze' | 'enable' | 'del',
-    ids: string[],
-    ask?: () => Promise<boolean>,
-  ) => {
-    if (!(await runStaffAction(await storeId(), action, ids, ask))) return;
-    if (action === 'del') holder.refreshByProgram();
-    else holder.fire(STAFF_BUS_TEXTS.refresh);
-  };
-  const batchAction = async (action: 'freeze' | 'enable' | 'del') => {
-    printLine(TRACES.batch[action]);
-    const step = holder.batchStep(
-      action === 'del' ? '删除' : tab.second.label,
-      action !== 'enable',
-    );
-    if (step.kind === 'toast') {
-      showToast(translateText(step.text));
-      return;
-    }
-    // Asked while the change holds the staff's one slot: a tap meanwhile asks nothing again.
-    const ask =
-      step.kind === 'confirm'
-        ? () =>
-            askCountedConfirm({
-              ...DIALOGS[action as 'freeze' | 'del'],
-              countLine: selectedCountLine(STAFF_COPY, step.ids.length),
-            })
-        : undefined;
-    await act(action, step.ids, ask);
-  };
+  const actions = managedTabActions({
+    holder,
+    secondLabel: tab.second.label,
+    run: async (action, ids, ask) => runStaffAction(await storeId(), action, ids, ask),
+    question: staffActionQuestion,
+    refreshText: STAFF_BUS_TEXTS.refresh,
+    traces: STAFF_TRACES,
+  });
   return (
     <ManagedTabFrame
       className="staff"
@@ -83,20 +53,14 @@ export function StaffTab({ title, bus }: { title: string; bus: AppEventBus }) {
             printLine('单个选择');
             holder.toggle(member);
           }}
-          onDelete={() => {
-            printLine(TRACES.single.del);
-            void act('del', [member.id ?? '']);
-          }}
-          onSecond={() => {
-            printLine(TRACES.single[tab.second.action]);
-            void act(tab.second.action, [member.id ?? '']);
-          }}
+          onDelete={() => void actions.one('del', member.id ?? '')}
+          onSecond={() => void actions.one(tab.second.action, member.id ?? '')}
         />
       )}
       batchCloseText={STAFF_BUS_TEXTS.batchClose}
       secondAction={tab.second.label}
-      onSecondAction={() => void batchAction(tab.second.action)}
-      onDelete={() => void batchAction('del')}
+      onSecondAction={() => void actions.many(tab.second.action)}
+      onDelete={() => void actions.many('del')}
       addText="添加员工"
       onAdd={() =>
         void openStaffForm(scope).then((added) => {

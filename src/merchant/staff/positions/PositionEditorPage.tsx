@@ -7,6 +7,7 @@ import { showToast } from '../../../ui/toast';
 import { FormPageFrame, SubmitBar } from '../../branch_stores/form/BranchFormRows';
 import { MerchantPageBar } from '../../common/MerchantPageBar';
 import type { StaffPosition } from '../chooseStaffPosition';
+import { fireStaffPageRefresh } from '../staffPageBus';
 import { readStaffStoreId } from '../staffRequests';
 import {
   preselectPermissions,
@@ -135,6 +136,8 @@ export function PositionEditorPage({ position }: { position?: StaffPosition }) {
       });
       if (!saved) return;
       showToast(translateText(position ? '修改成功' : '添加成功'));
+      // The staff cards name their position: a renamed one shows on the management page.
+      if (position) fireStaffPageRefresh();
       close();
     } catch (error) {
       printLine(error);

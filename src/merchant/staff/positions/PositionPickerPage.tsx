@@ -7,6 +7,7 @@ import { usePageClose } from '../../../ui/pageClose';
 import { FormPageFrame, SubmitBar } from '../../branch_stores/form/BranchFormRows';
 import { MerchantPageBar } from '../../common/MerchantPageBar';
 import { staffPositionToMap, type StaffPosition } from '../chooseStaffPosition';
+import { fireStaffPageRefresh } from '../staffPageBus';
 import { openPositionEditor } from './openPositionEditor';
 import { loadPositionList, sendPositionDelete } from './positionRequests';
 
@@ -42,7 +43,9 @@ export function PositionPickerPage() {
         translateText('确定删除'),
       );
       if (confirmed !== true) return;
-      if (await sendPositionDelete(position.id ?? '')) await reload();
+      if (!(await sendPositionDelete(position.id ?? ''))) return;
+      fireStaffPageRefresh();
+      await reload();
     } finally {
       removing.current = false;
     }

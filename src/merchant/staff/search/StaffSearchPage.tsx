@@ -10,6 +10,7 @@ import { SearchPageTemplate } from '../../common/search/SearchPageTemplate';
 import { openStaffDetail } from '../detail/openStaffDetail';
 import { staffSecondOfState } from '../management/staffTabs';
 import { StaffCard } from '../StaffCard';
+import { staffActionQuestion } from '../askStaffAction';
 import { runStaffAction } from '../staffActions';
 import type { StaffMember } from '../staffMember';
 import { fireStaffPageRefresh } from '../staffPageBus';
@@ -32,7 +33,8 @@ export function StaffSearchPage() {
   useEffect(() => model.open(), [model]);
   useSubjectValue(model.list.items$);
   const act = async (action: 'freeze' | 'enable' | 'del', id: string) => {
-    if (!(await runStaffAction(await readStaffStoreId(), action, [id]))) return;
+    const ask = staffActionQuestion(action, 1);
+    if (!(await runStaffAction(await readStaffStoreId(), action, [id], ask))) return;
     model.refreshByProgram();
     fireStaffPageRefresh();
   };
@@ -49,7 +51,10 @@ export function StaffSearchPage() {
             member={member}
             nameColor="#333333"
             second={second}
-            onTap={() => void openStaffDetail(scope, member)}
+            onTap={() =>
+              // An edit made through the detail shows in the results when they show again.
+              void openStaffDetail(scope, member).then(() => model.refreshByProgram())
+            }
             onDelete={() => {
               printLine('删除单个');
               void act('del', member.id ?? '');

@@ -1,5 +1,6 @@
 import { translateText } from '../../../app/util/translate';
 import type { StoreKind } from '../records/storeKind';
+import { orderHasOpenAfterSale } from '../records/openAfterSale';
 import type { StoreMainOrder } from '../records/storeMainOrder';
 
 export type OrderAction = 'cancel' | 'accept' | 'remind' | 'complete' | 'print' | 'verify';
@@ -26,7 +27,8 @@ function mallButtons(order: StoreMainOrder): OrderActionButton[] {
     case '1':
       return [button('cancel', '取消订单', false)];
     case '2':
-      return [button('complete', '确认完成', true)];
+      // An open after-sale waits for the store's decision first.
+      return orderHasOpenAfterSale(order) ? [] : [button('complete', '确认完成', true)];
     default:
       return [];
   }

@@ -2,9 +2,9 @@ import { apiRequest, RequestMethod } from '../../../app/net/apiClient';
 import { requireJsonMap, strict } from '../../../app/util/jsonFieldReaders';
 import { logWarn } from '../../../app/log/logRecorder';
 import type { NavigatorState } from '../../../navigation/navigator/navigatorState';
-import { openBluetoothPrinterPage } from '../../../printing/bluetooth/openBluetoothPrinterPage';
-import { printTicketText } from '../../../printing/bluetooth/printTicketText';
-import { selectedBluetoothPrinter } from '../../../printing/bluetooth/selectedBluetoothPrinter';
+import { openBluetoothPrinterPage } from '../../printing/bluetooth/openBluetoothPrinterPage';
+import { printTicketText } from '../../printing/bluetooth/printTicketText';
+import { selectedBluetoothPrinter } from '../../printing/bluetooth/selectedBluetoothPrinter';
 import type { StoreKind } from '../records/storeKind';
 import { PRINTER_CHECK_PATH, STORE_PRINTER_PATH } from './storeOrderEndpoints';
 

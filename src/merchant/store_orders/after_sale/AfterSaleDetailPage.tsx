@@ -14,6 +14,7 @@ import type { StoreOrder } from '../records/storeOrder';
 import { afterSaleDecisions, type AfterSaleDecision } from './afterSaleDecisions';
 import { AfterSaleHolder, initAfterSaleDetailPage } from './AfterSaleHolder';
 import type { AfterSaleRecord } from './afterSaleRecord';
+import { refundProgress } from './afterSaleState';
 import { showAfterSaleTextDialog } from './AfterSaleTextDialog';
 import { openNegotiationHistory } from './openNegotiationHistory';
 import { PictureTiles } from './PictureTiles';
@@ -69,14 +70,17 @@ function GoodsBlock({ line }: { line: StoreOrder }) {
 
 function InfoBlock({
   record,
+  paid,
   pictures,
   onOpenPicture,
 }: {
   record: AfterSaleRecord | null;
+  paid: string | null | undefined;
   pictures: readonly string[];
   onOpenPicture: (index: number) => void;
 }) {
   const value = (key: keyof AfterSaleRecord) => record?.[key] ?? '';
+  const progress = refundProgress(record, paid);
   return (
     <DetailCard>
       <div style={{ fontSize: 15, fontWeight: 500, color: '#333333' }}>{t('售后信息')}</div>
@@ -84,6 +88,12 @@ function InfoBlock({
       <InfoLine label="是否收到货: " value={value('goods_state')} />
       <InfoLine label="退货数量: " value={value('refund_num')} />
       <InfoLine label="退款金额: " value={value('refund_money')} />
+      {progress ? (
+        <>
+          <InfoLine label="已退金额: " value={progress.refunded} />
+          <InfoLine label="剩余可退: " value={progress.remaining} />
+        </>
+      ) : null}
       <InfoLine label="退款原因: " value={value('refund_money_reason')} />
       <InfoLine label="退货类型: " value={value('refund_goods_method')} />
       <InfoLine label="处理状态: " value={value('status_str')} />
@@ -208,6 +218,7 @@ export function AfterSaleDetailPage({ line }: { line: StoreOrder }) {
           </div>
           <InfoBlock
             record={record}
+            paid={line.ord_info?.cost_price}
             pictures={pictures}
             onOpenPicture={(index) => void openImageViewer(scope, pictures, index)}
           />

@@ -49,11 +49,12 @@ describe('the after-sale holder', () => {
   });
 
   it.each([
-    ['1', '同意退货'],
-    ['2', ' 划痕是买家造成的 '],
+    ['1', '同意退货', '审核成功'],
+    // A refusal says so, with its reason.
+    ['2', ' 划痕是买家造成的 ', '已拒绝售后：划痕是买家造成的'],
   ] as const)(
     'audits with is_agree %s and the remark as typed, then reloads',
-    async (isAgree, remark) => {
+    async (isAgree, remark, said) => {
       const { calls } = backEnd();
       const holder = new AfterSaleHolder(LINE, () => Promise.resolve(remark));
       await holder.auditAfterSale(isAgree);
@@ -61,7 +62,7 @@ describe('the after-sale holder', () => {
         ['audit', { ord_id: LINE.ord_id, is_agree: isAgree, comment: remark }],
         ['info', { ord_id: LINE.ord_id }],
       ]);
-      expect(toasts()).toEqual(['审核成功']);
+      expect(toasts()).toEqual([said]);
       expect(holder.record?.status).toBe('2');
     },
   );

@@ -14,7 +14,9 @@ import type { StoreOrder } from '../records/storeOrder';
 import { AFTER_SALE_ENDPOINTS } from './afterSaleEndpoints';
 import { readAfterSaleRecord, type AfterSaleRecord } from './afterSaleRecord';
 import { decodePictureList } from './pictureList';
+import { auditToastText, refundCeiling } from './afterSaleState';
 import { checkRefundAmount } from './refundAmount';
+import { tellStoreOrdersChanged } from '../storeOrdersChanged';
 
 /** How the holder asks for a text: the typed text, false for "取消", undefined when dismissed. */
 export type AskText = (hint: string, initialText: string) => Promise<string | false | undefined>;
@@ -76,14 +78,16 @@ export class AfterSaleHolder {
         is_agree: isAgree,
         comment: remark,
       });
-      if (sent) toast('审核成功');
+      if (sent) toast(auditToastText(isAgree, remark));
       return sent;
     });
   }
 
   refundAfterSale(): Promise<void> {
     return this.decide('amount', AMOUNT_HINT, async (typed) => {
-      const checked = checkRefundAmount(typed, this.line.ord_info?.cost_price);
+      // Earlier partial refunds count: only what is left may be paid back.
+      const ceiling = refundCeiling(this.record, this.line.ord_info?.cost_price);
+      const checked = checkRefundAmount(typed, ceiling);
       if (!checked.ok) {
         toast(checked.message);
         return false;
@@ -121,7 +125,9 @@ export class AfterSaleHolder {
   /** Sent once; a refusal is told by the request service, no answer at all here. */
   private async post(path: string, body: Record<string, string>): Promise<boolean> {
     const answer = await apiRequestFuture(path, { method: RequestMethod.POST, body });
-    return isSuccessResponse(toastWhenNoAnswer(answer, 'bottom'));
+    const done = isSuccessResponse(toastWhenNoAnswer(answer, 'bottom'));
+    if (done) tellStoreOrdersChanged('mall');
+    return done;
   }
 
   private signal(): void {

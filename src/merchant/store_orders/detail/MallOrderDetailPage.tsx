@@ -19,6 +19,7 @@ import {
   InfoRow,
   ORANGE,
   OrderNumberRow,
+  ReceiverBlock,
 } from './OrderDetailBlocks';
 import { StoreOrderDetailState } from './StoreOrderDetailState';
 
@@ -155,6 +156,12 @@ function MallOrderCard({
           remark={order.remark ?? ''}
           onCall={() => void callBuyer(order)}
         />
+      ) : null}
+      {lines.length > 0 ? (
+        <>
+          <Divider />
+          <ReceiverBlock order={order} info={lines[0]?.ord_info} />
+        </>
       ) : null}
       <Divider />
       <div className="order-detail-goods">

@@ -146,3 +146,45 @@ export function OrderNumberRow({ order, kind }: { order: StoreMainOrder; kind: S
     </InfoRow>
   );
 }
+
+/** The address a line names: its regions before the street, unless the street names them. */
+export function receiverAddress(info: StoreOrderInfo | null | undefined): string {
+  const street = info?.receiver_address_detail ?? '';
+  const regions = [info?.province_name, info?.city_name, info?.county_name]
+    .filter((part): part is string => !!part)
+    .join('');
+  return regions !== '' && !street.startsWith(info?.province_name ?? '\u0000')
+    ? `${regions}${street}`
+    : street;
+}
+
+/** Where a mall order goes: the receiver, the phone and the address its record carries. */
+export function ReceiverBlock({
+  order,
+  info,
+}: {
+  order: StoreMainOrder;
+  info: StoreOrderInfo | null | undefined;
+}) {
+  const name = info?.receiver_name || order.receiver || '';
+  const phone = info?.receiver_phone || order.phone || '';
+  const address = receiverAddress(info);
+  if (name === '' && phone === '' && address === '') return null;
+  return (
+    <div className="order-detail-receiver" style={{ fontSize: 14, color: '#333333' }}>
+      <div>
+        <span style={{ color: '#999999' }}>{translateText('收货人：')}</span>
+        <span className="order-detail-receiver-name">{name}</span>
+        <span className="order-detail-receiver-phone" style={{ marginLeft: 8 }}>
+          {phone}
+        </span>
+      </div>
+      {address !== '' ? (
+        <div style={{ marginTop: 6 }}>
+          <span style={{ color: '#999999' }}>{translateText('收货地址：')}</span>
+          <span className="order-detail-receiver-address">{address}</span>
+        </div>
+      ) : null}
+    </div>
+  );
+}

@@ -24,6 +24,7 @@ import {
 import type { StoreKind } from '../records/storeKind';
 import { readStoreMainOrder, type StoreMainOrder } from '../records/storeMainOrder';
 import { openShipOrderPage } from '../shipping/openShipOrderPage';
+import { tellStoreOrdersChanged } from '../storeOrdersChanged';
 
 const toastAtBottom = (text: string) => showToast(text, undefined, 'bottom');
 
@@ -148,7 +149,10 @@ export class StoreOrderDetailState {
         showLoading: true,
         retries: 0,
       });
-      if (isSuccessResponse(toastWhenNoAnswer(answer, 'bottom'))) toastAtBottom('核销成功');
+      if (isSuccessResponse(toastWhenNoAnswer(answer, 'bottom'))) {
+        toastAtBottom('核销成功');
+        tellStoreOrdersChanged('local');
+      }
       await this.reload();
     });
   }
@@ -175,7 +179,10 @@ export class StoreOrderDetailState {
     });
     if (!succeeded) return;
     if (successText) toastAtBottom(translateText(successText));
-    else await this.reload();
+    else {
+      tellStoreOrdersChanged('local');
+      await this.reload();
+    }
   }
 
   private signal(): void {

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import type { StoreOrderInfo } from '../records/storeOrderInfo';
+import { receiverAddress } from './OrderDetailBlocks';
 import type { JsonMap } from '../../../app/util/jsonFieldReaders';
 import { mainOrderJson } from '../fixtures/storeOrderJson.fixtures';
 import { localTotalParts } from '../list/orderCardTexts';
@@ -159,5 +161,26 @@ describe('opening', () => {
     ['no data', {}, null],
   ])('jump order number from %s', (_case, jump, expected) => {
     expect(jumpOrderNumber(jump)).toBe(expected);
+  });
+});
+
+describe('the receiver address of a mall line', () => {
+  it.each([
+    [{ receiver_address_detail: '文三路 478 号' }, '文三路 478 号'],
+    [
+      { province_name: '浙江省', city_name: '杭州市', receiver_address_detail: '文三路 478 号' },
+      '浙江省杭州市文三路 478 号',
+    ],
+    [
+      {
+        province_name: '浙江省',
+        city_name: '杭州市',
+        receiver_address_detail: '浙江省杭州市文三路',
+      },
+      '浙江省杭州市文三路',
+    ],
+    [null, ''],
+  ])('%j reads %j', (info, expected) => {
+    expect(receiverAddress(info as StoreOrderInfo | null)).toBe(expected);
   });
 });

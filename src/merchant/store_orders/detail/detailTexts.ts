@@ -3,6 +3,7 @@ import { isEmptyValue } from '../../../app/util/valueHelpers';
 import { isZeroOrEmptyNumber } from '../../../app/util/money';
 import type { StoreMainOrder } from '../records/storeMainOrder';
 import type { StoreOrder } from '../records/storeOrder';
+import { hasOpenAfterSale, orderHasOpenAfterSale } from '../records/openAfterSale';
 import type { StoreOrderGoodsLine } from '../records/storeOrderGoodsLine';
 
 /** The texts of the local detail's state section and order rows that depend on the order. */
@@ -46,7 +47,8 @@ export function mallLineActions(line: StoreOrder): MallLineAction[] {
   const info = line.ord_info;
   const shipped = !isEmptyValue(info?.logistic_company);
   const actions: MallLineAction[] = [];
-  if (!isEmptyValue(line.pay_time) && !shipped) actions.push('ship');
+  // A line whose after-sale is open (a return agreed, say) is not shipped meanwhile.
+  if (!isEmptyValue(line.pay_time) && !shipped && !hasOpenAfterSale(line)) actions.push('ship');
   if (shipped) actions.push('tracking');
   if (info?.after_sales_state !== '-1') actions.push('afterSale');
   return actions;
@@ -59,7 +61,7 @@ export const trackingProviderOf = (line: StoreOrder): 'kd100' | 'kdniao' =>
 /** The mall page's own "发货": the first line awaits shipping and is the store's own goods. */
 export function showsMallShipBar(order: StoreMainOrder): boolean {
   const info = order.ord_list?.[0]?.ord_info;
-  return info?.state === 1 && info.supplier_merchant_id === '0';
+  return info?.state === 1 && info.supplier_merchant_id === '0' && !orderHasOpenAfterSale(order);
 }
 
 /** "核销" stands only after a scan, on a detail read from the back end that awaits acceptance. */

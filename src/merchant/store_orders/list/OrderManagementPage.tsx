@@ -1,5 +1,5 @@
 import { Popup } from 'antd-mobile';
-import { createElement, useState } from 'react';
+import { createElement, useEffect, useRef, useState } from 'react';
 import { printLine } from '../../../app/log/printLine';
 import { translateText } from '../../../app/util/translate';
 import { pageRoute } from '../../../navigation/navigator/appRoute';
@@ -15,8 +15,10 @@ import type { OrderFilterGroup } from '../records/orderFilterConditions';
 import type { StoreKind } from '../records/storeKind';
 import { OrderFilterDrawer } from './OrderFilterDrawer';
 import { OrderListView } from './OrderListView';
+import { openingTabIndex } from './openingTab';
 import { OrderPageTitleBar } from './OrderPageTitleBar';
 import { StoreOrderListState } from './StoreOrderListState';
+import { Icon } from '../../../ui/icons/Icon';
 
 const OrderSearchPageView = lazyView(() =>
   import('./OrderSearchPage').then((module) => module.OrderSearchPage),
@@ -29,7 +31,14 @@ interface DrawerFor {
 }
 
 /** "订单管理": a tab per order state, each with its filters and cards; the search behind the icon. */
-export function OrderManagementPage({ kind }: { kind: StoreKind }) {
+export function OrderManagementPage({
+  kind,
+  openTab = null,
+}: {
+  kind: StoreKind;
+  /** The state tab an entry names ("待发货"), shown first once the tabs are known. */
+  openTab?: string | null;
+}) {
   const scope = useRouteScope();
   const holder = usePageStateHolder(() => new StoreOrderListState(kind));
   useStartOnce(() => void holder.loadOrders());
@@ -40,6 +49,13 @@ export function OrderManagementPage({ kind }: { kind: StoreKind }) {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const title = kind === 'local' ? translateText('订单管理') : '订单管理';
   const options = holder.stateGroup?.options ?? [];
+  const opened = useRef(false);
+  const stateOptions = holder.stateGroup?.options;
+  useEffect(() => {
+    if (opened.current || !stateOptions || stateOptions.length === 0) return;
+    opened.current = true;
+    setSelected(openingTabIndex(stateOptions, openTab));
+  }, [stateOptions, openTab]);
 
   const openFilter = (groups: readonly OrderFilterGroup[], owner: StoreOrderListState) => {
     printLine('===============list', groups.length);
@@ -129,12 +145,12 @@ export function OrderManagementPage({ kind }: { kind: StoreKind }) {
             style={{
               border: 'none',
               background: 'transparent',
-              fontSize: 18,
+              display: 'flex',
               color: '#333333',
               cursor: 'pointer',
             }}
           >
-            ⌕
+            <Icon glyph="search" size={22} />
           </button>
         }
         title={title}

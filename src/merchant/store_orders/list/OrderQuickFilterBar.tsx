@@ -4,6 +4,7 @@ import { translateText } from '../../../app/util/translate';
 import type { OrderFilterGroup } from '../records/orderFilterConditions';
 import type { StoreKind } from '../records/storeKind';
 import { FilterChip } from './FilterChip';
+import { Icon } from '../../../ui/icons/Icon';
 
 /** What a group's entry reads: its label for the first option and for no choice. */
 export function quickEntryText(group: OrderFilterGroup): string {
@@ -35,6 +36,10 @@ export function OrderQuickFilterBar({
     fontSize: 14,
     color: '#333333',
     cursor: 'pointer',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    whiteSpace: 'nowrap',
   } as const;
   return (
     <div className="order-quick-filter" style={{ position: 'relative', background: '#FFFFFF' }}>
@@ -50,11 +55,13 @@ export function OrderQuickFilterBar({
               setOpenIndex(index);
             }}
           >
-            {quickEntryText(group)} ▾
+            {quickEntryText(group)}
+            <Icon glyph="arrow_drop_down" size={18} />
           </button>
         ))}
         <button type="button" style={entry} onClick={onOpenFilter}>
-          {kind === 'local' ? translateText('筛选') : '筛选'} ⛉
+          {kind === 'local' ? translateText('筛选') : '筛选'}
+          <Icon glyph="filter_alt" size={16} style={{ marginLeft: 2 }} />
         </button>
       </div>
       {open ? (

@@ -5,6 +5,7 @@ import type { StoreKind } from '../records/storeKind';
 import { OrderPageTitleBar } from './OrderPageTitleBar';
 import { StoreOrderListBody } from './StoreOrderListBody';
 import { StoreOrderListState } from './StoreOrderListState';
+import { Icon } from '../../../ui/icons/Icon';
 
 /** "订单搜索": nothing until "搜索", then the store's orders matching the order number or phone tail. */
 export function OrderSearchPage({ kind }: { kind: StoreKind }) {
@@ -48,9 +49,7 @@ export function OrderSearchPage({ kind }: { kind: StoreKind }) {
             padding: '0 8px',
           }}
         >
-          <span aria-hidden style={{ marginRight: 8, color: '#999999' }}>
-            ⌕
-          </span>
+          <Icon glyph="search" size={18} color="#999999" style={{ marginRight: 8 }} />
           <input
             type="search"
             value={text}

@@ -6,7 +6,9 @@ import type { StoreKind } from '../records/storeKind';
 import type { StoreMainOrder } from '../records/storeMainOrder';
 import type { StoreOrder } from '../records/storeOrder';
 import { copyOrderNumber } from './copyOrderNumber';
+import { orderHasOpenAfterSale } from '../records/openAfterSale';
 import { localTotalParts, orderBodyLines, orderStateText, tableNumberOf } from './orderCardTexts';
+import { Icon } from '../../../ui/icons/Icon';
 
 const ACCENT = '#FF4E00';
 
@@ -89,7 +91,10 @@ const figure: CSSProperties = { color: ACCENT, fontWeight: 700, fontFamily: 'Din
 function Totals({ order, kind }: { order: StoreMainOrder; kind: StoreKind }) {
   if (kind === 'mall') {
     return (
-      <div className="store-order-total" style={{ color: '#333333', fontSize: 13 }}>
+      <div
+        className="store-order-total"
+        style={{ color: '#333333', fontSize: 13, whiteSpace: 'nowrap' }}
+      >
         共计：￥<span style={{ ...figure, fontSize: 18 }}>{order.total_amount ?? ''}</span>
       </div>
     );
@@ -98,7 +103,12 @@ function Totals({ order, kind }: { order: StoreMainOrder; kind: StoreKind }) {
   return (
     <div
       className="store-order-total"
-      style={{ display: 'flex', alignItems: 'baseline', justifyContent: 'flex-end' }}
+      style={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        alignItems: 'baseline',
+        justifyContent: 'flex-end',
+      }}
     >
       <span style={{ color: '#333333', fontSize: 13 }}>{translateText('共计:')}</span>
       {amount !== null ? <span style={{ ...figure, fontSize: 14 }}>{`￥${amount}`}</span> : null}
@@ -131,14 +141,31 @@ function Header({ order, kind }: { order: StoreMainOrder; kind: StoreKind }) {
               background: 'transparent',
               padding: 8,
               color: ACCENT,
-              fontSize: 14,
+              display: 'flex',
               cursor: 'pointer',
             }}
           >
-            ⧉
+            <Icon glyph="content_copy" size={14} />
           </button>
         </div>
-        <span className="store-order-state">{orderStateText(order, kind)}</span>
+        <span>
+          {orderHasOpenAfterSale(order) ? (
+            <span
+              className="store-order-after-sale"
+              style={{
+                marginRight: 6,
+                padding: '0 4px',
+                border: `1px solid ${ACCENT}`,
+                borderRadius: 2,
+                color: ACCENT,
+                fontSize: 12,
+              }}
+            >
+              {t('售后中')}
+            </span>
+          ) : null}
+          <span className="store-order-state">{orderStateText(order, kind)}</span>
+        </span>
       </div>
       {table !== null ? (
         <div style={{ color: '#333333', fontSize: 13 }}>{`${t('桌号:')}${table}`}</div>
@@ -170,18 +197,20 @@ export function StoreOrderCard({
     >
       <Header order={order} kind={kind} />
       <div style={{ marginTop: 12, display: 'flex' }}>
-        <GoodsColumn order={order} kind={kind} />
+        <div style={{ flex: '0 1 auto', minWidth: 0, display: 'flex' }}>
+          <GoodsColumn order={order} kind={kind} />
+        </div>
         <div
           style={{
-            flex: 1,
-            minWidth: 0,
+            flex: '1 0 auto',
+            maxWidth: '60%',
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'flex-end',
           }}
         >
           <Totals order={order} kind={kind} />
-          <div style={{ fontSize: 13, color: '#333333' }}>
+          <div style={{ fontSize: 13, color: '#333333', whiteSpace: 'nowrap' }}>
             {t('共')}
             <span style={{ color: ACCENT }}>{order.total_goods ?? ''}</span>
             {t('件商品')}
@@ -196,6 +225,7 @@ export function StoreOrderCard({
                 background: '#FFF8F5',
                 color: ACCENT,
                 fontSize: 12,
+                whiteSpace: 'nowrap',
               }}
             >
               {order.pick_up}

@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { answerPath, callsTo, ok, resetFakeApi } from '../../../app/config/fakeApiClient.testing';
 import type { JsonMap } from '../../../app/util/jsonFieldReaders';
 import type { NavigatorState } from '../../../navigation/navigator/navigatorState';
-import { openBluetoothPrinterPage } from '../../../printing/bluetooth/openBluetoothPrinterPage';
-import { printTicketText } from '../../../printing/bluetooth/printTicketText';
-import { selectedBluetoothPrinter } from '../../../printing/bluetooth/selectedBluetoothPrinter';
+import { openBluetoothPrinterPage } from '../../printing/bluetooth/openBluetoothPrinterPage';
+import { printTicketText } from '../../printing/bluetooth/printTicketText';
+import { selectedBluetoothPrinter } from '../../printing/bluetooth/selectedBluetoothPrinter';
 import { showToast } from '../../../ui/toast';
 import {
   PRINTER_CHECK_PATH,
@@ -20,10 +20,10 @@ vi.mock('../../../ui/toast', () => ({ showToast: vi.fn() }));
 vi.mock('../../../app/store/preferences', () => ({
   readPref: vi.fn(async (key: string, fallback = '') => (key === 'store_id' ? '502' : fallback)),
 }));
-vi.mock('../../../printing/bluetooth/openBluetoothPrinterPage', () => ({
+vi.mock('../../printing/bluetooth/openBluetoothPrinterPage', () => ({
   openBluetoothPrinterPage: vi.fn(),
 }));
-vi.mock('../../../printing/bluetooth/printTicketText', () => ({ printTicketText: vi.fn() }));
+vi.mock('../../printing/bluetooth/printTicketText', () => ({ printTicketText: vi.fn() }));
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const orders = (count: number, from = 1) =>

@@ -1,4 +1,5 @@
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, type Subscription } from 'rxjs';
+import { appEventBus, onEventOfType } from '../../../app/events/appEventBus';
 import { apiRequest, RequestMethod } from '../../../app/net/apiClient';
 import { STORE_ID_KEY } from '../../../app/session/merchantStore';
 import { readPref } from '../../../app/store/preferences';
@@ -16,6 +17,7 @@ import {
 import type { StoreKind } from '../records/storeKind';
 import type { StoreMainOrder } from '../records/storeMainOrder';
 import { readStoreOrderPage } from '../records/storeOrderPage';
+import { StoreOrdersChangedEvent } from '../storeOrdersChanged';
 
 /** Where the list's first answer stands. */
 export type FirstAnswer = 'waiting' | 'failed' | 'done';
@@ -51,11 +53,20 @@ export class StoreOrderListState {
   private inFlight: { generation: number; done: Promise<void> } | null = null;
   private readonly busyOrders = new Set<string>();
   private closed = false;
+  private readonly changedElsewhere: Subscription;
 
   constructor(
     readonly kind: StoreKind,
     readonly payState: string | null = null,
-  ) {}
+  ) {
+    // A change made on a page above shows when the list is uncovered: page 1 again, a read only;
+    // a failed one keeps the orders shown.
+    this.changedElsewhere = onEventOfType(appEventBus(), StoreOrdersChangedEvent).subscribe(
+      (event) => {
+        if (event.kind === this.kind && this.firstAnswer === 'done') void this.loadOrders(true);
+      },
+    );
+  }
 
   /** True while a load of the list is out. */
   get loading(): boolean {
@@ -185,6 +196,7 @@ export class StoreOrderListState {
 
   close(): void {
     this.closed = true;
+    this.changedElsewhere.unsubscribe();
     this.changes$.complete();
   }
 

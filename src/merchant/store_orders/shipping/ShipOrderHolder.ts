@@ -15,6 +15,7 @@ import { showToast } from '../../../ui/toast';
 import { STORE_ORDER_ENDPOINTS } from '../actions/storeOrderEndpoints';
 import { readCourierOptions, type CourierOption } from './courierOption';
 import type { ShipTarget } from './shipTarget';
+import { tellStoreOrdersChanged } from '../storeOrdersChanged';
 
 export const COURIER_LIST_PATH = '/api/v1/mall/aftersale/get/logisticCompany';
 export const SHIP_LINE_PATH = '/api/v1/b2cb/order/confirmReceipt';
@@ -116,7 +117,10 @@ export class ShipOrderHolder {
         },
         onFailure: () => toast('接单失败'),
       });
-      if (accepted) this.view.close();
+      if (accepted) {
+        tellStoreOrdersChanged('local');
+        this.view.close();
+      }
       return;
     }
     const body =
@@ -135,6 +139,7 @@ export class ShipOrderHolder {
     );
     if (!isSuccessResponse(toastWhenNoAnswer(answer, 'bottom'))) return;
     toast('发货成功');
+    tellStoreOrdersChanged('mall');
     this.view.close(true);
   }
 

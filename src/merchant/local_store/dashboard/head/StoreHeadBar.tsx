@@ -14,6 +14,7 @@ import type {
 import type { StoreProfile } from '../../../store/storeProfile';
 import { alphaFirst, alphaLast, cardBox } from '../dashboardCard';
 import { headMenuRows } from './headMenuRows';
+import { Icon } from '../../../../ui/icons/Icon';
 
 const NAME_COLOR = '#FF333333';
 
@@ -165,18 +166,11 @@ export function StoreHeadBar({
           >
             {String(store?.name ?? '')}
           </span>
-          <span
-            aria-hidden
-            style={{
-              width: 20,
-              height: 20,
-              fontSize: 20,
-              lineHeight: '20px',
-              color: alphaFirst(style.data_color ?? NAME_COLOR),
-            }}
-          >
-            ›
-          </span>
+          <Icon
+            glyph="chevron_right"
+            size={20}
+            color={alphaFirst(style.data_color ?? NAME_COLOR)}
+          />
         </div>
       ) : (
         <div

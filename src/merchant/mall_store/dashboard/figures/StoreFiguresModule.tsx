@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
-import type { CSSProperties } from 'react';
+import { useEffect, type CSSProperties } from 'react';
+import { markFirstScreenShown } from '../../../../app/events/firstScreen';
 import type { JsonMap } from '../../../../app/util/jsonFieldReaders';
 import { translateText } from '../../../../app/util/translate';
 import { decodeModuleData } from '../../../../pages/framework/records/moduleData';
@@ -29,7 +30,13 @@ const SECOND_ROW = [
 /** The card of today's figures ("b2c_store_index_earn"); the time is that of drawing. */
 export function StoreFiguresModule({ record }: { record: JsonMap }) {
   const style = readStoreEarnModuleStyle(decodeModuleData(record));
-  const figures = dashboardHolderOf(record)?.index?.index;
+  const holder = dashboardHolderOf(record);
+  const figures = holder?.index?.index;
+  // The mall store's landing: what waited for the first screen goes once the figures are drawn.
+  const drawn = holder?.index !== undefined;
+  useEffect(() => {
+    if (drawn) markFirstScreenShown();
+  }, [drawn]);
   const color = argbToCss(colorFromHexAlphaFirst(style.text_color));
   const divider: CSSProperties = { background: color, flex: 'none' };
   return (

@@ -1,6 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Switch } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
+import { takeAmountInput, WHOLE_YUAN, YUAN_AND_FEN } from '../../../../app/util/amountInput';
+import { showToast } from '../../../../ui/toast';
 import { isTimeSet, UNCHOSEN, type CouponForm } from './couponForm';
 import type { CouponFormHolder, CouponInput } from './CouponFormHolder';
 
@@ -75,13 +77,17 @@ export function ChoiceLine({
   );
 }
 
-/** Which characters an input keeps, and how many. */
+/** What an input takes: any text, an amount of yuan and fen, or a count. */
 export type InputFilter = 'any' | 'decimal' | 'digits';
 
-function filtered(filter: InputFilter, text: string): string {
-  if (filter === 'decimal') return text.replace(/[^0-9.]/g, '');
+/** The text as typed, or null when the input refuses it (nothing is dropped from it). */
+function filtered(filter: InputFilter, text: string): string | null {
+  if (filter === 'decimal') return takeAmountInput(text, YUAN_AND_FEN);
   // Counts take at most 9 digits, so they always read as a whole number.
-  if (filter === 'digits') return text.replace(/[^0-9]/g, '').slice(0, 9);
+  if (filter === 'digits') {
+    const taken = takeAmountInput(text, WHOLE_YUAN);
+    return taken !== null && taken.length <= 9 ? taken : null;
+  }
   return text;
 }
 
@@ -117,6 +123,10 @@ export function InputLine({
         inputMode={filter === 'any' ? 'text' : filter === 'decimal' ? 'decimal' : 'numeric'}
         onChange={(event) => {
           const next = filtered(filter, event.target.value);
+          if (next === null) {
+            showToast(filter === 'decimal' ? '请输入正确的金额' : '请输入正确的数量');
+            return;
+          }
           setText(next);
           holder.setInput(input, next);
         }}

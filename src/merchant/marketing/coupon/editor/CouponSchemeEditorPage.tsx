@@ -5,7 +5,7 @@ import { LoadFailedView } from '../../../../ui/LoadFailedView';
 import { useStream } from '../../../../ui/state/useStream';
 import { showToast } from '../../../../ui/toast';
 import { MerchantTitleBar } from '../../../common/MerchantTitleBar';
-import { confirmScheme } from '../../schemes/SchemeConfirmDialog';
+import { askConfirm } from '../../../common/ConfirmDialog';
 import type { CouponListRow, CouponScheme } from '../records/couponRecords';
 import { OWN_KIND_OPTIONS } from './couponForm';
 import { couponFormServices } from './couponFormServices';
@@ -92,7 +92,7 @@ export function CouponSchemeEditorPage({ row }: { row?: CouponListRow | null }) 
     once(async () => {
       const id = loaded.current?.id;
       if (typeof id !== 'number') return;
-      const sure = await confirmScheme({
+      const sure = await askConfirm({
         title: '确认下架',
         message: TAKE_DOWN_MESSAGE,
         cancelText: '取消',

@@ -4,7 +4,7 @@ import { usePageClose } from '../../../../ui/pageClose';
 import { PagedList } from '../../../../ui/refresh/pagedList';
 import { useSubjectValue } from '../../../../ui/state/useSubjectValue';
 import { showToast } from '../../../../ui/toast';
-import { CheckCircle } from '../../../common/managed/CheckCircle';
+import { SelectionMark } from '../../../common/SelectionMark';
 import { ManagedListView } from '../../../common/managed/ManagedListView';
 import { MerchantTitleBar } from '../../../common/MerchantTitleBar';
 import { maskPhone } from './maskPhone';
@@ -93,7 +93,7 @@ export function CouponReceiverPickerPage() {
           }}
           style={{ padding: '0 12px', display: 'flex' }}
         >
-          <CheckCircle checked={counter.all} size={22} />
+          <SelectionMark look="outline" decorative checked={counter.all} size={22} />
         </span>
         <div style={{ flex: 1 }}>
           <div style={{ fontSize: 14, color: '#FF4E00' }}>全选</div>
@@ -138,7 +138,7 @@ function CandidateRow({
       onClick={onTap}
       style={{ display: 'flex', alignItems: 'center', marginTop: 8 }}
     >
-      <CheckCircle checked={candidate.ticked} size={22} />
+      <SelectionMark look="outline" decorative checked={candidate.ticked} size={22} />
       <div
         style={{
           flex: 1,

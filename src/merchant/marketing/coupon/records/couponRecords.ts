@@ -9,8 +9,13 @@ import {
 import {
   integerList,
   listBatchShape,
+  officialSchemeHeadKeys,
+  officialSchemePeriodKeys,
+  officialSchemeStampKeys,
   schemeGoodsShape,
   schemeOverviewShape,
+  schemeRowHeadKeys,
+  schemeRowJoinKeys,
   schemeTimeSlotShape,
   type SchemeGoods,
 } from '../../schemes/records/schemeRecords';
@@ -152,27 +157,15 @@ export type CouponSchemeDetail = RecordOf<typeof couponDetailShape>;
 
 export const officialCouponShape = defineRecord({
   keys: {
-    id: kinds.integer,
-    name: kinds.text,
-    comment: kinds.text,
-    platform_type: kinds.integer,
-    store_type: kinds.integer,
+    ...officialSchemeHeadKeys,
     publish_time: kinds.text,
     specify_store_type: kinds.text,
     kind: kinds.integer,
     is_reach: kinds.integer,
     // A JSON text of the amounts, decoded by the detail page.
     cal: kinds.text,
-    state: kinds.integer,
-    join_time: kinds.text,
-    activity_time_start: kinds.text,
-    activity_time_end: kinds.text,
-    activity_statement: kinds.text,
-    sort: kinds.integer,
-    ext: kinds.text,
-    is_publish_now: kinds.integer,
-    created_time: kinds.text,
-    updated_time: kinds.text,
+    ...officialSchemePeriodKeys,
+    ...officialSchemeStampKeys,
   },
 });
 /** A platform coupon scheme a store may join. */
@@ -180,11 +173,7 @@ export type OfficialCouponScheme = RecordOf<typeof officialCouponShape>;
 
 export const couponListRowShape = defineRecord({
   keys: {
-    id: kinds.integer,
-    official_scheme_id: kinds.integer,
-    name: kinds.text,
-    activity_time_start: kinds.text,
-    activity_time_end: kinds.text,
+    ...schemeRowHeadKeys,
     valid_time_type: kinds.integer,
     valid_time_type_str: kinds.text,
     valid_time_start: kinds.text,
@@ -193,9 +182,7 @@ export const couponListRowShape = defineRecord({
     send_num: kinds.integer,
     join_count: kinds.integer,
     dead_line: kinds.integer,
-    activity_days: kinds.integer,
-    is_join: kinds.integer,
-    is_official_act: kinds.integer,
+    ...schemeRowJoinKeys,
   },
 });
 /** One row of the coupon scheme list. */

@@ -1,10 +1,11 @@
+import { takeAmountInput, WHOLE_YUAN } from '../../../../app/util/amountInput';
 import { useState, type SyntheticEvent } from 'react';
 import { printLine } from '../../../../app/log/printLine';
 import { translateText } from '../../../../app/util/translate';
 import { CentredBackdrop } from '../../../../ui/dialogs/CentredBackdrop';
 import { showModalDialog } from '../../../../ui/modalDialog';
 import { showToast } from '../../../../ui/toast';
-import { HALF_BUTTON_STYLE as halfStyle } from '../SchemeHalves';
+import { HALF_BUTTON_STYLE as halfStyle } from '../../../common/halfButtonStyle';
 import { checkStockInput } from './stockChecks';
 
 const keep = (event: SyntheticEvent) => event.stopPropagation();
@@ -23,8 +24,11 @@ export function BatchStockDialog({
 }) {
   const [text, setText] = useState('');
   const change = (typed: string) => {
-    printLine('value: ', typed);
-    const digits = typed.replace(/\D/g, '');
+    const digits = takeAmountInput(typed, WHOLE_YUAN);
+    if (digits === null) {
+      showToast(translateText('请输入正确的库存'));
+      return;
+    }
     setText(digits);
     const check = checkStockInput(digits, ceiling);
     if (!check?.toast) return;
@@ -33,6 +37,8 @@ export function BatchStockDialog({
   };
   const save = () => {
     const value = text.trim();
+    // The typed text is logged once, when it is used, never per keystroke.
+    printLine('value: ', value);
     if (value === '') {
       showToast('库存设置不能为空');
       return;

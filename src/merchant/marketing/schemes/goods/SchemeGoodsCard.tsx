@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { translateText } from '../../../../app/util/translate';
 import { NetworkImage } from '../../../../ui/NetworkImage';
-import { CheckCircle } from '../../../common/managed/CheckCircle';
+import { SelectionMark } from '../../../common/SelectionMark';
 import type { SchemeGoods } from '../records/schemeRecords';
 
 const ACCENT = '#FF4E00';
@@ -125,7 +125,7 @@ export function GoodsSelectAll({
       onClick={onSelectAll}
       style={{ display: 'flex', alignItems: 'center', gap: 6, cursor: 'pointer' }}
     >
-      <CheckCircle checked={total > 0 && chosen === total} />
+      <SelectionMark look="outline" decorative checked={total > 0 && chosen === total} />
       <span style={{ display: 'flex', flexDirection: 'column' }}>
         <span style={{ color: ACCENT, fontSize: 14 }}>{translateText('全选')}</span>
         <span className="goods-chosen-count" style={{ fontSize: 12, color: '#333333' }}>

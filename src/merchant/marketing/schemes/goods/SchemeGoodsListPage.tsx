@@ -7,12 +7,12 @@ import { AnchoredPopupTrigger } from '../../../../ui/popup/AnchoredPopupTrigger'
 import { triggerPositionedPopup } from '../../../../ui/popup/popupConfigurations';
 import { useRedrawOn } from '../../../../ui/state/useRedrawOn';
 import { showToast } from '../../../../ui/toast';
-import { CheckCircle } from '../../../common/managed/CheckCircle';
+import { SelectionMark } from '../../../common/SelectionMark';
 import { BatchEntry } from '../../../common/managed/ManagedPageActions';
-import { HALF_BUTTON_STYLE } from '../SchemeHalves';
+import { HALF_BUTTON_STYLE } from '../../../common/halfButtonStyle';
 import { ManagedEmptyView } from '../../../common/managed/ManagedListView';
 import { SchemePageFrame } from '../SchemePageFrame';
-import { confirmScheme } from '../SchemeConfirmDialog';
+import { askConfirm } from '../../../common/ConfirmDialog';
 import type { SchemeGoods } from '../records/schemeRecords';
 import { openGoodsPicker } from './openGoodsPicker';
 import { openStockPage } from './openStockPage';
@@ -67,7 +67,7 @@ export function SchemeGoodsListPage({
       showToast('请选择需要删除的商品');
       return;
     }
-    const sure = await confirmScheme({
+    const sure = await askConfirm({
       title: '确认删除',
       emphasis: `当前已选 ${chosen.length} 件商品`,
       message: '是否确认删除当前选择的商品，删除后商品不能销售',
@@ -187,7 +187,7 @@ export function SchemeGoodsListPage({
           <span
             style={{ width: batch ? 40 : 0, overflow: 'hidden', transition: SLIDE, flex: 'none' }}
           >
-            <CheckCircle checked={row.selected} />
+            <SelectionMark look="outline" decorative checked={row.selected} />
           </span>
           <SchemeGoodsCard
             goods={row}

@@ -4,7 +4,7 @@ import { translateText } from '../../../../app/util/translate';
 import { useMaybeRouteScope } from '../../../../navigation/navigator/Navigator';
 import { PagedList } from '../../../../ui/refresh/pagedList';
 import { useSubjectValue } from '../../../../ui/state/useSubjectValue';
-import { CheckCircle } from '../../../common/managed/CheckCircle';
+import { SelectionMark } from '../../../common/SelectionMark';
 import { ManagedListView } from '../../../common/managed/ManagedListView';
 import { SchemePageFrame } from '../SchemePageFrame';
 import type { SchemeGoods } from '../records/schemeRecords';
@@ -84,7 +84,7 @@ export function SchemeGoodsPickerPage({ goodsPath }: { goodsPath: string }) {
             onClick={() => toggle(row)}
             style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 8 }}
           >
-            <CheckCircle checked={row.picked} />
+            <SelectionMark look="outline" decorative checked={row.picked} />
             <SchemeGoodsCard goods={row} />
           </div>
         )}

@@ -1,3 +1,4 @@
+import { takeAmountInput, WHOLE_YUAN } from '../../../../app/util/amountInput';
 import { useReducer, useState } from 'react';
 import { printLine } from '../../../../app/log/printLine';
 import { translateText } from '../../../../app/util/translate';
@@ -25,8 +26,11 @@ export function SeckillStockPage({ goods }: { goods: SchemeGoods[] }) {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
 
   const change = (row: SchemeGoods, typed: string) => {
-    printLine('value: ', typed);
-    const digits = typed.replace(/\D/g, '');
+    const digits = takeAmountInput(typed, WHOLE_YUAN);
+    if (digits === null) {
+      showToast(translateText('请输入正确的库存'));
+      return;
+    }
     inputs.set(row, digits);
     const check = checkStockInput(digits, row.presentStock);
     if (check) {

@@ -34,7 +34,7 @@ export function SchemeCategoryView<Row extends SchemeRowBase>({
     return () => state.close();
   }, [state]);
   const chip = useSubjectValue(state.chip$);
-  const refresh = () => void state.list.refresh();
+  const refresh = () => void state.list.refreshByCode();
 
   const settings = async (row: Row) => {
     if (await kind.openSettings(scope, row)) refresh();

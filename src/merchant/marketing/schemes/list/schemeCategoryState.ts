@@ -42,7 +42,7 @@ export class SchemeCategoryState<Row> {
 
   selectChip(index: number): Promise<void> {
     this.chip$.next(index);
-    return this.list.refresh();
+    return this.list.refreshByCode();
   }
 
   close(): void {

@@ -8,7 +8,12 @@ import {
   integerList,
   listBatchShape,
   memberLevelValueShape,
+  officialSchemeHeadKeys,
+  officialSchemePeriodKeys,
+  officialSchemeStampKeys,
   schemeOverviewShape,
+  schemeRowHeadKeys,
+  schemeRowJoinKeys,
   schemeTimeSlotShape,
 } from './schemeRecords';
 
@@ -107,25 +112,13 @@ export type RatioSchemeDetail = RecordOf<ReturnType<typeof ratioDetailShapeOf>>;
 
 export const officialRatioSchemeShape = defineRecord({
   keys: {
-    id: kinds.integer,
-    name: kinds.text,
-    comment: kinds.text,
-    platform_type: kinds.integer,
-    store_type: kinds.integer,
+    ...officialSchemeHeadKeys,
     publish_time: kinds.text,
     specify_store_type: kinds.text,
     integral_ratio_start: kinds.text,
     integral_ratio_end: kinds.text,
-    state: kinds.integer,
-    join_time: kinds.text,
-    activity_time_start: kinds.text,
-    activity_time_end: kinds.text,
-    activity_statement: kinds.text,
-    sort: kinds.integer,
-    ext: kinds.text,
-    is_publish_now: kinds.integer,
-    created_time: kinds.text,
-    updated_time: kinds.text,
+    ...officialSchemePeriodKeys,
+    ...officialSchemeStampKeys,
     deleted_time: kinds.text,
   },
 });
@@ -134,17 +127,11 @@ export type OfficialRatioScheme = RecordOf<typeof officialRatioSchemeShape>;
 
 export const ratioListRowShape = defineRecord({
   keys: {
-    id: kinds.integer,
-    official_scheme_id: kinds.integer,
-    name: kinds.text,
-    activity_time_start: kinds.text,
-    activity_time_end: kinds.text,
+    ...schemeRowHeadKeys,
     join_count: kinds.integer,
     dead_line: kinds.integer,
     current_discount: kinds.text,
-    activity_days: kinds.integer,
-    is_join: kinds.integer,
-    is_official_act: kinds.integer,
+    ...schemeRowJoinKeys,
     // Text: "1" is on sale.
     state: kinds.text,
   },

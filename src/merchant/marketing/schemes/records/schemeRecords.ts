@@ -40,6 +40,52 @@ export const minuteDateTime = customKind((json: JsonMap, key: string) => {
   return formatDateTimeMinutes(moment.toDate());
 });
 
+// The keys every kind's platform scheme and list row carry, in the order the answers give them;
+// each kind puts its own keys between or after these.
+
+/** Who may join a platform scheme: the head of every kind's record. */
+export const officialSchemeHeadKeys = {
+  id: kinds.integer,
+  name: kinds.text,
+  comment: kinds.text,
+  platform_type: kinds.integer,
+  store_type: kinds.integer,
+} as const;
+
+/** A platform scheme's state and period, after the kind's own keys. */
+export const officialSchemePeriodKeys = {
+  state: kinds.integer,
+  join_time: kinds.text,
+  activity_time_start: kinds.text,
+  activity_time_end: kinds.text,
+  activity_statement: kinds.text,
+  sort: kinds.integer,
+  ext: kinds.text,
+} as const;
+
+/** The publication and stamps that close a coupon or ratio platform scheme. */
+export const officialSchemeStampKeys = {
+  is_publish_now: kinds.integer,
+  created_time: kinds.text,
+  updated_time: kinds.text,
+} as const;
+
+/** The head of a scheme list row: the scheme, its platform scheme and its period. */
+export const schemeRowHeadKeys = {
+  id: kinds.integer,
+  official_scheme_id: kinds.integer,
+  name: kinds.text,
+  activity_time_start: kinds.text,
+  activity_time_end: kinds.text,
+} as const;
+
+/** How a list row stands towards joining, after the kind's own keys. */
+export const schemeRowJoinKeys = {
+  activity_days: kinds.integer,
+  is_join: kinds.integer,
+  is_official_act: kinds.integer,
+} as const;
+
 export const schemeTimeSlotShape = defineRecord({
   keys: { time_start: kinds.text, time_end: kinds.text },
 });

@@ -9,6 +9,7 @@ import { SchemePageFrame } from '../SchemePageFrame';
 import { formatDateTimeMinutes } from '../records/schemeRecords';
 import { SchemeSectionCard } from '../SchemeSectionCard';
 import { formatHourMinute, pickPeriodBound, pickSchemeTime } from '../sheets/schemeSheets';
+import { fitMoreContent } from './moreContentLimit';
 import { confirmUsageRules, type UsageRulesFields } from './usageRulesDraft';
 import {
   WEEKDAY_OPTIONS,
@@ -107,6 +108,8 @@ export function UsageRulesEditorPage<R extends UsageRulesFields>({
   };
   const confirm = () => {
     hideKeyboard();
+    // The typed text is logged once, on save, never per keystroke.
+    printLine('value: ', moreContent);
     const answer = confirmUsageRules(
       { validityStart, validityEnd, days, slots, moreContent },
       rules ?? ({} as R),
@@ -249,8 +252,9 @@ export function UsageRulesEditorPage<R extends UsageRulesFields>({
           value={moreContent}
           placeholder={translateText('更多说明内容')}
           onChange={(event) => {
-            printLine('value: ', event.target.value);
-            setMoreContent(event.target.value);
+            const fitted = fitMoreContent(moreContent, event.target.value);
+            if (fitted.refused) showToast(translateText(fitted.refused));
+            setMoreContent(fitted.text);
           }}
           style={{
             boxSizing: 'border-box',

@@ -145,4 +145,35 @@ describe('the usage rules editor', () => {
     tap('.usage-rules-confirm');
     expect(toasts()).toEqual(['每日使用至少添加一个使用时间段']);
   });
+
+  it('keeps "更多内容" within 100 characters and 4 lines, saves what it shows, logs it once', async () => {
+    const lines = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { result } = open({
+      validate_time_start: '2024-06-01 09:00',
+      validate_time_end: '2024-06-02 09:00',
+      days: [1],
+      times: [{ time_start: '10:00', time_end: '14:00' }],
+    });
+    await screen.findByText('使用须知');
+    const field = () => document.querySelector<HTMLTextAreaElement>('.more-content')!;
+    const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
+    const secret = '会员卡号 6222020200112233445';
+    type(secret);
+    type(`${secret}${'x'.repeat(100)}`);
+    expect(field().value).toBe(`${secret}${'x'.repeat(100 - secret.length)}`);
+    expect(toasts()).toEqual(['更多内容最多输入100个字']);
+    type('一\n二\n三\n四');
+    type('一\n二\n三\n四\n');
+    expect(field().value).toBe('一\n二\n三\n四');
+    expect(toasts().at(-1)).toBe('更多内容最多输入4行');
+    const typedLines = lines.mock.calls.map((call) => String(call[0]));
+    expect(typedLines.filter((line) => line.includes('一') || line.includes('6222'))).toEqual([]);
+
+    tap('.usage-rules-confirm');
+    expect((await result)?.more_content).toBe('一\n二\n三\n四');
+    const saved = lines.mock.calls
+      .map((call) => String(call[0]))
+      .filter((l) => l.startsWith('value: '));
+    expect(saved).toEqual(['value: 一\n二\n三\n四']);
+  });
 });

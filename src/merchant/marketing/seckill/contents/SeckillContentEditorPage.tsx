@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { YUAN_AND_FEN } from '../../../../app/util/amountInput';
 import { useMaybeRouteScope } from '../../../../navigation/navigator/Navigator';
 import { dismissKeyboard, hideKeyboard } from '../../../../ui/keyboard';
 import { showToast } from '../../../../ui/toast';
@@ -19,8 +20,6 @@ import {
 import type { SeckillDiscountContent } from '../records/seckillRecords';
 import { seckillGoodsForm } from '../seckillGoodsForm';
 import { memberLevelRows, saveContentChecks } from './contentChecks';
-
-const DISCOUNT_CHAR = /[0-9.]/;
 
 /**
  * "添加内容": one discount content with its member-level discounts and goods. "确定" closes
@@ -75,7 +74,8 @@ export function SeckillContentEditorPage({ content }: { content: SeckillDiscount
             label="商品折扣"
             value={discount}
             hint="请输入折扣"
-            pattern={DISCOUNT_CHAR}
+            keyboard="decimal"
+            fraction={YUAN_AND_FEN}
             onChange={setDiscount}
           />
         </FormLine>
@@ -94,7 +94,8 @@ export function SeckillContentEditorPage({ content }: { content: SeckillDiscount
                     label={`${level.level_name ?? ''}折扣`}
                     value={level.value}
                     hint={`请输入${level.level_name ?? ''}折扣`}
-                    pattern={DISCOUNT_CHAR}
+                    keyboard="decimal"
+                    fraction={YUAN_AND_FEN}
                     onChange={(value) =>
                       setLevels((current) =>
                         current.map((row, at) => (at === index ? { ...row, value } : row)),

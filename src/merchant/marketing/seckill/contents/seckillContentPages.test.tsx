@@ -92,7 +92,7 @@ describe('the seckill content pages', () => {
 
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     expect(vi.mocked(showToast).mock.calls).toEqual([['请输入白银会员的折扣']]);
-    fireEvent.change(screen.getByLabelText('白银会员折扣'), { target: { value: '6.5折' } });
+    fireEvent.change(screen.getByLabelText('白银会员折扣'), { target: { value: '6.5' } });
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     const saved = (await opened.closed) as SeckillDiscountContent;
     expect(saved.vip_discount).toEqual([

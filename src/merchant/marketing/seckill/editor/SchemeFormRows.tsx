@@ -1,8 +1,11 @@
 import { Switch } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
+import { takeAmountInput, WHOLE_YUAN, type AmountFraction } from '../../../../app/util/amountInput';
 import { translateText } from '../../../../app/util/translate';
 import { ForwardChevron } from '../../../../ui/ForwardChevron';
+import { inputModeOf, type KeyboardKind } from '../../../../ui/forms/keyboardKind';
 import { dismissKeyboard } from '../../../../ui/keyboard';
+import { showToast } from '../../../../ui/toast';
 import { SchemeHalvesBar } from '../../schemes/SchemeHalves';
 
 const ACCENT = '#FF4E00';
@@ -79,17 +82,23 @@ export function StatusLine({
   );
 }
 
-/** A right-aligned input without a border; `pattern` drops every other character as typed. */
+/**
+ * A right-aligned input without a border. `keyboard` picks the soft keyboard; with `fraction`,
+ * a typed text that is no plain number of that kind is refused as a whole, never trimmed.
+ */
 export function LineInput({
   value,
   hint,
-  pattern,
+  keyboard = 'text',
+  fraction,
   onChange,
   label,
 }: {
   value: string;
   hint: string;
-  pattern?: RegExp;
+  keyboard?: KeyboardKind;
+  /** A number input: whole, or with up to two decimals; any other text is refused. */
+  fraction?: AmountFraction;
   onChange: (text: string) => void;
   label: string;
 }) {
@@ -98,16 +107,12 @@ export function LineInput({
       aria-label={translateText(label)}
       value={value}
       placeholder={translateText(hint)}
-      inputMode={pattern ? 'decimal' : undefined}
+      inputMode={inputModeOf(keyboard)}
       onChange={(event) => {
         const typed = event.target.value;
-        onChange(
-          pattern
-            ? Array.from(typed)
-                .filter((c) => pattern.test(c))
-                .join('')
-            : typed,
-        );
+        const taken = fraction === undefined ? typed : takeAmountInput(typed, fraction);
+        if (taken === null) showToast(translateText('请输入正确的数字'));
+        else onChange(taken);
       }}
       style={{
         width: '100%',
@@ -190,7 +195,8 @@ export function LimitBlock({
             label={`${label}限制数量`}
             value={value}
             hint="请输入限制数量"
-            pattern={/[0-9]/}
+            keyboard="number"
+            fraction={WHOLE_YUAN}
             onChange={onChange}
           />
         </FormLine>

@@ -4,7 +4,7 @@ import { hideKeyboard } from '../../../../ui/keyboard';
 import { useSubmitOnce } from '../../../../ui/state/useSubmitOnce';
 import { showToast } from '../../../../ui/toast';
 import { SchemePageFrame } from '../../schemes/SchemePageFrame';
-import { confirmScheme } from '../../schemes/SchemeConfirmDialog';
+import { askConfirm } from '../../../common/ConfirmDialog';
 import { formatDateTimeMinutes } from '../../schemes/records/schemeRecords';
 import { openUsageRulesEditor } from '../../schemes/rules/openUsageRulesEditor';
 import { pickPeriodBound } from '../../schemes/sheets/schemeSheets';
@@ -145,7 +145,7 @@ export function SeckillSchemeEditorPage({ schemeId }: { schemeId?: number | null
   const takeDown = useSubmitOnce(async () => {
     const id = scheme?.id;
     if (id === null || id === undefined) return;
-    const sure = await confirmScheme({
+    const sure = await askConfirm({
       title: '确认下架',
       message:
         '是否确认下架该活动，下架后用户将不能获取优惠，已获取优惠在有效期内可以继续使用，请谨慎操作。',

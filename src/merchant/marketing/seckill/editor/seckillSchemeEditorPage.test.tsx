@@ -75,7 +75,7 @@ describe('the seckill scheme editor', () => {
     expect(total.getAttribute('aria-checked')).toBe('false');
     fireEvent.click(total);
     expect((screen.getByLabelText('每人总限购限制数量') as HTMLInputElement).value).toBe('5');
-    fireEvent.change(screen.getByLabelText('每人总限购限制数量'), { target: { value: '8件' } });
+    fireEvent.change(screen.getByLabelText('每人总限购限制数量'), { target: { value: '8' } });
     expect((screen.getByLabelText('每人总限购限制数量') as HTMLInputElement).value).toBe('8');
 
     fireEvent.click(confirmButton());

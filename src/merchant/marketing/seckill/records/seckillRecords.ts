@@ -11,8 +11,12 @@ import {
   listBatchShape,
   memberLevelValueShape,
   minuteDateTime,
+  officialSchemeHeadKeys,
+  officialSchemePeriodKeys,
   schemeGoodsShape,
   schemeOverviewShape,
+  schemeRowHeadKeys,
+  schemeRowJoinKeys,
   schemeTimeSlotShape,
 } from '../../schemes/records/schemeRecords';
 
@@ -83,21 +87,11 @@ const ignored = customKind(() => undefined);
 
 export const officialSeckillShape = defineRecord({
   keys: {
-    id: kinds.integer,
-    name: kinds.text,
-    comment: kinds.text,
-    platform_type: kinds.integer,
-    store_type: kinds.integer,
+    ...officialSchemeHeadKeys,
     specify_store_type: kinds.text,
     discount_range_start: kinds.text,
     discount_range_end: kinds.text,
-    state: kinds.integer,
-    join_time: kinds.text,
-    activity_time_start: kinds.text,
-    activity_time_end: kinds.text,
-    activity_statement: kinds.text,
-    sort: kinds.integer,
-    ext: kinds.text,
+    ...officialSchemePeriodKeys,
     created_time: kinds.text,
     updated_time: kinds.text,
     deleted_time: ignored,
@@ -110,17 +104,11 @@ export type OfficialSeckillScheme = RecordOf<typeof officialSeckillShape>;
 
 export const seckillListRowShape = defineRecord({
   keys: {
-    id: kinds.integer,
-    official_scheme_id: kinds.integer,
-    name: kinds.text,
-    activity_time_start: kinds.text,
-    activity_time_end: kinds.text,
+    ...schemeRowHeadKeys,
     join_count: kinds.integer,
     dead_line: kinds.integer,
     current_discount: kinds.text,
-    activity_days: kinds.integer,
-    is_join: kinds.integer,
-    is_official_act: kinds.integer,
+    ...schemeRowJoinKeys,
   },
 });
 /** One row of the seckill scheme list. */

@@ -54,11 +54,12 @@ export class AppletCategoryPickerModel extends PageStateHolder<string> {
 
   setInput(text: string): void {
     this.input = text;
-    printLine(`value: ${text}`);
   }
 
   /** Empty (or spaces only) leaves search mode; the tab shown before stays. */
   search(): void {
+    // The typed text is logged once per search, never per keystroke.
+    printLine(`value: ${this.input}`);
     const found = searchCategories(this.all, this.input);
     this.searching = found !== null;
     this.results = found ?? [];

@@ -2,15 +2,20 @@ import dayjs from 'dayjs';
 import { Input, Radio } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 import { printInDevelopment } from '../../../../app/log/developmentPrint';
+import { printError } from '../../../../app/log/printLine';
 import { useMaybeRouteScope } from '../../../../navigation/navigator/Navigator';
 import { actionContext, callNamedAction } from '../../../../navigation/registry/actionRegistry';
 import { showImageViewer } from '../../../../pages/media/openImageViewer';
+import { geoService } from '../../../../platform/geoService';
+import { showConfirmDialog } from '../../../../ui/dialogs/ConfirmDialog';
 import { viewerItemFor, isWebAddress } from '../../../../ui/media/viewerItem';
 import { showOptionPicker } from '../../../../ui/pickers/OptionPicker';
 import { showDatePickerSheet } from '../../../../ui/pickers/DatePickerSheet';
 import { AccentButton } from '../../AccentButton';
 import { pickAndUploadPicture } from '../pickApplicationPicture';
 import { optionInteger } from './formPickers';
+import { farPositionQuestion, positionInRegion, providerPositionText } from './providerPosition';
+import { regionText } from './regionText';
 import {
   BETWEEN_DATES,
   DATE_PICKER_KEYS,
@@ -20,10 +25,11 @@ import {
   type FormTextField,
   type ProviderApplicationForm,
 } from './providerApplicationForm';
+import { Icon } from '../../../../ui/icons/Icon';
 
 export const ACCENT = '#FF4E00';
-const CHEVRON = String.fromCodePoint(0xe09c);
-const LOCATION_MARK = String.fromCodePoint(0xe55f);
+const CHEVRON = 0xe09c;
+const LOCATION_MARK = 0xe55f;
 
 const rowStyle = {
   minHeight: 48,
@@ -150,9 +156,13 @@ export function FormPictureField({
                 border: 'none',
                 background: '#F44336',
                 color: '#FFFFFF',
+                padding: 0,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
               }}
             >
-              ×
+              <Icon glyph="close" size={16} />
             </button>
           </>
         ) : (
@@ -294,9 +304,31 @@ export function ValidityDateBlock({
   );
 }
 
-/** "定位经纬度": the map picker's position exactly as it came back. */
+/**
+ * "定位经纬度": the map picker's position exactly as it came back, shown longitude first as the
+ * label says. A position outside the chosen business region is questioned before it is kept.
+ */
 export function LocationRow({ form }: { form: ProviderApplicationForm }) {
   const scope = useMaybeRouteScope();
+  const keep = async (lat: string | null, lng: string | null) => {
+    const region = regionText(form);
+    if (lat !== null && lng !== null && region) {
+      const found = await geoService.get().reverseGeocode(Number(lat), Number(lng));
+      if (found && !positionInRegion(found, form.province?.name, form.city?.name)) {
+        const kept = await showConfirmDialog({
+          title: '位置与经营地区不符',
+          content: farPositionQuestion(found, region),
+          confirmText: '仍然使用',
+          cancelText: '重新选择',
+          onConfirm: (close) => close(true),
+        });
+        if (kept !== true) return;
+      }
+    }
+    form.latitude = lat;
+    form.longitude = lng;
+    form.refresh();
+  };
   const pick = () => {
     actionContext.current = scope;
     void callNamedAction('get_location_map', {
@@ -304,9 +336,10 @@ export function LocationRow({ form }: { form: ProviderApplicationForm }) {
       callback: (value) => {
         printInDevelopment(value);
         const answer = (value ?? {}) as { lat?: unknown; lng?: unknown };
-        form.latitude = answer.lat == null ? null : String(answer.lat);
-        form.longitude = answer.lng == null ? null : String(answer.lng);
-        form.refresh();
+        void keep(
+          answer.lat == null ? null : String(answer.lat),
+          answer.lng == null ? null : String(answer.lng),
+        ).catch(printError);
       },
     });
   };
@@ -314,11 +347,9 @@ export function LocationRow({ form }: { form: ProviderApplicationForm }) {
     <div role="button" className="location-row" onClick={pick} style={rowStyle}>
       <span style={{ flex: 1, color: '#333333' }}>定位经纬度</span>
       <span style={{ color: '#999999', fontSize: 12 }}>
-        {form.latitude === null ? '营业执照上定位地址' : `${form.latitude},${form.longitude ?? ''}`}
+        {providerPositionText(form.latitude, form.longitude) ?? '营业执照上定位地址'}
       </span>
-      <span className="material-icon" aria-hidden style={{ color: ACCENT, marginLeft: 4 }}>
-        {LOCATION_MARK}
-      </span>
+      <Icon glyph={LOCATION_MARK} size={16} color={ACCENT} style={{ marginLeft: 4 }} />
     </div>
   );
 }
@@ -352,9 +383,7 @@ export function MerchantTypeList({ form }: { form: ProviderApplicationForm }) {
             <div style={{ fontSize: 16, color: '#333333' }}>{type.name}</div>
             <div style={{ fontSize: 12, color: '#AAAAAA', marginTop: 4 }}>{type.sub}</div>
           </div>
-          <span className="material-icon" aria-hidden>
-            {CHEVRON}
-          </span>
+          <Icon glyph={CHEVRON} size={16} color="#999999" />
         </div>
       ))}
     </div>
@@ -383,9 +412,7 @@ export function MerchantTypeRow({ form }: { form: ProviderApplicationForm }) {
         <span style={{ color: form.merchantTypeName ? '#333333' : '#999999' }}>
           {form.merchantTypeName ?? '请选择商户类型'}
         </span>
-        <span className="material-icon" aria-hidden>
-          {CHEVRON}
-        </span>
+        <Icon glyph={CHEVRON} size={16} color="#999999" />
       </div>
     </FormCard>
   );

@@ -1,4 +1,5 @@
 import type { ApplicationStatusState } from '../status/applicationStatusState';
+import { Icon } from '../../../../ui/icons/Icon';
 
 const NOTICE =
   '注意: 当开通支付出现错误提示时可以通过下面的图片上传相应的照片资料  例如：提示两两分账关系协议  必须上传平台和商户协议 (协议内容说明分账用途，并双方签字盖章)';
@@ -86,10 +87,13 @@ export function PaymentOpeningBlock({ state }: { state: ApplicationStatusState }
                       border: 'none',
                       background: '#F44336',
                       color: '#FFFFFF',
-                      fontSize: 12,
+                      padding: 0,
+                      display: 'flex',
+                      alignItems: 'center',
+                      justifyContent: 'center',
                     }}
                   >
-                    ×
+                    <Icon glyph="close" size={14} />
                   </button>
                 </div>
               ),

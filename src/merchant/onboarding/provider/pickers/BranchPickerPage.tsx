@@ -6,8 +6,9 @@ import type { BankAreaProvince, ProviderAreaNode } from '../records/providerArea
 import type { BankBranch, SettlementBank } from '../records/settlementBank';
 import { showBankCityPickerSheet } from './BankCityPickerSheet';
 import { PickerListRow, PickerPageFrame } from './PickerPageFrame';
+import { Icon } from '../../../../ui/icons/Icon';
 
-const CHEVRON = String.fromCodePoint(0xe09c);
+const CHEVRON = 0xe09c;
 
 /** The city row's text: the picked city's full name, else its province's and its own. */
 export function bankCityText(
@@ -69,9 +70,7 @@ export function BranchPickerPage({ bank }: { bank: SettlementBank }) {
         <span
           style={{ flex: 1, whiteSpace: 'pre' }}
         >{`城市:  ${bankCityText(province, city)}`}</span>
-        <span className="material-icon" aria-hidden style={{ fontSize: 16 }}>
-          {CHEVRON}
-        </span>
+        <Icon glyph={CHEVRON} size={16} />
       </div>
       {branches.map((branch, index) => (
         <PickerListRow key={index} text={branch.branch_name ?? ''} onTap={() => close(branch)} />

@@ -6,12 +6,13 @@ import { loadProviderCategories } from '../lookups/providerOpenData';
 import type { ProviderCategory } from '../records/providerCategory';
 import { PickerListRow, PickerPageFrame } from './PickerPageFrame';
 import { pushPickerPage } from './pushPickerPage';
+import { Icon } from '../../../../ui/icons/Icon';
 
 const SubCategoryPickerPageView = lazyView(() =>
   import('./SubCategoryPickerPage').then((module) => module.SubCategoryPickerPage),
 );
 
-const CHEVRON = String.fromCodePoint(0xe09c);
+const CHEVRON = 0xe09c;
 
 /** The top-level categories; a sub-category picked on the next page closes this one with it. */
 export function CategoryPickerPage() {
@@ -41,11 +42,7 @@ export function CategoryPickerPage() {
           key={index}
           text={category.name ?? ''}
           onTap={() => void open(category)}
-          end={
-            <span className="material-icon" aria-hidden style={{ fontSize: 16 }}>
-              {CHEVRON}
-            </span>
-          }
+          end={<Icon glyph={CHEVRON} size={16} />}
         />
       ))}
     </PickerPageFrame>

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { APP_BAR_STYLE } from '../../../../ui/appBarStyle';
 import { usePageClose } from '../../../../ui/pageClose';
+import { Icon } from '../../../../ui/icons/Icon';
 
-const BACK = String.fromCodePoint(0xe093);
+const BACK = 0xe093;
 
 /** A picker page: the white bar with its title and a back button that closes without a result. */
 export function PickerPageFrame({
@@ -24,7 +25,6 @@ export function PickerPageFrame({
         <button
           type="button"
           aria-label="返回"
-          className="material-icon"
           onClick={() => close()}
           style={{
             position: 'absolute',
@@ -33,11 +33,13 @@ export function PickerPageFrame({
             height: 44,
             border: 'none',
             background: 'none',
-            fontSize: 18,
-            color: '#333333',
+            padding: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
           }}
         >
-          {BACK}
+          <Icon glyph={BACK} size={18} color="#333333" />
         </button>
         <span style={{ fontSize: 17, fontWeight: 500, color: '#333333' }}>{title}</span>
       </div>

@@ -3,9 +3,10 @@ import { usePageClose } from '../../../../ui/pageClose';
 import { AccentButton } from '../../AccentButton';
 import type { ProviderCategory } from '../records/providerCategory';
 import { PickerListRow, PickerPageFrame } from './PickerPageFrame';
+import { Icon } from '../../../../ui/icons/Icon';
 
-const CHOSEN = String.fromCodePoint(0xe159);
-const NOT_CHOSEN = String.fromCodePoint(0xef53);
+const CHOSEN = 0xe159;
+const NOT_CHOSEN = 0xef53;
 
 /** The children of one category, the first picked at the start; "确定" closes with the pick. */
 export function SubCategoryPickerPage({ category }: { category: ProviderCategory }) {
@@ -20,13 +21,12 @@ export function SubCategoryPickerPage({ category }: { category: ProviderCategory
           text={child.name ?? ''}
           onTap={() => setPicked(index)}
           end={
-            <span
-              className="material-icon"
-              aria-label={index === picked ? '已选' : undefined}
-              style={{ fontSize: 18, color: index === picked ? '#FF4E00' : '#CCCCCC' }}
-            >
-              {index === picked ? CHOSEN : NOT_CHOSEN}
-            </span>
+            <Icon
+              glyph={index === picked ? CHOSEN : NOT_CHOSEN}
+              label={index === picked ? '已选' : undefined}
+              size={18}
+              color={index === picked ? '#FF4E00' : '#CCCCCC'}
+            />
           }
         />
       ))}

@@ -4,6 +4,7 @@ import { usePageClose } from '../../../../ui/pageClose';
 import { PaymentOpeningBlock } from '../payment/PaymentOpeningBlock';
 import { ApplicationStatusState } from './applicationStatusState';
 import { auditText, shareTypeText } from './statusTexts';
+import { Icon } from '../../../../ui/icons/Icon';
 
 const SIGNED = 1;
 const TO_SIGN = 6;
@@ -19,13 +20,12 @@ function DoneMark() {
         borderRadius: 9,
         background: '#F44336',
         color: '#FFFFFF',
-        fontSize: 12,
         alignItems: 'center',
         justifyContent: 'center',
         marginLeft: 10,
       }}
     >
-      ✓
+      <Icon glyph="check" size={12} />
     </span>
   );
 }

@@ -1,16 +1,11 @@
-import { createElement, useState } from 'react';
+import { createElement } from 'react';
 import { pageRoute } from '../../../../navigation/navigator/appRoute';
 import { useNavigator } from '../../../../navigation/navigator/Navigator';
 import { lazyView } from '../../../../ui/lazyView';
 import { usePageClose } from '../../../../ui/pageClose';
-import { bottomToast } from '../../bottomToast';
-import {
-  ApplymentButton,
-  ApplymentCard,
-  ApplymentPage,
-  FieldRow,
-} from '../common/ApplymentFormParts';
-import { sharedApplymentRecord } from '../record/sharedApplyment';
+import { ApplymentButton, ApplymentCard, ApplymentPage } from '../common/ApplymentFormParts';
+import { useApplymentStep } from '../common/useApplymentStep';
+import { digitsOnly } from '../business/businessInfoChecks';
 import { checkAdministratorInfo, type AdministratorInput } from './administratorChecks';
 
 const ApplymentOverviewPageView = lazyView(() =>
@@ -33,47 +28,30 @@ const ROWS: ReadonlyArray<{
 export function AdministratorPage() {
   const navigator = useNavigator();
   const close = usePageClose();
-  const [input, setInput] = useState<AdministratorInput>(() => {
-    const record = sharedApplymentRecord();
-    return {
-      name: record.contact_name ?? '',
-      phone: record.mobile_phone ?? '',
-      email: record.contact_email ?? '',
-      idNumber: record.contact_id_number ?? '',
-    };
+  const step = useApplymentStep<AdministratorInput>({
+    keys: {
+      name: 'contact_name',
+      phone: 'mobile_phone',
+      email: 'contact_email',
+      idNumber: 'contact_id_number',
+    },
+    trim: true,
+    filters: { phone: digitsOnly },
   });
-  const next = async () => {
-    const failure = checkAdministratorInfo(input);
-    if (failure) return bottomToast(failure);
-    const record = sharedApplymentRecord();
-    record.contact_name = input.name.trim();
-    record.mobile_phone = input.phone.trim();
-    record.contact_email = input.email.trim();
-    record.contact_id_number = input.idNumber.trim();
+  // The last step before the overview: it closes only once the overview was submitted.
+  const overview = async () => {
     const result = await navigator.push(pageRoute(() => createElement(ApplymentOverviewPageView)));
     if (result === true) close(true);
   };
+  const next = () =>
+    step.submit(checkAdministratorInfo(step.input), { then: () => void overview() });
   return (
     <ApplymentPage title="填写管理员信息" className="administrator-page">
       <ApplymentCard>
-        {ROWS.map((row) => (
-          <FieldRow
-            key={row.key}
-            label={row.label}
-            hint={row.hint}
-            inputMode={row.inputMode}
-            value={input[row.key]}
-            onChange={(value) =>
-              setInput((current) => ({
-                ...current,
-                [row.key]: row.inputMode ? value.replace(/[^0-9]/g, '') : value,
-              }))
-            }
-          />
-        ))}
+        {ROWS.map((row) => step.text(row.key, row.label, row.hint, row.inputMode))}
       </ApplymentCard>
       <div style={{ paddingTop: 8 }}>
-        <ApplymentButton text="下一步" side={48} onTap={() => void next()} />
+        <ApplymentButton text="下一步" side={48} onTap={next} />
       </div>
     </ApplymentPage>
   );

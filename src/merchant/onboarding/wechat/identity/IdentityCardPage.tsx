@@ -1,24 +1,19 @@
-import { useReducer, useState } from 'react';
 import { Radio } from 'antd-mobile';
 import { hideKeyboard } from '../../../../ui/keyboard';
-import { usePageClose } from '../../../../ui/pageClose';
-import { bottomToast } from '../../bottomToast';
 import {
   ApplymentButton,
   ApplymentCard,
   ApplymentPage,
   ChoiceRow,
-  FieldRow,
-  PictureBox,
-  PictureCaption,
 } from '../common/ApplymentFormParts';
 import { dateText, showDateSheet } from '../common/applymentSheets';
+import { RecordPictureField } from '../common/RecordPictureField';
+import { useApplymentStep } from '../common/useApplymentStep';
 import {
   beneficiaryChoice,
   chooseBeneficiary,
   sharedApplymentRecord,
 } from '../record/sharedApplyment';
-import { uploadRecordPicture, type RecordPictureKind } from '../upload/uploadRecordPicture';
 import { checkIdentity, type IdentityInput } from './identityChecks';
 
 type DateKey =
@@ -28,31 +23,17 @@ const caption = { color: '#999999', fontSize: 14, padding: '16px 24px 0' } as co
 
 /** "上传身份证": the legal person's card and, when not the beneficiary, the beneficiary's. */
 export function IdentityCardPage() {
-  const close = usePageClose();
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const [input, setInput] = useState<IdentityInput>(() => {
-    const record = sharedApplymentRecord();
-    return {
-      name: record.id_card_name ?? '',
-      number: record.id_card_number ?? '',
-      uboName: record.id_ubo_name ?? '',
-      uboNumber: record.id_ubo_number ?? '',
-    };
+  const step = useApplymentStep<IdentityInput>({
+    keys: {
+      name: 'id_card_name',
+      number: 'id_card_number',
+      uboName: 'id_ubo_name',
+      uboNumber: 'id_ubo_number',
+    },
   });
+  const { redraw } = step;
   const record = sharedApplymentRecord();
   const choice = beneficiaryChoice();
-  const field = (key: keyof IdentityInput) => (value: string) =>
-    setInput((current) => ({ ...current, [key]: value }));
-  const picture = (kind: RecordPictureKind, title: string, hint: string) => (
-    <>
-      <PictureCaption title={title} hint={hint} />
-      <PictureBox
-        label={title}
-        address={record[kind]}
-        onTap={() => void uploadRecordPicture(kind, redraw)}
-      />
-    </>
-  );
   const dateRow = (key: DateKey, label: string) => (
     <ChoiceRow
       label={label}
@@ -71,28 +52,18 @@ export function IdentityCardPage() {
     const ubo = who === 'ubo';
     return (
       <ApplymentCard>
-        {picture(
-          ubo ? 'id_ubo_card_copy' : 'id_card_copy',
-          '身份证人像面照片',
-          '即身份证正面照片(包含姓名、公民身份号码)',
-        )}
-        {picture(
-          ubo ? 'id_ubo_card_national' : 'id_card_national',
-          '身份证国徽面照片',
-          '即身份证反面照片(包含 有效期限)',
-        )}
-        <FieldRow
-          label="真实姓名"
-          hint="请输入真实姓名"
-          value={ubo ? input.uboName : input.name}
-          onChange={field(ubo ? 'uboName' : 'name')}
+        <RecordPictureField
+          kind={ubo ? 'id_ubo_card_copy' : 'id_card_copy'}
+          title="身份证人像面照片"
+          hint="即身份证正面照片(包含姓名、公民身份号码)"
         />
-        <FieldRow
-          label="身份证号码"
-          hint="请输入身份证号码"
-          value={ubo ? input.uboNumber : input.number}
-          onChange={field(ubo ? 'uboNumber' : 'number')}
+        <RecordPictureField
+          kind={ubo ? 'id_ubo_card_national' : 'id_card_national'}
+          title="身份证国徽面照片"
+          hint="即身份证反面照片(包含 有效期限)"
         />
+        {step.text(ubo ? 'uboName' : 'name', '真实姓名', '请输入真实姓名')}
+        {step.text(ubo ? 'uboNumber' : 'number', '身份证号码', '请输入身份证号码')}
         {dateRow(ubo ? 'id_ubo_period_begin' : 'card_period_begin', '有效期自')}
         {dateRow(ubo ? 'id_ubo_period_end' : 'card_period_end', '有效期至')}
         {ubo ? null : (
@@ -118,17 +89,12 @@ export function IdentityCardPage() {
       </ApplymentCard>
     );
   };
-  const confirm = () => {
-    const failure = checkIdentity(sharedApplymentRecord(), input, choice);
-    if (failure) return bottomToast(failure);
-    const target = sharedApplymentRecord();
-    target.id_card_name = input.name;
-    target.id_card_number = input.number;
-    target.id_ubo_name = input.uboName;
-    target.id_ubo_number = input.uboNumber;
-    target.owner = choice === '1' ? 1 : 0;
-    close(true);
-  };
+  const confirm = () =>
+    step.submit(checkIdentity(sharedApplymentRecord(), step.input, choice), {
+      also: (record) => {
+        record.owner = choice === '1' ? 1 : 0;
+      },
+    });
   return (
     <ApplymentPage
       title="上传身份证"

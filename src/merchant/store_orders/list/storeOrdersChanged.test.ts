@@ -1,0 +1,73 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { answerPath, callsTo, ok, resetFakeApi } from '../../../app/config/fakeApiClient.testing';
+import { STORE_ORDER_ENDPOINTS } from '../actions/storeOrderEndpoints';
+import { CONDITION, mainOrderJson } from '../fixtures/storeOrderJson.fixtures';
+import { tellStoreOrdersChanged } from '../storeOrdersChanged';
+import { StoreOrderListState } from './StoreOrderListState';
+
+vi.mock('../../../app/net/apiClient');
+vi.mock('../../../ui/toast', () => ({ showToast: vi.fn() }));
+vi.mock('../../../app/store/preferences', () => ({
+  readPref: vi.fn(async (key: string, fallback = '') => (key === 'store_id' ? '502' : fallback)),
+}));
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const LIST = STORE_ORDER_ENDPOINTS.mall.list;
+const queryOf = (call: { options: Record<string, unknown> }) =>
+  call.options.query as Record<string, string>;
+
+function answerPages(pages: Record<string, { count: number; delayMs: number } | 'fail'>) {
+  answerPath(LIST, async (options: Record<string, unknown>) => {
+    const page = (options.query as Record<string, string>).page!;
+    const plan = pages[page] ?? { count: 0, delayMs: 5 };
+    await pause(plan === 'fail' ? 5 : plan.delayMs);
+    if (plan === 'fail') return null;
+    const from = (Number(page) - 1) * 20 + 1;
+    const list = Array.from({ length: plan.count }, (_, index) =>
+      mainOrderJson('mall', { main_ord_id: `M${from + index}` }),
+    );
+    return ok({ list, condition: CONDITION });
+  });
+}
+
+const shape = (holder: StoreOrderListState) => ({
+  orders: holder.orders.length,
+  first: holder.orders[0]?.main_ord_id,
+  page: holder.page,
+});
+
+beforeEach(() => resetFakeApi());
+
+describe('a change made on a page above the list', () => {
+  it('reads page 1 again for the lists of its store kind only, and a failed read keeps the rows', async () => {
+    answerPages({ '1': { count: 20, delayMs: 5 }, '2': { count: 20, delayMs: 5 } });
+    const mall = new StoreOrderListState('mall');
+    const local = new StoreOrderListState('local');
+    await mall.loadOrders();
+    await mall.loadOrders();
+    expect(shape(mall)).toMatchObject({ orders: 40, page: 3 });
+    const before = callsTo(LIST).length;
+    tellStoreOrdersChanged('local');
+    await pause(20);
+    expect(callsTo(LIST)).toHaveLength(before);
+
+    tellStoreOrdersChanged('mall');
+    await pause(20);
+    expect(
+      callsTo(LIST)
+        .slice(before)
+        .map((call) => queryOf(call).page),
+    ).toEqual(['1']);
+    expect(shape(mall)).toMatchObject({ orders: 20, first: 'M1', page: 2 });
+
+    answerPages({ '1': 'fail' });
+    tellStoreOrdersChanged('mall');
+    await pause(20);
+    expect(shape(mall)).toMatchObject({ orders: 20, first: 'M1' });
+    mall.close();
+    local.close();
+    tellStoreOrdersChanged('mall');
+    await pause(20);
+    expect(callsTo(LIST).slice(before)).toHaveLength(2);
+  });
+});
