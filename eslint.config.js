@@ -32,6 +32,12 @@ export default tseslint.config(
     },
   },
   {
+    // No two folders lean on each other, the tools' folders included.
+    files: ['src/**/*.{ts,tsx}', 'devserver/**/*.ts', 'scripts/**/*.{ts,mjs}', 'e2e/**/*.ts'],
+    plugins: { app: layerRules },
+    rules: { 'app/no-leaning': 'error' },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks },
     rules: {

@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { loadSettings } from './settings/load.mjs';
 import { firstScreenPreloads } from './scripts/firstScreenChunks.mjs';
+import { START_LANDING_KEY } from './src/shell/start/startLandingKey.ts';
 
 const settings = loadSettings();
 const backend = process.env.DEVSERVER_URL ?? `http://127.0.0.1:${settings.devserver.port}`;
@@ -17,7 +18,7 @@ const proxy = {
 };
 
 export default defineConfig({
-  plugins: [react(), firstScreenPreloads()],
+  plugins: [react(), firstScreenPreloads({ hintKey: START_LANDING_KEY })],
   define: {
     __HOST_SETTINGS__: JSON.stringify(settings.host),
     __DEVELOPMENT_SETTINGS__: JSON.stringify(settings.development ?? {}),

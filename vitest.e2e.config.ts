@@ -10,6 +10,9 @@ export default defineConfig({
     name: 'browser',
     include: ['e2e/**/*.e2e.ts'],
     environment: 'node',
+    // The phone is in China (its browser context says so too): dates a test works out agree
+    // with what the app and the back end show, whatever the zone of the machine.
+    env: { TZ: 'Asia/Shanghai' },
     globalSetup: ['e2e/support/globalSetup.ts'],
     // Limits that catch a hang: a step of a flow may wait long on a busy machine, never for ever.
     testTimeout: 90_000,

@@ -19,8 +19,8 @@ describe('ad statistics', () => {
     const today = statistics.getByRole('tabpanel').filter({ visible: true });
     await today.locator('.ad-kind-row').first().waitFor();
     const counts = today.locator('.ad-kind-counts');
-    expect(await counts.innerText()).toMatch(/粉丝人数\s*12\s*广告总次数\s*94/);
-    expect(await today.locator('.ad-kind-row').first().innerText()).toMatch(/200\s*小橙\s*1次/);
+    expect(await counts.innerText()).toMatch(/粉丝人数\s*25\s*广告总次数\s*94/);
+    expect(await today.locator('.ad-kind-row').first().innerText()).toMatch(/200\s*阿明\s*1次/);
 
     const rows = today.locator('.ad-kind-rows');
     await expect

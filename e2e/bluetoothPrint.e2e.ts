@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { readRasterQr } from '../src/printing/bluetooth/readRasterQr.testing';
+import { readRasterQr } from '../src/merchant/printing/bluetooth/readRasterQr.testing';
 import { topRoute } from './support/accountForms';
 import { usePhone } from './support/phone';
 import { startToHomePage } from './support/startApp';

@@ -38,7 +38,10 @@ const cardMenu = (branch: string, entry: string) => async (area: Locator) => {
 
 /** A change of one branch from its card's menu on the management page. */
 function cardWrite(
-  write: Pick<BranchWrite, 'name' | 'path' | 'done' | 'branch'> & { tab: string; entry: string },
+  write: Pick<BranchWrite, 'name' | 'path' | 'confirm' | 'done' | 'branch'> & {
+    tab: string;
+    entry: string;
+  },
 ): BranchWrite {
   const { tab, entry, ...rest } = write;
   return {
@@ -78,11 +81,12 @@ const ROUNDS: ReadonlyArray<readonly [string, BranchWrite[]]> = [
     'from a card',
     [
       cardWrite({
-        name: 'the release from a card',
+        name: 'the release from a card, after its question',
         path: `${BASE}/freeze`,
         tab: '已启用',
         branch: '鲜果小站·武林店',
         entry: '解除',
+        confirm: '确认解除',
         done: '解除成功',
       }),
       cardWrite({
@@ -94,11 +98,12 @@ const ROUNDS: ReadonlyArray<readonly [string, BranchWrite[]]> = [
         done: '启用成功',
       }),
       cardWrite({
-        name: 'the deletion from a card',
+        name: 'the deletion from a card, after its question',
         path: `${BASE}/del`,
         tab: '已启用',
         branch: '鲜果小站·滨江店',
         entry: '删除',
+        confirm: '确认删除',
         done: '删除成功',
       }),
     ],
@@ -149,6 +154,7 @@ const ROUNDS: ReadonlyArray<readonly [string, BranchWrite[]]> = [
           return route;
         },
         choose: cardMenu('鲜果小站·下沙店', '删除'),
+        confirm: '确认删除',
         done: '删除成功',
       },
     ],

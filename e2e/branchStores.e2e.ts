@@ -94,6 +94,30 @@ describe('branch stores', () => {
     expect(await cardNames(enabled)).not.toContain('鲜果小站·西溪店');
   });
 
+  it('opens the branch map at a real position, with the places around it apart', async () => {
+    const { page } = phone;
+    await signInLocalStoreMerchant(page, phone.appUrl);
+    await openManagement(page);
+    await tabPage(page, '已启用').getByRole('button', { name: '添加分店' }).click();
+    const form = topRoute(page, 'BranchStoreAddPage');
+    await form.getByRole('button', { name: '分店定位信息' }).click();
+    const map = page.locator('.map-position-picker');
+    await map.locator('.coordinate-map').waitFor();
+    const card = map.locator('.map-position-card');
+    await expect.poll(() => card.textContent()).toMatch(/经度:\d+\.\d+,纬度：\d+\.\d+/);
+    expect(await card.textContent()).not.toContain('null');
+    await expect.poll(() => map.locator('.coordinate-map').getAttribute('data-zoom')).toBe('17');
+    const places = map.locator('.map-poi');
+    await expect.poll(() => places.count()).toBeGreaterThan(1);
+    const spots = await places.evaluateAll((cells) =>
+      cells.map((cell) => {
+        const box = cell.getBoundingClientRect();
+        return `${Math.round(box.left)},${Math.round(box.top)}`;
+      }),
+    );
+    expect(new Set(spots).size).toBe(spots.length);
+  });
+
   it('releases two branches in batch, finds them under "已解除" and enables one back', async () => {
     const { page } = phone;
     await signInLocalStoreMerchant(page, phone.appUrl);
@@ -146,7 +170,11 @@ describe('branch stores', () => {
     search = topRoute(page, 'BranchStoreSearchPage');
     await search.locator('.search-history-chip', { hasText: '滨江' }).click();
     await expect.poll(() => cardNames(search)).toEqual(['鲜果小站·滨江店']);
+    // A single release asks first, as a batch one does.
     await cardMenu(page, search, '鲜果小站·滨江店', '解除');
+    const dialog = page.getByRole('alertdialog', { name: '确认解除' });
+    await dialog.getByText('当前已选 1 个分店').waitFor();
+    await dialog.getByRole('button', { name: '确认解除' }).click();
     await toast(page, '解除成功');
     await search.locator('.adm-nav-bar-back-arrow').click();
     await expect.poll(() => cardNames(tabPage(page, '已启用'))).not.toContain('鲜果小站·滨江店');

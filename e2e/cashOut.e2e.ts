@@ -69,6 +69,42 @@ describe('cash-out', () => {
     expect(await record.innerText()).toMatch(/30\.00[\s\S]*招商银行 信用卡\(8899\)[\s\S]*审核中/);
   });
 
+  it('the wallet, the cash-out page and the details tell one balance after a cash-out', async () => {
+    const { page } = phone;
+    const token = 'e2e-cash-out-books';
+    const cashOut = await openCashOut(phone, token);
+    const bankRow = cashOut.locator('.cash-out-target[data-type="bank"]');
+    await bankRow.getByText('提现至中国工商银行 储蓄卡(3445)').waitFor();
+    await bankRow.getByRole('button', { name: '选择' }).click();
+    await cashOut.getByRole('button', { name: '30元' }).click();
+    await confirmCashOut(page);
+    await cashOut.locator('.cash-out-fin-value', { hasText: '58.50' }).waitFor();
+
+    await cashOut.getByText('提现记录').click();
+    const details = topRoute(page, 'pub.flutter.my_wallet_detail');
+    await details.getByRole('tab', { name: '支出' }).click();
+    const record = details
+      .locator('.wallet-tab-view[data-tab-type="output"] .wallet-record')
+      .filter({ hasText: '提现到银行卡' })
+      .first();
+    await record.waitFor();
+    // Dated today as a phone in China sees it.
+    const today = new Intl.DateTimeFormat('sv-SE', { timeZone: 'Asia/Shanghai' }).format(
+      new Date(),
+    );
+    expect(await record.innerText()).toMatch(/30\.00/);
+    expect(await record.innerText()).toContain(today);
+
+    await openByJump(page, 'pub.flutter.my_wallet');
+    const wallet = topRoute(page, 'pub.flutter.my_wallet');
+    const walletFigures = async () => [
+      await wallet.locator('.wallet-header-amount').innerText(),
+      await wallet.locator('.withdrawal-amount').innerText(),
+    ];
+    await expect.poll(walletFigures).toEqual(['58.50', '58.50']);
+    expect(applications(phone, token)).toHaveLength(1);
+  });
+
   it('asks to bind Alipay first, binds it, then refuses too much and cashes out the whole amount', async () => {
     const { page } = phone;
     const token = 'e2e-cash-out-alipay';

@@ -76,10 +76,27 @@ describe('the cloud printers of the local store', () => {
     const edited = cardNamed(screen, '后厨云打印机二号');
     await edited.waitFor();
 
-    // Switch it off: the tag follows the refreshed list.
+    // Switch it off: the tag follows the refreshed list, which shows the pull-down indicator
+    // as a pull by hand would.
     await edited.getByText('使用中').waitFor();
+    // The refresh after the edit's "success" is over first.
+    await screen.locator('.controlled-refresh-head').waitFor({ state: 'detached' });
+    await screen.evaluate((element) => {
+      const seen = ['none'];
+      (window as unknown as { refreshHeads: string[] }).refreshHeads = seen;
+      new MutationObserver(() => {
+        const head = element.querySelector<HTMLElement>('.controlled-refresh-head');
+        const status = head?.dataset.status ?? 'none';
+        if (seen.at(-1) !== status) seen.push(status);
+      }).observe(element, { subtree: true, childList: true, attributes: true });
+    });
     await edited.locator('.printer-use-switch').click();
     await edited.getByText('已停用').waitFor();
+    await expect
+      .poll(() =>
+        page.evaluate(() => (window as unknown as { refreshHeads: string[] }).refreshHeads),
+      )
+      .toEqual(['none', 'refreshing', 'complete', 'none']);
     expect(await edited.locator('.printer-use-switch').getAttribute('aria-checked')).toBe('false');
 
     // Test prints: the cloud one is sent, the Bluetooth one is not.

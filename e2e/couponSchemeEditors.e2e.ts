@@ -160,10 +160,12 @@ describe('the coupon scheme editors', () => {
     const row = list.locator('.scheme-row-card', { hasText: '新春满减券' });
     await row.locator('.scheme-row-action').click();
     const settings = topRoute(page, 'JoinedCouponSettingsPage');
+    // The scheme began ten days ago (the samples are dated from the day the back end starts).
+    const began = `${new Date(Date.now() - 10 * 86_400_000).toLocaleDateString('sv-SE')} 00:00`;
     const overview = settings.locator('.scheme-data-overview');
     await expect.poll(() => overview.innerText()).toContain('1268.50');
     await expect.poll(() => line(settings, '领券人设置').innerText()).toContain('指定会员等级');
-    await expect.poll(() => line(settings, '开始时间').innerText()).toContain('2026-01-20 00:00');
+    await expect.poll(() => line(settings, '开始时间').innerText()).toContain(began);
     await expect.poll(() => settings.locator('input[name="limit"]').inputValue()).toBe('1');
     await settings.locator('.coupon-limit-switch').click();
     await settings.locator('input[name="limit"]').waitFor({ state: 'detached' });
@@ -172,7 +174,7 @@ describe('the coupon scheme editors', () => {
 
     await row.locator('.scheme-row-action').click();
     const reopened = topRoute(page, 'JoinedCouponSettingsPage');
-    await expect.poll(() => line(reopened, '开始时间').innerText()).toContain('2026-01-20 00:00');
+    await expect.poll(() => line(reopened, '开始时间').innerText()).toContain(began);
     await expect
       .poll(() => reopened.locator('.coupon-limit-switch').getAttribute('aria-checked'))
       .toBe('false');

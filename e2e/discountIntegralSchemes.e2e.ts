@@ -102,8 +102,30 @@ describe('the discount and integral schemes', () => {
     await page.locator('.date-picker-sheet').getByRole('button', { name: '确定' }).click();
     await rules.locator('.slot-end').click();
     await page.locator('.date-picker-sheet').getByRole('button', { name: '确定' }).click();
+    // "更多内容" keeps to 100 characters and 4 lines, typed or pasted, and says why.
+    const more = rules.getByPlaceholder('更多说明内容');
+    await more.fill('好'.repeat(100));
+    await more.press('End');
+    await more.press('a');
+    await page.getByText('更多内容最多输入100个字').first().waitFor();
+    expect(await more.inputValue()).toBe('好'.repeat(100));
+    await more.fill('一\n二\n三\n四\n五');
+    expect(await more.inputValue()).toBe('一\n二\n三\n四');
+    await more.press('End');
+    await more.press('Enter');
+    await page.getByText('更多内容最多输入4行').first().waitFor();
+    expect(await more.inputValue()).toBe('一\n二\n三\n四');
     await rules.locator('.usage-rules-confirm').click();
     await settings.locator('.joined-rules').getByText('已设置').waitFor();
+    // What was saved is what the field showed.
+    await settings.locator('.joined-rules').click();
+    await expect
+      .poll(() =>
+        topRoute(page, 'UsageRulesEditorPage').getByPlaceholder('更多说明内容').inputValue(),
+      )
+      .toBe('一\n二\n三\n四');
+    await page.goBack();
+    await topRoute(page, 'UsageRulesEditorPage').waitFor({ state: 'detached' });
     await settings.locator('.joined-save').click();
     await page.getByText('修改成功').first().waitFor();
     await expect.poll(() => card.innerText()).toMatch(/设置内容[\s\S]*2/);

@@ -83,10 +83,10 @@ describe('personal-centre earnings cards', () => {
     await card.locator('.earnings-main').getByText('12').waitFor();
     await card.locator('.earnings-cell-small').getByText('订单').waitFor();
     const member = route.locator('.member-earnings-card');
-    // The first "earning" row counts: 1.00, not 2.00.
+    // The first "earning" row counts: the withdrawable balance, 88.50, not 2.00.
     await expect
       .poll(() => member.locator('.member-earning-large').allInnerTexts())
-      .toEqual(['累计收益\n128.50', '今日预估\n1.00']);
+      .toEqual(['累计收益\n128.50', '今日预估\n88.50']);
     expect(await member.locator('.member-earning-small').allInnerTexts()).toEqual([
       '本月预估\n36.80',
       '积分\n320',
@@ -110,13 +110,13 @@ describe('personal-centre earnings cards', () => {
       scrollTo(route, route.locator(selector), '.section-scroll-view').then(() =>
         route.locator(selector),
       );
-    // "earning" is served twice: the first row (1.00) counts, but income_info takes the last.
+    // "earning" is served twice: the first row (88.50) counts, but income_info takes the last.
     // The first card stands near the top: wait for its chunk rather than scroll past it.
     const newIncome = route.locator('.new-income-info-item');
     await newIncome.first().waitFor();
     await expect
       .poll(() => newIncome.allInnerTexts())
-      .toEqual(['今日预估\n1.00', '本月预估\n36.80', '未知项\n0']);
+      .toEqual(['今日预估\n88.50', '本月预估\n36.80', '未知项\n0']);
     const income = await reach('.income-info-item');
     await expect
       .poll(() => income.allInnerTexts())
@@ -126,12 +126,14 @@ describe('personal-centre earnings cards', () => {
     await integral.getByText('积分商城').waitFor();
     await expect.poll(() => integral.locator('.member-integral-value').innerText()).toBe('320');
     const third = await reach('.third-earning-large');
-    await expect.poll(() => third.allInnerTexts()).toEqual(['今日预估\n¥1.00', '本月预估\n¥36.80']);
+    await expect
+      .poll(() => third.allInnerTexts())
+      .toEqual(['今日预估\n¥88.50', '本月预估\n¥36.80']);
     const withdraw = await reach('.member-withdraw-value');
-    await expect.poll(() => withdraw.innerText()).toBe('1.00');
+    await expect.poll(() => withdraw.innerText()).toBe('88.50');
 
     const value = await reach('.member-integral-value');
     await value.click();
-    await page.locator('[data-route="pub.flutter.integral_detail"]').waitFor();
+    await page.locator('[data-route="pub.flutter.my_wallet_detail"]').waitFor();
   });
 });

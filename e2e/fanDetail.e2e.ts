@@ -51,7 +51,12 @@ describe('fan detail and the common-prosperity team', () => {
     await page.locator('.jump-dev-sample', { hasText: /^我的共富人数pub/ }).click();
     const publicTeam = shownRoute(phone, 'pub.flutter.public_platoon_team_user_list');
     await publicTeam.getByText('我的共富人数').waitFor();
-    await expect.poll(() => publicRequests(phone, 'all')).toEqual([{ page: '1', keyword: '' }]);
+    await expect.poll(() => publicRequests(phone, 'all')[0]).toEqual({ page: '1', keyword: '' });
+    // A first page laid out on a busy machine may ask for its next one by itself: pages in order.
+    const allPages = publicRequests(phone, 'all');
+    expect(allPages).toEqual(
+      allPages.map((_, index) => ({ page: String(index + 1), keyword: '' })),
+    );
     await publicTeam.locator('.fans-count-header').getByText('共富总人数').waitFor();
 
     await publicTeam.getByRole('tab', { name: '直属成员' }).click();

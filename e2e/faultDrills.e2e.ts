@@ -1,5 +1,5 @@
 import { describe, expect, inject, it } from 'vitest';
-import { findChromium } from '../scripts/findChromium.mjs';
+import { findChromium } from './support/findChromium.mjs';
 import { faultsInTurn, type DrillFault } from './support/drill/drillFaults';
 import { failuresOf } from './support/drill/drillTable';
 import { runDrill } from './support/drill/runDrill';

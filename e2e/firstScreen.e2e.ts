@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { usePhone } from './support/phone';
 import { reloadApp } from './support/reloadApp';
+import { startToSignInLanding } from './support/startApp';
 
 const PRIVACY_TITLE = '用户协议与隐私政策';
 
@@ -83,6 +84,42 @@ describe('first screen', () => {
     });
     expect(fetched).toContain(named[0]);
     expect(fetched.filter((path) => !named.includes(path))).toEqual([]);
+  });
+
+  it('requests the scripts of a later start sign-in landing with the page, by its preload step', async () => {
+    const { page } = phone;
+    await startToSignInLanding(page, phone.appUrl);
+    await page.addInitScript({
+      content: `new MutationObserver(() => {
+        if (!window.landingAt && document.querySelector('.app-route[data-route="pub.flutter.login"] button'))
+          window.landingAt = performance.now();
+      }).observe(document, { childList: true, subtree: true });`,
+    });
+    await reloadApp(page);
+    await page.locator('.app-route[data-route="pub.flutter.login"] button').first().waitFor();
+    const { named, stepped, fetched } = await page.evaluate(async () => {
+      const html = await (await fetch('/')).text();
+      const named = [...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((match) => match[1]);
+      const table = JSON.parse(document.getElementById('start-preloads')?.textContent ?? '{}');
+      const stepped: string[] = table[localStorage.getItem('start_landing') ?? ''] ?? [];
+      const entries = performance.getEntriesByType('resource');
+      // A test build's development stand-ins load once the start page's screen is up, beside
+      // the landing; they are no part of it.
+      const standIns = entries
+        .filter((entry) => entry.name.includes('installBluetoothPrinterStandIn'))
+        .map((entry) => entry.startTime);
+      const shownAt = Math.min(
+        (window as { landingAt?: number }).landingAt ?? Infinity,
+        ...standIns,
+      );
+      const fetched = entries
+        .filter((entry) => entry.startTime < shownAt)
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => path.endsWith('.js'));
+      return { named, stepped, fetched };
+    });
+    expect(stepped.some((file) => file.includes('MerchantSignInPage'))).toBe(true);
+    expect(fetched.filter((path) => !named.includes(path) && !stepped.includes(path))).toEqual([]);
   });
 
   it.each([

@@ -50,9 +50,21 @@ describe('goods cards', () => {
     await expect.poll(() => route.getByText('马上抢').count()).toBe(3);
     const scroller = list(route);
     const seen = new Set<string>();
+    const expected = [
+      'goods-grid-card:',
+      'goods-grid-card:1',
+      'goods-row-card:',
+      'goods-row-card:3',
+      'ad',
+      'reward',
+    ];
+    // Down the page until the mall cards and every template have been seen on the way: which
+    // modules are drawn near the screen depends on the heights of the timed ones above them.
     await scrollUntil(
       scroller,
-      async () => (await route.locator('.mall-goods-row-card').count()) > 0,
+      async () =>
+        (await route.locator('.mall-goods-row-card').count()) > 0 &&
+        expected.every((template) => seen.has(template)),
       {
         look: async () => {
           for (const template of await route
@@ -67,16 +79,8 @@ describe('goods cards', () => {
         },
       },
     );
-    expect([...seen].sort()).toEqual(
-      expect.arrayContaining([
-        'goods-grid-card:',
-        'goods-grid-card:1',
-        'goods-row-card:',
-        'goods-row-card:3',
-        'ad',
-        'reward',
-      ]),
-    );
+    expect([...seen].sort()).toEqual(expect.arrayContaining(expected));
+    expect(await route.locator('.mall-goods-row-card').count()).toBeGreaterThan(0);
   });
 
   it('shows the join-limit notice of a mall card, and opens the detail of another', async () => {

@@ -51,6 +51,27 @@ describe('the goods detail page', () => {
     expect(await appBar.textContent()).toContain('商品详情');
   });
 
+  it('tells of a goods the back end does not know, with a way back', async () => {
+    const { page } = phone;
+    const routes = page.locator('.app-route');
+    const before = await routes.count();
+    await page.evaluate(
+      () =>
+        void (
+          window as unknown as {
+            __app: { callNamedAction(name: string, args: unknown): unknown };
+          }
+        ).__app.callNamedAction('openDaoGouGoodsDetailPage', {
+          data: { provider: 'taobao', good_id: 'no-such-goods', is_root_page: true },
+        }),
+    );
+    const failed = routes.last().locator('.app-load-failed');
+    await failed.getByText('商品已下架').waitFor();
+    expect(await failed.getByText('请检查网络连接后重试').count()).toBe(0);
+    await routes.last().getByRole('button', { name: '返回' }).click();
+    await expect.poll(() => routes.count()).toBe(before);
+  });
+
   it('signs in before a favourite, then switches the icons and keeps them', async () => {
     const { page } = phone;
     let route = await openGoods(page, { provider: 'taobao', good_id: '6523' });

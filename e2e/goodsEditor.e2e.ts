@@ -151,7 +151,8 @@ describe('the goods editor', () => {
     expect(Object.keys(sent).at(-1)).toBe('sort');
     expect(sent).toMatchObject({
       sort: 99,
-      image_list: [expect.stringMatching(/^goods-.*\.svg$/)],
+      // The kept picture goes back under its own file name, not its address.
+      image_list: [expect.stringMatching(/^[0-9a-f]{8}\.svg$/)],
     });
   });
 });

@@ -171,6 +171,10 @@ describe.each([
     await groupsPage(page).getByRole('button', { name: '删除' }).waitFor();
     for (const name of groups) await groupCard(page, name).click();
     await groupsPage(page).getByRole('button', { name: '删除' }).click();
+    // Asked first, as a goods deletion is.
+    const question = page.locator('.confirm-dialog');
+    await expect.poll(() => question.textContent()).toContain('当前已选 2 个分组');
+    await question.getByRole('button', { name: '确认删除', exact: true }).click();
     await toast(page, '删除成功');
     await expect.poll(() => groupNames(page)).not.toContain(groups[0]);
     expect(await groupNames(page)).not.toContain(groups[1]);

@@ -97,14 +97,14 @@ describe('goods-list views', () => {
     await dialog.getByRole('button', { name: '立即前往' }).click();
     await expect
       .poll(async () => (await topRoute(phone.page)).name, LONG)
-      .toBe('pub.flutter.empty_page');
+      .toBe('pub.flutter.profile');
     await dialog.waitFor({ state: 'detached' });
     // "取消" closes without a jump.
     await phone.page.goBack();
     await route.locator('.mall-goods-row-card').nth(1).click();
     await dialog.getByRole('button', { name: '取消' }).click();
     await dialog.waitFor({ state: 'detached' });
-    expect((await topRoute(phone.page)).name).not.toBe('pub.flutter.empty_page');
+    expect((await topRoute(phone.page)).name).not.toBe('pub.flutter.profile');
   });
 
   it('switches hot-ranking categories and refreshes the chosen one', async () => {

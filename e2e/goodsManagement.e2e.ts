@@ -159,7 +159,7 @@ describe('the goods management page', () => {
     await expect
       .poll(() => cardTitles(soldOut))
       .toEqual(['海蓝之谜精华面霜 30ml', '赫莲娜黑绷带面霜 50ml']);
-    expect(await cards(soldOut).first().textContent()).toContain('HK$');
+    expect(await cards(soldOut).first().textContent()).toContain('CNY');
     expect(await soldOut.getByText('发布商品').isVisible()).toBe(true);
     expect(asks()).toEqual(['-/-/1']);
 

@@ -32,7 +32,7 @@ async function chooseType(page: Page, form: Locator, name: string) {
   await form.getByText(name, { exact: true }).waitFor();
 }
 
-/** Off "立即发布", a minute later a year on; answers the text the row then shows. */
+/** Off "立即发布", a year on with a minute beside the current one; answers the row's text. */
 async function chooseLaterStart(page: Page, form: Locator): Promise<string> {
   await row(form, '开始出售时间').click();
   await page.locator('.adm-switch:visible').click();
@@ -43,7 +43,8 @@ async function chooseLaterStart(page: Page, form: Locator): Promise<string> {
   const [date, time] = start.split(' ') as [string, string];
   const [year, month, day] = date.split('-');
   const [hour, minute] = time.split(':').map(Number) as [number, number];
-  const later = (minute + 1) % 60;
+  // A year on is later whatever the minute: a minute beside the wheel's own, never past 59.
+  const later = minute === 59 ? 58 : minute + 1;
   for (const label of [`${Number(year) + 1}年`, `${String(later).padStart(2, '0')}分`]) {
     await sheet.locator('.adm-picker-view-column-item').getByText(label, { exact: true }).tap();
     await page.waitForTimeout(300);

@@ -180,4 +180,24 @@ describe('goods search', () => {
       'true',
     );
   });
+
+  it('a search term is still in the history after a reload right after it was searched', async () => {
+    const { page } = phone;
+    await startToHomePage(page, phone.appUrl);
+    // Once on the start's first run, once on a later start, each reloaded as soon as the
+    // results page is up: the history write may still be on its way to the file.
+    for (const term of ['保温杯', '雨伞']) {
+      const start = await openSearchStart(page);
+      const field = start.getByLabel('搜索关键词');
+      await field.fill(term);
+      await field.press('Enter');
+      await expect.poll(async () => (await topRoute(page)).data.keywords).toBe(term);
+      await reloadApp(page);
+      await page.locator('[data-route="pub.flutter.login"]').waitFor();
+    }
+    const start = await openSearchStart(page);
+    await expect
+      .poll(() => start.locator('.search-history-block .search-chip').allInnerTexts())
+      .toEqual(['雨伞', '保温杯']);
+  });
 });

@@ -241,4 +241,43 @@ describe('the goods specs and SKU prices', () => {
     await toast(page, '商品更新成功');
     expect(idsByPair((await saves(3)).sku_list)).toEqual(ids);
   });
+  it('local: prices saved for two specs leave without a notice; the reopened goods shows its group and edit title', async () => {
+    const { page } = phone;
+    await signInToGoods(page, phone.appUrl, '13800138001', 'local');
+    const saves = recordSaves(phone.backend, 'o2o/store/goods/add');
+    const title = '赣南脐橙 5斤装';
+    const groupRow = (form: Locator) => form.locator('.goods-editor-row', { hasText: '分组' });
+    let form = await openGoods(page, title);
+    await form.getByText('编辑商品').first().waitFor();
+    await groupRow(form).getByText('当季鲜果').waitFor();
+    await form.getByRole('switch', { name: '多规格' }).click();
+    await form.getByText('设置规格与价格').click();
+    await addSpec(page, '颜色', ['黑色', '白色']);
+    await addSpec(page, '尺码', ['S', 'M']);
+    await specPage(page).getByText('设置价格与库存').click();
+    await batchSet(page, [
+      ['库存', '20'],
+      ['商品价格', '49'],
+    ]);
+    await pricePage(page).getByRole('button', { name: '保存' }).click();
+    await pricePage(page).waitFor({ state: 'detached' });
+    await specPage(page).getByRole('button', { name: '返回' }).click();
+    await specPage(page).waitFor({ state: 'detached' });
+    expect(await page.getByText('规格发生了变动需要设置变动的规格详情').count()).toBe(0);
+    await form.getByRole('button', { name: '立即发布' }).click();
+    await toast(page, '商品更新成功');
+    const saved = await saves(1);
+    expect(saved.sku_list.map((sku) => [pairOf(sku), sku.price, sku.stock])).toEqual([
+      ['黑色-S', '49', 20],
+      ['黑色-M', '49', 20],
+      ['白色-S', '49', 20],
+      ['白色-M', '49', 20],
+    ]);
+
+    await form.getByRole('button', { name: '返回' }).click();
+    form = await openGoods(page, title);
+    await form.getByText('编辑商品').first().waitFor();
+    await groupRow(form).getByText('当季鲜果').waitFor();
+    await expect(form.getByRole('switch', { name: '多规格' }).isChecked()).resolves.toBe(true);
+  });
 });

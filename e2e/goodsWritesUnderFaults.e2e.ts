@@ -237,6 +237,7 @@ const LIST_WRITES: ListWrite[] = [
         .getByRole('menuitem', { name: '删除' })
         .click();
     },
+    confirm: '确认删除',
     done: '删除成功',
     gone: (tab) => staffCard(tab, '李伟'),
   },

@@ -82,6 +82,10 @@ describe('the consumer home', () => {
       await expect(web.locator('iframe').getAttribute('src')).resolves.toBe(
         `${phone.backend.url}/samples/web-page.html?from=tab`,
       );
+      // A sample campaign, without the link's parameters.
+      const campaign = web.frameLocator('iframe');
+      await campaign.getByText('满30减8 外卖红包 · 每日10点开抢').waitFor();
+      expect(await campaign.locator('body').innerText()).not.toMatch(/来源|from=|tab/);
       await page.goBack();
       await topRoute(page, '/dev/home').waitFor();
       expect(await tabNamed(page, '首页').getAttribute('aria-selected')).toBe('true');

@@ -100,6 +100,13 @@ describe("the store's own integral activities", () => {
     await picker.getByRole('button', { name: '确认' }).click();
     await editor.getByText('丹东草莓 500g').waitFor();
     await editor.getByRole('switch').click();
+    // The number fields open the numeric keyboard; the name keeps the ordinary one.
+    const modes = await Promise.all(
+      ['活动方案名称', '限制数量', '商品总库存', '赠送金豆'].map((label) =>
+        editor.getByLabel(label).getAttribute('inputmode'),
+      ),
+    );
+    expect(modes).toEqual([null, 'numeric', 'numeric', 'numeric']);
     await editor.getByLabel('限制数量').fill('3');
     await editor.getByLabel('商品总库存').fill('200');
     await editor.getByLabel('赠送金豆').fill('12');

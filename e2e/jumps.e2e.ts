@@ -90,6 +90,9 @@ describe('jumps', () => {
     await openJumpSamples(phone);
     await page.getByRole('button', { name: '模拟登录' }).click();
     await page.getByText('已登录：开发用户').waitFor();
+    // The sample page tells the console, not its reader, that the token came.
+    const logged: string[] = [];
+    page.on('console', (message) => logged.push(message.text()));
     await sample(page, '夏日好券节（站内网页）').click();
     const web = topRoute(page, 'pub.flutter.url');
     await web.locator('.web-page-progress').waitFor();
@@ -98,7 +101,7 @@ describe('jumps', () => {
     expect(new URL(backend.url).origin).not.toBe(new URL(phone.appUrl).origin);
     const content = web.frameLocator('iframe');
     await content.getByText('满30减8 外卖红包 · 每日10点开抢').waitFor();
-    await content.getByText('已收到登录凭证').waitFor();
+    await expect.poll(() => logged).toContain('sample web page got the sign-in token');
     await web.locator('.web-page-progress').waitFor({ state: 'detached' });
     // The app may not read a document of another origin.
     expect(await web.locator('.web-page-title').textContent()).toBe('');

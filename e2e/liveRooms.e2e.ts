@@ -219,23 +219,24 @@ describe('live rooms and videos', () => {
     }
   });
 
-  it('hands every whole video of the list to the missing player on a tap', async () => {
+  it('opens the tapped video of the list in the player, which moves through the list', async () => {
     const { page } = phone;
-    const lines: string[] = [];
-    page.on('console', (message) => lines.push(message.text()));
     const route = await openSample(phone);
     await openTab(route, '短视频');
     const tapped = SHORT_VIDEOS[1]!;
     const card = route.locator('.broadcast-video-card', { hasText: tapped.title });
     await card.waitFor();
-    // The page the list has come to: the first, or the empty one after it.
-    const listPage = Number(requestsTo(phone, 'live/broadcast/video/list').at(-1)!.query['p']);
     await card.click();
-    await expect.poll(() => lines).toContain('不存在方法open_video_play_page');
-    const [call] = (await missedActions(page)).filter(
-      (missed) => missed.name === 'open_video_play_page',
+    const player = page.locator('.app-route[aria-hidden="false"] .video-player-page');
+    await player.locator('.video-player-title', { hasText: tapped.title }).waitFor();
+    await expect(player.locator('video').getAttribute('src')).resolves.toBe(
+      '/samples/demo-video.mp4',
     );
-    expect(call!.data).toEqual({ videos: SHORT_VIDEOS, current_index: 1, current_page: listPage });
+    await player.getByRole('button', { name: '下一个' }).click();
+    await player.locator('.video-player-title', { hasText: SHORT_VIDEOS[2]!.title }).waitFor();
+    await player.getByRole('button', { name: '返回' }).click();
+    await player.waitFor({ state: 'detached' });
+    await card.waitFor();
   });
 
   it('opens a room of the general grid: a "tikTok" room by its action, another by its buy link', async () => {
@@ -249,8 +250,14 @@ describe('live rooms and videos', () => {
     const cardOf = (liveId: string) =>
       route.locator(`.live-room-grid-card[data-live-id="${liveId}"]`);
     const other = GRID_ROOMS[0]!;
-    // Both rooms are in the first row.
-    await scrollTo(route, cardOf(other.live_id));
+    // Both rooms are in the first row. The grid is drawn only once its first page of rooms has
+    // come; scrolling on for a card before then runs past the grid's top, whose row the virtual
+    // list then leaves out. So: the grid's rows first, then its top into view.
+    const grid = route.locator('.live-room-grid');
+    await scrollTo(route, grid.locator('.live-room-grid-row'));
+    await grid.evaluate((element) => element.scrollIntoView({ block: 'start' }));
+    await cardOf(other.live_id).waitFor();
+    await cardOf(other.live_id).scrollIntoViewIfNeeded();
     const links = () => requestsTo(phone, 'live_room/url').length;
     const before = links();
     await cardOf(GRID_TIK_TOK_ROOM.live_id).click();

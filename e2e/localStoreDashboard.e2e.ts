@@ -4,7 +4,7 @@ import { signedFetch } from '../devserver/core/signedFetch';
 import { SAMPLE_MERCHANT_PASSWORD } from '../devserver/merchant/entry/sampleMerchants';
 import { topRoute } from './support/accountForms';
 import { controlBackend } from './support/drill/drillFaults';
-import { chooseStore, signInByPassword } from './support/merchantSignIn';
+import { chooseStore, signInByPassword, signInLocalStoreMerchant } from './support/merchantSignIn';
 import { usePhone } from './support/phone';
 import { dragDown } from './support/touchSwipe';
 
@@ -12,16 +12,16 @@ interface AppWindow {
   __app: { sessionHolder: { currentUser: { token?: string } | null } };
 }
 
-const LOCAL_STORE_MERCHANT = '13800138001';
 const OPEN_MALL_MERCHANT = '13800138012';
 
 const dashboard = (page: Page) => page.locator('.local-store-dashboard').last();
 const merchantTab = (page: Page, name: string) =>
   page.locator('.merchant-tab-bar').getByRole('tab', { name, exact: true });
 
+// The back office's first start asks for notifications a moment after the tabs show; the
+// prompt is closed first so that it cannot cover a later tap or pull.
 async function openLocalStore(page: Page, appUrl: string): Promise<void> {
-  await signInByPassword(page, appUrl, LOCAL_STORE_MERCHANT, SAMPLE_MERCHANT_PASSWORD);
-  await chooseStore(page, '本地生活商家版', '本地生活店铺');
+  await signInLocalStoreMerchant(page, appUrl);
   await dashboard(page).locator('.store-index-earn').waitFor();
 }
 
@@ -53,7 +53,7 @@ describe('the local store dashboard', () => {
       .poll(() => figures(screen.locator('.store-index-earn')))
       .toEqual([
         '支付金额(元)=1296.40',
-        '支付订单数=0',
+        '支付订单数=18',
         '客单价(元)=72.02',
         '退款订单数=1',
         '访客数 =342',
@@ -65,6 +65,17 @@ describe('the local store dashboard', () => {
       '暂未评价(人)=3',
     ]);
     expect(await screen.locator('.store-index-tip').count()).toBe(0);
+    // The figures' colours are alpha last, the update time's alpha first: both grey.
+    expect(
+      await screen
+        .locator('.store-index-evaluate .store-figure-label')
+        .first()
+        .evaluate((label) => getComputedStyle(label).color),
+    ).toBe('rgb(153, 153, 153)');
+    // The banner's ratio is width over height: across the screen less the margins, and short.
+    const banner = (await screen.locator('.slot-banner-cell').boundingBox())!;
+    expect(Math.round(banner.width)).toBe(351);
+    expect(Math.round(banner.height)).toBe(105);
 
     const token = await page.evaluate(
       () => (window as unknown as AppWindow).__app.sessionHolder.currentUser?.token ?? '',

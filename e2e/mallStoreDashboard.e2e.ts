@@ -76,22 +76,52 @@ describe('the mall store dashboard', () => {
           cell.querySelector('.store-index-order-badge')?.textContent ?? null,
         ]),
       );
+    // The counts are those of the store's order list.
     expect(badges).toEqual([
-      ['待付款', '3'],
-      ['待发货', '12'],
-      ['待收货', '0'],
-      ['已完成', null],
-      ['售后', null],
+      ['待付款', '5'],
+      ['待发货', '5'],
+      ['待收货', '5'],
+      ['已完成', '5'],
+      ['售后', '2'],
     ]);
 
     await shell.getByAltText('更多').click();
     const menu = page.getByRole('menu');
     await expect
       .poll(() => menu.getByRole('menuitem').allTextContents())
-      .toEqual(['扫码核销', '发布商品']);
+      .toEqual([
+        '扫码核销',
+        '发布商品',
+        '商品管理',
+        '店铺管理',
+        '资产管理',
+        '供货商品',
+        '运费模板',
+      ]);
     await menu.getByRole('menuitem', { name: '发布商品' }).click();
     await topRoute(page, 'pub.flutter.b2c_business_publish_goods').waitFor();
     await menu.waitFor({ state: 'detached' });
+  });
+
+  it('opens the order list on the state an order entry names', async () => {
+    const { page } = phone;
+    await openMallStore(page, phone.appUrl, OPEN_MALL_MERCHANT);
+    const shell = topRoute(page, 'o2ob_c_home_page');
+    await shell.locator('.store-index-order').getByRole('button', { name: '待发货' }).click();
+    const orders = topRoute(page, 'pub.flutter.b2c_business_order');
+    await orders.getByRole('tab', { name: '待发货', selected: true }).waitFor();
+    const panel = orders.getByRole('tabpanel', { name: '待发货' });
+    await panel.locator('.store-order-card').first().waitFor();
+    await expect
+      .poll(() =>
+        phone.backend.requests
+          .filter((request) => request.path === 'b2cb/order/list')
+          .map((request) => request.query.pay_state ?? null),
+      )
+      .toContain('2');
+    await expect(orders.getByRole('tab', { selected: true }).allInnerTexts()).resolves.toEqual([
+      '待发货',
+    ]);
   });
 
   it('holds the belong-city sheet until the city is saved, and asks no more', async () => {

@@ -1,9 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { SAMPLE_MERCHANT_PASSWORD } from '../devserver/merchant/entry/sampleMerchants';
 import { topRoute } from './support/accountForms';
 import { controlBackend } from './support/drill/drillFaults';
-import { chooseStore, signInByPassword } from './support/merchantSignIn';
+import { signInLocalStoreMerchant, signInMallStoreMerchant } from './support/merchantSignIn';
 import { usePhone } from './support/phone';
 import { pressBack } from './support/pressBack';
 import { showConsumerHome, startToSignInLanding, useConsumerTabs } from './support/startApp';
@@ -19,8 +18,6 @@ const routeNames = (page: Page) =>
       (route) => route.name ?? '',
     ),
   );
-const LOCAL_STORE_MERCHANT = '13800138001';
-const OPEN_MALL_MERCHANT = '13800138012';
 
 const merchantTabs = (page: Page) => page.locator('.merchant-tab-bar [role="tab"]');
 const merchantTab = (page: Page, name: string) =>
@@ -43,8 +40,8 @@ describe('the merchant home frame', () => {
 
   it('keeps a local store on its tabs, across a reload, and leaves at a quick second back', async () => {
     const { page } = phone;
-    await signInByPassword(page, phone.appUrl, LOCAL_STORE_MERCHANT, SAMPLE_MERCHANT_PASSWORD);
-    await chooseStore(page, '本地生活商家版', '本地生活店铺');
+    // The notification prompt of the first start is closed, so it covers no tab it is to tap.
+    await signInLocalStoreMerchant(page, phone.appUrl);
     await expect.poll(() => routeNames(page)).toEqual(['/homePage']);
     await expect
       .poll(() => merchantTabs(page).evaluateAll((all) => all.map((tab) => tab.ariaLabel)))
@@ -61,6 +58,10 @@ describe('the merchant home frame', () => {
     await expect(web.locator('iframe').getAttribute('src')).resolves.toBe(
       `${phone.backend.url}/samples/web-page.html?from=merchant_tab`,
     );
+    // A sample article, not the link's parameters.
+    const article = web.frameLocator('iframe');
+    await article.getByText('三步做好门店引流').waitFor();
+    expect(await article.locator('body').innerText()).not.toContain('merchant_tab');
     await page.goBack();
     await web.waitFor({ state: 'detached' });
     expect(await selectedTab(page)).toBe('我的');
@@ -78,8 +79,7 @@ describe('the merchant home frame', () => {
 
   it('opens the shell of an open mall store with the four tabs of its template', async () => {
     const { page } = phone;
-    await signInByPassword(page, phone.appUrl, OPEN_MALL_MERCHANT, SAMPLE_MERCHANT_PASSWORD);
-    await chooseStore(page, '跨境商城商家版', '商城店铺');
+    await signInMallStoreMerchant(page, phone.appUrl);
     const shell = topRoute(page, 'o2ob_c_home_page');
     await expect
       .poll(() =>

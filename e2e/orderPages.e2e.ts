@@ -101,7 +101,8 @@ describe('order pages', () => {
       '京东',
       '全部',
     ]);
-    expect([await startBox.textContent(), await endBox.textContent()]).toEqual([fifteenth, today]);
+    // Swapped only when today comes after the 15th.
+    expect([await startBox.textContent(), await endBox.textContent()]).toEqual([from, to]);
     expect(await confirmAndAwaitPage1('确定')).toMatchObject({ provider: 'jd', ...range });
 
     await route.getByRole('button', { name: '筛选' }).click();

@@ -84,6 +84,9 @@ describe('parcel tracking and the after-sale of a mall order', () => {
     await answerDialog(page, '请输入金额', ' 100 ');
     await waitForToast(page, '退款成功');
     await afterSale.getByText('部分退款').first().waitFor();
+    // What was paid back and what is left of the 798.00.
+    await afterSale.getByText('100.00', { exact: true }).waitFor();
+    await afterSale.getByText('698.00', { exact: true }).waitFor();
     expect(sent('refund').map((request) => request.body)).toEqual([
       { ord_id: expect.any(String), refund_amount: '100', comment: '售后退款' },
     ]);

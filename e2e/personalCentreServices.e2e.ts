@@ -111,13 +111,13 @@ describe('personal-centre service modules', () => {
     );
     const route = page.locator('[data-route="pub.flutter.my_wallet"]').last();
     const header = route.locator('.wallet-header');
-    await header.locator('.wallet-header-amount').getByText('88.60').waitFor();
+    await header.locator('.wallet-header-amount').getByText('88.50').waitFor();
     await header.getByText('累计提现').waitFor();
     await header.getByText('300.00').waitFor();
     const banner = route.locator('.withdrawal-info');
     await banner.getByText('可提现金额').waitFor();
     // The first "earning" row of the amounts.
-    await banner.locator('.withdrawal-amount').getByText('1.00').waitFor();
+    await banner.locator('.withdrawal-amount').getByText('88.50').waitFor();
     await banner.click();
     await expect.poll(async () => (await topRoute(page)).name).toBe('pub.flutter.cash_out');
   });

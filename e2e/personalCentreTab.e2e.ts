@@ -14,6 +14,17 @@ interface BrowserWindow {
 
 const dialogs = (page: Page) => page.locator('.app-modal-barrier');
 
+/** Down the personal centre, as a finger does, until the goods feed at its end shows a card. */
+async function scrollToFeed(page: Page): Promise<void> {
+  const route = page.locator('.app-route[data-route="pub.flutter.profile"]');
+  const card = route.locator('.goods-grid-card, .goods-row-card').first();
+  await scrollUntil(route.locator('.section-scroll-view'), () => card.isVisible(), {
+    by: 200,
+    pauseMs: 50,
+  });
+  await card.waitFor();
+}
+
 /** The personal centre as a jump opens it; the jump answers when the page closes. */
 const openProfile = (page: Page) =>
   page.evaluate(() => {
@@ -65,7 +76,7 @@ describe('the personal centre', () => {
 
     const route = page.locator('.app-route[data-route="pub.flutter.profile"]');
     const list = route.locator('.section-scroll-view');
-    await route.locator('.goods-grid-card, .goods-row-card').first().waitFor();
+    await scrollToFeed(page);
     expect(feedPages()).toEqual(['1']);
     // Step by step, as a finger does, until the list asks for its next page.
     const toEnd = () => {
@@ -110,11 +121,7 @@ describe('the personal centre', () => {
     await signInTestUser(page, 'tok-profile-again');
     const asked = requests('app/push_dialog', { type: 'member' }).length;
     await openProfile(page);
-    await page
-      .locator('.app-route[data-route="pub.flutter.profile"]')
-      .locator('.goods-grid-card, .goods-row-card')
-      .first()
-      .waitFor();
+    await scrollToFeed(page);
     await expect.poll(() => requests('app/push_dialog', { type: 'member' }).length).toBe(asked + 1);
     await page.waitForTimeout(800);
     expect(await dialogs(page).count()).toBe(0);

@@ -137,10 +137,11 @@ describe('rebate-link purchase and clipboard recognition', () => {
     const popup = page.locator('.recognised-goods-popup');
     await popup.getByText('猜你需要').waitFor();
     await popup.getByRole('button', { name: '查看详情' }).waitFor();
-    await popup.getByText('40元券').waitFor();
-    await popup.getByText('¥3.60').waitFor();
+    // The sample goods as its detail shows it: ¥109.00 with a ¥20 coupon, ¥3.52 back.
+    await popup.getByText('20元券').waitFor();
+    await popup.getByText('¥3.52').waitFor();
     await popup.getByText('月销2.1万').waitFor();
-    await popup.getByText('¥129.00').waitFor();
+    await popup.getByText('¥109.00').waitFor();
     expect(await popup.locator('.clipboard-popup-card').evaluate((card) => card.clientWidth)).toBe(
       290,
     );
@@ -176,7 +177,8 @@ describe('rebate-link purchase and clipboard recognition', () => {
     const popup = page.locator('.recognised-goods-popup');
     await popup.getByText('券后价').waitFor();
     await popup.getByText('已售2.1万').waitFor();
-    await popup.getByText('¥3.60').waitFor();
+    await popup.getByText('89.00', { exact: true }).waitFor();
+    await popup.getByText('¥3.52').waitFor();
     expect(await popup.getByText('猜你需要').count()).toBe(0);
     expect(await popup.locator('.clipboard-popup-card').evaluate((card) => card.clientWidth)).toBe(
       271,

@@ -34,7 +34,7 @@ describe('recharge', () => {
     await tile(route, '¥50').click();
     await payWith(page, route, '微信支付');
     await page.getByText('支付成功', { exact: true }).waitFor();
-    await expect.poll(() => balance(route)).toBe('178.50');
+    await expect.poll(() => balance(route)).toBe('138.50');
     expect(sent('comm/recharge/create_ord', token).map((request) => request.body)).toEqual([
       { pay_channel: 'wxpay', amount: '50', type: 'fixed', id: '3' },
     ]);
@@ -68,7 +68,7 @@ describe('recharge', () => {
 
     await question.getByText('已完成支付？').waitFor();
     await question.getByRole('button', { name: '是的' }).click();
-    await expect.poll(() => balance(route)).toBe('216.50');
+    await expect.poll(() => balance(route)).toBe('176.50');
     // The app saw no payment itself: it says no success.
     expect(await page.getByText('支付成功', { exact: true }).count()).toBe(0);
     expect(sent('comm/recharge/style', token)).toHaveLength(2);
@@ -113,7 +113,7 @@ describe('recharge', () => {
     await route.getByRole('button', { name: '立即充值' }).click();
     await page.locator('.payment-method-sheet').getByText('取消').click();
     expect(await page.getByText('支付成功', { exact: true }).count()).toBe(0);
-    expect(await balance(route)).toBe('128.50');
+    expect(await balance(route)).toBe('88.50');
     expect(sent('comm/recharge/style', token)).toHaveLength(1);
     expect(sent('comm/recharge/create_ord', token)).toHaveLength(orders);
   });

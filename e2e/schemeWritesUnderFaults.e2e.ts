@@ -5,7 +5,7 @@ import { ownCoupon } from '../devserver/merchant/marketing/schemeSamples';
 import { describeWritesUnderFaults, type BackOfficeWrite } from './support/backOfficeWrites';
 
 const TAKE_DOWN_QUESTION = (page: Page) =>
-  page.locator('.scheme-confirm-dialog').getByRole('button', { name: '确认下架', exact: true });
+  page.locator('.confirm-dialog').getByRole('button', { name: '确认下架', exact: true });
 
 /** Renames the loaded scheme once its name has come: the save then sends a changed record. */
 const rename =
@@ -162,7 +162,7 @@ const WRITES: BackOfficeWrite[] = [
     },
     submit: '立即参与',
     confirm: (page) =>
-      page.locator('.scheme-confirm-dialog').getByRole('button', { name: '确认参与', exact: true }),
+      page.locator('.confirm-dialog').getByRole('button', { name: '确认参与', exact: true }),
     // Seckill and coupon ask next whether to set the goods; the others only tell.
     done,
   })),

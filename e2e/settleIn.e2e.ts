@@ -99,7 +99,7 @@ describe('mall-store settle-in', () => {
     await deposit.waitFor({ state: 'detached' });
     await expect
       .poll(() => stepCards(page))
-      .toEqual(['店铺认证 认证成功 done', '保证金缴纳 认证成功 done', '服务费缴纳 待缴纳 current']);
+      .toEqual(['店铺认证 认证成功 done', '保证金缴纳 已缴纳 done', '服务费缴纳 待缴纳 current']);
     expect(sent(phone, 'b2cb/storePay/pay/wxpay/deposit').map((request) => request.body)).toEqual([
       { store_id: expect.stringMatching(/^\d+$/), deposit: '5000.00', main_category_id: 12 },
     ]);
@@ -130,7 +130,7 @@ describe('mall-store settle-in', () => {
     await fee.waitFor({ state: 'detached' });
     await expect
       .poll(() => stepCards(page))
-      .toEqual(['店铺认证 认证成功 done', '保证金缴纳 认证成功 done', '服务费缴纳 认证成功 done']);
+      .toEqual(['店铺认证 认证成功 done', '保证金缴纳 已缴纳 done', '服务费缴纳 已缴纳 done']);
     expect(await page.getByText('支付成功', { exact: true }).count()).toBe(0);
     await topRoute(page, STEPS).getByRole('button', { name: '下一步' }).click();
     await page.locator('.app-route[data-route="o2ob_c_home_page"]').waitFor();
@@ -150,7 +150,10 @@ describe('mall-store settle-in', () => {
 
   it('lists 25 fee records ten at a time, then no more', async () => {
     const { page } = phone;
-    await openSteps(phone, '13800138016', { mall_store: { store_state: '8' } });
+    await openSteps(phone, '13800138016', {
+      mall_store: { store_state: '8' },
+      settle_in: { history: 'sample' },
+    });
     await expect.poll(() => stepCards(page)).toContain('服务费缴纳 待缴纳 current');
     await topRoute(page, STEPS).getByRole('button', { name: '服务费缴纳' }).click();
     await topRoute(page, 'ServiceFeePage').getByRole('button', { name: '缴费记录' }).click();

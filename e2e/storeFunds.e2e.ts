@@ -5,6 +5,7 @@ import { openAssetDashboard, popTopRoute } from './support/assetDashboard';
 import { controlBackend } from './support/drill/drillFaults';
 import { LOCAL_STORE_MERCHANT, OPEN_MALL_MERCHANT } from './support/merchantSignIn';
 import { usePhone } from './support/phone';
+import { holdDragDown } from './support/touchSwipe';
 
 const amounts = (page: Page, route: string) =>
   topRoute(page, route)
@@ -46,10 +47,7 @@ describe('store funds', () => {
       .toBe(true);
     const incomes = await amounts(page, 'MallFlowTabsPage');
 
-    await flows
-      .getByRole('button', { name: /全部 ▾/ })
-      .last()
-      .click();
+    await flows.locator('.mall-flow-drop-down', { hasText: '全部' }).last().click();
     const sheet = page.locator('.mall-flow-time-sheet');
     await sheet.locator('.adm-picker-view-column-item', { hasText: '7天内' }).tap();
     await sheet.getByRole('button', { name: '确定' }).click();
@@ -125,6 +123,14 @@ describe('store funds', () => {
     await scrollTo(64 * firstRows + 60);
     await expect.poll(pinnedState).toEqual([captions[1], 'translateY(0px)']);
     await scrollTo(0);
+    await expect.poll(pinnedState).toEqual([captions[0], 'translateY(0px)']);
+
+    // Pulled down past its top, the list shows no pinned header; let go, it is back.
+    const box = (await list.boundingBox())!;
+    const release = await holdDragDown(page, box.x + box.width / 2, box.y + 60, 40);
+    await pinned.waitFor({ state: 'detached' });
+    await release();
+    await pinned.waitFor();
     await expect.poll(pinnedState).toEqual([captions[0], 'translateY(0px)']);
 
     await flows.getByRole('button', { name: '选择月份' }).click();

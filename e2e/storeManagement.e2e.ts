@@ -105,7 +105,7 @@ describe('the store management pages', () => {
     await page.mouse.move(100, 260, { steps: 5 });
     await page.mouse.up();
     await page.locator('.map-position-confirm').click();
-    await expect.poll(() => rowValue(editor, '经纬度')).not.toContain('120.13...');
+    await expect.poll(() => rowValue(editor, '经纬度')).not.toContain('120.130663');
     const position = await rowValue(editor, '经纬度');
     expect(position).toMatch(/^经纬度\d+\.\d+\.\.\.,\d+\.\d+\.\.\.$/);
 
@@ -119,6 +119,38 @@ describe('the store management pages', () => {
     expect(await rowValue(editor, '店铺简介')).toContain('现切果盒，当天售完');
     expect(await rowValue(editor, '经纬度')).toBe(position);
     expect(await avatar.getAttribute('src')).toContain('O2OStore');
+  });
+
+  it('local store: a triple tap on "确定" sends one update, also while its answer is held', async () => {
+    const { page, backend } = phone;
+    await signInLocalStoreMerchant(page, phone.appUrl);
+    const editor = await openEditor(page);
+    const updates = () =>
+      backend.requests.filter((request) => request.path === 'o2o/store/updateStoreInfo').length;
+    const before = updates();
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let seen = 0;
+    await page.route('**/updateStoreInfo**', async (route) => {
+      seen += 1;
+      await held;
+      await route.continue();
+    });
+    const confirm = editor.getByRole('button', { name: '确定', exact: true });
+    await confirm.click();
+    await confirm.click();
+    await confirm.click();
+    await expect.poll(() => seen).toBe(1);
+    await page.waitForTimeout(500);
+    await confirm.click();
+    await page.waitForTimeout(300);
+    expect(seen).toBe(1);
+    release();
+    await toast(page, '更新完成');
+    await expect.poll(updates).toBe(before + 1);
+    await page.waitForTimeout(300);
+    expect(updates()).toBe(before + 1);
+    await page.unroute('**/updateStoreInfo**');
   });
 
   it('local store: labels are added, edited and deleted; a comma is refused', async () => {

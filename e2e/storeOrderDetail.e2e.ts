@@ -54,6 +54,15 @@ describe('store order detail and shipping', () => {
     const detail = topRoute(page, 'MallOrderDetailPage');
     const lineActions = detail.locator('.order-detail-line-actions');
     await detail.getByText('支付单号').waitFor();
+    // Where it goes: the receiver, the phone and the address its record carries.
+    const receiver = detail.locator('.order-detail-receiver');
+    await expect(receiver.locator('.order-detail-receiver-phone').innerText()).resolves.toMatch(
+      /^1\d{10}$/,
+    );
+    expect(await receiver.locator('.order-detail-receiver-name').innerText()).not.toBe('');
+    await expect(receiver.locator('.order-detail-receiver-address').innerText()).resolves.toMatch(
+      /^浙江省杭州市西湖区.+号/,
+    );
     await lineActions.getByRole('button', { name: '发货' }).click();
     await shipWithCourier(page, 'SF1234567890');
     await toast(page, '发货成功');

@@ -161,4 +161,35 @@ describe('store order lists', () => {
       .poll(() => page.evaluate(() => (window as unknown as AppWindow).__app.printer.tickets()))
       .toEqual([expect.arrayContaining([`订单编号：${printed}`])]);
   });
+  it('local store: an order accepted in its detail shows under its new state on the lists it left', async () => {
+    const { page } = phone;
+    await signInLocalStoreMerchant(page, phone.appUrl);
+    const home = topRoute(page, '/homePage');
+    await home.locator('.merchant-tab-bar').getByRole('tab', { name: '订单', exact: true }).click();
+    // Both tabs hold their first page before the change.
+    await home.getByRole('tab', { name: '已接单' }).click();
+    await panel(home, '已接单').locator('.store-order-card').first().waitFor();
+    await home.getByRole('tab', { name: '待接单' }).click();
+    const waiting = panel(home, '待接单');
+    const card = cardWith(waiting, '确认接单');
+    const orderId = (await card.getAttribute('data-order'))!;
+    expect(await cardIds(panel(home, '已接单'))).not.toContain(orderId);
+    await card.click({ position: { x: 12, y: 12 } });
+
+    const detail = topRoute(page, 'LocalOrderDetailPage');
+    await detail.getByText(orderId).waitFor();
+    await detail.getByRole('button', { name: '确认接单' }).click();
+    await detail.getByText('已接单').first().waitFor();
+    await detail.locator('.adm-nav-bar-back').click();
+    await detail.waitFor({ state: 'detached' });
+
+    await expect.poll(() => cardIds(waiting)).not.toContain(orderId);
+    await home.getByRole('tab', { name: '已接单' }).click();
+    await expect.poll(() => cardIds(panel(home, '已接单'))).toContain(orderId);
+    // The lists read again; the acceptance went out once.
+    const accepts = phone.backend.requests.filter(
+      (request) => request.path === 'o2o/store/orderManage/confirmReceipt',
+    );
+    expect(accepts.map((request) => request.query.main_ord_id)).toEqual([orderId]);
+  });
 });

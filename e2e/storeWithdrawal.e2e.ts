@@ -104,4 +104,49 @@ describe('store withdrawal', () => {
     await dashboard.locator('.asset-balance').getByText('8687.00').waitFor();
     await dashboard.getByRole('button', { name: '红包余额(元)' }).getByText('0.00').waitFor();
   });
+  it('local: a withdrawal moves its amount from "可提现" to "待审核" on the withdrawal page and "资产管理"', async () => {
+    const { page } = phone;
+    const dashboard = await openAssetDashboard(
+      page,
+      phone.appUrl,
+      LOCAL_STORE_MERCHANT,
+      'pub.flutter.o2ob_merchant_property_management',
+    );
+    const figures = (route: typeof dashboard) =>
+      route.locator('.asset-earnings-card').evaluate((card) => {
+        const cells: Record<string, string> = {};
+        for (const cell of card.querySelectorAll('.asset-cell')) {
+          const [label, value] = [...cell.children].map((child) => child.textContent ?? '');
+          cells[label!] = value!.replace(' ›', '');
+        }
+        return {
+          total: card.querySelector('.asset-balance')?.textContent,
+          valid: cells['可提现金额(元)'],
+          applied: cells['待审核(元)'],
+        };
+      });
+    await dashboard.locator('.asset-balance').getByText('8650.20').waitFor();
+    await expect(figures(dashboard)).resolves.toEqual({
+      total: '8650.20',
+      valid: '7850.20',
+      applied: '800.00',
+    });
+    await dashboard.getByRole('button', { name: '余额提现' }).click();
+    const withdraw = topRoute(page, 'WithdrawPage.local');
+    await withdraw.locator('.asset-balance').getByText('8650.20').waitFor();
+    await withdraw.getByRole('button', { name: '50', exact: true }).click();
+    await withdraw.getByRole('button', { name: '确认提现' }).click();
+    await page.locator('.tip-dialog').getByRole('button', { name: '确定' }).click();
+    const detail = topRoute(page, 'WithdrawDetailPage');
+    await detail.getByRole('button', { name: '我知道了' }).click();
+
+    const moved = { total: '8650.20', valid: '7800.20', applied: '850.00' };
+    await expect.poll(() => figures(withdraw)).toEqual(moved);
+    await popTopRoute(page);
+    await expect.poll(() => figures(dashboard)).toEqual(moved);
+    const applications = phone.backend.requests.filter(
+      (request) => request.path === 'o2o/asset/management/withdrawApply',
+    );
+    expect(applications).toHaveLength(1);
+  });
 });

@@ -106,7 +106,9 @@ describeWritesUnderFaults('the store writes under faults', [
   },
 ]);
 
-describe.concurrent('the local order accepted with its parcel under faults', () => {
+// One fault after the other: the faults are set by path, and both cases send the same one, so
+// side by side one case could meet the other's fault.
+describe('the local order accepted with its parcel under faults', () => {
   const phone = usePhone();
   const PATH = 'o2o/store/orderManage/confirmReceipt';
   // The request service's callback form waits this long before it gives up.
@@ -135,6 +137,8 @@ describe.concurrent('the local order accepted with its parcel under faults', () 
       const tap = async () => {
         await submit.click();
         await shipWarningConfirm(page).click();
+        // The warning closes with an animation: a tap meanwhile is judged once it is gone.
+        await shipWarningConfirm(page).waitFor({ state: 'detached' });
       };
 
       await failNextRequest(phone, 'GET', PATH, fault);

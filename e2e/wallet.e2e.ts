@@ -7,6 +7,8 @@ import { scrollUntil } from './support/scrollUntil';
 import { signInTestUser } from './support/signIn';
 import { startToHomePage } from './support/startApp';
 import { NEW_INCOME_TIP, SEEN_TIP } from '../devserver/consumer/wallet/walletAnswers';
+import { walletRecords } from '../devserver/consumer/wallet/walletRecordSamples';
+import { shanghaiYearMonth } from '../devserver/core/platformTime';
 
 interface BrowserWindow {
   __app?: {
@@ -37,8 +39,6 @@ async function jumpTo(page: Page, identifier: string): Promise<Locator> {
   await route.waitFor();
   return route;
 }
-
-const visibleCards = (view: Locator) => view.locator('.wallet-record');
 
 describe('wallet', () => {
   const phone = usePhone();
@@ -93,15 +93,31 @@ describe('wallet', () => {
     await signedInHome(page, phone.appUrl, 'wallet-details');
     const details = await jumpTo(page, 'pub.flutter.my_wallet_detail');
     const income = details.locator('.wallet-tab-view[data-tab-type="input"]');
-    await expect.poll(() => visibleCards(income).count()).toBe(6);
+    // Page 1 fills the list in its order; a short screen may already have pulled page 2 after it.
+    const { year: thisYear, monthIndex } = shanghaiYearMonth(new Date());
+    const monthNumber = String(monthIndex + 1).padStart(2, '0');
+    const firstPage = walletRecords(
+      'input',
+      'wallet-details',
+      `${thisYear}-${monthNumber}`,
+      'all',
+      1,
+    );
+    expect(firstPage).toHaveLength(6);
+    await expect
+      .poll(async () =>
+        (await income.locator('.wallet-record-order-id').allInnerTexts()).slice(0, 6),
+      )
+      .toEqual(firstPage.map((row) => row['order_id'] ?? ''));
     // The first record of a month comes without its order number.
     expect(await income.locator('.wallet-record-order-id').first().innerText()).toBe('');
 
     await details.getByRole('tab', { name: '支出' }).click();
     const expense = details.locator('.wallet-tab-view[data-tab-type="output"]');
     await expense.waitFor();
-    const year = new Date().getFullYear() - 1;
-    const month = `${year}-${String(new Date().getMonth() + 1).padStart(2, '0')}`;
+    // The app's months are Shanghai's, whatever the zone of the machine running this.
+    const year = thisYear - 1;
+    const month = `${year}-${monthNumber}`;
     await expense.locator('.wallet-filter-month').click();
     const picker = page.locator('.year-month-picker');
     await picker.locator('.adm-picker-view-column-item', { hasText: `${year}年` }).tap();

@@ -96,7 +96,7 @@ describe('wallet bill row, slideshows, module page placeholder and merchant abou
     expect(await slideshows.nth(3).locator('.slideshow-page').count()).toBe(0);
 
     await still.locator('.slideshow-side').last().click();
-    await expect.poll(async () => (await topRoute(page)).name).toBe('pub.flutter.empty_page');
+    await expect.poll(async () => (await topRoute(page)).name).toBe('pub.flutter.my_order');
     expect((await topRoute(page)).data.skip_name).toBe('侧图2');
     await page.goBack();
     await expect.poll(async () => (await topRoute(page)).name).toBe('pub.flutter.custom');

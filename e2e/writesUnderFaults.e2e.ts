@@ -1,10 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import {
   describeWritesUnderFaults,
-  failNextPost,
   formValues,
-  NETWORK_FAILURE_TEXT,
-  openSignedIn,
+  openRoute,
   WRITE_FAULTS as FAULTS,
 } from './support/backOfficeWrites';
 import type { Locator, Page } from 'playwright-core';
@@ -21,25 +19,77 @@ import {
   typeSentCode,
 } from './support/accountForms';
 import { controlBackend } from './support/drill/drillFaults';
+import {
+  describeFaultedWrites,
+  startSignedIn,
+  type FaultedWrite,
+  type WriteCase,
+  type WriteGroup,
+} from './support/faultedWrites';
 import { signIn } from './support/goodsDetailPage';
 import { usePhone, type Phone } from './support/phone';
 import {
   amountTile,
   chooseInSheet,
   openRecharge,
+  payWith,
   rechargeBalance,
   rechargeButton,
 } from './support/rechargePage';
 import { signInTestUser } from './support/signIn';
 import { startToHomePage } from './support/startApp';
 
-describe('writes under faults', () => {
-  const phone = usePhone();
-  const DELETE_PATH = '/api/v1/user/delete';
-  const deletions = () => phone.backend.requests.filter((r) => r.path === 'user/delete').length;
+const INPUT_STAYS =
+  '$name is sent once; taps meanwhile do nothing; the failure is told, the input stays, and a new tap sends it again';
 
-  async function openDeletion() {
-    const { page } = phone;
+/** An answer held a while, within the app's wait: the write goes through late. */
+const HELD: ReadonlyArray<readonly [string, Fault]> = [['held', { kind: 'delay', ms: 2500 }]];
+const DROPPED: ReadonlyArray<readonly [string, Fault]> = [
+  ['a dropped connection', { kind: 'drop' }],
+];
+
+/** The requests of another path the case's user sent. */
+const sentOf = ({ phone, token }: WriteCase, path: string) =>
+  phone.backend.requests.filter((r) => r.path === path && r.token === token).length;
+
+/** Taken before the fault: the check that the fields (and payment rows) are as the user left them. */
+async function keepsValues({ expect }: WriteCase, area: Locator) {
+  const before = await formValues(area);
+  return async () => expect(await formValues(area)).toEqual(before);
+}
+
+/** As `keepsValues`, and no route opened or closed and no dialog left over. */
+async function keepsForm(write: WriteCase, form: Locator) {
+  const { page, expect } = write;
+  const typed = await formValues(form);
+  const routes = await routeCount(page);
+  return async () => {
+    expect(await routeCount(page)).toBe(routes);
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    expect(await formValues(form)).toEqual(typed);
+  };
+}
+
+const DELETION: WriteGroup = {
+  title: 'writes under faults',
+  order: 'one after another',
+  says: 'the account deletion is sent once under $fault, and a second tap meanwhile does nothing',
+  timeout: 120_000,
+};
+
+const deletionDialog = (page: Page) => page.locator('.deletion-confirm-dialog');
+const deletionButton = (route: Locator) => route.getByRole('button', { name: '确认注销' });
+
+const DELETION_WRITE: FaultedWrite = {
+  group: DELETION,
+  name: 'the account deletion',
+  path: 'user/delete',
+  counts: 'anyone',
+  faults: [
+    ['a time-out', { kind: 'delay', ms: 65_000 }],
+    ['a dropped connection', { kind: 'drop' }],
+  ],
+  open: async ({ page, phone }) => {
     await startToHomePage(page, phone.appUrl);
     await signIn(page);
     await page.evaluate(
@@ -51,38 +101,33 @@ describe('writes under faults', () => {
         ).__app.navigateBySkip({ skip_identifier: 'pub.flutter.account_delete', is_jump: '1' }),
     );
     const route = page.locator('.app-route:has(.account-deletion-page)').last();
-    const button = route.getByRole('button', { name: '确认注销' });
-    await button.waitFor();
-    return button;
-  }
-
-  async function confirmDeletion() {
-    const dialog = phone.page.locator('.deletion-confirm-dialog');
+    await deletionButton(route).waitFor();
+    return route;
+  },
+  // Every deletion meets the fault until the back end is reset after the case.
+  fail: ({ phone, fault }) =>
+    controlBackend(phone.backend.url, '/dev/faults', 'POST', {
+      path: '/api/v1/user/delete',
+      fault,
+    }),
+  tap: async ({ page }, route) => {
+    await deletionButton(route).click();
+    const dialog = deletionDialog(page);
     await dialog.getByLabel('确认文字').fill('确认注销');
     await dialog.getByRole('button', { name: '确认', exact: true }).click();
-  }
-
-  it.each([
-    ['a time-out', { kind: 'delay', ms: 65_000 }],
-    ['a dropped connection', { kind: 'drop' }],
-  ])(
-    'the account deletion is sent once under %s, and a second tap meanwhile does nothing',
-    async (_name, fault) => {
-      const button = await openDeletion();
-      await controlBackend(phone.backend.url, '/dev/faults', 'POST', { path: DELETE_PATH, fault });
-      await button.click();
-      await confirmDeletion();
-      await expect.poll(deletions).toBe(1);
-      // In flight: the tap opens no second confirmation and sends nothing.
-      await button.click({ timeout: 2000 }).catch(() => {});
-      await expect(phone.page.locator('.deletion-confirm-dialog').count()).resolves.toBe(0);
-      await phone.page.getByText(/^账号注销失败!/).waitFor({ timeout: 70_000 });
-      expect(deletions()).toBe(1);
-      await controlBackend(phone.backend.url, '/dev/reset', 'POST');
-    },
-    120_000,
-  );
-});
+  },
+  meanwhileUnder: 'every fault',
+  meanwhile: async ({ page, expect }, route) => {
+    // In flight: the tap opens no second confirmation and sends nothing.
+    await deletionButton(route)
+      .click({ timeout: 2000 })
+      .catch(() => {});
+    await expect(deletionDialog(page).count()).resolves.toBe(0);
+  },
+  told: /^账号注销失败!/,
+  toldWithin: 70_000,
+  after: ({ phone }) => controlBackend(phone.backend.url, '/dev/reset', 'POST'),
+};
 
 interface AppWindow {
   __app: {
@@ -165,7 +210,7 @@ async function enterPaymentPassword(page: Page, form: Locator, row: string, digi
   await sheet.waitFor({ state: 'detached' });
 }
 
-const WRITES: AccountWrite[] = [
+const ACCOUNT_WRITES: AccountWrite[] = [
   securityForm({
     name: 'the Alipay binding',
     path: 'settings/account/security/alipay',
@@ -327,96 +372,51 @@ const WRITES: AccountWrite[] = [
   },
 ];
 
-describe('account writes under faults', () => {
-  const phone = usePhone();
-  // Every write is a POST; a page may read from the same path.
-  const sent = (path: string, token: string) =>
-    phone.backend.requests.filter(
-      (r) => r.path === path && r.token === token && r.method === 'POST',
-    ).length;
+const ACCOUNT: WriteGroup = {
+  title: 'account writes under faults',
+  order: 'side by side',
+  says: INPUT_STAYS,
+};
 
-  // Each write has a path of its own, so that the cases of one fault run side by side.
-  describe.each(FAULTS)('under %s', (_name, fault) => {
-    describe.concurrent('side by side', () => {
-      it.for(WRITES.map((write, index) => ({ ...write, index })))(
-        '$name is sent once; taps meanwhile do nothing; the failure is told, the input stays, and a new tap sends it again',
-        { timeout: 90_000 },
-        async (write, context) => {
-          const { index } = write;
-          const { expect } = context;
-          const page = phone.pageOf(context);
-          const token = `e2e-writes-${fault.kind}-${index}`;
-          const mobile = `139${fault.kind === 'drop' ? 1 : 2}${String(index).padStart(7, '0')}`;
-          const account = { phone, token, mobile };
-          if (write.has !== 'nothing') await seedAccount(account, write.has === 'alipay');
-          await startToHomePage(page, phone.appUrl);
-          await signInTestUser(page, token);
-          const form = await write.open(page);
-          await write.fill(page, form, account);
-          const typed = await formValues(form);
-          const routes = await routeCount(page);
-
-          await failNextPost(phone, write.path, fault);
-          const submit = form.getByRole('button', { name: write.submit });
-          await submit.dblclick();
-          await write.confirm?.(page, () => sent(write.path, token) > 0);
-          await expect.poll(() => sent(write.path, token)).toBe(1);
-          // Held by the back end: one more tap while it waits.
-          if (fault.kind === 'delay') await submit.click();
-          await page.getByText(NETWORK_FAILURE_TEXT).waitFor({ timeout: 30_000 });
-          expect(sent(write.path, token)).toBe(1);
-          expect(await routeCount(page)).toBe(routes);
-          expect(await page.getByRole('dialog').count()).toBe(0);
-          expect(await formValues(form)).toEqual(typed);
-
-          // The fault was for one request only: the user's own new tap goes through.
-          await submit.click();
-          await write.confirm?.(page, () => sent(write.path, token) > 1);
-          await page.getByText(write.done).waitFor();
-          expect(sent(write.path, token)).toBe(2);
-        },
-      );
-    });
-  });
-
-  it.each(FAULTS)(
-    'signing out under %s asks nothing of the back end and closes the settings page once',
-    async (_name, fault) => {
-      const { page } = phone;
-      const token = `e2e-writes-sign-out-${fault.kind}`;
-      await startToHomePage(page, phone.appUrl);
-      await signInTestUser(page, token);
-      await openByJump(page, 'pub.flutter.settings');
-      const settings = topRoute(page, 'pub.flutter.settings');
-      const signOut = settings.getByRole('button', { name: '退出登录' });
-      await signOut.waitFor();
-      const before = phone.backend.requests.length;
-      await controlBackend(phone.backend.url, '/dev/faults', 'POST', {
-        path: '/api/',
-        prefix: true,
-        fault,
-      });
-      try {
-        await signOut.dblclick();
-        const routes = () =>
-          page.evaluate(() =>
-            (window as unknown as AppWindow).__app.appNavigatorKey.current!.routes.map(
-              (route) => route.name ?? '',
-            ),
-          );
-        // The settings page closed: the page the flow started from is left.
-        await expect.poll(routes, { timeout: 10_000 }).toEqual(['/dev/empty']);
-        const writes = phone.backend.requests
-          .slice(before)
-          .filter((r) => r.token === token && r.method !== 'GET');
-        expect(writes.map((r) => r.path)).toEqual([]);
-      } finally {
-        await controlBackend(phone.backend.url, '/dev/faults', 'DELETE');
-      }
-    },
-  );
+/** The case's account: a number of its own, by the fault and the write's place. */
+const accountOf = ({ phone, token, fault, index }: WriteCase): Account => ({
+  phone,
+  token,
+  mobile: `139${fault.kind === 'drop' ? 1 : 2}${String(index).padStart(7, '0')}`,
 });
 
+function accountRow(write: AccountWrite): FaultedWrite {
+  const submit = (form: Locator) => form.getByRole('button', { name: write.submit });
+  return {
+    group: ACCOUNT,
+    name: write.name,
+    path: write.path,
+    open: async (drilled) => {
+      const account = accountOf(drilled);
+      if (write.has !== 'nothing') await seedAccount(account, write.has === 'alipay');
+      await startSignedIn(drilled);
+      const form = await write.open(drilled.page);
+      await write.fill(drilled.page, form, account);
+      return form;
+    },
+    keeps: keepsForm,
+    tap: async ({ page, sent }, form, again) => {
+      await (again ? submit(form).click() : submit(form).dblclick());
+      await write.confirm?.(page, () => sent() > (again ? 1 : 0));
+    },
+    // Held by the back end: one more tap while it waits.
+    meanwhile: (_drilled, form) => submit(form).click(),
+    done: ({ page }) => page.getByText(write.done).waitFor(),
+  };
+}
+
+/** The names of the app's routes, bottom first. */
+const routeNames = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as AppWindow).__app.appNavigatorKey.current!.routes.map(
+      (route) => route.name ?? '',
+    ),
+  );
 interface EntryWrite {
   name: string;
   /** The write's path below "/api/v1/". */
@@ -458,252 +458,194 @@ const ENTRY_WRITES: EntryWrite[] = [
   },
 ];
 
-describe('merchant entry writes under faults', () => {
-  const phone = usePhone();
-  const sent = (path: string, token: string) =>
-    phone.backend.requests.filter((r) => r.path === path && r.token === token).length;
-  const routes = (page: Page) =>
-    page.evaluate(() =>
-      (window as unknown as AppWindow).__app.appNavigatorKey.current!.routes.map(
-        (route) => route.name ?? '',
-      ),
-    );
+const ENTRY: WriteGroup = {
+  title: 'merchant entry writes under faults',
+  order: 'side by side',
+  says: '$name is sent once; taps meanwhile do nothing; the failure is told and a new tap sends it again',
+};
 
-  describe.each(FAULTS)('under %s', (_name, fault) => {
-    describe.concurrent('side by side', () => {
-      it.for(ENTRY_WRITES.map((write, index) => ({ ...write, index })))(
-        '$name is sent once; taps meanwhile do nothing; the failure is told and a new tap sends it again',
-        { timeout: 90_000 },
-        async (write, context) => {
-          const { expect } = context;
-          const page = phone.pageOf(context);
-          const token = `e2e-entry-${fault.kind}-${write.index}`;
-          await startToHomePage(page, phone.appUrl);
-          await signInTestUser(page, token);
-          if (write.mallState) {
-            await signedFetch(phone.backend, 'dev/mall_store', {
-              method: 'POST',
-              token,
-              body: { store_state: write.mallState },
-            });
-          }
-          await page.evaluate(
-            (editionId) =>
-              void (
-                window as unknown as {
-                  __app: {
-                    appNavigatorKey: { current: { pushNamed(n: string, a: unknown): unknown } };
-                  };
-                }
-              ).__app.appNavigatorKey.current.pushNamed('/dev/store_type', { editionId }),
-            write.editionId,
-          );
-          await storeTypePage(page).getByRole('radio').first().waitFor();
-          const before = await routes(page);
-
-          await failNextPost(phone, write.path, fault);
-          await write.send(page);
-          await expect.poll(() => sent(write.path, token)).toBe(1);
-          if (fault.kind === 'delay') {
-            // Held by the back end: a tap takes away the loading overlay, the next reaches the button.
-            await confirmStoreType(page).click({ force: true });
-            await confirmStoreType(page).click({ force: true });
-          }
-          await page.getByText(NETWORK_FAILURE_TEXT).waitFor({ timeout: 30_000 });
-          expect(sent(write.path, token)).toBe(1);
-          expect(await routes(page)).toEqual(before);
-          expect(await page.locator('.tip-dialog').count()).toBe(0);
-
-          // The fault was for one request only: the user's own new tap goes through.
-          await write.send(page);
-          await expect.poll(() => routes(page)).toEqual([write.lands]);
-          expect(sent(write.path, token)).toBe(2);
-        },
-      );
-    });
-  });
-});
-
-describe('order claim under faults', () => {
-  const phone = usePhone();
-  const claims = (token: string) =>
-    phone.backend.requests.filter((r) => r.path === 'order/find' && r.token === token).length;
-
-  // The faults of both cases are for the same path of one back end: one case after the other.
-  describe('one after another', () => {
-    // Each case claims an order of its own: a claimed order cannot be found again.
-    it.for(
-      FAULTS.map(([name, fault], index) => ({
-        name,
-        fault,
-        order: UNATTRIBUTED_ORDERS[2 + index]!,
-      })),
-    )(
-      'the claim under $name is sent once; taps meanwhile do nothing; the failure is told, the order stays and a new tap claims it',
-      { timeout: 90_000 },
-      async ({ fault, order }, context) => {
-        const { expect } = context;
-        const page = phone.pageOf(context);
-        const token = `e2e-claim-${fault.kind}`;
-        await startToHomePage(page, phone.appUrl);
-        await signInTestUser(page, token);
-        await openByJump(page, 'pub.flutter.order_find');
-        const search = topRoute(page, 'pub.flutter.order_find');
-        await search.getByRole('textbox', { name: '订单编号' }).fill(order.ord_id);
-        await search.getByRole('button', { name: '查询' }).click();
-        const result = topRoute(page, 'order_find_result');
-        await result.getByText('是否为这笔订单？').waitFor();
-
-        await controlBackend(phone.backend.url, '/dev/faults', 'POST', {
-          path: '/api/v1/order/find',
+function entryRow(write: EntryWrite): FaultedWrite {
+  return {
+    group: ENTRY,
+    name: write.name,
+    path: write.path,
+    counts: 'any method',
+    open: async (drilled) => {
+      const { page, phone, token } = drilled;
+      await startSignedIn(drilled);
+      if (write.mallState) {
+        await signedFetch(phone.backend, 'dev/mall_store', {
           method: 'POST',
-          fault,
-          times: 1,
+          token,
+          body: { store_state: write.mallState },
         });
-        const claim = result.getByRole('button', { name: '是我的，找回该订单' });
-        await claim.dblclick();
-        await expect.poll(() => claims(token)).toBe(1);
-        // Held by the back end: one more tap while it waits.
-        if (fault.kind === 'delay') await claim.click();
-        await page.getByText(NETWORK_FAILURE_TEXT).waitFor({ timeout: 30_000 });
-        expect(claims(token)).toBe(1);
-        await result.getByText(order.ord_id).waitFor();
-
-        // The fault was for one request only: the user's own new tap claims it.
-        await claim.click();
-        await page.getByText('找回成功').waitFor();
-        await topRoute(page, '/dev/empty').waitFor();
-        expect(claims(token)).toBe(2);
-      },
-    );
-  });
-});
-
-describe('the recharge under faults', () => {
-  const phone = usePhone();
-  const sent = (path: string, token: string) =>
-    phone.backend.requests.filter((r) => r.path === path && r.token === token).length;
-  const ORDER = 'comm/recharge/create_ord';
-  const PAY = 'comm/pay/user/pay';
-
-  it.each([
-    ['the order', ORDER, 'order'],
-    ['the payment parameters', PAY, 'pay'],
-  ])(
-    '%s is sent once while held, taps meanwhile do nothing, and the payment goes through',
-    async (_name, path, name) => {
-      const { page } = phone;
-      const token = `e2e-writes-recharge-held-${name}`;
-      const route = await openRecharge(phone, token);
-      await amountTile(route, '¥30').click();
-      await controlBackend(phone.backend.url, '/dev/faults', 'POST', {
-        path: `/api/v1/${path}`,
-        method: 'POST',
-        fault: { kind: 'delay', ms: 2500 },
-        times: 1,
-      });
-      await rechargeButton(route).click();
-      await chooseInSheet(page, '微信支付');
-      await expect.poll(() => sent(path, token)).toBe(1);
-      // Held by the back end: more taps open no sheet and send nothing.
-      await rechargeButton(route).dblclick();
-      expect(await page.locator('.payment-method-sheet').count()).toBe(0);
-      await page.getByText('支付成功', { exact: true }).waitFor();
-      await expect.poll(() => rechargeBalance(route)).toBe('158.50');
-      expect([sent(ORDER, token), sent(PAY, token)]).toEqual([1, 1]);
+      }
+      await openRoute(page, '/dev/store_type', { editionId: write.editionId });
+      await storeTypePage(page).getByRole('radio').first().waitFor();
+      return storeTypePage(page);
     },
-  );
-
-  it.each([
-    ['the order', ORDER, 'order'],
-    ['the payment parameters', PAY, 'pay'],
-  ])(
-    '%s is sent once under a dropped connection: the failure is told, the amount stays, and a new tap pays',
-    async (_name, path, name) => {
-      const { page } = phone;
-      const token = `e2e-writes-recharge-drop-${name}`;
-      const route = await openRecharge(phone, token);
-      await amountTile(route, '自定义').click();
-      const field = route.getByLabel('自定义金额');
-      await field.fill('66');
-      await controlBackend(phone.backend.url, '/dev/faults', 'POST', {
-        path: `/api/v1/${path}`,
-        method: 'POST',
-        fault: { kind: 'drop' },
-        times: 1,
-      });
-      await rechargeButton(route).click();
-      await chooseInSheet(page, '微信支付');
-      await page.getByText(NETWORK_FAILURE_TEXT).waitFor();
-      expect(sent(path, token)).toBe(1);
-      expect(sent(PAY, token)).toBe(path === PAY ? 1 : 0);
-      expect(await field.inputValue()).toBe('66');
-      expect(await page.getByRole('dialog').count()).toBe(0);
-
-      await rechargeButton(route).click();
-      await chooseInSheet(page, '微信支付');
-      await page.getByText('支付成功', { exact: true }).waitFor();
-      await expect.poll(() => rechargeBalance(route)).toBe('194.50');
-      expect(sent(path, token)).toBe(2);
+    keeps: async ({ page, expect }) => {
+      const before = await routeNames(page);
+      return async () => {
+        expect(await routeNames(page)).toEqual(before);
+        expect(await page.locator('.tip-dialog').count()).toBe(0);
+      };
     },
-  );
+    tap: ({ page }) => write.send(page),
+    meanwhile: async ({ page }) => {
+      // Held by the back end: a tap takes away the loading overlay, the next reaches the button.
+      await confirmStoreType(page).click({ force: true });
+      await confirmStoreType(page).click({ force: true });
+    },
+    done: ({ page, expect }) => expect.poll(() => routeNames(page)).toEqual([write.lands]),
+  };
+}
+
+const CLAIM: WriteGroup = {
+  title: 'order claim under faults',
+  order: 'one after another',
+  says: 'the claim under $fault is sent once; taps meanwhile do nothing; the failure is told, the order stays and a new tap claims it',
+};
+
+// Each case claims an order of its own: a claimed order cannot be found again.
+const claimedOrder = (fault: Fault) => UNATTRIBUTED_ORDERS[fault.kind === 'drop' ? 3 : 2]!;
+const claimButton = (result: Locator) => result.getByRole('button', { name: '是我的，找回该订单' });
+
+const CLAIM_WRITE: FaultedWrite = {
+  group: CLAIM,
+  name: 'the claim',
+  path: 'order/find',
+  counts: 'any method',
+  open: async (drilled) => {
+    const { page, fault } = drilled;
+    await startSignedIn(drilled);
+    await openByJump(page, 'pub.flutter.order_find');
+    const search = topRoute(page, 'pub.flutter.order_find');
+    await search.getByRole('textbox', { name: '订单编号' }).fill(claimedOrder(fault).ord_id);
+    await search.getByRole('button', { name: '查询' }).click();
+    const result = topRoute(page, 'order_find_result');
+    await result.getByText('是否为这笔订单？').waitFor();
+    return result;
+  },
+  keeps:
+    async ({ fault }, result) =>
+    () =>
+      result.getByText(claimedOrder(fault).ord_id).waitFor(),
+  tap: (_drilled, result, again) =>
+    again ? claimButton(result).click() : claimButton(result).dblclick(),
+  // Held by the back end: one more tap while it waits.
+  meanwhile: (_drilled, result) => claimButton(result).click(),
+  done: async ({ page }) => {
+    await page.getByText('找回成功').waitFor();
+    await topRoute(page, '/dev/empty').waitFor();
+  },
+};
+
+const RECHARGE: WriteGroup = {
+  title: 'the recharge under faults',
+  order: 'one after another',
+  says: '$name is sent once while held, taps meanwhile do nothing, and the payment goes through',
+};
+
+const RECHARGE_ORDER = 'comm/recharge/create_ord';
+const RECHARGE_PAY = 'comm/pay/user/pay';
+
+const heldRecharge = (name: string, path: string): FaultedWrite => ({
+  group: RECHARGE,
+  name,
+  path,
+  counts: 'any method',
+  faults: HELD,
+  held: true,
+  open: async ({ phone, token, page }) => {
+    const route = await openRecharge(phone, token, page);
+    await amountTile(route, '¥30').click();
+    return route;
+  },
+  tap: ({ page }, route) => payWith(page, route, '微信支付'),
+  meanwhile: async ({ page, expect }, route) => {
+    // Held by the back end: more taps open no sheet and send nothing.
+    await rechargeButton(route).dblclick();
+    expect(await page.locator('.payment-method-sheet').count()).toBe(0);
+  },
+  done: async (drilled, route) => {
+    const { page, expect } = drilled;
+    await page.getByText('支付成功', { exact: true }).waitFor();
+    await expect.poll(() => rechargeBalance(route)).toBe('118.50');
+    expect([sentOf(drilled, RECHARGE_ORDER), sentOf(drilled, RECHARGE_PAY)]).toEqual([1, 1]);
+  },
 });
 
-describe('the coin reward under faults', () => {
-  const phone = usePhone();
-  const REWARD = 'o2o/blockStarChain/reward';
-  const sent = (token: string) =>
-    phone.backend.requests.filter((r) => r.path === REWARD && r.token === token).length;
-
-  // The faults of both cases are for the same path of one back end: one case after the other.
-  describe('one after another', () => {
-    it.for(FAULTS.map(([name, fault]) => ({ name, fault })))(
-      'under $name the reward is sent once; taps meanwhile do nothing; the failure is told, the input stays, and a new tap sends it again',
-      { timeout: 90_000 },
-      async ({ fault }, context) => {
-        const { expect } = context;
-        const page = phone.pageOf(context);
-        const token = `e2e-coin-reward-${fault.kind}`;
-        await startToHomePage(page, phone.appUrl);
-        await signInTestUser(page, token);
-        await openByJump(page, 'pub.flutter.o2ob_reward');
-        const route = topRoute(page, 'pub.flutter.o2ob_reward');
-        await route.locator('.coin-reward-balance', { hasText: '8888.50' }).waitFor();
-        await route.getByLabel('打赏账号').fill('13700137000');
-        await route.getByLabel('打赏金额').fill('20');
-        const submit = route.getByRole('button', { name: '确定' });
-        const confirm = () =>
-          page.locator('.coin-reward-confirm').getByRole('button', { name: '确定' }).click();
-
-        await controlBackend(phone.backend.url, '/dev/faults', 'POST', {
-          path: `/api/v1/${REWARD}`,
-          method: 'POST',
-          fault,
-          times: 1,
-        });
-        await submit.click();
-        await confirm();
-        await expect.poll(() => sent(token)).toBe(1);
-        // On its way: another tap opens no second dialog and sends nothing.
-        if (fault.kind === 'delay') {
-          await submit.click();
-          expect(await page.locator('.coin-reward-confirm').count()).toBe(0);
-        }
-        await page.getByText(NETWORK_FAILURE_TEXT).waitFor({ timeout: 30_000 });
-        expect(sent(token)).toBe(1);
-        expect(await route.getByLabel('打赏账号').inputValue()).toBe('13700137000');
-        expect(await route.getByLabel('打赏金额').inputValue()).toBe('20');
-
-        // The fault was for one request only: the user's own new tap goes through.
-        await submit.click();
-        await confirm();
-        await page.getByText('打赏成功').waitFor();
-        await route.locator('.coin-reward-balance', { hasText: '8868.50' }).waitFor();
-        expect(sent(token)).toBe(2);
-      },
-    );
-  });
+const droppedRecharge = (name: string, path: string): FaultedWrite => ({
+  group: RECHARGE,
+  name,
+  says: '$name is sent once under a dropped connection: the failure is told, the amount stays, and a new tap pays',
+  path,
+  counts: 'any method',
+  faults: DROPPED,
+  open: async ({ phone, token, page }) => {
+    const route = await openRecharge(phone, token, page);
+    await amountTile(route, '自定义').click();
+    await route.getByLabel('自定义金额').fill('66');
+    return route;
+  },
+  keeps: async (drilled, route) => async () => {
+    const { page, expect } = drilled;
+    expect(sentOf(drilled, RECHARGE_PAY)).toBe(path === RECHARGE_PAY ? 1 : 0);
+    expect(await route.getByLabel('自定义金额').inputValue()).toBe('66');
+    expect(await page.getByRole('dialog').count()).toBe(0);
+  },
+  tap: ({ page }, route) => payWith(page, route, '微信支付'),
+  done: async ({ page, expect }, route) => {
+    await page.getByText('支付成功', { exact: true }).waitFor();
+    await expect.poll(() => rechargeBalance(route)).toBe('154.50');
+  },
 });
+
+const COIN_REWARD: WriteGroup = {
+  title: 'the coin reward under faults',
+  order: 'one after another',
+  says: 'under $fault the reward is sent once; taps meanwhile do nothing; the failure is told, the input stays, and a new tap sends it again',
+};
+
+const rewardButton = (route: Locator) => route.getByRole('button', { name: '确定' });
+const rewardConfirm = (page: Page) => page.locator('.coin-reward-confirm');
+
+const COIN_REWARD_WRITE: FaultedWrite = {
+  group: COIN_REWARD,
+  name: 'the reward',
+  path: 'o2o/blockStarChain/reward',
+  counts: 'any method',
+  open: async (drilled) => {
+    const { page } = drilled;
+    await startSignedIn(drilled);
+    await openByJump(page, 'pub.flutter.o2ob_reward');
+    const route = topRoute(page, 'pub.flutter.o2ob_reward');
+    await route.locator('.coin-reward-balance', { hasText: '8888.50' }).waitFor();
+    await route.getByLabel('打赏账号').fill('13700137000');
+    await route.getByLabel('打赏金额').fill('20');
+    return route;
+  },
+  keeps:
+    async ({ expect }, route) =>
+    async () => {
+      expect(await route.getByLabel('打赏账号').inputValue()).toBe('13700137000');
+      expect(await route.getByLabel('打赏金额').inputValue()).toBe('20');
+    },
+  tap: async ({ page }, route) => {
+    await rewardButton(route).click();
+    await rewardConfirm(page).getByRole('button', { name: '确定' }).click();
+  },
+  meanwhile: async ({ page, expect }, route) => {
+    // On its way: another tap opens no second dialog and sends nothing.
+    await rewardButton(route).click();
+    expect(await rewardConfirm(page).count()).toBe(0);
+  },
+  done: async ({ page }, route) => {
+    await page.getByText('打赏成功').waitFor();
+    await route.locator('.coin-reward-balance', { hasText: '8868.50' }).waitFor();
+  },
+};
 
 /** A write of the settle-in, from the page that sends it. */
 interface SettleInWrite {
@@ -783,145 +725,64 @@ const SETTLE_IN_WRITES: readonly SettleInWrite[] = [
   },
 ];
 
-describe('the settle-in under faults', () => {
-  const phone = usePhone();
-  const sent = (path: string, token: string) =>
-    phone.backend.requests.filter((r) => r.path === path && r.token === token).length;
-
-  /** A merchant of its own with its mall store as the write needs it, on the write's page. */
-  async function openWrite(write: SettleInWrite, token: string): Promise<Locator> {
-    const { page, backend } = phone;
-    await startToHomePage(page, phone.appUrl);
-    await signInTestUser(page, token);
-    const created = await signedFetch(backend, 'b2cb/store/createStoreFirst', {
-      method: 'POST',
-      query: { store_type: '10' },
-      token,
-    });
-    const [store] = (created.envelope?.data ?? []) as Array<{ id: string }>;
-    await signedFetch(backend, 'dev/mall_store', { method: 'POST', token, body: write.store });
-    await page.evaluate((id) => {
-      const app = (window as unknown as SettleInWindow).__app;
-      void app.savePrefString('store_id', id).then(() => app.callNamedAction('b2c_store_entry'));
-    }, String(store!.id));
-    // The steps have the store's flags once its certification reads as done.
-    await stepsPage(page).getByText('认证成功').first().waitFor();
-    return write.open(page);
-  }
-
-  const fault = (write: SettleInWrite, kind: Fault) =>
-    controlBackend(phone.backend.url, '/dev/faults', 'POST', {
-      path: `/api/v1/${write.path}`,
-      method: write.method,
-      fault: kind,
-      times: 1,
-    });
-
-  it.each(SETTLE_IN_WRITES.map((write, index) => [write.name, write, index] as const))(
-    '%s is sent once while held; taps meanwhile do nothing, and it goes through',
-    async (_name, write, index) => {
-      const token = `e2e-settle-in-held-${index}`;
-      const from = await openWrite(write, token);
-      await fault(write, { kind: 'delay', ms: 2500 });
-      await write.send(phone.page, from);
-      await expect.poll(() => sent(write.path, token)).toBe(1);
-      await from.getByRole('button', { name: write.button }).dblclick();
-      expect(await phone.page.locator('.payment-method-sheet').count()).toBe(0);
-      await write.done(phone.page);
-      expect(sent(write.path, token)).toBe(1);
-    },
-  );
-
-  it.each(SETTLE_IN_WRITES.map((write, index) => [write.name, write, index] as const))(
-    '%s is sent once under a dropped connection: the failure is told, the page stays, a new tap sends it',
-    async (_name, write, index) => {
-      const token = `e2e-settle-in-drop-${index}`;
-      const from = await openWrite(write, token);
-      await fault(write, { kind: 'drop' });
-      await write.send(phone.page, from);
-      await phone.page.getByText(NETWORK_FAILURE_TEXT).waitFor();
-      expect(sent(write.path, token)).toBe(1);
-      await from.getByRole('button', { name: write.button }).waitFor();
-
-      await write.send(phone.page, from);
-      await write.done(phone.page);
-      expect(sent(write.path, token)).toBe(2);
-    },
-  );
-});
-
 interface SettleInWindow {
   __app: {
     savePrefString(key: string, value: string): Promise<boolean>;
     callNamedAction(name: string): Promise<unknown>;
   };
 }
-describe('the after-sale decisions under faults', () => {
-  const phone = usePhone();
-  const DECISIONS = [
-    { name: 'audit', button: '同意', hint: '请输入说明', text: '同意退货', done: '审核成功' },
-    { name: 'refund', button: '退款', hint: '请输入金额', text: '100', done: '退款成功' },
-  ] as const;
 
-  // The faults of one decision are for the same path of one back end: one case after the other.
-  describe('one after another', () => {
-    it.for(
-      DECISIONS.flatMap((decision) =>
-        FAULTS.map(([faultName, fault]) => ({ ...decision, faultName, fault })),
-      ),
-    )(
-      'the $name under $faultName is sent once; taps meanwhile do nothing; the failure is told, the text stays, and a new tap sends it again',
-      { timeout: 90_000 },
-      async ({ name, button, hint, text, done, fault }, context) => {
-        const { expect } = context;
-        const page = phone.pageOf(context);
-        const token = `e2e-after-sale-${name}-${fault.kind}`;
-        const path = `b2cb/order/aftersale/${name}`;
-        const sent = () =>
-          phone.backend.requests.filter((r) => r.path === path && r.token === token).length;
-        await startToHomePage(page, phone.appUrl);
-        await signInTestUser(page, token);
-        await page.evaluate(
-          () =>
-            void (
-              window as unknown as {
-                __app: { appNavigatorKey: { current: { pushNamed(name: string): unknown } } };
-              }
-            ).__app.appNavigatorKey.current.pushNamed('/dev/after_sale_detail'),
-        );
-        const route = topRoute(page, '/dev/after_sale_detail');
-        await route.getByText('待审核').waitFor();
-        const tap = () => route.getByRole('button', { name: button, exact: true }).click();
-        const dialog = page.locator('.after-sale-text-dialog');
-
-        await controlBackend(phone.backend.url, '/dev/faults', 'POST', {
-          path: `/api/v1/${path}`,
-          method: 'POST',
-          fault,
-          times: 1,
-        });
-        await tap();
-        await dialog.getByPlaceholder(hint).fill(text);
-        await dialog.getByRole('button', { name: '确定' }).click();
-        await expect.poll(sent).toBe(1);
-        // On its way: another tap opens no second dialog and sends nothing.
-        if (fault.kind === 'delay') {
-          await tap();
-          expect(await dialog.count()).toBe(0);
-        }
-        await page.getByText(NETWORK_FAILURE_TEXT).waitFor({ timeout: 30_000 });
-        expect(sent()).toBe(1);
-        await route.getByText('待审核').waitFor();
-
-        // The fault was for one request only: the user's own new tap sends what was typed.
-        await tap();
-        expect(await dialog.getByPlaceholder(hint).inputValue()).toBe(text);
-        await dialog.getByRole('button', { name: '确定' }).click();
-        await page.getByText(done).waitFor();
-        expect(sent()).toBe(2);
-      },
-    );
+/** A merchant of its own with its mall store as the write needs it, on the write's page. */
+async function openSettleIn(write: SettleInWrite, drilled: WriteCase): Promise<Locator> {
+  const {
+    page,
+    token,
+    phone: { backend },
+  } = drilled;
+  await startSignedIn(drilled);
+  const created = await signedFetch(backend, 'b2cb/store/createStoreFirst', {
+    method: 'POST',
+    query: { store_type: '10' },
+    token,
   });
+  const [store] = (created.envelope?.data ?? []) as Array<{ id: string }>;
+  await signedFetch(backend, 'dev/mall_store', { method: 'POST', token, body: write.store });
+  await page.evaluate((id) => {
+    const app = (window as unknown as SettleInWindow).__app;
+    void app.savePrefString('store_id', id).then(() => app.callNamedAction('b2c_store_entry'));
+  }, String(store!.id));
+  // The steps have the store's flags once its certification reads as done.
+  await stepsPage(page).getByText('认证成功').first().waitFor();
+  return write.open(page);
+}
+
+const SETTLE_IN: WriteGroup = {
+  title: 'the settle-in under faults',
+  order: 'one after another',
+  says: '$name is sent once while held; taps meanwhile do nothing, and it goes through',
+};
+
+/** The settle-in write held a while, or its connection dropped. */
+const settleInRow = (write: SettleInWrite, fault: 'held' | 'dropped'): FaultedWrite => ({
+  group: SETTLE_IN,
+  name: write.name,
+  ...(fault === 'held'
+    ? { faults: HELD, held: true }
+    : {
+        says: '$name is sent once under a dropped connection: the failure is told, the page stays, a new tap sends it',
+        faults: DROPPED,
+      }),
+  path: write.path,
+  method: write.method,
+  counts: 'any method',
+  open: (drilled) => openSettleIn(write, drilled),
+  keeps: async (_drilled, from) => () => from.getByRole('button', { name: write.button }).waitFor(),
+  tap: ({ page }, from) => write.send(page, from),
+  meanwhile: async ({ page, expect }, from) => {
+    await from.getByRole('button', { name: write.button }).dblclick();
+    expect(await page.locator('.payment-method-sheet').count()).toBe(0);
+  },
+  done: ({ page }) => write.done(page),
 });
 
 interface SettingsWrite {
@@ -1042,390 +903,440 @@ const SETTINGS_WRITES: SettingsWrite[] = [
   },
 ];
 
-describe('merchant settings writes under faults', () => {
-  const phone = usePhone();
-  const sent = (write: SettingsWrite, token: string) =>
-    phone.backend.requests.filter(
-      (r) => r.path === write.path && r.token === token && r.method === write.method,
-    ).length;
+const AFTER_SALE: WriteGroup = {
+  title: 'the after-sale decisions under faults',
+  order: 'one after another',
+  says: 'the $name under $fault is sent once; taps meanwhile do nothing; the failure is told, the text stays, and a new tap sends it again',
+};
 
-  describe.each(FAULTS)('under %s', (_name, fault) => {
-    describe.concurrent('side by side', () => {
-      it.for(SETTINGS_WRITES.map((write, index) => ({ ...write, index })))(
-        '$name is sent once; taps meanwhile do nothing; the failure is told, the input stays, and a new tap sends it again',
-        { timeout: 90_000 },
-        async (write, context) => {
-          const { expect } = context;
-          const page = phone.pageOf(context);
-          let token = `e2e-settings-${fault.kind}-${write.index}`;
-          const merchant = write.merchants?.[fault.kind];
-          if (merchant) {
-            const answer = await signedFetch(phone.backend, 'o2o/sign/in', {
-              method: 'POST',
-              body: { username: merchant, password: 'e10adc3949ba59abbe56e057f20f883e' },
-            });
-            token = (answer.envelope?.data as { token: string }).token;
-          }
-          await startToHomePage(page, phone.appUrl);
-          await signInTestUser(page, token);
-          const form = await write.open(page, merchant ?? '');
-          const typed = await formValues(form);
-          const routes = await routeCount(page);
+interface Decision {
+  name: 'audit' | 'refund';
+  button: string;
+  /** The hint of the dialog's field, and what the user types into it. */
+  hint: string;
+  text: string;
+  done: string;
+}
 
-          await controlBackend(phone.backend.url, '/dev/faults', 'POST', {
-            path: `/api/v1/${write.path}`,
-            method: write.method,
-            fault,
-            times: 1,
-          });
-          await write.send(page, form);
-          await expect.poll(() => sent(write, token)).toBe(1);
-          await page.getByText(NETWORK_FAILURE_TEXT).waitFor({ timeout: 30_000 });
-          expect(sent(write, token)).toBe(1);
-          expect(await routeCount(page)).toBe(routes);
-          expect(await page.getByRole('dialog').count()).toBe(0);
-          expect(await formValues(form)).toEqual(typed);
+const afterSaleDialog = (page: Page) => page.locator('.after-sale-text-dialog');
 
-          // The fault was for one request only: the user's own new tap goes through.
-          await write.send(page, form);
-          await write.done(page).waitFor({ timeout: 30_000 });
-          expect(sent(write, token)).toBe(2);
-        },
-      );
-    });
-  });
-});
-
-describe('the on-site verifications under faults', () => {
-  const phone = usePhone();
-  const WRITES = [
-    {
-      name: 'the welfare confirmation',
-      path: 'o2o/welfarePackage/confirmDestroy',
-      button: '确认核销',
-      done: '已核销',
+function decisionRow({ name, button, hint, text, done }: Decision): FaultedWrite {
+  const decide = (route: Locator) =>
+    route.getByRole('button', { name: button, exact: true }).click();
+  return {
+    group: AFTER_SALE,
+    name,
+    path: `b2cb/order/aftersale/${name}`,
+    counts: 'any method',
+    open: async (drilled) => {
+      const { page } = drilled;
+      await startSignedIn(drilled);
+      await pushDevRoute(page, '/dev/after_sale_detail');
+      const route = topRoute(page, '/dev/after_sale_detail');
+      await route.getByText('待审核').waitFor();
+      return route;
     },
-    {
-      name: 'the order verification',
-      path: 'o2o/store/orderManage/checkQrCode',
-      button: '核销',
-      done: '已完成',
+    keeps: async (_drilled, route) => () => route.getByText('待审核').waitFor(),
+    tap: async ({ page, expect }, route, again) => {
+      const dialog = afterSaleDialog(page);
+      await decide(route);
+      // The user's own new tap sends what was typed.
+      if (again) expect(await dialog.getByPlaceholder(hint).inputValue()).toBe(text);
+      else await dialog.getByPlaceholder(hint).fill(text);
+      await dialog.getByRole('button', { name: '确定' }).click();
     },
-  ] as const;
-
-  // The faults of one write are for the same path of one back end: one case after the other.
-  describe('one after another', () => {
-    it.for(
-      WRITES.flatMap((write) =>
-        FAULTS.map(([faultName, fault]) => ({ ...write, faultName, fault })),
-      ),
-    )(
-      '$name under $faultName is sent once; taps meanwhile do nothing; the failure is told, and a new tap sends it again',
-      { timeout: 90_000 },
-      async ({ path, button, done, fault }, context) => {
-        const { expect } = context;
-        const page = phone.pageOf(context);
-        const token = `e2e-verification-${path.length}-${fault.kind}`;
-        const sent = () =>
-          phone.backend.requests.filter((r) => r.path === path && r.token === token).length;
-        await startToHomePage(page, phone.appUrl);
-        await signInTestUser(page, token);
-        // A user without a store of its own verifies in the sample local store 501.
-        await page.evaluate(() =>
-          (
-            window as unknown as {
-              __app: { savePrefString(key: string, value: string): Promise<boolean> };
-            }
-          ).__app.savePrefString('store_id', '501'),
-        );
-        const route = page.locator('.app-route[aria-hidden="false"]');
-        if (path === 'o2o/store/orderManage/checkQrCode') {
-          await openByJump(page, 'pub.flutter.o2o_scan_to_scan');
-          await route.locator('.scanner-view[data-reading="true"]').waitFor();
-          await page.evaluate(() =>
-            (window as unknown as { __app: { scanCode(text: string): void } }).__app.scanCode(
-              '{"code_type":"1","main_ord_id":"3050124120022"}',
-            ),
-          );
-        } else {
-          await page.evaluate(
-            () =>
-              void (
-                window as unknown as {
-                  __app: {
-                    appNavigatorKey: {
-                      current: { pushNamed(name: string, args: unknown): unknown };
-                    };
-                  };
-                }
-              ).__app.appNavigatorKey.current.pushNamed('/dev/gift_package', { code: 'FL8801' }),
-          );
-        }
-        const tap = route.getByRole('button', { name: button, exact: true });
-        await tap.waitFor();
-
-        await controlBackend(phone.backend.url, '/dev/faults', 'POST', {
-          path: `/api/v1/${path}`,
-          method: 'GET',
-          fault,
-          times: 1,
-        });
-        await tap.click();
-        await expect.poll(sent).toBe(1);
-        // On its way: a tap reaching the button (under the loading overlay) sends nothing.
-        if (fault.kind === 'delay') {
-          await tap.dispatchEvent('click');
-          await new Promise((resolve) => setTimeout(resolve, 300));
-          expect(sent()).toBe(1);
-        }
-        await page.getByText(NETWORK_FAILURE_TEXT).waitFor({ timeout: 30_000 });
-        expect(sent()).toBe(1);
-
-        // The fault was for one request only: the user's own new tap goes through. The page
-        // reloads after the failure and takes no tap until then, so the user taps again until
-        // one is taken; a tap while that one is on its way sends nothing.
-        const success = page.getByText('核销成功').waitFor({ timeout: 30_000 });
-        await expect
-          .poll(
-            async () => {
-              if (sent() < 2) await tap.click();
-              return sent();
-            },
-            { timeout: 30_000 },
-          )
-          .toBe(2);
-        await success;
-        await route.getByText(done).first().waitFor();
-        expect(sent()).toBe(2);
-      },
-    );
-  });
-});
-
-describe('the store funds writes under faults', () => {
-  const phone = usePhone();
-
-  interface FundsWrite {
-    name: string;
-    /** The write's path below "/api/v1/". */
-    path: string;
-    route: string;
-    /** The Alipay account bound before, as the withdrawal needs it. */
-    alipay?: boolean;
-    fill(route: Locator): Promise<void>;
-    submit: string;
-    /** The confirmation's button, for writes sent from a dialog. */
-    confirm?: (page: Page) => Locator;
-    done: string;
-  }
-
-  const fillBinding = (account: string, accountLabel: string) => async (route: Locator) => {
-    await route.locator('.bind-phone', { hasText: /^139\d{8}$/ }).waitFor();
-    await route.getByLabel('真实姓名').fill('王芳');
-    await route.getByLabel(accountLabel).fill(account);
-    await typeSentCode(route);
+    meanwhile: async ({ page, expect }, route) => {
+      // On its way: another tap opens no second dialog and sends nothing.
+      await decide(route);
+      expect(await afterSaleDialog(page).count()).toBe(0);
+    },
+    done: ({ page }) => page.getByText(done).waitFor(),
   };
+}
 
-  const WRITES: FundsWrite[] = [
-    {
-      name: 'the withdrawal application',
-      path: 'b2cb/asset/management/withdrawApply',
-      route: '/dev/mall_withdraw',
-      alipay: true,
-      fill: async (route) => {
-        await route.locator('.withdraw-ali-state', { hasText: '支付宝已绑定' }).waitFor();
-        await route.getByRole('button', { name: '自定义' }).click();
-        await route.getByLabel('提现金额').fill('66.5');
-      },
-      submit: '确认提现',
-      confirm: (page) => page.locator('.tip-dialog').getByRole('button', { name: '确定' }),
-      done: '提现申请已提交,请耐心等待审核',
-    },
-    {
-      name: 'the Alipay binding',
-      path: 'b2cb/asset/management/bindalipay',
-      route: '/dev/mall_alipay_bind',
-      fill: fillBinding('wangfang@163.com', '支付宝号'),
-      submit: '确定',
-      done: '修改成功',
-    },
-    {
-      name: 'the WeChat binding',
-      path: 'o2o/asset/management/bindwx',
-      route: '/dev/local_wechat_bind',
-      fill: fillBinding('wangfang_wx', '微信号'),
-      submit: '确定',
-      done: '修改成功',
-    },
-    {
-      name: 'the red-packet exchange',
-      path: 'o2o/asset/management/exchange',
-      route: '/dev/red_packet',
-      fill: async (route) => {
-        await route.locator('.red-packet-ceiling', { hasText: '¥ 36.80' }).waitFor();
-        await route.getByLabel('转出金额').fill('6.8');
-      },
-      submit: '确认转出',
-      done: '提现成功',
-    },
-  ];
+const DECISIONS: readonly Decision[] = [
+  { name: 'audit', button: '同意', hint: '请输入说明', text: '同意退货', done: '审核成功' },
+  { name: 'refund', button: '退款', hint: '请输入金额', text: '100', done: '退款成功' },
+];
 
-  async function bindAlipay(token: string) {
-    const send = (path: string, method: 'GET' | 'POST', body?: Record<string, unknown>) =>
-      signedFetch(phone.backend, path, { method, token, body });
-    const { phone: mobile } = (await send('o2o/store/getMerchantPhone', 'GET')).envelope?.data as {
-      phone: string;
-    };
-    await send('sign/more_sms/captcha', 'POST', { mobile, zone: '86', type: 'normal' });
-    await send('b2cb/asset/management/bindalipay', 'POST', {
-      account_alipay_real_name: '张伟',
-      account_alipay: 'zhangwei@163.com',
-      captcha: DEV_SMS_CODE,
-      phone: mobile,
-      zone: '86',
-    });
+const SETTINGS: WriteGroup = {
+  title: 'merchant settings writes under faults',
+  order: 'side by side',
+  says: INPUT_STAYS,
+};
+
+function settingsRow(write: SettingsWrite): FaultedWrite {
+  const merchant = (fault: Fault) => write.merchants?.[fault.kind];
+  return {
+    group: SETTINGS,
+    name: write.name,
+    path: write.path,
+    method: write.method,
+    signsInAs: async ({ phone, fault, token }) => {
+      const username = merchant(fault);
+      if (!username) return token;
+      const answer = await signedFetch(phone.backend, 'o2o/sign/in', {
+        method: 'POST',
+        body: { username, password: 'e10adc3949ba59abbe56e057f20f883e' },
+      });
+      return (answer.envelope?.data as { token: string }).token;
+    },
+    open: async (drilled) => {
+      await startSignedIn(drilled);
+      return write.open(drilled.page, merchant(drilled.fault) ?? '');
+    },
+    keeps: keepsForm,
+    tap: ({ page }, form) => write.send(page, form),
+    done: ({ page }) => write.done(page).waitFor({ timeout: 30_000 }),
+  };
+}
+
+const VERIFICATION: WriteGroup = {
+  title: 'the on-site verifications under faults',
+  order: 'one after another',
+  says: '$name under $fault is sent once; taps meanwhile do nothing; the failure is told, and a new tap sends it again',
+};
+
+interface Verification {
+  name: string;
+  /** The verification's path below "/api/v1/": a GET that moves the order on. */
+  path: string;
+  button: string;
+  done: string;
+}
+
+/** A user without a store of its own verifies in the sample local store 501. */
+async function openVerification(drilled: WriteCase, path: string) {
+  const { page } = drilled;
+  await startSignedIn(drilled);
+  await page.evaluate(() =>
+    (
+      window as unknown as {
+        __app: { savePrefString(key: string, value: string): Promise<boolean> };
+      }
+    ).__app.savePrefString('store_id', '501'),
+  );
+  const route = page.locator('.app-route[aria-hidden="false"]');
+  if (path === 'o2o/store/orderManage/checkQrCode') {
+    await openByJump(page, 'pub.flutter.o2o_scan_to_scan');
+    await route.locator('.scanner-view[data-reading="true"]').waitFor();
+    await page.evaluate(() =>
+      (window as unknown as { __app: { scanCode(text: string): void } }).__app.scanCode(
+        '{"code_type":"1","main_ord_id":"3050124120022"}',
+      ),
+    );
+  } else {
+    await openRoute(page, '/dev/gift_package', { code: 'FL8801' });
   }
+  return route;
+}
 
-  describe.each(FAULTS)('under %s', (_faultName, fault) => {
-    describe.concurrent('side by side', () => {
-      it.for(WRITES)(
-        '$name is sent once; taps meanwhile do nothing; the failure is told, the input stays, and a new tap sends it again',
-        { timeout: 90_000 },
-        async (write, context) => {
-          const { expect } = context;
-          const page = phone.pageOf(context);
-          const token = `e2e-funds-${write.path.replace(/\W/g, '-')}-${fault.kind}`;
-          const sent = () =>
-            phone.backend.requests.filter(
-              (r) => r.path === write.path && r.method === 'POST' && r.token === token,
-            ).length;
-          if (write.alipay) await bindAlipay(token);
-          await startToHomePage(page, phone.appUrl);
-          await signInTestUser(page, token);
-          await page.evaluate(
-            (name) =>
-              void (
-                window as unknown as {
-                  __app: { appNavigatorKey: { current: { pushNamed(name: string): unknown } } };
-                }
-              ).__app.appNavigatorKey.current.pushNamed(name),
-            write.route,
-          );
-          const route = topRoute(page, write.route);
-          await write.fill(route);
-          const before = await formValues(route);
-          const tap = async () => {
-            await route.getByRole('button', { name: write.submit, exact: true }).click();
-            if (write.confirm) await write.confirm(page).click();
-          };
+function verificationRow({ name, path, button, done }: Verification): FaultedWrite {
+  const verify = (route: Locator) => route.getByRole('button', { name: button, exact: true });
+  return {
+    group: VERIFICATION,
+    name,
+    path,
+    method: 'GET',
+    counts: 'any method',
+    open: async (drilled) => {
+      const route = await openVerification(drilled, path);
+      await verify(route).waitFor();
+      return route;
+    },
+    tap: async ({ page, expect, sent }, route, again) => {
+      if (!again) return verify(route).click();
+      // The page reloads after the failure and takes no tap until then, so the user taps again
+      // until one is taken; a tap while that one is on its way sends nothing.
+      const success = page.getByText('核销成功').waitFor({ timeout: 30_000 });
+      await expect
+        .poll(
+          async () => {
+            if (sent() < 2) await verify(route).click();
+            return sent();
+          },
+          { timeout: 30_000 },
+        )
+        .toBe(2);
+      await success;
+    },
+    meanwhile: async ({ expect, sent }, route) => {
+      // On its way: a tap reaching the button (under the loading overlay) sends nothing.
+      await verify(route).dispatchEvent('click');
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      expect(sent()).toBe(1);
+    },
+    done: (_drilled, route) => route.getByText(done).first().waitFor(),
+  };
+}
 
-          await failNextPost(phone, write.path, fault);
-          await tap();
-          await expect.poll(sent).toBe(1);
-          // On its way: another tap opens no second dialog and sends nothing.
-          if (fault.kind === 'delay') {
-            await route.getByRole('button', { name: write.submit, exact: true }).click();
-            expect(await page.locator('.tip-dialog').count()).toBe(0);
-          }
-          await page.getByText(NETWORK_FAILURE_TEXT).waitFor({ timeout: 30_000 });
-          expect(sent()).toBe(1);
-          expect(await formValues(route)).toEqual(before);
+const VERIFICATIONS: readonly Verification[] = [
+  {
+    name: 'the welfare confirmation',
+    path: 'o2o/welfarePackage/confirmDestroy',
+    button: '确认核销',
+    done: '已核销',
+  },
+  {
+    name: 'the order verification',
+    path: 'o2o/store/orderManage/checkQrCode',
+    button: '核销',
+    done: '已完成',
+  },
+];
 
-          // The fault was for one request only: the user's own new tap goes through.
-          await tap();
-          await page.getByText(write.done).waitFor();
-          expect(sent()).toBe(2);
-        },
-      );
-    });
+interface FundsWrite {
+  name: string;
+  /** The write's path below "/api/v1/". */
+  path: string;
+  route: string;
+  /** The Alipay account bound before, as the withdrawal needs it. */
+  alipay?: boolean;
+  fill(route: Locator): Promise<void>;
+  submit: string;
+  /** The confirmation's button, for writes sent from a dialog. */
+  confirm?: (page: Page) => Locator;
+  done: string;
+}
+
+const fillBinding = (account: string, accountLabel: string) => async (route: Locator) => {
+  await route.locator('.bind-phone', { hasText: /^139\d{8}$/ }).waitFor();
+  await route.getByLabel('真实姓名').fill('王芳');
+  await route.getByLabel(accountLabel).fill(account);
+  await typeSentCode(route);
+};
+
+const FUNDS_WRITES: FundsWrite[] = [
+  {
+    name: 'the withdrawal application',
+    path: 'b2cb/asset/management/withdrawApply',
+    route: '/dev/mall_withdraw',
+    alipay: true,
+    fill: async (route) => {
+      await route.locator('.withdraw-ali-state', { hasText: '支付宝已绑定' }).waitFor();
+      await route.getByRole('button', { name: '自定义' }).click();
+      await route.getByLabel('提现金额').fill('66.5');
+    },
+    submit: '确认提现',
+    confirm: (page) => page.locator('.tip-dialog').getByRole('button', { name: '确定' }),
+    done: '提现申请已提交,请耐心等待审核',
+  },
+  {
+    name: 'the Alipay binding',
+    path: 'b2cb/asset/management/bindalipay',
+    route: '/dev/mall_alipay_bind',
+    fill: fillBinding('wangfang@163.com', '支付宝号'),
+    submit: '确定',
+    done: '修改成功',
+  },
+  {
+    name: 'the WeChat binding',
+    path: 'o2o/asset/management/bindwx',
+    route: '/dev/local_wechat_bind',
+    fill: fillBinding('wangfang_wx', '微信号'),
+    submit: '确定',
+    done: '修改成功',
+  },
+  {
+    name: 'the red-packet exchange',
+    path: 'o2o/asset/management/exchange',
+    route: '/dev/red_packet',
+    fill: async (route) => {
+      await route.locator('.red-packet-ceiling', { hasText: '¥ 36.80' }).waitFor();
+      await route.getByLabel('转出金额').fill('6.8');
+    },
+    submit: '确认转出',
+    done: '提现成功',
+  },
+];
+
+async function bindAlipay({ phone, token }: WriteCase) {
+  const send = (path: string, method: 'GET' | 'POST', body?: Record<string, unknown>) =>
+    signedFetch(phone.backend, path, { method, token, body });
+  const { phone: mobile } = (await send('o2o/store/getMerchantPhone', 'GET')).envelope?.data as {
+    phone: string;
+  };
+  await send('sign/more_sms/captcha', 'POST', { mobile, zone: '86', type: 'normal' });
+  await send('b2cb/asset/management/bindalipay', 'POST', {
+    account_alipay_real_name: '张伟',
+    account_alipay: 'zhangwei@163.com',
+    captcha: DEV_SMS_CODE,
+    phone: mobile,
+    zone: '86',
   });
-});
+}
 
-describe('the activity-fund writes under faults', () => {
+/** The route opened signed in (a jump, or a push for a development page) and filled in. */
+async function openFilled(
+  drilled: WriteCase,
+  name: string,
+  fill: (route: Locator) => Promise<void>,
+) {
+  await startSignedIn(drilled);
+  if (name.startsWith('/dev/')) await pushDevRoute(drilled.page, name);
+  else await openByJump(drilled.page, name);
+  const route = topRoute(drilled.page, name);
+  await fill(route);
+  return route;
+}
+
+const STORE_FUNDS: WriteGroup = {
+  title: 'the store funds writes under faults',
+  order: 'side by side',
+  says: INPUT_STAYS,
+};
+
+function fundsRow(write: FundsWrite): FaultedWrite {
+  const submit = (route: Locator) => route.getByRole('button', { name: write.submit, exact: true });
+  return {
+    group: STORE_FUNDS,
+    name: write.name,
+    path: write.path,
+    open: async (drilled) => {
+      if (write.alipay) await bindAlipay(drilled);
+      return openFilled(drilled, write.route, write.fill);
+    },
+    keeps: keepsValues,
+    tap: async ({ page }, route) => {
+      await submit(route).click();
+      if (write.confirm) await write.confirm(page).click();
+    },
+    meanwhile: async ({ page, expect }, route) => {
+      // On its way: another tap opens no second dialog and sends nothing.
+      await submit(route).click();
+      expect(await page.locator('.tip-dialog').count()).toBe(0);
+    },
+    done: ({ page }) => page.getByText(write.done).waitFor(),
+  };
+}
+
+interface ActivityFundWrite {
+  name: string;
+  /** The write's path below "/api/v1/". */
+  path: string;
+  route: string;
+  fill(route: Locator): Promise<void>;
+  submit: RegExp;
+  /** What follows the tap before the write goes out: the dialog's "确定", a pay method. */
+  then(page: Page): Promise<void>;
+  done(route: Locator): Promise<void>;
+}
+
+const ACTIVITY_FUND_WRITES: ActivityFundWrite[] = [
+  {
+    name: 'the withdrawal application',
+    path: 'o2o/store/activity_manage/withdraw_apply',
+    route: 'pub.flutter.o2ob_merchant_integral_withdraw',
+    fill: async (route) => {
+      await route.getByText('zhangwei@163.com').waitFor();
+      await route.getByLabel('提现数量').fill('66.5');
+    },
+    submit: /^确认提现$/,
+    then: (page) => page.locator('.confirm-dialog').getByRole('button', { name: '确定' }).click(),
+    done: (route) => route.page().getByText('提现申请已提交,请耐心等待审核').waitFor(),
+  },
+  {
+    name: 'the recharge order',
+    path: 'o2o/store/activity_manage/recharge_create_ord',
+    route: 'pub.flutter.o2ob_merchant_integral_recharge',
+    fill: async (route) => {
+      await route.getByRole('radio', { name: '自定义' }).click();
+      await route.getByLabel('充值数量').fill('30');
+      await route.locator('.recharge-custom-price', { hasText: '需要30.00元' }).waitFor();
+    },
+    submit: /^立即充值/,
+    then: (page) => chooseInSheet(page, '微信支付'),
+    done: (route) => route.locator('.recharge-balance', { hasText: '12718.00' }).waitFor(),
+  },
+];
+
+const ACTIVITY_FUNDS: WriteGroup = {
+  title: 'the activity-fund writes under faults',
+  order: 'side by side',
+  says: INPUT_STAYS,
+};
+
+function activityFundRow(write: ActivityFundWrite): FaultedWrite {
+  const submit = (route: Locator) => route.getByRole('button', { name: write.submit });
+  return {
+    group: ACTIVITY_FUNDS,
+    name: write.name,
+    path: write.path,
+    open: (drilled) => openFilled(drilled, write.route, write.fill),
+    keeps: keepsValues,
+    tap: async ({ page }, route) => {
+      await submit(route).click();
+      await write.then(page);
+    },
+    meanwhile: async ({ page, expect }, route) => {
+      // On its way: another tap opens no dialog or sheet and sends nothing. The button says it is
+      // busy (aria-disabled), so the tap is dispatched as a finger's would land.
+      const opened = page.locator('.confirm-dialog, .payment-method-sheet');
+      await opened.waitFor({ state: 'detached' });
+      await submit(route).dispatchEvent('click');
+      await page.waitForTimeout(500);
+      expect(await opened.count()).toBe(0);
+    },
+    done: (_drilled, route) => write.done(route),
+  };
+}
+
+/** Every write drilled here, by its group: each group on a back end of its own, in this order. */
+const WRITES: readonly FaultedWrite[] = [
+  DELETION_WRITE,
+  ...ACCOUNT_WRITES.map(accountRow),
+  ...ENTRY_WRITES.map(entryRow),
+  CLAIM_WRITE,
+  heldRecharge('the order', RECHARGE_ORDER),
+  heldRecharge('the payment parameters', RECHARGE_PAY),
+  droppedRecharge('the order', RECHARGE_ORDER),
+  droppedRecharge('the payment parameters', RECHARGE_PAY),
+  COIN_REWARD_WRITE,
+  ...SETTLE_IN_WRITES.map((write) => settleInRow(write, 'held')),
+  ...SETTLE_IN_WRITES.map((write) => settleInRow(write, 'dropped')),
+  ...DECISIONS.map(decisionRow),
+  ...SETTINGS_WRITES.map(settingsRow),
+  ...VERIFICATIONS.map(verificationRow),
+  ...FUNDS_WRITES.map(fundsRow),
+  ...ACTIVITY_FUND_WRITES.map(activityFundRow),
+];
+
+describeFaultedWrites(WRITES);
+
+// Signing out is no write: it asks nothing of the back end, whatever the back end does.
+describe('account sign-out under faults', () => {
   const phone = usePhone();
 
-  interface ActivityFundWrite {
-    name: string;
-    /** The write's path below "/api/v1/". */
-    path: string;
-    route: string;
-    fill(route: Locator): Promise<void>;
-    submit: RegExp;
-    /** What follows the tap before the write goes out: the dialog's "确定", a pay method. */
-    then(page: Page): Promise<void>;
-    done(route: Locator): Promise<void>;
-  }
-
-  const WRITES: ActivityFundWrite[] = [
-    {
-      name: 'the withdrawal application',
-      path: 'o2o/store/activity_manage/withdraw_apply',
-      route: 'pub.flutter.o2ob_merchant_integral_withdraw',
-      fill: async (route) => {
-        await route.getByText('zhangwei@163.com').waitFor();
-        await route.getByLabel('提现数量').fill('66.5');
-      },
-      submit: /^确认提现$/,
-      then: (page) => page.locator('.confirm-dialog').getByRole('button', { name: '确定' }).click(),
-      done: (route) => route.page().getByText('提现申请已提交,请耐心等待审核').waitFor(),
+  it.each(FAULTS)(
+    'signing out under %s asks nothing of the back end and closes the settings page once',
+    async (_name, fault) => {
+      const { page } = phone;
+      const token = `e2e-writes-sign-out-${fault.kind}`;
+      await startToHomePage(page, phone.appUrl);
+      await signInTestUser(page, token);
+      await openByJump(page, 'pub.flutter.settings');
+      const settings = topRoute(page, 'pub.flutter.settings');
+      const signOut = settings.getByRole('button', { name: '退出登录' });
+      await signOut.waitFor();
+      const before = phone.backend.requests.length;
+      await controlBackend(phone.backend.url, '/dev/faults', 'POST', {
+        path: '/api/',
+        prefix: true,
+        fault,
+      });
+      try {
+        await signOut.dblclick();
+        // The settings page closed: the page the flow started from is left.
+        await expect.poll(() => routeNames(page), { timeout: 10_000 }).toEqual(['/dev/empty']);
+        const writes = phone.backend.requests
+          .slice(before)
+          .filter((r) => r.token === token && r.method !== 'GET');
+        expect(writes.map((r) => r.path)).toEqual([]);
+      } finally {
+        await controlBackend(phone.backend.url, '/dev/faults', 'DELETE');
+      }
     },
-    {
-      name: 'the recharge order',
-      path: 'o2o/store/activity_manage/recharge_create_ord',
-      route: 'pub.flutter.o2ob_merchant_integral_recharge',
-      fill: async (route) => {
-        await route.getByRole('radio', { name: '自定义' }).click();
-        await route.getByLabel('充值数量').fill('30');
-        await route.locator('.recharge-custom-price', { hasText: '需要30.00元' }).waitFor();
-      },
-      submit: /^立即充值/,
-      then: (page) => chooseInSheet(page, '微信支付'),
-      done: (route) => route.locator('.recharge-balance', { hasText: '12718.00' }).waitFor(),
-    },
-  ];
-
-  describe.each(FAULTS)('under %s', (_faultName, fault) => {
-    describe.concurrent('side by side', () => {
-      it.for(WRITES)(
-        '$name is sent once; taps meanwhile do nothing; the failure is told, the input stays, and a new tap sends it again',
-        { timeout: 90_000 },
-        async (write, context) => {
-          const { expect } = context;
-          const page = phone.pageOf(context);
-          const token = `e2e-activity-${write.path.replace(/\W/g, '-')}-${fault.kind}`;
-          const sent = await openSignedIn(phone, page, write.path, token);
-          await openByJump(page, write.route);
-          const route = topRoute(page, write.route);
-          await write.fill(route);
-          const before = await formValues(route);
-          const submit = route.getByRole('button', { name: write.submit });
-
-          await failNextPost(phone, write.path, fault);
-          await submit.click();
-          await write.then(page);
-          await expect.poll(sent).toBe(1);
-          // On its way: another tap opens no dialog or sheet and sends nothing. The button says
-          // it is busy (aria-disabled), so the tap is dispatched as a finger's would land.
-          if (fault.kind === 'delay') {
-            const opened = page.locator('.confirm-dialog, .payment-method-sheet');
-            await opened.waitFor({ state: 'detached' });
-            await submit.dispatchEvent('click');
-            await page.waitForTimeout(500);
-            expect(await opened.count()).toBe(0);
-          }
-          await page.getByText(NETWORK_FAILURE_TEXT).waitFor({ timeout: 30_000 });
-          expect(sent()).toBe(1);
-          expect(await formValues(route)).toEqual(before);
-
-          // The fault was for one request only: the user's own new tap goes through.
-          await submit.click();
-          await write.then(page);
-          await write.done(route);
-          expect(sent()).toBe(2);
-        },
-      );
-    });
-  });
+  );
 });
 
 describeWritesUnderFaults('the back-office writes under faults', [

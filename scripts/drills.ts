@@ -7,7 +7,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
-import { findChromium } from './findChromium.mjs';
+import { findChromium } from '../e2e/support/findChromium.mjs';
 import { DRILL_FAULTS } from '../e2e/support/drill/drillFaults';
 import { failuresOf } from '../e2e/support/drill/drillTable';
 import { runDrill } from '../e2e/support/drill/runDrill';

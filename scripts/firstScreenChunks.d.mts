@@ -16,4 +16,14 @@ export function firstScreenFiles(
   someOnly?: string[],
 ): { scripts: string[]; styles: string[] };
 export function filesOfHtml(html: string): { scripts: Set<string>; styles: Set<string> };
-export function firstScreenPreloads(): Plugin;
+export const START_LANDINGS: Record<string, string[]>;
+export const PRELOAD_TABLE_ID: string;
+export function landingFiles(
+  graph: BuildGraph,
+  sources: string[],
+): { scripts: string[]; styles: string[]; missing: string[] };
+export function filesOfPreloadStep(html: string, base?: string): Record<string, Set<string>>;
+export function firstScreenPreloads(options?: {
+  hintKey?: string;
+  landings?: Record<string, string[]>;
+}): Plugin;

@@ -2,7 +2,7 @@
 // that starts the early requests; everything it imports, statically or with import() (the app,
 // the HTTP library), and what those import statically, is on the start path and is preloaded
 // by index.html. Modules the entry loads only on some phones are left out: a locale's tables
-// and, on a later start, the SQLite engine.
+// and the SQLite engine (loaded with the first file write, after the first screen).
 //
 // A build is seen as a graph of its output files:
 //   { [file]: { src?: string, isEntry: boolean, imports: file[], dynamicImports: file[], css: file[] } }
@@ -13,6 +13,77 @@ export const LOADED_ON_SOME_PHONES = [
   'src/app/util/uyghurTranslations.ts',
   'node_modules/sql.js/dist/sql-wasm-browser.js',
 ];
+
+/** What every start of the merchant home frame loads before its landing shows. */
+const MERCHANT_FRAME = [
+  'src/merchant/home/MerchantHomeFrame.tsx',
+  'src/shell/startMerchantFrame.ts',
+  'src/consumer/messages/push/pushSetUp.ts',
+  'src/ui/location/locationEngine.ts',
+  // The kit's toast, which the frame loads at once.
+  'node_modules/antd-mobile/es/components/toast/index.js',
+];
+
+/**
+ * The local store's first tab, which a signed-in frame builds with it; its other tabs wait
+ * for the first screen.
+ */
+const LOCAL_STORE_FIRST_TAB = ['src/merchant/local_store/dashboard/LocalStoreDashboardPage.tsx'];
+
+/** What the consumer home's start loads before its first tab shows. */
+const CONSUMER_HOME_START = [
+  'src/shell/startHomeShell.ts',
+  'src/consumer/messages/push/pushSetUp.ts',
+  'src/ui/location/locationEngine.ts',
+  'src/consumer/messages/im/loadUserProfileForIm.ts',
+];
+
+/**
+ * The page the consumer home builds with its first frame: the first tab's template page with
+ * the modules of the sample home. The web tab, the personal centre and the tab contents of the
+ * tabbed goods module's other features (live rooms, stations, cards) wait for the first screen
+ * or their tab.
+ */
+const CONSUMER_HOME_FIRST_TAB = [
+  'src/pages/template/GeneralTemplatePage.tsx',
+  'src/pages/home_modules/PageSearchBoxModule.tsx',
+  'src/pages/modules/FunctionGrid.tsx',
+  'src/consumer/goods_detail/page_modules/goodsPageModules.tsx',
+  'src/consumer/goods/seckill/seckillBuilder.tsx',
+  'src/consumer/goods/lists/goodsListViews.ts',
+  'src/consumer/goods/movie_goods/movieGoodsModule.tsx',
+  'src/consumer/goods/combination_goods/combinationGoodsModule.tsx',
+];
+
+/**
+ * The landing pages of the later start paths, by the hint the app keeps of the last start's
+ * landing: the modules its first screen shows (each a lazily loaded chunk). The start's preload
+ * step requests the chunks of the hinted landing together with the entry.
+ */
+export const START_LANDINGS = {
+  signedOut: [...MERCHANT_FRAME, 'src/consumer/signin/MerchantSignInPage.tsx'],
+  localStore: [
+    ...MERCHANT_FRAME,
+    ...LOCAL_STORE_FIRST_TAB,
+    'src/pages/home_modules/homeModules.tsx',
+  ],
+  mallStore: [
+    ...MERCHANT_FRAME,
+    ...LOCAL_STORE_FIRST_TAB,
+    'src/shell/MallStoreShell.tsx',
+    'src/merchant/mall_store/dashboard/MallStoreDashboardPage.tsx',
+    'src/merchant/mall_store/dashboard/mallStoreIndexModules.tsx',
+    'src/shell/promptNotificationPermission.ts',
+  ],
+  consumer: [
+    'src/shell/start/HomeWrapper.tsx',
+    'src/pages/tabShells/LayoutTabShell.tsx',
+    'src/pages/home_modules/homeModules.tsx',
+    'node_modules/antd-mobile/es/components/toast/index.js',
+    ...CONSUMER_HOME_START,
+    ...CONSUMER_HOME_FIRST_TAB,
+  ],
+};
 
 /** The graph of a build's manifest (.vite/manifest.json). */
 export function graphOfManifest(manifest) {
@@ -73,6 +144,58 @@ export function firstScreenFiles(graph, someOnly = LOADED_ON_SOME_PHONES) {
   return { scripts: [...scripts], styles: [...styles] };
 }
 
+/**
+ * The scripts and styles of a landing: the chunks of its modules and what they import
+ * statically. `missing` names the modules the build has no chunk of.
+ */
+export function landingFiles(graph, sources) {
+  const bySource = new Map(
+    Object.entries(graph)
+      .filter(([, node]) => node.src)
+      .map(([file, node]) => [node.src, file]),
+  );
+  const scripts = new Set();
+  const add = (file) => {
+    if (scripts.has(file) || !graph[file]) return;
+    scripts.add(file);
+    for (const dependency of graph[file].imports) add(dependency);
+  };
+  const missing = [];
+  for (const source of sources) {
+    const file = bySource.get(source);
+    if (file) add(file);
+    else missing.push(source);
+  }
+  const styles = new Set([...scripts].flatMap((file) => graph[file].css));
+  return { scripts: [...scripts], styles: [...styles], missing };
+}
+
+/** The id of the element that holds the preload step's table in index.html. */
+export const PRELOAD_TABLE_ID = 'start-preloads';
+
+/**
+ * The start's preload step, run by index.html before the entry: the table (landing → files)
+ * sits in a JSON element; the hint names the landing of the last start.
+ */
+function preloadStepCode(hintKey) {
+  return `(function(){try{var t=JSON.parse(document.getElementById(${JSON.stringify(PRELOAD_TABLE_ID)}).textContent);var f=t[localStorage.getItem(${JSON.stringify(hintKey)})];if(!Array.isArray(f))return;for(var i=0;i<f.length;i++){var l=document.createElement('link');l.rel=f[i].slice(-4)==='.css'?'stylesheet':'modulepreload';l.crossOrigin='';l.fetchPriority='low';l.href=f[i];document.head.appendChild(l);}}catch(e){}})();`;
+}
+
+/** The files the preload step of index.html requests for each landing (paths without the base). */
+export function filesOfPreloadStep(html, base = '/') {
+  const match = html.match(
+    new RegExp(`<script[^>]+id="${PRELOAD_TABLE_ID}"[^>]*>([\\s\\S]*?)</script>`),
+  );
+  if (!match) return {};
+  const table = JSON.parse(match[1]);
+  return Object.fromEntries(
+    Object.entries(table).map(([landing, files]) => [
+      landing,
+      new Set(files.map((file) => (file.startsWith(base) ? file.slice(base.length) : file))),
+    ]),
+  );
+}
+
 /** The scripts and styles index.html names: its entry script, preload links and style links. */
 export function filesOfHtml(html) {
   const path = (href) => href.replace(/^\//, '');
@@ -86,8 +209,12 @@ export function filesOfHtml(html) {
   return { scripts, styles };
 }
 
-/** Vite plugin: index.html preloads every script and links every style of the first screen. */
-export function firstScreenPreloads() {
+/**
+ * Vite plugin: index.html preloads every script and links every style of the first screen, and
+ * its preload step requests the chunks of the landing that `hintKey` (a key of the browser's
+ * local storage) names, before the entry runs.
+ */
+export function firstScreenPreloads({ hintKey, landings = START_LANDINGS } = {}) {
   let root = '';
   let base = '/';
   return {
@@ -101,7 +228,8 @@ export function firstScreenPreloads() {
       order: 'post',
       handler(html, context) {
         if (!context.bundle) return html;
-        const needed = firstScreenFiles(graphOfBundle(context.bundle, root));
+        const graph = graphOfBundle(context.bundle, root);
+        const needed = firstScreenFiles(graph);
         const present = filesOfHtml(html);
         const tags = [
           ...needed.styles
@@ -115,6 +243,31 @@ export function firstScreenPreloads() {
           attrs: { ...attrs, crossorigin: true },
           injectTo: 'head',
         }));
+        if (hintKey) {
+          const first = new Set([...needed.scripts, ...needed.styles]);
+          const table = Object.fromEntries(
+            Object.entries(landings).map(([landing, sources]) => {
+              // A module without a chunk is the size check's to tell.
+              const files = landingFiles(graph, sources);
+              return [
+                landing,
+                [...files.styles, ...files.scripts]
+                  .filter((file) => !first.has(file))
+                  .map((file) => `${base}${file}`),
+              ];
+            }),
+          );
+          // Before the entry's own tags, so that the landing's chunks start beside it.
+          tags.unshift(
+            {
+              tag: 'script',
+              attrs: { type: 'application/json', id: PRELOAD_TABLE_ID },
+              children: JSON.stringify(table),
+              injectTo: 'head-prepend',
+            },
+            { tag: 'script', children: preloadStepCode(hintKey), injectTo: 'head-prepend' },
+          );
+        }
         return { html, tags };
       },
     },

@@ -1,23 +1,35 @@
 // npm run perf: cold starts of the production build in headless Chromium at 4× CPU, against the
 // development back end on loopback, taking turns with a bare React + antd-mobile page
-// (scripts/barePage/) built beside the app. Each round loads the bare page, then a first start
-// of the app (the guide under the privacy dialog) and, once the guide is through, a later start
-// (the sign-in landing) with the HTTP cache cleared and the storage kept. Prints the medians of the
-// first contentful paint and the first real screen, the ratios to the paint of the same run and
-// to the bare page of the same round, the JavaScript fetched before the first real screen,
-// every script requested only after another script had arrived, the timeline of the run nearest
-// the median and the main-thread blocks over 50 ms.
+// (scripts/barePage/) built beside the app. Each round loads the bare page, then every start
+// path: a first start (the guide under the privacy dialog) and, once the guide is through, a
+// later start signed out (the sign-in landing); later starts signed in as the local-store sample
+// merchant (its dashboard with figures) and as the open mall store's (the mall shell's first
+// tab); a later start of the consumer face (its home with the first goods, from a build whose
+// settings choose that face). A later start clears the HTTP cache and keeps the storage. Prints
+// the medians of the first contentful paint, the largest contentful paint and the first real
+// screen, their ratios to the bare page of the same round, the JavaScript fetched before the
+// first real screen, every script requested only after another script had arrived, the
+// timeline of each path's run nearest the median and the main-thread blocks over 50 ms.
 //   npm run perf -- --runs 7 --net slow4g      (--net off, the default: no network throttling)
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import react from '@vitejs/plugin-react';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { build, preview, type PreviewServer } from 'vite';
 import { startDevServer } from '../devserver/core/server';
 import { PHONE_CONTEXT, appProxies, launchPhoneBrowser } from '../e2e/support/phoneBrowser';
 import { finishFirstStart } from '../e2e/support/startApp';
-import { findChromium } from './findChromium.mjs';
+import { topRoute } from '../e2e/support/accountForms';
+import {
+  LOCAL_STORE_MERCHANT,
+  OPEN_MALL_MERCHANT,
+  chooseStore,
+} from '../e2e/support/merchantSignIn';
+import { SAMPLE_MERCHANT_PASSWORD } from '../devserver/merchant/entry/sampleMerchants';
+import { findChromium } from '../e2e/support/findChromium.mjs';
+import { PRELOAD_TABLE_ID, filesOfHtml } from './firstScreenChunks.mjs';
+import { START_LANDING_KEY } from '../src/shell/start/startLandingKey';
 import { median } from './median';
 
 const CPU_SLOWDOWN = 4;
@@ -50,7 +62,16 @@ const SCREENS = {
       !!document.querySelector('.privacy-main-dialog');
   }`,
   // A later start without a signed-in user lands on the sign-in page.
-  home: `() => !!document.querySelector('.app-route[data-route="pub.flutter.login"] button')`,
+  signIn: `() => !!document.querySelector('.app-route[data-route="pub.flutter.login"] button')`,
+  // The local store's dashboard once its figures are in.
+  localStore: `() => [...document.querySelectorAll('.local-store-dashboard .store-index-earn .store-figure')]
+    .some((cell) => (cell.lastElementChild?.textContent ?? '').trim() !== '')`,
+  // The mall shell's first tab, the store dashboard, once its figures are in.
+  mallStore: `() => [...document.querySelectorAll('.store-index-page .store-index-earn [data-figure]')]
+    .some((cell) => (cell.lastElementChild?.textContent ?? '').trim() !== '')`,
+  // The consumer home with its tabs and the first goods.
+  consumer: `() => !!document.querySelector(
+    '.app-route[aria-hidden="false"] .tab-shell-page[aria-hidden="false"] .goods-card-title')`,
   bare: `() => !!document.querySelector('.adm-dialog-body')`,
 } as const;
 
@@ -61,6 +82,8 @@ interface Marks {
   firstScreen: number | null;
   lcp: number | null;
   longTasks: { start: number; duration: number }[];
+  /** Scripts the page's HTML requests at once: its own tags and its preload step's landing. */
+  atOnce: string[];
 }
 
 interface RequestTiming {
@@ -96,8 +119,16 @@ const isScript = (request: RequestTiming) => request.name.endsWith('.js');
  */
 const observePage = (screen: Screen) => `(() => {
   const shown = ${SCREENS[screen]};
-  const marks = { fcp: null, firstScreen: null, lcp: null, longTasks: [] };
+  const marks = { fcp: null, firstScreen: null, lcp: null, longTasks: [], atOnce: [] };
   window.__perfMarks = marks;
+  // The landing the preload step finds, read before any of the page's scripts runs.
+  const hint = (() => { try { return localStorage.getItem(${JSON.stringify(START_LANDING_KEY)}); } catch (e) { return null; } })();
+  document.addEventListener('DOMContentLoaded', () => {
+    const table = document.getElementById(${JSON.stringify(PRELOAD_TABLE_ID)});
+    let stepped = [];
+    try { stepped = (table && hint && JSON.parse(table.textContent)[hint]) || []; } catch (e) {}
+    marks.atOnce = stepped.map((file) => new URL(file, location.href).pathname);
+  });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries())
       if (entry.name === 'first-contentful-paint') marks.fcp = entry.startTime;
@@ -171,29 +202,116 @@ async function coldStart(
   });
 }
 
-/** Scripts fetched before the first real screen, and those of them requested only after
- *  another script had arrived (found by running it: one round trip each). */
+/** The scripts the served index.html names itself (entry and preload links), by path. */
+let namedByHtml = new Set<string>();
+
+/**
+ * Scripts fetched before the first real screen, and those of them requested only after
+ * another script had arrived (found by running it: one round trip each). A script index.html
+ * or its preload step requests is never late, however long the browser took to ask for it.
+ */
 function scriptsBeforeFirstScreen(run: Run): { bytes: number; late: RequestTiming[] } {
   const scripts = run.requests.filter(
     (request) => isScript(request) && request.start < (run.firstScreen ?? Infinity),
   );
   const firstArrival = Math.min(...scripts.map((request) => request.end));
+  const atOnce = new Set([...namedByHtml, ...run.atOnce]);
   return {
     bytes: scripts.reduce((sum, request) => sum + request.bytes, 0),
-    late: scripts.filter((request) => request.start > firstArrival),
+    late: scripts.filter((request) => request.start > firstArrival && !atOnce.has(request.name)),
   };
 }
 
+/** The start paths, in the order of the table. */
+const PATHS = [
+  { key: 'first', label: 'first start (guide + privacy dialog)' },
+  { key: 'signedOut', label: 'later start signed out (sign-in)' },
+  { key: 'localStore', label: 'later start, local-store merchant' },
+  { key: 'mallStore', label: 'later start, open mall store' },
+  { key: 'consumer', label: 'later start, consumer face' },
+] as const;
+
+type PathKey = (typeof PATHS)[number]['key'];
+
 interface Round {
   bare: Run;
-  first: Run;
-  later: Run;
+  paths: Partial<Record<PathKey, Run>>;
+}
+
+/** A browser context whose storage an earlier start left: every round starts it again. */
+interface Prepared {
+  key: PathKey;
+  url: string;
+  screen: Screen;
+  context: BrowserContext;
+}
+
+// The preferences reach the database file a moment after a start has ended.
+const settle = (page: Page) => page.waitForTimeout(1500);
+
+async function prepareSignedIn(
+  browser: Browser,
+  key: 'localStore' | 'mallStore',
+  appUrl: string,
+): Promise<Prepared> {
+  const context = await browser.newContext(PHONE_CONTEXT);
+  const page = await context.newPage();
+  // A production build has no test hooks: the first start's own sign-in landing is used.
+  await page.goto(appUrl);
+  await finishFirstStart(page);
+  const signIn = topRoute(page, 'pub.flutter.login');
+  await signIn.getByRole('tab', { name: '密码登录' }).click();
+  await signIn
+    .getByPlaceholder('输入手机号')
+    .fill(key === 'localStore' ? LOCAL_STORE_MERCHANT : OPEN_MALL_MERCHANT);
+  await signIn.getByPlaceholder('输入密码').fill(SAMPLE_MERCHANT_PASSWORD);
+  await signIn.getByRole('checkbox', { name: 'consent' }).click();
+  await signIn.getByRole('button', { name: '登录' }).click();
+  if (key === 'localStore') await chooseStore(page, '本地生活商家版', '本地生活店铺');
+  else await chooseStore(page, '跨境商城商家版', '商城店铺');
+  const prompt = page.getByRole('dialog', { name: '开启消息通知' });
+  await prompt.getByRole('button', { name: '暂时关闭' }).click();
+  await page.waitForFunction(SCREENS[key], null, { timeout: FIRST_SCREEN_TIMEOUT_MS });
+  await settle(page);
+  await page.close();
+  return { key, url: appUrl, screen: key, context };
+}
+
+/**
+ * The consumer face's first start, up to its home; null (with the reason printed) when the
+ * build does not show the consumer home.
+ */
+async function prepareConsumer(browser: Browser, consumerUrl: string): Promise<Prepared | null> {
+  const context = await browser.newContext(PHONE_CONTEXT);
+  const page = await context.newPage();
+  try {
+    await page.goto(consumerUrl);
+    await page.getByText('用户协议与隐私政策').waitFor({ timeout: FIRST_SCREEN_TIMEOUT_MS });
+    await page.getByRole('button', { name: '同意', exact: true }).click();
+    const swiper = page.locator('.guide-swiper');
+    if ((await swiper.count()) > 0) {
+      await swiper.evaluate((element) => element.scrollTo({ left: element.scrollWidth }));
+      await page.locator('.guide-page').last().click();
+    }
+    await page.waitForFunction(SCREENS.consumer, null, { timeout: FIRST_SCREEN_TIMEOUT_MS });
+    await settle(page);
+    await page.close();
+    return { key: 'consumer', url: consumerUrl, screen: 'consumer', context };
+  } catch (error) {
+    console.log(
+      'consumer face skipped: a build with the setting host.face = "consumer" does not show ' +
+        `the consumer home with its goods (${String(error).split('\n')[0]})`,
+    );
+    await context.close();
+    return null;
+  }
 }
 
 async function runRound(
   browser: Browser,
   appUrl: string,
   bareUrl: string,
+  prepared: Prepared[],
   network: Network | null,
 ): Promise<Round> {
   // A fresh context each time: no storage, no cache, as on a first start.
@@ -204,19 +322,45 @@ async function runRound(
   } finally {
     await bareContext.close();
   }
+  const paths: Round['paths'] = {};
   const context = await browser.newContext(PHONE_CONTEXT);
   try {
     const firstPage = await context.newPage();
-    const first = await coldStart(firstPage, appUrl, 'guide', network);
+    paths.first = await coldStart(firstPage, appUrl, 'guide', network);
     await finishFirstStart(firstPage);
-    // The preferences reach the database file a moment after the first start ended.
-    await firstPage.waitForTimeout(1500);
+    await settle(firstPage);
     await firstPage.close();
-    const later = await coldStart(await context.newPage(), appUrl, 'home', network);
-    return { bare, first, later };
+    paths.signedOut = await coldStart(await context.newPage(), appUrl, 'signIn', network);
   } finally {
     await context.close();
   }
+  for (const path of [...prepared]) {
+    const page = await path.context.newPage();
+    try {
+      paths[path.key] = await coldStart(page, path.url, path.screen, network);
+      await settle(page);
+    } catch (error) {
+      // One path that does not show its screen leaves the others measured.
+      const routes = await page
+        .evaluate(() =>
+          [...document.querySelectorAll('.app-route[data-route]')].map((route) =>
+            route.getAttribute('data-route'),
+          ),
+        )
+        .catch(() => []);
+      // A consumer face the build does not show is not tried again.
+      if (path.key === 'consumer') prepared.splice(prepared.indexOf(path), 1);
+      console.log(
+        path.key === 'consumer'
+          ? 'consumer face skipped: a later start of the build with host.face = "consumer" ' +
+              `did not show the consumer home (routes ${routes.join(', ')})`
+          : `${path.key}: no first screen (${String(error).split('\n')[0]}); routes ${routes.join(', ')}`,
+      );
+    } finally {
+      await page.close();
+    }
+  }
+  return { bare, paths };
 }
 
 function nearestMedian(runs: Run[]): Run | undefined {
@@ -226,28 +370,41 @@ function nearestMedian(runs: Run[]): Run | undefined {
   )[0];
 }
 
+function runsOf(rounds: Round[], key: PathKey | 'bare'): Run[] {
+  return rounds.flatMap((round) => {
+    const run = key === 'bare' ? round.bare : round.paths[key];
+    return run ? [run] : [];
+  });
+}
+
 function printSummary(rounds: Round[]): void {
-  const rows: [string, (round: Round) => Run][] = [
-    ['first start (guide + privacy dialog)', (round) => round.first],
-    ['later start (sign-in landing)', (round) => round.later],
-    ['bare React + antd-mobile page', (round) => round.bare],
-  ];
-  console.log(`${''.padEnd(38)}     FCP  first screen  ×FCP  ×bare  JS kB  scripts requested late`);
-  for (const [label, of] of rows) {
-    const runs = rounds.map(of);
+  const ratio = (value: number) => value.toFixed(2).padStart(5);
+  console.log(
+    `${''.padEnd(36)}      FCP      LCP  1st screen   ×FCP  ×LCP  ×screen  JS kB  late scripts`,
+  );
+  for (const { key, label } of [
+    ...PATHS,
+    { key: 'bare', label: 'bare React + antd-mobile page' },
+  ]) {
+    const of = (round: Round) => (key === 'bare' ? round.bare : round.paths[key as PathKey]);
+    const measured = rounds.filter((round) => of(round));
+    if (measured.length === 0) {
+      console.log(`${label.padEnd(36)}  not measured`);
+      continue;
+    }
+    const runs = measured.map((round) => of(round)!);
     const scripts = runs.map(scriptsBeforeFirstScreen);
-    const perRun = (value: (run: Run, index: number) => number) =>
-      median(runs.map((run, index) => value(run, index)));
-    const fcp = perRun((run) => run.fcp ?? NaN);
-    const firstScreen = perRun((run) => run.firstScreen ?? NaN);
-    const toFcp = perRun((run) => (run.firstScreen ?? NaN) / (run.fcp ?? NaN));
-    const toBare = median(
-      rounds.map((round) => (of(round).firstScreen ?? NaN) / (round.bare.firstScreen ?? NaN)),
-    );
-    const kb = median(scripts.map((s) => s.bytes / 1024));
-    const late = median(scripts.map((s) => s.late.length));
+    const mid = (values: number[]) => median(values);
+    const toBare = (mark: 'fcp' | 'lcp' | 'firstScreen') =>
+      mid(measured.map((round) => (of(round)![mark] ?? NaN) / (round.bare[mark] ?? NaN)));
     console.log(
-      `${label.padEnd(38)}${ms(fcp)}  ${ms(firstScreen)}    ${toFcp.toFixed(2)}  ${toBare.toFixed(2)}  ${kb.toFixed(1).padStart(5)}  ${late}`,
+      `${label.padEnd(36)}${ms(mid(runs.map((run) => run.fcp ?? NaN)))} ` +
+        `${ms(mid(runs.map((run) => run.lcp ?? NaN)))}    ` +
+        `${ms(mid(runs.map((run) => run.firstScreen ?? NaN)))}  ` +
+        `${ratio(toBare('fcp'))} ${ratio(toBare('lcp'))}    ${ratio(toBare('firstScreen'))}  ` +
+        `${mid(scripts.map((s) => s.bytes / 1024))
+          .toFixed(1)
+          .padStart(5)}  ${mid(scripts.map((s) => s.late.length))}`,
     );
   }
 }
@@ -275,6 +432,32 @@ async function servePreview(server: PreviewServer): Promise<string> {
   return `http://127.0.0.1:${address.port}/`;
 }
 
+/** A settings file like the one in use, whose host shows the consumer face. */
+function consumerSettingsFile(dir: string): string {
+  const current = process.env.RONVALE_SETTINGS ?? 'settings/dev.json';
+  const settings = JSON.parse(readFileSync(current, 'utf8')) as { host: Record<string, unknown> };
+  settings.host.face = 'consumer';
+  const file = join(dir, 'consumer-settings.json');
+  writeFileSync(file, JSON.stringify(settings));
+  return file;
+}
+
+/** Builds the app with the host settings of `settingsFile` (read by the Vite config). */
+async function buildApp(outDir: string, settingsFile?: string): Promise<void> {
+  const before = process.env.RONVALE_SETTINGS;
+  if (settingsFile) process.env.RONVALE_SETTINGS = settingsFile;
+  try {
+    await build({
+      configFile: 'vite.config.ts',
+      logLevel: 'warn',
+      build: { outDir, emptyOutDir: true },
+    });
+  } finally {
+    if (before === undefined) delete process.env.RONVALE_SETTINGS;
+    else process.env.RONVALE_SETTINGS = before;
+  }
+}
+
 async function main(): Promise<void> {
   const runs = argNumber('--runs', 5);
   const netName = argText('--net', 'off');
@@ -286,74 +469,93 @@ async function main(): Promise<void> {
   if (!executablePath) throw new Error('chromium not found: install it or set CHROMIUM_PATH');
 
   const outDir = mkdtempSync(join(tmpdir(), 'ronvale-perf-'));
+  const consumerDir = mkdtempSync(join(tmpdir(), 'ronvale-perf-consumer-'));
   const bareDir = mkdtempSync(join(tmpdir(), 'ronvale-perf-bare-'));
   const backend = await startDevServer({ port: 0, quiet: true });
   const servers: PreviewServer[] = [];
   const browser = await launchPhoneBrowser(executablePath);
+  const prepared: Prepared[] = [];
   try {
     console.log('building…');
-    await build({
-      configFile: 'vite.config.ts',
-      logLevel: 'warn',
-      build: { outDir, emptyOutDir: true },
-    });
+    await buildApp(outDir);
+    await buildApp(consumerDir, consumerSettingsFile(bareDir));
     const bareConfig = {
       root: BARE_PAGE_ROOT,
       configFile: false as const,
       logLevel: 'warn' as const,
     };
+    const bareOut = join(bareDir, 'page');
     await build({
       ...bareConfig,
       plugins: [react()],
-      build: { outDir: bareDir, emptyOutDir: true, target: 'es2020' },
+      build: { outDir: bareOut, emptyOutDir: true, target: 'es2020' },
     });
-    const app = await preview({
-      configFile: 'vite.config.ts',
-      logLevel: 'warn',
-      build: { outDir },
-      preview: { port: 0, host: '127.0.0.1', proxy: appProxies(backend.url) },
-    });
-    servers.push(app);
+    const serveApp = async (dir: string) => {
+      const server = await preview({
+        configFile: 'vite.config.ts',
+        logLevel: 'warn',
+        build: { outDir: dir },
+        preview: { port: 0, host: '127.0.0.1', proxy: appProxies(backend.url) },
+      });
+      servers.push(server);
+      return servePreview(server);
+    };
+    const appUrl = await serveApp(outDir);
+    namedByHtml = new Set(
+      [...filesOfHtml(readFileSync(join(outDir, 'index.html'), 'utf8')).scripts].map(
+        (file) => `/${file}`,
+      ),
+    );
+    const consumerUrl = await serveApp(consumerDir);
     const bare = await preview({
       ...bareConfig,
-      build: { outDir: bareDir },
+      build: { outDir: bareOut },
       preview: { port: 0, host: '127.0.0.1' },
     });
     servers.push(bare);
-    const [appUrl, bareUrl] = await Promise.all([servePreview(app), servePreview(bare)]);
+    const bareUrl = await servePreview(bare);
+
+    console.log('signing the sample merchants in…');
+    prepared.push(await prepareSignedIn(browser, 'localStore', appUrl));
+    prepared.push(await prepareSignedIn(browser, 'mallStore', appUrl));
+    const consumer = await prepareConsumer(browser, consumerUrl);
+    if (consumer) prepared.push(consumer);
+    console.log(
+      `measuring ${['first', 'signedOut', ...prepared.map((path) => path.key)].join(', ')}…`,
+    );
 
     const rounds: Round[] = [];
     for (let round = 0; round < runs; round += 1) {
-      const result = await runRound(browser, appUrl, bareUrl, network);
+      const result = await runRound(browser, appUrl, bareUrl, prepared, network);
       rounds.push(result);
+      const shown = PATHS.filter(({ key }) => result.paths[key])
+        .map(({ key }) => `${key} ${ms(result.paths[key]?.firstScreen ?? NaN).trim()}`)
+        .join(', ');
       console.log(
-        `round ${round + 1}: bare page ${ms(result.bare.firstScreen ?? NaN)}; first start ` +
-          `FCP ${ms(result.first.fcp ?? NaN)}, screen ${ms(result.first.firstScreen ?? NaN)}; ` +
-          `later start FCP ${ms(result.later.fcp ?? NaN)}, screen ${ms(result.later.firstScreen ?? NaN)}`,
+        `round ${round + 1}: bare page ${ms(result.bare.firstScreen ?? NaN).trim()}; ${shown}`,
       );
     }
 
     console.log(
       `\n${runs} rounds at ${CPU_SLOWDOWN}× CPU, network ${netName}` +
-        `${network ? ` (${network.label})` : ''}; medians`,
+        `${network ? ` (${network.label})` : ''}; medians, ratios to the bare page of each round`,
     );
     printSummary(rounds);
-    printTimeline('first start', nearestMedian(rounds.map((round) => round.first)));
-    printTimeline('later start', nearestMedian(rounds.map((round) => round.later)));
-    const all = rounds.flatMap((round) =>
-      [round.first, round.later].flatMap((run) => run.longTasks.map((task) => task.duration)),
+    for (const { key, label } of PATHS) printTimeline(label, nearestMedian(runsOf(rounds, key)));
+    const all = PATHS.flatMap(({ key }) => runsOf(rounds, key)).flatMap((run) =>
+      run.longTasks.map((task) => task.duration),
     );
     console.log(
       `\nover all app runs: ${all.length} blocks over 50 ms, longest ${ms(all.length ? Math.max(...all) : 0)}`,
     );
   } finally {
+    for (const path of prepared) await path.context.close();
     await browser.close();
     for (const server of servers) {
       await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
     }
     await backend.close();
-    rmSync(outDir, { recursive: true, force: true });
-    rmSync(bareDir, { recursive: true, force: true });
+    for (const dir of [outDir, consumerDir, bareDir]) rmSync(dir, { recursive: true, force: true });
   }
 }
 

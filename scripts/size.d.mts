@@ -4,4 +4,11 @@ export function checkFirstScreen(input: {
   html: string;
   sizeOf: (file: string) => number;
   budgetKb?: number;
-}): { scripts: string[]; bytes: number; problems: string[] };
+  landings?: Record<string, string[]>;
+}): {
+  scripts: string[];
+  bytes: number;
+  paths: Record<string, { scripts: string[]; bytes: number }>;
+  problems: string[];
+  warnings: string[];
+};

@@ -7,16 +7,33 @@ import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { filesOfHtml, firstScreenFiles, graphOfManifest } from './firstScreenChunks.mjs';
+import {
+  START_LANDINGS,
+  filesOfHtml,
+  filesOfPreloadStep,
+  firstScreenFiles,
+  graphOfManifest,
+  landingFiles,
+} from './firstScreenChunks.mjs';
 
 export const BUDGET_KB = 150;
 
 /**
  * What is wrong with a build's first screen: `sizeOf(file)` gives a script's gzipped bytes.
- * Answers the scripts the first screen loads, their total and the problems found.
+ * Answers the scripts the first screen loads, their total, the same for every later start
+ * path's landing (`landings`: landing → its modules), the problems found (a script or style of
+ * the first screen or of a landing that is not requested at once) and the warnings (a later
+ * start over the budget).
  */
-export function checkFirstScreen({ manifest, html, sizeOf, budgetKb = BUDGET_KB }) {
-  const needed = firstScreenFiles(graphOfManifest(manifest));
+export function checkFirstScreen({
+  manifest,
+  html,
+  sizeOf,
+  budgetKb = BUDGET_KB,
+  landings = START_LANDINGS,
+}) {
+  const graph = graphOfManifest(manifest);
+  const needed = firstScreenFiles(graph);
   const named = filesOfHtml(html);
   const problems = [
     ...needed.scripts
@@ -26,14 +43,48 @@ export function checkFirstScreen({ manifest, html, sizeOf, budgetKb = BUDGET_KB 
       .filter((file) => !named.styles.has(file))
       .map((file) => `${file} is a style of the first screen but index.html does not link it`),
   ];
+  const total = (files) => files.reduce((sum, file) => sum + sizeOf(file), 0);
+  const overBudget = (what, bytes) =>
+    bytes > budgetKb * 1024
+      ? [`${what}: ${(bytes / 1024).toFixed(1)} kB gzipped, over the budget of ${budgetKb} kB`]
+      : [];
   const scripts = [...new Set([...needed.scripts, ...named.scripts])];
-  const bytes = scripts.reduce((sum, file) => sum + sizeOf(file), 0);
-  if (bytes > budgetKb * 1024) {
+  const bytes = total(scripts);
+  problems.push(...overBudget("first screen's scripts", bytes));
+
+  const preloadStep = filesOfPreloadStep(html);
+  const paths = {};
+  const warnings = [];
+  for (const [landing, sources] of Object.entries(landings)) {
+    const files = landingFiles(graph, sources);
+    const stepped = preloadStep[landing] ?? new Set();
+    const requested = (file) =>
+      named.scripts.has(file) || named.styles.has(file) || stepped.has(file);
     problems.push(
-      `first screen's scripts: ${(bytes / 1024).toFixed(1)} kB gzipped, over the budget of ${budgetKb} kB`,
+      ...files.missing.map((source) => `${landing} landing: the build has no chunk of ${source}`),
+      ...[...files.scripts, ...files.styles]
+        .filter((file) => !requested(file))
+        .map(
+          (file) =>
+            `${file} is on the ${landing} landing but neither index.html nor the start's preload step requests it`,
+        ),
     );
+    const pathScripts = [
+      ...new Set([
+        ...scripts,
+        ...files.scripts,
+        ...[...stepped].filter((file) => file.endsWith('.js')),
+      ]),
+    ];
+    paths[landing] = { scripts: pathScripts, bytes: total(pathScripts) };
+    // Told, not failed, while the landings' own drawing (the kit's animated parts, the pages'
+    // modules) takes them over the budget: a landing that adds nothing over the first screen's
+    // scripts is told there already.
+    if (paths[landing].bytes > bytes) {
+      warnings.push(...overBudget(`the ${landing} start's scripts`, paths[landing].bytes));
+    }
   }
-  return { scripts, bytes, problems };
+  return { scripts, bytes, paths, problems, warnings };
 }
 
 function main(dist) {
@@ -62,12 +113,18 @@ function main(dist) {
   for (const file of assets.filter((name) => name.endsWith('.wasm'))) {
     const raw = statSync(join(dist, file)).size;
     console.log(
-      `${kbOf(gzipped(file))}    ${file} (WebAssembly, fetched at a later start's first step; ${(raw / 1024).toFixed(0)} kB raw)`,
+      `${kbOf(gzipped(file))}    ${file} (WebAssembly, fetched with the first file write after the first screen; ${(raw / 1024).toFixed(0)} kB raw)`,
     );
   }
   console.log(
     `* first screen: ${(result.bytes / 1024).toFixed(1)} kB gzipped in ${result.scripts.length} scripts (budget ${BUDGET_KB} kB)`,
   );
+  for (const [landing, path] of Object.entries(result.paths)) {
+    console.log(
+      `  later start, ${landing} landing: ${(path.bytes / 1024).toFixed(1)} kB gzipped in ${path.scripts.length} scripts`,
+    );
+  }
+  for (const warning of result.warnings) console.warn(`warning: ${warning}`);
   for (const problem of result.problems) console.error(problem);
   if (result.problems.length > 0) process.exit(1);
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkFirstScreen } from './size.mjs';
+import { checkFirstScreen as checkBuild } from './size.mjs';
 
 /**
  * A build as its manifest tells it: the entry imports the app and the HTTP library lazily, the
@@ -43,6 +43,15 @@ const manifest = {
     isDynamicEntry: true,
     imports: ['_react.js'],
   },
+  // The sign-in landing: a page of its own that shares a form chunk and has a style.
+  'src/pages/SignInPage.tsx': {
+    file: 'assets/SignInPage.js',
+    src: 'src/pages/SignInPage.tsx',
+    isDynamicEntry: true,
+    imports: ['_form.js', '_react.js'],
+    css: ['assets/SignInPage.css'],
+  },
+  '_form.js': { file: 'assets/form.js' },
 };
 
 const html = (links: string[]) =>
@@ -65,6 +74,9 @@ const sizes: Record<string, number> = {
   'assets/axios.js': 15 * KB,
 };
 const sizeOf = (file: string) => sizes[file] ?? 99 * KB;
+// No later start path unless a test names one.
+const checkFirstScreen = (input: Parameters<typeof checkBuild>[0]) =>
+  checkBuild({ landings: {}, ...input });
 
 describe('the size check of the first screen', () => {
   it('passes a build whose index.html names every script of the start path, within budget', () => {
@@ -104,6 +116,86 @@ describe('the size check of the first screen', () => {
     expect(bytes).toBe((145 + 99) * KB);
     expect(problems).toEqual([
       "first screen's scripts: 244.0 kB gzipped, over the budget of 150 kB",
+    ]);
+  });
+});
+
+describe('the size check of the later start paths', () => {
+  const landings = { signedOut: ['src/pages/SignInPage.tsx'] };
+  const LANDING = ['assets/SignInPage.css', 'assets/SignInPage.js', 'assets/form.js'];
+  const FIRST = [...ALL, 'assets/appMain.css'];
+  /** index.html with the start's preload step holding `table`. */
+  const withStep = (table: Record<string, string[]>, links = FIRST) =>
+    `${html(links)}\n<script type="application/json" id="start-preloads">${JSON.stringify(
+      Object.fromEntries(
+        Object.entries(table).map(([landing, files]) => [landing, files.map((f) => `/${f}`)]),
+      ),
+    )}</script>`;
+  const landingSizes: Record<string, number> = {
+    'assets/form.js': 2 * KB,
+    'assets/SignInPage.js': 3 * KB,
+  };
+  const smallSizes = (file: string) => landingSizes[file] ?? sizeOf(file);
+
+  it('passes when the preload step requests the landing, its chunks and its style at once', () => {
+    const result = checkBuild({
+      manifest,
+      html: withStep({ signedOut: LANDING }),
+      sizeOf: smallSizes,
+      landings,
+    });
+    expect(result.problems).toEqual([]);
+    // Right at the budget, with the first screen's 145 kB.
+    expect(result.paths.signedOut?.bytes).toBe(150 * KB);
+  });
+
+  it.each([
+    ['the landing chunk itself', 'assets/SignInPage.js'],
+    ['a chunk the landing imports', 'assets/form.js'],
+    ['the style of the landing', 'assets/SignInPage.css'],
+  ])('fails when the preload step leaves out %s', (_case, missing) => {
+    const { problems } = checkBuild({
+      manifest,
+      html: withStep({ signedOut: LANDING.filter((file) => file !== missing) }),
+      sizeOf: () => 0,
+      landings,
+    });
+    expect(problems).toEqual([
+      `${missing} is on the signedOut landing but neither index.html nor the start's preload step requests it`,
+    ]);
+  });
+
+  it('fails for a landing whose chunks the step holds under another landing, or without a step', () => {
+    for (const page of [withStep({ consumer: LANDING }), html(FIRST)]) {
+      const { problems } = checkBuild({ manifest, html: page, sizeOf: () => 0, landings });
+      expect(problems).toHaveLength(3);
+    }
+  });
+
+  it('takes chunks that index.html preloads itself', () => {
+    const { problems } = checkBuild({
+      manifest,
+      html: withStep({ signedOut: ['assets/SignInPage.js'] }, [
+        ...FIRST,
+        'assets/form.js',
+        'assets/SignInPage.css',
+      ]),
+      sizeOf: () => 0,
+      landings,
+    });
+    expect(problems).toEqual([]);
+  });
+
+  it('fails for a landing module the build has no chunk of, and warns of a landing over budget', () => {
+    const { problems, warnings } = checkBuild({
+      manifest,
+      html: withStep({ signedOut: LANDING }),
+      sizeOf,
+      landings: { ...landings, consumer: ['src/pages/Gone.tsx'] },
+    });
+    expect(problems).toEqual(['consumer landing: the build has no chunk of src/pages/Gone.tsx']);
+    expect(warnings).toEqual([
+      "the signedOut start's scripts: 343.0 kB gzipped, over the budget of 150 kB",
     ]);
   });
 });

@@ -1,4 +1,5 @@
-// npm start: the development back end and the app, one address to open. Ctrl-C stops both.
+// npm start: the development back end and the app, an address for each face of the app. Ctrl-C
+// stops both.
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import { ensureDeps } from './ensureDeps.mjs';
@@ -24,8 +25,23 @@ function freePort(preferred) {
 
 const backendPort = await freePort(settings.devserver.port);
 const backend = spawn('npx', ['tsx', 'devserver/main.ts'], {
-  stdio: ['ignore', 'inherit', 'inherit'],
+  stdio: ['ignore', 'pipe', 'inherit'],
   env: { ...process.env, DEVSERVER_PORT: String(backendPort), DEVSERVER_QUIET: '1' },
+});
+// The back end's start notice (accounts and codes) comes before the addresses; its later lines
+// (the SMS codes it sends) follow as they come.
+const noticePrinted = new Promise((resolve) => {
+  let seen = '';
+  backend.stdout.on('data', (chunk) => {
+    process.stdout.write(chunk);
+    if (seen === null) return;
+    seen += chunk.toString();
+    if (seen.includes('verification code')) {
+      seen = null;
+      resolve();
+    }
+  });
+  setTimeout(resolve, 15_000);
 });
 
 process.env.DEVSERVER_URL = `http://127.0.0.1:${backendPort}`;
@@ -37,9 +53,14 @@ const app = await createViteServer({
   server: { port: appPort, strictPort: true, host: '127.0.0.1' },
 });
 await app.listen();
+await noticePrinted;
 
+// The address parameter picks the face in development builds (README, "Try it").
+const address = `http://127.0.0.1:${appPort}/`;
 console.log(
-  `\nOpen the app: http://127.0.0.1:${appPort}/\n(Ctrl-C stops the app and the back end)`,
+  `\nThe merchant app (store back office): ${address}?face=merchant\n` +
+    `The consumer app:                     ${address}?face=consumer\n` +
+    '(a phone-sized window shows it as on a phone; Ctrl-C stops the app and the back end)',
 );
 
 let stopping = false;

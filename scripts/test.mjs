@@ -3,7 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { relative } from 'node:path';
 import { ensureDeps } from './ensureDeps.mjs';
-import { findChromium } from './findChromium.mjs';
+import { findChromium } from '../e2e/support/findChromium.mjs';
 
 ensureDeps();
 mkdirSync('test-results', { recursive: true });

@@ -27,6 +27,8 @@ export interface HostSettings {
   permissionPictures: { storage: string; location: string; camera: string };
   /** App schemes the device counts as installed ("kwai://", "openapp.jdmobile://"…); absent: none. */
   installedApps?: string[];
+  /** What "/homePage" is in a production build: "merchant" (absent) or "consumer". */
+  face?: 'merchant' | 'consumer';
 }
 /** Switches of development builds only; production builds ignore them. */
 export interface DevelopmentSettings {

@@ -49,7 +49,7 @@ function keeps(now: unknown, before: unknown): boolean {
   );
 }
 
-const QUESTIONS = '.batch-confirm-dialog, .counted-confirm-dialog';
+const QUESTIONS = '.batch-confirm-dialog, .confirm-dialog';
 
 /** The question a tap asks before the write goes out, by its button. */
 const question = (page: Page, button: string) =>

@@ -3,7 +3,7 @@ import { preview, type PreviewServer } from 'vite';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { findChromium } from '../../scripts/findChromium.mjs';
+import { findChromium } from './findChromium.mjs';
 import { startDevServer, type RunningDevServer } from '../../devserver/core/server';
 import { appCheckAnswer } from '../../devserver/shell/appUpdateAnswers';
 import { PHONE_CONTEXT, appProxies, launchPhoneBrowser } from './phoneBrowser';

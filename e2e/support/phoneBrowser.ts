@@ -7,6 +7,8 @@ export const PHONE_CONTEXT: BrowserContextOptions = {
   isMobile: true,
   hasTouch: true,
   locale: 'zh-CN',
+  // A phone in China: its dates are the platform's, whatever the zone of the machine.
+  timezoneId: 'Asia/Shanghai',
 };
 
 /** The app's paths that its preview server hands to the development back end. */

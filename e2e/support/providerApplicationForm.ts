@@ -62,9 +62,13 @@ export async function fillFourSteps(page: Page, expect: ExpectStatic = testExpec
     .poll(() => page.locator('.map-position-card').textContent())
     .toMatch(/经度:\d+\.\d+,纬度：\d+\.\d+/);
   await page.locator('.map-position-confirm').click();
+  // The sample map stands in Beijing, outside the chosen region: the form asks before it keeps it.
+  await page.getByText('位置与经营地区不符').waitFor();
+  await page.getByRole('button', { name: '仍然使用', exact: true }).click();
+  // Longitude first, as the label "经纬度" reads.
   await expect
     .poll(() => form.locator('.location-row').textContent())
-    .toMatch(/^定位经纬度\d+\.\d+,\d+\.\d+/);
+    .toMatch(/^定位经纬度1\d\d\.\d+,\d\d\.\d+/);
   await fill(form, '详细地址', '文三路90号');
   await upload(page, form, '身份证人像面照片');
   await upload(page, form, '身份证国徽面照片');

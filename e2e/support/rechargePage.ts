@@ -16,7 +16,7 @@ export async function openRecharge(
   await signInTestUser(page, token);
   await openByJump(page, RECHARGE_PAGE);
   const route = topRoute(page, RECHARGE_PAGE);
-  await route.locator('.recharge-balance', { hasText: '128.50' }).waitFor();
+  await route.locator('.recharge-balance', { hasText: '88.50' }).waitFor();
   return route;
 }
 

@@ -56,7 +56,7 @@ export async function showConsumerHome(page: Page): Promise<void> {
   await showAlone(page, '/dev/home');
 }
 
-/** The base configuration's bottom tabs become the consumer home's (the merchant's by default). */
+/** The base configuration's bottom tabs become the consumer home's for every face. */
 export async function useConsumerTabs(backend: RunningDevServer): Promise<void> {
   await signedFetch(backend, 'dev/bottom_nav', { method: 'POST', body: { kind: 'consumer' } });
 }

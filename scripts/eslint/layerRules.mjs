@@ -1,5 +1,5 @@
 // The app's own lint rules for its layers: which folder may import which, and no import circles.
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, extname, relative, resolve, sep } from 'node:path';
 import ts from 'typescript';
 
@@ -13,7 +13,7 @@ const LAYERS = [
   {
     name: 'features',
     short: 'features',
-    folders: ['src/consumer/', 'src/merchant/', 'src/printing/'],
+    folders: ['src/consumer/', 'src/merchant/'],
   },
   { name: 'shell', short: 'shell', folders: ['src/main.tsx', 'src/shell/'] },
 ];
@@ -173,13 +173,19 @@ function importsOf(file) {
   const cached = importCache.get(file);
   if (cached && cached.mtime === mtime) return cached.imports;
   const text = readFileSync(file, 'utf8');
-  const kind = extname(file) === '.tsx' ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
+  const ext = extname(file);
+  const kind =
+    ext === '.tsx'
+      ? ts.ScriptKind.TSX
+      : /^\.[cm]?js$/.test(ext)
+        ? ts.ScriptKind.JS
+        : ts.ScriptKind.TS;
   const parsed = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false, kind);
   const imports = [];
   const add = (specifier) => {
     if (!specifier?.startsWith('.')) return;
     const target = resolveSpecifier(file, specifier);
-    if (/\.(tsx?|mts)$/.test(target) && existsSync(target)) imports.push(target);
+    if (/\.(tsx?|mts|mjs|js)$/.test(target) && existsSync(target)) imports.push(target);
   };
   for (const statement of parsed.statements) {
     if (ts.isImportDeclaration(statement) || ts.isExportDeclaration(statement))
@@ -243,4 +249,98 @@ const noCycle = {
   },
 };
 
-export const layerRules = { rules: { layers, 'no-cycle': noCycle } };
+/**
+ * The folders a file counts in when folders are weighed against each other, widest first: a
+ * top folder of the repository (scripts/, e2e/…) or of src/ (a layer, or a feature family such
+ * as src/merchant/), then its feature folder. Tests of src/ may import anything, so they are
+ * left out; files at the top count in no folder.
+ */
+export function foldersOf(file, root) {
+  const path = toPosix(relative(root, file));
+  const place = placeOf(file, root);
+  if (place.area === 'src') {
+    if (place.test) return [];
+    const parts = path.split('/');
+    if (parts.length === 2) return place.layer === 'shell' ? ['src/shell/'] : [];
+    const top = `src/${parts[1]}/`;
+    return place.layer === 'features' && parts.length > 3 ? [top, `${top}${parts[2]}/`] : [top];
+  }
+  const top = path.split('/')[0];
+  return path.includes('/') && !top.startsWith('.') && top !== 'node_modules' ? [`${top}/`] : [];
+}
+
+const SKIPPED_FOLDERS = new Set(['node_modules', 'dist', 'test-results', '.state', '.git']);
+
+function filesBelow(folder) {
+  const found = [];
+  const walk = (dir) => {
+    let entries;
+    try {
+      entries = readdirSync(dir, { withFileTypes: true });
+    } catch {
+      return;
+    }
+    for (const entry of entries) {
+      if (SKIPPED_FOLDERS.has(entry.name)) continue;
+      const path = resolve(dir, entry.name);
+      if (entry.isDirectory()) walk(path);
+      else if (/\.(tsx?|mts|mjs|js)$/.test(entry.name)) found.push(path);
+    }
+  };
+  walk(folder);
+  return found;
+}
+
+// For each folder: the folders its files import, with one import as the example.
+const folderImportCache = new Map();
+
+function importsOfFolder(folder, root) {
+  const key = `${root}\0${folder}`;
+  const cached = folderImportCache.get(key);
+  if (cached) return cached;
+  const reached = new Map();
+  const level = folder.startsWith('src/') ? folder.split('/').length - 3 : 0;
+  for (const file of filesBelow(resolve(root, folder))) {
+    if (foldersOf(file, root)[level] !== folder) continue;
+    for (const target of importsOf(file)) {
+      const other = foldersOf(target, root)[level];
+      if (other && other !== folder && !reached.has(other)) reached.set(other, { file, target });
+    }
+  }
+  folderImportCache.set(key, reached);
+  return reached;
+}
+
+const noLeaning = {
+  meta: {
+    type: 'problem',
+    docs: {
+      description: 'No two folders import each other: what both need moves down, or one stops',
+    },
+    schema,
+    messages: {
+      leaning: '{{from}} and {{to}} import each other ({{back}}): one of them must stop',
+    },
+  },
+  create(context) {
+    const root = context.options[0]?.root ?? context.cwd;
+    const file = context.filename;
+    const owns = foldersOf(file, root);
+    if (owns.length === 0) return {};
+    return visitImports((node, specifier) => {
+      if (!specifier.startsWith('.')) return;
+      const others = foldersOf(resolveSpecifier(file, specifier), root);
+      // The widest pair of folders that differ: src/printing/ against src/merchant/, or two
+      // feature folders of one family.
+      const level = owns.findIndex((own, index) => others[index] && others[index] !== own);
+      if (level < 0) return;
+      const [own, other] = [owns[level], others[level]];
+      const back = importsOfFolder(other, root).get(own);
+      if (!back) return;
+      const via = `${toPosix(relative(root, back.file))} → ${toPosix(relative(root, back.target))}`;
+      context.report({ node, messageId: 'leaning', data: { from: own, to: other, back: via } });
+    });
+  },
+};
+
+export const layerRules = { rules: { layers, 'no-cycle': noCycle, 'no-leaning': noLeaning } };

@@ -1,0 +1,167 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { SAMPLE_CONSUMER } from '../devserver/consumer/signin/sampleAccounts';
+import { signedFetch } from '../devserver/core/signedFetch';
+import { openByJump, topRoute } from './support/accountForms';
+import { usePhone } from './support/phone';
+import { reloadApp } from './support/reloadApp';
+import { finishFirstStart } from './support/startApp';
+import { signInLocalStoreMerchant } from './support/merchantSignIn';
+
+interface BrowserWindow {
+  __app?: {
+    appNavigatorKey?: { current: { routes: Array<{ name?: string }> } | null };
+    sessionHolder?: { currentUser?: { token?: string; username?: string } | null };
+  };
+}
+
+const routeNames = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as BrowserWindow).__app!.appNavigatorKey!.current!.routes.map(
+      (route) => route.name ?? '',
+    ),
+  );
+
+const signedInName = (page: Page) =>
+  page.evaluate(
+    () => (window as unknown as BrowserWindow).__app!.sessionHolder!.currentUser?.username ?? '',
+  );
+
+const PRIVACY_TITLE = '用户协议与隐私政策';
+
+/** The consumer home: "/homePage" alone, with the consumer's bottom tabs. */
+async function consumerHome(page: Page) {
+  const home = topRoute(page, '/homePage');
+  await home.locator('.bottom-tab-bar').getByRole('tab', { name: '我的' }).waitFor();
+  await expect.poll(() => routeNames(page)).toEqual(['/homePage']);
+  return home;
+}
+
+/** The printed consumer address on a fresh phone: the terms, the guide, the consumer home. */
+async function startOnConsumerFace(page: Page, appUrl: string) {
+  await page.goto(`${appUrl}?face=consumer`);
+  await page.getByText(PRIVACY_TITLE).waitFor();
+  await page.getByRole('button', { name: '同意', exact: true }).click();
+  const swiper = page.locator('.guide-swiper');
+  await swiper.evaluate((element) => element.scrollTo({ left: element.scrollWidth }));
+  await page.locator('.guide-page').last().click();
+  return consumerHome(page);
+}
+
+/** From "我的" on the consumer home, the sample consumer's password sign-in. */
+async function signInFromMine(page: Page) {
+  const home = topRoute(page, '/homePage');
+  await home.locator('.bottom-tab-bar').getByRole('tab', { name: '我的' }).click();
+  const screen = topRoute(page, 'pub.flutter.login');
+  await screen.getByRole('tab', { name: '密码登录' }).click();
+  await screen.getByPlaceholder('输入手机号').fill(SAMPLE_CONSUMER.phone);
+  await screen.getByPlaceholder('输入密码').fill(SAMPLE_CONSUMER.password);
+  await screen.getByRole('checkbox', { name: 'consent' }).click();
+  await screen.getByRole('button', { name: '登录' }).click();
+  await expect.poll(() => signedInName(page)).toBe(SAMPLE_CONSUMER.username);
+  return consumerHome(page);
+}
+
+describe('the two faces of the app', () => {
+  const phone = usePhone();
+
+  it('the consumer address opens the consumer home with its tabs, and a sign-in from "我的" comes back to it', async () => {
+    const { page, backend } = phone;
+    await startOnConsumerFace(page, phone.appUrl);
+    // The first start's greeting, closed as a new user would.
+    const greeting = page.getByRole('dialog');
+    await greeting.getByRole('button', { name: '新人专享' }).waitFor();
+    await greeting.getByRole('button', { name: '关闭' }).click();
+    await greeting.waitFor({ state: 'detached' });
+    // Nobody asked the back end for the consumer's tabs.
+    expect(backend.requests.some((request) => request.path.startsWith('dev/'))).toBe(false);
+    const tabs = page.locator('.bottom-tab-bar').getByRole('tab');
+    const names = (await tabs.allInnerTexts()).map((text) => text.trim());
+    expect(names).toEqual(expect.arrayContaining(['首页', '活动', '我的']));
+    expect(names).not.toContain('订单');
+
+    await signInFromMine(page);
+    expect(await routeNames(page)).not.toContain('MerchantEditionPage');
+    // The personal centre of the home's "我的" tab shows her.
+    await topRoute(page, '/homePage')
+      .locator('.member-name', { hasText: SAMPLE_CONSUMER.username })
+      .waitFor({ state: 'attached' });
+  });
+
+  it('the merchant address opens the merchant sign-in page as before', async () => {
+    const { page } = phone;
+    await page.goto(`${phone.appUrl}?face=merchant`);
+    await finishFirstStart(page);
+    expect(await routeNames(page)).toEqual(['pub.flutter.login']);
+  });
+
+  it('sign-out, account deletion and a reload on the consumer face land on the consumer home', async () => {
+    const { page, backend } = phone;
+    // No pop-up over the flows: neither the greeting nor today's sign-in prompt.
+    backend.routes.on('GET app/push_dialog', () => ({ code: 1, msg: 'success', data: [] }));
+    backend.routes.on('GET comm/taskCenter/index', () => ({
+      code: 1,
+      msg: 'success',
+      data: { is_sign: '1', is_force_sign_in: 0 },
+    }));
+    await startOnConsumerFace(page, phone.appUrl);
+    await signInFromMine(page);
+
+    // A reload stays on the consumer face, and so does the address without the parameter.
+    await reloadApp(page);
+    await consumerHome(page);
+    await page.goto(phone.appUrl);
+    await consumerHome(page);
+    await expect.poll(() => signedInName(page)).toBe(SAMPLE_CONSUMER.username);
+
+    await openByJump(page, 'pub.flutter.settings');
+    await topRoute(page, 'pub.flutter.settings').getByRole('button', { name: '退出登录' }).click();
+    await consumerHome(page);
+    await expect.poll(() => signedInName(page)).toBe('');
+
+    await signInFromMine(page);
+    await signedFetch(backend, 'dev/account_delete', { method: 'POST', body: { refuse: false } });
+    await openByJump(page, 'pub.flutter.account_delete');
+    await topRoute(page, 'pub.flutter.account_delete')
+      .getByRole('button', { name: '确认注销' })
+      .click();
+    await page.getByLabel('确认文字').fill('确认注销');
+    await page.getByRole('button', { name: '确认', exact: true }).click();
+    await page.getByText('账号注销成功').waitFor();
+    await page.getByRole('button', { name: '知道了' }).click();
+    await consumerHome(page);
+
+    // Everything stored went with the account: the terms again, then still the consumer home.
+    await reloadApp(page);
+    await page.getByText(PRIVACY_TITLE).waitFor();
+    await page.getByRole('button', { name: '同意', exact: true }).click();
+    const swiper = page.locator('.guide-swiper');
+    await swiper.evaluate((element) => element.scrollTo({ left: element.scrollWidth }));
+    await page.locator('.guide-page').last().click();
+    await consumerHome(page);
+  });
+
+  it('the consumer "我的" tab opens the wallet pages', async () => {
+    const { page, backend } = phone;
+    backend.routes.on('GET app/push_dialog', () => ({ code: 1, msg: 'success', data: [] }));
+    backend.routes.on('GET comm/taskCenter/index', () => ({
+      code: 1,
+      msg: 'success',
+      data: { is_sign: '1', is_force_sign_in: 0 },
+    }));
+    await startOnConsumerFace(page, phone.appUrl);
+    const home = await signInFromMine(page);
+    await home.locator('.bottom-tab-bar').getByRole('tab', { name: '我的' }).click();
+    await home.getByText('钱包与订单').waitFor();
+    await home.getByText('充值中心', { exact: true }).click();
+    await topRoute(page, 'pub.flutter.recharge').waitFor();
+  });
+
+  it('the local store dashboard opens the rest of the back office', async () => {
+    const { page } = phone;
+    await signInLocalStoreMerchant(page, `${phone.appUrl}?face=merchant`);
+    const operations = page.locator('.store-index-order', { hasText: '店铺经营' });
+    await operations.getByRole('button', { name: '员工管理' }).click();
+    await topRoute(page, 'pub.flutter.o2o_employee_manager').waitFor();
+  });
+});

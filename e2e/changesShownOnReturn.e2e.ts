@@ -1,0 +1,130 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { openByJump, topRoute } from './support/accountForms';
+import { controlBackend } from './support/drill/drillFaults';
+import { signInLocalStoreMerchant, signInMallStoreMerchant } from './support/merchantSignIn';
+import { usePhone } from './support/phone';
+
+// A write made on a page opened from a list or a dashboard shows there once the user is back,
+// through a read: the write itself is sent once.
+
+const toast = (page: Page, text: string) =>
+  page.locator('.adm-toast-main').getByText(text, { exact: true }).waitFor();
+
+const sent = (phone: ReturnType<typeof usePhone>, path: string) =>
+  phone.backend.requests.filter((request) => request.path === path).length;
+
+/** Renames the store in its information editor (the name is saved on Enter). */
+async function renameStore(page: Page, management: string, from: string, to: string) {
+  await openByJump(page, management);
+  const screen = topRoute(page, management);
+  await screen.locator('.store-management-page').getByText(from).waitFor();
+  await screen.locator('.store-management-header').click();
+  const editor = topRoute(page, 'StoreInfoEditorPage');
+  const name = editor.getByRole('textbox', { name: '店铺名称' });
+  await expect.poll(() => name.inputValue()).toBe(from);
+  await name.fill(to);
+  await name.press('Enter');
+  await toast(page, '更新完成');
+  await page.goBack();
+  await screen.locator('.store-management-page').getByText(to).waitFor();
+  await page.goBack();
+  await screen.waitFor({ state: 'detached' });
+}
+
+describe('a change shows where the user returns', () => {
+  const phone = usePhone();
+  afterEach(() => controlBackend(phone.backend.url, '/dev/reset', 'POST'));
+
+  it('a staff member renamed through its detail shows renamed in the management list', async () => {
+    const { page } = phone;
+    await signInLocalStoreMerchant(page, phone.appUrl);
+    await openByJump(page, 'pub.flutter.o2o_employee_manager');
+    const management = topRoute(page, 'pub.flutter.o2o_employee_manager');
+    const enabled = management.locator('.staff-tab-page[data-tab="已启用"]');
+    const names = () => enabled.locator('.staff-card').allInnerTexts();
+    const card = (name: string) =>
+      enabled.locator('.staff-card').filter({ has: page.getByText(name, { exact: true }) });
+    await card('张晓燕').click();
+    const detail = topRoute(page, 'StaffDetailPage');
+    await detail.getByRole('button', { name: '编辑' }).click();
+    const form = topRoute(page, 'StaffFormPage');
+    await expect.poll(() => form.getByLabel('员工名称').inputValue()).toBe('张晓燕');
+    await form.getByLabel('员工名称').fill('张晓燕（店长）');
+    await form.getByRole('button', { name: '确定' }).click();
+    await toast(page, '更新成功');
+    await page.goBack();
+    await detail.getByText('张晓燕（店长）', { exact: true }).waitFor();
+    await page.goBack();
+    await card('张晓燕（店长）').waitFor();
+    expect((await names()).join('\n')).not.toMatch(/张晓燕(?!（店长）)/);
+    expect(sent(phone, 'o2o/staffs/update')).toBe(1);
+  });
+
+  it('a position renamed from the staff form shows on the cards of the members that hold it', async () => {
+    const { page } = phone;
+    await signInLocalStoreMerchant(page, phone.appUrl);
+    await openByJump(page, 'pub.flutter.o2o_employee_manager');
+    const management = topRoute(page, 'pub.flutter.o2o_employee_manager');
+    const enabled = management.locator('.staff-tab-page[data-tab="已启用"]');
+    const card = enabled
+      .locator('.staff-card')
+      .filter({ has: page.getByText('张晓燕', { exact: true }) });
+    await expect.poll(() => card.innerText()).toContain('店长 | 5');
+    await enabled.getByRole('button', { name: '添加员工' }).click();
+    const form = topRoute(page, 'StaffFormPage');
+    await form.getByRole('button', { name: '职位名称' }).click();
+    const picker = page.locator('.app-route[aria-hidden="false"] .position-picker-page');
+    await picker
+      .locator('.position-row', { hasText: '店长' })
+      .getByRole('button', { name: '编辑' })
+      .click();
+    const editor = topRoute(page, 'PositionEditorPage');
+    await expect.poll(() => editor.getByLabel('职位名称').inputValue()).toBe('店长');
+    await editor.getByLabel('职位名称').fill('值班店长');
+    await editor.getByRole('button', { name: '保存' }).click();
+    await toast(page, '修改成功');
+    await picker.getByRole('button', { name: '值班店长' }).waitFor();
+    await page.goBack();
+    await page.goBack();
+    await form.waitFor({ state: 'detached' });
+    await expect.poll(() => card.innerText()).toContain('值班店长 | 5');
+    expect(sent(phone, 'o2o/comm/role/update')).toBe(1);
+  });
+
+  it("the local store's dashboard head shows the name saved in the store management", async () => {
+    const { page } = phone;
+    await signInLocalStoreMerchant(page, phone.appUrl);
+    const head = page.locator('.local-store-dashboard').last().locator('.store-index-head-name');
+    await expect.poll(() => head.textContent()).toBe('鲜果小站');
+    await renameStore(
+      page,
+      'pub.flutter.o2o_business_store_management',
+      '鲜果小站',
+      '鲜果小站·文三店',
+    );
+    await expect.poll(() => head.textContent()).toBe('鲜果小站·文三店');
+    expect(sent(phone, 'o2o/store/updateStoreInfo')).toBe(1);
+  });
+
+  it("the mall store's dashboard head shows its new name, the order counts read again", async () => {
+    const { page } = phone;
+    await signInMallStoreMerchant(page, phone.appUrl);
+    const shell = topRoute(page, 'o2ob_c_home_page');
+    const head: Locator = shell.locator('.store-index-head');
+    await expect.poll(() => head.textContent()).toBe('好物优选旗舰店');
+    const countsBefore = sent(phone, 'b2cb/store/indexOrderData');
+    const citiesBefore = sent(phone, 'b2cb/store/getBasicSettings');
+    await renameStore(
+      page,
+      'pub.flutter.b2c_business_store_management',
+      '好物优选旗舰店',
+      '好物优选·文一店',
+    );
+    await expect.poll(() => head.textContent()).toBe('好物优选·文一店');
+    await expect.poll(() => sent(phone, 'b2cb/store/indexOrderData')).toBeGreaterThan(countsBefore);
+    // The start's belong-city question is not asked again on the way back.
+    expect(sent(phone, 'b2cb/store/getBasicSettings')).toBe(citiesBefore);
+    expect(sent(phone, 'b2cb/store/updateStoreInfo')).toBe(1);
+  });
+});
