@@ -60,8 +60,11 @@ describe('the table-ordering codes of the local store', () => {
     await editor.getByText('微信小程序').waitFor();
     await confirm.click();
     await toast(page, '请输入桌号');
+    // A number with anything else in it is refused, not turned into another number.
     await editor.getByRole('textbox', { name: '桌号' }).fill('3a 6');
-    expect(await editor.getByRole('textbox', { name: '桌号' }).inputValue()).toBe('36');
+    await toast(page, '桌号只能填写数字');
+    expect(await editor.getByRole('textbox', { name: '桌号' }).inputValue()).toBe('');
+    await editor.getByRole('textbox', { name: '桌号' }).fill('36');
     await controlBackend(backend.url, '/dev/faults', 'POST', {
       path: `/api/v1/${SAVE_PATH}`,
       method: 'POST',

@@ -20,8 +20,6 @@ const MERCHANT_FRAME = [
   'src/shell/startMerchantFrame.ts',
   'src/consumer/messages/push/pushSetUp.ts',
   'src/ui/location/locationEngine.ts',
-  // The kit's toast, which the frame loads at once.
-  'node_modules/antd-mobile/es/components/toast/index.js',
 ];
 
 /**

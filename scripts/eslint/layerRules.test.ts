@@ -198,3 +198,72 @@ describe('import circles', () => {
     expect(circles('src/consumer/team/FanPage.ts')).toEqual([]);
   });
 });
+
+describe('folders leaning on each other', () => {
+  const root = mkdtempSync(join(tmpdir(), 'layer-leaning-'));
+  afterAll(() => rmSync(root, { recursive: true, force: true }));
+
+  const files: Record<string, string> = {
+    // Two feature folders of one family, one file each way.
+    'src/merchant/orders/printOrder.ts':
+      "import { ticket } from '../printing/ticket';\nexport const printOrder = ticket;\n",
+    'src/merchant/printing/ticket.ts':
+      "import { TITLE } from '../orders/orderTitle';\nexport const ticket = () => TITLE;\n",
+    'src/merchant/orders/orderTitle.ts': "export const TITLE = '订单';\n",
+    // One way only: the kit below is imported, never imports back.
+    'src/merchant/staff/staffRows.ts':
+      "import { ticket } from '../printing/ticket';\nexport const rows = [ticket];\n",
+    // Top folders of the repository.
+    'scripts/perf.ts':
+      "import { finder } from '../e2e/support/finder';\nexport const run = finder;\n",
+    'e2e/support/finder.ts':
+      "import { size } from '../../scripts/size';\nexport const finder = size;\n",
+    'scripts/size.ts': 'export const size = 1;\n',
+  };
+  for (const [name, text] of Object.entries(files)) {
+    mkdirSync(join(root, name, '..'), { recursive: true });
+    writeFileSync(join(root, name), text);
+  }
+
+  const linter = new Linter({ configType: 'flat', cwd: root });
+  const leanings = (name: string) =>
+    linter
+      .verify(
+        files[name] ?? '',
+        [
+          {
+            files: ['**/*.ts'],
+            languageOptions: { parser: tseslint.parser },
+            plugins: { app: layerRules },
+            rules: { 'app/no-leaning': ['error', { root }] },
+          },
+        ],
+        join(root, name),
+      )
+      .map((message) => message.message);
+
+  it.each([
+    [
+      'two feature folders, seen from either side',
+      'src/merchant/orders/printOrder.ts',
+      'src/merchant/orders/ and src/merchant/printing/ import each other (src/merchant/printing/ticket.ts → src/merchant/orders/orderTitle.ts): one of them must stop',
+    ],
+    [
+      'the same pair from the other folder',
+      'src/merchant/printing/ticket.ts',
+      'src/merchant/printing/ and src/merchant/orders/ import each other (src/merchant/orders/printOrder.ts → src/merchant/printing/ticket.ts): one of them must stop',
+    ],
+    [
+      'two top folders of the repository',
+      'scripts/perf.ts',
+      'scripts/ and e2e/ import each other (e2e/support/finder.ts → scripts/size.ts): one of them must stop',
+    ],
+  ])('refuses %s', (_case, name, message) => {
+    expect(leanings(name)).toEqual([message]);
+  });
+
+  it('lets a folder import one that does not import it back', () => {
+    expect(leanings('src/merchant/staff/staffRows.ts')).toEqual([]);
+    expect(leanings('src/merchant/orders/orderTitle.ts')).toEqual([]);
+  });
+});

@@ -13,6 +13,7 @@ import {
   NAME_MAX_LENGTH,
   NO_TABLE,
   TABLE_OPTIONS,
+  TABLE_NUMBER_REFUSED_TEXT,
   tableNumberInput,
   tableQrSaveBody,
   TYPE_OPTIONS,
@@ -153,7 +154,11 @@ export function TableQrCodeEditorPage({ detail }: { detail?: TableQrCodeDetail |
                 placeholder="请输入桌号"
                 inputMode="numeric"
                 value={form.tableNumber}
-                onChange={(event) => change({ tableNumber: tableNumberInput(event.target.value) })}
+                onChange={(event) => {
+                  const taken = tableNumberInput(event.target.value);
+                  if (taken === null) tableQrToast(TABLE_NUMBER_REFUSED_TEXT);
+                  else change({ tableNumber: taken });
+                }}
                 style={INPUT}
               />
             </label>

@@ -96,11 +96,14 @@ describe('the table code editor', () => {
     });
     expect(withTypeLabel(form, '支付宝小程序')).toMatchObject({ typeValue: '3' });
     expect(withTypeLabel(form, '支付宝小程序+微信小程序')).toMatchObject({ typeValue: '1' });
-    expect(['12a3', ' 4 5', '１２', '1234567890'].map(tableNumberInput)).toEqual([
-      '123',
-      '45',
-      '',
+    expect(['12', '1234567890', '', '12a3', ' 4 5', '１２', '1.5'].map(tableNumberInput)).toEqual([
+      '12',
       '123456789',
+      '',
+      null,
+      null,
+      null,
+      null,
     ]);
   });
 });

@@ -54,9 +54,14 @@ export function withTypeLabel(form: TableQrForm, label: string): TableQrForm {
   return entry ? { ...form, typeLabel: entry.label, typeValue: entry.value } : form;
 }
 
-/** Digits only, typed or pasted, at most nine. */
-export const tableNumberInput = (text: string): string =>
-  text.replace(/[^0-9]/g, '').slice(0, TABLE_NUMBER_MAX_LENGTH);
+/**
+ * What the table number holds after a change: digits typed or pasted, at most nine, or null when
+ * the text holds anything else, and the field keeps its own.
+ */
+export const tableNumberInput = (text: string): string | null =>
+  /^[0-9]*$/.test(text) ? text.slice(0, TABLE_NUMBER_MAX_LENGTH) : null;
+
+export const TABLE_NUMBER_REFUSED_TEXT = '桌号只能填写数字';
 
 export type SaveCheck = { ok: true; body: TableQrSaveBody } | { ok: false; toast: string };
 

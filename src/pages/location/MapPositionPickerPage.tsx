@@ -226,8 +226,9 @@ export function MapPositionPickerPage({ start }: { start: MapStart | null }) {
           <div style={{ fontSize: 15, fontWeight: 500, color: '#333333', minHeight: 21 }}>
             {placeName.current}
           </div>
-          <div style={{ fontSize: 13, color: '#666666' }}>
-            {`经度:${at ? coordinateText(at.lng) : 'null'},纬度：${at ? coordinateText(at.lat) : 'null'}`}
+          {/* Nothing until a position is known: a coordinate is never shown as "null". */}
+          <div style={{ fontSize: 13, color: '#666666', minHeight: 18 }}>
+            {at ? `经度:${coordinateText(at.lng)},纬度：${coordinateText(at.lat)}` : ''}
           </div>
         </div>
         <Button

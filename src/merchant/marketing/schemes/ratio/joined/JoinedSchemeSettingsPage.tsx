@@ -21,7 +21,13 @@ import { SetStatus } from '../form/SchemeFormRow';
 import type { RatioKind } from '../ratioKind';
 import { loadRatioDetail, saveRatioScheme } from '../ratioRequests';
 import { contentFormsOf, joinedContentsOf } from '../schemeContentForm';
-import { joinedDraftOf, joinedSaveBody, limitInput, type JoinedDraft } from './joinedSchemeDraft';
+import {
+  LIMIT_REFUSED_TEXT,
+  joinedDraftOf,
+  joinedSaveBody,
+  limitInput,
+  type JoinedDraft,
+} from './joinedSchemeDraft';
 
 const ACCENT = '#FF4E00';
 const block: CSSProperties = { margin: '8px 16px 0', background: '#FFFFFF', borderRadius: 8 };
@@ -81,7 +87,11 @@ function LimitBlock({
           value={value}
           inputMode="numeric"
           placeholder={translateText('请输入限制数量')}
-          onChange={(event) => onValue(limitInput(event.target.value))}
+          onChange={(event) => {
+            const taken = limitInput(event.target.value);
+            if (taken === null) showToast(translateText(LIMIT_REFUSED_TEXT));
+            else onValue(taken);
+          }}
           style={{
             flex: 1,
             border: 'none',

@@ -71,10 +71,15 @@ describe('saving a joined scheme', () => {
   });
 
   it.each([
-    ['12a3', '123'],
-    ['１２', ''],
+    ['120', '120'],
+    ['', ''],
     ['12345678901', '123456789'],
-  ])('keeps %j as the digits %j', (typed, kept) => {
-    expect(limitInput(typed)).toBe(kept);
+    ['1.5', null],
+    ['12a3', null],
+    ['-5', null],
+    ['1e3', null],
+    ['１２', null],
+  ])('takes %j as %j', (typed, taken) => {
+    expect(limitInput(typed)).toBe(taken);
   });
 });

@@ -11,8 +11,14 @@ export interface JoinedDraft {
 
 export const MAX_LIMIT_DIGITS = 9;
 
-/** Digits only, at most nine, so a limit always reads as a whole number. */
-export const limitInput = (text: string) => text.replace(/[^0-9]/g, '').slice(0, MAX_LIMIT_DIGITS);
+/**
+ * What a limit field holds after a change: the digits typed, at most nine, or null when the text
+ * holds anything else, and the field keeps its own ("1.5" never becomes 15).
+ */
+export const limitInput = (text: string): string | null =>
+  /^[0-9]*$/.test(text) ? text.slice(0, MAX_LIMIT_DIGITS) : null;
+
+export const LIMIT_REFUSED_TEXT = '限制数量只能填写整数';
 
 export function joinedDraftOf(scheme: RatioScheme): JoinedDraft {
   return {
