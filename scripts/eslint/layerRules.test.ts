@@ -121,10 +121,33 @@ describe('the layer table in the lint configuration', () => {
   });
 });
 
-describe('import circles', () => {
-  const root = mkdtempSync(join(tmpdir(), 'layer-rules-'));
+/** A tree of planted files in a temporary folder, and the messages one rule gives for a file of it. */
+function plantedTree(prefix: string, files: Record<string, string>, rule: string) {
+  const root = mkdtempSync(join(tmpdir(), prefix));
   afterAll(() => rmSync(root, { recursive: true, force: true }));
+  for (const [name, text] of Object.entries(files)) {
+    mkdirSync(join(root, name, '..'), { recursive: true });
+    writeFileSync(join(root, name), text);
+  }
+  const linter = new Linter({ configType: 'flat', cwd: root });
+  return (name: string) =>
+    linter
+      .verify(
+        files[name] ?? '',
+        [
+          {
+            files: ['**/*.ts'],
+            languageOptions: { parser: tseslint.parser },
+            plugins: { app: layerRules },
+            rules: { [rule]: ['error', { root }] },
+          },
+        ],
+        join(root, name),
+      )
+      .map((message) => message.message);
+}
 
+describe('import circles', () => {
   const files: Record<string, string> = {
     'src/app/a.ts': "import type { B } from './b';\nexport type A = B;\n",
     'src/app/b.ts': "import { c } from './c';\nexport type B = typeof c;\n",
@@ -145,27 +168,7 @@ describe('import circles', () => {
       "import type { Fan } from './fan';\nexport const FanPage = (fan: Fan) => fan.uid;\n",
     'src/consumer/team/fan.ts': 'export interface Fan { uid: string }\n',
   };
-  for (const [name, text] of Object.entries(files)) {
-    mkdirSync(join(root, name, '..'), { recursive: true });
-    writeFileSync(join(root, name), text);
-  }
-
-  const linter = new Linter({ configType: 'flat', cwd: root });
-  const circles = (name: string) =>
-    linter
-      .verify(
-        files[name] ?? '',
-        [
-          {
-            files: ['**/*.ts'],
-            languageOptions: { parser: tseslint.parser },
-            plugins: { app: layerRules },
-            rules: { 'app/no-cycle': ['error', { root }] },
-          },
-        ],
-        join(root, name),
-      )
-      .map((message) => message.message);
+  const circles = plantedTree('layer-rules-', files, 'app/no-cycle');
 
   it('finds a circle of three files, through type-only imports', () => {
     expect(circles('src/app/a.ts')).toEqual([
@@ -200,9 +203,6 @@ describe('import circles', () => {
 });
 
 describe('folders leaning on each other', () => {
-  const root = mkdtempSync(join(tmpdir(), 'layer-leaning-'));
-  afterAll(() => rmSync(root, { recursive: true, force: true }));
-
   const files: Record<string, string> = {
     // Two feature folders of one family, one file each way.
     'src/merchant/orders/printOrder.ts':
@@ -220,27 +220,7 @@ describe('folders leaning on each other', () => {
       "import { size } from '../../scripts/size';\nexport const finder = size;\n",
     'scripts/size.ts': 'export const size = 1;\n',
   };
-  for (const [name, text] of Object.entries(files)) {
-    mkdirSync(join(root, name, '..'), { recursive: true });
-    writeFileSync(join(root, name), text);
-  }
-
-  const linter = new Linter({ configType: 'flat', cwd: root });
-  const leanings = (name: string) =>
-    linter
-      .verify(
-        files[name] ?? '',
-        [
-          {
-            files: ['**/*.ts'],
-            languageOptions: { parser: tseslint.parser },
-            plugins: { app: layerRules },
-            rules: { 'app/no-leaning': ['error', { root }] },
-          },
-        ],
-        join(root, name),
-      )
-      .map((message) => message.message);
+  const leanings = plantedTree('layer-leaning-', files, 'app/no-leaning');
 
   it.each([
     [
