@@ -270,6 +270,42 @@ export const SCREENS: readonly Screen[] = [
     },
   },
   {
+    name: 'order-search',
+    face: 'consumer',
+    async open(phone) {
+      const { page } = phone;
+      await startToHomePage(page, phone.appUrl);
+      await signIn(page);
+      await jump(page, { skip_identifier: 'pub.flutter.my_order', is_jump: '1' });
+      await topRoute(page, 'pub.flutter.my_order').locator('.order-search-icon').click();
+      const search = topRoute(page, 'OrderSearchPage');
+      const field = search.getByRole('searchbox', { name: '搜索订单' });
+      await field.fill('凉席');
+      await field.press('Enter');
+      return search.locator('.order-card-search').first();
+    },
+  },
+  {
+    name: 'order-find',
+    face: 'consumer',
+    async open(phone) {
+      const find = await consumerPage(phone, 'screens-order-find', 'pub.flutter.order_find');
+      return find.getByRole('heading', { name: '找回订单' });
+    },
+  },
+  {
+    name: 'ad-statistics',
+    face: 'consumer',
+    async open(phone) {
+      const page = await consumerPage(
+        phone,
+        'screens-ad-statistics',
+        'pub.flutter.aggregation_ad_count',
+      );
+      return page.getByRole('tabpanel').filter({ visible: true }).locator('.ad-kind-row').first();
+    },
+  },
+  {
     name: 'invite-poster',
     face: 'consumer',
     async open(phone) {

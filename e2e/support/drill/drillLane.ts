@@ -106,6 +106,7 @@ export class DrillLane {
       errors: [],
       buildErrorPage: false,
       blank: false,
+      stranded: false,
       recovered: false,
       retry: 'none',
     };
@@ -132,6 +133,8 @@ export class DrillLane {
           async () => (await retryShown(route)) || recovers(baseline, await visibleText(route)),
         );
       }
+      // Every drilled page is pushed: its failure view must leave a way back.
+      result.stranded = await strandedOnFailure(route);
       result.retry = await retry(page, route);
       await settle(page, 8000);
       // A busy machine may take a while to draw what came back.
@@ -329,6 +332,17 @@ async function visibleRetry(route: Locator): Promise<Locator | null> {
     if (await retry.isVisible().catch(() => false)) return retry;
   }
   return null;
+}
+
+/** A failure view is shown on the page and no back control is. */
+async function strandedOnFailure(route: Locator): Promise<boolean> {
+  const visible = (locator: Locator) => locator.isVisible().catch(() => false);
+  if (!(await visible(route.locator('.app-load-failed').first()))) return false;
+  const backs = route.locator('[aria-label="返回"], .adm-nav-bar-back');
+  for (let index = 0; index < (await backs.count()); index += 1) {
+    if (await visible(backs.nth(index))) return false;
+  }
+  return true;
 }
 
 async function retryShown(route: Locator): Promise<boolean> {

@@ -8,6 +8,8 @@ export interface DrillResult {
   errors: string[];
   buildErrorPage: boolean;
   blank: boolean;
+  /** The page showed a failure view with no back control: the user was stuck on it. */
+  stranded: boolean;
   recovered: boolean;
   /** How the page was retried: its button, pull to refresh, or nothing found. */
   retry: 'button' | 'pull' | 'none';
@@ -21,6 +23,7 @@ export function failuresOf(result: DrillResult): string[] {
   for (const error of result.errors) failures.push(`uncaught: ${error}`);
   if (result.buildErrorPage) failures.push('build-error page');
   if (result.blank) failures.push('blank screen');
+  if (result.stranded) failures.push('failure view without a way back');
   if (!result.recovered) failures.push(`not recovered (retry: ${result.retry})`);
   return failures;
 }

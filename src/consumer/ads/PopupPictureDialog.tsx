@@ -8,6 +8,7 @@ import { navigateBySkip } from '../../navigation/jump/navigateBySkip';
 import { createSkipModel, readJumpRecord } from '../../navigation/jump/skipModel';
 import type { NavContext } from '../../navigation/navigator/navigationContext';
 import { publicTeamJoinFlag } from '../../pages/frames/publicTeamJoinFlag';
+import { useDialogLabel } from '../../ui/dialogLabel';
 import { hideLoadingOverlay, showLoadingOverlay } from '../../ui/loadingOverlay';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { screenMetrics } from '../../ui/screenMetrics';
@@ -45,6 +46,8 @@ export function PopupPictureDialog({
 }) {
   const joining = useRef(false);
   const width = screenMetrics.width * 0.7;
+  // Named for screen readers after the pop-up, as the kit's own dialogs are after their titles.
+  useDialogLabel(record.name || '活动弹窗');
 
   const join = () => {
     publicTeamJoinFlag.joined = true;

@@ -1,5 +1,5 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import { Input, Tabs } from 'antd-mobile';
+import { Input } from 'antd-mobile';
 import { DownFill, CheckCircleFill } from 'antd-mobile-icons';
 import { markFirstScreenShown } from '../../app/events/firstScreen';
 import { printError } from '../../app/log/printLine';
@@ -8,6 +8,7 @@ import { translateText } from '../../app/util/translate';
 import { optionalColorCss } from '../../ui/optionalColorCss';
 import { colorFromHexAlphaLast } from '../../ui/colorFromHexAlphaLast';
 import { hideKeyboard } from '../../ui/keyboard';
+import { UnderlinedTab } from '../../ui/tabs/UnderlinedTab';
 import { useRouteScope } from '../../navigation/navigator/Navigator';
 import { pageRoute } from '../../navigation/navigator/appRoute';
 import { buildRegisteredPage } from '../../navigation/registry/pageRouteRegistry';
@@ -103,23 +104,28 @@ export function MerchantSignInPage() {
           }}
         />
       </div>
-      <Tabs
-        activeKey={state.mode === 'pass' ? '1' : '0'}
-        onChange={(key) => controller.selectTab(Number(key))}
-        style={
-          {
-            '--active-title-color': ACCENT,
-            '--active-line-color': ACCENT,
-            '--active-line-height': '3px',
-            '--title-font-size': '15px',
-            color: GREY,
-            marginBottom: 16,
-          } as CSSProperties
-        }
+      {/* Plain tabs: the kit's animated ones would bring their animation library to the first screen. */}
+      <div
+        role="tablist"
+        style={{ display: 'flex', height: 41, marginBottom: 16, borderBottom: '1px solid #EEEEEE' }}
       >
-        <Tabs.Tab key="0" title={t('验证码登录')} />
-        <Tabs.Tab key="1" title={t('密码登录')} />
-      </Tabs>
+        {[t('验证码登录'), t('密码登录')].map((label, index) => {
+          const current = (state.mode === 'pass' ? 1 : 0) === index;
+          return (
+            <UnderlinedTab
+              key={label}
+              label={label}
+              current={current}
+              colour={current ? ACCENT : GREY}
+              fontSize={15}
+              underline={{ colour: ACCENT, height: 3, className: 'sign-in-tab-line' }}
+              fill
+              // A tap on the shown tab changes nothing, as with the kit's tabs.
+              onTap={() => !current && controller.selectTab(index)}
+            />
+          );
+        })}
+      </div>
       <FormRow className="sign-in-phone-row">
         <span
           role="button"

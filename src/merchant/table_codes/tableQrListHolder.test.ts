@@ -78,30 +78,22 @@ describe('the batch delete', () => {
     expect(holder.rows.map((code) => code.selected)).toEqual(rows.map((code) => code.selected));
   });
 
+  // The first question is answered yes after 10 ms and its deletion takes 20 ms more.
   it.each([
-    ['while the first deletion is in flight', 15],
-    ['after the first deletion has ended', 60],
-  ])(
-    'two taps whose confirmations are both answered yes, the second %s, send one deletion',
-    async (_case, secondAnswerAfter) => {
-      const holder = await holderWith([row(3, true), row(4, true)]);
-      let asked = 0;
-      const confirm = async (count: number) => {
-        asked += 1;
-        steps.push(`dialog ${count}`);
-        await wait(asked === 1 ? 10 : secondAnswerAfter);
-        return true;
-      };
-      const first = holder.deleteSelected(confirm);
-      const second = holder.deleteSelected(confirm);
-      expect(await Promise.all([first, second])).toEqual([true, false]);
-      await wait(80);
-      expect(steps).toEqual(['dialog 2', 'delete ["3","4"]', 'toast 删除成功 bottom']);
-      // A later tap deletes again as usual.
-      expect(await holder.deleteSelected(confirm)).toBe(true);
-      expect(steps.filter((step) => step.startsWith('delete'))).toHaveLength(2);
-    },
-  );
+    ['while the first question is open', 5],
+    ['after it was answered yes, while its deletion is in flight', 15],
+  ])('a second tap %s asks nothing and sends no second deletion', async (_case, secondTapAt) => {
+    const holder = await holderWith([row(3, true), row(4, true)]);
+    const confirm = confirmWith(true);
+    const first = holder.deleteSelected(confirm);
+    await wait(secondTapAt);
+    const second = holder.deleteSelected(confirm);
+    expect(await Promise.all([first, second])).toEqual([true, false]);
+    expect(steps).toEqual(['dialog 2', 'delete ["3","4"]', 'toast 删除成功 bottom']);
+    // Once it has ended, a tap asks and deletes as usual.
+    expect(await holder.deleteSelected(confirm)).toBe(true);
+    expect(steps.filter((step) => step.startsWith('delete'))).toHaveLength(2);
+  });
 
   it("a row's icon asks the same dialog with one code, also in batch mode", async () => {
     const holder = await holderWith([row(3, true), row(4, false)]);

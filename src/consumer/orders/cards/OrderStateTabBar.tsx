@@ -5,7 +5,7 @@ import { useSelectedTab } from '../../../pages/home_modules/multi_nav/useSelecte
 import { hexCss } from '../../../ui/hexCss';
 import { NetworkImage } from '../../../ui/NetworkImage';
 import type { MyOrderPageStyle } from '../records/myOrderPageStyle';
-import { UnderlinedTab } from './UnderlinedTab';
+import { UnderlinedTab } from '../../../ui/tabs/UnderlinedTab';
 
 const DEFAULT_ACTIVE_COLOUR = '#ff4242';
 /** From this many tabs on they scroll instead of sharing the width. */

@@ -1,6 +1,6 @@
 import type { TabSelectionController } from '../../../pages/home_modules/multi_nav/tabSelectionController';
 import { useSelectedTab } from '../../../pages/home_modules/multi_nav/useSelectedTab';
-import { UnderlinedTab } from '../cards/UnderlinedTab';
+import { UnderlinedTab } from '../../../ui/tabs/UnderlinedTab';
 import type { OrderTabItem } from '../records/orderTabAnswer';
 
 /** The scope tabs in the title bar: scrollable, from the start, the shown one underlined red. */

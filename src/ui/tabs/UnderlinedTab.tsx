@@ -1,4 +1,4 @@
-/** A tab of the order pages' tab rows: its label, underlined while it is the shown one. */
+/** A tab of a row of tabs: its label, underlined while it is the shown one (no animation). */
 export function UnderlinedTab({
   label,
   current,
