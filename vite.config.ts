@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { loadSettings } from './settings/load.mjs';
 import { firstScreenPreloads } from './scripts/firstScreenChunks.mjs';
+import { retryableImports } from './scripts/retryableImports.mjs';
 import { START_LANDING_KEY } from './src/shell/start/startLandingKey.ts';
 
 const settings = loadSettings();
@@ -18,7 +19,7 @@ const proxy = {
 };
 
 export default defineConfig({
-  plugins: [react(), firstScreenPreloads({ hintKey: START_LANDING_KEY })],
+  plugins: [react(), firstScreenPreloads({ hintKey: START_LANDING_KEY }), retryableImports()],
   define: {
     __HOST_SETTINGS__: JSON.stringify(settings.host),
     __DEVELOPMENT_SETTINGS__: JSON.stringify(settings.development ?? {}),

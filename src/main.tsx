@@ -1,5 +1,7 @@
 // The entry: what can start before React, the HTTP library and the screens have arrived (they
 // download beside it, named by the build's preload links), then the app.
+// First, so that every chunk import of the modules below can be retried after a failure.
+import './platform/retryingImport';
 import { holdUntilFirstScreen } from './app/events/firstScreen';
 import { loadAxios } from './app/net/axiosModule';
 import { startEarlyRequests } from './app/net/earlyRequests';

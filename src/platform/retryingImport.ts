@@ -1,0 +1,28 @@
+// The build routes every import() of an app chunk through here (scripts/retryableImports.mjs).
+// Some browsers keep a failed module fetch for the rest of the page's life: importing the same
+// address again fails at once, so a "retry" after a lost connection never loads anything. A
+// chunk that failed is asked for again under a new address; one that loaded keeps its address,
+// so every importer shares one instance of it.
+
+/** The address each chunk is imported from now, by its own address. */
+const addresses = new Map<string, string>();
+const failures = new Map<string, number>();
+
+/** Imports the chunk `specifier` of the chunk at `importer`, under a new address after a failure. */
+export function retryingImport(importer: string, specifier: string): Promise<unknown> {
+  const url = new URL(specifier, importer).href;
+  const address = addresses.get(url) ?? url;
+  return import(/* @vite-ignore */ address).catch((error: unknown) => {
+    const failed = (failures.get(url) ?? 0) + 1;
+    failures.set(url, failed);
+    addresses.set(url, `${url}${url.includes('?') ? '&' : '?'}retry=${failed}`);
+    throw error;
+  });
+}
+
+declare global {
+  var __retryImport: typeof retryingImport | undefined;
+}
+
+// Reachable from the built chunks as soon as this module has run: the entry imports it first.
+globalThis.__retryImport = retryingImport;
