@@ -20,6 +20,13 @@ export class ChunkLoadError extends Error {
 }
 
 /**
+ * Whether the browser knows it has no connection. A chunk is then not asked for at all: some
+ * browsers keep a failed module fetch (the chunk's preloaded imports among it) for the rest of
+ * the page's life, and the retry once the connection is back could never load it.
+ */
+const isOffline = () => typeof navigator !== 'undefined' && navigator.onLine === false;
+
+/**
  * A component whose code loads on first render, in its own chunk. It suspends while loading;
  * a failed load reaches the nearest load boundary as a ChunkLoadError, whose retry loads again.
  */
@@ -30,10 +37,12 @@ export function lazyView<P extends object>(
   // A preload and the first showing share one load; a failed one is tried again.
   let loading: Promise<ComponentType<P>> | null = null;
   const loadOnce = () =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = null;
-      throw error;
-    }));
+    (loading ??= (isOffline() ? Promise.reject(new Error('offline')) : load()).catch(
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    ));
   const attempt = () => {
     const component: LazyExoticComponent<ComponentType<P>> = lazy(() =>
       loadOnce().then(

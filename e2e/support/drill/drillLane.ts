@@ -133,8 +133,9 @@ export class DrillLane {
           async () => (await retryShown(route)) || recovers(baseline, await visibleText(route)),
         );
       }
-      // Every drilled page is pushed: its failure view must leave a way back.
-      result.stranded = await strandedOnFailure(route);
+      // A pushed page's failure view must leave a way back (a page alone has none to offer).
+      result.stranded =
+        (await page.locator('.app-route').count()) > 1 && (await strandedOnFailure(route));
       result.retry = await retry(page, route);
       await settle(page, 8000);
       // A busy machine may take a while to draw what came back.
