@@ -4,6 +4,7 @@ import { useRetriedLoad } from '../../ui/state/useRetriedLoad';
 import { Fragment, useEffect, useState, type ReactNode } from 'react';
 import { logInfo } from '../../app/log/logRecorder';
 import type { JsonMap } from '../../app/util/jsonFieldReaders';
+import { usePushedPageBack } from '../../navigation/navigator/usePushedPageBack';
 import { buildRegisteredModule } from '../../pages/framework/moduleRegistry';
 import { prefetchLayoutModules } from '../../pages/framework/prefetchLayoutModules';
 import { screenMetrics } from '../../ui/screenMetrics';
@@ -68,6 +69,7 @@ export function HotRankPage({ routeData }: { routeData: JsonMap }) {
   }, [holder]);
   // Nothing to show after a failed load (no cached layout either): the retry view.
   const { phase, retry } = useRetriedLoad(() => loadHotRankLayout(holder, routeData), routeData);
+  const back = usePushedPageBack();
   const background = modules ? takeHotRankBackground(holder, modules) : null;
   return (
     <HotRankPageHolderContext.Provider value={holder}>
@@ -76,7 +78,8 @@ export function HotRankPage({ routeData }: { routeData: JsonMap }) {
         style={{ position: 'relative', height: '100%', background: '#F9F9F9', overflow: 'hidden' }}
       >
         {modules === null && phase === 'failed' ? (
-          <LoadFailedView onRetry={retry} />
+          // The page's bar comes with its modules: the failure view brings the way back.
+          <LoadFailedView onRetry={retry} onBack={back} />
         ) : modules === null ? (
           // A slow back end may take a minute: the placeholder says the page is loading.
           <div className="hot-rank-placeholder" style={{ height: '100%' }}>

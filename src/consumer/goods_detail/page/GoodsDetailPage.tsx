@@ -3,6 +3,7 @@ import { printInDevelopment } from '../../../app/log/developmentPrint';
 import { printLine } from '../../../app/log/printLine';
 import type { JsonMap } from '../../../app/util/jsonFieldReaders';
 import { useMaybeRouteScope } from '../../../navigation/navigator/Navigator';
+import { usePushedPageBack } from '../../../navigation/navigator/usePushedPageBack';
 import { LoadMoreNotifier, LoadMoreNotifierContext } from '../../../pages/custom/loadMoreNotifier';
 import {
   HeaderBackdropContext,
@@ -10,7 +11,6 @@ import {
 } from '../../../pages/template/headerBackdrop';
 import { LoadFailedView } from '../../../ui/LoadFailedView';
 import { useLazyHolder } from '../../../ui/state/useLazyHolder';
-import { usePageClose } from '../../../ui/pageClose';
 import { useStream } from '../../../ui/state/useStream';
 import { checkAdGate } from '../footer/adGate';
 import { AppBarOpacityContext, AppBarOpacityNotifier } from './appBarOpacity';
@@ -27,10 +27,7 @@ const AD_GATE_DELAY_MS = 100;
 /** Follows every state but the failed one, which keeps what was shown. */
 function GoodsDetailPageBody({ holder }: { holder: GoodsDetailsStateHolder }) {
   const state = useStream(holder);
-  const close = usePageClose();
-  const scope = useMaybeRouteScope();
-  // The only page of the stack has nowhere to go back to.
-  const pushed = scope !== null && scope.navigator.routes[0] !== scope.route;
+  const back = usePushedPageBack();
   const shown = useRef<GoodsDetailsState>(state);
   useEffect(() => {
     if (state.kind === 'GoodsDetailsFailed') printLine('数据加载出错');
@@ -47,7 +44,7 @@ function GoodsDetailPageBody({ holder }: { holder: GoodsDetailsStateHolder }) {
     return (
       <LoadFailedView
         message={state.message}
-        onBack={pushed ? () => close() : undefined}
+        onBack={back}
         onRetry={() => holder.add({ kind: 'ReloadGoodsDetails' })}
       />
     );

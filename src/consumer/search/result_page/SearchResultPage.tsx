@@ -2,6 +2,7 @@ import { Fragment, useEffect, useState } from 'react';
 import { printLine } from '../../../app/log/printLine';
 import { textOf } from '../../../app/log/textOf';
 import type { JsonMap } from '../../../app/util/jsonFieldReaders';
+import { usePushedPageBack } from '../../../navigation/navigator/usePushedPageBack';
 import { buildRegisteredModule } from '../../../pages/framework/moduleRegistry';
 import { prefetchLayoutModules } from '../../../pages/framework/prefetchLayoutModules';
 import { useStreamWhen } from '../../../ui/state/useStreamWhen';
@@ -56,6 +57,7 @@ export function SearchResultPage({ routeData }: { routeData: JsonMap }) {
   // An empty answer keeps what shows; with nothing shown yet the page offers a retry instead.
   const failed = useStream(fields.layout).kind === 'SearchLayoutEmpty';
   const modules = contentReady && state.kind === 'SearchLayoutLoaded' ? state.modules : [];
+  const back = usePushedPageBack();
   useEffect(() => {
     if (state.kind === 'SearchLayoutLoaded') prefetchLayoutModules(state.modules);
   }, [state]);
@@ -74,8 +76,10 @@ export function SearchResultPage({ routeData }: { routeData: JsonMap }) {
           }}
         >
           {contentReady && failed && state.kind !== 'SearchLayoutLoaded' ? (
+            // The search bar comes with the layout: the failure view brings the way back.
             <LoadFailedView
               onRetry={() => fields.layout.add({ kind: 'SearchLayoutLoad', args: routeData })}
+              onBack={back}
             />
           ) : state.kind !== 'SearchLayoutLoaded' ? (
             // A slow back end may hold the layout for a minute: say so instead of a white page.

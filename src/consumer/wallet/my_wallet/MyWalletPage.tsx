@@ -5,6 +5,7 @@ import { prefetchLayoutModules } from '../../../pages/framework/prefetchLayoutMo
 import { moduleKeyOf, type ModuleMap } from '../../../pages/framework/records/pageModuleRecord';
 import { ScrollController } from '../../../pages/framework/scrollController';
 import { SectionScrollView } from '../../../pages/framework/SectionScrollView';
+import { usePushedPageBack } from '../../../navigation/navigator/usePushedPageBack';
 import { argbToCss } from '../../../ui/argbToCss';
 import { LoadFailedView } from '../../../ui/LoadFailedView';
 import { SpinnerRefreshHeader } from '../../../ui/refresh/SpinnerRefreshHeader';
@@ -49,6 +50,7 @@ function MyWalletView({ pageId, holder }: { pageId: string | null; holder: MyWal
     return loading;
   };
   const { phase, retry } = useRetriedLoad(reload, pageId);
+  const back = usePushedPageBack();
   useSignInChanges(() => void reload());
   return (
     <div
@@ -62,7 +64,8 @@ function MyWalletView({ pageId, holder }: { pageId: string | null; holder: MyWal
     >
       {modules === null ? (
         phase === 'failed' ? (
-          <LoadFailedView onRetry={retry} />
+          // The page's bar comes with its modules: the failure view brings the way back.
+          <LoadFailedView onRetry={retry} onBack={back} />
         ) : phase === 'loading' && pageId ? (
           <WalletPagePlaceholders />
         ) : null
