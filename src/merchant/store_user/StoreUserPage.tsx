@@ -2,6 +2,7 @@ import { useEffect, useMemo, useReducer, useState } from 'react';
 import { isJsonMap, type JsonMap } from '../../app/util/jsonFieldReaders';
 import { StoreUserTemplatePage } from '../../pages/frames/storeTemplatePages';
 import { LoadFailedView } from '../../ui/LoadFailedView';
+import { usePushedPageBack } from '../../navigation/navigator/usePushedPageBack';
 import { StorePageHolder, StorePageHolderContext } from '../store/storePageHolder';
 import { startStoreUserPage } from './startStoreUserPage';
 
@@ -38,9 +39,12 @@ export function StoreUserPage({ templateType }: { templateType: string }) {
   const layout = holder.layout;
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const template = useMemo(() => (layout ? withNewRecords(layout) : null), [layout, refreshes]);
+  // A tab of the home has no way back; the page pushed alone keeps one on its failure view.
+  const back = usePushedPageBack();
   if (failed && (!layout || !holder.merchantSession)) {
     return (
       <LoadFailedView
+        onBack={back}
         onRetry={() => {
           setFailed(false);
           start?.retry();

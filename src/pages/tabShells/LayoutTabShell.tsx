@@ -9,6 +9,7 @@ import { appNavigatorKey } from '../../navigation/navigator/appNavigatorKey';
 import type { NavContext } from '../../navigation/navigator/navigationContext';
 import { useMaybeRouteScope } from '../../navigation/navigator/Navigator';
 import { LoadFailedView } from '../../ui/LoadFailedView';
+import { usePushedPageBack } from '../../navigation/navigator/usePushedPageBack';
 import { usePageClose } from '../../ui/pageClose';
 import { useChannel } from '../../ui/state/useChannel';
 import { ShellTabBar } from './BottomTabBar';
@@ -45,6 +46,7 @@ export function LayoutTabShell({ routeData }: { routeData: JsonMap }) {
   const latest = useRef({ session, context, closeShell, routeData });
   latest.current = { session, context, closeShell, routeData };
   useChannel(fields.shellChanges);
+  const back = usePushedPageBack();
   const loadTabs = useCallback(() => {
     const { session: holder, context: where, routeData: data } = latest.current;
     fields
@@ -70,7 +72,12 @@ export function LayoutTabShell({ routeData }: { routeData: JsonMap }) {
 
   logDebug('home_page build');
   if (fields.bottomNavItems.length === 0) {
-    return fields.loadFailed ? <LoadFailedView onRetry={loadTabs} /> : <EmptyTabShell />;
+    // As a home it has no way back; pushed over a page it keeps one on its failure view.
+    return fields.loadFailed ? (
+      <LoadFailedView onRetry={loadTabs} onBack={back} />
+    ) : (
+      <EmptyTabShell />
+    );
   }
   printLine('刷新2');
   keepShownTabs(fields);

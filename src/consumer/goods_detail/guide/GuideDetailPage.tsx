@@ -5,6 +5,7 @@ import { isJsonMap, type JsonMap } from '../../../app/util/jsonFieldReaders';
 import { isEmptyValue } from '../../../app/util/valueHelpers';
 import { openSignInPage } from '../../../navigation/jump/signInNavigation';
 import { useMaybeRouteScope } from '../../../navigation/navigator/Navigator';
+import { usePushedPageBack } from '../../../navigation/navigator/usePushedPageBack';
 import { LoadFailedView } from '../../../ui/LoadFailedView';
 import { easeIn } from '../../../ui/motion/cubicBezier';
 import { usePageClose } from '../../../ui/pageClose';
@@ -75,6 +76,7 @@ function usePauseIcon(): [boolean, () => void, () => void] {
 export function GuideDetailPage({ data }: { data: JsonMap }) {
   const context = useMaybeRouteScope();
   const closePage = usePageClose();
+  const back = usePushedPageBack();
   const user = useCurrentUser();
   const { holder, contentScroll } = useGuideDetailsStart(isJsonMap(data) ? data : {});
   const { player, initialised, playing } = useGuidePlayer(() => holder.videoUrl);
@@ -119,8 +121,10 @@ export function GuideDetailPage({ data }: { data: JsonMap }) {
     // White while the configuration is on its way; a retry once it could not be had.
     return holder.configFailed$.value ? (
       <div className="guide-detail-page" data-state="failed">
+        {/* The page's header comes with the configuration: the failure view brings the way back. */}
         <LoadFailedView
           onRetry={() => holder.retryGuideOpening(() => holder.startRefreshTimer())}
+          onBack={back}
         />
       </div>
     ) : (

@@ -44,7 +44,12 @@ export function AccountDeletionPage({ routeData }: { routeData: JsonMap }) {
   if (!style)
     return (
       <div className="account-deletion-page" style={{ height: '100%' }}>
-        {phase === 'failed' ? <LoadFailedView onRetry={retry} /> : <PageLoading />}
+        {/* The bar comes with the style: the failure view brings the way back. */}
+        {phase === 'failed' ? (
+          <LoadFailedView onRetry={retry} onBack={canPop ? () => close() : undefined} />
+        ) : (
+          <PageLoading />
+        )}
       </div>
     );
   const tips = style.tips;

@@ -3,6 +3,7 @@ import { buildModuleColumn } from '../../../pages/framework/buildModuleColumn';
 import { ModulePageNotifiers } from '../../../pages/frames/ModulePageNotifiers';
 import { LoadBoundary } from '../../../ui/LoadBoundary';
 import { LoadFailedView } from '../../../ui/LoadFailedView';
+import { usePushedPageBack } from '../../../navigation/navigator/usePushedPageBack';
 import { ListPageSkeleton } from '../../../ui/skeleton/ListPageSkeleton';
 import { usePageStateHolder } from '../../../ui/state/usePageStateHolder';
 import { useRetriedLoad } from '../../../ui/state/useRetriedLoad';
@@ -17,6 +18,7 @@ export function WalletDetailsPage() {
   const holder = usePageStateHolder(() => new WalletDetailsLayoutHolder());
   const modules = useStream(holder);
   const { phase, retry } = useRetriedLoad(() => loadWalletDetailsLayout(holder));
+  const back = usePushedPageBack();
   return (
     <ModulePageNotifiers>
       <div
@@ -30,7 +32,8 @@ export function WalletDetailsPage() {
             ))}
           </LoadBoundary>
         ) : phase === 'failed' ? (
-          <LoadFailedView onRetry={retry} />
+          // The bar comes with the modules: the failure view brings the way back.
+          <LoadFailedView onRetry={retry} onBack={back} />
         ) : (
           <ListPageSkeleton />
         )}

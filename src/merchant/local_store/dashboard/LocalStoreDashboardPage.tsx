@@ -8,6 +8,7 @@ import { loadStoreIndex } from '../../store/storeIndexLoads';
 import { PageHeaderBackgroundView } from '../../../pages/frames/PageHeaderBackgroundView';
 import { screenMetrics } from '../../../ui/screenMetrics';
 import { LoadFailedView } from '../../../ui/LoadFailedView';
+import { usePushedPageBack } from '../../../navigation/navigator/usePushedPageBack';
 import { useChannel } from '../../../ui/state/useChannel';
 import { alphaLast } from './dashboardCard';
 import { buildDashboardModules } from './dashboardModuleList';
@@ -53,12 +54,16 @@ export function LocalStoreDashboardPage({ args }: { args: Record<string, unknown
   });
   // A later start's landing: what waited for the first screen goes once the figures are drawn,
   // which takes the template as well as the index.
+  // A tab of the home has no way back; the dashboard pushed alone keeps one on its failure view.
+  const back = usePushedPageBack();
   const drawn = (hasIndex && holder.template !== null) || holder.loadFailed;
   useEffect(() => {
     if (drawn) markFirstScreenShown();
   }, [drawn]);
   if (holder.loadFailed && (!hasIndex || !holder.template)) {
-    return <LoadFailedView onRetry={() => void loadDashboard(holder, templateType)} />;
+    return (
+      <LoadFailedView onRetry={() => void loadDashboard(holder, templateType)} onBack={back} />
+    );
   }
   if (!hasIndex) {
     return (
