@@ -8,6 +8,7 @@ import { pageRouteRegistry, type PageFactory } from '../navigation/registry/page
 import { appProcess } from '../platform/appProcess';
 import { useAppRestartScope } from '../ui/appRestartScope';
 import { LoadFailedView } from '../ui/LoadFailedView';
+import { usePushedPageBack } from '../navigation/navigator/usePushedPageBack';
 import { PageLoading } from '../ui/PageLoading';
 import { useSubjectValue } from '../ui/state/useSubjectValue';
 import { appEventBus, onEventOfType } from '../app/events/appEventBus';
@@ -65,8 +66,11 @@ export function MallStoreShell() {
     if (await confirmStoreBackToExit(shell)) appProcess.get().exit(0);
     return false;
   });
+  // Alone it has no way back; pushed over a page it keeps one on its failure view.
+  const back = usePushedPageBack();
 
-  if (load.kind === 'failed') return <LoadFailedView onRetry={() => void holder.load()} />;
+  if (load.kind === 'failed')
+    return <LoadFailedView onRetry={() => void holder.load()} onBack={back} />;
   if (load.kind === 'loading') return <PageLoading />;
   return <StoreShellBody shell={shell} template={load.template} />;
 }

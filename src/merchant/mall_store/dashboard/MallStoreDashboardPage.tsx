@@ -7,6 +7,7 @@ import { useMaybeRouteScope } from '../../../navigation/navigator/Navigator';
 import { useRouteAware } from '../../../navigation/navigator/useRouteAware';
 import { StoreIndexTemplatePage } from '../../../pages/frames/storeTemplatePages';
 import { LoadFailedView } from '../../../ui/LoadFailedView';
+import { usePushedPageBack } from '../../../navigation/navigator/usePushedPageBack';
 import { useChannel } from '../../../ui/state/useChannel';
 import {
   initMallStoreDashboard,
@@ -48,8 +49,12 @@ export function MallStoreDashboardPage() {
   useEffect(() => {
     if (drawn) markFirstScreenShown();
   }, [drawn]);
+  // A tab of the shell has no way back; the page pushed alone keeps one on its failure view.
+  const back = usePushedPageBack();
   if (holder?.templateFailed && !holder.template) {
-    return <LoadFailedView onRetry={() => retryMallStoreDashboard(holder, context)} />;
+    return (
+      <LoadFailedView onRetry={() => retryMallStoreDashboard(holder, context)} onBack={back} />
+    );
   }
   return <StoreIndexTemplatePage holder={holder} />;
 }
