@@ -24,5 +24,17 @@ declare global {
   var __retryImport: typeof retryingImport | undefined;
 }
 
+/**
+ * Loads chunks with `load`, or fails at once, asking for nothing, while the browser knows it has
+ * no connection: a fetch that fails then (the chunk's preloaded imports among it) would be kept,
+ * and the retry once the connection is back could never load the chunk.
+ */
+export function loadChunksWhenOnline<T>(load: () => Promise<T>): Promise<T> {
+  if (typeof navigator !== 'undefined' && navigator.onLine === false) {
+    return Promise.reject(new Error('offline: no chunk asked for'));
+  }
+  return load();
+}
+
 // Reachable from the built chunks as soon as this module has run: the entry imports it first.
 globalThis.__retryImport = retryingImport;

@@ -6,6 +6,7 @@ import {
   type LazyExoticComponent,
   type ReactNode,
 } from 'react';
+import { loadChunksWhenOnline } from '../platform/retryingImport';
 
 /** A part of the app (a page, a module) whose code could not be loaded. */
 export class ChunkLoadError extends Error {
@@ -20,13 +21,6 @@ export class ChunkLoadError extends Error {
 }
 
 /**
- * Whether the browser knows it has no connection. A chunk is then not asked for at all: some
- * browsers keep a failed module fetch (the chunk's preloaded imports among it) for the rest of
- * the page's life, and the retry once the connection is back could never load it.
- */
-const isOffline = () => typeof navigator !== 'undefined' && navigator.onLine === false;
-
-/**
  * A component whose code loads on first render, in its own chunk. It suspends while loading;
  * a failed load reaches the nearest load boundary as a ChunkLoadError, whose retry loads again.
  */
@@ -37,12 +31,10 @@ export function lazyView<P extends object>(
   // A preload and the first showing share one load; a failed one is tried again.
   let loading: Promise<ComponentType<P>> | null = null;
   const loadOnce = () =>
-    (loading ??= (isOffline() ? Promise.reject(new Error('offline')) : load()).catch(
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    ));
+    (loading ??= loadChunksWhenOnline(load).catch((error: unknown) => {
+      loading = null;
+      throw error;
+    }));
   const attempt = () => {
     const component: LazyExoticComponent<ComponentType<P>> = lazy(() =>
       loadOnce().then(

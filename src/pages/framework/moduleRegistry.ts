@@ -1,5 +1,6 @@
 import { createElement, Fragment, type ComponentType, type ReactNode } from 'react';
 import { printLine } from '../../app/log/printLine';
+import { loadChunksWhenOnline } from '../../platform/retryingImport';
 import { lazyView } from '../../ui/lazyView';
 import type { ModuleMap } from './records/pageModuleRecord';
 import { boxSection, emptySection } from './moduleSections';
@@ -72,7 +73,7 @@ export function findModuleBuilder(key: string): ModuleBuilder | undefined {
 export async function loadModuleBuilder(key: string): Promise<ModuleBuilder | undefined> {
   const entry = entries.get(key);
   if (!entry) return undefined;
-  if (!entry.builder && entry.load) entry.builder = await entry.load();
+  if (!entry.builder && entry.load) entry.builder = await loadChunksWhenOnline(entry.load);
   return entry.builder ?? undefined;
 }
 
