@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { LoadFailedView } from '../../../ui/LoadFailedView';
+import { usePushedPageBack } from '../../../navigation/navigator/usePushedPageBack';
 import { useStartOnce } from '../../../ui/state/useStartOnce';
 import { CollectionCodeAddPage } from '../CollectionCodeAddPage';
 import { CollectionCodeDetailPage } from '../CollectionCodeDetailPage';
@@ -16,8 +17,9 @@ function OverListAnswer({ build }: { build: (answer: CollectionCodeList) => Reac
     void loadCollectionCodes().then(setAnswer);
   };
   useStartOnce(load);
+  const back = usePushedPageBack();
   if (answer === undefined) return <div style={{ height: '100%', background: '#FFFFFF' }} />;
-  if (answer === null) return <LoadFailedView onRetry={load} />;
+  if (answer === null) return <LoadFailedView onRetry={load} onBack={back} />;
   return <>{build(answer)}</>;
 }
 

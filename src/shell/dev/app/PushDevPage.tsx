@@ -6,6 +6,7 @@ import { isJsonMap, textFormOf, type JsonMap } from '../../../app/util/jsonField
 import { JPushService } from '../../../platform/push/jpushService';
 import { MobPushService } from '../../../platform/push/mobPushService';
 import { LoadFailedView } from '../../../ui/LoadFailedView';
+import { usePushedPageBack } from '../../../navigation/navigator/usePushedPageBack';
 import { JUMP_SAMPLES_PATH } from '../navigation/JumpDevPage';
 import { pushStandIns } from './pushSdkStandIns';
 
@@ -27,6 +28,7 @@ export function PushDevPage() {
   const [samples, setSamples] = useState<JsonMap[] | null | 'failed'>(null);
   const [result, setResult] = useState('');
   const open = useRef(true);
+  const back = usePushedPageBack();
 
   const loadSamples = useCallback(() => {
     setSamples(null);
@@ -79,7 +81,7 @@ export function PushDevPage() {
         {samples === null ? <List.Item>加载中…</List.Item> : null}
         {samples === 'failed' ? (
           <List.Item>
-            <LoadFailedView onRetry={loadSamples} />
+            <LoadFailedView onRetry={loadSamples} onBack={back} />
           </List.Item>
         ) : null}
         {(Array.isArray(samples) ? samples : []).map((sample, index) => (

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { LoadFailedView } from '../../../../ui/LoadFailedView';
+import { usePushedPageBack } from '../../../../navigation/navigator/usePushedPageBack';
 import { useStartOnce } from '../../../../ui/state/useStartOnce';
 import { CollectionBillDetailPage } from '../CollectionBillDetailPage';
 import type { CollectionRecord } from '../collectionRecords';
@@ -17,7 +18,8 @@ export function CollectionBillDetailDevPage() {
     );
   };
   useStartOnce(load);
+  const back = usePushedPageBack();
   if (record === undefined) return <div style={{ height: '100%', background: '#FFFFFF' }} />;
-  if (record === null) return <LoadFailedView onRetry={load} />;
+  if (record === null) return <LoadFailedView onRetry={load} onBack={back} />;
   return <CollectionBillDetailPage record={record} />;
 }
