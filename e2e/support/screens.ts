@@ -132,6 +132,15 @@ async function passwordSignedInHome(phone: ScreenPhone): Promise<void> {
   await prompt.waitFor({ state: 'detached' });
 }
 
+/** The signed-in consumer's orders, opened by their jump. */
+async function myOrders(phone: ScreenPhone): Promise<Locator> {
+  const { page } = phone;
+  await startToHomePage(page, phone.appUrl);
+  await signIn(page);
+  await jump(page, { skip_identifier: 'pub.flutter.my_order', is_jump: '1' });
+  return topRoute(page, 'pub.flutter.my_order');
+}
+
 /** The local store's back office on its tab of that name. */
 async function localStoreTab(phone: ScreenPhone, tab: string): Promise<Locator> {
   await signInLocalStoreMerchant(phone.page, phone.appUrl);
@@ -262,23 +271,15 @@ export const SCREENS: readonly Screen[] = [
     name: 'my-orders',
     face: 'consumer',
     async open(phone) {
-      const { page } = phone;
-      await startToHomePage(page, phone.appUrl);
-      await signIn(page);
-      await jump(page, { skip_identifier: 'pub.flutter.my_order', is_jump: '1' });
-      return topRoute(page, 'pub.flutter.my_order').locator('.order-list-row');
+      return (await myOrders(phone)).locator('.order-list-row');
     },
   },
   {
     name: 'order-search',
     face: 'consumer',
     async open(phone) {
-      const { page } = phone;
-      await startToHomePage(page, phone.appUrl);
-      await signIn(page);
-      await jump(page, { skip_identifier: 'pub.flutter.my_order', is_jump: '1' });
-      await topRoute(page, 'pub.flutter.my_order').locator('.order-search-icon').click();
-      const search = topRoute(page, 'OrderSearchPage');
+      await (await myOrders(phone)).locator('.order-search-icon').click();
+      const search = topRoute(phone.page, 'OrderSearchPage');
       const field = search.getByRole('searchbox', { name: '搜索订单' });
       await field.fill('凉席');
       await field.press('Enter');
