@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import type { PageAnswer } from '../../../ui/refresh/pagedList';
 import { LoadFailedView } from '../../../ui/LoadFailedView';
+import { usePushedPageBack } from '../../../navigation/navigator/usePushedPageBack';
 import { PageLoading } from '../../../ui/PageLoading';
 import { ManagedEmptyView } from './ManagedListView';
 
@@ -30,10 +31,12 @@ export function FirstRecordDevPage<T>({
     // The loader is fixed for the page's life; a retry asks it again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [turn]);
+  const back = usePushedPageBack();
   if (loaded.kind === 'loading') return <PageLoading />;
   if (loaded.kind === 'failed') {
     return (
       <LoadFailedView
+        onBack={back}
         onRetry={() => {
           setLoaded({ kind: 'loading' });
           setTurn((value) => value + 1);

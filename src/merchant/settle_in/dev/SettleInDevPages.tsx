@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { printError } from '../../../app/log/printLine';
 import { LoadFailedView } from '../../../ui/LoadFailedView';
+import { usePushedPageBack } from '../../../navigation/navigator/usePushedPageBack';
 import type { StoreSettleFlags } from '../../store/storeSettleFlags';
 import { DepositPage } from '../deposit/DepositPage';
 import { ServiceFeePage } from '../service_fee/ServiceFeePage';
@@ -23,10 +24,12 @@ function OverSettleFlags({ build }: { build: (flags: StoreSettleFlags) => ReactN
       holder.close();
     };
   }, [attempt]);
+  const back = usePushedPageBack();
   if (flags === undefined) return <div style={{ height: '100%', background: '#F9F9F9' }} />;
   if (flags === null) {
     return (
       <LoadFailedView
+        onBack={back}
         onRetry={() => {
           setFlags(undefined);
           setAttempt((count) => count + 1);
