@@ -5,6 +5,7 @@ import { isJsonMap, type JsonMap } from '../../../../app/util/jsonFieldReaders';
 import { ModuleErrorBoundary } from '../../../../pages/framework/ModuleErrorBoundary';
 import { moduleKeyOf, type ModuleMap } from '../../../../pages/framework/records/pageModuleRecord';
 import { ScrollController } from '../../../../pages/framework/scrollController';
+import { usePushedPageBack } from '../../../../navigation/navigator/usePushedPageBack';
 import { LoadFailedView } from '../../../../ui/LoadFailedView';
 import { usePageStateHolder } from '../../../../ui/state/usePageStateHolder';
 import { useAreaExamineState } from '../../../../consumer/personal_centre/areaExamineState';
@@ -76,6 +77,7 @@ export function PersonalCentreStatesDevPage() {
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
   const [build, setBuild] = useState(0);
+  const back = usePushedPageBack();
   const holder = usePageStateHolder(newMineModuleHolder);
   const scroller = useMemo(() => new ScrollController(), []);
 
@@ -121,6 +123,7 @@ export function PersonalCentreStatesDevPage() {
         </Space>
         {failed && layout === null ? (
           <LoadFailedView
+            onBack={back}
             onRetry={() => {
               setFailed(false);
               setAttempt((n) => n + 1);
