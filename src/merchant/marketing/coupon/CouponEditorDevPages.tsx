@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { LoadFailedView } from '../../../ui/LoadFailedView';
+import { usePushedPageBack } from '../../../navigation/navigator/usePushedPageBack';
 import { loadSchemeRows } from '../schemes/schemeRequests';
 import { COUPON_BASE } from './couponPaths';
 import { CouponSchemeEditorPage } from './editor/CouponSchemeEditorPage';
@@ -28,8 +29,13 @@ function WithFirstRow({
     });
   }, [joined]);
   useEffect(load, [load]);
+  const back = usePushedPageBack();
   if (row) return page(row);
-  return <div style={{ height: '100%' }}>{failed ? <LoadFailedView onRetry={load} /> : null}</div>;
+  return (
+    <div style={{ height: '100%' }}>
+      {failed ? <LoadFailedView onRetry={load} onBack={back} /> : null}
+    </div>
+  );
 }
 
 /** The own coupon editor: a new scheme, or with `edit` the store's latest own scheme. */

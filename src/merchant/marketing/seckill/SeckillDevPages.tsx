@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { LoadFailedView } from '../../../ui/LoadFailedView';
+import { usePushedPageBack } from '../../../navigation/navigator/usePushedPageBack';
 import { buildLoadingSpinner } from '../../../ui/loading/buildLoadingSpinner';
 import { SchemeGoodsListPage } from '../schemes/goods/SchemeGoodsListPage';
 import { SchemeGoodsPickerPage } from '../schemes/goods/SchemeGoodsPickerPage';
@@ -38,7 +39,9 @@ function FirstScheme({
       live = false;
     };
   }, [joined, attempt]);
-  if (id === false) return <LoadFailedView onRetry={() => setAttempt((n) => n + 1)} />;
+  const back = usePushedPageBack();
+  if (id === false)
+    return <LoadFailedView onRetry={() => setAttempt((n) => n + 1)} onBack={back} />;
   return id === undefined ? buildLoadingSpinner() : page(id);
 }
 

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { STORE_ID_KEY } from '../../../app/session/merchantStore';
 import { readPref } from '../../../app/store/preferences';
 import { LoadFailedView } from '../../../ui/LoadFailedView';
+import { usePushedPageBack } from '../../../navigation/navigator/usePushedPageBack';
 import { useStartOnce } from '../../../ui/state/useStartOnce';
 import type { TableQrCode } from '../tableQrCodeRecords';
 import { loadTableQrCodes } from '../tableQrCodeRequests';
@@ -17,7 +18,8 @@ export function TableQrCodeViewDevPage() {
       .then((page) => setRow(page?.list?.[0] ?? null));
   };
   useStartOnce(load);
+  const back = usePushedPageBack();
   if (row === undefined) return <div style={{ height: '100%', background: '#FFFFFF' }} />;
-  if (row === null) return <LoadFailedView onRetry={load} />;
+  if (row === null) return <LoadFailedView onRetry={load} onBack={back} />;
   return <TableQrCodeViewPage row={row} />;
 }

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { translateText } from '../../../../app/util/translate';
 import { useMaybeRouteScope } from '../../../../navigation/navigator/Navigator';
 import { LoadFailedView } from '../../../../ui/LoadFailedView';
+import { usePushedPageBack } from '../../../../navigation/navigator/usePushedPageBack';
 import { MerchantTitleBar } from '../../../common/MerchantTitleBar';
 import { joinSchemeFlow } from '../joinSchemeFlow';
 import { SchemeBottomButton } from '../SchemeBottomButton';
@@ -39,6 +40,7 @@ export function SchemeDetailPage<Row extends SchemeRowBase>({
     });
   };
   useEffect(load, [kind, row, official]);
+  const back = usePushedPageBack();
 
   const settings = async () => {
     const settingsRow = isOfficial(row) ? { ...row, is_join: 1 } : row;
@@ -66,10 +68,11 @@ export function SchemeDetailPage<Row extends SchemeRowBase>({
   };
 
   if (!view) {
-    // Blank while the first answer is on its way; a failed one offers a retry.
+    // Blank while the first answer is on its way; a failed one offers a retry (and, the page's
+    // bar coming with the answer, the way back).
     return (
       <div style={{ height: '100%', background: '#FFFFFF' }}>
-        {failed ? <LoadFailedView onRetry={load} /> : null}
+        {failed ? <LoadFailedView onRetry={load} onBack={back} /> : null}
       </div>
     );
   }
