@@ -2,5 +2,8 @@ export function routeChunkImports(code: string): string;
 export function retryableImports(): {
   name: string;
   apply: 'build';
-  renderChunk(code: string): { code: string; map: null } | null;
+  writeBundle(
+    options: { dir?: string },
+    bundle: Record<string, { type: string; fileName: string }>,
+  ): void;
 };
