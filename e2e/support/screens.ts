@@ -493,6 +493,23 @@ export async function settleScreen(page: Page): Promise<void> {
       { timeout: 10_000, polling: 200 },
     )
     .catch(() => {});
+  // Backgrounds drawn from a picture: decoded before the shot (a failed one stays as it is).
+  await page
+    .evaluate(async () => {
+      const addresses = new Set<string>();
+      for (const element of document.querySelectorAll('.app-route[aria-hidden="false"] *')) {
+        const found = /url\("?([^")]+)"?\)/.exec(getComputedStyle(element).backgroundImage);
+        if (found?.[1]) addresses.add(found[1]);
+      }
+      await Promise.all(
+        [...addresses].map((address) => {
+          const picture = new Image();
+          picture.src = address;
+          return picture.decode().catch(() => {});
+        }),
+      );
+    })
+    .catch(() => {});
   // Carousels and fades finish their step.
   await page.waitForTimeout(800);
 }

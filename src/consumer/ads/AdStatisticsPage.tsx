@@ -32,7 +32,8 @@ export function AdStatisticsPage() {
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        background: `#f7f7f7 url(${background}) top center / cover no-repeat`,
+        // Quoted: an inlined picture address holds quotes of its own.
+        background: `#f7f7f7 url(${JSON.stringify(background)}) top center / cover no-repeat`,
       }}
     >
       <div

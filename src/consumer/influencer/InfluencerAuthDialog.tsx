@@ -43,7 +43,7 @@ export function InfluencerAuthDialog({
         width: 300,
         padding: 20,
         borderRadius: 12,
-        background: `#FFFFFF url(${authBackground}) top / 100% auto no-repeat`,
+        background: `#FFFFFF url(${JSON.stringify(authBackground)}) top / 100% auto no-repeat`,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',

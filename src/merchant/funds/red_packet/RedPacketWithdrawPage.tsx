@@ -34,7 +34,7 @@ export function RedPacketWithdrawPage() {
               height: 98,
               margin: '10px 16px',
               borderRadius: 10,
-              background: `url(${backdrop}) center / 100% 100%`,
+              background: `url(${JSON.stringify(backdrop)}) center / 100% 100%`,
               display: 'flex',
               flexDirection: 'column',
               alignItems: 'center',
