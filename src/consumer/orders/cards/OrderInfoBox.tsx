@@ -1,9 +1,13 @@
-import { isEmptyValue } from '../../../app/util/valueHelpers';
 import type { ConsumerOrder } from '../records/consumerOrder';
+import { infoLineOf } from './OrderInfoLine';
 
-/** The back end's note under a search result. */
+/**
+ * The back end's note under a search result, without the head-picture mark the other cards take
+ * out too: a search result has no head picture to put there, and the mark is no text to read.
+ */
 export function OrderInfoBox({ order }: { order: ConsumerOrder }) {
-  if (isEmptyValue(order.info)) return null;
+  const text = infoLineOf(order)?.text;
+  if (!text) return null;
   return (
     <div
       className="order-info-box"
@@ -18,7 +22,7 @@ export function OrderInfoBox({ order }: { order: ConsumerOrder }) {
         wordBreak: 'break-all',
       }}
     >
-      {order.info}
+      {text}
     </div>
   );
 }

@@ -372,6 +372,18 @@ describe('the info line', () => {
       'order-payer-name',
     ]);
   });
+
+  it.each([
+    [
+      'its text without the head-picture mark',
+      '{head_image}为你返利，确认收货后到账',
+      '为你返利，确认收货后到账',
+    ],
+    ['nothing for a note that is the mark alone', '{head_image}', null],
+  ])('the search card shows %s', (_case, info, shown) => {
+    showCard(<SearchOrderCard order={order({ info, is_fast_sign: '1' })} style={STYLE} />);
+    expect(document.querySelector('.order-info-box')?.textContent ?? null).toBe(shown);
+  });
 });
 
 describe('the upgrade banner and the region tag', () => {
