@@ -55,3 +55,16 @@ export function shanghaiYearMonth(at: Date): { year: number; monthIndex: number 
   const wall = shifted(at);
   return { year: wall.getUTCFullYear(), monthIndex: wall.getUTCMonth() };
 }
+
+/** The instant the back end started: fixed samples are dated from its day. */
+const STARTED = new Date();
+
+/** "2026-12-29": the Shanghai day `days` before the start day. */
+export const startDay = (days: number): string => shanghaiDayAfter(STARTED, -days);
+
+/** "2026-12-29 20:41:07": the Shanghai day `days` before the start day, at `time`. */
+export const startDayTime = (days: number, time: string): string => `${startDay(days)} ${time}`;
+
+/** "2026.12.29": the Shanghai day `days` after (or, negative, before) the start day, dotted. */
+export const startDayDotted = (days: number): string =>
+  shanghaiDayAfter(STARTED, days).replaceAll('-', '.');

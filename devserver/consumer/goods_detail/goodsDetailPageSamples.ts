@@ -1,5 +1,6 @@
 // The goods detail page's samples: detail answers with both bottom-bar variants, the link
 // conversion's answers by goods, and the jump-transition pop-up's data.
+import { startDayDotted } from '../../core/platformTime';
 
 import { carouselModule, descriptionModule, shopAndTipModules } from './goodsDetailModuleSamples';
 import type { SampleModule } from '../../pages/sampleModule';
@@ -235,7 +236,7 @@ export function goodsDetailData(
       style: {
         name: '优惠券',
         coupon_text: couponText,
-        coupon_endtime: '使用期限：2024.06.01-2024.06.30',
+        coupon_endtime: `使用期限：${startDayDotted(-10)}-${startDayDotted(20)}`,
         convert_args: convertArgs(goods),
         is_top_margin: '1',
         top_margin: '10',

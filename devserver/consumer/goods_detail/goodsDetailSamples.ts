@@ -1,5 +1,6 @@
 // The sample goods-detail modules: vouchers, coupons (one still without conversion arguments, one
 // that goes through the buy dialog), description pictures and both share-text modules.
+import { startDayDotted } from '../../core/platformTime';
 
 import { ok, type Envelope } from '../../core/envelope';
 import type { ApiHandler } from '../../core/routes';
@@ -50,7 +51,7 @@ const coupon = (id: number, more: Record<string, unknown>): SampleModule => ({
     good_id: '6523',
     provider: 'taobao',
     coupon_price: '20',
-    coupon_endtime: '使用期限：2024.06.01-2024.06.30',
+    coupon_endtime: `使用期限：${startDayDotted(-10)}-${startDayDotted(20)}`,
     coupon_url: 'https://uland.example.com/coupon/6523',
     is_top_margin: '1',
     top_margin: '10',

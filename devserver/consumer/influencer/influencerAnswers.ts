@@ -4,6 +4,7 @@
 import QRCode from 'qrcode';
 import { fail, ok } from '../../core/envelope';
 import type { ApiHandler, ApiRequest } from '../../core/routes';
+import { startDay } from '../../core/platformTime';
 
 const sample = (name: string) => `/samples/${name}`;
 const bodyOf = (request: ApiRequest): Record<string, unknown> =>
@@ -23,7 +24,7 @@ const account = (id: string, nickname: string, fan: string, isDefault: string) =
   nickname,
   head_img: sample(isDefault === '1' ? 'tab-mine-on.svg' : 'tab-mine.svg'),
   fan,
-  time_str: '2024-05-12 授权',
+  time_str: `${startDay(40)} 授权`,
   is_default: isDefault,
   type: 'tikTok',
 });

@@ -3,6 +3,7 @@ import { goodsPicture } from '../goods/goodsTabSamples';
 import { moduleAnswer } from '../../pages/sampleModule';
 import type { ApiHandler, ApiRequest } from '../../core/routes';
 import type { SampleModule } from '../../pages/sampleModule';
+import { startDayTime } from '../../core/platformTime';
 
 // The signed-in user's favourites and footprints: lists per platform that last for the run,
 // paged by PAGE_SIZE (an empty page at the end), searched by keyword and deleted by goods id.
@@ -58,7 +59,7 @@ function startingGoods(kind: Kind): Goods[] {
         current_price: price.toFixed(2),
         inorder_count: String(300 + n * 41),
         pvd: platform.type,
-        update_time: `2024-06-${String(18 - (n % 9)).padStart(2, '0')} 1${n % 10}:2${n % 6}`,
+        update_time: startDayTime(1 + (n % 9), `1${n % 10}:2${n % 6}`),
       });
     }
   }

@@ -1,5 +1,6 @@
 // The new-team pages: their three layouts, the figures of the user and of each fan, the fans
 // list by kind with search in pages of 15, and the member-upgrade style with its level tags.
+import { startDayTime } from '../../core/platformTime';
 
 import { fail, ok, type Envelope } from '../../core/envelope';
 import { moduleAnswer } from '../../pages/sampleModule';
@@ -157,7 +158,7 @@ function newFanAnswer(fan: SampleFan): Record<string, unknown> {
     wechat_number: Number(fan.uid) % 5 === 2 ? '' : fan.wechat,
     fans_type_str: fan.relate === 'direct' ? '直属粉丝' : '间接粉丝',
     ...(fan.uid === UNFLAGGED_UID ? {} : { is_effective_fans: isEffective(fan) }),
-    register_time: `2024-05-${String(1 + (Number(fan.uid) % 28)).padStart(2, '0')} 12:00`,
+    register_time: startDayTime(30 + (Number(fan.uid) % 28), '12:00'),
   };
 }
 
@@ -194,7 +195,7 @@ function userOverview(wechat: string, referrerBound: boolean): Record<string, un
         }
       : {}),
     my_wx_account: wechat,
-    register_time: '2024-01-08 09:00',
+    register_time: startDayTime(200, '09:00'),
     my_account: '13900000000',
     my_invite_code: 'ME2024',
   };
@@ -233,7 +234,7 @@ function fanOverview(fan: SampleFan): Record<string, unknown> {
     yesterday_add: String(fan.invite % 4),
     my_recommender: recommender,
     my_wx_account: fan.wechat,
-    register_time: '2024-05-01 12:00',
+    register_time: startDayTime(60, '12:00'),
     my_account: fan.phone,
     my_invite_code: inviteCodeOf(fan),
   };

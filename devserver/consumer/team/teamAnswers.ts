@@ -1,5 +1,6 @@
 // The my-team page: its layout, and per signed-in user the team summary, the referrer binding,
 // the fans of each level tab in pages, their sort orders and the fans search.
+import { startDayTime } from '../../core/platformTime';
 
 import { fail, ok, type Envelope } from '../../core/envelope';
 import { moduleAnswer } from '../../pages/sampleModule';
@@ -183,7 +184,7 @@ function fanAnswer(fan: SampleFan, position: number): Record<string, unknown> {
     uid: fan.uid,
     avatar: sample('tab-mine.svg'),
     invite_count: String(fan.invite),
-    last_login: `2024-06-${String(1 + (Number(fan.uid) % 28)).padStart(2, '0')} 10:30`,
+    last_login: startDayTime(1 + (Number(fan.uid) % 28), '10:30'),
     level: '1',
     level_type: fan.relate === 'direct' ? '直' : '间',
     month_fin: (fan.fin / 4).toFixed(2),
@@ -259,7 +260,7 @@ function fanDetailAnswer(fan: SampleFan): Record<string, unknown> {
                 phone: '13812345678',
                 wechat: 'orange_shop_88',
                 avatar: sample('logo.svg'),
-                last_login: '2024-06-18 09:30',
+                last_login: startDayTime(1, '09:30'),
                 level_name: '钻石会员',
                 level_icon: sample('icon-fans.svg'),
                 level_bg_color: '#FF333333',

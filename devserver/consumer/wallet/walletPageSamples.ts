@@ -85,7 +85,7 @@ export const EARNINGS_DASHBOARD_MODULE = walletModule(762, 'my_wallet_providers'
       text_color: '#FF333333',
       bg_img: sample('earnings-total-bg.svg'),
       tip_icon: sample('icon-tip.svg'),
-      tip_text: '自购、直推和间推的预估收益之和，以实际结算为准',
+      tip_text: '自购和直推的预估收益之和，以实际结算为准',
       value_color: '#FFF44336',
       vaule_key: 'finish',
     },

@@ -41,12 +41,13 @@ export function earningsFigures(provider: string, period: string, signedIn: bool
   return {
     type: ECHOED_PERIOD[period] ?? period,
     finish: yuan(total),
-    selfbuy_estimated_income: part(50),
+    // The sample dashboard shows no indirect section: the total is what the two shown add to.
+    selfbuy_estimated_income: part(60),
     selfbuy_pay_order: orders(30),
-    direct_promote_estimated_income: part(30),
+    direct_promote_estimated_income: yuan(total - Math.round((total * 60) / 100)),
     direct_promote_pay_order: orders(20),
-    indirect_promote_estimated_income: part(20),
-    indirect_promote_pay_order: orders(10),
+    indirect_promote_estimated_income: yuan(0),
+    indirect_promote_pay_order: '0',
   };
 }
 

@@ -1,5 +1,6 @@
 // The order retrieval: its page style (and one without the band and the picture rule), orders
 // nobody was credited with, and the numbers whose search answers each kind of empty data.
+import { startDayTime } from '../../../core/platformTime';
 
 const sample = (name: string) => `/samples/${name}`;
 
@@ -59,9 +60,9 @@ export const UNATTRIBUTED_ORDERS = [
     user_commission_rate: '10',
     reason: '',
     state: 2,
-    create_at: '2024-06-12 20:41:07',
-    update_at: '2024-06-15 09:12:33',
-    confirm_at: '2024-06-15 09:12:33',
+    create_at: startDayTime(6, '20:41:07'),
+    update_at: startDayTime(3, '09:12:33'),
+    confirm_at: startDayTime(3, '09:12:33'),
     settle_at: '',
     thumbnail: sample('goods-1.jpg'),
   },
@@ -84,8 +85,8 @@ export const UNATTRIBUTED_ORDERS = [
     user_commission_rate: '8',
     reason: '',
     state: 1,
-    create_at: '2024-06-16 12:05:40',
-    update_at: '2024-06-16 12:06:02',
+    create_at: startDayTime(2, '12:05:40'),
+    update_at: startDayTime(2, '12:06:02'),
     confirm_at: '',
     settle_at: '',
     thumbnail: sample('goods-3.jpg'),
@@ -109,9 +110,9 @@ export const UNATTRIBUTED_ORDERS = [
     user_commission_rate: '8',
     reason: '',
     state: 2,
-    create_at: '2024-06-14 08:30:15',
-    update_at: '2024-06-17 18:22:49',
-    confirm_at: '2024-06-17 18:22:49',
+    create_at: startDayTime(4, '08:30:15'),
+    update_at: startDayTime(1, '18:22:49'),
+    confirm_at: startDayTime(1, '18:22:49'),
     settle_at: '',
     thumbnail: sample('goods-2.jpg'),
   },
@@ -134,8 +135,8 @@ export const UNATTRIBUTED_ORDERS = [
     user_commission_rate: '10',
     reason: '',
     state: 1,
-    create_at: '2024-06-17 22:16:51',
-    update_at: '2024-06-17 22:17:30',
+    create_at: startDayTime(1, '22:16:51'),
+    update_at: startDayTime(1, '22:17:30'),
     confirm_at: '',
     settle_at: '',
     thumbnail: sample('goods-2.jpg'),
