@@ -4,20 +4,19 @@
 // chunk that failed is asked for again under a new address; one that loaded keeps its address,
 // so every importer shares one instance of it.
 
-/** The address each chunk is imported from now, by its own address. */
-const addresses = new Map<string, string>();
+/** How often each chunk failed, by its own address: it is asked for again under a new one. */
 const failures = new Map<string, number>();
 
 /** Imports the chunk `specifier` of the chunk at `importer`, under a new address after a failure. */
 export function retryingImport(importer: string, specifier: string): Promise<unknown> {
   const url = new URL(specifier, importer).href;
-  const address = addresses.get(url) ?? url;
-  return import(/* @vite-ignore */ address).catch((error: unknown) => {
-    const failed = (failures.get(url) ?? 0) + 1;
-    failures.set(url, failed);
-    addresses.set(url, `${url}${url.includes('?') ? '&' : '?'}retry=${failed}`);
-    throw error;
-  });
+  const failed = failures.get(url) ?? 0;
+  return import(/* @vite-ignore */ failed === 0 ? url : `${url}?retry=${failed}`).catch(
+    (error: unknown) => {
+      failures.set(url, failed + 1);
+      throw error;
+    },
+  );
 }
 
 declare global {

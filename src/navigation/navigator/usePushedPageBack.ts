@@ -1,3 +1,4 @@
+import { useCanPopCurrentRoute } from '../jump/useCanPopCurrentRoute';
 import { usePageClose } from '../../ui/pageClose';
 import { useMaybeRouteScope } from './Navigator';
 
@@ -8,7 +9,6 @@ import { useMaybeRouteScope } from './Navigator';
  */
 export function usePushedPageBack(): (() => void) | undefined {
   const close = usePageClose();
-  const scope = useMaybeRouteScope();
-  const pushed = scope !== null && scope.navigator.routes[0] !== scope.route;
-  return pushed ? () => close() : undefined;
+  const canPop = useCanPopCurrentRoute(useMaybeRouteScope());
+  return canPop ? () => close() : undefined;
 }
