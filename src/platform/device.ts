@@ -76,15 +76,26 @@ function createWebDevice(): DeviceFacts {
       brand: 'web',
     }),
     iosInfo: async () => ({ name: '', systemVersion: '', identifierForVendor: '' }),
-    windowPhysicalSize: () => {
-      if (typeof window === 'undefined') return { width: 0, height: 0 };
-      const ratio = window.devicePixelRatio || 1;
-      return {
-        width: Math.floor(window.innerWidth * ratio),
-        height: Math.floor(window.innerHeight * ratio),
-      };
-    },
+    windowPhysicalSize,
   };
+}
+
+let windowSize: { width: number; height: number } | null = null;
+
+/**
+ * Read once and again only after a resize: every request's headers carry it, and reading the
+ * window's size while the page is being built makes the browser lay it out there and then.
+ */
+function windowPhysicalSize(): { width: number; height: number } {
+  if (typeof window === 'undefined') return { width: 0, height: 0 };
+  if (windowSize) return windowSize;
+  const ratio = window.devicePixelRatio || 1;
+  windowSize = {
+    width: Math.floor(window.innerWidth * ratio),
+    height: Math.floor(window.innerHeight * ratio),
+  };
+  window.addEventListener('resize', () => (windowSize = null), { once: true });
+  return windowSize;
 }
 
 export const device = swappable<DeviceFacts>(createWebDevice);

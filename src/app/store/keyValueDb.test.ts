@@ -131,12 +131,13 @@ describe('opening', () => {
     await dbUpsertValue('sp_master_id', '8');
     await dbUpsertValue('is_show_policy', '');
     expect(await dbReadValue('sp_master_id')).toBe('8');
-    expect(printed).toEqual(['目录不存在', `db路径${PATH}`]);
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(engine).not.toHaveBeenCalled();
     expect(files.startedWrites).toEqual([]);
 
     markFirstScreenShown();
+    // The start's console lines wait for the first screen too.
+    await vi.waitFor(() => expect(printed).toEqual(['目录不存在', `db路径${PATH}`]));
     await vi.waitFor(() => expect(files.files.has(PATH)).toBe(true), FILE_WRITTEN);
     expect(await files.directoryExists()).toBe(true);
     expect(await rowsIn(files.files.get(PATH))).toEqual([

@@ -259,7 +259,11 @@ describe('paths after the hooks', () => {
     expect(actions.applicationInit).toHaveBeenCalledTimes(1);
     expect(actions.init_advertising).toHaveBeenCalledTimes(1);
     expect(navigator.routes.map((route) => route.name)).toEqual(['/homePage']);
-    expect(printed.mock.calls.some(([line]) => line === '广告加载false')).toBe(true);
+    // The start's console lines are written once its first screen has painted.
+    markFirstScreenShown();
+    await vi.waitFor(() =>
+      expect(printed.mock.calls.some(([line]) => line === '广告加载false')).toBe(true),
+    );
     expect(host.calls.some((call) => call.method === 'notifyInitSuccess')).toBe(false);
     expect(screen.getByText('home page')).toBeTruthy();
     printed.mockRestore();

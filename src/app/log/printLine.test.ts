@@ -1,0 +1,34 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  holdUntilFirstScreen,
+  markFirstScreenShown,
+  resetFirstScreenForTests,
+} from '../events/firstScreen';
+import { printLine } from './printLine';
+
+describe('printLine', () => {
+  afterEach(() => {
+    resetFirstScreenForTests();
+    vi.restoreAllMocks();
+  });
+
+  it('writes at once when no start is drawing its first screen', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    printLine('a', 1);
+    expect(log.mock.calls).toEqual([['a1']]);
+  });
+
+  it("holds the start's lines until its first screen has painted, then writes all in order", async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    holdUntilFirstScreen();
+    const lines = Array.from({ length: 95 }, (_, index) => `line ${index}`);
+    for (const line of lines.slice(0, 90)) printLine(line);
+    expect(log).not.toHaveBeenCalled();
+    markFirstScreenShown();
+    // Lines printed after the screen, before the held ones are out, queue behind them.
+    await vi.waitFor(() => expect(log.mock.calls.length).toBeGreaterThan(0));
+    for (const line of lines.slice(90)) printLine(line);
+    await vi.waitFor(() => expect(log).toHaveBeenCalledTimes(95));
+    expect(log.mock.calls.map(([line]) => line)).toEqual(lines);
+  });
+});
