@@ -44,7 +44,8 @@ describe('configured pages', () => {
     const route = await openSample(page, phone.appUrl, CHANNEL);
     await route.getByText('常用工具').waitFor();
     await route.getByText('推荐频道').waitFor();
-    expect(lines).toContain('notice_bar 未注册');
+    // Lines printed while the start draws its first screen come out once it has painted.
+    await expect.poll(() => lines).toContain('notice_bar 未注册');
     expect(await route.locator('.template-app-bar').textContent()).toBe('精选频道');
     expect(await route.getByRole('tab').allTextContents()).toEqual(['推荐', '数码', '美食']);
     expect(errors).toEqual([]);
