@@ -26,6 +26,7 @@ export class StoreNavTemplateHolder {
     await apiRequest(STYLE_TEMPLATE_PATH, {
       method: RequestMethod.GET,
       query: { template_type: STORE_NAV_TEMPLATE_TYPE },
+      hintForNextStart: true,
       onSuccess: (data) => {
         logInfo(JSON.stringify(data) ?? 'null');
         try {

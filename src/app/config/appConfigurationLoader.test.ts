@@ -21,7 +21,10 @@ vi.mock('../log/logRecorder', async (original) => ({
 }));
 
 const PATH = '/api/v1/app/guide';
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+// A refresh for the next start waits for a turn of its own, then goes through the fake service.
+const flush = async () => {
+  for (let turn = 0; turn < 3; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+};
 
 function grantLocation(status: PermissionStatus) {
   permissions.set({ status: async () => status, request: async () => status });

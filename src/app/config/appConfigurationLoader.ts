@@ -1,3 +1,4 @@
+import { afterFirstScreen } from '../events/firstScreen';
 import { logDebug, logError, logInfo } from '../log/logRecorder';
 import { printLine } from '../log/printLine';
 import { RequestMethod, apiRequest, apiRequestFuture } from '../net/apiClient';
@@ -69,10 +70,13 @@ export async function loadAppConfiguration(): Promise<AppConfiguration | null> {
       // The start-up hook and "applicationInit" both load it; the answer only goes to storage.
       if (refreshAsked) return current;
       refreshAsked = true;
-      void apiRequest(APP_CONFIGURATION_PATH, {
-        method: RequestMethod.GET,
-        onSuccess: storeRefreshedAppConfiguration,
-      });
+      // For the next start: it leaves the thread to this start's first screen.
+      void afterFirstScreen(() =>
+        apiRequest(APP_CONFIGURATION_PATH, {
+          method: RequestMethod.GET,
+          onSuccess: storeRefreshedAppConfiguration,
+        }),
+      );
     }
     return current;
   } catch (error) {

@@ -10,6 +10,12 @@ import {
 import { answerPath, callsTo, ok, resetFakeApi } from './fakeApiClient.testing';
 import { storedPrefs } from './fakePreferences.testing';
 import { logError } from '../log/logRecorder';
+import {
+  holdUntilFirstScreen,
+  markFirstScreenShown,
+  resetFirstScreenForTests,
+  whenFirstScreenShown,
+} from '../events/firstScreen';
 
 vi.mock('../net/apiClient');
 vi.mock('../store/preferences');
@@ -33,7 +39,10 @@ const sample = {
   app_name_cn: '示例',
 };
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+// A refresh for the next start waits for a turn of its own, then goes through the fake service.
+const flush = async () => {
+  for (let turn = 0; turn < 3; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+};
 
 beforeEach(() => {
   resetFakeApi();
@@ -126,6 +135,23 @@ describe('loading the base configuration', () => {
     await flush();
     expect(JSON.parse(storedPrefs.get('sp_main_config') ?? '').app_name_cn).toBe('新');
     expect(currentBaseConfig()?.app_name_cn).toBe('旧');
+  });
+
+  it("asks for the next start's copy only once this start's first screen has painted", async () => {
+    storedPrefs.set('sp_main_config', JSON.stringify({ ...sample, is_open_cache: '1' }));
+    answerPath(PATH, ok(sample));
+    holdUntilFirstScreen();
+    try {
+      await loadBaseConfig(true);
+      await flush();
+      expect(callsTo(PATH)).toEqual([]);
+      markFirstScreenShown();
+      await whenFirstScreenShown();
+      await flush();
+      expect(callsTo(PATH)).toHaveLength(1);
+    } finally {
+      resetFirstScreenForTests();
+    }
   });
 
   it.each(['0', undefined])(

@@ -1,3 +1,4 @@
+import { afterFirstScreen } from '../events/firstScreen';
 import { logDebug, logError } from '../log/logRecorder';
 import { printLine } from '../log/printLine';
 import { RequestMethod, apiRequest, apiRequestFuture } from '../net/apiClient';
@@ -119,7 +120,8 @@ export async function loadBaseConfig(preferCache: boolean): Promise<BaseConfig |
     if (useStored && stored !== NO_STORED_COPY) {
       const config = applyBaseConfig(JSON.parse(stored));
       logDebug('基础设置初始化');
-      refreshStoredCopy();
+      // The fresh copy is for the next start: it leaves the thread to this start's first screen.
+      void afterFirstScreen(refreshStoredCopy);
       return config;
     }
     return await applyNetworkCopy();

@@ -167,6 +167,54 @@ describe('response cache', () => {
   });
 });
 
+describe('reads sent ahead at the start', () => {
+  const slowly = <T>(value: T) =>
+    new Promise<T>((resolve) => setTimeout(() => resolve(value), 150));
+
+  it('hands a read sent ahead to its first reader, asked while it is under way, and only to it', async () => {
+    let version = 0;
+    await server.on('GET demo/layout', () =>
+      slowly({ code: 1, msg: 'ok', data: { version: ++version } }),
+    );
+    const client = net.api.apiClient();
+    client.sendAhead('/api/v1/demo/layout', { page_id: '7' });
+    const read = { method: net.api.RequestMethod.GET, query: { page_id: '7' } };
+    const [first, other] = await Promise.all([
+      client.apiRequestFuture('/api/v1/demo/layout', read),
+      // The same path with other parameters is another read.
+      client.apiRequestFuture('/api/v1/demo/layout', { ...read, query: { page_id: '8' } }),
+    ]);
+    const second = await client.apiRequestFuture('/api/v1/demo/layout', read);
+    expect(first?.data).toEqual({ version: 1 });
+    expect(other?.data).toEqual({ version: 2 });
+    expect(second?.data).toEqual({ version: 3 });
+    expect((await apiRequests('demo/layout')).map((request) => request.query)).toEqual([
+      { page_id: '7' },
+      { page_id: '8' },
+      { page_id: '7' },
+    ]);
+    await server.off('GET demo/layout');
+  });
+
+  it("asks again, the reader's way, when the read sent ahead was refused", async () => {
+    let calls = 0;
+    await server.on('GET demo/layout', () =>
+      ++calls === 1
+        ? { code: 0, msg: '稍后再试', data: null }
+        : { code: 1, msg: 'ok', data: { calls } },
+    );
+    const client = net.api.apiClient();
+    client.sendAhead('/api/v1/demo/layout');
+    const answer = await client.apiRequestFuture('/api/v1/demo/layout', {
+      method: net.api.RequestMethod.GET,
+    });
+    expect(answer?.data).toEqual({ calls: 2 });
+    // The refusal of the read sent ahead is not shown: only the reader's own failures are.
+    expect(net.toasts).toEqual([]);
+    await server.off('GET demo/layout');
+  });
+});
+
 describe('failures', () => {
   it('retries a timed-out read with fresh headers and key, logging each time-out', async () => {
     let lines: string[] = [];

@@ -16,6 +16,7 @@ import type { LoggedRequestConfig } from './requestLog';
 import { withRequestLoading } from './requestLoading';
 import { prepareSignedRequest } from './requestPreparation';
 import { cacheKeyFor, deliverCachedResponse, storeCachedResponse } from './responseCache';
+import { noteStartRequest, readKeyOf } from './startRequestHint';
 import { valueText } from './valueText';
 
 export type { ApiEnvelope };
@@ -43,6 +44,11 @@ export interface ApiRequestFutureOptions {
   personalKeys?: Readonly<Record<string, PersonalDataKind>>;
   /** Told once the request has been signed and handed to the HTTP client. */
   onSent?: () => void;
+  /**
+   * A read the first screen waits for: asked on this start before that screen, it is sent
+   * ahead on the next start, beside the start's own first requests.
+   */
+  hintForNextStart?: boolean;
 }
 
 export interface ApiRequestOptions {
@@ -59,7 +65,12 @@ export interface ApiRequestOptions {
   showLoading?: boolean;
   /** Body keys holding personal data under plain names, masked in the request log as their kind. */
   personalKeys?: Readonly<Record<string, PersonalDataKind>>;
+  /** See `ApiRequestFutureOptions.hintForNextStart`. */
+  hintForNextStart?: boolean;
 }
+
+/** How long a read sent ahead waits for its reader before it is dropped as stale. */
+export const SENT_AHEAD_KEPT_MS = 15_000;
 
 /** True for a non-empty envelope whose code is the number 1 or the text "1". */
 export function isSuccessResponse(value: unknown): boolean {
@@ -105,13 +116,64 @@ function contentTypeOf(response: AxiosResponse): string {
   return typeof value === 'string' ? value : '';
 }
 
+function isRead(options: ApiRequestFutureOptions): boolean {
+  return (options.method ?? RequestMethod.POST) === RequestMethod.GET && isEmptyValue(options.body);
+}
+
+function storeAnswer(cacheKey: string, envelope: ApiEnvelope): void {
+  void storeCachedResponse(cacheKey, JSON.stringify(envelope)).catch((error: unknown) =>
+    printLine(error),
+  );
+}
+
 /** The request service: every call of the app to its back end. */
 export class ApiClient {
+  /** Reads sent ahead at the start, by path and parameters, until their reader takes them. */
+  private readonly sentAhead = new Map<string, Promise<ApiEnvelope | null>>();
+
   apiRequestFuture(
     path: string,
     options: ApiRequestFutureOptions = {},
   ): Promise<ApiEnvelope | null> {
-    return withRequestLoading(options.showLoading === true, () => this.send(path, options));
+    return withRequestLoading(options.showLoading === true, () => this.answerOf(path, options));
+  }
+
+  /**
+   * Sends a read (GET, no body) before its reader asks; the first reader of the same path and
+   * parameters within `SENT_AHEAD_KEPT_MS` takes its answer. A read under way is not sent twice.
+   */
+  sendAhead(path: string, query?: RequestMap): void {
+    const key = readKeyOf(path, query);
+    if (this.sentAhead.has(key)) return;
+    const answer = this.send(path, { method: RequestMethod.GET, query, showFailureToast: false });
+    this.sentAhead.set(key, answer);
+    setTimeout(() => {
+      if (this.sentAhead.get(key) === answer) this.sentAhead.delete(key);
+    }, SENT_AHEAD_KEPT_MS);
+  }
+
+  private async answerOf(
+    path: string,
+    options: ApiRequestFutureOptions,
+  ): Promise<ApiEnvelope | null> {
+    if (isRead(options)) {
+      if (options.hintForNextStart) noteStartRequest(path, options.query);
+      const key = readKeyOf(path, options.query);
+      const ahead = this.sentAhead.get(key);
+      if (ahead) {
+        this.sentAhead.delete(key);
+        const answer = await ahead;
+        if (answer && isSuccessResponse(answer)) {
+          if (options.cacheResponse) {
+            storeAnswer(cacheKeyFor(cacheParamsOf(null, options.query), path), answer);
+          }
+          options.onSent?.();
+          return answer;
+        }
+        // A read sent ahead that failed is asked again, the reader's way (its toast, retries).
+      }
+    }
+    return this.send(path, options);
   }
 
   private async send(path: string, options: ApiRequestFutureOptions): Promise<ApiEnvelope | null> {
@@ -156,11 +218,7 @@ export class ApiClient {
     try {
       const envelope = decodeAnswer(response.data, contentTypeOf(response), prepared.aesKey);
       if (isSuccessResponse(envelope)) {
-        if (cacheResponse) {
-          void storeCachedResponse(cacheKey, JSON.stringify(envelope)).catch((error: unknown) =>
-            printLine(error),
-          );
-        }
+        if (cacheResponse) storeAnswer(cacheKey, envelope);
         return envelope;
       }
       return handleFailureEnvelope(envelope, showFailureToast, prepared.token);
@@ -184,6 +242,7 @@ export class ApiClient {
       onNoAnswer,
       showLoading = false,
       personalKeys,
+      hintForNextStart,
     } = options;
     const cacheKey = cacheKeyFor(cacheParamsOf(body, query), path);
     printLine('缓存Key', cacheKey);
@@ -205,6 +264,7 @@ export class ApiClient {
         retries: 0,
         showLoading,
         personalKeys,
+        hintForNextStart,
       });
       if (isSuccessResponse(result)) {
         onSuccess?.(result?.data);

@@ -1,4 +1,10 @@
-import { apiRequestFuture, type ApiEnvelope, type ApiRequestFutureOptions } from './apiClient';
+import {
+  apiClient,
+  apiRequestFuture,
+  type ApiEnvelope,
+  type ApiRequestFutureOptions,
+} from './apiClient';
+import { takeLastStartRequests } from './startRequestHint';
 
 const sent = new Map<string, Promise<ApiEnvelope | null>>();
 
@@ -24,4 +30,9 @@ export function takePrefetchedAnswer(path: string): Promise<ApiEnvelope | null> 
   const answer = sent.get(path);
   sent.delete(path);
   return answer;
+}
+
+/** Sends ahead the reads the last start's first screen waited for (its layouts, say). */
+export function sendHintedStartRequestsAhead(): void {
+  for (const { path, query } of takeLastStartRequests()) apiClient().sendAhead(path, query);
 }

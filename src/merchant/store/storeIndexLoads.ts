@@ -34,6 +34,7 @@ export async function loadStoreIndex(holder: LocalStoreIndexHolder): Promise<voi
   holder.storeId ??= await readPref(STORE_ID_KEY, '');
   await apiRequest('/api/v1/o2o/store/index', {
     query: { store_id: holder.storeId },
+    hintForNextStart: true,
     onSuccess: (data) => {
       logInfo(JSON.stringify(data) ?? 'null');
       let index: StoreIndexData;
@@ -95,6 +96,7 @@ export async function readMallStoreIndex(
   storeId?: string,
 ): Promise<void> {
   await apiRequest(mallPath('index', storeId ?? (await readPref(STORE_ID_KEY, ''))), {
+    hintForNextStart: true,
     onSuccess: (data) => {
       if (holder.closed) return;
       if (data !== null && data !== undefined) {
@@ -114,6 +116,7 @@ export async function readMallStoreIndex(
 export async function loadMallStoreOrderData(holder: MallStoreIndexHolder): Promise<void> {
   const storeId = await readPref(STORE_ID_KEY, '');
   await apiRequest(mallPath('indexOrderData', storeId), {
+    hintForNextStart: true,
     onSuccess: (data) => {
       if (holder.closed) return;
       if (data !== null && data !== undefined) {

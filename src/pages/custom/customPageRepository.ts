@@ -58,6 +58,7 @@ export class CustomPageRepository {
         cacheResponse: true,
         timeout: LAYOUT_TIMEOUT_MS,
         retries: LAYOUT_RETRIES,
+        hintForNextStart: true,
       });
       return isSuccessResponse(answer) ? this.readModules(answer?.data) : null;
     } catch (error) {

@@ -28,6 +28,7 @@ export async function loadLayoutTabs(
     // Only the network answer counts.
     onCache: () => {},
     onSuccess: (data) => (answer = data),
+    hintForNextStart: true,
   });
   if (answer === undefined) return false;
   const layout = readPageLayout(requireJsonMap(answer, 'data'));

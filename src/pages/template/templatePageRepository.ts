@@ -71,6 +71,7 @@ export class TemplatePageRepository {
         cacheResponse: true,
         timeout: LAYOUT_TIMEOUT_MS,
         retries: LAYOUT_RETRIES,
+        hintForNextStart: true,
       });
       if (!isSuccessResponse(answer) || isEmptyValue(answer?.data)) return null;
       return templateDataOf(layoutData(answer?.data), false);

@@ -8,7 +8,7 @@ import { logError } from '../../app/log/logRecorder';
 import { printLine } from '../../app/log/printLine';
 import { RequestMethod, apiRequest } from '../../app/net/apiClient';
 import { setAppTypeText } from '../../app/net/requestHeaders';
-import { prefetchApiRequest } from '../../app/net/requestPrefetch';
+import { prefetchApiRequest, sendHintedStartRequestsAhead } from '../../app/net/requestPrefetch';
 import { warmUpRequestService } from '../../app/net/requestServiceWarmUp';
 import { clearAllStorage, readPref, savePrefString } from '../../app/store/preferences';
 import { translateText } from '../../app/util/translate';
@@ -162,6 +162,7 @@ async function firstSteps(disposed: () => boolean): Promise<void> {
   if (disposed()) return;
   // Before any request of the sequence, so that every one of them carries the app type.
   setAppTypeText(pageRouteRegistry.storeKind ?? '');
+  sendHintedStartRequestsAhead();
   await prefetchFirstScreenTexts();
 }
 

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useReducer, useState } from 'react';
+import { markFirstScreenShown } from '../../../app/events/firstScreen';
 import { printLine } from '../../../app/log/printLine';
 import { navigateBySkip } from '../../../navigation/jump/navigateBySkip';
 import { skipModelToMap } from '../../../navigation/jump/skipModel';
@@ -74,6 +75,8 @@ function SeckillCard({
   const showMoney = !coin || !isZeroOrEmptyNumber(goods.vip_price_currency);
   const showCoin = coin && !isZeroOrEmptyNumber(goods.coin_amt);
   const tags = cardTags(goods, controller.couponTag, controller.commissionTag);
+  // Goods at the top of a home are its first screen as much as those of a feed below.
+  useEffect(markFirstScreenShown, []);
   return (
     <div
       className="seckill-card"

@@ -15,6 +15,7 @@ export function loadStyleTemplate(
   return apiRequest(STYLE_TEMPLATE_PATH, {
     method: RequestMethod.GET,
     query: { template_type: templateType },
+    hintForNextStart: true,
     onSuccess: (data) => {
       if (holder.closed) return;
       logInfo(JSON.stringify(data) ?? 'null');

@@ -20,6 +20,7 @@ export const MALL_STORE_INDEX_TEMPLATE_PATH =
  */
 export function loadMallStoreIndexTemplate(holder: MallStoreDashboardHolder): Promise<void> {
   return apiRequest(MALL_STORE_INDEX_TEMPLATE_PATH, {
+    hintForNextStart: true,
     onSuccess: async (data) => {
       if (holder.closed) return;
       const template = isJsonMap(data) ? data : null;
