@@ -69,9 +69,15 @@ const SCREENS = {
   // The mall shell's first tab, the store dashboard, once its figures are in.
   mallStore: `() => [...document.querySelectorAll('.store-index-page .store-index-earn [data-figure]')]
     .some((cell) => (cell.lastElementChild?.textContent ?? '').trim() !== '')`,
-  // The consumer home with its tabs and the first goods.
-  consumer: `() => !!document.querySelector(
-    '.app-route[aria-hidden="false"] .tab-shell-page[aria-hidden="false"] .goods-card-title')`,
+  // The consumer home with its tabs and the first goods on the screen (a list further down the
+  // page is not what the user sees first).
+  consumer: `() => [...document.querySelectorAll(
+    '.app-route[aria-hidden="false"] .tab-shell-page[aria-hidden="false"] :is(.goods-card-title, .seckill-card-title)')]
+    .some((title) => {
+      const box = title.getBoundingClientRect();
+      return box.height > 0 && box.top < innerHeight && box.bottom > 0 &&
+        (title.textContent ?? '').trim() !== '';
+    })`,
   bare: `() => !!document.querySelector('.adm-dialog-body')`,
 } as const;
 
