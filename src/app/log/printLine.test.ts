@@ -31,4 +31,19 @@ describe('printLine', () => {
     await vi.waitFor(() => expect(log).toHaveBeenCalledTimes(95));
     expect(log.mock.calls.map(([line]) => line)).toEqual(lines);
   });
+
+  it('writes a held line masked, as its parts were when it was printed', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    holdUntilFirstScreen();
+    const user = { mobile: '13800001234' };
+    printLine('user ', user);
+    printLine('sms?phone=13800001234 ', 2);
+    user.mobile = '13900005678';
+    markFirstScreenShown();
+    await vi.waitFor(() => expect(log).toHaveBeenCalledTimes(2));
+    expect(log.mock.calls.map(([line]) => line)).toEqual([
+      expect.stringMatching(/^user .*138\*\*\*\*1234/),
+      'sms?phone=138****1234 2',
+    ]);
+  });
 });

@@ -16,33 +16,43 @@ export function maskedLogText(part: unknown): string {
   }
 }
 
-/** Lines printed while the start draws its first screen, written once it has painted. */
-let heldLines: string[] | null = null;
+/**
+ * Lines printed while the start draws its first screen, written once it has painted: a line of
+ * texts and numbers only is kept as its parts and masked then, other parts are masked at once
+ * (an object may change before the line is written).
+ */
+let heldLines: (string | readonly unknown[])[] | null = null;
 /** Held lines written per turn, so that writing them does not become one long block. */
-const HELD_LINES_PER_TURN = 40;
+const HELD_LINES_PER_TURN = 20;
+
+const lineOf = (parts: readonly unknown[]) => parts.map(maskedLogText).join('');
+const isUnchanging = (part: unknown) =>
+  part === null || (typeof part !== 'object' && typeof part !== 'function');
 
 function writeHeldLines(): void {
   const lines = heldLines ?? [];
-  for (const line of lines.splice(0, HELD_LINES_PER_TURN)) console.log(line);
+  for (const line of lines.splice(0, HELD_LINES_PER_TURN)) {
+    console.log(typeof line === 'string' ? line : lineOf(line));
+  }
   if (lines.length > 0) setTimeout(writeHeldLines, 0);
   else heldLines = null;
 }
 
 /**
- * One line on the developer console (the in-app log is the log recorder's), masked when it is
- * printed. The console is slow while a debugger listens, so the start's lines wait for its first
- * screen, in their order.
+ * One line on the developer console (the in-app log is the log recorder's), masked. The console
+ * is slow while a debugger listens, so the start's lines wait for its first screen, in their
+ * order.
  */
 export function printLine(...parts: unknown[]): void {
-  const line = parts.map(maskedLogText).join('');
-  if (heldLines) {
-    heldLines.push(line);
-  } else if (isFirstScreenHeld()) {
-    heldLines = [line];
-    void afterFirstScreen(writeHeldLines);
-  } else {
-    console.log(line);
+  if (!heldLines && !isFirstScreenHeld()) {
+    console.log(lineOf(parts));
+    return;
   }
+  if (!heldLines) {
+    heldLines = [];
+    void afterFirstScreen(writeHeldLines);
+  }
+  heldLines.push(parts.every(isUnchanging) ? parts : lineOf(parts));
 }
 
 /** An error and then its stack trace, as two console lines. */
