@@ -9,6 +9,16 @@ import { printError } from './app/log/printLine';
 import { openKeyValueDb } from './app/store/keyValueDb';
 import { storedDatabaseExists } from './app/store/storedDatabase';
 import { loadLocaleTables } from './app/util/translate';
+import { platformKeyValueStore } from './platform/keyValueStore';
+import { START_LANDING_KEY } from './shell/start/startLandingKey';
+
+function landingHinted(): boolean {
+  try {
+    return platformKeyValueStore.get().getString(START_LANDING_KEY) !== null;
+  } catch {
+    return true;
+  }
+}
 
 // Nothing that the first screen does not need (the database file's first write among it) goes
 // before that screen has painted.
@@ -17,7 +27,9 @@ const laterStart = storedDatabaseExists().catch((error: unknown) => {
   printError(error);
   return false;
 });
-startEarlyRequests(laterStart);
+// Without the last landing's hint this is a first start: the key exchange need not wait for the
+// database's answer (a key fetched for a start that had one stored is not used).
+startEarlyRequests(landingHinted() ? laterStart : Promise.resolve(false));
 // The start-up reads its stored values first thing, from the copy of the rows a later start
 // finds beside the database file; the SQLite engine waits for the first file write.
 void openKeyValueDb().catch(printError);

@@ -1,5 +1,5 @@
-import { Suspense } from 'react';
-import { render, screen } from '@testing-library/react';
+import { Suspense, useEffect } from 'react';
+import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { lazyView, preloadView } from './lazyView';
 
@@ -55,5 +55,47 @@ describe('a view opened without a connection', () => {
     expect(await screen.findByText('loaded page')).toBeTruthy();
     expect(loads).toBe(1);
     onLine.mockRestore();
+  });
+});
+
+describe('a view whose code is there', () => {
+  it('draws at once, without the loading indicator, once its code has loaded', async () => {
+    const Page = lazyView(async () => {
+      await wait(LOAD_MS);
+      return () => <span>loaded page</span>;
+    });
+    preloadView(<Page />);
+    await wait(2 * LOAD_MS);
+    render(
+      <Suspense fallback="加载中">
+        <Page />
+      </Suspense>,
+    );
+    expect(screen.getByText('loaded page')).toBeTruthy();
+    expect(screen.queryByText('加载中')).toBeNull();
+  });
+
+  it('keeps a showing that began while loading: its page is not built again', async () => {
+    let mounts = 0;
+    function Counted() {
+      useEffect(() => void (mounts += 1), []);
+      return <span>loaded page</span>;
+    }
+    const Page = lazyView(async () => {
+      await wait(LOAD_MS);
+      return Counted;
+    });
+    const shown = (key: string) => (
+      <Suspense fallback="加载中">
+        <Page key="page" />
+        <i>{key}</i>
+      </Suspense>
+    );
+    const { rerender } = render(shown('a'));
+    expect(screen.getByText('加载中')).toBeTruthy();
+    expect(await screen.findByText('loaded page')).toBeTruthy();
+    await act(async () => rerender(shown('b')));
+    expect(screen.getByText('b')).toBeTruthy();
+    expect(mounts).toBe(1);
   });
 });

@@ -2,6 +2,7 @@ import {
   createElement,
   isValidElement,
   lazy,
+  useState,
   type ComponentType,
   type LazyExoticComponent,
   type ReactNode,
@@ -23,18 +24,25 @@ export class ChunkLoadError extends Error {
 /**
  * A component whose code loads on first render, in its own chunk. It suspends while loading;
  * a failed load reaches the nearest load boundary as a ChunkLoadError, whose retry loads again.
+ * Once the code is there (preloaded with the landing, or shown before), a new showing draws it
+ * at once: suspending would show the loading indicator for a frame, and a boundary that showed
+ * it reveals its content only after a pause.
  */
 export function lazyView<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): ComponentType<P> {
   let current: LazyExoticComponent<ComponentType<P>> | null = null;
+  let loaded: ComponentType<P> | null = null;
   // A preload and the first showing share one load; a failed one is tried again.
   let loading: Promise<ComponentType<P>> | null = null;
   const loadOnce = () =>
-    (loading ??= loadChunksWhenOnline(load).catch((error: unknown) => {
-      loading = null;
-      throw error;
-    }));
+    (loading ??= loadChunksWhenOnline(load).then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    ));
   const attempt = () => {
     const component: LazyExoticComponent<ComponentType<P>> = lazy(() =>
       loadOnce().then(
@@ -49,6 +57,10 @@ export function lazyView<P extends object>(
     return component;
   };
   function LazyView(props: P) {
+    // Chosen once per showing: a showing that began suspended keeps its element type, or its
+    // subtree would be built again once the code is there.
+    const [direct] = useState(() => loaded);
+    if (direct) return createElement(direct, props);
     current ??= attempt();
     return createElement(current as unknown as ComponentType<P>, props);
   }
