@@ -4,6 +4,7 @@ import { logErrorWithStack } from '../../app/log/logRecorder';
 import { isJsonMap, JsonFieldError, type JsonMap } from '../../app/util/jsonFieldReaders';
 import { isEmptyValue } from '../../app/util/valueHelpers';
 import { copyModuleList } from '../framework/layoutModules';
+import { whenModulesReady } from '../framework/moduleRegistry';
 import type { ModuleMap } from '../framework/records/pageModuleRecord';
 import { LAYOUT_RETRIES, LAYOUT_TIMEOUT_MS } from '../template/templatePageRepository';
 
@@ -60,7 +61,9 @@ export class CustomPageRepository {
         retries: LAYOUT_RETRIES,
         hintForNextStart: true,
       });
-      return isSuccessResponse(answer) ? this.readModules(answer?.data) : null;
+      const modules = isSuccessResponse(answer) ? this.readModules(answer?.data) : null;
+      if (modules) await whenModulesReady(modules);
+      return modules;
     } catch (error) {
       return logFailure(error);
     }

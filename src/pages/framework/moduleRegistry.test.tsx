@@ -11,6 +11,8 @@ import {
   loadModuleBuilder,
   registerModule,
   registerModuleLoader,
+  whenModulesReady,
+  MODULE_CODE_WAIT_MS,
   type ModuleBuilder,
 } from './moduleRegistry';
 import { BoxSection } from './moduleSections';
@@ -72,6 +74,40 @@ describe('module registry', () => {
     fireEvent.click(await screen.findByRole('button', { name: '重试' }));
     expect(await screen.findByText('retried c')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('whenModulesReady', () => {
+  const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+  it('lets a page draw its modules once their code is there: no loading indicator', async () => {
+    registerModuleLoader('test_ready', async () => {
+      await wait(30);
+      return builder('ready');
+    });
+    await whenModulesReady([{ mod_name: 'test_ready' }, { mod_name: 'test_box' }, {}]);
+    render(
+      <LoadBoundary>
+        {keyed(buildRegisteredModule('test_ready', false, { title: 'd' }))}
+      </LoadBoundary>,
+    );
+    expect(screen.getByText('ready d')).toBeTruthy();
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it('waits no longer than its limit for code that does not come', async () => {
+    vi.useFakeTimers();
+    try {
+      registerModuleLoader('test_never', () => new Promise<ModuleBuilder>(() => {}));
+      let ready = false;
+      void whenModulesReady([{ mod_name: 'test_never' }]).then(() => (ready = true));
+      await vi.advanceTimersByTimeAsync(MODULE_CODE_WAIT_MS - 1);
+      expect(ready).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(ready).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -77,6 +77,29 @@ export async function loadModuleBuilder(key: string): Promise<ModuleBuilder | un
   return entry.builder ?? undefined;
 }
 
+/** Longest a page waits for its first modules' code before it draws them anyway. */
+export const MODULE_CODE_WAIT_MS = 800;
+/** The modules a page waits for: those its first screen is likely to show. */
+const FIRST_MODULES = 8;
+
+/**
+ * Completes once the code of the first modules the maps name is there (at once for modules whose
+ * chunk came with the landing), or after `MODULE_CODE_WAIT_MS`. A page that draws a module before
+ * its code suspends it: the box shows its loading indicator, and a boundary that showed one
+ * reveals its content only after a pause. A chunk that fails is left to the module's own box.
+ */
+export function whenModulesReady(maps: readonly ModuleMap[]): Promise<void> {
+  const keys = new Set<string>();
+  for (const map of maps.slice(0, FIRST_MODULES)) {
+    if (typeof map.mod_name === 'string') keys.add(map.mod_name);
+  }
+  if (keys.size === 0) return Promise.resolve();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<void>((resolve) => (timer = setTimeout(resolve, MODULE_CODE_WAIT_MS)));
+  const loads = Promise.all([...keys].map((key) => loadModuleBuilder(key).catch(() => undefined)));
+  return Promise.race([loads.then(() => undefined), limit]).finally(() => clearTimeout(timer));
+}
+
 /**
  * The UI of one module. Section mode gives scroll sections (boxes wrapped one per section); box
  * mode gives boxes (a section builder gives nothing). An unregistered key prints the key followed

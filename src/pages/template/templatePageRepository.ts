@@ -5,6 +5,7 @@ import { printError, printLine } from '../../app/log/printLine';
 import { decodeJsonMap, JsonFieldError, type JsonMap } from '../../app/util/jsonFieldReaders';
 import { isEmptyValue } from '../../app/util/valueHelpers';
 import { copyModuleList, layoutData } from '../framework/layoutModules';
+import { whenModulesReady } from '../framework/moduleRegistry';
 import { readPageHeaderStyle, type PageHeaderStyle } from '../framework/records/pageHeaderStyle';
 import type { ModuleMap } from '../framework/records/pageModuleRecord';
 
@@ -74,7 +75,9 @@ export class TemplatePageRepository {
         hintForNextStart: true,
       });
       if (!isSuccessResponse(answer) || isEmptyValue(answer?.data)) return null;
-      return templateDataOf(layoutData(answer?.data), false);
+      const page = templateDataOf(layoutData(answer?.data), false);
+      if (page) await whenModulesReady(page.modules);
+      return page;
     } catch (error) {
       return logFailure(error);
     }
