@@ -74,7 +74,9 @@ export class CustomPageRepository {
     const path = this.layoutPath;
     if (!path) return null;
     try {
-      return this.readModules(await readCachedResponse(path));
+      const modules = this.readModules(await readCachedResponse(path));
+      if (modules) await whenModulesReady(modules);
+      return modules;
     } catch (error) {
       return logFailure(error);
     }

@@ -90,7 +90,9 @@ export class TemplatePageRepository {
     try {
       const data = await readCachedResponse(pageLayoutPath(id));
       if (isEmptyValue(data)) return null;
-      return templateDataOf(layoutData(data), true);
+      const page = templateDataOf(layoutData(data), true);
+      if (page) await whenModulesReady(page.modules);
+      return page;
     } catch (error) {
       return logFailure(error);
     }

@@ -37,6 +37,12 @@ const LayoutTabShellView = lazyView(() =>
   import('../../pages/tabShells/LayoutTabShell').then((module) => module.LayoutTabShell),
 );
 
+/** The views the consumer home's landing shows: its tab shell and the first tab's page. */
+export const consumerLandingViews = () => [
+  createElement(LayoutTabShellView),
+  createElement(GeneralTemplatePageView),
+];
+
 const PersonalCentrePageView = lazyView(() =>
   import('../../consumer/personal_centre/PersonalCentrePage').then(
     (module) => module.PersonalCentrePage,

@@ -29,6 +29,8 @@ const MerchantSignInPageView = lazyView(() =>
   import('../../consumer/signin/MerchantSignInPage').then((module) => module.MerchantSignInPage),
 );
 const merchantSignInPage: PageFactory = () => createElement(MerchantSignInPageView);
+/** The views the signed-out landing shows inside the merchant home frame. */
+export const signInLandingViews = () => [createElement(MerchantSignInPageView)];
 const MerchantEditionPageView = lazyView(() =>
   import('../../merchant/entry/MerchantEditionPage').then((module) => module.MerchantEditionPage),
 );
@@ -54,6 +56,8 @@ const LocalStoreDashboardView = lazyView(() =>
     (module) => module.LocalStoreDashboardPage,
   ),
 );
+/** The views the local store's landing shows inside the merchant home frame. */
+export const localStoreLandingViews = () => [createElement(LocalStoreDashboardView)];
 const MerchantSettingsView = lazyView(() =>
   import('../../merchant/settings/settingsRouteEntry').then(
     (module) => module.MerchantSettingsPageView,

@@ -25,6 +25,11 @@ const MallStoreDashboardView = lazyView(() =>
   ),
 );
 const mallStoreDashboardPage: PageFactory = () => createElement(MallStoreDashboardView);
+/** The views an open mall store's landing shows: its shell and the shell's first tab. */
+export const mallStoreLandingViews = () => [
+  createElement(MallStoreShellView),
+  createElement(MallStoreDashboardView),
+];
 const MallStoreUserView = lazyView(() =>
   import('../../merchant/store_user/StoreUserPage').then((module) => module.MallStoreUserPage),
 );

@@ -3,7 +3,8 @@ import { createRoot } from 'react-dom/client';
 import { preloadView } from '../../ui/lazyView';
 import { RootApp, buildHomeRoute, initRootApp } from './RootApp';
 import { runGuarded } from './crashGuard';
-import { rememberConsumerFaceLanding } from './startLanding';
+import { START_LANDING_VIEWS } from '../routes/startLandingViews';
+import { lastStartLanding, rememberConsumerFaceLanding } from './startLanding';
 import { startFirstSteps } from './startupSequence';
 import '../../ui/theme.css';
 
@@ -20,7 +21,14 @@ function runAppBody(laterStart: Promise<boolean>): void {
   const navigator = initRootApp();
   startFirstSteps();
   rememberConsumerFaceLanding();
-  void laterStart.then((found) => found && preloadView(buildHomeRoute()));
+  // Their chunks came with the entry: loaded now, the home and its landing draw at once instead
+  // of each showing the loading indicator in turn.
+  void laterStart.then((found) => {
+    if (!found) return;
+    preloadView(buildHomeRoute());
+    const landing = lastStartLanding();
+    for (const view of landing ? START_LANDING_VIEWS[landing]() : []) preloadView(view);
+  });
   const root = createRoot(container);
   startTransition(() =>
     root.render(

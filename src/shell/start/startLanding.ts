@@ -15,6 +15,18 @@ export function rememberStartLanding(landing: StartLanding): void {
   }
 }
 
+const LANDINGS: readonly StartLanding[] = ['signedOut', 'localStore', 'mallStore', 'consumer'];
+
+/** The landing the last start kept, or null. */
+export function lastStartLanding(): StartLanding | null {
+  try {
+    const kept = platformKeyValueStore.get().getString(START_LANDING_KEY);
+    return LANDINGS.find((landing) => landing === kept) ?? null;
+  } catch {
+    return null;
+  }
+}
+
 /** A run of the consumer face always lands on the consumer home. */
 export function rememberConsumerFaceLanding(): void {
   if (appFace() === 'consumer') rememberStartLanding('consumer');

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer } from 'react';
 import { markFirstScreenShown } from '../../../app/events/firstScreen';
 import { printLine } from '../../../app/log/printLine';
 import { navigateBySkip } from '../../../navigation/jump/navigateBySkip';
@@ -136,7 +136,9 @@ function SeckillCard({
 
 /** The seckill module: header with the sale's state and countdown, then the slot's goods. */
 export function SeckillModule({ record }: { record: ModuleMap }) {
-  const [controller] = useState(() => new SeckillModuleController());
+  // One controller per record: a page that shows its stored layout and then the network's
+  // hands the module a new record, and the closed controller of the old one takes no answers.
+  const controller = useMemo(() => new SeckillModuleController(), [record]);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const context = useMaybeRouteScope();
   useEffect(() => {

@@ -163,4 +163,21 @@ describe('the seckill module', () => {
     });
     expect(document.querySelector('.seckill-countdown')?.textContent).toBe('01:59:59');
   });
+
+  it("shows the goods of the network's layout after the stored one's: a new record starts anew", async () => {
+    answerPath(
+      '/api/v1/mall/goods/list',
+      () =>
+        new Promise((resolve) =>
+          setTimeout(() => resolve(ok({ list: [{ goods_id: 1, title: '纯棉短袖' }] })), 20),
+        ),
+    );
+    const style = JSON.stringify({
+      list_style: [{ start_time: '00:00', end_time: '23:59', data_source_id: '7', is_show: '1' }],
+    });
+    const { rerender } = render(<SeckillModule record={{ data: style }} />);
+    // The same layout again, as the network's answer: another record of the same module.
+    rerender(<SeckillModule record={{ data: style }} />);
+    expect(await screen.findByText('纯棉短袖')).toBeTruthy();
+  });
 });
