@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useReducer } from 'react';
+import { useCallback, useEffect, useReducer, useState } from 'react';
 import { markFirstScreenShown } from '../../../app/events/firstScreen';
 import { printLine } from '../../../app/log/printLine';
 import { navigateBySkip } from '../../../navigation/jump/navigateBySkip';
@@ -134,11 +134,27 @@ function SeckillCard({
   );
 }
 
+const recordKeys = new WeakMap<ModuleMap, number>();
+let lastRecordKey = 0;
+
+function keyOfRecord(record: ModuleMap): number {
+  let key = recordKeys.get(record);
+  if (key === undefined) {
+    key = lastRecordKey += 1;
+    recordKeys.set(record, key);
+  }
+  return key;
+}
+
 /** The seckill module: header with the sale's state and countdown, then the slot's goods. */
 export function SeckillModule({ record }: { record: ModuleMap }) {
-  // One controller per record: a page that shows its stored layout and then the network's
-  // hands the module a new record, and the closed controller of the old one takes no answers.
-  const controller = useMemo(() => new SeckillModuleController(), [record]);
+  // Built anew for each record: a page that shows its stored layout and then the network's hands
+  // the module a new record, and the closed controller of the old one takes no answers.
+  return <SeckillModuleView key={keyOfRecord(record)} record={record} />;
+}
+
+function SeckillModuleView({ record }: { record: ModuleMap }) {
+  const [controller] = useState(() => new SeckillModuleController());
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const context = useMaybeRouteScope();
   useEffect(() => {
