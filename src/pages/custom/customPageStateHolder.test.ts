@@ -174,6 +174,28 @@ describe('custom page state', () => {
     expect(newLogs(since)).toContain('init 是否重新启动App = true');
   });
 
+  it.each([
+    ['the same list', '缓存', true],
+    ['another list', '网络', false],
+  ])(
+    "init: the network's answer with %s keeps the modules shown: %s",
+    async (_case, title, kept) => {
+      cacheAnswer(PAGE, ok({ '0': [moduleOf('缓存')] }));
+      serve(
+        () => ok({ '0': [moduleOf(title)] }),
+        () => configWith(NAV),
+      );
+      const { holder, states } = watch(repository());
+      holder.add('InitCustomPage');
+      await holder.idle();
+      const lists = states.flatMap((state) =>
+        state.kind === 'CustomPageLoaded' ? [state.modules] : [],
+      );
+      expect(lists).toHaveLength(2);
+      expect(lists[1] === lists[0]).toBe(kept);
+    },
+  );
+
   it('init with a cached list and the network down: loaded, then load failed, and no restart', async () => {
     cacheAnswer(PAGE, ok({ '0': [moduleOf('缓存')] }));
     serve(

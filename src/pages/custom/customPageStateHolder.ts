@@ -3,6 +3,7 @@ import { PageStateHolder } from '../../ui/state/PageStateHolder';
 import type { ModuleMap } from '../framework/records/pageModuleRecord';
 import type { CustomPageRepository } from './customPageRepository';
 import { RemoteConfigChecker } from './remoteConfigChecker';
+import { keptIfUnchanged } from '../framework/keptIfUnchanged';
 
 export type CustomPageEvent = 'InitCustomPage' | 'RefreshCustomPage';
 
@@ -46,7 +47,9 @@ export class CustomPageStateHolder extends PageStateHolder<CustomPageState, Cust
     const cached = await this.repository.reloadCustomPageModules();
     if (cached) yield { kind: 'CustomPageLoaded', modules: cached };
     const fresh = await this.repository.loadCustomPageModules();
-    yield fresh ? { kind: 'CustomPageLoaded', modules: fresh } : { kind: 'CustomPageLoadFailed' };
+    yield fresh
+      ? { kind: 'CustomPageLoaded', modules: keptIfUnchanged(cached, fresh) }
+      : { kind: 'CustomPageLoadFailed' };
     const restart = await this.checker.checkRemoteConfigChange();
     logInfo(`init 是否重新启动App = ${restart}`);
     if (restart) yield { kind: 'CustomItemPageAppRestartState' };
