@@ -45,7 +45,6 @@ import {
 } from './guidePictures';
 import { CONSENT_KEY, PRIVACY_TEXTS_PATH, runPrivacyConsentGate } from './privacyConsentGate';
 import { hasSplashAdvertising, initAdvertising, runSplashAdvertising } from './splashAdvertising';
-import { handleWebViewCall } from './webViewCallHandler';
 
 export const STARTUP_RETRY_MS = 5000;
 export const ENGINE_SKIP_DELAY_MS = 100;
@@ -267,7 +266,10 @@ export class StartupSequence {
     void afterFirstScreen(loadFunctionPermissions);
     if (!webViewListenerInstalled) {
       webViewListenerInstalled = true;
-      addWebViewListener(handleWebViewCall);
+      // A page's call waits for the handler's code, which the first screen does not need.
+      addWebViewListener((method, args) =>
+        import('./webViewCallHandler').then((module) => module.handleWebViewCall(method, args)),
+      );
     }
     if ((await this.fetchEngineSkip()) || this.disposed) return;
     try {
