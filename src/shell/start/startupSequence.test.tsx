@@ -241,8 +241,11 @@ describe('start-up hooks', () => {
     await settle(5000);
     await settle(5000);
     await host.callApp('brevano_flutter_webview', 'get_token', { url: 'http://localhost/page' });
+    // The handler's code loads with the first call.
+    const answered = () => host.calls.filter((call) => call.method === 'put_token');
+    await vi.waitFor(() => expect(answered()).not.toEqual([]));
     await settle();
-    expect(host.calls.filter((call) => call.method === 'put_token')).toEqual([
+    expect(answered()).toEqual([
       { channel: 'brevano_flutter_webview', method: 'put_token', args: { token: 'T' } },
     ]);
   });
