@@ -8,11 +8,11 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe('preloadView', () => {
   it.each([
-    ['arrived', [null], 1],
-    ['failed', [new TypeError('Failed to fetch dynamically imported module'), null], 2],
+    ['arrived', [null], 1, true],
+    ['failed', [new TypeError('Failed to fetch dynamically imported module'), null], 2, false],
   ])(
-    'a preload that %s: the first showing takes its load or loads again',
-    async (_c, outcomes, expected) => {
+    'a preload that %s: the first showing takes its load, drawn at once, or loads again',
+    async (_c, outcomes, expected, atOnce) => {
       let loads = 0;
       const Page = lazyView(async () => {
         const failure = outcomes[loads];
@@ -28,6 +28,8 @@ describe('preloadView', () => {
           <Page />
         </Suspense>,
       );
+      // Code that is there draws without the loading indicator in between.
+      expect(screen.queryByText('加载中') === null).toBe(atOnce);
       expect(await screen.findByText('loaded page')).toBeTruthy();
       expect(loads).toBe(expected);
     },
@@ -58,23 +60,7 @@ describe('a view opened without a connection', () => {
   });
 });
 
-describe('a view whose code is there', () => {
-  it('draws at once, without the loading indicator, once its code has loaded', async () => {
-    const Page = lazyView(async () => {
-      await wait(LOAD_MS);
-      return () => <span>loaded page</span>;
-    });
-    preloadView(<Page />);
-    await wait(2 * LOAD_MS);
-    render(
-      <Suspense fallback="加载中">
-        <Page />
-      </Suspense>,
-    );
-    expect(screen.getByText('loaded page')).toBeTruthy();
-    expect(screen.queryByText('加载中')).toBeNull();
-  });
-
+describe('a showing that began while its code loaded', () => {
   it('keeps a showing that began while loading: its page is not built again', async () => {
     let mounts = 0;
     function Counted() {
