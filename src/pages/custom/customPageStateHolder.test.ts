@@ -175,26 +175,26 @@ describe('custom page state', () => {
   });
 
   it.each([
-    ['the same list', '缓存', true],
-    ['another list', '网络', false],
-  ])(
-    "init: the network's answer with %s keeps the modules shown: %s",
-    async (_case, title, kept) => {
-      cacheAnswer(PAGE, ok({ '0': [moduleOf('缓存')] }));
-      serve(
-        () => ok({ '0': [moduleOf(title)] }),
-        () => configWith(NAV),
-      );
-      const { holder, states } = watch(repository());
-      holder.add('InitCustomPage');
-      await holder.idle();
-      const lists = states.flatMap((state) =>
-        state.kind === 'CustomPageLoaded' ? [state.modules] : [],
-      );
-      expect(lists).toHaveLength(2);
-      expect(lists[1] === lists[0]).toBe(kept);
-    },
-  );
+    ['the same list: the list shown', ['缓存', '秒杀'], [true, true], true],
+    ['one module changed: the other one', ['网络', '秒杀'], [false, true], false],
+    ['another list: none', ['网络', '新品'], [false, false], false],
+  ])("init: the network's answer with %s is kept", async (_case, titles, keptModules, keptList) => {
+    cacheAnswer(PAGE, ok({ '0': [moduleOf('缓存'), moduleOf('秒杀')] }));
+    serve(
+      () => ok({ '0': titles.map((title) => moduleOf(title)) }),
+      () => configWith(NAV),
+    );
+    const { holder, states } = watch(repository());
+    holder.add('InitCustomPage');
+    await holder.idle();
+    const lists = states.flatMap((state) =>
+      state.kind === 'CustomPageLoaded' ? [state.modules] : [],
+    );
+    expect(lists).toHaveLength(2);
+    const [shown, next] = lists as [unknown[], unknown[]];
+    expect(next.map((module, index) => module === shown[index])).toEqual(keptModules);
+    expect(next === shown).toBe(keptList);
+  });
 
   it('init with a cached list and the network down: loaded, then load failed, and no restart', async () => {
     cacheAnswer(PAGE, ok({ '0': [moduleOf('缓存')] }));

@@ -3,7 +3,7 @@ import { PageStateHolder } from '../../ui/state/PageStateHolder';
 import type { ModuleMap } from '../framework/records/pageModuleRecord';
 import type { CustomPageRepository } from './customPageRepository';
 import { RemoteConfigChecker } from './remoteConfigChecker';
-import { keptIfUnchanged } from '../framework/keptIfUnchanged';
+import { keptModules } from '../framework/keptIfUnchanged';
 
 export type CustomPageEvent = 'InitCustomPage' | 'RefreshCustomPage';
 
@@ -48,7 +48,7 @@ export class CustomPageStateHolder extends PageStateHolder<CustomPageState, Cust
     if (cached) yield { kind: 'CustomPageLoaded', modules: cached };
     const fresh = await this.repository.loadCustomPageModules();
     yield fresh
-      ? { kind: 'CustomPageLoaded', modules: keptIfUnchanged(cached, fresh) }
+      ? { kind: 'CustomPageLoaded', modules: keptModules(cached, fresh) }
       : { kind: 'CustomPageLoadFailed' };
     const restart = await this.checker.checkRemoteConfigChange();
     logInfo(`init 是否重新启动App = ${restart}`);

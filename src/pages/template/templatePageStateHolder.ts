@@ -3,7 +3,7 @@ import type { JsonMap } from '../../app/util/jsonFieldReaders';
 import { PageStateHolder } from '../../ui/state/PageStateHolder';
 import { moduleMapText } from '../framework/records/moduleData';
 import { TemplatePageRepository, type TemplatePageData } from './templatePageRepository';
-import { keptIfUnchanged } from '../framework/keptIfUnchanged';
+import { keptIfUnchanged, keptModules } from '../framework/keptIfUnchanged';
 
 export type TemplatePageEvent = 'LoadTemplatePage' | 'ReloadTemplatePage';
 
@@ -46,8 +46,10 @@ export class TemplatePageStateHolder extends PageStateHolder<TemplatePageState, 
     if (cached) yield loaded(cached);
     const fresh = await this.repository.loadPageModules();
     for (const map of fresh?.modules ?? []) logInfo(`页面数据： ${moduleMapText(map)}`);
-    if (fresh) yield loaded(keptIfUnchanged(cached, fresh));
-    else yield cached ? { kind: 'TemplatePageUnchanged' } : { kind: 'TemplatePageLoadFailed' };
+    if (fresh) {
+      const page = { ...fresh, modules: keptModules(cached?.modules, fresh.modules) };
+      yield loaded(keptIfUnchanged(cached, page));
+    } else yield cached ? { kind: 'TemplatePageUnchanged' } : { kind: 'TemplatePageLoadFailed' };
   }
 
   async *onReloadTemplatePage(): AsyncGenerator<TemplatePageState> {
