@@ -196,23 +196,36 @@ describe('reads sent ahead at the start', () => {
     await server.off('GET demo/layout');
   });
 
-  it("asks again, the reader's way, when the read sent ahead was refused", async () => {
-    let calls = 0;
-    await server.on('GET demo/layout', () =>
-      ++calls === 1
-        ? { code: 0, msg: '稍后再试', data: null }
-        : { code: 1, msg: 'ok', data: { calls } },
-    );
-    const client = net.api.apiClient();
-    client.sendAhead('/api/v1/demo/layout');
-    const answer = await client.apiRequestFuture('/api/v1/demo/layout', {
-      method: net.api.RequestMethod.GET,
-    });
-    expect(answer?.data).toEqual({ calls: 2 });
-    // The refusal of the read sent ahead is not shown: only the reader's own failures are.
-    expect(net.toasts).toEqual([]);
-    await server.off('GET demo/layout');
-  });
+  it.each([
+    ['answers the second time', 1, { calls: 2 }, []],
+    ['refuses again', 2, undefined, ['account security']],
+  ])(
+    "asks again, the reader's way, when the read sent ahead was refused and the back end %s",
+    async (_case, refusals, data, expected) => {
+      let calls = 0;
+      await server.on('GET demo/layout', () =>
+        ++calls <= refusals
+          ? { code: 403004, msg: '先完善账户安全', data: null }
+          : { code: 1, msg: 'ok', data: { calls } },
+      );
+      const reactions: string[] = [];
+      const failure = await import('./failureEnvelope');
+      failure.envelopeReactions.set({
+        ...failure.envelopeReactions.get(),
+        openAccountSecurity: async () => void reactions.push('account security'),
+      });
+      const client = net.api.apiClient();
+      client.sendAhead('/api/v1/demo/layout');
+      const answer = await client.apiRequestFuture('/api/v1/demo/layout', {
+        method: net.api.RequestMethod.GET,
+      });
+      expect(answer?.data ?? undefined).toEqual(data);
+      // The read sent ahead reacts to nothing: only the reader's own refusal is acted on, once.
+      expect(reactions).toEqual(expected);
+      if (expected.length === 0) expect(net.toasts).toEqual([]);
+      await server.off('GET demo/layout');
+    },
+  );
 });
 
 describe('failures', () => {

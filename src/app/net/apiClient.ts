@@ -145,7 +145,7 @@ export class ApiClient {
   sendAhead(path: string, query?: RequestMap): void {
     const key = readKeyOf(path, query);
     if (this.sentAhead.has(key)) return;
-    const answer = this.send(path, { method: RequestMethod.GET, query, showFailureToast: false });
+    const answer = this.send(path, { method: RequestMethod.GET, query, sentAhead: true });
     this.sentAhead.set(key, answer);
     setTimeout(() => {
       if (this.sentAhead.get(key) === answer) this.sentAhead.delete(key);
@@ -176,7 +176,14 @@ export class ApiClient {
     return this.send(path, options);
   }
 
-  private async send(path: string, options: ApiRequestFutureOptions): Promise<ApiEnvelope | null> {
+  /**
+   * `sentAhead`: a read nobody has asked for yet. Its refusal is handed back untouched: no toast,
+   * no session or restriction reaction; its reader asks again and meets those itself, once.
+   */
+  private async send(
+    path: string,
+    options: ApiRequestFutureOptions & { sentAhead?: boolean },
+  ): Promise<ApiEnvelope | null> {
     const {
       method = RequestMethod.POST,
       body = null,
@@ -221,6 +228,7 @@ export class ApiClient {
         if (cacheResponse) storeAnswer(cacheKey, envelope);
         return envelope;
       }
+      if (options.sentAhead) return envelope;
       return handleFailureEnvelope(envelope, showFailureToast, prepared.token);
     } catch (error) {
       const text = error instanceof Error ? error.message : String(error);
