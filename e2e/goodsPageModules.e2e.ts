@@ -35,13 +35,14 @@ describe('page modules of the goods subsystem', () => {
     const route = await openSample(phone);
     const backdrop = route.locator('.dev-header-backdrop .header-backdrop');
     await scrollTo(route, backdrop);
-    expect(await backdrop.getAttribute('data-color')).toBe('rgb(255, 82, 82)');
+    const colours = CAROUSEL_COLOURS.map(cssOf);
+    // Red until the carousel tells its shown picture, which it may have done (and turned) by now.
+    expect(['rgb(255, 82, 82)', ...colours]).toContain(await backdrop.getAttribute('data-color'));
     // The switched-off item is not counted.
     await expect
       .poll(() => route.locator('.index-carousel-number').textContent())
       .toMatch(/^\d \/ 3$/);
     // The carousel turns every 3 s: the backdrop takes the shown item's colour.
-    const colours = CAROUSEL_COLOURS.map(cssOf);
     await expect.poll(() => backdrop.getAttribute('data-color')).toBe(colours[1]);
     await expect.poll(() => backdrop.getAttribute('data-color')).toBe(colours[2]);
   });
