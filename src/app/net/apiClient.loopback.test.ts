@@ -196,6 +196,21 @@ describe('reads sent ahead at the start', () => {
     await server.off('GET demo/layout');
   });
 
+  it('leaves a read sent ahead that was forgotten to its reader, who asks again', async () => {
+    let calls = 0;
+    await server.on('GET demo/layout', () =>
+      slowly({ code: 1, msg: 'ok', data: { calls: ++calls } }),
+    );
+    const client = net.api.apiClient();
+    client.sendAhead('/api/v1/demo/layout');
+    client.forgetSentAhead();
+    const answer = await client.apiRequestFuture('/api/v1/demo/layout', {
+      method: net.api.RequestMethod.GET,
+    });
+    expect(answer?.data).toEqual({ calls: 2 });
+    await server.off('GET demo/layout');
+  });
+
   it.each([
     ['answers the second time', 1, { calls: 2 }, []],
     ['refuses again', 2, undefined, ['account security']],

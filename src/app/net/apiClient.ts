@@ -152,6 +152,11 @@ export class ApiClient {
     }, SENT_AHEAD_KEPT_MS);
   }
 
+  /** Drops the reads sent ahead and not yet taken (the storage they were sent with is gone). */
+  forgetSentAhead(): void {
+    this.sentAhead.clear();
+  }
+
   private async answerOf(
     path: string,
     options: ApiRequestFutureOptions,

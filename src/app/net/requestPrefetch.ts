@@ -32,6 +32,11 @@ export function takePrefetchedAnswer(path: string): Promise<ApiEnvelope | null> 
   return answer;
 }
 
+/** Forgets the answers of the reads sent ahead: their readers ask again. */
+export function forgetReadsSentAhead(): void {
+  apiClient().forgetSentAhead();
+}
+
 /** Sends ahead the reads the last start's first screen waited for (its layouts, say). */
 export function sendHintedStartRequestsAhead(): void {
   for (const { path, query } of takeLastStartRequests()) apiClient().sendAhead(path, query);

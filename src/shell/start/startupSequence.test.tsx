@@ -38,6 +38,11 @@ vi.mock('../../app/store/preferences');
 vi.mock('../../app/net/requestHeaders', () => ({
   setAppTypeText: vi.fn((text: string) => void timeline.push(`app type ${text}`)),
 }));
+vi.mock('../../app/net/requestPrefetch', async (original) => ({
+  ...(await original<typeof import('../../app/net/requestPrefetch')>()),
+  sendHintedStartRequestsAhead: () => void timeline.push('reads sent ahead'),
+  forgetReadsSentAhead: () => void timeline.push('reads sent ahead forgotten'),
+}));
 vi.mock('../../app/net/requestServiceWarmUp', () => ({
   warmUpRequestService: () => void timeline.push('warm up'),
 }));
@@ -141,6 +146,7 @@ beforeEach(() => {
   requestsAtClear.length = 0;
   fakePreferencesModule.clearAllStorage.mockImplementation(async () => {
     requestsAtClear.push(fakeCalls.length);
+    timeline.push('storage cleared');
     storedPrefs.clear();
     return true;
   });
@@ -198,6 +204,12 @@ describe('platform identifier', () => {
     // Cleared before the start-up hooks sent their first request.
     expect(requestsAtClear).toEqual(cleared ? [0] : []);
     expect(storedPrefs.get('sp_master_id')).toBe(storedAfter);
+    // The last start's reads leave before the check; what they bring is dropped with the data.
+    const cleanUp = ['reads sent ahead forgotten', 'storage cleared'];
+    expect(timeline.filter((event) => [...cleanUp, 'reads sent ahead'].includes(event))).toEqual([
+      'reads sent ahead',
+      ...(cleared ? cleanUp : []),
+    ]);
   });
 });
 

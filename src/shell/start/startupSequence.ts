@@ -8,7 +8,11 @@ import { logError } from '../../app/log/logRecorder';
 import { printLine } from '../../app/log/printLine';
 import { RequestMethod, apiRequest } from '../../app/net/apiClient';
 import { setAppTypeText } from '../../app/net/requestHeaders';
-import { prefetchApiRequest, sendHintedStartRequestsAhead } from '../../app/net/requestPrefetch';
+import {
+  forgetReadsSentAhead,
+  prefetchApiRequest,
+  sendHintedStartRequestsAhead,
+} from '../../app/net/requestPrefetch';
 import { warmUpRequestService } from '../../app/net/requestServiceWarmUp';
 import { clearAllStorage, readPref, savePrefString } from '../../app/store/preferences';
 import { translateText } from '../../app/util/translate';
@@ -145,23 +149,28 @@ async function prefetchFirstScreenTexts(): Promise<void> {
 
 /** The storage reset by platform identifier: a host's new identifier clears the stored data. */
 async function reconcilePlatformIdentifier(disposed: () => boolean): Promise<void> {
-  const stored = await readPref('sp_master_id', '1');
-  const settings = await getNativeSetting();
+  const [stored, settings] = await Promise.all([readPref('sp_master_id', '1'), getNativeSetting()]);
   const value = settings.master_id;
   nativeMasterId = typeof value === 'string' ? value : value == null ? undefined : String(value);
   // An identifier the host does not report never wipes the stored data, nor replaces it.
   if (isUnsetMasterId(nativeMasterId) || disposed()) return;
-  if (!isUnsetMasterId(stored) && nativeMasterId !== stored) await clearAllStorage();
+  if (!isUnsetMasterId(stored) && nativeMasterId !== stored) {
+    // Another identity's data: nothing read with it reaches a screen.
+    forgetReadsSentAhead();
+    await clearAllStorage();
+  }
   void savePrefString('sp_master_id', nativeMasterId ?? '');
 }
 
 /** The sequence's first steps: the storage reset, then the first screen's requests. */
 async function firstSteps(disposed: () => boolean): Promise<void> {
-  await reconcilePlatformIdentifier(disposed);
-  if (disposed()) return;
   // Before any request of the sequence, so that every one of them carries the app type.
   setAppTypeText(pageRouteRegistry.storeKind ?? '');
-  sendHintedStartRequestsAhead();
+  // The reads the last first screen waited for leave while the storage is checked: a reset
+  // forgets their answers.
+  if (!disposed()) sendHintedStartRequestsAhead();
+  await reconcilePlatformIdentifier(disposed);
+  if (disposed()) return;
   await prefetchFirstScreenTexts();
 }
 
