@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { loadSettings } from './settings/load.mjs';
 import { firstScreenPreloads } from './scripts/firstScreenChunks.mjs';
 import { retryableImports } from './scripts/retryableImports.mjs';
+import { startChunkGroups } from './scripts/startChunkGroups.mjs';
 import { START_LANDING_KEY } from './src/shell/start/startLandingKey.ts';
 
 const settings = loadSettings();
@@ -19,7 +20,12 @@ const proxy = {
 };
 
 export default defineConfig({
-  plugins: [react(), firstScreenPreloads({ hintKey: START_LANDING_KEY }), retryableImports()],
+  plugins: [
+    react(),
+    firstScreenPreloads({ hintKey: START_LANDING_KEY }),
+    startChunkGroups(),
+    retryableImports(),
+  ],
   define: {
     __HOST_SETTINGS__: JSON.stringify(settings.host),
     __DEVELOPMENT_SETTINGS__: JSON.stringify(settings.development ?? {}),

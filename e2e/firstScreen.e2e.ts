@@ -118,7 +118,8 @@ describe('first screen', () => {
         .filter((path) => path.endsWith('.js'));
       return { named, stepped, fetched };
     });
-    expect(stepped.some((file) => file.includes('MerchantSignInPage'))).toBe(true);
+    // The chunk the build gathers for that landing.
+    expect(stepped.some((file) => /\/start-[\w-]*signedOut[\w-]*\.js$/.test(file))).toBe(true);
     expect(fetched.filter((path) => !named.includes(path) && !stepped.includes(path))).toEqual([]);
   });
 

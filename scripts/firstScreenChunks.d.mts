@@ -2,6 +2,7 @@ import type { Plugin } from 'vite';
 
 export interface BuildGraphNode {
   src?: string;
+  modules?: string[];
   isEntry: boolean;
   imports: string[];
   dynamicImports: string[];
@@ -10,7 +11,12 @@ export interface BuildGraphNode {
 export type BuildGraph = Record<string, BuildGraphNode>;
 
 export const LOADED_ON_SOME_PHONES: string[];
-export function graphOfManifest(manifest: Record<string, unknown>): BuildGraph;
+export const CHUNK_MODULES_FILE: string;
+export function graphOfManifest(
+  manifest: Record<string, unknown>,
+  chunkModules?: Record<string, string[]>,
+): BuildGraph;
+export function graphOfBundle(bundle: Record<string, unknown>, root: string): BuildGraph;
 export function firstScreenFiles(
   graph: BuildGraph,
   someOnly?: string[],

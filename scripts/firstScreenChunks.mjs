@@ -5,7 +5,10 @@
 // and the SQLite engine (loaded with the first file write, after the first screen).
 //
 // A build is seen as a graph of its output files:
-//   { [file]: { src?: string, isEntry: boolean, imports: file[], dynamicImports: file[], css: file[] } }
+//   { [file]: { src?: string, modules?: string[], isEntry: boolean, imports: file[],
+//               dynamicImports: file[], css: file[] } }
+// `src` is the module a chunk stands for (its facade), `modules` all the project's modules it
+// holds (a chunk the start gathers holds pages without standing for any).
 
 /** Sources the entry imports only on some phones (paths from the project root). */
 export const LOADED_ON_SOME_PHONES = [
@@ -83,8 +86,11 @@ export const START_LANDINGS = {
   ],
 };
 
-/** The graph of a build's manifest (.vite/manifest.json). */
-export function graphOfManifest(manifest) {
+/** Beside the manifest: the project's modules in each chunk (file → paths from the root). */
+export const CHUNK_MODULES_FILE = '.vite/chunk-modules.json';
+
+/** The graph of a build's manifest (.vite/manifest.json) and its chunks' modules. */
+export function graphOfManifest(manifest, chunkModules = {}) {
   const fileOf = (key) => manifest[key]?.file ?? key;
   return Object.fromEntries(
     Object.values(manifest)
@@ -93,6 +99,7 @@ export function graphOfManifest(manifest) {
         entry.file,
         {
           src: entry.src,
+          modules: chunkModules[entry.file] ?? [],
           isEntry: entry.isEntry === true,
           imports: (entry.imports ?? []).map(fileOf),
           dynamicImports: (entry.dynamicImports ?? []).map(fileOf),
@@ -114,6 +121,9 @@ export function graphOfBundle(bundle, root) {
           src: chunk.facadeModuleId?.startsWith(prefix)
             ? chunk.facadeModuleId.slice(prefix.length)
             : undefined,
+          modules: chunk.moduleIds
+            .filter((id) => id.startsWith(prefix))
+            .map((id) => id.slice(prefix.length)),
           isEntry: chunk.isEntry,
           imports: chunk.imports,
           dynamicImports: chunk.dynamicImports,
@@ -121,6 +131,11 @@ export function graphOfBundle(bundle, root) {
         },
       ]),
   );
+}
+
+/** The sources of a chunk: the module it stands for and, where the graph tells, all it holds. */
+function sourcesOf(node) {
+  return [...(node.src ? [node.src] : []), ...(node.modules ?? [])];
 }
 
 /** The first real screen's scripts (entry first) and styles. */
@@ -135,8 +150,11 @@ export function firstScreenFiles(graph, someOnly = LOADED_ON_SOME_PHONES) {
     for (const dependency of graph[file].imports) add(dependency);
   };
   add(entry);
-  for (const file of graph[entry].dynamicImports) {
-    if (!someOnly.includes(graph[file]?.src ?? '')) add(file);
+  // What the entry's modules import() at once, wherever the bundler put them.
+  for (const file of [...scripts].flatMap((loaded) => graph[loaded].dynamicImports)) {
+    if (graph[file] && !sourcesOf(graph[file]).some((source) => someOnly.includes(source))) {
+      add(file);
+    }
   }
   const styles = new Set([...scripts].flatMap((file) => graph[file].css));
   return { scripts: [...scripts], styles: [...styles] };
@@ -148,9 +166,9 @@ export function firstScreenFiles(graph, someOnly = LOADED_ON_SOME_PHONES) {
  */
 export function landingFiles(graph, sources) {
   const bySource = new Map(
-    Object.entries(graph)
-      .filter(([, node]) => node.src)
-      .map(([file, node]) => [node.src, file]),
+    Object.entries(graph).flatMap(([file, node]) =>
+      sourcesOf(node).map((source) => [source, file]),
+    ),
   );
   const scripts = new Set();
   const add = (file) => {
@@ -221,6 +239,16 @@ export function firstScreenPreloads({ hintKey, landings = START_LANDINGS } = {})
     configResolved(config) {
       root = config.root;
       base = config.base;
+    },
+    generateBundle(_options, bundle) {
+      const graph = graphOfBundle(bundle, root);
+      this.emitFile({
+        type: 'asset',
+        fileName: CHUNK_MODULES_FILE,
+        source: JSON.stringify(
+          Object.fromEntries(Object.entries(graph).map(([file, node]) => [file, node.modules])),
+        ),
+      });
     },
     transformIndexHtml: {
       order: 'post',

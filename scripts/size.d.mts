@@ -1,6 +1,7 @@
 export const BUDGET_KB: number;
 export function checkFirstScreen(input: {
   manifest: Record<string, unknown>;
+  chunkModules?: Record<string, string[]>;
   html: string;
   sizeOf: (file: string) => number;
   budgetKb?: number;

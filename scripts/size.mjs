@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import {
+  CHUNK_MODULES_FILE,
   START_LANDINGS,
   filesOfHtml,
   filesOfPreloadStep,
@@ -27,12 +28,13 @@ export const BUDGET_KB = 150;
  */
 export function checkFirstScreen({
   manifest,
+  chunkModules = {},
   html,
   sizeOf,
   budgetKb = BUDGET_KB,
   landings = START_LANDINGS,
 }) {
-  const graph = graphOfManifest(manifest);
+  const graph = graphOfManifest(manifest, chunkModules);
   const needed = firstScreenFiles(graph);
   const named = filesOfHtml(html);
   const problems = [
@@ -94,8 +96,12 @@ function main(dist) {
     process.exit(1);
   }
   const gzipped = (file) => gzipSync(readFileSync(join(dist, file))).length;
+  const chunkModulesPath = join(dist, CHUNK_MODULES_FILE);
   const result = checkFirstScreen({
     manifest: JSON.parse(readFileSync(manifestPath, 'utf8')),
+    chunkModules: existsSync(chunkModulesPath)
+      ? JSON.parse(readFileSync(chunkModulesPath, 'utf8'))
+      : {},
     html: readFileSync(join(dist, 'index.html'), 'utf8'),
     sizeOf: gzipped,
   });

@@ -186,6 +186,53 @@ describe('the size check of the later start paths', () => {
     expect(problems).toEqual([]);
   });
 
+  it('finds a landing module inside a chunk the start gathered, and what an entry facade loads', () => {
+    // The entry only imports the chunk that holds its modules; the landing's page has no chunk
+    // of its own but sits with its form in the gathered chunk.
+    const gathered = {
+      'index.html': {
+        file: 'assets/index.js',
+        src: 'index.html',
+        isEntry: true,
+        imports: ['_first.js'],
+      },
+      '_first.js': { file: 'assets/first.js', dynamicImports: ['src/shell/start/appMain.tsx'] },
+      'src/shell/start/appMain.tsx': {
+        file: 'assets/appMain.js',
+        src: 'src/shell/start/appMain.tsx',
+        dynamicImports: ['_start.js'],
+      },
+      '_start.js': { file: 'assets/start.js', imports: ['_first.js'] },
+    };
+    const chunkModules = {
+      'assets/first.js': ['src/main.tsx'],
+      'assets/start.js': ['src/pages/SignInPage.tsx', 'src/pages/form.ts'],
+    };
+    const page = `<script type="module" crossorigin src="/assets/index.js"></script>
+<link rel="modulepreload" href="/assets/first.js" crossorigin>
+<link rel="modulepreload" href="/assets/appMain.js" crossorigin>`;
+    const step = (files: string[]) =>
+      `${page}\n<script type="application/json" id="start-preloads">${JSON.stringify({ signedOut: files })}</script>`;
+    const check = (text: string, modules: Record<string, string[]> = chunkModules) =>
+      checkBuild({
+        manifest: gathered,
+        chunkModules: modules,
+        html: text,
+        sizeOf: () => KB,
+        landings,
+      });
+    const passed = check(step(['/assets/start.js']));
+    expect(passed.problems).toEqual([]);
+    expect(passed.scripts).toEqual(['assets/index.js', 'assets/first.js', 'assets/appMain.js']);
+    expect(passed.paths.signedOut?.scripts).toContain('assets/start.js');
+    expect(check(step([])).problems).toEqual([
+      "assets/start.js is on the signedOut landing but neither index.html nor the start's preload step requests it",
+    ]);
+    expect(check(step(['/assets/start.js']), {}).problems).toEqual([
+      'signedOut landing: the build has no chunk of src/pages/SignInPage.tsx',
+    ]);
+  });
+
   it('fails for a landing module the build has no chunk of, and warns of a landing over budget', () => {
     const { problems, warnings } = checkBuild({
       manifest,

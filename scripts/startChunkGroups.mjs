@@ -1,0 +1,102 @@
+// A later start requests its landing's scripts at once, but the bundler cuts them into dozens of
+// small chunks by which pages share each module; over a phone's network, six connections at a
+// time, every one of them costs a round trip. This build step first bundles as usual, then
+// bundles again with the start's chunks gathered: the first screen's chunks as they were, and
+// the modules the landings add in one chunk per set of landings that need them, so that each
+// landing still downloads only its own code, in a few files.
+import { build } from 'vite';
+import {
+  START_LANDINGS,
+  firstScreenFiles,
+  graphOfBundle,
+  landingFiles,
+} from './firstScreenChunks.mjs';
+
+/** Set while the first bundling runs: it bundles as usual. */
+const FIRST_PASS = 'START_CHUNK_GROUPS_FIRST_PASS';
+
+/**
+ * The chunk group of each module of a usual bundling (`bundle`: file → chunk) that the first
+ * screen or a landing loads: one group per first-screen chunk (named as it was), one per set of
+ * landings ("start-" and their names).
+ */
+export function startGroupsOf(bundle, root, landings = START_LANDINGS) {
+  const graph = graphOfBundle(bundle, root);
+  const groups = new Map();
+  const first = firstScreenFiles(graph).scripts;
+  for (const file of first) {
+    for (const id of bundle[file].moduleIds) groups.set(id, bundle[file].name);
+  }
+  const landingsOf = new Map();
+  for (const [landing, sources] of Object.entries(landings)) {
+    for (const file of landingFiles(graph, sources).scripts) {
+      if (first.includes(file)) continue;
+      landingsOf.set(file, [...(landingsOf.get(file) ?? []), landing]);
+    }
+  }
+  for (const [file, names] of landingsOf) {
+    const group = `start-${[...names].sort().join('-')}`;
+    for (const id of bundle[file].moduleIds) groups.set(id, group);
+  }
+  return groups;
+}
+
+/** Vite plugin: a production build's start chunks gathered as `startGroupsOf` tells. */
+export function startChunkGroups({ landings = START_LANDINGS } = {}) {
+  let groups = new Map();
+  let resolved = null;
+  return {
+    name: 'start-chunk-groups',
+    apply: (_config, env) => env.command === 'build' && !process.env[FIRST_PASS],
+    configResolved(config) {
+      resolved = config;
+    },
+    async buildStart() {
+      process.env[FIRST_PASS] = '1';
+      try {
+        const result = await build({
+          configFile: resolved.configFile,
+          root: resolved.root,
+          mode: resolved.mode,
+          base: resolved.base,
+          logLevel: 'silent',
+          build: { write: false, outDir: resolved.build.outDir },
+        });
+        const [output] = Array.isArray(result) ? result : [result];
+        const bundle = Object.fromEntries(
+          output.output
+            .filter((item) => item.type === 'chunk')
+            .map((chunk) => [chunk.fileName, chunk]),
+        );
+        groups = startGroupsOf(bundle, resolved.root, landings);
+      } finally {
+        delete process.env[FIRST_PASS];
+      }
+    },
+    outputOptions(options) {
+      const named = (chunk) => [...groups.values()].includes(chunk.name);
+      const fileNames = options.chunkFileNames;
+      return {
+        ...options,
+        // A gathered chunk keeps a name that tells what it holds (the app, a landing).
+        chunkFileNames: (chunk) =>
+          named(chunk)
+            ? 'assets/[name]-[hash].js'
+            : typeof fileNames === 'function'
+              ? fileNames(chunk)
+              : (fileNames ?? 'assets/[name]-[hash].js'),
+        codeSplitting: {
+          groups: [
+            {
+              name: (id) => groups.get(id) ?? null,
+              debugName: 'start chunks',
+              // Each module where the first bundling put it: what a group's modules import is
+              // in a group of its own already.
+              includeDependenciesRecursively: false,
+            },
+          ],
+        },
+      };
+    },
+  };
+}

@@ -1,0 +1,73 @@
+import { describe, expect, it } from 'vitest';
+import { startGroupsOf } from './startChunkGroups.mjs';
+
+const ROOT = '/app';
+const id = (path: string) => `${ROOT}/${path}`;
+
+/** A usual bundling: file → what the bundler tells of each chunk. */
+function chunk(
+  fileName: string,
+  modules: string[],
+  links: { isEntry?: boolean; imports?: string[]; dynamicImports?: string[] } = {},
+) {
+  return {
+    fileName,
+    name: fileName.replace(/\.js$/, ''),
+    type: 'chunk',
+    facadeModuleId: id(modules[0] ?? ''),
+    moduleIds: modules.map(id),
+    isEntry: links.isEntry ?? false,
+    imports: links.imports ?? [],
+    dynamicImports: links.dynamicImports ?? [],
+    viteMetadata: { importedCss: new Set() },
+  };
+}
+
+// The entry loads the app; the app's routes load the two landings' pages and a page no start
+// shows; the landings share a kit chunk, and one of them a chunk with the other page.
+const bundle = Object.fromEntries(
+  [
+    chunk('index.js', ['src/main.tsx'], {
+      isEntry: true,
+      dynamicImports: ['app.js', 'locale.js'],
+    }),
+    chunk('locale.js', ['src/app/util/toTraditionalChinese.ts']),
+    chunk('app.js', ['src/shell/start/appMain.tsx', 'node_modules/react-dom/index.js'], {
+      dynamicImports: ['signIn.js', 'dashboard.js', 'other.js'],
+    }),
+    chunk('signIn.js', ['src/pages/SignInPage.tsx'], { imports: ['kit.js', 'app.js'] }),
+    chunk('dashboard.js', ['src/pages/Dashboard.tsx'], { imports: ['kit.js', 'card.js'] }),
+    chunk('kit.js', ['node_modules/kit/input.js', 'node_modules/kit/button.js']),
+    chunk('card.js', ['src/ui/Card.tsx']),
+    chunk('other.js', ['src/pages/OtherPage.tsx'], { imports: ['card.js'] }),
+  ].map((item) => [item.fileName, item]),
+);
+
+describe('the start chunks', () => {
+  const groups = startGroupsOf(bundle, ROOT, {
+    signedOut: ['src/pages/SignInPage.tsx'],
+    localStore: ['src/pages/Dashboard.tsx'],
+  });
+  const groupOf = (path: string) => groups.get(id(path));
+
+  it('keeps each chunk of the first screen together, apart from the others', () => {
+    expect(groupOf('src/main.tsx')).toBe('index');
+    expect(groupOf('src/shell/start/appMain.tsx')).toBe('app');
+    expect(groupOf('src/shell/start/appMain.tsx')).toBe(groupOf('node_modules/react-dom/index.js'));
+    expect(groupOf('src/shell/start/appMain.tsx')).not.toBe(groupOf('src/main.tsx'));
+  });
+
+  it('gathers what the landings add by the landings that need it', () => {
+    expect(groupOf('src/pages/SignInPage.tsx')).toBe('start-signedOut');
+    expect(groupOf('node_modules/kit/input.js')).toBe('start-localStore-signedOut');
+    expect(groupOf('node_modules/kit/button.js')).toBe('start-localStore-signedOut');
+    // Shared with a page no start shows, the card still goes with the one landing that needs it.
+    expect(groupOf('src/pages/Dashboard.tsx')).toBe('start-localStore');
+    expect(groupOf('src/ui/Card.tsx')).toBe('start-localStore');
+  });
+
+  it('leaves the rest to the bundler: other pages and what only some phones load', () => {
+    expect(groupOf('src/pages/OtherPage.tsx')).toBeUndefined();
+    expect(groupOf('src/app/util/toTraditionalChinese.ts')).toBeUndefined();
+  });
+});
