@@ -148,10 +148,9 @@ describe('the seckill module', () => {
     });
     expect(screen.getByText('即将开始')).toBeTruthy();
     expect(document.querySelector('.seckill-seconds')?.textContent).toBe('03');
-    expect(callsTo('/api/v1/mall/goods/list')[0]!.options.query).toEqual({
-      pageSize: '',
-      p: '1',
-      sourceId: '7',
+    expect(callsTo('/api/v1/mall/goods/list')[0]!.options).toMatchObject({
+      query: { pageSize: '', p: '1', sourceId: '7' },
+      hintForNextStart: true,
     });
     await act(async () => {
       await vi.advanceTimersByTimeAsync(3000);

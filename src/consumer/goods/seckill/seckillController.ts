@@ -65,13 +65,16 @@ export class SeckillModuleController {
   loadGoods(): void {
     if (this.target) fireAppEvent(this.bus, new SeckillTargetEvent(this.target));
     const count = this.style?.goods_num ?? '6';
+    // Texts as they go on the wire: a read of text parameters is one the next start can send
+    // ahead (the goods at the top of a home are its first screen).
     const query = {
-      pageSize: WHOLE.test(count.trim()) ? Number(count.trim()) : '',
+      pageSize: WHOLE.test(count.trim()) ? String(Number(count.trim())) : '',
       p: '1',
-      sourceId: this.sourceId,
+      ...(this.sourceId == null ? {} : { sourceId: this.sourceId }),
     };
     void apiRequest('/api/v1/mall/goods/list', {
       query,
+      hintForNextStart: true,
       onSuccess: (data) => {
         if (this.closed) return;
         logInfo(JSON.stringify(data));
