@@ -74,7 +74,9 @@ export function startChunkGroups({ landings = START_LANDINGS } = {}) {
       }
     },
     outputOptions(options) {
-      const named = (chunk) => [...groups.values()].includes(chunk.name);
+      // Asked before the first bundling has run: the names are read once chunks are named.
+      let groupNames = null;
+      const named = (chunk) => (groupNames ??= new Set(groups.values())).has(chunk.name);
       const fileNames = options.chunkFileNames;
       return {
         ...options,
