@@ -203,6 +203,8 @@ describe('reads sent ahead at the start', () => {
     );
     const client = net.api.apiClient();
     client.sendAhead('/api/v1/demo/layout');
+    // Until the read sent ahead has reached the back end, so that the reader's is the second.
+    await vi.waitFor(async () => expect(await apiRequests('demo/layout')).toHaveLength(1));
     client.forgetSentAhead();
     const answer = await client.apiRequestFuture('/api/v1/demo/layout', {
       method: net.api.RequestMethod.GET,
