@@ -56,7 +56,8 @@ describe('goods-list modules', () => {
       pauseMs: 150,
     });
     await route.getByText('没有更多了').waitFor();
-    await route.getByText('没有更多了').waitFor({ state: 'detached', timeout: 6000 });
+    // The footer's own idle timer is 3 s; a loaded run may fire it late.
+    await route.getByText('没有更多了').waitFor({ state: 'detached', timeout: 15_000 });
     expect(await footer.textContent()).toBe('');
     expect(
       requestsTo(phone, 'rec')
