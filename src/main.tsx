@@ -9,6 +9,7 @@ import { printError } from './app/log/printLine';
 import { openKeyValueDb } from './app/store/keyValueDb';
 import { storedDatabaseExists } from './app/store/storedDatabase';
 import { loadLocaleTables } from './app/util/translate';
+import { device } from './platform/device';
 import { platformKeyValueStore } from './platform/keyValueStore';
 import { START_LANDING_KEY } from './shell/start/startLandingKey';
 
@@ -20,6 +21,10 @@ function landingHinted(): boolean {
   }
 }
 
+// Every request's headers carry the window's size: read now, while the page is empty, since
+// reading it first while the start page is being built makes the browser lay that page out
+// there and then (the size is kept until a resize).
+device.get().windowPhysicalSize();
 // Nothing that the first screen does not need (the database file's first write among it) goes
 // before that screen has painted.
 holdUntilFirstScreen();

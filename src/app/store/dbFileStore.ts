@@ -1,6 +1,6 @@
 import { swappable } from '../../platform/swappable';
 import type { DbFileStore } from './databaseFiles';
-import { createIndexedDbFileStore } from './indexedDbFileStore';
+import { createIndexedDbFileStore, takePageOpenedFilesDb } from './indexedDbFileStore';
 import { MemoryFileStore } from './memoryFileStore';
 
 export type { DbFileStore };
@@ -8,5 +8,7 @@ export { MemoryFileStore };
 
 /** IndexedDB in the browser, memory elsewhere. */
 export const dbFileStore = swappable<DbFileStore>(() =>
-  typeof indexedDB !== 'undefined' ? createIndexedDbFileStore(indexedDB) : new MemoryFileStore(),
+  typeof indexedDB !== 'undefined'
+    ? createIndexedDbFileStore(indexedDB, takePageOpenedFilesDb())
+    : new MemoryFileStore(),
 );

@@ -4,6 +4,40 @@ import type { DbFileStore } from './databaseFiles';
 const IDB_NAME = 'ronvale_files';
 const OBJECT_STORE = 'files';
 const DIRECTORY = 'indexeddb:ronvale/databases';
+/**
+ * The page's own script (index.html) opens the files database as it is parsed: opening takes a
+ * few hundred milliseconds, and a later start's stored values wait for it, so it runs while the
+ * app's scripts download instead of after them.
+ */
+const PAGE_OPENED = '__filesDbOpening';
+
+/** The open request of the page's script, handed out once; null when there is none. */
+export function takePageOpenedFilesDb(): IDBOpenDBRequest | null {
+  if (typeof window === 'undefined') return null;
+  const holder = window as unknown as Record<string, unknown>;
+  const request = holder[PAGE_OPENED];
+  delete holder[PAGE_OPENED];
+  return typeof request === 'object' && request !== null && 'readyState' in request
+    ? (request as IDBOpenDBRequest)
+    : null;
+}
+
+/** The database of an open request, whether it has completed already or not. */
+function databaseOf(request: IDBOpenDBRequest): Promise<IDBDatabase> {
+  return new Promise<IDBDatabase>((resolve, reject) => {
+    const failed = () => reject(request.error ?? new Error('IndexedDB open failed'));
+    // While the first start's upgrade runs, the request is done and its transaction is open:
+    // the database is usable only once its success has been fired.
+    if (request.readyState === 'done' && !request.transaction) {
+      if (request.error) failed();
+      else resolve(request.result);
+      return;
+    }
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = failed;
+    request.onblocked = () => reject(new Error('IndexedDB open blocked'));
+  });
+}
 
 function requestResult<T>(request: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
@@ -20,18 +54,25 @@ function transactionDone(transaction: IDBTransaction): Promise<void> {
   });
 }
 
-/** Files as records of one IndexedDB object store, keyed by path; a directory is a marker record. */
-export function createIndexedDbFileStore(factory: IDBFactory): DbFileStore {
+/**
+ * Files as records of one IndexedDB object store, keyed by path; a directory is a marker record.
+ * `opened`: the page's own open request of the same database, taken instead of a new one (a
+ * failed one is followed by a new request).
+ */
+export function createIndexedDbFileStore(
+  factory: IDBFactory,
+  opened: IDBOpenDBRequest | null = null,
+): DbFileStore {
   let database: Promise<IDBDatabase> | null = null;
+  let early = opened;
 
   const open = (): Promise<IDBDatabase> => {
-    database ??= new Promise<IDBDatabase>((resolve, reject) => {
-      const request = factory.open(IDB_NAME, 1);
-      request.onupgradeneeded = () => request.result.createObjectStore(OBJECT_STORE);
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error ?? new Error('IndexedDB open failed'));
-      request.onblocked = () => reject(new Error('IndexedDB open blocked'));
-    }).catch((error: unknown) => {
+    database ??= (() => {
+      const request = early ?? factory.open(IDB_NAME, 1);
+      if (!early) request.onupgradeneeded = () => request.result.createObjectStore(OBJECT_STORE);
+      early = null;
+      return databaseOf(request);
+    })().catch((error: unknown) => {
       database = null;
       throw error;
     });

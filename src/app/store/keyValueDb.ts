@@ -177,11 +177,15 @@ interface FoundFile {
 async function findFile(store: DbFileStore): Promise<FoundFile> {
   const path = `${store.directory}/${DB_FILE_NAME}`;
   const copyPath = `${store.directory}/${ROWS_COPY_NAME}`;
-  if (!(await store.directoryExists())) {
+  // Both asked at once: a later start reads the copy either way.
+  const [directoryExists, copy] = await Promise.all([
+    store.directoryExists(),
+    store.readFile(copyPath),
+  ]);
+  if (!directoryExists) {
     printLine('目录不存在');
     return { store, path, copyPath, rows: null, bytes: null, directoryExists: false };
   }
-  const copy = await store.readFile(copyPath);
   const rows = copy === null ? null : rowsOfCopy(copy);
   if (copy !== null && rows === null) logError('数据库副本无法读取，改读数据库文件');
   // The database file is read only when there is no copy of its rows (a file of an older run).
