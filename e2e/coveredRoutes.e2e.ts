@@ -31,6 +31,6 @@ describe('a page pushed over another', () => {
     expect(await coveredPaint(page)).toEqual([]);
     expect(await shownUnderCover(page)).toEqual([]);
     const back = detail.getByRole('button', { name: '返回' }).locator('img');
-    expect(await back.getAttribute('src')).toMatch(/icon-back\.svg$/);
+    expect(await back.getAttribute('src')).toMatch(/icon-back\.webp$/);
   });
 });

@@ -42,7 +42,7 @@ describe('goods cards', () => {
     const ranks = await route
       .locator('.goods-rank-badge')
       .evaluateAll((badges) => badges.slice(0, 3).map((badge) => badge.getAttribute('src')));
-    expect(ranks).toEqual(['/samples/rank-1.svg', '/samples/rank-2.svg', '/samples/rank-3.svg']);
+    expect(ranks).toEqual(['/samples/rank-1.webp', '/samples/rank-2.webp', '/samples/rank-3.webp']);
     // The video module: three cards whose sales read as views.
     const videoCards = route.locator('.video-goods-card');
     await expect.poll(() => videoCards.count()).toBe(3);

@@ -152,7 +152,7 @@ describe('the goods editor', () => {
     expect(sent).toMatchObject({
       sort: 99,
       // The kept picture goes back under its own file name, not its address.
-      image_list: [expect.stringMatching(/^[0-9a-f]{8}\.svg$/)],
+      image_list: [expect.stringMatching(/^[0-9a-f]{8}\.webp$/)],
     });
   });
 });

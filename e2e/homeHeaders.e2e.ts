@@ -239,7 +239,7 @@ describe('hot ranking', () => {
     const asked = requestsTo(phone, 'rec').map((request) => request.query['category_id']);
     expect(asked).toEqual(['1', '3']);
     expect(await route.locator('.hot-rank-background img').getAttribute('src')).toContain(
-      'hot-rank-bg.svg',
+      'hot-rank-bg.webp',
     );
   });
 

@@ -108,7 +108,7 @@ describe('home modules', () => {
     expect(await button.count()).toBe(0);
     await list.evaluate((element, offset) => element.scrollTo(0, offset), height + 300);
     await button.waitFor();
-    expect(await button.locator('img').getAttribute('src')).toBe('/samples/back-top.svg');
+    expect(await button.locator('img').getAttribute('src')).toBe('/samples/back-top.webp');
     await button.click();
     await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBe(0);
     await button.waitFor({ state: 'detached' });

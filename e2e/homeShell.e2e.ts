@@ -45,7 +45,7 @@ describe('the consumer home', () => {
       expect(await tabNamed(page, '首页').getAttribute('aria-selected')).toBe('true');
       // Icons are paths on the file host, which the configuration names as the back end.
       await expect(tabNamed(page, '首页').locator('img').getAttribute('src')).resolves.toBe(
-        `${phone.backend.url}/samples/tab-home-on.svg`,
+        `${phone.backend.url}/samples/tab-home-on.webp`,
       );
       await shownTabPage(page).getByText('搜索商品名或粘贴标题，领券再买').waitFor();
       await page.screenshot({ path: 'test-results/home-shell.png' });

@@ -48,20 +48,20 @@ describe('invite-friends poster page', () => {
     await route.locator('.invite-category', { hasText: '节日' }).click();
     await expect
       .poll(() => currentCard(route).getAttribute('data-picture'))
-      .toBe('/samples/invite-poster-2.svg');
+      .toBe('/samples/invite-poster-2.webp');
     const carousel = route.locator('.poster-carousel');
     const box = (await carousel.boundingBox())!;
     await touchSwipe(page, { fromX: box.x + 300, toX: box.x + 60, y: box.y + box.height / 2 });
     await expect.poll(() => carousel.getAttribute('data-index')).toBe('1');
     await expect
       .poll(() => currentCard(route).getAttribute('data-picture'))
-      .toBe('/samples/invite-poster-3.svg');
+      .toBe('/samples/invite-poster-3.webp');
 
     // Back to "推荐": its carousel starts again at its first poster, and the buttons with it.
     await route.locator('.invite-category', { hasText: '推荐' }).click();
     await expect.poll(() => carousel.getAttribute('data-index')).toBe('0');
     expect(await currentCard(route).getAttribute('data-picture')).toBe(
-      '/samples/invite-poster-1.svg',
+      '/samples/invite-poster-1.webp',
     );
 
     await route.getByRole('button', { name: '复制邀请码' }).click();
@@ -109,7 +109,7 @@ describe('invite-friends poster page', () => {
       text: {
         title: SHARE_TITLE,
         content: SHARE_CONTENT,
-        images: ['/samples/logo.svg'],
+        images: ['/samples/logo.webp'],
         url: inviteLinkOf(CODE),
       },
     });

@@ -42,11 +42,11 @@ describe('parcel tracking and the after-sale of a mall order', () => {
       .locator('.parcel-tracking-node')
       .evaluateAll((all) => all.map((node) => node.getAttribute('data-icon')));
     expect(nodes).toEqual([
-      '/samples/logistic-home.svg',
-      '/samples/logistic-check.svg',
+      '/samples/logistic-home.webp',
+      '/samples/logistic-check.webp',
       '',
       '',
-      '/samples/logistic-package.svg',
+      '/samples/logistic-package.webp',
     ]);
     await tracking.getByText('中通快递').waitFor();
     // The store's own goods: kd100 tracks them.

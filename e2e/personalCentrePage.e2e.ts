@@ -70,7 +70,7 @@ describe('personal-centre page', () => {
     await header.getByText('小橙').waitFor();
     await expect
       .poll(() => header.locator('.member-avatar img').getAttribute('src'))
-      .toBe('/samples/logo.svg');
+      .toBe('/samples/logo.webp');
     await header.locator('.member-level-badge').getByText('黄金会员').waitFor();
     await header.locator('.member-invite-row').getByText('邀请码：AB12CD').click();
     await page.getByText('复制成功').waitFor();

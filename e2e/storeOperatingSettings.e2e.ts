@@ -82,7 +82,7 @@ describe('the store operating settings', () => {
       .toEqual([
         {
           allow_max_person_num: '8',
-          image_url: '/samples/logo.svg',
+          image_url: '/samples/logo.webp',
           price: '3.50',
           name: '餐位费',
         },

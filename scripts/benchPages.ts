@@ -121,7 +121,7 @@ function benchGoods(index: number) {
     provider: 'taobao',
     provider_name: '淘宝',
     good_id: String(10_000 + index),
-    good_image: '/samples/goods-1.svg',
+    good_image: '/samples/goods-1.webp',
     good_title: `好物 ${index + 1}`,
     shop_name: '优选好店',
     coupon: '5',
@@ -185,7 +185,7 @@ try {
       my_functions_text: `服务 ${index + 1}`,
       layout: '4',
       functions_list: Array.from({ length: 8 }, (_, cell) => ({
-        icon: '/samples/icon-order.svg',
+        icon: '/samples/icon-order.webp',
         name: `入口 ${cell + 1}`,
         skip_identifier: 'pub.flutter.my_order',
       })),

@@ -1,9 +1,9 @@
-// Writes the pictures of the sample store goods (the files are committed; run this again only
-// after the samples change): npx tsx scripts/sampleGoodsPictures.ts
+// Writes the drawings of the sample store goods (the files are committed; run this again only
+// after the samples change, then scripts/samplePictures.ts): npx tsx scripts/sampleGoodsPictures.ts
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { goodsPictureFile, goodsPictureSvg } from '../devserver/merchant/goods_lists/goodsPictures';
+import { goodsDrawingFile, goodsPictureSvg } from '../devserver/merchant/goods_lists/goodsPictures';
 import {
   LOCAL_SAMPLE_GROUPS,
   MALL_SAMPLE_GROUPS,
@@ -13,7 +13,13 @@ import {
   MALL_ORDER_GOODS,
 } from '../devserver/merchant/store_orders/storeOrderSamples';
 
-const samples = join(dirname(fileURLToPath(import.meta.url)), '..', 'devserver', 'data', 'samples');
+const drawings = join(
+  dirname(fileURLToPath(import.meta.url)),
+  '..',
+  'devserver',
+  'data',
+  'sample-drawings',
+);
 const titles = [
   ...[...LOCAL_SAMPLE_GROUPS, ...MALL_SAMPLE_GROUPS].flatMap((group) =>
     group.goods.map((goods) => goods.title),
@@ -21,7 +27,7 @@ const titles = [
   ...[...LOCAL_ORDER_GOODS, ...MALL_ORDER_GOODS].map((goods) => goods.title),
 ];
 for (const title of titles) {
-  const file = join(samples, goodsPictureFile(title));
+  const file = join(drawings, goodsDrawingFile(title));
   mkdirSync(dirname(file), { recursive: true });
   writeFileSync(file, goodsPictureSvg(title));
 }

@@ -16,7 +16,7 @@ const target = (skip_identifier: string, skip_name: string) => ({
 const SEARCH_BOX = {
   ...target('pub.flutter.search_index', '搜索'),
   name: '搜索框',
-  image: sample('icon-search.svg'),
+  image: sample('icon-search.webp'),
   bg_color: '#FFFFFF',
   text_color: '#999999',
   border_color: '#FFE0E0',
@@ -45,12 +45,12 @@ const searchModule = (
 const MESSAGES = {
   ...target('pub.flutter.message_center', '消息'),
   name: '消息',
-  image: sample('icon-message.svg'),
+  image: sample('icon-message.webp'),
 };
 const SCAN = {
   ...target('pub.flutter.my_fav', '收藏'),
   name: '收藏',
-  image: sample('icon-scan.svg'),
+  image: sample('icon-scan.webp'),
 };
 
 export const SEARCH_MODULES: readonly SampleModule[] = [
@@ -79,7 +79,7 @@ export const SEARCH_MODULES: readonly SampleModule[] = [
         name: '搜索按钮',
         text: '搜索',
         text_color: '#FFFFFF',
-        bg_img: sample('search-btn-bg.svg'),
+        bg_img: sample('search-btn-bg.webp'),
       },
     },
     {
@@ -92,7 +92,7 @@ export const SEARCH_MODULES: readonly SampleModule[] = [
     },
   ),
   searchModule(514, 'search_left_1', {
-    left_image: sample('logo-white.svg'),
+    left_image: sample('logo-white.webp'),
     return_btn_color: '#FFFFFF',
     search_css: { ...SEARCH_BOX, text: '搜索附近好店', text_color: '#999999' },
     right_btn_css: {
@@ -115,7 +115,7 @@ export const bannerEntry = (
 ) => ({
   ...target(identifier, name),
   name,
-  img: sample(`banner-${index}.svg`),
+  img: sample(`banner-${index}.webp`),
   location_type: slot,
   location_name: name,
   ratio,
@@ -183,7 +183,7 @@ const feature = (
   idx,
   title,
   sub_title: subTitle,
-  img: sample(`icon-${icon}.svg`),
+  img: sample(`icon-${icon}.webp`),
 });
 
 const featuresModule = (
@@ -238,7 +238,7 @@ export const BOTTOM_SUSPENSION: SampleModule = {
     name: '底部悬浮图',
     top_margin: '0',
     left_right_margin: '12',
-    bg_image: sample('bottom-suspension.svg'),
+    bg_image: sample('bottom-suspension.webp'),
     ...target('pub.flutter.my_fav', '新人券包'),
   },
 };

@@ -4,7 +4,7 @@
 
 import type { SampleModule } from './sampleModule';
 
-const icon = (name: string) => `/samples/icon-${name}.svg`;
+const icon = (name: string) => `/samples/icon-${name}.webp`;
 
 const TARGETS = [
   ['pub.flutter.search_index', '搜索'],
@@ -35,7 +35,7 @@ const NAV_ICONS: Record<string, string> = {
   更多: 'more',
 };
 const navIcon = (title: string) =>
-  `/samples/nav-${NAV_ICONS[title.replace(/\d+$/, '')] ?? 'more'}.svg`;
+  `/samples/nav-${NAV_ICONS[title.replace(/\d+$/, '')] ?? 'more'}.webp`;
 
 const entry = (index: number, title: string, more: Record<string, unknown> = {}) => {
   const [skip_identifier, skip_name] = TARGETS[index % TARGETS.length]!;
@@ -145,7 +145,7 @@ const categoryModule = (
       title_color: '#FF333333',
       cate_title_select_color: '#FFFF4242',
       cate_title_un_select_color: '#FF666666',
-      indicator_img_url: '/samples/back-top.svg',
+      indicator_img_url: '/samples/back-top.webp',
       pagination: 'type_line',
       pagination_select_color: '#FFFF4242',
       pagination_unselect_color: '#FFEEEEEE',

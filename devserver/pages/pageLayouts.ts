@@ -47,7 +47,7 @@ export type { SampleLayout, SampleModule, SampleTabPages };
 const sample = (name: string) => `/samples/${name}`;
 
 const functionEntry = (icon: string, name: string, skip: string, login = '0') => ({
-  icon: sample(`icon-${icon}.svg`),
+  icon: sample(`icon-${icon}.webp`),
   name,
   skip_identifier: skip,
   required_login: login,
@@ -97,14 +97,14 @@ const jump = (identifier: string, name: string) => ({
 const headerIcon = (picture: string, identifier: string, name: string) => ({
   ...jump(identifier, name),
   name,
-  image: sample(`${picture}.svg`),
-  glide_image: sample(`${picture}-dark.svg`),
+  image: sample(`${picture}.webp`),
+  glide_image: sample(`${picture}-dark.webp`),
 });
 
 const bannerSlide = (index: number, name: string, identifier: string) => ({
   ...jump(identifier, name),
   name,
-  img: sample(`banner-${index}.svg`),
+  img: sample(`banner-${index}.webp`),
   on_off: '1',
   is_to_app: '0',
   cate_tag: '',
@@ -121,7 +121,7 @@ const IMMERSIVE_HEADER: SampleModule = {
     interval_time: 4,
     left_right_margin: '12',
     slide_bg_color: '#FF4242',
-    left_title_img: sample('logo-white.svg'),
+    left_title_img: sample('logo-white.webp'),
     right_icon3: headerIcon('icon-message', 'pub.flutter.message_center', '消息'),
     right_icon4: headerIcon('icon-scan', 'open_scan_page', '扫一扫'),
     banner_list: [
@@ -134,7 +134,7 @@ const IMMERSIVE_HEADER: SampleModule = {
       tip_text: '搜索商品、领优惠券',
       tip_text_color: '#999999',
       bg_color: '#FFFFFF',
-      search_img: sample('icon-search.svg'),
+      search_img: sample('icon-search.webp'),
       btn_bg_color: '#FF4242',
       btn_text: '搜索',
       btn_text_color: '#FFFFFF',
@@ -450,7 +450,7 @@ export const EMPTY_PAGE_STYLE = {
   app_bar_name_color: '#FF333333',
   app_bar_bg_color: '#FFFFFF',
   bg_color: '#FFF9F9F9',
-  bg_img: sample('empty-page.svg'),
+  bg_img: sample('empty-page.webp'),
   content_text: '该功能正在加紧开发中，敬请期待～',
   content_text_color: '#FF999999',
   btn_color1: '#FFFF6868',

@@ -59,7 +59,7 @@ export const taskCentreStyleHandler =
   (origin: () => string): ApiHandler =>
   () =>
     ok({
-      bg_img_url: `${origin()}/samples/task-sign-in.svg`,
+      bg_img_url: `${origin()}/samples/task-sign-in.webp`,
       skip_identifier: 'pub.flutter.task_center_customer',
     });
 

@@ -38,34 +38,34 @@ const searchJump = (pvd: string) => ({
 });
 
 export const UNRECOGNISED_STYLE = {
-  title_img: sample('clipboard-title.svg'),
+  title_img: sample('clipboard-title.webp'),
   bg_color: '#FFFFFFFF',
   icon_list: [
     {
-      image: sample('icon-order.svg'),
+      image: sample('icon-order.webp'),
       title: '淘宝',
       pvd: 'taobao',
       skip_info: searchJump('taobao'),
       text_color: '#FF333333',
     },
     {
-      image: sample('icon-wallet.svg'),
+      image: sample('icon-wallet.webp'),
       title: '拼多多',
       pvd: 'pdd',
       skip_info: searchJump('pdd'),
       text_color: '#FF333333',
     },
     // A platform without a search of its own: its tap only empties the clipboard.
-    { image: sample('icon-fans.svg'), title: '京东', pvd: 'jd', text_color: '#FF333333' },
+    { image: sample('icon-fans.webp'), title: '京东', pvd: 'jd', text_color: '#FF333333' },
     {
-      image: sample('icon-search.svg'),
+      image: sample('icon-search.webp'),
       title: '唯品会',
       pvd: 'vip',
       skip_info: searchJump('vip'),
       text_color: '#FF333333',
     },
     // No platform: the rules' platform list leaves it out.
-    { image: sample('icon-service.svg'), title: '更多', text_color: '#FF333333' },
+    { image: sample('icon-service.webp'), title: '更多', text_color: '#FF333333' },
   ],
   module_list: {
     title: { name: '标题', content: '未识别到商品', text_color: '#FF333333' },
@@ -90,25 +90,25 @@ const providers = [
   {
     platform_name: '淘宝',
     provider_img: '',
-    provider_img_url: sample('icon-order.svg'),
+    provider_img_url: sample('icon-order.webp'),
     type: 'taobao',
   },
   {
     platform_name: '天猫',
     provider_img: '',
-    provider_img_url: sample('icon-order.svg'),
+    provider_img_url: sample('icon-order.webp'),
     type: 'tmall',
   },
   {
     platform_name: '京东',
     provider_img: '',
-    provider_img_url: sample('icon-fans.svg'),
+    provider_img_url: sample('icon-fans.webp'),
     type: 'jd',
   },
   {
     platform_name: '拼多多',
     provider_img: '',
-    provider_img_url: sample('icon-wallet.svg'),
+    provider_img_url: sample('icon-wallet.webp'),
     type: 'pdd',
   },
 ];
@@ -159,8 +159,8 @@ export const NEW_GOODS_STYLE = {
     collect: {
       color: '#666666FF',
       name: '收藏',
-      not_selected_img: sample('fav-off.svg'),
-      selected_img: sample('fav-on.svg'),
+      not_selected_img: sample('fav-off.webp'),
+      selected_img: sample('fav-on.webp'),
     },
     good_title_color: '#333333FF',
     module_list: {
@@ -177,7 +177,7 @@ export const NEW_GOODS_STYLE = {
       },
       guess_you_need: {
         type: '2',
-        bg_img: sample('guess-bg.svg'),
+        bg_img: sample('guess-bg.webp'),
         content: '猜你需要',
         font_color: '#FFFFFFFF',
         name: '猜你需要',

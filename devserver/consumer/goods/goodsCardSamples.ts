@@ -75,7 +75,7 @@ export const GOODS_CARD_MODULES: readonly SampleModule[] = [
       app_bar_name: '热销榜单',
       app_bar_name_color: '#FF333333',
       app_bar_bg_color: '#FFFFFFFF',
-      app_bar_name_img: sample('rank-title.svg'),
+      app_bar_name_img: sample('rank-title.webp'),
     },
   },
   {
@@ -89,12 +89,12 @@ export const GOODS_CARD_MODULES: readonly SampleModule[] = [
       carousel_time: '4',
       index_carousel_list: CAROUSEL_TARGETS.map((identifier, at) => ({
         index: at + 1,
-        img: sample(`banner-${at + 1}.svg`),
+        img: sample(`banner-${at + 1}.webp`),
         ...jump(identifier, `轮播${at + 1}`),
       })),
       list_style: [
-        { img: sample('guide-1.svg'), ...jump('pub.flutter.hot_rank', '侧图') },
-        { img: sample('guide-2.svg'), ...jump('pub.flutter.invite_friends', '侧图二') },
+        { img: sample('guide-1.webp'), ...jump('pub.flutter.hot_rank', '侧图') },
+        { img: sample('guide-2.webp'), ...jump('pub.flutter.invite_friends', '侧图二') },
       ],
     },
   },
@@ -114,9 +114,9 @@ export const GOODS_CARD_MODULES: readonly SampleModule[] = [
       goods_num: '3',
       goods_source: { type: 'rec', data: { cate: 'video' } },
       header_css: {
-        img: sample('seckill-title.svg'),
+        img: sample('seckill-title.webp'),
         sub_title: '边看边买',
-        btn_img: sample('sort-general.svg'),
+        btn_img: sample('sort-general.webp'),
         ...jump('pub.flutter.custom.503', '更多视频好物'),
       },
       goods_css: {
@@ -124,9 +124,9 @@ export const GOODS_CARD_MODULES: readonly SampleModule[] = [
         price_color: '#FFFF4242',
         btn_color: '#FFFF8A00',
         btn_sub_color: '#FFFF4242',
-        play_img: sample('play.svg'),
+        play_img: sample('play.webp'),
         coupon_commission: [
-          { bg_img: sample('search-btn-bg.svg'), font_color: '#FFFFFFFF' },
+          { bg_img: sample('search-btn-bg.webp'), font_color: '#FFFFFFFF' },
           { text: '赚', bg_type: 'color', bg_color: '#FFFFF0F0', font_color: '#FFFF4242' },
         ],
       },
@@ -137,10 +137,10 @@ export const GOODS_CARD_MODULES: readonly SampleModule[] = [
     hot_rank: {
       is_open: '1',
       bg_color: '#FFFF7A45',
-      hot_sale_img: sample('rank-1.svg'),
-      buy_now_img: sample('buy-now.svg'),
+      hot_sale_img: sample('rank-1.webp'),
+      buy_now_img: sample('buy-now.webp'),
     },
-    hot_rank_icon_list: [sample('rank-1.svg'), sample('rank-2.svg'), sample('rank-3.svg')],
+    hot_rank_icon_list: [sample('rank-1.webp'), sample('rank-2.webp'), sample('rank-3.webp')],
     ...LABELS,
   }),
   goodsList(
@@ -150,9 +150,9 @@ export const GOODS_CARD_MODULES: readonly SampleModule[] = [
     '2',
     {
       ...LABELS,
-      shop_icon: sample('icon-service.svg'),
+      shop_icon: sample('icon-service.webp'),
       is_show_gif_icon: '1',
-      play_img_url: sample('play.svg'),
+      play_img_url: sample('play.webp'),
     },
     {
       advert_list: {
@@ -160,7 +160,7 @@ export const GOODS_CARD_MODULES: readonly SampleModule[] = [
         img_ad_list: [
           {
             name: '会员日',
-            img: sample('banner-2.svg'),
+            img: sample('banner-2.webp'),
             skip: jump('pub.flutter.recharge', '会员日'),
           },
         ],
@@ -226,20 +226,20 @@ export const GOODS_CARD_MODULES: readonly SampleModule[] = [
       list_style: {
         current_price_color: '#FFFF2020',
         title_color: '#FF333333',
-        btn_img: sample('cart.svg'),
+        btn_img: sample('cart.webp'),
         coupon_commission: {
           left: { is_show: '1', font_color: '#FFFF4242', bg_color: '#FFFFF0F0' },
           right: { is_show: '1', text: '返', font_color: '#FFFFFFFF', bg_color: '#FFFF4242' },
         },
         update_goods_list: {
           is_show: '1',
-          img: sample('icon-fans.svg'),
+          img: sample('icon-fans.webp'),
           bg_color: '#FFF3D6FF',
           font_color: '#8A5A00FF',
         },
         second_kill_style: {
           is_show: 1,
-          btn_bg_img: sample('search-btn-bg.svg'),
+          btn_bg_img: sample('search-btn-bg.webp'),
           left_stock_text_color: '#FFFFFFFF',
           buy_now_text_color: '#FFFFFFFF',
         },

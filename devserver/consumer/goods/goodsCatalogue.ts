@@ -80,7 +80,7 @@ function catalogueOf(provider: CataloguePlatform): CatalogueGoods[] {
         goodId: String(ID_BASE[provider] + index + 1),
         title,
         shopName,
-        picture: sample(`goods-${picture}.svg`),
+        picture: sample(`goods-${picture}.webp`),
         price: money(after / 100),
         marketPrice: money(before),
         coupon: String(coupon),

@@ -40,7 +40,7 @@ const FEED_PICTURES = [
   'orange',
   'tableware',
   'goji',
-].map((name) => `/samples/goods-${name}.svg`);
+].map((name) => `/samples/goods-${name}.webp`);
 
 export const FEED_PAGE_SIZE = 10;
 /** Pages with goods; the next one is empty. */

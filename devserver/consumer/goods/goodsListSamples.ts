@@ -22,8 +22,8 @@ export const jump = (identifier: string, name: string) => ({
 const AD_TARGETS = ['pub.flutter.custom.502', 'pub.flutter.hot_rank'];
 const ad = (index: number) => ({
   name: `广告${index}`,
-  img: sample(`banner-${(index % 3) + 1}.svg`),
-  img_url: sample(`banner-${(index % 3) + 1}.svg`),
+  img: sample(`banner-${(index % 3) + 1}.webp`),
+  img_url: sample(`banner-${(index % 3) + 1}.webp`),
   skip: jump(AD_TARGETS[index % AD_TARGETS.length]!, `广告${index}`),
 });
 
@@ -170,7 +170,7 @@ export function seckillModule(now: Date = new Date(), startsIn = 6000): SampleMo
       countdown_component_bg_color: '#FFFFECEC',
       countdown_bg_color: '#FFFF4242',
       countdown_text_color: '#FFFF4242',
-      title_image: sample('seckill-title.svg'),
+      title_image: sample('seckill-title.webp'),
       list_style: [
         {
           start_time: at(startsIn),

@@ -30,7 +30,7 @@ function goodsAnswer(goods: SampleMallGoods, index: number): Record<string, unkn
   return {
     shop_id: String(200 + (index % 3)),
     shop_name: goods.shop,
-    shop_avatar_url: '/samples/logo.svg',
+    shop_avatar_url: '/samples/logo.webp',
     id: goods.id,
     price,
     create_time: '2024-06-01 10:00:00',
@@ -69,7 +69,7 @@ function stationAnswer(station: SampleStation, item: string, index: number) {
   const price = station.prices[item] ?? station.prices['92'] ?? 0;
   return {
     id: station.id,
-    logo: '/samples/oil-logo.svg',
+    logo: '/samples/oil-logo.webp',
     name: station.name,
     address: station.address,
     discount: '9.5折',
@@ -91,7 +91,7 @@ function stationAnswer(station: SampleStation, item: string, index: number) {
 function cardAnswer(card: SampleCard, index: number) {
   return {
     ...card,
-    logo: '/samples/card-logo.svg',
+    logo: '/samples/card-logo.webp',
     label_list: [{ name: 'discount', val: index === 1 ? '0' : (9.6 - index * 0.3).toFixed(1) }],
   };
 }

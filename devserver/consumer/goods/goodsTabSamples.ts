@@ -202,12 +202,12 @@ export const GOODS_TABS_MODULE: SampleModule = {
         list_column: '2',
         is_show_sort: '1',
         sort_list: [
-          sortEntry('default', '综合', [['default', '综合']], ['sort-general.svg']),
+          sortEntry('default', '综合', [['default', '综合']], ['sort-general.webp']),
           sortEntry(
             'sales_desc',
             '销量',
             [['sales_desc', '销量从高到低']],
-            ['sort-none.svg', 'sort-up.svg', 'sort-down.svg'],
+            ['sort-none.webp', 'sort-up.webp', 'sort-down.webp'],
           ),
           sortEntry(
             'price_asc',
@@ -216,7 +216,7 @@ export const GOODS_TABS_MODULE: SampleModule = {
               ['price_asc', '价格从低到高'],
               ['price_desc', '价格从高到低'],
             ],
-            ['sort-none.svg', 'sort-up.svg', 'sort-down.svg'],
+            ['sort-none.webp', 'sort-up.webp', 'sort-down.webp'],
           ),
         ],
       },
@@ -234,8 +234,8 @@ export const GOODS_TABS_MODULE: SampleModule = {
           btn_font_color: '#FFFFFFFF',
           btn_bg_color: '#FF8A3DFF',
           btn_sub_bg_color: '#FF4242FF',
-          address_img: sample('icon-address.svg'),
-          location_img: sample('icon-location.svg'),
+          address_img: sample('icon-address.webp'),
+          location_img: sample('icon-location.webp'),
           label_list: [
             {
               index: 1,

@@ -23,8 +23,8 @@ const CAROUSEL_PICTURES = [
   sample('goods-1.jpg'),
   sample('goods-2.jpg'),
   sample('goods-3.jpg'),
-  sample('banner-1.svg'),
-  sample('banner-2.svg'),
+  sample('banner-1.webp'),
+  sample('banner-2.webp'),
 ];
 
 /** JD goods show the shaded look; the others the standard one with a number badge. */
@@ -103,7 +103,7 @@ export function shopAndTipModules(goods: DetailModuleGoods, origin: string): Det
         name: '升级公告',
         top_margin: '10',
         left_right_margin: '12',
-        icon: sample('icon-order.svg'),
+        icon: sample('icon-order.webp'),
         go_skip: {
           skip_identifier: 'pub.flutter.url',
           skip_name: '下载APP',
@@ -124,7 +124,7 @@ export function shopAndTipModules(goods: DetailModuleGoods, origin: string): Det
       data: {
         shop_id: `shop-${goods.goodId}`,
         shop_name: goods.shopName ?? (jd ? '京东自营旗舰店' : '夏日家居专营店'),
-        shop_avatar: sample('logo.svg'),
+        shop_avatar: sample('logo.webp'),
         shop_url: webPage(origin, `shop-${goods.goodId}`),
         ...(jd ? {} : { score_list: SCORES }),
       },
@@ -138,8 +138,8 @@ export function shopAndTipModules(goods: DetailModuleGoods, origin: string): Det
         top_margin: '10',
         left_right_margin: '12',
         bg_color: '#FFFFFFFF',
-        title_icon: sample('icon-message.svg'),
-        more_icon: sample('icon-search.svg'),
+        title_icon: sample('icon-message.webp'),
+        more_icon: sample('icon-search.webp'),
       },
       data: { comment_url: webPage(origin, `comment-${goods.goodId}`) },
     },
@@ -157,7 +157,7 @@ export function descriptionModule(): DetailModule {
       top_margin: '10',
       title_color: '#FF333333',
       bg_color: '#FFFFFFFF',
-      icon: sample('icon-order.svg'),
+      icon: sample('icon-order.webp'),
       image_detail_list: [sample('goods-1.jpg'), sample('goods-2.jpg')],
     },
   };

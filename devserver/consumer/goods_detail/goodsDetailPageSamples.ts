@@ -137,7 +137,7 @@ const rightButton = (functionType: 'share' | 'self_buy', text: string, variant: 
   text,
   color: '#FFFFFF',
   btn_str: text,
-  bg_image: sample(functionType === 'share' ? 'share-btn-bg.svg' : 'search-btn-bg.svg'),
+  bg_image: sample(functionType === 'share' ? 'share-btn-bg.webp' : 'search-btn-bg.webp'),
   function_type: functionType,
   source_list: ['taobao', 'pdd', 'jd'],
   is_show: '1',
@@ -165,9 +165,9 @@ const barModule = (
     right_btn_bg_type: goods.variant === 'product_detail_bottom' ? 'color' : 'img',
     btn_ciricle: goods.variant === 'product_detail_bottom2' ? 20 : '',
     list_style: {
-      left_icon1: leftIcon('首页', 'pub.flutter.index', 'icon-order.svg', 'icon-order.svg'),
-      left_icon2: leftIcon('收藏', 'pub.flutter.collection', 'icon-fans.svg', 'icon-wallet.svg'),
-      left_icon3: leftIcon('口令', 'pub.flutter.copy_word', 'icon-copy.svg', 'icon-copy.svg'),
+      left_icon1: leftIcon('首页', 'pub.flutter.index', 'icon-order.webp', 'icon-order.webp'),
+      left_icon2: leftIcon('收藏', 'pub.flutter.collection', 'icon-fans.webp', 'icon-wallet.webp'),
+      left_icon3: leftIcon('口令', 'pub.flutter.copy_word', 'icon-copy.webp', 'icon-copy.webp'),
       right_icon1: rightButton('share', '分享赚', goods.variant),
       right_icon2: rightButton('self_buy', '自购省', goods.variant),
     },
@@ -223,7 +223,7 @@ export function goodsDetailData(
         app_bar_name: '商品详情',
         app_bar_name_color: '#FFFFFF',
         app_bar_bg_color: '#FFFF4242',
-        app_bar_backup_icon: sample('icon-back.svg'),
+        app_bar_backup_icon: sample('icon-back.webp'),
       },
     },
     carouselModule(goods),
@@ -287,7 +287,7 @@ export function transitionData(body: Record<string, unknown>) {
   const coupon = typeof body.coupon_price === 'string' ? body.coupon_price : '0';
   const total = (Number(commission) || 0) + (Number(coupon) || 0);
   return {
-    app_logo: sample('logo.svg'),
+    app_logo: sample('logo.webp'),
     commission,
     provider,
     provider_name: provider,
@@ -300,9 +300,9 @@ export function transitionData(body: Record<string, unknown>) {
       tip_text: '注意：使用红包下单，会导致收益变少，或没有收益！',
       tip_color: '#999999',
       provider_icons: [
-        { type: 'taobao', name: '淘宝', img: sample('icon-order.svg') },
-        { type: 'pdd', name: '拼多多', img: sample('icon-wallet.svg') },
-        { type: 'jd', name: '京东', img: sample('icon-fans.svg') },
+        { type: 'taobao', name: '淘宝', img: sample('icon-order.webp') },
+        { type: 'pdd', name: '拼多多', img: sample('icon-wallet.webp') },
+        { type: 'jd', name: '京东', img: sample('icon-fans.webp') },
       ],
     }),
   };

@@ -78,14 +78,14 @@ const share = (id: number, key: 'share_content' | 'share_poster', text: string):
     text_color: '#FF333333',
     card_bg_color: '#FFFFFFFF',
     card_border_color: '#FFFFE0E0',
-    copy_image: sample('icon-copy.svg'),
-    share_image: sample('icon-service.svg'),
+    copy_image: sample('icon-copy.webp'),
+    share_image: sample('icon-service.webp'),
     // The copy-writing card draws the pictures of the "_url" keys, and shares with "1".
     ...(key === 'share_poster'
       ? {
           is_show_share_friend: '1',
-          copy_image_url: sample('icon-copy.svg'),
-          share_image_url: sample('icon-service.svg'),
+          copy_image_url: sample('icon-copy.webp'),
+          share_image_url: sample('icon-service.webp'),
         }
       : {}),
   },
@@ -104,7 +104,7 @@ export const GOODS_DETAIL_MODULES: readonly SampleModule[] = [
       is_left_right_margin: '0',
       left_right_margin: '12',
       bg_color: '#FFFFFFFF',
-      bg_img_url: sample('banner-3.svg'),
+      bg_img_url: sample('banner-3.webp'),
       top_title: '品牌代金券',
       basic_color: {
         title_color: '#FF333333',
@@ -167,19 +167,19 @@ const PAY_METHODS = [
     name: '余额支付',
     sub_name: '可用余额 ¥128.50',
     type: 'balance_pay',
-    icon: sample('icon-pay-balance.svg'),
+    icon: sample('icon-pay-balance.webp'),
   },
   {
     name: '微信支付',
     sub_name: '推荐使用',
     type: 'wechat_pay',
-    icon: sample('icon-pay-wechat.svg'),
+    icon: sample('icon-pay-wechat.webp'),
   },
   {
     name: '支付宝支付',
     sub_name: '支付宝安全支付',
     type: 'alipay',
-    icon: sample('icon-pay-alipay.svg'),
+    icon: sample('icon-pay-alipay.webp'),
     tip_str: '满100减5',
   },
 ];

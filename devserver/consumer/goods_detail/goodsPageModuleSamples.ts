@@ -22,7 +22,7 @@ export const CAROUSEL_COLOURS = ['#FFFF6A00', '#FF2F80ED', '#FF27AE60'] as const
 const carouselItem = (index: number, name: string, colour: string, shown = '1') => ({
   ...jump('pub.flutter.search_index', name),
   name,
-  img: sample(`banner-${index}.svg`),
+  img: sample(`banner-${index}.webp`),
   bg_color: colour,
   is_show: shown,
 });
@@ -71,27 +71,27 @@ const USER_HEADER: SampleModule = {
     no_loginfont_color: '#333333',
     level_bg_color: '#FFE0B2',
     level_font_color: '#8D5524',
-    head_img_url: sample('logo.svg'),
+    head_img_url: sample('logo.webp'),
     icon_list: [
       {
         ...jump('pub.flutter.message_center', '消息', '1'),
         index: 1,
         name: '消息',
-        image_url: sample('icon-message-dark.svg'),
+        image_url: sample('icon-message-dark.webp'),
         is_open: '1',
       },
       {
         ...jump('open_scan_page', '扫一扫'),
         index: 2,
         name: '扫一扫',
-        image_url: sample('icon-scan-dark.svg'),
+        image_url: sample('icon-scan-dark.webp'),
         is_open: '1',
       },
       {
         ...jump('pub.flutter.my_wallet', '钱包', '1'),
         index: 3,
         name: '钱包',
-        image_url: sample('icon-wallet.svg'),
+        image_url: sample('icon-wallet.webp'),
         is_open: '0',
       },
     ],
@@ -100,7 +100,7 @@ const USER_HEADER: SampleModule = {
 
 const tipItem = (identifier: string, text: string, button: string, buttonColour?: string) => ({
   ...jump(identifier, button),
-  audit_img: sample('icon-fans.svg'),
+  audit_img: sample('icon-fans.webp'),
   content_text: text,
   content_text_color: '333333',
   bg_color: 'FFFFFF',
@@ -142,11 +142,11 @@ const SHARE_POSTER: SampleModule = {
     text_color: '#FF333333',
     card_bg_color: '#FFFFFFFF',
     card_border_color: '#FFFFE0E0',
-    scale_image_url: sample('icon-copy.svg'),
-    title_image_url: sample('seckill-title.svg'),
+    scale_image_url: sample('icon-copy.webp'),
+    title_image_url: sample('seckill-title.webp'),
     is_show_share_friend: '1',
-    copy_image_url: sample('share-btn-bg.svg'),
-    share_image_url: sample('search-btn-bg.svg'),
+    copy_image_url: sample('share-btn-bg.webp'),
+    share_image_url: sample('search-btn-bg.webp'),
   },
 };
 

@@ -45,9 +45,9 @@ const layout = (name: string, moduleType: string) => ({
 });
 
 const FUNCTIONS = [
-  { name: '复制链接', type: 'copy', icon: sample('icon-copy.svg'), font_color: '#333333' },
-  { name: '选规格', type: 'goods_sku', icon: sample('icon-order.svg'), font_color: '#333333' },
-  { name: '加入橱窗', type: 'add_window', icon: sample('icon-wallet.svg'), font_color: '#333333' },
+  { name: '复制链接', type: 'copy', icon: sample('icon-copy.webp'), font_color: '#333333' },
+  { name: '选规格', type: 'goods_sku', icon: sample('icon-order.webp'), font_color: '#333333' },
+  { name: '加入橱窗', type: 'add_window', icon: sample('icon-wallet.webp'), font_color: '#333333' },
 ];
 
 const PLATFORM_TAGS = [
@@ -56,21 +56,21 @@ const PLATFORM_TAGS = [
     type: 'taobao',
     text_color: '#FFFFFF',
     bg_color: '#FF5000',
-    icon: sample('icon-order.svg'),
+    icon: sample('icon-order.webp'),
   },
   {
     name: '拼多多',
     type: 'pdd',
     text_color: '#FFFFFF',
     bg_color: '#E02E24',
-    icon: sample('icon-wallet.svg'),
+    icon: sample('icon-wallet.webp'),
   },
   {
     name: '京东',
     type: 'jd',
     text_color: '#FFFFFF',
     bg_color: '#E1251B',
-    icon: sample('icon-fans.svg'),
+    icon: sample('icon-fans.webp'),
   },
 ];
 
@@ -140,7 +140,7 @@ export function goodsTopModules(goods: SampleGoods): Array<SampleModule & { data
         price_color: '#FF4242',
         glide_price_color: '#999999',
         save_money_color: '#FFFFFF',
-        save_money_bg_img: sample('search-btn-bg.svg'),
+        save_money_bg_img: sample('search-btn-bg.webp'),
         sales_before_prefix: '月销 ',
         sales_after_prefix: ' 件',
       },
@@ -184,7 +184,7 @@ export function goodsTopModules(goods: SampleGoods): Array<SampleModule & { data
       style: {
         ...layout('为你推荐', 'product_detail_recommend_title1'),
         title: '为你推荐',
-        icon: sample('icon-service.svg'),
+        icon: sample('icon-service.webp'),
         title_color: '#333333',
       },
     },

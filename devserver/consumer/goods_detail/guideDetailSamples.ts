@@ -35,11 +35,11 @@ export const GUIDE_PAGE_CONFIG = {
   },
   bgColor: '#FFF5F5F5',
   sidebar: {
-    downloadImg: sample('icon-copy.svg'),
+    downloadImg: sample('icon-copy.webp'),
     downloadImgUrl: '',
-    collectImg: sample('icon-fans.svg'),
+    collectImg: sample('icon-fans.webp'),
     collectImgUrl: '',
-    finishCollectImg: sample('icon-wallet.svg'),
+    finishCollectImg: sample('icon-wallet.webp'),
     finishCollectImgUrl: '',
   },
   bottomSet: {
@@ -57,7 +57,7 @@ export const GUIDE_PAGE_CONFIG = {
       isShow: '1',
       isPlay: '1',
       displayType: 'normal',
-      videoBtnImg: sample('play.svg'),
+      videoBtnImg: sample('play.webp'),
     },
     {
       moduleType: 'product_detail_content1',
@@ -65,9 +65,9 @@ export const GUIDE_PAGE_CONFIG = {
       name: '内容',
       isShow: '1',
       carouselTime: '1',
-      officialLogo: sample('logo.svg'),
+      officialLogo: sample('logo.webp'),
       contentList: ['关注我们，每天都有新好物', '更多优惠请点击下方分享赚'],
-      contentImgList: [{ img: sample('banner-1.svg'), imgUrl: '' }],
+      contentImgList: [{ img: sample('banner-1.webp'), imgUrl: '' }],
     },
     {
       moduleType: 'product_detail_barrage1',

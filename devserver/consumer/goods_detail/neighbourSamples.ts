@@ -34,7 +34,7 @@ function answerBarrage(request: ApiRequest) {
       is_share: 0,
       [flag]: 1,
       user_name,
-      avatar_url: sample(index % 2 === 0 ? 'tab-mine-on.svg' : 'tab-mine.svg'),
+      avatar_url: sample(index % 2 === 0 ? 'tab-mine-on.webp' : 'tab-mine.webp'),
       content,
     })),
   );
@@ -85,14 +85,14 @@ const ACCOUNT_PAGES: Record<string, readonly Record<string, string>[]> = {
   '1': [
     {
       id: 'dy-101',
-      head_img: sample('tab-mine-on.svg'),
+      head_img: sample('tab-mine-on.webp'),
       nickname: '小橙好物',
       is_default: '0',
       fan: '1.2万',
     },
     {
       id: 'dy-102',
-      head_img: sample('tab-mine.svg'),
+      head_img: sample('tab-mine.webp'),
       nickname: '橙子优选',
       is_default: '1',
       fan: '8650',
@@ -101,7 +101,7 @@ const ACCOUNT_PAGES: Record<string, readonly Record<string, string>[]> = {
   '2': [
     {
       id: 'dy-103',
-      head_img: sample('tab-mine.svg'),
+      head_img: sample('tab-mine.webp'),
       nickname: '每日好价',
       is_default: '0',
       fan: '532',
@@ -121,9 +121,9 @@ function answerShowcaseAccounts(request: ApiRequest) {
 
 const SHARE_PANEL_STYLE = {
   list: [
-    { name: '微信好友', type: 'wechat', icon: sample('icon-pay-wechat.svg') },
-    { name: '朋友圈', type: 'moments', icon: sample('share-btn-bg.svg') },
-    { name: '复制链接', type: 'copy', icon: sample('icon-copy.svg') },
+    { name: '微信好友', type: 'wechat', icon: sample('icon-pay-wechat.webp') },
+    { name: '朋友圈', type: 'moments', icon: sample('share-btn-bg.webp') },
+    { name: '复制链接', type: 'copy', icon: sample('icon-copy.webp') },
   ],
   select_text1: '选择分享方式',
   select_text2: '分享后好友下单你可获得收益',

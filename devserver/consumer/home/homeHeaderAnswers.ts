@@ -148,7 +148,7 @@ export class HomeHeaderAnswers {
         h5_url: `${this.ownOrigin()}/samples/web-page.html?from=tiktok&id=${liveId}${goodsId ? `&gid=${goodsId}` : ''}`,
         poster_color: '#FFFFFFFF',
         poster_url: '/samples/goods-3.jpg',
-        qrcode_url: '/samples/logo.svg',
+        qrcode_url: '/samples/logo.webp',
         str: '',
       });
     };

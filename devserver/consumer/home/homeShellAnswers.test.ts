@@ -35,7 +35,7 @@ describe('the consumer home on the development back end', () => {
       `${server.url}/samples/web-page.html?from=tab`,
     );
     const icon = await fetch(`${server.url}/${tabs[0]!['icon']}`);
-    expect(icon.headers.get('content-type')).toBe('image/svg+xml');
+    expect(icon.headers.get('content-type')).toBe('image/webp');
   });
 
   it('answers the tab pages and a layout tab shell whose first tab needs sign-in', async () => {

@@ -12,7 +12,7 @@ import { functionsModule } from '../../pages/pageLayouts';
 import { moduleAnswer } from '../../pages/sampleModule';
 
 const taskEntry = (icon: string, name: string, skip: string) => ({
-  icon: `/samples/icon-${icon}.svg`,
+  icon: `/samples/icon-${icon}.webp`,
   name,
   skip_identifier: skip,
   required_login: '1',

@@ -39,7 +39,7 @@ const SEARCH_BAR: SampleModule = {
       search_css: {
         ...jump('pub.flutter.search_index', '搜索'),
         name: '搜索框',
-        image: sample('icon-search.svg'),
+        image: sample('icon-search.webp'),
         text: '搜索商品名或粘贴标题，领券再买',
         text_color: '#FFFFFF',
         bg_color: '',
@@ -48,7 +48,7 @@ const SEARCH_BAR: SampleModule = {
       right_css: {
         ...jump('pub.flutter.my_fav', '收藏'),
         name: '收藏',
-        image: sample('icon-message.svg'),
+        image: sample('icon-message.webp'),
       },
     },
   },
@@ -57,7 +57,7 @@ const SEARCH_BAR: SampleModule = {
 const slide = (index: number, name: string, colour: string, identifier: string) => ({
   ...jump(identifier, name),
   name,
-  img: sample(`banner-${index}.svg`),
+  img: sample(`banner-${index}.webp`),
   bg_color: colour,
   is_show: '1',
 });
@@ -101,7 +101,7 @@ const NEEDS_SIGN_IN = new Set([
 const navEntry = (index: number, title: string, key: string, identifier: string) => ({
   ...jump(identifier, title),
   required_login: NEEDS_SIGN_IN.has(identifier) ? '1' : '0',
-  img: sample(`icon-${ICONS[index % ICONS.length]}.svg`),
+  img: sample(`icon-${ICONS[index % ICONS.length]}.webp`),
   title,
   sub_title: '',
   type_list_key: key,
@@ -168,7 +168,7 @@ const ICON_NAVIGATION: SampleModule = {
     title_color: '#FF333333',
     cate_title_select_color: '#FFFF4242',
     cate_title_un_select_color: '#FF666666',
-    indicator_img_url: sample('back-top.svg'),
+    indicator_img_url: sample('back-top.webp'),
     pagination: 'type_line',
     pagination_select_color: '#FFFF4242',
     pagination_unselect_color: '#FFEEEEEE',
@@ -223,7 +223,7 @@ const CARD_LOOK = {
   ],
   current_price_color: '#FFFF4242',
   coupon_commission: LABELS.coupon_commission,
-  shop_icon: sample('icon-service.svg'),
+  shop_icon: sample('icon-service.webp'),
 };
 
 const feedTab = (title: string, subtitle: string, index: number, pvd: string) => ({

@@ -22,7 +22,7 @@ const douyinQrBase64 = () =>
 const account = (id: string, nickname: string, fan: string, isDefault: string) => ({
   id,
   nickname,
-  head_img: sample(isDefault === '1' ? 'tab-mine-on.svg' : 'tab-mine.svg'),
+  head_img: sample(isDefault === '1' ? 'tab-mine-on.webp' : 'tab-mine.webp'),
   fan,
   time_str: `${startDay(40)} 授权`,
   is_default: isDefault,
@@ -30,7 +30,7 @@ const account = (id: string, nickname: string, fan: string, isDefault: string) =
 });
 
 const figures = (fan: string) => [
-  { icon: sample('tab-mine.svg'), str: '粉丝', type: 'fan', value: fan },
+  { icon: sample('tab-mine.webp'), str: '粉丝', type: 'fan', value: fan },
   { icon: '', str: '橱窗商品', type: 'goods', value: '36' },
 ];
 
@@ -46,7 +46,7 @@ const KUAISHOU_ACCOUNTS: ReadonlyArray<Record<string, unknown>> = [
   {
     ...account('ks-201', '快手小橙', '3300', '0'),
     type: 'show_img',
-    img: sample('auth-qr-kuaishou.svg'),
+    img: sample('auth-qr-kuaishou.webp'),
     data_list: figures('3300'),
   },
 ];
@@ -84,7 +84,7 @@ export class InfluencerAnswers {
       scope: 'user_info,trial.whitelist',
       tip_str: kuaishou ? '绑定快手账号，同步橱窗和订单' : '绑定抖音账号，同步橱窗和订单',
       create_auth_type: kuaishou ? 'show_img' : '',
-      img: kuaishou ? sample('auth-qr-kuaishou.svg') : '',
+      img: kuaishou ? sample('auth-qr-kuaishou.webp') : '',
     });
   };
 

@@ -35,7 +35,7 @@ export function qrBase64(link: string): Promise<string> {
   return known;
 }
 
-const POSTER_PICTURES = [1, 2, 3].map((n) => sample(`invite-poster-${n}.svg`));
+const POSTER_PICTURES = [1, 2, 3].map((n) => sample(`invite-poster-${n}.webp`));
 
 /** The invite data of a sample user; `origin` is this server's address (the rules page). */
 export async function inviteDataOf(
@@ -50,14 +50,14 @@ export async function inviteDataOf(
     poster_list: POSTER_PICTURES.slice(0, posters).map((picture, index) => ({
       type: String(index + 1),
       poster_img: picture,
-      avatar: sample('avatar-user.svg'),
+      avatar: sample('avatar-user.webp'),
       qr_code: qr,
       invite_code: code,
-      white_outline_img: sample('invite-qr-frame.svg'),
+      white_outline_img: sample('invite-qr-frame.webp'),
     })),
     invite_link: link,
     rule_link: `${origin}/samples/web-page.html?from=invite_rules`,
-    app_logo: sample('logo.svg'),
+    app_logo: sample('logo.webp'),
   };
 }
 
@@ -115,19 +115,19 @@ export const FULL_INVITE_STYLE = {
       '1. 好友通过你的海报或链接注册，即成为你的直推粉丝；\n2. 好友领券下单，你可获得相应返利奖励；\n3. 邀请越多，会员等级提升越快。',
     tip_text_color: '#666666',
     new_btns: [
-      action('share_poster', '分享海报', 'invite-share-poster.svg'),
-      action('save_poster', '保存海报', 'invite-save.svg'),
-      action('copy_link', '复制链接', 'invite-copy-link.svg'),
-      action('copy_invite_code', '复制邀请码', 'invite-code.svg'),
+      action('share_poster', '分享海报', 'invite-share-poster.webp'),
+      action('save_poster', '保存海报', 'invite-save.webp'),
+      action('copy_link', '复制链接', 'invite-copy-link.webp'),
+      action('copy_invite_code', '复制邀请码', 'invite-code.webp'),
       // No type: the link share.
-      action(null, '分享链接', 'invite-share-link.svg'),
+      action(null, '分享链接', 'invite-share-link.webp'),
     ],
     tip_title_color: '#333333',
   },
   share: {
     type: '1',
     platform: [{ name: '微信', type: 'wx' }],
-    icon_list: [{ name: '微信', type: 'wx', icon: sample('icon-wechat.svg'), icon_url: '' }],
+    icon_list: [{ name: '微信', type: 'wx', icon: sample('icon-wechat.webp'), icon_url: '' }],
   },
   app_bar_name: '邀请好友',
   app_bar_name_color: '#333333',
@@ -140,16 +140,16 @@ export const FULL_INVITE_STYLE = {
   white_outline_img_url: '',
   poster_list_url: POSTER_PICTURES,
   rule_article_id: '12',
-  bg_img: sample('invite-bg.svg'),
+  bg_img: sample('invite-bg.webp'),
   invite_text: INVITE_TEXT,
   invite_text_color: '#FFFFFF',
   invite_code_text_color: '#FF4242',
   invite_code_text_bg_color: '#FFFFFF',
   poster_list: POSTER_PICTURES,
-  white_outline_img: sample('invite-qr-frame.svg'),
+  white_outline_img: sample('invite-qr-frame.webp'),
   qrcode_has_header: '1',
   wechat_tip: {
-    icon: sample('icon-wechat.svg'),
+    icon: sample('icon-wechat.webp'),
     icon_url: '',
     to_wechat_teacher: tipEntry(
       'teacher',

@@ -82,7 +82,7 @@ export class LiveRoomAnswers {
       h5_url: `${this.ownOrigin()}/samples/web-page.html?from=kuaishou&id=${liveId}`,
       poster_color: '#FFFFFFFF',
       poster_url: '/samples/goods-2.jpg',
-      qrcode_url: '/samples/logo.svg',
+      qrcode_url: '/samples/logo.webp',
       str: '',
     });
   }
@@ -102,8 +102,8 @@ export class LiveRoomAnswers {
           : `【直播口令】${room.name}正在直播，复制口令打开看直播领红包 #${id}#`,
       h5_url: `${this.ownOrigin()}/samples/web-page.html?from=live_room&id=${id}`,
       poster_color: '#FFFFFFFF',
-      poster_url: '/samples/share-poster-bg.svg',
-      qrcode_url: '/samples/qr-wechat.svg',
+      poster_url: '/samples/share-poster-bg.webp',
+      qrcode_url: '/samples/qr-wechat.webp',
       str: '',
     });
   }

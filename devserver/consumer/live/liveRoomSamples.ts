@@ -27,7 +27,7 @@ export const LIVE_SEARCH_MODULE: SampleModule = {
         border_color: '#EEEEEEFF',
         border_radius: '18',
       },
-      left_image: sample('icon-search.svg'),
+      left_image: sample('icon-search.webp'),
       right_btn_css: {
         text: '搜索',
         radius: '14',
@@ -56,21 +56,21 @@ export const LIVE_SHOWCASE_MODULE: SampleModule = {
     goods_num: '6',
     goods_source: { type: 'rec', data: { pvd: 'tikTok', cate: 'live' } },
     header_css: {
-      img: sample('logo.svg'),
+      img: sample('logo.webp'),
       sub_title: '正在热卖的直播好物',
       sub_title_color: '#FF999999',
     },
     goods_css: {
       title_color: '#FFFFFFFF',
       price_color: '#FFFFFFFF',
-      play_img: sample('icon-search.svg'),
-      occlude_goods_img: sample('share-btn-bg.svg'),
+      play_img: sample('icon-search.webp'),
+      occlude_goods_img: sample('share-btn-bg.webp'),
       coupon_commission: [
         { name: '券', bg_type: 'color', bg_color: '#FFFF4242', font_color: '#FFFFFFFF' },
       ],
     },
     bottom_css: {
-      img: sample('search-btn-bg.svg'),
+      img: sample('search-btn-bg.webp'),
       skip_identifier: 'pub.flutter.sample_goods_tabs',
       skip_name: '更多商品',
     },
@@ -108,20 +108,20 @@ export const LIVE_TABS_MODULE: SampleModule = {
       tab(0, '直播间', 'live_broadcast_room_list', {
         title_color: '#333333FF',
         nickname_color: '#999999FF',
-        living_img: sample('loading.svg'),
+        living_img: sample('loading.webp'),
       }),
       tab(1, '直播好货', 'live_broadcast_client_goods_index', {
         title_text_color: '#333333FF',
         price_text_color: '#FF4242FF',
         buyer_num_color: '#999999FF',
-        buy_car_img: sample('icon-order.svg'),
+        buy_car_img: sample('icon-order.webp'),
       }),
       tab(2, '短视频', 'live_broadcast_client_goods_video_list', {
         title_text_color: '#333333FF',
         like_user_num_color: '#999999FF',
-        video_img: sample('icon-search.svg'),
-        like_img: sample('icon-fans.svg'),
-        is_like_img: sample('icon-wallet.svg'),
+        video_img: sample('icon-search.webp'),
+        like_img: sample('icon-fans.webp'),
+        is_like_img: sample('icon-wallet.webp'),
       }),
       tab(3, '快手直播', 'live_room_kuaishou_list', {
         name_color: '#333333FF',
@@ -130,7 +130,7 @@ export const LIVE_TABS_MODULE: SampleModule = {
         share_btn_border_color: '#FF4242FF',
         top_label: {
           str: '直播中',
-          icon: sample('loading.svg'),
+          icon: sample('loading.webp'),
           bg_color: '#FF4242FF',
           font_color: '#FFFFFFFF',
           is_show: '1',
@@ -189,7 +189,7 @@ export const BROADCAST_ROOMS = ANCHORS.map((name, index) => ({
     Uv: 860 + index * 95,
   },
   uid: String(3001 + index),
-  avatar_url: sample('logo.svg'),
+  avatar_url: sample('logo.webp'),
   user_name: name,
   room_no: `R${1000 + index}`,
 }));
@@ -236,7 +236,7 @@ export const SHORT_VIDEOS = TITLES.map((title, index) => ({
   is_like: index % 2 === 0 ? '1' : '0',
   is_collection: index % 3 === 0 ? '1' : '0',
   user_name: ANCHORS[index]!,
-  avatar_url: sample('logo.svg'),
+  avatar_url: sample('logo.webp'),
 }));
 
 export const KUAISHOU_ROOMS = ANCHORS.slice(0, 4).map((name, index) => ({

@@ -7,7 +7,7 @@ import { SAMPLE_FANS } from '../team/teamSampleFans';
 
 const MASTER_ID = 1;
 const avatar = (index: number) =>
-  `/samples/${index % 2 === 0 ? 'tab-mine-on.svg' : 'tab-mine.svg'}`;
+  `/samples/${index % 2 === 0 ? 'tab-mine-on.webp' : 'tab-mine.webp'}`;
 
 interface ImAccount {
   user_id: number;

@@ -16,20 +16,20 @@ const sample = (name: string) => `/samples/${name}`;
  * last is listed by an older back end as "system", a type the style's list does not name.
  */
 export const NOTICE_GROUPS = [
-  { type: 'official_activity', name: '官方活动', icon: 'notice-activity.svg', unread: '7' },
-  { type: 'official_notification', name: '官方通知', icon: 'notice-official.svg', unread: '0' },
+  { type: 'official_activity', name: '官方活动', icon: 'notice-activity.webp', unread: '7' },
+  { type: 'official_notification', name: '官方通知', icon: 'notice-official.webp', unread: '0' },
   {
     type: 'transaction_notification',
     name: '交易通知',
-    icon: 'notice-transaction.svg',
+    icon: 'notice-transaction.webp',
     unread: '',
   },
-  { type: 'promotion_notification', name: '推广通知', icon: 'notice-promotion.svg', unread: '0' },
-  { type: 'feedback_notification', name: '反馈通知', icon: 'notice-feedback.svg', unread: '' },
+  { type: 'promotion_notification', name: '推广通知', icon: 'notice-promotion.webp', unread: '0' },
+  { type: 'feedback_notification', name: '反馈通知', icon: 'notice-feedback.webp', unread: '' },
   {
     type: 'system_notice',
     name: '系统通知',
-    icon: 'notice-system.svg',
+    icon: 'notice-system.webp',
     unread: '0',
     listedAs: 'system',
   },
@@ -63,15 +63,15 @@ export const MESSAGE_CENTRE_STYLE = {
     })),
   },
   official_activity: { ...cardColours, time_color: '#999999' },
-  official_notification: { ...cardColours, icon: sample('notice-official.svg') },
+  official_notification: { ...cardColours, icon: sample('notice-official.webp') },
   transaction_notification: {
     ...cardColours,
-    icon: sample('notice-transaction.svg'),
+    icon: sample('notice-transaction.webp'),
     earnings: '',
   },
-  promotion_notification: { ...cardColours, icon: sample('notice-promotion.svg') },
-  feedback_notification: { ...cardColours, icon: sample('notice-feedback.svg') },
-  system_notice: { ...cardColours, icon: sample('notice-system.svg'), earnings: '' },
+  promotion_notification: { ...cardColours, icon: sample('notice-promotion.webp') },
+  feedback_notification: { ...cardColours, icon: sample('notice-feedback.webp') },
+  system_notice: { ...cardColours, icon: sample('notice-system.webp'), earnings: '' },
 };
 
 export const MESSAGE_CENTRE_MODULE: SampleModule = {
@@ -105,7 +105,7 @@ function noticeText(type: string, n: number, origin: string): NoticeText {
       return {
         title: `${ACTIVITIES[n % ACTIVITIES.length]}（第${n + 1}期）`,
         content: '活动期间领券下单再享平台补贴，部分商品叠加店铺优惠，数量有限，先到先得。',
-        image: sample(`banner-${(n % 3) + 1}.svg`),
+        image: sample(`banner-${(n % 3) + 1}.webp`),
         jump: { skip_identifier: 'pub.flutter.url', url: `${origin}/samples/web-page.html` },
       };
     case 'official_notification':

@@ -52,7 +52,7 @@ const CARD_STYLE = {
 };
 
 const filterOf = (states: ReturnType<typeof state>[]) => ({
-  icon: sample('order-filter.svg'),
+  icon: sample('order-filter.webp'),
   order_state: states,
   provider_title: '订单来源',
   provider_type: PROVIDERS,
@@ -68,11 +68,11 @@ export const MY_ORDER_STYLE = {
   app_activate_font_color: '#FFFFFFFF',
   app_un_activate_color: '#F5F5F5FF',
   app_un_activate_font_color: '#333333FF',
-  search_icon_url: sample('icon-search.svg'),
+  search_icon_url: sample('icon-search.webp'),
   search_bar_placeholder: '搜索商品标题/粉丝姓名/订单号',
   search_btn_reset: '重置',
   search_btn_ok: '确定',
-  notice_icon_url: sample('icon-message-dark.svg'),
+  notice_icon_url: sample('icon-message-dark.webp'),
   notice_icon_str: '订单数据约有10分钟延迟，确认收货后次月25日结算',
   filter: filterOf([
     state('全部', ''),
@@ -85,12 +85,12 @@ export const MY_ORDER_STYLE = {
   icon_list: [
     {
       img: 'red-packet',
-      img_url: sample('red-packet.svg'),
+      img_url: sample('red-packet.webp'),
       skip: { skip_identifier: 'pub.flutter.my_team', skip_name: '我的团队', is_jump: '1' },
     },
     {
       img: 'popup-join',
-      img_url: sample('popup-join.svg'),
+      img_url: sample('popup-join.webp'),
       skip: { skip_identifier: 'pub.flutter.hot_rank', is_jump: '1' },
     },
   ],
@@ -106,7 +106,7 @@ export const JD_ORDER_STYLE = {
 export const MEMBER_UPGRADE_ORDER_STYLE = {
   app_bar_name: '会员升级订单',
   app_activate_color: '#FF8A00',
-  notice_icon_url: sample('icon-message-dark.svg'),
+  notice_icon_url: sample('icon-message-dark.webp'),
   notice_icon_str: '会员升级订单支付后即时生效',
   filter: filterOf([state('全部', ''), state('待生效', '1'), state('已生效', '3')]),
   list: CARD_STYLE,

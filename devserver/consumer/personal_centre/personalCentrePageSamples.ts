@@ -24,11 +24,11 @@ const MEMBER_LOOK = {
   lv_bg_color: '#FFE6B0',
   lv_name_color: '#8A5A00',
   user_name_color: '#FFFFFF',
-  coype_icon: sample('icon-copy.svg'),
+  coype_icon: sample('icon-copy.webp'),
   login_name: '登录/注册',
   login_name_help_text: '登录享更多权益',
-  non_lgin_avatar: sample('logo.svg'),
-  more_url: sample('icon-message.svg'),
+  non_lgin_avatar: sample('logo.webp'),
+  more_url: sample('icon-message.webp'),
   skip: { skip_identifier: 'pub.flutter.message_center', skip_name: '消息' },
   skip_identifier: 'pub.flutter.profile_settings',
   required_login: 1,
@@ -88,8 +88,8 @@ export const PROFILE_PAGE_MODULES: readonly SampleModule[] = [
     bg_color: '#FF4242FF',
     left_right_margin: '12',
     list_style: [
-      { icon: sample('icon-message.svg'), skip_identifier: 'pub.flutter.message_center' },
-      { icon: sample('icon-order.svg'), skip_identifier: 'pub.flutter.settings' },
+      { icon: sample('icon-message.webp'), skip_identifier: 'pub.flutter.message_center' },
+      { icon: sample('icon-order.webp'), skip_identifier: 'pub.flutter.settings' },
     ],
   }),
   module(702, 'member_info', {
@@ -115,7 +115,7 @@ export const PROFILE_PAGE_MODULES: readonly SampleModule[] = [
   functionsModule(731, 'profile_my_functions', '我的服务'),
   functionsModule(732, 'profile_functions', '常用工具'),
   functionsModule(733, 'profile_my_functions', '更多服务'),
-  module(799, 'profile_background', { img: sample('guide-bg.svg') }),
+  module(799, 'profile_background', { img: sample('guide-bg.webp') }),
 ];
 
 const PAGE_STYLE = {
@@ -132,7 +132,7 @@ export const PROFILE_PAGE_ID = 'pub.flutter.profile';
 export const SAMPLE_PROFILE_PAGE_ID = 'pub.flutter.sample_profile';
 
 const entry = (icon: string, name: string, skip: string) => ({
-  icon: sample(`icon-${icon}.svg`),
+  icon: sample(`icon-${icon}.webp`),
   name,
   skip_identifier: skip,
   required_login: '1',
@@ -203,8 +203,8 @@ const layoutAnswer = (modules: readonly SampleModule[]) => () =>
 const SUMMARY = {
   user_name: '小橙',
   user_lv_name: '黄金会员',
-  user_lv_icon: sample('icon-fans.svg'),
-  avatar: sample('logo.svg'),
+  user_lv_icon: sample('icon-fans.webp'),
+  avatar: sample('logo.webp'),
   favorite_num: 8,
   visit_num: 21,
   coupon_num: 3,

@@ -36,11 +36,11 @@ const EARNING_CARD = {
   ...LAYOUT,
   is_top_margin: '1',
   is_left_right_margin: '1',
-  accumulated_earnings_bg_img: sample('guide-bg.svg'),
+  accumulated_earnings_bg_img: sample('guide-bg.webp'),
   cash_btn: {
     btn_text: '提现',
     btn_text_color: '#FF4242',
-    image: sample('logo.svg'),
+    image: sample('logo.webp'),
     skip_identifier: 'pub.flutter.cash_out',
   },
   list_style: [
@@ -62,12 +62,12 @@ export const PERSONAL_CENTRE_MODULES: readonly SampleModule[] = [
     no_loginfont_color: '#FFFFFF',
     level_bg_color: '#FFE6B0',
     level_font_color: '#8A5A00',
-    head_img_url: sample('guide-bg.svg'),
+    head_img_url: sample('guide-bg.webp'),
     icon_list: [
       {
         index: 0,
         name: '消息',
-        image_url: sample('icon-message.svg'),
+        image_url: sample('icon-message.webp'),
         skip_identifier: 'pub.flutter.message_center',
       },
     ],
@@ -76,7 +76,7 @@ export const PERSONAL_CENTRE_MODULES: readonly SampleModule[] = [
     title: '常用工具',
     title_color: '#333333',
     skip: { skip_identifier: 'pub.flutter.settings', skip_name: '工具' },
-    right_icon_url: sample('icon-copy.svg'),
+    right_icon_url: sample('icon-copy.webp'),
   }),
   module(603, 'new_income_info', {
     ...LAYOUT,
@@ -112,14 +112,14 @@ export const PERSONAL_CENTRE_MODULES: readonly SampleModule[] = [
     ...LAYOUT,
     style: {
       skip: { skip_identifier: 'pub.flutter.cash_out' },
-      bg_img_url: sample('banner-1.svg'),
+      bg_img_url: sample('banner-1.webp'),
     },
   }),
   module(607, 'member_info', {
     theme_color: '#FF4242',
     login_name: '立即登录',
-    non_lgin_avatar: sample('logo.svg'),
-    coype_icon: sample('icon-copy.svg'),
+    non_lgin_avatar: sample('logo.webp'),
+    coype_icon: sample('icon-copy.webp'),
     required_login: 1,
     required_taobao_auth: 0,
     skip: { skip_identifier: 'pub.flutter.profile_settings' },
@@ -139,7 +139,7 @@ export const PERSONAL_CENTRE_MODULES: readonly SampleModule[] = [
     title_color: '#333333',
     type: 'integral',
     value_color: '#FF4242',
-    ico: sample('icon-fans.svg'),
+    ico: sample('icon-fans.webp'),
     btn_str: '去兑换',
     sub_btn_str: '去商城',
     btn_font_color: '#FFFFFF',
@@ -155,7 +155,7 @@ export const PERSONAL_CENTRE_MODULES: readonly SampleModule[] = [
     list_style: {
       title: '开启消息通知，收益早知道',
       button_title: '去开启',
-      close_icon_url: sample('logo.svg'),
+      close_icon_url: sample('logo.webp'),
     },
   }),
 ];
@@ -165,10 +165,10 @@ export const PROFILE_MOBILE = '13800001234';
 
 const PROFILE = {
   username: '小橙',
-  avatar: sample('logo.svg'),
+  avatar: sample('logo.webp'),
   InviteCode: 'AB12CD',
   user_lv_name: '黄金会员',
-  user_lv_icon: sample('icon-fans.svg'),
+  user_lv_icon: sample('icon-fans.webp'),
   total: '128.50',
   is_show_sub_title: '1',
   is_agent: '0',
@@ -277,8 +277,8 @@ const aboutRow = (
 
 /** The about page: the push switch, the update check, two terms pages and the withdrawal. */
 const ABOUT_STYLE = {
-  icon: sample('logo.svg'),
-  iconUrl: sample('logo.svg'),
+  icon: sample('logo.webp'),
+  iconUrl: sample('logo.webp'),
   title: '关于我们',
   versionStrColor: '#999999',
   appCopyRight: 'Copyright © 2024 生活优选',
@@ -316,7 +316,7 @@ export const WALLET_LIST = [
 ];
 
 const TAOBAO_TIP = {
-  img: sample('logo.svg'),
+  img: sample('logo.webp'),
   tip_str: '授权淘宝后下单可获得返利',
   title: '淘宝授权',
 };

@@ -41,14 +41,14 @@ export const MODULE_FRAME = {
 export const WALLET_HEADER_FIGURES = { balance: '88.60', total_cash: '300.00', frozen: '12.00' };
 
 export const WALLET_HEADER_MODULE = pageModule(751, 'my_wallet_header', {
-  header_img: sample('wallet-header-bg.svg'),
-  header_avatar: sample('icon-wallet.svg'),
+  header_img: sample('wallet-header-bg.webp'),
+  header_avatar: sample('icon-wallet.webp'),
   header_cash_out_text: '可提现金额(元)',
   header_cash_out_text_color: '#FFFFFFFF',
   header_cash_out_key: 'balance',
   header_cash_out_btn_text: '去提现',
   header_cash_out_btn_text_color: '#FFFF4242',
-  header_cash_out_btn_img: sample('cash-out-btn.svg'),
+  header_cash_out_btn_img: sample('cash-out-btn.webp'),
   skip_identifier: 'pub.flutter.cash_out',
   required_login: '1',
   required_taobao_auth: '0',
@@ -70,8 +70,8 @@ export const WITHDRAWAL_MODULE = pageModule(752, 'withdrawal_info', {
     amount_color: '#FF4242FF',
     withdrawal_str_color: '#333333FF',
     go_to_str_color: '#999999FF',
-    bg_img: sample('withdraw-bg.svg'),
-    withdrawal_btn_img: sample('withdraw-btn.svg'),
+    bg_img: sample('withdraw-bg.webp'),
+    withdrawal_btn_img: sample('withdraw-btn.webp'),
   },
 });
 
@@ -84,7 +84,7 @@ export const MESSAGE_NOTICE_MODULE = pageModule(753, 'message_notice', {
     button_title: '去开启',
     button_title_color: '#FFFFFFFF',
     button_bg_color: '#FF4242FF',
-    close_icon: sample('icon-close.svg'),
+    close_icon: sample('icon-close.webp'),
   },
 });
 
@@ -117,8 +117,8 @@ export const PLACARD_NOTICES = [
 export const PLACARD_MODULE = pageModule(755, 'placard', {
   ...MODULE_FRAME,
   text_color: '#FF333333',
-  app_name_img: sample('logo.svg'),
-  jump_img: sample('icon-arrow-right.svg'),
+  app_name_img: sample('logo.webp'),
+  jump_img: sample('icon-arrow-right.webp'),
   outside_bg_color: '#FFF6F6F6',
   list_style: PLACARD_NOTICES,
 });
@@ -130,7 +130,7 @@ const privilegeCard = (id: number, amounts: ReadonlyArray<Record<string, unknown
     title_color: '#333333',
     sub_title: '充值话费、油卡享折扣',
     sub_title_color: '#999999',
-    ico: sample('card-logo.svg'),
+    ico: sample('card-logo.webp'),
     btn_font_color: '#FFFFFF',
     btn_bg_color: '#FF7A45',
     btn_sub_bg_color: '#FF4242',
@@ -153,8 +153,8 @@ export const TOOL_ROW_MODULE = pageModule(758, 'member_tool_item_auth', {
   title: '授权管理',
   title_color: '#333333FF',
   bg_color: '#FFFFFFFF',
-  left_icon_url: sample('icon-service.svg'),
-  right_icon_url: sample('icon-arrow-right.svg'),
+  left_icon_url: sample('icon-service.webp'),
+  right_icon_url: sample('icon-arrow-right.webp'),
   top_left_radius: '8',
   top_right_radius: '8',
   bottom_left_radius: '8',
@@ -168,7 +168,7 @@ export const TOOL_ROW_WITHOUT_SKIP_MODULE = pageModule(759, 'member_tool_item', 
   title_color: '#999999FF',
   bg_color: '#FFFFFFFF',
   left_right_margin: 'abc',
-  right_icon_url: sample('icon-arrow-right.svg'),
+  right_icon_url: sample('icon-arrow-right.webp'),
 });
 
 export const UPGRADE_TIP_MODULE = pageModule(760, 'member_upgrade_tip_card', {
@@ -182,7 +182,7 @@ export const UPGRADE_TIP_MODULE = pageModule(760, 'member_upgrade_tip_card', {
   bottom_right_radius: '8',
   bg_color: '#FF8A5A00',
   desc_text: '再邀请 3 位好友即可升级',
-  upgrade_icon: sample('icon-fans.svg'),
+  upgrade_icon: sample('icon-fans.webp'),
   skip: { skip_identifier: 'pub.flutter.hot_rank', skip_name: '升级' },
 });
 

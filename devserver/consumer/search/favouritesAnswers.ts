@@ -97,8 +97,8 @@ const PAGE_STYLE_MODULE: SampleModule = {
     },
     bottom: { bg_color: '#FFFFFFFF', left_text: '全选', right_text: '删除' },
     confirm_dialog: { bg_text: '确定删除选中的商品吗？', bg_text_color: '#FF333333' },
-    edit_left_confirm_icon: sample('select-on.svg'),
-    edit_left_no_confirm_icon: sample('select-off.svg'),
+    edit_left_confirm_icon: sample('select-on.webp'),
+    edit_left_no_confirm_icon: sample('select-off.webp'),
   },
 };
 

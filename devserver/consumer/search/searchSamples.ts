@@ -26,7 +26,7 @@ const BLOCK_LOOK = {
 };
 
 const HOT_WORDS = [
-  { keyword: '防晒霜', hot_icon: sample('tab-activity-on.svg') },
+  { keyword: '防晒霜', hot_icon: sample('tab-activity-on.webp') },
   { keyword: '蓝牙耳机' },
   { keyword: '口红', keyword_color: '#FFFF4242', keyword_background_color: '#FFFFF1F1' },
   { keyword: '纸巾' },
@@ -48,7 +48,7 @@ export const SEARCH_TEMPLATE_MODULES: readonly (SampleModule & { is_show?: strin
       input_bg_color: '#FFFFFFFF',
       input_border_color: '#FF4242FF',
       input_font_color: '#FF333333',
-      input_icon: sample('icon-search.svg'),
+      input_icon: sample('icon-search.webp'),
       input_str: '搜索更多优惠商品',
       name: '搜索栏',
       source_list: [
@@ -66,7 +66,7 @@ export const SEARCH_TEMPLATE_MODULES: readonly (SampleModule & { is_show?: strin
     style: {
       ...BLOCK_LOOK,
       history_title: '历史搜索',
-      clear_history_icon: sample('icon-close.svg'),
+      clear_history_icon: sample('icon-close.webp'),
       keyword_bg_color: '#F5F5F5FF',
       keyword_color: '#FF666666',
     },
@@ -132,9 +132,9 @@ const SORT_LIST = [
   {
     name: '综合',
     type: 'popup',
-    icon_1: sample('sort-general.svg'),
-    icon_2: sample('sort-general.svg'),
-    select_icon: sample('icon-arrow-right.svg'),
+    icon_1: sample('sort-general.webp'),
+    icon_2: sample('sort-general.webp'),
+    select_icon: sample('icon-arrow-right.webp'),
     select_list: [
       choice('综合排序', '', 'order'),
       choice('最新上架', 'order=new', 'order'),
@@ -144,17 +144,17 @@ const SORT_LIST = [
   {
     name: '销量',
     type: 'sort',
-    icon_1: sample('sort-none.svg'),
-    icon_2: sample('sort-down.svg'),
-    icon_3: sample('sort-up.svg'),
+    icon_1: sample('sort-none.webp'),
+    icon_2: sample('sort-down.webp'),
+    icon_3: sample('sort-up.webp'),
     select_list: [choice('', 'sort=sales_desc', 'sort'), choice('', 'sort=sales_asc', 'sort')],
   },
   {
     name: '价格',
     type: 'sort',
-    icon_1: sample('sort-none.svg'),
-    icon_2: sample('sort-up.svg'),
-    icon_3: sample('sort-down.svg'),
+    icon_1: sample('sort-none.webp'),
+    icon_2: sample('sort-up.webp'),
+    icon_3: sample('sort-down.webp'),
     select_list: [choice('', 'sort=price_asc', 'sort'), choice('', 'sort=price_desc', 'sort')],
   },
   {
@@ -177,8 +177,8 @@ export function platformResultModules(platform: string, id: number): SampleModul
       mod_pid: 0,
       mod_name: `search_result_${platform}_sort`,
       style: {
-        layout_icon_1: sample('tab-channel.svg'),
-        layout_icon_2: sample('tab-discover.svg'),
+        layout_icon_1: sample('tab-channel.webp'),
+        layout_icon_2: sample('tab-discover.webp'),
         text_select_color: '#FFFF4242',
         text_no_select_color: '#FF333333',
         list_column: platform === 'jd' ? '2' : '1',

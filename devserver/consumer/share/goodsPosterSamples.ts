@@ -35,10 +35,10 @@ export const goodsPosterStyle = (origin: string) => ({
   coupon_color: '#FFFFFFFF',
   coupon_bg_color: '#FFFF5252',
   market_price_color: '#FFB3B3B3',
-  fingerprint_img: `${origin}/samples/fingerprint.svg`,
+  fingerprint_img: `${origin}/samples/fingerprint.webp`,
   fingerprint_text: '长按识别二维码',
   fingerprint_text_color: '#FFB3B3B3',
-  applog_img: `${origin}/samples/poster-logo.svg`,
+  applog_img: `${origin}/samples/poster-logo.webp`,
 });
 
 /** The poster data of the goods the share arguments name, in one of the variants. */
@@ -55,8 +55,8 @@ export function goodsPosterData(
       variant === 'qrcode_url'
         ? ''
         : `https://s.example.com/g/${goodsId}?code=${INVITE_USERS.several.code}`,
-    qrcode_url: `${origin}/samples/qr-wechat.svg`,
-    avatar: `${origin}/samples/avatar-user.svg`,
+    qrcode_url: `${origin}/samples/qr-wechat.webp`,
+    avatar: `${origin}/samples/avatar-user.webp`,
     title: textIn(args, 'title', '精选好物'),
     provider,
     provider_name: PROVIDER_NAMES[provider] ?? '好物',

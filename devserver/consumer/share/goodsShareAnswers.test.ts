@@ -35,7 +35,7 @@ describe('the goods poster of the development back end', () => {
     const { data } = await call('POST share', ARGS, { query: 'type=poster' });
     expect(data).toMatchObject({
       qrcode,
-      qrcode_url: `${ORIGIN}/samples/qr-wechat.svg`,
+      qrcode_url: `${ORIGIN}/samples/qr-wechat.webp`,
       provider_name: '淘宝',
       poster_image: `${ORIGIN}/samples/goods-1.jpg`,
       invite_code: 'RV8K2Q',
@@ -45,7 +45,7 @@ describe('the goods poster of the development back end', () => {
     });
     const style = (data as { style?: string }).style;
     expect(style === undefined ? undefined : JSON.parse(style).applog_img).toBe(
-      styled ? `${ORIGIN}/samples/poster-logo.svg` : undefined,
+      styled ? `${ORIGIN}/samples/poster-logo.webp` : undefined,
     );
   });
 

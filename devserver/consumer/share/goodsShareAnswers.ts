@@ -29,10 +29,10 @@ const outlinedButton = (name: string) =>
 const TAB_STYLE = {
   un_choose_color: '#FF999999',
   choose_color: '#FFFF4242',
-  header_image: sample('logo.svg'),
-  choose_image: sample('select-on.svg'),
-  un_choose_image: sample('select-off.svg'),
-  reward_image: sample('red-packet.svg'),
+  header_image: sample('logo.webp'),
+  choose_image: sample('select-on.webp'),
+  un_choose_image: sample('select-off.webp'),
+  reward_image: sample('red-packet.webp'),
   reward_text: '好友通过你的分享下单，你可获得佣金',
   share_image: {
     copy_btn: outlinedButton('复制文案'),
@@ -41,10 +41,10 @@ const TAB_STYLE = {
   },
   share_link: {
     copy_btn: outlinedButton('一键复制'),
-    share_btn: button('立即分享', { small_icon: sample('icon-wechat.svg') }),
+    share_btn: button('立即分享', { small_icon: sample('icon-wechat.webp') }),
   },
   share_mini: {
-    share_btn: button('分享小程序', { small_icon: sample('icon-wechat.svg') }),
+    share_btn: button('分享小程序', { small_icon: sample('icon-wechat.webp') }),
   },
   edit_template: {
     regain_default: outlinedButton('恢复默认'),
@@ -147,11 +147,11 @@ export function goodsShareTemplate(kind: string, args: ShareArgs, origin: string
     title,
     content: `我在${GOODS_SHARE_APP_NAME}发现了一件好物，领券下单立减${coupon}元`,
     app_name: GOODS_SHARE_APP_NAME,
-    app_logo: `${origin}${sample('logo.svg')}`,
+    app_logo: `${origin}${sample('logo.webp')}`,
     image_url: picture,
     mini_app_title: `【领券立减${coupon}元】${title}`,
     mini_app_url: `https://m.example.com/mini/goods/${goodsId}`,
-    mini_app_code: `${origin}${sample('qr-wechat.svg')}`,
+    mini_app_code: `${origin}${sample('qr-wechat.webp')}`,
     mini_app_desc: '领券购物更省钱',
     app_id: 'wx8a7b6c5d4e3f2a10',
     user_name: GOODS_SHARE_MINI_USER,

@@ -11,24 +11,24 @@ export const ACQUISITION_SHARE_PAGE_ID = 'pub.flutter.acquisition_share_module';
 
 /** Every channel type the app knows, and one it does not ("copy_word" does nothing). */
 export const SHARE_CHANNELS = [
-  { name: '微信好友', type: 'wx', icon: sample('icon-wechat.svg') },
-  { name: '朋友圈', type: 'pyq', icon: sample('share-moments.svg') },
-  { name: 'QQ好友', type: 'qq', icon: sample('icon-qq.svg') },
-  { name: 'QQ空间', type: 'qq_space', icon: sample('share-qzone.svg') },
-  { name: '新浪微博', type: 'weibo', icon: sample('share-weibo.svg') },
-  { name: '更多', type: 'more_setting', icon: sample('share-more.svg') },
-  { name: '站内好友', type: 'im_friend', icon: sample('share-im.svg') },
-  { name: '复制口令', type: 'copy_word', icon: sample('icon-copy.svg') },
+  { name: '微信好友', type: 'wx', icon: sample('icon-wechat.webp') },
+  { name: '朋友圈', type: 'pyq', icon: sample('share-moments.webp') },
+  { name: 'QQ好友', type: 'qq', icon: sample('icon-qq.webp') },
+  { name: 'QQ空间', type: 'qq_space', icon: sample('share-qzone.webp') },
+  { name: '新浪微博', type: 'weibo', icon: sample('share-weibo.webp') },
+  { name: '更多', type: 'more_setting', icon: sample('share-more.webp') },
+  { name: '站内好友', type: 'im_friend', icon: sample('share-im.webp') },
+  { name: '复制口令', type: 'copy_word', icon: sample('icon-copy.webp') },
 ] as const;
 
 const SUCCESS_CARD = {
-  success_img: sample('share-success.svg'),
+  success_img: sample('share-success.webp'),
   suc_text: '分享成功',
   suc_tips: '好友通过你的分享下单，你可获得佣金',
-  select_icon: sample('icon-arrow-right.svg'),
-  select_img: sample('select-on.svg'),
+  select_icon: sample('icon-arrow-right.webp'),
+  select_img: sample('select-on.webp'),
   select_text1: '好友下单',
-  select_text_img: sample('red-packet.svg'),
+  select_text_img: sample('red-packet.webp'),
   select_text2: '你得收益',
 };
 

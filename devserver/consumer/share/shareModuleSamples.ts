@@ -15,7 +15,7 @@ export const SHARE_PAGE_PID = 7000;
 
 export const POSTER_LINK = 'https://m.example.com/s/7001';
 /** The address QR code of the second poster card. */
-export const POSTER_QR_PICTURE = sample('qr-wechat.svg');
+export const POSTER_QR_PICTURE = sample('qr-wechat.webp');
 
 /** Longer than the card's four lines: copy and share carry all of it. */
 export const COPY_WRITING_TEXTS: Readonly<Record<string, string>> = {
@@ -62,12 +62,12 @@ const posterCard = (
     text_color: '#FF333333',
     card_bg_color: '#FFFFFFFF',
     card_border_color: '#FFFFE0E0',
-    scale_image_url: sample('icon-copy.svg'),
-    title_image_url: sample('share-title.svg'),
+    scale_image_url: sample('icon-copy.webp'),
+    title_image_url: sample('share-title.webp'),
     is_show_share_friend: '1',
-    copy_image_url: sample('share-copy-btn.svg'),
-    share_image_url: sample('share-text-btn.svg'),
-    poster_img: sample('share-poster-bg.svg'),
+    copy_image_url: sample('share-copy-btn.webp'),
+    share_image_url: sample('share-text-btn.webp'),
+    poster_img: sample('share-poster-bg.webp'),
     poster_btn_list: buttons,
   },
 });
@@ -89,8 +89,8 @@ const copyWritingCard = (id: number, title: string, look: Record<string, string>
     text_color: '#FF333333',
     card_bg_color: '#FFFFF7F2',
     card_border_color: '#FFFFD6C2',
-    scale_image_url: sample('icon-copy.svg'),
-    title_image_url: sample('share-title.svg'),
+    scale_image_url: sample('icon-copy.webp'),
+    title_image_url: sample('share-title.webp'),
     ...look,
   },
 });
@@ -109,12 +109,12 @@ export const SHARE_MODULES: readonly SampleModule[] = [
   ]),
   copyWritingCard(7003, '文案分享（复制与分享）', {
     is_show_share_friend: '1',
-    copy_image_url: sample('share-copy-btn.svg'),
-    share_image_url: sample('share-text-btn.svg'),
+    copy_image_url: sample('share-copy-btn.webp'),
+    share_image_url: sample('share-text-btn.webp'),
   }),
   // No "is_show_share_friend": only the long copy picture.
   copyWritingCard(7004, '文案分享（一键复制）', {
-    copy_long_image_url: sample('share-copy-long.svg'),
+    copy_long_image_url: sample('share-copy-long.webp'),
   }),
 ];
 

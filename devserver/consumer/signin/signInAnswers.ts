@@ -26,10 +26,10 @@ const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex
 
 /** `data` of GET o2o/sign/in/page; `origin` is this server's address. */
 export const merchantSignInLayout = (origin: string) => ({
-  back_img: sample('guide-bg.svg'),
+  back_img: sample('guide-bg.webp'),
   flash_login_enable: '0',
   is_faster: '0',
-  logo_img: sample('logo.svg'),
+  logo_img: sample('logo.webp'),
   main: {
     agreements: [
       { text: '我已阅读并同意', text_color: '#6E6E6E', url: '' },

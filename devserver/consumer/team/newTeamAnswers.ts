@@ -25,11 +25,11 @@ export const NEW_TEAM_DASHBOARD_STYLE = {
   base_setting_style: {
     title: '我的粉丝',
     title_color: '#333333FF',
-    bg_img: sample('wallet-header-bg.svg'),
+    bg_img: sample('wallet-header-bg.webp'),
   },
   setting_wet_chat_style: {
     on_off: '1',
-    img: sample('icon-message.svg'),
+    img: sample('icon-message.webp'),
     content_desc: '设置微信号，方便粉丝联系你',
     content_color: '#FF4242FF',
     soon_setting_color: '#FF4242FF',
@@ -38,8 +38,8 @@ export const NEW_TEAM_DASHBOARD_STYLE = {
   },
   my_fans_card_style: {
     on_off: '1',
-    card_bg_img: sample('withdraw-bg.svg'),
-    right_img: sample('icon-arrow-right.svg'),
+    card_bg_img: sample('withdraw-bg.webp'),
+    right_img: sample('icon-arrow-right.webp'),
     interval_color: '#FFFFFF66',
     function_list: [
       entry('全部粉丝', 'all_fans'),
@@ -85,7 +85,7 @@ export const NEW_FANS_LIST_STYLE = {
     lower_level_tag_bg_color: '#FFF5F5FF',
     we_chat_no_color: '#999999FF',
     register_color: '#999999FF',
-    effective_img: sample('select-on.svg'),
+    effective_img: sample('select-on.webp'),
     tag_color: '#FFFFFFFF',
     tag_bg_color: '#FF4242FF',
   },
@@ -100,8 +100,8 @@ const column = (name: string, source: string) => ({
 
 export const NEW_TEAM_FAN_DETAIL_STYLE = {
   card_info_style: {
-    he_reference_btn_img: sample('inviter-button.svg'),
-    card_img: sample('guess-bg.svg'),
+    he_reference_btn_img: sample('inviter-button.webp'),
+    card_img: sample('guess-bg.webp'),
     interval_color: '#E6BA96FF',
     function_list: [
       column('TA的粉丝', 'all_fans'),
@@ -118,25 +118,25 @@ export const NEW_TEAM_FAN_DETAIL_STYLE = {
  * falls back to the first. The style's other blocks are there as the back end sends them.
  */
 export const MEMBER_UPGRADE_STYLE = {
-  base_setting_style: { title_img: sample('logo.svg'), btm_btn_str: '立即升级' },
+  base_setting_style: { title_img: sample('logo.webp'), btm_btn_str: '立即升级' },
   member_tag_setting_style: [
     {
       id: '1',
-      tag_level_bg_img: sample('stat-title-bg.svg'),
+      tag_level_bg_img: sample('stat-title-bg.webp'),
       tag_level_color: '#FFFFFFFF',
-      tag_level_img: sample('icon-fans.svg'),
+      tag_level_img: sample('icon-fans.webp'),
     },
     {
       id: '2',
-      tag_level_bg_img: sample('stat-title-bg.svg'),
+      tag_level_bg_img: sample('stat-title-bg.webp'),
       tag_level_color: '#FFE4B5FF',
-      tag_level_img: sample('rank-2.svg'),
+      tag_level_img: sample('rank-2.webp'),
     },
     {
       id: '2',
-      tag_level_bg_img: sample('stat-title-bg.svg'),
+      tag_level_bg_img: sample('stat-title-bg.webp'),
       tag_level_color: '#FFD700FF',
-      tag_level_img: sample('rank-1.svg'),
+      tag_level_img: sample('rank-1.webp'),
     },
   ],
   level_explain: [{ id: '1', title: '普通会员', content: '注册即可', commission: '10' }],
@@ -151,7 +151,7 @@ function newFanAnswer(fan: SampleFan): Record<string, unknown> {
   const level = levelOf(fan);
   return {
     uid: fan.uid,
-    head_image: sample('tab-mine.svg'),
+    head_image: sample('tab-mine.webp'),
     user_name: fan.username,
     level_name: ['普通会员', '黄金会员', '钻石会员'][level - 1],
     level_id: level,
@@ -184,7 +184,7 @@ function userOverview(wechat: string, referrerBound: boolean): Record<string, un
     ...(referrerBound
       ? {
           my_recommender: {
-            head_image: sample('logo.svg'),
+            head_image: sample('logo.webp'),
             level_name: '钻石会员',
             level_id: 3,
             account_number: '138****5678',
@@ -209,7 +209,7 @@ function fanOverview(fan: SampleFan): Record<string, unknown> {
       ? { user_name: '', account_number: '' }
       : inviter
         ? {
-            head_image: sample('tab-mine.svg'),
+            head_image: sample('tab-mine.webp'),
             level_name: '黄金会员',
             level_id: 2,
             account_number: inviter.phone,
@@ -218,7 +218,7 @@ function fanOverview(fan: SampleFan): Record<string, unknown> {
             invite_code: inviteCodeOf(inviter),
           }
         : {
-            head_image: sample('logo.svg'),
+            head_image: sample('logo.webp'),
             level_name: '钻石会员',
             level_id: 3,
             account_number: '13900000000',

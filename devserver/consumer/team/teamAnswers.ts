@@ -41,9 +41,9 @@ const sortOption = (name: string, type: string, args: Record<string, string>[]) 
   type,
   name_color: '#666666',
   name_selected_color: '#F94B47',
-  icon_1: sample('sort-none.svg'),
-  icon_2: sample('sort-up.svg'),
-  icon_3: sample('sort-down.svg'),
+  icon_1: sample('sort-none.webp'),
+  icon_2: sample('sort-up.webp'),
+  icon_3: sample('sort-down.webp'),
   args,
 });
 
@@ -72,10 +72,10 @@ export const MY_TEAM_STYLE = {
   app_bar_name_color: '#333333',
   app_bar_bg_color: '#FFFFFF',
   bg_color: '#F9F9F9',
-  header_referrer_copy_btn_icon: sample('icon-copy.svg'),
+  header_referrer_copy_btn_icon: sample('icon-copy.webp'),
   dashbord_line_color: '#F0F0F0',
   dashbord_row_first: [
-    cell('全部粉丝', 'all_fans', { value_color: '#FF4242', up_icon: sample('sort-up.svg') }),
+    cell('全部粉丝', 'all_fans', { value_color: '#FF4242', up_icon: sample('sort-up.webp') }),
     cell('直推粉丝', 'direct_fans_count', {
       skip_identifier: 'pub.flutter.invite_friends',
       skip: { skip_identifier: 'pub.flutter.invite_friends', data: {} },
@@ -88,8 +88,8 @@ export const MY_TEAM_STYLE = {
     // Switched off: the row closes up without it.
     cell('本月新增', 'month_add', { is_show: '0' }),
   ],
-  search_bar_left_icon: sample('icon-search.svg'),
-  search_bar_right_icon: sample('sort-none.svg'),
+  search_bar_left_icon: sample('icon-search.webp'),
+  search_bar_right_icon: sample('sort-none.webp'),
   search_bar_hide_text: '输入需搜索的手机号/昵称',
   search_bar_btn_text: '搜索',
   user_lv_tabs_line_color: '#F94B47',
@@ -99,7 +99,7 @@ export const MY_TEAM_STYLE = {
     { name: '间推', type: 'indirect' },
   ],
   user_lv_tabs_open: '1',
-  team_view_empty_img: sample('empty-page.svg'),
+  team_view_empty_img: sample('empty-page.webp'),
   team_view_sort_list: [relateOption(''), ...SORT_KEYS],
   team_view_item_title_list: [
     { text: '粉丝总人数', unit_text: '人', text_color: '#333333', value_color: '#FF4242' },
@@ -107,7 +107,7 @@ export const MY_TEAM_STYLE = {
   ],
   team_view_item: {
     skip_identifier: 'pub.flutter.my_fan_detail',
-    phone_copy_icon: sample('icon-copy.svg'),
+    phone_copy_icon: sample('icon-copy.webp'),
     phone_open: 1,
     extend_icon_open: '1',
   },
@@ -121,7 +121,7 @@ export const PUBLIC_TEAM_PAGE_ID = 'pub.flutter.my_public_team';
 const statCard = (title: string, texts: string[]) => ({
   title,
   title_color: '#FFFFFF',
-  title_bg_img: sample('stat-title-bg.svg'),
+  title_bg_img: sample('stat-title-bg.webp'),
   bg_color: '#FFFFFF',
   text_color: '#999999',
   text_icon: '',
@@ -145,10 +145,10 @@ export const FAN_DETAIL_STYLE = {
   dashbord_line_color: '#F94B47',
   header_referrer: {
     title: 'TA的推荐人',
-    copy_btn_icon: sample('icon-copy.svg'),
+    copy_btn_icon: sample('icon-copy.webp'),
   },
   self_info: {
-    phone_copy_icon: sample('icon-copy.svg'),
+    phone_copy_icon: sample('icon-copy.webp'),
     phone_open: '1',
     extend_icon_open: '1',
   },
@@ -172,7 +172,7 @@ export const PUBLIC_TEAM_STYLE = {
   ],
   team_view_item: {
     skip_identifier: FAN_DETAIL_PAGE_ID,
-    phone_copy_icon: sample('icon-copy.svg'),
+    phone_copy_icon: sample('icon-copy.webp'),
     phone_open: '1',
   },
 };
@@ -182,7 +182,7 @@ export const PUBLIC_FANS_PAGE_SIZE = 10;
 function fanAnswer(fan: SampleFan, position: number): Record<string, unknown> {
   return {
     uid: fan.uid,
-    avatar: sample('tab-mine.svg'),
+    avatar: sample('tab-mine.webp'),
     invite_count: String(fan.invite),
     last_login: startDayTime(1 + (Number(fan.uid) % 28), '10:30'),
     level: '1',
@@ -196,7 +196,7 @@ function fanAnswer(fan: SampleFan, position: number): Record<string, unknown> {
     wechat: fan.wechat,
     week_fin: (fan.fin / 10).toFixed(2),
     level_bg_color: '#FF333333',
-    level_icon: sample('icon-fans.svg'),
+    level_icon: sample('icon-fans.webp'),
     level_name: '黄金会员',
     position: String(position),
   };
@@ -259,10 +259,10 @@ function fanDetailAnswer(fan: SampleFan): Record<string, unknown> {
                 username: '橙子的小店',
                 phone: '13812345678',
                 wechat: 'orange_shop_88',
-                avatar: sample('logo.svg'),
+                avatar: sample('logo.webp'),
                 last_login: startDayTime(1, '09:30'),
                 level_name: '钻石会员',
-                level_icon: sample('icon-fans.svg'),
+                level_icon: sample('icon-fans.webp'),
                 level_bg_color: '#FF333333',
               },
         };
@@ -318,7 +318,7 @@ export class TeamAnswers {
           referrer_phone: '13812345678',
           referrer_username: '橙子的小店',
           referrer_wechat: 'orange_shop_88',
-          referrer_avatar: sample('logo.svg'),
+          referrer_avatar: sample('logo.webp'),
         }
       : { referrer_invite_code: '', referrer_username: '' };
     return {

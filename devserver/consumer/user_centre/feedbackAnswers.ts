@@ -30,7 +30,7 @@ export const FEEDBACK_STYLE = {
   feedback_type_no_selected_text_color: '#666666',
   feedback_type_selected_border_color: '#FF4242',
   feedback_type_selected_text_color: '#FF4242',
-  feedback_type_selected_border_icon: '/samples/type-check.svg',
+  feedback_type_selected_border_icon: '/samples/type-check.webp',
   feedback_types: TYPES,
   feedback_input_hint_text: '请输入反馈标题（最多15个字）',
   feedback_input_hint_text_color: '#999999',
@@ -41,7 +41,7 @@ export const FEEDBACK_STYLE = {
   feedback_post_btn_text: '提交意见',
   feedback_post_btn_bg_color: '#FFB3B3',
   feedback_post_btn_text_color: '#FFFFFF',
-  feedback_list_btn_icon: '/samples/icon-records.svg',
+  feedback_list_btn_icon: '/samples/icon-records.webp',
   feedback_list_btn_text: '反馈记录',
   feedback_list_btn_text_color: '#333333',
   feedback_list_btn_bg_color: '#FFFFFF',
@@ -62,9 +62,9 @@ export const FEEDBACK_LIST_STYLE = {
   },
   feedback_types: TYPES,
   state_images: [
-    { state_id: '0', img: '/samples/stamp-waiting.svg' },
-    { state_id: '1', img: '/samples/stamp-replied.svg' },
-    { state_id: '2', img: '/samples/stamp-closed.svg' },
+    { state_id: '0', img: '/samples/stamp-waiting.webp' },
+    { state_id: '1', img: '/samples/stamp-replied.webp' },
+    { state_id: '2', img: '/samples/stamp-closed.webp' },
   ],
 };
 
@@ -126,7 +126,7 @@ function seedFeedback(): Feedback[] {
     const day = twoDigits(28 - index);
     const officeReply: Reply = {
       type: 'office',
-      avatar: '/samples/avatar-office.svg',
+      avatar: '/samples/avatar-office.webp',
       username: '官方客服',
       content: '您好，您的反馈我们已收到，正在处理中。',
       create_at: `2026-12-${day} 10:20:00`,
@@ -141,7 +141,7 @@ function seedFeedback(): Feedback[] {
       content,
       image_list:
         index % 4 === 0
-          ? ['/samples/feedback-shot-1.svg', '/samples/feedback-shot-2.svg', '/samples/goods-1.jpg']
+          ? ['/samples/feedback-shot-1.webp', '/samples/feedback-shot-2.webp', '/samples/goods-1.jpg']
           : [],
       create_time: `2026-12-${day} 09:15:00`,
       replies:
@@ -151,7 +151,7 @@ function seedFeedback(): Feedback[] {
               officeReply,
               {
                 type: 'user',
-                avatar: '/samples/avatar-user.svg',
+                avatar: '/samples/avatar-user.webp',
                 username: '小橙',
                 content: '好的，谢谢！',
                 create_at: `2026-12-${day} 10:30:00`,
@@ -231,7 +231,7 @@ export class FeedbackAnswers {
       if (typeof content !== 'string' || content.trim() === '') return fail('请输入回复内容');
       found.replies.push({
         type: 'user',
-        avatar: '/samples/avatar-user.svg',
+        avatar: '/samples/avatar-user.webp',
         username: '小橙',
         content,
         create_at: nowText(),
@@ -245,13 +245,13 @@ export class FeedbackAnswers {
   private contacts(): Envelope {
     const origin = this.ownOrigin();
     return ok({
-      official_tel: [{ img_url: '/samples/icon-phone.svg', number: '400-820-8820' }],
-      official_qq: [{ img_url: '/samples/icon-qq.svg', number: '800088888' }],
+      official_tel: [{ img_url: '/samples/icon-phone.webp', number: '400-820-8820' }],
+      official_qq: [{ img_url: '/samples/icon-qq.webp', number: '800088888' }],
       official_wx: [
         {
           head_portrait: '官方客服',
-          head_portrait_url: '/samples/avatar-office.svg',
-          img_url: '/samples/icon-wechat.svg',
+          head_portrait_url: '/samples/avatar-office.webp',
+          img_url: '/samples/icon-wechat.webp',
           number: 'ronvale_kf',
           wx_contact_link: `${origin}/samples/web-page.html?from=wechat_kf`,
           link_type: 'IN_APP',
@@ -259,9 +259,9 @@ export class FeedbackAnswers {
       ],
       contact_customer_button: {
         contact_customer_for_phone: '电话客服',
-        contact_customer_for_phone_url: '/samples/btn-call.svg',
+        contact_customer_for_phone_url: '/samples/btn-call.webp',
         contact_customer_for_qq: 'QQ客服',
-        contact_customer_for_qq_url: '/samples/btn-qq.svg',
+        contact_customer_for_qq_url: '/samples/btn-qq.webp',
       },
       hint_language: '工作时间：每天 9:00-21:00',
       name: '小橙官方客服',
@@ -272,21 +272,21 @@ export class FeedbackAnswers {
           content: '工作时间：每天 9:00-21:00',
           list: [
             {
-              img_url: '/samples/icon-phone.svg',
+              img_url: '/samples/icon-phone.webp',
               number: '400-820-8820',
               type: 'text',
               is_can_copy: '1',
               btn_type: 'phone',
-              btn_url: '/samples/btn-call.svg',
+              btn_url: '/samples/btn-call.webp',
             },
             // A row whose button does nothing and that cannot be copied.
             {
-              img_url: '/samples/icon-phone.svg',
+              img_url: '/samples/icon-phone.webp',
               number: '021-6888-0000',
               type: 'text',
               is_can_copy: '0',
               btn_type: '',
-              btn_url: '/samples/btn-call.svg',
+              btn_url: '/samples/btn-call.webp',
             },
           ],
         },
@@ -295,12 +295,12 @@ export class FeedbackAnswers {
           content: '',
           list: [
             {
-              img_url: '/samples/icon-qq.svg',
+              img_url: '/samples/icon-qq.webp',
               number: '800088888',
               type: 'text',
               is_can_copy: '1',
               btn_type: 'qq',
-              btn_url: '/samples/btn-qq.svg',
+              btn_url: '/samples/btn-qq.webp',
             },
           ],
         },
@@ -309,8 +309,8 @@ export class FeedbackAnswers {
           content: '添加时请备注“小橙用户”',
           list: [
             {
-              img_url: '/samples/icon-wechat.svg',
-              second_url: `${origin}/samples/qr-wechat.svg`,
+              img_url: '/samples/icon-wechat.webp',
+              second_url: `${origin}/samples/qr-wechat.webp`,
               number: 'ronvale_kf',
               type: 'qrcode',
               is_can_copy: '1',
@@ -319,7 +319,7 @@ export class FeedbackAnswers {
             },
             // No picture to save; the link goes to the system.
             {
-              img_url: '/samples/icon-wechat.svg',
+              img_url: '/samples/icon-wechat.webp',
               second_url: '',
               number: '',
               type: 'qrcode',

@@ -115,7 +115,7 @@ export class UserCentreAnswers {
     if (!account) {
       account = {
         info: {
-          avatar: '/samples/logo.svg',
+          avatar: '/samples/logo.webp',
           nickname: '小橙',
           gender: '女',
           // Switches on, one of them as a number as the back end sometimes sends it.

@@ -20,14 +20,14 @@ const SIDE_TARGETS = ['pub.flutter.invite_friends', 'pub.flutter.my_order'];
 const carousel = (count: number, more: Record<string, unknown> = {}) =>
   CAROUSEL_TARGETS.slice(0, count).map((identifier, at) => ({
     index: at + 1,
-    img: sample(`banner-${at + 1}.svg`),
+    img: sample(`banner-${at + 1}.webp`),
     is_show: '1',
     ...jump(identifier, `轮播${at + 1}`),
     ...more,
   }));
 const sides = (count: number) =>
   SIDE_TARGETS.slice(0, count).map((identifier, at) => ({
-    img: sample(`guide-${at + 1}.svg`),
+    img: sample(`guide-${at + 1}.webp`),
     location_name: `侧图${at + 1}`,
     ...jump(identifier, `侧图${at + 1}`),
   }));
@@ -52,7 +52,7 @@ export const WALLET_MODULES: readonly SampleModule[] = [
     mod_name: 'my_wallet_bil',
     style: {
       bil_text: '我的账单',
-      bil_icon: sample('icon-wallet.svg'),
+      bil_icon: sample('icon-wallet.webp'),
       skip_text: '查看明细',
       skip_identifier: 'pub.flutter.my_wallet_detail',
       skip_name: '账单',

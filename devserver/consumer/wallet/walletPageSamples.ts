@@ -19,7 +19,7 @@ export const WALLET_APP_BAR_MODULE = walletModule(761, 'my_wallet_appbar', {
   app_bar_name: '我的钱包',
   app_bar_name_color: '#FFFFFFFF',
   app_bar_bg_color: WALLET_HEADER_COLOR,
-  bg_img: sample('wallet-top-bg.svg'),
+  bg_img: sample('wallet-top-bg.webp'),
 });
 
 /** The providers; "pdd" answers slowly. */
@@ -35,9 +35,9 @@ const period = (type: string, text: string) => ({
   type,
   text_select_color: '#FFFFFFFF',
   text_unselect_color: '#FF666666',
-  btn_img: sample('period-on.svg'),
-  btn_no_color_img: sample('period-off.svg'),
-  btn_color_img: sample('period-on.svg'),
+  btn_img: sample('period-on.webp'),
+  btn_no_color_img: sample('period-off.webp'),
+  btn_color_img: sample('period-on.webp'),
 });
 
 /** The period buttons; the back end answers "近7日" with figures of its own period code. */
@@ -50,12 +50,12 @@ export const EARNINGS_PERIODS = [
 ];
 
 const cell = (text: string, key: string, tip: string) => ({
-  bg_img: sample('earnings-cell-bg.svg'),
+  bg_img: sample('earnings-cell-bg.webp'),
   text,
   text_color: '#FF999999',
   vaule_key: key,
   value_color: '#FF333333',
-  tip_icon: sample('icon-tip.svg'),
+  tip_icon: sample('icon-tip.webp'),
   tip_text: tip,
 });
 
@@ -83,8 +83,8 @@ export const EARNINGS_DASHBOARD_MODULE = walletModule(762, 'my_wallet_providers'
       is_show: '1',
       text: '预估总收益(元)',
       text_color: '#FF333333',
-      bg_img: sample('earnings-total-bg.svg'),
-      tip_icon: sample('icon-tip.svg'),
+      bg_img: sample('earnings-total-bg.webp'),
+      tip_icon: sample('icon-tip.webp'),
       tip_text: '自购和直推的预估收益之和，以实际结算为准',
       value_color: '#FFF44336',
       vaule_key: 'finish',
@@ -98,7 +98,7 @@ export const EARNINGS_DASHBOARD_MODULE = walletModule(762, 'my_wallet_providers'
 
 export const WALLET_BILL_MODULE = walletModule(763, 'my_wallet_bil', {
   bil_text: '账单明细',
-  bil_icon: sample('icon-records.svg'),
+  bil_icon: sample('icon-records.webp'),
   skip_text: '查看全部',
   skip_identifier: 'pub.flutter.my_wallet_detail',
   skip_name: '账单',

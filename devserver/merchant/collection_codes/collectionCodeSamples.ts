@@ -1,7 +1,7 @@
 // The collection codes' choices and the sample codes a local store starts with.
 
 export const COLLECTION_APP_NAME = 'Ronvale数字商链';
-export const COLLECTION_LOGO = '/samples/collection-store-logo.svg';
+export const COLLECTION_LOGO = '/samples/collection-store-logo.webp';
 /** The page a scanned code opens: it shows the decoded parameters. */
 export const COLLECTION_PAY_PAGE = '/samples/collection-pay.html';
 

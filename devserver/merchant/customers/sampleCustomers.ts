@@ -137,7 +137,7 @@ export function sampleCustomers(storeId: number): SampleCustomer[] {
         level_id: level === '' ? null : String(LEVELS.indexOf(level)),
         level_name: level,
         is_old_customer: index % 4 === 1 ? '0' : index % 4 === 3 ? 0 : '1',
-        avatar_url: index % 5 === 2 ? '' : `/samples/logo.svg?customer=${uid}`,
+        avatar_url: index % 5 === 2 ? '' : `/samples/logo.webp?customer=${uid}`,
       },
     };
   });

@@ -67,7 +67,7 @@ function listed(store: MerchantStore) {
     id: store.kind === '10' ? String(store.id) : store.id,
     name: store.name,
     type: Number(store.kind),
-    shop_avatar_url: sample('logo.svg'),
+    shop_avatar_url: sample('logo.webp'),
     store_address: store.address,
   };
 }

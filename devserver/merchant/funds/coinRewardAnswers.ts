@@ -157,7 +157,7 @@ export class CoinRewardAnswers {
         ];
     return ok({
       amount: `${income ? '+' : '-'}${centsText(row.cents)}`,
-      icon: sample('logo.svg'),
+      icon: sample('logo.webp'),
       list,
       title: income ? '充值金豆' : '打赏金豆',
     });

@@ -40,8 +40,8 @@ const sample = (name: string) => `/samples/${name}`;
 
 /** The merchant's two stores; the flow filters name the same two for either kind. */
 export const sampleStores = (owner: string): SampleStore[] => [
-  { store_id: 3101, store_name: `${owner}（文三路店）`, store_avatar: sample('logo.svg') },
-  { store_id: 3102, store_name: `${owner}（古墩路店）`, store_avatar: sample('logo.svg') },
+  { store_id: 3101, store_name: `${owner}（文三路店）`, store_avatar: sample('logo.webp') },
+  { store_id: 3102, store_name: `${owner}（古墩路店）`, store_avatar: sample('logo.webp') },
 ];
 
 const GOODS: Record<FundsKind, string[]> = {

@@ -31,7 +31,7 @@ export const TWO_SPEC_SAMPLE = {
     ],
     prices: ['499.00', '529.00', '699.00', '739.00'],
     /** A picture per value of the first spec. */
-    pictures: ['/samples/goods-lipstick.svg', '/samples/goods-cup.svg'],
+    pictures: ['/samples/goods-lipstick.webp', '/samples/goods-cup.webp'],
   },
   local: {
     specs: [

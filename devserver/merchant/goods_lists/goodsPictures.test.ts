@@ -1,11 +1,11 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { goodsPictureFile, goodsPictureSvg } from './goodsPictures';
+import { goodsDrawingFile, goodsPictureFile, goodsPictureSvg } from './goodsPictures';
 import { LOCAL_ORDER_GOODS, MALL_ORDER_GOODS } from '../store_orders/storeOrderSamples';
 import { LOCAL_SAMPLE_GROUPS, MALL_SAMPLE_GROUPS } from './storeGoodsSamples';
 
-const SAMPLES = join(__dirname, '..', '..', 'data', 'samples');
+const DATA = join(__dirname, '..', '..', 'data');
 const TITLES = [
   ...[...LOCAL_SAMPLE_GROUPS, ...MALL_SAMPLE_GROUPS].flatMap((group) =>
     group.goods.map((goods) => goods.title),
@@ -18,9 +18,9 @@ describe('the sample store goods pictures', () => {
     const files = TITLES.map(goodsPictureFile);
     expect(new Set(files).size).toBe(new Set(TITLES).size);
     for (const title of TITLES) {
-      const file = join(SAMPLES, goodsPictureFile(title));
-      expect(existsSync(file), title).toBe(true);
-      expect(readFileSync(file, 'utf8')).toBe(goodsPictureSvg(title));
+      expect(existsSync(join(DATA, 'samples', goodsPictureFile(title))), title).toBe(true);
+      const drawing = join(DATA, 'sample-drawings', goodsDrawingFile(title));
+      expect(readFileSync(drawing, 'utf8')).toBe(goodsPictureSvg(title));
     }
   });
 

@@ -1,7 +1,8 @@
 // Each sample store goods gets a picture of its own kind: a simple drawing of what it is (a
 // fruit in its colour, a fruit bowl, a juice, a cream jar, a bottle, a lipstick, a milk tin…)
-// with the goods' own short name. `scripts/sampleGoodsPictures.ts` writes them to
-// `data/samples/store-goods/`; the goods answers name them by the goods' title.
+// with the goods' own short name. `scripts/sampleGoodsPictures.ts` writes the drawings to
+// `data/sample-drawings/store-goods/` and `scripts/samplePictures.ts` turns them into the pictures
+// of `data/samples/store-goods/`; the goods answers name them by the goods' title.
 
 type Shape =
   | 'fruit'
@@ -56,12 +57,18 @@ const kindOf = (title: string) =>
 /** The goods' short name: its title up to the first space, at most eight characters. */
 const shortName = (title: string) => [...(title.split(' ')[0] ?? title)].slice(-8).join('');
 
-/** The picture's file, stable per title, under "/samples/". */
-export function goodsPictureFile(title: string): string {
+/** The picture's name, stable per title. */
+function pictureName(title: string): string {
   let hash = 0x811c9dc5;
   for (const char of title) hash = Math.imul(hash ^ char.codePointAt(0)!, 0x01000193) >>> 0;
-  return `store-goods/${hash.toString(16).padStart(8, '0')}.svg`;
+  return `store-goods/${hash.toString(16).padStart(8, '0')}`;
 }
+
+/** The picture's file under "/samples/". */
+export const goodsPictureFile = (title: string): string => `${pictureName(title)}.webp`;
+
+/** Its drawing's file under `data/sample-drawings/`. */
+export const goodsDrawingFile = (title: string): string => `${pictureName(title)}.svg`;
 
 function shapeOf(shape: Shape, colour: string): string {
   switch (shape) {

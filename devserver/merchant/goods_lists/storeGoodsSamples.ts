@@ -126,17 +126,17 @@ export const MALL_SAMPLE_GROUPS: readonly SampleGroup[] = [
 /** Sample pictures, given to the goods in turn. */
 export const SAMPLE_PICTURES: Record<'local' | 'mall', readonly string[]> = {
   local: [
-    'goods-pineapple.svg',
-    'goods-orange.svg',
-    'goods-juicer.svg',
-    'goods-snacks.svg',
-    'goods-goji.svg',
+    'goods-pineapple.webp',
+    'goods-orange.webp',
+    'goods-juicer.webp',
+    'goods-snacks.webp',
+    'goods-goji.webp',
   ],
   mall: [
-    'goods-lipstick.svg',
-    'goods-cup.svg',
-    'goods-tissue.svg',
-    'goods-mat.svg',
-    'goods-tea.svg',
+    'goods-lipstick.webp',
+    'goods-cup.webp',
+    'goods-tissue.webp',
+    'goods-mat.webp',
+    'goods-tea.webp',
   ],
 };

@@ -41,7 +41,7 @@ describe('the bottom navigation of the base configuration', () => {
     ]);
     expect(merchant[3]!['url']).toBe(`${server.url}/samples/web-page.html?from=merchant_tab`);
     const icon = await fetch(`${server.url}/${merchant[0]!['choose_icon']}`);
-    expect(icon.headers.get('content-type')).toBe('image/svg+xml');
+    expect(icon.headers.get('content-type')).toBe('image/webp');
 
     expect((await switchTo({ kind: 'consumer' }))?.data).toMatchObject({ kind: 'consumer' });
     expect((await tabs())[0]).toMatchObject({

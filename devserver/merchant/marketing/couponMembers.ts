@@ -52,7 +52,7 @@ export const COUPON_MEMBERS: Json[] = NAMES.map((username, index) => ({
   nickname: username.slice(1),
   old_customer: index % 3 === 0 ? 1 : 2,
   old_customer_str: index % 3 === 0 ? '老客户' : '新客户',
-  avatar_url: index === 4 ? null : '/samples/avatar-user.svg',
+  avatar_url: index === 4 ? null : '/samples/avatar-user.webp',
 }));
 
 export function couponMembersPage(page: number, size: number): Json {

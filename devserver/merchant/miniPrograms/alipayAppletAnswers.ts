@@ -45,7 +45,7 @@ function sampleConfig(merchantId: string, templateId: number): Json {
     updated_at: '2026-12-18 15:20:37',
     selected_template_id: templateId,
     ali_pay_applet: {
-      icon: '/samples/goods-orange.svg',
+      icon: '/samples/goods-orange.webp',
       alipay_applet_name: '鲜果坊',
       alipay_desc: '鲜果坊精选当季水果，产地直采，下单三十分钟内送达，坏果包赔，支持到店自提。',
       business_license: '/samples/goods-1.jpg',

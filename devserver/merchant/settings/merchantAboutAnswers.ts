@@ -8,7 +8,7 @@ const sample = (name: string) => `/samples/${name}`;
 const MERCHANT_APP_INFO = {
   app_info: {
     app_copy_right: 'Copyright © 2024 生活优选 版权所有',
-    app_logo: sample('logo.svg'),
+    app_logo: sample('logo.webp'),
     app_name: 'shenghuo_merchant',
     app_name_cn: '生活优选商家版',
   },

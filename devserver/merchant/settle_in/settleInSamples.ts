@@ -19,15 +19,15 @@ export const STORE_FEE_PAY_METHODS = [
     name: '支付宝支付',
     sub_name: '支付宝安全支付',
     type: 'alipay',
-    icon: picture('icon-pay-alipay.svg'),
+    icon: picture('icon-pay-alipay.webp'),
   },
-  { name: '微信支付', sub_name: '推荐使用', type: 'wxpay', icon: picture('icon-pay-wechat.svg') },
-  { name: '微信小程序支付', sub_name: '', type: 'fb_pay_wx', icon: picture('icon-pay-wechat.svg') },
+  { name: '微信支付', sub_name: '推荐使用', type: 'wxpay', icon: picture('icon-pay-wechat.webp') },
+  { name: '微信小程序支付', sub_name: '', type: 'fb_pay_wx', icon: picture('icon-pay-wechat.webp') },
   {
     name: '支付宝网页支付',
     sub_name: '',
     type: 'fb_pay_ali',
-    icon: picture('icon-pay-alipay.svg'),
+    icon: picture('icon-pay-alipay.webp'),
   },
 ];
 
@@ -42,7 +42,7 @@ export function storeInfoSample(
   return {
     id: String(store.id),
     pid: '0',
-    shop_avatar_url: picture('collection-store-logo.svg'),
+    shop_avatar_url: picture('collection-store-logo.webp'),
     name: store.name,
     label: '正品保障,极速发货',
     remake: '精选好物，产地直发。',

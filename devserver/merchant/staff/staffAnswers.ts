@@ -94,7 +94,7 @@ class StoreStaff {
     }));
     this.members = SEED_MEMBERS.map(([name, phone, position, state, label, years], index) => ({
       id: String(8101 + index),
-      avatar_url: `/samples/logo.svg?staff=${8101 + index}`,
+      avatar_url: `/samples/logo.webp?staff=${8101 + index}`,
       name,
       phone,
       password: 'e10adc3949ba59abbe56e057f20f883e',
@@ -232,7 +232,7 @@ export class StaffAnswers {
   }
 
   private avatarAddress = (name: string) =>
-    name === '' ? '' : `/samples/logo.svg?staff=${encodeURIComponent(name)}`;
+    name === '' ? '' : `/samples/logo.webp?staff=${encodeURIComponent(name)}`;
 
   private add = (request: ApiRequest) => {
     const store = this.ownLocalStore(request.token);

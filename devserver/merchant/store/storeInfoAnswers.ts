@@ -42,7 +42,7 @@ function sampleInfo(merchant: MerchantState, store: MerchantStore): StoreInfo {
   const head = {
     id: String(store.id),
     pid: '0',
-    shop_avatar_url: '/samples/logo.svg',
+    shop_avatar_url: '/samples/logo.webp',
     name: store.name,
     label: local ? '新鲜直供,30分钟送达,满59包邮' : '正品保障,七天无理由,顺丰包邮',
     remake: local ? '每日清晨到店的当季水果，现切果盒当天售完。' : '精选好物，产地直发，售后无忧。',
@@ -50,7 +50,7 @@ function sampleInfo(merchant: MerchantState, store: MerchantStore): StoreInfo {
     store_address_details: local
       ? '文三路 90 号东部软件园 1 号楼底商'
       : '西溪路 556 号 8 号楼 3 层',
-    shop_bgImg_url: '/samples/banner-2.svg',
+    shop_bgImg_url: '/samples/banner-2.webp',
     merchant_id: merchant.account.user_id,
     merchant_name: merchant.account.username,
     merchant_phone: merchant.account.mobile,
@@ -72,7 +72,7 @@ function sampleInfo(merchant: MerchantState, store: MerchantStore): StoreInfo {
   };
   const mealFee = {
     allow_max_person_num: '8',
-    image_url: '/samples/logo.svg',
+    image_url: '/samples/logo.webp',
     price: '2.00',
     name: '餐位费',
   };

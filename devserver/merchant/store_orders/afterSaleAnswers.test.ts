@@ -26,8 +26,8 @@ const AWAITING = '50502241200081';
 
 describe('the after-sale answers', () => {
   it.each([
-    ['50502241200081', '1', 1, ['/samples/feedback-shot-1.svg', '/samples/feedback-shot-2.svg']],
-    ['50502241200222', '2', 2, ['/samples/feedback-shot-1.svg', '/samples/feedback-shot-2.svg']],
+    ['50502241200081', '1', 1, ['/samples/feedback-shot-1.webp', '/samples/feedback-shot-2.webp']],
+    ['50502241200222', '2', 2, ['/samples/feedback-shot-1.webp', '/samples/feedback-shot-2.webp']],
     ['50502241200091', '5', 2, []],
   ])('line %s starts in status %s with %i steps', async (ordId, status, steps, pictures) => {
     const { info, history } = backEnd();
@@ -95,7 +95,7 @@ describe('the after-sale answers', () => {
     const data = answer.data as { data: unknown[]; logistic_icon_home: string };
     expect([data.data.length, data.logistic_icon_home]).toEqual([
       steps,
-      '/samples/logistic-home.svg',
+      '/samples/logistic-home.webp',
     ]);
   });
 

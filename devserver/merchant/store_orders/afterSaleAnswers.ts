@@ -66,7 +66,7 @@ export class AfterSaleAnswers {
           this.step(id, 1, created, {
             operation_type: 1,
             operator: 10_000 + (Number(line.order.buyerPhone.slice(-4)) % 997),
-            avatar: '/samples/avatar-user.svg',
+            avatar: '/samples/avatar-user.webp',
             name: line.order.buyerName,
             refund_type: Number(start.type),
             refund_type_str: start.type_str,
@@ -97,7 +97,7 @@ export class AfterSaleAnswers {
           this.step(id, 2, new Date(created.getTime() + 3600_000), {
             operation_type: 5,
             operator: 0,
-            avatar: '/samples/avatar-user.svg',
+            avatar: '/samples/avatar-user.webp',
             name: line.order.buyerName,
             comment: '买家撤销了售后申请',
           }),
@@ -126,7 +126,7 @@ export class AfterSaleAnswers {
       create_time_str: time.slice(5, 16),
       image: '[]',
       operator: merchantLine ? merchantLine.storeId : 0,
-      avatar: merchantLine ? '/samples/logo.svg' : '',
+      avatar: merchantLine ? '/samples/logo.webp' : '',
       name: merchantLine ? merchantLine.shopName : '',
       refund_type: 0,
       refund_type_str: '',

@@ -37,7 +37,7 @@ export interface AfterSaleStart {
   pictures: string[];
 }
 
-export const BUYER_PICTURES = ['/samples/feedback-shot-1.svg', '/samples/feedback-shot-2.svg'];
+export const BUYER_PICTURES = ['/samples/feedback-shot-1.webp', '/samples/feedback-shot-2.webp'];
 
 export const RETURN_ADDRESS = {
   address: '浙江省杭州市余杭区文一西路 969 号 好物优选仓储中心 3 号库',
@@ -89,10 +89,10 @@ export const AFTER_SALE_STARTS: Record<number, AfterSaleStart> = {
 };
 
 export const LOGISTIC_ICONS = {
-  logistic_icon: '/samples/logistic-package.svg',
-  logistic_icon_check: '/samples/logistic-check.svg',
-  logistic_icon_home: '/samples/logistic-home.svg',
-  logistic_icon_package: '/samples/logistic-package.svg',
+  logistic_icon: '/samples/logistic-package.webp',
+  logistic_icon_check: '/samples/logistic-check.webp',
+  logistic_icon_home: '/samples/logistic-home.webp',
+  logistic_icon_package: '/samples/logistic-package.webp',
 };
 
 const FIVE_STEPS = [

@@ -14,7 +14,7 @@ import {
 /** A welfare package waiting to be verified: the code a user types on "手动核销". */
 export const SAMPLE_PACKAGE_CODE = 'FL8801';
 
-const PICTURES = [1, 2, 3].map((index) => `/samples/gift-package-${index}.svg`);
+const PICTURES = [1, 2, 3].map((index) => `/samples/gift-package-${index}.webp`);
 
 interface SamplePackage {
   code: string;
@@ -98,19 +98,19 @@ export class VerificationAnswers {
         operatorId: ownId,
         name: ownName || '店长',
         phone: '13800138001',
-        avatar: '/samples/avatar-user.svg',
+        avatar: '/samples/avatar-user.webp',
       },
       {
         operatorId: 3301,
         name: '李晓明',
         phone: '13912345678',
-        avatar: '/samples/avatar-office.svg',
+        avatar: '/samples/avatar-office.webp',
       },
       {
         operatorId: 3302,
         name: '王芳',
         phone: '13787654321',
-        avatar: '/samples/avatar-office.svg',
+        avatar: '/samples/avatar-office.webp',
       },
     ];
     const records: SampleRecord[] = [];

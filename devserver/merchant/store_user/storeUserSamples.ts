@@ -27,7 +27,7 @@ export const LOCAL_STORE_USER_TEMPLATE = {
         after_bg_color: '#FF4242FF',
         right_icon1: {
           name: '设置',
-          image: sample('icon-records.svg'),
+          image: sample('icon-records.webp'),
           skip_identifier: 'pub.flutter.o2o_business_set_page',
           skip_name: '设置',
           is_jump: '1',

@@ -58,14 +58,14 @@ const LINES: Record<number, ReadonlyArray<readonly [string, readonly string[]]>>
 
 // Each goods line's own picture first, in the order of its lines.
 const PICTURES: Record<number, readonly string[]> = {
-  1: ['goods-1.jpg', 'goods-2.jpg', 'goods-3.jpg', 'goods-1.svg', 'goods-lipstick.svg'],
-  2: ['goods-rice.svg', 'goods-goji.svg', 'goods-tea.svg', 'goods-beef.svg', 'goods-tea.svg'],
+  1: ['goods-1.jpg', 'goods-2.jpg', 'goods-3.jpg', 'goods-1.webp', 'goods-lipstick.webp'],
+  2: ['goods-rice.webp', 'goods-goji.webp', 'goods-tea.webp', 'goods-beef.webp', 'goods-tea.webp'],
   3: [
-    'goods-tissue.svg',
-    'goods-cup.svg',
-    'goods-tableware.svg',
-    'goods-mat.svg',
-    'goods-juicer.svg',
+    'goods-tissue.webp',
+    'goods-cup.webp',
+    'goods-tableware.webp',
+    'goods-mat.webp',
+    'goods-juicer.webp',
   ],
 };
 

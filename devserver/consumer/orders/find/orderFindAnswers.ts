@@ -41,7 +41,7 @@ function listOrderOf(order: Order, userId: string): Record<string, unknown> {
       { title: '订单号：', content: order.ord_id, type: 'copy' },
       { title: '下单时间：', content: order.create_at },
     ],
-    avatar_url: '/samples/avatar-user.svg',
+    avatar_url: '/samples/avatar-user.webp',
     user_level: '2',
     user_level_name: '黄金会员',
   };

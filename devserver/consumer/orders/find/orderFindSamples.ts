@@ -18,7 +18,7 @@ export const ORDER_FIND_STYLE = {
   },
   rule_css: {
     str: '如何找到订单编号',
-    img: sample('order-find-rule.svg'),
+    img: sample('order-find-rule.webp'),
     img_url: '',
   },
   find_rule_css: {

@@ -9,11 +9,11 @@ import { BIND_BANK_TYPE, type SignInAnswers } from '../../signin/signInAnswers';
 const sample = (name: string) => `/samples/${name}`;
 
 export const BANKS = [
-  { id: '1', img: sample('bank-icbc.svg'), name: '中国工商银行' },
-  { id: '2', img: sample('bank-ccb.svg'), name: '中国建设银行' },
-  { id: '3', img: sample('bank-abc.svg'), name: '中国农业银行' },
-  { id: '4', img: sample('bank-boc.svg'), name: '中国银行' },
-  { id: '5', img: sample('bank-cmb.svg'), name: '招商银行' },
+  { id: '1', img: sample('bank-icbc.webp'), name: '中国工商银行' },
+  { id: '2', img: sample('bank-ccb.webp'), name: '中国建设银行' },
+  { id: '3', img: sample('bank-abc.webp'), name: '中国农业银行' },
+  { id: '4', img: sample('bank-boc.webp'), name: '中国银行' },
+  { id: '5', img: sample('bank-cmb.webp'), name: '招商银行' },
 ];
 export const BANK_TYPES = [
   { name: '储蓄卡', type: 'send' },

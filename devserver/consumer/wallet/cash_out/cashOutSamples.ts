@@ -28,7 +28,7 @@ export const CASH_OUT_STYLE = {
   app_bar_right_icon: '',
   available_cash_out_text: '可提现金额(元)',
   available_cash_out_text_color: '#FFFFFFFF',
-  available_cash_out_bg_img: sample('cash-out-card-bg.svg'),
+  available_cash_out_bg_img: sample('cash-out-card-bg.webp'),
   unbind_alipay_img: '',
   bind_alipay_img: '',
   unbind_alipay_text: '未绑定支付宝',
@@ -70,7 +70,7 @@ export const CASH_OUT_STYLE = {
   cash_out_explanation_info_color: '#FF999999',
   cash_out_platform: [
     row({
-      icon: sample('icon-pay-alipay.svg'),
+      icon: sample('icon-pay-alipay.webp'),
       type: 'alipay',
       name: '支付宝',
       sub_title: '未绑定支付宝账号',
@@ -78,7 +78,7 @@ export const CASH_OUT_STYLE = {
       btn_str: '去绑定',
     }),
     row({
-      icon: sample('icon-bank-card.svg'),
+      icon: sample('icon-bank-card.webp'),
       type: 'bank',
       name: '银行卡',
       sub_title: '暂未添加银行卡',
@@ -86,7 +86,7 @@ export const CASH_OUT_STYLE = {
       btn_str: '添加银行卡',
     }),
     row({
-      icon: sample('icon-pay-wechat.svg'),
+      icon: sample('icon-pay-wechat.webp'),
       type: 'wechat',
       name: '微信零钱',
       sub_title: '暂不支持提现到微信',

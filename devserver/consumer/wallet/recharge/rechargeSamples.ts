@@ -27,25 +27,25 @@ export const RECHARGE_PAY_METHODS = [
     name: '微信支付',
     sub_name: '推荐微信用户使用',
     type: 'wxpay',
-    icon: sample('icon-pay-wechat.svg'),
+    icon: sample('icon-pay-wechat.webp'),
   },
   {
     name: '支付宝支付',
     sub_name: '推荐支付宝用户使用',
     type: 'alipay',
-    icon: sample('icon-pay-alipay.svg'),
+    icon: sample('icon-pay-alipay.webp'),
   },
   {
     name: '微信小程序支付',
     sub_name: '由第三方支付服务商提供',
     type: 'fb_pay_wx',
-    icon: sample('icon-pay-wechat.svg'),
+    icon: sample('icon-pay-wechat.webp'),
   },
   {
     name: '支付宝网页支付',
     sub_name: '由第三方支付服务商提供',
     type: 'fb_pay_ali',
-    icon: sample('icon-pay-alipay.svg'),
+    icon: sample('icon-pay-alipay.webp'),
     tip_str: '无需安装支付宝',
   },
 ];
@@ -56,7 +56,7 @@ export const RECHARGE_CHANNELS = RECHARGE_PAY_METHODS.map((method) => method.typ
 export function rechargeStyle(balance: string): Record<string, unknown> {
   return {
     amount: balance,
-    bg_img: sample('recharge-header-bg.svg'),
+    bg_img: sample('recharge-header-bg.webp'),
     bg_img_url: '',
     money_color: '#FFFFFFFF',
     buy_type: '1',

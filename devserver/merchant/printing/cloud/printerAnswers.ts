@@ -150,7 +150,7 @@ export class PrinterAnswers {
       module_id: '',
       module_str: '',
       content: '',
-      img: '/samples/logo.svg',
+      img: '/samples/logo.webp',
     } as Printer);
     return ok(null, '添加成功');
   };

@@ -67,7 +67,7 @@ export function samplePrinters(storeId: string): Printer[] {
       sn_num: bluetooth ? '' : `9${String(21800000 + index * 137)}`,
       identification_code: bluetooth ? '' : `k${(7301 + index * 29).toString(36)}Qz${index}Rw8`,
       content: '',
-      img: '/samples/logo.svg',
+      img: '/samples/logo.webp',
       type_str: type.name,
       type: type.key,
     };

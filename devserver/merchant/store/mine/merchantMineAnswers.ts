@@ -15,8 +15,8 @@ function storeOfMine(store: MerchantStore, managerId: number, phone: string) {
     manager_realname: '张伟',
     manager_phone: phone,
     name: store.name,
-    shop_avatar_url: sample('logo.svg'),
-    shop_bgImg_url: sample('guide-bg.svg'),
+    shop_avatar_url: sample('logo.webp'),
+    shop_bgImg_url: sample('guide-bg.webp'),
     state: 2,
     label: '老店,金牌',
     remake: '',
@@ -49,7 +49,7 @@ export class MerchantMineAnswers {
     return ok({
       merchant: {
         id,
-        avatar_url: profile.avatar_url === undefined ? sample('logo.svg') : profile.avatar_url,
+        avatar_url: profile.avatar_url === undefined ? sample('logo.webp') : profile.avatar_url,
         phone: account.mobile,
         wechat: '',
         name: profile.name ?? account.username,
