@@ -5,7 +5,8 @@
 // later start signed out (the sign-in landing); later starts signed in as the local-store sample
 // merchant (its dashboard with figures) and as the open mall store's (the mall shell's first
 // tab); a later start of the consumer face (its home with the first goods, from a build whose
-// settings choose that face). A later start clears the HTTP cache and keeps the storage. Prints
+// settings choose that face), whose storage has seen one later start before the rounds, as a
+// returning user's has. A later start clears the HTTP cache and keeps the storage. Prints
 // the medians of the first contentful paint, the largest contentful paint and the first real
 // screen, their ratios to the bare page of the same round, the JavaScript fetched before the
 // first real screen, every script requested only after another script had arrived, the
@@ -255,6 +256,18 @@ interface Prepared {
 // The preferences reach the database file a moment after a start has ended.
 const settle = (page: Page) => page.waitForTimeout(1500);
 
+/**
+ * One later start after the start that signed in or set the face up: a returning user's start
+ * follows another later start, whose first screen's reads it sends ahead.
+ */
+async function startOnceMore(context: BrowserContext, url: string, screen: Screen): Promise<void> {
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.waitForFunction(SCREENS[screen], null, { timeout: FIRST_SCREEN_TIMEOUT_MS });
+  await settle(page);
+  await page.close();
+}
+
 async function prepareSignedIn(
   browser: Browser,
   key: 'localStore' | 'mallStore',
@@ -280,6 +293,7 @@ async function prepareSignedIn(
   await page.waitForFunction(SCREENS[key], null, { timeout: FIRST_SCREEN_TIMEOUT_MS });
   await settle(page);
   await page.close();
+  await startOnceMore(context, appUrl, key);
   return { key, url: appUrl, screen: key, context };
 }
 
@@ -302,6 +316,7 @@ async function prepareConsumer(browser: Browser, consumerUrl: string): Promise<P
     await page.waitForFunction(SCREENS.consumer, null, { timeout: FIRST_SCREEN_TIMEOUT_MS });
     await settle(page);
     await page.close();
+    await startOnceMore(context, consumerUrl, 'consumer');
     return { key: 'consumer', url: consumerUrl, screen: 'consumer', context };
   } catch (error) {
     console.log(

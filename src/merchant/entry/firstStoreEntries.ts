@@ -49,6 +49,8 @@ export async function enterMallStore(
   const settings = await apiRequestFuture(MALL_STORE_SETTINGS_PATH, {
     method: RequestMethod.GET,
     query: { store_id: stored },
+    // Every later start of a mall store waits for it: sent ahead on the next one.
+    hintForNextStart: true,
   });
   if (!isSuccessResponse(toastWhenNoAnswer(settings, 'bottom'))) return;
   await routeMallStoreByState(settings?.data, context, notOpenYet);
