@@ -43,7 +43,7 @@ describe('the hot-ranking page', () => {
       'hot_rank_tabs',
       'hot_rank_tab_view',
     ]);
-    expect(ranking.takeHotRankBackground(holder, holder.modules)).toBe('/samples/hot-rank-bg.svg');
+    expect(ranking.takeHotRankBackground(holder, holder.modules)).toBe('/samples/hot-rank-bg.webp');
     await ranking.loadHotRankLayout(holder, route);
     expect(delivered).toEqual([4, 4, 4]);
   });

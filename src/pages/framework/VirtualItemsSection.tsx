@@ -48,6 +48,19 @@ export function VirtualItemsSection({
     if (Math.abs(start - startMargin) >= 1) setStartMargin(start);
   }, [count, viewAttached, scroller, startMargin]);
 
+  // The list renders its items again on each of its own updates (a measured item moves those
+  // below it): until the section itself renders again, an item keeps its element, which React
+  // then leaves alone instead of rendering the card again.
+  const elements = new Map<number, ReactElement>();
+  const itemAt = (_item: unknown, index: number) => {
+    let element = elements.get(index);
+    if (!element) {
+      element = renderItem(index);
+      elements.set(index, element);
+    }
+    return element;
+  };
+
   return (
     <div ref={box} className="virtual-items-section">
       {viewAttached ? (
@@ -57,7 +70,7 @@ export function VirtualItemsSection({
           data={data}
           itemSize={itemSize}
         >
-          {(_item: unknown, index: number) => renderItem(index)}
+          {itemAt}
         </Virtualizer>
       ) : null}
     </div>
