@@ -35,15 +35,21 @@ describe('printLine', () => {
   it('writes a held line masked, as its parts were when it was printed', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     holdUntilFirstScreen();
-    const user = { mobile: '13800001234' };
+    const user = { mobile: '13800001234', orders: [{ receiver_phone: '13700001111' }] };
+    const uncopyable = { mobile: '13600002222', onTap: () => {} };
     printLine('user ', user);
     printLine('sms?phone=13800001234 ', 2);
+    printLine('tap ', uncopyable);
     user.mobile = '13900005678';
+    user.orders[0]!.receiver_phone = '13500003333';
+    uncopyable.mobile = '13900005678';
     markFirstScreenShown();
-    await vi.waitFor(() => expect(log).toHaveBeenCalledTimes(2));
+    await vi.waitFor(() => expect(log).toHaveBeenCalledTimes(3));
     expect(log.mock.calls.map(([line]) => line)).toEqual([
-      expect.stringMatching(/^user .*138\*\*\*\*1234/),
+      expect.stringMatching(/^user .*138\*\*\*\*1234.*137\*\*\*\*1111/),
       'sms?phone=138****1234 2',
+      expect.stringMatching(/^tap .*136\*\*\*\*2222/),
     ]);
+    expect(log.mock.calls.join('\n')).not.toMatch(/13800001234|13700001111|13600002222/);
   });
 });

@@ -17,9 +17,10 @@ export function maskedLogText(part: unknown): string {
 }
 
 /**
- * Lines printed while the start draws its first screen, written once it has painted: a line of
- * texts and numbers only is kept as its parts and masked then, other parts are masked at once
- * (an object may change before the line is written).
+ * Lines printed while the start draws its first screen, written once it has painted and masked
+ * then: a line of texts and numbers only is kept as its parts, other lines as a copy of their
+ * parts (an object may change before the line is written), or masked at once when a part cannot
+ * be copied (a function, say).
  */
 let heldLines: (string | readonly unknown[])[] | null = null;
 /** Held lines written per turn, so that writing them does not become one long block. */
@@ -38,6 +39,15 @@ function writeHeldLines(): void {
   else heldLines = null;
 }
 
+function copyOf(parts: readonly unknown[]): readonly unknown[] | null {
+  if (typeof structuredClone !== 'function') return null;
+  try {
+    return structuredClone(parts);
+  } catch {
+    return null;
+  }
+}
+
 /**
  * One line on the developer console (the in-app log is the log recorder's), masked. The console
  * is slow while a debugger listens, so the start's lines wait for its first screen, in their
@@ -52,7 +62,7 @@ export function printLine(...parts: unknown[]): void {
     heldLines = [];
     void afterFirstScreen(writeHeldLines);
   }
-  heldLines.push(parts.every(isUnchanging) ? parts : lineOf(parts));
+  heldLines.push(parts.every(isUnchanging) ? parts : (copyOf(parts) ?? lineOf(parts)));
 }
 
 /** An error and then its stack trace, as two console lines. */
