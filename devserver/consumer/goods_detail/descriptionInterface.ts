@@ -28,7 +28,9 @@ function descriptionOf(goodId: string, origin: string): Record<string, unknown> 
   const picture = (name: string) => `${origin}/samples/${name}`;
   if (goodId === '6523') return { images: ['', picture('goods-2.jpg'), picture('goods-3.jpg')] };
   if (goodId === '6526') {
-    return { pages: [`<img>${picture('goods-3.jpg')}</img><img>${picture('banner-1.webp')}</img>`] };
+    return {
+      pages: [`<img>${picture('goods-3.jpg')}</img><img>${picture('banner-1.webp')}</img>`],
+    };
   }
   return { images: [] };
 }

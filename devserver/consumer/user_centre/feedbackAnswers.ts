@@ -141,7 +141,11 @@ function seedFeedback(): Feedback[] {
       content,
       image_list:
         index % 4 === 0
-          ? ['/samples/feedback-shot-1.webp', '/samples/feedback-shot-2.webp', '/samples/goods-1.jpg']
+          ? [
+              '/samples/feedback-shot-1.webp',
+              '/samples/feedback-shot-2.webp',
+              '/samples/goods-1.jpg',
+            ]
           : [],
       create_time: `2026-12-${day} 09:15:00`,
       replies:

@@ -9,13 +9,33 @@ export interface SamplePayer {
 }
 
 export const SAMPLE_PAYERS: readonly SamplePayer[] = [
-  { avatarPath: '/samples/avatar-user.webp?payer=1', username: '138****5521', nickname: '晴天小猪' },
-  { avatarPath: '/samples/avatar-office.webp?payer=2', username: '139****0876', nickname: '王建国' },
-  { avatarPath: '/samples/avatar-user.webp?payer=3', username: '136****2290', nickname: '夏日柠檬' },
+  {
+    avatarPath: '/samples/avatar-user.webp?payer=1',
+    username: '138****5521',
+    nickname: '晴天小猪',
+  },
+  {
+    avatarPath: '/samples/avatar-office.webp?payer=2',
+    username: '139****0876',
+    nickname: '王建国',
+  },
+  {
+    avatarPath: '/samples/avatar-user.webp?payer=3',
+    username: '136****2290',
+    nickname: '夏日柠檬',
+  },
   { avatarPath: '/samples/avatar-office.webp?payer=4', username: '158****7413', nickname: '李慧' },
   { avatarPath: '/samples/avatar-user.webp?payer=5', username: '187****3065', nickname: '阿杰' },
-  { avatarPath: '/samples/avatar-office.webp?payer=6', username: '135****6618', nickname: '陈小姐' },
-  { avatarPath: '/samples/avatar-user.webp?payer=7', username: '150****9942', nickname: '吃货一枚' },
+  {
+    avatarPath: '/samples/avatar-office.webp?payer=6',
+    username: '135****6618',
+    nickname: '陈小姐',
+  },
+  {
+    avatarPath: '/samples/avatar-user.webp?payer=7',
+    username: '150****9942',
+    nickname: '吃货一枚',
+  },
 ];
 
 export const SAMPLE_REMARKS = ['5号桌', '午餐', '外卖自提', '二楼包间', '会员消费', '打包两份'];

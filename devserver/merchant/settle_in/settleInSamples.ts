@@ -22,7 +22,12 @@ export const STORE_FEE_PAY_METHODS = [
     icon: picture('icon-pay-alipay.webp'),
   },
   { name: '微信支付', sub_name: '推荐使用', type: 'wxpay', icon: picture('icon-pay-wechat.webp') },
-  { name: '微信小程序支付', sub_name: '', type: 'fb_pay_wx', icon: picture('icon-pay-wechat.webp') },
+  {
+    name: '微信小程序支付',
+    sub_name: '',
+    type: 'fb_pay_wx',
+    icon: picture('icon-pay-wechat.webp'),
+  },
   {
     name: '支付宝网页支付',
     sub_name: '',
