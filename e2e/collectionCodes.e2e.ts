@@ -6,7 +6,7 @@ import { controlBackend } from './support/drill/drillFaults';
 import { chooseStore, signInByPassword } from './support/merchantSignIn';
 import { chooseOnWheel } from './support/optionWheel';
 import { usePhone } from './support/phone';
-import { nearColour, pictureOf } from './support/savedPicture';
+import { pictureOf } from './support/savedPicture';
 
 const LOCAL_STORE_MERCHANT = '13800138001';
 const SAVE_PATH = 'o2o/qrcode/collection/saveCollectionQrcode';
@@ -145,9 +145,7 @@ describe('the collection codes of the local store', () => {
       Math.round(box.width * 5),
       Math.round(box.height * 5),
     ]);
-    expect(saved.colours[0]).toBe('0,0,0');
-    // The logo is a sample WebP picture.
-    expect(nearColour(saved.colours[1]!, '255,78,0'), saved.colours[1]).toBe(true);
+    expect(saved.colours).toEqual(['0,0,0', '255,78,0']);
     await detail.getByRole('button', { name: '保存图片' }).click();
     await expect.poll(() => album.length).toBe(2);
     const whole = (await detail.locator('.collection-picture').boundingBox())!;

@@ -10,7 +10,7 @@ import { signedFetch } from '../devserver/core/signedFetch';
 import { GOODS_USER } from './support/goodsDetailPage';
 import { openSharePage, startSignedInSharer } from './support/goodsSharePage';
 import { usePhone, type Phone } from './support/phone';
-import { recordShares, recordedShares } from './support/recordedShares';
+import { recordShares, recordedShares, savedPictureSize } from './support/recordedShares';
 
 const GOODS_ID = '6523';
 
@@ -43,11 +43,6 @@ function albumOf(page: Page): Download[] {
 }
 
 /** Width and height from a PNG's header. */
-function pngSize(bytes: Buffer): [number, number] {
-  expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
-  return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
-}
-
 const toast = (page: Page, text: string) =>
   page.locator('.adm-toast-main').filter({ hasText: text }).waitFor();
 
@@ -102,12 +97,16 @@ describe('the picture tab of the goods share page', () => {
     const album = albumOf(page);
     await bar(tab, '保存图片').click();
     await toast(page, '保存成功');
+    // The poster (a PNG, or a JPEG scaled down when over its size budget), then the picture.
     expect(album.map((download) => download.suggestedFilename())).toEqual([
-      expect.stringMatching(/^image_\d+\.png$/),
+      expect.stringMatching(/^image_\d+\.(?:png|jpg)$/),
       expect.stringMatching(/^image_\d+\.jpg$/),
     ]);
     // The poster at four times its 375 × 649.5 points, not at the card's fifth.
-    expect(pngSize(await readFile((await album[0]!.path())!))).toEqual([1500, 2598]);
+    const poster = savedPictureSize(await readFile((await album[0]!.path())!));
+    if (!poster.jpeg) expect(poster.size).toEqual([1500, 2598]);
+    expect(poster.size[0] / poster.size[1]).toBeCloseTo(1500 / 2598, 2);
+    expect(poster.size[0]).toBeGreaterThan(375 * 2);
 
     await recordShares(page);
     await bar(tab, '分享图片').click();
@@ -119,7 +118,7 @@ describe('the picture tab of the goods share page', () => {
         scene: 'goods',
         showSuccessCard: true,
         keys: ['imageBytes', 'content', 'images', 'goodsCard'],
-        png: [1500, 2598],
+        png: poster.size,
         text: {
           content: text,
           images: [picture],
@@ -146,7 +145,7 @@ describe('the picture tab of the goods share page', () => {
     await bar(tab, '保存图片').click();
     await toast(page, '保存失败');
     expect(album.map((download) => download.suggestedFilename())).toEqual([
-      expect.stringMatching(/^image_\d+\.png$/),
+      expect.stringMatching(/^image_\d+\.(?:png|jpg)$/),
     ]);
   });
 });

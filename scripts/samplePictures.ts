@@ -1,7 +1,9 @@
 // Draws the development back end's sample pictures: every drawing of
 // devserver/data/sample-drawings/ (SVG, the editable source) becomes the WebP picture of the same
-// name under devserver/data/samples/, at the drawing's own size. The pictures are committed; run
-// this again after a drawing changes:  npx tsx scripts/samplePictures.ts
+// name under devserver/data/samples/, at the drawing's own size: the banners and guide pages
+// lossy, as a back end's photos are, the rest (goods, icons, logos, backgrounds, posters)
+// lossless, their colours exact. The pictures are committed; run this again after a drawing
+// changes:  npx tsx scripts/samplePictures.ts
 // Served as SVG, each picture would be a document of its own that the page builds and paints on
 // its main thread, which a back end's photos and icons never are.
 import { mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
@@ -13,7 +15,9 @@ import { findChromium } from '../e2e/support/findChromium.mjs';
 const data = join(dirname(fileURLToPath(import.meta.url)), '..', 'devserver', 'data');
 const DRAWINGS = join(data, 'sample-drawings');
 const PICTURES = join(data, 'samples');
-const QUALITY = 0.9;
+const PHOTO_QUALITY = 0.9;
+/** Drawings that stand for photos, by their path under the drawings. */
+const PHOTOS = /^(?:banner|guide)-/;
 
 function drawingsUnder(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -21,6 +25,26 @@ function drawingsUnder(dir: string): string[] {
     if (statSync(path).isDirectory()) return drawingsUnder(path);
     return path.endsWith('.svg') ? [path] : [];
   });
+}
+
+/** A drawing with a view box and no size of its own is drawn this large at least (its longer side). */
+const UNSIZED_SIDE = 480;
+
+/**
+ * The drawing with a size of its own: one without takes its view box's, scaled by a whole
+ * factor (crisp edges) to at least `UNSIZED_SIDE`, rather than the browser's 300 × 150.
+ */
+function sized(svg: string): string {
+  const root = /<svg\b[^>]*>/.exec(svg)?.[0] ?? '';
+  if (/\swidth=/.test(root)) return svg;
+  const box = /viewBox="\s*[\d.-]+[\s,]+[\d.-]+[\s,]+([\d.]+)[\s,]+([\d.]+)\s*"/.exec(root);
+  if (!box) return svg;
+  const [width, height] = [Number(box[1]), Number(box[2])];
+  const factor = Math.ceil(UNSIZED_SIDE / Math.max(width, height));
+  return svg.replace(
+    root,
+    root.replace('<svg', `<svg width="${width * factor}" height="${height * factor}"`),
+  );
 }
 
 /** A picture's file for a drawing's: same place under the pictures, ".webp". */
@@ -49,9 +73,13 @@ async function main(): Promise<void> {
           canvas.width = picture.naturalWidth || 300;
           canvas.height = picture.naturalHeight || 150;
           canvas.getContext('2d')?.drawImage(picture, 0, 0, canvas.width, canvas.height);
+          // Quality 1 is WebP's lossless form.
           return canvas.toDataURL('image/webp', quality).split(',')[1] ?? '';
         },
-        [readFileSync(drawing, 'utf8'), QUALITY] as const,
+        [
+          sized(readFileSync(drawing, 'utf8')),
+          PHOTOS.test(relative(DRAWINGS, drawing)) ? PHOTO_QUALITY : 1,
+        ] as const,
       );
       const file = pictureOf(drawing);
       mkdirSync(dirname(file), { recursive: true });

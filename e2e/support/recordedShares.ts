@@ -6,7 +6,10 @@ export interface RecordedShare {
   scene: string;
   showSuccessCard: boolean;
   keys: string[];
-  /** Width and height from the PNG header of the payload's bytes. */
+  /**
+   * Width and height of the payload's picture, from its PNG header or, for a poster over its
+   * size budget, its JPEG frame header.
+   */
   png: [number, number] | null;
   text: Record<string, unknown>;
 }
@@ -36,12 +39,26 @@ export async function recordShares(page: Page): Promise<void> {
     seam.set(async (request: Parameters<typeof panel>[0]) => {
       const { imageBytes, ...text } = request.payload;
       const header = imageBytes ? new DataView(imageBytes.buffer, imageBytes.byteOffset) : null;
+      let picture: [number, number] | null = null;
+      if (header && header.getUint16(0) === 0xffd8) {
+        // JPEG: the segments up to the frame header, which holds height and width.
+        for (let at = 2; at + 9 < header.byteLength && header.getUint8(at) === 0xff;) {
+          const marker = header.getUint8(at + 1);
+          if (marker >= 0xc0 && marker <= 0xc3) {
+            picture = [header.getUint16(at + 7), header.getUint16(at + 5)];
+            break;
+          }
+          at += 2 + header.getUint16(at + 2);
+        }
+      } else if (header) {
+        picture = [header.getUint32(16), header.getUint32(20)];
+      }
       shares.push({
         pageId: request.pageId,
         scene: request.scene,
         showSuccessCard: request.showSuccessCard,
         keys: Object.keys(request.payload),
-        png: header ? [header.getUint32(16), header.getUint32(20)] : null,
+        png: picture,
         text,
       });
       return panel(request);
@@ -56,4 +73,17 @@ export const recordedShares = (page: Page) =>
 export function pngSize(bytes: Buffer): [number, number] {
   expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
   return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
+}
+
+/** A saved picture's kind and size: a PNG, or a JPEG (a poster over its size budget). */
+export function savedPictureSize(bytes: Buffer): { jpeg: boolean; size: [number, number] } {
+  if (bytes.readUInt16BE(0) !== 0xffd8) return { jpeg: false, size: pngSize(bytes) };
+  for (let at = 2; at + 9 < bytes.length && bytes[at] === 0xff;) {
+    const marker = bytes[at + 1]!;
+    if (marker >= 0xc0 && marker <= 0xc3) {
+      return { jpeg: true, size: [bytes.readUInt16BE(at + 7), bytes.readUInt16BE(at + 5)] };
+    }
+    at += 2 + bytes.readUInt16BE(at + 2);
+  }
+  throw new Error('a JPEG without a frame header');
 }

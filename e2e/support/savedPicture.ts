@@ -26,13 +26,3 @@ export async function pictureOf(page: Page, download: Download, points: Array<[n
     { base64: bytes.toString('base64'), points },
   );
 }
-
-/**
- * Whether a colour of `pictureOf` is `expected` give or take `within` a channel: a picture drawn
- * from a lossy (WebP, JPEG) one holds its colours only nearly.
- */
-export function nearColour(colour: string, expected: string, within = 8): boolean {
-  const channels = (text: string) => text.split(',').map(Number);
-  const wanted = channels(expected);
-  return channels(colour).every((value, index) => Math.abs(value - wanted[index]!) <= within);
-}

@@ -59,7 +59,7 @@ export const SAMPLE_DETAIL_ORDER = readConsumerOrder({
     { title: '订单号：', content: '2024061810010000', type: 'copy' },
     { title: '下单时间：', content: '2024-06-17 10:30' },
   ],
-  avatar_url: '/samples/avatar-user.svg',
+  avatar_url: '/samples/avatar-user.webp',
   user_level: '2',
   user_level_name: '黄金会员',
 });

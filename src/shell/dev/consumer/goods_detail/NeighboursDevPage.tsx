@@ -16,14 +16,14 @@ const SAMPLE_GOODS = { good_id: '6523', video: '' };
 
 const SAMPLE_FAN = readFanRecord({
   uid: '1001',
-  avatar: '/samples/tab-mine-on.svg',
+  avatar: '/samples/tab-mine-on.webp',
   username: '橙子爱吃橘子糖',
   phone: '13800138000',
   wechat: 'orange_2024',
   last_login: '2024-06-18 09:30',
   level_name: '超级会员',
   level_bg_color: '#FF2B2B2B',
-  level_icon: '/samples/tab-mine.svg',
+  level_icon: '/samples/tab-mine.webp',
   invite_count: '26',
   today_invite_count: '2',
   month_invite_count: '9',
@@ -33,7 +33,7 @@ const SAMPLE_FAN = readFanRecord({
 });
 
 const SAMPLE_FAN_STYLE = readFanCardStyle({
-  phone_copy_icon: '/samples/icon-copy.svg',
+  phone_copy_icon: '/samples/icon-copy.webp',
   skip_identifier: 'pub.flutter.fans_detail',
   required_login: '1',
 });

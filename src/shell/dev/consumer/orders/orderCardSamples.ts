@@ -6,7 +6,7 @@ import { readOrderTabAnswer } from '../../../../consumer/orders/records/orderTab
 export const SAMPLE_ORDER_PAGE_STYLE = readMyOrderPageStyle({
   app_activate_color: '#FFFF4242',
   filter: {
-    icon: '/samples/sort-general.svg',
+    icon: '/samples/sort-general.webp',
     order_state: [
       { name: '全部', type: '' },
       { name: '已付款', type: '1' },
@@ -69,7 +69,7 @@ export const SAMPLE_ORDERS = [
     thumbnail: '/samples/goods-1.jpg',
     info: '{head_image}为你返利，确认收货后到账',
     is_fast_sign: 1,
-    user_alipay_logo: '/samples/tab-mine-on.svg',
+    user_alipay_logo: '/samples/tab-mine-on.webp',
     user_alipay_name: '橙**',
     order_info_list: [
       { title: '订单号：', content: SAMPLE_LONG_ORDER_NUMBER, type: 'copy' },
@@ -79,7 +79,7 @@ export const SAMPLE_ORDERS = [
     upgrade_info: '升级黄金会员本单多赚',
     upgrade_value: '3.20',
     upgrade_req: 'order=tb-77',
-    avatar_url: '/samples/avatar-user.svg',
+    avatar_url: '/samples/avatar-user.webp',
     user_level: '2',
     user_level_name: '黄金会员',
   },
@@ -100,7 +100,7 @@ export const SAMPLE_ORDERS = [
     area_type: '3',
     info: '区域内订单，结算后计入区域收益',
     order_info_list: [{ title: '订单号：', content: 'VIP20240617', type: 'copy' }],
-    avatar_url: '/samples/avatar-office.svg',
+    avatar_url: '/samples/avatar-office.webp',
     user_level: '3',
     user_level_name: '钻石会员',
   },

@@ -94,7 +94,7 @@ const SAMPLES: readonly Sample[] = [
     payload: async () => ({
       title: '送你一份新人礼',
       content: '注册即领新人红包，购物还能拿返利',
-      images: [picture('red-packet.svg')],
+      images: [picture('red-packet.webp')],
       url: 'https://m.example.com/invite/A8K2Q',
     }),
   },

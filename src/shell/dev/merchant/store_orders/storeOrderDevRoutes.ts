@@ -173,7 +173,7 @@ export function storeOrderDevRoutes(): DevRouteRow[] {
             company_name: '杭州云帆科技有限公司',
             phone: '13857112345',
             state: 2,
-            image_url_list: ['/samples/gift-package-1.svg', '/samples/gift-package-2.svg'],
+            image_url_list: ['/samples/gift-package-1.webp', '/samples/gift-package-2.webp'],
           },
         }),
     ],

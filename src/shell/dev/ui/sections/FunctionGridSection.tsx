@@ -1,6 +1,6 @@
 import { createFunctionGridBuilder } from '../../../../pages/modules/FunctionGrid';
 
-const icon = (name: string) => `/samples/icon-${name}.svg`;
+const icon = (name: string) => `/samples/icon-${name}.webp`;
 
 const RECORD = {
   mod_name: 'profile_my_functions',

@@ -24,7 +24,7 @@ const BARRAGE = [
     uid: 100 + index,
     user_name,
     content,
-    avatar_url: '/samples/icon-fans.svg',
+    avatar_url: '/samples/icon-fans.webp',
   }),
 );
 

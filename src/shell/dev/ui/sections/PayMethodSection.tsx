@@ -13,19 +13,19 @@ const METHODS: PayMethodRecord[] = [
     name: '余额支付',
     sub_name: '可用余额 ¥128.50',
     type: 'balance_pay',
-    icon: '/samples/icon-pay-balance.svg',
+    icon: '/samples/icon-pay-balance.webp',
   },
   {
     name: '微信支付',
     sub_name: '推荐使用',
     type: 'wechat_pay',
-    icon: '/samples/icon-pay-wechat.svg',
+    icon: '/samples/icon-pay-wechat.webp',
   },
   {
     name: '支付宝支付',
     sub_name: '支付宝安全支付',
     type: 'alipay',
-    icon: '/samples/icon-pay-alipay.svg',
+    icon: '/samples/icon-pay-alipay.webp',
     tip_str: '满100减5',
   },
 ];

@@ -6,7 +6,7 @@ import { DevButton } from './DevResult';
 
 export const CARD_LINK = 'https://m.example.com/pay?store_id=1024&code=88';
 // A picture the capture may not read (nothing answers there): it is left out.
-const UNREADABLE_PICTURE = 'http://127.0.0.1:9/samples/banner-1.svg';
+const UNREADABLE_PICTURE = 'http://127.0.0.1:9/samples/banner-1.webp';
 
 /** A collection card with a QR code and its logo, saved as a picture the way the app saves it. */
 export function QrCaptureSection() {
@@ -48,7 +48,7 @@ export function QrCaptureSection() {
           size={180}
           margin={10}
           level="H"
-          logo="/samples/card-logo.svg"
+          logo="/samples/card-logo.webp"
         />
         <img
           className="dev-qr-card-unreadable"

@@ -19,20 +19,20 @@ export function SharePreviewsSection() {
       <ShareOptionChip
         name="带口令"
         selected
-        icon="/samples/icon-copy.svg"
-        selectedIcon="/samples/icon-wallet.svg"
+        icon="/samples/icon-copy.webp"
+        selectedIcon="/samples/icon-wallet.webp"
       />
-      <SharePicturePreview picture="/samples/goods-1.svg" />
+      <SharePicturePreview picture="/samples/goods-1.webp" />
       <ShareLinkCardPreview
         title={TITLE}
-        picture="/samples/goods-1.svg"
-        logo="/samples/logo.svg"
+        picture="/samples/goods-1.webp"
+        logo="/samples/logo.webp"
         appName="Ronvale"
       />
       <ShareMiniProgramCardPreview
         title={TITLE}
-        picture="/samples/goods-1.svg"
-        logo="/samples/logo.svg"
+        picture="/samples/goods-1.webp"
+        logo="/samples/logo.webp"
         appName="Ronvale"
       />
     </div>

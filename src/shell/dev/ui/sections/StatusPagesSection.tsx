@@ -9,7 +9,7 @@ import { DevButton } from './sampleBlocks';
 const STYLED: EmptyPageStyle = {
   app_bar_name: '功能预告',
   bg_color: '#FFFFFF',
-  bg_img: '/samples/logo.svg',
+  bg_img: '/samples/logo.webp',
   content_text: '新功能即将上线，先去首页逛逛吧',
   content_text_color: '#FF666666',
   btn_text: '去逛逛',

@@ -5,7 +5,7 @@ import { ShareCard } from '../../../../ui/tiles/ShareCard';
 import { TabIconLabel } from '../../../../ui/tiles/TabIconLabel';
 import { showToast } from '../../../../ui/toast';
 
-const icon = (name: string) => `/samples/icon-${name}.svg`;
+const icon = (name: string) => `/samples/icon-${name}.webp`;
 
 export function TilesSection() {
   return (
@@ -13,7 +13,7 @@ export function TilesSection() {
       <div style={{ background: '#eee', padding: 12 }}>
         <ShareCard
           content={{
-            picture: '/samples/goods-1.svg',
+            picture: '/samples/goods-1.webp',
             title: '夏季清凉T恤',
             description: '纯棉透气，多色可选，到手价仅需39元',
             firstRowIcon: icon('order'),
@@ -43,7 +43,7 @@ export function TilesSection() {
             style={{
               name: '分享',
               bg_type: 'image',
-              bg_image: '/samples/share-btn-bg.svg',
+              bg_image: '/samples/share-btn-bg.webp',
               text_color: '#FFFFFF',
             }}
           />
