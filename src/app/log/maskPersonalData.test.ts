@@ -104,6 +104,14 @@ describe('masking at any depth', () => {
     expect(body.name).toBe('王小明');
   });
 
+  it('masks a key the same way however many other keys came before it', () => {
+    const secret = { password: 'hunter22', mobile: '13800001234', note: 'x' };
+    expect(maskedForLog(secret)).toEqual({ password: '***', mobile: '138****1234', note: 'x' });
+    const ids = Object.fromEntries(Array.from({ length: 5000 }, (_, i) => [`id_${i}`, i]));
+    expect(maskedForLog({ ...ids, ...secret })).toMatchObject(maskedForLog(secret) as object);
+    expect(maskedForLog(secret)).toEqual({ password: '***', mobile: '138****1234', note: 'x' });
+  });
+
   it('refuses a value that holds itself', () => {
     const loop: Record<string, unknown> = { phone: '13800001234' };
     loop.self = loop;

@@ -108,12 +108,30 @@ const LONG_BASE64 = /^[A-Za-z0-9+/\r\n]{512,}={0,2}$/;
 /** Mainland mobile numbers inside a text, masked. */
 export const maskPhonesInText = (text: string): string => text.replace(PHONE_IN_TEXT, '$1****$2');
 
-const ruleOf = (key: string) => MASKED_KEYS.find((rule) => rule.key.test(key));
+// A body repeats the same few keys many times; fourteen patterns per key made masking a large
+// layout cost milliseconds. Bounded, since keys may be ids.
+const rulesByKey = new Map<string, (typeof MASKED_KEYS)[number] | null>();
+const RULES_KEPT = 2000;
+
+function ruleOf(key: string): (typeof MASKED_KEYS)[number] | undefined {
+  let rule = rulesByKey.get(key);
+  if (rule === undefined) {
+    rule = MASKED_KEYS.find((entry) => entry.key.test(key)) ?? null;
+    if (rulesByKey.size >= RULES_KEPT) rulesByKey.clear();
+    rulesByKey.set(key, rule);
+  }
+  return rule ?? undefined;
+}
 
 /** A value of any key: pictures (data addresses, long Base64) by length, phone numbers masked. */
 function maskLooseText(text: string): string {
-  if (LONG_BASE64.test(text)) return pictureLength(text);
-  return maskPhonesInText(text.replace(DATA_ADDRESS, (data) => `data:[Base64 ${data.length}]`));
+  // Most values are short words and numbers: none of the patterns can match them.
+  if (text.length < 11) return text;
+  if (text.length >= 512 && LONG_BASE64.test(text)) return pictureLength(text);
+  const withoutData = text.includes('data:')
+    ? text.replace(DATA_ADDRESS, (data) => `data:[Base64 ${data.length}]`)
+    : text;
+  return maskPhonesInText(withoutData);
 }
 
 /** The value of a masked key; maps and lists under it are masked as a whole text. */

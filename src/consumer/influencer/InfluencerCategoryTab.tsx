@@ -1,4 +1,5 @@
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { InfiniteScroll } from 'antd-mobile';
+import { PullToRefresh } from '../../ui/refresh/PullToRefresh';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { printError } from '../../app/log/printLine';
 import { EmptyStateView } from '../../pages/framework/EmptyStateView';

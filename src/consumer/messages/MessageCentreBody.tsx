@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { InfiniteScroll } from 'antd-mobile';
+import { PullToRefresh } from '../../ui/refresh/PullToRefresh';
 import type { Observable } from 'rxjs';
 import { Virtualizer } from 'virtua';
 import { EmptyStatePicture } from '../../ui/status/EmptyStatePicture';

@@ -1,4 +1,4 @@
-import { PullToRefresh } from 'antd-mobile';
+import { PullToRefresh } from '../../ui/refresh/PullToRefresh';
 import { RightOutline } from 'antd-mobile-icons';
 import { createElement, useEffect, useState } from 'react';
 import type { JsonMap } from '../../app/util/jsonFieldReaders';

@@ -1,4 +1,5 @@
-import { InfiniteScroll, Input, PullToRefresh } from 'antd-mobile';
+import { InfiniteScroll, Input } from 'antd-mobile';
+import { PullToRefresh } from '../../ui/refresh/PullToRefresh';
 import { SearchOutline } from 'antd-mobile-icons';
 import { useEffect, useState } from 'react';
 import { afterNextPaint } from '../../app/util/browserMoments';

@@ -1,4 +1,5 @@
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { InfiniteScroll } from 'antd-mobile';
+import { PullToRefresh } from '../../ui/refresh/PullToRefresh';
 import { useRef, useState } from 'react';
 import { printError, printLine } from '../../app/log/printLine';
 import { pageRoute } from '../../navigation/navigator/appRoute';

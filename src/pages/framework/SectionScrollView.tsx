@@ -8,7 +8,7 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import { PullToRefresh } from 'antd-mobile';
+import { PullToRefresh } from '../../ui/refresh/PullToRefresh';
 import { Virtualizer, type CustomItemComponentProps, type VirtualizerHandle } from 'virtua';
 import { isPinnedHeader, type PinnedHeaderDelegate } from './moduleSections';
 import { PageScrollerContext, type ScrollController } from './scrollController';

@@ -1,10 +1,10 @@
-import { PullToRefresh, useConfig, type PullToRefreshProps } from 'antd-mobile';
+import { useConfig, type PullToRefreshProps } from 'antd-mobile';
+import { PULL_HEAD_HEIGHT, PullToRefresh } from './PullToRefresh';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { PullToRefreshController } from './pullToRefreshController';
 
 type PullStatus = Parameters<NonNullable<PullToRefreshProps['renderText']>>[0];
 
-const DEFAULT_HEAD_HEIGHT = 40;
 const DEFAULT_COMPLETE_DELAY = 500;
 
 export interface ControlledPullToRefreshProps extends PullToRefreshProps {
@@ -25,7 +25,7 @@ export function ControlledPullToRefresh({
   ...props
 }: ControlledPullToRefreshProps) {
   const { locale } = useConfig();
-  const headHeight = props.headHeight ?? DEFAULT_HEAD_HEIGHT;
+  const headHeight = props.headHeight ?? PULL_HEAD_HEIGHT;
   const completeDelay = props.completeDelay ?? DEFAULT_COMPLETE_DELAY;
   const [started, setStarted] = useState<PullStatus | null>(null);
   const box = useRef<HTMLDivElement>(null);

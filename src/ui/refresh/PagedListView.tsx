@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { InfiniteScroll } from 'antd-mobile';
+import { PullToRefresh } from './PullToRefresh';
 import { useSubjectValue } from '../state/useSubjectValue';
 import type { PagedList, PagedListItem } from './pagedList';
 import { pagedListStatusRow } from './pagedListStatusRow';

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { InfiniteScroll } from 'antd-mobile';
+import { PullToRefresh } from '../../../ui/refresh/PullToRefresh';
 import { filter as where, firstValueFrom } from 'rxjs';
 import { printLine } from '../../../app/log/printLine';
 import { ScrollController } from '../../../pages/framework/scrollController';

@@ -1,5 +1,6 @@
 import { createContext, useEffect, useRef, useState } from 'react';
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { InfiniteScroll } from 'antd-mobile';
+import { PullToRefresh } from '../../../ui/refresh/PullToRefresh';
 import { filter as where, firstValueFrom } from 'rxjs';
 import { logInfo } from '../../../app/log/logRecorder';
 import { textOf } from '../../../app/log/textOf';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { InfiniteScroll } from 'antd-mobile';
+import { PullToRefresh } from '../../../ui/refresh/PullToRefresh';
 import { SearchOutline } from 'antd-mobile-icons';
 import { filter as where, firstValueFrom } from 'rxjs';
 import { printError } from '../../../app/log/printLine';

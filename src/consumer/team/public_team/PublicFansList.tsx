@@ -1,5 +1,6 @@
 import { useEffect, useReducer, useState } from 'react';
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { InfiniteScroll } from 'antd-mobile';
+import { PullToRefresh } from '../../../ui/refresh/PullToRefresh';
 import { filter as where, firstValueFrom } from 'rxjs';
 import { ScrollController } from '../../../pages/framework/scrollController';
 import { VirtualItemsSection } from '../../../pages/framework/VirtualItemsSection';

@@ -1,5 +1,6 @@
 import { createElement, useEffect, useState } from 'react';
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { InfiniteScroll } from 'antd-mobile';
+import { PullToRefresh } from '../../../ui/refresh/PullToRefresh';
 import { filter as where, firstValueFrom, type BehaviorSubject } from 'rxjs';
 import type { JsonMap } from '../../../app/util/jsonFieldReaders';
 import { useCanPopCurrentRoute } from '../../../navigation/jump/useCanPopCurrentRoute';

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { InfiniteScroll } from 'antd-mobile';
+import { PullToRefresh } from '../../../ui/refresh/PullToRefresh';
 import { Virtualizer } from 'virtua';
 import { EmptyStatePicture } from '../../../ui/status/EmptyStatePicture';
 import { useRedrawOn } from '../../../ui/state/useRedrawOn';

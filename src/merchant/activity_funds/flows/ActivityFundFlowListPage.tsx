@@ -1,4 +1,5 @@
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { InfiniteScroll } from 'antd-mobile';
+import { PullToRefresh } from '../../../ui/refresh/PullToRefresh';
 import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 import { useMaybeRouteScope } from '../../../navigation/navigator/Navigator';

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { InfiniteScroll } from 'antd-mobile';
+import { PullToRefresh } from '../../../ui/refresh/PullToRefresh';
 import { useEffect, useState } from 'react';
 import { printError } from '../../../app/log/printLine';
 import { pageRoute } from '../../../navigation/navigator/appRoute';

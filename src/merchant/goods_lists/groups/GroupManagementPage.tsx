@@ -1,4 +1,4 @@
-import { PullToRefresh } from 'antd-mobile';
+import { PullToRefresh } from '../../../ui/refresh/PullToRefresh';
 import { createElement } from 'react';
 import { printError, printLine } from '../../../app/log/printLine';
 import { translateText } from '../../../app/util/translate';

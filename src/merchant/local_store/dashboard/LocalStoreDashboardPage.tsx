@@ -1,4 +1,4 @@
-import { PullToRefresh } from 'antd-mobile';
+import { PullToRefresh } from '../../../ui/refresh/PullToRefresh';
 import { useEffect, useState } from 'react';
 import { markFirstScreenShown } from '../../../app/events/firstScreen';
 import { appNavigatorKey } from '../../../navigation/navigator/appNavigatorKey';

@@ -1,4 +1,4 @@
-import { PullToRefresh } from 'antd-mobile';
+import { PullToRefresh } from '../../../ui/refresh/PullToRefresh';
 import { DownFill } from 'antd-mobile-icons';
 import dayjs from 'dayjs';
 import { useEffect, useState, type CSSProperties } from 'react';

@@ -1,4 +1,5 @@
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { InfiniteScroll } from 'antd-mobile';
+import { PullToRefresh } from '../../../ui/refresh/PullToRefresh';
 import { useRef } from 'react';
 import { Virtualizer } from 'virtua';
 import { translateText } from '../../../app/util/translate';

@@ -1,4 +1,5 @@
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { InfiniteScroll } from 'antd-mobile';
+import { PullToRefresh } from '../../../../ui/refresh/PullToRefresh';
 import { useState } from 'react';
 import { translateText } from '../../../../app/util/translate';
 import { buildLoadingSpinner } from '../../../../ui/loading/buildLoadingSpinner';

@@ -1,4 +1,4 @@
-import { PullToRefresh } from 'antd-mobile';
+import { PullToRefresh } from '../../../../ui/refresh/PullToRefresh';
 import { useState, type CSSProperties } from 'react';
 import { printError } from '../../../../app/log/printLine';
 import { translateText } from '../../../../app/util/translate';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { InfiniteScroll } from 'antd-mobile';
+import { PullToRefresh } from '../../../../ui/refresh/PullToRefresh';
 import { HiddenLoadFooter } from '../../../../ui/refresh/HiddenLoadFooter';
 import { PictureRefreshHeader } from '../../../../ui/refresh/PictureRefreshHeader';
 import { SpinnerRefreshHeader } from '../../../../ui/refresh/SpinnerRefreshHeader';
