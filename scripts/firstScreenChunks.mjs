@@ -21,8 +21,6 @@ export const LOADED_ON_SOME_PHONES = [
 const MERCHANT_FRAME = [
   'src/merchant/home/MerchantHomeFrame.tsx',
   'src/shell/startMerchantFrame.ts',
-  'src/consumer/messages/push/pushSetUp.ts',
-  'src/ui/location/locationEngine.ts',
 ];
 
 /**
@@ -34,7 +32,6 @@ const LOCAL_STORE_FIRST_TAB = ['src/merchant/local_store/dashboard/LocalStoreDas
 /** What the consumer home's start loads before its first tab shows. */
 const CONSUMER_HOME_START = [
   'src/shell/startHomeShell.ts',
-  'src/consumer/messages/push/pushSetUp.ts',
   'src/ui/location/locationEngine.ts',
   'src/consumer/messages/im/loadUserProfileForIm.ts',
 ];

@@ -1,4 +1,9 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  holdUntilFirstScreen,
+  markFirstScreenShown,
+  resetFirstScreenForTests,
+} from '../../app/events/firstScreen';
 import { PushManager } from '../../app/push/pushManager';
 import { navigateBySkip } from '../../navigation/jump/navigateBySkip';
 import { appNavigatorKey } from '../../navigation/navigator/appNavigatorKey';
@@ -68,6 +73,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  resetFirstScreenForTests();
   device.reset();
   jpushSdk.reset();
   mobPushSdk.reset();
@@ -76,6 +82,22 @@ afterEach(() => {
 });
 
 describe('"initJPushPusher"', () => {
+  it('sets nothing up before the start’s first screen has painted', async () => {
+    // Its code is there already: only the first screen holds it back.
+    await import('../../consumer/messages/push/pushSetUp');
+    holdUntilFirstScreen();
+    const started = startJPush({ appkey: 'jg-dev-appkey' });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(jpush.log.methods()).toEqual([]);
+    expect(PushManager.service).not.toBeInstanceOf(JPushService);
+    markFirstScreenShown();
+    await started;
+    expect(jpush.log.methods()[0]).toBe('setUp');
+    expect(PushManager.service).toBeInstanceOf(JPushService);
+    // The console lines held during the start follow on later turns.
+    await vi.waitFor(() => expect(printed).toContain('存在initJPushPusher'));
+  });
+
   it.each([
     ['Android', 'android', []],
     ['iOS', 'ios', ['requestNotificationAuthority']],

@@ -78,17 +78,21 @@ export function registerLocationActions(): void {
 // The push set-up with its handlers is not needed for the first screen.
 const loadPushSetUp = () => import('../../consumer/messages/push/pushSetUp');
 
+// A start asks for it on its way to its landing: the set-up comes after the first screen, so
+// that its code is not downloaded before that screen's.
+const pushSetUpAfterFirstScreen = () => whenFirstScreenShown().then(loadPushSetUp);
+
 /** Neither action calls its callback. */
 export function registerMobPushInitAction(): void {
   registerAction(
-    (data) => loadPushSetUp().then(({ initMobPushAction }) => initMobPushAction(data)),
+    (data) => pushSetUpAfterFirstScreen().then(({ initMobPushAction }) => initMobPushAction(data)),
     'initMobPusher',
   );
 }
 
 export function registerJPushInitAction(): void {
   registerAction(
-    (data) => loadPushSetUp().then(({ initJPushAction }) => initJPushAction(data)),
+    (data) => pushSetUpAfterFirstScreen().then(({ initJPushAction }) => initJPushAction(data)),
     'initJPushPusher',
   );
 }
