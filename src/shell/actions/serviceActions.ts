@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { whenFirstScreenShown } from '../../app/events/firstScreen';
+import { idleMoment } from '../../app/util/browserMoments';
 import { printLine } from '../../app/log/printLine';
 import { isJsonMap } from '../../app/util/jsonFieldReaders';
 import { pageRoute } from '../../navigation/navigator/appRoute';
@@ -21,8 +22,10 @@ const MapPositionPickerView = lazyView(() =>
 async function initMapSdk(data: unknown): Promise<boolean> {
   try {
     if (!isJsonMap(data)) throw new TypeError('init_map_sdk: data is not a map');
-    // A later start asks for it on its way to the home page: the engine comes after that page.
+    // A later start asks for it on its way to the home page: the engine comes after that page
+    // and what it does once painted.
     await whenFirstScreenShown();
+    await idleMoment();
     (await loadLocationEngine()).initLocationEngine(data);
     return true;
   } catch (error) {
@@ -78,9 +81,9 @@ export function registerLocationActions(): void {
 // The push set-up with its handlers is not needed for the first screen.
 const loadPushSetUp = () => import('../../consumer/messages/push/pushSetUp');
 
-// A start asks for it on its way to its landing: the set-up comes after the first screen, so
-// that its code is not downloaded before that screen's.
-const pushSetUpAfterFirstScreen = () => whenFirstScreenShown().then(loadPushSetUp);
+// A start asks for it on its way to its landing: the set-up comes after the first screen and
+// what it does once painted, so that its code is not downloaded beside that screen's.
+const pushSetUpAfterFirstScreen = () => whenFirstScreenShown().then(idleMoment).then(loadPushSetUp);
 
 /** Neither action calls its callback. */
 export function registerMobPushInitAction(): void {
