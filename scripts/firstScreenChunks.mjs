@@ -49,8 +49,6 @@ const CONSUMER_HOME_FIRST_TAB = [
   'src/consumer/goods_detail/page_modules/goodsPageModules.tsx',
   'src/consumer/goods/seckill/seckillBuilder.tsx',
   'src/consumer/goods/lists/goodsListViews.ts',
-  'src/consumer/goods/movie_goods/movieGoodsModule.tsx',
-  'src/consumer/goods/combination_goods/combinationGoodsModule.tsx',
 ];
 
 /**
