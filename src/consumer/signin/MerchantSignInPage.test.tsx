@@ -1,6 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { answerPath, callsTo, ok, resetFakeApi } from '../../app/config/fakeApiClient.testing';
+import {
+  holdUntilFirstScreen,
+  isFirstScreenHeld,
+  resetFirstScreenForTests,
+} from '../../app/events/firstScreen';
 import { PHONE_ZONE_PATH } from '../../app/sms/phoneZone';
 import { NavigatorState } from '../../navigation/navigator/navigatorState';
 import { checkAppUpdate } from '../../ui/status/checkAppUpdate';
@@ -19,6 +24,7 @@ const later = <T,>(value: T, ms = 30) =>
   new Promise<T>((resolve) => setTimeout(() => resolve(value), ms));
 
 afterEach(() => {
+  resetFirstScreenForTests();
   navigator.current = null;
   resetFakeApi();
   checkAppUpdate.reset();
@@ -60,6 +66,26 @@ describe('the sign-in screen without its layout', () => {
       '13700137000',
     );
     expect((screen.getByPlaceholderText('输入验证码') as HTMLInputElement).value).toBe('1357');
+  });
+});
+
+describe('as a start’s landing', () => {
+  it('asks for its layout and the phone zones once its first screen has painted', async () => {
+    answerPath(MERCHANT_SIGN_IN_LAYOUT_PATH, () =>
+      later(ok({ main: { app_name_cn: '本地生活商家版' } })),
+    );
+    answerPath(PHONE_ZONE_PATH, () => later(ok([{ name: '中国大陆', type: '86' }])));
+    holdUntilFirstScreen();
+    render(<MerchantSignInPage />);
+    // Drawn, and the start still waits for the paint: nothing asked yet.
+    expect(screen.getByPlaceholderText('输入手机号')).toBeTruthy();
+    expect(isFirstScreenHeld()).toBe(true);
+    expect(callsTo(MERCHANT_SIGN_IN_LAYOUT_PATH)).toHaveLength(0);
+    expect(callsTo(PHONE_ZONE_PATH)).toHaveLength(0);
+    await screen.findByText('欢迎来到本地生活商家版');
+    expect(isFirstScreenHeld()).toBe(false);
+    expect(callsTo(MERCHANT_SIGN_IN_LAYOUT_PATH)).toHaveLength(1);
+    expect(callsTo(PHONE_ZONE_PATH)).toHaveLength(1);
   });
 });
 

@@ -1,6 +1,7 @@
 import { UNKNOWN_FAILURE_TEXT } from '../../app/net/unknownFailureText';
 import { BehaviorSubject } from 'rxjs';
 import { notifyNativeInitSuccess } from '../../app/config/nativeCommandChannel';
+import { whenFirstScreenShown } from '../../app/events/firstScreen';
 import { printError } from '../../app/log/printLine';
 import { RequestMethod, apiRequest } from '../../app/net/apiClient';
 import { loadPhoneZones, type PhoneZone } from '../../app/sms/phoneZone';
@@ -107,8 +108,13 @@ export class MerchantSignInController {
   /** The opening steps, in this order. */
   open(): void {
     notifyNativeInitSuccess().catch(printError);
-    void this.loadLayout();
-    void this.loadZones();
+    // The page shows without them: as a start's landing it asks once its first screen has
+    // painted, so that preparing the requests does not hold that paint back.
+    void whenFirstScreenShown().then(() => {
+      if (this.closed) return;
+      void this.loadLayout();
+      void this.loadZones();
+    });
     this.clearTimer = setTimeout(() => void this.clearStoreAndCheckUpdate(), STORE_CLEAR_DELAY_MS);
   }
 
