@@ -27,16 +27,28 @@ const openRoute = async (page: Page, name: string) => {
 const back = (page: Page) =>
   page.evaluate(() => (window as unknown as BrowserWindow).__app!.appNavigatorKey!.current!.pop());
 
-/** Scrolls the page's list until `target` is there (modules come with their chunks). */
+/**
+ * Scrolls the page's list until `target` is there (modules come with their chunks). The list
+ * draws its sections anew when the network's layout replaces the stored one, so a target found
+ * just before may be gone: it is then looked for again from the top.
+ */
 async function scrollTo(route: Locator, target: Locator): Promise<void> {
   const list = route.locator('.section-scroll-view').first();
   await list.waitFor();
-  const deadline = Date.now() + 20_000;
-  while ((await target.count()) === 0 && Date.now() < deadline) {
-    await list.evaluate((element) => element.scrollBy(0, 300));
-    await route.page().waitForTimeout(50);
+  for (let attempt = 0; ; attempt += 1) {
+    if (attempt > 0) await list.evaluate((element) => element.scrollTo(0, 0));
+    const deadline = Date.now() + 15_000;
+    while ((await target.count()) === 0 && Date.now() < deadline) {
+      await list.evaluate((element) => element.scrollBy(0, 300));
+      await route.page().waitForTimeout(50);
+    }
+    try {
+      await target.first().scrollIntoViewIfNeeded({ timeout: 3000 });
+      return;
+    } catch (error) {
+      if (attempt >= 3) throw error;
+    }
   }
-  await target.first().scrollIntoViewIfNeeded();
 }
 
 describe('personal-centre service modules', () => {
