@@ -108,7 +108,7 @@ const LONG_BASE64 = /^[A-Za-z0-9+/\r\n]{512,}={0,2}$/;
 /** Mainland mobile numbers inside a text, masked. */
 export const maskPhonesInText = (text: string): string => text.replace(PHONE_IN_TEXT, '$1****$2');
 
-// A body repeats the same few keys many times; fourteen patterns per key made masking a large
+// A body repeats the same few keys many times; a dozen patterns per key made masking a large
 // layout cost milliseconds. Bounded, since keys may be ids.
 const rulesByKey = new Map<string, (typeof MASKED_KEYS)[number] | null>();
 const RULES_KEPT = 2000;

@@ -9,6 +9,10 @@ import { registerAction, type ActionCallback } from '../../navigation/registry/a
 import { lazyView } from '../../ui/lazyView';
 import type { LocationRecord } from '../../ui/location/locationRecord';
 
+// A start asks for the map and push set-ups on its way to its landing: they come after its
+// first screen and what it does once painted, so that their code is not fetched beside its own.
+const afterFirstScreenSettles = () => whenFirstScreenShown().then(idleMoment);
+
 // The engine (with its permission dialog) is not needed for the first screen.
 const loadLocationEngine = () => import('../../ui/location/locationEngine');
 const loadLocationRecord = () => import('../../ui/location/locationRecord');
@@ -22,10 +26,7 @@ const MapPositionPickerView = lazyView(() =>
 async function initMapSdk(data: unknown): Promise<boolean> {
   try {
     if (!isJsonMap(data)) throw new TypeError('init_map_sdk: data is not a map');
-    // A later start asks for it on its way to the home page: the engine comes after that page
-    // and what it does once painted.
-    await whenFirstScreenShown();
-    await idleMoment();
+    await afterFirstScreenSettles();
     (await loadLocationEngine()).initLocationEngine(data);
     return true;
   } catch (error) {
@@ -81,9 +82,7 @@ export function registerLocationActions(): void {
 // The push set-up with its handlers is not needed for the first screen.
 const loadPushSetUp = () => import('../../consumer/messages/push/pushSetUp');
 
-// A start asks for it on its way to its landing: the set-up comes after the first screen and
-// what it does once painted, so that its code is not downloaded beside that screen's.
-const pushSetUpAfterFirstScreen = () => whenFirstScreenShown().then(idleMoment).then(loadPushSetUp);
+const pushSetUpAfterFirstScreen = () => afterFirstScreenSettles().then(loadPushSetUp);
 
 /** Neither action calls its callback. */
 export function registerMobPushInitAction(): void {
