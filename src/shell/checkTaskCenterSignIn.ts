@@ -1,6 +1,7 @@
 import { TASK_CENTRE_INDEX_PATH, showDailySignInPrompt } from '../consumer/ads/DailySignInPrompt';
 import { requireSignIn } from '../navigation/jump/requireSignIn';
 import type { NavContext } from '../navigation/navigator/navigationContext';
+import { whenFirstScreenShown } from '../app/events/firstScreen';
 import { printError } from '../app/log/printLine';
 import { RequestMethod, apiRequest, apiRequestFuture } from '../app/net/apiClient';
 import type { SessionHolder } from '../app/session/sessionHolder';
@@ -25,14 +26,15 @@ async function showPrompt(context: NavContext): Promise<void> {
 
 /**
  * The daily sign-in prompt of the task centre, for a signed-in user whom the back end asks to
- * sign in today. Asked after the current work (and not once the shell went); the sign-in page
- * is not opened from here.
+ * sign in today. Asked after a start's first screen and the current work (and not once the shell
+ * went); the sign-in page is not opened from here.
  */
 export async function checkTaskCenterSignIn(
   session: Pick<SessionHolder, 'loadCurrentUser'>,
   context: NavContext,
   scope?: ShellTaskScope,
 ): Promise<void> {
+  await whenFirstScreenShown();
   await (scope ? scope.wait(0) : new Promise((resolve) => setTimeout(resolve, 0)));
   try {
     if (!(await requireSignIn(session, context, false))) return;

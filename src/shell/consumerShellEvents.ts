@@ -2,6 +2,7 @@ import type { ConsumerHomeShellFields } from '../pages/tabShells/consumerHomeShe
 import { hideLoadingOverlay } from '../ui/loadingOverlay';
 import { appEventBus, onEventOfType } from '../app/events/appEventBus';
 import { ImExitEvent } from '../app/events/appEvents';
+import { afterFirstScreen } from '../app/events/firstScreen';
 import { printError } from '../app/log/printLine';
 import { PushManager } from '../app/push/pushManager';
 import { savePrefString } from '../app/store/preferences';
@@ -18,7 +19,10 @@ export interface ConsumerShellRun extends ShellRun {
 
 /** The chat module for the user; leaving it clears the badge and goes back to the first tab. */
 export function startImSession(run: ConsumerShellRun): void {
-  shellServices.get().loadUserProfileForIm(run.context);
+  // Not beside a start's first screen: the chat needs the profile only once the user turns to it.
+  void afterFirstScreen(() => {
+    if (!run.scope.isStopped) shellServices.get().loadUserProfileForIm(run.context);
+  });
   run.scope.keep(
     'imExit',
     onEventOfType(appEventBus(), ImExitEvent).subscribe(() => {

@@ -140,7 +140,8 @@ describe('startHomeShell', () => {
     const shell = new ConsumerHomeShellFields();
     stop = startHomeShell(shell, context);
     expect(shell.bottomNavItems).toEqual([{ name: '首页', is_show: '1' }]);
-    expect(steps).toEqual(['clipboard flag', 'profile', 'im profile']);
+    // The profile and the chat's sign-in come a turn later, in this order.
+    expect(steps).toEqual(['clipboard flag']);
     expect((deepLinkSdk.get() as WebDeepLinkSdk).privacyStatus).toBe(1);
     expect((shareSdk.get() as WebShareSdk).privacyStatus).toBe(1);
     expect((privacyGrantSdk.get() as WebPrivacyGrantSdk).granted).toBe(true);
@@ -149,9 +150,10 @@ describe('startHomeShell', () => {
     // The task centre is asked on a zero-length timer; the old alias goes at once.
     expect(callsTo(TASK_INDEX)).toHaveLength(1);
     expect(push.calls.map((call) => call.method)).toEqual(['deleteAlias']);
-    expect(steps.at(-1)).toBe('sign-in prompt https://img.example/sign.png');
+    expect(steps).toContain('sign-in prompt https://img.example/sign.png');
 
     await vi.advanceTimersByTimeAsync(999);
+    expect(steps.filter((step) => step.endsWith('profile'))).toEqual(['profile', 'im profile']);
     expect(steps).not.toContain('pop-ups index');
     await vi.advanceTimersByTimeAsync(1);
     expect(steps.slice(-3)).toEqual(['pop-ups index', 'clipboard watch', 'update check']);
@@ -167,11 +169,14 @@ describe('startHomeShell', () => {
     holdUntilFirstScreen();
     stop = startHomeShell(new ConsumerHomeShellFields(), context);
     await vi.advanceTimersByTimeAsync(5000);
-    expect(steps).not.toContain('pop-ups index');
-    expect(steps).not.toContain('update check');
+    // Nothing that asks the back end goes beside the first screen.
+    expect(steps).toEqual(['clipboard flag']);
+    expect(callsTo(TASK_INDEX)).toHaveLength(0);
     // The home's first goods card marks the screen; then the paint, then the second.
     markFirstScreenShown();
     await vi.advanceTimersByTimeAsync(100);
+    expect(steps.filter((step) => step.endsWith('profile'))).toEqual(['profile', 'im profile']);
+    expect(callsTo(TASK_INDEX)).toHaveLength(1);
     expect(steps).not.toContain('pop-ups index');
     await vi.advanceTimersByTimeAsync(1000);
     expect(steps.slice(-3)).toEqual(['pop-ups index', 'clipboard watch', 'update check']);
@@ -294,7 +299,8 @@ describe('startHomeShell', () => {
     fireAppEvent(appEventBus(), new GoHomeEvent());
     host.sendEvent('JAVA_TO_FLUTTER', { params: { tgid: 1 } });
     await vi.advanceTimersByTimeAsync(5000);
-    expect(steps).toEqual(['clipboard flag', 'profile', 'im profile']);
+    // The profile's turn came after the shell went.
+    expect(steps).toEqual(['clipboard flag']);
     expect(hostCalls('notifyInitSuccess')).toHaveLength(0);
     expect(storedPrefs.has('mobInvitedCode')).toBe(false);
   });

@@ -6,6 +6,7 @@ import type { ConsumerHomeShellFields } from '../pages/tabShells/consumerHomeShe
 import { loadBottomNavItems } from '../pages/tabShells/loadBottomNavItems';
 import { refreshUserProfile } from '../consumer/links/refreshUserProfile';
 import { appEventBus, onEventOfType } from '../app/events/appEventBus';
+import { afterFirstScreen } from '../app/events/firstScreen';
 import { GoHomeEvent, SignedOutEvent } from '../app/events/appEvents';
 import { printError } from '../app/log/printLine';
 import { sessionHolder } from '../app/session/sessionHolder';
@@ -35,7 +36,10 @@ export function startHomeShell(shell: ConsumerHomeShellFields, context: NavConte
     shell.rebuildShell();
     // The home's first goods mark the first screen (the hold's limit stands in for none).
     shellServices.get().allowClipboardPopup();
-    refreshUserProfile(context).catch(printError);
+    // The profile feeds no part of the first screen; its request would be prepared beside it.
+    void afterFirstScreen(() => {
+      if (!scope.isStopped) refreshUserProfile(context).catch(printError);
+    });
     runDeferredShellTasks(run);
     syncPushAlias(scope).catch(printError);
     startImSession(run);

@@ -1,6 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setCurrentBaseConfigForTests } from '../../app/config/baseConfig';
 import { answerPath, callsTo } from '../../app/config/fakeApiClient.testing';
+import {
+  holdUntilFirstScreen,
+  markFirstScreenShown,
+  resetFirstScreenForTests,
+} from '../../app/events/firstScreen';
 import { logRecords } from '../../app/log/logRecorder';
 import { md5Hex } from '../../app/net/md5Hex';
 import { answerCaching, cacheAnswer } from '../../app/net/responseCacheFake.testing';
@@ -172,6 +177,33 @@ describe('custom page state', () => {
     ]);
     expect(callsTo(CONFIG)).toHaveLength(1);
     expect(newLogs(since)).toContain('init 是否重新启动App = true');
+  });
+
+  it("init of a held start's landing: both lists at once, the change check after the first screen", async () => {
+    cacheAnswer(PAGE, ok({ '0': [moduleOf('缓存')] }));
+    cacheAnswer(CONFIG, configWith(NAV));
+    serve(
+      () => ok({ '0': [moduleOf('网络')] }),
+      () => configWith({ ...NAV, data: '新' }),
+    );
+    holdUntilFirstScreen();
+    try {
+      const { holder, states } = watch(repository());
+      holder.add('InitCustomPage');
+      await delay(60);
+      expect(kindsOf(states)).toEqual([
+        'CustomPageInitial',
+        'CustomPageLoaded',
+        'CustomPageLoaded',
+      ]);
+      expect(callsTo(CONFIG)).toHaveLength(0);
+      markFirstScreenShown();
+      await holder.idle();
+      expect(callsTo(CONFIG)).toHaveLength(1);
+      expect(kindsOf(states).at(-1)).toBe('CustomItemPageAppRestartState');
+    } finally {
+      resetFirstScreenForTests();
+    }
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { whenFirstScreenShown } from '../../app/events/firstScreen';
 import { logInfo } from '../../app/log/logRecorder';
 import { PageStateHolder } from '../../ui/state/PageStateHolder';
 import type { ModuleMap } from '../framework/records/pageModuleRecord';
@@ -50,6 +51,8 @@ export class CustomPageStateHolder extends PageStateHolder<CustomPageState, Cust
     yield fresh
       ? { kind: 'CustomPageLoaded', modules: keptModules(cached, fresh) }
       : { kind: 'CustomPageLoadFailed' };
+    // The check's request is no part of a start's first screen.
+    await whenFirstScreenShown();
     const restart = await this.checker.checkRemoteConfigChange();
     logInfo(`init 是否重新启动App = ${restart}`);
     if (restart) yield { kind: 'CustomItemPageAppRestartState' };
