@@ -6,3 +6,8 @@ export function startGroupsOf(
   landings?: Record<string, string[]>,
 ): Map<string, string>;
 export function startChunkGroups(options?: { landings?: Record<string, string[]> }): Plugin;
+export const COMPILE_HINT: string;
+export function startChunkBanner(
+  isStartChunk: (chunk: { name: string }) => boolean,
+): (chunk: { type?: string; name: string }) => string;
+export function hintFirst(code: string): string;

@@ -12,6 +12,28 @@ import {
   landingFiles,
 } from './firstScreenChunks.mjs';
 
+/**
+ * Asks the browser to compile every function of a file as it loads it, beside the download,
+ * instead of each one on the main thread when it is first called: nearly all of a start chunk
+ * runs before its first screen.
+ */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/** The banner of a chunk: the compile hint for the start's chunks (`isStartChunk`). */
+export const startChunkBanner = (isStartChunk) => (chunk) =>
+  chunk.type !== 'asset' && isStartChunk(chunk) ? COMPILE_HINT : '';
+
+/**
+ * The code with the compile hint as its first line: the bundler's table of a chunk's imports is
+ * put above the banner, and the hint counts only before the code it is about. Lines swap, so a
+ * source map still fits.
+ */
+export function hintFirst(code) {
+  const below = code.indexOf(`\n${COMPILE_HINT}\n`);
+  if (below < 0 || code.startsWith(COMPILE_HINT)) return code;
+  return `${COMPILE_HINT}\n${code.slice(0, below)}\n${code.slice(below + COMPILE_HINT.length + 2)}`;
+}
+
 /** Set while the first bundling runs: it bundles as usual. */
 const FIRST_PASS = 'START_CHUNK_GROUPS_FIRST_PASS';
 
@@ -73,6 +95,14 @@ export function startChunkGroups({ landings = START_LANDINGS } = {}) {
         delete process.env[FIRST_PASS];
       }
     },
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type === 'chunk') chunk.code = hintFirst(chunk.code);
+        }
+      },
+    },
     outputOptions(options) {
       // Asked before the first bundling has run: the names are read once chunks are named.
       let groupNames = null;
@@ -80,6 +110,8 @@ export function startChunkGroups({ landings = START_LANDINGS } = {}) {
       const fileNames = options.chunkFileNames;
       return {
         ...options,
+        // After minification, which would drop the comment.
+        postBanner: startChunkBanner(named),
         // A gathered chunk keeps a name that tells what it holds (the app, a landing).
         chunkFileNames: (chunk) =>
           named(chunk)

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { startGroupsOf } from './startChunkGroups.mjs';
+import { COMPILE_HINT, hintFirst, startChunkBanner, startGroupsOf } from './startChunkGroups.mjs';
 
 const ROOT = '/app';
 const id = (path: string) => `${ROOT}/${path}`;
@@ -69,5 +69,23 @@ describe('the start chunks', () => {
   it('leaves the rest to the bundler: other pages and what only some phones load', () => {
     expect(groupOf('src/pages/OtherPage.tsx')).toBeUndefined();
     expect(groupOf('src/app/util/toTraditionalChinese.ts')).toBeUndefined();
+  });
+});
+
+describe('compile hint of the start chunks', () => {
+  const table = 'const __vite__mapDeps=(i)=>i;';
+  it.each([
+    ['below the import table: moved above it', `${table}\n${COMPILE_HINT}\nrun();\nmore();`],
+    ['already first: kept', `${COMPILE_HINT}\n${table}\nrun();\nmore();`],
+  ])('%s, every line of code where it was', (_case, code) => {
+    const out = hintFirst(code);
+    expect(out.split('\n')).toEqual([COMPILE_HINT, table, 'run();', 'more();']);
+  });
+
+  it('leaves a chunk without the hint alone, and gives it only to start chunks', () => {
+    expect(hintFirst('run();\n')).toBe('run();\n');
+    const banner = startChunkBanner((chunk) => chunk.name.startsWith('start-'));
+    expect(banner({ type: 'chunk', name: 'start-signedOut' })).toBe(COMPILE_HINT);
+    expect(banner({ type: 'chunk', name: 'OrderPage' })).toBe('');
   });
 });
