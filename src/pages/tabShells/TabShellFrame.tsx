@@ -1,19 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { isFirstScreenHeld, whenFirstScreenShown } from '../../app/events/firstScreen';
-
-/** Whether the start still holds work for its first screen; follows it until it is shown. */
-function useFirstScreenHeld(): boolean {
-  const [held, setHeld] = useState(isFirstScreenHeld);
-  useEffect(() => {
-    if (!held) return;
-    let live = true;
-    void whenFirstScreenShown().then(() => live && setHeld(false));
-    return () => {
-      live = false;
-    };
-  }, [held]);
-  return held;
-}
+import { useRef, type ReactNode } from 'react';
+import { useFirstScreenHeld } from '../../ui/state/useFirstScreenHeld';
 
 /**
  * A tab shell's frame: every tab page stays mounted and keeps its state, only the current one

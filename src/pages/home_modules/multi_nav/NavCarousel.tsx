@@ -1,5 +1,6 @@
 import { Swiper, type SwiperRef } from 'antd-mobile';
 import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import { useFirstScreenHeld } from '../../../ui/state/useFirstScreenHeld';
 import type { MultiNavModuleStyle } from '../../module_records/navGridStyles';
 import { NavGridIndicator } from './NavGridIndicator';
 import type { IndicatorKind } from './navIndicator';
@@ -28,6 +29,11 @@ export const NavCarousel = forwardRef<
     Math.min(initialPage, Math.max(0, pages.length - 1)),
   );
   const swiper = useRef<SwiperRef>(null);
+  // While a start's first screen is on its way, the pages out of sight wait: a page of cells is
+  // a dozen pictures and labels, and the first screen shows one.
+  const held = useFirstScreenHeld();
+  const drawn = useRef(new Set<number>());
+  drawn.current.add(current);
   useImperativeHandle(ref, () => ({ animateToPage: (page) => swiper.current?.swipeTo(page) }), []);
   if (pages.length === 0) return <div className="nav-carousel" style={{ height }} />;
   return (
@@ -45,7 +51,7 @@ export const NavCarousel = forwardRef<
       >
         {pages.map((page, index) => (
           <Swiper.Item key={index} className="nav-carousel-page">
-            {page}
+            {held && !drawn.current.has(index) ? null : page}
           </Swiper.Item>
         ))}
       </Swiper>

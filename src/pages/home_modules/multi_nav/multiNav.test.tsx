@@ -1,5 +1,10 @@
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  holdUntilFirstScreen,
+  markFirstScreenShown,
+  resetFirstScreenForTests,
+} from '../../../app/events/firstScreen';
 import { LogLevel, logRecords } from '../../../app/log/logRecorder';
 import { navigateBySkip } from '../../../navigation/jump/navigateBySkip';
 import { forgetOpenDialogs } from '../../../ui/dialogStack';
@@ -253,6 +258,23 @@ describe('view and indicator choice', () => {
       <MultiNavModule record={record({ pagination: 'type_point', list_style: entries(5) })} />,
     );
     expect(container.querySelector('.nav-grid-indicator')).toBeNull();
+  });
+
+  it("draws the pages out of sight once a start's first screen has painted", async () => {
+    holdUntilFirstScreen();
+    try {
+      const { container } = render(<MultiNavModule record={record({ list_style: entries(12) })} />);
+      const cells = () => container.querySelectorAll('.nav-grid-cell').length;
+      const pages = container.querySelectorAll('.nav-carousel-page').length;
+      expect(pages).toBeGreaterThan(1);
+      // The first page's cells only.
+      expect(cells()).toBeGreaterThan(0);
+      expect(cells()).toBeLessThan(12);
+      act(() => markFirstScreenShown());
+      await waitFor(() => expect(cells()).toBe(12));
+    } finally {
+      resetFirstScreenForTests();
+    }
   });
 
   it('re-reads a new record: a broken one leaves no style', () => {
