@@ -63,6 +63,20 @@ describe('log levels', () => {
     expect(printed[0]).toContain(text);
   });
 
+  it('masks a text part when the record or the console reads it, and a map part as it was logged', () => {
+    const map = { mobile: '13812345678', note: '电话 13912345678' };
+    logInfo('联系 13700001111', map);
+    map.mobile = '13600002222';
+    const record = logRecords.at(-1);
+    expect(record?.message).toBe('联系 137****1111');
+    expect(record?.detail).not.toContain('13812345678');
+    expect(record?.detail).not.toContain('13600002222');
+    expect(record?.detail).toContain('139****5678');
+    expect(JSON.stringify(logRecords)).not.toMatch(/1[36-9]\d{9}/);
+    expect(printed[0]).not.toMatch(/1[36-9]\d{9}/);
+    expect(printed[0]).toContain('137****1111');
+  });
+
   it('records a returned error at level error', () => {
     logReturnedError(new Error('x'));
     expect(logRecords.at(-1)).toMatchObject({

@@ -13,9 +13,9 @@ export const logLevelNames = ['log', 'debug', 'warn', 'error'] as const;
 
 export interface LogRecord {
   level: LogLevel;
-  message: string;
+  readonly message: string;
   /** Empty when the line has no detail. */
-  detail: string;
+  readonly detail: string;
   /** Local time the record was added. */
   time: Date;
 }
@@ -43,17 +43,46 @@ export function trimLogRecords<T>(records: T[]): void {
 
 const SEPARATOR = '-'.repeat(32);
 
+/**
+ * A part's masked text, worked out when first read: a start logs its layouts and answers while
+ * it draws its first screen, and most records are never read. A text cannot change meanwhile;
+ * any other part is masked at once.
+ */
+function maskedWhenRead(part: unknown): () => string {
+  if (typeof part !== 'string') {
+    const text = maskedLogText(part);
+    return () => text;
+  }
+  let text: string | null = null;
+  return () => (text ??= maskedLogText(part));
+}
+
 export function addLogRecord(level: LogLevel, message: unknown, detail?: unknown): void {
+  const maskedMessage = maskedWhenRead(message);
+  const maskedDetail = maskedWhenRead(detail === undefined || detail === null ? '' : detail);
   const record: LogRecord = {
     level,
-    message: maskedLogText(message),
-    detail: detail === undefined || detail === null ? '' : maskedLogText(detail),
+    get message() {
+      return maskedMessage();
+    },
+    get detail() {
+      return maskedDetail();
+    },
     time: new Date(),
   };
   logRecords.push(record);
   trimLogRecords(logRecords);
   logRecordCount.next(logRecordCount.value + 1);
-  printLine(`\n${logLevelEmoji(level)} ${record.message}\n${record.detail}\n${SEPARATOR}`);
+  // The console masks each part as it writes it (after a start's first screen).
+  const part = (value: unknown, masked: () => string) =>
+    typeof value === 'string' ? value : masked();
+  printLine(
+    `\n${logLevelEmoji(level)} `,
+    part(message, maskedMessage),
+    '\n',
+    part(detail ?? '', maskedDetail),
+    `\n${SEPARATOR}`,
+  );
   if (level === LogLevel.error) printLine(new Error().stack ?? '');
 }
 
