@@ -334,14 +334,28 @@ export function defineRecord<
 >(
   schema: RecordSchema<K, X, R>,
 ): RecordShape<Flat<FieldsOf<K> & (unknown extends X ? unknown : X) & R>> {
-  const readOnly = new Set<string>(schema.readOnly ?? []);
-  const fields = Object.entries(schema.keys).map(([key, of]) =>
-    fieldOf(key, of, { readOnly: readOnly.has(key) }),
-  );
-  return recordShape(fields, schema.extension as RecordExtension | undefined, {
-    readOrder: schema.readOrder,
-    runtime: schema.runtime,
-  });
+  type T = Flat<FieldsOf<K> & (unknown extends X ? unknown : X) & R>;
+  // Built when first used: the app declares hundreds of records, and a start reads a few.
+  let built: RecordShape<T> | null = null;
+  const shape = (): RecordShape<T> => {
+    if (built) return built;
+    const readOnly = new Set<string>(schema.readOnly ?? []);
+    const fields = Object.entries(schema.keys).map(([key, of]) =>
+      fieldOf(key, of, { readOnly: readOnly.has(key) }),
+    );
+    built = recordShape<T>(fields, schema.extension as RecordExtension | undefined, {
+      readOrder: schema.readOrder,
+      runtime: schema.runtime,
+    });
+    return built;
+  };
+  return {
+    get fields() {
+      return shape().fields;
+    },
+    read: (json) => shape().read(json),
+    write: (record) => shape().write(record),
+  };
 }
 
 /** Text kinds for keys, in their order. */
