@@ -58,8 +58,9 @@ function maskedWhenRead(part: unknown): () => string {
 }
 
 export function addLogRecord(level: LogLevel, message: unknown, detail?: unknown): void {
+  const detailPart = detail ?? '';
   const maskedMessage = maskedWhenRead(message);
-  const maskedDetail = maskedWhenRead(detail === undefined || detail === null ? '' : detail);
+  const maskedDetail = maskedWhenRead(detailPart);
   const record: LogRecord = {
     level,
     get message() {
@@ -80,7 +81,7 @@ export function addLogRecord(level: LogLevel, message: unknown, detail?: unknown
     `\n${logLevelEmoji(level)} `,
     part(message, maskedMessage),
     '\n',
-    part(detail ?? '', maskedDetail),
+    part(detailPart, maskedDetail),
     `\n${SEPARATOR}`,
   );
   if (level === LogLevel.error) printLine(new Error().stack ?? '');

@@ -158,13 +158,18 @@ describe('custom page state', () => {
     });
   }
 
-  it('init: cached list, network list, one change check after the network load', async () => {
+  /** A stored and a network list, and a network configuration whose bottom navigation changed. */
+  function serveChangedNav() {
     cacheAnswer(PAGE, ok({ '0': [moduleOf('缓存')] }));
     cacheAnswer(CONFIG, configWith(NAV));
     serve(
       () => ok({ '0': [moduleOf('网络')] }),
       () => configWith({ ...NAV, data: '新' }),
     );
+  }
+
+  it('init: cached list, network list, one change check after the network load', async () => {
+    serveChangedNav();
     const since = logRecords.length;
     const { holder, states } = watch(repository());
     holder.add('InitCustomPage');
@@ -180,12 +185,7 @@ describe('custom page state', () => {
   });
 
   it("init of a held start's landing: both lists at once, the change check after the first screen", async () => {
-    cacheAnswer(PAGE, ok({ '0': [moduleOf('缓存')] }));
-    cacheAnswer(CONFIG, configWith(NAV));
-    serve(
-      () => ok({ '0': [moduleOf('网络')] }),
-      () => configWith({ ...NAV, data: '新' }),
-    );
+    serveChangedNav();
     holdUntilFirstScreen();
     try {
       const { holder, states } = watch(repository());

@@ -1,5 +1,5 @@
-import { useRef, type ReactNode } from 'react';
-import { useFirstScreenHeld } from '../../ui/state/useFirstScreenHeld';
+import type { ReactNode } from 'react';
+import { useDrawnWhileHeld } from '../../ui/state/useFirstScreenHeld';
 
 /**
  * A tab shell's frame: every tab page stays mounted and keeps its state, only the current one
@@ -15,9 +15,7 @@ export function TabShellFrame({
   currentTab: number;
   bar: ReactNode;
 }) {
-  const held = useFirstScreenHeld();
-  const visited = useRef(new Set<number>());
-  visited.current.add(currentTab);
+  const drawn = useDrawnWhileHeld(currentTab);
   return (
     <div
       className="tab-shell"
@@ -41,7 +39,7 @@ export function TabShellFrame({
                 pointerEvents: shown ? undefined : 'none',
               }}
             >
-              {held && !visited.current.has(index) ? null : page}
+              {drawn(index) ? page : null}
             </div>
           );
         })}

@@ -1,6 +1,6 @@
 import { Swiper, type SwiperRef } from 'antd-mobile';
 import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
-import { useFirstScreenHeld } from '../../../ui/state/useFirstScreenHeld';
+import { useDrawnWhileHeld } from '../../../ui/state/useFirstScreenHeld';
 import type { MultiNavModuleStyle } from '../../module_records/navGridStyles';
 import { NavGridIndicator } from './NavGridIndicator';
 import type { IndicatorKind } from './navIndicator';
@@ -31,9 +31,7 @@ export const NavCarousel = forwardRef<
   const swiper = useRef<SwiperRef>(null);
   // While a start's first screen is on its way, the pages out of sight wait: a page of cells is
   // a dozen pictures and labels, and the first screen shows one.
-  const held = useFirstScreenHeld();
-  const drawn = useRef(new Set<number>());
-  drawn.current.add(current);
+  const drawn = useDrawnWhileHeld(current);
   useImperativeHandle(ref, () => ({ animateToPage: (page) => swiper.current?.swipeTo(page) }), []);
   if (pages.length === 0) return <div className="nav-carousel" style={{ height }} />;
   return (
@@ -51,7 +49,7 @@ export const NavCarousel = forwardRef<
       >
         {pages.map((page, index) => (
           <Swiper.Item key={index} className="nav-carousel-page">
-            {held && !drawn.current.has(index) ? null : page}
+            {drawn(index) ? page : null}
           </Swiper.Item>
         ))}
       </Swiper>
