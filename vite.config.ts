@@ -1,6 +1,7 @@
-import { defineConfig } from 'vite';
+import { defaultClientConditions, defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { loadSettings } from './settings/load.mjs';
+import { axiosXhrOnly } from './scripts/axiosXhrOnly.mjs';
 import { firstScreenPreloads } from './scripts/firstScreenChunks.mjs';
 import { retryableImports } from './scripts/retryableImports.mjs';
 import { startChunkGroups } from './scripts/startChunkGroups.mjs';
@@ -22,10 +23,13 @@ const proxy = {
 export default defineConfig({
   plugins: [
     react(),
+    axiosXhrOnly(),
     firstScreenPreloads({ hintKey: START_LANDING_KEY }),
     startChunkGroups(),
     retryableImports(),
   ],
+  // rxjs's ES2015 build: classes instead of its ES5 one's helper library, smaller on every start.
+  resolve: { conditions: ['es2015', ...defaultClientConditions] },
   define: {
     __HOST_SETTINGS__: JSON.stringify(settings.host),
     __DEVELOPMENT_SETTINGS__: JSON.stringify(settings.development ?? {}),
