@@ -93,4 +93,34 @@ describe('request log', () => {
       `\n⬆️ 接口: http://h/api/v1/upload\n${'-'.repeat(32)}`,
     );
   });
+
+  it('records the start’s requests once its first screen has painted, in order, as they were sent', async () => {
+    vi.useFakeTimers({ now: new Date(2024, 0, 2, 3, 4, 5, 0), toFake: ['Date'] });
+    const log = await fresh();
+    const firstScreen = await import('../events/firstScreen');
+    firstScreen.holdUntilFirstScreen();
+    const body = { mobile: '13800001234', page: 1 };
+    log.logSentRequest('http://h/api/v1/a?token=abc', body);
+    vi.setSystemTime(new Date(2024, 0, 2, 3, 4, 5, 40));
+    log.logSentRequest('http://h/api/v1/b', '{"page":2}');
+    body.page = 9;
+    expect(log.requestLogRecords).toHaveLength(0);
+
+    firstScreen.markFirstScreenShown();
+    await vi.waitFor(() => expect(log.requestLogRecords).toHaveLength(2));
+    vi.useRealTimers();
+    expect(
+      log.requestLogRecords.map((record) => [
+        record.path,
+        record.request,
+        record.start.getMilliseconds(),
+      ]),
+    ).toEqual([
+      ['http://h/api/v1/a?token=***', '{mobile: 138****1234, page: 1}', 0],
+      ['http://h/api/v1/b', '{page: 2}', 40],
+    ]);
+    // Once the screen is there, a request is recorded at once.
+    log.logSentRequest('http://h/api/v1/c', null);
+    expect(log.requestLogRecords.at(-1)?.path).toBe('http://h/api/v1/c');
+  });
 });

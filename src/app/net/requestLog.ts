@@ -1,6 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { loadedAxios } from './axiosModule';
+import { afterFirstScreen, isFirstScreenHeld } from '../events/firstScreen';
 import { logLevelEmoji, trimLogRecords } from '../log/logRecorder';
 import { maskedAddress, maskedForLog } from '../log/maskPersonalData';
 import { printLine } from '../log/printLine';
@@ -12,7 +13,6 @@ type Listener = () => void;
 
 /** One request that left the shared HTTP client. */
 export class RequestLogRecord {
-  readonly start = new Date();
   type = REQUEST_TYPE;
   status = 100;
   spend = 0;
@@ -23,6 +23,7 @@ export class RequestLogRecord {
   constructor(
     readonly path: string,
     readonly request: string | null,
+    readonly start = new Date(),
   ) {}
 
   subscribe(listener: Listener): () => void {
@@ -73,9 +74,13 @@ export interface LoggedRequestConfig {
 }
 
 /** Records a request; the address's masked query parameters are masked here too. */
-export function recordApiRequest(address: string, request: string | null): void {
+export function recordApiRequest(
+  address: string,
+  request: string | null,
+  start = new Date(),
+): void {
   const path = maskedAddress(address);
-  const record = new RequestLogRecord(path, request);
+  const record = new RequestLogRecord(path, request, start);
   requestLogRecords.push(record);
   requestLogByPath.set(path, record);
   if (!requestLogTypes.includes(REQUEST_TYPE)) {
@@ -89,6 +94,32 @@ export function recordApiRequest(address: string, request: string | null): void 
   printLine(`${line}\n${'-'.repeat(32)}`);
 }
 
+function copyOfBody(body: unknown): { copied: unknown } | null {
+  if (body === null || typeof body !== 'object') return { copied: body };
+  if (typeof structuredClone !== 'function') return null;
+  try {
+    return { copied: structuredClone(body) };
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Logs a request as it is sent. The start's requests are recorded, in their order and with
+ * their times, once its first screen has painted: masking them took a few milliseconds each
+ * beside that screen, and nobody reads the log before it. Their bodies are copied now (the
+ * caller may change one afterwards); one that cannot be copied is masked at once.
+ */
+export function logSentRequest(address: string, body: unknown): void {
+  const copy = isFirstScreenHeld() ? copyOfBody(body) : null;
+  if (!copy) {
+    recordApiRequest(address, requestDataText(body));
+    return;
+  }
+  const start = new Date();
+  void afterFirstScreen(() => recordApiRequest(address, requestDataText(copy.copied), start));
+}
+
 /** Records every request of the shared client and lets it go on unchanged. */
 export const RequestLogInterceptor = {
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
@@ -96,7 +127,7 @@ export const RequestLogInterceptor = {
     // from the plain body the request service set beside it.
     const { loggedBody } = config as InternalAxiosRequestConfig & LoggedRequestConfig;
     const body = loggedBody !== undefined ? loggedBody : config.data;
-    recordApiRequest(loadedAxios()?.getUri(config) ?? '', requestDataText(body));
+    logSentRequest(loadedAxios()?.getUri(config) ?? '', body);
     return config;
   },
 };
