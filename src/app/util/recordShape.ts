@@ -358,7 +358,6 @@ export function defineRecord<
   };
 }
 
-/** Text kinds for keys, in their order. */
 /** Keys read from any JSON value as its text form (12 becomes "12"), in order. */
 export function convertedTextKinds<const Keys extends readonly string[]>(
   keys: Keys,
@@ -368,6 +367,7 @@ export function convertedTextKinds<const Keys extends readonly string[]>(
   };
 }
 
+/** Text kinds for keys, in their order. */
 export function textKinds<const Keys extends readonly string[]>(
   keys: Keys,
 ): { [P in Keys[number]]: FieldKind<string> } {
