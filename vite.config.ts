@@ -1,4 +1,4 @@
-import { defaultClientConditions, defineConfig } from 'vite';
+import { defaultClientConditions, defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { loadSettings } from './settings/load.mjs';
 import { axiosXhrOnly } from './scripts/axiosXhrOnly.mjs';
@@ -20,16 +20,23 @@ const proxy = {
   '/h5': backend,
 };
 
+// In the app's bundle, rxjs's ES2015 build: classes instead of its ES5 build's helper library,
+// smaller on every start. Tests keep their own resolution (the SQLite engine's Node build).
+const rxjsEs2015: Plugin = {
+  name: 'rxjs-es2015',
+  apply: 'build',
+  config: () => ({ resolve: { conditions: ['es2015', ...defaultClientConditions] } }),
+};
+
 export default defineConfig({
   plugins: [
     react(),
     axiosXhrOnly(),
+    rxjsEs2015,
     firstScreenPreloads({ hintKey: START_LANDING_KEY }),
     startChunkGroups(),
     retryableImports(),
   ],
-  // rxjs's ES2015 build: classes instead of its ES5 one's helper library, smaller on every start.
-  resolve: { conditions: ['es2015', ...defaultClientConditions] },
   define: {
     __HOST_SETTINGS__: JSON.stringify(settings.host),
     __DEVELOPMENT_SETTINGS__: JSON.stringify(settings.development ?? {}),
