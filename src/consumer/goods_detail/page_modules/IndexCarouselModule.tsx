@@ -18,6 +18,7 @@ import {
 } from '../../../pages/template/headerBackdrop';
 import { hexCss } from '../../../ui/hexCss';
 import { screenMetrics } from '../../../ui/screenMetrics';
+import { useDrawnWhileHeld } from '../../../ui/state/useFirstScreenHeld';
 import {
   BACKDROP_HEIGHT,
   carouselAutoplayMs,
@@ -63,6 +64,9 @@ function CarouselPages({
 }) {
   const scope = useMaybeRouteScope();
   const [current, setCurrent] = useState(0);
+  // While a start's first screen is on its way, the pages out of sight wait: each is a large
+  // picture, fetched and decoded beside the pictures that screen shows.
+  const drawn = useDrawnWhileHeld(current);
   const autoplayMs = carouselAutoplayMs(style.carousel_time);
   const indicator = carouselIndicatorKind(style.pagination, items.length);
   const corners = cornerRadiiCss(style);
@@ -86,17 +90,19 @@ function CarouselPages({
       >
         {items.map((item, index) => (
           <Swiper.Item key={index} className="index-carousel-page" onClick={() => tap(item)}>
-            <img
-              src={item.img ?? ''}
-              alt={item.name ?? ''}
-              style={{
-                width: '100%',
-                height: '100%',
-                objectFit: 'cover',
-                display: 'block',
-                borderRadius: corners,
-              }}
-            />
+            {drawn(index) ? (
+              <img
+                src={item.img ?? ''}
+                alt={item.name ?? ''}
+                style={{
+                  width: '100%',
+                  height: '100%',
+                  objectFit: 'cover',
+                  display: 'block',
+                  borderRadius: corners,
+                }}
+              />
+            ) : null}
           </Swiper.Item>
         ))}
       </Swiper>

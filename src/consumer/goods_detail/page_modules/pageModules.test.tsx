@@ -1,6 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppEventBus, fireAppEvent } from '../../../app/events/appEventBus';
+import {
+  holdUntilFirstScreen,
+  markFirstScreenShown,
+  resetFirstScreenForTests,
+} from '../../../app/events/firstScreen';
 import { LogLevel, logRecords } from '../../../app/log/logRecorder';
 import type { UserProfile } from '../../../app/session/userProfile';
 import { navigateBySkip } from '../../../navigation/jump/navigateBySkip';
@@ -141,6 +146,24 @@ describe('index carousel module', () => {
     expect(document.querySelector('.index-carousel-pages')).not.toBeNull();
     // Every build starts from the red backdrop again.
     expect(backdropColour(holder)).toBe('rgb(255, 82, 82)');
+  });
+
+  it("draws the pictures out of sight once a start's first screen has painted", async () => {
+    holdUntilFirstScreen();
+    try {
+      const list = [{ img: '/a.png' }, { img: '/b.png' }, { img: '/c.png' }];
+      render(<IndexCarouselModule record={carouselRecord(new AppEventBus(), list)} />);
+      const pictures = () =>
+        [...document.querySelectorAll('.index-carousel-page img')].map((img) =>
+          img.getAttribute('src'),
+        );
+      expect(document.querySelectorAll('.index-carousel-page')).toHaveLength(3);
+      expect(pictures()).toEqual(['/a.png']);
+      act(() => markFirstScreenShown());
+      await waitFor(() => expect(pictures()).toEqual(['/a.png', '/b.png', '/c.png']));
+    } finally {
+      resetFirstScreenForTests();
+    }
   });
 
   it('ignores the other texts of the page bus', async () => {
