@@ -1,4 +1,5 @@
 import { afterFirstScreen, isFirstScreenHeld } from '../events/firstScreen';
+import { copyForLog } from './copyForLog';
 import { maskedForLog, maskLogText } from './maskPersonalData';
 import { textOf } from './textOf';
 
@@ -39,15 +40,6 @@ function writeHeldLines(): void {
   else heldLines = null;
 }
 
-function copyOf(parts: readonly unknown[]): readonly unknown[] | null {
-  if (typeof structuredClone !== 'function') return null;
-  try {
-    return structuredClone(parts);
-  } catch {
-    return null;
-  }
-}
-
 /**
  * One line on the developer console (the in-app log is the log recorder's), masked. The console
  * is slow while a debugger listens, so the start's lines wait for its first screen, in their
@@ -62,7 +54,7 @@ export function printLine(...parts: unknown[]): void {
     heldLines = [];
     void afterFirstScreen(writeHeldLines);
   }
-  heldLines.push(parts.every(isUnchanging) ? parts : (copyOf(parts) ?? lineOf(parts)));
+  heldLines.push(parts.every(isUnchanging) ? parts : (copyForLog(parts)?.value ?? lineOf(parts)));
 }
 
 /** An error and then its stack trace, as two console lines. */

@@ -2,6 +2,7 @@ import { BehaviorSubject } from 'rxjs';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { loadedAxios } from './axiosModule';
 import { afterFirstScreen, isFirstScreenHeld } from '../events/firstScreen';
+import { copyForLog } from '../log/copyForLog';
 import { logLevelEmoji, trimLogRecords } from '../log/logRecorder';
 import { maskedAddress, maskedForLog } from '../log/maskPersonalData';
 import { printLine } from '../log/printLine';
@@ -94,16 +95,6 @@ export function recordApiRequest(
   printLine(`${line}\n${'-'.repeat(32)}`);
 }
 
-function copyOfBody(body: unknown): { copied: unknown } | null {
-  if (body === null || typeof body !== 'object') return { copied: body };
-  if (typeof structuredClone !== 'function') return null;
-  try {
-    return { copied: structuredClone(body) };
-  } catch {
-    return null;
-  }
-}
-
 /**
  * Logs a request as it is sent. The start's requests are recorded, in their order and with
  * their times, once its first screen has painted: masking them took a few milliseconds each
@@ -111,13 +102,13 @@ function copyOfBody(body: unknown): { copied: unknown } | null {
  * caller may change one afterwards); one that cannot be copied is masked at once.
  */
 export function logSentRequest(address: string, body: unknown): void {
-  const copy = isFirstScreenHeld() ? copyOfBody(body) : null;
+  const copy = isFirstScreenHeld() ? copyForLog(body) : null;
   if (!copy) {
     recordApiRequest(address, requestDataText(body));
     return;
   }
   const start = new Date();
-  void afterFirstScreen(() => recordApiRequest(address, requestDataText(copy.copied), start));
+  void afterFirstScreen(() => recordApiRequest(address, requestDataText(copy.value), start));
 }
 
 /** Records every request of the shared client and lets it go on unchanged. */
