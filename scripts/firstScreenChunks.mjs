@@ -23,6 +23,9 @@ const MERCHANT_FRAME = [
   'src/shell/startMerchantFrame.ts',
 ];
 
+/** What a landing built of configured modules registers first: the module tables. */
+const MODULE_PAGES = ['src/shell/moduleTables.ts'];
+
 /**
  * The local store's first tab, which a signed-in frame builds with it; its other tabs wait
  * for the first screen.
@@ -61,11 +64,13 @@ export const START_LANDINGS = {
   localStore: [
     ...MERCHANT_FRAME,
     ...LOCAL_STORE_FIRST_TAB,
+    ...MODULE_PAGES,
     'src/pages/home_modules/homeModules.tsx',
   ],
   mallStore: [
     ...MERCHANT_FRAME,
     ...LOCAL_STORE_FIRST_TAB,
+    ...MODULE_PAGES,
     'src/shell/MallStoreShell.tsx',
     'src/merchant/mall_store/dashboard/MallStoreDashboardPage.tsx',
     'src/merchant/mall_store/dashboard/mallStoreIndexModules.tsx',
@@ -74,6 +79,7 @@ export const START_LANDINGS = {
   consumer: [
     'src/shell/start/HomeWrapper.tsx',
     'src/pages/tabShells/LayoutTabShell.tsx',
+    ...MODULE_PAGES,
     'src/pages/home_modules/homeModules.tsx',
     'node_modules/antd-mobile/es/components/toast/index.js',
     ...CONSUMER_HOME_START,

@@ -363,3 +363,10 @@ const MALL_STORE_INDEX_KEYS: readonly MallStoreIndexModuleKey[] = [
 export function registerMallStoreIndexModules(): void {
   for (const key of MALL_STORE_INDEX_KEYS) registerModuleLoader(key, mallStoreIndexModule(key));
 }
+
+/** Every module table, the consumer's first and the stores' after it (the first key wins). */
+export function registerModuleTables(): void {
+  registerModuleBuilders();
+  registerStoreMemberModules();
+  registerMallStoreIndexModules();
+}

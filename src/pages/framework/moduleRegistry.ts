@@ -63,14 +63,55 @@ export function registeredModuleKeys(): string[] {
   return [...entries.keys()];
 }
 
+// The module tables a start registers only when a page first needs a module (or once its first
+// screen is up): a start whose first screen shows no module does not carry them.
+let unregisteredTables: (() => Promise<void>) | null = null;
+let tablesRegistering: Promise<void> | null = null;
+
+/** Hands over the registration of the module tables, run when they are first needed. */
+export function deferModuleTables(register: () => Promise<void>): void {
+  unregisteredTables = register;
+}
+
+/** Completes once the deferred module tables are registered; a failed load is tried again. */
+export function whenModuleTablesRegistered(): Promise<void> {
+  const register = unregisteredTables;
+  if (!register) return tablesRegistering ?? Promise.resolve();
+  unregisteredTables = null;
+  tablesRegistering = loadChunksWhenOnline(register).then(
+    () => {
+      tablesRegistering = null;
+    },
+    (error: unknown) => {
+      unregisteredTables ??= register;
+      tablesRegistering = null;
+      throw error;
+    },
+  );
+  return tablesRegistering;
+}
+
+/** True until the deferred module tables are registered. */
+export const moduleTablesPending = () => unregisteredTables !== null || tablesRegistering !== null;
+
+// A module asked for before the tables are registered: one box that waits for them.
+const WaitingModule: ComponentType<{ moduleKey: string; map: ModuleMap }> = lazyView(async () => {
+  await whenModuleTablesRegistered();
+  return ({ moduleKey, map }) =>
+    createElement(Fragment, null, ...buildRegisteredModule(moduleKey, false, map));
+});
+
 /** The module's builder; a module still in its chunk builds a box that loads it first. */
 export function findModuleBuilder(key: string): ModuleBuilder | undefined {
   const entry = entries.get(key);
-  return entry ? (entry.builder ?? entry.lazy ?? undefined) : undefined;
+  if (entry) return entry.builder ?? entry.lazy ?? undefined;
+  if (!moduleTablesPending()) return undefined;
+  return new ClosureModuleBuilder((map) => createElement(WaitingModule, { moduleKey: key, map }));
 }
 
 /** Loads a module's chunk (a page prefetches the modules its layout names). */
 export async function loadModuleBuilder(key: string): Promise<ModuleBuilder | undefined> {
+  if (!entries.has(key) && moduleTablesPending()) await whenModuleTablesRegistered();
   const entry = entries.get(key);
   if (!entry) return undefined;
   if (!entry.builder && entry.load) entry.builder = await loadChunksWhenOnline(entry.load);
@@ -93,10 +134,14 @@ export function whenModulesReady(maps: readonly ModuleMap[]): Promise<void> {
   for (const map of maps.slice(0, FIRST_MODULES)) {
     if (typeof map.mod_name === 'string') keys.add(map.mod_name);
   }
-  if (keys.size === 0) return Promise.resolve();
+  // The page's own elements come with the tables too.
+  if (keys.size === 0 && !moduleTablesPending()) return Promise.resolve();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const limit = new Promise<void>((resolve) => (timer = setTimeout(resolve, MODULE_CODE_WAIT_MS)));
-  const loads = Promise.all([...keys].map((key) => loadModuleBuilder(key).catch(() => undefined)));
+  const loads = Promise.all([
+    whenModuleTablesRegistered().catch(() => undefined),
+    ...[...keys].map((key) => loadModuleBuilder(key).catch(() => undefined)),
+  ]);
   return Promise.race([loads.then(() => undefined), limit]).finally(() => clearTimeout(timer));
 }
 

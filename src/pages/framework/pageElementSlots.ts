@@ -1,5 +1,7 @@
-import type { ReactNode } from 'react';
+import { createElement, Fragment, type ComponentType, type ReactNode } from 'react';
 import { printLine } from '../../app/log/printLine';
+import { lazyView } from '../../ui/lazyView';
+import { moduleTablesPending, whenModuleTablesRegistered } from './moduleRegistry';
 import type { ModuleMap } from './records/pageModuleRecord';
 import type { ScrollController } from './scrollController';
 
@@ -36,10 +38,19 @@ export function registerPageElement(name: PageElementName, factory: PageElementF
   if (!slots.has(name)) slots.set(name, factory);
 }
 
+// An element asked for before the module tables (which install the elements) are registered.
+const WaitingElement: ComponentType<{ name: PageElementName; input: PageElementInput }> = lazyView(
+  async () => {
+    await whenModuleTablesRegistered();
+    return ({ name, input }) => createElement(Fragment, null, buildPageElement(name, input));
+  },
+);
+
 /** The element, or nothing (with the element's name and " 未注册" printed) while none is installed. */
 export function buildPageElement(name: PageElementName, input: PageElementInput): ReactNode {
   const factory = slots.get(name);
   if (!factory) {
+    if (moduleTablesPending()) return createElement(WaitingElement, { name, input });
     printLine(`${name} 未注册`);
     return null;
   }

@@ -5,32 +5,12 @@ import {
   registerRoute,
   type PageFactory,
 } from '../../navigation/registry/pageRouteRegistry';
+import { pageTableChunk } from '../../navigation/registry/pageTableChunk';
 import { lazyView } from '../../ui/lazyView';
-
-const InAppWebPageView = lazyView(() =>
-  import('../../navigation/web/InAppWebPage').then((module) => module.InAppWebPage),
-);
+import type { ConsumerRoutePageKey } from './consumerRoutePages';
 
 const GeneralTemplatePageView = lazyView(() =>
   import('../../pages/template/GeneralTemplatePage').then((module) => module.GeneralTemplatePage),
-);
-
-const GoodsDetailPageView = lazyView(() =>
-  import('../../consumer/goods_detail/page/GoodsDetailPage').then(
-    (module) => module.GoodsDetailPage,
-  ),
-);
-
-const GuideDetailPageView = lazyView(() =>
-  import('../../consumer/goods_detail/guide/GuideDetailPage').then(
-    (module) => module.GuideDetailPage,
-  ),
-);
-
-const InfluencerAccountPageView = lazyView(() =>
-  import('../../consumer/influencer/InfluencerAccountPage').then(
-    (module) => module.InfluencerAccountPage,
-  ),
 );
 
 const LayoutTabShellView = lazyView(() =>
@@ -43,217 +23,48 @@ export const consumerLandingViews = () => [
   createElement(GeneralTemplatePageView),
 ];
 
-const PersonalCentrePageView = lazyView(() =>
-  import('../../consumer/personal_centre/PersonalCentrePage').then(
-    (module) => module.PersonalCentrePage,
-  ),
-);
-const AdStatisticsPageView = lazyView(() =>
-  import('../../consumer/ads/AdStatisticsPage').then((module) => module.AdStatisticsPage),
-);
-const MyWalletPageView = lazyView(() =>
-  import('../../consumer/wallet/my_wallet/MyWalletPage').then((module) => module.MyWalletPage),
-);
-const WalletDetailsPageView = lazyView(() =>
-  import('../../consumer/wallet/details/WalletDetailsPage').then(
-    (module) => module.WalletDetailsPage,
-  ),
-);
-const RechargePageView = lazyView(() =>
-  import('../../consumer/wallet/recharge/RechargePage').then((module) => module.RechargePage),
-);
-const TeamPageView = lazyView(() =>
-  import('../../consumer/team/my_team/TeamPage').then((module) => module.TeamPage),
-);
-const FanDetailPageView = lazyView(() =>
-  import('../../consumer/team/fan_detail/FanDetailPage').then((module) => module.FanDetailPage),
-);
-const NewTeamDashboardPageView = lazyView(() =>
-  import('../../consumer/team/new_team/NewTeamDashboardPage').then(
-    (module) => module.NewTeamDashboardPage,
-  ),
-);
-const PublicTeamUserListPageView = lazyView(() =>
-  import('../../consumer/team/public_team/PublicTeamUserListPage').then(
-    (module) => module.PublicTeamUserListPage,
-  ),
-);
-
-const InviteFriendsPageView = lazyView(() =>
-  import('../../consumer/invite/page/InviteFriendsPage').then((module) => module.InviteFriendsPage),
-);
-
-const HotRankPageView = lazyView(() =>
-  import('../../consumer/hot_rank/HotRankPage').then((module) => module.HotRankPage),
-);
-
-const FavouritesPageView = lazyView(() =>
-  import('../../consumer/search/favourites/FavouritesPage').then((module) => module.FavouritesPage),
-);
-
-const SearchStartPageView = lazyView(() =>
-  import('../../consumer/search/start/SearchStartPage').then((module) => module.SearchStartPage),
-);
-const SearchResultPageView = lazyView(() =>
-  import('../../consumer/search/result_page/SearchResultPage').then(
-    (module) => module.SearchResultPage,
-  ),
-);
-
-const AboutPageView = lazyView(() =>
-  import('../../consumer/user_centre/about/AboutPage').then((module) => module.AboutPage),
-);
-
-const AccountDeletionPageView = lazyView(() =>
-  import('../../consumer/user_centre/account_delete/AccountDeletionPage').then(
-    (module) => module.AccountDeletionPage,
-  ),
-);
-
-const PrivacySettingsPageView = lazyView(() =>
-  import('../../consumer/user_centre/settings/PrivacySettingsPage').then(
-    (module) => module.PrivacySettingsPage,
-  ),
-);
-const MessageSettingsPageView = lazyView(() =>
-  import('../../consumer/user_centre/settings/MessageSettingsPage').then(
-    (module) => module.MessageSettingsPage,
-  ),
-);
-
-const PersonalInfoPageView = lazyView(() =>
-  import('../../consumer/user_centre/personal_info/PersonalInfoPage').then(
-    (module) => module.PersonalInfoPage,
-  ),
-);
-
-const SettingsPageView = lazyView(() =>
-  import('../../consumer/user_centre/settings/SettingsPage').then((module) => module.SettingsPage),
-);
-
-const AccountSecurityPageView = lazyView(() =>
-  import('../../consumer/user_centre/account_security/AccountSecurityPage').then(
-    (module) => module.AccountSecurityPage,
-  ),
-);
-
-const AlipayEntryPageView = lazyView(() =>
-  import('../../consumer/user_centre/account_security/alipay/AlipayEntryPage').then(
-    (module) => module.AlipayEntryPage,
-  ),
-);
-
-const ChangePasswordPageView = lazyView(() =>
-  import('../../consumer/user_centre/account_security/password/ChangePasswordPage').then(
-    (module) => module.ChangePasswordPage,
-  ),
-);
-
-const PhoneEntryPageView = lazyView(() =>
-  import('../../consumer/user_centre/account_security/phone/PhoneEntryPage').then(
-    (module) => module.PhoneEntryPage,
-  ),
-);
-
-const FeedbackSubmitPageView = lazyView(() =>
-  import('../../consumer/user_centre/feedback/FeedbackSubmitPage').then(
-    (module) => module.FeedbackSubmitPage,
-  ),
-);
-
-const FeedbackListPageView = lazyView(() =>
-  import('../../consumer/user_centre/feedback/FeedbackListPage').then(
-    (module) => module.FeedbackListPage,
-  ),
-);
-
-const MyOrdersPageView = lazyView(() =>
-  import('../../consumer/orders/page/MyOrdersPage').then((module) => module.MyOrdersPage),
-);
-
-const OrderFindPageView = lazyView(() =>
-  import('../../consumer/orders/find/OrderFindPage').then((module) => module.OrderFindPage),
-);
-
-const MessageCenterPageView = lazyView(() =>
-  import('../../consumer/messages/centre/MessageCenterPage').then(
-    (module) => module.MessageCenterPage,
-  ),
-);
-
-const CustomerServicePageView = lazyView(() =>
-  import('../../consumer/user_centre/customer_service/CustomerServicePage').then(
-    (module) => module.CustomerServicePage,
-  ),
-);
-
-const BankCardListPageView = lazyView(() =>
-  import('../../consumer/wallet/bank_cards/BankCardListPage').then(
-    (module) => module.BankCardListPage,
-  ),
-);
-
-const IcbcCardInfoPageView = lazyView(() =>
-  import('../../consumer/wallet/icbc_card/IcbcCardInfoPage').then(
-    (module) => module.IcbcCardInfoPage,
-  ),
-);
-
-const CashOutPageView = lazyView(() =>
-  import('../../consumer/wallet/cash_out/CashOutPage').then((module) => module.CashOutPage),
+// The pages no start lands on.
+const later = pageTableChunk<ConsumerRoutePageKey>(() =>
+  import('./consumerRoutePages').then((module) => module.consumerRoutePages),
 );
 
 // Pages named by more than one route share one factory.
 const customPage: PageFactory = (args) =>
   createElement(GeneralTemplatePageView, { routeData: args });
-const messageCentrePage: PageFactory = (args) => createElement(MessageCenterPageView, { args });
-const rebateOrderListPage: PageFactory = (args) =>
-  createElement(MyOrdersPageView, { routeData: args });
-const favouritesPage: PageFactory = (args) =>
-  createElement(FavouritesPageView, { routeData: args });
+const messageCentrePage = later.page('pub.flutter.message_center');
+const rebateOrderListPage = later.page('pub.flutter.order_list');
+const favouritesPage = later.page('pub.flutter.my_fav');
+
+/** A route whose page is in the later chunk under the route's own name. */
+const laterRoute = (name: ConsumerRoutePageKey) => [name, later.page(name)] as const;
 
 /** The consumer routes in registration order. */
 export const consumerRoutes: ReadonlyArray<readonly [string, PageFactory]> = [
   ['LaunchPage', () => createElement(StartPage)],
   ['pub.flutter.login', () => buildSignInPage({})],
   ['pub.flutter.index', customPage],
-  ['pub.flutter.profile', (args) => createElement(PersonalCentrePageView, { routeData: args })],
-  ['pub.flutter.hot_rank', (args) => createElement(HotRankPageView, { routeData: args })],
-  ['pub.flutter.my_wallet', (args) => createElement(MyWalletPageView, { routeData: args })],
-  ['goods_details', (args) => createElement(GoodsDetailPageView, { routeData: args })],
-  ['pub.flutter.search_index', (args) => createElement(SearchStartPageView, { routeData: args })],
-  ['pub.flutter.search_result', (args) => createElement(SearchResultPageView, { routeData: args })],
-  ['pub.flutter.feedback', () => createElement(FeedbackSubmitPageView)],
-  ['pub.flutter.feedback_list', (args) => createElement(FeedbackListPageView, { routeData: args })],
-  ['pub.flutter.cash_out', (args) => createElement(CashOutPageView, { routeData: args })],
-  ['pub.flutter.url', (args) => createElement(InAppWebPageView, { data: args })],
-  ['pub.flutter.profile_settings', () => createElement(PersonalInfoPageView)],
-  ['pub.flutter.settings', (args) => createElement(SettingsPageView, { routeData: args })],
+  laterRoute('pub.flutter.profile'),
+  laterRoute('pub.flutter.hot_rank'),
+  laterRoute('pub.flutter.my_wallet'),
+  laterRoute('goods_details'),
+  laterRoute('pub.flutter.search_index'),
+  laterRoute('pub.flutter.search_result'),
+  laterRoute('pub.flutter.feedback'),
+  laterRoute('pub.flutter.feedback_list'),
+  laterRoute('pub.flutter.cash_out'),
+  laterRoute('pub.flutter.url'),
+  laterRoute('pub.flutter.profile_settings'),
+  laterRoute('pub.flutter.settings'),
   ['pub.flutter.my_order', rebateOrderListPage],
   ['pub.flutter.order_by_userlvup', rebateOrderListPage],
-  [
-    'pub.flutter.account_security',
-    (args) => createElement(AccountSecurityPageView, { routeData: args }),
-  ],
-  [
-    'pub.flutter.account_security_alipay',
-    (args) => createElement(AlipayEntryPageView, { routeData: args }),
-  ],
-  [
-    'pub.flutter.account_security_password',
-    (args) => createElement(ChangePasswordPageView, { routeData: args }),
-  ],
-  [
-    'pub.flutter.account_security_mobile',
-    (args) => createElement(PhoneEntryPageView, { routeData: args }),
-  ],
-  [
-    'pub.flutter.invite_friends',
-    (args) => createElement(InviteFriendsPageView, { routeData: args }),
-  ],
-  ['pub.flutter.my_team', (args) => createElement(TeamPageView, { routeData: args })],
-  ['pub.flutter.new_team', () => createElement(NewTeamDashboardPageView)],
-  ['pub.flutter.my_fan_detail', (args) => createElement(FanDetailPageView, { routeData: args })],
+  laterRoute('pub.flutter.account_security'),
+  laterRoute('pub.flutter.account_security_alipay'),
+  laterRoute('pub.flutter.account_security_password'),
+  laterRoute('pub.flutter.account_security_mobile'),
+  laterRoute('pub.flutter.invite_friends'),
+  laterRoute('pub.flutter.my_team'),
+  laterRoute('pub.flutter.new_team'),
+  laterRoute('pub.flutter.my_fan_detail'),
   ['pub.flutter.message_center', messageCentrePage],
   ['pub.flutter.message', messageCentrePage],
   ['pub.flutter.my_fav', favouritesPage],
@@ -264,35 +75,23 @@ export const consumerRoutes: ReadonlyArray<readonly [string, PageFactory]> = [
       return favouritesPage(args);
     },
   ],
-  ['pub.flutter.about_us', () => createElement(AboutPageView)],
-  [
-    'pub.flutter.privacy_settings',
-    (args) => createElement(PrivacySettingsPageView, { routeData: args }),
-  ],
-  [
-    'pub.flutter.account_delete',
-    (args) => createElement(AccountDeletionPageView, { routeData: args }),
-  ],
-  [
-    'pub.flutter.message_settings',
-    (args) => createElement(MessageSettingsPageView, { routeData: args }),
-  ],
-  ['pub.flutter.my_wallet_detail', () => createElement(WalletDetailsPageView)],
+  laterRoute('pub.flutter.about_us'),
+  laterRoute('pub.flutter.privacy_settings'),
+  laterRoute('pub.flutter.account_delete'),
+  laterRoute('pub.flutter.message_settings'),
+  laterRoute('pub.flutter.my_wallet_detail'),
   ['pub.flutter.custom', customPage],
-  ['pub.flutter.order_find', () => createElement(OrderFindPageView)],
+  laterRoute('pub.flutter.order_find'),
   ['pub.flutter.order_list', rebateOrderListPage],
-  ['pub.flutter.recharge', () => createElement(RechargePageView)],
-  ['pub.flutter.open_bank_card', () => createElement(IcbcCardInfoPageView)],
-  ['pub.flutter.public_platoon_team_user_list', () => createElement(PublicTeamUserListPageView)],
-  [
-    'pub.flutter.tik_tok_auth',
-    (args) => createElement(InfluencerAccountPageView, { routeData: args }),
-  ],
+  laterRoute('pub.flutter.recharge'),
+  laterRoute('pub.flutter.open_bank_card'),
+  laterRoute('pub.flutter.public_platoon_team_user_list'),
+  laterRoute('pub.flutter.tik_tok_auth'),
   ['pub.flutter.bottom_nav', (args) => createElement(LayoutTabShellView, { routeData: args })],
-  ['pub.flutter.bank_card_list', () => createElement(BankCardListPageView)],
-  ['pub.flutter.aggregation_ad_count', () => createElement(AdStatisticsPageView)],
-  ['pub.flutter.mall_custom_service', () => createElement(CustomerServicePageView)],
-  ['GuideDetailPage', (args) => createElement(GuideDetailPageView, { data: args })],
+  laterRoute('pub.flutter.bank_card_list'),
+  laterRoute('pub.flutter.aggregation_ad_count'),
+  laterRoute('pub.flutter.mall_custom_service'),
+  laterRoute('GuideDetailPage'),
 ];
 
 export function registerPageRoutes(): void {

@@ -1,7 +1,6 @@
 import { createElement } from 'react';
 import { lazyView } from '../../ui/lazyView';
 import { logWarn } from '../../app/log/logRecorder';
-import { registerStoreMemberModules } from '../moduleTables';
 import { pageRoute } from '../../navigation/navigator/appRoute';
 import { actionNavigator } from '../../navigation/registry/actionNavigator';
 import { registerAction } from '../../navigation/registry/actionRegistry';
@@ -12,14 +11,9 @@ import {
 } from '../../navigation/registry/pageRouteRegistry';
 import { playSoundBytes } from '../../ui/soundPlayer';
 import newOrderSoundUrl from './sound/new_order.mp3?url';
-import { localGoodsEditorPage, localGoodsPage } from './goodsManagementPages';
-import { localStoreManagementPage } from './storeManagementPages';
-import { localOrderDetailPage, localOrderPage } from './storeOrderPages';
-import { scanVerificationPage } from './verificationPages';
+import { merchantPages } from './merchantRoutePageChunk';
+import type { MerchantRoutePageKey } from './merchantRoutePages';
 
-const LocalAssetView = lazyView(() =>
-  import('../../merchant/funds/dashboard/StoreAssetPage').then((module) => module.LocalAssetPage),
-);
 const MerchantHomeFrameView = lazyView(() =>
   import('../../merchant/home/MerchantHomeFrame').then((module) => module.MerchantHomeFrame),
 );
@@ -31,26 +25,6 @@ const MerchantSignInPageView = lazyView(() =>
 const merchantSignInPage: PageFactory = () => createElement(MerchantSignInPageView);
 /** The views the signed-out landing shows inside the merchant home frame. */
 export const signInLandingViews = () => [createElement(MerchantSignInPageView)];
-const MerchantEditionPageView = lazyView(() =>
-  import('../../merchant/entry/MerchantEditionPage').then((module) => module.MerchantEditionPage),
-);
-const merchantEditionPage: PageFactory = () => createElement(MerchantEditionPageView);
-const MarketingDashboardPageView = lazyView(() =>
-  import('../../merchant/marketing/MarketingDashboardPage').then(
-    (module) => module.MarketingDashboardPage,
-  ),
-);
-const marketingDashboardPage: PageFactory = () => createElement(MarketingDashboardPageView);
-const CustomerListPageView = lazyView(() =>
-  import('../../merchant/customers/CustomerListPage').then((module) => module.CustomerListPage),
-);
-const customerListPage: PageFactory = () => createElement(CustomerListPageView);
-const CoinRewardRecordPageView = lazyView(() =>
-  import('../../merchant/funds/reward_records/CoinRewardRecordPage').then(
-    (module) => module.CoinRewardRecordPage,
-  ),
-);
-const coinRewardRecordPage: PageFactory = () => createElement(CoinRewardRecordPageView);
 const LocalStoreDashboardView = lazyView(() =>
   import('../../merchant/local_store/dashboard/LocalStoreDashboardPage').then(
     (module) => module.LocalStoreDashboardPage,
@@ -58,43 +32,25 @@ const LocalStoreDashboardView = lazyView(() =>
 );
 /** The views the local store's landing shows inside the merchant home frame. */
 export const localStoreLandingViews = () => [createElement(LocalStoreDashboardView)];
-const MerchantSettingsView = lazyView(() =>
-  import('../../merchant/settings/settingsRouteEntry').then(
-    (module) => module.MerchantSettingsPageView,
-  ),
-);
-const LocalStoreUserView = lazyView(() =>
-  import('../../merchant/store_user/StoreUserPage').then((module) => module.LocalStoreUserPage),
-);
-const ActivityFundView = lazyView(() =>
-  import('./activityFundPages').then((module) => module.ActivityFundRoutePage),
-);
+
+const laterRoute = (name: MerchantRoutePageKey) => [name, merchantPages.page(name)] as const;
 
 /** The local-store routes after "pub.flutter.o2ob_promotion_management", in order. */
 export const localStoreRoutes: ReadonlyArray<readonly [string, PageFactory]> = [
-  ['pub.flutter.o2o_business_order', localOrderPage],
-  ['pub.flutter.o2o_business_publish_goods', localGoodsEditorPage],
-  ['pub.flutter.o2o_business_goods', localGoodsPage],
-  ['pub.flutter.o2o_business_customer', customerListPage],
-  ['pub.flutter.o2o_business_store_management', localStoreManagementPage],
+  laterRoute('pub.flutter.o2o_business_order'),
+  laterRoute('pub.flutter.o2o_business_publish_goods'),
+  laterRoute('pub.flutter.o2o_business_goods'),
+  laterRoute('pub.flutter.o2o_business_customer'),
+  laterRoute('pub.flutter.o2o_business_store_management'),
   ['pub.flutter.o2o_store_index', (args) => createElement(LocalStoreDashboardView, { args })],
-  ['pub.flutter.o2o_store_user', (args) => createElement(LocalStoreUserView, { args })],
-  ['pub.flutter.o2o_business_set_page', () => createElement(MerchantSettingsView)],
-  ['pub.flutter.o2ob_merchant_property_management', () => createElement(LocalAssetView)],
-  ['pub.flutter.o2o_scan_to_scan', scanVerificationPage],
-  ['pub.flutter.o2o_business_ord_detail', localOrderDetailPage],
-  [
-    'pub.flutter.o2ob_merchant_integral_management',
-    () => createElement(ActivityFundView, { page: 'account' }),
-  ],
-  [
-    'pub.flutter.o2ob_merchant_integral_recharge',
-    () => createElement(ActivityFundView, { page: 'recharge' }),
-  ],
-  [
-    'pub.flutter.o2ob_merchant_integral_withdraw',
-    () => createElement(ActivityFundView, { page: 'withdraw' }),
-  ],
+  laterRoute('pub.flutter.o2o_store_user'),
+  laterRoute('pub.flutter.o2o_business_set_page'),
+  laterRoute('pub.flutter.o2ob_merchant_property_management'),
+  laterRoute('pub.flutter.o2o_scan_to_scan'),
+  laterRoute('pub.flutter.o2o_business_ord_detail'),
+  laterRoute('pub.flutter.o2ob_merchant_integral_management'),
+  laterRoute('pub.flutter.o2ob_merchant_integral_recharge'),
+  laterRoute('pub.flutter.o2ob_merchant_integral_withdraw'),
 ];
 
 /** Makes "/homePage" the only route. */
@@ -111,7 +67,8 @@ async function playNewOrderSound(): Promise<void> {
 }
 
 async function openCoinDetailPage(): Promise<void> {
-  void actionNavigator().push(pageRoute(() => coinRewardRecordPage({})));
+  const page = merchantPages.page('coin_reward_records');
+  void actionNavigator().push(pageRoute(() => page({})));
 }
 
 export function registerLocalStoreRoutes(): void {
@@ -120,11 +77,10 @@ export function registerLocalStoreRoutes(): void {
   pageRouteRegistry.storeHomePageFactory = merchantHomePage;
   pageRouteRegistry.signInPageFactory = merchantSignInPage;
   pageRouteRegistry.reviewSignInPageFactory = merchantSignInPage;
-  pageRouteRegistry.merchantEditionPageFactory = merchantEditionPage;
-  registerRoute('pub.flutter.o2ob_promotion_management', marketingDashboardPage);
+  pageRouteRegistry.merchantEditionPageFactory = merchantPages.page('merchant_edition');
+  registerRoute(...laterRoute('pub.flutter.o2ob_promotion_management'));
   registerAction(goToHomePageAction, 'go_to_home_page');
   registerAction(playNewOrderSound, 'play_new_order_sound');
   registerAction(openCoinDetailPage, 'open_coin_detail_page');
   for (const [name, factory] of localStoreRoutes) registerRoute(name, factory);
-  registerStoreMemberModules();
 }

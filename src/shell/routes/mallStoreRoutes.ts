@@ -1,20 +1,12 @@
 import { createElement } from 'react';
 import { lazyView } from '../../ui/lazyView';
-import { registerMallStoreIndexModules, registerStoreMemberModules } from '../moduleTables';
 import { pageRoute } from '../../navigation/navigator/appRoute';
 import { actionNavigator } from '../../navigation/registry/actionNavigator';
 import { registerAction } from '../../navigation/registry/actionRegistry';
 import { registerRoute, type PageFactory } from '../../navigation/registry/pageRouteRegistry';
-import { mallGoodsEditorPage, mallGoodsPage } from './goodsManagementPages';
-import { mallStoreManagementPage } from './storeManagementPages';
-import { mallOrderPage } from './storeOrderPages';
-import { supplyGoodsSelectionPage } from './supplierGoodsPages';
+import { merchantPages } from './merchantRoutePageChunk';
+import type { MerchantRoutePageKey } from './merchantRoutePages';
 
-const SettleInStepsView = lazyView(() =>
-  import('../../merchant/settle_in/steps/SettleInStepsPage').then(
-    (module) => module.SettleInStepsPage,
-  ),
-);
 const MallStoreShellView = lazyView(() =>
   import('../MallStoreShell').then((module) => module.MallStoreShell),
 );
@@ -30,30 +22,26 @@ export const mallStoreLandingViews = () => [
   createElement(MallStoreShellView),
   createElement(MallStoreDashboardView),
 ];
-const MallStoreUserView = lazyView(() =>
-  import('../../merchant/store_user/StoreUserPage').then((module) => module.MallStoreUserPage),
-);
-const MallAssetView = lazyView(() =>
-  import('../../merchant/funds/dashboard/StoreAssetPage').then((module) => module.MallAssetPage),
-);
+const laterRoute = (name: MerchantRoutePageKey) => [name, merchantPages.page(name)] as const;
 
 /** The mall-store routes in registration order. */
 export const mallStoreRoutes: ReadonlyArray<readonly [string, PageFactory]> = [
   ['o2ob_c_home_page', mallStoreShellPage],
-  ['pub.flutter.b2c_business_supplier_goods', supplyGoodsSelectionPage],
-  ['pub.flutter.b2c_business_goods', mallGoodsPage],
-  ['pub.flutter.b2c_business_order', mallOrderPage],
-  ['pub.flutter.b2c_business_store_management', mallStoreManagementPage],
-  ['pub.flutter.b2c_business_publish_goods', mallGoodsEditorPage],
-  ['pub.flutter.b2cb_merchant_property_management', () => createElement(MallAssetView)],
+  laterRoute('pub.flutter.b2c_business_supplier_goods'),
+  laterRoute('pub.flutter.b2c_business_goods'),
+  laterRoute('pub.flutter.b2c_business_order'),
+  laterRoute('pub.flutter.b2c_business_store_management'),
+  laterRoute('pub.flutter.b2c_business_publish_goods'),
+  laterRoute('pub.flutter.b2cb_merchant_property_management'),
   ['pub.flutter.b2c_store_index', mallStoreDashboardPage],
-  ['pub.flutter.b2c_store_user', () => createElement(MallStoreUserView)],
+  laterRoute('pub.flutter.b2c_store_user'),
 ];
 
 /** Makes the settle-in steps the only page. */
 async function openMallStoreEntry(): Promise<void> {
+  const page = merchantPages.page('settle_in_steps');
   void actionNavigator().pushAndRemoveUntil(
-    pageRoute(() => createElement(SettleInStepsView), { name: 'SettleInStepsPage' }),
+    pageRoute(() => page({}), { name: 'SettleInStepsPage' }),
     () => false,
   );
 }
@@ -61,6 +49,4 @@ async function openMallStoreEntry(): Promise<void> {
 export function registerMallStoreRoutes(): void {
   for (const [name, factory] of mallStoreRoutes) registerRoute(name, factory);
   registerAction(openMallStoreEntry, 'b2c_store_entry');
-  registerMallStoreIndexModules();
-  registerStoreMemberModules();
 }

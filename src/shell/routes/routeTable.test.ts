@@ -4,7 +4,7 @@ import { render, screen } from '@testing-library/react';
 import { StartPage } from '../start/StartPage';
 import { findModuleBuilder, registeredModuleKeys } from '../../pages/framework/moduleRegistry';
 import { LoadBoundary } from '../../ui/LoadBoundary';
-import { registerModuleBuilders } from '../moduleTables';
+import { registerModuleTables } from '../moduleTables';
 import { EmptyPageView, pendingPage } from './pendingPage';
 import { registerAppCoreActions } from '../actions/appCoreActions';
 import {
@@ -125,7 +125,7 @@ const ROUTE_NAMES = [
 /** The registration functions of this area, in the root's fixed order. */
 function runRegistrations(): void {
   registerPageRoutes();
-  registerModuleBuilders();
+  registerModuleTables();
   registerAppCoreActions();
   registerLocalStoreRoutes();
   merchant.registerBranchRoute();

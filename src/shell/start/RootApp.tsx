@@ -12,6 +12,8 @@ import type { NavigatorState } from '../../navigation/navigator/navigatorState';
 import { HOME_ROUTE_NAME } from '../../navigation/jump/signInNavigation';
 import { alternateSystemBarStyle, appSystemBarStyle } from '../../navigation/jump/systemBarStyle';
 import { buildStoreHomePage } from '../../navigation/registry/pageRouteRegistry';
+import { preloadPageTableChunks } from '../../navigation/registry/pageTableChunk';
+import { whenModuleTablesRegistered } from '../../pages/framework/moduleRegistry';
 import { appExited$ } from '../../platform/appProcess';
 import { isIos } from '../../platform/device';
 import { OverlayHost } from '../../ui/OverlayHost';
@@ -119,6 +121,14 @@ export function RootApp({ setUp }: { setUp?: NavigatorState }) {
     // beside its pictures), so that a toast still shows when the network goes away later.
     const whenIdle = window.requestIdleCallback ?? ((work: () => void) => setTimeout(work, 1000));
     void afterFirstScreen(() => whenIdle(() => void loadToast().catch(() => {})));
+    // So are the pages no start lands on and the module tables: the first page opened then
+    // waits for its own code only.
+    void afterFirstScreen(() =>
+      whenIdle(() => {
+        preloadPageTableChunks();
+        whenModuleTablesRegistered().catch(() => {});
+      }),
+    );
   }, []);
 
   if (isIos()) appSystemBarStyle.current = alternateSystemBarStyle;

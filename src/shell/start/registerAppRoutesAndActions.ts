@@ -10,19 +10,22 @@ import { registerAppCoreActions } from '../actions/appCoreActions';
 import { installPushSdkStandIns } from '../dev/app/pushSdkStandIns';
 import { registerLivePlayerStandIns } from '../dev/livePlayerStandIns';
 import { registerRewardAdStandIn } from '../dev/rewardAdStandIn';
-import { registerModuleBuilders } from '../moduleTables';
+import { deferModuleTables } from '../../pages/framework/moduleRegistry';
 import { registerPageRoutes } from '../routes/consumerRoutes';
 import { registerEmptyPage } from '../routes/pendingPage';
 import { registerAppInitialisation } from './appInitialisation';
 
 /**
- * The empty page, the consumer routes, the page-module builders, the start-up hooks and the
- * app-core actions.
+ * The empty page, the consumer routes, the page-module tables (deferred), the start-up hooks and
+ * the app-core actions.
  */
 export function registerAppRoutesAndActions(): void {
   registerEmptyPage();
   registerPageRoutes();
-  registerModuleBuilders();
+  // In a chunk of their own: registered when a page first asks for a module.
+  deferModuleTables(() =>
+    import('../moduleTables').then((module) => module.registerModuleTables()),
+  );
   registerAppInitialisation();
   registerAppCoreActions();
   // The host's reward video has a stand-in outside production builds.

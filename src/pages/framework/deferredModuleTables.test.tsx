@@ -1,0 +1,82 @@
+import { render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { LoadBoundary } from '../../ui/LoadBoundary';
+
+const LOAD_MS = 20;
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+// Each case starts with empty registries.
+async function freshRegistries() {
+  vi.resetModules();
+  const registry = await import('./moduleRegistry');
+  const slots = await import('./pageElementSlots');
+  const steps: string[] = [];
+  let failures = 0;
+  const tables = (fail = 0) => {
+    failures = fail;
+    registry.deferModuleTables(async () => {
+      steps.push('register');
+      await wait(LOAD_MS);
+      if (failures > 0) {
+        failures -= 1;
+        throw new TypeError('Failed to fetch dynamically imported module');
+      }
+      registry.registerModule(
+        'banner',
+        new registry.ClosureModuleBuilder((map) => <span>banner {String(map.title)}</span>),
+      );
+      slots.registerPageElement('IndexHeaderElement', () => <span>header</span>);
+    });
+  };
+  return { registry, slots, steps, tables };
+}
+
+describe('module tables registered when first needed', () => {
+  beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
+
+  it('registers nothing until asked, then once for every page that waits', async () => {
+    const { registry, steps, tables } = await freshRegistries();
+    tables();
+    expect(steps).toEqual([]);
+    expect(registry.moduleTablesPending()).toBe(true);
+    const [builder] = await Promise.all([
+      registry.loadModuleBuilder('banner'),
+      registry.whenModulesReady([{ mod_name: 'banner' }]),
+      registry.whenModulesReady([]),
+    ]);
+    expect(builder).toBeDefined();
+    expect(steps).toEqual(['register']);
+    expect(registry.moduleTablesPending()).toBe(false);
+  });
+
+  it('draws a module and a page element asked for before the tables, once they are there', async () => {
+    const { registry, slots, steps, tables } = await freshRegistries();
+    tables();
+    render(
+      <LoadBoundary>
+        {registry.buildRegisteredModule('banner', false, { title: 'a' })}
+        {slots.buildPageElement('IndexHeaderElement', { map: {} })}
+      </LoadBoundary>,
+    );
+    expect(screen.getByRole('status')).toBeTruthy();
+    expect(await screen.findByText('banner a')).toBeTruthy();
+    expect(screen.getByText('header')).toBeTruthy();
+    expect(steps).toEqual(['register']);
+  });
+
+  it('tries a failed registration again at the next ask', async () => {
+    const { registry, steps, tables } = await freshRegistries();
+    tables(1);
+    await expect(registry.loadModuleBuilder('banner')).rejects.toThrow(TypeError);
+    expect(registry.moduleTablesPending()).toBe(true);
+    expect(await registry.loadModuleBuilder('banner')).toBeDefined();
+    expect(steps).toEqual(['register', 'register']);
+  });
+
+  it('leaves an unknown key unknown once the tables are registered', async () => {
+    const { registry, tables } = await freshRegistries();
+    tables();
+    await registry.whenModuleTablesRegistered();
+    expect(registry.findModuleBuilder('nobody')).toBeUndefined();
+  });
+});
