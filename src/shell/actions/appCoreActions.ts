@@ -8,7 +8,6 @@ import { douyinOpenApplet } from '../../consumer/links/douyinOpenApplet';
 import { openScannerPage } from '../../pages/framework/openScannerPage';
 import { showModalDialog } from '../../ui/modalDialog';
 import { pageRoute } from '../../navigation/navigator/appRoute';
-import { ImageDialog } from '../../ui/ImageDialog';
 import { navigatorDialogAnchor } from '../../navigation/navigator/dialogAnchor';
 import { webViewLoadUrl } from '../../navigation/web/webViewPlugin';
 import { actionNavigator } from '../../navigation/registry/actionNavigator';
@@ -44,6 +43,8 @@ async function openImageDialog(data: unknown): Promise<unknown> {
   if (data !== undefined && data !== null) requireMap(data, 'open_image_dialog');
   const map = (data ?? null) as Record<string, unknown> | null;
   const navigator = actionNavigator();
+  // Its code comes when a page first opens one: no start shows it.
+  const { ImageDialog } = await import('../../ui/ImageDialog');
   // The jump goes through the dispatcher's gates; the pop-up stays under the page it opens.
   const onOpen = (skip: Record<string, unknown>) => {
     void (async () => {

@@ -161,7 +161,8 @@ describe('page actions', () => {
     const done = callNamedAction('open_image_dialog', {
       data: { image: 'https://a.example/p.png' },
     });
-    await settle();
+    // The dialog's code loads with its first showing.
+    await waitFor(() => expect(openDialogs$.value).toHaveLength(1));
     expect(navigator.routes).toHaveLength(1);
     const [dialog] = openDialogs$.value;
     expect(dialog?.anchor?.owner).toBe(navigator);
@@ -178,7 +179,7 @@ describe('page actions', () => {
     '"open_image_dialog" %s: a picture tap opens it over the pop-up or closes it',
     async (_c, data, opens) => {
       const done = callNamedAction('open_image_dialog', { data });
-      await settle();
+      await waitFor(() => expect(openDialogs$.value).toHaveLength(1));
       const [dialog] = openDialogs$.value;
       const picture = await waitFor(() => document.querySelector('.image-dialog-picture')!);
       expect(picture.getAttribute('src')).toBe('/samples/a.jpg');
