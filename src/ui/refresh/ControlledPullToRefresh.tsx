@@ -1,9 +1,12 @@
-import { useConfig, type PullToRefreshProps } from 'antd-mobile';
-import { PULL_HEAD_HEIGHT, PullToRefresh } from './PullToRefresh';
+import { useConfig } from 'antd-mobile';
+import {
+  PULL_HEAD_HEIGHT,
+  PullToRefresh,
+  type PullStatus,
+  type PullToRefreshProps,
+} from './PullToRefresh';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { PullToRefreshController } from './pullToRefreshController';
-
-type PullStatus = Parameters<NonNullable<PullToRefreshProps['renderText']>>[0];
 
 const DEFAULT_COMPLETE_DELAY = 500;
 

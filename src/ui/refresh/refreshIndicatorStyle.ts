@@ -1,4 +1,4 @@
-import type { PullToRefreshProps } from 'antd-mobile';
+import type { PullToRefreshProps } from './PullToRefresh';
 
 /** The options a refresh indicator hands to the pull-to-refresh list. */
 export type RefreshIndicatorStyle = Required<
