@@ -25,6 +25,10 @@ async function freshRegistries() {
         'banner',
         new registry.ClosureModuleBuilder((map) => <span>banner {String(map.title)}</span>),
       );
+      registry.registerModule('appbar', {
+        buildElements: () => [<i key="bar">app bar</i>, <i key="tabs">tabs</i>],
+        producesSections: () => true,
+      });
       slots.registerPageElement('IndexHeaderElement', () => <span>header</span>);
     });
   };
@@ -49,18 +53,22 @@ describe('module tables registered when first needed', () => {
     expect(registry.moduleTablesPending()).toBe(false);
   });
 
-  it('draws a module and a page element asked for before the tables, once they are there', async () => {
+  it('draws modules and a page element asked for before the tables, once they are there', async () => {
     const { registry, slots, steps, tables } = await freshRegistries();
     tables();
     render(
       <LoadBoundary>
         {registry.buildRegisteredModule('banner', false, { title: 'a' })}
+        {registry.buildRegisteredModule('appbar', true, {})}
         {slots.buildPageElement('IndexHeaderElement', { map: {} })}
       </LoadBoundary>,
     );
     expect(screen.getByRole('status')).toBeTruthy();
     expect(await screen.findByText('banner a')).toBeTruthy();
     expect(screen.getByText('header')).toBeTruthy();
+    // A section builder's sections, not nothing.
+    expect(screen.getByText('app bar')).toBeTruthy();
+    expect(screen.getByText('tabs')).toBeTruthy();
     expect(steps).toEqual(['register']);
   });
 

@@ -94,11 +94,15 @@ export function whenModuleTablesRegistered(): Promise<void> {
 /** True until the deferred module tables are registered. */
 export const moduleTablesPending = () => unregisteredTables !== null || tablesRegistering !== null;
 
-// A module asked for before the tables are registered: one box that waits for them.
+// A module asked for before the tables are registered: one box that waits for them, then holds
+// whatever the module builds (the sections of a section builder too, rather than nothing).
 const WaitingModule: ComponentType<{ moduleKey: string; map: ModuleMap }> = lazyView(async () => {
   await whenModuleTablesRegistered();
-  return ({ moduleKey, map }) =>
-    createElement(Fragment, null, ...buildRegisteredModule(moduleKey, false, map));
+  return ({ moduleKey, map }) => {
+    const builder = findModuleBuilder(moduleKey);
+    if (!builder) printLine(`${moduleKey} 未注册`);
+    return createElement(Fragment, null, ...(builder?.buildElements(map) ?? []));
+  };
 });
 
 /** The module's builder; a module still in its chunk builds a box that loads it first. */
