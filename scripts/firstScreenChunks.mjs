@@ -61,12 +61,7 @@ const CONSUMER_HOME_FIRST_TAB = [
  */
 export const START_LANDINGS = {
   signedOut: [...MERCHANT_FRAME, 'src/consumer/signin/MerchantSignInPage.tsx'],
-  localStore: [
-    ...MERCHANT_FRAME,
-    ...LOCAL_STORE_FIRST_TAB,
-    ...MODULE_PAGES,
-    'src/pages/home_modules/homeModules.tsx',
-  ],
+  localStore: [...MERCHANT_FRAME, ...LOCAL_STORE_FIRST_TAB],
   mallStore: [
     ...MERCHANT_FRAME,
     ...LOCAL_STORE_FIRST_TAB,

@@ -16,6 +16,7 @@ import { StoreEarnCard } from './earn/StoreEarnCard';
 import { StoreEvaluateCard } from './evaluate/StoreEvaluateCard';
 import { StoreOrderCard } from './order/StoreOrderCard';
 import type { StoreDashboardHolder } from './storeDashboardHolder';
+import { DrawnAfterFirstScreen } from '../../../ui/state/DrawnAfterFirstScreen';
 import { StoreTipBar } from './tip/StoreTipBar';
 
 export interface DashboardModules {
@@ -88,9 +89,15 @@ export function buildDashboardModules(
         );
         return;
       default:
+        // The registry's modules (a banner) come with the home modules' code, after the
+        // dashboard's own first screen.
         elements.push(
           ...buildGuardedModule(name, false, { data: JSON.stringify(entry) }).map(
-            (element, part) => <div key={`${key}-${part}`}>{element}</div>,
+            (element, part) => (
+              <DrawnAfterFirstScreen key={`${key}-${part}`}>
+                <div>{element}</div>
+              </DrawnAfterFirstScreen>
+            ),
           ),
         );
     }

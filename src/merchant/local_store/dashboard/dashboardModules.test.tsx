@@ -1,5 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  holdUntilFirstScreen,
+  markFirstScreenShown,
+  resetFirstScreenForTests,
+} from '../../../app/events/firstScreen';
 import type { JsonMap } from '../../../app/util/jsonFieldReaders';
 import { navigateBySkip } from '../../../navigation/jump/navigateBySkip';
 import { ClosureModuleBuilder, registerModule } from '../../../pages/framework/moduleRegistry';
@@ -72,6 +77,25 @@ describe('the dashboard module list', () => {
     expect(container.querySelector('.test-banner')).not.toBeNull();
     expect(JSON.parse(String(seen.at(-1)?.data))).toEqual(banner);
     expect(printed).toContain('o2o_store_index_live 未注册');
+  });
+
+  it("draws the registry's modules only once a start's first screen is shown", async () => {
+    holdUntilFirstScreen();
+    try {
+      const holder = holderWith([
+        { module_name: 'o2o_store_index_earn' },
+        { module_name: 'test_dashboard_banner' },
+      ]);
+      const { container } = render(
+        <>{buildDashboardModules(holder, null, false, () => {}).elements}</>,
+      );
+      expect(container.querySelector('.store-index-earn')).not.toBeNull();
+      expect(container.querySelector('.test-banner')).toBeNull();
+      markFirstScreenShown();
+      await waitFor(() => expect(container.querySelector('.test-banner')).not.toBeNull());
+    } finally {
+      resetFirstScreenForTests();
+    }
   });
 
   it.each([
