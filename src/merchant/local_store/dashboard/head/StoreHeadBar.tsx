@@ -6,7 +6,8 @@ import type { NavContext } from '../../../../navigation/navigator/navigationCont
 import { shortJumpShape } from '../../../../pages/module_records/itemJumpRecords';
 import { jumpRecordOf } from '../../../../pages/module_records/jumpForms';
 import { triggerPositionedPopup } from '../../../../ui/popup/popupConfigurations';
-import { showAnchoredPopup, type PopupClose } from '../../../../ui/popup/showAnchoredPopup';
+import { openAnchoredPopup } from '../../../../ui/popup/openAnchoredPopup';
+import type { PopupClose } from '../../../../ui/popup/showAnchoredPopup';
 import type {
   StoreHeadImageLink,
   StoreIndexHeadStyle,
@@ -110,7 +111,7 @@ export function StoreHeadBar({
   const showMenu = menu?.status === '1' && headMenuRows(style.right_icon2_list).length > 0;
   const openMenu = () => {
     const rect = menuIcon.current?.getBoundingClientRect();
-    void showAnchoredPopup({
+    void openAnchoredPopup({
       target: rect
         ? { left: rect.left, top: rect.top + 8, width: rect.width, height: rect.height }
         : { left: 0, top: 0, width: 0, height: 0 },

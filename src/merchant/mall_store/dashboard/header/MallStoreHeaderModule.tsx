@@ -7,7 +7,8 @@ import { decodeModuleData } from '../../../../pages/framework/records/moduleData
 import { jumpRecordOf } from '../../../../pages/module_records/jumpForms';
 import { argbToCss } from '../../../../ui/argbToCss';
 import { colorFromHexAlphaLast } from '../../../../ui/colorFromHexAlphaLast';
-import { showAnchoredPopup, type PopupClose } from '../../../../ui/popup/showAnchoredPopup';
+import { openAnchoredPopup } from '../../../../ui/popup/openAnchoredPopup';
+import type { PopupClose } from '../../../../ui/popup/showAnchoredPopup';
 import { triggerPositionedPopup } from '../../../../ui/popup/popupConfigurations';
 import { screenMetrics } from '../../../../ui/screenMetrics';
 import {
@@ -87,7 +88,7 @@ export function MallStoreHeaderModule({ record }: { record: JsonMap }) {
     stop(event);
     const rect = popupIcon.current?.getBoundingClientRect();
     const entries = (style.right_icon2_list ?? []).filter((entry) => entry.status === '1');
-    void showAnchoredPopup({
+    void openAnchoredPopup({
       target: rect
         ? { left: rect.left, top: rect.top, width: rect.width, height: rect.height }
         : { left: 0, top: 0, width: 0, height: 0 },
