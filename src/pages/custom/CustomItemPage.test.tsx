@@ -25,7 +25,7 @@ import { CustomItemPage } from './CustomItemPage';
 import { appRestartRequests } from './CustomItemPageView';
 import { useLoadMoreNotifier } from './loadMoreNotifier';
 
-vi.mock('antd-mobile', async (original) => ({
+vi.mock('../../ui/refresh/PullToRefresh', async (original) => ({
   ...(await original<object>()),
   PullToRefresh: ({
     onRefresh,
