@@ -71,9 +71,14 @@ describe('first screen', () => {
     await page.goto(phone.appUrl);
     await page.getByText(PRIVACY_TITLE).waitFor();
     const { named, fetched } = await page.evaluate(async () => {
-      // The page as served: the links the app adds while it runs do not count.
+      // The page as served: the links the app adds while it runs do not count, but those of
+      // its preload step for a start without a hint (the guide and the dialog) do.
       const html = await (await fetch('/')).text();
-      const named = [...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((match) => match[1]);
+      const table = JSON.parse(document.getElementById('start-preloads')?.textContent ?? '{}');
+      const named = [
+        ...[...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((match) => match[1]),
+        ...((table.firstStart ?? []) as string[]),
+      ];
       const shownAt = (window as FirstScreenWindow).firstScreenAt ?? Infinity;
       const fetched = performance
         .getEntriesByType('resource')

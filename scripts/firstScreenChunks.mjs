@@ -55,11 +55,22 @@ const CONSUMER_HOME_FIRST_TAB = [
 ];
 
 /**
- * The landing pages of the later start paths, by the hint the app keeps of the last start's
- * landing: the modules its first screen shows (each a lazily loaded chunk). The start's preload
- * step requests the chunks of the hinted landing together with the entry.
+ * The landing of a start without a hint (the first start): the guide under the privacy dialog,
+ * whose code no later start needs.
+ */
+export const FIRST_START_LANDING = 'firstStart';
+
+/**
+ * The landing pages of the start paths, by the hint the app keeps of the last start's landing
+ * (a first start has none): the modules its first screen shows (each a lazily loaded chunk).
+ * The start's preload step requests the chunks of the hinted landing together with the entry.
  */
 export const START_LANDINGS = {
+  [FIRST_START_LANDING]: [
+    'src/shell/start/GuideScreen.tsx',
+    'src/ui/dialogs/PrivacyMainDialog.tsx',
+    'src/ui/dialogs/ConfigurableConfirmDialog.tsx',
+  ],
   signedOut: [...MERCHANT_FRAME, 'src/consumer/signin/MerchantSignInPage.tsx'],
   localStore: [...MERCHANT_FRAME, ...LOCAL_STORE_FIRST_TAB],
   mallStore: [
@@ -187,10 +198,11 @@ export const PRELOAD_TABLE_ID = 'start-preloads';
 
 /**
  * The start's preload step, run by index.html before the entry: the table (landing → files)
- * sits in a JSON element; the hint names the landing of the last start.
+ * sits in a JSON element; the hint names the landing of the last start, and no hint the first
+ * start's.
  */
 function preloadStepCode(hintKey) {
-  return `(function(){try{var t=JSON.parse(document.getElementById(${JSON.stringify(PRELOAD_TABLE_ID)}).textContent);var f=t[localStorage.getItem(${JSON.stringify(hintKey)})];if(!Array.isArray(f))return;for(var i=0;i<f.length;i++){var l=document.createElement('link');l.rel=f[i].slice(-4)==='.css'?'stylesheet':'modulepreload';l.crossOrigin='';l.fetchPriority='low';l.href=f[i];document.head.appendChild(l);}}catch(e){}})();`;
+  return `(function(){try{var t=JSON.parse(document.getElementById(${JSON.stringify(PRELOAD_TABLE_ID)}).textContent);var h=localStorage.getItem(${JSON.stringify(hintKey)});var f=t[h===null?${JSON.stringify(FIRST_START_LANDING)}:h];if(!Array.isArray(f))return;for(var i=0;i<f.length;i++){var l=document.createElement('link');l.rel=f[i].slice(-4)==='.css'?'stylesheet':'modulepreload';l.crossOrigin='';l.fetchPriority='low';l.href=f[i];document.head.appendChild(l);}}catch(e){}})();`;
 }
 
 /** The files the preload step of index.html requests for each landing (paths without the base). */

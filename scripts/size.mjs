@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import {
   CHUNK_MODULES_FILE,
+  FIRST_START_LANDING,
   START_LANDINGS,
   filesOfHtml,
   filesOfPreloadStep,
@@ -79,6 +80,11 @@ export function checkFirstScreen({
       ]),
     ];
     paths[landing] = { scripts: pathScripts, bytes: total(pathScripts) };
+    // The first start's landing is part of its first screen, held to the budget.
+    if (landing === FIRST_START_LANDING) {
+      problems.push(...overBudget("the first start's scripts", paths[landing].bytes));
+      continue;
+    }
     // Told, not failed, while the landings' own drawing (the kit's animated parts, the pages'
     // modules) takes them over the budget: a landing that adds nothing over the first screen's
     // scripts is told there already.
@@ -125,7 +131,13 @@ function main(dist) {
   console.log(
     `* first screen: ${(result.bytes / 1024).toFixed(1)} kB gzipped in ${result.scripts.length} scripts (budget ${BUDGET_KB} kB)`,
   );
-  for (const [landing, path] of Object.entries(result.paths)) {
+  const { [FIRST_START_LANDING]: firstStart, ...later } = result.paths;
+  if (firstStart) {
+    console.log(
+      `  first start, with its guide and privacy dialog: ${(firstStart.bytes / 1024).toFixed(1)} kB gzipped in ${firstStart.scripts.length} scripts (budget ${BUDGET_KB} kB)`,
+    );
+  }
+  for (const [landing, path] of Object.entries(later)) {
     console.log(
       `  later start, ${landing} landing: ${(path.bytes / 1024).toFixed(1)} kB gzipped in ${path.scripts.length} scripts`,
     );

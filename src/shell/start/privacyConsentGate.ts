@@ -15,8 +15,6 @@ import { notifyNativeInitSuccess } from '../../app/config/nativeCommandChannel';
 import { buildRegisteredPage } from '../../navigation/registry/pageRouteRegistry';
 import { callNamedAction } from '../../navigation/registry/actionRegistry';
 import { appProcess } from '../../platform/appProcess';
-import { ConfigurableConfirmDialog } from '../../ui/dialogs/ConfigurableConfirmDialog';
-import { PrivacyMainDialog } from '../../ui/dialogs/PrivacyMainDialog';
 import {
   readPrivacyDialogConfig,
   type PrivacyDialogConfig,
@@ -72,7 +70,12 @@ export async function showPrivacyConsentDialogs(
   navigator?: NavigatorState | null,
 ): Promise<boolean> {
   const nav = navigatorOrRoot(navigator);
-  const config = await loadPrivacyDialogConfig();
+  // The dialogs' code comes beside their texts: only a start without consent shows them.
+  const [config, { PrivacyMainDialog }, { ConfigurableConfirmDialog }] = await Promise.all([
+    loadPrivacyDialogConfig(),
+    import('../../ui/dialogs/PrivacyMainDialog'),
+    import('../../ui/dialogs/ConfigurableConfirmDialog'),
+  ]);
   const openLink = (url: string) => {
     void nav.push(
       pageRoute(() => buildRegisteredPage('pub.flutter.url', { url }), { name: 'pub.flutter.url' }),

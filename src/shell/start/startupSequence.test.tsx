@@ -29,6 +29,11 @@ import { nativeHost } from '../../platform/nativeHost';
 import { WebNativeHost, createWebNativeHost } from '../../platform/webNativeHost';
 import { MissingPluginException } from '../../platform/platformErrors';
 import { permissions } from '../../platform/permissions';
+// Loaded ahead, as a first start's preload step does: the start's own imports of the guide and
+// the consent dialogs then resolve at once, under the fake clock too.
+import './GuideScreen';
+import '../../ui/dialogs/PrivacyMainDialog';
+import '../../ui/dialogs/ConfigurableConfirmDialog';
 
 /** What happened, in order: requests sent and answered, pages pushed, milestones. */
 const timeline = vi.hoisted(() => [] as string[]);

@@ -40,7 +40,6 @@ import { device, isIos } from '../../platform/device';
 import { decodeJsonMap } from '../../app/util/jsonFieldReaders';
 import { applyVivoFontRule } from './deviceFontRule';
 import { storeFunctionPermissions } from './functionSkipTypes';
-import { GuideScreen } from './GuideScreen';
 import {
   forgetGuidePictures,
   guidePicture,
@@ -95,6 +94,8 @@ export async function showGuidePages(navigator: NavigatorState): Promise<void> {
   const guidePages = currentAppConfiguration()?.guide_data;
   const entries = guidePages?.guide_css ?? [];
   if (!guidePages || entries.length === 0) return;
+  // A chunk of its own, which index.html's preload step asks for on a first start only.
+  const guideScreen = import('./GuideScreen');
   printLine('加载图片');
   const contentPictures: Blob[] = [];
   const backgroundPictures: Blob[] = [];
@@ -112,6 +113,7 @@ export async function showGuidePages(navigator: NavigatorState): Promise<void> {
   } finally {
     forgetGuidePictures();
   }
+  const { GuideScreen } = await guideScreen;
   await navigator.push(
     pageRoute(
       () => createElement(GuideScreen, { guidePages, contentPictures, backgroundPictures }),
