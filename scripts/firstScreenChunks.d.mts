@@ -22,6 +22,7 @@ export function firstScreenFiles(
   someOnly?: string[],
 ): { scripts: string[]; styles: string[] };
 export function filesOfHtml(html: string): { scripts: Set<string>; styles: Set<string> };
+export const FIRST_START_LANDING: string;
 export const START_LANDINGS: Record<string, string[]>;
 export const PRELOAD_TABLE_ID: string;
 export function landingFiles(

@@ -29,7 +29,7 @@ import {
 } from '../e2e/support/merchantSignIn';
 import { SAMPLE_MERCHANT_PASSWORD } from '../devserver/merchant/entry/sampleMerchants';
 import { findChromium } from '../e2e/support/findChromium.mjs';
-import { PRELOAD_TABLE_ID, filesOfHtml } from './firstScreenChunks.mjs';
+import { FIRST_START_LANDING, PRELOAD_TABLE_ID, filesOfHtml } from './firstScreenChunks.mjs';
 import { START_LANDING_KEY } from '../src/shell/start/startLandingKey';
 import { median } from './median';
 
@@ -128,12 +128,13 @@ const observePage = (screen: Screen) => `(() => {
   const shown = ${SCREENS[screen]};
   const marks = { fcp: null, firstScreen: null, lcp: null, longTasks: [], atOnce: [] };
   window.__perfMarks = marks;
-  // The landing the preload step finds, read before any of the page's scripts runs.
+  // The landing the preload step finds (a start without a hint: the first start's), read before
+  // any of the page's scripts runs.
   const hint = (() => { try { return localStorage.getItem(${JSON.stringify(START_LANDING_KEY)}); } catch (e) { return null; } })();
   document.addEventListener('DOMContentLoaded', () => {
     const table = document.getElementById(${JSON.stringify(PRELOAD_TABLE_ID)});
     let stepped = [];
-    try { stepped = (table && hint && JSON.parse(table.textContent)[hint]) || []; } catch (e) {}
+    try { stepped = (table && JSON.parse(table.textContent)[hint === null ? ${JSON.stringify(FIRST_START_LANDING)} : hint]) || []; } catch (e) {}
     marks.atOnce = stepped.map((file) => new URL(file, location.href).pathname);
   });
   new PerformanceObserver((list) => {
