@@ -12,15 +12,15 @@ const DEFAULT_COMPLETE_DELAY = 500;
 
 export interface ControlledPullToRefreshProps extends PullToRefreshProps {
   /**
-   * The list's controller. The kit's pull-to-refresh shows its indicator only for a pull by
-   * hand; a refresh started through `refreshByCode` shows the same indicator here.
+   * The list's controller. The pull-down refresh shows its indicator only for a pull by hand;
+   * a refresh started through `refreshByCode` shows the same indicator here.
    */
   controller?: PullToRefreshController;
   /** How far the list is pulled down past its top (0 at rest), on every change. */
   onPullChange?: (distance: number) => void;
 }
 
-/** The kit's pull-to-refresh, with its indicator also shown for a refresh started by code. */
+/** The pull-down refresh, with its indicator also shown for a refresh started by code. */
 export function ControlledPullToRefresh({
   controller,
   onPullChange,
@@ -60,8 +60,8 @@ export function ControlledPullToRefresh({
     };
   }, [controller, completeDelay]);
 
-  // The kit animates its head's height while the list is pulled: the pulled distance is that
-  // height, or the code-started head's.
+  // The head's height follows the pull: the pulled distance is that height, or the
+  // code-started head's.
   useLayoutEffect(() => {
     const element = box.current;
     if (!element) return;
