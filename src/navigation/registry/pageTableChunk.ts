@@ -6,6 +6,8 @@ import type { PageFactory } from './pageRouteRegistry';
 export interface PageTableChunk<Key extends string> {
   /** Page `key` of the table: the chunk loads at its first showing, then the page builds. */
   page(key: Key): PageFactory;
+  /** A route whose page is in the table under the route's own name, for registering. */
+  route(name: Key): readonly [Key, PageFactory];
 }
 
 type TablePageProps<Key extends string> = { pageKey: Key; args: Record<string, unknown> };
@@ -30,7 +32,11 @@ export function pageTableChunk<Key extends string>(
   );
   // An element only to reach the view's loader: it is never drawn.
   preloads.push(() => preloadView(createElement(TablePage, { pageKey: '' as Key, args: {} })));
-  return { page: (pageKey) => (args) => createElement(TablePage, { pageKey, args }) };
+  const page =
+    (pageKey: Key): PageFactory =>
+    (args) =>
+      createElement(TablePage, { pageKey, args });
+  return { page, route: (name) => [name, page(name)] };
 }
 
 /** Loads every table's chunk, so that a page opened later waits for its own code only. */

@@ -12,7 +12,6 @@ import {
 import { playSoundBytes } from '../../ui/soundPlayer';
 import newOrderSoundUrl from './sound/new_order.mp3?url';
 import { merchantPages } from './merchantRoutePageChunk';
-import type { MerchantRoutePageKey } from './merchantRoutePages';
 
 const MerchantHomeFrameView = lazyView(() =>
   import('../../merchant/home/MerchantHomeFrame').then((module) => module.MerchantHomeFrame),
@@ -33,24 +32,22 @@ const LocalStoreDashboardView = lazyView(() =>
 /** The views the local store's landing shows inside the merchant home frame. */
 export const localStoreLandingViews = () => [createElement(LocalStoreDashboardView)];
 
-const laterRoute = (name: MerchantRoutePageKey) => [name, merchantPages.page(name)] as const;
-
 /** The local-store routes after "pub.flutter.o2ob_promotion_management", in order. */
 export const localStoreRoutes: ReadonlyArray<readonly [string, PageFactory]> = [
-  laterRoute('pub.flutter.o2o_business_order'),
-  laterRoute('pub.flutter.o2o_business_publish_goods'),
-  laterRoute('pub.flutter.o2o_business_goods'),
-  laterRoute('pub.flutter.o2o_business_customer'),
-  laterRoute('pub.flutter.o2o_business_store_management'),
+  merchantPages.route('pub.flutter.o2o_business_order'),
+  merchantPages.route('pub.flutter.o2o_business_publish_goods'),
+  merchantPages.route('pub.flutter.o2o_business_goods'),
+  merchantPages.route('pub.flutter.o2o_business_customer'),
+  merchantPages.route('pub.flutter.o2o_business_store_management'),
   ['pub.flutter.o2o_store_index', (args) => createElement(LocalStoreDashboardView, { args })],
-  laterRoute('pub.flutter.o2o_store_user'),
-  laterRoute('pub.flutter.o2o_business_set_page'),
-  laterRoute('pub.flutter.o2ob_merchant_property_management'),
-  laterRoute('pub.flutter.o2o_scan_to_scan'),
-  laterRoute('pub.flutter.o2o_business_ord_detail'),
-  laterRoute('pub.flutter.o2ob_merchant_integral_management'),
-  laterRoute('pub.flutter.o2ob_merchant_integral_recharge'),
-  laterRoute('pub.flutter.o2ob_merchant_integral_withdraw'),
+  merchantPages.route('pub.flutter.o2o_store_user'),
+  merchantPages.route('pub.flutter.o2o_business_set_page'),
+  merchantPages.route('pub.flutter.o2ob_merchant_property_management'),
+  merchantPages.route('pub.flutter.o2o_scan_to_scan'),
+  merchantPages.route('pub.flutter.o2o_business_ord_detail'),
+  merchantPages.route('pub.flutter.o2ob_merchant_integral_management'),
+  merchantPages.route('pub.flutter.o2ob_merchant_integral_recharge'),
+  merchantPages.route('pub.flutter.o2ob_merchant_integral_withdraw'),
 ];
 
 /** Makes "/homePage" the only route. */
@@ -78,7 +75,7 @@ export function registerLocalStoreRoutes(): void {
   pageRouteRegistry.signInPageFactory = merchantSignInPage;
   pageRouteRegistry.reviewSignInPageFactory = merchantSignInPage;
   pageRouteRegistry.merchantEditionPageFactory = merchantPages.page('merchant_edition');
-  registerRoute(...laterRoute('pub.flutter.o2ob_promotion_management'));
+  registerRoute(...merchantPages.route('pub.flutter.o2ob_promotion_management'));
   registerAction(goToHomePageAction, 'go_to_home_page');
   registerAction(playNewOrderSound, 'play_new_order_sound');
   registerAction(openCoinDetailPage, 'open_coin_detail_page');

@@ -5,7 +5,6 @@ import { actionNavigator } from '../../navigation/registry/actionNavigator';
 import { registerAction } from '../../navigation/registry/actionRegistry';
 import { registerRoute, type PageFactory } from '../../navigation/registry/pageRouteRegistry';
 import { merchantPages } from './merchantRoutePageChunk';
-import type { MerchantRoutePageKey } from './merchantRoutePages';
 
 const MallStoreShellView = lazyView(() =>
   import('../MallStoreShell').then((module) => module.MallStoreShell),
@@ -22,19 +21,17 @@ export const mallStoreLandingViews = () => [
   createElement(MallStoreShellView),
   createElement(MallStoreDashboardView),
 ];
-const laterRoute = (name: MerchantRoutePageKey) => [name, merchantPages.page(name)] as const;
-
 /** The mall-store routes in registration order. */
 export const mallStoreRoutes: ReadonlyArray<readonly [string, PageFactory]> = [
   ['o2ob_c_home_page', mallStoreShellPage],
-  laterRoute('pub.flutter.b2c_business_supplier_goods'),
-  laterRoute('pub.flutter.b2c_business_goods'),
-  laterRoute('pub.flutter.b2c_business_order'),
-  laterRoute('pub.flutter.b2c_business_store_management'),
-  laterRoute('pub.flutter.b2c_business_publish_goods'),
-  laterRoute('pub.flutter.b2cb_merchant_property_management'),
+  merchantPages.route('pub.flutter.b2c_business_supplier_goods'),
+  merchantPages.route('pub.flutter.b2c_business_goods'),
+  merchantPages.route('pub.flutter.b2c_business_order'),
+  merchantPages.route('pub.flutter.b2c_business_store_management'),
+  merchantPages.route('pub.flutter.b2c_business_publish_goods'),
+  merchantPages.route('pub.flutter.b2cb_merchant_property_management'),
   ['pub.flutter.b2c_store_index', mallStoreDashboardPage],
-  laterRoute('pub.flutter.b2c_store_user'),
+  merchantPages.route('pub.flutter.b2c_store_user'),
 ];
 
 /** Makes the settle-in steps the only page. */

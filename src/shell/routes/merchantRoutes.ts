@@ -7,7 +7,7 @@ import type { MerchantRoutePageKey } from './merchantRoutePages';
 
 /** Registers each route with its page in the back office's later chunk. */
 function registerMerchantPages(...names: MerchantRoutePageKey[]): void {
-  for (const name of names) registerRoute(name, merchantPages.page(name));
+  for (const name of names) registerRoute(...merchantPages.route(name));
 }
 
 export function registerBranchRoute(): void {
