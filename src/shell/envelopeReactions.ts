@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import type { EnvelopeReactions } from '../app/net/failureEnvelope';
-import { navigateBySkip } from '../navigation/jump/navigateBySkip';
+import { navigateBySkipLoaded } from '../navigation/jump/navigateBySkipLoaded';
 import { createSkipModel } from '../navigation/jump/skipModel';
 import { appNavigatorKey } from '../navigation/navigator/appNavigatorKey';
 import { lazyView } from '../ui/lazyView';
@@ -21,7 +21,7 @@ export const appEnvelopeReactions: EnvelopeReactions = {
     navigator?.pop();
   },
   async openAccountSecurity() {
-    await navigateBySkip(
+    await navigateBySkipLoaded(
       { ...createSkipModel(), skip_identifier: ACCOUNT_SECURITY_PAGE },
       { navigator: appNavigatorKey.current, data: { status: { '': '' } } },
     );

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { answerPath, callsTo, ok, resetFakeApi } from '../../app/config/fakeApiClient.testing';
-import { remotePagePath } from '../../navigation/jump/navigateBySkip';
+import { remotePagePath } from '../../navigation/jump/remotePagePath';
 import { delay } from '../../pages/testing/layoutAnswers.testing';
 import { HotRankPage } from './HotRankPage';
 

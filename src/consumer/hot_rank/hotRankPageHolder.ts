@@ -3,7 +3,7 @@ import { Subject } from 'rxjs';
 import { logInfo } from '../../app/log/logRecorder';
 import { RequestMethod, apiRequest } from '../../app/net/apiClient';
 import { isJsonMap, requireJsonMap, strict, type JsonMap } from '../../app/util/jsonFieldReaders';
-import { remotePagePath } from '../../navigation/jump/navigateBySkip';
+import { remotePagePath } from '../../navigation/jump/remotePagePath';
 
 /** A request of the tab bar to the list: load the category `type_id`. */
 export interface HotRankTabRequest {

@@ -1,8 +1,8 @@
-import dayjs from 'dayjs';
 import { apiRequestFuture, isSuccessResponse, RequestMethod } from '../../app/net/apiClient';
 import { STORE_ID_KEY } from '../../app/session/merchantStore';
 import { readPref } from '../../app/store/preferences';
 import { requireJsonMap, textFormOf, type JsonMap } from '../../app/util/jsonFieldReaders';
+import { localDateTimeText } from '../../app/util/localDateTime';
 import { isEmptyValue } from '../../app/util/valueHelpers';
 import { logCustomerAnswer, logCustomerReadError } from './customerAnswerLog';
 import { readCustomerDetailData, type CustomerDetail } from './customerDetail';
@@ -36,7 +36,7 @@ export class CustomerDetailRepository {
     });
     if (!isSuccessResponse(answer) || isEmptyValue(answer?.data)) return null;
     // The phone's time of arrival, not a time of the answer.
-    const fetchTime = dayjs().format('YYYY-MM-DD HH:mm:ss');
+    const fetchTime = localDateTimeText();
     try {
       logCustomerAnswer('客户详情', answer?.data);
       return { ...readCustomerDetailData(requireJsonMap(answer?.data)), fetchTime };

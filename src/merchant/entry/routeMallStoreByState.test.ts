@@ -90,7 +90,9 @@ describe.each(CALLERS)('routeMallStoreByState for %s', (_caller, notOpenYet, wen
   ])('state %s', async (_state, data, goes) => {
     dialogAnswer.value = false;
     await routeMallStoreByState(data, scope(), notOpenYet);
-    if (goes === 'shell') expect(routeNames()).toEqual([...before, 'o2ob_c_home_page']);
+    if (goes === 'shell') {
+      await vi.waitFor(() => expect(routeNames()).toEqual([...before, 'o2ob_c_home_page']));
+    }
     expect(shown.dialogs).toEqual(goes === 'closed' ? ['是否要重新登录？ / 确定'] : []);
     expect(shown.toasts).toEqual(goes === 'closed' ? ['当前店铺正处于关闭状态'] : []);
     expect(wentToStep()).toBe(goes === 'not open');
@@ -100,7 +102,7 @@ describe.each(CALLERS)('routeMallStoreByState for %s', (_caller, notOpenYet, wen
 describe('an open mall store', () => {
   it('ends the app when its shell is closed', async () => {
     await routeMallStoreByState({ store_state: '2' }, scope(), openSettleInSteps);
-    await settle();
+    await vi.waitFor(() => expect(routeNames()).toContain('o2ob_c_home_page'));
     expect(exits).toEqual([]);
     navigator.pop();
     await settle();
@@ -109,6 +111,7 @@ describe('an open mall store', () => {
 
   it('keeps the app when the shell goes because every page was replaced', async () => {
     await routeMallStoreByState({ store_state: '2' }, scope(), openSettleInSteps);
+    await vi.waitFor(() => expect(routeNames()).toContain('o2ob_c_home_page'));
     await showMerchantEditionPageAlone(navigator);
     await settle();
     expect(routeNames()).toEqual(['MerchantEditionPage']);

@@ -2,11 +2,10 @@ import { logError, logInfo } from '../../app/log/logRecorder';
 import { printError } from '../../app/log/printLine';
 import { isJsonMap } from '../../app/util/jsonFieldReaders';
 import { translateText } from '../../app/util/translate';
-import { navigateBySkip } from '../../navigation/jump/navigateBySkip';
+import { navigateBySkipLoaded } from '../../navigation/jump/navigateBySkipLoaded';
 import { createSkipModel } from '../../navigation/jump/skipModel';
 import { routeOf, type NavContext } from '../../navigation/navigator/navigationContext';
 import { appProcess } from '../../platform/appProcess';
-import { showTipDialog } from '../../ui/dialogs/TipDialog';
 import { showToast } from '../../ui/toast';
 import {
   CLOSED_STORE_STATE,
@@ -27,7 +26,7 @@ export const MALL_STORE_SHELL_ID = 'o2ob_c_home_page';
  */
 export function openMallStoreShell(context: NavContext): Promise<void> {
   const caller = routeOf(context);
-  return navigateBySkip(
+  return navigateBySkipLoaded(
     { ...createSkipModel(), skip_identifier: MALL_STORE_SHELL_ID },
     { navigator: context, data: {} },
   )
@@ -61,6 +60,8 @@ export async function routeMallStoreByState(
   }
   if (state === CLOSED_STORE_STATE) {
     showToast('当前店铺正处于关闭状态', undefined, 'bottom');
+    // The question's code loads only for a closed store: no start shows it.
+    const { showTipDialog } = await import('../../ui/dialogs/TipDialog');
     const confirmed = await showTipDialog(translateText('是否要重新登录？'), translateText('确定'));
     if (confirmed === true) await signOutClosedStore(context);
     return;

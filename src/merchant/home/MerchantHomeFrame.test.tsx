@@ -293,6 +293,7 @@ describe('a tap on a merchant tab', () => {
     renderFrame();
     await screen.findByText('页面 index');
     await tap('其他');
+    await vi.waitFor(() => expect(jumps).toHaveLength(1));
     const [{ record, options }] = jumps as [{ record: unknown; options: unknown }];
     expect(record).toMatchObject({ skip_identifier: 'pub.flutter.not_here' });
     expect((options as { data: JsonMap }).data).toMatchObject({ name: '其他', cate_tag: 'x' });

@@ -1,6 +1,6 @@
 import { defineRecord, kinds, textKinds, type RecordOf } from '../../app/util/recordShape';
 import type { JsonMap } from '../../app/util/jsonFieldReaders';
-import { navigateBySkip } from '../../navigation/jump/navigateBySkip';
+import { navigateBySkipLoaded } from '../../navigation/jump/navigateBySkipLoaded';
 import type { NavContext } from '../../navigation/navigator/navigationContext';
 import { layoutRun } from '../../pages/framework/styles/moduleLayout';
 import { inByteOrder } from '../../pages/module_records/byteOrder';
@@ -92,5 +92,5 @@ export function openAssetHeaderListItem(
   navigator: NavContext,
 ): void {
   const written: JsonMap = item ? statusImageLinkToMap(item) : {};
-  void navigateBySkip(jumpRecordOf(written), { navigator, data: written });
+  void navigateBySkipLoaded(jumpRecordOf(written), { navigator, data: written });
 }

@@ -1,9 +1,9 @@
-import dayjs from 'dayjs';
 import type { Subject } from 'rxjs';
 import { logError, logInfo } from '../../app/log/logRecorder';
 import { apiRequest } from '../../app/net/apiClient';
 import { STORE_ID_KEY } from '../../app/session/merchantStore';
 import { readPref } from '../../app/store/preferences';
+import { localDateTimeText } from '../../app/util/localDateTime';
 import { isJsonMap, requireJsonMap, type JsonMap } from '../../app/util/jsonFieldReaders';
 import type { NavContext } from '../../navigation/navigator/navigationContext';
 import { openBelongCitySheet } from './belong_city/openBelongCitySheet';
@@ -45,7 +45,7 @@ export async function loadStoreIndex(holder: LocalStoreIndexHolder): Promise<voi
         return;
       }
       holder.index = index;
-      holder.updateTime = dayjs().format('YYYY-MM-DD HH:mm:ss');
+      holder.updateTime = localDateTimeText();
       holder.changes.next(index);
     },
   });

@@ -25,13 +25,11 @@ import { dispatcherHooks } from './dispatcherHooks';
 import type { JumpCall, NavigateOptions } from './jumpCall';
 import { openSignInPage } from './signInNavigation';
 import { skipModelToMap, type SkipModel } from './skipModel';
+import { remotePagePath } from './remotePagePath';
 import { runSpecialRows } from './specialRows';
 
 export const EMPTY_SKIP_IDENTIFIER_TEXT = 'skipIdentifier 参数不存在，无法跳转页面';
 
-/** The layout of a page that only the back end knows. */
-export const remotePagePath = (identifier: string) =>
-  `/api/v1/mod/${encodeURIComponent(identifier)}`;
 
 const ReplaceAllPageView = lazyView(() =>
   import('./ReplaceAllPage').then((module) => module.ReplaceAllPage),

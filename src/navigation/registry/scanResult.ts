@@ -1,7 +1,7 @@
 import { printLine } from '../../app/log/printLine';
 import { isJsonMap } from '../../app/util/jsonFieldReaders';
 import { createSkipModel } from '../jump/skipModel';
-import { navigateBySkip } from '../jump/navigateBySkip';
+import { navigateBySkipLoaded } from '../jump/navigateBySkipLoaded';
 import type { NavContext } from '../navigator/navigationContext';
 import { callNamedAction } from './actionRegistry';
 
@@ -24,6 +24,6 @@ export function handleScanResult(context: NavContext, text: string): Promise<unk
   record.skip_identifier = 'mall_goods_check_detail_page';
   record.is_jump = '1';
   record.data = decoded;
-  void navigateBySkip(record, { data: decoded, navigator: context });
+  void navigateBySkipLoaded(record, { data: decoded, navigator: context });
   return undefined;
 }

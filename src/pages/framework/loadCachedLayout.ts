@@ -1,5 +1,5 @@
 import { RequestMethod, apiRequest } from '../../app/net/apiClient';
-import { remotePagePath } from '../../navigation/jump/navigateBySkip';
+import { remotePagePath } from '../../navigation/jump/remotePagePath';
 
 /**
  * A page's layout through one apply step: the stored answer first (when the cache is on), then

@@ -1,7 +1,7 @@
 import { appEventBus, fireAppEvent } from '../../app/events/appEventBus';
 import type { SessionHolder } from '../../app/session/sessionHolder';
 import type { JsonMap } from '../../app/util/jsonFieldReaders';
-import { navigateBySkip } from '../../navigation/jump/navigateBySkip';
+import { navigateBySkipLoaded } from '../../navigation/jump/navigateBySkipLoaded';
 import { openUrlInApp } from '../../navigation/jump/openUrlInApp';
 import { createSkipModel, readJumpRecord } from '../../navigation/jump/skipModel';
 import type { NavContext } from '../../navigation/navigator/navigationContext';
@@ -62,5 +62,5 @@ export async function followBottomTab(
   const written = bottomTabItemToMap(tab);
   const record = createSkipModel();
   readJumpRecord(record, written);
-  await navigateBySkip(record, { data: written, navigator: scope.navigator });
+  await navigateBySkipLoaded(record, { data: written, navigator: scope.navigator });
 }

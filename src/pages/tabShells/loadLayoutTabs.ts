@@ -3,7 +3,7 @@ import { RequestMethod, apiRequest } from '../../app/net/apiClient';
 import { userProfileText } from '../../app/session/userProfile';
 import { requireJsonMap, textFormOf, type JsonMap } from '../../app/util/jsonFieldReaders';
 import { isEmptyValue } from '../../app/util/valueHelpers';
-import { remotePagePath } from '../../navigation/jump/navigateBySkip';
+import { remotePagePath } from '../../navigation/jump/remotePagePath';
 import { openSignInPage } from '../../navigation/jump/signInNavigation';
 import { homeTabItemToMap, readHomeTabItem } from '../framework/records/pageLayout';
 import { readPageLayout } from '../framework/records/pageLayout';

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { printError } from '../../app/log/printLine';
-import { navigateBySkip } from '../../navigation/jump/navigateBySkip';
+import { navigateBySkipLoaded } from '../../navigation/jump/navigateBySkipLoaded';
 import { createSkipModel, readJumpRecord } from '../../navigation/jump/skipModel';
 import { strict, isJsonMap } from '../../app/util/jsonFieldReaders';
 import { isEmptyValue } from '../../app/util/valueHelpers';
@@ -50,7 +50,7 @@ async function openImageDialog(data: unknown): Promise<unknown> {
     void (async () => {
       const record = createSkipModel();
       readJumpRecord(record, skip);
-      await navigateBySkip(record, { data: skip, navigator });
+      await navigateBySkipLoaded(record, { data: skip, navigator });
     })().catch(printError);
   };
   return showModalDialog(() => createElement(ImageDialog, { data: map, onOpen }), {

@@ -72,10 +72,10 @@ afterEach(() => {
 });
 
 describe('scanned texts', () => {
-  it('opens the goods check for an own-mall code, with is_scan added to its data', () => {
+  it('opens the goods check for an own-mall code, with is_scan added to its data', async () => {
     const text = '{"qrcode_type":"self_mall_qrcode","id":9}';
     expect(handleScanResult(navigator, text)).toBeUndefined();
-    expect(navigateBySkip).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(navigateBySkip).toHaveBeenCalledOnce());
     const [record, options] = navigateBySkip.mock.calls[0] as unknown as [
       Record<string, unknown>,
       Record<string, unknown>,

@@ -12,6 +12,7 @@ import type { NavigatorState } from '../../navigation/navigator/navigatorState';
 import { HOME_ROUTE_NAME } from '../../navigation/jump/signInNavigation';
 import { alternateSystemBarStyle, appSystemBarStyle } from '../../navigation/jump/systemBarStyle';
 import { buildStoreHomePage } from '../../navigation/registry/pageRouteRegistry';
+import { preloadDispatcher } from '../../navigation/jump/navigateBySkipLoaded';
 import { preloadPageTableChunks } from '../../navigation/registry/pageTableChunk';
 import { whenModuleTablesRegistered } from '../../pages/framework/moduleRegistry';
 import { appExited$ } from '../../platform/appProcess';
@@ -121,11 +122,12 @@ export function RootApp({ setUp }: { setUp?: NavigatorState }) {
     // beside its pictures), so that a toast still shows when the network goes away later.
     const whenIdle = window.requestIdleCallback ?? ((work: () => void) => setTimeout(work, 1000));
     void afterFirstScreen(() => whenIdle(() => void loadToast().catch(() => {})));
-    // So are the pages no start lands on and the module tables: the first page opened then
-    // waits for its own code only.
+    // So are the pages no start lands on, the module tables and the jump dispatcher: the first
+    // page opened then waits for its own code only.
     void afterFirstScreen(() =>
       whenIdle(() => {
         preloadPageTableChunks();
+        preloadDispatcher();
         whenModuleTablesRegistered().catch(() => {});
       }),
     );

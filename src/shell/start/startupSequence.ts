@@ -28,7 +28,7 @@ import { pageRoute } from '../../navigation/navigator/appRoute';
 import type { NavigatorState } from '../../navigation/navigator/navigatorState';
 import type { RouteScope } from '../../navigation/navigator/navigationContext';
 import { canPopCurrentRoute, HOME_ROUTE_NAME } from '../../navigation/jump/signInNavigation';
-import { navigateBySkip } from '../../navigation/jump/navigateBySkip';
+import { navigateBySkipLoaded } from '../../navigation/jump/navigateBySkipLoaded';
 import { createSkipModel, readJumpRecord, skipModelToMap } from '../../navigation/jump/skipModel';
 import { getNativeSetting, notifyNativeInitSuccess } from '../../app/config/nativeCommandChannel';
 import { callNamedAction, runInitHooks } from '../../navigation/registry/actionRegistry';
@@ -353,7 +353,7 @@ export class StartupSequence {
     if (typeof answer !== 'string') throw new TypeError('get_skip answered no text');
     const record = createSkipModel();
     readJumpRecord(record, decodeJsonMap(answer, 'get_skip'));
-    await navigateBySkip(record, {
+    await navigateBySkipLoaded(record, {
       navigator: this.navigator,
       data: skipModelToMap(record),
       replaceAll: true,

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { answerPath, ok, resetFakeApi } from '../../../app/config/fakeApiClient.testing';
 import { SessionHolderContext } from '../../../app/session/sessionContext';
 import type { SessionHolder } from '../../../app/session/sessionHolder';
-import { remotePagePath } from '../../../navigation/jump/navigateBySkip';
+import { remotePagePath } from '../../../navigation/jump/remotePagePath';
 import { ClosureModuleBuilder, registerModule } from '../../../pages/framework/moduleRegistry';
 import { useMineDataRefresh } from '../../personal_centre/mineDataEvents';
 import { MyWalletPage } from './MyWalletPage';

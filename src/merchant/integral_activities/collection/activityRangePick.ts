@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { localDateTimeText } from '../../../app/util/localDateTime';
 import { parseDateTimeOrNull } from '../../../app/util/valueHelpers';
 import { showToast } from '../../../ui/toast';
 import {
@@ -92,4 +92,4 @@ export function loadActivityPeriod(
   period.endAt = end ? parseDateTimeOrNull(end) : null;
 }
 
-export const formatSeconds = (moment: Date) => dayjs(moment).format('YYYY-MM-DD HH:mm:ss');
+export const formatSeconds = (moment: Date) => localDateTimeText(moment);

@@ -193,7 +193,7 @@ describe('the head bar', () => {
     if (state !== 1) expect(printed).toContain('用户点击事件');
   });
 
-  it('icon 1 jumps with its identifier and name; the menu icon needs a shown entry', () => {
+  it('icon 1 jumps with its identifier and name; the menu icon needs a shown entry', async () => {
     const style = readStoreIndexHeadStyle({
       right_icon1: icon('设置', '1', 'pub.flutter.o2o_business_set_page'),
       right_icon2: { name: '更多', status: '1', image_url: '/more.svg' },
@@ -210,6 +210,7 @@ describe('the head bar', () => {
     );
     fireEvent.click(screen.getByAltText('设置'));
     expect(printed).toContain('顶部图标1点击');
+    await vi.waitFor(() => expect(navigateBySkip).toHaveBeenCalled());
     expect(vi.mocked(navigateBySkip).mock.calls[0]?.[1]?.data).toEqual({
       skip_identifier: 'pub.flutter.o2o_business_set_page',
       skip_name: '设置',
@@ -296,13 +297,15 @@ describe('the quick entries', () => {
     expect(document.querySelector('.store-index-order-badge')).toBeNull();
   });
 
-  it('a tap prints and jumps with the written jump, no tab; one without a jump opens nothing', () => {
+  it('a tap prints and jumps with the written jump, no tab; one without a jump opens nothing', async () => {
     renderCard({ module_title: '店铺经营', list_style: entries });
     fireEvent.click(screen.getByRole('button', { name: '入口0' }));
     expect(printed).toEqual(['快速入口Item点击事件']);
     expect(navigateBySkip).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: '入口1' }));
     expect(printed).toHaveLength(2);
+    // The first call is the second tap's: the first opened nothing.
+    await vi.waitFor(() => expect(navigateBySkip).toHaveBeenCalled());
     const [record, options] = vi.mocked(navigateBySkip).mock.calls[0]!;
     expect(record).toMatchObject({ skip_identifier: skip.skip_identifier, data: {} });
     expect(options?.data).toEqual({

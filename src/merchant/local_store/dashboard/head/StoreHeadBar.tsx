@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { printLine } from '../../../../app/log/printLine';
 import { translateText } from '../../../../app/util/translate';
-import { navigateBySkip } from '../../../../navigation/jump/navigateBySkip';
+import { navigateBySkipLoaded } from '../../../../navigation/jump/navigateBySkipLoaded';
 import type { NavContext } from '../../../../navigation/navigator/navigationContext';
 import { shortJumpShape } from '../../../../pages/module_records/itemJumpRecords';
 import { jumpRecordOf } from '../../../../pages/module_records/jumpForms';
@@ -23,7 +23,7 @@ const NAME_COLOR = '#FF333333';
 function openIcon(icon: StoreHeadImageLink, context: NavContext): void {
   if (!icon.skip) return;
   const { skip_identifier, skip_name } = icon.skip;
-  void navigateBySkip(jumpRecordOf(shortJumpShape.write(icon.skip)), {
+  void navigateBySkipLoaded(jumpRecordOf(shortJumpShape.write(icon.skip)), {
     navigator: context,
     data: { skip_identifier, skip_name },
   });

@@ -1,5 +1,5 @@
 import { printLine } from '../../../../app/log/printLine';
-import { navigateBySkip } from '../../../../navigation/jump/navigateBySkip';
+import { navigateBySkipLoaded } from '../../../../navigation/jump/navigateBySkipLoaded';
 import type { NavContext } from '../../../../navigation/navigator/navigationContext';
 import { storeJumpShape } from '../../../../pages/module_records/itemJumpRecords';
 import { jumpRecordOf } from '../../../../pages/module_records/jumpForms';
@@ -24,7 +24,7 @@ function openEntry(entry: DataSourceTab, context: NavContext): void {
   printLine('快速入口Item点击事件');
   if (!entry.skip) return;
   const written = storeJumpShape.write(entry.skip);
-  void navigateBySkip(jumpRecordOf(written), { navigator: context, data: written });
+  void navigateBySkipLoaded(jumpRecordOf(written), { navigator: context, data: written });
 }
 
 /** "店铺订单": the quick entries, four to a row, in list order. */
