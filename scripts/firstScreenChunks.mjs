@@ -76,7 +76,6 @@ export const START_LANDINGS = {
   mallStore: [
     ...MERCHANT_FRAME,
     ...LOCAL_STORE_FIRST_TAB,
-    ...MODULE_PAGES,
     'src/shell/MallStoreShell.tsx',
     'src/merchant/mall_store/dashboard/MallStoreDashboardPage.tsx',
     'src/merchant/mall_store/dashboard/mallStoreIndexModules.tsx',

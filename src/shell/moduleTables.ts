@@ -11,7 +11,6 @@ import { createProductModuleBuilder } from '../consumer/goods/lists/goodsListBui
 import { appBarBuilders } from '../pages/home_modules/app_bars/appBarSections';
 import { registerPageElement } from '../pages/framework/pageElementSlots';
 import type { GoodsPageModuleKey } from '../consumer/goods_detail/page_modules/goodsPageModules';
-import type { MallStoreIndexModuleKey } from '../merchant/mall_store/dashboard/mallStoreIndexModules';
 
 // The personal centre's modules load in a chunk of their own, fetched when a page needs them.
 const functionGrid = () =>
@@ -346,27 +345,11 @@ export function registerStoreMemberModules(): void {
   registerModuleLoader('o2o_store_member_shop', storeMemberModule('o2o_store_member_shop'));
 }
 
-// The mall store dashboard's modules share one chunk; the settle-in progress module is not built yet.
-const mallStoreIndexModule = (key: MallStoreIndexModuleKey) => () =>
-  import('../merchant/mall_store/dashboard/mallStoreIndexModules').then((module) =>
-    module.createMallStoreIndexModuleBuilder(key),
-  );
-const MALL_STORE_INDEX_KEYS: readonly MallStoreIndexModuleKey[] = [
-  'b2c_store_index_head',
-  'b2c_store_index_earn',
-  'b2c_store_index_tip',
-  'b2c_store_index_order',
-  'b2c_store_index_enter',
-];
-
-/** The mall store's index modules. */
-export function registerMallStoreIndexModules(): void {
-  for (const key of MALL_STORE_INDEX_KEYS) registerModuleLoader(key, mallStoreIndexModule(key));
-}
-
-/** Every module table, the consumer's first and the stores' after it (the first key wins). */
+/**
+ * Every module table, the consumer's first and the stores' after it (the first key wins). The
+ * mall store's dashboard modules are registered at start, with the routes.
+ */
 export function registerModuleTables(): void {
   registerModuleBuilders();
   registerStoreMemberModules();
-  registerMallStoreIndexModules();
 }

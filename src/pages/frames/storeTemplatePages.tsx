@@ -4,9 +4,10 @@ import { isJsonMap, type JsonMap } from '../../app/util/jsonFieldReaders';
 import { argbToCss } from '../../ui/argbToCss';
 import { colorFromHexAlphaLast } from '../../ui/colorFromHexAlphaLast';
 import { screenMetrics } from '../../ui/screenMetrics';
+import { DrawnAfterFirstScreen } from '../../ui/state/DrawnAfterFirstScreen';
 import { useChannel } from '../../ui/state/useChannel';
 import { buildGuardedModule } from '../framework/buildGuardedModule';
-import { loadModuleBuilder } from '../framework/moduleRegistry';
+import { hasRegisteredModule, loadModuleBuilder } from '../framework/moduleRegistry';
 import { emptySection } from '../framework/moduleSections';
 import { buildPageElement } from '../framework/pageElementSlots';
 import { decodeModuleData } from '../framework/records/moduleData';
@@ -131,10 +132,14 @@ export interface StoreIndexPageHolder {
  * Loads the code of the modules a store index template names. With their builders there, the
  * page's first drawing shows the modules themselves, not a loading box that React reveals up to
  * half a second later. A failed load is left to the module's own drawing, which offers a retry.
+ * A key not registered yet (one of the deferred tables, or one no table has) is not waited for:
+ * its box draws once the tables are there.
  */
 export async function loadStoreIndexModules(template: JsonMap | null): Promise<void> {
   const keys = new Set(moduleList(template).map((entry) => textOf(entry.module_key)));
-  await Promise.allSettled([...keys].map((key) => loadModuleBuilder(key)));
+  await Promise.allSettled(
+    [...keys].filter(hasRegisteredModule).map((key) => loadModuleBuilder(key)),
+  );
 }
 
 /** Each entry of the template is handed on with its own JSON text as "data" and the holder. */
@@ -144,7 +149,12 @@ export function buildStoreIndexModules(holder: StoreIndexPageHolder): ReactNode[
     delete entry.data;
     entry.data = JSON.stringify(entry);
     entry.bloc = holder;
-    return buildGuardedModule(textOf(entry.module_key), true, entry);
+    const key = textOf(entry.module_key);
+    const sections = buildGuardedModule(key, true, entry);
+    // A key not registered yet waits for the other tables in its own box. That box waits for
+    // the first screen too, so that a start never fetches those tables for it.
+    if (hasRegisteredModule(key)) return sections;
+    return sections.map((section) => <DrawnAfterFirstScreen>{section}</DrawnAfterFirstScreen>);
   });
 }
 

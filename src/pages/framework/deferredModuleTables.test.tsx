@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Subject } from 'rxjs';
 import { LoadBoundary } from '../../ui/LoadBoundary';
 
 const LOAD_MS = 20;
@@ -69,6 +70,45 @@ describe('module tables registered when first needed', () => {
     // A section builder's sections, not nothing.
     expect(screen.getByText('app bar')).toBeTruthy();
     expect(screen.getByText('tabs')).toBeTruthy();
+    expect(steps).toEqual(['register']);
+  });
+
+  it("lets a store dashboard's template wait for its registered modules only, not for the tables", async () => {
+    const { registry, steps, tables } = await freshRegistries();
+    const { loadStoreIndexModules } = await import('../frames/storeTemplatePages');
+    tables();
+    const loads: string[] = [];
+    registry.registerModuleLoader('store_head', async () => {
+      loads.push('store_head');
+      await wait(LOAD_MS);
+      return new registry.ClosureModuleBuilder(() => <b>head</b>);
+    });
+    await loadStoreIndexModules({
+      module_list: [{ module_key: 'store_head' }, { module_key: 'store_live' }],
+    });
+    expect(loads).toEqual(['store_head']);
+    // A key only the tables could know draws in its own box once they come.
+    expect(steps).toEqual([]);
+    expect(registry.moduleTablesPending()).toBe(true);
+  });
+
+  it("draws a store dashboard's unregistered module after the first screen, and only then asks for the tables", async () => {
+    const { registry, steps, tables } = await freshRegistries();
+    const firstScreen = await import('../../app/events/firstScreen');
+    const { buildStoreIndexModules } = await import('../frames/storeTemplatePages');
+    tables();
+    registry.registerModule('store_head', new registry.ClosureModuleBuilder(() => <b>head</b>));
+    firstScreen.holdUntilFirstScreen();
+    const holder = {
+      template: { module_list: [{ module_key: 'store_head' }, { module_key: 'banner' }] },
+      changes: new Subject<unknown>(),
+    };
+    render(<LoadBoundary>{buildStoreIndexModules(holder)}</LoadBoundary>);
+    expect(screen.getByText('head')).toBeTruthy();
+    await wait(LOAD_MS * 2);
+    expect(steps).toEqual([]);
+    firstScreen.markFirstScreenShown();
+    expect(await screen.findByText(/^banner/)).toBeTruthy();
     expect(steps).toEqual(['register']);
   });
 

@@ -44,6 +44,9 @@ export function registerModule(key: string, builder: ModuleBuilder): void {
   if (!entries.has(key)) entries.set(key, { builder, load: null, lazy: null });
 }
 
+/** Whether a module key is registered (a deferred table's keys are not, until it comes). */
+export const hasRegisteredModule = (key: string) => entries.has(key);
+
 /** Registers a box module whose builder comes with a chunk of its own; the first one wins. */
 export function registerModuleLoader(key: string, load: ModuleLoader): void {
   if (entries.has(key)) return;

@@ -4,6 +4,7 @@ import { render, screen } from '@testing-library/react';
 import { StartPage } from '../start/StartPage';
 import { findModuleBuilder, registeredModuleKeys } from '../../pages/framework/moduleRegistry';
 import { LoadBoundary } from '../../ui/LoadBoundary';
+import { registerMallStoreIndexModules } from '../mallStoreIndexModuleTable';
 import { registerModuleTables } from '../moduleTables';
 import { EmptyPageView, pendingPage } from './pendingPage';
 import { registerAppCoreActions } from '../actions/appCoreActions';
@@ -125,6 +126,7 @@ const ROUTE_NAMES = [
 /** The registration functions of this area, in the root's fixed order. */
 function runRegistrations(): void {
   registerPageRoutes();
+  registerMallStoreIndexModules();
   registerModuleTables();
   registerAppCoreActions();
   registerLocalStoreRoutes();
@@ -249,8 +251,13 @@ describe('route table', () => {
     expect(pageRouteRegistry.reviewSignInPageFactory).toBe(pageRouteRegistry.signInPageFactory);
   });
 
-  it('registers the module keys whose modules exist, the store ones after the rest', () => {
+  it('registers the module keys whose modules exist: the mall dashboard ones at start, then the tables, stores last', () => {
     expect(registeredModuleKeys()).toEqual([
+      'b2c_store_index_head',
+      'b2c_store_index_earn',
+      'b2c_store_index_tip',
+      'b2c_store_index_order',
+      'b2c_store_index_enter',
       'profile_functions',
       'profile_my_functions',
       'search',
@@ -331,12 +338,6 @@ describe('route table', () => {
       'search_result_kaola_item',
       'o2o_store_member_info',
       'o2o_store_member_shop',
-      // The mall store dashboard's, with the mall-store routes.
-      'b2c_store_index_head',
-      'b2c_store_index_earn',
-      'b2c_store_index_tip',
-      'b2c_store_index_order',
-      'b2c_store_index_enter',
     ]);
     expect(findModuleBuilder('profile_functions')).not.toBe(
       findModuleBuilder('profile_my_functions'),

@@ -11,6 +11,7 @@ import { installPushSdkStandIns } from '../dev/app/pushSdkStandIns';
 import { registerLivePlayerStandIns } from '../dev/livePlayerStandIns';
 import { registerRewardAdStandIn } from '../dev/rewardAdStandIn';
 import { deferModuleTables } from '../../pages/framework/moduleRegistry';
+import { registerMallStoreIndexModules } from '../mallStoreIndexModuleTable';
 import { registerPageRoutes } from '../routes/consumerRoutes';
 import { registerEmptyPage } from '../routes/pendingPage';
 import { registerAppInitialisation } from './appInitialisation';
@@ -22,6 +23,7 @@ import { registerAppInitialisation } from './appInitialisation';
 export function registerAppRoutesAndActions(): void {
   registerEmptyPage();
   registerPageRoutes();
+  registerMallStoreIndexModules();
   // In a chunk of their own: registered when a page first asks for a module.
   deferModuleTables(() =>
     import('../moduleTables').then((module) => module.registerModuleTables()),

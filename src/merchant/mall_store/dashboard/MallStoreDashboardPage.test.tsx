@@ -19,7 +19,7 @@ import { pageRoute } from '../../../navigation/navigator/appRoute';
 import { Navigator } from '../../../navigation/navigator/Navigator';
 import { NavigatorState } from '../../../navigation/navigator/navigatorState';
 import { pageRouteObserver } from '../../../navigation/navigator/routeObserver';
-import { registerMallStoreIndexModules } from '../../../shell/moduleTables';
+import { registerMallStoreIndexModules } from '../../../shell/mallStoreIndexModuleTable';
 import { stubListLayout } from '../../../testing/layoutStubs';
 import { openBelongCitySheet } from '../../store/belong_city/openBelongCitySheet';
 import { MALL_STORE_INDEX_TEMPLATE_PATH } from './initMallStoreDashboard';

@@ -1,7 +1,7 @@
-import dayjs from 'dayjs';
 import { useEffect, type CSSProperties } from 'react';
 import { markFirstScreenShown } from '../../../../app/events/firstScreen';
 import type { JsonMap } from '../../../../app/util/jsonFieldReaders';
+import { localDateTimeText } from '../../../../app/util/localDateTime';
 import { translateText } from '../../../../app/util/translate';
 import { decodeModuleData } from '../../../../pages/framework/records/moduleData';
 import { argbToCss } from '../../../../ui/argbToCss';
@@ -55,7 +55,8 @@ export function StoreFiguresModule({ record }: { record: JsonMap }) {
         <span style={{ color, fontSize: 16 }}>{translateText('今日业绩')}</span>
         <span style={{ color: 'rgb(255, 252, 250)', fontSize: 11 }}>
           {translateText('数据更新：')}
-          {dayjs().format('YY-MM-DD HH:mm')}
+          {/* "YY-MM-DD HH:mm" */}
+          {localDateTimeText().slice(2, 16)}
         </span>
       </div>
       <div style={{ display: 'flex', marginTop: 12 }}>
