@@ -75,11 +75,9 @@ export const START_LANDINGS = {
   localStore: [...MERCHANT_FRAME, ...LOCAL_STORE_FIRST_TAB],
   mallStore: [
     ...MERCHANT_FRAME,
-    ...LOCAL_STORE_FIRST_TAB,
     'src/shell/MallStoreShell.tsx',
     'src/merchant/mall_store/dashboard/MallStoreDashboardPage.tsx',
     'src/merchant/mall_store/dashboard/mallStoreIndexModules.tsx',
-    'src/shell/promptNotificationPermission.ts',
   ],
   consumer: [
     'src/shell/start/HomeWrapper.tsx',

@@ -1,4 +1,3 @@
-import { useConfig } from 'antd-mobile';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { printError } from '../../app/log/printLine';
 import { isScrolledAtTop } from './scrollParents';
@@ -35,6 +34,15 @@ const rubberband = (distance: number, dimension: number) =>
 /** Movement a finger makes before the pull takes a direction. */
 const DIRECTION_SLOP = 4;
 
+// The kit's Chinese texts: the app gives the kit no other language, and reading the kit's
+// locale would bring its whole table onto the dashboards' starts.
+const DEFAULT_TEXTS = {
+  pulling: '下拉刷新',
+  canRelease: '释放立即刷新',
+  refreshing: '加载中...',
+  complete: '刷新成功',
+} as const;
+
 /**
  * The kit's pull-down refresh, in its markup and texts, driven by the finger directly: the
  * kit's own brings a spring and a gesture library that a start would otherwise load for it.
@@ -52,7 +60,6 @@ export function PullToRefresh({
   renderText,
   children,
 }: PullToRefreshProps) {
-  const { locale } = useConfig();
   const [status, setStatus] = useState<PullStatus>('pulling');
   const [height, setHeight] = useState(0);
   const [dragging, setDragging] = useState(false);
@@ -156,10 +163,10 @@ export function PullToRefresh({
 
   const text = (): ReactNode => {
     if (renderText) return renderText(status);
-    if (status === 'pulling') return pullingText ?? locale.PullToRefresh.pulling;
-    if (status === 'canRelease') return canReleaseText ?? locale.PullToRefresh.canRelease;
-    if (status === 'refreshing') return refreshingText ?? `${locale.common.loading}...`;
-    return completeText ?? locale.PullToRefresh.complete;
+    if (status === 'pulling') return pullingText ?? DEFAULT_TEXTS.pulling;
+    if (status === 'canRelease') return canReleaseText ?? DEFAULT_TEXTS.canRelease;
+    if (status === 'refreshing') return refreshingText ?? DEFAULT_TEXTS.refreshing;
+    return completeText ?? DEFAULT_TEXTS.complete;
   };
 
   return (
