@@ -1,7 +1,7 @@
 import type { JsonMap } from '../../app/util/jsonFieldReaders';
-import { tabIconUrl } from '../../pages/tabShells/BottomTabBar';
 import { PlainTabBar } from '../../pages/tabShells/PlainTabBar';
 import { readTabOrNull } from '../../pages/tabShells/tabShellFields';
+import { tabIconUrl } from '../../pages/tabShells/tabIconUrl';
 import { argbToCss } from '../../ui/argbToCss';
 import { colorFromHexAlphaFirst } from '../../ui/colorFromHexAlphaFirst';
 import { colorFromHexAlphaLast } from '../../ui/colorFromHexAlphaLast';

@@ -4,11 +4,11 @@ import type { JsonMap } from '../../app/util/jsonFieldReaders';
 import { ellipsizeText } from '../../app/util/ellipsizeText';
 import { behavesAsAndroid } from '../../platform/device';
 import { colorFromHexAlphaLast } from '../../ui/colorFromHexAlphaLast';
-import { completeUrl } from '../../ui/completeUrl';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { appTextStyle } from '../../ui/text/appTextStyle';
 import type { BottomTabItem } from './bottomTabItem';
 import { readTabOrNull, type TabShellFields } from './tabShellFields';
+import { tabIconUrl } from './tabIconUrl';
 
 const NAME_LIMIT = 5;
 const DEFAULT_FONT_COLOR = '#333333';
@@ -31,12 +31,6 @@ export interface BottomTabBarProps {
 export function tabLabelColor(tab: BottomTabItem, selected: boolean): number {
   if (selected && tab.choose_color) return colorFromHexAlphaLast(tab.choose_color);
   return colorFromHexAlphaLast(tab.font_color ?? DEFAULT_FONT_COLOR);
-}
-
-/** The picture of a tab: its chosen icon when selected (falling back to its icon). */
-export function tabIconUrl(tab: BottomTabItem, selected: boolean): string {
-  if (!selected) return completeUrl(tab.icon ?? '');
-  return completeUrl(tab.choose_icon ?? tab.icon ?? '');
 }
 
 function BulgeCell({ tab, selected }: { tab: BottomTabItem; selected: boolean }) {
