@@ -1,4 +1,3 @@
-import { exposeForBrowserTests } from '../../platform/exposeForBrowserTests';
 import { createElement, type ReactNode } from 'react';
 import { logDebug } from '../../app/log/logRecorder';
 import { printError, printLine } from '../../app/log/printLine';
@@ -29,7 +28,6 @@ import { remotePagePath } from './remotePagePath';
 import { runSpecialRows } from './specialRows';
 
 export const EMPTY_SKIP_IDENTIFIER_TEXT = 'skipIdentifier 参数不存在，无法跳转页面';
-
 
 const ReplaceAllPageView = lazyView(() =>
   import('./ReplaceAllPage').then((module) => module.ReplaceAllPage),
@@ -148,6 +146,3 @@ export async function navigateBySkip(
 }
 
 export type { NavigateOptions } from './jumpCall';
-
-// Browser tests open pages as a configured jump does.
-exposeForBrowserTests('navigateBySkip', navigateBySkip);

@@ -1,3 +1,4 @@
+import { exposeForBrowserTests } from '../../platform/exposeForBrowserTests';
 import type { navigateBySkip } from './navigateBySkip';
 
 const loadDispatcher = () => import('./navigateBySkip');
@@ -17,3 +18,6 @@ export async function navigateBySkipLoaded(
 export function preloadDispatcher(): void {
   loadDispatcher().catch(() => {});
 }
+
+// Browser tests open pages as a configured jump does, from the start on.
+exposeForBrowserTests('navigateBySkip', navigateBySkipLoaded);
