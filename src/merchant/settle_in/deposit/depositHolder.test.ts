@@ -36,11 +36,14 @@ const flags = (category: unknown) =>
   readStoreSettleFlags({ store_state: '7', b2c_is_open_deposit: '1', main_category_id: category });
 
 let scope: { navigator: NavigatorState; route: ReturnType<typeof pageRoute> };
+/** Holds the payment sheet open until the case lets it go; else it answers after 20 ms. */
+let paymentGate: Promise<void> | null = null;
 
 beforeEach(() => {
   events.length = 0;
   backEnd.deposit = { deposit: '5000.00' };
   backEnd.orderLost = false;
+  paymentGate = null;
   const route = pageRoute(() => 'deposit');
   scope = { navigator: new NavigatorState([pageRoute(() => 'steps'), route]), route };
   paymentLaunchers.set({
@@ -51,7 +54,7 @@ beforeEach(() => {
     payWithWechat: async () => {},
     payWithAlipay: async () => {
       events.push('alipay');
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await (paymentGate ?? new Promise((resolve) => setTimeout(resolve, 20)));
       return 'unpaid';
     },
   });
@@ -93,11 +96,15 @@ describe('the deposit payment', () => {
     const holder = new DepositHolder(flags(12));
     await holder.loadDeposit();
     events.length = 0;
+    let pay = () => {};
+    paymentGate = new Promise((resolve) => (pay = resolve));
     const first = holder.payDeposit(scope);
+    // A tap while the order is on its way, then one while the payment is open.
     await new Promise((resolve) => setTimeout(resolve, 5));
     await holder.payDeposit(scope);
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await vi.waitFor(() => expect(events).toContain('alipay'));
     await holder.payDeposit(scope);
+    pay();
     await first;
     expect(events.filter((event) => event.startsWith('request'))).toEqual([
       expect.stringContaining(ORDER),
