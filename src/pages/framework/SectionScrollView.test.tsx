@@ -63,4 +63,35 @@ describe('section scroll view', () => {
     expect(view.getByText('商品流 第2页')).toBeTruthy();
     expect(loads).toEqual(['商品流']);
   });
+
+  it.each<[string, boolean]>([
+    ['drawn by the first estimate, before the list measured its sections', false],
+    ['scrolled away, and the page draws its list anew meanwhile', true],
+  ])('keeps a module %s', async (_case, redraw) => {
+    stubListLayout({ viewport: 812, item: 100 });
+    vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockReturnValue(document.body);
+    const loads: string[] = [];
+    // The feed's place is within the list's first estimate of the screen, not its measure.
+    const build = () => [
+      ...Array.from({ length: 12 }, (_, index) => <p key={index}>{`模块 ${index}`}</p>),
+      <LoadingModule key="feed" name="商品流" loads={loads} />,
+    ];
+    const controller = new ScrollController();
+    const view = render(<SectionScrollView controller={controller} sections={build()} />);
+    await act(() => delay(20));
+    const list = view.container.querySelector<HTMLElement>('.section-scroll-view')!;
+    list.scrollTop = 1200;
+    fireEvent.scroll(list);
+    await view.findByText('商品流 第1页');
+    list.scrollTop = 0;
+    fireEvent.scroll(list);
+    await act(() => delay(20));
+    if (redraw) view.rerender(<SectionScrollView controller={controller} sections={build()} />);
+    await act(() => delay(20));
+    list.scrollTop = 1200;
+    fireEvent.scroll(list);
+    await act(() => delay(20));
+    expect(view.getByText('商品流 第1页')).toBeTruthy();
+    expect(loads).toEqual(['商品流']);
+  });
 });

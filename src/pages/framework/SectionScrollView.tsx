@@ -3,6 +3,7 @@ import {
   useCallback,
   useLayoutEffect,
   useMemo,
+  useReducer,
   useRef,
   useState,
   type CSSProperties,
@@ -102,6 +103,18 @@ export function SectionScrollView({
   const scrollRef = useRef<HTMLDivElement>(null);
   const virtualizer = useRef<VirtualizerHandle>(null);
   const [scrollOffset, setScrollOffset] = useState(0);
+  // The places drawn so far, kept for the page's life: a page builds its list of sections anew
+  // at each of its draws, and a module dropped then would start over when it comes back (a
+  // feed would ask for its first page again).
+  const [drawn] = useState(() => new Set<number>());
+  const [, keptMore] = useReducer((count: number) => count + 1, 0);
+  // Told by each place as it comes into the document. The list measures and narrows what it
+  // draws on its own, so the list must hear of a new place at once, not at the page's next draw.
+  const keep = useRef((index: number) => {
+    if (drawn.has(index)) return;
+    drawn.add(index);
+    keptMore();
+  });
 
   const layout = useMemo(() => {
     let frontCount = 0;
@@ -109,9 +122,9 @@ export function SectionScrollView({
     const front = sections.slice(0, frontCount).map((node) => delegateOf(node)!);
     const rest = sections.slice(frontCount);
     const pinned = rest.flatMap((node, index) => (delegateOf(node) ? [index] : []));
-    // The sections drawn so far; a new list of sections starts anew.
-    return { front, rest, pinned, drawn: new Set<number>() };
-  }, [sections]);
+    for (const index of drawn) if (index >= rest.length) drawn.delete(index);
+    return { front, rest, pinned };
+  }, [sections, drawn]);
 
   let frontMax = 0;
   let frontMin = 0;
@@ -168,6 +181,7 @@ export function SectionScrollView({
         ref,
       ) {
         const sticky = active.current === index;
+        useLayoutEffect(() => keep.current(index), [index]);
         return (
           <div
             ref={ref}
@@ -215,14 +229,9 @@ export function SectionScrollView({
         startMargin={frontMax}
         data={layout.rest}
         item={Item}
-        keepMounted={
-          activePinned === undefined ? [...layout.drawn] : [...layout.drawn, activePinned]
-        }
+        keepMounted={activePinned === undefined ? [...drawn] : [...drawn, activePinned]}
       >
-        {(node: ReactNode, index: number) => {
-          layout.drawn.add(index);
-          return <div key={index}>{renderSection(node, index)}</div>;
-        }}
+        {(node: ReactNode, index: number) => <div key={index}>{renderSection(node, index)}</div>}
       </Virtualizer>
       {footer}
     </>

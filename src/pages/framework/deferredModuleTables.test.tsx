@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Subject } from 'rxjs';
 import { LoadBoundary } from '../../ui/LoadBoundary';
@@ -12,6 +13,7 @@ async function freshRegistries() {
   const registry = await import('./moduleRegistry');
   const slots = await import('./pageElementSlots');
   const steps: string[] = [];
+  const mounts: string[] = [];
   let failures = 0;
   const tables = (fail = 0) => {
     failures = fail;
@@ -30,10 +32,23 @@ async function freshRegistries() {
         buildElements: () => [<i key="bar">app bar</i>, <i key="tabs">tabs</i>],
         producesSections: () => true,
       });
-      slots.registerPageElement('IndexHeaderElement', () => <span>header</span>);
+      slots.registerPageElement('IndexHeaderElement', () => <Counted name="header" />);
+      registry.registerModule(
+        'feed',
+        new registry.ClosureModuleBuilder(() => <Counted name="feed" />),
+      );
+      registry.registerModuleLoader('slow_feed', async () => {
+        await wait(LOAD_MS);
+        return new registry.ClosureModuleBuilder(() => <Counted name="slow feed" />);
+      });
     });
   };
-  return { registry, slots, steps, tables };
+  // A part that asks for its data when it mounts, as a feed asks for its first page.
+  function Counted({ name }: { name: string }) {
+    useEffect(() => void mounts.push(name), [name]);
+    return <span>{name}</span>;
+  }
+  return { registry, slots, steps, mounts, tables };
 }
 
 describe('module tables registered when first needed', () => {
@@ -75,7 +90,7 @@ describe('module tables registered when first needed', () => {
 
   it("lets a store dashboard's template wait for its registered modules only, not for the tables", async () => {
     const { registry, steps, tables } = await freshRegistries();
-    const { loadStoreIndexModules } = await import('../frames/storeTemplatePages');
+    const { loadStoreIndexModules } = await import('../frames/StoreIndexTemplatePage');
     tables();
     const loads: string[] = [];
     registry.registerModuleLoader('store_head', async () => {
@@ -95,7 +110,7 @@ describe('module tables registered when first needed', () => {
   it("draws a store dashboard's unregistered module after the first screen, and only then asks for the tables", async () => {
     const { registry, steps, tables } = await freshRegistries();
     const firstScreen = await import('../../app/events/firstScreen');
-    const { buildStoreIndexModules } = await import('../frames/storeTemplatePages');
+    const { buildStoreIndexModules } = await import('../frames/StoreIndexTemplatePage');
     tables();
     registry.registerModule('store_head', new registry.ClosureModuleBuilder(() => <b>head</b>));
     firstScreen.holdUntilFirstScreen();
@@ -110,6 +125,28 @@ describe('module tables registered when first needed', () => {
     firstScreen.markFirstScreenShown();
     expect(await screen.findByText(/^banner/)).toBeTruthy();
     expect(steps).toEqual(['register']);
+  });
+
+  it('keeps the box a module was first drawn in when its page is drawn again with its code there', async () => {
+    const { registry, slots, mounts, tables } = await freshRegistries();
+    tables();
+    const maps = [{ mod_name: 'feed' }, { mod_name: 'slow_feed' }];
+    const header = { map: maps[0]! };
+    const Page = ({ round }: { round: number }) => (
+      <LoadBoundary>
+        <i>round {round}</i>
+        {maps.flatMap((map) => registry.buildRegisteredModule(map.mod_name, false, map))}
+        {slots.buildPageElement('IndexHeaderElement', { ...header })}
+      </LoadBoundary>
+    );
+    const { rerender } = render(<Page round={1} />);
+    // The feed and the header come with the tables; the slow feed's box then loads its chunk.
+    expect(await screen.findByText('slow feed')).toBeTruthy();
+    expect(registry.findModuleBuilder('slow_feed')).toBeDefined();
+    rerender(<Page round={2} />);
+    expect(await screen.findByText('round 2')).toBeTruthy();
+    await wait(LOAD_MS);
+    expect(mounts.sort()).toEqual(['feed', 'header', 'slow feed']);
   });
 
   it('tries a failed registration again at the next ask', async () => {

@@ -116,6 +116,22 @@ export function findModuleBuilder(key: string): ModuleBuilder | undefined {
   return new ClosureModuleBuilder((map) => createElement(WaitingModule, { moduleKey: key, map }));
 }
 
+// A module map first built through a box that waits for code keeps that box: were the page drawn
+// again once the code is there, the module itself would replace the box and start over (a feed
+// would ask for its first page a second time).
+const boxedMaps = new WeakMap<ModuleMap, Map<string, ModuleBuilder>>();
+
+function builderForMap(key: string, map: ModuleMap): ModuleBuilder | undefined {
+  const kept = boxedMaps.get(map)?.get(key);
+  if (kept) return kept;
+  const builder = findModuleBuilder(key);
+  if (builder && builder !== entries.get(key)?.builder) {
+    const byKey = boxedMaps.get(map) ?? new Map<string, ModuleBuilder>();
+    boxedMaps.set(map, byKey.set(key, builder));
+  }
+  return builder;
+}
+
 /** Loads a module's chunk (a page prefetches the modules its layout names). */
 export async function loadModuleBuilder(key: string): Promise<ModuleBuilder | undefined> {
   if (!entries.has(key) && moduleTablesPending()) await whenModuleTablesRegistered();
@@ -162,7 +178,7 @@ export function buildRegisteredModule(
   sectionMode: boolean,
   map: ModuleMap,
 ): ReactNode[] {
-  const builder = findModuleBuilder(key);
+  const builder = builderForMap(key, map);
   if (!builder) {
     printLine(`${key} 未注册`);
     return sectionMode ? [emptySection()] : [];

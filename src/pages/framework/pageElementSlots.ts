@@ -42,17 +42,27 @@ export function registerPageElement(name: PageElementName, factory: PageElementF
 const WaitingElement: ComponentType<{ name: PageElementName; input: PageElementInput }> = lazyView(
   async () => {
     await whenModuleTablesRegistered();
-    return ({ name, input }) => createElement(Fragment, null, buildPageElement(name, input));
+    return ({ name, input }) => createElement(Fragment, null, buildInstalled(name, input));
   },
 );
 
+// Like a module, an element first drawn in the waiting box keeps it when its page is drawn again.
+const waitedFor = new WeakMap<ModuleMap, Set<PageElementName>>();
+
 /** The element, or nothing (with the element's name and " 未注册" printed) while none is installed. */
 export function buildPageElement(name: PageElementName, input: PageElementInput): ReactNode {
-  const factory = slots.get(name);
-  if (!factory) {
-    if (moduleTablesPending()) return createElement(WaitingElement, { name, input });
-    printLine(`${name} 未注册`);
-    return null;
+  const waited = waitedFor.get(input.map);
+  if (waited?.has(name)) return createElement(WaitingElement, { name, input });
+  if (!slots.has(name) && moduleTablesPending()) {
+    waitedFor.set(input.map, (waited ?? new Set<PageElementName>()).add(name));
+    return createElement(WaitingElement, { name, input });
   }
-  return factory(input);
+  return buildInstalled(name, input);
+}
+
+function buildInstalled(name: PageElementName, input: PageElementInput): ReactNode {
+  const factory = slots.get(name);
+  if (factory) return factory(input);
+  printLine(`${name} 未注册`);
+  return null;
 }
