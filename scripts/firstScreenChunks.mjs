@@ -75,10 +75,6 @@ export const START_LANDINGS = {
   localStore: [...MERCHANT_FRAME, ...LOCAL_STORE_FIRST_TAB],
   mallStore: [
     ...MERCHANT_FRAME,
-    // Not for its own modules (registered at start), but so that the tables keep a chunk of
-    // their own apart from the consumer's start: the personal centre, opened right after a
-    // first start, drew its goods feed twice (two requests of page 1) when they shared it.
-    ...MODULE_PAGES,
     'src/shell/MallStoreShell.tsx',
     'src/merchant/mall_store/dashboard/MallStoreDashboardPage.tsx',
     'src/merchant/mall_store/dashboard/mallStoreIndexModules.tsx',

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { stubListLayout } from '../../testing/layoutStubs';
-import { StoreUserTemplatePage } from '../../pages/frames/storeTemplatePages';
+import { StoreUserTemplatePage } from '../../pages/frames/StoreUserTemplatePage';
 import { argbToCss } from '../../ui/argbToCss';
 import { memberAppBarColor } from './memberAppBarShade';
 import { StorePageHolder, StorePageHolderContext } from './storePageHolder';

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useReducer, useState } from 'react';
 import { isJsonMap, type JsonMap } from '../../app/util/jsonFieldReaders';
-import { StoreUserTemplatePage } from '../../pages/frames/storeTemplatePages';
+import { StoreUserTemplatePage } from '../../pages/frames/StoreUserTemplatePage';
 import { LoadFailedView } from '../../ui/LoadFailedView';
 import { usePushedPageBack } from '../../navigation/navigator/usePushedPageBack';
 import { StorePageHolder, StorePageHolderContext } from '../store/storePageHolder';

@@ -1,4 +1,6 @@
 import type { JumpCall, StepOutcome } from './jumpCall';
+// A few lines the personal centre carries anyway: no chunk of their own.
+import { regionalAgentTarget } from './regionalAgentFlag';
 
 export type SpecialTarget = (jump: JumpCall) => Promise<StepOutcome>;
 
@@ -38,7 +40,7 @@ export const SPECIAL_ROWS: readonly SpecialRow[] = [
       'pub.flutter.regional_agent_income_center',
       'pub.flutter.regional_agent_apply',
     ],
-    load: () => import('./regionalAgentFlag').then((m) => m.regionalAgentTarget),
+    load: () => Promise.resolve(regionalAgentTarget),
   },
   {
     identifiers: ['pub.flutter.app_goods_id'],

@@ -8,11 +8,8 @@ import { ClosureModuleBuilder, registerModule } from '../framework/moduleRegistr
 import { registerPageElement } from '../framework/pageElementSlots';
 import { delay } from '../testing/layoutAnswers.testing';
 import { buildProfileBackground, PersonalCentreBody } from './PersonalCentreBody';
-import {
-  StoreIndexTemplatePage,
-  StoreUserTemplatePage,
-  type StoreIndexPageHolder,
-} from './storeTemplatePages';
+import { StoreIndexTemplatePage, type StoreIndexPageHolder } from './StoreIndexTemplatePage';
+import { StoreUserTemplatePage } from './StoreUserTemplatePage';
 
 const maps: Array<Record<string, unknown>> = [];
 

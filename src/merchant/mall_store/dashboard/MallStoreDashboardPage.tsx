@@ -5,7 +5,7 @@ import { isJsonMap, type JsonMap } from '../../../app/util/jsonFieldReaders';
 import { appNavigatorKey } from '../../../navigation/navigator/appNavigatorKey';
 import { useMaybeRouteScope } from '../../../navigation/navigator/Navigator';
 import { useRouteAware } from '../../../navigation/navigator/useRouteAware';
-import { StoreIndexTemplatePage } from '../../../pages/frames/storeTemplatePages';
+import { StoreIndexTemplatePage } from '../../../pages/frames/StoreIndexTemplatePage';
 import { LoadFailedView } from '../../../ui/LoadFailedView';
 import { usePushedPageBack } from '../../../navigation/navigator/usePushedPageBack';
 import { useChannel } from '../../../ui/state/useChannel';

@@ -50,7 +50,7 @@ describe('the dashboard header', () => {
     else expect(vi.mocked(openCertificationResultPage).mock.calls[0]?.[1]).toBe(state);
   });
 
-  it('the first icon jumps with its record and leaves the bar alone; none without one', () => {
+  it('the first icon jumps with its record and leaves the bar alone; none without one', async () => {
     const icon = {
       image_url: '/set.svg',
       name: '设置',
@@ -58,6 +58,8 @@ describe('the dashboard header', () => {
     };
     render(<MallStoreHeaderModule record={entry({ right_icon1: icon }, withState(1))} />);
     fireEvent.click(screen.getByAltText('设置'));
+    // The dispatcher's code comes with the first jump.
+    await vi.waitFor(() => expect(navigateBySkip).toHaveBeenCalled());
     expect(vi.mocked(navigateBySkip).mock.calls[0]?.[0]).toMatchObject({
       skip_identifier: 'pub.flutter.o2o_business_set_page',
     });
@@ -108,6 +110,8 @@ describe('the dashboard header', () => {
     expect(menu.children[1]?.children).toHaveLength(2);
     expect(openCertificationStartPage).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('menuitem', { name: 'goods' }));
+    // The dispatcher's code comes with the first jump.
+    await vi.waitFor(() => expect(navigateBySkip).toHaveBeenCalled());
     expect(vi.mocked(navigateBySkip).mock.calls[0]?.[0]).toMatchObject({
       skip_identifier: 'pub.flutter.goods',
     });
@@ -274,11 +278,13 @@ describe('the order entries', () => {
     expect(badge.style.background).toBe('rgba(128, 255, 0, 0)');
   });
 
-  it("a tap jumps with the entry's record; an entry without one opens nothing", () => {
+  it("a tap jumps with the entry's record; an entry without one opens nothing", async () => {
     render(<StoreOrderEntriesModule record={entry({ list_style: items(2) })} />);
     fireEvent.click(screen.getByRole('button', { name: '入口0' }));
     expect(navigateBySkip).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: '入口1' }));
+    // The dispatcher's code comes with the first jump.
+    await vi.waitFor(() => expect(navigateBySkip).toHaveBeenCalled());
     expect(vi.mocked(navigateBySkip).mock.calls[0]?.[0]).toMatchObject({
       skip_identifier: 'pub.flutter.b2c_business_order',
     });

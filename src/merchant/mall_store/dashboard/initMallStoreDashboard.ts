@@ -3,7 +3,7 @@ import { StoreIndexReloadEvent } from '../../../app/events/appEvents';
 import { apiRequest } from '../../../app/net/apiClient';
 import { isJsonMap } from '../../../app/util/jsonFieldReaders';
 import type { NavContext } from '../../../navigation/navigator/navigationContext';
-import { loadStoreIndexModules } from '../../../pages/frames/storeTemplatePages';
+import { loadStoreIndexModules } from '../../../pages/frames/StoreIndexTemplatePage';
 import {
   loadMallStoreIndex,
   loadMallStoreOrderData,

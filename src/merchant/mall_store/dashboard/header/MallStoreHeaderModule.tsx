@@ -1,7 +1,7 @@
 import { useRef, type MouseEvent } from 'react';
 import type { JsonMap } from '../../../../app/util/jsonFieldReaders';
 import { translateText } from '../../../../app/util/translate';
-import { navigateBySkip } from '../../../../navigation/jump/navigateBySkip';
+import { navigateBySkipLoaded } from '../../../../navigation/jump/navigateBySkipLoaded';
 import type { NavContext } from '../../../../navigation/navigator/navigationContext';
 import { decodeModuleData } from '../../../../pages/framework/records/moduleData';
 import { jumpRecordOf } from '../../../../pages/module_records/jumpForms';
@@ -28,7 +28,7 @@ const WHITE = '#FFFFFF';
 function openIconJump(icon: StoreHeaderIcon | null | undefined, context: NavContext): void {
   if (!icon?.skip) return;
   const written = headerIconJumpShape.write(icon.skip);
-  void navigateBySkip(jumpRecordOf(written), { navigator: context, data: written });
+  void navigateBySkipLoaded(jumpRecordOf(written), { navigator: context, data: written });
 }
 
 function PopupEntries({

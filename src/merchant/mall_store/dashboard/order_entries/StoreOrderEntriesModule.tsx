@@ -1,6 +1,6 @@
 import type { JsonMap } from '../../../../app/util/jsonFieldReaders';
 import { withJumpTab } from '../../../../navigation/jump/jumpTab';
-import { navigateBySkip } from '../../../../navigation/jump/navigateBySkip';
+import { navigateBySkipLoaded } from '../../../../navigation/jump/navigateBySkipLoaded';
 import type { NavContext } from '../../../../navigation/navigator/navigationContext';
 import { storeSkipFieldsToMap } from '../../../../pages/module_records/itemJumpRecords';
 import { decodeModuleData } from '../../../../pages/framework/records/moduleData';
@@ -27,7 +27,7 @@ const MALL_ORDER_LOOK: OrderEntriesLook = {
 
 function openEntry(entry: DataSourceTab, context: NavContext): void {
   if (!entry.skip) return;
-  void navigateBySkip(entry.skip, {
+  void navigateBySkipLoaded(entry.skip, {
     navigator: context,
     // The order list opens on the state the entry names.
     data: withJumpTab(storeSkipFieldsToMap(entry.skip), entry.title),

@@ -1,4 +1,5 @@
-import { createFunctionGridBuilder } from '../../../../pages/modules/FunctionGrid';
+import { LoadBoundary } from '../../../../ui/LoadBoundary';
+import { buildRegisteredModule } from '../../../../pages/framework/moduleRegistry';
 
 const icon = (name: string) => `/samples/icon-${name}.webp`;
 
@@ -36,7 +37,8 @@ const RECORD = {
 export function FunctionGridSection() {
   return (
     <div style={{ background: '#f5f5f5', padding: '6px 0' }}>
-      {createFunctionGridBuilder().buildElements(RECORD)}
+      {/* Through the registry, as a page builds it: the grid keeps its chunk of its own. */}
+      <LoadBoundary>{buildRegisteredModule(RECORD.mod_name, false, RECORD)}</LoadBoundary>
     </div>
   );
 }
