@@ -75,6 +75,8 @@ export const START_LANDINGS = {
   localStore: [...MERCHANT_FRAME, ...LOCAL_STORE_FIRST_TAB],
   mallStore: [
     ...MERCHANT_FRAME,
+    // The start opens the shell through the jump dispatcher.
+    'src/navigation/jump/navigateBySkip.ts',
     'src/shell/MallStoreShell.tsx',
     'src/merchant/mall_store/dashboard/MallStoreDashboardPage.tsx',
     'src/merchant/mall_store/dashboard/mallStoreIndexModules.tsx',
