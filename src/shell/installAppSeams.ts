@@ -24,7 +24,6 @@ import { confirmStoreBackToExit } from './confirmStoreBackToExit';
 import { onMerchantShellRestart, onMerchantShellSignedOut } from './merchantShellHandlers';
 import { installWebHostAnswers } from './webHostAnswers';
 import { installJumpTransitionPopup } from './jumpTransitionPopup';
-import { authoriseTaobao } from '../consumer/links/taobaoAuth';
 import { registerShoppingSdkActions } from './actions/shoppingSdkActions';
 import { allowClipboardPopup } from '../consumer/clipboard/clipboardWatchState';
 import { printError } from '../app/log/printLine';
@@ -70,7 +69,9 @@ export function installAppSeams(): void {
   // The Taobao authorisation of jumps that require it, and the shopping SDKs' actions.
   dispatcherHooks.set({
     ...dispatcherHooks.get(),
-    authoriseTaobao: (context) => authoriseTaobao(context),
+    // Its code comes with the first jump that needs it, not with every start.
+    authoriseTaobao: (context) =>
+      import('../consumer/links/taobaoAuth').then((module) => module.authoriseTaobao(context)),
   });
   registerShoppingSdkActions();
   // The share sheet of share buttons.
