@@ -157,8 +157,7 @@ describe('index carousel module', () => {
         [...document.querySelectorAll('.index-carousel-page img')].map((img) =>
           img.getAttribute('src'),
         );
-      // The first page stands alone until the swiper's code comes after the first screen.
-      expect(document.querySelectorAll('.index-carousel-page')).toHaveLength(1);
+      expect(document.querySelectorAll('.index-carousel-page')).toHaveLength(3);
       expect(pictures()).toEqual(['/a.png']);
       act(() => markFirstScreenShown());
       await waitFor(() => expect(pictures()).toEqual(['/a.png', '/b.png', '/c.png']));

@@ -1,6 +1,5 @@
-import type { SwiperRef } from 'antd-mobile/es/components/swiper';
+import { Swiper, type SwiperRef } from 'antd-mobile';
 import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
-import { KitSwiper } from '../../../ui/carousel/KitSwiper';
 import { useDrawnWhileHeld } from '../../../ui/state/useFirstScreenHeld';
 import type { MultiNavModuleStyle } from '../../module_records/navGridStyles';
 import { NavGridIndicator } from './NavGridIndicator';
@@ -37,7 +36,7 @@ export const NavCarousel = forwardRef<
   if (pages.length === 0) return <div className="nav-carousel" style={{ height }} />;
   return (
     <div className="nav-carousel" style={{ position: 'relative', height }}>
-      <KitSwiper
+      <Swiper
         ref={swiper}
         loop={false}
         defaultIndex={current}
@@ -47,11 +46,13 @@ export const NavCarousel = forwardRef<
           setCurrent(page);
           onPageChange?.(page);
         }}
-        pages={pages.map((page, index) => ({
-          className: 'nav-carousel-page',
-          content: drawn(index) ? page : null,
-        }))}
-      />
+      >
+        {pages.map((page, index) => (
+          <Swiper.Item key={index} className="nav-carousel-page">
+            {drawn(index) ? page : null}
+          </Swiper.Item>
+        ))}
+      </Swiper>
       <NavGridIndicator kind={indicator} style={style} count={pages.length} current={current} />
     </div>
   );
