@@ -1,10 +1,12 @@
 import { render, screen } from '@testing-library/react';
-import { useEffect } from 'react';
+import { createElement, Fragment, useEffect, type ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Subject } from 'rxjs';
 import { LoadBoundary } from '../../ui/LoadBoundary';
 
 const LOAD_MS = 20;
+// A module's boxes as a page places them: side by side, without keys.
+const spread = (nodes: ReactNode[]) => createElement(Fragment, null, ...nodes);
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 // Each case starts with empty registries.
@@ -74,8 +76,8 @@ describe('module tables registered when first needed', () => {
     tables();
     render(
       <LoadBoundary>
-        {registry.buildRegisteredModule('banner', false, { title: 'a' })}
-        {registry.buildRegisteredModule('appbar', true, {})}
+        {spread(registry.buildRegisteredModule('banner', false, { title: 'a' }))}
+        {spread(registry.buildRegisteredModule('appbar', true, {}))}
         {slots.buildPageElement('IndexHeaderElement', { map: {} })}
       </LoadBoundary>,
     );
@@ -118,7 +120,7 @@ describe('module tables registered when first needed', () => {
       template: { module_list: [{ module_key: 'store_head' }, { module_key: 'banner' }] },
       changes: new Subject<unknown>(),
     };
-    render(<LoadBoundary>{buildStoreIndexModules(holder)}</LoadBoundary>);
+    render(<LoadBoundary>{spread(buildStoreIndexModules(holder))}</LoadBoundary>);
     expect(screen.getByText('head')).toBeTruthy();
     await wait(LOAD_MS * 2);
     expect(steps).toEqual([]);
@@ -135,7 +137,11 @@ describe('module tables registered when first needed', () => {
     const Page = ({ round }: { round: number }) => (
       <LoadBoundary>
         <i>round {round}</i>
-        {maps.flatMap((map) => registry.buildRegisteredModule(map.mod_name, false, map))}
+        {maps.map((map) => (
+          <Fragment key={map.mod_name}>
+            {spread(registry.buildRegisteredModule(map.mod_name, false, map))}
+          </Fragment>
+        ))}
         {slots.buildPageElement('IndexHeaderElement', { ...header })}
       </LoadBoundary>
     );

@@ -1,6 +1,6 @@
 // Stand-in for the windowed list in unit tests: `vi.mock('…/framework/VirtualItemsSection')`.
 // Every item is in the document, as jsdom measures no heights to window by.
-import type { ReactElement } from 'react';
+import { Fragment, type ReactElement } from 'react';
 
 export function VirtualItemsSection({
   count,
@@ -10,6 +10,10 @@ export function VirtualItemsSection({
   renderItem: (index: number) => ReactElement;
 }) {
   return (
-    <div className="rows">{Array.from({ length: count }, (_, index) => renderItem(index))}</div>
+    <div className="rows">
+      {Array.from({ length: count }, (_, index) => (
+        <Fragment key={index}>{renderItem(index)}</Fragment>
+      ))}
+    </div>
   );
 }
