@@ -204,16 +204,32 @@ const SLOT_BANNER: SampleModule = {
   },
 };
 
+// A shop's day of two-hour sales, the night one until ten: the layout reads the same at every
+// start, so a returning home keeps the goods it asked ahead for.
+const SALE_HOURS = [0, 10, 12, 14, 16, 18, 20, 22];
+const clock = (hour: number) => `${String(hour).padStart(2, '0')}:00:00`;
+const SALE_SLOTS = SALE_HOURS.map((hour, index) => ({
+  start_time: clock(hour),
+  end_time: index + 1 < SALE_HOURS.length ? clock(SALE_HOURS[index + 1]!) : '23:59:59',
+  data_source_id: index % 2 === 0 ? '11' : '12',
+  is_show: '1',
+}));
+
 // The countdown's red figures in white boxes.
-const SECKILL = (): SampleModule => {
+const SECKILL: SampleModule = (() => {
   const module = seckillModule();
   return {
     ...module,
     mod_id: 1105,
     mod_pid: HOME_TAB_BLOCKS.home,
-    style: { ...module.style, name: '限时秒杀', countdown_bg_color: '#FFFFFFFF' },
+    style: {
+      ...module.style,
+      name: '限时秒杀',
+      countdown_bg_color: '#FFFFFFFF',
+      list_style: SALE_SLOTS,
+    },
   };
-};
+})();
 
 // Cards with the platform badge, the coupon and rebate labels and the shop.
 const CARD_LOOK = {
@@ -271,10 +287,7 @@ const channelFeed = (id: number, title: string, pvd: string, columns: string): S
 export const HOME_TAB_PAGES: Readonly<Record<string, SampleTabPages>> = {
   [HOME_TAB_BLOCKS.home]: {
     moduleKeys: ['search', 'carousel', 'multi_nav', 'banner', 'second_kill', 'product'],
-    // The seckill's slots sit around the time of the request.
-    get category() {
-      return [SEARCH_BAR, CAROUSEL, ICON_NAVIGATION, SLOT_BANNER, SECKILL(), GOODS_FEED];
-    },
+    category: [SEARCH_BAR, CAROUSEL, ICON_NAVIGATION, SLOT_BANNER, SECKILL, GOODS_FEED],
   },
   '1201': {
     moduleKeys: ['product'],

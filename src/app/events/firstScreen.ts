@@ -3,19 +3,32 @@ import { afterNextPaint } from '../util/browserMoments';
 /** Longest hold: work that waits for the first screen never waits longer than this. */
 export const FIRST_SCREEN_HOLD_LIMIT_MS = 10_000;
 
+/**
+ * How long content drawn out of sight (below the fold, on a hidden tab) waits for what is on
+ * the screen to mark it before it lets the hold go itself.
+ */
+export const OUT_OF_SIGHT_GRACE_MS = 1000;
+
 type Phase = 'open' | 'held' | 'shown';
 
 let phase: Phase = 'open';
 let shown: Promise<void> = Promise.resolve();
 let release: (() => void) | null = null;
 let limitTimer: ReturnType<typeof setTimeout> | null = null;
+let graceTimer: ReturnType<typeof setTimeout> | null = null;
 /** Where the last task handed to `afterFirstScreen` starts. */
 let lastStart: Promise<void> = Promise.resolve();
 
+function clearTimers(): void {
+  if (limitTimer) clearTimeout(limitTimer);
+  if (graceTimer) clearTimeout(graceTimer);
+  limitTimer = null;
+  graceTimer = null;
+}
+
 function releaseHold(): void {
   phase = 'shown';
-  if (limitTimer) clearTimeout(limitTimer);
-  limitTimer = null;
+  clearTimers();
   release?.();
   release = null;
 }
@@ -39,6 +52,18 @@ export function markFirstScreenShown(): void {
   if (phase === 'open') phase = 'shown';
   if (phase !== 'held') return;
   afterNextPaint(releaseHold);
+}
+
+/**
+ * Content of the start is drawn, but out of sight: the first screen counts as shown after a
+ * grace, unless what is on the screen marks it first (goods at the top still loading).
+ */
+export function markFirstScreenShownSoon(): void {
+  if (phase !== 'held' || graceTimer) return;
+  graceTimer = setTimeout(() => {
+    graceTimer = null;
+    markFirstScreenShown();
+  }, OUT_OF_SIGHT_GRACE_MS);
 }
 
 /** Whether held work still waits for the first screen. */
@@ -66,11 +91,10 @@ export function afterFirstScreen<T>(task: () => T | Promise<T>): Promise<T> {
 
 /** Forgets the milestone, so that a test starts like a new run. */
 export function resetFirstScreenForTests(): void {
-  if (limitTimer) clearTimeout(limitTimer);
+  clearTimers();
   release?.();
   phase = 'open';
   shown = Promise.resolve();
   release = null;
-  limitTimer = null;
   lastStart = Promise.resolve();
 }

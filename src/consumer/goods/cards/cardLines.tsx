@@ -1,5 +1,5 @@
-import { useEffect, type CSSProperties, type ReactNode } from 'react';
-import { markFirstScreenShown } from '../../../app/events/firstScreen';
+import { type CSSProperties, type ReactNode } from 'react';
+import { useFirstScreenMark } from '../../../ui/state/useFirstScreenMark';
 import { NetworkImage } from '../../../ui/NetworkImage';
 import { PriceLabel } from '../../../ui/text/PriceLabel';
 import type { GoodsItem } from '../records/goodsItem';
@@ -71,9 +71,10 @@ export function CardTitle(props: LineProps) {
   const { goods, style, kind } = props;
   const lines = kind === 'grid' && !goods.shop_name ? 3 : 2;
   // The consumer home's landing: what waited for the first screen goes once goods are drawn.
-  useEffect(markFirstScreenShown, []);
+  const mark = useFirstScreenMark<HTMLDivElement>();
   return (
     <div
+      ref={mark}
       className="goods-card-title"
       style={{
         ...clamp(lines),

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useReducer, useState } from 'react';
-import { markFirstScreenShown } from '../../../app/events/firstScreen';
+import { useFirstScreenMark } from '../../../ui/state/useFirstScreenMark';
 import { printLine } from '../../../app/log/printLine';
 import { navigateBySkip } from '../../../navigation/jump/navigateBySkip';
 import { skipModelToMap } from '../../../navigation/jump/skipModel';
@@ -76,9 +76,10 @@ function SeckillCard({
   const showCoin = coin && !isZeroOrEmptyNumber(goods.coin_amt);
   const tags = cardTags(goods, controller.couponTag, controller.commissionTag);
   // Goods at the top of a home are its first screen as much as those of a feed below.
-  useEffect(markFirstScreenShown, []);
+  const mark = useFirstScreenMark<HTMLDivElement>();
   return (
     <div
+      ref={mark}
       className="seckill-card"
       role="button"
       onClick={() => {
