@@ -86,7 +86,6 @@ export const START_LANDINGS = {
     'src/pages/tabShells/LayoutTabShell.tsx',
     ...MODULE_PAGES,
     'src/pages/home_modules/homeModules.tsx',
-    'node_modules/antd-mobile/es/components/toast/index.js',
     ...CONSUMER_HOME_START,
     ...CONSUMER_HOME_FIRST_TAB,
   ],

@@ -1,9 +1,9 @@
-import { SpinLoading } from 'antd-mobile';
 import { useEffect } from 'react';
 import { markFirstScreenShown } from '../../../app/events/firstScreen';
 import type { ModuleMap } from '../../../pages/framework/records/pageModuleRecord';
 import { StaggeredGridSection } from '../../../pages/framework/StaggeredGridSection';
 import { VirtualItemsSection } from '../../../pages/framework/VirtualItemsSection';
+import { CircularSpinner } from '../../../ui/loading/CircularSpinner';
 import { screenMetrics } from '../../../ui/screenMetrics';
 import { CardRows } from './CardRows';
 import { FeedGoodsCard } from '../cards/FeedGoodsCard';
@@ -42,7 +42,8 @@ export function EmptyFeedStatus({ noData }: { noData: boolean }) {
         {noData ? (
           <span style={{ color: '#999999', fontSize: 14 }}>暂无数据~</span>
         ) : (
-          <SpinLoading style={{ '--size': '20px' }} aria-label="加载中" />
+          // The app's own spinner: the kit's brings an animation library onto the home's start.
+          <CircularSpinner size={20} strokeWidth={2} />
         )}
       </div>
     </div>

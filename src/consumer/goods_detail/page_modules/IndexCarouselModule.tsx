@@ -1,4 +1,3 @@
-import { Swiper } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { logError, logInfo } from '../../../app/log/logRecorder';
 import { navigateBySkip } from '../../../navigation/jump/navigateBySkip';
@@ -16,6 +15,7 @@ import {
   useHeaderBackdrop,
   type HeaderBackdropHolder,
 } from '../../../pages/template/headerBackdrop';
+import { KitSwiper } from '../../../ui/carousel/KitSwiper';
 import { hexCss } from '../../../ui/hexCss';
 import { screenMetrics } from '../../../ui/screenMetrics';
 import { useDrawnWhileHeld } from '../../../ui/state/useFirstScreenHeld';
@@ -76,7 +76,7 @@ function CarouselPages({
   };
   return (
     <div className="index-carousel-pages" style={{ position: 'relative', height: '100%' }}>
-      <Swiper
+      <KitSwiper
         loop={items.length >= 2}
         autoplay={autoplayMs > 0}
         autoplayInterval={autoplayMs}
@@ -87,25 +87,24 @@ function CarouselPages({
           const item = items[page];
           if (item) onPage(item);
         }}
-      >
-        {items.map((item, index) => (
-          <Swiper.Item key={index} className="index-carousel-page" onClick={() => tap(item)}>
-            {drawn(index) ? (
-              <img
-                src={item.img ?? ''}
-                alt={item.name ?? ''}
-                style={{
-                  width: '100%',
-                  height: '100%',
-                  objectFit: 'cover',
-                  display: 'block',
-                  borderRadius: corners,
-                }}
-              />
-            ) : null}
-          </Swiper.Item>
-        ))}
-      </Swiper>
+        pages={items.map((item, index) => ({
+          className: 'index-carousel-page',
+          onClick: () => tap(item),
+          content: drawn(index) ? (
+            <img
+              src={item.img ?? ''}
+              alt={item.name ?? ''}
+              style={{
+                width: '100%',
+                height: '100%',
+                objectFit: 'cover',
+                display: 'block',
+                borderRadius: corners,
+              }}
+            />
+          ) : null,
+        }))}
+      />
       {indicator ? (
         <IndexCarouselIndicator
           kind={indicator}

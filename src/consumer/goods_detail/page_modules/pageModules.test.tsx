@@ -157,7 +157,8 @@ describe('index carousel module', () => {
         [...document.querySelectorAll('.index-carousel-page img')].map((img) =>
           img.getAttribute('src'),
         );
-      expect(document.querySelectorAll('.index-carousel-page')).toHaveLength(3);
+      // The first page stands alone until the swiper's code comes after the first screen.
+      expect(document.querySelectorAll('.index-carousel-page')).toHaveLength(1);
       expect(pictures()).toEqual(['/a.png']);
       act(() => markFirstScreenShown());
       await waitFor(() => expect(pictures()).toEqual(['/a.png', '/b.png', '/c.png']));

@@ -1,5 +1,6 @@
-import { Swiper, type SwiperRef } from 'antd-mobile';
+import type { SwiperRef } from 'antd-mobile/es/components/swiper';
 import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import { KitSwiper } from '../../../ui/carousel/KitSwiper';
 import { useDrawnWhileHeld } from '../../../ui/state/useFirstScreenHeld';
 import type { MultiNavModuleStyle } from '../../module_records/navGridStyles';
 import { NavGridIndicator } from './NavGridIndicator';
@@ -36,7 +37,7 @@ export const NavCarousel = forwardRef<
   if (pages.length === 0) return <div className="nav-carousel" style={{ height }} />;
   return (
     <div className="nav-carousel" style={{ position: 'relative', height }}>
-      <Swiper
+      <KitSwiper
         ref={swiper}
         loop={false}
         defaultIndex={current}
@@ -46,13 +47,11 @@ export const NavCarousel = forwardRef<
           setCurrent(page);
           onPageChange?.(page);
         }}
-      >
-        {pages.map((page, index) => (
-          <Swiper.Item key={index} className="nav-carousel-page">
-            {drawn(index) ? page : null}
-          </Swiper.Item>
-        ))}
-      </Swiper>
+        pages={pages.map((page, index) => ({
+          className: 'nav-carousel-page',
+          content: drawn(index) ? page : null,
+        }))}
+      />
       <NavGridIndicator kind={indicator} style={style} count={pages.length} current={current} />
     </div>
   );

@@ -265,13 +265,13 @@ describe('view and indicator choice', () => {
     try {
       const { container } = render(<MultiNavModule record={record({ list_style: entries(12) })} />);
       const cells = () => container.querySelectorAll('.nav-grid-cell').length;
-      const pages = container.querySelectorAll('.nav-carousel-page').length;
-      expect(pages).toBeGreaterThan(1);
-      // The first page's cells only.
+      // The first page stands alone, with its cells only, until the swiper's code comes.
+      expect(container.querySelectorAll('.nav-carousel-page')).toHaveLength(1);
       expect(cells()).toBeGreaterThan(0);
       expect(cells()).toBeLessThan(12);
       act(() => markFirstScreenShown());
       await waitFor(() => expect(cells()).toBe(12));
+      expect(container.querySelectorAll('.nav-carousel-page').length).toBeGreaterThan(1);
     } finally {
       resetFirstScreenForTests();
     }
