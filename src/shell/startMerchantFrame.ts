@@ -1,9 +1,6 @@
 import { bindMerchantFrameAlias } from '../merchant/home/bindMerchantFrameAlias';
-import {
-  initMerchantHomeFrame,
-  setsUpBackOffice,
-  type MerchantLanding,
-} from '../merchant/home/initMerchantHomeFrame';
+import { initMerchantHomeFrame, setsUpBackOffice } from '../merchant/home/initMerchantHomeFrame';
+import type { MerchantLanding } from '../merchant/home/storedMerchantLanding';
 import { showSignInPageAlone } from '../navigation/jump/signInNavigation';
 import type { NavContext } from '../navigation/navigator/navigationContext';
 import { appLifecycleStates$ } from '../platform/appLifecycle';

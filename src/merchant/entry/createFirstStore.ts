@@ -4,10 +4,8 @@ import type { NavContext } from '../../navigation/navigator/navigationContext';
 import { actionContext, callNamedAction } from '../../navigation/registry/actionRegistry';
 import { toastWhenNoAnswer } from '../../ui/noAnswerToast';
 import { enterLocalStore, enterMallStore, enterPromoterStore } from './firstStoreEntries';
+import { LOCAL_STORE_CREATE_PATH, MALL_STORE_CREATE_PATH } from './storeCreationPaths';
 import { optionIdText, type StoreTypeOption } from './storeTypeOption';
-
-export const LOCAL_STORE_CREATE_PATH = '/api/v1/o2o/store/createStoreFirst?store_type=';
-export const MALL_STORE_CREATE_PATH = '/api/v1/b2cb/store/createStoreFirst?store_type=';
 
 /** Store type 2 is the local store, 10 the mall store; every other type is a promoter's. */
 export type StoreKind = '2' | '10' | '3';

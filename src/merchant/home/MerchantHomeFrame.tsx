@@ -16,7 +16,7 @@ import { EmptyTabShell, TabShellFrame } from '../../pages/tabShells/TabShellFram
 import { appProcess } from '../../platform/appProcess';
 import { useAppRestartScope } from '../../ui/appRestartScope';
 import { useChannel } from '../../ui/state/useChannel';
-import { storedMerchantLanding } from './initMerchantHomeFrame';
+import { storedMerchantLanding } from './storedMerchantLanding';
 import { merchantFrameShell } from './merchantFrameShell';
 import { MerchantHomeFrameFields } from './merchantHomeFrameFields';
 import { MerchantTabBar } from './MerchantTabBar';

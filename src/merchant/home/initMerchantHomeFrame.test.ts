@@ -14,7 +14,10 @@ import { createWebNativeHost, type WebNativeHost } from '../../platform/webNativ
 import { hideLoadingOverlay } from '../../ui/loadingOverlay';
 import { NETWORK_FAILURE_TEXT } from '../../ui/noAnswerToast';
 import { MALL_STORE_SETTINGS_PATH } from '../entry/firstStoreEntries';
-import { initMerchantHomeFrame, type MerchantLanding } from './initMerchantHomeFrame';
+import { initMerchantHomeFrame } from './initMerchantHomeFrame';
+import { sendMallStoreCreateAhead } from './mallStoreCreateAhead';
+import { requestLoadingOverlay } from '../../app/net/requestLoading';
+import type { MerchantLanding } from './storedMerchantLanding';
 
 vi.mock('../../app/net/apiClient');
 vi.mock('../../app/store/preferences');
@@ -197,6 +200,35 @@ describe('the mall store from the frame', () => {
     expect(fakeCalls[1]?.options).toMatchObject({ method: 'GET', query: { store_id: '7001' } });
     expect(actionContext.current).toBe(start.context);
   });
+
+  it.each([
+    ['still on its way', 40, ['overlay shown', 'created', 'overlay gone']],
+    ['already answered', 0, ['created']],
+  ])(
+    'takes the answer of the create request the start sent ahead, %s, and sends none itself',
+    async (_name, lateBy, events) => {
+      const seen: string[] = [];
+      requestLoadingOverlay.set({
+        show: () => void seen.push('overlay shown'),
+        hide: () => void seen.push('overlay gone'),
+      });
+      answerPath(MALL, async () => {
+        await new Promise((resolve) => setTimeout(resolve, 30));
+        seen.push('created');
+        return ok([{ id: '7001' }]);
+      });
+      answerPath(MALL_STORE_SETTINGS_PATH, ok({ store_state: '1' }));
+      await sendMallStoreCreateAhead();
+      // The frame comes up before or after the answer.
+      await new Promise((resolve) => setTimeout(resolve, lateBy === 0 ? 50 : 0));
+      await initMerchantHomeFrame(frameStart());
+      await vi.waitFor(() => expect(routeNames()).toEqual(['MerchantEditionPage']));
+      requestLoadingOverlay.reset();
+      expect(fakeCalls.map((call) => call.path)).toEqual([MALL, MALL_STORE_SETTINGS_PATH]);
+      expect(storedPrefs.get('store_id')).toBe('7001');
+      expect(seen).toEqual(events);
+    },
+  );
 
   it('stays on the frame when the creation gets no answer, says so and lets it show its tabs', async () => {
     const stays = vi.fn();

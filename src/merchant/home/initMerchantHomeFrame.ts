@@ -1,9 +1,7 @@
 import { notifyNativeInitSuccess } from '../../app/config/nativeCommandChannel';
 import { printError } from '../../app/log/printLine';
 import { RequestMethod, apiRequestFuture, isSuccessResponse } from '../../app/net/apiClient';
-import { STORE_ID_KEY, STORE_KIND_KEY } from '../../app/session/merchantStore';
 import type { SessionHolder } from '../../app/session/sessionHolder';
-import { readPref } from '../../app/store/preferences';
 import { translateText } from '../../app/util/translate';
 import {
   showMerchantEditionPageAlone,
@@ -14,11 +12,14 @@ import { actionContext } from '../../navigation/registry/actionRegistry';
 import { hideLoadingOverlay } from '../../ui/loadingOverlay';
 import { toastWhenNoAnswer } from '../../ui/noAnswerToast';
 import { showToast } from '../../ui/toast';
-import { LOCAL_STORE_CREATE_PATH, MALL_STORE_CREATE_PATH } from '../entry/createFirstStore';
+import { LOCAL_STORE_CREATE_PATH } from '../entry/storeCreationPaths';
 import { enterMallStore, enterPromoterStore } from '../entry/firstStoreEntries';
-
-/** Where the start sent the merchant; the back office is set up for the last three only. */
-export type MerchantLanding = 'gone' | 'signIn' | 'edition' | 'promoter' | 'mall' | 'tabs';
+import { MALL_STORE_CREATE_REQUEST, takeMallStoreCreateAhead } from './mallStoreCreateAhead';
+import {
+  PROMOTER_STORE_KIND,
+  storedMerchantLanding,
+  type MerchantLanding,
+} from './storedMerchantLanding';
 
 /** The frame as its start sees it: where it sits, the session, and whether it went. */
 export interface MerchantFrameStart {
@@ -29,15 +30,9 @@ export interface MerchantFrameStart {
   stays?(): void;
 }
 
-export const PROMOTER_STORE_KIND = '3';
-export const MALL_STORE_KIND = '10';
-const LOCAL_STORE_KIND = '2';
-
 /** The landings after which the back office is set up around the frame. */
 export const setsUpBackOffice = (landing: MerchantLanding): boolean =>
   landing === 'promoter' || landing === 'mall' || landing === 'tabs';
-
-const isNoStoreId = (id: string) => id === '-1' || id === '';
 
 /** The edition choice replaces every page, with the frame's context as the actions' one. */
 function showEditionPageFrom(context: NavContext): void {
@@ -73,29 +68,15 @@ async function enterPromoterFromFrame(frame: MerchantFrameStart): Promise<void> 
 
 /** A mall store: its shell, the re-login question or, not open yet, the edition choice. */
 async function enterMallFromFrame(frame: MerchantFrameStart): Promise<void> {
-  const answer = await apiRequestFuture(`${MALL_STORE_CREATE_PATH}${MALL_STORE_KIND}`, {
-    method: RequestMethod.POST,
-    showLoading: true,
-  });
+  // A later start sent it with its first requests.
+  const answer = await (takeMallStoreCreateAhead() ??
+    apiRequestFuture(MALL_STORE_CREATE_REQUEST, { method: RequestMethod.POST, showLoading: true }));
   if (frame.isGone()) return;
   if (!isSuccessResponse(toastWhenNoAnswer(answer, 'bottom'))) {
     frameStays(frame);
     return;
   }
   await enterMallStore(answer?.data, frame.context, showEditionPageFrom);
-}
-
-/** Where the stored session sends the merchant (before any request). */
-export async function storedMerchantLanding(): Promise<Exclude<MerchantLanding, 'gone'>> {
-  const kind = await readPref(STORE_KIND_KEY, '');
-  const storeId = await readPref(STORE_ID_KEY, '-1');
-  const token = await readPref('sp_token', '-1');
-  if (token === '-1' || token === '') return 'signIn';
-  // A merchant who signed in but has no store yet chooses one: sign-in again would loop.
-  if (kind === '' || (kind === LOCAL_STORE_KIND && isNoStoreId(storeId))) return 'edition';
-  if (kind === PROMOTER_STORE_KIND) return 'promoter';
-  if (kind === MALL_STORE_KIND) return 'mall';
-  return 'tabs';
 }
 
 /**

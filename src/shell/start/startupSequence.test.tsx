@@ -29,6 +29,8 @@ import { nativeHost } from '../../platform/nativeHost';
 import { WebNativeHost, createWebNativeHost } from '../../platform/webNativeHost';
 import { MissingPluginException } from '../../platform/platformErrors';
 import { permissions } from '../../platform/permissions';
+import { platformKeyValueStore } from '../../platform/keyValueStore';
+import { START_LANDING_KEY } from './startLandingKey';
 // Loaded ahead, as a first start's preload step does: the start's own imports of the guide and
 // the consent dialogs then resolve at once, under the fake clock too.
 import './GuideScreen';
@@ -215,6 +217,34 @@ describe('platform identifier', () => {
       'reads sent ahead',
       ...(cleared ? cleanUp : []),
     ]);
+  });
+});
+
+describe("an open mall store's create request", () => {
+  const CREATE = '/api/v1/b2cb/store/createStoreFirst?store_type=10';
+  afterEach(() => platformKeyValueStore.get().remove(START_LANDING_KEY));
+
+  it.each([
+    ['a later start of an open mall store', 'mallStore', '1', 'A', true],
+    // Nothing is sent for the merchant before the consent dialog has been answered.
+    ['no consent stored', 'mallStore', undefined, 'A', false],
+    ['the last start on the local store', 'localStore', '1', 'A', false],
+    // The check comes first: another identity's session is gone before anything is sent.
+    ["another identity's storage", 'mallStore', '1', 'B', false],
+  ])('%s', async (_name, landing, consent, masterId, sent) => {
+    platformKeyValueStore.get().setString(START_LANDING_KEY, landing);
+    if (consent !== undefined) storedPrefs.set('is_show_policy', consent);
+    storedPrefs.set('sp_master_id', 'A');
+    storedPrefs.set('sp_token', 'tok');
+    storedPrefs.set('shop_type', '10');
+    answerMasterId(masterId);
+    answerLater(CREATE, [{ id: '7001' }]);
+    startApp();
+    await runFor(100);
+    expect(callsTo(CREATE).map((call) => call.options)).toEqual(
+      sent ? [expect.objectContaining({ method: 'POST' })] : [],
+    );
+    if (sent) expect(callsTo(CREATE)[0]?.options.showLoading).toBeFalsy();
   });
 });
 

@@ -5,7 +5,7 @@ import {
   markFirstScreenShown,
 } from '../../app/events/firstScreen';
 import { logError } from '../../app/log/logRecorder';
-import { printLine } from '../../app/log/printLine';
+import { printError, printLine } from '../../app/log/printLine';
 import { RequestMethod, apiRequest } from '../../app/net/apiClient';
 import { setAppTypeText } from '../../app/net/requestHeaders';
 import {
@@ -23,6 +23,7 @@ import {
   currentAppConfiguration,
 } from '../../app/config/appConfigurationLoader';
 import { loadAdFunctionList } from '../../consumer/ads/adFunctionList';
+import { sendMallStoreCreateAhead } from '../../merchant/home/mallStoreCreateAhead';
 import { showToast } from '../../ui/toast';
 import { pageRoute } from '../../navigation/navigator/appRoute';
 import type { NavigatorState } from '../../navigation/navigator/navigatorState';
@@ -48,6 +49,7 @@ import {
 } from './guidePictures';
 import { CONSENT_KEY, PRIVACY_TEXTS_PATH, runPrivacyConsentGate } from './privacyConsentGate';
 import { hasSplashAdvertising, initAdvertising, runSplashAdvertising } from './splashAdvertising';
+import { lastStartLanding } from './startLanding';
 
 export const STARTUP_RETRY_MS = 5000;
 export const ENGINE_SKIP_DELAY_MS = 100;
@@ -173,7 +175,19 @@ async function firstSteps(disposed: () => boolean): Promise<void> {
   if (!disposed()) sendHintedStartRequestsAhead();
   await reconcilePlatformIdentifier(disposed);
   if (disposed()) return;
+  sendStartWriteAhead();
   await prefetchFirstScreenTexts();
+}
+
+/**
+ * The open mall store's one create request, which the merchant frame waits for before the
+ * store's shell: with the consent given, it leaves now instead of once the frame is up.
+ */
+function sendStartWriteAhead(): void {
+  if (lastStartLanding() !== 'mallStore') return;
+  void readPref(CONSENT_KEY)
+    .then((consent) => (consent === '1' ? sendMallStoreCreateAhead() : undefined))
+    .catch(printError);
 }
 
 /** The first steps started before the first render, until the start page's sequence takes them. */
