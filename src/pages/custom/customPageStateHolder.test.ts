@@ -218,6 +218,15 @@ describe('custom page state', () => {
     );
     const { holder, states } = watch(repository());
     holder.add('InitCustomPage');
+    // The page draws the cached list before the network's comes, and attaches its bus (which
+    // refers back to the page) and stamps to the maps.
+    await delay(5);
+    const bus: Record<string, unknown> = {};
+    bus['page'] = bus;
+    for (const state of states) {
+      if (state.kind !== 'CustomPageLoaded') continue;
+      for (const map of state.modules) Object.assign(map, { eventBus: bus, create_time: 'T1' });
+    }
     await holder.idle();
     const lists = states.flatMap((state) =>
       state.kind === 'CustomPageLoaded' ? [state.modules] : [],

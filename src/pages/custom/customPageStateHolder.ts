@@ -4,7 +4,7 @@ import { PageStateHolder } from '../../ui/state/PageStateHolder';
 import type { ModuleMap } from '../framework/records/pageModuleRecord';
 import type { CustomPageRepository } from './customPageRepository';
 import { RemoteConfigChecker } from './remoteConfigChecker';
-import { keptModules } from '../framework/keptIfUnchanged';
+import { keptModules, layoutTexts } from '../framework/keptIfUnchanged';
 
 export type CustomPageEvent = 'InitCustomPage' | 'RefreshCustomPage';
 
@@ -46,10 +46,12 @@ export class CustomPageStateHolder extends PageStateHolder<CustomPageState, Cust
 
   async *onInitCustomPage(): AsyncGenerator<CustomPageState> {
     const cached = await this.repository.reloadCustomPageModules();
+    // Taken before the page draws them (and attaches its bus and stamps to the maps).
+    const texts = layoutTexts(cached, cached);
     if (cached) yield { kind: 'CustomPageLoaded', modules: cached };
     const fresh = await this.repository.loadCustomPageModules();
     yield fresh
-      ? { kind: 'CustomPageLoaded', modules: keptModules(cached, fresh) }
+      ? { kind: 'CustomPageLoaded', modules: keptModules(cached, fresh, texts) }
       : { kind: 'CustomPageLoadFailed' };
     // The check's request is no part of a start's first screen.
     await whenFirstScreenShown();

@@ -1,33 +1,54 @@
 import type { ModuleMap } from './records/pageModuleRecord';
 
-function sameValue(a: unknown, b: unknown): boolean {
+function textOf(value: unknown): string | null {
   try {
-    return JSON.stringify(a) === JSON.stringify(b);
+    return JSON.stringify(value) ?? null;
   } catch {
-    return false;
+    return null;
   }
+}
+
+/**
+ * What a layout said as it came: a page attaches its own things to the maps it draws (its bus,
+ * a stamp), so a list is compared by the texts taken before it was drawn.
+ */
+export interface LayoutTexts {
+  readonly whole: string | null;
+  readonly modules: readonly (string | null)[];
+}
+
+/** The texts of a layout and of its module list, to be taken before the layout is drawn. */
+export function layoutTexts(
+  layout: unknown,
+  modules: readonly ModuleMap[] | null | undefined = null,
+): LayoutTexts | null {
+  if (layout === null || layout === undefined) return null;
+  return { whole: textOf(layout), modules: (modules ?? []).map(textOf) };
 }
 
 /**
  * The module list already shown where the next one says the same: a page that draws its stored
  * layout and then the network's keeps each unchanged module's record (so the module keeps its
- * state and its loaded goods) and the shown list itself when nothing changed.
+ * state and its loaded goods) and the shown list itself when nothing changed. `texts` are the
+ * shown list's, taken before it was drawn.
  */
 export function keptModules(
   shown: readonly ModuleMap[] | null | undefined,
   next: ModuleMap[],
+  texts: LayoutTexts | null,
 ): ModuleMap[] {
-  if (!shown) return next;
+  if (!shown || !texts) return next;
   const kept = next.map((module, index) => {
     const before = shown[index];
-    return before !== undefined && sameValue(before, module) ? before : module;
+    const text = texts.modules[index];
+    return before !== undefined && text != null && text === textOf(module) ? before : module;
   });
   const unchanged =
     kept.length === shown.length && kept.every((module, index) => module === shown[index]);
   return unchanged ? (shown as ModuleMap[]) : kept;
 }
 
-/** The page already shown when the next one says the same, else the next. */
-export function keptIfUnchanged<T>(shown: T | null | undefined, next: T): T {
-  return shown !== null && shown !== undefined && sameValue(shown, next) ? shown : next;
+/** Whether the next layout, as it came, says what the shown one said. */
+export function saysTheSame(texts: LayoutTexts | null, next: unknown): boolean {
+  return texts?.whole != null && texts.whole === textOf(next);
 }

@@ -86,6 +86,26 @@ describe('template page state', () => {
     expect(kindsOf(states)).toEqual(expected);
   });
 
+  it('keeps the drawn cached page when the network says the same', async () => {
+    cacheAnswer(PATH, layout(['缓存', '秒杀']));
+    answerCaching(PATH, async () => {
+      await delay(20);
+      return layout(['缓存', '秒杀']);
+    });
+    const { holder, states } = watch();
+    await delay(5);
+    // Drawn: the page attaches its own things to the maps.
+    const shown = states[1]?.kind === 'TemplatePageLoaded' ? states[1].data : null;
+    for (const map of shown?.modules ?? []) map['is_normal_widget'] = true;
+    await holder.idle();
+    expect(kindsOf(states)).toEqual([
+      'TemplatePageInitial',
+      'TemplatePageLoaded',
+      'TemplatePageLoaded',
+    ]);
+    expect(states[2]?.kind === 'TemplatePageLoaded' && states[2].data).toBe(shown);
+  });
+
   it('requests nothing without a page id', async () => {
     const { holder, states } = watch({ title: '无标识' });
     await holder.idle();

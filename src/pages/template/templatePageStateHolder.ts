@@ -3,7 +3,7 @@ import type { JsonMap } from '../../app/util/jsonFieldReaders';
 import { PageStateHolder } from '../../ui/state/PageStateHolder';
 import { moduleMapText } from '../framework/records/moduleData';
 import { TemplatePageRepository, type TemplatePageData } from './templatePageRepository';
-import { keptIfUnchanged, keptModules } from '../framework/keptIfUnchanged';
+import { keptModules, layoutTexts, saysTheSame } from '../framework/keptIfUnchanged';
 
 export type TemplatePageEvent = 'LoadTemplatePage' | 'ReloadTemplatePage';
 
@@ -43,12 +43,17 @@ export class TemplatePageStateHolder extends PageStateHolder<TemplatePageState, 
 
   async *onLoadTemplatePage(): AsyncGenerator<TemplatePageState> {
     const cached = await this.repository.reloadPageModules();
+    // Taken before the page draws it (and attaches its own things to the maps).
+    const texts = layoutTexts(cached, cached?.modules);
     if (cached) yield loaded(cached);
     const fresh = await this.repository.loadPageModules();
     for (const map of fresh?.modules ?? []) logInfo(`页面数据： ${moduleMapText(map)}`);
     if (fresh) {
-      const page = { ...fresh, modules: keptModules(cached?.modules, fresh.modules) };
-      yield loaded(keptIfUnchanged(cached, page));
+      yield loaded(
+        cached && saysTheSame(texts, fresh)
+          ? cached
+          : { ...fresh, modules: keptModules(cached?.modules, fresh.modules, texts) },
+      );
     } else yield cached ? { kind: 'TemplatePageUnchanged' } : { kind: 'TemplatePageLoadFailed' };
   }
 
