@@ -20,6 +20,8 @@ function lookupDecipher(key: string, base64: string): string {
   ]).toString();
 }
 
+const LONG_LIST = Array.from({ length: 80 }, (_, index) => ({ id: index, title: `商品 ${index}` }));
+
 describe('development back end', () => {
   let server: RunningDevServer;
   let dataDir: string;
@@ -27,6 +29,10 @@ describe('development back end', () => {
     dataDir = mkdtempSync(join(tmpdir(), 'devserver-data-'));
     mkdirSync(join(dataDir, 'demo'));
     writeFileSync(join(dataDir, 'demo', 'plain.json'), JSON.stringify({ data: { n: 1 } }));
+    writeFileSync(
+      join(dataDir, 'demo', 'long.json'),
+      JSON.stringify({ data: { list: LONG_LIST } }),
+    );
     writeFileSync(
       join(dataDir, 'demo', 'secret.json'),
       JSON.stringify({ data: { token: 'abc', n: 2 }, encryptAnswer: true }),
@@ -51,6 +57,22 @@ describe('development back end', () => {
       signatureValid: true,
       refusal: null,
     });
+  });
+
+  it.each([
+    ['a long answer to a caller that takes gzip', 'demo/long', {}, 'gzip'],
+    [
+      'a long answer to a caller that does not',
+      'demo/long',
+      { 'accept-encoding': 'identity' },
+      null,
+    ],
+    ['a short answer', 'demo/plain', {}, null],
+  ])('sends %s as a web server would', async (_name, path, headers, encoding) => {
+    const answer = await signedFetch(server, path, { headers });
+    expect(answer.contentEncoding).toBe(encoding);
+    expect(answer.envelope?.code).toBe(1);
+    if (path === 'demo/long') expect(answer.envelope?.data).toEqual({ list: LONG_LIST });
   });
 
   it('answers Base64 of AES under the request key for a sample marked encryptAnswer', async () => {

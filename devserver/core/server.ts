@@ -10,6 +10,7 @@ import {
 } from '../consumer/goods_detail/descriptionInterface';
 import { createBuiltInRoutes, type StartSwitches } from '../builtInRoutes';
 import { isPushDialogSet } from '../consumer/home/homeShellAnswers';
+import { sendCompressible } from './compressedAnswer';
 import { answerControl, isControlPath } from './faultControl';
 import { FaultSwitch, isLoopbackCaller, sendFault, sleep } from './faults';
 import { answerDomainLookup, type DomainLookupRecord } from './domainService';
@@ -164,6 +165,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
   const uploads: UploadRecord[] = [];
 
   async function sendAnswer(
+    req: IncomingMessage,
     res: ServerResponse,
     answer: ApiAnswer,
     send: (envelope: Exclude<ApiAnswer, { raw: unknown }>) => { body: string; contentType: string },
@@ -179,8 +181,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
       return;
     }
     const encoded = send(answer);
-    res.writeHead(200, { 'Content-Type': encoded.contentType });
-    res.end(encoded.body);
+    sendCompressible(req, res, encoded.contentType, encoded.body);
   }
 
   async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL) {
@@ -238,7 +239,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
       }
     }
     log(`${method} ${url.pathname}${decoded.refusal ? ` refused: ${decoded.refusal.msg}` : ''}`);
-    await sendAnswer(res, answer, (envelope) => encodeApiAnswer(envelope, decoded, encrypt));
+    await sendAnswer(req, res, answer, (envelope) => encodeApiAnswer(envelope, decoded, encrypt));
   }
 
   async function handleDomainLookup(req: IncomingMessage, res: ServerResponse) {

@@ -25,6 +25,8 @@ export interface SignedFetchResult {
   text: string;
   /** The envelope: the JSON body, or the decrypted Base64 body. */
   envelope: { code: number | string; msg: string; data: unknown } | null;
+  /** How the body came over the wire ("gzip"), null when as it is. */
+  contentEncoding: string | null;
 }
 
 function letters(count: number): string {
@@ -104,5 +106,11 @@ export async function signedFetch(
       envelope = null;
     }
   }
-  return { status: response.status, contentType, text: answer, envelope };
+  return {
+    status: response.status,
+    contentType,
+    text: answer,
+    envelope,
+    contentEncoding: response.headers.get('content-encoding'),
+  };
 }
