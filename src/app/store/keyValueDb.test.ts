@@ -21,6 +21,7 @@ import {
   openKeyValueDb,
 } from './keyValueDb';
 import { LaterFileStore } from './laterFileStore.testing';
+import { clearAllStorage } from './preferences';
 import * as sqlEngine from './sqlEngine';
 
 let files: LaterFileStore;
@@ -454,6 +455,17 @@ describe('a page that is gone before its write completes', () => {
     hidePage('pagehide');
     const third = await nextRun();
     expect(await third.dbReadValue('hoistroyTag')).toBe('{"保温杯":"保温杯"}');
+  });
+
+  it('forgets what a wipe of every store deleted, though the platform store it clears holds the journal', async () => {
+    await openKeyValueDb();
+    await dbUpsertValue('is_show_policy', '1');
+    await flushKeyValueDb();
+    holdUntilFirstScreen();
+    await clearAllStorage();
+    // The app ends right after the wipe; its page is gone before any moment after it.
+    const next = await nextRun();
+    expect(await next.dbReadValue('is_show_policy')).toBeNull();
   });
 
   it('logs and skips kept changes it cannot read', async () => {

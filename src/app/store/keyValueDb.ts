@@ -134,14 +134,27 @@ export function dbDeleteAllValues(): Promise<void> {
   });
 }
 
-/** Writes the file now if anything is unwritten; completes once it is stored. */
-export async function flushKeyValueDb(): Promise<void> {
+/**
+ * Writes the copy of the rows now if anything is unwritten; completes once it is stored. The next
+ * start reads the copy, so the database file (and the engine) may follow at its own moment.
+ */
+export async function flushRowsCopy(): Promise<void> {
+  await flushCopyOf();
+}
+
+async function flushCopyOf(): Promise<OpenDb | null> {
   const open = await opening?.catch(() => null);
-  if (!open) return;
+  if (!open) return null;
   // The changes already asked go with this write.
   await queue.run(() => undefined);
   await open.persistence.flush();
-  await open.sqliteFile.flush();
+  return open;
+}
+
+/** Writes the file now if anything is unwritten; completes once it is stored. */
+export async function flushKeyValueDb(): Promise<void> {
+  const open = await flushCopyOf();
+  await open?.sqliteFile.flush();
 }
 
 /** Writes what is unwritten and forgets the connection; the next open reads the file again. */

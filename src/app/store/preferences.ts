@@ -4,7 +4,13 @@ import { exposeForBrowserTests } from '../../platform/exposeForBrowserTests';
 import { logInfo } from '../log/logRecorder';
 import { printLine } from '../log/printLine';
 import { isEmptyValue } from '../util/valueHelpers';
-import { dbDeleteAllValues, dbReadValue, dbUpsertValue, openKeyValueDb } from './keyValueDb';
+import {
+  dbDeleteAllValues,
+  dbReadValue,
+  dbUpsertValue,
+  flushRowsCopy,
+  openKeyValueDb,
+} from './keyValueDb';
 
 /** Keys whose values are shown as three asterisks in log and console lines. */
 export function isSecretPrefKey(key: string): boolean {
@@ -61,7 +67,10 @@ export async function readDbJsonMap(key: string): Promise<Record<string, unknown
 
 /** Deletes every row of the table and clears the platform's own store; answers the latter's result. */
 export async function clearAllStorage(): Promise<boolean> {
-  const platformStore = platformKeyValueStore.get();
+  // The platform store holds the table's journal: cleared first, so that the deletion is
+  // journalled after it; then the empty table is written before the app ends or starts over.
+  const cleared = await platformKeyValueStore.get().clear();
   await Promise.all([openKeyValueDb(), dbDeleteAllValues()]);
-  return platformStore.clear();
+  await flushRowsCopy();
+  return cleared;
 }
