@@ -20,5 +20,13 @@ export async function openMyOrdersByJump(
   }, record);
   const route = shownRoute(phone, String(record.skip_identifier));
   await route.locator('.order-list-row').first().waitFor();
+  // The scope tabs make every list anew 200 ms after they arrive, the filter with them: a flow
+  // starts on the lists made for the first scope.
+  if ((await route.locator('.order-scope-bar [role="tab"]').count()) > 0) {
+    await route
+      .locator('.order-state-pages-frame:not([data-scope-switches="0"]) .order-list-row')
+      .first()
+      .waitFor();
+  }
   return route;
 }

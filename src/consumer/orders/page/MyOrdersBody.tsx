@@ -90,8 +90,10 @@ export function MyOrdersBody({ args }: { args: OrderPageArgs }) {
       />
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         {/* The cards keep clear of the floating pictures, so no figure hides under them. */}
+        {/* How many scope switches the lists were made anew for: a flow can tell a settled list. */}
         <div
           className="order-state-pages-frame"
+          data-scope-switches={generation}
           style={{
             height: '100%',
             marginRight: anyFloatingShown(style.icon_list) ? FLOATING_LANE_WIDTH : 0,
