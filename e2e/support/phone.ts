@@ -72,16 +72,18 @@ export function usePhone(): Phone {
     const page = await context.newPage();
     pages.set(test.task.id, { context, page });
     Object.assign(phone, { context, page, newPage: () => context.newPage() });
-    test.onTestFailed(async () => {
-      const dir = join('test-results', 'screenshots');
-      mkdirSync(dir, { recursive: true });
-      const name = test.task.name.replace(/[^\w一-龥-]+/g, '_');
-      await page.screenshot({ path: join(dir, `${name}.png`) }).catch(() => {});
-    });
   });
 
   afterEach(async (test) => {
-    await pages.get(test.task.id)?.context.close();
+    const own = pages.get(test.task.id);
+    // A failure handler would run after this hook, on a closed page: the picture is taken here.
+    if (own && test.task.result?.state === 'fail') {
+      const dir = join('test-results', 'screenshots');
+      mkdirSync(dir, { recursive: true });
+      const name = test.task.name.replace(/[^\w一-龥-]+/g, '_');
+      await own.page.screenshot({ path: join(dir, `${name}.png`) }).catch(() => {});
+    }
+    await own?.context.close();
     pages.delete(test.task.id);
   });
 
