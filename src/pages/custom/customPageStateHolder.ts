@@ -47,7 +47,7 @@ export class CustomPageStateHolder extends PageStateHolder<CustomPageState, Cust
   async *onInitCustomPage(): AsyncGenerator<CustomPageState> {
     const cached = await this.repository.reloadCustomPageModules();
     // Taken before the page draws them (and attaches its bus and stamps to the maps).
-    const texts = layoutTexts(cached, cached);
+    const texts = layoutTexts(cached);
     if (cached) yield { kind: 'CustomPageLoaded', modules: cached };
     const fresh = await this.repository.loadCustomPageModules();
     yield fresh

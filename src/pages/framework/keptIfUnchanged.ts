@@ -17,13 +17,16 @@ export interface LayoutTexts {
   readonly modules: readonly (string | null)[];
 }
 
-/** The texts of a layout and of its module list, to be taken before the layout is drawn. */
+/**
+ * The texts of a module list and, when given, of the whole layout around it, to be taken before
+ * the layout is drawn (a page that compares modules only gives no layout).
+ */
 export function layoutTexts(
-  layout: unknown,
-  modules: readonly ModuleMap[] | null | undefined = null,
+  modules: readonly ModuleMap[] | null | undefined,
+  layout?: unknown,
 ): LayoutTexts | null {
-  if (layout === null || layout === undefined) return null;
-  return { whole: textOf(layout), modules: (modules ?? []).map(textOf) };
+  if (modules === null || modules === undefined) return null;
+  return { whole: layout === undefined ? null : textOf(layout), modules: modules.map(textOf) };
 }
 
 /**

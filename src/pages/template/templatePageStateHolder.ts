@@ -44,7 +44,7 @@ export class TemplatePageStateHolder extends PageStateHolder<TemplatePageState, 
   async *onLoadTemplatePage(): AsyncGenerator<TemplatePageState> {
     const cached = await this.repository.reloadPageModules();
     // Taken before the page draws it (and attaches its own things to the maps).
-    const texts = layoutTexts(cached, cached?.modules);
+    const texts = layoutTexts(cached?.modules, cached);
     if (cached) yield loaded(cached);
     const fresh = await this.repository.loadPageModules();
     for (const map of fresh?.modules ?? []) logInfo(`页面数据： ${moduleMapText(map)}`);
