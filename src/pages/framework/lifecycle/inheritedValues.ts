@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { screenMetrics } from '../../../ui/screenMetrics';
 
 /** What every module inherits from the screen: its size and the language. */
 export interface InheritedValues {
@@ -13,16 +14,24 @@ const snapshotOf = (): InheritedValues => ({
   locale: typeof navigator === 'undefined' ? '' : navigator.language,
 });
 
-let current = snapshotOf();
+/**
+ * Taken first from the size the root recorded: reading the window's own while a page is being
+ * built makes the browser lay that page out there and then. A resize reads the window.
+ */
+let current: InheritedValues | null = null;
+
+const currentValues = (): InheritedValues =>
+  (current ??= {
+    width: screenMetrics.width,
+    height: screenMetrics.height,
+    locale: typeof navigator === 'undefined' ? '' : navigator.language,
+  });
 
 function subscribe(onChange: () => void): () => void {
   const update = () => {
     const next = snapshotOf();
-    if (
-      next.width === current.width &&
-      next.height === current.height &&
-      next.locale === current.locale
-    ) {
+    const last = currentValues();
+    if (next.width === last.width && next.height === last.height && next.locale === last.locale) {
       return;
     }
     current = next;
@@ -38,5 +47,5 @@ function subscribe(onChange: () => void): () => void {
 
 /** The viewport and locale; a turn of the phone, the keyboard or a new language changes them. */
 export function useInheritedValues(): InheritedValues {
-  return useSyncExternalStore(subscribe, () => current);
+  return useSyncExternalStore(subscribe, currentValues);
 }
