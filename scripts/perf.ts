@@ -157,7 +157,9 @@ const observePage = (screen: Screen) => `(() => {
       if (marks.firstScreen !== null || !shown()) return;
       const channel = new MessageChannel();
       channel.port1.onmessage = () => {
-        if (marks.firstScreen === null) marks.firstScreen = performance.now();
+        if (marks.firstScreen !== null) return;
+        marks.firstScreen = performance.now();
+        if (typeof window.__perfShown === 'function') window.__perfShown();
       };
       channel.port2.postMessage(null);
     });
@@ -187,12 +189,18 @@ async function coldStart(
     });
   }
   await page.addInitScript({ content: observePage(screen) });
+  // The page says when its screen is up: a check run from here would put the test driver's own
+  // script, tens of milliseconds of it, on the page's thread in the middle of its start.
+  let shown = () => {};
+  const up = new Promise<void>((resolve) => (shown = resolve));
+  await page.exposeBinding('__perfShown', () => shown());
   await page.goto(url);
-  await page.waitForFunction(
-    () => (window as unknown as { __perfMarks?: Marks }).__perfMarks?.firstScreen != null,
-    null,
-    { timeout: FIRST_SCREEN_TIMEOUT_MS, polling: 200 },
-  );
+  await Promise.race([
+    up,
+    page.waitForTimeout(FIRST_SCREEN_TIMEOUT_MS).then(() => {
+      throw new Error(`no first screen within ${FIRST_SCREEN_TIMEOUT_MS} ms`);
+    }),
+  ]);
   // Long tasks and requests that end just after the first screen still count.
   await page.waitForTimeout(500);
   return page.evaluate(() => {
