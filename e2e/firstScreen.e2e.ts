@@ -128,8 +128,10 @@ describe('first screen', () => {
     expect(fetched.filter((path) => !named.includes(path) && !stepped.includes(path))).toEqual([]);
   });
 
+  // A first start asks for the key beside the lookup; after a failed lookup that key is left,
+  // and the request service asks its own once it has looked up again.
   it.each([
-    ['the domain lookup', '/getDomain', 'POST', { lookups: 1, keyExchanges: 1 }],
+    ['the domain lookup', '/getDomain', 'POST', { lookups: 1, keyExchanges: 2 }],
     ['the key exchange', '/api/v1/comm/getKey', 'GET', { lookups: 1, keyExchanges: 2 }],
   ])(
     'tries %s again in the request service when the early one fails',

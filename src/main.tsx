@@ -33,8 +33,10 @@ const laterStart = storedDatabaseExists().catch((error: unknown) => {
   return false;
 });
 // Without the last landing's hint this is a first start: the key exchange need not wait for the
-// database's answer (a key fetched for a start that had one stored is not used).
-startEarlyRequests(landingHinted() ? laterStart : Promise.resolve(false));
+// database's answer (a key fetched for a start that had one stored is not used), nor for the
+// lookup's, most often.
+const hinted = landingHinted();
+startEarlyRequests(hinted ? laterStart : Promise.resolve(false), !hinted);
 // The start-up reads its stored values first thing, from the copy of the rows a later start
 // finds beside the database file; the SQLite engine waits for the first file write.
 void openKeyValueDb().catch(printError);

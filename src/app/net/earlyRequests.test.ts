@@ -158,4 +158,56 @@ describe('the lookup and the key exchange of the entry', () => {
       `axios ${START}/api/v1/app/guide`,
     ]);
   });
+
+  describe('on a first start, the key asked of the start domain beside the lookup', () => {
+    /** The lookup's answer: the domain it names, or none (the start domain stays). */
+    function lookupNaming(domain?: string) {
+      vi.mocked(fetch).mockImplementationOnce(async (input) => {
+        sent.push(`fetch ${String(input)}`);
+        await later();
+        sent.push('lookup answered');
+        return new Response(lookupAnswerText(domain));
+      });
+    }
+
+    it.each([
+      {
+        name: 'taken when the lookup keeps the start domain',
+        domain: undefined,
+        expected: [
+          `fetch ${LOOKUP}/getDomain`,
+          `fetch ${START}/api/v1/comm/getKey`,
+          'lookup answered',
+          `axios ${START}/api/v1/app/guide`,
+        ],
+      },
+      {
+        name: 'taken when the lookup names the start domain itself',
+        domain: START,
+        expected: [
+          `fetch ${LOOKUP}/getDomain`,
+          `fetch ${START}/api/v1/comm/getKey`,
+          'lookup answered',
+          `axios ${START}/api/v1/app/guide`,
+        ],
+      },
+      {
+        name: 'left when the lookup names another domain, whose key is asked for',
+        domain: API,
+        expected: [
+          `fetch ${LOOKUP}/getDomain`,
+          `fetch ${START}/api/v1/comm/getKey`,
+          'lookup answered',
+          `fetch ${API}/api/v1/comm/getKey`,
+          `axios ${API}/api/v1/app/guide`,
+        ],
+      },
+    ])('$name', async ({ domain, expected }) => {
+      const run = await freshRun();
+      lookupNaming(domain);
+      run.early.startEarlyRequests(Promise.resolve(false), true);
+      await run.api.apiRequestFuture('/api/v1/app/guide');
+      expect(sent).toEqual(expected);
+    });
+  });
 });

@@ -50,9 +50,12 @@ async function lookUpEarly(): Promise<LookupAnswer | null> {
   }
 }
 
-async function fetchKeyEarly(found: LookupAnswer): Promise<string> {
+async function startDomain(): Promise<string> {
+  return nativeSettingText(await readNativeSettings(), 'domain');
+}
+
+async function fetchKeyEarly(domain: string): Promise<string> {
   try {
-    const domain = found.domain ?? nativeSettingText(await readNativeSettings(), 'domain');
     const answer = await fetchWithin(
       addressOf(domain, PUBLIC_KEY_PATH),
       { method: 'GET' },
@@ -65,16 +68,38 @@ async function fetchKeyEarly(found: LookupAnswer): Promise<string> {
   }
 }
 
+const sameAddress = (a: string, b: string) => a.replace(/\/+$/, '') === b.replace(/\/+$/, '');
+
 /**
  * Starts the lookup, then the key exchange unless `keyStored` answers true (a later start reads
- * the key it stored). Once per run.
+ * the key it stored). A start that surely has no key (`keyAtOnce`, the first) asks the start
+ * domain for it beside the lookup, a round trip sooner: the lookup most often keeps that domain,
+ * and when it names another the key is asked of that one. Once per run.
  */
-export function startEarlyRequests(keyStored: Promise<boolean>): void {
+export function startEarlyRequests(keyStored: Promise<boolean>, keyAtOnce = false): void {
   if (lookup) return;
   lookup = lookUpEarly();
+  const aheadDomain: Promise<string | null> = keyAtOnce
+    ? startDomain().catch((error: unknown) => {
+        printError(error);
+        return null;
+      })
+    : Promise.resolve(null);
+  const aheadKey = keyAtOnce
+    ? aheadDomain.then((domain) => (domain === null ? '' : fetchKeyEarly(domain)))
+    : null;
   publicKey = lookup.then(async (found) => {
     if (!found || (await keyStored.catch(() => false))) return '';
-    return fetchKeyEarly(found);
+    let domain: string;
+    try {
+      domain = found.domain ?? (await startDomain());
+    } catch (error) {
+      printError(error);
+      return '';
+    }
+    const asked = await aheadDomain;
+    if (aheadKey && asked !== null && sameAddress(asked, domain)) return aheadKey;
+    return fetchKeyEarly(domain);
   });
 }
 
