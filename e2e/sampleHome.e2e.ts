@@ -15,15 +15,13 @@ const topRoute = (page: Page, name: string) =>
   page.locator(`.app-route[data-route="${name}"][aria-hidden="false"]`);
 const dialogs = (page: Page) => page.locator('.app-modal-barrier');
 
-/**
- * Scrolls down until the card shows; whether it did. A busy machine may scroll the virtual feed
- * past a row before it is drawn: the card is then looked for again on the way back up.
- */
+/** Scrolls down (and back up if it passed it) until the card shows; whether it did. */
 async function seenWhileScrolling(scroller: Locator, card: Locator): Promise<boolean> {
   let seen = false;
-  const look = async () => (seen = await card.isVisible());
-  await scrollUntil(scroller, look, { by: 300 });
-  if (!seen) await scrollUntil(scroller, look, { by: -300, pauseMs: 150 });
+  await scrollUntil(scroller, async () => (seen = await card.isVisible()), {
+    by: 300,
+    lookBackUp: true,
+  });
   return seen;
 }
 

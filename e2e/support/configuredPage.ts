@@ -21,13 +21,12 @@ export async function scrollTo(
   target: Locator,
   listSelector = '.custom-item-page .section-scroll-view',
 ): Promise<void> {
-  const list = route.locator(listSelector).first();
-  const found = async () => (await target.count()) > 0;
   // Modules arrive with their chunks, which take a while on a busy machine.
-  await scrollUntil(list, found, { by: 300, pauseMs: 50 });
-  // A machine busy enough may scroll a virtualised feed past a row it had no time to draw:
-  // look for it again on the way back up, more slowly.
-  if (!(await found())) await scrollUntil(list, found, { by: -300, pauseMs: 150 });
+  await scrollUntil(route.locator(listSelector).first(), async () => (await target.count()) > 0, {
+    by: 300,
+    pauseMs: 50,
+    lookBackUp: true,
+  });
   // A virtualised list may swap the element while pictures above it load: try again.
   for (let attempt = 0; ; attempt += 1) {
     try {

@@ -9,6 +9,11 @@ export interface ScrollUntilOptions {
   timeout?: number;
   /** Runs before each check, e.g. to note what the list showed on the way. */
   look?: () => Promise<void>;
+  /**
+   * When the way down did not get there, goes back up, more slowly: a busy machine may scroll a
+   * virtual list past a row before it was drawn.
+   */
+  lookBackUp?: boolean;
 }
 
 /**
@@ -19,7 +24,21 @@ export interface ScrollUntilOptions {
 export async function scrollUntil(
   scroller: Locator,
   done: () => boolean | Promise<boolean>,
-  { by = 500, pauseMs = 100, timeout = 30_000, look }: ScrollUntilOptions = {},
+  { by = 500, pauseMs = 100, timeout = 30_000, look, lookBackUp = false }: ScrollUntilOptions = {},
+): Promise<void> {
+  await scrollOneWay(scroller, done, by, pauseMs, timeout, look);
+  if (lookBackUp && !(await done())) {
+    await scrollOneWay(scroller, done, -by, pauseMs * 3, timeout, look);
+  }
+}
+
+async function scrollOneWay(
+  scroller: Locator,
+  done: () => boolean | Promise<boolean>,
+  by: number,
+  pauseMs: number,
+  timeout: number,
+  look: (() => Promise<void>) | undefined,
 ): Promise<void> {
   const deadline = Date.now() + timeout;
   for (;;) {

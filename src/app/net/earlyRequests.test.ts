@@ -170,26 +170,24 @@ describe('the lookup and the key exchange of the entry', () => {
       });
     }
 
+    /** The key asked beside the lookup is the one the guide's request is signed with. */
+    const TAKEN_AHEAD = [
+      `fetch ${LOOKUP}/getDomain`,
+      `fetch ${START}/api/v1/comm/getKey`,
+      'lookup answered',
+      `axios ${START}/api/v1/app/guide`,
+    ];
+
     it.each([
       {
         name: 'taken when the lookup keeps the start domain',
         domain: undefined,
-        expected: [
-          `fetch ${LOOKUP}/getDomain`,
-          `fetch ${START}/api/v1/comm/getKey`,
-          'lookup answered',
-          `axios ${START}/api/v1/app/guide`,
-        ],
+        expected: TAKEN_AHEAD,
       },
       {
         name: 'taken when the lookup names the start domain itself',
         domain: START,
-        expected: [
-          `fetch ${LOOKUP}/getDomain`,
-          `fetch ${START}/api/v1/comm/getKey`,
-          'lookup answered',
-          `axios ${START}/api/v1/app/guide`,
-        ],
+        expected: TAKEN_AHEAD,
       },
       {
         name: 'left when the lookup names another domain, whose key is asked for',

@@ -8,10 +8,12 @@ export interface InheritedValues {
   locale: string;
 }
 
+const localeOf = () => (typeof navigator === 'undefined' ? '' : navigator.language);
+
 const snapshotOf = (): InheritedValues => ({
   width: typeof window === 'undefined' ? 0 : window.innerWidth,
   height: typeof window === 'undefined' ? 0 : window.innerHeight,
-  locale: typeof navigator === 'undefined' ? '' : navigator.language,
+  locale: localeOf(),
 });
 
 /**
@@ -21,11 +23,7 @@ const snapshotOf = (): InheritedValues => ({
 let current: InheritedValues | null = null;
 
 const currentValues = (): InheritedValues =>
-  (current ??= {
-    width: screenMetrics.width,
-    height: screenMetrics.height,
-    locale: typeof navigator === 'undefined' ? '' : navigator.language,
-  });
+  (current ??= { width: screenMetrics.width, height: screenMetrics.height, locale: localeOf() });
 
 function subscribe(onChange: () => void): () => void {
   const update = () => {
