@@ -156,6 +156,41 @@ describe('first screen', () => {
     },
   );
 
+  it('asks for the guide and fetches its pictures while the app itself is still downloading, each once', async () => {
+    const { page, backend } = phone;
+    backend.requests.length = 0;
+    const pictures: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.startsWith('/samples/guide'))
+        pictures.push(request.url());
+    });
+    // The app's main chunk arrives only once the guide's pictures are under way.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/appMain-[\w-]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    try {
+      await page.goto(phone.appUrl);
+      await expect
+        .poll(() => backend.requests.some((request) => request.path === 'app/guide'))
+        .toBe(true);
+      await expect.poll(() => pictures.length).toBeGreaterThan(0);
+    } finally {
+      release();
+    }
+    await page.getByText(PRIVACY_TITLE).waitFor();
+    await page.locator('.guide-screen img').first().waitFor();
+    const asked = (path: string) => backend.requests.filter((request) => request.path === path);
+    // Their readers, once the app has come, took the answers sent for them.
+    for (const path of ['app/guide', 'new/config.json', 'app/new_permissions']) {
+      expect(asked(path)).toHaveLength(1);
+    }
+    expect(asked('app/guide')[0]?.signatureValid).toBe(true);
+    expect(new Set(pictures).size).toBe(pictures.length);
+  });
+
   it('offers a reload when the app itself fails to download, and starts after it', async () => {
     const { page } = phone;
     let offline = true;

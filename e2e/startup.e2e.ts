@@ -72,8 +72,10 @@ describe('start-up', () => {
     });
     await page.goto(phone.appUrl);
     await page.locator('.guide-page').first().waitFor({ timeout: 30_000 });
+    // The read the entry sent ahead failed: its reader asks again at once, then every 5 s.
     expect(asked.length).toBe(4);
-    const gaps = asked.slice(1).map((time, index) => time - (asked[index] ?? time));
+    const [first, ...gaps] = asked.slice(1).map((time, index) => time - (asked[index] ?? time));
+    expect(first).toBeLessThan(1000);
     for (const gap of gaps) {
       expect(gap).toBeGreaterThanOrEqual(4900);
       expect(gap).toBeLessThan(7000);

@@ -4,6 +4,7 @@
 // bundles again with the start's chunks gathered: the first screen's chunks as they were, and
 // the modules the landings add in one chunk per set of landings that need them, so that each
 // landing still downloads only its own code, in a few files.
+import { join } from 'node:path';
 import { build } from 'vite';
 import {
   START_LANDINGS,
@@ -38,16 +39,37 @@ export function hintFirst(code) {
 const FIRST_PASS = 'START_CHUNK_GROUPS_FIRST_PASS';
 
 /**
- * The chunk group of each module of a usual bundling (`bundle`: file → chunk) that the first
- * screen or a landing loads: one group per first-screen chunk (named as it was), one per set of
- * landings ("start-" and their names).
+ * First-screen chunks that join another one's group, by a module of each (paths from the
+ * project root): the HTTP library goes with the request service, which the entry loads beside
+ * it to send the first screen's reads. Both come with every start, and one file is smaller than
+ * two.
  */
-export function startGroupsOf(bundle, root, landings = START_LANDINGS) {
+export const JOINED_FIRST_CHUNKS = [
+  { joins: 'node_modules/axios/lib/axios.js', group: 'src/app/net/httpClient.ts' },
+];
+
+/**
+ * The chunk group of each module of a usual bundling (`bundle`: file → chunk) that the first
+ * screen or a landing loads: one group per first-screen chunk (named as it was, but for those
+ * `joined` names), one per set of landings ("start-" and their names).
+ */
+export function startGroupsOf(
+  bundle,
+  root,
+  landings = START_LANDINGS,
+  joined = JOINED_FIRST_CHUNKS,
+) {
   const graph = graphOfBundle(bundle, root);
   const groups = new Map();
   const first = firstScreenFiles(graph).scripts;
+  const holding = (path) => first.find((file) => bundle[file].moduleIds.includes(join(root, path)));
+  const nameOf = new Map(first.map((file) => [file, bundle[file].name]));
+  for (const { joins, group } of joined) {
+    const [from, to] = [holding(joins), holding(group)];
+    if (from && to) nameOf.set(from, bundle[to].name);
+  }
   for (const file of first) {
-    for (const id of bundle[file].moduleIds) groups.set(id, bundle[file].name);
+    for (const id of bundle[file].moduleIds) groups.set(id, nameOf.get(file));
   }
   const landingsOf = new Map();
   for (const [landing, sources] of Object.entries(landings)) {

@@ -70,6 +70,19 @@ describe('the start chunks', () => {
     expect(groupOf('src/pages/OtherPage.tsx')).toBeUndefined();
     expect(groupOf('src/app/util/toTraditionalChinese.ts')).toBeUndefined();
   });
+
+  it("puts a first-screen chunk told to join another in that one's group", () => {
+    const joinedGroups = startGroupsOf(bundle, ROOT, {}, [
+      { joins: 'node_modules/react-dom/index.js', group: 'src/main.tsx' },
+    ]);
+    expect(joinedGroups.get(id('src/shell/start/appMain.tsx'))).toBe('index');
+    // A chunk no start loads joins nothing.
+    const unknown = startGroupsOf(bundle, ROOT, {}, [
+      { joins: 'src/pages/OtherPage.tsx', group: 'src/main.tsx' },
+    ]);
+    expect(unknown.get(id('src/pages/OtherPage.tsx'))).toBeUndefined();
+    expect(unknown.get(id('src/shell/start/appMain.tsx'))).toBe('app');
+  });
 });
 
 describe('compile hint of the start chunks', () => {

@@ -37,6 +37,11 @@ const laterStart = storedDatabaseExists().catch((error: unknown) => {
 // lookup's, most often.
 const hinted = landingHinted();
 startEarlyRequests(hinted ? laterStart : Promise.resolve(false), !hinted);
+// The reads the first screen waits for leave as soon as they can be signed, while the app's main
+// chunk is still on its way.
+void import('./shell/start/startReadsAhead')
+  .then((reads) => reads.sendStartReadsOfFace())
+  .catch(printError);
 // The start-up reads its stored values first thing, from the copy of the rows a later start
 // finds beside the database file; the SQLite engine waits for the first file write.
 void openKeyValueDb().catch(printError);

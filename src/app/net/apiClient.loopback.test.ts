@@ -213,6 +213,29 @@ describe('reads sent ahead at the start', () => {
     await server.off('GET demo/layout');
   });
 
+  it('leaves a read sent ahead that could not be signed to its reader, who asks again', async () => {
+    let keyAnswers = 0;
+    // The first key answer is unusable (a text code), the next one fine.
+    await server.on('GET comm/getKey', () => ({
+      code: ++keyAnswers === 1 ? '1' : 1,
+      msg: 'ok',
+      data: { key: server.publicKeyPem },
+    }));
+    await server.on('GET demo/layout', () => ({ code: 1, msg: 'ok', data: { asked: true } }));
+    try {
+      const client = net.api.apiClient();
+      await expect(client.sendAhead('/api/v1/demo/layout')).resolves.toBeNull();
+      const answer = await client.apiRequestFuture('/api/v1/demo/layout', {
+        method: net.api.RequestMethod.GET,
+      });
+      expect(answer?.data).toEqual({ asked: true });
+      expect(await apiRequests('demo/layout')).toHaveLength(1);
+    } finally {
+      await server.off('GET comm/getKey');
+      await server.off('GET demo/layout');
+    }
+  });
+
   it.each([
     ['answers the second time', 1, { calls: 2 }, []],
     ['refuses again', 2, undefined, ['account security']],

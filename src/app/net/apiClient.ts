@@ -141,15 +141,24 @@ export class ApiClient {
   /**
    * Sends a read (GET, no body) before its reader asks; the first reader of the same path and
    * parameters within `SENT_AHEAD_KEPT_MS` takes its answer. A read under way is not sent twice.
+   * Answers the answer (null when the request failed), for what must start with it.
    */
-  sendAhead(path: string, query?: RequestMap): void {
+  sendAhead(path: string, query?: RequestMap): Promise<ApiEnvelope | null> {
     const key = readKeyOf(path, query);
-    if (this.sentAhead.has(key)) return;
-    const answer = this.send(path, { method: RequestMethod.GET, query, sentAhead: true });
+    const underWay = this.sentAhead.get(key);
+    if (underWay) return underWay;
+    // One that could not even be prepared (no domain, no key yet) leaves its reader to ask again.
+    const answer = this.send(path, { method: RequestMethod.GET, query, sentAhead: true }).catch(
+      (error: unknown) => {
+        printLine(error);
+        return null;
+      },
+    );
     this.sentAhead.set(key, answer);
     setTimeout(() => {
       if (this.sentAhead.get(key) === answer) this.sentAhead.delete(key);
     }, SENT_AHEAD_KEPT_MS);
+    return answer;
   }
 
   /** Drops the reads sent ahead and not yet taken (the storage they were sent with is gone). */

@@ -30,12 +30,13 @@ export const envelopeReactions = swappable<EnvelopeReactions>(() => ({
   leaveRestrictedPage: unhandled('401006'),
 }));
 
-/** The request service's toast, at the bottom; the shell hands it the UI kit's. */
+/**
+ * The request service's toast, at the bottom; the shell hands it the UI kit's before any page.
+ * Until then (the reads the entry sends ahead show none) a text goes to the log: the kit, and
+ * React with it, would otherwise have to load with the request service.
+ */
 export const requestToast = swappable<(text: string) => void>(() => (text) => {
-  if (!text) return;
-  import('antd-mobile/es/components/toast')
-    .then(({ default: Toast }) => Toast.show({ content: text, position: 'bottom' }))
-    .catch((error: unknown) => printLine(error));
+  if (text) printLine(text);
 });
 
 let failureToastShownAt: number | null = null;

@@ -20,9 +20,8 @@ import {
   type PrivacyDialogConfig,
 } from '../../app/config/privacyDialogConfig';
 import { initAdvertising } from './splashAdvertising';
+import { CONSENT_KEY, PRIVACY_TEXTS_PATH } from './privacyConsentKeys';
 
-export const PRIVACY_TEXTS_PATH = '/api/v1/app/new_permissions';
-export const CONSENT_KEY = 'is_show_policy';
 /** Wait before asking for the privacy texts again after a failed request. */
 export const PRIVACY_TEXTS_RETRY_MS = 5000;
 

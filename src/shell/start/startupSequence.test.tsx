@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StartPage } from './StartPage';
 import { startFirstSteps } from './startupSequence';
+import { resetStartReadsAheadForTests } from './startReadsAhead';
 import {
   markFirstScreenShown,
   resetFirstScreenForTests,
@@ -143,6 +144,7 @@ beforeAll(async () => {
 beforeEach(() => {
   vi.useFakeTimers();
   resetFirstScreenForTests();
+  resetStartReadsAheadForTests();
   timeline.length = 0;
   pageRouteRegistry.storeKind = 'o2o';
   resetFakeApi();

@@ -7,19 +7,12 @@ import {
 import { logError } from '../../app/log/logRecorder';
 import { printError, printLine } from '../../app/log/printLine';
 import { RequestMethod, apiRequest } from '../../app/net/apiClient';
-import { setAppTypeText } from '../../app/net/requestHeaders';
-import {
-  forgetReadsSentAhead,
-  prefetchApiRequest,
-  sendHintedStartRequestsAhead,
-} from '../../app/net/requestPrefetch';
+import { forgetReadsSentAhead, prefetchApiRequest } from '../../app/net/requestPrefetch';
 import { warmUpRequestService } from '../../app/net/requestServiceWarmUp';
 import { clearAllStorage, readPref, savePrefString } from '../../app/store/preferences';
 import { translateText } from '../../app/util/translate';
-import { BASE_CONFIG_PATH, MAIN_CONFIG_KEY, NO_STORED_COPY } from '../../app/config/baseConfig';
 import {
   APP_CONFIGURATION_PATH,
-  GUIDE_KEY,
   currentAppConfiguration,
 } from '../../app/config/appConfigurationLoader';
 import { loadAdFunctionList } from '../../consumer/ads/adFunctionList';
@@ -47,7 +40,13 @@ import {
   prefetchGuidePictures,
   prefetchGuidePicturesOf,
 } from './guidePictures';
-import { CONSENT_KEY, PRIVACY_TEXTS_PATH, runPrivacyConsentGate } from './privacyConsentGate';
+import { CONSENT_KEY } from './privacyConsentKeys';
+import { runPrivacyConsentGate } from './privacyConsentGate';
+import {
+  firstScreenTextsSent,
+  missingFirstScreenTexts,
+  sendStartReadsAhead,
+} from './startReadsAhead';
 import { hasSplashAdvertising, initAdvertising, runSplashAdvertising } from './splashAdvertising';
 import { lastStartLanding } from './startLanding';
 
@@ -131,24 +130,21 @@ export async function showGuidePages(navigator: NavigatorState): Promise<void> {
  * in their own order; the guide pictures start downloading with the app configuration's answer.
  */
 async function prefetchFirstScreenTexts(): Promise<void> {
-  const [storedBaseConfig, storedGuide, consent] = await Promise.all([
-    readPref(MAIN_CONFIG_KEY, NO_STORED_COPY),
-    readPref(GUIDE_KEY, NO_STORED_COPY),
-    readPref(CONSENT_KEY),
-  ]);
   // The app configuration first: the guide's pictures wait for its answer, and the screen for
   // them. The others once its request is signed and on its way (or has failed), so that they do
   // not share the thread with its preparation: the base configuration, then the dialog's texts.
   const get = { method: RequestMethod.GET };
-  if (storedGuide === NO_STORED_COPY) {
+  for (const path of await missingFirstScreenTexts()) {
+    if (path !== APP_CONFIGURATION_PATH) {
+      void prefetchApiRequest(path, get);
+      continue;
+    }
     let sent = () => {};
     const onItsWay = new Promise<void>((resolve) => (sent = resolve));
-    const answer = prefetchApiRequest(APP_CONFIGURATION_PATH, { ...get, onSent: sent });
+    const answer = prefetchApiRequest(path, { ...get, onSent: sent });
     void answer.then(prefetchGuidePicturesOf);
     await Promise.race([onItsWay, answer]);
   }
-  if (storedBaseConfig === NO_STORED_COPY) void prefetchApiRequest(BASE_CONFIG_PATH, get);
-  if (consent !== '1') void prefetchApiRequest(PRIVACY_TEXTS_PATH, get);
 }
 
 /** The storage reset by platform identifier: a host's new identifier clears the stored data. */
@@ -168,14 +164,14 @@ async function reconcilePlatformIdentifier(disposed: () => boolean): Promise<voi
 
 /** The sequence's first steps: the storage reset, then the first screen's requests. */
 async function firstSteps(disposed: () => boolean): Promise<void> {
-  // Before any request of the sequence, so that every one of them carries the app type.
-  setAppTypeText(pageRouteRegistry.storeKind ?? '');
-  // The reads the last first screen waited for leave while the storage is checked: a reset
-  // forgets their answers.
-  if (!disposed()) sendHintedStartRequestsAhead();
+  // Before any request of the sequence, so that every one of them carries the app type. The
+  // first screen's reads (most often sent by the entry already) leave while the storage is
+  // checked: a reset forgets their answers.
+  sendStartReadsAhead(pageRouteRegistry.storeKind ?? '');
   await reconcilePlatformIdentifier(disposed);
   if (disposed()) return;
   sendStartWriteAhead();
+  await firstScreenTextsSent();
   await prefetchFirstScreenTexts();
 }
 
