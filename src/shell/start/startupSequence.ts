@@ -41,7 +41,6 @@ import {
   prefetchGuidePicturesOf,
 } from './guidePictures';
 import { CONSENT_KEY } from './privacyConsentKeys';
-import { runPrivacyConsentGate } from './privacyConsentGate';
 import {
   firstScreenTextsSent,
   missingFirstScreenTexts,
@@ -328,7 +327,10 @@ export class StartupSequence {
     let consent = await readPref('is_show_policy');
     if (this.disposed) return;
     if (consent !== '1') {
-      // No guide asked for consent: ask here.
+      // No guide asked for consent: ask here. The gate comes with the guide's code on a first
+      // start; a later start, which has consent most often, loads it only then.
+      const { runPrivacyConsentGate } = await import('./privacyConsentGate');
+      if (this.disposed) return;
       await runPrivacyConsentGate(this.navigator);
       if (appExited$.value !== null) return;
       consent = await readPref('is_show_policy');
