@@ -21,6 +21,8 @@ import {
 } from '../../app/config/privacyDialogConfig';
 import { initAdvertising } from './splashAdvertising';
 import { CONSENT_KEY, PRIVACY_TEXTS_PATH } from './privacyConsentKeys';
+import { PrivacyMainDialog } from '../../ui/dialogs/PrivacyMainDialog';
+import { ConfigurableConfirmDialog } from '../../ui/dialogs/ConfigurableConfirmDialog';
 
 /** Wait before asking for the privacy texts again after a failed request. */
 export const PRIVACY_TEXTS_RETRY_MS = 5000;
@@ -69,12 +71,8 @@ export async function showPrivacyConsentDialogs(
   navigator?: NavigatorState | null,
 ): Promise<boolean> {
   const nav = navigatorOrRoot(navigator);
-  // The dialogs' code comes beside their texts: only a start without consent shows them.
-  const [config, { PrivacyMainDialog }, { ConfigurableConfirmDialog }] = await Promise.all([
-    loadPrivacyDialogConfig(),
-    import('../../ui/dialogs/PrivacyMainDialog'),
-    import('../../ui/dialogs/ConfigurableConfirmDialog'),
-  ]);
+  // The dialogs' code comes with the gate's: only a start without consent loads it.
+  const config = await loadPrivacyDialogConfig();
   const openLink = (url: string) => {
     void nav.push(
       pageRoute(() => buildRegisteredPage('pub.flutter.url', { url }), { name: 'pub.flutter.url' }),
