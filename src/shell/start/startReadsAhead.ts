@@ -4,7 +4,7 @@
 import { BASE_CONFIG_PATH, MAIN_CONFIG_KEY, NO_STORED_COPY } from '../../app/config/baseConfig';
 import { APP_CONFIGURATION_PATH, GUIDE_KEY } from '../../app/config/appConfigurationLoader';
 import { printError } from '../../app/log/printLine';
-import { apiClient, isSuccessResponse } from '../../app/net/apiClient';
+import { apiClient } from '../../app/net/apiClient';
 import { setAppTypeText } from '../../app/net/requestHeaders';
 import { forgetReadsSentAhead, sendHintedStartRequestsAhead } from '../../app/net/requestPrefetch';
 import { readPref } from '../../app/store/preferences';
@@ -61,11 +61,7 @@ async function sendTextsAhead(): Promise<void> {
   const client = apiClient();
   for (const path of await missingFirstScreenTexts()) {
     const answer = client.sendAhead(path);
-    if (path === APP_CONFIGURATION_PATH) {
-      void answer.then((envelope) => {
-        if (envelope && isSuccessResponse(envelope)) prefetchGuidePicturesOf(envelope);
-      });
-    }
+    if (path === APP_CONFIGURATION_PATH) void answer.then(prefetchGuidePicturesOf);
   }
 }
 
