@@ -61,10 +61,12 @@ export function ControlledPullToRefresh({
   }, [controller, completeDelay]);
 
   // The head's height follows the pull: the pulled distance is that height, or the
-  // code-started head's.
+  // code-started head's. Measured only for a page that listens: a measure on mount makes the
+  // browser lay the page out there and then, on every list page.
+  const listens = onPullChange !== undefined;
   useLayoutEffect(() => {
     const element = box.current;
-    if (!element) return;
+    if (!element || !listens) return;
     const heads = () =>
       Array.from(
         element.querySelectorAll<HTMLElement>(
@@ -83,7 +85,7 @@ export function ControlledPullToRefresh({
     const observer = new ResizeObserver(measure);
     for (const head of heads()) observer.observe(head);
     return () => observer.disconnect();
-  }, [started]);
+  }, [started, listens]);
 
   const statusText = (status: PullStatus): ReactNode => {
     if (props.renderText) return props.renderText(status);

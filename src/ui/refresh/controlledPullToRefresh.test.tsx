@@ -5,7 +5,10 @@ import { PullToRefreshController } from './pullToRefreshController';
 
 const head = () => document.querySelector<HTMLElement>('.controlled-refresh-head');
 
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('a refresh started by code', () => {
   it.each([
@@ -53,5 +56,52 @@ describe('a refresh started by code', () => {
     );
     act(() => controller.startRefresh());
     expect(head()).toBeNull();
+  });
+});
+
+describe('the pulled distance', () => {
+  it('is told to a page that listens, as the code-started head comes and goes; no other page measures', async () => {
+    const measured = vi
+      .spyOn(HTMLElement.prototype, 'getBoundingClientRect')
+      .mockImplementation(function (this: HTMLElement) {
+        return { height: parseFloat(this.style.height) || 0 } as DOMRect;
+      });
+    const refreshOnce = async (controller: PullToRefreshController) => {
+      let finish = () => {};
+      let done: Promise<void> = Promise.resolve();
+      act(() => {
+        done = controller.refreshByCode(() => new Promise<void>((resolve) => (finish = resolve)));
+      });
+      await act(async () => {
+        controller.refreshFailed();
+        finish();
+        await done;
+      });
+    };
+
+    const quiet = new PullToRefreshController();
+    const { unmount } = render(
+      <ControlledPullToRefresh controller={quiet} onRefresh={vi.fn()} headHeight={44}>
+        <div>行</div>
+      </ControlledPullToRefresh>,
+    );
+    await refreshOnce(quiet);
+    expect(measured).not.toHaveBeenCalled();
+    unmount();
+
+    const distances: number[] = [];
+    const listened = new PullToRefreshController();
+    render(
+      <ControlledPullToRefresh
+        controller={listened}
+        onRefresh={vi.fn()}
+        headHeight={44}
+        onPullChange={(distance) => distances.push(distance)}
+      >
+        <div>行</div>
+      </ControlledPullToRefresh>,
+    );
+    await refreshOnce(listened);
+    expect(distances).toEqual([0, 44, 0]);
   });
 });
