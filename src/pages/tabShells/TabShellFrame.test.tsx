@@ -1,6 +1,6 @@
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup, render, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   holdUntilFirstScreen,
   markFirstScreenShown,
@@ -30,6 +30,7 @@ beforeEach(() => {
   mounted = [];
 });
 afterEach(() => {
+  vi.useRealTimers();
   cleanup();
   resetFirstScreenForTests();
 });
@@ -54,7 +55,25 @@ describe('the tab shell frame', () => {
       markFirstScreenShown();
       await new Promise((resolve) => setTimeout(resolve, 100));
     });
-    expect(mounted).toEqual(['home', 'mine', 'orders']);
+    await waitFor(() => expect(mounted).toEqual(['home', 'mine', 'orders']));
     expect(pageTexts()).toEqual(['home', 'orders', 'mine']);
+  });
+
+  it('draws the other tabs one a turn, in order, once the first screen is shown', async () => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
+    holdUntilFirstScreen();
+    const pages = [...PAGES, <Page key="more" name="more" />];
+    render(<TabShellFrame pages={pages} currentTab={2} bar={null} />);
+    act(() => markFirstScreenShown());
+    const counts = [mounted.length];
+    while (mounted.length < pages.length && counts.length < 20) {
+      await act(() => vi.advanceTimersToNextTimerAsync());
+      counts.push(mounted.length);
+    }
+    expect(mounted).toEqual(['mine', 'home', 'orders', 'more']);
+    // No turn brings more than one page: each mounts, with its requests, in a task of its own.
+    expect(counts.every((count, turn) => turn === 0 || count - counts[turn - 1] <= 1)).toBe(true);
   });
 });

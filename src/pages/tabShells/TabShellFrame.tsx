@@ -15,7 +15,7 @@ export function TabShellFrame({
   currentTab: number;
   bar: ReactNode;
 }) {
-  const drawn = useDrawnWhileHeld(currentTab);
+  const drawn = useDrawnWhileHeld(currentTab, pages.length);
   return (
     <div
       className="tab-shell"

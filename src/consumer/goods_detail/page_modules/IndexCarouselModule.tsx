@@ -66,7 +66,7 @@ function CarouselPages({
   const [current, setCurrent] = useState(0);
   // While a start's first screen is on its way, the pages out of sight wait: each is a large
   // picture, fetched and decoded beside the pictures that screen shows.
-  const drawn = useDrawnWhileHeld(current);
+  const drawn = useDrawnWhileHeld(current, items.length);
   const autoplayMs = carouselAutoplayMs(style.carousel_time);
   const indicator = carouselIndicatorKind(style.pagination, items.length);
   const corners = cornerRadiiCss(style);

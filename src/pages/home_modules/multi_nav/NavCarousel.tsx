@@ -32,7 +32,7 @@ export const NavCarousel = forwardRef<
   const swiper = useRef<SwiperRef>(null);
   // While a start's first screen is on its way, the pages out of sight wait: a page of cells is
   // a dozen pictures and labels, and the first screen shows one.
-  const drawn = useDrawnWhileHeld(current);
+  const drawn = useDrawnWhileHeld(current, pages.length);
   useImperativeHandle(ref, () => ({ animateToPage: (page) => swiper.current?.swipeTo(page) }), []);
   if (pages.length === 0) return <div className="nav-carousel" style={{ height }} />;
   return (
