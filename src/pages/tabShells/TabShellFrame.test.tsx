@@ -74,6 +74,8 @@ describe('the tab shell frame', () => {
     }
     expect(mounted).toEqual(['mine', 'home', 'orders', 'more']);
     // No turn brings more than one page: each mounts, with its requests, in a task of its own.
-    expect(counts.every((count, turn) => turn === 0 || count - counts[turn - 1] <= 1)).toBe(true);
+    expect(
+      counts.every((count, turn) => turn === 0 || count - (counts[turn - 1] ?? count) <= 1),
+    ).toBe(true);
   });
 });
