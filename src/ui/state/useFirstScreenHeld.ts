@@ -36,5 +36,6 @@ export function useDrawnWhileHeld(current: number, count: number): (index: numbe
     const turn = setTimeout(() => setLetIn((drawn) => drawn + 1), 0);
     return () => clearTimeout(turn);
   }, [more, letIn]);
-  return (index) => shown.current.has(index) || (!held && waiting.slice(0, letIn).includes(index));
+  const letInPages = new Set(held ? [] : waiting.slice(0, letIn));
+  return (index) => shown.current.has(index) || letInPages.has(index);
 }
