@@ -68,6 +68,8 @@ const pad = (value: number) => String(value).padStart(2, '0');
 export const localDateText = shanghaiDate;
 const timeText = shanghaiDateTime;
 const HOUR_MS = 60 * 60 * 1000;
+/** How long before the book's start its newest flow came. */
+const NEWEST_AGO_MS = 12 * 60 * 1000;
 
 /** Cents as the back end writes money: "128.50". */
 export const yuan = (cents: number) => `${Math.floor(cents / 100)}.${pad(cents % 100)}`;
@@ -79,14 +81,16 @@ export function sampleFundsBook(kind: FundsKind, today: Date, owner: string): Fu
   const stores = sampleStores(owner);
   const base = kind === 'mall' ? 70001 : 80001;
   const flows: SampleFlow[] = [];
+  const at = (index: number) =>
+    shanghaiMidnight(today).getTime() +
+    (21 - (index % 12) - 24 * Math.floor(index * 2.2)) * HOUR_MS +
+    ((index * 7) % 60) * 60_000 +
+    ((index * 13) % 60) * 1000;
+  // The book is written as of now: early in the day its evening flows move back, all together,
+  // so that the newest came a little before now and the order and spacing stay.
+  const back = Math.max(0, at(0) - (today.getTime() - NEWEST_AGO_MS));
   for (let index = 0; index < 40; index++) {
-    const hours = 21 - (index % 12) - 24 * Math.floor(index * 2.2);
-    const day = new Date(
-      shanghaiMidnight(today).getTime() +
-        hours * HOUR_MS +
-        ((index * 7) % 60) * 60_000 +
-        ((index * 13) % 60) * 1000,
-    );
+    const day = new Date(at(index) - back);
     const store = stores[index % 2]!;
     const id = base + index;
     const cents = 1990 + ((index * 3731) % 42000);
