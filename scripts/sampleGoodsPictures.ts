@@ -8,6 +8,7 @@ import {
   LOCAL_SAMPLE_GROUPS,
   MALL_SAMPLE_GROUPS,
 } from '../devserver/merchant/goods_lists/storeGoodsSamples';
+import { SCHEME_GOODS } from '../devserver/merchant/marketing/schemeSamples';
 import {
   LOCAL_ORDER_GOODS,
   MALL_ORDER_GOODS,
@@ -25,6 +26,7 @@ const titles = [
     group.goods.map((goods) => goods.title),
   ),
   ...[...LOCAL_ORDER_GOODS, ...MALL_ORDER_GOODS].map((goods) => goods.title),
+  ...SCHEME_GOODS.map((goods) => String(goods.title)),
 ];
 for (const title of titles) {
   const file = join(drawings, goodsDrawingFile(title));

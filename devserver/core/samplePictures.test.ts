@@ -30,13 +30,18 @@ describe('the sample pictures', () => {
         (file.endsWith('.ts') || (file.endsWith('.json') && file.startsWith(DATA))),
     );
     const named = new Set<string>();
+    const elsewhere = new Set<string>();
     for (const file of sources) {
-      for (const [, name] of readFileSync(file, 'utf8').matchAll(
-        /\/samples\/([\w./-]+\.(?:webp|jpg|png|mp4|html))/g,
-      )) {
+      const text = readFileSync(file, 'utf8');
+      for (const [, name] of text.matchAll(/\/samples\/([\w./-]+\.(?:webp|jpg|png|mp4|html))/g)) {
         named.add(name!);
       }
+      // A picture on this back end's own address but outside the samples is never served.
+      for (const [, path] of text.matchAll(/[`'"](\/[a-z][\w-]*\/[^`'"\n]*\.(?:webp|jpg|png))/g)) {
+        if (!path!.startsWith('/samples/')) elsewhere.add(path!);
+      }
     }
+    expect([...elsewhere]).toEqual([]);
     expect(named.size).toBeGreaterThan(20);
     // A missing picture on purpose: the agreement's HTML whose error handler must never run.
     const missing = [...named].filter((name) => !existsSync(join(DATA, 'samples', name)));

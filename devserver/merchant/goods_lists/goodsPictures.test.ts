@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { goodsDrawingFile, goodsPictureFile, goodsPictureSvg } from './goodsPictures';
 import { LOCAL_ORDER_GOODS, MALL_ORDER_GOODS } from '../store_orders/storeOrderSamples';
 import { LOCAL_SAMPLE_GROUPS, MALL_SAMPLE_GROUPS } from './storeGoodsSamples';
+import { SCHEME_GOODS } from '../marketing/schemeSamples';
 
 const DATA = join(__dirname, '..', '..', 'data');
 const TITLES = [
@@ -11,6 +12,7 @@ const TITLES = [
     group.goods.map((goods) => goods.title),
   ),
   ...[...LOCAL_ORDER_GOODS, ...MALL_ORDER_GOODS].map((goods) => goods.title),
+  ...SCHEME_GOODS.map((goods) => String(goods.title)),
 ];
 
 describe('the sample store goods pictures', () => {

@@ -29,6 +29,13 @@ const KINDS: readonly Kind[] = [
   { words: ['果切', '拼盘', '果肉'], shape: 'bowl', colour: '#F2994A' },
   { words: ['甘露', '橙汁'], shape: 'cup', colour: '#F2C94C' },
   { words: ['牛肉面', '酸菜鱼', '煎饺'], shape: 'bowl', colour: '#C0392B' },
+  {
+    words: ['鸡腿', '水饺', '小龙虾', '扇贝', '米饭', '小面', '香锅', '里脊', '炒饭'],
+    shape: 'bowl',
+    colour: '#D35400',
+  },
+  { words: ['木耳', '糯米藕', '蒸蛋', '花菜'], shape: 'bowl', colour: '#8D6E63' },
+  { words: ['酸梅汤', '西米露'], shape: 'cup', colour: '#A0522D' },
   { words: ['保温杯'], shape: 'cup', colour: '#5C8DB8' },
   { words: ['蜂蜜'], shape: 'jar', colour: '#E0A526' },
   { words: ['千层', '礼盒'], shape: 'box', colour: '#EB5757' },

@@ -2,6 +2,7 @@
 // of its store copy) and own ones. Decimals travel as texts.
 
 import { shanghaiDayAfter } from '../../core/platformTime';
+import { goodsPictureFile } from '../goods_lists/goodsPictures';
 
 export type Json = Record<string, unknown>;
 
@@ -35,7 +36,7 @@ export const SCHEME_GOODS: Json[] = [
   title,
   stock,
   sale_count: 30 + index * 7,
-  goods_img: `/dev-images/goods/food_${(index % 6) + 1}.png`,
+  goods_img: `/samples/${goodsPictureFile(String(title))}`,
   sec_kill_price: null,
   price,
 }));
