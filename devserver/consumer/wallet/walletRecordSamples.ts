@@ -1,7 +1,12 @@
 // The wallet's sample figures and records: earnings per provider and period, and per user, month
 // and type the income and expense records, two pages of them and then none.
 
-import { shanghaiMonth } from '../../core/platformTime';
+import {
+  shanghaiDate,
+  shanghaiDateTime,
+  shanghaiMonth,
+  shanghaiWallTime,
+} from '../../core/platformTime';
 import { INCOME_TYPES } from './walletPageSamples';
 
 /** Rows of one page; pages 1 and 2 are full, page 3 on is empty. */
@@ -68,12 +73,37 @@ const CONSUMPTIONS = [
 
 type Row = Record<string, string>;
 
-function timeOf(month: string, index: number) {
-  const day = 28 - index * 2;
-  return `${month}-${pad(day)} ${pad(9 + (index % 10))}:${pad((index * 17) % 60)}:00`;
+/** When a month's records are written: "now" for this month, whose records all lie before it. */
+interface MonthClock {
+  month: string;
+  now: Date;
 }
 
-function incomeRow(month: string, seed: number, index: number, kind: string): Row {
+const MINUTE_MS = 60_000;
+
+function timeOf({ month, now }: MonthClock, index: number) {
+  if (month !== shanghaiMonth(now)) {
+    const day = 28 - index * 2;
+    return `${month}-${pad(day)} ${pad(9 + (index % 10))}:${pad((index * 17) % 60)}:00`;
+  }
+  // This month's records so far, newest first, spread from its first day up to a little before
+  // now, however early in the month it is.
+  const [year = 0, monthNumber = 1] = month.split('-').map(Number);
+  const monthStart = shanghaiWallTime(year, monthNumber - 1, 1).getTime();
+  const newest = Math.max(monthStart, now.getTime() - 7 * MINUTE_MS);
+  const step = (newest - monthStart) / (RECORD_PAGES * RECORDS_PAGE_SIZE);
+  return shanghaiDateTime(new Date(newest - index * step));
+}
+
+/** The day a month's commissions are settled; those of this month wait for it. */
+function settleDay({ month, now }: MonthClock): string | null {
+  const day = `${month}-25`;
+  return day <= shanghaiDate(now) ? day : null;
+}
+
+function incomeRow(clock: MonthClock, seed: number, index: number, kind: string): Row {
+  const { month } = clock;
+  const settled = index < 3 ? null : settleDay(clock);
   const cents = 100 + ((seed * 37 + index * 113) % 2900);
   const row: Row = {
     type: kind,
@@ -81,20 +111,21 @@ function incomeRow(month: string, seed: number, index: number, kind: string): Ro
     amount: yuan(cents),
     order_id: `${month.replace('-', '')}${pad(seed % 1000, 3)}${pad(index, 4)}`,
     order_type: PLATFORMS[index % PLATFORMS.length]!,
-    time: timeOf(month, index),
-    settle_time: index < 3 ? '未结算' : `${month}-25`,
-    transfer_str: index % 4 === 3 ? '已转入余额' : '',
+    time: timeOf(clock, index),
+    settle_time: settled ?? '未结算',
+    transfer_str: settled && index % 4 === 3 ? '已转入余额' : '',
   };
   return row;
 }
 
-function expenseRow(month: string, seed: number, index: number, kind: string): Row {
+function expenseRow(clock: MonthClock, seed: number, index: number, kind: string): Row {
+  const { month } = clock;
   const cents = 500 + ((seed * 53 + index * 211) % 9500);
   const base: Row = {
     type: kind,
     amount: yuan(cents),
     order_id: `W${month.replace('-', '')}${pad(seed % 1000, 3)}${pad(index, 4)}`,
-    time: timeOf(month, index),
+    time: timeOf(clock, index),
   };
   if (kind === '消费') {
     const [title, orderType] = CONSUMPTIONS[(seed + index) % CONSUMPTIONS.length]!;
@@ -146,8 +177,9 @@ export function walletRecords(
   const seed = userSeed(token) + (Number(month.replace('-', '')) % 97);
   return Array.from({ length: RECORDS_PAGE_SIZE }, (_, at) => {
     const index = (page - 1) * RECORDS_PAGE_SIZE + at;
-    if (list === 'output') return expenseRow(month, seed, index, kindOf(index));
-    const row = incomeRow(month, seed, index, kindOf(index));
+    const clock = { month, now };
+    if (list === 'output') return expenseRow(clock, seed, index, kindOf(index));
+    const row = incomeRow(clock, seed, index, kindOf(index));
     if (index === 0 && type === 'all') delete row['order_id'];
     return row;
   });
