@@ -166,7 +166,13 @@ describe('goods search', () => {
     const checks = () => phone.backend.requests.filter((r) => r.path === 'pdd/check/0');
     await tab('拼多多').click();
     await expect.poll(() => checks().map((request) => request.query)).toEqual([{ type: 'search' }]);
-    await start.locator('.hot-keyword-block').getByRole('button', { name: '口红' }).click();
+    // The word with a badge lines up with the others of its row; its badge sits on its corner.
+    const hot = start.locator('.hot-keyword-block');
+    const tops = await hot
+      .getByRole('button')
+      .evaluateAll((buttons) => buttons.slice(0, 4).map((b) => b.getBoundingClientRect().top));
+    expect(new Set(tops).size).toBe(1);
+    await hot.getByRole('button', { name: '口红' }).click();
     await expect
       .poll(async () => (await topRoute(page)).data)
       .toMatchObject({

@@ -20,10 +20,9 @@ export function SearchChip({
   onTap: () => void;
 }) {
   return (
-    <div
-      className="search-chip"
-      style={{ position: 'relative', paddingRight: badge ? 10 : 0, paddingTop: badge ? 8 : 0 }}
-    >
+    // The badge lies over the chip's corner, 10 past its right and 10 above its top, and takes
+    // no height: a chip with one lines up with those without.
+    <div className="search-chip" style={{ position: 'relative', paddingRight: badge ? 10 : 0 }}>
       <button
         type="button"
         onClick={onTap}
@@ -43,7 +42,7 @@ export function SearchChip({
           src={badge}
           width={35}
           height={18}
-          style={{ position: 'absolute', right: 0, top: 0, pointerEvents: 'none' }}
+          style={{ position: 'absolute', right: 0, top: -10, pointerEvents: 'none' }}
         />
       ) : null}
     </div>
