@@ -161,21 +161,22 @@ describe('the cloud printers of the local store', () => {
     );
     expect(times).toEqual([...times].sort());
 
-    // Another day of the month.
-    await screen.locator('.print-tab-date').click();
-    const sheet = page.locator('.date-picker-sheet');
-    const days = sheet.locator('.adm-picker-view-column').nth(2);
+    // An earlier day of the month, when the month has one (a later day has no tickets yet).
     const today = Number(first.start_time!.slice(8, 10));
-    const earlier = today > 1 ? today - 1 : today + 1;
-    await days
-      .locator('.adm-picker-view-column-item')
-      .nth(earlier - 1)
-      .tap();
-    await page.waitForTimeout(400);
-    await sheet.getByText('完成', { exact: true }).click();
-    await expect
-      .poll(() => lists().at(-1)?.start_time)
-      .toBe(`${first.start_time!.slice(0, 8)}${String(earlier).padStart(2, '0')}`);
+    if (today > 1) {
+      await screen.locator('.print-tab-date').click();
+      const sheet = page.locator('.date-picker-sheet');
+      const days = sheet.locator('.adm-picker-view-column').nth(2);
+      await days
+        .locator('.adm-picker-view-column-item')
+        .nth(today - 2)
+        .tap();
+      await page.waitForTimeout(400);
+      await sheet.getByText('完成', { exact: true }).click();
+      await expect
+        .poll(() => lists().at(-1)?.start_time)
+        .toBe(`${first.start_time!.slice(0, 8)}${String(today - 1).padStart(2, '0')}`);
+    }
 
     // A ticket's text, tags as written, and its reprint.
     await cards.first().locator('div').first().locator('span').first().click();

@@ -46,14 +46,39 @@ export function shanghaiWallTime(
   day: number,
   hour = 0,
   minute = 0,
+  second = 0,
 ): Date {
-  return new Date(Date.UTC(year, monthIndex, day, hour, minute) - OFFSET_MS);
+  return new Date(Date.UTC(year, monthIndex, day, hour, minute, second) - OFFSET_MS);
 }
 
 /** The Shanghai year and month index (0 for January) of the instant. */
 export function shanghaiYearMonth(at: Date): { year: number; monthIndex: number } {
   const wall = shifted(at);
   return { year: wall.getUTCFullYear(), monthIndex: wall.getUTCMonth() };
+}
+
+/** How long before now the newest of the samples squeezed into the time so far comes, at most. */
+const NEWEST_AGO_MS = 12 * 60 * 1000;
+
+/**
+ * Sample instants as of `now`: when those since `since` (Shanghai midnight unless given, e.g. a
+ * month's start) would lie after it, they are squeezed, in their order, between `since` and a
+ * little before now. Earlier ones stay as they are, so a day's or a month's count does not change.
+ */
+export function shanghaiSoFar(
+  instants: readonly Date[],
+  now: Date,
+  since: Date = shanghaiMidnight(now),
+): Date[] {
+  const start = since.getTime();
+  const soFar = now.getTime() - start;
+  const end = now.getTime() - Math.min(NEWEST_AGO_MS, soFar / 2);
+  const latest = Math.max(...instants.map((at) => at.getTime()));
+  if (latest <= end) return [...instants];
+  const scale = (end - start) / (latest - start);
+  return instants.map((at) =>
+    at.getTime() < start ? at : new Date(start + Math.floor((at.getTime() - start) * scale)),
+  );
 }
 
 /** The instant the back end started: fixed samples are dated from its day. */

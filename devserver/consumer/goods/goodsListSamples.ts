@@ -2,10 +2,10 @@
 // mall's own goods with the default sort tabs, time slots around the current time, and a seckill
 // whose slots sit around the server's clock.
 
+import { shanghaiDateTime, shanghaiMidnight } from '../../core/platformTime';
 import type { SampleModule } from '../../pages/sampleModule';
 
 const sample = (name: string) => `/samples/${name}`;
-const two = (value: number) => String(value).padStart(2, '0');
 
 /** A plain jump record of the samples. */
 export const jump = (identifier: string, name: string) => ({
@@ -106,8 +106,8 @@ export const MALL_LIST_MODULE: SampleModule = {
   },
 };
 
-const dateTime = (date: Date) =>
-  `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ${two(date.getHours())}:${two(date.getMinutes())}:00`;
+/** "2026-12-30 15:00:00" in Shanghai, to the minute. */
+const dateTime = (date: Date) => `${shanghaiDateTime(date).slice(0, 16)}:00`;
 
 /** Three time slots: two hours ago, one hour ago (running) and in an hour. */
 export function slotListModule(now: Date = new Date()): SampleModule {
@@ -139,8 +139,9 @@ export function slotListModule(now: Date = new Date()): SampleModule {
   };
 }
 
-const timeOfDay = (date: Date) =>
-  `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
+/** "15:00:06" in Shanghai. */
+const timeOfDay = (date: Date) => shanghaiDateTime(date).slice(11);
+const DAY_MS = 24 * 60 * 60 * 1000;
 
 /**
  * A seckill whose first slot starts a few seconds after the page asks, and a later one. Slots are
@@ -148,8 +149,8 @@ const timeOfDay = (date: Date) =>
  */
 export function seckillModule(now: Date = new Date(), startsIn = 6000): SampleModule {
   const at = (offset: number) => timeOfDay(new Date(now.getTime() + offset));
-  const lastSecond = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 23, 59, 59);
-  const endsIn = Math.min(startsIn + 3600_000, lastSecond.getTime() - now.getTime());
+  const lastSecond = shanghaiMidnight(now).getTime() + DAY_MS - 1000;
+  const endsIn = Math.min(startsIn + 3600_000, lastSecond - now.getTime());
   return {
     mod_id: 802,
     mod_pid: 800,

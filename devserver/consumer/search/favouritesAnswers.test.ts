@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FavouritesAnswers, FAVOURITES_PAGE_SIZE } from './favouritesAnswers';
 import type { ApiRequest } from '../../core/routes';
 
@@ -53,5 +53,19 @@ describe('favourites and footprints on the development back end', () => {
     const footprints = await call(answers, 'GET', 'user/myfootmark/jd?page=1');
     expect(footprints.data[0]).toMatchObject({ good_id: '6525' });
     expect(String(footprints.data[0]!.update_time)).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d$/);
+  });
+
+  it("stamps a footprint with Shanghai's clock, whatever the machine's zone", async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    // Half past eleven at night in UTC is half past seven the next morning in Shanghai.
+    vi.setSystemTime(new Date('2026-06-30T23:30:00Z'));
+    try {
+      const answers = new FavouritesAnswers();
+      answers.recordFootprint('u1', { good_id: '6526', provider: 'pdd', good_title: '毛巾' });
+      const footprints = await call(answers, 'GET', 'user/myfootmark/pdd?page=1');
+      expect(footprints.data[0]!.update_time).toBe('2026-07-01 07:30');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -3,7 +3,7 @@ import { goodsPicture } from '../goods/goodsTabSamples';
 import { moduleAnswer } from '../../pages/sampleModule';
 import type { ApiHandler, ApiRequest } from '../../core/routes';
 import type { SampleModule } from '../../pages/sampleModule';
-import { startDayTime } from '../../core/platformTime';
+import { shanghaiDateTime, startDayTime } from '../../core/platformTime';
 
 // The signed-in user's favourites and footprints: lists per platform that last for the run,
 // paged by PAGE_SIZE (an empty page at the end), searched by keyword and deleted by goods id.
@@ -71,11 +71,8 @@ const bodyOf = (request: ApiRequest): Record<string, unknown> =>
     ? (request.body as Record<string, unknown>)
     : {};
 
-const now = () => {
-  const date = new Date();
-  const two = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ${two(date.getHours())}:${two(date.getMinutes())}`;
-};
+/** "2026-12-30 15:04": now in Shanghai, to the minute. */
+const now = () => shanghaiDateTime(new Date()).slice(0, 16);
 
 /** The page's style: tabs per platform, the edit bar and the delete confirmation. */
 const PAGE_STYLE_MODULE: SampleModule = {

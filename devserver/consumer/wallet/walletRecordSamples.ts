@@ -5,6 +5,7 @@ import {
   shanghaiDate,
   shanghaiDateTime,
   shanghaiMonth,
+  shanghaiSoFar,
   shanghaiWallTime,
 } from '../../core/platformTime';
 import { INCOME_TYPES } from './walletPageSamples';
@@ -79,20 +80,22 @@ interface MonthClock {
   now: Date;
 }
 
-const MINUTE_MS = 60_000;
+/** The fixed day and hour of a month's record: every other day down from the 28th. */
+function fixedTime(year: number, monthIndex: number, index: number): Date {
+  return shanghaiWallTime(year, monthIndex, 28 - index * 2, 9 + (index % 10), (index * 17) % 60);
+}
 
 function timeOf({ month, now }: MonthClock, index: number) {
-  if (month !== shanghaiMonth(now)) {
-    const day = 28 - index * 2;
-    return `${month}-${pad(day)} ${pad(9 + (index % 10))}:${pad((index * 17) % 60)}:00`;
-  }
-  // This month's records so far, newest first, spread from its first day up to a little before
-  // now, however early in the month it is.
   const [year = 0, monthNumber = 1] = month.split('-').map(Number);
-  const monthStart = shanghaiWallTime(year, monthNumber - 1, 1).getTime();
-  const newest = Math.max(monthStart, now.getTime() - 7 * MINUTE_MS);
-  const step = (newest - monthStart) / (RECORD_PAGES * RECORDS_PAGE_SIZE);
-  return shanghaiDateTime(new Date(newest - index * step));
+  if (month !== shanghaiMonth(now))
+    return shanghaiDateTime(fixedTime(year, monthNumber - 1, index));
+  // This month's records so far: in their order between its first day and a little before now.
+  const all = Array.from({ length: RECORD_PAGES * RECORDS_PAGE_SIZE }, (_, at) =>
+    fixedTime(year, monthNumber - 1, at),
+  );
+  return shanghaiDateTime(
+    shanghaiSoFar(all, now, shanghaiWallTime(year, monthNumber - 1, 1))[index]!,
+  );
 }
 
 /** The day a month's commissions are settled; those of this month wait for it. */

@@ -1,11 +1,11 @@
 import { describe, expect, it, test } from 'vitest';
+import { shanghaiMonth, shanghaiWallTime, shanghaiYearMonth } from '../../core/platformTime';
 import { PaymentProvider } from '../../platform/paymentProvider';
 import { merchantBackEnd } from '../entry/merchantBackEnd.testing';
 import { SAMPLE_MERCHANTS } from '../entry/sampleMerchants';
 import { FundsAnswers } from '../funds/fundsAnswers';
 import { WithdrawalAnswers } from '../funds/withdrawalAnswers';
 import { ActivityFundAnswers, ACTIVITY_PAY_PATH } from './activityFundAnswers';
-import { dateText } from './activityFundSamples';
 
 const MERCHANT = SAMPLE_MERCHANTS.find((merchant) => merchant.localStore)!;
 const BASE = 'o2o/store/activity_manage/';
@@ -34,9 +34,9 @@ async function backEnd() {
   return { call, provider };
 }
 
-const now = new Date();
+const { year, monthIndex } = shanghaiYearMonth(new Date());
 const month = (offset: number) => {
-  const shown = dateText(new Date(now.getFullYear(), now.getMonth() - offset, 1)).slice(0, 7);
+  const shown = shanghaiMonth(shanghaiWallTime(year, monthIndex - offset, 1));
   return { start_time: `${shown}-01`, end_time: `${shown}-31` };
 };
 const balance = async (call: Awaited<ReturnType<typeof backEnd>>['call']) =>

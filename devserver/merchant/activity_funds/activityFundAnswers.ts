@@ -6,6 +6,7 @@
 
 import { loadSettings } from '../../../settings/load.mjs';
 import { fail, ok, type Envelope } from '../../core/envelope';
+import { shanghaiDate, shanghaiDateTime, shanghaiDayAfter } from '../../core/platformTime';
 import type { ApiHandler, ApiRequest } from '../../core/routes';
 import type { PaymentProvider } from '../../platform/paymentProvider';
 import type { MerchantAccounts } from '../entry/merchantAccounts';
@@ -21,10 +22,8 @@ import {
   SAMPLE_IN_REVIEW,
   WITHDRAW_NOTES,
   WITHDRAW_TITLE,
-  dateText,
   flowLines,
   sampleActivityFlows,
-  timeText,
   yuanText,
   type ActivityFlow,
 } from './activityFundSamples';
@@ -135,15 +134,14 @@ export class ActivityFundAnswers {
 
   /** Today's and yesterday's incomes. */
   private incomes(account: Account) {
-    const today = new Date();
-    const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
+    const now = new Date();
     const of = (day: string) =>
       account.flows
         .filter((flow) => flow.direction === '1' && flow.date === day)
         .reduce((sum, flow) => sum + flow.cents, 0);
     return {
-      store_today_amount: yuanText(of(dateText(today))),
-      store_yesterday_amount: yuanText(of(dateText(yesterday))),
+      store_today_amount: yuanText(of(shanghaiDate(now))),
+      store_yesterday_amount: yuanText(of(shanghaiDayAfter(now, -1))),
     };
   }
 
@@ -288,7 +286,7 @@ export class ActivityFundAnswers {
     } else {
       return fail('充值类型有误');
     }
-    const orderId = `AFR${dateText(new Date()).replaceAll('-', '')}${String(++this.sequence).padStart(5, '0')}`;
+    const orderId = `AFR${shanghaiDate(new Date()).replaceAll('-', '')}${String(++this.sequence).padStart(5, '0')}`;
     this.account(request.token).orders.set(orderId, {
       id: orderId,
       channel: pay_channel,
@@ -339,10 +337,10 @@ export class ActivityFundAnswers {
     const now = new Date();
     const flow = {
       id: `AF2${String(++this.sequence).padStart(5, '0')}`,
-      ord_id: `AO${dateText(now).replaceAll('-', '')}${String(this.sequence).padStart(4, '0')}`,
+      ord_id: `AO${shanghaiDate(now).replaceAll('-', '')}${String(this.sequence).padStart(4, '0')}`,
       title,
-      time: timeText(now),
-      date: dateText(now),
+      time: shanghaiDateTime(now),
+      date: shanghaiDate(now),
       direction,
       cents,
     };

@@ -1,6 +1,14 @@
 // Samples of the local store's activity-fund account: its flows over this month and the one
 // before, newest first, amounts in cents; every figure leaves the back end as text.
 
+import {
+  shanghaiDate,
+  shanghaiDateTime,
+  shanghaiSoFar,
+  shanghaiWallTime,
+  shanghaiYearMonth,
+} from '../../core/platformTime';
+
 export interface ActivityFlow {
   id: string;
   ord_id: string;
@@ -53,12 +61,6 @@ const pad = (value: number, width = 2) => String(value).padStart(width, '0');
 export const yuanText = (cents: number) =>
   `${cents < 0 ? '-' : ''}${Math.floor(Math.abs(cents) / 100)}.${pad(Math.abs(cents) % 100)}`;
 
-export const dateText = (date: Date) =>
-  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-
-export const timeText = (date: Date) =>
-  `${dateText(date)} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
-
 const KINDS: ReadonlyArray<{ title: string; direction: '1' | '2'; cents: number[]; note: string }> =
   [
     { title: '活动资金充值', direction: '1', cents: [50000, 100000, 20000], note: '微信支付' },
@@ -79,38 +81,46 @@ export function flowLines(flow: Omit<ActivityFlow, 'lines'>, note: string) {
   ];
 }
 
-/** 16 flows this month (up to today) and 12 the month before, newest first. */
-export function sampleActivityFlows(today: Date): ActivityFlow[] {
+/** 16 flows this month (up to now) and 12 the month before, newest first, in Shanghai time. */
+export function sampleActivityFlows(now: Date): ActivityFlow[] {
   const flows: ActivityFlow[] = [];
+  const { year, monthIndex } = shanghaiYearMonth(now);
   let sequence = 0;
   for (const [offset, count] of [
     [0, 16],
     [1, 12],
   ] as const) {
-    const lastDay =
-      offset === 0 ? today.getDate() : new Date(today.getFullYear(), today.getMonth(), 0).getDate();
-    for (let i = 0; i < count; i += 1) {
-      const kind = KINDS[(i + offset) % KINDS.length]!;
-      const day = Math.max(1, lastDay - Math.floor((i * lastDay) / count));
-      const at = new Date(
-        today.getFullYear(),
-        today.getMonth() - offset,
-        day,
+    const lastDay = Number(
+      shanghaiDate(offset === 0 ? now : shanghaiWallTime(year, monthIndex, 0)).slice(8),
+    );
+    const evenings = Array.from({ length: count }, (_, i) =>
+      shanghaiWallTime(
+        year,
+        monthIndex - offset,
+        Math.max(1, lastDay - Math.floor((i * lastDay) / count)),
         20 - (i % 10),
         17 + i,
-      );
+      ),
+    );
+    // Several flows share a day early in the month: sorted, they stay newest first.
+    const times = (offset === 0 ? shanghaiSoFar(evenings, now) : evenings).sort(
+      (a, b) => b.getTime() - a.getTime(),
+    );
+    times.forEach((at, i) => {
+      const kind = KINDS[(i + offset) % KINDS.length]!;
       sequence += 1;
+      const date = shanghaiDate(at);
       const flow = {
         id: `AF1${pad(sequence, 5)}`,
-        ord_id: `AO${dateText(at).replaceAll('-', '')}${pad(sequence, 4)}`,
+        ord_id: `AO${date.replaceAll('-', '')}${pad(sequence, 4)}`,
         title: kind.title,
-        time: timeText(at),
-        date: dateText(at),
+        time: shanghaiDateTime(at),
+        date,
         direction: kind.direction,
         cents: kind.cents[i % kind.cents.length]!,
       };
       flows.push({ ...flow, lines: flowLines(flow, kind.note) });
-    }
+    });
   }
   return flows;
 }

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Envelope } from '../../core/envelope';
+import { shanghaiWallTime } from '../../core/platformTime';
 import { SignInAnswers } from '../../consumer/signin/signInAnswers';
 import { MerchantAccounts } from '../entry/merchantAccounts';
 import { CollectionRecordAnswers } from './collectionRecordAnswers';
 
 const BASE = 'o2o/qrcode/collection/';
-const NOW = new Date(2024, 4, 10, 14, 20).getTime();
+const NOW = shanghaiWallTime(2024, 4, 10, 14, 20).getTime();
 
 interface Bill {
   id: number;
@@ -79,6 +80,8 @@ describe('the collection record answers', () => {
       ]);
     }
     const newest = days[0]!.collection_record_list.slice(0, 5);
+    // Seven minutes before the first ask, on Shanghai's clock.
+    expect(newest[0]!.record_info.pay_time).toBe('2024-05-10 14:13:00');
     expect(newest.map((payment) => payment.record_info.pay_channel)).toEqual([3, 4, 1, 2, 5]);
     expect(newest.map((payment) => payment.record_info.remarks)).toEqual([
       '5号桌',

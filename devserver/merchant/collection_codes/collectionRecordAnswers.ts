@@ -1,4 +1,5 @@
 import { fail, ok } from '../../core/envelope';
+import { shanghaiDate, shanghaiDateTime, shanghaiMidnight } from '../../core/platformTime';
 import type { ApiHandler, ApiRequest } from '../../core/routes';
 import type { MerchantAccounts } from '../entry/merchantAccounts';
 import { headerText, localStoreOf } from './collectionStore';
@@ -24,11 +25,8 @@ interface Payment {
 }
 
 const MINUTE = 60_000;
+const DAY = 24 * 60 * MINUTE;
 const two = (value: number) => String(value).padStart(2, '0');
-const dayText = (time: Date) =>
-  `${time.getFullYear()}-${two(time.getMonth() + 1)}-${two(time.getDate())}`;
-const timeText = (time: Date) =>
-  `${dayText(time)} ${two(time.getHours())}:${two(time.getMinutes())}:${two(time.getSeconds())}`;
 const yuan = (cents: number) => `${Math.floor(cents / 100)}.${two(cents % 100)}`;
 
 const MINUTE_TEXT = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/;
@@ -42,13 +40,8 @@ function paging(body: Record<string, unknown>): { page: number; size: number } |
 
 function samplePayments(anchor: number, firstId: number): Payment[] {
   const payments: Payment[] = [];
-  // From the start of the earliest day, so the list holds SAMPLE_DAYS whole days.
-  const first = new Date(anchor);
-  const earliest = new Date(
-    first.getFullYear(),
-    first.getMonth(),
-    first.getDate() - (SAMPLE_DAYS - 1),
-  ).getTime();
+  // From the start of the earliest (Shanghai) day, so the list holds SAMPLE_DAYS whole days.
+  const earliest = shanghaiMidnight(new Date(anchor)).getTime() - (SAMPLE_DAYS - 1) * DAY;
   let at = anchor - 7 * MINUTE;
   for (let index = 0; at > earliest; index += 1) {
     const quirk: PaymentQuirk | undefined = NEWEST_QUIRKS[index];
@@ -98,7 +91,7 @@ export class CollectionRecordAnswers {
     const pay = yuan(payment.cents);
     // Every third payment had a 5% concession.
     const actual = payment.id % 3 === 0 ? yuan(Math.round(payment.cents * 0.95)) : pay;
-    const time = timeText(payment.time);
+    const time = shanghaiDateTime(payment.time);
     const digits = time.replace(/\D/g, '');
     const bill: Record<string, unknown> = {
       id: payment.id,
@@ -148,7 +141,7 @@ export class CollectionRecordAnswers {
     const storeId = this.storeIdOf(request);
     const days: Array<{ date: string; payments: Payment[] }> = [];
     for (const payment of list) {
-      const date = dayText(payment.time);
+      const date = shanghaiDate(payment.time);
       if (days.at(-1)?.date !== date) days.push({ date, payments: [] });
       days.at(-1)!.payments.push(payment);
     }
@@ -177,7 +170,7 @@ export class CollectionRecordAnswers {
     if (!MINUTE_TEXT.test(start) || !MINUTE_TEXT.test(end)) return fail('请选择查询时间');
     const storeId = this.storeIdOf(request);
     const found = list.filter((payment) => {
-      const minute = timeText(payment.time).slice(0, 16);
+      const minute = shanghaiDateTime(payment.time).slice(0, 16);
       return minute >= start && minute <= end;
     });
     return ok({

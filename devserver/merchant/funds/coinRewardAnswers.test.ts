@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { shanghaiMonth } from '../../core/platformTime';
 import { startDevServer, type RunningDevServer } from '../../core/server';
 import { signedFetch } from '../../core/signedFetch';
-import { monthKey } from './coinRewardSamples';
 
 describe('the coin reward on the development back end', () => {
   let server: RunningDevServer;
@@ -20,7 +20,7 @@ describe('the coin reward on the development back end', () => {
     ).envelope;
   const balance = async (token: string) =>
     ((await send('index', token))?.data as { coin_amount: string }).coin_amount;
-  const thisMonth = monthKey(new Date());
+  const thisMonth = shanghaiMonth(new Date());
   const page = async (token: string, p: string, date = thisMonth) =>
     (await send('reward_record', token, { p, page_size: '10', date }))?.data as {
       list: Array<Record<string, string>>;

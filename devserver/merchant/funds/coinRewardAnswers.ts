@@ -1,4 +1,5 @@
 import { fail, ok } from '../../core/envelope';
+import { shanghaiDateTime, shanghaiMonth } from '../../core/platformTime';
 import type { ApiHandler, ApiRequest } from '../../core/routes';
 import type { MerchantAccounts } from '../entry/merchantAccounts';
 import {
@@ -9,9 +10,7 @@ import {
   REWARD_RECIPIENTS,
   START_BALANCE_CENTS,
   maskPhone,
-  monthKey,
   sampleLedger,
-  timeText,
   type RewardRow,
 } from './coinRewardSamples';
 
@@ -83,13 +82,13 @@ export class CoinRewardAnswers {
     if (cents > ledger.balance) return fail('余额不足');
     ledger.balance -= cents;
     const at = this.now();
-    const key = monthKey(at);
+    const key = shanghaiMonth(at);
     const rows = ledger.months.get(key) ?? [];
     rows.unshift({
       id: `R${key.replace('-', '')}${String(ledger.nextId++).padStart(4, '0')}`,
       title: `打赏给 ${maskPhone(phone)}`,
       cents,
-      create_time: timeText(at),
+      create_time: shanghaiDateTime(at),
       direction: '2',
       phone,
       detail: true,

@@ -1,6 +1,15 @@
 // The sample ledger of a local store's coin rewards: three months back from the given moment,
 // the current one over several pages of 10. Amounts are kept in hundredths, exactly.
 
+import {
+  shanghaiDate,
+  shanghaiDateTime,
+  shanghaiMonth,
+  shanghaiSoFar,
+  shanghaiWallTime,
+  shanghaiYearMonth,
+} from '../../core/platformTime';
+
 export interface RewardRow {
   id: string;
   title: string;
@@ -29,35 +38,47 @@ export const DESTROY_BASE = 0.5;
 export const START_BALANCE_CENTS = 888_850;
 
 const pad = (value: number) => String(value).padStart(2, '0');
-export const monthKey = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}`;
-export const timeText = (date: Date) =>
-  `${monthKey(date)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
 
 export const maskPhone = (phone: string) =>
   phone.length === 11 ? `${phone.slice(0, 3)}****${phone.slice(7)}` : phone;
 
 const phones = Object.keys(REWARD_RECIPIENTS);
 
-/** The sample months, newest first, each with its rows newest first. */
+/** The sample months, newest first, each with its rows newest first and none after `now`. */
 export function sampleLedger(now: Date): Map<string, RewardRow[]> {
   const ledger = new Map<string, RewardRow[]>();
+  const { year, monthIndex } = shanghaiYearMonth(now);
   // 23 rows this month (three pages), 6 and 4 in the two before.
   const sizes = [23, 6, 4];
   sizes.forEach((size, back) => {
-    const month = new Date(now.getFullYear(), now.getMonth() - back, 1);
-    const days = back === 0 ? Math.max(1, now.getDate()) : 28;
+    const month = shanghaiWallTime(year, monthIndex - back, 1);
+    const days = back === 0 ? Number(shanghaiDate(now).slice(8)) : 28;
+    const evenings = Array.from({ length: size }, (_, index) =>
+      shanghaiWallTime(
+        year,
+        monthIndex - back,
+        days - Math.floor((index * days) / size),
+        20 - (index % 12),
+        15,
+        index,
+      ),
+    );
+    // Several rows share a day early in the month: sorted, they stay newest first.
+    const times = (back === 0 ? shanghaiSoFar(evenings, now) : evenings).sort(
+      (a, b) => b.getTime() - a.getTime(),
+    );
+    const key = shanghaiMonth(month);
     const rows: RewardRow[] = [];
-    for (let index = 0; index < size; index++) {
-      const day = days - Math.floor((index * days) / size);
-      const at = new Date(month.getFullYear(), month.getMonth(), day, 20 - (index % 12), 15, index);
+    times.forEach((at, index) => {
       const kind = index % 5;
-      const id = `${monthKey(month).replace('-', '')}${pad(index + 1)}`;
+      const id = `${key.replace('-', '')}${pad(index + 1)}`;
+      const create_time = shanghaiDateTime(at);
       if (kind === 3) {
         rows.push({
           id,
           title: '金豆充值',
           cents: 50_000,
-          create_time: timeText(at),
+          create_time,
           direction: '1',
           phone: '',
           detail: true,
@@ -68,7 +89,7 @@ export function sampleLedger(now: Date): Map<string, RewardRow[]> {
           id,
           title: '系统调整',
           cents: 1_000,
-          create_time: timeText(at),
+          create_time,
           direction: '2',
           phone: '',
           detail: false,
@@ -79,14 +100,14 @@ export function sampleLedger(now: Date): Map<string, RewardRow[]> {
           id,
           title: `打赏给 ${maskPhone(phone)}`,
           cents: 1_000 * (index + 1) + 50 * kind,
-          create_time: timeText(at),
+          create_time,
           direction: '2',
           phone,
           detail: true,
         });
       }
-    }
-    ledger.set(monthKey(month), rows);
+    });
+    ledger.set(key, rows);
   });
   return ledger;
 }

@@ -1,7 +1,12 @@
 // The sample books of the store funds pages: the merchant's two stores, about forty flows over the
 // last three months (order incomes tied to orders, refunds, withdrawals in every state).
 
-import { shanghaiDate, shanghaiDateTime, shanghaiMidnight } from '../../core/platformTime';
+import {
+  shanghaiDate,
+  shanghaiDateTime,
+  shanghaiMidnight,
+  shanghaiSoFar,
+} from '../../core/platformTime';
 
 export type FundsKind = 'mall' | 'local';
 
@@ -68,8 +73,6 @@ const pad = (value: number) => String(value).padStart(2, '0');
 export const localDateText = shanghaiDate;
 const timeText = shanghaiDateTime;
 const HOUR_MS = 60 * 60 * 1000;
-/** How long before the book's start its newest flow came. */
-const NEWEST_AGO_MS = 12 * 60 * 1000;
 
 /** Cents as the back end writes money: "128.50". */
 export const yuan = (cents: number) => `${Math.floor(cents / 100)}.${pad(cents % 100)}`;
@@ -81,16 +84,22 @@ export function sampleFundsBook(kind: FundsKind, today: Date, owner: string): Fu
   const stores = sampleStores(owner);
   const base = kind === 'mall' ? 70001 : 80001;
   const flows: SampleFlow[] = [];
-  const at = (index: number) =>
-    shanghaiMidnight(today).getTime() +
-    (21 - (index % 12) - 24 * Math.floor(index * 2.2)) * HOUR_MS +
-    ((index * 7) % 60) * 60_000 +
-    ((index * 13) % 60) * 1000;
-  // The book is written as of now: early in the day its evening flows move back, all together,
-  // so that the newest came a little before now and the order and spacing stay.
-  const back = Math.max(0, at(0) - (today.getTime() - NEWEST_AGO_MS));
+  // The book is written as of now: early in the day today's evening flow comes before now.
+  const times = shanghaiSoFar(
+    Array.from(
+      { length: 40 },
+      (_, index) =>
+        new Date(
+          shanghaiMidnight(today).getTime() +
+            (21 - (index % 12) - 24 * Math.floor(index * 2.2)) * HOUR_MS +
+            ((index * 7) % 60) * 60_000 +
+            ((index * 13) % 60) * 1000,
+        ),
+    ),
+    today,
+  );
   for (let index = 0; index < 40; index++) {
-    const day = new Date(at(index) - back);
+    const day = times[index]!;
     const store = stores[index % 2]!;
     const id = base + index;
     const cents = 1990 + ((index * 3731) % 42000);

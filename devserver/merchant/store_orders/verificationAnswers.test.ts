@@ -1,15 +1,22 @@
 import { describe, expect, it } from 'vitest';
 import { answerCaller } from '../../core/answerCaller.testing';
+import { shanghaiDateTime } from '../../core/platformTime';
 import { MerchantAccounts } from '../entry/merchantAccounts';
 import { VerificationAnswers } from './verificationAnswers';
 
-type Flow = { data: Array<{ date: string; list: Array<{ id: number }> }>; is_end: number };
+type Flow = {
+  data: Array<{ date: string; list: Array<{ id: number; destroy_at: string }> }>;
+  is_end: number;
+};
 
-function backEnd() {
+function backEnd(now?: Date) {
   const merchants = new MerchantAccounts(
     (token) => ({ user_id: '9001', mobile: token, username: '鲜果小站' }) as never,
   );
-  const send = answerCaller(new VerificationAnswers(merchants).exact, 'merchant-a');
+  const answers = now
+    ? new VerificationAnswers(merchants, () => now)
+    : new VerificationAnswers(merchants);
+  const send = answerCaller(answers.exact, 'merchant-a');
   const get = async (path: string, query: Record<string, string>) =>
     send(`GET ${path}`, null, { query: new URLSearchParams(query).toString() });
   const flow = async (p: number, operatorId: number | null = null) =>
@@ -61,5 +68,19 @@ describe('the verification answers', () => {
     expect((staff.data as { list: Array<{ name: string }> }).list.map((row) => row.name)).toEqual([
       '李晓明',
     ]);
+  });
+
+  it('dates no record after now, early in a month, and keeps them newest first', async () => {
+    // Ten in the morning of the 3rd, Shanghai time.
+    const now = new Date('2027-01-03T02:00:00Z');
+    const { flow } = backEnd(now);
+    const pages = [await flow(1), await flow(2)];
+    const times = pages.flatMap((page) =>
+      page.data.flatMap((group) => group.list.map((row) => row.destroy_at)),
+    );
+    expect(times).toHaveLength(30);
+    expect(times.every((time) => time < shanghaiDateTime(now))).toBe(true);
+    expect(times).toEqual([...times].sort().reverse());
+    expect(pages[0]!.data[0]!.date).toBe('2027-01');
   });
 });

@@ -4,6 +4,7 @@ import type { MerchantAccounts } from '../entry/merchantAccounts';
 import {
   shanghaiDateTime,
   shanghaiMonth,
+  shanghaiSoFar,
   shanghaiWallTime,
   shanghaiYearMonth,
 } from '../../core/platformTime';
@@ -164,6 +165,14 @@ export class VerificationAnswers {
         },
       });
     }
+    // This month's so far: early in the month its later days' records come before now.
+    const { year, monthIndex } = shanghaiYearMonth(at);
+    const soFar = shanghaiSoFar(
+      records.map((record) => record.at),
+      at,
+      shanghaiWallTime(year, monthIndex, 1),
+    );
+    records.forEach((record, index) => (record.at = soFar[index]!));
     records.sort((a, b) => b.at.getTime() - a.at.getTime());
     const packageOf = (code: string, index: number, state: number): SamplePackage => ({
       code,

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { answerCaller } from '../../../core/answerCaller.testing';
 import { ok } from '../../../core/envelope';
+import { shanghaiWallTime } from '../../../core/platformTime';
 import { MerchantAccounts } from '../../entry/merchantAccounts';
 import { PrinterAnswers } from './printerAnswers';
 
@@ -11,7 +12,7 @@ function backEnd() {
     (token) => ({ user_id: token, mobile: '13800138001', username: '鲜果小站' }) as never,
   );
   const storeId = String(merchants.of('2101').local!.id);
-  const answers = new PrinterAnswers(merchants, () => new Date(2026, 11, 31, 10, 0));
+  const answers = new PrinterAnswers(merchants, () => shanghaiWallTime(2026, 11, 31, 10, 0));
   const orders: string[] = [];
   const send = answerCaller(
     [
@@ -105,6 +106,31 @@ describe('the cloud printer answers', () => {
       after.filter((row) => row.print_time === '2026-12-31 10:00:00').map((row) => row.ord_id),
     ).toEqual([rows[0]!.ord_id, '3050124120007']);
     expect(await list(filters.printer_list.at(-1)!.key!)).toBeNull();
+  });
+});
+
+describe('the sample print records, at ten in the morning in Shanghai', () => {
+  it.each([
+    ['the day before, as printed', '2026-12-30', 12, '2026-12-30 20:34:02'],
+    ['today, squeezed into the hours so far', '2026-12-31', 12, '2026-12-31 09:48:00'],
+    ['a later day, none', '2027-01-01', 0, ''],
+  ])('%s', async (_, day, count, newest) => {
+    const { send, storeId } = backEnd();
+    const rows = ((
+      await send('POST o2o/printer/record/list', {
+        store_id: storeId,
+        printer_id: '',
+        start_time: day,
+        sort: 'desc',
+      })
+    ).data ?? []) as Row[];
+    expect(rows).toHaveLength(count);
+    expect(rows[0]?.print_time ?? '').toBe(newest);
+    for (const row of rows) {
+      expect(row.print_time!.startsWith(day)).toBe(true);
+      expect(row.print_time! <= '2026-12-31 10:00:00').toBe(true);
+      expect(row.create_time! < row.print_time!).toBe(true);
+    }
   });
 });
 

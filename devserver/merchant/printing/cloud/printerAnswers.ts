@@ -1,4 +1,10 @@
 import { fail, ok, type Envelope } from '../../../core/envelope';
+import {
+  shanghaiDate,
+  shanghaiDateTime,
+  shanghaiSoFar,
+  shanghaiWallTime,
+} from '../../../core/platformTime';
 import type { ApiAnswer, ApiHandler, ApiRequest } from '../../../core/routes';
 import type { MerchantAccounts } from '../../entry/merchantAccounts';
 import {
@@ -37,11 +43,9 @@ interface PrinterBook {
 }
 
 type Body = Record<string, unknown>;
-const two = (value: number) => String(value).padStart(2, '0');
-const dayOf = (date: Date) =>
-  `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-const timeOf = (date: Date) =>
-  `${dayOf(date)} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
+const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
+/** A sample ticket is printed 54 seconds after its order. */
+const ORDER_TO_PRINT_MS = 54_000;
 const text = (body: Body, key: string) => (body[key] == null ? '' : String(body[key]));
 const bodyOf = (request: ApiRequest): Body =>
   request.body && typeof request.body === 'object' ? (request.body as Body) : {};
@@ -222,30 +226,43 @@ export class PrinterAnswers {
   };
 
   /**
-   * Four tickets a day for each of the store's first three sample cloud printers, then what was
-   * printed since; a printer added here has printed only what was sent to it.
+   * Four tickets a day for each of the store's first three sample cloud printers (today's squeezed
+   * into the hours so far, none on a later day), then what was printed since; a printer added here
+   * has printed only what was sent to it.
    */
   private entriesOf(book: PrinterBook, day: string): PrintEntry[] {
-    const sample = this.cloudPrinters(book)
-      .filter((printer) => book.samplePrinterIds.has(printer.id!))
-      .slice(0, 3)
-      .flatMap((printer, at) =>
-        Array.from({ length: 4 }, (_, index) => {
-          const hour = 9 + index * 3 + at;
-          const ordId = `${day.replaceAll('-', '').slice(2)}${book.storeId}${at}${index}`;
-          const created = `${day} ${two(hour)}:${two(12 + index * 7)}:08`;
-          const title = index % 2 === 0 ? '外卖订单' : '堂食订单';
-          return {
-            id: `${printer.id}${ordId}`,
-            printer_id: printer.id!,
-            ord_id: ordId,
-            title,
-            print_content: ticket(ordId, title, created),
-            create_time: created,
-            print_time: `${day} ${two(hour)}:${two(13 + index * 7)}:02`,
-          };
-        }),
-      );
+    const now = this.now();
+    const [year = 0, month = 0, date = 0] = DAY_TEXT.test(day) ? day.split('-').map(Number) : [];
+    const printers =
+      year === 0 || day > shanghaiDate(now)
+        ? []
+        : this.cloudPrinters(book)
+            .filter((printer) => book.samplePrinterIds.has(printer.id!))
+            .slice(0, 3);
+    const tickets = printers.flatMap((printer, at) =>
+      Array.from({ length: 4 }, (_, index) => ({ printer, at, index })),
+    );
+    const printed = shanghaiSoFar(
+      tickets.map(({ at, index }) =>
+        shanghaiWallTime(year, month - 1, date, 9 + index * 3 + at, 13 + index * 7, 2),
+      ),
+      now,
+    );
+    const sample = tickets.map(({ printer, at, index }, ticketIndex) => {
+      const printTime = printed[ticketIndex]!;
+      const ordId = `${day.replaceAll('-', '').slice(2)}${book.storeId}${at}${index}`;
+      const created = shanghaiDateTime(new Date(printTime.getTime() - ORDER_TO_PRINT_MS));
+      const title = index % 2 === 0 ? '外卖订单' : '堂食订单';
+      return {
+        id: `${printer.id}${ordId}`,
+        printer_id: printer.id!,
+        ord_id: ordId,
+        title,
+        print_content: ticket(ordId, title, created),
+        create_time: created,
+        print_time: shanghaiDateTime(printTime),
+      };
+    });
     return [...sample, ...book.prints.filter((entry) => entry.print_time.startsWith(day))];
   }
 
@@ -295,7 +312,7 @@ export class PrinterAnswers {
       const answer: ApiAnswer = orders ? await orders(request) : fail('订单不存在');
       const printer = book ? this.cloudPrinters(book)[0] : undefined;
       if (book && printer && isOk(answer))
-        this.keep(book, printer.id!, ordId, '订单打印', timeOf(now), now);
+        this.keep(book, printer.id!, ordId, '订单打印', shanghaiDateTime(now), now);
       return answer;
     };
   }
@@ -315,7 +332,7 @@ export class PrinterAnswers {
       title,
       print_content: ticket(ordId, title, created),
       create_time: created,
-      print_time: timeOf(now),
+      print_time: shanghaiDateTime(now),
     });
   }
 
