@@ -116,7 +116,10 @@ describe('the local store dashboard', () => {
     await merchantTab(page, '我的').click();
     const user = page.locator('.store-user-page').last();
     await user.locator('.store-member-info-module').getByText('鲜果小站').waitFor();
-    await user.locator('.store-auth-module').waitFor();
+    // The store card shows the store and its state without waiting for the page to draw again.
+    const card = user.locator('.store-auth-module');
+    await card.getByText('鲜果小站').waitFor();
+    expect(await card.innerText()).toMatch(/营业中|休息中|关闭|审核中|认证失败|未认证/);
   });
 });
 

@@ -15,7 +15,7 @@ vi.mock('./personal_info/openMerchantPersonalInfoPage', () => ({
 
 const SESSION = {
   merchant: { name: '李店长', phone: '13800138000' },
-  store: { name: '鲜果小站', state: 1, auth_information: '已提交', label: '金牌,老店' },
+  store: { name: '鲜果小站', state: 2, auth_information: '已提交', label: '金牌,老店' },
 };
 const record = (style: JsonMap = {}): JsonMap => ({ data: JSON.stringify(style) });
 
@@ -66,14 +66,38 @@ describe('the store member modules', () => {
     expect(reloads).toEqual(['reload']);
   });
 
-  it('the store card takes the data only from its first rebuild on', () => {
+  it('the store card shows the data once drawn, and takes it again when the page rebuilds it', () => {
     const holder = new StorePageHolder();
     holder.merchantSession = SESSION;
-    const view = render(withHolder(holder, <StoreAuthModule record={record()} />));
-    expect(screen.queryByText('鲜果小站')).toBeNull();
-    view.rerender(withHolder(holder, <StoreAuthModule record={record({ name: '店铺' })} />));
+    const drawn = record();
+    const view = render(withHolder(holder, <StoreAuthModule record={drawn} />));
+    // The page draws its modules once, with the data already loaded: the card is not left empty.
     expect(screen.getByText('鲜果小站')).toBeTruthy();
     expect(screen.getByText('营业中')).toBeTruthy();
+    holder.merchantSession = { ...SESSION, store: { ...SESSION.store, name: '二店', state: 3 } };
+    view.rerender(withHolder(holder, <StoreAuthModule record={drawn} />));
+    // The same record is no rebuild; a new one from the page is.
+    expect(screen.getByText('鲜果小站')).toBeTruthy();
+    view.rerender(withHolder(holder, <StoreAuthModule record={record({ name: '店铺' })} />));
+    expect(screen.getByText('二店')).toBeTruthy();
+    expect(screen.getByText('休息中')).toBeTruthy();
+  });
+
+  it.each([
+    [1, '未认证', '未认证'],
+    [2, '营业中', '已认证'],
+    [3, '休息中', '已认证'],
+    [4, '关闭', '关闭'],
+    [5, '审核中', '认证中'],
+    [6, '认证失败', '未认证'],
+    [0, '', ''],
+  ])('the store card of a store in state %s reads "%s" and "%s"', (state, business, certified) => {
+    const holder = new StorePageHolder();
+    holder.merchantSession = { ...SESSION, store: { name: '店', state } };
+    render(withHolder(holder, <StoreAuthModule record={record()} />));
+    expect(document.querySelector('.store-auth-module')?.textContent).toBe(
+      `店${certified}${business}`,
+    );
   });
 
   it.each([

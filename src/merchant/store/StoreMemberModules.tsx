@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import type { JsonMap } from '../../app/util/jsonFieldReaders';
 import { hexCss } from '../../ui/hexCss';
+import { translateText } from '../../app/util/translate';
 import { decodeModuleData } from '../../pages/framework/records/moduleData';
 import { ModuleFrame } from '../../pages/module_records/ModuleFrame';
 import { readStoreAuthModuleStyle, readStoreMemberInfoStyle } from './storeMemberStyles';
@@ -26,6 +27,16 @@ const badge = (border: string, color: string): CSSProperties => ({
   color: hexCss(color),
 });
 
+/** The store state's business and certification labels; another state shows neither. */
+const STATE_LABELS: Record<string, readonly [string, string] | undefined> = {
+  '1': ['未认证', '未认证'],
+  '2': ['营业中', '已认证'],
+  '3': ['休息中', '已认证'],
+  '4': ['关闭', '关闭'],
+  '5': ['审核中', '认证中'],
+  '6': ['认证失败', '未认证'],
+};
+
 /** Runs on every rebuild of the module by the page, but not on its first build. */
 function useOnRebuild(record: JsonMap, onRebuild: () => void): void {
   const first = useRef(true);
@@ -43,15 +54,18 @@ function useOnRebuild(record: JsonMap, onRebuild: () => void): void {
 /**
  * The store card (`o2o_store_member_shop`): the store's name, its certification badge and its
  * state label. The style is read again at each rebuild; the merchant data is taken from the
- * second build on.
+ * second build on, which follows the first at once (a page that draws its modules once would
+ * otherwise keep the card empty), and again at each rebuild by the page.
  */
 export function StoreAuthModule({ record }: { record: JsonMap }) {
   // Not guarded: a style that will not read fails the module.
   const style = useMemo(() => readStoreAuthModuleStyle(decodeModuleData(record)), [record]);
   const holder = useStorePageHolder();
   const [session, setSession] = useState<MerchantSession | null>(null);
+  useEffect(() => setSession(holder?.merchantSession ?? null), [holder]);
   useOnRebuild(record, () => setSession(holder?.merchantSession ?? null));
   const store = session?.['store'];
+  const labels = STATE_LABELS[textOf(store, 'state')];
   return (
     <ModuleFrame style={style}>
       <div
@@ -60,13 +74,13 @@ export function StoreAuthModule({ record }: { record: JsonMap }) {
       >
         <span style={{ flex: 1, fontSize: 15, color: hexCss(style.shop_text_color) }}>
           {textOf(store, 'name')}
-          {textOf(store, 'auth_information') ? (
+          {labels ? (
             <span style={badge(style.auth_border_color ?? '', style.auth_text_color ?? '')}>
-              已认证
+              {translateText(labels[1])}
             </span>
           ) : null}
         </span>
-        {session ? (
+        {labels ? (
           <span
             style={{
               padding: '2px 6px',
@@ -76,7 +90,7 @@ export function StoreAuthModule({ record }: { record: JsonMap }) {
               color: hexCss(style.state_text_color),
             }}
           >
-            {textOf(store, 'state') === '1' ? '营业中' : '休息中'}
+            {translateText(labels[0])}
           </span>
         ) : null}
       </div>

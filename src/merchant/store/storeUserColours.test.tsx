@@ -28,7 +28,7 @@ const SHOP = {
 };
 const SESSION = {
   merchant: { name: '李店长', phone: '13800138000' },
-  store: { name: '鲜果小站', state: 1, auth_information: '已提交', label: '金牌' },
+  store: { name: '鲜果小站', state: 2, auth_information: '已提交', label: '金牌' },
 };
 
 const RED = 'rgb(255, 66, 66)';
