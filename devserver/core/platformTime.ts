@@ -51,6 +51,14 @@ export function shanghaiWallTime(
   return new Date(Date.UTC(year, monthIndex, day, hour, minute, second) - OFFSET_MS);
 }
 
+/** The instant of a Shanghai wall-clock text, "2026-01-01 07:30:00" (seconds may be left out). */
+export function shanghaiInstant(text: string): Date {
+  const [year = 0, month = 1, day = 1, hour = 0, minute = 0, second = 0] = text
+    .split(/[- :]/)
+    .map(Number);
+  return shanghaiWallTime(year, month - 1, day, hour, minute, second);
+}
+
 /** The Shanghai year and month index (0 for January) of the instant. */
 export function shanghaiYearMonth(at: Date): { year: number; monthIndex: number } {
   const wall = shifted(at);

@@ -1,5 +1,5 @@
 import { fail, ok } from '../../core/envelope';
-import { shanghaiDateTime, shanghaiWallTime } from '../../core/platformTime';
+import { shanghaiDateTime, shanghaiInstant } from '../../core/platformTime';
 import type { ApiHandler, ApiRequest } from '../../core/routes';
 import type { MerchantAccounts } from '../entry/merchantAccounts';
 import {
@@ -273,11 +273,9 @@ const PAID_BEFORE_DONE_MS = (2 * 60 + 10) * 60 * 1000;
 function orderOf(kind: FundsKind, flow: SampleFlow) {
   // The income flow is written when its order completes, which was paid a while before.
   const finished = flow.create_time;
-  const [year = 0, month = 1, day = 1, hour = 0, minute = 0, second = 0] = finished
-    .split(/[- :]/)
-    .map(Number);
-  const done = shanghaiWallTime(year, month - 1, day, hour, minute).getTime() + second * 1000;
-  const created = shanghaiDateTime(new Date(done - PAID_BEFORE_DONE_MS));
+  const created = shanghaiDateTime(
+    new Date(shanghaiInstant(finished).getTime() - PAID_BEFORE_DONE_MS),
+  );
   const buyer = flow.buyer!;
   const price = flow.amount;
   return {

@@ -53,16 +53,17 @@ function useOnRebuild(record: JsonMap, onRebuild: () => void): void {
 
 /**
  * The store card (`o2o_store_member_shop`): the store's name, its certification badge and its
- * state label. The style is read again at each rebuild; the merchant data is taken from the
- * second build on, which follows the first at once (a page that draws its modules once would
- * otherwise keep the card empty), and again at each rebuild by the page.
+ * state label. The style is read again at each rebuild; the merchant data is taken when the card
+ * is drawn (a page draws its modules once its data is there, and may never draw them again) and
+ * at each rebuild by the page.
  */
 export function StoreAuthModule({ record }: { record: JsonMap }) {
   // Not guarded: a style that will not read fails the module.
   const style = useMemo(() => readStoreAuthModuleStyle(decodeModuleData(record)), [record]);
   const holder = useStorePageHolder();
-  const [session, setSession] = useState<MerchantSession | null>(null);
-  useEffect(() => setSession(holder?.merchantSession ?? null), [holder]);
+  const [session, setSession] = useState<MerchantSession | null>(
+    () => holder?.merchantSession ?? null,
+  );
   useOnRebuild(record, () => setSession(holder?.merchantSession ?? null));
   const store = session?.['store'];
   const labels = STATE_LABELS[textOf(store, 'state')];
