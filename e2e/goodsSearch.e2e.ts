@@ -197,7 +197,19 @@ describe('goods search', () => {
       const field = start.getByLabel('搜索关键词');
       await field.fill(term);
       await field.press('Enter');
-      await expect.poll(async () => (await topRoute(page)).data.keywords).toBe(term);
+      const afterEnter = await routeNames(page);
+      await expect
+        .poll(async () => (await topRoute(page)).data.keywords)
+        .toBe(term)
+        .catch(async (error: unknown) => {
+          // Where the app stood instead, right after Enter and at the end of the wait.
+          const now = await routeNames(page);
+          const toasts = await page.locator('.adm-toast-main').allInnerTexts();
+          throw new Error(
+            `no results of ${term}: routes ${JSON.stringify(afterEnter)} → ${JSON.stringify(now)}, toasts ${JSON.stringify(toasts)}`,
+            { cause: error },
+          );
+        });
       await reloadApp(page);
       await page.locator('[data-route="pub.flutter.login"]').waitFor();
     }
