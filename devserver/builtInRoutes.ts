@@ -169,7 +169,10 @@ export function createBuiltInRoutes(
   const merchants = new MerchantAccounts((token) => signIn.accountOfToken(token));
   const merchantEntry = new MerchantEntryAnswers(merchants, (token) => signIn.forgetToken(token));
 
-  const merchantMine = new MerchantMineAnswers(merchants);
+  const storeInfo = new StoreInfoAnswers(merchants);
+  const merchantMine = new MerchantMineAnswers(merchants, (merchant, store) =>
+    storeInfo.infoOf(merchant, store),
+  );
   const customers = new CustomerAnswers(merchants);
   const marketing = new MarketingAnswers(merchants);
   const coinReward = new CoinRewardAnswers(merchants);
@@ -328,7 +331,7 @@ export function createBuiltInRoutes(
       .exact,
     ...new LocalStoreIndexAnswers(merchants).exact,
     // The store information of both kinds: management, editor and labels.
-    ...new StoreInfoAnswers(merchants).exact,
+    ...storeInfo.exact,
     ...localStoreIndex.exact,
     // The store certification of both kinds; an application puts the store in review.
     ...new CertificationAnswers(merchants, localStoreIndex).exact,

@@ -107,6 +107,29 @@ describe('a change shows where the user returns', () => {
     expect(sent(phone, 'o2o/store/updateStoreInfo')).toBe(1);
   });
 
+  it("the store card of the local store's own page shows the business state set in the store management", async () => {
+    const { page } = phone;
+    await signInLocalStoreMerchant(page, phone.appUrl);
+    const tab = (name: string) =>
+      page.locator('.merchant-tab-bar').getByRole('tab', { name, exact: true }).click();
+    // The own page drawn once before the change, then left for the dashboard.
+    await tab('我的');
+    const card = page.locator('.store-auth-module:visible');
+    await expect.poll(() => card.textContent()).toBe('鲜果小站已认证营业中');
+    await tab('店铺');
+    const management = 'pub.flutter.o2o_business_store_management';
+    await openByJump(page, management);
+    const screen = topRoute(page, management);
+    await screen.locator('.store-state-name', { hasText: '营业中' }).waitFor();
+    await screen.getByRole('switch', { name: '营业状态' }).click();
+    await screen.locator('.store-state-name', { hasText: '休息中' }).waitFor();
+    await page.goBack();
+    await screen.waitFor({ state: 'detached' });
+    await tab('我的');
+    await expect.poll(() => card.textContent()).toBe('鲜果小站已认证休息中');
+    expect(sent(phone, 'o2o/store/updateStoreInfo')).toBe(1);
+  });
+
   it("the mall store's dashboard head shows its new name, the order counts read again", async () => {
     const { page } = phone;
     await signInMallStoreMerchant(page, phone.appUrl);

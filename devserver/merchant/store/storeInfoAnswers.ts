@@ -110,7 +110,7 @@ export class StoreInfoAnswers {
   constructor(private readonly merchants: MerchantAccounts) {}
 
   /** The store's record; the mall store's state follows its settle-in state. */
-  private infoOf(merchant: MerchantState, store: MerchantStore): StoreInfo {
+  infoOf(merchant: MerchantState, store: MerchantStore): StoreInfo {
     let info = this.infos.get(store.id);
     if (!info) {
       info = sampleInfo(merchant, store);

@@ -1,14 +1,59 @@
 import { ok } from '../../../core/envelope';
 import type { ApiHandler, ApiRequest } from '../../../core/routes';
-import type { MerchantAccounts, MerchantStore } from '../../entry/merchantAccounts';
+import type {
+  MerchantAccounts,
+  MerchantState,
+  MerchantStore,
+} from '../../entry/merchantAccounts';
 
 // The merchant's mine data on both segments: the account (with what its personal information
 // saved), the store named by `store_id` (none for an id the merchant does not have) and the area
-// code, sent as a number.
+// code, sent as a number. The store is the one the store pages keep: its name, state, pictures,
+// labels and hours are those last saved there.
 
 const sample = (name: string) => `/samples/${name}`;
 
-function storeOfMine(store: MerchantStore, managerId: number, phone: string) {
+/** The store's record as its information pages keep it. */
+export type StoreInfoOf = (merchant: MerchantState, store: MerchantStore) => Record<string, unknown>;
+
+/** The keys of the mine data's store that the store's own record decides. */
+const FROM_STORE_INFO = [
+  'name',
+  'shop_avatar_url',
+  'shop_bgImg_url',
+  'label',
+  'remake',
+  'is_holiday',
+  'business_day',
+  'business_start_time',
+  'business_end_time',
+  'is_eat_in',
+  'is_delivery',
+] as const;
+
+const NUMBERS = new Set<string>(['is_holiday', 'is_eat_in', 'is_delivery']);
+
+function storeOfMine(
+  store: MerchantStore,
+  managerId: number,
+  phone: string,
+  info: Record<string, unknown> | null,
+) {
+  // The store record holds texts; this answer sends its flags and state as numbers.
+  const kept = Object.fromEntries(
+    FROM_STORE_INFO.filter((key) => info?.[key] !== undefined).map((key) => [
+      key,
+      NUMBERS.has(key) ? Number(info![key]) : info![key],
+    ]),
+  );
+  return {
+    ...storeSample(store, managerId, phone),
+    ...kept,
+    ...(info?.state === undefined ? {} : { state: Number(info.state) }),
+  };
+}
+
+function storeSample(store: MerchantStore, managerId: number, phone: string) {
   return {
     id: store.id,
     store_manager: managerId,
@@ -37,7 +82,10 @@ function storeOfMine(store: MerchantStore, managerId: number, phone: string) {
 }
 
 export class MerchantMineAnswers {
-  constructor(private readonly merchants: MerchantAccounts) {}
+  constructor(
+    private readonly merchants: MerchantAccounts,
+    private readonly storeInfoOf: StoreInfoOf | null = null,
+  ) {}
 
   private mineData = ({ token, query }: ApiRequest) => {
     const merchant = this.merchants.of(token);
@@ -66,7 +114,9 @@ export class MerchantMineAnswers {
           is_open_refund_message: 0,
         },
       },
-      store: store ? storeOfMine(store, id, account.mobile) : null,
+      store: store
+        ? storeOfMine(store, id, account.mobile, this.storeInfoOf?.(merchant, store) ?? null)
+        : null,
       area_code: 86,
       // The store's WeChat mini program, where the merchant looks up the WeChat OpenId.
       applet_original_id: 'gh_3f9a2c7d81e5',
