@@ -34,6 +34,18 @@ const shownList = (page: Page) => goodsPage(page).locator('.goods-state-page:vis
 const cards = (list: Locator) => list.locator('.store-goods-card');
 const cardTitles = (list: Locator) =>
   cards(list).evaluateAll((all) => all.map((card) => card.getAttribute('aria-label')));
+/** Titles whose box does not hold whole lines: a second line cut through by the card. */
+const cutTitles = (list: Locator) =>
+  cards(list)
+    .locator('.store-goods-card-title')
+    .evaluateAll((all) =>
+      all
+        .filter((title) => {
+          const lines = title.clientHeight / parseFloat(getComputedStyle(title).lineHeight);
+          return Math.abs(lines - Math.round(lines)) > 0.05;
+        })
+        .map((title) => title.textContent),
+    );
 const currentGroup = (list: Locator) =>
   list.locator('.goods-group-cell[aria-selected="true"]').textContent();
 const activeTab = (page: Page) => goodsPage(page).locator('.adm-tabs-tab-active').textContent();
@@ -92,6 +104,8 @@ describe('the goods management page', () => {
       .poll(() => cardTitles(soldOut))
       .toEqual(['新西兰佳沛阳光金果 6个', '泰国山竹 2斤']);
     expect(await activeTab(page)).toBe('已售罄');
+    // A title of two lines shows both whole above the stock line.
+    expect(await cutTitles(soldOut)).toEqual([]);
     expect(await currentGroup(soldOut)).toBe('当季鲜果');
     expect(await goodsPage(page).locator('.adm-nav-bar-back-arrow').count()).toBe(0);
     expect(await soldOut.getByText('新建商品').isVisible()).toBe(true);
