@@ -20,8 +20,10 @@ function backEnd() {
   );
   const send = answerCaller([...storeInfo.exact, ...mine.exact], 'e2e-owner');
   const mineStore = async (segment: string, id: string) =>
-    ((await send(`GET ${segment}/mine/management/data`, null, { query: `store_id=${id}` }))
-      .data as { store: Record<string, unknown> | null }).store;
+    (
+      (await send(`GET ${segment}/mine/management/data`, null, { query: `store_id=${id}` }))
+        .data as { store: Record<string, unknown> | null }
+    ).store;
   return { owner, local, mall, send, mineStore };
 }
 

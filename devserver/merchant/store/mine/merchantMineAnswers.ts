@@ -1,10 +1,7 @@
 import { ok } from '../../../core/envelope';
 import type { ApiHandler, ApiRequest } from '../../../core/routes';
-import type {
-  MerchantAccounts,
-  MerchantState,
-  MerchantStore,
-} from '../../entry/merchantAccounts';
+import type { MerchantAccounts, MerchantStore } from '../../entry/merchantAccounts';
+import { keptStoreFields, type StoreInfoOf } from '../storeInfoAnswers';
 
 // The merchant's mine data on both segments: the account (with what its personal information
 // saved), the store named by `store_id` (none for an id the merchant does not have) and the area
@@ -13,44 +10,13 @@ import type {
 
 const sample = (name: string) => `/samples/${name}`;
 
-/** The store's record as its information pages keep it. */
-export type StoreInfoOf = (merchant: MerchantState, store: MerchantStore) => Record<string, unknown>;
-
-/** The keys of the mine data's store that the store's own record decides. */
-const FROM_STORE_INFO = [
-  'name',
-  'shop_avatar_url',
-  'shop_bgImg_url',
-  'label',
-  'remake',
-  'is_holiday',
-  'business_day',
-  'business_start_time',
-  'business_end_time',
-  'is_eat_in',
-  'is_delivery',
-] as const;
-
-const NUMBERS = new Set<string>(['is_holiday', 'is_eat_in', 'is_delivery']);
-
 function storeOfMine(
   store: MerchantStore,
   managerId: number,
   phone: string,
   info: Record<string, unknown> | null,
 ) {
-  // The store record holds texts; this answer sends its flags and state as numbers.
-  const kept = Object.fromEntries(
-    FROM_STORE_INFO.filter((key) => info?.[key] !== undefined).map((key) => [
-      key,
-      NUMBERS.has(key) ? Number(info![key]) : info![key],
-    ]),
-  );
-  return {
-    ...storeSample(store, managerId, phone),
-    ...kept,
-    ...(info?.state === undefined ? {} : { state: Number(info.state) }),
-  };
+  return { ...storeSample(store, managerId, phone), ...(info ? keptStoreFields(info) : {}) };
 }
 
 function storeSample(store: MerchantStore, managerId: number, phone: string) {
