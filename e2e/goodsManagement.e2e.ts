@@ -149,7 +149,8 @@ describe('the goods management page', () => {
     await expect
       .poll(() => cardTitles(onSale).then((titles) => titles[0]))
       .toBe('云南蓝莓 125g×4盒');
-    expect(asks().slice(before)).toEqual(['1/g1/1']);
+    // The tab keeps its group; the sold-out tab opened first reads its page 1 again.
+    await expect.poll(() => asks().slice(before).sort()).toEqual(['1/g1/1', '2/-/1']);
     expect(await currentGroup(onSale)).toBe('当季鲜果');
     expect(await onSale.locator('.goods-batch-bar').isVisible()).toBe(true);
 
@@ -217,5 +218,25 @@ describe('the goods management page', () => {
       (await cardTitles(again)).includes('宝拉珍选 2% 水杨酸精华 118ml'),
     );
     expect(await cardTitles(again)).not.toContain('雅诗兰黛特润修护精华 50ml');
+  });
+
+  it('local store: a goods taken off the shelf shows on the warehouse tab already opened', async () => {
+    const { page } = phone;
+    await signInMerchant(page, phone.appUrl, LOCAL_STORE_MERCHANT);
+    await chooseStore(page, '本地生活商家版', '本地生活店铺');
+    await page.locator('.merchant-tab-bar').getByRole('tab', { name: '商品', exact: true }).click();
+    const warehouse = await openTab(page, '仓库中');
+    await expect.poll(() => cardTitles(warehouse)).toEqual(['秘鲁牛油果 4个', '菲律宾香蕉 3斤']);
+
+    const onSale = await openTab(page, '出售中');
+    await expect
+      .poll(() => cardTitles(onSale).then((titles) => titles[0]))
+      .toBe('海南金钻凤梨 1个装');
+    await cardMenu(onSale, '海南金钻凤梨 1个装', '下架');
+    await toast(page, '下架成功');
+    await expect.poll(() => cardTitles(onSale)).not.toContain('海南金钻凤梨 1个装');
+
+    await openTab(page, '仓库中');
+    await expect.poll(() => cardTitles(warehouse)).toContain('海南金钻凤梨 1个装');
   });
 });
