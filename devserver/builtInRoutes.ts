@@ -48,7 +48,11 @@ import { OrderFindAnswers } from './consumer/orders/find/orderFindAnswers';
 import { MESSAGES_ROUTES } from './consumer/messages/messagesAnswers';
 import { MessageCentreAnswers } from './consumer/messages/messageCentreAnswers';
 import { MESSAGE_CENTRE_PAGE_ID } from './consumer/messages/messageCentreSamples';
-import { MerchantAccounts } from './merchant/entry/merchantAccounts';
+import {
+  MerchantAccounts,
+  type MerchantState,
+  type MerchantStore,
+} from './merchant/entry/merchantAccounts';
 import { MerchantEntryAnswers } from './merchant/entry/merchantEntryAnswers';
 import { SAMPLE_MERCHANTS, SAMPLE_MERCHANT_PASSWORD } from './merchant/entry/sampleMerchants';
 import { MerchantMineAnswers } from './merchant/store/mine/merchantMineAnswers';
@@ -169,7 +173,11 @@ export function createBuiltInRoutes(
   const merchants = new MerchantAccounts((token) => signIn.accountOfToken(token));
   const merchantEntry = new MerchantEntryAnswers(merchants, (token) => signIn.forgetToken(token));
 
-  const merchantMine = new MerchantMineAnswers(merchants);
+  const storeInfo = new StoreInfoAnswers(merchants);
+  const storeInfoOf = (merchant: MerchantState, store: MerchantStore) =>
+    storeInfo.infoOf(merchant, store);
+  const merchantMine = new MerchantMineAnswers(merchants, storeInfoOf);
+  const localStoreIndex = new LocalStoreIndexAnswers(merchants, storeInfoOf);
   const customers = new CustomerAnswers(merchants);
   const marketing = new MarketingAnswers(merchants);
   const coinReward = new CoinRewardAnswers(merchants);
@@ -182,7 +190,7 @@ export function createBuiltInRoutes(
   const storeGroups = new StoreGroupAnswers(storeGoods);
   const goodsEditor = new GoodsEditorAnswers(storeGoods, ownOrigin);
   const goodsPickers = new GoodsPickerAnswers(storeGoods);
-  const localStoreIndex = new LocalStoreIndexAnswers(merchants);
+
   const storeOrders = new StoreOrderAnswers(merchants);
   const afterSales = new AfterSaleAnswers(storeOrders);
   const printers = new PrinterAnswers(merchants);
@@ -326,9 +334,8 @@ export function createBuiltInRoutes(
     // The store dashboards: the mall store's index, order counts and belong city; the local index.
     ...new MallStoreIndexAnswers(merchants, (request) => storeOrders.mallOrderCounts(request))
       .exact,
-    ...new LocalStoreIndexAnswers(merchants).exact,
     // The store information of both kinds: management, editor and labels.
-    ...new StoreInfoAnswers(merchants).exact,
+    ...storeInfo.exact,
     ...localStoreIndex.exact,
     // The store certification of both kinds; an application puts the store in review.
     ...new CertificationAnswers(merchants, localStoreIndex).exact,

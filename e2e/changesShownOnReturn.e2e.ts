@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { openByJump, topRoute } from './support/accountForms';
 import { controlBackend } from './support/drill/drillFaults';
 import { signInLocalStoreMerchant, signInMallStoreMerchant } from './support/merchantSignIn';
+import { noisePng } from './support/noisePicture';
 import { usePhone } from './support/phone';
 
 // A write made on a page opened from a list or a dashboard shows there once the user is back,
@@ -104,6 +105,57 @@ describe('a change shows where the user returns', () => {
       '鲜果小站·文三店',
     );
     await expect.poll(() => head.textContent()).toBe('鲜果小站·文三店');
+    expect(sent(phone, 'o2o/store/updateStoreInfo')).toBe(1);
+  });
+
+  it("the local store's dashboard head shows the picture saved in the store information", async () => {
+    const { page } = phone;
+    await signInLocalStoreMerchant(page, phone.appUrl);
+    const picture = page
+      .locator('.local-store-dashboard')
+      .last()
+      .locator('.store-index-head-store img');
+    await expect.poll(() => picture.getAttribute('src')).toContain('/samples/logo.webp');
+    const management = 'pub.flutter.o2o_business_store_management';
+    await openByJump(page, management);
+    const screen = topRoute(page, management);
+    await screen.locator('.store-management-header').click();
+    const editor = topRoute(page, 'StoreInfoEditorPage');
+    await editor.getByText('店铺头像').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('从相册选择图片', { exact: true }).click();
+    await (
+      await chooser
+    ).setFiles({ name: 'avatar.png', mimeType: 'image/png', buffer: noisePng(120, 120) });
+    await expect
+      .poll(() => editor.locator('img').first().getAttribute('src'), { timeout: 20_000 })
+      .toContain('O2OStore');
+    await page.goBack();
+    await page.goBack();
+    await screen.waitFor({ state: 'detached' });
+    await expect.poll(() => picture.getAttribute('src'), { timeout: 20_000 }).toContain('O2OStore');
+  });
+
+  it("the store card of the local store's own page shows the business state set in the store management", async () => {
+    const { page } = phone;
+    await signInLocalStoreMerchant(page, phone.appUrl);
+    const tab = (name: string) =>
+      page.locator('.merchant-tab-bar').getByRole('tab', { name, exact: true }).click();
+    // The own page drawn once before the change, then left for the dashboard.
+    await tab('我的');
+    const card = page.locator('.store-auth-module:visible');
+    await expect.poll(() => card.textContent()).toBe('鲜果小站已认证营业中');
+    await tab('店铺');
+    const management = 'pub.flutter.o2o_business_store_management';
+    await openByJump(page, management);
+    const screen = topRoute(page, management);
+    await screen.locator('.store-state-name', { hasText: '营业中' }).waitFor();
+    await screen.getByRole('switch', { name: '营业状态' }).click();
+    await screen.locator('.store-state-name', { hasText: '休息中' }).waitFor();
+    await page.goBack();
+    await screen.waitFor({ state: 'detached' });
+    await tab('我的');
+    await expect.poll(() => card.textContent()).toBe('鲜果小站已认证休息中');
     expect(sent(phone, 'o2o/store/updateStoreInfo')).toBe(1);
   });
 

@@ -34,6 +34,18 @@ const shownList = (page: Page) => goodsPage(page).locator('.goods-state-page:vis
 const cards = (list: Locator) => list.locator('.store-goods-card');
 const cardTitles = (list: Locator) =>
   cards(list).evaluateAll((all) => all.map((card) => card.getAttribute('aria-label')));
+/** Titles whose box does not hold whole lines: a second line cut through by the card. */
+const cutTitles = (list: Locator) =>
+  cards(list)
+    .locator('.store-goods-card-title')
+    .evaluateAll((all) =>
+      all
+        .filter((title) => {
+          const lines = title.clientHeight / parseFloat(getComputedStyle(title).lineHeight);
+          return Math.abs(lines - Math.round(lines)) > 0.05;
+        })
+        .map((title) => title.textContent),
+    );
 const currentGroup = (list: Locator) =>
   list.locator('.goods-group-cell[aria-selected="true"]').textContent();
 const activeTab = (page: Page) => goodsPage(page).locator('.adm-tabs-tab-active').textContent();
@@ -92,6 +104,8 @@ describe('the goods management page', () => {
       .poll(() => cardTitles(soldOut))
       .toEqual(['新西兰佳沛阳光金果 6个', '泰国山竹 2斤']);
     expect(await activeTab(page)).toBe('已售罄');
+    // A title of two lines shows both whole above the stock line.
+    expect(await cutTitles(soldOut)).toEqual([]);
     expect(await currentGroup(soldOut)).toBe('当季鲜果');
     expect(await goodsPage(page).locator('.adm-nav-bar-back-arrow').count()).toBe(0);
     expect(await soldOut.getByText('新建商品').isVisible()).toBe(true);
@@ -135,7 +149,8 @@ describe('the goods management page', () => {
     await expect
       .poll(() => cardTitles(onSale).then((titles) => titles[0]))
       .toBe('云南蓝莓 125g×4盒');
-    expect(asks().slice(before)).toEqual(['1/g1/1']);
+    // The tab keeps its group; the sold-out tab opened first reads its page 1 again.
+    await expect.poll(() => asks().slice(before).sort()).toEqual(['1/g1/1', '2/-/1']);
     expect(await currentGroup(onSale)).toBe('当季鲜果');
     expect(await onSale.locator('.goods-batch-bar').isVisible()).toBe(true);
 
@@ -203,5 +218,25 @@ describe('the goods management page', () => {
       (await cardTitles(again)).includes('宝拉珍选 2% 水杨酸精华 118ml'),
     );
     expect(await cardTitles(again)).not.toContain('雅诗兰黛特润修护精华 50ml');
+  });
+
+  it('local store: a goods taken off the shelf shows on the warehouse tab already opened', async () => {
+    const { page } = phone;
+    await signInMerchant(page, phone.appUrl, LOCAL_STORE_MERCHANT);
+    await chooseStore(page, '本地生活商家版', '本地生活店铺');
+    await page.locator('.merchant-tab-bar').getByRole('tab', { name: '商品', exact: true }).click();
+    const warehouse = await openTab(page, '仓库中');
+    await expect.poll(() => cardTitles(warehouse)).toEqual(['秘鲁牛油果 4个', '菲律宾香蕉 3斤']);
+
+    const onSale = await openTab(page, '出售中');
+    await expect
+      .poll(() => cardTitles(onSale).then((titles) => titles[0]))
+      .toBe('海南金钻凤梨 1个装');
+    await cardMenu(onSale, '海南金钻凤梨 1个装', '下架');
+    await toast(page, '下架成功');
+    await expect.poll(() => cardTitles(onSale)).not.toContain('海南金钻凤梨 1个装');
+
+    await openTab(page, '仓库中');
+    await expect.poll(() => cardTitles(warehouse)).toContain('海南金钻凤梨 1个装');
   });
 });

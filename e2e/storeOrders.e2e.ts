@@ -192,4 +192,30 @@ describe('store order lists', () => {
     );
     expect(accepts.map((request) => request.query.main_ord_id)).toEqual([orderId]);
   });
+
+  it('local store: an order completed on one tab shows completed on the tabs it was shown on', async () => {
+    const { page } = phone;
+    await signInLocalStoreMerchant(page, phone.appUrl);
+    const home = topRoute(page, '/homePage');
+    await home.locator('.merchant-tab-bar').getByRole('tab', { name: '订单', exact: true }).click();
+    // "全部" holds its first page, the order in it still waiting to be completed.
+    const all = panel(home, '全部');
+    const before = cardWith(all, '确认完成');
+    const orderId = (await before.getAttribute('data-order'))!;
+    await home.getByRole('tab', { name: '已接单' }).click();
+    const accepted = panel(home, '已接单');
+    const card = accepted.locator(`.store-order-card[data-order="${orderId}"]`);
+    await card.getByRole('button', { name: '确认完成', exact: true }).click();
+    await answer(page.getByRole('dialog', { name: '完成订单' }), '确认');
+    await expect.poll(() => cardIds(accepted)).not.toContain(orderId);
+
+    await home.getByRole('tab', { name: '全部' }).click();
+    const again = all.locator(`.store-order-card[data-order="${orderId}"]`);
+    await expect.poll(() => again.textContent()).toContain('已完成');
+    expect(await again.getByRole('button', { name: '确认完成', exact: true }).count()).toBe(0);
+    const completions = phone.backend.requests.filter(
+      (request) => request.path === 'o2o/store/orderManage/confirmCompleted',
+    );
+    expect(completions.map((request) => request.query.main_ord_id)).toEqual([orderId]);
+  });
 });

@@ -41,6 +41,47 @@ describe('the store funds answers', () => {
     expect(mall.dataList).toHaveLength(2);
   });
 
+  it.each(['b2cb', 'o2o'])(
+    'tells the incomes of today, yesterday and the month as the flows of %s sum them',
+    async (segment) => {
+      const summary = (await data(`${segment}/asset/management/data`)) as Record<string, unknown>;
+      // The order incomes of a store (or all) between two days, through the flow list's filters.
+      const income = async (start: string, end: string, store = '0') => {
+        const answer = await data(`${segment}/asset/management/getFlowList`, {
+          type: 'store_ord',
+          store_id: store,
+          start_time: start,
+          end_time: end,
+          p: '1',
+          p_size: '50',
+        });
+        const rows = (
+          segment === 'o2o' ? (answer as { data: Month[] }).data.flatMap((m) => m.list) : answer
+        ) as Array<{ amount: string }>;
+        const fen = rows.reduce((sum, row) => sum + Math.round(Number(row.amount) * 100), 0);
+        return (fen / 100).toFixed(2);
+      };
+      const day = (offset: number) =>
+        new Date(Date.now() + 8 * 3_600_000 + offset * 86_400_000).toISOString().slice(0, 10);
+      const today = day(0);
+      const monthStart = `${today.slice(0, 7)}-01`;
+      expect(summary.today_inc_turnover).toBe(await income(today, today));
+      expect(Number(summary.yesterday_inc_turnover).toFixed(2)).toBe(
+        await income(day(-1), day(-1)),
+      );
+      const rows = summary.dataList as Array<Record<string, unknown>>;
+      expect(
+        rows.map((row) => [
+          Number(row.day_inc_turnover).toFixed(2),
+          Number(row.mouth_inc_turnover).toFixed(2),
+        ]),
+      ).toEqual([
+        [await income(today, today, '3101'), await income(monthStart, today, '3101')],
+        [await income(today, today, '3102'), await income(monthStart, today, '3102')],
+      ]);
+    },
+  );
+
   it('filters by kind, direction, store and an inclusive date range, in pages of 15', async () => {
     const all = [
       ...(await mallPage({ p: '1' })),

@@ -1,5 +1,11 @@
 import { fail, ok } from '../../core/envelope';
-import { shanghaiDateTime, shanghaiInstant } from '../../core/platformTime';
+import {
+  shanghaiDate,
+  shanghaiDateTime,
+  shanghaiDayAfter,
+  shanghaiInstant,
+  shanghaiMonth,
+} from '../../core/platformTime';
 import type { ApiHandler, ApiRequest } from '../../core/routes';
 import type { MerchantAccounts } from '../entry/merchantAccounts';
 import {
@@ -83,24 +89,50 @@ export class FundsAnswers {
     return flow;
   }
 
+  /**
+   * The order incomes of the book on the day (or in the month) of the date text given, of one
+   * store or of all: the figures of the summary are those of its flows.
+   */
+  private incomeOf(book: FundsBook, period: string, storeId?: number): string {
+    const sum = book.flows
+      .filter(
+        (flow) =>
+          flow.type === 0 &&
+          flow.ord_type === 'store_ord' &&
+          dayOf(flow).startsWith(period) &&
+          (storeId === undefined || flow.store_id === storeId),
+      )
+      .reduce((total, flow) => total + cents(flow.amount), 0);
+    return yuan(sum);
+  }
+
   private summary(kind: FundsKind) {
     return ({ token }: ApiRequest) => {
-      const { stores } = this.book(token, kind);
+      const book = this.book(token, kind);
+      const { stores } = book;
+      const now = this.today();
+      const today = shanghaiDate(now);
+      const yesterday = shanghaiDayAfter(now, -1);
+      const month = shanghaiMonth(now);
       // Figures come as numbers and as texts, as the back end mixes them.
       const shared = {
         account_alipay: '138****8012',
         account_balance: kind === 'mall' ? 12680.5 : '8650.20',
-        dataList: stores.map((store, index) => ({
-          day_inc_turnover: index === 0 ? '368.00' : 126,
-          mouth_inc_turnover: index === 0 ? 9820.6 : '3260.00',
-          store_avatar: store.store_avatar,
-          store_name: store.store_name,
-        })),
+        dataList: stores.map((store, index) => {
+          const day = this.incomeOf(book, today, store.store_id);
+          const monthly = this.incomeOf(book, month, store.store_id);
+          return {
+            day_inc_turnover: index === 0 ? day : Number(day),
+            mouth_inc_turnover: index === 0 ? Number(monthly) : monthly,
+            store_avatar: store.store_avatar,
+            store_name: store.store_name,
+          };
+        }),
         is_bind_alipay: true,
-        today_inc_turnover: '494.00',
+        today_inc_turnover: this.incomeOf(book, today),
         withdraw_amount: 5200,
         withdraw_amount_apply: '800.00',
-        yesterday_inc_turnover: 1024.5,
+        yesterday_inc_turnover: Number(this.incomeOf(book, yesterday)),
       };
       return ok(
         kind === 'mall'

@@ -2,6 +2,7 @@ import { fail, ok } from '../../core/envelope';
 import type { ApiHandler } from '../../core/routes';
 import type { ApiRequest } from '../../core/routes';
 import type { MerchantAccounts, MerchantState } from '../entry/merchantAccounts';
+import { keptStoreFields, type StoreInfoOf } from './storeInfoAnswers';
 
 // The local store's index for its dashboard: figures partly as numbers (the local copy takes any
 // value as text) and the store in its local-index shape.
@@ -29,7 +30,10 @@ export class LocalStoreIndexAnswers {
   /** Per merchant, why its certification failed (the index's `comment`). */
   private readonly reasons = new WeakMap<MerchantState, string>();
 
-  constructor(private readonly merchants: MerchantAccounts) {}
+  constructor(
+    private readonly merchants: MerchantAccounts,
+    private readonly storeInfoOf: StoreInfoOf | null = null,
+  ) {}
 
   /** {`state`: a whole number}: the state the merchant's local store is answered in. */
   private switchLocalStore(request: ApiRequest) {
@@ -54,6 +58,10 @@ export class LocalStoreIndexAnswers {
         const merchant = this.merchants.of(token);
         const store = this.merchants.storeById(merchant, query.get('store_id') ?? '');
         if (!store || store.kind !== '2') return fail('店铺不存在');
+        // The store as its pages saved it (picture, business state, hours); a state set by a
+        // switch or the certification goes before its business state.
+        const kept = this.storeInfoOf ? keptStoreFields(this.storeInfoOf(merchant, store)) : {};
+        const state = this.states.get(merchant) ?? kept.state ?? SETTLED_STATE;
         return ok({
           index: { ...LOCAL_FIGURES, comment: this.reasons.get(merchant) ?? '' },
           store: {
@@ -66,7 +74,6 @@ export class LocalStoreIndexAnswers {
             type: 2,
             shop_avatar_url: '/samples/logo.webp',
             shop_bgImg_url: '/samples/banner-2.webp',
-            state: this.states.get(merchant) ?? SETTLED_STATE,
             label: '新鲜直供,30分钟送达',
             remake: '每日清晨到店的当季水果。',
             pay_channel: 'wechat,alipay',
@@ -85,6 +92,8 @@ export class LocalStoreIndexAnswers {
             create_time: '2026-02-11 14:08:30',
             update_time: '2026-12-29 09:15:44',
             deleted_time: null,
+            ...kept,
+            state,
           },
         });
       },

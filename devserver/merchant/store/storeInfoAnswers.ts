@@ -104,13 +104,47 @@ function sampleInfo(merchant: MerchantState, store: MerchantStore): StoreInfo {
       };
 }
 
+/** The store's record as its information pages keep it. */
+export type StoreInfoOf = (merchant: MerchantState, store: MerchantStore) => StoreInfo;
+
+/** The keys of a store in other answers (mine data, the dashboard's index) its record decides. */
+const KEPT_FIELDS = [
+  'name',
+  'shop_avatar_url',
+  'shop_bgImg_url',
+  'label',
+  'remake',
+  'is_holiday',
+  'business_day',
+  'business_start_time',
+  'business_end_time',
+  'is_eat_in',
+  'is_delivery',
+  'is_auto_order',
+] as const;
+const NUMBER_FIELDS = new Set<string>(['is_holiday', 'is_eat_in', 'is_delivery', 'is_auto_order']);
+
+/**
+ * What a store's record says of the keys other answers carry, with its state: the record holds
+ * texts, those answers send the flags and the state as numbers.
+ */
+export function keptStoreFields(info: StoreInfo): Record<string, unknown> {
+  const fields: Record<string, unknown> = {};
+  for (const key of KEPT_FIELDS) {
+    if (info[key] !== undefined)
+      fields[key] = NUMBER_FIELDS.has(key) ? Number(info[key]) : info[key];
+  }
+  if (info.state !== undefined) fields.state = Number(info.state);
+  return fields;
+}
+
 export class StoreInfoAnswers {
   private readonly infos = new Map<number, StoreInfo>();
 
   constructor(private readonly merchants: MerchantAccounts) {}
 
   /** The store's record; the mall store's state follows its settle-in state. */
-  private infoOf(merchant: MerchantState, store: MerchantStore): StoreInfo {
+  infoOf(merchant: MerchantState, store: MerchantStore): StoreInfo {
     let info = this.infos.get(store.id);
     if (!info) {
       info = sampleInfo(merchant, store);

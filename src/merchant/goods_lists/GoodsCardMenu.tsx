@@ -50,7 +50,11 @@ export function GoodsCardMenu({
 }) {
   return (
     // The card around is a tap target of its own: the menu's tap stays here.
-    <span className="goods-card-menu-button" onClick={(event) => event.stopPropagation()}>
+    <span
+      className="goods-card-menu-button"
+      style={{ display: 'flex' }}
+      onClick={(event) => event.stopPropagation()}
+    >
       <AnchoredPopupTrigger
         background={MENU_COLOR}
         position="self_adaption"

@@ -88,7 +88,10 @@ export function StoreGoodsCard({
             style={{
               color: '#333333',
               fontSize: 16,
-              lineHeight: '20px',
+              // Two lines, the stock line and the price line fill the 80 of the column whole:
+              // a shrunk title would show its second line cut through.
+              lineHeight: '19px',
+              flex: 'none',
               display: '-webkit-box',
               WebkitLineClamp: 2,
               WebkitBoxOrient: 'vertical',
@@ -99,7 +102,7 @@ export function StoreGoodsCard({
           >
             {texts.title}
           </div>
-          <div style={{ color: '#999999', fontSize: 12, marginTop: 2 }}>
+          <div style={{ color: '#999999', fontSize: 12, lineHeight: '15px', marginTop: 2 }}>
             <span>{translateText(texts.stock)}</span>
             <span style={{ marginLeft: 8 }}>{translateText(texts.sales)}</span>
           </div>
@@ -107,6 +110,7 @@ export function StoreGoodsCard({
             style={{
               marginTop: 'auto',
               paddingRight: 12,
+              lineHeight: '22px',
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'space-between',

@@ -410,6 +410,36 @@ describe('selection and shelf writes', () => {
     closeEventBus(bus);
   });
 
+  it("a shelf write on one tab has the page's other loaded tabs read their page 1 again", async () => {
+    const bus = new AppEventBus();
+    const onSale = listOnSecondGroup({ bus });
+    const warehouse = makeList({
+      bus,
+      goodsState: '3',
+      initial: pageOf({ page: '1', goods_state: '3' }),
+    });
+    warehouse.start();
+    // A tab list built but not answered yet waits for its own first page.
+    const unanswered = makeList({ bus, goodsState: '2' });
+    const statesAsked = () =>
+      requestStoreGoodsList.mock.calls.map(([, query]) => {
+        const {
+          goods_state: state,
+          goods_group_id: group = '-',
+          page,
+        } = query as Record<string, string>;
+        return `${state}/${group}:${page}`;
+      });
+    await onSale.singleOperation('off', '702');
+    await settled(onSale);
+    await until(() => statesAsked().length === 2);
+    await settled(warehouse);
+    // The writing tab keeps its group; the other reads page 1 without one.
+    expect(statesAsked().sort()).toEqual(['1/7:1', '3/-:1']);
+    expect(unanswered.answers).toBe(0);
+    closeEventBus(bus);
+  });
+
   test.each([
     { operation: 'batchShelve', toast: '请先选择需要上架的商品' },
     { operation: 'batchUnshelve', toast: '请先选择需要下架的商品' },

@@ -12,6 +12,7 @@ import type { GoodsGroup } from './goodsGroup';
 import { requestStoreGoodsList, type StoreGoodsListResult } from './requestStoreGoodsList';
 import { sendShelfRequest } from './sendShelfRequest';
 import { GOODS_PAGE_BUS_TEXTS } from './goodsPageBusTexts';
+import { GoodsShelfChangedEvent } from './goodsShelfChanged';
 import { STORE_GOODS_PAGE_SIZE, type ShelfOperation } from './storeGoodsPaths';
 import type { StoreGoodsListAnswer, StoreGoodsListItem } from './storeGoodsListRecords';
 
@@ -85,9 +86,17 @@ export class StoreGoodsListState extends PageStateHolder<readonly unknown[] | nu
     this.storeId = settings.storeId;
     this.initialAnswer = settings.initialAnswer;
     this.confirm = settings.confirm ?? showBatchConfirmDialog;
-    this.subscription = this.bus
-      ? onEventOfType(this.bus, String).subscribe((text) => this.onPageBusText(String(text)))
+    const bus = this.bus;
+    this.subscription = bus
+      ? onEventOfType(bus, String).subscribe((text) => this.onPageBusText(String(text)))
       : null;
+    if (bus) {
+      this.subscription!.add(
+        onEventOfType(bus, GoodsShelfChangedEvent).subscribe((event) => {
+          if (event.source !== this && this.answers > 0) void this.reloadFirstPage();
+        }),
+      );
+    }
   }
 
   /** Takes the page's first answer without a request, or loads the tab's page 1. */
@@ -358,6 +367,7 @@ export class StoreGoodsListState extends PageStateHolder<readonly unknown[] | nu
     }
     if (!done || this.isClosed) return;
     showToast(translateText(SHELF_TEXTS[operation].done));
+    if (this.bus) fireAppEvent(this.bus, new GoodsShelfChangedEvent(this));
     this.stepBack = false;
     await this.refreshAsIfPulled();
   }

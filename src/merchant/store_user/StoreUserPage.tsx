@@ -3,6 +3,7 @@ import { isJsonMap, type JsonMap } from '../../app/util/jsonFieldReaders';
 import { StoreUserTemplatePage } from '../../pages/frames/StoreUserTemplatePage';
 import { LoadFailedView } from '../../ui/LoadFailedView';
 import { usePushedPageBack } from '../../navigation/navigator/usePushedPageBack';
+import { useRouteAware } from '../../navigation/navigator/useRouteAware';
 import { StorePageHolder, StorePageHolderContext } from '../store/storePageHolder';
 import { startStoreUserPage } from './startStoreUserPage';
 
@@ -36,6 +37,9 @@ export function StoreUserPage({ templateType }: { templateType: string }) {
     // One start per page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // The store's name or business state changed on a page opened over the home shows on the
+  // store card once the user is back: the mine data is read again.
+  useRouteAware({ didPopNext: () => holder.reloadMineData?.() });
   const layout = holder.layout;
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const template = useMemo(() => (layout ? withNewRecords(layout) : null), [layout, refreshes]);

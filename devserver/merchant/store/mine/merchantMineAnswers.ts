@@ -1,14 +1,25 @@
 import { ok } from '../../../core/envelope';
 import type { ApiHandler, ApiRequest } from '../../../core/routes';
 import type { MerchantAccounts, MerchantStore } from '../../entry/merchantAccounts';
+import { keptStoreFields, type StoreInfoOf } from '../storeInfoAnswers';
 
 // The merchant's mine data on both segments: the account (with what its personal information
 // saved), the store named by `store_id` (none for an id the merchant does not have) and the area
-// code, sent as a number.
+// code, sent as a number. The store is the one the store pages keep: its name, state, pictures,
+// labels and hours are those last saved there.
 
 const sample = (name: string) => `/samples/${name}`;
 
-function storeOfMine(store: MerchantStore, managerId: number, phone: string) {
+function storeOfMine(
+  store: MerchantStore,
+  managerId: number,
+  phone: string,
+  info: Record<string, unknown> | null,
+) {
+  return { ...storeSample(store, managerId, phone), ...(info ? keptStoreFields(info) : {}) };
+}
+
+function storeSample(store: MerchantStore, managerId: number, phone: string) {
   return {
     id: store.id,
     store_manager: managerId,
@@ -37,7 +48,10 @@ function storeOfMine(store: MerchantStore, managerId: number, phone: string) {
 }
 
 export class MerchantMineAnswers {
-  constructor(private readonly merchants: MerchantAccounts) {}
+  constructor(
+    private readonly merchants: MerchantAccounts,
+    private readonly storeInfoOf: StoreInfoOf | null = null,
+  ) {}
 
   private mineData = ({ token, query }: ApiRequest) => {
     const merchant = this.merchants.of(token);
@@ -66,7 +80,9 @@ export class MerchantMineAnswers {
           is_open_refund_message: 0,
         },
       },
-      store: store ? storeOfMine(store, id, account.mobile) : null,
+      store: store
+        ? storeOfMine(store, id, account.mobile, this.storeInfoOf?.(merchant, store) ?? null)
+        : null,
       area_code: 86,
       // The store's WeChat mini program, where the merchant looks up the WeChat OpenId.
       applet_original_id: 'gh_3f9a2c7d81e5',

@@ -70,4 +70,37 @@ describe('a change made on a page above the list', () => {
     await pause(20);
     expect(callsTo(LIST).slice(before)).toHaveLength(2);
   });
+
+  it('reads page 1 again on the other tabs of the kind after an action on one, and once on that one', async () => {
+    answerPages({ '1': { count: 3, delayMs: 5 } });
+    answerPath(STORE_ORDER_ENDPOINTS.local.list, async () => {
+      await pause(5);
+      return ok({ list: [mainOrderJson('local', { main_ord_id: 'M1' })], condition: CONDITION });
+    });
+    answerPath(STORE_ORDER_ENDPOINTS.local.complete, async () => {
+      await pause(5);
+      return ok(null);
+    });
+    const accepted = new StoreOrderListState('local', '3');
+    const all = new StoreOrderListState('local');
+    const search = new StoreOrderListState('local');
+    const mall = new StoreOrderListState('mall');
+    await Promise.all([accepted.loadOrders(), all.loadOrders(), mall.loadOrders()]);
+    const before = callsTo(LIST).length;
+    const localBefore = callsTo(STORE_ORDER_ENDPOINTS.local.list).length;
+
+    await accepted.completeOrder('M1', '');
+    await pause(20);
+    expect(callsTo(STORE_ORDER_ENDPOINTS.local.complete)).toHaveLength(1);
+    // The acting tab and "全部" once each, in either order; not the search, never loaded, nor
+    // the mall's list.
+    expect(
+      callsTo(STORE_ORDER_ENDPOINTS.local.list)
+        .slice(localBefore)
+        .map((call) => `${queryOf(call).pay_state ?? 'all'}/${queryOf(call).page}`)
+        .sort(),
+    ).toEqual(['3/1', 'all/1']);
+    expect(callsTo(LIST)).toHaveLength(before);
+    for (const holder of [accepted, all, search, mall]) holder.close();
+  });
 });
