@@ -254,7 +254,10 @@ export function createBuiltInRoutes(
     ...clipboard.exact(),
     ...influencers.exact,
     // Either switch authorises the user on Taobao.
-    ['GET user/profile', switches.withTaobaoAuth(clipboard.withTaobaoAuth(profile))],
+    [
+      'GET user/profile',
+      switches.withTaobaoAuth(clipboard.withTaobaoAuth(userCentre.withOwnInfo(profile))),
+    ],
     // The wallet page's layout: its header and the withdrawal banner.
     ...WALLET_PAGE_ROUTES,
     // Home headers, pick-up points, short-video rooms (and their links) and the hot ranking; the

@@ -118,4 +118,35 @@ describe('favourites and footprints', () => {
     await page.getByText('请选择需要删除的商品～').waitFor();
     expect(requestsTo(phone, 'user/myfav/delete')).toHaveLength(sent);
   });
+
+  it('a goods unfavourited on its page, opened from the list, is gone from the list on return', async () => {
+    const { page } = phone;
+    await openJumpSamplesSignedIn(phone);
+    const detail = await openGoods(page, { provider: 'taobao', good_id: '6523' });
+    const footer = detail.locator('.goods-detail-footer');
+    const favourite = footer.locator('.goods-footer-icon', { hasText: '收藏' });
+    await favourite.click();
+    await expect.poll(() => footer.getAttribute('data-fav')).toBe('1');
+    await page.goBack();
+
+    const favourites = await openFromJump(page, '我的收藏', 'pub.flutter.my_fav');
+    await expect
+      .poll(() => rowTitles(favourites).then((titles) => titles[0]))
+      .toContain('夏季冰丝凉席三件套');
+    const before = await rowTitles(favourites);
+    await visibleRows(favourites).first().locator('.goods-card-title').click();
+    const opened = page.locator('.app-route[data-route="goods_details"][aria-hidden="false"]');
+    const openedFooter = opened.locator('.goods-detail-footer');
+    await expect.poll(() => openedFooter.getAttribute('data-fav')).toBe('1');
+    await openedFooter.locator('.goods-footer-icon', { hasText: '收藏' }).click();
+    await expect.poll(() => openedFooter.getAttribute('data-fav')).toBe('0');
+    await page.goBack();
+
+    await favourites.waitFor();
+    // The rows after it move up, in their order.
+    await expect
+      .poll(() => rowTitles(favourites).then((titles) => titles.slice(0, before.length - 1)))
+      .toEqual(before.slice(1));
+    expect(await rowTitles(favourites)).not.toContain(before[0]);
+  });
 });

@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { signedFetch } from '../devserver/core/signedFetch';
+import { controlBackend } from './support/drill/drillFaults';
 import { signIn } from './support/goodsDetailPage';
 import { usePhone, type Phone } from './support/phone';
 import { scrollUntil } from './support/scrollUntil';
@@ -36,6 +37,8 @@ const rowOf = (page: Locator, name: string) =>
 
 describe('the message centre', () => {
   const phone = usePhone();
+  // What a user read stays read on the back end: each case starts from the samples.
+  afterEach(() => controlBackend(phone.backend.url, '/dev/reset', 'POST'));
   const noticeRequests = (from: number) =>
     phone.backend.requests
       .slice(from)
@@ -76,6 +79,14 @@ describe('the message centre', () => {
     await rowOf(group, '官方活动').waitFor();
     expect(await group.locator('.message-unread-badge').count()).toBe(0);
     expect(await phone.page.locator('.app-route .message-centre').count()).toBe(1);
+
+    // The back end knows them read: a pull-down brings no badge back.
+    const requested = phone.backend.requests.length;
+    const box = (await rowOf(group, '官方活动').boundingBox())!;
+    await dragDown(phone.page, box.x + box.width / 2, box.y + 20, 300);
+    await expect.poll(() => noticeRequests(requested)).toContain('main 1');
+    await expect.poll(() => group.locator('.message-group-row').count()).toBe(6);
+    expect(await group.locator('.message-unread-badge').count()).toBe(0);
   });
 
   it('shows "暂无数据~" for counts sent as numbers, and the groups after a pull-down', async () => {

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDevServer, type RunningDevServer } from '../../core/server';
 import { signedFetch, type SignedFetchOptions } from '../../core/signedFetch';
+import { CATALOGUE } from '../goods/goodsCatalogue';
 
 describe('the goods detail page on the development back end', () => {
   let server: RunningDevServer;
@@ -30,6 +31,20 @@ describe('the goods detail page on the development back end', () => {
       body: { gids: ['6523'] },
     });
     expect((await barData('user-a')).is_fav).toBe('0');
+  });
+
+  it('favourites and footprints get the prices and sales that the feed card shows', async () => {
+    const fed = CATALOGUE.taobao.find((goods) => goods.title.includes('电煮锅'))!;
+    await answer(`detail/taobao/${fed.goodId}`, { token: 'user-c' });
+    const card = (await answer('user/myfootmark/taobao?page=1', { token: 'user-c' }))
+      ?.data as Array<Record<string, unknown>>;
+    expect(card[0]).toMatchObject({
+      good_id: fed.goodId,
+      current_price: fed.price,
+      market_price: fed.marketPrice,
+      inorder_count: fed.sales,
+    });
+    expect(Number(fed.marketPrice)).toBeGreaterThan(Number(fed.price));
   });
 
   it.each([

@@ -25,6 +25,8 @@ export interface SampleGoods {
   /** The goods' own picture and shop (the feed's goods); else the shared samples. */
   picture?: string;
   shopName?: string;
+  /** The feed's sales text; the shared samples sell "1.2万". */
+  sales?: string;
 }
 
 export const SAMPLE_GOODS: readonly SampleGoods[] = [
@@ -88,6 +90,7 @@ const fromCatalogue = (goods: CatalogueGoods): SampleGoods => ({
   conversion: goods.provider === 'taobao' ? 'token' : 'link',
   picture: goods.picture,
   shopName: goods.shopName,
+  sales: goods.sales,
 });
 
 export const findSampleGoods = (goodId: string): SampleGoods | undefined => {
@@ -107,7 +110,7 @@ const convertArgs = (goods: SampleGoods) => ({
   commission: goods.commission,
 });
 
-/** The goods as its list card serves it. */
+/** The goods as its list card serves it: its prices before and after the coupon, as its detail. */
 export const goodsCard = (goods: SampleGoods) => ({
   provider: goods.provider,
   provider_name: goods.providerName,
@@ -118,9 +121,9 @@ export const goodsCard = (goods: SampleGoods) => ({
   coupon: goods.coupon,
   coupon_url: `https://uland.example.com/coupon/${goods.goodId}`,
   commission: goods.commission,
-  market_price: goods.price,
+  market_price: marketPriceOf(goods),
   current_price: goods.price,
-  inorder_count: '1.2万',
+  inorder_count: goods.sales ?? '1.2万',
 });
 
 const leftIcon = (text: string, skip: string, before: string, after: string) => ({

@@ -18,8 +18,8 @@ function backend() {
   });
   const notices = async (type: string, page: number, token?: string) =>
     (await answers.notices(request(`user/notice/${type}`, `page=${page}`, token))) as Envelope;
-  const listOf = async (type: string, page: number) =>
-    ((await notices(type, page)).data as { list: Array<Record<string, unknown>> }).list;
+  const listOf = async (type: string, page: number, token?: string) =>
+    ((await notices(type, page, token)).data as { list: Array<Record<string, unknown>> }).list;
   const switchTo = (body: Record<string, unknown>) =>
     answers.exact.find(([key]) => key === 'POST dev/message_centre')![1]({
       ...request('dev/message_centre'),
@@ -43,6 +43,17 @@ describe('the message centre of the development back end', () => {
     expect(groups.filter((group) => !named.includes(group.type as never))).toHaveLength(1);
     expect(MESSAGE_CENTRE_STYLE.main.list.at(-1)!.type).toBe('system_notice');
     expect(await listOf('main', 2)).toEqual([]);
+  });
+
+  it("leaves nothing unread in a group its user read, for that user alone", async () => {
+    const { listOf, switchTo } = backend();
+    await listOf('official_activity', 1);
+    const counts = async (token?: string) =>
+      (await listOf('main', 1, token)).map((group) => group.unread_count);
+    expect(await counts()).toEqual(['0', '0', '', '0', '', '0']);
+    expect(await counts('another-token')).toEqual(['7', '0', '', '0', '', '0']);
+    await switchTo({ numeric_unread: true });
+    expect(await counts()).toEqual([0, 0, 0, 0, 0, 0]);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 // The message centre's answers: its layout (the style as JSON text, or as an object behind a
-// switch) and the notice lists of "user/notice/{type}?page=", signed in only.
+// switch) and the notice lists of "user/notice/{type}?page=", signed in only. A group's list
+// read by a user leaves that user nothing unread in it.
 
 import { fail, ok } from '../../core/envelope';
 import type { ApiHandler } from '../../core/routes';
@@ -25,6 +26,9 @@ export class MessageCentreAnswers {
     fail_notices: false,
   };
 
+  /** Per signed-in user, the groups whose notices were read. */
+  private readonly readGroups = new Map<string, Set<string>>();
+
   constructor(private readonly ownOrigin: () => string) {}
 
   /** The sample layout of the page, or with the switch its style as an object. */
@@ -44,11 +48,14 @@ export class MessageCentreAnswers {
     if (this.switches.fail_notices) return fail(NOTICE_FAILURE_TEXT, 500100);
     const type = decodeURIComponent(path.slice(NOTICE_PREFIX.length));
     const page = Number(query.get('page') ?? '1');
+    let read = this.readGroups.get(token);
+    if (!read) this.readGroups.set(token, (read = new Set()));
     if (type === 'main') {
       return ok({
-        list: page === 1 ? mainGroups(this.ownOrigin(), this.switches.numeric_unread) : [],
+        list: page === 1 ? mainGroups(this.ownOrigin(), this.switches.numeric_unread, read) : [],
       });
     }
+    read.add(type);
     return ok({ list: groupNotices(type, page, this.ownOrigin()) });
   };
 

@@ -172,12 +172,21 @@ export function groupNotices(
 }
 
 /** The main page's groups, each with its newest notice; `numericUnread` sends numbers. */
-export function mainGroups(origin: string, numericUnread: boolean): Record<string, unknown>[] {
-  return NOTICE_GROUPS.map((group, index) => ({
-    ...noticeEntry(group.type, 0, origin),
-    id: index + 1,
-    type: 'listedAs' in group ? group.listedAs : group.type,
-    unread_count: numericUnread ? Number(group.unread || '0') : group.unread,
-    skip_identifier: '',
-  }));
+export function mainGroups(
+  origin: string,
+  numericUnread: boolean,
+  read: ReadonlySet<string> = new Set(),
+): Record<string, unknown>[] {
+  return NOTICE_GROUPS.map((group, index) => {
+    const listed = 'listedAs' in group ? group.listedAs : group.type;
+    // A group the user opened has nothing unread left.
+    const unread = read.has(listed) && group.unread !== '' ? '0' : group.unread;
+    return {
+      ...noticeEntry(group.type, 0, origin),
+      id: index + 1,
+      type: listed,
+      unread_count: numericUnread ? Number(unread || '0') : unread,
+      skip_identifier: '',
+    };
+  });
 }

@@ -4,7 +4,7 @@
 
 import { fail, ok, type Envelope } from '../../core/envelope';
 import { moduleAnswer } from '../../pages/sampleModule';
-import type { ApiHandler, ApiRequest } from '../../core/routes';
+import type { ApiAnswer, ApiHandler, ApiRequest } from '../../core/routes';
 
 export const ACCOUNT_DELETE_PAGE_ID = 'pub.flutter.account_delete';
 export const DELETE_REFUSED_TEXT = '账户存在未结算的订单';
@@ -254,6 +254,21 @@ export class UserCentreAnswers {
       },
     ],
   ];
+
+  /**
+   * "user/profile" with the nickname and avatar the personal information saved: the header of
+   * "我的" shows what the user chose.
+   */
+  withOwnInfo(profile: ApiHandler | undefined): ApiHandler {
+    return async (request): Promise<ApiAnswer> => {
+      if (!profile) return fail('页面不存在', 404004);
+      const answer = await profile(request);
+      const data = 'code' in answer ? answer.data : null;
+      if (!request.token || typeof data !== 'object' || data === null) return answer;
+      const { info } = this.accountOf(request.token);
+      return { ...answer, data: { ...data, username: info.nickname, avatar: info.avatar } };
+    };
+  }
 
   /** Whether a session's account was deleted. */
   /** The user's own WeChat id, as the WeChat card saved it ("" before). */

@@ -24,3 +24,5 @@ export class StoreChangedEvent {
 export class StoreIndexReloadEvent {}
 /** The signed-in user's balance moved (a cash-out, a recharge): pages that show it read it again. */
 export class BalanceChangedEvent {}
+/** A goods was added to or removed from the user's favourites on its page: favourites lists read again. */
+export class FavouritesChangedEvent {}

@@ -1,3 +1,5 @@
+import { appEventBus, fireAppEvent } from '../../../app/events/appEventBus';
+import { FavouritesChangedEvent } from '../../../app/events/appEvents';
 import { logError } from '../../../app/log/logRecorder';
 import { RequestMethod, apiRequestFuture, isSuccessResponse } from '../../../app/net/apiClient';
 import { decodeJsonMap, type JsonMap } from '../../../app/util/jsonFieldReaders';
@@ -47,7 +49,10 @@ export class GoodsDetailsFooterRepository {
     if (isEmptyValue(card)) return undefined;
     try {
       const answer = await apiRequestFuture(path, { method: RequestMethod.POST, body });
-      if (!isSuccessResponse(answer) || !this.current) return undefined;
+      if (!isSuccessResponse(answer)) return undefined;
+      // The favourites page this goods was opened from lists it, or no longer.
+      fireAppEvent(appEventBus(), new FavouritesChangedEvent());
+      if (!this.current) return undefined;
       this.confirmedFav = isFav;
       this.current.is_fav = isFav;
       return this.current;

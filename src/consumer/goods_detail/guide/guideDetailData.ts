@@ -1,4 +1,6 @@
 import { BehaviorSubject, Subject } from 'rxjs';
+import { appEventBus, fireAppEvent } from '../../../app/events/appEventBus';
+import { FavouritesChangedEvent } from '../../../app/events/appEvents';
 import { logErrorWithStack } from '../../../app/log/logRecorder';
 import { printLine } from '../../../app/log/printLine';
 import {
@@ -220,7 +222,9 @@ export class GuideDetailData {
         method: RequestMethod.POST,
         body: target[1],
       });
-      if (!isSuccessResponse(answer) || this.closed) return;
+      if (!isSuccessResponse(answer)) return;
+      fireAppEvent(appEventBus(), new FavouritesChangedEvent());
+      if (this.closed) return;
       this.isFavourite = favourite;
       this.emit();
     } catch (error) {

@@ -1,5 +1,6 @@
 import { useEffect, useReducer, useState } from 'react';
 import { logError } from '../../../app/log/logRecorder';
+import { useRouteAware } from '../../../navigation/navigator/useRouteAware';
 import { useResumeAware } from '../../../pages/framework/lifecycle/useResumeAware';
 import { decodeModuleData } from '../../../pages/framework/records/moduleData';
 import type { ModuleMap } from '../../../pages/framework/records/pageModuleRecord';
@@ -10,6 +11,7 @@ import {
   type UserAmountEntry as UserAmountRow,
 } from '../../../pages/personalModules/userAmountRecords';
 import { SignedInSwitch } from '../member/SignedInSwitch';
+import { loadUserAmountForProfileModule } from '../mineModuleHolder';
 import { requestAmounts } from '../profileRequests';
 import { EarningsPlaceholder } from './EarningsPlaceholder';
 import { MemberEarningsCard } from './MemberEarningsCard';
@@ -25,9 +27,13 @@ function decodeStyle(record: ModuleMap): MemberEarningsCardStyle | null {
   }
 }
 
-/** Signed in: the figures from the amount rows of the provided member holder. */
+/**
+ * Signed in: the figures from the amount rows of the provided member holder. Back from a page
+ * opened over it the amounts load again: a cash-out or a recharge there moved them.
+ */
 function SignedInMemberEarnings({ record }: { record: ModuleMap }) {
   const holder = useMineProfileLoads(record);
+  useRouteAware({ didPopNext: () => void loadUserAmountForProfileModule(holder) });
   const [style] = useState(() => decodeStyle(record));
   const summary = useSubjectValue(holder.summaries$);
   // The amounts come with the same summary published again: every delivery rebuilds.

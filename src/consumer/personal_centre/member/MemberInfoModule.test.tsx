@@ -3,18 +3,27 @@ import { StrictMode, type ReactNode } from 'react';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sessionHolder } from '../../../app/session/sessionHolder';
+import type { AppRoute } from '../../../navigation/navigator/appRoute';
+import { pageRouteObserver } from '../../../navigation/navigator/routeObserver';
 import { MineDataContext } from '../mineDataEvents';
 
 vi.mock('../../../navigation/registry/actionRegistry');
 
-const net = vi.hoisted(() => ({ paths: [] as string[] }));
+const route = vi.hoisted(() => ({ page: {} as object, other: {} as object }));
+vi.mock('../../../navigation/navigator/Navigator', () => ({
+  useRouteScope: () => ({ route: route.page }),
+  useMaybeRouteScope: () => ({ route: route.page }),
+}));
+
+const net = vi.hoisted(() => ({ paths: [] as string[], name: '小橙' }));
 vi.mock('../../../app/net/apiClient', () => ({
   RequestMethod: { GET: 'GET', POST: 'POST' },
   apiRequest: async (path: string, options: Record<string, (value: unknown) => void>) => {
     net.paths.push(path);
     await new Promise((resolve) => setTimeout(resolve, 5));
     if (path.startsWith('/api/v1/user/profile')) {
-      options.onSuccess?.({ username: '小橙', InviteCode: 'AB12CD', user_lv_name: '黄金会员' });
+      const username = net.name;
+      options.onSuccess?.({ username, InviteCode: 'AB12CD', user_lv_name: '黄金会员' });
     } else options.onSuccess?.({ user_amount_list: [] });
   },
 }));
@@ -28,6 +37,7 @@ const record = (style: Record<string, unknown>) => ({
 
 beforeEach(() => {
   net.paths.length = 0;
+  net.name = '小橙';
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(async () => {
@@ -67,6 +77,24 @@ describe('member info header', () => {
     expect(screen.queryByText('邀请码：AB12CD') !== null).toBe(invite);
     // At creation and at the dependency moment.
     expect(net.paths.filter((path) => path === '/api/v1/user/profile')).toHaveLength(2);
+  });
+});
+
+describe('the member header when the user comes back', () => {
+  it('shows the nickname saved on a page opened over it, and loads nothing while covered', async () => {
+    await act(() =>
+      sessionHolder.sessionSetUser({ token: 't', user_id: '1', username: 'u', isTBAuth: false }),
+    );
+    render(<MemberInfoModule record={record({})} />);
+    await screen.findByText('小橙');
+    const loads = () => net.paths.filter((path) => path === '/api/v1/user/profile').length;
+    const atStart = loads();
+    act(() => pageRouteObserver.didPush(route.other as AppRoute, route.page as AppRoute));
+    net.name = '小橙子';
+    expect(loads()).toBe(atStart);
+    act(() => pageRouteObserver.didPop(route.other as AppRoute, route.page as AppRoute));
+    await screen.findByText('小橙子', undefined, { timeout: 1000 });
+    expect(loads()).toBe(atStart + 1);
   });
 });
 

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useRouteAware } from '../../../navigation/navigator/useRouteAware';
 import { useModuleLifecycle } from '../../../pages/framework/lifecycle/moduleLifecycle';
 import type { ModuleMap } from '../../../pages/framework/records/pageModuleRecord';
 import { cornerRadiiOf, sizeFromText } from '../../../pages/module_records/layoutSize';
@@ -42,6 +43,8 @@ function SignedInMemberHeader({ record }: { record: ModuleMap }) {
     provided: [provided],
   });
   useMineDataRefresh(() => void loadMinePageProfile(holder));
+  // Back from the settings (whichever way the user went there) with the nickname or avatar saved.
+  useRouteAware({ didPopNext: () => void loadMinePageProfile(holder) });
   // The outer box keeps the style the header started with.
   const [startStyle] = useState(style);
   const summary = useSubjectValue(holder.summaries$);

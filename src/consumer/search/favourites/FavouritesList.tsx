@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { FavouritesChangedEvent } from '../../../app/events/appEvents';
 import { InfiniteScroll } from 'antd-mobile';
 import { PullToRefresh } from '../../../ui/refresh/PullToRefresh';
 import { filter as where, firstValueFrom } from 'rxjs';
@@ -8,6 +9,7 @@ import { VirtualItemsSection } from '../../../pages/framework/VirtualItemsSectio
 import { usePageClose } from '../../../ui/pageClose';
 import type { PullToRefreshController } from '../../../ui/refresh/pullToRefreshController';
 import { usePageStateHolder } from '../../../ui/state/usePageStateHolder';
+import { useAppEvent } from '../../../ui/state/useAppEvent';
 import { useProvided } from '../../../ui/state/useProvided';
 import { useSubmitOnce } from '../../../ui/state/useSubmitOnce';
 import { useSubjectValue } from '../../../ui/state/useSubjectValue';
@@ -80,6 +82,10 @@ function FavouritesListBody({
 }: ListProps & { holder: FavouritesStateHolder }) {
   const controller = useFavouritesStart();
   const flags = useNotifierReactions(holder);
+  // A goods opened from this list and (un)favourited on its page: page 1 again, or the empty view.
+  useAppEvent(FavouritesChangedEvent, () => {
+    if (style.TAG !== 'footmark') holder.add({ kind: 'FavouritesLoad' });
+  });
   const refresh = async () => {
     controller.startRefresh();
     holder.add({ kind: 'FavouritesRefresh' });
