@@ -25,6 +25,17 @@ vi.mock('../../printing/bluetooth/openBluetoothPrinterPage', () => ({
 }));
 vi.mock('../../printing/bluetooth/printTicketText', () => ({ printTicketText: vi.fn() }));
 
+/** Every list a case makes; closed after it, so none hears the next case's order changes. */
+const made: StoreOrderListState[] = [];
+const listState = (...args: ConstructorParameters<typeof StoreOrderListState>) => {
+  const holder = new StoreOrderListState(...args);
+  made.push(holder);
+  return holder;
+};
+afterEach(() => {
+  for (const holder of made.splice(0)) holder.close();
+});
+
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const orders = (count: number, from = 1) =>
   Array.from({ length: count }, (_, index) =>
@@ -67,7 +78,7 @@ afterEach(() => vi.mocked(openBluetoothPrinterPage).mockReset());
 describe('loading pages', () => {
   it('grows the page only with entries; an empty later page ends the list and keeps the rows', async () => {
     answerPages({ '1': { count: 20, delayMs: 5 }, '2': { count: 7, delayMs: 5 } });
-    const holder = new StoreOrderListState('mall');
+    const holder = listState('mall');
     const seen = [];
     await holder.loadOrders();
     seen.push(shape(holder));
@@ -84,7 +95,7 @@ describe('loading pages', () => {
 
   it('shows an empty first page as empty, with the filter groups filled', async () => {
     answerPages({ '1': { count: 0, delayMs: 5 } });
-    const holder = new StoreOrderListState('mall');
+    const holder = listState('mall');
     await holder.loadOrders();
     expect(shape(holder)).toEqual({
       orders: 0,
@@ -115,7 +126,7 @@ describe('loading pages', () => {
       await pause(30);
       return ok({ list: orders(20, 21), condition: CONDITION });
     });
-    const holder = new StoreOrderListState('mall');
+    const holder = listState('mall');
     await holder.loadOrders();
     const more = holder.loadOrders();
     // A second load-more while page 2 is out sends nothing.
@@ -137,7 +148,7 @@ describe('loading pages', () => {
 
   it('keeps the rows after a failed load, and a failed first load can be asked again', async () => {
     answerPages({ '1': 'fail' });
-    const holder = new StoreOrderListState('mall');
+    const holder = listState('mall');
     await holder.loadOrders();
     expect([holder.firstAnswer, holder.lastLoadFailed]).toEqual(['failed', true]);
     answerPages({ '1': { count: 3, delayMs: 5 }, '2': 'fail' });
@@ -152,7 +163,7 @@ describe('loading pages', () => {
 
   it('drops an answer that does not read whole and keeps what it showed', async () => {
     answerPages({ '1': { count: 2, delayMs: 5 } });
-    const holder = new StoreOrderListState('mall');
+    const holder = listState('mall');
     await holder.loadOrders();
     answerPath(LIST, ok({ list: [mainOrderJson('mall', { total_amount: 56 })] }));
     await holder.loadOrders(true);
@@ -167,7 +178,7 @@ describe('loading pages', () => {
 
   it('sends the tab state, the choices (a "0" too) and the search text, never the filter choices the first answer lacked', async () => {
     answerPages({ '1': { count: 1, delayMs: 5 } });
-    const holder = new StoreOrderListState('mall', '2');
+    const holder = listState('mall', '2');
     await holder.loadOrders();
     holder.quickGroups[1]!.selectedIndex = 1;
     holder.quickGroups[0]!.selectedIndex = 0;
@@ -271,7 +282,7 @@ describe('order actions', () => {
         await pause(5);
         return ok(null);
       });
-      const holder = new StoreOrderListState(kind);
+      const holder = listState(kind);
       holder.page = 3;
       await run(holder);
       expect(callsTo(path).map(queryOf)).toEqual([{ store_id: '502', ...ids }]);
@@ -295,7 +306,7 @@ describe('order actions', () => {
     'a failed %s shows its own text, once, and reloads nothing',
     async (_case, run, path, text) => {
       answerPath(path, { code: 0, msg: '订单状态已变更', data: null });
-      const holder = new StoreOrderListState('mall');
+      const holder = listState('mall');
       await run(holder);
       expect([callsTo(path).length, callsTo(LIST).length]).toEqual([1, 0]);
       expect(vi.mocked(showToast).mock.calls).toEqual([[text, undefined, 'bottom']]);
@@ -308,7 +319,7 @@ describe('order actions', () => {
       return ok(null);
     });
     answerPath(LIST, ok({ list: [], condition: CONDITION }));
-    const holder = new StoreOrderListState('mall');
+    const holder = listState('mall');
     const first = holder.whileIdle('M1', () => holder.acceptOrder('M1'));
     await pause(5);
     const second = holder.whileIdle('M1', () => holder.acceptOrder('M1'));
@@ -395,7 +406,7 @@ describe('printing a ticket', () => {
       await pause(5);
       return ok(check);
     });
-    const holder = new StoreOrderListState('local');
+    const holder = listState('local');
     expect(await holder.printOrder('M1', navigator)).toBe(outcome);
     // The check goes out without waiting for the print order's answer.
     expect(order).toEqual(['printer sent', 'check sent', 'printer answered']);
@@ -407,7 +418,7 @@ describe('printing a ticket', () => {
 
   it('mall store sends only the print order', async () => {
     answerPath(STORE_PRINTER_PATH, ok(null));
-    const holder = new StoreOrderListState('mall');
+    const holder = listState('mall');
     await holder.printOrder('M1', navigator);
     expect([callsTo(STORE_PRINTER_PATH).length, callsTo(PRINTER_CHECK_PATH).length]).toEqual([
       1, 0,

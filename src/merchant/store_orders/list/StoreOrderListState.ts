@@ -17,7 +17,7 @@ import {
 import type { StoreKind } from '../records/storeKind';
 import type { StoreMainOrder } from '../records/storeMainOrder';
 import { readStoreOrderPage } from '../records/storeOrderPage';
-import { StoreOrdersChangedEvent } from '../storeOrdersChanged';
+import { StoreOrdersChangedEvent, tellStoreOrdersChanged } from '../storeOrdersChanged';
 
 /** Where the list's first answer stands. */
 export type FirstAnswer = 'waiting' | 'failed' | 'done';
@@ -63,7 +63,8 @@ export class StoreOrderListState {
     // a failed one keeps the orders shown.
     this.changedElsewhere = onEventOfType(appEventBus(), StoreOrdersChangedEvent).subscribe(
       (event) => {
-        if (event.kind === this.kind && this.firstAnswer === 'done') void this.loadOrders(true);
+        if (event.kind !== this.kind || event.source === this) return;
+        if (this.firstAnswer === 'done') void this.loadOrders(true);
       },
     );
   }
@@ -224,8 +225,14 @@ export class StoreOrderListState {
       onFailure: () => this.toast(failureText),
     });
     if (!succeeded) return;
-    if (successText) this.toast(successText);
-    else await this.loadOrders(true);
+    if (successText) {
+      this.toast(successText);
+      return;
+    }
+    // The order left its state: the other lists of the kind (the other tabs, the back office's
+    // order tab under a pushed order page) read again too; this one is waited for.
+    tellStoreOrdersChanged(this.kind, this);
+    await this.loadOrders(true);
   }
 
   private toast(text: string): void {
