@@ -128,6 +128,24 @@ describe('a change shows where the user returns', () => {
     expect(sent(phone, 'b2cb/store/updateStoreInfo')).toBe(1);
   });
 
+  it("the mall store's 我的 tab, kept behind the dashboard, shows the name saved meanwhile", async () => {
+    const { page } = phone;
+    await signInMallStoreMerchant(page, phone.appUrl);
+    const shell = topRoute(page, 'o2ob_c_home_page');
+    await shell.getByRole('tab', { name: '我的' }).click();
+    const card = shell.locator('.store-auth-module');
+    await expect.poll(() => card.innerText()).toContain('好物优选旗舰店');
+    await shell.getByRole('tab', { name: '首页' }).click();
+    await renameStore(
+      page,
+      'pub.flutter.b2c_business_store_management',
+      '好物优选旗舰店',
+      '好物优选·文一店',
+    );
+    await shell.getByRole('tab', { name: '我的' }).click();
+    await expect.poll(() => card.innerText()).toContain('好物优选·文一店');
+  });
+
   it("an order cancelled on the mall store's order tab or its pushed order page shows on the other", async () => {
     const { page } = phone;
     await signInMallStoreMerchant(page, phone.appUrl);

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useReducer, useState } from 'react';
 import { isJsonMap, type JsonMap } from '../../app/util/jsonFieldReaders';
 import { StoreUserTemplatePage } from '../../pages/frames/StoreUserTemplatePage';
+import { useTabShownAgain } from '../../pages/tabShells/tabShown';
 import { LoadFailedView } from '../../ui/LoadFailedView';
 import { usePushedPageBack } from '../../navigation/navigator/usePushedPageBack';
 import { StorePageHolder, StorePageHolderContext } from '../store/storePageHolder';
@@ -36,6 +37,9 @@ export function StoreUserPage({ templateType }: { templateType: string }) {
     // One start per page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // A change made from another tab of the back office (the store renamed from the dashboard)
+  // shows when this tab is looked at again.
+  useTabShownAgain(() => holder.reloadMineData?.());
   const layout = holder.layout;
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const template = useMemo(() => (layout ? withNewRecords(layout) : null), [layout, refreshes]);
