@@ -433,6 +433,44 @@ describe('selection and shelf writes', () => {
     expect(sendShelfRequest).toHaveBeenCalledWith('mall', operation, ['702']);
   });
 
+  it.each([
+    // Off the shelf into the warehouse: the sold-out tab has nothing new.
+    ['off', '1', ['2', '3'], ['3/-']],
+    ['on', '3', ['1', '2'], ['1/-', '2/-']],
+    // Deleted goods show nowhere else.
+    ['delete', '2', ['1', '3'], []],
+  ] as const)(
+    'a %s write on tab %s makes the built tabs it moved goods onto read page 1; a failed one none',
+    async (operation, from, others, reads) => {
+      const bus = new AppEventBus();
+      const writing = makeList({ bus, goodsState: from, initial: pageOf({ page: '1' }) });
+      writing.start();
+      for (const state of others) {
+        makeList({ bus, goodsState: state, initial: pageOf({ page: '1' }) }).start();
+      }
+      const statesAsked = () =>
+        requestStoreGoodsList.mock.calls.map(([, query]) => {
+          const { goods_state: state, goods_group_id: group = '-' } = query as Record<
+            string,
+            string
+          >;
+          return `${state}/${group}`;
+        });
+      await writing.singleOperation(operation, '701');
+      await until(() => requestStoreGoodsList.mock.calls.length === reads.length + 1);
+      await delay(40);
+      // The writer keeps its group; the others take the back end's choice.
+      expect(statesAsked().sort()).toEqual([`${from}/7`, ...reads].sort());
+
+      requestStoreGoodsList.mockClear();
+      sendShelfRequest.mockImplementation(() => delay(20).then(() => false));
+      await writing.singleOperation(operation, '702');
+      await delay(40);
+      expect(statesAsked()).toEqual([]);
+      closeEventBus(bus);
+    },
+  );
+
   it('a declined question sends nothing', async () => {
     const list = listOnSecondGroup({ confirm: () => Promise.resolve(false) });
     list.selectAllGoods();

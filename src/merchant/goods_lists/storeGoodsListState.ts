@@ -11,12 +11,14 @@ import { showBatchConfirmDialog, type BatchConfirmKind } from './BatchConfirmDia
 import type { GoodsGroup } from './goodsGroup';
 import { requestStoreGoodsList, type StoreGoodsListResult } from './requestStoreGoodsList';
 import { sendShelfRequest } from './sendShelfRequest';
-import { GOODS_PAGE_BUS_TEXTS } from './goodsPageBusTexts';
+import { GOODS_PAGE_BUS_TEXTS, goodsMovedInto, movedIntoStatesOf } from './goodsPageBusTexts';
 import { STORE_GOODS_PAGE_SIZE, type ShelfOperation } from './storeGoodsPaths';
 import type { StoreGoodsListAnswer, StoreGoodsListItem } from './storeGoodsListRecords';
 
 /** The goods state of goods off the shelf (in the warehouse). */
 export const WAREHOUSE_GOODS_STATE = '3';
+const ON_SALE_GOODS_STATE = '1';
+const SOLD_OUT_GOODS_STATE = '2';
 
 export interface StoreGoodsListSettings {
   kind: MerchantStoreKind;
@@ -46,6 +48,13 @@ const SHELF_TEXTS: Record<ShelfOperation, { empty: string; done: string }> = {
  * The state stream carries the goods list (mall store) or the groups list (local store), as the
  * list views are drawn from either; the view reads every other field from the holder.
  */
+/** Where a shelf write sends goods: off into the warehouse, on for sale or (no stock) sold out. */
+const MOVED_INTO_STATES: Record<ShelfOperation, readonly string[]> = {
+  off: [WAREHOUSE_GOODS_STATE],
+  on: [ON_SALE_GOODS_STATE, SOLD_OUT_GOODS_STATE],
+  delete: [],
+};
+
 export class StoreGoodsListState extends PageStateHolder<readonly unknown[] | null | undefined> {
   readonly kind: MerchantStoreKind;
   readonly goodsState: string;
@@ -264,6 +273,11 @@ export class StoreGoodsListState extends PageStateHolder<readonly unknown[] | nu
   }
 
   onPageBusText(text: string): void {
+    const movedInto = movedIntoStatesOf(text);
+    if (movedInto !== null) {
+      if (movedInto.includes(this.goodsState)) void this.reloadFirstPage();
+      return;
+    }
     switch (text) {
       case GOODS_PAGE_BUS_TEXTS.batchOpen:
         this.batchMode = true;
@@ -359,6 +373,9 @@ export class StoreGoodsListState extends PageStateHolder<readonly unknown[] | nu
     if (!done || this.isClosed) return;
     showToast(translateText(SHELF_TEXTS[operation].done));
     this.stepBack = false;
+    // The goods now belong on another tab: the list built there shows them too.
+    const into = MOVED_INTO_STATES[operation];
+    if (this.bus && into.length > 0) fireAppEvent(this.bus, goodsMovedInto(into));
     await this.refreshAsIfPulled();
   }
 
