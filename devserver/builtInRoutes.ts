@@ -188,7 +188,8 @@ export function createBuiltInRoutes(
   const collectionRecords = new CollectionRecordAnswers(merchants, ownOrigin);
   const tableCodes = new TableCodeAnswers(merchants, ownOrigin);
   const storeGroups = new StoreGroupAnswers(storeGoods);
-  const goodsEditor = new GoodsEditorAnswers(storeGoods, ownOrigin);
+  const freightTemplates = new FreightTemplateAnswers(merchants);
+  const goodsEditor = new GoodsEditorAnswers(storeGoods, ownOrigin, freightTemplates.nameOf);
   const goodsPickers = new GoodsPickerAnswers(storeGoods);
 
   const storeOrders = new StoreOrderAnswers(merchants);
@@ -351,7 +352,7 @@ export function createBuiltInRoutes(
     // The goods management of both store kinds: lists by state and group, and the shelf writes.
     ...storeGoods.exact,
     // The mall store's freight templates and the region tree they name.
-    ...new FreightTemplateAnswers(merchants).exact,
+    ...freightTemplates.exact,
     // The local store's WeChat mini program: registration, application and its changes.
     ...new WechatAppletAnswers(merchants).exact,
     // Its service categories: the held ones with their review states, WeChat's tree, additions.

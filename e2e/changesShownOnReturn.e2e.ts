@@ -179,4 +179,71 @@ describe('a change shows where the user returns', () => {
     expect(sent(phone, 'b2cb/store/getBasicSettings')).toBe(citiesBefore);
     expect(sent(phone, 'b2cb/store/updateStoreInfo')).toBe(1);
   });
+
+  it("the mall store's 我的 tab, kept behind the dashboard, shows the name saved meanwhile", async () => {
+    const { page } = phone;
+    await signInMallStoreMerchant(page, phone.appUrl);
+    const shell = topRoute(page, 'o2ob_c_home_page');
+    await shell.getByRole('tab', { name: '我的' }).click();
+    const card = shell.locator('.store-auth-module');
+    await expect.poll(() => card.innerText()).toContain('好物优选旗舰店');
+    await shell.getByRole('tab', { name: '首页' }).click();
+    await renameStore(
+      page,
+      'pub.flutter.b2c_business_store_management',
+      '好物优选旗舰店',
+      '好物优选·文一店',
+    );
+    await shell.getByRole('tab', { name: '我的' }).click();
+    await expect.poll(() => card.innerText()).toContain('好物优选·文一店');
+  });
+
+  it("an order cancelled on the mall store's order tab or its pushed order page shows on the other", async () => {
+    const { page } = phone;
+    await signInMallStoreMerchant(page, phone.appUrl);
+    const shell = topRoute(page, 'o2ob_c_home_page');
+    const entry = shell.locator('.store-index-order').getByRole('button', { name: '待发货' });
+    const waitingCount = async () => Number((await entry.innerText()).replace(/\D/g, ''));
+    await expect.poll(waitingCount).toBe(5);
+    const cancel = async (list: Locator, order: string) => {
+      await list
+        .locator(`.store-order-card[data-order$="${order}"]`)
+        .getByRole('button', { name: '取消订单' })
+        .click();
+      await page
+        .getByRole('dialog', { name: '取消订单' })
+        .getByRole('button', { name: '确认' })
+        .click();
+      await expect
+        .poll(() => list.locator(`.store-order-card[data-order$="${order}"]`).count())
+        .toBe(0);
+    };
+    const cardsOf = (list: Locator) =>
+      list
+        .locator('.store-order-card')
+        .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-order')?.slice(-8)));
+
+    // On the order tab, then back on the dashboard tab: its count follows.
+    await shell.getByRole('tab', { name: '订单' }).click();
+    await shell.getByRole('tab', { name: '待发货' }).click();
+    const tabList = shell.getByRole('tabpanel', { name: '待发货' });
+    await tabList.locator('.store-order-card').first().waitFor();
+    await cancel(tabList, '24120007');
+    await shell.getByRole('tab', { name: '首页' }).click();
+    await expect.poll(waitingCount).toBe(4);
+
+    // On the order page pushed from the dashboard: the order tab, kept alive below, follows too.
+    await entry.click();
+    const pushed = topRoute(page, 'pub.flutter.b2c_business_order');
+    const pushedList = pushed.getByRole('tabpanel', { name: '待发货' });
+    await pushedList.locator('.store-order-card').first().waitFor();
+    await cancel(pushedList, '24120012');
+    await pushed.locator('.adm-nav-bar-back').first().click();
+    await pushed.waitFor({ state: 'detached' });
+    await expect.poll(waitingCount).toBe(3);
+    await shell.getByRole('tab', { name: '订单' }).click();
+    await expect.poll(() => cardsOf(tabList)).toEqual(['24120002', '24120017', '24120022']);
+    // Each cancel was sent once; the lists only read again.
+    expect(sent(phone, 'b2cb/order/confirmCompletedNew')).toBe(2);
+  });
 });

@@ -22,6 +22,13 @@ describe('store withdrawal', () => {
     const withdraw = topRoute(page, 'WithdrawPage.mall');
     await withdraw.locator('.asset-balance').getByText('12680.5').waitFor();
     await withdraw.getByText('请前往绑定支付账户').waitFor();
+    // On the phone's width the account text shows whole, on a second line if need be.
+    const account = withdraw.locator('.withdraw-account');
+    const shownWhole = () =>
+      account.evaluate(
+        (text) => text.scrollWidth <= text.clientWidth && text.scrollHeight <= text.clientHeight,
+      );
+    expect(await shownWhole()).toBe(true);
     await expect(withdraw.locator('.withdraw-preset').allInnerTexts()).resolves.toEqual([
       '50',
       '100',
@@ -52,6 +59,7 @@ describe('store withdrawal', () => {
     // The settings closed: the bind state and the page data again.
     await withdraw.locator('.withdraw-ali-state', { hasText: '支付宝已绑定' }).waitFor();
     await withdraw.locator('.withdraw-account', { hasText: 'wangfang@163.com' }).waitFor();
+    expect(await shownWhole()).toBe(true);
     await withdraw.getByRole('button', { name: '100', exact: true }).click();
     await withdraw.getByRole('button', { name: '确认提现' }).click();
     const dialog = page.locator('.tip-dialog');

@@ -142,4 +142,37 @@ describe('the supplier catalogue of the mall store', () => {
       await expect.poll(() => goodsTitles().then((shown) => shown[0])).toBe(title);
     }
   });
+
+  it("a goods copied into the warehouse shows on the back office's 商品 tab opened before", async () => {
+    const { page } = phone;
+    await signInMallStoreMerchant(page, phone.appUrl);
+    const shell = topRoute(page, 'o2ob_c_home_page');
+    await shell.getByRole('tab', { name: '商品' }).click();
+    const goods = shell.locator('.goods-management-page');
+    await goods.locator('.adm-tabs-tab', { hasText: '仓库中' }).click();
+    const warehouse = goods.locator('.goods-state-page:visible');
+    const titles = () =>
+      warehouse
+        .locator('.store-goods-card')
+        .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
+    await expect.poll(() => titles().then((shown) => shown.length)).toBe(2);
+    const before = await titles();
+
+    await shell.getByRole('tab', { name: '首页' }).click();
+    await openByJump(page, CATALOGUE);
+    const list = shownList(page);
+    await expect.poll(() => cardTitles(list).then((shown) => shown.length)).toBe(10);
+    const [copied] = await cardTitles(list);
+    await list.getByRole('button', { name: copied! }).getByLabel('商品操作').click();
+    await page
+      .locator('.supply-goods-actions')
+      .getByRole('menuitem', { name: '添加到仓库' })
+      .click();
+    await toast(page, '添加成功');
+    await page.goBack();
+    await topRoute(page, CATALOGUE).waitFor({ state: 'detached' });
+
+    await shell.getByRole('tab', { name: '商品' }).click();
+    await expect.poll(titles).toEqual([copied, ...before]);
+  });
 });

@@ -9,6 +9,7 @@ import {
   MALL_SAMPLE_GROUPS,
 } from '../devserver/merchant/goods_lists/storeGoodsSamples';
 import { SCHEME_GOODS } from '../devserver/merchant/marketing/schemeSamples';
+import { BEAUTY_LINE_NAMES } from '../devserver/merchant/supplier_goods/supplierGoodsSamples';
 import {
   LOCAL_ORDER_GOODS,
   MALL_ORDER_GOODS,
@@ -27,6 +28,7 @@ const titles = [
   ),
   ...[...LOCAL_ORDER_GOODS, ...MALL_ORDER_GOODS].map((goods) => goods.title),
   ...SCHEME_GOODS.map((goods) => String(goods.title)),
+  ...BEAUTY_LINE_NAMES,
 ];
 for (const title of titles) {
   const file = join(drawings, goodsDrawingFile(title));

@@ -67,6 +67,12 @@ export class FreightTemplateAnswers {
     return list;
   }
 
+  /** The current name of the merchant's template by its id; null once it is deleted. */
+  readonly nameOf = (request: ApiRequest, id: unknown): string | null => {
+    const template = this.templatesOf(request, '')?.find((entry) => entry.id === id);
+    return typeof template?.name === 'string' ? template.name : null;
+  };
+
   private list = (request: ApiRequest) => {
     const list = this.templatesOf(request, request.query.get('store_id') ?? '');
     if (!list) return fail(REFUSED);

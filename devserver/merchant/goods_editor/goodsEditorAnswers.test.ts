@@ -3,6 +3,7 @@ import type { Envelope } from '../../core/envelope';
 import type { ApiHandler } from '../../core/routes';
 import { SignInAnswers } from '../../consumer/signin/signInAnswers';
 import { MerchantAccounts } from '../entry/merchantAccounts';
+import { FreightTemplateAnswers } from '../freight/freightTemplateAnswers';
 import { StoreGoodsAnswers } from '../goods_lists/storeGoodsAnswers';
 import { GoodsEditorAnswers } from './goodsEditorAnswers';
 
@@ -16,8 +17,9 @@ function backEnd() {
   );
   const merchants = new MerchantAccounts((token) => signIn.accountOfToken(token));
   const goods = new StoreGoodsAnswers(merchants);
-  const editor = new GoodsEditorAnswers(goods, () => ORIGIN);
-  const exact = new Map<string, ApiHandler>([...goods.exact, ...editor.exact]);
+  const freight = new FreightTemplateAnswers(merchants);
+  const editor = new GoodsEditorAnswers(goods, () => ORIGIN, freight.nameOf);
+  const exact = new Map<string, ApiHandler>([...goods.exact, ...editor.exact, ...freight.exact]);
   const find = (key: string) =>
     exact.get(key) ?? editor.prefixes.find(([prefix]) => key.startsWith(prefix))?.[1];
   const call = async (key: string, body: unknown = null, query: Record<string, string> = {}) => {
@@ -177,5 +179,32 @@ describe('the goods editor answers', () => {
       base: Json;
     };
     expect(reloaded.base).toMatchObject({ sort: 9, sale_state: 3, title: '鲜榨橙汁 1L 新品' });
+  });
+
+  it('a mall goods saved with a freight template names it as the list does, renamed or deleted', async () => {
+    const { call, storeId } = backEnd();
+    const store = storeId('10');
+    const path = `GET b2cb/goods/info/get/${store}/${store * 100 + 1}`;
+    const templates = (
+      await call('GET b2cb/shipping_template/list/get', null, {
+        store_id: String(store),
+      })
+    ).data as Json[];
+    const chosen = templates.find((entry) => entry.name === '同城固定运费')!;
+    const info = (await call(path)).data as { base: Json; sku_list: Json[] };
+    const change = { shipping_fee_type: 2, shipping_tpl_id: chosen.id };
+    expect((await call('POST b2cb/goods/add', resend(info, 'mall', change))).code).toBe(1);
+    const nameNow = async () => ((await call(path)).data as { base: Json }).base.shipping_tpl_name;
+    expect(await nameNow()).toBe('同城固定运费');
+
+    const full = (
+      await call('GET b2cb/shipping_template/info/get', null, {
+        id: String(chosen.id),
+      })
+    ).data as Json;
+    await call('POST b2cb/shipping_template/save', { ...full, name: '同城配送运费' });
+    expect(await nameNow()).toBe('同城配送运费');
+    await call('POST b2cb/shipping_template/del', { id: [chosen.id] });
+    expect(await nameNow()).toBeNull();
   });
 });

@@ -61,6 +61,8 @@ export class GoodsEditorAnswers {
   constructor(
     private readonly storeGoods: StoreGoodsAnswers,
     private readonly ownOrigin: () => string,
+    /** The freight template's name as its list shows it now, null once it is gone. */
+    private readonly freightTemplateName: (request: ApiRequest, id: unknown) => string | null,
   ) {}
 
   /**
@@ -170,11 +172,12 @@ export class GoodsEditorAnswers {
 
   /** The goods as the editor loads it: what it last saved, else the sample. */
   private infoOf(
+    request: ApiRequest,
     side: Side,
     store: MerchantStore,
     goods: StoredGoods,
-    origin: string,
   ): { base: Json; skus: Json[] } {
+    const origin = this.originOf(request);
     const kept = this.saved.get(goods.id);
     if (!kept) return this.sampleInfo(side, store, goods, origin);
     const base: Json = {
@@ -185,7 +188,9 @@ export class GoodsEditorAnswers {
     base.stock = goods.stock;
     if (side === 'mall') {
       base.image_list = (kept.base.image_list as string[]).map(this.withOrigin(origin));
-      base.shipping_tpl_name = kept.base.shipping_tpl_id === null ? null : '全国包邮模板';
+      const templateId = kept.base.shipping_tpl_id;
+      base.shipping_tpl_name =
+        templateId === null ? null : this.freightTemplateName(request, templateId);
       base.pvd = isSupplyChain(side, store, goods) ? '2' : '1';
     } else {
       // The local store sends stored names: a known one is the goods' picture, others samples.
@@ -205,7 +210,7 @@ export class GoodsEditorAnswers {
       if (!found) return fail('店铺不存在');
       const goods = found.goods.goods.find((item) => item.id === goodsId);
       if (!goods) return fail('商品不存在或已删除');
-      const { base, skus } = this.infoOf(side, found.store, goods, this.originOf(request));
+      const { base, skus } = this.infoOf(request, side, found.store, goods);
       return ok({ base, sku_list: skus });
     };
   }
@@ -216,7 +221,7 @@ export class GoodsEditorAnswers {
     const found = this.storeGoods.storeGoodsOf(request, side, String(base.store_id));
     const goods = found?.goods.goods.find((item) => item.id === String(base.goods_id));
     if (!found || !goods) return null;
-    return this.infoOf(side, found.store, goods, this.originOf(request));
+    return this.infoOf(request, side, found.store, goods);
   }
 
   /** A supply-chain goods takes only a new markup (and the amount it gives). */

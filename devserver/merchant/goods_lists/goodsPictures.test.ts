@@ -5,6 +5,7 @@ import { goodsDrawingFile, goodsPictureFile, goodsPictureSvg } from './goodsPict
 import { LOCAL_ORDER_GOODS, MALL_ORDER_GOODS } from '../store_orders/storeOrderSamples';
 import { LOCAL_SAMPLE_GROUPS, MALL_SAMPLE_GROUPS } from './storeGoodsSamples';
 import { SCHEME_GOODS } from '../marketing/schemeSamples';
+import { BEAUTY_LINE_NAMES } from '../supplier_goods/supplierGoodsSamples';
 
 const DATA = join(__dirname, '..', '..', 'data');
 const TITLES = [
@@ -13,6 +14,7 @@ const TITLES = [
   ),
   ...[...LOCAL_ORDER_GOODS, ...MALL_ORDER_GOODS].map((goods) => goods.title),
   ...SCHEME_GOODS.map((goods) => String(goods.title)),
+  ...BEAUTY_LINE_NAMES,
 ];
 
 describe('the sample store goods pictures', () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { answerCaller } from '../../core/answerCaller.testing';
+import { shanghaiInstant } from '../../core/platformTime';
 import { MerchantAccounts } from '../entry/merchantAccounts';
 import { AfterSaleAnswers } from './afterSaleAnswers';
 import { StoreOrderAnswers } from './storeOrderAnswers';
@@ -97,6 +98,41 @@ describe('the after-sale answers', () => {
       steps,
       '/samples/logistic-home.webp',
     ]);
+  });
+
+  it('traces a parcel from when it left, with no step after now', async () => {
+    const { send } = backEnd();
+    const trace = async (number: string) =>
+      (
+        (await send('POST b2cb/order/logisticQuery', { num: number }, { query: 'pvd=kd100' }))
+          .data as { data: Array<{ context: string; time: string }> }
+      ).data;
+    const before = Date.now();
+    const shipped = await send('POST b2cb/order/confirmReceipt', {
+      ord_id: '241200121',
+      logistic_company: '顺丰速运',
+      logistic_num: 'SF5550000012',
+    });
+    expect(shipped.msg).toBe('发货成功');
+    // Just sent: picked up, and no further yet.
+    const fresh = await trace('SF5550000012');
+    expect(fresh.map((step) => step.context)).toEqual([expect.stringContaining('已揽收')]);
+    const at = shanghaiInstant(fresh[0]!.time).getTime();
+    expect(at).toBeGreaterThanOrEqual(Math.floor(before / 1000) * 1000);
+    expect(at).toBeLessThanOrEqual(Date.now());
+
+    // A sample parcel sent two days ago has arrived; the buyer's request about the goods it
+    // brought comes after its last step.
+    const old = await trace('ZT7800000008');
+    expect(old).toHaveLength(5);
+    const times = old.map((step) => shanghaiInstant(step.time).getTime());
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+    expect(times[0]).toBeLessThanOrEqual(Date.now());
+    const { history, info } = backEnd();
+    const [request] = await history((await info(AWAITING)).id!);
+    const asked = shanghaiInstant((request as unknown as { create_time: string }).create_time);
+    expect(asked.getTime()).toBeGreaterThan(times[0]!);
+    expect(asked.getTime()).toBeLessThanOrEqual(Date.now());
   });
 
   it('refuses an unknown provider', async () => {

@@ -4,6 +4,7 @@ import {
   AFTER_SALE_STARTS,
   LOGISTIC_ICONS,
   RETURN_ADDRESS,
+  TRACE_STEP_HOURS,
   traceSteps,
   type AfterSaleStart,
   type NegotiationStep,
@@ -39,6 +40,9 @@ const textOf = (body: unknown, key: string): string => {
   return typeof value === 'string' ? value : '';
 };
 
+/** After a parcel of five trace steps has arrived. */
+const RECEIVED_AFTER_SHIPPING_HOURS = 5 * TRACE_STEP_HOURS + 1;
+
 export class AfterSaleAnswers {
   private readonly cases = new Map<string, AfterSaleCase>();
 
@@ -52,7 +56,18 @@ export class AfterSaleAnswers {
       const start = AFTER_SALE_STARTS[sequence];
       if (!start) return [];
       const goods = line.order.lines[line.index]!;
-      const created = new Date(Date.now() - (line.order.ageMinutes - 60) * 60_000);
+      // A request about goods received comes after its parcel's last step; another one an
+      // hour after the order.
+      const shipped = this.orders.mallShippedAt(
+        request,
+        line.order.shipments[line.index]?.number ?? '',
+      );
+      const created =
+        shipped && start.goods_state === '已收到货'
+          ? new Date(
+              Math.min(shipped.getTime() + RECEIVED_AFTER_SHIPPING_HOURS * 3600_000, Date.now()),
+            )
+          : new Date(Date.now() - (line.order.ageMinutes - 60) * 60_000);
       const id = Number(`${line.storeId}${String(sequence).padStart(4, '0')}`);
       const paidCents = goods.priceCents * goods.count;
       const asked = yuan(goods.priceCents);
@@ -258,7 +273,11 @@ export class AfterSaleAnswers {
       com: company,
       company_name: company,
       condition: 'F00',
-      data: traceSteps(number, new Date(Date.now() - 15 * 3600_000)),
+      // A parcel of the store's own is traced from when it left; another number from earlier.
+      data: traceSteps(
+        number,
+        this.orders.mallShippedAt(request, number) ?? new Date(Date.now() - 15 * 3600_000),
+      ),
       ischeck: '0',
       message: 'ok',
       nu: number,

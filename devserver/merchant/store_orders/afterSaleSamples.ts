@@ -103,16 +103,26 @@ const FIVE_STEPS = [
   '【上海市】【上海浦东营业部】的 李师傅 已揽收',
 ];
 
-/** The steps of a tracking number, newest first: YT6600000003 has one, SF1400000013 none. */
+/** The hours between two steps of a trace. */
+export const TRACE_STEP_HOURS = 3;
+
+/**
+ * The steps of a tracking number so far, newest first, from the pick-up when it left: one every
+ * few hours, none after now. YT6600000003 has one at most, SF1400000013 none.
+ */
 export function traceSteps(
   number: string,
   shippedAt: Date,
+  now: Date = new Date(),
 ): Array<{ context: string; ftime: string; time: string }> {
   const texts =
     number === 'SF1400000013' ? [] : number === 'YT6600000003' ? [FIVE_STEPS[4]!] : FIVE_STEPS;
-  return texts.map((context, index) => {
-    const at = new Date(shippedAt.getTime() + (texts.length - 1 - index) * 3 * 3600_000);
+  return texts.flatMap((context, index) => {
+    const at = new Date(
+      shippedAt.getTime() + (texts.length - 1 - index) * TRACE_STEP_HOURS * 3600_000,
+    );
+    if (at.getTime() > now.getTime()) return [];
     const time = shanghaiDateTime(at);
-    return { context, ftime: time, time };
+    return [{ context, ftime: time, time }];
   });
 }

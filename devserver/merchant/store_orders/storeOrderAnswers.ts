@@ -11,7 +11,7 @@ import {
   type SampleOrder,
   type SampleStoreKind,
 } from './storeOrderSamples';
-import { shanghaiDateTime } from '../../core/platformTime';
+import { shanghaiDateTime, shanghaiInstant } from '../../core/platformTime';
 import { MALL_CURRENCY } from '../goods_lists/storeGoodsAnswers';
 
 /** The after-sale states of a request still open: waiting for the store, or for its refund. */
@@ -441,6 +441,17 @@ export class StoreOrderAnswers {
   }
 
   /** The mall lines under an after-sale, of the merchant's mall store and the sample one. */
+  /** When the merchant's mall parcel of that tracking number left; null for one it never sent. */
+  mallShippedAt(request: ApiRequest, number: string): Date | null {
+    for (const book of this.mallBooks(request)) {
+      for (const order of book.orders) {
+        const shipment = Object.values(order.shipments).find((sent) => sent.number === number);
+        if (shipment) return shanghaiInstant(shipment.at);
+      }
+    }
+    return null;
+  }
+
   mallAfterSaleLines(request: ApiRequest): MallAfterSaleLine[] {
     const user = this.merchants.of(request.token).account.user_id;
     return [...new Set(this.mallBooks(request))].flatMap((book) =>

@@ -1,7 +1,10 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { answerCaller } from '../../core/answerCaller.testing';
 import { SignInAnswers } from '../../consumer/signin/signInAnswers';
 import { MerchantAccounts } from '../entry/merchantAccounts';
+import { goodsPictureFile } from '../goods_lists/goodsPictures';
 import { StoreGoodsAnswers } from '../goods_lists/storeGoodsAnswers';
 import { SupplierGoodsAnswers } from './supplierGoodsAnswers';
 
@@ -30,6 +33,7 @@ function backEnd() {
 }
 
 const LIST = 'GET b2cb/goods/supplier/list';
+const SAMPLES = join(__dirname, '..', '..', 'data', 'samples');
 const listQuery = (extra: Record<string, string>) => ({
   category_id: '1',
   p: '1',
@@ -103,6 +107,28 @@ describe('the supplier catalogue answers', () => {
     expect(
       await call('GET b2cb/goods/supplier/goods_detail', { query: { id: '99' } }),
     ).toMatchObject({ code: 0, msg: '商品不存在或已下架' });
+  });
+
+  it('shows every goods in a picture of what it is, never a bare test pattern', async () => {
+    const { call } = backEnd();
+    for (const category of ['1', '2', '3']) {
+      for (const p of ['1', '2', '3']) {
+        const page = await call(LIST, { query: listQuery({ category_id: category, p }) });
+        for (const { id, title } of (page.data as ListData).list) {
+          const detail = await call('GET b2cb/goods/supplier/goods_detail', {
+            query: { id: String(id) },
+          });
+          const [first] = (detail.data as { image_list: string[] }).image_list;
+          expect(first, title).toMatch(/^\/samples\/.+\.webp$/);
+          expect(existsSync(join(SAMPLES, first!.slice('/samples/'.length))), title).toBe(true);
+        }
+      }
+    }
+    // A beauty goods shows its own line's drawing.
+    const mask = await call('GET b2cb/goods/supplier/goods_detail', { query: { id: '7001' } });
+    expect((mask.data as { image_list: string[] }).image_list[0]).toBe(
+      `/samples/${goodsPictureFile('玻尿酸补水面膜')}`,
+    );
   });
 
   it.each([

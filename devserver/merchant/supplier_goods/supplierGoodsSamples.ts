@@ -1,6 +1,8 @@
 // The supplier catalogue: three categories of 25 goods each (pages of 10: 10, 10, 5), with a
 // supply price and a profit in cents, a free-shipping flag and a detail for every goods.
 
+import { goodsPictureFile } from '../goods_lists/goodsPictures';
+
 export interface SupplierSample {
   id: number;
   categoryValue: number;
@@ -56,9 +58,12 @@ const LINES: Record<number, ReadonlyArray<readonly [string, readonly string[]]>>
   ],
 };
 
+/** The beauty lines' names: each has a drawing of its own (a box, a bottle, a lipstick…). */
+export const BEAUTY_LINE_NAMES = LINES[1]!.map(([name]) => name);
+
 // Each goods line's own picture first, in the order of its lines.
 const PICTURES: Record<number, readonly string[]> = {
-  1: ['goods-1.jpg', 'goods-2.jpg', 'goods-3.jpg', 'goods-1.webp', 'goods-lipstick.webp'],
+  1: BEAUTY_LINE_NAMES.map(goodsPictureFile),
   2: ['goods-rice.webp', 'goods-goji.webp', 'goods-tea.webp', 'goods-beef.webp', 'goods-tea.webp'],
   3: [
     'goods-tissue.webp',

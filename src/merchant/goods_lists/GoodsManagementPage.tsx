@@ -5,6 +5,7 @@ import { fireAppEvent } from '../../app/events/appEventBus';
 import { printError, printLine } from '../../app/log/printLine';
 import { pageRoute } from '../../navigation/navigator/appRoute';
 import { useMaybeRouteScope } from '../../navigation/navigator/Navigator';
+import { useTabShownAgain } from '../../pages/tabShells/tabShown';
 import { LoadFailedView } from '../../ui/LoadFailedView';
 import { AnchoredPopupTrigger } from '../../ui/popup/AnchoredPopupTrigger';
 import { MerchantTitleBar } from '../common/MerchantTitleBar';
@@ -150,6 +151,9 @@ export function GoodsManagementPage({ kind }: { kind: MerchantStoreKind }) {
     await navigator?.push(pageRoute(build));
     fireAppEvent(bus, GOODS_PAGE_BUS_TEXTS.refresh);
   };
+  // As the back office's 商品 tab it stays mounted: goods added meanwhile elsewhere (the supply
+  // catalogue, the editor opened from the dashboard) show when it is looked at again.
+  useTabShownAgain(() => fireAppEvent(bus, GOODS_PAGE_BUS_TEXTS.refresh));
   const onPublish = () => {
     printLine('发布商品');
     void pushThenRefresh(() => goodsEditorPage(kind, null)).catch(printError);

@@ -82,6 +82,17 @@ describe('the store management page', () => {
     expect(screen.getByRole('button', { name: entry })).toBeTruthy();
   });
 
+  it("draws the header's chevron apart from the panel it lies on", async () => {
+    render(<StoreManagementPage kind="local" />);
+    await advance(40);
+    const chevron = document.querySelector('.store-management-header svg path')!;
+    const panel = document.querySelector<HTMLElement>('.store-management-header')!.parentElement!;
+    // Both as the browser reads a colour.
+    const probe = document.createElement('span');
+    probe.style.color = chevron.getAttribute('fill')!;
+    expect(['rgb(255, 255, 255)', panel.style.backgroundColor]).not.toContain(probe.style.color);
+  });
+
   it('refuses the editor of a mall store that is not certified', async () => {
     answerPath('/api/v1/b2cb/store/getStoreInfo', () =>
       answerAfter(40, ok({ ...STORE, state: '1', state_name: '未认证' })),

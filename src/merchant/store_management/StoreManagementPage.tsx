@@ -216,7 +216,8 @@ export function StoreManagementPage({ kind }: { kind: MerchantStoreKind }) {
                     {record?.remake ?? ''}
                   </div>
                 </div>
-                <ForwardChevron size={20} color="#FFFFFF" />
+                {/* On the light panel: the header opens the store information. */}
+                <ForwardChevron size={20} color="#999999" />
               </div>
               <div
                 style={{

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useReducer, useState } from 'react';
 import { isJsonMap, type JsonMap } from '../../app/util/jsonFieldReaders';
 import { StoreUserTemplatePage } from '../../pages/frames/StoreUserTemplatePage';
+import { useTabShownAgain } from '../../pages/tabShells/tabShown';
 import { LoadFailedView } from '../../ui/LoadFailedView';
 import { usePushedPageBack } from '../../navigation/navigator/usePushedPageBack';
 import { useRouteAware } from '../../navigation/navigator/useRouteAware';
@@ -37,9 +38,11 @@ export function StoreUserPage({ templateType }: { templateType: string }) {
     // One start per page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  // The store's name or business state changed on a page opened over the home shows on the
-  // store card once the user is back: the mine data is read again.
+  // The store's name or business state changed on a page opened over the home, or from another
+  // tab of the back office (the store renamed from the dashboard), shows on the store card once
+  // the user is back: the mine data is read again.
   useRouteAware({ didPopNext: () => holder.reloadMineData?.() });
+  useTabShownAgain(() => holder.reloadMineData?.());
   const layout = holder.layout;
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const template = useMemo(() => (layout ? withNewRecords(layout) : null), [layout, refreshes]);

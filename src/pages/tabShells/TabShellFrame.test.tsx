@@ -7,6 +7,7 @@ import {
   resetFirstScreenForTests,
 } from '../../app/events/firstScreen';
 import { TabShellFrame } from './TabShellFrame';
+import { useTabShownAgain } from './tabShown';
 
 let mounted: string[];
 
@@ -77,5 +78,26 @@ describe('the tab shell frame', () => {
     expect(
       counts.every((count, turn) => turn === 0 || count - (counts[turn - 1] ?? count) <= 1),
     ).toBe(true);
+  });
+
+  it('tells a kept tab page each time it is shown again, and never at its first showing', () => {
+    const shownAgain: string[] = [];
+    function Watching({ name }: { name: string }) {
+      useTabShownAgain(() => shownAgain.push(name));
+      return <span>{name}</span>;
+    }
+    const pages = ['home', 'orders'].map((name) => <Watching key={name} name={name} />);
+    const frame = render(<TabShellFrame pages={pages} currentTab={0} bar={null} />);
+    const steps: Array<[number, string[]]> = [
+      [1, []],
+      [0, ['home']],
+      [0, ['home']],
+      [1, ['home', 'orders']],
+      [0, ['home', 'orders', 'home']],
+    ];
+    for (const [tab, told] of steps) {
+      frame.rerender(<TabShellFrame pages={pages} currentTab={tab} bar={null} />);
+      expect(shownAgain).toEqual(told);
+    }
   });
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useDrawnWhileHeld } from '../../ui/state/useFirstScreenHeld';
+import { TabShownContext } from './tabShown';
 
 /**
  * A tab shell's frame: every tab page stays mounted and keeps its state, only the current one
@@ -39,7 +40,9 @@ export function TabShellFrame({
                 pointerEvents: shown ? undefined : 'none',
               }}
             >
-              {drawn(index) ? page : null}
+              <TabShownContext.Provider value={shown}>
+                {drawn(index) ? page : null}
+              </TabShownContext.Provider>
             </div>
           );
         })}

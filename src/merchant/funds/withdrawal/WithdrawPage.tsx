@@ -129,9 +129,14 @@ export function WithdrawPage({ kind }: { kind: MerchantStoreKind }) {
               margin: '0 8px',
               textAlign: 'right',
               overflow: 'hidden',
-              whiteSpace: 'nowrap',
-              // A long account ends with an ellipsis rather than a cut letter.
-              textOverflow: 'ellipsis',
+              // On a narrow phone the prompt and an account take a second line of the row's
+              // height; only a longer one ends with an ellipsis rather than a cut letter.
+              display: '-webkit-box',
+              WebkitBoxOrient: 'vertical',
+              WebkitLineClamp: 2,
+              overflowWrap: 'anywhere',
+              textWrap: 'balance',
+              lineHeight: '16px',
             }}
           >
             {withdrawAccountText(kind, data)}

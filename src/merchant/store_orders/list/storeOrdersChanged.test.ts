@@ -38,7 +38,7 @@ const shape = (holder: StoreOrderListState) => ({
 
 beforeEach(() => resetFakeApi());
 
-describe('a change made on a page above the list', () => {
+describe('an order change made on another page or list', () => {
   it('reads page 1 again for the lists of its store kind only, and a failed read keeps the rows', async () => {
     answerPages({ '1': { count: 20, delayMs: 5 }, '2': { count: 20, delayMs: 5 } });
     const mall = new StoreOrderListState('mall');
@@ -102,5 +102,37 @@ describe('a change made on a page above the list', () => {
     ).toEqual(['3/1', 'all/1']);
     expect(callsTo(LIST)).toHaveLength(before);
     for (const holder of [accepted, all, search, mall]) holder.close();
+  });
+
+  it('a card action that moves an order makes every list of the kind read again, its own once', async () => {
+    answerPages({ '1': { count: 3, delayMs: 5 } });
+    for (const action of ['cancel', 'complete', 'remind'] as const) {
+      answerPath(STORE_ORDER_ENDPOINTS.mall[action], async () => {
+        await pause(5);
+        return ok([]);
+      });
+    }
+    const waiting = new StoreOrderListState('mall', '2');
+    const all = new StoreOrderListState('mall');
+    const other = new StoreOrderListState('local');
+    await Promise.all([waiting.loadOrders(), all.loadOrders(), other.loadOrders()]);
+    const readsSince = (from: number) =>
+      callsTo(LIST)
+        .slice(from)
+        .map((call) => queryOf(call).pay_state ?? 'all');
+
+    const table = [
+      { act: () => waiting.cancelOrder('M1', 'S1'), reads: ['2', 'all'] },
+      { act: () => all.completeOrder('M2', 'S2'), reads: ['all', '2'] },
+      // A reminder moves nothing.
+      { act: () => waiting.remindPayment('M3'), reads: [] },
+    ];
+    for (const { act, reads } of table) {
+      const before = callsTo(LIST).length;
+      await act();
+      await pause(20);
+      expect(readsSince(before).sort()).toEqual([...reads].sort());
+    }
+    for (const holder of [waiting, all, other]) holder.close();
   });
 });
