@@ -177,7 +177,11 @@ export function createBuiltInRoutes(
   const storeInfoOf = (merchant: MerchantState, store: MerchantStore) =>
     storeInfo.infoOf(merchant, store);
   const merchantMine = new MerchantMineAnswers(merchants, storeInfoOf);
-  const localStoreIndex = new LocalStoreIndexAnswers(merchants, storeInfoOf);
+  const storeOrders = new StoreOrderAnswers(merchants);
+  // Both dashboards count today's sales from the store's own orders.
+  const localStoreIndex = new LocalStoreIndexAnswers(merchants, storeInfoOf, (request) =>
+    storeOrders.daySalesOf(request, 'local'),
+  );
   const customers = new CustomerAnswers(merchants);
   const marketing = new MarketingAnswers(merchants);
   const coinReward = new CoinRewardAnswers(merchants);
@@ -192,7 +196,6 @@ export function createBuiltInRoutes(
   const goodsEditor = new GoodsEditorAnswers(storeGoods, ownOrigin, freightTemplates.nameOf);
   const goodsPickers = new GoodsPickerAnswers(storeGoods);
 
-  const storeOrders = new StoreOrderAnswers(merchants);
   const afterSales = new AfterSaleAnswers(storeOrders);
   const printers = new PrinterAnswers(merchants);
   const paymentProvider = new PaymentProvider(ownOrigin);
@@ -336,8 +339,11 @@ export function createBuiltInRoutes(
     // The local store's staff and positions with the permission catalogue.
     ...new StaffAnswers(merchants).exact,
     // The store dashboards: the mall store's index, order counts and belong city; the local index.
-    ...new MallStoreIndexAnswers(merchants, (request) => storeOrders.mallOrderCounts(request))
-      .exact,
+    ...new MallStoreIndexAnswers(
+      merchants,
+      (request) => storeOrders.mallOrderCounts(request),
+      (request, daysBack) => storeOrders.daySalesOf(request, 'mall', daysBack),
+    ).exact,
     // The store information of both kinds: management, editor and labels.
     ...storeInfo.exact,
     ...localStoreIndex.exact,

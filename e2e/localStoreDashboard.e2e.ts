@@ -7,6 +7,7 @@ import { controlBackend } from './support/drill/drillFaults';
 import { chooseStore, signInByPassword, signInLocalStoreMerchant } from './support/merchantSignIn';
 import { usePhone } from './support/phone';
 import { dragDown } from './support/touchSwipe';
+import { todaysOrderSales } from './support/todaysOrderSales';
 
 interface AppWindow {
   __app: { sessionHolder: { currentUser: { token?: string } | null } };
@@ -34,6 +35,13 @@ const figures = (card: ReturnType<typeof dashboard>) =>
       ),
     );
 
+const LOCAL_ORDERS = 'o2o/store/orderManage/list';
+
+const tokenOf = (page: Page) =>
+  page.evaluate(
+    () => (window as unknown as AppWindow).__app.sessionHolder.currentUser?.token ?? '',
+  );
+
 /** Pulls the dashboard's list down far enough to refresh. */
 async function pullDown(page: Page): Promise<void> {
   const box = (await dashboard(page).locator('.local-store-dashboard-list').boundingBox())!;
@@ -49,13 +57,15 @@ describe('the local store dashboard', () => {
     await openLocalStore(page, phone.appUrl);
     const screen = dashboard(page);
     expect(await screen.locator('.store-index-head-name').textContent()).toBe('鲜果小站');
+    // Today's paid and refunded orders are those the store's order list shows for today.
+    const sales = await todaysOrderSales(phone.backend, await tokenOf(page), LOCAL_ORDERS);
     await expect
       .poll(() => figures(screen.locator('.store-index-earn')))
       .toEqual([
-        '支付金额(元)=1296.40',
-        '支付订单数=18',
-        '客单价(元)=72.02',
-        '退款订单数=1',
+        `支付金额(元)=${sales.value}`,
+        `支付订单数=${sales.orders}`,
+        `客单价(元)=${sales.average}`,
+        `退款订单数=${sales.refunds}`,
         '访客数 =342',
         '收藏数=57',
       ]);
@@ -77,9 +87,7 @@ describe('the local store dashboard', () => {
     expect(Math.round(banner.width)).toBe(351);
     expect(Math.round(banner.height)).toBe(105);
 
-    const token = await page.evaluate(
-      () => (window as unknown as AppWindow).__app.sessionHolder.currentUser?.token ?? '',
-    );
+    const token = await tokenOf(page);
     await signedFetch(phone.backend, 'dev/local_store', {
       method: 'POST',
       token,

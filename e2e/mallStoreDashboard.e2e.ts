@@ -7,6 +7,7 @@ import { chooseStore, signInByPassword } from './support/merchantSignIn';
 import { usePhone } from './support/phone';
 import { signedFetch } from '../devserver/core/signedFetch';
 import { reloadApp } from './support/reloadApp';
+import { todaysOrderSales } from './support/todaysOrderSales';
 
 interface AppWindow {
   __app: {
@@ -59,13 +60,18 @@ describe('the mall store dashboard', () => {
     await openMallStore(page, phone.appUrl, OPEN_MALL_MERCHANT);
     const shell = topRoute(page, 'o2ob_c_home_page');
     const earn = dashboard(page).locator('.store-index-earn');
+    // Today's paid orders are those the store's order list shows for today.
+    const token = await page.evaluate(
+      () => (window as unknown as AppWindow).__app.sessionHolder.currentUser?.token ?? '',
+    );
+    const sales = await todaysOrderSales(phone.backend, token, 'b2cb/order/list');
     await expect
       .poll(() =>
         earn
           .locator('[data-figure]')
           .evaluateAll((cells) => cells.map((cell) => cell.lastElementChild?.textContent)),
       )
-      .toEqual(['36', '4862.50', '1208', '135.07', '0']);
+      .toEqual([sales.orders, sales.value, '1208', sales.average, '0']);
     expect(await shell.locator('.store-index-tip').count()).toBe(0);
     expect(await shell.locator('.store-index-head').textContent()).toBe('好物优选旗舰店');
     const badges = await shell

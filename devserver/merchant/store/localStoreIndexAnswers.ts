@@ -2,12 +2,15 @@ import { fail, ok } from '../../core/envelope';
 import type { ApiHandler } from '../../core/routes';
 import type { ApiRequest } from '../../core/routes';
 import type { MerchantAccounts, MerchantState } from '../entry/merchantAccounts';
+import { perOrder, type StoreDaySales } from '../store_orders/storeDaySales';
+import { yuan } from '../store_orders/storeOrderSamples';
 import { keptStoreFields, type StoreInfoOf } from './storeInfoAnswers';
 
 // The local store's index for its dashboard: figures partly as numbers (the local copy takes any
 // value as text) and the store in its local-index shape.
 
-// Figures that agree: 18 paid orders of 72.02 on average make the 1296.40 paid.
+// Figures that agree: 18 paid orders of 72.02 on average make the 1296.40 paid. With the
+// store's orders at hand, the paid and refunded ones are those of its orders of today.
 export const LOCAL_FIGURES = {
   pay_value: '1296.40',
   pay_ord_num: 18,
@@ -33,7 +36,20 @@ export class LocalStoreIndexAnswers {
   constructor(
     private readonly merchants: MerchantAccounts,
     private readonly storeInfoOf: StoreInfoOf | null = null,
+    private readonly salesOf: ((request: ApiRequest) => StoreDaySales | null) | null = null,
   ) {}
+
+  private figures(request: ApiRequest) {
+    const today = this.salesOf?.(request);
+    if (!today) return LOCAL_FIGURES;
+    return {
+      ...LOCAL_FIGURES,
+      pay_value: yuan(today.paidCents),
+      pay_ord_num: today.paidOrders,
+      per_customer_transaction: perOrder(today),
+      refund_ord_num: String(today.refundedOrders),
+    };
+  }
 
   /** {`state`: a whole number}: the state the merchant's local store is answered in. */
   private switchLocalStore(request: ApiRequest) {
@@ -54,7 +70,8 @@ export class LocalStoreIndexAnswers {
     ['POST dev/local_store', (request) => this.switchLocalStore(request)],
     [
       'GET o2o/store/index',
-      ({ token, query }) => {
+      (request) => {
+        const { token, query } = request;
         const merchant = this.merchants.of(token);
         const store = this.merchants.storeById(merchant, query.get('store_id') ?? '');
         if (!store || store.kind !== '2') return fail('店铺不存在');
@@ -63,7 +80,7 @@ export class LocalStoreIndexAnswers {
         const kept = this.storeInfoOf ? keptStoreFields(this.storeInfoOf(merchant, store)) : {};
         const state = this.states.get(merchant) ?? kept.state ?? SETTLED_STATE;
         return ok({
-          index: { ...LOCAL_FIGURES, comment: this.reasons.get(merchant) ?? '' },
+          index: { ...this.figures(request), comment: this.reasons.get(merchant) ?? '' },
           store: {
             id: store.id,
             pid: 0,

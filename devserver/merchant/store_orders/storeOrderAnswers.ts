@@ -11,7 +11,13 @@ import {
   type SampleOrder,
   type SampleStoreKind,
 } from './storeOrderSamples';
-import { shanghaiDateTime, shanghaiInstant } from '../../core/platformTime';
+import {
+  shanghaiDate,
+  shanghaiDateTime,
+  shanghaiDayAfter,
+  shanghaiInstant,
+} from '../../core/platformTime';
+import { daySales, type StoreDaySales } from './storeDaySales';
 import { MALL_CURRENCY } from '../goods_lists/storeGoodsAnswers';
 
 /** The after-sale states of a request still open: waiting for the store, or for its refund. */
@@ -62,9 +68,9 @@ export class StoreOrderAnswers {
 
   constructor(
     private readonly merchants: MerchantAccounts,
-    now: () => number = Date.now,
+    private readonly clock: () => number = Date.now,
   ) {
-    this.startedAt = now();
+    this.startedAt = clock();
   }
 
   /** The merchant's store of the kind: an empty id means it, another store's id is refused. */
@@ -94,8 +100,32 @@ export class StoreOrderAnswers {
     return this.bookOf(request, 'local', storeId) ?? this.bookOf(request, 'mall', storeId);
   }
 
+  private createdAt(order: SampleOrder): Date {
+    return new Date(this.startedAt - order.ageMinutes * 60_000);
+  }
+
   private createDate(order: SampleOrder): string {
-    return shanghaiDateTime(new Date(this.startedAt - order.ageMinutes * 60_000));
+    return shanghaiDateTime(this.createdAt(order));
+  }
+
+  /** An order is paid as it is placed; one cancelled while awaiting payment never was. */
+  private isPaid(order: SampleOrder): boolean {
+    return order.stateNum !== '0' && order.cancelledUnpaid !== true;
+  }
+
+  /**
+   * The sales of the merchant's store of the kind (the one `store_id` names) on the day
+   * `daysBack` days before today, from the orders its list shows.
+   */
+  daySalesOf(request: ApiRequest, kind: SampleStoreKind, daysBack = 0): StoreDaySales | null {
+    const book = this.bookOf(request, kind, request.query.get('store_id') ?? '');
+    if (!book) return null;
+    const day = shanghaiDayAfter(new Date(this.clock()), -daysBack);
+    return daySales(
+      book.orders,
+      (order) => (this.isPaid(order) ? shanghaiDate(this.createdAt(order)) : null),
+      day,
+    );
   }
 
   /** The after-sale facts the after-sale answers keep, by book and order line. */
@@ -111,7 +141,7 @@ export class StoreOrderAnswers {
   private orderJson(book: StoreBook, order: SampleOrder) {
     const { kind } = book;
     const totalCents = order.lines.reduce((sum, line) => sum + line.priceCents * line.count, 0);
-    const paid = order.stateNum !== '0';
+    const paid = this.isPaid(order);
     const created = this.createDate(order);
     const pickUp =
       kind === 'local' ? Object.keys(LOCAL_ORDER_TYPES)[Number(order.orderType) - 1]! : '快递发货';
@@ -277,7 +307,14 @@ export class StoreOrderAnswers {
     if (ordType && order.orderType !== ordType) return false;
     const payType = query.get('pay_type');
     if (payType && order.payType !== payType) return false;
-    const days = { '1': 1, '2': 7, '3': 30 }[query.get('ord_time_type') ?? ''];
+    const timeType = query.get('ord_time_type') ?? '';
+    // "今天" is the calendar day in Shanghai, as the dashboard's today counts it.
+    if (
+      timeType === '1' &&
+      shanghaiDate(this.createdAt(order)) !== shanghaiDate(new Date(this.clock()))
+    )
+      return false;
+    const days = { '2': 7, '3': 30 }[timeType];
     if (days !== undefined && order.ageMinutes > days * 24 * 60) return false;
     const keyword = (query.get('keyword') ?? '').trim();
     if (
@@ -573,6 +610,7 @@ export class StoreOrderAnswers {
     [
       'GET o2o/store/orderManage/confirmCancel',
       this.move('local', ['0', '1'], (_book, order) => {
+        order.cancelledUnpaid = order.stateNum === '0';
         order.stateNum = '4';
         return '订单已取消';
       }),
@@ -580,6 +618,7 @@ export class StoreOrderAnswers {
     [
       'GET b2cb/order/confirmCompletedNew',
       this.move('mall', ['0', '1'], (_book, order) => {
+        order.cancelledUnpaid = order.stateNum === '0';
         order.stateNum = '4';
         return '订单已取消';
       }),

@@ -48,6 +48,8 @@ export interface SampleOrder {
   afterSaleLine: number | null;
   /** When an order consumed in the store was verified. */
   verifiedAt: string | null;
+  /** Cancelled before it was paid: no payment to show or refund. */
+  cancelledUnpaid?: boolean;
 }
 
 const BUYERS = [
