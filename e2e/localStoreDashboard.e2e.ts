@@ -98,6 +98,39 @@ describe('the local store dashboard', () => {
     await screen.getByText('请先完成商家认证才可使用功能哦').waitFor();
   });
 
+  it("an order cancelled on the order tab shows in today's figures back on the store tab", async () => {
+    const { page } = phone;
+    await openLocalStore(page, phone.appUrl);
+    const earn = dashboard(page).locator('.store-index-earn');
+    await earn.locator('.store-figure').first().waitFor();
+    await merchantTab(page, '订单').click();
+    await page.getByRole('tab', { name: '待接单' }).click();
+    const waiting = page
+      .locator('[role="tabpanel"][aria-label="待接单"] .store-order-card')
+      .first();
+    await waiting.getByRole('button', { name: '取消订单' }).click();
+    const question = page.getByRole('dialog', { name: '取消订单' });
+    await question.getByRole('button', { name: '确认', exact: true }).click();
+    await question.waitFor({ state: 'detached' });
+    const sales = await todaysOrderSales(phone.backend, await tokenOf(page), LOCAL_ORDERS);
+    const asked = phone.backend.requests.length;
+    await merchantTab(page, '店铺').click();
+    // The store tab reads its index again as it shows: the figures are those after the cancel.
+    await expect
+      .poll(() =>
+        phone.backend.requests.slice(asked).some((request) => request.path === 'o2o/store/index'),
+      )
+      .toBe(true);
+    await expect
+      .poll(async () => (await figures(earn)).slice(0, 4))
+      .toEqual([
+        `支付金额(元)=${sales.value}`,
+        `支付订单数=${sales.orders}`,
+        `客单价(元)=${sales.average}`,
+        `退款订单数=${sales.refunds}`,
+      ]);
+  });
+
   it('head icon 1 opens the settings; the menu shows its shown entries and jumps', async () => {
     const { page } = phone;
     await openLocalStore(page, phone.appUrl);

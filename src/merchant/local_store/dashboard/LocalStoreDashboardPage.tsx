@@ -6,6 +6,7 @@ import { useMaybeRouteScope } from '../../../navigation/navigator/Navigator';
 import { useRouteAware } from '../../../navigation/navigator/useRouteAware';
 import { loadStoreIndex } from '../../store/storeIndexLoads';
 import { PageHeaderBackgroundView } from '../../../pages/frames/PageHeaderBackgroundView';
+import { useTabShownAgain } from '../../../pages/tabShells/tabShown';
 import { screenMetrics } from '../../../ui/screenMetrics';
 import { LoadFailedView } from '../../../ui/LoadFailedView';
 import { usePushedPageBack } from '../../../navigation/navigator/usePushedPageBack';
@@ -41,13 +42,14 @@ export function LocalStoreDashboardPage({ args }: { args: Record<string, unknown
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const hasIndex = holder.index !== undefined;
-  // A write on a page opened from here (an order, a withdrawal, the store's details) shows when
-  // the user comes back: the index is read again; a failure keeps the figures shown.
-  useRouteAware({
-    didPopNext: () => {
-      if (holder.index !== undefined && !holder.closed) void loadStoreIndex(holder);
-    },
-  });
+  // A write on a page opened from here (an order, a withdrawal, the store's details) or on
+  // another tab of the back office (the order tab) shows when the user comes back: the index is
+  // read again; a failure keeps the figures shown.
+  const readIndexAgain = () => {
+    if (holder.index !== undefined && !holder.closed) void loadStoreIndex(holder);
+  };
+  useRouteAware({ didPopNext: readIndexAgain });
+  useTabShownAgain(readIndexAgain);
   // Every build with data looks again, 1.5 s later, whether to prompt.
   useEffect(() => {
     if (hasIndex) schedulePromptCheck(holder, context);
