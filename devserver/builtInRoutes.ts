@@ -29,6 +29,7 @@ import { WALLET_LIST } from './consumer/personal_centre/personalCentreSamples';
 import { WalletAnswers } from './consumer/wallet/walletAnswers';
 import { RechargeAnswers } from './consumer/wallet/recharge/rechargeAnswers';
 import { ConsumerBalances } from './consumer/wallet/consumerBalances';
+import { withEstimatedEarnings, withTotalEarnings } from './consumer/wallet/estimatedEarnings';
 import { PaymentProvider } from './platform/paymentProvider';
 import { answerSubRegionList } from './ui/regionTree';
 import type { ApiHandler } from './core/routes';
@@ -228,7 +229,10 @@ export function createBuiltInRoutes(
     ...PERSONAL_CENTRE_ROUTES,
     // The consumer's one balance, on the wallet header and in the amounts.
     ['GET user/wallet/header', consumerBalances.walletHeader],
-    ['GET user/amount', consumerBalances.withBalance(handlerOf(home.exact, 'GET user/amount'))],
+    [
+      'GET user/amount',
+      withEstimatedEarnings(consumerBalances.withBalance(handlerOf(home.exact, 'GET user/amount'))),
+    ],
     // The aggregated-ad settings and their switch.
     ...new AdSettingsAnswers(dataDir).exact,
     // The update check, its switch and the task centre's prompt picture.
@@ -260,7 +264,9 @@ export function createBuiltInRoutes(
     // Either switch authorises the user on Taobao.
     [
       'GET user/profile',
-      switches.withTaobaoAuth(clipboard.withTaobaoAuth(userCentre.withOwnInfo(profile))),
+      withTotalEarnings(
+        switches.withTaobaoAuth(clipboard.withTaobaoAuth(userCentre.withOwnInfo(profile))),
+      ),
     ],
     // The wallet page's layout: its header and the withdrawal banner.
     ...WALLET_PAGE_ROUTES,

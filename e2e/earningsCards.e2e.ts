@@ -4,6 +4,7 @@ import { usePhone } from './support/phone';
 import { countApiInFlight } from './support/apiInFlight';
 import { startToHomePage } from './support/startApp';
 import { scrollTo } from './support/configuredPage';
+import { estimatesOfRecords } from './support/walletEstimates';
 
 interface BrowserWindow {
   __app?: {
@@ -83,12 +84,14 @@ describe('personal-centre earnings cards', () => {
     await card.locator('.earnings-main').getByText('12').waitFor();
     await card.locator('.earnings-cell-small').getByText('订单').waitFor();
     const member = route.locator('.member-earnings-card');
-    // The first "earning" row counts: the withdrawable balance, 88.50, not 2.00.
+    // The estimates are those of the income records the figures open, today's within the month's.
+    const sums = await estimatesOfRecords(phone.backend, 'dev-token');
+    expect(Number(sums.today)).toBeLessThanOrEqual(Number(sums.month));
     await expect
       .poll(() => member.locator('.member-earning-large').allInnerTexts())
-      .toEqual(['累计收益\n128.50', '今日预估\n88.50']);
+      .toEqual([`累计收益\n${sums.total}`, `今日预估\n${sums.today}`]);
     expect(await member.locator('.member-earning-small').allInnerTexts()).toEqual([
-      '本月预估\n36.80',
+      `本月预估\n${sums.month}`,
       '积分\n320',
       '上月结算\n0',
     ]);
@@ -110,17 +113,18 @@ describe('personal-centre earnings cards', () => {
       scrollTo(route, route.locator(selector), '.section-scroll-view').then(() =>
         route.locator(selector),
       );
-    // "earning" is served twice: the first row (88.50) counts, but income_info takes the last.
+    const sums = await estimatesOfRecords(phone.backend, 'dev-token');
     // The first card stands near the top: wait for its chunk rather than scroll past it.
     const newIncome = route.locator('.new-income-info-item');
     await newIncome.first().waitFor();
     await expect
       .poll(() => newIncome.allInnerTexts())
-      .toEqual(['今日预估\n88.50', '本月预估\n36.80', '未知项\n0']);
+      .toEqual([`今日预估\n${sums.today}`, `本月预估\n${sums.month}`, '未知项\n0']);
+    // "earning" (the withdrawable amount) is served twice: income_info takes the last row.
     const income = await reach('.income-info-item');
     await expect
       .poll(() => income.allInnerTexts())
-      .toEqual(['今日预估\n2.00', '今日收益（副本）\n2.00', '累计收益\n128.50']);
+      .toEqual([`今日预估\n${sums.today}`, '今日收益（副本）\n2.00', `累计收益\n${sums.total}`]);
     // The profile switches the integral card to its sub title.
     const integral = await reach('.member-integral-card');
     await integral.getByText('积分商城').waitFor();
@@ -128,7 +132,8 @@ describe('personal-centre earnings cards', () => {
     const third = await reach('.third-earning-large');
     await expect
       .poll(() => third.allInnerTexts())
-      .toEqual(['今日预估\n¥88.50', '本月预估\n¥36.80']);
+      .toEqual([`今日预估\n¥${sums.today}`, `本月预估\n¥${sums.month}`]);
+    // The withdrawable amount is the first "earning" row: the balance, 88.50, not 2.00.
     const withdraw = await reach('.member-withdraw-value');
     await expect.poll(() => withdraw.innerText()).toBe('88.50');
 

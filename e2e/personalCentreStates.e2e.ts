@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { usePhone } from './support/phone';
 import { startToHomePage } from './support/startApp';
+import { estimatesOfRecords } from './support/walletEstimates';
 
 interface BrowserWindow {
   __app?: {
@@ -48,10 +49,16 @@ describe('personal-centre module states page', () => {
     await expect
       .poll(async () => (await stateOf(page, 'index_header_img')).profile)
       .toMatchObject({ username: '小橙', InviteCode: 'AB12CD' });
+    // Today's estimate and the earnings in all are those of the wallet's income records.
+    const sums = await estimatesOfRecords(phone.backend, 'dev-token');
     await expect
       .poll(async () => (await stateOf(page, 'income_info')).style)
       .toMatchObject({
-        amount_list: [{ value: '2.00' }, { value: '2.00' }, { type: 'total', value: '128.50' }],
+        amount_list: [
+          { value: sums.today },
+          { value: '2.00' },
+          { type: 'total', value: sums.total },
+        ],
       });
     expect(profileRequests(phone).at(-1)?.token).toBe('dev-token');
     await expect.poll(() => inFlight).toBe(0);

@@ -55,7 +55,7 @@ const MORE_MODULES: readonly SampleModule[] = [
       skip_identifier: 'pub.flutter.cash_out',
     },
     list_style: [
-      { ...THIRD_FIGURE, name: '今日预估', type: 'earning', value_prefix: '¥' },
+      { ...THIRD_FIGURE, name: '今日预估', type: 'today_earning', value_prefix: '¥' },
       { ...THIRD_FIGURE, name: '本月预估', type: 'month_earning', value_prefix: '¥' },
       { ...THIRD_FIGURE, name: '累计收益', type: 'total', value_prefix: '¥' },
       { ...THIRD_FIGURE, name: '积分', type: 'integral', skip_identifier: 'pub.flutter.my_wallet' },

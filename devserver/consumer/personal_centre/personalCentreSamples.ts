@@ -45,7 +45,7 @@ const EARNING_CARD = {
   },
   list_style: [
     EARNING_FIGURE('累计收益', 'total', 'pub.flutter.my_wallet_detail'),
-    EARNING_FIGURE('今日预估', 'earning', 'pub.flutter.my_wallet_detail'),
+    EARNING_FIGURE('今日预估', 'today_earning', 'pub.flutter.my_wallet_detail'),
     EARNING_FIGURE('本月预估', 'month_earning', 'pub.flutter.my_wallet_detail'),
     EARNING_FIGURE('积分', 'integral', 'pub.flutter.my_wallet'),
     EARNING_FIGURE('上月结算', 'last_month', 'pub.flutter.my_wallet_detail'),
@@ -85,7 +85,7 @@ export const PERSONAL_CENTRE_MODULES: readonly SampleModule[] = [
     amount_list: [
       {
         name: '今日预估',
-        type: 'earning',
+        type: 'today_earning',
         val_color: '#FF4242',
         skip: { skip_identifier: 'pub.flutter.my_wallet_detail', skip_name: '今日' },
       },
@@ -102,7 +102,7 @@ export const PERSONAL_CENTRE_MODULES: readonly SampleModule[] = [
     title: '我的收益',
     update_timer_color: '#999999',
     amount_list: [
-      { name: '今日预估', type: 'earning', val_color: '#FF4242', skip: WALLET_DETAIL_SKIP },
+      { name: '今日预估', type: 'today_earning', val_color: '#FF4242', skip: WALLET_DETAIL_SKIP },
       { name: '今日收益（副本）', type: 'earning', skip: WALLET_DETAIL_SKIP },
       { name: '累计收益', type: 'total', skip: { skip_identifier: 'pub.flutter.my_wallet' } },
     ],
@@ -200,11 +200,13 @@ function answerProfile(request: ApiRequest): Envelope {
   return ok(PROFILE);
 }
 
-// Two rows named "earning": the first matching row and the last one give different figures.
-// The consumer home's answer of "user/amount" carries them after its own rows.
+// Two rows named "earning" (the withdrawable amount): the first matching row and the last one
+// give different figures. The estimates are those of the wallet's income records (filled in per
+// user). The consumer home's answer of "user/amount" carries them after its own rows.
 export const PERSONAL_CENTRE_AMOUNTS = {
   user_amount_list: [
     { name: 'earning', value: '1.00' },
+    { name: 'today_earning', value: '0.00' },
     { name: 'month_earning', value: '36.80' },
     { name: 'earning', value: '2.00' },
     { name: 'total', value: '128.50' },

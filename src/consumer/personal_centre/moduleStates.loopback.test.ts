@@ -251,8 +251,8 @@ describe('profile of the user header', () => {
     const published: unknown[] = [];
     holder.summaries$.subscribe((summary) => published.push(summary));
     await m.mine.loadMinePageProfile(holder, '77');
-    // The consumer home's three rows, then the five of the personal centre.
-    await waitForBackend(() => expect(holder.amountRows).toHaveLength(8));
+    // The consumer home's three rows, then the six of the personal centre.
+    await waitForBackend(() => expect(holder.amountRows).toHaveLength(9));
     const [request] = await requestsTo('user/profile');
     expect(request?.query).toEqual({ template_id: '77' });
     expect(holder.summary?.grid_views).toEqual([{ name: '模板77收益', value: '66.00' }]);
