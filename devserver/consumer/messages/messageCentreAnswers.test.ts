@@ -45,7 +45,7 @@ describe('the message centre of the development back end', () => {
     expect(await listOf('main', 2)).toEqual([]);
   });
 
-  it("leaves nothing unread in a group its user read, for that user alone", async () => {
+  it('leaves nothing unread in a group its user read, for that user alone', async () => {
     const { listOf, switchTo } = backend();
     await listOf('official_activity', 1);
     const counts = async (token?: string) =>

@@ -28,15 +28,14 @@ describe('the account answers of the development back end', () => {
     expect((await call('GET user/info', null, '')).code).toBe(401000);
   });
 
-  it("gives the profile of 我的 the nickname and avatar each user saved", async () => {
+  it('gives the profile of 我的 the nickname and avatar each user saved', async () => {
     const answers = new UserCentreAnswers(() => 'http://dev.test');
     const profile = PERSONAL_CENTRE_ROUTES.find(([key]) => key === 'GET user/profile')![1];
     const send = answerCaller([
       ...answers.exact,
       ['GET user/profile', answers.withOwnInfo(profile)] as const,
     ]);
-    const call = (key: string, body: unknown = null, token = 'tok-1') =>
-      send(key, body, { token });
+    const call = (key: string, body: unknown = null, token = 'tok-1') => send(key, body, { token });
     expect((await call('GET user/profile')).data).toMatchObject({ username: '小橙' });
     await call('POST user/info', { nickname: '橙子', avatar: 'http://dev.test/dev/upload/a.png' });
     expect((await call('GET user/profile')).data).toMatchObject({
