@@ -54,6 +54,16 @@ export class IntegralActivityAnswers {
     return state;
   }
 
+  /** How many activities of each kind are on, by the marketing dashboard's kind names. */
+  liveCountsOf(request: ApiRequest): Record<string, number> {
+    const state = this.stateOf(request);
+    return {
+      qrcode_integral: state.deduction.state === '1' ? 1 : 0,
+      give_integral: state.activities.filter((activity) => activity.state === '1').length,
+      qrcode_give_integral: state.gift.state === '1' ? 1 : 0,
+    };
+  }
+
   /** A saved collection activity keeps its own state; the figures come as typed. */
   private saver(which: 'deduction' | 'gift', keys: readonly string[]): ApiHandler {
     return (request) => {
