@@ -3,9 +3,9 @@ import type { ApiHandler, ApiRequest } from '../../core/routes';
 import type { MerchantAccounts } from '../entry/merchantAccounts';
 import type { StoreGoodsAnswers } from '../goods_lists/storeGoodsAnswers';
 import {
-  SAMPLE_DEDUCTION,
-  SAMPLE_GIFT,
   STORE_COIN_NAME,
+  sampleDeduction,
+  sampleGift,
   sampleGiveIntegralActivities,
   type Json,
 } from './integralActivitySamples';
@@ -44,8 +44,8 @@ export class IntegralActivityAnswers {
     let state = this.stores.get(store.id);
     if (!state) {
       state = {
-        deduction: { ...SAMPLE_DEDUCTION },
-        gift: { ...SAMPLE_GIFT },
+        deduction: sampleDeduction(),
+        gift: sampleGift(),
         activities: sampleGiveIntegralActivities(this.goodsOf(request)),
         nextId: 3013,
       };
