@@ -184,11 +184,20 @@ export function createBuiltInRoutes(
     storeOrders.daySalesOf(request, 'local'),
   );
   const customers = new CustomerAnswers(merchants);
-  const marketing = new MarketingAnswers(merchants);
   const coinReward = new CoinRewardAnswers(merchants);
   const funds = new FundsAnswers(merchants);
   const withdrawal = new WithdrawalAnswers(merchants, funds, signIn);
   const storeGoods = new StoreGoodsAnswers(merchants);
+  const schemes = new SchemeAnswers(merchants);
+  const ratioSchemes = new RatioSchemeAnswers(merchants);
+  const integralActivities = new IntegralActivityAnswers(merchants, storeGoods);
+  const marketing = new MarketingAnswers(merchants, (request) => ({
+    seckill: schemes.schemeCountOf(request.token, 'seckill'),
+    integral: ratioSchemes.schemeCountOf(request.token, 'integral'),
+    coupon: schemes.schemeCountOf(request.token, 'coupon'),
+    discount: ratioSchemes.schemeCountOf(request.token, 'discount'),
+    ...integralActivities.liveCountsOf(request),
+  }));
   const collectionCodes = new CollectionCodeAnswers(merchants, ownOrigin);
   const collectionRecords = new CollectionRecordAnswers(merchants, ownOrigin);
   const tableCodes = new TableCodeAnswers(merchants, ownOrigin);
@@ -334,11 +343,11 @@ export function createBuiltInRoutes(
     // The store's marketing figures and its customers, per store of the merchant.
     ...marketing.exact,
     // The local store's seckill and coupon schemes: lists, details, joining, saves and delisting.
-    ...new SchemeAnswers(merchants).exact,
+    ...schemes.exact,
     // The local store's discount and integral schemes: joining, own schemes, saves and delisting.
-    ...new RatioSchemeAnswers(merchants).exact,
+    ...ratioSchemes.exact,
     // The local store's own integral activities: collection-code deduction and gift, goods gifts.
-    ...new IntegralActivityAnswers(merchants, storeGoods).exact,
+    ...integralActivities.exact,
     ...customers.exact,
     // The local store's branches, added with the owner's SMS code.
     ...new BranchStoreAnswers(merchants, signIn).exact,

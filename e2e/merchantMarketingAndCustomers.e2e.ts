@@ -56,8 +56,28 @@ describe('the store back office', () => {
     await dashboard.getByRole('button', { name: '拼团活动' }).click();
     await page.waitForTimeout(300);
     await expect(dashboard.isVisible()).resolves.toBe(true);
+    // A kind's scheme count is the store's: one scheme taken down shows one less on the way back.
+    const discountCount = () =>
+      dashboard
+        .getByRole('button', { name: '折扣活动' })
+        .locator('.marketing-figure')
+        .first()
+        .innerText()
+        .then(Number);
+    const before = await discountCount();
     await dashboard.getByRole('button', { name: '折扣活动' }).click();
-    await topRoute(page, 'pub.flutter.o2o_discount_activity').waitFor();
+    const schemes = topRoute(page, 'pub.flutter.o2o_discount_activity');
+    const onSale = schemes.locator('.ratio-row-card', { hasText: '已上架' });
+    await onSale.first().getByRole('button', { name: '设置内容' }).click();
+    await topRoute(page, 'DiscountOwnSchemePage').locator('.own-take-down').click();
+    await page
+      .getByRole('alertdialog', { name: '确认下架' })
+      .getByRole('button', { name: '确认下架' })
+      .click();
+    await page.getByText('下架成功').first().waitFor();
+    await schemes.waitFor();
+    await page.goBack();
+    await expect.poll(discountCount).toBe(before - 1);
   });
 
   it('searches, pages to the end, and opens a customer with the detail and profile', async () => {

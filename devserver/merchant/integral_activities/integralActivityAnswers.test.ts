@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SignInAnswers } from '../../consumer/signin/signInAnswers';
 import { answerCaller } from '../../core/answerCaller.testing';
 import { MerchantAccounts } from '../entry/merchantAccounts';
@@ -86,5 +86,39 @@ describe('the integral activity answers', () => {
       discount_type: '1',
       state: '1',
     });
+  });
+
+  describe('on any day', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it.each(['2026-11-20T02:00:00Z', '2031-06-15T16:30:00Z'])(
+      'on %s every sample activity runs that day, the gifts in the order of their starts',
+      async (now) => {
+        vi.useFakeTimers({ toFake: ['Date'] });
+        vi.setSystemTime(new Date(now));
+        const call = backEnd();
+        const details: Json[] = [];
+        for (const p of ['1', '2']) {
+          const rows = (await call(`POST ${BASE}/give_integral_list`, { p })).data as Json[];
+          for (const row of rows) {
+            details.push(
+              (await call(`POST ${BASE}/give_integral_detail`, { id: row.id })).data as Json,
+            );
+          }
+        }
+        const collection = [
+          (await call(`GET ${BASE}/qrcode_integral_get`)).data as Json,
+          (await call(`GET ${BASE}/qrcode_give_integral_get`)).data as Json,
+        ];
+        // Shanghai's wall time, as the samples write it.
+        const today = new Date(Date.parse(now) + 8 * 3600 * 1000).toISOString().slice(0, 10);
+        for (const activity of [...details, ...collection]) {
+          expect(String(activity.activity_start_time).slice(0, 10) <= today).toBe(true);
+          expect(String(activity.activity_end_time).slice(0, 10) > today).toBe(true);
+        }
+        const starts = details.map((activity) => String(activity.activity_start_time));
+        expect(starts).toEqual([...starts].sort());
+      },
+    );
   });
 });

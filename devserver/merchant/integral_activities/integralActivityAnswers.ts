@@ -3,9 +3,9 @@ import type { ApiHandler, ApiRequest } from '../../core/routes';
 import type { MerchantAccounts } from '../entry/merchantAccounts';
 import type { StoreGoodsAnswers } from '../goods_lists/storeGoodsAnswers';
 import {
-  SAMPLE_DEDUCTION,
-  SAMPLE_GIFT,
   STORE_COIN_NAME,
+  sampleDeduction,
+  sampleGift,
   sampleGiveIntegralActivities,
   type Json,
 } from './integralActivitySamples';
@@ -44,14 +44,24 @@ export class IntegralActivityAnswers {
     let state = this.stores.get(store.id);
     if (!state) {
       state = {
-        deduction: { ...SAMPLE_DEDUCTION },
-        gift: { ...SAMPLE_GIFT },
+        deduction: sampleDeduction(),
+        gift: sampleGift(),
         activities: sampleGiveIntegralActivities(this.goodsOf(request)),
         nextId: 3013,
       };
       this.stores.set(store.id, state);
     }
     return state;
+  }
+
+  /** How many activities of each kind are on, by the marketing dashboard's kind names. */
+  liveCountsOf(request: ApiRequest): Record<string, number> {
+    const state = this.stateOf(request);
+    return {
+      qrcode_integral: state.deduction.state === '1' ? 1 : 0,
+      give_integral: state.activities.filter((activity) => activity.state === '1').length,
+      qrcode_give_integral: state.gift.state === '1' ? 1 : 0,
+    };
   }
 
   /** A saved collection activity keeps its own state; the figures come as typed. */

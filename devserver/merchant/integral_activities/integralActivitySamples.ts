@@ -1,22 +1,27 @@
 // Sample activities of a local store's own integral, every field a JSON string as the back end
-// sends them.
+// sends them. Their periods are counted from today (Shanghai), so the ones on sale run today
+// whenever the samples are made.
+
+import { shanghaiDayAfter } from '../../core/platformTime';
+
+const day = (offset: number, time: string) => `${shanghaiDayAfter(new Date(), offset)} ${time}`;
 
 export type Json = Record<string, unknown>;
 
 export const STORE_COIN_NAME = '金豆';
 
-export const SAMPLE_DEDUCTION = {
-  activity_end_time: '2027-01-31 22:00:00',
-  activity_start_time: '2026-12-01 09:00:00',
+export const sampleDeduction = (): Json => ({
+  activity_end_time: day(28, '22:00:00'),
+  activity_start_time: day(-33, '09:00:00'),
   bili: '20',
   discount: '9.5',
   discount_type: '0',
   state: '2',
-};
+});
 
-export const SAMPLE_GIFT = {
-  activity_end_time: '2027-02-28 23:00:00',
-  activity_start_time: '2026-12-15 08:00:00',
+export const sampleGift = (): Json => ({
+  activity_end_time: day(56, '23:00:00'),
+  activity_start_time: day(-19, '08:00:00'),
   bili: '5',
   freeze_amount: '5000',
   integral: '10',
@@ -24,7 +29,7 @@ export const SAMPLE_GIFT = {
   min_freeze_amount: '1000',
   min_freeze_amount_str: '存入冻结金豆不能少于1000',
   state: '1',
-};
+});
 
 const NAMES = [
   '元旦买咖啡送金豆',
@@ -47,11 +52,10 @@ export function sampleGiveIntegralActivities(
 ): Json[] {
   return NAMES.map((name, index) => {
     const item = goods[index % Math.max(goods.length, 1)];
-    const day = String(1 + index).padStart(2, '0');
     return {
       id: String(3012 - index),
-      activity_end_time: `2027-03-${day} 22:00:00`,
-      activity_start_time: `2026-12-${day} 09:00:00`,
+      activity_end_time: day(57 + index, '22:00:00'),
+      activity_start_time: day(-33 + index, '09:00:00'),
       coin: String(5 + index * 5),
       gid: item?.id ?? '0',
       goods_title: item?.title ?? '',

@@ -3,7 +3,11 @@ import type { ApiHandler, ApiRequest } from '../../core/routes';
 import type { MerchantAccounts } from '../entry/merchantAccounts';
 
 // The marketing dashboard of the signed-in merchant's local store: the seven activity kinds
-// and one the app does not know, figures partly sent as JSON numbers and one as null.
+// and one the app does not know, figures partly sent as JSON numbers and one as null. A kind's
+// scheme count is the store's own, so a scheme made or taken down shows in it.
+
+/** The store's schemes and activities on, by kind; a kind not given keeps its sample count. */
+export type LiveSchemeCounts = (request: ApiRequest) => Partial<Record<string, number>>;
 
 const KINDS: ReadonlyArray<readonly [string, string]> = [
   ['seckill', '限时秒杀'],
@@ -17,9 +21,14 @@ const KINDS: ReadonlyArray<readonly [string, string]> = [
 ];
 
 export class MarketingAnswers {
-  constructor(private readonly merchants: MerchantAccounts) {}
+  constructor(
+    private readonly merchants: MerchantAccounts,
+    private readonly liveCounts: LiveSchemeCounts = () => ({}),
+  ) {}
 
-  private data = ({ token }: ApiRequest) => {
+  private data = (request: ApiRequest) => {
+    const { token } = request;
+    const counts = this.liveCounts(request);
     const store = this.merchants.storeOf(this.merchants.of(token), '2');
     const seed = store.id % 7;
     return ok({
@@ -29,7 +38,7 @@ export class MarketingAnswers {
           join: String(index % 2),
           order_num: index % 2 === 0 ? 12 + index + seed : String(12 + index + seed),
           total_price: index % 2 === 0 ? `${(860 + index * 35.5).toFixed(2)}` : 420.5 + index,
-          scheme_count: index === 7 ? null : String(index + 1),
+          scheme_count: index === 7 ? null : String(counts[type] ?? index + 1),
         },
         name,
         type,

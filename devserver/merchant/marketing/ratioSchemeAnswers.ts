@@ -72,6 +72,13 @@ export class RatioSchemeAnswers {
     return states[kind];
   }
 
+  /** The store's schemes of a kind not taken off sale, joined official ones included. */
+  schemeCountOf(token: string, kind: RatioKindName): number {
+    return [...this.stateOf(token, kind).schemes.values()].filter(
+      (scheme) => Number(scheme.state ?? 1) !== 2,
+    ).length;
+  }
+
   private seed(kind: RatioKindName, firstId: number): KindState {
     const state: KindState = {
       official: ratioOfficials(kind),

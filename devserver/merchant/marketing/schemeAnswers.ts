@@ -64,6 +64,12 @@ export class SchemeAnswers {
     return states[kind];
   }
 
+  /** The store's schemes of a kind still on: its own and its copies of joined official ones. */
+  schemeCountOf(token: string, kind: Kind): number {
+    return [...this.stateOf(token, kind).schemes.values()].filter((scheme) => scheme.state !== 2)
+      .length;
+  }
+
   private seed(official: Json[], own: Json[], settings: Record<number, Json> = {}): KindState {
     const state: KindState = {
       official,
