@@ -1,6 +1,7 @@
 import { answerCaller } from '../../core/answerCaller.testing';
 import { describe, expect, it } from 'vitest';
 import { PERSONAL_CENTRE_ROUTES } from '../personal_centre/personalCentreSamples';
+import { INVITE_USERS } from '../invite/inviteAnswers';
 import { UserCentreAnswers } from './userCentreAnswers';
 
 function backEnd() {
@@ -28,21 +29,20 @@ describe('the account answers of the development back end', () => {
     expect((await call('GET user/info', null, '')).code).toBe(401000);
   });
 
-  it("gives the profile of 我的 the nickname and avatar each user saved", async () => {
+  it('gives the profile of 我的 the nickname and avatar each user saved', async () => {
     const answers = new UserCentreAnswers(() => 'http://dev.test');
     const profile = PERSONAL_CENTRE_ROUTES.find(([key]) => key === 'GET user/profile')![1];
     const send = answerCaller([
       ...answers.exact,
       ['GET user/profile', answers.withOwnInfo(profile)] as const,
     ]);
-    const call = (key: string, body: unknown = null, token = 'tok-1') =>
-      send(key, body, { token });
+    const call = (key: string, body: unknown = null, token = 'tok-1') => send(key, body, { token });
     expect((await call('GET user/profile')).data).toMatchObject({ username: '小橙' });
     await call('POST user/info', { nickname: '橙子', avatar: 'http://dev.test/dev/upload/a.png' });
     expect((await call('GET user/profile')).data).toMatchObject({
       username: '橙子',
       avatar: 'http://dev.test/dev/upload/a.png',
-      InviteCode: 'AB12CD',
+      InviteCode: INVITE_USERS.several.code,
     });
     expect((await call('GET user/profile', null, 'tok-2')).data).toMatchObject({
       username: '小橙',
