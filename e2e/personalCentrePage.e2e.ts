@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { INVITE_USERS } from '../devserver/consumer/invite/inviteAnswers';
 import { usePhone } from './support/phone';
 import { countApiInFlight } from './support/apiInFlight';
 import { startToHomePage } from './support/startApp';
@@ -72,9 +73,11 @@ describe('personal-centre page', () => {
       .poll(() => header.locator('.member-avatar img').getAttribute('src'))
       .toBe('/samples/logo.webp');
     await header.locator('.member-level-badge').getByText('黄金会员').waitFor();
-    await header.locator('.member-invite-row').getByText('邀请码：AB12CD').click();
+    // The user's own code, the one the invite poster carries (AB12CD is their referrer's).
+    const code = INVITE_USERS.several.code;
+    await header.locator('.member-invite-row').getByText(`邀请码：${code}`).click();
     await page.getByText('复制成功').waitFor();
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('AB12CD');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(code);
   });
 
   it('collapses the bar to 50 as the page scrolls; a pull asks only for the layout', async () => {

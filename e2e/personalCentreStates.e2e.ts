@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { INVITE_USERS } from '../devserver/consumer/invite/inviteAnswers';
 import { usePhone } from './support/phone';
 import { startToHomePage } from './support/startApp';
 import { estimatesOfRecords } from './support/walletEstimates';
@@ -48,7 +49,7 @@ describe('personal-centre module states page', () => {
     await page.getByRole('button', { name: '模拟登录' }).click();
     await expect
       .poll(async () => (await stateOf(page, 'index_header_img')).profile)
-      .toMatchObject({ username: '小橙', InviteCode: 'AB12CD' });
+      .toMatchObject({ username: '小橙', InviteCode: INVITE_USERS.several.code });
     // Today's estimate and the earnings in all are those of the wallet's income records.
     const sums = await estimatesOfRecords(phone.backend, 'dev-token');
     await expect

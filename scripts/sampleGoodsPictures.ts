@@ -8,6 +8,7 @@ import {
   LOCAL_SAMPLE_GROUPS,
   MALL_SAMPLE_GROUPS,
 } from '../devserver/merchant/goods_lists/storeGoodsSamples';
+import { LIVE_GOODS_NAMES } from '../devserver/consumer/live/liveRoomSamples';
 import { SCHEME_GOODS } from '../devserver/merchant/marketing/schemeSamples';
 import { BEAUTY_LINE_NAMES } from '../devserver/merchant/supplier_goods/supplierGoodsSamples';
 import {
@@ -29,6 +30,7 @@ const titles = [
   ...[...LOCAL_ORDER_GOODS, ...MALL_ORDER_GOODS].map((goods) => goods.title),
   ...SCHEME_GOODS.map((goods) => String(goods.title)),
   ...BEAUTY_LINE_NAMES,
+  ...LIVE_GOODS_NAMES,
 ];
 for (const title of titles) {
   const file = join(drawings, goodsDrawingFile(title));

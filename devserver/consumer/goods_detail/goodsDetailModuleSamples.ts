@@ -43,12 +43,9 @@ export function carouselModule(goods: DetailModuleGoods): DetailModule {
       carousel_time: 5,
       btm_bg_color: '#F5F5F5FF',
     },
-    // A goods with a picture of its own shows it first, then two of the shared ones.
-    data: {
-      image_list: goods.picture
-        ? [goods.picture, ...CAROUSEL_PICTURES.slice(3)]
-        : CAROUSEL_PICTURES,
-    },
+    // A goods with a picture of its own shows only that: the shared banners are promotions of
+    // the home, no pictures of the goods.
+    data: { image_list: goods.picture ? [goods.picture] : CAROUSEL_PICTURES },
   };
 }
 

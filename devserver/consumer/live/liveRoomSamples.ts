@@ -1,10 +1,10 @@
+import { goodsPictureFile } from '../../merchant/goods_lists/goodsPictures';
 import type { SampleModule } from '../../pages/sampleModule';
 
 // The sample page of live rooms and videos: the search box, the video goods strip and a tabbed
 // goods module with broadcast rooms, broadcast goods, short videos and Kuaishou rooms.
 
 const sample = (name: string) => `/samples/${name}`;
-const picture = (index: number) => sample(`goods-${(index % 3) + 1}.jpg`);
 
 export const LIVE_SEARCH_MODULE: SampleModule = {
   mod_id: 701,
@@ -160,7 +160,7 @@ export const LIVE_MODULES: readonly SampleModule[] = [
 ];
 
 const ANCHORS = ['小鹿带货', '阿强好物', '果园直发', '茶山老李', '海鲜大叔', '零食铺子'];
-const TITLES = [
+export const LIVE_GOODS_TITLES = [
   '新疆阿克苏冰糖心苹果',
   '云南古树普洱茶饼',
   '舟山带鱼段礼盒',
@@ -168,6 +168,19 @@ const TITLES = [
   '每日坚果30包',
   '五常稻花香大米',
 ];
+const TITLES = LIVE_GOODS_TITLES;
+/** The goods' names on their drawings: short enough to stay whole on a tall, cropped cover. */
+export const LIVE_GOODS_NAMES = [
+  '冰糖心苹果',
+  '古树普洱',
+  '带鱼段礼盒',
+  '红糖糍粑',
+  '每日坚果',
+  '稻花香大米',
+];
+/** The drawing of the room's or video's goods, with its name: what the cover shows. */
+const picture = (index: number) =>
+  sample(goodsPictureFile(LIVE_GOODS_NAMES[index % LIVE_GOODS_NAMES.length]!));
 
 /** The app's own rooms broadcasting now, each with the live service's whole description. */
 export const BROADCAST_ROOMS = ANCHORS.map((name, index) => ({
@@ -212,7 +225,7 @@ export const SHORT_VIDEOS = TITLES.map((title, index) => ({
   video_id: `a1b2c3d4e5f6${String(index).padStart(4, '0')}`,
   creation_time: `2024-06-${String(10 + index).padStart(2, '0')}T09:30:00Z`,
   storage_location: 'outin-live.oss-cn-shanghai.aliyuncs.com',
-  cover_url: picture(index + 1),
+  cover_url: picture(index),
   region_id: 'cn-shanghai',
   duration: 15 + index * 7,
   size: String(2_048_000 + index * 512_000),

@@ -4,6 +4,7 @@
 import { fail, ok, type Envelope } from '../../core/envelope';
 import { moduleAnswer } from '../../pages/sampleModule';
 import type { ApiHandler, ApiRequest } from '../../core/routes';
+import { INVITE_USERS } from '../invite/inviteAnswers';
 import {
   MODULE_FRAME as LAYOUT,
   pageModule as module,
@@ -166,7 +167,8 @@ export const PROFILE_MOBILE = '13800001234';
 const PROFILE = {
   username: '小橙',
   avatar: sample('logo.webp'),
-  InviteCode: 'AB12CD',
+  // The code the invite poster carries: AB12CD is the referrer's, whom 小橙 binds.
+  InviteCode: INVITE_USERS.several.code,
   user_lv_name: '黄金会员',
   user_lv_icon: sample('icon-fans.webp'),
   total: '128.50',

@@ -38,7 +38,8 @@ export const NEW_TEAM_DASHBOARD_STYLE = {
   },
   my_fans_card_style: {
     on_off: '1',
-    card_bg_img: sample('withdraw-bg.webp'),
+    // White figures: the card picture must be a dark one.
+    card_bg_img: sample('fans-card-bg.webp'),
     right_img: sample('icon-arrow-right.webp'),
     interval_color: '#FFFFFF66',
     function_list: [

@@ -1,6 +1,7 @@
 import { answerCaller } from '../../core/answerCaller.testing';
 import { describe, expect, it } from 'vitest';
 import { PERSONAL_CENTRE_ROUTES } from '../personal_centre/personalCentreSamples';
+import { INVITE_USERS } from '../invite/inviteAnswers';
 import { UserCentreAnswers } from './userCentreAnswers';
 
 function backEnd() {
@@ -41,7 +42,7 @@ describe('the account answers of the development back end', () => {
     expect((await call('GET user/profile')).data).toMatchObject({
       username: '橙子',
       avatar: 'http://dev.test/dev/upload/a.png',
-      InviteCode: 'AB12CD',
+      InviteCode: INVITE_USERS.several.code,
     });
     expect((await call('GET user/profile', null, 'tok-2')).data).toMatchObject({
       username: '小橙',

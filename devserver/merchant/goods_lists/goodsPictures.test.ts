@@ -6,6 +6,7 @@ import { LOCAL_ORDER_GOODS, MALL_ORDER_GOODS } from '../store_orders/storeOrderS
 import { LOCAL_SAMPLE_GROUPS, MALL_SAMPLE_GROUPS } from './storeGoodsSamples';
 import { SCHEME_GOODS } from '../marketing/schemeSamples';
 import { BEAUTY_LINE_NAMES } from '../supplier_goods/supplierGoodsSamples';
+import { LIVE_GOODS_NAMES } from '../../consumer/live/liveRoomSamples';
 
 const DATA = join(__dirname, '..', '..', 'data');
 const TITLES = [
@@ -15,6 +16,7 @@ const TITLES = [
   ...[...LOCAL_ORDER_GOODS, ...MALL_ORDER_GOODS].map((goods) => goods.title),
   ...SCHEME_GOODS.map((goods) => String(goods.title)),
   ...BEAUTY_LINE_NAMES,
+  ...LIVE_GOODS_NAMES,
 ];
 
 describe('the sample store goods pictures', () => {

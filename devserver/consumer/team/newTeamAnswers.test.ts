@@ -1,0 +1,44 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { NEW_TEAM_DASHBOARD_STYLE } from './newTeamAnswers';
+
+const DRAWINGS = join(__dirname, '..', '..', 'data', 'sample-drawings');
+
+/** The colours a sample picture is drawn in: its fills and gradient stops, as #RRGGBB. */
+function coloursOf(picture: string): string[] {
+  const name = picture.replace(/^\/samples\//, '').replace(/\.webp$/, '.svg');
+  const drawing = readFileSync(join(DRAWINGS, name), 'utf8');
+  // The white glows drawn over the card are see-through; only what they lie on counts.
+  const solid = drawing.replace(/<circle[^>]*\/>/g, '');
+  return [...solid.matchAll(/(?:stop-color|fill)="(#[0-9A-Fa-f]{6})"/g)].map(([, hex]) => hex!);
+}
+
+function luminance(hex: string): number {
+  const channel = (at: number) => {
+    const value = parseInt(hex.slice(at, at + 2), 16) / 255;
+    return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(1) + 0.7152 * channel(3) + 0.0722 * channel(5);
+}
+
+function contrast(a: string, b: string): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light! + 0.05) / (dark! + 0.05);
+}
+
+describe('the new team dashboard style', () => {
+  it('draws the fans card figures in a colour that stands out from the card picture', () => {
+    const card = NEW_TEAM_DASHBOARD_STYLE.my_fans_card_style;
+    const colours = coloursOf(card.card_bg_img);
+    expect(colours.length).toBeGreaterThan(0);
+    for (const entry of card.function_list) {
+      for (const text of [entry.name_color, entry.data_color]) {
+        for (const under of colours) {
+          // Large figures and labels: 3:1 at least.
+          expect(contrast(text.slice(0, 7), under), `${entry.name} on ${under}`).toBeGreaterThan(3);
+        }
+      }
+    }
+  });
+});
