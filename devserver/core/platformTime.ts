@@ -67,6 +67,13 @@ export function shanghaiYearMonth(at: Date): { year: number; monthIndex: number 
 
 /** How long before now the newest of the samples squeezed into the time so far comes, at most. */
 const NEWEST_AGO_MS = 12 * 60 * 1000;
+/**
+ * The squeeze is figured as of the last whole step since `since`, so that a record keeps its
+ * time from one answer to the next (a list and the detail opened from it agree): an hour, or
+ * five minutes in the first hour.
+ */
+const SQUEEZE_STEP_MS = 60 * 60 * 1000;
+const FIRST_HOUR_STEP_MS = 5 * 60 * 1000;
 
 /**
  * Sample instants as of `now`: when those since `since` (Shanghai midnight unless given, e.g. a
@@ -79,8 +86,10 @@ export function shanghaiSoFar(
   since: Date = shanghaiMidnight(now),
 ): Date[] {
   const start = since.getTime();
-  const soFar = now.getTime() - start;
-  const end = now.getTime() - Math.min(NEWEST_AGO_MS, soFar / 2);
+  const passed = now.getTime() - start;
+  const step = passed < SQUEEZE_STEP_MS ? FIRST_HOUR_STEP_MS : SQUEEZE_STEP_MS;
+  const soFar = Math.max(0, Math.floor(passed / step) * step);
+  const end = start + soFar - Math.min(NEWEST_AGO_MS, soFar / 2);
   const latest = Math.max(...instants.map((at) => at.getTime()));
   if (latest <= end) return [...instants];
   const scale = (end - start) / (latest - start);
