@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openByJump, topRoute } from './support/accountForms';
+import { sampleCustomerDates } from '../devserver/merchant/customers/sampleCustomers';
 import { controlBackend } from './support/drill/drillFaults';
 import { signInLocalStoreMerchant } from './support/merchantSignIn';
 import { usePhone } from './support/phone';
@@ -137,7 +138,9 @@ describe('the store back office', () => {
     await lastOrder.getByText('- ¥ 3.4').waitFor();
     await expect(lastOrder.locator('.customer-order-income').innerText()).resolves.toBe('¥ 64.60');
     const times = detail.locator('.customer-section-time');
-    await expect(times.first().innerText()).resolves.toBe('最近下单：2024-07-18 12:30:41');
+    // The first customer's dates, from today in Shanghai.
+    const dates = sampleCustomerDates(0, new Date());
+    await expect(times.first().innerText()).resolves.toBe(`最近下单：${dates.ordered}`);
     const fetched = await times.nth(1).innerText();
     expect(fetched).toMatch(/^更新时间：\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
 
@@ -160,9 +163,9 @@ describe('the store back office', () => {
       '手机号 139****0000',
       '性别 女',
       '生日 1995-03-08',
-      '成为客户时间 2024-03-12 18:20:11',
+      `成为客户时间 ${dates.becameCustomer}`,
       '会员等级',
-      '成为会员时间 2023-11-02 09:15:40',
+      `成为会员时间 ${dates.becameUser}`,
       '备注 常点水果捞，喜欢少冰',
     ]);
   });

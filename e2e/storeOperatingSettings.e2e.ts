@@ -216,6 +216,8 @@ describe('the store operating settings', () => {
     await page.goBack();
 
     let currency = await openEntry(page, MALL_MANAGEMENT, '货币种类设置', 'StoreCurrencyPage');
+    // The store's currency before any choice: its prices are in yuan.
+    await expect.poll(() => currency.locator('.store-currency-name').textContent()).toBe('人民币');
     await currency.getByRole('button', { name: /^货币类型/ }).click();
     await page.getByText('澳门元', { exact: true }).click();
     await expect.poll(() => currency.locator('.store-currency-name').textContent()).toBe('澳门元');

@@ -108,12 +108,14 @@ describe('on-site verification', () => {
     const staff = shown(page, 'staff-verification-page');
     await staff.locator('.verification-operator', { hasText: '王芳' }).waitFor();
     await staff.locator('.staff-search-box').click();
-    await staff.locator('.staff-search-field input').fill('139');
+    // The staff who verify are the store's own: 李伟 the cashier, 王芳 the verifier.
+    await staff.locator('.verification-operator', { hasText: '李伟' }).waitFor();
+    await staff.locator('.staff-search-field input').fill('110002');
     await staff
       .locator('.verification-operator', { hasText: '王芳' })
       .waitFor({ state: 'detached' });
     expect(await staff.locator('.verification-operator').allTextContents()).toEqual([
-      expect.stringContaining('李晓明'),
+      expect.stringContaining('李伟'),
     ]);
     await staff.locator('.verification-operator').click();
     await shown(page, 'monthly-verification-page')

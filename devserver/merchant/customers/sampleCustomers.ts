@@ -1,3 +1,5 @@
+import { shanghaiDayAfter } from '../../core/platformTime';
+
 // The customers of a sample store: 45 of them, so the list has two full pages of 20, a third
 // of 5 and then an empty one. Figures come partly as JSON numbers, as the back end sends some.
 
@@ -136,11 +138,31 @@ export function sampleCustomers(storeId: number): SampleCustomer[] {
         comment_num: String(Math.floor(orders / 3)),
         level_id: level === '' ? null : String(LEVELS.indexOf(level)),
         level_name: level,
-        is_old_customer: index % 4 === 1 ? '0' : index % 4 === 3 ? 0 : '1',
+        is_old_customer: index % 4 === 1 ? '0' : isNewCustomer(index) ? 0 : '1',
         avatar_url: index % 5 === 2 ? '' : `/samples/logo.webp?customer=${uid}`,
       },
     };
   });
+}
+
+const isNewCustomer = (index: number) => index % 4 === 1 || index % 4 === 3;
+
+/**
+ * A customer's dates as of `now`, in Shanghai: the last order a day or more ago (so never later
+ * than now), a new customer won a few days before it, an old one months before, and the account
+ * older still.
+ */
+export function sampleCustomerDates(index: number, now: Date) {
+  const orderDay = -(1 + (index % 9));
+  const customerDay = orderDay - (isNewCustomer(index) ? 4 + (index % 5) : 120 + index * 3);
+  const day = (offset: number) => shanghaiDayAfter(now, offset);
+  return {
+    ordered: `${day(orderDay)} 12:30:41`,
+    paid: `${day(orderDay)} 12:31:05`,
+    shipped: `${day(orderDay)} 12:40:00`,
+    becameCustomer: `${day(customerDay)} 18:20:11`,
+    becameUser: `${day(customerDay - 131)} 09:15:40`,
+  };
 }
 
 function orderOf(
@@ -148,6 +170,7 @@ function orderOf(
   storeId: number,
   row: Record<string, unknown>,
   amount: number,
+  dates: ReturnType<typeof sampleCustomerDates>,
 ) {
   const ordId = 7_700_000 + Number(customer.uid);
   return {
@@ -163,10 +186,10 @@ function orderOf(
     cost_virtual_coin: '0',
     virtual_coin_id: 0,
     state: 3,
-    pay_time: '2024-07-18 12:31:05',
+    pay_time: dates.paid,
     pick_up: 0,
     pay_channel: 'wxpay',
-    shipping_time: '2024-07-18 12:40:00',
+    shipping_time: dates.shipped,
     logistic_company: '',
     logistic_num: '',
     receiver_phone: row.phone,
@@ -187,8 +210,8 @@ function orderOf(
     pay_num: 1,
     confirm_time: null,
     estimate_commission: Number((amount * 0.05).toFixed(2)),
-    create_time: '2024-07-18 12:30:41',
-    update_time: '2024-07-18 12:40:00',
+    create_time: dates.ordered,
+    update_time: dates.shipped,
     deleted_time: null,
     finish_time: null,
     order_type: 1,
@@ -200,7 +223,7 @@ function orderOf(
   };
 }
 
-function itemsOf(ordId: number) {
+function itemsOf(ordId: number, ordered: string) {
   const goods = [
     ['招牌水果捞', '大份 / 少冰', 2, '28.00', 'goods-1.jpg'],
     ['鲜榨橙汁', '500ml', null, '12.00', 'goods-2.jpg'],
@@ -215,7 +238,7 @@ function itemsOf(ordId: number) {
       goods_price: price,
       goods_title: title,
       goods_img: `/samples/${picture}`,
-      create_time: '2024-07-18 12:30:41',
+      create_time: ordered,
       sku_id: 300 + index,
       sku_text: sku,
     };
@@ -227,16 +250,22 @@ function itemsOf(ordId: number) {
  * to, which is the average and the last order's amount. The last order comes with its items
  * (68.00) or without them (30.00); a customer without orders has none.
  */
-export function sampleCustomerDetail(customer: SampleCustomer, storeId: number, index: number) {
+export function sampleCustomerDetail(
+  customer: SampleCustomer,
+  storeId: number,
+  index: number,
+  now: Date = new Date(),
+) {
   const { row } = customer;
   const orders = ordersOf(index);
   const amount = orderAmountOf(index);
-  const order = orderOf(customer, storeId, row, amount);
+  const dates = sampleCustomerDates(index, now);
+  const order = orderOf(customer, storeId, row, amount, dates);
   const lastOrder =
     orders === 0
       ? null
       : index % 2 === 0
-        ? { order, order_item_list: itemsOf(order.ord_id) }
+        ? { order, order_item_list: itemsOf(order.ord_id, dates.ordered) }
         : { order, order_item_list: [] };
   return {
     user_info: {
@@ -250,8 +279,8 @@ export function sampleCustomerDetail(customer: SampleCustomer, storeId: number, 
       phone: row.phone,
       sex: index % 3 === 2 ? null : index % 2 === 0 ? '女' : '男',
       birthday: '1995-03-08',
-      become_customer: '2024-03-12 18:20:11',
-      become_user: '2023-11-02 09:15:40',
+      become_customer: dates.becameCustomer,
+      become_user: dates.becameUser,
     },
     data_statistics: {
       total_amount: row.total_amount,

@@ -77,6 +77,11 @@ const SEED_MEMBERS: ReadonlyArray<[string, string, number, '1' | '2', string, st
   ['赵磊', '13957110006', 2, '2', '库存盘点,理货', '6'],
 ];
 
+/** The enabled members whose positions verify (收银员 李伟, 核销员 王芳): who verified for the store. */
+export const SAMPLE_VERIFIERS = SEED_MEMBERS.filter(
+  ([name]) => name === '李伟' || name === '王芳',
+).map(([name, phone]) => ({ name, phone }));
+
 class StoreStaff {
   positions: Position[];
   members: Member[];

@@ -3,7 +3,8 @@ import type { ApiHandler } from '../../core/routes';
 import type { MerchantAccounts } from '../entry/merchantAccounts';
 
 // The currencies a mall store may show its prices in, and each merchant's choice. Until one is
-// saved, the store's settings answer as before (the goods editor's flags and its own code).
+// saved, the store's settings answer as before (the goods editor's flags and its own code), with
+// the name of that code, as the store's currency it is.
 
 export const STORE_CURRENCIES = [
   { currency_code: 'CNY', currency_name: '人民币' },
@@ -13,6 +14,7 @@ export const STORE_CURRENCIES = [
 ] as const;
 
 type Currency = (typeof STORE_CURRENCIES)[number];
+type Json = Record<string, unknown>;
 
 export class StoreCurrencyAnswers {
   private readonly chosen = new Map<string, Currency>();
@@ -24,11 +26,14 @@ export class StoreCurrencyAnswers {
   ) {}
 
   private readonly get: ApiHandler = async (request) => {
-    const choice = this.chosen.get(this.merchants.of(request.token).account.user_id);
     const before = this.settings ? await this.settings(request) : ok({});
-    if (!choice) return before;
     const data = (before as { data?: unknown }).data;
-    return ok({ ...(typeof data === 'object' && data !== null ? data : {}), ...choice });
+    const settings = typeof data === 'object' && data !== null ? (data as Json) : {};
+    const choice =
+      this.chosen.get(this.merchants.of(request.token).account.user_id) ??
+      STORE_CURRENCIES.find((entry) => entry.currency_code === settings.currency_code);
+    if (!choice) return before;
+    return ok({ ...settings, ...choice });
   };
 
   private readonly set: ApiHandler = (request) => {

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { answerCaller } from '../../core/answerCaller.testing';
 import { shanghaiDateTime } from '../../core/platformTime';
 import { MerchantAccounts } from '../entry/merchantAccounts';
+import { StaffAnswers } from '../staff/staffAnswers';
 import { VerificationAnswers } from './verificationAnswers';
 
 type Flow = {
@@ -30,7 +31,7 @@ function backEnd(now?: Date) {
         p_size: 20,
       })
     ).data as Flow;
-  return { get, flow };
+  return { get, flow, merchants };
 }
 
 describe('the verification answers', () => {
@@ -63,11 +64,36 @@ describe('the verification answers', () => {
     expect([ids(one).length, one.is_end, ids(two).length, two.is_end]).toEqual([20, 0, 10, 1]);
     const staff = await get('o2o/welfarePackage/destroyRecords/allOperatorList', {
       store_id: '501',
-      phone: '139',
+      phone: '110003',
     });
     expect((staff.data as { list: Array<{ name: string }> }).list.map((row) => row.name)).toEqual([
-      '李晓明',
+      '王芳',
     ]);
+  });
+
+  it("name as verifiers the store's own staff, as its staff list has them", async () => {
+    const { get, merchants } = backEnd();
+    const storeId = merchants.storeOf(merchants.of('merchant-a'), '2').id;
+    const operators = await get('o2o/welfarePackage/destroyRecords/allOperatorList', {
+      store_id: '501',
+      phone: '',
+    });
+    const staff = await answerCaller(new StaffAnswers(merchants).exact, 'merchant-a')(
+      'GET o2o/staffs/list',
+      null,
+      { query: `store_id=${storeId}&state=1` },
+    );
+    const members = (staff.data as { staffs: Array<{ name: string; phone: string }> }).staffs.map(
+      ({ name, phone }) => `${name} ${phone}`,
+    );
+    const verifiers = (operators.data as { list: Array<{ name: string; phone: string }> }).list
+      .slice(1)
+      .map(({ name, phone }) => `${name} ${phone}`);
+    // The first row is the signed-in merchant, by its own phone.
+    const [own] = (operators.data as { list: Array<{ name: string; phone: string }> }).list;
+    expect([own?.name, own?.phone]).toEqual(['鲜果小站', 'merchant-a']);
+    expect(verifiers).toHaveLength(2);
+    for (const verifier of verifiers) expect(members).toContain(verifier);
   });
 
   it('dates no record after now, early in a month, and keeps them newest first', async () => {

@@ -1,6 +1,7 @@
 import { fail, ok } from '../../core/envelope';
 import type { ApiHandler, ApiRequest } from '../../core/routes';
 import type { MerchantAccounts } from '../entry/merchantAccounts';
+import { SAMPLE_VERIFIERS } from '../staff/staffAnswers';
 import {
   shanghaiDateTime,
   shanghaiMonth,
@@ -86,33 +87,32 @@ export class VerificationAnswers {
     const operatorId = Number(merchant.account.user_id);
     let book = this.books.get(merchant.account.user_id);
     if (!book) {
-      book = this.sampleBook(merchant.local?.id ?? 501, operatorId, merchant.account.username);
+      book = this.sampleBook(merchant.local?.id ?? 501, operatorId, merchant.account);
       this.books.set(merchant.account.user_id, book);
     }
     return { book, operatorId };
   }
 
-  private sampleBook(storeId: number, ownId: number, ownName: string): VerificationBook {
+  private sampleBook(
+    storeId: number,
+    ownId: number,
+    own: { username: string; mobile: string },
+  ): VerificationBook {
     const at = this.now();
     const operators: Operator[] = [
       {
         operatorId: ownId,
-        name: ownName || '店长',
-        phone: '13800138001',
+        name: own.username || '店长',
+        phone: own.mobile,
         avatar: '/samples/avatar-user.webp',
       },
-      {
-        operatorId: 3301,
-        name: '李晓明',
-        phone: '13912345678',
+      // The store's own staff who verify, as its staff list names them.
+      ...SAMPLE_VERIFIERS.map(({ name, phone }, index) => ({
+        operatorId: 3301 + index,
+        name,
+        phone,
         avatar: '/samples/avatar-office.webp',
-      },
-      {
-        operatorId: 3302,
-        name: '王芳',
-        phone: '13787654321',
-        avatar: '/samples/avatar-office.webp',
-      },
+      })),
     ];
     const records: SampleRecord[] = [];
     // Thirty of one's own over three months (12, 10, 8), a few of each staff member.

@@ -119,6 +119,16 @@ describe('the mall store settings answers', () => {
     });
   });
 
+  it("currency: before a choice, the store's own code comes with its name", async () => {
+    const before: ApiHandler = () => ok({ currency_code: 'CNY', is_show_discount_input: '1' });
+    const send = answerCaller(new StoreCurrencyAnswers(merchants(), before).exact);
+    expect((await send('GET b2cb/store/currencySet', null, { token: '2112' })).data).toEqual({
+      currency_code: 'CNY',
+      currency_name: '人民币',
+      is_show_discount_input: '1',
+    });
+  });
+
   it.each([
     [
       { is_delivery: '1', is_meal_fee: 0 },

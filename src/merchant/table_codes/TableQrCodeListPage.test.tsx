@@ -95,6 +95,22 @@ async function enterBatchMode() {
 }
 
 describe('the table code list page', () => {
+  it('opens the bar menu 10 in from the right edge, not against it', async () => {
+    vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(375);
+    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(130);
+    open(backEnd().requests);
+    const icon = screen.getByRole('button', { name: '菜单' });
+    vi.spyOn(icon.parentElement!, 'getBoundingClientRect').mockReturnValue(
+      new DOMRect(340, 10, 25, 25),
+    );
+    fireEvent.click(icon);
+    await screen.findByRole('menuitem', { name: '批量管理' });
+    expect(document.querySelector<HTMLElement>('.app-anchored-popup-box')!.style.left).toBe(
+      `${375 - 10 - 130}px`,
+    );
+    vi.restoreAllMocks();
+  });
+
   it('select-all covers the rows of a load-more, and never deselects', async () => {
     const { requests, asked } = backEnd();
     open(requests);

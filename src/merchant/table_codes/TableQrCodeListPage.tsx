@@ -7,6 +7,7 @@ import { useMaybeRouteScope } from '../../navigation/navigator/Navigator';
 import { LoadFailedView } from '../../ui/LoadFailedView';
 import { buildLoadingSpinner } from '../../ui/loading/buildLoadingSpinner';
 import { AnchoredPopupTrigger } from '../../ui/popup/AnchoredPopupTrigger';
+import { selfAdaptingPopup } from '../../ui/popup/popupConfigurations';
 import { PagedListFooter } from '../../ui/refresh/PagedListFooter';
 import { usePageStateHolder } from '../../ui/state/usePageStateHolder';
 import { useStartOnce } from '../../ui/state/useStartOnce';
@@ -65,6 +66,7 @@ export function TableQrCodeListPage({ requests }: { requests?: TableQrListReques
   const menu = (
     <AnchoredPopupTrigger
       background={0xff333333}
+      configuration={selfAdaptingPopup}
       content={() => <BatchEntry translate={false} onBatch={() => holder.setBatchMode(true)} />}
     >
       <MenuGlyph />

@@ -1,6 +1,6 @@
 import { useDialogClose } from '../../../ui/dialogClose';
 import { AnchoredPopupTrigger } from '../../../ui/popup/AnchoredPopupTrigger';
-import { triggerPositionedPopup } from '../../../ui/popup/popupConfigurations';
+import { selfAdaptingPopup } from '../../../ui/popup/popupConfigurations';
 import { MoreGlyph } from '../MoreGlyph';
 import { IconMenuEntry } from '../IconMenuEntry';
 import deleteIcon from '../assets/delete_icon.svg';
@@ -66,8 +66,7 @@ export function ManagedItemMenu({
     <span className="managed-item-menu-button" onClick={(event) => event.stopPropagation()}>
       <AnchoredPopupTrigger
         background={0xff333333}
-        position="self_adaption"
-        configuration={triggerPositionedPopup}
+        configuration={selfAdaptingPopup}
         content={() => <MenuPanel second={second} onDelete={onDelete} onSecond={onSecond} />}
       >
         <MoreGlyph color="#FF4E00" label={label} />

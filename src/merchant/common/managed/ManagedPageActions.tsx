@@ -3,7 +3,7 @@ import { printLine } from '../../../app/log/printLine';
 import { translateText } from '../../../app/util/translate';
 import { useDialogClose } from '../../../ui/dialogClose';
 import { AnchoredPopupTrigger } from '../../../ui/popup/AnchoredPopupTrigger';
-import { triggerPositionedPopup } from '../../../ui/popup/popupConfigurations';
+import { selfAdaptingPopup } from '../../../ui/popup/popupConfigurations';
 import { MoreGlyph } from '../MoreGlyph';
 
 /** The popup's one entry, "批量管理": closes the popup, then runs `onBatch` (batch mode on). */
@@ -59,8 +59,7 @@ export function ManagedPageActions({
       />
       <AnchoredPopupTrigger
         background={0xff333333}
-        position="self_adaption"
-        configuration={triggerPositionedPopup}
+        configuration={selfAdaptingPopup}
         content={() => (
           <BatchEntry
             onBatch={() => {
