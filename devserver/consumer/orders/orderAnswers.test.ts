@@ -185,4 +185,11 @@ describe('the order answers of the development back end', () => {
       }
     },
   );
+
+  it("draws a fan's order with a fan's picture and the user's own with the user's", () => {
+    const avatarsOf = (scope: string) =>
+      new Set(sampleOrders('all', scope, '2', 1).map((order) => order.avatar_url));
+    expect(avatarsOf(OWN_SCOPE)).toEqual(new Set(['/samples/avatar-user.webp']));
+    expect(avatarsOf(FANS_SCOPE)).toEqual(new Set(['/samples/tab-mine.webp']));
+  });
 });

@@ -157,7 +157,8 @@ export function sampleOrders(
         // The card tells the time the detail tells.
         { title: '下单时间：', content: createdAt },
       ],
-      avatar_url: sample('avatar-user.webp'),
+      // A fan's order shows the fan, not the user's own "我" picture.
+      avatar_url: sample(team ? 'tab-mine.webp' : 'avatar-user.webp'),
       user_level: team ? fan.level : '2',
       user_level_name: team ? fan.levelName : '黄金会员',
       ...(scope === REGION_SCOPE ? { area_type: '3' } : {}),
