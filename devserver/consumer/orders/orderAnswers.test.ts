@@ -3,7 +3,8 @@ import { fileURLToPath } from 'node:url';
 import { createBuiltInRoutes } from '../../builtInRoutes';
 import type { Envelope } from '../../core/envelope';
 import { LIST_FAILURE_TEXT, NO_SUCH_ORDER_TEXT } from './orderAnswers';
-import { ORDER_PAGE_SIZE } from './orderSamples';
+import { detailRowsOf } from './orderDetailSamples';
+import { FANS_SCOPE, ORDER_PAGE_SIZE, OWN_SCOPE, sampleOrders } from './orderSamples';
 
 type Order = {
   ord_id: string;
@@ -157,5 +158,38 @@ describe('the order answers of the development back end', () => {
       ),
     );
     expect(done).toEqual(['木木', '凉席']);
+  });
+
+  it.each([
+    ['early in the morning', '2027-01-02T22:30:00Z', OWN_SCOPE],
+    ['in the afternoon', '2027-01-03T06:10:00Z', FANS_SCOPE],
+  ])(
+    'dates every order before now, its card and its detail at one time (%s)',
+    (_when, at, scope) => {
+      const now = new Date(at);
+      const orders = [1, 2, 3].flatMap((page) => sampleOrders('all', scope, '', page, now));
+      // Shanghai wall time of now, as the orders write theirs.
+      const nowText = new Date(now.getTime() + 8 * 3600_000)
+        .toISOString()
+        .slice(0, 16)
+        .replace('T', ' ');
+      for (const order of orders) {
+        expect(String(order.create_at) < nowText).toBe(true);
+        const cardTime = (order.order_info_list as { title: string; content: string }[]).find(
+          (row) => row.title === '下单时间：',
+        )?.content;
+        const detailTime = detailRowsOf(order).find((row) => row.title === '下单时间')?.content;
+        for (const shown of [cardTime, detailTime]) {
+          if (shown !== undefined) expect(shown).toBe(order.create_at);
+        }
+      }
+    },
+  );
+
+  it("draws a fan's order with a fan's picture and the user's own with the user's", () => {
+    const avatarsOf = (scope: string) =>
+      new Set(sampleOrders('all', scope, '2', 1).map((order) => order.avatar_url));
+    expect(avatarsOf(OWN_SCOPE)).toEqual(new Set(['/samples/avatar-user.webp']));
+    expect(avatarsOf(FANS_SCOPE)).toEqual(new Set(['/samples/tab-mine.webp']));
   });
 });

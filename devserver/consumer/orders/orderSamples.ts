@@ -1,6 +1,6 @@
 // Sample rebate orders: per scope, state and page a few orders, three pages, then none.
 
-import { shanghaiDate, shanghaiDayAfter } from '../../core/platformTime';
+import { shanghaiDayAfter } from '../../core/platformTime';
 
 const sample = (name: string) => `/samples/${name}`;
 
@@ -91,7 +91,8 @@ function privilegeCardOrder(number: string, today: Date): Record<string, unknown
     user_commission: '0.00',
     state: 1,
     state_str: '已开通',
-    create_at: `${shanghaiDate(today)} 08:00`,
+    // Bought with the rest of page 1, yesterday: a time of today could lie ahead of now.
+    create_at: `${shanghaiDayAfter(today, -1)} 08:00`,
     thumbnail: sample('card-logo.webp'),
     order_detail_view_type: 'privilege_card',
     order_info_list: [{ title: '订单号：', content: number, type: 'copy' }],
@@ -123,6 +124,7 @@ export function sampleOrders(
     const title = source === 'upgrade' ? UPGRADE_GOODS[index]! : goods.title;
     // Page 1 was ordered yesterday, page 2 the day before, and so on (Shanghai dates).
     const day = shanghaiDayAfter(today, -page);
+    const createdAt = `${day} 10:${String(10 + index * 7).padStart(2, '0')}`;
     return {
       uid: team ? 3000 + index : 2001,
       nickname: team ? fan.nickname : '我',
@@ -142,7 +144,7 @@ export function sampleOrders(
       amount_text: '付款金额',
       state: orderState,
       state_str: STATE_NAMES[orderState],
-      create_at: `${day} 10:${String(10 + index * 7).padStart(2, '0')}`,
+      create_at: createdAt,
       settle_at: orderState === 3 ? `${day} 23:59` : '',
       thumbnail: sample(goods.thumbnail),
       info: team
@@ -152,9 +154,11 @@ export function sampleOrders(
       order_detail_view_type: 'normal',
       order_info_list: [
         { title: '订单号：', content: number, type: 'copy' },
-        { title: '下单时间：', content: `${day} 10:30` },
+        // The card tells the time the detail tells.
+        { title: '下单时间：', content: createdAt },
       ],
-      avatar_url: sample('avatar-user.webp'),
+      // A fan's order shows the fan, not the user's own "我" picture.
+      avatar_url: sample(team ? 'tab-mine.webp' : 'avatar-user.webp'),
       user_level: team ? fan.level : '2',
       user_level_name: team ? fan.levelName : '黄金会员',
       ...(scope === REGION_SCOPE ? { area_type: '3' } : {}),

@@ -3,6 +3,7 @@
 // Sample module ids 6200–6299.
 
 import { fail, ok, type Envelope } from '../../core/envelope';
+import { startDayTime } from '../../core/platformTime';
 import { moduleAnswer } from '../../pages/sampleModule';
 import type { ApiHandler, ApiRequest } from '../../core/routes';
 
@@ -118,18 +119,17 @@ const SEED_TITLES = [
   ],
 ] as const;
 
-const twoDigits = (n: number) => String(n).padStart(2, '0');
-
 function seedFeedback(): Feedback[] {
   return SEED_TITLES.map(([type, title, content], index) => {
     const state = String(index % 3);
-    const day = twoDigits(28 - index);
+    // Sent in the days before the start, newest first, so that none lies ahead or months back.
+    const day = (time: string) => startDayTime(1 + index, time);
     const officeReply: Reply = {
       type: 'office',
       avatar: '/samples/avatar-office.webp',
       username: '官方客服',
       content: '您好，您的反馈我们已收到，正在处理中。',
-      create_at: `2026-12-${day} 10:20:00`,
+      create_at: day('10:20:00'),
     };
     return {
       id: String(1000 + index),
@@ -147,7 +147,7 @@ function seedFeedback(): Feedback[] {
               '/samples/goods-1.jpg',
             ]
           : [],
-      create_time: `2026-12-${day} 09:15:00`,
+      create_time: day('09:15:00'),
       replies:
         state === '0'
           ? []
@@ -158,7 +158,7 @@ function seedFeedback(): Feedback[] {
                 avatar: '/samples/avatar-user.webp',
                 username: '小橙',
                 content: '好的，谢谢！',
-                create_at: `2026-12-${day} 10:30:00`,
+                create_at: day('10:30:00'),
               },
               { ...officeReply, content: '问题已修复，请更新到最新版本后再试。' },
             ],
