@@ -310,11 +310,20 @@ export const HOME_TAB_LAYOUT: SampleLayout = {
   modules: [{ mod_id: 1100, mod_pid: HOME_TAB_BLOCKS.home, mod_name: 'category', style: {} }],
 };
 
-/** The channel tab's page: a title bar, then goods under four tabs. */
+/**
+ * The channel tab's page: a title bar, then goods under four tabs. The header stays red behind
+ * the title and the tab row sits on a red strip of its own: the header shrinks as the goods
+ * scroll, so its fade to the page colour would otherwise end up under the light tab titles.
+ */
 export const CHANNEL_TAB_LAYOUT: SampleLayout = {
   moduleKeys: ['channel_appbar', 'category'],
   outData: {
-    header_bg: { height: '160', main_color: '#FFFF4242', assist_color: '#FFF9F9F9' },
+    header_bg: {
+      height: '160',
+      main_color: '#FFFF4242',
+      assist_color: '#FFFF4242',
+      minor_color: '#FFF9F9F9',
+    },
     bg_color: '#FFF9F9F9',
   },
   modules: [
@@ -337,8 +346,8 @@ export const CHANNEL_TAB_LAYOUT: SampleLayout = {
         pagination_type: '0',
         choose_color: '#FFFFFF',
         choose_text_color: '#FFFFFF',
-        text_color: '#FFE8E8',
-        bg_color: '#00FFFFFF',
+        text_color: '#FFF0F0',
+        bg_color: '#FFFF4242',
         top_margin: '0',
         list_style: [
           { name: '今日爆款' },
