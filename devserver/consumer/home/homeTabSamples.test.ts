@@ -1,5 +1,7 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { CHANNEL_TAB_LAYOUT } from './homeTabSamples';
+import { CHANNEL_TAB_LAYOUT, HOME_TAB_BLOCKS, HOME_TAB_PAGES } from './homeTabSamples';
 
 // Relative luminance of an opaque "#RRGGBB" colour.
 function luminance(hex: string): number {
@@ -50,5 +52,28 @@ describe('the channel tab sample', () => {
     for (const colour of [header.main_color, header.assist_color]) {
       expect(contrast(title, opaque(colour)!), colour).toBeGreaterThan(3);
     }
+  });
+});
+
+describe('the home tab sample', () => {
+  it('draws each icon navigation entry with a picture of its own', () => {
+    const modules = HOME_TAB_PAGES[HOME_TAB_BLOCKS.home]!.category as unknown as ReadonlyArray<{
+      mod_name: string;
+      style: { list_style: ReadonlyArray<{ title: string; img: string }> };
+    }>;
+    const entries = modules.find((module) => module.mod_name === 'multi_nav')!.style.list_style;
+    expect(entries.length).toBeGreaterThan(10);
+    const drawings = join(__dirname, '..', '..', 'data', 'sample-drawings');
+    for (const { title, img } of entries) {
+      expect(
+        existsSync(join(drawings, img.replace('/samples/', '').replace('.webp', '.svg'))),
+        title,
+      ).toBe(true);
+    }
+    // A shared picture would show one entry as another (足迹 as a chat bubble, 京东 as a wallet).
+    const byPicture = new Map<string, string[]>();
+    for (const { title, img } of entries)
+      byPicture.set(img, [...(byPicture.get(img) ?? []), title]);
+    expect([...byPicture.values()].filter((titles) => titles.length > 1)).toEqual([]);
   });
 });
