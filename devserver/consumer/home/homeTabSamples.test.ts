@@ -56,6 +56,17 @@ describe('the channel tab sample', () => {
 });
 
 describe('the home tab sample', () => {
+  it('draws the search bar’s 收藏 button as a favourite, not as messages', () => {
+    const search = HOME_TAB_PAGES[HOME_TAB_BLOCKS.home]!.category![0] as unknown as {
+      style: {
+        list_style: { right_css: { name: string; image: string; skip_identifier: string } };
+      };
+    };
+    const { right_css: right } = search.style.list_style;
+    expect([right.name, right.skip_identifier]).toEqual(['收藏', 'pub.flutter.my_fav']);
+    expect(right.image).toBe('/samples/icon-favourite.webp');
+  });
+
   it('draws each icon navigation entry with a picture of its own', () => {
     const modules = HOME_TAB_PAGES[HOME_TAB_BLOCKS.home]!.category as unknown as ReadonlyArray<{
       mod_name: string;

@@ -48,7 +48,7 @@ const SEARCH_BAR: SampleModule = {
       right_css: {
         ...jump('pub.flutter.my_fav', '收藏'),
         name: '收藏',
-        image: sample('icon-message.webp'),
+        image: sample('icon-favourite.webp'),
       },
     },
   },
