@@ -47,9 +47,9 @@ describe('the channel tab sample', () => {
     }
   });
 
-  it('keeps its title on the header red', () => {
+  it('keeps its title on the header red as the header shrinks', () => {
     const title = opaque(appBar!.style.app_bar_name_color)!;
-    for (const colour of [header.main_color, header.assist_color]) {
+    for (const colour of [header.main_color, header.assist_color, header.minor_color]) {
       expect(contrast(title, opaque(colour)!), colour).toBeGreaterThan(3);
     }
   });

@@ -311,18 +311,19 @@ export const HOME_TAB_LAYOUT: SampleLayout = {
 };
 
 /**
- * The channel tab's page: a title bar, then goods under four tabs. The header stays red behind
- * the title and the tab row sits on a red strip of its own: the header shrinks as the goods
- * scroll, so its fade to the page colour would otherwise end up under the light tab titles.
+ * The channel tab's page: a title bar, then goods under four tabs. The header is red down to
+ * the goods and the tab row sits on a red strip of its own: the header shrinks to the title and
+ * tab row as the goods scroll, so a fade to the page colour would end up under the light titles.
  */
 export const CHANNEL_TAB_LAYOUT: SampleLayout = {
   moduleKeys: ['channel_appbar', 'category'],
   outData: {
+    // The title bar (56), the tab row (37) and its margin (5).
     header_bg: {
-      height: '160',
+      height: '98',
       main_color: '#FFFF4242',
       assist_color: '#FFFF4242',
-      minor_color: '#FFF9F9F9',
+      minor_color: '#FFFF4242',
     },
     bg_color: '#FFF9F9F9',
   },
