@@ -31,19 +31,23 @@ describe('goods detail pictures, shop, comments and coupon', () => {
     const route = await openGoods(phone.page, 'taobao', '6523');
     const pictures = route.locator('.detail-images .detail-picture');
     await scrollTo(route, pictures, DETAIL_LIST);
-    // Own [goods-1, goods-2] and fetched [goods-2, goods-3]: the first own one is dropped.
-    await expect.poll(() => pictures.count()).toBe(3);
+    // Own [main picture, page 1, page 2] and fetched [page 2, main picture]: the first own one
+    // is dropped, the fetched ones follow the own ones.
+    await expect.poll(() => pictures.count()).toBe(4);
     const sources = await pictures.evaluateAll((images) =>
       images.map((image) => image.getAttribute('src') ?? ''),
     );
-    expect(sources[0]).toBe('/samples/goods-2.jpg');
-    expect(sources[1]).toBe(`${phone.backend.url}/samples/goods-2.jpg`);
-    expect(sources[2]).toBe(`${phone.backend.url}/samples/goods-3.jpg`);
-    // The repeated address got its own hero tag.
+    expect(sources).toEqual([
+      '/samples/goods-mat-detail-1.webp',
+      '/samples/goods-mat-detail-2.webp',
+      `${phone.backend.url}/samples/goods-mat-detail-2.webp`,
+      `${phone.backend.url}/samples/goods-mat.webp`,
+    ]);
+    // The repeated picture got its own hero tag.
     const tags = await pictures.evaluateAll((images) =>
       images.map((image) => image.getAttribute('data-hero') ?? ''),
     );
-    expect(new Set(tags).size).toBe(3);
+    expect(new Set(tags).size).toBe(4);
     expect(await route.locator('.detail-images-header').textContent()).toBe('商品详情');
   });
 

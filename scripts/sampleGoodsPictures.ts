@@ -1,6 +1,7 @@
-// Writes the drawings of the sample store goods (the files are committed; run this again only
-// after the samples change, then scripts/samplePictures.ts): npx tsx scripts/sampleGoodsPictures.ts
-import { mkdirSync, writeFileSync } from 'node:fs';
+// Writes the drawings of the sample store goods and the description pages of the feed goods (the
+// files are committed; run this again only after the samples change, then
+// scripts/samplePictures.ts): npx tsx scripts/sampleGoodsPictures.ts
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { goodsDrawingFile, goodsPictureSvg } from '../devserver/merchant/goods_lists/goodsPictures';
@@ -8,6 +9,13 @@ import {
   LOCAL_SAMPLE_GROUPS,
   MALL_SAMPLE_GROUPS,
 } from '../devserver/merchant/goods_lists/storeGoodsSamples';
+import { CATALOGUE } from '../devserver/consumer/goods/goodsCatalogue';
+import {
+  DESCRIPTION_PAGES,
+  descriptionPictureName,
+  descriptionPictureSvg,
+  drawnKindOf,
+} from '../devserver/consumer/goods_detail/descriptionPictures';
 import { LIVE_GOODS_NAMES } from '../devserver/consumer/live/liveRoomSamples';
 import { SCHEME_GOODS } from '../devserver/merchant/marketing/schemeSamples';
 import { BEAUTY_LINE_NAMES } from '../devserver/merchant/supplier_goods/supplierGoodsSamples';
@@ -36,4 +44,18 @@ for (const title of titles) {
   const file = join(drawings, goodsDrawingFile(title));
   mkdirSync(dirname(file), { recursive: true });
   writeFileSync(file, goodsPictureSvg(title));
+}
+
+// Each kind of feed goods gets its description pages, drawn from its own drawing.
+const kinds = new Set(
+  [...CATALOGUE.taobao, ...CATALOGUE.jd, ...CATALOGUE.pdd].map((goods) =>
+    drawnKindOf(goods.picture)!,
+  ),
+);
+for (const kind of kinds) {
+  const goodsSvg = readFileSync(join(drawings, `goods-${kind}.svg`), 'utf8');
+  for (const page of DESCRIPTION_PAGES) {
+    const file = join(drawings, descriptionPictureName(kind, page).replace(/\.webp$/, '.svg'));
+    writeFileSync(file, descriptionPictureSvg(goodsSvg, page));
+  }
 }

@@ -1,7 +1,7 @@
 // Draws the development back end's sample pictures: every drawing of
 // devserver/data/sample-drawings/ (SVG, the editable source) becomes the WebP picture of the same
-// name under devserver/data/samples/, at the drawing's own size: the banners and guide pages
-// lossy, as a back end's photos are, the rest (goods, icons, logos, backgrounds, posters)
+// name under devserver/data/samples/, at the drawing's own size: the banners, guide pages and
+// goods description pages lossy, as a back end's photos are, the rest (goods, icons, logos, backgrounds, posters)
 // lossless, their colours exact. The pictures are committed; run this again after a drawing
 // changes:  npx tsx scripts/samplePictures.ts
 // Served as SVG, each picture would be a document of its own that the page builds and paints on
@@ -17,7 +17,7 @@ const DRAWINGS = join(data, 'sample-drawings');
 const PICTURES = join(data, 'samples');
 const PHOTO_QUALITY = 0.9;
 /** Drawings that stand for photos, by their path under the drawings. */
-const PHOTOS = /^(?:banner|guide)-/;
+const PHOTOS = /^(?:banner|guide)-|-detail-\d+\.svg$/;
 
 function drawingsUnder(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {

@@ -26,10 +26,15 @@ function cookiesOf(header: string | undefined): Map<string, string> {
 /** The sample description of a goods: a picture list, "<img>" pages, or nothing. */
 function descriptionOf(goodId: string, origin: string): Record<string, unknown> {
   const picture = (name: string) => `${origin}/samples/${name}`;
-  if (goodId === '6523') return { images: ['', picture('goods-2.jpg'), picture('goods-3.jpg')] };
+  // The platform's own pages of the goods: its main picture again and the close-up.
+  if (goodId === '6523') {
+    return { images: ['', picture('goods-mat-detail-2.webp'), picture('goods-mat.webp')] };
+  }
   if (goodId === '6526') {
     return {
-      pages: [`<img>${picture('goods-3.jpg')}</img><img>${picture('banner-1.webp')}</img>`],
+      pages: [
+        `<img>${picture('goods-cup-detail-1.webp')}</img><img>${picture('goods-cup.webp')}</img>`,
+      ],
     };
   }
   return { images: [] };

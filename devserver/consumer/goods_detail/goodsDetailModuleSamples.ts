@@ -2,6 +2,7 @@
 // Taobao and JD goods with every module, both carousel looks, shops with and without scores.
 
 import type { SampleModule } from '../../pages/sampleModule';
+import { DESCRIPTION_PAGES, descriptionPictureName } from './descriptionPictures';
 
 const sample = (name: string) => `/samples/${name}`;
 /** A sample web page on the back end's own origin (the in-app web page loads web addresses only). */
@@ -144,7 +145,11 @@ export function shopAndTipModules(goods: DetailModuleGoods, origin: string): Det
 }
 
 /** The description pictures; Taobao goods get more from the platform's H5 interface. */
-export function descriptionModule(): DetailModule {
+/**
+ * The description: the goods' main picture (which the page leaves out, the carousel shows it)
+ * and its description pages, drawn from the goods' drawing `goods-{kind}`.
+ */
+export function descriptionModule(kind: string): DetailModule {
   return {
     mod_id: 693,
     mod_pid: 600,
@@ -155,7 +160,10 @@ export function descriptionModule(): DetailModule {
       title_color: '#FF333333',
       bg_color: '#FFFFFFFF',
       icon: sample('icon-order.webp'),
-      image_detail_list: [sample('goods-1.jpg'), sample('goods-2.jpg')],
+      image_detail_list: [
+        sample(`goods-${kind}.webp`),
+        ...DESCRIPTION_PAGES.map((page) => sample(descriptionPictureName(kind, page))),
+      ],
     },
   };
 }

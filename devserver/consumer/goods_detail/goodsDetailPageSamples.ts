@@ -7,6 +7,7 @@ import type { SampleModule } from '../../pages/sampleModule';
 import { goodsTopModules } from './goodsTitleSamples';
 import { findCatalogueGoods, type CatalogueGoods } from '../goods/goodsCatalogue';
 import { marketPriceOf } from './goodsPrices';
+import { drawnKindOf } from './descriptionPictures';
 
 const sample = (name: string) => `/samples/${name}`;
 
@@ -27,6 +28,8 @@ export interface SampleGoods {
   shopName?: string;
   /** The feed's sales text; the shared samples sell "1.2万". */
   sales?: string;
+  /** The kind its description pages draw: the drawing `goods-{kind}`. */
+  drawing: string;
 }
 
 export const SAMPLE_GOODS: readonly SampleGoods[] = [
@@ -34,6 +37,7 @@ export const SAMPLE_GOODS: readonly SampleGoods[] = [
     provider: 'taobao',
     providerName: '淘宝',
     goodId: '6523',
+    drawing: 'mat',
     title: '夏季冰丝凉席三件套',
     price: '109.00',
     coupon: '20',
@@ -45,6 +49,7 @@ export const SAMPLE_GOODS: readonly SampleGoods[] = [
     provider: 'pdd',
     providerName: '拼多多',
     goodId: '6524',
+    drawing: 'tissue',
     title: '家用加厚抽纸24包',
     price: '29.90',
     coupon: '5',
@@ -57,6 +62,7 @@ export const SAMPLE_GOODS: readonly SampleGoods[] = [
     provider: 'jd',
     providerName: '京东',
     goodId: '6525',
+    drawing: 'earphones',
     title: '无线蓝牙耳机降噪版',
     price: '199.00',
     coupon: '30',
@@ -68,6 +74,7 @@ export const SAMPLE_GOODS: readonly SampleGoods[] = [
     provider: 'taobao',
     providerName: '淘宝',
     goodId: '6526',
+    drawing: 'cup',
     title: '不锈钢保温杯500ml',
     price: '59.00',
     coupon: '10',
@@ -91,6 +98,7 @@ const fromCatalogue = (goods: CatalogueGoods): SampleGoods => ({
   picture: goods.picture,
   shopName: goods.shopName,
   sales: goods.sales,
+  drawing: drawnKindOf(goods.picture)!,
 });
 
 export const findSampleGoods = (goodId: string): SampleGoods | undefined => {
@@ -252,7 +260,7 @@ export function goodsDetailData(
       },
     },
     ...shopAndTipModules(goods, origin),
-    descriptionModule(),
+    descriptionModule(goods.drawing),
     barModule(goods, isFav, origin),
   ];
   return {

@@ -139,7 +139,11 @@ export const GOODS_DETAIL_MODULES: readonly SampleModule[] = [
       provider: 'jd',
       good_id: '6523',
       bg_color: '#FFFFFFFF',
-      image_detail_list: [sample('goods-1.jpg'), sample('goods-2.jpg')],
+      image_detail_list: [
+        sample('goods-mat.webp'),
+        sample('goods-mat-detail-1.webp'),
+        sample('goods-mat-detail-2.webp'),
+      ],
     },
   },
   share(606, 'share_content', '夏季冰丝凉席，领券立减20元'),

@@ -48,7 +48,7 @@ const SEARCH_BAR: SampleModule = {
       right_css: {
         ...jump('pub.flutter.my_fav', '收藏'),
         name: '收藏',
-        image: sample('icon-message.webp'),
+        image: sample('icon-favourite.webp'),
       },
     },
   },
@@ -88,8 +88,6 @@ const CAROUSEL: SampleModule = {
   },
 };
 
-const ICONS = ['order', 'wallet', 'fans', 'service', 'copy', 'message-dark', 'scan-dark'];
-
 // The user's own pages ask a signed-out user to sign in first.
 const NEEDS_SIGN_IN = new Set([
   'pub.flutter.my_fav',
@@ -98,59 +96,61 @@ const NEEDS_SIGN_IN = new Set([
   'pub.flutter.feedback',
 ]);
 
-const navEntry = (index: number, title: string, key: string, identifier: string) => ({
+const navEntry = (title: string, picture: string, key: string, identifier: string) => ({
   ...jump(identifier, title),
   required_login: NEEDS_SIGN_IN.has(identifier) ? '1' : '0',
-  img: sample(`icon-${ICONS[index % ICONS.length]}.webp`),
+  img: sample(`${picture}.webp`),
   title,
   sub_title: '',
   type_list_key: key,
 });
 
 // Each category's entries; every one opens a page of this app.
-const NAV_CATEGORIES: ReadonlyArray<readonly [string, ReadonlyArray<readonly [string, string]>]> = [
+const NAV_CATEGORIES: ReadonlyArray<
+  readonly [string, ReadonlyArray<readonly [string, string, string]>]
+> = [
   [
     '推荐',
     [
-      ['淘宝', 'pub.flutter.search_index'],
-      ['京东', 'pub.flutter.search_index'],
-      ['拼多多', 'pub.flutter.search_index'],
-      ['热销榜', 'pub.flutter.hot_rank'],
-      ['我的收藏', 'pub.flutter.my_fav'],
-      ['足迹', 'pub.flutter.my_footmark'],
-      ['我的团队', 'pub.flutter.my_team'],
-      ['客服', 'pub.flutter.mall_custom_service'],
-      ['意见反馈', 'pub.flutter.feedback'],
-      ['关于我们', 'pub.flutter.about_us'],
+      ['淘宝', 'nav-taobao', 'pub.flutter.search_index'],
+      ['京东', 'nav-jd', 'pub.flutter.search_index'],
+      ['拼多多', 'nav-pdd', 'pub.flutter.search_index'],
+      ['热销榜', 'nav-hot-rank', 'pub.flutter.hot_rank'],
+      ['我的收藏', 'nav-favourite', 'pub.flutter.my_fav'],
+      ['足迹', 'nav-footprint', 'pub.flutter.my_footmark'],
+      ['我的团队', 'icon-fans', 'pub.flutter.my_team'],
+      ['客服', 'icon-service', 'pub.flutter.mall_custom_service'],
+      ['意见反馈', 'nav-feedback', 'pub.flutter.feedback'],
+      ['关于我们', 'nav-about', 'pub.flutter.about_us'],
     ],
   ],
   [
     '美食',
     [
-      ['外卖红包', 'pub.flutter.search_index'],
-      ['水果生鲜', 'pub.flutter.search_index'],
-      ['休闲零食', 'pub.flutter.search_index'],
-      ['茶饮冲调', 'pub.flutter.search_index'],
-      ['粮油调味', 'pub.flutter.search_index'],
+      ['外卖红包', 'nav-takeaway', 'pub.flutter.search_index'],
+      ['水果生鲜', 'nav-fruit', 'pub.flutter.search_index'],
+      ['休闲零食', 'nav-food', 'pub.flutter.search_index'],
+      ['茶饮冲调', 'nav-tea', 'pub.flutter.search_index'],
+      ['粮油调味', 'nav-market', 'pub.flutter.search_index'],
     ],
   ],
   [
     '生活',
     [
-      ['家居日用', 'pub.flutter.search_index'],
-      ['个护美妆', 'pub.flutter.search_index'],
-      ['母婴用品', 'pub.flutter.search_index'],
-      ['数码家电', 'pub.flutter.search_index'],
-      ['运动户外', 'pub.flutter.search_index'],
+      ['家居日用', 'nav-home-goods', 'pub.flutter.search_index'],
+      ['个护美妆', 'nav-beauty', 'pub.flutter.search_index'],
+      ['母婴用品', 'nav-baby', 'pub.flutter.search_index'],
+      ['数码家电', 'nav-digital', 'pub.flutter.search_index'],
+      ['运动户外', 'nav-sports', 'pub.flutter.search_index'],
     ],
   ],
   [
     '出行',
     [
-      ['打车', 'pub.flutter.search_index'],
-      ['酒店', 'pub.flutter.search_index'],
-      ['火车票', 'pub.flutter.search_index'],
-      ['景点门票', 'pub.flutter.search_index'],
+      ['打车', 'nav-taxi', 'pub.flutter.search_index'],
+      ['酒店', 'nav-hotel', 'pub.flutter.search_index'],
+      ['火车票', 'nav-train', 'pub.flutter.search_index'],
+      ['景点门票', 'nav-scenery', 'pub.flutter.search_index'],
     ],
   ],
 ];
@@ -175,8 +175,8 @@ const ICON_NAVIGATION: SampleModule = {
     colum_size: '5',
     type_list: NAV_CATEGORIES.map(([name], index) => ({ name, key: `k${index + 1}` })),
     list_style: NAV_CATEGORIES.flatMap(([, entries], category) =>
-      entries.map(([title, identifier], index) =>
-        navEntry(index + category, title, `k${category + 1}`, identifier),
+      entries.map(([title, picture, identifier]) =>
+        navEntry(title, picture, `k${category + 1}`, identifier),
       ),
     ),
   },
@@ -310,11 +310,21 @@ export const HOME_TAB_LAYOUT: SampleLayout = {
   modules: [{ mod_id: 1100, mod_pid: HOME_TAB_BLOCKS.home, mod_name: 'category', style: {} }],
 };
 
-/** The channel tab's page: a title bar, then goods under four tabs. */
+/**
+ * The channel tab's page: a title bar, then goods under four tabs. The header is red down to
+ * the goods and the tab row sits on a red strip of its own: the header shrinks to the title and
+ * tab row as the goods scroll, so a fade to the page colour would end up under the light titles.
+ */
 export const CHANNEL_TAB_LAYOUT: SampleLayout = {
   moduleKeys: ['channel_appbar', 'category'],
   outData: {
-    header_bg: { height: '160', main_color: '#FFFF4242', assist_color: '#FFF9F9F9' },
+    // The title bar (56), the tab row (37) and its margin (5).
+    header_bg: {
+      height: '98',
+      main_color: '#FFFF4242',
+      assist_color: '#FFFF4242',
+      minor_color: '#FFFF4242',
+    },
     bg_color: '#FFF9F9F9',
   },
   modules: [
@@ -337,8 +347,8 @@ export const CHANNEL_TAB_LAYOUT: SampleLayout = {
         pagination_type: '0',
         choose_color: '#FFFFFF',
         choose_text_color: '#FFFFFF',
-        text_color: '#FFE8E8',
-        bg_color: '#00FFFFFF',
+        text_color: '#FFF0F0',
+        bg_color: '#FFFF4242',
         top_margin: '0',
         list_style: [
           { name: '今日爆款' },

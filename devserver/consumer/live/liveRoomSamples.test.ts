@@ -6,6 +6,7 @@ import {
   KUAISHOU_ROOMS,
   LIVE_GOODS_NAMES,
   LIVE_GOODS_TITLES,
+  LIVE_SHOWCASE_MODULE,
   RECOMMENDED_GOODS,
   SHORT_VIDEOS,
 } from './liveRoomSamples';
@@ -23,6 +24,11 @@ describe('the live samples of the discover tab', () => {
       RECOMMENDED_GOODS,
     ]);
     expect(all).not.toMatch(/goods-\d\.jpg/);
+  });
+
+  it('mark the live goods covers with the play picture, not the search glass', () => {
+    const cards = LIVE_SHOWCASE_MODULE.style.goods_css as { play_img: string };
+    expect(cards.play_img).toBe('/samples/play.webp');
   });
 
   it('picture each room, video and goods by the goods it is about', () => {

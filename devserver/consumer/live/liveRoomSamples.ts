@@ -63,7 +63,7 @@ export const LIVE_SHOWCASE_MODULE: SampleModule = {
     goods_css: {
       title_color: '#FFFFFFFF',
       price_color: '#FFFFFFFF',
-      play_img: sample('icon-search.webp'),
+      play_img: sample('play.webp'),
       occlude_goods_img: sample('share-btn-bg.webp'),
       coupon_commission: [
         { name: '券', bg_type: 'color', bg_color: '#FFFF4242', font_color: '#FFFFFFFF' },
