@@ -1,21 +1,8 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { contrast } from '../../core/colourContrast.testing';
 import { CHANNEL_TAB_LAYOUT, HOME_TAB_BLOCKS, HOME_TAB_PAGES } from './homeTabSamples';
-
-// Relative luminance of an opaque "#RRGGBB" colour.
-function luminance(hex: string): number {
-  const channel = (at: number) => {
-    const value = parseInt(hex.slice(at, at + 2), 16) / 255;
-    return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
-  };
-  return 0.2126 * channel(1) + 0.7152 * channel(3) + 0.0722 * channel(5);
-}
-
-function contrast(a: string, b: string): number {
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (light! + 0.05) / (dark! + 0.05);
-}
 
 // "#AARRGGBB" or "#RRGGBB", alpha first as the page reads these colours; null when see-through.
 function opaque(text: string | undefined): string | null {

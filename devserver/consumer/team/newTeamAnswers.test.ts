@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { contrast } from '../../core/colourContrast.testing';
 import { NEW_TEAM_DASHBOARD_STYLE } from './newTeamAnswers';
 
 const DRAWINGS = join(__dirname, '..', '..', 'data', 'sample-drawings');
@@ -12,19 +13,6 @@ function coloursOf(picture: string): string[] {
   // The white glows drawn over the card are see-through; only what they lie on counts.
   const solid = drawing.replace(/<circle[^>]*\/>/g, '');
   return [...solid.matchAll(/(?:stop-color|fill)="(#[0-9A-Fa-f]{6})"/g)].map(([, hex]) => hex!);
-}
-
-function luminance(hex: string): number {
-  const channel = (at: number) => {
-    const value = parseInt(hex.slice(at, at + 2), 16) / 255;
-    return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
-  };
-  return 0.2126 * channel(1) + 0.7152 * channel(3) + 0.0722 * channel(5);
-}
-
-function contrast(a: string, b: string): number {
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (light! + 0.05) / (dark! + 0.05);
 }
 
 describe('the new team dashboard style', () => {
