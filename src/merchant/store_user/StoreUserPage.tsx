@@ -1,10 +1,9 @@
 import { useEffect, useMemo, useReducer, useState } from 'react';
 import { isJsonMap, type JsonMap } from '../../app/util/jsonFieldReaders';
 import { StoreUserTemplatePage } from '../../pages/frames/StoreUserTemplatePage';
-import { useTabShownAgain } from '../../pages/tabShells/tabShown';
+import { useBackInView } from '../../pages/tabShells/tabShown';
 import { LoadFailedView } from '../../ui/LoadFailedView';
 import { usePushedPageBack } from '../../navigation/navigator/usePushedPageBack';
-import { useRouteAware } from '../../navigation/navigator/useRouteAware';
 import { StorePageHolder, StorePageHolderContext } from '../store/storePageHolder';
 import { startStoreUserPage } from './startStoreUserPage';
 
@@ -41,8 +40,7 @@ export function StoreUserPage({ templateType }: { templateType: string }) {
   // The store's name or business state changed on a page opened over the home, or from another
   // tab of the back office (the store renamed from the dashboard), shows on the store card once
   // the user is back: the mine data is read again.
-  useRouteAware({ didPopNext: () => holder.reloadMineData?.() });
-  useTabShownAgain(() => holder.reloadMineData?.());
+  useBackInView(() => holder.reloadMineData?.());
   const layout = holder.layout;
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const template = useMemo(() => (layout ? withNewRecords(layout) : null), [layout, refreshes]);

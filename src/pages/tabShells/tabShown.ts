@@ -1,4 +1,5 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
+import { useRouteAware } from '../../navigation/navigator/useRouteAware';
 
 /**
  * Whether the tab page around is the shell's current one; null outside a tab shell. Tab pages
@@ -22,4 +23,13 @@ export function useTabShownAgain(onShownAgain: () => void): void {
     if (seen.current === 'hidden') latest.current();
     seen.current = 'shown';
   }, [shown]);
+}
+
+/**
+ * Runs `onBackInView` each time the page comes back into view after the user was elsewhere: a
+ * page opened over it closed, or, as a tab page, its tab is shown again.
+ */
+export function useBackInView(onBackInView: () => void): void {
+  useRouteAware({ didPopNext: onBackInView });
+  useTabShownAgain(onBackInView);
 }

@@ -3,10 +3,9 @@ import { useEffect, useState } from 'react';
 import { markFirstScreenShown } from '../../../app/events/firstScreen';
 import { appNavigatorKey } from '../../../navigation/navigator/appNavigatorKey';
 import { useMaybeRouteScope } from '../../../navigation/navigator/Navigator';
-import { useRouteAware } from '../../../navigation/navigator/useRouteAware';
 import { loadStoreIndex } from '../../store/storeIndexLoads';
 import { PageHeaderBackgroundView } from '../../../pages/frames/PageHeaderBackgroundView';
-import { useTabShownAgain } from '../../../pages/tabShells/tabShown';
+import { useBackInView } from '../../../pages/tabShells/tabShown';
 import { screenMetrics } from '../../../ui/screenMetrics';
 import { LoadFailedView } from '../../../ui/LoadFailedView';
 import { usePushedPageBack } from '../../../navigation/navigator/usePushedPageBack';
@@ -45,11 +44,9 @@ export function LocalStoreDashboardPage({ args }: { args: Record<string, unknown
   // A write on a page opened from here (an order, a withdrawal, the store's details) or on
   // another tab of the back office (the order tab) shows when the user comes back: the index is
   // read again; a failure keeps the figures shown.
-  const readIndexAgain = () => {
+  useBackInView(() => {
     if (holder.index !== undefined && !holder.closed) void loadStoreIndex(holder);
-  };
-  useRouteAware({ didPopNext: readIndexAgain });
-  useTabShownAgain(readIndexAgain);
+  });
   // Every build with data looks again, 1.5 s later, whether to prompt.
   useEffect(() => {
     if (hasIndex) schedulePromptCheck(holder, context);

@@ -4,9 +4,8 @@ import { markFirstScreenShown } from '../../../app/events/firstScreen';
 import { isJsonMap, type JsonMap } from '../../../app/util/jsonFieldReaders';
 import { appNavigatorKey } from '../../../navigation/navigator/appNavigatorKey';
 import { useMaybeRouteScope } from '../../../navigation/navigator/Navigator';
-import { useRouteAware } from '../../../navigation/navigator/useRouteAware';
 import { StoreIndexTemplatePage } from '../../../pages/frames/StoreIndexTemplatePage';
-import { useTabShownAgain } from '../../../pages/tabShells/tabShown';
+import { useBackInView } from '../../../pages/tabShells/tabShown';
 import { LoadFailedView } from '../../../ui/LoadFailedView';
 import { usePushedPageBack } from '../../../navigation/navigator/usePushedPageBack';
 import { useChannel } from '../../../ui/state/useChannel';
@@ -36,11 +35,9 @@ export function MallStoreDashboardPage() {
     // One start per page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  // A write on a page opened from here (an order, a withdrawal, the store's details) shows
-  // when the user comes back.
-  useRouteAware({ didPopNext: () => holder && reloadMallStoreFigures(holder) });
-  // So does one made on another tab of the back office (an order cancelled on "订单").
-  useTabShownAgain(() => holder && reloadMallStoreFigures(holder));
+  // A write on a page opened from here (an order, a withdrawal, the store's details) or on
+  // another tab of the back office (an order cancelled on "订单") shows when the user comes back.
+  useBackInView(() => holder && reloadMallStoreFigures(holder));
   // The mall store's landing: the figures module lets what waited for the first screen go once
   // it has drawn them; a template without one lets it go here, once template and index are in.
   const drawn =
