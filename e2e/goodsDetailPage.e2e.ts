@@ -37,7 +37,7 @@ describe('the goods detail page', () => {
     const route = await openGoods(page, {
       provider: 'taobao',
       good_id: '6523',
-      good_image: '/samples/goods-2.jpg',
+      good_image: '/samples/goods-mat.webp',
       detail_data: quick,
     });
     await route.locator('.detail-coupon', { hasText: '列表里的优惠券' }).waitFor();

@@ -77,7 +77,7 @@ describe('the goods share page', () => {
       url: 'https://s.example.com/g/6524',
       text: '我在Ronvale数字商链发现了一件好物，领券下单立减5元',
     });
-    expect(params.imageUrl_android).toContain('/samples/goods-1.jpg');
+    expect(params.imageUrl_android).toContain('/samples/goods-tissue.webp');
     // No success card: the link share is not the picture share.
     expect(await dialog.getByText('分享成功').count()).toBe(0);
   });
@@ -101,6 +101,6 @@ describe('the goods share page', () => {
       compressThumbnail: true,
       thumbnail: { suffix: '.jpeg' },
     });
-    expect((share!.thumbnail as { url: string }).url).toMatch(/\/samples\/goods-1\.jpg$/);
+    expect((share!.thumbnail as { url: string }).url).toMatch(/\/samples\/goods-mat\.webp$/);
   });
 });

@@ -81,12 +81,12 @@ describe('the picture tab of the goods share page', () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(text);
 
     // The goods' second picture joins the tab's own; its first is among them already.
-    const picture = `${phone.backend.url}/samples/goods-2.jpg`;
+    const picture = `${phone.backend.url}/samples/goods-mat-closeup.webp`;
     const shown = await tab
       .locator('.share-picture-preview img')
       .evaluateAll((images) => images.map((image) => image.getAttribute('src')));
     expect(shown).toEqual(
-      ['goods-3.jpg', 'goods-1.jpg', 'goods-2.jpg'].map(
+      ['goods-mat-red.webp', 'goods-mat.webp', 'goods-mat-closeup.webp'].map(
         (name) => `${phone.backend.url}/samples/${name}`,
       ),
     );
@@ -100,7 +100,7 @@ describe('the picture tab of the goods share page', () => {
     // The poster (a PNG, or a JPEG scaled down when over its size budget), then the picture.
     expect(album.map((download) => download.suggestedFilename())).toEqual([
       expect.stringMatching(/^image_\d+\.(?:png|jpg)$/),
-      expect.stringMatching(/^image_\d+\.jpg$/),
+      expect.stringMatching(/^image_\d+\.webp$/),
     ]);
     // The poster at four times its 375 × 649.5 points, not at the card's fifth.
     const poster = savedPictureSize(await readFile((await album[0]!.path())!));

@@ -54,9 +54,9 @@ describe('the goods detail page’s price, title, tag and cash-back modules', ()
     const picture = picker.locator('.sku-picture');
     const price = picker.locator('.sku-entry').first();
     await expect.poll(() => price.textContent()).toBe('价格¥59.00');
-    expect(await picture.getAttribute('src')).toBe('/samples/goods-1.jpg');
+    expect(await picture.getAttribute('src')).toBe('/samples/goods-mat-red.webp');
     await picker.getByText('雾霾蓝').click();
-    await expect.poll(() => picture.getAttribute('src')).toBe('/samples/goods-2.jpg');
+    await expect.poll(() => picture.getAttribute('src')).toBe('/samples/goods-mat-blue.webp');
     await picker.getByText('M', { exact: true }).click();
     await expect.poll(() => price.textContent()).toBe('价格¥62.00');
     expect(await picker.getByText('M', { exact: true }).getAttribute('aria-pressed')).toBe('true');

@@ -171,10 +171,10 @@ describe('WeChat mini program of the local store', () => {
     expect(named?.query).toEqual({
       applet_name: '鲜果坊优选',
       set_applet_name_info_type: '2',
-      set_applet_name_info: '/samples/goods-1.jpg',
+      set_applet_name_info: '/samples/licence-business.webp',
       media_id: 'media_1',
     });
-    expect(media?.query).toEqual({ image_url: '/samples/goods-1.jpg' });
+    expect(media?.query).toEqual({ image_url: '/samples/licence-business.webp' });
     await form.locator('.applet-name-row').click();
     await page
       .locator('.applet-name-review-page:visible')

@@ -1,4 +1,5 @@
-// Writes the drawings of the sample store goods and the description pages of the feed goods (the
+// Writes the drawings of the sample store goods, the description pages of the feed goods and the
+// carousel views of the detail page's own sample goods (the
 // files are committed; run this again only after the samples change, then
 // scripts/samplePictures.ts): npx tsx scripts/sampleGoodsPictures.ts
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -16,7 +17,14 @@ import {
   descriptionPictureSvg,
   drawnKindOf,
 } from '../devserver/consumer/goods_detail/descriptionPictures';
+import {
+  CAROUSEL_VIEWS,
+  carouselPictureName,
+  carouselPictureSvg,
+} from '../devserver/consumer/goods_detail/carouselPictures';
+import { SAMPLE_GOODS } from '../devserver/consumer/goods_detail/goodsDetailPageSamples';
 import { LIVE_GOODS_NAMES } from '../devserver/consumer/live/liveRoomSamples';
+import { CUSTOMER_ORDER_GOODS } from '../devserver/merchant/customers/sampleCustomers';
 import { SCHEME_GOODS } from '../devserver/merchant/marketing/schemeSamples';
 import { BEAUTY_LINE_NAMES } from '../devserver/merchant/supplier_goods/supplierGoodsSamples';
 import {
@@ -39,6 +47,7 @@ const titles = [
   ...SCHEME_GOODS.map((goods) => String(goods.title)),
   ...BEAUTY_LINE_NAMES,
   ...LIVE_GOODS_NAMES,
+  ...CUSTOMER_ORDER_GOODS.map(([title]) => title),
 ];
 for (const title of titles) {
   const file = join(drawings, goodsDrawingFile(title));
@@ -57,5 +66,14 @@ for (const kind of kinds) {
   for (const page of DESCRIPTION_PAGES) {
     const file = join(drawings, descriptionPictureName(kind, page).replace(/\.webp$/, '.svg'));
     writeFileSync(file, descriptionPictureSvg(goodsSvg, page));
+  }
+}
+
+// The detail page's own sample goods show their drawing from several sides in the carousel.
+for (const kind of new Set(SAMPLE_GOODS.map((goods) => goods.drawing))) {
+  const goodsSvg = readFileSync(join(drawings, `goods-${kind}.svg`), 'utf8');
+  for (const view of CAROUSEL_VIEWS) {
+    const file = join(drawings, carouselPictureName(kind, view).replace(/\.webp$/, '.svg'));
+    writeFileSync(file, carouselPictureSvg(goodsSvg, view));
   }
 }

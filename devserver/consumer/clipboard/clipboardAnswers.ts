@@ -1,7 +1,7 @@
 // The rebate-link flows' back end: Taobao and Pinduoduo authorisations, the clipboard's rules,
 // recognition and not-recognised style.
 import { fail, ok } from '../../core/envelope';
-import { findSampleGoods } from '../goods_detail/goodsDetailPageSamples';
+import { findSampleGoods, mainPictureOf } from '../goods_detail/goodsDetailPageSamples';
 import type { ApiHandler, ApiRequest } from '../../core/routes';
 
 const sample = (name: string) => `/samples/${name}`;
@@ -222,7 +222,7 @@ function recognisedGoods(goodId: string, isFav: boolean) {
     price_original: goods.price,
     commission: goods.commission,
     commission_rate: `${Math.round((toCents(goods.commission) * 100) / Math.max(1, afterCoupon))}%`,
-    thumbnail: goods.picture ?? sample('goods-1.jpg'),
+    thumbnail: mainPictureOf(goods),
     provider: goods.provider,
     coupon_url: `https://uland.example.com/coupon/${goods.goodId}`,
     coupon_price: goods.coupon,

@@ -1,5 +1,5 @@
 import { ok } from '../../core/envelope';
-import { goodsPicture } from './goodsTabSamples';
+import { goodsPictureOf } from './goodsKindPictures';
 import type { ApiRequest } from '../../core/routes';
 
 // The goods of the card samples: every field a card draws, from both platforms, and for the
@@ -33,7 +33,7 @@ export function cardGoodsPage({ query }: ApiRequest) {
             provider: jd ? 'jd' : 'taobao',
             provider_name: jd ? '京东' : '淘宝',
             good_id: String(9000 + index),
-            good_image: goodsPicture(index),
+            good_image: goodsPictureOf(TITLES[index % TITLES.length]!),
             good_title: TITLES[index % TITLES.length],
             shop_name: index % 4 === 3 ? '' : jd ? '京东自营' : '品质好店',
             coupon: index % 5 === 4 ? '' : String(5 + (index % 3) * 5),

@@ -4,12 +4,12 @@ import {
   PRIVILEGE_CARDS,
   STATIONS,
   STATION_FILTERS,
-  goodsPicture,
   stationLabels,
   type SampleCard,
   type SampleMallGoods,
   type SampleStation,
 } from './goodsTabSamples';
+import { goodsPictureOf } from './goodsKindPictures';
 import type { ApiHandler, ApiRequest } from '../../core/routes';
 
 // What the tabs of the tabbed goods module ask: the supply-chain mall's goods index (paged and
@@ -39,8 +39,8 @@ function goodsAnswer(goods: SampleMallGoods, index: number): Record<string, unkn
     sale_count: String(goods.sales),
     sort: String(index),
     title: goods.title,
-    image: goodsPicture(index),
-    image_list: [goodsPicture(index)],
+    image: goodsPictureOf(goods.title),
+    image_list: [goodsPictureOf(goods.title)],
     state: '1',
     sale_state: '1',
     vip_price: (goods.price * 0.9).toFixed(2),

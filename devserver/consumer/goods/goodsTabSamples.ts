@@ -149,9 +149,6 @@ export const MALL_GOODS: readonly SampleMallGoods[] = Array.from({ length: 25 },
   shop: SHOPS[index % SHOPS.length]!,
 }));
 
-/** The picture of a goods: the three sample photos in turn. */
-export const goodsPicture = (index: number) => sample(`goods-${(index % 3) + 1}.jpg`);
-
 const sortEntry = (type: string, name: string, subs: Array<[string, string]>, icons: string[]) => ({
   type,
   name,

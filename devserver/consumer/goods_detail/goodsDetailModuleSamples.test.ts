@@ -3,7 +3,8 @@ import { carouselModule } from './goodsDetailModuleSamples';
 
 const imagesOf = (picture?: string) =>
   (
-    carouselModule({ provider: 'taobao', goodId: '7', commission: '8.90', picture }).data as {
+    carouselModule({ provider: 'taobao', goodId: '7', commission: '8.90', picture, drawing: 'mat' })
+      .data as {
       image_list: string[];
     }
   ).image_list;
@@ -13,7 +14,13 @@ describe('the goods detail carousel', () => {
     expect(imagesOf('/samples/goods-cooker.webp')).toEqual(['/samples/goods-cooker.webp']);
   });
 
-  it('keeps the five shared pictures for a goods without one', () => {
-    expect(imagesOf()).toHaveLength(5);
+  it('shows a goods without one by its drawing, a close-up and its three spec colours', () => {
+    expect(imagesOf()).toEqual([
+      '/samples/goods-mat.webp',
+      '/samples/goods-mat-closeup.webp',
+      '/samples/goods-mat-red.webp',
+      '/samples/goods-mat-blue.webp',
+      '/samples/goods-mat-black.webp',
+    ]);
   });
 });

@@ -3,6 +3,7 @@
 
 import type { SampleModule } from '../../pages/sampleModule';
 import { DESCRIPTION_PAGES, descriptionPictureName } from './descriptionPictures';
+import { carouselPictures } from './carouselPictures';
 
 const sample = (name: string) => `/samples/${name}`;
 /** A sample web page on the back end's own origin (the in-app web page loads web addresses only). */
@@ -16,17 +17,11 @@ export interface DetailModuleGoods {
   /** The goods' own picture and shop, where it has them. */
   picture?: string;
   shopName?: string;
+  /** The kind its pictures draw: the drawing `goods-{kind}`. */
+  drawing: string;
 }
 
 type DetailModule = SampleModule & { data?: unknown };
-
-const CAROUSEL_PICTURES = [
-  sample('goods-1.jpg'),
-  sample('goods-2.jpg'),
-  sample('goods-3.jpg'),
-  sample('banner-1.webp'),
-  sample('banner-2.webp'),
-];
 
 /** JD goods show the shaded look; the others the standard one with a number badge. */
 export function carouselModule(goods: DetailModuleGoods): DetailModule {
@@ -44,9 +39,9 @@ export function carouselModule(goods: DetailModuleGoods): DetailModule {
       carousel_time: 5,
       btm_bg_color: '#F5F5F5FF',
     },
-    // A goods with a picture of its own shows only that: the shared banners are promotions of
-    // the home, no pictures of the goods.
-    data: { image_list: goods.picture ? [goods.picture] : CAROUSEL_PICTURES },
+    // A feed goods shows only its own picture; the detail page's own samples show theirs from
+    // several sides. The home's banners are promotions, no pictures of the goods.
+    data: { image_list: goods.picture ? [goods.picture] : carouselPictures(goods.drawing) },
   };
 }
 

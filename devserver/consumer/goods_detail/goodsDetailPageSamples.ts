@@ -8,6 +8,7 @@ import { goodsTopModules } from './goodsTitleSamples';
 import { findCatalogueGoods, type CatalogueGoods } from '../goods/goodsCatalogue';
 import { marketPriceOf } from './goodsPrices';
 import { drawnKindOf } from './descriptionPictures';
+import { carouselPictures } from './carouselPictures';
 
 const sample = (name: string) => `/samples/${name}`;
 
@@ -118,12 +119,20 @@ const convertArgs = (goods: SampleGoods) => ({
   commission: goods.commission,
 });
 
+/** The goods' first picture: the one its list card, carousel and poster start with. */
+export const mainPictureOf = (goods: SampleGoods): string =>
+  goods.picture ?? carouselPictures(goods.drawing)[0]!;
+
+/** The pictures its share page offers: its carousel's first two. */
+const sharePicturesOf = (goods: SampleGoods): string[] =>
+  goods.picture ? [goods.picture] : carouselPictures(goods.drawing).slice(0, 2);
+
 /** The goods as its list card serves it: its prices before and after the coupon, as its detail. */
 export const goodsCard = (goods: SampleGoods) => ({
   provider: goods.provider,
   provider_name: goods.providerName,
   good_id: goods.goodId,
-  good_image: goods.picture ?? sample('goods-1.jpg'),
+  good_image: mainPictureOf(goods),
   good_title: goods.title,
   shop_name: goods.shopName ?? `${goods.providerName}精选店`,
   coupon: goods.coupon,
@@ -195,13 +204,13 @@ const barModule = (
     convert_args: convertArgs(goods),
     share_url_args: {
       // On this server: the share page downloads them.
-      image_url_list: [`${origin}${sample('goods-1.jpg')}`, `${origin}${sample('goods-2.jpg')}`],
+      image_url_list: sharePicturesOf(goods).map((picture) => `${origin}${picture}`),
       buy_url: '',
       coupon: goods.coupon,
       coupon_price: goods.coupon,
       // Before the coupon: the poster takes the coupon off it.
       market_price: marketPriceOf(goods),
-      poster_image: sample('goods-1.jpg'),
+      poster_image: mainPictureOf(goods),
       selfbuy_commission: goods.commission,
       title: goods.title,
       type: goods.provider,

@@ -10,6 +10,7 @@ import {
 } from './goodsDetailPageSamples';
 import type { ApiRequest } from '../../core/routes';
 import type { SampleModule } from '../../pages/sampleModule';
+import { carouselPictures } from './carouselPictures';
 
 const sample = (name: string) => `/samples/${name}`;
 
@@ -104,7 +105,9 @@ const GUIDE_TEXTS: Record<string, readonly string[]> = {
 function guideGoods(goods: SampleGoods, withVideo: boolean, origin: string) {
   const detail = goodsDetailData(goods, false, '领券购买', origin);
   const texts = GUIDE_TEXTS[goods.goodId] ?? [];
-  const pictures = [sample('goods-2.jpg'), '', sample('goods-3.jpg')];
+  // The goods' own views; the second message's picture is missing on purpose.
+  const [, closeUp = '', inColour = ''] = carouselPictures(goods.drawing);
+  const pictures = [closeUp, '', inColour];
   return {
     ...goodsCard(goods),
     market_price: (Number(goods.price) + 30).toFixed(2),

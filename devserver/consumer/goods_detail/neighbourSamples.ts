@@ -6,6 +6,8 @@ import { fail, ok } from '../../core/envelope';
 import { GUIDE_PAGE_CONFIG } from './guideDetailSamples';
 import { moduleAnswer } from '../../pages/sampleModule';
 import type { ApiHandler, ApiRequest } from '../../core/routes';
+import { SPEC_COLOURS, carouselPictureName, type SpecColour } from './carouselPictures';
+import { findSampleGoods, mainPictureOf } from './goodsDetailPageSamples';
 
 const sample = (name: string) => `/samples/${name}`;
 
@@ -40,6 +42,9 @@ function answerBarrage(request: ApiRequest) {
   );
 }
 
+/** The goods the spec sample is about when the ask names none the server knows. */
+const SPEC_SAMPLE_GOODS = '6523';
+
 const SPEC = [
   {
     name: '颜色',
@@ -60,11 +65,15 @@ const SPEC = [
 ];
 
 const PRICES: Record<string, string> = { s: '59.00', m: '62.00', l: '65.00' };
-const PICTURES: Record<string, string> = {
-  red: sample('goods-1.jpg'),
-  blue: sample('goods-2.jpg'),
-  black: sample('goods-3.jpg'),
-};
+const isSpecColour = (id: string): id is SpecColour =>
+  (SPEC_COLOURS as readonly string[]).includes(id);
+
+/** A detail sample goods in the chosen colour; a feed goods has one picture only. */
+function specPicture(gid: string, colour: string): string {
+  const goods = findSampleGoods(gid) ?? findSampleGoods(SPEC_SAMPLE_GOODS)!;
+  if (goods.picture || !isSpecColour(colour)) return mainPictureOf(goods);
+  return sample(carouselPictureName(goods.drawing, colour));
+}
 
 function answerSku(request: ApiRequest) {
   const body = (request.body ?? {}) as Record<string, unknown>;
@@ -73,7 +82,7 @@ function answerSku(request: ApiRequest) {
   if (!colour || !size) return ok(null);
   return ok({
     sku_id: skuId,
-    img: PICTURES[colour] ?? sample('goods-1.jpg'),
+    img: specPicture(typeof body.gid === 'string' ? body.gid : '', colour),
     list: [
       { name: '价格', value: `¥${PRICES[size] ?? '59.00'}` },
       { name: '库存', value: colour === 'black' ? '0' : '128' },

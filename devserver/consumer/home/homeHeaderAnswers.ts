@@ -6,6 +6,7 @@ import {
   TIK_TOK_ROOMS,
 } from './homeHeaderSamples';
 import type { ApiHandler, ApiRequest } from '../../core/routes';
+import { goodsPictureOf } from '../goods/goodsKindPictures';
 
 // What the home headers, the pick-up point and short-video room tabs and the hot-ranking page
 // ask: the pick-up switch (switchable), the points near a position, the rooms and their goods,
@@ -79,7 +80,7 @@ export class HomeHeaderAnswers {
           province_id: '110000',
           city_id: '110100',
           district_id: '110101',
-          logo: `/samples/goods-${(index % 3) + 1}.jpg`,
+          logo: '/samples/pick-up-point.webp',
         },
         metres: metres ?? index,
       };
@@ -118,7 +119,7 @@ export class HomeHeaderAnswers {
       goods_list: room.goods.map((goods, index) => ({
         cost_price: goods.cost,
         goods_id: `${room.live_id}-g${index + 1}`,
-        goods_img: `/samples/goods-${(index % 3) + 1}.jpg`,
+        goods_img: goodsPictureOf(goods.title),
         goods_title: goods.title,
         price: goods.price,
         coin_list:
@@ -147,7 +148,7 @@ export class HomeHeaderAnswers {
         content: `【抖音直播】${room.name}正在直播，复制口令打开抖音 #${liveId}#`,
         h5_url: `${this.ownOrigin()}/samples/web-page.html?from=tiktok&id=${liveId}${goodsId ? `&gid=${goodsId}` : ''}`,
         poster_color: '#FFFFFFFF',
-        poster_url: '/samples/goods-3.jpg',
+        poster_url: room.head_img,
         qrcode_url: '/samples/logo.webp',
         str: '',
       });
@@ -188,20 +189,23 @@ export class HomeHeaderAnswers {
       );
       return ok({
         provider: 'taobao',
-        good: places.map((place) => ({
-          provider: 'taobao',
-          provider_name: '淘宝',
-          good_id: `rank-${id}-${place + 1}`,
-          good_image: `/samples/goods-${(place % 3) + 1}.jpg`,
-          good_title: titles[place] ?? `${name}热销第${place + 1}名`,
-          shop_name: `${name}好店`,
-          coupon: String(5 + (place % 5) * 5),
-          commission: '3.5',
-          market_price: String(99 + (place % 10) * 20),
-          current_price: String(49.9 + (place % 10) * 10),
-          inorder_count: String(Math.max(100, 10000 - place * 300)),
-          pvd: 'taobao',
-        })),
+        good: places.map((place) => {
+          const title = titles[place] ?? `${name}热销第${place + 1}名`;
+          return {
+            provider: 'taobao',
+            provider_name: '淘宝',
+            good_id: `rank-${id}-${place + 1}`,
+            good_image: goodsPictureOf(title),
+            good_title: title,
+            shop_name: `${name}好店`,
+            coupon: String(5 + (place % 5) * 5),
+            commission: '3.5',
+            market_price: String(99 + (place % 10) * 20),
+            current_price: String(49.9 + (place % 10) * 10),
+            inorder_count: String(Math.max(100, 10000 - place * 300)),
+            pvd: 'taobao',
+          };
+        }),
       });
     };
   }

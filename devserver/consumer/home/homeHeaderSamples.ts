@@ -1,11 +1,11 @@
 import type { SampleModule } from '../../pages/sampleModule';
+import { kindPicture } from '../goods/goodsKindPictures';
 
 // The sample pages of the home headers: a home page with the collapsing header, the red packet
 // and a goods module with pick-up points and short-video rooms; a page with the banner header
 // and the title bar; the hot-ranking page. Ids 900–999.
 
 const sample = (name: string) => `/samples/${name}`;
-const picture = (index: number) => sample(`goods-${(index % 3) + 1}.jpg`);
 
 const entry = (text: string, image: string, identifier: string) => ({
   name: text,
@@ -341,7 +341,7 @@ export const TIK_TOK_ROOMS: readonly TikTokRoomSample[] = [
     live_id: 'dy-1',
     name: '小橙子好物直播间',
     fans_num: '12.8万',
-    head_img: picture(0),
+    head_img: kindPicture('mat'),
     label: ['源头好货', '包邮'],
     goods: [
       { title: '冰丝凉席三件套', cost: '59.9', price: '129', coin: '9.9' },
@@ -353,7 +353,7 @@ export const TIK_TOK_ROOMS: readonly TikTokRoomSample[] = [
     live_id: 'dy-2',
     name: '阿杰数码测评',
     fans_num: '3.2万',
-    head_img: picture(1),
+    head_img: kindPicture('earphones'),
     label: ['数码'],
     goods: [{ title: '无线蓝牙耳机', cost: '99', price: '299', coin: '20' }],
   },
@@ -361,7 +361,7 @@ export const TIK_TOK_ROOMS: readonly TikTokRoomSample[] = [
     live_id: 'dy-3',
     name: '山里人家土特产',
     fans_num: '8千',
-    head_img: picture(2),
+    head_img: kindPicture('jujube'),
     label: [],
     goods: [],
   },

@@ -81,7 +81,7 @@ export class LiveRoomAnswers {
       content: `【快手直播】${room.name}正在直播，复制口令打开快手看直播 #${liveId}#`,
       h5_url: `${this.ownOrigin()}/samples/web-page.html?from=kuaishou&id=${liveId}`,
       poster_color: '#FFFFFFFF',
-      poster_url: '/samples/goods-2.jpg',
+      poster_url: room.head_img,
       qrcode_url: '/samples/logo.webp',
       str: '',
     });

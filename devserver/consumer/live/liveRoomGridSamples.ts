@@ -1,44 +1,48 @@
 import type { SampleModule } from '../../pages/sampleModule';
+import { kindPicture } from '../goods/goodsKindPictures';
 
 // The tabbed goods module of the sample share page: two "live_room_list" tabs of room cards with
 // "分享赚钱". The first tab's rooms fill two pages (10 a page) and hold a short-video platform room
 // ("tikTok") and one whose share link has no text; its label colour and card radius are malformed.
 
 const sample = (name: string) => `/samples/${name}`;
-const picture = (index: number) => sample(`goods-${(index % 3) + 1}.jpg`);
 
-const ANCHORS = [
-  '小鹿带货',
-  '抖音小橙子',
-  '果园直发',
-  '茶山老李',
-  '海鲜大叔',
-  '零食铺子',
-  '花花美妆',
-  '数码阿杰',
-  '宝妈严选',
-  '家居好物',
-  '户外老王',
-  '书香小馆',
-  '酒水直营',
+/** The anchors and the kind of goods each sells, which the room's cover draws. */
+const ANCHORS: ReadonlyArray<readonly [string, string]> = [
+  ['小鹿带货', 'other'],
+  ['抖音小橙子', 'orange'],
+  ['果园直发', 'pineapple'],
+  ['茶山老李', 'tea'],
+  ['海鲜大叔', 'seafood'],
+  ['零食铺子', 'snacks'],
+  ['花花美妆', 'lipstick'],
+  ['数码阿杰', 'earphones'],
+  ['宝妈严选', 'cup'],
+  ['家居好物', 'mat'],
+  ['户外老王', 'tshirt'],
+  ['书香小馆', 'book'],
+  ['酒水直营', 'wine'],
 ];
+const kindOf = (name: string) => ANCHORS.find(([anchor]) => anchor === name)?.[1] ?? 'other';
 
 /** Where a room's platform code comes from: one short-video room, the others Kuaishou. */
 const pvdOf = (index: number) => (index === 1 ? 'tikTok' : 'kuaishou');
 
-const room = (prefix: string, index: number, name: string) => ({
+const room = (prefix: string, index: number, anchor: string, name: string) => ({
   fans_num: `${(0.8 + index * 0.7).toFixed(1)}万`,
-  head_img: picture(index),
+  head_img: kindPicture(kindOf(anchor)),
   live_id: `${prefix}-${index + 1}`,
   name,
   pvd: prefix === 'lr' ? pvdOf(index) : 'kuaishou',
 });
 
 /** The first tab's rooms, over two pages. */
-export const GRID_ROOMS = ANCHORS.map((name, index) => room('lr', index, `${name}的直播间`));
+export const GRID_ROOMS = ANCHORS.map(([name], index) =>
+  room('lr', index, name, `${name}的直播间`),
+);
 /** The second tab's rooms, one page. */
 export const GRID_ROOMS_SECOND = ['果园直发', '茶山老李', '花花美妆'].map((name, index) =>
-  room('lr2', index, `${name}·好物专场`),
+  room('lr2', index, name, `${name}·好物专场`),
 );
 
 export const GRID_TIK_TOK_ROOM = GRID_ROOMS[1]!;

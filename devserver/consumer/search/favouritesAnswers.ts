@@ -1,5 +1,5 @@
 import { fail, ok } from '../../core/envelope';
-import { goodsPicture } from '../goods/goodsTabSamples';
+import { goodsPictureOf } from '../goods/goodsKindPictures';
 import { moduleAnswer } from '../../pages/sampleModule';
 import type { ApiHandler, ApiRequest } from '../../core/routes';
 import type { SampleModule } from '../../pages/sampleModule';
@@ -50,7 +50,7 @@ function startingGoods(kind: Kind): Goods[] {
         provider: platform.type,
         provider_name: platform.name,
         good_id: String(kind === 'myfav' ? 5400 + n : 5450 + n),
-        good_image: goodsPicture(n),
+        good_image: goodsPictureOf(TITLES[n % TITLES.length]!),
         good_title: TITLES[n % TITLES.length],
         shop_name: `${platform.name}优选店`,
         coupon: String(5 + (n % 4) * 5),

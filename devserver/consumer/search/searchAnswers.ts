@@ -3,8 +3,8 @@ import { moduleAnswer } from '../../pages/sampleModule';
 import type { ApiHandler } from '../../core/routes';
 import { SEARCH_TEMPLATE_MODULES } from './searchSamples';
 import { CATALOGUE } from '../goods/goodsCatalogue';
+import { goodsPictureOf } from '../goods/goodsKindPictures';
 
-const sample = (name: string) => `/samples/${name}`;
 
 const PLATFORM_NAMES: Record<string, string> = { taobao: '淘宝', jd: '京东', pdd: '拼多多' };
 const VARIANTS = ['旗舰款', '正品', '家用装', '新款', '特惠装', '礼盒装', '升级版', '经典款'];
@@ -21,14 +21,15 @@ interface SearchGoods {
   json: Record<string, unknown>;
 }
 
-// The home feed's goods a keyword names lend their pictures; other keywords get the shared ones.
+// The home feed's goods a keyword names lend their pictures; other keywords get the drawing of
+// the kind the keyword names.
 const CATALOGUE_GOODS = Object.values(CATALOGUE).flat();
 
 function picturesFor(keyword: string): string[] {
   const named = CATALOGUE_GOODS.filter((goods) => goods.title.includes(keyword));
   return named.length > 0
     ? named.map((goods) => goods.picture)
-    : [1, 2, 3].map((index) => sample(`goods-${index}.jpg`));
+    : [goodsPictureOf(keyword)];
 }
 
 /** The goods a keyword finds on one platform, the same each time. */

@@ -4,6 +4,7 @@
 import { INVITE_USERS } from '../invite/inviteAnswers';
 import type { PosterVariant } from './goodsShareSwitches';
 import { sharePricesOf } from './sharePrices';
+import { sharedGoodsPicture } from './sharedGoodsPicture';
 
 const PROVIDER_NAMES: Record<string, string> = {
   taobao: '淘宝',
@@ -60,7 +61,7 @@ export function goodsPosterData(
     title: textIn(args, 'title', '精选好物'),
     provider,
     provider_name: PROVIDER_NAMES[provider] ?? '好物',
-    poster_image: onOrigin(origin, textIn(args, 'poster_image', '/samples/goods-1.jpg')),
+    poster_image: onOrigin(origin, sharedGoodsPicture(args)),
     invite_code: INVITE_USERS.several.code,
     coupon_price: prices.afterCoupon,
     coupon: prices.coupon,

@@ -9,7 +9,7 @@ const ARGS = {
   title: '夏季冰丝凉席三件套',
   market_price: '129.00',
   coupon: '20',
-  poster_image: '/samples/goods-1.jpg',
+  poster_image: '/samples/goods-mat.webp',
 };
 
 const callerOf = () => answerCaller(new GoodsShareAnswers(() => ORIGIN).exact, 'dev-2001-a');
@@ -37,7 +37,7 @@ describe('the goods poster of the development back end', () => {
       qrcode,
       qrcode_url: `${ORIGIN}/samples/qr-wechat.webp`,
       provider_name: '淘宝',
-      poster_image: `${ORIGIN}/samples/goods-1.jpg`,
+      poster_image: `${ORIGIN}/samples/goods-mat.webp`,
       invite_code: 'RV8K2Q',
       coupon_price: '109.00',
       coupon: '20',
@@ -51,7 +51,7 @@ describe('the goods poster of the development back end', () => {
 
   it('offers a picture that cannot be downloaded to the token that asked for it only', async () => {
     const call = callerOf();
-    const own = [`${ORIGIN}/samples/goods-3.jpg`, `${ORIGIN}/samples/goods-1.jpg`];
+    const own = [`${ORIGIN}/samples/goods-mat-red.webp`, `${ORIGIN}/samples/goods-mat.webp`];
     expect(await tabPictures(call)).toEqual(own);
     await call('POST dev/goods_share_switches', { picture: 'failing' });
     expect(await tabPictures(call)).toEqual([own[0], `${ORIGIN}${MISSING_SHARE_PICTURE}`, own[1]]);

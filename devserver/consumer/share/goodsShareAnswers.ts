@@ -5,6 +5,9 @@ import { fail, ok } from '../../core/envelope';
 import type { ApiHandler, ApiRequest } from '../../core/routes';
 import { goodsPosterData } from './goodsPosterSamples';
 import { sharePricesOf } from './sharePrices';
+import { sharedGoodsPicture } from './sharedGoodsPicture';
+import { findSampleGoods } from '../goods_detail/goodsDetailPageSamples';
+import { carouselPictures } from '../goods_detail/carouselPictures';
 import { GoodsShareSwitches, type GoodsShareSwitchState } from './goodsShareSwitches';
 
 export const GOODS_SHARE_LAYOUT_ID = 'pub.flutter.share';
@@ -81,6 +84,9 @@ const FORMER_TABS = [
   tab('链接', 'link', { content: '链接分享' }),
 ];
 
+/** The sample goods whose pictures the share page's own pictures are. */
+const SHARE_PAGE_GOODS = '6523';
+
 /** A picture this server does not have: its download fails. */
 export const MISSING_SHARE_PICTURE = sample('goods-gone.jpg');
 
@@ -88,12 +94,13 @@ export const MISSING_SHARE_PICTURE = sample('goods-gone.jpg');
  * The picture tab's own pictures, on this server so that they can be downloaded; the goods'
  * first picture is among them, so the tab shows it once.
  */
-export const shareTabPictures = (origin: string, picture: GoodsShareSwitchState['picture']) =>
-  [
-    sample('goods-3.jpg'),
-    ...(picture === 'failing' ? [MISSING_SHARE_PICTURE] : []),
-    sample('goods-1.jpg'),
-  ].map((path) => `${origin}${path}`);
+export function shareTabPictures(origin: string, picture: GoodsShareSwitchState['picture']) {
+  // The layout names no goods: its pictures are of the sample goods the page is shown with.
+  const [first = '', , inRed = ''] = carouselPictures(findSampleGoods(SHARE_PAGE_GOODS)!.drawing);
+  return [inRed, ...(picture === 'failing' ? [MISSING_SHARE_PICTURE] : []), first].map(
+    (path) => `${origin}${path}`,
+  );
+}
 
 /** The tabs the page shows: three kinds it knows and one it does not ("tkl"). */
 export const goodsShareTabs = (pictures: readonly string[]) => [
@@ -131,7 +138,7 @@ export function goodsShareTemplate(kind: string, args: ShareArgs, origin: string
   const provider = textIn(args, 'type', 'taobao');
   const shortUrl = `https://s.example.com/g/${goodsId}`;
   const buyUrl = textIn(args, 'buy_url', shortUrl);
-  const picture = `${origin}${textIn(args, 'poster_image', sample('goods-1.jpg'))}`;
+  const picture = `${origin}${sharedGoodsPicture(args)}`;
   // The goods detail writes the conversion as "convert_data", the clipboard pop-ups "conver_data".
   const conversion = (args.convert_data ?? args.conver_data ?? {}) as Record<string, unknown>;
   const word = textIn(conversion, 'taobao_word', `￥Rv${goodsId}Xq￥`);

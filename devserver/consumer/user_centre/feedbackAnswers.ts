@@ -144,7 +144,7 @@ function seedFeedback(): Feedback[] {
           ? [
               '/samples/feedback-shot-1.webp',
               '/samples/feedback-shot-2.webp',
-              '/samples/goods-1.jpg',
+              '/samples/feedback-shot-3.webp',
             ]
           : [],
       create_time: day('09:15:00'),

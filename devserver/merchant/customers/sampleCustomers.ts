@@ -1,4 +1,5 @@
 import { shanghaiDayAfter } from '../../core/platformTime';
+import { goodsPictureFile } from '../goods_lists/goodsPictures';
 
 // The customers of a sample store: 45 of them, so the list has two full pages of 20, a third
 // of 5 and then an empty one. Figures come partly as JSON numbers, as the back end sends some.
@@ -223,12 +224,14 @@ function orderOf(
   };
 }
 
+/** The lines of a customer's sample order: title, spec, number, price. */
+export const CUSTOMER_ORDER_GOODS = [
+  ['招牌水果捞', '大份 / 少冰', 2, '28.00'],
+  ['鲜榨橙汁', '500ml', null, '12.00'],
+] as const;
+
 function itemsOf(ordId: number, ordered: string) {
-  const goods = [
-    ['招牌水果捞', '大份 / 少冰', 2, '28.00', 'goods-1.jpg'],
-    ['鲜榨橙汁', '500ml', null, '12.00', 'goods-2.jpg'],
-  ] as const;
-  return goods.map(([title, sku, num, price, picture], index) => {
+  return CUSTOMER_ORDER_GOODS.map(([title, sku, num, price], index) => {
     return {
       id: ordId * 10 + index,
       ord_id: ordId,
@@ -237,7 +240,7 @@ function itemsOf(ordId: number, ordered: string) {
       origin_price: price,
       goods_price: price,
       goods_title: title,
-      goods_img: `/samples/${picture}`,
+      goods_img: `/samples/${goodsPictureFile(title)}`,
       create_time: ordered,
       sku_id: 300 + index,
       sku_text: sku,

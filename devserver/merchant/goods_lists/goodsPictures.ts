@@ -26,7 +26,7 @@ interface Kind {
 
 // The first kind whose word the title holds; the order puts the narrower words first.
 const KINDS: readonly Kind[] = [
-  { words: ['果切', '拼盘', '果肉'], shape: 'bowl', colour: '#F2994A' },
+  { words: ['果切', '拼盘', '果肉', '水果捞'], shape: 'bowl', colour: '#F2994A' },
   { words: ['甘露', '橙汁'], shape: 'cup', colour: '#F2C94C' },
   { words: ['牛肉面', '酸菜鱼', '煎饺'], shape: 'bowl', colour: '#C0392B' },
   {

@@ -50,12 +50,12 @@ describe('WeChat mini program answers', () => {
 
   it('a name change puts the name in review and answers its state', async () => {
     const call = backEnd();
-    const media = (await call(`GET ${BASE}/mediaUpload`, { image_url: '/samples/goods-1.jpg' }))
+    const media = (await call(`GET ${BASE}/mediaUpload`, { image_url: '/samples/licence-business.webp' }))
       .data;
     const query = {
       applet_name: '鲜果坊优选',
       set_applet_name_info_type: '2',
-      set_applet_name_info: '/samples/goods-1.jpg',
+      set_applet_name_info: '/samples/licence-business.webp',
       media_id: (media as { mediaId: string }).mediaId,
     };
     expect((await call(`GET ${BASE}/setNickname`, { ...query, media_id: '' })).msg).toBe(
@@ -72,7 +72,7 @@ describe('WeChat mini program answers', () => {
     const call = backEnd();
     await call('POST dev/wechat_applet', {}, { media_fails: true });
     expect(
-      (await call(`GET ${BASE}/mediaUpload`, { image_url: '/samples/goods-1.jpg' })).code,
+      (await call(`GET ${BASE}/mediaUpload`, { image_url: '/samples/licence-business.webp' })).code,
     ).toBe(0);
   });
 });

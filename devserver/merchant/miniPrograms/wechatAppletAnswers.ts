@@ -74,7 +74,7 @@ function sampleInfo(merchantId: string): Json {
     applet_name: '鲜果坊',
     applet_logo: '/samples/goods-orange.webp',
     applet_signature: SIGNATURE,
-    set_applet_name_info: '/samples/goods-1.jpg',
+    set_applet_name_info: '/samples/licence-business.webp',
     set_applet_name_info_type: '2',
     set_applet_name_state: '0',
     set_applet_name_audit_id: '',

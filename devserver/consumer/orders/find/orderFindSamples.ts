@@ -1,6 +1,7 @@
 // The order retrieval: its page style (and one without the band and the picture rule), orders
 // nobody was credited with, and the numbers whose search answers each kind of empty data.
 import { startDayTime } from '../../../core/platformTime';
+import { goodsPictureOf } from '../../goods/goodsKindPictures';
 
 const sample = (name: string) => `/samples/${name}`;
 
@@ -64,7 +65,6 @@ export const UNATTRIBUTED_ORDERS = [
     update_at: startDayTime(3, '09:12:33'),
     confirm_at: startDayTime(3, '09:12:33'),
     settle_at: '',
-    thumbnail: sample('goods-1.jpg'),
   },
   {
     uid: 0,
@@ -89,7 +89,6 @@ export const UNATTRIBUTED_ORDERS = [
     update_at: startDayTime(2, '12:06:02'),
     confirm_at: '',
     settle_at: '',
-    thumbnail: sample('goods-3.jpg'),
   },
   {
     uid: 0,
@@ -114,7 +113,6 @@ export const UNATTRIBUTED_ORDERS = [
     update_at: startDayTime(1, '18:22:49'),
     confirm_at: startDayTime(1, '18:22:49'),
     settle_at: '',
-    thumbnail: sample('goods-2.jpg'),
   },
   {
     uid: 0,
@@ -139,9 +137,8 @@ export const UNATTRIBUTED_ORDERS = [
     update_at: startDayTime(1, '22:17:30'),
     confirm_at: '',
     settle_at: '',
-    thumbnail: sample('goods-2.jpg'),
   },
-];
+].map((order) => ({ ...order, thumbnail: goodsPictureOf(order.item_title) }));
 
 /** Numbers the search answers "not found" for, each with another kind of empty data. */
 export const EMPTY_ANSWER_NUMBERS: ReadonlyArray<readonly [string, unknown]> = [
