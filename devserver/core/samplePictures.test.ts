@@ -1,6 +1,10 @@
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { MISSING_SHARE_PICTURE } from '../consumer/share/goodsShareAnswers';
+import { SAMPLE_GOODS } from '../consumer/goods_detail/goodsDetailPageSamples';
+import { startDevServer, type RunningDevServer } from './server';
+import { signedFetch, type SignedFetchOptions } from './signedFetch';
 
 const DEVSERVER = join(__dirname, '..');
 const DATA = join(DEVSERVER, 'data');
@@ -47,4 +51,99 @@ describe('the sample pictures', () => {
     const missing = [...named].filter((name) => !existsSync(join(DATA, 'samples', name)));
     expect(missing).toEqual(['no-such-picture.png']);
   });
+});
+
+/** The sample pictures an answer names, wherever in it (module styles are JSON text). */
+const picturesIn = (answer: unknown) =>
+  [...JSON.stringify(answer).matchAll(/\/samples\/([\w./-]+\.(?:webp|jpg|png))/g)].map(
+    ([, name]) => name!,
+  );
+
+// The three JPEGs are colour-gradient test patterns, kept for tests that need a photo's bytes.
+const TEST_PATTERN = /^goods-\d+\.jpg$/;
+
+describe('the pictures of the goods lists and detail pages', () => {
+  let server: RunningDevServer;
+  beforeAll(async () => {
+    server = await startDevServer({ port: 0, quiet: true });
+  });
+  afterAll(() => server.close());
+
+  const TOKEN = 'dev-42-pictures';
+  const data = async (path: string, options: SignedFetchOptions = {}) =>
+    (await signedFetch(server, path, { token: TOKEN, ...options })).envelope?.data;
+  const post = (path: string, body: Record<string, unknown>, query?: Record<string, string>) =>
+    data(path, { method: 'POST', body, query });
+  const shareArgs = async (goodId: string): Promise<Record<string, unknown>> => {
+    const detail = (await data(`detail/taobao/${goodId}`)) as {
+      mod_list: Array<{ data: unknown }>;
+    };
+    const bar = detail.mod_list.find(
+      (module) => (module.data as { share_url_args?: unknown })?.share_url_args,
+    )!.data as { share_url_args: Record<string, unknown> };
+    return { ...bar.share_url_args, good_id: goodId };
+  };
+
+  const ANSWERS: ReadonlyArray<readonly [string, () => Promise<unknown>]> = [
+    ['hot rank', () => data('rec', { query: { pvd: 'taobao', category_id: '1', page: '1' } })],
+    [
+      'hot rank, 美妆',
+      () => data('rec', { query: { pvd: 'taobao', category_id: '3', page: '1' } }),
+    ],
+    ['card goods feed', () => data('rec', { query: { cate: 'cards', page: '1' } })],
+    ['guide goods feed', () => data('rec', { query: { cate: 'guide', page: '1' } })],
+    ['mall goods', () => data('b2cc/goods/index', { query: { p: '1', p_size: '10' } })],
+    ['favourites', () => data('user/myfav/taobao', { query: { page: '1' } })],
+    ['search', () => post('s/taobao', { keyword: '台灯', p: '1' })],
+    ...SAMPLE_GOODS.map(
+      (goods) =>
+        [`detail ${goods.goodId}`, () => data(`detail/${goods.provider}/${goods.goodId}`)] as const,
+    ),
+    ['detail of a feed goods', () => data('detail/taobao/8101')],
+    ['spec picture', () => post('detail_sku_one', { gid: '6523', sku_id: 'blue,m' })],
+    ['share page', () => data('tmp/mod/pub.flutter.share', { query: { type: 'taobao' } })],
+    ['share poster', async () => post('share', await shareArgs('6523'), { type: 'poster' })],
+    ['share poster without a picture', () => post('share', { good_id: '0' }, { type: 'poster' })],
+    ['mini program share', async () => post('share', await shareArgs('6523'), { type: 'mini' })],
+    ['order find', () => post('order/find/search', { oid: '3721094856612034870' })],
+    ['short-video rooms', () => post('live_room/tik_tok_list', { page: '1', category_id: '3' })],
+    ['short-video goods', () => post('live_room/tik_tok_goods_list', { live_id: 'dy-1' })],
+    ['live room grid', () => post('live_room/room_list', { page: '1', page_size: '10' })],
+    ['pick-up points', () => post('comm/selfPickUpPoint/list', { p: '1' })],
+    ['feedback list', () => data('feedback/list', { query: { page: '1' } })],
+  ];
+
+  it.each(ANSWERS)('%s hands out drawings it has, never a test pattern', async (_, ask) => {
+    const answer = await ask();
+    const pictures = picturesIn(answer);
+    expect(pictures.length).toBeGreaterThan(0);
+    expect(pictures.filter((name) => TEST_PATTERN.test(name))).toEqual([]);
+    const missing = pictures.filter(
+      (name) =>
+        `/samples/${name}` !== MISSING_SHARE_PICTURE && !existsSync(join(DATA, 'samples', name)),
+    );
+    expect(missing).toEqual([]);
+  });
+
+  it.each(SAMPLE_GOODS.map((goods) => [goods.goodId, goods] as const))(
+    'goods %s: its card, carousel, share pictures and poster start with one picture',
+    async (goodId) => {
+      const detail = (await data(`detail/taobao/${goodId}`)) as {
+        mod_list: Array<{ mod_name: string; data: unknown }>;
+      };
+      const carousel = detail.mod_list.find(
+        (module) => module.mod_name === 'product_detail_carousel',
+      )!.data as { image_list: string[] };
+      const args = await shareArgs(goodId);
+      const bar = detail.mod_list.find((module) => module.mod_name === 'product_detail_bottom')!
+        .data as { fav_args: { good_image: string } };
+      const poster = (await post('share', args, { type: 'poster' })) as { poster_image: string };
+      const [first] = carousel.image_list;
+      expect(first).toMatch(/^\/samples\/goods-[a-z]+\.webp$/);
+      expect(bar.fav_args.good_image).toBe(first);
+      expect(args.poster_image).toBe(first);
+      expect((args.image_url_list as string[])[0]).toMatch(new RegExp(`${first}$`));
+      expect(poster.poster_image).toMatch(new RegExp(`${first}$`));
+    },
+  );
 });
