@@ -1,7 +1,7 @@
 // Writes the drawings of the sample store goods, the description pages of the feed goods and the
-// carousel views of the detail page's own sample goods (the
-// files are committed; run this again only after the samples change, then
-// scripts/samplePictures.ts): npx tsx scripts/sampleGoodsPictures.ts
+// carousel views of the detail page's own sample goods (the files are committed; run this again
+// only after the samples change, then scripts/samplePictures.ts):
+// npx tsx scripts/sampleGoodsPictures.ts
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
