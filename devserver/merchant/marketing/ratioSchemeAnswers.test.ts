@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { answerCaller } from '../../core/answerCaller.testing';
+import { shanghaiDateTime } from '../../core/platformTime';
 import { SignInAnswers } from '../../consumer/signin/signInAnswers';
 import { MerchantAccounts } from '../entry/merchantAccounts';
 import { RatioSchemeAnswers } from './ratioSchemeAnswers';
@@ -43,6 +44,23 @@ describe('the discount and integral scheme answers', () => {
         expect([1, 2]).toContain(row.is_join);
       }
       expect(new Set(rows.map((row) => row.state))).toEqual(new Set(['1', '2']));
+    },
+  );
+
+  it.each(['discount', 'integral'])(
+    '%s: every scheme, official or own, runs today or is yet to come, whenever the samples are made',
+    async (kind) => {
+      const call = backEnd();
+      const rows = [...(await listOf(call, kind)), ...(await listOf(call, kind, { page: '2' }))];
+      const now = shanghaiDateTime(new Date()).slice(0, 16);
+      for (const row of rows) {
+        const start = String(row.activity_time_start);
+        const end = String(row.activity_time_end);
+        expect(end > now, `${String(row.name)} ended ${end}`).toBe(true);
+        expect(start < end).toBe(true);
+      }
+      const officials = rows.filter((row) => row.is_official_act === 1);
+      expect(officials.some((row) => String(row.activity_time_start) <= now)).toBe(true);
     },
   );
 
