@@ -63,6 +63,12 @@ describe('the discount and integral schemes', () => {
     await card.getByRole('button', { name: '立即参与' }).click();
     const detail = topRoute(page, 'SchemeDetailPage');
     await detail.getByText('积分范围为10.0%-30.0%').waitFor();
+    // The period wraps onto a second line on a phone; its caption "时间" stays on one, as "名称".
+    const captions = await detail
+      .locator('.scheme-detail-caption')
+      .evaluateAll((spans) => spans.map((span) => span.getBoundingClientRect().height));
+    expect(captions).toHaveLength(3);
+    expect(new Set(captions).size).toBe(1);
     await detail.getByRole('button', { name: '立即参与' }).click();
     await page
       .getByRole('alertdialog', { name: '温馨提示' })
