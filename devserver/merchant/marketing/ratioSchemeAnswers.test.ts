@@ -107,4 +107,28 @@ describe('the discount and integral scheme answers', () => {
     await call('POST o2o/act/merchant/discount/scheme/off_shelf', {}, { id });
     expect((await listOf(call, 'discount'))[0]).toMatchObject({ id, state: '2' });
   });
+
+  it('shows sales only over a sample scheme with goods, none over a new one or one without goods', async () => {
+    const call = backEnd();
+    const overview = async (id: number) =>
+      (
+        (await call('GET o2o/act/merchant/discount/scheme/detail', { id: String(id) })).data as {
+          overview_data: Json;
+        }
+      ).overview_data;
+    const created = await call(
+      'POST o2o/act/merchant/discount/scheme/add',
+      {},
+      { id: null, name: '夜宵九折', is_unify_discount: 1, unify_discount: '90', user_discount: [] },
+    );
+    const cases: Array<[string, number, Json]> = [
+      ['an own sample with goods', 5101, { ord_num: '36', ord_total_pay_amount: '1268.50' }],
+      ['a joined sample without goods', 5020, { goods_num: '0', ord_num: '0' }],
+      ['a scheme made now', (created.data as { id: number }).id, { ord_num: '0' }],
+    ];
+    for (const [name, id, figures] of cases) {
+      expect(await overview(id), name).toMatchObject(figures);
+    }
+    expect(await overview(5020)).toMatchObject({ ord_total_pay_amount: '0.00' });
+  });
 });
