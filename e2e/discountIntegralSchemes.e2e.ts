@@ -63,6 +63,12 @@ describe('the discount and integral schemes', () => {
     await card.getByRole('button', { name: '立即参与' }).click();
     const detail = topRoute(page, 'SchemeDetailPage');
     await detail.getByText('积分范围为10.0%-30.0%').waitFor();
+    // The period wraps onto a second line on a phone; its caption "时间" stays on one, as "名称".
+    const captions = await detail
+      .locator('.scheme-detail-caption')
+      .evaluateAll((spans) => spans.map((span) => span.getBoundingClientRect().height));
+    expect(captions).toHaveLength(3);
+    expect(new Set(captions).size).toBe(1);
     await detail.getByRole('button', { name: '立即参与' }).click();
     await page
       .getByRole('alertdialog', { name: '温馨提示' })
@@ -99,6 +105,16 @@ describe('the discount and integral schemes', () => {
     await pickNow(page);
     await rules.locator('.validity-end').click();
     await pickNow(page);
+    // Seven chips of one width in four places a row: 周五 sits under 周一, 周日 under 周三.
+    const chips = await rules.locator('.weekday-option').evaluateAll((buttons) =>
+      buttons.map((button) => {
+        const box = button.getBoundingClientRect();
+        return [Math.round(box.left), Math.round(box.width)];
+      }),
+    );
+    expect(chips).toHaveLength(7);
+    expect(new Set(chips.map(([, width]) => width)).size).toBe(1);
+    expect(chips.slice(4).map(([left]) => left)).toEqual(chips.slice(0, 3).map(([left]) => left));
     await rules.locator('.weekday-option', { hasText: '周六' }).click();
     await rules.locator('.add-time-slot').click();
     await rules.locator('.slot-start').click();

@@ -135,7 +135,7 @@ describe('the store back office', () => {
           rows.map((row) => (row as HTMLElement).innerText.replace(/\s+/g, ' ')),
         ),
     ).resolves.toEqual(['招牌水果捞 大份 / 少冰 x 2 ¥ 28.00', '鲜榨橙汁 500ml x 1 ¥ 12.00']);
-    await lastOrder.getByText('- ¥ 3.4').waitFor();
+    await lastOrder.getByText('- ¥ 3.40').waitFor();
     await expect(lastOrder.locator('.customer-order-income').innerText()).resolves.toBe('¥ 64.60');
     const times = detail.locator('.customer-section-time');
     // The first customer's dates, from today in Shanghai.

@@ -85,4 +85,20 @@ describe('the customer answers', () => {
     expect(empty?.order_info?.order_item_list).toEqual([]);
     expect(none).not.toHaveProperty('order_info');
   });
+
+  it('give the last order`s commission and income as money texts that add up to its amount', async () => {
+    const { send, storeId } = backEnd();
+    for (const uid of ['86001', '86002']) {
+      const answer = await send('GET o2o/customer/customermanage/detail/get', null, {
+        token: 'e2e-owner',
+        query: `store_id=${storeId}&uid=${uid}`,
+      });
+      const { order } = (answer.data as { order_info: { order: Record<string, unknown> } })
+        .order_info;
+      const money = [order.cost_price, order.estimate_commission, order.estimated_income];
+      for (const text of money) expect(text).toMatch(/^\d+\.\d\d$/);
+      const [paid, commission, income] = money.map((text) => Math.round(Number(text) * 100));
+      expect(commission! + income!).toBe(paid);
+    }
+  });
 });

@@ -174,6 +174,11 @@ function orderOf(
   dates: ReturnType<typeof sampleCustomerDates>,
 ) {
   const ordId = 7_700_000 + Number(customer.uid);
+  // In cents, so that the commission and the income are money texts that add up to the amount.
+  const cents = Math.round(amount * 100);
+  const commission = Math.round((cents * 5) / 100);
+  const yuan = (value: number) =>
+    `${Math.floor(value / 100)}.${String(value % 100).padStart(2, '0')}`;
   return {
     ord_id: ordId,
     main_ord_id: ordId,
@@ -210,7 +215,7 @@ function orderOf(
     county_name: '西湖区',
     pay_num: 1,
     confirm_time: null,
-    estimate_commission: Number((amount * 0.05).toFixed(2)),
+    estimate_commission: yuan(commission),
     create_time: dates.ordered,
     update_time: dates.shipped,
     deleted_time: null,
@@ -220,7 +225,7 @@ function orderOf(
     settle_time: null,
     commission_time: null,
     share_uid: 0,
-    estimated_income: (amount * 0.95).toFixed(2),
+    estimated_income: yuan(cents - commission),
   };
 }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { answerCaller } from '../../core/answerCaller.testing';
+import { shanghaiDateTime } from '../../core/platformTime';
 import { SignInAnswers } from '../../consumer/signin/signInAnswers';
 import { MerchantAccounts } from '../entry/merchantAccounts';
 import { RatioSchemeAnswers } from './ratioSchemeAnswers';
@@ -46,6 +47,23 @@ describe('the discount and integral scheme answers', () => {
     },
   );
 
+  it.each(['discount', 'integral'])(
+    '%s: every scheme, official or own, runs today or is yet to come, whenever the samples are made',
+    async (kind) => {
+      const call = backEnd();
+      const rows = [...(await listOf(call, kind)), ...(await listOf(call, kind, { page: '2' }))];
+      const now = shanghaiDateTime(new Date()).slice(0, 16);
+      for (const row of rows) {
+        const start = String(row.activity_time_start);
+        const end = String(row.activity_time_end);
+        expect(end > now, `${String(row.name)} ended ${end}`).toBe(true);
+        expect(start < end).toBe(true);
+      }
+      const officials = rows.filter((row) => row.is_official_act === 1);
+      expect(officials.some((row) => String(row.activity_time_start) <= now)).toBe(true);
+    },
+  );
+
   it('joins an official discount scheme once and gives its row an id', async () => {
     const call = backEnd();
     const open = (await listOf(call, 'discount', { is_join: '2' }))[0]!;
@@ -88,5 +106,29 @@ describe('the discount and integral scheme answers', () => {
     ]);
     await call('POST o2o/act/merchant/discount/scheme/off_shelf', {}, { id });
     expect((await listOf(call, 'discount'))[0]).toMatchObject({ id, state: '2' });
+  });
+
+  it('shows sales only over a sample scheme with goods, none over a new one or one without goods', async () => {
+    const call = backEnd();
+    const overview = async (id: number) =>
+      (
+        (await call('GET o2o/act/merchant/discount/scheme/detail', { id: String(id) })).data as {
+          overview_data: Json;
+        }
+      ).overview_data;
+    const created = await call(
+      'POST o2o/act/merchant/discount/scheme/add',
+      {},
+      { id: null, name: '夜宵九折', is_unify_discount: 1, unify_discount: '90', user_discount: [] },
+    );
+    const cases: Array<[string, number, Json]> = [
+      ['an own sample with goods', 5101, { ord_num: '36', ord_total_pay_amount: '1268.50' }],
+      ['a joined sample without goods', 5020, { goods_num: '0', ord_num: '0' }],
+      ['a scheme made now', (created.data as { id: number }).id, { ord_num: '0' }],
+    ];
+    for (const [name, id, figures] of cases) {
+      expect(await overview(id), name).toMatchObject(figures);
+    }
+    expect(await overview(5020)).toMatchObject({ ord_total_pay_amount: '0.00' });
   });
 });

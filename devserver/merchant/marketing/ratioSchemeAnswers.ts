@@ -8,6 +8,7 @@ import {
   type RatioKindName,
 } from './ratioSchemeSamples';
 import { SCHEME_GOODS, type Json } from './schemeSamples';
+import { schemeOverview } from './schemeOverview';
 
 // The discount and integral schemes of each merchant's local store, kept for the run: official
 // schemes (joined or not) and the store's own, on and off sale, in one list of type "2".
@@ -19,6 +20,8 @@ interface KindState {
   /** official id → id of the store's copy once joined. */
   joined: Map<number, number>;
   nextId: number;
+  /** The schemes of the samples, which have sales behind them. */
+  sampleIds: Set<number>;
 }
 
 const day = 24 * 3600 * 1000;
@@ -67,6 +70,8 @@ export class RatioSchemeAnswers {
         this.join(states.discount, 501 + at);
         this.join(states.integral, 601 + at);
       }
+      for (const state of Object.values(states))
+        for (const id of state.schemes.keys()) state.sampleIds.add(id);
       this.stores.set(key, states);
     }
     return states[kind];
@@ -85,6 +90,7 @@ export class RatioSchemeAnswers {
       schemes: new Map(),
       joined: new Map(),
       nextId: firstId,
+      sampleIds: new Set(),
     };
     for (const scheme of ratioOwnSchemes(kind)) {
       const id = state.nextId++;
@@ -193,15 +199,15 @@ export class RatioSchemeAnswers {
       [
         `GET ${base}/detail`,
         (request) => {
-          const scheme = state(request).schemes.get(queryId(request, 'id'));
+          const held = state(request);
+          const scheme = held.schemes.get(queryId(request, 'id'));
           if (!scheme) return fail('活动不存在');
           const { is_official_act: _flag, official_scheme_id: _official, ...data } = scheme;
           return ok({
-            overview_data: {
-              goods_num: String(goodsCount(scheme)),
-              ord_num: '36',
-              ord_total_pay_amount: '1268.50',
-            },
+            overview_data: schemeOverview(
+              goodsCount(scheme),
+              held.sampleIds.has(scheme.id as number),
+            ),
             scheme_data: data,
           });
         },

@@ -1,3 +1,4 @@
+import { shanghaiDayAfter } from '../../core/platformTime';
 import { SCHEME_GOODS, type Json } from './schemeSamples';
 
 // Sample discount and integral schemes of a local store: official ones of the platform and the
@@ -53,10 +54,17 @@ const ownNames: Record<RatioKindName, string[]> = {
   ],
 };
 
-const period = (index: number) => ({
-  activity_time_start: `2026-0${(index % 6) + 1}-01 00:00`,
-  activity_time_end: `2026-0${(index % 6) + 2}-28 23:59`,
-});
+/** A day `offset` days from today (Shanghai) at `time`: the samples never go stale. */
+const day = (offset: number, time: string) => `${shanghaiDayAfter(new Date(), offset)} ${time}`;
+
+/** Every sixth scheme is yet to come; the others started before today and run on. */
+const period = (index: number) =>
+  index % 6 === 5
+    ? { activity_time_start: day(7, '00:00'), activity_time_end: day(37, '23:59') }
+    : {
+        activity_time_start: day(-2 - (index % 6) * 5, '00:00'),
+        activity_time_end: day(28 + (index % 6) * 10, '23:59'),
+      };
 
 /** The platform's schemes of a kind: ids 501… (discount) or 601… (integral). */
 export function ratioOfficials(kind: RatioKindName): Json[] {
@@ -67,19 +75,19 @@ export function ratioOfficials(kind: RatioKindName): Json[] {
     comment: '',
     platform_type: 1,
     store_type: 2,
-    publish_time: '2025-12-20 10:00',
+    publish_time: day(-40, '10:00'),
     specify_store_type: '2',
     integral_ratio_start: String(10 + index * 5),
     integral_ratio_end: index === 3 ? String(10 + index * 5) : String(30 + index * 5),
     state: 1,
-    join_time: '2026-01-01 00:00',
+    join_time: day(-35, '00:00'),
     ...period(index),
     activity_statement: `${name}：活动期间参与门店的指定商品可享优惠，具体以门店公示为准。`,
     sort: index + 1,
     ext: '',
     is_publish_now: 1,
-    created_time: '2025-12-20 10:00',
-    updated_time: '2025-12-28 16:30',
+    created_time: day(-40, '10:00'),
+    updated_time: day(-33, '16:30'),
     deleted_time: null,
   }));
 }
@@ -102,13 +110,13 @@ const goodsOf = (ids: number[]) =>
     };
   });
 
-const RULES = {
-  validate_time_start: '2026-01-01 09:00',
-  validate_time_end: '2026-06-30 22:00',
+const rules = () => ({
+  validate_time_start: day(-30, '09:00'),
+  validate_time_end: day(150, '22:00'),
   more_content: '节假日通用，不与其他优惠同享',
   days: [1, 2, 3, 4, 5, 6, 0],
   times: [{ time_start: '10:00', time_end: '21:30' }],
-};
+});
 
 /** The store's own schemes of a kind, in the saved form of each kind; every third off sale. */
 export function ratioOwnSchemes(kind: RatioKindName): Json[] {
@@ -124,7 +132,7 @@ export function ratioOwnSchemes(kind: RatioKindName): Json[] {
       is_open_goods_limit: 0,
       goods_limit: null,
       is_open_overdue: 1,
-      need_to_know: RULES,
+      need_to_know: rules(),
     };
     const levels = [1, 2, 3].map((level) => ({
       level_id: level,

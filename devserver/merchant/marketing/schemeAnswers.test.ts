@@ -60,6 +60,35 @@ describe('the scheme answers', () => {
     },
   );
 
+  it('counts sales over the joined sample coupon with goods, none over a coupon joined now', async () => {
+    const call = backEnd();
+    const overviewOf = async (id: unknown) =>
+      (
+        (await call('GET o2o/act/merchant/coupon/scheme/detail', { id: String(id) })).data as {
+          overview_data: Record<string, unknown>;
+        }
+      ).overview_data;
+    const sample = (await rows(call, 'coupon', { type: '1', is_join: '1' }))[0];
+    expect(await overviewOf(sample?.id)).toEqual({
+      goods_num: '2',
+      ord_num: '36',
+      ord_total_pay_amount: '1268.50',
+    });
+    const open = (await rows(call, 'coupon', { type: '1', is_join: '0' }))[0];
+    await call(
+      'POST o2o/act/merchant/coupon/scheme/join_official',
+      {},
+      { official_scheme_id: open?.official_scheme_id },
+    );
+    const joined = (await rows(call, 'coupon', { type: '1', is_join: '1' })).find(
+      (row) => row.official_scheme_id === open?.official_scheme_id,
+    );
+    expect(await overviewOf(joined?.id)).toMatchObject({
+      ord_num: '0',
+      ord_total_pay_amount: '0.00',
+    });
+  });
+
   it('creates, updates and delists an own seckill scheme', async () => {
     const call = backEnd();
     const add = (body: unknown) => call('POST o2o/act/merchant/seckill/scheme/add', {}, body);

@@ -1,5 +1,6 @@
 import { fail, ok } from '../../core/envelope';
 import type { ApiHandler, ApiRequest } from '../../core/routes';
+import { schemeOverview } from './schemeOverview';
 import type { MerchantAccounts } from '../entry/merchantAccounts';
 import { couponMembersPage } from './couponMembers';
 import {
@@ -27,6 +28,8 @@ interface KindState {
   copyIds: Map<number, number>;
   /** What a store's copy of an official coupon starts with, by official id. */
   settings: Record<number, Json>;
+  /** The schemes of the samples, which have sales behind them. */
+  sampleIds: Set<number>;
 }
 
 const day = 24 * 3600 * 1000;
@@ -59,6 +62,8 @@ export class SchemeAnswers {
       // The second official seckill and the first official coupon start joined.
       this.join(states.seckill, 302);
       this.join(states.coupon, 401);
+      for (const state of Object.values(states))
+        for (const id of state.schemes.keys()) state.sampleIds.add(id);
       this.stores.set(key, states);
     }
     return states[kind];
@@ -77,6 +82,7 @@ export class SchemeAnswers {
       joined: new Map(),
       copyIds: new Map(),
       settings,
+      sampleIds: new Set(),
     };
     for (const entry of official) state.copyIds.set(entry.id as number, this.nextId++);
     for (const scheme of own) {
@@ -202,7 +208,8 @@ export class SchemeAnswers {
       [
         `GET ${base}/detail`,
         (request) => {
-          const scheme = state(request).schemes.get(idOf(request, 'id'));
+          const held = state(request);
+          const scheme = held.schemes.get(idOf(request, 'id'));
           if (!scheme) return fail('活动不存在');
           const { is_official_act: _flag, official_scheme_id: _official, ...data } = scheme;
           const goods =
@@ -212,11 +219,7 @@ export class SchemeAnswers {
                   (content) => (content.seconds_kill_goods_list as Json[] | undefined) ?? [],
                 );
           return ok({
-            overview_data: {
-              goods_num: String(goods.length),
-              ord_num: '36',
-              ord_total_pay_amount: '1268.50',
-            },
+            overview_data: schemeOverview(goods.length, held.sampleIds.has(scheme.id as number)),
             scheme_data: data,
           });
         },

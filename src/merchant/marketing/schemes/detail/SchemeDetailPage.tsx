@@ -113,8 +113,12 @@ export function SchemeDetailPage<Row extends SchemeRowBase>({
 function DetailRow({ caption, value }: { caption: string; value: string }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 8 }}>
+      {/* A long value wraps beside it; the caption itself keeps to one line. */}
       <span
+        className="scheme-detail-caption"
         style={{
+          flexShrink: 0,
+          whiteSpace: 'nowrap',
           background: '#F9F9F9',
           borderRadius: 4,
           padding: '2px 6px',

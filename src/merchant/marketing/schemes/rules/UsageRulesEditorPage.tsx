@@ -174,10 +174,20 @@ export function UsageRulesEditorPage<R extends UsageRulesFields>({
       </SchemeSectionCard>
       <SchemeSectionCard title="每周使用天数">
         {weekdayRows.map((row, rowIndex) => (
-          <div key={rowIndex} style={{ display: 'flex', gap: 8, marginTop: rowIndex ? 8 : 0 }}>
+          // Four equal places a row, whatever the buttons' own padding: the second row's empty
+          // fourth place keeps its chips under the first row's.
+          <div
+            key={rowIndex}
+            style={{
+              display: 'grid',
+              gridTemplateColumns: 'repeat(4, minmax(0, 1fr))',
+              gap: 8,
+              marginTop: rowIndex ? 8 : 0,
+            }}
+          >
             {[0, 1, 2, 3].map((place) => {
               const option = row[place];
-              if (!option) return <span key={place} style={{ flex: 1 }} />;
+              if (!option) return <span key={place} />;
               const chosen = days.includes(option.value);
               return (
                 <button
@@ -187,7 +197,6 @@ export function UsageRulesEditorPage<R extends UsageRulesFields>({
                   aria-pressed={chosen}
                   onClick={() => setDays((current) => toggleWeekday(current, option.value))}
                   style={{
-                    flex: 1,
                     height: coupon ? 30 : 34,
                     border: 'none',
                     borderRadius: coupon ? 4 : 17,
