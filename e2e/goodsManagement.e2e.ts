@@ -46,6 +46,18 @@ const cutTitles = (list: Locator) =>
         })
         .map((title) => title.textContent),
     );
+/** Cards whose menu button reaches into the 12 kept free at the card's right edge, or beyond. */
+const menusOutsideCards = (list: Locator) =>
+  cards(list).evaluateAll((all) =>
+    all
+      .filter((card) => {
+        const menu = card.querySelector('.goods-card-menu-button');
+        const body = card.lastElementChild;
+        if (!menu || !body) return false;
+        return menu.getBoundingClientRect().right > body.getBoundingClientRect().right - 12 + 0.5;
+      })
+      .map((card) => card.getAttribute('aria-label')),
+  );
 const currentGroup = (list: Locator) =>
   list.locator('.goods-group-cell[aria-selected="true"]').textContent();
 const activeTab = (page: Page) => goodsPage(page).locator('.adm-tabs-tab-active').textContent();
@@ -175,6 +187,8 @@ describe('the goods management page', () => {
       .poll(() => cardTitles(soldOut))
       .toEqual(['海蓝之谜精华面霜 30ml', '赫莲娜黑绷带面霜 50ml']);
     expect(await cards(soldOut).first().textContent()).toContain('CNY');
+    // The prices with their currency leave the menu inside the card, 12 from its edge.
+    expect(await menusOutsideCards(soldOut)).toEqual([]);
     expect(await soldOut.getByText('发布商品').isVisible()).toBe(true);
     expect(asks()).toEqual(['-/-/1']);
 

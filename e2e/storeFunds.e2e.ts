@@ -38,6 +38,13 @@ describe('store funds', () => {
       true,
     );
 
+    // The all-stores entry is named "全部店铺" already: the drop-down does not say 店铺 twice.
+    expect(
+      await flows
+        .locator('.mall-flow-drop-down:visible')
+        .evaluateAll((all) => all.map((button) => button.textContent)),
+    ).toEqual(['全部交易类型', '全部店铺', '全部']);
+
     await flows.getByRole('button', { name: /交易类型/ }).click();
     await flows.getByRole('radio', { name: '收入' }).click();
     await expect

@@ -80,12 +80,27 @@ describe('the collection code picture', () => {
     expect(boxOf(container).style.height).toBe('200px');
   });
 
-  it('a style without content or logo draws an empty code and an empty logo square', () => {
+  it.each([2, 4])(
+    'style %s without content or logo, as the style picker shows it: the code of no data under an empty logo square',
+    (value) => {
+      const { container } = render(
+        <CollectionCodePicture
+          option={{ ...styleOf(value), content: undefined, logo: null }}
+          size="thumbnail"
+        />,
+      );
+      // A version 1 symbol: 21 modules a side.
+      expect(container.querySelector('.qr-code-view svg')!.getAttribute('viewBox')).toBe(
+        '0 0 21 21',
+      );
+      const square = container.querySelector('.collection-qr-logo')!;
+      expect(square.querySelector('img')).toBeNull();
+    },
+  );
+
+  it('a full-size picture without content draws no code to scan', () => {
     const { container } = render(
-      <CollectionCodePicture
-        option={{ ...styleOf(2), content: undefined, logo: null }}
-        size="thumbnail"
-      />,
+      <CollectionCodePicture option={{ ...styleOf(2), content: undefined }} size="full" />,
     );
     expect(container.querySelector('.qr-code-view svg')).toBeNull();
     expect(container.querySelector('.collection-qr-logo')).toBeNull();

@@ -69,6 +69,9 @@ export function CollectionQrBox({
         logoSide={PICTURE_SIZES.logoSide[size]}
         logoPadding={size === 'thumbnail' && logoBorder ? 2.5 : PICTURE_SIZES.logoPadding[size]}
         logoBorder={size === 'thumbnail' && logoBorder}
+        // The style picker's samples carry no content: each still shows a code, so the looks
+        // can be told apart (the plain style would be a blank square).
+        encodeEmpty={size === 'thumbnail'}
       />
       {after}
     </div>

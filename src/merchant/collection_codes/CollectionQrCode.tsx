@@ -2,7 +2,8 @@ import { QrCodeView } from '../../ui/qr/QrCodeView';
 
 /**
  * A collection QR code: black modules, a quiet margin of 10, level H with the white logo square
- * over its centre (or L without one, in the list). An empty text draws nothing.
+ * over its centre (or L without one, in the list). An empty text draws nothing, unless
+ * `encodeEmpty` asks for the code of no data under its logo square (a style's sample).
  */
 export function CollectionQrCode({
   text,
@@ -12,6 +13,7 @@ export function CollectionQrCode({
   logoPadding,
   logoBorder = false,
   level = 'H',
+  encodeEmpty = false,
 }: {
   text: string;
   size: number;
@@ -21,14 +23,22 @@ export function CollectionQrCode({
   logoPadding?: number;
   logoBorder?: boolean;
   level?: 'H' | 'L';
+  encodeEmpty?: boolean;
 }) {
   return (
     <div
       className="collection-qr-code"
       style={{ position: 'relative', width: size, height: size, flex: 'none' }}
     >
-      <QrCodeView text={text} size={size} margin={10} level={level} background="transparent" />
-      {text && logoSide ? (
+      <QrCodeView
+        text={text}
+        size={size}
+        margin={10}
+        level={level}
+        background="transparent"
+        encodeEmpty={encodeEmpty}
+      />
+      {(text || encodeEmpty) && logoSide ? (
         <div
           className="collection-qr-logo"
           style={{

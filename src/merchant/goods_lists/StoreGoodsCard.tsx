@@ -116,7 +116,17 @@ export function StoreGoodsCard({
               justifyContent: 'space-between',
             }}
           >
-            <span className="store-goods-card-price" style={{ whiteSpace: 'nowrap' }}>
+            {/* Long prices with their currency give way to the menu, which keeps its place
+                inside the card. */}
+            <span
+              className="store-goods-card-price"
+              style={{
+                whiteSpace: 'nowrap',
+                minWidth: 0,
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+              }}
+            >
               <span style={{ color: ORANGE, fontSize: texts.sizes.prefix }}>{texts.prefix}</span>
               <span style={{ color: ORANGE, fontSize: texts.sizes.current, fontWeight: 700 }}>
                 {texts.current}
@@ -126,7 +136,7 @@ export function StoreGoodsCard({
                 {texts.former}
               </s>
             </span>
-            {menu}
+            {menu ? <span style={{ flex: 'none', display: 'flex' }}>{menu}</span> : null}
           </div>
         </div>
       </div>

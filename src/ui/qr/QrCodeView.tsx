@@ -14,11 +14,14 @@ export interface QrCodeViewProps {
   logoShare?: number;
   color?: string;
   background?: string;
+  /** An empty text draws the symbol of no data instead of leaving the box empty. */
+  encodeEmpty?: boolean;
 }
 
 /**
  * A QR code of a text, drawn as vector modules so that it stays crisp at any size and in a
- * capture. An empty text, or one no QR code can hold, leaves the box empty.
+ * capture. An empty text (unless `encodeEmpty`), or one no QR code can hold, leaves the box
+ * empty.
  */
 export function QrCodeView({
   text,
@@ -29,8 +32,9 @@ export function QrCodeView({
   logoShare = 0.22,
   color = '#000000',
   background = '#FFFFFF',
+  encodeEmpty = false,
 }: QrCodeViewProps) {
-  const symbol = useMemo(() => qrModulePath(text, level), [text, level]);
+  const symbol = useMemo(() => qrModulePath(text, level, encodeEmpty), [text, level, encodeEmpty]);
   const inner = Math.max(0, size - 2 * margin);
   const logoSide = Math.round(size * logoShare);
   return (

@@ -38,6 +38,15 @@ describe('QR code modules', () => {
   ])('give nothing for %s', (_case, text) => {
     expect(qrModulePath(text, 'H')).toBeNull();
   });
+
+  it('asked to, an empty text gives the smallest symbol, its finder patterns painted', () => {
+    const symbol = qrModulePath('', 'H', true)!;
+    expect(symbol.size).toBe(21);
+    // The top-left finder pattern's first row: seven dark modules.
+    expect([...paintedModules(symbol.path, symbol.size)].slice(0, 8)).toEqual([
+      1, 1, 1, 1, 1, 1, 1, 0,
+    ]);
+  });
 });
 
 describe('QR code view', () => {

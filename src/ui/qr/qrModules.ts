@@ -10,13 +10,20 @@ export interface QrModulePath {
 
 /**
  * The symbol of a text at an error-correction level, its dark modules merged into runs per row;
- * null for an empty text or one too long for any QR code.
+ * null for one too long for any QR code, and for an empty text unless `encodeEmpty` asks for the
+ * symbol of no data (a sample of a code's look).
  */
-export function qrModulePath(text: string, level: QrErrorLevel): QrModulePath | null {
-  if (text === '') return null;
+export function qrModulePath(
+  text: string,
+  level: QrErrorLevel,
+  encodeEmpty = false,
+): QrModulePath | null {
+  if (text === '' && !encodeEmpty) return null;
   let modules;
   try {
-    modules = create(text, { errorCorrectionLevel: level }).modules;
+    // The encoder refuses an empty text; an empty byte segment is the same symbol.
+    const data = text === '' ? [{ data: new Uint8Array(0), mode: 'byte' as const }] : text;
+    modules = create(data, { errorCorrectionLevel: level }).modules;
   } catch {
     return null;
   }

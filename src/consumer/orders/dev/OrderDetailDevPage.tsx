@@ -1,7 +1,9 @@
+import { useState } from 'react';
 import { OrderDetailPage } from '../detail/OrderDetailPage';
-import { SAMPLE_DETAIL_ORDER, SAMPLE_DETAIL_PAGE_STYLE } from './orderDevSamples';
+import { SAMPLE_DETAIL_PAGE_STYLE, sampleDetailOrder } from './orderDevSamples';
 
 /** The order detail of a sample order, as no route name opens it: a tapped order pushes it. */
 export function OrderDetailDevPage() {
-  return <OrderDetailPage order={SAMPLE_DETAIL_ORDER} style={SAMPLE_DETAIL_PAGE_STYLE} />;
+  const [order] = useState(() => sampleDetailOrder());
+  return <OrderDetailPage order={order} style={SAMPLE_DETAIL_PAGE_STYLE} />;
 }

@@ -10,6 +10,7 @@ import { MallFlowState } from './MallFlowState';
 import { showMallFlowTimeSheet } from './MallFlowTimeSheet';
 import { openFlowDetail } from './openFlowDetail';
 import { Icon } from '../../../ui/icons/Icon';
+import { mallStoreFilterText } from './mallStoreFilterText';
 
 const ACCENT = '#FF4E00';
 
@@ -104,7 +105,7 @@ export function MallFlowTabPage({
             onTap={() => state.togglePanel('types')}
           />
           <DropDown
-            text={`${filters.store?.store_name ?? ''}${translateText('店铺')}`}
+            text={mallStoreFilterText(filters.store?.store_name)}
             onTap={() => state.togglePanel('stores')}
           />
           <DropDown text={filters.timeLabel} onTap={() => void chooseTime()} />

@@ -7,6 +7,7 @@ import { monthTotalsText } from './FlowMonthHeader';
 import { localMonthRange } from './localMonthRange';
 import { joinedMonths } from './LocalFlowListState';
 import { mallFlowRange } from './mallFlowTime';
+import { mallStoreFilterText } from './mallStoreFilterText';
 
 describe('mall time labels on 1 March 2024', () => {
   const now = new Date(2024, 2, 1, 9, 30);
@@ -20,6 +21,17 @@ describe('mall time labels on 1 March 2024', () => {
     ['一个不认识的标签', '', ''],
   ])('%s', (label, start, end) => {
     expect(mallFlowRange(label, now)).toEqual({ start_time: start, end_time: end });
+  });
+});
+
+describe('the mall store drop-down', () => {
+  test.each([
+    ['全部店铺', '全部店铺'],
+    ['全部', '全部店铺'],
+    ['鲜果小站（文三路店）', '鲜果小站（文三路店）店铺'],
+    [null, '店铺'],
+  ])('%s reads %s', (name, text) => {
+    expect(mallStoreFilterText(name)).toBe(text);
   });
 });
 

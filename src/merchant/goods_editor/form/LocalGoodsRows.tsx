@@ -3,7 +3,7 @@ import type { MallGoodsEditorHolder } from '../mallGoodsEditorHolder';
 import { GoodsPictureTiles } from '../pictures/GoodsPictureTiles';
 import { updateExpectedAmount } from '../state/expectedAmount';
 import { openEditorSubPage } from './editorSubPages';
-import { Gap, InputRow, PickerRow, RowDivider, RowGroup, SwitchRow } from './formRows';
+import { Gap, InputRow, PickerRow, RowDivider, RowGroup, SwitchRow, TitleRow } from './formRows';
 import { labelsText } from './labelsText';
 import { DetailGroupSaleRows, MultiSpecRow, TypeAndCategoryRows } from './SharedGoodsRows';
 
@@ -26,8 +26,7 @@ export function LocalGoodsRows({ holder }: { holder: MallGoodsEditorHolder }) {
   return (
     <>
       <Gap />
-      <InputRow
-        label=""
+      <TitleRow
         hint="商品标题"
         fontSize={SIZE}
         value={holder.title}

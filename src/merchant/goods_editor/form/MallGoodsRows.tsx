@@ -4,7 +4,16 @@ import type { MallGoodsEditorHolder } from '../mallGoodsEditorHolder';
 import { GoodsPictureTiles } from '../pictures/GoodsPictureTiles';
 import { updateExpectedAmount } from '../state/expectedAmount';
 import { openEditorSubPage, pickFreightTemplate } from './editorSubPages';
-import { DisplayRow, Gap, InputRow, PickerRow, RowDivider, RowGroup, SwitchRow } from './formRows';
+import {
+  DisplayRow,
+  Gap,
+  InputRow,
+  PickerRow,
+  RowDivider,
+  RowGroup,
+  SwitchRow,
+  TitleRow,
+} from './formRows';
 import { labelsText } from './labelsText';
 import { DetailGroupSaleRows, MultiSpecRow, TypeAndCategoryRows } from './SharedGoodsRows';
 
@@ -32,15 +41,12 @@ export function MallGoodsRows({ holder }: { holder: MallGoodsEditorHolder }) {
   return (
     <>
       <Gap />
-      <div style={{ background: '#FFFFFF', padding: '0 2px' }}>
-        <InputRow
-          label=""
-          hint="商品标题"
-          value={holder.title}
-          disabled={!editable}
-          onChange={typed((text) => (holder.title = text))}
-        />
-      </div>
+      <TitleRow
+        hint="商品标题"
+        value={holder.title}
+        disabled={!editable}
+        onChange={typed((text) => (holder.title = text))}
+      />
       <div style={{ height: 1, background: '#EEEEEE' }} />
       <GoodsPictureTiles />
       <Gap />

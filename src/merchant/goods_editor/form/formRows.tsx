@@ -134,6 +134,43 @@ export function InputRow({
   );
 }
 
+/** The goods title: a full-width input with no label, its text starting at the left. */
+export function TitleRow({
+  hint,
+  value,
+  disabled,
+  fontSize = 14,
+  onChange,
+}: {
+  hint: string;
+  value: string;
+  disabled?: boolean;
+  fontSize?: number;
+  onChange: (text: string) => void;
+}) {
+  return (
+    <label className="goods-editor-row" style={{ ...rowStyle(fontSize), padding: '0 12px' }}>
+      <input
+        aria-label={hint}
+        value={value}
+        placeholder={translateText(hint)}
+        disabled={disabled}
+        onChange={(event) => onChange(event.target.value)}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          border: 'none',
+          outline: 'none',
+          background: 'transparent',
+          textAlign: 'start',
+          fontSize,
+          color: disabled ? GREY : '#333333',
+        }}
+      />
+    </label>
+  );
+}
+
 export function SwitchRow({
   label,
   checked,

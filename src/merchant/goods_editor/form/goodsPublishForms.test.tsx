@@ -114,6 +114,21 @@ describe('the local form rows', () => {
   });
 });
 
+describe('the title row of both forms', () => {
+  it.each(['mall', 'local'] as const)(
+    '%s: the title fills the row alone and starts at the left, as typed',
+    (kind) => {
+      renderRows(new MallGoodsEditorHolder(kind));
+      const title = screen.getByLabelText('商品标题') as HTMLInputElement;
+      expect(title.style.textAlign).toBe('start');
+      // Nothing but the input in its row: no empty label before it.
+      expect(title.closest('.goods-editor-row')!.children).toHaveLength(1);
+      fireEvent.change(title, { target: { value: '泰国山竹 2斤' } });
+      expect(title.value).toBe('泰国山竹 2斤');
+    },
+  );
+});
+
 describe('leaving the local form', () => {
   function mountEditor() {
     const navigator = new NavigatorState([pageRoute(() => <span>goods list</span>)]);
