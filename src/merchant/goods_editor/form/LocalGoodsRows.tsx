@@ -29,6 +29,7 @@ export function LocalGoodsRows({ holder }: { holder: MallGoodsEditorHolder }) {
       <InputRow
         label=""
         hint="商品标题"
+        align="start"
         fontSize={SIZE}
         value={holder.title}
         onChange={typed((text) => (holder.title = text))}

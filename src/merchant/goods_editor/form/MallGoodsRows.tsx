@@ -36,6 +36,7 @@ export function MallGoodsRows({ holder }: { holder: MallGoodsEditorHolder }) {
         <InputRow
           label=""
           hint="商品标题"
+          align="start"
           value={holder.title}
           disabled={!editable}
           onChange={typed((text) => (holder.title = text))}

@@ -91,6 +91,7 @@ export function InputRow({
   keyboard = 'text',
   disabled,
   fontSize = 14,
+  align = 'end',
   onChange,
 }: {
   label: string;
@@ -102,6 +103,8 @@ export function InputRow({
   keyboard?: Keyboard;
   disabled?: boolean;
   fontSize?: number;
+  /** Values sit at the end, beside their label; the label-less title row starts at the left. */
+  align?: 'start' | 'end';
   onChange: (text: string) => void;
 }) {
   return (
@@ -121,11 +124,11 @@ export function InputRow({
         style={{
           flex: 1,
           minWidth: 0,
-          marginLeft: 10,
+          marginLeft: label ? 10 : 0,
           border: 'none',
           outline: 'none',
           background: 'transparent',
-          textAlign: 'end',
+          textAlign: align,
           fontSize,
           color: disabled ? GREY : '#333333',
         }}

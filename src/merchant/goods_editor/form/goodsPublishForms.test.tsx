@@ -114,6 +114,19 @@ describe('the local form rows', () => {
   });
 });
 
+describe('the title row of both forms', () => {
+  it.each(['mall', 'local'] as const)(
+    '%s: the title starts at the left, the other inputs keep to the right',
+    (kind) => {
+      renderRows(new MallGoodsEditorHolder(kind));
+      const align = (label: string) => (screen.getByLabelText(label) as HTMLInputElement).style;
+      expect(align('商品标题').textAlign).toBe('start');
+      expect(align('商品标题').marginLeft).toBe('0px');
+      expect(align('库存').textAlign).toBe('end');
+    },
+  );
+});
+
 describe('leaving the local form', () => {
   function mountEditor() {
     const navigator = new NavigatorState([pageRoute(() => <span>goods list</span>)]);
