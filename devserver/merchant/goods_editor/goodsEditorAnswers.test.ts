@@ -124,6 +124,50 @@ describe('the goods editor answers', () => {
   });
 
   it.each([
+    ['mall', '10', 'b2cb/goods/info/get', 'b2cb/goods/add', 'b2cb/goods/list'],
+    ['local', '2', 'o2o/store/goods/info/get', 'o2o/store/goods/add', 'o2o/store/goodsManage/list'],
+  ] as const)(
+    '%s: the two-spec goods has in its SKUs the stock the goods list shows, kept by a save',
+    async (kind, storeKind, info, save, list) => {
+      const { call, storeId } = backEnd();
+      const store = storeId(storeKind);
+      const goodsId = store * 100 + 1;
+      const listedStock = async () => {
+        const page = await call(`GET ${list}`, null, {
+          store_id: String(store),
+          goods_state: '1',
+          page: '1',
+          page_size: '15',
+        });
+        const rows = (page.data as { dataList: Json[] }).dataList;
+        return Number(rows.find((row) => Number(row.id) === goodsId)!.stock);
+      };
+      const before = await listedStock();
+      const loaded = (await call(`GET ${info}/${store}/${goodsId}`)).data as {
+        base: Json;
+        sku_list: Json[];
+      };
+      const stocks = loaded.sku_list.map((sku) => sku.stock as number);
+      expect(stocks.reduce((sum, stock) => sum + stock, 0)).toBe(before);
+      expect(Math.max(...stocks) - Math.min(...stocks)).toBeLessThanOrEqual(1);
+      // The SKUs as the app sends them back: the keys of its save body, in their order.
+      const skuKeys = ['sku_id', 'goods_id', 'price', 'add_price', 'is_open_vip_price']
+        .concat(['vip_price', 'stock', 'sales_price', 'indexes', 'sku', 'discount'])
+        .filter((key) => kind === 'mall' || (key !== 'add_price' && key !== 'sales_price'));
+      const body = resend(loaded, kind);
+      Object.assign(body, {
+        base: { ...body.base, spe: loaded.base.spe },
+        sku_list: loaded.sku_list.map((sku) =>
+          Object.fromEntries(skuKeys.map((key) => [key, sku[key]])),
+        ),
+      });
+      const saved = await call(`POST ${save}`, body);
+      expect([saved.code, saved.msg]).toEqual([1, 'success']);
+      expect(await listedStock()).toBe(before);
+    },
+  );
+
+  it.each([
     ['a text where an integer belongs', { store_id: '10' }, 'base.store_id 类型错误'],
     ['a number where a text belongs', { price: 12 }, 'base.price 类型错误'],
     ['a key too many', { sort: 1 }, 'base字段不符'],

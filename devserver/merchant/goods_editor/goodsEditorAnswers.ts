@@ -141,6 +141,11 @@ export class GoodsEditorAnswers {
   private sampleSkus(side: Side, goods: StoredGoods): Json[] {
     const [first, second] = TWO_SPEC_SAMPLE[side].specs;
     const skus: Json[] = [];
+    // The goods' stock shared out over its SKUs, the odd ones to the last, so that the SKUs add
+    // up to what the goods lists show (and a save, which sums them, keeps it).
+    const count = first.values.length * second.values.length;
+    const stockOf = (index: number) =>
+      Math.floor(goods.stock / count) + (index >= count - (goods.stock % count) ? 1 : 0);
     first.values.forEach((one, i) => {
       second.values.forEach((two, j) => {
         const price = TWO_SPEC_SAMPLE[side].prices[i * 2 + j]!;
@@ -153,7 +158,7 @@ export class GoodsEditorAnswers {
           is_open_vip_price: 1,
           vip_price: memberPrices(centsOf(price)),
           weight: '0.2',
-          stock: 30 + skus.length * 5,
+          stock: stockOf(skus.length),
           indexes: `${i}-${j}`,
           sku: [
             { name: first.name, value: one },
