@@ -117,6 +117,9 @@ describe('the goods editor answers', () => {
       image_list: [expect.stringMatching(/^http:\/\/127\.0\.0\.1:9000\/samples\//)],
     });
     expect(first.sku_list.map((sku) => sku.indexes)).toEqual(['0-0', '0-1', '1-0', '1-1']);
+    // Its sizes are pictured by the goods' own picture, not by another goods'.
+    const own = (first.base.image_list as string[])[0];
+    expect(first.base.spe_images).toEqual([own, own]);
     const second = (await call(`GET b2cb/goods/info/get/${store}/${store * 100 + 2}`)).data as {
       base: Json;
     };

@@ -128,7 +128,8 @@ export class GoodsEditorAnswers {
             shipping_tpl_id: null,
             shipping_fee: '0',
             main_category_id: CATEGORY.mall.mainCategoryId,
-            spe_images: twoSpec ? TWO_SPEC_SAMPLE.mall.pictures.map(this.withOrigin(origin)) : [],
+            // One picture per value of the first spec: the goods' own, as each size looks alike.
+            spe_images: twoSpec ? TWO_SPEC_SAMPLE.mall.specs[0].values.map(() => picture) : [],
             is_spe_image_on: twoSpec ? 1 : 0,
             is_spe_image_in_detail: 0,
             shipping_tpl_name: null,

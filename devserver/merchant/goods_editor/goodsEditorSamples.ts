@@ -30,8 +30,6 @@ export const TWO_SPEC_SAMPLE = {
       { spe_id: 12, name: '包装', values: ['简装', '礼盒装'] },
     ],
     prices: ['499.00', '529.00', '699.00', '739.00'],
-    /** A picture per value of the first spec. */
-    pictures: ['/samples/goods-lipstick.webp', '/samples/goods-cup.webp'],
   },
   local: {
     specs: [
