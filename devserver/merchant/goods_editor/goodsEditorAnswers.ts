@@ -49,6 +49,28 @@ const memberPrices = (cents: number) =>
     value: yuanOf(Math.floor((cents * MEMBER_SHARES[index]!) / 100)),
   }));
 
+/** The prices a single-spec goods shows in the goods lists: its own. */
+const singleListPrices = (base: Json) => ({
+  price: centsOf(base.price),
+  discount: centsOf(base.discount_price ?? base.price),
+});
+
+/**
+ * The prices a multi-spec goods shows in the goods lists: what its cheapest SKU sells at (the
+ * mall's sale price, the local store's only price), beside the goods' own price when that is
+ * higher, so the struck-out figure is never below the one paid.
+ */
+function skuListPrices(side: Side, base: Json, skus: Json[]) {
+  const sale = (sku: Json) => centsOf(side === 'mall' ? (sku.sales_price ?? sku.price) : sku.price);
+  const cheapest = skus.reduce<Json | undefined>(
+    (best, sku) => (best === undefined || sale(sku) < sale(best) ? sku : best),
+    undefined,
+  );
+  if (!cheapest) return singleListPrices(base);
+  const discount = sale(cheapest);
+  return { price: Math.max(centsOf(cheapest.price), centsOf(base.price), discount), discount };
+}
+
 export class GoodsEditorAnswers {
   /** What the editor last saved per goods id: its base and SKUs as sent. */
   private readonly saved = new Map<string, { base: Json; skus: Json[] }>();
@@ -149,7 +171,8 @@ export class GoodsEditorAnswers {
       Math.floor(goods.stock / count) + (index >= count - (goods.stock % count) ? 1 : 0);
     first.values.forEach((one, i) => {
       second.values.forEach((two, j) => {
-        const price = TWO_SPEC_SAMPLE[side].prices[i * 2 + j]!;
+        // The cheapest SKU sells at the price the goods lists show it at; the others cost more.
+        const price = yuanOf(goods.discountPrice + TWO_SPEC_SAMPLE[side].steps[i * 2 + j]!);
         const sku: Json = {
           sku_id: Number(goods.id) * 10 + skus.length + 1,
           goods_id: Number(goods.id),
@@ -267,8 +290,7 @@ export class GoodsEditorAnswers {
         );
         if (fault) return fail(fault);
       }
-      const firstSku = skus[0];
-      const price = single ? base.price : firstSku?.price;
+      const shown = single ? singleListPrices(base) : skuListPrices(side, base, skus);
       const stock = single
         ? (base.stock as number | null)
         : skus.reduce((sum, sku) => sum + ((sku.stock as number | null) ?? 0), 0);
@@ -279,8 +301,8 @@ export class GoodsEditorAnswers {
         groupId,
         title: base.title as string,
         image: side === 'mall' && images[0] ? images[0] : undefined,
-        priceCents: centsOf(price),
-        discountPriceCents: centsOf(base.discount_price ?? price),
+        priceCents: shown.price,
+        discountPriceCents: shown.discount,
         stock: stock ?? 0,
         state: base.sale_state === 3 ? '3' : '1',
       });
