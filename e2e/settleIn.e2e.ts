@@ -156,6 +156,11 @@ describe('mall-store settle-in', () => {
     });
     await expect.poll(() => stepCards(page)).toContain('服务费缴纳 待缴纳 current');
     await topRoute(page, STEPS).getByRole('button', { name: '服务费缴纳' }).click();
+    // The store's name shows whole beside the phone on the phone's width.
+    const name = topRoute(page, 'ServiceFeePage').locator('.service-fee-store-name');
+    await name.getByText('北岸咖啡旗舰店').waitFor();
+    await topRoute(page, 'ServiceFeePage').getByText('（13800138016）').waitFor();
+    expect(await name.evaluate((text) => text.scrollWidth <= text.clientWidth)).toBe(true);
     await topRoute(page, 'ServiceFeePage').getByRole('button', { name: '缴费记录' }).click();
     const records = topRoute(page, 'ServiceFeeRecordsPage');
     const cards = records.locator('.service-fee-record');

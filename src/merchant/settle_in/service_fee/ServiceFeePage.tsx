@@ -101,7 +101,7 @@ export function ServiceFeePage({ flags }: { flags: StoreSettleFlags }) {
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <div
           className="service-fee-store"
-          style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '16px 16px 24px' }}
+          style={{ display: 'flex', alignItems: 'center', padding: '16px 16px 24px' }}
         >
           <div
             style={{
@@ -118,8 +118,10 @@ export function ServiceFeePage({ flags }: { flags: StoreSettleFlags }) {
             ) : null}
           </div>
           <span
+            className="service-fee-store-name"
             style={{
               minWidth: 0,
+              marginLeft: 10,
               overflow: 'hidden',
               textOverflow: 'ellipsis',
               whiteSpace: 'nowrap',
@@ -129,14 +131,15 @@ export function ServiceFeePage({ flags }: { flags: StoreSettleFlags }) {
           >
             {store?.name ?? ''}
           </span>
+          {/* The full-width brackets space the phone from the name on their own. */}
           {phone ? (
             <span style={{ flex: 'none', fontSize: 12, color: '#FFFFFF' }}>{`（${phone}）`}</span>
           ) : null}
+          <span style={{ flex: '1 0 8px' }} />
           <span
             role="button"
             onClick={openRecords}
             style={{
-              marginLeft: 'auto',
               flex: 'none',
               padding: '4px 10px',
               borderRadius: 12,
