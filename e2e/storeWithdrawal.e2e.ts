@@ -180,6 +180,25 @@ describe('store withdrawal', () => {
     await dashboard.getByRole('button', { name: '余额提现' }).click();
     const withdraw = topRoute(page, 'WithdrawPage.local');
     await withdraw.locator('.asset-balance').getByText('8650.20').waitFor();
+    // The bound e-mail account takes a second line after its "@", not inside "com".
+    const lines = await withdraw.locator('.withdraw-account').evaluate((text) => {
+      const shown: string[] = [];
+      let top: number | null = null;
+      const walker = document.createTreeWalker(text, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        for (let at = 0; at < node.textContent!.length; at++) {
+          const range = document.createRange();
+          range.setStart(node, at);
+          range.setEnd(node, at + 1);
+          const { top: charTop } = range.getBoundingClientRect();
+          if (top === null || charTop > top + 4) shown.push('');
+          top = top === null || charTop > top + 4 ? charTop : top;
+          shown[shown.length - 1] += node.textContent![at];
+        }
+      }
+      return shown;
+    });
+    expect(lines).toEqual(['zhangwei@', '163.com']);
     await withdraw.getByRole('button', { name: '50', exact: true }).click();
     await withdraw.getByRole('button', { name: '确认提现' }).click();
     await page.locator('.tip-dialog').getByRole('button', { name: '确定' }).click();
