@@ -191,9 +191,13 @@ describe('store withdrawal', () => {
           range.setStart(node, at);
           range.setEnd(node, at + 1);
           const { top: charTop } = range.getBoundingClientRect();
-          if (top === null || charTop > top + 4) shown.push('');
-          top = top === null || charTop > top + 4 ? charTop : top;
-          shown[shown.length - 1] += node.textContent![at];
+          const char = node.textContent!.charAt(at);
+          if (top === null || charTop > top + 4) {
+            shown.push(char);
+            top = charTop;
+          } else {
+            shown.push(`${shown.pop() ?? ''}${char}`);
+          }
         }
       }
       return shown;
