@@ -113,6 +113,12 @@ describe('mall-store settle-in', () => {
     const fee = topRoute(page, 'ServiceFeePage');
     await fee.getByText('拾味零食旗舰店').waitFor();
     expect(await fee.getByRole('radio', { checked: true }).getAttribute('aria-label')).toBe('终身');
+    // One size for every card's amount, "598.00" as "6800.00".
+    const sizes = await fee
+      .locator('.service-fee-amount')
+      .evaluateAll((all) => all.map((amount) => getComputedStyle(amount).fontSize));
+    expect(sizes).toHaveLength(4);
+    expect(new Set(sizes).size).toBe(1);
     await fee.getByRole('button', { name: '确定协议并支付' }).click();
     await chooseInSheet(page, '支付宝支付');
 

@@ -17,13 +17,22 @@ const RecordsView = lazyView(() =>
   import('../records/ServiceFeeRecordsPage').then((module) => module.ServiceFeeRecordsPage),
 );
 
+/**
+ * The amounts' size: long prices ("6800.00") are set smaller so that they stay inside the card,
+ * and then every card's, so that the row reads as one.
+ */
+const amountSize = (packages: readonly ServiceFeePackage[]) =>
+  packages.some((entry) => entry.amount.length > 6) ? 22 : 28;
+
 function PackageCard({
   entry,
   chosen,
+  amountFontSize,
   onTap,
 }: {
   entry: ServiceFeePackage;
   chosen: boolean;
+  amountFontSize: number;
   onTap: () => void;
 }) {
   return (
@@ -51,8 +60,9 @@ function PackageCard({
       </span>
       <span style={{ color: '#FF4E00', whiteSpace: 'nowrap' }}>
         <span style={{ fontSize: 12 }}>¥</span>
-        {/* Long prices ("6800.00") are set smaller, so that they stay inside the card. */}
-        <span style={{ fontSize: entry.amount.length > 6 ? 22 : 28 }}>{entry.amount}</span>
+        <span className="service-fee-amount" style={{ fontSize: amountFontSize }}>
+          {entry.amount}
+        </span>
       </span>
     </div>
   );
@@ -173,6 +183,7 @@ export function ServiceFeePage({ flags }: { flags: StoreSettleFlags }) {
                     key={entry.feeType}
                     entry={entry}
                     chosen={holder.chosen === entry}
+                    amountFontSize={amountSize(holder.packages)}
                     onTap={() => holder.select(entry)}
                   />
                 ))}
