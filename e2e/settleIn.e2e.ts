@@ -113,6 +113,12 @@ describe('mall-store settle-in', () => {
     const fee = topRoute(page, 'ServiceFeePage');
     await fee.getByText('拾味零食旗舰店').waitFor();
     expect(await fee.getByRole('radio', { checked: true }).getAttribute('aria-label')).toBe('终身');
+    // One size for every card's amount, "598.00" as "6800.00".
+    const sizes = await fee
+      .locator('.service-fee-amount')
+      .evaluateAll((all) => all.map((amount) => getComputedStyle(amount).fontSize));
+    expect(sizes).toHaveLength(4);
+    expect(new Set(sizes).size).toBe(1);
     await fee.getByRole('button', { name: '确定协议并支付' }).click();
     await chooseInSheet(page, '支付宝支付');
 
@@ -156,6 +162,11 @@ describe('mall-store settle-in', () => {
     });
     await expect.poll(() => stepCards(page)).toContain('服务费缴纳 待缴纳 current');
     await topRoute(page, STEPS).getByRole('button', { name: '服务费缴纳' }).click();
+    // The store's name shows whole beside the phone on the phone's width.
+    const name = topRoute(page, 'ServiceFeePage').locator('.service-fee-store-name');
+    await name.getByText('北岸咖啡旗舰店').waitFor();
+    await topRoute(page, 'ServiceFeePage').getByText('（13800138016）').waitFor();
+    expect(await name.evaluate((text) => text.scrollWidth <= text.clientWidth)).toBe(true);
     await topRoute(page, 'ServiceFeePage').getByRole('button', { name: '缴费记录' }).click();
     const records = topRoute(page, 'ServiceFeeRecordsPage');
     const cards = records.locator('.service-fee-record');

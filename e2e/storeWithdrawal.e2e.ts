@@ -83,6 +83,44 @@ describe('store withdrawal', () => {
     await expect(first.locator('.funds-flow-amount').innerText()).resolves.toMatch(/100\.00$/);
   });
 
+  it('local: the WeChat binding form shows each label on one line and each hint whole', async () => {
+    const { page } = phone;
+    const dashboard = await openAssetDashboard(
+      page,
+      phone.appUrl,
+      LOCAL_STORE_MERCHANT,
+      'pub.flutter.o2ob_merchant_property_management',
+    );
+    await dashboard.getByRole('button', { name: '余额提现' }).click();
+    await topRoute(page, 'WithdrawPage.local').locator('.withdraw-account-row').click();
+    await topRoute(page, 'SplitSettingsPage.local')
+      .getByRole('button', { name: '微信账号' })
+      .click();
+    const form = topRoute(page, 'WechatBindPage.local');
+    await form.getByLabel('微信OpenId').waitFor();
+    const cut = await form.locator('.bind-row').evaluateAll((rows) => {
+      const measure = document.createElement('canvas').getContext('2d')!;
+      const faults: string[] = [];
+      for (const row of rows) {
+        const label = row.firstElementChild as HTMLElement;
+        if (label.getClientRects().length > 1 || label.offsetHeight > 24) {
+          faults.push(`label ${label.textContent} wraps`);
+        }
+        const input = row.querySelector('input');
+        if (!input || input.placeholder === '') continue;
+        const style = getComputedStyle(input);
+        measure.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+        const room =
+          input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        if (measure.measureText(input.placeholder).width > room) {
+          faults.push(`hint ${input.placeholder} cut`);
+        }
+      }
+      return faults;
+    });
+    expect(cut).toEqual([]);
+  });
+
   it('local: a red-packet amount above the balance is clamped, moved, and the dashboard shows it', async () => {
     const { page } = phone;
     const dashboard = await openAssetDashboard(
@@ -142,6 +180,29 @@ describe('store withdrawal', () => {
     await dashboard.getByRole('button', { name: '余额提现' }).click();
     const withdraw = topRoute(page, 'WithdrawPage.local');
     await withdraw.locator('.asset-balance').getByText('8650.20').waitFor();
+    // The bound e-mail account takes a second line after its "@", not inside "com".
+    const lines = await withdraw.locator('.withdraw-account').evaluate((text) => {
+      const shown: string[] = [];
+      let top: number | null = null;
+      const walker = document.createTreeWalker(text, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        for (let at = 0; at < node.textContent!.length; at++) {
+          const range = document.createRange();
+          range.setStart(node, at);
+          range.setEnd(node, at + 1);
+          const { top: charTop } = range.getBoundingClientRect();
+          const char = node.textContent!.charAt(at);
+          if (top === null || charTop > top + 4) {
+            shown.push(char);
+            top = charTop;
+          } else {
+            shown.push(`${shown.pop() ?? ''}${char}`);
+          }
+        }
+      }
+      return shown;
+    });
+    expect(lines).toEqual(['zhangwei@', '163.com']);
     await withdraw.getByRole('button', { name: '50', exact: true }).click();
     await withdraw.getByRole('button', { name: '确认提现' }).click();
     await page.locator('.tip-dialog').getByRole('button', { name: '确定' }).click();

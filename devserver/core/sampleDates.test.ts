@@ -8,6 +8,7 @@ import { ConsumerBalances } from '../consumer/wallet/consumerBalances';
 import { walletRecords } from '../consumer/wallet/walletRecordSamples';
 import { sampleFundsBook } from '../merchant/funds/fundsSamples';
 import { couponOfficial, ownSeckill, seckillOfficial } from '../merchant/marketing/schemeSamples';
+import { sampleFeeRecords } from '../merchant/settle_in/settleInSamples';
 
 // 23:30 in London is already the next morning in Shanghai: the day a phone in China sees.
 const CLOCK = new Date('2026-06-30T23:30:00Z');
@@ -58,6 +59,26 @@ describe('sample dates, relative to the day the back end starts, in Shanghai tim
     expect(days.every((day) => day <= TODAY)).toBe(true);
     const orders = sampleOrders('all', '2', '', 1);
     expect(String(orders[0]!.create_at).slice(0, 10)).toBe('2026-06-30');
+  });
+
+  it.each([
+    // 07:30 on the 1st: this month's renewal at 10:00 is still to come.
+    ['the 1st before the renewal hour', CLOCK, '2026-06-01 10:00:00', '2026-07-01 10:00:00'],
+    [
+      'later in the month',
+      new Date('2026-07-19T04:00:00Z'),
+      '2026-07-01 10:00:00',
+      '2026-08-01 10:00:00',
+    ],
+  ])('runs the newest paid service fee through today: %s', (_, now, opened, ends) => {
+    const records = sampleFeeRecords(7, now);
+    expect([records[0]!.open_time, records[0]!.end_time]).toEqual([opened, ends]);
+    // Back to back, newest first, none opened after now.
+    for (const [index, record] of records.slice(1).entries()) {
+      expect(record.end_time).toBe(records[index]!.open_time);
+    }
+    expect(records.every((record) => record.open_time <= shanghaiDateTime(now))).toBe(true);
+    expect(records[0]!.end_time > shanghaiDateTime(now)).toBe(true);
   });
 
   it.each([

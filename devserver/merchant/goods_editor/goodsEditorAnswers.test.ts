@@ -117,11 +117,70 @@ describe('the goods editor answers', () => {
       image_list: [expect.stringMatching(/^http:\/\/127\.0\.0\.1:9000\/samples\//)],
     });
     expect(first.sku_list.map((sku) => sku.indexes)).toEqual(['0-0', '0-1', '1-0', '1-1']);
+    // Its sizes are pictured by the goods' own picture, not by another goods'.
+    const own = (first.base.image_list as string[])[0];
+    expect(first.base.spe_images).toEqual([own, own]);
     const second = (await call(`GET b2cb/goods/info/get/${store}/${store * 100 + 2}`)).data as {
       base: Json;
     };
     expect(second.base.pvd).toBe('2');
   });
+
+  it.each([
+    ['mall', '10', 'b2cb/goods/info/get', 'b2cb/goods/add', 'b2cb/goods/list'],
+    ['local', '2', 'o2o/store/goods/info/get', 'o2o/store/goods/add', 'o2o/store/goodsManage/list'],
+  ] as const)(
+    '%s: the two-spec goods has in its SKUs the stock and prices the goods list shows, kept by a save',
+    async (kind, storeKind, info, save, list) => {
+      const { call, storeId } = backEnd();
+      const store = storeId(storeKind);
+      const goodsId = store * 100 + 1;
+      const listed = async () => {
+        const page = await call(`GET ${list}`, null, {
+          store_id: String(store),
+          goods_state: '1',
+          page: '1',
+          page_size: '15',
+        });
+        const rows = (page.data as { dataList: Json[] }).dataList;
+        const row = rows.find((entry) => Number(entry.id) === goodsId)!;
+        return { stock: Number(row.stock), price: row.price, discount: row.discount_price };
+      };
+      const before = await listed();
+      const loaded = (await call(`GET ${info}/${store}/${goodsId}`)).data as {
+        base: Json;
+        sku_list: Json[];
+      };
+      const stocks = loaded.sku_list.map((sku) => sku.stock as number);
+      expect(stocks.reduce((sum, stock) => sum + stock, 0)).toBe(before.stock);
+      // The cheapest SKU sells at the listed figures.
+      const sale = (sku: Json) => (kind === 'mall' ? sku.sales_price : sku.price) as string;
+      const cheapest = [...loaded.sku_list].sort((a, b) => Number(sale(a)) - Number(sale(b)))[0]!;
+      expect(sale(cheapest)).toBe(before.discount);
+      expect(Math.max(...stocks) - Math.min(...stocks)).toBeLessThanOrEqual(1);
+      // The SKUs as the app sends them back: the keys of its save body, in their order.
+      const skuKeys = ['sku_id', 'goods_id', 'price', 'add_price', 'is_open_vip_price']
+        .concat(['vip_price', 'stock', 'sales_price', 'indexes', 'sku', 'discount'])
+        .filter((key) => kind === 'mall' || (key !== 'add_price' && key !== 'sales_price'));
+      const body = resend(loaded, kind);
+      Object.assign(body, {
+        base: { ...body.base, spe: loaded.base.spe },
+        sku_list: loaded.sku_list.map((sku) =>
+          Object.fromEntries(skuKeys.map((key) => [key, sku[key]])),
+        ),
+      });
+      const saved = await call(`POST ${save}`, body);
+      expect([saved.code, saved.msg]).toEqual([1, 'success']);
+      expect(await listed()).toEqual(before);
+      // A SKU made the cheapest: the list shows what it sells at, below the struck-out price.
+      const skus = body.sku_list as Json[];
+      skus[1]![kind === 'mall' ? 'sales_price' : 'price'] = '9.90';
+      expect((await call(`POST ${save}`, body)).code).toBe(1);
+      const after = await listed();
+      expect(after.discount).toBe('9.90');
+      expect(Number(after.price)).toBeGreaterThanOrEqual(9.9);
+    },
+  );
 
   it.each([
     ['a text where an integer belongs', { store_id: '10' }, 'base.store_id 类型错误'],

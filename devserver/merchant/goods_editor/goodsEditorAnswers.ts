@@ -49,6 +49,28 @@ const memberPrices = (cents: number) =>
     value: yuanOf(Math.floor((cents * MEMBER_SHARES[index]!) / 100)),
   }));
 
+/** The prices a single-spec goods shows in the goods lists: its own. */
+const singleListPrices = (base: Json) => ({
+  price: centsOf(base.price),
+  discount: centsOf(base.discount_price ?? base.price),
+});
+
+/**
+ * The prices a multi-spec goods shows in the goods lists: what its cheapest SKU sells at (the
+ * mall's sale price, the local store's only price), beside the goods' own price when that is
+ * higher, so the struck-out figure is never below the one paid.
+ */
+function skuListPrices(side: Side, base: Json, skus: Json[]) {
+  const sale = (sku: Json) => centsOf(side === 'mall' ? (sku.sales_price ?? sku.price) : sku.price);
+  const cheapest = skus.reduce<Json | undefined>(
+    (best, sku) => (best === undefined || sale(sku) < sale(best) ? sku : best),
+    undefined,
+  );
+  if (!cheapest) return singleListPrices(base);
+  const discount = sale(cheapest);
+  return { price: Math.max(centsOf(cheapest.price), centsOf(base.price), discount), discount };
+}
+
 export class GoodsEditorAnswers {
   /** What the editor last saved per goods id: its base and SKUs as sent. */
   private readonly saved = new Map<string, { base: Json; skus: Json[] }>();
@@ -128,7 +150,8 @@ export class GoodsEditorAnswers {
             shipping_tpl_id: null,
             shipping_fee: '0',
             main_category_id: CATEGORY.mall.mainCategoryId,
-            spe_images: twoSpec ? TWO_SPEC_SAMPLE.mall.pictures.map(this.withOrigin(origin)) : [],
+            // One picture per value of the first spec: the goods' own, as each size looks alike.
+            spe_images: twoSpec ? TWO_SPEC_SAMPLE.mall.specs[0].values.map(() => picture) : [],
             is_spe_image_on: twoSpec ? 1 : 0,
             is_spe_image_in_detail: 0,
             shipping_tpl_name: null,
@@ -141,9 +164,15 @@ export class GoodsEditorAnswers {
   private sampleSkus(side: Side, goods: StoredGoods): Json[] {
     const [first, second] = TWO_SPEC_SAMPLE[side].specs;
     const skus: Json[] = [];
+    // The goods' stock shared out over its SKUs, the odd ones to the last, so that the SKUs add
+    // up to what the goods lists show (and a save, which sums them, keeps it).
+    const count = first.values.length * second.values.length;
+    const stockOf = (index: number) =>
+      Math.floor(goods.stock / count) + (index >= count - (goods.stock % count) ? 1 : 0);
     first.values.forEach((one, i) => {
       second.values.forEach((two, j) => {
-        const price = TWO_SPEC_SAMPLE[side].prices[i * 2 + j]!;
+        // The cheapest SKU sells at the price the goods lists show it at; the others cost more.
+        const price = yuanOf(goods.discountPrice + TWO_SPEC_SAMPLE[side].steps[i * 2 + j]!);
         const sku: Json = {
           sku_id: Number(goods.id) * 10 + skus.length + 1,
           goods_id: Number(goods.id),
@@ -153,7 +182,7 @@ export class GoodsEditorAnswers {
           is_open_vip_price: 1,
           vip_price: memberPrices(centsOf(price)),
           weight: '0.2',
-          stock: 30 + skus.length * 5,
+          stock: stockOf(skus.length),
           indexes: `${i}-${j}`,
           sku: [
             { name: first.name, value: one },
@@ -261,8 +290,7 @@ export class GoodsEditorAnswers {
         );
         if (fault) return fail(fault);
       }
-      const firstSku = skus[0];
-      const price = single ? base.price : firstSku?.price;
+      const shown = single ? singleListPrices(base) : skuListPrices(side, base, skus);
       const stock = single
         ? (base.stock as number | null)
         : skus.reduce((sum, sku) => sum + ((sku.stock as number | null) ?? 0), 0);
@@ -273,8 +301,8 @@ export class GoodsEditorAnswers {
         groupId,
         title: base.title as string,
         image: side === 'mall' && images[0] ? images[0] : undefined,
-        priceCents: centsOf(price),
-        discountPriceCents: centsOf(base.discount_price ?? price),
+        priceCents: shown.price,
+        discountPriceCents: shown.discount,
         stock: stock ?? 0,
         state: base.sale_state === 3 ? '3' : '1',
       });

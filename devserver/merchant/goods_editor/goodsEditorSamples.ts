@@ -22,23 +22,21 @@ export const DETAIL_INFO = {
   local: '当日现切，冷链配送，30分钟内送达。',
 } as const;
 
-/** The specs of the two-spec sample goods and its prices per SKU, in yuan. */
+/** The specs of the two-spec sample goods and what each SKU costs above the cheapest, in cents. */
 export const TWO_SPEC_SAMPLE = {
   mall: {
     specs: [
       { spe_id: 11, name: '容量', values: ['30ml', '50ml'] },
       { spe_id: 12, name: '包装', values: ['简装', '礼盒装'] },
     ],
-    prices: ['499.00', '529.00', '699.00', '739.00'],
-    /** A picture per value of the first spec. */
-    pictures: ['/samples/goods-lipstick.webp', '/samples/goods-cup.webp'],
+    steps: [0, 3000, 20000, 24000],
   },
   local: {
     specs: [
       { spe_id: 21, name: '份量', values: ['小份', '大份'] },
       { spe_id: 22, name: '甜度', values: ['正常甜', '少糖'] },
     ],
-    prices: ['15.90', '15.90', '25.90', '25.90'],
+    steps: [0, 0, 1000, 1000],
   },
 } as const;
 

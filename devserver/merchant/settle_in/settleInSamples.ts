@@ -1,6 +1,8 @@
 // Samples of a mall store's settle-in: the deposit, the store as the service-fee page reads it,
 // the pay methods of the store fees and 25 paid service-fee orders.
 
+import { shanghaiDateTime, shanghaiWallTime, shanghaiYearMonth } from '../../core/platformTime';
+
 const picture = (name: string) => `/samples/${name}`;
 
 export const SAMPLE_DEPOSIT = '5000.00';
@@ -92,8 +94,6 @@ const PACKAGE_MONTHS: Record<(typeof PACKAGE_NAMES)[number], number> = {
   年度: 12,
 };
 
-const day = (date: Date) => date.toISOString().slice(0, 10);
-
 /** One paid service-fee order as the records list answers it. */
 export interface FeeRecord {
   amount: string;
@@ -104,19 +104,26 @@ export interface FeeRecord {
   pay_type: string;
 }
 
-/** 25 paid orders, newest first, renewing one after another back from 2026-12. */
-export function sampleFeeRecords(storeId: number): FeeRecord[] {
+/** The first 1st of a month at 10:00 in Shanghai after `now`: the newest fee paid still runs. */
+function nextRenewal(now: Date): Date {
+  const { year, monthIndex } = shanghaiYearMonth(now);
+  const thisMonth = shanghaiWallTime(year, monthIndex, 1, 10);
+  return thisMonth > now ? thisMonth : shanghaiWallTime(year, monthIndex + 1, 1, 10);
+}
+
+/** 25 paid orders, newest first, renewing one after another back from the running one. */
+export function sampleFeeRecords(storeId: number, now: Date = new Date()): FeeRecord[] {
   const records: FeeRecord[] = [];
-  let end = new Date(Date.UTC(2026, 11, 1, 10, 0, 0));
+  let end = nextRenewal(now);
   for (let index = 0; index < 25; index++) {
     const name = PACKAGE_NAMES[index % PACKAGE_NAMES.length]!;
-    const open = new Date(end);
-    open.setUTCMonth(open.getUTCMonth() - PACKAGE_MONTHS[name]);
+    const { year, monthIndex } = shanghaiYearMonth(end);
+    const open = shanghaiWallTime(year, monthIndex - PACKAGE_MONTHS[name], 1, 10);
     records.push({
       amount: PACKAGE_AMOUNTS[name],
-      end_time: `${day(end)} 10:00:00`,
+      end_time: shanghaiDateTime(end),
       name,
-      open_time: `${day(open)} 10:00:00`,
+      open_time: shanghaiDateTime(open),
       ord_sn: `FW${storeId}${String(25 - index).padStart(4, '0')}`,
       // The oldest orders were opened by the platform and have no way recorded.
       pay_type: index >= 23 ? '' : PAY_TYPES[index % PAY_TYPES.length]!,

@@ -98,6 +98,19 @@ export function ValueRow({
   );
 }
 
+/** "分店定位信息": a grey "去设置" that leads on until a position is set, then a plain "已设置". */
+export function PositionRow({ positioned, onTap }: { positioned: boolean; onTap: () => void }) {
+  return (
+    <ValueRow
+      label="分店定位信息"
+      value={translateText(positioned ? '已设置' : '去设置')}
+      color={positioned ? '#333333' : '#999999'}
+      chevron={!positioned}
+      onTap={onTap}
+    />
+  );
+}
+
 /** The page's fixed bottom bar with its one button. */
 export function SubmitBar({ text, onSubmit }: { text: string; onSubmit: () => void }) {
   return (

@@ -90,6 +90,17 @@ describe('branch add page', () => {
     expect(closed).toEqual([true]);
   });
 
+  it('the position row leads on in grey until a position is picked, then reads "已设置" plainly', () => {
+    const row = () => screen.getByRole('button', { name: '分店定位信息' });
+    const look = () => {
+      const value = row().querySelector('.form-row-value') as HTMLElement;
+      return [value.textContent, value.style.color, row().querySelector('svg') !== null];
+    };
+    expect(look()).toEqual(['去设置', 'rgb(153, 153, 153)', true]);
+    tap('分店定位信息');
+    expect(look()).toEqual(['已设置', 'rgb(51, 51, 51)', false]);
+  });
+
   it('a failed add keeps the form and the running countdown', async () => {
     answerPath(SMS, () => later(100, ok(null)));
     answerPath(ADD, () => later(100, { code: 0, msg: '验证码错误', data: null }));

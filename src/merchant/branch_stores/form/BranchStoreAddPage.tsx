@@ -9,7 +9,14 @@ import { useSubjectValue } from '../../../ui/state/useSubjectValue';
 import { showToast } from '../../../ui/toast';
 import { MerchantTitleBar } from '../../common/MerchantTitleBar';
 import { sendBranchAdd } from '../branchStoreRequests';
-import { FormCard, FormPageFrame, InputRow, SubmitBar, ValueRow } from './BranchFormRows';
+import {
+  FormCard,
+  FormPageFrame,
+  InputRow,
+  PositionRow,
+  SubmitBar,
+  ValueRow,
+} from './BranchFormRows';
 import { REGION_UNSET, firstAddFailure, phoneDigits } from './branchFormChecks';
 import { CodeCountdown } from './codeCountdown';
 import { pickBranchPosition, pickBranchRegion } from './branchPickers';
@@ -100,10 +107,8 @@ export function BranchStoreAddPage() {
           value={details}
           onChange={setDetails}
         />
-        <ValueRow
-          label="分店定位信息"
-          value={translateText(position.latitude !== '' ? '已设置' : '去设置')}
-          chevron
+        <PositionRow
+          positioned={position.latitude !== ''}
           onTap={() => pickBranchPosition(scope, setPosition, position)}
         />
         <InputRow label="标签" placeholder="请输入店铺标签" value={label} onChange={setLabel} />

@@ -8,7 +8,14 @@ import { MerchantTitleBar } from '../../common/MerchantTitleBar';
 import { fireBranchPageRefresh } from '../branchPageBus';
 import type { BranchStoreRecord } from '../branchStoreRecord';
 import { readStoreId, sendBranchUpdate } from '../branchStoreRequests';
-import { FormCard, FormPageFrame, InputRow, SubmitBar, ValueRow } from './BranchFormRows';
+import {
+  FormCard,
+  FormPageFrame,
+  InputRow,
+  PositionRow,
+  SubmitBar,
+  ValueRow,
+} from './BranchFormRows';
 import { firstEditFailure } from './branchFormChecks';
 import { pickBranchPosition, pickBranchRegion } from './branchPickers';
 
@@ -81,10 +88,8 @@ export function BranchStoreEditPage({ record }: { record: BranchStoreRecord }) {
           value={details}
           onChange={setDetails}
         />
-        <ValueRow
-          label="分店定位信息"
-          value={translateText(positioned ? '已设置' : '去设置')}
-          chevron
+        <PositionRow
+          positioned={positioned}
           onTap={() => pickBranchPosition(scope, setPosition, position)}
         />
         <InputRow label="标签" placeholder="请输入店铺标签" value={label} onChange={setLabel} />

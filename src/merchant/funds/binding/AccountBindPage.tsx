@@ -33,14 +33,30 @@ const TEXTS = {
 const inputStyle = {
   flex: 1,
   minWidth: 0,
+  padding: '0 6px',
   border: 'none',
   outline: 'none',
   background: 'transparent',
-  fontSize: 14,
+  fontSize: 13,
   color: '#333333',
 } as const;
 
-function Row({ label, children, last }: { label: string; children: ReactNode; last?: boolean }) {
+/**
+ * A form row: an input row's label takes 80 and its input the rest, so that the longest hint
+ * ("请输入微信OpenId (选填)", beside "去获取") shows whole; the phone row's label keeps 30 of
+ * space before the phone.
+ */
+function Row({
+  label,
+  children,
+  last,
+  plain,
+}: {
+  label: string;
+  children: ReactNode;
+  last?: boolean;
+  plain?: boolean;
+}) {
   return (
     <div
       className="bind-row"
@@ -49,11 +65,21 @@ function Row({ label, children, last }: { label: string; children: ReactNode; la
         padding: '0 12.5px',
         display: 'flex',
         alignItems: 'center',
-        gap: 30,
+        gap: plain ? 30 : 0,
         borderBottom: last ? undefined : '0.5px solid #EEEEEE',
       }}
     >
-      <span style={{ width: 70, flex: 'none', fontSize: 14, color: '#333333' }}>{label}</span>
+      <span
+        style={{
+          width: plain ? undefined : 80,
+          flex: 'none',
+          fontSize: 13,
+          fontWeight: 500,
+          color: '#333333',
+        }}
+      >
+        {label}
+      </span>
       {children}
     </div>
   );
@@ -135,8 +161,8 @@ function AccountBindView({
                   </button>
                 </Row>
               ) : null}
-              <Row label="手机号码">
-                <span className="bind-phone" style={{ fontSize: 14, color: '#333333' }}>
+              <Row label="手机号码" plain>
+                <span className="bind-phone" style={{ fontSize: 13, color: '#333333' }}>
                   {form.phone ?? ''}
                 </span>
               </Row>

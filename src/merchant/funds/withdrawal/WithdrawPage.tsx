@@ -1,5 +1,5 @@
 import { RightOutline } from 'antd-mobile-icons';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { printError } from '../../../app/log/printLine';
 import { YUAN_AND_FEN } from '../../../app/util/amountInput';
 import { translateText } from '../../../app/util/translate';
@@ -28,6 +28,18 @@ const confirmDialog = () => showTipDialog(translateText('确定要提现？'), t
 const bound = (flag: boolean) => translateText(flag ? '已绑定' : '未绑定');
 
 /** "提现": the balance, the payout row, the presets or a typed amount, and the application. */
+/** An e-mail account may go onto a second line after its "@", not inside a word. */
+function breakableAfterAt(text: string): ReactNode {
+  const [user, ...rest] = text.split('@');
+  if (rest.length === 0) return text;
+  return (
+    <>
+      {user}@<wbr />
+      {rest.join('@')}
+    </>
+  );
+}
+
 export function WithdrawPage({ kind }: { kind: MerchantStoreKind }) {
   const scope = useMaybeRouteScope();
   const [holder] = useState(
@@ -134,12 +146,12 @@ export function WithdrawPage({ kind }: { kind: MerchantStoreKind }) {
               display: '-webkit-box',
               WebkitBoxOrient: 'vertical',
               WebkitLineClamp: 2,
-              overflowWrap: 'anywhere',
+              overflowWrap: 'break-word',
               textWrap: 'balance',
               lineHeight: '16px',
             }}
           >
-            {withdrawAccountText(kind, data)}
+            {breakableAfterAt(withdrawAccountText(kind, data))}
           </span>
           <RightOutline />
         </div>

@@ -17,13 +17,22 @@ const RecordsView = lazyView(() =>
   import('../records/ServiceFeeRecordsPage').then((module) => module.ServiceFeeRecordsPage),
 );
 
+/**
+ * The amounts' size: long prices ("6800.00") are set smaller so that they stay inside the card,
+ * and then every card's, so that the row reads as one.
+ */
+const amountSize = (packages: readonly ServiceFeePackage[]) =>
+  packages.some((entry) => entry.amount.length > 6) ? 22 : 28;
+
 function PackageCard({
   entry,
   chosen,
+  amountFontSize,
   onTap,
 }: {
   entry: ServiceFeePackage;
   chosen: boolean;
+  amountFontSize: number;
   onTap: () => void;
 }) {
   return (
@@ -51,8 +60,9 @@ function PackageCard({
       </span>
       <span style={{ color: '#FF4E00', whiteSpace: 'nowrap' }}>
         <span style={{ fontSize: 12 }}>¥</span>
-        {/* Long prices ("6800.00") are set smaller, so that they stay inside the card. */}
-        <span style={{ fontSize: entry.amount.length > 6 ? 22 : 28 }}>{entry.amount}</span>
+        <span className="service-fee-amount" style={{ fontSize: amountFontSize }}>
+          {entry.amount}
+        </span>
       </span>
     </div>
   );
@@ -101,7 +111,7 @@ export function ServiceFeePage({ flags }: { flags: StoreSettleFlags }) {
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <div
           className="service-fee-store"
-          style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '16px 16px 24px' }}
+          style={{ display: 'flex', alignItems: 'center', padding: '16px 16px 24px' }}
         >
           <div
             style={{
@@ -118,8 +128,10 @@ export function ServiceFeePage({ flags }: { flags: StoreSettleFlags }) {
             ) : null}
           </div>
           <span
+            className="service-fee-store-name"
             style={{
               minWidth: 0,
+              marginLeft: 10,
               overflow: 'hidden',
               textOverflow: 'ellipsis',
               whiteSpace: 'nowrap',
@@ -129,14 +141,15 @@ export function ServiceFeePage({ flags }: { flags: StoreSettleFlags }) {
           >
             {store?.name ?? ''}
           </span>
+          {/* The full-width brackets space the phone from the name on their own. */}
           {phone ? (
             <span style={{ flex: 'none', fontSize: 12, color: '#FFFFFF' }}>{`（${phone}）`}</span>
           ) : null}
+          <span style={{ flex: '1 0 8px' }} />
           <span
             role="button"
             onClick={openRecords}
             style={{
-              marginLeft: 'auto',
               flex: 'none',
               padding: '4px 10px',
               borderRadius: 12,
@@ -170,6 +183,7 @@ export function ServiceFeePage({ flags }: { flags: StoreSettleFlags }) {
                     key={entry.feeType}
                     entry={entry}
                     chosen={holder.chosen === entry}
+                    amountFontSize={amountSize(holder.packages)}
                     onTap={() => holder.select(entry)}
                   />
                 ))}
