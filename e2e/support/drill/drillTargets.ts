@@ -29,6 +29,8 @@ const TARGET_ARGS: Record<string, Omit<DrillTarget, 'route'>> = {
     args: { provider: 'taobao', good_id: '6523', is_root_page: true },
   },
   'pub.flutter.search_result': { args: { keyword: '手机' } },
+  // A custom page is always reached by its numbered id; the bare route names no layout.
+  'pub.flutter.custom': { args: { skip_identifier: 'pub.flutter.custom.502' } },
   // A fan opens from the team lists with its uid.
   'pub.flutter.my_fan_detail': { args: { uid: SAMPLE_FANS[0]!.uid } },
   // The invite page names its layout by the jump's skip_identifier.
