@@ -31,8 +31,11 @@ const TARGET_ARGS: Record<string, Omit<DrillTarget, 'route'>> = {
   'pub.flutter.search_result': { args: { keyword: '手机' } },
   // A custom page is always reached by its numbered id; the bare route names no layout.
   'pub.flutter.custom': { args: { skip_identifier: 'pub.flutter.custom.502' } },
-  // A fan opens from the team lists with its uid.
-  'pub.flutter.my_fan_detail': { args: { uid: SAMPLE_FANS[0]!.uid } },
+  // A fan card hands its record as the jump's data: the uid is in the page's map, not the jump's.
+  'pub.flutter.my_fan_detail': {
+    pushedAs: 'pub.flutter.my_fan_detail',
+    args: { uid: SAMPLE_FANS[0]!.uid },
+  },
   // The invite page names its layout by the jump's skip_identifier.
   'pub.flutter.invite_friends': { args: { skip_identifier: 'pub.flutter.invite_friends' } },
   // The in-app web page takes only web addresses; "{app}" becomes the app's own origin.
