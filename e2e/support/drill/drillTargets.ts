@@ -36,6 +36,10 @@ const TARGET_ARGS: Record<string, Omit<DrillTarget, 'route'>> = {
     pushedAs: 'pub.flutter.my_fan_detail',
     args: { uid: SAMPLE_FANS[0]!.uid },
   },
+  // The Alipay form takes its style key from the tapped security row's record, handed as data.
+  'pub.flutter.account_security_alipay': {
+    args: { data: { skip_identifier: 'pub.flutter.account_security_alipay' } },
+  },
   // The invite page names its layout by the jump's skip_identifier.
   'pub.flutter.invite_friends': { args: { skip_identifier: 'pub.flutter.invite_friends' } },
   // The in-app web page takes only web addresses; "{app}" becomes the app's own origin.
