@@ -22,7 +22,7 @@ const GOODS_PICKER_ROUTES = {
   ],
 };
 
-/** The guide feed's first goods, as its card hands it over; "{app}" becomes the app's origin. */
+/** The guide feed's first goods, as its card hands it over, its addresses on the app's own host. */
 const GUIDE_GOODS = (
   guideGoodsPage(
     {
@@ -33,7 +33,7 @@ const GUIDE_GOODS = (
       body: null,
       token: '',
     },
-    '{app}',
+    '',
   ).data as { good: Record<string, unknown>[] }
 ).good[0]!;
 
