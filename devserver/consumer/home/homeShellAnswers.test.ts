@@ -41,6 +41,8 @@ describe('the consumer home on the development back end', () => {
   it('answers the tab pages and a layout tab shell whose first tab needs sign-in', async () => {
     const home = (await data('mod/pub.flutter.custom.501')) as { mod_list: unknown[] };
     expect(home.mod_list.length).toBeGreaterThan(0);
+    // A jump to the home route alone (a banner's "首页") gets the home's layout.
+    expect(await data('mod/pub.flutter.index')).toEqual(home);
     const shell = (await data('mod/pub.flutter.bottom_nav.701')) as { out_data: string };
     const tabs = JSON.parse(shell.out_data) as Array<Record<string, string>>;
     expect(tabs[0]).toMatchObject({ required_login: '1', is_show: '1' });

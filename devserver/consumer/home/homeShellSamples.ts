@@ -118,6 +118,8 @@ const LAYOUT_TABS = [
 /** Layouts of "/api/v1/mod/{page id}" beside the page framework's samples. */
 export const HOME_SHELL_LAYOUTS: Readonly<Record<string, SampleLayout>> = {
   'pub.flutter.custom.501': HOME_TAB_LAYOUT,
+  // A jump to the home route names no page of its own: the route's layout is the home's.
+  'pub.flutter.index': HOME_TAB_LAYOUT,
   'pub.flutter.custom.502': CHANNEL_TAB_LAYOUT,
   'pub.flutter.custom.503': sampleLayout('pub.flutter.sample_live_rooms'),
   // The hot ranking as the home's icon navigation opens it.

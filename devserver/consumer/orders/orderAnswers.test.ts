@@ -55,6 +55,19 @@ describe('the order answers of the development back end', () => {
     expect(new Set(numbers).size).toBe(numbers.length);
   });
 
+  it('names the upgrade orders by the states of their tabs only', async () => {
+    const { list } = answers();
+    const named = async (state: string) =>
+      new Set(
+        (await list('POST order_by_userlvup', { level_type: '2', page_no: '1', state })).map(
+          (order) => [order.state, (order as { state_str?: unknown }).state_str].join(' '),
+        ),
+      );
+    expect(await named('')).toEqual(new Set(['1 待生效', '3 已生效']));
+    expect(await named('1')).toEqual(new Set(['1 待生效']));
+    expect(await named('3')).toEqual(new Set(['3 已生效']));
+  });
+
   it('keeps the scopes and states apart, and the JD source to JD orders', async () => {
     const { list } = answers();
     const own = await list('POST order', { page_no: '1', state: '' });

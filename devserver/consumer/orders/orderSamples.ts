@@ -66,6 +66,9 @@ const UPGRADE_GOODS = [
 
 const PROVIDER_CYCLE = ['taobao', 'jd', 'pdd', 'vip', 'taobao'];
 const STATE_NAMES: Record<number, string> = { 1: '已付款', 2: '已收货', 3: '已结算', 4: '已失效' };
+// An upgrade order is only waiting or in force: the states its page's tabs name.
+const UPGRADE_STATE_NAMES: Record<number, string> = { ...STATE_NAMES, 1: '待生效', 3: '已生效' };
+const UPGRADE_STATES = [1, 3];
 
 /** The order number: date, scope, state, page and place, sixteen digits. */
 const orderNumber = (scope: string, state: string, page: number, index: number) =>
@@ -118,10 +121,16 @@ export function sampleOrders(
     }
     const goods = GOODS[(page + index) % GOODS.length]!;
     const fan = FANS[index % FANS.length]!;
-    const orderState = state === '' ? 1 + ((page + index) % 4) : Number(state);
+    const upgrade = source === 'upgrade';
+    const orderState =
+      state !== ''
+        ? Number(state)
+        : upgrade
+          ? UPGRADE_STATES[(page + index) % UPGRADE_STATES.length]!
+          : 1 + ((page + index) % 4);
     const team = scope === FANS_SCOPE || scope === REGION_SCOPE;
     const provider = source === 'jd' ? 'jd' : PROVIDER_CYCLE[index]!;
-    const title = source === 'upgrade' ? UPGRADE_GOODS[index]! : goods.title;
+    const title = upgrade ? UPGRADE_GOODS[index]! : goods.title;
     // Page 1 was ordered yesterday, page 2 the day before, and so on (Shanghai dates).
     const day = shanghaiDayAfter(today, -page);
     const createdAt = `${day} 10:${String(10 + index * 7).padStart(2, '0')}`;
@@ -137,13 +146,13 @@ export function sampleOrders(
       item_price: goods.price,
       provider,
       paid_price: goods.paid,
-      order_type: source === 'upgrade' ? 7 : index % 2 === 0 ? 3 : 5,
+      order_type: upgrade ? 7 : index % 2 === 0 ? 3 : 5,
       user_commission: commissionOf(goods.paid),
       user_commission_rate: '20',
       user_commission_str: '预估收益 ¥',
       amount_text: '付款金额',
       state: orderState,
-      state_str: STATE_NAMES[orderState],
+      state_str: (upgrade ? UPGRADE_STATE_NAMES : STATE_NAMES)[orderState],
       create_at: createdAt,
       settle_at: orderState === 3 ? `${day} 23:59` : '',
       thumbnail: sample(goods.thumbnail),

@@ -1,5 +1,6 @@
 import { SAMPLE_FANS } from '../../../devserver/consumer/team/teamSampleFans';
 import { FIRST_COLLECTION_CODE_ID } from '../../../devserver/merchant/collection_codes/collectionCodeSamples';
+import { guideGoodsPage } from '../../../devserver/consumer/goods_detail/guideDetailSamples';
 import type { DrillTarget } from './drillLane';
 
 /** The goods form's pickers, each on a new goods of its store kind. */
@@ -21,6 +22,21 @@ const GOODS_PICKER_ROUTES = {
   ],
 };
 
+/** The guide feed's first goods, as its card hands it over, its addresses on the app's own host. */
+const GUIDE_GOODS = (
+  guideGoodsPage(
+    {
+      method: 'GET',
+      path: 'rec',
+      query: new URLSearchParams(),
+      headers: {},
+      body: null,
+      token: '',
+    },
+    '',
+  ).data as { good: Record<string, unknown>[] }
+).good[0]!;
+
 /** Arguments a page needs to show something of its own; others open with their name only. */
 const TARGET_ARGS: Record<string, Omit<DrillTarget, 'route'>> = {
   'pub.flutter.login': { signedOut: true },
@@ -29,8 +45,19 @@ const TARGET_ARGS: Record<string, Omit<DrillTarget, 'route'>> = {
     args: { provider: 'taobao', good_id: '6523', is_root_page: true },
   },
   'pub.flutter.search_result': { args: { keyword: '手机' } },
-  // A fan opens from the team lists with its uid.
-  'pub.flutter.my_fan_detail': { args: { uid: SAMPLE_FANS[0]!.uid } },
+  // The video-led detail is pushed with the tapped goods as its whole map.
+  GuideDetailPage: { pushedAs: 'GuideDetailPage', args: GUIDE_GOODS },
+  // A custom page is always reached by its numbered id; the bare route names no layout.
+  'pub.flutter.custom': { args: { skip_identifier: 'pub.flutter.custom.502' } },
+  // A fan card hands its record as the jump's data: the uid is in the page's map, not the jump's.
+  'pub.flutter.my_fan_detail': {
+    pushedAs: 'pub.flutter.my_fan_detail',
+    args: { uid: SAMPLE_FANS[0]!.uid },
+  },
+  // The Alipay form takes its style key from the tapped security row's record, handed as data.
+  'pub.flutter.account_security_alipay': {
+    args: { data: { skip_identifier: 'pub.flutter.account_security_alipay' } },
+  },
   // The invite page names its layout by the jump's skip_identifier.
   'pub.flutter.invite_friends': { args: { skip_identifier: 'pub.flutter.invite_friends' } },
   // The in-app web page takes only web addresses; "{app}" becomes the app's own origin.
