@@ -274,7 +274,7 @@ describe('hot ranking', () => {
     await scrollUntil(list, () => pages().includes('3'), { by: 800, pauseMs: 150 });
     expect(pages()).toContain('3');
     // The third page is appended below the first two.
-    const last = route.getByText('全部热销第30名');
+    const last = route.getByText('多功能电煮锅', { exact: true });
     await scrollUntil(list, async () => (await last.count()) > 0, { by: 800, pauseMs: 150 });
     await last.waitFor();
   });
