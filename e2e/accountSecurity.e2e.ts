@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { signedFetch } from '../devserver/core/signedFetch';
 import { DEV_SMS_CODE } from '../devserver/consumer/signin/signInAnswers';
 import { openByJump, securityRow, topRoute, typeSentCode } from './support/accountForms';
+import { controlBackend } from './support/drill/drillFaults';
 import { usePhone, type Phone } from './support/phone';
 import { signInTestUser } from './support/signIn';
 import { showConsumerHome, startToHomePage } from './support/startApp';
@@ -134,8 +135,16 @@ describe('account security', () => {
     await openByJump(page, 'pub.flutter.account_security');
     const security = topRoute(page, 'pub.flutter.account_security');
 
+    // The form's style fails once: a retry, not a bare title bar, and the retry draws the form.
+    await controlBackend(phone.backend.url, '/dev/faults', 'POST', {
+      path: '/api/v1/mod/pub.flutter.account_security_alipay',
+      fault: { kind: 'status', status: 500 },
+      times: 1,
+    });
     await securityRow(security, '支付宝').click();
     let form = topRoute(page, 'pub.flutter.account_security_alipay').locator('.bind-alipay-page');
+    await form.getByRole('button', { name: '重试' }).click();
+    await form.getByLabel('真实姓名').waitFor();
     await form.getByLabel('真实姓名').fill('张三');
     await form.getByLabel('支付宝号').fill('zhangsan@example.com');
     await typeSentCode(form);

@@ -1,7 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { printError } from '../../../../app/log/printLine';
 import { textOf } from '../../../../app/log/textOf';
 import { isJsonMap, textFormOf, type JsonMap } from '../../../../app/util/jsonFieldReaders';
 import { translateText } from '../../../../app/util/translate';
+import { LoadFailedView } from '../../../../ui/LoadFailedView';
 import { usePageClose } from '../../../../ui/pageClose';
 import { usePageStateHolder } from '../../../../ui/state/usePageStateHolder';
 import { useSubjectValue } from '../../../../ui/state/useSubjectValue';
@@ -43,9 +45,17 @@ export function BindAlipayPage({ routeData }: { routeData: JsonMap }) {
   );
   const close = usePageClose();
 
-  useEffect(() => {
-    void holder.load(bindAlipayStyleKey(routeData));
-  }, [holder, routeData]);
+  // A form that never got its style (no cached one either) offers a retry, not a blank page.
+  const [failed, setFailed] = useState(false);
+  const load = useCallback(
+    () =>
+      void holder
+        .load(bindAlipayStyleKey(routeData))
+        .then((shown) => !shown && setFailed(true))
+        .catch(printError),
+    [holder, routeData],
+  );
+  useEffect(load, [load]);
 
   const submit = useSubmitOnce(async () => {
     let bound = false;
@@ -65,7 +75,14 @@ export function BindAlipayPage({ routeData }: { routeData: JsonMap }) {
 
   return (
     <FormPageFrame className="bind-alipay-page" title="绑定支付宝" tapClosesKeyboard>
-      {style ? (
+      {!style && failed ? (
+        <LoadFailedView
+          onRetry={() => {
+            setFailed(false);
+            load();
+          }}
+        />
+      ) : style ? (
         <>
           <VerifiedFormRow label="真实姓名" hint="请输入支付宝认证的真实姓名" controller={name} />
           <VerifiedFormRow label="支付宝号" hint="请输入要绑定的支付宝账号" controller={account} />

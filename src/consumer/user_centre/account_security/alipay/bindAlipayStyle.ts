@@ -40,7 +40,8 @@ export const bindAlipayStyleToMap = bindAlipayStyleShape.write;
 export class BindAlipayStyleHolder {
   readonly style$ = new BehaviorSubject<BindAlipayStyle | null>(null);
 
-  load(key: string): Promise<void> {
+  /** True when a style is there once the answer is in (cached or asked). */
+  async load(key: string): Promise<boolean> {
     const apply = (data: unknown) => {
       try {
         const map = firstModuleStyleMap(data);
@@ -49,11 +50,12 @@ export class BindAlipayStyleHolder {
         logError(error);
       }
     };
-    return apiRequest(`/api/v1/mod/${key}`, {
+    await apiRequest(`/api/v1/mod/${key}`, {
       method: RequestMethod.GET,
       onCache: apply,
       onSuccess: apply,
     });
+    return this.style$.value !== null;
   }
 
   close(): void {
