@@ -13,6 +13,7 @@ import {
   LOCAL_STORE_INDEX_TYPE,
 } from '../local_store/localStoreDashboardSamples';
 import { LOCAL_STORE_USER_TEMPLATE, LOCAL_STORE_USER_TYPE } from '../store_user/storeUserSamples';
+import { storeToolsModule } from '../store_user/storeToolsModule';
 
 // The merchant store pages' answers: customer service, the style templates (by
 // type: the mall-store shell's bottom navigation, else the user page's); and
@@ -30,7 +31,7 @@ const STYLE_TEMPLATE = {
   },
   header_bg: {
     assist_color: '#FF7E7E',
-    height: '180',
+    height: '210',
     main_color: '#FF4242',
     minor_color: '#FFB4B4',
     bg_img: '',
@@ -107,6 +108,7 @@ const STYLE_TEMPLATE = {
         bg_color: '#FFFFFFFF',
       }),
     },
+    storeToolsModule('mall'),
   ],
   module_type: [
     {

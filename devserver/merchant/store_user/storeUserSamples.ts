@@ -1,5 +1,7 @@
 // The local store's user page template ("pub.flutter.o2o_store_user"): the member app bar, the
-// member card and the store card.
+// member card, the store card and the tools grid.
+
+import { storeToolsModule } from './storeToolsModule';
 
 const sample = (name: string) => `/samples/${name}`;
 
@@ -27,7 +29,7 @@ export const LOCAL_STORE_USER_TEMPLATE = {
         after_bg_color: '#FF4242FF',
         right_icon1: {
           name: '设置',
-          image: sample('icon-records.webp'),
+          image: sample('icon-settings.webp'),
           skip_identifier: 'pub.flutter.o2o_business_set_page',
           skip_name: '设置',
           is_jump: '1',
@@ -61,5 +63,6 @@ export const LOCAL_STORE_USER_TEMPLATE = {
         bg_color: '#FFFFFFFF',
       }),
     },
+    storeToolsModule('local'),
   ],
 };
