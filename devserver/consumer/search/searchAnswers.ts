@@ -5,7 +5,6 @@ import { SEARCH_TEMPLATE_MODULES } from './searchSamples';
 import { CATALOGUE } from '../goods/goodsCatalogue';
 import { goodsPictureOf } from '../goods/goodsKindPictures';
 
-
 const PLATFORM_NAMES: Record<string, string> = { taobao: '淘宝', jd: '京东', pdd: '拼多多' };
 const VARIANTS = ['旗舰款', '正品', '家用装', '新款', '特惠装', '礼盒装', '升级版', '经典款'];
 const SHOPS = ['官方旗舰店', '自营店', '品牌专营店', '优选好物店'];
@@ -27,9 +26,7 @@ const CATALOGUE_GOODS = Object.values(CATALOGUE).flat();
 
 function picturesFor(keyword: string): string[] {
   const named = CATALOGUE_GOODS.filter((goods) => goods.title.includes(keyword));
-  return named.length > 0
-    ? named.map((goods) => goods.picture)
-    : [goodsPictureOf(keyword)];
+  return named.length > 0 ? named.map((goods) => goods.picture) : [goodsPictureOf(keyword)];
 }
 
 /** The goods a keyword finds on one platform, the same each time. */

@@ -50,8 +50,9 @@ describe('WeChat mini program answers', () => {
 
   it('a name change puts the name in review and answers its state', async () => {
     const call = backEnd();
-    const media = (await call(`GET ${BASE}/mediaUpload`, { image_url: '/samples/licence-business.webp' }))
-      .data;
+    const media = (
+      await call(`GET ${BASE}/mediaUpload`, { image_url: '/samples/licence-business.webp' })
+    ).data;
     const query = {
       applet_name: '鲜果坊优选',
       set_applet_name_info_type: '2',
