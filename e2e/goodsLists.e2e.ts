@@ -74,6 +74,20 @@ describe('goods-list modules', () => {
     expect(first).toMatch(/^00:00:0\d$/);
     await route.getByText('正在秒杀').waitFor();
     expect(await route.locator('.seckill-countdown').textContent()).toMatch(/^0[01]:[0-5]\d:\d\d$/);
+    // Two title lines, the tags and both price lines fit the strip: no line is cut through.
+    await route.locator('.seckill-card').first().waitFor();
+    const cut = await route.locator('.seckill-strip').evaluate((strip) => {
+      const bottom = strip.getBoundingClientRect().bottom;
+      return [...strip.querySelectorAll('.seckill-card')].flatMap((card) => {
+        const title = card.querySelector('.seckill-card-title') as HTMLElement;
+        const last = card.lastElementChild!.getBoundingClientRect();
+        const faults = [];
+        if (title.scrollHeight > title.clientHeight + 1) faults.push(`title ${title.textContent}`);
+        if (last.bottom > bottom + 1) faults.push(`original price of ${title.textContent}`);
+        return faults;
+      });
+    });
+    expect(cut).toEqual([]);
     expect(
       requestsTo(phone, 'mall/goods/list').filter((r) => r.query['sourceId'] === '11').length,
     ).toBeGreaterThanOrEqual(2);

@@ -177,10 +177,12 @@ describe('the order answers of the development back end', () => {
     ['early in the morning', '2027-01-02T22:30:00Z', OWN_SCOPE],
     ['in the afternoon', '2027-01-03T06:10:00Z', FANS_SCOPE],
   ])(
-    'dates every order before now, its card and its detail at one time (%s)',
+    'dates every order before now, newest first, its card and its detail at one time (%s)',
     (_when, at, scope) => {
       const now = new Date(at);
       const orders = [1, 2, 3].flatMap((page) => sampleOrders('all', scope, '', page, now));
+      const times = orders.map((order) => String(order.create_at));
+      expect(times).toEqual([...times].sort().reverse());
       // Shanghai wall time of now, as the orders write theirs.
       const nowText = new Date(now.getTime() + 8 * 3600_000)
         .toISOString()

@@ -94,8 +94,9 @@ function privilegeCardOrder(number: string, today: Date): Record<string, unknown
     user_commission: '0.00',
     state: 1,
     state_str: '已开通',
-    // Bought with the rest of page 1, yesterday: a time of today could lie ahead of now.
-    create_at: `${shanghaiDayAfter(today, -1)} 08:00`,
+    // Bought with the rest of page 1, yesterday: a time of today could lie ahead of now; at a
+    // time between the two orders beside it on the page.
+    create_at: `${shanghaiDayAfter(today, -1)} 10:31`,
     thumbnail: sample('card-logo.webp'),
     order_detail_view_type: 'privilege_card',
     order_info_list: [{ title: '订单号：', content: number, type: 'copy' }],
@@ -133,7 +134,8 @@ export function sampleOrders(
     const title = upgrade ? UPGRADE_GOODS[index]! : goods.title;
     // Page 1 was ordered yesterday, page 2 the day before, and so on (Shanghai dates).
     const day = shanghaiDayAfter(today, -page);
-    const createdAt = `${day} 10:${String(10 + index * 7).padStart(2, '0')}`;
+    // Newest first down the page, as the lists are read.
+    const createdAt = `${day} 10:${String(10 + (ORDER_PAGE_SIZE - 1 - index) * 7).padStart(2, '0')}`;
     return {
       uid: team ? 3000 + index : 2001,
       nickname: team ? fan.nickname : '我',

@@ -39,6 +39,21 @@ describe('favourites and footprints on the development back end', () => {
     );
   });
 
+  it.each(['myfav', 'myfootmark'])(
+    'lists the starting %s of every platform newest first',
+    async (kind) => {
+      const answers = new FavouritesAnswers();
+      for (const platform of ['taobao', 'jd', 'pdd']) {
+        const pages = await Promise.all(
+          [1, 2].map((page) => call(answers, 'GET', `user/${kind}/${platform}?page=${page}`)),
+        );
+        const times = pages.flatMap((page) => page.data.map((goods) => String(goods.update_time)));
+        expect(times.length).toBeGreaterThan(1);
+        expect(times).toEqual([...times].sort().reverse());
+      }
+    },
+  );
+
   it('puts a new favourite and a viewed goods first on their platform', async () => {
     const answers = new FavouritesAnswers();
     await call(answers, 'POST', 'user/myfav', {

@@ -59,7 +59,8 @@ function startingGoods(kind: Kind): Goods[] {
         current_price: price.toFixed(2),
         inorder_count: String(300 + n * 41),
         pvd: platform.type,
-        update_time: startDayTime(1 + (n % 9), `1${n % 10}:2${n % 6}`),
+        // A day further back down each platform's list: newest first, as a new entry goes.
+        update_time: startDayTime(1 + i, `1${n % 10}:2${n % 6}`),
       });
     }
   }

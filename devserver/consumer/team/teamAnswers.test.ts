@@ -36,6 +36,28 @@ describe('the team answers of the development back end', () => {
     expect(counts).toEqual([...counts].sort((a, b) => b - a));
   });
 
+  it("counts a fan's invitations today within this month and this month within all", async () => {
+    const pages = await Promise.all(
+      [1, 2, 3].map(
+        async (page) =>
+          (await call(`user/fans/all?page=${page}&size=20&fans_source=team`)).envelope?.data as {
+            fans: Record<string, string>[];
+          },
+      ),
+    );
+    const fans = pages.flatMap((page) => page.fans);
+    expect(fans).toHaveLength(45);
+    const outOfOrder = fans.filter((fan) => {
+      const [today, month, all] = [
+        fan['today_invite_count'],
+        fan['month_invite_count'],
+        fan['invite_count'],
+      ].map(Number);
+      return !(today! <= month! && month! <= all!);
+    });
+    expect(outOfOrder.map((fan) => fan['username'])).toEqual([]);
+  });
+
   it('binds only the known code, per user', async () => {
     const refused = await call('user/myteam/relate', { invite_code: 'ZZ99' });
     expect(refused.envelope).toMatchObject({ code: 0, msg: REFUSED_CODE_TEXT });

@@ -180,6 +180,8 @@ export const PUBLIC_TEAM_STYLE = {
 /** Fans on one page of the common-prosperity lists. */
 export const PUBLIC_FANS_PAGE_SIZE = 10;
 function fanAnswer(fan: SampleFan, position: number): Record<string, unknown> {
+  // Today's invitations are some of this month's, which are some of all of them.
+  const monthInvites = fan.invite % 7;
   return {
     uid: fan.uid,
     avatar: sample('tab-mine.webp'),
@@ -188,9 +190,9 @@ function fanAnswer(fan: SampleFan, position: number): Record<string, unknown> {
     level: '1',
     level_type: fan.relate === 'direct' ? '直' : '间',
     month_fin: (fan.fin / 4).toFixed(2),
-    month_invite_count: String(fan.invite % 7),
+    month_invite_count: String(monthInvites),
     phone: fan.phone,
-    today_invite_count: String(fan.invite % 3),
+    today_invite_count: String(monthInvites % 3),
     total_fin: fan.fin.toFixed(2),
     username: fan.username,
     wechat: fan.wechat,

@@ -99,6 +99,10 @@ function SeckillCard({
         style={{
           marginTop: 4,
           fontSize: 13,
+          // Set line heights: with the font's own, two title lines and the price lines overrun
+          // the strip's 2 × (w − 8) and the second title line is cut through.
+          lineHeight: '15px',
+          flexShrink: 0,
           color: '#333333',
           ...TWO_LINES,
         }}
@@ -111,7 +115,7 @@ function SeckillCard({
           <Tag key={index} text={tag.text} style={tag.style} grow={tag.kind === 'commission'} />
         ))}
       </div>
-      <div style={{ marginTop: 4, color: '#FF2020', whiteSpace: 'nowrap' }}>
+      <div style={{ marginTop: 4, lineHeight: '17px', color: '#FF2020', whiteSpace: 'nowrap' }}>
         {showMoney ? (
           <>
             <span style={{ fontSize: 9 }}>{goods.currency_code ?? ''}</span>
@@ -127,7 +131,13 @@ function SeckillCard({
         ) : null}
       </div>
       <div
-        style={{ fontSize: 10, color: '#999999', textDecoration: 'line-through', marginBottom: 4 }}
+        style={{
+          fontSize: 10,
+          lineHeight: '12px',
+          color: '#999999',
+          textDecoration: 'line-through',
+          marginBottom: 4,
+        }}
       >
         {`${goods.currency_code ?? ''}${goods.line_price_currency ?? ''}`}
       </div>
