@@ -2,6 +2,7 @@
 // without a token is answered as the back end answers a signed-out user.
 
 import { fail, ok, type Envelope } from '../../core/envelope';
+import { shanghaiDate, shanghaiWallTime, shanghaiYearMonth } from '../../core/platformTime';
 import { moduleAnswer } from '../../pages/sampleModule';
 import type { ApiHandler, ApiRequest } from '../../core/routes';
 import { INVITE_USERS } from '../invite/inviteAnswers';
@@ -216,11 +217,13 @@ export const PERSONAL_CENTRE_AMOUNTS = {
   ],
 };
 
+/** The examination runs over the current month in Shanghai, as its text says. */
 function answerAreaExamine(request: ApiRequest): Envelope {
   const body = request.body as { mod_id?: unknown } | null;
+  const { year, monthIndex } = shanghaiYearMonth(new Date());
   return ok({
-    start_time: '2024-06-01',
-    end_time: '2024-06-30',
+    start_time: shanghaiDate(shanghaiWallTime(year, monthIndex, 1)),
+    end_time: shanghaiDate(shanghaiWallTime(year, monthIndex + 1, 0)),
     examine_str: `区域 ${JSON.stringify(body?.mod_id ?? null)} 本月考核进行中`,
     scheme_bili: '0.35',
   });

@@ -51,6 +51,22 @@ describe('the coin reward on the development back end', () => {
     expect(Number(after.amount) - Number(before.amount)).toBeCloseTo(12.3);
   });
 
+  it('heads the month with the rewards it lists, the adjustments counted as expenses only', async () => {
+    const token = 'dev-reward-totals';
+    const pages = await Promise.all(['1', '2', '3'].map((p) => page(token, p)));
+    const rows = pages.flatMap((each) => each.list);
+    const cents = (title: RegExp, direction: string) =>
+      rows
+        .filter((row) => title.test(row['title']!) && row['direction'] === direction)
+        .reduce((sum, row) => sum + Math.round(Number(row['amout']) * 100), 0);
+    const text = (value: number) => (value / 100).toFixed(2);
+    expect(rows.some((row) => row['title'] === '系统调整')).toBe(true);
+    expect(pages[0]!.amount).toBe(text(cents(/^打赏给 /, '2')));
+    expect((pages[0] as unknown as { income_str: string }).income_str).toBe(
+      `收入 ${text(cents(/./, '1'))}  支出 ${text(cents(/./, '2'))}`,
+    );
+  });
+
   it('pages this month by 10 and has details with copy rows for rows that have one', async () => {
     const token = 'dev-reward-pages';
     const pages = await Promise.all(['1', '2', '3', '4'].map((p) => page(token, p)));

@@ -102,12 +102,11 @@ export class CoinRewardAnswers {
     const page = Math.max(1, Number(typeof p === 'string' ? p : '1') || 1);
     const rows =
       this.ledgerOf(request.token).months.get(typeof date === 'string' ? date : '') ?? [];
-    const given = rows
-      .filter((row) => row.direction === '2')
-      .reduce((sum, row) => sum + row.cents, 0);
-    const income = rows
-      .filter((row) => row.direction === '1')
-      .reduce((sum, row) => sum + row.cents, 0);
+    const sumOf = (kept: RewardRow[]) => kept.reduce((sum, row) => sum + row.cents, 0);
+    const given = sumOf(rows.filter((row) => row.direction === '2'));
+    // The platform's adjustments go out too but are no reward: the header counts rewards only.
+    const rewarded = sumOf(rows.filter((row) => row.direction === '2' && row.phone !== ''));
+    const income = sumOf(rows.filter((row) => row.direction === '1'));
     return ok({
       list: rows.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map((row) => ({
         id: row.id,
@@ -120,7 +119,7 @@ export class CoinRewardAnswers {
         direction: row.direction,
       })),
       amount_str: `本月打赏(${COIN_NAME})`,
-      amount: centsText(given),
+      amount: centsText(rewarded),
       income_str: `收入 ${centsText(income)}  支出 ${centsText(given)}`,
       title: '打赏明细',
     });

@@ -131,6 +131,33 @@ describe('the supplier catalogue answers', () => {
     );
   });
 
+  it('shows in its carousel and its detail band only pictures of the goods itself', async () => {
+    const { call } = backEnd();
+    const firstPictures = new Map<string, string>();
+    for (const category of ['1', '2', '3']) {
+      for (const p of ['1', '2', '3']) {
+        const page = await call(LIST, { query: listQuery({ category_id: category, p }) });
+        for (const { id, title } of (page.data as ListData).list) {
+          const detail = (
+            await call('GET b2cb/goods/supplier/goods_detail', { query: { id: String(id) } })
+          ).data as { image_list: string[]; detail?: string };
+          const own = detail.image_list[0]!;
+          const band = detail.detail ? (JSON.parse(detail.detail) as { images: string[] }) : null;
+          for (const picture of [...detail.image_list, ...(band?.images ?? [])]) {
+            expect(picture.replace(/-detail-\d+(?=\.webp$)/, ''), title).toBe(own);
+            expect(existsSync(join(SAMPLES, picture.slice('/samples/'.length))), picture).toBe(
+              true,
+            );
+          }
+          // One line's goods share a picture; two lines never do.
+          const line = title.split(' ')[0]!;
+          expect(firstPictures.get(own) ?? line, title).toBe(line);
+          firstPictures.set(own, line);
+        }
+      }
+    }
+  });
+
   it.each([
     ['POST b2cb/goods/supplier/onstock_to_store', '3'],
     ['POST b2cb/goods/supplier/onshelf_to_store', '1'],

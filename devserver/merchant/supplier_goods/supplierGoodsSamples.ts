@@ -64,7 +64,13 @@ export const BEAUTY_LINE_NAMES = LINES[1]!.map(([name]) => name);
 // Each goods line's own picture first, in the order of its lines.
 const PICTURES: Record<number, readonly string[]> = {
   1: BEAUTY_LINE_NAMES.map(goodsPictureFile),
-  2: ['goods-rice.webp', 'goods-goji.webp', 'goods-tea.webp', 'goods-beef.webp', 'goods-tea.webp'],
+  2: [
+    'goods-rice.webp',
+    'goods-goji.webp',
+    'goods-tea.webp',
+    'goods-beef.webp',
+    'goods-oolong.webp',
+  ],
   3: [
     'goods-tissue.webp',
     'goods-cup.webp',
@@ -75,6 +81,19 @@ const PICTURES: Record<number, readonly string[]> = {
 };
 
 const sample = (name: string) => `/samples/${name}`;
+
+// The lines drawn as a kind of their own have no display pages.
+const WITH_DISPLAY_PAGES = /^goods-[a-z]+\.webp$/;
+
+/**
+ * Three pictures of the goods itself: its drawing and, where it has them, its two display
+ * pages; otherwise its drawing thrice. Never another line's goods.
+ */
+function ownPictures(picture: string): string[] {
+  if (!WITH_DISPLAY_PAGES.test(picture)) return [picture, picture, picture];
+  const stem = picture.slice(0, -'.webp'.length);
+  return [picture, `${stem}-detail-1.webp`, `${stem}-detail-2.webp`];
+}
 
 function categorySamples(categoryValue: number): SupplierSample[] {
   const lines = LINES[categoryValue]!;
@@ -94,7 +113,7 @@ function categorySamples(categoryValue: number): SupplierSample[] {
         saleCount: 30 + ((n * 389 + categoryValue * 97) % 6000),
         stock: 80 + ((n * 31) % 400),
         isFree: n % 3 !== 2,
-        pictures: [0, 1, 2].map((step) => sample(pictures[(line + step) % pictures.length]!)),
+        pictures: ownPictures(pictures[line]!).map(sample),
         createTime: `2024-06-${String(1 + (n % 28)).padStart(2, '0')} 10:00:00`,
       };
     }),
