@@ -65,7 +65,7 @@ describe('the message centre', () => {
     const end = group.getByText('没有更多了');
     await scrollUntil(list, async () => (await end.count()) > 0, { by: 800 });
     await end.waitFor();
-    await group.locator('.notice-card-title', { hasText: '（第20期）' }).waitFor();
+    await group.locator('.notice-card-title', { hasText: '（第1期）' }).waitFor();
     // Clearing asked nothing: the only notice requests are the group's pages.
     expect(noticeRequests(before)).toEqual([
       'official_activity 1',

@@ -76,6 +76,18 @@ describe('the message centre of the development back end', () => {
     }
   });
 
+  it('numbers the activities by issue, the newest the latest', async () => {
+    const { listOf } = backend();
+    const notices = [
+      ...(await listOf('official_activity', 1)),
+      ...(await listOf('official_activity', 2)),
+    ];
+    const issues = notices.map((notice) =>
+      Number(/第(\d+)期/.exec(JSON.parse(notice.content as string).title)![1]),
+    );
+    expect(issues).toEqual(Array.from({ length: 20 }, (_, index) => 20 - index));
+  });
+
   it('answers only a signed-in user', async () => {
     expect((await backend().notices('main', 1, '')).code).toBe(401000);
   });

@@ -103,7 +103,8 @@ function noticeText(type: string, n: number, origin: string): NoticeText {
   switch (type) {
     case 'official_activity':
       return {
-        title: `${ACTIVITIES[n % ACTIVITIES.length]}（第${n + 1}期）`,
+        // The newest activity is the latest issue.
+        title: `${ACTIVITIES[n % ACTIVITIES.length]}（第${NOTICE_PAGES * NOTICE_PAGE_SIZE - n}期）`,
         content: '活动期间领券下单再享平台补贴，部分商品叠加店铺优惠，数量有限，先到先得。',
         image: sample(`banner-${(n % 3) + 1}.webp`),
         jump: { skip_identifier: 'pub.flutter.url', url: `${origin}/samples/web-page.html` },
