@@ -145,7 +145,7 @@ export function createBuiltInRoutes(
   const ownPhoneOf = (token: string): string =>
     accountSecurity.boundPhoneOf(token) || PROFILE_MOBILE;
   const signIn = new SignInAnswers(ownOrigin, log, Date.now, ownPhoneOf);
-  const userCentre = new UserCentreAnswers(ownOrigin);
+  const userCentre = new UserCentreAnswers(ownOrigin, (token) => signIn.signedUpNameOf(token));
   const accountSecurity = new AccountSecurityAnswers(signIn);
   const bankCards = new BankCardAnswers(signIn, ownPhoneOf);
   const icbcCard = new IcbcCardAnswers();

@@ -144,6 +144,12 @@ export class SignInAnswers {
     return String(id);
   }
 
+  /** The name of the account a sign-in here gave the token; null for any other token. */
+  signedUpNameOf(token: string): string | null {
+    const account = this.tokens.get(token);
+    return account && account.mobile !== '' ? account.username : null;
+  }
+
   /** The password digest of the token's account; null when it has none (or no account). */
   passwordDigestOf(token: string): string | null {
     return this.tokens.get(token)?.passwordMd5 ?? null;

@@ -116,7 +116,9 @@ export class UserCentreAnswers {
       account = {
         info: {
           avatar: '/samples/logo.webp',
-          nickname: '小橙',
+          // A number signed up here is called what it signed up as; a token from elsewhere (a
+          // test's) stands for the sample consumer.
+          nickname: this.signedUpNameOf(token) ?? '小橙',
           gender: '女',
           // Switches on, one of them as a number as the back end sometimes sends it.
           is_show_sale_phone: '1',
@@ -169,7 +171,11 @@ export class UserCentreAnswers {
     return ok({ ...account.wechat }, '保存成功');
   }
 
-  constructor(private readonly ownOrigin: () => string = () => '') {}
+  constructor(
+    private readonly ownOrigin: () => string = () => '',
+    /** The name the account signed up with, for a token of a sign-in here; else none. */
+    private readonly signedUpNameOf: (token: string) => string | null = () => null,
+  ) {}
 
   private privacyOf(token: string): Record<string, string> {
     let values = this.privacy.get(token);
