@@ -22,6 +22,33 @@ describe('the ad statistics sample', () => {
   });
 });
 
+describe('the ad statistics dates', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    // Early on the third of a month in Shanghai (still the second in UTC), and late in a month.
+    ['2027-01-02T17:10:00Z', 'today', '2027-01-03'],
+    ['2027-01-02T17:10:00Z', 'month', '2027-01'],
+    ['2027-03-28T12:00:00Z', 'today', '2027-03-28'],
+    ['2027-03-28T12:00:00Z', 'month', '2027-03'],
+  ])('at %s the %s records lie in %s, before now, newest first', async (now, kind, within) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(now));
+    const answer = await send('GET comm/aggregationAd/statisticalData', null, {
+      query: `kind=${kind}&page=1&limit=25`,
+    });
+    const times = (answer.data as { list: Array<{ time: string }> }).list.map((row) => row.time);
+    expect(times).toHaveLength(25);
+    const shanghaiNow = new Date(Date.parse(now) + 8 * 3600_000).toISOString();
+    const nowText = `${shanghaiNow.slice(0, 10)} ${shanghaiNow.slice(11, 19)}`;
+    for (const time of times) {
+      expect(time.startsWith(within), time).toBe(true);
+      expect(time < nowText, time).toBe(true);
+    }
+    expect([...times].sort().reverse()).toEqual(times);
+  });
+});
+
 describe('the area examination sample', () => {
   afterEach(() => vi.useRealTimers());
 

@@ -2,7 +2,14 @@
 // without a token is answered as the back end answers a signed-out user.
 
 import { fail, ok, type Envelope } from '../../core/envelope';
-import { shanghaiDate, shanghaiWallTime, shanghaiYearMonth } from '../../core/platformTime';
+import {
+  shanghaiDate,
+  shanghaiDateTime,
+  shanghaiMidnight,
+  shanghaiSoFar,
+  shanghaiWallTime,
+  shanghaiYearMonth,
+} from '../../core/platformTime';
 import { moduleAnswer } from '../../pages/sampleModule';
 import type { ApiHandler, ApiRequest } from '../../core/routes';
 import { INVITE_USERS } from '../invite/inviteAnswers';
@@ -229,16 +236,42 @@ function answerAreaExamine(request: ApiRequest): Envelope {
   });
 }
 
+const AD_RECORD_COUNT = 25;
+const HOUR_MS = 60 * 60 * 1000;
+
+/**
+ * When each record was last seen, newest first: today's every 35 minutes back from 23:00, the
+ * month's a day apart from its 25th; both squeezed into the day or month so far.
+ */
+function adRecordTimes(kind: string, now: Date): string[] {
+  const { year, monthIndex } = shanghaiYearMonth(now);
+  const since = kind === 'month' ? shanghaiWallTime(year, monthIndex, 1) : shanghaiMidnight(now);
+  const instants = Array.from(
+    { length: AD_RECORD_COUNT },
+    (_, index) =>
+      new Date(
+        since.getTime() +
+          (kind === 'month'
+            ? (AD_RECORD_COUNT - index) * 24 * HOUR_MS - 12 * HOUR_MS
+            : 23 * HOUR_MS - index * 35 * 60 * 1000),
+      ),
+  );
+  return shanghaiSoFar(instants, now, since).map(shanghaiDateTime);
+}
+
 /** Users the signed-in user brought in, each once; she is none of them ("小橙" is her). */
-const AD_RECORDS = Array.from({ length: 25 }, (_, index) => ({
-  adv_id: String(1000 + index),
-  imei: `86${String(1234567890123 + index)}`,
-  ip: `10.0.0.${index + 1}`,
-  nickname: ['阿明', '晓雨', '大山', '糖糖', '木子'][index % 5],
-  time: `2024-06-${String((index % 28) + 1).padStart(2, '0')} 12:00:00`,
-  total: String((index % 7) + 1),
-  uid: String(200 + index),
-}));
+function adRecords(kind: string, now: Date) {
+  const times = adRecordTimes(kind, now);
+  return times.map((time, index) => ({
+    adv_id: String(1000 + index),
+    imei: `86${String(1234567890123 + index)}`,
+    ip: `10.0.0.${index + 1}`,
+    nickname: ['阿明', '晓雨', '大山', '糖糖', '木子'][index % 5],
+    time,
+    total: String((index % 7) + 1),
+    uid: String(200 + index),
+  }));
+}
 
 /** The kinds of the ad statistics: two share the 25 rows, last month has none. */
 const AD_KINDS = [
@@ -250,7 +283,8 @@ const AD_KINDS = [
 function answerAdStatistics(request: ApiRequest): Envelope {
   const page = Math.max(1, Number(request.query.get('page') ?? '1') || 1);
   const limit = Math.max(1, Number(request.query.get('limit') ?? '10') || 10);
-  const records = request.query.get('kind') === 'last_month' ? [] : AD_RECORDS;
+  const kind = request.query.get('kind') ?? 'today';
+  const records = kind === 'last_month' ? [] : adRecords(kind, new Date());
   const list = records.slice((page - 1) * limit, page * limit);
   const total = records.reduce((sum, record) => sum + Number(record.total), 0);
   return ok({
