@@ -133,5 +133,15 @@ describe('section scroll view', () => {
     scrollTo(1100);
     scrollTo(2001 - 812);
     expect(onReachEnd).toHaveBeenCalledTimes(2);
+
+    // A scroll short of the end, whose rows then measure smaller than their estimate, lands
+    // the list at its end: that is a reach of the end.
+    scrollTo(600);
+    footerHeight = 300;
+    scrollTo(1300);
+    expect(onReachEnd).toHaveBeenCalledTimes(2);
+    footerHeight = 1;
+    scrollTo(2001 - 812);
+    expect(onReachEnd).toHaveBeenCalledTimes(3);
   });
 });
