@@ -56,9 +56,19 @@ describe('goods-list modules', () => {
       pauseMs: 150,
     });
     await route.getByText('没有更多了').waitFor();
+    // Right at the end, where the footer's going back to a sliver moves the list.
+    await list(route).evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
     // The footer's own idle timer is 3 s; a loaded run may fire it late.
     await route.getByText('没有更多了').waitFor({ state: 'detached', timeout: 15_000 });
     expect(await footer.textContent()).toBe('');
+    // The list drawn back over its shrunk footer is no pull-up: nothing starts loading by
+    // itself, past the 3 s a load-more would be given.
+    const seen: string[] = [];
+    for (let look = 0; look < 16; look += 1) {
+      seen.push((await footer.textContent()) ?? '');
+      await phone.page.waitForTimeout(250);
+    }
+    expect(seen.filter((text) => text !== '')).toEqual([]);
     expect(
       requestsTo(phone, 'rec')
         .filter((request) => request.query['cate'] === 'restock')

@@ -94,4 +94,54 @@ describe('section scroll view', () => {
     expect(view.getByText('商品流 第1页')).toBeTruthy();
     expect(loads).toEqual(['商品流']);
   });
+
+  it('loads more on a scroll that reaches the end, not when a shrinking end pushes the list back', async () => {
+    stubListLayout({ viewport: 812, item: 100 });
+    vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockReturnValue(document.body);
+    // Twenty sections and a footer; the footer is 44 high while it loads, a sliver otherwise.
+    let footerHeight = 44;
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(
+      () => 2000 + footerHeight,
+    );
+    const onReachEnd = vi.fn();
+    const sections = Array.from({ length: 20 }, (_, index) => <p key={index}>{`模块 ${index}`}</p>);
+    const view = render(
+      <SectionScrollView
+        controller={new ScrollController()}
+        sections={sections}
+        onReachEnd={onReachEnd}
+      />,
+    );
+    await act(() => delay(20));
+    const list = view.container.querySelector<HTMLElement>('.section-scroll-view')!;
+    const scrollTo = (top: number) => {
+      list.scrollTop = top;
+      fireEvent.scroll(list);
+    };
+
+    scrollTo(600);
+    expect(onReachEnd).not.toHaveBeenCalled();
+    scrollTo(2044 - 812);
+    expect(onReachEnd).toHaveBeenCalledTimes(1);
+
+    // The footer goes back to its sliver and the browser keeps the list within its new end.
+    footerHeight = 1;
+    scrollTo(2001 - 812);
+    expect(onReachEnd).toHaveBeenCalledTimes(1);
+
+    // The user's own pull toward the end loads again.
+    scrollTo(1100);
+    scrollTo(2001 - 812);
+    expect(onReachEnd).toHaveBeenCalledTimes(2);
+
+    // A scroll short of the end, whose rows then measure smaller than their estimate, lands
+    // the list at its end: that is a reach of the end.
+    scrollTo(600);
+    footerHeight = 300;
+    scrollTo(1300);
+    expect(onReachEnd).toHaveBeenCalledTimes(2);
+    footerHeight = 1;
+    scrollTo(2001 - 812);
+    expect(onReachEnd).toHaveBeenCalledTimes(3);
+  });
 });

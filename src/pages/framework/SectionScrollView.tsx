@@ -157,17 +157,18 @@ export function SectionScrollView({
     return () => controller.attach(null);
   }, [controller]);
 
+  const last = useRef({ top: 0, atEnd: false });
   const onScroll = () => {
     const element = scrollRef.current;
     if (!element) return;
     setScrollOffset(element.scrollTop);
     controller.notifyScrolled();
-    if (
-      onReachEnd &&
-      element.scrollTop + element.clientHeight >= element.scrollHeight - END_THRESHOLD
-    ) {
-      onReachEnd();
-    }
+    const atEnd = element.scrollTop + element.clientHeight >= element.scrollHeight - END_THRESHOLD;
+    // A list at its end whose end shrank (a footer going back to its sliver) is pushed back by
+    // the browser: that is no pull-up, and taking it for one would load again and again.
+    const pushedBack = last.current.atEnd && element.scrollTop < last.current.top;
+    last.current = { top: element.scrollTop, atEnd };
+    if (onReachEnd && atEnd && !pushedBack) onReachEnd();
   };
 
   const stickyTop = useRef(frontMin);
