@@ -82,6 +82,17 @@ function takenText(keyboard: Keyboard, typed: string): string | null {
   return takeAmountInput(typed, keyboard === 'decimal' ? YUAN_AND_FEN : WHOLE_YUAN);
 }
 
+/** A row's bare input, filling what its label leaves; grey while it cannot be edited. */
+const inputStyle = (fontSize: number, disabled?: boolean): CSSProperties => ({
+  flex: 1,
+  minWidth: 0,
+  border: 'none',
+  outline: 'none',
+  background: 'transparent',
+  fontSize,
+  color: disabled ? GREY : '#333333',
+});
+
 export function InputRow({
   label,
   required,
@@ -118,17 +129,7 @@ export function InputRow({
           if (taken === null) showToast(translateText('请输入正确的数字'));
           else onChange(taken);
         }}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          marginLeft: 10,
-          border: 'none',
-          outline: 'none',
-          background: 'transparent',
-          textAlign: 'end',
-          fontSize,
-          color: disabled ? GREY : '#333333',
-        }}
+        style={{ ...inputStyle(fontSize, disabled), marginLeft: 10, textAlign: 'end' }}
       />
     </label>
   );
@@ -156,16 +157,7 @@ export function TitleRow({
         placeholder={translateText(hint)}
         disabled={disabled}
         onChange={(event) => onChange(event.target.value)}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          border: 'none',
-          outline: 'none',
-          background: 'transparent',
-          textAlign: 'start',
-          fontSize,
-          color: disabled ? GREY : '#333333',
-        }}
+        style={{ ...inputStyle(fontSize, disabled), textAlign: 'start' }}
       />
     </label>
   );
