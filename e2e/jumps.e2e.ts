@@ -144,7 +144,7 @@ describe('jumps', () => {
     await topRoute(page, '/dev/jumps').waitFor();
     // The pop-up waited under the page it opened.
     await picture.waitFor();
-    expect(await picture.getAttribute('src')).toMatch(/\/samples\/goods-1\.jpg$/);
+    expect(await picture.getAttribute('src')).toMatch(/\/samples\/popup-welcome\.webp$/);
     await closeIcon.click();
     await picture.waitFor({ state: 'detached' });
 
