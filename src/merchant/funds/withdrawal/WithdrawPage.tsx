@@ -27,7 +27,6 @@ const confirmDialog = () => showTipDialog(translateText('确定要提现？'), t
 
 const bound = (flag: boolean) => translateText(flag ? '已绑定' : '未绑定');
 
-/** "提现": the balance, the payout row, the presets or a typed amount, and the application. */
 /** An e-mail account may go onto a second line after its "@", not inside a word. */
 function breakableAfterAt(text: string): ReactNode {
   const [user, ...rest] = text.split('@');
@@ -40,6 +39,7 @@ function breakableAfterAt(text: string): ReactNode {
   );
 }
 
+/** "提现": the balance, the payout row, the presets or a typed amount, and the application. */
 export function WithdrawPage({ kind }: { kind: MerchantStoreKind }) {
   const scope = useMaybeRouteScope();
   const [holder] = useState(

@@ -77,6 +77,7 @@ export function ServiceFeePage({ flags }: { flags: StoreSettleFlags }) {
     void holder.loadStoreInfoForFee().catch(printError);
     return () => holder.close();
   }, [holder]);
+  const amountFontSize = amountSize(holder.packages);
 
   const openRecords = () => {
     printLine('缴费记录点击事件');
@@ -183,7 +184,7 @@ export function ServiceFeePage({ flags }: { flags: StoreSettleFlags }) {
                     key={entry.feeType}
                     entry={entry}
                     chosen={holder.chosen === entry}
-                    amountFontSize={amountSize(holder.packages)}
+                    amountFontSize={amountFontSize}
                     onTap={() => holder.select(entry)}
                   />
                 ))}
