@@ -5,6 +5,7 @@ import { storedPrefs } from '../../../app/config/fakePreferences.testing';
 import { pageRoute } from '../../../navigation/navigator/appRoute';
 import { Navigator } from '../../../navigation/navigator/Navigator';
 import { NavigatorState } from '../../../navigation/navigator/navigatorState';
+import { forgetOpenDialogs } from '../../../ui/dialogStack';
 import { STORE_ORDER_ENDPOINTS } from '../actions/storeOrderEndpoints';
 import { CONDITION, mainOrderJson } from '../fixtures/storeOrderJson.fixtures';
 import { OrderManagementPage } from './OrderManagementPage';
@@ -34,7 +35,10 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  forgetOpenDialogs();
+  vi.unstubAllGlobals();
+});
 
 function open() {
   const navigator = new NavigatorState([
@@ -43,7 +47,10 @@ function open() {
     }),
   ]);
   render(<Navigator state={navigator} mirrorHistory={false} />);
+  return navigator;
 }
+
+const drawerShown = () => document.querySelector('.order-filter-drawer') !== null;
 
 describe('the order management page', () => {
   it('makes a tab per state; later tabs list their state, the first the page list', async () => {
@@ -93,5 +100,26 @@ describe('the order management page', () => {
       pay_state: '1',
       ord_type: '1',
     });
+  });
+
+  it('closes the drawer, not the page, on a back step or a tap on the dim side', async () => {
+    const navigator = open();
+    const panel = within(await screen.findByRole('tabpanel', { name: '全部' }));
+    const openDrawer = async () => {
+      fireEvent.click(await panel.findByRole('button', { name: /^筛选/ }));
+      await vi.waitFor(() => expect(drawerShown()).toBe(true));
+    };
+
+    await openDrawer();
+    await expect(navigator.maybePop()).resolves.toBe(true);
+    await vi.waitFor(() => expect(drawerShown()).toBe(false));
+    expect(navigator.routes).toHaveLength(1);
+
+    await openDrawer();
+    fireEvent.click(document.querySelector('.app-modal-barrier')!);
+    await vi.waitFor(() => expect(drawerShown()).toBe(false));
+    const sent = queries().length;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(queries()).toHaveLength(sent);
   });
 });

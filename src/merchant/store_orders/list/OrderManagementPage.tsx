@@ -1,4 +1,3 @@
-import { Popup } from 'antd-mobile';
 import { createElement, useEffect, useRef, useState } from 'react';
 import { printLine } from '../../../app/log/printLine';
 import { translateText } from '../../../app/util/translate';
@@ -13,8 +12,8 @@ import { useSubjectValue } from '../../../ui/state/useSubjectValue';
 import { useVisitedTabs } from '../../../ui/state/useVisitedTabs';
 import type { OrderFilterGroup } from '../records/orderFilterConditions';
 import type { StoreKind } from '../records/storeKind';
-import { OrderFilterDrawer } from './OrderFilterDrawer';
 import { OrderListView } from './OrderListView';
+import { openOrderFilterDrawer } from './openOrderFilterDrawer';
 import { openingTabIndex } from './openingTab';
 import { OrderPageTitleBar } from './OrderPageTitleBar';
 import { StoreOrderListState } from './StoreOrderListState';
@@ -23,12 +22,6 @@ import { Icon } from '../../../ui/icons/Icon';
 const OrderSearchPageView = lazyView(() =>
   import('./OrderSearchPage').then((module) => module.OrderSearchPage),
 );
-
-/** The drawer's groups and the list they belong to. */
-interface DrawerFor {
-  groups: readonly OrderFilterGroup[];
-  holder: StoreOrderListState;
-}
 
 /** "订单管理": a tab per order state, each with its filters and cards; the search behind the icon. */
 export function OrderManagementPage({
@@ -45,8 +38,6 @@ export function OrderManagementPage({
   useSubjectValue(holder.changes$);
   const [selected, setSelected] = useState(0);
   const visited = useVisitedTabs(selected);
-  const [drawer, setDrawer] = useState<DrawerFor | null>(null);
-  const [drawerOpen, setDrawerOpen] = useState(false);
   const title = kind === 'local' ? translateText('订单管理') : '订单管理';
   const options = holder.stateGroup?.options ?? [];
   const opened = useRef(false);
@@ -59,8 +50,7 @@ export function OrderManagementPage({
 
   const openFilter = (groups: readonly OrderFilterGroup[], owner: StoreOrderListState) => {
     printLine('===============list', groups.length);
-    setDrawer({ groups, holder: owner });
-    setDrawerOpen(true);
+    void openOrderFilterDrawer(groups, kind, () => void owner.loadOrders(true));
   };
   const openSearch = () =>
     void scope.navigator.push(
@@ -156,23 +146,6 @@ export function OrderManagementPage({
         title={title}
       />
       {body}
-      <Popup
-        visible={drawerOpen}
-        position="right"
-        onMaskClick={() => setDrawerOpen(false)}
-        bodyStyle={{ width: '80vw' }}
-      >
-        {drawer ? (
-          <OrderFilterDrawer
-            groups={drawer.groups}
-            kind={kind}
-            onConfirm={() => {
-              void drawer.holder.loadOrders(true);
-              setDrawerOpen(false);
-            }}
-          />
-        ) : null}
-      </Popup>
     </div>
   );
 }
