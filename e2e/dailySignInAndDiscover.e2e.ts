@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { BROADCAST_ROOMS, SHORT_VIDEOS } from '../devserver/consumer/live/liveRoomSamples';
+import { SAMPLE_CONSUMER } from '../devserver/consumer/signin/sampleAccounts';
+import { topRoute } from './support/accountForms';
 import { usePhone, type Phone } from './support/phone';
 import { signInTestUser } from './support/signIn';
 import { showConsumerHome, startToHomePage, useConsumerTabs } from './support/startApp';
@@ -48,6 +50,30 @@ describe('the consumer home signed in', () => {
     await prompt(page).waitFor({ state: 'detached' });
     expect(await page.getByText('再按一次退出应用').count()).toBe(0);
     await page.locator('.bottom-tab-bar').waitFor();
+  });
+
+  it('shows one prompt after a sign-in from "我的", which one close takes away', async () => {
+    const { page } = phone;
+    phone.backend.routes.on('GET app/push_dialog', () => ({ code: 1, msg: 'success', data: [] }));
+    await page.goto(`${phone.appUrl}?face=consumer`);
+    await page.getByRole('button', { name: '同意', exact: true }).click();
+    const swiper = page.locator('.guide-swiper');
+    await swiper.evaluate((element) => element.scrollTo({ left: element.scrollWidth }));
+    await page.locator('.guide-page').last().click();
+    await page.locator('.bottom-tab-bar').getByRole('tab', { name: '我的' }).click();
+    const form = topRoute(page, 'pub.flutter.login');
+    await form.getByRole('tab', { name: '密码登录' }).click();
+    await form.getByPlaceholder('输入手机号').fill(SAMPLE_CONSUMER.phone);
+    await form.getByPlaceholder('输入密码').fill(SAMPLE_CONSUMER.password);
+    await form.getByRole('checkbox', { name: 'consent' }).click();
+    await form.getByRole('button', { name: '登录' }).click();
+    await prompt(page).waitFor();
+    // A sign-in asks the task centre twice, the second time about a second later.
+    await page.waitForTimeout(2000);
+    expect(await prompt(page).count()).toBe(1);
+    await page.getByRole('button', { name: '关闭' }).click();
+    await prompt(page).waitFor({ state: 'detached' });
+    expect(await page.locator('.app-modal-barrier').count()).toBe(0);
   });
 
   it('opens a broadcast room of the discover tab, whose card shows its title', async () => {

@@ -103,4 +103,21 @@ describe('the daily sign-in prompt', () => {
     await vi.waitFor(() => expect(prompt.closed()).toBe(true));
     expect(jumps).toHaveLength(1);
   });
+
+  it('shows one prompt for two checks at once, and a later check opens it again', async () => {
+    answerIndex({ is_sign: '0' });
+    const { answer: first } = await openInOverlay(() => showDailySignInPrompt(navigator, null));
+    const second = showDailySignInPrompt(navigator, null);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(screen.getAllByRole('dialog', { name: '每日签到' })).toHaveLength(1);
+
+    act(() => void dismissTopDialog());
+    await Promise.all([first, second]);
+    expect(screen.queryAllByRole('dialog', { name: '每日签到' })).toHaveLength(0);
+
+    const again = await openPrompt(null);
+    expect(screen.getAllByRole('dialog', { name: '每日签到' })).toHaveLength(1);
+    act(() => void dismissTopDialog());
+    await vi.waitFor(() => expect(again.closed()).toBe(true));
+  });
 });

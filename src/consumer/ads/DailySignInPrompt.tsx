@@ -6,6 +6,7 @@ import { navigateBySkip } from '../../navigation/jump/navigateBySkip';
 import { createSkipModel, skipModelToMap } from '../../navigation/jump/skipModel';
 import type { NavContext } from '../../navigation/navigator/navigationContext';
 import { hideLoadingOverlay, showLoadingOverlay } from '../../ui/loadingOverlay';
+import { openDialogs$ } from '../../ui/dialogStack';
 import { showModalDialog } from '../../ui/modalDialog';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { screenMetrics } from '../../ui/screenMetrics';
@@ -75,15 +76,24 @@ export function DailySignInPrompt({
   );
 }
 
+const PROMPT_LABEL = '每日签到';
+
+// After a sign-in the check runs twice: the second finds the first prompt still open.
+let shownPrompt: Promise<unknown> | null = null;
+
 /**
  * Shows the prompt over the page, with the label its picture gives. It closes once the sign-in
- * is confirmed, or when the user leaves it; the next check asks again.
+ * is confirmed, or when the user leaves it; the next check asks again. While one is open, a
+ * second check answers with it instead of stacking another.
  */
 export function showDailySignInPrompt(
   navigator: NavContext,
   picture: string | null | undefined,
 ): Promise<unknown> {
-  return showModalDialog(
+  if (shownPrompt && openDialogs$.value.some((dialog) => dialog.label === PROMPT_LABEL)) {
+    return shownPrompt;
+  }
+  const shown = showModalDialog(
     (close) => (
       <DailySignInPrompt
         picture={picture}
@@ -92,6 +102,10 @@ export function showDailySignInPrompt(
         onClose={() => close()}
       />
     ),
-    { label: '每日签到' },
-  );
+    { label: PROMPT_LABEL },
+  ).finally(() => {
+    if (shownPrompt === shown) shownPrompt = null;
+  });
+  shownPrompt = shown;
+  return shown;
 }
