@@ -74,4 +74,36 @@ describe('kit dialogs, sheets and pickers', () => {
     await page.getByRole('button', { name: '是的' }).click();
     await expect.poll(() => result(page, 'dialog').textContent()).toBe('true');
   });
+
+  it.each([
+    ['选择图片', '.bottom-action-sheet'],
+    ['选择打印机类型', '.option-picker'],
+    ['选择月份', '.year-month-picker'],
+    ['选择时间', '.date-picker-sheet'],
+    ['商城店铺地区', '.region-picker'],
+  ])('keeps the sheet of "%s" above the home indicator', async (button, sheet) => {
+    const { page } = phone;
+    // A phone of this size has a 34-point home indicator under its screen's bottom edge.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setSafeAreaInsetsOverride', {
+      insets: { top: 44, bottom: 34, left: 0, right: 0 },
+    });
+    await page.goto(phone.appUrl);
+    await openKitPage(page);
+    await page.getByRole('button', { name: button, exact: true }).click();
+    // The panel of the sheet's transparent page, at its foot.
+    const panel = page.locator(`${sheet} > div`).last();
+    await panel.waitFor();
+    // The slide-up is over once the panel's foot stays at the screen's.
+    await expect
+      .poll(() => panel.evaluate((element) => element.getBoundingClientRect().bottom))
+      .toBe(812);
+    const lowest = () =>
+      panel.evaluate((element) => {
+        const shown = [...element.querySelectorAll('button, .adm-picker-view')];
+        return Math.max(...shown.map((item) => item.getBoundingClientRect().bottom));
+      });
+    // The wheels settle to their height once they have measured their rows.
+    await expect.poll(lowest).toBeLessThanOrEqual(812 - 34);
+  });
 });

@@ -113,7 +113,12 @@ export function YearMonthPicker({
   );
   if (look === 'panel') {
     return (
-      <BottomSheetFrame className="year-month-picker" onTapOutside={() => close()} absorbTaps>
+      <BottomSheetFrame
+        className="year-month-picker"
+        onTapOutside={() => close()}
+        absorbTaps
+        panelStyle={{ background: '#ffffff', borderRadius: '10px 10px 0 0' }}
+      >
         <div
           className="year-month-panel"
           style={{
@@ -178,6 +183,7 @@ export function YearMonthPicker({
       onTapOutside={() => {}}
       absorbTaps
       slide={false}
+      panelStyle={{ background: '#ffffff', borderRadius: '10px 10px 0 0' }}
     >
       <div
         style={{

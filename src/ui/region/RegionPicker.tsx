@@ -104,7 +104,6 @@ export function RegionPicker({
         background: '#ffffff',
         borderRadius: '10px 10px 0 0',
         overflow: 'hidden',
-        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
       }}
     >
       <div

@@ -44,7 +44,7 @@ export function RegionPickerDialog({ load = loadRegionLevel }: { load?: RegionLe
       className="region-picker-dialog"
       onTapOutside={() => close()}
       absorbTaps
-      panelStyle={{ background: '#FFFFFF', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}
+      panelStyle={{ background: '#FFFFFF' }}
     >
       <div style={{ position: 'relative', height: 48 }}>
         <button type="button" onClick={() => close()} style={{ ...headButton, left: 20 }}>

@@ -39,6 +39,7 @@ export function BottomActionSheet({ title, options }: BottomActionSheetProps) {
     <BottomSheetFrame
       className="bottom-action-sheet"
       onTapOutside={() => close()}
+      ownSafeArea
       panelStyle={{
         height,
         // The modal sheet's own limit when the rows decide the height.

@@ -4,12 +4,14 @@ import './bottomSheet.css';
 /**
  * The full-screen transparent page of a bottom sheet: its content sits at the bottom and slides
  * up; a tap that reaches the page itself calls `onTapOutside`. Content that must not close the
- * sheet stops the tap (`absorbTaps`).
+ * sheet stops the tap (`absorbTaps`). The panel keeps its content above the bottom safe area
+ * (the home indicator) unless the sheet keeps clear of it itself (`ownSafeArea`).
  */
 export function BottomSheetFrame({
   onTapOutside,
   absorbTaps = false,
   slide = true,
+  ownSafeArea = false,
   panelStyle,
   className,
   children,
@@ -19,6 +21,8 @@ export function BottomSheetFrame({
   absorbTaps?: boolean;
   /** The panel slides up when it opens. */
   slide?: boolean;
+  /** The content pads or places itself clear of the bottom safe area. */
+  ownSafeArea?: boolean;
   panelStyle?: CSSProperties;
   className?: string;
   children: ReactNode;
@@ -39,7 +43,12 @@ export function BottomSheetFrame({
       <div
         className={slide ? 'kit-bottom-sheet-panel' : undefined}
         onClick={absorbTaps ? (event) => event.stopPropagation() : undefined}
-        style={{ width: '100%', ...panelStyle }}
+        style={{
+          width: '100%',
+          // Added below the panel's own height, in its background.
+          paddingBottom: ownSafeArea ? undefined : 'env(safe-area-inset-bottom, 0px)',
+          ...panelStyle,
+        }}
       >
         {children}
       </div>

@@ -16,6 +16,7 @@ export function showDetailPanel<R>(className: string, content: ReactNode): Promi
       className={className}
       onTapOutside={() => close()}
       absorbTaps
+      ownSafeArea
       panelStyle={{
         boxSizing: 'border-box',
         width: 'auto',

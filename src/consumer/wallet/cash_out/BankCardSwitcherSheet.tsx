@@ -74,7 +74,13 @@ export function BankCardSwitcherSheet({
       className="bank-card-switcher"
       onTapOutside={() => close()}
       absorbTaps
-      panelStyle={{ height: '56.25vh', display: 'flex', flexDirection: 'column' }}
+      panelStyle={{
+        height: '56.25vh',
+        display: 'flex',
+        flexDirection: 'column',
+        background: '#FFFFFF',
+        borderRadius: '10px 10px 0 0',
+      }}
     >
       <div
         style={{

@@ -72,6 +72,8 @@ function PasswordPad({ onKey }: { onKey: (key: string) => void }) {
         gridTemplateColumns: 'repeat(3, 1fr)',
         gap: PAD_GAP,
         paddingTop: PAD_GAP,
+        // The bottom row stays clear of the home indicator.
+        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
         background: '#EDEDED',
       }}
     >
