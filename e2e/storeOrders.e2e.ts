@@ -117,6 +117,38 @@ describe('store order lists', () => {
     await expect.poll(() => cardIds(panel(again, '已完成'))).toContain(completed);
   });
 
+  it('mall store: the filter drawer sits between the notch and the home indicator, and back closes it', async () => {
+    const { page } = phone;
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setSafeAreaInsetsOverride', {
+      insets: { top: 44, bottom: 34, left: 0, right: 0 },
+    });
+    await signInMallStoreMerchant(page, phone.appUrl);
+    const shell = topRoute(page, 'o2ob_c_home_page');
+    await shell.getByRole('tab', { name: '订单' }).click();
+    const all = panel(shell, '全部');
+    await all.locator('.store-order-card').first().waitFor();
+    await all.getByRole('button', { name: /^筛选/ }).click();
+    const drawer = page.locator('.order-filter-drawer');
+    const edges = (name: string) =>
+      drawer.getByRole('button', { name }).evaluate((button) => {
+        const box = button.getBoundingClientRect();
+        return [box.top, box.bottom];
+      });
+    await expect.poll(async () => (await edges('确定'))[1]).toBeLessThanOrEqual(812 - 34);
+    expect((await edges('重置'))[1]).toBeLessThanOrEqual(812 - 34);
+    const firstTitle = drawer.locator('section').first();
+    expect(await firstTitle.evaluate((element) => element.getBoundingClientRect().top)).toBe(44);
+
+    await page.waitForFunction(
+      () => ((history.state as { __appRouteIndex?: number } | null)?.__appRouteIndex ?? 0) >= 1,
+    );
+    await page.evaluate(() => history.back());
+    await drawer.waitFor({ state: 'detached' });
+    expect(await page.getByText('再按一次退出app').count()).toBe(0);
+    await all.locator('.store-order-card').first().waitFor();
+  });
+
   it('local store: accept without a question, search by a phone tail, print on the stand-in printer', async () => {
     const { page } = phone;
     await signInLocalStoreMerchant(page, phone.appUrl);

@@ -31,6 +31,8 @@ export function OrderFilterDrawer({
       className="order-filter-drawer"
       style={{
         height: '100%',
+        // The insets are inside the full height: the buttons stay on the screen.
+        boxSizing: 'border-box',
         display: 'flex',
         flexDirection: 'column',
         background: '#FFFFFF',
