@@ -146,6 +146,42 @@ describe('the store operating settings', () => {
     ).toBe('false');
   });
 
+  it('local store: the cropper and the weekday chooser keep their buttons clear of the notch and the home indicator', async () => {
+    const { page } = phone;
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setSafeAreaInsetsOverride', {
+      insets: { top: 44, bottom: 34, left: 0, right: 0 },
+    });
+    await signInLocalStoreMerchant(page, phone.appUrl);
+    const settings = await openEntry(page, LOCAL_MANAGEMENT, '店铺设置', 'StoreSettingsPage');
+    const edges = (button: Locator) =>
+      button.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        return { top: box.top, bottom: box.bottom };
+      });
+
+    await row(settings, '上传餐位费logo').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('从相册选择图片', { exact: true }).click();
+    await (
+      await chooser
+    ).setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: noisePng(120, 120) });
+    const cropper = page.locator('.image-cropper');
+    await cropper.locator('.image-cropper-frame img').waitFor({ state: 'visible' });
+    for (const name of ['取消', '完成']) {
+      expect((await edges(cropper.getByRole('button', { name }))).top).toBeGreaterThanOrEqual(44);
+    }
+    await cropper.getByRole('button', { name: '取消' }).click();
+    await cropper.waitFor({ state: 'detached' });
+
+    await row(settings, '营业时间').click();
+    const hours = topRoute(page, 'BusinessHoursPage');
+    await hours.waitFor();
+    await row(hours, '每周营业天数').click();
+    const confirm = page.locator('.weekday-chooser').getByRole('button', { name: '确定' });
+    await expect.poll(async () => (await edges(confirm)).bottom).toBeLessThanOrEqual(812 - 34);
+  });
+
   it('mall store: customer service, refund address and currency are saved and reopen filled', async () => {
     const { page } = phone;
     await signInMallStoreMerchant(page, phone.appUrl);

@@ -95,6 +95,9 @@ function ImageCropper({
       style={{
         position: 'fixed',
         inset: 0,
+        // "取消" and "完成" below the status bar, not under the notch.
+        paddingTop: 'env(safe-area-inset-top, 0px)',
+        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
         background: '#000000',
         display: 'flex',
         flexDirection: 'column',
