@@ -77,7 +77,26 @@ describe('order pages', () => {
       return nextPage1()!;
     };
 
+    // The phone's back closes the panel, not the page, and applies nothing.
     await route.getByRole('button', { name: '筛选' }).click();
+    await panel.getByRole('radio', { name: '京东' }).click();
+    const asked = orderBodies(phone).length;
+    await page.waitForFunction(
+      () => ((history.state as { __appRouteIndex?: number } | null)?.__appRouteIndex ?? 0) >= 1,
+    );
+    await page.evaluate(() => history.back());
+    await panel.waitFor({ state: 'detached' });
+    await route.getByRole('button', { name: '筛选' }).waitFor();
+    expect(
+      orderBodies(phone)
+        .slice(asked)
+        .map((body) => body.provider),
+    ).not.toContain('jd');
+
+    await route.getByRole('button', { name: '筛选' }).click();
+    expect(await panel.getByRole('radio', { name: '京东' }).getAttribute('aria-checked')).toBe(
+      'false',
+    );
     await panel.getByRole('radio', { name: '京东' }).click();
     const startBox = panel.getByRole('button', { name: '开始日期' });
     const endBox = panel.getByRole('button', { name: '结束日期' });

@@ -1,5 +1,6 @@
 import { useState, type MouseEvent, type ReactNode } from 'react';
 import { printError } from '../../../app/log/printLine';
+import { useBackGuard } from '../../../navigation/navigator/backGuard';
 import { showDatePickerSheet } from '../../../ui/pickers/DatePickerSheet';
 import { screenMetrics } from '../../../ui/screenMetrics';
 import { isTeamScope } from '../cards/orderCardKind';
@@ -70,7 +71,7 @@ function BarButton({
 /**
  * `OrderFilterPanel`: platform and order-type chips and a range of days over the lists. It
  * opens on what the query holds (its chips and its days) and writes the query only on "确定" or
- * "重置"; a tap that no control takes closes it without applying anything.
+ * "重置"; a tap that no control takes, or the back step, closes it without applying anything.
  */
 export function OrderFilterPanel({
   style,
@@ -83,6 +84,11 @@ export function OrderFilterPanel({
   const [choice, setChoice] = useState<OrderFilterChoice>(() => {
     const chips = preselectOrderFilter(query, filter ?? {}, { provider: 0, orderType: 0 });
     return { providerIndex: chips.provider, typeIndex: chips.orderType, ...queryFilterDays(query) };
+  });
+  // The phone's back closes the panel over the lists before it leaves the page.
+  useBackGuard(() => {
+    onClose();
+    return false;
   });
   const colors = chipColorsOf(style);
   const choose = (change: Partial<OrderFilterChoice>) =>
