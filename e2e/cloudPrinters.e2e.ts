@@ -152,6 +152,14 @@ describe('the cloud printers of the local store', () => {
     await expect.poll(() => screen.locator('.print-tab-printer').innerText()).toBe(second);
     await expect.poll(() => lists().at(-1)?.printer_id).not.toBe(first.printer_id);
 
+    // The phone's back closes an open panel, not the page.
+    await screen.locator('.print-tab-sort').click();
+    await screen.locator('.print-sort-panel').waitFor();
+    await page.evaluate(() => history.back());
+    await screen.locator('.print-sort-panel').waitFor({ state: 'detached' });
+    expect(await screen.locator('.print-records-dim').count()).toBe(0);
+    await screen.locator('.print-tab-sort').waitFor();
+
     // The oldest first.
     await screen.locator('.print-tab-sort').click();
     await screen.locator('.print-sort-panel .print-filter-chip', { hasText: '最早' }).click();

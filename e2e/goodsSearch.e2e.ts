@@ -104,6 +104,13 @@ describe('goods search', () => {
     await expect.poll(() => lastSearch('jd').query.is_self).toBe('1');
     await jd.locator('.result-sort-layer').click({ position: { x: 10, y: 400 } });
     await expect.poll(() => jd.locator('.result-sort-layer').count()).toBe(0);
+    // The phone's back closes the choices, not the results.
+    await jd.getByRole('button', { name: /^筛选/ }).click();
+    await jd.locator('.result-sort-layer').waitFor();
+    const shownPages = await page.locator('.app-route').count();
+    await page.evaluate(() => history.back());
+    await expect.poll(() => jd.locator('.result-sort-layer').count()).toBe(0);
+    expect(await page.locator('.app-route').count()).toBe(shownPages);
     await jd.locator('.goods-grid-card').first().waitFor();
 
     // The columns switch, pull to refresh, then paging to the end.

@@ -1,4 +1,5 @@
 import { useMemo, useState, type CSSProperties } from 'react';
+import { useBackGuard } from '../../../navigation/navigator/backGuard';
 import { logInfo } from '../../../app/log/logRecorder';
 import type { JsonMap } from '../../../app/util/jsonFieldReaders';
 import { constructModuleStyle } from '../../../navigation/modules/constructModuleStyle';
@@ -86,6 +87,15 @@ export function ResultSortBar({ record }: { record: JsonMap }) {
   const { lowest, setLowest, highest, setHighest, singleColumn, setSingleColumn } =
     useResultConditionsStart(style?.list_column);
   const [popup, setPopup] = useState<SortPopup>(CLOSED);
+  // The phone's back closes the open choices before it leaves the results.
+  useBackGuard(
+    popup.visible
+      ? () => {
+          setPopup((shown) => ({ ...shown, visible: false }));
+          return false;
+        }
+      : null,
+  );
   const [, redraw] = useState(0);
   if (!style) return <div className="result-sort-bar-empty" />;
   const items = style.sort_list ?? [];

@@ -3,6 +3,7 @@ import { DownFill } from 'antd-mobile-icons';
 import dayjs from 'dayjs';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { translateText } from '../../../app/util/translate';
+import { useBackGuard } from '../../../navigation/navigator/backGuard';
 import { useMaybeRouteScope } from '../../../navigation/navigator/Navigator';
 import { appNavigatorKey } from '../../../navigation/navigator/appNavigatorKey';
 import type { NavContext } from '../../../navigation/navigator/navigationContext';
@@ -180,6 +181,15 @@ export function PrintRecordsPage() {
     await holder.chooseDay(day);
   };
   const { filters, panels } = view;
+  // The phone's back closes an open filter panel before it leaves the page.
+  useBackGuard(
+    panels.layer
+      ? () => {
+          holder.tap('layer');
+          return false;
+        }
+      : null,
+  );
   return (
     <div
       className="print-records-page"
