@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { signedFetch } from '../devserver/core/signedFetch';
 import { DELETE_REFUSED_TEXT } from '../devserver/consumer/user_centre/userCentreAnswers';
+import { controlBackend } from './support/drill/drillFaults';
 import { noisePng } from './support/noisePicture';
 import { todayText } from './support/todayText';
 import { usePhone, type Phone } from './support/phone';
@@ -189,7 +190,7 @@ describe('account pages', () => {
     expect((asked?.body as { dir: string }).dir).toBe('avatar');
   });
 
-  it('saves the WeChat ID with a picture, the typed ID surviving the pick', async () => {
+  it('saves the WeChat ID with a picture, the typed ID surviving the pick and a dropped save', async () => {
     const { page, backend } = phone;
     const info = await openAccountPage(phone, 'pub.flutter.profile_settings');
     await info.getByText('未上传微信号与二维码').click();
@@ -207,9 +208,20 @@ describe('account pages', () => {
       .poll(() => form.locator('.wechat-qr-picture').getAttribute('src'))
       .toMatch(/^blob:/);
     expect(await field.inputValue()).toBe('orange 2024');
+    // A save whose connection drops is told, and the next tap sends it again.
+    await controlBackend(backend.url, '/dev/faults', 'POST', {
+      path: '/api/v1/user/info/wx',
+      method: 'POST',
+      fault: { kind: 'drop' },
+      times: 1,
+    });
+    await form.getByRole('button', { name: '提交' }).click();
+    await page.getByText('网络异常，请稍后重试').waitFor();
+    await form.getByRole('button', { name: '提交' }).waitFor();
+    expect(await field.inputValue()).toBe('orange 2024');
     await form.getByRole('button', { name: '提交' }).click();
     await page.getByText('上传成功').waitFor();
-    const save = backend.requests.find(
+    const save = backend.requests.findLast(
       (request) => request.method === 'POST' && request.path === 'user/info/wx',
     );
     expect(save?.body).toMatchObject({
