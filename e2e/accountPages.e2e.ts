@@ -131,7 +131,7 @@ describe('account pages', () => {
     expect(await push.getAttribute('aria-checked')).toBe('false');
   });
 
-  it('edits the nickname (not to nothing), the gender and the avatar', async () => {
+  it('edits the nickname (not to nothing, a refusal told as such), the gender and the avatar', async () => {
     const { page, backend } = phone;
     const route = await openAccountPage(phone, 'pub.flutter.profile_settings');
     const nickname = route.getByPlaceholder('输入昵称');
@@ -139,6 +139,19 @@ describe('account pages', () => {
     await nickname.fill('');
     await route.getByText('注册时间').click();
     await page.getByText('昵称不为空').waitFor();
+    // A refused save shows the back end's reason, not a network failure; the name stays typed.
+    await controlBackend(backend.url, '/dev/faults', 'POST', {
+      path: '/api/v1/user/info',
+      method: 'POST',
+      fault: { kind: 'envelope', code: 0, msg: '昵称包含敏感词' },
+      times: 1,
+    });
+    await nickname.fill('橙子真好');
+    await route.getByText('注册时间').click();
+    await page.getByText('昵称包含敏感词').waitFor();
+    await page.waitForTimeout(300);
+    expect(await page.getByText('网络异常，请稍后重试').count()).toBe(0);
+    expect(await nickname.inputValue()).toBe('橙子真好');
     await nickname.fill('橙子');
     await route.getByText('注册时间').click();
     await page.getByText('修改成功').waitFor();
