@@ -5,6 +5,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import { fail, ok } from '../../core/envelope';
 import type { ApiHandler, ApiRequest } from '../../core/routes';
+import { isPhoneOfZone, WRONG_PHONE_TEXT } from './phoneNumbers';
 import { PASSWORD_ACCOUNT, SAMPLE_ACCOUNTS, SAMPLE_CONSUMER } from './sampleAccounts';
 
 const sample = (name: string) => `/samples/${name}`;
@@ -212,7 +213,7 @@ export class SignInAnswers {
     if (type === BIND_BANK_TYPE) return this.sendOwnPhoneCode(token, type);
     const mobile = text(body.mobile);
     const zone = text(body.zone) || '86';
-    if (!/^\d{5,15}$/.test(mobile)) return fail('请输入正确的手机号');
+    if (!isPhoneOfZone(mobile, zone)) return fail(WRONG_PHONE_TEXT);
     if (!SMS_TYPES.includes(type)) return fail('验证码类型不正确');
     return this.issueCode(zone, mobile, type) ?? ok(null, '发送成功');
   }

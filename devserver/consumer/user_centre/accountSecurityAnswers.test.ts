@@ -55,7 +55,8 @@ describe('the account-security answers of the development back end', () => {
         zone,
       });
     expect(await bind('000000')).toMatchObject({ code: 0, msg: '验证码错误' });
-    expect(await bind(DEV_SMS_CODE, '86')).toMatchObject({ code: 0, msg: '请先获取验证码' });
+    // Eight digits are no mainland number at all.
+    expect(await bind(DEV_SMS_CODE, '86')).toMatchObject({ code: 0, msg: '请输入正确的手机号' });
     expect((await bind(DEV_SMS_CODE)).code).toBe(1);
     expect(await state()).toMatchObject({
       mobile_setting: '1',

@@ -5,6 +5,7 @@
 import { fail, ok, type Envelope } from '../../core/envelope';
 import { moduleAnswer } from '../../pages/sampleModule';
 import type { ApiHandler, ApiRequest } from '../../core/routes';
+import { isPhoneOfZone, WRONG_PHONE_TEXT } from '../signin/phoneNumbers';
 import type { SignInAnswers } from '../signin/signInAnswers';
 
 export const ACCOUNT_SECURITY_PAGE_ID = 'pub.flutter.account_security';
@@ -193,7 +194,7 @@ export class AccountSecurityAnswers {
   private bindPhone(user: AccountState, body: Record<string, unknown>) {
     const mobile = text(body.mobile);
     const zone = text(body.zone) || '86';
-    if (!/^\d{5,15}$/.test(mobile)) return fail('请输入正确的手机号');
+    if (!isPhoneOfZone(mobile, zone)) return fail(WRONG_PHONE_TEXT);
     if (mobile === user.mobile && zone === user.zone) return fail('该手机号已绑定');
     const refused = this.refusal(mobile, zone, body.valid_code, 'BIND_PHONE');
     if (refused) return fail(refused);
