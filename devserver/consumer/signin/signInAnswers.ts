@@ -156,6 +156,12 @@ export class SignInAnswers {
     return this.tokens.get(token)?.passwordMd5 ?? null;
   }
 
+  /** A new password of the token's account: the next password sign-in needs it. */
+  setPasswordDigestOf(token: string, digest: string): void {
+    const account = this.tokens.get(token);
+    if (account) account.passwordMd5 = digest;
+  }
+
   /** Whether a phone has an account here (a registered user or merchant). */
   hasAccount(phone: string): boolean {
     return this.accounts.has(phone);

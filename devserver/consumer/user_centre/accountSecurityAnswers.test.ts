@@ -157,6 +157,32 @@ describe('the account-security answers of the development back end', () => {
     });
   });
 
+  it('signs in with the changed password from then on, and no longer with the old one', async () => {
+    const { call, code } = backEnd();
+    const signIn = (password: string) =>
+      call('POST o2o/sign/in', { username: PASSWORD_ACCOUNT.phone, password: md5(password) }, '');
+    const session = await signIn(PASSWORD_ACCOUNT.password);
+    const token = (session.data as { token: string }).token;
+    await code(PASSWORD_ACCOUNT.phone, 'normal', '86', token);
+    const changed = await call(
+      'POST settings/account/security/password',
+      {
+        password: md5('orange2024'),
+        password_ack: md5('orange2024'),
+        valid_code: DEV_SMS_CODE,
+        phone: PASSWORD_ACCOUNT.phone,
+        zone: '86',
+      },
+      token,
+    );
+    expect(changed.code).toBe(1);
+    expect(await signIn(PASSWORD_ACCOUNT.password)).toMatchObject({
+      code: 0,
+      msg: '账号或密码错误',
+    });
+    expect((await signIn('orange2024')).code).toBe(1);
+  });
+
   it('answers a signed-out request with 401000', async () => {
     const { call } = backEnd();
     expect((await call('GET settings/account/security', null, '')).code).toBe(401000);

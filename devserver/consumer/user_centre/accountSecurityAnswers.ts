@@ -133,7 +133,7 @@ export class AccountSecurityAnswers {
   constructor(
     private readonly codes: Pick<
       SignInAnswers,
-      'checkCode' | 'accountOfToken' | 'passwordDigestOf'
+      'checkCode' | 'accountOfToken' | 'passwordDigestOf' | 'setPasswordDigestOf'
     >,
   ) {}
 
@@ -153,10 +153,12 @@ export class AccountSecurityAnswers {
     return user;
   }
 
-  private signedIn(answer: (user: AccountState, body: Record<string, unknown>) => Envelope) {
+  private signedIn(
+    answer: (user: AccountState, body: Record<string, unknown>, token: string) => Envelope,
+  ) {
     return (request: ApiRequest): Envelope =>
       request.token
-        ? answer(this.userOf(request.token), bodyOf(request))
+        ? answer(this.userOf(request.token), bodyOf(request), request.token)
         : fail('请先登录', 401000);
   }
 
@@ -235,7 +237,7 @@ export class AccountSecurityAnswers {
     return ok(null, '解绑成功');
   }
 
-  private changePassword(user: AccountState, body: Record<string, unknown>) {
+  private changePassword(user: AccountState, body: Record<string, unknown>, token: string) {
     const password = text(body.password);
     if (!MD5_HEX.test(password) || !MD5_HEX.test(text(body.password_ack))) {
       return fail('密码格式不正确');
@@ -244,6 +246,8 @@ export class AccountSecurityAnswers {
     const refused = this.refusal(text(body.phone), text(body.zone), body.valid_code, 'NORMAL');
     if (refused) return fail(refused);
     user.passwordMd5 = password;
+    // The sign-in takes the new password from now on, and no longer the old one.
+    this.codes.setPasswordDigestOf(token, password);
     return ok(null, '修改成功');
   }
 
@@ -282,7 +286,7 @@ export class AccountSecurityAnswers {
     ],
     [
       'POST settings/account/security/password',
-      this.signedIn((user, body) => this.changePassword(user, body)),
+      this.signedIn((user, body, token) => this.changePassword(user, body, token)),
     ],
     ['POST user/passcode/edit', this.signedIn((user, body) => this.changePasscode(user, body))],
   ];
