@@ -185,6 +185,16 @@ describe('account pages', () => {
       Math.ceil(Date.now() / 1000),
     );
 
+    // A file the browser cannot draw is refused at once, not left in an empty crop frame.
+    await route.locator('.info-avatar').click();
+    const brokenChooser = page.waitForEvent('filechooser');
+    await page.getByText('从相册选择图片').click();
+    await (
+      await brokenChooser
+    ).setFiles({ name: 'me.heic', mimeType: 'image/heic', buffer: Buffer.from('no picture') });
+    await page.getByText('图片无法读取，请换一张').waitFor();
+    await page.locator('.image-cropper').waitFor({ state: 'detached' });
+
     await route.locator('.info-avatar').click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByText('从相册选择图片').click();
