@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { signedFetch } from '../devserver/core/signedFetch';
 import { DELETE_REFUSED_TEXT } from '../devserver/consumer/user_centre/userCentreAnswers';
+import { controlBackend } from './support/drill/drillFaults';
 import { noisePng } from './support/noisePicture';
 import { todayText } from './support/todayText';
 import { usePhone, type Phone } from './support/phone';
@@ -130,7 +131,7 @@ describe('account pages', () => {
     expect(await push.getAttribute('aria-checked')).toBe('false');
   });
 
-  it('edits the nickname (not to nothing), the gender and the avatar', async () => {
+  it('edits the nickname (not to nothing, a refusal told as such), the gender and the avatar', async () => {
     const { page, backend } = phone;
     const route = await openAccountPage(phone, 'pub.flutter.profile_settings');
     const nickname = route.getByPlaceholder('输入昵称');
@@ -138,6 +139,19 @@ describe('account pages', () => {
     await nickname.fill('');
     await route.getByText('注册时间').click();
     await page.getByText('昵称不为空').waitFor();
+    // A refused save shows the back end's reason, not a network failure; the name stays typed.
+    await controlBackend(backend.url, '/dev/faults', 'POST', {
+      path: '/api/v1/user/info',
+      method: 'POST',
+      fault: { kind: 'envelope', code: 0, msg: '昵称包含敏感词' },
+      times: 1,
+    });
+    await nickname.fill('橙子真好');
+    await route.getByText('注册时间').click();
+    await page.getByText('昵称包含敏感词').waitFor();
+    await page.waitForTimeout(300);
+    expect(await page.getByText('网络异常，请稍后重试').count()).toBe(0);
+    expect(await nickname.inputValue()).toBe('橙子真好');
     await nickname.fill('橙子');
     await route.getByText('注册时间').click();
     await page.getByText('修改成功').waitFor();
@@ -171,6 +185,16 @@ describe('account pages', () => {
       Math.ceil(Date.now() / 1000),
     );
 
+    // A file the browser cannot draw is refused at once, not left in an empty crop frame.
+    await route.locator('.info-avatar').click();
+    const brokenChooser = page.waitForEvent('filechooser');
+    await page.getByText('从相册选择图片').click();
+    await (
+      await brokenChooser
+    ).setFiles({ name: 'me.heic', mimeType: 'image/heic', buffer: Buffer.from('no picture') });
+    await page.getByText('图片无法读取，请换一张').waitFor();
+    await page.locator('.image-cropper').waitFor({ state: 'detached' });
+
     await route.locator('.info-avatar').click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByText('从相册选择图片').click();
@@ -189,7 +213,7 @@ describe('account pages', () => {
     expect((asked?.body as { dir: string }).dir).toBe('avatar');
   });
 
-  it('saves the WeChat ID with a picture, the typed ID surviving the pick', async () => {
+  it('saves the WeChat ID with a picture, the typed ID surviving the pick and a dropped save', async () => {
     const { page, backend } = phone;
     const info = await openAccountPage(phone, 'pub.flutter.profile_settings');
     await info.getByText('未上传微信号与二维码').click();
@@ -207,9 +231,20 @@ describe('account pages', () => {
       .poll(() => form.locator('.wechat-qr-picture').getAttribute('src'))
       .toMatch(/^blob:/);
     expect(await field.inputValue()).toBe('orange 2024');
+    // A save whose connection drops is told, and the next tap sends it again.
+    await controlBackend(backend.url, '/dev/faults', 'POST', {
+      path: '/api/v1/user/info/wx',
+      method: 'POST',
+      fault: { kind: 'drop' },
+      times: 1,
+    });
+    await form.getByRole('button', { name: '提交' }).click();
+    await page.getByText('网络异常，请稍后重试').waitFor();
+    await form.getByRole('button', { name: '提交' }).waitFor();
+    expect(await field.inputValue()).toBe('orange 2024');
     await form.getByRole('button', { name: '提交' }).click();
     await page.getByText('上传成功').waitFor();
-    const save = backend.requests.find(
+    const save = backend.requests.findLast(
       (request) => request.method === 'POST' && request.path === 'user/info/wx',
     );
     expect(save?.body).toMatchObject({

@@ -86,12 +86,21 @@ describe('account security', () => {
     await form.getByRole('button', { name: '确定' }).click();
     await securityRow(security, '手机号').getByText('+86 138****8000').waitFor();
 
-    // The password goes out as its digest only.
+    // The password goes out as its digest only, of the password as the sign-in reads it:
+    // without the blanks around it.
     await securityRow(security, '登录密码').click();
     form = topRoute(page, 'pub.flutter.account_security_password');
     await form.getByPlaceholder('13800138000').waitFor();
-    await form.getByLabel('修改密码').fill('新密码abc1');
-    await form.getByLabel('确认密码').fill('新密码abc1');
+    await form.getByLabel('修改密码').fill(' 新密码abc1');
+    await form.getByLabel('确认密码').fill('新密码abc1 ');
+    // A code request whose connection drops is told; the button offers a new try at once.
+    await controlBackend(phone.backend.url, '/dev/faults', 'POST', {
+      path: '/api/v1/sign/more_sms/captcha',
+      fault: { kind: 'drop' },
+      times: 1,
+    });
+    await form.getByRole('button', { name: '获取验证码' }).click();
+    await page.getByText('网络异常，请稍后重试').waitFor();
     await typeSentCode(form);
     await form.getByRole('button', { name: '确定' }).click();
     await page.getByText('修改成功').waitFor();

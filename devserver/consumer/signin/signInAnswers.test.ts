@@ -26,6 +26,20 @@ function backEnd() {
 const md5 = (text: string) => createHash('md5').update(text).digest('hex');
 
 describe('the sign-in answers of the development back end', () => {
+  it.each([
+    ['13700137000', '86', 1],
+    ['13700137000', '', 1],
+    ['1370013700', '86', 0],
+    ['137001370001', '86', 0],
+    ['23700137000', '86', 0],
+    ['91234567', '852', 1],
+    ['9123', '852', 0],
+  ])('sends a code to %s of area %j: %i', async (mobile, zone, sent) => {
+    const { call } = backEnd();
+    const answer = await call('POST sign/more_sms/captcha', { mobile, zone, type: 'login' });
+    expect(answer).toMatchObject(sent ? { code: 1 } : { code: 0, msg: '请输入正确的手机号' });
+  });
+
   it('prints the code, takes purposes in any case and holds a cool-down per number and purpose', async () => {
     const { call, lines, pass } = backEnd();
     const send = (type: string) =>

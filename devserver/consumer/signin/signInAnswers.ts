@@ -5,6 +5,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import { fail, ok } from '../../core/envelope';
 import type { ApiHandler, ApiRequest } from '../../core/routes';
+import { isPhoneOfZone, WRONG_PHONE_TEXT } from './phoneNumbers';
 import { PASSWORD_ACCOUNT, SAMPLE_ACCOUNTS, SAMPLE_CONSUMER } from './sampleAccounts';
 
 const sample = (name: string) => `/samples/${name}`;
@@ -155,6 +156,12 @@ export class SignInAnswers {
     return this.tokens.get(token)?.passwordMd5 ?? null;
   }
 
+  /** A new password of the token's account: the next password sign-in needs it. */
+  setPasswordDigestOf(token: string, digest: string): void {
+    const account = this.tokens.get(token);
+    if (account) account.passwordMd5 = digest;
+  }
+
   /** Whether a phone has an account here (a registered user or merchant). */
   hasAccount(phone: string): boolean {
     return this.accounts.has(phone);
@@ -212,7 +219,7 @@ export class SignInAnswers {
     if (type === BIND_BANK_TYPE) return this.sendOwnPhoneCode(token, type);
     const mobile = text(body.mobile);
     const zone = text(body.zone) || '86';
-    if (!/^\d{5,15}$/.test(mobile)) return fail('请输入正确的手机号');
+    if (!isPhoneOfZone(mobile, zone)) return fail(WRONG_PHONE_TEXT);
     if (!SMS_TYPES.includes(type)) return fail('验证码类型不正确');
     return this.issueCode(zone, mobile, type) ?? ok(null, '发送成功');
   }

@@ -55,7 +55,8 @@ describe('the account-security answers of the development back end', () => {
         zone,
       });
     expect(await bind('000000')).toMatchObject({ code: 0, msg: '验证码错误' });
-    expect(await bind(DEV_SMS_CODE, '86')).toMatchObject({ code: 0, msg: '请先获取验证码' });
+    // Eight digits are no mainland number at all.
+    expect(await bind(DEV_SMS_CODE, '86')).toMatchObject({ code: 0, msg: '请输入正确的手机号' });
     expect((await bind(DEV_SMS_CODE)).code).toBe(1);
     expect(await state()).toMatchObject({
       mobile_setting: '1',
@@ -154,6 +155,32 @@ describe('the account-security answers of the development back end', () => {
       password_setting_text: '已设置',
       passcode_setting_text: '已设置',
     });
+  });
+
+  it('signs in with the changed password from then on, and no longer with the old one', async () => {
+    const { call, code } = backEnd();
+    const signIn = (password: string) =>
+      call('POST o2o/sign/in', { username: PASSWORD_ACCOUNT.phone, password: md5(password) }, '');
+    const session = await signIn(PASSWORD_ACCOUNT.password);
+    const token = (session.data as { token: string }).token;
+    await code(PASSWORD_ACCOUNT.phone, 'normal', '86', token);
+    const changed = await call(
+      'POST settings/account/security/password',
+      {
+        password: md5('orange2024'),
+        password_ack: md5('orange2024'),
+        valid_code: DEV_SMS_CODE,
+        phone: PASSWORD_ACCOUNT.phone,
+        zone: '86',
+      },
+      token,
+    );
+    expect(changed.code).toBe(1);
+    expect(await signIn(PASSWORD_ACCOUNT.password)).toMatchObject({
+      code: 0,
+      msg: '账号或密码错误',
+    });
+    expect((await signIn('orange2024')).code).toBe(1);
   });
 
   it('answers a signed-out request with 401000', async () => {

@@ -5,6 +5,7 @@
 import { fail, ok, type Envelope } from '../../core/envelope';
 import { moduleAnswer } from '../../pages/sampleModule';
 import type { ApiHandler, ApiRequest } from '../../core/routes';
+import { isPhoneOfZone, WRONG_PHONE_TEXT } from '../signin/phoneNumbers';
 import type { SignInAnswers } from '../signin/signInAnswers';
 
 export const ACCOUNT_SECURITY_PAGE_ID = 'pub.flutter.account_security';
@@ -132,7 +133,7 @@ export class AccountSecurityAnswers {
   constructor(
     private readonly codes: Pick<
       SignInAnswers,
-      'checkCode' | 'accountOfToken' | 'passwordDigestOf'
+      'checkCode' | 'accountOfToken' | 'passwordDigestOf' | 'setPasswordDigestOf'
     >,
   ) {}
 
@@ -152,10 +153,12 @@ export class AccountSecurityAnswers {
     return user;
   }
 
-  private signedIn(answer: (user: AccountState, body: Record<string, unknown>) => Envelope) {
+  private signedIn(
+    answer: (user: AccountState, body: Record<string, unknown>, token: string) => Envelope,
+  ) {
     return (request: ApiRequest): Envelope =>
       request.token
-        ? answer(this.userOf(request.token), bodyOf(request))
+        ? answer(this.userOf(request.token), bodyOf(request), request.token)
         : fail('请先登录', 401000);
   }
 
@@ -193,7 +196,7 @@ export class AccountSecurityAnswers {
   private bindPhone(user: AccountState, body: Record<string, unknown>) {
     const mobile = text(body.mobile);
     const zone = text(body.zone) || '86';
-    if (!/^\d{5,15}$/.test(mobile)) return fail('请输入正确的手机号');
+    if (!isPhoneOfZone(mobile, zone)) return fail(WRONG_PHONE_TEXT);
     if (mobile === user.mobile && zone === user.zone) return fail('该手机号已绑定');
     const refused = this.refusal(mobile, zone, body.valid_code, 'BIND_PHONE');
     if (refused) return fail(refused);
@@ -234,7 +237,7 @@ export class AccountSecurityAnswers {
     return ok(null, '解绑成功');
   }
 
-  private changePassword(user: AccountState, body: Record<string, unknown>) {
+  private changePassword(user: AccountState, body: Record<string, unknown>, token: string) {
     const password = text(body.password);
     if (!MD5_HEX.test(password) || !MD5_HEX.test(text(body.password_ack))) {
       return fail('密码格式不正确');
@@ -243,6 +246,8 @@ export class AccountSecurityAnswers {
     const refused = this.refusal(text(body.phone), text(body.zone), body.valid_code, 'NORMAL');
     if (refused) return fail(refused);
     user.passwordMd5 = password;
+    // The sign-in takes the new password from now on, and no longer the old one.
+    this.codes.setPasswordDigestOf(token, password);
     return ok(null, '修改成功');
   }
 
@@ -281,7 +286,7 @@ export class AccountSecurityAnswers {
     ],
     [
       'POST settings/account/security/password',
-      this.signedIn((user, body) => this.changePassword(user, body)),
+      this.signedIn((user, body, token) => this.changePassword(user, body, token)),
     ],
     ['POST user/passcode/edit', this.signedIn((user, body) => this.changePasscode(user, body))],
   ];

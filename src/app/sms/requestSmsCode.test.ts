@@ -43,7 +43,10 @@ describe('requestSmsCode', () => {
     [null, false],
   ])('answer %j gives %s', async (answer, sent) => {
     answerPath(SMS_CODE_PATH, answer);
-    expect(await requestSmsCode('13800138000', 'LOGIN')).toBe(sent);
+    const onNoAnswer = vi.fn();
+    expect(await requestSmsCode('13800138000', 'LOGIN', '86', { onNoAnswer })).toBe(sent);
+    // Only a request without any answer is the caller's to tell; a refusal had its toast.
+    expect(onNoAnswer).toHaveBeenCalledTimes(answer === null ? 1 : 0);
   });
 
   it('gives false when the request cannot even be prepared', async () => {
@@ -51,6 +54,8 @@ describe('requestSmsCode', () => {
       await new Promise((resolve) => setTimeout(resolve, 20));
       throw new Error('RSA public key is missing or not PEM');
     });
-    expect(await requestSmsCode('13800138000', 'LOGIN')).toBe(false);
+    const onNoAnswer = vi.fn();
+    expect(await requestSmsCode('13800138000', 'LOGIN', '86', { onNoAnswer })).toBe(false);
+    expect(onNoAnswer).toHaveBeenCalledTimes(1);
   });
 });

@@ -17,13 +17,14 @@ const SMS_CODE_TIMEOUT_MS = 15000;
 
 /**
  * Asks the back end to text a code; answers whether it accepted. A short number stands for the
- * one bound last, unless `exactPhone` asks for exactly the number given.
+ * one bound last, unless `exactPhone` asks for exactly the number given. A refusal has had the
+ * request service's toast; `onNoAnswer` hears of a request that got no answer at all.
  */
 export async function requestSmsCode(
   phone: string,
   type: SmsCodeTypeText,
   zone = '86',
-  { exactPhone = false }: { exactPhone?: boolean } = {},
+  { exactPhone = false, onNoAnswer }: { exactPhone?: boolean; onNoAnswer?: () => void } = {},
 ): Promise<boolean> {
   const mobile = !exactPhone && phone.length <= 4 ? lastBoundPhone.value : phone;
   try {
@@ -33,10 +34,12 @@ export async function requestSmsCode(
       timeout: SMS_CODE_TIMEOUT_MS,
       retries: 0,
     });
+    if (answer === null) onNoAnswer?.();
     return isSuccessResponse(answer);
   } catch (error) {
     // A request that could not even be prepared (no key yet) is a code not sent.
     printError(error);
+    onNoAnswer?.();
     return false;
   }
 }

@@ -90,6 +90,27 @@ describe('influencer account actions', () => {
     }
   });
 
+  it('says so when either write gets no answer, and changes nothing', async () => {
+    vi.mocked(apiRequest).mockImplementation(async (path: string, options?: ApiRequestOptions) => {
+      calls.push(`request ${path}`);
+      await new Promise((wait) => setTimeout(wait, 15));
+      options?.onNoAnswer?.();
+      options?.onFailure?.('未知错误');
+    });
+    vi.mocked(showConfirmDialog).mockResolvedValue(true);
+    vi.mocked(showToast).mockImplementation(
+      (text, _ms, place) => void calls.push(`${place} ${text}`),
+    );
+    await setDefaultInfluencerAccount(list, { id: 'ks-1' });
+    await deleteInfluencerAccount(list, { id: 'ks-1' });
+    expect(calls).toEqual([
+      'request /api/v1/tik_tok/auth_set_default',
+      'bottom 网络异常，请稍后重试',
+      `request ${INFLUENCER_DELETE_PATH}`,
+      'bottom 网络异常，请稍后重试',
+    ]);
+  });
+
   it('sends one write while one is on its way: a second tap on either control does nothing', async () => {
     answer(true);
     vi.mocked(showConfirmDialog).mockResolvedValue(true);

@@ -1,5 +1,6 @@
 import { apiRequest, RequestMethod } from '../../app/net/apiClient';
 import { showConfirmDialog } from '../../ui/dialogs/ConfirmDialog';
+import { tellNoAnswer } from '../../ui/noAnswerToast';
 import { showToast } from '../../ui/toast';
 import type { InfluencerAccountList } from './influencerAccountList';
 import type { InfluencerAccount, InfluencerAuthList } from './influencerRecords';
@@ -53,6 +54,8 @@ async function sendDefault(list: InfluencerAccountList, account: InfluencerAccou
     method: RequestMethod.POST,
     body: defaultAccountBody(account, list.provider),
     onSuccess: () => (done = true),
+    // A refusal has had the request service's toast; silence would look like a missed tap.
+    onNoAnswer: () => tellNoAnswer('bottom'),
   });
   if (done) await list.reload();
 }
@@ -79,6 +82,7 @@ async function confirmAndDelete(list: InfluencerAccountList, account: Influencer
     method: RequestMethod.POST,
     body: { id: account.id ?? '', provider: list.provider },
     onSuccess: () => (done = true),
+    onNoAnswer: () => tellNoAnswer('bottom'),
   });
   if (!done) return;
   showToast('删除成功', undefined, 'bottom');

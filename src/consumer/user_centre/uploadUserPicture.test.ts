@@ -4,6 +4,8 @@ import { logRecords } from '../../app/log/logRecorder';
 import { IMG_UPLOAD_PATH, uploadUserPicture } from './uploadUserPicture';
 
 vi.mock('../../app/net/apiClient');
+const { showToast } = vi.hoisted(() => ({ showToast: vi.fn() }));
+vi.mock('../../ui/toast', () => ({ showToast }));
 const uploadFileRequest = vi.hoisted(() => vi.fn());
 vi.mock('../../app/net/fileUpload', () => ({ uploadFileRequest }));
 
@@ -26,7 +28,10 @@ function storageAnswers(body: unknown) {
 afterEach(() => {
   resetFakeApi();
   uploadFileRequest.mockReset();
+  showToast.mockClear();
 });
+
+const NO_ANSWER = '网络异常，请稍后重试';
 
 describe('uploadUserPicture', () => {
   it('asks for a target, sends the file with key and token, and answers key and fname', async () => {
@@ -50,20 +55,31 @@ describe('uploadUserPicture', () => {
     expect(JSON.stringify(logRecords)).not.toContain(TOKEN);
   });
 
+  // A refused target has had the request service's own toast; every other failure is told here.
   it.each([
-    ['no token', ok({ ...target, token: '' }), { code: 1, data: { fname: 'x' } }, 0],
+    ['no token', ok({ ...target, token: '' }), { code: 1, data: { fname: 'x' } }, 0, NO_ANSWER],
     [
       'a refused target',
       { code: 0, msg: '失败', data: null },
       { code: 1, data: { fname: 'x' } },
       0,
+      null,
     ],
-    ['an empty fname', ok(target), { code: 1, data: { fname: '' } }, 1],
-    ['a refused upload', ok(target), { code: 0, msg: '上传凭证无效或已过期' }, 1],
-  ])('gives nothing for %s', async (_name, answer, stored, sends) => {
+    ['no answer for a target', null, { code: 1, data: { fname: 'x' } }, 0, NO_ANSWER],
+    ['an empty fname', ok(target), { code: 1, data: { fname: '' } }, 1, NO_ANSWER],
+    [
+      'a refused upload',
+      ok(target),
+      { code: 0, msg: '上传凭证无效或已过期' },
+      1,
+      '上传凭证无效或已过期',
+    ],
+    ['an unreadable storage answer', ok(target), '<html>502</html>', 1, NO_ANSWER],
+  ])('gives nothing for %s', async (_name, answer, stored, sends, told) => {
     answerPath(IMG_UPLOAD_PATH, answer);
     storageAnswers(stored);
     expect(await uploadUserPicture(file, 'avatar')).toBeNull();
     expect(uploadFileRequest).toHaveBeenCalledTimes(sends);
+    expect(showToast.mock.calls.map(([text]) => text)).toEqual(told ? [told] : []);
   });
 });

@@ -5,6 +5,8 @@ import { uploadFileRequest } from '../../app/net/fileUpload';
 import { decodeJsonMap, isJsonMap } from '../../app/util/jsonFieldReaders';
 import { isEmptyValue } from '../../app/util/valueHelpers';
 import type { DeviceFile } from '../../platform/imagePicker';
+import { tellNoAnswer } from '../../ui/noAnswerToast';
+import { showToast } from '../../ui/toast';
 
 export const IMG_UPLOAD_PATH = '/api/v1/img/upload';
 
@@ -22,7 +24,9 @@ const textOf = (map: Record<string, unknown>, key: string) =>
 
 /**
  * Asks the back end for a storage target, then sends the file there. Nothing without a target
- * token or with an empty `fname`; the storage token never reaches a log.
+ * token or with an empty `fname`; the storage token never reaches a log. Every failure is told:
+ * a refused target by the request service, the rest here (the storage is no API the service
+ * speaks for).
  */
 export async function uploadUserPicture(
   file: DeviceFile,
@@ -33,24 +37,33 @@ export async function uploadUserPicture(
       method: RequestMethod.PUT,
       body: { dir, file_size: file.blob.size, file_name: file.name },
     });
-    const target = answer?.data;
-    if (!isSuccessResponse(answer) || !isJsonMap(target)) return null;
+    if (answer === null) return notStored();
+    const target = answer.data;
+    if (!isSuccessResponse(answer)) return null;
+    if (!isJsonMap(target)) return notStored();
     const token = textOf(target, 'token');
     const key = textOf(target, 'key');
-    if (isEmptyValue(token)) return null;
+    if (isEmptyValue(token)) return notStored();
     const sent = await uploadFileRequest(textOf(target, 'host'), file, textOf(target, 'method'), {
       key,
       token,
     });
     const body: unknown =
       typeof sent.data === 'string' ? decodeJsonMap(sent.data, 'upload answer') : sent.data;
-    if (!isSuccessResponse(body)) return null;
+    if (!isSuccessResponse(body)) return notStored(isJsonMap(body) ? textOf(body, 'msg') : '');
     const stored = (body as { data?: unknown }).data;
     const fname = isJsonMap(stored) ? textOf(stored, 'fname') : '';
     printLine(fname);
-    return fname === '' ? null : { key, fname };
+    return fname === '' ? notStored() : { key, fname };
   } catch (error) {
     logError(error instanceof Error ? `${error.name}: ${error.message}` : String(error));
-    return null;
+    return notStored();
   }
+}
+
+/** The storage's own refusal when it gave one, else that the picture did not get through. */
+function notStored(refusal = ''): null {
+  if (isEmptyValue(refusal)) tellNoAnswer();
+  else showToast(refusal);
+  return null;
 }

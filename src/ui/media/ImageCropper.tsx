@@ -3,6 +3,10 @@ import type { DeviceFile } from '../../platform/imagePicker';
 import { useDialogClose } from '../dialogClose';
 import { useDialogLabel } from '../dialogLabel';
 import { showModalDialog } from '../modalDialog';
+import { showToast } from '../toast';
+
+/** A picked file the browser cannot draw (a broken file, a format it does not read). */
+export const UNREADABLE_PICTURE_TEXT = '图片无法读取，请换一张';
 
 const FRAME = 300;
 
@@ -143,6 +147,11 @@ function ImageCropper({
             alt=""
             draggable={false}
             onLoad={(event) => onLoad(event.currentTarget)}
+            // Nothing to crop: the frame would stay empty and "完成" do nothing.
+            onError={() => {
+              showToast(UNREADABLE_PICTURE_TEXT);
+              close();
+            }}
             style={
               place
                 ? {

@@ -2,6 +2,7 @@
 
 import { fail, ok, type Envelope } from '../../../core/envelope';
 import type { ApiHandler, ApiRequest } from '../../../core/routes';
+import { isPhoneOfZone, WRONG_PHONE_TEXT } from '../../signin/phoneNumbers';
 
 interface IcbcCard {
   name: string;
@@ -38,7 +39,7 @@ export class IcbcCardAnswers {
     if (!/^\d{12,19}$/.test(card.card_no)) return fail('请输入正确的银行卡号');
     if (card.card_type !== 'C' && card.card_type !== 'D') return fail('请选择银行卡类型');
     if (!/^\d{1,4}$/.test(card.mobile_area)) return fail('请选择手机号区号');
-    if (!/^\d{5,15}$/.test(card.mobile)) return fail('请输入正确的手机号');
+    if (!isPhoneOfZone(card.mobile, card.mobile_area)) return fail(WRONG_PHONE_TEXT);
     this.cards.set(token, card);
     return ok(null, '设置成功');
   }

@@ -44,6 +44,8 @@ describe("each form's rule at its boundaries", () => {
     ['password 5/6/4', () => changePasswordReady('abcde', 'abcdef', '1234'), false],
     ['password 6/5/4', () => changePasswordReady('abcdef', 'abcde', '1234'), false],
     ['password 6/6/3', () => changePasswordReady('abcdef', 'abcdef', '123'), false],
+    ['password of blanks', () => changePasswordReady('      ', '      ', '1234'), false],
+    ['password 5 in blanks', () => changePasswordReady(' abcde ', ' abcde ', '1234'), false],
     ['payment 4', () => paymentPasswordReady('123456', '654321', '1234'), true],
     ['payment, one-character code', () => paymentPasswordReady('123456', '123456', '1'), false],
     ['payment, no confirmation', () => paymentPasswordReady('123456', '', '1234'), false],
@@ -65,6 +67,11 @@ describe('request bodies', () => {
       zone: '86',
     });
     expect(body.password).toMatch(/^[0-9a-f]{32}$/);
+    // As the password sign-in hashes it: without the blanks around it.
+    expect(changePasswordBody(' 新密码abc1 ', '新密码abc1 ', '135790', {})).toMatchObject({
+      password: md5('新密码abc1'),
+      password_ack: md5('新密码abc1'),
+    });
     expect(paymentPasscodeBody('123456', '4321')).toEqual({
       passcode: 'e10adc3949ba59abbe56e057f20f883e',
       valid_code: '4321',

@@ -5,6 +5,7 @@ import { pageRoute } from '../../../navigation/navigator/appRoute';
 import { Navigator } from '../../../navigation/navigator/Navigator';
 import { NavigatorState } from '../../../navigation/navigator/navigatorState';
 import { delay } from '../../../pages/testing/layoutAnswers.testing';
+import { showToast } from '../../../ui/toast';
 import { feedbackDetailPath } from './feedbackDetailRequests';
 import { FeedbackDetailPage } from './FeedbackDetailPage';
 
@@ -17,11 +18,11 @@ const DETAIL = ok({
   comm_list: [{ type: 'office', content: '已收到，正在处理' }],
 });
 
-/** GET answers in turn (the last one for every later load); replies are taken. */
-function serveDetail(gets: unknown[]) {
+/** GET answers in turn (the last one for every later load); replies answer as given. */
+function serveDetail(gets: unknown[], replies: unknown[] = [ok({})]) {
   answerPath(feedbackDetailPath('1001'), async (options: Record<string, unknown>) => {
     await delay(5);
-    if (options.method === 'POST') return ok({});
+    if (options.method === 'POST') return replies.length > 1 ? replies.shift() : replies[0];
     return gets.length > 1 ? gets.shift() : gets[0];
   });
 }
@@ -39,6 +40,7 @@ const loads = () =>
 
 beforeEach(() => {
   resetFakeApi();
+  vi.mocked(showToast).mockClear();
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -65,5 +67,27 @@ describe('the feedback detail under a failing back end', () => {
     expect(loads()).toHaveLength(2);
     expect(screen.getByText('已收到，正在处理')).toBeTruthy();
     expect(screen.queryByText('页面加载失败')).toBeNull();
+  });
+
+  it('says so when a reply gets no answer, keeping it typed for a new tap', async () => {
+    serveDetail([DETAIL], [null, ok({})]);
+    showDetail();
+    await screen.findByText('已收到，正在处理');
+    const field = screen.getByPlaceholderText('请回复') as HTMLInputElement;
+    fireEvent.change(field, { target: { value: '还是很慢' } });
+    fireEvent.click(screen.getByRole('button', { name: '发送' }));
+    await act(() => delay(40));
+    expect(vi.mocked(showToast).mock.calls.map(([text]) => text)).toEqual(['网络异常，请稍后重试']);
+    expect(field.value).toBe('还是很慢');
+    fireEvent.click(screen.getByRole('button', { name: '发送' }));
+    await act(() => delay(40));
+    expect(field.value).toBe('');
+    const replies = callsTo(feedbackDetailPath('1001')).filter(
+      (call) => call.options.method === 'POST',
+    );
+    expect(replies.map((call) => call.options.body)).toEqual([
+      { content: '还是很慢' },
+      { content: '还是很慢' },
+    ]);
   });
 });

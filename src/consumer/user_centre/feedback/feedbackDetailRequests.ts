@@ -1,5 +1,6 @@
 import { apiRequest, RequestMethod } from '../../../app/net/apiClient';
 import { requireJsonMap } from '../../../app/util/jsonFieldReaders';
+import { tellNoAnswer } from '../../../ui/noAnswerToast';
 import { readFeedbackDetailAnswer, type FeedbackDetailAnswer } from './feedbackRecords';
 
 export const FEEDBACK_DETAIL_PATH = '/api/v1/feedback/detail/';
@@ -24,7 +25,10 @@ export function loadFeedbackDetail(id: string): Promise<FeedbackDetailAnswer | n
   });
 }
 
-/** Posts a reply as typed; answers whether the back end took it. */
+/**
+ * Posts a reply as typed; answers whether the back end took it. A refusal has had the request
+ * service's toast; a reply that got no answer is told here, or its tap would seem lost.
+ */
 export function postFeedbackReply(id: string, content: string): Promise<boolean> {
   return new Promise((resolve) => {
     let taken = false;
@@ -34,6 +38,7 @@ export function postFeedbackReply(id: string, content: string): Promise<boolean>
       onSuccess: () => {
         taken = true;
       },
+      onNoAnswer: () => tellNoAnswer(),
     }).then(
       () => resolve(taken),
       () => resolve(false),

@@ -70,7 +70,10 @@ export class PersonalInfoHolder {
       body: profileBody(changes),
       onCache: () => {},
       onSuccess: () => (saved = true),
-      onFailure: failed,
+      // A refusal keeps the back end's own message (the request service's toast): it says what
+      // to change, which "网络异常" would hide.
+      onNoAnswer: () => showToast(NETWORK_FAILURE_TEXT),
+      onFailure: () => hideLoadingOverlay(),
     });
     if (!saved) return;
     showToast('修改成功');

@@ -121,6 +121,31 @@ describe('the personal information page', () => {
   });
 
   it.each([
+    [
+      'a refusal keeps the message of the back end',
+      { code: 0, msg: '昵称包含敏感词', data: null },
+      [],
+    ],
+    ['no answer is told', null, ['网络异常，请稍后重试']],
+  ])('a failed save: %s, and the typed text stays', async (_name, answer, toasts) => {
+    answerPath(USER_INFO_PATH, (options: Record<string, unknown>) =>
+      later(options.method === 'POST' ? answer : ok({ ...record })),
+    );
+    openPage();
+    await screen.findByDisplayValue('小橙');
+    const hidden = vi.mocked(hideLoadingOverlay).mock.calls.length;
+    fireEvent.change(field('输入昵称'), { target: { value: '橙子' } });
+    fireEvent.blur(field('输入昵称'));
+    await vi.waitFor(() => expect(saves()).toEqual([{ nickname: '橙子' }]));
+    // The failure takes the overlay away.
+    await vi.waitFor(() =>
+      expect(vi.mocked(hideLoadingOverlay).mock.calls.length).toBeGreaterThan(hidden),
+    );
+    expect(showToast.mock.calls.map(([text]) => text)).toEqual(toasts);
+    expect(field('输入昵称').value).toBe('橙子');
+  });
+
+  it.each([
     [0, '0'],
     [1, '1'],
   ])('gender choice %i saves "%s"; the row shows what the record says', async (index, gender) => {

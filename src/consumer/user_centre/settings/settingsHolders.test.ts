@@ -16,6 +16,8 @@ import { PRIVACY_SETTINGS_PATH, MESSAGE_SETTINGS_PATH } from './settingsReposito
 
 vi.mock('../../../app/net/apiClient');
 vi.mock('../../../app/store/preferences');
+const { showToast } = vi.hoisted(() => ({ showToast: vi.fn() }));
+vi.mock('../../../ui/toast', () => ({ showToast }));
 
 const LAYOUT = '/api/v1/mod/pub.flutter.privacy_settings';
 const row = (name: string, keys: string[]) => ({ name, data_keys: keys });
@@ -179,6 +181,7 @@ describe('switching a privacy value', () => {
       1,
     ],
     ['code 1 with empty data', 'hid_order', ok({}), 'PrivacySwitchFailed', '0', 1],
+    ['a save without an answer', 'hid_order', null, 'PrivacySwitchFailed', '0', 1],
     [
       'a key the back end does not save',
       'recommend',
@@ -189,6 +192,7 @@ describe('switching a privacy value', () => {
     ],
   ])('%s', async (_name, key, answer, kind, held, posts) => {
     saveAnswer = answer;
+    showToast.mockClear();
     const { holder, states } = await loadedHolder({
       hid_order: '0',
       hid_contact: '1',
@@ -205,6 +209,10 @@ describe('switching a privacy value', () => {
       hid_order: key === 'hid_order' ? '1' : '0',
       hid_contact: '1',
     });
+    // Only a save without an answer is told here; a refusal had the request service's toast.
+    expect(showToast.mock.calls.map(([text]) => text)).toEqual(
+      answer === null ? ['网络异常，请稍后重试'] : [],
+    );
   });
 
   it.each([

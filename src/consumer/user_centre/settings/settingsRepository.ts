@@ -1,6 +1,7 @@
 import { apiRequestFuture, isSuccessResponse, RequestMethod } from '../../../app/net/apiClient';
 import { isJsonMap, type JsonMap } from '../../../app/util/jsonFieldReaders';
 import { isEmptyValue } from '../../../app/util/valueHelpers';
+import { toastWhenNoAnswer } from '../../../ui/noAnswerToast';
 import {
   guardedLoad,
   layoutPathOf,
@@ -88,10 +89,14 @@ export class PrivacySettingsRepository extends SettingsRepository {
       const order = held?.data.hid_order;
       const contact = held?.data.hid_contact;
       if (typeof order !== 'string' || typeof contact !== 'string') return null;
-      const answer = await apiRequestFuture(PRIVACY_SETTINGS_PATH, {
-        method: RequestMethod.POST,
-        body: { hid_order: order, hid_contact: contact },
-      });
+      // A refusal has had the request service's toast; without an answer the switch would
+      // only slide back, unexplained.
+      const answer = toastWhenNoAnswer(
+        await apiRequestFuture(PRIVACY_SETTINGS_PATH, {
+          method: RequestMethod.POST,
+          body: { hid_order: order, hid_contact: contact },
+        }),
+      );
       return isSuccessResponse(answer) && !isEmptyValue(answer?.data) ? held : null;
     });
     if (!saved || !(SAVED_PRIVACY_KEYS as readonly string[]).includes(key)) {

@@ -3,6 +3,7 @@ import { isJsonMap } from '../../../app/util/jsonFieldReaders';
 import { defineRecord, textKinds, type RecordOf } from '../../../app/util/recordShape';
 import { isEmptyValue } from '../../../app/util/valueHelpers';
 import type { DeviceFile } from '../../../platform/imagePicker';
+import { toastWhenNoAnswer } from '../../../ui/noAnswerToast';
 import { guardedLoad } from '../styledPageStyle';
 import { uploadUserPicture } from '../uploadUserPicture';
 
@@ -28,7 +29,10 @@ export function loadWechatInfo(): Promise<WechatContactInfo | null> {
   );
 }
 
-/** Uploads the picture first and saves its storage key with the ID; nothing without either. */
+/**
+ * Uploads the picture first and saves its storage key with the ID; nothing without either. A
+ * save without an answer is told here: the page adds no message of its own.
+ */
 export function saveWechatInfo(
   file: DeviceFile | null,
   wechatId: string,
@@ -37,10 +41,12 @@ export function saveWechatInfo(
     if (!file || wechatId === '') return null;
     const stored = await uploadUserPicture(file, 'qrcode');
     if (!stored || stored.key === '') return null;
-    const answer = await apiRequestFuture(WECHAT_INFO_PATH, {
-      method: RequestMethod.POST,
-      body: { wx_account: wechatId, wx_qrcode: stored.key },
-    });
+    const answer = toastWhenNoAnswer(
+      await apiRequestFuture(WECHAT_INFO_PATH, {
+        method: RequestMethod.POST,
+        body: { wx_account: wechatId, wx_qrcode: stored.key },
+      }),
+    );
     return infoOf(answer);
   });
 }

@@ -98,6 +98,29 @@ describe('the WeChat card form', () => {
     await screen.findByRole('button', { name: '提交' });
     expect(callsTo(WECHAT_INFO_PATH).filter((call) => call.options.method === 'POST')).toEqual([]);
   });
+
+  it('says so when the save gets no answer, keeping the ID for a new tap', async () => {
+    let saves = 0;
+    answerPath(WECHAT_INFO_PATH, (options: Record<string, unknown>) => {
+      if (options.method !== 'POST') return later(ok({ wx_account: '', wx_qrcode: '' }));
+      saves += 1;
+      return later(saves === 1 ? null : ok({ wx_account: 'my_id', wx_qrcode: 'http://x/k.png' }));
+    });
+    render(<WechatContactPage />);
+    fireEvent.change(field(), { target: { value: 'my_id' } });
+    fireEvent.click(screen.getByText('点击上传二维码'));
+    await vi.waitFor(() =>
+      expect(document.querySelector('.wechat-qr-picture')?.getAttribute('src')).toBe('blob:picked'),
+    );
+    fireEvent.click(screen.getByRole('button', { name: '提交' }));
+    await vi.waitFor(() => expect(showToast).toHaveBeenCalledWith('网络异常，请稍后重试'));
+    await screen.findByRole('button', { name: '提交' });
+    expect(showToast).not.toHaveBeenCalledWith('上传成功');
+    expect(field().value).toBe('my_id');
+    fireEvent.click(screen.getByRole('button', { name: '提交' }));
+    await vi.waitFor(() => expect(showToast).toHaveBeenLastCalledWith('上传成功'));
+    expect(saves).toBe(2);
+  });
 });
 
 describe('picking the QR picture', () => {

@@ -7,10 +7,12 @@ export const PASSCODE_PATH = '/api/v1/user/passcode/edit';
 export const PASSWORDS_DIFFER_TEXT = '两次输入的密码不一致';
 const MIN_PASSWORD_LENGTH = 6;
 
-// The two passwords are compared by the back end, not here.
+// The two passwords are compared by the back end, not here. The sign-in hashes a password
+// without its surrounding blanks, so a new one is counted and hashed the same way: blanks kept
+// here would make a password nobody could sign in with.
 export const changePasswordReady = (password: string, again: string, code: string) =>
-  password.length >= MIN_PASSWORD_LENGTH &&
-  again.length >= MIN_PASSWORD_LENGTH &&
+  password.trim().length >= MIN_PASSWORD_LENGTH &&
+  again.trim().length >= MIN_PASSWORD_LENGTH &&
   isCodeOfFourToSix(code);
 
 /** Only the digests of the passwords leave the phone. */
@@ -20,8 +22,8 @@ export const changePasswordBody = (
   code: string,
   status: SecurityState,
 ) => ({
-  password: md5Hex(password),
-  password_ack: md5Hex(again),
+  password: md5Hex(password.trim()),
+  password_ack: md5Hex(again.trim()),
   valid_code: code,
   phone: stateText(status, 'mobile_setting_text'),
   zone: zoneOrDefault(status),
