@@ -132,7 +132,8 @@ function firstRefusal(
     return translateText('请填写运费');
   if (mall && holder.freightType === 2 && isEmpty(holder.freightTemplateName))
     return translateText('请设置运费模板');
-  if (isEmpty(base.title)) return translateText('商品标题不能为空');
+  // A title of blanks would list the goods with no name.
+  if (isEmpty(base.title) || base.title.trim() === '') return translateText('商品标题不能为空');
   // A picture still on its way would go out without its address.
   const uploading = [...holder.pictures, ...holder.detailPictures].some(
     (tile) => tile.state === 'uploading',

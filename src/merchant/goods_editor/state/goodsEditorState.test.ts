@@ -184,6 +184,7 @@ describe('the save checks', () => {
       (h) => Object.assign(h, { title: '', pictures: [{ state: '-1' }] }),
       '商品标题不能为空',
     ],
+    ['a title of blanks only', (h) => (h.title = ' \u3000 '), '商品标题不能为空'],
     ['the add tile alone', (h) => (h.pictures = [{ state: '-1' }]), '商品图片不能为空'],
     [
       'a picture still uploading',
