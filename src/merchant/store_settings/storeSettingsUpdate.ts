@@ -1,4 +1,5 @@
 import type { RequestMap } from '../../app/net/apiClient';
+import { amountAsSent } from '../../app/util/amountInput';
 import {
   mealFeeSettingsShape,
   type MealFeeSettings,
@@ -40,9 +41,6 @@ export interface SeatFeeFields {
 
 const orAbsent = (text: string | null | undefined) => (text ? text : undefined);
 
-/** "12." while the fen are still to come means 12: a point left hanging is not sent. */
-const withoutHangingPoint = (price: string) => (price.endsWith('.') ? price.slice(0, -1) : price);
-
 /**
  * The seat-fee settings to send: the typed fields and the logo, every key present, an empty one
  * as null. A record without settings still gets them, so nothing typed is lost; nor is a save
@@ -55,7 +53,7 @@ export function seatFeeSettings(
   return {
     allow_max_person_num: orAbsent(fields.diners),
     image_url: orAbsent(imageUrl),
-    price: orAbsent(withoutHangingPoint(fields.price)),
+    price: orAbsent(amountAsSent(fields.price)),
     name: orAbsent(fields.name),
   };
 }
