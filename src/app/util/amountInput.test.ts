@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { isSendableAmount, takeAmountInput, WHOLE_YUAN, YUAN_AND_FEN } from './amountInput';
+import {
+  amountAsSent,
+  isSendableAmount,
+  takeAmountInput,
+  WHOLE_YUAN,
+  YUAN_AND_FEN,
+} from './amountInput';
 
 // Every amount field of the app takes its text through this rule, with one of the two
 // fractions: the recharge's custom amount in whole yuan; cash-out, the store withdrawal, the
@@ -44,5 +50,15 @@ describe('what an amount field takes', () => {
   ])('%j can be sent: whole yuan %s, yuan and fen %s', (text, whole, fen) => {
     expect(isSendableAmount(text, WHOLE_YUAN)).toBe(whole);
     expect(isSendableAmount(text, YUAN_AND_FEN)).toBe(fen);
+  });
+
+  it.each([
+    ['12.', '12'],
+    ['0.', '0'],
+    ['12.5', '12.5'],
+    ['12', '12'],
+    ['', ''],
+  ])('%j is sent as %j', (typed, sent) => {
+    expect(amountAsSent(typed)).toBe(sent);
   });
 });

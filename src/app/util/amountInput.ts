@@ -26,3 +26,7 @@ export function isSendableAmount(text: string, fraction: AmountFraction): boolea
   if (takeAmountInput(text, fraction) === null || text === '' || text.endsWith('.')) return false;
   return isPositiveAmount(text);
 }
+
+/** An amount as it is sent: a point left standing last ("12.") means the yuan before it. */
+export const amountAsSent = (text: string): string =>
+  text.endsWith('.') ? text.slice(0, -1) : text;

@@ -32,4 +32,13 @@ describe('the store text dialog', () => {
   ])('answers %s', async (_, steps, expected) => {
     await expect(answerOf(steps)).resolves.toBe(expected);
   });
+
+  it('opens with the text it is given, which "确定" answers as it stands', async () => {
+    render(<OverlayHost />);
+    let answer: Promise<string | undefined> | undefined;
+    act(() => void (answer = showStoreTextInputDialog('填写详细地址', '文三路 90 号')));
+    expect(await screen.findByDisplayValue('文三路 90 号')).toBeTruthy();
+    fireEvent.click(screen.getByText('确定'));
+    await expect(answer).resolves.toBe('文三路 90 号');
+  });
 });

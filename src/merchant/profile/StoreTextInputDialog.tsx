@@ -8,9 +8,15 @@ const MAX_LENGTH = 100;
 const MAX_LINES = 5;
 
 /** One multi-line text at the bottom of the screen; "确定" answers it, anything else nothing. */
-export function StoreTextInputDialog({ title }: { title: string }) {
+export function StoreTextInputDialog({
+  title,
+  initialText = '',
+}: {
+  title: string;
+  initialText?: string;
+}) {
   const close = useDialogClose();
-  const [text, setText] = useState('');
+  const [text, setText] = useState(initialText);
   return (
     <SheetChooserFrame
       title={title}
@@ -34,8 +40,14 @@ export function StoreTextInputDialog({ title }: { title: string }) {
 }
 
 /** The typed text ("" when nothing was typed), or undefined when left without "确定". */
-export function showStoreTextInputDialog(title: string): Promise<string | undefined> {
-  return showModalDialog<string>(() => <StoreTextInputDialog title={title} />, {
-    dismissible: false,
-  });
+export function showStoreTextInputDialog(
+  title: string,
+  initialText?: string,
+): Promise<string | undefined> {
+  return showModalDialog<string>(
+    () => <StoreTextInputDialog title={title} initialText={initialText} />,
+    {
+      dismissible: false,
+    },
+  );
 }

@@ -159,6 +159,44 @@ describe('the editor changes', () => {
     );
   });
 
+  it('a text the back end refused opens the dialog again with it; once saved, the dialog opens empty', async () => {
+    let refuse = true;
+    answerPath(UPDATE, (options: Record<string, unknown>) =>
+      answerAfter(
+        100,
+        refuse
+          ? { code: 500100, msg: '系统繁忙，请稍后再试', data: null }
+          : ok({ ...RECORD, ...(options.body as object) }),
+      ),
+    );
+    const dialog = vi.mocked(showStoreTextInputDialog);
+    dialog.mockResolvedValue('产地直采，七天无理由退换');
+    const holder = new StoreInfoEditorHolder('local', RECORD);
+    const edit = async (key: 'remake' | 'store_address_details') => {
+      const done = editStoreTextInDialog(holder, key);
+      await vi.advanceTimersByTimeAsync(100);
+      await done;
+    };
+    await edit('remake');
+    // The other dialog keeps its own text.
+    await edit('store_address_details');
+    refuse = false;
+    await edit('remake');
+    await edit('remake');
+    expect(dialog.mock.calls).toEqual([
+      ['填写店铺简介', undefined],
+      ['填写详细地址', undefined],
+      ['填写店铺简介', '产地直采，七天无理由退换'],
+      ['填写店铺简介', undefined],
+    ]);
+    expect(bodies().map((body) => (body as { remake?: string }).remake)).toEqual([
+      '产地直采，七天无理由退换',
+      undefined,
+      '产地直采，七天无理由退换',
+      '产地直采，七天无理由退换',
+    ]);
+  });
+
   it.each([
     // Either kind opens at its stored position; without one, at the device's, never at 0,0.
     ['local', RECORD, { lat: '30.277386', lng: '120.130663' }],

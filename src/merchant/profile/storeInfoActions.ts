@@ -125,15 +125,26 @@ const TEXT_DIALOGS = {
   store_address_details: '填写详细地址',
 } as const;
 
-/** "店铺简介" and "详细地址": the bottom text dialog; an empty text sends nothing. */
+type TextDialogKey = keyof typeof TEXT_DIALOGS;
+/** What was typed into a text dialog and not saved, by page and key. */
+const unsavedTexts = new WeakMap<StoreInfoEditorHolder, Partial<Record<TextDialogKey, string>>>();
+
+/**
+ * "店铺简介" and "详细地址": the bottom text dialog; an empty text sends nothing. A text the back
+ * end did not take opens the dialog again next time, so it need not be typed twice.
+ */
 export async function editStoreTextInDialog(
   holder: StoreInfoEditorHolder,
-  key: keyof typeof TEXT_DIALOGS,
+  key: TextDialogKey,
 ): Promise<void> {
   if (!holder.held.record) return;
   dismissKeyboard();
-  const text = await showStoreTextInputDialog(translateText(TEXT_DIALOGS[key]));
-  if (text) await holder.send({ [key]: text });
+  const unsaved = unsavedTexts.get(holder) ?? {};
+  unsavedTexts.set(holder, unsaved);
+  const text = await showStoreTextInputDialog(translateText(TEXT_DIALOGS[key]), unsaved[key]);
+  if (!text) return;
+  unsaved[key] = text;
+  if (await holder.send({ [key]: text })) delete unsaved[key];
 }
 
 const given = (value: string | number | null | undefined) =>

@@ -140,6 +140,26 @@ describe('the seat-fee texts', () => {
     ]);
   });
 
+  it('a price paused at its point waits for its fen, and goes without the point if the page closes', async () => {
+    vi.useFakeTimers();
+    const holder = new StoreSettingsHolder(RECORD);
+    holder.typeSeatFee('name', '茶位费');
+    holder.typeSeatFee('price', '12.');
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(bodies()).toEqual([]);
+    expect(holder.held.price).toBe('12.');
+    holder.typeSeatFee('price', '12.5');
+    await vi.advanceTimersByTimeAsync(1030);
+    holder.typeSeatFee('price', '0.');
+    await vi.advanceTimersByTimeAsync(1500);
+    holder.close();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(bodies()).toEqual([
+      { id: '5001', meal_fee_data_json: { ...FEE, price: '12.5', name: '茶位费' } },
+      { id: '5001', meal_fee_data_json: { ...FEE, price: '0', name: '茶位费' } },
+    ]);
+  });
+
   it('a record without settings still sends the typed settings', async () => {
     vi.useFakeTimers();
     const holder = new StoreSettingsHolder({ ...RECORD, meal_fee_data_json: undefined });

@@ -22,12 +22,14 @@ export const SEAT_FEE_SAVE_DELAY_MS = 1000;
 
 /**
  * "店铺设置": every change is posted at once and shown only as the answer's record. The seat-fee
- * texts are sent one second after the last keystroke, and one still waiting when the page
- * closes is sent then.
+ * texts are sent one second after the last keystroke (not while a price ends in its point), and
+ * texts still waiting when the page closes are sent then.
  */
 export class StoreSettingsHolder extends PageStateHolder<StoreSettingsView> {
   private readonly channel = new StoreInfoChannel('local');
   private seatFeeTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Typed texts held back while a price waits for its fen ("12."). */
+  private seatFeeUnsent = false;
   private readonly taps = new WriteGate();
 
   constructor(record?: StoreProfile | null) {
@@ -68,19 +70,22 @@ export class StoreSettingsHolder extends PageStateHolder<StoreSettingsView> {
     if (this.seatFeeTimer !== null) clearTimeout(this.seatFeeTimer);
     this.seatFeeTimer = setTimeout(() => {
       this.seatFeeTimer = null;
-      void this.saveSeatFee(this.held.logo);
+      // The answer would show "12" in the field, and the fen typed next would make it 125.
+      this.seatFeeUnsent = this.held.price.endsWith('.');
+      if (!this.seatFeeUnsent) void this.saveSeatFee(this.held.logo);
     }, SEAT_FEE_SAVE_DELAY_MS);
   }
 
   /** The typed texts with the given logo. */
   saveSeatFee(logo: string | null | undefined): Promise<void> {
+    this.seatFeeUnsent = false;
     // Typed texts are never dropped: each save goes out, and the latest answer is the one shown.
     return this.post({ key: 'meal_fee_data_json', settings: seatFeeSettings(this.held, logo) });
   }
 
   override close(): void {
-    if (this.seatFeeTimer !== null) {
-      clearTimeout(this.seatFeeTimer);
+    if (this.seatFeeTimer !== null || this.seatFeeUnsent) {
+      if (this.seatFeeTimer !== null) clearTimeout(this.seatFeeTimer);
       this.seatFeeTimer = null;
       void this.saveSeatFee(this.held.logo);
     }

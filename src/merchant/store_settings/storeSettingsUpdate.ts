@@ -1,4 +1,5 @@
 import type { RequestMap } from '../../app/net/apiClient';
+import { amountAsSent } from '../../app/util/amountInput';
 import {
   mealFeeSettingsShape,
   type MealFeeSettings,
@@ -42,7 +43,8 @@ const orAbsent = (text: string | null | undefined) => (text ? text : undefined);
 
 /**
  * The seat-fee settings to send: the typed fields and the logo, every key present, an empty one
- * as null. A record without settings still gets them, so nothing typed is lost.
+ * as null. A record without settings still gets them, so nothing typed is lost; nor is a save
+ * that goes out (after a pause, or as the page closes) while a price waits for its fen.
  */
 export function seatFeeSettings(
   fields: SeatFeeFields,
@@ -51,7 +53,7 @@ export function seatFeeSettings(
   return {
     allow_max_person_num: orAbsent(fields.diners),
     image_url: orAbsent(imageUrl),
-    price: orAbsent(fields.price),
+    price: orAbsent(amountAsSent(fields.price)),
     name: orAbsent(fields.name),
   };
 }

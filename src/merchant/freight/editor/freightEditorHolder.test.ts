@@ -178,11 +178,13 @@ describe('the fixed-fee holder', () => {
     expect(requests.saveFreightTemplate).not.toHaveBeenCalled();
   });
 
-  it('an empty name stops the save before any block', async () => {
+  it.each(['', ' \u3000 '])('a name %j stops the save before any block', async (name) => {
     const holder = new FreightTemplateHolder('fixed', '');
     await holder.start();
+    holder.nameInput.text = name;
     await holder.save();
     expect(toasts).toEqual(['请先输入模板名称']);
+    expect(requests.saveFreightTemplate).not.toHaveBeenCalled();
   });
 
   it('sends once per tap: a second tap while in flight does nothing, a failure keeps the inputs', async () => {

@@ -152,7 +152,8 @@ export class FreightTemplateHolder extends FreightPageHolder {
     if (!shown) return [];
     const nameMissing =
       this.editor === 'fixed' ? '请先输入模板名称' : translateText('请先输入模板名称');
-    if (this.nameInput.isEmpty) return [nameMissing];
+    // The back end refuses a name of blanks too.
+    if (this.nameInput.text.trim() === '') return [nameMissing];
     shown.name = this.nameInput.text;
     const checkBlock = (area: FreightAreaFee) => {
       if (this.editor === 'fixed') return checkFixedFeeBlock(area);

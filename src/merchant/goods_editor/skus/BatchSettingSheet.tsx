@@ -46,7 +46,8 @@ export function BatchSettingSheet({ kind }: { kind: MerchantStoreKind }) {
           label="库存"
           required
           hint="请合理设置库存"
-          keyboard={mall ? 'number' : 'decimal'}
+          // A stock is whole in both stores: a fraction would reach every row as no stock at all.
+          keyboard="number"
           {...input('stock')}
         />
         <RowDivider />

@@ -249,6 +249,26 @@ describe('the price page', () => {
     expect(amount()).toBe(' HK$ 90');
   });
 
+  it('local: the batch stock takes whole numbers only, so every row gets the stock typed', async () => {
+    const holder = colourHolder('local', twoColours());
+    mount('prices', holder);
+    await screen.findAllByRole('region');
+    fireEvent.click(screen.getByText('批量设置'));
+    const sheet = await screen.findByRole('dialog');
+    const stock = within(sheet).getByLabelText('库存');
+    fireEvent.change(stock, { target: { value: '12' } });
+    fireEvent.change(stock, { target: { value: '12.5' } });
+    expect(toasts).toEqual(['请输入正确的数字']);
+    expect((stock as HTMLInputElement).value).toBe('12');
+    fireEvent.change(within(sheet).getByLabelText('商品价格'), { target: { value: '8.8' } });
+    fireEvent.click(within(sheet).getByText('确定'));
+    await settle();
+    expect(holder.skuRows.map((row) => [row.price, row.stock])).toEqual([
+      ['8.8', '12'],
+      ['8.8', '12'],
+    ]);
+  });
+
   it('mall, locked: "批量设置" says "该商品不可设置"', async () => {
     storePriceDisplay.goodsEditable = false;
     mount('prices', colourHolder('mall', twoColours()));

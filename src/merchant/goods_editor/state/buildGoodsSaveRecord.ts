@@ -1,3 +1,4 @@
+import { amountAsSent } from '../../../app/util/amountInput';
 import { localizedTextForLocale, translateText } from '../../../app/util/translate';
 import { isEmptyValue } from '../../../app/util/valueHelpers';
 import { storePriceDisplay } from '../../common/storePriceDisplay';
@@ -39,15 +40,15 @@ function skuEntryOf(holder: MallGoodsEditorHolder, row: GoodsSkuRow): GoodsSkuEn
   return {
     sku_id: row.sku_id ?? null,
     goods_id: row.goods_id ?? holder.goodsId,
-    price: row.price,
-    add_price: row.markup,
+    price: amountAsSent(row.price),
+    add_price: amountAsSent(row.markup),
     is_open_vip_price: row.is_open_vip_price,
     vip_price: vipPrice,
     stock: integerOf(row.stock),
-    sales_price: row.salePrice,
+    sales_price: amountAsSent(row.salePrice),
     indexes: row.indexes,
     sku: row.sku?.map((item) => ({ ...item })),
-    discount: row.discount,
+    discount: amountAsSent(row.discount),
   };
 }
 
@@ -78,16 +79,16 @@ function baseOf(
   return {
     goods_id: holder.goodsId,
     goods_type: holder.goodsType?.val ?? null,
-    add_price: holder.markup,
-    sales_price: holder.salePrice,
+    add_price: amountAsSent(holder.markup),
+    sales_price: amountAsSent(holder.salePrice),
     title: holder.title,
     category_id: holder.category?.id ?? null,
     image_list: tiles.map((tile) =>
       mall ? removeAll(tile.url ?? '', holder.storeDomain) : (tile.name ?? ''),
     ),
     is_single_sku: holder.isMultiSpec ? 0 : 1,
-    price: holder.price,
-    discount: holder.discount,
+    price: amountAsSent(holder.price),
+    discount: amountAsSent(holder.discount),
     area_labels: holder.originLabels.map((label) => ({ ...label })),
     discount_price: holder.expectedAmount,
     is_open_vip_price: holder.isMemberPriceOn ? 1 : 0,
@@ -109,7 +110,7 @@ function baseOf(
     source_ids: group === null ? null : [group],
     shipping_fee_type: holder.freightType,
     shipping_tpl_id: holder.freightTemplateId,
-    shipping_fee: holder.flatFreight,
+    shipping_fee: amountAsSent(holder.flatFreight),
     main_category_id: holder.mainCategoryId,
     spe_images:
       holder.specs.length > 0
@@ -132,7 +133,8 @@ function firstRefusal(
     return translateText('请填写运费');
   if (mall && holder.freightType === 2 && isEmpty(holder.freightTemplateName))
     return translateText('请设置运费模板');
-  if (isEmpty(base.title)) return translateText('商品标题不能为空');
+  // A title of blanks would list the goods with no name.
+  if (isEmpty(base.title) || base.title.trim() === '') return translateText('商品标题不能为空');
   // A picture still on its way would go out without its address.
   const uploading = [...holder.pictures, ...holder.detailPictures].some(
     (tile) => tile.state === 'uploading',

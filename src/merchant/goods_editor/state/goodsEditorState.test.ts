@@ -184,6 +184,7 @@ describe('the save checks', () => {
       (h) => Object.assign(h, { title: '', pictures: [{ state: '-1' }] }),
       '商品标题不能为空',
     ],
+    ['a title of blanks only', (h) => (h.title = ' \u3000 '), '商品标题不能为空'],
     ['the add tile alone', (h) => (h.pictures = [{ state: '-1' }]), '商品图片不能为空'],
     [
       'a picture still uploading',
@@ -269,6 +270,46 @@ describe('the save record', () => {
       source_ids: [31],
       spe_images: [],
     });
+  });
+
+  it('an amount left at its point goes out as the yuan before it; the field keeps it', () => {
+    const holder = readyMall();
+    Object.assign(holder, {
+      price: '699.',
+      markup: '20.',
+      salePrice: '650.',
+      discount: '9.',
+      flatFreight: '0.',
+    });
+    holder.skuRows = [
+      {
+        indexes: '0',
+        displayName: '30ml',
+        is_open_vip_price: 0,
+        memberLevelPrices: [],
+        expectedAmount: '',
+        price: '99.',
+        stock: '2',
+        salePrice: '88.',
+        markup: '5.',
+        discount: '8.',
+      },
+    ];
+    const built = buildGoodsSaveRecord(holder, '10', 'push');
+    expect(built.ok && built.record.base).toMatchObject({
+      price: '699',
+      add_price: '20',
+      sales_price: '650',
+      discount: '9',
+      shipping_fee: '0',
+    });
+    expect(built.ok && built.record.sku_list?.[0]).toMatchObject({
+      price: '99',
+      sales_price: '88',
+      add_price: '5',
+      discount: '8',
+    });
+    expect(holder.price).toBe('699.');
   });
 
   it('local pictures go out by their stored names', () => {

@@ -196,6 +196,17 @@ describe('saving a collection-code activity', () => {
   });
 });
 
+describe('a figure left at its point', () => {
+  it('is sent as the number it means, and the field keeps what was typed', async () => {
+    const holder = await loaded(deductionActivityKind, DEDUCTION);
+    answerPath(deductionActivityKind.setPath, () => answerAfter(15, ok(null)));
+    holder.setFigure('discount', '9.');
+    const sent = holder.saveBody();
+    expect(sent.ok && sent.body).toMatchObject({ discount: '9' });
+    expect(holder.figures.discount).toBe('9.');
+  });
+});
+
 describe('switching a collection-code activity', () => {
   it.each([
     ['1', '2'],

@@ -1,3 +1,4 @@
+import { amountAsSent } from '../../../app/util/amountInput';
 import { Amount } from '../../../app/util/money';
 import { BehaviorSubject } from 'rxjs';
 import type { JsonMap } from '../../../app/util/jsonFieldReaders';
@@ -126,7 +127,8 @@ export class CollectionActivityHolder<A extends Texts> {
     const record = this.activity as Texts | null;
     if (record) {
       record[this.kind.typeKey] = this.chosenType;
-      for (const key of this.kind.figureKeys) record[key] = this.figures[key];
+      // A figure left at its point ("9.") goes as the number it means.
+      for (const key of this.kind.figureKeys) record[key] = amountAsSent(this.figures[key] ?? '');
     }
     const { startAt, endAt } = this.period;
     if (!startAt) return { ok: false, message: '请选择开始时间' };

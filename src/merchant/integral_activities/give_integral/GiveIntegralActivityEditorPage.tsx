@@ -1,5 +1,6 @@
 import { Switch } from 'antd-mobile';
 import { useEffect, useState } from 'react';
+import { WHOLE_YUAN, type AmountFraction } from '../../../app/util/amountInput';
 import { useMaybeRouteScope } from '../../../navigation/navigator/Navigator';
 import type { KeyboardKind } from '../../../ui/forms/keyboardKind';
 import { useSubjectValue } from '../../../ui/state/useSubjectValue';
@@ -46,12 +47,19 @@ export function GiveIntegralActivityEditorPage({ activityId }: { activityId?: st
     void holder.load();
   }, [holder]);
   const { fields, period } = holder;
-  const input = (field: EditorField, label: string, hint: string, keyboard?: KeyboardKind) => (
+  const input = (
+    field: EditorField,
+    label: string,
+    hint: string,
+    keyboard?: KeyboardKind,
+    fraction?: AmountFraction,
+  ) => (
     <LineInput
       label={label}
       value={fields[field]}
       hint={hint}
       keyboard={keyboard}
+      fraction={fraction}
       onChange={(text) => holder.setField(field, text)}
     />
   );
@@ -110,11 +118,12 @@ export function GiveIntegralActivityEditorPage({ activityId }: { activityId?: st
         ) : null}
         <div style={dividerStyle} />
         <FormLine label="商品总库存" required>
-          {input('stock', '商品总库存', '请输入库存', 'number')}
+          {/* The back end takes whole numbers only for the stock and the coins. */}
+          {input('stock', '商品总库存', '请输入库存', 'number', WHOLE_YUAN)}
         </FormLine>
         <div style={dividerStyle} />
         <FormLine label={`赠送${coin}`} required>
-          {input('coin', `赠送${coin}`, `购买这个商品赠送的${coin}`, 'number')}
+          {input('coin', `赠送${coin}`, `购买这个商品赠送的${coin}`, 'number', WHOLE_YUAN)}
         </FormLine>
         <div style={dividerStyle} />
         <ActivityPeriodRows period={period} onPick={(bound) => void holder.pick(bound)} />

@@ -69,6 +69,7 @@ describe('the give-integral activity editor', () => {
   type Edit = (holder: GiveIntegralEditorHolder) => void;
   it.each<[string, Edit, string]>([
     ['an empty name', (holder) => holder.setField('name', ''), '名称不能为空'],
+    ['a name of blanks', (holder) => holder.setField('name', '  '), '名称不能为空'],
     [
       'the limit switched on but empty',
       (holder) => {

@@ -93,7 +93,8 @@ export class GiveIntegralEditorHolder {
   /** The first failing check's message, or the body; the held record takes the form's values. */
   saveBody(): { ok: false; message: string } | { ok: true; body: JsonMap } {
     const { fields, goods, period } = this;
-    if (!fields.name) return { ok: false, message: '名称不能为空' };
+    // A name of blanks is sent as typed, but counts as none, as the back end counts it.
+    if (!fields.name.trim()) return { ok: false, message: '名称不能为空' };
     if (!goods) return { ok: false, message: '请设置商品' };
     if (this.limitOn && !fields.limit) return { ok: false, message: '请设置总限制数量' };
     if (!fields.stock) return { ok: false, message: '请设置库存数量' };

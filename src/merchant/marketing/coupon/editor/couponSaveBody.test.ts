@@ -139,6 +139,11 @@ describe('own coupon save', () => {
       { is_reach: 1, cal: { reach: '50', reduce: '8.5' } },
     ],
     [
+      '满减券 amounts left at their point',
+      { reach: '100.', amount: '15.' },
+      { is_reach: 2, cal: { reach: '100', reduce: '15' } },
+    ],
+    [
       '折扣券 无门槛 leaves the hidden reach out',
       { kind: 3, threshold: 2, reach: '50', amount: '9.9' },
       { is_reach: 2, cal: { reach: null, reduce: '9.9' } },
@@ -320,6 +325,12 @@ describe('joined coupon save', () => {
     ['days without count', { validity: 2, validDays: '' }, '请先填写优惠券有效天数'],
   ])('%s → %s', (_name, patch, message) => {
     expect(buildJoinedCouponSave({ ...loaded(), ...patch }, 7002)).toEqual({ ok: false, message });
+  });
+
+  test('amounts left at their point go without it', () => {
+    expect(
+      bodyOf(buildJoinedCouponSave({ ...loaded(), reach: '100.', amount: '15.' }, 7002)),
+    ).toMatchObject({ cal: { reach: '100', reduce: '15' } });
   });
 
   test('days are written for a day count', () => {

@@ -1,3 +1,4 @@
+import { amountAsSent } from '../../../../app/util/amountInput';
 import { Amount } from '../../../../app/util/money';
 import type { JsonMap } from '../../../../app/util/jsonFieldReaders';
 import { couponSchemeShape, type CouponScheme } from '../records/couponRecords';
@@ -9,7 +10,7 @@ export type CouponSaveCheck = { ok: true; body: JsonMap } | { ok: false; message
 /** An amount as typed, trimmed; one that does not read as a number counts as empty. */
 function amountText(text: string): string {
   const trimmed = text.trim();
-  return Amount.parse(trimmed) ? trimmed : '';
+  return Amount.parse(trimmed) ? amountAsSent(trimmed) : '';
 }
 
 /** A count read base 10; none for anything but digits. */
@@ -167,7 +168,10 @@ export function buildJoinedCouponSave(form: CouponForm, schemeId: number | null)
       const message = checkAmounts(form, into);
       // The joined scheme keeps its own threshold and both amounts, whatever the kind.
       into.is_reach = form.threshold === 1 ? 1 : 2;
-      into.cal = { reach: form.reach.trim(), reduce: form.amount.trim() };
+      into.cal = {
+        reach: amountAsSent(form.reach.trim()),
+        reduce: amountAsSent(form.amount.trim()),
+      };
       return message;
     },
     (into) => checkSendCount(form, into),
