@@ -64,9 +64,14 @@ export class RatioSchemeAnswers {
     const key = String(store.id);
     let states = this.stores.get(key);
     if (!states) {
-      states = { discount: this.seed('discount', 5101), integral: this.seed('integral', 6101) };
+      // A new merchant's store is offered the official schemes but has none of its own yet.
+      const { samples } = store;
+      states = {
+        discount: this.seed('discount', 5101, samples),
+        integral: this.seed('integral', 6101, samples),
+      };
       // The second, fifth and seventh official schemes start joined.
-      for (const at of [1, 4, 6]) {
+      for (const at of samples ? [1, 4, 6] : []) {
         this.join(states.discount, 501 + at);
         this.join(states.integral, 601 + at);
       }
@@ -84,7 +89,7 @@ export class RatioSchemeAnswers {
     ).length;
   }
 
-  private seed(kind: RatioKindName, firstId: number): KindState {
+  private seed(kind: RatioKindName, firstId: number, samples: boolean): KindState {
     const state: KindState = {
       official: ratioOfficials(kind),
       schemes: new Map(),
@@ -92,7 +97,7 @@ export class RatioSchemeAnswers {
       nextId: firstId,
       sampleIds: new Set(),
     };
-    for (const scheme of ratioOwnSchemes(kind)) {
+    for (const scheme of samples ? ratioOwnSchemes(kind) : []) {
       const id = state.nextId++;
       state.schemes.set(id, { ...scheme, id, is_official_act: 0 });
     }

@@ -55,13 +55,17 @@ export class SchemeAnswers {
     const key = String(store.id);
     let states = this.stores.get(key);
     if (!states) {
+      // A new merchant's store is offered the official schemes but has none of its own yet.
+      const { samples } = store;
       states = {
-        seckill: this.seed(seckillOfficial(), ownSeckill()),
-        coupon: this.seed(couponOfficial(), ownCoupon(), joinedCouponSettings()),
+        seckill: this.seed(seckillOfficial(), samples ? ownSeckill() : []),
+        coupon: this.seed(couponOfficial(), samples ? ownCoupon() : [], joinedCouponSettings()),
       };
       // The second official seckill and the first official coupon start joined.
-      this.join(states.seckill, 302);
-      this.join(states.coupon, 401);
+      if (samples) {
+        this.join(states.seckill, 302);
+        this.join(states.coupon, 401);
+      }
       for (const state of Object.values(states))
         for (const id of state.schemes.keys()) state.sampleIds.add(id);
       this.stores.set(key, states);
