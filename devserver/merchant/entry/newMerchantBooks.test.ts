@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DEV_SMS_CODE } from '../../consumer/signin/signInAnswers';
+import { DEV_SMS_CODE, PASSWORD_ACCOUNT } from '../../consumer/signin/signInAnswers';
 import { startDevServer, type RunningDevServer } from '../../core/server';
 import { signedFetch } from '../../core/signedFetch';
 import { SAMPLE_MERCHANT_PASSWORD } from './sampleMerchants';
@@ -56,27 +56,33 @@ describe("a new merchant's stores on the development back end", () => {
     query = {},
   ) => data(path, { token, query: { store_id, ...query }, headers: { store_id } });
 
-  it('opens a signed-up local store uncertified, with zero figures, no orders and no goods', async () => {
-    const store = await localStoreOf(await signUpByCode('13912350101'));
-    const index = await get('o2o/store/index', store);
-    expect(index.index).toMatchObject({
-      pay_value: '0.00',
-      pay_ord_num: 0,
-      per_customer_transaction: '0.00',
-      refund_ord_num: '0',
-      visitor_num: 0,
-      collection_num: 0,
-      evaluate_num: 0,
-      no_evaluation_num: 0,
-    });
-    expect(index.store).toMatchObject({ state: 1, label: '', remake: '' });
-    const orders = await get('o2o/store/orderManage/list', store, { page: '1', page_size: '20' });
-    expect(orders.list).toEqual([]);
-    for (const goods_state of ['1', '2', '3']) {
-      const goods = await get('o2o/store/goodsManage/list', store, { goods_state, page: '1' });
-      expect(goods).toMatchObject({ dataList: [], group: [], total: 0 });
-    }
-  });
+  it.each([
+    ['a number signed up by code', () => signUpByCode('13912350101')],
+    ['the storeless sample merchant', () => signInByPassword(PASSWORD_ACCOUNT.phone)],
+  ])(
+    'opens the local store of %s uncertified, with zero figures, no orders and no goods',
+    async (_, signIn) => {
+      const store = await localStoreOf(await signIn());
+      const index = await get('o2o/store/index', store);
+      expect(index.index).toMatchObject({
+        pay_value: '0.00',
+        pay_ord_num: 0,
+        per_customer_transaction: '0.00',
+        refund_ord_num: '0',
+        visitor_num: 0,
+        collection_num: 0,
+        evaluate_num: 0,
+        no_evaluation_num: 0,
+      });
+      expect(index.store).toMatchObject({ state: 1, label: '', remake: '' });
+      const orders = await get('o2o/store/orderManage/list', store, { page: '1', page_size: '20' });
+      expect(orders.list).toEqual([]);
+      for (const goods_state of ['1', '2', '3']) {
+        const goods = await get('o2o/store/goodsManage/list', store, { goods_state, page: '1' });
+        expect(goods).toMatchObject({ dataList: [], group: [], total: 0 });
+      }
+    },
+  );
 
   // What each list holds, read from its answer.
   const LISTS: ReadonlyArray<
