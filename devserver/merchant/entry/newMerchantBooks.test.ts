@@ -108,6 +108,20 @@ describe("a new merchant's stores on the development back end", () => {
     ['the table codes', 'o2o/qrcode/index', 'POST', { page: '1', page_size: '10' }, (d) => d.list],
     ['the cloud printers', 'o2o/printer/list', 'POST', { p: '1', size: '10' }, (d) => d],
     [
+      'the goods a coupon may take',
+      'o2o/act/merchant/coupon/scheme/get/goods',
+      'GET',
+      { page: '1', page_size: '15' },
+      (d) => d.dataList,
+    ],
+    [
+      'the goods a discount may take',
+      'o2o/act/merchant/discount/scheme/get/goods',
+      'GET',
+      { page: '1', page_size: '15' },
+      (d) => d.dataList,
+    ],
+    [
       'the fund flows',
       'o2o/asset/management/getFlowList',
       'GET',

@@ -7,7 +7,8 @@ import {
   ratioOwnSchemes,
   type RatioKindName,
 } from './ratioSchemeSamples';
-import { SCHEME_GOODS, type Json } from './schemeSamples';
+import type { StoreGoodsAnswers } from '../goods_lists/storeGoodsAnswers';
+import { SCHEME_GOODS, ownSchemeGoods, type Json } from './schemeSamples';
 import { schemeOverview } from './schemeOverview';
 
 // The discount and integral schemes of each merchant's local store, kept for the run: official
@@ -57,7 +58,16 @@ function withoutNulls(json: Json): Json {
 export class RatioSchemeAnswers {
   private readonly stores = new Map<string, Record<RatioKindName, KindState>>();
 
-  constructor(private readonly merchants: MerchantAccounts) {}
+  constructor(
+    private readonly merchants: MerchantAccounts,
+    private readonly storeGoods: StoreGoodsAnswers | null = null,
+  ) {}
+
+  /** The goods a scheme may take: a new merchant's store offers its own, the samples theirs. */
+  private schemeGoods(request: ApiRequest): Json[] {
+    const found = this.storeGoods?.storeGoodsOf(request, 'local', '');
+    return !found || found.store.samples ? SCHEME_GOODS : ownSchemeGoods(found.goods.goods);
+  }
 
   private stateOf(token: string, kind: RatioKindName): KindState {
     const store = this.merchants.storeOf(this.merchants.of(token), '2');
@@ -237,10 +247,8 @@ export class RatioSchemeAnswers {
         (request) => {
           const page = Number(request.query.get('page') ?? '1');
           const size = Number(request.query.get('page_size') ?? '15');
-          return ok({
-            dataList: SCHEME_GOODS.slice((page - 1) * size, page * size),
-            total: SCHEME_GOODS.length,
-          });
+          const goods = this.schemeGoods(request);
+          return ok({ dataList: goods.slice((page - 1) * size, page * size), total: goods.length });
         },
       ],
       [
