@@ -188,8 +188,8 @@ export function createBuiltInRoutes(
   const funds = new FundsAnswers(merchants);
   const withdrawal = new WithdrawalAnswers(merchants, funds, signIn);
   const storeGoods = new StoreGoodsAnswers(merchants);
-  const schemes = new SchemeAnswers(merchants);
-  const ratioSchemes = new RatioSchemeAnswers(merchants);
+  const schemes = new SchemeAnswers(merchants, storeGoods);
+  const ratioSchemes = new RatioSchemeAnswers(merchants, storeGoods);
   const integralActivities = new IntegralActivityAnswers(merchants, storeGoods);
   const marketing = new MarketingAnswers(merchants, (request) => ({
     seckill: schemes.schemeCountOf(request.token, 'seckill'),

@@ -2,7 +2,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { topRoute } from './support/accountForms';
 import { openAssetDashboard, popTopRoute } from './support/assetDashboard';
+import { signedFetch } from '../devserver/core/signedFetch';
 import { controlBackend } from './support/drill/drillFaults';
+import { brokenLabels } from './support/layoutChecks';
 import { LOCAL_STORE_MERCHANT } from './support/merchantSignIn';
 import { usePhone } from './support/phone';
 import { chooseInSheet } from './support/rechargePage';
@@ -17,6 +19,15 @@ async function openAccount(page: Page, appUrl: string): Promise<Locator> {
   await account.locator('.activity-fund-amount', { hasText: '12688.00' }).waitFor();
   return account;
 }
+
+interface SessionWindow {
+  __app: { sessionHolder: { currentUser: { token?: string } | null } };
+}
+
+const tokenOf = (page: Page) =>
+  page.evaluate(
+    () => (window as unknown as SessionWindow).__app.sessionHolder.currentUser?.token ?? '',
+  );
 
 const flowAmounts = (flows: Locator) =>
   flows
@@ -118,6 +129,31 @@ describe('activity funds', () => {
 
     await popTopRoute(page);
     await account.locator('.activity-fund-amount', { hasText: '12588.00' }).waitFor();
+  });
+
+  it('keeps the payment-account row on one line for a store that bound no Alipay', async () => {
+    const { page, backend } = phone;
+    const account = await openAccount(page, phone.appUrl);
+    const token = await tokenOf(page);
+    await signedFetch(backend, 'dev/activity_funds', {
+      method: 'POST',
+      token,
+      body: { alipay: 'unbind' },
+    });
+    await account.getByRole('button', { name: '提现' }).click();
+    const withdraw = topRoute(page, 'ActivityFundWithdrawPage');
+    const row = withdraw.locator('.activity-withdraw-account', { hasText: '支付宝未绑定' });
+    await row.getByText('请前往绑定支付宝账户').waitFor();
+    expect((await row.boundingBox())?.height).toBe(40);
+    expect(await brokenLabels(page)).toEqual([]);
+    // The hint gives way with an ellipsis rather than a second line.
+    const hint = row.locator('.activity-withdraw-account-name');
+    const lines = await hint.evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return new Set([...range.getClientRects()].map((box) => Math.round(box.top))).size;
+    });
+    expect(lines).toBe(1);
   });
 
   it('recharges a preset through WeChat and a custom quantity through Alipay; a cancelled sheet makes no order', async () => {

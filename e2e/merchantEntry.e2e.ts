@@ -1,14 +1,17 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { PASSWORD_ACCOUNT } from '../devserver/consumer/signin/signInAnswers';
+import { DEV_SMS_CODE, PASSWORD_ACCOUNT } from '../devserver/consumer/signin/signInAnswers';
 import { SAMPLE_MERCHANT_PASSWORD } from '../devserver/merchant/entry/sampleMerchants';
 import { signedFetch } from '../devserver/core/signedFetch';
+import { openByJump, topRoute } from './support/accountForms';
 import { controlBackend } from './support/drill/drillFaults';
 import { usePhone } from './support/phone';
-import { chooseStore, signInByPassword } from './support/merchantSignIn';
+import { chooseStore, signInByPassword, signInLocalStoreMerchant } from './support/merchantSignIn';
+import { startToHomePage } from './support/startApp';
 
 interface AppWindow {
   __app: {
+    navigateBySkip(record: Record<string, unknown>): Promise<unknown>;
     appNavigatorKey: { current: { routes: Array<{ name?: string }> } };
     sessionHolder: { currentUser: { token?: string } | null };
   };
@@ -44,6 +47,51 @@ describe('merchant entry', () => {
     await expect
       .poll(() => phone.backend.requests.slice(index + 1).map((r) => r.headers['store_id']))
       .toContain(storeId);
+  });
+
+  it("opens a number signed up by code on its own store's empty books, asking it to certify", async () => {
+    const { page } = phone;
+    await startToHomePage(page, phone.appUrl);
+    await page.evaluate(
+      () =>
+        void (window as unknown as AppWindow).__app.navigateBySkip({
+          skip_identifier: 'pub.flutter.login',
+          is_jump: '1',
+        }),
+    );
+    const signIn = topRoute(page, 'pub.flutter.login');
+    await signIn.getByPlaceholder('输入手机号').fill('13912350001');
+    await signIn.getByText('发送', { exact: true }).click();
+    await signIn.getByPlaceholder('输入验证码').fill(DEV_SMS_CODE);
+    await signIn.getByRole('checkbox', { name: 'consent' }).click();
+    await signIn.getByRole('button', { name: '登录' }).click();
+    await chooseStore(page, '本地生活商家版', '本地生活店铺');
+
+    await page.locator('.not-certified-dialog').waitFor();
+    const dashboard = page.locator('.local-store-dashboard').last();
+    await dashboard.getByText('请前往店铺认证').waitFor();
+    const figures = dashboard.locator('.store-index-earn .store-figure-value');
+    expect(await figures.allInnerTexts()).toEqual(['0.00', '0', '0.00', '0', '0', '0']);
+    const orders = phone.backend.requests.filter(
+      (request) => request.path === 'o2o/store/orderManage/list',
+    );
+    expect(orders.length).toBeGreaterThan(0);
+    // The orders tab asks for this store's orders only, and there are none yet.
+    const answer = await signedFetch(phone.backend, 'o2o/store/orderManage/list', {
+      token: orders[0]!.token,
+      query: orders[0]!.query as Record<string, string>,
+    });
+    expect((answer.envelope?.data as { list: unknown[] }).list).toEqual([]);
+  });
+
+  it('keeps the sample books of the sample local store', async () => {
+    const { page } = phone;
+    await signInLocalStoreMerchant(page, phone.appUrl);
+    await openByJump(page, 'pub.flutter.o2o_business_order');
+    await topRoute(page, 'pub.flutter.o2o_business_order')
+      .getByText(/^订单编号：/)
+      .first()
+      .waitFor();
   });
 
   it('offers a closed mall store only the re-login, which ends on the sign-in page signed out', async () => {

@@ -8,6 +8,8 @@ export interface SampleAccount {
   password: string;
   user_id: string;
   username: string;
+  /** A merchant without a store yet: the stores it makes open with empty books. */
+  newcomer?: boolean;
 }
 
 /** The sample consumer: the home, the personal centre, the team and the wallet show it. */
@@ -26,6 +28,7 @@ export const PASSWORD_ACCOUNT: SampleAccount = {
   password: '123456',
   user_id: '2001',
   username: '张记小馆',
+  newcomer: true,
 };
 
 export const SAMPLE_ACCOUNTS: readonly SampleAccount[] = [SAMPLE_CONSUMER, PASSWORD_ACCOUNT];

@@ -66,6 +66,7 @@ interface Account {
   user_id: string;
   passwordMd5: string | null;
   username: string;
+  newcomer: boolean;
 }
 
 /** Who a token belongs to, as the other answers see the account. */
@@ -73,6 +74,8 @@ export interface SignedInAccount {
   readonly user_id: string;
   readonly mobile: string;
   readonly username: string;
+  /** Registered without a store (a number signed up by code): its stores open empty. */
+  readonly newcomer?: boolean;
 }
 
 /** An account the back end knows from its start, signing in with a password. */
@@ -81,6 +84,7 @@ export interface PresetAccount {
   password: string;
   user_id: string;
   username: string;
+  newcomer?: boolean;
 }
 
 interface IssuedCode {
@@ -114,8 +118,9 @@ export class SignInAnswers {
   }
 
   /** An account that can sign in from the start. */
-  addAccount({ phone, password, user_id, username }: PresetAccount): void {
-    this.accounts.set(phone, { mobile: phone, user_id, passwordMd5: md5(password), username });
+  addAccount({ phone, password, user_id, username, newcomer = false }: PresetAccount): void {
+    const passwordMd5 = md5(password);
+    this.accounts.set(phone, { mobile: phone, user_id, passwordMd5, username, newcomer });
   }
 
   /**
@@ -126,7 +131,13 @@ export class SignInAnswers {
     let account = this.tokens.get(token);
     if (!account) {
       const user_id = this.userIdOfToken(token);
-      account = { mobile: '', user_id, passwordMd5: null, username: `商家${user_id}` };
+      account = {
+        mobile: '',
+        user_id,
+        passwordMd5: null,
+        username: `商家${user_id}`,
+        newcomer: false,
+      };
       this.tokens.set(token, account);
     }
     return account;
@@ -275,6 +286,7 @@ export class SignInAnswers {
         user_id: String(this.nextUserId++),
         passwordMd5: null,
         username: `用户${mobile.slice(-4)}`,
+        newcomer: true,
       };
       this.accounts.set(mobile, account);
     }

@@ -117,11 +117,13 @@ export class ActivityFundAnswers {
     const key = `${merchant.account.user_id}/${store.id}`;
     let account = this.accounts.get(key);
     if (!account) {
+      // A new merchant's store has neither recharged nor spent anything yet.
+      const { samples } = store;
       account = {
-        balance: SAMPLE_BALANCE,
-        inReview: SAMPLE_IN_REVIEW,
+        balance: samples ? SAMPLE_BALANCE : 0,
+        inReview: samples ? SAMPLE_IN_REVIEW : 0,
         recharged: 0,
-        flows: sampleActivityFlows(new Date()),
+        flows: samples ? sampleActivityFlows(new Date()) : [],
         orders: new Map(),
       };
       account.recharged = account.flows

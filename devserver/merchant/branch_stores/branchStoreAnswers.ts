@@ -39,7 +39,7 @@ export class BranchStoreAnswers {
     const store = this.merchants.storeById(this.merchants.of(token), storeId);
     if (!store || store.kind !== '2') return null;
     let list = this.branches.get(store.id);
-    if (!list) this.branches.set(store.id, (list = sampleBranches(store.id)));
+    if (!list) this.branches.set(store.id, (list = store.samples ? sampleBranches(store.id) : []));
     return list;
   }
 

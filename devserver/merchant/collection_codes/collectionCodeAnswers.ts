@@ -45,7 +45,8 @@ export class CollectionCodeAnswers {
   private codesOf(store: MerchantStore): StoredCode[] {
     let codes = this.codes.get(store.id);
     if (!codes) {
-      codes = SAMPLE_CODES.map((sample, index) => ({
+      // A new merchant's store has made no code of its own yet.
+      codes = (store.samples ? SAMPLE_CODES : []).map((sample, index) => ({
         id: this.nextId++,
         name: sample.name,
         kind: sample.kind,

@@ -79,7 +79,7 @@ export class CollectionRecordAnswers {
     if (!store) return null;
     let list = this.payments.get(store.id);
     if (!list) {
-      list = samplePayments(this.now(), this.nextId);
+      list = store.samples ? samplePayments(this.now(), this.nextId) : [];
       this.nextId += list.length;
       this.payments.set(store.id, list);
     }

@@ -21,7 +21,8 @@ export class CustomerAnswers {
 
   private customersOf(store: MerchantStore): SampleCustomer[] {
     let list = this.customers.get(store.id);
-    if (!list) this.customers.set(store.id, (list = sampleCustomers(store.id)));
+    if (!list)
+      this.customers.set(store.id, (list = store.samples ? sampleCustomers(store.id) : []));
     return list;
   }
 
@@ -30,8 +31,9 @@ export class CustomerAnswers {
     if (!store) return fail(REFUSED);
     return ok({
       customer_num: this.customersOf(store).length,
-      order_rate: '62.22',
-      almost_seven_customer_price: 45.8,
+      // Without customers there is no rate and no price to show.
+      order_rate: store.samples ? '62.22' : '0.00',
+      almost_seven_customer_price: store.samples ? 45.8 : 0,
     });
   };
 

@@ -11,6 +11,8 @@ export interface MerchantStore {
   kind: '2' | '10';
   name: string;
   address: string;
+  /** Opens with the sample books (orders, goods, funds…); a new merchant's store starts empty. */
+  samples: boolean;
 }
 
 /** The settle-in switches and state of a mall store, as "getBasicSettings" answers them. */
@@ -31,6 +33,8 @@ export interface MerchantProfile {
 
 export interface MerchantState {
   readonly account: SignedInAccount;
+  /** Its stores open with the sample books: see `MerchantAccounts.of`. */
+  readonly samples: boolean;
   local: MerchantStore | null;
   mall: MerchantStore | null;
   promoterApplied: boolean;
@@ -52,6 +56,9 @@ export class MerchantAccounts {
       const sample = SAMPLE_MERCHANTS.find((entry) => entry.user_id === account.user_id);
       state = {
         account,
+        // A merchant registered without a store starts its stores with empty books; the sample
+        // merchants, and accounts a test made up, keep the samples their pages were written for.
+        samples: sample !== undefined || account.newcomer !== true,
         local: null,
         mall: null,
         promoterApplied: sample?.promoterApplied ?? false,
@@ -81,13 +88,15 @@ export class MerchantAccounts {
 
   private newStore(state: MerchantState, kind: '2' | '10'): MerchantStore {
     const name = state.account.username;
+    const { samples } = state;
     return kind === '2'
-      ? { id: this.nextStoreId++, kind, name, address: '浙江省杭州市西湖区文三路 90 号' }
+      ? { id: this.nextStoreId++, kind, name, address: '浙江省杭州市西湖区文三路 90 号', samples }
       : {
           id: this.nextStoreId++,
           kind,
           name: `${name}旗舰店`,
           address: '浙江省杭州市余杭区文一西路 998 号',
+          samples,
         };
   }
 }

@@ -61,7 +61,11 @@ export class FreightTemplateAnswers {
     if (!store || store.kind !== '10') return null;
     let list = this.templates.get(store.id);
     if (!list) {
-      list = sampleTemplates().map((template) => ({ id: this.nextId++, ...template }));
+      // A new merchant's store has written no freight template yet.
+      list = (store.samples ? sampleTemplates() : []).map((template) => ({
+        id: this.nextId++,
+        ...template,
+      }));
       this.templates.set(store.id, list);
     }
     return list;

@@ -57,7 +57,10 @@ export class CoinRewardAnswers {
     const store = this.merchants.storeOf(merchant, '2');
     let ledger = this.stores.get(store.id);
     if (!ledger) {
-      ledger = { balance: START_BALANCE_CENTS, months: sampleLedger(this.now()), nextId: 1 };
+      // A new merchant's store has been rewarded nothing yet.
+      ledger = store.samples
+        ? { balance: START_BALANCE_CENTS, months: sampleLedger(this.now()), nextId: 1 }
+        : { balance: 0, months: new Map(), nextId: 1 };
       this.stores.set(store.id, ledger);
     }
     return ledger;

@@ -7,7 +7,7 @@ import {
   shanghaiMonth,
 } from '../../core/platformTime';
 import type { ApiHandler, ApiRequest } from '../../core/routes';
-import type { MerchantAccounts } from '../entry/merchantAccounts';
+import type { MerchantAccounts, MerchantStore } from '../entry/merchantAccounts';
 import {
   localDateText,
   sampleFundsBook,
@@ -39,6 +39,15 @@ const FLOW_KINDS = [
 const PAGE_SIZE_LIMIT = 50;
 const ALL_STORES = 0;
 
+/** A new merchant's book: its own store, no flow yet. */
+const newFundsBook = (store: MerchantStore | null): FundsBook => ({
+  stores: store
+    ? [{ store_id: store.id, store_name: store.name, store_avatar: '/samples/logo.webp' }]
+    : [],
+  flows: [],
+  nextId: 1,
+});
+
 const dayOf = (flow: SampleFlow) => flow.create_time.slice(0, 10);
 const monthCaption = (day: string) => `${day.slice(0, 4)}年${day.slice(5, 7)}月`;
 
@@ -58,11 +67,14 @@ export class FundsAnswers {
 
   /** The merchant's book of the kind, started from the samples on its first ask. */
   book(token: string, kind: FundsKind): FundsBook {
-    const { account } = this.merchants.of(token);
+    const merchant = this.merchants.of(token);
+    const { account } = merchant;
     const key = `${account.user_id}/${kind}`;
     let book = this.books.get(key);
     if (!book) {
-      book = sampleFundsBook(kind, this.today(), account.username || '星河');
+      book = merchant.samples
+        ? sampleFundsBook(kind, this.today(), account.username || '星河')
+        : newFundsBook(kind === 'mall' ? merchant.mall : merchant.local);
       this.books.set(key, book);
     }
     return book;
@@ -75,7 +87,7 @@ export class FundsAnswers {
     const id = book.nextId++;
     const flow: SampleFlow = {
       id,
-      store_id: book.stores[0]!.store_id,
+      store_id: book.stores[0]?.store_id ?? 0,
       type: 1,
       ord_type: 'withdraw',
       ord_id: `TX${localDateText(now).replace(/-/g, '')}${id}`,

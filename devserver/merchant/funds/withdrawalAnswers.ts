@@ -30,6 +30,16 @@ interface Wallet {
   wechat: { name: string; account: string; openId: string } | null;
 }
 
+const EMPTY_WALLET: Wallet = {
+  available: 0,
+  withdrawn: 0,
+  applied: 0,
+  frozen: 0,
+  redPacket: 0,
+  alipay: null,
+  wechat: null,
+};
+
 const text = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 const bodyOf = (request: ApiRequest) =>
@@ -100,8 +110,14 @@ export class WithdrawalAnswers {
   }
 
   private wallet(token: string, kind: FundsKind): Wallet {
-    const key = `${this.merchants.of(token).account.user_id}/${kind}`;
+    const merchant = this.merchants.of(token);
+    const key = `${merchant.account.user_id}/${kind}`;
     let wallet = this.wallets.get(key);
+    if (!wallet && !merchant.samples) {
+      // A new merchant's store has earned nothing and bound no account yet.
+      wallet = { ...EMPTY_WALLET };
+      this.wallets.set(key, wallet);
+    }
     if (!wallet) {
       // The mall store starts with nothing bound, the local one with its Alipay account.
       wallet = {

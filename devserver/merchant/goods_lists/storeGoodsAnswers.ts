@@ -80,6 +80,7 @@ const yuan = (cents: number) =>
 const NOW = '2024-07-01 09:30:00';
 
 function sampleStore(store: MerchantStore, side: Side): StoreGoods {
+  if (!store.samples) return { groups: [], goods: [] };
   const catalogue: readonly SampleGroup[] =
     side === 'mall' ? MALL_SAMPLE_GROUPS : LOCAL_SAMPLE_GROUPS;
   const groups: StoredGroup[] = [];

@@ -7,6 +7,8 @@ import {
   sampleDeduction,
   sampleGift,
   sampleGiveIntegralActivities,
+  unsetDeduction,
+  unsetGift,
   type Json,
 } from './integralActivitySamples';
 
@@ -44,9 +46,10 @@ export class IntegralActivityAnswers {
     let state = this.stores.get(store.id);
     if (!state) {
       state = {
-        deduction: sampleDeduction(),
-        gift: sampleGift(),
-        activities: sampleGiveIntegralActivities(this.goodsOf(request)),
+        // A new merchant's store has set up no activity of its own yet.
+        deduction: store.samples ? sampleDeduction() : unsetDeduction(),
+        gift: store.samples ? sampleGift() : unsetGift(),
+        activities: store.samples ? sampleGiveIntegralActivities(this.goodsOf(request)) : [],
         nextId: 3013,
       };
       this.stores.set(store.id, state);

@@ -31,6 +31,28 @@ export const sampleGift = (): Json => ({
   state: '1',
 });
 
+/** A store that has set up neither collection activity: off sale, nothing filled in. */
+export const unsetDeduction = (): Json => ({
+  activity_end_time: '',
+  activity_start_time: '',
+  bili: '',
+  discount: '',
+  discount_type: '0',
+  state: '2',
+});
+
+export const unsetGift = (): Json => ({
+  activity_end_time: '',
+  activity_start_time: '',
+  bili: '',
+  freeze_amount: '',
+  integral: '',
+  integral_type: '0',
+  min_freeze_amount: '1000',
+  min_freeze_amount_str: '存入冻结金豆不能少于1000',
+  state: '2',
+});
+
 const NAMES = [
   '元旦买咖啡送金豆',
   '早餐套餐送金豆',

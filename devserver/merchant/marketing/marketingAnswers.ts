@@ -31,26 +31,41 @@ export class MarketingAnswers {
     const counts = this.liveCounts(request);
     const store = this.merchants.storeOf(this.merchants.of(token), '2');
     const seed = store.id % 7;
+    // A new merchant's store has sold nothing through any activity yet.
+    const sold = store.samples;
     return ok({
       data_list: KINDS.map(([type, name], index) => ({
         data: {
           can_join: index === 2 ? '0' : '1',
           join: String(index % 2),
-          order_num: index % 2 === 0 ? 12 + index + seed : String(12 + index + seed),
-          total_price: index % 2 === 0 ? `${(860 + index * 35.5).toFixed(2)}` : 420.5 + index,
-          scheme_count: index === 7 ? null : String(counts[type] ?? index + 1),
+          order_num: !sold ? 0 : index % 2 === 0 ? 12 + index + seed : String(12 + index + seed),
+          total_price: !sold
+            ? '0.00'
+            : index % 2 === 0
+              ? `${(860 + index * 35.5).toFixed(2)}`
+              : 420.5 + index,
+          scheme_count: index === 7 ? null : String(counts[type] ?? (sold ? index + 1 : 0)),
         },
         name,
         type,
       })),
-      data_view: {
-        collection_count: 86,
-        customer_price: '45.80',
-        pay_amount: 12.5 + 3860,
-        pay_order: '85',
-        valid_act_num: null,
-        visit_count: 1288,
-      },
+      data_view: sold
+        ? {
+            collection_count: 86,
+            customer_price: '45.80',
+            pay_amount: 12.5 + 3860,
+            pay_order: '85',
+            valid_act_num: null,
+            visit_count: 1288,
+          }
+        : {
+            collection_count: 0,
+            customer_price: '0.00',
+            pay_amount: '0.00',
+            pay_order: '0',
+            valid_act_num: null,
+            visit_count: 0,
+          },
     });
   };
 

@@ -7,7 +7,8 @@ import {
   ratioOwnSchemes,
   type RatioKindName,
 } from './ratioSchemeSamples';
-import { SCHEME_GOODS, type Json } from './schemeSamples';
+import type { StoreGoodsAnswers } from '../goods_lists/storeGoodsAnswers';
+import { SCHEME_GOODS, ownSchemeGoods, type Json } from './schemeSamples';
 import { schemeOverview } from './schemeOverview';
 
 // The discount and integral schemes of each merchant's local store, kept for the run: official
@@ -57,16 +58,30 @@ function withoutNulls(json: Json): Json {
 export class RatioSchemeAnswers {
   private readonly stores = new Map<string, Record<RatioKindName, KindState>>();
 
-  constructor(private readonly merchants: MerchantAccounts) {}
+  constructor(
+    private readonly merchants: MerchantAccounts,
+    private readonly storeGoods: StoreGoodsAnswers | null = null,
+  ) {}
+
+  /** The goods a scheme may take: a new merchant's store offers its own, the samples theirs. */
+  private schemeGoods(request: ApiRequest): Json[] {
+    const found = this.storeGoods?.storeGoodsOf(request, 'local', '');
+    return !found || found.store.samples ? SCHEME_GOODS : ownSchemeGoods(found.goods.goods);
+  }
 
   private stateOf(token: string, kind: RatioKindName): KindState {
     const store = this.merchants.storeOf(this.merchants.of(token), '2');
     const key = String(store.id);
     let states = this.stores.get(key);
     if (!states) {
-      states = { discount: this.seed('discount', 5101), integral: this.seed('integral', 6101) };
+      // A new merchant's store is offered the official schemes but has none of its own yet.
+      const { samples } = store;
+      states = {
+        discount: this.seed('discount', 5101, samples),
+        integral: this.seed('integral', 6101, samples),
+      };
       // The second, fifth and seventh official schemes start joined.
-      for (const at of [1, 4, 6]) {
+      for (const at of samples ? [1, 4, 6] : []) {
         this.join(states.discount, 501 + at);
         this.join(states.integral, 601 + at);
       }
@@ -84,7 +99,7 @@ export class RatioSchemeAnswers {
     ).length;
   }
 
-  private seed(kind: RatioKindName, firstId: number): KindState {
+  private seed(kind: RatioKindName, firstId: number, samples: boolean): KindState {
     const state: KindState = {
       official: ratioOfficials(kind),
       schemes: new Map(),
@@ -92,7 +107,7 @@ export class RatioSchemeAnswers {
       nextId: firstId,
       sampleIds: new Set(),
     };
-    for (const scheme of ratioOwnSchemes(kind)) {
+    for (const scheme of samples ? ratioOwnSchemes(kind) : []) {
       const id = state.nextId++;
       state.schemes.set(id, { ...scheme, id, is_official_act: 0 });
     }
@@ -232,10 +247,8 @@ export class RatioSchemeAnswers {
         (request) => {
           const page = Number(request.query.get('page') ?? '1');
           const size = Number(request.query.get('page_size') ?? '15');
-          return ok({
-            dataList: SCHEME_GOODS.slice((page - 1) * size, page * size),
-            total: SCHEME_GOODS.length,
-          });
+          const goods = this.schemeGoods(request);
+          return ok({ dataList: goods.slice((page - 1) * size, page * size), total: goods.length });
         },
       ],
       [

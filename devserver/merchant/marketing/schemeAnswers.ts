@@ -3,11 +3,13 @@ import type { ApiHandler, ApiRequest } from '../../core/routes';
 import { schemeOverview } from './schemeOverview';
 import type { MerchantAccounts } from '../entry/merchantAccounts';
 import { couponMembersPage } from './couponMembers';
+import type { StoreGoodsAnswers } from '../goods_lists/storeGoodsAnswers';
 import {
   SCHEME_GOODS,
   couponOfficial,
   joinedCouponSettings,
   ownCoupon,
+  ownSchemeGoods,
   ownSeckill,
   seckillOfficial,
   type Json,
@@ -48,20 +50,33 @@ export class SchemeAnswers {
   private readonly stores = new Map<string, Record<Kind, KindState>>();
   private nextId = 7001;
 
-  constructor(private readonly merchants: MerchantAccounts) {}
+  constructor(
+    private readonly merchants: MerchantAccounts,
+    private readonly storeGoods: StoreGoodsAnswers | null = null,
+  ) {}
+
+  /** The goods a scheme may take: a new merchant's store offers its own, the samples theirs. */
+  private schemeGoods(request: ApiRequest): Json[] {
+    const found = this.storeGoods?.storeGoodsOf(request, 'local', '');
+    return !found || found.store.samples ? SCHEME_GOODS : ownSchemeGoods(found.goods.goods);
+  }
 
   private stateOf(token: string, kind: Kind): KindState {
     const store = this.merchants.storeOf(this.merchants.of(token), '2');
     const key = String(store.id);
     let states = this.stores.get(key);
     if (!states) {
+      // A new merchant's store is offered the official schemes but has none of its own yet.
+      const { samples } = store;
       states = {
-        seckill: this.seed(seckillOfficial(), ownSeckill()),
-        coupon: this.seed(couponOfficial(), ownCoupon(), joinedCouponSettings()),
+        seckill: this.seed(seckillOfficial(), samples ? ownSeckill() : []),
+        coupon: this.seed(couponOfficial(), samples ? ownCoupon() : [], joinedCouponSettings()),
       };
       // The second official seckill and the first official coupon start joined.
-      this.join(states.seckill, 302);
-      this.join(states.coupon, 401);
+      if (samples) {
+        this.join(states.seckill, 302);
+        this.join(states.coupon, 401);
+      }
       for (const state of Object.values(states))
         for (const id of state.schemes.keys()) state.sampleIds.add(id);
       this.stores.set(key, states);
@@ -260,10 +275,8 @@ export class SchemeAnswers {
         (request) => {
           const page = Number(request.query.get('page') ?? '1');
           const size = Number(request.query.get('page_size') ?? '15');
-          return ok({
-            dataList: SCHEME_GOODS.slice((page - 1) * size, page * size),
-            total: SCHEME_GOODS.length,
-          });
+          const goods = this.schemeGoods(request);
+          return ok({ dataList: goods.slice((page - 1) * size, page * size), total: goods.length });
         },
       ],
       [
@@ -281,7 +294,8 @@ export class SchemeAnswers {
           const goodsList =
             kind === 'coupon' && !Array.isArray(body.goods_list)
               ? ((body.goods_id_list as number[] | null) ?? []).flatMap(
-                  (goodsId) => SCHEME_GOODS.find((goods) => goods.goods_id === goodsId) ?? [],
+                  (goodsId) =>
+                    this.schemeGoods(request).find((goods) => goods.goods_id === goodsId) ?? [],
                 )
               : body.goods_list;
           held.schemes.set(id, {

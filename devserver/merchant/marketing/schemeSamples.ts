@@ -3,6 +3,8 @@
 
 import { shanghaiDayAfter } from '../../core/platformTime';
 import { goodsPictureFile } from '../goods_lists/goodsPictures';
+import type { StoredGoods } from '../goods_lists/storeGoodsAnswers';
+import { yuan } from '../store_orders/storeOrderSamples';
 
 export type Json = Record<string, unknown>;
 
@@ -40,6 +42,18 @@ export const SCHEME_GOODS: Json[] = [
   sec_kill_price: null,
   price,
 }));
+
+/** A new merchant's store offers its schemes its own goods, in the catalogue's shape. */
+export const ownSchemeGoods = (goods: readonly StoredGoods[]): Json[] =>
+  goods.map((item) => ({
+    goods_id: Number(item.id),
+    title: item.title,
+    stock: item.stock,
+    sale_count: item.saleCount,
+    goods_img: item.image,
+    sec_kill_price: null,
+    price: yuan(item.price),
+  }));
 
 export const seckillOfficial = (): Json[] => [
   {

@@ -85,7 +85,8 @@ export const SAMPLE_VERIFIERS = SEED_MEMBERS.filter(
 class StoreStaff {
   positions: Position[];
   members: Member[];
-  constructor(storeId: string) {
+  /** A new merchant's store has its positions to choose from, but nobody on its staff yet. */
+  constructor(storeId: string, samples: boolean) {
     this.positions = [
       ['店长', ['goods/list', 'goods/add', 'goods/group', 'order/list', 'order/refund']],
       ['收银员', ['order/list', 'verify/scan']],
@@ -97,18 +98,20 @@ class StoreStaff {
       store_id: storeId,
       create_time: `2024-03-0${index + 1} 10:00:00`,
     }));
-    this.members = SEED_MEMBERS.map(([name, phone, position, state, label, years], index) => ({
-      id: String(8101 + index),
-      avatar_url: `/samples/logo.webp?staff=${8101 + index}`,
-      name,
-      phone,
-      password: 'e10adc3949ba59abbe56e057f20f883e',
-      positionId: this.positions[position]!.id,
-      state,
-      label,
-      working_time: years,
-      creat_time: `2024-05-1${index} 09:30:00`,
-    }));
+    this.members = (samples ? SEED_MEMBERS : []).map(
+      ([name, phone, position, state, label, years], index) => ({
+        id: String(8101 + index),
+        avatar_url: `/samples/logo.webp?staff=${8101 + index}`,
+        name,
+        phone,
+        password: 'e10adc3949ba59abbe56e057f20f883e',
+        positionId: this.positions[position]!.id,
+        state,
+        label,
+        working_time: years,
+        creat_time: `2024-05-1${index} 09:30:00`,
+      }),
+    );
   }
 }
 
@@ -127,7 +130,7 @@ export class StaffAnswers {
     if (!store || store.kind !== '2') return null;
     const id = String(store.id);
     let staff = this.stores.get(id);
-    if (!staff) this.stores.set(id, (staff = new StoreStaff(id)));
+    if (!staff) this.stores.set(id, (staff = new StoreStaff(id, store.samples)));
     return { id, staff };
   }
 

@@ -1,7 +1,7 @@
 import { fail, ok } from '../../core/envelope';
 import type { ApiHandler } from '../../core/routes';
 import type { ApiRequest } from '../../core/routes';
-import type { MerchantAccounts, MerchantState } from '../entry/merchantAccounts';
+import type { MerchantAccounts, MerchantState, MerchantStore } from '../entry/merchantAccounts';
 import { perOrder, type StoreDaySales } from '../store_orders/storeDaySales';
 import { yuan } from '../store_orders/storeOrderSamples';
 import { keptStoreFields, type StoreInfoOf } from './storeInfoAnswers';
@@ -24,6 +24,20 @@ export const LOCAL_FIGURES = {
   refund_ord_num: '1',
 };
 
+/** A new merchant's store has sold nothing and been seen, kept or rated by nobody yet. */
+const NEW_STORE_FIGURES: typeof LOCAL_FIGURES = {
+  pay_value: '0.00',
+  pay_ord_num: 0,
+  visitor_num: 0,
+  per_customer_transaction: '0.00',
+  collection_num: 0,
+  evaluate_num: 0,
+  favorable_rate: '0',
+  no_evaluation_num: 0,
+  comment: '',
+  refund_ord_num: '0',
+};
+
 /** The local store's state until a switch changes it: 2, certified and open. */
 const SETTLED_STATE = 2;
 
@@ -39,11 +53,12 @@ export class LocalStoreIndexAnswers {
     private readonly salesOf: ((request: ApiRequest) => StoreDaySales | null) | null = null,
   ) {}
 
-  private figures(request: ApiRequest) {
+  private figures(request: ApiRequest, store: MerchantStore) {
+    const figures = store.samples ? LOCAL_FIGURES : NEW_STORE_FIGURES;
     const today = this.salesOf?.(request);
-    if (!today) return LOCAL_FIGURES;
+    if (!today) return figures;
     return {
-      ...LOCAL_FIGURES,
+      ...figures,
       pay_value: yuan(today.paidCents),
       pay_ord_num: today.paidOrders,
       per_customer_transaction: perOrder(today),
@@ -80,7 +95,7 @@ export class LocalStoreIndexAnswers {
         const kept = this.storeInfoOf ? keptStoreFields(this.storeInfoOf(merchant, store)) : {};
         const state = this.states.get(merchant) ?? kept.state ?? SETTLED_STATE;
         return ok({
-          index: { ...this.figures(request), comment: this.reasons.get(merchant) ?? '' },
+          index: { ...this.figures(request, store), comment: this.reasons.get(merchant) ?? '' },
           store: {
             id: store.id,
             pid: 0,

@@ -44,8 +44,17 @@ function sampleInfo(merchant: MerchantState, store: MerchantStore): StoreInfo {
     pid: '0',
     shop_avatar_url: '/samples/logo.webp',
     name: store.name,
-    label: local ? '新鲜直供,30分钟送达,满59包邮' : '正品保障,七天无理由,顺丰包邮',
-    remake: local ? '每日清晨到店的当季水果，现切果盒当天售完。' : '精选好物，产地直发，售后无忧。',
+    // A new merchant's store has written no labels or introduction yet.
+    label: !store.samples
+      ? ''
+      : local
+        ? '新鲜直供,30分钟送达,满59包邮'
+        : '正品保障,七天无理由,顺丰包邮',
+    remake: !store.samples
+      ? ''
+      : local
+        ? '每日清晨到店的当季水果，现切果盒当天售完。'
+        : '精选好物，产地直发，售后无忧。',
     store_address: '浙江省-杭州市-西湖区',
     store_address_details: local
       ? '文三路 90 号东部软件园 1 号楼底商'
@@ -57,7 +66,8 @@ function sampleInfo(merchant: MerchantState, store: MerchantStore): StoreInfo {
     merchant_wechat: `wx_${merchant.account.mobile.slice(-6)}`,
   };
   const tail = {
-    state: local ? '2' : String(merchant.settle.store_state),
+    // A new merchant's local store is not certified yet; the samples' is open.
+    state: !local ? String(merchant.settle.store_state) : store.samples ? '2' : '1',
     state_name: '',
     is_eat_in: local ? '1' : '0',
     is_delivery: '1',

@@ -87,7 +87,8 @@ export class StoreOrderAnswers {
     const key = `${merchant.account.user_id}:${kind}:${id}`;
     let book = this.books.get(key);
     if (!book) {
-      book = { id, kind, orders: sampleOrders(kind, id), reminded: [], printed: [] };
+      const orders = merchant.samples ? sampleOrders(kind, id) : [];
+      book = { id, kind, orders, reminded: [], printed: [] };
       this.books.set(key, book);
     }
     return book;

@@ -88,6 +88,11 @@ export class VerificationAnswers {
     let book = this.books.get(merchant.account.user_id);
     if (!book) {
       book = this.sampleBook(merchant.local?.id ?? 501, operatorId, merchant.account);
+      // A new merchant's store has verified nothing yet, and has no staff who could have.
+      if (!merchant.samples) {
+        book.operators = book.operators.slice(0, 1);
+        book.records = [];
+      }
       this.books.set(merchant.account.user_id, book);
     }
     return { book, operatorId };

@@ -23,12 +23,12 @@ const LOCAL_STORE_TOOLS = [
   tool('settings', '设置', 'pub.flutter.o2o_business_set_page'),
 ];
 
+// Staff belong to a local store: the staff answers refuse a mall store, so its grid offers none.
 const MALL_STORE_TOOLS = [
   tool('store', '店铺管理', 'pub.flutter.b2c_business_store_management'),
   tool('wallet', '资产管理', 'pub.flutter.b2cb_merchant_property_management'),
   tool('supply', '供货商品', 'pub.flutter.b2c_business_supplier_goods'),
   tool('freight', '运费模板', 'pub.flutter.freight_template_list'),
-  tool('fans', '员工管理', 'pub.flutter.o2o_employee_manager'),
   tool('service', '联系客服', 'pub.flutter.mall_custom_service'),
 ];
 

@@ -40,7 +40,8 @@ export class TableCodeAnswers {
   private codesOf(store: MerchantStore): StoredCode[] {
     let codes = this.codes.get(store.id);
     if (!codes) {
-      codes = TABLE_CODE_SAMPLES.map((sample, index) => {
+      // A new merchant's store has made no table code yet.
+      codes = (store.samples ? TABLE_CODE_SAMPLES : []).map((sample, index) => {
         const day = `2024-06-${String(28 - index).padStart(2, '0')} 11:00:00`;
         return {
           id: this.nextId++,

@@ -6,7 +6,7 @@ import {
   shanghaiWallTime,
 } from '../../../core/platformTime';
 import type { ApiAnswer, ApiHandler, ApiRequest } from '../../../core/routes';
-import type { MerchantAccounts } from '../../entry/merchantAccounts';
+import type { MerchantAccounts, MerchantStore } from '../../entry/merchantAccounts';
 import {
   PRINTER_LOCATIONS,
   PRINTER_TYPES,
@@ -74,13 +74,15 @@ export class PrinterAnswers {
   private bookOf(request: ApiRequest, storeId: string): PrinterBook | null {
     const store = this.merchants.of(request.token).local;
     if (!store || String(store.id) !== storeId) return null;
-    return this.bookWithId(storeId);
+    return this.bookWithId(store);
   }
 
-  private bookWithId(storeId: string): PrinterBook {
+  private bookWithId(store: MerchantStore): PrinterBook {
+    const storeId = String(store.id);
     let book = this.books.get(storeId);
     if (!book) {
-      const printers = samplePrinters(storeId);
+      // A new merchant's store has set up no cloud printer yet.
+      const printers = store.samples ? samplePrinters(storeId) : [];
       book = {
         storeId,
         printers,
@@ -102,7 +104,7 @@ export class PrinterAnswers {
   ): { book: PrinterBook; printer: Printer } | null {
     const store = this.merchants.of(request.token).local;
     if (!store) return null;
-    const book = this.bookWithId(String(store.id));
+    const book = this.bookWithId(store);
     const printer = book.printers.find((entry) => entry.id === id);
     return printer ? { book, printer } : null;
   }
@@ -302,7 +304,7 @@ export class PrinterAnswers {
     return async (request) => {
       const ordId = text(bodyOf(request), 'main_ord_id');
       const store = this.merchants.of(request.token).local;
-      const book = store ? this.bookWithId(String(store.id)) : null;
+      const book = store ? this.bookWithId(store) : null;
       const now = this.now();
       const known = book?.listed.get(ordId);
       if (book && known) {

@@ -96,14 +96,28 @@ export function ActivityFundWithdrawPage() {
             cursor: 'pointer',
           }}
         >
-          <span style={{ color: '#333333', whiteSpace: 'pre' }}>
+          {/* One row: the labels keep their words whole, the account gives way with an ellipsis. */}
+          <span style={{ color: '#333333', whiteSpace: 'pre', flexShrink: 0 }}>
             {translateText('支付账户设置  ')}
           </span>
-          <span style={grey}>{translateText(`支付宝${aliBound ? '已绑定' : '未绑定'}`)}</span>
-          <span style={{ ...grey, marginLeft: 'auto' }}>
+          <span style={{ ...grey, whiteSpace: 'nowrap', flexShrink: 0 }}>
+            {translateText(`支付宝${aliBound ? '已绑定' : '未绑定'}`)}
+          </span>
+          <span
+            className="activity-withdraw-account-name"
+            style={{
+              ...grey,
+              marginLeft: 'auto',
+              paddingLeft: 8,
+              minWidth: 0,
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+            }}
+          >
             {basics.alipay_account ?? translateText('请前往绑定支付宝账户')}
           </span>
-          <Icon glyph="chevron_right" size={16} color={grey.color} />
+          <Icon glyph="chevron_right" size={16} color={grey.color} style={{ flexShrink: 0 }} />
         </div>
         <div style={{ ...block, padding: 12 }}>
           <div style={{ fontWeight: 700, color: '#333333' }}>{translateText('提现')}</div>
