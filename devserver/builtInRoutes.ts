@@ -130,13 +130,15 @@ export function createBuiltInRoutes(
   start: StartSwitches = {},
 ): BuiltInRoutes {
   const config = new AppConfigState(dataDir, ownOrigin);
-  const home = new HomeShellAnswers(ownOrigin, start.pushDialogs);
+  // Accounts signed up here by a code keep books of their own, empty at first.
+  const isNewAccount = (token: string) => signIn.isNewAccount(token);
+  const home = new HomeShellAnswers(ownOrigin, start.pushDialogs, isNewAccount);
   const appUpdate = new AppUpdateSwitch(ownOrigin, start.appUpdate);
   const goodsTabs = new GoodsTabAnswers(ownOrigin);
   const liveRooms = new LiveRoomAnswers(ownOrigin);
   // The new-team figures show the WeChat id the account pages saved.
-  const team = new TeamAnswers((token) => userCentre.wechatAccountOf(token));
-  const favourites = new FavouritesAnswers();
+  const team = new TeamAnswers((token) => userCentre.wechatAccountOf(token), isNewAccount);
+  const favourites = new FavouritesAnswers(isNewAccount);
   const goodsDetail = new GoodsDetailPageAnswers(ownOrigin, favourites);
   const switches = new GoodsDetailSwitches();
   const clipboard = new ClipboardAnswers(goodsDetail.isFavourite);
@@ -147,10 +149,10 @@ export function createBuiltInRoutes(
   const signIn = new SignInAnswers(ownOrigin, log, Date.now, ownPhoneOf);
   const userCentre = new UserCentreAnswers(ownOrigin, (token) => signIn.signedUpNameOf(token));
   const accountSecurity = new AccountSecurityAnswers(signIn);
-  const bankCards = new BankCardAnswers(signIn, ownPhoneOf);
+  const bankCards = new BankCardAnswers(signIn, ownPhoneOf, isNewAccount);
   const icbcCard = new IcbcCardAnswers();
   // One balance per consumer behind the wallet, the amounts, the cash-out and the recharge.
-  const consumerBalances = new ConsumerBalances();
+  const consumerBalances = new ConsumerBalances(isNewAccount);
   // The cash-out follows the Alipay account and the cards the account pages bound.
   const cashOut = new CashOutAnswers(
     {
@@ -164,9 +166,9 @@ export function createBuiltInRoutes(
   const share = new ShareAnswers();
   const invite = new InviteAnswers(ownOrigin);
   const goodsShare = new GoodsShareAnswers(ownOrigin);
-  const orders = new OrderAnswers();
+  const orders = new OrderAnswers(isNewAccount);
   const orderFind = new OrderFindAnswers((token) => signIn.accountOfToken(token).user_id);
-  const wallet = new WalletAnswers();
+  const wallet = new WalletAnswers(isNewAccount);
   for (const merchant of SAMPLE_MERCHANTS) {
     signIn.addAccount({ ...merchant, password: SAMPLE_MERCHANT_PASSWORD });
   }
@@ -240,7 +242,11 @@ export function createBuiltInRoutes(
     ['GET user/wallet/header', consumerBalances.walletHeader],
     [
       'GET user/amount',
-      withEstimatedEarnings(consumerBalances.withBalance(handlerOf(home.exact, 'GET user/amount'))),
+      withEstimatedEarnings(
+        consumerBalances.withBalance(handlerOf(home.exact, 'GET user/amount')),
+        undefined,
+        isNewAccount,
+      ),
     ],
     // The aggregated-ad settings and their switch.
     ...new AdSettingsAnswers(dataDir).exact,
@@ -275,6 +281,8 @@ export function createBuiltInRoutes(
       'GET user/profile',
       withTotalEarnings(
         switches.withTaobaoAuth(clipboard.withTaobaoAuth(userCentre.withOwnInfo(profile))),
+        undefined,
+        isNewAccount,
       ),
     ],
     // The wallet page's layout: its header and the withdrawal banner.

@@ -65,6 +65,8 @@ interface Account {
   user_id: string;
   passwordMd5: string | null;
   username: string;
+  /** Registered here by a code: its books start empty, unlike the samples' accounts. */
+  signedUpHere?: boolean;
 }
 
 /** Who a token belongs to, as the other answers see the account. */
@@ -73,6 +75,9 @@ export interface SignedInAccount {
   readonly mobile: string;
   readonly username: string;
 }
+
+/** Whether a token's account signed up here, so that its books start empty. */
+export type NewAccountCheck = (token: string) => boolean;
 
 /** An account the back end knows from its start, signing in with a password. */
 export interface PresetAccount {
@@ -153,6 +158,14 @@ export class SignInAnswers {
   /** The password digest of the token's account; null when it has none (or no account). */
   passwordDigestOf(token: string): string | null {
     return this.tokens.get(token)?.passwordMd5 ?? null;
+  }
+
+  /**
+   * Whether the token's account signed up here by a code: it has no orders, fans, cards or money
+   * yet, where every other token (the sample accounts', a test's) holds the sample books.
+   */
+  isNewAccount(token: string): boolean {
+    return this.tokens.get(token)?.signedUpHere === true;
   }
 
   /** Whether a phone has an account here (a registered user or merchant). */
@@ -268,6 +281,7 @@ export class SignInAnswers {
         user_id: String(this.nextUserId++),
         passwordMd5: null,
         username: `用户${mobile.slice(-4)}`,
+        signedUpHere: true,
       };
       this.accounts.set(mobile, account);
     }
