@@ -19,7 +19,10 @@ import { GoodsDetailSwitches } from './consumer/goods_detail/goodsDetailSwitches
 import { ClipboardAnswers } from './consumer/clipboard/clipboardAnswers';
 import { InfluencerAnswers } from './consumer/influencer/influencerAnswers';
 import { answerTabPages, pageLayoutHandler } from './pages/pageAnswers';
-import { PERSONAL_CENTRE_ROUTES } from './consumer/personal_centre/personalCentreSamples';
+import {
+  PERSONAL_CENTRE_ROUTES,
+  withNewAccountProfile,
+} from './consumer/personal_centre/personalCentreSamples';
 import { PROFILE_PAGE_ROUTES } from './consumer/personal_centre/personalCentrePageSamples';
 import {
   WALLET_PAGE_ID,
@@ -137,7 +140,10 @@ export function createBuiltInRoutes(
   const goodsTabs = new GoodsTabAnswers(ownOrigin);
   const liveRooms = new LiveRoomAnswers(ownOrigin);
   // The new-team figures show the WeChat id the account pages saved.
-  const team = new TeamAnswers((token) => userCentre.wechatAccountOf(token), isNewAccount);
+  const team = new TeamAnswers(
+    (token) => userCentre.wechatAccountOf(token),
+    (token) => signIn.newAccountFactsOf(token),
+  );
   const favourites = new FavouritesAnswers(isNewAccount);
   const goodsDetail = new GoodsDetailPageAnswers(ownOrigin, favourites);
   const switches = new GoodsDetailSwitches();
@@ -164,7 +170,10 @@ export function createBuiltInRoutes(
   );
   const feedback = new FeedbackAnswers(ownOrigin);
   const share = new ShareAnswers();
-  const invite = new InviteAnswers(ownOrigin);
+  const invite = new InviteAnswers(
+    ownOrigin,
+    (token) => signIn.newAccountFactsOf(token)?.inviteCode ?? null,
+  );
   const goodsShare = new GoodsShareAnswers(ownOrigin);
   const orders = new OrderAnswers(isNewAccount);
   const orderFind = new OrderFindAnswers((token) => signIn.accountOfToken(token).user_id);
@@ -280,7 +289,13 @@ export function createBuiltInRoutes(
     [
       'GET user/profile',
       withTotalEarnings(
-        switches.withTaobaoAuth(clipboard.withTaobaoAuth(userCentre.withOwnInfo(profile))),
+        switches.withTaobaoAuth(
+          clipboard.withTaobaoAuth(
+            userCentre.withOwnInfo(
+              withNewAccountProfile(profile, (token) => signIn.newAccountFactsOf(token)),
+            ),
+          ),
+        ),
         undefined,
         isNewAccount,
       ),

@@ -20,6 +20,7 @@ import {
   WALLET_HEADER_MODULE,
 } from './personalCentreServiceSamples';
 import type { SampleModule } from '../../pages/sampleModule';
+import type { NewAccountFacts } from '../signin/signInAnswers';
 
 const sample = (name: string) => `/samples/${name}`;
 
@@ -189,6 +190,9 @@ const PROFILE = {
   ],
 };
 
+/** The level every account starts at. */
+export const NEW_ACCOUNT_LEVEL = '普通会员';
+
 const TEMPLATE_FIGURES = ['今日预估', '本月预估', '上月结算', '待结算', '积分', '粉丝'];
 
 /** A template's grid: templates "1" to "7" hold that many figures, any other one a single one. */
@@ -208,6 +212,37 @@ function answerProfile(request: ApiRequest): Envelope {
   // A page's template shows its own figures.
   if (template) return ok({ ...PROFILE, grid_views: templateGrid(template) });
   return ok(PROFILE);
+}
+
+/** What a new account's summary shows: its own code and phone, the first level, no fans. */
+export function withNewAccountProfile(
+  profile: ApiHandler | undefined,
+  factsOf: (token: string) => NewAccountFacts | null,
+): ApiHandler {
+  return async (request) => {
+    if (!profile) return fail('页面不存在', 404004);
+    const answer = await profile(request);
+    const facts = request.token ? factsOf(request.token) : null;
+    const data = 'code' in answer ? (answer.data as Record<string, unknown> | null) : null;
+    if (!facts || !data || typeof data !== 'object') return answer;
+    const grid = Array.isArray(data.grid_views)
+      ? (data.grid_views as Array<{ name?: unknown }>)
+      : [];
+    return {
+      ...answer,
+      data: {
+        ...data,
+        InviteCode: facts.inviteCode,
+        mobile: facts.mobile,
+        user_lv_name: NEW_ACCOUNT_LEVEL,
+        // Counts stay whole numbers, money keeps its two places.
+        grid_views: grid.map((cell) => ({
+          ...cell,
+          value: String((cell as { value?: unknown }).value ?? '').includes('.') ? '0.00' : '0',
+        })),
+      },
+    };
+  };
 }
 
 // Two rows named "earning" (the withdrawable amount): the first matching row and the last one

@@ -116,4 +116,28 @@ describe('the books of an account that signed up by a code', () => {
     expect(await favouritesOf(first)).toEqual(['8801']);
     expect(await favouritesOf(second)).toEqual([]);
   });
+
+  it('name its own phone, invite code and first level wherever the account shows itself', async () => {
+    const { call, signInByCode } = backEnd();
+    const codesOf = async (mobile: string) => {
+      const token = await signInByCode(mobile);
+      const profile = (await call('GET user/profile', token)).data as Data;
+      const invite = (await call('GET user/invitefriend', token)).data as Data;
+      const team = ((await call('GET user/newMyteam', token)).data as { data: Data }).data;
+      expect(profile).toMatchObject({ mobile, user_lv_name: '普通会员' });
+      expect((profile.grid_views as Data[]).map((cell) => cell.value)).toEqual(['0', '0']);
+      expect(invite.is_bind_teacher).toBe('0');
+      expect((invite.poster_list as Data[]).map((poster) => poster.invite_code)).toContain(
+        profile.InviteCode,
+      );
+      expect(team).toMatchObject({ my_account: mobile, my_invite_code: profile.InviteCode });
+      return profile.InviteCode;
+    };
+    const first = await codesOf('13912340001');
+    const second = await codesOf('13912340002');
+    expect(first).toMatch(/^[A-Z0-9]{6}$/);
+    expect(second).not.toBe(first);
+    const sample = (await call('GET user/profile', await signInByCode('13700137000'))).data;
+    expect(sample).toMatchObject({ InviteCode: 'RV8K2Q', user_lv_name: '黄金会员' });
+  });
 });

@@ -67,6 +67,16 @@ interface Account {
   username: string;
   /** Registered here by a code: its books start empty, unlike the samples' accounts. */
   signedUpHere?: boolean;
+  /** When it signed up, and the invite code the back end gave it then. */
+  signedUpAt?: Date;
+  inviteCode?: string;
+}
+
+/** What an account that signed up here shows of itself instead of the sample consumer's. */
+export interface NewAccountFacts {
+  readonly mobile: string;
+  readonly inviteCode: string;
+  readonly signedUpAt: Date;
 }
 
 /** Who a token belongs to, as the other answers see the account. */
@@ -166,6 +176,17 @@ export class SignInAnswers {
    */
   isNewAccount(token: string): boolean {
     return this.tokens.get(token)?.signedUpHere === true;
+  }
+
+  /** The own phone, invite code and sign-up time of a new account; null for any other token. */
+  newAccountFactsOf(token: string): NewAccountFacts | null {
+    const account = this.tokens.get(token);
+    if (!account?.signedUpHere || !account.inviteCode || !account.signedUpAt) return null;
+    return {
+      mobile: account.mobile,
+      inviteCode: account.inviteCode,
+      signedUpAt: account.signedUpAt,
+    };
   }
 
   /** Whether a phone has an account here (a registered user or merchant). */
@@ -276,12 +297,16 @@ export class SignInAnswers {
       if (mobile === INVITE_NEEDED_PHONE && text(body.invite_code) !== DEV_INVITE_CODE) {
         return fail('请填写正确的邀请码');
       }
+      const user_id = String(this.nextUserId++);
       account = {
         mobile,
-        user_id: String(this.nextUserId++),
+        user_id,
         passwordMd5: null,
         username: `用户${mobile.slice(-4)}`,
         signedUpHere: true,
+        signedUpAt: new Date(this.now()),
+        // Six letters and digits like the samples' codes, one per account.
+        inviteCode: `NU${Number(user_id).toString(36).toUpperCase().padStart(4, '0')}`,
       };
       this.accounts.set(mobile, account);
     }

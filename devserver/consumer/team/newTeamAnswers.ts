@@ -179,10 +179,24 @@ const count = (fans: readonly SampleFan[], kind: string) =>
   String(fans.filter(FILTERS[kind]!).length);
 
 /** The user's own figures; `wechat` and `referrer` follow the account. */
+/** The user's own account, phone, invite code and sign-up time, as the overview shows them. */
+export interface OwnAccount {
+  account: string;
+  inviteCode: string;
+  registerTime: string;
+}
+
+const SAMPLE_OWN_ACCOUNT: OwnAccount = {
+  account: '13900000000',
+  inviteCode: 'ME2024',
+  registerTime: startDayTime(200, '09:00'),
+};
+
 function userOverview(
   wechat: string,
   referrerBound: boolean,
   fans: readonly SampleFan[],
+  own: OwnAccount,
 ): Record<string, unknown> {
   return {
     all_fans: String(fans.length),
@@ -201,9 +215,9 @@ function userOverview(
         }
       : {}),
     my_wx_account: wechat,
-    register_time: startDayTime(200, '09:00'),
-    my_account: '13900000000',
-    my_invite_code: 'ME2024',
+    register_time: own.registerTime,
+    my_account: own.account,
+    my_invite_code: own.inviteCode,
   };
 }
 
@@ -252,11 +266,12 @@ export function answerNewTeam(
   wechat: string,
   referrerBound: boolean,
   fans: readonly SampleFan[] = SAMPLE_FANS,
+  own: OwnAccount = SAMPLE_OWN_ACCOUNT,
 ): Envelope {
   const uid = request.query.get('uid');
   if (uid === null) {
     return ok({
-      data: userOverview(wechat, referrerBound, fans),
+      data: userOverview(wechat, referrerBound, fans, own),
       fans_type_list: [
         { name: '直属粉丝', value: count(fans, 'direct_fans_count') },
         { name: '间接粉丝', value: count(fans, 'indirect_fans_count') },

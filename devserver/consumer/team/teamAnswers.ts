@@ -1,10 +1,11 @@
 // The my-team page: its layout, and per signed-in user the team summary, the referrer binding,
 // the fans of each level tab in pages, their sort orders and the fans search.
-import { startDayTime } from '../../core/platformTime';
+import { shanghaiDateTime, startDayTime } from '../../core/platformTime';
 
 import { fail, ok, type Envelope } from '../../core/envelope';
 import { moduleAnswer } from '../../pages/sampleModule';
 import {
+  type OwnAccount,
   answerMemberUpgradeStyle,
   answerNewFans,
   answerNewTeam,
@@ -14,7 +15,7 @@ import {
   newTeamLayout,
 } from './newTeamAnswers';
 import type { ApiHandler, ApiRequest } from '../../core/routes';
-import type { NewAccountCheck } from '../signin/signInAnswers';
+import type { NewAccountFacts } from '../signin/signInAnswers';
 import { NO_REFERRER_UID, SAMPLE_FANS, SHORT_PERIODS_UID, type SampleFan } from './teamSampleFans';
 
 export { NO_REFERRER_UID, SAMPLE_FANS, SHORT_PERIODS_UID, type SampleFan };
@@ -299,16 +300,27 @@ export class TeamAnswers {
   private readonly users = new Map<string, TeamUser>();
 
   /**
-   * `wechatOf`: the user's own WeChat id, which the new-team figures show; `isNewAccount`: an
+   * `wechatOf`: the user's own WeChat id, which the new-team figures show; `newAccountOf`: an
    * account that signed up here, which has brought in no fans yet.
    */
   constructor(
     private readonly wechatOf: (token: string) => string = () => '',
-    private readonly isNewAccount: NewAccountCheck = () => false,
+    private readonly newAccountOf: (token: string) => NewAccountFacts | null = () => null,
   ) {}
 
   private fansOf(request: ApiRequest): readonly SampleFan[] {
-    return this.isNewAccount(request.token) ? [] : SAMPLE_FANS;
+    return this.newAccountOf(request.token) ? [] : SAMPLE_FANS;
+  }
+
+  /** A new account's own figures in the new-team overview; the sample's for any other. */
+  private ownAccountOf(request: ApiRequest): OwnAccount | undefined {
+    const facts = this.newAccountOf(request.token);
+    if (!facts) return undefined;
+    return {
+      account: facts.mobile,
+      inviteCode: facts.inviteCode,
+      registerTime: shanghaiDateTime(facts.signedUpAt).slice(0, 16),
+    };
   }
 
   private user(request: ApiRequest): TeamUser {
@@ -421,6 +433,7 @@ export class TeamAnswers {
           this.wechatOf(request.token),
           this.user(request).referrerBound,
           this.fansOf(request),
+          this.ownAccountOf(request),
         ),
       ),
     ],
