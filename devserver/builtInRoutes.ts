@@ -20,6 +20,7 @@ import { ClipboardAnswers } from './consumer/clipboard/clipboardAnswers';
 import { InfluencerAnswers } from './consumer/influencer/influencerAnswers';
 import { answerTabPages, pageLayoutHandler } from './pages/pageAnswers';
 import {
+  adStatisticsAnswer,
   PERSONAL_CENTRE_ROUTES,
   withNewAccountProfile,
 } from './consumer/personal_centre/personalCentreSamples';
@@ -148,7 +149,7 @@ export function createBuiltInRoutes(
   const goodsDetail = new GoodsDetailPageAnswers(ownOrigin, favourites);
   const switches = new GoodsDetailSwitches();
   const clipboard = new ClipboardAnswers(goodsDetail.isFavourite);
-  const influencers = new InfluencerAnswers();
+  const influencers = new InfluencerAnswers(isNewAccount);
   // Codes sent without a number go to the phone the user bound, else the sample profile's.
   const ownPhoneOf = (token: string): string =>
     accountSecurity.boundPhoneOf(token) || PROFILE_MOBILE;
@@ -229,7 +230,7 @@ export function createBuiltInRoutes(
   const profile = PERSONAL_CENTRE_ROUTES.find(([key]) => key === 'GET user/profile')?.[1];
   const homeHeaders = new HomeHeaderAnswers(ownOrigin);
   const restockFeed = new RestockFeedAnswers();
-  const messageCentre = new MessageCentreAnswers(ownOrigin);
+  const messageCentre = new MessageCentreAnswers(ownOrigin, isNewAccount);
   const providerApplication = new ProviderApplicationAnswers(
     (token) => signIn.accountOfToken(token),
     ownOrigin,
@@ -247,6 +248,7 @@ export function createBuiltInRoutes(
     ['GET mall/pay_method', answerPayMethods],
     // The personal centre's figures, following the session.
     ...PERSONAL_CENTRE_ROUTES,
+    ['GET comm/aggregationAd/statisticalData', adStatisticsAnswer(isNewAccount)],
     // The consumer's one balance, on the wallet header and in the amounts.
     ['GET user/wallet/header', consumerBalances.walletHeader],
     [

@@ -20,7 +20,7 @@ import {
   WALLET_HEADER_MODULE,
 } from './personalCentreServiceSamples';
 import type { SampleModule } from '../../pages/sampleModule';
-import type { NewAccountFacts } from '../signin/signInAnswers';
+import type { NewAccountCheck, NewAccountFacts } from '../signin/signInAnswers';
 
 const sample = (name: string) => `/samples/${name}`;
 
@@ -315,11 +315,15 @@ const AD_KINDS = [
   { name: '上月', value: 'last_month' },
 ];
 
-function answerAdStatistics(request: ApiRequest): Envelope {
+/** The ad statistics; an account that signed up here has brought in nobody yet. */
+export const adStatisticsAnswer = (isNewAccount: NewAccountCheck = () => false): ApiHandler =>
+  signedIn((request) => answerAdStatistics(request, isNewAccount(request.token)));
+
+function answerAdStatistics(request: ApiRequest, broughtInNobody: boolean): Envelope {
   const page = Math.max(1, Number(request.query.get('page') ?? '1') || 1);
   const limit = Math.max(1, Number(request.query.get('limit') ?? '10') || 10);
   const kind = request.query.get('kind') ?? 'today';
-  const records = kind === 'last_month' ? [] : adRecords(kind, new Date());
+  const records = kind === 'last_month' || broughtInNobody ? [] : adRecords(kind, new Date());
   const list = records.slice((page - 1) * limit, page * limit);
   const total = records.reduce((sum, record) => sum + Number(record.total), 0);
   return ok({
@@ -413,7 +417,7 @@ export const PERSONAL_CENTRE_ROUTES: ReadonlyArray<readonly [string, ApiHandler]
   ['GET user/profile', signedIn(answerProfile)],
   ['GET user/wallet/header', signedIn(() => ok(WALLET_HEADER_FIGURES))],
   ['POST comm/CapitalPool/areaExamine', signedIn(answerAreaExamine)],
-  ['GET comm/aggregationAd/statisticalData', signedIn(answerAdStatistics)],
+  ['GET comm/aggregationAd/statisticalData', adStatisticsAnswer()],
   ['GET about_us/style', () => ok(ABOUT_STYLE)],
   ['GET comm/pointToPoint/wallet_list', signedIn(() => ok(WALLET_LIST))],
   ['GET tb/auth_base', () => ok(TAOBAO_TIP)],

@@ -56,6 +56,25 @@ const BOOKS: ReadonlyArray<[string, string, unknown, string, (data: unknown) => 
   ['POST bank_list', '', { p: '1' }, '', (data) => data],
   ['POST order', '', { page_no: '1', state: '' }, '', (data) => data],
   ['POST order_by_userlvup', '', { page_no: '1', state: '' }, '', (data) => data],
+  [
+    'GET comm/aggregationAd/statisticalData',
+    '',
+    null,
+    'kind=month&page=1&limit=10',
+    (data) => [(data as Data).ad_count, (data as Data).list],
+  ],
+  ['POST tik_tok/auth_list', '', { p: '1', provider: 'tikTok' }, '', (data) => (data as Data).list],
+  ['GET user/notice/transaction_notification', '', null, 'page=1', (data) => (data as Data).list],
+  [
+    'GET user/notice/main',
+    '',
+    null,
+    'page=1',
+    (data) =>
+      ((data as { list: Data[] }).list as Data[])
+        .filter((group) => group.type === 'promotion_notification')
+        .map((group) => [group.date_time, group.unread_count]),
+  ],
 ];
 
 describe('the books of an account that signed up by a code', () => {
@@ -95,6 +114,10 @@ describe('the books of an account that signed up by a code', () => {
       'POST bank_list': [],
       'POST order': [],
       'POST order_by_userlvup': [],
+      'GET comm/aggregationAd/statisticalData': ['0', []],
+      'POST tik_tok/auth_list': [],
+      'GET user/notice/transaction_notification': [],
+      'GET user/notice/main': [['', '']],
     });
     const samples = await seen(sample);
     expect((samples['GET user/wallet/header'] as Data).balance).toBe('88.50');
