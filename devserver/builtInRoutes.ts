@@ -169,7 +169,7 @@ export function createBuiltInRoutes(
     },
     consumerBalances,
   );
-  const feedback = new FeedbackAnswers(ownOrigin);
+  const feedback = new FeedbackAnswers(ownOrigin, isNewAccount);
   const share = new ShareAnswers();
   const invite = new InviteAnswers(
     ownOrigin,

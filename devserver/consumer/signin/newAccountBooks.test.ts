@@ -63,6 +63,7 @@ const BOOKS: ReadonlyArray<[string, string, unknown, string, (data: unknown) => 
     'kind=month&page=1&limit=10',
     (data) => [(data as Data).ad_count, (data as Data).list],
   ],
+  ['GET feedback/list', '', null, 'page=1', (data) => data],
   ['POST tik_tok/auth_list', '', { p: '1', provider: 'tikTok' }, '', (data) => (data as Data).list],
   ['GET user/notice/transaction_notification', '', null, 'page=1', (data) => (data as Data).list],
   [
@@ -115,6 +116,7 @@ describe('the books of an account that signed up by a code', () => {
       'POST order': [],
       'POST order_by_userlvup': [],
       'GET comm/aggregationAd/statisticalData': ['0', []],
+      'GET feedback/list': [],
       'POST tik_tok/auth_list': [],
       'GET user/notice/transaction_notification': [],
       'GET user/notice/main': [['', '']],
