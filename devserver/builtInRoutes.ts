@@ -154,7 +154,11 @@ export function createBuiltInRoutes(
   const ownPhoneOf = (token: string): string =>
     accountSecurity.boundPhoneOf(token) || PROFILE_MOBILE;
   const signIn = new SignInAnswers(ownOrigin, log, Date.now, ownPhoneOf);
-  const userCentre = new UserCentreAnswers(ownOrigin, (token) => signIn.signedUpNameOf(token));
+  const userCentre = new UserCentreAnswers(
+    ownOrigin,
+    (token) => signIn.signedUpNameOf(token),
+    (token) => signIn.newAccountFactsOf(token),
+  );
   const accountSecurity = new AccountSecurityAnswers(signIn);
   const bankCards = new BankCardAnswers(signIn, ownPhoneOf, isNewAccount);
   const icbcCard = new IcbcCardAnswers();

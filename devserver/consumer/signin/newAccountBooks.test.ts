@@ -156,6 +156,9 @@ describe('the books of an account that signed up by a code', () => {
         profile.InviteCode,
       );
       expect(team).toMatchObject({ my_account: mobile, my_invite_code: profile.InviteCode });
+      const info = (await call('GET user/info', token)).data as Data;
+      expect(info.gender).toBe('');
+      expect(Date.now() / 1000 - Number(info.register_time)).toBeLessThan(60);
       return profile.InviteCode;
     };
     const first = await codesOf('13912340001');
