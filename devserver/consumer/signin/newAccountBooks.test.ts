@@ -64,6 +64,13 @@ const BOOKS: ReadonlyArray<[string, string, unknown, string, (data: unknown) => 
     (data) => [(data as Data).ad_count, (data as Data).list],
   ],
   ['GET feedback/list', '', null, 'page=1', (data) => data],
+  [
+    'GET comm/pointToPoint/wallet_list',
+    '',
+    null,
+    '',
+    (data) => (data as Data[]).map((entry) => entry.tip_str),
+  ],
   ['POST tik_tok/auth_list', '', { p: '1', provider: 'tikTok' }, '', (data) => (data as Data).list],
   ['GET user/notice/transaction_notification', '', null, 'page=1', (data) => (data as Data).list],
   [
@@ -117,6 +124,7 @@ describe('the books of an account that signed up by a code', () => {
       'POST order_by_userlvup': [],
       'GET comm/aggregationAd/statisticalData': ['0', []],
       'GET feedback/list': [],
+      'GET comm/pointToPoint/wallet_list': ['可提现', '可兑换'],
       'POST tik_tok/auth_list': [],
       'GET user/notice/transaction_notification': [],
       'GET user/notice/main': [['', '']],

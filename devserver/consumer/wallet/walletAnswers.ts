@@ -53,7 +53,8 @@ export class WalletAnswers {
   walletList(entries: readonly Entry[]): ApiHandler {
     return ({ token }) => {
       if (!token) return SIGNED_OUT();
-      const seen = this.seenWallet.has(token);
+      // A new account has had no income to tell of.
+      const seen = this.seenWallet.has(token) || this.isNewAccount(token);
       return ok(
         entries.map((entry) =>
           entry['name'] === BALANCE_ENTRY
