@@ -179,7 +179,10 @@ export function createBuiltInRoutes(
     ownOrigin,
     (token) => signIn.newAccountFactsOf(token)?.inviteCode ?? null,
   );
-  const goodsShare = new GoodsShareAnswers(ownOrigin);
+  const goodsShare = new GoodsShareAnswers(
+    ownOrigin,
+    (token) => signIn.newAccountFactsOf(token)?.inviteCode ?? null,
+  );
   const orders = new OrderAnswers(isNewAccount);
   const orderFind = new OrderFindAnswers((token) => signIn.accountOfToken(token).user_id);
   const wallet = new WalletAnswers(isNewAccount);

@@ -164,6 +164,14 @@ describe('the books of an account that signed up by a code', () => {
         profile.InviteCode,
       );
       expect(team).toMatchObject({ my_account: mobile, my_invite_code: profile.InviteCode });
+      const poster = await call(
+        'POST share',
+        token,
+        { good_id: '6523', type: 'taobao' },
+        'type=poster',
+      );
+      expect(poster.data).toMatchObject({ invite_code: profile.InviteCode });
+      expect((poster.data as Data).qrcode).toContain(`code=${String(profile.InviteCode)}`);
       const info = (await call('GET user/info', token)).data as Data;
       expect(info.gender).toBe('');
       expect(Date.now() / 1000 - Number(info.register_time)).toBeLessThan(60);
