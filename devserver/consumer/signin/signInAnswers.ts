@@ -290,13 +290,14 @@ export class SignInAnswers {
 
   private signInByCode(body: Record<string, unknown>) {
     const mobile = text(body.mobile);
+    let account = this.accounts.get(mobile);
+    // A refused invite code leaves the SMS code usable: the user corrects it and signs in again.
+    if (!account && mobile === INVITE_NEEDED_PHONE && text(body.invite_code) !== DEV_INVITE_CODE) {
+      return fail('请填写正确的邀请码');
+    }
     const refusal = this.checkCode(mobile, text(body.zone), text(body.captcha), 'LOGIN');
     if (refusal) return fail(refusal);
-    let account = this.accounts.get(mobile);
     if (!account) {
-      if (mobile === INVITE_NEEDED_PHONE && text(body.invite_code) !== DEV_INVITE_CODE) {
-        return fail('请填写正确的邀请码');
-      }
       const user_id = String(this.nextUserId++);
       account = {
         mobile,
