@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { createBuiltInRoutes } from '../../builtInRoutes';
 import type { Envelope } from '../../core/envelope';
 import { shanghaiMonth } from '../../core/platformTime';
-import { DEV_SMS_CODE } from './signInAnswers';
+import { DEV_INVITE_CODE, DEV_SMS_CODE, INVITE_NEEDED_PHONE } from './signInAnswers';
 
 /** A fresh back end's answer table, called as the server calls it, and a sign-in by code. */
 function backEnd() {
@@ -183,5 +183,27 @@ describe('the books of an account that signed up by a code', () => {
     expect(second).not.toBe(first);
     const sample = (await call('GET user/profile', await signInByCode('13700137000'))).data;
     expect(sample).toMatchObject({ InviteCode: 'RV8K2Q', user_lv_name: '黄金会员' });
+  });
+
+  it('bind the referrer whose invite code the number signed up with', async () => {
+    const { call } = backEnd();
+    await call('POST sign/more_sms/captcha', '', {
+      mobile: INVITE_NEEDED_PHONE,
+      zone: '86',
+      type: 'LOGIN',
+    });
+    const session = await call('POST o2o/sign/fast/in', '', {
+      mobile: INVITE_NEEDED_PHONE,
+      zone: '86',
+      captcha: DEV_SMS_CODE,
+      invite_code: DEV_INVITE_CODE,
+    });
+    const token = String((session.data as Data).token);
+    expect((await call('GET user/myteam', token)).data).toMatchObject({
+      referrer_invite_code: DEV_INVITE_CODE,
+      all_fans: '0',
+    });
+    const team = ((await call('GET user/newMyteam', token)).data as { data: Data }).data;
+    expect(team.my_recommender).toMatchObject({ invite_code: DEV_INVITE_CODE });
   });
 });

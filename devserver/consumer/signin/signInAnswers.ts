@@ -70,6 +70,8 @@ interface Account {
   /** When it signed up, and the invite code the back end gave it then. */
   signedUpAt?: Date;
   inviteCode?: string;
+  /** The invite code it signed up with, its referrer's; "" when none. */
+  referrerCode?: string;
 }
 
 /** What an account that signed up here shows of itself instead of the sample consumer's. */
@@ -77,6 +79,7 @@ export interface NewAccountFacts {
   readonly mobile: string;
   readonly inviteCode: string;
   readonly signedUpAt: Date;
+  readonly referrerCode: string;
 }
 
 /** Who a token belongs to, as the other answers see the account. */
@@ -186,6 +189,7 @@ export class SignInAnswers {
       mobile: account.mobile,
       inviteCode: account.inviteCode,
       signedUpAt: account.signedUpAt,
+      referrerCode: account.referrerCode ?? '',
     };
   }
 
@@ -308,6 +312,7 @@ export class SignInAnswers {
         signedUpAt: new Date(this.now()),
         // Six letters and digits like the samples' codes, one per account.
         inviteCode: `NU${Number(user_id).toString(36).toUpperCase().padStart(4, '0')}`,
+        referrerCode: text(body.invite_code).trim(),
       };
       this.accounts.set(mobile, account);
     }

@@ -326,7 +326,9 @@ export class TeamAnswers {
   private user(request: ApiRequest): TeamUser {
     let user = this.users.get(request.token);
     if (!user) {
-      user = { referrerBound: false, openIm: '0' };
+      // The invite code a new account signed up with names its referrer from the start.
+      const signedUpWith = this.newAccountOf(request.token)?.referrerCode;
+      user = { referrerBound: signedUpWith === KNOWN_INVITE_CODE, openIm: '0' };
       this.users.set(request.token, user);
     }
     return user;
