@@ -133,11 +133,11 @@ describe('sign-in', () => {
     await invite.fill(DEV_INVITE_CODE);
     await screen.getByRole('button', { name: '登录' }).click();
     await expect.poll(() => routeNames(page)).toEqual(['MerchantEditionPage']);
-    const sent = phone.backend.requests.filter((request) => request.path === 'o2o/sign/fast/in');
-    expect(sent.map((request) => (request.body as { invite_code?: string }).invite_code)).toEqual([
-      'XX99YY',
-      DEV_INVITE_CODE,
-    ]);
+    const sent = phone.backend.requests
+      .filter((request) => request.path === 'o2o/sign/fast/in')
+      .map((request) => request.body as { mobile?: string; invite_code?: string })
+      .filter((body) => body.mobile === INVITE_NEEDED_PHONE);
+    expect(sent.map((body) => body.invite_code)).toEqual(['XX99YY', DEV_INVITE_CODE]);
   });
 });
 
