@@ -19,7 +19,11 @@ import { GoodsDetailSwitches } from './consumer/goods_detail/goodsDetailSwitches
 import { ClipboardAnswers } from './consumer/clipboard/clipboardAnswers';
 import { InfluencerAnswers } from './consumer/influencer/influencerAnswers';
 import { answerTabPages, pageLayoutHandler } from './pages/pageAnswers';
-import { PERSONAL_CENTRE_ROUTES } from './consumer/personal_centre/personalCentreSamples';
+import {
+  adStatisticsAnswer,
+  PERSONAL_CENTRE_ROUTES,
+  withNewAccountProfile,
+} from './consumer/personal_centre/personalCentreSamples';
 import { PROFILE_PAGE_ROUTES } from './consumer/personal_centre/personalCentrePageSamples';
 import {
   WALLET_PAGE_ID,
@@ -130,27 +134,36 @@ export function createBuiltInRoutes(
   start: StartSwitches = {},
 ): BuiltInRoutes {
   const config = new AppConfigState(dataDir, ownOrigin);
-  const home = new HomeShellAnswers(ownOrigin, start.pushDialogs);
+  // Accounts signed up here by a code keep books of their own, empty at first.
+  const isNewAccount = (token: string) => signIn.isNewAccount(token);
+  const home = new HomeShellAnswers(ownOrigin, start.pushDialogs, isNewAccount);
   const appUpdate = new AppUpdateSwitch(ownOrigin, start.appUpdate);
   const goodsTabs = new GoodsTabAnswers(ownOrigin);
   const liveRooms = new LiveRoomAnswers(ownOrigin);
   // The new-team figures show the WeChat id the account pages saved.
-  const team = new TeamAnswers((token) => userCentre.wechatAccountOf(token));
-  const favourites = new FavouritesAnswers();
+  const team = new TeamAnswers(
+    (token) => userCentre.wechatAccountOf(token),
+    (token) => signIn.newAccountFactsOf(token),
+  );
+  const favourites = new FavouritesAnswers(isNewAccount);
   const goodsDetail = new GoodsDetailPageAnswers(ownOrigin, favourites);
   const switches = new GoodsDetailSwitches();
   const clipboard = new ClipboardAnswers(goodsDetail.isFavourite);
-  const influencers = new InfluencerAnswers();
+  const influencers = new InfluencerAnswers(isNewAccount);
   // Codes sent without a number go to the phone the user bound, else the sample profile's.
   const ownPhoneOf = (token: string): string =>
     accountSecurity.boundPhoneOf(token) || PROFILE_MOBILE;
   const signIn = new SignInAnswers(ownOrigin, log, Date.now, ownPhoneOf);
-  const userCentre = new UserCentreAnswers(ownOrigin, (token) => signIn.signedUpNameOf(token));
+  const userCentre = new UserCentreAnswers(
+    ownOrigin,
+    (token) => signIn.signedUpNameOf(token),
+    (token) => signIn.newAccountFactsOf(token),
+  );
   const accountSecurity = new AccountSecurityAnswers(signIn);
-  const bankCards = new BankCardAnswers(signIn, ownPhoneOf);
+  const bankCards = new BankCardAnswers(signIn, ownPhoneOf, isNewAccount);
   const icbcCard = new IcbcCardAnswers();
   // One balance per consumer behind the wallet, the amounts, the cash-out and the recharge.
-  const consumerBalances = new ConsumerBalances();
+  const consumerBalances = new ConsumerBalances(isNewAccount);
   // The cash-out follows the Alipay account and the cards the account pages bound.
   const cashOut = new CashOutAnswers(
     {
@@ -160,13 +173,19 @@ export function createBuiltInRoutes(
     },
     consumerBalances,
   );
-  const feedback = new FeedbackAnswers(ownOrigin);
+  const feedback = new FeedbackAnswers(ownOrigin, isNewAccount);
   const share = new ShareAnswers();
-  const invite = new InviteAnswers(ownOrigin);
-  const goodsShare = new GoodsShareAnswers(ownOrigin);
-  const orders = new OrderAnswers();
+  const invite = new InviteAnswers(
+    ownOrigin,
+    (token) => signIn.newAccountFactsOf(token)?.inviteCode ?? null,
+  );
+  const goodsShare = new GoodsShareAnswers(
+    ownOrigin,
+    (token) => signIn.newAccountFactsOf(token)?.inviteCode ?? null,
+  );
+  const orders = new OrderAnswers(isNewAccount);
   const orderFind = new OrderFindAnswers((token) => signIn.accountOfToken(token).user_id);
-  const wallet = new WalletAnswers();
+  const wallet = new WalletAnswers(isNewAccount);
   for (const merchant of SAMPLE_MERCHANTS) {
     signIn.addAccount({ ...merchant, password: SAMPLE_MERCHANT_PASSWORD });
   }
@@ -218,7 +237,7 @@ export function createBuiltInRoutes(
   const profile = PERSONAL_CENTRE_ROUTES.find(([key]) => key === 'GET user/profile')?.[1];
   const homeHeaders = new HomeHeaderAnswers(ownOrigin);
   const restockFeed = new RestockFeedAnswers();
-  const messageCentre = new MessageCentreAnswers(ownOrigin);
+  const messageCentre = new MessageCentreAnswers(ownOrigin, isNewAccount);
   const providerApplication = new ProviderApplicationAnswers(
     (token) => signIn.accountOfToken(token),
     ownOrigin,
@@ -236,11 +255,16 @@ export function createBuiltInRoutes(
     ['GET mall/pay_method', answerPayMethods],
     // The personal centre's figures, following the session.
     ...PERSONAL_CENTRE_ROUTES,
+    ['GET comm/aggregationAd/statisticalData', adStatisticsAnswer(isNewAccount)],
     // The consumer's one balance, on the wallet header and in the amounts.
     ['GET user/wallet/header', consumerBalances.walletHeader],
     [
       'GET user/amount',
-      withEstimatedEarnings(consumerBalances.withBalance(handlerOf(home.exact, 'GET user/amount'))),
+      withEstimatedEarnings(
+        consumerBalances.withBalance(handlerOf(home.exact, 'GET user/amount')),
+        undefined,
+        isNewAccount,
+      ),
     ],
     // The aggregated-ad settings and their switch.
     ...new AdSettingsAnswers(dataDir).exact,
@@ -274,7 +298,15 @@ export function createBuiltInRoutes(
     [
       'GET user/profile',
       withTotalEarnings(
-        switches.withTaobaoAuth(clipboard.withTaobaoAuth(userCentre.withOwnInfo(profile))),
+        switches.withTaobaoAuth(
+          clipboard.withTaobaoAuth(
+            userCentre.withOwnInfo(
+              withNewAccountProfile(profile, (token) => signIn.newAccountFactsOf(token)),
+            ),
+          ),
+        ),
+        undefined,
+        isNewAccount,
       ),
     ],
     // The wallet page's layout: its header and the withdrawal banner.

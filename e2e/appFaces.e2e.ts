@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { SAMPLE_CONSUMER } from '../devserver/consumer/signin/sampleAccounts';
+import { DEV_SMS_CODE } from '../devserver/consumer/signin/signInAnswers';
 import { signedFetch } from '../devserver/core/signedFetch';
 import { openByJump, topRoute } from './support/accountForms';
 import { usePhone } from './support/phone';
@@ -60,6 +61,20 @@ async function signInFromMine(page: Page) {
   await screen.getByRole('button', { name: '登录' }).click();
   await expect.poll(() => signedInName(page)).toBe(SAMPLE_CONSUMER.username);
   return consumerHome(page);
+}
+
+/** From "我的" on the consumer home, a sign-in by SMS code, which registers an unknown number. */
+async function signUpFromMine(page: Page, mobile: string) {
+  const home = topRoute(page, '/homePage');
+  await home.locator('.bottom-tab-bar').getByRole('tab', { name: '我的' }).click();
+  const screen = topRoute(page, 'pub.flutter.login');
+  await screen.getByPlaceholder('输入手机号').fill(mobile);
+  await screen.getByRole('button', { name: '发送' }).click();
+  await page.getByText('发送成功').waitFor();
+  await screen.getByPlaceholder('输入验证码').fill(DEV_SMS_CODE);
+  await screen.getByRole('checkbox', { name: 'consent' }).click();
+  await screen.getByRole('button', { name: '登录' }).click();
+  await expect.poll(() => signedInName(page)).toBe(`用户${mobile.slice(-4)}`);
 }
 
 describe('the two faces of the app', () => {
@@ -155,6 +170,50 @@ describe('the two faces of the app', () => {
     await home.getByText('钱包与订单').waitFor();
     await home.getByText('充值中心', { exact: true }).click();
     await topRoute(page, 'pub.flutter.recharge').waitFor();
+  });
+
+  it('a number new to the back end signs up by code from "我的" and sees only its own empty books', async () => {
+    const { page, backend } = phone;
+    backend.routes.on('GET app/push_dialog', () => ({ code: 1, msg: 'success', data: [] }));
+    backend.routes.on('GET comm/taskCenter/index', () => ({
+      code: 1,
+      msg: 'success',
+      data: { is_sign: '1', is_force_sign_in: 0 },
+    }));
+    await startOnConsumerFace(page, phone.appUrl);
+    const seenBy = async (mobile: string) => {
+      await signUpFromMine(page, mobile);
+      const home = await consumerHome(page);
+      await home.locator('.bottom-tab-bar').getByRole('tab', { name: '我的' }).click();
+      await home.locator('.member-name', { hasText: `用户${mobile.slice(-4)}` }).waitFor();
+      const earnings = home.locator('.member-earnings-card');
+      await earnings.getByText('累计收益').waitFor();
+      return {
+        level: (await home.locator('.member-level-badge').first().innerText()).trim(),
+        invite: (await home.locator('.member-invite-row').first().innerText()).trim(),
+        earnings: (await earnings.innerText()).replace(/\s+/g, ' '),
+      };
+    };
+    const first = await seenBy('13912340001');
+    expect(first.level).toBe('普通会员');
+    expect(first.invite).not.toContain('RV8K2Q');
+    expect(first.earnings).toContain('累计收益 0.00 今日预估 0.00 本月预估 0.00 积分 0');
+    await openByJump(page, 'pub.flutter.my_wallet');
+    await topRoute(page, 'pub.flutter.my_wallet').getByText('88.50').waitFor({ state: 'detached' });
+    await expect
+      .poll(() => topRoute(page, 'pub.flutter.my_wallet').getByText('0.00').count())
+      .toBeGreaterThan(0);
+    await openByJump(page, 'pub.flutter.my_team');
+    await topRoute(page, 'pub.flutter.my_team').getByText('暂时木有好友呀~').waitFor();
+
+    // A second new number on the same phone has books of its own, and another invite code.
+    await openByJump(page, 'pub.flutter.settings');
+    await topRoute(page, 'pub.flutter.settings').getByRole('button', { name: '退出登录' }).click();
+    await consumerHome(page);
+    const second = await seenBy('13912340002');
+    expect(second.level).toBe('普通会员');
+    expect(second.invite).not.toBe(first.invite);
+    expect(second.earnings).toBe(first.earnings);
   });
 
   it('the local store dashboard opens the rest of the back office', async () => {

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import {
+  DEV_INVITE_CODE,
   DEV_SMS_CODE,
   INVITE_NEEDED_PHONE,
   PASSWORD_ACCOUNT,
@@ -114,6 +115,29 @@ describe('sign-in', () => {
     await invite.waitFor();
     await screen.getByPlaceholder('输入手机号').fill('13700137000');
     await invite.waitFor({ state: 'detached' });
+  });
+
+  it('refuses a new number with a wrong invite code, then signs it in with the corrected one and the same SMS code', async () => {
+    const { page } = phone;
+    const screen = await openSignInFromGatedJump(phone);
+    await screen.getByPlaceholder('输入手机号').fill(INVITE_NEEDED_PHONE);
+    const invite = screen.getByPlaceholder('可输入邀请码');
+    await screen.getByRole('button', { name: '发送' }).click();
+    await page.getByText('发送成功').waitFor();
+    await screen.getByPlaceholder('输入验证码').fill(DEV_SMS_CODE);
+    await invite.fill('XX99YY');
+    await screen.getByRole('checkbox', { name: 'consent' }).click();
+    await screen.getByRole('button', { name: '登录' }).click();
+    await page.getByText('请填写正确的邀请码').waitFor();
+    expect(await screen.getByPlaceholder('输入验证码').inputValue()).toBe(DEV_SMS_CODE);
+    await invite.fill(DEV_INVITE_CODE);
+    await screen.getByRole('button', { name: '登录' }).click();
+    await expect.poll(() => routeNames(page)).toEqual(['MerchantEditionPage']);
+    const sent = phone.backend.requests
+      .filter((request) => request.path === 'o2o/sign/fast/in')
+      .map((request) => request.body as { mobile?: string; invite_code?: string })
+      .filter((body) => body.mobile === INVITE_NEEDED_PHONE);
+    expect(sent.map((body) => body.invite_code)).toEqual(['XX99YY', DEV_INVITE_CODE]);
   });
 });
 

@@ -56,6 +56,8 @@ export class HomeShellAnswers {
     private readonly ownOrigin: () => string,
     /** "all": every pop-up of the home scene; "one": its first only, as a first start sees. */
     private pushDialogSet: PushDialogSet = 'one',
+    /** An account that signed up here: it has earned and saved nothing yet. */
+    private readonly isNewAccount: (token: string) => boolean = () => false,
   ) {}
 
   readonly exact: ReadonlyArray<readonly [string, ApiHandler]> = [
@@ -148,13 +150,17 @@ export class HomeShellAnswers {
 
   private amounts({ token }: ApiRequest) {
     const signedIn = token !== '';
-    const amount = (value: string) => (signedIn ? value : '0.00');
+    const holdsSamples = signedIn && !this.isNewAccount(token);
+    const amount = (value: string) => (holdsSamples ? value : '0.00');
+    const personalRows = PERSONAL_CENTRE_AMOUNTS.user_amount_list.map((row) =>
+      holdsSamples ? row : { ...row, value: row.name === 'integral' ? '0' : '0.00' },
+    );
     return ok({
       user_amount_list: [
         { name: '余额', value: amount('128.50'), title: '账户余额' },
         { name: '待结算', value: amount('36.20'), title: '预估收益' },
-        { name: '金币', value: signedIn ? '1200' : '0', title: '任务金币' },
-        ...(signedIn ? PERSONAL_CENTRE_AMOUNTS.user_amount_list : []),
+        { name: '金币', value: holdsSamples ? '1200' : '0', title: '任务金币' },
+        ...(signedIn ? personalRows : []),
       ],
     });
   }

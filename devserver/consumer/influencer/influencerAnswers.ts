@@ -5,6 +5,7 @@ import QRCode from 'qrcode';
 import { fail, ok } from '../../core/envelope';
 import type { ApiHandler, ApiRequest } from '../../core/routes';
 import { startDay } from '../../core/platformTime';
+import type { NewAccountCheck } from '../signin/signInAnswers';
 
 const sample = (name: string) => `/samples/${name}`;
 const bodyOf = (request: ApiRequest): Record<string, unknown> =>
@@ -63,13 +64,22 @@ export class InfluencerAnswers {
   private readonly deletedAccounts = new Map<string, Set<string>>();
   private readonly defaultAccounts = new Map<string, Map<string, string | null>>();
 
+  /** `isNewAccount`: an account that signed up here has authorised no influencer yet. */
+  constructor(private readonly isNewAccount: NewAccountCheck = () => false) {}
+
   readonly influencerList: ApiHandler = async (request) => {
     const body = bodyOf(request);
     const page = String(body.p ?? '1');
     const provider = String(body.provider ?? 'tikTok');
     const kuaishou = provider === 'kuaishou';
     const added = page === '1' && !kuaishou ? (this.boundAccounts.get(request.token) ?? []) : [];
-    const samples = kuaishou ? (page === '1' ? KUAISHOU_ACCOUNTS : []) : (ACCOUNTS[page] ?? []);
+    const samples = this.isNewAccount(request.token)
+      ? []
+      : kuaishou
+        ? page === '1'
+          ? KUAISHOU_ACCOUNTS
+          : []
+        : (ACCOUNTS[page] ?? []);
     const deleted = this.deletedAccounts.get(request.token) ?? new Set<string>();
     const chosen = this.defaultAccounts.get(request.token)?.get(provider);
     const bound = [...added, ...samples]

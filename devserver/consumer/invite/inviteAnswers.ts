@@ -41,8 +41,12 @@ const POSTER_PICTURES = [1, 2, 3].map((n) => sample(`invite-poster-${n}.webp`));
 export async function inviteDataOf(
   user: InviteUser,
   origin: string,
+  ownCode?: string,
 ): Promise<Record<string, unknown>> {
-  const { code, posters, teacher } = INVITE_USERS[user];
+  const { posters, ...preset } = INVITE_USERS[user];
+  // A new account invites with its own code and has bound no teacher yet.
+  const code = ownCode ?? preset.code;
+  const teacher = ownCode ? '0' : preset.teacher;
   const link = inviteLinkOf(code);
   const qr = await qrBase64(link);
   return {
@@ -239,7 +243,11 @@ const pick = <T extends string>(value: unknown, allowed: readonly T[]): T | unde
 export class InviteAnswers {
   private readonly switches = new Map<string, InviteSwitches>();
 
-  constructor(private readonly ownOrigin: () => string = () => '') {}
+  constructor(
+    private readonly ownOrigin: () => string = () => '',
+    /** The own invite code of an account that signed up here; null for the samples'. */
+    private readonly ownCodeOf: (token: string) => string | null = () => null,
+  ) {}
 
   private switchesOf(token: string): InviteSwitches {
     return this.switches.get(token) ?? DEFAULT_SWITCHES;
@@ -248,7 +256,8 @@ export class InviteAnswers {
   private readonly inviteFriend: ApiHandler = async (request) => {
     if (!request.token) return fail('请先登录', 401000);
     const { user, invite } = this.switchesOf(request.token);
-    const data = await inviteDataOf(user, this.ownOrigin());
+    const ownCode = this.ownCodeOf(request.token) ?? undefined;
+    const data = await inviteDataOf(user, this.ownOrigin(), ownCode);
     // A refusal still carries a data map: the app must not read it as a success.
     if (invite === 'refused') return fail('邀请信息暂不可用，请稍后再试', 0, data);
     if (invite === 'not_map') return ok([]);

@@ -5,7 +5,13 @@
 import { fail, ok } from '../../core/envelope';
 import type { ApiHandler } from '../../core/routes';
 import { moduleAnswer } from '../../pages/sampleModule';
-import { groupNotices, mainGroups, MESSAGE_CENTRE_MODULE } from './messageCentreSamples';
+import type { NewAccountCheck } from '../signin/signInAnswers';
+import {
+  groupNotices,
+  mainGroups,
+  MESSAGE_CENTRE_MODULE,
+  OWN_NOTICE_TYPES,
+} from './messageCentreSamples';
 
 const NOTICE_PREFIX = 'user/notice/';
 export const NOTICE_FAILURE_TEXT = '消息服务繁忙，请稍后再试';
@@ -29,7 +35,11 @@ export class MessageCentreAnswers {
   /** Per signed-in user, the groups whose notices were read. */
   private readonly readGroups = new Map<string, Set<string>>();
 
-  constructor(private readonly ownOrigin: () => string) {}
+  /** `isNewAccount`: an account that signed up here has no notices about orders or fans yet. */
+  constructor(
+    private readonly ownOrigin: () => string,
+    private readonly isNewAccount: NewAccountCheck = () => false,
+  ) {}
 
   /** The sample layout of the page, or with the switch its style as an object. */
   layout(sampleLayout: ApiHandler): ApiHandler {
@@ -50,12 +60,13 @@ export class MessageCentreAnswers {
     const page = Number(query.get('page') ?? '1');
     let read = this.readGroups.get(token);
     if (!read) this.readGroups.set(token, (read = new Set()));
+    const ownNotices = !this.isNewAccount(token);
     if (type === 'main') {
-      return ok({
-        list: page === 1 ? mainGroups(this.ownOrigin(), this.switches.numeric_unread, read) : [],
-      });
+      const groups = mainGroups(this.ownOrigin(), this.switches.numeric_unread, read, ownNotices);
+      return ok({ list: page === 1 ? groups : [] });
     }
     read.add(type);
+    if (!ownNotices && OWN_NOTICE_TYPES.has(type)) return ok({ list: [] });
     return ok({ list: groupNotices(type, page, this.ownOrigin()) });
   };
 

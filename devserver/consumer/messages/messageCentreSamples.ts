@@ -172,18 +172,32 @@ export function groupNotices(
   );
 }
 
-/** The main page's groups, each with its newest notice; `numericUnread` sends numbers. */
+/** The groups of notices about the user's own orders, team and feedback. */
+export const OWN_NOTICE_TYPES: ReadonlySet<string> = new Set([
+  'transaction_notification',
+  'promotion_notification',
+  'feedback_notification',
+]);
+
+/**
+ * The main page's groups, each with its newest notice; `numericUnread` sends numbers. A user
+ * without notices of their own (`ownNotices` false) sees those groups without a newest one.
+ */
 export function mainGroups(
   origin: string,
   numericUnread: boolean,
   read: ReadonlySet<string> = new Set(),
+  ownNotices = true,
 ): Record<string, unknown>[] {
   return NOTICE_GROUPS.map((group, index) => {
     const listed = 'listedAs' in group ? group.listedAs : group.type;
+    const empty = !ownNotices && OWN_NOTICE_TYPES.has(group.type);
     // A group the user opened has nothing unread left.
-    const unread = read.has(listed) && group.unread !== '' ? '0' : group.unread;
+    const unread = empty ? '' : read.has(listed) && group.unread !== '' ? '0' : group.unread;
+    const newest = noticeEntry(group.type, 0, origin);
     return {
-      ...noticeEntry(group.type, 0, origin),
+      ...newest,
+      ...(empty ? { content: JSON.stringify({ title: '' }), date_time: '', status: 1 } : {}),
       id: index + 1,
       type: listed,
       unread_count: numericUnread ? Number(unread || '0') : unread,

@@ -4,6 +4,7 @@
 
 import { fail, ok, type Envelope } from '../../core/envelope';
 import type { ApiHandler, ApiRequest } from '../../core/routes';
+import type { NewAccountCheck } from '../signin/signInAnswers';
 import {
   JD_ORDER_STYLE,
   MEMBER_UPGRADE_ORDER_STYLE,
@@ -84,6 +85,9 @@ function readSearchDelay(value: unknown): OrderSwitches['search_delay'] {
 export class OrderAnswers {
   readonly switches: OrderSwitches = { fail: false, unreadable: false, search_delay: null };
 
+  /** `isNewAccount`: an account that signed up here has placed and shared no orders yet. */
+  constructor(private readonly isNewAccount: NewAccountCheck = () => false) {}
+
   private readonly signedIn =
     (answer: (request: ApiRequest) => Envelope | Promise<Envelope>): ApiHandler =>
     (request) =>
@@ -92,6 +96,7 @@ export class OrderAnswers {
   private list(source: OrderSource): ApiHandler {
     return this.signedIn((request) => {
       if (this.switches.fail) return fail(LIST_FAILURE_TEXT, 500100);
+      if (this.isNewAccount(request.token)) return ok([]);
       const body = (request.body ?? {}) as Record<string, unknown>;
       // The lists never send a keyword; the order search always does.
       if (typeof body.keyword === 'string' && body.keyword !== '') {
@@ -115,7 +120,7 @@ export class OrderAnswers {
 
   private readonly detail: ApiHandler = this.signedIn((request) => {
     const oid = text(((request.body ?? {}) as Record<string, unknown>).oid);
-    const order = findSampleOrder(oid);
+    const order = this.isNewAccount(request.token) ? undefined : findSampleOrder(oid);
     return order ? ok(orderDetailOf(order)) : fail(NO_SUCH_ORDER_TEXT, 400404);
   });
 

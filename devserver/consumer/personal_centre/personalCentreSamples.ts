@@ -20,6 +20,7 @@ import {
   WALLET_HEADER_MODULE,
 } from './personalCentreServiceSamples';
 import type { SampleModule } from '../../pages/sampleModule';
+import type { NewAccountCheck, NewAccountFacts } from '../signin/signInAnswers';
 
 const sample = (name: string) => `/samples/${name}`;
 
@@ -189,6 +190,9 @@ const PROFILE = {
   ],
 };
 
+/** The level every account starts at. */
+export const NEW_ACCOUNT_LEVEL = '普通会员';
+
 const TEMPLATE_FIGURES = ['今日预估', '本月预估', '上月结算', '待结算', '积分', '粉丝'];
 
 /** A template's grid: templates "1" to "7" hold that many figures, any other one a single one. */
@@ -208,6 +212,37 @@ function answerProfile(request: ApiRequest): Envelope {
   // A page's template shows its own figures.
   if (template) return ok({ ...PROFILE, grid_views: templateGrid(template) });
   return ok(PROFILE);
+}
+
+/** What a new account's summary shows: its own code and phone, the first level, no fans. */
+export function withNewAccountProfile(
+  profile: ApiHandler | undefined,
+  factsOf: (token: string) => NewAccountFacts | null,
+): ApiHandler {
+  return async (request) => {
+    if (!profile) return fail('页面不存在', 404004);
+    const answer = await profile(request);
+    const facts = request.token ? factsOf(request.token) : null;
+    const data = 'code' in answer ? (answer.data as Record<string, unknown> | null) : null;
+    if (!facts || !data || typeof data !== 'object') return answer;
+    const grid = Array.isArray(data.grid_views)
+      ? (data.grid_views as Array<{ name?: unknown }>)
+      : [];
+    return {
+      ...answer,
+      data: {
+        ...data,
+        InviteCode: facts.inviteCode,
+        mobile: facts.mobile,
+        user_lv_name: NEW_ACCOUNT_LEVEL,
+        // Counts stay whole numbers, money keeps its two places.
+        grid_views: grid.map((cell) => ({
+          ...cell,
+          value: String((cell as { value?: unknown }).value ?? '').includes('.') ? '0.00' : '0',
+        })),
+      },
+    };
+  };
 }
 
 // Two rows named "earning" (the withdrawable amount): the first matching row and the last one
@@ -280,11 +315,15 @@ const AD_KINDS = [
   { name: '上月', value: 'last_month' },
 ];
 
-function answerAdStatistics(request: ApiRequest): Envelope {
+/** The ad statistics; an account that signed up here has brought in nobody yet. */
+export const adStatisticsAnswer = (isNewAccount: NewAccountCheck = () => false): ApiHandler =>
+  signedIn((request) => answerAdStatistics(request, isNewAccount(request.token)));
+
+function answerAdStatistics(request: ApiRequest, broughtInNobody: boolean): Envelope {
   const page = Math.max(1, Number(request.query.get('page') ?? '1') || 1);
   const limit = Math.max(1, Number(request.query.get('limit') ?? '10') || 10);
   const kind = request.query.get('kind') ?? 'today';
-  const records = kind === 'last_month' ? [] : adRecords(kind, new Date());
+  const records = kind === 'last_month' || broughtInNobody ? [] : adRecords(kind, new Date());
   const list = records.slice((page - 1) * limit, page * limit);
   const total = records.reduce((sum, record) => sum + Number(record.total), 0);
   return ok({
@@ -378,7 +417,7 @@ export const PERSONAL_CENTRE_ROUTES: ReadonlyArray<readonly [string, ApiHandler]
   ['GET user/profile', signedIn(answerProfile)],
   ['GET user/wallet/header', signedIn(() => ok(WALLET_HEADER_FIGURES))],
   ['POST comm/CapitalPool/areaExamine', signedIn(answerAreaExamine)],
-  ['GET comm/aggregationAd/statisticalData', signedIn(answerAdStatistics)],
+  ['GET comm/aggregationAd/statisticalData', adStatisticsAnswer()],
   ['GET about_us/style', () => ok(ABOUT_STYLE)],
   ['GET comm/pointToPoint/wallet_list', signedIn(() => ok(WALLET_LIST))],
   ['GET tb/auth_base', () => ok(TAOBAO_TIP)],

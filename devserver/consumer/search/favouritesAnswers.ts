@@ -3,6 +3,7 @@ import { goodsPictureOf } from '../goods/goodsKindPictures';
 import { moduleAnswer } from '../../pages/sampleModule';
 import type { ApiHandler, ApiRequest } from '../../core/routes';
 import type { SampleModule } from '../../pages/sampleModule';
+import type { NewAccountCheck } from '../signin/signInAnswers';
 import { shanghaiDateTime, startDayTime } from '../../core/platformTime';
 
 // The signed-in user's favourites and footprints: lists per platform that last for the run,
@@ -111,14 +112,22 @@ const FOOTPRINTS_STYLE_MODULE: SampleModule = {
 const pageLayout = (module: SampleModule) =>
   ok({ out_data: '{}', mod_list: [moduleAnswer(module, 1)], mob_url: '' });
 
-/** The lists of every user token; a user's lists start from the samples. */
+/**
+ * The lists of every user token; a user's lists start from the samples, those of an account that
+ * signed up here empty.
+ */
 export class FavouritesAnswers {
   private readonly lists = new Map<string, Goods[]>();
+
+  constructor(private readonly isNewAccount: NewAccountCheck = () => false) {}
 
   private listOf(token: string, kind: Kind): Goods[] {
     const key = `${kind} ${token}`;
     let list = this.lists.get(key);
-    if (!list) this.lists.set(key, (list = startingGoods(kind)));
+    if (!list) {
+      list = this.isNewAccount(token) ? [] : startingGoods(kind);
+      this.lists.set(key, list);
+    }
     return list;
   }
 

@@ -47,22 +47,21 @@ export function goodsPosterData(
   args: Record<string, unknown>,
   origin: string,
   variant: PosterVariant,
+  /** The sharer's own invite code: whoever scans the poster registers under it. */
+  inviteCode: string = INVITE_USERS.several.code,
 ) {
   const goodsId = textIn(args, 'good_id', '0');
   const provider = textIn(args, 'type', 'taobao');
   const prices = sharePricesOf(args);
   const data: Record<string, string> = {
-    qrcode:
-      variant === 'qrcode_url'
-        ? ''
-        : `https://s.example.com/g/${goodsId}?code=${INVITE_USERS.several.code}`,
+    qrcode: variant === 'qrcode_url' ? '' : `https://s.example.com/g/${goodsId}?code=${inviteCode}`,
     qrcode_url: `${origin}/samples/qr-wechat.webp`,
     avatar: `${origin}/samples/avatar-user.webp`,
     title: textIn(args, 'title', '精选好物'),
     provider,
     provider_name: PROVIDER_NAMES[provider] ?? '好物',
     poster_image: onOrigin(origin, sharedGoodsPicture(args)),
-    invite_code: INVITE_USERS.several.code,
+    invite_code: inviteCode,
     coupon_price: prices.afterCoupon,
     coupon: prices.coupon,
     market_price: prices.market,

@@ -172,7 +172,11 @@ export function goodsShareTemplate(kind: string, args: ShareArgs, origin: string
 export class GoodsShareAnswers {
   private readonly switches = new GoodsShareSwitches();
 
-  constructor(private readonly ownOrigin: () => string) {}
+  constructor(
+    private readonly ownOrigin: () => string,
+    /** The own invite code of an account that signed up here; null for the samples'. */
+    private readonly ownCodeOf: (token: string) => string | null = () => null,
+  ) {}
 
   private readonly layout: ApiHandler = (request) => {
     if (request.query.get('type') !== 'taobao') return fail('参数错误');
@@ -193,7 +197,9 @@ export class GoodsShareAnswers {
     const { body } = request;
     const args = typeof body === 'object' && body !== null ? (body as ShareArgs) : {};
     if (kind === 'poster') {
-      return ok(goodsPosterData(args, this.ownOrigin(), this.switches.of(request).poster));
+      const variant = this.switches.of(request).poster;
+      const ownCode = this.ownCodeOf(request.token) ?? undefined;
+      return ok(goodsPosterData(args, this.ownOrigin(), variant, ownCode));
     }
     if (!KINDS.has(kind)) return fail('不支持的分享方式');
     return ok(goodsShareTemplate(kind, args, this.ownOrigin()));

@@ -131,6 +131,20 @@ describe('the sign-in answers of the development back end', () => {
     expect(answer.code).toBe(1);
   });
 
+  it('keeps the SMS code of a refused invite code, so the corrected one signs in with it', async () => {
+    const { call } = backEnd();
+    await call('POST sign/more_sms/captcha', { mobile: INVITE_NEEDED_PHONE, type: 'LOGIN' });
+    const signIn = (invite: string) =>
+      call('POST o2o/sign/fast/in', {
+        mobile: INVITE_NEEDED_PHONE,
+        captcha: DEV_SMS_CODE,
+        invite_code: invite,
+      });
+    expect(await signIn('')).toMatchObject({ code: 0, msg: '请填写正确的邀请码' });
+    expect(await signIn('XX99YY')).toMatchObject({ code: 0, msg: '请填写正确的邀请码' });
+    expect(await signIn(DEV_INVITE_CODE)).toMatchObject({ code: 1 });
+  });
+
   it('gives a token met without a sign-in the same account whichever token came first', () => {
     const accountsOf = (tokens: string[]) => {
       const answers = new SignInAnswers();

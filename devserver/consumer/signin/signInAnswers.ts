@@ -67,6 +67,19 @@ interface Account {
   passwordMd5: string | null;
   username: string;
   newcomer: boolean;
+  /** When it signed up, and the invite code the back end gave it then. */
+  signedUpAt?: Date;
+  inviteCode?: string;
+  /** The invite code it signed up with, its referrer's; "" when none. */
+  referrerCode?: string;
+}
+
+/** What an account that signed up here shows of itself instead of the sample consumer's. */
+export interface NewAccountFacts {
+  readonly mobile: string;
+  readonly inviteCode: string;
+  readonly signedUpAt: Date;
+  readonly referrerCode: string;
 }
 
 /** Who a token belongs to, as the other answers see the account. */
@@ -77,6 +90,9 @@ export interface SignedInAccount {
   /** Registered without a store (a number signed up by code): its stores open empty. */
   readonly newcomer?: boolean;
 }
+
+/** Whether a token's account signed up here, so that its books start empty. */
+export type NewAccountCheck = (token: string) => boolean;
 
 /** An account the back end knows from its start, signing in with a password. */
 export interface PresetAccount {
@@ -167,10 +183,24 @@ export class SignInAnswers {
     return this.tokens.get(token)?.passwordMd5 ?? null;
   }
 
-  /** A new password of the token's account: the next password sign-in needs it. */
-  setPasswordDigestOf(token: string, digest: string): void {
+  /**
+   * Whether the token's account signed up here by a code: it has no orders, fans, cards or money
+   * yet, where every other token (the sample accounts', a test's) holds the sample books.
+   */
+  isNewAccount(token: string): boolean {
+    return this.tokens.get(token)?.newcomer === true;
+  }
+
+  /** The own phone, invite code and sign-up time of a new account; null for any other token. */
+  newAccountFactsOf(token: string): NewAccountFacts | null {
     const account = this.tokens.get(token);
-    if (account) account.passwordMd5 = digest;
+    if (!account?.newcomer || !account.inviteCode || !account.signedUpAt) return null;
+    return {
+      mobile: account.mobile,
+      inviteCode: account.inviteCode,
+      signedUpAt: account.signedUpAt,
+      referrerCode: account.referrerCode ?? '',
+    };
   }
 
   /** Whether a phone has an account here (a registered user or merchant). */
@@ -274,19 +304,25 @@ export class SignInAnswers {
 
   private signInByCode(body: Record<string, unknown>) {
     const mobile = text(body.mobile);
+    let account = this.accounts.get(mobile);
+    // A refused invite code leaves the SMS code usable: the user corrects it and signs in again.
+    if (!account && mobile === INVITE_NEEDED_PHONE && text(body.invite_code) !== DEV_INVITE_CODE) {
+      return fail('请填写正确的邀请码');
+    }
     const refusal = this.checkCode(mobile, text(body.zone), text(body.captcha), 'LOGIN');
     if (refusal) return fail(refusal);
-    let account = this.accounts.get(mobile);
     if (!account) {
-      if (mobile === INVITE_NEEDED_PHONE && text(body.invite_code) !== DEV_INVITE_CODE) {
-        return fail('请填写正确的邀请码');
-      }
+      const user_id = String(this.nextUserId++);
       account = {
         mobile,
-        user_id: String(this.nextUserId++),
+        user_id,
         passwordMd5: null,
         username: `用户${mobile.slice(-4)}`,
         newcomer: true,
+        signedUpAt: new Date(this.now()),
+        // Six letters and digits like the samples' codes, one per account.
+        inviteCode: `NU${Number(user_id).toString(36).toUpperCase().padStart(4, '0')}`,
+        referrerCode: text(body.invite_code).trim(),
       };
       this.accounts.set(mobile, account);
     }

@@ -175,13 +175,32 @@ const FILTERS: Record<string, (fan: SampleFan, index: number) => boolean> = {
   yesterday_active: (_fan, index) => index % 6 === 0,
 };
 
-const count = (kind: string) => String(SAMPLE_FANS.filter(FILTERS[kind]!).length);
+const count = (fans: readonly SampleFan[], kind: string) =>
+  String(fans.filter(FILTERS[kind]!).length);
 
 /** The user's own figures; `wechat` and `referrer` follow the account. */
-function userOverview(wechat: string, referrerBound: boolean): Record<string, unknown> {
+/** The user's own account, phone, invite code and sign-up time, as the overview shows them. */
+export interface OwnAccount {
+  account: string;
+  inviteCode: string;
+  registerTime: string;
+}
+
+const SAMPLE_OWN_ACCOUNT: OwnAccount = {
+  account: '13900000000',
+  inviteCode: 'ME2024',
+  registerTime: startDayTime(200, '09:00'),
+};
+
+function userOverview(
+  wechat: string,
+  referrerBound: boolean,
+  fans: readonly SampleFan[],
+  own: OwnAccount,
+): Record<string, unknown> {
   return {
-    all_fans: String(SAMPLE_FANS.length),
-    ...Object.fromEntries(Object.keys(FILTERS).map((kind) => [kind, count(kind)])),
+    all_fans: String(fans.length),
+    ...Object.fromEntries(Object.keys(FILTERS).map((kind) => [kind, count(fans, kind)])),
     ...(referrerBound
       ? {
           my_recommender: {
@@ -196,9 +215,9 @@ function userOverview(wechat: string, referrerBound: boolean): Record<string, un
         }
       : {}),
     my_wx_account: wechat,
-    register_time: startDayTime(200, '09:00'),
-    my_account: '13900000000',
-    my_invite_code: 'ME2024',
+    register_time: own.registerTime,
+    my_account: own.account,
+    my_invite_code: own.inviteCode,
   };
 }
 
@@ -246,23 +265,28 @@ export function answerNewTeam(
   request: ApiRequest,
   wechat: string,
   referrerBound: boolean,
+  fans: readonly SampleFan[] = SAMPLE_FANS,
+  own: OwnAccount = SAMPLE_OWN_ACCOUNT,
 ): Envelope {
   const uid = request.query.get('uid');
   if (uid === null) {
     return ok({
-      data: userOverview(wechat, referrerBound),
+      data: userOverview(wechat, referrerBound, fans, own),
       fans_type_list: [
-        { name: '直属粉丝', value: count('direct_fans_count') },
-        { name: '间接粉丝', value: count('indirect_fans_count') },
+        { name: '直属粉丝', value: count(fans, 'direct_fans_count') },
+        { name: '间接粉丝', value: count(fans, 'indirect_fans_count') },
       ],
     });
   }
-  const fan = SAMPLE_FANS.find((sampleFan) => sampleFan.uid === uid);
+  const fan = fans.find((sampleFan) => sampleFan.uid === uid);
   return fan ? ok({ data: fanOverview(fan) }) : fail('用户不存在');
 }
 
 /** GET user/newFansList: one kind, searched by phone or invite code, in pages of 15. */
-export function answerNewFans(request: ApiRequest): Envelope {
+export function answerNewFans(
+  request: ApiRequest,
+  own: readonly SampleFan[] = SAMPLE_FANS,
+): Envelope {
   const kind = request.query.get('kind') ?? '';
   const keep = FILTERS[kind];
   if (!keep) return fail('粉丝类型不正确');
@@ -270,9 +294,9 @@ export function answerNewFans(request: ApiRequest): Envelope {
   if (!Number.isInteger(page) || page < 1) return fail('页码不正确');
   if (request.query.get('page_size') !== String(NEW_FANS_PAGE_SIZE)) return fail('每页条数不正确');
   const search = request.query.get('search') ?? '';
-  const fans = SAMPLE_FANS.filter(keep).filter(
-    (fan) => search === '' || fan.phone.includes(search) || inviteCodeOf(fan) === search,
-  );
+  const fans = own
+    .filter(keep)
+    .filter((fan) => search === '' || fan.phone.includes(search) || inviteCodeOf(fan) === search);
   const start = (page - 1) * NEW_FANS_PAGE_SIZE;
   return ok({ list: fans.slice(start, start + NEW_FANS_PAGE_SIZE).map(newFanAnswer) });
 }

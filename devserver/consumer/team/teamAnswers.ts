@@ -1,10 +1,11 @@
 // The my-team page: its layout, and per signed-in user the team summary, the referrer binding,
 // the fans of each level tab in pages, their sort orders and the fans search.
-import { startDayTime } from '../../core/platformTime';
+import { shanghaiDateTime, startDayTime } from '../../core/platformTime';
 
 import { fail, ok, type Envelope } from '../../core/envelope';
 import { moduleAnswer } from '../../pages/sampleModule';
 import {
+  type OwnAccount,
   answerMemberUpgradeStyle,
   answerNewFans,
   answerNewTeam,
@@ -14,6 +15,7 @@ import {
   newTeamLayout,
 } from './newTeamAnswers';
 import type { ApiHandler, ApiRequest } from '../../core/routes';
+import type { NewAccountFacts } from '../signin/signInAnswers';
 import { NO_REFERRER_UID, SAMPLE_FANS, SHORT_PERIODS_UID, type SampleFan } from './teamSampleFans';
 
 export { NO_REFERRER_UID, SAMPLE_FANS, SHORT_PERIODS_UID, type SampleFan };
@@ -211,8 +213,8 @@ const ORDERS: Record<string, (a: SampleFan, b: SampleFan) => number> = {
   fin_desc: (a, b) => b.fin - a.fin,
 };
 
-function fansOfTab(type: string, query: URLSearchParams): SampleFan[] {
-  let fans = SAMPLE_FANS.filter((fan) => type === 'all' || fan.relate === type);
+function fansOfTab(own: readonly SampleFan[], type: string, query: URLSearchParams): SampleFan[] {
+  let fans = own.filter((fan) => type === 'all' || fan.relate === type);
   const relate = query.get('relate');
   if (relate && relate !== 'all') fans = fans.filter((fan) => fan.relate === relate);
   const order = ORDERS[query.get('order') ?? ''];
@@ -235,10 +237,15 @@ const periodFigures = (fan: SampleFan, period: number) => [
 ];
 
 /** One page of a fans list, ranked from the list's start. */
-function fansPageAnswer(fans: readonly SampleFan[], page: number, size: number) {
+function fansPageAnswer(
+  all: readonly SampleFan[],
+  fans: readonly SampleFan[],
+  page: number,
+  size: number,
+) {
   const start = (page - 1) * size;
   return {
-    total: String(SAMPLE_FANS.length),
+    total: String(all.length),
     category_count: String(fans.length),
     fans: fans.slice(start, start + size).map((fan, index) => fanAnswer(fan, start + index + 1)),
   };
@@ -292,27 +299,51 @@ interface TeamUser {
 export class TeamAnswers {
   private readonly users = new Map<string, TeamUser>();
 
-  /** `wechatOf`: the user's own WeChat id, which the new-team figures show. */
-  constructor(private readonly wechatOf: (token: string) => string = () => '') {}
+  /**
+   * `wechatOf`: the user's own WeChat id, which the new-team figures show; `newAccountOf`: an
+   * account that signed up here, which has brought in no fans yet.
+   */
+  constructor(
+    private readonly wechatOf: (token: string) => string = () => '',
+    private readonly newAccountOf: (token: string) => NewAccountFacts | null = () => null,
+  ) {}
+
+  private fansOf(request: ApiRequest): readonly SampleFan[] {
+    return this.newAccountOf(request.token) ? [] : SAMPLE_FANS;
+  }
+
+  /** A new account's own figures in the new-team overview; the sample's for any other. */
+  private ownAccountOf(request: ApiRequest): OwnAccount | undefined {
+    const facts = this.newAccountOf(request.token);
+    if (!facts) return undefined;
+    return {
+      account: facts.mobile,
+      inviteCode: facts.inviteCode,
+      registerTime: shanghaiDateTime(facts.signedUpAt).slice(0, 16),
+    };
+  }
 
   private user(request: ApiRequest): TeamUser {
     let user = this.users.get(request.token);
     if (!user) {
-      user = { referrerBound: false, openIm: '0' };
+      // The invite code a new account signed up with names its referrer from the start.
+      const signedUpWith = this.newAccountOf(request.token)?.referrerCode;
+      user = { referrerBound: signedUpWith === KNOWN_INVITE_CODE, openIm: '0' };
       this.users.set(request.token, user);
     }
     return user;
   }
 
-  private summary(user: TeamUser): Record<string, unknown> {
-    const direct = SAMPLE_FANS.filter((fan) => fan.relate === 'direct').length;
+  private summary(user: TeamUser, fans: readonly SampleFan[]): Record<string, unknown> {
+    const direct = fans.filter((fan) => fan.relate === 'direct').length;
+    const hasFans = fans.length > 0;
     const counts: Record<string, string> = {
-      all_fans: String(SAMPLE_FANS.length),
+      all_fans: String(fans.length),
       direct_fans_count: String(direct),
-      indirect_fans_count: String(SAMPLE_FANS.length - direct),
-      today_add: '3',
-      yesterday_add: '5',
-      month_add: '21',
+      indirect_fans_count: String(fans.length - direct),
+      today_add: hasFans ? '3' : '0',
+      yesterday_add: hasFans ? '5' : '0',
+      month_add: hasFans ? '21' : '0',
     };
     const referrer = user.referrerBound
       ? {
@@ -353,7 +384,10 @@ export class TeamAnswers {
     ],
     [`GET mod/${FAN_DETAIL_PAGE_ID}`, () => layoutOf(5801, 'my_fan_detail', FAN_DETAIL_STYLE)],
     [`GET mod/${PUBLIC_TEAM_PAGE_ID}`, () => layoutOf(5802, 'my_public_team', PUBLIC_TEAM_STYLE)],
-    ['GET user/myteam', this.signedIn((request) => ok(this.summary(this.user(request))))],
+    [
+      'GET user/myteam',
+      this.signedIn((request) => ok(this.summary(this.user(request), this.fansOf(request)))),
+    ],
     [
       'POST user/myteam/relate',
       this.signedIn((request) => {
@@ -361,7 +395,7 @@ export class TeamAnswers {
         if (body?.invite_code !== KNOWN_INVITE_CODE) return fail(REFUSED_CODE_TEXT);
         const user = this.user(request);
         user.referrerBound = true;
-        return ok(this.summary(user), '绑定成功');
+        return ok(this.summary(user, this.fansOf(request)), '绑定成功');
       }),
     ],
     [
@@ -369,11 +403,12 @@ export class TeamAnswers {
       this.signedIn((request) => {
         const body = request.body as { keyword?: unknown } | null;
         const keyword = typeof body?.keyword === 'string' ? body.keyword : '';
-        const found = SAMPLE_FANS.filter(
+        const own = this.fansOf(request);
+        const found = own.filter(
           (fan) => fan.phone.includes(keyword) || fan.username.includes(keyword),
         );
         return ok({
-          total: String(SAMPLE_FANS.length),
+          total: String(own.length),
           category_count: String(found.length),
           fans: found.map((fan, index) => fanAnswer(fan, index + 1)),
         });
@@ -395,10 +430,19 @@ export class TeamAnswers {
     [
       'GET user/newMyteam',
       this.signedIn((request) =>
-        answerNewTeam(request, this.wechatOf(request.token), this.user(request).referrerBound),
+        answerNewTeam(
+          request,
+          this.wechatOf(request.token),
+          this.user(request).referrerBound,
+          this.fansOf(request),
+          this.ownAccountOf(request),
+        ),
       ),
     ],
-    ['GET user/newFansList', this.signedIn(answerNewFans)],
+    [
+      'GET user/newFansList',
+      this.signedIn((request) => answerNewFans(request, this.fansOf(request))),
+    ],
     ['POST getNewUpGradeStyle', answerMemberUpgradeStyle],
     // Development: turns the chat entries on or off for the user.
     [
@@ -419,14 +463,15 @@ export class TeamAnswers {
         if (!['all', 'direct', 'indirect'].includes(type)) return fail('分类不存在');
         const page = Math.max(1, Number(request.query.get('page') ?? '1') || 1);
         const size = Math.min(50, Math.max(1, Number(request.query.get('size') ?? '20') || 20));
-        return ok(fansPageAnswer(fansOfTab(type, request.query), page, size));
+        const own = this.fansOf(request);
+        return ok(fansPageAnswer(own, fansOfTab(own, type, request.query), page, size));
       }),
     ],
     [
       'GET user/fan/',
       this.signedIn((request) => {
         const uid = decodeURIComponent(request.path.slice('user/fan/'.length));
-        const fan = SAMPLE_FANS.find((sampleFan) => sampleFan.uid === uid);
+        const fan = this.fansOf(request).find((sampleFan) => sampleFan.uid === uid);
         return fan ? ok(fanDetailAnswer(fan)) : fail('用户不存在');
       }),
     ],
@@ -437,10 +482,11 @@ export class TeamAnswers {
         if (!['all', 'direct', 'indirect'].includes(type)) return fail('分类不存在');
         const page = Math.max(1, Number(request.query.get('page') ?? '1') || 1);
         const keyword = request.query.get('keyword') ?? '';
-        const fans = fansOfTab(type, request.query).filter(
+        const own = this.fansOf(request);
+        const fans = fansOfTab(own, type, request.query).filter(
           (fan) => keyword === '' || fan.phone.includes(keyword) || fan.username.includes(keyword),
         );
-        return ok(fansPageAnswer(fans, page, PUBLIC_FANS_PAGE_SIZE));
+        return ok(fansPageAnswer(own, fans, page, PUBLIC_FANS_PAGE_SIZE));
       }),
     ],
   ];

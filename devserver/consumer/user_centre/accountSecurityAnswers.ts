@@ -133,7 +133,7 @@ export class AccountSecurityAnswers {
   constructor(
     private readonly codes: Pick<
       SignInAnswers,
-      'checkCode' | 'accountOfToken' | 'passwordDigestOf' | 'setPasswordDigestOf'
+      'checkCode' | 'accountOfToken' | 'passwordDigestOf' | 'changePassword'
     >,
   ) {}
 
@@ -247,7 +247,7 @@ export class AccountSecurityAnswers {
     if (refused) return fail(refused);
     user.passwordMd5 = password;
     // The sign-in takes the new password from now on, and no longer the old one.
-    this.codes.setPasswordDigestOf(token, password);
+    this.codes.changePassword(token, password);
     return ok(null, '修改成功');
   }
 

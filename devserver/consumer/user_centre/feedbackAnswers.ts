@@ -6,6 +6,7 @@ import { fail, ok, type Envelope } from '../../core/envelope';
 import { startDayTime } from '../../core/platformTime';
 import { moduleAnswer } from '../../pages/sampleModule';
 import type { ApiHandler, ApiRequest } from '../../core/routes';
+import type { NewAccountCheck } from '../signin/signInAnswers';
 
 export const FEEDBACK_PAGE_ID = 'pub.flutter.feedback';
 export const FEEDBACK_LIST_PAGE_ID = 'pub.flutter.feedback_list';
@@ -179,12 +180,16 @@ export class FeedbackAnswers {
   private readonly byUser = new Map<string, Feedback[]>();
   private nextId = 5000;
 
-  constructor(private readonly ownOrigin: () => string = () => '') {}
+  /** `isNewAccount`: an account that signed up here has sent no feedback yet. */
+  constructor(
+    private readonly ownOrigin: () => string = () => '',
+    private readonly isNewAccount: NewAccountCheck = () => false,
+  ) {}
 
   private feedbackOf(token: string): Feedback[] {
     let list = this.byUser.get(token);
     if (!list) {
-      list = seedFeedback();
+      list = this.isNewAccount(token) ? [] : seedFeedback();
       this.byUser.set(token, list);
     }
     return list;

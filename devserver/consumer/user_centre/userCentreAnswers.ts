@@ -5,6 +5,7 @@
 import { fail, ok, type Envelope } from '../../core/envelope';
 import { moduleAnswer } from '../../pages/sampleModule';
 import type { ApiAnswer, ApiHandler, ApiRequest } from '../../core/routes';
+import type { NewAccountFacts } from '../signin/signInAnswers';
 
 export const ACCOUNT_DELETE_PAGE_ID = 'pub.flutter.account_delete';
 export const DELETE_REFUSED_TEXT = '账户存在未结算的订单';
@@ -113,13 +114,15 @@ export class UserCentreAnswers {
   private accountOf(token: string): AccountInfo {
     let account = this.accounts.get(token);
     if (!account) {
+      const signedUpAt = this.newAccountOf(token)?.signedUpAt;
       account = {
         info: {
           avatar: '/samples/logo.webp',
           // A number signed up here is called what it signed up as; a token from elsewhere (a
           // test's) stands for the sample consumer.
           nickname: this.signedUpNameOf(token) ?? '小橙',
-          gender: '女',
+          // A new account has told nothing of itself yet.
+          gender: signedUpAt ? '' : '女',
           // Switches on, one of them as a number as the back end sometimes sends it.
           is_show_sale_phone: '1',
           is_show_del_user_btn: 1,
@@ -128,7 +131,9 @@ export class UserCentreAnswers {
           is_show_wallet: '1',
           qq: '',
           is_show_qq: '1',
-          register_time: '1718000000',
+          register_time: signedUpAt
+            ? String(Math.floor(signedUpAt.getTime() / 1000))
+            : '1718000000',
           file_bucket_url: `${this.ownOrigin()}/dev/upload/`,
           file_format: '{dir}/{date}/{name}',
           is_upload_wx: '0',
@@ -175,6 +180,8 @@ export class UserCentreAnswers {
     private readonly ownOrigin: () => string = () => '',
     /** The name the account signed up with, for a token of a sign-in here; else none. */
     private readonly signedUpNameOf: (token: string) => string | null = () => null,
+    /** An account that signed up here: registered just now, nothing filled in yet. */
+    private readonly newAccountOf: (token: string) => NewAccountFacts | null = () => null,
   ) {}
 
   private privacyOf(token: string): Record<string, string> {

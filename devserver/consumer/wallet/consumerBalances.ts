@@ -15,15 +15,21 @@ const FROZEN = '12.00';
 interface Book {
   cents: number;
   cashed: number;
+  frozen: string;
 }
 
 export class ConsumerBalances {
   private readonly books = new Map<string, Book>();
 
+  /** `isNewAccount`: an account that signed up here, whose wallet starts at nothing. */
+  constructor(private readonly isNewAccount: (token: string) => boolean = () => false) {}
+
   private book(token: string): Book {
     let book = this.books.get(token);
     if (!book) {
-      book = { cents: START_BALANCE_CENTS, cashed: START_CASHED_CENTS };
+      book = this.isNewAccount(token)
+        ? { cents: 0, cashed: 0, frozen: '0.00' }
+        : { cents: START_BALANCE_CENTS, cashed: START_CASHED_CENTS, frozen: FROZEN };
       this.books.set(token, book);
     }
     return book;
@@ -52,7 +58,7 @@ export class ConsumerBalances {
   readonly walletHeader = ({ token }: { token: string }): Envelope => {
     if (!token) return fail('请先登录', 401000);
     const book = this.book(token);
-    return ok({ balance: yuan(book.cents), total_cash: yuan(book.cashed), frozen: FROZEN });
+    return ok({ balance: yuan(book.cents), total_cash: yuan(book.cashed), frozen: book.frozen });
   };
 
   /** "user/amount" with this user's balance as "余额" and as the first, withdrawable "earning". */

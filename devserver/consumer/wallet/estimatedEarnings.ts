@@ -5,6 +5,7 @@
 
 import { shanghaiDate, shanghaiMonth } from '../../core/platformTime';
 import type { ApiAnswer, ApiHandler } from '../../core/routes';
+import type { NewAccountCheck } from '../signin/signInAnswers';
 import { RECORD_PAGES, walletRecords, yuan } from './walletRecordSamples';
 
 /** Earned before this month: what every user holds (88.50) and has cashed out (300.00) at first. */
@@ -30,20 +31,27 @@ export function estimatedEarnings(token: string, now: Date = new Date()) {
   };
 }
 
+/** A new account has earned nothing, neither this month nor before. */
+function earningsOf(token: string, now: Date, isNewAccount: NewAccountCheck) {
+  if (isNewAccount(token)) return { todayCents: 0, monthCents: 0, earlierCents: 0 };
+  return { ...estimatedEarnings(token, now), earlierCents: EARLIER_EARNINGS_CENTS };
+}
+
 /** "user/amount" with the signed-in user's estimated earnings in their rows. */
 export function withEstimatedEarnings(
   amounts: ApiHandler,
   now: () => Date = () => new Date(),
+  isNewAccount: NewAccountCheck = () => false,
 ): ApiHandler {
   return async (request): Promise<ApiAnswer> => {
     const answer = await amounts(request);
     const data = 'code' in answer ? (answer.data as { user_amount_list?: unknown }) : null;
     if (!request.token || !data || !Array.isArray(data.user_amount_list)) return answer;
-    const { todayCents, monthCents } = estimatedEarnings(request.token, now());
+    const { todayCents, monthCents, earlierCents } = earningsOf(request.token, now(), isNewAccount);
     const values: Record<string, string> = {
       today_earning: yuan(todayCents),
       month_earning: yuan(monthCents),
-      total: yuan(EARLIER_EARNINGS_CENTS + monthCents),
+      total: yuan(earlierCents + monthCents),
     };
     const rows = data.user_amount_list.map((row: Record<string, unknown>) =>
       typeof row.name === 'string' && row.name in values
@@ -58,15 +66,16 @@ export function withEstimatedEarnings(
 export function withTotalEarnings(
   profile: ApiHandler,
   now: () => Date = () => new Date(),
+  isNewAccount: NewAccountCheck = () => false,
 ): ApiHandler {
   return async (request): Promise<ApiAnswer> => {
     const answer = await profile(request);
     const data = 'code' in answer ? (answer.data as Record<string, unknown> | null) : null;
     if (!request.token || !data || typeof data !== 'object' || !('total' in data)) return answer;
-    const { monthCents } = estimatedEarnings(request.token, now());
+    const { monthCents, earlierCents } = earningsOf(request.token, now(), isNewAccount);
     return {
       ...answer,
-      data: { ...data, total: yuan(EARLIER_EARNINGS_CENTS + monthCents) },
+      data: { ...data, total: yuan(earlierCents + monthCents) },
     } as ApiAnswer;
   };
 }

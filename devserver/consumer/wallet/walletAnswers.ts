@@ -6,6 +6,7 @@ import { fail, ok, type Envelope } from '../../core/envelope';
 import { sleep } from '../../core/faults';
 import type { ApiHandler, ApiRequest } from '../../core/routes';
 import { moduleAnswer } from '../../pages/sampleModule';
+import type { NewAccountCheck } from '../signin/signInAnswers';
 import { earningsFigures, isEarningsProvider, walletRecords } from './walletRecordSamples';
 import { WALLET_DETAILS_MODULE, WALLET_DETAILS_PAGE_ID } from './walletPageSamples';
 
@@ -26,6 +27,9 @@ type Entry = Record<string, unknown>;
 export class WalletAnswers {
   /** Users who opened the my-wallet page. */
   private readonly seenWallet = new Set<string>();
+
+  /** `isNewAccount`: an account that signed up here has earned nothing and has no records. */
+  constructor(private readonly isNewAccount: NewAccountCheck = () => false) {}
 
   readonly exact: ReadonlyArray<readonly [string, ApiHandler]> = [
     ['GET user/wallet_detail/input', (request) => this.records(request, 'input')],
@@ -49,7 +53,8 @@ export class WalletAnswers {
   walletList(entries: readonly Entry[]): ApiHandler {
     return ({ token }) => {
       if (!token) return SIGNED_OUT();
-      const seen = this.seenWallet.has(token);
+      // A new account has had no income to tell of.
+      const seen = this.seenWallet.has(token) || this.isNewAccount(token);
       return ok(
         entries.map((entry) =>
           entry['name'] === BALANCE_ENTRY
@@ -64,7 +69,8 @@ export class WalletAnswers {
     const provider = path.slice('user/wallet/'.length);
     if (!isEarningsProvider(provider)) return fail('平台不存在', 404004);
     if (provider === SLOW_PROVIDER) await sleep(SLOW_PROVIDER_MS);
-    return ok([earningsFigures(provider, query.get('time') ?? '', token !== '')]);
+    const earned = token !== '' && !this.isNewAccount(token);
+    return ok([earningsFigures(provider, query.get('time') ?? '', earned)]);
   }
 
   private records({ query, token }: ApiRequest, list: 'input' | 'output'): Envelope {
@@ -75,6 +81,7 @@ export class WalletAnswers {
     if (!Number.isInteger(page)) return fail('页码有误');
     // No type: every record.
     const type = query.has('type') ? (query.get('type') ?? '') : 'all';
+    if (this.isNewAccount(token)) return ok([]);
     return ok(walletRecords(list, token, month, type, page));
   }
 

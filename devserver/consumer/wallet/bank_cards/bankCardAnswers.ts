@@ -4,7 +4,11 @@
 
 import { fail, ok, type Envelope } from '../../../core/envelope';
 import type { ApiHandler, ApiRequest } from '../../../core/routes';
-import { BIND_BANK_TYPE, type SignInAnswers } from '../../signin/signInAnswers';
+import {
+  BIND_BANK_TYPE,
+  type NewAccountCheck,
+  type SignInAnswers,
+} from '../../signin/signInAnswers';
 
 const sample = (name: string) => `/samples/${name}`;
 
@@ -82,6 +86,8 @@ export class BankCardAnswers {
   constructor(
     private readonly codes: Pick<SignInAnswers, 'checkCode'>,
     private readonly ownPhoneOf: (token: string) => string,
+    /** An account that signed up here has bound no card yet. */
+    private readonly isNewAccount: NewAccountCheck = () => false,
   ) {}
 
   private sampleCards(sampleName: CardSample): StoredCard[] {
@@ -92,7 +98,10 @@ export class BankCardAnswers {
   private userOf(token: string): UserCards {
     let user = this.users.get(token);
     if (!user) {
-      user = { cards: this.sampleCards('three'), bankInfoDelayMs: 0 };
+      user = {
+        cards: this.sampleCards(this.isNewAccount(token) ? 'none' : 'three'),
+        bankInfoDelayMs: 0,
+      };
       this.users.set(token, user);
     }
     return user;
