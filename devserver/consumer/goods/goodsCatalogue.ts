@@ -23,6 +23,8 @@ export interface CatalogueGoods {
   marketPrice: string;
   coupon: string;
   commission: string;
+  /** The rebate's rate in per cent, as an order of it carries it. */
+  commissionRate: string;
   sales: string;
 }
 
@@ -85,6 +87,7 @@ function catalogueOf(provider: CataloguePlatform): CatalogueGoods[] {
         marketPrice: money(before),
         coupon: String(coupon),
         commission: money(Math.round((after * rate) / 100) / 100),
+        commissionRate: String(rate),
         sales,
       };
     },

@@ -92,3 +92,15 @@ describe('the order retrieval answers', () => {
     ]);
   });
 });
+
+describe('a found order and its goods', () => {
+  it.each(UNATTRIBUTED_ORDERS.map((order) => [order.item_title, order] as const))(
+    'the goods detail of %s names that goods',
+    async (title, order) => {
+      const call = answers();
+      const detail = await call(`GET detail/${order.provider}/${order.item_id}`);
+      expect(detail.code).toBe(1);
+      expect(JSON.stringify(detail.data)).toContain(title);
+    },
+  );
+});

@@ -1,7 +1,7 @@
 // The order retrieval: its page style (and one without the band and the picture rule), orders
 // nobody was credited with, and the numbers whose search answers each kind of empty data.
 import { startDayTime } from '../../../core/platformTime';
-import { goodsPictureOf } from '../../goods/goodsKindPictures';
+import { findCatalogueGoods } from '../../goods/goodsCatalogue';
 
 const sample = (name: string) => `/samples/${name}`;
 
@@ -40,6 +40,28 @@ export const PLAIN_ORDER_FIND_STYLE = Object.fromEntries(
   Object.entries(ORDER_FIND_STYLE).filter(([key]) => key !== 'top' && key !== 'rule_css'),
 );
 
+const cents = (money: string) => Math.round(Number(money) * 100);
+const money = (cents: number) => (cents / 100).toFixed(2);
+
+/**
+ * The goods of an order as its shop sold it: one of the feeds' goods, so that the order opens the
+ * goods it names and shows its picture; paid and rebate are the coupon price's, times the count.
+ */
+function orderedGoods(goodId: string, count: number) {
+  const goods = findCatalogueGoods(goodId);
+  if (!goods) throw new Error(`no sample goods ${goodId}`);
+  return {
+    item_id: goods.goodId,
+    item_num: count,
+    item_title: goods.title,
+    item_price: goods.marketPrice,
+    paid_price: money(cents(goods.price) * count),
+    user_commission: money(cents(goods.commission) * count),
+    user_commission_rate: goods.commissionRate,
+    thumbnail: goods.picture,
+  };
+}
+
 /** Orders nobody was credited with, as the search sends them. */
 export const UNATTRIBUTED_ORDERS = [
   {
@@ -48,17 +70,11 @@ export const UNATTRIBUTED_ORDERS = [
     hid_order: false,
     ord_id: '3721094856612034870',
     provider_oid: 'taobao-3721094856612034870',
-    item_id: '6523',
-    item_num: 1,
-    item_title: '南极人 纯棉四件套 1.5m床 磨毛加厚 床单被套枕套',
-    item_price: '159.00',
+    ...orderedGoods('8101', 1),
     provider: 'taobao',
-    paid_price: '129.00',
     order_type: 3,
     price_type: 0,
     price_name: '',
-    user_commission: '12.90',
-    user_commission_rate: '10',
     reason: '',
     state: 2,
     create_at: startDayTime(6, '20:41:07'),
@@ -72,17 +88,11 @@ export const UNATTRIBUTED_ORDERS = [
     hid_order: false,
     ord_id: '289473620158',
     provider_oid: 'jd-289473620158',
-    item_id: '6531',
-    item_num: 1,
-    item_title: '米家 电水壶2 1.7L 304不锈钢 家用烧水壶',
-    item_price: '99.00',
+    ...orderedGoods('8203', 1),
     provider: 'jd',
-    paid_price: '79.00',
     order_type: 3,
     price_type: 0,
     price_name: '',
-    user_commission: '6.32',
-    user_commission_rate: '8',
     reason: '',
     state: 1,
     create_at: startDayTime(2, '12:05:40'),
@@ -96,17 +106,11 @@ export const UNATTRIBUTED_ORDERS = [
     hid_order: false,
     ord_id: '240614-381920477610253',
     provider_oid: 'pdd-240614-381920477610253',
-    item_id: '6540',
-    item_num: 2,
-    item_title: '洽洽 每日坚果 750g/30袋 混合坚果仁 休闲零食',
-    item_price: '69.90',
+    ...orderedGoods('8306', 2),
     provider: 'pdd',
-    paid_price: '119.80',
     order_type: 3,
     price_type: 0,
     price_name: '',
-    user_commission: '9.58',
-    user_commission_rate: '8',
     reason: '',
     state: 2,
     create_at: startDayTime(4, '08:30:15'),
@@ -120,17 +124,11 @@ export const UNATTRIBUTED_ORDERS = [
     hid_order: false,
     ord_id: '3719925601184467215',
     provider_oid: 'taobao-3719925601184467215',
-    item_id: '6552',
-    item_num: 1,
-    item_title: '冰丝防晒衣女 UPF50+ 透气薄款 连帽外套',
-    item_price: '79.00',
+    ...orderedGoods('8102', 1),
     provider: 'taobao',
-    paid_price: '59.90',
     order_type: 3,
     price_type: 0,
     price_name: '',
-    user_commission: '5.99',
-    user_commission_rate: '10',
     reason: '',
     state: 1,
     create_at: startDayTime(1, '22:16:51'),
@@ -138,7 +136,7 @@ export const UNATTRIBUTED_ORDERS = [
     confirm_at: '',
     settle_at: '',
   },
-].map((order) => ({ ...order, thumbnail: goodsPictureOf(order.item_title) }));
+];
 
 /** Numbers the search answers "not found" for, each with another kind of empty data. */
 export const EMPTY_ANSWER_NUMBERS: ReadonlyArray<readonly [string, unknown]> = [
