@@ -8,7 +8,7 @@ import {
   type RatioKindName,
 } from './ratioSchemeSamples';
 import type { StoreGoodsAnswers } from '../goods_lists/storeGoodsAnswers';
-import { SCHEME_GOODS, ownSchemeGoods, type Json } from './schemeSamples';
+import { schemeGoodsOf, type Json } from './schemeSamples';
 import { schemeOverview } from './schemeOverview';
 
 // The discount and integral schemes of each merchant's local store, kept for the run: official
@@ -63,10 +63,8 @@ export class RatioSchemeAnswers {
     private readonly storeGoods: StoreGoodsAnswers | null = null,
   ) {}
 
-  /** The goods a scheme may take: a new merchant's store offers its own, the samples theirs. */
   private schemeGoods(request: ApiRequest): Json[] {
-    const found = this.storeGoods?.storeGoodsOf(request, 'local', '');
-    return !found || found.store.samples ? SCHEME_GOODS : ownSchemeGoods(found.goods.goods);
+    return schemeGoodsOf(this.storeGoods, request);
   }
 
   private stateOf(token: string, kind: RatioKindName): KindState {

@@ -5,12 +5,11 @@ import type { MerchantAccounts } from '../entry/merchantAccounts';
 import { couponMembersPage } from './couponMembers';
 import type { StoreGoodsAnswers } from '../goods_lists/storeGoodsAnswers';
 import {
-  SCHEME_GOODS,
   couponOfficial,
   joinedCouponSettings,
   ownCoupon,
-  ownSchemeGoods,
   ownSeckill,
+  schemeGoodsOf,
   seckillOfficial,
   type Json,
 } from './schemeSamples';
@@ -55,10 +54,8 @@ export class SchemeAnswers {
     private readonly storeGoods: StoreGoodsAnswers | null = null,
   ) {}
 
-  /** The goods a scheme may take: a new merchant's store offers its own, the samples theirs. */
   private schemeGoods(request: ApiRequest): Json[] {
-    const found = this.storeGoods?.storeGoodsOf(request, 'local', '');
-    return !found || found.store.samples ? SCHEME_GOODS : ownSchemeGoods(found.goods.goods);
+    return schemeGoodsOf(this.storeGoods, request);
   }
 
   private stateOf(token: string, kind: Kind): KindState {

@@ -3,7 +3,8 @@
 
 import { shanghaiDayAfter } from '../../core/platformTime';
 import { goodsPictureFile } from '../goods_lists/goodsPictures';
-import type { StoredGoods } from '../goods_lists/storeGoodsAnswers';
+import type { ApiRequest } from '../../core/routes';
+import type { StoreGoodsAnswers, StoredGoods } from '../goods_lists/storeGoodsAnswers';
 import { yuan } from '../store_orders/storeOrderSamples';
 
 export type Json = Record<string, unknown>;
@@ -44,7 +45,7 @@ export const SCHEME_GOODS: Json[] = [
 }));
 
 /** A new merchant's store offers its schemes its own goods, in the catalogue's shape. */
-export const ownSchemeGoods = (goods: readonly StoredGoods[]): Json[] =>
+const ownSchemeGoods = (goods: readonly StoredGoods[]): Json[] =>
   goods.map((item) => ({
     goods_id: Number(item.id),
     title: item.title,
@@ -54,6 +55,12 @@ export const ownSchemeGoods = (goods: readonly StoredGoods[]): Json[] =>
     sec_kill_price: null,
     price: yuan(item.price),
   }));
+
+/** The goods a scheme may take: a new merchant's store offers its own, the samples theirs. */
+export function schemeGoodsOf(storeGoods: StoreGoodsAnswers | null, request: ApiRequest): Json[] {
+  const found = storeGoods?.storeGoodsOf(request, 'local', '');
+  return !found || found.store.samples ? SCHEME_GOODS : ownSchemeGoods(found.goods.goods);
+}
 
 export const seckillOfficial = (): Json[] => [
   {
