@@ -4,7 +4,7 @@ import { SAMPLE_CONSUMER } from '../devserver/consumer/signin/sampleAccounts';
 import { DEV_SMS_CODE } from '../devserver/consumer/signin/signInAnswers';
 import { signedFetch } from '../devserver/core/signedFetch';
 import { openByJump, topRoute } from './support/accountForms';
-import { usePhone } from './support/phone';
+import { usePhone, type Phone } from './support/phone';
 import { reloadApp } from './support/reloadApp';
 import { finishFirstStart } from './support/startApp';
 import { signInLocalStoreMerchant } from './support/merchantSignIn';
@@ -77,6 +77,16 @@ async function signUpFromMine(page: Page, mobile: string) {
   await expect.poll(() => signedInName(page)).toBe(`用户${mobile.slice(-4)}`);
 }
 
+/** No pop-up over the flows: neither the greeting nor today's sign-in prompt. */
+function withoutStartPopups(backend: Phone['backend']) {
+  backend.routes.on('GET app/push_dialog', () => ({ code: 1, msg: 'success', data: [] }));
+  backend.routes.on('GET comm/taskCenter/index', () => ({
+    code: 1,
+    msg: 'success',
+    data: { is_sign: '1', is_force_sign_in: 0 },
+  }));
+}
+
 describe('the two faces of the app', () => {
   const phone = usePhone();
 
@@ -112,13 +122,7 @@ describe('the two faces of the app', () => {
 
   it('sign-out, account deletion and a reload on the consumer face land on the consumer home', async () => {
     const { page, backend } = phone;
-    // No pop-up over the flows: neither the greeting nor today's sign-in prompt.
-    backend.routes.on('GET app/push_dialog', () => ({ code: 1, msg: 'success', data: [] }));
-    backend.routes.on('GET comm/taskCenter/index', () => ({
-      code: 1,
-      msg: 'success',
-      data: { is_sign: '1', is_force_sign_in: 0 },
-    }));
+    withoutStartPopups(backend);
     await startOnConsumerFace(page, phone.appUrl);
     await signInFromMine(page);
 
@@ -158,12 +162,7 @@ describe('the two faces of the app', () => {
 
   it('the consumer "我的" tab opens the wallet pages', async () => {
     const { page, backend } = phone;
-    backend.routes.on('GET app/push_dialog', () => ({ code: 1, msg: 'success', data: [] }));
-    backend.routes.on('GET comm/taskCenter/index', () => ({
-      code: 1,
-      msg: 'success',
-      data: { is_sign: '1', is_force_sign_in: 0 },
-    }));
+    withoutStartPopups(backend);
     await startOnConsumerFace(page, phone.appUrl);
     const home = await signInFromMine(page);
     await home.locator('.bottom-tab-bar').getByRole('tab', { name: '我的' }).click();
@@ -174,12 +173,7 @@ describe('the two faces of the app', () => {
 
   it('a number new to the back end signs up by code from "我的" and sees only its own empty books', async () => {
     const { page, backend } = phone;
-    backend.routes.on('GET app/push_dialog', () => ({ code: 1, msg: 'success', data: [] }));
-    backend.routes.on('GET comm/taskCenter/index', () => ({
-      code: 1,
-      msg: 'success',
-      data: { is_sign: '1', is_force_sign_in: 0 },
-    }));
+    withoutStartPopups(backend);
     await startOnConsumerFace(page, phone.appUrl);
     const seenBy = async (mobile: string) => {
       await signUpFromMine(page, mobile);

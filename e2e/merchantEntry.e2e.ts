@@ -6,12 +6,15 @@ import { signedFetch } from '../devserver/core/signedFetch';
 import { openByJump, topRoute } from './support/accountForms';
 import { controlBackend } from './support/drill/drillFaults';
 import { usePhone } from './support/phone';
-import { chooseStore, signInByPassword, signInLocalStoreMerchant } from './support/merchantSignIn';
-import { startToHomePage } from './support/startApp';
+import {
+  chooseStore,
+  openSignInPage,
+  signInByPassword,
+  signInLocalStoreMerchant,
+} from './support/merchantSignIn';
 
 interface AppWindow {
   __app: {
-    navigateBySkip(record: Record<string, unknown>): Promise<unknown>;
     appNavigatorKey: { current: { routes: Array<{ name?: string }> } };
     sessionHolder: { currentUser: { token?: string } | null };
   };
@@ -51,15 +54,7 @@ describe('merchant entry', () => {
 
   it("opens a number signed up by code on its own store's empty books, asking it to certify", async () => {
     const { page } = phone;
-    await startToHomePage(page, phone.appUrl);
-    await page.evaluate(
-      () =>
-        void (window as unknown as AppWindow).__app.navigateBySkip({
-          skip_identifier: 'pub.flutter.login',
-          is_jump: '1',
-        }),
-    );
-    const signIn = topRoute(page, 'pub.flutter.login');
+    const signIn = await openSignInPage(page, phone.appUrl);
     await signIn.getByPlaceholder('输入手机号').fill('13912350001');
     await signIn.getByText('发送', { exact: true }).click();
     await signIn.getByPlaceholder('输入验证码').fill(DEV_SMS_CODE);

@@ -7,13 +7,8 @@ interface AppWindow {
   __app: { navigateBySkip(record: Record<string, unknown>): Promise<unknown> };
 }
 
-/** A first start, then a merchant's password sign-in on the sign-in page. */
-export async function signInByPassword(
-  page: Page,
-  appUrl: string,
-  phone: string,
-  password: string,
-): Promise<void> {
+/** A first start, then the sign-in page opened as its jump opens it. */
+export async function openSignInPage(page: Page, appUrl: string) {
   await startToHomePage(page, appUrl);
   await page.evaluate(
     () =>
@@ -22,7 +17,17 @@ export async function signInByPassword(
         is_jump: '1',
       }),
   );
-  const screen = topRoute(page, 'pub.flutter.login');
+  return topRoute(page, 'pub.flutter.login');
+}
+
+/** A first start, then a merchant's password sign-in on the sign-in page. */
+export async function signInByPassword(
+  page: Page,
+  appUrl: string,
+  phone: string,
+  password: string,
+): Promise<void> {
+  const screen = await openSignInPage(page, appUrl);
   await screen.getByRole('tab', { name: '密码登录' }).click();
   await screen.getByPlaceholder('输入手机号').fill(phone);
   await screen.getByPlaceholder('输入密码').fill(password);
