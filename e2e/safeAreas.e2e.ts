@@ -1,0 +1,144 @@
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { openByJump, topRoute } from './support/accountForms';
+import { signInLocalStoreMerchant } from './support/merchantSignIn';
+import { usePhone } from './support/phone';
+import { signInTestUser } from './support/signIn';
+import { showConsumerHome, startToHomePage } from './support/startApp';
+
+const STATUS_BAR = 44;
+const HOME_INDICATOR = 34;
+const SCREEN_HEIGHT = 812;
+
+async function setInsets(page: Page, top: number, bottom: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setSafeAreaInsetsOverride', {
+    insets: { top, bottom, left: 0, right: 0 },
+  });
+}
+
+interface Placement {
+  /** The text's own box, top and bottom. */
+  top: number;
+  bottom: number;
+  /** "bar" when the element drawn at that height of the screen holds the text, else that element. */
+  barDrawnAt(y: number): Promise<string>;
+}
+
+/** Where a bar's text sits, measured on its glyphs rather than on its element. */
+async function placement(text: Locator): Promise<Placement> {
+  await text.waitFor({ state: 'attached' });
+  const [top, bottom] = await text.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const box = range.getBoundingClientRect();
+    return [box.top, box.bottom];
+  });
+  return {
+    top,
+    bottom,
+    barDrawnAt: (y) =>
+      text.evaluate((element, at) => {
+        const hit = document.elementFromPoint(187, at);
+        if (hit !== null && (hit === element || hit.contains(element))) return 'bar';
+        return `${hit?.tagName}.${hit?.className} ${hit?.textContent?.slice(0, 20)}`;
+      }, y),
+  };
+}
+
+type Shown = { route: string; text: (route: Locator) => Locator };
+
+const title = (route: string, name: string): Shown => ({
+  route,
+  text: (screen) => screen.getByText(name, { exact: true }).first(),
+});
+
+/** Title bars of every kind: the kit's bar, the back office's, the consumer's own. */
+const CONSUMER_TITLES: Array<[string, Shown]> = [
+  ['the user centre bar', title('pub.flutter.settings', '设置')],
+  ['the team title bar', title('pub.flutter.my_team', '我的团队')],
+  ['the my-orders bar', title('pub.flutter.order_list', '会员升级订单')],
+  ['the message centre bar', title('pub.flutter.message_center', '消息中心')],
+];
+
+const MERCHANT_TITLES: Array<[string, Shown]> = [
+  ['the back-office settings', title('pub.flutter.o2o_business_set_page', '设置')],
+  ['the goods management', title('pub.flutter.o2o_business_goods', '商品管理')],
+  ['the funds', title('pub.flutter.o2ob_merchant_property_management', '资产管理')],
+  ['the goods editor', title('pub.flutter.o2o_business_publish_goods', '发布商品')],
+];
+
+/** Bottom bars: their labels above the home indicator, their background down to the edge. */
+const MERCHANT_BOTTOM_BARS: Array<[string, string, string]> = [
+  ['the goods editor', 'pub.flutter.o2o_business_publish_goods', '立即发布'],
+  ['the table codes', 'pub.flutter.o2o_code_management', '添加点餐码'],
+  ['the collection codes', 'pub.flutter.o2o_receive_payment_qrcode_management', '添加收款码'],
+  ['the settings', 'pub.flutter.o2o_business_set_page', '退出登录'],
+];
+
+async function expectTitleBelowStatusBar(page: Page, shown: Shown, inset: number) {
+  await openByJump(page, shown.route);
+  const bar = await placement(shown.text(topRoute(page, shown.route)));
+  expect(bar.top).toBeGreaterThanOrEqual(inset);
+  expect(bar.bottom).toBeLessThanOrEqual(inset + 44);
+  // Its background, not the page under it, fills the status bar.
+  await expect.poll(() => bar.barDrawnAt(inset > 0 ? inset / 2 : 1)).toBe('bar');
+}
+
+async function expectBottomBarAboveHomeIndicator(page: Page, route: string, label: string) {
+  await openByJump(page, route);
+  const text = topRoute(page, route).getByText(label, { exact: true }).first();
+  await expect
+    .poll(async () => (await placement(text)).bottom)
+    .toBeLessThanOrEqual(SCREEN_HEIGHT - HOME_INDICATOR);
+  await expect.poll(async () => (await placement(text)).barDrawnAt(SCREEN_HEIGHT - 2)).toBe('bar');
+}
+
+describe('the safe areas of a notched phone', () => {
+  const phone = usePhone();
+
+  it('consumer: the title bars sit below the status bar and the tabs above the home indicator; without insets the bars are at the top', async () => {
+    const { page } = phone;
+    await setInsets(page, STATUS_BAR, HOME_INDICATOR);
+    phone.backend.routes.on('GET app/push_dialog', () => ({ code: 1, msg: 'success', data: [] }));
+    await startToHomePage(page, phone.appUrl);
+    await showConsumerHome(page);
+    const tabs = page.locator('.bottom-tab-bar').last();
+    await tabs.waitFor();
+    const tabLabel = await placement(tabs.locator('.bottom-tab-label').first());
+    expect(tabLabel.bottom).toBeLessThanOrEqual(SCREEN_HEIGHT - HOME_INDICATOR);
+    expect(await tabLabel.barDrawnAt(SCREEN_HEIGHT - 2)).toBe('bar');
+    await signInTestUser(page, 'e2e-safe-area-token');
+    for (const [, shown] of CONSUMER_TITLES) {
+      await expectTitleBelowStatusBar(page, shown, STATUS_BAR);
+    }
+
+    await setInsets(page, 0, 0);
+    for (const [, shown] of CONSUMER_TITLES) {
+      await expectTitleBelowStatusBar(page, shown, 0);
+    }
+  });
+
+  it('merchant: the title bars sit below the status bar, the tab bar and the bottom bars above the home indicator; without insets the bars are at the edges', async () => {
+    const { page } = phone;
+    await setInsets(page, STATUS_BAR, HOME_INDICATOR);
+    await signInLocalStoreMerchant(page, phone.appUrl);
+    const tabs = page.locator('.merchant-tab-bar');
+    const tabLabel = await placement(tabs.locator('.plain-tab-label').first());
+    expect(tabLabel.bottom).toBeLessThanOrEqual(SCREEN_HEIGHT - HOME_INDICATOR);
+    expect(await tabLabel.barDrawnAt(SCREEN_HEIGHT - 2)).toBe('bar');
+    for (const [, shown] of MERCHANT_TITLES) {
+      await expectTitleBelowStatusBar(page, shown, STATUS_BAR);
+    }
+    for (const [, route, label] of MERCHANT_BOTTOM_BARS) {
+      await expectBottomBarAboveHomeIndicator(page, route, label);
+    }
+
+    await setInsets(page, 0, 0);
+    for (const [, shown] of MERCHANT_TITLES) {
+      await expectTitleBelowStatusBar(page, shown, 0);
+    }
+    const flush = await placement(tabs.locator('.plain-tab-label').first());
+    expect(flush.bottom).toBeGreaterThan(SCREEN_HEIGHT - HOME_INDICATOR);
+  });
+});
