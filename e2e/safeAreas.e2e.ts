@@ -26,8 +26,11 @@ interface Placement {
 }
 
 /** Where a bar's text sits, measured on its glyphs rather than on its element. */
-async function placement(text: Locator): Promise<Placement> {
-  await text.waitFor({ state: 'attached' });
+async function placement(
+  text: Locator,
+  state: 'visible' | 'attached' = 'visible',
+): Promise<Placement> {
+  await text.waitFor({ state });
   const [top, bottom] = await text.evaluate((element) => {
     const range = document.createRange();
     range.selectNodeContents(element);
@@ -78,8 +81,10 @@ const MERCHANT_BOTTOM_BARS: Array<[string, string, string]> = [
 
 async function expectTitleBelowStatusBar(page: Page, shown: Shown, inset: number) {
   await openByJump(page, shown.route);
-  const bar = await placement(shown.text(topRoute(page, shown.route)));
-  expect(bar.top).toBeGreaterThanOrEqual(inset);
+  const text = shown.text(topRoute(page, shown.route));
+  // Measured once the page has laid its bar out.
+  await expect.poll(async () => (await placement(text)).top).toBeGreaterThanOrEqual(inset);
+  const bar = await placement(text);
   expect(bar.bottom).toBeLessThanOrEqual(inset + 44);
   // Its background, not the page under it, fills the status bar.
   await expect.poll(() => bar.barDrawnAt(inset > 0 ? inset / 2 : 1)).toBe('bar');
@@ -94,10 +99,31 @@ async function expectBottomBarAboveHomeIndicator(page: Page, route: string, labe
   await expect.poll(async () => (await placement(text)).barDrawnAt(SCREEN_HEIGHT - 2)).toBe('bar');
 }
 
+/** The back arrow of a goods whose page could not load: where its top is. */
+async function failedPageBackTop(page: Page): Promise<number> {
+  await page.evaluate(
+    () =>
+      void (
+        window as unknown as {
+          __app: { callNamedAction(name: string, args: unknown): unknown };
+        }
+      ).__app.callNamedAction('openDaoGouGoodsDetailPage', {
+        data: { provider: 'taobao', good_id: 'no-such-goods', is_root_page: true },
+      }),
+  );
+  const route = page.locator('.app-route[aria-hidden="false"]:has(.app-load-failed)');
+  await route.getByText('商品已下架').waitFor();
+  const back = route.getByRole('button', { name: '返回' });
+  const top = await back.evaluate((element) => element.getBoundingClientRect().top);
+  await back.click();
+  await route.waitFor({ state: 'detached' });
+  return top;
+}
+
 describe('the safe areas of a notched phone', () => {
   const phone = usePhone();
 
-  it('consumer: the title bars sit below the status bar and the tabs above the home indicator; without insets the bars are at the top', async () => {
+  it("consumer: the title bars and a failed page's back arrow sit below the status bar, the tabs above the home indicator; without insets they are at the edges", async () => {
     const { page } = phone;
     await setInsets(page, STATUS_BAR, HOME_INDICATOR);
     phone.backend.routes.on('GET app/push_dialog', () => ({ code: 1, msg: 'success', data: [] }));
@@ -112,11 +138,13 @@ describe('the safe areas of a notched phone', () => {
     for (const [, shown] of CONSUMER_TITLES) {
       await expectTitleBelowStatusBar(page, shown, STATUS_BAR);
     }
+    expect(await failedPageBackTop(page)).toBe(STATUS_BAR);
 
     await setInsets(page, 0, 0);
     for (const [, shown] of CONSUMER_TITLES) {
       await expectTitleBelowStatusBar(page, shown, 0);
     }
+    expect(await failedPageBackTop(page)).toBe(0);
   });
 
   it('merchant: the title bars sit below the status bar, the tab bar and the bottom bars above the home indicator; without insets the bars are at the edges', async () => {
@@ -138,7 +166,7 @@ describe('the safe areas of a notched phone', () => {
     for (const [, shown] of MERCHANT_TITLES) {
       await expectTitleBelowStatusBar(page, shown, 0);
     }
-    const flush = await placement(tabs.locator('.plain-tab-label').first());
+    const flush = await placement(tabs.locator('.plain-tab-label').first(), 'attached');
     expect(flush.bottom).toBeGreaterThan(SCREEN_HEIGHT - HOME_INDICATOR);
   });
 });
