@@ -77,6 +77,12 @@ const MERCHANT_BOTTOM_BARS: Array<[string, string, string]> = [
   ['the table codes', 'pub.flutter.o2o_code_management', '添加点餐码'],
   ['the collection codes', 'pub.flutter.o2o_receive_payment_qrcode_management', '添加收款码'],
   ['the settings', 'pub.flutter.o2o_business_set_page', '退出登录'],
+  ['the mini program pages', 'pub.flutter.o2o_alipay_authorization_index', '保存资料'],
+];
+
+const CONSUMER_BOTTOM_BARS: Array<[string, string, string]> = [
+  ['the account deletion', 'pub.flutter.account_delete', '我再想想'],
+  ['the influencer accounts', 'pub.flutter.tik_tok_auth', '去添加达人账号'],
 ];
 
 async function expectTitleBelowStatusBar(page: Page, shown: Shown, inset: number) {
@@ -139,6 +145,9 @@ describe('the safe areas of a notched phone', () => {
       await expectTitleBelowStatusBar(page, shown, STATUS_BAR);
     }
     expect(await failedPageBackTop(page)).toBe(STATUS_BAR);
+    for (const [, route, label] of CONSUMER_BOTTOM_BARS) {
+      await expectBottomBarAboveHomeIndicator(page, route, label);
+    }
 
     await setInsets(page, 0, 0);
     for (const [, shown] of CONSUMER_TITLES) {
