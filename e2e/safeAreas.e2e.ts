@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openByJump, topRoute } from './support/accountForms';
-import { signInLocalStoreMerchant } from './support/merchantSignIn';
+import { signInLocalStoreMerchant, signInMallStoreMerchant } from './support/merchantSignIn';
 import { usePhone } from './support/phone';
 import { signInTestUser } from './support/signIn';
 import { showConsumerHome, startToHomePage } from './support/startApp';
@@ -98,7 +98,11 @@ async function expectTitleBelowStatusBar(page: Page, shown: Shown, inset: number
 
 async function expectBottomBarAboveHomeIndicator(page: Page, route: string, label: string) {
   await openByJump(page, route);
-  const text = topRoute(page, route).getByText(label, { exact: true }).first();
+  await expectShownLabelAboveHomeIndicator(topRoute(page, route), label);
+}
+
+async function expectShownLabelAboveHomeIndicator(screen: Locator, label: string) {
+  const text = screen.getByText(label, { exact: true }).first();
   await expect
     .poll(async () => (await placement(text)).bottom)
     .toBeLessThanOrEqual(SCREEN_HEIGHT - HOME_INDICATOR);
@@ -170,6 +174,14 @@ describe('the safe areas of a notched phone', () => {
     for (const [, route, label] of MERCHANT_BOTTOM_BARS) {
       await expectBottomBarAboveHomeIndicator(page, route, label);
     }
+    await openByJump(page, 'pub.flutter.o2o_business_publish_goods');
+    await topRoute(page, 'pub.flutter.o2o_business_publish_goods')
+      .getByText('设置商品详情')
+      .click();
+    await expectShownLabelAboveHomeIndicator(
+      page.locator('.app-route[aria-hidden="false"]:has([aria-label="添加详情图片"])'),
+      '保存',
+    );
 
     await setInsets(page, 0, 0);
     for (const [, shown] of MERCHANT_TITLES) {
@@ -177,5 +189,17 @@ describe('the safe areas of a notched phone', () => {
     }
     const flush = await placement(tabs.locator('.plain-tab-label').first(), 'attached');
     expect(flush.bottom).toBeGreaterThan(SCREEN_HEIGHT - HOME_INDICATOR);
+  });
+
+  it('mall store: the settings pages keep 保存 above the home indicator', async () => {
+    const { page } = phone;
+    await setInsets(page, STATUS_BAR, HOME_INDICATOR);
+    await signInMallStoreMerchant(page, phone.appUrl);
+    const management = 'pub.flutter.b2c_business_store_management';
+    await openByJump(page, management);
+    await topRoute(page, management)
+      .getByRole('button', { name: '收货地址设置', exact: true })
+      .click();
+    await expectShownLabelAboveHomeIndicator(topRoute(page, 'RefundAddressPage'), '保存');
   });
 });
