@@ -182,6 +182,13 @@ describe('the safe areas of a notched phone', () => {
       page.locator('.app-route[aria-hidden="false"]:has([aria-label="添加详情图片"])'),
       '保存',
     );
+    await openByJump(page, 'pub.flutter.o2ob_sec_kill');
+    const schemes = topRoute(page, 'pub.flutter.o2ob_sec_kill');
+    await schemes.getByRole('tab', { name: '我的活动' }).click();
+    await expectShownLabelAboveHomeIndicator(
+      schemes.locator('.scheme-category[data-active="true"]'),
+      '新建活动方案',
+    );
 
     await setInsets(page, 0, 0);
     for (const [, shown] of MERCHANT_TITLES) {
