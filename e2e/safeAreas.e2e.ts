@@ -83,6 +83,7 @@ const MERCHANT_BOTTOM_BARS: Array<[string, string, string]> = [
 const CONSUMER_BOTTOM_BARS: Array<[string, string, string]> = [
   ['the account deletion', 'pub.flutter.account_delete', '我再想想'],
   ['the influencer accounts', 'pub.flutter.tik_tok_auth', '去添加达人账号'],
+  ['the feedback form', 'pub.flutter.feedback', '反馈记录'],
 ];
 
 async function expectTitleBelowStatusBar(page: Page, shown: Shown, inset: number) {
