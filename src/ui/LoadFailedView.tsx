@@ -49,7 +49,8 @@ export function LoadFailedView({
         onClick={onBack}
         style={{
           position: 'absolute',
-          top: 0,
+          // At the top of the screen, below the status bar of a notched phone.
+          top: 'env(safe-area-inset-top, 0px)',
           left: 0,
           width: 44,
           height: 44,

@@ -143,6 +143,8 @@ export function InfluencerCategoryTab({ category }: { category: InfluencerAuthCa
             style={{
               flex: 'none',
               height: 40,
+              // Above the home indicator of a notched phone.
+              marginBottom: 'env(safe-area-inset-bottom, 0px)',
               border: 'none',
               borderRadius: 7,
               background: '#FFFFFF',

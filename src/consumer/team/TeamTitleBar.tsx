@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { PageBackButton } from '../../pages/headers/PageBackButton';
+import { STATUS_BAR_CLEARANCE } from '../../ui/appBarStyle';
 
 /** The title bar of the team pages: back arrow (when the page can be left), centred title. */
 export function TeamTitleBar({
@@ -25,6 +26,7 @@ export function TeamTitleBar({
     <header
       className={className}
       style={{
+        ...STATUS_BAR_CLEARANCE,
         position: 'relative',
         height: 44,
         display: 'flex',

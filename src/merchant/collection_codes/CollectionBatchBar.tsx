@@ -2,6 +2,7 @@ import { ManagedBatchBar, type BatchBarLook } from '../common/managed/ManagedBat
 import { countMarks } from '../common/managed/managedMarks';
 import type { CollectionCode } from './collectionCodeRecords';
 import { allCodesMarked, markedCountText } from './collectionCodeMarks';
+import { HOME_INDICATOR_PADDING } from '../../ui/bottomBarStyle';
 
 // Only the check mark is select-all, its texts are not translated, and the bar folds away.
 const barLook = (
@@ -11,12 +12,14 @@ const barLook = (
   className: 'collection-batch-bar',
   style: {
     height: shown ? 50 : 0,
+    paddingBottom: shown ? HOME_INDICATOR_PADDING : 0,
     overflow: 'hidden',
     transition: 'height 200ms',
     background: '#FFFFFF',
     display: 'flex',
     alignItems: 'center',
-    padding: '0 16px',
+    paddingLeft: 16,
+    paddingRight: 16,
     gap: 10,
     flex: 'none',
   },

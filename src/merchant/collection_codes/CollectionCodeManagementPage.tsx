@@ -20,6 +20,7 @@ import { CollectionCodeRow } from './CollectionCodeRow';
 import { contentWithId } from './collectionLinks';
 import { CollectionTitleBar } from './CollectionTitleBar';
 import { MenuGlyph } from './MenuGlyph';
+import { HOME_INDICATOR_PADDING } from '../../ui/bottomBarStyle';
 
 type Shown =
   { kind: 'waiting' } | { kind: 'failed' } | { kind: 'ready'; answer: CollectionCodeList };
@@ -138,11 +139,11 @@ export function CollectionCodeManagementPage() {
           <div
             className="collection-add-strip"
             style={{
-              height: batch ? 0 : 60,
+              height: batch ? 0 : `calc(60px + ${HOME_INDICATOR_PADDING})`,
               overflow: 'hidden',
               transition: 'height 200ms',
               background: '#FFFFFF',
-              padding: batch ? '0 16px' : '10px 16px',
+              padding: batch ? '0 16px' : `10px 16px calc(10px + ${HOME_INDICATOR_PADDING})`,
               boxSizing: 'border-box',
               flex: 'none',
             }}

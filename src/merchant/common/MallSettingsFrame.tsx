@@ -30,7 +30,13 @@ export function MallSettingsFrame({
     >
       <MerchantTitleBar title={translateText(title)} />
       <div style={{ flex: 1, overflowY: 'auto' }}>{loaded ? children : <PageLoading />}</div>
-      <div style={{ padding: 16, flex: 'none' }}>
+      <div
+        style={{
+          // Above the home indicator of a notched phone.
+          padding: '16px 16px calc(16px + env(safe-area-inset-bottom, 0px))',
+          flex: 'none',
+        }}
+      >
         <button
           type="button"
           disabled={!loaded}

@@ -20,20 +20,27 @@ const SHAPES = {
   },
 } as const;
 
-/** The orange full-width button fixed under the mini program pages; `quiet` is the grey one. */
+/**
+ * The orange full-width button fixed under the mini program pages; `quiet` is the grey one. The
+ * lowest one (`last`) keeps above the home indicator of a notched phone.
+ */
 export function AppletBottomButton({
   label,
   onTap,
   quiet = false,
   shape = 'pill',
   className,
+  last = true,
 }: {
   label: string;
   onTap: () => void;
   quiet?: boolean;
   shape?: AppletButtonShape;
   className?: string;
+  /** False for a button with another one under it. */
+  last?: boolean;
 }) {
+  const margin = SHAPES[shape].margin.split(' ')[0];
   return (
     <button
       type="button"
@@ -41,6 +48,7 @@ export function AppletBottomButton({
       onClick={onTap}
       style={{
         ...SHAPES[shape],
+        marginBottom: last ? `calc(${margin} + env(safe-area-inset-bottom, 0px))` : margin,
         display: 'block',
         border: 'none',
         background: quiet ? '#EEEEEE' : '#FF4E00',

@@ -22,6 +22,7 @@ import {
 } from './storeInfoActions';
 import { StoreInfoEditorHolder, type StoreInfoField } from './storeInfoEditorHolder';
 import { storePositionText } from './storeInfoUpdate';
+import { HOME_INDICATOR_PADDING } from '../../ui/bottomBarStyle';
 
 const TEXT: CSSProperties = { color: '#333333', fontSize: 14 };
 const LINE = '1px solid #F9F9F9';
@@ -272,7 +273,7 @@ export function StoreInfoEditorPage({
           />
         ))}
       </div>
-      <div style={{ padding: '12px 20px' }}>
+      <div style={{ padding: `12px 20px calc(12px + ${HOME_INDICATOR_PADDING})` }}>
         <button
           type="button"
           onClick={confirm}

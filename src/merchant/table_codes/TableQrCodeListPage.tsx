@@ -25,6 +25,7 @@ import { TableQrCodeViewPage } from './TableQrCodeViewPage';
 import { confirmTableQrDelete } from './TableQrDeleteDialog';
 import { TableQrListHolder, type TableQrListRequests } from './tableQrListHolder';
 import { TableQrRow } from './TableQrRow';
+import { HOME_INDICATOR_PADDING } from '../../ui/bottomBarStyle';
 
 const SWITCH = '500ms';
 
@@ -125,6 +126,7 @@ export function TableQrCodeListPage({ requests }: { requests?: TableQrListReques
   const bar = (shown: boolean) =>
     ({
       height: shown ? 60 : 0,
+      paddingBottom: shown ? HOME_INDICATOR_PADDING : 0,
       overflow: 'hidden',
       transition: `height ${SWITCH}`,
       background: '#FFFFFF',

@@ -177,6 +177,8 @@ export function BottomTabBar({
         alignItems: 'flex-end',
         background: '#ffffff',
         boxShadow: '0 -1px 3px rgba(0, 0, 0, 0.08)',
+        // Above the home indicator of a notched phone, the bar's background under it.
+        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
       }}
     >
       {bulge >= 0 && <BulgeOutline cells={cells.length} position={bulge} />}

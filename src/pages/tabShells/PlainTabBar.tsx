@@ -36,7 +36,14 @@ export function PlainTabBar({
     <div
       className={className}
       role="tablist"
-      style={{ flex: 'none', display: 'flex', background, borderTop: '1px solid #EEEEEE' }}
+      style={{
+        flex: 'none',
+        display: 'flex',
+        background,
+        borderTop: '1px solid #EEEEEE',
+        // Above the home indicator of a notched phone, the bar's background under it.
+        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+      }}
     >
       {cells.map((cell, index) => {
         const selected = index === currentTab;

@@ -1,5 +1,6 @@
 import { EmptyStateView } from '../framework/EmptyStateView';
 import { PageBackButton } from '../headers/PageBackButton';
+import { STATUS_BAR_CLEARANCE } from '../../ui/appBarStyle';
 
 /** A template page whose layout did not load: the message and a control that loads it again. */
 export function NetworkErrorView({ onRetry }: { onRetry: () => void }) {
@@ -10,6 +11,7 @@ export function NetworkErrorView({ onRetry }: { onRetry: () => void }) {
     >
       <header
         style={{
+          ...STATUS_BAR_CLEARANCE,
           position: 'relative',
           height: 44,
           flexShrink: 0,

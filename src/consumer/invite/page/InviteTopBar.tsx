@@ -3,6 +3,7 @@ import { openUrlInApp } from '../../../navigation/jump/openUrlInApp';
 import { PageBackButton } from '../../../pages/headers/PageBackButton';
 import { hexCss } from '../../../ui/hexCss';
 import type { InvitePage } from './posterPageHolder';
+import { STATUS_BAR_CLEARANCE } from '../../../ui/appBarStyle';
 
 export const INVITE_TITLE = '邀请好友';
 export const RULES_TEXT = '规则';
@@ -18,6 +19,7 @@ export function InviteTopBar({ page }: { page: InvitePage | null }) {
     <header
       className="invite-top-bar"
       style={{
+        ...STATUS_BAR_CLEARANCE,
         position: 'relative',
         height: 44,
         flex: 'none',

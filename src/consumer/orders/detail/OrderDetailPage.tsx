@@ -12,6 +12,7 @@ import type { ConsumerOrder } from '../records/consumerOrder';
 import type { MyOrderPageStyle } from '../records/myOrderPageStyle';
 import { OrderDetailHolder } from './orderDetailHolder';
 import { OrderDetailRows } from './OrderDetailRows';
+import { STATUS_BAR_CLEARANCE } from '../../../ui/appBarStyle';
 
 export const ORDER_DETAIL_TITLE = '订单详情';
 
@@ -42,6 +43,7 @@ export function OrderDetailPage({
     >
       <header
         style={{
+          ...STATUS_BAR_CLEARANCE,
           position: 'relative',
           flex: 'none',
           height: 44,

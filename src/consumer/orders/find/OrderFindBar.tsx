@@ -3,6 +3,7 @@ import { useCanPopCurrentRoute } from '../../../navigation/jump/useCanPopCurrent
 import { useMaybeRouteScope } from '../../../navigation/navigator/Navigator';
 import { BackGlyph } from '../../../pages/headers/BackGlyph';
 import { usePageClose } from '../../../ui/pageClose';
+import { STATUS_BAR_CLEARANCE } from '../../../ui/appBarStyle';
 
 const SIDE = 44;
 
@@ -25,7 +26,14 @@ export function OrderFindBar({
   return (
     <header
       className="order-find-bar"
-      style={{ height: SIDE, flex: 'none', display: 'flex', alignItems: 'center', background }}
+      style={{
+        ...STATUS_BAR_CLEARANCE,
+        height: SIDE,
+        flex: 'none',
+        display: 'flex',
+        alignItems: 'center',
+        background,
+      }}
     >
       <div style={{ width: SIDE, height: SIDE, flex: 'none' }}>
         {canPop ? (

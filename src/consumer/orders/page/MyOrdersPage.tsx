@@ -15,6 +15,7 @@ import { OrderScopeBar } from './OrderScopeBar';
 import { OrderScopeTabs } from './orderScopeTabs';
 import { OrderSearchIcon } from './OrderSearchIcon';
 import { useRedrawUntilSearchIcon } from './useRedrawUntilSearchIcon';
+import { STATUS_BAR_CLEARANCE } from '../../../ui/appBarStyle';
 
 /** The scope the special platform's pages start in. */
 const SCOPED_PLATFORM_START_SCOPE = '0';
@@ -24,6 +25,7 @@ function TitleBar({ children, action }: { children: ReactNode; action?: ReactNod
     <header
       className="my-orders-title-bar"
       style={{
+        ...STATUS_BAR_CLEARANCE,
         position: 'relative',
         height: 44,
         flex: 'none',

@@ -3,6 +3,7 @@ import { logDebug } from '../../../app/log/logRecorder';
 import { useMaybeRouteScope } from '../../../navigation/navigator/Navigator';
 import { PageBackButton } from '../../../pages/headers/PageBackButton';
 import './orderSearch.css';
+import { STATUS_BAR_CLEARANCE } from '../../../ui/appBarStyle';
 
 export const ORDER_SEARCH_HINT = '搜索商品标题/粉丝姓名/订单号';
 
@@ -22,6 +23,7 @@ export function OrderSearchBar({ onSearch }: { onSearch: (text: string) => void 
         onSearch(text);
       }}
       style={{
+        ...STATUS_BAR_CLEARANCE,
         flex: 'none',
         height: 44,
         display: 'flex',

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type CSSProperties, type FormEvent } from 
 import { logInfo } from '../../../app/log/logRecorder';
 import { usePickModeStart } from './usePickModeStart';
 import type { JsonMap } from '../../../app/util/jsonFieldReaders';
-import { APP_BAR_STYLE } from '../../../ui/appBarStyle';
+import { APP_BAR_STYLE, STATUS_BAR_CLEARANCE } from '../../../ui/appBarStyle';
 import { hexCss } from '../../../ui/hexCss';
 import { LoadFailedView } from '../../../ui/LoadFailedView';
 import { hideKeyboard } from '../../../ui/keyboard';
@@ -48,6 +48,7 @@ function AppBar({
     <div
       className="favourites-app-bar"
       style={{
+        ...STATUS_BAR_CLEARANCE,
         flex: 'none',
         position: 'relative',
         height: 44,

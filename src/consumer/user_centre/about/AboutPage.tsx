@@ -139,7 +139,8 @@ function AboutBody({
           position: 'absolute',
           left: 0,
           right: 0,
-          bottom: 21,
+          // Above the home indicator of a notched phone.
+          bottom: 'calc(21px + env(safe-area-inset-bottom, 0px))',
           textAlign: 'center',
           fontSize: 11,
           color: '#999999',

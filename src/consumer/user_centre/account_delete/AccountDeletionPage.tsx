@@ -109,7 +109,14 @@ export function AccountDeletionPage({ routeData }: { routeData: JsonMap }) {
           ))}
         </div>
       </div>
-      <div style={{ display: 'flex', gap: 8, padding: '0 12px 16px' }}>
+      <div
+        style={{
+          display: 'flex',
+          gap: 8,
+          // Above the home indicator of a notched phone.
+          padding: '0 12px calc(16px + env(safe-area-inset-bottom, 0px))',
+        }}
+      >
         <button type="button" style={buttonOf(buttons?.left)} onClick={() => void onDelete()}>
           {buttons?.left?.text ?? ''}
         </button>

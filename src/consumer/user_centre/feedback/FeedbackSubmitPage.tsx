@@ -314,7 +314,14 @@ export function FeedbackSubmitPage() {
           </button>
         </div>
       </div>
-      <div style={{ display: 'flex', justifyContent: 'center', paddingBottom: 25 }}>
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'center',
+          // Above the home indicator of a notched phone.
+          paddingBottom: 'calc(25px + env(safe-area-inset-bottom, 0px))',
+        }}
+      >
         <button
           type="button"
           className="feedback-records"

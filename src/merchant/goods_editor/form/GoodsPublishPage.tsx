@@ -15,6 +15,7 @@ import { loadGoodsForEdit, startGoodsEditor } from '../state/goodsEditorRequests
 import { saveGoods } from '../state/saveGoods';
 import { LocalGoodsRows } from './LocalGoodsRows';
 import { MallGoodsRows } from './MallGoodsRows';
+import { HOME_INDICATOR_CLEARANCE } from '../../../ui/bottomBarStyle';
 
 type LoadState = 'loading' | 'ready' | 'failed';
 
@@ -37,7 +38,15 @@ function BottomBar({
 }) {
   if (kind === 'local') {
     return (
-      <div style={{ display: 'flex', gap: 16, padding: '13px 16px 10px', background: '#FFF' }}>
+      <div
+        style={{
+          ...HOME_INDICATOR_CLEARANCE,
+          display: 'flex',
+          gap: 16,
+          padding: '13px 16px 10px',
+          background: '#FFF',
+        }}
+      >
         <MerchantActionButton
           text={translateText('放入仓库')}
           height={40}
@@ -63,7 +72,15 @@ function BottomBar({
     </button>
   );
   return (
-    <div style={{ display: 'flex', alignItems: 'stretch', height: 66, background: '#FFF' }}>
+    <div
+      style={{
+        ...HOME_INDICATOR_CLEARANCE,
+        display: 'flex',
+        alignItems: 'stretch',
+        height: 66,
+        background: '#FFF',
+      }}
+    >
       {button('放入仓库', '#707070', 'push_in')}
       <span style={{ width: 1, margin: '10px 0', background: '#EEEEEE' }} />
       {button('立即发布', '#FF4E00', 'push')}

@@ -3,6 +3,7 @@ import { translateText } from '../../../app/util/translate';
 import { MerchantActionButton } from '../../common/MerchantActionButton';
 import { MerchantPageBar } from '../../common/MerchantPageBar';
 import type { MerchantStoreKind } from '../../common/merchantStoreKind';
+import { HOME_INDICATOR_PADDING } from '../../../ui/bottomBarStyle';
 
 export const PICKER_ORANGE = '#FF4E00';
 
@@ -20,9 +21,13 @@ export function PickerBottomButton({
     <div
       style={{
         background: '#FFFFFF',
-        minHeight: 58,
+        // Above the home indicator of a notched phone, the white down to the edge.
+        minHeight: `calc(58px + ${HOME_INDICATOR_PADDING})`,
         boxSizing: 'border-box',
-        padding: kind === 'local' ? '8px 16px 10px' : '0 0 10px',
+        padding:
+          kind === 'local'
+            ? `8px 16px calc(10px + ${HOME_INDICATOR_PADDING})`
+            : `0 0 calc(10px + ${HOME_INDICATOR_PADDING})`,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

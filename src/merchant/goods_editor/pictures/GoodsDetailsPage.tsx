@@ -10,6 +10,7 @@ import type { MallGoodsEditorHolder } from '../mallGoodsEditorHolder';
 import { addDetailPictures } from './addDetailPictures';
 import { RemovePictureMark } from './GoodsPictureTiles';
 import { PictureGlyph } from './PictureGlyph';
+import { HOME_INDICATOR_CLEARANCE } from '../../../ui/bottomBarStyle';
 
 const SCROLL_DELAY_MS = 1000;
 
@@ -89,6 +90,7 @@ export function GoodsDetailsPage({ holder }: { holder: MallGoodsEditorHolder }) 
       </div>
       <div
         style={{
+          ...HOME_INDICATOR_CLEARANCE,
           display: 'flex',
           alignItems: 'center',
           height: 48,

@@ -1,4 +1,5 @@
 import { translateText } from '../../../app/util/translate';
+import { HOME_INDICATOR_PADDING } from '../../../ui/bottomBarStyle';
 
 /** The bottom action of the scheme pages: a white bar with orange text, or an orange button. */
 export function SchemeBottomButton({
@@ -14,7 +15,16 @@ export function SchemeBottomButton({
 }) {
   const style =
     look === 'bar'
-      ? { height: 46, border: 'none', background: '#FFFFFF', color: '#FF4E00', fontSize: 16 }
+      ? {
+          // Above the home indicator of a notched phone, the white down to the edge (the
+          // button's own 1px padding kept).
+          height: `calc(46px + ${HOME_INDICATOR_PADDING})`,
+          paddingBottom: `calc(1px + ${HOME_INDICATOR_PADDING})`,
+          border: 'none',
+          background: '#FFFFFF',
+          color: '#FF4E00',
+          fontSize: 16,
+        }
       : {
           height: 40,
           margin: '0 16px calc(10px + env(safe-area-inset-bottom))',

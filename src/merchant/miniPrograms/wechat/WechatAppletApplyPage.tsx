@@ -75,6 +75,7 @@ export function WechatAppletApplyPage() {
       <AppletBottomButton
         className="applet-apply-main"
         label={buttons.main}
+        last={!buttons.existing}
         onTap={() => void main().catch(printError)}
       />
       {buttons.existing ? (

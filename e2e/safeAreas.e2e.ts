@@ -1,0 +1,213 @@
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { openByJump, topRoute } from './support/accountForms';
+import { signInLocalStoreMerchant, signInMallStoreMerchant } from './support/merchantSignIn';
+import { usePhone } from './support/phone';
+import { signInTestUser } from './support/signIn';
+import { showConsumerHome, startToHomePage } from './support/startApp';
+
+const STATUS_BAR = 44;
+const HOME_INDICATOR = 34;
+const SCREEN_HEIGHT = 812;
+
+async function setInsets(page: Page, top: number, bottom: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setSafeAreaInsetsOverride', {
+    insets: { top, bottom, left: 0, right: 0 },
+  });
+}
+
+interface Placement {
+  /** The text's own box, top and bottom. */
+  top: number;
+  bottom: number;
+  /** "bar" when the element drawn at that height of the screen holds the text, else that element. */
+  barDrawnAt(y: number): Promise<string>;
+}
+
+/** Where a bar's text sits, measured on its glyphs rather than on its element. */
+async function placement(
+  text: Locator,
+  state: 'visible' | 'attached' = 'visible',
+): Promise<Placement> {
+  await text.waitFor({ state });
+  const [top, bottom] = await text.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const box = range.getBoundingClientRect();
+    return [box.top, box.bottom];
+  });
+  return {
+    top,
+    bottom,
+    barDrawnAt: (y) =>
+      text.evaluate((element, at) => {
+        const hit = document.elementFromPoint(187, at);
+        if (hit !== null && (hit === element || hit.contains(element))) return 'bar';
+        return `${hit?.tagName}.${hit?.className} ${hit?.textContent?.slice(0, 20)}`;
+      }, y),
+  };
+}
+
+type Shown = { route: string; text: (route: Locator) => Locator };
+
+const title = (route: string, name: string): Shown => ({
+  route,
+  text: (screen) => screen.getByText(name, { exact: true }).first(),
+});
+
+/** Title bars of every kind: the kit's bar, the back office's, the consumer's own. */
+const CONSUMER_TITLES: Array<[string, Shown]> = [
+  ['the user centre bar', title('pub.flutter.settings', '设置')],
+  ['the team title bar', title('pub.flutter.my_team', '我的团队')],
+  ['the my-orders bar', title('pub.flutter.order_list', '会员升级订单')],
+  ['the message centre bar', title('pub.flutter.message_center', '消息中心')],
+];
+
+const MERCHANT_TITLES: Array<[string, Shown]> = [
+  ['the back-office settings', title('pub.flutter.o2o_business_set_page', '设置')],
+  ['the goods management', title('pub.flutter.o2o_business_goods', '商品管理')],
+  ['the funds', title('pub.flutter.o2ob_merchant_property_management', '资产管理')],
+  ['the goods editor', title('pub.flutter.o2o_business_publish_goods', '发布商品')],
+];
+
+/** Bottom bars: their labels above the home indicator, their background down to the edge. */
+const MERCHANT_BOTTOM_BARS: Array<[string, string, string]> = [
+  ['the goods editor', 'pub.flutter.o2o_business_publish_goods', '立即发布'],
+  ['the table codes', 'pub.flutter.o2o_code_management', '添加点餐码'],
+  ['the collection codes', 'pub.flutter.o2o_receive_payment_qrcode_management', '添加收款码'],
+  ['the settings', 'pub.flutter.o2o_business_set_page', '退出登录'],
+  ['the mini program pages', 'pub.flutter.o2o_alipay_authorization_index', '保存资料'],
+];
+
+const CONSUMER_BOTTOM_BARS: Array<[string, string, string]> = [
+  ['the account deletion', 'pub.flutter.account_delete', '我再想想'],
+  ['the influencer accounts', 'pub.flutter.tik_tok_auth', '去添加达人账号'],
+  ['the feedback form', 'pub.flutter.feedback', '反馈记录'],
+];
+
+async function expectTitleBelowStatusBar(page: Page, shown: Shown, inset: number) {
+  await openByJump(page, shown.route);
+  const text = shown.text(topRoute(page, shown.route));
+  // Measured once the page has laid its bar out.
+  await expect.poll(async () => (await placement(text)).top).toBeGreaterThanOrEqual(inset);
+  const bar = await placement(text);
+  expect(bar.bottom).toBeLessThanOrEqual(inset + 44);
+  // Its background, not the page under it, fills the status bar.
+  await expect.poll(() => bar.barDrawnAt(inset > 0 ? inset / 2 : 1)).toBe('bar');
+}
+
+async function expectBottomBarAboveHomeIndicator(page: Page, route: string, label: string) {
+  await openByJump(page, route);
+  await expectShownLabelAboveHomeIndicator(topRoute(page, route), label);
+}
+
+async function expectShownLabelAboveHomeIndicator(screen: Locator, label: string) {
+  const text = screen.getByText(label, { exact: true }).first();
+  await expect
+    .poll(async () => (await placement(text)).bottom)
+    .toBeLessThanOrEqual(SCREEN_HEIGHT - HOME_INDICATOR);
+  await expect.poll(async () => (await placement(text)).barDrawnAt(SCREEN_HEIGHT - 2)).toBe('bar');
+}
+
+/** The back arrow of a goods whose page could not load: where its top is. */
+async function failedPageBackTop(page: Page): Promise<number> {
+  await page.evaluate(
+    () =>
+      void (
+        window as unknown as {
+          __app: { callNamedAction(name: string, args: unknown): unknown };
+        }
+      ).__app.callNamedAction('openDaoGouGoodsDetailPage', {
+        data: { provider: 'taobao', good_id: 'no-such-goods', is_root_page: true },
+      }),
+  );
+  const route = page.locator('.app-route[aria-hidden="false"]:has(.app-load-failed)');
+  await route.getByText('商品已下架').waitFor();
+  const back = route.getByRole('button', { name: '返回' });
+  const top = await back.evaluate((element) => element.getBoundingClientRect().top);
+  await back.click();
+  await route.waitFor({ state: 'detached' });
+  return top;
+}
+
+describe('the safe areas of a notched phone', () => {
+  const phone = usePhone();
+
+  it("consumer: the title bars and a failed page's back arrow sit below the status bar, the tabs above the home indicator; without insets they are at the edges", async () => {
+    const { page } = phone;
+    await setInsets(page, STATUS_BAR, HOME_INDICATOR);
+    phone.backend.routes.on('GET app/push_dialog', () => ({ code: 1, msg: 'success', data: [] }));
+    await startToHomePage(page, phone.appUrl);
+    await showConsumerHome(page);
+    const tabs = page.locator('.bottom-tab-bar').last();
+    await tabs.waitFor();
+    const tabLabel = await placement(tabs.locator('.bottom-tab-label').first());
+    expect(tabLabel.bottom).toBeLessThanOrEqual(SCREEN_HEIGHT - HOME_INDICATOR);
+    expect(await tabLabel.barDrawnAt(SCREEN_HEIGHT - 2)).toBe('bar');
+    await signInTestUser(page, 'e2e-safe-area-token');
+    for (const [, shown] of CONSUMER_TITLES) {
+      await expectTitleBelowStatusBar(page, shown, STATUS_BAR);
+    }
+    expect(await failedPageBackTop(page)).toBe(STATUS_BAR);
+    for (const [, route, label] of CONSUMER_BOTTOM_BARS) {
+      await expectBottomBarAboveHomeIndicator(page, route, label);
+    }
+
+    await setInsets(page, 0, 0);
+    for (const [, shown] of CONSUMER_TITLES) {
+      await expectTitleBelowStatusBar(page, shown, 0);
+    }
+    expect(await failedPageBackTop(page)).toBe(0);
+  });
+
+  it('merchant: the title bars sit below the status bar, the tab bar and the bottom bars above the home indicator; without insets the bars are at the edges', async () => {
+    const { page } = phone;
+    await setInsets(page, STATUS_BAR, HOME_INDICATOR);
+    await signInLocalStoreMerchant(page, phone.appUrl);
+    const tabs = page.locator('.merchant-tab-bar');
+    const tabLabel = await placement(tabs.locator('.plain-tab-label').first());
+    expect(tabLabel.bottom).toBeLessThanOrEqual(SCREEN_HEIGHT - HOME_INDICATOR);
+    expect(await tabLabel.barDrawnAt(SCREEN_HEIGHT - 2)).toBe('bar');
+    for (const [, shown] of MERCHANT_TITLES) {
+      await expectTitleBelowStatusBar(page, shown, STATUS_BAR);
+    }
+    for (const [, route, label] of MERCHANT_BOTTOM_BARS) {
+      await expectBottomBarAboveHomeIndicator(page, route, label);
+    }
+    await openByJump(page, 'pub.flutter.o2o_business_publish_goods');
+    await topRoute(page, 'pub.flutter.o2o_business_publish_goods')
+      .getByText('设置商品详情')
+      .click();
+    await expectShownLabelAboveHomeIndicator(
+      page.locator('.app-route[aria-hidden="false"]:has([aria-label="添加详情图片"])'),
+      '保存',
+    );
+    await openByJump(page, 'pub.flutter.o2ob_sec_kill');
+    const schemes = topRoute(page, 'pub.flutter.o2ob_sec_kill');
+    await schemes.getByRole('tab', { name: '我的活动' }).click();
+    await expectShownLabelAboveHomeIndicator(
+      schemes.locator('.scheme-category[data-active="true"]'),
+      '新建活动方案',
+    );
+
+    await setInsets(page, 0, 0);
+    for (const [, shown] of MERCHANT_TITLES) {
+      await expectTitleBelowStatusBar(page, shown, 0);
+    }
+    const flush = await placement(tabs.locator('.plain-tab-label').first(), 'attached');
+    expect(flush.bottom).toBeGreaterThan(SCREEN_HEIGHT - HOME_INDICATOR);
+  });
+
+  it('mall store: the settings pages keep 保存 above the home indicator', async () => {
+    const { page } = phone;
+    await setInsets(page, STATUS_BAR, HOME_INDICATOR);
+    await signInMallStoreMerchant(page, phone.appUrl);
+    const management = 'pub.flutter.b2c_business_store_management';
+    await openByJump(page, management);
+    await topRoute(page, management)
+      .getByRole('button', { name: '收货地址设置', exact: true })
+      .click();
+    await expectShownLabelAboveHomeIndicator(topRoute(page, 'RefundAddressPage'), '保存');
+  });
+});
