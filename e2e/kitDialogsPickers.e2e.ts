@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openKitPage } from './support/kitPage';
 import { usePhone } from './support/phone';
+import { setSafeAreaInsets } from './support/safeAreaInsets';
 
 const result = (page: Page, name: string) => page.locator(`output[data-result="${name}"]`);
 
@@ -83,11 +84,7 @@ describe('kit dialogs, sheets and pickers', () => {
     ['商城店铺地区', '.region-picker'],
   ])('keeps the sheet of "%s" above the home indicator', async (button, sheet) => {
     const { page } = phone;
-    // A phone of this size has a 34-point home indicator under its screen's bottom edge.
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setSafeAreaInsetsOverride', {
-      insets: { top: 44, bottom: 34, left: 0, right: 0 },
-    });
+    await setSafeAreaInsets(page);
     await page.goto(phone.appUrl);
     await openKitPage(page);
     await page.getByRole('button', { name: button, exact: true }).click();

@@ -5,17 +5,11 @@ import { signInLocalStoreMerchant, signInMallStoreMerchant } from './support/mer
 import { usePhone } from './support/phone';
 import { signInTestUser } from './support/signIn';
 import { showConsumerHome, startToHomePage } from './support/startApp';
+import { setSafeAreaInsets } from './support/safeAreaInsets';
 
 const STATUS_BAR = 44;
 const HOME_INDICATOR = 34;
 const SCREEN_HEIGHT = 812;
-
-async function setInsets(page: Page, top: number, bottom: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setSafeAreaInsetsOverride', {
-    insets: { top, bottom, left: 0, right: 0 },
-  });
-}
 
 interface Placement {
   /** The text's own box, top and bottom. */
@@ -136,7 +130,7 @@ describe('the safe areas of a notched phone', () => {
 
   it("consumer: the title bars and a failed page's back arrow sit below the status bar, the tabs above the home indicator; without insets they are at the edges", async () => {
     const { page } = phone;
-    await setInsets(page, STATUS_BAR, HOME_INDICATOR);
+    await setSafeAreaInsets(page, STATUS_BAR, HOME_INDICATOR);
     phone.backend.routes.on('GET app/push_dialog', () => ({ code: 1, msg: 'success', data: [] }));
     await startToHomePage(page, phone.appUrl);
     await showConsumerHome(page);
@@ -154,7 +148,7 @@ describe('the safe areas of a notched phone', () => {
       await expectBottomBarAboveHomeIndicator(page, route, label);
     }
 
-    await setInsets(page, 0, 0);
+    await setSafeAreaInsets(page, 0, 0);
     for (const [, shown] of CONSUMER_TITLES) {
       await expectTitleBelowStatusBar(page, shown, 0);
     }
@@ -163,7 +157,7 @@ describe('the safe areas of a notched phone', () => {
 
   it('merchant: the title bars sit below the status bar, the tab bar and the bottom bars above the home indicator; without insets the bars are at the edges', async () => {
     const { page } = phone;
-    await setInsets(page, STATUS_BAR, HOME_INDICATOR);
+    await setSafeAreaInsets(page, STATUS_BAR, HOME_INDICATOR);
     await signInLocalStoreMerchant(page, phone.appUrl);
     const tabs = page.locator('.merchant-tab-bar');
     const tabLabel = await placement(tabs.locator('.plain-tab-label').first());
@@ -191,7 +185,7 @@ describe('the safe areas of a notched phone', () => {
       '新建活动方案',
     );
 
-    await setInsets(page, 0, 0);
+    await setSafeAreaInsets(page, 0, 0);
     for (const [, shown] of MERCHANT_TITLES) {
       await expectTitleBelowStatusBar(page, shown, 0);
     }
@@ -201,7 +195,7 @@ describe('the safe areas of a notched phone', () => {
 
   it('mall store: the settings pages keep 保存 above the home indicator', async () => {
     const { page } = phone;
-    await setInsets(page, STATUS_BAR, HOME_INDICATOR);
+    await setSafeAreaInsets(page, STATUS_BAR, HOME_INDICATOR);
     await signInMallStoreMerchant(page, phone.appUrl);
     const management = 'pub.flutter.b2c_business_store_management';
     await openByJump(page, management);

@@ -6,6 +6,7 @@ import { signInLocalStoreMerchant, signInMallStoreMerchant } from './support/mer
 import { noisePng } from './support/noisePicture';
 import { usePhone } from './support/phone';
 import { reloadApp } from './support/reloadApp';
+import { setSafeAreaInsets } from './support/safeAreaInsets';
 
 const LOCAL_MANAGEMENT = 'pub.flutter.o2o_business_store_management';
 const MALL_MANAGEMENT = 'pub.flutter.b2c_business_store_management';
@@ -148,10 +149,7 @@ describe('the store operating settings', () => {
 
   it('local store: the cropper and the weekday chooser keep their buttons clear of the notch and the home indicator', async () => {
     const { page } = phone;
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setSafeAreaInsetsOverride', {
-      insets: { top: 44, bottom: 34, left: 0, right: 0 },
-    });
+    await setSafeAreaInsets(page);
     await signInLocalStoreMerchant(page, phone.appUrl);
     const settings = await openEntry(page, LOCAL_MANAGEMENT, '店铺设置', 'StoreSettingsPage');
     const edges = (button: Locator) =>

@@ -6,6 +6,7 @@ import { signInLocalStoreMerchant, signInMallStoreMerchant } from './support/mer
 import { orderTabPanel, waitForToast } from './support/storeOrderPages';
 import { usePhone, type Phone } from './support/phone';
 import { reloadApp } from './support/reloadApp';
+import { setSafeAreaInsets } from './support/safeAreaInsets';
 
 interface AppWindow {
   __app: { printer: { tickets(): unknown[][] } };
@@ -119,10 +120,7 @@ describe('store order lists', () => {
 
   it('mall store: the filter drawer sits between the notch and the home indicator, and back closes it', async () => {
     const { page } = phone;
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setSafeAreaInsetsOverride', {
-      insets: { top: 44, bottom: 34, left: 0, right: 0 },
-    });
+    await setSafeAreaInsets(page);
     await signInMallStoreMerchant(page, phone.appUrl);
     const shell = topRoute(page, 'o2ob_c_home_page');
     await shell.getByRole('tab', { name: '订单' }).click();

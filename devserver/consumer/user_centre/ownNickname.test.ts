@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDevServer, type RunningDevServer } from '../../core/server';
 import { signedFetch } from '../../core/signedFetch';
-import { DEV_SMS_CODE } from '../signin/signInAnswers';
+import { signInByCode } from '../signin/signInByCode';
 
 describe("a user's own nickname on the development back end", () => {
   let server: RunningDevServer;
@@ -12,17 +12,6 @@ describe("a user's own nickname on the development back end", () => {
 
   const data = async (path: string, options: Parameters<typeof signedFetch>[2]) =>
     (await signedFetch(server, path, options)).envelope?.data as Record<string, unknown>;
-  const signInByCode = async (mobile: string) => {
-    await signedFetch(server, 'sign/more_sms/captcha', {
-      method: 'POST',
-      body: { mobile, zone: '86', type: 'LOGIN' },
-    });
-    const session = await data('o2o/sign/fast/in', {
-      method: 'POST',
-      body: { mobile, zone: '86', captcha: DEV_SMS_CODE },
-    });
-    return String(session.token);
-  };
 
   it.each([
     ['a number signed up by code', '13911112222', '用户2222'],
@@ -31,7 +20,7 @@ describe("a user's own nickname on the development back end", () => {
   ])(
     '%s is called what it signed up as, in 我的 and its personal information',
     async (_, mobile, name) => {
-      const token = await signInByCode(mobile);
+      const token = await signInByCode(server, mobile);
       expect((await data('user/info', { token })).nickname).toBe(name);
       expect((await data('user/profile', { token })).username).toBe(name);
     },

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DEV_SMS_CODE, PASSWORD_ACCOUNT } from '../../consumer/signin/signInAnswers';
+import { PASSWORD_ACCOUNT } from '../../consumer/signin/signInAnswers';
+import { signInByCode } from '../../consumer/signin/signInByCode';
 import { startDevServer, type RunningDevServer } from '../../core/server';
 import { signedFetch } from '../../core/signedFetch';
 import { SAMPLE_MERCHANT_PASSWORD } from './sampleMerchants';
@@ -22,17 +23,7 @@ describe("a new merchant's stores on the development back end", () => {
     expect(envelope?.code, `${path}: ${envelope?.msg}`).toBe(1);
     return envelope?.data as Data;
   };
-  const signUpByCode = async (mobile: string) => {
-    await signedFetch(server, 'sign/more_sms/captcha', {
-      method: 'POST',
-      body: { mobile, zone: '86', type: 'LOGIN' },
-    });
-    const session = await data('o2o/sign/fast/in', {
-      method: 'POST',
-      body: { mobile, zone: '86', captcha: DEV_SMS_CODE },
-    });
-    return String(session.token);
-  };
+  const signUpByCode = (mobile: string) => signInByCode(server, mobile);
   const signInByPassword = async (mobile: string) => {
     const password = createHash('md5').update(SAMPLE_MERCHANT_PASSWORD).digest('hex');
     const session = await data('o2o/sign/in', {
