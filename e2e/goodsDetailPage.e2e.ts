@@ -6,7 +6,12 @@ import {
 } from '../devserver/consumer/goods_detail/goodsDetailPageSamples';
 import { signedFetch } from '../devserver/core/signedFetch';
 import { topRoute } from './support/configuredPage';
-import { GOODS_USER as USER, openGoods, signInTaobaoAuthorised } from './support/goodsDetailPage';
+import {
+  GOODS_USER as USER,
+  openGoods,
+  requestGoodsPage,
+  signInTaobaoAuthorised,
+} from './support/goodsDetailPage';
 import { usePhone } from './support/phone';
 import type { RunningDevServer } from '../devserver/core/server';
 import { startToHomePage } from './support/startApp';
@@ -55,16 +60,7 @@ describe('the goods detail page', () => {
     const { page } = phone;
     const routes = page.locator('.app-route');
     const before = await routes.count();
-    await page.evaluate(
-      () =>
-        void (
-          window as unknown as {
-            __app: { callNamedAction(name: string, args: unknown): unknown };
-          }
-        ).__app.callNamedAction('openDaoGouGoodsDetailPage', {
-          data: { provider: 'taobao', good_id: 'no-such-goods', is_root_page: true },
-        }),
-    );
+    await requestGoodsPage(page, { provider: 'taobao', good_id: 'no-such-goods' });
     const failed = routes.last().locator('.app-load-failed');
     await failed.getByText('商品已下架').waitFor();
     expect(await failed.getByText('请检查网络连接后重试').count()).toBe(0);

@@ -6,6 +6,7 @@ import { usePhone } from './support/phone';
 import { signInTestUser } from './support/signIn';
 import { showConsumerHome, startToHomePage } from './support/startApp';
 import { setSafeAreaInsets } from './support/safeAreaInsets';
+import { requestGoodsPage } from './support/goodsDetailPage';
 
 const STATUS_BAR = 44;
 const HOME_INDICATOR = 34;
@@ -106,16 +107,7 @@ async function expectShownLabelAboveHomeIndicator(screen: Locator, label: string
 
 /** The back arrow of a goods whose page could not load: where its top is. */
 async function failedPageBackTop(page: Page): Promise<number> {
-  await page.evaluate(
-    () =>
-      void (
-        window as unknown as {
-          __app: { callNamedAction(name: string, args: unknown): unknown };
-        }
-      ).__app.callNamedAction('openDaoGouGoodsDetailPage', {
-        data: { provider: 'taobao', good_id: 'no-such-goods', is_root_page: true },
-      }),
-  );
+  await requestGoodsPage(page, { provider: 'taobao', good_id: 'no-such-goods' });
   const route = page.locator('.app-route[aria-hidden="false"]:has(.app-load-failed)');
   await route.getByText('商品已下架').waitFor();
   const back = route.getByRole('button', { name: '返回' });

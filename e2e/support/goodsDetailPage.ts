@@ -41,8 +41,8 @@ export async function signInTaobaoAuthorised(
   await signIn(page, user);
 }
 
-/** Opens a goods as a goods card does: its goods map, optionally with the list's detail answer. */
-export async function openGoods(page: Page, data: Record<string, unknown>): Promise<Locator> {
+/** Asks for a goods page as a goods card does, without waiting for what it shows. */
+export async function requestGoodsPage(page: Page, data: Record<string, unknown>): Promise<void> {
   await page.evaluate(
     (args) =>
       void (window as BrowserWindow).__app!.callNamedAction!('openDaoGouGoodsDetailPage', {
@@ -50,6 +50,11 @@ export async function openGoods(page: Page, data: Record<string, unknown>): Prom
       }),
     data,
   );
+}
+
+/** Opens a goods as a goods card does: its goods map, optionally with the list's detail answer. */
+export async function openGoods(page: Page, data: Record<string, unknown>): Promise<Locator> {
+  await requestGoodsPage(page, data);
   const route = page.locator('.app-route:has(.goods-detail-page)').last();
   await route.locator('.goods-detail-footer').waitFor();
   return route;

@@ -2,6 +2,8 @@
 // nobody was credited with, and the numbers whose search answers each kind of empty data.
 import { startDayTime } from '../../../core/platformTime';
 import { findCatalogueGoods } from '../../goods/goodsCatalogue';
+import { centsOf } from '../../wallet/cash_out/cashOutAnswers';
+import { yuan } from '../../wallet/walletRecordSamples';
 
 const sample = (name: string) => `/samples/${name}`;
 
@@ -40,9 +42,6 @@ export const PLAIN_ORDER_FIND_STYLE = Object.fromEntries(
   Object.entries(ORDER_FIND_STYLE).filter(([key]) => key !== 'top' && key !== 'rule_css'),
 );
 
-const cents = (money: string) => Math.round(Number(money) * 100);
-const money = (cents: number) => (cents / 100).toFixed(2);
-
 /**
  * The goods of an order as its shop sold it: one of the feeds' goods, so that the order opens the
  * goods it names and shows its picture; paid and rebate are the coupon price's, times the count.
@@ -55,8 +54,8 @@ function orderedGoods(goodId: string, count: number) {
     item_num: count,
     item_title: goods.title,
     item_price: goods.marketPrice,
-    paid_price: money(cents(goods.price) * count),
-    user_commission: money(cents(goods.commission) * count),
+    paid_price: yuan(centsOf(goods.price)! * count),
+    user_commission: yuan(centsOf(goods.commission)! * count),
     user_commission_rate: goods.commissionRate,
     thumbnail: goods.picture,
   };
