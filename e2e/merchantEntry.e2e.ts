@@ -67,14 +67,18 @@ describe('merchant entry', () => {
     await dashboard.getByText('请前往店铺认证').waitFor();
     const figures = dashboard.locator('.store-index-earn .store-figure-value');
     expect(await figures.allInnerTexts()).toEqual(['0.00', '0', '0.00', '0', '0', '0']);
+    // The file's other tests share the back end: only this session's requests count.
+    const token = await page.evaluate(
+      () => (window as unknown as AppWindow).__app.sessionHolder.currentUser?.token ?? '',
+    );
     const orders = phone.backend.requests.filter(
-      (request) => request.path === 'o2o/store/orderManage/list',
+      (request) => request.path === 'o2o/store/orderManage/list' && request.token === token,
     );
     expect(orders.length).toBeGreaterThan(0);
     // The orders tab asks for this store's orders only, and there are none yet.
     const answer = await signedFetch(phone.backend, 'o2o/store/orderManage/list', {
-      token: orders[0]!.token,
-      query: orders[0]!.query as Record<string, string>,
+      token,
+      query: orders.at(-1)!.query as Record<string, string>,
     });
     expect((answer.envelope?.data as { list: unknown[] }).list).toEqual([]);
   });
