@@ -118,3 +118,29 @@ describe('the consent line', () => {
     expect(navigator.current!.routes.map((route) => route.name)).toContain('pub.flutter.url');
   });
 });
+
+describe('the soft keyboards of the form', () => {
+  it.each([
+    ['输入手机号', 0, { type: 'tel', inputmode: 'tel', autocomplete: 'tel-national' }],
+    ['输入验证码', 0, { inputmode: 'numeric', autocomplete: 'one-time-code' }],
+    ['输入密码', 1, { type: 'password', autocomplete: 'current-password' }],
+  ])('"%s" asks for its own keyboard and autofill', async (hint, tab, attributes) => {
+    answerPath(MERCHANT_SIGN_IN_LAYOUT_PATH, () => later(ok({ main: {} })));
+    answerPath(PHONE_ZONE_PATH, () => later(ok([{ name: '中国大陆', type: '86' }])));
+    render(<MerchantSignInPage />);
+    if (tab === 1) fireEvent.click(screen.getByText('密码登录'));
+    const field = screen.getByPlaceholderText(hint);
+    for (const [name, value] of Object.entries(attributes)) {
+      expect(field.getAttribute(name)).toBe(value);
+    }
+  });
+
+  it('shows a pasted "+86 138 0013 8000" as its 11 digits', () => {
+    answerPath(MERCHANT_SIGN_IN_LAYOUT_PATH, () => later(ok({ main: {} })));
+    answerPath(PHONE_ZONE_PATH, () => later(ok([{ name: '中国大陆', type: '86' }])));
+    render(<MerchantSignInPage />);
+    const phone = screen.getByPlaceholderText('输入手机号') as HTMLInputElement;
+    fireEvent.change(phone, { target: { value: '+86 138 0013 8000' } });
+    expect(phone.value).toBe('13800138000');
+  });
+});

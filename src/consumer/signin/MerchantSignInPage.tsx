@@ -8,6 +8,7 @@ import { translateText } from '../../app/util/translate';
 import { optionalColorCss } from '../../ui/optionalColorCss';
 import { colorFromHexAlphaLast } from '../../ui/colorFromHexAlphaLast';
 import { hideKeyboard } from '../../ui/keyboard';
+import { CURRENT_PASSWORD_FIELD, PHONE_FIELD, SMS_CODE_FIELD } from '../../ui/forms/fieldPresets';
 import { UnderlinedTab } from '../../ui/tabs/UnderlinedTab';
 import { useRouteScope } from '../../navigation/navigator/Navigator';
 import { pageRoute } from '../../navigation/navigator/appRoute';
@@ -147,7 +148,7 @@ export function MerchantSignInPage() {
         </span>
         <span style={{ width: 1, height: 16, background: '#DDDDDD' }} />
         <Input
-          type="tel"
+          {...PHONE_FIELD}
           placeholder={t('输入手机号')}
           value={state.phone}
           onChange={(text) => controller.setPhone(text)}
@@ -159,7 +160,7 @@ export function MerchantSignInPage() {
           <>
             <Input
               key="code"
-              inputMode="numeric"
+              {...SMS_CODE_FIELD}
               placeholder={t('输入验证码')}
               value={state.second}
               onChange={(text) => controller.setSecond(text)}
@@ -177,7 +178,7 @@ export function MerchantSignInPage() {
         ) : (
           <Input
             key="password"
-            type="password"
+            {...CURRENT_PASSWORD_FIELD}
             placeholder={t('输入密码')}
             value={state.second}
             onChange={(text) => controller.setSecond(text)}

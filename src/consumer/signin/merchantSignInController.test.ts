@@ -171,9 +171,43 @@ describe('the invite check', () => {
     controller.setPhone('1390013900');
     expect(controller.state.inviteNeeded).toBe(false);
     controller.setPhone('13900139001');
-    controller.setPhone('139001390011');
+    controller.setPhone('139001390');
     await vi.advanceTimersByTimeAsync(40);
     expect(controller.state.inviteNeeded).toBe(false);
+  });
+});
+
+describe('a pasted or autofilled phone number', () => {
+  it.each([
+    ['+86 139 0013 9000', '86', '13900139000'],
+    ['139-0013-9000 ', '86', '13900139000'],
+    ['8613900139000', '86', '13900139000'],
+    // A 12th digit is not taken, as the field's length would refuse it.
+    ['139001390001', '86', '13900139000'],
+    ['+852 9123 4567', '852', '91234567'],
+  ])('%s in zone %s becomes %s and is checked for an invite code', async (typed, zone, phone) => {
+    answerPath(INVITE_CHECK_PATH, () => later(ok({ need_fill_in: true })));
+    controller.selectZone({ name: '', type: zone });
+    controller.setPhone(typed);
+    expect(controller.state.phone).toBe(phone);
+    await vi.advanceTimersByTimeAsync(40);
+    expect(callsTo(INVITE_CHECK_PATH).map((call) => call.options.query)).toEqual(
+      phone.length === 11 ? [{ phone }] : [],
+    );
+  });
+
+  it('signs in with the digits only', async () => {
+    answerPath(PASSWORD_SIGN_IN_PATH, () => later(ok({ token: 'tok', user_id: '12' })));
+    controller.selectTab(1);
+    controller.setPhone('+86 138 0013 8000');
+    controller.setSecond('123456');
+    controller.toggleConsent();
+    const done = controller.submit();
+    await vi.advanceTimersByTimeAsync(40);
+    await done;
+    expect(callsTo(PASSWORD_SIGN_IN_PATH)[0]?.options.body).toMatchObject({
+      username: '13800138000',
+    });
   });
 });
 

@@ -13,6 +13,7 @@ import { translateText } from '../../app/util/translate';
 import type { NavigatorState } from '../../navigation/navigator/navigatorState';
 import { checkAppUpdate } from '../../ui/status/checkAppUpdate';
 import { showToast } from '../../ui/toast';
+import { typedPhone } from '../../ui/forms/typedPhone';
 import { completeSignIn } from './afterSignIn';
 import { fetchMerchantSignInLayout } from './signInLayout';
 import type { MerchantSignInLayout } from './signInLayoutRecords';
@@ -164,7 +165,8 @@ export class MerchantSignInController {
     this.update({ second: cut, loginReady: isLoginReady(second) });
   }
 
-  setPhone(phone: string): void {
+  setPhone(typed: string): void {
+    const phone = typedPhone(typed, this.state.selectedZone?.type);
     this.update({ phone });
     this.refreshLoginReady(this.state.second);
     if (!asksInviteCheck(phone)) {
