@@ -1,10 +1,12 @@
 import { translateText } from '../../../../app/util/translate';
 import { CodeSendButton } from '../../../../ui/forms/CodeSendButton';
+import { SMS_CODE_FIELD } from '../../../../ui/forms/fieldPresets';
 import { CODE_MAX_LENGTH, limitLength } from './codeLength';
 import type { TextController } from './TextController';
 import { VerifiedFormRow } from './VerifiedFormRow';
 
-const codeFormatters = [limitLength(CODE_MAX_LENGTH)];
+// A code pasted from the message often brings a blank along; no code has one.
+const codeFormatters = [(text: string) => text.replace(/\s/g, ''), limitLength(CODE_MAX_LENGTH)];
 
 /** "获取验证码" while idle, the seconds left followed by "s" while counting. */
 export const codeButtonLabel = (countdown: number) =>
@@ -24,7 +26,7 @@ export function CodeRow({
     <VerifiedFormRow
       label="验证码"
       hint="请输入验证码"
-      numberKeyboard
+      kind={SMS_CODE_FIELD}
       formatters={codeFormatters}
       controller={controller}
       suffix={

@@ -3,6 +3,13 @@ import { translateText } from '../../../../app/util/translate';
 import { ROW_LABEL_STYLE, WHITE_ROW_STYLE } from '../../whiteRowStyle';
 import type { TextController } from './TextController';
 
+/** The keyboard and autofill of a field, one of the kit's presets. */
+export interface FieldKind {
+  readonly type?: 'tel' | 'password';
+  readonly inputMode?: 'tel' | 'numeric';
+  readonly autoComplete?: string;
+}
+
 export type InputFormatter = (text: string) => string;
 
 // The kit's own formatter, after the row's: it lets the text through as typed.
@@ -15,6 +22,7 @@ export function VerifiedFormRow({
   prefix,
   suffix,
   numberKeyboard = false,
+  kind,
   formatters = [],
   controller,
   enabled = true,
@@ -25,6 +33,8 @@ export function VerifiedFormRow({
   prefix?: ReactNode;
   suffix?: ReactNode;
   numberKeyboard?: boolean;
+  /** Overrides the plain text or number keyboard. */
+  kind?: FieldKind;
   formatters?: readonly InputFormatter[];
   controller?: TextController;
   enabled?: boolean;
@@ -38,9 +48,9 @@ export function VerifiedFormRow({
       <input
         aria-label={shownLabel}
         className="verified-form-input"
-        type={obscured ? 'password' : 'text'}
-        autoComplete={obscured ? 'new-password' : 'off'}
-        inputMode={numberKeyboard ? 'numeric' : undefined}
+        type={kind?.type ?? (obscured ? 'password' : 'text')}
+        autoComplete={kind?.autoComplete ?? (obscured ? 'new-password' : 'off')}
+        inputMode={kind?.inputMode ?? (numberKeyboard ? 'numeric' : undefined)}
         readOnly={!enabled}
         placeholder={translateText(hint)}
         defaultValue={controller?.value ?? ''}

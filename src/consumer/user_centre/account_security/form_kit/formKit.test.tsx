@@ -127,6 +127,18 @@ describe('the form rule', () => {
     expect((screen.getByLabelText('验证码') as HTMLInputElement).value).toBe('123456789012');
   });
 
+  it('holds a pasted " 135790 " as its six digits, on the SMS code keyboard', () => {
+    const submit = vi.fn();
+    render(<KitForm send={async () => true} submit={submit} />);
+    type('姓名', '张三');
+    type('验证码', ' 135790 ');
+    const code = screen.getByLabelText('验证码') as HTMLInputElement;
+    expect(code.value).toBe('135790');
+    expect([code.inputMode, code.autocomplete]).toEqual(['numeric', 'one-time-code']);
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    expect(submit).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['123', false],
     ['1234', true],

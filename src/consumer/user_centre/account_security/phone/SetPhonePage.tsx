@@ -7,6 +7,8 @@ import type { JsonMap } from '../../../../app/util/jsonFieldReaders';
 import { translateText } from '../../../../app/util/translate';
 import { useMaybeRouteScope } from '../../../../navigation/navigator/Navigator';
 import { usePageClose } from '../../../../ui/pageClose';
+import { PHONE_FIELD } from '../../../../ui/forms/fieldPresets';
+import { typedPhone } from '../../../../ui/forms/typedPhone';
 import { showToast } from '../../../../ui/toast';
 import { loadUserProfileForIm } from '../../../messages/im/loadUserProfileForIm';
 import { showZonePicker } from '../../../signin/showZonePicker';
@@ -66,7 +68,8 @@ export function SetPhonePage({ routeData }: { routeData: JsonMap }) {
       <VerifiedFormRow
         label="手机号"
         hint="请输入手机号"
-        numberKeyboard
+        kind={PHONE_FIELD}
+        formatters={[(text) => typedPhone(text, zone)]}
         controller={phone}
         prefix={
           zones.length > 0 ? (

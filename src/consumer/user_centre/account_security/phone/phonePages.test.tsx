@@ -111,4 +111,18 @@ describe('the phone pages', () => {
     });
     expect(lastBoundPhone.value).toBe('91234567');
   });
+
+  it('binds a pasted "+86 138-0013-8000" as its digits, typed on the dial pad', async () => {
+    answerPath(PHONE_ZONE_PATH, ok([{ name: '中国大陆', type: '86' }]));
+    answerPath(SET_PHONE_PATH, ok(null));
+    openPhonePage({ status: { mobile_setting: '0' } });
+    await screen.findByText('+86');
+    const field = screen.getByLabelText('手机号') as HTMLInputElement;
+    expect([field.type, field.inputMode]).toEqual(['tel', 'tel']);
+    type('手机号', '+86 138-0013-8000');
+    expect(field.value).toBe('13800138000');
+    type('验证码', '1357');
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(bodyOf(SET_PHONE_PATH)).toMatchObject({ mobile: '13800138000' }));
+  });
 });
