@@ -3,6 +3,8 @@ import { printError } from '../../../app/log/printLine';
 import { requestSmsCode } from '../../../app/sms/requestSmsCode';
 import { translateText } from '../../../app/util/translate';
 import { CodeSendButton } from '../../../ui/forms/CodeSendButton';
+import { NEW_PASSWORD_FIELD, PHONE_FIELD, SMS_CODE_FIELD } from '../../../ui/forms/fieldPresets';
+import { typedPhone } from '../../../ui/forms/typedPhone';
 import { usePageClose } from '../../../ui/pageClose';
 import { showToast } from '../../../ui/toast';
 import { fetchMerchantMineSession } from '../../store/mine/loadMerchantMineData';
@@ -22,7 +24,7 @@ const FORM_TEXTS = {
     newHint: '输入密码',
     confirmLabel: '确认密码',
     confirmHint: '再次输入密码',
-    inputType: 'password',
+    field: NEW_PASSWORD_FIELD,
   },
   phone: {
     title: '修改绑定手机',
@@ -31,7 +33,7 @@ const FORM_TEXTS = {
     newHint: '输入新手机号',
     confirmLabel: '确认新手机号',
     confirmHint: '再次 输入新手机号',
-    inputType: 'tel',
+    field: PHONE_FIELD,
   },
 } as const;
 
@@ -48,6 +50,7 @@ const INPUT_STYLE: CSSProperties = {
 const toast = (text: string) => showToast(text, undefined, 'bottom');
 
 type InputKey = 'code' | 'newValue' | 'confirmValue';
+type FieldAttributes = typeof SMS_CODE_FIELD | typeof NEW_PASSWORD_FIELD | typeof PHONE_FIELD;
 
 /**
  * A change confirmed by a code texted to the current phone. The form loads the account once;
@@ -110,16 +113,19 @@ function AccountForm({ kind }: { kind: AccountFormKind }) {
     }
   };
 
-  const input = (key: InputKey, label: string, hint: string, type: string, numeric = false) => (
+  // A new number pasted as "+86 138 0013 8000" is taken as its digits.
+  const cleaned = (key: InputKey, typed: string) =>
+    kind === 'phone' && key !== 'code' ? typedPhone(typed, latest.current.zone) : typed;
+
+  const input = (key: InputKey, label: string, hint: string, field: FieldAttributes) => (
     <SettingsRow label={translateText(label)} arrow={false}>
       <input
         aria-label={translateText(label)}
         placeholder={translateText(hint)}
-        type={type}
-        inputMode={numeric ? 'numeric' : undefined}
+        {...field}
         value={values[key] ?? ''}
         onChange={(event) => {
-          const typed = event.target.value;
+          const typed = cleaned(key, event.target.value);
           setValues((now) => ({ ...now, [key]: typed }));
         }}
         style={INPUT_STYLE}
@@ -152,9 +158,9 @@ function AccountForm({ kind }: { kind: AccountFormKind }) {
           onTap={() => void sendCode().catch(printError)}
         />
       </SettingsRow>
-      {input('code', '输入验证码', '输入验证码', 'text', kind === 'password')}
-      {input('newValue', texts.newLabel, texts.newHint, texts.inputType)}
-      {input('confirmValue', texts.confirmLabel, texts.confirmHint, texts.inputType)}
+      {input('code', '输入验证码', '输入验证码', SMS_CODE_FIELD)}
+      {input('newValue', texts.newLabel, texts.newHint, texts.field)}
+      {input('confirmValue', texts.confirmLabel, texts.confirmHint, texts.field)}
     </SettingsPageFrame>
   );
 }
