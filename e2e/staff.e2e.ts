@@ -82,7 +82,11 @@ describe('staff and positions', () => {
     await pickTag(page, '收银');
     await shown(page, 'skill-tags-page').getByRole('button', { name: '确定' }).click();
     await form.getByText('配送  收银', { exact: false }).waitFor();
-    await form.getByLabel('登录手机号').fill('13957119999');
+    // Pasted from a contact card: the dial pad's field keeps the 11 digits.
+    const phoneField = form.getByLabel('登录手机号');
+    expect(await phoneField.getAttribute('type')).toBe('tel');
+    await phoneField.fill('+86 139-5711-9999');
+    expect(await phoneField.inputValue()).toBe('13957119999');
     await form.getByRole('button', { name: '确定' }).click();
     await toast(page, '请填写密码');
     await form.getByLabel('登录密码').fill('zm123456');

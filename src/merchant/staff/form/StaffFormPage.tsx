@@ -5,6 +5,8 @@ import { translateText } from '../../../app/util/translate';
 import { useMaybeRouteScope } from '../../../navigation/navigator/Navigator';
 import { usePageClose } from '../../../ui/pageClose';
 import { showToast } from '../../../ui/toast';
+import { PHONE_FIELD } from '../../../ui/forms/fieldPresets';
+import { typedPhone } from '../../../ui/forms/typedPhone';
 import { FormPageFrame, SubmitBar } from '../../branch_stores/form/BranchFormRows';
 import { MerchantPageBar } from '../../common/MerchantPageBar';
 import { chooseStaffPosition, StaffFormHolder } from '../chooseStaffPosition';
@@ -86,6 +88,7 @@ function InputField({
   onChange,
   type = 'text',
   numeric = false,
+  phone = false,
 }: {
   label: string;
   placeholder: string;
@@ -93,18 +96,24 @@ function InputField({
   onChange: (value: string) => void;
   type?: 'text' | 'password';
   numeric?: boolean;
+  /** The dial pad; a number pasted as "+86 138 0013 8000" is taken as its digits. */
+  phone?: boolean;
 }) {
   return (
     <Row>
       <Label text={label} required />
       <input
         aria-label={translateText(label)}
-        type={type}
         value={value}
         placeholder={translateText(placeholder)}
-        inputMode={numeric ? 'numeric' : undefined}
-        autoComplete={type === 'password' ? 'new-password' : 'off'}
-        onChange={(event) => onChange(event.target.value)}
+        {...(phone
+          ? PHONE_FIELD
+          : {
+              type,
+              inputMode: numeric ? 'numeric' : undefined,
+              autoComplete: type === 'password' ? 'new-password' : 'off',
+            })}
+        onChange={(event) => onChange(phone ? typedPhone(event.target.value) : event.target.value)}
         style={inputStyle}
       />
     </Row>
@@ -260,7 +269,7 @@ export function StaffFormPage({ member }: { member?: StaffMember }) {
       <InputField
         label="登录手机号"
         placeholder="请输入手机号"
-        numeric
+        phone
         value={form.phone}
         onChange={(phone) => change({ phone })}
       />
