@@ -13,7 +13,6 @@ describe('a phone field after a change', () => {
     ['86 13800138000', '86', '13800138000'],
     [' 13800138000\n', '86', '13800138000'],
     ['138001380001', '86', '13800138000'],
-    ['', '86', ''],
     ['1380', '', '1380'],
     ['+852 9123 4567', '852', '91234567'],
     ['9123-4567', '852', '91234567'],
@@ -22,7 +21,7 @@ describe('a phone field after a change', () => {
     expect(typedPhone(typed, zone)).toBe(held);
   });
 
-  it.each([['138abc'], ['+1 555 0100'], ['电话13800138000']])(
+  it.each([['138abc'], ['+1 555 0100'], ['电话13800138000'], [' '], ['']])(
     'leaves %j as typed for the back end to refuse',
     (typed) => {
       expect(typedPhone(typed)).toBe(typed);

@@ -69,10 +69,16 @@ export function AddBankCardPage({ card }: { card?: BankCard | null }) {
         <CardInputRow label="真实姓名" controller={form.name} />
         <CardInputRow label="身份证号" controller={form.idNumber} />
         <CardChoiceRow label="银行卡类型" value={form.cardType?.name} onTap={pickCardType} />
-        <CardInputRow label="银行卡号" controller={form.cardNo} numeric />
-        <CardInputRow label="银行预留手机号" controller={form.phone} numeric />
+        <CardInputRow label="银行卡号" controller={form.cardNo} kind="cardNumber" />
+        <CardInputRow label="银行预留手机号" controller={form.phone} kind="phone" />
         <CardFreeRow>
-          <CardFormInput label="验证码" hint="验证码" align="left" controller={form.code} numeric />
+          <CardFormInput
+            label="验证码"
+            hint="验证码"
+            align="left"
+            controller={form.code}
+            kind="code"
+          />
           <button
             type="button"
             className="bank-code-send"

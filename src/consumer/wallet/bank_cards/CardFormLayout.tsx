@@ -1,8 +1,16 @@
-import { useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import {
+  useSyncExternalStore,
+  type CSSProperties,
+  type InputHTMLAttributes,
+  type ReactNode,
+} from 'react';
 import { translateText } from '../../../app/util/translate';
 import { PageBackButton } from '../../../pages/headers/PageBackButton';
 import { APP_BAR_STYLE } from '../../../ui/appBarStyle';
 import { ForwardChevron } from '../../../ui/ForwardChevron';
+import { PHONE_FIELD, SMS_CODE_FIELD } from '../../../ui/forms/fieldPresets';
+import { typedCardNumber } from '../../../ui/forms/typedCardNumber';
+import { typedPhone } from '../../../ui/forms/typedPhone';
 import { hexCss } from '../../../ui/hexCss';
 import type { TextController } from '../../user_centre/account_security/form_kit/TextController';
 import './cardForm.css';
@@ -97,30 +105,47 @@ function useControllerText(controller: TextController): string {
   );
 }
 
+/** What a field takes: its keyboard and how a pasted text is cleaned. */
+export type CardFieldKind = 'text' | 'cardNumber' | 'phone' | 'code';
+
+const FIELD_KINDS: Record<
+  CardFieldKind,
+  { attributes: InputHTMLAttributes<HTMLInputElement>; clean: (text: string) => string }
+> = {
+  text: { attributes: { autoComplete: 'off' }, clean: (text) => text },
+  cardNumber: {
+    attributes: { inputMode: 'numeric', autoComplete: 'off' },
+    clean: typedCardNumber,
+  },
+  phone: { attributes: PHONE_FIELD, clean: (text) => typedPhone(text) },
+  // A code pasted from the message often brings a blank along.
+  code: { attributes: SMS_CODE_FIELD, clean: (text) => text.replace(/\s/g, '') },
+};
+
 /** A borderless one-line field. */
 export function CardFormInput({
   label,
   controller,
   hint = '请输入',
   align = 'right',
-  numeric = false,
+  kind = 'text',
 }: {
   label: string;
   controller: TextController;
   hint?: string;
   align?: 'right' | 'left';
-  numeric?: boolean;
+  kind?: CardFieldKind;
 }) {
   const text = useControllerText(controller);
+  const { attributes, clean } = FIELD_KINDS[kind];
   return (
     <input
       className="card-form-input"
       aria-label={translateText(label)}
       placeholder={translateText(hint)}
-      inputMode={numeric ? 'numeric' : undefined}
-      autoComplete="off"
+      {...attributes}
       value={text}
-      onChange={(event) => (controller.value = event.currentTarget.value)}
+      onChange={(event) => (controller.value = clean(event.currentTarget.value))}
       style={{
         flex: 1,
         minWidth: 0,
@@ -141,12 +166,12 @@ export function CardFormInput({
 export function CardInputRow({
   label,
   controller,
-  numeric,
+  kind,
   children,
 }: {
   label: string;
   controller: TextController;
-  numeric?: boolean;
+  kind?: CardFieldKind;
   /** Drawn between the label and the field (the area button). */
   children?: ReactNode;
 }) {
@@ -154,7 +179,7 @@ export function CardInputRow({
     <FormRow>
       <span style={LABEL_STYLE}>{translateText(label)}</span>
       {children}
-      <CardFormInput label={label} controller={controller} numeric={numeric} />
+      <CardFormInput label={label} controller={controller} kind={kind} />
     </FormRow>
   );
 }

@@ -178,6 +178,27 @@ describe('the save', () => {
   });
 });
 
+describe('the fields', () => {
+  it.each([
+    ['银行卡号', { inputmode: 'numeric' }, '6222 0202 0011 2233 445', '6222020200112233445'],
+    ['银行预留手机号', { type: 'tel', inputmode: 'tel' }, '+86 138-0000-1234', '13800001234'],
+    ['验证码', { inputmode: 'numeric', autocomplete: 'one-time-code' }, '135790 ', '135790'],
+    ['身份证号', { autocomplete: 'off' }, '33010619951212002X', '33010619951212002X'],
+  ])(
+    '"%s" opens its keyboard and holds a pasted text cleaned',
+    (label, attributes, pasted, held) => {
+      answerPath(BANK_INFO_PATH, ok(BANK_INFO));
+      openPage();
+      const field = page().getByLabelText(label) as HTMLInputElement;
+      for (const [name, value] of Object.entries(attributes)) {
+        expect(field.getAttribute(name)).toBe(value);
+      }
+      type(label, pasted);
+      expect(field.value).toBe(held);
+    },
+  );
+});
+
 describe('the bank and the type', () => {
   it('opens a picker without rows before the information came, and changes nothing on back', async () => {
     answerPath(BANK_INFO_PATH, () => later(ok(BANK_INFO), 10_000));

@@ -78,8 +78,8 @@ export function IcbcCardInfoPage() {
           value={translateText(form.cardTypeText)}
           onTap={pickCardType}
         />
-        <CardInputRow label="银行卡号" controller={form.cardNo} numeric />
-        <CardInputRow label="手机号" controller={form.mobile} numeric>
+        <CardInputRow label="银行卡号" controller={form.cardNo} kind="cardNumber" />
+        <CardInputRow label="手机号" controller={form.mobile} kind="phone">
           <AreaButton area={form.area} onTap={pickArea} />
         </CardInputRow>
       </CardFormCard>
