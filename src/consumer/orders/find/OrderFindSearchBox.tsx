@@ -1,5 +1,6 @@
 import { Input, type InputRef } from 'antd-mobile';
 import type { CSSProperties, Ref } from 'react';
+import { SEARCH_FIELD } from '../../../ui/forms/fieldPresets';
 import { hexCss } from '../../../ui/hexCss';
 import type { OrderFindSearchStyle } from './orderFindStyle';
 
@@ -35,6 +36,9 @@ export function OrderFindSearchBox({
         aria-label="订单编号"
         value={value}
         onChange={onChange}
+        // The keyboard's go key searches, as the button does.
+        {...SEARCH_FIELD}
+        onEnterPress={onSearch}
         placeholder={style?.str ?? ''}
         style={
           {

@@ -158,6 +158,17 @@ describe('the search page', () => {
     expect(screen.getByText(/<b>单号有误<\/b>/).textContent).toBe('<b>单号有误</b>\n请核对');
   });
 
+  it("searches once from the keyboard's search key, however often it is pressed", async () => {
+    await openSearchPage();
+    answerPath(ORDER_SEARCH_PATH, () => later(ok([]), 80));
+    expect(field().getAttribute('enterkeyhint')).toBe('search');
+    type('3721');
+    fireEvent.keyDown(field(), { key: 'Enter', code: 'Enter', keyCode: 13 });
+    fireEvent.keyDown(field(), { key: 'Enter', code: 'Enter', keyCode: 13 });
+    await screen.findByText('未查询到该订单');
+    expect(callsTo(ORDER_SEARCH_PATH).map((call) => call.options.body)).toEqual([{ oid: '3721' }]);
+  });
+
   it.each([
     ['重新查询', null],
     ['不是我的，继续查询', ORDER],
