@@ -67,6 +67,11 @@ describe('new-team pages', () => {
     await scroller.evaluate((element) => element.scrollTo(0, 0));
     const before = fansQueries(phone).length;
     await list.getByLabel('搜索粉丝').pressSequentially('IC1030', { delay: 50 });
+    // The keyboard's search key closes it; the list follows the text once, as typed.
+    await list.getByLabel('搜索粉丝').press('Enter');
+    expect(
+      await list.getByLabel('搜索粉丝').evaluate((field) => field === document.activeElement),
+    ).toBe(false);
     await expect.poll(() => fansQueries(phone).at(-1)?.search).toBe('IC1030');
     expect(fansQueries(phone).length).toBe(before + 1);
     await expect.poll(() => list.locator('.new-fan-card').count()).toBe(1);

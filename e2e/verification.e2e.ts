@@ -110,7 +110,12 @@ describe('on-site verification', () => {
     await staff.locator('.staff-search-box').click();
     // The staff who verify are the store's own: 李伟 the cashier, 王芳 the verifier.
     await staff.locator('.verification-operator', { hasText: '李伟' }).waitFor();
-    await staff.locator('.staff-search-field input').fill('110002');
+    // A search by phone: the dial pad, and digits pasted with a blank are taken as digits.
+    const search = staff.locator('.staff-search-field input');
+    expect(await search.getAttribute('type')).toBe('tel');
+    expect(await search.getAttribute('enterkeyhint')).toBe('search');
+    await search.fill('110 002');
+    expect(await search.inputValue()).toBe('110002');
     await staff
       .locator('.verification-operator', { hasText: '王芳' })
       .waitFor({ state: 'detached' });

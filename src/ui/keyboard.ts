@@ -1,3 +1,4 @@
+import type { KeyboardEvent } from 'react';
 import { logError } from '../app/log/logRecorder';
 
 /** The element that holds the focus, when it is not the page itself. */
@@ -30,4 +31,15 @@ export function dismissKeyboard(scope?: Element | null): void {
   const focused = focusedElement();
   const within = scope ?? document.documentElement;
   if (focused && within.contains(focused)) focused.blur();
+}
+
+/**
+ * A field's go-key handler (for `onKeyDown` or the kit's `onEnterPress`): runs `action` on
+ * Enter, but not on the Enter that ends an input method's composition (pinyin being chosen).
+ */
+export function onGoKey(action: () => void): (event: KeyboardEvent<HTMLElement>) => void {
+  return (event) => {
+    if (event.key !== 'Enter' || event.nativeEvent.isComposing || event.keyCode === 229) return;
+    action();
+  };
 }

@@ -16,3 +16,10 @@ export const NEW_PASSWORD_FIELD = { type: 'password', autoComplete: 'new-passwor
 
 /** A search box: the keyboard's go key reads "搜索". */
 export const SEARCH_FIELD = { enterKeyHint: 'search' } as const;
+
+/** A search by phone number: the dial pad, whose go key reads "搜索". */
+export const PHONE_SEARCH_FIELD = {
+  type: 'tel',
+  inputMode: 'tel',
+  enterKeyHint: 'search',
+} as const;

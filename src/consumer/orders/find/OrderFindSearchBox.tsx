@@ -2,6 +2,7 @@ import { Input, type InputRef } from 'antd-mobile';
 import type { CSSProperties, Ref } from 'react';
 import { SEARCH_FIELD } from '../../../ui/forms/fieldPresets';
 import { hexCss } from '../../../ui/hexCss';
+import { onGoKey } from '../../../ui/keyboard';
 import type { OrderFindSearchStyle } from './orderFindStyle';
 
 /** The order-number field in its rounded box, with the gradient search button at its end. */
@@ -38,7 +39,7 @@ export function OrderFindSearchBox({
         onChange={onChange}
         // The keyboard's go key searches, as the button does.
         {...SEARCH_FIELD}
-        onEnterPress={onSearch}
+        onEnterPress={onGoKey(onSearch)}
         placeholder={style?.str ?? ''}
         style={
           {

@@ -1,5 +1,7 @@
 import { useState } from 'react';
 import { InfiniteScroll } from 'antd-mobile';
+import { SEARCH_FIELD } from '../../../ui/forms/fieldPresets';
+import { hideKeyboard, onGoKey } from '../../../ui/keyboard';
 import { PullToRefresh } from '../../../ui/refresh/PullToRefresh';
 import { SearchOutline } from 'antd-mobile-icons';
 import { filter as where, firstValueFrom } from 'rxjs';
@@ -115,6 +117,9 @@ export function NewFansListPage({ kind, title }: { kind: string; title: string }
         <input
           className="new-fans-search"
           aria-label="搜索粉丝"
+          // The list follows the text as it is typed: the go key only closes the keyboard.
+          {...SEARCH_FIELD}
+          onKeyDown={onGoKey(hideKeyboard)}
           value={holder.search}
           placeholder={SEARCH_HINT}
           onChange={(event) => holder.changeSearch(event.target.value)}

@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
 import { CloseCircleFill, SearchOutline } from 'antd-mobile-icons';
 import { appEventBus, fireAppEvent } from '../../../app/events/appEventBus';
+import { SEARCH_FIELD } from '../../../ui/forms/fieldPresets';
 import { hexCssAlphaLast } from '../../../ui/hexCss';
+import { hideKeyboard, onGoKey } from '../../../ui/keyboard';
 import { FansKeywordEvent } from './fansKeywordEvent';
 import { SearchKeywordTimer } from './searchKeywordTimer';
 
@@ -37,6 +39,9 @@ export function PublicTeamSearchBand() {
         <SearchOutline fontSize={14} color={hexCssAlphaLast('#A1A1A1FF')} />
         <input
           aria-label="搜索共富成员"
+          // The keyword goes out as typing pauses: the go key only closes the keyboard.
+          {...SEARCH_FIELD}
+          onKeyDown={onGoKey(hideKeyboard)}
           value={text}
           onChange={(event) => {
             setText(event.target.value);

@@ -2,7 +2,7 @@ import { Button, Input } from 'antd-mobile';
 import { createElement, useState } from 'react';
 import { pageRoute } from '../../../navigation/navigator/appRoute';
 import { useRouteScope } from '../../../navigation/navigator/Navigator';
-import { hideKeyboard } from '../../../ui/keyboard';
+import { hideKeyboard, onGoKey } from '../../../ui/keyboard';
 import { showToast } from '../../../ui/toast';
 import { MerchantTitleBar } from '../../common/MerchantTitleBar';
 import { GiftPackageVerificationPage } from './GiftPackageVerificationPage';
@@ -47,10 +47,10 @@ export function ManualVerificationPage() {
             onChange={setCode}
             // The go key verifies, as the button does; the field lets go so a held key opens one page.
             enterKeyHint="go"
-            onEnterPress={() => {
+            onEnterPress={onGoKey(() => {
               hideKeyboard();
               verify();
-            }}
+            })}
             placeholder="请输入核销码"
             style={{ '--font-size': '14px', '--text-align': 'right', marginLeft: 12 }}
           />

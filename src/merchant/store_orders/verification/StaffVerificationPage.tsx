@@ -2,7 +2,9 @@ import { Input, type InputRef } from 'antd-mobile';
 import { CloseCircleFill, SearchOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
 import { useRouteScope } from '../../../navigation/navigator/Navigator';
-import { hideKeyboard } from '../../../ui/keyboard';
+import { PHONE_SEARCH_FIELD } from '../../../ui/forms/fieldPresets';
+import { typedPhone } from '../../../ui/forms/typedPhone';
+import { hideKeyboard, onGoKey } from '../../../ui/keyboard';
 import { LoadFailedView } from '../../../ui/LoadFailedView';
 import { useSubjectValue } from '../../../ui/state/useSubjectValue';
 import { MerchantTitleBar } from '../../common/MerchantTitleBar';
@@ -62,7 +64,8 @@ export function StaffVerificationPage() {
   useEffect(() => {
     if (searching) field.current?.focus();
   }, [searching]);
-  const change = (value: string) => {
+  const change = (typed: string) => {
+    const value = typedPhone(typed);
     textNow.current = value;
     setText(value);
     timer.changed(value);
@@ -85,6 +88,9 @@ export function StaffVerificationPage() {
               <Input
                 ref={field}
                 className="staff-search-field"
+                // Operators are found by phone: the dial pad, and the go key closes it.
+                {...PHONE_SEARCH_FIELD}
+                onEnterPress={onGoKey(hideKeyboard)}
                 value={text}
                 onChange={change}
                 style={{ flex: 1, '--font-size': '14px' }}
