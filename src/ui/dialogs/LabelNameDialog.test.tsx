@@ -62,6 +62,26 @@ describe('the label name dialog', () => {
     expect(isOpen()).toBe(false);
   });
 
+  it("the keyboard's key saves once, however long it is held", async () => {
+    const { saved, answer, field } = await openWith('A');
+    fireEvent.change(field, { target: { value: '大码' } });
+    expect(field.getAttribute('enterkeyhint')).toBe('done');
+    act(() => {
+      fireEvent.keyDown(field, { key: 'Enter' });
+      fireEvent.keyDown(field, { key: 'Enter' });
+    });
+    await answer;
+    expect(saved).toEqual(['大码']);
+    expect(isOpen()).toBe(false);
+  });
+
+  it("stays open when the opener refuses the text, also from the keyboard's key", async () => {
+    const { saved, field } = await openWith('', undefined, (text) => text !== '');
+    fireEvent.keyDown(field, { key: 'Enter' });
+    expect(isOpen()).toBe(true);
+    expect(saved).toEqual(['']);
+  });
+
   it('stays open when the opener refuses the text', async () => {
     const { saved, field } = await openWith('', undefined, (text) => text !== '');
     act(() => fireEvent.click(screen.getByRole('button', { name: '保存' })));

@@ -1,6 +1,7 @@
-import { useState, type CSSProperties } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
 import { useDialogClose } from '../dialogClose';
 import { useDialogLabel } from '../dialogLabel';
+import { onGoKey } from '../keyboard';
 import { showModalDialog } from '../modalDialog';
 
 export interface LabelNameDialogProps {
@@ -45,8 +46,11 @@ export function LabelNameDialog({
   const close = useDialogClose();
   useDialogLabel(title);
   const [text, setText] = useState(initialText);
+  // A key held down repeats before the dialog has gone: the text is handed back once.
+  const saved = useRef(false);
   const saveLabelName = () => {
-    if (onSave(text) === false) return;
+    if (saved.current || onSave(text) === false) return;
+    saved.current = true;
     close();
   };
   return (
@@ -81,6 +85,9 @@ export function LabelNameDialog({
           <input
             value={text}
             onChange={(event) => setText(event.target.value)}
+            // The one field: the keyboard's key saves, as "保存" does.
+            enterKeyHint="done"
+            onKeyDown={onGoKey(saveLabelName)}
             placeholder={hint}
             aria-label="标签名称"
             style={{
