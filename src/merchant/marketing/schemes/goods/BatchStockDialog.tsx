@@ -3,6 +3,7 @@ import { useState, type SyntheticEvent } from 'react';
 import { printLine } from '../../../../app/log/printLine';
 import { translateText } from '../../../../app/util/translate';
 import { CentredBackdrop } from '../../../../ui/dialogs/CentredBackdrop';
+import { onGoKey } from '../../../../ui/keyboard';
 import { showModalDialog } from '../../../../ui/modalDialog';
 import { showToast } from '../../../../ui/toast';
 import { HALF_BUTTON_STYLE as halfStyle } from '../../../common/halfButtonStyle';
@@ -69,6 +70,9 @@ export function BatchStockDialog({
         <input
           className="batch-stock-input"
           inputMode="numeric"
+          // The one field: the keyboard's key saves, as "保存" does.
+          enterKeyHint="done"
+          onKeyDown={onGoKey(save)}
           value={text}
           placeholder={translateText('请合理设置库存')}
           onClick={keep}

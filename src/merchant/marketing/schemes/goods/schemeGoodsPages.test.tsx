@@ -194,6 +194,21 @@ describe('the seckill stock page', () => {
     ]);
   });
 
+  it("sets the batch stock from the keyboard's key, once however long it is held", async () => {
+    const rows = [goods(1, 50), goods(2, 35)];
+    mount(() => <SeckillStockPage goods={rows} />);
+    fireEvent.click(screen.getByRole('button', { name: '批量设置' }));
+    const dialog = await screen.findByRole('dialog', { name: '批量设置库存' });
+    const field = within(dialog).getByPlaceholderText('请合理设置库存');
+    fireEvent.keyDown(field, { key: 'Enter' });
+    expect(toasts().at(-1)).toBe('库存设置不能为空');
+    fireEvent.change(field, { target: { value: '12' } });
+    fireEvent.keyDown(field, { key: 'Enter' });
+    fireEvent.keyDown(field, { key: 'Enter' });
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(rows.map((row) => row.stock)).toEqual([12, 12]);
+  });
+
   it('closes the batch dialog with nothing on a tap on its card', async () => {
     const rows = [goods(1, 50)];
     mount(() => <SeckillStockPage goods={rows} />);
