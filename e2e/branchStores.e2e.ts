@@ -47,8 +47,10 @@ describe('branch stores', () => {
     await form.getByRole('button', { name: '确定' }).click();
     await toast(page, '请输入分店名');
     await form.getByLabel('分店名').fill('鲜果小站·西溪店');
-    await form.getByLabel('手机号码').fill('138-0013-8000');
+    await form.getByLabel('手机号码').fill('+86 138-0013-8000');
     await expect(form.getByLabel('手机号码').inputValue()).resolves.toBe(OWNER_PHONE);
+    expect(await form.getByLabel('手机号码').getAttribute('inputmode')).toBe('tel');
+    expect(await form.getByLabel('验证码').getAttribute('autocomplete')).toBe('one-time-code');
 
     await form.getByRole('button', { name: '分店地址' }).click();
     const picker = page.locator('.region-picker-dialog');

@@ -31,14 +31,15 @@ export function InputRow({
   placeholder,
   value,
   onChange,
-  inputMode,
+  field,
   trailing,
 }: {
   label: string;
   placeholder: string;
   value: string;
   onChange: (value: string) => void;
-  inputMode?: 'numeric' | 'text';
+  /** The keyboard and autofill of the field (a preset of the kit). */
+  field?: { type?: string; inputMode?: 'tel' | 'numeric'; autoComplete?: string };
   trailing?: ReactNode;
 }) {
   return (
@@ -48,7 +49,7 @@ export function InputRow({
         aria-label={translateText(label)}
         value={value}
         placeholder={translateText(placeholder)}
-        inputMode={inputMode}
+        {...field}
         enterKeyHint="done"
         onChange={(event) => onChange(event.target.value)}
         style={{

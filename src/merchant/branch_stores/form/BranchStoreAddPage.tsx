@@ -17,6 +17,7 @@ import {
   SubmitBar,
   ValueRow,
 } from './BranchFormRows';
+import { PHONE_FIELD, SMS_CODE_FIELD } from '../../../ui/forms/fieldPresets';
 import { REGION_UNSET, firstAddFailure, phoneDigits } from './branchFormChecks';
 import { CodeCountdown } from './codeCountdown';
 import { pickBranchPosition, pickBranchRegion } from './branchPickers';
@@ -91,7 +92,7 @@ export function BranchStoreAddPage() {
           label="手机号码"
           placeholder="请输入注册商家手机号"
           value={phone}
-          inputMode="numeric"
+          field={PHONE_FIELD}
           onChange={(text) => setPhone(phoneDigits(text))}
         />
         <ValueRow
@@ -117,6 +118,7 @@ export function BranchStoreAddPage() {
         <InputRow
           label="验证码"
           placeholder="请输入验证码"
+          field={SMS_CODE_FIELD}
           value={code}
           onChange={setCode}
           trailing={

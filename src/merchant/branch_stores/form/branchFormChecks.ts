@@ -1,4 +1,5 @@
 import { isEmptyValue } from '../../../app/util/valueHelpers';
+import { typedPhone } from '../../../ui/forms/typedPhone';
 
 export const REGION_UNSET = '请选择';
 
@@ -36,5 +37,5 @@ export function firstEditFailure(form: { name: string; details: string; label: s
   return checks.find(([failed]) => failed)?.[1] ?? null;
 }
 
-/** A phone typed or pasted keeps its digits only. */
-export const phoneDigits = (text: string): string => text.replace(/\D/g, '');
+/** A phone typed or pasted keeps its digits only; a "+86" before them is not part of it. */
+export const phoneDigits = (text: string): string => typedPhone(text).replace(/\D/g, '');
