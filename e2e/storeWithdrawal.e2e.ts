@@ -47,6 +47,7 @@ describe('store withdrawal', () => {
     await form.getByLabel('支付宝号').fill('wangfang@163.com');
     await form.getByRole('button', { name: '获取验证码' }).click();
     await form.locator('.code-send-button', { hasText: /^\d+s$/ }).waitFor();
+    expect(await form.getByLabel('验证码').getAttribute('autocomplete')).toBe('one-time-code');
     await form.getByLabel('验证码').fill(DEV_SMS_CODE);
     await form.getByRole('button', { name: '确定' }).click();
     await page.getByText('修改成功').waitFor();

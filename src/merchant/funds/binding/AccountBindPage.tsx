@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { printError } from '../../../app/log/printLine';
 import { translateText } from '../../../app/util/translate';
 import { CodeSendButton } from '../../../ui/forms/CodeSendButton';
+import { SMS_CODE_FIELD } from '../../../ui/forms/fieldPresets';
 import { LoadFailedView } from '../../../ui/LoadFailedView';
 import { usePageClose } from '../../../ui/pageClose';
 import { useRedrawOn } from '../../../ui/state/useRedrawOn';
@@ -169,7 +170,7 @@ function AccountBindView({
               <Row label={translateText('验证码')} last>
                 <input
                   aria-label="验证码"
-                  inputMode="numeric"
+                  {...SMS_CODE_FIELD}
                   maxLength={6}
                   value={form.code}
                   placeholder={translateText('请输入验证码')}
