@@ -4,7 +4,7 @@ import { useCanPopCurrentRoute } from '../../../navigation/jump/useCanPopCurrent
 import { useRouteScope } from '../../../navigation/navigator/Navigator';
 import { openImageViewer } from '../../../pages/media/openImageViewer';
 import { ScrollController } from '../../../pages/framework/scrollController';
-import { hideKeyboard } from '../../../ui/keyboard';
+import { hideKeyboard, onGoKey } from '../../../ui/keyboard';
 import { LoadFailedView } from '../../../ui/LoadFailedView';
 import { easeIn } from '../../../ui/motion/cubicBezier';
 import { NetworkImage } from '../../../ui/NetworkImage';
@@ -177,6 +177,9 @@ export function FeedbackDetailPage({ id }: { id: string }) {
           value={reply}
           placeholder="请回复"
           onChange={(event) => setReply(event.target.value)}
+          // The keyboard's key sends, as "发送" does.
+          enterKeyHint="send"
+          onKeyDown={onGoKey(() => void send().catch(printError))}
           style={{
             flex: 1,
             minWidth: 0,

@@ -69,6 +69,22 @@ describe('the feedback detail under a failing back end', () => {
     expect(screen.queryByText('页面加载失败')).toBeNull();
   });
 
+  it("sends a reply once from the keyboard's send key, however often it is pressed", async () => {
+    serveDetail([DETAIL, BUSY]);
+    showDetail();
+    await screen.findByText('已收到，正在处理');
+    const field = screen.getByPlaceholderText('请回复') as HTMLInputElement;
+    expect(field.getAttribute('enterkeyhint')).toBe('send');
+    fireEvent.change(field, { target: { value: '谢谢' } });
+    fireEvent.keyDown(field, { key: 'Enter' });
+    fireEvent.keyDown(field, { key: 'Enter' });
+    await act(() => delay(40));
+    const replies = callsTo(feedbackDetailPath('1001')).filter(
+      (call) => call.options.method === 'POST',
+    );
+    expect(replies.map((call) => call.options.body)).toEqual([{ content: '谢谢' }]);
+  });
+
   it('says so when a reply gets no answer, keeping it typed for a new tap', async () => {
     serveDetail([DETAIL], [null, ok({})]);
     showDetail();
