@@ -98,8 +98,13 @@ describe('new-team pages', () => {
     await dashboard.getByRole('button', { name: '添加' }).click();
     await page.getByText('请输入邀请码').waitFor();
     await dashboard.getByLabel('邀请码').fill(KNOWN_INVITE_CODE);
-    await dashboard.getByRole('button', { name: '添加' }).click();
+    // The keyboard's go key adds, once however often it is pressed.
+    await dashboard.getByLabel('邀请码').press('Enter');
+    await page.keyboard.press('Enter');
     await page.getByText('关联成功').waitFor();
+    expect(
+      phone.backend.requests.filter((request) => request.path === 'user/myteam/relate'),
+    ).toHaveLength(1);
     await dashboard.locator('.new-team-referrer-card').getByText('橙子的小店').waitFor();
 
     // The WeChat prompt leads to the card page; once saved, the prompt is gone.

@@ -1,4 +1,5 @@
 import { hexCssAlphaLast } from '../../../ui/hexCss';
+import { hideKeyboard, onGoKey } from '../../../ui/keyboard';
 import { NetworkImage } from '../../../ui/NetworkImage';
 import { copyNonEmptyText } from '../copyNonEmptyText';
 import { MemberLevelBadge } from '../member_level/MemberLevelBadge';
@@ -97,6 +98,12 @@ export function ReferrerSection({ holder }: { holder: NewTeamDashboardHolder }) 
               value={holder.inviteCode}
               placeholder={style.input_tip_str ?? ''}
               onChange={(event) => holder.setInviteCode(event.target.value)}
+              // The keyboard's key adds the referrer, as "添加" does, and closes the keyboard.
+              enterKeyHint="go"
+              onKeyDown={onGoKey(() => {
+                hideKeyboard();
+                void holder.relateNewTeamReferrer(holder.inviteCode);
+              })}
               style={{
                 flex: 1,
                 minWidth: 0,
