@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { hideKeyboard, onGoKey } from '../../ui/keyboard';
 import { ForwardChevron } from '../../ui/ForwardChevron';
 
 /** A row of a certification card: the label, then the value (or a field) at the right. */
@@ -71,9 +72,7 @@ export function RowField({
         placeholder={hint}
         enterKeyHint="send"
         onChange={(event) => onChange(event.target.value)}
-        onKeyDown={(event) => {
-          if (event.key === 'Enter') event.currentTarget.blur();
-        }}
+        onKeyDown={onGoKey(hideKeyboard)}
         style={{
           flex: 1,
           minWidth: 0,

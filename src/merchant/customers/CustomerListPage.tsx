@@ -7,6 +7,7 @@ import { translateText } from '../../app/util/translate';
 import { useRouteScope } from '../../navigation/navigator/Navigator';
 import { ScrollController } from '../../pages/framework/scrollController';
 import { VirtualItemsSection } from '../../pages/framework/VirtualItemsSection';
+import { onGoKey } from '../../ui/keyboard';
 import { LoadFailedView } from '../../ui/LoadFailedView';
 import { PagedListFooter } from '../../ui/refresh/PagedListFooter';
 import { PullToRefreshController } from '../../ui/refresh/pullToRefreshController';
@@ -113,7 +114,7 @@ function CustomerListView({ holder }: { holder: CustomerListHolder }) {
               <Input
                 value={keyword}
                 onChange={setKeyword}
-                onEnterPress={search}
+                onEnterPress={onGoKey(search)}
                 enterKeyHint="search"
                 placeholder={translateText('搜索姓名/昵称/手机号')}
                 style={{ flex: 1, '--font-size': '14px' }}

@@ -8,6 +8,7 @@ import { useCanPopCurrentRoute } from '../../../navigation/jump/useCanPopCurrent
 import { pageRoute } from '../../../navigation/navigator/appRoute';
 import { useRouteScope } from '../../../navigation/navigator/Navigator';
 import { actionContext, callNamedAction } from '../../../navigation/registry/actionRegistry';
+import { hideKeyboard, onGoKey } from '../../../ui/keyboard';
 import { LoadFailedView } from '../../../ui/LoadFailedView';
 import { PageLoading } from '../../../ui/PageLoading';
 import { useRetriedLoad } from '../../../ui/state/useRetriedLoad';
@@ -82,7 +83,7 @@ function FieldRow({
         enterKeyHint="done"
         onChange={(event) => onChange(event.target.value)}
         onBlur={onBlur}
-        onKeyDown={(event) => event.key === 'Enter' && event.currentTarget.blur()}
+        onKeyDown={onGoKey(hideKeyboard)}
         style={{
           flex: 1,
           minWidth: 0,

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { DeleteOutline, SearchOutline } from 'antd-mobile-icons';
 import { translateText } from '../../../app/util/translate';
+import { onGoKey } from '../../../ui/keyboard';
 import { useSubjectValue } from '../../../ui/state/useSubjectValue';
 import { MerchantTitleBar } from '../MerchantTitleBar';
 import { ManagedListView } from '../managed/ManagedListView';
@@ -60,11 +61,11 @@ export function SearchPageTemplate<T>({
             placeholder={translateText(title)}
             enterKeyHint="search"
             onChange={(event) => model.field$.next(event.target.value)}
-            onKeyDown={(event) => {
-              if (event.key !== 'Enter') return;
+            // Not on the Enter that confirms pinyin: that is still being typed.
+            onKeyDown={onGoKey(() => {
               blur();
-              model.runSearch(event.currentTarget.value);
-            }}
+              model.runSearch(model.field$.value);
+            })}
             style={{
               flex: 1,
               minWidth: 0,
