@@ -149,6 +149,34 @@ describe('the store information editor', () => {
     expect([body.name, body.im_phone]).toEqual([undefined, '13800138002']);
   });
 
+  it.each([
+    ['电话号码', 'merchant_phone'],
+    ['IM客服手机号', 'im_phone'],
+  ])(
+    '"%s" is typed on the dial pad and sends a pasted +86 number as its digits',
+    async (label, key) => {
+      answerPath(UPDATE, () => answerAfter(30, ok(RECORD)));
+      render(<StoreInfoEditorPage kind="local" record={RECORD} />);
+      expect(input(label).getAttribute('type')).toBe('tel');
+      type(label, '+86 138-0013-8002');
+      await waitFor(() => expect(input(label).value).toBe('13800138002'));
+      fireEvent.keyDown(input(label), { key: 'Enter' });
+      await waitFor(() => expect(callsTo(UPDATE)).toHaveLength(1));
+      expect((callsTo(UPDATE)[0]!.options.body as Record<string, unknown>)[key]).toBe(
+        '13800138002',
+      );
+    },
+  );
+
+  it('sends nothing on the Enter that confirms pinyin letters in the store name', async () => {
+    answerPath(UPDATE, () => answerAfter(30, ok(RECORD)));
+    render(<StoreInfoEditorPage kind="local" record={RECORD} />);
+    type('店铺名称', 'xianguo');
+    fireEvent.keyDown(input('店铺名称'), { key: 'Enter', keyCode: 229 });
+    await act(() => answerAfter(60, null));
+    expect(callsTo(UPDATE)).toEqual([]);
+  });
+
   it('opened without a record, offers a retry when its load failed', async () => {
     answerPath(LOAD, () => answerAfter(30, { code: 0, msg: '网络繁忙' }));
     render(<StoreInfoEditorPage />);

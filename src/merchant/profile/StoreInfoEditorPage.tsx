@@ -5,7 +5,9 @@ import { useMaybeRouteScope } from '../../navigation/navigator/Navigator';
 import type { NavContext } from '../../navigation/navigator/navigationContext';
 import { useDialogClose } from '../../ui/dialogClose';
 import { ForwardChevron } from '../../ui/ForwardChevron';
-import { dismissKeyboard } from '../../ui/keyboard';
+import { dismissKeyboard, onGoKey } from '../../ui/keyboard';
+import { PHONE_FIELD } from '../../ui/forms/fieldPresets';
+import { typedPhone } from '../../ui/forms/typedPhone';
 import { LoadFailedView } from '../../ui/LoadFailedView';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { useStream } from '../../ui/state/useStream';
@@ -34,6 +36,9 @@ const FIELD_TEXTS: Record<StoreInfoField, { label: string; hint: string }> = {
   merchant_wechat: { label: '微信号', hint: '请输入微信号' },
   im_phone: { label: 'IM客服手机号', hint: '请输入在客户端注册过的手机号' },
 };
+
+// Mobile numbers: the dial pad, and "+86 138 0013 8000" as pasted is taken as its digits.
+const PHONE_ROWS: ReadonlySet<StoreInfoField> = new Set(['merchant_phone', 'im_phone']);
 
 function Caption({ title }: { title: string }) {
   return (
@@ -107,6 +112,7 @@ function FieldRow({
   line: boolean;
 }) {
   const { label, hint } = FIELD_TEXTS[field];
+  const phone = PHONE_ROWS.has(field);
   return (
     <Separated line={line}>
       <div style={{ height: 50, display: 'flex', alignItems: 'center' }}>
@@ -115,13 +121,16 @@ function FieldRow({
           aria-label={translateText(label)}
           value={text}
           placeholder={translateText(hint)}
+          {...(phone ? PHONE_FIELD : {})}
           enterKeyHint="done"
-          onChange={(event) => holder.setInput(field, event.target.value)}
-          onKeyDown={(event) => {
-            if (event.key !== 'Enter') return;
+          onChange={(event) =>
+            holder.setInput(field, phone ? typedPhone(event.target.value) : event.target.value)
+          }
+          // Not on the Enter that confirms pinyin: the name is still being typed.
+          onKeyDown={onGoKey(() => {
             dismissKeyboard();
             void holder.submitField(field);
-          }}
+          })}
           style={{
             ...TEXT,
             flex: 1,
