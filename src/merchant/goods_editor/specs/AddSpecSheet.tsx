@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { printError } from '../../../app/log/printLine';
 import { translateText } from '../../../app/util/translate';
 import { useDialogClose } from '../../../ui/dialogClose';
 import { useDialogLabel } from '../../../ui/dialogLabel';
+import { onGoKey } from '../../../ui/keyboard';
 import { showModalDialog } from '../../../ui/modalDialog';
 import { BottomSheetFrame } from '../../../ui/sheets/BottomSheetFrame';
 import { useStartOnce } from '../../../ui/state/useStartOnce';
@@ -18,14 +19,18 @@ export function AddSpecSheet({ holder }: { holder: MallGoodsEditorHolder }) {
   const close = useDialogClose();
   useDialogLabel(translateText('添加商品规格'));
   const [name, setName] = useState('');
+  // A key held down repeats before the sheet has gone: the spec is added once.
+  const created = useRef(false);
   useStartOnce(() => {
     loadSpecList().catch(printError);
   });
   const create = () => {
+    if (created.current) return;
     if (name === '') {
       showToast(translateText('请填写要新增的规格名称'));
       return;
     }
+    created.current = true;
     addSpec(holder, name);
     close();
   };
@@ -59,6 +64,9 @@ export function AddSpecSheet({ holder }: { holder: MallGoodsEditorHolder }) {
           value={name}
           placeholder="搜索/新建规格"
           onChange={(event) => setName(event.target.value)}
+          // The keyboard's key creates the spec, as "新建" does; not the Enter that confirms pinyin.
+          enterKeyHint="done"
+          onKeyDown={onGoKey(create)}
           style={{
             flex: 1,
             height: 38,

@@ -99,6 +99,23 @@ describe('the spec page', () => {
     expect(screen.queryByText('添加图片')).toBeNull();
   });
 
+  it("the add sheet creates one spec from the keyboard's key, however long it is held", async () => {
+    const holder = colourHolder('local', [{ name: '颜色', values: ['黑色'] }]);
+    mount('specs', holder);
+    fireEvent.click(await screen.findByText('添加商品规格'));
+    const sheet = await screen.findByRole('dialog');
+    const field = within(sheet).getByLabelText('规格名称');
+    fireEvent.change(field, { target: { value: 'chi' } });
+    fireEvent.keyDown(field, { key: 'Enter', keyCode: 229 });
+    expect(holder.specs).toHaveLength(1);
+    fireEvent.change(field, { target: { value: '尺码' } });
+    fireEvent.keyDown(field, { key: 'Enter' });
+    fireEvent.keyDown(field, { key: 'Enter' });
+    await settle();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(holder.specs.map((spec) => spec.name)).toEqual(['颜色', '尺码']);
+  });
+
   it('the add sheet counts the specs, asks for a name, and leaving then leads to the prices', async () => {
     const holder = colourHolder('local', [{ name: '颜色', values: ['黑色'] }]);
     holder.skuRows = [{ indexes: '0', sku_id: 5 } as never];
