@@ -110,14 +110,17 @@ export type CardFieldKind = 'text' | 'cardNumber' | 'phone' | 'code';
 
 const FIELD_KINDS: Record<
   CardFieldKind,
-  { attributes: InputHTMLAttributes<HTMLInputElement>; clean: (text: string) => string }
+  {
+    attributes: InputHTMLAttributes<HTMLInputElement>;
+    clean: (text: string, zone?: string) => string;
+  }
 > = {
   text: { attributes: { autoComplete: 'off' }, clean: (text) => text },
   cardNumber: {
     attributes: { inputMode: 'numeric', autoComplete: 'off' },
     clean: typedCardNumber,
   },
-  phone: { attributes: PHONE_FIELD, clean: (text) => typedPhone(text) },
+  phone: { attributes: PHONE_FIELD, clean: typedPhone },
   // A code pasted from the message often brings a blank along.
   code: { attributes: SMS_CODE_FIELD, clean: (text) => text.replace(/\s/g, '') },
 };
@@ -129,12 +132,15 @@ export function CardFormInput({
   hint = '请输入',
   align = 'right',
   kind = 'text',
+  zone,
 }: {
   label: string;
   controller: TextController;
   hint?: string;
   align?: 'right' | 'left';
   kind?: CardFieldKind;
+  /** The dialling code a phone field's number belongs to ("86" when none). */
+  zone?: string;
 }) {
   const text = useControllerText(controller);
   const { attributes, clean } = FIELD_KINDS[kind];
@@ -145,7 +151,7 @@ export function CardFormInput({
       placeholder={translateText(hint)}
       {...attributes}
       value={text}
-      onChange={(event) => (controller.value = clean(event.currentTarget.value))}
+      onChange={(event) => (controller.value = clean(event.currentTarget.value, zone))}
       style={{
         flex: 1,
         minWidth: 0,
@@ -167,11 +173,13 @@ export function CardInputRow({
   label,
   controller,
   kind,
+  zone,
   children,
 }: {
   label: string;
   controller: TextController;
   kind?: CardFieldKind;
+  zone?: string;
   /** Drawn between the label and the field (the area button). */
   children?: ReactNode;
 }) {
@@ -179,7 +187,7 @@ export function CardInputRow({
     <FormRow>
       <span style={LABEL_STYLE}>{translateText(label)}</span>
       {children}
-      <CardFormInput label={label} controller={controller} kind={kind} />
+      <CardFormInput label={label} controller={controller} kind={kind} zone={zone} />
     </FormRow>
   );
 }

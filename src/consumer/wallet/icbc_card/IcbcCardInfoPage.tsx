@@ -79,7 +79,7 @@ export function IcbcCardInfoPage() {
           onTap={pickCardType}
         />
         <CardInputRow label="银行卡号" controller={form.cardNo} kind="cardNumber" />
-        <CardInputRow label="手机号" controller={form.mobile} kind="phone">
+        <CardInputRow label="手机号" controller={form.mobile} kind="phone" zone={form.area}>
           <AreaButton area={form.area} onTap={pickArea} />
         </CardInputRow>
       </CardFormCard>

@@ -136,6 +136,19 @@ describe('the bank card form', () => {
     expect(callsTo(ICBC_CARD_SAVE_PATH)).toEqual([]);
   });
 
+  it.each([
+    ['the default area', {}, '+86 139-1234-5678', '13912345678'],
+    ['a stored Hong Kong number', STORED, '+852 9123 4567', '91234567'],
+  ])('takes a pasted number of %s as its digits', async (_name, stored, pasted, held) => {
+    answerPath(BANK_CARD_PATH, ok(stored));
+    openPage();
+    await waitFor(() => expect(callsTo(BANK_CARD_PATH)).toHaveLength(1));
+    await act(() => later(null));
+    expect(field('手机号').getAttribute('inputmode')).toBe('tel');
+    type('手机号', pasted);
+    expect(field('手机号').value).toBe(held);
+  });
+
   it('sends the chosen type and the defaults once per tap, then closes', async () => {
     answerPath(BANK_CARD_PATH, ok({}));
     let answers = 0;
