@@ -48,7 +48,9 @@ describe('store withdrawal', () => {
     await form.getByRole('button', { name: '获取验证码' }).click();
     await form.locator('.code-send-button', { hasText: /^\d+s$/ }).waitFor();
     expect(await form.getByLabel('验证码').getAttribute('autocomplete')).toBe('one-time-code');
-    await form.getByLabel('验证码').fill(DEV_SMS_CODE);
+    // Pasted with the message's own words around it, the code keeps its six digits.
+    await form.getByLabel('验证码').fill(`验证码：${DEV_SMS_CODE}`);
+    expect(await form.getByLabel('验证码').inputValue()).toBe(DEV_SMS_CODE);
     await form.getByRole('button', { name: '确定' }).click();
     await page.getByText('修改成功').waitFor();
     await alipayRow.getByText('已绑定').waitFor();

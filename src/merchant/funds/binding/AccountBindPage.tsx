@@ -170,8 +170,8 @@ function AccountBindView({
               <Row label={translateText('验证码')} last>
                 <input
                   aria-label="验证码"
+                  // No maxLength: it would cut a pasted text before its digits are picked out.
                   {...SMS_CODE_FIELD}
-                  maxLength={6}
                   value={form.code}
                   placeholder={translateText('请输入验证码')}
                   onChange={(event) => form.setCode(event.target.value)}
