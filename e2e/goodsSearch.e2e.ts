@@ -89,8 +89,17 @@ describe('goods search', () => {
     const beforeRange = searches('jd').length;
     expect(searches('jd')).toHaveLength(beforeRange);
     await jd.getByRole('button', { name: /^筛选/ }).click();
+    // The keyboard's key goes on from the lowest price to the highest and then closes,
+    // leaving "完成" to apply the range.
+    await jd.getByLabel('最高价格').fill('');
     await jd.getByLabel('最低价格').fill('50');
-    await jd.getByLabel('最高价格').fill('200');
+    await jd.getByLabel('最低价格').press('Enter');
+    await page.keyboard.type('200');
+    expect(await jd.getByLabel('最高价格').inputValue()).toBe('200');
+    await page.keyboard.press('Enter');
+    expect(
+      await jd.getByLabel('最高价格').evaluate((field) => field === document.activeElement),
+    ).toBe(false);
     await jd.getByRole('button', { name: '完成' }).click();
     await expect
       .poll(() => lastSearch('jd').query)

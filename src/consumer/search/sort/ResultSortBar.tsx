@@ -1,4 +1,4 @@
-import { useMemo, useState, type CSSProperties } from 'react';
+import { useMemo, useRef, useState, type CSSProperties, type Ref } from 'react';
 import { useBackGuard } from '../../../navigation/navigator/backGuard';
 import { logInfo } from '../../../app/log/logRecorder';
 import type { JsonMap } from '../../../app/util/jsonFieldReaders';
@@ -6,6 +6,7 @@ import { constructModuleStyle } from '../../../navigation/modules/constructModul
 import { styleMemberOf } from '../../../pages/framework/styleMembers';
 import type { ResultSortStyle } from '../../../pages/framework/styles/resultSortStyle';
 import { hexCss } from '../../../ui/hexCss';
+import { hideKeyboard, onGoKey } from '../../../ui/keyboard';
 import { NetworkImage } from '../../../ui/NetworkImage';
 import { optionalColorCss } from '../../../ui/optionalColorCss';
 import { useProvided } from '../../../ui/state/useProvided';
@@ -46,18 +47,26 @@ function PriceField({
   label,
   value,
   onChange,
+  onGo,
+  fieldRef,
 }: {
   label: string;
   value: string;
   onChange: (value: string) => void;
+  /** The keyboard's key: on from the lowest price to the highest, then closed. */
+  onGo: () => void;
+  fieldRef?: Ref<HTMLInputElement>;
 }) {
   const takePrice = amountChange(WHOLE_YUAN, '请输入整数价格', onChange);
   return (
     <input
+      ref={fieldRef}
       aria-label={label}
       placeholder={label}
       inputMode="numeric"
-      enterKeyHint="search"
+      // The range is applied by "完成" only, never half typed from the keyboard.
+      enterKeyHint={fieldRef ? 'done' : 'next'}
+      onKeyDown={onGoKey(onGo)}
       value={value}
       onChange={(event) => takePrice(event.target.value)}
       style={priceField}
@@ -87,6 +96,7 @@ export function ResultSortBar({ record }: { record: JsonMap }) {
   const { lowest, setLowest, highest, setHighest, singleColumn, setSingleColumn } =
     useResultConditionsStart(style?.list_column);
   const [popup, setPopup] = useState<SortPopup>(CLOSED);
+  const highestField = useRef<HTMLInputElement>(null);
   // The phone's back closes the open choices before it leaves the results.
   useBackGuard(
     popup.visible
@@ -157,10 +167,24 @@ export function ResultSortBar({ record }: { record: JsonMap }) {
       {filterChoices.length >= 1 ? (
         <>
           <div style={{ fontSize: 14, color: '#323233' }}>价格区间（元）</div>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 8, margin: '10px 0' }}>
-            <PriceField label="最低价格" value={lowest} onChange={setLowest} />
+          <div
+            className="result-price-range"
+            style={{ display: 'flex', alignItems: 'center', gap: 8, margin: '10px 0' }}
+          >
+            <PriceField
+              label="最低价格"
+              value={lowest}
+              onChange={setLowest}
+              onGo={() => highestField.current?.focus()}
+            />
             <span style={{ color: '#999999' }}>—</span>
-            <PriceField label="最高价格" value={highest} onChange={setHighest} />
+            <PriceField
+              label="最高价格"
+              value={highest}
+              onChange={setHighest}
+              onGo={hideKeyboard}
+              fieldRef={highestField}
+            />
           </div>
         </>
       ) : null}
