@@ -70,7 +70,8 @@ export function RowField({
         aria-label={label}
         value={value}
         placeholder={hint}
-        enterKeyHint="send"
+        // Several fields and photos make the form: the key only closes the keyboard.
+        enterKeyHint="done"
         onChange={(event) => onChange(event.target.value)}
         onKeyDown={onGoKey(hideKeyboard)}
         style={{

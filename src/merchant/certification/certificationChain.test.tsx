@@ -137,9 +137,10 @@ const mallApplication = (): StoreAuditApplication => ({
 });
 
 async function fillIdCard() {
-  fireEvent.change(screen.getByRole('textbox', { name: '真实姓名' }), {
-    target: { value: ' 林小满 ' },
-  });
+  const name = screen.getByRole('textbox', { name: '真实姓名' });
+  // The form goes on with photos: the key offers no sending.
+  expect(name.getAttribute('enterkeyhint')).toBe('done');
+  fireEvent.change(name, { target: { value: ' 林小满 ' } });
   fireEvent.change(screen.getByRole('textbox', { name: '身份证号码' }), {
     target: { value: '330106198805120017' },
   });
