@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Input } from 'antd-mobile';
+import { SEARCH_FIELD } from '../../../../ui/forms/fieldPresets';
+import { hideKeyboard, onGoKey } from '../../../../ui/keyboard';
 import { usePageClose } from '../../../../ui/pageClose';
 import { bottomToast } from '../../bottomToast';
 import { loadSettlementBanks, lookUpBankCard } from '../lookups/bankLookups';
@@ -59,6 +61,9 @@ export function BankPickerPage({
             placeholder="搜索"
             value={search}
             onChange={setSearch}
+            // The list follows the text as it is typed: the key only closes the keyboard.
+            {...SEARCH_FIELD}
+            onEnterPress={onGoKey(hideKeyboard)}
             style={{ '--font-size': '14px', height: 40 }}
           />
         </div>
