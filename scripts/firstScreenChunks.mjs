@@ -32,12 +32,12 @@ const MODULE_PAGES = ['src/shell/moduleTables.ts'];
  */
 const LOCAL_STORE_FIRST_TAB = ['src/merchant/local_store/dashboard/LocalStoreDashboardPage.tsx'];
 
-/** What the consumer home's start loads before its first tab shows. */
-const CONSUMER_HOME_START = [
-  'src/shell/startHomeShell.ts',
-  'src/ui/location/locationEngine.ts',
-  'src/consumer/messages/im/loadUserProfileForIm.ts',
-];
+/**
+ * What the consumer home's start loads before its first tab shows. The location engine and the
+ * chat's profile load wait for the first screen (the map set-up and the chat session ask for
+ * them only then), so they are not part of it.
+ */
+const CONSUMER_HOME_START = ['src/shell/startHomeShell.ts'];
 
 /**
  * The page the consumer home builds with its first frame: the first tab's template page with
