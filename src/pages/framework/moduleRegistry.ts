@@ -4,6 +4,7 @@ import { loadChunksWhenOnline } from '../../platform/retryingImport';
 import { lazyView } from '../../ui/lazyView';
 import type { ModuleMap } from './records/pageModuleRecord';
 import { boxSection, emptySection } from './moduleSections';
+import { noteStartModules } from './startModulesHint';
 
 /** Builds the UI of one module kind from a module map. */
 export interface ModuleBuilder {
@@ -157,6 +158,8 @@ export function whenModulesReady(maps: readonly ModuleMap[]): Promise<void> {
   for (const map of maps.slice(0, FIRST_MODULES)) {
     if (typeof map.mod_name === 'string') keys.add(map.mod_name);
   }
+  // The next start requests the chunks of those its first screen waits for with its landing.
+  noteStartModules(keys);
   // The page's own elements come with the tables too.
   if (keys.size === 0 && !moduleTablesPending()) return Promise.resolve();
   let timer: ReturnType<typeof setTimeout> | undefined;

@@ -1,5 +1,6 @@
 import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
+import { keepStartModulesForNextStart } from '../../pages/framework/startModulesHint';
 import { preloadView } from '../../ui/lazyView';
 import { RootApp, buildHomeRoute, initRootApp } from './RootApp';
 import { runGuarded } from './crashGuard';
@@ -21,6 +22,7 @@ function runAppBody(laterStart: Promise<boolean>): void {
   const navigator = initRootApp();
   startFirstSteps();
   rememberConsumerFaceLanding();
+  keepStartModulesForNextStart();
   // Their chunks came with the entry: loaded now, the home and its landing draw at once instead
   // of each showing the loading indicator in turn.
   void laterStart.then((found) => {
