@@ -113,6 +113,9 @@ export const START_MODULE_KINDS = {
   live_room_search_left: ['src/pages/home_modules/PageSearchBoxModule.tsx'],
   profile_functions: [FUNCTION_GRID],
   profile_my_functions: [FUNCTION_GRID],
+  // The goods lists of "product" whose views are not the recommendation feed's.
+  'product.mall': ['src/consumer/goods/lists/MallGoodsList.tsx'],
+  'product.slots': ['src/consumer/goods/lists/SlotTabBar.tsx'],
 };
 
 /** The preload step's entry of a module kind's chunks. */
