@@ -29,6 +29,7 @@ export function runDeferredShellTasks(run: ShellRun): void {
     run.scope.after(CONSUMER_DELAY_MS, () => {
       if (isIos()) savePrefString(NOTIFICATION_AGREE_KEY, '1').catch(printError);
       void popUps.then((module) => {
+        if (run.scope.isStopped) return;
         module?.loadPushDialog(run.context, 'index').catch(printError);
         // The pop-ups wait minutes between each other: the clipboard does not wait for them.
         shellServices.get().startClipboardWatch(run.context);
