@@ -138,11 +138,7 @@ describe('first screen', () => {
     await swiper.evaluate((element) => element.scrollTo({ left: element.scrollWidth }));
     await page.locator('.guide-page').last().click();
     await page.locator(goods).first().waitFor();
-    // The home kept what its first screen waited for; a home with the category features at its
-    // top would have named them too.
-    await expect
-      .poll(() => page.evaluate(() => localStorage.getItem('start_modules')))
-      .not.toBeNull();
+    // A home with the category features at its top would have named them in the hint.
     await page.evaluate(() => localStorage.setItem('start_modules', '["features_cate"]'));
     await page.addInitScript({
       content: `new MutationObserver(() => {
@@ -182,6 +178,12 @@ describe('first screen', () => {
     expect(kind).toBeDefined();
     expect(requested).toContain(kind);
     expect(fetched.filter((path) => !named.includes(path) && !stepped.includes(path))).toEqual([]);
+    // Once painted, the hint names what this home's first screen waited for instead.
+    await expect
+      .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('start_modules') ?? '[]')))
+      .toEqual(expect.arrayContaining(['search', 'carousel', 'multi_nav', 'banner']));
+    const kept = await page.evaluate(() => localStorage.getItem('start_modules') ?? '');
+    expect(kept).not.toContain('features_cate');
   });
 
   // A first start asks for the key beside the lookup; after a failed lookup that key is left,

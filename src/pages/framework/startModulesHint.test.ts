@@ -7,9 +7,8 @@ import {
 } from '../../app/events/firstScreen';
 import { createMemoryKeyValueStore, platformKeyValueStore } from '../../platform/keyValueStore';
 import { lazyPageElement } from './lazyPageElement';
-import { whenModulesReady } from './moduleRegistry';
 import type { ModuleMap } from './records/pageModuleRecord';
-import { keepStartModulesForNextStart, resetStartModulesHintForTests } from './startModulesHint';
+import { resetStartModulesHintForTests, whenStartModulesReady } from './startModulesHint';
 import { START_MODULES_KEY } from './startModulesKey';
 
 const stored = () =>
@@ -35,15 +34,14 @@ afterEach(() => {
 describe('module kinds the next start requests with its landing', () => {
   it("keeps the kinds this start's first screen waited for in place of the last start's", async () => {
     holdUntilFirstScreen();
-    keepStartModulesForNextStart();
-    await whenModulesReady(page('search', 'features_cate', 'search'));
+    await whenStartModulesReady(page('search', 'features_cate', 'search'));
     // A page element drawn for the first screen counts too.
     lazyPageElement('bottom_suspension', () => new Promise(() => {}))({} as never);
     // The first eight modules of a page are those it waits for.
-    await whenModulesReady(page('banner', ...Array(8).fill('carousel'), 'share_poster'));
+    await whenStartModulesReady(page('banner', ...Array(8).fill('carousel'), 'share_poster'));
     markFirstScreenShown();
     await whenFirstScreenShown();
-    await whenModulesReady(page('audit_tip'));
+    await whenStartModulesReady(page('audit_tip'));
     await turns(3);
     expect(stored()).toEqual([
       'search',
@@ -54,13 +52,12 @@ describe('module kinds the next start requests with its landing', () => {
     ]);
   });
 
-  it('leaves no kind after a start whose first screen waited for none', async () => {
+  it("leaves the last start's kinds after a start whose first screen waited for none", async () => {
     holdUntilFirstScreen();
-    keepStartModulesForNextStart();
     markFirstScreenShown();
     await whenFirstScreenShown();
-    await whenModulesReady(page('features_cate'));
+    await whenStartModulesReady(page('features_cate'));
     await turns(3);
-    expect(stored()).toEqual([]);
+    expect(stored()).toEqual(['slideshow']);
   });
 });

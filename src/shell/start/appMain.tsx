@@ -1,6 +1,5 @@
 import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
-import { keepStartModulesForNextStart } from '../../pages/framework/startModulesHint';
 import { preloadView } from '../../ui/lazyView';
 import { RootApp, buildHomeRoute, initRootApp } from './RootApp';
 import { runGuarded } from './crashGuard';
@@ -22,7 +21,6 @@ function runAppBody(laterStart: Promise<boolean>): void {
   const navigator = initRootApp();
   startFirstSteps();
   rememberConsumerFaceLanding();
-  keepStartModulesForNextStart();
   // Their chunks came with the entry: loaded now, the home and its landing draw at once instead
   // of each showing the loading indicator in turn.
   void laterStart.then((found) => {

@@ -6,10 +6,7 @@ import {
   whenFirstScreenShown,
 } from '../../../app/events/firstScreen';
 import type { ModuleMap } from '../../../pages/framework/records/pageModuleRecord';
-import {
-  keepStartModulesForNextStart,
-  resetStartModulesHintForTests,
-} from '../../../pages/framework/startModulesHint';
+import { resetStartModulesHintForTests } from '../../../pages/framework/startModulesHint';
 import { START_MODULES_KEY } from '../../../pages/framework/startModulesKey';
 import { createMemoryKeyValueStore, platformKeyValueStore } from '../../../platform/keyValueStore';
 import { createProductModuleBuilder } from './goodsListBuilders';
@@ -41,7 +38,6 @@ afterEach(() => {
 describe("the goods lists in the next start's module hint", () => {
   it('names the mall list and the time-slot list a first screen builds, not the feed', async () => {
     holdUntilFirstScreen();
-    keepStartModulesForNextStart();
     const builder = createProductModuleBuilder();
     for (const type of ['product_1', 'product_2', 'product_3', 'product_3']) {
       builder.buildElements(product(type));
