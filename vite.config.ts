@@ -6,6 +6,7 @@ import { firstScreenPreloads } from './scripts/firstScreenChunks.mjs';
 import { retryableImports } from './scripts/retryableImports.mjs';
 import { startChunkGroups } from './scripts/startChunkGroups.mjs';
 import { START_LANDING_KEY } from './src/shell/start/startLandingKey.ts';
+import { START_MODULES_KEY } from './src/pages/framework/startModulesKey.ts';
 
 const settings = loadSettings();
 const backend = process.env.DEVSERVER_URL ?? `http://127.0.0.1:${settings.devserver.port}`;
@@ -33,7 +34,7 @@ export default defineConfig({
     react(),
     axiosXhrOnly(),
     rxjsEs2015,
-    firstScreenPreloads({ hintKey: START_LANDING_KEY }),
+    firstScreenPreloads({ hintKey: START_LANDING_KEY, modulesKey: START_MODULES_KEY }),
     startChunkGroups(),
     retryableImports(),
   ],

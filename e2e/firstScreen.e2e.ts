@@ -128,6 +128,64 @@ describe('first screen', () => {
     expect(fetched.filter((path) => !named.includes(path) && !stepped.includes(path))).toEqual([]);
   });
 
+  it('requests the scripts of a later consumer start with the page, with the module kinds its hint names', async () => {
+    const { page } = phone;
+    const goods = `.app-route[aria-hidden="false"] .tab-shell-page[aria-hidden="false"] :is(.goods-card-title, .seckill-card-title)`;
+    await page.goto(`${phone.appUrl}?face=consumer`);
+    await page.getByText(PRIVACY_TITLE).waitFor();
+    await page.getByRole('button', { name: '同意', exact: true }).click();
+    const swiper = page.locator('.guide-swiper');
+    await swiper.evaluate((element) => element.scrollTo({ left: element.scrollWidth }));
+    await page.locator('.guide-page').last().click();
+    await page.locator(goods).first().waitFor();
+    // A home with the category features at its top would have named them in the hint.
+    await page.evaluate(() => localStorage.setItem('start_modules', '["features_cate"]'));
+    await page.addInitScript({
+      content: `new MutationObserver(() => {
+        if (!window.landingAt && [...document.querySelectorAll(${JSON.stringify(goods)})].some((title) => title.textContent.trim() !== ''))
+          window.landingAt = performance.now();
+      }).observe(document, { childList: true, subtree: true, characterData: true });`,
+    });
+    await reloadApp(page);
+    await page.locator(goods).first().waitFor();
+    const { named, stepped, requested, fetched } = await page.evaluate(async () => {
+      const html = await (await fetch('/')).text();
+      const named = [...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((match) => match[1]);
+      const table = JSON.parse(document.getElementById('start-preloads')?.textContent ?? '{}');
+      const stepped: string[] = [
+        ...(table.consumer ?? []),
+        ...(table['module:features_cate'] ?? []),
+      ];
+      const requested = [...document.querySelectorAll('link[rel="modulepreload"]')].map(
+        (link) => new URL((link as HTMLLinkElement).href).pathname,
+      );
+      const entries = performance.getEntriesByType('resource');
+      const standIns = entries
+        .filter((entry) => entry.name.includes('installBluetoothPrinterStandIn'))
+        .map((entry) => entry.startTime);
+      const shownAt = Math.min(
+        (window as { landingAt?: number }).landingAt ?? Infinity,
+        ...standIns,
+      );
+      const fetched = entries
+        .filter((entry) => entry.startTime < shownAt)
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => path.endsWith('.js'));
+      return { named, stepped, requested, fetched };
+    });
+    expect(stepped.some((file) => /\/start-[\w-]*consumer[\w-]*\.js$/.test(file))).toBe(true);
+    const kind = stepped.find((file) => file.includes('featuresCateModuleBuilder'));
+    expect(kind).toBeDefined();
+    expect(requested).toContain(kind);
+    expect(fetched.filter((path) => !named.includes(path) && !stepped.includes(path))).toEqual([]);
+    // Once painted, the hint names what this home's first screen waited for instead.
+    await expect
+      .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('start_modules') ?? '[]')))
+      .toEqual(expect.arrayContaining(['search', 'carousel', 'multi_nav', 'banner']));
+    const kept = await page.evaluate(() => localStorage.getItem('start_modules') ?? '');
+    expect(kept).not.toContain('features_cate');
+  });
+
   // A first start asks for the key beside the lookup; after a failed lookup that key is left,
   // and the request service asks its own once it has looked up again.
   it.each([

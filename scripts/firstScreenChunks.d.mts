@@ -30,7 +30,16 @@ export function landingFiles(
   sources: string[],
 ): { scripts: string[]; styles: string[]; missing: string[] };
 export function filesOfPreloadStep(html: string, base?: string): Record<string, Set<string>>;
+export const START_MODULE_KINDS: Record<string, string[]>;
+export function moduleKindEntry(kind: string): string;
+export function preloadStepCode(hintKey: string, modulesKey?: string): string;
 export function firstScreenPreloads(options?: {
   hintKey?: string;
+  modulesKey?: string;
   landings?: Record<string, string[]>;
+  moduleKinds?: Record<string, string[]>;
 }): Plugin;
+export function preloadTable(
+  graph: BuildGraph,
+  options?: { landings?: Record<string, string[]>; moduleKinds?: Record<string, string[]> },
+): Record<string, string[]>;

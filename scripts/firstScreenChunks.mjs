@@ -32,24 +32,24 @@ const MODULE_PAGES = ['src/shell/moduleTables.ts'];
  */
 const LOCAL_STORE_FIRST_TAB = ['src/merchant/local_store/dashboard/LocalStoreDashboardPage.tsx'];
 
-/** What the consumer home's start loads before its first tab shows. */
-const CONSUMER_HOME_START = [
-  'src/shell/startHomeShell.ts',
-  'src/ui/location/locationEngine.ts',
-  'src/consumer/messages/im/loadUserProfileForIm.ts',
-];
+/**
+ * What the consumer home's start loads before its first tab shows. The location engine and the
+ * chat's profile load wait for the first screen (the map set-up and the chat session ask for
+ * them only then), so they are not part of it.
+ */
+const CONSUMER_HOME_START = ['src/shell/startHomeShell.ts'];
 
 /**
  * The page the consumer home builds with its first frame: the first tab's template page with
- * the modules of the sample home. The web tab, the personal centre and the tab contents of the
- * tabbed goods module's other features (live rooms, stations, cards) wait for the first screen
- * or their tab.
+ * the modules of the sample home (its search bar, carousel, icon navigation, slot banner, goods
+ * lists and seckill); a home whose first screen shows other kinds has their chunks requested by
+ * the module hint (`START_MODULE_KINDS`). The web tab, the personal centre and the tab contents
+ * of the tabbed goods module's other features (live rooms, stations, cards) wait for the first
+ * screen or their tab.
  */
 const CONSUMER_HOME_FIRST_TAB = [
   'src/pages/template/GeneralTemplatePage.tsx',
-  'src/pages/home_modules/PageSearchBoxModule.tsx',
-  'src/pages/modules/FunctionGrid.tsx',
-  'src/consumer/goods_detail/page_modules/goodsPageModules.tsx',
+  'src/consumer/goods_detail/page_modules/carouselModuleBuilder.tsx',
   'src/consumer/goods/seckill/seckillBuilder.tsx',
   'src/consumer/goods/lists/goodsListViews.ts',
 ];
@@ -90,6 +90,36 @@ export const START_LANDINGS = {
     ...CONSUMER_HOME_FIRST_TAB,
   ],
 };
+
+const GOODS_PAGE_MODULES = 'src/consumer/goods_detail/page_modules/goodsPageModules.tsx';
+const FUNCTION_GRID = 'src/pages/modules/FunctionGrid.tsx';
+
+/** The landing whose first page the back end configures as a list of modules. */
+export const CONFIGURED_LANDING = 'consumer';
+
+/**
+ * Module kinds and page elements the configured landing may show at its top whose code it does
+ * not carry (though it once did), by the key the app notes (src/pages/framework/
+ * startModulesHint.ts): the modules that hold each one's builder or element. The preload step
+ * requests, beside the landing's chunks, those of the kinds the last start's first screen
+ * waited for.
+ */
+export const START_MODULE_KINDS = {
+  features_cate: ['src/pages/home_modules/featuresCateModuleBuilder.tsx'],
+  bottom_suspension: ['src/pages/home_modules/BottomSuspensionElement.tsx'],
+  share_poster: [GOODS_PAGE_MODULES],
+  index_header_img: [GOODS_PAGE_MODULES],
+  audit_tip: [GOODS_PAGE_MODULES],
+  live_room_search_left: ['src/pages/home_modules/PageSearchBoxModule.tsx'],
+  profile_functions: [FUNCTION_GRID],
+  profile_my_functions: [FUNCTION_GRID],
+  // The goods lists of "product" whose views are not the recommendation feed's.
+  'product.mall': ['src/consumer/goods/lists/MallGoodsList.tsx'],
+  'product.slots': ['src/consumer/goods/lists/SlotTabBar.tsx'],
+};
+
+/** The preload step's entry of a module kind's chunks. */
+export const moduleKindEntry = (kind) => `module:${kind}`;
 
 /** Beside the manifest: the project's modules in each chunk (file → paths from the root). */
 export const CHUNK_MODULES_FILE = '.vite/chunk-modules.json';
@@ -191,16 +221,44 @@ export function landingFiles(graph, sources) {
   return { scripts: [...scripts], styles: [...styles], missing };
 }
 
+/**
+ * The preload step's table: for each landing the files its modules need beyond the first
+ * screen's, and for each module kind (`moduleKinds`) those beyond the configured landing's too,
+ * which a start of that landing requests with them. A module without a chunk is the size
+ * check's to tell.
+ */
+export function preloadTable(graph, { landings = START_LANDINGS, moduleKinds = {} } = {}) {
+  const needed = firstScreenFiles(graph);
+  const first = new Set([...needed.scripts, ...needed.styles]);
+  const filesOf = (sources, known) => {
+    const files = landingFiles(graph, sources);
+    return [...files.styles, ...files.scripts].filter((file) => !known.has(file));
+  };
+  const table = Object.fromEntries(
+    Object.entries(landings).map(([landing, sources]) => [landing, filesOf(sources, first)]),
+  );
+  const known = new Set([...first, ...(table[CONFIGURED_LANDING] ?? [])]);
+  for (const [kind, sources] of Object.entries(moduleKinds)) {
+    table[moduleKindEntry(kind)] = filesOf(sources, known);
+  }
+  return table;
+}
+
 /** The id of the element that holds the preload step's table in index.html. */
 export const PRELOAD_TABLE_ID = 'start-preloads';
 
 /**
- * The start's preload step, run by index.html before the entry: the table (landing → files)
- * sits in a JSON element; the hint names the landing of the last start, and no hint the first
- * start's.
+ * The start's preload step, run by index.html before the entry: the table (landing → files,
+ * module kind → files beyond the configured landing's) sits in a JSON element; the hint names
+ * the landing of the last start, and no hint the first start's; a start of the configured
+ * landing adds the chunks of the module kinds that `modulesKey` names (a JSON list), each file
+ * once.
  */
-function preloadStepCode(hintKey) {
-  return `(function(){try{var t=JSON.parse(document.getElementById(${JSON.stringify(PRELOAD_TABLE_ID)}).textContent);var h=localStorage.getItem(${JSON.stringify(hintKey)});var f=t[h===null?${JSON.stringify(FIRST_START_LANDING)}:h];if(!Array.isArray(f))return;for(var i=0;i<f.length;i++){var l=document.createElement('link');l.rel=f[i].slice(-4)==='.css'?'stylesheet':'modulepreload';l.crossOrigin='';l.fetchPriority='low';l.href=f[i];document.head.appendChild(l);}}catch(e){}})();`;
+export function preloadStepCode(hintKey, modulesKey) {
+  const kinds = modulesKey
+    ? `if(h===${JSON.stringify(CONFIGURED_LANDING)}){var m=JSON.parse(localStorage.getItem(${JSON.stringify(modulesKey)})||'[]');if(Array.isArray(m))for(var j=0;j<m.length;j++){var g=t[${JSON.stringify(moduleKindEntry(''))}+m[j]];if(Array.isArray(g))f=f.concat(g);}}`
+    : '';
+  return `(function(){try{var t=JSON.parse(document.getElementById(${JSON.stringify(PRELOAD_TABLE_ID)}).textContent);var h=localStorage.getItem(${JSON.stringify(hintKey)});var f=t[h===null?${JSON.stringify(FIRST_START_LANDING)}:h];if(!Array.isArray(f))return;try{${kinds}}catch(e){}var s={};for(var i=0;i<f.length;i++){if(s[f[i]])continue;s[f[i]]=1;var l=document.createElement('link');l.rel=f[i].slice(-4)==='.css'?'stylesheet':'modulepreload';l.crossOrigin='';l.fetchPriority='low';l.href=f[i];document.head.appendChild(l);}}catch(e){}})();`;
 }
 
 /** The files the preload step of index.html requests for each landing (paths without the base). */
@@ -234,9 +292,15 @@ export function filesOfHtml(html) {
 /**
  * Vite plugin: index.html preloads every script and links every style of the first screen, and
  * its preload step requests the chunks of the landing that `hintKey` (a key of the browser's
- * local storage) names, before the entry runs.
+ * local storage) names, with those of the module kinds that `modulesKey` names, before the
+ * entry runs.
  */
-export function firstScreenPreloads({ hintKey, landings = START_LANDINGS } = {}) {
+export function firstScreenPreloads({
+  hintKey,
+  modulesKey,
+  landings = START_LANDINGS,
+  moduleKinds = START_MODULE_KINDS,
+} = {}) {
   let root = '';
   let base = '/';
   return {
@@ -276,18 +340,10 @@ export function firstScreenPreloads({ hintKey, landings = START_LANDINGS } = {})
           injectTo: 'head',
         }));
         if (hintKey) {
-          const first = new Set([...needed.scripts, ...needed.styles]);
           const table = Object.fromEntries(
-            Object.entries(landings).map(([landing, sources]) => {
-              // A module without a chunk is the size check's to tell.
-              const files = landingFiles(graph, sources);
-              return [
-                landing,
-                [...files.styles, ...files.scripts]
-                  .filter((file) => !first.has(file))
-                  .map((file) => `${base}${file}`),
-              ];
-            }),
+            Object.entries(
+              preloadTable(graph, { landings, moduleKinds: modulesKey ? moduleKinds : {} }),
+            ).map(([entry, files]) => [entry, files.map((file) => `${base}${file}`)]),
           );
           // Before the entry's own tags, so that the landing's chunks start beside it.
           tags.unshift(
@@ -297,7 +353,11 @@ export function firstScreenPreloads({ hintKey, landings = START_LANDINGS } = {})
               children: JSON.stringify(table),
               injectTo: 'head-prepend',
             },
-            { tag: 'script', children: preloadStepCode(hintKey), injectTo: 'head-prepend' },
+            {
+              tag: 'script',
+              children: preloadStepCode(hintKey, modulesKey),
+              injectTo: 'head-prepend',
+            },
           );
         }
         return { html, tags };

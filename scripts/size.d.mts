@@ -6,6 +6,7 @@ export function checkFirstScreen(input: {
   sizeOf: (file: string) => number;
   budgetKb?: number;
   landings?: Record<string, string[]>;
+  moduleKinds?: Record<string, string[]>;
 }): {
   scripts: string[];
   bytes: number;

@@ -9,13 +9,16 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import {
   CHUNK_MODULES_FILE,
+  CONFIGURED_LANDING,
   FIRST_START_LANDING,
   START_LANDINGS,
+  START_MODULE_KINDS,
   filesOfHtml,
   filesOfPreloadStep,
   firstScreenFiles,
   graphOfManifest,
   landingFiles,
+  moduleKindEntry,
 } from './firstScreenChunks.mjs';
 
 export const BUDGET_KB = 150;
@@ -24,8 +27,9 @@ export const BUDGET_KB = 150;
  * What is wrong with a build's first screen: `sizeOf(file)` gives a script's gzipped bytes.
  * Answers the scripts the first screen loads, their total, the same for every later start
  * path's landing (`landings`: landing → its modules), the problems found (a script or style of
- * the first screen or of a landing that is not requested at once) and the warnings (a later
- * start over the budget).
+ * the first screen, of a landing or of a module kind the configured landing's hint may name
+ * (`moduleKinds`) that is not requested at once) and the warnings (a later start over the
+ * budget).
  */
 export function checkFirstScreen({
   manifest,
@@ -34,6 +38,7 @@ export function checkFirstScreen({
   sizeOf,
   budgetKb = BUDGET_KB,
   landings = START_LANDINGS,
+  moduleKinds = START_MODULE_KINDS,
 }) {
   const graph = graphOfManifest(manifest, chunkModules);
   const needed = firstScreenFiles(graph);
@@ -91,6 +96,26 @@ export function checkFirstScreen({
     if (paths[landing].bytes > bytes) {
       warnings.push(...overBudget(`the ${landing} start's scripts`, paths[landing].bytes));
     }
+  }
+  // A module kind of the hint comes with the configured landing's chunks and its own entry.
+  const withLanding = preloadStep[CONFIGURED_LANDING] ?? new Set();
+  for (const [kind, sources] of Object.entries(moduleKinds)) {
+    const files = landingFiles(graph, sources);
+    const stepped = preloadStep[moduleKindEntry(kind)] ?? new Set();
+    const requested = (file) =>
+      named.scripts.has(file) ||
+      named.styles.has(file) ||
+      withLanding.has(file) ||
+      stepped.has(file);
+    problems.push(
+      ...files.missing.map((source) => `${kind} module: the build has no chunk of ${source}`),
+      ...[...files.scripts, ...files.styles]
+        .filter((file) => !requested(file))
+        .map(
+          (file) =>
+            `${file} is in the ${kind} module but the start's preload step does not request it with the ${CONFIGURED_LANDING} landing's hint`,
+        ),
+    );
   }
   return { scripts, bytes, paths, problems, warnings };
 }

@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { checkFirstScreen as checkBuild } from './size.mjs';
+import { checkFirstScreen as checkWholeBuild } from './size.mjs';
+
+// No module kind of the configured landing's hint unless a test names one.
+const checkBuild = (input: Parameters<typeof checkWholeBuild>[0]) =>
+  checkWholeBuild({ moduleKinds: {}, ...input });
 
 /**
  * A build as its manifest tells it: the entry imports the app and the HTTP library lazily, the
@@ -243,6 +247,78 @@ describe('the size check of the later start paths', () => {
     expect(problems).toEqual(['consumer landing: the build has no chunk of src/pages/Gone.tsx']);
     expect(warnings).toEqual([
       "the signedOut start's scripts: 343.0 kB gzipped, over the budget of 150 kB",
+    ]);
+  });
+});
+
+describe('the size check of the module kinds the configured landing hints', () => {
+  // The consumer landing's page, and a module kind of its own chunk that shares a part with it.
+  const hinted = {
+    ...manifest,
+    'src/pages/HomePage.tsx': {
+      file: 'assets/HomePage.js',
+      src: 'src/pages/HomePage.tsx',
+      isDynamicEntry: true,
+      imports: ['_cards.js'],
+    },
+    '_cards.js': { file: 'assets/cards.js' },
+    'src/pages/Features.tsx': {
+      file: 'assets/Features.js',
+      src: 'src/pages/Features.tsx',
+      isDynamicEntry: true,
+      imports: ['_cards.js', '_grid.js'],
+      css: ['assets/Features.css'],
+    },
+    '_grid.js': { file: 'assets/grid.js' },
+  };
+  const landings = { consumer: ['src/pages/HomePage.tsx'] };
+  const moduleKinds = { features_cate: ['src/pages/Features.tsx'] };
+  const KIND = ['assets/Features.css', 'assets/Features.js', 'assets/grid.js'];
+  const page = (table: Record<string, string[]>) =>
+    `${html([...ALL, 'assets/appMain.css'])}\n<script type="application/json" id="start-preloads">${JSON.stringify(
+      Object.fromEntries(
+        Object.entries(table).map(([key, files]) => [key, files.map((f) => `/${f}`)]),
+      ),
+    )}</script>`;
+  const check = (table: Record<string, string[]>, kinds: Record<string, string[]> = moduleKinds) =>
+    checkWholeBuild({
+      manifest: hinted,
+      html: page(table),
+      sizeOf: () => 0,
+      landings,
+      moduleKinds: kinds,
+    }).problems;
+  const LANDING = ['assets/HomePage.js', 'assets/cards.js'];
+
+  it("passes when the kind's entry holds what the landing's files do not", () => {
+    expect(check({ consumer: LANDING, 'module:features_cate': KIND })).toEqual([]);
+  });
+
+  it.each([
+    ["the kind's own chunk", 'assets/Features.js'],
+    ['a chunk it imports', 'assets/grid.js'],
+    ['its style', 'assets/Features.css'],
+  ])('fails when its entry leaves out %s', (_case, missing) => {
+    expect(
+      check({ consumer: LANDING, 'module:features_cate': KIND.filter((file) => file !== missing) }),
+    ).toEqual([
+      `${missing} is in the features_cate module but the start's preload step does not request it with the consumer landing's hint`,
+    ]);
+  });
+
+  it('fails for a part shared with the landing that neither entry holds, and a kind without a chunk', () => {
+    expect(
+      check(
+        { consumer: ['assets/HomePage.js'], 'module:features_cate': KIND },
+        {
+          ...moduleKinds,
+          audit_tip: ['src/pages/Gone.tsx'],
+        },
+      ),
+    ).toEqual([
+      "assets/cards.js is on the consumer landing but neither index.html nor the start's preload step requests it",
+      "assets/cards.js is in the features_cate module but the start's preload step does not request it with the consumer landing's hint",
+      'audit_tip module: the build has no chunk of src/pages/Gone.tsx',
     ]);
   });
 });

@@ -1,4 +1,4 @@
-import { TASK_CENTRE_INDEX_PATH, showDailySignInPrompt } from '../consumer/ads/DailySignInPrompt';
+import { TASK_CENTRE_INDEX_PATH } from '../consumer/ads/taskCentrePaths';
 import { requireSignIn } from '../navigation/jump/requireSignIn';
 import type { NavContext } from '../navigation/navigator/navigationContext';
 import { whenFirstScreenShown } from '../app/events/firstScreen';
@@ -21,6 +21,8 @@ async function showPrompt(context: NavContext): Promise<void> {
   const style = answer?.data;
   const picture =
     isJsonMap(style) && typeof style['bg_img_url'] === 'string' ? style['bg_img_url'] : null;
+  // The prompt's code is fetched only for a user it is shown to.
+  const { showDailySignInPrompt } = await import('../consumer/ads/DailySignInPrompt');
   await showDailySignInPrompt(context, picture);
 }
 

@@ -18,8 +18,12 @@ const functionGrid = () =>
 
 // The home page family's modules and elements share one chunk.
 const homeModules = () => import('../pages/home_modules/homeModules');
-const homeModule = (key: 'search' | 'banner' | 'features_cate' | 'multi_nav') => () =>
+const homeModule = (key: 'search' | 'banner' | 'multi_nav') => () =>
   homeModules().then((module) => module.createHomeModuleBuilder(key));
+const featuresCate = () =>
+  import('../pages/home_modules/featuresCateModuleBuilder').then((module) =>
+    module.createFeaturesCateModuleBuilder(),
+  );
 
 // The goods-detail family's modules (and the share-text modules) share one chunk.
 const goodsDetailModules = () => import('../consumer/goods_detail/goodsDetailModules');
@@ -44,14 +48,17 @@ const GOODS_DETAIL_KEYS = [
   'member_upgrade_component',
   'product_detail_bulletin',
 ] as const;
-// The goods subsystem's modules of configured pages (carousel, copy-writing card, user header,
-// sign-in tip bar) share one chunk.
+// The carousel; the goods subsystem's other modules of configured pages (copy-writing card, user
+// header, sign-in tip bar) share one chunk.
+const carousel = () =>
+  import('../consumer/goods_detail/page_modules/carouselModuleBuilder').then((module) =>
+    module.createCarouselModuleBuilder(),
+  );
 const goodsPageModule = (key: GoodsPageModuleKey) => () =>
   import('../consumer/goods_detail/page_modules/goodsPageModules').then((module) =>
     module.createGoodsPageModuleBuilder(key),
   );
 const GOODS_PAGE_KEYS: readonly GoodsPageModuleKey[] = [
-  'carousel',
   'share_poster',
   'index_header_img',
   'audit_tip',
@@ -198,8 +205,9 @@ export function registerModuleBuilders(): void {
   registerModuleLoader('profile_my_functions', functionGrid);
   registerModuleLoader('search', homeModule('search'));
   registerModuleLoader('banner', homeModule('banner'));
-  registerModuleLoader('features_cate', homeModule('features_cate'));
+  registerModuleLoader('features_cate', featuresCate);
   for (const key of GOODS_DETAIL_KEYS) registerModuleLoader(key, goodsDetailModule(key));
+  registerModuleLoader('carousel', carousel);
   for (const key of GOODS_PAGE_KEYS) registerModuleLoader(key, goodsPageModule(key));
   registerModuleLoader('multi_nav', homeModule('multi_nav'));
   registerModuleLoader('combination_goods', combinationGoods);
@@ -276,7 +284,9 @@ function registerPageElements(): void {
   registerPageElement(
     'BottomSuspensionElement',
     lazyPageElement('bottom_suspension', () =>
-      homeModules().then((module) => module.BottomSuspensionElement),
+      import('../pages/home_modules/BottomSuspensionElement').then(
+        (module) => module.BottomSuspensionElement,
+      ),
     ),
   );
   // The user header card and the sign-in tip bar, placed by the page shells themselves.

@@ -62,7 +62,6 @@ vi.mock('../consumer/links/refreshUserProfile', () => ({
   refreshUserProfile: async () => void steps.push('profile'),
 }));
 vi.mock('../consumer/ads/DailySignInPrompt', () => ({
-  TASK_CENTRE_INDEX_PATH: '/api/v1/comm/taskCenter/index',
   showDailySignInPrompt: async (_context: unknown, picture: unknown) =>
     void steps.push(`sign-in prompt ${String(picture)}`),
 }));

@@ -4,7 +4,8 @@ import { answerPath, callsTo, resetFakeApi } from '../../app/config/fakeApiClien
 import { NavigatorState } from '../../navigation/navigator/navigatorState';
 import { openInOverlay } from '../../testing/openInOverlay';
 import { dismissTopDialog } from '../../ui/dialogStack';
-import { TASK_CENTRE_INDEX_PATH, showDailySignInPrompt } from './DailySignInPrompt';
+import { showDailySignInPrompt } from './DailySignInPrompt';
+import { TASK_CENTRE_INDEX_PATH } from './taskCentrePaths';
 
 vi.mock('../../app/net/apiClient');
 const happened = vi.hoisted(() => [] as string[]);

@@ -11,8 +11,8 @@ import { showModalDialog } from '../../ui/modalDialog';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { screenMetrics } from '../../ui/screenMetrics';
 import { PictureCloseButton } from './PictureCloseButton';
+import { TASK_CENTRE_INDEX_PATH } from './taskCentrePaths';
 
-export const TASK_CENTRE_INDEX_PATH = '/api/v1/comm/taskCenter/index';
 export const TASK_CENTRE_PAGE = 'pub.flutter.task_center';
 
 /**

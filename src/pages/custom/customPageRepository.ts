@@ -4,7 +4,7 @@ import { logErrorWithStack } from '../../app/log/logRecorder';
 import { isJsonMap, JsonFieldError, type JsonMap } from '../../app/util/jsonFieldReaders';
 import { isEmptyValue } from '../../app/util/valueHelpers';
 import { copyModuleList } from '../framework/layoutModules';
-import { whenModulesReady } from '../framework/moduleRegistry';
+import { whenStartModulesReady } from '../framework/startModulesHint';
 import type { ModuleMap } from '../framework/records/pageModuleRecord';
 import { LAYOUT_RETRIES, LAYOUT_TIMEOUT_MS } from '../template/templatePageRepository';
 
@@ -62,7 +62,7 @@ export class CustomPageRepository {
         hintForNextStart: true,
       });
       const modules = isSuccessResponse(answer) ? this.readModules(answer?.data) : null;
-      if (modules) await whenModulesReady(modules);
+      if (modules) await whenStartModulesReady(modules);
       return modules;
     } catch (error) {
       return logFailure(error);
@@ -75,7 +75,7 @@ export class CustomPageRepository {
     if (!path) return null;
     try {
       const modules = this.readModules(await readCachedResponse(path));
-      if (modules) await whenModulesReady(modules);
+      if (modules) await whenStartModulesReady(modules);
       return modules;
     } catch (error) {
       return logFailure(error);

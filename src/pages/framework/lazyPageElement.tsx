@@ -2,6 +2,7 @@ import { Suspense, type ComponentType } from 'react';
 import { lazyView } from '../../ui/lazyView';
 import { ModuleErrorBoundary } from './ModuleErrorBoundary';
 import type { PageElementFactory, PageElementInput } from './pageElementSlots';
+import { noteStartModules } from './startModulesHint';
 
 /**
  * A page element whose code comes with a chunk of its own: nothing shows until it is there, and
@@ -12,11 +13,15 @@ export function lazyPageElement(
   load: () => Promise<ComponentType<PageElementInput>>,
 ): PageElementFactory {
   const View = lazyView(load);
-  return (input) => (
-    <ModuleErrorBoundary moduleKey={name}>
-      <Suspense fallback={null}>
-        <View {...input} />
-      </Suspense>
-    </ModuleErrorBoundary>
-  );
+  return (input) => {
+    // Drawn for the first screen: the next start requests its chunk with the landing.
+    noteStartModules([name]);
+    return (
+      <ModuleErrorBoundary moduleKey={name}>
+        <Suspense fallback={null}>
+          <View {...input} />
+        </Suspense>
+      </ModuleErrorBoundary>
+    );
+  };
 }

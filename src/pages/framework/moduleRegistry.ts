@@ -141,9 +141,18 @@ export async function loadModuleBuilder(key: string): Promise<ModuleBuilder | un
   return entry.builder ?? undefined;
 }
 
+/** The keys of the modules a page waits for: those its first screen is likely to show. */
+export function firstModuleKeys(maps: readonly ModuleMap[]): Set<string> {
+  const keys = new Set<string>();
+  for (const map of maps.slice(0, FIRST_MODULES)) {
+    if (typeof map.mod_name === 'string') keys.add(map.mod_name);
+  }
+  return keys;
+}
+
 /** Longest a page waits for its first modules' code before it draws them anyway. */
 export const MODULE_CODE_WAIT_MS = 800;
-/** The modules a page waits for: those its first screen is likely to show. */
+/** How many of a page's modules it waits for. */
 const FIRST_MODULES = 8;
 
 /**
@@ -153,10 +162,7 @@ const FIRST_MODULES = 8;
  * reveals its content only after a pause. A chunk that fails is left to the module's own box.
  */
 export function whenModulesReady(maps: readonly ModuleMap[]): Promise<void> {
-  const keys = new Set<string>();
-  for (const map of maps.slice(0, FIRST_MODULES)) {
-    if (typeof map.mod_name === 'string') keys.add(map.mod_name);
-  }
+  const keys = firstModuleKeys(maps);
   // The page's own elements come with the tables too.
   if (keys.size === 0 && !moduleTablesPending()) return Promise.resolve();
   let timer: ReturnType<typeof setTimeout> | undefined;

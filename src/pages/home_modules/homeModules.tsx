@@ -3,18 +3,16 @@ import type { JsonMap } from '../../app/util/jsonFieldReaders';
 import { ClosureModuleBuilder, type ModuleBuilder } from '../framework/moduleRegistry';
 import type { PageElementInput } from '../framework/pageElementSlots';
 import { BackToTopButton } from './BackToTopButton';
-import { BottomSuspensionPicture } from './BottomSuspensionPicture';
-import { FeaturesCateModule } from './FeaturesCateModule';
 import { MultiNavModule } from './multi_nav/MultiNavModule';
 import { SearchBarModule } from './SearchBarModule';
 import { SlotBannerModule } from './SlotBannerModule';
 
-// The home page family's modules and page elements: one chunk, loaded when a page names them.
+// The home page family's modules and page elements: one chunk, loaded when a page names them
+// (the category features and the bottom picture, rarer on a home, have chunks of their own).
 
 const MODULES: Record<string, ComponentType<{ record: JsonMap }>> = {
   search: SearchBarModule,
   banner: SlotBannerModule,
-  features_cate: FeaturesCateModule,
   multi_nav: MultiNavModule,
 };
 
@@ -23,11 +21,6 @@ export function createHomeModuleBuilder(key: keyof typeof MODULES & string): Mod
   const View = MODULES[key];
   if (!View) throw new Error(`no home module ${key}`);
   return new ClosureModuleBuilder((record) => <View record={record} />);
-}
-
-/** The bottom picture a page takes out of its module list. */
-export function BottomSuspensionElement({ map }: PageElementInput) {
-  return <BottomSuspensionPicture record={map} />;
 }
 
 /** The back-to-top button over a page's scroll view, `extra.bottomOffset` above its bottom. */

@@ -5,7 +5,7 @@ import { printError, printLine } from '../../app/log/printLine';
 import { decodeJsonMap, JsonFieldError, type JsonMap } from '../../app/util/jsonFieldReaders';
 import { isEmptyValue } from '../../app/util/valueHelpers';
 import { copyModuleList, layoutData } from '../framework/layoutModules';
-import { whenModulesReady } from '../framework/moduleRegistry';
+import { whenStartModulesReady } from '../framework/startModulesHint';
 import { readPageHeaderStyle, type PageHeaderStyle } from '../framework/records/pageHeaderStyle';
 import type { ModuleMap } from '../framework/records/pageModuleRecord';
 
@@ -76,7 +76,7 @@ export class TemplatePageRepository {
       });
       if (!isSuccessResponse(answer) || isEmptyValue(answer?.data)) return null;
       const page = templateDataOf(layoutData(answer?.data), false);
-      if (page) await whenModulesReady(page.modules);
+      if (page) await whenStartModulesReady(page.modules);
       return page;
     } catch (error) {
       return logFailure(error);
@@ -91,7 +91,7 @@ export class TemplatePageRepository {
       const data = await readCachedResponse(pageLayoutPath(id));
       if (isEmptyValue(data)) return null;
       const page = templateDataOf(layoutData(data), true);
-      if (page) await whenModulesReady(page.modules);
+      if (page) await whenStartModulesReady(page.modules);
       return page;
     } catch (error) {
       return logFailure(error);

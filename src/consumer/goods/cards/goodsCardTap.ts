@@ -1,5 +1,5 @@
 import type { NavContext } from '../../../navigation/navigator/navigationContext';
-import { showTipDialog } from '../../../ui/dialogs/TipDialog';
+import { printError } from '../../../app/log/printLine';
 import { hideKeyboard } from '../../../ui/keyboard';
 import { goodsItemToJson } from '../records/goodsItem';
 import type { GoodsCardSetup } from './goodsCardSetup';
@@ -11,9 +11,17 @@ export type GoodsCardKind = 'grid' | 'row';
 export const showsSeckillNotice = (timeLimitType: string | undefined): boolean =>
   timeLimitType !== undefined && !timeLimitType.includes('1');
 
-/** Shows the seckill notice and waits until it is closed, by its button or otherwise. */
+/**
+ * Shows the seckill notice and waits until it is closed, by its button or otherwise. The dialog's
+ * code comes with the first tap that needs it; without it the tap goes on to the goods.
+ */
 export async function seckillNoticeDialog(): Promise<void> {
-  await showTipDialog('该商品暂不享受限时秒杀优惠价格', '知道了');
+  try {
+    const { showTipDialog } = await import('../../../ui/dialogs/TipDialog');
+    await showTipDialog('该商品暂不享受限时秒杀优惠价格', '知道了');
+  } catch (error) {
+    printError(error);
+  }
 }
 
 /** A card's tap: the seckill notice when it applies, then the goods' detail page. */

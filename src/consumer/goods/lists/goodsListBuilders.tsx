@@ -2,6 +2,7 @@ import { Suspense, type ReactNode } from 'react';
 import { logError, logInfo, logWarn } from '../../../app/log/logRecorder';
 import { decodeJsonMap } from '../../../app/util/jsonFieldReaders';
 import { ProductModuleBuilder } from '../../../pages/framework/builders/ProductModuleBuilder';
+import { noteStartModules } from '../../../pages/framework/startModulesHint';
 import type { ModuleBuilder } from '../../../pages/framework/moduleRegistry';
 import { boxSection, fixedPinnedHeader } from '../../../pages/framework/moduleSections';
 import type { ModuleMap } from '../../../pages/framework/records/pageModuleRecord';
@@ -19,9 +20,16 @@ import { linkModule, type ModuleLink } from './moduleLink';
 
 const views = () => import('./goodsListViews');
 const RecommendedList = lazyView(() => views().then((module) => module.RecommendedGoodsList));
-const MallList = lazyView(() => views().then((module) => module.MallGoodsList));
+const MallList = lazyView(() => import('./MallGoodsList').then((module) => module.MallGoodsList));
 const TabHeader = lazyView(() => views().then((module) => module.RecommendTabHeader));
-const SlotBar = lazyView(() => views().then((module) => module.SlotTabBar));
+const SlotBar = lazyView(() => import('./SlotTabBar').then((module) => module.SlotTabBar));
+
+/**
+ * The hint's names of the lists whose views are not in the home's start chunk: a start whose
+ * first screen shows one requests its chunk with the landing next time.
+ */
+export const MALL_LIST_HINT = 'product.mall';
+export const SLOT_LIST_HINT = 'product.slots';
 
 interface Style {
   [key: string]: unknown;
@@ -99,6 +107,7 @@ export class RecommendedListBuilder extends SectionListBuilder {
 export class MallListBuilder extends SectionListBuilder {
   buildElements(map: ModuleMap): ReactNode[] {
     logInfo('创建自营商城的商品列表');
+    noteStartModules([MALL_LIST_HINT]);
     const style = decode(map);
     const link: ModuleLink = linkModule(map, 'eventBus');
     return [
@@ -117,6 +126,7 @@ export class MallListBuilder extends SectionListBuilder {
 export class SlotListBuilder extends SectionListBuilder {
   buildElements(map: ModuleMap): ReactNode[] {
     logInfo('创建商品列表');
+    noteStartModules([SLOT_LIST_HINT]);
     const style = decode(map);
     const link = linkModule(map, 'eventBus');
     return [

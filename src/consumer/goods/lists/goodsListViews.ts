@@ -1,5 +1,4 @@
-// The chunk of the goods lists and their headers, loaded when a page shows a goods module.
+// The chunk of the recommendation lists and their tab header, loaded when a page shows a goods
+// module; the mall's list and the time-slot tabs, rarer on a home, come with chunks of their own.
 export { RecommendedGoodsList } from './RecommendedGoodsList';
-export { MallGoodsList } from './MallGoodsList';
 export { RecommendTabHeader } from './RecommendTabHeader';
-export { SlotTabBar } from './SlotTabBar';

@@ -3,14 +3,13 @@ import { ClosureModuleBuilder, type ModuleBuilder } from '../../../pages/framewo
 import type { PageElementInput } from '../../../pages/framework/pageElementSlots';
 import type { ModuleMap } from '../../../pages/framework/records/pageModuleRecord';
 import { AuditTipBar } from './AuditTipBar';
-import { IndexCarouselModule } from './IndexCarouselModule';
 import { SharePosterCard } from './SharePosterCard';
 import { UserHeaderCard } from './UserHeaderCard';
 
-// The goods subsystem's modules of configured pages: one chunk, loaded when a page names them.
+// The goods subsystem's modules of configured pages: one chunk, loaded when a page names them
+// (the carousel has a chunk of its own).
 
 export const GOODS_PAGE_MODULE_KEYS = [
-  'carousel',
   'share_poster',
   'index_header_img',
   'audit_tip',
@@ -18,7 +17,6 @@ export const GOODS_PAGE_MODULE_KEYS = [
 export type GoodsPageModuleKey = (typeof GOODS_PAGE_MODULE_KEYS)[number];
 
 const MODULES: Record<GoodsPageModuleKey, ComponentType<{ record: ModuleMap }>> = {
-  carousel: IndexCarouselModule,
   share_poster: SharePosterCard,
   index_header_img: UserHeaderCard,
   audit_tip: AuditTipBar,

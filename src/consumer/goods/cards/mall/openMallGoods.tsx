@@ -1,7 +1,6 @@
-import { printLine } from '../../../../app/log/printLine';
+import { printError, printLine } from '../../../../app/log/printLine';
 import { navigateBySkip } from '../../../../navigation/jump/navigateBySkip';
 import type { NavContext } from '../../../../navigation/navigator/navigationContext';
-import { showGoodsJoinTipDialog } from './GoodsJoinTipDialog';
 import type { MallGoodsItem } from '../../mallGoodsItem';
 
 /** Opens the detail page of a mall goods. */
@@ -17,7 +16,10 @@ export function openMallGoods(goods: MallGoodsItem, context: NavContext): void {
   printLine('商品item点击事件');
   const notice = goods.limit_join_data;
   if (notice?.is_show === '1') {
-    void showGoodsJoinTipDialog(notice, context);
+    // The notice's code comes with the first tap that needs it; a later tap loads it again.
+    void import('./GoodsJoinTipDialog')
+      .then(({ showGoodsJoinTipDialog }) => showGoodsJoinTipDialog(notice, context))
+      .catch(printError);
     return;
   }
   openMallGoodsDetail(goods, context);
