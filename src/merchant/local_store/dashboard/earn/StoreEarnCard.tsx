@@ -2,7 +2,7 @@ import { translateText } from '../../../../app/util/translate';
 import type { StoreEarnDivModuleStyle } from '../../../home/storeIndexModuleStyles';
 import type { StoreDashboardFigures } from '../../../store/storeDashboardFigures';
 import { alphaLast, cardBox } from '../dashboardCard';
-import { FigureCell, figureValue } from '../FigureCell';
+import { FigureCell, figureValue, longestFigure } from '../FigureCell';
 
 /** The two rows of today's figures; "访客数 " keeps its trailing blank. */
 export const EARN_ROWS = [
@@ -59,6 +59,7 @@ export function StoreEarnCard({
               value={figureValue(figures, key)}
               labelColor={labelColor}
               valueColor={valueColor}
+              rowLongest={longestFigure(row.map(([, each]) => figureValue(figures, each)))}
             />
           ))}
         </div>
