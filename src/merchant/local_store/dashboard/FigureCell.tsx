@@ -1,4 +1,5 @@
 import { translateText } from '../../../app/util/translate';
+import { fittedFigureSize } from '../../../ui/text/fittedFigureSize';
 import type { StoreDashboardFigures } from '../../store/storeDashboardFigures';
 
 /** A figure exactly as sent; a missing or empty one shows "0". */
@@ -6,10 +7,6 @@ export function figureValue(figures: StoreDashboardFigures | undefined, key: str
   const value = (figures as Record<string, unknown> | undefined)?.[key];
   return typeof value === 'string' && value !== '' ? value : '0';
 }
-
-/** The characters of a row's longest value, which sets the size of all of the row's values. */
-export const longestFigure = (values: readonly string[]) =>
-  Math.max(0, ...values.map((value) => value.length));
 
 /**
  * One figure of a row: its label, and 5 lower the value. A value is shown exactly as sent: one
@@ -29,8 +26,7 @@ export function FigureCell({
   valueColor: string;
   rowLongest?: number;
 }) {
-  // A bold figure takes about 0.6 of its size a character; the cell's width is 100cqw.
-  const fontSize = `min(18px, calc(100cqw / ${Math.max(rowLongest, 1) * 0.6}))`;
+  const fontSize = fittedFigureSize(18, rowLongest);
   return (
     <div className="store-figure" style={{ flex: 1, minWidth: 0, containerType: 'inline-size' }}>
       <div className="store-figure-label" style={{ fontSize: 12, color: labelColor }}>

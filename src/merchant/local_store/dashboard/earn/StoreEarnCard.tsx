@@ -2,7 +2,8 @@ import { translateText } from '../../../../app/util/translate';
 import type { StoreEarnDivModuleStyle } from '../../../home/storeIndexModuleStyles';
 import type { StoreDashboardFigures } from '../../../store/storeDashboardFigures';
 import { alphaLast, cardBox } from '../dashboardCard';
-import { FigureCell, figureValue, longestFigure } from '../FigureCell';
+import { longestFigure } from '../../../../ui/text/fittedFigureSize';
+import { FigureCell, figureValue } from '../FigureCell';
 
 /** The two rows of today's figures; "访客数 " keeps its trailing blank. */
 export const EARN_ROWS = [

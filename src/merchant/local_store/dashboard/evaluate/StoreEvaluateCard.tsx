@@ -3,7 +3,8 @@ import { translateText } from '../../../../app/util/translate';
 import type { StoreEvaluateModuleStyle } from '../../../home/storeIndexModuleStyles';
 import type { StoreDashboardFigures } from '../../../store/storeDashboardFigures';
 import { alphaFirst, alphaLast, cardBox } from '../dashboardCard';
-import { FigureCell, figureValue, longestFigure } from '../FigureCell';
+import { longestFigure } from '../../../../ui/text/fittedFigureSize';
+import { FigureCell, figureValue } from '../FigureCell';
 
 const EVALUATE_ROW = [
   ['评价人数', 'evaluate_num'],
