@@ -176,6 +176,15 @@ describe('staff and positions', () => {
     await editor.getByRole('checkbox', { name: '商品列表' }).click();
     await editor.getByRole('button', { name: '保存' }).click();
     await toast(page, '添加成功');
+    // In the picker the long name keeps clear of 编辑 and within its 60-high row.
+    const row = await picker.getByRole('button', { name: POSITION }).evaluate((element) => {
+      const name = element.firstElementChild!.getBoundingClientRect();
+      const edit = [...element.querySelectorAll('span')]
+        .find((span) => span.textContent === '编辑')!
+        .getBoundingClientRect();
+      return { apart: edit.left - name.right >= 8, height: element.clientHeight };
+    });
+    expect(row).toEqual({ apart: true, height: 60 });
     await picker.getByRole('button', { name: POSITION }).click();
     await form.getByLabel('从业年数').fill('12');
     await form.getByRole('button', { name: '擅长技术' }).click();
