@@ -195,4 +195,42 @@ describe('the cloud printers of the local store', () => {
     const reprints = backend.requests.filter((request) => request.path === 'o2o/store/printer');
     expect(reprints).toHaveLength(1);
   });
+
+  it('keeps a long printer name, SN and key inside the card, beside a whole state tag', async () => {
+    const { page } = phone;
+    const screen = await openFromManagement(
+      page,
+      phone.appUrl,
+      '打印机设置',
+      'PrinterSettingsPage',
+    );
+    await screen.locator('.printer-card').first().waitFor();
+    await screen.getByRole('button', { name: '添加打印机' }).click();
+    const editor = topRoute(page, 'PrinterEditorPage');
+    await pickPrinterOption(page, editor, '打印机类型', '易联云打印机');
+    await pickPrinterOption(page, editor, '打印机位置', '后厨');
+    await editor
+      .locator('.printer-sn-input input')
+      .fill('4004123456789012345678901234567890123456');
+    await editor.locator('.printer-key-input input').fill('ylKey7788abcdEFGH1234567890');
+    const name = '后厨热菜档口一号云打印机备用机勿动有问题找店长';
+    await editor.locator('.printer-name-input input').fill(name);
+    await editor.getByRole('button', { name: '确认添加' }).click();
+    await toast(page, '添加成功');
+    const card = cardNamed(screen, name);
+    await card.waitFor();
+    const boxes = await card.locator('.printer-card-header').evaluate((header) => {
+      const right = header.getBoundingClientRect().right;
+      const tag = header.querySelector('.printer-state-tag')!.getBoundingClientRect();
+      return {
+        tagOnOneLine: tag.height < 20,
+        linesInside: [...header.querySelectorAll('div, span')].every(
+          (element) =>
+            element.getBoundingClientRect().right <= right &&
+            element.scrollWidth <= element.clientWidth + 1,
+        ),
+      };
+    });
+    expect(boxes).toEqual({ tagOnOneLine: true, linesInside: true });
+  });
 });

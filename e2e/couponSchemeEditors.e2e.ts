@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openByJump, topRoute } from './support/accountForms';
 import { controlBackend } from './support/drill/drillFaults';
+import { horizontalOverflow } from './support/layoutChecks';
 import { signInLocalStoreMerchant } from './support/merchantSignIn';
 import { usePhone } from './support/phone';
 import { touchSwipe } from './support/touchSwipe';
@@ -147,6 +148,53 @@ describe('the coupon scheme editors', () => {
     await expect
       .poll(() => own.locator('.scheme-row-card', { hasText: '周末满100减15' }).count())
       .toBe(0);
+  });
+
+  it('keeps long customer nicknames on their line of the receiver picker, the 老客户 badge whole', async () => {
+    const { page } = phone;
+    const LONG = '欧阳娜娜丽莎克里斯蒂娜玛丽亚安东尼奥特别长的昵称';
+    // Nicknames as consumers may set them.
+    await page.route(/\/coupon\/scheme\/get\/members\b/, async (route) => {
+      const response = await route.fetch();
+      const {
+        'content-encoding': _encoding,
+        'content-length': _length,
+        ...headers
+      } = response.headers();
+      await route.fulfill({
+        status: response.status(),
+        headers,
+        body: (await response.text()).replace(/"username":"[^"]*"/g, `"username":"${LONG}"`),
+      });
+    });
+    await signInLocalStoreMerchant(page, phone.appUrl);
+    const own = await ownCoupons(page);
+    await own.getByText('新建活动方案').click();
+    const editor = topRoute(page, 'CouponSchemeEditorPage');
+    await pickOption(page, editor, '领券人设置', '指定客户可领');
+    const picker = topRoute(page, 'CouponReceiverPickerPage');
+    await picker.locator('.receiver-row').first().waitFor();
+    const rows = await picker.locator('.receiver-row').evaluateAll((all) =>
+      all.map((row) => {
+        const name = row.querySelector('.receiver-phone')!.previousElementSibling!;
+        const badge = [...row.querySelectorAll('span')]
+          .find((span) => span.textContent === '老客户')
+          ?.getBoundingClientRect();
+        return {
+          block: name.parentElement!.getBoundingClientRect().height,
+          nameOnOneLine: name.getBoundingClientRect().height < 30,
+          inside: row.scrollWidth <= row.clientWidth,
+          badge: badge
+            ? badge.height <= 20 && badge.right <= row.getBoundingClientRect().right
+            : true,
+        };
+      }),
+    );
+    expect(rows.length).toBeGreaterThan(1);
+    for (const row of rows)
+      expect(row).toEqual({ block: 40, nameOnOneLine: true, inside: true, badge: true });
+    expect(await horizontalOverflow(page)).toEqual([]);
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
   });
 
   it('shows a joined coupon with its figures, saves it without the limit and reopens it so', async () => {

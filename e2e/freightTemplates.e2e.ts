@@ -171,6 +171,34 @@ describe('freight templates', () => {
       .toContainEqual(expect.stringContaining('6-8kg16元'));
   });
 
+  it('a long name of the default template wraps beside a whole 默认 badge', async () => {
+    const { page } = phone;
+    await signInMallStoreMerchant(page, phone.appUrl);
+    const list = await openList(page);
+    await list
+      .locator('.freight-template-card', { hasText: '全国包邮（偏远除外）' })
+      .getByRole('button', { name: '编辑' })
+      .click();
+    const form = editor(page);
+    const name = '全国包邮（新疆西藏青海内蒙古甘肃宁夏等偏远地区除外）';
+    const field = form.getByRole('textbox', { name: '模板名称', exact: true });
+    await expect.poll(() => field.inputValue()).toBe('全国包邮（偏远除外）');
+    await form.getByRole('textbox', { name: '模板名称', exact: true }).fill(name);
+    await form.getByRole('button', { name: '完成' }).click();
+    await toast(page, '模板保存成功');
+    const badge = list
+      .locator('.freight-template-card', { hasText: name })
+      .locator('.freight-common-badge');
+    await badge.waitFor();
+    const box = await badge.evaluate((element) => ({
+      oneLine: element.getBoundingClientRect().height < 20,
+      inside:
+        element.getBoundingClientRect().right <=
+        element.closest('.freight-template-card')!.getBoundingClientRect().right,
+    }));
+    expect(box).toEqual({ oneLine: true, inside: true });
+  });
+
   it('two templates are deleted through the sheet', async () => {
     const { page } = phone;
     await signInMallStoreMerchant(page, phone.appUrl);

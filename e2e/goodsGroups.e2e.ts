@@ -88,6 +88,34 @@ describe.each([
   const phone = usePhone();
   afterEach(() => controlBackend(phone.backend.url, '/dev/reset', 'POST'));
 
+  it('a long group name wraps beside a whole 已隐藏 tag', async () => {
+    const { page } = phone;
+    await signInByPassword(page, phone.appUrl, merchant, SAMPLE_MERCHANT_PASSWORD);
+    await page.evaluate(() =>
+      (
+        window as unknown as { __app: { savePrefString(key: string, value: string): unknown } }
+      ).__app.savePrefString('showNotiPermissionTime', '1'),
+    );
+    await chooseStore(page, edition, store);
+    await openGroups(page);
+    const name = '夏季限定冰爽鲜切水果拼盘与进口零食饮料组合系列';
+    await groupsPage(page).getByRole('button', { name: '新建分组' }).click();
+    await editPage(page).getByRole('textbox').fill(name);
+    await editPage(page).getByRole('button', { name: '保存' }).click();
+    await toast(page, '创建成功');
+    await groupMenu(page, name, '不在列表显示');
+    await toast(page, '操作成功');
+    const tag = groupCard(page, name).locator('.group-hidden-tag');
+    await tag.waitFor();
+    const box = await tag.evaluate((element) => ({
+      oneLine: element.scrollHeight <= element.clientHeight,
+      inside:
+        element.getBoundingClientRect().right <=
+        element.closest('.group-card')!.getBoundingClientRect().right,
+    }));
+    expect(box).toEqual({ oneLine: true, inside: true });
+  });
+
   it('create, hide and show, fill through the picker, then batch-delete', async () => {
     const { page } = phone;
     await signInByPassword(page, phone.appUrl, merchant, SAMPLE_MERCHANT_PASSWORD);

@@ -162,6 +162,45 @@ describe('the local store dashboard', () => {
     await card.getByText('鲜果小站').waitFor();
     expect(await card.innerText()).toMatch(/营业中|休息中|关闭|审核中|认证失败|未认证/);
   });
+
+  it("a big store's figures are set smaller to stay whole in their cells, one size a row", async () => {
+    const { page } = phone;
+    // Figures a big store reaches; the back end sends them as it always does.
+    const BIG: Record<string, string> = {
+      pay_value: '"123456789.99"',
+      pay_ord_num: '123456',
+      per_customer_transaction: '"12345.67"',
+      visitor_num: '9876543',
+    };
+    await page.route(/\/api\/v1\/o2o\/store\/index\b/, async (route) => {
+      const response = await route.fetch();
+      const {
+        'content-encoding': _encoding,
+        'content-length': _length,
+        ...headers
+      } = response.headers();
+      let body = await response.text();
+      for (const [key, value] of Object.entries(BIG))
+        body = body.replace(new RegExp(`"${key}":("[^"]*"|[0-9.]+)`, 'g'), `"${key}":${value}`);
+      await route.fulfill({ status: response.status(), headers, body });
+    });
+    await openLocalStore(page, phone.appUrl);
+    const card = dashboard(page).locator('.store-index-earn');
+    await card.getByText('123456789.99').waitFor();
+    const rows = await card.locator('.store-figure-value').evaluateAll((values) =>
+      values.map((value) => ({
+        whole: value.scrollWidth <= value.parentElement!.clientWidth,
+        // Cells of one row differ by a fraction of a pixel in width.
+        size: Math.round(parseFloat(getComputedStyle(value).fontSize)),
+      })),
+    );
+    expect(rows.every((value) => value.whole)).toBe(true);
+    // The first row holds the long amount and is set smaller as a whole; the second keeps 18.
+    expect(new Set(rows.slice(0, 3).map((value) => value.size)).size).toBe(1);
+    expect(rows[0]!.size).toBeLessThan(18);
+    expect(rows.slice(3).map((value) => value.size)).toEqual([18, 18, 18]);
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+  });
 });
 
 describe('the mall store user tab', () => {

@@ -109,6 +109,51 @@ describe('the mall store dashboard', () => {
     await menu.waitFor({ state: 'detached' });
   });
 
+  it("sets a big store's figures smaller, a row at a time, to keep them whole in equal cells", async () => {
+    const { page } = phone;
+    // Figures a big store reaches; the back end sends them as it always does.
+    const BIG: Record<string, string> = {
+      pay_value: '"123456789.99"',
+      pay_ord_num: '"123456"',
+      views_num: '"9876543"',
+      per_customer_transaction: '"12345.67"',
+      collection_num: '"1234567"',
+    };
+    await page.route(/\/api\/v1\/b2cb\/store\/index\b/, async (route) => {
+      const response = await route.fetch();
+      const {
+        'content-encoding': _encoding,
+        'content-length': _length,
+        ...headers
+      } = response.headers();
+      let body = await response.text();
+      for (const [key, value] of Object.entries(BIG))
+        body = body.replace(new RegExp(`"${key}":("[^"]*"|[0-9.]+)`, 'g'), `"${key}":${value}`);
+      await route.fulfill({ status: response.status(), headers, body });
+    });
+    await openMallStore(page, phone.appUrl, OPEN_MALL_MERCHANT);
+    const earn = dashboard(page).locator('.store-index-earn');
+    await earn.getByText('123456789.99').waitFor();
+    const cells = await earn.locator('[data-figure]').evaluateAll((all) =>
+      all.map((cell) => {
+        const value = cell.lastElementChild!;
+        return {
+          width: Math.round(cell.parentElement!.getBoundingClientRect().width),
+          whole: value.getBoundingClientRect().right <= cell.getBoundingClientRect().right + 0.5,
+          size: Math.round(parseFloat(getComputedStyle(value).fontSize)),
+        };
+      }),
+    );
+    expect(cells.every((cell) => cell.whole)).toBe(true);
+    const [first, second] = [cells.slice(0, 3), cells.slice(3)];
+    for (const row of [first, second]) {
+      expect(new Set(row.map((cell) => cell.width)).size).toBe(1);
+      expect(new Set(row.map((cell) => cell.size)).size).toBe(1);
+    }
+    expect(first[0]!.size).toBeLessThan(22);
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+  });
+
   it('opens the order list on the state an order entry names', async () => {
     const { page } = phone;
     await openMallStore(page, phone.appUrl, OPEN_MALL_MERCHANT);

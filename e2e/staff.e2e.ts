@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { openByJump } from './support/accountForms';
 import { controlBackend } from './support/drill/drillFaults';
 import { signInLocalStoreMerchant } from './support/merchantSignIn';
+import { horizontalOverflow } from './support/layoutChecks';
 import { noisePng } from './support/noisePicture';
 import { usePhone } from './support/phone';
 
@@ -147,5 +148,101 @@ describe('staff and positions', () => {
     await shown(page, 'staff-search-page')
       .locator('.search-history-chip', { hasText: '周敏' })
       .waitFor();
+  });
+
+  it('keeps a long name, position and tag list on one line of the form, the card and the detail', async () => {
+    const { page } = phone;
+    const NAME = '欧阳娜娜丽莎克里斯蒂娜玛丽亚安东尼奥';
+    const POSITION = '高级水果切配兼配送兼收银兼核销专员组长';
+    await signInLocalStoreMerchant(page, phone.appUrl);
+    await openByJump(page, MANAGEMENT);
+    await card(tabPage(page, '已启用'), '张晓燕').waitFor();
+    await tabPage(page, '已启用').getByRole('button', { name: '添加员工' }).click();
+    const form = shown(page, 'staff-form-page');
+    await form.getByLabel('员工名称').fill(NAME);
+    await form.getByRole('button', { name: '员工图片' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('从相册选择图片').click();
+    await (
+      await chooser
+    ).setFiles({ name: 'long.png', mimeType: 'image/png', buffer: noisePng(400, 300) });
+    await page.locator('.image-cropper-frame img').waitFor({ state: 'visible' });
+    await page.getByRole('button', { name: '完成' }).click();
+    await expect
+      .poll(() => form.locator('.staff-form-avatar').getAttribute('src'), { timeout: 20_000 })
+      .toMatch(/\/dev\/upload\/O2OStore\//);
+    await form.getByRole('button', { name: '职位名称' }).click();
+    const picker = shown(page, 'position-picker-page');
+    await picker.getByRole('button', { name: '添加职位' }).click();
+    const editor = shown(page, 'position-editor-page');
+    await editor.getByLabel('职位名称').fill(POSITION);
+    await editor.locator('.permission-group[data-name="商品管理"]').click();
+    await editor.getByRole('checkbox', { name: '商品列表' }).click();
+    await editor.getByRole('button', { name: '保存' }).click();
+    await toast(page, '添加成功');
+    // In the picker the long name keeps clear of 编辑 and within its 60-high row.
+    const row = await picker.getByRole('button', { name: POSITION }).evaluate((element) => {
+      const name = element.firstElementChild!.getBoundingClientRect();
+      const edit = [...element.querySelectorAll('span')]
+        .find((span) => span.textContent === '编辑')!
+        .getBoundingClientRect();
+      return { apart: edit.left - name.right >= 8, height: element.clientHeight };
+    });
+    expect(row).toEqual({ apart: true, height: 60 });
+    await picker.getByRole('button', { name: POSITION }).click();
+    await form.getByLabel('从业年数').fill('12');
+    await form.getByRole('button', { name: '擅长技术' }).click();
+    for (const tag of ['水果雕花拼盘', '配送到家服务', '收银对账', '鲜榨果汁'])
+      await pickTag(page, tag);
+    await shown(page, 'skill-tags-page').getByRole('button', { name: '确定' }).click();
+    await form.getByText(POSITION).waitFor();
+
+    // Each picked value ends in its row, beside its label and before its arrow: the row stays 40 high.
+    for (const row of ['职位名称', '擅长技术']) {
+      const box = await form.getByRole('button', { name: row }).evaluate((element) => {
+        const value = [...element.querySelectorAll('span')].find(
+          (span) => span.scrollWidth > span.clientWidth,
+        );
+        const arrow = element.querySelector('svg')!.getBoundingClientRect();
+        return {
+          height: element.clientHeight,
+          arrowInside: arrow.right <= element.getBoundingClientRect().right,
+          cut: value ? getComputedStyle(value).textOverflow : 'nothing cut',
+        };
+      });
+      expect(box, row).toEqual({ height: 40, arrowInside: true, cut: 'ellipsis' });
+    }
+    expect(await horizontalOverflow(page)).toEqual([]);
+    await form.getByLabel('登录手机号').fill('13957119998');
+    await form.getByLabel('登录密码').fill('zm123456');
+    await form.getByRole('button', { name: '确定' }).click();
+    await toast(page, '添加成功');
+    await form.waitFor({ state: 'detached' });
+
+    // The card is as high as a short one's; the working years stay after the cut position.
+    const enabled = tabPage(page, '已启用');
+    const heights = async (name: string) =>
+      card(enabled, name).evaluate((element) => element.getBoundingClientRect().height);
+    expect(await heights(NAME)).toBe(await heights('张晓燕'));
+    await expect
+      .poll(() => card(enabled, NAME).locator('.staff-card-position').innerText())
+      .toMatch(/ \| 12$/);
+    expect(await horizontalOverflow(page)).toEqual([]);
+
+    // The detail: every label on one line, every text row 45 high.
+    await card(enabled, NAME).click();
+    const detail = shown(page, 'staff-detail-page');
+    await detail.getByText(POSITION).waitFor();
+    const rows = await detail.locator('.staff-detail-value').evaluateAll((values) =>
+      values.map((value) => {
+        const label = value.previousElementSibling!.getBoundingClientRect();
+        return {
+          label: label.height < 25,
+          row: value.parentElement!.clientHeight,
+        };
+      }),
+    );
+    expect(rows).toEqual([45, 85, 45, 45, 45, 45, 45].map((row) => ({ label: true, row })));
+    expect(await horizontalOverflow(page)).toEqual([]);
   });
 });

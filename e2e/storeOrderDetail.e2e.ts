@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { topRoute } from './support/accountForms';
 import { controlBackend } from './support/drill/drillFaults';
+import { horizontalOverflow } from './support/layoutChecks';
 import { signInLocalStoreMerchant, signInMallStoreMerchant } from './support/merchantSignIn';
 import { orderTabPanel, waitForToast } from './support/storeOrderPages';
 import { usePhone } from './support/phone';
@@ -151,5 +152,51 @@ describe('store order detail and shipping', () => {
     await opened.getByText(jumped).waitFor();
     const loads = phone.backend.requests.filter((r) => r.path === 'o2o/store/orderManage/detail');
     expect(loads.at(-1)?.query.ord_no).toBe(jumped);
+  });
+
+  it('local store: a long buyer name wraps beside a whole member tag and the call icon', async () => {
+    const { page } = phone;
+    const LONG = '欧阳娜娜丽莎克里斯蒂娜玛丽亚安东尼奥';
+    // The buyer's nickname as a consumer may set it, in the list's copy and in the detail.
+    await page.route(/\/api\/v1\/o2o\/store\/orderManage\/(list|detail)\b/, async (route) => {
+      const response = await route.fetch();
+      const {
+        'content-encoding': _encoding,
+        'content-length': _length,
+        ...headers
+      } = response.headers();
+      await route.fulfill({
+        status: response.status(),
+        headers,
+        body: (await response.text()).replace(/"buyer_name":"[^"]*"/g, `"buyer_name":"${LONG}"`),
+      });
+    });
+    await signInLocalStoreMerchant(page, phone.appUrl);
+    const home = topRoute(page, '/homePage');
+    await home.locator('.merchant-tab-bar').getByRole('tab', { name: '订单', exact: true }).click();
+    await home.getByRole('tab', { name: '待接单' }).click();
+    await panel(home, '待接单')
+      .locator('.store-order-card')
+      .first()
+      .click({ position: { x: 12, y: 12 } });
+    const detail = topRoute(page, 'LocalOrderDetailPage');
+    const buyer = detail.locator('.order-detail-buyer');
+    await buyer.getByText(LONG).waitFor();
+    const boxes = await buyer.evaluate((block) => {
+      const box = (selector: string) => block.querySelector(selector)!.getBoundingClientRect();
+      const tag = [...block.querySelectorAll('span')]
+        .find((span) => span.textContent === '注册会员')!
+        .getBoundingClientRect();
+      const call = box('.order-detail-call');
+      return {
+        tagOnOneLine: tag.height < 20,
+        tagBeforeCall: tag.right <= call.left,
+        callInside: call.right <= block.getBoundingClientRect().right,
+      };
+    });
+    expect(boxes).toEqual({ tagOnOneLine: true, tagBeforeCall: true, callInside: true });
+    expect(await horizontalOverflow(page)).toEqual([]);
+    // Reads still on their way when the page closes are not this test's concern.
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
   });
 });

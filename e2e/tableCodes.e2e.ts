@@ -203,4 +203,39 @@ describe('the table-ordering codes of the local store', () => {
     ).toEqual(['status photos', 'request photos']);
     expect(album).toEqual([]);
   });
+
+  it('cuts a long name after two lines: the row keeps its height and its lines inside the card', async () => {
+    const { page } = phone;
+    await signInLocalStoreMerchant(page, phone.appUrl);
+    const list = await openList(page);
+    await list.getByRole('button', { name: '添加点餐码' }).click();
+    const editor = shown(page, 'table-qr-editor-page');
+    // Within the 30 characters a name may have.
+    const name = '一楼大厅靠窗观景位豪华八人座圆桌包间旁边的第三十六号桌';
+    await editor.getByRole('textbox', { name: '点餐码名称' }).fill(name);
+    await editor.getByRole('button', { name: '类型' }).click();
+    await chooseOnWheel(page, null);
+    await editor.getByRole('textbox', { name: '桌号' }).fill('123456');
+    await editor.getByRole('button', { name: '确认' }).click();
+    await toast(page, '添加成功');
+    const rows = list.locator('.table-qr-card');
+    await expect.poll(async () => (await rowNames(list))[0]).toBe(name);
+    const measure = (card: Locator) =>
+      card.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const title = element.querySelector('.table-qr-name')!;
+        const type = element.querySelector('.table-qr-type')!.getBoundingClientRect();
+        return {
+          height: box.height,
+          typeInside: type.bottom <= box.bottom,
+          nameAboveNumber:
+            title.getBoundingClientRect().bottom <=
+            element.querySelector('.table-qr-number')!.getBoundingClientRect().top,
+          cut: getComputedStyle(title).webkitLineClamp,
+        };
+      });
+    const short = await measure(rows.nth(1));
+    expect(await measure(rows.first())).toEqual({ ...short, cut: '2' });
+    expect(short).toMatchObject({ typeInside: true, nameAboveNumber: true });
+  });
 });

@@ -3,6 +3,9 @@ import { SelectionMark } from '../common/SelectionMark';
 import { ManagedItemMenu, type SecondEntry } from '../common/managed/ManagedItemMenu';
 import type { StaffMember } from './staffMember';
 
+// A long name or position keeps the card one height in the list.
+const ONE_LINE = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+
 /**
  * A member's card: avatar, name, position and working years, the menu. In batch mode only the
  * check icon toggles the selection; the card still opens the detail.
@@ -87,12 +90,23 @@ export function StaffCard({
       <div style={{ flex: 1, minWidth: 0 }}>
         <div
           className="staff-name"
-          style={{ fontSize: 16, fontWeight: 500, color: nameColor, overflow: 'hidden' }}
+          style={{ ...ONE_LINE, fontSize: 16, fontWeight: 500, color: nameColor }}
         >
           {name}
         </div>
-        <div style={{ color: '#999999', fontSize: 12, marginTop: 4 }}>
-          {`${member.functional_authority_name ?? ''} | ${member.info?.working_time ?? ''}`}
+        <div
+          className="staff-card-position"
+          style={{
+            display: 'flex',
+            color: '#999999',
+            fontSize: 12,
+            marginTop: 4,
+            whiteSpace: 'pre',
+          }}
+        >
+          {/* The position gives way; the working years stay whole after it. */}
+          <span style={{ ...ONE_LINE, minWidth: 0 }}>{member.functional_authority_name ?? ''}</span>
+          <span style={{ flex: 'none' }}>{` | ${member.info?.working_time ?? ''}`}</span>
         </div>
       </div>
       <ManagedItemMenu

@@ -79,10 +79,23 @@ export function TableQrRow({
             justifyContent: 'space-between',
           }}
         >
-          <div className="table-qr-name" style={{ fontSize: 16, color: '#333333' }}>
+          {/* The column is 80 high: a long name gives way to the two lines under it. */}
+          <div
+            className="table-qr-name"
+            style={{
+              fontSize: 16,
+              lineHeight: '22px',
+              color: '#333333',
+              overflow: 'hidden',
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflowWrap: 'anywhere',
+            }}
+          >
             {name}
           </div>
-          <div>
+          <div style={{ flex: 'none' }}>
             <div className="table-qr-number" style={line}>
               {table === null ? '未设置桌号' : `桌号：${table}`}
             </div>

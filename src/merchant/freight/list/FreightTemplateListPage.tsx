@@ -90,11 +90,14 @@ function TemplateCard({
       )}
       <div style={{ flex: '1 1 auto', minWidth: 0 }}>
         <div style={{ display: 'flex', alignItems: 'center' }}>
-          <span style={{ color: '#333333', fontSize: 15 }}>{name}</span>
+          {/* A long name wraps beside the badge, which keeps its one line. */}
+          <span style={{ minWidth: 0, color: '#333333', fontSize: 15 }}>{name}</span>
           {item.is_comm === 1 ? (
             <span
               className="freight-common-badge"
               style={{
+                flex: 'none',
+                whiteSpace: 'nowrap',
                 marginLeft: 6,
                 padding: '0 4px',
                 border: `1px solid ${ACCENT}`,

@@ -60,11 +60,14 @@ function GroupCard({
       >
         <div style={{ flex: '1 1 auto', minWidth: 0 }}>
           <div style={{ display: 'flex', alignItems: 'center' }}>
-            <span style={{ color: '#333333', fontSize: 16 }}>{name}</span>
+            {/* A long name wraps beside the tag, which keeps its one line. */}
+            <span style={{ minWidth: 0, color: '#333333', fontSize: 16 }}>{name}</span>
             {shown ? null : (
               <span
                 className="group-hidden-tag"
                 style={{
+                  flex: 'none',
+                  whiteSpace: 'nowrap',
                   marginLeft: 6,
                   height: 21,
                   lineHeight: '19px',

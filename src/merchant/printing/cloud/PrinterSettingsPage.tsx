@@ -40,6 +40,8 @@ function StateTag({ printer }: { printer: StorePrinter }) {
       data-on={on}
       style={{
         display: 'inline-flex',
+        flex: 'none',
+        whiteSpace: 'nowrap',
         alignItems: 'center',
         gap: 3,
         marginLeft: 6,
@@ -84,7 +86,8 @@ function PrinterCard({
         <div style={{ width: 80, height: 80, borderRadius: 8, overflow: 'hidden', flex: 'none' }}>
           <NetworkImage src={printer.img} width={80} height={80} />
         </div>
-        <div style={{ minWidth: 0 }}>
+        {/* A long name wraps beside the whole tag; a long SN or key breaks inside the card. */}
+        <div style={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
           <div style={{ display: 'flex', alignItems: 'center' }}>
             <span className="printer-name" style={{ fontSize: 16, color: '#333333' }}>
               {printer.name ?? ''}

@@ -29,8 +29,22 @@ function DetailRow({
         color: '#333333',
       }}
     >
-      <span>{translateText(label)}</span>
-      <span className="staff-detail-value">{children}</span>
+      <span style={{ flex: 'none' }}>{translateText(label)}</span>
+      {/* A long name, position or tag list stays on the row's one line. */}
+      <span
+        className="staff-detail-value"
+        style={{
+          flex: 1,
+          minWidth: 0,
+          marginLeft: 12,
+          textAlign: 'right',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {children}
+      </span>
     </div>
   );
 }

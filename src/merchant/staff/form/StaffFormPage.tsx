@@ -120,6 +120,35 @@ function InputField({
   );
 }
 
+/**
+ * A picked value at the row's end: one line cut with an ellipsis, so a long position name or
+ * many skill tags keep the row 40 high and the arrow beside the value.
+ */
+function PickedValue({ text, className }: { text: string; className?: string }) {
+  return (
+    <span
+      style={{
+        flex: 1,
+        minWidth: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'flex-end',
+        marginLeft: 12,
+        color: '#999999',
+        fontSize: 15,
+      }}
+    >
+      <span
+        className={className}
+        style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'pre' }}
+      >
+        {text}
+      </span>
+      <RightOutline color="#999999" style={{ flex: 'none', marginLeft: 4 }} />
+    </span>
+  );
+}
+
 const blurKeyboard = () => (document.activeElement as HTMLElement | null)?.blur();
 
 const fieldsOf = (form: StaffFormState): StaffFormFields => ({
@@ -236,10 +265,7 @@ export function StaffFormPage({ member }: { member?: StaffMember }) {
         }}
       >
         <Label text="职位名称" required />
-        <span style={{ color: '#999999', fontSize: 15 }}>
-          {form.position?.name ?? translateText('请选择')}
-          <RightOutline color="#999999" style={{ marginLeft: 4 }} />
-        </span>
+        <PickedValue text={form.position?.name ?? translateText('请选择')} />
       </Row>
       <InputField
         label="从业年数"
@@ -258,13 +284,10 @@ export function StaffFormPage({ member }: { member?: StaffMember }) {
         }}
       >
         <Label text="擅长技术" required />
-        <span
+        <PickedValue
           className="staff-form-skills"
-          style={{ color: '#999999', fontSize: 15, whiteSpace: 'pre' }}
-        >
-          {skills === '' ? translateText('添加善长技术') : skills}
-          <RightOutline color="#999999" style={{ marginLeft: 4 }} />
-        </span>
+          text={skills === '' ? translateText('添加善长技术') : skills}
+        />
       </Row>
       <InputField
         label="登录手机号"

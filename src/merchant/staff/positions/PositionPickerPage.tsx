@@ -74,7 +74,21 @@ export function PositionPickerPage() {
             cursor: 'pointer',
           }}
         >
-          <span style={{ flex: 1 }}>{position.name ?? ''}</span>
+          {/* A long name keeps clear of the words and within the row's 60: two lines at most. */}
+          <span
+            className="position-row-name"
+            style={{
+              flex: 1,
+              minWidth: 0,
+              marginRight: 12,
+              overflow: 'hidden',
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+            }}
+          >
+            {position.name ?? ''}
+          </span>
           <span
             role="button"
             style={{ ...wordStyle, color: '#FF4E00', marginRight: 16 }}

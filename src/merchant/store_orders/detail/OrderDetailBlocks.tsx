@@ -22,12 +22,16 @@ export function BuyerBlock({
   return (
     <div className="order-detail-buyer">
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <span style={{ fontSize: 14, color: '#333333' }}>
+        {/* A long name wraps beside the tag and the call icon, which keep their size. */}
+        <span style={{ minWidth: 0, fontSize: 14, color: '#333333' }}>
           <span style={{ fontSize: 16, fontWeight: 500 }}>{info?.buyer_name ?? ''}</span>
           {` ${translateText('手机号')}${info?.buyer_phone ?? ''}`}
         </span>
         <span
+          className="order-detail-member-tag"
           style={{
+            flex: 'none',
+            whiteSpace: 'nowrap',
             padding: '0 4px',
             border: `1px solid ${ORANGE}`,
             borderRadius: 4,
@@ -43,7 +47,13 @@ export function BuyerBlock({
           aria-label={translateText('拨打电话')}
           className="order-detail-call"
           onClick={onCall}
-          style={{ border: 'none', background: 'transparent', color: ORANGE, fontSize: 20 }}
+          style={{
+            flex: 'none',
+            border: 'none',
+            background: 'transparent',
+            color: ORANGE,
+            fontSize: 20,
+          }}
         >
           <PhoneFill />
         </button>

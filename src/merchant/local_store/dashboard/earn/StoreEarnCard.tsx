@@ -2,6 +2,7 @@ import { translateText } from '../../../../app/util/translate';
 import type { StoreEarnDivModuleStyle } from '../../../home/storeIndexModuleStyles';
 import type { StoreDashboardFigures } from '../../../store/storeDashboardFigures';
 import { alphaLast, cardBox } from '../dashboardCard';
+import { longestFigure } from '../../../../ui/text/fittedFigureSize';
 import { FigureCell, figureValue } from '../FigureCell';
 
 /** The two rows of today's figures; "访客数 " keeps its trailing blank. */
@@ -59,6 +60,7 @@ export function StoreEarnCard({
               value={figureValue(figures, key)}
               labelColor={labelColor}
               valueColor={valueColor}
+              rowLongest={longestFigure(row.map(([, each]) => figureValue(figures, each)))}
             />
           ))}
         </div>

@@ -3,6 +3,7 @@ import { translateText } from '../../../../app/util/translate';
 import type { StoreEvaluateModuleStyle } from '../../../home/storeIndexModuleStyles';
 import type { StoreDashboardFigures } from '../../../store/storeDashboardFigures';
 import { alphaFirst, alphaLast, cardBox } from '../dashboardCard';
+import { longestFigure } from '../../../../ui/text/fittedFigureSize';
 import { FigureCell, figureValue } from '../FigureCell';
 
 const EVALUATE_ROW = [
@@ -64,6 +65,7 @@ export function StoreEvaluateCard({
               value={figureValue(figures, key)}
               labelColor={alphaLast(style.data_title_text_color)}
               valueColor={alphaLast(style.data_text_color)}
+              rowLongest={longestFigure(EVALUATE_ROW.map(([, each]) => figureValue(figures, each)))}
             />
           </Fragment>
         ))}

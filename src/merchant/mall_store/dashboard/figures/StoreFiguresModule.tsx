@@ -6,6 +6,7 @@ import { translateText } from '../../../../app/util/translate';
 import { decodeModuleData } from '../../../../pages/framework/records/moduleData';
 import { argbToCss } from '../../../../ui/argbToCss';
 import { colorFromHexAlphaFirst } from '../../../../ui/colorFromHexAlphaFirst';
+import { fittedFigureSize, longestFigure } from '../../../../ui/text/fittedFigureSize';
 import { readStoreEarnModuleStyle } from '../../../home/storeIndexModuleStyles';
 import type { StoreDashboardFigures } from '../../../store/storeDashboardFigures';
 import { cornerRadii, switchedMargin } from '../dashboardBox';
@@ -39,6 +40,12 @@ export function StoreFiguresModule({ record }: { record: JsonMap }) {
   }, [drawn]);
   const color = argbToCss(colorFromHexAlphaFirst(style.text_color));
   const divider: CSSProperties = { background: color, flex: 'none' };
+  const longest = (row: readonly (readonly [string, string])[]) =>
+    longestFigure(row.map(([, key]) => figureText(figures, key)));
+  // The cells are of equal width; a figure's room is its cell's less a divider's, and on the
+  // second row less its label of up to six characters of 12.
+  const firstSize = fittedFigureSize(22, longest(FIRST_ROW), 11);
+  const secondSize = fittedFigureSize(22, longest(SECOND_ROW), 93);
   return (
     <div
       className="store-index-earn"
@@ -59,13 +66,19 @@ export function StoreFiguresModule({ record }: { record: JsonMap }) {
           {localDateTimeText().slice(2, 16)}
         </span>
       </div>
+      {/* Cells of equal width: a big store's long figures are set smaller, a row at a time. */}
       <div style={{ display: 'flex', marginTop: 12 }}>
         {FIRST_ROW.map(([label, key], index) => (
-          <div key={key} style={{ display: 'flex', flex: 1 }}>
+          <div
+            key={key}
+            style={{ display: 'flex', flex: 1, minWidth: 0, containerType: 'inline-size' }}
+          >
             {index > 0 ? <div style={{ ...divider, width: 0.5, marginRight: 10 }} /> : null}
-            <div data-figure={key} style={{ color }}>
+            <div data-figure={key} style={{ flex: 1, minWidth: 0, color }}>
               <div style={{ fontSize: 12 }}>{translateText(label)}</div>
-              <div style={{ fontSize: 22 }}>{figureText(figures, key)}</div>
+              <div style={{ fontSize: firstSize, whiteSpace: 'nowrap' }}>
+                {figureText(figures, key)}
+              </div>
             </div>
           </div>
         ))}
@@ -73,20 +86,26 @@ export function StoreFiguresModule({ record }: { record: JsonMap }) {
       <div style={{ ...divider, height: 0.5, margin: '10px 0' }} />
       <div style={{ display: 'flex' }}>
         {SECOND_ROW.map(([label, key], index) => (
-          <div key={key} style={{ display: 'flex', flex: 1 }}>
+          <div
+            key={key}
+            style={{ display: 'flex', flex: 1, minWidth: 0, containerType: 'inline-size' }}
+          >
             {index > 0 ? <div style={{ ...divider, width: 0.5, margin: '0 10px' }} /> : null}
             <div
               data-figure={key}
               style={{
                 flex: 1,
+                minWidth: 0,
                 display: 'flex',
                 justifyContent: 'space-between',
                 alignItems: 'center',
                 color: '#FFFFFF',
               }}
             >
-              <span style={{ fontSize: 12 }}>{translateText(label)}</span>
-              <span style={{ fontSize: 22 }}>{figureText(figures, key)}</span>
+              <span style={{ flex: 'none', fontSize: 12 }}>{translateText(label)}</span>
+              <span style={{ fontSize: secondSize, whiteSpace: 'nowrap' }}>
+                {figureText(figures, key)}
+              </span>
             </div>
           </div>
         ))}

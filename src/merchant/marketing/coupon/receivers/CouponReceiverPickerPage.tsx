@@ -142,6 +142,7 @@ function CandidateRow({
       <div
         style={{
           flex: 1,
+          minWidth: 0,
           marginLeft: 12,
           padding: 12,
           borderRadius: 12,
@@ -182,14 +183,30 @@ function CandidateRow({
             minWidth: 0,
           }}
         >
-          <div style={{ fontSize: 16, color: '#333333' }}>{candidate.username ?? ''}</div>
+          {/* The block is 40 high: a long nickname stays on its line, cut with an ellipsis. */}
+          <div
+            className="receiver-name"
+            style={{
+              fontSize: 16,
+              color: '#333333',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+            }}
+          >
+            {candidate.username ?? ''}
+          </div>
           <div className="receiver-phone" style={{ fontSize: 14, color: '#999999' }}>
             {maskPhone(candidate.phone)}
           </div>
         </div>
         {candidate.old_customer === 1 ? (
           <span
+            className="receiver-old-customer"
             style={{
+              flex: 'none',
+              marginLeft: 8,
+              whiteSpace: 'nowrap',
               fontSize: 11,
               color: '#FF4E00',
               border: '1px solid #FF4E00',
