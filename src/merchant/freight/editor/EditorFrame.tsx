@@ -106,7 +106,7 @@ export function EditorFrame({
             value={holder.nameInput.text}
             placeholder={translateText('请输入模版名称')}
             onChange={(text) => {
-              holder.nameInput.text = text;
+              holder.typeName(text);
               redraw();
             }}
             style={{ marginLeft: 12, '--font-size': '14px' } as React.CSSProperties}

@@ -124,6 +124,24 @@ describe('the stepped-interval holder', () => {
     });
   });
 
+  it('a name typed while the template loads is kept over the loaded one', async () => {
+    requests.loadFreightTemplateDetail.mockReturnValue(
+      later(readFreightTemplate(structuredClone(LOADED[1]!)), 200),
+    );
+    const holder = new FreightTemplateHolder('steppedInterval', '41');
+    const started = holder.start();
+    await later(null, 50);
+    holder.typeName('华东包邮');
+    await started;
+    expect(holder.nameInput.text).toBe('华东包邮');
+    requests.saveFreightTemplate.mockReturnValue(later(true));
+    await expect(holder.save()).resolves.toBe(true);
+    expect(requests.saveFreightTemplate.mock.calls[0]![0]).toMatchObject({
+      id: 41,
+      name: '华东包邮',
+    });
+  });
+
   it('a loaded kind that is neither stepped nor interval shows nothing and saves nothing', async () => {
     requests.loadFreightTemplateDetail.mockReturnValue(
       later(

@@ -41,6 +41,7 @@ export class FreightTemplateHolder extends FreightPageHolder {
   unit = '';
   loadFailed = false;
   private saving = false;
+  private nameTyped = false;
 
   constructor(
     readonly editor: FreightEditorKind,
@@ -83,7 +84,8 @@ export class FreightTemplateHolder extends FreightPageHolder {
       emitRefreshEvent(this);
       return;
     }
-    this.nameInput.text = loaded.name ?? '';
+    // A name typed while the template was loading is the user's: the loaded one does not replace it.
+    if (!this.nameTyped) this.nameInput.text = loaded.name ?? '';
     if (this.editor === 'fixed') this.template = loaded;
     else this.fillSlots(loaded);
     emitRefreshEvent(this);
@@ -101,6 +103,11 @@ export class FreightTemplateHolder extends FreightPageHolder {
       this.interval = loaded;
       this.stepped = newSteppedTemplate(type, loaded.id);
     }
+  }
+
+  typeName(text: string): void {
+    this.nameInput.text = text;
+    this.nameTyped = true;
   }
 
   /** Regions the shown template's blocks already hold. */
