@@ -4,7 +4,7 @@ import { openByJump, topRoute } from './support/accountForms';
 import { signInLocalStoreMerchant, signInMallStoreMerchant } from './support/merchantSignIn';
 import { usePhone } from './support/phone';
 import { signInTestUser } from './support/signIn';
-import { showConsumerHome, startToHomePage } from './support/startApp';
+import { showConsumerHome, startToHomePage, startToSignInLanding } from './support/startApp';
 import { setSafeAreaInsets } from './support/safeAreaInsets';
 import { requestGoodsPage } from './support/goodsDetailPage';
 
@@ -80,6 +80,103 @@ const CONSUMER_BOTTOM_BARS: Array<[string, string, string]> = [
   ['the influencer accounts', 'pub.flutter.tik_tok_auth', '去添加达人账号'],
   ['the feedback form', 'pub.flutter.feedback', '反馈记录'],
 ];
+
+interface NavigatorWindow {
+  __app: { appNavigatorKey: { current: { pushNamed(name: string): Promise<unknown> } } };
+}
+
+type Opened = (page: Page) => Promise<Locator>;
+
+/** A page of its own development route. */
+const devPage =
+  (name: string): Opened =>
+  async (page) => {
+    await page.evaluate(
+      (route) =>
+        void (window as unknown as NavigatorWindow).__app.appNavigatorKey.current.pushNamed(route),
+      name,
+    );
+    return topRoute(page, name);
+  };
+
+const jumpedTo =
+  (identifier: string): Opened =>
+  async (page) => {
+    await openByJump(page, identifier);
+    return topRoute(page, identifier);
+  };
+
+/** Pages a row of another page opens, with their bottom bar's label (or a title at the top). */
+type PageBar = [name: string, open: Opened, label: string, edge?: 'top'];
+
+const LOCAL_STORE_PAGE_BARS: PageBar[] = [
+  [
+    'the WeChat account binding',
+    async (page) => {
+      const settings = await jumpedTo('pub.flutter.o2o_business_set_page')(page);
+      await settings.getByText('绑定微信OpenId', { exact: true }).click();
+      return topRoute(page, 'WechatBindPage.local');
+    },
+    '确定',
+  ],
+  ['the deduction activity', jumpedTo('pub.flutter.o2ob_merchant_qrcode_integral'), '确定'],
+  ['the goods groups', devPage('/dev/local_groups'), '新建分组'],
+  ['the group goods picker', devPage('/dev/local_group_picker'), '完成'],
+  ['the scheme goods picker', devPage('/dev/ratio_goods_picker'), '确认'],
+  ['the about page', devPage('/dev/merchant_about'), 'Copyright © 2024 生活优选 版权所有'],
+  ['the store certification', devPage('/dev/certification_first_step'), '店铺认证', 'top'],
+];
+
+const MALL_STORE_PAGE_BARS: PageBar[] = [
+  [
+    "a supplier goods' detail",
+    async (page) => {
+      const catalogue = await jumpedTo('pub.flutter.b2c_business_supplier_goods')(page);
+      await catalogue.locator('.supply-goods-card:visible').first().click();
+      return topRoute(page, 'SupplierGoodsDetailPage');
+    },
+    '上架到商铺',
+  ],
+];
+
+/**
+ * Each page's bar clear of the status bar or the home indicator with the insets; without them,
+ * at the edge again: moved by exactly the inset, not padded twice nor left padded.
+ */
+async function expectBarsClearOfInsets(page: Page, bars: PageBar[]): Promise<void> {
+  const edgeOf = async ([, open, label, edge]: PageBar) => {
+    const text = (await open(page)).getByText(label, { exact: true }).first();
+    if (edge === 'top') {
+      await expect.poll(async () => (await placement(text)).top).toBeGreaterThanOrEqual(STATUS_BAR);
+      const bar = await placement(text);
+      await expect.poll(() => bar.barDrawnAt(STATUS_BAR / 2)).toBe('bar');
+      return bar.top;
+    }
+    await expect
+      .poll(async () => (await placement(text)).bottom)
+      .toBeLessThanOrEqual(SCREEN_HEIGHT - HOME_INDICATOR);
+    const bar = await placement(text);
+    await expect.poll(() => bar.barDrawnAt(SCREEN_HEIGHT - 2)).toBe('bar');
+    return bar.bottom;
+  };
+  await setSafeAreaInsets(page, STATUS_BAR, HOME_INDICATOR);
+  const inset: Record<string, number> = {};
+  for (const bar of bars) inset[bar[0]] = await edgeOf(bar);
+  await setSafeAreaInsets(page, 0, 0);
+  const moved: Record<string, number> = {};
+  for (const bar of bars) {
+    const [, open, label, edge] = bar;
+    const text = (await open(page)).getByText(label, { exact: true }).first();
+    await text.waitFor();
+    const at = await placement(text);
+    moved[bar[0]] = edge === 'top' ? inset[bar[0]]! - at.top : at.bottom - inset[bar[0]]!;
+  }
+  expect(moved).toEqual(
+    Object.fromEntries(
+      bars.map(([name, , , edge]) => [name, edge === 'top' ? STATUS_BAR : HOME_INDICATOR]),
+    ),
+  );
+}
 
 async function expectTitleBelowStatusBar(page: Page, shown: Shown, inset: number) {
   await openByJump(page, shown.route);
@@ -183,6 +280,34 @@ describe('the safe areas of a notched phone', () => {
     }
     const flush = await placement(tabs.locator('.plain-tab-label').first(), 'attached');
     expect(flush.bottom).toBeGreaterThan(SCREEN_HEIGHT - HOME_INDICATOR);
+  });
+
+  it('local store: the pages opened from the back office keep their bars clear of the notch and the home indicator, and at the edges without insets', async () => {
+    const { page } = phone;
+    await signInLocalStoreMerchant(page, phone.appUrl);
+    await expectBarsClearOfInsets(page, LOCAL_STORE_PAGE_BARS);
+  });
+
+  it('the sign-in page keeps its footer line above the home indicator, and low again without insets', async () => {
+    const { page } = phone;
+    const signIn = topRoute(page, 'pub.flutter.login');
+    await expectBarsClearOfInsets(page, [
+      [
+        'the sign-in page',
+        async () => {
+          // The first start lands on it; later the same page lays itself out again.
+          if ((await signIn.count()) === 0) await startToSignInLanding(page, phone.appUrl);
+          return signIn;
+        },
+        '未注册的用户将自动注册',
+      ],
+    ]);
+  });
+
+  it("mall store: a supplier goods' detail keeps its buttons above the home indicator, and low again without insets", async () => {
+    const { page } = phone;
+    await signInMallStoreMerchant(page, phone.appUrl);
+    await expectBarsClearOfInsets(page, MALL_STORE_PAGE_BARS);
   });
 
   it('mall store: the settings pages keep 保存 above the home indicator', async () => {
