@@ -125,6 +125,8 @@ const LOCAL_STORE_PAGE_BARS: PageBar[] = [
   ['the scheme goods picker', devPage('/dev/ratio_goods_picker'), '确认'],
   ['the about page', devPage('/dev/merchant_about'), 'Copyright © 2024 生活优选 版权所有'],
   ['the store certification', devPage('/dev/certification_first_step'), '店铺认证', 'top'],
+  ["an after-sale's decisions", devPage('/dev/after_sale_detail'), '同意'],
+  ['the mini program categories', devPage('/dev/wechat_categories'), '添加类目'],
 ];
 
 const MALL_STORE_PAGE_BARS: PageBar[] = [
