@@ -127,6 +127,7 @@ const LOCAL_STORE_PAGE_BARS: PageBar[] = [
   ['the store certification', devPage('/dev/certification_first_step'), '店铺认证', 'top'],
   ["an after-sale's decisions", devPage('/dev/after_sale_detail'), '同意'],
   ['the mini program categories', devPage('/dev/wechat_categories'), '添加类目'],
+  ["a joined coupon scheme's settings", devPage('/dev/joined_coupon'), '确定'],
 ];
 
 const MALL_STORE_PAGE_BARS: PageBar[] = [
