@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openByJump, topRoute } from './support/accountForms';
-import { signInLocalStoreMerchant, signInMallStoreMerchant } from './support/merchantSignIn';
+import {
+  LOCAL_STORE_MERCHANT,
+  signInByPassword,
+  signInLocalStoreMerchant,
+  signInMallStoreMerchant,
+} from './support/merchantSignIn';
+import { SAMPLE_MERCHANT_PASSWORD } from '../devserver/merchant/entry/sampleMerchants';
 import { usePhone } from './support/phone';
 import { signInTestUser } from './support/signIn';
 import { showConsumerHome, startToHomePage, startToSignInLanding } from './support/startApp';
@@ -107,7 +113,15 @@ const jumpedTo =
   };
 
 /** Pages a row of another page opens, with their bottom bar's label (or a title at the top). */
-type PageBar = [name: string, open: Opened, label: string, edge?: 'top'];
+type PageBar = [
+  name: string,
+  open: Opened,
+  label: string | ((screen: Locator) => Locator),
+  edge?: 'top',
+];
+
+const shownLabel = (screen: Locator, label: PageBar[2]) =>
+  typeof label === 'string' ? screen.getByText(label, { exact: true }).first() : label(screen);
 
 const LOCAL_STORE_PAGE_BARS: PageBar[] = [
   [
@@ -142,13 +156,48 @@ const MALL_STORE_PAGE_BARS: PageBar[] = [
   ],
 ];
 
+/** The choices after a merchant's password sign-in, before a store is open. */
+function storeChoiceBars(appUrl: string): PageBar[] {
+  const editions: Opened = async (page) => {
+    const types = topRoute(page, 'StoreTypePage');
+    if ((await types.count()) > 0) {
+      await types.getByRole('button', { name: '返回' }).click();
+      await types.waitFor({ state: 'detached' });
+    }
+    if ((await page.locator('[data-route="MerchantEditionPage"]').count()) === 0) {
+      await signInByPassword(page, appUrl, LOCAL_STORE_MERCHANT, SAMPLE_MERCHANT_PASSWORD);
+    }
+    return topRoute(page, 'MerchantEditionPage');
+  };
+  const storeTypes: Opened = async (page) => {
+    const types = topRoute(page, 'StoreTypePage');
+    if ((await types.count()) === 0) {
+      const shown = await editions(page);
+      await shown.getByRole('radio', { name: /本地生活商家版/ }).click();
+      await shown.getByRole('button', { name: '下一步' }).click();
+    }
+    return types;
+  };
+  return [
+    ['the edition choice', editions, '下一步'],
+    ["the edition choice's bar", editions, '切换账号', 'top'],
+    ['the store type choice', storeTypes, '确认选择'],
+    [
+      "the store type choice's bar",
+      storeTypes,
+      (screen) => screen.getByRole('button', { name: '返回' }),
+      'top',
+    ],
+  ];
+}
+
 /**
  * Each page's bar clear of the status bar or the home indicator with the insets; without them,
  * at the edge again: moved by exactly the inset, not padded twice nor left padded.
  */
 async function expectBarsClearOfInsets(page: Page, bars: PageBar[]): Promise<void> {
   const edgeOf = async ([, open, label, edge]: PageBar) => {
-    const text = (await open(page)).getByText(label, { exact: true }).first();
+    const text = shownLabel(await open(page), label);
     if (edge === 'top') {
       await expect.poll(async () => (await placement(text)).top).toBeGreaterThanOrEqual(STATUS_BAR);
       const bar = await placement(text);
@@ -169,7 +218,7 @@ async function expectBarsClearOfInsets(page: Page, bars: PageBar[]): Promise<voi
   const moved: Record<string, number> = {};
   for (const bar of bars) {
     const [, open, label, edge] = bar;
-    const text = (await open(page)).getByText(label, { exact: true }).first();
+    const text = shownLabel(await open(page), label);
     await text.waitFor();
     const at = await placement(text);
     moved[bar[0]] = edge === 'top' ? inset[bar[0]]! - at.top : at.bottom - inset[bar[0]]!;
@@ -289,6 +338,10 @@ describe('the safe areas of a notched phone', () => {
     const { page } = phone;
     await signInLocalStoreMerchant(page, phone.appUrl);
     await expectBarsClearOfInsets(page, LOCAL_STORE_PAGE_BARS);
+  });
+
+  it("a merchant's sign-in: the edition and store type choices keep their bars below the status bar and their buttons above the home indicator, and at the edges without insets", async () => {
+    await expectBarsClearOfInsets(phone.page, storeChoiceBars(phone.appUrl));
   });
 
   it('the sign-in page keeps its footer line above the home indicator, and low again without insets', async () => {
