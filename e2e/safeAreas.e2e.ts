@@ -142,6 +142,7 @@ const LOCAL_STORE_PAGE_BARS: PageBar[] = [
   ["an after-sale's decisions", devPage('/dev/after_sale_detail'), '同意'],
   ['the mini program categories', devPage('/dev/wechat_categories'), '添加类目'],
   ["a joined coupon scheme's settings", devPage('/dev/joined_coupon'), '确定'],
+  ["the goods' prices and stock", devPage('/dev/local_goods_sku_prices'), '保存'],
 ];
 
 const MALL_STORE_PAGE_BARS: PageBar[] = [
