@@ -157,6 +157,19 @@ const MALL_STORE_PAGE_BARS: PageBar[] = [
   ],
 ];
 
+const CONSUMER_PAGE_BARS: PageBar[] = [
+  [
+    'an order search that found nothing',
+    async (page) => {
+      const search = await jumpedTo('pub.flutter.order_find')(page);
+      await search.getByRole('textbox', { name: '订单编号' }).fill('2024 0618 9999');
+      await search.getByRole('button', { name: '查询' }).click();
+      return topRoute(page, 'order_find_result');
+    },
+    '重新查询',
+  ],
+];
+
 /** The choices after a merchant's password sign-in, before a store is open. */
 function storeChoiceBars(appUrl: string): PageBar[] {
   const editions: Opened = async (page) => {
@@ -339,6 +352,13 @@ describe('the safe areas of a notched phone', () => {
     const { page } = phone;
     await signInLocalStoreMerchant(page, phone.appUrl);
     await expectBarsClearOfInsets(page, LOCAL_STORE_PAGE_BARS);
+  });
+
+  it('consumer: the pages opened from other pages keep their bars above the home indicator, and low again without insets', async () => {
+    const { page } = phone;
+    await startToHomePage(page, phone.appUrl);
+    await signInTestUser(page, 'e2e-safe-area-pages-token');
+    await expectBarsClearOfInsets(page, CONSUMER_PAGE_BARS);
   });
 
   it("a merchant's sign-in: the edition and store type choices keep their bars below the status bar and their buttons above the home indicator, and at the edges without insets", async () => {
