@@ -127,4 +127,17 @@ describe('pictures and videos', () => {
       .poll(edges)
       .toEqual({ close: notched.close - 44, save: notched.save - 44, seek: notched.seek + 34 });
   });
+
+  it("keeps the no-permission page's back arrow below a notched phone's status bar, and at the top without insets", async () => {
+    const { page } = phone;
+    const back = page.locator('.no-permission-page').getByRole('button', { name: '返回' });
+    const top = () => back.evaluate((element) => element.getBoundingClientRect().top);
+    await setSafeAreaInsets(page, 44, 34);
+    await kitSection(page, '图片与视频查看').getByRole('button', { name: '无权限页' }).click();
+    await back.waitFor();
+    const notched = await top();
+    expect(notched).toBeGreaterThanOrEqual(44);
+    await setSafeAreaInsets(page, 0, 0);
+    await expect.poll(top).toBe(notched - 44);
+  });
 });
