@@ -143,6 +143,12 @@ const LOCAL_STORE_PAGE_BARS: PageBar[] = [
   ['the mini program categories', devPage('/dev/wechat_categories'), '添加类目'],
   ["a joined coupon scheme's settings", devPage('/dev/joined_coupon'), '确定'],
   ["the goods' prices and stock", devPage('/dev/local_goods_sku_prices'), '保存'],
+  [
+    "the goods group choice's 新建分组",
+    devPage('/dev/local_goods_group_choice'),
+    (screen) => screen.getByRole('button', { name: '新建分组' }),
+    'top',
+  ],
 ];
 
 const MALL_STORE_PAGE_BARS: PageBar[] = [
@@ -215,7 +221,10 @@ async function expectBarsClearOfInsets(page: Page, bars: PageBar[]): Promise<voi
     if (edge === 'top') {
       await expect.poll(async () => (await placement(text)).top).toBeGreaterThanOrEqual(STATUS_BAR);
       const bar = await placement(text);
-      await expect.poll(() => bar.barDrawnAt(STATUS_BAR / 2)).toBe('bar');
+      // A title's bar fills the status bar; a button beside it is checked for its place only.
+      if (typeof label === 'string') {
+        await expect.poll(() => bar.barDrawnAt(STATUS_BAR / 2)).toBe('bar');
+      }
       return bar.top;
     }
     await expect
