@@ -143,6 +143,7 @@ const LOCAL_STORE_PAGE_BARS: PageBar[] = [
   ['the mini program categories', devPage('/dev/wechat_categories'), '添加类目'],
   ["a joined coupon scheme's settings", devPage('/dev/joined_coupon'), '确定'],
   ["the goods' prices and stock", devPage('/dev/local_goods_sku_prices'), '保存'],
+  ["a coupon's receivers", devPage('/dev/coupon_receivers'), '确认'],
   [
     "the goods group choice's 新建分组",
     devPage('/dev/local_goods_group_choice'),
