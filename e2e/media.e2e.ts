@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { kitSection, openKitPageOverStartPage } from './support/kitPage';
 import { noisePng } from './support/noisePicture';
 import { usePhone } from './support/phone';
+import { setSafeAreaInsets } from './support/safeAreaInsets';
 import { touchSwipe as swipe } from './support/touchSwipe';
 
 const BUDGET_BYTES = 1024 * 1024;
@@ -99,5 +100,44 @@ describe('pictures and videos', () => {
     });
     expect(ranges).toContain(206);
     await page.getByText('保存视频').waitFor();
+  });
+
+  it("keeps the video page's close button, save control and seek track inside a notched phone's safe area, and at the edges without insets", async () => {
+    const { page } = phone;
+    const edges = () =>
+      page.evaluate(() => {
+        const box = (selector: string) =>
+          document.querySelector(`.video-player-page ${selector}`)!.getBoundingClientRect();
+        return {
+          close: box('[aria-label="关闭"]').top,
+          save: box('.video-save').top,
+          seek: box('.video-seek-track').bottom,
+        };
+      });
+    await setSafeAreaInsets(page, 44, 34);
+    await kitSection(page, '图片与视频查看').getByRole('button', { name: '播放视频' }).click();
+    await page.locator('.video-seek-track').waitFor();
+    const notched = await edges();
+    expect(notched.close).toBeGreaterThanOrEqual(44);
+    expect(notched.save).toBeGreaterThanOrEqual(44 + 40);
+    expect(notched.seek).toBeLessThanOrEqual(812 - 34);
+
+    await setSafeAreaInsets(page, 0, 0);
+    await expect
+      .poll(edges)
+      .toEqual({ close: notched.close - 44, save: notched.save - 44, seek: notched.seek + 34 });
+  });
+
+  it("keeps the no-permission page's back arrow below a notched phone's status bar, and at the top without insets", async () => {
+    const { page } = phone;
+    const back = page.locator('.no-permission-page').getByRole('button', { name: '返回' });
+    const top = () => back.evaluate((element) => element.getBoundingClientRect().top);
+    await setSafeAreaInsets(page, 44, 34);
+    await kitSection(page, '图片与视频查看').getByRole('button', { name: '无权限页' }).click();
+    await back.waitFor();
+    const notched = await top();
+    expect(notched).toBeGreaterThanOrEqual(44);
+    await setSafeAreaInsets(page, 0, 0);
+    await expect.poll(top).toBe(notched - 44);
   });
 });

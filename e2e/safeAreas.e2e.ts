@@ -1,10 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openByJump, topRoute } from './support/accountForms';
-import { signInLocalStoreMerchant, signInMallStoreMerchant } from './support/merchantSignIn';
+import {
+  LOCAL_STORE_MERCHANT,
+  signInByPassword,
+  signInLocalStoreMerchant,
+  signInMallStoreMerchant,
+} from './support/merchantSignIn';
+import { SAMPLE_MERCHANT_PASSWORD } from '../devserver/merchant/entry/sampleMerchants';
 import { usePhone } from './support/phone';
 import { signInTestUser } from './support/signIn';
-import { showConsumerHome, startToHomePage } from './support/startApp';
+import { showConsumerHome, startToHomePage, startToSignInLanding } from './support/startApp';
 import { setSafeAreaInsets } from './support/safeAreaInsets';
 import { requestGoodsPage } from './support/goodsDetailPage';
 
@@ -80,6 +86,173 @@ const CONSUMER_BOTTOM_BARS: Array<[string, string, string]> = [
   ['the influencer accounts', 'pub.flutter.tik_tok_auth', '去添加达人账号'],
   ['the feedback form', 'pub.flutter.feedback', '反馈记录'],
 ];
+
+interface NavigatorWindow {
+  __app: { appNavigatorKey: { current: { pushNamed(name: string): Promise<unknown> } } };
+}
+
+type Opened = (page: Page) => Promise<Locator>;
+
+/** A page of its own development route. */
+const devPage =
+  (name: string): Opened =>
+  async (page) => {
+    await page.evaluate(
+      (route) =>
+        void (window as unknown as NavigatorWindow).__app.appNavigatorKey.current.pushNamed(route),
+      name,
+    );
+    return topRoute(page, name);
+  };
+
+const jumpedTo =
+  (identifier: string): Opened =>
+  async (page) => {
+    await openByJump(page, identifier);
+    return topRoute(page, identifier);
+  };
+
+/** Pages a row of another page opens, with their bottom bar's label (or a title at the top). */
+type PageBar = [
+  name: string,
+  open: Opened,
+  label: string | ((screen: Locator) => Locator),
+  edge?: 'top',
+];
+
+const shownLabel = (screen: Locator, label: PageBar[2]) =>
+  typeof label === 'string' ? screen.getByText(label, { exact: true }).first() : label(screen);
+
+const LOCAL_STORE_PAGE_BARS: PageBar[] = [
+  [
+    'the WeChat account binding',
+    async (page) => {
+      const settings = await jumpedTo('pub.flutter.o2o_business_set_page')(page);
+      await settings.getByText('绑定微信OpenId', { exact: true }).click();
+      return topRoute(page, 'WechatBindPage.local');
+    },
+    '确定',
+  ],
+  ['the deduction activity', jumpedTo('pub.flutter.o2ob_merchant_qrcode_integral'), '确定'],
+  ['the goods groups', devPage('/dev/local_groups'), '新建分组'],
+  ['the group goods picker', devPage('/dev/local_group_picker'), '完成'],
+  ['the scheme goods picker', devPage('/dev/ratio_goods_picker'), '确认'],
+  ['the about page', devPage('/dev/merchant_about'), 'Copyright © 2024 生活优选 版权所有'],
+  ['the store certification', devPage('/dev/certification_first_step'), '店铺认证', 'top'],
+  ["an after-sale's decisions", devPage('/dev/after_sale_detail'), '同意'],
+  ['the mini program categories', devPage('/dev/wechat_categories'), '添加类目'],
+  ["a joined coupon scheme's settings", devPage('/dev/joined_coupon'), '确定'],
+  ["the goods' prices and stock", devPage('/dev/local_goods_sku_prices'), '保存'],
+  ["a coupon's receivers", devPage('/dev/coupon_receivers'), '确认'],
+  [
+    "the goods group choice's 新建分组",
+    devPage('/dev/local_goods_group_choice'),
+    (screen) => screen.getByRole('button', { name: '新建分组' }),
+    'top',
+  ],
+];
+
+const MALL_STORE_PAGE_BARS: PageBar[] = [
+  [
+    "a supplier goods' detail",
+    async (page) => {
+      const catalogue = await jumpedTo('pub.flutter.b2c_business_supplier_goods')(page);
+      await catalogue.locator('.supply-goods-card:visible').first().click();
+      return topRoute(page, 'SupplierGoodsDetailPage');
+    },
+    '上架到商铺',
+  ],
+];
+
+const CONSUMER_PAGE_BARS: PageBar[] = [
+  [
+    'an order search that found nothing',
+    async (page) => {
+      const search = await jumpedTo('pub.flutter.order_find')(page);
+      await search.getByRole('textbox', { name: '订单编号' }).fill('2024 0618 9999');
+      await search.getByRole('button', { name: '查询' }).click();
+      return topRoute(page, 'order_find_result');
+    },
+    '重新查询',
+  ],
+];
+
+/** The choices after a merchant's password sign-in, before a store is open. */
+function storeChoiceBars(appUrl: string): PageBar[] {
+  const editions: Opened = async (page) => {
+    const types = topRoute(page, 'StoreTypePage');
+    if ((await types.count()) > 0) {
+      await types.getByRole('button', { name: '返回' }).click();
+      await types.waitFor({ state: 'detached' });
+    }
+    if ((await page.locator('[data-route="MerchantEditionPage"]').count()) === 0) {
+      await signInByPassword(page, appUrl, LOCAL_STORE_MERCHANT, SAMPLE_MERCHANT_PASSWORD);
+    }
+    return topRoute(page, 'MerchantEditionPage');
+  };
+  const storeTypes: Opened = async (page) => {
+    const types = topRoute(page, 'StoreTypePage');
+    if ((await types.count()) === 0) {
+      const shown = await editions(page);
+      await shown.getByRole('radio', { name: /本地生活商家版/ }).click();
+      await shown.getByRole('button', { name: '下一步' }).click();
+    }
+    return types;
+  };
+  return [
+    ['the edition choice', editions, '下一步'],
+    ["the edition choice's bar", editions, '切换账号', 'top'],
+    ['the store type choice', storeTypes, '确认选择'],
+    [
+      "the store type choice's bar",
+      storeTypes,
+      (screen) => screen.getByRole('button', { name: '返回' }),
+      'top',
+    ],
+  ];
+}
+
+/**
+ * Each page's bar clear of the status bar or the home indicator with the insets; without them,
+ * at the edge again: moved by exactly the inset, not padded twice nor left padded.
+ */
+async function expectBarsClearOfInsets(page: Page, bars: PageBar[]): Promise<void> {
+  const edgeOf = async ([, open, label, edge]: PageBar) => {
+    const text = shownLabel(await open(page), label);
+    if (edge === 'top') {
+      await expect.poll(async () => (await placement(text)).top).toBeGreaterThanOrEqual(STATUS_BAR);
+      const bar = await placement(text);
+      // A title's bar fills the status bar; a button beside it is checked for its place only.
+      if (typeof label === 'string') {
+        await expect.poll(() => bar.barDrawnAt(STATUS_BAR / 2)).toBe('bar');
+      }
+      return bar.top;
+    }
+    await expect
+      .poll(async () => (await placement(text)).bottom)
+      .toBeLessThanOrEqual(SCREEN_HEIGHT - HOME_INDICATOR);
+    const bar = await placement(text);
+    await expect.poll(() => bar.barDrawnAt(SCREEN_HEIGHT - 2)).toBe('bar');
+    return bar.bottom;
+  };
+  await setSafeAreaInsets(page, STATUS_BAR, HOME_INDICATOR);
+  const inset: Record<string, number> = {};
+  for (const bar of bars) inset[bar[0]] = await edgeOf(bar);
+  await setSafeAreaInsets(page, 0, 0);
+  const moved: Record<string, number> = {};
+  for (const bar of bars) {
+    const [, open, label, edge] = bar;
+    const text = shownLabel(await open(page), label);
+    await text.waitFor();
+    const at = await placement(text);
+    moved[bar[0]] = edge === 'top' ? inset[bar[0]]! - at.top : at.bottom - inset[bar[0]]!;
+  }
+  expect(moved).toEqual(
+    Object.fromEntries(
+      bars.map(([name, , , edge]) => [name, edge === 'top' ? STATUS_BAR : HOME_INDICATOR]),
+    ),
+  );
+}
 
 async function expectTitleBelowStatusBar(page: Page, shown: Shown, inset: number) {
   await openByJump(page, shown.route);
@@ -183,6 +356,45 @@ describe('the safe areas of a notched phone', () => {
     }
     const flush = await placement(tabs.locator('.plain-tab-label').first(), 'attached');
     expect(flush.bottom).toBeGreaterThan(SCREEN_HEIGHT - HOME_INDICATOR);
+  });
+
+  it('local store: the pages opened from the back office keep their bars clear of the notch and the home indicator, and at the edges without insets', async () => {
+    const { page } = phone;
+    await signInLocalStoreMerchant(page, phone.appUrl);
+    await expectBarsClearOfInsets(page, LOCAL_STORE_PAGE_BARS);
+  });
+
+  it('consumer: the pages opened from other pages keep their bars above the home indicator, and low again without insets', async () => {
+    const { page } = phone;
+    await startToHomePage(page, phone.appUrl);
+    await signInTestUser(page, 'e2e-safe-area-pages-token');
+    await expectBarsClearOfInsets(page, CONSUMER_PAGE_BARS);
+  });
+
+  it("a merchant's sign-in: the edition and store type choices keep their bars below the status bar and their buttons above the home indicator, and at the edges without insets", async () => {
+    await expectBarsClearOfInsets(phone.page, storeChoiceBars(phone.appUrl));
+  });
+
+  it('the sign-in page keeps its footer line above the home indicator, and low again without insets', async () => {
+    const { page } = phone;
+    const signIn = topRoute(page, 'pub.flutter.login');
+    await expectBarsClearOfInsets(page, [
+      [
+        'the sign-in page',
+        async () => {
+          // The first start lands on it; later the same page lays itself out again.
+          if ((await signIn.count()) === 0) await startToSignInLanding(page, phone.appUrl);
+          return signIn;
+        },
+        '未注册的用户将自动注册',
+      ],
+    ]);
+  });
+
+  it("mall store: a supplier goods' detail keeps its buttons above the home indicator, and low again without insets", async () => {
+    const { page } = phone;
+    await signInMallStoreMerchant(page, phone.appUrl);
+    await expectBarsClearOfInsets(page, MALL_STORE_PAGE_BARS);
   });
 
   it('mall store: the settings pages keep 保存 above the home indicator', async () => {

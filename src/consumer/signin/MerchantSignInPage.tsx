@@ -10,6 +10,7 @@ import { colorFromHexAlphaLast } from '../../ui/colorFromHexAlphaLast';
 import { hideKeyboard } from '../../ui/keyboard';
 import { CURRENT_PASSWORD_FIELD, PHONE_FIELD, SMS_CODE_FIELD } from '../../ui/forms/fieldPresets';
 import { UnderlinedTab } from '../../ui/tabs/UnderlinedTab';
+import { HOME_INDICATOR_CLEARANCE } from '../../ui/bottomBarStyle';
 import { useRouteScope } from '../../navigation/navigator/Navigator';
 import { pageRoute } from '../../navigation/navigator/appRoute';
 import { buildRegisteredPage } from '../../navigation/registry/pageRouteRegistry';
@@ -270,7 +271,15 @@ export function MerchantSignInPage() {
         {state.requestRunning ? t('登录中') : t('登录')}
       </button>
       <div style={{ flex: 1 }} />
-      <div style={{ textAlign: 'center', color: GREY, fontSize: 14, padding: '24px 0' }}>
+      <div
+        style={{
+          ...HOME_INDICATOR_CLEARANCE,
+          textAlign: 'center',
+          color: GREY,
+          fontSize: 14,
+          padding: '24px 0',
+        }}
+      >
         {t('未注册的用户将自动注册')}
       </div>
     </div>

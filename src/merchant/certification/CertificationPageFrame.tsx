@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { translateText } from '../../app/util/translate';
 import { useCanPopCurrentRoute } from '../../navigation/jump/useCanPopCurrentRoute';
 import { useMaybeRouteScope } from '../../navigation/navigator/Navigator';
+import { STATUS_BAR_CLEARANCE } from '../../ui/appBarStyle';
 import { usePageClose } from '../../ui/pageClose';
 import { MerchantActionButton } from '../common/MerchantActionButton';
 import { BackArrowIcon } from './certificationIcons';
@@ -41,6 +42,7 @@ export function CertificationPageFrame({
     >
       <div
         style={{
+          ...STATUS_BAR_CLEARANCE,
           position: 'relative',
           flex: 'none',
           height: 44,

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { translateText } from '../../app/util/translate';
+import { STATUS_BAR_CLEARANCE } from '../../ui/appBarStyle';
+import { HOME_INDICATOR_CLEARANCE } from '../../ui/bottomBarStyle';
 import { CircularSpinner } from '../../ui/loading/CircularSpinner';
 import type { StoreChoiceState } from './storeChoiceController';
 import type { StoreTypeOption } from './storeTypeOption';
@@ -15,6 +17,7 @@ export function StoreChoiceBar({ left, right }: { left?: ReactNode; right?: Reac
     <div
       className="store-choice-bar"
       style={{
+        ...STATUS_BAR_CLEARANCE,
         height: 44,
         display: 'flex',
         alignItems: 'center',
@@ -161,7 +164,7 @@ export function StoreChoiceLayout({
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <OptionList state={state} onChoose={onChoose} onRetry={onRetry} />
       </div>
-      <div style={{ padding: '12px 16px 24px' }}>
+      <div style={{ ...HOME_INDICATOR_CLEARANCE, padding: '12px 16px 24px' }}>
         <button
           type="button"
           className="store-choice-button"

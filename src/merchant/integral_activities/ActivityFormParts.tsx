@@ -1,4 +1,5 @@
 import { translateText } from '../../app/util/translate';
+import { HOME_INDICATOR_CLEARANCE } from '../../ui/bottomBarStyle';
 import { MerchantActionButton } from '../common/MerchantActionButton';
 import type { PeriodBound } from '../marketing/schemes/periodPick';
 import { StatusLine, dividerStyle } from '../marketing/seckill/editor/SchemeFormRows';
@@ -42,7 +43,15 @@ export function ActivityBottomBar({
   onConfirm: () => void;
 }) {
   return (
-    <div style={{ display: 'flex', gap: 12, padding: '10px 16px', background: '#FFFFFF' }}>
+    <div
+      style={{
+        ...HOME_INDICATOR_CLEARANCE,
+        display: 'flex',
+        gap: 12,
+        padding: '10px 16px',
+        background: '#FFFFFF',
+      }}
+    >
       {stateText === null ? null : (
         <div style={{ flex: 1 }}>
           <MerchantActionButton

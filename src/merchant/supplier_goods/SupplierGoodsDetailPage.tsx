@@ -1,6 +1,7 @@
 import { useState, type CSSProperties } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { translateText } from '../../app/util/translate';
+import { HOME_INDICATOR_CLEARANCE } from '../../ui/bottomBarStyle';
 import { LoadFailedView } from '../../ui/LoadFailedView';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { useRedrawOn } from '../../ui/state/useRedrawOn';
@@ -86,6 +87,7 @@ function BottomBar({ onCopy }: { onCopy: (target: SupplyCopyTarget) => void }) {
     <div
       className="supplier-goods-bottom-bar"
       style={{
+        ...HOME_INDICATOR_CLEARANCE,
         flex: 'none',
         display: 'flex',
         justifyContent: 'flex-end',

@@ -1,5 +1,6 @@
 import { LeftOutline } from 'antd-mobile-icons';
 import { useNavigator } from '../../navigation/navigator/Navigator';
+import { STATUS_BAR_CLEARANCE } from '../../ui/appBarStyle';
 import notPermission from './assets/not_permission.svg';
 
 /** "您暂无权限访问该功能"; the back arrow or a tap anywhere leaves it. */
@@ -11,7 +12,15 @@ export function NoPermissionPage() {
       className="no-permission-page"
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}
     >
-      <div style={{ height: 48, display: 'flex', alignItems: 'center', padding: '0 8px' }}>
+      <div
+        style={{
+          ...STATUS_BAR_CLEARANCE,
+          height: 48,
+          display: 'flex',
+          alignItems: 'center',
+          padding: '0 8px',
+        }}
+      >
         <button
           type="button"
           aria-label="返回"

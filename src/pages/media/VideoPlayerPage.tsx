@@ -131,140 +131,148 @@ export function VideoPlayerPage({ address, kind }: { address: string; kind?: str
         boxSizing: 'border-box',
       }}
     >
-      <div
-        style={{
-          position: 'absolute',
-          inset: `${BAR_HEIGHT}px 0`,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <div
-          ref={holder}
-          className="video-player-holder"
-          style={{
-            display: initialised ? 'flex' : 'none',
-            alignItems: 'center',
-            justifyContent: 'center',
-            width: '100%',
-            height: '100%',
-          }}
-        />
-        {!initialised && loadError ? (
-          <div style={{ color: '#FFFFFF', fontSize: 14 }}>加载出错</div>
-        ) : null}
-      </div>
-      {initialised && !playing && !buffering ? (
-        <div style={{ ...videoLayerStyle, top: BAR_HEIGHT, bottom: BAR_HEIGHT }}>
-          <button type="button" aria-label="播放" onClick={play} style={iconButtonStyle}>
-            <PlayOutline fontSize={48} />
-          </button>
-        </div>
-      ) : null}
-      {initialised && buffering ? (
-        <div
-          role="presentation"
-          onClick={pause}
-          style={{ ...videoLayerStyle, top: BAR_HEIGHT, bottom: BAR_HEIGHT }}
-        >
-          <span
-            role="button"
-            aria-label="播放"
-            onClick={(event) => {
-              event.stopPropagation();
-              play();
-            }}
-          >
-            <SpinLoading color="white" style={{ '--size': '30px' }} />
-          </span>
-        </div>
-      ) : null}
-      {isWebAddress(address) ? (
-        <button
-          type="button"
-          className="video-save"
-          onClick={() => void saveVideoToGallery(address)}
-          style={{
-            ...iconButtonStyle,
-            position: 'absolute',
-            top: 40,
-            right: 16,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            gap: 4,
-            lineHeight: 'normal',
-          }}
-        >
-          <img src={saveIcon} alt="" width={24} height={24} />
-          <span style={{ fontSize: 13 }}>保存视频</span>
-        </button>
-      ) : null}
-      {showTopBar ? (
+      {/* The bars and the video are placed inside the safe area, not under its padding. */}
+      <div style={{ position: 'relative', height: '100%' }}>
         <div
           style={{
             position: 'absolute',
-            top: 0,
-            left: 0,
-            right: 0,
-            height: BAR_HEIGHT,
-            display: 'flex',
-            alignItems: 'center',
-            padding: '0 8px',
-            background: barBackground,
-          }}
-        >
-          <button
-            type="button"
-            aria-label="关闭"
-            onClick={() => navigator.pop()}
-            style={iconButtonStyle}
-          >
-            <CloseOutline fontSize={24} />
-          </button>
-        </div>
-      ) : null}
-      {initialised ? (
-        <div
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 0,
-            height: BAR_HEIGHT,
+            inset: `${BAR_HEIGHT}px 0`,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            background: barBackground,
           }}
         >
           <div
-            ref={track}
-            className="video-seek-track"
-            role="slider"
-            aria-label="播放进度"
-            aria-valuemin={0}
-            aria-valuemax={total}
-            aria-valuenow={shown.current}
-            onPointerDown={(event) => event.currentTarget.setPointerCapture?.(event.pointerId)}
-            onPointerMove={onTrackMove}
-            onPointerUp={onTrackRelease}
-            style={{ width: trackWidth, padding: '10px 0', touchAction: 'none', cursor: 'pointer' }}
+            ref={holder}
+            className="video-player-holder"
+            style={{
+              display: initialised ? 'flex' : 'none',
+              alignItems: 'center',
+              justifyContent: 'center',
+              width: '100%',
+              height: '100%',
+            }}
+          />
+          {!initialised && loadError ? (
+            <div style={{ color: '#FFFFFF', fontSize: 14 }}>加载出错</div>
+          ) : null}
+        </div>
+        {initialised && !playing && !buffering ? (
+          <div style={{ ...videoLayerStyle, top: BAR_HEIGHT, bottom: BAR_HEIGHT }}>
+            <button type="button" aria-label="播放" onClick={play} style={iconButtonStyle}>
+              <PlayOutline fontSize={48} />
+            </button>
+          </div>
+        ) : null}
+        {initialised && buffering ? (
+          <div
+            role="presentation"
+            onClick={pause}
+            style={{ ...videoLayerStyle, top: BAR_HEIGHT, bottom: BAR_HEIGHT }}
           >
-            <div
-              style={{
-                height: 3,
-                borderRadius: 10,
-                background: 'rgba(255,255,255,0.1)',
-                overflow: 'hidden',
+            <span
+              role="button"
+              aria-label="播放"
+              onClick={(event) => {
+                event.stopPropagation();
+                play();
               }}
             >
-              <div style={{ width: fill, height: 3, borderRadius: 10, background: '#FFFFFF' }} />
+              <SpinLoading color="white" style={{ '--size': '30px' }} />
+            </span>
+          </div>
+        ) : null}
+        {isWebAddress(address) ? (
+          <button
+            type="button"
+            className="video-save"
+            onClick={() => void saveVideoToGallery(address)}
+            style={{
+              ...iconButtonStyle,
+              position: 'absolute',
+              top: 40,
+              right: 16,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              gap: 4,
+              lineHeight: 'normal',
+            }}
+          >
+            <img src={saveIcon} alt="" width={24} height={24} />
+            <span style={{ fontSize: 13 }}>保存视频</span>
+          </button>
+        ) : null}
+        {showTopBar ? (
+          <div
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              right: 0,
+              height: BAR_HEIGHT,
+              display: 'flex',
+              alignItems: 'center',
+              padding: '0 8px',
+              background: barBackground,
+            }}
+          >
+            <button
+              type="button"
+              aria-label="关闭"
+              onClick={() => navigator.pop()}
+              style={iconButtonStyle}
+            >
+              <CloseOutline fontSize={24} />
+            </button>
+          </div>
+        ) : null}
+        {initialised ? (
+          <div
+            style={{
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              bottom: 0,
+              height: BAR_HEIGHT,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              background: barBackground,
+            }}
+          >
+            <div
+              ref={track}
+              className="video-seek-track"
+              role="slider"
+              aria-label="播放进度"
+              aria-valuemin={0}
+              aria-valuemax={total}
+              aria-valuenow={shown.current}
+              onPointerDown={(event) => event.currentTarget.setPointerCapture?.(event.pointerId)}
+              onPointerMove={onTrackMove}
+              onPointerUp={onTrackRelease}
+              style={{
+                width: trackWidth,
+                padding: '10px 0',
+                touchAction: 'none',
+                cursor: 'pointer',
+              }}
+            >
+              <div
+                style={{
+                  height: 3,
+                  borderRadius: 10,
+                  background: 'rgba(255,255,255,0.1)',
+                  overflow: 'hidden',
+                }}
+              >
+                <div style={{ width: fill, height: 3, borderRadius: 10, background: '#FFFFFF' }} />
+              </div>
             </div>
           </div>
-        </div>
-      ) : null}
+        ) : null}
+      </div>
     </div>
   );
 }

@@ -2,6 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { printError, printLine } from '../../../app/log/printLine';
 import { isEmptyValue } from '../../../app/util/valueHelpers';
 import { useRouteScope } from '../../../navigation/navigator/Navigator';
+import { HOME_INDICATOR_CLEARANCE } from '../../../ui/bottomBarStyle';
 import { usePageClose } from '../../../ui/pageClose';
 import { showToast } from '../../../ui/toast';
 import type { RetrievedConsumerOrder } from '../records/retrievedConsumerOrder';
@@ -39,6 +40,7 @@ function Footer({ children }: { children: ReactNode }) {
   return (
     <footer
       style={{
+        ...HOME_INDICATOR_CLEARANCE,
         flex: 'none',
         display: 'flex',
         flexDirection: 'column',

@@ -3,6 +3,7 @@ import { printError } from '../../../app/log/printLine';
 import { translateText } from '../../../app/util/translate';
 import { CodeSendButton } from '../../../ui/forms/CodeSendButton';
 import { SMS_CODE_FIELD } from '../../../ui/forms/fieldPresets';
+import { HOME_INDICATOR_CLEARANCE } from '../../../ui/bottomBarStyle';
 import { LoadFailedView } from '../../../ui/LoadFailedView';
 import { usePageClose } from '../../../ui/pageClose';
 import { useRedrawOn } from '../../../ui/state/useRedrawOn';
@@ -185,7 +186,7 @@ function AccountBindView({
               </Row>
             </div>
           </div>
-          <div style={{ padding: '8px 16px 24px' }}>
+          <div style={{ ...HOME_INDICATOR_CLEARANCE, padding: '8px 16px 24px' }}>
             <button
               type="button"
               className="bind-confirm"

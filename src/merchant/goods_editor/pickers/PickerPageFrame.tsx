@@ -3,6 +3,7 @@ import { translateText } from '../../../app/util/translate';
 import { MerchantActionButton } from '../../common/MerchantActionButton';
 import { MerchantPageBar } from '../../common/MerchantPageBar';
 import type { MerchantStoreKind } from '../../common/merchantStoreKind';
+import { STATUS_BAR_CLEARANCE } from '../../../ui/appBarStyle';
 import { HOME_INDICATOR_PADDING } from '../../../ui/bottomBarStyle';
 
 export const PICKER_ORANGE = '#FF4E00';
@@ -67,7 +68,17 @@ export function PickerPageFrame({
       <div style={{ position: 'relative' }}>
         <MerchantPageBar title={title} />
         {action ? (
-          <div style={{ position: 'absolute', right: 16, top: 0, bottom: 0, display: 'flex' }}>
+          // Beside the title, below the status bar the bar's background fills.
+          <div
+            style={{
+              ...STATUS_BAR_CLEARANCE,
+              position: 'absolute',
+              right: 16,
+              top: 0,
+              bottom: 0,
+              display: 'flex',
+            }}
+          >
             {action}
           </div>
         ) : null}

@@ -1,6 +1,7 @@
 import { useReducer, useState } from 'react';
 import { printError } from '../../../app/log/printLine';
 import { translateText } from '../../../app/util/translate';
+import { HOME_INDICATOR_CLEARANCE } from '../../../ui/bottomBarStyle';
 import { hideKeyboard } from '../../../ui/keyboard';
 import { usePageClose } from '../../../ui/pageClose';
 import { showToast } from '../../../ui/toast';
@@ -56,9 +57,9 @@ export function PriceAndStockPage({ holder }: { holder: MallGoodsEditorHolder })
       </div>
       <div
         style={{
+          ...HOME_INDICATOR_CLEARANCE,
           display: 'flex',
-          height: 'calc(66px + env(safe-area-inset-bottom))',
-          paddingBottom: 'env(safe-area-inset-bottom)',
+          height: 66,
           background: '#FFFFFF',
         }}
       >

@@ -1,14 +1,16 @@
 import type { CSSProperties } from 'react';
 import { translateText } from '../../../app/util/translate';
+import { HOME_INDICATOR_CLEARANCE } from '../../../ui/bottomBarStyle';
 import { MerchantActionButton } from '../../common/MerchantActionButton';
 import type { MerchantStoreKind } from '../../common/merchantStoreKind';
 import { SelectionMark } from '../../common/SelectionMark';
 
 const ORANGE = '#FF4E00';
+// A border rather than a padding: the bars set their own padding over it.
 const BAR: CSSProperties = {
+  ...HOME_INDICATOR_CLEARANCE,
   flex: 'none',
   height: 60,
-  paddingBottom: 'env(safe-area-inset-bottom)',
   background: '#FFFFFF',
   display: 'flex',
   alignItems: 'center',

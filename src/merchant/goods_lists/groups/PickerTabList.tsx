@@ -2,6 +2,7 @@ import { InfiniteScroll } from 'antd-mobile';
 import { PullToRefresh } from '../../../ui/refresh/PullToRefresh';
 import { printError } from '../../../app/log/printLine';
 import { translateText } from '../../../app/util/translate';
+import { HOME_INDICATOR_CLEARANCE } from '../../../ui/bottomBarStyle';
 import { buildLoadingSpinner } from '../../../ui/loading/buildLoadingSpinner';
 import { LoadFailedView } from '../../../ui/LoadFailedView';
 import { useSubjectValue } from '../../../ui/state/useSubjectValue';
@@ -35,9 +36,9 @@ export function PickerBottomBar({
     <div
       className="picker-bottom-bar"
       style={{
+        ...HOME_INDICATOR_CLEARANCE,
         flex: 'none',
         height: 60,
-        paddingBottom: 'env(safe-area-inset-bottom)',
         background: '#FFFFFF',
         display: 'flex',
         alignItems: 'center',

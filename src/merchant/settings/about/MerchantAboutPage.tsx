@@ -6,6 +6,7 @@ import { translateText } from '../../../app/util/translate';
 import { pageRoute } from '../../../navigation/navigator/appRoute';
 import { useMaybeRouteScope } from '../../../navigation/navigator/Navigator';
 import { buildRegisteredPage } from '../../../navigation/registry/pageRouteRegistry';
+import { HOME_INDICATOR_CLEARANCE } from '../../../ui/bottomBarStyle';
 import { LoadFailedView } from '../../../ui/LoadFailedView';
 import { NetworkImage } from '../../../ui/NetworkImage';
 import { usePageClose } from '../../../ui/pageClose';
@@ -134,7 +135,13 @@ export function MerchantAboutPage() {
           </div>
           <div
             className="merchant-about-footer"
-            style={{ padding: '16px 0 24px', textAlign: 'center', color: '#999999', fontSize: 12 }}
+            style={{
+              ...HOME_INDICATOR_CLEARANCE,
+              padding: '16px 0 24px',
+              textAlign: 'center',
+              color: '#999999',
+              fontSize: 12,
+            }}
           >
             {details?.app_copy_right ?? ''}
           </div>

@@ -4,6 +4,7 @@ import { printLine } from '../../../app/log/printLine';
 import { translateText } from '../../../app/util/translate';
 import { useRouteScope } from '../../../navigation/navigator/Navigator';
 import { openImageViewer } from '../../../pages/media/openImageViewer';
+import { HOME_INDICATOR_CLEARANCE } from '../../../ui/bottomBarStyle';
 import { LoadFailedView } from '../../../ui/LoadFailedView';
 import { useSubjectValue } from '../../../ui/state/useSubjectValue';
 import { showToast } from '../../../ui/toast';
@@ -122,6 +123,7 @@ function DecisionBar({
     <div
       className="after-sale-decisions"
       style={{
+        ...HOME_INDICATOR_CLEARANCE,
         display: 'flex',
         justifyContent: 'flex-end',
         gap: 12,

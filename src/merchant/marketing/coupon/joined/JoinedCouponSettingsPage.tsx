@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useMaybeRouteScope } from '../../../../navigation/navigator/Navigator';
+import { HOME_INDICATOR_CLEARANCE } from '../../../../ui/bottomBarStyle';
 import { usePageClose } from '../../../../ui/pageClose';
 import { LoadFailedView } from '../../../../ui/LoadFailedView';
 import { useStream } from '../../../../ui/state/useStream';
@@ -115,9 +116,12 @@ export function JoinedCouponSettingsPage({ row }: { row: CouponListRow }) {
         className="coupon-save"
         onClick={() => void save()}
         style={{
+          ...HOME_INDICATOR_CLEARANCE,
           flex: 'none',
           height: 46,
-          border: 'none',
+          borderTop: 'none',
+          borderLeft: 'none',
+          borderRight: 'none',
           background: '#FFFFFF',
           color: '#FF4E00',
           fontSize: 16,

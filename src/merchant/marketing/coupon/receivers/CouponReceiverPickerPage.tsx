@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useReducer } from 'react';
 import { printLine } from '../../../../app/log/printLine';
+import { HOME_INDICATOR_CLEARANCE } from '../../../../ui/bottomBarStyle';
 import { usePageClose } from '../../../../ui/pageClose';
 import { PagedList } from '../../../../ui/refresh/pagedList';
 import { useSubjectValue } from '../../../../ui/state/useSubjectValue';
@@ -75,6 +76,7 @@ export function CouponReceiverPickerPage() {
       </div>
       <div
         style={{
+          ...HOME_INDICATOR_CLEARANCE,
           flex: 'none',
           height: 61,
           background: '#FFFFFF',

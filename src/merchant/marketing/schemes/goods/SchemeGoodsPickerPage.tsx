@@ -2,6 +2,7 @@ import { useEffect, useReducer, useState } from 'react';
 import { printLine } from '../../../../app/log/printLine';
 import { translateText } from '../../../../app/util/translate';
 import { useMaybeRouteScope } from '../../../../navigation/navigator/Navigator';
+import { HOME_INDICATOR_CLEARANCE } from '../../../../ui/bottomBarStyle';
 import { PagedList } from '../../../../ui/refresh/pagedList';
 import { useSubjectValue } from '../../../../ui/state/useSubjectValue';
 import { SelectionMark } from '../../../common/SelectionMark';
@@ -55,6 +56,7 @@ export function SchemeGoodsPickerPage({ goodsPath }: { goodsPath: string }) {
       bottom={
         <div
           style={{
+            ...HOME_INDICATOR_CLEARANCE,
             flex: 'none',
             height: 61,
             display: 'flex',

@@ -3,6 +3,7 @@ import { useState, type CSSProperties } from 'react';
 import { printError } from '../../../../app/log/printLine';
 import { translateText } from '../../../../app/util/translate';
 import { useNavigator } from '../../../../navigation/navigator/Navigator';
+import { HOME_INDICATOR_PADDING } from '../../../../ui/bottomBarStyle';
 import { showDeleteConfirmDialog } from '../../../../ui/dialogs/DeleteConfirmDialog';
 import { buildLoadingSpinner } from '../../../../ui/loading/buildLoadingSpinner';
 import { usePageStateHolder } from '../../../../ui/state/usePageStateHolder';
@@ -20,7 +21,7 @@ const ORANGE = '#FF4E00';
 const addButtonStyle: CSSProperties = {
   flex: 'none',
   height: 50,
-  margin: 12,
+  margin: `12px 12px calc(12px + ${HOME_INDICATOR_PADDING})`,
   border: 'none',
   borderRadius: 12,
   background: 'linear-gradient(to right, #FF4343, #FF6400)',
