@@ -18,6 +18,8 @@ export const DEV_INVITE_CODE = 'AB12CD';
 export { PASSWORD_ACCOUNT, SAMPLE_CONSUMER };
 export const CODE_COOL_DOWN_MS = 60_000;
 export const MAX_CODE_ATTEMPTS = 5;
+/** A number that already belongs to another account. */
+export const PHONE_TAKEN_TEXT = '该手机号已被注册';
 
 const SMS_TYPES = ['NORMAL', 'LOGIN', 'BIND_ALIPAY', 'BIND_PHONE', 'UNBIND_ALIPAY', 'UNBIND_PHONE'];
 /** The code that guards a bank card: sent without a number, to the user's own phone. */
@@ -214,12 +216,19 @@ export class SignInAnswers {
     if (account) account.passwordMd5 = passwordMd5;
   }
 
+  /** The refusal of a number another account signs in with; null when it is free or the own. */
+  phoneTakenRefusal(token: string, phone: string): string | null {
+    const owner = this.accounts.get(phone);
+    return owner && owner !== this.tokens.get(token) ? PHONE_TAKEN_TEXT : null;
+  }
+
   /** Moves the token's account to another number; a refusal's text when it is taken. */
   changePhone(token: string, phone: string): string | null {
     const account = this.tokens.get(token);
     if (!account) return '请先登录';
-    if (this.accounts.has(phone)) return '该手机号已被绑定';
-    this.accounts.delete(account.mobile);
+    const taken = this.phoneTakenRefusal(token, phone);
+    if (taken) return taken;
+    if (this.accounts.get(account.mobile) === account) this.accounts.delete(account.mobile);
     account.mobile = phone;
     this.accounts.set(phone, account);
     return null;
