@@ -185,6 +185,21 @@ describe('the books of an account that signed up by a code', () => {
     expect(sample).toMatchObject({ InviteCode: 'RV8K2Q', user_lv_name: '黄金会员' });
   });
 
+  it("refuse the account's own invite code as its referrer, but not the sample's", async () => {
+    const { call, signInByCode } = backEnd();
+    const token = await signInByCode('13912340003');
+    const own = String(((await call('GET user/profile', token)).data as Data).InviteCode);
+    expect(await call('POST user/myteam/relate', token, { invite_code: own })).toMatchObject({
+      code: 0,
+      msg: '不能填写自己的邀请码',
+    });
+    expect(await call('POST user/myteam/relate', token, { invite_code: 'RV8K2Q' })).toMatchObject({
+      code: 0,
+      msg: '邀请码不存在，请核对后再试',
+    });
+    expect((await call('GET user/myteam', token)).data).toMatchObject({ referrer_username: '' });
+  });
+
   it('bind the referrer whose invite code the number signed up with', async () => {
     const { call } = backEnd();
     await call('POST sign/more_sms/captcha', '', {
