@@ -504,7 +504,11 @@ export function createBuiltInRoutes(
     alipayAuthorize,
     find(method, path) {
       const key = `${method} ${path}`;
-      return exact.get(key) ?? prefixes.find(([prefix]) => key.startsWith(prefix))?.[1];
+      const handler = exact.get(key) ?? prefixes.find(([prefix]) => key.startsWith(prefix))?.[1];
+      // Every session of an account reads and writes the account's one set of books; the
+      // sign-out forgets the session's own token.
+      if (!handler || key === 'POST o2o/sign/out') return handler;
+      return (request) => handler({ ...request, token: signIn.bookTokenOf(request.token) });
     },
   };
 }

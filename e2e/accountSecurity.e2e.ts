@@ -81,16 +81,25 @@ describe('account security', () => {
       phone: '91234567',
       zone: '852',
     });
-    await form.getByLabel('手机号').fill('13800138000');
+    // The sample consumer's number belongs to another account: refused, and what was typed stays.
+    // (The back end refuses it before it looks at the code.)
+    await form.getByLabel('手机号').fill('13700137000');
+    await form.getByLabel('验证码').fill(DEV_SMS_CODE);
+    await form.getByRole('button', { name: '确定' }).click();
+    await page.getByText('该手机号已被注册').waitFor();
+    expect(await form.getByLabel('手机号').inputValue()).toBe('13700137000');
+    expect(await form.getByLabel('验证码').inputValue()).toBe(DEV_SMS_CODE);
+    expect(await routeNames(page)).toContain('pub.flutter.account_security_mobile');
+    await form.getByLabel('手机号').fill('13911110000');
     await typeSentCode(form);
     await form.getByRole('button', { name: '确定' }).click();
-    await securityRow(security, '手机号').getByText('+86 138****8000').waitFor();
+    await securityRow(security, '手机号').getByText('+86 139****0000').waitFor();
 
     // The password goes out as its digest only, of the password as the sign-in reads it:
     // without the blanks around it.
     await securityRow(security, '登录密码').click();
     form = topRoute(page, 'pub.flutter.account_security_password');
-    await form.getByPlaceholder('13800138000').waitFor();
+    await form.getByPlaceholder('13911110000').waitFor();
     await form.getByLabel('修改密码').fill(' 新密码abc1');
     await form.getByLabel('确认密码').fill('新密码abc1 ');
     // A code request whose connection drops is told; the button offers a new try at once.
@@ -109,7 +118,7 @@ describe('account security', () => {
       password: md5('新密码abc1'),
       password_ack: md5('新密码abc1'),
       valid_code: DEV_SMS_CODE,
-      phone: '13800138000',
+      phone: '13911110000',
       zone: '86',
     });
 
@@ -132,12 +141,12 @@ describe('account security', () => {
     await signedFetch(phone.backend, 'sign/more_sms/captcha', {
       method: 'POST',
       token,
-      body: { mobile: '13700137000', zone: '86', type: 'bind_phone' },
+      body: { mobile: '13911112020', zone: '86', type: 'bind_phone' },
     });
     await signedFetch(phone.backend, 'settings/account/security/mobile/unbind/update', {
       method: 'POST',
       token,
-      body: { mobile: '13700137000', valid_code: DEV_SMS_CODE, phone: '13700137000', zone: '86' },
+      body: { mobile: '13911112020', valid_code: DEV_SMS_CODE, phone: '13911112020', zone: '86' },
     });
     await startToHomePage(page, phone.appUrl);
     await signInTestUser(page, token);
@@ -163,7 +172,7 @@ describe('account security', () => {
 
     await securityRow(security, '支付宝').click();
     form = topRoute(page, 'pub.flutter.account_security_alipay').locator('.unbind-alipay-page');
-    await form.getByPlaceholder('13700137000').waitFor();
+    await form.getByPlaceholder('13911112020').waitFor();
     await typeSentCode(form);
     await form.getByRole('button', { name: '确定' }).click();
     await page.getByText('解绑成功').waitFor();

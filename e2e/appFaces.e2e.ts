@@ -217,4 +217,29 @@ describe('the two faces of the app', () => {
     await operations.getByRole('button', { name: '员工管理' }).click();
     await topRoute(page, 'pub.flutter.o2o_employee_manager').waitFor();
   });
+
+  it('a second sign-in of the same account finds what the first session saved', async () => {
+    const { page, backend } = phone;
+    withoutStartPopups(backend);
+    await startOnConsumerFace(page, phone.appUrl);
+    await signInFromMine(page);
+    const nickname = async () => {
+      await openByJump(page, 'pub.flutter.profile_settings');
+      const info = topRoute(page, 'pub.flutter.profile_settings');
+      const field = info.getByPlaceholder('输入昵称');
+      await expect.poll(() => field.inputValue()).not.toBe('');
+      return { info, field };
+    };
+    let { info, field } = await nickname();
+    await field.fill('橙子妈妈');
+    await info.getByText('注册时间').click();
+    await page.getByText('修改成功').waitFor();
+
+    await openByJump(page, 'pub.flutter.settings');
+    await topRoute(page, 'pub.flutter.settings').getByRole('button', { name: '退出登录' }).click();
+    await consumerHome(page);
+    await signInFromMine(page);
+    ({ info, field } = await nickname());
+    await expect.poll(() => field.inputValue()).toBe('橙子妈妈');
+  });
 });

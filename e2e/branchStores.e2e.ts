@@ -4,7 +4,8 @@ import { DEV_SMS_CODE } from '../devserver/consumer/signin/signInAnswers';
 import { openByJump, topRoute } from './support/accountForms';
 import { controlBackend } from './support/drill/drillFaults';
 import { dragBranchPosition } from './support/branchPosition';
-import { signInLocalStoreMerchant } from './support/merchantSignIn';
+import { LOCAL_STORE_MERCHANT, signInLocalStoreMerchant } from './support/merchantSignIn';
+import { OWN_PHONE_TEXT } from '../devserver/merchant/branch_stores/branchStoreAnswers';
 import { usePhone } from './support/phone';
 import { reloadApp } from './support/reloadApp';
 
@@ -68,6 +69,14 @@ describe('branch stores', () => {
     await toast(page, '验证码已发送');
     await form.locator('.branch-code-button', { hasText: /^剩余\d+s$/ }).waitFor();
     await form.getByLabel('验证码').fill(DEV_SMS_CODE);
+    // The merchant's own number makes no branch: refused, and the form keeps what was typed.
+    await form.getByLabel('手机号码').fill(LOCAL_STORE_MERCHANT);
+    await form.getByRole('button', { name: '确定' }).click();
+    await toast(page, OWN_PHONE_TEXT);
+    expect(await form.getByLabel('分店名').inputValue()).toBe('鲜果小站·西溪店');
+    expect(await form.getByLabel('标签').inputValue()).toBe('水果');
+    expect(await form.getByLabel('验证码').inputValue()).toBe(DEV_SMS_CODE);
+    await form.getByLabel('手机号码').fill(OWNER_PHONE);
     await form.getByRole('button', { name: '确定' }).click();
     await toast(page, '分店添加成功');
     await form.waitFor({ state: 'detached' });

@@ -5,6 +5,7 @@ import { controlBackend } from './support/drill/drillFaults';
 import { signInLocalStoreMerchant } from './support/merchantSignIn';
 import { usePhone } from './support/phone';
 import { pickPrinterOption } from './support/printerForm';
+import { PRINTER_ADDED_TEXT } from '../devserver/merchant/printing/cloud/printerAnswers';
 
 const LOCAL_MANAGEMENT = 'pub.flutter.o2o_business_store_management';
 
@@ -45,9 +46,16 @@ describe('the cloud printers of the local store', () => {
     await toast(page, '请选择打印机类型');
     await pickPrinterOption(page, editor, '打印机类型', '易联云打印机');
     await pickPrinterOption(page, editor, '打印机位置', '后厨');
-    await editor.locator('.printer-sn-input input').fill('921866001');
+    // The number of a printer the store has bound already (its first one): refused, and the
+    // form keeps what was typed.
+    await editor.locator('.printer-sn-input input').fill('921800000');
     await editor.locator('.printer-key-input input').fill('ylKey7788abcd');
     await editor.locator('.printer-name-input input').fill('后厨云打印机');
+    await editor.getByRole('button', { name: '确认添加' }).click();
+    await toast(page, PRINTER_ADDED_TEXT);
+    expect(await editor.locator('.printer-name-input input').inputValue()).toBe('后厨云打印机');
+    expect(await editor.locator('.printer-key-input input').inputValue()).toBe('ylKey7788abcd');
+    await editor.locator('.printer-sn-input input').fill('921866001');
     await editor.getByRole('button', { name: '确认添加' }).click();
     await toast(page, '添加成功');
     await editor.waitFor({ state: 'detached' });

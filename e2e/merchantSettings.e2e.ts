@@ -105,6 +105,15 @@ describe('the merchant settings', () => {
     const { page } = phone;
     await openSettings(page, phone.appUrl);
     const form = await openForm(page, '手机号', 'MerchantChangePhonePage');
+    // The open mall store's number belongs to another merchant: refused, and the form keeps
+    // what was typed, its code still good for the next number.
+    await form.getByLabel('新手机号', { exact: true }).fill('13800138012');
+    await form.getByLabel('确认新手机号').fill('13800138012');
+    await form.getByRole('button', { name: '确认修改' }).click();
+    await page.getByText('该手机号已被注册').waitFor();
+    expect(await form.getByLabel('新手机号', { exact: true }).inputValue()).toBe('13800138012');
+    expect(await form.getByLabel('确认新手机号').inputValue()).toBe('13800138012');
+    expect(await form.getByLabel('输入验证码').inputValue()).toBe(DEV_SMS_CODE);
     await form.getByLabel('新手机号', { exact: true }).fill('13912345678');
     await form.getByLabel('确认新手机号').fill('13912345678');
     await form.getByRole('button', { name: '确认修改' }).click();

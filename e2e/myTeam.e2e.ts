@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { usePhone, type Phone } from './support/phone';
 import { openMyTeam } from './support/myTeamPage';
-import { KNOWN_INVITE_CODE, REFUSED_CODE_TEXT } from '../devserver/consumer/team/teamAnswers';
+import {
+  KNOWN_INVITE_CODE,
+  OWN_CODE_TEXT,
+  REFUSED_CODE_TEXT,
+} from '../devserver/consumer/team/teamAnswers';
 import { scrollUntil } from './support/scrollUntil';
 
 const fansRequests = (phone: Phone, tab: string) =>
@@ -20,8 +24,15 @@ describe('my-team page', () => {
     const team = await openMyTeam(phone);
     await team.locator('.team-count-value', { hasText: '45' }).waitFor();
 
-    // A refused code leaves the entry and the code as typed.
+    // A refused code leaves the entry and the code as typed; the user's own code (我的 shows
+    // it) names no referrer either.
     const code = team.getByLabel('邀请码');
+    await code.fill('RV8K2Q');
+    await team.getByRole('button', { name: '添加' }).click();
+    await page.getByText(OWN_CODE_TEXT).waitFor();
+    expect(await code.inputValue()).toBe('RV8K2Q');
+    // The request service shows one failure toast in 4 seconds.
+    await page.waitForTimeout(4_000);
     await code.fill('ZZ99');
     await team.getByRole('button', { name: '添加' }).click();
     await page.getByText(REFUSED_CODE_TEXT).waitFor();

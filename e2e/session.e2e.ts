@@ -2,6 +2,9 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { usePhone } from './support/phone';
 import { reloadApp } from './support/reloadApp';
+import { openByJump, topRoute } from './support/accountForms';
+import { signInTestUser } from './support/signIn';
+import { showConsumerHome, startToHomePage } from './support/startApp';
 
 interface ExposedHolder {
   currentUser: Record<string, unknown> | null;
@@ -10,7 +13,25 @@ interface ExposedHolder {
   logoutSession(): Promise<void>;
 }
 
-type AppWindow = Window & { __app?: { sessionHolder?: ExposedHolder } };
+type AppWindow = Window & {
+  __app?: {
+    sessionHolder?: ExposedHolder;
+    appNavigatorKey?: { current: { routes: Array<{ name?: string }> } | null };
+  };
+};
+
+const routeNames = (page: Page) =>
+  page.evaluate(() =>
+    (window as AppWindow).__app!.appNavigatorKey!.current!.routes.map((r) => r.name ?? ''),
+  );
+
+/** The search start page as the home search bar opens it. */
+async function openSearchStart(page: Page) {
+  await openByJump(page, 'pub.flutter.search_index');
+  const start = page.locator('.app-route:has(.search-start-page)').last();
+  await start.getByText('热门搜索').waitFor();
+  return start;
+}
 
 async function waitForSessionHolder(page: Page): Promise<void> {
   await page.waitForFunction(() => Boolean((window as AppWindow).__app?.sessionHolder));
@@ -48,5 +69,31 @@ describe('session', () => {
       (window as AppWindow).__app!.sessionHolder!.loadCurrentUser(),
     );
     expect(afterSignOut).toEqual({ isTBAuth: false });
+  });
+
+  it("signs out to a phone that shows the next account none of the first one's search terms", async () => {
+    const { page } = phone;
+    phone.backend.routes.on('GET app/push_dialog', () => ({ code: 1, msg: 'success', data: [] }));
+    await startToHomePage(page, phone.appUrl);
+    await showConsumerHome(page);
+    await page.locator('.bottom-tab-bar').waitFor();
+    await signInTestUser(page, 'e2e-first-account');
+    let start = await openSearchStart(page);
+    await start.getByLabel('搜索关键词').fill('给妈妈的生日礼物');
+    await start.getByLabel('搜索关键词').press('Enter');
+    await expect.poll(() => routeNames(page)).toContain('pub.flutter.search_result');
+
+    await openByJump(page, 'pub.flutter.settings');
+    await topRoute(page, 'pub.flutter.settings').getByRole('button', { name: '退出登录' }).click();
+    await expect.poll(() => routeNames(page), { timeout: 10_000 }).toEqual(['pub.flutter.login']);
+
+    await signInTestUser(page, 'e2e-second-account');
+    start = await openSearchStart(page);
+    expect(await start.getByText('给妈妈的生日礼物').count()).toBe(0);
+    // Nor after a restart of the app.
+    await reloadApp(page);
+    await waitForSessionHolder(page);
+    start = await openSearchStart(page);
+    expect(await start.getByText('给妈妈的生日礼物').count()).toBe(0);
   });
 });

@@ -29,6 +29,8 @@ const shipWarningConfirm = (page: Page) =>
   page.getByRole('dialog', { name: '温馨提示' }).getByRole('button', { name: '确定' });
 
 /** The editor on the store's first goods on sale: the local one's sort order changed, the mall one's title. */
+let nextPrinterNumber = 921866001;
+
 const goodsSave = (kind: 'mall' | 'local'): BackOfficeWrite => ({
   name: `the ${kind} goods save`,
   path: kind === 'mall' ? 'b2cb/goods/add' : 'o2o/store/goods/add',
@@ -81,7 +83,8 @@ describeWritesUnderFaults('the store writes under faults', [
     fill: async (page, form) => {
       await pickPrinterOption(page, form, '打印机类型', '易联云打印机');
       await pickPrinterOption(page, form, '打印机位置', '后厨');
-      await form.locator('.printer-sn-input input').fill('921866001');
+      // A number of each case's own: a cloud printer is bound to one store.
+      await form.locator('.printer-sn-input input').fill(String(nextPrinterNumber++));
       await form.locator('.printer-key-input input').fill('ylKey7788abcd');
       await form.locator('.printer-name-input input').fill('后厨云打印机');
     },

@@ -124,7 +124,15 @@ async function passwordSignedInHome(phone: ScreenPhone): Promise<void> {
   await signInPage.getByRole('button', { name: '登录' }).click();
   await signInPage.waitFor({ state: 'detached' });
   await showConsumerHome(page);
-  // A signed-in user meets today's sign-in prompt; it closes once the task centre was visited.
+  // The account meets today's sign-in prompt until it visited the task centre, which an earlier
+  // screen's session of the same account may have done.
+  const token = await page.evaluate(
+    () =>
+      (window as unknown as { __app: { sessionHolder: { currentUser: { token?: string } } } }).__app
+        .sessionHolder.currentUser.token ?? '',
+  );
+  const index = await signedFetch(phone.backend, 'comm/taskCenter/index', { token });
+  if ((index.envelope?.data as { is_sign?: string } | undefined)?.is_sign === '1') return;
   const prompt = page.locator('.app-modal-barrier');
   await prompt.locator('.daily-sign-in-prompt').click();
   await page.waitForTimeout(500);

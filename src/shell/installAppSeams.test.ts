@@ -12,6 +12,7 @@ import { registerAction } from '../navigation/registry/actionRegistry';
 import { handTokenToWebPages } from '../navigation/web/webPageToken';
 import { showToast } from '../ui/toast';
 import { appEnvelopeReactions } from './envelopeReactions';
+import { forgetAccountRecords } from './forgetAccountRecords';
 import { installAppSeams } from './installAppSeams';
 import { shellServices } from './shellServiceSeams';
 import type { NavContext } from '../navigation/navigator/navigationContext';
@@ -42,6 +43,7 @@ describe('the seams the shell installs', () => {
 
   it('hands the session and the sign-in to the features and the web pages', () => {
     expect(sessionHooks.get().tokenChanged).toBe(handTokenToWebPages);
+    expect(sessionHooks.get().forgetAccountRecords).toBe(forgetAccountRecords);
     expect(profileRefresh.get()).toBe(refreshUserProfile);
   });
 

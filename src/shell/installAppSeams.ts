@@ -23,6 +23,7 @@ import { merchantFrameShell } from '../merchant/home/merchantFrameShell';
 import { confirmStoreBackToExit } from './confirmStoreBackToExit';
 import { onMerchantShellRestart, onMerchantShellSignedOut } from './merchantShellHandlers';
 import { installWebHostAnswers } from './webHostAnswers';
+import { forgetAccountRecords } from './forgetAccountRecords';
 import { installJumpTransitionPopup } from './jumpTransitionPopup';
 import { registerShoppingSdkActions } from './actions/shoppingSdkActions';
 import { allowClipboardPopup } from '../consumer/clipboard/clipboardWatchState';
@@ -52,6 +53,7 @@ export function installAppSeams(): void {
   sessionHooks.set({
     tokenChanged: handTokenToWebPages,
     endShoppingPlatformSignIn: () => callNamedAction('alibc_sdk_taoke_login_out'),
+    forgetAccountRecords,
   });
   profileRefresh.set(refreshUserProfile);
   dispatcherHooks.set({ ...dispatcherHooks.get(), functionSkipTypes, taskBox: () => taskBox });

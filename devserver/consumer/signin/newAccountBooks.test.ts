@@ -85,6 +85,34 @@ const BOOKS: ReadonlyArray<[string, string, unknown, string, (data: unknown) => 
   ],
 ];
 
+describe("an account's books", () => {
+  it('stay with the account through a sign-out and a second sign-in, apart from another account', async () => {
+    const { call, signInByCode } = backEnd();
+    const first = await signInByCode('13912340005');
+    expect((await call('POST user/info', first, { nickname: '橙妈' })).code).toBe(1);
+    const saved = await call('POST feedback/save', first, {
+      title: '无法提现',
+      content: '提现一直在审核中',
+      type: null,
+      image_list: [],
+    });
+    expect(saved.code).toBe(1);
+    const nickname = async (token: string) =>
+      ((await call('GET user/info', token)).data as Data).nickname;
+    const feedback = async (token: string) =>
+      ((await call('GET feedback/list', token, null, 'page=1')).data as Data[]).length;
+    // The same number later, on a session of its own.
+    const second = await signInByCode('13912340005');
+    expect(second).not.toBe(first);
+    expect(await nickname(second)).toBe('橙妈');
+    expect(await feedback(second)).toBe(1);
+    // Another account's books are its own.
+    const other = await signInByCode('13912340006');
+    expect(await nickname(other)).not.toBe('橙妈');
+    expect(await feedback(other)).toBe(0);
+  });
+});
+
 describe('the books of an account that signed up by a code', () => {
   it('start empty on every page of its own, while the sample consumer keeps the samples', async () => {
     const { call, signInByCode } = backEnd();
@@ -183,6 +211,21 @@ describe('the books of an account that signed up by a code', () => {
     expect(second).not.toBe(first);
     const sample = (await call('GET user/profile', await signInByCode('13700137000'))).data;
     expect(sample).toMatchObject({ InviteCode: 'RV8K2Q', user_lv_name: '黄金会员' });
+  });
+
+  it("refuse the account's own invite code as its referrer, but not the sample's", async () => {
+    const { call, signInByCode } = backEnd();
+    const token = await signInByCode('13912340003');
+    const own = String(((await call('GET user/profile', token)).data as Data).InviteCode);
+    expect(await call('POST user/myteam/relate', token, { invite_code: own })).toMatchObject({
+      code: 0,
+      msg: '不能填写自己的邀请码',
+    });
+    expect(await call('POST user/myteam/relate', token, { invite_code: 'RV8K2Q' })).toMatchObject({
+      code: 0,
+      msg: '邀请码不存在，请核对后再试',
+    });
+    expect((await call('GET user/myteam', token)).data).toMatchObject({ referrer_username: '' });
   });
 
   it('bind the referrer whose invite code the number signed up with', async () => {

@@ -18,6 +18,8 @@ export const DEV_INVITE_CODE = 'AB12CD';
 export { PASSWORD_ACCOUNT, SAMPLE_CONSUMER };
 export const CODE_COOL_DOWN_MS = 60_000;
 export const MAX_CODE_ATTEMPTS = 5;
+/** A number that already belongs to another account. */
+export const PHONE_TAKEN_TEXT = '该手机号已被注册';
 
 const SMS_TYPES = ['NORMAL', 'LOGIN', 'BIND_ALIPAY', 'BIND_PHONE', 'UNBIND_ALIPAY', 'UNBIND_PHONE'];
 /** The code that guards a bank card: sent without a number, to the user's own phone. */
@@ -72,6 +74,8 @@ interface Account {
   inviteCode?: string;
   /** The invite code it signed up with, its referrer's; "" when none. */
   referrerCode?: string;
+  /** What its books are kept under, the same for every session it signs in with. */
+  bookToken?: string;
 }
 
 /** What an account that signed up here shows of itself instead of the sample consumer's. */
@@ -121,6 +125,8 @@ export class SignInAnswers {
   // The account of every token handed out, and of tokens met without a sign-in here.
   private readonly tokens = new Map<string, Account>();
   private readonly codes = new Map<string, IssuedCode>();
+  // The accounts by their book tokens, which outlive the sessions that signed out.
+  private readonly bookTokens = new Map<string, Account>();
   private nextUserId = 3001;
 
   constructor(
@@ -139,12 +145,25 @@ export class SignInAnswers {
     this.accounts.set(phone, { mobile: phone, user_id, passwordMd5, username, newcomer });
   }
 
+  private ownerOf(token: string): Account | undefined {
+    return this.tokens.get(token) ?? this.bookTokens.get(token);
+  }
+
+  /**
+   * The token an account's books are kept under: the same for every session of an account the
+   * sign-in knows (a second sign-in finds its cards, bindings and feedback), the token itself
+   * for any other.
+   */
+  bookTokenOf(token: string): string {
+    return this.ownerOf(token)?.bookToken ?? token;
+  }
+
   /**
    * The account a token belongs to. A token issued elsewhere (a test's, a development token)
    * gets an account of its own, the same one every time.
    */
   accountOfToken(token: string): SignedInAccount {
-    let account = this.tokens.get(token);
+    let account = this.ownerOf(token);
     if (!account) {
       const user_id = this.userIdOfToken(token);
       account = {
@@ -174,13 +193,13 @@ export class SignInAnswers {
 
   /** The name of the account a sign-in here gave the token; null for any other token. */
   signedUpNameOf(token: string): string | null {
-    const account = this.tokens.get(token);
+    const account = this.ownerOf(token);
     return account && account.mobile !== '' ? account.username : null;
   }
 
   /** The password digest of the token's account; null when it has none (or no account). */
   passwordDigestOf(token: string): string | null {
-    return this.tokens.get(token)?.passwordMd5 ?? null;
+    return this.ownerOf(token)?.passwordMd5 ?? null;
   }
 
   /**
@@ -188,12 +207,12 @@ export class SignInAnswers {
    * yet, where every other token (the sample accounts', a test's) holds the sample books.
    */
   isNewAccount(token: string): boolean {
-    return this.tokens.get(token)?.newcomer === true;
+    return this.ownerOf(token)?.newcomer === true;
   }
 
   /** The own phone, invite code and sign-up time of a new account; null for any other token. */
   newAccountFactsOf(token: string): NewAccountFacts | null {
-    const account = this.tokens.get(token);
+    const account = this.ownerOf(token);
     if (!account?.newcomer || !account.inviteCode || !account.signedUpAt) return null;
     return {
       mobile: account.mobile,
@@ -210,16 +229,23 @@ export class SignInAnswers {
 
   /** A new password digest for the token's account; its next password sign-in needs it. */
   changePassword(token: string, passwordMd5: string): void {
-    const account = this.tokens.get(token);
+    const account = this.ownerOf(token);
     if (account) account.passwordMd5 = passwordMd5;
+  }
+
+  /** The refusal of a number another account signs in with; null when it is free or the own. */
+  phoneTakenRefusal(token: string, phone: string): string | null {
+    const owner = this.accounts.get(phone);
+    return owner && owner !== this.ownerOf(token) ? PHONE_TAKEN_TEXT : null;
   }
 
   /** Moves the token's account to another number; a refusal's text when it is taken. */
   changePhone(token: string, phone: string): string | null {
-    const account = this.tokens.get(token);
+    const account = this.ownerOf(token);
     if (!account) return '请先登录';
-    if (this.accounts.has(phone)) return '该手机号已被绑定';
-    this.accounts.delete(account.mobile);
+    const taken = this.phoneTakenRefusal(token, phone);
+    if (taken) return taken;
+    if (this.accounts.get(account.mobile) === account) this.accounts.delete(account.mobile);
     account.mobile = phone;
     this.accounts.set(phone, account);
     return null;
@@ -227,10 +253,13 @@ export class SignInAnswers {
 
   /** The account goes with every token of it; the number registers anew on its next code. */
   deleteAccount(token: string): void {
-    const account = this.tokens.get(token);
+    const account = this.ownerOf(token);
     if (!account) return;
     if (this.accounts.get(account.mobile) === account) this.accounts.delete(account.mobile);
     for (const [other, owner] of this.tokens) if (owner === account) this.tokens.delete(other);
+    for (const [other, owner] of this.bookTokens) {
+      if (owner === account) this.bookTokens.delete(other);
+    }
   }
 
   /** A sign-out: the token no longer names its account. */
@@ -340,6 +369,9 @@ export class SignInAnswers {
   private sessionOf(account: Account) {
     const token = `dev-${account.user_id}-${randomBytes(6).toString('hex')}`;
     this.tokens.set(token, account);
+    // A key of its own, never a session's: a signed-out token names nothing, the books stay.
+    account.bookToken ??= `dev-books-${account.user_id}`;
+    this.bookTokens.set(account.bookToken, account);
     return {
       token,
       user_id: account.user_id,

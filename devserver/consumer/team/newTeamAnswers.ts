@@ -186,9 +186,12 @@ export interface OwnAccount {
   registerTime: string;
 }
 
+/** The sample books' own code in the new team's overview. */
+export const SAMPLE_OWN_INVITE_CODE = 'ME2024';
+
 const SAMPLE_OWN_ACCOUNT: OwnAccount = {
   account: '13900000000',
-  inviteCode: 'ME2024',
+  inviteCode: SAMPLE_OWN_INVITE_CODE,
   registerTime: startDayTime(200, '09:00'),
 };
 

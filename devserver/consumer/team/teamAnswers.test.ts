@@ -4,6 +4,7 @@ import { signedFetch } from '../../core/signedFetch';
 import {
   KNOWN_INVITE_CODE,
   NO_REFERRER_UID,
+  OWN_CODE_TEXT,
   REFUSED_CODE_TEXT,
   SHORT_PERIODS_UID,
 } from './teamAnswers';
@@ -61,6 +62,11 @@ describe('the team answers of the development back end', () => {
   it('binds only the known code, per user', async () => {
     const refused = await call('user/myteam/relate', { invite_code: 'ZZ99' });
     expect(refused.envelope).toMatchObject({ code: 0, msg: REFUSED_CODE_TEXT });
+    // The codes 我的, the invite poster and the new team show the user as its own.
+    for (const own of ['RV8K2Q', ' ME2024 ']) {
+      const self = await call('user/myteam/relate', { invite_code: own });
+      expect(self.envelope).toMatchObject({ code: 0, msg: OWN_CODE_TEXT });
+    }
     const bound = await call('user/myteam/relate', { invite_code: KNOWN_INVITE_CODE });
     expect(bound.envelope?.data).toMatchObject({ referrer_invite_code: KNOWN_INVITE_CODE });
     const other = await call('user/myteam', undefined, 'someone-else');

@@ -13,7 +13,9 @@ import {
   NEW_TEAM_DASHBOARD_STYLE,
   NEW_TEAM_FAN_DETAIL_STYLE,
   newTeamLayout,
+  SAMPLE_OWN_INVITE_CODE,
 } from './newTeamAnswers';
+import { INVITE_USERS } from '../invite/inviteAnswers';
 import type { ApiHandler, ApiRequest } from '../../core/routes';
 import type { NewAccountFacts } from '../signin/signInAnswers';
 import { NO_REFERRER_UID, SAMPLE_FANS, SHORT_PERIODS_UID, type SampleFan } from './teamSampleFans';
@@ -26,6 +28,9 @@ export const MY_TEAM_PAGE_ID = 'pub.flutter.my_team';
 /** The invite code that binds; any other is refused. */
 export const KNOWN_INVITE_CODE = 'AB12CD';
 export const REFUSED_CODE_TEXT = '邀请码不存在，请核对后再试';
+export const OWN_CODE_TEXT = '不能填写自己的邀请码';
+/** The sample books' own invite codes: 我的 and the invite poster's, and the new team's. */
+const SAMPLE_OWN_CODES: readonly string[] = [INVITE_USERS.several.code, SAMPLE_OWN_INVITE_CODE];
 
 const cell = (name: string, valueKey: string, extra: Record<string, unknown> = {}) => ({
   name,
@@ -323,6 +328,12 @@ export class TeamAnswers {
     };
   }
 
+  /** The codes the user is shown as its own: a new account's one, else the sample's. */
+  private ownCodesOf(request: ApiRequest): readonly string[] {
+    const facts = this.newAccountOf(request.token);
+    return facts ? [facts.inviteCode] : SAMPLE_OWN_CODES;
+  }
+
   private user(request: ApiRequest): TeamUser {
     let user = this.users.get(request.token);
     if (!user) {
@@ -392,7 +403,9 @@ export class TeamAnswers {
       'POST user/myteam/relate',
       this.signedIn((request) => {
         const body = request.body as { invite_code?: unknown } | null;
-        if (body?.invite_code !== KNOWN_INVITE_CODE) return fail(REFUSED_CODE_TEXT);
+        const code = typeof body?.invite_code === 'string' ? body.invite_code.trim() : '';
+        if (this.ownCodesOf(request).includes(code)) return fail(OWN_CODE_TEXT);
+        if (code !== KNOWN_INVITE_CODE) return fail(REFUSED_CODE_TEXT);
         const user = this.user(request);
         user.referrerBound = true;
         return ok(this.summary(user, this.fansOf(request)), '绑定成功');

@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { AccountSecurityAnswers } from './accountSecurityAnswers';
 import { DEV_SMS_CODE, SignInAnswers } from '../signin/signInAnswers';
-import { PASSWORD_ACCOUNT } from '../signin/sampleAccounts';
+import { PASSWORD_ACCOUNT, SAMPLE_CONSUMER } from '../signin/sampleAccounts';
 
 const md5 = (text: string) => createHash('md5').update(text).digest('hex');
 
@@ -77,21 +77,63 @@ describe('the account-security answers of the development back end', () => {
     expect((await state()).mobile_setting).toBe('0');
   });
 
+  it("refuses another account's number before its code, and moves the own sign-in to a free one", async () => {
+    const { call, code, state } = backEnd();
+    const signInByCode = (mobile: string) =>
+      call('POST o2o/sign/fast/in', { mobile, zone: '86', captcha: DEV_SMS_CODE }, '');
+    await code('13922220000', 'LOGIN', '86', '');
+    const session = (await signInByCode('13922220000')).data as { token: string; user_id: string };
+    const token = session.token;
+    const bind = (mobile: string) =>
+      call(
+        'POST settings/account/security/mobile/unbind/update',
+        { mobile, valid_code: DEV_SMS_CODE, phone: mobile, zone: '86' },
+        token,
+      );
+    // The sample consumer's number, and one a new account signed up with.
+    await code('13933330000', 'LOGIN', '86', '');
+    await signInByCode('13933330000');
+    for (const taken of [SAMPLE_CONSUMER.phone, '13933330000']) {
+      await code(taken, 'BIND_PHONE', '86', token);
+      expect(await bind(taken)).toMatchObject({ code: 0, msg: '该手机号已被注册' });
+      // Its code was not used up by the refusal.
+      expect(
+        (
+          await call(
+            'POST sign/more_sms/captcha',
+            { mobile: taken, zone: '86', type: 'BIND_PHONE' },
+            token,
+          )
+        ).code,
+      ).toBe(429);
+    }
+    expect((await state(token)).mobile_setting_text).toBe('13922220000');
+    await code('13944440000', 'BIND_PHONE', '86', token);
+    expect((await bind('13944440000')).code).toBe(1);
+    // The new number signs the same account in; the old one is free for a new account.
+    await code('13944440000', 'LOGIN', '86', '');
+    const moved = (await signInByCode('13944440000')).data as { user_id: string };
+    await code('13922220000', 'LOGIN', '86', '');
+    const fresh = (await signInByCode('13922220000')).data as { user_id: string };
+    expect(moved.user_id).toBe(session.user_id);
+    expect(fresh.user_id).not.toBe(session.user_id);
+  });
+
   it('binds and unbinds Alipay under codes to the bound number', async () => {
     const { call, code, state } = backEnd();
-    await code('13800138000', 'BIND_PHONE');
+    await code('13911110000', 'BIND_PHONE');
     await call('POST settings/account/security/mobile/unbind/update', {
-      mobile: '13800138000',
+      mobile: '13911110000',
       valid_code: DEV_SMS_CODE,
-      phone: '13800138000',
+      phone: '13911110000',
       zone: '86',
     });
-    await code('13800138000', 'bind_alipay');
+    await code('13911110000', 'bind_alipay');
     const bound = await call('POST settings/account/security/alipay', {
       alipay_real_name: '张三',
       alipay_account: 'zhangsan@example.com',
       valid_code: DEV_SMS_CODE,
-      phone: '13800138000',
+      phone: '13911110000',
       zone: '86',
     });
     expect(bound.code).toBe(1);
@@ -99,10 +141,10 @@ describe('the account-security answers of the development back end', () => {
       alipay_setting: '1',
       alipay_setting_text: 'zha****.com',
     });
-    await code('13800138000', 'unbind_alipay');
+    await code('13911110000', 'unbind_alipay');
     const unbound = await call('POST settings/account/security/alipay/unbind', {
       valid_code: DEV_SMS_CODE,
-      phone: '13800138000',
+      phone: '13911110000',
       zone: '86',
     });
     expect(unbound.code).toBe(1);
@@ -118,7 +160,7 @@ describe('the account-security answers of the development back end', () => {
       password,
       password_ack,
       valid_code: DEV_SMS_CODE,
-      phone: '13800138000',
+      phone: '13911110000',
       zone: '86',
     });
     expect(answer).toMatchObject({ code: 0, msg });
@@ -126,23 +168,23 @@ describe('the account-security answers of the development back end', () => {
 
   it('changes the passwords of a user with a bound phone', async () => {
     const { call, code, state } = backEnd();
-    await code('13800138000', 'bind_phone');
+    await code('13911110000', 'bind_phone');
     await call('POST settings/account/security/mobile/unbind/update', {
-      mobile: '13800138000',
+      mobile: '13911110000',
       valid_code: DEV_SMS_CODE,
-      phone: '13800138000',
+      phone: '13911110000',
       zone: '86',
     });
-    await code('13800138000', 'normal');
+    await code('13911110000', 'normal');
     const password = await call('POST settings/account/security/password', {
       password: md5('abcdef'),
       password_ack: md5('abcdef'),
       valid_code: DEV_SMS_CODE,
-      phone: '13800138000',
+      phone: '13911110000',
       zone: '86',
     });
     expect(password.code).toBe(1);
-    await code('13800138000', 'normal');
+    await code('13911110000', 'normal');
     expect(
       (await call('POST user/passcode/edit', { passcode: '123456', valid_code: DEV_SMS_CODE }))
         .code,

@@ -133,7 +133,12 @@ export class AccountSecurityAnswers {
   constructor(
     private readonly codes: Pick<
       SignInAnswers,
-      'checkCode' | 'accountOfToken' | 'passwordDigestOf' | 'changePassword'
+      | 'checkCode'
+      | 'accountOfToken'
+      | 'passwordDigestOf'
+      | 'changePassword'
+      | 'phoneTakenRefusal'
+      | 'changePhone'
     >,
   ) {}
 
@@ -193,13 +198,18 @@ export class AccountSecurityAnswers {
     return this.codes.checkCode(mobile, zone || '86', text(code), type);
   }
 
-  private bindPhone(user: AccountState, body: Record<string, unknown>) {
+  private bindPhone(user: AccountState, body: Record<string, unknown>, token: string) {
     const mobile = text(body.mobile);
     const zone = text(body.zone) || '86';
     if (!isPhoneOfZone(mobile, zone)) return fail(WRONG_PHONE_TEXT);
     if (mobile === user.mobile && zone === user.zone) return fail('该手机号已绑定');
+    // Before the code: a taken number leaves the code usable for the number typed next.
+    const taken = this.codes.phoneTakenRefusal(token, mobile);
+    if (taken) return fail(taken);
     const refused = this.refusal(mobile, zone, body.valid_code, 'BIND_PHONE');
     if (refused) return fail(refused);
+    // The account signs in with the new number from now on.
+    this.codes.changePhone(token, mobile);
     user.mobile = mobile;
     user.zone = zone;
     return ok(null, '绑定成功');
@@ -270,7 +280,7 @@ export class AccountSecurityAnswers {
     ['GET settings/account/security', this.signedIn((user) => ok(this.stateOf(user)))],
     [
       'POST settings/account/security/mobile/unbind/update',
-      this.signedIn((user, body) => this.bindPhone(user, body)),
+      this.signedIn((user, body, token) => this.bindPhone(user, body, token)),
     ],
     [
       'POST settings/account/security/mobile/unbind',

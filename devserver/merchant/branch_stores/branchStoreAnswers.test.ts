@@ -1,10 +1,12 @@
+import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { answerCaller } from '../../core/answerCaller.testing';
 import { DEV_SMS_CODE, SignInAnswers } from '../../consumer/signin/signInAnswers';
 import { MerchantAccounts } from '../entry/merchantAccounts';
 import { SAMPLE_MERCHANTS, SAMPLE_MERCHANT_PASSWORD } from '../entry/sampleMerchants';
-import { BranchStoreAnswers } from './branchStoreAnswers';
+import { BranchStoreAnswers, OWN_PHONE_TEXT } from './branchStoreAnswers';
 
+const md5 = (text: string) => createHash('md5').update(text).digest('hex');
 const OWNER = 'e2e-owner';
 const REGISTERED = SAMPLE_MERCHANTS[0]!.phone;
 
@@ -30,7 +32,7 @@ function backEnd() {
     });
     return (answer.data as Array<Record<string, unknown>>) ?? [];
   };
-  return { call, list, storeId };
+  return { call, list, storeId, merchants };
 }
 
 describe('the branch store answers', () => {
@@ -81,6 +83,30 @@ describe('the branch store answers', () => {
     expect((await add(DEV_SMS_CODE, '13911112222')).msg).toBe('该手机号不是已注册的商家');
     expect((await add(DEV_SMS_CODE)).code).toBe(1);
     expect((await list({ state: '2' }))[0]).toMatchObject({ name: '鲜果小站·西溪店', state: '2' });
+  });
+
+  it("refuses the merchant's own number and a branch's owner again before the code, which stays good", async () => {
+    const { call, merchants } = backEnd();
+    const session = await call(
+      'POST o2o/sign/in',
+      {},
+      { username: REGISTERED, password: md5(SAMPLE_MERCHANT_PASSWORD) },
+      '',
+    );
+    const token = (session.data as { token: string }).token;
+    const storeId = String(merchants.storeOf(merchants.of(token), '2').id);
+    const other = SAMPLE_MERCHANTS[1]!.phone;
+    const add = (phone: string) =>
+      call(
+        'POST o2o/store/branchStore/add',
+        { store_id: storeId, captcha: DEV_SMS_CODE },
+        { name: '鲜果小站·西溪店', merchant_phone: phone, store_address: '浙江省杭州市西湖区' },
+        token,
+      );
+    await call('POST sign/more_sms/captcha', {}, { mobile: other, zone: '86', type: 'normal' });
+    expect(await add(REGISTERED)).toMatchObject({ code: 0, msg: OWN_PHONE_TEXT });
+    expect((await add(other)).code).toBe(1);
+    expect(await add(other)).toMatchObject({ code: 0, msg: '该商家已是本店分店' });
   });
 
   it("freezes, enables, deletes and updates only the merchant's own branches", async () => {

@@ -16,6 +16,9 @@ const bodyOf = (request: ApiRequest) =>
     ? (request.body as Record<string, unknown>)
     : {};
 
+/** A branch is another merchant's store: the own number is refused. */
+export const OWN_PHONE_TEXT = '不能添加自己为分店';
+
 /** What the branch answers need of the sign-in answers. */
 export interface OwnerChecks {
   /** The refusal of a wrong code, or null when it is right (and then used up). */
@@ -102,6 +105,11 @@ export class BranchStoreAnswers {
     const name = text(body.name).trim();
     if (name === '') return fail('请输入分店名');
     if (!this.owners.hasAccount(phone)) return fail('该手机号不是已注册的商家');
+    // Before the code, so that a refused number leaves it good for the right one.
+    if (phone === this.merchants.of(request.token).account.mobile) return fail(OWN_PHONE_TEXT);
+    if (branches.some((branch) => branch.merchant_phone === phone)) {
+      return fail('该商家已是本店分店');
+    }
     const refusal = this.owners.checkCode(
       phone,
       '86',
@@ -109,9 +117,6 @@ export class BranchStoreAnswers {
       'NORMAL',
     );
     if (refusal) return fail(refusal);
-    if (branches.some((branch) => branch.merchant_phone === phone)) {
-      return fail('该商家已是本店分店');
-    }
     const id = this.nextId++;
     const branch = branchRecord(
       id,

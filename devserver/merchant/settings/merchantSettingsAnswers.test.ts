@@ -117,6 +117,27 @@ describe('the merchant settings answers', () => {
     expect(await signInAs('13911112222')).toMatch(/^dev-/);
   });
 
+  it("refuse another account's number before the code, which then still changes to a free one", async () => {
+    const { call, signInAs, sendCode, mine } = backEnd();
+    const token = await signInAs(PHONE);
+    await sendCode(PHONE, 'NORMAL');
+    const change = (new_mobile: string) =>
+      call('POST o2o/mine/management/modifyphone', token, '', {
+        mobile: PHONE,
+        zone: null,
+        captcha: DEV_SMS_CODE,
+        new_mobile,
+        confirm_mobile: new_mobile,
+      });
+    // Another sample merchant's number, and the sample consumer's.
+    for (const taken of ['13800138012', '13700137000']) {
+      expect(await change(taken)).toMatchObject({ code: 0, msg: '该手机号已被注册' });
+    }
+    expect((await mine(token)).merchant.phone).toBe(PHONE);
+    expect((await change('13911113333')).code).toBe(1);
+    expect((await mine(token)).merchant.phone).toBe('13911113333');
+  });
+
   it('keep the saved profile for the mine data; absent fields stay absent', async () => {
     const { call, signInAs, mine } = backEnd();
     const token = await signInAs(PHONE);

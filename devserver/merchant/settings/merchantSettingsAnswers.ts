@@ -88,10 +88,13 @@ export class MerchantSettingsAnswers {
     const phone = text(body.new_mobile);
     if (!/^1\d{10}$/.test(phone)) return fail('请输入正确的手机号');
     if (phone !== body.confirm_mobile) return fail('两次手机号不一致');
+    // Before the code: a taken number leaves the texted code usable for another try.
+    const taken = this.signIn.phoneTakenRefusal(request.token, phone);
+    if (taken) return fail(taken);
     const refusal = this.codeRefusal(request);
     if (refusal) return fail(refusal);
-    const taken = this.signIn.changePhone(request.token, phone);
-    return taken ? fail(taken) : ok(null, '修改成功');
+    const refused = this.signIn.changePhone(request.token, phone);
+    return refused ? fail(refused) : ok(null, '修改成功');
   }
 
   private saveProfile(request: ApiRequest) {

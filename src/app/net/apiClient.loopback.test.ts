@@ -213,6 +213,33 @@ describe('reads sent ahead at the start', () => {
     await server.off('GET demo/layout');
   });
 
+  it.each([
+    ['another account signed in', 'sp_token', 'tok-second'],
+    ['the merchant chose another store', 'store_id', '5003'],
+  ])(
+    'leaves a read sent ahead to its reader, who asks again, when %s meanwhile',
+    async (_case, key, value) => {
+      await net.preferences.savePrefString('sp_token', 'tok-first');
+      await net.preferences.savePrefString('store_id', '5001');
+      const seen: string[] = [];
+      await server.on('GET demo/layout', (request) => {
+        seen.push(`${request.token} ${String(request.headers['store_id'])}`);
+        return slowly({ code: 1, msg: 'ok', data: { for: seen.at(-1) } });
+      });
+      const client = net.api.apiClient();
+      client.sendAhead('/api/v1/demo/layout');
+      await vi.waitFor(async () => expect(await apiRequests('demo/layout')).toHaveLength(1));
+      await net.preferences.savePrefString(key, value);
+      const answer = await client.apiRequestFuture('/api/v1/demo/layout', {
+        method: net.api.RequestMethod.GET,
+      });
+      const now = key === 'sp_token' ? `${value} 5001` : `tok-first ${value}`;
+      expect(answer?.data).toEqual({ for: now });
+      expect(seen).toEqual(['tok-first 5001', now]);
+      await server.off('GET demo/layout');
+    },
+  );
+
   it('leaves a read sent ahead that could not be signed to its reader, who asks again', async () => {
     let keyAnswers = 0;
     // The first key answer is unusable (a text code), the next one fine.

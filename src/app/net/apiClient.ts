@@ -6,6 +6,7 @@ import { maskKeysAs, type PersonalDataKind } from '../log/maskPersonalData';
 import { printLine } from '../log/printLine';
 import { currentBaseConfig } from '../config/currentBaseConfig';
 import { openKeyValueDb } from '../store/keyValueDb';
+import { readPref } from '../store/preferences';
 import { isEmptyValue } from '../util/valueHelpers';
 import { lastDotSegment } from '../util/lastDotSegment';
 import { decodeAnswer, type ApiEnvelope } from './answerDecoding';
@@ -120,6 +121,16 @@ function isRead(options: ApiRequestFutureOptions): boolean {
   return (options.method ?? RequestMethod.POST) === RequestMethod.GET && isEmptyValue(options.body);
 }
 
+interface SentAhead {
+  answer: Promise<ApiEnvelope | null>;
+  sentFor: Promise<string>;
+}
+
+/** The session token and store that requests now carry. */
+async function sessionOfRequests(): Promise<string> {
+  return `${await readPref('sp_token')} ${await readPref('store_id')}`;
+}
+
 function storeAnswer(cacheKey: string, envelope: ApiEnvelope): void {
   void storeCachedResponse(cacheKey, JSON.stringify(envelope)).catch((error: unknown) =>
     printLine(error),
@@ -128,8 +139,11 @@ function storeAnswer(cacheKey: string, envelope: ApiEnvelope): void {
 
 /** The request service: every call of the app to its back end. */
 export class ApiClient {
-  /** Reads sent ahead at the start, by path and parameters, until their reader takes them. */
-  private readonly sentAhead = new Map<string, Promise<ApiEnvelope | null>>();
+  /**
+   * Reads sent ahead at the start, by path and parameters, until their reader takes them, with
+   * the session and store they were sent for.
+   */
+  private readonly sentAhead = new Map<string, SentAhead>();
 
   apiRequestFuture(
     path: string,
@@ -146,7 +160,8 @@ export class ApiClient {
   sendAhead(path: string, query?: RequestMap): Promise<ApiEnvelope | null> {
     const key = readKeyOf(path, query);
     const underWay = this.sentAhead.get(key);
-    if (underWay) return underWay;
+    if (underWay) return underWay.answer;
+    const sentFor = sessionOfRequests();
     // One that could not even be prepared (no domain, no key yet) leaves its reader to ask again.
     const answer = this.send(path, { method: RequestMethod.GET, query, sentAhead: true }).catch(
       (error: unknown) => {
@@ -154,9 +169,10 @@ export class ApiClient {
         return null;
       },
     );
-    this.sentAhead.set(key, answer);
+    const entry = { answer, sentFor };
+    this.sentAhead.set(key, entry);
     setTimeout(() => {
-      if (this.sentAhead.get(key) === answer) this.sentAhead.delete(key);
+      if (this.sentAhead.get(key) === entry) this.sentAhead.delete(key);
     }, SENT_AHEAD_KEPT_MS);
     return answer;
   }
@@ -176,8 +192,10 @@ export class ApiClient {
       const ahead = this.sentAhead.get(key);
       if (ahead) {
         this.sentAhead.delete(key);
-        const answer = await ahead;
-        if (answer && isSuccessResponse(answer)) {
+        const answer = await ahead.answer;
+        // Sent for an account or store signed out or left meanwhile: not this reader's answer.
+        const sameSession = (await ahead.sentFor) === (await sessionOfRequests());
+        if (answer && isSuccessResponse(answer) && sameSession) {
           if (options.cacheResponse) {
             storeAnswer(cacheKeyFor(cacheParamsOf(null, options.query), path), answer);
           }

@@ -9,7 +9,7 @@ import {
   saveStoreId,
   saveStoreKind,
 } from './merchantStore';
-import { sessionHolder } from './sessionHolder';
+import { sessionHolder, sessionHooks } from './sessionHolder';
 
 vi.mock('../store/preferences');
 
@@ -75,7 +75,7 @@ describe('the store-change event', () => {
     expect(order).toEqual(['store_id', 'sp_token', 'event: |']);
   });
 
-  it("a sign-out the back end accepted forgets the token, then the store, then the user's token, then tells", async () => {
+  it("a sign-out the back end accepted forgets the token, then the store, the account's records and the user's token, then tells", async () => {
     storedPrefs.set('sp_userinfo', JSON.stringify({ token: 'tok', user_id: '2001' }));
     await sessionHolder.reloadCurrentUser();
     const order: string[] = [];
@@ -88,10 +88,24 @@ describe('the store-change event', () => {
     const subscription = onEventOfType(appEventBus(), StoreChangedEvent).subscribe(() =>
       order.push(`event: ${storedPrefs.get('sp_token')}|${storedPrefs.get('store_id')}`),
     );
+    sessionHooks.set({
+      ...sessionHooks.get(),
+      forgetAccountRecords: async () => {
+        await savePrefString('o2oEmployeeHistory', '');
+      },
+    });
     await completeMerchantSignOut();
+    sessionHooks.reset();
     await new Promise((resolve) => setTimeout(resolve, 0));
     subscription.unsubscribe();
-    expect(order).toEqual(['sp_token', 'store_id', 'sp_userinfo', 'event: |']);
+    // The account's search terms go before anyone else can sign in.
+    expect(order).toEqual([
+      'sp_token',
+      'store_id',
+      'o2oEmployeeHistory',
+      'sp_userinfo',
+      'event: |',
+    ]);
     expect(sessionHolder.currentUser?.token).toBe('');
     expect(sessionHolder.currentUser?.user_id).toBe('2001');
     expect(JSON.parse(storedPrefs.get('sp_userinfo') ?? '{}')).toMatchObject({

@@ -2,7 +2,7 @@ import { appEventBus } from '../events/appEventBus';
 import { StoreChangedEvent, type StoreChangeCause } from '../events/appEvents';
 import { readPref, savePrefString } from '../store/preferences';
 import { AsyncLock } from '../util/asyncLock';
-import { sessionHolder } from './sessionHolder';
+import { sessionHolder, sessionHooks } from './sessionHolder';
 
 /** The current store's id as text. */
 export const STORE_ID_KEY = 'store_id';
@@ -47,12 +47,14 @@ export async function forgetMerchantSignIn(): Promise<void> {
 export const MERCHANT_SIGN_OUT_PATH = '/api/v1/o2o/sign/out';
 
 /**
- * A merchant sign-out the back end accepted: the token and then the store are forgotten, the
- * session's user loses its token (in memory and stored), then holders of store data are told.
+ * A merchant sign-out the back end accepted: the token and then the store are forgotten, then
+ * the account's own records on the phone, the session's user loses its token (in memory and
+ * stored), then holders of store data are told.
  * The token goes under "sp_token", the key the headers, the web bridge and sign-in read.
  */
 export async function completeMerchantSignOut(): Promise<void> {
   await blankInOrder(['sp_token', STORE_ID_KEY]);
+  await sessionHooks.get().forgetAccountRecords();
   await sessionHolder.forgetUserToken();
   appEventBus().fire(new StoreChangedEvent('signedOut'));
 }

@@ -65,6 +65,7 @@ async function startRun(settings: Record<string, unknown> = { master_id: '9' }):
   session.sessionHooks.set({
     tokenChanged: handTokenToWebPages,
     endShoppingPlatformSignIn: async () => {},
+    forgetAccountRecords: async () => {},
   });
   return {
     holder: session.sessionHolder,
@@ -168,7 +169,7 @@ describe('session holder', () => {
     expect(await run(run3.holder.loadCurrentUser())).toEqual({ isTBAuth: false });
   });
 
-  it('publishes its token changes in order: after storing a sign-in, before clearing a sign-out', async () => {
+  it('publishes its token changes in order: after storing a sign-in, before clearing a sign-out; the account records go once the user is cleared', async () => {
     const { holder, prefs } = await startRun();
     const { sessionHooks } = await import('./sessionHolder');
     const seen: string[] = [];
@@ -177,6 +178,8 @@ describe('session holder', () => {
         seen.push(`token "${token}" stored "${await prefs.readPref('sp_token')}"`);
       },
       endShoppingPlatformSignIn: async () => void seen.push('shopping sign-in ended'),
+      forgetAccountRecords: async () =>
+        void seen.push(`records forgotten, user "${await prefs.readPref('sp_userinfo')}"`),
     });
     await run(holder.sessionSetUser(user));
     await run(holder.logoutSession());
@@ -184,6 +187,7 @@ describe('session holder', () => {
       'shopping sign-in ended',
       'token "tok-123" stored "tok-123"',
       'token "" stored "tok-123"',
+      'records forgotten, user ""',
       'shopping sign-in ended',
     ]);
   });

@@ -39,11 +39,14 @@ export interface SessionHooks {
   tokenChanged(token: string): Promise<void>;
   /** The shopping platform's own sign-in is to end with the app's. */
   endShoppingPlatformSignIn(): Promise<unknown>;
+  /** What the phone keeps of the account signed out (its search terms) is to go with it. */
+  forgetAccountRecords(): Promise<void>;
 }
 
 export const sessionHooks = swappable<SessionHooks>(() => ({
   tokenChanged: async () => {},
   endShoppingPlatformSignIn: async () => {},
+  forgetAccountRecords: async () => {},
 }));
 
 function cancelShareAuthorisation(platform: SharePlatform): void {
@@ -130,6 +133,8 @@ export class SessionHolder {
       await savePrefString('sp_token', '');
       await savePrefString('sp_mobile', '');
       await savePrefString('sp_userinfo', '');
+      // Before anyone can sign in on this phone: the next account never sees them.
+      await sessionHooks.get().forgetAccountRecords();
       await sessionHooks.get().endShoppingPlatformSignIn();
       await this.updatePushAlias(null);
       cancelShareAuthorisation(SHARE_PLATFORM_QQ);

@@ -3,7 +3,7 @@ import { answerCaller } from '../../../core/answerCaller.testing';
 import { ok } from '../../../core/envelope';
 import { shanghaiWallTime } from '../../../core/platformTime';
 import { MerchantAccounts } from '../../entry/merchantAccounts';
-import { PrinterAnswers } from './printerAnswers';
+import { PRINTER_ADDED_TEXT, PRINTER_TAKEN_TEXT, PrinterAnswers } from './printerAnswers';
 
 type Row = Record<string, string>;
 
@@ -74,6 +74,39 @@ describe('the cloud printer answers', () => {
   ])('refuse %s', async (_, body) => {
     const { send, storeId } = backEnd();
     expect((await send('POST o2o/printer/save', { store_id: storeId, ...body })).code).toBe(0);
+  });
+
+  it("refuse a cloud printer's number bound already, in another store or this one", async () => {
+    const merchants = new MerchantAccounts(
+      (token) => ({ user_id: token, mobile: `1380013${token}`, username: token }) as never,
+    );
+    const answers = new PrinterAnswers(merchants);
+    const storeOf = (token: string) => String(merchants.storeOf(merchants.of(token), '2').id);
+    const save = (token: string, fields: Row) =>
+      answerCaller(answers.exact, token)('POST o2o/printer/save', {
+        store_id: storeOf(token),
+        identification_code: 'ylKey7788abcd',
+        name: '后厨云打印机',
+        is_use: '1',
+        type: 'feie',
+        location_type: '1',
+        ...fields,
+      });
+    expect((await save('2101', { sn_num: '921866001' })).msg).toBe('添加成功');
+    expect(await save('2102', { sn_num: '921866001' })).toMatchObject({
+      code: 0,
+      msg: PRINTER_TAKEN_TEXT,
+    });
+    expect((await save('2101', { sn_num: '921866001' })).msg).toBe(PRINTER_ADDED_TEXT);
+    // Its own printer keeps its number through an edit.
+    const list = await answerCaller(answers.exact, '2101')('POST o2o/printer/list', {
+      store_id: storeOf('2101'),
+      size: '10',
+      p: '1',
+    });
+    const [own] = list.data as Row[];
+    expect((await save('2101', { id: own!.id!, sn_num: '921866001', name: '后厨' })).code).toBe(1);
+    expect((await save('2102', { sn_num: '921866002' })).msg).toBe('添加成功');
   });
 
   it('list records per printer and day, and keep every reprint among them', async () => {

@@ -62,6 +62,10 @@ function ticket(ordId: string, title: string, when: string): string {
   );
 }
 
+/** A cloud printer another store has bound. */
+export const PRINTER_TAKEN_TEXT = '该打印机已被其他店铺绑定';
+export const PRINTER_ADDED_TEXT = '该打印机已添加';
+
 export class PrinterAnswers {
   private readonly books = new Map<string, PrinterBook>();
 
@@ -142,9 +146,14 @@ export class PrinterAnswers {
       type_str: type.name,
     };
     const id = text(body, 'id');
-    if (id !== '') {
-      const printer = book.printers.find((entry) => entry.id === id);
-      if (!printer) return fail('打印机不存在');
+    const printer = id === '' ? undefined : book.printers.find((entry) => entry.id === id);
+    if (id !== '' && !printer) return fail('打印机不存在');
+    // A cloud printer's number names one device: bound to one store, once.
+    if (!bluetooth && fields.sn_num !== printer?.sn_num) {
+      const taken = this.bindingOf(fields.sn_num, book);
+      if (taken) return fail(taken);
+    }
+    if (printer) {
       Object.assign(printer, fields);
       return ok(null, '修改成功');
     }
@@ -160,6 +169,16 @@ export class PrinterAnswers {
     } as Printer);
     return ok(null, '添加成功');
   };
+
+  /** The refusal of a cloud printer number some store has bound already; null when free. */
+  private bindingOf(sn: string, own: PrinterBook): string | null {
+    for (const book of this.books.values()) {
+      if (!book.printers.some((entry) => entry.type !== 'bluetooth' && entry.sn_num === sn))
+        continue;
+      return book === own ? PRINTER_ADDED_TEXT : PRINTER_TAKEN_TEXT;
+    }
+    return null;
+  }
 
   private use: ApiHandler = (request) => {
     const body = bodyOf(request);

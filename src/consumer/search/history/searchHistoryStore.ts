@@ -4,8 +4,9 @@ import { textOf } from '../../../app/log/textOf';
 import { readPref, savePrefString } from '../../../app/store/preferences';
 import { isJsonMap, type JsonMap } from '../../../app/util/jsonFieldReaders';
 
-/** The preference of the search history (the key is spelt so on every phone). */
-export const SEARCH_HISTORY_KEY = 'hoistroyTag';
+import { SEARCH_HISTORY_KEY } from './searchHistoryKey';
+
+export { SEARCH_HISTORY_KEY };
 export const SEARCH_HISTORY_LIMIT = 10;
 
 // Every page's store works on the one stored history: each step reads, changes and writes it

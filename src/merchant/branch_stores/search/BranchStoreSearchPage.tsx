@@ -15,9 +15,7 @@ import { loadBranchPage } from '../branchStoreRequests';
 import { BranchStoreCard } from '../BranchStoreCard';
 import { openBranchStoreDetail } from '../detail/openBranchDetail';
 import { secondEntryOfState } from '../management/branchTabs';
-
-/** The branch search's history key (spelt so on every phone). */
-export const BRANCH_SEARCH_HISTORY_KEY = 'brandStoreHistory';
+import { BRANCH_SEARCH_HISTORY_KEY } from './branchSearchHistoryKey';
 
 export const createBranchSearchModel = () =>
   new SearchPageModel<BranchStoreRecord>(

@@ -15,9 +15,7 @@ import { runStaffAction } from '../staffActions';
 import type { StaffMember } from '../staffMember';
 import { fireStaffPageRefresh } from '../staffPageBus';
 import { loadStaffPage, readStaffStoreId } from '../staffRequests';
-
-/** The staff search's history key. */
-export const STAFF_SEARCH_HISTORY_KEY = 'o2oEmployeeHistory';
+import { STAFF_SEARCH_HISTORY_KEY } from './staffSearchHistoryKey';
 
 export const createStaffSearchModel = () =>
   new SearchPageModel<StaffMember>(
