@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useMaybeRouteScope } from '../../../../navigation/navigator/Navigator';
+import { usePageClose } from '../../../../ui/pageClose';
 import { hideKeyboard } from '../../../../ui/keyboard';
 import { useSubmitOnce } from '../../../../ui/state/useSubmitOnce';
 import { showToast } from '../../../../ui/toast';
@@ -100,7 +101,8 @@ export function SeckillSettingsBlocks({
  * limits, usage rules and period. A save or a take-down closes the page with true.
  */
 export function SeckillSchemeEditorPage({ schemeId }: { schemeId?: number | null }) {
-  const scope = useMaybeRouteScope();
+  // Its own route: the user may have gone back while the write was on its way.
+  const closePage = usePageClose();
   const modify = schemeId !== null && schemeId !== undefined;
   const [form, setForm] = useState(emptySeckillForm);
   const [scheme, setScheme] = useState<ActivityScheme | null>(null);
@@ -140,7 +142,7 @@ export function SeckillSchemeEditorPage({ schemeId }: { schemeId?: number | null
     }
     if (!(await saveSeckillScheme(checked.value))) return;
     showToast(modify ? '修改成功' : '新建成功');
-    scope?.navigator.pop(true);
+    closePage(true);
   });
   const takeDown = useSubmitOnce(async () => {
     const id = scheme?.id;
@@ -154,7 +156,7 @@ export function SeckillSchemeEditorPage({ schemeId }: { schemeId?: number | null
     });
     if (!sure || !(await takeDownSeckillScheme(id))) return;
     showToast('下架成功');
-    scope?.navigator.pop(true);
+    closePage(true);
   });
 
   return (
