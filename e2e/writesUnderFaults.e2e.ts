@@ -1202,8 +1202,9 @@ function fundsRow(write: FundsWrite): FaultedWrite {
       if (write.confirm) await write.confirm(page).click();
     },
     meanwhile: async ({ page, expect }, route) => {
-      // On its way: another tap opens no second dialog and sends nothing.
-      await submit(route).click();
+      // On its way: another tap, on a button that may show it is busy, opens no second dialog
+      // and sends nothing.
+      await submit(route).click({ force: true });
       expect(await page.locator('.tip-dialog').count()).toBe(0);
     },
     done: ({ page }) => page.getByText(write.done).waitFor(),
