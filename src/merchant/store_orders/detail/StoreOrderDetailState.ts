@@ -97,14 +97,21 @@ export class StoreOrderDetailState {
     });
   }
 
+  /** An action is out (its question included): the bar's buttons show it is busy. */
+  get busy(): boolean {
+    return this.acting;
+  }
+
   /** Runs one action at a time: a tap while one is out does nothing. */
   async whileIdle(task: () => Promise<void>): Promise<void> {
     if (this.acting || this.closed) return;
     this.acting = true;
+    this.signal();
     try {
       await task();
     } finally {
       this.acting = false;
+      this.signal();
     }
   }
 

@@ -331,6 +331,34 @@ describe('order actions', () => {
       callsTo(STORE_ORDER_ENDPOINTS.mall.accept).map((call) => queryOf(call).main_ord_id),
     ).toEqual(['M1', 'M2', 'M1']);
   });
+
+  it('shows the order busy from the tap until a slow answer, then reloads the list once', async () => {
+    answerPath(STORE_ORDER_ENDPOINTS.mall.accept, async () => {
+      await pause(500);
+      return ok(null);
+    });
+    answerPath(LIST, async () => {
+      await pause(300);
+      return ok({ list: orders(1, 2), condition: CONDITION });
+    });
+    const holder = made('mall');
+    const seen: string[] = [];
+    holder.changes$.subscribe(() => {
+      const shown = `M1 ${holder.isBusy('M1') ? 'busy' : 'idle'}, ${holder.orders.length} rows`;
+      if (seen.at(-1) !== shown) seen.push(shown);
+    });
+    const taps = [1, 2, 3].map(() => holder.whileIdle('M1', () => holder.acceptOrder('M1')));
+    await Promise.all(taps);
+    expect(callsTo(STORE_ORDER_ENDPOINTS.mall.accept)).toHaveLength(1);
+    expect(callsTo(LIST)).toHaveLength(1);
+    // Busy until the reload after the answer is in; the list then shows the order moved.
+    expect(seen).toEqual([
+      'M1 idle, 0 rows',
+      'M1 busy, 0 rows',
+      'M1 busy, 1 rows',
+      'M1 idle, 1 rows',
+    ]);
+  });
 });
 
 describe('printing a ticket', () => {
