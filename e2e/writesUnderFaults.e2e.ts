@@ -404,8 +404,8 @@ function accountRow(write: AccountWrite): FaultedWrite {
       await (again ? submit(form).click() : submit(form).dblclick());
       await write.confirm?.(page, () => sent() > (again ? 1 : 0));
     },
-    // Held by the back end: one more tap while it waits.
-    meanwhile: (_drilled, form) => submit(form).click(),
+    // Held by the back end: one more tap, on the button shown busy, while it waits.
+    meanwhile: (_drilled, form) => submit(form).click({ force: true }),
     done: ({ page }) => page.getByText(write.done).waitFor(),
   };
 }
