@@ -564,8 +564,8 @@ const heldRecharge = (name: string, path: string): FaultedWrite => ({
   },
   tap: ({ page }, route) => payWith(page, route, '微信支付'),
   meanwhile: async ({ page, expect }, route) => {
-    // Held by the back end: more taps open no sheet and send nothing.
-    await rechargeButton(route).dblclick();
+    // Held by the back end: more taps, on the button shown busy, open no sheet and send nothing.
+    await rechargeButton(route).dblclick({ force: true });
     expect(await page.locator('.payment-method-sheet').count()).toBe(0);
   },
   done: async (drilled, route) => {
