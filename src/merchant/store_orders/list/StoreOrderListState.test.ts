@@ -445,6 +445,32 @@ describe('printing a ticket', () => {
     expect(vi.mocked(openBluetoothPrinterPage).mock.calls.length).toBe(pageAnswer === null ? 0 : 1);
   });
 
+  it.each([
+    ['local', 'both', [null, null]],
+    ['local', 'the check', [ok(null), null]],
+    ['mall', 'the print order', [null, null]],
+  ] as const)(
+    '%s store: %s getting no answer is said once, and nothing is sent again',
+    async (kind, _which, [printAnswer, checkAnswer]) => {
+      selectedBluetoothPrinter.current = printer;
+      answerPath(STORE_PRINTER_PATH, async () => {
+        await pause(400);
+        return printAnswer;
+      });
+      answerPath(PRINTER_CHECK_PATH, async () => {
+        await pause(300);
+        return checkAnswer;
+      });
+      const holder = made(kind);
+      await holder.printOrder('M1', navigator);
+      const said = vi.mocked(showToast).mock.calls.map((call) => call[0]);
+      expect(said.filter((text) => text === '网络异常，请稍后重试')).toHaveLength(1);
+      expect(said.includes('打印指令已发送')).toBe(printAnswer !== null);
+      expect(callsTo(STORE_PRINTER_PATH)).toHaveLength(1);
+      expect(callsTo(PRINTER_CHECK_PATH)).toHaveLength(kind === 'local' ? 1 : 0);
+    },
+  );
+
   it('mall store sends only the print order', async () => {
     answerPath(STORE_PRINTER_PATH, ok(null));
     const holder = made('mall');
