@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { useMaybeRouteScope } from '../../../../navigation/navigator/Navigator';
-import { usePageClose } from '../../../../ui/pageClose';
 import { hideKeyboard } from '../../../../ui/keyboard';
 import { useSubmitOnce } from '../../../../ui/state/useSubmitOnce';
 import { showToast } from '../../../../ui/toast';
@@ -13,6 +12,8 @@ import { openContentList } from '../contents/openContentList';
 import type { ActivityScheme } from '../records/seckillRecords';
 import { saveSeckillScheme, takeDownSeckillScheme } from '../seckillRequests';
 import { useSeckillDetail } from '../useSeckillDetail';
+import { SECKILL_BASE } from '../seckillBase';
+import { useCloseAfterSchemeWrite } from '../../schemes/list/useCloseAfterSchemeWrite';
 import { RetryBar } from '../../../common/RetryBar';
 import {
   FormLine,
@@ -101,8 +102,7 @@ export function SeckillSettingsBlocks({
  * limits, usage rules and period. A save or a take-down closes the page with true.
  */
 export function SeckillSchemeEditorPage({ schemeId }: { schemeId?: number | null }) {
-  // Its own route: the user may have gone back while the write was on its way.
-  const closePage = usePageClose();
+  const closePage = useCloseAfterSchemeWrite(SECKILL_BASE);
   const modify = schemeId !== null && schemeId !== undefined;
   const [form, setForm] = useState(emptySeckillForm);
   const [scheme, setScheme] = useState<ActivityScheme | null>(null);
@@ -142,7 +142,7 @@ export function SeckillSchemeEditorPage({ schemeId }: { schemeId?: number | null
     }
     if (!(await saveSeckillScheme(checked.value))) return;
     showToast(modify ? '修改成功' : '新建成功');
-    closePage(true);
+    closePage();
   });
   const takeDown = useSubmitOnce(async () => {
     const id = scheme?.id;
@@ -156,7 +156,7 @@ export function SeckillSchemeEditorPage({ schemeId }: { schemeId?: number | null
     });
     if (!sure || !(await takeDownSeckillScheme(id))) return;
     showToast('下架成功');
-    closePage(true);
+    closePage();
   });
 
   return (
