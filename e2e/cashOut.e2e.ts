@@ -6,6 +6,7 @@ import {
   topRoute,
   typeSentCode,
 } from './support/accountForms';
+import { failNextPost } from './support/backOfficeWrites';
 import { usePhone, type Phone } from './support/phone';
 import { signInTestUser } from './support/signIn';
 import { startToHomePage } from './support/startApp';
@@ -135,5 +136,29 @@ describe('cash-out', () => {
     await confirmCashOut(page);
     await cashOut.locator('.cash-out-fin-value', { hasText: '0.00' }).waitFor();
     expect(applications(phone, token)).toEqual([{ amount: '88.5', type: 'alipay', bank_id: '1' }]);
+  });
+
+  it('a slow cash-out is sent once however often 立即提现 is tapped, and shows busy until its answer', async () => {
+    const { page } = phone;
+    const token = 'e2e-cash-out-slow';
+    const cashOut = await openCashOut(phone, token);
+    const bankRow = cashOut.locator('.cash-out-target[data-type="bank"]');
+    await bankRow.getByText('提现至中国工商银行 储蓄卡(3445)').waitFor();
+    await bankRow.getByRole('button', { name: '选择' }).click();
+    await cashOut.getByRole('button', { name: '30元' }).click();
+    const button = cashOut.getByRole('button', { name: '立即提现' });
+    await button.click();
+    await page.getByRole('dialog').getByText('确定要提现？').waitFor();
+    await failNextPost(phone, 'user/cash_out', { kind: 'delay', ms: 2000 });
+    await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => applications(phone, token).length).toBe(1);
+    expect(await button.getAttribute('aria-busy')).toBe('true');
+    await button.click({ force: true });
+    await button.click({ force: true });
+    await page.getByText('提现申请已成功提交，请耐心等候审核通过').waitFor();
+    await page.getByRole('dialog').getByRole('button', { name: '知道了' }).click();
+    await expect.poll(() => button.getAttribute('aria-busy')).toBe('false');
+    await cashOut.locator('.cash-out-fin-value', { hasText: '58.50' }).waitFor();
+    expect(applications(phone, token)).toEqual([{ amount: '30.0', type: 'bank', bank_id: '1' }]);
   });
 });

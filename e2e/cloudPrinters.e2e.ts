@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openByJump, topRoute } from './support/accountForms';
+import { failNextPost } from './support/backOfficeWrites';
 import { controlBackend } from './support/drill/drillFaults';
 import { signInLocalStoreMerchant } from './support/merchantSignIn';
 import { usePhone } from './support/phone';
@@ -240,5 +241,33 @@ describe('the cloud printers of the local store', () => {
       };
     });
     expect(boxes).toEqual({ tagOnOneLine: true, linesInside: true });
+  });
+
+  it('a slow printer edit is sent once, shows it is busy, and lands in the list the user went back to', async () => {
+    const { page, backend } = phone;
+    const saves = () => backend.requests.filter((r) => r.path === 'o2o/printer/save').length;
+    const screen = await openFromManagement(
+      page,
+      phone.appUrl,
+      '打印机设置',
+      'PrinterSettingsPage',
+    );
+    await screen.locator('.printer-card').first().locator('.printer-card-header').click();
+    const editor = topRoute(page, 'PrinterEditorPage');
+    await editor.getByText('修改打印机').waitFor();
+    await editor.locator('.printer-name-input input').fill('收银台新打印机');
+    await failNextPost(phone, 'o2o/printer/save', { kind: 'delay', ms: 2500 });
+    const save = editor.getByRole('button', { name: '确认修改' });
+    await save.click();
+    await save.click({ force: true });
+    await save.click({ force: true });
+    await expect.poll(saves).toBe(1);
+    expect(await save.getAttribute('aria-busy')).toBe('true');
+    await page.goBack();
+    await editor.waitFor({ state: 'detached' });
+    await cardNamed(screen, '收银台新打印机').waitFor({ timeout: 8000 });
+    await page.waitForTimeout(500);
+    expect(await screen.isVisible()).toBe(true);
+    expect(saves()).toBe(1);
   });
 });

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openByJump, topRoute } from './support/accountForms';
+import { failNextPost } from './support/backOfficeWrites';
 import { controlBackend } from './support/drill/drillFaults';
 import { horizontalOverflow } from './support/layoutChecks';
 import { signInLocalStoreMerchant } from './support/merchantSignIn';
@@ -228,5 +229,34 @@ describe('the coupon scheme editors', () => {
       .toBe('false');
     await expect.poll(() => line(reopened, '领券人设置').innerText()).toContain('指定会员等级');
     await expect.poll(() => line(reopened, '选择商品').innerText()).toContain('已选择2件商品');
+  });
+
+  it('an own coupon taken down on a slow network leaves the list the user went back to once it landed', async () => {
+    const { page, backend } = phone;
+    const path = 'o2o/act/merchant/coupon/scheme/off_shelf';
+    const sent = () => backend.requests.filter((r) => r.path === path).length;
+    await signInLocalStoreMerchant(page, phone.appUrl);
+    const own = await ownCoupons(page);
+    const first = own.locator('.scheme-row-card').first();
+    await first.waitFor();
+    const title =
+      (await first.getAttribute('aria-label')) ?? (await first.innerText()).split('\n')[0]!;
+    const card = own.locator('.scheme-row-card', { hasText: title });
+    await card.locator('.scheme-row-action').click();
+    const editor = topRoute(page, 'CouponSchemeEditorPage');
+    await editor.locator('.coupon-take-down').waitFor();
+    await failNextPost(phone, path, { kind: 'delay', ms: 2500 });
+    await editor.locator('.coupon-take-down').click();
+    await page
+      .getByRole('alertdialog', { name: '确认下架' })
+      .getByRole('button', { name: '确认下架' })
+      .click();
+    await expect.poll(sent).toBe(1);
+    await page.goBack();
+    await editor.waitFor({ state: 'detached' });
+    await toast(page, '下架成功');
+    await expect.poll(() => card.count()).toBe(0);
+    expect(await own.isVisible()).toBe(true);
+    expect(sent()).toBe(1);
   });
 });

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openByJump, topRoute } from './support/accountForms';
+import { failNextPost } from './support/backOfficeWrites';
 import { controlBackend } from './support/drill/drillFaults';
 import { signInLocalStoreMerchant } from './support/merchantSignIn';
 import { usePhone } from './support/phone';
@@ -208,5 +209,34 @@ describe('the discount and integral schemes', () => {
       .click();
     await page.getByText('下架成功').first().waitFor();
     await expect.poll(() => mine.innerText()).toMatch(/已下架/);
+  });
+
+  it('an own scheme taken down on a slow network shows in the list the user went back to once it landed', async () => {
+    const { page, backend } = phone;
+    const path = 'o2o/act/merchant/discount/scheme/off_shelf';
+    const sent = () => backend.requests.filter((r) => r.path === path).length;
+    await signInLocalStoreMerchant(page, phone.appUrl);
+    await openByJump(page, 'pub.flutter.o2o_discount_activity');
+    const list = topRoute(page, 'pub.flutter.o2o_discount_activity');
+    const card = list.locator('.ratio-row-card', { hasText: '午市套餐八五折' }).first();
+    await expect.poll(() => card.innerText()).toMatch(/已上架/);
+    await card.getByRole('button', { name: '设置内容' }).click();
+    const editor = topRoute(page, 'DiscountOwnSchemePage');
+    await expect
+      .poll(() => editor.locator('input[name="scheme-name"]').inputValue())
+      .toBe('午市套餐八五折');
+    await failNextPost(phone, path, { kind: 'delay', ms: 2500 });
+    await editor.locator('.own-take-down').click();
+    await page
+      .getByRole('alertdialog', { name: '确认下架' })
+      .getByRole('button', { name: '确认下架' })
+      .click();
+    await expect.poll(sent).toBe(1);
+    await page.goBack();
+    await editor.waitFor({ state: 'detached' });
+    await page.getByText('下架成功').first().waitFor();
+    await expect.poll(() => card.innerText()).toMatch(/已下架/);
+    expect(await list.isVisible()).toBe(true);
+    expect(sent()).toBe(1);
   });
 });

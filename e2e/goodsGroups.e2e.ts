@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { SAMPLE_MERCHANT_PASSWORD } from '../devserver/merchant/entry/sampleMerchants';
+import { failNextPost } from './support/backOfficeWrites';
 import { controlBackend } from './support/drill/drillFaults';
 import { chooseStore, signInByPassword } from './support/merchantSignIn';
 import { usePhone } from './support/phone';
@@ -84,7 +85,7 @@ describe.each([
     two: ['海南金钻凤梨 1个装', '赣南脐橙 5斤装'],
     groups: ['当季鲜果', '果切拼盘'],
   },
-])('the $kind store goods groups', ({ merchant, edition, store, two, groups }) => {
+])('the $kind store goods groups', ({ kind, merchant, edition, store, two, groups }) => {
   const phone = usePhone();
   afterEach(() => controlBackend(phone.backend.url, '/dev/reset', 'POST'));
 
@@ -207,5 +208,37 @@ describe.each([
     await expect.poll(() => groupNames(page)).not.toContain(groups[0]);
     expect(await groupNames(page)).not.toContain(groups[1]);
     expect(await groupNames(page)).toContain('新品上架');
+  });
+
+  it('a slow rename is sent once, shows it is busy, and lands in the list the user went back to', async () => {
+    const { page, backend } = phone;
+    const path = `${kind === 'mall' ? 'b2cb' : 'o2o/store'}/group/add`;
+    const saves = () => backend.requests.filter((r) => r.path === path).length;
+    await signInByPassword(page, phone.appUrl, merchant, SAMPLE_MERCHANT_PASSWORD);
+    await page.evaluate(() =>
+      (
+        window as unknown as { __app: { savePrefString(key: string, value: string): unknown } }
+      ).__app.savePrefString('showNotiPermissionTime', '1'),
+    );
+    await chooseStore(page, edition, store);
+    await openGroups(page);
+    await groupCard(page, groups[0]!).click();
+    await editPage(page).getByText('编辑分组').waitFor();
+    await editPage(page).getByRole('textbox').fill('本周特惠');
+    await failNextPost(phone, path, { kind: 'delay', ms: 2500 });
+    const save = editPage(page).getByRole('button', { name: '保存' });
+    await save.click();
+    await save.click({ force: true });
+    await save.click({ force: true });
+    await expect.poll(saves).toBe(1);
+    expect(await save.getAttribute('aria-busy')).toBe('true');
+    await back(editPage(page));
+    await editPage(page).waitFor({ state: 'detached' });
+    // Once the rename landed the list shows it, and stays the page on top.
+    await expect.poll(() => groupNames(page), { timeout: 8000 }).toContain('本周特惠');
+    expect(await groupNames(page)).not.toContain(groups[0]);
+    await page.waitForTimeout(500);
+    expect(await groupsPage(page).isVisible()).toBe(true);
+    expect(saves()).toBe(1);
   });
 });

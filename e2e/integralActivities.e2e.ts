@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openByJump, topRoute } from './support/accountForms';
+import { failNextPost } from './support/backOfficeWrites';
 import { controlBackend } from './support/drill/drillFaults';
 import { signInLocalStoreMerchant } from './support/merchantSignIn';
 import { usePhone } from './support/phone';
@@ -136,5 +137,33 @@ describe("the store's own integral activities", () => {
     expect(
       await card.locator('.give-integral-title').evaluate((node) => getComputedStyle(node).color),
     ).toBe('rgb(153, 153, 153)');
+  });
+
+  it('a slow take-down that lands after the user went back leaves the list open and shows there', async () => {
+    const { page, backend } = phone;
+    const path = 'o2o/store/activity_manage/give_integral_state_set';
+    const sent = () => backend.requests.filter((r) => r.path === path).length;
+    await signInLocalStoreMerchant(page, phone.appUrl);
+    await openByJump(page, GIVE_INTEGRAL);
+    const list = topRoute(page, GIVE_INTEGRAL);
+    const onSale = list.locator('.give-integral-card', { hasText: '下架' }).first();
+    await onSale.waitFor();
+    const title = (await onSale.locator('.give-integral-title').innerText()).trim();
+    const card = list.locator('.give-integral-card', { hasText: title });
+    await card.click();
+    const editor = topRoute(page, 'GiveIntegralActivityEditorPage');
+    await failNextPost(phone, path, { kind: 'delay', ms: 2500 });
+    await editor.getByRole('button', { name: '下架' }).click();
+    await page
+      .getByRole('alertdialog', { name: '确认下架' })
+      .getByRole('button', { name: '确认下架' })
+      .click();
+    await expect.poll(sent).toBe(1);
+    await page.goBack();
+    await editor.waitFor({ state: 'detached' });
+    await card.getByText('上架').waitFor({ timeout: 8000 });
+    await page.waitForTimeout(500);
+    expect(await list.isVisible()).toBe(true);
+    expect(sent()).toBe(1);
   });
 });

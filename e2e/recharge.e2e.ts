@@ -1,11 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { topRoute } from './support/accountForms';
+import { failNextPost } from './support/backOfficeWrites';
 import { usePhone } from './support/phone';
 import {
   amountTile as tile,
+  chooseInSheet,
   openRecharge,
   payWith,
+  rechargeButton,
   rechargeBalance as balance,
 } from './support/rechargePage';
 
@@ -47,6 +50,25 @@ describe('recharge', () => {
         timeStamp: expect.any(Number),
       }),
     ]);
+  });
+
+  it('a slow recharge order is sent once, and 立即充值 shows busy until the payment ended', async () => {
+    const { page } = phone;
+    const token = 'e2e-recharge-slow';
+    const route = await openRecharge(phone, token);
+    await tile(route, '¥50').click();
+    const button = rechargeButton(route);
+    await button.click();
+    await failNextPost(phone, 'comm/recharge/create_ord', { kind: 'delay', ms: 2000 });
+    await chooseInSheet(page, '微信支付');
+    await expect.poll(() => sent('comm/recharge/create_ord', token).length).toBe(1);
+    expect(await button.getAttribute('aria-busy')).toBe('true');
+    await button.click({ force: true });
+    await button.click({ force: true });
+    expect(await page.locator('.payment-method-sheet').count()).toBe(0);
+    await page.getByText('支付成功', { exact: true }).waitFor();
+    await expect.poll(() => button.getAttribute('aria-busy')).toBe('false');
+    expect(sent('comm/recharge/create_ord', token)).toHaveLength(1);
   });
 
   it("pays a typed amount on the provider's page and reloads the balance after the user's yes", async () => {

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openByJump } from './support/accountForms';
+import { failNextPost } from './support/backOfficeWrites';
 import { controlBackend } from './support/drill/drillFaults';
 import { signInLocalStoreMerchant } from './support/merchantSignIn';
 import { horizontalOverflow } from './support/layoutChecks';
@@ -244,5 +245,47 @@ describe('staff and positions', () => {
     );
     expect(rows).toEqual([45, 85, 45, 45, 45, 45, 45].map((row) => ({ label: true, row })));
     expect(await horizontalOverflow(page)).toEqual([]);
+  });
+
+  it('a member added on a slow network shows in the list the user went back to once it landed', async () => {
+    const { page, backend } = phone;
+    const path = 'o2o/staffs/add';
+    const sent = () => backend.requests.filter((request) => request.path === path).length;
+    await signInLocalStoreMerchant(page, phone.appUrl);
+    await openByJump(page, MANAGEMENT);
+    const enabled = tabPage(page, '已启用');
+    await card(enabled, '张晓燕').waitFor();
+    await enabled.getByRole('button', { name: '添加员工' }).click();
+    const form = shown(page, 'staff-form-page');
+    await form.getByLabel('员工名称').fill('周敏');
+    await form.getByRole('button', { name: '员工图片' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('从相册选择图片').click();
+    await (
+      await chooser
+    ).setFiles({ name: 'zhoumin.png', mimeType: 'image/png', buffer: noisePng(400, 300) });
+    await page.locator('.image-cropper-frame img').waitFor({ state: 'visible' });
+    await page.getByRole('button', { name: '完成' }).click();
+    await expect
+      .poll(() => form.locator('.staff-form-avatar').getAttribute('src'), { timeout: 20_000 })
+      .toMatch(/\/dev\/upload\/O2OStore\//);
+    await form.getByRole('button', { name: '职位名称' }).click();
+    await shown(page, 'position-picker-page').getByRole('button', { name: '店长' }).click();
+    await form.getByText('店长').waitFor();
+    await form.getByLabel('从业年数').fill('2');
+    await form.getByRole('button', { name: '擅长技术' }).click();
+    await pickTag(page, '配送');
+    await shown(page, 'skill-tags-page').getByRole('button', { name: '确定' }).click();
+    await form.getByText('配送', { exact: false }).waitFor();
+    await form.getByLabel('登录手机号').fill('13957119999');
+    await form.getByLabel('登录密码').fill('zm123456');
+    await failNextPost(phone, path, { kind: 'delay', ms: 2500 });
+    await form.getByRole('button', { name: '确定' }).click();
+    await expect.poll(sent).toBe(1);
+    await page.goBack();
+    await form.waitFor({ state: 'detached' });
+    await toast(page, '添加成功');
+    await card(enabled, '周敏').waitFor();
+    expect(sent()).toBe(1);
   });
 });

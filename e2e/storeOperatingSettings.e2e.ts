@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openByJump, topRoute } from './support/accountForms';
+import { failNextPost, NETWORK_FAILURE_TEXT } from './support/backOfficeWrites';
 import { controlBackend } from './support/drill/drillFaults';
 import { signInLocalStoreMerchant, signInMallStoreMerchant } from './support/merchantSignIn';
 import { noisePng } from './support/noisePicture';
@@ -259,5 +260,59 @@ describe('the store operating settings', () => {
     await currency.waitFor({ state: 'detached' });
     currency = await openEntry(page, MALL_MANAGEMENT, '货币种类设置', 'StoreCurrencyPage');
     await expect.poll(() => currency.locator('.store-currency-name').textContent()).toBe('澳门元');
+  });
+
+  it('mall store: a slow save is sent once, shows it is busy, and a back step before its answer leaves the management page open', async () => {
+    const { page, backend } = phone;
+    const saves = () =>
+      backend.requests.filter((r) => r.path === 'b2cb/store/currencySet' && r.method === 'POST')
+        .length;
+    await signInMallStoreMerchant(page, phone.appUrl);
+    const currency = await openEntry(page, MALL_MANAGEMENT, '货币种类设置', 'StoreCurrencyPage');
+    await currency.getByRole('button', { name: /^货币类型/ }).click();
+    await page.getByText('澳门元', { exact: true }).click();
+    await failNextPost(phone, 'b2cb/store/currencySet', { kind: 'delay', ms: 2500 });
+    const save = currency.getByRole('button', { name: '保存' });
+    await save.click();
+    await save.click({ force: true });
+    await save.click({ force: true });
+    await expect.poll(saves).toBe(1);
+    expect(await save.getAttribute('aria-busy')).toBe('true');
+    expect(await save.isDisabled()).toBe(true);
+    await page.goBack();
+    await currency.waitFor({ state: 'detached' });
+    const management = topRoute(page, MALL_MANAGEMENT);
+    await management.getByRole('button', { name: '货币种类设置', exact: true }).waitFor();
+    // The answer lands on the management page: it stays where the user went.
+    await page.waitForTimeout(3000);
+    expect(saves()).toBe(1);
+    expect(await management.isVisible()).toBe(true);
+    await management.getByRole('button', { name: '货币种类设置', exact: true }).click();
+    const reopened = topRoute(page, 'StoreCurrencyPage');
+    await expect.poll(() => reopened.locator('.store-currency-name').textContent()).toBe('澳门元');
+  });
+
+  it('mall store: a refund address save that gets no answer says so and keeps what was typed', async () => {
+    const { page } = phone;
+    await signInMallStoreMerchant(page, phone.appUrl);
+    const address = await openEntry(page, MALL_MANAGEMENT, '收货地址设置', 'RefundAddressPage');
+    await address.getByRole('textbox', { name: '收货人' }).fill('王好物');
+    await address.getByRole('textbox', { name: '手机号码' }).fill('13800138012');
+    await address.getByRole('button', { name: /^收货地址/ }).click();
+    await page.locator('.region-picker').getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => address.locator('.refund-region').textContent()).toMatch(/^北京市-/);
+    await address.getByRole('textbox', { name: '详细地址' }).fill('科技园 12 楼');
+    const typed = () =>
+      address
+        .locator('input')
+        .evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value));
+    const before = await typed();
+    const region = await address.locator('.refund-region').textContent();
+    await failNextPost(phone, 'b2cb/store/refund_address/save', { kind: 'drop' });
+    await address.getByRole('button', { name: '保存' }).click();
+    await page.getByText(NETWORK_FAILURE_TEXT).waitFor();
+    expect(await typed()).toEqual(before);
+    expect(await address.locator('.refund-region').textContent()).toBe(region);
+    expect(await address.getByRole('button', { name: '保存' }).isDisabled()).toBe(false);
   });
 });

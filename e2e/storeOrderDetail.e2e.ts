@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { topRoute } from './support/accountForms';
+import { failNextPost } from './support/backOfficeWrites';
 import { controlBackend } from './support/drill/drillFaults';
 import { horizontalOverflow } from './support/layoutChecks';
 import { signInLocalStoreMerchant, signInMallStoreMerchant } from './support/merchantSignIn';
@@ -19,7 +20,7 @@ const toast = waitForToast;
 const panel = orderTabPanel;
 
 /** Fills the ship page, picks the first courier without turning the wheel and confirms. */
-async function shipWithCourier(page: Page, number: string) {
+async function shipWithCourier(page: Page, number: string, beforeConfirm?: () => Promise<unknown>) {
   const form = topRoute(page, 'ShipOrderPage');
   await form.getByText('填写物流信息').waitFor();
   await form.getByRole('button', { name: '确定' }).click();
@@ -33,13 +34,47 @@ async function shipWithCourier(page: Page, number: string) {
   await form.getByRole('button', { name: '确定' }).click();
   const warning = page.getByRole('dialog', { name: '温馨提示' });
   await warning.getByText('已填写的物流单号不可修改，请确认物流单号是否正确填写').waitFor();
+  await beforeConfirm?.();
   await warning.getByRole('button', { name: '确定' }).click();
-  await form.waitFor({ state: 'detached' });
+  if (!beforeConfirm) await form.waitFor({ state: 'detached' });
 }
 
 describe('store order detail and shipping', () => {
   const phone = usePhone();
   afterEach(() => controlBackend(phone.backend.url, '/dev/reset', 'POST'));
+
+  it('mall store: a slow shipping that lands after the user went back leaves the order detail open', async () => {
+    const { page, backend } = phone;
+    const path = 'b2cb/order/confirmReceipt';
+    const sent = () => backend.requests.filter((r) => r.path === path).length;
+    await signInMallStoreMerchant(page, phone.appUrl);
+    const shell = topRoute(page, 'o2ob_c_home_page');
+    await shell.getByRole('tab', { name: '订单' }).click();
+    await shell.getByRole('tab', { name: '待发货' }).click();
+    await panel(shell, '待发货')
+      .locator('.store-order-card[data-order$="24120017"]')
+      .click({ position: { x: 12, y: 12 } });
+    const detail = topRoute(page, 'MallOrderDetailPage');
+    await detail.getByText('支付单号').waitFor();
+    await detail
+      .locator('.order-detail-line-actions')
+      .getByRole('button', { name: '发货' })
+      .click();
+    await shipWithCourier(page, 'SF1234567890', () =>
+      failNextPost(phone, path, { kind: 'delay', ms: 2500 }),
+    );
+    await expect.poll(sent).toBe(1);
+    await page.goBack();
+    await topRoute(page, 'ShipOrderPage').waitFor({ state: 'detached' });
+    await toast(page, '发货成功');
+    await page.waitForTimeout(500);
+    expect(await detail.isVisible()).toBe(true);
+    await detail
+      .locator('.order-detail-line-actions')
+      .getByRole('button', { name: '查看物流' })
+      .waitFor();
+    expect(sent()).toBe(1);
+  });
 
   it('mall store: ships one line from its detail, then a whole order from the bar', async () => {
     const { page } = phone;

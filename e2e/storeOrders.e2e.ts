@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { topRoute } from './support/accountForms';
+import { failNextRequest } from './support/backOfficeWrites';
 import { controlBackend } from './support/drill/drillFaults';
 import { signInLocalStoreMerchant, signInMallStoreMerchant } from './support/merchantSignIn';
 import { orderTabPanel, waitForToast } from './support/storeOrderPages';
@@ -191,6 +192,46 @@ describe('store order lists', () => {
       .poll(() => page.evaluate(() => (window as unknown as AppWindow).__app.printer.tickets()))
       .toEqual([expect.arrayContaining([`订单编号：${printed}`])]);
   });
+  it('local store: accept and cancel on a slow network are sent once per burst of taps, shown busy until the answer', async () => {
+    const { page, backend } = phone;
+    const sent = (path: string) =>
+      backend.requests.filter((request) => request.path === path).length;
+    await signInLocalStoreMerchant(page, phone.appUrl);
+    const home = topRoute(page, '/homePage');
+    await home.locator('.merchant-tab-bar').getByRole('tab', { name: '订单', exact: true }).click();
+    await home.getByRole('tab', { name: '待接单' }).click();
+    const waiting = panel(home, '待接单');
+    const card = cardWith(waiting, '确认接单');
+    const id = await card.getAttribute('data-order');
+    const held = waiting.locator(`.store-order-card[data-order="${id}"]`);
+    const accept = held.getByRole('button', { name: '确认接单' });
+    const accepts = 'o2o/store/orderManage/confirmReceipt';
+    await failNextRequest(phone, 'GET', accepts, { kind: 'delay', ms: 2000 });
+    await accept.click();
+    await accept.click({ force: true });
+    await accept.click({ force: true });
+    await expect.poll(() => sent(accepts)).toBe(1);
+    expect(await accept.getAttribute('aria-busy')).toBe('true');
+    expect(await accept.isDisabled()).toBe(true);
+    await expect.poll(() => cardIds(waiting), { timeout: 8000 }).not.toContain(id);
+    expect(sent(accepts)).toBe(1);
+
+    // Another order of the tab cancelled, its question answered once.
+    const other = await cardWith(waiting, '取消订单').getAttribute('data-order');
+    const asked = waiting.locator(`.store-order-card[data-order="${other}"]`);
+    const cancels = 'o2o/store/orderManage/confirmCancel';
+    const cancel = asked.getByRole('button', { name: '取消订单' });
+    await cancel.click();
+    await failNextRequest(phone, 'GET', cancels, { kind: 'delay', ms: 2000 });
+    await answer(page.getByRole('dialog'), '确认');
+    await expect.poll(() => sent(cancels)).toBe(1);
+    expect(await cancel.getAttribute('aria-busy')).toBe('true');
+    await cancel.click({ force: true });
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    await expect.poll(() => cardIds(waiting), { timeout: 8000 }).not.toContain(other);
+    expect(sent(cancels)).toBe(1);
+  });
+
   it('local store: an order accepted in its detail shows under its new state on the lists it left', async () => {
     const { page } = phone;
     await signInLocalStoreMerchant(page, phone.appUrl);

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { DEV_SMS_CODE } from '../devserver/consumer/signin/signInAnswers';
 import { topRoute } from './support/accountForms';
 import { openAssetDashboard, popTopRoute } from './support/assetDashboard';
+import { failNextPost } from './support/backOfficeWrites';
 import { controlBackend } from './support/drill/drillFaults';
 import { LOCAL_STORE_MERCHANT, OPEN_MALL_MERCHANT } from './support/merchantSignIn';
 import { usePhone } from './support/phone';
@@ -220,5 +221,40 @@ describe('store withdrawal', () => {
       (request) => request.path === 'o2o/asset/management/withdrawApply',
     );
     expect(applications).toHaveLength(1);
+  });
+
+  it('local: a slow withdrawal is sent once, shows it is busy, and one that lands after the user went back is told and moves "资产管理"', async () => {
+    const { page, backend } = phone;
+    const path = 'o2o/asset/management/withdrawApply';
+    const sent = () => backend.requests.filter((request) => request.path === path).length;
+    const dashboard = await openAssetDashboard(
+      page,
+      phone.appUrl,
+      LOCAL_STORE_MERCHANT,
+      'pub.flutter.o2ob_merchant_property_management',
+    );
+    const applied = dashboard
+      .locator('.asset-earnings-card .asset-cell', { hasText: '待审核(元)' })
+      .locator(':scope > :nth-child(2)');
+    await expect.poll(() => applied.textContent()).toMatch(/^800\.00/);
+    await dashboard.getByRole('button', { name: '余额提现' }).click();
+    const withdraw = topRoute(page, 'WithdrawPage.local');
+    await withdraw.locator('.asset-balance').getByText('8650.20').waitFor();
+    await withdraw.getByRole('button', { name: '50', exact: true }).click();
+    await failNextPost(phone, path, { kind: 'delay', ms: 2500 });
+    const confirm = withdraw.getByRole('button', { name: '确认提现' });
+    await confirm.click();
+    await page.locator('.tip-dialog').getByRole('button', { name: '确定' }).click();
+    await expect.poll(sent).toBe(1);
+    expect(await confirm.getAttribute('aria-busy')).toBe('true');
+    await confirm.click({ force: true });
+    await confirm.click({ force: true });
+    expect(await page.locator('.tip-dialog').count()).toBe(0);
+    await popTopRoute(page);
+    await withdraw.waitFor({ state: 'detached' });
+    await page.getByText('提现申请已提交,请耐心等待审核').waitFor();
+    await expect.poll(() => applied.textContent()).toMatch(/^850\.00/);
+    expect(await topRoute(page, 'WithdrawDetailPage').count()).toBe(0);
+    expect(sent()).toBe(1);
   });
 });

@@ -404,8 +404,8 @@ function accountRow(write: AccountWrite): FaultedWrite {
       await (again ? submit(form).click() : submit(form).dblclick());
       await write.confirm?.(page, () => sent() > (again ? 1 : 0));
     },
-    // Held by the back end: one more tap while it waits.
-    meanwhile: (_drilled, form) => submit(form).click(),
+    // Held by the back end: one more tap, on the button shown busy, while it waits.
+    meanwhile: (_drilled, form) => submit(form).click({ force: true }),
     done: ({ page }) => page.getByText(write.done).waitFor(),
   };
 }
@@ -564,8 +564,8 @@ const heldRecharge = (name: string, path: string): FaultedWrite => ({
   },
   tap: ({ page }, route) => payWith(page, route, '微信支付'),
   meanwhile: async ({ page, expect }, route) => {
-    // Held by the back end: more taps open no sheet and send nothing.
-    await rechargeButton(route).dblclick();
+    // Held by the back end: more taps, on the button shown busy, open no sheet and send nothing.
+    await rechargeButton(route).dblclick({ force: true });
     expect(await page.locator('.payment-method-sheet').count()).toBe(0);
   },
   done: async (drilled, route) => {
@@ -1202,8 +1202,9 @@ function fundsRow(write: FundsWrite): FaultedWrite {
       if (write.confirm) await write.confirm(page).click();
     },
     meanwhile: async ({ page, expect }, route) => {
-      // On its way: another tap opens no second dialog and sends nothing.
-      await submit(route).click();
+      // On its way: another tap, on a button that may show it is busy, opens no second dialog
+      // and sends nothing.
+      await submit(route).click({ force: true });
       expect(await page.locator('.tip-dialog').count()).toBe(0);
     },
     done: ({ page }) => page.getByText(write.done).waitFor(),

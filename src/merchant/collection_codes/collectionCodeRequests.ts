@@ -17,6 +17,7 @@ import {
   DELETE_COLLECTION_CODES_PATH,
   SAVE_COLLECTION_CODE_PATH,
 } from './collectionCodePaths';
+import { tellNoAnswer } from '../../ui/noAnswerToast';
 
 /**
  * One GET read strictly; null when it failed (the request service told why) or when the answer
@@ -51,7 +52,10 @@ export const loadCollectionCodeDetail = (
 ): Promise<CollectionCodeDetail | null> =>
   readAnswer(COLLECTION_CODE_DETAIL_PATH, collectionCodeDetailShape, { store_id: storeId, id });
 
-/** One write, sent once and never again by itself; answers whether the back end took it. */
+/**
+ * One write, sent once and never again by itself; answers whether the back end took it. A refusal
+ * is told by the request service; no answer at all is told here.
+ */
 function sendWrite(path: string, body: RequestMap): Promise<boolean> {
   return new Promise((resolve) => {
     let done = false;
@@ -61,6 +65,7 @@ function sendWrite(path: string, body: RequestMap): Promise<boolean> {
       onSuccess: () => {
         done = true;
       },
+      onNoAnswer: () => tellNoAnswer('bottom'),
     }).finally(() => resolve(done));
   });
 }

@@ -13,6 +13,7 @@ export function MallSettingsFrame({
   className,
   loaded,
   onSave,
+  saving = false,
   buttonHeight,
   children,
 }: {
@@ -20,6 +21,8 @@ export function MallSettingsFrame({
   className: string;
   loaded: boolean;
   onSave: () => void;
+  /** The save is on its way: the button shows it and takes no tap until the answer. */
+  saving?: boolean;
   buttonHeight: number;
   children: ReactNode;
 }) {
@@ -39,7 +42,8 @@ export function MallSettingsFrame({
       >
         <button
           type="button"
-          disabled={!loaded}
+          disabled={!loaded || saving}
+          aria-busy={saving}
           onClick={onSave}
           style={{
             width: '100%',
@@ -49,6 +53,7 @@ export function MallSettingsFrame({
             background: '#FF4E00',
             color: '#FFFFFF',
             fontSize: 15,
+            opacity: saving ? 0.6 : 1,
           }}
         >
           {translateText('保存')}

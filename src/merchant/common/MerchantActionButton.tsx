@@ -10,17 +10,22 @@ export function MerchantActionButton({
   fill = ORANGE,
   color = ORANGE,
   onClick,
+  busy = false,
 }: {
   text: string;
   height: number;
   fill?: string;
   color?: string;
   onClick?: () => void;
+  /** Its write is on its way: it shows so and takes no tap until the answer. */
+  busy?: boolean;
 }) {
   return (
     <button
       type="button"
       className="merchant-action-button"
+      disabled={busy}
+      aria-busy={busy}
       onClick={onClick}
       style={{
         width: '100%',
@@ -33,6 +38,7 @@ export function MerchantActionButton({
         fontSize: 14,
         fontWeight: 500,
         cursor: 'pointer',
+        opacity: busy ? 0.6 : 1,
       }}
     >
       {text}

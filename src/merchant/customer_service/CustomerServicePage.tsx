@@ -2,10 +2,10 @@ import { Radio } from 'antd-mobile';
 import { useEffect, useReducer, useState } from 'react';
 import { printLine } from '../../app/log/printLine';
 import { translateText } from '../../app/util/translate';
-import { useMaybeRouteScope } from '../../navigation/navigator/Navigator';
+import { usePageClose } from '../../ui/pageClose';
 import { ForwardChevron } from '../../ui/ForwardChevron';
 import { NetworkImage } from '../../ui/NetworkImage';
-import { useSubmitOnce } from '../../ui/state/useSubmitOnce';
+import { useBusySubmit } from '../../ui/state/useSubmitOnce';
 import { showToast } from '../../ui/toast';
 import {
   MallSettingsFrame,
@@ -33,7 +33,8 @@ const TEXT_ROWS = [
 
 /** "客服设置" of the mall store: loads its entry, saved with one "保存". */
 export function CustomerServicePage() {
-  const scope = useMaybeRouteScope();
+  // Its own route: the user may have gone back while the write was on its way.
+  const closePage = usePageClose();
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const [loaded, setLoaded] = useState(false);
   const [form] = useState<MallCustomServiceForm>(() => ({
@@ -62,7 +63,7 @@ export function CustomerServicePage() {
   const pick = (key: 'avatar' | 'qrCodePicture') =>
     void pickAndUploadSpecImage((answer) => set({ [key]: answer.data?.fname ?? null }));
 
-  const save = useSubmitOnce(() => {
+  const [save, saving] = useBusySubmit(() => {
     const problem = customServiceProblem(form);
     return saveMallSettings(
       CUSTOM_SERVICE_SAVE_PATH,
@@ -71,7 +72,7 @@ export function CustomerServicePage() {
       (data) => {
         printLine(JSON.stringify(data ?? null));
         showToast(translateText('保存成功'));
-        scope?.navigator.maybePop();
+        closePage();
       },
     );
   });
@@ -82,6 +83,7 @@ export function CustomerServicePage() {
       className="customer-service-page"
       loaded={loaded}
       onSave={save}
+      saving={saving}
       buttonHeight={48}
     >
       {(

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { apiRequest } from '../../app/net/apiClient';
-import { useMaybeRouteScope } from '../../navigation/navigator/Navigator';
+import { usePageClose } from '../../ui/pageClose';
 import { ForwardChevron } from '../../ui/ForwardChevron';
 import { hideKeyboard } from '../../ui/keyboard';
 import { showRegionPicker } from '../../ui/region/RegionPicker';
-import { useSubmitOnce } from '../../ui/state/useSubmitOnce';
+import { useBusySubmit } from '../../ui/state/useSubmitOnce';
 import { showToast } from '../../ui/toast';
 import {
   MallSettingsFrame,
@@ -31,7 +31,8 @@ const TEXT_ROWS = [
 
 /** "设置收货地址": the mall store's address for returned goods, saved with one "保存". */
 export function RefundAddressPage() {
-  const scope = useMaybeRouteScope();
+  // Its own route: the user may have gone back while the write was on its way.
+  const closePage = usePageClose();
   const [form, setForm] = useState<RefundAddressForm>(EMPTY_REFUND_ADDRESS);
   const [loaded, setLoaded] = useState(false);
   useEffect(() => {
@@ -51,14 +52,14 @@ export function RefundAddressPage() {
     if (region) set({ region });
   };
 
-  const save = useSubmitOnce(() =>
+  const [save, saving] = useBusySubmit(() =>
     saveMallSettings(
       REFUND_ADDRESS_SAVE_PATH,
       refundAddressProblem(form),
       () => refundAddressBody(form),
       () => {
         showToast('保存成功');
-        scope?.navigator.maybePop();
+        closePage();
       },
       { personalKeys: OWNER_NAME },
     ),
@@ -70,6 +71,7 @@ export function RefundAddressPage() {
       className="refund-address-page"
       loaded={loaded}
       onSave={save}
+      saving={saving}
       buttonHeight={40}
     >
       {TEXT_ROWS.map((row) => (

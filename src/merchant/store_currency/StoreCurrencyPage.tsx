@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { apiRequest } from '../../app/net/apiClient';
 import { translateText } from '../../app/util/translate';
-import { useMaybeRouteScope } from '../../navigation/navigator/Navigator';
+import { usePageClose } from '../../ui/pageClose';
 import { ForwardChevron } from '../../ui/ForwardChevron';
 import { showBottomActionSheet } from '../../ui/sheets/BottomActionSheet';
-import { useSubmitOnce } from '../../ui/state/useSubmitOnce';
+import { useBusySubmit } from '../../ui/state/useSubmitOnce';
 import { MallSettingsFrame, MallSettingsRow } from '../common/MallSettingsFrame';
 import { saveMallSettings } from '../common/saveMallSettings';
 import { keepStoreCurrencyCode } from '../common/storePriceDisplay';
@@ -18,7 +18,8 @@ import {
 
 /** "设置货币类型": the currency the mall store's prices are shown in. */
 export function StoreCurrencyPage() {
-  const scope = useMaybeRouteScope();
+  // Its own route: the user may have gone back while the write was on its way.
+  const closePage = usePageClose();
   const [currencies, setCurrencies] = useState<CurrencyOption[]>([]);
   const [current, setCurrent] = useState<CurrencyOption | null>(null);
   const [loaded, setLoaded] = useState(false);
@@ -46,7 +47,7 @@ export function StoreCurrencyPage() {
     if (chosen) setCurrent(chosen);
   };
 
-  const save = useSubmitOnce(() => {
+  const [save, saving] = useBusySubmit(() => {
     const code = current?.currency_code;
     return saveMallSettings(
       STORE_CURRENCY_PATH,
@@ -55,7 +56,7 @@ export function StoreCurrencyPage() {
       () => {
         // Kept as the back end has it: the page closes without a toast.
         keepStoreCurrencyCode(code ?? null);
-        scope?.navigator.maybePop();
+        closePage();
       },
     );
   });
@@ -66,6 +67,7 @@ export function StoreCurrencyPage() {
       className="store-currency-page"
       loaded={loaded}
       onSave={save}
+      saving={saving}
       buttonHeight={40}
     >
       <div style={{ padding: 12 }}>

@@ -2,8 +2,8 @@ import { useRef, useState, type ReactNode } from 'react';
 import { printError, printLine } from '../../app/log/printLine';
 import { STORE_ID_KEY } from '../../app/session/merchantStore';
 import { readPref } from '../../app/store/preferences';
-import { useMaybeRouteScope } from '../../navigation/navigator/Navigator';
 import { ForwardChevron } from '../../ui/ForwardChevron';
+import { usePageClose } from '../../ui/pageClose';
 import { MerchantActionButton } from '../common/MerchantActionButton';
 import { MerchantTitleBar } from '../common/MerchantTitleBar';
 import type { TableQrCodeDetail } from './tableQrCodeRecords';
@@ -71,7 +71,8 @@ const Block = ({ children }: { children: ReactNode }) => (
 
 /** "添加点餐码" / "编辑点餐码": name, type and table number; closes with true once saved. */
 export function TableQrCodeEditorPage({ detail }: { detail?: TableQrCodeDetail | null }) {
-  const navigator = useMaybeRouteScope()?.navigator ?? null;
+  // Its own route: the user may have gone back while the save was on its way.
+  const closePage = usePageClose();
   const record = detail?.data ?? null;
   const [form, setForm] = useState<TableQrForm>(() => fillTableQrForm(detail));
   const storeId = useRef('');
@@ -104,7 +105,7 @@ export function TableQrCodeEditorPage({ detail }: { detail?: TableQrCodeDetail |
       saving.current = false;
     }
     tableQrToast(typeof record?.id === 'number' ? '编辑成功' : '添加成功');
-    navigator?.pop(true);
+    closePage(true);
   };
 
   const typeChosen = form.typeLabel !== '' && form.typeLabel !== TYPE_UNSET_LABEL;

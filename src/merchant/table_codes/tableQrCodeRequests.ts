@@ -16,6 +16,7 @@ import {
   type TableQrCodeDetail,
   type TableQrCodePage,
 } from './tableQrCodeRecords';
+import { tellNoAnswer } from '../../ui/noAnswerToast';
 
 // No loading overlay on any of these: the pages show their own states.
 
@@ -62,7 +63,10 @@ export const loadTableQrCodeDetail = (id: number | null | undefined) =>
     query: { id: id ?? null },
   });
 
-/** One write, sent once and never again by itself; answers whether the back end took it. */
+/**
+ * One write, sent once and never again by itself; answers whether the back end took it. A refusal
+ * is told by the request service; no answer at all is told here.
+ */
 function sendWrite(path: string, body: RequestMap): Promise<boolean> {
   return new Promise((resolve) => {
     let done = false;
@@ -73,6 +77,7 @@ function sendWrite(path: string, body: RequestMap): Promise<boolean> {
         logAnswer(data);
         done = true;
       },
+      onNoAnswer: () => tellNoAnswer('bottom'),
     }).finally(() => resolve(done));
   });
 }

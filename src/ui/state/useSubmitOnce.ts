@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { printError } from '../../app/log/printLine';
 
 /**
@@ -8,17 +8,34 @@ import { printError } from '../../app/log/printLine';
 export function useSubmitOnce<A extends unknown[] = []>(
   submit: (...args: A) => Promise<void>,
 ): (...args: A) => void {
+  return useBusySubmit(submit)[0];
+}
+
+/**
+ * `useSubmitOnce`, with whether the submit is on its way, for the button that sends it to show
+ * it is busy until the answer.
+ */
+export function useBusySubmit<A extends unknown[] = []>(
+  submit: (...args: A) => Promise<void>,
+): readonly [(...args: A) => void, boolean] {
   const running = useRef(false);
   const latest = useRef(submit);
   latest.current = submit;
-  return useCallback((...args: A) => {
+  const [busy, setBusy] = useState(false);
+  const run = useCallback((...args: A) => {
     if (running.current) return;
     running.current = true;
-    latest
-      .current(...args)
-      .catch(printError)
-      .finally(() => {
-        running.current = false;
-      });
+    setBusy(true);
+    let sent: Promise<void>;
+    try {
+      sent = latest.current(...args);
+    } catch (error) {
+      sent = Promise.reject(error);
+    }
+    sent.catch(printError).finally(() => {
+      running.current = false;
+      setBusy(false);
+    });
   }, []);
+  return [run, busy] as const;
 }

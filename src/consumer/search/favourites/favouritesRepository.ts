@@ -2,6 +2,7 @@ import { apiRequestFuture, isSuccessResponse, RequestMethod } from '../../../app
 import { logError } from '../../../app/log/logRecorder';
 import { isEmptyValue } from '../../../app/util/valueHelpers';
 import { isJsonMap, JsonFieldError } from '../../../app/util/jsonFieldReaders';
+import { toastWhenNoAnswer } from '../../../ui/noAnswerToast';
 import { favouriteEntryFromJson, type FavouriteEntry } from './favouriteEntry';
 
 /** What the list shows; the repository changes it in place and hands the same record out. */
@@ -158,10 +159,13 @@ export class FavouritesRepository {
     if (this.selected.size === 0) return null;
     try {
       const gids = [...this.selected].map((position) => this.state.items[position]?.good_id ?? '');
-      const answer = await apiRequestFuture(`${this.base}/delete`, {
-        method: RequestMethod.POST,
-        body: { gids },
-      });
+      // A refusal is told by the request service; no answer at all is told here.
+      const answer = toastWhenNoAnswer(
+        await apiRequestFuture(`${this.base}/delete`, {
+          method: RequestMethod.POST,
+          body: { gids },
+        }),
+      );
       if (!isSuccessResponse(answer)) return null;
       const kept = this.state.items.filter((_, position) => !this.selected.has(position));
       this.state.items.splice(0, this.state.items.length, ...kept);

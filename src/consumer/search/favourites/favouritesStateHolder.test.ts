@@ -5,9 +5,11 @@ import { favouriteEntryFromJson, favouriteEntryToJson } from './favouriteEntry';
 import { FAVOURITES_HANDLERS, dispatchFavouritesEvent } from './favouritesDispatch';
 import { FavouritesRepository } from './favouritesRepository';
 import { FavouritesStateHolder } from './favouritesStateHolder';
+import { showToast } from '../../../ui/toast';
 import type { FavouritesEvent, FavouritesState } from './favouritesStates';
 
 vi.mock('../../../app/net/apiClient');
+vi.mock('../../../ui/toast', () => ({ showToast: vi.fn() }));
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const goods = (id: string) => ({ provider: 'taobao', good_id: id, good_title: `商品${id}` });
@@ -323,6 +325,24 @@ describe('edit selection and delete', () => {
     expect(seen.kinds().at(-1)).toBe('FavouritesUnchanged');
     expect(seen.ids()).toEqual(['0', '1', '2', '3', '4']);
     expect(holder.repository.state.items[1]!.isSelect).toBe(true);
+  });
+
+  it('keeps the rows and says so when a delete gets no answer', async () => {
+    vi.mocked(showToast).mockClear();
+    serve({ pages: { 1: five() }, deleteAnswer: null });
+    const holder = listHolder();
+    const seen = watch(holder);
+    await run(
+      holder,
+      { kind: 'FavouritesLoad' },
+      { kind: 'FavouritesToggle', index: 1 },
+      { kind: 'FavouritesDeleteSelected' },
+    );
+    expect(seen.kinds().at(-1)).toBe('FavouritesUnchanged');
+    expect(seen.ids()).toEqual(['0', '1', '2', '3', '4']);
+    expect(vi.mocked(showToast).mock.calls.map((call) => call[0])).toEqual([
+      '网络异常，请稍后重试',
+    ]);
   });
 
   it('swipe-deletes one row alone, and a failed one leaves nothing selected', async () => {

@@ -9,7 +9,7 @@ import { showBottomActionSheet } from '../../../ui/sheets/BottomActionSheet';
 import { usePageStateHolder } from '../../../ui/state/usePageStateHolder';
 import { useRedrawOn } from '../../../ui/state/useRedrawOn';
 import { useStartOnce } from '../../../ui/state/useStartOnce';
-import { useSubmitOnce } from '../../user_centre/account_security/form_kit/useSubmitOnce';
+import { useBusySubmit } from '../../../ui/state/useSubmitOnce';
 import type { BankCard } from './bankCard';
 import { BankCardFormController } from './bankCardFormController';
 import { saveBankCard } from './bankCardSave';
@@ -57,7 +57,7 @@ export function AddBankCardPage({ card }: { card?: BankCard | null }) {
     hideKeyboard();
     void form.sendBindBankCode();
   };
-  const save = useSubmitOnce(async () => {
+  const [save, saving] = useBusySubmit(async () => {
     hideKeyboard();
     if (await saveBankCard(form)) close(true);
   });
@@ -101,7 +101,7 @@ export function AddBankCardPage({ card }: { card?: BankCard | null }) {
       <div style={{ paddingLeft: 32, fontSize: 13, color: 'rgba(0, 0, 0, 0.26)' }}>
         {translateText('登录app的账号为验证码接收手机号')}
       </div>
-      <CardSaveButton top={20} onTap={save} />
+      <CardSaveButton top={20} onTap={save} busy={saving} />
     </CardFormPage>
   );
 }

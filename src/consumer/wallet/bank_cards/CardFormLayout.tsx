@@ -222,10 +222,21 @@ export function CardFreeRow({ children }: { children: ReactNode }) {
 }
 
 /** "保存" under the form. */
-export function CardSaveButton({ top, onTap }: { top: number; onTap: () => void }) {
+export function CardSaveButton({
+  top,
+  onTap,
+  busy = false,
+}: {
+  top: number;
+  onTap: () => void;
+  /** The save is on its way: the button shows it and takes no tap until the answer. */
+  busy?: boolean;
+}) {
   return (
     <button
       type="button"
+      disabled={busy}
+      aria-busy={busy}
       onClick={onTap}
       style={{
         display: 'block',
@@ -239,6 +250,7 @@ export function CardSaveButton({ top, onTap }: { top: number; onTap: () => void 
         color: '#FFFFFF',
         fontSize: 16,
         cursor: 'pointer',
+        opacity: busy ? 0.6 : 1,
       }}
     >
       {translateText('保存')}

@@ -19,6 +19,7 @@ import { usePageClose } from '../../../ui/pageClose';
 import { usePageStateHolder } from '../../../ui/state/usePageStateHolder';
 import { useStartOnce } from '../../../ui/state/useStartOnce';
 import { useSubjectValue } from '../../../ui/state/useSubjectValue';
+import { useBusySubmit } from '../../../ui/state/useSubmitOnce';
 import { CashOutPlaceholder } from '../placeholders/CashOutPlaceholder';
 import { AvailableCashOutCard } from './AvailableCashOutCard';
 import {
@@ -55,10 +56,12 @@ function CashOutButton({
   style,
   valid,
   onTap,
+  busy,
 }: {
   style: CashOutStyle;
   valid: boolean;
   onTap: () => void;
+  busy: boolean;
 }) {
   const background = valid
     ? style.cash_out_btn_text_available_bg_color
@@ -71,6 +74,8 @@ function CashOutButton({
       type="button"
       className="cash-out-button"
       data-valid={valid}
+      disabled={busy}
+      aria-busy={busy}
       onClick={onTap}
       style={{
         display: 'block',
@@ -82,6 +87,7 @@ function CashOutButton({
         background: optionalColorCss(background) ?? 'transparent',
         color: optionalColorCss(color),
         fontSize: 15,
+        opacity: busy ? 0.6 : 1,
       }}
     >
       {translateText(style.cash_out_btn_text ?? '')}
@@ -134,15 +140,16 @@ function CashOutContent({
     if (skip)
       navigateBySkip(skip, { navigator: scope, data: skipModelToMap(skip) }).catch(printError);
   };
-  const submit = () => {
+  // Busy from the tap until its dialogs are closed and the application has its answer.
+  const [submit, busy] = useBusySubmit(() =>
     tapCashOut({
       holder,
       amountText: amount,
       amountValid: valid,
       context: scope,
       openAlipayBinding: bindAlipay,
-    }).catch(printError);
-  };
+    }),
+  );
 
   return (
     <div
@@ -202,7 +209,7 @@ function CashOutContent({
             setTyped(finValue);
           }}
         />
-        <CashOutButton style={style} valid={valid} onTap={submit} />
+        <CashOutButton style={style} valid={valid} onTap={submit} busy={busy} />
         <div className="cash-out-explanation" style={{ marginTop: 16 }}>
           <div
             style={{

@@ -6,7 +6,7 @@ import { showBottomActionSheet } from '../../../ui/sheets/BottomActionSheet';
 import { usePageStateHolder } from '../../../ui/state/usePageStateHolder';
 import { useRedrawOn } from '../../../ui/state/useRedrawOn';
 import { useStartOnce } from '../../../ui/state/useStartOnce';
-import { useSubmitOnce } from '../../user_centre/account_security/form_kit/useSubmitOnce';
+import { useBusySubmit } from '../../../ui/state/useSubmitOnce';
 import {
   CardChoiceRow,
   CardFormCard,
@@ -64,7 +64,7 @@ export function IcbcCardInfoPage() {
       .then((zone) => form.chooseZone(zone))
       .catch(printError);
   };
-  const save = useSubmitOnce(async () => {
+  const [save, saving] = useBusySubmit(async () => {
     hideKeyboard();
     if (await saveIcbcCard(form)) close();
   });
@@ -83,7 +83,7 @@ export function IcbcCardInfoPage() {
           <AreaButton area={form.area} onTap={pickArea} />
         </CardInputRow>
       </CardFormCard>
-      <CardSaveButton top={4} onTap={save} />
+      <CardSaveButton top={4} onTap={save} busy={saving} />
     </CardFormPage>
   );
 }

@@ -1,11 +1,11 @@
 import { useState, type CSSProperties } from 'react';
-import { printError } from '../../../app/log/printLine';
 import { WHOLE_YUAN } from '../../../app/util/amountInput';
 import type { NavContext } from '../../../navigation/navigator/navigationContext';
 import { amountChange } from '../../../ui/forms/amountChange';
 import { hexCss, hexCssAlphaLast } from '../../../ui/hexCss';
 import { optionalColorCss } from '../../../ui/optionalColorCss';
 import { stretchedPicture } from '../../../ui/stretchedPicture';
+import { useBusySubmit } from '../../../ui/state/useSubmitOnce';
 import { RechargeAmountTile } from './RechargeAmountTile';
 import type { RechargeStateHolder } from './rechargeStateHolder';
 import type { RechargeStyle } from './rechargeStyle';
@@ -126,6 +126,8 @@ export function RechargeBody({
 }) {
   const button = style.withdraw_btn;
   const info = style.info;
+  // Busy from the tap until the payment has ended.
+  const [recharge, busy] = useBusySubmit(() => submitRecharge(holder, context));
   return (
     <div className="recharge-body" style={{ paddingBottom: 24 }}>
       <BalanceHeader style={style} />
@@ -133,7 +135,9 @@ export function RechargeBody({
       <button
         type="button"
         className="recharge-submit"
-        onClick={() => void submitRecharge(holder, context).catch(printError)}
+        disabled={busy}
+        aria-busy={busy}
+        onClick={recharge}
         style={{
           display: 'block',
           width: 'calc(100% - 24px)',
@@ -144,6 +148,7 @@ export function RechargeBody({
           background: hexCss(button?.bg_color),
           color: optionalColorCss(button?.color),
           fontSize: 15,
+          opacity: busy ? 0.6 : 1,
         }}
       >
         {button?.str ?? ''}

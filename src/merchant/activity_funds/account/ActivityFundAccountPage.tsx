@@ -1,3 +1,4 @@
+import { appEventBus, onEventOfType } from '../../../app/events/appEventBus';
 import dayjs from 'dayjs';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { translateText } from '../../../app/util/translate';
@@ -13,6 +14,7 @@ import withdrawPicture from '../assets/icon_integral_withdraw.svg';
 import rechargePicture from '../assets/icon_integral_in.svg';
 import { FlowListAction } from '../flows/FlowListAction';
 import { openActivityFundRecharge, openActivityFundWithdraw } from '../openActivityFundPages';
+import { ActivityFundsChangedEvent } from '../withdraw/activityFundsChanged';
 import { readActivityFundAccountHead } from '../records/activityFundRecords';
 import { ActivityFundHead } from '../ActivityFundHead';
 
@@ -29,7 +31,13 @@ export function ActivityFundAccountPage() {
   const [load] = useState(headLoad);
   useEffect(() => {
     void load.load();
-    return () => load.close();
+    const landed = onEventOfType(appEventBus(), ActivityFundsChangedEvent).subscribe(
+      () => void load.load(),
+    );
+    return () => {
+      landed.unsubscribe();
+      load.close();
+    };
   }, [load]);
   const { value: head, failed } = useSubjectValue(load.state$);
   const navigator = scope?.navigator;

@@ -7,6 +7,8 @@ import {
   WITHDRAW_SUBMITTED_TEXT,
   type ActivityWithdrawServices,
 } from './activityWithdrawState';
+import { ActivityFundsChangedEvent } from './activityFundsChanged';
+import { appEventBus, onEventOfType } from '../../../app/events/appEventBus';
 
 vi.mock('../../../ui/toast', () => ({ showToast: vi.fn() }));
 vi.mock('../../../app/log/logRecorder');
@@ -105,6 +107,24 @@ describe('the withdrawal', () => {
     expect(steps).toEqual(['dialog', 'apply 100.5', 'basics']);
     expect(toasts()).toEqual([WITHDRAW_SUBMITTED_TEXT]);
     expect(state.view.applying).toBe(false);
+  });
+
+  it('one that lands after the page was left is still told, and the account page reads its figures', async () => {
+    const { state, steps } = await opened(true);
+    let told = 0;
+    const landed = onEventOfType(appEventBus(), ActivityFundsChangedEvent).subscribe(
+      () => (told += 1),
+    );
+    const done = state.confirmWithdraw('100.5');
+    await vi.advanceTimersByTimeAsync(LATENCY * 1.5);
+    // Gone back while the application is on its way.
+    state.close();
+    await vi.advanceTimersByTimeAsync(LATENCY);
+    expect(await done).toBeNull();
+    landed.unsubscribe();
+    expect(steps).toEqual(['dialog', 'apply 100.5']);
+    expect(toasts()).toEqual([WITHDRAW_SUBMITTED_TEXT]);
+    expect(told).toBe(1);
   });
 
   it('a refused application is told by the request service only and may be tapped again', async () => {

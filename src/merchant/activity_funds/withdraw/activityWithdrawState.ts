@@ -21,6 +21,7 @@ import {
 } from '../records/activityFundRecords';
 import { BasicsPageState, type BasicsView } from '../basicsPageState';
 import { isQuantityAboveZero, LatestAnswer } from '../typedQuantity';
+import { tellActivityFundsChanged } from './activityFundsChanged';
 
 export const EMPTY_WITHDRAW_TEXT = '请输入要提现的数量';
 export const WITHDRAW_SUBMITTED_TEXT = '提现申请已提交,请耐心等待审核';
@@ -130,9 +131,14 @@ export class ActivityWithdrawState extends BasicsPageState<
       if ((await this.services.confirm()) !== true) return null;
       const account = this.view.basics?.alipay_account ?? undefined;
       const answer = toastWhenNoAnswer(await this.services.apply(amount), 'bottom');
-      if (!isSuccessResponse(answer) || this.closed) return null;
-      void this.loadBasics();
+      if (!isSuccessResponse(answer)) return null;
+      // Still said once the page was left: the quantity moved, and the account page shows it.
       toast(WITHDRAW_SUBMITTED_TEXT);
+      if (this.closed) {
+        tellActivityFundsChanged();
+        return null;
+      }
+      void this.loadBasics();
       return { account, amount };
     } finally {
       this.update({ applying: false });

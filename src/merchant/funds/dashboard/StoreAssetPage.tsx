@@ -1,3 +1,4 @@
+import { appEventBus, onEventOfType } from '../../../app/events/appEventBus';
 import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 import { requireJsonMap } from '../../../app/util/jsonFieldReaders';
@@ -20,6 +21,7 @@ import {
   type StoreTurnoverRow,
 } from '../records/storeAssetSummary';
 import { openRedPacketPage, openWithdrawPage } from '../withdrawal/openWithdrawPages';
+import { StoreFundsChangedEvent } from '../withdrawal/storeFundsChanged';
 import { AssetBalanceCard } from './AssetBalanceCard';
 import { AssetEarningsCard } from './AssetEarningsCard';
 
@@ -64,8 +66,14 @@ function StoreAssetPage({ kind }: { kind: MerchantStoreKind }) {
   const [load] = useState(() => summaryLoad(kind));
   useEffect(() => {
     void load.load();
-    return () => load.close();
-  }, [load]);
+    const landed = onEventOfType(appEventBus(), StoreFundsChangedEvent).subscribe((event) => {
+      if (event.kind === kind) void load.load();
+    });
+    return () => {
+      landed.unsubscribe();
+      load.close();
+    };
+  }, [load, kind]);
   const { value: summary, failed } = useSubjectValue(load.state$);
   const navigator = scope?.navigator;
   // The local page asks again once the red-packet page is closed, whatever it answers.

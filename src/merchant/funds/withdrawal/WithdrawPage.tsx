@@ -211,6 +211,8 @@ export function WithdrawPage({ kind }: { kind: MerchantStoreKind }) {
         <button
           type="button"
           className="withdraw-confirm"
+          disabled={holder.sending}
+          aria-busy={holder.sending}
           onClick={() => void confirm().catch(printError)}
           style={{
             display: 'block',
@@ -222,6 +224,7 @@ export function WithdrawPage({ kind }: { kind: MerchantStoreKind }) {
             background: '#FF4E00',
             color: '#F9F9F9',
             fontSize: 15,
+            opacity: holder.sending ? 0.6 : 1,
           }}
         >
           {translateText('确认提现')}

@@ -4,6 +4,8 @@ import { showToast } from '../../../ui/toast';
 import type { FundsAnswer } from '../fundsAnswer';
 import type { WithdrawPageData } from './withdrawPageData';
 import { WithdrawPageHolder, type WithdrawServices } from './withdrawPageHolder';
+import { StoreFundsChangedEvent } from './storeFundsChanged';
+import { appEventBus, onEventOfType } from '../../../app/events/appEventBus';
 
 vi.mock('../../../ui/toast');
 
@@ -133,5 +135,29 @@ describe('the withdrawal page holder', () => {
     await holder.retry();
     expect(steps).toEqual(['page']);
     expect(holder.failed.size).toBe(0);
+  });
+
+  it('is sending from the tap until the slow answer; one that lands after the page closed is still told', async () => {
+    const { services, steps } = fakeServices();
+    const holder = new WithdrawPageHolder('local', services);
+    const seen: string[] = [];
+    holder.changes.subscribe(() => seen.push(`sending ${holder.sending}`));
+    const told: string[] = [];
+    const landed = onEventOfType(appEventBus(), StoreFundsChangedEvent).subscribe((event) =>
+      told.push(event.kind),
+    );
+    const first = holder.confirmWithdraw(LABELS, 0, '');
+    const again = holder.confirmWithdraw(LABELS, 0, '');
+    expect(holder.sending).toBe(true);
+    await later(null, 50);
+    // Gone back while the application is on its way.
+    holder.close();
+    expect(await Promise.all([first, again])).toEqual([null, null]);
+    landed.unsubscribe();
+    expect(seen).toEqual(['sending true']);
+    expect(holder.sending).toBe(false);
+    expect(steps).toEqual(['confirm', 'apply']);
+    expect(toasts()).toEqual([['提现申请已提交,请耐心等待审核', 'bottom']]);
+    expect(told).toEqual(['local']);
   });
 });

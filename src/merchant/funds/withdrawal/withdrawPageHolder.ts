@@ -18,6 +18,7 @@ import { readStoreAssetSummary, type StoreAssetSummary } from '../records/storeA
 import { readAccountBindState, type AccountBindState } from '../binding/accountBindState';
 import { chosenAmount, withdrawStoreId } from './withdrawAmount';
 import { readWithdrawPageData, type WithdrawPageData } from './withdrawPageData';
+import { tellStoreFundsChanged } from './storeFundsChanged';
 
 export const WITHDRAW_SUBMITTED_TEXT = '提现申请已提交,请耐心等待审核';
 
@@ -82,6 +83,11 @@ export class WithdrawPageHolder {
   readonly failed = new Set<LoadName>();
   private busy = false;
   private closed = false;
+
+  /** An application is being confirmed or sent: "确认提现" shows it until the answer. */
+  get sending(): boolean {
+    return this.busy;
+  }
 
   constructor(
     readonly kind: MerchantStoreKind,
@@ -150,7 +156,7 @@ export class WithdrawPageHolder {
       toast(chosen.message);
       return null;
     }
-    this.busy = true;
+    this.setBusy(true);
     try {
       if ((await this.services.confirm()) !== true) return null;
       const account = this.data?.account_alipay ?? undefined;
@@ -159,20 +165,30 @@ export class WithdrawPageHolder {
         await this.services.apply({ amount: chosen.amount, store_id: storeId }),
         'bottom',
       );
-      if (!isSuccessResponse(answer) || this.closed) return null;
+      if (!isSuccessResponse(answer)) return null;
+      // Still said once the page was left: the money moved, and the asset page shows it.
+      toast(WITHDRAW_SUBMITTED_TEXT);
+      if (this.closed) {
+        tellStoreFundsChanged(this.kind);
+        return null;
+      }
       // Reads only: the figures the application moved.
       void this.loadWithdrawPage();
       if (this.kind === 'local') void this.loadSummary();
-      toast(WITHDRAW_SUBMITTED_TEXT);
       return { account, amount: chosen.amount };
     } finally {
-      this.busy = false;
+      this.setBusy(false);
     }
   }
 
   close(): void {
     this.closed = true;
     this.changes.complete();
+  }
+
+  private setBusy(busy: boolean): void {
+    this.busy = busy;
+    if (!this.closed) this.changes.next();
   }
 
   private async take<T>(

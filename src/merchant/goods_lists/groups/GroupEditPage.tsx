@@ -1,6 +1,6 @@
 import { Input } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
-import { createElement, useRef, useState, type CSSProperties } from 'react';
+import { createElement, useState, type CSSProperties } from 'react';
 import { logInfo } from '../../../app/log/logRecorder';
 import { printError, printLine } from '../../../app/log/printLine';
 import { readPref } from '../../../app/store/preferences';
@@ -8,6 +8,7 @@ import { STORE_ID_KEY } from '../../../app/session/merchantStore';
 import { translateText } from '../../../app/util/translate';
 import { pageRoute } from '../../../navigation/navigator/appRoute';
 import { useMaybeRouteScope } from '../../../navigation/navigator/Navigator';
+import { usePageClose } from '../../../ui/pageClose';
 import { dismissKeyboard } from '../../../ui/keyboard';
 import { showToast } from '../../../ui/toast';
 import { MerchantActionButton } from '../../common/MerchantActionButton';
@@ -18,7 +19,7 @@ import { groupPaths } from './groupPaths';
 import { GroupGoodsPickerPageView } from './groupPickerPageView';
 import { groupSaveRequest } from './groupSaveRequest';
 import { pickerResult } from './pickerResult';
-import { WriteGate } from '../../../ui/state/WriteGate';
+import { useBusySubmit } from '../../../ui/state/useSubmitOnce';
 import { sendGroupWrite } from './sendGroupWrite';
 
 const ORANGE = '#FF4E00';
@@ -50,31 +51,35 @@ export function GroupEditPage({
   kind,
   storeId,
   group,
+  onLanded,
 }: {
   kind: MerchantStoreKind;
   storeId: string | null;
   group: ManagedGoodsGroup | null;
+  /** The save landed after the page was left. */
+  onLanded?: () => void;
 }) {
   const scope = useMaybeRouteScope();
+  // Its own route: the user may have gone back while the write was on its way.
+  const closePage = usePageClose();
   const [name, setName] = useState(group?.name ?? '');
   const [goodsIds, setGoodsIds] = useState<number[]>(group?.goods_ids ?? []);
-  const gate = useRef(new WriteGate()).current;
   const store = async () => storeId ?? (await readPref(STORE_ID_KEY, ''));
 
-  const submit = async () => {
+  const [submit, saving] = useBusySubmit(async () => {
     printLine('保存分组');
     dismissKeyboard();
     // A name of blanks is taken as typed.
     if (name === '')
       return showToast(kind === 'mall' ? '请输入分组名称' : translateText('请输入分组名称'));
-    await gate.run(async () => {
-      const request = groupSaveRequest(group, goodsIds, name, await store());
-      if (!request.ok) return logInfo(request.message);
-      if (!(await sendGroupWrite(groupPaths(kind).save, request.body))) return;
-      showToast(kind === 'mall' ? request.successText : translateText(request.successText));
-      scope?.navigator.pop('success');
-    });
-  };
+    const request = groupSaveRequest(group, goodsIds, name, await store());
+    if (!request.ok) return logInfo(request.message);
+    if (!(await sendGroupWrite(groupPaths(kind).save, request.body))) return;
+    showToast(kind === 'mall' ? request.successText : translateText(request.successText));
+    // Gone back before the answer: the list already read its groups, without this one.
+    if (scope && !scope.navigator.routes.includes(scope.route)) onLanded?.();
+    closePage('success');
+  });
 
   const chooseGoods = async () => {
     printLine('选择商品');
@@ -150,7 +155,9 @@ export function GroupEditPage({
         {kind === 'mall' ? (
           <button
             type="button"
-            onClick={() => void submit().catch(printError)}
+            onClick={submit}
+            disabled={saving}
+            aria-busy={saving}
             style={{
               width: '100%',
               height: 46,
@@ -160,6 +167,7 @@ export function GroupEditPage({
               fontSize: 16,
               fontWeight: 500,
               cursor: 'pointer',
+              opacity: saving ? 0.6 : 1,
             }}
           >
             {translateText('保存')}
@@ -170,7 +178,8 @@ export function GroupEditPage({
               text={translateText('保存')}
               height={40}
               color="#FFFFFF"
-              onClick={() => void submit().catch(printError)}
+              onClick={submit}
+              busy={saving}
             />
           </div>
         )}

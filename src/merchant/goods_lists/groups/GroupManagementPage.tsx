@@ -112,7 +112,14 @@ export function GroupManagementPage({
   const openEdit = async (group: ManagedGoodsGroup | null) => {
     const store = await page.currentStoreId();
     const result = await navigator?.push(
-      pageRoute(() => createElement(GroupEditPageView, { kind, storeId: store, group })),
+      pageRoute(() =>
+        createElement(GroupEditPageView, {
+          kind,
+          storeId: store,
+          group,
+          onLanded: () => void page.loadGroups().catch(printError),
+        }),
+      ),
     );
     // A create reloads only after a save; an edit reloads whatever it closed with.
     if (group || !isEmptyValue(result)) await page.loadGroups();

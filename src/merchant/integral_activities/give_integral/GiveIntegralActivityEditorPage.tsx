@@ -1,9 +1,12 @@
 import { Switch } from 'antd-mobile';
 import { useEffect, useState } from 'react';
+import { appEventBus, fireAppEvent } from '../../../app/events/appEventBus';
 import { WHOLE_YUAN, type AmountFraction } from '../../../app/util/amountInput';
 import { useMaybeRouteScope } from '../../../navigation/navigator/Navigator';
+import { usePageClose } from '../../../ui/pageClose';
 import type { KeyboardKind } from '../../../ui/forms/keyboardKind';
 import { useSubjectValue } from '../../../ui/state/useSubjectValue';
+import { useSubmitOnce } from '../../../ui/state/useSubmitOnce';
 import { showToast } from '../../../ui/toast';
 import { askConfirm } from '../../common/ConfirmDialog';
 import { SchemePageFrame } from '../../marketing/schemes/SchemePageFrame';
@@ -17,6 +20,7 @@ import {
 import { ActivityBottomBar, ActivityPeriodRows } from '../ActivityFormParts';
 import { storeCoinName } from '../storeCoinName';
 import { GiveIntegralEditorHolder, type EditorField } from './giveIntegralEditorHolder';
+import { GiveIntegralActivitiesChanged } from './giveIntegralRecords';
 import { openGiveIntegralGoodsPicker } from './openGiveIntegralGoodsPicker';
 
 const confirmStateChange = (onSale: boolean) =>
@@ -40,6 +44,8 @@ const confirmStateChange = (onSale: boolean) =>
 /** "方案设置": a give-integral goods activity, new without an id; closes with true once saved. */
 export function GiveIntegralActivityEditorPage({ activityId }: { activityId?: string | null }) {
   const scope = useMaybeRouteScope();
+  // Its own route: the user may have gone back while the write was on its way.
+  const closePage = usePageClose();
   const [holder] = useState(() => new GiveIntegralEditorHolder(activityId || null));
   useSubjectValue(holder.changes$);
   const coin = useSubjectValue(storeCoinName);
@@ -71,9 +77,16 @@ export function GiveIntegralActivityEditorPage({ activityId }: { activityId?: st
     const goods = await openGiveIntegralGoodsPicker(scope);
     if (goods) holder.setGoods(goods);
   };
-  const closeWhen = (done: boolean) => {
-    if (done) scope?.navigator.pop(true);
-  };
+  // Its loading overlay shows the write is on its way.
+  const write = useSubmitOnce(async (which: 'state' | 'save') => {
+    const done = await (which === 'state' ? holder.changeState(confirmStateChange) : holder.save());
+    if (!done) return;
+    // Gone back before the answer: the list already read its activities, without this write.
+    if (scope && !scope.navigator.routes.includes(scope.route)) {
+      fireAppEvent(appEventBus(), new GiveIntegralActivitiesChanged());
+    }
+    closePage(true);
+  });
   const goodsTitle = holder.goods ? (holder.goods.title ?? '') : '去设置';
   return (
     <SchemePageFrame
@@ -82,8 +95,8 @@ export function GiveIntegralActivityEditorPage({ activityId }: { activityId?: st
       bottom={
         <ActivityBottomBar
           stateText={holder.isNew ? null : holder.activity?.state === '1' ? '下架' : '上架'}
-          onState={() => void holder.changeState(confirmStateChange).then(closeWhen)}
-          onConfirm={() => void holder.save().then(closeWhen)}
+          onState={() => write('state')}
+          onConfirm={() => write('save')}
         />
       }
     >

@@ -2,8 +2,10 @@ import { CheckOutline } from 'antd-mobile-icons';
 import { useEffect, useState } from 'react';
 import { translateText } from '../../../app/util/translate';
 import { useMaybeRouteScope } from '../../../navigation/navigator/Navigator';
+import { usePageClose } from '../../../ui/pageClose';
 import { EmptyHintText } from '../../../ui/status/EmptyHintText';
 import { useStream } from '../../../ui/state/useStream';
+import { useBusySubmit } from '../../../ui/state/useSubmitOnce';
 import { showToast } from '../../../ui/toast';
 import { MerchantTitleBar } from '../../common/MerchantTitleBar';
 import { ticketPreviewText } from '../ticketPreviewText';
@@ -16,21 +18,31 @@ const ACCENT = '#FF4E00';
 const halfStyle = { flex: 1, height: 45, border: 'none', background: 'none', fontSize: 16 };
 
 /** "模版选择": the store's templates; the chosen one is saved for the printer. */
-export function PrintTemplateChoicePage({ printer }: { printer: StorePrinter }) {
+export function PrintTemplateChoicePage({
+  printer,
+  onLanded,
+}: {
+  printer: StorePrinter;
+  onLanded?: () => void;
+}) {
   const scope = useMaybeRouteScope();
+  // Its own route: the user may have gone back while the write was on its way.
+  const closePage = usePageClose();
   const [holder] = useState(() => new PrintTemplateHolder(printer));
   useStream(holder);
   useEffect(() => {
     void holder.reload();
     return () => holder.close();
   }, [holder]);
-  const confirm = async () => {
+  const [confirm, saving] = useBusySubmit(async () => {
     const outcome = await holder.confirm();
     if (outcome.saved) {
       showToast(translateText('成功选择'));
-      scope?.navigator.pop(SAVED);
+      // Gone back before the answer: the list already read its printers, without this choice.
+      if (scope && !scope.navigator.routes.includes(scope.route)) onLanded?.();
+      closePage(SAVED);
     } else if (outcome.toast) showToast(translateText(outcome.toast));
-  };
+  });
   return (
     <div
       className="print-template-page"
@@ -94,8 +106,10 @@ export function PrintTemplateChoicePage({ printer }: { printer: StorePrinter }) 
         <button
           type="button"
           className="print-template-confirm"
-          style={{ ...halfStyle, color: ACCENT }}
-          onClick={() => void confirm()}
+          style={{ ...halfStyle, color: ACCENT, opacity: saving ? 0.6 : 1 }}
+          disabled={saving}
+          aria-busy={saving}
+          onClick={confirm}
         >
           {translateText('确认选择')}
         </button>

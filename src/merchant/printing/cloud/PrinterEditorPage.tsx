@@ -2,9 +2,11 @@ import { Input, Switch } from 'antd-mobile';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { translateText } from '../../../app/util/translate';
 import { useMaybeRouteScope } from '../../../navigation/navigator/Navigator';
+import { usePageClose } from '../../../ui/pageClose';
 import { ForwardChevron } from '../../../ui/ForwardChevron';
 import { showOptionPicker } from '../../../ui/pickers/OptionPicker';
 import { useStream } from '../../../ui/state/useStream';
+import { useBusySubmit } from '../../../ui/state/useSubmitOnce';
 import { showToast } from '../../../ui/toast';
 import { MerchantActionButton } from '../../common/MerchantActionButton';
 import { MerchantTitleBar } from '../../common/MerchantTitleBar';
@@ -59,8 +61,16 @@ function FormRow({
 }
 
 /** "添加打印机" or "修改打印机": type, location, SN, key, name and the switch. */
-export function PrinterEditorPage({ printer }: { printer: StorePrinter | null }) {
+export function PrinterEditorPage({
+  printer,
+  onLanded,
+}: {
+  printer: StorePrinter | null;
+  onLanded?: () => void;
+}) {
   const scope = useMaybeRouteScope();
+  // Its own route: the user may have gone back while the write was on its way.
+  const closePage = usePageClose();
   const [holder] = useState(() => new PrinterEditorHolder(printer));
   const view = useStream(holder);
   useEffect(() => {
@@ -80,11 +90,14 @@ export function PrinterEditorPage({ printer }: { printer: StorePrinter | null })
       picking.current = false;
     }
   };
-  const save = async () => {
+  const [save, saving] = useBusySubmit(async () => {
     const outcome = await holder.save();
     if (outcome.toast) showToast(translateText(outcome.toast));
-    if (outcome.saved) scope?.navigator.pop(SAVED);
-  };
+    if (!outcome.saved) return;
+    // Gone back before the answer: the list already read its printers, without this save.
+    if (scope && !scope.navigator.routes.includes(scope.route)) onLanded?.();
+    closePage(SAVED);
+  });
   const choice = (name: string | null | undefined) => (
     <>
       <span style={{ color: name ? '#333333' : '#999999' }}>{name || translateText('请选择')}</span>
@@ -169,7 +182,8 @@ export function PrinterEditorPage({ printer }: { printer: StorePrinter | null })
           text={translateText(holder.editing ? '确认修改' : '确认添加')}
           height={40}
           color="#FFFFFF"
-          onClick={() => void save()}
+          onClick={save}
+          busy={saving}
         />
       </div>
     </div>

@@ -79,7 +79,7 @@ function PrinterCard({
         role="button"
         onClick={() => {
           printLine('修改打印机点击事件');
-          void openPrinterEditor(context, printer).then(reload);
+          void openPrinterEditor(context, printer, () => reload(SAVED)).then(reload);
         }}
         style={{ display: 'flex', gap: 10, padding: 12 }}
       >
@@ -106,7 +106,7 @@ function PrinterCard({
         style={rowStyle}
         onClick={() => {
           printLine('选择模板点击事件');
-          void openTemplateChoice(context, printer).then(reload);
+          void openTemplateChoice(context, printer, () => reload(SAVED)).then(reload);
         }}
       >
         <span>{translateText('打印模版')}</span>
@@ -217,7 +217,7 @@ export function PrinterSettingsPage() {
           color="#FFFFFF"
           onClick={() => {
             printLine('添加打印机点击事件');
-            void openPrinterEditor(context, null).then(reload);
+            void openPrinterEditor(context, null, () => reload(SAVED)).then(reload);
           }}
         />
       </div>

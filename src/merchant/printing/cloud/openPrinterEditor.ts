@@ -11,20 +11,31 @@ const TemplateChoiceView = lazyView(() =>
   import('./PrintTemplateChoicePage').then((module) => module.PrintTemplateChoicePage),
 );
 
-/** The editor: adds a printer without one, else edits it; "success" after a save. */
-export const openPrinterEditor = (context: NavContext, printer: StorePrinter | null) =>
+/**
+ * The editor: adds a printer without one, else edits it; "success" after a save. `onLanded`: a
+ * save that landed once the user had gone back.
+ */
+export const openPrinterEditor = (
+  context: NavContext,
+  printer: StorePrinter | null,
+  onLanded?: () => void,
+) =>
   pushPrinterPage<string>(
     context,
-    () => createElement(PrinterEditorView, { printer }),
+    () => createElement(PrinterEditorView, { printer, onLanded }),
     'PrinterEditorPage',
     printer,
   );
 
-/** "模版选择" for one printer; "success" after a saved choice. */
-export const openTemplateChoice = (context: NavContext, printer: StorePrinter) =>
+/** "模版选择" for one printer; "success" after a saved choice; `onLanded` as the editor's. */
+export const openTemplateChoice = (
+  context: NavContext,
+  printer: StorePrinter,
+  onLanded?: () => void,
+) =>
   pushPrinterPage<string>(
     context,
-    () => createElement(TemplateChoiceView, { printer }),
+    () => createElement(TemplateChoiceView, { printer, onLanded }),
     'PrintTemplateChoicePage',
     printer,
   );

@@ -1,4 +1,5 @@
 import { RequestMethod } from '../../../app/net/apiClient';
+import { NETWORK_FAILURE_TEXT } from '../../../ui/noAnswerToast';
 import { CloudPagedList, type CloudListView } from './cloudPagedList';
 import { printTemplateShape, type PrintTemplate, type StorePrinter } from './printerRecords';
 import { PRINTER_PATHS, apiPrinterTransport, type PrinterTransport } from './printerRequests';
@@ -39,7 +40,8 @@ export class PrintTemplateHolder extends CloudPagedList<PrintTemplate> {
         module_id: template.id ?? null,
         id: this.printer.id ?? null,
       });
-      return sent.ok ? { saved: true } : { saved: false };
+      if (sent.ok) return { saved: true };
+      return sent.unanswered ? { saved: false, toast: NETWORK_FAILURE_TEXT } : { saved: false };
     } finally {
       this.saving = false;
     }

@@ -206,6 +206,8 @@ export function StaffFormPage({ member }: { member?: StaffMember }) {
       if (!(await sendStaffWrite(adding ? 'add' : 'update', body))) return;
       if (adding) {
         showToast(translateText('添加成功'));
+        // Gone back before the answer: the list already read its staff, without this member.
+        if (scope && !scope.navigator.contains(scope.route)) fireStaffPageRefresh();
         close(true);
       } else {
         showToast(translateText('更新成功'));

@@ -14,12 +14,15 @@ export function StoreOrderActionBar({
   startText,
   handlers,
   verify = false,
+  busy = false,
 }: {
   order: StoreMainOrder;
   kind: StoreKind;
   startText: string;
   handlers: OrderActionHandlers;
   verify?: boolean;
+  /** An action of the order is on its way: its buttons show so until the answer. */
+  busy?: boolean;
 }) {
   const mall = kind === 'mall';
   return (
@@ -32,6 +35,8 @@ export function StoreOrderActionBar({
         <button
           key={`${action}-${label}`}
           type="button"
+          disabled={busy}
+          aria-busy={busy}
           onClick={(event) => {
             event.stopPropagation();
             handlers[action]?.();
@@ -49,6 +54,7 @@ export function StoreOrderActionBar({
             border: filled ? 'none' : '1px solid #FF4E00',
             background: filled ? '#FF4E00' : 'transparent',
             color: filled ? '#FFFFFF' : '#FF4E00',
+            opacity: busy ? 0.6 : 1,
           }}
         >
           {label}

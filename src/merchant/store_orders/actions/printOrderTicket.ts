@@ -1,6 +1,7 @@
 import { apiRequest, RequestMethod } from '../../../app/net/apiClient';
 import { requireJsonMap, strict } from '../../../app/util/jsonFieldReaders';
 import { logWarn } from '../../../app/log/logRecorder';
+import { NETWORK_FAILURE_TEXT } from '../../../ui/noAnswerToast';
 import type { NavigatorState } from '../../../navigation/navigator/navigatorState';
 import { openBluetoothPrinterPage } from '../../printing/bluetooth/openBluetoothPrinterPage';
 import { printTicketText } from '../../printing/bluetooth/printTicketText';
@@ -59,13 +60,20 @@ export async function printOrderTicket(options: {
 }): Promise<TicketOutcome | null> {
   const { kind, mainOrderId, navigator, toast } = options;
   const body = { main_ord_id: mainOrderId };
+  // Either request may get no answer: that is said once.
+  let unanswered = false;
+  const noAnswer = () => {
+    unanswered = true;
+  };
   const sent = apiRequest(STORE_PRINTER_PATH, {
     method: RequestMethod.POST,
     body,
     onSuccess: () => toast('打印指令已发送'),
+    onNoAnswer: noAnswer,
   });
   if (kind !== 'local') {
     await sent;
+    if (unanswered) toast(NETWORK_FAILURE_TEXT);
     return null;
   }
   let checked: Promise<TicketOutcome> = Promise.resolve('noAnswer');
@@ -75,8 +83,10 @@ export async function printOrderTicket(options: {
     onSuccess: (data) => {
       checked = printCheckedTicket(data, navigator);
     },
+    onNoAnswer: noAnswer,
   });
   await Promise.all([sent, check]);
+  if (unanswered) toast(NETWORK_FAILURE_TEXT);
   const outcome = await checked;
   if (outcome === 'printerNotConnected') toast('蓝牙链接失败');
   return outcome;

@@ -171,6 +171,7 @@ export function LocalOrderDetailPage({
               kind="local"
               startText=""
               verify={canVerify(scanData, holder.detail)}
+              busy={holder.busy}
               handlers={{
                 cancel: () => void holder.askAndRun('cancel'),
                 remind: () => void holder.askAndRun('remind'),

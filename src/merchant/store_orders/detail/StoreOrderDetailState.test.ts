@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { answerPath, callsTo, ok, resetFakeApi } from '../../../app/config/fakeApiClient.testing';
 import type { NavigatorState } from '../../../navigation/navigator/navigatorState';
 import { showToast } from '../../../ui/toast';
@@ -10,6 +10,7 @@ import {
 import { mainOrderJson } from '../fixtures/storeOrderJson.fixtures';
 import { readStoreMainOrder } from '../records/storeMainOrder';
 import { openShipOrderPage } from '../shipping/openShipOrderPage';
+import { tellStoreOrdersChanged } from '../storeOrdersChanged';
 import { StoreOrderDetailState } from './StoreOrderDetailState';
 
 vi.mock('../../../app/net/apiClient');
@@ -31,6 +32,16 @@ function detailAnswer(main: Record<string, unknown>, pickUp = 2) {
   return json;
 }
 
+// Closed after each test, as its page closes it: an open one hears the next test's changes.
+const opened: StoreOrderDetailState[] = [];
+class OpenDetail extends StoreOrderDetailState {
+  constructor(...args: ConstructorParameters<typeof StoreOrderDetailState>) {
+    super(...args);
+    opened.push(this);
+  }
+}
+afterEach(() => opened.splice(0).forEach((holder) => holder.close()));
+
 beforeEach(() => {
   resetFakeApi();
   vi.mocked(showToast).mockClear();
@@ -43,7 +54,7 @@ describe('loading the detail', () => {
     ['mall', STORE_ORDER_DETAIL_PATHS.mall],
   ] as const)('%s: sends the number and the store as separate query values', async (kind, path) => {
     answerPath(path, ok(mainOrderJson(kind, { main_ord_id: 'A&store_id=9' })));
-    const holder = new StoreOrderDetailState(kind, 'A&store_id=9');
+    const holder = new OpenDetail(kind, 'A&store_id=9');
     await holder.reload();
     expect(callsTo(path).map((call) => call.options.query)).toEqual([
       { ord_no: 'A&store_id=9', store_id: '77' },
@@ -59,7 +70,7 @@ describe('loading the detail', () => {
       await pause(delays[index]!);
       return ok(detailAnswer({ ord_status: index === 0 ? '待接单' : '已接单' }));
     });
-    const holder = new StoreOrderDetailState('local', '3050124120001');
+    const holder = new OpenDetail('local', '3050124120001');
     await Promise.all([holder.reload(), pause(1).then(() => holder.reload())]);
     expect(holder.detail?.ord_status).toBe('已接单');
   });
@@ -67,7 +78,7 @@ describe('loading the detail', () => {
   it('keeps the shown detail after a failed or unreadable answer and offers a retry', async () => {
     const answers: unknown[] = [ok(detailAnswer({ ord_status: '待接单' })), null, ok('oops')];
     answerPath(LOCAL_DETAIL, () => answers.shift());
-    const holder = new StoreOrderDetailState('local', '3050124120001');
+    const holder = new OpenDetail('local', '3050124120001');
     const seen = [];
     for (let load = 0; load < 3; load += 1) {
       await holder.reload();
@@ -81,7 +92,7 @@ describe('loading the detail', () => {
   });
 
   it('sends nothing without an order number', async () => {
-    const holder = new StoreOrderDetailState('local', null);
+    const holder = new OpenDetail('local', null);
     await holder.reload();
     expect(callsTo(LOCAL_DETAIL)).toEqual([]);
   });
@@ -97,7 +108,7 @@ describe('local actions', () => {
       steps.push('closed');
       return undefined;
     });
-    const holder = new StoreOrderDetailState('local', '3050124120007');
+    const holder = new OpenDetail('local', '3050124120007');
     await holder.reload();
     const loadsBefore = callsTo(LOCAL_DETAIL).length;
     await holder.acceptOrder(navigator);
@@ -113,7 +124,7 @@ describe('local actions', () => {
     });
     vi.mocked(openShipOrderPage).mockResolvedValue(undefined);
     const listed = readStoreMainOrder(detailAnswer({ main_ord_id: '3050124120007' }, 3), 'local');
-    const holder = new StoreOrderDetailState('local', '3050124120007');
+    const holder = new OpenDetail('local', '3050124120007');
     void holder.reload();
     await holder.acceptOrder(navigator, listed);
     expect(vi.mocked(openShipOrderPage).mock.calls.map((call) => call[1])).toEqual([
@@ -129,7 +140,7 @@ describe('local actions', () => {
       await pause(20);
       return answers.shift();
     });
-    const holder = new StoreOrderDetailState('local', '3050124120022');
+    const holder = new OpenDetail('local', '3050124120022');
     const scan = { code_type: '2', main_ord_id: '3050124120022' };
     await Promise.all([holder.verifyScannedOrder(scan), holder.verifyScannedOrder(scan)]);
     await holder.verifyScannedOrder(scan);
@@ -151,7 +162,7 @@ describe('local actions', () => {
     async (_action, answer, shown, loads) => {
       answerPath(LOCAL_DETAIL, ok(detailAnswer({})));
       answerPath(STORE_ORDER_ENDPOINTS.local.accept, answer);
-      const holder = new StoreOrderDetailState('local', '3050124120002');
+      const holder = new OpenDetail('local', '3050124120002');
       await holder.acceptOrder(navigator);
       expect(callsTo(STORE_ORDER_ENDPOINTS.local.accept)[0]?.options.query).toEqual({
         store_id: '77',
@@ -161,4 +172,28 @@ describe('local actions', () => {
       expect(callsTo(LOCAL_DETAIL)).toHaveLength(loads);
     },
   );
+});
+
+describe('a change made on a page it opened', () => {
+  it('reads the order again when it lands after that page was left, not for its own change', async () => {
+    answerPath(LOCAL_DETAIL, ok(detailAnswer({ main_ord_id: '3050124120031' })));
+    answerPath(STORE_ORDER_ENDPOINTS.local.accept, ok(null));
+    const holder = new OpenDetail('local', '3050124120031');
+    await holder.reload();
+    expect(callsTo(LOCAL_DETAIL)).toHaveLength(1);
+    // The ship page's shipping, answered late: the detail reads it.
+    tellStoreOrdersChanged('local');
+    await pause(10);
+    expect(callsTo(LOCAL_DETAIL)).toHaveLength(2);
+    tellStoreOrdersChanged('mall');
+    await pause(10);
+    expect(callsTo(LOCAL_DETAIL)).toHaveLength(2);
+    // Its own accept reloads once.
+    await holder.acceptOrder(navigator);
+    expect(callsTo(LOCAL_DETAIL)).toHaveLength(3);
+    holder.close();
+    tellStoreOrdersChanged('local');
+    await pause(10);
+    expect(callsTo(LOCAL_DETAIL)).toHaveLength(3);
+  });
 });

@@ -1,4 +1,5 @@
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, type Subscription } from 'rxjs';
+import { appEventBus, onEventOfType } from '../../../app/events/appEventBus';
 import {
   apiRequest,
   apiRequestFuture,
@@ -24,7 +25,7 @@ import {
 import type { StoreKind } from '../records/storeKind';
 import { readStoreMainOrder, type StoreMainOrder } from '../records/storeMainOrder';
 import { openShipOrderPage } from '../shipping/openShipOrderPage';
-import { tellStoreOrdersChanged } from '../storeOrdersChanged';
+import { StoreOrdersChangedEvent, tellStoreOrdersChanged } from '../storeOrdersChanged';
 
 const toastAtBottom = (text: string) => showToast(text, undefined, 'bottom');
 
@@ -41,11 +42,20 @@ export class StoreOrderDetailState {
   private latestLoad = 0;
   private acting = false;
   private closed = false;
+  private readonly changedElsewhere: Subscription;
 
   constructor(
     readonly kind: StoreKind,
     readonly orderNumber: string | null,
-  ) {}
+  ) {
+    // A change made on a page it opened (shipping, an after-sale decision) may land after that
+    // page was left: the detail reads its order again then.
+    this.changedElsewhere = onEventOfType(appEventBus(), StoreOrdersChangedEvent).subscribe(
+      (event) => {
+        if (event.kind === this.kind && event.source !== this && this.detail) void this.reload();
+      },
+    );
+  }
 
   loadLocalOrderDetail(orderNumber: string | null): Promise<void> {
     return this.load('local', orderNumber);
@@ -87,14 +97,21 @@ export class StoreOrderDetailState {
     });
   }
 
+  /** An action is out (its question included): the bar's buttons show it is busy. */
+  get busy(): boolean {
+    return this.acting;
+  }
+
   /** Runs one action at a time: a tap while one is out does nothing. */
   async whileIdle(task: () => Promise<void>): Promise<void> {
     if (this.acting || this.closed) return;
     this.acting = true;
+    this.signal();
     try {
       await task();
     } finally {
       this.acting = false;
+      this.signal();
     }
   }
 
@@ -151,7 +168,7 @@ export class StoreOrderDetailState {
       });
       if (isSuccessResponse(toastWhenNoAnswer(answer, 'bottom'))) {
         toastAtBottom('核销成功');
-        tellStoreOrdersChanged('local');
+        tellStoreOrdersChanged('local', this);
       }
       await this.reload();
     });
@@ -159,6 +176,7 @@ export class StoreOrderDetailState {
 
   close(): void {
     this.closed = true;
+    this.changedElsewhere.unsubscribe();
     this.changes$.complete();
   }
 
@@ -180,7 +198,7 @@ export class StoreOrderDetailState {
     if (!succeeded) return;
     if (successText) toastAtBottom(translateText(successText));
     else {
-      tellStoreOrdersChanged('local');
+      tellStoreOrdersChanged('local', this);
       await this.reload();
     }
   }

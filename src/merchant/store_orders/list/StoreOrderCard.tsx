@@ -180,11 +180,13 @@ export function StoreOrderCard({
   kind,
   handlers,
   onTap,
+  busy = false,
 }: {
   order: StoreMainOrder;
   kind: StoreKind;
   handlers: OrderActionHandlers;
   onTap: () => void;
+  busy?: boolean;
 }) {
   const local = kind === 'local';
   const t = (text: string) => (local ? translateText(text) : text);
@@ -253,6 +255,7 @@ export function StoreOrderCard({
         kind={kind}
         startText={order.create_date ?? ''}
         handlers={handlers}
+        busy={busy}
       />
     </div>
   );

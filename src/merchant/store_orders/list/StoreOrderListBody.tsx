@@ -47,6 +47,7 @@ export function StoreOrderListBody({
               order={order}
               kind={kind}
               handlers={orderCardHandlers(holder, order, place, scope.navigator)}
+              busy={holder.isBusy(order.main_ord_id ?? '')}
               onTap={() => openStoreOrderDetail(scope.navigator, kind, order)}
             />
           ))}

@@ -331,6 +331,34 @@ describe('order actions', () => {
       callsTo(STORE_ORDER_ENDPOINTS.mall.accept).map((call) => queryOf(call).main_ord_id),
     ).toEqual(['M1', 'M2', 'M1']);
   });
+
+  it('shows the order busy from the tap until a slow answer, then reloads the list once', async () => {
+    answerPath(STORE_ORDER_ENDPOINTS.mall.accept, async () => {
+      await pause(500);
+      return ok(null);
+    });
+    answerPath(LIST, async () => {
+      await pause(300);
+      return ok({ list: orders(1, 2), condition: CONDITION });
+    });
+    const holder = made('mall');
+    const seen: string[] = [];
+    holder.changes$.subscribe(() => {
+      const shown = `M1 ${holder.isBusy('M1') ? 'busy' : 'idle'}, ${holder.orders.length} rows`;
+      if (seen.at(-1) !== shown) seen.push(shown);
+    });
+    const taps = [1, 2, 3].map(() => holder.whileIdle('M1', () => holder.acceptOrder('M1')));
+    await Promise.all(taps);
+    expect(callsTo(STORE_ORDER_ENDPOINTS.mall.accept)).toHaveLength(1);
+    expect(callsTo(LIST)).toHaveLength(1);
+    // Busy until the reload after the answer is in; the list then shows the order moved.
+    expect(seen).toEqual([
+      'M1 idle, 0 rows',
+      'M1 busy, 0 rows',
+      'M1 busy, 1 rows',
+      'M1 idle, 1 rows',
+    ]);
+  });
 });
 
 describe('printing a ticket', () => {
@@ -416,6 +444,32 @@ describe('printing a ticket', () => {
     expect(vi.mocked(printTicketText).mock.calls).toEqual(printed === null ? [] : [[printed]]);
     expect(vi.mocked(openBluetoothPrinterPage).mock.calls.length).toBe(pageAnswer === null ? 0 : 1);
   });
+
+  it.each([
+    ['local', 'both', [null, null]],
+    ['local', 'the check', [ok(null), null]],
+    ['mall', 'the print order', [null, null]],
+  ] as const)(
+    '%s store: %s getting no answer is said once, and nothing is sent again',
+    async (kind, _which, [printAnswer, checkAnswer]) => {
+      selectedBluetoothPrinter.current = printer;
+      answerPath(STORE_PRINTER_PATH, async () => {
+        await pause(400);
+        return printAnswer;
+      });
+      answerPath(PRINTER_CHECK_PATH, async () => {
+        await pause(300);
+        return checkAnswer;
+      });
+      const holder = made(kind);
+      await holder.printOrder('M1', navigator);
+      const said = vi.mocked(showToast).mock.calls.map((call) => call[0]);
+      expect(said.filter((text) => text === '网络异常，请稍后重试')).toHaveLength(1);
+      expect(said.includes('打印指令已发送')).toBe(printAnswer !== null);
+      expect(callsTo(STORE_PRINTER_PATH)).toHaveLength(1);
+      expect(callsTo(PRINTER_CHECK_PATH)).toHaveLength(kind === 'local' ? 1 : 0);
+    },
+  );
 
   it('mall store sends only the print order', async () => {
     answerPath(STORE_PRINTER_PATH, ok(null));

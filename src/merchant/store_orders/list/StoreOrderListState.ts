@@ -158,14 +158,21 @@ export class StoreOrderListState {
     this.signal();
   }
 
+  /** An action of the order is out (its question included): its card shows it is busy. */
+  isBusy(mainOrderId: string): boolean {
+    return this.busyOrders.has(mainOrderId);
+  }
+
   /** Runs one action of an order at a time: a tap while one is out does nothing. */
   async whileIdle(mainOrderId: string, task: () => Promise<void>): Promise<void> {
     if (this.busyOrders.has(mainOrderId)) return;
     this.busyOrders.add(mainOrderId);
+    this.signal();
     try {
       await task();
     } finally {
       this.busyOrders.delete(mainOrderId);
+      this.signal();
     }
   }
 

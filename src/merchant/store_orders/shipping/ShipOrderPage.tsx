@@ -5,6 +5,7 @@ import { translateText } from '../../../app/util/translate';
 import { useCanPopCurrentRoute } from '../../../navigation/jump/useCanPopCurrentRoute';
 import { useRouteScope } from '../../../navigation/navigator/Navigator';
 import { ForwardChevron } from '../../../ui/ForwardChevron';
+import { usePageClose } from '../../../ui/pageClose';
 import { dismissKeyboard } from '../../../ui/keyboard';
 import { useSubjectValue } from '../../../ui/state/useSubjectValue';
 import { showCourierPicker } from './CourierPickerSheet';
@@ -23,6 +24,8 @@ const row = {
 /** "填写物流": the tracking number and the courier of a shipment, sent after a warning. */
 export function ShipOrderPage({ target }: { target: ShipTarget }) {
   const scope = useRouteScope();
+  // Its own route: the user may have gone back while the shipping was on its way.
+  const closePage = usePageClose();
   const canPop = useCanPopCurrentRoute(scope);
   const [holder] = useState(
     () =>
@@ -36,7 +39,7 @@ export function ShipOrderPage({ target }: { target: ShipTarget }) {
           if (confirmed) printLine('弹窗点击确定');
           return confirmed;
         },
-        close: (result) => scope.navigator.pop(result),
+        close: (result) => closePage(result),
       }),
   );
   useSubjectValue(holder.changes$);

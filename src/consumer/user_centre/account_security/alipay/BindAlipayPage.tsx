@@ -14,7 +14,7 @@ import { postForm } from '../form_kit/postForm';
 import { SubmitRow } from '../form_kit/SubmitRow';
 import { useCodeCountdown } from '../form_kit/useCodeCountdown';
 import { useFormRule } from '../form_kit/useFormRule';
-import { useSubmitOnce } from '../form_kit/useSubmitOnce';
+import { useBusySubmit } from '../form_kit/useSubmitOnce';
 import { useTextControllers } from '../form_kit/useTextControllers';
 import { VerifiedFormRow } from '../form_kit/VerifiedFormRow';
 import { stateText, statusOf, zoneOrDefault } from '../securityState';
@@ -57,7 +57,7 @@ export function BindAlipayPage({ routeData }: { routeData: JsonMap }) {
   );
   useEffect(load, [load]);
 
-  const submit = useSubmitOnce(async () => {
+  const [submit, submitting] = useBusySubmit(async () => {
     let bound = false;
     try {
       bound =
@@ -91,7 +91,7 @@ export function BindAlipayPage({ routeData }: { routeData: JsonMap }) {
             countdown={countdown}
             onSend={() => sendCode(() => sendSceneCode(given.phone, 'BIND_ALIPAY', given.zone))}
           />
-          <SubmitRow enabled={rule.enabled} onSubmit={submit} />
+          <SubmitRow enabled={rule.enabled} onSubmit={submit} busy={submitting} />
         </>
       ) : null}
     </FormPageFrame>

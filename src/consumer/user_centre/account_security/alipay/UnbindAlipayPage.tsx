@@ -9,7 +9,7 @@ import { postForm } from '../form_kit/postForm';
 import { SubmitRow } from '../form_kit/SubmitRow';
 import { useCodeCountdown } from '../form_kit/useCodeCountdown';
 import { useFormRule } from '../form_kit/useFormRule';
-import { useSubmitOnce } from '../form_kit/useSubmitOnce';
+import { useBusySubmit } from '../form_kit/useSubmitOnce';
 import { useTextControllers } from '../form_kit/useTextControllers';
 import { VerifiedFormRow } from '../form_kit/VerifiedFormRow';
 import { replaceWithEntryPage } from '../replaceWithEntryPage';
@@ -35,7 +35,7 @@ export function UnbindAlipayPage({ routeData }: { routeData: JsonMap }) {
 
   useEffect(() => logRouteData('UnbindAlipayPage', routeData), [routeData]);
 
-  const submit = useSubmitOnce(async () => {
+  const [submit, submitting] = useBusySubmit(async () => {
     if (!(await postForm(UNBIND_ALIPAY_PATH, unbindAlipayBody(code.value, status)))) return;
     showToast(translateText('解绑成功'));
     markAlipayUnbound(status);
@@ -50,7 +50,7 @@ export function UnbindAlipayPage({ routeData }: { routeData: JsonMap }) {
         countdown={countdown}
         onSend={() => sendCode(() => sendSceneCode(phone, 'UNBIND_ALIPAY', zoneOrDefault(status)))}
       />
-      <SubmitRow enabled={rule.enabled} onSubmit={submit} />
+      <SubmitRow enabled={rule.enabled} onSubmit={submit} busy={submitting} />
     </FormPageFrame>
   );
 }

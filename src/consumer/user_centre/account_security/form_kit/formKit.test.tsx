@@ -8,6 +8,7 @@ import { CodeRow } from './CodeRow';
 import { SubmitRow } from './SubmitRow';
 import { useCodeCountdown } from './useCodeCountdown';
 import { useFormRule } from './useFormRule';
+import { useBusySubmit } from './useSubmitOnce';
 import { useTextControllers } from './useTextControllers';
 import { VerifiedFormRow } from './VerifiedFormRow';
 import { isCodeOfFourToSix } from './codeLength';
@@ -165,5 +166,50 @@ describe('the form rule', () => {
     expect(onCommit.mock.calls.length).toBe(first + 1);
     type('验证码', '12345');
     expect(onCommit.mock.calls.length).toBe(first + 1);
+  });
+});
+
+/** A form whose "确定" posts once through the busy submit, answered after a slow network's wait. */
+function SlowForm({ post }: { post: () => Promise<void> }) {
+  const fields = useTextControllers('name');
+  const rule = useFormRule(fields.all, () => fields.name.value !== '');
+  const [submit, busy] = useBusySubmit(post);
+  return (
+    <>
+      <VerifiedFormRow label="姓名" hint="请输入姓名" controller={fields.name} />
+      <SubmitRow enabled={rule.enabled} onSubmit={submit} busy={busy} />
+    </>
+  );
+}
+
+describe('the submit row on a slow network', () => {
+  it('sends once per burst of taps and shows disabled from the tap until the answer', async () => {
+    const steps: string[] = [];
+    const post = vi.fn(async () => {
+      steps.push('sent');
+      await new Promise((resolve) => setTimeout(resolve, 600));
+      steps.push('answered');
+    });
+    render(<SlowForm post={post} />);
+    type('姓名', '张伟');
+    const button = document.querySelector('.form-submit-button') as HTMLButtonElement;
+    const state = () => steps.push(`disabled ${button.getAttribute('aria-disabled')}`);
+    state();
+    fireEvent.click(button);
+    state();
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    state();
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(steps).toEqual([
+      'disabled false',
+      'sent',
+      'disabled true',
+      'answered',
+      'disabled false',
+    ]);
+    // What was typed stays for the next tap.
+    expect((screen.getByLabelText('姓名') as HTMLInputElement).value).toBe('张伟');
   });
 });

@@ -1,1 +1,1 @@
-export { useSubmitOnce } from '../../../../ui/state/useSubmitOnce';
+export { useBusySubmit, useSubmitOnce } from '../../../../ui/state/useSubmitOnce';

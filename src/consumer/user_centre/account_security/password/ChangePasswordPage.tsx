@@ -9,7 +9,7 @@ import { postForm } from '../form_kit/postForm';
 import { SubmitRow } from '../form_kit/SubmitRow';
 import { useCodeCountdown } from '../form_kit/useCodeCountdown';
 import { useFormRule } from '../form_kit/useFormRule';
-import { useSubmitOnce } from '../form_kit/useSubmitOnce';
+import { useBusySubmit } from '../form_kit/useSubmitOnce';
 import { useTextControllers } from '../form_kit/useTextControllers';
 import { VerifiedFormRow } from '../form_kit/VerifiedFormRow';
 import { logRouteData, stateText, statusOf, zoneOrDefault } from '../securityState';
@@ -30,7 +30,7 @@ export function ChangePasswordPage({ routeData }: { routeData: JsonMap }) {
 
   useEffect(() => logRouteData('ChangePasswordPage', routeData), [routeData]);
 
-  const submit = useSubmitOnce(async () => {
+  const [submit, submitting] = useBusySubmit(async () => {
     const body = changePasswordBody(password.value, again.value, code.value, status);
     if (!(await postForm(CHANGE_PASSWORD_PATH, body))) return;
     showToast(translateText('修改成功'));
@@ -47,7 +47,7 @@ export function ChangePasswordPage({ routeData }: { routeData: JsonMap }) {
         countdown={countdown}
         onSend={() => sendCode(() => sendSceneCode(phone, 'NORMAL', zoneOrDefault(status)))}
       />
-      <SubmitRow enabled={rule.enabled} onSubmit={submit} />
+      <SubmitRow enabled={rule.enabled} onSubmit={submit} busy={submitting} />
     </FormPageFrame>
   );
 }

@@ -10,7 +10,7 @@ import { postForm } from '../form_kit/postForm';
 import { SubmitRow } from '../form_kit/SubmitRow';
 import { useCodeCountdown } from '../form_kit/useCodeCountdown';
 import { useFormRule } from '../form_kit/useFormRule';
-import { useSubmitOnce } from '../form_kit/useSubmitOnce';
+import { useBusySubmit } from '../form_kit/useSubmitOnce';
 import { useTextControllers } from '../form_kit/useTextControllers';
 import { ROW_LABEL_STYLE, WHITE_ROW_STYLE } from '../../whiteRowStyle';
 import { stateText, zoneOrDefault, type SecurityState } from '../securityState';
@@ -81,7 +81,7 @@ export function PaymentPasswordPage({ state }: { state: SecurityState }) {
     });
   };
 
-  const submit = useSubmitOnce(async () => {
+  const [submit, submitting] = useBusySubmit(async () => {
     const { password, again } = values.current;
     if (password !== again) {
       showToast(translateText(PASSWORDS_DIFFER_TEXT));
@@ -112,7 +112,7 @@ export function PaymentPasswordPage({ state }: { state: SecurityState }) {
         countdown={countdown}
         onSend={() => sendCode(() => sendSceneCode(phone, 'NORMAL', zoneOrDefault(state)))}
       />
-      <SubmitRow enabled={rule.enabled} onSubmit={submit} />
+      <SubmitRow enabled={rule.enabled} onSubmit={submit} busy={submitting} />
     </FormPageFrame>
   );
 }

@@ -19,7 +19,7 @@ import { postForm } from '../form_kit/postForm';
 import { SubmitRow } from '../form_kit/SubmitRow';
 import { useCodeCountdown } from '../form_kit/useCodeCountdown';
 import { useFormRule } from '../form_kit/useFormRule';
-import { useSubmitOnce } from '../form_kit/useSubmitOnce';
+import { useBusySubmit } from '../form_kit/useSubmitOnce';
 import { useTextControllers } from '../form_kit/useTextControllers';
 import { VerifiedFormRow } from '../form_kit/VerifiedFormRow';
 import { DEFAULT_ZONE, logRouteData, stateText, statusOf } from '../securityState';
@@ -52,7 +52,7 @@ export function SetPhonePage({ routeData }: { routeData: JsonMap }) {
     };
   }, [routeData]);
 
-  const submit = useSubmitOnce(async () => {
+  const [submit, submitting] = useBusySubmit(async () => {
     const number = phone.value;
     if (!(await postForm(SET_PHONE_PATH, setPhoneBody(number, code.value, zone)))) return;
     showToast(translateText('绑定成功'));
@@ -89,7 +89,7 @@ export function SetPhonePage({ routeData }: { routeData: JsonMap }) {
         countdown={countdown}
         onSend={() => sendCode(() => sendSceneCode(phone.value, 'BIND_PHONE', zone))}
       />
-      <SubmitRow enabled={rule.enabled} onSubmit={submit} />
+      <SubmitRow enabled={rule.enabled} onSubmit={submit} busy={submitting} />
     </FormPageFrame>
   );
 }

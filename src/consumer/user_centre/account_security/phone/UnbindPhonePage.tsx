@@ -8,7 +8,7 @@ import { postForm } from '../form_kit/postForm';
 import { SubmitRow } from '../form_kit/SubmitRow';
 import { useCodeCountdown } from '../form_kit/useCodeCountdown';
 import { useFormRule } from '../form_kit/useFormRule';
-import { useSubmitOnce } from '../form_kit/useSubmitOnce';
+import { useBusySubmit } from '../form_kit/useSubmitOnce';
 import { useTextControllers } from '../form_kit/useTextControllers';
 import { VerifiedFormRow } from '../form_kit/VerifiedFormRow';
 import { replaceWithEntryPage } from '../replaceWithEntryPage';
@@ -36,7 +36,7 @@ export function UnbindPhonePage({ routeData }: { routeData: JsonMap }) {
 
   useEffect(() => logRouteData('UnbindPhonePage', routeData), [routeData]);
 
-  const submit = useSubmitOnce(async () => {
+  const [submit, submitting] = useBusySubmit(async () => {
     const typed = code.value;
     if (!(await postForm(UNBIND_PHONE_PATH, unbindPhoneBody(typed, status)))) return;
     markPhoneUnbound(status, typed);
@@ -52,7 +52,7 @@ export function UnbindPhonePage({ routeData }: { routeData: JsonMap }) {
         countdown={countdown}
         onSend={() => sendCode(() => sendSceneCode(phone, 'UNBIND_PHONE', zone))}
       />
-      <SubmitRow enabled={rule.enabled} onSubmit={submit} />
+      <SubmitRow enabled={rule.enabled} onSubmit={submit} busy={submitting} />
     </FormPageFrame>
   );
 }

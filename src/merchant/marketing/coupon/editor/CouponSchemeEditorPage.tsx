@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useMaybeRouteScope } from '../../../../navigation/navigator/Navigator';
-import { usePageClose } from '../../../../ui/pageClose';
 import { LoadFailedView } from '../../../../ui/LoadFailedView';
 import { useStream } from '../../../../ui/state/useStream';
 import { showToast } from '../../../../ui/toast';
@@ -26,6 +25,8 @@ import {
 } from './couponEditorRequests';
 import { buildOwnCouponSave } from './couponSaveBody';
 import { fillOwnCouponForm } from './fillCouponForm';
+import { COUPON_BASE } from '../couponPaths';
+import { useCloseAfterSchemeWrite } from '../../schemes/list/useCloseAfterSchemeWrite';
 
 const TAKE_DOWN_MESSAGE =
   '是否确认下架该活动，下架后用户将不能获取优惠，已获取优惠在有效期内可以继续使用，请谨慎操作。';
@@ -36,7 +37,7 @@ const TAKE_DOWN_MESSAGE =
  */
 export function CouponSchemeEditorPage({ row }: { row?: CouponListRow | null }) {
   const scope = useMaybeRouteScope();
-  const close = usePageClose();
+  const close = useCloseAfterSchemeWrite(COUPON_BASE);
   const isNew = !row || row.id === null || row.id === undefined;
   const holder = useMemo(
     () => new CouponFormHolder(OWN_KIND_OPTIONS, couponFormServices(scope)),
@@ -85,7 +86,7 @@ export function CouponSchemeEditorPage({ row }: { row?: CouponListRow | null }) 
       }
       if (await saveOwnCouponScheme(check.body)) {
         showToast(isNew ? '新建成功' : '修改成功');
-        close(true);
+        close();
       }
     });
   const takeDown = () =>
@@ -101,7 +102,7 @@ export function CouponSchemeEditorPage({ row }: { row?: CouponListRow | null }) 
       if (!sure) return;
       if (await takeDownCouponScheme(id)) {
         showToast('下架成功');
-        close(true);
+        close();
       }
     });
   // "下架" only for a loaded scheme that has an id.

@@ -1,4 +1,5 @@
 import { useEffect, useMemo } from 'react';
+import { appEventBus, onEventOfType } from '../../../../app/events/appEventBus';
 import { useMaybeRouteScope } from '../../../../navigation/navigator/Navigator';
 import { useSubjectValue } from '../../../../ui/state/useSubjectValue';
 import { ManagedListView } from '../../../common/managed/ManagedListView';
@@ -9,6 +10,7 @@ import { isJoined, isOfficial, type SchemeKind, type SchemeRowBase } from '../sc
 import { loadSchemeRows } from '../schemeRequests';
 import { SchemeCategoryState } from './schemeCategoryState';
 import { SchemeChipRow } from './SchemeChipRow';
+import { SchemeListChangedEvent } from './schemeListChanged';
 import { SchemeRowCard } from './SchemeRowCard';
 
 /** One category of a scheme list: chips, the refreshable cards and the create button. */
@@ -31,8 +33,14 @@ export function SchemeCategoryView<Row extends SchemeRowBase>({
   );
   useEffect(() => {
     void state.list.refresh();
-    return () => state.close();
-  }, [state]);
+    const landed = onEventOfType(appEventBus(), SchemeListChangedEvent).subscribe((event) => {
+      if (event.base === kind.base) void state.list.refreshByCode();
+    });
+    return () => {
+      landed.unsubscribe();
+      state.close();
+    };
+  }, [state, kind]);
   const chip = useSubjectValue(state.chip$);
   const refresh = () => void state.list.refreshByCode();
 

@@ -12,6 +12,8 @@ import { openContentList } from '../contents/openContentList';
 import type { ActivityScheme } from '../records/seckillRecords';
 import { saveSeckillScheme, takeDownSeckillScheme } from '../seckillRequests';
 import { useSeckillDetail } from '../useSeckillDetail';
+import { SECKILL_BASE } from '../seckillBase';
+import { useCloseAfterSchemeWrite } from '../../schemes/list/useCloseAfterSchemeWrite';
 import { RetryBar } from '../../../common/RetryBar';
 import {
   FormLine,
@@ -100,7 +102,7 @@ export function SeckillSettingsBlocks({
  * limits, usage rules and period. A save or a take-down closes the page with true.
  */
 export function SeckillSchemeEditorPage({ schemeId }: { schemeId?: number | null }) {
-  const scope = useMaybeRouteScope();
+  const closePage = useCloseAfterSchemeWrite(SECKILL_BASE);
   const modify = schemeId !== null && schemeId !== undefined;
   const [form, setForm] = useState(emptySeckillForm);
   const [scheme, setScheme] = useState<ActivityScheme | null>(null);
@@ -140,7 +142,7 @@ export function SeckillSchemeEditorPage({ schemeId }: { schemeId?: number | null
     }
     if (!(await saveSeckillScheme(checked.value))) return;
     showToast(modify ? '修改成功' : '新建成功');
-    scope?.navigator.pop(true);
+    closePage();
   });
   const takeDown = useSubmitOnce(async () => {
     const id = scheme?.id;
@@ -154,7 +156,7 @@ export function SeckillSchemeEditorPage({ schemeId }: { schemeId?: number | null
     });
     if (!sure || !(await takeDownSeckillScheme(id))) return;
     showToast('下架成功');
-    scope?.navigator.pop(true);
+    closePage();
   });
 
   return (

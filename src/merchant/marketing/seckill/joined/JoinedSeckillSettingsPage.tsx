@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useMaybeRouteScope } from '../../../../navigation/navigator/Navigator';
+import { usePageClose } from '../../../../ui/pageClose';
 import { hideKeyboard } from '../../../../ui/keyboard';
 import { buildLoadingSpinner } from '../../../../ui/loading/buildLoadingSpinner';
 import { useSubmitOnce } from '../../../../ui/state/useSubmitOnce';
@@ -30,7 +30,8 @@ export function JoinedSeckillSettingsPage({
   schemeId: number | null | undefined;
   detail?: SeckillSchemeDetail | null;
 }) {
-  const scope = useMaybeRouteScope();
+  // Its own route: the user may have gone back while the write was on its way.
+  const closePage = usePageClose();
   const [detail, setDetail] = useState<SeckillSchemeDetail | null>(handed ?? null);
   const [form, setForm] = useState<SeckillSchemeForm>(() =>
     handed?.scheme_data ? seckillFormOf(handed.scheme_data) : emptySeckillForm(),
@@ -52,7 +53,7 @@ export function JoinedSeckillSettingsPage({
     }
     if (!(await saveSeckillScheme(checked.value))) return;
     showToast('修改成功');
-    scope?.navigator.pop(true);
+    closePage(true);
   });
 
   return (

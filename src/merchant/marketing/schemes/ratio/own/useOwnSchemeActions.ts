@@ -1,5 +1,6 @@
 import { logInfo } from '../../../../../app/log/logRecorder';
 import type { JsonMap } from '../../../../../app/util/jsonFieldReaders';
+import { useMaybeRouteScope } from '../../../../../navigation/navigator/Navigator';
 import { usePageClose } from '../../../../../ui/pageClose';
 import { useSubmitOnce } from '../../../../../ui/state/useSubmitOnce';
 import { showToast } from '../../../../../ui/toast';
@@ -21,6 +22,12 @@ export function useOwnSchemeActions(
   body: () => { ok: true; json: JsonMap } | { ok: false; message: string },
 ): { save: () => void; takeDown: () => void } {
   const close = usePageClose();
+  const scope = useMaybeRouteScope();
+  // Gone back before the answer: the list already read its schemes, without this write.
+  const landed = () => {
+    if (scope && !scope.navigator.contains(scope.route)) kind.fireChanged();
+    close(true);
+  };
   const save = useSubmitOnce(async () => {
     if (row && !record) {
       showToast(LOADING);
@@ -34,14 +41,14 @@ export function useOwnSchemeActions(
     logInfo(JSON.stringify(built.json));
     if (!(await postRatioBody(kind, built.json))) return;
     showToast(row ? '修改成功' : '新建成功');
-    close(true);
+    landed();
   });
   const takeDown = useSubmitOnce(async () => {
     if (!record) {
       showToast(LOADING);
       return;
     }
-    if (await takeDownOwnScheme(kind, record.id)) close(true);
+    if (await takeDownOwnScheme(kind, record.id)) landed();
   });
   return { save, takeDown };
 }
