@@ -7,6 +7,7 @@ import { horizontalOverflow } from './support/layoutChecks';
 import { signInLocalStoreMerchant } from './support/merchantSignIn';
 import { usePhone } from './support/phone';
 import { touchSwipe } from './support/touchSwipe';
+import { rewriteAnswers } from './support/rewrittenAnswers';
 
 const line = (screen: Locator, label: string) =>
   screen.locator(`.coupon-line[data-label="${label}"]`);
@@ -155,19 +156,9 @@ describe('the coupon scheme editors', () => {
     const { page } = phone;
     const LONG = '欧阳娜娜丽莎克里斯蒂娜玛丽亚安东尼奥特别长的昵称';
     // Nicknames as consumers may set them.
-    await page.route(/\/coupon\/scheme\/get\/members\b/, async (route) => {
-      const response = await route.fetch();
-      const {
-        'content-encoding': _encoding,
-        'content-length': _length,
-        ...headers
-      } = response.headers();
-      await route.fulfill({
-        status: response.status(),
-        headers,
-        body: (await response.text()).replace(/"username":"[^"]*"/g, `"username":"${LONG}"`),
-      });
-    });
+    await rewriteAnswers(page, /\/coupon\/scheme\/get\/members\b/, (body) =>
+      body.replace(/"username":"[^"]*"/g, `"username":"${LONG}"`),
+    );
     await signInLocalStoreMerchant(page, phone.appUrl);
     const own = await ownCoupons(page);
     await own.getByText('新建活动方案').click();

@@ -8,6 +8,7 @@ import { chooseStore, signInByPassword, signInLocalStoreMerchant } from './suppo
 import { usePhone } from './support/phone';
 import { dragDown } from './support/touchSwipe';
 import { todaysOrderSales } from './support/todaysOrderSales';
+import { rewriteAnswers, withFields } from './support/rewrittenAnswers';
 
 interface AppWindow {
   __app: { sessionHolder: { currentUser: { token?: string } | null } };
@@ -172,18 +173,7 @@ describe('the local store dashboard', () => {
       per_customer_transaction: '"12345.67"',
       visitor_num: '9876543',
     };
-    await page.route(/\/api\/v1\/o2o\/store\/index\b/, async (route) => {
-      const response = await route.fetch();
-      const {
-        'content-encoding': _encoding,
-        'content-length': _length,
-        ...headers
-      } = response.headers();
-      let body = await response.text();
-      for (const [key, value] of Object.entries(BIG))
-        body = body.replace(new RegExp(`"${key}":("[^"]*"|[0-9.]+)`, 'g'), `"${key}":${value}`);
-      await route.fulfill({ status: response.status(), headers, body });
-    });
+    await rewriteAnswers(page, /\/api\/v1\/o2o\/store\/index\b/, withFields(BIG));
     await openLocalStore(page, phone.appUrl);
     const card = dashboard(page).locator('.store-index-earn');
     await card.getByText('123456789.99').waitFor();

@@ -8,6 +8,7 @@ import { usePhone } from './support/phone';
 import { signedFetch } from '../devserver/core/signedFetch';
 import { reloadApp } from './support/reloadApp';
 import { todaysOrderSales } from './support/todaysOrderSales';
+import { rewriteAnswers, withFields } from './support/rewrittenAnswers';
 
 interface AppWindow {
   __app: {
@@ -119,18 +120,7 @@ describe('the mall store dashboard', () => {
       per_customer_transaction: '"12345.67"',
       collection_num: '"1234567"',
     };
-    await page.route(/\/api\/v1\/b2cb\/store\/index\b/, async (route) => {
-      const response = await route.fetch();
-      const {
-        'content-encoding': _encoding,
-        'content-length': _length,
-        ...headers
-      } = response.headers();
-      let body = await response.text();
-      for (const [key, value] of Object.entries(BIG))
-        body = body.replace(new RegExp(`"${key}":("[^"]*"|[0-9.]+)`, 'g'), `"${key}":${value}`);
-      await route.fulfill({ status: response.status(), headers, body });
-    });
+    await rewriteAnswers(page, /\/api\/v1\/b2cb\/store\/index\b/, withFields(BIG));
     await openMallStore(page, phone.appUrl, OPEN_MALL_MERCHANT);
     const earn = dashboard(page).locator('.store-index-earn');
     await earn.getByText('123456789.99').waitFor();

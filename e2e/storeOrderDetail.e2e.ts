@@ -7,6 +7,7 @@ import { horizontalOverflow } from './support/layoutChecks';
 import { signInLocalStoreMerchant, signInMallStoreMerchant } from './support/merchantSignIn';
 import { orderTabPanel, waitForToast } from './support/storeOrderPages';
 import { usePhone } from './support/phone';
+import { rewriteAnswers } from './support/rewrittenAnswers';
 
 interface AppWindow {
   __app: {
@@ -193,19 +194,9 @@ describe('store order detail and shipping', () => {
     const { page } = phone;
     const LONG = '欧阳娜娜丽莎克里斯蒂娜玛丽亚安东尼奥';
     // The buyer's nickname as a consumer may set it, in the list's copy and in the detail.
-    await page.route(/\/api\/v1\/o2o\/store\/orderManage\/(list|detail)\b/, async (route) => {
-      const response = await route.fetch();
-      const {
-        'content-encoding': _encoding,
-        'content-length': _length,
-        ...headers
-      } = response.headers();
-      await route.fulfill({
-        status: response.status(),
-        headers,
-        body: (await response.text()).replace(/"buyer_name":"[^"]*"/g, `"buyer_name":"${LONG}"`),
-      });
-    });
+    await rewriteAnswers(page, /\/api\/v1\/o2o\/store\/orderManage\/(list|detail)\b/, (body) =>
+      body.replace(/"buyer_name":"[^"]*"/g, `"buyer_name":"${LONG}"`),
+    );
     await signInLocalStoreMerchant(page, phone.appUrl);
     const home = topRoute(page, '/homePage');
     await home.locator('.merchant-tab-bar').getByRole('tab', { name: '订单', exact: true }).click();
