@@ -71,7 +71,7 @@ describe('a change shows where the user returns', () => {
     const card = enabled
       .locator('.staff-card')
       .filter({ has: page.getByText('张晓燕', { exact: true }) });
-    await expect.poll(() => card.innerText()).toContain('店长 | 5');
+    await expect.poll(() => card.textContent()).toContain('店长 | 5');
     await enabled.getByRole('button', { name: '添加员工' }).click();
     const form = topRoute(page, 'StaffFormPage');
     await form.getByRole('button', { name: '职位名称' }).click();
@@ -89,7 +89,7 @@ describe('a change shows where the user returns', () => {
     await page.goBack();
     await page.goBack();
     await form.waitFor({ state: 'detached' });
-    await expect.poll(() => card.innerText()).toContain('值班店长 | 5');
+    await expect.poll(() => card.textContent()).toContain('值班店长 | 5');
     expect(sent(phone, 'o2o/comm/role/update')).toBe(1);
   });
 
