@@ -9,11 +9,7 @@ import { UserHeaderCard } from './UserHeaderCard';
 // The goods subsystem's modules of configured pages: one chunk, loaded when a page names them
 // (the carousel has a chunk of its own).
 
-export const GOODS_PAGE_MODULE_KEYS = [
-  'share_poster',
-  'index_header_img',
-  'audit_tip',
-] as const;
+export const GOODS_PAGE_MODULE_KEYS = ['share_poster', 'index_header_img', 'audit_tip'] as const;
 export type GoodsPageModuleKey = (typeof GOODS_PAGE_MODULE_KEYS)[number];
 
 const MODULES: Record<GoodsPageModuleKey, ComponentType<{ record: ModuleMap }>> = {
