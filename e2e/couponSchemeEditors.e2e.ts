@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openByJump, topRoute } from './support/accountForms';
-import { failNextPost } from './support/backOfficeWrites';
+import { takeDownSlowlyAndGoBack } from './support/backOfficeWrites';
 import { controlBackend } from './support/drill/drillFaults';
 import { horizontalOverflow } from './support/layoutChecks';
 import { signInLocalStoreMerchant } from './support/merchantSignIn';
@@ -236,15 +236,7 @@ describe('the coupon scheme editors', () => {
     await card.locator('.scheme-row-action').click();
     const editor = topRoute(page, 'CouponSchemeEditorPage');
     await editor.locator('.coupon-take-down').waitFor();
-    await failNextPost(phone, path, { kind: 'delay', ms: 2500 });
-    await editor.locator('.coupon-take-down').click();
-    await page
-      .getByRole('alertdialog', { name: '确认下架' })
-      .getByRole('button', { name: '确认下架' })
-      .click();
-    await expect.poll(sent).toBe(1);
-    await page.goBack();
-    await editor.waitFor({ state: 'detached' });
+    await takeDownSlowlyAndGoBack(phone, editor, path, editor.locator('.coupon-take-down'));
     await toast(page, '下架成功');
     await expect.poll(() => card.count()).toBe(0);
     expect(await own.isVisible()).toBe(true);

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openByJump, topRoute } from './support/accountForms';
-import { failNextPost } from './support/backOfficeWrites';
+import { takeDownSlowlyAndGoBack } from './support/backOfficeWrites';
 import { controlBackend } from './support/drill/drillFaults';
 import { signInLocalStoreMerchant } from './support/merchantSignIn';
 import { usePhone } from './support/phone';
@@ -225,15 +225,7 @@ describe('the discount and integral schemes', () => {
     await expect
       .poll(() => editor.locator('input[name="scheme-name"]').inputValue())
       .toBe('午市套餐八五折');
-    await failNextPost(phone, path, { kind: 'delay', ms: 2500 });
-    await editor.locator('.own-take-down').click();
-    await page
-      .getByRole('alertdialog', { name: '确认下架' })
-      .getByRole('button', { name: '确认下架' })
-      .click();
-    await expect.poll(sent).toBe(1);
-    await page.goBack();
-    await editor.waitFor({ state: 'detached' });
+    await takeDownSlowlyAndGoBack(phone, editor, path, editor.locator('.own-take-down'));
     await page.getByText('下架成功').first().waitFor();
     await expect.poll(() => card.innerText()).toMatch(/已下架/);
     expect(await list.isVisible()).toBe(true);

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openByJump, topRoute } from './support/accountForms';
-import { failNextPost } from './support/backOfficeWrites';
+import { takeDownSlowlyAndGoBack } from './support/backOfficeWrites';
 import { controlBackend } from './support/drill/drillFaults';
 import { signInLocalStoreMerchant } from './support/merchantSignIn';
 import { usePhone } from './support/phone';
@@ -152,15 +152,12 @@ describe("the store's own integral activities", () => {
     const card = list.locator('.give-integral-card', { hasText: title });
     await card.click();
     const editor = topRoute(page, 'GiveIntegralActivityEditorPage');
-    await failNextPost(phone, path, { kind: 'delay', ms: 2500 });
-    await editor.getByRole('button', { name: '下架' }).click();
-    await page
-      .getByRole('alertdialog', { name: '确认下架' })
-      .getByRole('button', { name: '确认下架' })
-      .click();
-    await expect.poll(sent).toBe(1);
-    await page.goBack();
-    await editor.waitFor({ state: 'detached' });
+    await takeDownSlowlyAndGoBack(
+      phone,
+      editor,
+      path,
+      editor.getByRole('button', { name: '下架' }),
+    );
     await card.getByText('上架').waitFor({ timeout: 8000 });
     await page.waitForTimeout(500);
     expect(await list.isVisible()).toBe(true);

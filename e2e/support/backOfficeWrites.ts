@@ -1,4 +1,4 @@
-import { describe, it, type ExpectStatic } from 'vitest';
+import { describe, expect, it, type ExpectStatic } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import type { Fault } from '../../devserver/core/faults';
 import { signedFetch } from '../../devserver/core/signedFetch';
@@ -55,6 +55,28 @@ export const failNextPost = (phone: Phone, path: string, fault: Fault) =>
   failNextRequest(phone, 'POST', path, fault);
 
 /** Starts the app signed in as the token's user; counts the POSTs of the path it sends. */
+/**
+ * Taps a take-down whose answer comes 2.5 s late, confirms it, sees it sent once and goes back
+ * before the answer: the list the user returns to must show it once it lands.
+ */
+export async function takeDownSlowlyAndGoBack(
+  phone: Phone,
+  editor: Locator,
+  path: string,
+  takeDown: Locator,
+): Promise<void> {
+  const { page, backend } = phone;
+  await failNextPost(phone, path, { kind: 'delay', ms: 2500 });
+  await takeDown.click();
+  await page
+    .getByRole('alertdialog', { name: '确认下架' })
+    .getByRole('button', { name: '确认下架' })
+    .click();
+  await expect.poll(() => backend.requests.filter((r) => r.path === path).length).toBe(1);
+  await page.goBack();
+  await editor.waitFor({ state: 'detached' });
+}
+
 export async function openSignedIn(phone: Phone, page: Page, path: string, token: string) {
   await startToHomePage(page, phone.appUrl);
   await signInTestUser(page, token);
