@@ -1,4 +1,4 @@
-export function fetchAdapterStandIn(source: string, importer: string | undefined): string | null;
+export function axiosStandIn(source: string, importer: string | undefined): string | null;
 export function axiosXhrOnly(): {
   name: string;
   apply: 'build';

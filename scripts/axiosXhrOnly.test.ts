@@ -1,21 +1,28 @@
 import { describe, expect, it } from 'vitest';
-import { fetchAdapterStandIn } from './axiosXhrOnly.mjs';
+import { axiosStandIn } from './axiosXhrOnly.mjs';
 
-describe("axios's fetch adapter left out of the build", () => {
+const ADAPTERS = '/w/node_modules/axios/lib/adapters/adapters.js';
+const AXIOS_MAIN = '/w/node_modules/axios/lib/axios.js';
+
+describe('what of axios the build leaves out', () => {
   it.each([
-    ['/w/node_modules/axios/lib/adapters/adapters.js', true],
-    ['C:\\w\\node_modules\\axios\\lib\\adapters\\adapters.js', true],
+    ['./fetch.js', ADAPTERS, true],
+    ['./fetch.js', 'C:\\w\\node_modules\\axios\\lib\\adapters\\adapters.js', true],
     // The app's own or another package's fetch module stays what it is.
-    ['/w/src/app/net/adapters.js', false],
-    ['/w/node_modules/other/lib/adapters/adapters.js', false],
-    [undefined, false],
-  ])('./fetch.js imported by %s: stood in for %s', (importer, standsIn) => {
-    expect(fetchAdapterStandIn('./fetch.js', importer) !== null).toBe(standsIn);
-  });
-
-  it('leaves the adapter table’s other imports alone', () => {
-    expect(fetchAdapterStandIn('./xhr.js', '/w/node_modules/axios/lib/adapters/adapters.js')).toBe(
-      null,
-    );
+    ['./fetch.js', '/w/src/app/net/adapters.js', false],
+    ['./fetch.js', '/w/node_modules/other/lib/adapters/adapters.js', false],
+    ['./fetch.js', undefined, false],
+    ['./xhr.js', ADAPTERS, false],
+    // The default export's statics the app never reads…
+    ['./helpers/HttpStatusCode.js', AXIOS_MAIN, true],
+    ['./cancel/CancelToken.js', AXIOS_MAIN, true],
+    ['./helpers/HttpStatusCode.js', 'C:\\w\\node_modules\\axios\\lib\\axios.js', true],
+    // …but not what requests need, nor the same names elsewhere.
+    ['./cancel/CanceledError.js', AXIOS_MAIN, false],
+    ['./helpers/toFormData.js', AXIOS_MAIN, false],
+    ['./cancel/CancelToken.js', '/w/node_modules/other/lib/axios.js', false],
+    ['./cancel/CancelToken.js', '/w/src/app/net/axios.js', false],
+  ])('%s imported by %s: stood in for %s', (source, importer, standsIn) => {
+    expect(axiosStandIn(source, importer) !== null).toBe(standsIn);
   });
 });
