@@ -1,10 +1,13 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { storedPrefs } from '../../app/config/fakePreferences.testing';
+import { platformKeyValueStore } from '../../platform/keyValueStore';
+import { START_LANDING_KEY } from './startLandingKey';
 import {
   firstScreenTextsSent,
   resetStartReadsAheadForTests,
   sendStartReadsAhead,
   sendStartReadsOfFace,
+  sendStartWriteAhead,
 } from './startReadsAhead';
 
 const events = vi.hoisted(() => [] as string[]);
@@ -38,6 +41,15 @@ vi.mock('./guidePictures', () => ({
   prefetchGuidePicturesOf: () => void events.push('guide pictures'),
 }));
 vi.mock('../face/appFace', () => ({ appFace: () => face.current }));
+const hostId = vi.hoisted(() => ({ current: 'A' as string | undefined }));
+// The host answers after a while, as its channel does.
+vi.mock('../../app/config/nativeCommandChannel', () => ({
+  getNativeSetting: () =>
+    new Promise((resolve) => setTimeout(() => resolve({ master_id: hostId.current }), 15)),
+}));
+vi.mock('../../merchant/home/mallStoreCreateAhead', () => ({
+  sendMallStoreCreateAhead: () => void events.push('mall store create sent'),
+}));
 
 const GUIDE = '/api/v1/app/guide';
 const CONFIG = '/api/v1/new/config.json';
@@ -105,5 +117,31 @@ describe('the reads a start sends ahead', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe("an open mall store's create request, sent by the entry", () => {
+  afterEach(() => platformKeyValueStore.get().remove(START_LANDING_KEY));
+
+  it.each([
+    ['a later start of an open mall store', 'mallStore', '1', 'A', 1],
+    ['a host that reports no identifier', 'mallStore', '1', undefined, 1],
+    // Nothing is sent for the merchant before the consent dialog has been answered.
+    ['no consent stored', 'mallStore', undefined, 'A', 0],
+    ['the last start on the local store', 'localStore', '1', 'A', 0],
+    // The start-up sequence wipes another identity's storage: its session must not write.
+    ["another identity's storage", 'mallStore', '1', 'B', 0],
+  ])('%s', async (_name, landing, consent, host, sent) => {
+    platformKeyValueStore.get().setString(START_LANDING_KEY, landing);
+    if (consent !== undefined) storedPrefs.set('is_show_policy', consent);
+    storedPrefs.set('sp_master_id', 'A');
+    hostId.current = host;
+    sendStartReadsOfFace();
+    // The start-up sequence asks again once its own storage check is done: still one request.
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    sendStartWriteAhead();
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(events.filter((event) => event === 'mall store create sent')).toHaveLength(sent);
+    await firstScreenTextsSent();
   });
 });

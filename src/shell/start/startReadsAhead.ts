@@ -11,6 +11,9 @@ import { readPref } from '../../app/store/preferences';
 import { appFace, type AppFace } from '../face/appFace';
 import { prefetchGuidePicturesOf } from './guidePictures';
 import { CONSENT_KEY, PRIVACY_TEXTS_PATH } from './privacyConsentKeys';
+import { sendMallStoreCreateAhead } from '../../merchant/home/mallStoreCreateAhead';
+import { storageIsTheHosts } from './platformIdentity';
+import { lastStartLanding } from './startLanding';
 
 /**
  * The first screen's texts this start has no stored copy of: the app configuration (the guide's
@@ -37,6 +40,23 @@ export async function missingFirstScreenTexts(): Promise<string[]> {
  */
 function appTypeOfFace(face: AppFace): string {
   return face === 'consumer' ? '' : 'o2o';
+}
+
+/** Whether this start has taken care of the mall store's create request. */
+let writeAheadDone = false;
+
+/**
+ * The open mall store's one create request, which the merchant frame waits for before the
+ * store's shell: with the consent given and the storage the host identity's, it leaves with the
+ * first screen's reads instead of once the frame is up. Once per start, whoever asks first (the
+ * entry most often, the start-up sequence after its storage check otherwise).
+ */
+export function sendStartWriteAhead(): void {
+  if (writeAheadDone || lastStartLanding() !== 'mallStore') return;
+  writeAheadDone = true;
+  void Promise.all([readPref(CONSENT_KEY), storageIsTheHosts()])
+    .then(([consent, own]) => (consent === '1' && own ? sendMallStoreCreateAhead() : undefined))
+    .catch(printError);
 }
 
 /** The app type of the reads this start sent ahead; null before they were sent. */
@@ -66,12 +86,13 @@ async function sendTextsAhead(): Promise<void> {
 }
 
 /**
- * What the entry sends: the reads with the app type of this run's face, and the first screen's
- * texts this start has no copy of; the guide's pictures start downloading with the app
+ * What the entry sends: the reads with the app type of this run's face, an open mall store's
+ * create request, and the first screen's texts this start has no copy of; the guide's pictures start downloading with the app
  * configuration's answer.
  */
 export function sendStartReadsOfFace(): void {
   sendStartReadsAhead(appTypeOfFace(appFace()));
+  sendStartWriteAhead();
   textsSent = sendTextsAhead().catch(printError);
 }
 
@@ -86,5 +107,6 @@ export function firstScreenTextsSent(): Promise<void> {
 /** Lets a test start like a new run. */
 export function resetStartReadsAheadForTests(): void {
   sentWith = null;
+  writeAheadDone = false;
   textsSent = Promise.resolve();
 }

@@ -5,7 +5,7 @@ import {
   markFirstScreenShown,
 } from '../../app/events/firstScreen';
 import { logError } from '../../app/log/logRecorder';
-import { printError, printLine } from '../../app/log/printLine';
+import { printLine } from '../../app/log/printLine';
 import { RequestMethod, apiRequest } from '../../app/net/apiClient';
 import { forgetReadsSentAhead, prefetchApiRequest } from '../../app/net/requestPrefetch';
 import { warmUpRequestService } from '../../app/net/requestServiceWarmUp';
@@ -16,7 +16,6 @@ import {
   currentAppConfiguration,
 } from '../../app/config/appConfigurationLoader';
 import { loadAdFunctionList } from '../../consumer/ads/adFunctionList';
-import { sendMallStoreCreateAhead } from '../../merchant/home/mallStoreCreateAhead';
 import { showToast } from '../../ui/toast';
 import { pageRoute } from '../../navigation/navigator/appRoute';
 import type { NavigatorState } from '../../navigation/navigator/navigatorState';
@@ -24,7 +23,7 @@ import type { RouteScope } from '../../navigation/navigator/navigationContext';
 import { canPopCurrentRoute, HOME_ROUTE_NAME } from '../../navigation/jump/signInNavigation';
 import { navigateBySkipLoaded } from '../../navigation/jump/navigateBySkipLoaded';
 import { createSkipModel, readJumpRecord, skipModelToMap } from '../../navigation/jump/skipModel';
-import { getNativeSetting, notifyNativeInitSuccess } from '../../app/config/nativeCommandChannel';
+import { notifyNativeInitSuccess } from '../../app/config/nativeCommandChannel';
 import { callNamedAction, runInitHooks } from '../../navigation/registry/actionRegistry';
 import { pageRouteRegistry } from '../../navigation/registry/pageRouteRegistry';
 import { addWebViewListener } from '../../navigation/web/webViewListeners';
@@ -40,14 +39,19 @@ import {
   prefetchGuidePictures,
   prefetchGuidePicturesOf,
 } from './guidePictures';
-import { CONSENT_KEY } from './privacyConsentKeys';
 import {
   firstScreenTextsSent,
   missingFirstScreenTexts,
   sendStartReadsAhead,
+  sendStartWriteAhead,
 } from './startReadsAhead';
+import {
+  STORED_MASTER_ID_KEY,
+  hostMasterId,
+  isAnotherIdentity,
+  isUnsetMasterId,
+} from './platformIdentity';
 import { hasSplashAdvertising, initAdvertising, runSplashAdvertising } from './splashAdvertising';
-import { lastStartLanding } from './startLanding';
 
 export const STARTUP_RETRY_MS = 5000;
 export const ENGINE_SKIP_DELAY_MS = 100;
@@ -60,11 +64,6 @@ let webViewListenerInstalled = false;
 /** The native side's `master_id` as the last start-up read it. */
 export function currentNativeMasterId(): string | undefined {
   return nativeMasterId;
-}
-
-/** Absent, empty and "1" all mean that no platform identifier is known. */
-function isUnsetMasterId(id: string | undefined): boolean {
-  return id === undefined || id === '' || id === '1';
 }
 
 const stackOf = (error: unknown) =>
@@ -148,17 +147,16 @@ async function prefetchFirstScreenTexts(): Promise<void> {
 
 /** The storage reset by platform identifier: a host's new identifier clears the stored data. */
 async function reconcilePlatformIdentifier(disposed: () => boolean): Promise<void> {
-  const [stored, settings] = await Promise.all([readPref('sp_master_id', '1'), getNativeSetting()]);
-  const value = settings.master_id;
-  nativeMasterId = typeof value === 'string' ? value : value == null ? undefined : String(value);
+  const [stored, host] = await Promise.all([readPref(STORED_MASTER_ID_KEY, '1'), hostMasterId()]);
+  nativeMasterId = host;
   // An identifier the host does not report never wipes the stored data, nor replaces it.
-  if (isUnsetMasterId(nativeMasterId) || disposed()) return;
-  if (!isUnsetMasterId(stored) && nativeMasterId !== stored) {
+  if (isUnsetMasterId(host) || disposed()) return;
+  if (isAnotherIdentity(stored, host)) {
     // Another identity's data: nothing read with it reaches a screen.
     forgetReadsSentAhead();
     await clearAllStorage();
   }
-  void savePrefString('sp_master_id', nativeMasterId ?? '');
+  void savePrefString(STORED_MASTER_ID_KEY, host ?? '');
 }
 
 /** The sequence's first steps: the storage reset, then the first screen's requests. */
@@ -169,20 +167,10 @@ async function firstSteps(disposed: () => boolean): Promise<void> {
   sendStartReadsAhead(pageRouteRegistry.storeKind ?? '');
   await reconcilePlatformIdentifier(disposed);
   if (disposed()) return;
+  // Most often the entry sent it already; the wipe above has taken the consent of another's.
   sendStartWriteAhead();
   await firstScreenTextsSent();
   await prefetchFirstScreenTexts();
-}
-
-/**
- * The open mall store's one create request, which the merchant frame waits for before the
- * store's shell: with the consent given, it leaves now instead of once the frame is up.
- */
-function sendStartWriteAhead(): void {
-  if (lastStartLanding() !== 'mallStore') return;
-  void readPref(CONSENT_KEY)
-    .then((consent) => (consent === '1' ? sendMallStoreCreateAhead() : undefined))
-    .catch(printError);
 }
 
 /** The first steps started before the first render, until the start page's sequence takes them. */
