@@ -13,6 +13,7 @@ import { signInTestUser } from './support/signIn';
 import { showConsumerHome, startToHomePage, startToSignInLanding } from './support/startApp';
 import { setSafeAreaInsets } from './support/safeAreaInsets';
 import { requestGoodsPage } from './support/goodsDetailPage';
+import { openKitPage } from './support/kitPage';
 
 const STATUS_BAR = 44;
 const HOME_INDICATOR = 34;
@@ -395,6 +396,25 @@ describe('the safe areas of a notched phone', () => {
     const { page } = phone;
     await signInMallStoreMerchant(page, phone.appUrl);
     await expectBarsClearOfInsets(page, MALL_STORE_PAGE_BARS);
+  });
+
+  it('a configured page pushed on its own floats its bottom picture above the home indicator, and at the edge without insets', async () => {
+    const { page } = phone;
+    await setSafeAreaInsets(page, STATUS_BAR, HOME_INDICATOR);
+    await startToHomePage(page, phone.appUrl);
+    await openKitPage(page);
+    await page.getByRole('button', { name: '首页模块（搜索、横幅、宫格）' }).click();
+    // Drawn once in the page's column (the list ends above it) and once floating over it.
+    const pictures = page.locator('.app-route:has(.template-page) .bottom-suspension');
+    await pictures.last().locator('img').waitFor();
+    const bottoms = () =>
+      pictures.evaluateAll((shown) =>
+        shown.map((picture) => Math.round(picture.getBoundingClientRect().bottom)),
+      );
+    const clear = SCREEN_HEIGHT - HOME_INDICATOR;
+    await expect.poll(bottoms).toEqual([clear, clear]);
+    await setSafeAreaInsets(page, 0, 0);
+    await expect.poll(bottoms).toEqual([SCREEN_HEIGHT, SCREEN_HEIGHT]);
   });
 
   it('mall store: the settings pages keep 保存 above the home indicator', async () => {

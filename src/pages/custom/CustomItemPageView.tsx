@@ -41,6 +41,7 @@ import {
 import { useCustomPageStateHolder } from './customPageHolderContext';
 import { customPageRebuildsFor, type CustomPageState } from './customPageStateHolder';
 import { useLoadMoreNotifier } from './loadMoreNotifier';
+import { usePinnedBottomInset } from '../tabShells/pinnedBottomInset';
 import { LoadMoreFooter, PULL_REFRESH_TEXTS, type FooterStatus } from './LoadMoreFooter';
 
 /** Restart requests of this run. */
@@ -115,6 +116,7 @@ export function CustomItemPageView({
   const notifierRef = useRef(notifier);
   notifierRef.current = notifier;
   const accepted = useRef<CustomPageState | null>(null);
+  const bottomInset = usePinnedBottomInset();
 
   useEffect(() => {
     const app = appEventBus();
@@ -287,7 +289,13 @@ export function CustomItemPageView({
           loadMore();
         }
       : undefined;
-    const pinnedBottom = { position: 'absolute', left: 0, right: 0, bottom: 0 } as const;
+    const pinnedBottom = {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      paddingBottom: bottomInset,
+    } as const;
     body = (
       <div style={{ position: 'relative', height: '100%' }}>
         <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
@@ -300,7 +308,7 @@ export function CustomItemPageView({
               footer={loadsMore ? <LoadMoreFooter status$={fields.footer} /> : null}
             />
           </div>
-          {bottomBar}
+          {bottomBar ? <div style={{ paddingBottom: bottomInset }}>{bottomBar}</div> : null}
         </div>
         {auditTip ? (
           <div
@@ -309,7 +317,7 @@ export function CustomItemPageView({
               position: 'absolute',
               left: 0,
               right: 0,
-              bottom: 8,
+              bottom: `calc(8px + ${bottomInset})`,
               display: 'flex',
               pointerEvents: 'none',
             }}

@@ -17,6 +17,7 @@ import { useLoadMoreNotifier } from '../custom/loadMoreNotifier';
 import { BackgroundFollower } from './BackgroundFollower';
 import { MineHeaderBgContainer, useHeaderBackgroundHolder } from './headerBackgroundHolder';
 import { listenForReachedBottom } from './reachedBottomListener';
+import { usePinnedBottomInset } from '../tabShells/pinnedBottomInset';
 
 export interface PersonalCentreSections {
   sections: ReactNode[];
@@ -127,6 +128,7 @@ export function PersonalCentreBody({
   const [scroller] = useState(() => new ScrollController());
   const backgroundHolder = useHeaderBackgroundHolder();
   const notifier = useLoadMoreNotifier();
+  const bottomInset = usePinnedBottomInset();
   useEffect(() => listenForReachedBottom(scroller, notifier), [scroller, notifier]);
   printLine('mainPageBuild');
   const list = modules ?? [];
@@ -165,7 +167,9 @@ export function PersonalCentreBody({
         scrollController: scroller,
       })}
       {floating ? (
-        <div style={{ position: 'absolute', right: 12, bottom: 24 }}>{floating}</div>
+        <div style={{ position: 'absolute', right: 12, bottom: `calc(24px + ${bottomInset})` }}>
+          {floating}
+        </div>
       ) : null}
     </div>
   );
