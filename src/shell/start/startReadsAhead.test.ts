@@ -43,8 +43,8 @@ vi.mock('./guidePictures', () => ({
 vi.mock('../face/appFace', () => ({ appFace: () => face.current }));
 const hostId = vi.hoisted(() => ({ current: 'A' as string | undefined }));
 // The host answers after a while, as its channel does.
-vi.mock('../../app/config/nativeCommandChannel', () => ({
-  getNativeSetting: () =>
+vi.mock('../../app/net/nativeSettings', () => ({
+  readNativeSettings: () =>
     new Promise((resolve) => setTimeout(() => resolve({ master_id: hostId.current }), 15)),
 }));
 vi.mock('../../merchant/home/mallStoreCreateAhead', () => ({
