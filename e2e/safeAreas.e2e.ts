@@ -417,6 +417,27 @@ describe('the safe areas of a notched phone', () => {
     await expect.poll(bottoms).toEqual([SCREEN_HEIGHT, SCREEN_HEIGHT]);
   });
 
+  it("a configured page pushed on its own keeps its back-to-top button above its bottom picture, with the home indicator's inset", async () => {
+    const { page } = phone;
+    await setSafeAreaInsets(page, STATUS_BAR, HOME_INDICATOR);
+    await startToHomePage(page, phone.appUrl);
+    await openKitPage(page);
+    await page.getByRole('button', { name: '首页模块（搜索、横幅、宫格）' }).click();
+    const route = page.locator('.app-route:has(.template-page)');
+    const picture = route.locator('.bottom-suspension').last();
+    await picture.locator('img').waitFor();
+    await route
+      .locator('.custom-item-page .section-scroll-view')
+      .evaluate((list) => list.scrollTo(0, list.scrollHeight));
+    const button = route.locator('.back-to-top');
+    await button.waitFor();
+    const [buttonBottom, pictureTop] = await Promise.all([
+      button.evaluate((element) => element.getBoundingClientRect().bottom),
+      picture.evaluate((element) => element.getBoundingClientRect().top),
+    ]);
+    expect(buttonBottom).toBeLessThanOrEqual(pictureTop);
+  });
+
   it('mall store: the settings pages keep 保存 above the home indicator', async () => {
     const { page } = phone;
     await setSafeAreaInsets(page, STATUS_BAR, HOME_INDICATOR);

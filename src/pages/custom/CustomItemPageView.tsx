@@ -269,6 +269,7 @@ export function CustomItemPageView({
           map: {},
           scroller: scroller.element,
           scrollController: scroller,
+          extra: { bottomInset },
         }),
         redPacket: result.floating
           ? buildPageElement('RedPacketElement', {

@@ -165,6 +165,7 @@ export function PersonalCentreBody({
         map: {},
         scroller: scroller.element,
         scrollController: scroller,
+        extra: { bottomInset },
       })}
       {floating ? (
         <div style={{ position: 'absolute', right: 12, bottom: `calc(24px + ${bottomInset})` }}>

@@ -1,11 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { startEachTestAfresh, turns } from '../../app/events/startHints.testing';
 import {
   holdUntilFirstScreen,
   markFirstScreenShown,
-  resetFirstScreenForTests,
   whenFirstScreenShown,
 } from '../../app/events/firstScreen';
-import { createMemoryKeyValueStore, platformKeyValueStore } from '../../platform/keyValueStore';
+import { platformKeyValueStore } from '../../platform/keyValueStore';
 import { lazyPageElement } from './lazyPageElement';
 import type { ModuleMap } from './records/pageModuleRecord';
 import { resetStartModulesHintForTests, whenStartModulesReady } from './startModulesHint';
@@ -13,22 +13,11 @@ import { START_MODULES_KEY } from './startModulesKey';
 
 const stored = () =>
   JSON.parse(platformKeyValueStore.get().getString(START_MODULES_KEY) ?? 'null') as unknown;
-const turns = (count: number) =>
-  Array.from({ length: count }).reduce<Promise<void>>(
-    (before) => before.then(() => new Promise((resolve) => setTimeout(resolve, 0))),
-    Promise.resolve(),
-  );
 const page = (...kinds: string[]) => kinds.map((mod_name) => ({ mod_name }) as ModuleMap);
 
+startEachTestAfresh(resetStartModulesHintForTests);
 beforeEach(() => {
-  resetFirstScreenForTests();
-  resetStartModulesHintForTests();
-  platformKeyValueStore.set(createMemoryKeyValueStore());
   platformKeyValueStore.get().setString(START_MODULES_KEY, '["slideshow"]');
-});
-afterEach(() => {
-  resetFirstScreenForTests();
-  platformKeyValueStore.reset();
 });
 
 describe('module kinds the next start requests with its landing', () => {

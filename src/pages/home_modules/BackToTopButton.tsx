@@ -39,11 +39,14 @@ export function scrollBackToTop(controller: ScrollController | null | undefined)
 export function BackToTopButton({
   controller,
   bottomOffset = 60,
+  bottomInset,
   screenHeight = windowHeight,
 }: {
   controller: ScrollController | null | undefined;
   /** Space below the button. */
   bottomOffset?: number;
+  /** A CSS length kept clear below that space too (the phone's home indicator). */
+  bottomInset?: string;
   screenHeight?: () => number;
 }) {
   const [shown, setShown] = useState(false);
@@ -67,7 +70,7 @@ export function BackToTopButton({
       style={{
         position: 'absolute',
         right: 16,
-        bottom: bottomOffset,
+        bottom: bottomInset ? `calc(${bottomOffset}px + ${bottomInset})` : bottomOffset,
         zIndex: 4,
         padding: 0,
         border: 'none',

@@ -23,13 +23,18 @@ export function createHomeModuleBuilder(key: keyof typeof MODULES & string): Mod
   return new ClosureModuleBuilder((record) => <View record={record} />);
 }
 
-/** The back-to-top button over a page's scroll view, `extra.bottomOffset` above its bottom. */
+/**
+ * The back-to-top button over a page's scroll view, `extra.bottomOffset` above its bottom and
+ * `extra.bottomInset` (a CSS length) above that.
+ */
 export function BackToTopElement({ scrollController, extra }: PageElementInput) {
   const bottom = extra?.bottomOffset;
+  const inset = extra?.bottomInset;
   return (
     <BackToTopButton
       controller={scrollController}
       bottomOffset={typeof bottom === 'number' ? bottom : undefined}
+      bottomInset={typeof inset === 'string' ? inset : undefined}
     />
   );
 }
