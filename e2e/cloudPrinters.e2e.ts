@@ -23,6 +23,9 @@ async function openFromManagement(page: Page, appUrl: string, entry: string, rou
   return topRoute(page, route);
 }
 
+const openPrinterSettings = (page: Page, appUrl: string) =>
+  openFromManagement(page, appUrl, '打印机设置', 'PrinterSettingsPage');
+
 const cardNamed = (screen: Locator, name: string) =>
   screen.locator('.printer-card').filter({ has: screen.page().getByText(name, { exact: true }) });
 
@@ -32,12 +35,7 @@ describe('the cloud printers of the local store', () => {
 
   it('adds a cloud and a Bluetooth printer, edits, switches, test-prints, deletes and picks a template', async () => {
     const { page, backend } = phone;
-    const screen = await openFromManagement(
-      page,
-      phone.appUrl,
-      '打印机设置',
-      'PrinterSettingsPage',
-    );
+    const screen = await openPrinterSettings(page, phone.appUrl);
     await screen.locator('.printer-card').first().waitFor();
 
     // A cloud printer: every row is asked for; the key shows only its last four characters.
@@ -207,12 +205,7 @@ describe('the cloud printers of the local store', () => {
 
   it('keeps a long printer name, SN and key inside the card, beside a whole state tag', async () => {
     const { page } = phone;
-    const screen = await openFromManagement(
-      page,
-      phone.appUrl,
-      '打印机设置',
-      'PrinterSettingsPage',
-    );
+    const screen = await openPrinterSettings(page, phone.appUrl);
     await screen.locator('.printer-card').first().waitFor();
     await screen.getByRole('button', { name: '添加打印机' }).click();
     const editor = topRoute(page, 'PrinterEditorPage');
@@ -246,12 +239,7 @@ describe('the cloud printers of the local store', () => {
   it('a slow printer edit is sent once, shows it is busy, and lands in the list the user went back to', async () => {
     const { page, backend } = phone;
     const saves = () => backend.requests.filter((r) => r.path === 'o2o/printer/save').length;
-    const screen = await openFromManagement(
-      page,
-      phone.appUrl,
-      '打印机设置',
-      'PrinterSettingsPage',
-    );
+    const screen = await openPrinterSettings(page, phone.appUrl);
     await screen.locator('.printer-card').first().locator('.printer-card-header').click();
     const editor = topRoute(page, 'PrinterEditorPage');
     await editor.getByText('修改打印机').waitFor();

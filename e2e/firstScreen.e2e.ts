@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { usePhone } from './support/phone';
 import { reloadApp } from './support/reloadApp';
 import { startToSignInLanding } from './support/startApp';
@@ -13,6 +14,35 @@ const NOTE_FIRST_SCREEN = `new MutationObserver(() => {
 
 interface FirstScreenWindow {
   firstScreenAt?: number;
+}
+
+/**
+ * The scripts of this start: those index.html names, its preload table, the module preloads in
+ * the document and the scripts fetched before the landing noted its screen (`landingAt`).
+ */
+function startScripts(page: Page) {
+  return page.evaluate(async () => {
+    const html = await (await fetch('/')).text();
+    const named = [...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((match) => match[1]);
+    const table: Record<string, string[]> = JSON.parse(
+      document.getElementById('start-preloads')?.textContent ?? '{}',
+    );
+    const requested = [...document.querySelectorAll('link[rel="modulepreload"]')].map(
+      (link) => new URL((link as HTMLLinkElement).href).pathname,
+    );
+    const entries = performance.getEntriesByType('resource');
+    // A test build's development stand-ins load once the start page's screen is up, beside
+    // the landing; they are no part of it.
+    const standIns = entries
+      .filter((entry) => entry.name.includes('installBluetoothPrinterStandIn'))
+      .map((entry) => entry.startTime);
+    const shownAt = Math.min((window as { landingAt?: number }).landingAt ?? Infinity, ...standIns);
+    const fetched = entries
+      .filter((entry) => entry.startTime < shownAt)
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => path.endsWith('.js'));
+    return { named, table, requested, fetched };
+  });
 }
 
 describe('first screen', () => {
@@ -102,27 +132,9 @@ describe('first screen', () => {
     });
     await reloadApp(page);
     await page.locator('.app-route[data-route="pub.flutter.login"] button').first().waitFor();
-    const { named, stepped, fetched } = await page.evaluate(async () => {
-      const html = await (await fetch('/')).text();
-      const named = [...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((match) => match[1]);
-      const table = JSON.parse(document.getElementById('start-preloads')?.textContent ?? '{}');
-      const stepped: string[] = table[localStorage.getItem('start_landing') ?? ''] ?? [];
-      const entries = performance.getEntriesByType('resource');
-      // A test build's development stand-ins load once the start page's screen is up, beside
-      // the landing; they are no part of it.
-      const standIns = entries
-        .filter((entry) => entry.name.includes('installBluetoothPrinterStandIn'))
-        .map((entry) => entry.startTime);
-      const shownAt = Math.min(
-        (window as { landingAt?: number }).landingAt ?? Infinity,
-        ...standIns,
-      );
-      const fetched = entries
-        .filter((entry) => entry.startTime < shownAt)
-        .map((entry) => new URL(entry.name).pathname)
-        .filter((path) => path.endsWith('.js'));
-      return { named, stepped, fetched };
-    });
+    const { named, table, fetched } = await startScripts(page);
+    const stepped =
+      table[(await page.evaluate(() => localStorage.getItem('start_landing'))) ?? ''] ?? [];
     // The chunk the build gathers for that landing.
     expect(stepped.some((file) => /\/start-[\w-]*signedOut[\w-]*\.js$/.test(file))).toBe(true);
     expect(fetched.filter((path) => !named.includes(path) && !stepped.includes(path))).toEqual([]);
@@ -148,31 +160,8 @@ describe('first screen', () => {
     });
     await reloadApp(page);
     await page.locator(goods).first().waitFor();
-    const { named, stepped, requested, fetched } = await page.evaluate(async () => {
-      const html = await (await fetch('/')).text();
-      const named = [...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((match) => match[1]);
-      const table = JSON.parse(document.getElementById('start-preloads')?.textContent ?? '{}');
-      const stepped: string[] = [
-        ...(table.consumer ?? []),
-        ...(table['module:features_cate'] ?? []),
-      ];
-      const requested = [...document.querySelectorAll('link[rel="modulepreload"]')].map(
-        (link) => new URL((link as HTMLLinkElement).href).pathname,
-      );
-      const entries = performance.getEntriesByType('resource');
-      const standIns = entries
-        .filter((entry) => entry.name.includes('installBluetoothPrinterStandIn'))
-        .map((entry) => entry.startTime);
-      const shownAt = Math.min(
-        (window as { landingAt?: number }).landingAt ?? Infinity,
-        ...standIns,
-      );
-      const fetched = entries
-        .filter((entry) => entry.startTime < shownAt)
-        .map((entry) => new URL(entry.name).pathname)
-        .filter((path) => path.endsWith('.js'));
-      return { named, stepped, requested, fetched };
-    });
+    const { named, table, requested, fetched } = await startScripts(page);
+    const stepped = [...(table.consumer ?? []), ...(table['module:features_cate'] ?? [])];
     expect(stepped.some((file) => /\/start-[\w-]*consumer[\w-]*\.js$/.test(file))).toBe(true);
     const kind = stepped.find((file) => file.includes('featuresCateModuleBuilder'));
     expect(kind).toBeDefined();

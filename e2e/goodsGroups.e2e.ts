@@ -89,8 +89,11 @@ describe.each([
   const phone = usePhone();
   afterEach(() => controlBackend(phone.backend.url, '/dev/reset', 'POST'));
 
-  it('a long group name wraps beside a whole 已隐藏 tag', async () => {
-    const { page } = phone;
+  /**
+   * Signs the merchant in to the store, on a start that does not ask for the notification
+   * permission, and opens the goods groups.
+   */
+  async function signInToGroups(page: Page): Promise<void> {
     await signInByPassword(page, phone.appUrl, merchant, SAMPLE_MERCHANT_PASSWORD);
     await page.evaluate(() =>
       (
@@ -99,6 +102,11 @@ describe.each([
     );
     await chooseStore(page, edition, store);
     await openGroups(page);
+  }
+
+  it('a long group name wraps beside a whole 已隐藏 tag', async () => {
+    const { page } = phone;
+    await signInToGroups(page);
     const name = '夏季限定冰爽鲜切水果拼盘与进口零食饮料组合系列';
     await groupsPage(page).getByRole('button', { name: '新建分组' }).click();
     await editPage(page).getByRole('textbox').fill(name);
@@ -119,15 +127,7 @@ describe.each([
 
   it('create, hide and show, fill through the picker, then batch-delete', async () => {
     const { page } = phone;
-    await signInByPassword(page, phone.appUrl, merchant, SAMPLE_MERCHANT_PASSWORD);
-    // A start that does not ask for the notification permission.
-    await page.evaluate(() =>
-      (
-        window as unknown as { __app: { savePrefString(key: string, value: string): unknown } }
-      ).__app.savePrefString('showNotiPermissionTime', '1'),
-    );
-    await chooseStore(page, edition, store);
-    await openGroups(page);
+    await signInToGroups(page);
 
     // A new group: an empty name is refused first.
     await groupsPage(page).getByRole('button', { name: '新建分组' }).click();
@@ -214,14 +214,7 @@ describe.each([
     const { page, backend } = phone;
     const path = `${kind === 'mall' ? 'b2cb' : 'o2o/store'}/group/add`;
     const saves = () => backend.requests.filter((r) => r.path === path).length;
-    await signInByPassword(page, phone.appUrl, merchant, SAMPLE_MERCHANT_PASSWORD);
-    await page.evaluate(() =>
-      (
-        window as unknown as { __app: { savePrefString(key: string, value: string): unknown } }
-      ).__app.savePrefString('showNotiPermissionTime', '1'),
-    );
-    await chooseStore(page, edition, store);
-    await openGroups(page);
+    await signInToGroups(page);
     await groupCard(page, groups[0]!).click();
     await editPage(page).getByText('编辑分组').waitFor();
     await editPage(page).getByRole('textbox').fill('本周特惠');

@@ -22,6 +22,21 @@ async function toast(page: Page, text: string): Promise<void> {
   await page.locator('.adm-toast-main').getByText(text, { exact: true }).waitFor();
 }
 
+/** Picks a photo for the staff form's avatar, crops it and waits for its upload. */
+async function uploadAvatar(page: Page, form: Locator, fileName: string) {
+  await form.getByRole('button', { name: '员工图片' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('从相册选择图片').click();
+  await (
+    await chooser
+  ).setFiles({ name: fileName, mimeType: 'image/png', buffer: noisePng(400, 300) });
+  await page.locator('.image-cropper-frame img').waitFor({ state: 'visible' });
+  await page.getByRole('button', { name: '完成' }).click();
+  await expect
+    .poll(() => form.locator('.staff-form-avatar').getAttribute('src'), { timeout: 20_000 })
+    .toMatch(/\/dev\/upload\/O2OStore\//);
+}
+
 async function pickTag(page: Page, text: string) {
   await shown(page, 'skill-tags-page').getByRole('button', { name: '添加' }).click();
   const dialog = page.getByRole('dialog', { name: '请输入标签' });
@@ -45,17 +60,7 @@ describe('staff and positions', () => {
     await form.getByRole('button', { name: '确定' }).click();
     await toast(page, '请填写员工名称');
     await form.getByLabel('员工名称').fill('周敏');
-    await form.getByRole('button', { name: '员工图片' }).click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByText('从相册选择图片').click();
-    await (
-      await chooser
-    ).setFiles({ name: 'zhoumin.png', mimeType: 'image/png', buffer: noisePng(400, 300) });
-    await page.locator('.image-cropper-frame img').waitFor({ state: 'visible' });
-    await page.getByRole('button', { name: '完成' }).click();
-    await expect
-      .poll(() => form.locator('.staff-form-avatar').getAttribute('src'), { timeout: 20_000 })
-      .toMatch(/\/dev\/upload\/O2OStore\//);
+    await uploadAvatar(page, form, 'zhoumin.png');
 
     // A new position with one chip of each of two groups.
     await form.getByRole('button', { name: '职位名称' }).click();
@@ -161,17 +166,7 @@ describe('staff and positions', () => {
     await tabPage(page, '已启用').getByRole('button', { name: '添加员工' }).click();
     const form = shown(page, 'staff-form-page');
     await form.getByLabel('员工名称').fill(NAME);
-    await form.getByRole('button', { name: '员工图片' }).click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByText('从相册选择图片').click();
-    await (
-      await chooser
-    ).setFiles({ name: 'long.png', mimeType: 'image/png', buffer: noisePng(400, 300) });
-    await page.locator('.image-cropper-frame img').waitFor({ state: 'visible' });
-    await page.getByRole('button', { name: '完成' }).click();
-    await expect
-      .poll(() => form.locator('.staff-form-avatar').getAttribute('src'), { timeout: 20_000 })
-      .toMatch(/\/dev\/upload\/O2OStore\//);
+    await uploadAvatar(page, form, 'long.png');
     await form.getByRole('button', { name: '职位名称' }).click();
     const picker = shown(page, 'position-picker-page');
     await picker.getByRole('button', { name: '添加职位' }).click();
@@ -258,17 +253,7 @@ describe('staff and positions', () => {
     await enabled.getByRole('button', { name: '添加员工' }).click();
     const form = shown(page, 'staff-form-page');
     await form.getByLabel('员工名称').fill('周敏');
-    await form.getByRole('button', { name: '员工图片' }).click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByText('从相册选择图片').click();
-    await (
-      await chooser
-    ).setFiles({ name: 'zhoumin.png', mimeType: 'image/png', buffer: noisePng(400, 300) });
-    await page.locator('.image-cropper-frame img').waitFor({ state: 'visible' });
-    await page.getByRole('button', { name: '完成' }).click();
-    await expect
-      .poll(() => form.locator('.staff-form-avatar').getAttribute('src'), { timeout: 20_000 })
-      .toMatch(/\/dev\/upload\/O2OStore\//);
+    await uploadAvatar(page, form, 'zhoumin.png');
     await form.getByRole('button', { name: '职位名称' }).click();
     await shown(page, 'position-picker-page').getByRole('button', { name: '店长' }).click();
     await form.getByText('店长').waitFor();

@@ -1,11 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { startEachTestAfresh, turns } from '../events/startHints.testing';
 import {
   holdUntilFirstScreen,
   markFirstScreenShown,
-  resetFirstScreenForTests,
   whenFirstScreenShown,
 } from '../events/firstScreen';
-import { createMemoryKeyValueStore, platformKeyValueStore } from '../../platform/keyValueStore';
+import { platformKeyValueStore } from '../../platform/keyValueStore';
 import {
   START_REQUESTS_KEY,
   noteStartRequest,
@@ -15,21 +15,8 @@ import {
 
 const stored = () =>
   JSON.parse(platformKeyValueStore.get().getString(START_REQUESTS_KEY) ?? 'null');
-const turns = (count: number) =>
-  Array.from({ length: count }).reduce<Promise<void>>(
-    (before) => before.then(() => new Promise((resolve) => setTimeout(resolve, 0))),
-    Promise.resolve(),
-  );
 
-beforeEach(() => {
-  resetFirstScreenForTests();
-  resetStartRequestHintForTests();
-  platformKeyValueStore.set(createMemoryKeyValueStore());
-});
-afterEach(() => {
-  resetFirstScreenForTests();
-  platformKeyValueStore.reset();
-});
+startEachTestAfresh(resetStartRequestHintForTests);
 
 describe('reads the next start sends ahead', () => {
   it("keeps the reads this start's first screen waited for in place of the last start's", async () => {

@@ -1,14 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { startEachTestAfresh, turns } from '../../../app/events/startHints.testing';
 import {
   holdUntilFirstScreen,
   markFirstScreenShown,
-  resetFirstScreenForTests,
   whenFirstScreenShown,
 } from '../../../app/events/firstScreen';
 import type { ModuleMap } from '../../../pages/framework/records/pageModuleRecord';
 import { resetStartModulesHintForTests } from '../../../pages/framework/startModulesHint';
 import { START_MODULES_KEY } from '../../../pages/framework/startModulesKey';
-import { createMemoryKeyValueStore, platformKeyValueStore } from '../../../platform/keyValueStore';
+import { platformKeyValueStore } from '../../../platform/keyValueStore';
 import { createProductModuleBuilder } from './goodsListBuilders';
 
 const product = (moduleType: string, tabs = 2): ModuleMap =>
@@ -19,21 +19,8 @@ const product = (moduleType: string, tabs = 2): ModuleMap =>
       recommend_list: Array.from({ length: tabs }, (_, index) => ({ title: `T${index}`, index })),
     }),
   }) as ModuleMap;
-const turns = (count: number) =>
-  Array.from({ length: count }).reduce<Promise<void>>(
-    (before) => before.then(() => new Promise((resolve) => setTimeout(resolve, 0))),
-    Promise.resolve(),
-  );
 
-beforeEach(() => {
-  resetFirstScreenForTests();
-  resetStartModulesHintForTests();
-  platformKeyValueStore.set(createMemoryKeyValueStore());
-});
-afterEach(() => {
-  resetFirstScreenForTests();
-  platformKeyValueStore.reset();
-});
+startEachTestAfresh(resetStartModulesHintForTests);
 
 describe("the goods lists in the next start's module hint", () => {
   it('names the mall list and the time-slot list a first screen builds, not the feed', async () => {
