@@ -291,6 +291,20 @@ async function failedPageBackTop(page: Page): Promise<number> {
   return top;
 }
 
+/**
+ * The sample home modules, pushed on their own over the development page of a notched phone,
+ * once the floating bottom picture is drawn.
+ */
+async function openSampleModulesWithInsets(page: Page, appUrl: string): Promise<Locator> {
+  await setSafeAreaInsets(page, STATUS_BAR, HOME_INDICATOR);
+  await startToHomePage(page, appUrl);
+  await openKitPage(page);
+  await page.getByRole('button', { name: '首页模块（搜索、横幅、宫格）' }).click();
+  const route = page.locator('.app-route:has(.template-page)');
+  await route.locator('.bottom-suspension').last().locator('img').waitFor();
+  return route;
+}
+
 describe('the safe areas of a notched phone', () => {
   const phone = usePhone();
 
@@ -400,13 +414,9 @@ describe('the safe areas of a notched phone', () => {
 
   it('a configured page pushed on its own floats its bottom picture above the home indicator, and at the edge without insets', async () => {
     const { page } = phone;
-    await setSafeAreaInsets(page, STATUS_BAR, HOME_INDICATOR);
-    await startToHomePage(page, phone.appUrl);
-    await openKitPage(page);
-    await page.getByRole('button', { name: '首页模块（搜索、横幅、宫格）' }).click();
+    const route = await openSampleModulesWithInsets(page, phone.appUrl);
     // Drawn once in the page's column (the list ends above it) and once floating over it.
-    const pictures = page.locator('.app-route:has(.template-page) .bottom-suspension');
-    await pictures.last().locator('img').waitFor();
+    const pictures = route.locator('.bottom-suspension');
     const bottoms = () =>
       pictures.evaluateAll((shown) =>
         shown.map((picture) => Math.round(picture.getBoundingClientRect().bottom)),
@@ -418,14 +428,8 @@ describe('the safe areas of a notched phone', () => {
   });
 
   it("a configured page pushed on its own keeps its back-to-top button above its bottom picture, with the home indicator's inset", async () => {
-    const { page } = phone;
-    await setSafeAreaInsets(page, STATUS_BAR, HOME_INDICATOR);
-    await startToHomePage(page, phone.appUrl);
-    await openKitPage(page);
-    await page.getByRole('button', { name: '首页模块（搜索、横幅、宫格）' }).click();
-    const route = page.locator('.app-route:has(.template-page)');
+    const route = await openSampleModulesWithInsets(phone.page, phone.appUrl);
     const picture = route.locator('.bottom-suspension').last();
-    await picture.locator('img').waitFor();
     await route
       .locator('.custom-item-page .section-scroll-view')
       .evaluate((list) => list.scrollTo(0, list.scrollHeight));
