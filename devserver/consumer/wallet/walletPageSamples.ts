@@ -149,7 +149,7 @@ export const WALLET_DETAILS_MODULE = walletModule(771, 'my_wallet_detail', {
     copy_btn_bg_color: '#FFFFFFFF',
     order_id_text: '订单号：',
     order_type_text: '订单来源：',
-    amount_text: '付款金额',
+    amount_text: '收益金额',
     time_text: '创建时间：',
     settle_time_text: '结算时间',
     keys: ['title', 'amount', 'order_id'],

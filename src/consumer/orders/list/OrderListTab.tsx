@@ -30,9 +30,12 @@ const isOrderItem = (entry: PagedListItem<ConsumerOrder>): entry is OrderItem =>
 export function OrderListTab({
   input,
   style,
+  endSpace = 0,
 }: {
   input: OrderListTabInput;
   style: MyOrderPageStyle | null | undefined;
+  /** Room below the last card. */
+  endSpace?: number;
 }) {
   const holder = usePageStateHolder(() => new OrderListHolder(input));
   const [, redraw] = useReducer((count: number) => count + 1, 0);
@@ -95,6 +98,9 @@ export function OrderListTab({
           <InfiniteScroll hasMore={footer === 'idle'} loadMore={() => holder.list.loadMore()}>
             {null}
           </InfiniteScroll>
+        ) : null}
+        {endSpace > 0 ? (
+          <div className="order-list-end-space" style={{ height: endSpace }} />
         ) : null}
       </PullToRefresh>
     </div>

@@ -11,15 +11,21 @@ import type { OrderPageIcon } from '../records/orderPageIcon';
 const CLOSE_BACKGROUND = argbToCss(colorFromHexAlphaLast('#00000055'));
 
 const RIGHT = 6;
+const BOTTOM = 100;
+const GAP = 12;
 const PICTURE_WIDTH = 60;
 const CLOSE_OVERHANG = 5;
+/** The pictures are 60 wide and most a little taller than that. */
+const NOMINAL_PICTURE_HEIGHT = 80;
 
-/** The strip at the right the pictures float in: the lists beside them leave it free. */
-export const FLOATING_LANE_WIDTH = RIGHT + PICTURE_WIDTH + CLOSE_OVERHANG;
-
-/** Whether any of the pictures shows. */
-export const anyFloatingShown = (icons: readonly OrderPageIcon[]) =>
-  icons.some((icon) => icon.visible);
+/**
+ * The room the lists leave below their last card while pictures float over them, so that the
+ * card's figures can be scrolled clear of the pictures; 0 when none shows.
+ */
+export function floatingClearance(icons: readonly OrderPageIcon[]): number {
+  const shown = icons.filter((icon) => icon.visible).length;
+  return shown === 0 ? 0 : BOTTOM + shown * (GAP + CLOSE_OVERHANG + NOMINAL_PICTURE_HEIGHT);
+}
 
 /**
  * The style's floating pictures over the lists; a tap opens a picture's jump, its close button
@@ -41,7 +47,7 @@ export function FloatingPictures({
       style={{
         position: 'absolute',
         right: RIGHT,
-        bottom: 100,
+        bottom: BOTTOM,
         zIndex: 2,
         display: 'flex',
         flexDirection: 'column',
@@ -53,7 +59,7 @@ export function FloatingPictures({
           className="order-floating-picture"
           style={{
             position: 'relative',
-            marginTop: 12,
+            marginTop: GAP,
             padding: `${CLOSE_OVERHANG}px ${CLOSE_OVERHANG}px 0 0`,
           }}
         >

@@ -11,7 +11,7 @@ import { currentOrderPageStyle } from '../currentOrderPageStyle';
 import { OrderFilterPanel } from '../filter/OrderFilterPanel';
 import type { OrderPageArgs } from '../orderPageArgs';
 import { useOrderScopeSwitch } from '../useOrderScopeSwitch';
-import { anyFloatingShown, FLOATING_LANE_WIDTH, FloatingPictures } from './FloatingPictures';
+import { floatingClearance, FloatingPictures } from './FloatingPictures';
 import { loadMyOrderPageLayout } from './myOrderPageLayout';
 import { MyOrderStyleContext } from './myOrderStyleHolder';
 import { StateTabPages } from './StateTabPages';
@@ -89,15 +89,11 @@ export function MyOrdersBody({ args }: { args: OrderPageArgs }) {
         onFilterTap={() => showFilter((open) => !open)}
       />
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        {/* The cards keep clear of the floating pictures, so no figure hides under them. */}
         {/* How many scope switches the lists were made anew for: a flow can tell a settled list. */}
         <div
           className="order-state-pages-frame"
           data-scope-switches={generation}
-          style={{
-            height: '100%',
-            marginRight: anyFloatingShown(style.icon_list) ? FLOATING_LANE_WIDTH : 0,
-          }}
+          style={{ height: '100%' }}
         >
           <StateTabPages
             key={generation}
@@ -106,6 +102,7 @@ export function MyOrdersBody({ args }: { args: OrderPageArgs }) {
             query={query}
             refreshBus={refreshBus}
             args={args}
+            endSpace={floatingClearance(style.icon_list)}
           />
         </div>
         <FloatingPictures

@@ -19,12 +19,15 @@ export function StateTabPages({
   query,
   refreshBus,
   args,
+  endSpace = 0,
 }: {
   style: MyOrderPageStyle;
   controller: TabSelectionController;
   query: OrderQuery;
   refreshBus: AppEventBus;
   args: OrderPageArgs;
+  /** Room below each list's last card (what floats over the lists needs). */
+  endSpace?: number;
 }) {
   const selected = useSelectedTab(controller);
   const visited = useVisitedTabs(selected);
@@ -46,6 +49,7 @@ export function StateTabPages({
           >
             <OrderListTab
               style={style}
+              endSpace={endSpace}
               input={{
                 stateCode: entry.type ?? '',
                 scopeCode: currentOrderScope.value ?? '',

@@ -233,11 +233,18 @@ describe('the page', () => {
     openPage({ skip_identifier: 'pub.flutter.order_by_userlvup' });
     await settle();
     const pictures = () => document.querySelectorAll('.order-floating-picture');
-    const lane = () =>
-      (document.querySelector('.order-state-pages-frame') as HTMLElement).style.marginRight;
+    // The pictures float over the cards, which keep their width; below the last card the list
+    // leaves room to scroll it clear of them.
+    const frame = () => document.querySelector('.order-state-pages-frame') as HTMLElement;
+    const endSpace = () =>
+      (
+        frame().querySelector(
+          '.order-state-page:not([style*="none"]) .order-list-end-space',
+        ) as HTMLElement | null
+      )?.style.height ?? 'none';
     expect(pictures()).toHaveLength(2);
-    // The cards leave the pictures' strip free.
-    expect(lane()).toBe('71px');
+    expect(frame().style.marginRight).toBe('');
+    expect(endSpace()).toBe('294px');
     fireEvent.click(stateTabs()[2]!);
     expect(selectedState()).toBe(2);
     fireEvent.click(screen.getByRole('button', { name: '筛选' }));
@@ -251,11 +258,11 @@ describe('the page', () => {
     expect(pictures()[0]!.querySelector('img')?.getAttribute('src')).toBe(
       '/samples/popup-join.svg',
     );
-    expect(lane()).toBe('71px');
+    expect(endSpace()).toBe('197px');
     fireEvent.click(within(pictures()[0] as HTMLElement).getByRole('button', { name: '关闭' }));
     await settle();
     expect(pictures()).toHaveLength(0);
-    expect(lane()).toBe('0px');
+    expect(endSpace()).toBe('none');
   });
 
   it.each<[string, FakeAnswer]>([
