@@ -91,14 +91,14 @@ export const ROUTE_TAB_SHELL_ID = 'pub.flutter.bottom_nav';
 const LAYOUT_TABS = [
   {
     id: '1',
-    name: '我的收藏',
-    icon: hosted('tab-mine.webp'),
-    choose_icon: hosted('tab-mine-on.webp'),
+    name: '精选',
+    icon: hosted('tab-home.webp'),
+    choose_icon: hosted('tab-home-on.webp'),
     font_color: '#666666',
     choose_color: '#FF4242',
     is_show: '1',
     skip_identifier: 'pub.flutter.custom.501',
-    skip_name: '我的收藏',
+    skip_name: '精选',
     required_login: '1',
   },
   {
