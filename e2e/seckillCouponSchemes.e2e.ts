@@ -19,7 +19,7 @@ describe('the seckill and coupon schemes', () => {
     await list.getByRole('button', { name: '未参与', exact: true }).click();
     await expect
       .poll(() => cards.allInnerTexts())
-      .toEqual([expect.stringMatching(/五一美食秒杀节/)]);
+      .toEqual([expect.stringMatching(/店庆美食秒杀节/)]);
     await list.getByRole('button', { name: '已参与', exact: true }).click();
     await expect
       .poll(() => cards.locator('.scheme-row-action').allInnerTexts())

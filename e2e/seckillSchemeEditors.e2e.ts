@@ -101,19 +101,19 @@ describe('the seckill scheme editors', () => {
       .getByRole('button', { name: '前往设置' })
       .click();
     const settings = topRoute(page, 'JoinedSeckillSettingsPage');
-    await settings.getByText('五一美食秒杀节').waitFor();
+    await settings.getByText('店庆美食秒杀节').waitFor();
     await settings.getByText('数据概览').waitFor();
     await settings.getByRole('button', { name: '确定' }).click();
     await page.getByText('请先设置商品折扣').waitFor();
     await settings.getByRole('button', { name: /商品折扣设置/ }).click();
-    await addContent(page, '五一招牌菜');
+    await addContent(page, '店庆招牌菜');
     await page.goBack();
     await settings.locator('.seckill-contents').getByText('已设置').waitFor();
     await settings.getByRole('button', { name: '确定' }).click();
     await page.getByText('修改成功').waitFor();
 
     await list.getByRole('button', { name: '已参与', exact: true }).click();
-    await list.locator('.scheme-row-card', { hasText: '五一美食秒杀节' }).click();
+    await list.locator('.scheme-row-card', { hasText: '店庆美食秒杀节' }).click();
     await topRoute(page, 'SchemeDetailPage').getByText('秒杀折扣范围为7.0-8.5折').waitFor();
   });
 

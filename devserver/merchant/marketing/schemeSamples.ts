@@ -65,7 +65,7 @@ export function schemeGoodsOf(storeGoods: StoreGoodsAnswers | null, request: Api
 export const seckillOfficial = (): Json[] => [
   {
     id: 301,
-    name: '五一美食秒杀节',
+    name: '店庆美食秒杀节',
     comment: '平台统一补贴',
     discount_range_start: '5',
     discount_range_end: '8.5',
