@@ -23,15 +23,23 @@ interface AppletBook {
 const BASE = 'o2o/alipayAuthorize';
 const SIGNATURE = '新鲜水果每日直送，下单三十分钟内送达，坏果包赔';
 
-const ICONS = ['tab-home', 'cart', 'tab-order', 'tab-mine'];
+/** Each tab's icon by its name. */
+const ICONS: Record<string, string> = {
+  首页: 'tab-home',
+  点餐: 'cart',
+  分类: 'tab-channel',
+  购物车: 'cart',
+  订单: 'tab-order',
+  我的: 'tab-mine',
+};
 
 const tabs = (names: string[]) =>
   JSON.stringify(
     names.map((name, index) => ({
       id: String(index + 1),
       name,
-      icon_img: `/samples/${ICONS[index % ICONS.length]}.webp`,
-      choose_icon_img: `/samples/${ICONS[index % ICONS.length]}.webp`,
+      icon_img: `/samples/${ICONS[name] ?? 'tab-home'}.webp`,
+      choose_icon_img: `/samples/${ICONS[name] ?? 'tab-home'}.webp`,
       is_show: '1',
       skip_identifier: '',
     })),
