@@ -134,6 +134,11 @@ describe('pay-method sheet and Pinduoduo prompt', () => {
     await expect
       .poll(() => sheet.locator('.pay-method-grid .pay-method-tile').count())
       .toBe(STORE_FEE_PAY_METHODS.length);
+    // Both columns of the grid fit a 375-wide phone, check marks included.
+    const rightEdges = await sheet
+      .locator('.pay-method-grid .pay-method-check')
+      .evaluateAll((marks) => marks.map((mark) => mark.getBoundingClientRect().right));
+    expect(Math.max(...rightEdges)).toBeLessThanOrEqual(375);
     await sheet.getByText('取消').click();
     await expect.poll(() => result('payment-method-sheet').textContent()).toBe('无');
   });

@@ -27,10 +27,17 @@ function MethodList({ sheet, state }: { sheet: PayMethodSheetHandle; state: PayM
   return (
     <div
       className="pay-method-grid"
-      style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 10, padding: '0 10px' }}
+      style={{
+        display: 'grid',
+        // Halves of the width, whatever their tiles' content: a ratio box would otherwise be
+        // as wide as its content's height asks, past the screen's edge.
+        gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
+        gap: 10,
+        padding: '0 10px',
+      }}
     >
       {state.methods.map((_, position) => (
-        <div key={position} style={{ aspectRatio: '2.5' }}>
+        <div key={position} style={{ aspectRatio: '2.5', minWidth: 0 }}>
           <PayMethodGridTile sheet={sheet} position={position} />
         </div>
       ))}
