@@ -100,6 +100,43 @@ describe('the after-sale answers', () => {
     ]);
   });
 
+  it('leaves a line refunded in whole out of the shipping; the other lines still go', async () => {
+    const { send } = backEnd();
+    // Line 2 of sample mall order 22 (one of 89.00), agreed; the order waits to be shipped.
+    const parcel = { logistic_company: '中通快递', logistic_num: 'ZT77' };
+    const refund = (amount: string) =>
+      send('POST b2cb/order/aftersale/refund', { ord_id: '50502241200222', refund_amount: amount });
+    const shipLine = () =>
+      send('POST b2cb/order/confirmReceipt', { ord_id: '241200222', ...parcel });
+    expect((await refund('40.00')).msg).toBe('退款成功');
+    // A part refunded leaves goods to send.
+    const partly = (await shipLine()).msg;
+    const other = backEnd();
+    await other.send('POST b2cb/order/aftersale/refund', {
+      ord_id: '50502241200222',
+      refund_amount: '89.00',
+    });
+    const alone = await other.send('POST b2cb/order/confirmReceipt', {
+      ord_id: '241200222',
+      ...parcel,
+    });
+    const whole = await other.send('POST b2cb/order/confirmReceiptNew', {
+      main_ord_id: '5050224120022',
+      store_ord_id: 'S5020022',
+      ...parcel,
+    });
+    const detail = (
+      await other.send('GET b2cb/order/detail', null, { query: 'ord_no=5050224120022&store_id=' })
+    ).data as { state_num: string; ord_list: { ord_info: { logistic_num: string } }[] };
+    expect([partly, alone.msg, whole.msg]).toEqual([
+      '发货成功',
+      '该商品已全额退款，无需发货',
+      '发货成功',
+    ]);
+    expect(detail.ord_list.map((line) => line.ord_info.logistic_num)).toEqual(['ZT77', '', 'ZT77']);
+    expect(detail.state_num).toBe('2');
+  });
+
   it('traces a parcel from when it left, with no step after now', async () => {
     const { send } = backEnd();
     const trace = async (number: string) =>

@@ -163,6 +163,7 @@ export class AfterSaleAnswers {
     this.orders.afterSaleFacts.set(`${line.storeId}:${line.ordId}`, {
       state: entry.facts.state,
       type: entry.facts.type,
+      refundedWhole: entry.refundedCents > 0 && entry.refundedCents === entry.paidCents,
     });
     entry.steps.push(this.step(entry.id, entry.steps.length + 1, new Date(), step, entry.line));
   }

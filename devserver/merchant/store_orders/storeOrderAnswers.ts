@@ -130,7 +130,17 @@ export class StoreOrderAnswers {
   }
 
   /** The after-sale facts the after-sale answers keep, by book and order line. */
-  readonly afterSaleFacts = new Map<string, { state: string; type: string }>();
+  readonly afterSaleFacts = new Map<
+    string,
+    { state: string; type: string; refundedWhole?: boolean }
+  >();
+
+  /** A line whose after-sale paid back all it cost: there is nothing left to send. */
+  private refundedWhole(book: StoreBook, order: SampleOrder, index: number): boolean {
+    return this.afterSaleFacts.get(`${book.id}:${order.mainOrderId}${index + 1}`)?.refundedWhole
+      ? true
+      : false;
+  }
 
   /** A line's after-sale: as it was decided, else as the sample starts it; none without one. */
   private afterSaleOf(book: StoreBook, order: SampleOrder, index: number) {
@@ -439,16 +449,29 @@ export class StoreOrderAnswers {
     return shanghaiDateTime(new Date());
   }
 
-  /** Ships the given lines of a paid mall order; the order awaits receipt once all have left. */
-  private ship(order: SampleOrder, indexes: number[], body: Record<string, unknown>) {
+  /**
+   * Ships the given lines of a paid mall order, leaving out those refunded in whole; the order
+   * awaits receipt once every other line has left.
+   */
+  private ship(
+    book: StoreBook,
+    order: SampleOrder,
+    indexes: number[],
+    body: Record<string, unknown>,
+  ) {
     const company = typeof body.logistic_company === 'string' ? body.logistic_company : '';
     const number = typeof body.logistic_num === 'string' ? body.logistic_num : '';
     if (company === '' || number === '') return fail('请填写快递公司和快递单号');
     if (order.stateNum !== '1') return fail('订单状态已变更');
-    const open = indexes.filter((index) => !order.shipments[index]);
-    if (open.length === 0) return fail('该订单已发货');
+    const refunded = (index: number) => this.refundedWhole(book, order, index);
+    const unsent = indexes.filter((index) => !order.shipments[index]);
+    if (unsent.length === 0) return fail('该订单已发货');
+    const open = unsent.filter((index) => !refunded(index));
+    if (open.length === 0) return fail('该商品已全额退款，无需发货');
     for (const index of open) order.shipments[index] = { company, number, at: this.now() };
-    if (order.lines.every((_line, index) => order.shipments[index])) order.stateNum = '2';
+    if (order.lines.every((_line, index) => order.shipments[index] || refunded(index))) {
+      order.stateNum = '2';
+    }
     return ok(null, '发货成功');
   }
 
@@ -519,7 +542,7 @@ export class StoreOrderAnswers {
         const index = order.lines.findIndex(
           (_line, line) => `${order.mainOrderId}${line + 1}`.slice(-9) === ordId,
         );
-        if (index >= 0) return this.ship(order, [index], body);
+        if (index >= 0) return this.ship(book, order, [index], body);
       }
     }
     return fail('订单不存在');
@@ -533,6 +556,7 @@ export class StoreOrderAnswers {
       if (!order) continue;
       if (String(body.store_ord_id ?? '') !== order.storeOrderId) return fail('订单不存在');
       return this.ship(
+        book,
         order,
         order.lines.map((_line, index) => index),
         body,
