@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { HomeShellTabsContext } from '../navigation/navigator/homeShellTabs';
 import { buildRegisteredPage } from '../navigation/registry/pageRouteRegistry';
 import { PlainTabBar } from '../pages/tabShells/PlainTabBar';
 import { TabShellFrame } from '../pages/tabShells/TabShellFrame';
@@ -46,12 +47,15 @@ export function buildStoreShellBody(
       buildRegisteredPage(item.skip_identifier ?? '', storeNavItemToMap(item)),
     );
   }
+  // The shell is the mall store's home: its back step asks to leave the app.
   return (
-    <TabShellFrame
-      pages={shell.tabPages}
-      currentTab={shell.currentTab}
-      bar={buildStoreTabBar(shell, template)}
-    />
+    <HomeShellTabsContext.Provider value>
+      <TabShellFrame
+        pages={shell.tabPages}
+        currentTab={shell.currentTab}
+        bar={buildStoreTabBar(shell, template)}
+      />
+    </HomeShellTabsContext.Provider>
   );
 }
 

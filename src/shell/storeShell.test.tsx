@@ -4,6 +4,10 @@ import { storedPrefs } from '../app/config/fakePreferences.testing';
 import { appEventBus } from '../app/events/appEventBus';
 import type { UserProfile } from '../app/session/userProfile';
 import { blankUserProfile } from '../app/session/userProfile';
+import { useCanPopCurrentRoute } from '../navigation/jump/useCanPopCurrentRoute';
+import { pageRoute } from '../navigation/navigator/appRoute';
+import { Navigator, useRouteScope } from '../navigation/navigator/Navigator';
+import { NavigatorState } from '../navigation/navigator/navigatorState';
 import { registerRoute } from '../navigation/registry/pageRouteRegistry';
 import { useState } from 'react';
 import { confirmStoreBackToExit } from './confirmStoreBackToExit';
@@ -25,7 +29,14 @@ function Counter({ name }: { name: string }) {
   );
 }
 
+/** What a page's title bar asks before it draws its back arrow. */
+function BackArrowProbe({ name }: { name: string }) {
+  const canPop = useCanPopCurrentRoute(useRouteScope());
+  return <p>{`${name}: ${canPop ? 'back arrow' : 'no back arrow'}`}</p>;
+}
+
 beforeAll(() => {
+  registerRoute('pub.flutter.store_goods', () => <BackArrowProbe name="商品" />);
   registerRoute('pub.flutter.store_index', () => <Counter name="店铺首页" />);
   registerRoute('pub.flutter.store_orders', (args) => (
     <Counter name={`订单 ${String(args['name'])}`} />
@@ -86,6 +97,26 @@ describe('the mall-store shell body', () => {
     // A selected tab without a chosen icon shows an empty picture.
     act(() => fireEvent.click(screen.getAllByRole('tab')[1]!));
     expect(screen.getAllByRole('tab')[1]!.querySelector('img')?.getAttribute('src') ?? '').toBe('');
+  });
+});
+
+describe('the back arrows of the mall-store shell', () => {
+  it('offers none on its tab pages, pushed over the merchant frame, and one on a page opened over it', () => {
+    const template = readStoreBottomNavTemplate({
+      list: [item('商品', 'pub.flutter.store_goods')],
+    });
+    const navigator = new NavigatorState([pageRoute(() => <p>商家首页</p>)]);
+    render(<Navigator state={navigator} mirrorHistory={false} />);
+    act(() => {
+      void navigator.push(
+        pageRoute(() => <StoreShellBody shell={new StoreShellFields()} template={template} />),
+      );
+    });
+    expect(screen.getByText(/^商品:/).textContent).toBe('商品: no back arrow');
+    act(() => {
+      void navigator.push(pageRoute(() => <BackArrowProbe name="详情" />));
+    });
+    expect(screen.getByText(/^详情:/).textContent).toBe('详情: back arrow');
   });
 });
 
