@@ -163,7 +163,8 @@ export const PROFILE_PAGE_USER_MODULES: readonly SampleModule[] = [
     entry('wallet', '充值中心', 'pub.flutter.recharge'),
     entry('wallet', '银行卡', 'pub.flutter.bank_card_list'),
     entry('order', '我的订单', 'pub.flutter.my_order'),
-    entry('order', '全部订单', 'pub.flutter.order_list'),
+    // The order list names no page of its own: the jump names it.
+    { ...entry('order', '全部订单', 'pub.flutter.order_list'), skip_name: '全部订单' },
     entry('order', '找回订单', 'pub.flutter.order_find'),
   ]),
   functionsModule(746, 'profile_my_functions', '邀请与消息', [
