@@ -131,10 +131,12 @@ export const PROFILE_PAGE_ID = 'pub.flutter.profile';
 /** Every module of the personal centre on one page, as "/dev/personal_centre" shows it. */
 export const SAMPLE_PROFILE_PAGE_ID = 'pub.flutter.sample_profile';
 
-const entry = (icon: string, name: string, skip: string) => ({
+/** An entry of a function module; `skipName` names a page that has no title of its own. */
+const entry = (icon: string, name: string, skip: string, skipName?: string) => ({
   icon: sample(`icon-${icon}.webp`),
   name,
   skip_identifier: skip,
+  ...(skipName === undefined ? {} : { skip_name: skipName }),
   required_login: '1',
 });
 
@@ -163,8 +165,7 @@ export const PROFILE_PAGE_USER_MODULES: readonly SampleModule[] = [
     entry('wallet', '充值中心', 'pub.flutter.recharge'),
     entry('wallet', '银行卡', 'pub.flutter.bank_card_list'),
     entry('order', '我的订单', 'pub.flutter.my_order'),
-    // The order list names no page of its own: the jump names it.
-    { ...entry('order', '全部订单', 'pub.flutter.order_list'), skip_name: '全部订单' },
+    entry('order', '全部订单', 'pub.flutter.order_list', '全部订单'),
     entry('order', '找回订单', 'pub.flutter.order_find'),
   ]),
   functionsModule(746, 'profile_my_functions', '邀请与消息', [
