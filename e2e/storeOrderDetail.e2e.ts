@@ -135,6 +135,32 @@ describe('store order detail and shipping', () => {
     ]);
   });
 
+  it('local store: a courier order\'s "发货" on its card ships it through the ship page too', async () => {
+    const { page } = phone;
+    await signInLocalStoreMerchant(page, phone.appUrl);
+    const home = topRoute(page, '/homePage');
+    await home.locator('.merchant-tab-bar').getByRole('tab', { name: '订单', exact: true }).click();
+    await home.getByRole('tab', { name: '待接单' }).click();
+    const waiting = panel(home, '待接单');
+    const card = waiting.locator('.store-order-card[data-order$="24120007"]');
+    const orderId = (await card.getAttribute('data-order'))!;
+    await card.getByRole('button', { name: '发货' }).click();
+    await shipWithCourier(page, 'SF8888');
+    // The list loads again: the order has left the waiting ones.
+    await expect.poll(() => card.count()).toBe(0);
+    const accepted = phone.backend.requests.filter(
+      (request) => request.path === 'o2o/store/orderManage/confirmReceipt',
+    );
+    expect(accepted.map((request) => request.query)).toEqual([
+      {
+        store_id: expect.any(String),
+        main_ord_id: orderId,
+        logistic_company: '顺丰速运',
+        logistic_num: 'SF8888',
+      },
+    ]);
+  });
+
   it('local store: accepts a courier order through the ship page, calls the buyer, opens a jump', async () => {
     const { page } = phone;
     await signInLocalStoreMerchant(page, phone.appUrl);

@@ -1,6 +1,7 @@
 import { translateText } from '../../../app/util/translate';
 import type { StoreKind } from '../records/storeKind';
 import { orderHasOpenAfterSale } from '../records/openAfterSale';
+import { shipsByCourier } from '../records/shipsByCourier';
 import type { StoreMainOrder } from '../records/storeMainOrder';
 
 export type OrderAction = 'cancel' | 'accept' | 'remind' | 'complete' | 'print' | 'verify';
@@ -44,8 +45,9 @@ function localButtons(order: StoreMainOrder, verify: boolean): OrderActionButton
       break;
     case '1': {
       buttons.push(button('cancel', t('取消订单'), false));
-      const shipped = order.ord_list?.[0]?.ord_info?.pick_up === 3;
-      if (!inStore) buttons.push(button('accept', t(shipped ? '发货' : '确认接单'), true));
+      if (!inStore) {
+        buttons.push(button('accept', t(shipsByCourier(order) ? '发货' : '确认接单'), true));
+      }
       break;
     }
     case '2':

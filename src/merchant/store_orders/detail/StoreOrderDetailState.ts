@@ -25,6 +25,7 @@ import {
 import type { StoreKind } from '../records/storeKind';
 import { readStoreMainOrder, type StoreMainOrder } from '../records/storeMainOrder';
 import { openShipOrderPage } from '../shipping/openShipOrderPage';
+import { shipsByCourier } from '../records/shipsByCourier';
 import { StoreOrdersChangedEvent, tellStoreOrdersChanged } from '../storeOrdersChanged';
 
 const toastAtBottom = (text: string) => showToast(text, undefined, 'bottom');
@@ -135,7 +136,7 @@ export class StoreOrderDetailState {
   ): Promise<void> {
     return this.whileIdle(async () => {
       const order = this.detail ?? shown;
-      if (order && order.ord_list?.[0]?.ord_info?.pick_up === 3) {
+      if (order && shipsByCourier(order)) {
         await openShipOrderPage(navigator, { kind: 'local', orderId: order.main_ord_id ?? '' });
         await this.reload();
         return;
