@@ -81,12 +81,12 @@ export function TableQrCodeEditorPage({ detail }: { detail?: TableQrCodeDetail |
 
   const pickType = async () => {
     printLine('设置二维码类型');
-    const label = await pickOnWheel(TYPE_OPTIONS);
+    const label = await pickOnWheel(TYPE_OPTIONS, form.typeLabel);
     if (label) setForm((before) => withTypeLabel(before, label));
   };
   const pickTable = async () => {
     printLine('桌子类型');
-    const label = await pickOnWheel(TABLE_OPTIONS);
+    const label = await pickOnWheel(TABLE_OPTIONS, form.tableSet ? WITH_TABLE : NO_TABLE);
     if (label) change({ tableSet: label === WITH_TABLE });
   };
   // One request per tap; a tap while one is on its way does nothing, a failure keeps the form.

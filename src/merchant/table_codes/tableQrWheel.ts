@@ -8,13 +8,20 @@ const WHEEL_LOOK: OptionPickerLook = {
   confirmStyle: { background: '#FF4E00', borderRadius: 10, fontSize: 14 },
 };
 
-/** The editor's wheel sheet, titled "选择类型" for both choices; the chosen text, or nothing. */
-export async function pickOnWheel(options: readonly string[]): Promise<string | null> {
+/**
+ * The editor's wheel sheet, titled "选择类型" for both choices, standing on the choice the form
+ * holds (so that "确定" unmoved keeps it); the chosen text, or nothing.
+ */
+export async function pickOnWheel(
+  options: readonly string[],
+  current: string,
+): Promise<string | null> {
   hideKeyboard();
   const chosen = await showOptionPicker(
     options.map((name) => ({ name })),
     '选择类型',
     WHEEL_LOOK,
+    options.indexOf(current),
   );
   return typeof chosen?.name === 'string' && chosen.name !== '' ? chosen.name : null;
 }

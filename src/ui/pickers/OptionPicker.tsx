@@ -20,20 +20,24 @@ export interface OptionPickerLook {
 }
 
 /**
- * One wheel of option names; "确定" closes with the option under the wheel (the very map passed
- * in), "取消" or a tap above the panel with nothing.
+ * One wheel of option names, standing on `initialIndex` (the first row when it names none);
+ * "确定" closes with the option under the wheel (the very map passed in), "取消" or a tap above
+ * the panel with nothing.
  */
 export function OptionPicker({
   options,
   title,
   look,
+  initialIndex = 0,
 }: {
   options: readonly PickerOption[];
   title: string;
   look?: OptionPickerLook;
+  initialIndex?: number;
 }) {
   const close = useDialogClose();
-  const selected = useRef<PickerOption | undefined>(options[0]);
+  const start = initialIndex >= 0 && initialIndex < options.length ? initialIndex : 0;
+  const selected = useRef<PickerOption | undefined>(options[start]);
   const column = options.map((option, index) => ({
     label: look ? <span style={look.itemStyle}>{nameOf(option)}</span> : nameOf(option),
     value: String(index),
@@ -42,7 +46,7 @@ export function OptionPicker({
     <PickerSheet className="option-picker" title={title}>
       <PickerView
         columns={[column]}
-        defaultValue={column.length > 0 ? ['0'] : []}
+        defaultValue={column.length > 0 ? [String(start)] : []}
         onChange={([value]) => {
           selected.current = options[Number(value)];
         }}
@@ -63,9 +67,10 @@ export function showOptionPicker(
   options: readonly PickerOption[],
   title: string,
   look?: OptionPickerLook,
+  initialIndex = 0,
 ): Promise<PickerOption | undefined> {
   return showModalDialog<PickerOption>(
-    () => <OptionPicker options={options} title={title} look={look} />,
+    () => <OptionPicker options={options} title={title} look={look} initialIndex={initialIndex} />,
     { dismissible: false },
   );
 }

@@ -148,6 +148,17 @@ describe('option picker', () => {
     await expect(answer).resolves.toBe(printers[0]);
   });
 
+  it.each([
+    ['the row it is opened on', 1, 1],
+    ['the first row for a row it does not have', -1, 0],
+  ])('answers %s when confirmed unmoved', async (_name, start, expected) => {
+    const { answer } = await open(() =>
+      showOptionPicker(printers, '选择打印机类型', undefined, start),
+    );
+    tap('确定');
+    await expect(answer).resolves.toBe(printers[expected]);
+  });
+
   it('answers the map under the wheel', async () => {
     const { answer } = await open(() => showOptionPicker(printers, '选择打印机类型'));
     await turnTo('蓝牙打印机');
