@@ -1,11 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import type { RunningDevServer } from '../devserver/core/server';
 import { topRoute } from './support/accountForms';
 import { failNextPost } from './support/backOfficeWrites';
 import { controlBackend } from './support/drill/drillFaults';
 import { horizontalOverflow } from './support/layoutChecks';
-import { signInLocalStoreMerchant, signInMallStoreMerchant } from './support/merchantSignIn';
-import { orderTabPanel, waitForToast } from './support/storeOrderPages';
+import { signInMallStoreMerchant } from './support/merchantSignIn';
+import { openLocalWaitingOrders, orderTabPanel, waitForToast } from './support/storeOrderPages';
 import { usePhone } from './support/phone';
 import { rewriteAnswers } from './support/rewrittenAnswers';
 
@@ -39,6 +40,20 @@ async function shipWithCourier(page: Page, number: string, beforeConfirm?: () =>
   await warning.getByRole('button', { name: '确定' }).click();
   if (!beforeConfirm) await form.waitFor({ state: 'detached' });
 }
+
+/** The queries of the local accept requests the back end got. */
+const localAccepts = (backend: RunningDevServer) =>
+  backend.requests
+    .filter((request) => request.path === 'o2o/store/orderManage/confirmReceipt')
+    .map((request) => request.query);
+
+/** A local accept that ships the order with the first courier and `number`. */
+const shippedBy = (orderId: string, number: string) => ({
+  store_id: expect.any(String),
+  main_ord_id: orderId,
+  logistic_company: '顺丰速运',
+  logistic_num: number,
+});
 
 describe('store order detail and shipping', () => {
   const phone = usePhone();
@@ -137,37 +152,20 @@ describe('store order detail and shipping', () => {
 
   it('local store: a courier order\'s "发货" on its card ships it through the ship page too', async () => {
     const { page } = phone;
-    await signInLocalStoreMerchant(page, phone.appUrl);
-    const home = topRoute(page, '/homePage');
-    await home.locator('.merchant-tab-bar').getByRole('tab', { name: '订单', exact: true }).click();
-    await home.getByRole('tab', { name: '待接单' }).click();
-    const waiting = panel(home, '待接单');
+    const { waiting } = await openLocalWaitingOrders(page, phone.appUrl);
     const card = waiting.locator('.store-order-card[data-order$="24120007"]');
     const orderId = (await card.getAttribute('data-order'))!;
     await card.getByRole('button', { name: '发货' }).click();
     await shipWithCourier(page, 'SF8888');
     // The list loads again: the order has left the waiting ones.
     await expect.poll(() => card.count()).toBe(0);
-    const accepted = phone.backend.requests.filter(
-      (request) => request.path === 'o2o/store/orderManage/confirmReceipt',
-    );
-    expect(accepted.map((request) => request.query)).toEqual([
-      {
-        store_id: expect.any(String),
-        main_ord_id: orderId,
-        logistic_company: '顺丰速运',
-        logistic_num: 'SF8888',
-      },
-    ]);
+    expect(localAccepts(phone.backend)).toEqual([shippedBy(orderId, 'SF8888')]);
   });
 
   it('local store: accepts a courier order through the ship page, calls the buyer, opens a jump', async () => {
     const { page } = phone;
-    await signInLocalStoreMerchant(page, phone.appUrl);
-    const home = topRoute(page, '/homePage');
-    await home.locator('.merchant-tab-bar').getByRole('tab', { name: '订单', exact: true }).click();
-    await home.getByRole('tab', { name: '待接单' }).click();
-    const card = panel(home, '待接单').locator('.store-order-card[data-order$="24120007"]');
+    const { waiting } = await openLocalWaitingOrders(page, phone.appUrl);
+    const card = waiting.locator('.store-order-card[data-order$="24120007"]');
     const orderId = (await card.getAttribute('data-order'))!;
     await card.click({ position: { x: 12, y: 12 } });
 
@@ -177,17 +175,7 @@ describe('store order detail and shipping', () => {
     await shipWithCourier(page, 'SF7777');
     await detail.getByText('已接单').waitFor();
     await detail.getByText('查看物流').waitFor();
-    const accepted = phone.backend.requests.filter(
-      (request) => request.path === 'o2o/store/orderManage/confirmReceipt',
-    );
-    expect(accepted.map((request) => request.query)).toEqual([
-      {
-        store_id: expect.any(String),
-        main_ord_id: orderId,
-        logistic_company: '顺丰速运',
-        logistic_num: 'SF7777',
-      },
-    ]);
+    expect(localAccepts(phone.backend)).toEqual([shippedBy(orderId, 'SF7777')]);
 
     await page.evaluate(() =>
       (window as unknown as AppWindow).__app.installedApps.get().add('tel:'),
@@ -223,11 +211,8 @@ describe('store order detail and shipping', () => {
     await rewriteAnswers(page, /\/api\/v1\/o2o\/store\/orderManage\/(list|detail)\b/, (body) =>
       body.replace(/"buyer_name":"[^"]*"/g, `"buyer_name":"${LONG}"`),
     );
-    await signInLocalStoreMerchant(page, phone.appUrl);
-    const home = topRoute(page, '/homePage');
-    await home.locator('.merchant-tab-bar').getByRole('tab', { name: '订单', exact: true }).click();
-    await home.getByRole('tab', { name: '待接单' }).click();
-    await panel(home, '待接单')
+    const { waiting } = await openLocalWaitingOrders(page, phone.appUrl);
+    await waiting
       .locator('.store-order-card')
       .first()
       .click({ position: { x: 12, y: 12 } });

@@ -4,7 +4,7 @@ import { topRoute } from './support/accountForms';
 import { failNextRequest } from './support/backOfficeWrites';
 import { controlBackend } from './support/drill/drillFaults';
 import { signInLocalStoreMerchant, signInMallStoreMerchant } from './support/merchantSignIn';
-import { orderTabPanel, waitForToast } from './support/storeOrderPages';
+import { openLocalWaitingOrders, orderTabPanel, waitForToast } from './support/storeOrderPages';
 import { usePhone, type Phone } from './support/phone';
 import { reloadApp } from './support/reloadApp';
 import { setSafeAreaInsets } from './support/safeAreaInsets';
@@ -150,11 +150,7 @@ describe('store order lists', () => {
 
   it('local store: accept without a question, search by a phone tail, print on the stand-in printer', async () => {
     const { page } = phone;
-    await signInLocalStoreMerchant(page, phone.appUrl);
-    const home = topRoute(page, '/homePage');
-    await home.locator('.merchant-tab-bar').getByRole('tab', { name: '订单', exact: true }).click();
-    await home.getByRole('tab', { name: '待接单' }).click();
-    const waiting = panel(home, '待接单');
+    const { home, waiting } = await openLocalWaitingOrders(page, phone.appUrl);
     const toAccept = cardWith(waiting, '确认接单');
     const accepted = await toAccept.getAttribute('data-order');
     await toAccept.getByRole('button', { name: '确认接单' }).click();
@@ -196,11 +192,7 @@ describe('store order lists', () => {
     const { page, backend } = phone;
     const sent = (path: string) =>
       backend.requests.filter((request) => request.path === path).length;
-    await signInLocalStoreMerchant(page, phone.appUrl);
-    const home = topRoute(page, '/homePage');
-    await home.locator('.merchant-tab-bar').getByRole('tab', { name: '订单', exact: true }).click();
-    await home.getByRole('tab', { name: '待接单' }).click();
-    const waiting = panel(home, '待接单');
+    const { waiting } = await openLocalWaitingOrders(page, phone.appUrl);
     const card = cardWith(waiting, '确认接单');
     const id = await card.getAttribute('data-order');
     const held = waiting.locator(`.store-order-card[data-order="${id}"]`);
