@@ -135,18 +135,24 @@ export class StoreOrderAnswers {
     { state: string; type: string; refundedWhole?: boolean }
   >();
 
+  /** The after-sale facts kept for a line of an order of a book. */
+  private keptAfterSale(book: StoreBook, order: SampleOrder, index: number) {
+    return this.afterSaleFacts.get(`${book.id}:${order.mainOrderId}${index + 1}`);
+  }
+
   /** A line whose after-sale paid back all it cost: there is nothing left to send. */
   private refundedWhole(book: StoreBook, order: SampleOrder, index: number): boolean {
-    return this.afterSaleFacts.get(`${book.id}:${order.mainOrderId}${index + 1}`)?.refundedWhole
-      ? true
-      : false;
+    return this.keptAfterSale(book, order, index)?.refundedWhole === true;
   }
 
   /** A line's after-sale: as it was decided, else as the sample starts it; none without one. */
   private afterSaleOf(book: StoreBook, order: SampleOrder, index: number) {
     if (order.afterSaleLine !== index) return null;
-    const kept = this.afterSaleFacts.get(`${book.id}:${order.mainOrderId}${index + 1}`);
-    return kept ?? AFTER_SALE_STARTS[Number(order.mainOrderId.slice(-4))] ?? null;
+    return (
+      this.keptAfterSale(book, order, index) ??
+      AFTER_SALE_STARTS[Number(order.mainOrderId.slice(-4))] ??
+      null
+    );
   }
 
   private orderJson(book: StoreBook, order: SampleOrder) {

@@ -87,8 +87,8 @@ async function sendTextsAhead(): Promise<void> {
 
 /**
  * What the entry sends: the reads with the app type of this run's face, an open mall store's
- * create request, and the first screen's texts this start has no copy of; the guide's pictures start downloading with the app
- * configuration's answer.
+ * create request, and the first screen's texts this start has no copy of; the guide's pictures
+ * start downloading with the app configuration's answer.
  */
 export function sendStartReadsOfFace(): void {
   sendStartReadsAhead(appTypeOfFace(appFace()));
