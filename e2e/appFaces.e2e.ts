@@ -9,12 +9,17 @@ import {
   routeNames,
   signedInName,
   signInFromMine,
+  signInWithPassword,
   startOnConsumerFace,
 } from './support/consumerFace';
 import { usePhone, type Phone } from './support/phone';
 import { reloadApp } from './support/reloadApp';
 import { finishFirstStart, passTermsAndGuide } from './support/startApp';
 import { signInLocalStoreMerchant } from './support/merchantSignIn';
+
+interface JumpsWindow {
+  __app: { appNavigatorKey: { current: { pushNamed(name: string): Promise<unknown> } } };
+}
 
 /** "我的" highlighted in the bar, its page shown with the name of the user signed in. */
 async function expectMineShownFor(page: Page, name: string) {
@@ -72,6 +77,20 @@ describe('the two faces of the app', () => {
     expect(await routeNames(page)).not.toContain('MerchantEditionPage');
     // Back on the tab that asked: the personal centre of "我的" shows her.
     await expectMineShownFor(page, SAMPLE_CONSUMER.username);
+  });
+
+  it('a sign-in asked for by a pushed page comes back to that page, signed in', async () => {
+    const { page, backend } = phone;
+    withoutStartPopups(backend);
+    await startOnConsumerFace(page, phone.appUrl);
+    await page.evaluate(() => {
+      void (window as unknown as JumpsWindow).__app.appNavigatorKey.current.pushNamed('/dev/jumps');
+    });
+    const jumps = topRoute(page, '/dev/jumps');
+    await jumps.locator('.jump-dev-sample', { hasText: '我的钱包（需登录）' }).click();
+    await signInWithPassword(page);
+    await jumps.getByText(`已登录：${SAMPLE_CONSUMER.username}`).waitFor();
+    expect(await routeNames(page)).toEqual(['/homePage', '/dev/jumps']);
   });
 
   it('the merchant address opens the merchant sign-in page as before', async () => {

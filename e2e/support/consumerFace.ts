@@ -40,10 +40,8 @@ export async function startOnConsumerFace(page: Page, appUrl: string) {
   return consumerHome(page);
 }
 
-/** From "我的" on the consumer home, the sample consumer's password sign-in, until she is in. */
-export async function signInFromMine(page: Page) {
-  const home = topRoute(page, '/homePage');
-  await home.locator('.bottom-tab-bar').getByRole('tab', { name: '我的' }).click();
+/** On the sign-in page shown, the sample consumer's password sign-in, until she is in. */
+export async function signInWithPassword(page: Page): Promise<void> {
   const screen = topRoute(page, 'pub.flutter.login');
   await screen.getByRole('tab', { name: '密码登录' }).click();
   await screen.getByPlaceholder('输入手机号').fill(SAMPLE_CONSUMER.phone);
@@ -51,5 +49,12 @@ export async function signInFromMine(page: Page) {
   await screen.getByRole('checkbox', { name: 'consent' }).click();
   await screen.getByRole('button', { name: '登录' }).click();
   await expect.poll(() => signedInName(page)).toBe(SAMPLE_CONSUMER.username);
+}
+
+/** From "我的" on the consumer home, the sample consumer's password sign-in, back on the home. */
+export async function signInFromMine(page: Page) {
+  const home = topRoute(page, '/homePage');
+  await home.locator('.bottom-tab-bar').getByRole('tab', { name: '我的' }).click();
+  await signInWithPassword(page);
   return consumerHome(page);
 }
