@@ -9,11 +9,11 @@ import {
   routeNames,
   signedInName,
   signInFromMine,
-  signInWithPassword,
   startOnConsumerFace,
 } from './support/consumerFace';
 import { usePhone, type Phone } from './support/phone';
 import { reloadApp } from './support/reloadApp';
+import { signInWithPassword } from './support/signIn';
 import { finishFirstStart, passTermsAndGuide } from './support/startApp';
 import { signInLocalStoreMerchant } from './support/merchantSignIn';
 

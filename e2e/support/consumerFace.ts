@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { SAMPLE_CONSUMER } from '../../devserver/consumer/signin/sampleAccounts';
 import { topRoute } from './accountForms';
+import { signInWithPassword } from './signIn';
 import { passTermsAndGuide } from './startApp';
 
 interface BrowserWindow {
@@ -38,17 +38,6 @@ export async function startOnConsumerFace(page: Page, appUrl: string) {
   await page.goto(`${appUrl}?face=consumer`);
   await passTermsAndGuide(page);
   return consumerHome(page);
-}
-
-/** On the sign-in page shown, the sample consumer's password sign-in, until she is in. */
-export async function signInWithPassword(page: Page): Promise<void> {
-  const screen = topRoute(page, 'pub.flutter.login');
-  await screen.getByRole('tab', { name: '密码登录' }).click();
-  await screen.getByPlaceholder('输入手机号').fill(SAMPLE_CONSUMER.phone);
-  await screen.getByPlaceholder('输入密码').fill(SAMPLE_CONSUMER.password);
-  await screen.getByRole('checkbox', { name: 'consent' }).click();
-  await screen.getByRole('button', { name: '登录' }).click();
-  await expect.poll(() => signedInName(page)).toBe(SAMPLE_CONSUMER.username);
 }
 
 /** From "我的" on the consumer home, the sample consumer's password sign-in, back on the home. */
