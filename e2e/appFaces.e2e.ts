@@ -4,63 +4,31 @@ import { SAMPLE_CONSUMER } from '../devserver/consumer/signin/sampleAccounts';
 import { DEV_SMS_CODE } from '../devserver/consumer/signin/signInAnswers';
 import { signedFetch } from '../devserver/core/signedFetch';
 import { openByJump, topRoute } from './support/accountForms';
+import {
+  consumerHome,
+  routeNames,
+  signedInName,
+  signInFromMine,
+  startOnConsumerFace,
+} from './support/consumerFace';
 import { usePhone, type Phone } from './support/phone';
 import { reloadApp } from './support/reloadApp';
-import { finishFirstStart } from './support/startApp';
+import { signInWithPassword } from './support/signIn';
+import { finishFirstStart, passTermsAndGuide } from './support/startApp';
 import { signInLocalStoreMerchant } from './support/merchantSignIn';
 
-interface BrowserWindow {
-  __app?: {
-    appNavigatorKey?: { current: { routes: Array<{ name?: string }> } | null };
-    sessionHolder?: { currentUser?: { token?: string; username?: string } | null };
-  };
+interface JumpsWindow {
+  __app: { appNavigatorKey: { current: { pushNamed(name: string): Promise<unknown> } } };
 }
 
-const routeNames = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as BrowserWindow).__app!.appNavigatorKey!.current!.routes.map(
-      (route) => route.name ?? '',
-    ),
-  );
-
-const signedInName = (page: Page) =>
-  page.evaluate(
-    () => (window as unknown as BrowserWindow).__app!.sessionHolder!.currentUser?.username ?? '',
-  );
-
-const PRIVACY_TITLE = '用户协议与隐私政策';
-
-/** The consumer home: "/homePage" alone, with the consumer's bottom tabs. */
-async function consumerHome(page: Page) {
+/** "我的" highlighted in the bar, its page shown with the name of the user signed in. */
+async function expectMineShownFor(page: Page, name: string) {
   const home = topRoute(page, '/homePage');
-  await home.locator('.bottom-tab-bar').getByRole('tab', { name: '我的' }).waitFor();
-  await expect.poll(() => routeNames(page)).toEqual(['/homePage']);
-  return home;
-}
-
-/** The printed consumer address on a fresh phone: the terms, the guide, the consumer home. */
-async function startOnConsumerFace(page: Page, appUrl: string) {
-  await page.goto(`${appUrl}?face=consumer`);
-  await page.getByText(PRIVACY_TITLE).waitFor();
-  await page.getByRole('button', { name: '同意', exact: true }).click();
-  const swiper = page.locator('.guide-swiper');
-  await swiper.evaluate((element) => element.scrollTo({ left: element.scrollWidth }));
-  await page.locator('.guide-page').last().click();
-  return consumerHome(page);
-}
-
-/** From "我的" on the consumer home, the sample consumer's password sign-in. */
-async function signInFromMine(page: Page) {
-  const home = topRoute(page, '/homePage');
-  await home.locator('.bottom-tab-bar').getByRole('tab', { name: '我的' }).click();
-  const screen = topRoute(page, 'pub.flutter.login');
-  await screen.getByRole('tab', { name: '密码登录' }).click();
-  await screen.getByPlaceholder('输入手机号').fill(SAMPLE_CONSUMER.phone);
-  await screen.getByPlaceholder('输入密码').fill(SAMPLE_CONSUMER.password);
-  await screen.getByRole('checkbox', { name: 'consent' }).click();
-  await screen.getByRole('button', { name: '登录' }).click();
-  await expect.poll(() => signedInName(page)).toBe(SAMPLE_CONSUMER.username);
-  return consumerHome(page);
+  const mine = home.locator('.bottom-tab-bar').getByRole('tab', { name: '我的' });
+  await expect.poll(() => mine.getAttribute('aria-selected')).toBe('true');
+  const shown = home.locator('.tab-shell-page[aria-hidden="false"]');
+  await shown.locator('.member-name', { hasText: name }).waitFor();
+  expect(await home.locator('.bottom-tab-bar [aria-selected="true"]').count()).toBe(1);
 }
 
 /** From "我的" on the consumer home, a sign-in by SMS code, which registers an unknown number. */
@@ -107,10 +75,22 @@ describe('the two faces of the app', () => {
 
     await signInFromMine(page);
     expect(await routeNames(page)).not.toContain('MerchantEditionPage');
-    // The personal centre of the home's "我的" tab shows her.
-    await topRoute(page, '/homePage')
-      .locator('.member-name', { hasText: SAMPLE_CONSUMER.username })
-      .waitFor({ state: 'attached' });
+    // Back on the tab that asked: the personal centre of "我的" shows her.
+    await expectMineShownFor(page, SAMPLE_CONSUMER.username);
+  });
+
+  it('a sign-in asked for by a pushed page comes back to that page, signed in', async () => {
+    const { page, backend } = phone;
+    withoutStartPopups(backend);
+    await startOnConsumerFace(page, phone.appUrl);
+    await page.evaluate(() => {
+      void (window as unknown as JumpsWindow).__app.appNavigatorKey.current.pushNamed('/dev/jumps');
+    });
+    const jumps = topRoute(page, '/dev/jumps');
+    await jumps.locator('.jump-dev-sample', { hasText: '我的钱包（需登录）' }).click();
+    await signInWithPassword(page);
+    await jumps.getByText(`已登录：${SAMPLE_CONSUMER.username}`).waitFor();
+    expect(await routeNames(page)).toEqual(['/homePage', '/dev/jumps']);
   });
 
   it('the merchant address opens the merchant sign-in page as before', async () => {
@@ -138,7 +118,9 @@ describe('the two faces of the app', () => {
     await consumerHome(page);
     await expect.poll(() => signedInName(page)).toBe('');
 
+    // A second sign-in from "我的" comes back to it as the first did.
     await signInFromMine(page);
+    await expectMineShownFor(page, SAMPLE_CONSUMER.username);
     await signedFetch(backend, 'dev/account_delete', { method: 'POST', body: { refuse: false } });
     await openByJump(page, 'pub.flutter.account_delete');
     await topRoute(page, 'pub.flutter.account_delete')
@@ -152,11 +134,7 @@ describe('the two faces of the app', () => {
 
     // Everything stored went with the account: the terms again, then still the consumer home.
     await reloadApp(page);
-    await page.getByText(PRIVACY_TITLE).waitFor();
-    await page.getByRole('button', { name: '同意', exact: true }).click();
-    const swiper = page.locator('.guide-swiper');
-    await swiper.evaluate((element) => element.scrollTo({ left: element.scrollWidth }));
-    await page.locator('.guide-page').last().click();
+    await passTermsAndGuide(page);
     await consumerHome(page);
   });
 

@@ -1,8 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { BROADCAST_ROOMS, SHORT_VIDEOS } from '../devserver/consumer/live/liveRoomSamples';
-import { SAMPLE_CONSUMER } from '../devserver/consumer/signin/sampleAccounts';
-import { topRoute } from './support/accountForms';
+import { openByJump, topRoute } from './support/accountForms';
+import {
+  consumerHome,
+  signedInName,
+  signInFromMine,
+  startOnConsumerFace,
+} from './support/consumerFace';
 import { usePhone, type Phone } from './support/phone';
 import { signInTestUser } from './support/signIn';
 import { showConsumerHome, startToHomePage, useConsumerTabs } from './support/startApp';
@@ -55,24 +60,35 @@ describe('the consumer home signed in', () => {
   it('shows one prompt after a sign-in from "我的", which one close takes away', async () => {
     const { page } = phone;
     phone.backend.routes.on('GET app/push_dialog', () => ({ code: 1, msg: 'success', data: [] }));
-    await page.goto(`${phone.appUrl}?face=consumer`);
-    await page.getByRole('button', { name: '同意', exact: true }).click();
-    const swiper = page.locator('.guide-swiper');
-    await swiper.evaluate((element) => element.scrollTo({ left: element.scrollWidth }));
-    await page.locator('.guide-page').last().click();
-    await page.locator('.bottom-tab-bar').getByRole('tab', { name: '我的' }).click();
-    const form = topRoute(page, 'pub.flutter.login');
-    await form.getByRole('tab', { name: '密码登录' }).click();
-    await form.getByPlaceholder('输入手机号').fill(SAMPLE_CONSUMER.phone);
-    await form.getByPlaceholder('输入密码').fill(SAMPLE_CONSUMER.password);
-    await form.getByRole('checkbox', { name: 'consent' }).click();
-    await form.getByRole('button', { name: '登录' }).click();
+    await startOnConsumerFace(page, phone.appUrl);
+    await signInFromMine(page);
     await prompt(page).waitFor();
     // A sign-in asks the task centre twice, the second time about a second later.
     await page.waitForTimeout(2000);
     expect(await prompt(page).count()).toBe(1);
-    await page.getByRole('button', { name: '关闭' }).click();
+    await prompt(page).getByRole('button', { name: '关闭' }).click();
     await prompt(page).waitFor({ state: 'detached' });
+    expect(await page.locator('.app-modal-barrier').count()).toBe(0);
+  });
+
+  it('leaves no prompt over the signed-out home after a sign-out from settings a jump opened over it', async () => {
+    const { page } = phone;
+    phone.backend.routes.on('GET app/push_dialog', () => ({ code: 1, msg: 'success', data: [] }));
+    await startOnConsumerFace(page, phone.appUrl);
+    const home = await signInFromMine(page);
+    await prompt(page).waitFor();
+    // A push message's jump opens settings over the prompt, which it covers.
+    await openByJump(page, 'pub.flutter.settings');
+    const settings = topRoute(page, 'pub.flutter.settings');
+    await settings.getByRole('button', { name: '退出登录' }).click();
+    await expect.poll(() => signedInName(page)).toBe('');
+    // The home starts again, signed out, on its first tab.
+    const first = home.locator('.bottom-tab-bar').getByRole('tab', { name: '首页' });
+    await expect.poll(() => first.getAttribute('aria-selected')).toBe('true');
+    await consumerHome(page);
+    // Past the second task-centre check a sign-in would have made.
+    await page.waitForTimeout(2000);
+    expect(await prompt(page).count()).toBe(0);
     expect(await page.locator('.app-modal-barrier').count()).toBe(0);
   });
 

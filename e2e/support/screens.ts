@@ -14,7 +14,7 @@ import {
   signInMallStoreMerchant,
 } from './merchantSignIn';
 import { scrollUntil } from './scrollUntil';
-import { signInTestUser } from './signIn';
+import { signInTestUser, signInWithPassword } from './signIn';
 import { showConsumerHome, startToHomePage, startToSignInLanding } from './startApp';
 import { orderTabPanel } from './storeOrderPages';
 
@@ -116,13 +116,8 @@ async function passwordSignedInHome(phone: ScreenPhone): Promise<void> {
   const { page } = phone;
   await consumerHome(phone);
   await consumerTabs(page).getByRole('tab', { name: '我的' }).click();
-  const signInPage = topRoute(page, 'pub.flutter.login');
-  await signInPage.getByRole('tab', { name: '密码登录' }).click();
-  await signInPage.getByPlaceholder('输入手机号').fill(SAMPLE_CONSUMER.phone);
-  await signInPage.getByPlaceholder('输入密码').fill(SAMPLE_CONSUMER.password);
-  await signInPage.getByRole('checkbox', { name: 'consent' }).click();
-  await signInPage.getByRole('button', { name: '登录' }).click();
-  await signInPage.waitFor({ state: 'detached' });
+  await signInWithPassword(page);
+  await topRoute(page, 'pub.flutter.login').waitFor({ state: 'detached' });
   await showConsumerHome(page);
   // The account meets today's sign-in prompt until it visited the task centre, which an earlier
   // screen's session of the same account may have done.

@@ -33,12 +33,17 @@ export async function startToSignInLanding(page: Page, appUrl: string): Promise<
 
 /** The rest of a first start already under way, up to the sign-in landing. */
 export async function finishFirstStart(page: Page): Promise<void> {
+  await passTermsAndGuide(page);
+  await page.locator('.app-route[data-route="pub.flutter.login"]').waitFor();
+}
+
+/** A first start's terms accepted and its guide swiped through to "立即体验", as a new user does. */
+export async function passTermsAndGuide(page: Page): Promise<void> {
   await page.getByText(PRIVACY_TITLE).waitFor();
   await page.getByRole('button', { name: '同意', exact: true }).click();
   const swiper = page.locator('.guide-swiper');
   await swiper.evaluate((element) => element.scrollTo({ left: element.scrollWidth }));
   await page.locator('.guide-page').last().click();
-  await page.locator('.app-route[data-route="pub.flutter.login"]').waitFor();
 }
 
 /**

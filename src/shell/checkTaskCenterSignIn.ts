@@ -16,20 +16,23 @@ function mustSignInToday(data: unknown): boolean {
   return isJsonMap(data) && data['is_sign'] !== '1' && data['is_force_sign_in'] === 1;
 }
 
-async function showPrompt(context: NavContext): Promise<void> {
+/** The prompt with the task centre's picture, unless `stillWanted` says no once both are here. */
+async function showPrompt(context: NavContext, stillWanted: () => Promise<boolean>): Promise<void> {
   const answer = await apiRequestFuture(TASK_CENTRE_STYLE_PATH, { method: RequestMethod.GET });
   const style = answer?.data;
   const picture =
     isJsonMap(style) && typeof style['bg_img_url'] === 'string' ? style['bg_img_url'] : null;
   // The prompt's code is fetched only for a user it is shown to.
   const { showDailySignInPrompt } = await import('../consumer/ads/DailySignInPrompt');
+  // A sign-out while the style or the code was on its way leaves no prompt over the home after it.
+  if (!(await stillWanted())) return;
   await showDailySignInPrompt(context, picture);
 }
 
 /**
  * The daily sign-in prompt of the task centre, for a signed-in user whom the back end asks to
- * sign in today. Asked after a start's first screen and the current work (and not once the shell
- * went); the sign-in page is not opened from here.
+ * sign in today. Asked after a start's first screen and the current work; shown only while the
+ * shell runs and the user is still signed in; the sign-in page is not opened from here.
  */
 export async function checkTaskCenterSignIn(
   session: Pick<SessionHolder, 'loadCurrentUser'>,
@@ -46,7 +49,11 @@ export async function checkTaskCenterSignIn(
       body: { '': '' },
       onSuccess: (answer) => (data = answer),
     });
-    if (mustSignInToday(data) && !scope?.isStopped) await showPrompt(context);
+    if (!mustSignInToday(data) || scope?.isStopped) return;
+    await showPrompt(
+      context,
+      async () => (await requireSignIn(session, context, false)) && !scope?.isStopped,
+    );
   } catch (error) {
     printError(error);
   }

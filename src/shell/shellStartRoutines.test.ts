@@ -244,6 +244,34 @@ describe('startHomeShell', () => {
     expect(redraws).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['nothing happens', true, () => {}],
+    ['the user signs out', false, () => void (user = null)],
+    ['the user is left without a token', false, () => void (user = { ...user!, token: '' })],
+    [
+      'the shell goes',
+      false,
+      () => {
+        stop?.();
+        stop = null;
+      },
+    ],
+  ])(
+    "when %s while the sign-in prompt's picture is on its way, shows the prompt: %s",
+    async (_case, shown, meanwhile) => {
+      answerPath(TASK_STYLE, async () => {
+        await new Promise((resolve) => setTimeout(resolve, 300));
+        return ok({ bg_img_url: 'https://img.example/sign.png' });
+      });
+      stop = startHomeShell(new ConsumerHomeShellFields(), context);
+      await vi.advanceTimersByTimeAsync(100);
+      expect(callsTo(TASK_STYLE)).toHaveLength(1);
+      meanwhile();
+      await vi.advanceTimersByTimeAsync(3000);
+      expect(steps.includes('sign-in prompt https://img.example/sign.png')).toBe(shown);
+    },
+  );
+
   it('redoes the user tasks at each sign-in, the task centre twice, with one IM exit subscription', async () => {
     const shell = new ConsumerHomeShellFields();
     stop = startHomeShell(shell, context);

@@ -13,6 +13,8 @@ export interface DialogAnchor {
   covered(): boolean;
   /** Emits whenever `covered()` may have changed. */
   readonly changes: Observable<unknown>;
+  /** The page the dialog was opened over has left its owner. */
+  left?(): boolean;
 }
 
 export interface OpenDialog {
@@ -97,6 +99,17 @@ export function dismissTopDialog(owner?: object): boolean {
   if (top.backGuard && !top.backGuard()) return true;
   top.close();
   return true;
+}
+
+/**
+ * Closes, newest first, the dialogs of `owner` whose page has left it, as dismissed: a stack
+ * started again (a sign-out, a sign-in page alone) takes the dialogs of the pages it removed.
+ */
+export function closeDialogsLeftBehind(owner: object): void {
+  const left = openDialogs$.value.filter(
+    (dialog) => dialog.anchor?.owner === owner && dialog.anchor.left?.() === true,
+  );
+  for (const dialog of left.reverse()) dialog.close();
 }
 
 /** Forgets every dialog without closing it (a test ends). */

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nativeHost } from '../../platform/nativeHost';
 import { WebNativeHost } from '../../platform/webNativeHost';
-import { openDialog } from '../../ui/dialogStack';
+import { forgetOpenDialogs, openDialog, openDialogs$ } from '../../ui/dialogStack';
 import { RouteReportObserver } from '../native/routeReportObserver';
 import { navigatorDialogAnchor } from './dialogAnchor';
 import { pageRoute, type AppRoute } from './appRoute';
@@ -144,6 +144,81 @@ describe('NavigatorState', () => {
       expect(names(navigator)).toEqual(['start']);
       expect(events).toEqual([]);
       expect(first.canPop).toBe(false);
+    });
+  });
+
+  describe('dialogs over the pages', () => {
+    afterEach(forgetOpenDialogs);
+
+    /** Opens a named dialog over the current top; its closing is written among the events. */
+    function openOver(navigator: NavigatorState, events: string[], label: string) {
+      const closed = openDialog(() => label, { anchor: navigatorDialogAnchor(navigator), label });
+      void closed.then((value) => events.push(`closed ${label} ${String(value)}`));
+      return closed;
+    }
+    const openLabels = () => openDialogs$.value.map((dialog) => dialog.label);
+
+    it.each([
+      [
+        'a new only page',
+        (n: NavigatorState) => void n.pushNamedAndRemoveUntil('/homePage', () => false),
+      ],
+      ['a pop back to the first page', (n: NavigatorState) => n.popUntil((route) => route.isFirst)],
+    ])('closes those of the pages %s removes, newest first, as dismissed', async (_case, reset) => {
+      const { navigator, events } = setUp('start', 'a');
+      openOver(navigator, events, 'over a');
+      navigator.push(page('b'));
+      openOver(navigator, events, 'over b');
+      reset(navigator);
+      expect(openLabels()).toEqual([]);
+      await Promise.resolve();
+      expect(events.filter((event) => event.startsWith('closed'))).toEqual([
+        'closed over b undefined',
+        'closed over a undefined',
+      ]);
+    });
+
+    it('has closed them when the observers hear of the new only page', () => {
+      const { navigator, events } = setUp('start', 'a');
+      openOver(navigator, events, 'over a');
+      navigator.push(page('b'));
+      openOver(navigator, events, 'over b');
+      const shown = openDialogs$.subscribe((dialogs) =>
+        events.push(`dialogs [${dialogs.map((dialog) => dialog.label).join(', ')}]`),
+      );
+      // The subscription's first look and the pushes so far are not what is asserted.
+      events.length = 0;
+      void navigator.pushNamedAndRemoveUntil('/homePage', () => false);
+      shown.unsubscribe();
+      expect(events.slice(0, 3)).toEqual(['dialogs [over a]', 'dialogs []', 'push /homePage b']);
+    });
+
+    it('keeps those of the pages it keeps, of another navigator and those without a page', () => {
+      const { navigator, events } = setUp('start');
+      openOver(navigator, events, 'over start');
+      navigator.push(page('a'));
+      openOver(navigator, events, 'over a');
+      void openDialog(() => 'anywhere', { label: 'anywhere' });
+      const other = setUp('other start');
+      other.navigator.push(page('other a'));
+      openOver(other.navigator, other.events, 'over other a');
+      void navigator.pushAndRemoveUntil(page('c'), (route) => route.name === 'start');
+      expect(openLabels()).toEqual(['over start', 'anywhere', 'over other a']);
+      expect(openDialogs$.value[0]!.anchor!.covered()).toBe(true);
+    });
+
+    it('closes the dialog of a home that a sign-out pops and pushes anew, with settings over it', () => {
+      const { navigator, events } = setUp('/homePage');
+      openOver(navigator, events, '每日签到');
+      navigator.push(page('settings'));
+      // The settings page closes itself first: its pop uncovers the dialog and leaves it open.
+      navigator.pop();
+      expect(openLabels()).toEqual(['每日签到']);
+      expect(openDialogs$.value[0]!.anchor!.covered()).toBe(false);
+      navigator.pop();
+      void navigator.pushNamedAndRemoveUntil('/homePage', () => false);
+      expect(names(navigator)).toEqual(['/homePage']);
+      expect(openLabels()).toEqual([]);
     });
   });
 

@@ -1,6 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 import type { ReactNode } from 'react';
-import { dismissTopDialog } from '../../ui/dialogStack';
+import { closeDialogsLeftBehind, dismissTopDialog } from '../../ui/dialogStack';
 import { AppRoute } from './appRoute';
 import type { NavigatorObserver } from './navigatorObserver';
 
@@ -99,7 +99,10 @@ export class NavigatorState {
     >;
   }
 
-  /** Pushes the route and removes the routes below it until `keep` accepts one. */
+  /**
+   * Pushes the route and removes the routes below it until `keep` accepts one, with the dialogs
+   * opened over them; the observers hear of it once no dialog of a removed route is left.
+   */
   pushAndRemoveUntil<R>(route: AppRoute<R>, keep: RoutePredicate): Promise<R | undefined> {
     const before = [...this.routes];
     let kept = before.length;
@@ -112,6 +115,7 @@ export class NavigatorState {
     const previous = before.at(-1);
     this.setRoutes([...before.slice(0, kept), route as AppRoute]);
     for (const gone of removed) this.detach(gone, undefined);
+    closeDialogsLeftBehind(this);
     this.notify((o) => o.didPush?.(route as AppRoute, previous));
     for (const gone of removed) {
       const below = before[before.indexOf(gone) - 1];
@@ -165,9 +169,13 @@ export class NavigatorState {
     return true;
   }
 
-  /** Pops until `predicate` accepts the top route (or the stack is empty). */
+  /**
+   * Pops until `predicate` accepts the top route (or the stack is empty); the dialogs opened over
+   * the popped routes close with them.
+   */
   popUntil(predicate: RoutePredicate): void {
     for (let top = this.top; top && !predicate(top); top = this.top) this.pop();
+    closeDialogsLeftBehind(this);
   }
 
   removeRoute(route: AppRoute): void {

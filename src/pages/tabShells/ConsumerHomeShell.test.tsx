@@ -238,6 +238,32 @@ describe('a tap on a tab', () => {
     expect(textEvents.some((text) => text.endsWith('_home_tap'))).toBe(false);
   });
 
+  it.each([
+    ['signed in', 'tok-7', 'mine', 1],
+    ['left without signing in', '', 'home', 0],
+  ])(
+    'after the sign-in page it opened is %s, shows the tab that asked or stays',
+    async (_case, token, selected, announced) => {
+      configureTabs([tab('home'), tab('mine', { required_login: '1' })]);
+      renderShell();
+      await screen.findByRole('tablist', { hidden: true });
+      fireEvent.click(tabNamed('mine'));
+      await vi.waitFor(() => expect(navigator.top?.name).toBe('pub.flutter.login'));
+      // The session takes the user before the sign-in page goes: the tab waits for the page.
+      if (token) user = { ...blankUserProfile(), token };
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(tabNamed('home').getAttribute('aria-selected')).toBe('true');
+      act(() => void navigator.pop(token ? true : undefined));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(tabNamed(selected).getAttribute('aria-selected')).toBe('true');
+      expect(textEvents.filter((text) => text === 'pub.flutter.shell_mine_home_tap')).toHaveLength(
+        announced,
+      );
+      // Left without a sign-in, the page is not opened again by itself.
+      expect(navigator.routes.map((route) => route.name)).toEqual(['/homePage']);
+    },
+  );
+
   it('lets a signed-in user into a sign-in tab', async () => {
     user = { ...blankUserProfile(), token: 'tok-9' };
     configureTabs([tab('home'), tab('mine', { required_login: '1' })]);

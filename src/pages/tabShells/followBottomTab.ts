@@ -1,4 +1,5 @@
 import { appEventBus, fireAppEvent } from '../../app/events/appEventBus';
+import { printError } from '../../app/log/printLine';
 import type { SessionHolder } from '../../app/session/sessionHolder';
 import type { JsonMap } from '../../app/util/jsonFieldReaders';
 import { navigateBySkipLoaded } from '../../navigation/jump/navigateBySkipLoaded';
@@ -34,9 +35,9 @@ export const consumerTabRules: TabTapRules = {
 };
 
 /**
- * The tap on tab `index`, after the shell's own feedback: the sign-in gate; nothing more for the
- * current tab; a web tab opens its page in the app, a route tab becomes current and is announced,
- * anything else goes to the jump dispatcher.
+ * The tap on tab `index`, after the shell's own feedback: the sign-in gate, after whose sign-in
+ * the tap goes on; nothing more for the current tab; a web tab opens its page in the app, a
+ * route tab becomes current and is announced, anything else goes to the jump dispatcher.
  */
 export async function followBottomTab(
   fields: TabShellFields,
@@ -46,7 +47,12 @@ export async function followBottomTab(
   rules: TabTapRules = consumerTabRules,
 ): Promise<void> {
   const tab = readBottomTabItem(map);
-  if (!(await canOpenTab(scope.session, scope.navigator, tab))) return;
+  // Signed in from this tap: the tab it asked for opens then, if the shell still shows it there.
+  const afterSignIn = () => {
+    if (fields.bottomNavItems[index] !== map) return;
+    followBottomTab(fields, scope, index, map, rules).catch(printError);
+  };
+  if (!(await canOpenTab(scope.session, scope.navigator, tab, afterSignIn))) return;
   if (index === fields.currentTab) return;
   const identifier = tab.skip_identifier ?? '';
   if (identifier === WEB_TAB) {
