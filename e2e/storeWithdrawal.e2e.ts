@@ -6,6 +6,7 @@ import { failNextPost } from './support/backOfficeWrites';
 import { controlBackend } from './support/drill/drillFaults';
 import { LOCAL_STORE_MERCHANT, OPEN_MALL_MERCHANT } from './support/merchantSignIn';
 import { usePhone } from './support/phone';
+import { toastShown, typeKeyByKey } from './support/typedNumbers';
 
 describe('store withdrawal', () => {
   const phone = usePhone();
@@ -154,6 +155,33 @@ describe('store withdrawal', () => {
     await dashboard.locator('.asset-balance').getByText('8687.00').waitFor();
     await dashboard.getByRole('button', { name: '红包余额(元)' }).getByText('0.00').waitFor();
   });
+  it('local: a red-packet amount typed "1a" empties the field, and nothing is moved', async () => {
+    const { page } = phone;
+    const dashboard = await openAssetDashboard(
+      page,
+      phone.appUrl,
+      LOCAL_STORE_MERCHANT,
+      'pub.flutter.o2ob_merchant_property_management',
+    );
+    await dashboard.getByRole('button', { name: '红包余额(元)' }).click();
+    const redPacket = topRoute(page, 'RedPacketWithdrawPage');
+    await redPacket.locator('.red-packet-ceiling', { hasText: '¥ 36.80' }).waitFor();
+    const amount = redPacket.getByLabel('转出金额');
+    await typeKeyByKey(amount, '1a');
+    await toastShown(page, '非法输入', true);
+    await expect(amount.inputValue()).resolves.toBe('');
+    // The keys after it start a new amount; none glues onto what was there.
+    await typeKeyByKey(amount, '5');
+    await expect(amount.inputValue()).resolves.toBe('5');
+    await amount.press('Backspace');
+    await redPacket.getByRole('button', { name: '确认转出' }).click();
+    await toastShown(page, '请输入转出金额');
+    const exchanges = phone.backend.requests.filter(
+      (request) => request.path === 'o2o/asset/management/exchange',
+    );
+    expect(exchanges).toEqual([]);
+  });
+
   it('local: a withdrawal moves its amount from "可提现" to "待审核" on the withdrawal page and "资产管理"', async () => {
     const { page } = phone;
     const dashboard = await openAssetDashboard(
