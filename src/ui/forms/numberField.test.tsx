@@ -16,6 +16,7 @@ vi.mock('../toast');
 const whole: NumberField = { rule: WHOLE_NUMBER, refusedText: '请输入整数金额' };
 const fen: NumberField = { rule: YUAN_AND_FEN, refusedText: '请输入正确的金额' };
 const emptied: NumberField = { ...fen, refusedText: '非法输入', emptiedWhenRefused: true };
+const told: NumberField = { ...whole, refusedText: '请填写正确的从业年数', toldOnSubmit: true };
 
 /**
  * The changes a controlled input hands on, one a keystroke (or one for a paste): each is the
@@ -56,6 +57,7 @@ describe('a number field takes what is typed or nothing of it', () => {
     ['"-5" into a field a refusal empties', emptied, ['-', '5'], '5', false, 1],
     ['"1.5" pasted into a field a refusal empties', emptied, ['1.5'], '1.5', false, 0],
     ['"1a" pasted into a field a refusal empties', emptied, ['1a'], '', false, 1],
+    ['"1.5" into a field told of on submit', told, ['1', '.', '5'], '1.5', true, 0],
   ])('%s', (_case, field, inputs, held, wrong, messages) => {
     const entered = enter(field, inputs);
     expect(entered.text).toBe(held);

@@ -9,6 +9,8 @@ export interface NumberField {
   readonly toastAt?: ToastPosition;
   /** The page empties the field on a refusal instead of keeping what was typed. */
   readonly emptiedWhenRefused?: boolean;
+  /** The page names a wrong text when the form is sent, not as it is typed. */
+  readonly toldOnSubmit?: boolean;
 }
 
 /**
@@ -27,7 +29,8 @@ export function numberChange(
       accept(typed);
       return;
     }
-    if (field.emptiedWhenRefused || !isWrongNumberText(before, field.rule)) {
+    const turnedWrong = !field.toldOnSubmit && !isWrongNumberText(before, field.rule);
+    if (field.emptiedWhenRefused || turnedWrong) {
       showToast(field.refusedText, undefined, field.toastAt);
     }
     accept(field.emptiedWhenRefused ? '' : typed);
