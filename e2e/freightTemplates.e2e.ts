@@ -49,6 +49,18 @@ function recordBodies(backend: RunningDevServer, path: string): () => Record<str
       .map((request) => request.body as Record<string, unknown>);
 }
 
+/** A new template charged by weight, its editor open, from the mall merchant's list. */
+async function newByWeightTemplate(
+  page: Page,
+  appUrl: string,
+): Promise<{ list: Locator; form: Locator }> {
+  await signInMallStoreMerchant(page, appUrl);
+  const list = await openList(page);
+  await list.getByRole('button', { name: '新建运费' }).click();
+  await page.getByRole('button', { name: '按重量计费' }).click();
+  return { list, form: editor(page) };
+}
+
 async function fillStepped(block: Locator, values: [string, string, string, string]) {
   for (const [index, label] of ['初始数量', '初始运费', '每增加数量', '每增加运费'].entries()) {
     await block.getByRole('textbox', { name: label, exact: true }).fill(values[index]!);
@@ -61,13 +73,8 @@ describe('freight templates', () => {
 
   it('a by-weight template with a default fee and a part of a province is saved', async () => {
     const { page } = phone;
-    await signInMallStoreMerchant(page, phone.appUrl);
     const saves = recordBodies(phone.backend, 'b2cb/shipping_template/save');
-    const list = await openList(page);
-    await list.getByRole('button', { name: '新建运费' }).click();
-    await page.getByRole('button', { name: '按重量计费' }).click();
-
-    const form = editor(page);
+    const { list, form } = await newByWeightTemplate(page, phone.appUrl);
     await form.getByRole('textbox', { name: '模板名称', exact: true }).fill('大件家电按重量');
     const defaultBlock = form.locator('.freight-default-block');
     await expect(defaultBlock.innerText()).resolves.toContain('kg内');
@@ -130,12 +137,8 @@ describe('freight templates', () => {
 
   it('a by-weight fee typed "3.5" stays as typed, marked, and the template is not saved', async () => {
     const { page } = phone;
-    await signInMallStoreMerchant(page, phone.appUrl);
     const saves = recordBodies(phone.backend, 'b2cb/shipping_template/save');
-    const list = await openList(page);
-    await list.getByRole('button', { name: '新建运费' }).click();
-    await page.getByRole('button', { name: '按重量计费' }).click();
-    const form = editor(page);
+    const { form } = await newByWeightTemplate(page, phone.appUrl);
     await form.getByRole('textbox', { name: '模板名称', exact: true }).fill('按重量小数');
     const block = form.locator('.freight-default-block');
     await typeKeyByKey(block.getByRole('textbox', { name: '初始数量', exact: true }), '1');
