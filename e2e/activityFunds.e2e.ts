@@ -103,8 +103,16 @@ describe('activity funds', () => {
     await withdraw.locator('.activity-withdraw-account', { hasText: '支付宝已绑定' }).waitFor();
     await withdraw.getByText('zhangwei@163.com').waitFor();
     const field = withdraw.getByLabel('提现数量');
+    // A key the field does not take is kept with the rest, marked, never dropped to make 100.
     await field.pressSequentially('1x00');
-    expect(await field.inputValue()).toBe('100');
+    expect(await field.inputValue()).toBe('1x00');
+    expect(await field.getAttribute('aria-invalid')).toBe('true');
+    await page.locator('.adm-toast-main').getByText('请输入正确的数量').waitFor();
+    await page.locator('.adm-toast-main').waitFor({ state: 'detached' });
+    await withdraw.getByRole('button', { name: '确认提现' }).click();
+    await page.locator('.adm-toast-main').getByText('请输入正确的数量').waitFor();
+    expect(await page.locator('.confirm-dialog').count()).toBe(0);
+    await field.fill('100');
     const quote = withdraw.locator('.activity-withdraw-quote');
     await quote.getByText('99.40元').waitFor();
     await expect(quote.innerText()).resolves.toMatch(/提现比例为1:1\s*手续费为0\.60/);

@@ -49,11 +49,15 @@ describe('the collection codes of the local store', () => {
     // Amount, a remark with "&" and a ratio go into the link, encoded.
     await home.getByRole('button', { name: '设置金额' }).click();
     const amountPage = shown(page, 'collection-amount-page');
-    // A text that is no plain amount is refused as it is typed; the field keeps what it had.
-    await amountPage.getByRole('textbox', { name: '收款金额' }).fill('-1');
+    // A text that is no plain amount stays as typed, marked, and the page does not take it.
+    const amount = amountPage.getByRole('textbox', { name: '收款金额' });
+    await amount.fill('-1');
     await toast(page, '输入金额不合法');
-    expect(await amountPage.getByRole('textbox', { name: '收款金额' }).inputValue()).toBe('');
-    await amountPage.getByRole('textbox', { name: '收款金额' }).fill('12');
+    expect(await amount.inputValue()).toBe('-1');
+    await amountPage.getByRole('button', { name: '确定' }).click();
+    await amountPage.waitFor();
+    expect(await amount.inputValue()).toBe('-1');
+    await amount.fill('12');
     await amountPage.getByRole('textbox', { name: '收钱备注' }).fill('5号桌&bili_key=9');
     await amountPage.getByRole('button', { name: '确定' }).click();
     await toast(page, '请选择让利比例');

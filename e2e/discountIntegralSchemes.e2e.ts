@@ -92,11 +92,13 @@ describe('the discount and integral schemes', () => {
     await topRoute(page, 'SchemeContentListPage').locator('.content-list-confirm').click();
     await settings.locator('.joined-contents').getByText('已设置').waitFor();
     await settings.locator('.adm-switch').first().click();
-    // A limit with anything but digits in it is refused, not turned into another number.
-    await settings.locator('input[name="total-limit"]').fill('3a');
+    // A limit with anything but digits in it stays as typed, marked, and is not sent.
+    const limit = settings.locator('input[name="total-limit"]');
+    await limit.fill('3a');
     await page.getByText('限制数量只能填写整数').first().waitFor();
-    await expect(settings.locator('input[name="total-limit"]').inputValue()).resolves.toBe('');
-    await settings.locator('input[name="total-limit"]').fill('3');
+    await expect(limit.inputValue()).resolves.toBe('3a');
+    await expect(limit.getAttribute('aria-invalid')).resolves.toBe('true');
+    await limit.fill('3');
     await settings.locator('.joined-save').click();
     await page.getByText('请先设置使用须知').first().waitFor();
 

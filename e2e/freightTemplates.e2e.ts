@@ -6,6 +6,7 @@ import { controlBackend } from './support/drill/drillFaults';
 import { signInMallStoreMerchant } from './support/merchantSignIn';
 import { usePhone } from './support/phone';
 import { reloadApp } from './support/reloadApp';
+import { toastShown, typeKeyByKey } from './support/typedNumbers';
 
 interface AppWindow {
   __app: { navigateBySkip(record: Record<string, unknown>): Promise<unknown> };
@@ -48,6 +49,18 @@ function recordBodies(backend: RunningDevServer, path: string): () => Record<str
       .map((request) => request.body as Record<string, unknown>);
 }
 
+/** A new template charged by weight, its editor open, from the mall merchant's list. */
+async function newByWeightTemplate(
+  page: Page,
+  appUrl: string,
+): Promise<{ list: Locator; form: Locator }> {
+  await signInMallStoreMerchant(page, appUrl);
+  const list = await openList(page);
+  await list.getByRole('button', { name: '新建运费' }).click();
+  await page.getByRole('button', { name: '按重量计费' }).click();
+  return { list, form: editor(page) };
+}
+
 async function fillStepped(block: Locator, values: [string, string, string, string]) {
   for (const [index, label] of ['初始数量', '初始运费', '每增加数量', '每增加运费'].entries()) {
     await block.getByRole('textbox', { name: label, exact: true }).fill(values[index]!);
@@ -60,13 +73,8 @@ describe('freight templates', () => {
 
   it('a by-weight template with a default fee and a part of a province is saved', async () => {
     const { page } = phone;
-    await signInMallStoreMerchant(page, phone.appUrl);
     const saves = recordBodies(phone.backend, 'b2cb/shipping_template/save');
-    const list = await openList(page);
-    await list.getByRole('button', { name: '新建运费' }).click();
-    await page.getByRole('button', { name: '按重量计费' }).click();
-
-    const form = editor(page);
+    const { list, form } = await newByWeightTemplate(page, phone.appUrl);
     await form.getByRole('textbox', { name: '模板名称', exact: true }).fill('大件家电按重量');
     const defaultBlock = form.locator('.freight-default-block');
     await expect(defaultBlock.innerText()).resolves.toContain('kg内');
@@ -125,6 +133,54 @@ describe('freight templates', () => {
     await reloadApp(page);
     await topRoute(page, 'o2ob_c_home_page').waitFor();
     expect(await cardNames(await openList(page))).toContain('大件家电按重量');
+  });
+
+  it('a by-weight fee typed "3.5" stays as typed, marked, and the template is not saved', async () => {
+    const { page } = phone;
+    const saves = recordBodies(phone.backend, 'b2cb/shipping_template/save');
+    const { form } = await newByWeightTemplate(page, phone.appUrl);
+    await form.getByRole('textbox', { name: '模板名称', exact: true }).fill('按重量小数');
+    const block = form.locator('.freight-default-block');
+    await typeKeyByKey(block.getByRole('textbox', { name: '初始数量', exact: true }), '1');
+    const fee = block.getByRole('textbox', { name: '初始运费', exact: true });
+    await typeKeyByKey(fee, '3.5');
+    await toastShown(page, '请输入正确的数字', true);
+    await typeKeyByKey(block.getByRole('textbox', { name: '每增加数量', exact: true }), '1');
+    await typeKeyByKey(block.getByRole('textbox', { name: '每增加运费', exact: true }), '2');
+    expect(await fee.inputValue()).toBe('3.5');
+    await expect(fee.evaluate((input) => getComputedStyle(input).color)).resolves.not.toBe(
+      await block
+        .getByRole('textbox', { name: '每增加运费', exact: true })
+        .evaluate((input) => getComputedStyle(input).color),
+    );
+
+    await form.getByRole('button', { name: '完成' }).click();
+    await toastShown(page, '请输入正确的数字', true);
+    expect(saves()).toEqual([]);
+    expect(await fee.inputValue()).toBe('3.5');
+
+    // Mended, the same form saves what is now typed, nothing else of it lost.
+    await fee.press('End');
+    await fee.press('Backspace');
+    await fee.press('Backspace');
+    await form.getByRole('button', { name: '完成' }).click();
+    await toastShown(page, '模板保存成功');
+    expect(saves().map((body) => body.data)).toEqual([
+      [
+        {
+          region: [],
+          title: null,
+          cal: {
+            stepped_type: {
+              first_amount: '1',
+              first_fee: '3',
+              additional_amount: '1',
+              additional_fee: '2',
+            },
+          },
+        },
+      ],
+    ]);
   });
 
   it('an interval template gets its middle interval; a bound not above the first is refused', async () => {

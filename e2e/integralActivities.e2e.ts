@@ -109,10 +109,11 @@ describe("the store's own integral activities", () => {
     );
     expect(modes).toEqual([null, 'numeric', 'numeric', 'numeric']);
     await editor.getByLabel('限制数量').fill('3');
-    // The stock and the coins are whole numbers: a fraction is refused as it is typed.
+    // The stock and the coins are whole numbers: a fraction stays as typed, marked, unsaved.
     await editor.getByLabel('商品总库存').fill('1.5');
     await toast(page, '请输入正确的数字');
-    expect(await editor.getByLabel('商品总库存').inputValue()).toBe('');
+    expect(await editor.getByLabel('商品总库存').inputValue()).toBe('1.5');
+    expect(await editor.getByLabel('商品总库存').getAttribute('aria-invalid')).toBe('true');
     await editor.getByLabel('商品总库存').fill('200');
     await editor.getByLabel('赠送金豆').fill('12');
     await pickNow(page, editor.locator('.activity-start'));

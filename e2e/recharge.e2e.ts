@@ -11,6 +11,7 @@ import {
   rechargeButton,
   rechargeBalance as balance,
 } from './support/rechargePage';
+import { toastShown, typeKeyByKey } from './support/typedNumbers';
 
 interface StandInWindow {
   __app: {
@@ -95,6 +96,23 @@ describe('recharge', () => {
     expect(await page.getByText('支付成功', { exact: true }).count()).toBe(0);
     expect(sent('comm/recharge/style', token)).toHaveLength(2);
     expect(await route.getByLabel('自定义金额').inputValue()).toBe('88');
+  });
+
+  it('a typed amount of "1.5" stays as typed, marked, and orders nothing', async () => {
+    const { page } = phone;
+    const token = 'e2e-recharge-typed-point';
+    const route = await openRecharge(phone, token);
+    await tile(route, '自定义').click();
+    const field = route.getByLabel('自定义金额');
+    await typeKeyByKey(field, '1.5');
+    expect(await field.inputValue()).toBe('1.5');
+    expect(await field.getAttribute('aria-invalid')).toBe('true');
+    await toastShown(page, '请输入整数金额', true);
+    await rechargeButton(route).click();
+    await toastShown(page, '请输入整数金额');
+    expect(await page.locator('.payment-method-sheet').count()).toBe(0);
+    expect(await field.inputValue()).toBe('1.5');
+    expect(sent('comm/recharge/create_ord', token)).toEqual([]);
   });
 
   it.each([

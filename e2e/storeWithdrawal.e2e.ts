@@ -1,11 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { DEV_SMS_CODE } from '../devserver/consumer/signin/signInAnswers';
 import { topRoute } from './support/accountForms';
-import { openAssetDashboard, popTopRoute } from './support/assetDashboard';
+import { openAssetDashboard, openLocalRedPacket, popTopRoute } from './support/assetDashboard';
 import { failNextPost } from './support/backOfficeWrites';
 import { controlBackend } from './support/drill/drillFaults';
 import { LOCAL_STORE_MERCHANT, OPEN_MALL_MERCHANT } from './support/merchantSignIn';
 import { usePhone } from './support/phone';
+import { toastShown, typeKeyByKey } from './support/typedNumbers';
 
 describe('store withdrawal', () => {
   const phone = usePhone();
@@ -127,16 +128,7 @@ describe('store withdrawal', () => {
 
   it('local: a red-packet amount above the balance is clamped, moved, and the dashboard shows it', async () => {
     const { page } = phone;
-    const dashboard = await openAssetDashboard(
-      page,
-      phone.appUrl,
-      LOCAL_STORE_MERCHANT,
-      'pub.flutter.o2ob_merchant_property_management',
-    );
-    await dashboard.locator('.asset-balance').getByText('8650.20').waitFor();
-    await dashboard.getByRole('button', { name: '红包余额(元)' }).click();
-    const redPacket = topRoute(page, 'RedPacketWithdrawPage');
-    await redPacket.locator('.red-packet-ceiling', { hasText: '¥ 36.80' }).waitFor();
+    const { dashboard, redPacket } = await openLocalRedPacket(page, phone.appUrl);
     const amount = redPacket.getByLabel('转出金额');
     await amount.fill('50');
     await page.getByText('最多能转出36.80').waitFor();
@@ -154,6 +146,26 @@ describe('store withdrawal', () => {
     await dashboard.locator('.asset-balance').getByText('8687.00').waitFor();
     await dashboard.getByRole('button', { name: '红包余额(元)' }).getByText('0.00').waitFor();
   });
+
+  it('local: a red-packet amount typed "1a" empties the field, and nothing is moved', async () => {
+    const { page } = phone;
+    const { redPacket } = await openLocalRedPacket(page, phone.appUrl);
+    const amount = redPacket.getByLabel('转出金额');
+    await typeKeyByKey(amount, '1a');
+    await toastShown(page, '非法输入', true);
+    await expect(amount.inputValue()).resolves.toBe('');
+    // The keys after it start a new amount; none glues onto what was there.
+    await typeKeyByKey(amount, '5');
+    await expect(amount.inputValue()).resolves.toBe('5');
+    await amount.press('Backspace');
+    await redPacket.getByRole('button', { name: '确认转出' }).click();
+    await toastShown(page, '请输入转出金额');
+    const exchanges = phone.backend.requests.filter(
+      (request) => request.path === 'o2o/asset/management/exchange',
+    );
+    expect(exchanges).toEqual([]);
+  });
+
   it('local: a withdrawal moves its amount from "可提现" to "待审核" on the withdrawal page and "资产管理"', async () => {
     const { page } = phone;
     const dashboard = await openAssetDashboard(

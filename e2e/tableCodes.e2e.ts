@@ -60,11 +60,17 @@ describe('the table-ordering codes of the local store', () => {
     await editor.getByText('微信小程序').waitFor();
     await confirm.click();
     await toast(page, '请输入桌号');
-    // A number with anything else in it is refused, not turned into another number.
-    await editor.getByRole('textbox', { name: '桌号' }).fill('3a 6');
+    // A number with anything else in it stays as typed, marked, and is not sent.
+    const table = editor.getByRole('textbox', { name: '桌号' });
+    await table.fill('3a 6');
     await toast(page, '桌号只能填写数字');
-    expect(await editor.getByRole('textbox', { name: '桌号' }).inputValue()).toBe('');
-    await editor.getByRole('textbox', { name: '桌号' }).fill('36');
+    expect(await table.inputValue()).toBe('3a 6');
+    expect(await table.getAttribute('aria-invalid')).toBe('true');
+    await page.locator('.adm-toast-main').waitFor({ state: 'detached' });
+    await confirm.click();
+    await toast(page, '桌号只能填写数字');
+    expect(backend.requests.filter((request) => request.path === SAVE_PATH)).toEqual([]);
+    await table.fill('36');
     await controlBackend(backend.url, '/dev/faults', 'POST', {
       path: `/api/v1/${SAVE_PATH}`,
       method: 'POST',

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { SAMPLE_MERCHANT_PASSWORD } from '../../devserver/merchant/entry/sampleMerchants';
 import { topRoute } from './accountForms';
-import { signInByPassword } from './merchantSignIn';
+import { LOCAL_STORE_MERCHANT, signInByPassword } from './merchantSignIn';
 
 interface AppWindow {
   __app: {
@@ -23,6 +23,21 @@ export async function openAssetDashboard(page: Page, appUrl: string, phone: stri
     route,
   );
   return topRoute(page, route);
+}
+
+/** The local store's red-packet page, opened from its asset dashboard once its balance shows. */
+export async function openLocalRedPacket(page: Page, appUrl: string) {
+  const dashboard = await openAssetDashboard(
+    page,
+    appUrl,
+    LOCAL_STORE_MERCHANT,
+    'pub.flutter.o2ob_merchant_property_management',
+  );
+  await dashboard.locator('.asset-balance').getByText('8650.20').waitFor();
+  await dashboard.getByRole('button', { name: '红包余额(元)' }).click();
+  const redPacket = topRoute(page, 'RedPacketWithdrawPage');
+  await redPacket.locator('.red-packet-ceiling', { hasText: '¥ 36.80' }).waitFor();
+  return { dashboard, redPacket };
 }
 
 /** Pops the top route, as the back arrow does. */

@@ -1,10 +1,22 @@
-import { isSendableAmount, YUAN_AND_FEN } from '../../app/util/amountInput';
+import { isSendableAmount } from '../../app/util/amountInput';
+import { YUAN_AND_FEN } from '../../app/util/numberText';
+import { numberSubmitRefusal, type NumberField } from '../../ui/forms/numberField';
 
-/** The quantity fields' refusal of a text that is no plain amount. */
+/** The quantity fields take yuan and fen; a text that is none is kept, marked, with this. */
 export const WRONG_QUANTITY_TEXT = '请输入正确的数量';
+export const QUANTITY_FIELD: NumberField = {
+  rule: YUAN_AND_FEN,
+  refusedText: WRONG_QUANTITY_TEXT,
+};
 
-/** A quantity the merchant typed counts only as a plain amount above zero ("." and "0" do not). */
-export const isQuantityAboveZero = (text: string): boolean => isSendableAmount(text, YUAN_AND_FEN);
+/**
+ * What a tap says of a typed quantity: the field's refusal of a text that is no amount,
+ * `missingText` for none above zero ("", "0", "12."), null when it may be sent.
+ */
+export const quantityRefusal = (text: string, missingText: string): string | null =>
+  numberSubmitRefusal(text, QUANTITY_FIELD, missingText, (typed) =>
+    isSendableAmount(typed, YUAN_AND_FEN),
+  );
 
 /**
  * Asks for a figure per text of a field and keeps only the answer to the latest text: an older

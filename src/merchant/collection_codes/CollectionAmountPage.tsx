@@ -1,7 +1,6 @@
 import { Input } from 'antd-mobile';
 import { useState, type CSSProperties } from 'react';
-import { YUAN_AND_FEN } from '../../app/util/amountInput';
-import { amountChange } from '../../ui/forms/amountChange';
+import { numberChange, numberFieldMarks } from '../../ui/forms/numberField';
 import { ForwardChevron } from '../../ui/ForwardChevron';
 import { usePageClose } from '../../ui/pageClose';
 import { showToast } from '../../ui/toast';
@@ -9,7 +8,7 @@ import { collectionRowStyle } from './collectionRowStyle';
 import type { CollectionOption } from './collectionCodeRecords';
 import { showConcessionRatioSheet } from './collectionChoiceSheets';
 import { CollectionTitleBar } from './CollectionTitleBar';
-import { AMOUNT_INVALID_TEXT, confirmCollectionAmount } from './confirmCollectionAmount';
+import { COLLECTION_AMOUNT_FIELD, confirmCollectionAmount } from './confirmCollectionAmount';
 
 /**
  * `CollectionAmountPage` ("金额设置"): the preset amount, remark and ratio of the home code. It
@@ -51,8 +50,10 @@ export function CollectionAmountPage({
             aria-label="收款金额"
             value={amountText}
             inputMode="decimal"
-            onChange={amountChange(YUAN_AND_FEN, AMOUNT_INVALID_TEXT, setAmountText)}
-            style={{ '--font-size': '37px' } as CSSProperties}
+            onChange={numberChange(COLLECTION_AMOUNT_FIELD, amountText, setAmountText)}
+            {...numberFieldMarks(amountText, COLLECTION_AMOUNT_FIELD.rule, {
+              '--font-size': '37px',
+            } as CSSProperties)}
           />
         </div>
         <Input

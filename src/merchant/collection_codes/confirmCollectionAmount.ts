@@ -1,8 +1,13 @@
-import { takeAmountInput, YUAN_AND_FEN } from '../../app/util/amountInput';
 import { Amount } from '../../app/util/money';
+import { isWrongNumberText, YUAN_AND_FEN } from '../../app/util/numberText';
+import type { NumberField } from '../../ui/forms/numberField';
 import type { CollectionOption } from './collectionCodeRecords';
 
 export const AMOUNT_INVALID_TEXT = '输入金额不合法';
+export const COLLECTION_AMOUNT_FIELD: NumberField = {
+  rule: YUAN_AND_FEN,
+  refusedText: AMOUNT_INVALID_TEXT,
+};
 export const CHOOSE_RATIO_TEXT = '请选择让利比例';
 const UPPER_BOUND = '1000000';
 
@@ -31,7 +36,7 @@ export function confirmCollectionAmount(
 ): { ok: true; result: CollectionAmountResult } | { ok: false; message: string } {
   const trimmed = amountText.trim();
   // Only a plain amount counts: "1e3" is no 1000, nor "-5" 5.
-  const plain = trimmed === '' || takeAmountInput(trimmed, YUAN_AND_FEN) !== null;
+  const plain = !isWrongNumberText(trimmed, COLLECTION_AMOUNT_FIELD.rule);
   const amount = trimmed === '' ? Amount.ZERO : plain ? Amount.parse(trimmed) : null;
   if (!amount || amount.isNegative() || amount.compare(UPPER_BOUND) > 0) {
     return { ok: false, message: AMOUNT_INVALID_TEXT };

@@ -1,21 +1,20 @@
 import { Input, Switch } from 'antd-mobile';
 import { createElement, useEffect, useState } from 'react';
-import { takeAmountInput, WHOLE_YUAN, YUAN_AND_FEN } from '../../app/util/amountInput';
 import { translateText } from '../../app/util/translate';
 import { appNavigatorKey } from '../../navigation/navigator/appNavigatorKey';
 import { pageRoute } from '../../navigation/navigator/appRoute';
 import { useMaybeRouteScope } from '../../navigation/navigator/Navigator';
 import { navigatorOf } from '../../navigation/navigator/navigationContext';
+import { numberChange, numberFieldMarks } from '../../ui/forms/numberField';
 import { ForwardChevron } from '../../ui/ForwardChevron';
 import { lazyView } from '../../ui/lazyView';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { useStream } from '../../ui/state/useStream';
-import { showToast } from '../../ui/toast';
 import { MerchantTitleBar } from '../common/MerchantTitleBar';
 import { pickAndUploadSpecImage } from '../goods_editor/pictures/pickAndUploadSpecImage';
 import type { StoreProfile } from '../store/storeProfile';
 import { SETTINGS_ACCENT, SettingsRow, settingsSwitchStyle } from './SettingsRow';
-import { StoreSettingsHolder } from './storeSettingsHolder';
+import { seatFeeNumberFields, StoreSettingsHolder } from './storeSettingsHolder';
 import type { SeatFeeFields, StoreSettingsView, YesNoKey } from './storeSettingsUpdate';
 import { showYesNoSheet } from './YesNoSheet';
 
@@ -39,10 +38,18 @@ const SEAT_FEE_FIELDS: ReadonlyArray<{
   field: keyof SeatFeeFields;
   hint: string;
   mode: 'text' | 'decimal' | 'numeric';
+  /** The number field's key, for the fields that take numbers. */
+  number?: 'price' | 'diners';
 }> = [
   { label: '餐位费名称', field: 'name', hint: '输入餐位费名称', mode: 'text' },
-  { label: '餐位费价格', field: 'price', hint: '输入餐位费价格', mode: 'decimal' },
-  { label: '就餐最大人数', field: 'diners', hint: '输入就餐最大人数', mode: 'numeric' },
+  { label: '餐位费价格', field: 'price', hint: '输入餐位费价格', mode: 'decimal', number: 'price' },
+  {
+    label: '就餐最大人数',
+    field: 'diners',
+    hint: '输入就餐最大人数',
+    mode: 'numeric',
+    number: 'diners',
+  },
 ];
 
 async function chooseYesNo(holder: StoreSettingsHolder, row: (typeof YES_NO_ROWS)[number]) {
@@ -120,27 +127,29 @@ export function StoreSettingsPage({ store }: { store?: StoreProfile | null }) {
               divider={index < 2}
             />
           ))}
-          {SEAT_FEE_FIELDS.map((row) => (
-            <SettingsRow
-              key={row.field}
-              label={row.label}
-              divider={false}
-              right={
-                <Input
-                  aria-label={row.label}
-                  value={view[row.field]}
-                  placeholder={translateText(row.hint)}
-                  inputMode={row.mode}
-                  onChange={(text) => {
-                    const taken = row.mode === 'text' ? text : numberText(text, row.mode);
-                    if (taken === null) showToast(translateText('请输入正确的数字'));
-                    else holder.typeSeatFee(row.field, taken);
-                  }}
-                  style={{ '--text-align': 'right', '--font-size': '14px', flex: 1 }}
-                />
-              }
-            />
-          ))}
+          {SEAT_FEE_FIELDS.map((row) => {
+            const field = row.number ? seatFeeNumberFields()[row.number] : null;
+            const value = view[row.field];
+            const type = (text: string) => holder.typeSeatFee(row.field, text);
+            const style = { '--text-align': 'right', '--font-size': '14px', flex: 1 };
+            return (
+              <SettingsRow
+                key={row.field}
+                label={row.label}
+                divider={false}
+                right={
+                  <Input
+                    aria-label={row.label}
+                    value={value}
+                    placeholder={translateText(row.hint)}
+                    inputMode={row.mode}
+                    onChange={field ? numberChange(field, value, type) : type}
+                    {...(field ? numberFieldMarks(value, field.rule, style) : { style })}
+                  />
+                }
+              />
+            );
+          })}
           <SettingsRow
             height={80}
             divider={false}
@@ -170,9 +179,4 @@ export function StoreSettingsPage({ store }: { store?: StoreProfile | null }) {
       </div>
     </div>
   );
-}
-
-/** The price takes yuan and fen, the number of diners a whole number; null when refused. */
-function numberText(text: string, mode: 'decimal' | 'numeric'): string | null {
-  return takeAmountInput(text, mode === 'decimal' ? YUAN_AND_FEN : WHOLE_YUAN);
 }

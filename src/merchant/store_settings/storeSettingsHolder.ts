@@ -1,7 +1,9 @@
 import { printLine } from '../../app/log/printLine';
 import { STORE_ID_KEY } from '../../app/session/merchantStore';
 import { readPref } from '../../app/store/preferences';
+import { WHOLE_NUMBER, YUAN_AND_FEN } from '../../app/util/numberText';
 import { translateText } from '../../app/util/translate';
+import { wrongNumberMessage, type NumberField } from '../../ui/forms/numberField';
 import { PageStateHolder } from '../../ui/state/PageStateHolder';
 import { WriteGate } from '../../ui/state/WriteGate';
 import { showToast } from '../../ui/toast';
@@ -19,6 +21,24 @@ import {
 
 export const STORE_LOADING_TEXT = '数据正在加载，请稍后再试';
 export const SEAT_FEE_SAVE_DELAY_MS = 1000;
+
+/** The seat fee's number inputs: the price in yuan and fen, the diners a whole number. */
+export const seatFeeNumberFields = (): Record<'price' | 'diners', NumberField> => {
+  const refusedText = translateText('请输入正确的数字');
+  return {
+    price: { rule: YUAN_AND_FEN, refusedText },
+    diners: { rule: WHOLE_NUMBER, refusedText },
+  };
+};
+
+/** The message of a seat-fee number typed wrong, which is never sent. */
+function wrongSeatFee(fields: SeatFeeFields): string | null {
+  const { price, diners } = seatFeeNumberFields();
+  return wrongNumberMessage([
+    [fields.price, price],
+    [fields.diners, diners],
+  ]);
+}
 
 /**
  * "店铺设置": every change is posted at once and shown only as the answer's record. The seat-fee
@@ -72,12 +92,20 @@ export class StoreSettingsHolder extends PageStateHolder<StoreSettingsView> {
       this.seatFeeTimer = null;
       // The answer would show "12" in the field, and the fen typed next would make it 125.
       this.seatFeeUnsent = this.held.price.endsWith('.');
-      if (!this.seatFeeUnsent) void this.saveSeatFee(this.held.logo);
+      // A text typed wrong stays in the field, marked, until it is mended; nothing goes.
+      if (!this.seatFeeUnsent && wrongSeatFee(this.held) === null) {
+        void this.saveSeatFee(this.held.logo);
+      }
     }, SEAT_FEE_SAVE_DELAY_MS);
   }
 
   /** The typed texts with the given logo. */
   saveSeatFee(logo: string | null | undefined): Promise<void> {
+    const wrong = wrongSeatFee(this.held);
+    if (wrong !== null) {
+      showToast(wrong);
+      return Promise.resolve();
+    }
     this.seatFeeUnsent = false;
     // Typed texts are never dropped: each save goes out, and the latest answer is the one shown.
     return this.post({ key: 'meal_fee_data_json', settings: seatFeeSettings(this.held, logo) });

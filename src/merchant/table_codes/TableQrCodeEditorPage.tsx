@@ -3,6 +3,7 @@ import { printError, printLine } from '../../app/log/printLine';
 import { STORE_ID_KEY } from '../../app/session/merchantStore';
 import { readPref } from '../../app/store/preferences';
 import { ForwardChevron } from '../../ui/ForwardChevron';
+import { numberChange, numberFieldMarks } from '../../ui/forms/numberField';
 import { usePageClose } from '../../ui/pageClose';
 import { MerchantActionButton } from '../common/MerchantActionButton';
 import { MerchantTitleBar } from '../common/MerchantTitleBar';
@@ -13,8 +14,7 @@ import {
   NAME_MAX_LENGTH,
   NO_TABLE,
   TABLE_OPTIONS,
-  TABLE_NUMBER_REFUSED_TEXT,
-  tableNumberInput,
+  TABLE_NUMBER_FIELD,
   tableQrSaveBody,
   TYPE_OPTIONS,
   TYPE_UNSET_LABEL,
@@ -155,12 +155,12 @@ export function TableQrCodeEditorPage({ detail }: { detail?: TableQrCodeDetail |
                 placeholder="请输入桌号"
                 inputMode="numeric"
                 value={form.tableNumber}
-                onChange={(event) => {
-                  const taken = tableNumberInput(event.target.value);
-                  if (taken === null) tableQrToast(TABLE_NUMBER_REFUSED_TEXT);
-                  else change({ tableNumber: taken });
-                }}
-                style={INPUT}
+                onChange={(event) =>
+                  numberChange(TABLE_NUMBER_FIELD, form.tableNumber, (tableNumber) =>
+                    change({ tableNumber }),
+                  )(event.target.value)
+                }
+                {...numberFieldMarks(form.tableNumber, TABLE_NUMBER_FIELD.rule, INPUT)}
               />
             </label>
           ) : null}

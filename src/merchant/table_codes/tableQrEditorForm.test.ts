@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import type { TableQrCodeDetail } from './tableQrCodeRecords';
 import {
   fillTableQrForm,
-  tableNumberInput,
   tableQrSaveBody,
   withTypeLabel,
   type TableQrForm,
@@ -10,7 +9,7 @@ import {
 
 const filled: TableQrForm = {
   name: ' 牡丹厅 ',
-  tableNumber: ' 101 ',
+  tableNumber: '101',
   typeLabel: '微信小程序',
   typeValue: '2',
   tableSet: true,
@@ -53,6 +52,12 @@ describe('the table code editor', () => {
     ['a blank name', { ...filled, name: '   ', typeValue: null }, '请输入名称'],
     ['no type', { ...filled, typeValue: null, tableNumber: '' }, '选择类型'],
     ['a blank table number', { ...filled, tableNumber: '  ' }, '请输入桌号'],
+    // Kept in the field as typed and marked; never cut to the digits that fit.
+    ['ten digits', { ...filled, tableNumber: '1234567890' }, '桌号只能填写数字'],
+    ['a point', { ...filled, tableNumber: '1.5' }, '桌号只能填写数字'],
+    ['a letter', { ...filled, tableNumber: '12a3' }, '桌号只能填写数字'],
+    ['blanks inside', { ...filled, tableNumber: ' 4 5' }, '桌号只能填写数字'],
+    ['wide digits', { ...filled, tableNumber: '１２' }, '桌号只能填写数字'],
   ])('%s: %s, nothing to send', (_case, form, toast) => {
     expect(tableQrSaveBody(form, 12, '2')).toEqual({ ok: false, toast });
   });
@@ -88,7 +93,7 @@ describe('the table code editor', () => {
     expect(fillTableQrForm(detail as TableQrCodeDetail | null)).toEqual(form);
   });
 
-  it('a wheel choice sets label and value; the table number takes digits only', () => {
+  it('a wheel choice sets label and value', () => {
     const form = fillTableQrForm(null);
     expect(withTypeLabel(form, '微信小程序')).toMatchObject({
       typeLabel: '微信小程序',
@@ -96,14 +101,5 @@ describe('the table code editor', () => {
     });
     expect(withTypeLabel(form, '支付宝小程序')).toMatchObject({ typeValue: '3' });
     expect(withTypeLabel(form, '支付宝小程序+微信小程序')).toMatchObject({ typeValue: '1' });
-    expect(['12', '1234567890', '', '12a3', ' 4 5', '１２', '1.5'].map(tableNumberInput)).toEqual([
-      '12',
-      '123456789',
-      '',
-      null,
-      null,
-      null,
-      null,
-    ]);
   });
 });

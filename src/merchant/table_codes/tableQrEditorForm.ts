@@ -1,3 +1,4 @@
+import { wrongNumberMessage, type NumberField } from '../../ui/forms/numberField';
 import type { TableQrSaveBody } from './tableQrCodeRequests';
 import {
   TABLE_QR_TYPES,
@@ -54,14 +55,12 @@ export function withTypeLabel(form: TableQrForm, label: string): TableQrForm {
   return entry ? { ...form, typeLabel: entry.label, typeValue: entry.value } : form;
 }
 
-/**
- * What the table number holds after a change: digits typed or pasted, at most nine, or null when
- * the text holds anything else, and the field keeps its own.
- */
-export const tableNumberInput = (text: string): string | null =>
-  /^[0-9]*$/.test(text) ? text.slice(0, TABLE_NUMBER_MAX_LENGTH) : null;
-
-export const TABLE_NUMBER_REFUSED_TEXT = '桌号只能填写数字';
+/** The table number: digits only, at most nine; any other text is kept, marked, and not sent. */
+export const TABLE_NUMBER_FIELD: NumberField = {
+  rule: { fraction: 0, maxDigits: TABLE_NUMBER_MAX_LENGTH },
+  refusedText: '桌号只能填写数字',
+  toastAt: 'bottom',
+};
 
 export type SaveCheck = { ok: true; body: TableQrSaveBody } | { ok: false; toast: string };
 
@@ -81,6 +80,8 @@ export function tableQrSaveBody(
   if (form.tableSet) {
     const table = form.tableNumber.trim();
     if (table === '') return { ok: false, toast: '请输入桌号' };
+    const wrong = wrongNumberMessage([[form.tableNumber, TABLE_NUMBER_FIELD]]);
+    if (wrong !== null) return { ok: false, toast: wrong };
     ordered.table_number = table;
   }
   ordered.temp_id = '1';

@@ -2,7 +2,7 @@ import type { HTMLAttributes } from 'react';
 
 /**
  * The soft keyboard a field asks for: "number" whole numbers, "decimal" digits and a point,
- * "phone" a dial pad. It only picks the keyboard: what a field accepts is its own filter's.
+ * "phone" a dial pad. It only picks the keyboard: what a number field takes is its rule's (`numberField`).
  */
 export type KeyboardKind = 'text' | 'number' | 'decimal' | 'phone';
 

@@ -13,10 +13,10 @@ import { useProvided } from '../../../ui/state/useProvided';
 import { showToast } from '../../../ui/toast';
 import { SearchResultHolderContext } from '../result/searchResultStateHolder';
 import { useResultConditionsStart } from '../searchStarts';
-import { WHOLE_YUAN } from '../../../app/util/amountInput';
-import { amountChange } from '../../../ui/forms/amountChange';
+import { numberChange, numberFieldMarks } from '../../../ui/forms/numberField';
 import {
   applyPriceFilter,
+  PRICE_FIELD,
   CLOSED,
   lastItemOfType,
   resetPriceFilter,
@@ -42,7 +42,7 @@ const priceField: CSSProperties = {
   color: '#666666',
 };
 
-/** A price end in whole yuan; any other text is refused, never turned into another price. */
+/** A price end in whole yuan; any other text is kept, marked, never turned into another price. */
 function PriceField({
   label,
   value,
@@ -57,7 +57,7 @@ function PriceField({
   onGo: () => void;
   fieldRef?: Ref<HTMLInputElement>;
 }) {
-  const takePrice = amountChange(WHOLE_YUAN, '请输入整数价格', onChange);
+  const takePrice = numberChange(PRICE_FIELD, value, onChange);
   return (
     <input
       ref={fieldRef}
@@ -69,7 +69,7 @@ function PriceField({
       onKeyDown={onGoKey(onGo)}
       value={value}
       onChange={(event) => takePrice(event.target.value)}
-      style={priceField}
+      {...numberFieldMarks(value, PRICE_FIELD.rule, priceField)}
     />
   );
 }

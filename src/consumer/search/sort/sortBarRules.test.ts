@@ -142,7 +142,8 @@ describe('price range', () => {
   it.each([
     ['reversed', '100', '50', PRICE_ORDER_TOAST],
     ['equal', '50', '50', PRICE_ORDER_TOAST],
-    ['a decimal', '12.5', '50', undefined],
+    ['a decimal', '12.5', '50', '请输入整数价格'],
+    ['a sign', '10', '-50', '请输入整数价格'],
   ])('%s sends nothing', (_name, low, high, toast) => {
     const item = FILTER();
     const step = applyPriceFilter(item, low, high);

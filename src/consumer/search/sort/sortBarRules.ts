@@ -1,4 +1,6 @@
 import { printLine } from '../../../app/log/printLine';
+import { WHOLE_NUMBER } from '../../../app/util/numberText';
+import type { NumberField } from '../../../ui/forms/numberField';
 import type { SortChoice, SortOption } from '../../../pages/framework/styles/resultSortStyle';
 
 // What each tap on the sort bar changes in its items and which fragments it sends. The items
@@ -120,6 +122,9 @@ export function tapSelfOperatedChip(item: ResultSortItem): SortStep {
 
 const WHOLE = /^\d+$/;
 
+/** Both price ends take whole yuan; a text that is none is kept, marked, and never applied. */
+export const PRICE_FIELD: NumberField = { rule: WHOLE_NUMBER, refusedText: '请输入整数价格' };
+
 /** "完成": the price range of the two fields (empty ends 0 and 9999999) as one fragment. */
 export function applyPriceFilter(item: ResultSortItem, lowest: string, highest: string): SortStep {
   const choice = item.select_list?.[0];
@@ -130,7 +135,7 @@ export function applyPriceFilter(item: ResultSortItem, lowest: string, highest: 
   const high = highest.trim() === '' ? HIGHEST_DEFAULT : highest.trim();
   if (!WHOLE.test(low) || !WHOLE.test(high)) {
     item.isSelect = filterMarked(item.select_list ?? []);
-    return { popup: CLOSED, params: [] };
+    return { popup: CLOSED, params: [], toast: PRICE_FIELD.refusedText };
   }
   // Whole numbers of any length compare and print exactly.
   const min = BigInt(low);

@@ -1,5 +1,7 @@
 import { appFontFamily } from '../../../app/config/appFontFamily';
 import { translateText } from '../../../app/util/translate';
+import { numberFieldMarks } from '../../../ui/forms/numberField';
+import { CASH_OUT_AMOUNT_FIELD } from './cashOutAmount';
 import './cashOut.css';
 
 /** "提现金额": the field (editable in custom mode only) with "￥" before it and "全部" after. */
@@ -34,7 +36,7 @@ export function CashOutAmountInput({
           onKeyDown={(event) => {
             if (event.key === 'Enter') event.currentTarget.blur();
           }}
-          style={{
+          {...numberFieldMarks(amount, CASH_OUT_AMOUNT_FIELD.rule, {
             flex: 1,
             minWidth: 0,
             padding: 6,
@@ -42,7 +44,7 @@ export function CashOutAmountInput({
             outline: 'none',
             background: 'transparent',
             fontFamily: appFontFamily() || undefined,
-          }}
+          })}
         />
         {custom ? (
           <span

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import { appEventBus, onEventOfType } from '../../../app/events/appEventBus';
 import { GoHomeEvent } from '../../../app/events/appEvents';
 import { printError } from '../../../app/log/printLine';
-import { YUAN_AND_FEN } from '../../../app/util/amountInput';
 import type { JsonMap } from '../../../app/util/jsonFieldReaders';
 import { translateText } from '../../../app/util/translate';
 import { navigateBySkip } from '../../../navigation/jump/navigateBySkip';
@@ -11,7 +10,7 @@ import { useCanPopCurrentRoute } from '../../../navigation/jump/useCanPopCurrent
 import { useMaybeRouteScope, type RouteScope } from '../../../navigation/navigator/Navigator';
 import { PageBackButton } from '../../../pages/headers/PageBackButton';
 import { APP_BAR_STYLE } from '../../../ui/appBarStyle';
-import { amountChange } from '../../../ui/forms/amountChange';
+import { numberChange } from '../../../ui/forms/numberField';
 import { hideKeyboard } from '../../../ui/keyboard';
 import { LoadFailedView } from '../../../ui/LoadFailedView';
 import { optionalColorCss } from '../../../ui/optionalColorCss';
@@ -23,7 +22,7 @@ import { useBusySubmit } from '../../../ui/state/useSubmitOnce';
 import { CashOutPlaceholder } from '../placeholders/CashOutPlaceholder';
 import { AvailableCashOutCard } from './AvailableCashOutCard';
 import {
-  WRONG_AMOUNT_TEXT,
+  CASH_OUT_AMOUNT_FIELD,
   isValidCashOutAmount,
   prefilledAmount,
   presetChoice,
@@ -203,7 +202,7 @@ function CashOutContent({
         <CashOutAmountInput
           amount={amount}
           custom={custom}
-          onChange={amountChange(YUAN_AND_FEN, WRONG_AMOUNT_TEXT, setTyped)}
+          onChange={numberChange(CASH_OUT_AMOUNT_FIELD, amount, setTyped)}
           onWhole={() => {
             hideKeyboard();
             setTyped(finValue);

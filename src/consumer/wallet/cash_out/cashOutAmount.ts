@@ -1,9 +1,15 @@
-import { isSendableAmount, YUAN_AND_FEN } from '../../../app/util/amountInput';
+import { isSendableAmount } from '../../../app/util/amountInput';
+import { YUAN_AND_FEN } from '../../../app/util/numberText';
 import { Amount } from '../../../app/util/money';
+import type { NumberField } from '../../../ui/forms/numberField';
 import { CUSTOM_PRESET_NAME, type CashOutAmountPreset } from './cashOutStyle';
 
 /** The field's refusal of a text that is no plain amount (the tap's own message). */
 export const WRONG_AMOUNT_TEXT = '请输入正确的金额';
+export const CASH_OUT_AMOUNT_FIELD: NumberField = {
+  rule: YUAN_AND_FEN,
+  refusedText: WRONG_AMOUNT_TEXT,
+};
 
 /**
  * Whether the amount may be applied for: a number other than zero, not above the withdrawable

@@ -204,7 +204,12 @@ describe('the amount', () => {
     expect(field().readOnly).toBe(false);
     fireEvent.change(field(), { target: { value: '12.5' } });
     fireEvent.change(field(), { target: { value: '12.5元' } });
-    expect(field().value).toBe('12.5');
+    // Kept as typed, marked, and the button stays off until it is mended.
+    expect(field().value).toBe('12.5元');
+    expect(field().getAttribute('aria-invalid')).toBe('true');
+    expect(page().getByRole('button', { name: '立即提现' }).dataset.valid).toBe('false');
+    fireEvent.change(field(), { target: { value: '12.5' } });
+    expect(field().getAttribute('aria-invalid')).toBeNull();
     fireEvent.click(page().getByText('全部'));
     expect(field().value).toBe('88.50');
     fireEvent.click(page().getByRole('button', { name: '100元' }));

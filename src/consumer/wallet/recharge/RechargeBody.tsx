@@ -1,7 +1,6 @@
 import { useState, type CSSProperties } from 'react';
-import { WHOLE_YUAN } from '../../../app/util/amountInput';
 import type { NavContext } from '../../../navigation/navigator/navigationContext';
-import { amountChange } from '../../../ui/forms/amountChange';
+import { numberChange, numberFieldMarks } from '../../../ui/forms/numberField';
 import { hexCss, hexCssAlphaLast } from '../../../ui/hexCss';
 import { optionalColorCss } from '../../../ui/optionalColorCss';
 import { stretchedPicture } from '../../../ui/stretchedPicture';
@@ -9,7 +8,7 @@ import { useBusySubmit } from '../../../ui/state/useSubmitOnce';
 import { RechargeAmountTile } from './RechargeAmountTile';
 import type { RechargeStateHolder } from './rechargeStateHolder';
 import type { RechargeStyle } from './rechargeStyle';
-import { submitRecharge, WHOLE_AMOUNT_TEXT } from './submitRecharge';
+import { CUSTOM_AMOUNT_FIELD, submitRecharge } from './submitRecharge';
 
 const INFO_DEFAULT_COLOR = '#333333';
 
@@ -48,7 +47,7 @@ function BalanceHeader({ style }: { style: RechargeStyle }) {
 /** The typed amount in whole yuan; the text lives in the holder, so it outlasts the row. */
 function CustomAmountRow({ holder }: { holder: RechargeStateHolder }) {
   const [text, setText] = useState(holder.customText);
-  const takeTyped = amountChange(WHOLE_YUAN, WHOLE_AMOUNT_TEXT, (taken) => {
+  const takeTyped = numberChange(CUSTOM_AMOUNT_FIELD, text, (taken) => {
     holder.customText = taken;
     setText(taken);
   });
@@ -67,7 +66,7 @@ function CustomAmountRow({ holder }: { holder: RechargeStateHolder }) {
           onKeyDown={(event) => {
             if (event.key === 'Enter') event.currentTarget.blur();
           }}
-          style={{
+          {...numberFieldMarks(text, CUSTOM_AMOUNT_FIELD.rule, {
             flex: 1,
             minWidth: 0,
             marginLeft: 6,
@@ -76,7 +75,7 @@ function CustomAmountRow({ holder }: { holder: RechargeStateHolder }) {
             background: 'transparent',
             fontSize: 20,
             color: '#333333',
-          }}
+          })}
         />
       </label>
       <div style={{ height: 1, background: hexCss('#FFE4E4E4') }} />

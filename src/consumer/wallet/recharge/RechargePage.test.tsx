@@ -58,19 +58,23 @@ describe('the recharge page', () => {
     expect(screen.getByText('实时到账').style.color).toBe('rgba(153, 153, 153, 0.502)');
   });
 
-  it('keeps the typed amount (whole yuan, other texts refused) while another tile is chosen', async () => {
+  it('keeps the typed amount, a text no whole yuan marked wrong, while another tile is chosen', async () => {
     serveStyle(ok(STYLE));
     render(<RechargePage />);
     await screen.findByText('128.50');
     fireEvent.click(tiles()[2]!);
     fireEvent.change(await screen.findByLabelText('自定义金额'), { target: { value: '50' } });
     fireEvent.change(customField()!, { target: { value: '50.5' } });
-    expect(customField()!.value).toBe('50');
+    expect(customField()!.value).toBe('50.5');
+    expect(customField()!.getAttribute('aria-invalid')).toBe('true');
     fireEvent.click(tiles()[1]!);
     await vi.waitFor(() => expect(pressed()).toEqual(['¥50']));
     expect(customField()).toBeNull();
     fireEvent.click(tiles()[2]!);
-    await vi.waitFor(() => expect(customField()?.value).toBe('50'));
+    await vi.waitFor(() => expect(customField()?.value).toBe('50.5'));
+    expect(customField()!.getAttribute('aria-invalid')).toBe('true');
+    fireEvent.change(customField()!, { target: { value: '50' } });
+    expect(customField()!.getAttribute('aria-invalid')).toBeNull();
     // A tile of another type shows "自定义" but has no field of its own.
     fireEvent.click(tiles()[3]!);
     await vi.waitFor(() => expect(customField()).toBeNull());

@@ -103,6 +103,10 @@ describe('the recharge button', () => {
     ['no tile chosen', null, '', '请先选择充值金额'],
     ['the custom tile without an amount', CUSTOM, '', '请先输入充值金额'],
     ['the custom tile with blanks only', CUSTOM, '  ', '请先输入充值金额'],
+    ['the custom tile with zero', CUSTOM, '0', '请先输入充值金额'],
+    ['the custom tile with a point', CUSTOM, '1.5', '请输入整数金额'],
+    ['the custom tile with a sign', CUSTOM, '-5', '请输入整数金额'],
+    ['the custom tile with blanks around it', CUSTOM, ' 88 ', '请输入整数金额'],
   ])('%s: says so and sends nothing', async (_case, option, text, message) => {
     await submitRecharge(holderWith(option, text), page);
     expect(events).toEqual([`toast ${message}`]);
@@ -110,12 +114,7 @@ describe('the recharge button', () => {
 
   it.each([
     ['a fixed tile: its own amount', FIXED, '88', { amount: '50', type: 'fixed', id: '3' }],
-    [
-      'the custom tile: the typed amount',
-      CUSTOM,
-      ' 88 ',
-      { amount: '88', type: 'custom', id: '6' },
-    ],
+    ['the custom tile: the typed amount', CUSTOM, '88', { amount: '88', type: 'custom', id: '6' }],
     [
       'a tile of another type: as a fixed one',
       ODD,

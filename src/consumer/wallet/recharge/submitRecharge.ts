@@ -1,8 +1,10 @@
 import { appEventBus, fireAppEvent } from '../../../app/events/appEventBus';
 import { BalanceChangedEvent } from '../../../app/events/appEvents';
 import { logInfo } from '../../../app/log/logRecorder';
-import { isSendableAmount, WHOLE_YUAN } from '../../../app/util/amountInput';
+import { isSendableAmount } from '../../../app/util/amountInput';
+import { WHOLE_NUMBER } from '../../../app/util/numberText';
 import type { NavContext } from '../../../navigation/navigator/navigationContext';
+import { numberSubmitRefusal, type NumberField } from '../../../ui/forms/numberField';
 import { dismissKeyboard } from '../../../ui/keyboard';
 import { showToast } from '../../../ui/toast';
 import { openPaymentMethodSheet } from '../openPaymentMethodSheet';
@@ -21,6 +23,10 @@ export const NO_AMOUNT_TYPED_TEXT = '请先输入充值金额';
 export const PAID_TEXT = '支付成功';
 /** The custom field takes whole yuan; a text with anything but digits is refused with this. */
 export const WHOLE_AMOUNT_TEXT = '请输入整数金额';
+export const CUSTOM_AMOUNT_FIELD: NumberField = {
+  rule: WHOLE_NUMBER,
+  refusedText: WHOLE_AMOUNT_TEXT,
+};
 
 const toast = (text: string) => showToast(text, undefined, 'bottom');
 
@@ -65,13 +71,18 @@ export async function submitRecharge(
     toast(NO_AMOUNT_CHOSEN_TEXT);
     return;
   }
-  // "0" orders nothing, so it is refused as an empty field is.
-  if (
-    option.type === 'custom' &&
-    !isSendableAmount(rechargeAmountOf(option, holder.customText), WHOLE_YUAN)
-  ) {
-    toast(NO_AMOUNT_TYPED_TEXT);
-    return;
+  if (option.type === 'custom') {
+    // "0" orders nothing, so it is refused as an empty field is.
+    const message = numberSubmitRefusal(
+      holder.customText,
+      CUSTOM_AMOUNT_FIELD,
+      NO_AMOUNT_TYPED_TEXT,
+      (typed) => isSendableAmount(rechargeAmountOf(option, typed), WHOLE_NUMBER),
+    );
+    if (message !== null) {
+      toast(message);
+      return;
+    }
   }
   holder.busy = true;
   try {

@@ -1,7 +1,6 @@
 import { useEffect, useState, type CSSProperties } from 'react';
-import { YUAN_AND_FEN } from '../../../app/util/amountInput';
 import { useMaybeRouteScope } from '../../../navigation/navigator/Navigator';
-import { amountChange } from '../../../ui/forms/amountChange';
+import { numberChange, numberFieldMarks } from '../../../ui/forms/numberField';
 import { hexCss, hexCssAlphaLast } from '../../../ui/hexCss';
 import { LoadFailedView } from '../../../ui/LoadFailedView';
 import { useSubjectValue } from '../../../ui/state/useSubjectValue';
@@ -9,7 +8,7 @@ import { MerchantTitleBar } from '../../common/MerchantTitleBar';
 import integralIcon from '../assets/icon_integral.svg';
 import { FlowListAction } from '../flows/FlowListAction';
 import type { RechargePreset } from '../records/rechargeRecords';
-import { WRONG_QUANTITY_TEXT } from '../typedQuantity';
+import { QUANTITY_FIELD } from '../typedQuantity';
 import { payButtonPrice, RechargeState } from './rechargeState';
 
 // Eight-digit colours read alpha-last unless marked.
@@ -75,7 +74,7 @@ export function ActivityFundRechargePage() {
   }, [state]);
   const view = useSubjectValue(state.view$);
   const { basics } = view;
-  const typeCustom = amountChange(YUAN_AND_FEN, WRONG_QUANTITY_TEXT, (kept) => {
+  const typeCustom = numberChange(QUANTITY_FIELD, view.customText, (kept) => {
     if (kept !== view.customText) void state.typeCustom(kept);
   });
   return (
@@ -147,13 +146,13 @@ export function ActivityFundRechargePage() {
                     placeholder="请输入数量"
                     value={view.customText}
                     onChange={(event) => typeCustom(event.target.value)}
-                    style={{
+                    {...numberFieldMarks(view.customText, QUANTITY_FIELD.rule, {
                       flex: 1,
                       minWidth: 0,
                       border: 'none',
                       outline: 'none',
                       fontSize: 16,
-                    }}
+                    })}
                   />
                   <span
                     className="recharge-custom-price"

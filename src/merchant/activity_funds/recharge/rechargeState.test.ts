@@ -4,6 +4,7 @@ import {
   type PaymentLaunchers,
 } from '../../../navigation/registry/paymentLaunchers';
 import { showToast } from '../../../ui/toast';
+import { WRONG_QUANTITY_TEXT } from '../typedQuantity';
 import { readRechargeBasics, type RechargeBasics } from '../records/rechargeRecords';
 import { startRechargePayment } from './rechargePayment';
 import {
@@ -96,8 +97,13 @@ describe('the recharge', () => {
   test.each([
     ['nothing chosen', undefined, '', NO_PRESET_TEXT],
     ['the custom entry without a quantity', CUSTOM, '', NO_QUANTITY_TEXT],
-    ['the custom entry with "."', CUSTOM, '.', NO_QUANTITY_TEXT],
+    ['the custom entry with blanks alone', CUSTOM, '  ', NO_QUANTITY_TEXT],
     ['the custom entry with "0"', CUSTOM, '0', NO_QUANTITY_TEXT],
+    ['the custom entry with "12."', CUSTOM, '12.', NO_QUANTITY_TEXT],
+    // A text that is no quantity stays in the field, marked, and is refused as it was typed.
+    ['the custom entry with "."', CUSTOM, '.', WRONG_QUANTITY_TEXT],
+    ['the custom entry with "1.2.3"', CUSTOM, '1.2.3', WRONG_QUANTITY_TEXT],
+    ['the custom entry with blanks around it', CUSTOM, ' 88.5 ', WRONG_QUANTITY_TEXT],
   ])('%s: the toast, no sheet', async (_case, index, typed, text) => {
     const { state, steps } = await opened('wxpay');
     if (index !== undefined) state.select(index, state.view.basics!.list![index]!);
@@ -121,9 +127,9 @@ describe('the recharge', () => {
   test.each([
     ['a preset', 0, '', 'alipay', { pay_channel: 'alipay', amount: '', type: 'fixed', id: 'R100' }],
     [
-      'a custom quantity, trimmed',
+      'a custom quantity',
       CUSTOM,
-      ' 88.5 ',
+      '88.5',
       'fb_pay_wx',
       { pay_channel: 'fb_pay_wx', amount: '88.5', type: 'custom', id: null },
     ],

@@ -5,6 +5,7 @@ import { hostSettings } from '../../../platform/hostSettings';
 import type { NavContext } from '../../../navigation/navigator/navigationContext';
 import { paymentLaunchers } from '../../../navigation/registry/paymentLaunchers';
 import { dismissKeyboard } from '../../../ui/keyboard';
+import { isWrongNumberText } from '../../../app/util/numberText';
 import { toastWhenNoAnswer } from '../../../ui/noAnswerToast';
 import { showToast } from '../../../ui/toast';
 import type { FundsAnswer } from '../../funds/fundsAnswer';
@@ -20,7 +21,7 @@ import {
   type RechargePreset,
 } from '../records/rechargeRecords';
 import { BasicsPageState, type BasicsView } from '../basicsPageState';
-import { isQuantityAboveZero, LatestAnswer } from '../typedQuantity';
+import { LatestAnswer, QUANTITY_FIELD, quantityRefusal } from '../typedQuantity';
 import { isRechargeChannel, startRechargePayment, type RechargeChannel } from './rechargePayment';
 
 export const NO_PRESET_TEXT = '请先选择充值金额';
@@ -118,6 +119,8 @@ export class RechargeState extends BasicsPageState<RechargeBasics, RechargeView>
   /** The custom field's text; its price is asked at once, and only the latest text's is shown. */
   typeCustom(text: string): Promise<void> {
     this.update({ customText: text });
+    // A text that is no quantity has no price to ask for.
+    if (isWrongNumberText(text, QUANTITY_FIELD.rule)) return Promise.resolve();
     return this.prices.ask(
       () => this.services.customPrice(text),
       (answer) => {
@@ -132,9 +135,9 @@ export class RechargeState extends BasicsPageState<RechargeBasics, RechargeView>
     if (this.view.paying) return;
     const { selected, customText } = this.view;
     if (!selected) return toast(NO_PRESET_TEXT);
-    if (selected.kind === 'custom' && !isQuantityAboveZero(customText.trim())) {
-      return toast(NO_QUANTITY_TEXT);
-    }
+    const refusal =
+      selected.kind === 'custom' ? quantityRefusal(customText, NO_QUANTITY_TEXT) : null;
+    if (refusal) return toast(refusal);
     this.update({ paying: true });
     try {
       const channel = await this.services.choosePayMethod();

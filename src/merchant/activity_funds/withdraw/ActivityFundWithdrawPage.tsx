@@ -1,9 +1,8 @@
 import { useEffect, useState, type CSSProperties } from 'react';
-import { YUAN_AND_FEN } from '../../../app/util/amountInput';
 import { textFormOf } from '../../../app/util/jsonFieldReaders';
 import { translateText } from '../../../app/util/translate';
 import { useMaybeRouteScope } from '../../../navigation/navigator/Navigator';
-import { amountChange } from '../../../ui/forms/amountChange';
+import { numberChange, numberFieldMarks } from '../../../ui/forms/numberField';
 import { LoadFailedView } from '../../../ui/LoadFailedView';
 import { useSubjectValue } from '../../../ui/state/useSubjectValue';
 import { openAlipayBindPage } from '../../funds/binding/openBindingPages';
@@ -11,7 +10,7 @@ import { FundsAppBar } from '../../funds/FundsAppBar';
 import { ActivityFundHead } from '../ActivityFundHead';
 import { FlowListAction } from '../flows/FlowListAction';
 import type { WithdrawQuote } from '../records/activityFundRecords';
-import { WRONG_QUANTITY_TEXT } from '../typedQuantity';
+import { QUANTITY_FIELD } from '../typedQuantity';
 import { ActivityWithdrawState } from './activityWithdrawState';
 import { openActivityWithdrawResult } from './openWithdrawResult';
 import { Icon } from '../../../ui/icons/Icon';
@@ -49,7 +48,7 @@ export function ActivityFundWithdrawPage() {
       </div>
     );
   }
-  const type = amountChange(YUAN_AND_FEN, WRONG_QUANTITY_TEXT, (kept) => {
+  const type = numberChange(QUANTITY_FIELD, amount, (kept) => {
     if (kept === amount) return;
     setAmount(kept);
     void state.requestQuote(kept);
@@ -139,7 +138,7 @@ export function ActivityFundWithdrawPage() {
               placeholder="请输入数量"
               value={amount}
               onChange={(event) => type(event.target.value)}
-              style={{
+              {...numberFieldMarks(amount, QUANTITY_FIELD.rule, {
                 flex: 1,
                 minWidth: 0,
                 border: 'none',
@@ -147,7 +146,7 @@ export function ActivityFundWithdrawPage() {
                 background: 'transparent',
                 fontSize: 20,
                 fontWeight: 500,
-              }}
+              })}
             />
             <button
               type="button"

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, test, vi } from 'vitest';
 import { showToast } from '../../../ui/toast';
+import { WRONG_QUANTITY_TEXT } from '../typedQuantity';
 import type { ActivityWithdrawBasics, WithdrawQuote } from '../records/activityFundRecords';
 import {
   ActivityWithdrawState,
@@ -78,15 +79,21 @@ describe('the withdrawal', () => {
     return { state, steps: fake.steps };
   }
 
-  test.each([[''], ['.'], ['0'], ['0.00'], ['1.2.3']])(
-    '"%s" counts as no amount: the toast, no dialog, nothing sent',
-    async (amount) => {
-      const { state, steps } = await opened(true);
-      expect(await state.confirmWithdraw(amount)).toBeNull();
-      expect(steps).toEqual([]);
-      expect(toasts()).toEqual([EMPTY_WITHDRAW_TEXT]);
-    },
-  );
+  test.each([
+    ['', EMPTY_WITHDRAW_TEXT],
+    ['0', EMPTY_WITHDRAW_TEXT],
+    ['0.00', EMPTY_WITHDRAW_TEXT],
+    ['12.', EMPTY_WITHDRAW_TEXT],
+    // Texts that are no quantity, kept in the field as typed.
+    ['.', WRONG_QUANTITY_TEXT],
+    ['1.2.3', WRONG_QUANTITY_TEXT],
+    ['-5', WRONG_QUANTITY_TEXT],
+  ])('"%s" is refused: the toast %s, no dialog, nothing sent', async (amount, told) => {
+    const { state, steps } = await opened(true);
+    expect(await state.confirmWithdraw(amount)).toBeNull();
+    expect(steps).toEqual([]);
+    expect(toasts()).toEqual([told]);
+  });
 
   test.each([[undefined], [false]])('a dialog closed with %s sends nothing', async (answer) => {
     const { state, steps } = await opened(answer);

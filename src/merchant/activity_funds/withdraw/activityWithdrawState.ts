@@ -4,6 +4,7 @@ import { requireJsonMap } from '../../../app/util/jsonFieldReaders';
 import { translateText } from '../../../app/util/translate';
 import { showConfirmDialog } from '../../../ui/dialogs/ConfirmDialog';
 import { hideKeyboard } from '../../../ui/keyboard';
+import { isWrongNumberText } from '../../../app/util/numberText';
 import { toastWhenNoAnswer } from '../../../ui/noAnswerToast';
 import { showToast } from '../../../ui/toast';
 import { readAccountBindState, type AccountBindState } from '../../funds/binding/accountBindState';
@@ -20,7 +21,7 @@ import {
   type WithdrawQuote,
 } from '../records/activityFundRecords';
 import { BasicsPageState, type BasicsView } from '../basicsPageState';
-import { isQuantityAboveZero, LatestAnswer } from '../typedQuantity';
+import { LatestAnswer, QUANTITY_FIELD, quantityRefusal } from '../typedQuantity';
 import { tellActivityFundsChanged } from './activityFundsChanged';
 
 export const EMPTY_WITHDRAW_TEXT = '请输入要提现的数量';
@@ -104,6 +105,8 @@ export class ActivityWithdrawState extends BasicsPageState<
 
   /** One quote per text of the field; only the latest text's answer is shown. */
   requestQuote(amount: string): Promise<void> {
+    // A text that is no quantity has no quote to ask for.
+    if (isWrongNumberText(amount, QUANTITY_FIELD.rule)) return Promise.resolve();
     return this.quotes.ask(
       () => this.services.quote(amount),
       (answer) => {
@@ -122,8 +125,9 @@ export class ActivityWithdrawState extends BasicsPageState<
   async confirmWithdraw(amount: string): Promise<SubmittedWithdrawal | null> {
     hideKeyboard();
     if (this.view.applying) return null;
-    if (!isQuantityAboveZero(amount)) {
-      toast(EMPTY_WITHDRAW_TEXT);
+    const refusal = quantityRefusal(amount, EMPTY_WITHDRAW_TEXT);
+    if (refusal) {
+      toast(refusal);
       return null;
     }
     this.update({ applying: true });

@@ -6,7 +6,8 @@ import {
   type SteppedFee,
 } from '../records/freightRecords';
 import { TextInput } from '../records/textInput';
-import { boundDigits, digitsOnly } from './feeChecks';
+import { WHOLE_NUMBER } from '../../../app/util/numberText';
+import { BOUND_RULE } from './feeChecks';
 import { FeeInput } from './FeeInput';
 
 const rowStyle = {
@@ -24,16 +25,16 @@ export function SteppedFeeRows({ fee, unit }: { fee: SteppedFee; unit: string })
   return (
     <>
       <div style={rowStyle}>
-        <FeeInput input={firstAmount} filter={digitsOnly} label="初始数量" />
+        <FeeInput input={firstAmount} rule={WHOLE_NUMBER} label="初始数量" />
         <span>{`${unit}${translateText('内')}`}</span>
-        <FeeInput input={firstFee} filter={digitsOnly} label="初始运费" />
+        <FeeInput input={firstFee} rule={WHOLE_NUMBER} label="初始运费" />
         <span>{translateText('元')}</span>
       </div>
       <div style={rowStyle}>
         <span>{translateText('每增加')}</span>
-        <FeeInput input={additionalAmount} filter={digitsOnly} label="每增加数量" />
+        <FeeInput input={additionalAmount} rule={WHOLE_NUMBER} label="每增加数量" />
         <span>{`${unit}${translateText('，运费增加')}`}</span>
-        <FeeInput input={additionalFee} filter={digitsOnly} label="每增加运费" />
+        <FeeInput input={additionalFee} rule={WHOLE_NUMBER} label="每增加运费" />
         <span>{translateText('元')}</span>
       </div>
     </>
@@ -62,14 +63,14 @@ export function IntervalFeeRows({
   const bound = (row: IntervalFeeRow, label: string) => (
     <FeeInput
       input={(row.boundInput ??= new TextInput(row.to_amount))}
-      filter={boundDigits}
+      rule={BOUND_RULE}
       label={label}
       onTyped={onBoundTyped}
     />
   );
   const fee = (row: IntervalFeeRow, label: string) => (
     <>
-      <FeeInput input={row.feeInput} filter={digitsOnly} label={label} />
+      <FeeInput input={row.feeInput} rule={WHOLE_NUMBER} label={label} />
       <span>{translateText('元')}</span>
     </>
   );

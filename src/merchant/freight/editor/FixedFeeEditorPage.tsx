@@ -1,9 +1,9 @@
+import { YUAN_AND_FEN } from '../../../app/util/numberText';
 import { translateText } from '../../../app/util/translate';
 import { usePageStateHolder } from '../../../ui/state/usePageStateHolder';
 import { isDefaultArea, type FreightAreaFee } from '../records/freightRecords';
 import { TextInput } from '../records/textInput';
 import { EditorFrame, RegionalHeader } from './EditorFrame';
-import { digitsAndPoints } from './feeChecks';
 import { FeeInput } from './FeeInput';
 import { FreightTemplateHolder } from './freightEditorHolder';
 
@@ -15,8 +15,7 @@ function FixedFeeRow({ area, label }: { area: FreightAreaFee; label: string }) {
       <span>{translateText(label)}</span>
       <FeeInput
         input={input}
-        filter={digitsAndPoints}
-        decimal
+        rule={YUAN_AND_FEN}
         label={`${area.title ?? '默认'}运费`}
         width={90}
       />

@@ -36,6 +36,10 @@ describe('stepped fees', () => {
     [['2', '10', '', '5'], '件', '请先输入每增加的件数'],
     [['2', '10', '3', ''], 'kg', '请先输入每增加3kg的运费'],
     [['2', '10', '3', '5'], 'kg', null],
+    // A text its input does not take fails the block before any empty input is named.
+    [['2', '3.5', '3', '5'], 'kg', '请输入正确的数字'],
+    [['', '10', '', '-5'], '件', '请输入正确的数字'],
+    [['1e3', '10', '3', '5'], 'kg', '请输入正确的数字'],
   ])('%j by %s: %s', (values, unit, message) => {
     const area = steppedArea(values);
     expect(checkSteppedBlock(area, unit)).toBe(message);
@@ -124,6 +128,25 @@ describe('interval fees', () => {
       ],
       '件',
       '请先输入5件外的运费',
+    ],
+    [
+      'a fee with a point',
+      [
+        ['5', '10'],
+        ['', '6.5'],
+      ],
+      'kg',
+      '请输入正确的数字',
+    ],
+    [
+      'a middle bound of ten digits',
+      [
+        ['5', '10'],
+        ['1234567890', '8'],
+        ['', '6'],
+      ],
+      'kg',
+      '请输入正确的数字',
     ],
   ])('%s', (_case, typed, unit, message) => {
     expect(checkIntervalBlock(intervalArea(...typed), unit)).toBe(message);

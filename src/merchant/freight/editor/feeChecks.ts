@@ -1,5 +1,6 @@
-import { takeAmountInput, WHOLE_YUAN, YUAN_AND_FEN } from '../../../app/util/amountInput';
+import { isWrongNumberText, WHOLE_NUMBER, type NumberRule } from '../../../app/util/numberText';
 import { translateText } from '../../../app/util/translate';
+import type { TextInput } from '../records/textInput';
 import {
   IntervalRowPosition,
   isDefaultArea,
@@ -10,19 +11,14 @@ import {
 // The save checks of one block: each copies its inputs into the record as it goes and answers
 // the block's first failing message (null when the block passes).
 
-// The inputs' filters: the text as typed, or null when the field refuses it (nothing is
-// dropped from a pasted text, so "1.5" never becomes 15).
-
-/** Whole numbers, for the stepped and interval inputs. */
-export const digitsOnly = (text: string): string | null => takeAmountInput(text, WHOLE_YUAN);
-/** Yuan and fen, for the fixed fee as it is typed. */
-export const digitsAndPoints = (text: string): string | null => takeAmountInput(text, YUAN_AND_FEN);
+/** What every fee input shows, and its block's save answers, for a text it does not take. */
+export const REFUSED_FEE_TEXT = '请输入正确的数字';
 /** Interval bounds stay within what reads back as a whole number. */
-export const MAX_BOUND_DIGITS = 9;
-export const boundDigits = (text: string): string | null => {
-  const taken = digitsOnly(text);
-  return taken !== null && taken.length <= MAX_BOUND_DIGITS ? taken : null;
-};
+export const BOUND_RULE: NumberRule = { fraction: 0, maxDigits: 9 };
+
+/** A block holding a text its input does not take is not saved, whatever else it holds. */
+const wrongIn = (inputs: readonly (TextInput | null | undefined)[], rule: NumberRule) =>
+  inputs.some((input) => input && isWrongNumberText(input.text, rule));
 
 const FIXED_FEE_FORMAT = /^\d+(\.\d{1,2})?$/;
 
@@ -40,6 +36,9 @@ export function checkSteppedBlock(area: FreightAreaFee, unit: string): string | 
   const fee = area.cal?.stepped_type;
   if (!fee) return translateText(`请先输入初始${unit}数`);
   const { firstAmount, firstFee, additionalAmount, additionalFee } = fee.inputs;
+  if (wrongIn([firstAmount, firstFee, additionalAmount, additionalFee], WHOLE_NUMBER)) {
+    return translateText(REFUSED_FEE_TEXT);
+  }
   if (firstAmount.isEmpty) return translateText(`请先输入初始${unit}数`);
   fee.first_amount = firstAmount.text;
   if (firstFee.isEmpty) return translateText(`请先输入${fee.first_amount}${unit}的运费`);
@@ -89,6 +88,16 @@ function checkRow(row: IntervalFeeRow, before: IntervalFeeRow | null, unit: stri
 /** Rows in list order, each against the row before it; the first failure ends the block. */
 export function checkIntervalBlock(area: FreightAreaFee, unit: string): string | null {
   const rows = area.cal?.interval_type ?? [];
+  const wrong =
+    wrongIn(
+      rows.map((row) => row.boundInput),
+      BOUND_RULE,
+    ) ||
+    wrongIn(
+      rows.map((row) => row.feeInput),
+      WHOLE_NUMBER,
+    );
+  if (wrong) return translateText(REFUSED_FEE_TEXT);
   for (const [index, row] of rows.entries()) {
     const message = checkRow(row, index > 0 ? rows[index - 1]! : null, unit);
     if (message !== null) return translateText(message);

@@ -1,15 +1,14 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { printError } from '../../../app/log/printLine';
-import { YUAN_AND_FEN } from '../../../app/util/amountInput';
 import { translateText } from '../../../app/util/translate';
 import { useMaybeRouteScope } from '../../../navigation/navigator/Navigator';
 import { actionContext, callNamedAction } from '../../../navigation/registry/actionRegistry';
-import { amountChange } from '../../../ui/forms/amountChange';
+import { numberChange, numberFieldMarks } from '../../../ui/forms/numberField';
 import { LoadFailedView } from '../../../ui/LoadFailedView';
 import { useRedrawOn } from '../../../ui/state/useRedrawOn';
 import { FundsAppBar } from '../FundsAppBar';
 import { RetryBar } from '../../common/RetryBar';
-import { CoinRewardState, coinRewardServices } from './coinRewardState';
+import { CoinRewardState, coinRewardServices, REWARD_AMOUNT_FIELD } from './coinRewardState';
 import { confirmCoinReward } from './ConfirmRewardDialog';
 
 const label = { fontSize: 14, color: '#333333', flexShrink: 0 } as const;
@@ -53,7 +52,7 @@ const value = (text: string, className?: string) => (
 /** "商家打赏": rewards an account with the store's coins after a confirmation. */
 export function CoinRewardPage() {
   const [state] = useState(() => new CoinRewardState(coinRewardServices(confirmCoinReward)));
-  const takeAmount = amountChange(YUAN_AND_FEN, '请输入正确的金额', (text) =>
+  const takeAmount = numberChange(REWARD_AMOUNT_FIELD, state.amount, (text) =>
     state.setAmount(text),
   );
   const scope = useMaybeRouteScope();
@@ -114,7 +113,7 @@ export function CoinRewardPage() {
                 value={state.amount}
                 placeholder={translateText('请输入打赏金额')}
                 onChange={(event) => takeAmount(event.target.value)}
-                style={input}
+                {...numberFieldMarks(state.amount, REWARD_AMOUNT_FIELD.rule, input)}
               />
             </Row>
             <Row name={`赠送${index?.coin_name_1 ?? ''}`}>

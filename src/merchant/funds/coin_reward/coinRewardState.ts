@@ -1,7 +1,9 @@
 import { Subject } from 'rxjs';
 import { apiRequestFuture, isSuccessResponse, RequestMethod } from '../../../app/net/apiClient';
-import { isSendableAmount, YUAN_AND_FEN } from '../../../app/util/amountInput';
+import { isSendableAmount } from '../../../app/util/amountInput';
+import { isWrongNumberText, YUAN_AND_FEN } from '../../../app/util/numberText';
 import { requireJsonMap } from '../../../app/util/jsonFieldReaders';
+import { numberSubmitRefusal, type NumberField } from '../../../ui/forms/numberField';
 import { hideKeyboard } from '../../../ui/keyboard';
 import { toastWhenNoAnswer } from '../../../ui/noAnswerToast';
 import { showToast } from '../../../ui/toast';
@@ -16,6 +18,10 @@ import { readCoinRewardIndex, type CoinRewardIndex } from './coinRewardIndex';
 export const COIN_REWARD_INDEX_PATH = '/api/v1/o2o/blockStarChain/index';
 export const COIN_REWARD_PATH = '/api/v1/o2o/blockStarChain/reward';
 export const REWARD_DONE_TEXT = '打赏成功';
+export const REWARD_AMOUNT_FIELD: NumberField = {
+  rule: YUAN_AND_FEN,
+  refusedText: '请输入正确的金额',
+};
 
 const toast = (text: string) => showToast(text, 2000, 'bottom');
 
@@ -75,7 +81,10 @@ export class CoinRewardState {
 
   setAmount(text: string): void {
     this.amount = text;
-    this.amounts = computeCoinRewardAmounts(text, this.index);
+    // A text that is no amount ("1e3") gives nothing, as an empty field does.
+    this.amounts = isWrongNumberText(text, REWARD_AMOUNT_FIELD.rule)
+      ? NO_REWARD_AMOUNTS
+      : computeCoinRewardAmounts(text, this.index);
     this.signal();
   }
 
@@ -84,7 +93,10 @@ export class CoinRewardState {
     if (this.busy) return;
     if (this.account === '') return toast('请输入账号');
     // "0" rewards nothing, so it is refused as an empty field is.
-    if (!isSendableAmount(this.amount, YUAN_AND_FEN)) return toast('请输入金额');
+    const refusal = numberSubmitRefusal(this.amount, REWARD_AMOUNT_FIELD, '请输入金额', (typed) =>
+      isSendableAmount(typed, YUAN_AND_FEN),
+    );
+    if (refusal) return toast(refusal);
     this.busy = true;
     try {
       if ((await this.services.confirm()) !== true) return;

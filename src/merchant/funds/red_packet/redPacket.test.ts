@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ApiEnvelope } from '../../../app/net/apiClient';
 import { showToast } from '../../../ui/toast';
-import { checkRedPacketAmount, redPacketCeiling } from './redPacketAmount';
+import { clampedRedPacketAmount, redPacketCeiling } from './redPacketAmount';
 import { RedPacketState, type RedPacketServices } from './redPacketState';
 
 vi.mock('../../../ui/toast');
@@ -21,26 +21,18 @@ describe('the red-packet amount', () => {
     expect(redPacketCeiling(summary)).toBe(ceiling);
   });
 
-  it.each([
-    ['', '36.80', { kind: 'accepted' }],
-    ['36.8', '36.80', { kind: 'accepted' }],
-    ['36.80', '36.80', { kind: 'accepted' }],
-    ['36.81', '36.80', { kind: 'clamped', text: '36.80' }],
-    ['100', '36.80', { kind: 'clamped', text: '36.80' }],
-    ['36.01', '36', { kind: 'clamped', text: '36' }],
-    ['36.', '36', { kind: 'accepted' }],
-    ['0.01', '0.0', { kind: 'clamped', text: '0.0' }],
-    ['0', '0.0', { kind: 'accepted' }],
-    ['.', '36.80', { kind: 'illegal' }],
-    ['1.2.3', '36.80', { kind: 'illegal' }],
-    ['abc', '36.80', { kind: 'illegal' }],
-    ['1e3', '36.80', { kind: 'illegal' }],
-    ['-5', '36.80', { kind: 'illegal' }],
-    ['1,000', '36.80', { kind: 'illegal' }],
-    ['１０', '36.80', { kind: 'illegal' }],
-    ['1.234', '36.80', { kind: 'illegal' }],
-  ])('%j against %s is %j', (text, ceiling, expected) => {
-    expect(checkRedPacketAmount(text, ceiling)).toEqual(expected);
+  it.each<[string, string, string | null]>([
+    ['', '36.80', null],
+    ['36.8', '36.80', null],
+    ['36.80', '36.80', null],
+    ['36.81', '36.80', '36.80'],
+    ['100', '36.80', '36.80'],
+    ['36.01', '36', '36'],
+    ['36.', '36', null],
+    ['0.01', '0.0', '0.0'],
+    ['0', '0.0', null],
+  ])('%j against %s becomes %j', (text, ceiling, clamped) => {
+    expect(clampedRedPacketAmount(text, ceiling)).toBe(clamped);
   });
 });
 
@@ -97,17 +89,32 @@ describe('the red-packet page state', () => {
     expect([state.amount, toasts()]).toEqual(['5', said]);
   });
 
-  it('refuses an empty or zero amount, keeps the field on an illegal one, fills with "全部"', async () => {
+  it('refuses an empty or zero amount, empties the field on an illegal one, fills with "全部"', async () => {
     const { services, steps } = fakeServices([]);
     const state = new RedPacketState(services);
     await state.exchangeRedPacket();
     state.setAmount('0');
     await state.exchangeRedPacket();
-    state.setAmount('1e3');
-    expect(state.amount).toBe('0');
+    state.setAmount('01e');
+    expect(state.amount).toBe('');
     state.fillAll();
     expect(state.amount).toBe('0.0');
     expect(steps).toEqual([]);
     expect(toasts()).toEqual(['请输入转出金额', '请输入转出金额', '非法输入']);
+  });
+
+  it.each<[string, string[], string]>([
+    // keys typed one by one, what the field holds after them
+    ['1a', ['1', 'a'], ''],
+    ['1.2.3', ['1', '.', '2', '.'], ''],
+    ['-5', ['-'], ''],
+    ['1.234', ['1', '.', '2', '3', '4'], ''],
+    ['12.5', ['1', '2', '.', '5'], '12.5'],
+  ])('typed %j key by key, the field holds what the page keeps', async (_case, keys, held) => {
+    const { services } = fakeServices([]);
+    const state = new RedPacketState(services);
+    await state.loadRedPacketBalance();
+    for (const key of keys) state.setAmount(state.amount + key);
+    expect(state.amount).toBe(held);
   });
 });

@@ -1,5 +1,6 @@
-import { takeAmountInput, YUAN_AND_FEN } from '../../../app/util/amountInput';
 import { Amount } from '../../../app/util/money';
+import { YUAN_AND_FEN } from '../../../app/util/numberText';
+import type { NumberField } from '../../../ui/forms/numberField';
 import type { StoreAssetSummary } from '../records/storeAssetSummary';
 
 const DECIMAL = /^(\d+\.?\d*|\.\d+)$/;
@@ -11,14 +12,16 @@ export function redPacketCeiling(summary: StoreAssetSummary | undefined): string
   return DECIMAL.test(text) ? text : NO_CEILING;
 }
 
-export type AmountCheck =
-  { kind: 'accepted' } | { kind: 'illegal' } | { kind: 'clamped'; text: string };
+/** The amount field: a text that is no amount empties it. */
+export const RED_PACKET_FIELD: NumberField = {
+  rule: YUAN_AND_FEN,
+  refusedText: '非法输入',
+  toastAt: 'bottom',
+  emptiedWhenRefused: true,
+};
 
-/** The check of every change: no plain amount is refused, more than the ceiling becomes the ceiling. */
-export function checkRedPacketAmount(text: string, ceiling: string): AmountCheck {
-  if (text === '') return { kind: 'accepted' };
-  if (takeAmountInput(text, YUAN_AND_FEN) === null) return { kind: 'illegal' };
-  return Amount.of(text).compare(Amount.of(ceiling)) > 0
-    ? { kind: 'clamped', text: ceiling }
-    : { kind: 'accepted' };
+/** The ceiling, when a typed amount is above it; null when the amount may stand. */
+export function clampedRedPacketAmount(text: string, ceiling: string): string | null {
+  if (text === '') return null;
+  return Amount.of(text).compare(Amount.of(ceiling)) > 0 ? ceiling : null;
 }

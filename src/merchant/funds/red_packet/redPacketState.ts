@@ -5,15 +5,17 @@ import {
   RequestMethod,
   type ApiEnvelope,
 } from '../../../app/net/apiClient';
-import { isSendableAmount, YUAN_AND_FEN } from '../../../app/util/amountInput';
+import { isSendableAmount } from '../../../app/util/amountInput';
+import { YUAN_AND_FEN } from '../../../app/util/numberText';
 import { requireJsonMap } from '../../../app/util/jsonFieldReaders';
 import { translateText } from '../../../app/util/translate';
+import { numberChange } from '../../../ui/forms/numberField';
 import { hideKeyboard } from '../../../ui/keyboard';
 import { toastWhenNoAnswer } from '../../../ui/noAnswerToast';
 import { showToast } from '../../../ui/toast';
 import { askFunds, type FundsAnswer } from '../fundsAnswer';
 import { readStoreAssetSummary, type StoreAssetSummary } from '../records/storeAssetSummary';
-import { checkRedPacketAmount, redPacketCeiling } from './redPacketAmount';
+import { clampedRedPacketAmount, RED_PACKET_FIELD, redPacketCeiling } from './redPacketAmount';
 
 export const LOCAL_SUMMARY_PATH = '/api/v1/o2o/asset/management/data';
 export const EXCHANGE_PATH = '/api/v1/o2o/asset/management/exchange';
@@ -61,17 +63,13 @@ export class RedPacketState {
 
   /** Every change of the field. */
   setAmount(text: string): void {
-    const check = checkRedPacketAmount(text, this.ceiling);
-    // Refused, not emptied: what was typed before stays.
-    if (check.kind === 'illegal') {
-      toast('非法输入');
-    } else if (check.kind === 'clamped') {
-      toast(`${translateText('最多能转出')}${check.text}`);
-      this.amount = check.text;
+    numberChange(RED_PACKET_FIELD, this.amount, (taken) => {
+      const ceiling = clampedRedPacketAmount(taken, this.ceiling);
+      this.amount = ceiling ?? taken;
+      if (ceiling === null) return;
+      toast(`${translateText('最多能转出')}${ceiling}`);
       hideKeyboard();
-    } else {
-      this.amount = text;
-    }
+    })(text);
     this.signal();
   }
 

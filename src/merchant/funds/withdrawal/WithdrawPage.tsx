@@ -1,11 +1,10 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { printError } from '../../../app/log/printLine';
-import { YUAN_AND_FEN } from '../../../app/util/amountInput';
 import { translateText } from '../../../app/util/translate';
 import { useMaybeRouteScope } from '../../../navigation/navigator/Navigator';
 import { showTipDialog } from '../../../ui/dialogs/TipDialog';
-import { amountChange } from '../../../ui/forms/amountChange';
+import { numberChange, numberFieldMarks } from '../../../ui/forms/numberField';
 import { LoadFailedView } from '../../../ui/LoadFailedView';
 import { useRedrawOn } from '../../../ui/state/useRedrawOn';
 import type { MerchantStoreKind } from '../../common/merchantStoreKind';
@@ -18,7 +17,12 @@ import { FundsAppBar } from '../FundsAppBar';
 import { RetryBar } from '../../common/RetryBar';
 import { readStoreAssetSummary } from '../records/storeAssetSummary';
 import { openWithdrawDetailPage } from './openWithdrawDetail';
-import { CUSTOM_LABEL, presetLabels, selectionWithin, WRONG_AMOUNT_TEXT } from './withdrawAmount';
+import {
+  CUSTOM_LABEL,
+  presetLabels,
+  selectionWithin,
+  WITHDRAW_AMOUNT_FIELD,
+} from './withdrawAmount';
 import { withdrawPageDataToJson } from './withdrawPageData';
 import { withdrawAccountText, withdrawExplanation } from './withdrawPageTexts';
 import { logOpenSettings, WithdrawPageHolder, withdrawServices } from './withdrawPageHolder';
@@ -47,7 +51,7 @@ export function WithdrawPage({ kind }: { kind: MerchantStoreKind }) {
   );
   const [selected, setSelected] = useState(0);
   const [typed, setTyped] = useState('');
-  const takeTyped = amountChange(YUAN_AND_FEN, WRONG_AMOUNT_TEXT, setTyped);
+  const takeTyped = numberChange(WITHDRAW_AMOUNT_FIELD, typed, setTyped);
   useRedrawOn(holder.changes);
   useEffect(() => {
     void holder.open().catch(printError);
@@ -194,7 +198,7 @@ export function WithdrawPage({ kind }: { kind: MerchantStoreKind }) {
                 value={typed}
                 placeholder={translateText('输入提现金额')}
                 onChange={(event) => takeTyped(event.target.value)}
-                style={{
+                {...numberFieldMarks(typed, WITHDRAW_AMOUNT_FIELD.rule, {
                   flex: 1,
                   minWidth: 0,
                   marginLeft: 6,
@@ -202,7 +206,7 @@ export function WithdrawPage({ kind }: { kind: MerchantStoreKind }) {
                   outline: 'none',
                   fontSize: 30,
                   ...(kind === 'mall' ? FIGURE_FONT : {}),
-                }}
+                })}
               />
             </div>
             <div style={{ height: 0.5, background: '#E4E4E4', margin: '5px 0 10px' }} />

@@ -33,20 +33,22 @@ describe('the preset cells', () => {
 describe('the amount asked for', () => {
   const labels = ['50', '100', '200', '自定义'];
   const refused = { ok: false, message: '请输入要提现的金额' };
+  const wrong = { ok: false, message: '请输入正确的提现金额' };
   it.each([
     [0, '', { ok: true, amount: '50' }],
     [1, '12', { ok: true, amount: '100' }],
     [3, '', refused],
     [3, '12.5', { ok: true, amount: '12.5' }],
     [3, '012.', refused],
-    [3, '.5', refused],
-    [3, '-5', refused],
-    [3, '1e3', refused],
-    [3, '..', refused],
-    [3, '.', refused],
-    [3, '1.2.3', refused],
+    [3, '.5', wrong],
+    [3, '-5', wrong],
+    [3, '1e3', wrong],
+    [3, '..', wrong],
+    [3, '.', wrong],
+    [3, '1.2.3', wrong],
     [3, '0', refused],
     [3, '0.00', refused],
+    [3, '12.345', wrong],
     // A reload with fewer presets: the first cell.
     [7, '', { ok: true, amount: '50' }],
   ])('cell %s with %j typed gives %j', (selected, typed, expected) => {

@@ -1,6 +1,8 @@
-import { isSendableAmount, YUAN_AND_FEN } from '../../../app/util/amountInput';
+import { isSendableAmount } from '../../../app/util/amountInput';
+import { YUAN_AND_FEN } from '../../../app/util/numberText';
 import { Amount } from '../../../app/util/money';
 import { translateText } from '../../../app/util/translate';
+import { wrongNumberMessage, type NumberField } from '../../../ui/forms/numberField';
 import type { MerchantStoreKind } from '../../common/merchantStoreKind';
 import type { WithdrawPageData } from './withdrawPageData';
 
@@ -31,12 +33,16 @@ export type ChosenAmount = { ok: true; amount: string } | { ok: false; message: 
 export const NO_AMOUNT_TEXT = '请输入要提现的金额';
 /** The field's refusal of a text that is no plain amount of yuan and fen. */
 export const WRONG_AMOUNT_TEXT = '请输入正确的提现金额';
+export const WITHDRAW_AMOUNT_FIELD: NumberField = {
+  rule: YUAN_AND_FEN,
+  refusedText: WRONG_AMOUNT_TEXT,
+};
 export const belowMinimumText = (minimum: string) => `单笔提现最低 ${minimum} 元`;
 
 /**
  * The amount a tap on "确认提现" asks for: the preset's label, or the typed text as typed. A
- * typed text that is no plain positive amount ("1.2.3", "0") counts as none; one under the
- * stated minimum is refused before it is sent.
+ * typed text that is no amount ("1.2.3") is refused as the field refuses it, one not yet whole
+ * ("12.") or zero counts as none; one under the stated minimum is refused before it is sent.
  */
 export function chosenAmount(
   labels: readonly string[],
@@ -47,8 +53,10 @@ export function chosenAmount(
   const label = labels[selectionWithin(labels, selected)] ?? CUSTOM_LABEL;
   const custom = label === translateText(CUSTOM_LABEL) || label === CUSTOM_LABEL;
   const amount = custom ? typed : label;
-  if (custom && !isSendableAmount(typed, YUAN_AND_FEN)) {
-    return { ok: false, message: NO_AMOUNT_TEXT };
+  if (custom) {
+    const wrong = wrongNumberMessage([[typed, WITHDRAW_AMOUNT_FIELD]]);
+    if (wrong) return { ok: false, message: wrong };
+    if (!isSendableAmount(typed, YUAN_AND_FEN)) return { ok: false, message: NO_AMOUNT_TEXT };
   }
   const least = Amount.parse(minimum ?? '');
   if (least?.isPositive() && Amount.of(amount).compare(least) < 0) {

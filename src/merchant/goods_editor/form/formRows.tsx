@@ -1,9 +1,9 @@
 import { Switch } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import type { CSSProperties, ReactNode } from 'react';
-import { takeAmountInput, WHOLE_YUAN, YUAN_AND_FEN } from '../../../app/util/amountInput';
 import { translateText } from '../../../app/util/translate';
-import { showToast } from '../../../ui/toast';
+import { numberChange, numberFieldMarks } from '../../../ui/forms/numberField';
+import { GOODS_NUMBER_FIELDS } from './goodsNumberFields';
 
 // The row kinds of both publish forms: picker, input, switch and display rows, white, 48 high.
 
@@ -76,12 +76,6 @@ const INPUT_MODE: Record<Keyboard, 'text' | 'numeric' | 'decimal'> = {
   decimal: 'decimal',
 };
 
-/** A number row takes whole numbers, a decimal row yuan and fen; any other text is refused. */
-function takenText(keyboard: Keyboard, typed: string): string | null {
-  if (keyboard === 'text') return typed;
-  return takeAmountInput(typed, keyboard === 'decimal' ? YUAN_AND_FEN : WHOLE_YUAN);
-}
-
 /** A row's bare input, filling what its label leaves; grey while it cannot be edited. */
 const inputStyle = (fontSize: number, disabled?: boolean): CSSProperties => ({
   flex: 1,
@@ -115,6 +109,13 @@ export function InputRow({
   fontSize?: number;
   onChange: (text: string) => void;
 }) {
+  // A number row takes whole numbers, a decimal row yuan and fen.
+  const field = keyboard === 'text' ? null : GOODS_NUMBER_FIELDS[keyboard];
+  const style: CSSProperties = {
+    ...inputStyle(fontSize, disabled),
+    marginLeft: 10,
+    textAlign: 'end',
+  };
   return (
     <label className="goods-editor-row" style={rowStyle(fontSize)}>
       <Label text={label} required={required} raw={raw} />
@@ -125,11 +126,13 @@ export function InputRow({
         inputMode={INPUT_MODE[keyboard]}
         disabled={disabled}
         onChange={(event) => {
-          const taken = takenText(keyboard, event.target.value);
-          if (taken === null) showToast(translateText('请输入正确的数字'));
-          else onChange(taken);
+          if (!field) onChange(event.target.value);
+          else {
+            const refusedText = translateText(field.refusedText);
+            numberChange({ ...field, refusedText }, value, onChange)(event.target.value);
+          }
         }}
-        style={{ ...inputStyle(fontSize, disabled), marginLeft: 10, textAlign: 'end' }}
+        {...(field ? numberFieldMarks(value, field.rule, style) : { style })}
       />
     </label>
   );

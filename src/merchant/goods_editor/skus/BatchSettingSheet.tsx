@@ -2,11 +2,14 @@ import { useState } from 'react';
 import { translateText } from '../../../app/util/translate';
 import { useDialogClose } from '../../../ui/dialogClose';
 import { useDialogLabel } from '../../../ui/dialogLabel';
+import { wrongNumberMessage } from '../../../ui/forms/numberField';
 import { showModalDialog } from '../../../ui/modalDialog';
 import { BottomSheetFrame } from '../../../ui/sheets/BottomSheetFrame';
+import { showToast } from '../../../ui/toast';
 import type { MerchantStoreKind } from '../../common/merchantStoreKind';
 import { prefixCurrencyCode, storePriceDisplay } from '../../common/storePriceDisplay';
 import { DisplayRow, InputRow, RowDivider } from '../form/formRows';
+import { GOODS_NUMBER_FIELDS } from '../form/goodsNumberFields';
 import { DividedRow } from './DividedRow';
 import type { BatchTemplate } from './batchTemplate';
 import { skuExpectedAmount } from './skuExpectedAmount';
@@ -82,14 +85,26 @@ export function BatchSettingSheet({ kind }: { kind: MerchantStoreKind }) {
       </div>
       <button
         type="button"
-        onClick={() =>
+        onClick={() => {
+          const { number: whole, decimal: amount } = GOODS_NUMBER_FIELDS;
+          // A number typed wrong would reach every row: the sheet stays open until it is mended.
+          const wrong = wrongNumberMessage([
+            [fields.stock, whole],
+            [fields.price, amount],
+            [mall ? fields.discount : '', amount],
+            [mall ? fields.salePrice : '', amount],
+          ]);
+          if (wrong !== null) {
+            showToast(translateText(wrong));
+            return;
+          }
           close({
             ...fields,
             discount: mall ? fields.discount : '',
             salePrice: mall ? fields.salePrice : '',
             expectedAmount,
-          })
-        }
+          });
+        }}
         style={{
           height: 40,
           margin: '10px 10px 20px',

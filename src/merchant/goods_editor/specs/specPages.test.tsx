@@ -266,7 +266,7 @@ describe('the price page', () => {
     expect(amount()).toBe(' HK$ 90');
   });
 
-  it('local: the batch stock takes whole numbers only, so every row gets the stock typed', async () => {
+  it('local: the batch stock takes whole numbers only; one typed wrong reaches no row', async () => {
     const holder = colourHolder('local', twoColours());
     mount('prices', holder);
     await screen.findAllByRole('region');
@@ -276,8 +276,15 @@ describe('the price page', () => {
     fireEvent.change(stock, { target: { value: '12' } });
     fireEvent.change(stock, { target: { value: '12.5' } });
     expect(toasts).toEqual(['请输入正确的数字']);
-    expect((stock as HTMLInputElement).value).toBe('12');
+    expect((stock as HTMLInputElement).value).toBe('12.5');
+    expect(stock.getAttribute('aria-invalid')).toBe('true');
     fireEvent.change(within(sheet).getByLabelText('商品价格'), { target: { value: '8.8' } });
+    fireEvent.click(within(sheet).getByText('确定'));
+    await settle();
+    expect(toasts).toEqual(['请输入正确的数字', '请输入正确的数字']);
+    expect(screen.getByRole('dialog')).toBe(sheet);
+    expect(holder.skuRows.map((row) => row.stock)).not.toContain('12.5');
+    fireEvent.change(stock, { target: { value: '12' } });
     fireEvent.click(within(sheet).getByText('确定'));
     await settle();
     expect(holder.skuRows.map((row) => [row.price, row.stock])).toEqual([

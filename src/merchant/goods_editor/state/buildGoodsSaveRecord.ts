@@ -1,7 +1,9 @@
 import { amountAsSent } from '../../../app/util/amountInput';
 import { localizedTextForLocale, translateText } from '../../../app/util/translate';
 import { isEmptyValue } from '../../../app/util/valueHelpers';
+import { wrongNumberMessage, type NumberField } from '../../../ui/forms/numberField';
 import { storePriceDisplay } from '../../common/storePriceDisplay';
+import { GOODS_NUMBER_FIELDS } from '../form/goodsNumberFields';
 import type { GoodsSkuRow, MallGoodsEditorHolder } from '../mallGoodsEditorHolder';
 import { integerOf, numberOf } from '../records/goodsPartRecords';
 import type {
@@ -122,6 +124,32 @@ function baseOf(
   };
 }
 
+/** The number inputs the save reads, with the rule of each. */
+function numberInputs(holder: MallGoodsEditorHolder): [string, NumberField][] {
+  const { number: whole, decimal: amount } = GOODS_NUMBER_FIELDS;
+  const inputs: [string, NumberField][] = [
+    [holder.sortOrder, whole],
+    [holder.markup, amount],
+    [holder.salePrice, amount],
+    [holder.discount, amount],
+  ];
+  if (holder.kind === 'mall' && holder.freightType === 1) inputs.push([holder.flatFreight, whole]);
+  if (holder.showPackingFee) inputs.push([holder.packingFee, amount]);
+  if (!holder.isMultiSpec) inputs.push([holder.stock, whole], [holder.price, amount]);
+  else {
+    for (const row of holder.skuRows) {
+      inputs.push(
+        [row.stock, whole],
+        [row.price, amount],
+        [row.salePrice, amount],
+        [row.markup, amount],
+        [row.discount, amount],
+      );
+    }
+  }
+  return inputs;
+}
+
 /** The first failed check's message as shown, in the order the checks have always run. */
 function firstRefusal(
   holder: MallGoodsEditorHolder,
@@ -129,6 +157,9 @@ function firstRefusal(
   skus: readonly GoodsSkuEntry[],
 ): string | null {
   const mall = holder.kind === 'mall';
+  // A number typed wrong is kept, marked, and saves nothing until it is mended.
+  const wrong = wrongNumberMessage(numberInputs(holder));
+  if (wrong !== null) return translateText(wrong);
   if (mall && holder.freightType === 1 && isEmpty(holder.flatFreight))
     return translateText('请填写运费');
   if (mall && holder.freightType === 2 && isEmpty(holder.freightTemplateName))

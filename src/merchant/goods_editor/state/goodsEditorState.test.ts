@@ -200,7 +200,16 @@ describe('the save checks', () => {
     ['type 0 passes', (h) => (h.goodsType = { val: 0 }), 'ok'],
     ['no category', (h) => (h.category = null), '商品类目不能为空'],
     ['no price', (h) => (h.price = ''), '商品价格不能为空'],
-    ['a stock that is no number', (h) => (h.stock = '五'), '商品库存不能为空'],
+    // A number typed wrong is kept in its row, marked, and refused before any other check.
+    ['a stock that is no number', (h) => (h.stock = '五'), '请输入正确的数字'],
+    ['a stock with a point', (h) => ((h.stock = '1.5'), (h.title = '')), '请输入正确的数字'],
+    ['a price of three decimals', (h) => (h.price = '9.999'), '请输入正确的数字'],
+    ['a flat freight with a point', (h) => (h.flatFreight = '0.'), '请输入正确的数字'],
+    [
+      'a hidden flat freight is not read',
+      (h) => ((h.freightType = 2), (h.flatFreight = '0.'), (h.freightTemplateName = '包邮')),
+      'ok',
+    ],
     ['stock 0 passes', (h) => (h.stock = '0'), 'ok'],
     ['multi-spec without rows', (h) => (h.isMultiSpec = true), '商品规格不能为空，请前往设置'],
     ['no group', (h) => (h.group = null), '分组不能为空'],
@@ -279,7 +288,7 @@ describe('the save record', () => {
       markup: '20.',
       salePrice: '650.',
       discount: '9.',
-      flatFreight: '0.',
+      flatFreight: '0',
     });
     holder.skuRows = [
       {
@@ -346,12 +355,20 @@ describe('the save record', () => {
   it.each([
     ['', 0],
     ['12', 12],
-    ['1.5', null],
   ])('the local sort %j goes out as %s', (text, sort) => {
     const holder = readyLocal();
     holder.sortOrder = text;
     const built = buildGoodsSaveRecord(holder, '2', 'push');
     expect(built.ok && built.record.base?.sort).toBe(sort);
+  });
+
+  it('a local sort typed "1.5" saves nothing', () => {
+    const holder = readyLocal();
+    holder.sortOrder = '1.5';
+    expect(buildGoodsSaveRecord(holder, '2', 'push')).toEqual({
+      ok: false,
+      message: '请输入正确的数字',
+    });
   });
 
   it('member prices go out as numbers; loaded SKUs keep theirs; an empty level is null', () => {

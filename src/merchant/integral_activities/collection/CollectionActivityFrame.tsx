@@ -1,4 +1,4 @@
-import { YUAN_AND_FEN } from '../../../app/util/amountInput';
+import { YUAN_AND_FEN } from '../../../app/util/numberText';
 import { useEffect, useState, type ReactNode } from 'react';
 import { translateText } from '../../../app/util/translate';
 import { LoadFailedView } from '../../../ui/LoadFailedView';
@@ -50,7 +50,7 @@ export function FigureLine({
         value={holder.figures[figure] ?? ''}
         hint={hint}
         keyboard="decimal"
-        fraction={YUAN_AND_FEN}
+        rule={YUAN_AND_FEN}
         onChange={(text) => holder.setFigure(figure, text)}
       />
     </FormLine>

@@ -3,7 +3,10 @@ import { Amount } from '../../../app/util/money';
 import { BehaviorSubject } from 'rxjs';
 import type { JsonMap } from '../../../app/util/jsonFieldReaders';
 import type { RecordShape } from '../../../app/util/recordShape';
+import { YUAN_AND_FEN } from '../../../app/util/numberText';
+import { wrongNumberMessage } from '../../../ui/forms/numberField';
 import { showToast } from '../../../ui/toast';
+import { lineNumberField } from '../../marketing/seckill/editor/SchemeFormRows';
 import type { PeriodBound } from '../../marketing/schemes/periodPick';
 import {
   getJson,
@@ -124,6 +127,11 @@ export class CollectionActivityHolder<A extends Texts> {
    * loaded record takes the form's values as the checks pass; `state` stays as loaded.
    */
   saveBody(): { ok: false; message: string } | { ok: true; body: JsonMap } {
+    const amount = lineNumberField(YUAN_AND_FEN);
+    const wrong = wrongNumberMessage(
+      this.kind.figureKeys.map((key) => [this.figures[key] ?? '', amount] as const),
+    );
+    if (wrong !== null) return { ok: false, message: wrong };
     const record = this.activity as Texts | null;
     if (record) {
       record[this.kind.typeKey] = this.chosenType;

@@ -1,7 +1,7 @@
 import { Switch } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { appEventBus, fireAppEvent } from '../../../app/events/appEventBus';
-import { WHOLE_YUAN, type AmountFraction } from '../../../app/util/amountInput';
+import { WHOLE_NUMBER, type NumberRule } from '../../../app/util/numberText';
 import { useMaybeRouteScope } from '../../../navigation/navigator/Navigator';
 import { usePageClose } from '../../../ui/pageClose';
 import type { KeyboardKind } from '../../../ui/forms/keyboardKind';
@@ -58,14 +58,14 @@ export function GiveIntegralActivityEditorPage({ activityId }: { activityId?: st
     label: string,
     hint: string,
     keyboard?: KeyboardKind,
-    fraction?: AmountFraction,
+    rule?: NumberRule,
   ) => (
     <LineInput
       label={label}
       value={fields[field]}
       hint={hint}
       keyboard={keyboard}
-      fraction={fraction}
+      rule={rule}
       onChange={(text) => holder.setField(field, text)}
     />
   );
@@ -125,18 +125,18 @@ export function GiveIntegralActivityEditorPage({ activityId }: { activityId?: st
           <>
             <div style={dividerStyle} />
             <FormLine label="每人总限购">
-              {input('limit', '限制数量', '请输入限制数量', 'number')}
+              {input('limit', '限制数量', '请输入限制数量', 'number', WHOLE_NUMBER)}
             </FormLine>
           </>
         ) : null}
         <div style={dividerStyle} />
         <FormLine label="商品总库存" required>
-          {/* The back end takes whole numbers only for the stock and the coins. */}
-          {input('stock', '商品总库存', '请输入库存', 'number', WHOLE_YUAN)}
+          {/* The back end takes whole numbers only for the limit, the stock and the coins. */}
+          {input('stock', '商品总库存', '请输入库存', 'number', WHOLE_NUMBER)}
         </FormLine>
         <div style={dividerStyle} />
         <FormLine label={`赠送${coin}`} required>
-          {input('coin', `赠送${coin}`, `购买这个商品赠送的${coin}`, 'number', WHOLE_YUAN)}
+          {input('coin', `赠送${coin}`, `购买这个商品赠送的${coin}`, 'number', WHOLE_NUMBER)}
         </FormLine>
         <div style={dividerStyle} />
         <ActivityPeriodRows period={period} onPick={(bound) => void holder.pick(bound)} />

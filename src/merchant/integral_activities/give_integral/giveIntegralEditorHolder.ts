@@ -1,7 +1,10 @@
 import dayjs from 'dayjs';
 import { BehaviorSubject } from 'rxjs';
 import type { JsonMap } from '../../../app/util/jsonFieldReaders';
+import { WHOLE_NUMBER } from '../../../app/util/numberText';
+import { wrongNumberMessage } from '../../../ui/forms/numberField';
 import { showToast } from '../../../ui/toast';
+import { lineNumberField } from '../../marketing/seckill/editor/SchemeFormRows';
 import type { PeriodBound } from '../../marketing/schemes/periodPick';
 import { schemeGoodsShape, type SchemeGoods } from '../../marketing/schemes/records/schemeRecords';
 import { postSchemeWrite } from '../../marketing/schemes/schemeRequests';
@@ -93,6 +96,14 @@ export class GiveIntegralEditorHolder {
   /** The first failing check's message, or the body; the held record takes the form's values. */
   saveBody(): { ok: false; message: string } | { ok: true; body: JsonMap } {
     const { fields, goods, period } = this;
+    // The limit is sent even while its switch is off, so it may hold no wrong text either.
+    const whole = lineNumberField(WHOLE_NUMBER);
+    const wrong = wrongNumberMessage([
+      [fields.limit, whole],
+      [fields.stock, whole],
+      [fields.coin, whole],
+    ]);
+    if (wrong !== null) return { ok: false, message: wrong };
     // A name of blanks is sent as typed, but counts as none, as the back end counts it.
     if (!fields.name.trim()) return { ok: false, message: '名称不能为空' };
     if (!goods) return { ok: false, message: '请设置商品' };

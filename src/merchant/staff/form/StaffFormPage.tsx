@@ -7,6 +7,7 @@ import { usePageClose } from '../../../ui/pageClose';
 import { showToast } from '../../../ui/toast';
 import { PHONE_FIELD } from '../../../ui/forms/fieldPresets';
 import { typedPhone } from '../../../ui/forms/typedPhone';
+import { numberChange, numberFieldMarks, type NumberField } from '../../../ui/forms/numberField';
 import { FormPageFrame, SubmitBar } from '../../branch_stores/form/BranchFormRows';
 import { MerchantPageBar } from '../../common/MerchantPageBar';
 import { chooseStaffPosition, StaffFormHolder } from '../chooseStaffPosition';
@@ -29,6 +30,7 @@ import {
   skillText,
   staffFormOfMember,
   type StaffFormState,
+  WORKING_YEARS_FIELD,
 } from './staffFormChecks';
 
 const labelStyle = { flex: 'none', fontSize: 15, color: '#333333' } as const;
@@ -87,7 +89,7 @@ function InputField({
   value,
   onChange,
   type = 'text',
-  numeric = false,
+  number,
   phone = false,
 }: {
   label: string;
@@ -95,7 +97,8 @@ function InputField({
   value: string;
   onChange: (value: string) => void;
   type?: 'text' | 'password';
-  numeric?: boolean;
+  /** A number field: its text kept as typed, marked while it is no number of the field. */
+  number?: NumberField;
   /** The dial pad; a number pasted as "+86 138 0013 8000" is taken as its digits. */
   phone?: boolean;
 }) {
@@ -110,11 +113,16 @@ function InputField({
           ? PHONE_FIELD
           : {
               type,
-              inputMode: numeric ? 'numeric' : undefined,
+              inputMode: number ? 'numeric' : undefined,
               autoComplete: type === 'password' ? 'new-password' : 'off',
             })}
-        onChange={(event) => onChange(phone ? typedPhone(event.target.value) : event.target.value)}
-        style={inputStyle}
+        onChange={(event) => {
+          const typed = event.target.value;
+          if (phone) onChange(typedPhone(typed));
+          else if (number) numberChange(number, value, onChange)(typed);
+          else onChange(typed);
+        }}
+        {...(number ? numberFieldMarks(value, number.rule, inputStyle) : { style: inputStyle })}
       />
     </Row>
   );
@@ -272,7 +280,7 @@ export function StaffFormPage({ member }: { member?: StaffMember }) {
       <InputField
         label="从业年数"
         placeholder="请输入从业年数"
-        numeric
+        number={WORKING_YEARS_FIELD}
         value={form.workingYears}
         onChange={(workingYears) => change({ workingYears })}
       />

@@ -59,6 +59,8 @@ describe('staff form checks', () => {
     [{ workingYears: '12' }, null],
     [{ workingYears: '-1' }, '请填写正确的从业年数'],
     [{ workingYears: '1.5' }, '请填写正确的从业年数'],
+    [{ workingYears: '1e3' }, '请填写正确的从业年数'],
+    [{ workingYears: ' 5' }, '请填写正确的从业年数'],
     [{ workingYears: '  ' }, '请填写从业年数'],
     [{ name: '   ' }, '请填写员工名称'],
     [{ tags: ['  '] }, '请填写擅长技术'],

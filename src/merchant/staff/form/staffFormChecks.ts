@@ -1,3 +1,5 @@
+import { isWrongNumberText, WHOLE_NUMBER } from '../../../app/util/numberText';
+import type { NumberField } from '../../../ui/forms/numberField';
 import type { StaffPosition } from '../chooseStaffPosition';
 import { positionIdInStore, type StaffMember } from '../staffMember';
 
@@ -57,14 +59,23 @@ export const skillText = (tags: readonly string[]): string =>
 export const filledTags = (tags: readonly string[]): string[] =>
   tags.filter((tag) => tag.trim() !== '');
 
+/** Years of work: a whole number, named wrong when the form is sent. */
+export const WORKING_YEARS_FIELD: NumberField = {
+  rule: WHOLE_NUMBER,
+  refusedText: '请填写正确的从业年数',
+  toldOnSubmit: true,
+};
+
 /** The first failing check in order, or null; the password is checked when adding only. */
 export function firstStaffFormFailure(form: StaffFormState, adding: boolean): string | null {
   if (form.name.trim() === '') return '请填写员工名称';
   if (form.avatarSent === '') return '请上传头像';
   if (!form.position?.id) return '请添加职位';
   if (form.workingYears.trim() === '') return '请填写从业年数';
-  // Years of work are a whole number, zero or more.
-  if (!/^\d+$/.test(form.workingYears.trim())) return '请填写正确的从业年数';
+  // Years of work are a whole number, zero or more, as the field marks them.
+  if (isWrongNumberText(form.workingYears, WORKING_YEARS_FIELD.rule)) {
+    return WORKING_YEARS_FIELD.refusedText;
+  }
   if (filledTags(form.tags).length === 0) return '请填写擅长技术';
   if (!/^\d{11}$/.test(form.phone)) return '请填写正确手机号';
   if (adding && form.password === '') return '请填写密码';

@@ -1,10 +1,10 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { Switch } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
-import { takeAmountInput, WHOLE_YUAN, YUAN_AND_FEN } from '../../../../app/util/amountInput';
-import { showToast } from '../../../../ui/toast';
+import { numberChange, numberFieldMarks } from '../../../../ui/forms/numberField';
 import { isTimeSet, UNCHOSEN, type CouponForm } from './couponForm';
 import type { CouponFormHolder, CouponInput } from './CouponFormHolder';
+import { COUPON_NUMBER_FIELDS } from './couponNumberFields';
 
 const ACCENT = '#FF4E00';
 
@@ -80,17 +80,6 @@ export function ChoiceLine({
 /** What an input takes: any text, an amount of yuan and fen, or a count. */
 export type InputFilter = 'any' | 'decimal' | 'digits';
 
-/** The text as typed, or null when the input refuses it (nothing is dropped from it). */
-function filtered(filter: InputFilter, text: string): string | null {
-  if (filter === 'decimal') return takeAmountInput(text, YUAN_AND_FEN);
-  // Counts take at most 9 digits, so they always read as a whole number.
-  if (filter === 'digits') {
-    const taken = takeAmountInput(text, WHOLE_YUAN);
-    return taken !== null && taken.length <= 9 ? taken : null;
-  }
-  return text;
-}
-
 /** An input line; the box keeps its own text and takes the form's again after a load. */
 export function InputLine({
   holder,
@@ -112,6 +101,22 @@ export function InputLine({
   const [text, setText] = useState(holder.form[input]);
   const fillCount = holder.fillCount;
   useEffect(() => setText(holder.form[input]), [fillCount, holder, input]);
+  const field = filter === 'any' ? null : COUPON_NUMBER_FIELDS[filter];
+  const take = (next: string) => {
+    setText(next);
+    holder.setInput(input, next);
+  };
+  const style: CSSProperties = {
+    flex: 1,
+    minWidth: 0,
+    marginLeft: 12,
+    border: 'none',
+    outline: 'none',
+    textAlign: 'right',
+    fontSize: 14,
+    color: accent ? ACCENT : '#333333',
+    background: 'transparent',
+  };
   return (
     <div className="coupon-line" data-label={label} style={LINE}>
       <Label text={label} required={required} />
@@ -121,26 +126,10 @@ export function InputLine({
         value={text}
         placeholder={hint}
         inputMode={filter === 'any' ? 'text' : filter === 'decimal' ? 'decimal' : 'numeric'}
-        onChange={(event) => {
-          const next = filtered(filter, event.target.value);
-          if (next === null) {
-            showToast(filter === 'decimal' ? '请输入正确的金额' : '请输入正确的数量');
-            return;
-          }
-          setText(next);
-          holder.setInput(input, next);
-        }}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          marginLeft: 12,
-          border: 'none',
-          outline: 'none',
-          textAlign: 'right',
-          fontSize: 14,
-          color: accent ? ACCENT : '#333333',
-          background: 'transparent',
-        }}
+        onChange={(event) =>
+          field ? numberChange(field, text, take)(event.target.value) : take(event.target.value)
+        }
+        {...(field ? numberFieldMarks(text, field.rule, style) : { style })}
       />
     </div>
   );

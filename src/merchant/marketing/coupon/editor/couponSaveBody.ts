@@ -1,8 +1,10 @@
 import { amountAsSent } from '../../../../app/util/amountInput';
 import { Amount } from '../../../../app/util/money';
 import type { JsonMap } from '../../../../app/util/jsonFieldReaders';
+import { wrongNumberMessage } from '../../../../ui/forms/numberField';
 import { couponSchemeShape, type CouponScheme } from '../records/couponRecords';
 import { isTimeSet, type CouponForm } from './couponForm';
+import { couponNumberInputs } from './couponNumberFields';
 
 /** The body to send, or the first check's message. */
 export type CouponSaveCheck = { ok: true; body: JsonMap } | { ok: false; message: string };
@@ -138,6 +140,7 @@ function runSteps(record: CouponScheme, steps: ((into: CouponScheme) => Step)[])
 export function buildOwnCouponSave(form: CouponForm, loaded: CouponScheme | null): CouponSaveCheck {
   const record: CouponScheme = { ...(loaded ?? {}) };
   return runSteps(record, [
+    () => wrongNumberMessage(couponNumberInputs(form, false)),
     (into) => checkNameAndKind(form, into),
     (into) => checkAmounts(form, into),
     (into) => checkSendCount(form, into),
@@ -163,6 +166,7 @@ export function buildOwnCouponSave(form: CouponForm, loaded: CouponScheme | null
 export function buildJoinedCouponSave(form: CouponForm, schemeId: number | null): CouponSaveCheck {
   const record: CouponScheme = { id: schemeId };
   return runSteps(record, [
+    () => wrongNumberMessage(couponNumberInputs(form, true)),
     (into) => checkNameAndKind(form, into),
     (into) => {
       const message = checkAmounts(form, into);

@@ -1,13 +1,17 @@
-import { takeAmountInput, WHOLE_YUAN } from '../../../../app/util/amountInput';
 import { useState, type SyntheticEvent } from 'react';
 import { printLine } from '../../../../app/log/printLine';
 import { translateText } from '../../../../app/util/translate';
 import { CentredBackdrop } from '../../../../ui/dialogs/CentredBackdrop';
+import {
+  numberChange,
+  numberFieldMarks,
+  wrongNumberMessage,
+} from '../../../../ui/forms/numberField';
 import { onGoKey } from '../../../../ui/keyboard';
 import { showModalDialog } from '../../../../ui/modalDialog';
 import { showToast } from '../../../../ui/toast';
 import { HALF_BUTTON_STYLE as halfStyle } from '../../../common/halfButtonStyle';
-import { checkStockInput } from './stockChecks';
+import { checkStockInput, stockField } from './stockChecks';
 
 const keep = (event: SyntheticEvent) => event.stopPropagation();
 
@@ -24,24 +28,25 @@ export function BatchStockDialog({
   close: (value?: number) => void;
 }) {
   const [text, setText] = useState('');
-  const change = (typed: string) => {
-    const digits = takeAmountInput(typed, WHOLE_YUAN);
-    if (digits === null) {
-      showToast(translateText('请输入正确的库存'));
-      return;
-    }
-    setText(digits);
-    const check = checkStockInput(digits, ceiling);
+  const field = stockField();
+  const change = numberChange(field, text, (typed) => {
+    setText(typed);
+    const check = checkStockInput(typed, ceiling);
     if (!check?.toast) return;
     showToast(check.toast);
     setText(check.text);
-  };
+  });
   const save = () => {
     const value = text.trim();
     // The typed text is logged once, when it is used, never per keystroke.
     printLine('value: ', value);
     if (value === '') {
       showToast('库存设置不能为空');
+      return;
+    }
+    const wrong = wrongNumberMessage([[text, field]]);
+    if (wrong !== null) {
+      showToast(wrong);
       return;
     }
     close(Number(value));
@@ -77,7 +82,7 @@ export function BatchStockDialog({
           placeholder={translateText('请合理设置库存')}
           onClick={keep}
           onChange={(event) => change(event.target.value)}
-          style={{
+          {...numberFieldMarks(text, field.rule, {
             boxSizing: 'border-box',
             width: 'calc(100% - 40px)',
             margin: '16px 20px',
@@ -86,7 +91,7 @@ export function BatchStockDialog({
             border: '1px solid #DCDDE0',
             borderRadius: 2,
             fontSize: 14,
-          }}
+          })}
         />
         <div style={{ display: 'flex', height: 45, borderTop: '1px solid #EBEDF0' }}>
           <button

@@ -1,8 +1,12 @@
-import { takeAmountInput, WHOLE_YUAN } from '../../../../app/util/amountInput';
 import { useReducer, useState } from 'react';
 import { printLine } from '../../../../app/log/printLine';
 import { translateText } from '../../../../app/util/translate';
 import { useMaybeRouteScope } from '../../../../navigation/navigator/Navigator';
+import {
+  numberChange,
+  numberFieldMarks,
+  wrongNumberMessage,
+} from '../../../../ui/forms/numberField';
 import { dismissKeyboard } from '../../../../ui/keyboard';
 import { showToast } from '../../../../ui/toast';
 import { SchemeHalvesBar } from '../SchemeHalves';
@@ -10,7 +14,7 @@ import { SchemePageFrame } from '../SchemePageFrame';
 import type { SchemeGoods } from '../records/schemeRecords';
 import { showBatchStockDialog } from './BatchStockDialog';
 import { SchemeGoodsCard } from './SchemeGoodsCard';
-import { batchStockCeiling, checkStockInput } from './stockChecks';
+import { batchStockCeiling, checkStockInput, stockField } from './stockChecks';
 
 const stockText = (goods: SchemeGoods) =>
   goods.stock === null || goods.stock === undefined ? '' : String(goods.stock);
@@ -25,21 +29,18 @@ export function SeckillStockPage({ goods }: { goods: SchemeGoods[] }) {
   const [inputs] = useState(() => new Map(goods.map((row) => [row, stockText(row)])));
   const [, redraw] = useReducer((count: number) => count + 1, 0);
 
-  const change = (row: SchemeGoods, typed: string) => {
-    const digits = takeAmountInput(typed, WHOLE_YUAN);
-    if (digits === null) {
-      showToast(translateText('请输入正确的库存'));
-      return;
-    }
-    inputs.set(row, digits);
-    const check = checkStockInput(digits, row.presentStock);
-    if (check) {
-      if (check.toast) showToast(check.toast);
-      inputs.set(row, check.text);
-      row.stock = check.stock;
-    }
-    redraw();
-  };
+  const field = stockField();
+  const change = (row: SchemeGoods, typed: string) =>
+    numberChange(field, inputs.get(row) ?? '', (text) => {
+      inputs.set(row, text);
+      const check = checkStockInput(text, row.presentStock);
+      if (check) {
+        if (check.toast) showToast(check.toast);
+        inputs.set(row, check.text);
+        row.stock = check.stock;
+      }
+      redraw();
+    })(typed);
   const batch = async () => {
     dismissKeyboard();
     if (goods.length === 0) return;
@@ -52,6 +53,12 @@ export function SeckillStockPage({ goods }: { goods: SchemeGoods[] }) {
     redraw();
   };
   const save = () => {
+    // A stock typed wrong would leave the goods with the one before it.
+    const wrong = wrongNumberMessage([...inputs.values()].map((text) => [text, field] as const));
+    if (wrong !== null) {
+      showToast(wrong);
+      return;
+    }
     printLine(JSON.stringify(goods.map((row) => ({ goods_id: row.goods_id, stock: row.stock }))));
     scope?.navigator.pop(goods);
   };
@@ -103,7 +110,13 @@ export function SeckillStockPage({ goods }: { goods: SchemeGoods[] }) {
               value={inputs.get(row) ?? ''}
               placeholder={translateText('请合理设置库存')}
               onChange={(event) => change(row, event.target.value)}
-              style={{ flex: 1, textAlign: 'end', border: 'none', outline: 'none', fontSize: 14 }}
+              {...numberFieldMarks(inputs.get(row) ?? '', field.rule, {
+                flex: 1,
+                textAlign: 'end',
+                border: 'none',
+                outline: 'none',
+                fontSize: 14,
+              })}
             />
           </label>
           <div style={{ height: 1, background: '#F9F9F9' }} />

@@ -1,4 +1,13 @@
+import { WHOLE_NUMBER } from '../../../../app/util/numberText';
+import { translateText } from '../../../../app/util/translate';
+import type { NumberField } from '../../../../ui/forms/numberField';
 import type { SchemeGoods } from '../records/schemeRecords';
+
+/** A stock input takes whole numbers; a text that is none is kept, marked, and never saved. */
+export const stockField = (): NumberField => ({
+  rule: WHOLE_NUMBER,
+  refusedText: translateText('请输入正确的库存'),
+});
 
 /** What a typed stock comes to: the text the input keeps, the stock, and a toast when moved. */
 export interface StockCheck {

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { YUAN_AND_FEN } from '../../../../app/util/amountInput';
 import { useMaybeRouteScope } from '../../../../navigation/navigator/Navigator';
 import { dismissKeyboard, hideKeyboard } from '../../../../ui/keyboard';
 import { showToast } from '../../../../ui/toast';
@@ -19,7 +18,7 @@ import {
 } from '../editor/SchemeFormRows';
 import type { SeckillDiscountContent } from '../records/seckillRecords';
 import { seckillGoodsForm } from '../seckillGoodsForm';
-import { memberLevelRows, saveContentChecks } from './contentChecks';
+import { DISCOUNT_RULE, memberLevelRows, saveContentChecks } from './contentChecks';
 
 /**
  * "添加内容": one discount content with its member-level discounts and goods. "确定" closes
@@ -75,7 +74,7 @@ export function SeckillContentEditorPage({ content }: { content: SeckillDiscount
             value={discount}
             hint="请输入折扣"
             keyboard="decimal"
-            fraction={YUAN_AND_FEN}
+            rule={DISCOUNT_RULE}
             onChange={setDiscount}
           />
         </FormLine>
@@ -95,7 +94,7 @@ export function SeckillContentEditorPage({ content }: { content: SeckillDiscount
                     value={level.value}
                     hint={`请输入${level.level_name ?? ''}折扣`}
                     keyboard="decimal"
-                    fraction={YUAN_AND_FEN}
+                    rule={DISCOUNT_RULE}
                     onChange={(value) =>
                       setLevels((current) =>
                         current.map((row, at) => (at === index ? { ...row, value } : row)),

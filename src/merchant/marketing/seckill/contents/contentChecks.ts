@@ -1,13 +1,17 @@
 import { Amount } from '../../../../app/util/money';
+import { isWrongNumberText, type NumberRule } from '../../../../app/util/numberText';
 import type { MemberLevel, SchemeGoods } from '../../schemes/records/schemeRecords';
 import type { SeckillDiscountContent } from '../records/seckillRecords';
+
+/** The discount inputs: "8.5" and ".5" alike, at most two digits after the point. */
+export const DISCOUNT_RULE: NumberRule = { fraction: 2, leadingPoint: true };
 
 /** Reads as a decimal: "8", "8.5", "8." and ".5" do; "." and two points do not. */
 export const isParsableDiscount = (text: string) => /^(\d+\.?\d*|\.\d+)$/.test(text);
 
-/** A discount in 折 lies above 0 and below 10. */
+/** A discount in 折 lies above 0 and below 10, and is one its input takes. */
 function isFairDiscount(text: string): boolean {
-  if (!isParsableDiscount(text)) return false;
+  if (!isParsableDiscount(text) || isWrongNumberText(text, DISCOUNT_RULE)) return false;
   const value = Amount.parse(text.endsWith('.') ? text.slice(0, -1) : text);
   return value !== null && value.isPositive() && value.compare('10') < 0;
 }

@@ -1,11 +1,11 @@
 import { Switch } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
-import { takeAmountInput, WHOLE_YUAN, type AmountFraction } from '../../../../app/util/amountInput';
+import { WHOLE_NUMBER, type NumberRule } from '../../../../app/util/numberText';
 import { translateText } from '../../../../app/util/translate';
 import { ForwardChevron } from '../../../../ui/ForwardChevron';
 import { inputModeOf, type KeyboardKind } from '../../../../ui/forms/keyboardKind';
+import { numberChange, numberFieldMarks, type NumberField } from '../../../../ui/forms/numberField';
 import { dismissKeyboard } from '../../../../ui/keyboard';
-import { showToast } from '../../../../ui/toast';
 import { SchemeHalvesBar } from '../../schemes/SchemeHalves';
 
 const ACCENT = '#FF4E00';
@@ -82,47 +82,53 @@ export function StatusLine({
   );
 }
 
+/** A line input's field under a number rule: its text kept when wrong, and this message. */
+export const lineNumberField = (rule: NumberRule): NumberField => ({
+  rule,
+  refusedText: translateText('请输入正确的数字'),
+});
+
 /**
- * A right-aligned input without a border. `keyboard` picks the soft keyboard; with `fraction`,
- * a typed text that is no plain number of that kind is refused as a whole, never trimmed.
+ * A right-aligned input without a border. `keyboard` picks the soft keyboard; with `rule`, a
+ * typed text that is no number of that kind is kept whole and marked, never trimmed.
  */
 export function LineInput({
   value,
   hint,
   keyboard = 'text',
-  fraction,
+  rule,
   onChange,
   label,
 }: {
   value: string;
   hint: string;
   keyboard?: KeyboardKind;
-  /** A number input: whole, or with up to two decimals; any other text is refused. */
-  fraction?: AmountFraction;
+  /** A number input: whole, or with up to two decimals. */
+  rule?: NumberRule;
   onChange: (text: string) => void;
   label: string;
 }) {
+  const style: CSSProperties = {
+    width: '100%',
+    textAlign: 'end',
+    border: 'none',
+    outline: 'none',
+    fontSize: 15,
+    color: '#333333',
+    background: 'transparent',
+  };
   return (
     <input
       aria-label={translateText(label)}
       value={value}
       placeholder={translateText(hint)}
       inputMode={inputModeOf(keyboard)}
-      onChange={(event) => {
-        const typed = event.target.value;
-        const taken = fraction === undefined ? typed : takeAmountInput(typed, fraction);
-        if (taken === null) showToast(translateText('请输入正确的数字'));
-        else onChange(taken);
-      }}
-      style={{
-        width: '100%',
-        textAlign: 'end',
-        border: 'none',
-        outline: 'none',
-        fontSize: 15,
-        color: '#333333',
-        background: 'transparent',
-      }}
+      onChange={(event) =>
+        rule === undefined
+          ? onChange(event.target.value)
+          : numberChange(lineNumberField(rule), value, onChange)(event.target.value)
+      }
+      {...(rule === undefined ? { style } : numberFieldMarks(value, rule, style))}
     />
   );
 }
@@ -196,7 +202,7 @@ export function LimitBlock({
             value={value}
             hint="请输入限制数量"
             keyboard="number"
-            fraction={WHOLE_YUAN}
+            rule={WHOLE_NUMBER}
             onChange={onChange}
           />
         </FormLine>

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { WHOLE_YUAN, type AmountFraction } from '../../../../app/util/amountInput';
+import { WHOLE_NUMBER, type NumberRule } from '../../../../app/util/numberText';
 import type { KeyboardKind } from '../../../../ui/forms/keyboardKind';
 import { LineInput } from './SchemeFormRows';
 
@@ -8,14 +8,7 @@ vi.mock('../../../../ui/toast', () => ({ showToast: vi.fn() }));
 
 describe('the line input', () => {
   it.each<
-    [
-      string,
-      KeyboardKind | undefined,
-      AmountFraction | undefined,
-      string,
-      string | null,
-      string | null,
-    ]
+    [string, KeyboardKind | undefined, NumberRule | undefined, string, string | null, string]
   >([
     [
       'a number keyboard without a rule keeps every character',
@@ -26,10 +19,17 @@ describe('the line input', () => {
       '1.5件',
     ],
     ['a decimal keyboard', 'decimal', undefined, '1.5件', 'decimal', '1.5件'],
-    ['a rule alone opens no numeric keyboard', undefined, WHOLE_YUAN, '15', null, '15'],
-    ['a rule refuses a text that is no whole number', 'number', WHOLE_YUAN, '1.5', 'numeric', null],
+    ['a rule alone opens no numeric keyboard', undefined, WHOLE_NUMBER, '15', null, '15'],
+    [
+      'a rule keeps a text that is no whole number, whole',
+      'number',
+      WHOLE_NUMBER,
+      '1.5',
+      'numeric',
+      '1.5',
+    ],
     ['the ordinary keyboard', 'text', undefined, '1.5件', null, '1.5件'],
-  ])('%s', (_case, keyboard, fraction, typed, mode, kept) => {
+  ])('%s', (_case, keyboard, rule, typed, mode, kept) => {
     const changed = vi.fn();
     render(
       <LineInput
@@ -37,14 +37,23 @@ describe('the line input', () => {
         value=""
         hint="请输入"
         keyboard={keyboard}
-        fraction={fraction}
+        rule={rule}
         onChange={changed}
       />,
     );
     const input = screen.getByLabelText('数量');
     expect(input.getAttribute('inputmode')).toBe(mode);
     fireEvent.change(input, { target: { value: typed } });
-    if (kept === null) expect(changed).not.toHaveBeenCalled();
-    else expect(changed).toHaveBeenCalledWith(kept);
+    expect(changed).toHaveBeenCalledWith(kept);
+  });
+
+  it.each<[string, string | null]>([
+    ['15', null],
+    ['1.5', 'true'],
+  ])('a whole-number line holding %j is marked wrong: %s', (value, invalid) => {
+    render(
+      <LineInput label="数量" value={value} hint="请输入" rule={WHOLE_NUMBER} onChange={vi.fn()} />,
+    );
+    expect(screen.getByLabelText('数量').getAttribute('aria-invalid')).toBe(invalid);
   });
 });

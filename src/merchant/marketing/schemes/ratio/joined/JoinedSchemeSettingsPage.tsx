@@ -3,6 +3,7 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import { logInfo } from '../../../../../app/log/logRecorder';
 import { translateText } from '../../../../../app/util/translate';
 import { useMaybeRouteScope } from '../../../../../navigation/navigator/Navigator';
+import { numberChange, numberFieldMarks } from '../../../../../ui/forms/numberField';
 import { hideKeyboard } from '../../../../../ui/keyboard';
 import { LoadFailedView } from '../../../../../ui/LoadFailedView';
 import { buildLoadingSpinner } from '../../../../../ui/loading/buildLoadingSpinner';
@@ -21,13 +22,7 @@ import { SetStatus } from '../form/SchemeFormRow';
 import type { RatioKind } from '../ratioKind';
 import { loadRatioDetail, saveRatioScheme } from '../ratioRequests';
 import { contentFormsOf, joinedContentsOf } from '../schemeContentForm';
-import {
-  LIMIT_REFUSED_TEXT,
-  joinedDraftOf,
-  joinedSaveBody,
-  limitInput,
-  type JoinedDraft,
-} from './joinedSchemeDraft';
+import { joinedDraftOf, joinedSaveBody, limitField, type JoinedDraft } from './joinedSchemeDraft';
 
 const ACCENT = '#FF4E00';
 const block: CSSProperties = { margin: '8px 16px 0', background: '#FFFFFF', borderRadius: 8 };
@@ -65,6 +60,7 @@ function LimitBlock({
   onValue: (text: string) => void;
   name: string;
 }) {
+  const field = limitField();
   return (
     <div style={block}>
       <div style={row}>
@@ -87,19 +83,15 @@ function LimitBlock({
           value={value}
           inputMode="numeric"
           placeholder={translateText('请输入限制数量')}
-          onChange={(event) => {
-            const taken = limitInput(event.target.value);
-            if (taken === null) showToast(translateText(LIMIT_REFUSED_TEXT));
-            else onValue(taken);
-          }}
-          style={{
+          onChange={(event) => numberChange(field, value, onValue)(event.target.value)}
+          {...numberFieldMarks(value, field.rule, {
             flex: 1,
             border: 'none',
             outline: 'none',
             textAlign: 'right',
             color: ACCENT,
             fontSize: 14,
-          }}
+          })}
         />
       </div>
     </div>

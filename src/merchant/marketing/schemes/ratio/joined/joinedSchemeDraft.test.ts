@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { discountSchemeShape } from '../../records/ratioRecords';
-import { joinedDraftOf, joinedSaveBody, limitInput, type JoinedDraft } from './joinedSchemeDraft';
+import { joinedDraftOf, joinedSaveBody, type JoinedDraft } from './joinedSchemeDraft';
 
 const scheme = discountSchemeShape.read({
   id: 5020,
@@ -70,16 +70,27 @@ describe('saving a joined scheme', () => {
     expect(body.ok && body.scheme).toMatchObject({ id: 5020, ...expected });
   });
 
-  it.each([
-    ['120', '120'],
-    ['', ''],
-    ['12345678901', '123456789'],
-    ['1.5', null],
-    ['12a3', null],
-    ['-5', null],
-    ['1e3', null],
-    ['１２', null],
-  ])('takes %j as %j', (typed, taken) => {
-    expect(limitInput(typed)).toBe(taken);
+  it.each<[string, string, string]>([
+    // typed, total limit, the answer
+    ['a limit', '120', 'ok'],
+    ['ten digits, never cut to nine', '12345678901', '限制数量只能填写整数'],
+    ['a point', '1.5', '限制数量只能填写整数'],
+    ['a letter', '12a3', '限制数量只能填写整数'],
+    ['a sign', '-5', '限制数量只能填写整数'],
+    ['an exponent', '1e3', '限制数量只能填写整数'],
+    ['wide digits', '１２', '限制数量只能填写整数'],
+    ['blanks alone', '  ', '请先填写每人总限购数量'],
+  ])('a total limit typed as %s: %j gives %s', (_case, totalLimit, answer) => {
+    const draft: JoinedDraft = { ...joinedDraftOf(scheme), totalOn: true, totalLimit };
+    const body = joinedSaveBody(scheme, draft, '请先设置商品积分');
+    expect(body.ok ? 'ok' : body.message).toBe(answer);
+  });
+
+  it('a per-goods limit typed wrong is refused as well', () => {
+    const draft: JoinedDraft = { ...joinedDraftOf(scheme), goodsOn: true, goodsLimit: '2.5' };
+    expect(joinedSaveBody(scheme, draft, '请先设置商品积分')).toEqual({
+      ok: false,
+      message: '限制数量只能填写整数',
+    });
   });
 });

@@ -1,3 +1,6 @@
+import { isWrongNumberText } from '../../../../../app/util/numberText';
+import { translateText } from '../../../../../app/util/translate';
+import type { NumberField } from '../../../../../ui/forms/numberField';
 import type { RatioScheme } from '../../records/ratioRecords';
 
 /** The switches and limit inputs of a joined scheme's settings. */
@@ -9,16 +12,19 @@ export interface JoinedDraft {
   overdueOn: boolean;
 }
 
-export const MAX_LIMIT_DIGITS = 9;
-
-/**
- * What a limit field holds after a change: the digits typed, at most nine, or null when the text
- * holds anything else, and the field keeps its own ("1.5" never becomes 15).
- */
-export const limitInput = (text: string): string | null =>
-  /^[0-9]*$/.test(text) ? text.slice(0, MAX_LIMIT_DIGITS) : null;
-
 export const LIMIT_REFUSED_TEXT = '限制数量只能填写整数';
+
+/** A limit takes whole numbers of at most nine digits, so that it reads back as typed. */
+export const limitField = (): NumberField => ({
+  rule: { fraction: 0, maxDigits: 9 },
+  refusedText: translateText(LIMIT_REFUSED_TEXT),
+});
+
+/** The refusal of a limit text typed wrong (kept in its field, marked), or null. */
+function wrongLimit(text: string): { ok: false; message: string } | null {
+  const field = limitField();
+  return isWrongNumberText(text, field.rule) ? { ok: false, message: field.refusedText } : null;
+}
 
 export function joinedDraftOf(scheme: RatioScheme): JoinedDraft {
   return {
@@ -52,12 +58,16 @@ export function joinedSaveBody(
   if (draft.totalOn) {
     const total = draft.totalLimit.trim();
     if (total === '') return { ok: false, message: '请先填写每人总限购数量' };
+    const wrong = wrongLimit(draft.totalLimit);
+    if (wrong) return wrong;
     next.total_limit = Number(total);
   }
   next.is_open_goods_limit = draft.goodsOn ? 1 : 0;
   if (draft.goodsOn) {
     const goods = draft.goodsLimit.trim();
     if (goods === '') return { ok: false, message: '请先填写每人每件限购数量' };
+    const wrong = wrongLimit(draft.goodsLimit);
+    if (wrong) return wrong;
     next.goods_limit = Number(goods);
   }
   next.is_open_overdue = draft.overdueOn ? 1 : 0;
