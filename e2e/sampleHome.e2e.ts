@@ -15,13 +15,13 @@ const topRoute = (page: Page, name: string) =>
   page.locator(`.app-route[data-route="${name}"][aria-hidden="false"]`);
 const dialogs = (page: Page) => page.locator('.app-modal-barrier');
 
-/** Scrolls down (and back up if it passed it) until the card shows; whether it did. */
+/**
+ * Scrolls down step by step until the card shows; whether it did. On the way down only: a next
+ * page lands below the view while the user goes on scrolling, and never pushes the view past it.
+ */
 async function seenWhileScrolling(scroller: Locator, card: Locator): Promise<boolean> {
   let seen = false;
-  await scrollUntil(scroller, async () => (seen = await card.isVisible()), {
-    by: 300,
-    lookBackUp: true,
-  });
+  await scrollUntil(scroller, async () => (seen = await card.isVisible()), { by: 300 });
   return seen;
 }
 

@@ -4,20 +4,28 @@
 // chunk that failed is asked for again under a new address; one that loaded keeps its address,
 // so every importer shares one instance of it.
 
-/** How often each chunk failed, by its own address: it is asked for again under a new one. */
-const failures = new Map<string, number>();
+/** Fetches and evaluates one module by its address: the browser's own `import()`. */
+export type ModuleLoader = (url: string) => Promise<unknown>;
+
+/**
+ * A chunk importer over `load`. Each chunk's failures are counted by its own address, and the
+ * count is read again when a failure comes in: two imports of one chunk that fail together
+ * must still leave the next one a new address.
+ */
+export function createRetryingImport(load: ModuleLoader) {
+  const failures = new Map<string, number>();
+  return (importer: string, specifier: string): Promise<unknown> => {
+    const url = new URL(specifier, importer).href;
+    const failed = failures.get(url) ?? 0;
+    return load(failed === 0 ? url : `${url}?retry=${failed}`).catch((error: unknown) => {
+      failures.set(url, Math.max(failures.get(url) ?? 0, failed + 1));
+      throw error;
+    });
+  };
+}
 
 /** Imports the chunk `specifier` of the chunk at `importer`, under a new address after a failure. */
-export function retryingImport(importer: string, specifier: string): Promise<unknown> {
-  const url = new URL(specifier, importer).href;
-  const failed = failures.get(url) ?? 0;
-  return import(/* @vite-ignore */ failed === 0 ? url : `${url}?retry=${failed}`).catch(
-    (error: unknown) => {
-      failures.set(url, failed + 1);
-      throw error;
-    },
-  );
-}
+export const retryingImport = createRetryingImport((url) => import(/* @vite-ignore */ url));
 
 declare global {
   var __retryImport: typeof retryingImport | undefined;

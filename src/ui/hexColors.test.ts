@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { argbToCss } from './argbToCss';
 import { colorFromHexAlphaFirst } from './colorFromHexAlphaFirst';
 import { colorFromHexAlphaLast } from './colorFromHexAlphaLast';
+import { optionalColorCss } from './optionalColorCss';
 
 describe('colorFromHexAlphaFirst', () => {
   it.each([
@@ -46,5 +47,20 @@ describe('argbToCss', () => {
     [0x00000000, 'rgba(0, 0, 0, 0)'],
   ])('%s is %s', (argb, css) => {
     expect(argbToCss(argb)).toBe(css);
+  });
+});
+
+describe('optionalColorCss', () => {
+  // An absent or empty colour leaves the caller's own colour: transparent text would vanish.
+  it.each([
+    ['absent', undefined, colorFromHexAlphaFirst, undefined],
+    ['null', null, colorFromHexAlphaFirst, undefined],
+    ['empty', '', colorFromHexAlphaFirst, undefined],
+    ['empty, alpha last', '', colorFromHexAlphaLast, undefined],
+    ['alpha first', '#80FF4E00', colorFromHexAlphaFirst, 'rgba(255, 78, 0, 0.502)'],
+    ['alpha last', '#FF4E0080', colorFromHexAlphaLast, 'rgba(255, 78, 0, 0.502)'],
+    ['six digits', '#FF4E00', colorFromHexAlphaLast, 'rgb(255, 78, 0)'],
+  ])('%s: %s gives %s', (_case, text, read, css) => {
+    expect(optionalColorCss(text, read)).toBe(css);
   });
 });

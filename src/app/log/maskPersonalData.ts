@@ -1,5 +1,7 @@
 // Log lines, the console and the request log never carry personal data or secrets in the clear.
 
+import { maskDeviceIdentifiers } from './deviceIdentifiers';
+
 type Mask = (text: string) => string;
 
 /** A phone number as "138****1234"; a short text keeps only its last two characters. */
@@ -70,7 +72,7 @@ export const MASKED_KEYS: ReadonlyArray<{ kind: string; key: RegExp; mask: Mask 
   // Any of them ties a log line to one phone.
   {
     kind: 'device identifier',
-    key: /(^|_)(imei|ip|oaid|android_?id|idfa|mac|device_?id)$/i,
+    key: /(^|_)(imei|ip|oaid|android_?id|idfa|mac|device_?id|u_?d_?id)$/i,
     mask: hidden,
   },
   { kind: 'e-mail', key: /(^|_)e_?mail$/i, mask: maskEmail },
@@ -124,7 +126,8 @@ function ruleOf(key: string): (typeof MASKED_KEYS)[number] | undefined {
 }
 
 /** A value of any key: pictures (data addresses, long Base64) by length, phone numbers masked. */
-function maskLooseText(text: string): string {
+function maskLooseText(loose: string): string {
+  const text = maskDeviceIdentifiers(loose);
   // Most values are short words and numbers: none of the patterns can match them.
   if (text.length < 11) return text;
   if (text.length >= 512 && LONG_BASE64.test(text)) return pictureLength(text);

@@ -216,6 +216,24 @@ describe('buildRequestHeaders', () => {
     expect(udid).toHaveBeenCalledTimes(1);
   });
 
+  it('prints the device id masked, and the log masks it in any later line', async () => {
+    const { headers, preferences } = await freshModules();
+    const { logInfo, logRecords } = await import('../log/logRecorder');
+    const { printLine } = await import('../log/printLine');
+    headers.deviceIdSource.set(async () => '8f14e45f-ceea-467f-a0e6-b1d7e1c2a3f9');
+    await preferences.savePrefString('is_show_policy', '1');
+    expect((await headers.buildRequestHeaders()).imei).toBe('8f14e45f-ceea-467f-a0e6-b1d7e1c2a3f9');
+    logInfo('广告上报失败 8f14e45f-ceea-467f-a0e6-b1d7e1c2a3f9');
+    printLine('udid: ', { udid: '8f14e45f-ceea-467f-a0e6-b1d7e1c2a3f9', page: 2 });
+    const printed = vi
+      .mocked(console.log)
+      .mock.calls.map((call) => String(call[0]))
+      .join('\n');
+    expect(printed).toContain('获取到udid***');
+    expect(printed).toContain('"page":2');
+    expect(`${printed}\n${logRecords.at(-1)?.message}`).not.toContain('8f14e45f');
+  });
+
   it('prints the host settings with their secrets masked', async () => {
     const { headers, preferences } = await freshModules();
     await preferences.savePrefString('sp_token', 'tok-secret-1');

@@ -1,5 +1,6 @@
 import { utf8ToBytes } from '@noble/hashes/utils.js';
 import { logError } from '../log/logRecorder';
+import { treatAsDeviceIdentifier } from '../log/deviceIdentifiers';
 import { printLine } from '../log/printLine';
 import { readPref } from '../store/preferences';
 import { isEmptyValue } from '../util/valueHelpers';
@@ -87,6 +88,7 @@ async function platformEntries(headers: RequestHeaders): Promise<void> {
     headers.platform = 'ios';
     headers.os_version = iosDeviceInfo.systemVersion;
     headers.device_model = base64Utf8(iosDeviceInfo.name);
+    treatAsDeviceIdentifier(iosDeviceInfo.identifierForVendor);
     headers.device_id = iosDeviceInfo.identifierForVendor;
     headers.idfa = iosDeviceInfo.identifierForVendor;
     return;
@@ -109,6 +111,7 @@ async function platformEntries(headers: RequestHeaders): Promise<void> {
   headers.platform = 'android';
   headers.os_version = `Android ${androidDeviceInfo?.release ?? ''}`;
   headers.device_model = androidDeviceInfo?.model ?? '';
+  treatAsDeviceIdentifier(androidDeviceInfo?.androidId);
   headers.device_id = androidDeviceInfo?.androidId ?? '';
 }
 
@@ -171,6 +174,7 @@ export async function buildRequestHeaders(): Promise<RequestHeaders> {
 
   const deviceId = await readDeviceId();
   cachedDeviceId = deviceId;
+  treatAsDeviceIdentifier(deviceId);
   printLine('获取到udid', deviceId ?? '');
   headers.imei = deviceId ?? '';
 

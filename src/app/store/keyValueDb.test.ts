@@ -89,6 +89,14 @@ async function nextRun(
   return next;
 }
 
+/** A platform store holding the journal as it stands now, whatever this run writes later. */
+function journalAsLeft(store: PlatformKeyValueStore): PlatformKeyValueStore {
+  const copy = createMemoryKeyValueStore();
+  const journal = store.getString('mydata.db-journal');
+  if (journal !== null) copy.setString('mydata.db-journal', journal);
+  return copy;
+}
+
 function hidePage(how: 'visibilitychange' | 'pagehide'): void {
   if (how === 'pagehide') {
     window.dispatchEvent(new Event('pagehide'));
@@ -438,6 +446,31 @@ describe('a page that is gone before its write completes', () => {
     expect(await next.dbReadValue('n')).toBe('new');
     answer();
   });
+
+  it.each(['visibilitychange', 'pagehide'] as const)(
+    'keeps every write asked before the page is hidden (%s), those not applied yet included',
+    async (how) => {
+      await openKeyValueDb();
+      await dbUpsertValue('sp_master_id', '8');
+      await flushKeyValueDb();
+      files.holdWrites();
+      await dbUpsertValue('sp_token', 'T');
+      // Asked, and hidden before the queue has applied them.
+      void dbUpsertValue('sp_userinfo', '{"user_id":"42"}');
+      void dbDeleteAllValues();
+      void dbUpsertValue('is_show_policy', '1');
+      hidePage(how);
+      // The page is gone at once: the next run sees the storage as the hide handlers left it,
+      // not what this run's queue goes on to do.
+      platformStore = journalAsLeft(platformStore);
+      const next = await nextRun();
+      expect(
+        await Promise.all(
+          ['sp_master_id', 'sp_token', 'sp_userinfo', 'is_show_policy'].map(next.dbReadValue),
+        ),
+      ).toEqual([null, null, null, '1']);
+    },
+  );
 
   it('keeps a write the caller was told is done, when the next page reads the storage before the hide handlers ran', async () => {
     await openKeyValueDb();

@@ -120,11 +120,22 @@ export function SectionScrollView({
     let frontCount = 0;
     while (frontCount < sections.length && delegateOf(sections[frontCount])) frontCount += 1;
     const front = sections.slice(0, frontCount).map((node) => delegateOf(node)!);
-    const rest = sections.slice(frontCount);
+    const after = sections.slice(frontCount);
+    // The last section (a feed that grows a page at a time) stands after the list. While the
+    // user scrolls down, the list keeps the view still against any of its rows that grows and
+    // ends on the screen: a feed's new page would push the view past its own new goods.
+    const trailing = after.length > 0 && !delegateOf(after.at(-1)) ? after.at(-1) : undefined;
+    const rest = trailing === undefined ? after : after.slice(0, -1);
     const pinned = rest.flatMap((node, index) => (delegateOf(node) ? [index] : []));
-    for (const index of drawn) if (index >= rest.length) drawn.delete(index);
-    return { front, rest, pinned };
+    for (const index of drawn) if (index >= after.length) drawn.delete(index);
+    return { front, rest, pinned, trailing };
   }, [sections, drawn]);
+  // The trailing section comes into the document with the one before it, as the list would
+  // bring it.
+  const trailingIndex = layout.rest.length;
+  const trailingDrawn =
+    layout.trailing !== undefined && (trailingIndex === 0 || drawn.has(trailingIndex - 1));
+  if (trailingDrawn) drawn.add(trailingIndex);
 
   let frontMax = 0;
   let frontMin = 0;
@@ -230,10 +241,13 @@ export function SectionScrollView({
         startMargin={frontMax}
         data={layout.rest}
         item={Item}
-        keepMounted={activePinned === undefined ? [...drawn] : [...drawn, activePinned]}
+        keepMounted={[...drawn, ...(activePinned === undefined ? [] : [activePinned])].filter(
+          (index) => index < layout.rest.length,
+        )}
       >
         {(node: ReactNode, index: number) => <div key={index}>{renderSection(node, index)}</div>}
       </Virtualizer>
+      {trailingDrawn ? renderSection(layout.trailing, trailingIndex) : null}
       {footer}
     </>
   );

@@ -3,6 +3,7 @@ import { join, relative } from 'node:path';
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Icon } from './Icon';
+import { ICON_CODE_POINTS, type IconName } from './iconTable';
 
 const SRC = join(__dirname, '..', '..');
 
@@ -59,6 +60,36 @@ describe('Icon', () => {
     const { container } = render(<Icon glyph={0xe000} />);
     expect(container.querySelector('svg')!.innerHTML).toBe('');
     expect(container.textContent).toBe('');
+  });
+});
+
+// The toolkit font's code points as the pages describe them, each with the icon it draws.
+const NAMED_CODE_POINTS: ReadonlyArray<[number, string, IconName]> = [
+  [0xe093, 'the back arrow', 'arrow_back_ios'],
+  [0xe09c, 'the forward arrow', 'arrow_forward_ios'],
+  [0xe159, 'a filled circle with a tick', 'check_circle'],
+  [0xe355, 'the right arrow of a row', 'keyboard_arrow_right'],
+  [0xef53, 'an empty circle', 'circle_outlined'],
+  [0xf63b, 'the outlined forward arrow', 'arrow_forward_ios_outlined'],
+];
+
+const markupOf = (glyph: number | IconName) =>
+  render(<Icon glyph={glyph} />).container.querySelector('svg')!.innerHTML;
+
+describe('the code points of the icon font', () => {
+  it.each(NAMED_CODE_POINTS.map(([codePoint, meaning, name]) => ({ codePoint, meaning, name })))(
+    '$meaning ($codePoint) draws $name',
+    ({ codePoint, name }) => {
+      const drawn = markupOf(codePoint);
+      expect(drawn).not.toBe('');
+      expect(drawn).toBe(markupOf(name));
+    },
+  );
+
+  it('takes no code point that the table above does not name', () => {
+    expect(Object.keys(ICON_CODE_POINTS).map(Number).sort()).toEqual(
+      NAMED_CODE_POINTS.map(([codePoint]) => codePoint).sort(),
+    );
   });
 });
 

@@ -42,14 +42,16 @@ const ICONS = {
 
 export type IconName = keyof typeof ICONS;
 
-/** The code points of the Material icon font that pages name, by the icon they stand for. */
-const CODE_POINTS: Record<number, IconName> = {
+/**
+ * The code points of the toolkit's Material icon font that pages name, by the icon they stand
+ * for. Only numbers a page names belong here: the web font numbers its glyphs otherwise, so a
+ * number taken from it would draw another icon.
+ */
+export const ICON_CODE_POINTS: Readonly<Record<number, IconName>> = {
   0xe093: 'arrow_back_ios',
   0xe09c: 'arrow_forward_ios',
   0xe159: 'check_circle',
   0xe355: 'keyboard_arrow_right',
-  0xe55f: 'location_on',
-  0xe5ca: 'check',
   0xef53: 'circle_outlined',
   0xf63b: 'arrow_forward_ios_outlined',
 };
@@ -59,7 +61,7 @@ export type Glyph = IconName | number;
 
 /** The picture of a glyph; null for one the table does not know. */
 export function iconSvg(glyph: Glyph): IconSvg | null {
-  const name = typeof glyph === 'number' ? CODE_POINTS[glyph] : glyph;
+  const name = typeof glyph === 'number' ? ICON_CODE_POINTS[glyph] : glyph;
   return (name && ICONS[name]) || null;
 }
 

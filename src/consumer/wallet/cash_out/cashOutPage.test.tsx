@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appEventBus, fireAppEvent } from '../../../app/events/appEventBus';
-import { GoHomeEvent } from '../../../app/events/appEvents';
+import { BalanceChangedEvent, GoHomeEvent } from '../../../app/events/appEvents';
 import {
   answerFromCache,
   answerPath,
@@ -13,6 +13,7 @@ import type { JsonMap } from '../../../app/util/jsonFieldReaders';
 import { Navigator } from '../../../navigation/navigator/Navigator';
 import { pageRoute } from '../../../navigation/navigator/appRoute';
 import { NavigatorState } from '../../../navigation/navigator/navigatorState';
+import { recordAppEvents } from '../../../testing/appEventRecorder';
 import { OverlayHost } from '../../../ui/OverlayHost';
 import { showToast } from '../../../ui/toast';
 import { runAdGate } from '../../ads/adGate';
@@ -255,6 +256,7 @@ describe('the application', () => {
     answerPath(CASH_OUT_PATH, (options: JsonMap) =>
       options.method === 'POST' ? later(ok(null), ANSWER_MS * 20) : later(ok(DATA)),
     );
+    const balanceChanges = recordAppEvents(BalanceChangedEvent);
     await confirmCashOut();
     await waitFor(() => expect(sentBodies()).toHaveLength(1));
     for (let tap = 0; tap < 3; tap += 1) {
@@ -265,6 +267,8 @@ describe('the application', () => {
     expect(screen.queryByText('确定要提现？')).toBeNull();
     await screen.findByText(CASH_OUT_SUBMITTED_TEXT);
     expect(sentBodies()).toHaveLength(1);
+    // The wallet and the personal centre below read their balance again.
+    await waitFor(() => expect(balanceChanges).toHaveLength(1));
     await waitFor(() => expect(callsTo(LAYOUT_PATH)).toHaveLength(2));
     expect(callsTo(CASH_OUT_PATH)).toHaveLength(3);
     expect(callsTo(SECURITY_STATE_PATH)).toHaveLength(1);
@@ -278,9 +282,11 @@ describe('the application', () => {
     answerPath(CASH_OUT_PATH, (options: JsonMap) =>
       options.method === 'POST' ? later(null) : later(ok(DATA)),
     );
+    const balanceChanges = recordAppEvents(BalanceChangedEvent);
     await confirmCashOut();
     await waitFor(() => expect(toasts()).toEqual(['网络异常，请稍后重试']));
     expect(sentBodies()).toHaveLength(1);
+    expect(balanceChanges).toEqual([]);
     expect(
       callsTo(CASH_OUT_PATH).find((call) => call.options.method === 'POST')!.options,
     ).toMatchObject({

@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { answerPath, callsTo, ok } from '../../../app/config/fakeApiClient.testing';
+import { BalanceChangedEvent } from '../../../app/events/appEvents';
 import { logRecords } from '../../../app/log/logRecorder';
 import { NavigatorState } from '../../../navigation/navigator/navigatorState';
 import type { PaymentOutcome } from '../../../navigation/registry/paymentLaunchers';
 import { delay, preparePageTest } from '../../../pages/testing/layoutAnswers.testing';
+import { recordAppEvents } from '../../../testing/appEventRecorder';
 import { RECHARGE_STYLE_PATH, RechargeStateHolder } from './rechargeStateHolder';
 import { CREATE_RECHARGE_ORDER_PATH, PAY_ORDER_PATH } from './rechargeRequests';
 import type { RechargeAmountOption } from './rechargeStyle';
@@ -139,8 +141,11 @@ describe('the recharge button', () => {
     async (channel, outcome, launch) => {
       script.channel = channel;
       script.outcome = outcome;
+      const balanceChanges = recordAppEvents(BalanceChangedEvent);
       const holder = holderWith(FIXED);
       await submitRecharge(holder, page);
+      // The wallet, the personal centre and the cash-out page read their balance again.
+      expect(balanceChanges).toHaveLength(1);
       expect(events).toEqual([
         'sheet brka_recharge',
         order({ pay_channel: channel, amount: '50', type: 'fixed', id: '3' }),
@@ -159,8 +164,11 @@ describe('the recharge button', () => {
 
   it('leaves the page as it was when the payment did not happen', async () => {
     script.outcome = 'unpaid';
+    const balanceChanges = recordAppEvents(BalanceChangedEvent);
     await submitRecharge(holderWith(FIXED), page);
     expect(events.at(-1)).toBe(wechatMap(MASSAGES.wxpay!));
+    await delay(0);
+    expect(balanceChanges).toEqual([]);
   });
 
   it.each<[string, () => void, string[]]>([

@@ -28,7 +28,7 @@ const ApplicationStatusPageView = lazyView(() =>
 );
 
 const ORANGE = '#FF4E00';
-const TICK = 0xe5ca;
+const TICK = 'check';
 
 const STEP_FORMS: Record<ApplicationStep['number'], (props: StepFormProps) => JSX.Element> = {
   1: AccountStepForm,

@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ApiRequestOptions } from '../../../app/net/apiClient';
+import { recordAppEvents } from '../../../testing/appEventRecorder';
 import type { StoreOrder } from '../records/storeOrder';
+import { StoreOrdersChangedEvent } from '../storeOrdersChanged';
 import { AfterSaleHolder, type AskText } from './AfterSaleHolder';
 
 const { apiRequest, apiRequestFuture, showToast } = vi.hoisted(() => ({
@@ -56,8 +58,12 @@ describe('the after-sale holder', () => {
     'audits with is_agree %s and the remark as typed, then reloads',
     async (isAgree, remark, said) => {
       const { calls } = backEnd();
+      const changes = recordAppEvents(StoreOrdersChangedEvent);
       const holder = new AfterSaleHolder(LINE, () => Promise.resolve(remark));
       await holder.auditAfterSale(isAgree);
+      await wait(0);
+      // The mall order lists read again; the local ones are not told.
+      expect(changes.map((change) => change.kind)).toEqual(['mall']);
       expect(calls).toEqual([
         ['audit', { ord_id: LINE.ord_id, is_agree: isAgree, comment: remark }],
         ['info', { ord_id: LINE.ord_id }],
@@ -108,10 +114,13 @@ describe('the after-sale holder', () => {
   it('keeps the record after a failed decision and opens the next dialog with the text typed before', async () => {
     const { state, calls } = backEnd();
     const ask = vi.fn<AskText>(() => Promise.resolve('12'));
+    const changes = recordAppEvents(StoreOrdersChangedEvent);
     const holder = new AfterSaleHolder(LINE, ask);
     await holder.loadAfterSaleInfo();
     state.failing = true;
     await holder.refundAfterSale();
+    await wait(0);
+    expect(changes).toEqual([]);
     state.failing = false;
     await holder.refundAfterSale();
     expect(ask.mock.calls).toEqual([

@@ -8,8 +8,10 @@ import {
   resetFakeApi,
 } from '../../../app/config/fakeApiClient.testing';
 import { showToast } from '../../../ui/toast';
+import { recordAppEvents } from '../../../testing/appEventRecorder';
 import { STORE_ORDER_ENDPOINTS } from '../actions/storeOrderEndpoints';
 import type { StoreMainOrder } from '../records/storeMainOrder';
+import { StoreOrdersChangedEvent } from '../storeOrdersChanged';
 import {
   COURIER_LIST_PATH,
   SHIP_LINE_PATH,
@@ -153,10 +155,14 @@ describe('confirming a shipment', () => {
         return ok(null);
       });
       const view = fakeView();
+      const changes = recordAppEvents(StoreOrdersChangedEvent);
       const holder = new ShipOrderHolder(target, view);
       holder.setTrackingNumber('SF100 ');
       holder.courierName = '顺丰速运';
       await Promise.all([holder.confirmShipment(), pause(8).then(() => holder.confirmShipment())]);
+      await pause(0);
+      // Only the lists of the order's own store kind read again.
+      expect(changes.map((change) => change.kind)).toEqual([target.kind]);
       const calls = callsTo(path);
       expect(calls.map((call) => Object.entries(call.options[part] as object))).toEqual([
         Object.entries(sent),
@@ -192,10 +198,13 @@ describe('confirming a shipment', () => {
     async (_case, target, path, answer, shown) => {
       answerPath(path, () => answerAfter(20, answer));
       const view = fakeView();
+      const changes = recordAppEvents(StoreOrdersChangedEvent);
       const holder = new ShipOrderHolder(target, view);
       holder.setTrackingNumber('SF100');
       holder.courierName = '顺丰速运';
       await holder.confirmShipment();
+      await pause(0);
+      expect(changes).toEqual([]);
       expect([view.closed, toasts(), holder.trackingNumber, holder.courierName]).toEqual([
         [],
         shown,

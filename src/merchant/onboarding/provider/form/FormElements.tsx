@@ -29,7 +29,7 @@ import { Icon } from '../../../../ui/icons/Icon';
 
 export const ACCENT = '#FF4E00';
 const CHEVRON = 0xe09c;
-const LOCATION_MARK = 0xe55f;
+const LOCATION_MARK = 'location_on';
 
 const rowStyle = {
   minHeight: 48,
