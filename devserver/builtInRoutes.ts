@@ -61,35 +61,24 @@ import {
 import { MerchantEntryAnswers } from './merchant/entry/merchantEntryAnswers';
 import { SAMPLE_MERCHANTS, SAMPLE_MERCHANT_PASSWORD } from './merchant/entry/sampleMerchants';
 import { MerchantMineAnswers } from './merchant/store/mine/merchantMineAnswers';
-import { CustomerAnswers } from './merchant/customers/customerAnswers';
 import { BranchStoreAnswers } from './merchant/branch_stores/branchStoreAnswers';
 import { FreightTemplateAnswers } from './merchant/freight/freightTemplateAnswers';
 import { StaffAnswers } from './merchant/staff/staffAnswers';
 import { WechatAppletAnswers } from './merchant/miniPrograms/wechatAppletAnswers';
 import { AppletCategoryAnswers } from './merchant/miniPrograms/appletCategoryAnswers';
 import { AlipayAppletAnswers } from './merchant/miniPrograms/alipayAppletAnswers';
-import { IntegralActivityAnswers } from './merchant/integral_activities/integralActivityAnswers';
-import { MarketingAnswers } from './merchant/marketing/marketingAnswers';
-import { RatioSchemeAnswers } from './merchant/marketing/ratioSchemeAnswers';
-import { SchemeAnswers } from './merchant/marketing/schemeAnswers';
-import { StoreOrderAnswers } from './merchant/store_orders/storeOrderAnswers';
 import { AfterSaleAnswers } from './merchant/store_orders/afterSaleAnswers';
-import { VerificationAnswers } from './merchant/store_orders/verificationAnswers';
 import { CoinRewardAnswers } from './merchant/funds/coinRewardAnswers';
-import { FundsAnswers } from './merchant/funds/fundsAnswers';
-import { WithdrawalAnswers } from './merchant/funds/withdrawalAnswers';
 import { ActivityFundAnswers } from './merchant/activity_funds/activityFundAnswers';
 import { StoreSettleAnswers } from './merchant/store/storeSettleAnswers';
 import { SettleInAnswers } from './merchant/settle_in/settleInAnswers';
-import { LocalStoreIndexAnswers } from './merchant/store/localStoreIndexAnswers';
 import { StoreInfoAnswers } from './merchant/store/storeInfoAnswers';
+import { storeBooks } from './merchant/store/storeBooks';
 import { CertificationAnswers } from './merchant/certification/certificationAnswers';
-import { MallStoreIndexAnswers } from './merchant/mall_store/mallStoreIndexAnswers';
 import { PrinterAnswers } from './merchant/printing/cloud/printerAnswers';
 import { StoreGoodsAnswers } from './merchant/goods_lists/storeGoodsAnswers';
 import { SupplierGoodsAnswers } from './merchant/supplier_goods/supplierGoodsAnswers';
 import { CollectionCodeAnswers } from './merchant/collection_codes/collectionCodeAnswers';
-import { CollectionRecordAnswers } from './merchant/collection_codes/collectionRecordAnswers';
 import { TableCodeAnswers } from './merchant/table_codes/tableCodeAnswers';
 import { StoreGroupAnswers } from './merchant/goods_lists/storeGroupAnswers';
 import { GoodsEditorAnswers } from './merchant/goods_editor/goodsEditorAnswers';
@@ -197,28 +186,13 @@ export function createBuiltInRoutes(
   const storeInfoOf = (merchant: MerchantState, store: MerchantStore) =>
     storeInfo.infoOf(merchant, store);
   const merchantMine = new MerchantMineAnswers(merchants, storeInfoOf);
-  const storeOrders = new StoreOrderAnswers(merchants);
-  // Both dashboards count today's sales from the store's own orders.
-  const localStoreIndex = new LocalStoreIndexAnswers(merchants, storeInfoOf, (request) =>
-    storeOrders.daySalesOf(request, 'local'),
-  );
-  const customers = new CustomerAnswers(merchants);
-  const coinReward = new CoinRewardAnswers(merchants);
-  const funds = new FundsAnswers(merchants);
-  const withdrawal = new WithdrawalAnswers(merchants, funds, signIn);
   const storeGoods = new StoreGoodsAnswers(merchants);
-  const schemes = new SchemeAnswers(merchants, storeGoods);
-  const ratioSchemes = new RatioSchemeAnswers(merchants, storeGoods);
-  const integralActivities = new IntegralActivityAnswers(merchants, storeGoods);
-  const marketing = new MarketingAnswers(merchants, (request) => ({
-    seckill: schemes.schemeCountOf(request.token, 'seckill'),
-    integral: ratioSchemes.schemeCountOf(request.token, 'integral'),
-    coupon: schemes.schemeCountOf(request.token, 'coupon'),
-    discount: ratioSchemes.schemeCountOf(request.token, 'discount'),
-    ...integralActivities.liveCountsOf(request),
-  }));
+  // Every store figure counts the same records of its store: the dashboards, the funds, the
+  // marketing figures, the verifications, the collection payments and the customers' figures.
+  const books = storeBooks({ merchants, codes: signIn, storeGoods, storeInfoOf, ownOrigin });
+  const { orders: storeOrders, localStoreIndex, withdrawal } = books;
+  const coinReward = new CoinRewardAnswers(merchants);
   const collectionCodes = new CollectionCodeAnswers(merchants, ownOrigin);
-  const collectionRecords = new CollectionRecordAnswers(merchants, ownOrigin);
   const tableCodes = new TableCodeAnswers(merchants, ownOrigin);
   const storeGroups = new StoreGroupAnswers(storeGoods);
   const freightTemplates = new FreightTemplateAnswers(merchants);
@@ -372,36 +346,23 @@ export function createBuiltInRoutes(
     // The settle-in deposit, store information, completion and service-fee records.
     ...settleIn.exact,
     ...merchantMine.exact,
-    // The store's marketing figures and its customers, per store of the merchant.
-    ...marketing.exact,
-    // The local store's seckill and coupon schemes: lists, details, joining, saves and delisting.
-    ...schemes.exact,
-    // The local store's discount and integral schemes: joining, own schemes, saves and delisting.
-    ...ratioSchemes.exact,
-    // The local store's own integral activities: collection-code deduction and gift, goods gifts.
-    ...integralActivities.exact,
-    ...customers.exact,
+    // One set of books per store: both stores' orders with their actions and tickets, the local
+    // store's welfare packages and their verification, the dashboards (the mall store's index,
+    // order counts and belong city; the local index), the asset dashboards with their flows,
+    // withdrawals, payout accounts and red-packet exchange, the marketing figures with the
+    // seckill, coupon, discount and integral schemes and the own integral activities, the
+    // customers and the payments received through the collection codes.
+    ...books.exact,
     // The local store's branches, added with the owner's SMS code.
     ...new BranchStoreAnswers(merchants, signIn).exact,
     // The local store's staff and positions with the permission catalogue.
     ...new StaffAnswers(merchants).exact,
-    // The store dashboards: the mall store's index, order counts and belong city; the local index.
-    ...new MallStoreIndexAnswers(
-      merchants,
-      (request) => storeOrders.mallOrderCounts(request),
-      (request, daysBack) => storeOrders.daySalesOf(request, 'mall', daysBack),
-    ).exact,
     // The store information of both kinds: management, editor and labels.
     ...storeInfo.exact,
-    ...localStoreIndex.exact,
     // The store certification of both kinds; an application puts the store in review.
     ...new CertificationAnswers(merchants, localStoreIndex).exact,
     // The local store's coin reward and its ledger, per store.
     ...coinReward.exact,
-    // The asset dashboards and income and expense flows of both store kinds.
-    ...funds.exact,
-    // Withdrawals, payout accounts and the red-packet exchange; they move the summaries' figures.
-    ...withdrawal.exact((key) => handlerOf(funds.exact, key)),
     // The goods management of both store kinds: lists by state and group, and the shelf writes.
     ...storeGoods.exact,
     // The mall store's freight templates and the region tree they name.
@@ -416,7 +377,6 @@ export function createBuiltInRoutes(
     ...new SupplierGoodsAnswers(storeGoods).exact,
     // The local store's collection codes: default code, list, detail, delete and save.
     ...collectionCodes.exact,
-    ...collectionRecords.exact,
     // The local store's table-ordering codes: list, detail, save and delete.
     ...tableCodes.exact,
     ...storeGroups.exact,
@@ -431,8 +391,6 @@ export function createBuiltInRoutes(
       merchants,
       handlerOf(goodsEditor.exact, 'GET b2cb/store/currencySet'),
     ).exact,
-    // Both stores' orders, their actions and tickets, per merchant.
-    ...storeOrders.exact,
     // The cloud printers; an order's print is kept among the print records.
     ...printers.exact,
     [
@@ -440,8 +398,6 @@ export function createBuiltInRoutes(
       printers.reprintOr(handlerOf(storeOrders.exact, 'POST o2o/store/printer')),
     ],
     ...afterSales.exact,
-    // The local store's welfare packages, their one-time verification and the records by month.
-    ...new VerificationAnswers(merchants).exact,
     // The share page's posters (a Base64 and an address QR code) and copy-writing texts.
     ...SHARE_MODULE_ROUTES,
     // Bound bank cards per user behind a code to the own phone, and the bank's own card.
@@ -489,7 +445,7 @@ export function createBuiltInRoutes(
     ...feedback.prefixes,
     ...orders.prefixes,
     ...messageCentre.prefixes,
-    ...customers.prefixes,
+    ...books.prefixes,
     ...storeGroups.prefixes,
     ...goodsEditor.prefixes,
     // The settle-in fee orders: "b2cb/storePay/pay/{type}/{fee}".

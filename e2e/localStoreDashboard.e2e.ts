@@ -58,7 +58,8 @@ describe('the local store dashboard', () => {
     await openLocalStore(page, phone.appUrl);
     const screen = dashboard(page);
     expect(await screen.locator('.store-index-head-name').textContent()).toBe('鲜果小站');
-    // Today's paid and refunded orders are those the store's order list shows for today.
+    // Today's figures are those of the orders the order list shows for today and the packages
+    // verified today.
     const sales = await todaysOrderSales(phone.backend, await tokenOf(page), LOCAL_ORDERS);
     await expect
       .poll(() => figures(screen.locator('.store-index-earn')))

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { signedFetch } from '../devserver/core/signedFetch';
 import { openByJump, topRoute } from './support/accountForms';
 import { sampleCustomerDates } from '../devserver/merchant/customers/sampleCustomers';
 import { controlBackend } from './support/drill/drillFaults';
@@ -26,16 +27,31 @@ describe('the store back office', () => {
     await openByJump(page, 'pub.flutter.o2ob_promotion_management');
     const dashboard = topRoute(page, 'pub.flutter.o2ob_promotion_management');
     const overview = dashboard.getByRole('region', { name: '数据概览' });
-    await overview.getByText('3872.5').waitFor();
-    // A figure sent as null shows "0"; the update time is the phone's, to the minute.
-    await expect(overview.locator('.marketing-figure').allInnerTexts()).resolves.toEqual([
-      '85',
-      '3872.5',
-      '45.80',
-      '1288',
-      '86',
-      '0',
-    ]);
+    const cards = dashboard.locator('.marketing-activity-card');
+    await cards.first().waitFor();
+    // Each card: its schemes in effect, its paid orders and their amount; the overview adds the
+    // cards up. The kind the app does not know sends no scheme count: "0".
+    const kinds = await cards.evaluateAll((all) =>
+      all.map((card) =>
+        [...card.querySelectorAll('.marketing-figure')].map((cell) => cell.textContent ?? ''),
+      ),
+    );
+    expect(kinds.at(-1)).toEqual(['0', '0', '0.00']);
+    const cents = (text: string) => Math.round(Number(text) * 100);
+    const orders = kinds.reduce((total, [, count]) => total + Number(count), 0);
+    const amount = kinds.reduce((total, [, , paid]) => total + cents(paid!), 0);
+    const yuan = (value: number) => (value / 100).toFixed(2);
+    await expect
+      .poll(() => overview.locator('.marketing-figure').allInnerTexts())
+      .toEqual([
+        String(orders),
+        yuan(amount),
+        yuan(Math.round(amount / orders)),
+        '1288',
+        '86',
+        String(kinds.reduce((total, [schemes]) => total + Number(schemes), 0)),
+      ]);
+    // The update time is the phone's, to the minute.
     await expect(dashboard.locator('.marketing-update-time').innerText()).resolves.toMatch(
       /^数据更新：\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/,
     );
@@ -87,10 +103,17 @@ describe('the store back office', () => {
     await openByJump(page, 'pub.flutter.o2o_business_customer');
     const list = topRoute(page, 'pub.flutter.o2o_business_customer');
     await list.locator('.customer-card').first().waitFor();
+    // The week's price per order is the store's takings of the last seven days over their sales.
+    const asked = phone.backend.requests.find((request) =>
+      request.path.startsWith('o2o/customer/customermanage/data/'),
+    )!;
+    const week = (await signedFetch(phone.backend, asked.path, { token: asked.token })).envelope!
+      .data as { almost_seven_customer_price: number };
+    expect(week.almost_seven_customer_price).toBeGreaterThan(0);
     await expect(list.locator('.customer-figure-value').allInnerTexts()).resolves.toEqual([
       '45',
       '62.22',
-      '45.8',
+      String(week.almost_seven_customer_price),
     ]);
 
     const field = list.getByPlaceholder('搜索姓名/昵称/手机号');

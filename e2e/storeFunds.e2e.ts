@@ -12,6 +12,12 @@ const amounts = (page: Page, route: string) =>
     .locator('.funds-flow-row:visible .funds-flow-amount')
     .evaluateAll((all) => all.map((element) => element.textContent ?? ''));
 
+/** The day of each flow shown, as its row writes its time. */
+const dates = (page: Page, route: string) =>
+  topRoute(page, route)
+    .locator('.funds-flow-row:visible .funds-flow-title + div')
+    .evaluateAll((all) => all.map((element) => (element.textContent ?? '').slice(0, 10)));
+
 describe('store funds', () => {
   const phone = usePhone();
   afterEach(() => controlBackend(phone.backend.url, '/dev/reset', 'POST'));
@@ -59,14 +65,20 @@ describe('store funds', () => {
     await sheet.locator('.adm-picker-view-column-item', { hasText: '7天内' }).tap();
     await sheet.getByRole('button', { name: '确定' }).click();
     await flows.getByRole('button', { name: /7天内/ }).waitFor();
+    const lastList = () =>
+      phone.backend.requests
+        .filter((request) => request.path === 'b2cb/asset/management/getFlowList')
+        .at(-1);
+    await expect.poll(() => lastList()?.query.start_time ?? '').not.toBe('');
+    expect(lastList()?.query).toMatchObject({ transaction_type: 'income', p: '1', p_size: '15' });
+    // The store's own orders of the last week fill more than a page: every row shown lies in it.
+    const start = lastList()!.query.start_time!;
     await expect
-      .poll(async () => (await amounts(page, 'MallFlowTabsPage')).length)
-      .toBeLessThan(incomes.length);
-    const lastList = phone.backend.requests
-      .filter((request) => request.path === 'b2cb/asset/management/getFlowList')
-      .at(-1);
-    expect(lastList?.query).toMatchObject({ transaction_type: 'income', p: '1', p_size: '15' });
-    expect(lastList?.query.start_time).not.toBe('');
+      .poll(async () =>
+        (await dates(page, 'MallFlowTabsPage')).every((date) => date !== '' && date >= start),
+      )
+      .toBe(true);
+    expect(await amounts(page, 'MallFlowTabsPage')).toHaveLength(incomes.length);
 
     await flows.locator('.funds-flow-row:visible').first().click();
     const detail = topRoute(page, 'FlowDetailPage');

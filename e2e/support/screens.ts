@@ -448,7 +448,9 @@ export const SCREENS: readonly Screen[] = [
     async open(phone) {
       await signInLocalStoreMerchant(phone.page, phone.appUrl);
       await openByJump(phone.page, 'pub.flutter.o2ob_promotion_management');
-      return topRoute(phone.page, 'pub.flutter.o2ob_promotion_management').getByText('3872.5');
+      return topRoute(phone.page, 'pub.flutter.o2ob_promotion_management')
+        .locator('.marketing-activity-card')
+        .first();
     },
   },
 

@@ -83,6 +83,21 @@ describe('the activity-fund answers', () => {
 
   it('quotes, takes an application off the balance and books its flow', async () => {
     const { call } = await backEnd();
+    // "提现审核中" on both pages is what the withdrawals in review add up to.
+    const inReview = async () =>
+      Promise.all(
+        [`GET ${BASE}integral_basic`, `GET ${BASE}withdraw_basic`].map(async (key) =>
+          ((await call(key)).data.list as Array<{ amount: string; title: string }>).find((cell) =>
+            cell.title.includes('审核中'),
+          ),
+        ),
+      ).then((cells) => cells.map((cell) => cell?.amount));
+    const before = (await call(`POST ${BASE}recharge_flow`, { ...month(1), page: 1, type: 2 })).data
+      .list as Array<{ title: string; amount: string }>;
+    expect(before.filter((row) => row.title === '提现至支付宝')).toEqual([
+      expect.objectContaining({ amount: '300.00' }),
+    ]);
+    expect(await inReview()).toEqual(['300.00', '300.00']);
     expect((await call(`POST ${BASE}withdraw_change_bili`, { amount: '' })).data).toBeNull();
     expect((await call(`POST ${BASE}withdraw_change_bili`, { amount: '100' })).data).toEqual({
       amount: '99.40',
@@ -94,6 +109,7 @@ describe('the activity-fund answers', () => {
     const first = (await call(`POST ${BASE}recharge_flow`, { ...month(0), page: 1, type: 2 })).data
       .list as Array<{ id: string; title: string; amount: string }>;
     expect(first[0]).toMatchObject({ title: '提现至支付宝', amount: '100.00' });
+    expect(await inReview()).toEqual(['400.00', '400.00']);
     const detail = (await call(`POST ${BASE}recharge_flow_detail`, { id: first[0]!.id })).data;
     expect(detail).toMatchObject({ amount: '100.00', direction: '2' });
   });

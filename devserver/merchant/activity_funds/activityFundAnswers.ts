@@ -19,7 +19,7 @@ import {
   RECHARGE_NOTES,
   RECHARGE_OFFERS,
   SAMPLE_BALANCE,
-  SAMPLE_IN_REVIEW,
+  WITHDRAWAL_TITLE,
   WITHDRAW_NOTES,
   WITHDRAW_TITLE,
   flowLines,
@@ -55,7 +55,6 @@ interface RechargeOrder {
 
 interface Account {
   balance: number;
-  inReview: number;
   recharged: number;
   flows: ActivityFlow[];
   orders: Map<string, RechargeOrder>;
@@ -121,7 +120,6 @@ export class ActivityFundAnswers {
       const { samples } = store;
       account = {
         balance: samples ? SAMPLE_BALANCE : 0,
-        inReview: samples ? SAMPLE_IN_REVIEW : 0,
         recharged: 0,
         flows: samples ? sampleActivityFlows(new Date()) : [],
         orders: new Map(),
@@ -132,6 +130,13 @@ export class ActivityFundAnswers {
       this.accounts.set(key, account);
     }
     return account;
+  }
+
+  /** The withdrawals still in review, as their flows hold them. */
+  private inReview(account: Account): number {
+    return account.flows
+      .filter((flow) => flow.inReview === true)
+      .reduce((sum, flow) => sum + flow.cents, 0);
   }
 
   /** Today's and yesterday's incomes. */
@@ -153,7 +158,7 @@ export class ActivityFundAnswers {
       amount: yuanText(account.balance),
       list: [
         { amount: yuanText(account.balance), title: '可用资金' },
-        { amount: yuanText(account.inReview), title: '提现审核中' },
+        { amount: yuanText(this.inReview(account)), title: '提现审核中' },
         { amount: yuanText(account.recharged), title: '累计充值' },
       ],
       ...this.incomes(account),
@@ -212,7 +217,7 @@ export class ActivityFundAnswers {
       content: WITHDRAW_NOTES,
       is_bind_alipay: alipay ? '1' : '0',
       list: [
-        { amount: yuanText(account.inReview), title: '审核中' },
+        { amount: yuanText(this.inReview(account)), title: '审核中' },
         { amount: yuanText(account.recharged), title: '累计充值' },
       ],
       ...this.incomes(account),
@@ -243,8 +248,7 @@ export class ActivityFundAnswers {
     const alipay = this.withdrawal.alipayAccountOf(request.token, 'local');
     if (!alipay) return fail('请先绑定支付宝账户');
     account.balance -= cents;
-    account.inReview += cents;
-    this.addFlow(account, '提现至支付宝', '2', cents, `提现至 ${alipay}，审核中`);
+    this.addFlow(account, WITHDRAWAL_TITLE, '2', cents, `提现至 ${alipay}，审核中`, true);
     return ok(null, '提交成功');
   }
 
@@ -335,6 +339,7 @@ export class ActivityFundAnswers {
     direction: '1' | '2',
     cents: number,
     note: string,
+    inReview = false,
   ): void {
     const now = new Date();
     const flow = {
@@ -345,6 +350,7 @@ export class ActivityFundAnswers {
       date: shanghaiDate(now),
       direction,
       cents,
+      ...(inReview ? { inReview } : {}),
     };
     account.flows.unshift({ ...flow, lines: flowLines(flow, note) });
   }

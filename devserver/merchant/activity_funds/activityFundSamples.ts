@@ -20,6 +20,8 @@ export interface ActivityFlow {
   /** "1" an income, "2" an expense. */
   direction: '1' | '2';
   cents: number;
+  /** A withdrawal still in review: what "提现审核中" adds up. */
+  inReview?: boolean;
   /** The detail's further lines after the amount. */
   lines: Array<{ name: string; value: string }>;
 }
@@ -37,8 +39,9 @@ export const ACCOUNT_TITLE = '活动资金';
 export const WITHDRAW_TITLE = '可提现活动资金';
 /** The sample balance: 12688.00. */
 export const SAMPLE_BALANCE = 1268800;
-/** Withdrawals of the samples still in review: 300.00. */
+/** The sample withdrawal still in review, the month before's newest flow: 300.00. */
 export const SAMPLE_IN_REVIEW = 30000;
+export const WITHDRAWAL_TITLE = '提现至支付宝';
 /** The withdrawal fee in thousandths: 6 is 0.6 %. */
 export const FEE_PER_MILLE = 6;
 
@@ -69,6 +72,13 @@ const KINDS: ReadonlyArray<{ title: string; direction: '1' | '2'; cents: number[
     { title: '退款返还积分', direction: '1', cents: [660, 1500], note: '订单退款退回' },
     { title: '积分活动核销', direction: '2', cents: [990, 2680, 1200], note: '积分活动订单' },
   ];
+
+const WITHDRAWAL_IN_REVIEW = {
+  title: WITHDRAWAL_TITLE,
+  direction: '2' as const,
+  cents: [SAMPLE_IN_REVIEW],
+  note: '提现至店铺绑定的支付宝账户，审核中',
+};
 
 /** A flow's detail lines: its number, kind, time, order and note. */
 export function flowLines(flow: Omit<ActivityFlow, 'lines'>, note: string) {
@@ -107,7 +117,8 @@ export function sampleActivityFlows(now: Date): ActivityFlow[] {
       (a, b) => b.getTime() - a.getTime(),
     );
     times.forEach((at, i) => {
-      const kind = KINDS[(i + offset) % KINDS.length]!;
+      const inReview = offset === 1 && i === 0;
+      const kind = inReview ? WITHDRAWAL_IN_REVIEW : KINDS[(i + offset) % KINDS.length]!;
       sequence += 1;
       const date = shanghaiDate(at);
       const flow = {
@@ -118,6 +129,7 @@ export function sampleActivityFlows(now: Date): ActivityFlow[] {
         date,
         direction: kind.direction,
         cents: kind.cents[i % kind.cents.length]!,
+        ...(inReview ? { inReview } : {}),
       };
       flows.push({ ...flow, lines: flowLines(flow, kind.note) });
     });

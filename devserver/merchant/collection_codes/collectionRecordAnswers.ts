@@ -1,7 +1,7 @@
 import { fail, ok } from '../../core/envelope';
 import { shanghaiDate, shanghaiDateTime, shanghaiMidnight } from '../../core/platformTime';
 import type { ApiHandler, ApiRequest } from '../../core/routes';
-import type { MerchantAccounts } from '../entry/merchantAccounts';
+import type { MerchantAccounts, MerchantStore } from '../entry/merchantAccounts';
 import { headerText, localStoreOf } from './collectionStore';
 import {
   NEWEST_QUIRKS,
@@ -74,9 +74,17 @@ export class CollectionRecordAnswers {
     private readonly now: () => number = Date.now,
   ) {}
 
+  /** The payments the merchant's local store received: when, and how much in cents. */
+  receivedBy(token: string): ReadonlyArray<{ time: Date; cents: number }> {
+    return this.listOf(this.merchants.storeOf(this.merchants.of(token), '2'));
+  }
+
   private paymentsOf(request: ApiRequest): Payment[] | null {
     const store = localStoreOf(this.merchants, request, headerText(request, 'store_id'));
-    if (!store) return null;
+    return store ? this.listOf(store) : null;
+  }
+
+  private listOf(store: MerchantStore): Payment[] {
     let list = this.payments.get(store.id);
     if (!list) {
       list = store.samples ? samplePayments(this.now(), this.nextId) : [];

@@ -1,6 +1,7 @@
 import { fail, ok } from '../../core/envelope';
 import type { ApiHandler, ApiRequest } from '../../core/routes';
 import type { MerchantAccounts, MerchantStore } from '../entry/merchantAccounts';
+import { perSale, type Takings } from '../store_orders/storeSales';
 import { sampleCustomerDetail, sampleCustomers, type SampleCustomer } from './sampleCustomers';
 
 // The customers of the signed-in merchant's store: figures, pages of rows with a search, and
@@ -12,7 +13,11 @@ const REFUSED = '店铺不存在或无权查看该店铺的客户';
 export class CustomerAnswers {
   private readonly customers = new Map<number, SampleCustomer[]>();
 
-  constructor(private readonly merchants: MerchantAccounts) {}
+  constructor(
+    private readonly merchants: MerchantAccounts,
+    /** The store's takings of the last seven days, today's included; without them, a sample. */
+    private readonly weekTakingsOf: ((token: string) => Takings) | null = null,
+  ) {}
 
   private storeOf(token: string, storeId: string): MerchantStore | null {
     if (storeId === '') return null;
@@ -29,11 +34,13 @@ export class CustomerAnswers {
   private figures = ({ token, path }: ApiRequest) => {
     const store = this.storeOf(token, decodeURIComponent(path.slice(FIGURES_PREFIX.length)));
     if (!store) return fail(REFUSED);
+    const week = this.weekTakingsOf?.(token);
     return ok({
       customer_num: this.customersOf(store).length,
       // Without customers there is no rate and no price to show.
       order_rate: store.samples ? '62.22' : '0.00',
-      almost_seven_customer_price: store.samples ? 45.8 : 0,
+      // A number, as the back end sends it.
+      almost_seven_customer_price: week ? Number(perSale(week)) : store.samples ? 45.8 : 0,
     });
   };
 

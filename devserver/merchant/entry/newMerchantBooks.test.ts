@@ -166,10 +166,14 @@ describe("a new merchant's stores on the development back end", () => {
     expect(marketing.data_view).toMatchObject({
       pay_order: '0',
       pay_amount: '0.00',
+      customer_price: '0.00',
+      valid_act_num: '0',
       visit_count: 0,
     });
     for (const kind of marketing.data_list as Array<{ data: Data }>) {
-      expect(kind.data).toMatchObject({ order_num: 0, total_price: '0.00' });
+      // Counts come as numbers or texts.
+      expect(String(kind.data.order_num)).toBe('0');
+      expect(kind.data.total_price).toBe('0.00');
       expect(kind.data.scheme_count ?? '0').toBe('0');
     }
     for (const path of ['qrcode_integral_get', 'qrcode_give_integral_get']) {

@@ -4,8 +4,10 @@ import { signedFetch } from '../../core/signedFetch';
 
 interface Row {
   id: string;
+  ord_id: string;
   type: number;
   create_time: string;
+  amount: string;
 }
 interface Month {
   date: string;
@@ -42,23 +44,32 @@ describe('the store funds answers', () => {
   });
 
   it.each(['b2cb', 'o2o'])(
-    'tells the incomes of today, yesterday and the month as the flows of %s sum them',
+    'tells the incomes of today, yesterday and the month as the flows of %s sum them, less refunds',
     async (segment) => {
       const summary = (await data(`${segment}/asset/management/data`)) as Record<string, unknown>;
+      const rowsOf = async (query: Record<string, string>) => {
+        const answer = await data(`${segment}/asset/management/getFlowList`, {
+          p: '1',
+          p_size: '50',
+          ...query,
+        });
+        return (
+          segment === 'o2o' ? (answer as { data: Month[] }).data.flatMap((m) => m.list) : answer
+        ) as Row[];
+      };
+      // An order refunded names its order as its income does: that income no longer counts.
+      const refunded = new Set((await rowsOf({ type: 'refund' })).map((row) => row.ord_id));
       // The order incomes of a store (or all) between two days, through the flow list's filters.
       const income = async (start: string, end: string, store = '0') => {
-        const answer = await data(`${segment}/asset/management/getFlowList`, {
+        const rows = await rowsOf({
           type: 'store_ord',
           store_id: store,
           start_time: start,
           end_time: end,
-          p: '1',
-          p_size: '50',
         });
-        const rows = (
-          segment === 'o2o' ? (answer as { data: Month[] }).data.flatMap((m) => m.list) : answer
-        ) as Array<{ amount: string }>;
-        const fen = rows.reduce((sum, row) => sum + Math.round(Number(row.amount) * 100), 0);
+        const fen = rows
+          .filter((row) => !refunded.has(row.ord_id))
+          .reduce((sum, row) => sum + Math.round(Number(row.amount) * 100), 0);
         return (fen / 100).toFixed(2);
       };
       const day = (offset: number) =>
@@ -83,13 +94,13 @@ describe('the store funds answers', () => {
   );
 
   it('filters by kind, direction, store and an inclusive date range, in pages of 15', async () => {
-    const all = [
-      ...(await mallPage({ p: '1' })),
-      ...(await mallPage({ p: '2' })),
-      ...(await mallPage({ p: '3' })),
-    ];
+    const pages: Row[][] = [];
+    for (let p = 1; pages.at(-1)?.length !== 0; p += 1)
+      pages.push(await mallPage({ p: String(p) }));
+    const all = pages.flat();
+    // Full pages up to the last, then an empty one.
+    expect(pages.slice(0, -2).every((page) => page.length === 15)).toBe(true);
     expect(all.length).toBeGreaterThanOrEqual(38);
-    expect(await mallPage({ p: '4' })).toEqual([]);
     const expenses = await mallPage({ p: '1', transaction_type: 'expend' });
     expect(expenses.every((row) => row.type === 1)).toBe(true);
     const day = all[3]!.create_time.slice(0, 10);
@@ -102,31 +113,29 @@ describe('the store funds answers', () => {
   });
 
   it('groups local pages by month with totals and says when the list ends', async () => {
-    const first = (await data('o2o/asset/management/getFlowList', {
-      type: '0',
-      transaction_type: 'all',
-      store_id: '',
-      p: '1',
-      p_size: '15',
-    })) as { data: Month[]; is_end: unknown };
+    const page = async (p: number) =>
+      (await data('o2o/asset/management/getFlowList', {
+        type: '0',
+        transaction_type: 'all',
+        store_id: '',
+        p: String(p),
+        p_size: '15',
+      })) as { data: Month[]; is_end: unknown };
+    const first = await page(1);
     expect(first.is_end).toBe(0);
     expect(first.data.flatMap((month) => month.list)).toHaveLength(15);
-    const last = (await data('o2o/asset/management/getFlowList', {
-      type: '0',
-      p: '3',
-      p_size: '15',
-    })) as {
-      is_end: unknown;
-    };
-    expect(last.is_end).toBe('1');
+    let p = 2;
+    while ((await page(p)).is_end === 0) p += 1;
+    expect(p).toBeGreaterThan(2);
+    expect((await page(p)).is_end).toBe('1');
   });
 
   it('answers each flow with its order or its withdrawal application', async () => {
-    const order = (await data('b2cb/asset/management/getFlowDetail', { id: '70001' })) as Record<
+    const order = (await data('b2cb/asset/management/getFlowDetail', { id: '7100002' })) as Record<
       string,
       Record<string, unknown>
     >;
-    expect(order.flow_detail).toMatchObject({ ord_type: 'store_ord', id: 70001 });
+    expect(order.flow_detail).toMatchObject({ ord_type: 'store_ord', id: 7100002 });
     expect(order.ord_info).toMatchObject({ buyer_name: expect.any(String) });
     const failed = (await data('o2o/asset/management/getFlowDetail', { id: '80024' })) as Record<
       string,

@@ -8,6 +8,7 @@ import {
 } from '../../core/platformTime';
 import type { ApiHandler, ApiRequest } from '../../core/routes';
 import type { MerchantAccounts, MerchantStore } from '../entry/merchantAccounts';
+import { movedInRun, takingsOf, type StoreSale } from '../store_orders/storeSales';
 import {
   localDateText,
   sampleFundsBook,
@@ -19,7 +20,9 @@ import {
 
 // The store funds pages of both kinds, per merchant: the asset summary, the flow filters, the
 // flows (filtered by kind, direction, store and an inclusive date range, pages of 15) and
-// each flow's detail. Withdrawal applications join the flows as they are made.
+// each flow's detail. With the store's sales at hand, its incomes and refunds are those of its
+// orders and verified packages, read again on every answer; the sample flows older than its
+// oldest order stay as its history. Withdrawal applications join the flows as they are made.
 
 const SEGMENT: Record<FundsKind, string> = { mall: 'b2cb', local: 'o2o' };
 
@@ -38,6 +41,14 @@ const FLOW_KINDS = [
 
 const PAGE_SIZE_LIMIT = 50;
 const ALL_STORES = 0;
+
+/** The flows of the store's own sales are numbered apart from the samples' and the withdrawals'. */
+const SALE_FLOW_IDS: Record<FundsKind, number> = { mall: 7_100_000, local: 8_100_000 };
+const VERIFIED_FLOW_IDS = 200_000;
+const REFUND_FLOW_IDS = 500_000;
+
+/** A store's sales, by the merchant's token and the store's kind. */
+export type SalesOf = (token: string, kind: FundsKind) => readonly StoreSale[];
 
 /** A new merchant's book: its own store, no flow yet. */
 const newFundsBook = (store: MerchantStore | null): FundsBook => ({
@@ -63,9 +74,14 @@ export class FundsAnswers {
   constructor(
     private readonly merchants: MerchantAccounts,
     private readonly today: () => Date = () => new Date(),
+    private readonly salesOf: SalesOf = () => [],
   ) {}
 
-  /** The merchant's book of the kind, started from the samples on its first ask. */
+  /**
+   * The merchant's book of the kind, started from the samples on its first ask: the flows of
+   * its history and its withdrawals. The sample incomes and refunds since the store's oldest
+   * order give way to those of its sales.
+   */
   book(token: string, kind: FundsKind): FundsBook {
     const merchant = this.merchants.of(token);
     const { account } = merchant;
@@ -75,9 +91,49 @@ export class FundsAnswers {
       book = merchant.samples
         ? sampleFundsBook(kind, this.today(), account.username || '星河')
         : newFundsBook(kind === 'mall' ? merchant.mall : merchant.local);
+      const orders = this.salesOf(token, kind).filter((sale) => sale.source === 'order');
+      if (orders.length > 0) {
+        const since = shanghaiDateTime(
+          new Date(Math.min(...orders.map((sale) => sale.at.getTime()))),
+        );
+        book.flows = book.flows.filter(
+          (flow) => flow.ord_type === 'withdraw' || flow.create_time < since,
+        );
+      }
       this.books.set(key, book);
     }
     return book;
+  }
+
+  /** The book's branch a sale of the store is counted under. */
+  private branchOf(book: FundsBook, sale: StoreSale): number {
+    return book.stores[sale.serial % Math.max(1, book.stores.length)]?.store_id ?? 0;
+  }
+
+  /** Every flow of the book, newest first: its history and withdrawals, and its sales' flows. */
+  private flowsOf(token: string, kind: FundsKind): SampleFlow[] {
+    const book = this.book(token, kind);
+    const sales = this.salesOf(token, kind).flatMap((sale) =>
+      saleFlows(kind, sale, this.branchOf(book, sale)),
+    );
+    return [...book.flows, ...sales].sort(
+      (a, b) => b.create_time.localeCompare(a.create_time) || b.id - a.id,
+    );
+  }
+
+  /** What the store's sales brought in and paid back while the back end runs, in cents. */
+  movedInRun(token: string, kind: FundsKind): number {
+    return movedInRun(this.salesOf(token, kind));
+  }
+
+  /** The withdrawals in review (applied for or approved) and those completed, in cents. */
+  withdrawalsOf(token: string, kind: FundsKind): { applied: number; withdrawn: number } {
+    const withdrawals = this.book(token, kind).flows.filter((flow) => flow.ord_type === 'withdraw');
+    const sum = (states: readonly number[]) =>
+      withdrawals
+        .filter((flow) => states.includes(flow.state ?? 0))
+        .reduce((total, flow) => total + cents(flow.amount), 0);
+    return { applied: sum([0, 1]), withdrawn: sum([2]) };
   }
 
   /** A withdrawal application, shown as the newest flow ("申请中"). */
@@ -102,37 +158,46 @@ export class FundsAnswers {
   }
 
   /**
-   * The order incomes of the book on the day (or in the month) of the date text given, of one
-   * store or of all: the figures of the summary are those of its flows.
+   * The incomes from `from` to `to` (days, inclusive), of one store of the book or of all: what
+   * the store's sales took that still stands, and the order incomes of its history.
    */
-  private incomeOf(book: FundsBook, period: string, storeId?: number): string {
-    const sum = book.flows
+  private incomeOf(
+    token: string,
+    kind: FundsKind,
+    from: string,
+    to: string,
+    storeId?: number,
+  ): string {
+    const book = this.book(token, kind);
+    const ofStore = (id: number) => storeId === undefined || id === storeId;
+    const sales = this.salesOf(token, kind).filter((sale) => ofStore(this.branchOf(book, sale)));
+    const history = book.flows
       .filter(
         (flow) =>
           flow.type === 0 &&
           flow.ord_type === 'store_ord' &&
-          dayOf(flow).startsWith(period) &&
-          (storeId === undefined || flow.store_id === storeId),
+          dayOf(flow) >= from &&
+          dayOf(flow) <= to &&
+          ofStore(flow.store_id),
       )
       .reduce((total, flow) => total + cents(flow.amount), 0);
-    return yuan(sum);
+    return yuan(takingsOf(sales, from, to).cents + history);
   }
 
   private summary(kind: FundsKind) {
     return ({ token }: ApiRequest) => {
-      const book = this.book(token, kind);
-      const { stores } = book;
+      const { stores } = this.book(token, kind);
       const now = this.today();
       const today = shanghaiDate(now);
       const yesterday = shanghaiDayAfter(now, -1);
-      const month = shanghaiMonth(now);
+      const month = `${shanghaiMonth(now)}-01`;
       // Figures come as numbers and as texts, as the back end mixes them.
       const shared = {
         account_alipay: '138****8012',
         account_balance: kind === 'mall' ? 12680.5 : '8650.20',
         dataList: stores.map((store, index) => {
-          const day = this.incomeOf(book, today, store.store_id);
-          const monthly = this.incomeOf(book, month, store.store_id);
+          const day = this.incomeOf(token, kind, today, today, store.store_id);
+          const monthly = this.incomeOf(token, kind, month, today, store.store_id);
           return {
             day_inc_turnover: index === 0 ? day : Number(day),
             mouth_inc_turnover: index === 0 ? Number(monthly) : monthly,
@@ -141,10 +206,10 @@ export class FundsAnswers {
           };
         }),
         is_bind_alipay: true,
-        today_inc_turnover: this.incomeOf(book, today),
+        today_inc_turnover: this.incomeOf(token, kind, today, today),
         withdraw_amount: 5200,
         withdraw_amount_apply: '800.00',
-        yesterday_inc_turnover: Number(this.incomeOf(book, yesterday)),
+        yesterday_inc_turnover: Number(this.incomeOf(token, kind, yesterday, yesterday)),
       };
       return ok(
         kind === 'mall'
@@ -173,13 +238,13 @@ export class FundsAnswers {
     });
   };
 
-  private filtered(book: FundsBook, query: URLSearchParams): SampleFlow[] {
+  private filtered(flows: readonly SampleFlow[], query: URLSearchParams): SampleFlow[] {
     const kind = query.get('type') ?? '';
     const direction = query.get('transaction_type') ?? '';
     const store = query.get('store_id') ?? '';
     const start = query.get('start_time') ?? '';
     const end = query.get('end_time') ?? '';
-    return book.flows.filter(
+    return flows.filter(
       (flow) =>
         (kind === '' || kind === '0' || kind === 'all' || flow.ord_type === kind) &&
         (direction === 'income'
@@ -200,13 +265,13 @@ export class FundsAnswers {
   }
 
   private mallFlows = ({ token, query }: ApiRequest) => {
-    const { rows } = this.page(this.filtered(this.book(token, 'mall'), query), query);
+    const { rows } = this.page(this.filtered(this.flowsOf(token, 'mall'), query), query);
     return ok(rows.map(rowOf));
   };
 
   /** Local pages group their flows by month; a month's totals cover all its filtered flows. */
   private localFlows = ({ token, query }: ApiRequest) => {
-    const flows = this.filtered(this.book(token, 'local'), query);
+    const flows = this.filtered(this.flowsOf(token, 'local'), query);
     const { rows, more } = this.page(flows, query);
     const months: Array<{ date: string; expend: number; income: number; list: unknown[] }> = [];
     for (const flow of rows) {
@@ -228,8 +293,8 @@ export class FundsAnswers {
 
   private detail(kind: FundsKind) {
     return ({ token, query }: ApiRequest) => {
-      const book = this.book(token, kind);
-      const flow = book.flows.find((entry) => String(entry.id) === (query.get('id') ?? ''));
+      const id = query.get('id') ?? '';
+      const flow = this.flowsOf(token, kind).find((entry) => String(entry.id) === id);
       if (!flow) return fail('流水不存在');
       return ok(detailOf(kind, flow));
     };
@@ -243,6 +308,45 @@ export class FundsAnswers {
     ['GET o2o/asset/management/getCondition', this.conditions],
     ['GET b2cb/asset/management/getFlowList', this.mallFlows],
     ['GET o2o/asset/management/getFlowList', this.localFlows],
+  ];
+}
+
+/** The flows of one sale: its income, and its refund once it was paid back. */
+function saleFlows(kind: FundsKind, sale: StoreSale, storeId: number): SampleFlow[] {
+  const verified = sale.source === 'verification';
+  const id = SALE_FLOW_IDS[kind] + (verified ? VERIFIED_FLOW_IDS : 0) + sale.serial;
+  const amount = yuan(sale.cents);
+  const income: SampleFlow = {
+    id,
+    store_id: storeId,
+    type: 0,
+    ord_type: 'store_ord',
+    ord_id: sale.number,
+    title: `${verified ? '核销收入' : '订单收入'}-${sale.title}`,
+    amount,
+    sys_fee: yuan(Math.round((sale.cents * 5) / 100)),
+    create_time: shanghaiDateTime(sale.at),
+    buyer: sale.buyer,
+    order: {
+      paidAt: shanghaiDateTime(sale.at),
+      doneAt: sale.doneAt ? shanghaiDateTime(sale.doneAt) : '',
+    },
+  };
+  if (!sale.refundedAt) return [income];
+  return [
+    income,
+    {
+      id: id + REFUND_FLOW_IDS,
+      store_id: storeId,
+      type: 1,
+      ord_type: 'refund',
+      // The refund names the order its income came from.
+      ord_id: sale.number,
+      title: `订单退款-${sale.title}`,
+      amount,
+      sys_fee: '0.00',
+      create_time: shanghaiDateTime(sale.refundedAt),
+    },
   ];
 }
 
@@ -315,11 +419,12 @@ function detailOf(kind: FundsKind, flow: SampleFlow) {
 const PAID_BEFORE_DONE_MS = (2 * 60 + 10) * 60 * 1000;
 
 function orderOf(kind: FundsKind, flow: SampleFlow) {
-  // The income flow is written when its order completes, which was paid a while before.
-  const finished = flow.create_time;
-  const created = shanghaiDateTime(
-    new Date(shanghaiInstant(finished).getTime() - PAID_BEFORE_DONE_MS),
-  );
+  // A sample income flow is written when its order completes, which was paid a while before;
+  // a sale's is written as it is paid.
+  const finished = flow.order ? flow.order.doneAt : flow.create_time;
+  const created =
+    flow.order?.paidAt ??
+    shanghaiDateTime(new Date(shanghaiInstant(finished).getTime() - PAID_BEFORE_DONE_MS));
   const buyer = flow.buyer!;
   const price = flow.amount;
   return {
@@ -359,7 +464,7 @@ function orderOf(kind: FundsKind, flow: SampleFlow) {
     confirm_time: finished,
     estimate_commission: flow.sys_fee,
     create_time: created,
-    update_time: finished,
+    update_time: finished || created,
     deleted_time: '',
     finish_time: finished,
     order_type: 1,

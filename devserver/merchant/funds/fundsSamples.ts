@@ -33,6 +33,8 @@ export interface SampleFlow {
   /** Why a failed withdrawal failed: a code or a text, as the back end keeps it. */
   reason?: number | string;
   buyer?: { name: string; phone: string };
+  /** An income of the store's own sales: when its order was paid and done. */
+  order?: { paidAt: string; doneAt: string };
 }
 
 export interface FundsBook {
@@ -77,7 +79,16 @@ const HOUR_MS = 60 * 60 * 1000;
 /** Cents as the back end writes money: "128.50". */
 export const yuan = (cents: number) => `${Math.floor(cents / 100)}.${pad(cents % 100)}`;
 
-const WITHDRAW_STATES = [2, 0, 1, 3, 2, 2];
+// The sample withdrawals, oldest last: those completed make the 5200.00 withdrawn, those applied
+// for or approved the 800.00 still in review; the refused one makes neither.
+const WITHDRAWALS: ReadonlyArray<{ state: number; cents: number }> = [
+  { state: 2, cents: 220000 },
+  { state: 0, cents: 50000 },
+  { state: 1, cents: 30000 },
+  { state: 3, cents: 65000 },
+  { state: 2, cents: 180000 },
+  { state: 2, cents: 120000 },
+];
 
 /** A kind's book as of `today`, newest flow first. */
 export function sampleFundsBook(kind: FundsKind, today: Date, owner: string): FundsBook {
@@ -105,7 +116,7 @@ export function sampleFundsBook(kind: FundsKind, today: Date, owner: string): Fu
     const cents = 1990 + ((index * 3731) % 42000);
     if (index % 6 === 5) {
       const withdrawal = Math.floor(index / 6);
-      const state = WITHDRAW_STATES[withdrawal % WITHDRAW_STATES.length]!;
+      const { state, cents: amount } = WITHDRAWALS[withdrawal % WITHDRAWALS.length]!;
       flows.push({
         id,
         store_id: store.store_id,
@@ -113,8 +124,8 @@ export function sampleFundsBook(kind: FundsKind, today: Date, owner: string): Fu
         ord_type: 'withdraw',
         ord_id: `TX${localDateText(day).replace(/-/g, '')}${pad(index)}0${id}`,
         title: '余额提现至支付宝',
-        amount: yuan(cents * 3),
-        sys_fee: yuan(Math.round(cents * 3 * 0.006)),
+        amount: yuan(amount),
+        sys_fee: yuan(Math.round((amount * 6) / 1000)),
         create_time: timeText(day),
         state,
         // One refusal keeps its reason as a text, another as a code.

@@ -17,13 +17,14 @@ export interface CodeChecks {
   checkCode(mobile: string, zone: string, code: string, type: string): string | null;
 }
 
-// One store's books, in cents. What can be withdrawn ("可提现", the mall store's balance) and
+// One store's wallet, in cents. What can be withdrawn ("可提现", the mall store's balance) and
 // what is in review ("待审核") together make the local store's "总收益": an application moves
-// its amount from the first to the second, and a red packet moved out joins the first.
+// its amount from the first to the second, and a red packet moved out joins the first. What is
+// in review and what was withdrawn are those of the withdrawal flows; what the store's sales
+// brought in or paid back since the start moves what can be withdrawn.
 interface Wallet {
+  /** What could be withdrawn at the start, less the applications and plus the red packets since. */
   available: number;
-  withdrawn: number;
-  applied: number;
   frozen: number;
   redPacket: number;
   alipay: { name: string; account: string } | null;
@@ -32,8 +33,6 @@ interface Wallet {
 
 const EMPTY_WALLET: Wallet = {
   available: 0,
-  withdrawn: 0,
-  applied: 0,
   frozen: 0,
   redPacket: 0,
   alipay: null,
@@ -122,8 +121,6 @@ export class WithdrawalAnswers {
       // The mall store starts with nothing bound, the local one with its Alipay account.
       wallet = {
         available: kind === 'mall' ? 1268050 : 785020,
-        withdrawn: 520000,
-        applied: 80000,
         frozen: kind === 'local' ? 32000 : 0,
         redPacket: kind === 'local' ? 3680 : 0,
         alipay: kind === 'mall' ? null : { name: '张伟', account: 'zhangwei@163.com' },
@@ -134,16 +131,26 @@ export class WithdrawalAnswers {
     return wallet;
   }
 
+  /** The store's figures now, in cents: what can be withdrawn, what is in review, what was. */
+  private figures(token: string, kind: FundsKind) {
+    const wallet = this.wallet(token, kind);
+    return {
+      wallet,
+      available: wallet.available + this.funds.movedInRun(token, kind),
+      ...this.funds.withdrawalsOf(token, kind),
+    };
+  }
+
   private page(kind: FundsKind) {
     return ({ token }: ApiRequest) => {
-      const wallet = this.wallet(token, kind);
+      const { wallet, available, applied, withdrawn } = this.figures(token, kind);
       return ok({
         account_alipay: wallet.alipay?.account ?? null,
-        account_balance: wallet.available / 100,
+        account_balance: available / 100,
         is_bind_alipay: wallet.alipay ? 1 : 0,
         priceList: [50, 100, 200],
-        withdraw_amount: wallet.withdrawn / 100,
-        withdraw_amount_apply: wallet.applied / 100,
+        withdraw_amount: withdrawn / 100,
+        withdraw_amount_apply: applied / 100,
         withdraw_setting: SETTINGS,
       });
     };
@@ -158,7 +165,7 @@ export class WithdrawalAnswers {
 
   private apply(kind: FundsKind) {
     return (request: ApiRequest) => {
-      const wallet = this.wallet(request.token, kind);
+      const { wallet, available } = this.figures(request.token, kind);
       const amount = text(bodyOf(request).amount);
       const cents = centsOf(amount);
       if (cents === null || cents <= 0) return fail('请输入正确的提现金额');
@@ -168,9 +175,8 @@ export class WithdrawalAnswers {
         return fail(`请在每日 ${this.hours.start}-${this.hours.end} 申请提现`);
       }
       if (!wallet.alipay) return fail('请先绑定支付宝账户');
-      if (cents > wallet.available) return fail('余额不足');
+      if (cents > available) return fail('余额不足');
       wallet.available -= cents;
-      wallet.applied += cents;
       this.funds.addWithdrawal(request.token, kind, yuan(cents));
       return ok(null, '提交成功');
     };
@@ -224,19 +230,18 @@ export class WithdrawalAnswers {
   private summary(kind: FundsKind, base: ApiHandler | undefined) {
     return async (request: ApiRequest) => {
       const answer = base ? await base(request) : ok({});
-      const wallet = this.wallet(request.token, kind);
+      const { wallet, available, applied, withdrawn } = this.figures(request.token, kind);
       const envelope = answer as Envelope;
       if (typeof envelope.data !== 'object' || envelope.data === null) return answer;
       const data = { ...(envelope.data as Record<string, unknown>) };
       // The mall store sends its balance as a number, the local store as text.
-      data.account_balance =
-        kind === 'mall' ? wallet.available / 100 : yuan(wallet.available + wallet.applied);
-      data.withdraw_amount = wallet.withdrawn / 100;
-      data.withdraw_amount_apply = yuan(wallet.applied);
+      data.account_balance = kind === 'mall' ? available / 100 : yuan(available + applied);
+      data.withdraw_amount = withdrawn / 100;
+      data.withdraw_amount_apply = yuan(applied);
       data.is_bind_alipay = wallet.alipay !== null;
       data.account_alipay = wallet.alipay?.account ?? '';
       if (kind === 'local') {
-        data.valid_amount = yuan(wallet.available);
+        data.valid_amount = yuan(available);
         data.frozen_amount = wallet.frozen / 100;
         data.red_packet_amount = yuan(wallet.redPacket);
       }

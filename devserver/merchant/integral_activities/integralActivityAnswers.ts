@@ -2,6 +2,9 @@ import { fail, ok } from '../../core/envelope';
 import type { ApiHandler, ApiRequest } from '../../core/routes';
 import type { MerchantAccounts } from '../entry/merchantAccounts';
 import type { StoreGoodsAnswers } from '../goods_lists/storeGoodsAnswers';
+import { kindFigures, type KindFigures } from '../marketing/kindFigures';
+import { schemeSales } from '../marketing/schemeOverview';
+import { shanghaiDateTime, shanghaiInstant } from '../../core/platformTime';
 import {
   STORE_COIN_NAME,
   sampleDeduction,
@@ -19,11 +22,23 @@ import {
 const PAGE_SIZE = 10;
 const WHOLE = /^\d+$/;
 
+type CollectionActivity = 'deduction' | 'gift';
+
 interface StoreState {
   deduction: Json;
   gift: Json;
+  /** Since when each collection activity is on; null while it is off. */
+  onSince: Record<CollectionActivity, Date | null>;
   activities: Json[];
+  /** The activities of the samples, which have sales behind them. */
+  sampleIds: Set<string>;
   nextId: number;
+}
+
+/** A payment received through the store's collection codes. */
+export interface CollectionPayment {
+  time: Date;
+  cents: number;
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -35,6 +50,9 @@ export class IntegralActivityAnswers {
   constructor(
     private readonly merchants: MerchantAccounts,
     private readonly storeGoods: StoreGoodsAnswers,
+    /** The payments of the merchant's local store through its collection codes. */
+    private readonly paymentsOf: (token: string) => readonly CollectionPayment[] = () => [],
+    private readonly now: () => Date = () => new Date(),
   ) {}
 
   private goodsOf(request: ApiRequest) {
@@ -45,11 +63,19 @@ export class IntegralActivityAnswers {
     const store = this.merchants.storeOf(this.merchants.of(request.token), '2');
     let state = this.stores.get(store.id);
     if (!state) {
+      // A new merchant's store has set up no activity of its own yet.
+      const gift = store.samples ? sampleGift() : unsetGift();
+      const activities = store.samples ? sampleGiveIntegralActivities(this.goodsOf(request)) : [];
       state = {
-        // A new merchant's store has set up no activity of its own yet.
         deduction: store.samples ? sampleDeduction() : unsetDeduction(),
-        gift: store.samples ? sampleGift() : unsetGift(),
-        activities: store.samples ? sampleGiveIntegralActivities(this.goodsOf(request)) : [],
+        gift,
+        // The sample gift has been on since it began; the deduction was never switched on.
+        onSince: {
+          deduction: null,
+          gift: gift.state === '1' ? shanghaiInstant(text(gift.activity_start_time)) : null,
+        },
+        activities,
+        sampleIds: new Set(activities.map((activity) => text(activity.id))),
         nextId: 3013,
       };
       this.stores.set(store.id, state);
@@ -57,18 +83,48 @@ export class IntegralActivityAnswers {
     return state;
   }
 
-  /** How many activities of each kind are on, by the marketing dashboard's kind names. */
-  liveCountsOf(request: ApiRequest): Record<string, number> {
+  /**
+   * The activities of each kind in effect, by the marketing dashboard's kind names, and what they
+   * sold: a goods activity of the samples as a scheme does, a collection activity the payments
+   * received through the codes while it was on, within its period.
+   */
+  figuresOf(request: ApiRequest): Record<string, KindFigures> {
     const state = this.stateOf(request);
+    const collected = (which: CollectionActivity): KindFigures => {
+      const activity = state[which];
+      const since = state.onSince[which];
+      if (activity.state !== '1' || !since) return kindFigures([]);
+      const begun = text(activity.activity_start_time);
+      const start = shanghaiDateTime(since) > begun ? shanghaiDateTime(since) : begun;
+      const end = text(activity.activity_end_time);
+      const paid = this.paymentsOf(request.token).filter((payment) => {
+        const time = shanghaiDateTime(payment.time);
+        return time >= start && time <= end;
+      });
+      return {
+        schemes: 1,
+        orders: paid.length,
+        cents: paid.reduce((sum, payment) => sum + payment.cents, 0),
+      };
+    };
     return {
-      qrcode_integral: state.deduction.state === '1' ? 1 : 0,
-      give_integral: state.activities.filter((activity) => activity.state === '1').length,
-      qrcode_give_integral: state.gift.state === '1' ? 1 : 0,
+      qrcode_integral: collected('deduction'),
+      give_integral: kindFigures(
+        state.activities
+          .filter((activity) => activity.state === '1')
+          .map((activity) =>
+            schemeSales(
+              text(activity.gid) !== '' && text(activity.gid) !== '0' ? 1 : 0,
+              state.sampleIds.has(text(activity.id)),
+            ),
+          ),
+      ),
+      qrcode_give_integral: collected('gift'),
     };
   }
 
   /** A saved collection activity keeps its own state; the figures come as typed. */
-  private saver(which: 'deduction' | 'gift', keys: readonly string[]): ApiHandler {
+  private saver(which: CollectionActivity, keys: readonly string[]): ApiHandler {
     return (request) => {
       const body = (request.body ?? {}) as Json;
       const state = this.stateOf(request);
@@ -80,11 +136,13 @@ export class IntegralActivityAnswers {
     };
   }
 
-  private switcher(which: 'deduction' | 'gift'): ApiHandler {
+  private switcher(which: CollectionActivity): ApiHandler {
     return (request) => {
       const value = text(((request.body ?? {}) as Json).state);
       if (value !== '1' && value !== '2') return fail('状态有误');
       const state = this.stateOf(request);
+      if (value === '2') state.onSince[which] = null;
+      else if (state[which].state !== '1') state.onSince[which] = this.now();
       state[which] = { ...state[which], state: value };
       return ok(null);
     };

@@ -3,8 +3,8 @@ import type { ApiHandler, ApiRequest } from '../../core/routes';
 import type { MerchantAccounts, MerchantState } from '../entry/merchantAccounts';
 import { SAMPLE_MERCHANTS } from '../entry/sampleMerchants';
 import { BELONG_CITIES } from '../store/storeSettleAnswers';
-import { perOrder, type StoreDaySales } from '../store_orders/storeDaySales';
 import { yuan } from '../store_orders/storeOrderSamples';
+import { perSale, type DayTakings } from '../store_orders/storeSales';
 import {
   MALL_STORE_FIGURES,
   MALL_STORE_ORDER_COUNTS,
@@ -93,23 +93,23 @@ export class MallStoreIndexAnswers {
     private readonly merchants: MerchantAccounts,
     /** The counts of the store's own orders; without them, the sample counts. */
     private readonly orderCounts?: (request: ApiRequest) => Record<string, string>,
-    /** The sales of the store's own orders, `daysBack` days ago; without them, the samples. */
-    private readonly salesOf?: (request: ApiRequest, daysBack: number) => StoreDaySales | null,
+    /** The takings of the store's books, `daysBack` days ago; without them, the samples. */
+    private readonly takingsOf?: DayTakings,
   ) {}
 
-  /** The figures, those of paid orders taken from the store's orders of today and yesterday. */
-  private figures(request: ApiRequest, merchant: MerchantState) {
+  /** The figures, those paid taken from the store's sales of today and yesterday. */
+  private figures(token: string, merchant: MerchantState) {
     const figures = settledBefore(merchant) ? MALL_STORE_FIGURES : NEW_STORE_FIGURES;
-    const today = this.salesOf?.(request, 0);
-    const yesterday = this.salesOf?.(request, 1);
-    if (!today || !yesterday) return figures;
+    if (!this.takingsOf) return figures;
+    const today = this.takingsOf(token, 0);
+    const yesterday = this.takingsOf(token, 1);
     return {
       ...figures,
-      pay_ord_num: String(today.paidOrders),
-      pay_value: yuan(today.paidCents),
-      per_customer_transaction: perOrder(today),
-      yesterday_pay_ord_num: String(yesterday.paidOrders),
-      yesterday_pay_value: yuan(yesterday.paidCents),
+      pay_ord_num: String(today.sales),
+      pay_value: yuan(today.cents),
+      per_customer_transaction: perSale(today),
+      yesterday_pay_ord_num: String(yesterday.sales),
+      yesterday_pay_value: yuan(yesterday.cents),
     };
   }
 
@@ -121,7 +121,7 @@ export class MallStoreIndexAnswers {
         if (!found) return fail('店铺不存在');
         const { merchant, store } = found;
         return ok({
-          index: this.figures(request, merchant),
+          index: this.figures(request.token, merchant),
           store: mallIndexStore(merchant, store.id, store.name, store.address),
           subject_types: SUBJECT_TYPES,
         });

@@ -1,13 +1,17 @@
 import { ok } from '../../core/envelope';
 import type { ApiHandler, ApiRequest } from '../../core/routes';
 import type { MerchantAccounts } from '../entry/merchantAccounts';
+import { yuan } from '../store_orders/storeOrderSamples';
+import { perSale } from '../store_orders/storeSales';
+import { kindFigures, type KindFigures } from './kindFigures';
 
 // The marketing dashboard of the signed-in merchant's local store: the seven activity kinds
-// and one the app does not know, figures partly sent as JSON numbers and one as null. A kind's
-// scheme count is the store's own, so a scheme made or taken down shows in it.
+// and one the app does not know. Each kind's figures are those of its schemes in effect, as
+// their lists hold them, and the overview adds the kinds up, so a scheme made or taken down
+// shows in both. Counts come partly as JSON numbers, the unknown kind's scheme count as null.
 
-/** The store's schemes and activities on, by kind; a kind not given keeps its sample count. */
-export type LiveSchemeCounts = (request: ApiRequest) => Partial<Record<string, number>>;
+/** The store's schemes in effect and what they sold, by kind; a kind not given has none. */
+export type StoreKindFigures = (request: ApiRequest) => Partial<Record<string, KindFigures>>;
 
 const KINDS: ReadonlyArray<readonly [string, string]> = [
   ['seckill', '限时秒杀'],
@@ -20,52 +24,49 @@ const KINDS: ReadonlyArray<readonly [string, string]> = [
   ['group_buy', '拼团活动'],
 ];
 
+/** The kind no page of the app opens: the store has no schemes of it to count. */
+const UNKNOWN_KIND = 'group_buy';
+
 export class MarketingAnswers {
   constructor(
     private readonly merchants: MerchantAccounts,
-    private readonly liveCounts: LiveSchemeCounts = () => ({}),
+    private readonly figuresOf: StoreKindFigures = () => ({}),
   ) {}
 
   private data = (request: ApiRequest) => {
-    const { token } = request;
-    const counts = this.liveCounts(request);
-    const store = this.merchants.storeOf(this.merchants.of(token), '2');
-    const seed = store.id % 7;
-    // A new merchant's store has sold nothing through any activity yet.
-    const sold = store.samples;
+    const store = this.merchants.storeOf(this.merchants.of(request.token), '2');
+    const figures = this.figuresOf(request);
+    const kinds = KINDS.map(([type]) => figures[type] ?? kindFigures([]));
+    const total = {
+      schemes: kinds.reduce((sum, kind) => sum + kind.schemes, 0),
+      sales: kinds.reduce((sum, kind) => sum + kind.orders, 0),
+      cents: kinds.reduce((sum, kind) => sum + kind.cents, 0),
+    };
+    // Nobody has seen or kept a new merchant's store yet.
+    const seen = store.samples;
     return ok({
-      data_list: KINDS.map(([type, name], index) => ({
-        data: {
-          can_join: index === 2 ? '0' : '1',
-          join: String(index % 2),
-          order_num: !sold ? 0 : index % 2 === 0 ? 12 + index + seed : String(12 + index + seed),
-          total_price: !sold
-            ? '0.00'
-            : index % 2 === 0
-              ? `${(860 + index * 35.5).toFixed(2)}`
-              : 420.5 + index,
-          scheme_count: index === 7 ? null : String(counts[type] ?? (sold ? index + 1 : 0)),
-        },
-        name,
-        type,
-      })),
-      data_view: sold
-        ? {
-            collection_count: 86,
-            customer_price: '45.80',
-            pay_amount: 12.5 + 3860,
-            pay_order: '85',
-            valid_act_num: null,
-            visit_count: 1288,
-          }
-        : {
-            collection_count: 0,
-            customer_price: '0.00',
-            pay_amount: '0.00',
-            pay_order: '0',
-            valid_act_num: null,
-            visit_count: 0,
+      data_list: KINDS.map(([type, name], index) => {
+        const { schemes, orders, cents } = kinds[index]!;
+        return {
+          data: {
+            can_join: index === 2 ? '0' : '1',
+            join: String(index % 2),
+            order_num: index % 2 === 0 ? orders : String(orders),
+            total_price: yuan(cents),
+            scheme_count: type === UNKNOWN_KIND ? null : String(schemes),
           },
+          name,
+          type,
+        };
+      }),
+      data_view: {
+        collection_count: seen ? 86 : 0,
+        customer_price: perSale(total),
+        pay_amount: yuan(total.cents),
+        pay_order: String(total.sales),
+        valid_act_num: String(total.schemes),
+        visit_count: seen ? 1288 : 0,
+      },
     });
   };
 

@@ -9,7 +9,8 @@ import {
 } from './ratioSchemeSamples';
 import type { StoreGoodsAnswers } from '../goods_lists/storeGoodsAnswers';
 import { schemeGoodsOf, type Json } from './schemeSamples';
-import { schemeOverview } from './schemeOverview';
+import { schemeOverview, schemeSales } from './schemeOverview';
+import { kindFigures, type KindFigures } from './kindFigures';
 
 // The discount and integral schemes of each merchant's local store, kept for the run: official
 // schemes (joined or not) and the store's own, on and off sale, in one list of type "2".
@@ -91,10 +92,13 @@ export class RatioSchemeAnswers {
   }
 
   /** The store's schemes of a kind not taken off sale, joined official ones included. */
-  schemeCountOf(token: string, kind: RatioKindName): number {
-    return [...this.stateOf(token, kind).schemes.values()].filter(
-      (scheme) => Number(scheme.state ?? 1) !== 2,
-    ).length;
+  figuresOf(token: string, kind: RatioKindName): KindFigures {
+    const held = this.stateOf(token, kind);
+    return kindFigures(
+      [...held.schemes.values()]
+        .filter((scheme) => Number(scheme.state ?? 1) !== 2)
+        .map((scheme) => schemeSales(goodsCount(scheme), held.sampleIds.has(scheme.id as number))),
+    );
   }
 
   private seed(kind: RatioKindName, firstId: number, samples: boolean): KindState {

@@ -1,6 +1,7 @@
 import { fail, ok } from '../../core/envelope';
 import type { ApiHandler, ApiRequest } from '../../core/routes';
-import { schemeOverview } from './schemeOverview';
+import { schemeOverview, schemeSales } from './schemeOverview';
+import { kindFigures, type KindFigures } from './kindFigures';
 import type { MerchantAccounts } from '../entry/merchantAccounts';
 import { couponMembersPage } from './couponMembers';
 import type { StoreGoodsAnswers } from '../goods_lists/storeGoodsAnswers';
@@ -45,6 +46,14 @@ function discountOf(scheme: Json): string | null {
   return values.length ? String(Math.min(...values)) : null;
 }
 
+/** How many goods a scheme offers: the coupon's own, or those of the seckill's contents. */
+function goodsCount(kind: Kind, scheme: Json): number {
+  if (kind === 'coupon') return ((scheme.goods_list as Json[] | undefined) ?? []).length;
+  return ((scheme.discount_list as Json[] | undefined) ?? []).flatMap(
+    (content) => (content.seconds_kill_goods_list as Json[] | undefined) ?? [],
+  ).length;
+}
+
 export class SchemeAnswers {
   private readonly stores = new Map<string, Record<Kind, KindState>>();
   private nextId = 7001;
@@ -81,10 +90,16 @@ export class SchemeAnswers {
     return states[kind];
   }
 
-  /** The store's schemes of a kind still on: its own and its copies of joined official ones. */
-  schemeCountOf(token: string, kind: Kind): number {
-    return [...this.stateOf(token, kind).schemes.values()].filter((scheme) => scheme.state !== 2)
-      .length;
+  /** The store's schemes of a kind still on (its own and its copies of joined official ones). */
+  figuresOf(token: string, kind: Kind): KindFigures {
+    const held = this.stateOf(token, kind);
+    return kindFigures(
+      [...held.schemes.values()]
+        .filter((scheme) => scheme.state !== 2)
+        .map((scheme) =>
+          schemeSales(goodsCount(kind, scheme), held.sampleIds.has(scheme.id as number)),
+        ),
+    );
   }
 
   private seed(official: Json[], own: Json[], settings: Record<number, Json> = {}): KindState {
@@ -224,14 +239,11 @@ export class SchemeAnswers {
           const scheme = held.schemes.get(idOf(request, 'id'));
           if (!scheme) return fail('活动不存在');
           const { is_official_act: _flag, official_scheme_id: _official, ...data } = scheme;
-          const goods =
-            kind === 'coupon'
-              ? ((data.goods_list as Json[] | undefined) ?? [])
-              : ((data.discount_list as Json[] | undefined) ?? []).flatMap(
-                  (content) => (content.seconds_kill_goods_list as Json[] | undefined) ?? [],
-                );
           return ok({
-            overview_data: schemeOverview(goods.length, held.sampleIds.has(scheme.id as number)),
+            overview_data: schemeOverview(
+              goodsCount(kind, scheme),
+              held.sampleIds.has(scheme.id as number),
+            ),
             scheme_data: data,
           });
         },

@@ -1,15 +1,24 @@
+import { yuan } from '../store_orders/storeOrderSamples';
+
 // The figures over a scheme's settings: what it has sold so far.
 
-/** A sample scheme's sales: 36 paid orders for 1268.50. */
-const SAMPLE_ORDERS = { ord_num: '36', ord_total_pay_amount: '1268.50' };
+/** What a scheme has sold, in cents. */
+export interface SchemeSales {
+  orders: number;
+  cents: number;
+}
 
 /**
- * The overview of a scheme with `goods` goods: only a scheme of the samples that offers goods has
- * sold; one made or joined during the run, or one without goods, has no orders yet.
+ * What a scheme with `goods` goods has sold: only a scheme of the samples that offers goods has
+ * sold (36 paid orders for 1268.50); one made or joined during the run, or one without goods,
+ * has no orders yet.
  */
+export function schemeSales(goods: number, sample: boolean): SchemeSales {
+  return sample && goods > 0 ? { orders: 36, cents: 126850 } : { orders: 0, cents: 0 };
+}
+
+/** The overview a scheme's detail opens with. */
 export function schemeOverview(goods: number, sample: boolean) {
-  return {
-    goods_num: String(goods),
-    ...(sample && goods > 0 ? SAMPLE_ORDERS : { ord_num: '0', ord_total_pay_amount: '0.00' }),
-  };
+  const { orders, cents } = schemeSales(goods, sample);
+  return { goods_num: String(goods), ord_num: String(orders), ord_total_pay_amount: yuan(cents) };
 }

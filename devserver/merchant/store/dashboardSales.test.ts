@@ -4,6 +4,8 @@ import { MallStoreIndexAnswers } from '../mall_store/mallStoreIndexAnswers';
 import { StoreSettleAnswers } from './storeSettleAnswers';
 import { StoreOrderAnswers } from '../store_orders/storeOrderAnswers';
 import { LocalStoreIndexAnswers } from './localStoreIndexAnswers';
+import { shanghaiDayAfter } from '../../core/platformTime';
+import { takingsOf } from '../store_orders/storeSales';
 
 // 20:00 in Shanghai: the samples' first three orders (unpaid, awaiting the store, accepted) are
 // of today; of yesterday's four, two were paid and still stand.
@@ -14,16 +16,16 @@ type Order = Record<string, unknown> & { ord_list: Array<{ pay_time: string }> }
 function backEnd() {
   const { call, signInAs } = merchantBackEnd((merchants) => {
     const orders = new StoreOrderAnswers(merchants, () => NOW);
+    const takings = (kind: 'local' | 'mall') => (token: string, daysBack: number) =>
+      takingsOf(orders.salesOf(token, kind), shanghaiDayAfter(new Date(NOW), -daysBack));
     return [
       ...orders.exact,
       ...new StoreSettleAnswers(merchants).exact,
-      ...new LocalStoreIndexAnswers(merchants, null, (request) =>
-        orders.daySalesOf(request, 'local'),
-      ).exact,
+      ...new LocalStoreIndexAnswers(merchants, null, takings('local')).exact,
       ...new MallStoreIndexAnswers(
         merchants,
         (request) => orders.mallOrderCounts(request),
-        (request, daysBack) => orders.daySalesOf(request, 'mall', daysBack),
+        takings('mall'),
       ).exact,
     ];
   });

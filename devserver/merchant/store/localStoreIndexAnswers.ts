@@ -2,15 +2,15 @@ import { fail, ok } from '../../core/envelope';
 import type { ApiHandler } from '../../core/routes';
 import type { ApiRequest } from '../../core/routes';
 import type { MerchantAccounts, MerchantState, MerchantStore } from '../entry/merchantAccounts';
-import { perOrder, type StoreDaySales } from '../store_orders/storeDaySales';
 import { yuan } from '../store_orders/storeOrderSamples';
+import { perSale, type DayTakings } from '../store_orders/storeSales';
 import { keptStoreFields, type StoreInfoOf } from './storeInfoAnswers';
 
 // The local store's index for its dashboard: figures partly as numbers (the local copy takes any
 // value as text) and the store in its local-index shape.
 
 // Figures that agree: 18 paid orders of 72.02 on average make the 1296.40 paid. With the
-// store's orders at hand, the paid and refunded ones are those of its orders of today.
+// store's books at hand, the paid and refunded ones are those of its sales of today.
 export const LOCAL_FIGURES = {
   pay_value: '1296.40',
   pay_ord_num: 18,
@@ -50,19 +50,19 @@ export class LocalStoreIndexAnswers {
   constructor(
     private readonly merchants: MerchantAccounts,
     private readonly storeInfoOf: StoreInfoOf | null = null,
-    private readonly salesOf: ((request: ApiRequest) => StoreDaySales | null) | null = null,
+    private readonly takingsOf: DayTakings | null = null,
   ) {}
 
-  private figures(request: ApiRequest, store: MerchantStore) {
+  private figures(token: string, store: MerchantStore) {
     const figures = store.samples ? LOCAL_FIGURES : NEW_STORE_FIGURES;
-    const today = this.salesOf?.(request);
-    if (!today) return figures;
+    if (!this.takingsOf) return figures;
+    const today = this.takingsOf(token, 0);
     return {
       ...figures,
-      pay_value: yuan(today.paidCents),
-      pay_ord_num: today.paidOrders,
-      per_customer_transaction: perOrder(today),
-      refund_ord_num: String(today.refundedOrders),
+      pay_value: yuan(today.cents),
+      pay_ord_num: today.sales,
+      per_customer_transaction: perSale(today),
+      refund_ord_num: String(today.refunded),
     };
   }
 
@@ -95,7 +95,7 @@ export class LocalStoreIndexAnswers {
         const kept = this.storeInfoOf ? keptStoreFields(this.storeInfoOf(merchant, store)) : {};
         const state = this.states.get(merchant) ?? kept.state ?? SETTLED_STATE;
         return ok({
-          index: { ...this.figures(request, store), comment: this.reasons.get(merchant) ?? '' },
+          index: { ...this.figures(token, store), comment: this.reasons.get(merchant) ?? '' },
           store: {
             id: store.id,
             pid: 0,

@@ -6,18 +6,14 @@ import {
   LOCAL_ORDER_TYPES,
   MALL_ORDER_TYPES,
   PAY_TYPES,
+  orderCents,
   sampleOrders,
   yuan,
   type SampleOrder,
   type SampleStoreKind,
 } from './storeOrderSamples';
-import {
-  shanghaiDate,
-  shanghaiDateTime,
-  shanghaiDayAfter,
-  shanghaiInstant,
-} from '../../core/platformTime';
-import { daySales, type StoreDaySales } from './storeDaySales';
+import { shanghaiDate, shanghaiDateTime, shanghaiInstant } from '../../core/platformTime';
+import type { StoreSale } from './storeSales';
 import { MALL_CURRENCY } from '../goods_lists/storeGoodsAnswers';
 
 /** The after-sale states of a request still open: waiting for the store, or for its refund. */
@@ -27,6 +23,8 @@ const OPEN_AFTER_SALE_STATES: ReadonlySet<string> = new Set(['1', '2']);
 // the actions that move an order on, the print order and the phone's own ticket.
 
 const PAGE_SIZE_LIMIT = 50;
+/** How long after its payment a sample order cancelled before the start was refunded. */
+const SAMPLE_REFUND_AFTER_MS = 30 * 60_000;
 const DEFAULT_IDS: Record<SampleStoreKind, number> = { local: 501, mall: 502 };
 
 const STATE_TEXTS: Record<SampleStoreKind, Record<string, string>> = {
@@ -74,16 +72,16 @@ export class StoreOrderAnswers {
   }
 
   /** The merchant's store of the kind: an empty id means it, another store's id is refused. */
-  private bookOf(request: ApiRequest, kind: SampleStoreKind, storeId: string): StoreBook | null {
-    const merchant = this.merchants.of(request.token);
+  private bookOf(token: string, kind: SampleStoreKind, storeId: string): StoreBook | null {
+    const merchant = this.merchants.of(token);
     const store = kind === 'local' ? merchant.local : merchant.mall;
     const id = store?.id ?? DEFAULT_IDS[kind];
     if (storeId !== '' && storeId !== String(id)) return null;
-    return this.bookWithId(request, kind, id);
+    return this.bookWithId(token, kind, id);
   }
 
-  private bookWithId(request: ApiRequest, kind: SampleStoreKind, id: number): StoreBook {
-    const merchant = this.merchants.of(request.token);
+  private bookWithId(token: string, kind: SampleStoreKind, id: number): StoreBook {
+    const merchant = this.merchants.of(token);
     const key = `${merchant.account.user_id}:${kind}:${id}`;
     let book = this.books.get(key);
     if (!book) {
@@ -97,8 +95,10 @@ export class StoreOrderAnswers {
   /** The merchant's store whose id the request names, else the store of the path's kind. */
   private bookNamed(request: ApiRequest, pathKind: SampleStoreKind): StoreBook | null {
     const storeId = request.query.get('store_id') ?? '';
-    if (storeId === '') return this.bookOf(request, pathKind, '');
-    return this.bookOf(request, 'local', storeId) ?? this.bookOf(request, 'mall', storeId);
+    if (storeId === '') return this.bookOf(request.token, pathKind, '');
+    return (
+      this.bookOf(request.token, 'local', storeId) ?? this.bookOf(request.token, 'mall', storeId)
+    );
   }
 
   private createdAt(order: SampleOrder): Date {
@@ -115,18 +115,40 @@ export class StoreOrderAnswers {
   }
 
   /**
-   * The sales of the merchant's store of the kind (the one `store_id` names) on the day
-   * `daysBack` days before today, from the orders its list shows.
+   * The sales of the merchant's store of the kind: its orders paid, as placed; a paid order
+   * cancelled since was refunded.
    */
-  daySalesOf(request: ApiRequest, kind: SampleStoreKind, daysBack = 0): StoreDaySales | null {
-    const book = this.bookOf(request, kind, request.query.get('store_id') ?? '');
-    if (!book) return null;
-    const day = shanghaiDayAfter(new Date(this.clock()), -daysBack);
-    return daySales(
-      book.orders,
-      (order) => (this.isPaid(order) ? shanghaiDate(this.createdAt(order)) : null),
-      day,
-    );
+  salesOf(token: string, kind: SampleStoreKind): StoreSale[] {
+    const book = this.bookOf(token, kind, '');
+    return (book?.orders ?? [])
+      .filter((order) => this.isPaid(order))
+      .map((order) => {
+        const at = this.createdAt(order);
+        const [first] = order.lines;
+        const refunded = order.stateNum === '4';
+        return {
+          key: `order:${order.mainOrderId}`,
+          source: 'order',
+          serial: Number(order.mainOrderId.slice(-4)),
+          at,
+          cents: orderCents(order),
+          doneAt:
+            order.stateNum === '3'
+              ? order.verifiedAt
+                ? shanghaiInstant(order.verifiedAt)
+                : at
+              : null,
+          // A sample order cancelled before the start was refunded a while after it was paid.
+          refundedAt: refunded
+            ? (order.cancelledAt ?? new Date(at.getTime() + SAMPLE_REFUND_AFTER_MS))
+            : null,
+          paidInRun: false,
+          refundedInRun: refunded && order.cancelledAt !== undefined,
+          number: order.mainOrderId,
+          title: first ? first.title : '',
+          buyer: { name: order.buyerName, phone: order.buyerPhone },
+        };
+      });
   }
 
   /** The after-sale facts the after-sale answers keep, by book and order line. */
@@ -157,7 +179,6 @@ export class StoreOrderAnswers {
 
   private orderJson(book: StoreBook, order: SampleOrder) {
     const { kind } = book;
-    const totalCents = order.lines.reduce((sum, line) => sum + line.priceCents * line.count, 0);
     const paid = this.isPaid(order);
     const created = this.createDate(order);
     const pickUp =
@@ -271,7 +292,7 @@ export class StoreOrderAnswers {
       ord_list: lines,
       total_goods: String(order.lines.length),
       total_goods_num: String(order.lines.reduce((sum, line) => sum + line.count, 0)),
-      total_amount: yuan(totalCents),
+      total_amount: yuan(orderCents(order)),
       receiver: order.buyerName,
       phone: order.buyerPhone,
       remark: order.remark,
@@ -347,7 +368,7 @@ export class StoreOrderAnswers {
   private list =
     (kind: SampleStoreKind): ApiHandler =>
     (request) => {
-      const book = this.bookOf(request, kind, request.query.get('store_id') ?? '');
+      const book = this.bookOf(request.token, kind, request.query.get('store_id') ?? '');
       if (!book) return fail('无权查看该店铺订单');
       const page = Math.max(1, Number.parseInt(request.query.get('page') ?? '1', 10) || 1);
       const size = Math.min(
@@ -386,7 +407,7 @@ export class StoreOrderAnswers {
   private orderOfBody(request: ApiRequest): { book: StoreBook; order: SampleOrder } | null {
     const id = String((request.body as { main_ord_id?: unknown } | null)?.main_ord_id ?? '');
     for (const kind of ['local', 'mall'] as const) {
-      const book = this.bookOf(request, kind, '');
+      const book = this.bookOf(request.token, kind, '');
       const order = book?.orders.find((entry) => entry.mainOrderId === id);
       if (book && order) return { book, order };
     }
@@ -407,7 +428,7 @@ export class StoreOrderAnswers {
     const lines = order.lines.map(
       (line) => `${line.title} x${line.count}   ${yuan(line.priceCents * line.count)}`,
     );
-    const total = yuan(order.lines.reduce((sum, line) => sum + line.priceCents * line.count, 0));
+    const total = yuan(orderCents(order));
     const content = [
       '鲜果小站',
       `订单编号：${order.mainOrderId}`,
@@ -433,8 +454,8 @@ export class StoreOrderAnswers {
     storeId: string,
     mainOrderId: string,
   ): { book: StoreBook; order: SampleOrder } | null {
-    const books = [this.bookOf(request, kind, storeId)];
-    if (storeId === '') books.push(this.bookWithId(request, kind, DEFAULT_IDS[kind]));
+    const books = [this.bookOf(request.token, kind, storeId)];
+    if (storeId === '') books.push(this.bookWithId(request.token, kind, DEFAULT_IDS[kind]));
     for (const book of books) {
       const order = book?.orders.find((entry) => entry.mainOrderId === mainOrderId);
       if (book && order) return { book, order };
@@ -446,7 +467,7 @@ export class StoreOrderAnswers {
     (kind: SampleStoreKind): ApiHandler =>
     (request) => {
       const storeId = request.query.get('store_id') ?? '';
-      if (!this.bookOf(request, kind, storeId)) return fail('无权查看该店铺订单');
+      if (!this.bookOf(request.token, kind, storeId)) return fail('无权查看该店铺订单');
       const found = this.findOrder(request, kind, storeId, request.query.get('ord_no') ?? '');
       return found ? ok(this.orderJson(found.book, found.order)) : fail('订单不存在');
     };
@@ -483,7 +504,7 @@ export class StoreOrderAnswers {
 
   /** The mall home's order counts, from the same book the order list reads. */
   mallOrderCounts(request: ApiRequest): Record<string, string> {
-    const book = this.bookOf(request, 'mall', request.query.get('store_id') ?? '');
+    const book = this.bookOf(request.token, 'mall', request.query.get('store_id') ?? '');
     const orders = book?.orders ?? [];
     const count = (test: (order: SampleOrder) => boolean) => String(orders.filter(test).length);
     return {
@@ -502,8 +523,8 @@ export class StoreOrderAnswers {
 
   private mallBooks(request: ApiRequest): StoreBook[] {
     return [
-      this.bookOf(request, 'mall', ''),
-      this.bookWithId(request, 'mall', DEFAULT_IDS.mall),
+      this.bookOf(request.token, 'mall', ''),
+      this.bookWithId(request.token, 'mall', DEFAULT_IDS.mall),
     ].filter((book): book is StoreBook => book !== null);
   }
 
@@ -642,6 +663,7 @@ export class StoreOrderAnswers {
       'GET o2o/store/orderManage/confirmCancel',
       this.move('local', ['0', '1'], (_book, order) => {
         order.cancelledUnpaid = order.stateNum === '0';
+        order.cancelledAt = new Date(this.clock());
         order.stateNum = '4';
         return '订单已取消';
       }),
@@ -650,6 +672,7 @@ export class StoreOrderAnswers {
       'GET b2cb/order/confirmCompletedNew',
       this.move('mall', ['0', '1'], (_book, order) => {
         order.cancelledUnpaid = order.stateNum === '0';
+        order.cancelledAt = new Date(this.clock());
         order.stateNum = '4';
         return '订单已取消';
       }),

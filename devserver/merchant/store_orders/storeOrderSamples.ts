@@ -50,6 +50,8 @@ export interface SampleOrder {
   verifiedAt: string | null;
   /** Cancelled before it was paid: no payment to show or refund. */
   cancelledUnpaid?: boolean;
+  /** When it was cancelled while the back end runs. */
+  cancelledAt?: Date;
 }
 
 const BUYERS = [
@@ -119,6 +121,10 @@ export const PAY_TYPES = { 微信支付: 'wxpay', 支付宝: 'alipay', 余额支
 /** Yuan text of an amount in cents ("12900" → "129.00"). */
 export const yuan = (cents: number) =>
   `${Math.floor(cents / 100)}.${String(cents % 100).padStart(2, '0')}`;
+
+/** What the order's lines cost together, in cents. */
+export const orderCents = (order: SampleOrder) =>
+  order.lines.reduce((sum, line) => sum + line.priceCents * line.count, 0);
 
 // Mall orders 8, 9 and 22 (by sequence) each have one line under an after-sale request.
 const MALL_AFTER_SALE_LINES: Record<number, number> = { 8: 0, 9: 0, 22: 1 };

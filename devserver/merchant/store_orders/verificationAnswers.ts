@@ -1,7 +1,8 @@
 import { fail, ok } from '../../core/envelope';
-import type { ApiHandler, ApiRequest } from '../../core/routes';
+import type { ApiHandler } from '../../core/routes';
 import type { MerchantAccounts } from '../entry/merchantAccounts';
 import { SAMPLE_VERIFIERS } from '../staff/staffAnswers';
+import type { StoreSale } from './storeSales';
 import {
   shanghaiDateTime,
   shanghaiMonth,
@@ -37,6 +38,8 @@ interface SampleRecord {
   operatorId: number;
   fen: number;
   at: Date;
+  /** Verified while the back end runs, not one of the samples. */
+  inRun?: boolean;
   pkg: Omit<SamplePackage, 'state' | 'destroyAt' | 'destroyStoreId' | 'destroyUid'>;
 }
 
@@ -82,8 +85,26 @@ export class VerificationAnswers {
     private readonly now: () => Date = () => new Date(),
   ) {}
 
-  private bookOf(request: ApiRequest): { book: VerificationBook; operatorId: number } {
-    const merchant = this.merchants.of(request.token);
+  /** The packages verified in the merchant's local store: sales of the store at their value. */
+  salesOf(token: string): StoreSale[] {
+    return this.bookOf(token).book.records.map((record) => ({
+      key: `verification:${record.id}`,
+      source: 'verification',
+      serial: record.id,
+      at: record.at,
+      cents: record.fen,
+      doneAt: record.at,
+      refundedAt: null,
+      paidInRun: record.inRun === true,
+      refundedInRun: false,
+      number: record.pkg.code,
+      title: record.pkg.title,
+      buyer: { name: record.pkg.owner.name, phone: String(record.pkg.owner.phone) },
+    }));
+  }
+
+  private bookOf(token: string): { book: VerificationBook; operatorId: number } {
+    const merchant = this.merchants.of(token);
     const operatorId = Number(merchant.account.user_id);
     let book = this.books.get(merchant.account.user_id);
     if (!book) {
@@ -235,7 +256,7 @@ export class VerificationAnswers {
   }
 
   private packageDetail: ApiHandler = (request) => {
-    const { book } = this.bookOf(request);
+    const { book } = this.bookOf(request.token);
     const code = request.query.get('destroy_code') ?? '';
     const index = book.packages.findIndex((pkg) => pkg.code === code);
     if (index < 0) return fail('核销码不存在');
@@ -244,7 +265,7 @@ export class VerificationAnswers {
 
   /** Verifies a package once, for the signed-in operator, in the store named. */
   private confirm: ApiHandler = (request) => {
-    const { book, operatorId } = this.bookOf(request);
+    const { book, operatorId } = this.bookOf(request.token);
     const storeId = request.query.get('store_id') ?? '';
     if (storeId !== String(book.storeId)) return fail('店铺不存在');
     const code = request.query.get('destroy_code') ?? '';
@@ -258,18 +279,18 @@ export class VerificationAnswers {
     pkg.destroyStoreId = book.storeId;
     pkg.destroyUid = operatorId;
     const id = Math.max(...book.records.map((record) => record.id), 9000) + 1;
-    book.records.unshift({ id, operatorId, fen: pkg.fen, at, pkg: { ...pkg } });
+    book.records.unshift({ id, operatorId, fen: pkg.fen, at, pkg: { ...pkg }, inRun: true });
     return ok(null, '核销成功');
   };
 
   private totals: ApiHandler = (request) => {
-    const { book } = this.bookOf(request);
+    const { book } = this.bookOf(request.token);
     const fen = book.records.reduce((sum, record) => sum + record.fen, 0);
     return ok({ is_merchant: book.isMerchant, total_amount: yuanOf(fen) });
   };
 
   private operatorList: ApiHandler = (request) => {
-    const { book } = this.bookOf(request);
+    const { book } = this.bookOf(request.token);
     const phone = request.query.get('phone') ?? '';
     const list = book.operators
       .filter((operator) => operator.phone.includes(phone))
@@ -293,7 +314,7 @@ export class VerificationAnswers {
 
   /** One operator's records newest first, 20 a page, grouped by month as each page runs. */
   private flowList: ApiHandler = (request) => {
-    const { book, operatorId: ownId } = this.bookOf(request);
+    const { book, operatorId: ownId } = this.bookOf(request.token);
     const body = (request.body ?? {}) as Record<string, unknown>;
     if (body.store_id !== book.storeId) return fail('店铺不存在');
     const operatorId =
@@ -348,7 +369,7 @@ export class VerificationAnswers {
 
   /** "POST dev/verification" {is_merchant}: a staff member's view of the totals. */
   private devSwitch: ApiHandler = (request) => {
-    const { book } = this.bookOf(request);
+    const { book } = this.bookOf(request.token);
     const body = (request.body ?? {}) as { is_merchant?: unknown };
     if (body.is_merchant !== undefined) {
       if (typeof body.is_merchant !== 'boolean') return fail('is_merchant 只能是 true 或 false');

@@ -329,8 +329,8 @@ const DEVELOPMENT_PAGES: readonly string[] = [
 const DEVELOPMENT_PAGES_WITH_ARGS: readonly DrillTarget[] = [
   // The editor of the first own seckill scheme.
   { route: '/dev/seckill_editor', args: { modify: true } },
-  // An order income of the mall sample book, the failed withdrawal of the local one.
-  { route: '/dev/mall_flow_detail', args: { id: '70001' } },
+  // The income of the mall store's second order, the failed withdrawal of the local sample book.
+  { route: '/dev/mall_flow_detail', args: { id: '7100002' } },
   { route: '/dev/local_flow_detail', args: { id: '80024' } },
   // The store's first collection code, as its row in the code list pushes it with its id.
   { route: '/dev/collection_code_detail', args: { id: String(FIRST_COLLECTION_CODE_ID) } },
