@@ -24,7 +24,7 @@ export const SHARE_CHANNELS = [
 // The card stands above the channels before anything is shared: it says what a share brings,
 // not that one was made.
 const SUCCESS_CARD = {
-  success_img: sample('share-success.webp'),
+  success_img: sample('share-earn.webp'),
   suc_text: '分享赚佣金',
   suc_tips: '好友通过你的分享下单，你可获得佣金',
   select_icon: sample('icon-arrow-right.webp'),
