@@ -22,6 +22,7 @@ import { answerTabPages, pageLayoutHandler } from './pages/pageAnswers';
 import {
   adStatisticsAnswer,
   PERSONAL_CENTRE_ROUTES,
+  aboutStyleAnswer,
   withNewAccountProfile,
 } from './consumer/personal_centre/personalCentreSamples';
 import { PROFILE_PAGE_ROUTES } from './consumer/personal_centre/personalCentrePageSamples';
@@ -41,7 +42,7 @@ import { TeamAnswers } from './consumer/team/teamAnswers';
 import { SignInAnswers } from './consumer/signin/signInAnswers';
 import { SEARCH_PREFIXES, SEARCH_ROUTES } from './consumer/search/searchAnswers';
 import { UserCentreAnswers } from './consumer/user_centre/userCentreAnswers';
-import { MERCHANT_ABOUT_ROUTES } from './merchant/settings/merchantAboutAnswers';
+import { merchantAboutRoutes } from './merchant/settings/merchantAboutAnswers';
 import { MerchantSettingsAnswers } from './merchant/settings/merchantSettingsAnswers';
 import { AccountSecurityAnswers } from './consumer/user_centre/accountSecurityAnswers';
 import { FeedbackAnswers } from './consumer/user_centre/feedbackAnswers';
@@ -229,6 +230,7 @@ export function createBuiltInRoutes(
     ['GET mall/pay_method', answerPayMethods],
     // The personal centre's figures, following the session.
     ...PERSONAL_CENTRE_ROUTES,
+    ['GET about_us/style', aboutStyleAnswer(ownOrigin)],
     ['GET comm/aggregationAd/statisticalData', adStatisticsAnswer(isNewAccount)],
     // The consumer's one balance, on the wallet header and in the amounts.
     ['GET user/wallet/header', consumerBalances.walletHeader],
@@ -306,7 +308,7 @@ export function createBuiltInRoutes(
     // The account pages, per user.
     ...userCentre.exact,
     // The merchant's about page.
-    ...MERCHANT_ABOUT_ROUTES,
+    ...merchantAboutRoutes(ownOrigin),
     // The merchant's settings: deletion switch and deletion, password, phone and profile.
     ...new MerchantSettingsAnswers(merchants, signIn).exact,
     // Account security per user: layouts, state, bindings and passwords behind SMS codes.

@@ -44,7 +44,6 @@ describe('cash-out', () => {
     const cashOut = await openCashOut(phone, token);
     const bankRow = cashOut.locator('.cash-out-target[data-type="bank"]');
     await bankRow.getByText('提现至中国工商银行 储蓄卡(3445)').waitFor();
-    await bankRow.getByRole('button', { name: '选择' }).click();
     await bankRow.getByText('切换银行卡').click();
     const sheet = page.locator('.bank-card-switcher');
     await sheet.getByText('添加银行卡').waitFor();
@@ -70,15 +69,20 @@ describe('cash-out', () => {
     expect(await record.innerText()).toMatch(/30\.00[\s\S]*招商银行 信用卡\(8899\)[\s\S]*审核中/);
   });
 
-  it('the wallet, the cash-out page and the details tell one balance after a cash-out', async () => {
+  it('starts on the only bound target, the card: the first 立即提现 sends there, and wallet, page and details tell one balance', async () => {
     const { page } = phone;
     const token = 'e2e-cash-out-books';
     const cashOut = await openCashOut(phone, token);
     const bankRow = cashOut.locator('.cash-out-target[data-type="bank"]');
     await bankRow.getByText('提现至中国工商银行 储蓄卡(3445)').waitFor();
-    await bankRow.getByRole('button', { name: '选择' }).click();
+    await cashOut
+      .locator('.cash-out-target[data-type="alipay"]')
+      .getByRole('button', { name: '去绑定' })
+      .waitFor();
+    expect(await bankRow.getByRole('button', { name: '已选择' }).count()).toBe(1);
     await cashOut.getByRole('button', { name: '30元' }).click();
     await confirmCashOut(page);
+    expect(applications(phone, token)).toEqual([{ amount: '30.0', type: 'bank', bank_id: '1' }]);
     await cashOut.locator('.cash-out-fin-value', { hasText: '58.50' }).waitFor();
 
     await cashOut.getByText('提现记录').click();
@@ -106,17 +110,14 @@ describe('cash-out', () => {
     expect(applications(phone, token)).toHaveLength(1);
   });
 
-  it('asks to bind Alipay first, binds it, then refuses too much and cashes out the whole amount', async () => {
+  it('binds Alipay from its row, which then leads, refuses too much and cashes out the whole amount', async () => {
     const { page } = phone;
     const token = 'e2e-cash-out-alipay';
     // The binding's code goes to the account's own phone.
     await bindPhoneThroughBackend(phone.backend, token, '13700006060');
     const cashOut = await openCashOut(phone, token);
     const alipayRow = cashOut.locator('.cash-out-target[data-type="alipay"]');
-    await alipayRow.getByRole('button', { name: '去绑定' }).waitFor();
-    await cashOut.getByRole('button', { name: '立即提现' }).click();
-    await page.getByRole('dialog').getByText('请绑定支付宝').waitFor();
-    await page.getByRole('dialog').getByRole('button', { name: '前往绑定支付宝' }).click();
+    await alipayRow.getByRole('button', { name: '去绑定' }).click();
 
     const form = topRoute(page, 'pub.flutter.account_security_alipay').locator('.bind-alipay-page');
     await form.getByLabel('真实姓名').fill('张三');
@@ -144,7 +145,6 @@ describe('cash-out', () => {
     const cashOut = await openCashOut(phone, token);
     const bankRow = cashOut.locator('.cash-out-target[data-type="bank"]');
     await bankRow.getByText('提现至中国工商银行 储蓄卡(3445)').waitFor();
-    await bankRow.getByRole('button', { name: '选择' }).click();
     await cashOut.getByRole('button', { name: '30元' }).click();
     const button = cashOut.getByRole('button', { name: '立即提现' });
     await button.click();

@@ -78,8 +78,9 @@ describe('the goods share page', () => {
       text: '我在Ronvale数字商链发现了一件好物，领券下单立减5元',
     });
     expect(params.imageUrl_android).toContain('/samples/goods-tissue.webp');
-    // No success card: the link share is not the picture share.
-    expect(await dialog.getByText('分享成功').count()).toBe(0);
+    // The browser has no WeChat: the share says so, and nothing says it was made.
+    await page.locator('.adm-toast-main').filter({ hasText: '分享失败' }).waitFor();
+    expect(await page.getByText('分享成功').count()).toBe(0);
   });
 
   it('shares the mini program of a goods to WeChat with a JPEG thumbnail', async () => {

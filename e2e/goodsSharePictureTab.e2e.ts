@@ -42,7 +42,12 @@ function albumOf(page: Page): Download[] {
   return saved;
 }
 
-/** Width and height from a PNG's header. */
+/** The addresses of the pictures the tab offers, in order. */
+const shownPictures = (tab: Locator) =>
+  tab
+    .locator('.share-picture-preview img')
+    .evaluateAll((images) => images.map((image) => image.getAttribute('src')));
+
 const toast = (page: Page, text: string) =>
   page.locator('.adm-toast-main').filter({ hasText: text }).waitFor();
 
@@ -80,13 +85,10 @@ describe('the picture tab of the goods share page', () => {
     await toast(page, '文案已复制');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(text);
 
-    // The goods' second picture joins the tab's own; its first is among them already.
+    // The goods' own pictures, and no other goods'.
     const picture = `${phone.backend.url}/samples/goods-mat-closeup.webp`;
-    const shown = await tab
-      .locator('.share-picture-preview img')
-      .evaluateAll((images) => images.map((image) => image.getAttribute('src')));
-    expect(shown).toEqual(
-      ['goods-mat-red.webp', 'goods-mat.webp', 'goods-mat-closeup.webp'].map(
+    expect(await shownPictures(tab)).toEqual(
+      ['goods-mat.webp', 'goods-mat-closeup.webp'].map(
         (name) => `${phone.backend.url}/samples/${name}`,
       ),
     );
@@ -111,7 +113,16 @@ describe('the picture tab of the goods share page', () => {
     await recordShares(page);
     await bar(tab, '分享图片').click();
     const dialog = page.locator('.share-icon-sheet');
-    await dialog.getByText('分享成功').waitFor();
+    // The card above the channels says what a share brings; nothing claims one was made.
+    await dialog.getByText('分享赚佣金').waitFor();
+    expect(await page.getByText('分享成功').count()).toBe(0);
+    // The browser has no WeChat: the poster and the picture go to the host, which says no.
+    for (const channel of ['微信好友', '朋友圈']) {
+      await dialog.getByRole('button', { name: channel }).click();
+      await toast(page, '分享失败');
+      await page.locator('.adm-toast-main').waitFor({ state: 'detached' });
+    }
+    expect(await page.getByText('分享成功').count()).toBe(0);
     expect(await recordedShares(page)).toEqual([
       {
         pageId: 'pub.flutter.share_icon',
@@ -126,6 +137,15 @@ describe('the picture tab of the goods share page', () => {
         },
       },
     ]);
+  });
+
+  it('offers the pictures of the goods it shares: the rice, not the mat', async () => {
+    const route = await openSharePage(phone.page, '8202');
+    const tab = route.locator('.share-tab-view[data-url="image"]');
+    await tab.locator('.goods-poster-preview .goods-share-poster').waitFor();
+    await expect
+      .poll(() => shownPictures(tab))
+      .toEqual([`${phone.backend.url}${findSampleGoods('8202')!.picture}`]);
   });
 
   it('a picture that cannot be downloaded makes the save a failure; the poster is saved', async () => {

@@ -5,6 +5,8 @@ import { appCheckAnswer } from '../devserver/shell/appUpdateAnswers';
 import { CATALOGUE } from '../devserver/consumer/goods/goodsCatalogue';
 import type { RunningDevServer } from '../devserver/core/server';
 import { usePhone } from './support/phone';
+import { reloadApp } from './support/reloadApp';
+import { signInTestUser } from './support/signIn';
 import { scrollUntil } from './support/scrollUntil';
 import { showConsumerHome, startToHomePage, useConsumerTabs } from './support/startApp';
 
@@ -96,6 +98,52 @@ describe('the sample home as a new user meets it', () => {
     // Wherever the feed stands by now, the card is looked for from the top.
     await feed.evaluate((element) => element.scrollTo(0, 0));
     await expect(seenWhileScrolling(feed, fourthCard)).resolves.toBe(true);
+  });
+
+  it('greets every signed-out start with the newcomer pop-up, and a signed-in member with none', async () => {
+    const { page, backend } = phone;
+    const since = backend.requests.length;
+    const asked = (token: string) =>
+      backend.requests
+        .slice(since)
+        .filter(
+          (request) =>
+            request.path === 'app/push_dialog' &&
+            request.query['type'] === 'index' &&
+            request.token === token,
+        ).length;
+    const consumerHome = async () => {
+      await page
+        .locator('.app-route[data-route="/homePage"] .bottom-tab-bar')
+        .getByRole('tab', { name: '我的' })
+        .waitFor();
+    };
+    const closeGreeting = async () => {
+      const popUp = dialogs(page);
+      await popUp.getByRole('button', { name: '新人专享' }).waitFor();
+      await popUp.getByRole('button', { name: '关闭' }).click();
+      await popUp.waitFor({ state: 'detached' });
+    };
+    await page.goto(`${phone.appUrl}?face=consumer`);
+    await page.getByRole('button', { name: '同意', exact: true }).click();
+    const swiper = page.locator('.guide-swiper');
+    await swiper.evaluate((element) => element.scrollTo({ left: element.scrollWidth }));
+    await page.locator('.guide-page').last().click();
+    await consumerHome();
+    await closeGreeting();
+    // The app keeps no record of it between runs: the back end greets the later start again.
+    await reloadApp(page);
+    await consumerHome();
+    await closeGreeting();
+    expect(asked('')).toBe(2);
+
+    await signInTestUser(page, 'tok-home-member');
+    await reloadApp(page);
+    await consumerHome();
+    await expect.poll(() => asked('tok-home-member')).toBe(1);
+    // Past the time the pop-ups of the start had to come.
+    await page.waitForTimeout(1500);
+    expect(await page.locator('.popup-picture').count()).toBe(0);
   });
 
   it('with the update and every pop-up switched on, each close button closes its own dialog', async () => {

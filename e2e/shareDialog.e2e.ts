@@ -43,6 +43,15 @@ async function openSample(page: Page, label: string) {
   return dialog;
 }
 
+/** The share SDK stand-in's answer, switched on the development page. */
+async function answerShares(page: Page, label: '成功' | '失败'): Promise<void> {
+  const section = page.locator('.share-dev-page [data-section="分享接口回答"]');
+  await section.getByRole('button', { name: label, exact: true }).click();
+}
+
+const toast = (page: Page, text: string) =>
+  page.locator('.adm-toast-main').filter({ hasText: text }).waitFor();
+
 const sdkShares = (page: Page) =>
   page.evaluate(() => (window as BrowserWindow).__app!.shareSdkStandIn!.shares);
 
@@ -60,9 +69,10 @@ describe('share dialog', () => {
   it('shows the configured channels; "wx" shares the link to a WeChat chat and counts the goods share', async () => {
     const { page } = phone;
     await openShareDevPage(page, phone.appUrl);
+    await answerShares(page, '成功');
     const dialog = await openSample(page, '商品图文链接');
     expect(await dialog.locator('.share-channel').allTextContents()).toEqual(CHANNEL_NAMES);
-    await dialog.getByText('分享成功').waitFor();
+    await dialog.getByText('分享赚佣金').waitFor();
 
     await dialog.getByRole('button', { name: '微信好友' }).click();
     await expect.poll(() => sdkShares(page)).toHaveLength(1);
@@ -117,25 +127,46 @@ describe('share dialog', () => {
         args: { files: ['/support/image.png', file] },
       },
     ]);
+    // The browser has no WeChat to take them.
+    await toast(page, '分享失败');
     expect(await sdkShares(page)).toEqual([]);
+  });
+
+  it('in the browser every share target says it could not share, and nothing says 分享成功', async () => {
+    const { page } = phone;
+    await openShareDevPage(page, phone.appUrl);
+    const dialog = await openSample(page, '商品图文链接');
+    await dialog.getByText('分享赚佣金').waitFor();
+    const targets = CHANNEL_NAMES.filter((name) => name !== '复制口令');
+    for (const name of targets) {
+      await dialog.getByRole('button', { name }).click();
+      await toast(page, '分享失败');
+      await page.locator('.adm-toast-main').waitFor({ state: 'detached' });
+    }
+    expect(await page.getByText('分享成功').count()).toBe(0);
+    // The SDK's five were asked and said no; nothing was counted.
+    expect((await sdkShares(page)).map((share) => share.platformId)).toEqual([22, 23, 24, 6, 1]);
+    expect(reports()).toEqual([]);
   });
 
   it('copy-writing is never counted; a failed share says so; "更多" opens the system sheet', async () => {
     const { page } = phone;
     await openShareDevPage(page, phone.appUrl);
+    await answerShares(page, '成功');
     let dialog = await openSample(page, '文案');
     await dialog.getByRole('button', { name: '微信好友' }).click();
     await expect.poll(() => sdkShares(page)).toHaveLength(1);
     await dialog.getByRole('button', { name: '取消' }).click();
     await dialog.waitFor({ state: 'detached' });
 
-    await page.getByRole('button', { name: '失败' }).click();
+    await answerShares(page, '失败');
     dialog = await openSample(page, '文案');
     await dialog.getByRole('button', { name: '微信好友' }).click();
-    await page.locator('.adm-toast-main').filter({ hasText: '分享失败' }).waitFor();
+    await toast(page, '分享失败');
     const text = '今日好物：夏季新款防晒衣，券后仅需 59 元，快来抢！';
     const textShare = { platformId: 22, params: expect.objectContaining({ type: 1, text }) };
     expect(await sdkShares(page)).toEqual([textShare, textShare]);
+    await page.locator('.adm-toast-main').waitFor({ state: 'detached' });
 
     await dialog.getByRole('button', { name: '更多' }).click();
     await expect
@@ -143,6 +174,8 @@ describe('share dialog', () => {
         page.evaluate(() => (window as BrowserWindow).__app!.systemShareSheet!.get().calls),
       )
       .toEqual([{ items: [text], kind: 'text', subject: '', extraTexts: [''], shownBy: 'record' }]);
+    // This browser has no share sheet: the user is told.
+    await toast(page, '分享失败');
     // Long after the first share was answered with success.
     expect(reports()).toEqual([]);
   });

@@ -50,6 +50,27 @@ describe('start-up', () => {
     expect(await page.getByText(PRIVACY_TITLE).count()).toBe(0);
   });
 
+  it('opens each agreement of the terms as a page of the back end with its title, then comes back to the terms', async () => {
+    const { page } = phone;
+    await page.goto(phone.appUrl);
+    await page.getByText(PRIVACY_TITLE).waitFor();
+    for (const [link, title] of [
+      ['《用户协议》', '用户协议'],
+      ['《隐私政策》', '隐私政策'],
+    ]) {
+      await page.getByRole('link', { name: link }).first().click();
+      const web = page.locator('.app-route[data-route="pub.flutter.url"][aria-hidden="false"]');
+      const content = web.frameLocator('iframe');
+      await content.getByRole('heading', { name: title, level: 1 }).waitFor();
+      expect(await content.locator('title').textContent()).toBe(title);
+      await web.getByRole('button', { name: '返回' }).click();
+      await web.waitFor({ state: 'detached' });
+      await page.getByText(PRIVACY_TITLE).waitFor();
+    }
+    await page.getByRole('button', { name: '同意', exact: true }).click();
+    await page.getByText(PRIVACY_TITLE).waitFor({ state: 'detached' });
+  });
+
   it('ends on the closed screen when the terms are declined twice', async () => {
     const { page } = phone;
     await page.goto(phone.appUrl);

@@ -150,6 +150,11 @@ describe('wallet bill row, slideshows, module page placeholder and merchant abou
     );
     await route.getByText('用户协议').click();
     await expect.poll(async () => (await topRoute(page)).name).toBe('pub.flutter.url');
+    // The back end's own page of the agreement, with its title.
+    const agreement = page
+      .locator('.app-route[data-route="pub.flutter.url"]')
+      .frameLocator('iframe');
+    await agreement.getByRole('heading', { name: '用户协议', level: 1 }).waitFor();
   });
 
   it('the development page shows every placeholder, and its picker row fills from the picker', async () => {

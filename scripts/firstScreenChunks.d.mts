@@ -33,6 +33,12 @@ export function filesOfPreloadStep(html: string, base?: string): Record<string, 
 export const START_MODULE_KINDS: Record<string, string[]>;
 export function moduleKindEntry(kind: string): string;
 export function preloadStepCode(hintKey: string, modulesKey?: string): string;
+export function withPreloadStep(
+  html: string,
+  table: Record<string, string[]>,
+  hintKey: string,
+  modulesKey?: string,
+): string;
 export function firstScreenPreloads(options?: {
   hintKey?: string;
   modulesKey?: string;

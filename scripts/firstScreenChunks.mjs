@@ -261,6 +261,25 @@ export function preloadStepCode(hintKey, modulesKey) {
   return `(function(){try{var t=JSON.parse(document.getElementById(${JSON.stringify(PRELOAD_TABLE_ID)}).textContent);var h=localStorage.getItem(${JSON.stringify(hintKey)});var f=t[h===null?${JSON.stringify(FIRST_START_LANDING)}:h];if(!Array.isArray(f))return;try{${kinds}}catch(e){}var s={};for(var i=0;i<f.length;i++){if(s[f[i]])continue;s[f[i]]=1;var l=document.createElement('link');l.rel=f[i].slice(-4)==='.css'?'stylesheet':'modulepreload';l.crossOrigin='';l.fetchPriority='low';l.href=f[i];document.head.appendChild(l);}}catch(e){}})();`;
 }
 
+/** The character set declaration of index.html, which must stay in its first 1024 bytes. */
+const CHARSET_META = /<meta\s+charset=["']?[\w-]+["']?\s*\/?>/i;
+
+/**
+ * The page with the preload step's table and code right after its character set declaration: a
+ * browser decides the set within the first 1024 bytes, and the table alone outgrows them.
+ */
+export function withPreloadStep(html, table, hintKey, modulesKey) {
+  const meta = CHARSET_META.exec(html);
+  if (!meta) throw new Error('index.html declares no character set');
+  // "<" escaped: no file name can end the script element early.
+  const json = JSON.stringify(table).replace(/</g, '\\u003c');
+  const step =
+    `<script type="application/json" id="${PRELOAD_TABLE_ID}">${json}</script>` +
+    `<script>${preloadStepCode(hintKey, modulesKey)}</script>`;
+  const at = meta.index + meta[0].length;
+  return `${html.slice(0, at)}\n    ${step}${html.slice(at)}`;
+}
+
 /** The files the preload step of index.html requests for each landing (paths without the base). */
 export function filesOfPreloadStep(html, base = '/') {
   const match = html.match(
@@ -339,28 +358,14 @@ export function firstScreenPreloads({
           attrs: { ...attrs, crossorigin: true },
           injectTo: 'head',
         }));
-        if (hintKey) {
-          const table = Object.fromEntries(
-            Object.entries(
-              preloadTable(graph, { landings, moduleKinds: modulesKey ? moduleKinds : {} }),
-            ).map(([entry, files]) => [entry, files.map((file) => `${base}${file}`)]),
-          );
-          // Before the entry's own tags, so that the landing's chunks start beside it.
-          tags.unshift(
-            {
-              tag: 'script',
-              attrs: { type: 'application/json', id: PRELOAD_TABLE_ID },
-              children: JSON.stringify(table),
-              injectTo: 'head-prepend',
-            },
-            {
-              tag: 'script',
-              children: preloadStepCode(hintKey, modulesKey),
-              injectTo: 'head-prepend',
-            },
-          );
-        }
-        return { html, tags };
+        if (!hintKey) return { html, tags };
+        const table = Object.fromEntries(
+          Object.entries(
+            preloadTable(graph, { landings, moduleKinds: modulesKey ? moduleKinds : {} }),
+          ).map(([entry, files]) => [entry, files.map((file) => `${base}${file}`)]),
+        );
+        // Before the entry's own tags, so that the landing's chunks start beside it.
+        return { html: withPreloadStep(html, table, hintKey, modulesKey), tags };
       },
     },
   };

@@ -1,7 +1,11 @@
 // @vitest-environment jsdom
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import {
   PRELOAD_TABLE_ID,
+  filesOfPreloadStep,
+  firstScreenPreloads,
   preloadStepCode,
   preloadTable,
   type BuildGraph,
@@ -96,5 +100,76 @@ describe("the start's preload step", () => {
     ],
   ])('requests %s', (_case, stored, files) => {
     expect(requested(stored)).toEqual(files);
+  });
+});
+
+describe('the preload step in the built index.html', () => {
+  const ROOT = '/app';
+  const chunk = (fileName: string, src: string, imports: string[] = [], isEntry = false) => ({
+    type: 'chunk',
+    fileName,
+    facadeModuleId: `${ROOT}/${src}`,
+    moduleIds: [`${ROOT}/${src}`],
+    isEntry,
+    imports,
+    dynamicImports: [],
+    viteMetadata: { importedCss: new Set<string>() },
+  });
+  // A landing of many chunks: its part of the table alone outgrows the first 1024 bytes.
+  const pages = Array.from({ length: 40 }, (_, index) => `assets/LandingPart${index}-a1b2c3d4.js`);
+  const bundle = Object.fromEntries(
+    [
+      chunk('assets/index-0a1b2c3d.js', 'index.html', [], true),
+      chunk('assets/Landing-9f8e7d6c.js', 'src/pages/Landing.tsx', pages),
+      ...pages.map((file, index) => chunk(file, `src/pages/part${index}.ts`)),
+    ].map((output) => [output.fileName, output]),
+  );
+  const source = readFileSync(join(__dirname, '..', 'index.html'), 'utf8');
+
+  function built(html = source): string {
+    const plugin = firstScreenPreloads({
+      hintKey: 'start_landing',
+      modulesKey: 'start_modules',
+      landings: { firstStart: [], signedOut: ['src/pages/Landing.tsx'] },
+      moduleKinds: {},
+    }) as unknown as {
+      configResolved(config: { root: string; base: string }): void;
+      transformIndexHtml: { handler(html: string, context: { bundle: unknown }): { html: string } };
+    };
+    plugin.configResolved({ root: ROOT, base: '/' });
+    return plugin.transformIndexHtml.handler(html, { bundle }).html;
+  }
+
+  it('declares its character set in its first 1024 bytes, before any script', () => {
+    const html = built();
+    const head = Buffer.from(html, 'utf8').subarray(0, 1024).toString('latin1');
+    expect(head).toMatch(/^<!doctype html>\s*<html[^>]*>\s*<head>\s*<meta charset="utf-8" \/>/i);
+    expect(html.indexOf('<meta charset')).toBeLessThan(html.indexOf('<script'));
+    // The table is there whole, and the step right behind it.
+    expect(filesOfPreloadStep(html).signedOut).toEqual(
+      new Set(['assets/Landing-9f8e7d6c.js', ...pages]),
+    );
+    expect(html.length).toBeGreaterThan(2048);
+  });
+
+  it('runs as before from its new place', () => {
+    const html = built();
+    document.documentElement.innerHTML = /<html[^>]*>([\s\S]*)<\/html>/.exec(html)![1]!;
+    localStorage.setItem('start_landing', 'signedOut');
+    const step = [...document.head.querySelectorAll('script:not([type]):not([src])')].find(
+      (script) => script.textContent!.includes('start_landing'),
+    );
+    new Function(step!.textContent!)();
+    const links = [...document.head.querySelectorAll('link[rel="modulepreload"]')];
+    expect(links.map((link) => link.getAttribute('href'))).toEqual([
+      '/assets/Landing-9f8e7d6c.js',
+      ...pages.map((file) => `/${file}`),
+    ]);
+  });
+
+  it('refuses a page that declares no character set', () => {
+    expect(() => built(source.replace(/<meta charset[^>]*>/, ''))).toThrow(
+      'index.html declares no character set',
+    );
   });
 });

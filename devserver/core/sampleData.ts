@@ -14,6 +14,13 @@ export interface SampleFile {
   encryptAnswer?: boolean;
 }
 
+/** Where a sample file names this server's own address, which only the running server knows. */
+const ORIGIN_MARK = '{origin}';
+
+/** The value with every origin mark replaced by this server's address. */
+export const withOwnOrigin = (value: unknown, origin: string): unknown =>
+  JSON.parse(JSON.stringify(value).replaceAll(ORIGIN_MARK, origin));
+
 export function sampleFilePath(dataDir: string, apiPath: string): string | null {
   const relative = apiPath.endsWith('.json') ? apiPath : `${apiPath}.json`;
   const full = normalize(join(dataDir, relative));

@@ -20,7 +20,7 @@ import type { ApiRequestRecord } from './requestRecord';
 import { ApiRoutes, type ApiAnswer } from './routes';
 import { RsaDecryptPool } from './rsaDecryptPool';
 import { loadOrCreateRsaKeyPair } from './rsaKeyPair';
-import { readSampleFile } from './sampleData';
+import { readSampleFile, withOwnOrigin } from './sampleData';
 import { TEST_ANSWER_PATH, testAnswer } from './testAnswers';
 import { GEO_PREFIX, answerGeo } from '../platform/geoService';
 import { PROVIDER_PICTURE_PATH, answerProviderPicture } from '../ui/paymentProvider';
@@ -103,6 +103,7 @@ const MIME: Record<string, string> = {
   '.mp4': 'video/mp4',
   '.json': 'application/json; charset=utf-8',
   '.html': 'text/html; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
 };
 
 function readBody(req: IncomingMessage): Promise<Buffer> {
@@ -232,7 +233,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
         answer = {
           code: sample.code ?? 1,
           msg: sample.msg ?? 'success',
-          data: sample.data ?? null,
+          data: withOwnOrigin(sample.data ?? null, ownOrigin),
         };
       } else {
         answer = fail('接口不存在', 404004);

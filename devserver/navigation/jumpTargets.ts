@@ -1,7 +1,7 @@
 import type { ServerResponse } from 'node:http';
 import { ok } from '../core/envelope';
 import type { ApiRequest, ApiRoutes } from '../core/routes';
-import { readSampleFile } from '../core/sampleData';
+import { readSampleFile, withOwnOrigin } from '../core/sampleData';
 import { withRewardVideoSetting } from '../consumer/goods_detail/rewardVideoSetting';
 import { withPushProvider } from '../consumer/messages/pushProviderSetting';
 
@@ -9,7 +9,6 @@ import { withPushProvider } from '../consumer/messages/pushProviderSetting';
 // it. `ownOrigin` is this server's own address (another origin than the app's).
 
 export const SHORT_LINK_PREFIX = '/s/';
-const ORIGIN_MARK = '{origin}';
 export const SAMPLE_WEB_PAGE = '/samples/web-page.html';
 
 /** The short links and the page each leads to. */
@@ -53,9 +52,6 @@ const PUSHER_STATES = [
   { is_apply: '', msg: '' },
 ];
 
-const withOrigin = (value: unknown, origin: string): unknown =>
-  JSON.parse(JSON.stringify(value).replaceAll(ORIGIN_MARK, origin));
-
 const bodyOf = (request: ApiRequest): Record<string, unknown> =>
   typeof request.body === 'object' && request.body !== null
     ? (request.body as Record<string, unknown>)
@@ -78,7 +74,7 @@ export function serveJumpTargets(
   let pusherQuestions = 0;
   routes.serve('GET dev/jump_samples', async () => {
     const sample = await readSampleFile(dataDir, 'dev/jump_samples');
-    return ok(withOrigin(sample?.data ?? [], ownOrigin()));
+    return ok(withOwnOrigin(sample?.data ?? [], ownOrigin()));
   });
   // The H5 domain of the app's web content is this server.
   routes.serve('GET app/guide', async () => {

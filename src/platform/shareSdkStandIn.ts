@@ -11,10 +11,10 @@ export interface RecordedShare {
 
 /**
  * The share SDK of development and browser-test builds: every share is recorded and answered
- * as `answer` says (success unless switched).
+ * as `answer` says; a failure unless switched, as in a browser without the SDK.
  */
 export class ShareSdkStandIn extends WebShareSdk {
-  answer: StandInAnswer = 'success';
+  answer: StandInAnswer = 'fail';
   readonly shares: RecordedShare[] = [];
 
   override share(platformId: number, params: ShareParams): Promise<ShareSdkAnswer> {

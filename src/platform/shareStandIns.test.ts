@@ -22,6 +22,11 @@ describe('the share SDK in the browser', () => {
     });
   });
 
+  it('the stand-in fails a share until switched, as the browser does', async () => {
+    const standIn = new ShareSdkStandIn();
+    expect(await settled(standIn.share(22, { type: 1 }), 600)).toMatchObject({ state: 'fail' });
+  });
+
   it.each<[StandInAnswer, unknown]>([
     ['success', { state: 'success', error: null }],
     ['fail', { state: 'fail', error: expect.objectContaining({ code: 208 }) }],
@@ -37,9 +42,11 @@ describe('the share SDK in the browser', () => {
 });
 
 describe('the system share sheet in the browser', () => {
-  it('records the call where the browser cannot share', async () => {
+  it('records the call and fails where the browser cannot share', async () => {
     const sheet = new WebSystemShareSheet();
-    await sheet.share({ items: ['文案'], kind: 'text', subject: '', extraTexts: [''] });
+    await expect(
+      sheet.share({ items: ['文案'], kind: 'text', subject: '', extraTexts: [''] }),
+    ).rejects.toThrow();
     expect(sheet.calls).toEqual([
       { items: ['文案'], kind: 'text', subject: '', extraTexts: [''], shownBy: 'record' },
     ]);
@@ -77,12 +84,12 @@ describe('the several-picture share of the in-page host', () => {
     'share_weixin_more_picture',
     'share_weixin_firend_more_picture',
     'share_weixin_friend_more_picture',
-  ])('answers %s and records it', async (method) => {
+  ])('records %s and fails it, as a phone without WeChat', async (method) => {
     const host = createWebNativeHost();
     const files = ['/support/image.png', '/tmp/a.png'];
-    await expect(host.invokeMethod(MORE_PICTURE_SHARE_CHANNEL, method, { files })).resolves.toBe(
-      'success',
-    );
+    await expect(
+      host.invokeMethod(MORE_PICTURE_SHARE_CHANNEL, method, { files }),
+    ).rejects.toMatchObject({ name: 'PlatformException', code: 'unavailable' });
     expect(host.calls.at(-1)).toEqual({
       channel: MORE_PICTURE_SHARE_CHANNEL,
       method,

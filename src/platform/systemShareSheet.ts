@@ -13,7 +13,10 @@ export interface SystemShareRequest {
 }
 
 export interface SystemShareSheet {
-  /** Opens the sheet; answers once it is shown (what the user picks is not reported). */
+  /**
+   * Opens the sheet; answers once it is shown (what the user picks is not reported), fails when
+   * there is none to show.
+   */
   share(request: SystemShareRequest): Promise<void>;
 }
 
@@ -29,8 +32,8 @@ async function readLocalFile(path: string): Promise<File | null> {
 }
 
 /**
- * The browser's sheet: the Web Share API where it takes the items (files for pictures), else
- * nothing but the record of the call, which development tools and browser tests read.
+ * The browser's sheet: the Web Share API where it takes the items (files for pictures); else the
+ * share fails. Every call is recorded for development tools and browser tests.
  */
 export class WebSystemShareSheet implements SystemShareSheet {
   readonly calls: Array<SystemShareRequest & { shownBy: 'webShare' | 'record' }> = [];
@@ -40,7 +43,7 @@ export class WebSystemShareSheet implements SystemShareSheet {
     const usable =
       data !== null && typeof navigator.canShare === 'function' && navigator.canShare(data);
     this.calls.push({ ...request, shownBy: usable ? 'webShare' : 'record' });
-    if (!usable) return;
+    if (!usable) throw new Error('this browser has no share sheet for these items');
     // The sheet's own end (picked, dismissed) is not the app's concern.
     void navigator.share(data).catch(() => {});
   }

@@ -194,9 +194,12 @@ export function createWebNativeHost(): WebNativeHost {
   host.answer(CLIPBOARD_PLUGIN_CHANNEL, 'getClipBoardText', () => readPlatformClipboard());
   host.answer(DOUYIN_SDK_CHANNEL, 'authDouyin', (args) => douyinSdkStandIn.authorise(args));
   host.answer(DOUYIN_SDK_CHANNEL, 'registerDouyin', () => douyinSdkStandIn.register());
-  // The browser has no WeChat: the call stays in the record of calls.
+  // The browser has no WeChat: the call stays in the record of calls and fails, as on a phone
+  // without it.
   for (const method of MORE_PICTURE_SHARE_METHODS) {
-    host.answer(MORE_PICTURE_SHARE_CHANNEL, method, () => 'success');
+    host.answer(MORE_PICTURE_SHARE_CHANNEL, method, () => {
+      throw new PlatformException('unavailable', 'WeChat is not installed');
+    });
   }
   return host;
 }

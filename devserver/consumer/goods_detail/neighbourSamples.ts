@@ -136,7 +136,7 @@ const SHARE_PANEL_STYLE = {
   ],
   select_text1: '选择分享方式',
   select_text2: '分享后好友下单你可获得收益',
-  suc_text: '分享成功',
+  suc_text: '分享赚收益',
   suc_tips: '好友下单后收益将计入你的账户',
 };
 

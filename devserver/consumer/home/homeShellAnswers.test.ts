@@ -50,13 +50,15 @@ describe('the consumer home on the development back end', () => {
     expect(await data('mod/pub.flutter.bottom_nav')).toEqual(shell);
   });
 
-  it('pushes its pop-ups by scene, the join pop-up until the user joined', async () => {
+  it('pushes its pop-ups by scene at every start, the newcomer’s to signed-out callers, the join pop-up until the user joined', async () => {
     const ids = async (scene: string, token = '') =>
       (
         (await data('app/push_dialog', { query: { type: scene }, token })) as Array<{ id: number }>
       ).map((dialog) => dialog.id);
-    // A first start meets one pop-up; the switch brings the others.
+    // Signed out, every start meets the newcomer's pop-up; a sample member meets none.
     expect(await ids('index')).toEqual([101]);
+    expect(await ids('index')).toEqual([101]);
+    expect(await ids('index', 'tok-member')).toEqual([]);
     expect(await ids('member')).toEqual([]);
     expect(
       await answer('dev/push_dialogs', { method: 'POST', body: { set: 'some' } }),
@@ -73,8 +75,9 @@ describe('the consumer home on the development back end', () => {
     expect(await answer('public_platoon_team/join', { token: 'tok-join' })).toMatchObject({
       code: 1,
     });
-    expect(await ids('index', 'tok-join')).toEqual([101]);
-    expect(await ids('index', 'tok-other')).toEqual([101, 102]);
+    expect(await ids('index', 'tok-join')).toEqual([]);
+    expect(await ids('index', 'tok-other')).toEqual([102]);
+    expect(await ids('index')).toEqual([101, 102]);
   });
 
   it('counts today as signed once the task centre page was opened', async () => {

@@ -2,6 +2,7 @@ import { fail, ok } from '../../core/envelope';
 import {
   LAYOUT_TAB_SHELL_ID,
   LAYOUT_TAB_SHELL_OUT_DATA,
+  NEWCOMER_CONDITION,
   ROUTE_TAB_SHELL_ID,
   pushDialogsOf,
 } from './homeShellSamples';
@@ -54,7 +55,7 @@ export class HomeShellAnswers {
 
   constructor(
     private readonly ownOrigin: () => string,
-    /** "all": every pop-up of the home scene; "one": its first only, as a first start sees. */
+    /** "all": every pop-up of the home scene; "one": its newcomer's only. */
     private pushDialogSet: PushDialogSet = 'one',
     /** An account that signed up here: it has earned and saved nothing yet. */
     private readonly isNewAccount: (token: string) => boolean = () => false,
@@ -73,7 +74,11 @@ export class HomeShellAnswers {
     ['GET user/amount', (request) => this.amounts(request)],
   ];
 
-  /** A scene's pop-ups; the join pop-up no more once the user joined. */
+  /**
+   * A scene's pop-ups, at every start that asks: the app keeps no record of them between runs.
+   * The newcomer's goes to callers signed out and to accounts that signed up here, not to the
+   * sample members; the join pop-up no more once the user joined.
+   */
   private pushDialogs({ query, token }: ApiRequest) {
     const dialogs = pushDialogsOf(
       query.get('type') ?? '',
@@ -81,8 +86,13 @@ export class HomeShellAnswers {
       this.pushDialogSet === 'all',
       this.memberDialog,
     );
+    const newcomer = token === '' || this.isNewAccount(token);
     return ok(
-      dialogs.filter((dialog) => dialog['popup_type'] !== JOIN_POPUP || !this.joined.has(token)),
+      dialogs.filter(
+        (dialog) =>
+          (dialog['condition_type'] !== NEWCOMER_CONDITION || newcomer) &&
+          (dialog['popup_type'] !== JOIN_POPUP || !this.joined.has(token)),
+      ),
     );
   }
 

@@ -147,9 +147,12 @@ export const HOME_SHELL_LAYOUTS: Readonly<Record<string, SampleLayout>> = {
 /** The layout tab shell's `out_data`: JSON text of its tab list. */
 export const LAYOUT_TAB_SHELL_OUT_DATA = JSON.stringify(LAYOUT_TABS);
 
+/** The condition of a pop-up for newcomers: callers signed out, or accounts new here. */
+export const NEWCOMER_CONDITION = 'new_user';
+
 /**
- * The pop-ups of a scene: a plain one that opens a page, then (with `all`) one that joins the
- * fan team; with `member` the personal centre's scene "member" has one of its own.
+ * The pop-ups of a scene: a newcomer's one that opens a page, then (with `all`) one that joins
+ * the fan team; with `member` the personal centre's scene "member" has one of its own.
  */
 export function pushDialogsOf(
   scene: string,
@@ -161,7 +164,7 @@ export function pushDialogsOf(
     id: 101,
     uid: 0,
     name: '新人专享',
-    condition_type: 'all',
+    condition_type: NEWCOMER_CONDITION,
     condition: '',
     position: 'index',
     image: `${origin}/samples/popup-welcome.webp`,
@@ -183,6 +186,7 @@ export function pushDialogsOf(
     ...welcome,
     id: 102,
     name: '加入粉丝团',
+    condition_type: 'all',
     image: `${origin}/samples/popup-join.webp`,
     skip: '',
     popup_type: 2,
@@ -192,6 +196,7 @@ export function pushDialogsOf(
     ...welcome,
     id: 103,
     name: '会员专享',
+    condition_type: 'all',
     position: 'member',
     image: `${origin}/samples/popup-member.webp`,
     skip: JSON.stringify({

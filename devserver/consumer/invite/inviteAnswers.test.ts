@@ -31,7 +31,7 @@ describe('invite answers of the development back end', () => {
       };
       expect(answer.code).toBe(1);
       expect(data.is_bind_teacher).toBe(teacher);
-      expect(data.rule_link).toBe('http://dev.test/samples/web-page.html?from=invite_rules');
+      expect(data.rule_link).toBe('http://dev.test/samples/terms/invite-rules.html');
       expect(data.poster_list.map((poster) => poster.invite_code)).toEqual(Array(count).fill(code));
       const picture = Buffer.from(data.poster_list[0]!.qr_code, 'base64');
       expect([...picture.subarray(0, 8)]).toEqual(PNG_SIGNATURE);

@@ -5,6 +5,7 @@ import QRCode from 'qrcode';
 import { fail, ok } from '../../core/envelope';
 import type { ApiHandler, ApiRequest } from '../../core/routes';
 import { moduleAnswer } from '../../pages/sampleModule';
+import { termsPageUrl } from '../../app/termsPages';
 
 const sample = (name: string) => `/samples/${name}`;
 
@@ -60,7 +61,7 @@ export async function inviteDataOf(
       white_outline_img: sample('invite-qr-frame.webp'),
     })),
     invite_link: link,
-    rule_link: `${origin}/samples/web-page.html?from=invite_rules`,
+    rule_link: termsPageUrl(origin, 'inviteRules'),
     app_logo: sample('logo.webp'),
   };
 }

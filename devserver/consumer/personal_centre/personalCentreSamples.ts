@@ -21,6 +21,7 @@ import {
 } from './personalCentreServiceSamples';
 import type { SampleModule } from '../../pages/sampleModule';
 import type { NewAccountCheck, NewAccountFacts } from '../signin/signInAnswers';
+import { termsPageUrl } from '../../app/termsPages';
 
 const sample = (name: string) => `/samples/${name}`;
 
@@ -356,7 +357,7 @@ const aboutRow = (
 });
 
 /** The about page: the push switch, the update check, two terms pages and the withdrawal. */
-const ABOUT_STYLE = {
+const aboutStyle = (origin: string) => ({
   icon: sample('logo.webp'),
   iconUrl: sample('logo.webp'),
   title: '关于我们',
@@ -366,12 +367,12 @@ const ABOUT_STYLE = {
     aboutRow(0, '个性化推送', 'push'),
     aboutRow(1, '检查更新', 'checkUpdate'),
     aboutRow(2, '用户协议', 'url', {
-      url: '/samples/web-page.html?from=user_agreement',
+      url: termsPageUrl(origin, 'userAgreement'),
       skip_identifier: 'pub.flutter.url',
       skipIdentifier: 'pub.flutter.url',
     }),
     aboutRow(3, '隐私政策', 'url', {
-      url: '/samples/web-page.html?from=privacy_policy',
+      url: termsPageUrl(origin, 'privacyPolicy'),
       skip_identifier: 'pub.flutter.url',
       skipIdentifier: 'pub.flutter.url',
     }),
@@ -379,7 +380,7 @@ const ABOUT_STYLE = {
     // Switched off: not shown.
     aboutRow(5, '开源许可', 'url', { isUse: '0' }),
   ],
-};
+});
 
 /** The wallet entries of "我的钱包"; "余额钱包" opens the my-wallet page. */
 export const WALLET_LIST = [
@@ -411,6 +412,12 @@ const answerPersonalCentreLayout = () =>
     mob_url: '',
   });
 
+/** "GET about_us/style": its terms rows link to this server's terms pages. */
+export const aboutStyleAnswer =
+  (ownOrigin: () => string): ApiHandler =>
+  () =>
+    ok(aboutStyle(ownOrigin()));
+
 /** The handlers, keyed as the built-in routes are. */
 export const PERSONAL_CENTRE_ROUTES: ReadonlyArray<readonly [string, ApiHandler]> = [
   [`GET mod/${PERSONAL_CENTRE_PAGE_ID}`, answerPersonalCentreLayout],
@@ -418,7 +425,6 @@ export const PERSONAL_CENTRE_ROUTES: ReadonlyArray<readonly [string, ApiHandler]
   ['GET user/wallet/header', signedIn(() => ok(WALLET_HEADER_FIGURES))],
   ['POST comm/CapitalPool/areaExamine', signedIn(answerAreaExamine)],
   ['GET comm/aggregationAd/statisticalData', adStatisticsAnswer()],
-  ['GET about_us/style', () => ok(ABOUT_STYLE)],
   ['GET comm/pointToPoint/wallet_list', signedIn(() => ok(WALLET_LIST))],
   ['GET tb/auth_base', () => ok(TAOBAO_TIP)],
 ];

@@ -49,12 +49,12 @@ describe('the goods poster of the development back end', () => {
     );
   });
 
-  it('offers a picture that cannot be downloaded to the token that asked for it only', async () => {
+  it('names no goods pictures of its own, and a picture that cannot be downloaded only to the token that asked', async () => {
     const call = callerOf();
-    const own = [`${ORIGIN}/samples/goods-mat-red.webp`, `${ORIGIN}/samples/goods-mat.webp`];
-    expect(await tabPictures(call)).toEqual(own);
+    // A list, empty: the page then shows the shared goods' own pictures.
+    expect(await tabPictures(call)).toEqual([]);
     await call('POST dev/goods_share_switches', { picture: 'failing' });
-    expect(await tabPictures(call)).toEqual([own[0], `${ORIGIN}${MISSING_SHARE_PICTURE}`, own[1]]);
-    expect(await tabPictures(call, 'dev-2002-b')).toEqual(own);
+    expect(await tabPictures(call)).toEqual([`${ORIGIN}${MISSING_SHARE_PICTURE}`]);
+    expect(await tabPictures(call, 'dev-2002-b')).toEqual([]);
   });
 });

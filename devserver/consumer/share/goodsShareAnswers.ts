@@ -6,8 +6,6 @@ import type { ApiHandler, ApiRequest } from '../../core/routes';
 import { goodsPosterData } from './goodsPosterSamples';
 import { sharePricesOf } from './sharePrices';
 import { sharedGoodsPicture } from './sharedGoodsPicture';
-import { findSampleGoods } from '../goods_detail/goodsDetailPageSamples';
-import { carouselPictures } from '../goods_detail/carouselPictures';
 import { GoodsShareSwitches, type GoodsShareSwitchState } from './goodsShareSwitches';
 
 export const GOODS_SHARE_LAYOUT_ID = 'pub.flutter.share';
@@ -84,22 +82,15 @@ const FORMER_TABS = [
   tab('链接', 'link', { content: '链接分享' }),
 ];
 
-/** The sample goods whose pictures the share page's own pictures are. */
-const SHARE_PAGE_GOODS = '6523';
-
 /** A picture this server does not have: its download fails. */
 export const MISSING_SHARE_PICTURE = sample('goods-gone.jpg');
 
 /**
- * The picture tab's own pictures, on this server so that they can be downloaded; the goods'
- * first picture is among them, so the tab shows it once.
+ * The picture tab's own pictures. The layout is the same for every goods, so it names no goods'
+ * pictures: the page adds those of the goods it shares from the goods' share arguments.
  */
 export function shareTabPictures(origin: string, picture: GoodsShareSwitchState['picture']) {
-  // The layout names no goods: its pictures are of the sample goods the page is shown with.
-  const [first = '', , inRed = ''] = carouselPictures(findSampleGoods(SHARE_PAGE_GOODS)!.drawing);
-  return [inRed, ...(picture === 'failing' ? [MISSING_SHARE_PICTURE] : []), first].map(
-    (path) => `${origin}${path}`,
-  );
+  return (picture === 'failing' ? [MISSING_SHARE_PICTURE] : []).map((path) => `${origin}${path}`);
 }
 
 /** The tabs the page shows: three kinds it knows and one it does not ("tkl"). */

@@ -21,7 +21,9 @@ describe('share answers of the development back end', () => {
         'copy_word',
       ]);
       expect(style.list.every((channel) => channel.icon.startsWith('/samples/'))).toBe(true);
-      expect(style).toMatchObject({ suc_text: '分享成功', select_text1: '好友下单' });
+      // Shown before any share: it never claims one was made.
+      expect(style).toMatchObject({ suc_text: '分享赚佣金', select_text1: '好友下单' });
+      expect(JSON.stringify(style)).not.toContain('成功');
     },
   );
 

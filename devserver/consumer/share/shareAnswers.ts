@@ -21,9 +21,11 @@ export const SHARE_CHANNELS = [
   { name: '复制口令', type: 'copy_word', icon: sample('icon-copy.webp') },
 ] as const;
 
+// The card stands above the channels before anything is shared: it says what a share brings,
+// not that one was made.
 const SUCCESS_CARD = {
-  success_img: sample('share-success.webp'),
-  suc_text: '分享成功',
+  success_img: sample('share-earn.webp'),
+  suc_text: '分享赚佣金',
   suc_tips: '好友通过你的分享下单，你可获得佣金',
   select_icon: sample('icon-arrow-right.webp'),
   select_img: sample('select-on.webp'),

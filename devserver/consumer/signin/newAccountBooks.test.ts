@@ -72,6 +72,7 @@ const BOOKS: ReadonlyArray<[string, string, unknown, string, (data: unknown) => 
     (data) => (data as Data[]).map((entry) => entry.tip_str),
   ],
   ['POST tik_tok/auth_list', '', { p: '1', provider: 'tikTok' }, '', (data) => (data as Data).list],
+  ['GET app/push_dialog', '', null, 'type=index', (data) => (data as Data[]).map((d) => d.name)],
   ['GET user/notice/transaction_notification', '', null, 'page=1', (data) => (data as Data).list],
   [
     'GET user/notice/main',
@@ -156,12 +157,15 @@ describe('the books of an account that signed up by a code', () => {
       'POST tik_tok/auth_list': [],
       'GET user/notice/transaction_notification': [],
       'GET user/notice/main': [['', '']],
+      // A newcomer is greeted at each start; the sample consumer is not.
+      'GET app/push_dialog': ['新人专享'],
     });
     const samples = await seen(sample);
     expect((samples['GET user/wallet/header'] as Data).balance).toBe('88.50');
     expect(samples['GET user/myteam']).not.toBe('0');
     expect(samples['POST order']).not.toEqual([]);
     expect(samples['POST bank_list']).not.toEqual([]);
+    expect(samples['GET app/push_dialog']).toEqual([]);
   });
 
   it('keep what the new account writes, and nothing of it shows to another new account', async () => {

@@ -7,6 +7,7 @@ import { fail, ok } from '../../core/envelope';
 import type { ApiHandler, ApiRequest } from '../../core/routes';
 import { isPhoneOfZone, WRONG_PHONE_TEXT } from './phoneNumbers';
 import { PASSWORD_ACCOUNT, SAMPLE_ACCOUNTS, SAMPLE_CONSUMER } from './sampleAccounts';
+import { termsPageUrl } from '../../app/termsPages';
 
 const sample = (name: string) => `/samples/${name}`;
 
@@ -39,12 +40,12 @@ export const merchantSignInLayout = (origin: string) => ({
       {
         text: '《用户服务协议》',
         text_color: '#C83E00',
-        url: `${origin}/samples/web-page.html?from=user_agreement`,
+        url: termsPageUrl(origin, 'userAgreement'),
       },
       {
         text: '《隐私政策》',
         text_color: '#C83E00',
-        url: `${origin}/samples/web-page.html?from=privacy_policy`,
+        url: termsPageUrl(origin, 'privacyPolicy'),
       },
     ],
     app_bar_title: '登录',

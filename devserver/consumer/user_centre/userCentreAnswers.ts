@@ -6,6 +6,7 @@ import { fail, ok, type Envelope } from '../../core/envelope';
 import { moduleAnswer } from '../../pages/sampleModule';
 import type { ApiAnswer, ApiHandler, ApiRequest } from '../../core/routes';
 import type { NewAccountFacts } from '../signin/signInAnswers';
+import { termsPageUrl } from '../../app/termsPages';
 
 export const ACCOUNT_DELETE_PAGE_ID = 'pub.flutter.account_delete';
 export const DELETE_REFUSED_TEXT = '账户存在未结算的订单';
@@ -191,7 +192,7 @@ export class UserCentreAnswers {
         hid_order: '0',
         hid_contact: '1',
         recommend: '1',
-        privacy_url: `${this.ownOrigin()}/samples/web-page.html?from=privacy_policy`,
+        privacy_url: termsPageUrl(this.ownOrigin(), 'privacyPolicy'),
       };
       this.privacy.set(token, values);
     }

@@ -134,6 +134,31 @@ describe('several pictures', () => {
     expect(downloadFileRequest.mock.calls.map(([url]) => url)).toEqual([A, BROKEN, B]);
   });
 
+  it.each<[string, PlatformOs, string]>([
+    ['a host without WeChat', 'android', 'wx'],
+    ['a browser without a share sheet', 'android', 'qq'],
+    ['a browser without a share sheet, on iOS', 'ios', 'pyq'],
+  ])('a hand-over refused by %s is told once it fails', async (_case, os, type) => {
+    device.set({ ...device.get(), os });
+    host.answer('more_picture_share', 'share_weixin_more_picture', async () => {
+      await new Promise((resolve) => setTimeout(resolve, 30));
+      steps.push('host refuses');
+      throw new Error('WeChat is not installed');
+    });
+    systemShareSheet.set({
+      share: async () => {
+        await new Promise((resolve) => setTimeout(resolve, 30));
+        steps.push('sheet refuses');
+        throw new Error('no share sheet');
+      },
+    });
+    await shareSeveralPictures({ payload: { images: [A, B] }, scene: 'goods' }, type);
+    // Not waited for: the overlay is gone before the answer.
+    expect(steps).toEqual(['overlay', 'download a.jpg', 'download b.jpg', 'hide']);
+    const refusal = os === 'android' && type === 'wx' ? 'host refuses' : 'sheet refuses';
+    await vi.waitFor(() => expect(steps.slice(4)).toEqual([refusal, 'toast 分享失败']));
+  });
+
   it('with no picture left it says so and opens nothing', async () => {
     await shareSeveralPictures({ payload: { images: [BROKEN, BROKEN] }, scene: 'goods' }, 'qq');
     expect(sheets).toEqual([]);
@@ -181,5 +206,21 @@ describe('the system sheet', () => {
   ])('%s', async (_case, payload, request) => {
     await shareWithSystemSheet({ payload, scene: 'goods' }, 'more_setting');
     expect(sheets).toEqual([request]);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, SharePayload]>([
+    ['a text', { content: '文案' }],
+    ['one picture file', { imageBytes: PNG }],
+  ])('a sheet that cannot be shown for %s says the share failed', async (_case, payload) => {
+    systemShareSheet.set({
+      share: async (request) => {
+        sheets.push(request);
+        throw new Error('no share sheet');
+      },
+    });
+    await shareWithSystemSheet({ payload, scene: 'goods' }, 'more_setting');
+    expect(sheets).toHaveLength(1);
+    expect(steps.at(-1)).toBe('toast 分享失败');
   });
 });

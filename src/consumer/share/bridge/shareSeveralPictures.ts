@@ -42,5 +42,9 @@ export async function shareSeveralPictures(share: PanelShare, channelType: strin
   const handedOver = method
     ? new MethodChannel(MORE_PICTURE_SHARE_CHANNEL).invokeMethod(method, { files: paths })
     : systemShareSheet.get().share({ items: paths, kind: 'image', subject: '', extraTexts: [] });
-  handedOver.catch((error: unknown) => logError(`多图分享失败 ${textOf(error)}`));
+  // A host or browser that cannot take them (no WeChat, no share sheet) fails the hand-over.
+  handedOver.catch((error: unknown) => {
+    logError(`多图分享失败 ${textOf(error)}`);
+    showToast(SHARE_FAILED_TEXT);
+  });
 }

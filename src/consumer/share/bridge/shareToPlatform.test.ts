@@ -342,12 +342,30 @@ describe("the SDK's answer", () => {
       { type: '2', share_type: 'goods', share_platform: 'qq', share_content_type: 3 },
     ],
     [
-      'a failed QQ share tells nothing',
+      'a failed QQ share is told all the same',
       SHARE_PLATFORM_QQ,
       { content: '快来看' },
       { state: 'fail', error: null },
       'goods',
-      ['overlay', 'share 24', 'answer fail', 'hide'],
+      ['overlay', 'share 24', 'answer fail', 'hide', 'toast 分享失败'],
+      null,
+    ],
+    [
+      'a cancelled QQ share tells nothing',
+      SHARE_PLATFORM_QQ,
+      { content: '快来看' },
+      { state: 'cancel', error: null },
+      'goods',
+      ['overlay', 'share 24', 'answer cancel', 'hide'],
+      null,
+    ],
+    [
+      'a failed Weibo picture is told',
+      SHARE_PLATFORM_SINA,
+      { images: [A] },
+      { state: 'fail', error: null },
+      'goods',
+      ['overlay', 'share 1', 'answer fail', 'hide', 'toast 分享失败'],
       null,
     ],
     [
@@ -376,6 +394,23 @@ describe("the SDK's answer", () => {
     expect(callsTo(SHARE_REPORT_PATH).map((call) => call.options.query)).toEqual(
       query ? [query] : [],
     );
+  });
+
+  it('an SDK that throws is told as a failed share, and nothing is counted', async () => {
+    arrange('android', { state: 'success', error: null });
+    shareSdk.set(
+      Object.assign(new WebShareSdk(), {
+        share: () => {
+          steps.push('share throws');
+          throw new Error('no plug-in');
+        },
+      }),
+    );
+    await shareToPlatform({ payload: { title: '好物' }, scene: 'goods' }, SHARE_PLATFORM_QQ);
+    await vi.waitFor(() =>
+      expect(steps).toEqual(['overlay', 'share throws', 'hide', 'toast 分享失败']),
+    );
+    expect(callsTo(SHARE_REPORT_PATH)).toEqual([]);
   });
 
   it('a report the back end refuses is only logged', async () => {

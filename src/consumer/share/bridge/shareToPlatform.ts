@@ -10,6 +10,7 @@ import {
   type ShareSdkAnswer,
 } from '../../../platform/shareSdk';
 import { hideLoadingOverlay, showLoadingOverlay } from '../../../ui/loadingOverlay';
+import { showToast } from '../../../ui/toast';
 import { isEmptyValue } from '../../../app/util/valueHelpers';
 import { ShareContentType, shareContentTypeOf } from './shareContentType';
 import {
@@ -20,6 +21,7 @@ import {
 } from './shareParameterMaps';
 import { pictureCountOf, type PanelShare } from './sharePayload';
 import { sendShareTaskCount } from './sendShareTaskCount';
+import { SHARE_FAILED_TEXT } from './shareFailedText';
 import { toastShareAnswer } from './toastShareAnswer';
 import { writePayloadPictureToFile } from './writePayloadPictureToFile';
 
@@ -35,7 +37,7 @@ interface SdkShare {
   params: ShareParams;
   /** The content type the report gives. */
   reportType: number;
-  /** The answer is told to the user (general and picture-file maps only). */
+  /** Every answer is told to the user (general and picture-file maps); otherwise only a failure. */
   toasts: boolean;
 }
 
@@ -45,7 +47,11 @@ function callSdk(share: PanelShare, call: SdkShare, overlayTimer: ReturnType<typ
     clearTimeout(overlayTimer);
     hideLoadingOverlay();
     if (call.toasts) toastShareAnswer(answer);
-    else logDebug(`分享结果 ${call.platform.name} ${answer.state}`, textOf(answer.error));
+    else {
+      logDebug(`分享结果 ${call.platform.name} ${answer.state}`, textOf(answer.error));
+      // A share that did not go out is told whatever map it had.
+      if (answer.state === 'fail') showToast(SHARE_FAILED_TEXT);
+    }
     if (wentOut(answer)) {
       void sendShareTaskCount(call.reportType, call.platform.name, share.scene);
     }
@@ -60,6 +66,7 @@ function callSdk(share: PanelShare, call: SdkShare, overlayTimer: ReturnType<typ
     clearTimeout(overlayTimer);
     hideLoadingOverlay();
     logError(`分享调用失败 ${textOf(error)}`);
+    showToast(SHARE_FAILED_TEXT);
   });
 }
 

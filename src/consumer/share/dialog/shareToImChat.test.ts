@@ -4,6 +4,9 @@ import { NavigatorState } from '../../../navigation/navigator/navigatorState';
 import type { SharePayload } from '../bridge/sharePayload';
 import { IM_SHARE_ACTION, imShareMessagesOf, shareToImChat } from './shareToImChat';
 
+const { showToast } = vi.hoisted(() => ({ showToast: vi.fn() }));
+vi.mock('../../../ui/toast', () => ({ showToast }));
+
 const A = 'https://img.example.com/a.jpg';
 const B = 'https://img.example.com/b.jpg';
 const CARD = { goods_id: '6523', title: '防晒衣', good_price: '59.00', provider: 'taobao' };
@@ -23,7 +26,10 @@ const CARD_MAP = {
   provider: 'taobao',
 };
 
-beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
+beforeEach(() => {
+  showToast.mockReset();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
 afterEach(() => vi.restoreAllMocks());
 
 describe('the IM chat messages', () => {
@@ -53,6 +59,14 @@ describe('the IM chat messages', () => {
     expect(imShareMessagesOf(payload)).toEqual(messages);
   });
 
+  // Before any chat is registered: the registry keeps its handlers for the run.
+  it('without a chat says the share failed; with nothing to say it says nothing', async () => {
+    await shareToImChat({}, null);
+    expect(showToast).not.toHaveBeenCalled();
+    await shareToImChat({ content: '快来看' }, null);
+    expect(showToast.mock.calls).toEqual([['分享失败']]);
+  });
+
   it('calls the chat with the message maps from the dialog', async () => {
     const received: unknown[] = [];
     registerAction(
@@ -74,5 +88,6 @@ describe('the IM chat messages', () => {
     ]);
     await shareToImChat({}, null);
     expect(received).toHaveLength(1);
+    expect(showToast).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,12 @@
 import { isEmptyValue } from '../../../app/util/valueHelpers';
 import type { NavContext } from '../../../navigation/navigator/navigationContext';
-import { actionContext, callNamedAction } from '../../../navigation/registry/actionRegistry';
+import {
+  actionContext,
+  callNamedAction,
+  hasNamedAction,
+} from '../../../navigation/registry/actionRegistry';
+import { showToast } from '../../../ui/toast';
+import { SHARE_FAILED_TEXT } from '../bridge/shareFailedText';
 import { imGoodsCardToJson } from '../../messages/imGoodsCard';
 import { imShareMessageToJson, type ImShareMessage } from '../../messages/imShareMessage';
 import type { SharePayload } from '../bridge/sharePayload';
@@ -18,10 +24,14 @@ export function imShareMessagesOf(payload: SharePayload): ImShareMessage[] {
   return messages;
 }
 
-/** Hands the payload to the app's IM chat (the host's); nothing to say sends nothing. */
+/**
+ * Hands the payload to the app's IM chat (the host's); nothing to say sends nothing. Without a
+ * chat (the browser has none) the call is still made, and the user is told it did not share.
+ */
 export async function shareToImChat(payload: SharePayload, context: NavContext): Promise<void> {
   const messages = imShareMessagesOf(payload);
   if (messages.length === 0) return;
+  if (!hasNamedAction(IM_SHARE_ACTION)) showToast(SHARE_FAILED_TEXT);
   actionContext.current = context;
   await callNamedAction(IM_SHARE_ACTION, {
     data: { msg_list: messages.map(imShareMessageToJson) },

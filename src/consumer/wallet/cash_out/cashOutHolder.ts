@@ -20,7 +20,7 @@ import { SECURITY_STATE_PATH } from '../../user_centre/account_security/security
 import type { BankCard } from '../bank_cards/bankCard';
 import { readCashOutData, type CashOutData } from './cashOutData';
 import { readCashOutStyle, type CashOutPlatform, type CashOutStyle } from './cashOutStyle';
-import { firstQualifyingTarget } from './cashOutTargets';
+import { defaultTarget } from './cashOutTargets';
 
 export const CASH_OUT_PATH = '/api/v1/user/cash_out';
 export const CASH_OUT_SUBMITTED_TEXT = '提现申请已成功提交，请耐心等候审核通过';
@@ -41,8 +41,10 @@ export interface CashOutState {
   data: CashOutData | null;
   /** The account-security answer, kept whole for the Alipay binding page. */
   security: JsonMap | null;
-  /** The row a cash-out goes to; once chosen, never cleared. */
+  /** The row a cash-out goes to: the one picked, else the default for the bindings shown. */
   target: CashOutPlatform | null;
+  /** The user tapped a row's mark: that row stays, whatever the bindings do. */
+  targetPicked: boolean;
   /** The card a bank-card cash-out goes to. */
   card: BankCard | null;
   /** The style load ended without any style to show. */
@@ -54,6 +56,7 @@ const INITIAL: CashOutState = {
   data: null,
   security: null,
   target: null,
+  targetPicked: false,
   card: null,
   styleFailed: false,
 };
@@ -72,8 +75,8 @@ export class CashOutHolder {
   private update(change: Partial<CashOutState>): void {
     if (this.closed) return;
     const next = { ...this.state, ...change };
-    // Rows are offered in the style's order: the first that qualifies is chosen, once.
-    next.target ??= firstQualifyingTarget(next.style, next.data);
+    // Until the user picks one, the target follows the bindings as they load and change.
+    if (!next.targetPicked) next.target = defaultTarget(next.style, next.data);
     this.state$.next(next);
   }
 
@@ -134,7 +137,7 @@ export class CashOutHolder {
   }
 
   chooseTarget(target: CashOutPlatform): void {
-    this.update({ target });
+    this.update({ target, targetPicked: true });
   }
 
   chooseCard(card: BankCard): void {

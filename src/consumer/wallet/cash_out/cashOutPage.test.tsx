@@ -298,13 +298,53 @@ describe('the application', () => {
     await waitFor(() => expect(sentBodies()).toHaveLength(2));
   });
 
-  it('asks to bind Alipay first when the chosen Alipay row is not bound, and sends nothing', async () => {
-    await openLoaded({ ...DATA, is_bind_alipay: '0' });
+  it('asks to bind Alipay first when nothing is bound, and sends nothing', async () => {
+    await openLoaded({ ...DATA, is_bind_alipay: '0', is_bind_bank: '0' });
     fireEvent.click(page().getByRole('button', { name: '立即提现' }));
     await screen.findByText('请绑定支付宝');
     fireEvent.click(dialog().getByRole('button', { name: '关闭' }));
     await act(() => later(null));
     expect(sentBodies()).toEqual([]);
+  });
+
+  it('starts on the bound card while Alipay is not bound: the first tap sends to that card', async () => {
+    await openLoaded({ ...DATA, is_bind_alipay: '0' });
+    const bankRow = document.querySelector('.cash-out-target[data-type="bank"]') as HTMLElement;
+    expect(within(bankRow).getByRole('button', { name: '已选择' })).toBeTruthy();
+    await confirmCashOut();
+    await waitFor(() =>
+      expect(sentBodies()).toEqual([{ amount: '10.0', type: 'bank', bank_id: '1' }]),
+    );
+    await screen.findByText(CASH_OUT_SUBMITTED_TEXT);
+    expect(screen.queryByText('请绑定支付宝')).toBeNull();
+  });
+
+  it('follows the bindings until a row is picked, then keeps the pick', async () => {
+    answerAll({ ...DATA, is_bind_alipay: '0' });
+    openPage();
+    await screen.findByText('88.50');
+    const mark = (type: string) =>
+      within(
+        document.querySelector(`.cash-out-target[data-type="${type}"]`) as HTMLElement,
+      ).getByRole('button', { name: /选择/ });
+    expect(mark('bank').getAttribute('aria-pressed')).toBe('true');
+    // Alipay bound meanwhile (its binding page closed): the first bound row now leads.
+    answerPath(CASH_OUT_PATH, () => later(ok(DATA)));
+    act(() => fireAppEvent(appEventBus(), new GoHomeEvent()));
+    await screen.findByText('绑定了支付宝账号李四');
+    expect(mark('alipay').getAttribute('aria-pressed')).toBe('true');
+    fireEvent.click(mark('bank'));
+    expect(mark('bank').getAttribute('aria-pressed')).toBe('true');
+    const loads = callsTo(CASH_OUT_PATH).length;
+    act(() => fireAppEvent(appEventBus(), new GoHomeEvent()));
+    await waitFor(() => expect(callsTo(CASH_OUT_PATH).length).toBeGreaterThan(loads));
+    await act(() => later(null, ANSWER_MS * 2));
+    expect(mark('bank').getAttribute('aria-pressed')).toBe('true');
+    await confirmCashOut();
+    await waitFor(() =>
+      expect(sentBodies()).toEqual([{ amount: '10.0', type: 'bank', bank_id: '1' }]),
+    );
+    await screen.findByText(CASH_OUT_SUBMITTED_TEXT);
   });
 
   it('sends a bank-card cash-out to the card picked in the switcher', async () => {

@@ -15,12 +15,7 @@ import {
   type CashOutAmountPreset,
   type CashOutPlatform,
 } from './cashOutStyle';
-import {
-  firstQualifyingTarget,
-  isChosenTarget,
-  shownTargets,
-  targetRowState,
-} from './cashOutTargets';
+import { defaultTarget, isChosenTarget, shownTargets, targetRowState } from './cashOutTargets';
 
 const platform = (type: string, is_show = '1', name = type) =>
   readCashOutPlatform({ type, name, is_show, sub_title: `${name}未绑定` });
@@ -168,7 +163,20 @@ describe('the target rows', () => {
     readCashOutStyle({ cash_out_platform: rows.map((row) => ({ ...row })) });
 
   it.each<[string, CashOutPlatform[], CashOutData | null, string | null]>([
-    ['Alipay first, unbound', [ALIPAY, BANK], data({ is_bind_alipay: '0' }), 'alipay'],
+    ['Alipay first, both bound', [ALIPAY, BANK], data(), 'alipay'],
+    ['Alipay first, unbound, a card bound', [ALIPAY, BANK], data({ is_bind_alipay: '0' }), 'bank'],
+    [
+      'Alipay first with a name but no account, a card bound',
+      [ALIPAY, BANK],
+      data({ alipay_user_name: '' }),
+      'bank',
+    ],
+    [
+      'nothing bound: Alipay, whose tap asks to bind it',
+      [BANK, ALIPAY],
+      data({ is_bind_alipay: '0', is_bind_bank: '0' }),
+      'alipay',
+    ],
     ['Alipay first, before any data', [ALIPAY, BANK], null, 'alipay'],
     ['a bound card row first', [BANK, ALIPAY], data(), 'bank'],
     [
@@ -178,16 +186,23 @@ describe('the target rows', () => {
       'alipay',
     ],
     ['a card row only, no data yet', [BANK], null, null],
+    ['a card row only, nothing bound', [BANK], data({ is_bind_bank: '0' }), null],
     ['a hidden Alipay row is never chosen', [platform('alipay', '0'), BANK], data(), 'bank'],
+    [
+      'a hidden bound row is never chosen',
+      [platform('bank', '0'), ALIPAY],
+      data({ is_bind_alipay: '0' }),
+      'alipay',
+    ],
     ['a row shown by any other flag is hidden', [platform('alipay', 'true')], data(), null],
     ['no rows', [], data(), null],
   ])('%s: chooses %s', (_case, rows, given, type) => {
-    expect(firstQualifyingTarget(style(...rows), given)?.type ?? null).toBe(type);
+    expect(defaultTarget(style(...rows), given)?.type ?? null).toBe(type);
   });
 
   it('marks every row of the chosen type, and shows only rows with "1"', () => {
     const rows = style(platform('bank', '1', '储蓄卡'), platform('bank', '1', '信用卡'), ALIPAY);
-    const chosen = firstQualifyingTarget(rows, data());
+    const chosen = defaultTarget(rows, data());
     expect(shownTargets(rows).map((row) => isChosenTarget(row, chosen))).toEqual([
       true,
       true,

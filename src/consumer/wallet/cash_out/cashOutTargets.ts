@@ -16,21 +16,28 @@ export const isAlipayTarget = (platform: CashOutPlatform) => platform.type === A
 export const shownTargets = (style: CashOutStyle | null): CashOutPlatform[] =>
   (style?.cash_out_platform ?? []).filter((platform) => platform.is_show === '1');
 
+/** Whether the row's target is bound, as the cash-out data tells it. */
+export function isTargetBound(platform: CashOutPlatform, data: CashOutData | null): boolean {
+  if (isAlipayTarget(platform))
+    return (data?.alipay_user_name ?? '') !== '' && data?.is_bind_alipay === '1';
+  return data?.is_bind_bank === '1';
+}
+
 export function targetRowState(
   platform: CashOutPlatform,
   data: CashOutData | null,
   card: BankCard | null,
 ): TargetRowState {
+  const bound = isTargetBound(platform, data);
   if (isAlipayTarget(platform)) {
-    const name = data?.alipay_user_name ?? '';
-    const bound = name !== '' && data?.is_bind_alipay === '1';
     return {
       bound,
-      subtitle: bound ? `绑定了支付宝账号${name}` : (platform.sub_title ?? ''),
+      subtitle: bound
+        ? `绑定了支付宝账号${data?.alipay_user_name ?? ''}`
+        : (platform.sub_title ?? ''),
       linkText: '去修改',
     };
   }
-  const bound = data?.is_bind_bank === '1';
   return {
     bound,
     subtitle: bound ? `提现至${card?.bank_str ?? ''}` : (platform.sub_title ?? ''),
@@ -39,17 +46,17 @@ export function targetRowState(
 }
 
 /**
- * The row a cash-out goes to when none is chosen yet: the first shown Alipay row, bound or
- * not, or the first shown card row while a card is bound, whichever comes first.
+ * The row a cash-out goes to while the user has picked none: the first shown row that is bound,
+ * since only a bound row shows its mark; with none bound, the first shown Alipay row, whose tap
+ * asks to bind it.
  */
-export function firstQualifyingTarget(
+export function defaultTarget(
   style: CashOutStyle | null,
   data: CashOutData | null,
 ): CashOutPlatform | null {
+  const shown = shownTargets(style);
   return (
-    shownTargets(style).find(
-      (platform) => isAlipayTarget(platform) || data?.is_bind_bank === '1',
-    ) ?? null
+    shown.find((platform) => isTargetBound(platform, data)) ?? shown.find(isAlipayTarget) ?? null
   );
 }
 

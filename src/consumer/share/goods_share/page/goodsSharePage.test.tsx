@@ -213,5 +213,7 @@ describe('the mini-program tab', () => {
       path: 'pages/goods/detail?goods_id=6523',
       thumbnail: { url: 'https://img.example.com/6523.png', suffix: '.jpeg' },
     });
+    // WeChat did not take it: the user is told, once.
+    await waitFor(() => expect(vi.mocked(showToast).mock.calls).toEqual([['分享失败']]));
   });
 });

@@ -4,6 +4,8 @@ import {
   wechatSdk,
   type MiniProgramShare,
 } from '../../../../platform/wechatSdk';
+import { showToast } from '../../../../ui/toast';
+import { SHARE_FAILED_TEXT } from '../../bridge/shareFailedText';
 import { shareTemplateToMap, type ShareTemplate } from '../records/shareTemplate';
 
 /** The mini-program card of a template: always the released version, its thumbnail as JPEG. */
@@ -21,8 +23,9 @@ export function miniProgramShareOf(template: ShareTemplate): MiniProgramShare {
   };
 }
 
-/** Shares the goods' mini program straight to WeChat; WeChat's answer is not used. */
+/** Shares the goods' mini program straight to WeChat; a share WeChat did not take is told. */
 export async function shareMiniProgramToWechat(template: ShareTemplate): Promise<void> {
   printLine(shareTemplateToMap(template));
-  await wechatSdk.get().shareMiniProgram(miniProgramShareOf(template));
+  if (!(await wechatSdk.get().shareMiniProgram(miniProgramShareOf(template))))
+    showToast(SHARE_FAILED_TEXT);
 }
