@@ -4,6 +4,7 @@ import { signedFetch } from '../devserver/core/signedFetch';
 import { appCheckAnswer } from '../devserver/shell/appUpdateAnswers';
 import { CATALOGUE } from '../devserver/consumer/goods/goodsCatalogue';
 import type { RunningDevServer } from '../devserver/core/server';
+import { consumerHome, startOnConsumerFace } from './support/consumerFace';
 import { usePhone } from './support/phone';
 import { reloadApp } from './support/reloadApp';
 import { signInTestUser } from './support/signIn';
@@ -112,34 +113,23 @@ describe('the sample home as a new user meets it', () => {
             request.query['type'] === 'index' &&
             request.token === token,
         ).length;
-    const consumerHome = async () => {
-      await page
-        .locator('.app-route[data-route="/homePage"] .bottom-tab-bar')
-        .getByRole('tab', { name: '我的' })
-        .waitFor();
-    };
     const closeGreeting = async () => {
       const popUp = dialogs(page);
       await popUp.getByRole('button', { name: '新人专享' }).waitFor();
       await popUp.getByRole('button', { name: '关闭' }).click();
       await popUp.waitFor({ state: 'detached' });
     };
-    await page.goto(`${phone.appUrl}?face=consumer`);
-    await page.getByRole('button', { name: '同意', exact: true }).click();
-    const swiper = page.locator('.guide-swiper');
-    await swiper.evaluate((element) => element.scrollTo({ left: element.scrollWidth }));
-    await page.locator('.guide-page').last().click();
-    await consumerHome();
+    await startOnConsumerFace(page, phone.appUrl);
     await closeGreeting();
     // The app keeps no record of it between runs: the back end greets the later start again.
     await reloadApp(page);
-    await consumerHome();
+    await consumerHome(page);
     await closeGreeting();
     expect(asked('')).toBe(2);
 
     await signInTestUser(page, 'tok-home-member');
     await reloadApp(page);
-    await consumerHome();
+    await consumerHome(page);
     await expect.poll(() => asked('tok-home-member')).toBe(1);
     // Past the time the pop-ups of the start had to come.
     await page.waitForTimeout(1500);
