@@ -54,7 +54,7 @@ describe('store order lists', () => {
     await shell.getByRole('tab', { name: '订单' }).click();
     await expect
       .poll(() => tabNames(shell))
-      .toEqual(['全部', '待付款', '待发货', '待收货', '已完成', '已取消']);
+      .toEqual(['全部', '待付款', '待发货', '待收货', '已完成', '已取消', '售后']);
     await panel(shell, '全部').locator('.store-order-card').first().waitFor();
 
     await shell.getByRole('tab', { name: '待付款' }).click();
