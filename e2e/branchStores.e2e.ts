@@ -129,6 +129,40 @@ describe('branch stores', () => {
     expect(new Set(spots).size).toBe(spots.length);
   });
 
+  it('opens the map of a new branch in 杭州 where its region lies, not in Beijing', async () => {
+    const { page } = phone;
+    await signInLocalStoreMerchant(page, phone.appUrl);
+    await openManagement(page);
+    await tabPage(page, '已启用').getByRole('button', { name: '添加分店' }).click();
+    const form = topRoute(page, 'BranchStoreAddPage');
+    await form.getByRole('button', { name: '分店地址' }).click();
+    const picker = page.locator('.region-picker-dialog');
+    for (const [level, name] of [
+      ['0', '浙江省'],
+      ['1', '杭州市'],
+      ['2', '西湖区'],
+    ] as const) {
+      const entry = picker.locator(`[data-level="${level}"] .adm-picker-view-column-item`, {
+        hasText: name,
+      });
+      // A tap (a mouse click is not one) stops the wheel there.
+      await entry.tap();
+      await page.waitForTimeout(400);
+    }
+    await picker.getByRole('button', { name: '确定' }).click();
+    await expect
+      .poll(() => form.locator('.form-row-value').first().innerText())
+      .toBe('浙江省杭州市西湖区');
+    await form.getByLabel('详细地址').fill('文三路 259 号');
+    await form.getByRole('button', { name: '分店定位信息' }).click();
+    const card = page.locator('.map-position-picker .map-position-card');
+    await expect.poll(() => card.textContent()).toMatch(/经度:[\d.]+,纬度：[\d.]+/);
+    const [lng, lat] = /经度:([\d.]+),纬度：([\d.]+)/.exec((await card.textContent())!)!.slice(1);
+    // Within some ten kilometres of the city's centre.
+    expect(Math.abs(Number(lat) - 30.27)).toBeLessThan(0.1);
+    expect(Math.abs(Number(lng) - 120.16)).toBeLessThan(0.1);
+  });
+
   it('releases two branches in batch, finds them under "已解除" and enables one back', async () => {
     const { page } = phone;
     await signInLocalStoreMerchant(page, phone.appUrl);
