@@ -183,10 +183,19 @@ describe('store order lists', () => {
     const printers = topRoute(page, 'BluetoothPrinterPage');
     await printers.getByRole('button', { name: '搜索蓝牙' }).click();
     await printers.getByText('小票打印机 BT-58').click();
+    await toast(page, '蓝牙链接成功');
     await printers.waitFor({ state: 'detached' });
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as AppWindow).__app.printer.tickets()))
-      .toEqual([expect.arrayContaining([`订单编号：${printed}`])]);
+    // The ticket of the tap that asked for the printer prints once it is connected.
+    const tickets = () =>
+      page.evaluate(() => (window as unknown as AppWindow).__app.printer.tickets());
+    await expect.poll(tickets).toEqual([expect.arrayContaining([`订单编号：${printed}`])]);
+    // The next tap prints at once, on the same printer.
+    await search
+      .locator(`.store-order-card[data-order="${printed}"]`)
+      .getByRole('button', { name: '打印小票' })
+      .click();
+    await expect.poll(() => tickets().then((all) => all.length)).toBe(2);
+    expect(await printers.count()).toBe(0);
   });
   it('local store: accept and cancel on a slow network are sent once per burst of taps, shown busy until the answer', async () => {
     const { page, backend } = phone;
