@@ -127,9 +127,17 @@ describe('the mall store dashboard', () => {
         .toBe(`${entry}${count}`);
       await entries.getByRole('button', { name: entry }).click();
       const orders = topRoute(page, 'pub.flutter.b2c_business_order');
+      const selected = orders.locator('.store-order-tabs [aria-selected="true"]');
+      await expect.poll(() => selected.textContent()).toBe(entry);
+      // In view, whichever end of the row it sits at.
       await expect
-        .poll(() => orders.locator('.store-order-tabs [aria-selected="true"]').textContent())
-        .toBe(entry);
+        .poll(() =>
+          selected.evaluate((tab) => {
+            const box = tab.getBoundingClientRect();
+            return box.left > -0.5 && box.right < window.innerWidth + 0.5;
+          }),
+        )
+        .toBe(true);
       const cards = orders.locator(`[role="tabpanel"][aria-label="${entry}"] .store-order-card`);
       await expect.poll(() => cards.count()).toBe(count);
       if (entry === '售后') {
