@@ -62,15 +62,18 @@ describe('the map service', () => {
     expect(found).toEqual(named.map(([, city, district]) => `${city}${district}`));
   });
 
-  it("names the district around a position far from the map's places", () => {
-    const { lat, lng } = geocode('浙江省杭州市西湖区');
+  it.each([
+    // Among the sample stores' places: the nearest one's address.
+    [
+      '浙江省杭州市西湖区',
+      { district: '西湖区', address: '浙江省杭州市西湖区浙大路38号浙江大学玉泉校区' },
+    ],
+    // Far from every place: the district around it.
+    ['浙江省宁波市海曙区', { district: '海曙区', address: '浙江省宁波市海曙区' }],
+  ])('names the address at the centre of %s', (region, named) => {
+    const { lat, lng } = geocode(region);
     const answer = geo(`regeo?lat=${String(lat)}&lng=${String(lng)}`)?.body;
-    expect(answer).toMatchObject({
-      province: '浙江省',
-      city: '杭州市',
-      district: '西湖区',
-      address: '浙江省杭州市西湖区',
-    });
+    expect(answer).toMatchObject({ province: '浙江省', country: '中国', ...named });
   });
 
   it('refuses a look-up without an address', () => {
