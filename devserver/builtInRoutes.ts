@@ -83,6 +83,7 @@ import { CollectionCodeAnswers } from './merchant/collection_codes/collectionCod
 import { TableCodeAnswers } from './merchant/table_codes/tableCodeAnswers';
 import { StoreGroupAnswers } from './merchant/goods_lists/storeGroupAnswers';
 import { GoodsEditorAnswers } from './merchant/goods_editor/goodsEditorAnswers';
+import { UploadStorage, type StoredUploads } from './core/uploadTarget';
 import { GoodsPickerAnswers } from './merchant/goods_editor/goodsPickerAnswers';
 import { CustomServiceAnswers } from './merchant/customer_service/customServiceAnswers';
 import { RefundAddressAnswers } from './merchant/refund_address/refundAddressAnswers';
@@ -122,6 +123,8 @@ export function createBuiltInRoutes(
   ownOrigin: () => string = () => '',
   log: (line: string) => void = () => {},
   start: StartSwitches = {},
+  // The server's file storage, which outlives a reset; tests get one of their own.
+  uploads: StoredUploads = new UploadStorage(),
 ): BuiltInRoutes {
   const config = new AppConfigState(dataDir, ownOrigin);
   // Accounts signed up here by a code keep books of their own, empty at first.
@@ -197,7 +200,12 @@ export function createBuiltInRoutes(
   const tableCodes = new TableCodeAnswers(merchants, ownOrigin);
   const storeGroups = new StoreGroupAnswers(storeGoods);
   const freightTemplates = new FreightTemplateAnswers(merchants);
-  const goodsEditor = new GoodsEditorAnswers(storeGoods, ownOrigin, freightTemplates.nameOf);
+  const goodsEditor = new GoodsEditorAnswers(
+    storeGoods,
+    ownOrigin,
+    freightTemplates.nameOf,
+    uploads,
+  );
   const goodsPickers = new GoodsPickerAnswers(storeGoods);
 
   const afterSales = new AfterSaleAnswers(storeOrders);

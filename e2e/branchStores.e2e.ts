@@ -29,6 +29,14 @@ async function openManagement(page: Page): Promise<void> {
   await tabPage(page, '已启用').locator('.branch-store-card').first().waitFor();
 }
 
+/** The local store's merchant on a new branch's form. */
+async function openAddBranchForm(page: Page, appUrl: string): Promise<Locator> {
+  await signInLocalStoreMerchant(page, appUrl);
+  await openManagement(page);
+  await tabPage(page, '已启用').getByRole('button', { name: '添加分店' }).click();
+  return topRoute(page, 'BranchStoreAddPage');
+}
+
 async function cardMenu(page: Page, area: Locator, name: string, entry: string) {
   await area.getByRole('button', { name: `${name}分店操作`, exact: true }).click();
   await page.locator('.managed-item-menu').getByRole('menuitem', { name: entry }).click();
@@ -40,11 +48,7 @@ describe('branch stores', () => {
 
   it("adds a branch with the owner's code, a region and a map position, then edits it from its detail", async () => {
     const { page } = phone;
-    await signInLocalStoreMerchant(page, phone.appUrl);
-    await openManagement(page);
-    await tabPage(page, '已启用').getByRole('button', { name: '添加分店' }).click();
-
-    const form = topRoute(page, 'BranchStoreAddPage');
+    const form = await openAddBranchForm(page, phone.appUrl);
     await form.getByRole('button', { name: '确定' }).click();
     await toast(page, '请输入分店名');
     await form.getByLabel('分店名').fill('鲜果小站·西溪店');
@@ -107,10 +111,7 @@ describe('branch stores', () => {
 
   it('opens the branch map at a real position, with the places around it apart', async () => {
     const { page } = phone;
-    await signInLocalStoreMerchant(page, phone.appUrl);
-    await openManagement(page);
-    await tabPage(page, '已启用').getByRole('button', { name: '添加分店' }).click();
-    const form = topRoute(page, 'BranchStoreAddPage');
+    const form = await openAddBranchForm(page, phone.appUrl);
     await form.getByRole('button', { name: '分店定位信息' }).click();
     const map = page.locator('.map-position-picker');
     await map.locator('.coordinate-map').waitFor();
@@ -127,6 +128,37 @@ describe('branch stores', () => {
       }),
     );
     expect(new Set(spots).size).toBe(spots.length);
+  });
+
+  it('opens the map of a new branch in 杭州 where its region lies, not in Beijing', async () => {
+    const { page } = phone;
+    const form = await openAddBranchForm(page, phone.appUrl);
+    await form.getByRole('button', { name: '分店地址' }).click();
+    const picker = page.locator('.region-picker-dialog');
+    for (const [level, name] of [
+      ['0', '浙江省'],
+      ['1', '杭州市'],
+      ['2', '西湖区'],
+    ] as const) {
+      const entry = picker.locator(`[data-level="${level}"] .adm-picker-view-column-item`, {
+        hasText: name,
+      });
+      // A tap (a mouse click is not one) stops the wheel there.
+      await entry.tap();
+      await page.waitForTimeout(400);
+    }
+    await picker.getByRole('button', { name: '确定' }).click();
+    await expect
+      .poll(() => form.locator('.form-row-value').first().innerText())
+      .toBe('浙江省杭州市西湖区');
+    await form.getByLabel('详细地址').fill('文三路 259 号');
+    await form.getByRole('button', { name: '分店定位信息' }).click();
+    const card = page.locator('.map-position-picker .map-position-card');
+    await expect.poll(() => card.textContent()).toMatch(/经度:[\d.]+,纬度：[\d.]+/);
+    const [lng, lat] = /经度:([\d.]+),纬度：([\d.]+)/.exec((await card.textContent())!)!.slice(1);
+    // Within some ten kilometres of the city's centre.
+    expect(Math.abs(Number(lat) - 30.27)).toBeLessThan(0.1);
+    expect(Math.abs(Number(lng) - 120.16)).toBeLessThan(0.1);
   });
 
   it('releases two branches in batch, finds them under "已解除" and enables one back', async () => {

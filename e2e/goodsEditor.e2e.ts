@@ -36,6 +36,20 @@ const pictureSources = (area: Locator) =>
     .locator('.goods-editor-picture')
     .evaluateAll((all) => all.map((img) => img.getAttribute('src')));
 
+/** The editor's pictures (an address once loaded, else empty), and whether each fills its slot. */
+const shownPictures = (area: Locator) =>
+  area.locator('.goods-editor-picture').evaluateAll((all) =>
+    all.map((element) => {
+      const img = element as HTMLImageElement;
+      const slot = img.parentElement!.parentElement!.getBoundingClientRect();
+      const box = img.getBoundingClientRect();
+      return {
+        src: img.complete && img.naturalWidth > 0 ? img.currentSrc : '',
+        fills: Math.abs(box.width - slot.width) < 1 && Math.abs(box.height - slot.height) < 1,
+      };
+    }),
+  );
+
 describe('the goods editor', () => {
   const phone = usePhone();
   afterEach(() => controlBackend(phone.backend.url, '/dev/reset', 'POST'));
@@ -134,6 +148,44 @@ describe('the goods editor', () => {
     await locked.getByRole('button', { name: '立即发布' }).click();
     await toast(page, '商品更新成功');
     expect(saves().at(-1)).toMatchObject({ add_price: '35', sale_state: 1, pvd: null });
+  });
+
+  it('local: a picture from the album fills its slot, and shows after reopening and on the list card', async () => {
+    const { page } = phone;
+    await signInToGoods(page, phone.appUrl, '13800138001', 'local');
+    const saves = recordSaves(phone.backend, 'o2o/store/goods/add');
+    const soldOut = shownList(page);
+    await soldOut.getByRole('button', { name: '泰国山竹 2斤' }).click();
+    const form = editor(page);
+    await expect.poll(() => pictureSources(form).then((all) => all.length)).toBe(1);
+    await form.getByRole('button', { name: '删除图片' }).click();
+    await pickFromAlbum(
+      page,
+      () => form.getByRole('button', { name: '添加商品图片' }).click(),
+      ['juice.png'],
+      true,
+    );
+    await expect
+      .poll(() => shownPictures(form))
+      .toEqual([{ src: expect.stringContaining('/dev/upload/'), fills: true }]);
+    await form.getByRole('button', { name: '立即发布' }).click();
+    await toast(page, '商品更新成功');
+    // The picture goes back by the name the storage gave it.
+    expect(saves().at(-1)?.image_list).toEqual([expect.stringMatching(/^[0-9a-f]{16}\.jpg$/)]);
+
+    await form.getByRole('button', { name: '返回' }).click();
+    const card = soldOut.getByRole('button', { name: '泰国山竹 2斤' });
+    await expect
+      .poll(() =>
+        card
+          .locator('img')
+          .evaluate((img: HTMLImageElement) => (img.naturalWidth > 0 ? img.currentSrc : '')),
+      )
+      .toContain('/dev/upload/');
+    await card.click();
+    await expect
+      .poll(() => shownPictures(editor(page)))
+      .toEqual([{ src: expect.stringContaining('/dev/upload/'), fills: true }]);
   });
 
   it('local: a goods takes its sort number and the page stays', async () => {

@@ -110,6 +110,44 @@ describe('the mall store dashboard', () => {
     await menu.waitFor({ state: 'detached' });
   });
 
+  it('opens the order list on the tab each count names: "售后" on the orders under an after-sale', async () => {
+    const { page } = phone;
+    await openMallStore(page, phone.appUrl, OPEN_MALL_MERCHANT);
+    const entries = topRoute(page, 'o2ob_c_home_page').locator('.store-index-order');
+    await entries.locator('.store-index-order-badge').first().waitFor();
+    for (const [entry, count] of [
+      ['待付款', 5],
+      ['待发货', 5],
+      ['待收货', 5],
+      ['已完成', 5],
+      ['售后', 2],
+    ] as const) {
+      await expect
+        .poll(() => entries.getByRole('button', { name: entry }).textContent())
+        .toBe(`${entry}${count}`);
+      await entries.getByRole('button', { name: entry }).click();
+      const orders = topRoute(page, 'pub.flutter.b2c_business_order');
+      const selected = orders.locator('.store-order-tabs [aria-selected="true"]');
+      await expect.poll(() => selected.textContent()).toBe(entry);
+      // In view, whichever end of the row it sits at.
+      await expect
+        .poll(() =>
+          selected.evaluate((tab) => {
+            const box = tab.getBoundingClientRect();
+            return box.left > -0.5 && box.right < window.innerWidth + 0.5;
+          }),
+        )
+        .toBe(true);
+      const cards = orders.locator(`[role="tabpanel"][aria-label="${entry}"] .store-order-card`);
+      await expect.poll(() => cards.count()).toBe(count);
+      if (entry === '售后') {
+        expect(await cards.filter({ hasText: '售后中' }).count()).toBe(count);
+      }
+      await orders.locator('.adm-nav-bar-back-arrow').click();
+      await orders.waitFor({ state: 'detached' });
+    }
+  });
+
   it("sets a big store's figures smaller, a row at a time, to keep them whole in equal cells", async () => {
     const { page } = phone;
     // Figures a big store reaches; the back end sends them as it always does.

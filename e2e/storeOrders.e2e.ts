@@ -54,7 +54,7 @@ describe('store order lists', () => {
     await shell.getByRole('tab', { name: '订单' }).click();
     await expect
       .poll(() => tabNames(shell))
-      .toEqual(['全部', '待付款', '待发货', '待收货', '已完成', '已取消']);
+      .toEqual(['全部', '待付款', '待发货', '待收货', '已完成', '已取消', '售后']);
     await panel(shell, '全部').locator('.store-order-card').first().waitFor();
 
     await shell.getByRole('tab', { name: '待付款' }).click();
@@ -183,10 +183,19 @@ describe('store order lists', () => {
     const printers = topRoute(page, 'BluetoothPrinterPage');
     await printers.getByRole('button', { name: '搜索蓝牙' }).click();
     await printers.getByText('小票打印机 BT-58').click();
+    await toast(page, '蓝牙链接成功');
     await printers.waitFor({ state: 'detached' });
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as AppWindow).__app.printer.tickets()))
-      .toEqual([expect.arrayContaining([`订单编号：${printed}`])]);
+    // The ticket of the tap that asked for the printer prints once it is connected.
+    const tickets = () =>
+      page.evaluate(() => (window as unknown as AppWindow).__app.printer.tickets());
+    await expect.poll(tickets).toEqual([expect.arrayContaining([`订单编号：${printed}`])]);
+    // The next tap prints at once, on the same printer.
+    await search
+      .locator(`.store-order-card[data-order="${printed}"]`)
+      .getByRole('button', { name: '打印小票' })
+      .click();
+    await expect.poll(() => tickets().then((all) => all.length)).toBe(2);
+    expect(await printers.count()).toBe(0);
   });
   it('local store: accept and cancel on a slow network are sent once per burst of taps, shown busy until the answer', async () => {
     const { page, backend } = phone;

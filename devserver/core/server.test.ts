@@ -272,7 +272,8 @@ describe('development back end', () => {
       expect(stored).toMatchObject({
         code: 1,
         msg: 'success',
-        data: { dir_id: 'O2OStore', fsize: '3', name: 'a.png' },
+        // Named as stored: the file's own name may be any phone's.
+        data: { dir_id: 'O2OStore', fsize: '3', name: target.key.split('/').at(-1) },
       });
       expect(server.uploads.slice(-2).map((record) => record.accepted)).toEqual([false, true]);
       expect(server.uploads.at(-1)?.parts).toEqual([

@@ -152,7 +152,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
   const log = options.quiet ? () => {} : (line: string) => console.log(line);
   const notice = options.notice ?? log;
   const switches = startSwitchesOf(settings);
-  let builtIn = createBuiltInRoutes(dataDir, () => ownOrigin, notice, switches);
+  let builtIn = createBuiltInRoutes(dataDir, () => ownOrigin, notice, switches, storage);
   const faults = new FaultSwitch();
   // The shopping platform's H5 detail interface, played on this origin.
   const descriptionInterface = new DescriptionInterface(
@@ -372,7 +372,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
   }
 
   function reset() {
-    builtIn = createBuiltInRoutes(dataDir, () => ownOrigin, notice, switches);
+    builtIn = createBuiltInRoutes(dataDir, () => ownOrigin, notice, switches, storage);
     requests.length = 0;
     domainLookups.length = 0;
     uploads.length = 0;

@@ -24,7 +24,6 @@ const TICKET_LIFETIME_MS = 10 * 60 * 1000;
 interface UploadTicket {
   token: string;
   dir: string;
-  fileName: string;
   expiresAt: number;
 }
 
@@ -70,10 +69,23 @@ export async function readUpload(req: IncomingMessage, raw: Buffer): Promise<Rea
 
 const day = (time: Date) => time.toISOString().slice(0, 10).replace(/-/g, '');
 
-/** The file storage: one-time upload tickets, the checked target and the stored files. */
-export class UploadStorage {
+/** The name a stored file goes by: the last segment of its key, unique as the key is. */
+const storedNameOf = (key: string) => key.slice(key.lastIndexOf('/') + 1);
+
+/** The files kept so far, found by the stored name the upload answered. */
+export interface StoredUploads {
+  /** The stored file's address under this server (no origin); null when none has the name. */
+  addressOfName(name: string): string | null;
+}
+
+/**
+ * The file storage: one-time upload tickets, the checked target and the stored files, kept in
+ * memory for as long as the server runs.
+ */
+export class UploadStorage implements StoredUploads {
   private readonly tickets = new Map<string, UploadTicket>();
   private readonly files = new Map<string, StoredFile>();
+  private readonly keysByName = new Map<string, string>();
 
   /** PUT /api/v1/avoid/img/upload: a target for one file of `dir`. */
   issueTicket(body: unknown, publicAddress: string): Envelope {
@@ -92,7 +104,7 @@ export class UploadStorage {
     const extension = /\.([A-Za-z0-9]{1,9})$/.exec(fileName)?.[1]?.toLowerCase() ?? 'jpg';
     const key = `${dir}/${day(new Date())}/${randomBytes(8).toString('hex')}.${extension}`;
     const token = randomBytes(16).toString('hex');
-    this.tickets.set(key, { token, dir, fileName, expiresAt: Date.now() + TICKET_LIFETIME_MS });
+    this.tickets.set(key, { token, dir, expiresAt: Date.now() + TICKET_LIFETIME_MS });
     return ok({ host: `${publicAddress}${UPLOAD_PATH}`, method: 'POST', key, token });
   }
 
@@ -107,6 +119,8 @@ export class UploadStorage {
     if (!upload.file) return { accepted: false, answer: { code: 0, msg: '没有收到文件' } };
     this.tickets.delete(key);
     this.files.set(key, upload.file);
+    const name = storedNameOf(key);
+    this.keysByName.set(name, key);
     return {
       accepted: true,
       answer: {
@@ -115,7 +129,8 @@ export class UploadStorage {
           dir_id: ticket.dir,
           fname: `${publicAddress}${UPLOAD_PATH}/${key}`,
           fsize: String(upload.file.bytes.length),
-          name: ticket.fileName,
+          // Callers that send names back (the local store's goods) send this one.
+          name,
           provider: 'dev',
           uid: '10001',
         },
@@ -127,5 +142,10 @@ export class UploadStorage {
   /** A stored file by its key. */
   stored(key: string): StoredFile | undefined {
     return this.files.get(key);
+  }
+
+  addressOfName(name: string): string | null {
+    const key = this.keysByName.get(name);
+    return key === undefined ? null : `${UPLOAD_PATH}/${key}`;
   }
 }

@@ -12,7 +12,10 @@ export interface SamplePlace {
   cityCode: string;
 }
 
-/** Places around Tiananmen (Beijing), Tianfu Square (Chengdu) and the Bund (Shanghai). */
+/**
+ * Places around Tiananmen (Beijing), Tianfu Square (Chengdu), the Bund (Shanghai) and West Lake
+ * (Hangzhou, where the sample stores and branches are).
+ */
 export const SAMPLE_PLACES: readonly SamplePlace[] = [
   {
     name: '天安门',
@@ -229,5 +232,65 @@ export const SAMPLE_PLACES: readonly SamplePlace[] = [
     streetNumber: '',
     adCode: '310101',
     cityCode: '021',
+  },
+  {
+    name: '西湖断桥',
+    lat: 30.259,
+    lng: 120.151,
+    province: '浙江省',
+    city: '杭州市',
+    district: '西湖区',
+    street: '北山街',
+    streetNumber: '',
+    adCode: '330106',
+    cityCode: '0571',
+  },
+  {
+    name: '黄龙体育中心',
+    lat: 30.2686,
+    lng: 120.1302,
+    province: '浙江省',
+    city: '杭州市',
+    district: '西湖区',
+    street: '黄龙路',
+    streetNumber: '1号',
+    adCode: '330106',
+    cityCode: '0571',
+  },
+  {
+    name: '昌地火炬大厦',
+    lat: 30.2776,
+    lng: 120.131,
+    province: '浙江省',
+    city: '杭州市',
+    district: '西湖区',
+    street: '文三路',
+    streetNumber: '259号',
+    adCode: '330106',
+    cityCode: '0571',
+  },
+  {
+    name: '浙江大学玉泉校区',
+    lat: 30.2637,
+    lng: 120.1233,
+    province: '浙江省',
+    city: '杭州市',
+    district: '西湖区',
+    street: '浙大路',
+    streetNumber: '38号',
+    adCode: '330106',
+    cityCode: '0571',
+  },
+  {
+    name: '武林广场',
+    lat: 30.2722,
+    lng: 120.1634,
+    province: '浙江省',
+    city: '杭州市',
+    district: '拱墅区',
+    street: '武林街道',
+    streetNumber: '',
+    adCode: '330105',
+    cityCode: '0571',
   },
 ];

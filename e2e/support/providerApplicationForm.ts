@@ -51,24 +51,23 @@ export async function fillFourSteps(page: Page, expect: ExpectStatic = testExpec
   await page.locator('.area-picker-sheet').getByRole('button', { name: '确定' }).click();
   await form.getByText('浙江省 杭州市 西湖区').waitFor();
   await form.locator('.location-row').click();
-  // The position is where the map is dragged to.
+  // The map opens where the chosen region lies; the position is where it is dragged to.
   const map = page.locator('.coordinate-map');
   await map.waitFor();
+  await expect
+    .poll(() => page.locator('.map-position-card').textContent())
+    .toMatch(/经度:120\.1\d+,纬度：30\.2\d+/);
   await page.mouse.move(200, 300);
   await page.mouse.down();
   await page.mouse.move(100, 260, { steps: 5 });
   await page.mouse.up();
-  await expect
-    .poll(() => page.locator('.map-position-card').textContent())
-    .toMatch(/经度:\d+\.\d+,纬度：\d+\.\d+/);
   await page.locator('.map-position-confirm').click();
-  // The sample map stands in Beijing, outside the chosen region: the form asks before it keeps it.
-  await page.getByText('位置与经营地区不符').waitFor();
-  await page.getByRole('button', { name: '仍然使用', exact: true }).click();
-  // Longitude first, as the label "经纬度" reads.
+  // Inside the chosen region, the form keeps it without asking; longitude first, as the label
+  // "经纬度" reads.
   await expect
     .poll(() => form.locator('.location-row').textContent())
-    .toMatch(/^定位经纬度1\d\d\.\d+,\d\d\.\d+/);
+    .toMatch(/^定位经纬度120\.1\d+,30\.2\d+/);
+  expect(await page.getByText('位置与经营地区不符').count()).toBe(0);
   await fill(form, '详细地址', '文三路90号');
   await upload(page, form, '身份证人像面照片');
   await upload(page, form, '身份证国徽面照片');

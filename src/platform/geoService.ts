@@ -21,8 +21,16 @@ export interface PlaceOfInterest {
   lng: number;
 }
 
+/** Where an address or a place name lies. */
+export interface GeocodedPlace {
+  lat: number;
+  lng: number;
+}
+
 /** Reverse geocoding and places around a position, from the configured map service. */
 export interface GeoService {
+  /** Where an address lies ("浙江省杭州市西湖区", a city); null when the service knows nothing. */
+  positionOf(address: string, signal?: AbortSignal): Promise<GeocodedPlace | null>;
   /** The address of a position; null without a service or when it cannot answer. */
   reverseGeocode(lat: number, lng: number): Promise<ReverseGeocode | null>;
   /** Places around a position; empty without a service or when it cannot answer. */
@@ -60,35 +68,50 @@ function readPlaces(value: unknown): PlaceOfInterest[] {
   });
 }
 
+function readPosition(value: unknown): GeocodedPlace | null {
+  const map = (typeof value === 'object' && value !== null ? value : {}) as Record<string, unknown>;
+  const { lat, lng } = map;
+  if (typeof lat !== 'number' || typeof lng !== 'number') return null;
+  return Number.isFinite(lat) && Number.isFinite(lng) ? { lat, lng } : null;
+}
+
 async function getJson(
   path: string,
-  lat: number,
-  lng: number,
+  query: Record<string, string>,
   signal?: AbortSignal,
 ): Promise<unknown> {
   const base = hostSettings.get().geoServiceUrl;
   if (!base) return null;
   const origin = typeof window !== 'undefined' ? window.location.origin : 'http://localhost';
   const address = new URL(`${base.replace(/\/$/, '')}/${path}`, origin);
-  address.searchParams.set('lat', String(lat));
-  address.searchParams.set('lng', String(lng));
+  for (const [key, value] of Object.entries(query)) address.searchParams.set(key, value);
   const response = await fetch(address, { signal });
   if (!response.ok) throw new Error(`map service answered ${response.status}`);
   return response.json();
 }
 
+const at = (lat: number, lng: number) => ({ lat: String(lat), lng: String(lng) });
+
 export function createWebGeoService(): GeoService {
   return {
+    positionOf: async (address, signal) => {
+      if (address.trim() === '') return null;
+      try {
+        return readPosition(await getJson('geocode', { address: address.trim() }, signal));
+      } catch {
+        return null;
+      }
+    },
     reverseGeocode: async (lat, lng) => {
       try {
-        return readGeocode(await getJson('regeo', lat, lng));
+        return readGeocode(await getJson('regeo', at(lat, lng)));
       } catch {
         return null;
       }
     },
     placesNear: async (lat, lng, signal) => {
       try {
-        return readPlaces(await getJson('poi', lat, lng, signal));
+        return readPlaces(await getJson('poi', at(lat, lng), signal));
       } catch {
         return [];
       }

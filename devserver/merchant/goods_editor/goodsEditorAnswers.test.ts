@@ -5,10 +5,13 @@ import { SignInAnswers } from '../../consumer/signin/signInAnswers';
 import { MerchantAccounts } from '../entry/merchantAccounts';
 import { FreightTemplateAnswers } from '../freight/freightTemplateAnswers';
 import { StoreGoodsAnswers } from '../goods_lists/storeGoodsAnswers';
+import { storeUpload } from '../../core/storedUpload.testing';
+import { UploadStorage } from '../../core/uploadTarget';
 import { GoodsEditorAnswers } from './goodsEditorAnswers';
 
 type Json = Record<string, unknown>;
 const ORIGIN = 'http://127.0.0.1:9000';
+const lastName = (address: string) => address.slice(address.lastIndexOf('/') + 1);
 
 function backEnd() {
   const signIn = new SignInAnswers(
@@ -18,7 +21,8 @@ function backEnd() {
   const merchants = new MerchantAccounts((token) => signIn.accountOfToken(token));
   const goods = new StoreGoodsAnswers(merchants);
   const freight = new FreightTemplateAnswers(merchants);
-  const editor = new GoodsEditorAnswers(goods, () => ORIGIN, freight.nameOf);
+  const uploads = new UploadStorage();
+  const editor = new GoodsEditorAnswers(goods, () => ORIGIN, freight.nameOf, uploads);
   const exact = new Map<string, ApiHandler>([...goods.exact, ...editor.exact, ...freight.exact]);
   const find = (key: string) =>
     exact.get(key) ?? editor.prefixes.find(([prefix]) => key.startsWith(prefix))?.[1];
@@ -35,7 +39,7 @@ function backEnd() {
     return (await find(key)!(request)) as Envelope;
   };
   const storeId = (kind: '2' | '10') => merchants.storeOf(merchants.of('e2e-a'), kind).id;
-  return { call, storeId };
+  return { call, storeId, uploads };
 }
 
 /** The save body the app would send for a loaded goods, as it was loaded. */
@@ -239,6 +243,58 @@ describe('the goods editor answers', () => {
     };
     expect(reloaded.base).toMatchObject({ sort: 9, sale_state: 3, title: '鲜榨橙汁 1L 新品' });
   });
+
+  it.each([
+    // The kept picture goes back by the last segment of its address, behind the new one.
+    ['an edited goods', 3, true],
+    ['a new goods', null, false],
+  ])(
+    'local: %s saved with an uploaded picture shows it when reopened and on its list card',
+    async (_case, position, keepsOwn) => {
+      const { call, storeId, uploads } = backEnd();
+      const store = storeId('2');
+      const sample = (await call(`GET o2o/store/goods/info/get/${store}/${store * 100 + 3}`))
+        .data as { base: Json; sku_list: Json[] };
+      const own = (sample.base.image_list as string[])[0]!;
+      const stored = (await storeUpload(uploads, 'juice.jpg', 'pressed juice')).data!;
+      const saved = await call(
+        'POST o2o/store/goods/add',
+        resend(sample, 'local', {
+          goods_id: position === null ? null : store * 100 + position,
+          title: '鲜榨橙汁 1L',
+          image_list: keepsOwn ? [stored.name, lastName(own)] : [stored.name],
+          sale_state: 3,
+        }),
+      );
+      const id = (saved.data as { goods_id: number }).goods_id;
+      const uploaded = new URL(stored.fname).pathname;
+      const reopened = (await call(`GET o2o/store/goods/info/get/${store}/${id}`)).data as {
+        base: Json;
+      };
+      expect(reopened.base.image_list).toEqual(keepsOwn ? [uploaded, own] : [uploaded]);
+      const warehouse = await call('GET o2o/store/goodsManage/list', null, {
+        store_id: String(store),
+        goods_state: '3',
+        page: '1',
+        page_size: '15',
+      });
+      const card = (warehouse.data as { dataList: Json[] }).dataList.find(
+        (row) => String(row.id) === String(id),
+      );
+      expect(card?.image).toBe(uploaded);
+      // Saved again as reopened, it keeps them.
+      await call(
+        'POST o2o/store/goods/add',
+        resend(reopened as { base: Json; sku_list: Json[] }, 'local', {
+          image_list: (reopened.base.image_list as string[]).map(lastName),
+        }),
+      );
+      expect(
+        ((await call(`GET o2o/store/goods/info/get/${store}/${id}`)).data as { base: Json }).base
+          .image_list,
+      ).toEqual(reopened.base.image_list);
+    },
+  );
 
   it('a mall goods saved with a freight template names it as the list does, renamed or deleted', async () => {
     const { call, storeId } = backEnd();

@@ -1,5 +1,6 @@
 import { fail, ok } from '../../core/envelope';
 import type { ApiHandler, ApiRequest } from '../../core/routes';
+import type { StoredUploads } from '../../core/uploadTarget';
 import type { MerchantStore } from '../entry/merchantAccounts';
 import type { Side, StoreGoodsAnswers, StoredGoods } from '../goods_lists/storeGoodsAnswers';
 import { MALL_CURRENCY } from '../goods_lists/storeGoodsAnswers';
@@ -71,9 +72,16 @@ function skuListPrices(side: Side, base: Json, skus: Json[]) {
   return { price: Math.max(centsOf(cheapest.price), centsOf(base.price), discount), discount };
 }
 
+interface SavedGoods {
+  base: Json;
+  skus: Json[];
+  /** The pictures' addresses, as the local store's names stood for them when it saved. */
+  pictures: string[];
+}
+
 export class GoodsEditorAnswers {
   /** What the editor last saved per goods id: its base and SKUs as sent. */
-  private readonly saved = new Map<string, { base: Json; skus: Json[] }>();
+  private readonly saved = new Map<string, SavedGoods>();
   /** The last SKU id given per goods id. */
   private readonly lastSkuIds = new Map<string, number>();
   /** Development switches: the currency flags as numbers, and the pick-up fee rows. */
@@ -85,7 +93,19 @@ export class GoodsEditorAnswers {
     private readonly ownOrigin: () => string,
     /** The freight template's name as its list shows it now, null once it is gone. */
     private readonly freightTemplateName: (request: ApiRequest, id: unknown) => string | null,
+    private readonly uploads: StoredUploads,
   ) {}
+
+  /**
+   * The addresses of the pictures the local store names: a picture the editor loaded goes by the
+   * last segment of its address, an uploaded one by the name the storage gave it.
+   */
+  private localPictures(names: readonly string[], loaded: readonly string[]): string[] {
+    const byName = new Map(loaded.map((address) => [lastSegment(address), address]));
+    return names.map(
+      (name) => byName.get(name) ?? this.uploads.addressOfName(name) ?? `/samples/${name}`,
+    );
+  }
 
   /**
    * The origin the app reaches this back end at (the page's, through the app's proxy), which
@@ -222,10 +242,7 @@ export class GoodsEditorAnswers {
         templateId === null ? null : this.freightTemplateName(request, templateId);
       base.pvd = isSupplyChain(side, store, goods) ? '2' : '1';
     } else {
-      // The local store sends stored names: a known one is the goods' picture, others samples.
-      base.image_list = (kept.base.image_list as string[]).map((name) =>
-        name === lastSegment(goods.image) ? goods.image : `/samples/${name}`,
-      );
+      base.image_list = kept.pictures;
     }
     return { base, skus: kept.skus };
   }
@@ -294,13 +311,21 @@ export class GoodsEditorAnswers {
       const stock = single
         ? (base.stock as number | null)
         : skus.reduce((sum, sku) => sum + ((sku.stock as number | null) ?? 0), 0);
-      const images = base.image_list as string[];
+      const names = base.image_list as string[];
+      const pictures =
+        side === 'mall'
+          ? names
+          : this.localPictures(
+              names,
+              (this.storedOf(side, request, base)?.base.image_list as string[] | undefined) ?? [],
+            );
       const groupId = (base.source_ids as number[] | null)?.[0];
       const id = this.storeGoods.saveGoods(request, side, String(base.store_id), {
         id: base.goods_id === null ? undefined : String(base.goods_id),
         groupId,
         title: base.title as string,
-        image: side === 'mall' && images[0] ? images[0] : undefined,
+        // The lists show the first picture.
+        image: pictures[0],
         priceCents: shown.price,
         discountPriceCents: shown.discount,
         stock: stock ?? 0,
@@ -309,10 +334,7 @@ export class GoodsEditorAnswers {
       if (id === null) return fail('店铺不存在');
       const kept: Json = { ...base, goods_id: Number(id) };
       if (kept.sale_state === null) kept.sale_state = 1;
-      this.saved.set(id, {
-        base: kept,
-        skus: this.withSkuIds(id, skus),
-      });
+      this.saved.set(id, { base: kept, skus: this.withSkuIds(id, skus), pictures });
       return ok({ goods_id: Number(id) });
     };
   }

@@ -19,7 +19,7 @@ function backEnd() {
   const history = async (id: string) =>
     (await send('GET b2cb/order/aftersale/negotiation', null, { query: `refund_id=${id}` }))
       .data as Step[];
-  return { send, info, history };
+  return { send, info, history, orders };
 }
 
 // Line 1 of sample mall order 8 (2 × 399.00) awaits a decision; 22 is agreed, 9 closed.
@@ -35,6 +35,36 @@ describe('the after-sale answers', () => {
     const record = await info(ordId);
     expect([record.status, JSON.parse(record.image!)]).toEqual([status, pictures]);
     expect(await history(record.id!)).toHaveLength(steps);
+  });
+
+  it("lists under the mall's after-sale tab the orders the home counts, until a request closes", async () => {
+    const { send, orders } = backEnd();
+    const tab = async () => {
+      const listed = (
+        await send('GET b2cb/order/list', null, { query: 'page=1&page_size=50&pay_state=6' })
+      ).data as { list: Array<{ main_ord_id: string }>; condition: { ord_state: object } };
+      const count = orders.mallOrderCounts({
+        method: 'GET',
+        path: 'b2cb/store/index',
+        query: new URLSearchParams(),
+        headers: {},
+        body: null,
+        token: 'merchant-a',
+      }).after_sale;
+      return {
+        tab: Object.values(listed.condition.ord_state).at(-1),
+        ids: listed.list.map((order) => order.main_ord_id.slice(-2)),
+        count,
+      };
+    };
+    // Order 8 awaits the store, 22 its refund; 9 was closed.
+    expect(await tab()).toEqual({ tab: '售后', ids: ['08', '22'], count: '2' });
+    await send('POST b2cb/order/aftersale/audit', {
+      ord_id: AWAITING,
+      is_agree: '2',
+      comment: '商品无质量问题',
+    });
+    expect(await tab()).toEqual({ tab: '售后', ids: ['22'], count: '1' });
   });
 
   it('agrees, then refunds in parts up to what was paid; each step shows on reload', async () => {

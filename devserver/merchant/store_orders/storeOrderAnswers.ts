@@ -32,10 +32,20 @@ const STATE_TEXTS: Record<SampleStoreKind, Record<string, string>> = {
   mall: { '0': '待付款', '1': '待发货', '2': '待收货', '3': '已完成', '4': '已取消' },
 };
 
-// The tabs' codes: "0" lists every state, the others one state each (state_num + 1).
+// The tabs' codes: "0" lists every state, the others one state each (state_num + 1); the mall
+// store's last tab lists the orders under an open after-sale request, whatever their state.
+const AFTER_SALE_TAB = '6';
 const STATE_CONDITION: Record<SampleStoreKind, Record<string, string>> = {
   local: { '0': '全部', '1': '待付款', '2': '待接单', '3': '已接单', '4': '已完成', '5': '已取消' },
-  mall: { '0': '全部', '1': '待付款', '2': '待发货', '3': '待收货', '4': '已完成', '5': '已取消' },
+  mall: {
+    '0': '全部',
+    '1': '待付款',
+    '2': '待发货',
+    '3': '待收货',
+    '4': '已完成',
+    '5': '已取消',
+    [AFTER_SALE_TAB]: '售后',
+  },
 };
 
 /** A mall order line with an after-sale request, as the after-sale answers find it. */
@@ -175,6 +185,13 @@ export class StoreOrderAnswers {
       AFTER_SALE_STARTS[Number(order.mainOrderId.slice(-4))] ??
       null
     );
+  }
+
+  /** An order whose after-sale line waits for the store or for its refund. */
+  private hasOpenAfterSale(book: StoreBook, order: SampleOrder): boolean {
+    const index = order.afterSaleLine;
+    const afterSale = index === null ? null : this.afterSaleOf(book, order, index);
+    return afterSale !== null && OPEN_AFTER_SALE_STATES.has(afterSale.state);
   }
 
   private orderJson(book: StoreBook, order: SampleOrder) {
@@ -334,10 +351,17 @@ export class StoreOrderAnswers {
     };
   }
 
-  private matches(order: SampleOrder, query: URLSearchParams): boolean {
+  private matches(book: StoreBook, order: SampleOrder, query: URLSearchParams): boolean {
     const payState = query.get('pay_state') ?? '';
-    if (payState !== '' && payState !== '0' && order.stateNum !== String(Number(payState) - 1))
+    if (book.kind === 'mall' && payState === AFTER_SALE_TAB) {
+      if (!this.hasOpenAfterSale(book, order)) return false;
+    } else if (
+      payState !== '' &&
+      payState !== '0' &&
+      order.stateNum !== String(Number(payState) - 1)
+    ) {
       return false;
+    }
     const comment = query.get('is_comment');
     if (comment === '1' && order.remark === '') return false;
     if (comment === '0' && order.remark !== '') return false;
@@ -375,7 +399,7 @@ export class StoreOrderAnswers {
         PAGE_SIZE_LIMIT,
         Math.max(1, Number.parseInt(request.query.get('page_size') ?? '20', 10) || 20),
       );
-      const found = book.orders.filter((order) => this.matches(order, request.query));
+      const found = book.orders.filter((order) => this.matches(book, order, request.query));
       if (request.query.get('ord_time_order_by_type') === '2') found.reverse();
       const list = found
         .slice((page - 1) * size, page * size)
@@ -512,12 +536,7 @@ export class StoreOrderAnswers {
       wait_send: count((order) => order.stateNum === '1'),
       wait_receive: count((order) => order.stateNum === '2'),
       finished: count((order) => order.stateNum === '3'),
-      after_sale: count((order) => {
-        const index = order.afterSaleLine;
-        if (index === null || !book) return false;
-        const afterSale = this.afterSaleOf(book, order, index);
-        return afterSale !== null && OPEN_AFTER_SALE_STATES.has(afterSale.state);
-      }),
+      after_sale: count((order) => book !== null && this.hasOpenAfterSale(book, order)),
     };
   }
 

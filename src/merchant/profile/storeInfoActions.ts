@@ -151,8 +151,8 @@ const given = (value: string | number | null | undefined) =>
   value !== undefined && value !== null && String(value).trim() !== '';
 
 /**
- * "经纬度": the map opens at the store's stored position, of either kind; without one, at the
- * device's (never at a made-up 0,0).
+ * "经纬度": the map opens at the store's stored position, of either kind; without one, where its
+ * address lies, else at the device's (never at a made-up 0,0).
  */
 export function pickStorePositionOnMap(holder: StoreInfoEditorHolder, context: NavContext): void {
   const record = holder.held.record;
@@ -167,6 +167,7 @@ export function pickStorePositionOnMap(holder: StoreInfoEditorHolder, context: N
       void holder.send({}, undefined, { latitude: String(lat), longitude: String(lng) });
     },
     start,
+    `${record.store_address ?? ''}${record.store_address_details ?? ''}`,
   );
 }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../navigation/navigator/Navigator';
 import { pageRoute } from '../../navigation/navigator/appRoute';
@@ -15,13 +15,21 @@ vi.mock('../../ui/location/locationEngine', () => ({ locateOnce }));
 
 let signals: AbortSignal[];
 let service: ScriptedPermissions;
+/** What the map service and the device were asked, in order. */
+let asked: string[];
+/** Where the map service places an address; unknown ones it answers without a position. */
+const KNOWN: Record<string, { lat: number; lng: number }> = {
+  浙江省杭州市西湖区: { lat: 30.259463, lng: 120.130063 },
+};
 
-function open(start: MapStart | null) {
+function open(start: MapStart | null, address?: string) {
   const navigator = new NavigatorState([pageRoute(() => 'home', { name: '/' })]);
   render(<Navigator state={navigator} mirrorHistory={false} />);
   let result!: Promise<LocationRecord | undefined>;
   act(() => {
-    result = navigator.push(pageRoute(() => <MapPositionPickerPage start={start} />));
+    result = navigator.push(
+      pageRoute(() => <MapPositionPickerPage start={start} address={address} />),
+    );
   });
   return { navigator, result };
 }
@@ -34,10 +42,18 @@ beforeEach(() => {
   vi.useFakeTimers();
   vi.spyOn(console, 'log').mockImplementation(() => {});
   signals = [];
+  asked = [];
   locateOnce.mockReset();
+  locateOnce.mockImplementation(() => void asked.push('device'));
   service = new ScriptedPermissions({ statuses: { location: 'granted' } });
   permissions.set(service);
   geoService.set({
+    positionOf: async (address) => {
+      asked.push(`look-up ${address}`);
+      // A map service over the network takes a while.
+      await new Promise((resolve) => setTimeout(resolve, 80));
+      return KNOWN[address] ?? null;
+    },
     reverseGeocode: async () => null,
     placesNear: async (lat, lng, signal) => {
       if (signal) signals.push(signal);
@@ -86,6 +102,59 @@ describe('MapPositionPickerPage', () => {
     );
     // Wrapped in double precision, as every position the page builds.
     expect(card()).toContain('经度:116.39999999999998,纬度：39.9');
+  });
+
+  it('opens where the address lies once the map service tells, without asking the device', async () => {
+    open(null, '浙江省杭州市西湖区');
+    await advance(100);
+    expect(card()).toContain('经度:120.130063,纬度：30.259463');
+    await advance(2000);
+    const map = document.querySelector('.coordinate-map') as HTMLElement;
+    expect(Number(map.dataset.lat)).toBeCloseTo(30.259463, 6);
+    expect(markers()).toBe(1);
+    expect(asked).toEqual(['look-up 浙江省杭州市西湖区']);
+    expect(service.calls).toEqual([]);
+  });
+
+  it.each([
+    ['the device position when it may be used', 'granted', /经度:121\.470*\d*,纬度：31\.23$/],
+    ['the opening centre when it may not', 'denied', /经度:116\.397451,纬度：39\.909187$/],
+  ] as const)(
+    'with an address the map service does not know, falls back to %s',
+    async (_case, status, shown) => {
+      service = new ScriptedPermissions({
+        statuses: { location: status },
+        afterRequest: { location: status },
+      });
+      permissions.set(service);
+      open(null, '火星基地');
+      // The device is asked only after the look-up came back empty.
+      await advance(60);
+      expect(service.calls).toEqual([]);
+      await advance(1300);
+      act(() => locateOnce.mock.calls[0]?.[0]({ latitude: '31.23', longitude: '121.47' }));
+      expect(asked).toEqual(
+        status === 'granted' ? ['look-up 火星基地', 'device'] : ['look-up 火星基地'],
+      );
+      expect(card()).toMatch(shown);
+    },
+  );
+
+  it('keeps a given position over the address, and a map moved during the look-up', async () => {
+    open({ lat: '30.67', lng: '104.06' }, '浙江省杭州市西湖区');
+    await advance(1500);
+    expect(card()).toContain('经度:104.06,纬度：30.67');
+    expect(asked).toEqual([]);
+    cleanup();
+
+    open(null, '浙江省杭州市西湖区');
+    const map = document.querySelector('.coordinate-map') as HTMLElement;
+    fireEvent.pointerDown(map, { pointerId: 1, clientX: 100, clientY: 100 });
+    fireEvent.pointerMove(map, { pointerId: 1, clientX: 60, clientY: 100 });
+    fireEvent.pointerUp(map, { pointerId: 1, clientX: 60, clientY: 100 });
+    await advance(1500);
+    expect(card()).not.toContain('30.259463');
+    expect(asked).toEqual(['look-up 浙江省杭州市西湖区']);
   });
 
   it.each<[string, MapStart | null]>([

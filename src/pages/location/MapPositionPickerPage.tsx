@@ -6,7 +6,7 @@ import { textFormOf } from '../../app/util/jsonFieldReaders';
 import { useNavigator } from '../../navigation/navigator/Navigator';
 import { permissions } from '../../platform/permissions';
 import { TransparentBackBar } from '../framework/TransparentBackBar';
-import type { PlaceOfInterest } from '../../platform/geoService';
+import { geoService, type PlaceOfInterest } from '../../platform/geoService';
 import {
   CoordinateMapView,
   type MapCamera,
@@ -50,10 +50,18 @@ export function startPosition(start: MapStart | null): MapPosition | null {
 }
 
 /**
- * Picks a position on the map: it opens on the given position or on the device's own, the
- * user drags the map or taps a place, and "确定" closes the page with the record.
+ * Picks a position on the map, the user dragging the map or tapping a place; "确定" closes the
+ * page with the record. It opens on the given position; without one, where the address (the
+ * region or address the form chose) lies; when the map service does not know it either, on the
+ * device's position, and until that comes (or when it never does) on the opening centre.
  */
-export function MapPositionPickerPage({ start }: { start: MapStart | null }) {
+export function MapPositionPickerPage({
+  start,
+  address = null,
+}: {
+  start: MapStart | null;
+  address?: string | null;
+}) {
   const navigator = useNavigator();
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const picked = useRef<LocationRecord>({});
@@ -84,9 +92,25 @@ export function MapPositionPickerPage({ start }: { start: MapStart | null }) {
     setMarkers([at ?? { lat: 0, lng: 0 }]);
   };
 
-  const goTo = (at: MapPosition) => {
+  const goTo = (at: MapPosition, durationMs = 250) => {
     putMarker(at);
-    controller.current?.moveCamera(at, PICKED_ZOOM, 250);
+    controller.current?.moveCamera(at, PICKED_ZOOM, durationMs);
+  };
+
+  // A position found for the address counts as given: the device is not asked.
+  const openAtAddress = async (text: string, signal: AbortSignal) => {
+    const found = await geoService.get().positionOf(text, signal);
+    if (!open.current) return;
+    if (!found) {
+      await locateUser();
+      return;
+    }
+    // A map the user moved meanwhile stays where the user took it.
+    if (position.current !== openingCamera.target) return;
+    position.current = normalisePosition(found.lat, found.lng);
+    // Straight there: it may lie a country away from the opening centre.
+    goTo(position.current, 0);
+    redraw();
   };
 
   const locateUser = async () => {
@@ -109,6 +133,7 @@ export function MapPositionPickerPage({ start }: { start: MapStart | null }) {
 
   useEffect(() => {
     open.current = true;
+    const lookUp = new AbortController();
     if (given && start) {
       picked.current.latitude = textFormOf(start.lat);
       picked.current.longitude = textFormOf(start.lng);
@@ -122,12 +147,14 @@ export function MapPositionPickerPage({ start }: { start: MapStart | null }) {
       // enough to read: a position is always shown, and the places around it spread out.
       position.current = openingCamera.target;
       putMarker(openingCamera.target);
-      void locateUser();
+      const named = address?.trim() ?? '';
+      void (named ? openAtAddress(named, lookUp.signal) : locateUser()).catch(printLine);
     }
     redraw();
     const pending = timers.current;
     return () => {
       open.current = false;
+      lookUp.abort();
       for (const timer of pending) clearTimeout(timer);
       if (redrawTimer.current) clearTimeout(redrawTimer.current);
       // The release of the map runs on; closing the page does not wait for it.

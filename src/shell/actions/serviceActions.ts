@@ -50,7 +50,10 @@ async function getLocationOne(_data: unknown, callback?: ActionCallback): Promis
   }
 }
 
-/** Opens the map position picker; the callback later gets the chosen {"lat", "lng"}. */
+/**
+ * Opens the map position picker; the callback later gets the chosen {"lat", "lng"}. Without a
+ * position, the data's "address" names where the map opens.
+ */
 async function getLocationMap(data: unknown, callback?: ActionCallback): Promise<boolean> {
   try {
     const map = data as Record<string, unknown> | null | undefined;
@@ -58,8 +61,9 @@ async function getLocationMap(data: unknown, callback?: ActionCallback): Promise
       map && map['lat'] !== undefined && map['lat'] !== null
         ? { lat: map['lat'], lng: map['lng'] }
         : null;
+    const address = typeof map?.['address'] === 'string' ? map['address'] : null;
     const picked = actionNavigator().push<LocationRecord>(
-      pageRoute(() => createElement(MapPositionPickerView, { start })),
+      pageRoute(() => createElement(MapPositionPickerView, { start, address })),
     );
     void picked.then((record) => {
       if (!record) return;

@@ -110,7 +110,12 @@ export function BranchStoreAddPage() {
         />
         <PositionRow
           positioned={position.latitude !== ''}
-          onTap={() => pickBranchPosition(scope, setPosition, position)}
+          onTap={() =>
+            pickBranchPosition(scope, setPosition, position, {
+              region: unset ? null : region,
+              details,
+            })
+          }
         />
         <InputRow label="标签" placeholder="请输入店铺标签" value={label} onChange={setLabel} />
       </FormCard>

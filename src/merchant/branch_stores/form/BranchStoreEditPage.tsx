@@ -90,7 +90,7 @@ export function BranchStoreEditPage({ record }: { record: BranchStoreRecord }) {
         />
         <PositionRow
           positioned={positioned}
-          onTap={() => pickBranchPosition(scope, setPosition, position)}
+          onTap={() => pickBranchPosition(scope, setPosition, position, { region, details })}
         />
         <InputRow label="标签" placeholder="请输入店铺标签" value={label} onChange={setLabel} />
         <ValueRow label="加入时间" value={record.creat_time ?? ''} />

@@ -22,13 +22,15 @@ export async function pickBranchRegion(onRegion: (text: string) => void): Promis
 }
 
 /**
- * The position row: the map opens on the branch's stored position when it has one (else on the
- * device's); its answer as texts, nothing when the user left without one.
+ * The position row: the map opens on the branch's stored position when it has one, else where
+ * its address (region and details as typed) lies; its answer as texts, nothing when the user
+ * left without one.
  */
 export function pickBranchPosition(
   context: NavContext,
   onPosition: (position: { latitude: string; longitude: string }) => void,
   stored?: { latitude?: string | null; longitude?: string | null },
+  address?: { region: string | null; details: string },
 ): void {
   dismissKeyboard();
   const latitude = stored?.latitude ?? '';
@@ -37,5 +39,6 @@ export function pickBranchPosition(
     context,
     ({ lat, lng }) => onPosition({ latitude: String(lat ?? ''), longitude: String(lng ?? '') }),
     latitude !== '' && longitude !== '' ? { lat: latitude, lng: longitude } : undefined,
+    address?.region ? `${address.region}${address.details}` : null,
   );
 }

@@ -154,14 +154,21 @@ export class LocalLicenceHolder extends LicenceHolder {
     this.notify();
   }
 
+  /** The map opens where the address typed so far lies: the form gives it no position. */
   chooseMapPosition(context: NavContext): void {
     hideKeyboard();
-    openMapLocationPicker(context, ({ lat, lng }) => {
-      if (this.closed) return;
-      this.form.latitude = lat;
-      this.form.longitude = lng;
-      this.notify();
-    });
+    const { region, addressDetails } = this.form;
+    openMapLocationPicker(
+      context,
+      ({ lat, lng }) => {
+        if (this.closed) return;
+        this.form.latitude = lat;
+        this.form.longitude = lng;
+        this.notify();
+      },
+      undefined,
+      region ? `${region}${addressDetails}` : null,
+    );
   }
 
   /** A new application per tap; the identity-card step opens on top, nothing waits on it. */

@@ -114,6 +114,27 @@ describe('the local form rows', () => {
   });
 });
 
+describe('the goods pictures of both forms', () => {
+  it.each(['mall', 'local'] as const)(
+    '%s: a picture that cannot load keeps its slot with a mark, until a new address loads',
+    (kind) => {
+      const holder = new MallGoodsEditorHolder(kind);
+      const tile = { state: 'success', url: '/samples/gone.jpg', name: 'gone.jpg' };
+      holder.pictures.splice(0, 0, tile);
+      renderRows(holder);
+      const slotContent = () => document.querySelector('.goods-editor-picture')!;
+      fireEvent.error(slotContent());
+      expect(screen.getByRole('img', { name: '图片加载失败' })).toBe(slotContent());
+      expect(screen.getByRole('button', { name: '删除图片' })).toBeTruthy();
+      act(() => {
+        tile.url = '/dev/upload/O2OStore/20270104/a44826c3adc535c7.jpg';
+        holder.notifyChanged();
+      });
+      expect(slotContent().getAttribute('src')).toBe(tile.url);
+    },
+  );
+});
+
 describe('the title row of both forms', () => {
   it.each(['mall', 'local'] as const)(
     '%s: the title fills the row alone and starts at the left, as typed',

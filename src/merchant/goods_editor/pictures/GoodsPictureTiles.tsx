@@ -1,6 +1,6 @@
 import { SpinLoading } from 'antd-mobile';
 import { CloseCircleFill } from 'antd-mobile-icons';
-import type { CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { printError } from '../../../app/log/printLine';
 import { translateText } from '../../../app/util/translate';
 import { useMaybeRouteScope } from '../../../navigation/navigator/Navigator';
@@ -9,6 +9,7 @@ import { storePriceDisplay } from '../../common/storePriceDisplay';
 import { GoodsEditorPictureGrid } from '../GoodsEditorPictureGrid';
 import { useGoodsEditorPictures, type GoodsPictureEntry } from '../mallGoodsEditorHolder';
 import { addGoodsPicture } from './addGoodsPicture';
+import { PictureGlyph } from './PictureGlyph';
 
 const LINE = '#D6D6D6';
 const fill: CSSProperties = { width: '100%', height: '100%', borderRadius: 10, overflow: 'hidden' };
@@ -34,6 +35,39 @@ export function RemovePictureMark({ label, onTap }: { label: string; onTap: () =
     >
       <CloseCircleFill color="#FF5252" fontSize={18} />
     </span>
+  );
+}
+
+/**
+ * A tile's picture over the whole tile; one that cannot be loaded shows a framed mark there
+ * instead of the browser's small broken-picture sign.
+ */
+function TilePicture({ src, onTap }: { src: string; onTap: () => void }) {
+  const [failed, setFailed] = useState<string | null>(null);
+  if (failed === src) {
+    return (
+      <div
+        className="goods-editor-picture goods-editor-picture-failed"
+        role="img"
+        aria-label="图片加载失败"
+        onClick={onTap}
+        style={{ ...fill, display: 'grid', placeItems: 'center', background: '#F2F2F2' }}
+      >
+        <span style={{ color: '#BBBBBB' }}>
+          <PictureGlyph />
+        </span>
+      </div>
+    );
+  }
+  return (
+    <img
+      alt=""
+      className="goods-editor-picture"
+      src={src || undefined}
+      onClick={onTap}
+      onError={() => setFailed(src)}
+      style={{ ...fill, objectFit: 'cover', display: 'block' }}
+    />
   );
 }
 
@@ -84,16 +118,13 @@ export function GoodsPictureTiles() {
     const uploading = tile.state === 'uploading';
     return (
       <div style={{ position: 'relative', width: '100%', height: '100%' }}>
-        <img
-          alt=""
-          className="goods-editor-picture"
-          src={(uploading ? tile.localPath : tile.url) || undefined}
-          onClick={() => {
+        <TilePicture
+          src={(uploading ? tile.localPath : tile.url) ?? ''}
+          onTap={() => {
             if (!allowed()) return;
             const addresses = pictures.slice(0, -1).map((entry) => entry.url ?? '');
             void openImageViewer(scope, addresses, index).catch(printError);
           }}
-          style={{ ...fill, objectFit: 'cover', display: 'block' }}
         />
         {uploading ? (
           <span

@@ -9,11 +9,20 @@ import {
 import { selectedBluetoothPrinter } from './selectedBluetoothPrinter';
 
 const popped = vi.hoisted(() => [] as unknown[]);
+/** What the page said and did, in order. */
+const said = vi.hoisted(() => [] as string[]);
 vi.mock('../../../navigation/navigator/Navigator', () => ({
   useRouteScope: () => ({
-    navigator: { pop: (result: unknown) => popped.push(result), maybePop: async () => true },
+    navigator: {
+      pop: (result: unknown) => {
+        popped.push(result);
+        said.push(`pop ${String(result)}`);
+      },
+      maybePop: async () => true,
+    },
   }),
 }));
+vi.mock('../../../ui/toast', () => ({ showToast: (text: string) => said.push(text) }));
 
 const { BluetoothPrinterPage } = await import('./BluetoothPrinterPage');
 
@@ -34,7 +43,7 @@ class ScriptedManager implements BluetoothPrinterManager {
   readonly results$ = new BehaviorSubject<BluetoothPrinterDevice[]>([]);
   readonly scanning$ = new BehaviorSubject(false);
   readonly calls: string[] = [];
-  connectAnswer = true;
+  connectAnswer: boolean | Error = true;
   startScan(timeoutMs: number) {
     this.calls.push(`scan ${timeoutMs}`);
     this.results$.next([]);
@@ -53,6 +62,7 @@ class ScriptedManager implements BluetoothPrinterManager {
   async connect() {
     this.calls.push('connect');
     await new Promise((resolve) => setTimeout(resolve, 50));
+    if (this.connectAnswer instanceof Error) throw this.connectAnswer;
     return this.connectAnswer;
   }
   write() {
@@ -67,6 +77,7 @@ beforeEach(() => {
   bluetoothPrinterManager.set(manager);
   selectedBluetoothPrinter.current = null;
   popped.length = 0;
+  said.length = 0;
 });
 afterEach(() => {
   bluetoothPrinterManager.reset();
@@ -118,10 +129,17 @@ describe('printer page', () => {
     expect(view(container).button).toBe(true);
   });
 
-  it.each([
-    ['a false connection keeps the page', false, [], null],
-    ['a true one selects the printer and closes with true', true, [true], A],
-  ])('%s', async (_case, answer, pops, selected) => {
+  it.each<[string, boolean | Error, unknown[], BluetoothPrinterDevice | null, string[]]>([
+    ['a false connection says so and keeps the page', false, [], null, ['蓝牙链接失败']],
+    ['so does a failing one', new Error('GATT'), [], null, ['蓝牙链接失败']],
+    [
+      'a true one says so, selects the printer and closes with true',
+      true,
+      [true],
+      A,
+      ['蓝牙链接成功', 'pop true'],
+    ],
+  ])('%s', async (_case, answer, pops, selected, words) => {
     manager.connectAnswer = answer;
     const { container } = render(<BluetoothPrinterPage />);
     fireEvent.click(screen.getByRole('button', { name: '搜索蓝牙' }));
@@ -131,6 +149,7 @@ describe('printer page', () => {
     await act(() => vi.advanceTimersByTimeAsync(100));
     expect(manager.calls).toEqual(['scan 6000', `choose ${A.address}`, 'connect']);
     expect(popped).toEqual(pops);
+    expect(said).toEqual(words);
     expect(selectedBluetoothPrinter.current).toBe(selected);
   });
 

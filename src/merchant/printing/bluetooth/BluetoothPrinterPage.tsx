@@ -5,6 +5,7 @@ import { logInfo } from '../../../app/log/logRecorder';
 import { translateText } from '../../../app/util/translate';
 import { useRouteScope } from '../../../navigation/navigator/Navigator';
 import type { BluetoothPrinterDevice } from '../../../platform/bluetoothPrinter';
+import { showToast } from '../../../ui/toast';
 import { BluetoothIcon } from './BluetoothIcon';
 import { selectedBluetoothPrinter } from './selectedBluetoothPrinter';
 import { sharedPrinterManager } from './sharedPrinterManager';
@@ -30,8 +31,9 @@ const spinnerStyle = {
 };
 
 /**
- * "蓝牙链接": finds receipt printers and connects the one tapped; closes with true once it
- * connected (and is the run's selected printer), without a result on back.
+ * "蓝牙链接": finds receipt printers and connects the one tapped; says whether it connected,
+ * then closes with true once it did (and is the run's selected printer), without a result on
+ * back. A printer that did not connect leaves the page open to tap it or another again.
  */
 export function BluetoothPrinterPage() {
   const scope = useRouteScope();
@@ -88,8 +90,12 @@ export function BluetoothPrinterPage() {
     try {
       const manager = sharedPrinterManager();
       await manager.choose(device);
-      if ((await manager.connect().catch(() => false)) !== true) return;
+      if ((await manager.connect().catch(() => false)) !== true) {
+        showToast(translateText('蓝牙链接失败'));
+        return;
+      }
       selectedBluetoothPrinter.current = device;
+      showToast(translateText('蓝牙链接成功'));
       scope.navigator.pop(true);
     } finally {
       connecting.current = false;

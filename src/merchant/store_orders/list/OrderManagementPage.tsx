@@ -41,12 +41,18 @@ export function OrderManagementPage({
   const title = kind === 'local' ? translateText('订单管理') : '订单管理';
   const options = holder.stateGroup?.options ?? [];
   const opened = useRef(false);
+  const tabRow = useRef<HTMLDivElement>(null);
   const stateOptions = holder.stateGroup?.options;
   useEffect(() => {
     if (opened.current || !stateOptions || stateOptions.length === 0) return;
     opened.current = true;
     setSelected(openingTabIndex(stateOptions, openTab));
   }, [stateOptions, openTab]);
+  // A tab an entry opens on may lie past the screen's edge: the row brings it into view.
+  useEffect(() => {
+    const tab = tabRow.current?.children[selected] as HTMLElement | undefined;
+    tab?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+  }, [selected, options.length]);
 
   const openFilter = (groups: readonly OrderFilterGroup[], owner: StoreOrderListState) => {
     printLine('===============list', groups.length);
@@ -63,6 +69,7 @@ export function OrderManagementPage({
       options.length === 0 ? null : (
         <>
           <div
+            ref={tabRow}
             role="tablist"
             className="store-order-tabs"
             style={{ display: 'flex', overflowX: 'auto', background: '#FFFFFF', flex: 'none' }}

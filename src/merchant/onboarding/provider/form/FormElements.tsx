@@ -332,7 +332,12 @@ export function LocationRow({ form }: { form: ProviderApplicationForm }) {
   const pick = () => {
     actionContext.current = scope;
     void callNamedAction('get_location_map', {
-      data: { lat: form.latitude, lng: form.longitude },
+      // Without a position yet, the map opens where the business region and address lie.
+      data: {
+        lat: form.latitude,
+        lng: form.longitude,
+        address: `${regionText(form) ?? ''}${form.streetAddress}`,
+      },
       callback: (value) => {
         printInDevelopment(value);
         const answer = (value ?? {}) as { lat?: unknown; lng?: unknown };
