@@ -6,6 +6,8 @@ export function canSubmitAfterEdit(edited: string, other: string): boolean {
 }
 
 export const FEEDBACK_PICTURE_LIMIT = 4;
+/** The page promises at most 1 MB a picture ("大小不超过1M/张"). */
+export const FEEDBACK_PICTURE_BUDGET_KB = 1024;
 /** The lengths the fields' hints state ("最多15个字", "最多100个字"). */
 export const FEEDBACK_TITLE_MAX = 15;
 export const FEEDBACK_CONTENT_MAX = 100;
