@@ -1,3 +1,5 @@
+import { isBlank } from '../../../app/checks/blankText';
+import { isMainlandMobile } from '../../../app/checks/mobileNumber';
 import type { StaffPosition } from '../chooseStaffPosition';
 import { positionIdInStore, type StaffMember } from '../staffMember';
 
@@ -55,18 +57,18 @@ export const skillText = (tags: readonly string[]): string =>
 
 /** The tags that say something: one of blanks only counts as none. */
 export const filledTags = (tags: readonly string[]): string[] =>
-  tags.filter((tag) => tag.trim() !== '');
+  tags.filter((tag) => !isBlank(tag));
 
 /** The first failing check in order, or null; the password is checked when adding only. */
 export function firstStaffFormFailure(form: StaffFormState, adding: boolean): string | null {
-  if (form.name.trim() === '') return '请填写员工名称';
+  if (isBlank(form.name)) return '请填写员工名称';
   if (form.avatarSent === '') return '请上传头像';
   if (!form.position?.id) return '请添加职位';
   if (form.workingYears.trim() === '') return '请填写从业年数';
   // Years of work are a whole number, zero or more.
   if (!/^\d+$/.test(form.workingYears.trim())) return '请填写正确的从业年数';
   if (filledTags(form.tags).length === 0) return '请填写擅长技术';
-  if (!/^\d{11}$/.test(form.phone)) return '请填写正确手机号';
-  if (adding && form.password === '') return '请填写密码';
+  if (!isMainlandMobile(form.phone)) return '请填写正确手机号';
+  if (adding && isBlank(form.password)) return '请填写密码';
   return null;
 }
