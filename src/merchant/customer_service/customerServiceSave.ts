@@ -7,7 +7,7 @@ export const CUSTOM_SERVICE_SAVE_PATH = '/api/v1/b2cb/custom_service/save';
 
 type FormValues = Omit<MallCustomServiceForm, 'rebuild'>;
 
-const CHECKS: ReadonlyArray<readonly [keyof FormValues, string]> = [
+const CHECKS: ReadonlyArray<readonly [Exclude<keyof FormValues, 'entryId'>, string]> = [
   ['avatar', '请上传头像'],
   ['qrCodePicture', '请上传微信二维码'],
   ['wechatId', '请填写微信号'],

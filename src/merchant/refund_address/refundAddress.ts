@@ -47,7 +47,7 @@ export function refundAddressFromAnswer(data: unknown): RefundAddressForm {
   };
 }
 
-const CHECKS: ReadonlyArray<readonly [keyof RefundAddressForm, string]> = [
+const CHECKS: ReadonlyArray<readonly [Exclude<keyof RefundAddressForm, 'id'>, string]> = [
   ['contact', '请输入收货人名称'],
   ['phone', '请输入手机号'],
   ['region', '请输选择地址'],
