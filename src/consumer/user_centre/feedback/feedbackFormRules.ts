@@ -1,8 +1,9 @@
+import { isBlank } from '../../../app/checks/blankText';
 import type { FeedbackPageStyle } from '../feedbackStyles';
 
-/** Submitting is possible when the field just edited is not empty and the other, trimmed, is not. */
+/** Submitting is possible when neither the field just edited nor the other is blank. */
 export function canSubmitAfterEdit(edited: string, other: string): boolean {
-  return edited !== '' && other.trim() !== '';
+  return !isBlank(edited) && !isBlank(other);
 }
 
 export const FEEDBACK_PICTURE_LIMIT = 4;

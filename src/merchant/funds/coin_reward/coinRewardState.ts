@@ -1,3 +1,4 @@
+import { isBlank } from '../../../app/checks/blankText';
 import { Subject } from 'rxjs';
 import { apiRequestFuture, isSuccessResponse, RequestMethod } from '../../../app/net/apiClient';
 import { isSendableAmount, YUAN_AND_FEN } from '../../../app/util/amountInput';
@@ -82,7 +83,7 @@ export class CoinRewardState {
   async submitCoinReward(): Promise<void> {
     hideKeyboard();
     if (this.busy) return;
-    if (this.account === '') return toast('请输入账号');
+    if (isBlank(this.account)) return toast('请输入账号');
     // "0" rewards nothing, so it is refused as an empty field is.
     if (!isSendableAmount(this.amount, YUAN_AND_FEN)) return toast('请输入金额');
     this.busy = true;
