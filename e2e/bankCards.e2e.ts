@@ -29,25 +29,32 @@ async function openSignedIn(phone: Phone, token: string): Promise<Page> {
   return page;
 }
 
+/** A user of its own with no card and a bound phone, on the add-card form once its types came. */
+async function openEmptyCardForm(phone: Phone, token: string, mobile: string) {
+  // The codes go to the account's phone; each flow has a number of its own (a code per minute).
+  await bindPhoneThroughBackend(phone.backend, token, mobile);
+  await signedFetch(phone.backend, 'dev/bank_card_switches', {
+    method: 'POST',
+    token,
+    body: { cards: 'none' },
+  });
+  const page = await openSignedIn(phone, token);
+  await openByJump(page, 'pub.flutter.bank_card_list');
+  const list = topRoute(page, 'pub.flutter.bank_card_list');
+  await list.getByText('添加银行卡').click();
+  const form = topRoute(page, 'add_bank_card').locator('.add-bank-card-page');
+  await choice(form, '储蓄卡');
+  return { page, list, form };
+}
+
 describe('bank cards', () => {
   const phone = usePhone();
 
   it('binds a card behind the code to the own phone, lists it, and rewrites it keeping its type', async () => {
     const token = 'e2e-bank-cards';
-    // The codes go to the account's phone; each step has a number of its own (a code per minute).
-    await bindPhoneThroughBackend(phone.backend, token, '13700001111');
-    await signedFetch(phone.backend, 'dev/bank_card_switches', {
-      method: 'POST',
-      token,
-      body: { cards: 'none' },
-    });
-    const page = await openSignedIn(phone, token);
-    await openByJump(page, 'pub.flutter.bank_card_list');
-    const list = topRoute(page, 'pub.flutter.bank_card_list');
-    await list.getByText('添加银行卡').click();
-
-    let form = topRoute(page, 'add_bank_card').locator('.add-bank-card-page');
-    await choice(form, '储蓄卡');
+    const opened = await openEmptyCardForm(phone, token, '13700001111');
+    const { page, list } = opened;
+    let { form } = opened;
     await form.getByText('所属银行').click();
     await topRoute(page, 'bank_picker').getByText('中国农业银行').click();
     await choice(form, '中国农业银行');
@@ -98,18 +105,7 @@ describe('bank cards', () => {
   });
 
   it('refuses a blank name, no bank, a wrong identity number, card number, phone and code before sending, keeping the rest', async () => {
-    const token = 'e2e-bank-card-checks';
-    await bindPhoneThroughBackend(phone.backend, token, '13700003333');
-    await signedFetch(phone.backend, 'dev/bank_card_switches', {
-      method: 'POST',
-      token,
-      body: { cards: 'none' },
-    });
-    const page = await openSignedIn(phone, token);
-    await openByJump(page, 'pub.flutter.bank_card_list');
-    await topRoute(page, 'pub.flutter.bank_card_list').getByText('添加银行卡').click();
-    const form = topRoute(page, 'add_bank_card').locator('.add-bank-card-page');
-    await choice(form, '储蓄卡');
+    const { page, form } = await openEmptyCardForm(phone, 'e2e-bank-card-checks', '13700003333');
     const typed = {
       真实姓名: '王小明',
       身份证号: '330106199512120024',

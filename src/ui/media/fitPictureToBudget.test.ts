@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { imageCompressor } from '../../platform/imageCompressor';
 import type { DeviceFile } from '../../platform/imagePicker';
+import { fakeImageCompressor } from '../../testing/fakeImageCompressor';
 import { fitPictureToBudget } from './fitPictureToBudget';
 
 const KB = 1024;
@@ -17,19 +18,6 @@ const fileOf = (head: number[], bytes: number, name = 'photo.png'): DeviceFile =
   return { blob: new Blob([body], { type: 'image/png' }), name };
 };
 
-/** A compressor whose output is `sizeAt(quality)` KB after a delay; the qualities it was asked. */
-function fakeCompressor(sizeAt: (quality: number) => number) {
-  const qualities: number[] = [];
-  imageCompressor.set({
-    async compressImage({ file, quality }) {
-      qualities.push(quality);
-      await new Promise((resolve) => setTimeout(resolve, 2));
-      return { blob: new Blob([new Uint8Array(sizeAt(quality) * KB)]), name: `${file.name}.jpg` };
-    },
-  });
-  return qualities;
-}
-
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -45,7 +33,7 @@ describe('a picked file made to fit a budget', () => {
     ['a GIF', GIF],
     ['a WebP', WEBP],
   ])('%s within the budget is taken as it is', async (_case, head) => {
-    const qualities = fakeCompressor(() => 1);
+    const { qualities } = fakeImageCompressor(() => 1);
     const file = fileOf(head, 1024 * KB);
     await expect(fitPictureToBudget(1024, file)).resolves.toEqual({ ok: true, file });
     expect(qualities).toEqual([]);
@@ -63,7 +51,7 @@ describe('a picked file made to fit a budget', () => {
       ),
     ],
   ])('%s is refused as no picture, untouched', async (_case, file) => {
-    const qualities = fakeCompressor(() => 1);
+    const { qualities } = fakeImageCompressor(() => 1);
     await expect(fitPictureToBudget(1024, file)).resolves.toEqual({
       ok: false,
       reason: 'notPicture',
@@ -72,7 +60,7 @@ describe('a picked file made to fit a budget', () => {
   });
 
   it('compresses a larger picture until it fits', async () => {
-    const qualities = fakeCompressor((quality) => quality * 30);
+    const { qualities } = fakeImageCompressor((quality) => quality * 30);
     const result = await fitPictureToBudget(1024, fileOf(PNG, 3000 * KB));
     expect(qualities.length).toBeGreaterThan(1);
     expect(result.ok).toBe(true);
@@ -82,7 +70,7 @@ describe('a picked file made to fit a budget', () => {
   });
 
   it('refuses a picture that stays over the budget at the lowest quality', async () => {
-    fakeCompressor((quality) => 1100 + quality);
+    fakeImageCompressor((quality) => 1100 + quality);
     await expect(fitPictureToBudget(1024, fileOf(JPEG, 5000 * KB))).resolves.toEqual({
       ok: false,
       reason: 'tooLarge',
