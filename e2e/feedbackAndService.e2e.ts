@@ -5,6 +5,7 @@ import { signIn } from './support/goodsDetailPage';
 import { noisePng } from './support/noisePicture';
 import { usePhone } from './support/phone';
 import { startToHomePage } from './support/startApp';
+import { waitForToast } from './support/storeOrderPages';
 
 interface BrowserWindow {
   __app?: {
@@ -23,11 +24,11 @@ async function openPage(page: Page, identifier: string): Promise<void> {
   );
 }
 
-async function addPicture(page: Page, name: string): Promise<void> {
+async function addPicture(page: Page, name: string, buffer = noisePng(40, 40)): Promise<void> {
   await page.locator('.feedback-add-picture').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('从相册选择图片').click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: noisePng(40, 40) });
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer });
 }
 
 describe('feedback and customer service', () => {
@@ -80,6 +81,40 @@ describe('feedback and customer service', () => {
     expect((body.image_list as string[]).every((key) => key.startsWith('feedback/'))).toBe(true);
     expect(body.image_list).toHaveLength(2);
     await form.waitFor({ state: 'detached' });
+  });
+
+  it('sends a picture over 1 MB within 1 MB and refuses a file that is no picture', async () => {
+    const { page, backend } = phone;
+    await openPage(page, 'pub.flutter.feedback');
+    const form = page.locator('.feedback-page');
+    await form.getByText('最多上传4张，大小不超过1M/张').waitFor();
+    await form.locator('.feedback-title-field').fill('图片太大');
+    await form.locator('.feedback-content-field').fill('截图超过1M');
+
+    await addPicture(page, 'notes.png', Buffer.from('这不是一张图片'.repeat(100)));
+    await waitForToast(page, '请选择图片文件');
+    expect(await form.locator('.feedback-picture').count()).toBe(0);
+    const large = noisePng(800, 800);
+    expect(large.length).toBeGreaterThan(1024 * 1024);
+    await addPicture(page, 'large.png', large);
+    await expect.poll(() => form.locator('.feedback-picture').count()).toBe(1);
+    expect(await form.locator('.feedback-title-field').inputValue()).toBe('图片太大');
+
+    const stored = backend.uploads.length;
+    await form.locator('.feedback-submit').click();
+    await page.getByText('反馈成功~').waitFor();
+    const sizes = uploadsAsked().map((r) => (r.body as { file_size: number }).file_size);
+    expect(sizes.at(-1)).toBeLessThanOrEqual(1024 * 1024);
+    const files = backend.uploads
+      .slice(stored)
+      .flatMap((upload) => upload.parts)
+      .flatMap((part) => ('size' in part ? [part.size] : []));
+    expect(files).toHaveLength(1);
+    expect(files[0]).toBeLessThanOrEqual(1024 * 1024);
+    expect(saves().at(-1)?.body).toMatchObject({
+      title: '图片太大',
+      image_list: [expect.any(String)],
+    });
   });
 
   it('opens the records, pages to the end, opens one and replies', async () => {

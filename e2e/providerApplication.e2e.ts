@@ -15,9 +15,10 @@ import { SAMPLE_MERCHANT_PASSWORD } from '../devserver/merchant/entry/sampleMerc
 import { chooseStore, signInByPassword } from './support/merchantSignIn';
 import { noisePng } from './support/noisePicture';
 import { usePhone } from './support/phone';
-import { fillFourSteps, next, shown } from './support/providerApplicationForm';
+import { fill, fillFourSteps, next, shown } from './support/providerApplicationForm';
 import { pressBack } from './support/pressBack';
 import { startToHomePage } from './support/startApp';
+import { waitForToast } from './support/storeOrderPages';
 import { reloadApp } from './support/reloadApp';
 
 interface AppWindow {
@@ -105,6 +106,75 @@ describe('payment-provider application', () => {
         address: '浙江省 杭州市 西湖区',
         zihang_name: '招商银行杭州市滨江支行',
       },
+    });
+  });
+
+  it('refuses blanks, letters for phones, a malformed e-mail and a wrong check character before sending, keeping what was typed', async () => {
+    const { page, backend } = phone;
+    const sent = () => backend.requests.filter((r) => r.path === 'o2o/comm/fb/merchant/income');
+    await startToHomePage(page, phone.appUrl);
+    await openApplication(page);
+    const form = shown(page, 'provider-application-page');
+    const field = (label: string) => form.getByRole('textbox', { name: label, exact: true });
+    const current = () => form.locator('.step-item[aria-current="step"]').textContent();
+    const refused = async (message: string, step: string) => {
+      await waitForToast(page, message);
+      expect(await current()).toContain(step);
+    };
+
+    await fill(form, '商户手机号', '   ');
+    await fill(form, '商户账号', '\u3000 ');
+    await next(form);
+    await refused('该步骤尚未填写完成', '账户信息');
+    await fill(form, '商户手机号', 'abc');
+    await fill(form, '商户账号', '鲜果小站');
+    await next(form);
+    await refused('请输入正确的手机号', '账户信息');
+    expect(await field('商户手机号').inputValue()).toBe('abc');
+    expect(await field('商户账号').inputValue()).toBe('鲜果小站');
+
+    await fillFourSteps(page);
+    const checkedOnSubmit: Array<[string, string, string, string]> = [
+      ['门店电话', 'abc', '请输入正确的门店电话', '0571-88886666'],
+      ['客服电话', '   ', '请填写客户电话', '400-820-8820'],
+      ['商户电子邮箱', 'not-an-email', '请输入正确的邮箱', 'xianguo@example.com'],
+    ];
+    for (const [label, wrong, message, right] of checkedOnSubmit) {
+      await fill(form, label, wrong);
+      await next(form, '提交审核');
+      await refused(message, '门店信息');
+      expect(await field(label).inputValue()).toBe(wrong);
+      expect(await field('门店名称').inputValue()).toBe('鲜果小站文三路店');
+      await fill(form, label, right);
+    }
+
+    // Back to the legal person: a number whose last character does not check.
+    await form.locator('.step-item', { hasText: '基本信息' }).click();
+    await fill(form, '身份证号', '330106198805120017');
+    await next(form);
+    await refused('请输入正确的身份证号', '基本信息');
+    expect(await field('法人姓名').inputValue()).toBe('王芳');
+    await fill(form, '身份证号', '33010619880512001x');
+    await next(form);
+    await refused('请输入正确的身份证号', '基本信息');
+    await fill(form, '身份证号', '330106198805120015');
+    await next(form);
+    await form.getByText('招商银行杭州市滨江支行').waitFor();
+    await fill(form, '开户名', '  ');
+    await next(form);
+    await refused('请填写开户名', '结算信息');
+    await fill(form, '开户名', '杭州鲜果商贸有限公司');
+    await next(form);
+    expect(sent()).toHaveLength(0);
+
+    await next(form, '提交审核');
+    await shown(page, 'application-status-page')
+      .locator('.audit-text', { hasText: '审核中' })
+      .waitFor();
+    expect(sent()).toHaveLength(1);
+    expect(sent()[0]!.body).toMatchObject({
+      legal_person: { legal_num: '330106198805120015' },
+      shop_info: { store_phone: '0571-88886666' },
     });
   });
 

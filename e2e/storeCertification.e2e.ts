@@ -152,7 +152,7 @@ describe('store certification', () => {
       store_main_type: '11',
       social_credit_num: '92330106MA2KABC',
       valid_time: '长期',
-      id_num: '330106198805120017',
+      id_num: '330106198805120015',
     });
     expect(String(sent!.store_audit.latitude)).not.toBe('');
     await result.getByRole('button', { name: '知道了' }).click();

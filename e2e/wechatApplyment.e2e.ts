@@ -81,7 +81,7 @@ async function fillApplication(page: Page): Promise<void> {
   await toast(page, '请填写正确的手机号');
   await fill(admin, '手机号', '13800138001');
   await fill(admin, '邮箱', 'wangjg@163.com');
-  await fill(admin, '身份证号码', '33010619850312123X');
+  await fill(admin, '身份证号码', '330106198503121231');
   await admin.getByRole('button', { name: '下一步' }).click();
 
   const licence = await section(page, '营业执照', 'business-licence-page');
@@ -99,7 +99,7 @@ async function fillApplication(page: Page): Promise<void> {
   await photoBox(page, identity, '身份证人像面照片');
   await photoBox(page, identity, '身份证国徽面照片');
   await fill(identity, '真实姓名', '王建国');
-  await fill(identity, '身份证号码', '330106198503121234');
+  await fill(identity, '身份证号码', '330106198503121231');
   await pickDate(page, identity.getByRole('button', { name: '有效期自' }));
   await pickDate(page, identity.getByRole('button', { name: '有效期至' }));
   await identity.getByRole('button', { name: '确定' }).click();
@@ -255,7 +255,7 @@ describe('WeChat Pay application', () => {
     await fill(admin, '姓名', '王建国');
     await fill(admin, '手机号', '13800138001');
     await fill(admin, '邮箱', 'wangjg@163.com');
-    await fill(admin, '身份证号码', '33010619850312123X');
+    await fill(admin, '身份证号码', '330106198503121231');
     await admin.getByRole('button', { name: '下一步' }).click();
     await shown(page, 'applyment-overview-page').waitFor();
     for (const name of ['applyment-overview-page', 'administrator-page', 'subject-type-page']) {

@@ -317,7 +317,7 @@ const ACCOUNT_WRITES: AccountWrite[] = [
       await topRoute(page, 'bank_picker').getByText('中国银行', { exact: true }).click();
       await form.locator('.card-choice-value', { hasText: '中国银行' }).waitFor();
       await form.getByLabel('真实姓名').fill('王小明');
-      await form.getByLabel('身份证号').fill('330106199512120022');
+      await form.getByLabel('身份证号').fill('330106199512120024');
       await form.getByLabel('银行卡号').fill('6216610100001234567');
       await form.getByLabel('银行预留手机号').fill(mobile);
       await form.getByRole('button', { name: '发送' }).click();

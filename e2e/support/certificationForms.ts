@@ -21,7 +21,7 @@ export async function chooseFirstRegion(page: Page, screen: Locator) {
 
 export async function fillIdCard(page: Page, screen: Locator) {
   await screen.getByRole('textbox', { name: '真实姓名' }).fill(' 林小满 ');
-  await screen.getByRole('textbox', { name: '身份证号码' }).fill('330106198805120017');
+  await screen.getByRole('textbox', { name: '身份证号码' }).fill('330106198805120015');
   await addPhoto(page, screen, '法人身份证正面照片', 'front.png');
   await addPhoto(page, screen, '法人身份证背面照片', 'back.png');
 }

@@ -73,7 +73,7 @@ export async function fillFourSteps(page: Page, expect: ExpectStatic = testExpec
   await upload(page, form, '身份证国徽面照片');
   await upload(page, form, '手持身份证照');
   await fill(form, '法人姓名', '王芳');
-  await fill(form, '身份证号', '330106198805120017');
+  await fill(form, '身份证号', '330106198805120015');
   await form.locator('.validity-block').getByText('长期有效').click();
   await form.locator('.validity-end', { hasText: '长期' }).waitFor();
   await form.locator('.validity-start').click();

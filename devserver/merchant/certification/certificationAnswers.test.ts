@@ -16,7 +16,7 @@ const MALL_AUDIT = {
   valid_time: '',
   address: null,
   real_name: '林小满',
-  id_num: '330106198805120017',
+  id_num: '330106198805120015',
   id_card_url: stored('avatar', 'aaaaaaaaaaaaaaaa'),
   id_card_reverse_url: stored('avatar', 'bbbbbbbbbbbbbbbb'),
   address_details: '文一西路 998 号',
@@ -63,6 +63,11 @@ describe('the certification answers', () => {
     ['a key out of order', outOfOrder(), '认证资料的字段不正确'],
     ['a name of spaces', { ...MALL_AUDIT, business_license_name: '  ' }, '请填写营业执照名称'],
     ['no legal name', { ...MALL_AUDIT, real_name: '' }, '请填写法人真实姓名'],
+    [
+      'a mainland number that does not check',
+      { ...MALL_AUDIT, id_num: '330106198805120017' },
+      '法人身份证号码校验不通过',
+    ],
     [
       'a licence picture from the avatar folder',
       { ...MALL_AUDIT, business_license_url: stored('avatar', '0123456789abcdef') },

@@ -1,3 +1,4 @@
+import { isMainlandIdNumber } from '../../app/identityNumbers';
 import { fail, ok, type Envelope } from '../../core/envelope';
 import type { ApiHandler, ApiRequest } from '../../core/routes';
 import { UPLOAD_PATH } from '../../core/uploadTarget';
@@ -59,6 +60,9 @@ export function applicationProblem(kind: Kind, audit: unknown): string | null {
   if (!filled(details.business_license_name)) return '请填写营业执照名称';
   if (!filled(details.real_name)) return '请填写法人真实姓名';
   if (!filled(details.id_num)) return '请填写法人身份证号码';
+  // A mainland number is checked by its last character; other areas' numbers have other lengths.
+  const idNumber = String(details.id_num).trim();
+  if (idNumber.length === 18 && !isMainlandIdNumber(idNumber)) return '法人身份证号码校验不通过';
   if (!storedIn('O2OStore', details.business_license_url)) return '营业执照照片无效';
   if (
     !storedIn('avatar', details.id_card_url) ||

@@ -90,6 +90,19 @@ describe('the SMS code button', () => {
     });
   });
 
+  it.each([
+    ['letters', '86', 'abc'],
+    ['ten digits', '86', '1380013800'],
+    ['a mainland number for Hong Kong', '852', '1380'],
+  ])('refuses %s before asking, and keeps the number', async (_case, zone, typed) => {
+    controller.selectZone({ name: '地区', type: zone });
+    controller.setPhone(typed);
+    await controller.sendCode();
+    expect(toasts()).toEqual(['请输入正确的手机号']);
+    expect(callsTo(SMS_CODE_PATH)).toHaveLength(0);
+    expect(controller.state).toMatchObject({ countdown: 0, phone: typed });
+  });
+
   it('offers "发送" at once after a refused request', async () => {
     answerPath(SMS_CODE_PATH, () => later({ code: 0, msg: '发送太频繁', data: null }));
     controller.setPhone('13800138000');
@@ -114,6 +127,20 @@ describe('the sign-in button', () => {
     await controller.submit();
     expect(toasts()).toEqual([toast]);
     expect(callsTo(SMS_SIGN_IN_PATH)).toHaveLength(0);
+  });
+
+  it.each([
+    ['by code', 0, '1357'],
+    ['by password', 1, 'secret-pass'],
+  ])('refuses a number that is no mobile %s and sends nothing', async (_name, tab, second) => {
+    controller.selectTab(tab);
+    controller.setPhone('abcdefghijk');
+    controller.setSecond(second);
+    controller.toggleConsent();
+    await controller.submit();
+    expect(toasts()).toEqual(['请输入正确的手机号']);
+    expect([callsTo(SMS_SIGN_IN_PATH), callsTo(PASSWORD_SIGN_IN_PATH)]).toEqual([[], []]);
+    expect(controller.state).toMatchObject({ phone: 'abcdefghijk', second });
   });
 
   it('sends one request however often it is tapped, and hands the answer over', async () => {

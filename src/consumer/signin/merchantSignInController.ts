@@ -1,4 +1,5 @@
 import { UNKNOWN_FAILURE_TEXT } from '../../app/net/unknownFailureText';
+import { WRONG_PHONE_TEXT, isPhoneOfZone } from '../../app/checks/mobileNumber';
 import { BehaviorSubject } from 'rxjs';
 import { notifyNativeInitSuccess } from '../../app/config/nativeCommandChannel';
 import { whenFirstScreenShown } from '../../app/events/firstScreen';
@@ -207,8 +208,16 @@ export class MerchantSignInController {
     this.update({ selectedZone: zone });
   }
 
+  /** The typed number is one of the chosen area; the first thing a code or a sign-in needs. */
+  private phoneFits(): boolean {
+    if (isPhoneOfZone(this.state.phone.trim(), this.state.selectedZone?.type)) return true;
+    toast(WRONG_PHONE_TEXT);
+    return false;
+  }
+
   async sendCode(): Promise<void> {
     if (this.state.countdown !== 0) return;
+    if (!this.phoneFits()) return;
     this.update({ countdown: CODE_COOL_DOWN_S });
     this.stopTicker();
     this.ticker = setInterval(() => {
@@ -242,6 +251,7 @@ export class MerchantSignInController {
       toast('请检查手机号/密码/验证码是否填写正确');
       return;
     }
+    if (!this.phoneFits()) return;
     if (!state.consent) {
       toast('请同意隐私协议');
       return;

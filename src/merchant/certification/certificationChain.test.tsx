@@ -142,7 +142,7 @@ async function fillIdCard() {
   expect(name.getAttribute('enterkeyhint')).toBe('done');
   fireEvent.change(name, { target: { value: ' 林小满 ' } });
   fireEvent.change(screen.getByRole('textbox', { name: '身份证号码' }), {
-    target: { value: '330106198805120017' },
+    target: { value: '330106198805120015' },
   });
   await tap('法人身份证正面照片');
   await tap('法人身份证背面照片');

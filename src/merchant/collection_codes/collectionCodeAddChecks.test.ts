@@ -19,7 +19,7 @@ describe('the add form checks', () => {
     ['no style', { ...FULL, style: null, ratio: null }, true, '请选择二维码样式'],
     ['no ratio, offered', { ...FULL, ratio: null }, true, '请选择让利比例'],
     ['no ratio, not offered', { ...FULL, ratio: null }, false, null],
-    ['a name of blanks', { ...FULL, name: '  ' }, true, null],
+    ['a name of blanks', { ...FULL, name: '  ' }, true, '请输入门店名称'],
   ])('%s', (_case, form, offered, problem) => {
     expect(collectionCodeFormProblem(form, offered)).toBe(problem);
   });

@@ -1,4 +1,4 @@
-import { isEmptyValue } from '../../app/util/valueHelpers';
+import { isBlank } from '../../app/checks/blankText';
 import type {
   CollectionKindOption,
   CollectionOption,
@@ -19,7 +19,7 @@ export function collectionCodeFormProblem(
   ratioOffered: boolean,
 ): string | null {
   // The empty-name message names the store, as the back office always said.
-  if (isEmptyValue(form.name)) return '请输入门店名称';
+  if (isBlank(form.name)) return '请输入门店名称';
   if (!form.kind) return '请选择二维码类型';
   if (!form.style) return '请选择二维码样式';
   if (ratioOffered && !form.ratio) return '请选择让利比例';

@@ -18,6 +18,12 @@ describe('the customer-service save', () => {
     [{ qrCodePicture: '', wechatId: '' }, '请上传微信二维码'],
     [{ wechatId: '', wechatLink: '' }, '请填写微信号'],
     [{ wechatLink: '' }, '请填写微信客服链接'],
+    [{ wechatId: '  ' }, '请填写微信号'],
+    [{ phone: '   ' }, null],
+    [{ phone: '400-820-8820' }, null],
+    [{ phone: '13800138013' }, null],
+    [{ phone: '客服' }, '请输入正确的电话号码'],
+    [{ phone: '1380013801' }, '请输入正确的电话号码'],
   ])('with %j the check says %j', (change, problem) => {
     expect(customServiceProblem({ ...FORM, ...change })).toBe(problem);
   });

@@ -127,6 +127,13 @@ describe('the store information editor', () => {
     ['letters as the phone', '电话号码', '电话打不通', 'Enter', '请输入正确的手机号'],
     ['a short IM phone', 'IM客服手机号', '1380013', 'Enter', '请输入正确的手机号'],
     ['a short IM phone with "确定"', 'IM客服手机号', '1380013', '确定', '请输入正确的手机号'],
+    [
+      'an owner phone of 11 digits not from 1',
+      '电话号码',
+      '23800138001',
+      'Enter',
+      '请输入正确的手机号',
+    ],
   ])('refuses %s and sends nothing', async (_, label, text, how, message) => {
     answerPath(UPDATE, () => answerAfter(30, ok(RECORD)));
     render(<StoreInfoEditorPage kind="local" record={RECORD} />);

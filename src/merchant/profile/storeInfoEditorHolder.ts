@@ -1,3 +1,5 @@
+import { isBlank } from '../../app/checks/blankText';
+import { WRONG_PHONE_TEXT, isMainlandMobile } from '../../app/checks/mobileNumber';
 import { STORE_ID_KEY } from '../../app/session/merchantStore';
 import { readPref } from '../../app/store/preferences';
 import { PageStateHolder } from '../../ui/state/PageStateHolder';
@@ -22,10 +24,8 @@ export const EMPTY_FIELD_MESSAGES: Readonly<Record<StoreInfoField, string>> = {
 
 const OWNER_FIELDS = ['merchant_name', 'merchant_phone', 'merchant_wechat'] as const;
 
-/** The phone fields take a mobile number's 11 digits, as the other phone fields of the app do. */
+/** The phone fields take a mobile number, as the other phone fields of the app do. */
 const PHONE_FIELDS: ReadonlySet<StoreInfoField> = new Set(['merchant_phone', 'im_phone']);
-export const WRONG_PHONE_TEXT = '请输入正确的手机号';
-const PHONE = /^\d{11}$/;
 
 /** A field's text as it is sent (blanks around taken off), or its refusal. */
 export function storeFieldText(
@@ -33,8 +33,10 @@ export function storeFieldText(
   typed: string,
 ): { ok: true; text: string } | { ok: false; message: string } {
   const text = typed.trim();
-  if (text === '') return { ok: false, message: EMPTY_FIELD_MESSAGES[field] };
-  if (PHONE_FIELDS.has(field) && !PHONE.test(text)) return { ok: false, message: WRONG_PHONE_TEXT };
+  if (isBlank(text)) return { ok: false, message: EMPTY_FIELD_MESSAGES[field] };
+  if (PHONE_FIELDS.has(field) && !isMainlandMobile(text)) {
+    return { ok: false, message: WRONG_PHONE_TEXT };
+  }
   return { ok: true, text };
 }
 
@@ -113,7 +115,7 @@ export class StoreInfoEditorHolder extends PageStateHolder<StoreInfoEditorView> 
   confirm(): Promise<boolean> {
     const base: Record<string, string> = {};
     for (const field of this.fields) {
-      if (this.held.inputs[field].trim() === '') continue;
+      if (isBlank(this.held.inputs[field])) continue;
       const checked = storeFieldText(field, this.held.inputs[field]);
       if (!checked.ok) {
         showToast(checked.message);

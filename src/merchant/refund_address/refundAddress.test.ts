@@ -61,8 +61,12 @@ describe('the refund address', () => {
     [{ phone: '', region: null }, '请输入手机号'],
     [{ region: null, detail: '' }, '请输选择地址'],
     [{ detail: '' }, '请输入详细地址'],
-    // The phone's form is not checked.
-    [{ phone: '12' }, null],
+    [{ contact: '  ' }, '请输入收货人名称'],
+    [{ phone: '\u3000' }, '请输入手机号'],
+    [{ detail: ' ' }, '请输入详细地址'],
+    [{ phone: '12' }, '请输入正确的手机号'],
+    [{ phone: 'abc', detail: '' }, '请输入详细地址'],
+    [{ phone: '021-58886666' }, null],
   ])('with %j the check says %j', (change, problem) => {
     expect(refundAddressProblem({ ...FULL, ...change })).toBe(problem);
   });

@@ -1,6 +1,8 @@
+import { isBlank } from '../../app/checks/blankText';
+import { WRONG_PHONE_TEXT } from '../../app/checks/mobileNumber';
+import { isStorePhone } from '../../app/checks/storePhone';
 import type { RequestMap } from '../../app/net/apiClient';
 import { isJsonMap } from '../../app/util/jsonFieldReaders';
-import { isEmptyValue } from '../../app/util/valueHelpers';
 
 export const REFUND_ADDRESS_GET_PATH = '/api/v1/b2cb/store/refund_address/get';
 export const REFUND_ADDRESS_SAVE_PATH = '/api/v1/b2cb/store/refund_address/save';
@@ -45,16 +47,21 @@ export function refundAddressFromAnswer(data: unknown): RefundAddressForm {
   };
 }
 
-const CHECKS: ReadonlyArray<readonly [keyof RefundAddressForm, string]> = [
+const CHECKS: ReadonlyArray<readonly [Exclude<keyof RefundAddressForm, 'id'>, string]> = [
   ['contact', '请输入收货人名称'],
   ['phone', '请输入手机号'],
   ['region', '请输选择地址'],
   ['detail', '请输入详细地址'],
 ];
 
-/** The first missing value's message, in the page's order; the phone's form is not checked. */
+/**
+ * The first missing value's message, in the page's order, then a phone that is none (a mobile
+ * or a fixed line: returns often go to a shop's counter).
+ */
 export function refundAddressProblem(form: RefundAddressForm): string | null {
-  return CHECKS.find(([key]) => isEmptyValue(form[key]))?.[1] ?? null;
+  const missing = CHECKS.find(([key]) => isBlank(form[key]))?.[1];
+  if (missing) return missing;
+  return isStorePhone(form.phone) ? null : WRONG_PHONE_TEXT;
 }
 
 export function refundAddressBody(form: RefundAddressForm): RequestMap {

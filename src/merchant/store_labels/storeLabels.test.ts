@@ -41,7 +41,8 @@ describe('the store labels on the wire', () => {
   it.each([
     ['', '标签不能为空'],
     ['新鲜,包邮', '标签不能包含逗号'],
-    ['   ', null],
+    ['   ', '标签不能为空'],
+    [' 新鲜 ', null],
     ['新鲜直供', null],
   ])('refuse %j with %j', (text, refusal) => {
     expect(labelRefusal(text)).toBe(refusal);

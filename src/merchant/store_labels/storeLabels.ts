@@ -1,3 +1,4 @@
+import { isBlank } from '../../app/checks/blankText';
 /** The labels of a store's `label`: split at every ","; an empty piece is an empty label. */
 export function splitStoreLabels(label: string | null | undefined): string[] {
   return label ? label.split(',') : [];
@@ -21,7 +22,7 @@ export function withoutFirstLabel(labels: readonly string[], text: string): stri
 
 /** Why a typed label is refused, or null: a "," would come back as two labels. */
 export function labelRefusal(text: string): string | null {
-  if (text === '') return '标签不能为空';
+  if (isBlank(text)) return '标签不能为空';
   if (text.includes(',')) return '标签不能包含逗号';
   return null;
 }

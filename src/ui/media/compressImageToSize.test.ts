@@ -5,6 +5,7 @@ import {
   type JpegEncoder,
 } from '../../platform/imageCompressor';
 import type { DeviceFile } from '../../platform/imagePicker';
+import { fakeImageCompressor } from '../../testing/fakeImageCompressor';
 import { compressImageToSize } from './compressImageToSize';
 
 const KB = 1024;
@@ -13,24 +14,20 @@ const fileOf = (bytes: number, name = 'photo.png'): DeviceFile => ({
   name,
 });
 
-/** A compressor whose output grows with quality: `sizeAt(quality)` kilobytes, after a delay. */
+/** The device's compressor, asked always at 70 % of the picture's size; the qualities asked. */
+let percentages: number[] = [];
 function fakeCompressor(sizeAt: (quality: number) => number) {
-  const qualities: number[] = [];
-  imageCompressor.set({
-    async compressImage({ file, quality, percentage }) {
-      expect(percentage).toBe(70);
-      qualities.push(quality);
-      await new Promise((resolve) => setTimeout(resolve, 2));
-      return { blob: new Blob([new Uint8Array(sizeAt(quality) * KB)]), name: `${file.name}.jpg` };
-    },
-  });
-  return qualities;
+  const asked = fakeImageCompressor(sizeAt);
+  percentages = asked.percentages;
+  return asked.qualities;
 }
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
+  expect(percentages.every((percentage) => percentage === 70)).toBe(true);
+  percentages = [];
   imageCompressor.reset();
   vi.restoreAllMocks();
 });

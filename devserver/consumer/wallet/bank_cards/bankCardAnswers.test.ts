@@ -30,7 +30,7 @@ const NEW_CARD = {
   id: null,
   phone: '13912345678',
   type: 'send',
-  card_no: '330106199512120022',
+  card_no: '330106199512120024',
 };
 
 describe('the bank card answers of the development back end', () => {
@@ -81,7 +81,7 @@ describe('the bank card answers of the development back end', () => {
       bank_str: '中国银行 储蓄卡(4567)',
       phone: '13912345678',
       type: 'send',
-      card_no: '330106199512120022',
+      card_no: '330106199512120024',
     });
     expect(await list('tok-b')).toHaveLength(3);
 
@@ -101,6 +101,8 @@ describe('the bank card answers of the development back end', () => {
     ['no bank', { bank_id: null }, '请选择所属银行'],
     ['no type', { type: null }, '请选择银行卡类型'],
     ['another user’s card', { id: '1' }, '银行卡不存在'],
+    ['a wrong check character', { card_no: '330106199512120022' }, '请输入正确的身份证号'],
+    ['a phone of letters', { phone: 'abc' }, '请输入正确的手机号'],
   ])('refuses a save with %s', async (_case, change, msg) => {
     const { call } = backEnd();
     await call('POST sign/more_sms/captcha', { type: 'bind_bank' });

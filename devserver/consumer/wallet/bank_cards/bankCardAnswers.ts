@@ -2,6 +2,7 @@
 // and card types of the card form, and saving a card behind the code texted to the user's own
 // phone. A switch per token chooses the sample and slows the bank information.
 
+import { WRONG_ID_NUMBER_TEXT, isMainlandIdNumber } from '../../../app/identityNumbers';
 import { fail, ok, type Envelope } from '../../../core/envelope';
 import type { ApiHandler, ApiRequest } from '../../../core/routes';
 import {
@@ -9,6 +10,7 @@ import {
   type NewAccountCheck,
   type SignInAnswers,
 } from '../../signin/signInAnswers';
+import { isPhoneOfZone, WRONG_PHONE_TEXT } from '../../signin/phoneNumbers';
 
 const sample = (name: string) => `/samples/${name}`;
 
@@ -43,7 +45,7 @@ const SAMPLE_CARDS: readonly Omit<StoredCard, 'id'>[] = [
     bank_no: '6222020200112233445',
     phone: '13800001234',
     type: 'send',
-    card_no: '110101199003071234',
+    card_no: '110101199003071233',
   },
   {
     name: '张三',
@@ -51,7 +53,7 @@ const SAMPLE_CARDS: readonly Omit<StoredCard, 'id'>[] = [
     bank_no: '6225880155668899',
     phone: '13800001234',
     type: 'credit',
-    card_no: '110101199003071234',
+    card_no: '110101199003071233',
   },
   {
     name: '张三',
@@ -59,7 +61,7 @@ const SAMPLE_CARDS: readonly Omit<StoredCard, 'id'>[] = [
     bank_no: '6217000010001234567',
     phone: '13800001234',
     type: 'send',
-    card_no: '110101199003071234',
+    card_no: '110101199003071233',
   },
 ];
 
@@ -141,6 +143,8 @@ export class BankCardAnswers {
       text(body[key]).trim(),
     );
     if (!name || !idNumber || !number || !phone) return fail('请填写完整的银行卡信息');
+    if (!isMainlandIdNumber(idNumber)) return fail(WRONG_ID_NUMBER_TEXT);
+    if (!isPhoneOfZone(phone, '86')) return fail(WRONG_PHONE_TEXT);
     const bank = BANKS.find((entry) => entry.id === text(body.bank_id));
     if (!bank) return fail('请选择所属银行');
     const type = text(body.type);

@@ -87,6 +87,40 @@ describe('the provider application answers', () => {
     expect(answers.agreementImagesOf('')).toEqual(['R1,R2']);
   });
 
+  it.each<[string, Record<string, Record<string, string>>, string]>([
+    ['a phone of letters', { base_info: { contact_phone: 'abc' } }, '联系人手机号格式不正确'],
+    ['a malformed e-mail', { base_info: { email: 'not-an-email' } }, '邮箱格式不正确'],
+    [
+      'a wrong check character',
+      { legal_person: { legal_num: '330106198805120017' } },
+      '法人身份证号校验不通过',
+    ],
+    ['a store phone of letters', { shop_info: { store_phone: '门店' } }, '门店电话格式不正确'],
+  ])('refuse an application with %s and keep none', async (_case, record, error_msg) => {
+    const { resp, call } = backEnd();
+    expect(await resp('POST o2o/comm/fb/merchant/income', 'a', record)).toMatchObject({
+      data: { error_msg },
+    });
+    expect(await call('GET o2o/comm/fb/merchant/has/income', 'a')).toEqual({ has_income: false });
+  });
+
+  it('take an application whose phones, e-mail and numbers read, or are not filled', async () => {
+    const { resp } = backEnd();
+    const record = {
+      base_info: {
+        contact_phone: '13800138001',
+        email: 'xianguo@example.com',
+        service_phone: '400-820-8820',
+      },
+      legal_person: { legal_num: '33010619900101123x' },
+      account_info: { id_card_no: '', bank_cell_phone: '' },
+      shop_info: { store_phone: '0571-88886666' },
+    };
+    expect(await resp('POST o2o/comm/fb/merchant/income', 'a', record)).toMatchObject({
+      data: { error_msg: '' },
+    });
+  });
+
   it('answer the next submission with the provider’s refusal once the control asks', async () => {
     const { answers, resp, call } = backEnd();
     answers.control({ action: 'error', error_msg: '营业执照号与名称不符' });

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { isMainlandIdNumber } from '../../../app/identityNumbers';
 import { fail, ok } from '../../../core/envelope';
 import type { ApiHandler, ApiRequest, RawAnswer } from '../../../core/routes';
 import type { SignedInAccount } from '../../../consumer/signin/signInAnswers';
@@ -58,6 +59,28 @@ const envelope = (data: unknown, code = 200, message = '成功') => ({
   data,
   success: code === 200,
 });
+
+// The provider reads the phones, the e-mail and the identity numbers it is sent: a filled one
+// of the wrong shape refuses the whole application, in the provider's own words.
+const MOBILE = /^1\d{10}$/;
+const FIELD_RULES: ReadonlyArray<readonly [string, string, (value: string) => boolean, string]> = [
+  ['base_info', 'contact_phone', (value) => MOBILE.test(value), '联系人手机号格式不正确'],
+  ['base_info', 'email', (value) => /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/.test(value), '邮箱格式不正确'],
+  ['base_info', 'service_phone', (value) => /^[\d()-]{5,20}$/.test(value), '客服电话格式不正确'],
+  ['legal_person', 'legal_num', isMainlandIdNumber, '法人身份证号校验不通过'],
+  ['account_info', 'id_card_no', isMainlandIdNumber, '结算人身份证号校验不通过'],
+  ['account_info', 'bank_cell_phone', (value) => MOBILE.test(value), '银行预留手机号格式不正确'],
+  ['shop_info', 'store_phone', (value) => /^[\d() -]{5,20}$/.test(value), '门店电话格式不正确'],
+];
+
+/** The refusal of the first filled field of the wrong shape, or null. */
+function malformedApplicationField(record: JsonMap): string | null {
+  for (const [part, key, fits, message] of FIELD_RULES) {
+    const value = (record[part] as JsonMap | undefined)?.[key];
+    if (typeof value === 'string' && value !== '' && !fits(value)) return message;
+  }
+  return null;
+}
 
 const text = (body: unknown, key: string) => {
   const value = (body as JsonMap | null)?.[key];
@@ -131,6 +154,8 @@ export class ProviderApplicationAnswers {
     }
     const { key, account } = this.keyOf(request);
     const record = (request.body ?? {}) as JsonMap;
+    const malformed = malformedApplicationField(record);
+    if (malformed) return ok({ resp: { result_code: 200, data: { error_msg: malformed } } });
     const before = this.applications.get(key);
     this.applications.set(key, {
       account,

@@ -1,3 +1,4 @@
+import { isBlank } from '../../../app/checks/blankText';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { printError } from '../../../app/log/printLine';
 import { useCanPopCurrentRoute } from '../../../navigation/jump/useCanPopCurrentRoute';
@@ -60,7 +61,7 @@ export function FeedbackDetailPage({ id }: { id: string }) {
 
   const send = async () => {
     hideKeyboard();
-    if (reply.trim() === '' || sending.current) return;
+    if (isBlank(reply) || sending.current) return;
     sending.current = true;
     const text = reply;
     try {

@@ -1,11 +1,14 @@
+import { isBlank } from '../../../app/checks/blankText';
 import type { FeedbackPageStyle } from '../feedbackStyles';
 
-/** Submitting is possible when the field just edited is not empty and the other, trimmed, is not. */
+/** Submitting is possible when neither the field just edited nor the other is blank. */
 export function canSubmitAfterEdit(edited: string, other: string): boolean {
-  return edited !== '' && other.trim() !== '';
+  return !isBlank(edited) && !isBlank(other);
 }
 
 export const FEEDBACK_PICTURE_LIMIT = 4;
+/** The page promises at most 1 MB a picture ("大小不超过1M/张"). */
+export const FEEDBACK_PICTURE_BUDGET_KB = 1024;
 /** The lengths the fields' hints state ("最多15个字", "最多100个字"). */
 export const FEEDBACK_TITLE_MAX = 15;
 export const FEEDBACK_CONTENT_MAX = 100;

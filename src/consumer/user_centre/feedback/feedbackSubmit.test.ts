@@ -65,7 +65,7 @@ describe('the submit rule', () => {
     ['a title, no content yet', '标题', '', false],
     ['a title, content of blanks', '标题', '   ', false],
     ['the edited field cleared', '', '内容', false],
-    ['a blank edited field counts as typed', ' ', '内容', true],
+    ['an edited field of blanks is empty', ' \u3000', '内容', false],
     ['content typed after a title of blanks', '内容', '  ', false],
   ])('%s', (_name, edited, other, expected) => {
     expect(canSubmitAfterEdit(edited, other)).toBe(expected);

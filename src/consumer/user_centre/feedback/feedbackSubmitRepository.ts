@@ -13,11 +13,10 @@ import {
   styleOfLayout,
 } from '../styledPageStyle';
 import { uploadUserPicture } from '../uploadUserPicture';
+import { FEEDBACK_PICTURE_BUDGET_KB } from './feedbackFormRules';
 
 export const FEEDBACK_PAGE_ID = 'pub.flutter.feedback';
 export const FEEDBACK_SAVE_PATH = '/api/v1/feedback/save';
-/** The page promises at most 1 MB a picture. */
-export const FEEDBACK_PICTURE_BUDGET_KB = 1024;
 
 /** What the form sends. */
 export interface FeedbackForm {

@@ -1,5 +1,6 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
+import { isBlank } from '../../../app/checks/blankText';
 import { logDebug } from '../../../app/log/logRecorder';
 import { printError } from '../../../app/log/printLine';
 import { navigateBySkip } from '../../../navigation/jump/navigateBySkip';
@@ -21,7 +22,7 @@ import { UserCentreAppBar } from '../UserCentreAppBar';
 import { WechatContactPage } from '../wechat_card/WechatContactPage';
 import { infoDateText, type PersonalInfo } from './personalInfo';
 import { changeAvatar, pickBirthday, pickGender } from './personalInfoActions';
-import { PersonalInfoHolder } from './personalInfoHolder';
+import { PersonalInfoHolder, salePhoneRefusal } from './personalInfoHolder';
 
 const rowStyle: CSSProperties = {
   height: 48,
@@ -197,7 +198,11 @@ function PersonalInfoBody({
         hint="请输入客服电话"
         value={salePhone}
         onChange={setSalePhone}
-        onBlur={() => run(holder.saveProfileInfo({ sale_phone: salePhone }))}
+        onBlur={() => {
+          const refusal = salePhoneRefusal(salePhone);
+          if (refusal) showToast(refusal);
+          else run(holder.saveProfileInfo({ sale_phone: salePhone }));
+        }}
       />,
     );
   }
@@ -242,7 +247,7 @@ function PersonalInfoBody({
         value={nickname}
         onChange={setNickname}
         onBlur={() => {
-          if (nickname === '') showToast('昵称不为空');
+          if (isBlank(nickname)) showToast('昵称不为空');
           else run(holder.saveProfileInfo({ nickname }));
         }}
       />

@@ -1,8 +1,9 @@
+import { isBlank } from '../../../app/checks/blankText';
+import { isStorePhone } from '../../../app/checks/storePhone';
 import { BehaviorSubject } from 'rxjs';
 import { printLine } from '../../../app/log/printLine';
 import { apiRequest, RequestMethod } from '../../../app/net/apiClient';
 import { isJsonMap } from '../../../app/util/jsonFieldReaders';
-import { isEmptyValue } from '../../../app/util/valueHelpers';
 import type { DeviceFile } from '../../../platform/imagePicker';
 import { hideLoadingOverlay } from '../../../ui/loadingOverlay';
 import { showToast } from '../../../ui/toast';
@@ -23,19 +24,19 @@ export interface ProfileChanges {
   sale_phone?: string;
 }
 
-/** Only the given values, in this order; the first four also not when empty. */
+/** Only the given values, in this order, none of them empty or blanks only. */
 export function profileBody(changes: ProfileChanges): Record<string, string> {
   const body: Record<string, string> = {};
-  for (const key of ['avatar', 'nickname', 'gender', 'birthday'] as const) {
+  for (const key of ['avatar', 'nickname', 'gender', 'birthday', 'qq', 'sale_phone'] as const) {
     const value = changes[key];
-    if (value) body[key] = value;
-  }
-  for (const key of ['qq', 'sale_phone'] as const) {
-    const value = changes[key];
-    if (value !== undefined && !isEmptyValue(value)) body[key] = value;
+    if (!isBlank(value)) body[key] = value!;
   }
   return body;
 }
+
+/** A customer-service phone is left empty or is a number a store is called on. */
+export const salePhoneRefusal = (text: string): string | null =>
+  isBlank(text) || isStorePhone(text) ? null : '请输入正确的客服电话';
 
 const failed = () => {
   hideLoadingOverlay();

@@ -82,6 +82,7 @@ describe('the personal information page', () => {
     [{ nickname: '新名' }, { nickname: '新名' }],
     [{ nickname: '' }, {}],
     [{ qq: '', sale_phone: '' }, {}],
+    [{ nickname: '  ', qq: '\u3000', sale_phone: ' ' }, {}],
     [
       { sale_phone: '400', avatar: 'a', gender: '1' },
       { avatar: 'a', gender: '1', sale_phone: '400' },
@@ -118,6 +119,24 @@ describe('the personal information page', () => {
     fireEvent.blur(field('请输入客服电话'));
     await vi.waitFor(() => expect(saves()).toEqual([{ qq: '20002' }, {}]));
     await vi.waitFor(() => expect(showToast).toHaveBeenCalledWith('修改成功'));
+  });
+
+  it('refuses a nickname of blanks and a customer-service phone that is no number, saving neither', async () => {
+    openPage();
+    await screen.findByDisplayValue('小橙');
+    fireEvent.change(field('输入昵称'), { target: { value: '   ' } });
+    fireEvent.blur(field('输入昵称'));
+    fireEvent.change(field('请输入客服电话'), { target: { value: '客服电话' } });
+    fireEvent.blur(field('请输入客服电话'));
+    expect(vi.mocked(showToast).mock.calls.map(([text]) => text)).toEqual([
+      '昵称不为空',
+      '请输入正确的客服电话',
+    ]);
+    expect((field('请输入客服电话') as HTMLInputElement).value).toBe('客服电话');
+    fireEvent.change(field('请输入客服电话'), { target: { value: '0571-88886666' } });
+    fireEvent.blur(field('请输入客服电话'));
+    await vi.waitFor(() => expect(saves()).toEqual([{ sale_phone: '0571-88886666' }]));
+    await vi.waitFor(() => expect(showToast).toHaveBeenLastCalledWith('修改成功'));
   });
 
   it.each([

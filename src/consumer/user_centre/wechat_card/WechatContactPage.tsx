@@ -1,3 +1,4 @@
+import { isBlank } from '../../../app/checks/blankText';
 import { useEffect, useState } from 'react';
 import { printError } from '../../../app/log/printLine';
 import type { DeviceFile } from '../../../platform/imagePicker';
@@ -71,7 +72,7 @@ export function WechatContactPage() {
   };
   const submit = () => {
     if (submitting) return;
-    if (wechatId === '') {
+    if (isBlank(wechatId)) {
       refuse('微信号不能为空');
       return;
     }

@@ -52,8 +52,14 @@ describe('the WeChat card form', () => {
     fireEvent.click(screen.getByRole('button', { name: '提交' }));
     fireEvent.change(field(), { target: { value: '   ' } });
     fireEvent.click(screen.getByRole('button', { name: '提交' }));
-    expect(showToast.mock.calls.map(([text]) => text)).toEqual(['微信号不能为空', '请上传二维码']);
-    expect(clearToasts).toHaveBeenCalledTimes(2);
+    fireEvent.change(field(), { target: { value: 'xiaocheng_01' } });
+    fireEvent.click(screen.getByRole('button', { name: '提交' }));
+    expect(showToast.mock.calls.map(([text]) => text)).toEqual([
+      '微信号不能为空',
+      '微信号不能为空',
+      '请上传二维码',
+    ]);
+    expect(clearToasts).toHaveBeenCalledTimes(3);
   });
 
   it('keeps a typed ID over a picked picture, sends the storage key and shows the saved ID', async () => {

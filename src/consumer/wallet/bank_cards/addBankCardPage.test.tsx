@@ -33,7 +33,7 @@ const CARD: BankCard = {
   bank_no: '6217 **** 4567',
   type: 'credit',
   phone: '13912345678',
-  card_no: '110101199003071234',
+  card_no: '110101199003071233',
 };
 const ANSWER_MS = 30;
 const later = <T,>(value: T, ms = ANSWER_MS) =>
@@ -65,7 +65,7 @@ const fillTexts = (texts: Partial<Record<string, string>>) => {
 };
 const ALL_TEXTS = {
   真实姓名: '王小明',
-  身份证号: '330106199512120022',
+  身份证号: '330106199512120024',
   银行卡号: '6222020200112233445',
   银行预留手机号: '13800001234',
 };
@@ -77,25 +77,91 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe('the save', () => {
-  it.each<[string, Partial<typeof ALL_TEXTS>, string]>([
-    ['nothing typed', {}, '请先输入真实姓名'],
-    ['only the name', { 真实姓名: '王小明' }, '请先输入身份证号'],
+  const WITH_CODE = { ...ALL_TEXTS, 验证码: '135790' };
+  it.each<[string, Partial<typeof WITH_CODE>, boolean, string]>([
+    ['nothing typed', {}, true, '请先输入真实姓名'],
+    ['only the name', { 真实姓名: '王小明' }, true, '请先输入身份证号'],
+    ['a name of blanks', { ...WITH_CODE, 真实姓名: ' \u3000 ' }, true, '请先输入真实姓名'],
     [
-      'no card number',
-      { 真实姓名: '王', 身份证号: ' ', 银行预留手机号: '1' },
+      'blanks for the number, no card number',
+      { ...WITH_CODE, 身份证号: '  ', 银行卡号: '' },
+      true,
+      '请先输入身份证号',
+    ],
+    [
+      'no card number before a wrong identity number',
+      { ...WITH_CODE, 身份证号: '1', 银行卡号: ' ' },
+      true,
       '请先输入银行卡账号',
     ],
-    ['no phone', { 真实姓名: ' ', 身份证号: ' ', 银行卡号: ' ' }, '请先输入绑定银行卡的手机号'],
-  ])('with %s tells only the first missing field and sends nothing', async (_case, texts, told) => {
-    answerPath(BANK_INFO_PATH, ok(BANK_INFO));
-    openPage();
-    await waitFor(() => expect(choice('银行卡类型')).toBe('储蓄卡'));
-    fillTexts(texts);
-    fireEvent.click(page().getByRole('button', { name: '保存' }));
-    await act(async () => {});
-    expect(toasts()).toEqual([told]);
-    expect(callsTo(BANK_SAVE_PATH)).toEqual([]);
-  });
+    [
+      'a phone of blanks',
+      { ...WITH_CODE, 银行预留手机号: '   ' },
+      true,
+      '请先输入绑定银行卡的手机号',
+    ],
+    ['no bank chosen', WITH_CODE, false, '请先选择所属银行'],
+    [
+      'a wrong check character',
+      { ...WITH_CODE, 身份证号: '330106199512120022' },
+      true,
+      '请输入正确的身份证号',
+    ],
+    [
+      'an identity number of 17 digits',
+      { ...WITH_CODE, 身份证号: '33010619951212002' },
+      true,
+      '请输入正确的身份证号',
+    ],
+    [
+      'a card number of 11 digits',
+      { ...WITH_CODE, 银行卡号: '62220202001' },
+      true,
+      '请输入正确的银行卡号',
+    ],
+    [
+      'letters in the card number',
+      { ...WITH_CODE, 银行卡号: '6222abc0200112233445' },
+      true,
+      '请输入正确的银行卡号',
+    ],
+    [
+      'an emoji in the card number',
+      { ...WITH_CODE, 银行卡号: '6222😀0202001122334' },
+      true,
+      '请输入正确的银行卡号',
+    ],
+    ['a phone of letters', { ...WITH_CODE, 银行预留手机号: 'abc' }, true, '请输入正确的手机号'],
+    [
+      'a phone of 10 digits',
+      { ...WITH_CODE, 银行预留手机号: '1380000123' },
+      true,
+      '请输入正确的手机号',
+    ],
+    ['no code', { ...ALL_TEXTS }, true, '请先输入验证码'],
+    ['a code of letters', { ...WITH_CODE, 验证码: 'abcd' }, true, '请输入正确的验证码'],
+  ])(
+    'with %s tells only the first refusal, keeps what was typed and sends nothing',
+    async (_case, texts, pickBank, told) => {
+      answerPath(BANK_INFO_PATH, ok(BANK_INFO));
+      const { navigator } = openPage();
+      await waitFor(() => expect(choice('银行卡类型')).toBe('储蓄卡'));
+      if (pickBank) {
+        fireEvent.click(page().getByText('所属银行'));
+        fireEvent.click(await screen.findByText('中国建设银行'));
+        await waitFor(() => expect(navigator.routes).toHaveLength(2));
+      }
+      fillTexts(texts);
+      fireEvent.click(page().getByRole('button', { name: '保存' }));
+      await act(() => later(null));
+      expect(toasts()).toEqual([told]);
+      expect(callsTo(BANK_SAVE_PATH)).toEqual([]);
+      for (const [label, value] of Object.entries(texts)) {
+        expect((page().getByLabelText(label) as HTMLInputElement).value).toBe(value);
+      }
+      expect(choice('所属银行')).toBe(pickBank ? '中国建设银行' : '');
+    },
+  );
 
   it.each<[string, BankCard | null, boolean, Record<string, unknown>]>([
     [
@@ -110,7 +176,6 @@ describe('the save', () => {
       false,
       { bank_id: '2', bank_name: '中国建设银行', id: '17', type: 'credit' },
     ],
-    ['a new card without a bank', null, false, { bank_id: null, bank_name: null, id: null }],
   ])('sends %s', async (_case, card, pickBank, expected) => {
     answerPath(BANK_INFO_PATH, () => later(ok(BANK_INFO)));
     answerPath(BANK_SAVE_PATH, () => later(ok(null)));
@@ -144,7 +209,7 @@ describe('the save', () => {
     expect(sent!.options.body).toMatchObject({
       ...expected,
       name: card ? '李四' : '王小明',
-      card_no: card ? '110101199003071234' : '330106199512120022',
+      card_no: card ? '110101199003071233' : '330106199512120024',
       bank_no: card ? '6217000010001234567' : '6222020200112233445',
       captcha: '135790',
     });
@@ -160,8 +225,13 @@ describe('the save', () => {
     answerPath(BANK_SAVE_PATH, () =>
       later(answers++ === 0 ? { code: 0, msg: '验证码错误', data: null } : ok(null)),
     );
-    const { route } = openPage();
+    const { route, navigator } = openPage();
+    await waitFor(() => expect(choice('银行卡类型')).toBe('储蓄卡'));
+    fireEvent.click(page().getByText('所属银行'));
+    fireEvent.click(await screen.findByText('中国工商银行'));
+    await waitFor(() => expect(navigator.routes).toHaveLength(2));
     fillTexts(ALL_TEXTS);
+    type('验证码', '135790');
     const save = page().getByRole('button', { name: '保存' });
     fireEvent.click(save);
     fireEvent.click(save);

@@ -44,6 +44,8 @@ export class BankCardFormController {
   bankInfo: BankInfo | null = null;
   /** The edited card's id; null while adding. */
   cardId: string | null = null;
+  /** The edited card's number as the list shows it, cut short; null while adding. */
+  shownCardNo: string | null = null;
   private timer: ReturnType<typeof setInterval> | null = null;
   private seconds = 0;
   private closed = false;
@@ -55,6 +57,7 @@ export class BankCardFormController {
     this.cardType = { type: card.type ?? null, name: bankCardTypeLabel(card.type) };
     this.name.value = card.name ?? '';
     this.cardNo.value = card.bank_no ?? '';
+    this.shownCardNo = card.bank_no ?? null;
     this.phone.value = card.phone ?? '';
     this.idNumber.value = card.card_no ?? '';
   }

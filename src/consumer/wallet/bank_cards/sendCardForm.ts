@@ -1,12 +1,13 @@
+import { isBlank } from '../../../app/checks/blankText';
 import { printError } from '../../../app/log/printLine';
 import type { PersonalDataKind } from '../../../app/log/maskPersonalData';
 import { RequestMethod, apiRequestFuture, isSuccessResponse } from '../../../app/net/apiClient';
 import { NETWORK_FAILURE_TEXT } from '../../../ui/noAnswerToast';
 import { bottomToast } from './bottomToast';
 
-/** The message of the first empty text, in the order given; spaces count as content. */
+/** The message of the first empty text, in the order given; blanks alone are empty. */
 export const firstMissing = (checks: ReadonlyArray<readonly [string, string]>): string | null =>
-  checks.find(([text]) => text === '')?.[1] ?? null;
+  checks.find(([text]) => isBlank(text))?.[1] ?? null;
 
 /**
  * Sends a card form once, never again by itself (it changes the account): true when the back end

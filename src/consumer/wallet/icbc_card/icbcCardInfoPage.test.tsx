@@ -124,8 +124,23 @@ describe('the bank card form', () => {
   it.each<[string, Record<string, string>, string]>([
     ['nothing typed', {}, '请先输入真实姓名'],
     ['no card number', { 真实姓名: '李四', 手机号: '1' }, '请先输入银行卡账号'],
-    ['no mobile', { 真实姓名: ' ', 银行卡号: ' ' }, '请先输入绑定银行卡的手机号'],
-  ])('with %s tells only the first missing field and sends nothing', async (_case, texts, told) => {
+    ['a name of blanks', { 真实姓名: ' ', 银行卡号: '6222020200112233445' }, '请先输入真实姓名'],
+    [
+      'a mobile of blanks',
+      { 真实姓名: '李四', 银行卡号: '6222020200112233445', 手机号: '\u3000' },
+      '请先输入绑定银行卡的手机号',
+    ],
+    [
+      'a mobile of letters',
+      { 真实姓名: '李四', 银行卡号: '6222020200112233445', 手机号: 'abc' },
+      '请输入正确的手机号',
+    ],
+    [
+      'a mainland mobile of 10 digits',
+      { 真实姓名: '李四', 银行卡号: '6222020200112233445', 手机号: '1391234567' },
+      '请输入正确的手机号',
+    ],
+  ])('with %s tells only the first refusal and sends nothing', async (_case, texts, told) => {
     answerPath(BANK_CARD_PATH, ok({}));
     openPage();
     await waitFor(() => expect(callsTo(BANK_CARD_PATH)).toHaveLength(1));

@@ -1,3 +1,4 @@
+import { WRONG_PHONE_TEXT, isPhoneOfZone } from '../../../app/checks/mobileNumber';
 import { bottomToast } from '../bank_cards/bottomToast';
 import { firstMissing, sendCardForm } from '../bank_cards/sendCardForm';
 import type { IcbcCardFormController } from './icbcCardFormController';
@@ -6,12 +7,16 @@ export const ICBC_CARD_SAVE_PATH = '/api/v1/mall/icbc_user_info/save';
 
 type SaveForm = Pick<IcbcCardFormController, 'name' | 'cardNo' | 'mobile' | 'cardType' | 'area'>;
 
-export const icbcCardSaveRefusal = (form: SaveForm) =>
-  firstMissing([
+/** Why the form cannot be sent yet, or null: an empty field, then a number not of its area. */
+export function icbcCardSaveRefusal(form: SaveForm): string | null {
+  const missing = firstMissing([
     [form.name.value, '请先输入真实姓名'],
     [form.cardNo.value, '请先输入银行卡账号'],
     [form.mobile.value, '请先输入绑定银行卡的手机号'],
   ]);
+  if (missing) return missing;
+  return isPhoneOfZone(form.mobile.value, form.area) ? null : WRONG_PHONE_TEXT;
+}
 
 /** Here `card_no` is the card's number. */
 export const icbcCardSaveBody = (form: SaveForm) => ({

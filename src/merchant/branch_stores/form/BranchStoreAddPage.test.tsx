@@ -119,12 +119,17 @@ describe('branch add page', () => {
     answerPath(SMS, () => later(100, ok(null)));
     tap('获取验证');
     expect(showToast).toHaveBeenCalledWith('请先输入注册商家手机号');
+    // A short number is no mobile: it is refused, never taken for the one bound last.
     type('手机号码', '1380');
+    tap('获取验证');
+    expect(showToast).toHaveBeenLastCalledWith('请输入正确的手机号');
+    expect(callsTo(SMS)).toEqual([]);
+    type('手机号码', '13800138009');
     tap('获取验证');
     tap('获取验证');
     await advance(100);
     expect(callsTo(SMS).map((call) => call.options.body)).toEqual([
-      { mobile: '1380', zone: '86', type: 'normal' },
+      { mobile: '13800138009', zone: '86', type: 'normal' },
     ]);
     expect(showToast).toHaveBeenCalledWith('验证码已发送');
     await advance(1000);

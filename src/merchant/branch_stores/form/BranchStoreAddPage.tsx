@@ -1,3 +1,4 @@
+import { WRONG_PHONE_TEXT, isMainlandMobile } from '../../../app/checks/mobileNumber';
 import { useEffect, useRef, useState } from 'react';
 import { requestSmsCode } from '../../../app/sms/requestSmsCode';
 import { translateText } from '../../../app/util/translate';
@@ -44,6 +45,10 @@ export function BranchStoreAddPage() {
     if (codePending.current || countdown.running) return;
     if (phone === '') {
       showToast(translateText('请先输入注册商家手机号'));
+      return;
+    }
+    if (!isMainlandMobile(phone)) {
+      showToast(translateText(WRONG_PHONE_TEXT));
       return;
     }
     codePending.current = true;

@@ -24,7 +24,10 @@ describe('branch form checks', () => {
     ['no position', { latitude: '' }, '请先设置分店具体位置'],
     ['no label', { label: '' }, '请输入店铺标签'],
     ['no code', { code: '' }, '请输入验证码'],
-    ['blanks count as text', { name: '  ', code: ' ' }, null],
+    ['a name of blanks', { name: '  ', code: ' ' }, '请输入分店名'],
+    ['a code of blanks', { code: '\u3000' }, '请输入验证码'],
+    ['a phone of 10 digits', { phone: '1380013800', details: '' }, '请输入正确的手机号'],
+    ['a phone of 11 digits not from 1', { phone: '23800138000' }, '请输入正确的手机号'],
     ['everything filled', {}, null],
   ])('add: %s shows %j', (_case, change, toast) => {
     expect(firstAddFailure({ ...FILLED, ...change })).toBe(toast);
@@ -34,6 +37,7 @@ describe('branch form checks', () => {
     [{ name: '', details: '', label: '' }, '请输入分店名'],
     [{ name: '店', details: '', label: '' }, '请输入详细地址'],
     [{ name: '店', details: '路', label: '' }, '请输入店铺标签'],
+    [{ name: '店', details: '  ', label: '果' }, '请输入详细地址'],
     [{ name: '店', details: '路', label: '果' }, null],
   ])('edit: %j shows %j', (form, toast) => {
     expect(firstEditFailure(form)).toBe(toast);

@@ -5,7 +5,7 @@ import { idCardProblem, idNumberHint, type IdCardForm } from './idCardChecks';
 import { withIdCard } from './idCardDetails';
 
 const MAINLAND: OverseasAreaOption = { id_card: 18, name: '中国大陆' };
-const NUMBER_18 = '330106198805120017';
+const NUMBER_18 = '330106198805120015';
 const stored = (address: string) => ({ address, state: 'UploadSucceeded' as const });
 
 const form = (change: Partial<IdCardForm>): IdCardForm => ({
@@ -33,7 +33,25 @@ describe('the identity-card checks, in order', () => {
       null,
       '请输入正确的身份证号码',
     ],
-    ['local: 19 characters', 'local', { number: `${NUMBER_18}X` }, null, null],
+    // Beyond 18 characters no mainland number checks.
+    ['local: 19 characters', 'local', { number: `${NUMBER_18}X` }, null, '请输入正确的身份证号码'],
+    ['local: 18 characters', 'local', { number: ` ${NUMBER_18} ` }, null, null],
+    [
+      'local: a wrong check character',
+      'local',
+      { number: '330106198805120017' },
+      null,
+      '请输入正确的身份证号码',
+    ],
+    ['local: a lower-case check x', 'local', { number: '33010619900101123x' }, null, null],
+    [
+      'mall: a mainland number whose check character is wrong',
+      'mall',
+      { number: '330106198805120017' },
+      MAINLAND,
+      '请输入正确的身份证号码',
+    ],
+    ['a name of full-width blanks', 'local', { name: '\u3000\u3000' }, null, '请先输入真实姓名'],
     [
       'a front photo still uploading',
       'local',

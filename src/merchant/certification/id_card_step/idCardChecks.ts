@@ -1,3 +1,5 @@
+import { isBlank } from '../../../app/checks/blankText';
+import { isMainlandIdNumber } from '../../../app/checks/identityNumber';
 import { translateText } from '../../../app/util/translate';
 import type { OverseasAreaOption } from '../records/overseasAreaOption';
 import type { StoreKind } from '../records/storeAuditApplication';
@@ -17,9 +19,16 @@ export interface IdCardForm {
   back: IdCardSlot;
 }
 
-const LOCAL_MIN_LENGTH = 18;
-
 const uploaded = (slot: IdCardSlot) => slot.state === 'UploadSucceeded' && !!slot.address;
+
+/**
+ * The card number fits: a local store's is a mainland one; a mall store's has its area's length,
+ * and one of 18 characters is a mainland one too.
+ */
+function numberFits(kind: StoreKind, number: string, area: OverseasAreaOption | null): boolean {
+  if (kind === 'local') return isMainlandIdNumber(number);
+  return number.length === area?.id_card && (number.length !== 18 || isMainlandIdNumber(number));
+}
 
 /**
  * The first failing check as its toast (the local store's translated), null when the form may
@@ -31,13 +40,11 @@ export function idCardProblem(
   area: OverseasAreaOption | null,
 ): string | null {
   const number = form.number.trim();
-  const lengthFits =
-    kind === 'mall' ? number.length === area?.id_card : number.length >= LOCAL_MIN_LENGTH;
   const checks: Array<[boolean, string]> = [
-    [form.name.trim() === '', '请先输入真实姓名'],
+    [isBlank(form.name), '请先输入真实姓名'],
     [kind === 'mall' && !area, '请选择地区'],
     [number === '', '请输入正确的身份证号码'],
-    [!lengthFits, '请输入正确的身份证号码'],
+    [!numberFits(kind, number, area), '请输入正确的身份证号码'],
     [!uploaded(form.front), '请先上传身份证正面照片'],
     [!uploaded(form.back), '请先上传身份证背面照片'],
   ];

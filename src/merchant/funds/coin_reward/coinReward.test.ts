@@ -72,6 +72,7 @@ describe('sending a reward', () => {
     ['both fields empty', '', '', '请输入账号'],
     ['the amount empty', '13700137000', '', '请输入金额'],
     ['the account empty', '', '12', '请输入账号'],
+    ['an account of blanks', ' \u3000 ', '12', '请输入账号'],
     ['a zero amount', '13700137000', '0', '请输入金额'],
   ])(
     'with %s only says %s, at the bottom, and asks nothing',

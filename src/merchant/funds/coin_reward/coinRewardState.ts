@@ -1,3 +1,4 @@
+import { isBlank } from '../../../app/checks/blankText';
 import { Subject } from 'rxjs';
 import { apiRequestFuture, isSuccessResponse, RequestMethod } from '../../../app/net/apiClient';
 import { isSendableAmount } from '../../../app/util/amountInput';
@@ -91,7 +92,7 @@ export class CoinRewardState {
   async submitCoinReward(): Promise<void> {
     hideKeyboard();
     if (this.busy) return;
-    if (this.account === '') return toast('请输入账号');
+    if (isBlank(this.account)) return toast('请输入账号');
     // "0" rewards nothing, so it is refused as an empty field is.
     const refusal = numberSubmitRefusal(this.amount, REWARD_AMOUNT_FIELD, '请输入金额', (typed) =>
       isSendableAmount(typed, YUAN_AND_FEN),

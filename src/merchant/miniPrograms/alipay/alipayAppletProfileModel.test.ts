@@ -149,6 +149,8 @@ describe('the form holder', () => {
     };
     const model = new AlipayAppletProfileModel(request);
     model.applyConfig(SAVED);
+    // The stored number lost its leading zero on the way: the merchant types it again.
+    model.type('servicePhone', '057188776655');
     const first = model.save();
     expect(await model.save()).toEqual({ kind: 'none' });
     expect(await first).toEqual({ kind: 'none' });

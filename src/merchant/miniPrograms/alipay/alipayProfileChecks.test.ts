@@ -25,6 +25,10 @@ describe('saving the Alipay profile', () => {
     [{ name: '' }, '请先输入小程序名称'],
     [{ englishName: '' }, '请先输入小程序英文名称'],
     [{ email: '' }, '请先输入邮箱地址'],
+    [{ name: '   ' }, '请先输入小程序名称'],
+    [{ email: ' ' }, '请先输入邮箱地址'],
+    [{ email: 'not-an-email', logoUrl: undefined }, '请输入正确的邮箱地址'],
+    [{ email: 'service@xianguofang' }, '请输入正确的邮箱地址'],
     [{ logoUrl: undefined }, '请先设置小程序logo'],
     [{ businessLicenceUrl: '' }, '请先添加营业执照'],
     [{ foodLicenceUrl: undefined }, '请先添加食品经营许可证'],
@@ -33,6 +37,8 @@ describe('saving the Alipay profile', () => {
     [{ validityEnd: '' }, '请先选择营业执照有效时间'],
     [{ address: '' }, '请先输入商家地址'],
     [{ servicePhone: '' }, '请先输入客服电话'],
+    [{ servicePhone: '12345', description: '' }, '请输入正确的客服电话'],
+    [{ description: '\u3000 ' }, '请先填写小程序说明'],
     [{ description: '' }, '请先填写小程序说明'],
     [{ description: DESCRIPTION.slice(0, 19) }, '小程序说明最少20个字，请补充完整'],
     // An emoji is two UTF-16 units: 18 characters, 20 units, passes.
@@ -53,7 +59,7 @@ describe('saving the Alipay profile', () => {
   });
 
   it('sends the texts as typed, spaces included, in the back end order', () => {
-    const check = checkAlipayProfile({ ...FILLED, name: '  ', address: ' 文三路 ' });
+    const check = checkAlipayProfile({ ...FILLED, name: ' 鲜果坊 ', address: ' 文三路 ' });
     expect(check.ok).toBe(true);
     if (!check.ok) return;
     expect(JSON.stringify(check.body)).toBe(
@@ -63,7 +69,7 @@ describe('saving the Alipay profile', () => {
         address: ' 文三路 ',
         customer_service_tel: '057188776655',
         ali_pay_applet: {
-          alipay_applet_name: '  ',
+          alipay_applet_name: ' 鲜果坊 ',
           english_name: 'Fresh Fruit Square',
           email: 'service@xianguofang.cn',
           icon: '/up/logo.png',

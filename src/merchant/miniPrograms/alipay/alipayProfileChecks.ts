@@ -1,3 +1,6 @@
+import { isBlank } from '../../../app/checks/blankText';
+import { isEmailAddress } from '../../../app/checks/emailAddress';
+import { isStorePhone } from '../../../app/checks/storePhone';
 import type { JsonMap } from '../../../app/util/jsonFieldReaders';
 import { isEmptyValue } from '../../../app/util/valueHelpers';
 import { templateIdNumber } from '../templates/appletTemplates';
@@ -25,22 +28,24 @@ export interface AlipayProfileValues {
 
 export type AlipayProfileCheck = { ok: true; body: JsonMap } | { ok: false; message: string };
 
-// Empty is no value or "": a text of spaces passes, and every text is sent as typed.
+// A text of blanks is empty; every text is sent as typed.
 const CHECKS: ReadonlyArray<readonly [(values: AlipayProfileValues) => boolean, string]> = [
-  [(v) => isEmptyValue(v.name), '请先输入小程序名称'],
-  [(v) => isEmptyValue(v.englishName), '请先输入小程序英文名称'],
-  [(v) => isEmptyValue(v.email), '请先输入邮箱地址'],
+  [(v) => isBlank(v.name), '请先输入小程序名称'],
+  [(v) => isBlank(v.englishName), '请先输入小程序英文名称'],
+  [(v) => isBlank(v.email), '请先输入邮箱地址'],
+  [(v) => !isEmailAddress(v.email), '请输入正确的邮箱地址'],
   [(v) => isEmptyValue(v.logoUrl), '请先设置小程序logo'],
   [(v) => isEmptyValue(v.businessLicenceUrl), '请先添加营业执照'],
   [(v) => isEmptyValue(v.foodLicenceUrl), '请先添加食品经营许可证'],
-  [(v) => isEmptyValue(v.companyName), '请先输入企业名称'],
+  [(v) => isBlank(v.companyName), '请先输入企业名称'],
   [
     (v) => isEmptyValue(v.validityEnd) || v.validityEnd === VALIDITY_UNSET,
     '请先选择营业执照有效时间',
   ],
-  [(v) => isEmptyValue(v.address), '请先输入商家地址'],
-  [(v) => isEmptyValue(v.servicePhone), '请先输入客服电话'],
-  [(v) => isEmptyValue(v.description), '请先填写小程序说明'],
+  [(v) => isBlank(v.address), '请先输入商家地址'],
+  [(v) => isBlank(v.servicePhone), '请先输入客服电话'],
+  [(v) => !isStorePhone(v.servicePhone), '请输入正确的客服电话'],
+  [(v) => isBlank(v.description), '请先填写小程序说明'],
   // UTF-16 units, so each Chinese character counts one.
   [(v) => v.description.length < DESCRIPTION_MIN, '小程序说明最少20个字，请补充完整'],
   [(v) => isEmptyValue(v.selectedTemplateId), '请先选择底部导航栏模板'],

@@ -51,7 +51,9 @@ const { ApplicationStatusState } = await import('./status/applicationStatusState
 
 function readyForm() {
   const form = new ProviderApplicationForm();
-  form.storeName = form.storePhone = form.servicePhone = form.merchantEmail = '填';
+  form.storeName = '填';
+  form.storePhone = form.servicePhone = '0571-88886666';
+  form.merchantEmail = 'xianguo@example.com';
   for (const type of ['store_front_photo', 'store_cash_photo', 'store_env_photo']) {
     form.pictures.push({ type, id: `R-${type}` });
   }

@@ -39,6 +39,15 @@ describe('the change checks, first failure only', () => {
     ['phone', { newValue: '1391111222', confirmValue: '1391111222' }, '密码必须要等于11位数字'],
     ['phone', { newValue: '139111122223', confirmValue: '139111122223' }, '密码必须要等于11位数字'],
     ['phone', { newValue: '13911112222', confirmValue: '13911112222' }, null],
+    ['phone', { newValue: 'abcdefghijk', confirmValue: 'abcdefghijk' }, '密码必须要等于11位数字'],
+    ['phone', { newValue: '23911112222', confirmValue: '23911112222' }, '密码必须要等于11位数字'],
+    ['phone', { zone: '852', newValue: '91234567', confirmValue: '91234567' }, null],
+    [
+      'phone',
+      { code: '   ', newValue: '13911112222', confirmValue: '13911112222' },
+      '请输入验证码',
+    ],
+    ['password', { newValue: '    ', confirmValue: '    ' }, '请输入密码'],
   ])('%s form %j → %s', (kind, values, refusal) => {
     expect(checkAccountForm(kind, form(values))).toBe(refusal);
   });

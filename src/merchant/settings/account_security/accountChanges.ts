@@ -1,6 +1,7 @@
+import { isBlank } from '../../../app/checks/blankText';
+import { isPhoneOfZone } from '../../../app/checks/mobileNumber';
 import { RequestMethod, apiRequestFuture, isSuccessResponse } from '../../../app/net/apiClient';
 import { md5Hex } from '../../../app/net/md5Hex';
-import { isEmptyValue } from '../../../app/util/valueHelpers';
 import { translateText } from '../../../app/util/translate';
 import { toastWhenNoAnswer } from '../../../ui/noAnswerToast';
 
@@ -22,8 +23,8 @@ export const CHANGE_PATHS: Record<AccountFormKind, string> = {
 
 /** The first failing check's toast, or null when the form may be sent. */
 export function checkAccountForm(kind: AccountFormKind, form: AccountFormValues): string | null {
-  if (isEmptyValue(form.code)) return translateText('请输入验证码');
-  if (isEmptyValue(form.newValue) || isEmptyValue(form.confirmValue))
+  if (isBlank(form.code)) return translateText('请输入验证码');
+  if (isBlank(form.newValue) || isBlank(form.confirmValue))
     return translateText(kind === 'password' ? '请输入密码' : '请输入手机号');
   const confirm = form.confirmValue ?? '';
   if (confirm !== form.newValue) {
@@ -31,7 +32,10 @@ export function checkAccountForm(kind: AccountFormKind, form: AccountFormValues)
   }
   if (kind === 'password' && confirm.length < 4)
     return translateText('密码必须要大于4位数字或字符');
-  if (kind === 'phone' && confirm.length !== 11) return translateText('密码必须要等于11位数字');
+  // The number is sent with the area of the account's phone, and judged by it.
+  if (kind === 'phone' && !isPhoneOfZone(confirm, form.zone)) {
+    return translateText('密码必须要等于11位数字');
+  }
   return null;
 }
 

@@ -49,6 +49,7 @@ describe('staff form checks', () => {
     ['1395711000', '请填写正确手机号'],
     ['139571100011', '请填写正确手机号'],
     ['abcdefghijk', '请填写正确手机号'],
+    ['23957110001', '请填写正确手机号'],
     ['13957110001', null],
   ])('phone %j gives %j', (phone, message) => {
     expect(firstStaffFormFailure({ ...FILLED, phone }, true)).toBe(message);
@@ -72,6 +73,11 @@ describe('staff form checks', () => {
   it('asks for a position with an id: a name alone is not enough', () => {
     const form = { ...FILLED, position: { name: '店长', url: [] } };
     expect(firstStaffFormFailure(form, false)).toBe('请添加职位');
+  });
+
+  it('takes a new member’s password of blanks as none', () => {
+    expect(firstStaffFormFailure({ ...FILLED, password: ' \u3000 ' }, true)).toBe('请填写密码');
+    expect(firstStaffFormFailure({ ...FILLED, password: ' \u3000 ' }, false)).toBeNull();
   });
 });
 

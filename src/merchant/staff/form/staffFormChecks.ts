@@ -1,3 +1,5 @@
+import { isBlank } from '../../../app/checks/blankText';
+import { isMainlandMobile } from '../../../app/checks/mobileNumber';
 import { isWrongNumberText, WHOLE_NUMBER } from '../../../app/util/numberText';
 import type { NumberField } from '../../../ui/forms/numberField';
 import type { StaffPosition } from '../chooseStaffPosition';
@@ -57,7 +59,7 @@ export const skillText = (tags: readonly string[]): string =>
 
 /** The tags that say something: one of blanks only counts as none. */
 export const filledTags = (tags: readonly string[]): string[] =>
-  tags.filter((tag) => tag.trim() !== '');
+  tags.filter((tag) => !isBlank(tag));
 
 /** Years of work: a whole number, named wrong when the form is sent. */
 export const WORKING_YEARS_FIELD: NumberField = {
@@ -68,16 +70,16 @@ export const WORKING_YEARS_FIELD: NumberField = {
 
 /** The first failing check in order, or null; the password is checked when adding only. */
 export function firstStaffFormFailure(form: StaffFormState, adding: boolean): string | null {
-  if (form.name.trim() === '') return '请填写员工名称';
+  if (isBlank(form.name)) return '请填写员工名称';
   if (form.avatarSent === '') return '请上传头像';
   if (!form.position?.id) return '请添加职位';
-  if (form.workingYears.trim() === '') return '请填写从业年数';
+  if (isBlank(form.workingYears)) return '请填写从业年数';
   // Years of work are a whole number, zero or more, as the field marks them.
   if (isWrongNumberText(form.workingYears, WORKING_YEARS_FIELD.rule)) {
     return WORKING_YEARS_FIELD.refusedText;
   }
   if (filledTags(form.tags).length === 0) return '请填写擅长技术';
-  if (!/^\d{11}$/.test(form.phone)) return '请填写正确手机号';
-  if (adding && form.password === '') return '请填写密码';
+  if (!isMainlandMobile(form.phone)) return '请填写正确手机号';
+  if (adding && isBlank(form.password)) return '请填写密码';
   return null;
 }

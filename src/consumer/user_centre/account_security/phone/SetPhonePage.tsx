@@ -24,7 +24,13 @@ import { useTextControllers } from '../form_kit/useTextControllers';
 import { VerifiedFormRow } from '../form_kit/VerifiedFormRow';
 import { DEFAULT_ZONE, logRouteData, stateText, statusOf } from '../securityState';
 import { sendSceneCode } from '../smsScene';
-import { SET_PHONE_NOTICE, SET_PHONE_PATH, setPhoneBody, setPhoneReady } from './phoneForms';
+import {
+  SET_PHONE_NOTICE,
+  SET_PHONE_PATH,
+  setPhoneBody,
+  setPhoneReady,
+  setPhoneRefusal,
+} from './phoneForms';
 import { ZoneSelector } from './ZoneSelector';
 
 /** "设置手机号": a new number with its area code, behind a code sent to it. */
@@ -52,8 +58,16 @@ export function SetPhonePage({ routeData }: { routeData: JsonMap }) {
     };
   }, [routeData]);
 
+  // A number that is none gets the app's own word before any request.
+  const refused = () => {
+    const refusal = setPhoneRefusal(phone.value, zone);
+    if (refusal) showToast(translateText(refusal));
+    return refusal !== null;
+  };
+
   const [submit, submitting] = useBusySubmit(async () => {
     const number = phone.value;
+    if (refused()) return;
     if (!(await postForm(SET_PHONE_PATH, setPhoneBody(number, code.value, zone)))) return;
     showToast(translateText('绑定成功'));
     lastBoundPhone.value = number;
@@ -87,7 +101,9 @@ export function SetPhonePage({ routeData }: { routeData: JsonMap }) {
       <CodeRow
         controller={code}
         countdown={countdown}
-        onSend={() => sendCode(() => sendSceneCode(phone.value, 'BIND_PHONE', zone))}
+        onSend={() => {
+          if (!refused()) sendCode(() => sendSceneCode(phone.value, 'BIND_PHONE', zone));
+        }}
       />
       <SubmitRow enabled={rule.enabled} onSubmit={submit} busy={submitting} />
     </FormPageFrame>

@@ -1,3 +1,4 @@
+import { WRONG_PHONE_TEXT, isPhoneOfZone } from '../../../../app/checks/mobileNumber';
 import { isCodeOfFourToSix } from '../form_kit/codeLength';
 import { stateText, zoneOrDefault, type SecurityState } from '../securityState';
 
@@ -12,6 +13,10 @@ export const phoneIsBound = (status: SecurityState) => stateText(status, 'mobile
 
 export const setPhoneReady = (phone: string, code: string) =>
   phone !== '' && isCodeOfFourToSix(code);
+
+/** Why the number cannot be bound or sent a code, or null: it must be one of its area. */
+export const setPhoneRefusal = (phone: string, zone: string): string | null =>
+  isPhoneOfZone(phone, zone) ? null : WRONG_PHONE_TEXT;
 
 export const setPhoneBody = (phone: string, code: string, zone: string) => ({
   mobile: phone,

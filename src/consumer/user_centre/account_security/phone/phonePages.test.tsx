@@ -12,6 +12,7 @@ import { Navigator } from '../../../../navigation/navigator/Navigator';
 import { pageRoute } from '../../../../navigation/navigator/appRoute';
 import { NavigatorState } from '../../../../navigation/navigator/navigatorState';
 import { registerRoute } from '../../../../navigation/registry/pageRouteRegistry';
+import { showToast } from '../../../../ui/toast';
 import { PhoneEntryPage } from './PhoneEntryPage';
 import {
   PHONE_PAGE_ROUTE,
@@ -22,6 +23,7 @@ import {
 
 vi.mock('../../../../app/net/apiClient');
 vi.mock('../../../../app/store/preferences');
+vi.mock('../../../../ui/toast', () => ({ showToast: vi.fn() }));
 vi.mock('../../../messages/im/loadUserProfileForIm', () => ({
   loadUserProfileForIm: vi.fn(async () => {}),
 }));
@@ -32,6 +34,7 @@ beforeAll(() => {
 
 afterEach(() => {
   resetFakeApi();
+  vi.mocked(showToast).mockClear();
   lastBoundPhone.value = '';
 });
 
@@ -99,17 +102,41 @@ describe('the phone pages', () => {
     const { navigator } = openPhonePage({ status: { mobile_setting: '0' } });
     await screen.findByText('+86');
     expect(screen.queryByText(SET_PHONE_NOTICE)).toBeNull();
-    type('手机号', '91234567');
+    type('手机号', '13912345678');
     type('验证码', '1357');
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     await waitFor(() => expect(navigator.routes.map((entry) => entry.name)).toEqual(['security']));
     expect(bodyOf(SET_PHONE_PATH)).toEqual({
-      mobile: '91234567',
+      mobile: '13912345678',
       valid_code: '1357',
-      phone: '91234567',
+      phone: '13912345678',
       zone: '86',
     });
-    expect(lastBoundPhone.value).toBe('91234567');
+    expect(lastBoundPhone.value).toBe('13912345678');
+  });
+
+  it.each([
+    ['letters', 'abc'],
+    ['a number of another area', '91234567'],
+    ['ten digits', '1391234567'],
+  ])('refuses %s before asking a code or binding, keeping what was typed', async (_case, typed) => {
+    answerPath(PHONE_ZONE_PATH, ok([{ name: '中国大陆', type: '86' }]));
+    answerPath(SMS_CODE_PATH, ok(null));
+    answerPath(SET_PHONE_PATH, ok(null));
+    const { navigator } = openPhonePage({ status: { mobile_setting: '0' } });
+    await screen.findByText('+86');
+    type('手机号', typed);
+    fireEvent.click(screen.getByRole('button', { name: '获取验证码' }));
+    type('验证码', '1357');
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    expect(vi.mocked(showToast).mock.calls.map(([text]) => text)).toEqual([
+      '请输入正确的手机号',
+      '请输入正确的手机号',
+    ]);
+    expect([callsTo(SMS_CODE_PATH), callsTo(SET_PHONE_PATH)]).toEqual([[], []]);
+    expect((screen.getByLabelText('手机号') as HTMLInputElement).value).toBe(typed);
+    expect(navigator.routes).toHaveLength(2);
   });
 
   it('binds a pasted "+86 138-0013-8000" as its digits, typed on the dial pad', async () => {

@@ -33,6 +33,11 @@ function fullForm(merchantType: number, accountType: number): ProviderApplicatio
     'merchantEmail',
   ];
   for (const field of texts) form[field] = '填';
+  form.merchantPhone = form.bankPhone = '13800138001';
+  form.legalIdNumber = form.payeeIdNumber = '33010619900101123X';
+  form.storePhone = '0571-88886666';
+  form.servicePhone = '400-820-8820';
+  form.merchantEmail = 'xianguo@example.com';
   form.merchantTypeValue = merchantType;
   form.accountType = accountType;
   form.licenceStart = form.licenceEnd = form.idStart = form.idEnd = new Date(2024, 0, 1);
@@ -71,6 +76,11 @@ const without =
   (form) => {
     form.pictures = form.pictures.filter((entry) => !kinds.includes(entry.type ?? ''));
   };
+const typed =
+  (field: FormTextField, text: string): Change =>
+  (form) => {
+    form[field] = text;
+  };
 const all =
   (...changes: Change[]): Change =>
   (form) => {
@@ -80,8 +90,22 @@ const all =
 describe('the account step', () => {
   it.each<[string, Change, string | null, number]>([
     ['both texts', () => {}, null, 2],
-    ['blanks only', (form) => ((form.merchantPhone = ' '), (form.merchantAccount = ' ')), null, 2],
+    [
+      'blanks only',
+      all(typed('merchantPhone', ' '), typed('merchantAccount', '\u3000')),
+      '该步骤尚未填写完成',
+      1,
+    ],
+    ['an account of blanks', typed('merchantAccount', '   '), '该步骤尚未填写完成', 1],
     ['no account', blank('merchantAccount'), '该步骤尚未填写完成', 1],
+    ['letters for the phone', typed('merchantPhone', 'abc'), '请输入正确的手机号', 1],
+    ['a phone of ten digits', typed('merchantPhone', '1380013800'), '请输入正确的手机号', 1],
+    [
+      'a fixed line for the phone',
+      typed('merchantPhone', '0571-88886666'),
+      '请输入正确的手机号',
+      1,
+    ],
   ])('%s', (_case, change, message, step) => {
     const form = fullForm(2, 1);
     change(form);
@@ -140,6 +164,20 @@ describe('the business step checks in order, by merchant type', () => {
     ],
     ['the position', 3, (form) => (form.latitude = null), '请选择地图经纬度'],
     ['the card end', 1, (form) => (form.idEnd = null), '请选择身份证结束时间'],
+    ['a legal name of blanks', 2, typed('legalName', '  '), '请填写法人姓名'],
+    [
+      'a wrong check character',
+      1,
+      typed('legalIdNumber', '330106198805120017'),
+      '请输入正确的身份证号',
+    ],
+    [
+      'the number checked before the card start',
+      3,
+      all(typed('legalIdNumber', '33010619880512001'), (form) => (form.idStart = null)),
+      '请输入正确的身份证号',
+    ],
+    ['a lower-case check X', 2, typed('legalIdNumber', '33010619900101123x'), null],
   ])('%s', (_case, type, change, message) => {
     const form = fullForm(type, 1);
     change(form);
@@ -164,6 +202,25 @@ describe('the settlement step checks in order, by account type and legal flag', 
     ],
     ['company, bank phone may be empty', 2, 2, 1, blank('bankPhone'), null],
     ['personal, bank phone', 2, 1, 1, blank('bankPhone'), '请填写预留银行的手机号'],
+    ['personal, bank phone of blanks', 2, 1, 1, typed('bankPhone', '  '), '请填写预留银行的手机号'],
+    ['personal, bank phone of letters', 2, 1, 1, typed('bankPhone', 'abc'), '请输入正确的手机号'],
+    [
+      'company, a bank phone typed is a mobile',
+      2,
+      2,
+      1,
+      typed('bankPhone', '1380013800'),
+      '请输入正确的手机号',
+    ],
+    ['an account name of blanks', 2, 1, 1, typed('accountName', '   '), '请填写开户名'],
+    [
+      'legal flag 0, the payee number checked',
+      2,
+      1,
+      0,
+      typed('payeeIdNumber', '330106199001011234'),
+      '请输入正确的身份证号',
+    ],
     [
       'legal flag 0 asks for the payee',
       2,
@@ -206,6 +263,15 @@ describe('the store step', () => {
     [all(blank('servicePhone', 'merchantEmail'), without('store_env_photo')), '请上传店内环境照片'],
     [blank('servicePhone', 'merchantEmail'), '请填写客户电话'],
     [blank('merchantEmail'), '请填写电子邮箱'],
+    [typed('storeName', '  '), '请填写门店名称'],
+    [typed('storePhone', 'abc'), '请输入正确的门店电话'],
+    [all(typed('storePhone', '0571-8888'), without('store_front_photo')), '请输入正确的门店电话'],
+    [typed('storePhone', '13800138001'), null],
+    [typed('storePhone', '057188886666'), null],
+    [typed('servicePhone', '客服'), '请输入正确的客服电话'],
+    [typed('merchantEmail', '  '), '请填写电子邮箱'],
+    [typed('merchantEmail', 'not-an-email'), '请输入正确的邮箱'],
+    [typed('merchantEmail', 'xianguo@example'), '请输入正确的邮箱'],
   ])('%#: %s', (change, message) => {
     const form = fullForm(2, 1);
     change(form);

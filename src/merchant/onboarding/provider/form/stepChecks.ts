@@ -1,3 +1,8 @@
+import { isBlank } from '../../../../app/checks/blankText';
+import { WRONG_EMAIL_TEXT, isEmailAddress } from '../../../../app/checks/emailAddress';
+import { WRONG_ID_NUMBER_TEXT, isMainlandIdNumber } from '../../../../app/checks/identityNumber';
+import { WRONG_PHONE_TEXT, isMainlandMobile } from '../../../../app/checks/mobileNumber';
+import { isStorePhone } from '../../../../app/checks/storePhone';
 import {
   BETWEEN_DATES,
   COMPANY_ACCOUNT,
@@ -6,12 +11,12 @@ import {
   type ProviderApplicationForm,
 } from './providerApplicationForm';
 
-// Each step's button checks in a fixed order and shows only the first failing message. Empty
-// means no characters at all: a text of blanks passes.
+// Each step's button checks in a fixed order and shows only the first failing message. A text of
+// blanks is empty; a filled phone, e-mail or identity number must also be one.
 
 type Check = readonly [fails: (form: ProviderApplicationForm) => boolean, message: string];
 
-const empty = (text: string) => text.length === 0;
+const empty = isBlank;
 const noPicture = (kind: string) => (form: ProviderApplicationForm) => !form.hasPicture(kind);
 
 const LICENCE_CHECKS: readonly Check[] = [
@@ -41,6 +46,7 @@ const HAND_HOLD_CHECK: Check = [noPicture('hand_hold_id_card_photo'), '请上传
 const LEGAL_PERSON_CHECKS: readonly Check[] = [
   [(form) => empty(form.legalName), '请填写法人姓名'],
   [(form) => empty(form.legalIdNumber), '请填写身份证号'],
+  [(form) => !isMainlandIdNumber(form.legalIdNumber), WRONG_ID_NUMBER_TEXT],
   [(form) => !form.idStart, '请选择身份证开始时间'],
   [(form) => form.idValidityKind === BETWEEN_DATES && !form.idEnd, '请选择身份证结束时间'],
 ];
@@ -59,33 +65,45 @@ const SETTLEMENT_CHECKS: readonly Check[] = [
   [(form) => company(form) && !form.branch, '请选择支行'],
   [(form) => empty(form.accountName), '请填写开户名'],
   [(form) => personal(form) && empty(form.bankPhone), '请填写预留银行的手机号'],
+  // A company account may leave it empty, but a number typed there is sent.
+  [(form) => !empty(form.bankPhone) && !isMainlandMobile(form.bankPhone), WRONG_PHONE_TEXT],
   [(form) => otherPayee(form) && !form.hasPicture('id_card_front_photo'), '请上传身份证正面照'],
   [(form) => otherPayee(form) && !form.hasPicture('id_card_back_photo'), '请上传身份证反面照'],
   [(form) => otherPayee(form) && empty(form.payeeIdName), '请填写身份证姓名'],
   [(form) => otherPayee(form) && empty(form.payeeIdNumber), '请填写身份证号码'],
+  [(form) => otherPayee(form) && !isMainlandIdNumber(form.payeeIdNumber), WRONG_ID_NUMBER_TEXT],
   [(form) => otherPayee(form) && !form.hasPicture('unincorporated_photo'), '请上传授权书照片'],
 ];
 
 const STORE_CHECKS: readonly Check[] = [
   [(form) => empty(form.storeName), '请填写门店名称'],
   [(form) => empty(form.storePhone), '请填写门店电话'],
+  [(form) => !isStorePhone(form.storePhone), '请输入正确的门店电话'],
   [noPicture('store_front_photo'), '请上传门店门头照片'],
   [noPicture('store_cash_photo'), '请上传收银台照片'],
   [noPicture('store_env_photo'), '请上传店内环境照片'],
   [(form) => empty(form.servicePhone), '请填写客户电话'],
+  [(form) => !isStorePhone(form.servicePhone), '请输入正确的客服电话'],
   [(form) => empty(form.merchantEmail), '请填写电子邮箱'],
+  [(form) => !isEmailAddress(form.merchantEmail), WRONG_EMAIL_TEXT],
 ];
 
 const firstFailure = (form: ProviderApplicationForm, checks: readonly Check[]) =>
   checks.find(([fails]) => fails(form))?.[1] ?? null;
 
-/** Step 1: its done flag is computed anew; both texts must be there. */
+/** Step 1: its done flag is computed anew; both texts must be there, the phone a mobile. */
 export function checkAccountStep(form: ProviderApplicationForm): string | null {
   const step = form.steps[0]!;
-  step.done = !empty(form.merchantPhone) && !empty(form.merchantAccount);
+  const message =
+    empty(form.merchantPhone) || empty(form.merchantAccount)
+      ? '该步骤尚未填写完成'
+      : isMainlandMobile(form.merchantPhone)
+        ? null
+        : WRONG_PHONE_TEXT;
+  step.done = message === null;
   if (step.done) form.goToStep(2);
   form.refresh();
-  return step.done ? null : '该步骤尚未填写完成';
+  return message;
 }
 
 /** The business step's checks for the chosen merchant type. */

@@ -15,6 +15,10 @@ describe('"确定" of the business information', () => {
   it.each([
     [{ shortName: '', servicePhone: '' }, pictures, scene, '请先输入商户简称'],
     [{ servicePhone: '' }, pictures, scene, '请先输入服务电话'],
+    [{ shortName: '  ' }, pictures, scene, '请先输入商户简称'],
+    [{ servicePhone: '12345' }, pictures, null, '请输入正确的服务电话'],
+    [{ servicePhone: '4008208820' }, pictures, scene, null],
+    [{ storeName: '\u3000' }, pictures, scene, '请先输入门店名称'],
     [{}, pictures, null, '请先选择经营场景类型'],
     [{}, pictures, { name: '暂不支持' }, '请先选择经营场景类型'],
     [{ storeName: '' }, pictures, scene, '请先输入门店名称'],

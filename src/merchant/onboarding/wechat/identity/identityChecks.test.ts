@@ -16,9 +16,9 @@ const ubo: WechatApplymentRecord = {
 };
 const input = {
   name: '王建国',
-  number: '33010619850312123X',
+  number: '330106198503121231',
   uboName: '李秀英',
-  uboNumber: '330106198806150026',
+  uboNumber: '330106198806150021',
 };
 
 describe('"确定" of the identity cards', () => {
@@ -26,6 +26,9 @@ describe('"确定" of the identity cards', () => {
     [{ ...legal, id_card_copy: undefined }, {}, '1', '请填写法人/经营人身份证正面照'],
     [{ ...legal, id_card_national: '' }, {}, '1', '请填写法人/经营人身份证反面照'],
     [legal, { name: '' }, '1', '请填写法人/经营人真实姓名'],
+    [legal, { name: ' \u3000' }, '1', '请填写法人/经营人真实姓名'],
+    [legal, { number: '330106198503121234' }, '1', '请填写法人/经营身份证号'],
+    [legal, { number: 'abcdefghijklmnopqr' }, '1', '请填写法人/经营身份证号'],
     [legal, { number: '' }, '1', '请填写法人/经营身份证号'],
     [legal, { number: '33010619850312123' }, '1', '请填写法人/经营身份证号'],
     [legal, { number: '33010619850312123XX' }, '1', '请填写法人/经营身份证号'],
@@ -38,6 +41,8 @@ describe('"确定" of the identity cards', () => {
     [{ ...legal, ...ubo }, { uboName: '' }, '0', '请填写受益人真实姓名'],
     [{ ...legal, ...ubo }, { uboNumber: '' }, '0', '请填写受益人身份证号'],
     [{ ...legal, ...ubo }, { uboNumber: '3301061988' }, '0', '请填写受益人身份证号'],
+    [{ ...legal, ...ubo }, { uboNumber: '330106198806150026' }, '0', '请填写受益人身份证号'],
+    [{ ...legal, ...ubo }, { uboName: '   ' }, '0', '请填写受益人真实姓名'],
     [{ ...legal, ...ubo, id_ubo_period_begin: undefined }, {}, '0', '请选择受益人证件有效起始时间'],
     [{ ...legal, ...ubo, id_ubo_period_end: '' }, {}, '0', '请选择受益人证件有效结束时间'],
     [{ ...legal, ...ubo }, {}, '0', null],

@@ -14,7 +14,9 @@ describe('"下一步" of the business licence', () => {
     ['/dev/upload/a.jpg', { merchantName: '', licenceNumber: '' }, '请输入商户名称'],
     ['/dev/upload/a.jpg', { licenceNumber: '' }, '请输入注册号/统一社会信用代码'],
     ['/dev/upload/a.jpg', { legalPerson: '' }, '请输入法人姓名'],
-    ['/dev/upload/a.jpg', { legalPerson: '  ' }, null],
+    ['/dev/upload/a.jpg', { legalPerson: '  ' }, '请输入法人姓名'],
+    ['/dev/upload/a.jpg', { merchantName: '\u3000' }, '请输入商户名称'],
+    ['/dev/upload/a.jpg', {}, null],
   ])('picture %s, %j → %s', (picture, change, message) => {
     expect(checkLicence(picture, { ...filled, ...change })).toBe(message);
   });

@@ -1,3 +1,4 @@
+import { isBlank } from '../../../../app/checks/blankText';
 import type { ApplymentOption } from '../catalogue/wechatApplymentCatalogue';
 
 export const OTHER_BANK = '其他银行';
@@ -19,10 +20,10 @@ export function checkSettlementAccount(
   input: SettlementInput,
 ): string | null {
   if (!accountType?.value) return '请先选择账户类型';
-  if (input.accountName.trim() === '') return '请先输入开户名称';
-  if (input.accountNumber.trim() === '') return '请先输银行账号';
+  if (isBlank(input.accountName)) return '请先输入开户名称';
+  if (isBlank(input.accountNumber)) return '请先输银行账号';
   if (!bank) return '请先选择开户银行';
-  if (needsBranch(bank) && input.branchName.trim() === '') return '请先输入支行名称';
-  if (input.areaCode.trim() === '') return '请先输入开户银行省市编码';
+  if (needsBranch(bank) && isBlank(input.branchName)) return '请先输入支行名称';
+  if (isBlank(input.areaCode)) return '请先输入开户银行省市编码';
   return null;
 }
