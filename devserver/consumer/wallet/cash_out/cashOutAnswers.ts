@@ -77,7 +77,7 @@ export class CashOutAnswers {
     const cards = this.accounts.listedCardsOf(token);
     const proposed = cards.find((card) => card.bank_id === user.lastBankId) ?? cards[0];
     return ok({
-      fin_value: this.balances.balanceOf(user.token),
+      fin_value: this.balances.withdrawableOf(user.token),
       is_bind_alipay: alipay ? '1' : '0',
       alipay_user_name: alipay?.name ?? '',
       phone: this.accounts.boundPhoneOf(token),
@@ -95,7 +95,7 @@ export class CashOutAnswers {
     const cents = centsOf(amount);
     if (cents === null) return fail('提现金额最多保留两位小数');
     if (cents === 0) return fail('提现金额必须大于0');
-    const available = this.balances.centsOf(user.token);
+    const available = this.balances.withdrawableCentsOf(user.token);
     if (cents > available) return fail(`提现金额不能大于可提现金额${yuan(available)}元`);
     const type = text(body.type);
     let title: string;
