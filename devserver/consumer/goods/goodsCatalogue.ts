@@ -85,7 +85,7 @@ function catalogueOf(provider: CataloguePlatform): CatalogueGoods[] {
         picture: sample(`goods-${picture}.webp`),
         price: money(after / 100),
         marketPrice: money(before),
-        coupon: String(coupon),
+        coupon: money(coupon),
         commission: money(Math.round((after * rate) / 100) / 100),
         commissionRate: String(rate),
         sales,

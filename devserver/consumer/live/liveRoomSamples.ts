@@ -1,5 +1,6 @@
 import { goodsPictureFile } from '../../merchant/goods_lists/goodsPictures';
 import type { SampleModule } from '../../pages/sampleModule';
+import { moneyDecimal, moneyText } from '../../core/moneyText';
 
 // The sample page of live rooms and videos: the search box, the video goods strip and a tabbed
 // goods module with broadcast rooms, broadcast goods, short videos and Kuaishou rooms.
@@ -264,7 +265,7 @@ export const KUAISHOU_ROOMS = ANCHORS.slice(0, 4).map((name, index) => ({
     goods_id: `ks-goods-${index}-${offset}`,
     goods_img: picture(index + offset),
     goods_title: TITLES[(index + offset) % TITLES.length],
-    price: (29.9 + offset * 10).toFixed(1),
+    price: moneyText(moneyDecimal('29.9').plus(String(offset * 10))),
     coin_list: [
       { coin_id: '0', coin_name: '金豆', coin_value: (9.9 + offset).toFixed(1) },
       { coin_id: '5', coin_name: '积分', coin_value: '300' },
@@ -279,7 +280,7 @@ export const RECOMMENDED_GOODS = TITLES.map((title, index) => ({
   good_image: picture(index),
   good_title: title,
   shop_name: `${ANCHORS[index]}的小店`,
-  coupon: index % 3 === 2 ? '0' : String(5 + index),
+  coupon: index % 3 === 2 ? '' : moneyText(5 + index),
   commission: '3.20',
   market_price: (49.9 + index * 10).toFixed(2),
   current_price: (39.9 + index * 10).toFixed(2),

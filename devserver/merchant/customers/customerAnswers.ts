@@ -33,7 +33,7 @@ export class CustomerAnswers {
       customer_num: this.customersOf(store).length,
       // Without customers there is no rate and no price to show.
       order_rate: store.samples ? '62.22' : '0.00',
-      almost_seven_customer_price: store.samples ? 45.8 : 0,
+      almost_seven_customer_price: store.samples ? '45.80' : '0.00',
     });
   };
 

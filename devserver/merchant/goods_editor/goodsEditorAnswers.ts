@@ -144,11 +144,11 @@ export class GoodsEditorAnswers {
             ...common,
             sales_price: yuanOf(goods.discountPrice),
             pvd: supplyChain ? '2' : '1',
-            add_price: supplyChain ? '20.00' : '0',
+            add_price: supplyChain ? '20.00' : '0.00',
             area_labels: [],
             shipping_fee_type: 1,
             shipping_tpl_id: null,
-            shipping_fee: '0',
+            shipping_fee: '0.00',
             main_category_id: CATEGORY.mall.mainCategoryId,
             // One picture per value of the first spec: the goods' own, as each size looks alike.
             spe_images: twoSpec ? TWO_SPEC_SAMPLE.mall.specs[0].values.map(() => picture) : [],
@@ -192,7 +192,7 @@ export class GoodsEditorAnswers {
           virtual_coin_vip_price: '0',
           seckill_stock: 0,
         };
-        if (side === 'mall') Object.assign(sku, { add_price: '0', sales_price: price });
+        if (side === 'mall') Object.assign(sku, { add_price: '0.00', sales_price: price });
         skus.push(sku);
       });
     });

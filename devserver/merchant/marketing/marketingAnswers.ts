@@ -1,4 +1,5 @@
 import { ok } from '../../core/envelope';
+import { moneyText } from '../../core/moneyText';
 import type { ApiHandler, ApiRequest } from '../../core/routes';
 import type { MerchantAccounts } from '../entry/merchantAccounts';
 
@@ -41,9 +42,7 @@ export class MarketingAnswers {
           order_num: !sold ? 0 : index % 2 === 0 ? 12 + index + seed : String(12 + index + seed),
           total_price: !sold
             ? '0.00'
-            : index % 2 === 0
-              ? `${(860 + index * 35.5).toFixed(2)}`
-              : 420.5 + index,
+            : moneyText(index % 2 === 0 ? 860 + index * 35.5 : 420.5 + index),
           scheme_count: index === 7 ? null : String(counts[type] ?? (sold ? index + 1 : 0)),
         },
         name,
@@ -53,7 +52,7 @@ export class MarketingAnswers {
         ? {
             collection_count: 86,
             customer_price: '45.80',
-            pay_amount: 12.5 + 3860,
+            pay_amount: '3872.50',
             pay_order: '85',
             valid_act_num: null,
             visit_count: 1288,
