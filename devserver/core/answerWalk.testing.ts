@@ -132,20 +132,23 @@ export async function walkAnswers(): Promise<WalkedLeaf[]> {
     // The feeds and rankings of a platform.
     'page=1&pvd=taobao&cate=home&category_id=0',
   ];
-  const leaves: WalkedLeaf[] = [];
-  for (const [who, token] of accounts) {
+  // Each account keeps books of its own: they are walked side by side.
+  const walkAs = async ([who, token]: readonly [string, string]) => {
     const own: WalkedLeaf[] = [];
-    const read = async (key: string) => {
+    const read = async (key: string, asked: readonly string[] = queries) => {
       const post = key.startsWith('POST ');
       const body = post ? { page: '1', p: '1', page_no: '1' } : null;
-      for (const query of post ? [''] : queries) {
-        const data = await call(key, token, body, query);
-        if (data !== undefined) leavesOf(data, 'data', `${key}?${query} as ${who}`, own);
-      }
+      await Promise.all(
+        (post ? [''] : asked).map(async (query) => {
+          const data = await call(key, token, body, query);
+          if (data !== undefined) leavesOf(data, 'data', `${key}?${query} as ${who}`, own);
+        }),
+      );
     };
     const exact = routes.keys.exact.filter(isWalked);
+    const reads = exact.filter((key) => key.startsWith('GET '));
     // Reads first, so that a write the walk makes cannot hide a sample.
-    await Promise.all(exact.filter((key) => key.startsWith('GET ')).map(read));
+    await Promise.all(reads.map((key) => read(key)));
     const seen: Seen = (field) =>
       [
         ...new Set(own.filter((leaf) => leaf.field === field).map((leaf) => String(leaf.value))),
@@ -154,9 +157,14 @@ export async function walkAnswers(): Promise<WalkedLeaf[]> {
       const [method] = prefix.split(' ');
       return PREFIX_PATHS[prefix]!(seen).map((path) => `${method} ${path}`);
     });
-    await Promise.all(under.map(read));
-    await Promise.all(exact.filter((key) => key.startsWith('POST ')).map(read));
-    leaves.push(...own);
-  }
-  return leaves;
+    await Promise.all(under.map((key) => read(key)));
+    // A merchant's pages name the store they show.
+    const stores = seen('store_id').map(
+      (id) => `store_id=${id}&page=1&p=1&page_size=15&p_size=15&type=all&time=${month}`,
+    );
+    if (stores.length > 0) await Promise.all(reads.map((key) => read(key, stores)));
+    await Promise.all(exact.filter((key) => key.startsWith('POST ')).map((key) => read(key)));
+    return own;
+  };
+  return (await Promise.all(accounts.map(walkAs))).flat();
 }
