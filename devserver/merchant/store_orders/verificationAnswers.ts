@@ -8,6 +8,8 @@ import {
   shanghaiSoFar,
   shanghaiWallTime,
   shanghaiYearMonth,
+  startDay,
+  startDayTime,
 } from '../../core/platformTime';
 
 // The local store's welfare packages and their verification: the lookup by code, the one-time
@@ -73,6 +75,8 @@ export const yuanOf = (fen: number): string =>
 // Shanghai wall-clock texts, whatever the zone of the machine.
 const timeText = shanghaiDateTime;
 const monthText = shanghaiMonth;
+/** When the sample packages were put on sale: before the month's verifications. */
+const PACKAGES_MADE = startDayTime(45, '09:00:00');
 
 export class VerificationAnswers {
   private readonly books = new Map<string, VerificationBook>();
@@ -226,9 +230,10 @@ export class VerificationAnswers {
       destroy_nums: 96,
       invalid_nums: 4,
       image_list: pkg.pictures.join(','),
-      invalid_date: '2027-06-30',
-      create_at: '2026-09-01 09:00:00',
-      update_at: pkg.destroyAt || '2026-09-01 09:00:00',
+      // Valid half a year on from the start.
+      invalid_date: startDay(-180),
+      create_at: PACKAGES_MADE,
+      update_at: pkg.destroyAt || PACKAGES_MADE,
       image_url_list: pkg.pictures,
       store_id: book.storeId,
     };
@@ -281,8 +286,8 @@ export class VerificationAnswers {
           store_id: book.storeId,
           amount: yuanOf(own.reduce((sum, record) => sum + record.fen, 0)),
           destroy_nums: index === 0 ? own.length : String(own.length),
-          create_at: '2026-09-01 09:00:00',
-          update_at: own[0] ? timeText(own[0].at) : '2026-09-01 09:00:00',
+          create_at: PACKAGES_MADE,
+          update_at: own[0] ? timeText(own[0].at) : PACKAGES_MADE,
           phone: operator.phone,
           name: operator.name,
           avatar_url: operator.avatar,
