@@ -26,11 +26,11 @@ describe('the store back office', () => {
     await openByJump(page, 'pub.flutter.o2ob_promotion_management');
     const dashboard = topRoute(page, 'pub.flutter.o2ob_promotion_management');
     const overview = dashboard.getByRole('region', { name: '数据概览' });
-    await overview.getByText('3872.5').waitFor();
+    await overview.getByText('3872.50').waitFor();
     // A figure sent as null shows "0"; the update time is the phone's, to the minute.
     await expect(overview.locator('.marketing-figure').allInnerTexts()).resolves.toEqual([
       '85',
-      '3872.5',
+      '3872.50',
       '45.80',
       '1288',
       '86',
@@ -90,7 +90,7 @@ describe('the store back office', () => {
     await expect(list.locator('.customer-figure-value').allInnerTexts()).resolves.toEqual([
       '45',
       '62.22',
-      '45.8',
+      '45.80',
     ]);
 
     const field = list.getByPlaceholder('搜索姓名/昵称/手机号');
