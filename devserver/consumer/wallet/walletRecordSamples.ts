@@ -9,6 +9,7 @@ import {
   shanghaiWallTime,
 } from '../../core/platformTime';
 import { INCOME_TYPES } from './walletPageSamples';
+import { yuanOfCents } from '../../core/moneyText';
 
 /** Rows of one page; pages 1 and 2 are full, page 3 on is empty. */
 export const RECORDS_PAGE_SIZE = 6;
@@ -17,7 +18,7 @@ export const RECORD_PAGES = 2;
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');
 
 /** Cents as the back end writes money: "12.60". */
-export const yuan = (cents: number) => `${Math.floor(cents / 100)}.${pad(cents % 100)}`;
+export const yuan = yuanOfCents;
 
 /** A small number per user, so that two users see different records. */
 export const userSeed = (token: string) =>

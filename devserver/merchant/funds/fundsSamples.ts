@@ -7,6 +7,7 @@ import {
   shanghaiMidnight,
   shanghaiSoFar,
 } from '../../core/platformTime';
+import { yuanOfCents } from '../../core/moneyText';
 
 export type FundsKind = 'mall' | 'local';
 
@@ -75,7 +76,7 @@ const timeText = shanghaiDateTime;
 const HOUR_MS = 60 * 60 * 1000;
 
 /** Cents as the back end writes money: "128.50". */
-export const yuan = (cents: number) => `${Math.floor(cents / 100)}.${pad(cents % 100)}`;
+export const yuan = yuanOfCents;
 
 const WITHDRAW_STATES = [2, 0, 1, 3, 2, 2];
 

@@ -15,6 +15,7 @@ import {
 import { categoryNameOf, goodsTypeNameOf } from './goodsPickerAnswers';
 import { goodsSaveBodyFault } from './goodsSaveBodyCheck';
 import { skuListFault } from './skuListCheck';
+import { yuanOfCents as yuanOf } from '../../core/moneyText';
 
 // The goods editor of both store kinds: its start requests and the goods save, on the goods of
 // the goods lists' store. A saved goods keeps what the editor sent, so a reload shows it.
@@ -37,8 +38,6 @@ const isSupplyChain = (side: Side, store: MerchantStore, goods: StoredGoods) =>
   side === 'mall' && positionOf(store, goods) === 2;
 const lastSegment = (address: string) => address.slice(address.lastIndexOf('/') + 1);
 
-const yuanOf = (cents: number) =>
-  `${Math.floor(cents / 100)}.${String(cents % 100).padStart(2, '0')}`;
 const centsOf = (text: unknown): number => {
   const match = /^(\d+)(?:\.(\d{1,2}))?$/.exec(typeof text === 'string' ? text.trim() : '');
   return match ? Number(match[1]) * 100 + Number((match[2] ?? '').padEnd(2, '0')) : 0;

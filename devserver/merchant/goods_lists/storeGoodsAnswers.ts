@@ -9,6 +9,7 @@ import {
 } from './storeGoodsSamples';
 import { goodsPictureFile } from './goodsPictures';
 import { shanghaiDateTime, startDayTime } from '../../core/platformTime';
+import { yuanOfCents as yuan } from '../../core/moneyText';
 
 // The goods management of both store kinds: the list by goods state and group, page by page,
 // and the shelf writes, on the signed-in merchant's own stores. Each store's goods are made on
@@ -76,8 +77,6 @@ export interface SavedGoods {
   state: '1' | '3';
 }
 
-const yuan = (cents: number) =>
-  `${Math.floor(cents / 100)}.${String(cents % 100).padStart(2, '0')}`;
 // A write is dated when it is made.
 const now = () => shanghaiDateTime(new Date());
 

@@ -9,15 +9,13 @@ import {
   type StoredGoods,
 } from './storeGoodsAnswers';
 import { shanghaiDateTime } from '../../core/platformTime';
+import { yuanOfCents as yuan } from '../../core/moneyText';
 
 // The goods groups of both store kinds, on the same goods as the goods management: a goods
 // belongs to one group at most, so a group's count and ids are computed from the goods, and a
 // hidden or deleted group shows so in the goods page's group column after a reload.
 
 const BASE: Record<Side, string> = { mall: 'b2cb/group/', local: 'o2o/store/group/' };
-
-const yuan = (cents: number) =>
-  `${Math.floor(cents / 100)}.${String(cents % 100).padStart(2, '0')}`;
 
 const positive = (text: string | null | undefined, fallback: number) => {
   const value = Number(text);

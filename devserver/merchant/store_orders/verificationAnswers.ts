@@ -11,6 +11,7 @@ import {
   startDay,
   startDayTime,
 } from '../../core/platformTime';
+import { yuanOfCents } from '../../core/moneyText';
 
 // The local store's welfare packages and their verification: the lookup by code, the one-time
 // confirmation, the store's total, its operators and their records by month.
@@ -69,8 +70,7 @@ const KINDS = [
   { title: '员工生日福利', content: '生日蛋糕兑换券1张', fen: 12800 },
 ];
 
-export const yuanOf = (fen: number): string =>
-  `${Math.floor(fen / 100)}.${String(fen % 100).padStart(2, '0')}`;
+export const yuanOf = yuanOfCents;
 
 // Shanghai wall-clock texts, whatever the zone of the machine.
 const timeText = shanghaiDateTime;
