@@ -106,6 +106,8 @@ export interface StartSwitches {
 /** The handlers of one back end, with their state. */
 export interface BuiltInRoutes {
   find(method: string, path: string): ApiHandler | undefined;
+  /** Every exact key ("GET user/amount") and path prefix ("GET mod/") answered, for walks. */
+  keys: { exact: readonly string[]; prefixes: readonly string[] };
   /** The payment provider's pages and notices, outside the API. */
   paymentProvider: PaymentProvider;
   /** The provider application's signing page and its audit control, outside the API. */
@@ -178,7 +180,8 @@ export function createBuiltInRoutes(
   );
   const orders = new OrderAnswers(isNewAccount);
   const orderFind = new OrderFindAnswers((token) => signIn.accountOfToken(token).user_id);
-  const wallet = new WalletAnswers(isNewAccount);
+  // The sample cash-outs of the details went where the user's own would go.
+  const wallet = new WalletAnswers(isNewAccount, (token) => cashOut.payoutOf(token));
   for (const merchant of SAMPLE_MERCHANTS) {
     signIn.addAccount({ ...merchant, password: SAMPLE_MERCHANT_PASSWORD });
   }
@@ -468,6 +471,7 @@ export function createBuiltInRoutes(
     providerApplication,
     wechatApplyment,
     alipayAuthorize,
+    keys: { exact: [...exact.keys()], prefixes: prefixes.map(([prefix]) => prefix) },
     find(method, path) {
       const key = `${method} ${path}`;
       const handler = exact.get(key) ?? prefixes.find(([prefix]) => key.startsWith(prefix))?.[1];

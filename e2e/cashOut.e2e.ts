@@ -62,9 +62,11 @@ describe('cash-out', () => {
     await cashOut.getByText('提现记录').click();
     const details = topRoute(page, 'pub.flutter.my_wallet_detail');
     await details.getByRole('tab', { name: '支出' }).click();
+    // The sample cash-outs before it went to the first card.
     const record = details
       .locator('.wallet-tab-view[data-tab-type="output"] .wallet-record')
-      .filter({ hasText: '提现到银行卡' });
+      .filter({ hasText: '提现到银行卡' })
+      .filter({ hasText: '招商银行 信用卡(8899)' });
     await record.waitFor();
     expect(await record.innerText()).toMatch(/30\.00[\s\S]*招商银行 信用卡\(8899\)[\s\S]*审核中/);
   });

@@ -217,9 +217,9 @@ describe('freight templates', () => {
     expect(sent).toMatchObject({ id: expect.any(Number), calculate_type: 1, shippint_type: 2 });
     expect((sent!.data as { cal: unknown }[])[0]!.cal).toEqual({
       interval_type: [
-        { from_amount: '1', to_amount: '5', fee: '12' },
+        { from_amount: '1', to_amount: '5', fee: '12.00' },
         { from_amount: '6', to_amount: '8', fee: '16' },
-        { from_amount: '9', to_amount: null, fee: '25' },
+        { from_amount: '9', to_amount: null, fee: '25.00' },
       ],
     });
     await expect

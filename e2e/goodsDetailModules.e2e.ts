@@ -72,11 +72,13 @@ describe('goods-detail modules', () => {
     });
     await route.getByText('用券购买').click();
     const dialog = page.getByRole('dialog');
-    await dialog.getByText('可用券额 15，本单券额 20').waitFor();
+    await dialog.getByText('可用券额 15.00，本单券额 20.00').waitFor();
     await dialog.getByText('去购买').click();
     await expect
       .poll(() => page.evaluate(() => (window as BrowserWindow).purchases))
-      .toEqual([['6523', 'taobao', expect.objectContaining({ gid: '6523', coupon_price: '20' })]]);
+      .toEqual([
+        ['6523', 'taobao', expect.objectContaining({ gid: '6523', coupon_price: '20.00' })],
+      ]);
   });
 
   it('shows the fetched share text and copies it', async () => {

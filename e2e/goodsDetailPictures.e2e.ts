@@ -93,7 +93,7 @@ describe('goods detail pictures, shop, comments and coupon', () => {
       .poll(() => phone.backend.requests.filter((request) => request.path === 'convert/jd'))
       .toEqual([
         expect.objectContaining({
-          body: expect.objectContaining({ gid: '6525', coupon_price: '30' }),
+          body: expect.objectContaining({ gid: '6525', coupon_price: '30.00' }),
         }),
       ]);
   });

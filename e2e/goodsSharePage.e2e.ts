@@ -75,7 +75,7 @@ describe('the goods share page', () => {
     expect(params).toMatchObject({
       title: findSampleGoods('6524')!.title,
       url: 'https://s.example.com/g/6524',
-      text: '我在Ronvale数字商链发现了一件好物，领券下单立减5元',
+      text: '我在Ronvale数字商链发现了一件好物，领券下单立减5.00元',
     });
     expect(params.imageUrl_android).toContain('/samples/goods-tissue.webp');
     // The browser has no WeChat: the share says so, and nothing says it was made.

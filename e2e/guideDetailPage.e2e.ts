@@ -128,7 +128,7 @@ describe('the guide detail page', () => {
     const route = await openFromCard(phone, 1);
     await route.locator('.guide-bar-button[data-kind="buy"]').click();
     const dialog = page.getByRole('dialog');
-    await dialog.getByText('可用券额 15，本单券额 5').waitFor();
+    await dialog.getByText('可用券额 15.00，本单券额 5.00').waitFor();
     await dialog.getByText('去购买').click();
     await expect
       .poll(() => phone.backend.requests.filter((request) => request.path === 'convert/pdd').length)

@@ -137,8 +137,8 @@ describe('rebate-link purchase and clipboard recognition', () => {
     const popup = page.locator('.recognised-goods-popup');
     await popup.getByText('猜你需要').waitFor();
     await popup.getByRole('button', { name: '查看详情' }).waitFor();
-    // The sample goods as its detail shows it: ¥109.00 with a ¥20 coupon, ¥3.52 back.
-    await popup.getByText('20元券').waitFor();
+    // The sample goods as its detail shows it: ¥109.00 with a ¥20.00 coupon, ¥3.52 back.
+    await popup.getByText('20.00元券').waitFor();
     await popup.getByText('¥3.52').waitFor();
     await popup.getByText('月销2.1万').waitFor();
     await popup.getByText('¥109.00').waitFor();

@@ -40,7 +40,7 @@ describe('recharge', () => {
     await page.getByText('支付成功', { exact: true }).waitFor();
     await expect.poll(() => balance(route)).toBe('138.50');
     expect(sent('comm/recharge/create_ord', token).map((request) => request.body)).toEqual([
-      { pay_channel: 'wxpay', amount: '50', type: 'fixed', id: '3' },
+      { pay_channel: 'wxpay', amount: '50.00', type: 'fixed', id: '3' },
     ]);
     const payments = await page.evaluate(
       () => (window as unknown as StandInWindow).__app.paymentStandIns.wechat.payments,

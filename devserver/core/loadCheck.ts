@@ -1,6 +1,7 @@
 // A short load check: several simulated phones send signed, encrypted requests side by side to a
 // development back end on the loopback address, and every answer is checked against what that
 // phone alone has sent. It stops by itself after a bounded number of requests.
+import { centsOfMoney, yuanOfCents } from './moneyText';
 import { startDevServer, type RunningDevServer } from './server';
 import { signedFetch } from './signedFetch';
 
@@ -64,7 +65,7 @@ export async function runLoadCheck(options: LoadCheckOptions): Promise<LoadCheck
           signedFetch(server, WITHDRAW_PATH, {
             method: 'POST',
             token: phone.token,
-            body: { amount: (phone.cents / 100).toFixed(2), store_id: 0 },
+            body: { amount: yuanOfCents(phone.cents), store_id: 0 },
           }),
         );
         if (answer.envelope?.code !== 1) {
@@ -75,7 +76,9 @@ export async function runLoadCheck(options: LoadCheckOptions): Promise<LoadCheck
         const answer = await timed(() => signedFetch(server, PAGE_PATH, { token: phone.token }));
         const balance = (answer.envelope?.data as { account_balance?: unknown } | null)
           ?.account_balance;
-        const cents = typeof balance === 'number' ? Math.round(balance * 100) : NaN;
+        // The balance comes as money text, "7800.20".
+        const cents =
+          typeof balance === 'string' && /^\d+\.\d{2}$/.test(balance) ? centsOfMoney(balance) : NaN;
         // Between what the answered writes and what the sent writes would leave.
         const taken = (OPENING_CENTS - cents) / phone.cents;
         if (
@@ -121,9 +124,9 @@ export async function runLoadCheck(options: LoadCheckOptions): Promise<LoadCheck
         (request) => request.path === WITHDRAW_PATH && request.token === phone.token,
       ).length;
       const answer = await signedFetch(server, PAGE_PATH, { token: phone.token });
-      const balance = (answer.envelope?.data as { account_balance?: number } | null)
+      const balance = (answer.envelope?.data as { account_balance?: unknown } | null)
         ?.account_balance;
-      const expected = (OPENING_CENTS - options.writesPerPhone * phone.cents) / 100;
+      const expected = yuanOfCents(OPENING_CENTS - options.writesPerPhone * phone.cents);
       if (recorded !== options.writesPerPhone || balance !== expected)
         lostWrites.push(
           `${phone.token}: ${recorded} of ${options.writesPerPhone} recorded, balance ${String(balance)} (expected ${expected})`,

@@ -59,6 +59,19 @@ export function shanghaiInstant(text: string): Date {
   return shanghaiWallTime(year, month - 1, day, hour, minute, second);
 }
 
+/** The same Shanghai wall-clock time `months` later; a day past the month's end rolls over. */
+export function shanghaiMonthsAfter(at: Date, months: number): Date {
+  const wall = shifted(at);
+  return shanghaiWallTime(
+    wall.getUTCFullYear(),
+    wall.getUTCMonth() + months,
+    wall.getUTCDate(),
+    wall.getUTCHours(),
+    wall.getUTCMinutes(),
+    wall.getUTCSeconds(),
+  );
+}
+
 /** The Shanghai year and month index (0 for January) of the instant. */
 export function shanghaiYearMonth(at: Date): { year: number; monthIndex: number } {
   const wall = shifted(at);

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 import { fail, ok, type Envelope } from './envelope';
+import { shanghaiDate } from './platformTime';
 
 /** One part of a multipart upload as the upload target received it. */
 export type UploadPart =
@@ -67,7 +68,7 @@ export async function readUpload(req: IncomingMessage, raw: Buffer): Promise<Rea
   return { record: { method: req.method ?? 'POST', headers: req.headers, parts }, fields, file };
 }
 
-const day = (time: Date) => time.toISOString().slice(0, 10).replace(/-/g, '');
+const day = (time: Date) => shanghaiDate(time).replace(/-/g, '');
 
 /** The name a stored file goes by: the last segment of its key, unique as the key is. */
 const storedNameOf = (key: string) => key.slice(key.lastIndexOf('/') + 1);

@@ -1,3 +1,5 @@
+import { startDayTime } from '../core/platformTime';
+
 /** One module as the back end stores it; `style` goes out as the JSON text `data`. */
 export interface SampleModule {
   mod_id: number;
@@ -35,7 +37,7 @@ export function moduleAnswer(module: SampleModule, sort: number): Record<string,
     state: 1,
     is_global: 0,
     platform: 0,
-    create_at: '2024-06-01 10:00:00',
-    update_at: '2024-06-18 09:30:00',
+    create_at: startDayTime(60, '10:00:00'),
+    update_at: startDayTime(13, '09:30:00'),
   };
 }

@@ -4,6 +4,7 @@
 // A trade's owner hears of its payment once, however many notices come.
 
 import { createHash, randomBytes } from 'node:crypto';
+import { shanghaiDateTime } from '../core/platformTime';
 import type { RawAnswer } from '../core/routes';
 
 export const PAY_PROVIDER_PREFIX = '/h5/pay/';
@@ -43,9 +44,6 @@ const json = (status: number, body: unknown): RawAnswer => ({
   body: JSON.stringify(body),
   contentType: 'application/json; charset=utf-8',
 });
-
-const beijingTime = (date: Date) =>
-  new Date(date.getTime() + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ');
 
 function readNotice(body: string): Record<string, unknown> {
   try {
@@ -115,7 +113,7 @@ export class PaymentProvider {
       method: 'alipay.trade.app.pay',
       notify_url: `${this.ownOrigin()}${PAY_NOTIFY_PATH}`,
       sign_type: 'RSA2',
-      timestamp: beijingTime(new Date()),
+      timestamp: shanghaiDateTime(new Date()),
       version: '1.0',
     });
     params.set('sign', sign(params.toString()));

@@ -3,6 +3,7 @@
 import { fail, ok } from '../../core/envelope';
 import { findSampleGoods, mainPictureOf } from '../goods_detail/goodsDetailPageSamples';
 import type { ApiHandler, ApiRequest } from '../../core/routes';
+import { yuanOfCents as toYuan } from '../../core/moneyText';
 
 const sample = (name: string) => `/samples/${name}`;
 const bodyOf = (request: ApiRequest): Record<string, unknown> =>
@@ -202,8 +203,6 @@ const toCents = (yuan: string) => {
   const [whole = '0', fraction = ''] = yuan.split('.');
   return Number(whole) * 100 + Number(fraction.padEnd(2, '0').slice(0, 2));
 };
-const toYuan = (cents: number) =>
-  `${Math.floor(cents / 100)}.${String(cents % 100).padStart(2, '0')}`;
 
 /**
  * A recognised goods for a copied link or token naming a sample goods ("…/6523…"): the goods as

@@ -1,6 +1,7 @@
 import { ok } from '../../core/envelope';
 import { goodsPictureOf } from './goodsKindPictures';
 import type { ApiRequest } from '../../core/routes';
+import { moneyText } from '../../core/moneyText';
 
 // The goods of the card samples: every field a card draws, from both platforms, and for the
 // video module sales texts that read as views.
@@ -36,7 +37,7 @@ export function cardGoodsPage({ query }: ApiRequest) {
             good_image: goodsPictureOf(TITLES[index % TITLES.length]!),
             good_title: TITLES[index % TITLES.length],
             shop_name: index % 4 === 3 ? '' : jd ? '京东自营' : '品质好店',
-            coupon: index % 5 === 4 ? '' : String(5 + (index % 3) * 5),
+            coupon: index % 5 === 4 ? '' : moneyText(5 + (index % 3) * 5),
             commission: (1.2 + (index % 4)).toFixed(2),
             market_price: (price + 10).toFixed(2),
             current_price: price.toFixed(2),

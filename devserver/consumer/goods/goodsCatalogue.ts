@@ -1,6 +1,8 @@
 // The sample goods of the home's feeds: realistic goods of three shopping platforms, each with
 // its shop, price, coupon, rebate, sales and picture. The goods detail page knows them too.
 
+import { centsOfMoney, moneyText, yuanOfCents } from '../../core/moneyText';
+
 const sample = (name: string) => `/samples/${name}`;
 
 export type CataloguePlatform = 'taobao' | 'jd' | 'pdd';
@@ -67,10 +69,10 @@ const PRODUCTS: Readonly<Record<CataloguePlatform, readonly Product[]>> = {
 /** Goods ids of a platform start here: taobao 8101…, jd 8201…, pdd 8301…. */
 const ID_BASE: Readonly<Record<CataloguePlatform, number>> = { taobao: 8100, jd: 8200, pdd: 8300 };
 
-const money = (value: number) => value.toFixed(2);
+const money = moneyText;
 
 /** Cents, so that the sample prices and rebates stay exact. */
-const cents = (value: number) => Math.round(value * 100);
+const cents = centsOfMoney;
 
 function catalogueOf(provider: CataloguePlatform): CatalogueGoods[] {
   return PRODUCTS[provider].map(
@@ -83,10 +85,10 @@ function catalogueOf(provider: CataloguePlatform): CatalogueGoods[] {
         title,
         shopName,
         picture: sample(`goods-${picture}.webp`),
-        price: money(after / 100),
+        price: yuanOfCents(after),
         marketPrice: money(before),
-        coupon: String(coupon),
-        commission: money(Math.round((after * rate) / 100) / 100),
+        coupon: money(coupon),
+        commission: yuanOfCents(Math.round((after * rate) / 100)),
         commissionRate: String(rate),
         sales,
       };

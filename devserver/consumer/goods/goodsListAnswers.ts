@@ -96,7 +96,7 @@ function recommendedPage(request: ApiRequest) {
     good_image: item.picture,
     good_title: item.title,
     shop_name: '优选好店',
-    coupon: '5',
+    coupon: '5.00',
     commission: '1.20',
     market_price: (item.price + 5).toFixed(2),
     current_price: item.price.toFixed(2),
@@ -125,10 +125,10 @@ function mallGoods(index: number, source: string) {
     coin_amt: index % 4 === 0 ? 100 : 0,
     is_virtual_coin: index % 4 === 0 ? 1 : 0,
     coin_name: '金币',
-    goods_commission: index % 3 === 0 ? '2.50' : '0',
+    goods_commission: index % 3 === 0 ? '2.50' : '0.00',
     coupon_list: [
-      { coupon_id: 1, coupon_type: 1, couponReach: { reach: '50', reduce: '5' } },
-      { coupon_id: 2, coupon_type: 1, couponReach: { reach: '100', reduce: '12' } },
+      { coupon_id: 1, coupon_type: 1, couponReach: { reach: '50.00', reduce: '5.00' } },
+      { coupon_id: 2, coupon_type: 1, couponReach: { reach: '100.00', reduce: '12.00' } },
     ].slice(0, index % 3),
     is_sec_kill_goods: source ? 1 : 0,
     // Cards: a join limit on some goods, member levels, seckill stock and coin labels.

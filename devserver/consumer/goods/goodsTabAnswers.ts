@@ -11,6 +11,7 @@ import {
 } from './goodsTabSamples';
 import { goodsPictureOf } from './goodsKindPictures';
 import type { ApiHandler, ApiRequest } from '../../core/routes';
+import { startDayTime } from '../../core/platformTime';
 
 // What the tabs of the tabbed goods module ask: the supply-chain mall's goods index (paged and
 // sorted), the fuel stations with their filters, the privilege cards, a station's page.
@@ -33,8 +34,8 @@ function goodsAnswer(goods: SampleMallGoods, index: number): Record<string, unkn
     shop_avatar_url: '/samples/logo.webp',
     id: goods.id,
     price,
-    create_time: '2024-06-01 10:00:00',
-    update_time: '2024-06-18 09:30:00',
+    create_time: startDayTime(60, '10:00:00'),
+    update_time: startDayTime(13, '09:30:00'),
     stock: '999',
     sale_count: String(goods.sales),
     sort: String(index),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { carouselModule } from './goodsDetailModuleSamples';
+import { carouselModule, shopAndTipModules, upgradeCommissionOf } from './goodsDetailModuleSamples';
 
 const imagesOf = (picture?: string) =>
   (
@@ -22,5 +22,25 @@ describe('the goods detail carousel', () => {
       '/samples/goods-mat-blue.webp',
       '/samples/goods-mat-black.webp',
     ]);
+  });
+});
+
+describe('the upgrade tip of a goods', () => {
+  const tipOf = (commission: string) =>
+    shopAndTipModules({ provider: 'taobao', goodId: '7', commission, drawing: 'mat' }, '').find(
+      (module) => module.mod_name === 'member_upgrade_component',
+    )!.data;
+
+  it.each([
+    ['8.90', '13.35'],
+    ['1.20', '1.80'],
+    // Half a cent rounds up, never down to the same figure.
+    ['0.03', '0.05'],
+    ['0.01', '0.02'],
+    ['0.00', '0.01'],
+    ['', '0.01'],
+  ])('promises more than a rebate of %j: %s', (commission, next) => {
+    expect(upgradeCommissionOf(commission)).toBe(next);
+    expect(tipOf(commission)).toMatchObject({ next_commission: next });
   });
 });

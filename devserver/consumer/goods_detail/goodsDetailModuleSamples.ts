@@ -1,6 +1,7 @@
 // The goods detail page's picture, shop, comment and upgrade-tip modules of the sample goods:
 // Taobao and JD goods with every module, both carousel looks, shops with and without scores.
 
+import { moneyDecimal, moneyText } from '../../core/moneyText';
 import type { SampleModule } from '../../pages/sampleModule';
 import { DESCRIPTION_PAGES, descriptionPictureName } from './descriptionPictures';
 import { carouselPictures } from './carouselPictures';
@@ -63,6 +64,16 @@ const SCORES = {
   shop_score: { name: '店铺综合', value: '4.9' },
 };
 
+/** The next member level's share of a goods' commission over this level's. */
+const NEXT_LEVEL_SHARE = '1.5';
+
+/** What the goods would return at the next level: more than it returns now, whatever its rebate. */
+export function upgradeCommissionOf(commission: string): string {
+  const now = moneyDecimal(commission || '0');
+  const next = moneyDecimal(moneyText(now.times(NEXT_LEVEL_SHARE)));
+  return moneyText(next.gt(now) ? next : now.plus('0.01'));
+}
+
 /** The shop, upgrade tip, bulletin and comment modules, between the coupon and the pictures. */
 export function shopAndTipModules(goods: DetailModuleGoods, origin: string): DetailModule[] {
   const jd = goods.provider === 'jd';
@@ -86,7 +97,7 @@ export function shopAndTipModules(goods: DetailModuleGoods, origin: string): Det
           is_jump: '1',
         },
       },
-      data: { need_finish: jd ? -1 : 3, next_commission: '8.60' },
+      data: { need_finish: jd ? -1 : 3, next_commission: upgradeCommissionOf(goods.commission) },
     },
     {
       mod_id: 695,

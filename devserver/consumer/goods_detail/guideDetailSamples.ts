@@ -116,7 +116,7 @@ function guideGoods(goods: SampleGoods, withVideo: boolean, origin: string) {
       ...detail,
       is_show_coupon_list: goods.showCouponList ? '1' : '0',
       is_can_buy: '1',
-      user_coupon_amount: '15',
+      user_coupon_amount: '15.00',
       new_goods_content: JSON.stringify(texts),
       new_goods_img_list: JSON.stringify(pictures.slice(0, texts.length)),
       mod_list: [

@@ -7,6 +7,7 @@ import {
 } from './homeHeaderSamples';
 import type { ApiHandler, ApiRequest } from '../../core/routes';
 import { goodsPictureOf } from '../goods/goodsKindPictures';
+import { moneyDecimal, moneyText } from '../../core/moneyText';
 
 // What the home headers, the pick-up point and short-video room tabs and the hot-ranking page
 // ask: the pick-up switch (switchable), the points near a position, the rooms and their goods,
@@ -117,11 +118,11 @@ export class HomeHeaderAnswers {
     return ok({
       ...(room.goods.length > 0 ? { count: String(room.goods.length * 12) } : {}),
       goods_list: room.goods.map((goods, index) => ({
-        cost_price: goods.cost,
+        cost_price: moneyText(goods.cost),
         goods_id: `${room.live_id}-g${index + 1}`,
         goods_img: goodsPictureOf(goods.title),
         goods_title: goods.title,
-        price: goods.price,
+        price: moneyText(goods.price),
         coin_list:
           goods.coin === undefined
             ? []
@@ -198,10 +199,10 @@ export class HomeHeaderAnswers {
             good_image: goodsPictureOf(title),
             good_title: title,
             shop_name: `${name}好店`,
-            coupon: String(5 + (place % 5) * 5),
-            commission: '3.5',
-            market_price: String(99 + (place % 10) * 20),
-            current_price: String(49.9 + (place % 10) * 10),
+            coupon: moneyText(5 + (place % 5) * 5),
+            commission: '3.50',
+            market_price: moneyText(99 + (place % 10) * 20),
+            current_price: moneyText(moneyDecimal('49.9').plus(String((place % 10) * 10))),
             inorder_count: String(Math.max(100, 10000 - place * 300)),
             pvd: 'taobao',
           };

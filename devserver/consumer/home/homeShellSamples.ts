@@ -3,6 +3,7 @@
 import { SAMPLE_LAYOUTS, type SampleLayout } from '../../pages/pageLayouts';
 import { JUMP_POPUP_CONGRATS } from '../goods_detail/goodsDetailPageSamples';
 import { CHANNEL_TAB_LAYOUT, HOME_TAB_LAYOUT } from './homeTabSamples';
+import { startDayTime } from '../../core/platformTime';
 
 /** Paths on the file host (the base configuration names this server as the host). */
 const hosted = (name: string) => `samples/${name}`;
@@ -175,10 +176,10 @@ export function pushDialogsOf(
       data: {},
     }),
     type: 1,
-    popup_time: '2024-06-01 00:00:00',
+    popup_time: startDayTime(60, '00:00:00'),
     state: 1,
-    create_at: '2024-06-01 10:00:00',
-    update_at: '2024-06-18 09:30:00',
+    create_at: startDayTime(60, '10:00:00'),
+    update_at: startDayTime(13, '09:30:00'),
     popup_type: 1,
     is_not_close: '0',
   };

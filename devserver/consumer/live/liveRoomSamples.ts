@@ -1,5 +1,7 @@
 import { goodsPictureFile } from '../../merchant/goods_lists/goodsPictures';
 import type { SampleModule } from '../../pages/sampleModule';
+import { moneyDecimal, moneyText } from '../../core/moneyText';
+import { shanghaiInstant, startDayTime } from '../../core/platformTime';
 
 // The sample page of live rooms and videos: the search box, the video goods strip and a tabbed
 // goods module with broadcast rooms, broadcast goods, short videos and Kuaishou rooms.
@@ -223,7 +225,10 @@ export const SHORT_VIDEOS = TITLES.map((title, index) => ({
   title: `开箱：${title}`,
   uid: 3001 + index,
   video_id: `a1b2c3d4e5f6${String(index).padStart(4, '0')}`,
-  creation_time: `2024-06-${String(10 + index).padStart(2, '0')}T09:30:00Z`,
+  // The video service writes its instants in UTC.
+  creation_time: shanghaiInstant(startDayTime(20 - index, '09:30:00'))
+    .toISOString()
+    .replace(/\.\d{3}Z$/, 'Z'),
   storage_location: 'outin-live.oss-cn-shanghai.aliyuncs.com',
   cover_url: picture(index),
   region_id: 'cn-shanghai',
@@ -241,8 +246,8 @@ export const SHORT_VIDEOS = TITLES.map((title, index) => ({
   likes_num: 88 + index * 13,
   collections_num: 6 + index,
   views_num: 1200 + index * 240,
-  create_at: `2024-06-${String(10 + index).padStart(2, '0')} 17:30:00`,
-  update_at: `2024-06-${String(10 + index).padStart(2, '0')} 18:00:00`,
+  create_at: startDayTime(20 - index, '17:30:00'),
+  update_at: startDayTime(20 - index, '18:00:00'),
   longitude: (116.397 + index * 0.01).toFixed(6),
   latitude: (39.908 + index * 0.01).toFixed(6),
   share_num: 3 + index,
@@ -264,7 +269,7 @@ export const KUAISHOU_ROOMS = ANCHORS.slice(0, 4).map((name, index) => ({
     goods_id: `ks-goods-${index}-${offset}`,
     goods_img: picture(index + offset),
     goods_title: TITLES[(index + offset) % TITLES.length],
-    price: (29.9 + offset * 10).toFixed(1),
+    price: moneyText(moneyDecimal('29.9').plus(String(offset * 10))),
     coin_list: [
       { coin_id: '0', coin_name: '金豆', coin_value: (9.9 + offset).toFixed(1) },
       { coin_id: '5', coin_name: '积分', coin_value: '300' },
@@ -279,7 +284,7 @@ export const RECOMMENDED_GOODS = TITLES.map((title, index) => ({
   good_image: picture(index),
   good_title: title,
   shop_name: `${ANCHORS[index]}的小店`,
-  coupon: index % 3 === 2 ? '0' : String(5 + index),
+  coupon: index % 3 === 2 ? '' : moneyText(5 + index),
   commission: '3.20',
   market_price: (49.9 + index * 10).toFixed(2),
   current_price: (39.9 + index * 10).toFixed(2),

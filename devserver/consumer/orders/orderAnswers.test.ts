@@ -161,6 +161,34 @@ describe('the order answers of the development back end', () => {
     expect(unknown).toMatchObject({ msg: NO_SUCH_ORDER_TEXT, data: null });
   });
 
+  it.each([
+    ['own', { state: '' }],
+    ['own, on the tab of lapsed ones', { state: '4' }],
+    ["the fans'", { type: FANS_SCOPE, state: '' }],
+  ])(
+    'promises nothing on a lapsed order of the %s list, in its card and detail',
+    async (_, body) => {
+      const { call, list } = answers();
+      const orders = (
+        await Promise.all(
+          ['1', '2', '3'].map((page_no) => list('POST order', { ...body, page_no })),
+        )
+      ).flat() as Array<Order & Record<string, unknown>>;
+      const lapsed = orders.filter((order) => order.state_str === '已失效');
+      expect(lapsed.length).toBeGreaterThan(0);
+      for (const order of lapsed) {
+        expect([order.user_commission, order.user_commission_str]).toEqual(['', '']);
+        expect(String(order.info)).not.toMatch(/返利，|计入你的收益/);
+        const detail = await call('POST order_detail', { oid: order.provider_oid });
+        const rows = (detail.data as { order_info_list: { title: string }[] }).order_info_list;
+        expect(rows.map((row) => row.title)).not.toContain('预估收益');
+      }
+      // The others keep their estimate.
+      const live = orders.filter((order) => order.state_str !== '已失效');
+      expect(live.every((order) => /^\d+\.\d{2}$/.test(String(order.user_commission)))).toBe(true);
+    },
+  );
+
   it('answers the searches of one keyword late on demand', async () => {
     const { call, list } = answers();
     await call('POST dev/order_switches', { search_delay: { keyword: '凉席', ms: 60 } });

@@ -52,7 +52,10 @@ export function detailRowsOf(order: SampleOrder): Record<string, string>[] {
     { title: '平台订单号', content: `4${number}${number.slice(10)}`, type: 'copy' },
     { title: '下单时间', content: text(order.create_at) },
     { title: '付款金额', content: `¥${text(order.paid_price)}` },
-    { title: '预估收益', content: `¥${text(order.user_commission)}` },
+    // A lapsed order has no estimate to tell.
+    ...(text(order.user_commission) === ''
+      ? []
+      : [{ title: '预估收益', content: `¥${text(order.user_commission)}` }]),
     { title: '订单状态', content: text(order.state_str) },
   ];
   if (text(order.settle_at) !== '')

@@ -1,5 +1,6 @@
 // Sample rebate orders: per scope, state and page a few orders, three pages, then none.
 
+import { moneyDecimal, moneyText } from '../../core/moneyText';
 import { shanghaiDayAfter } from '../../core/platformTime';
 
 const sample = (name: string) => `/samples/${name}`;
@@ -66,6 +67,8 @@ const UPGRADE_GOODS = [
 
 const PROVIDER_CYCLE = ['taobao', 'jd', 'pdd', 'vip', 'taobao'];
 const STATE_NAMES: Record<number, string> = { 1: '已付款', 2: '已收货', 3: '已结算', 4: '已失效' };
+// A lapsed order (refunded, cancelled) earns nothing: it carries no estimate and no promise.
+const LAPSED_STATE = 4;
 // An upgrade order is only waiting or in force: the states its page's tabs name.
 const UPGRADE_STATE_NAMES: Record<number, string> = { ...STATE_NAMES, 1: '待生效', 3: '已生效' };
 const UPGRADE_STATES = [1, 3];
@@ -74,7 +77,8 @@ const UPGRADE_STATES = [1, 3];
 const orderNumber = (scope: string, state: string, page: number, index: number) =>
   `20240618${scope}${(state || '0').padStart(2, '0')}${page}${String(index).padStart(4, '0')}`;
 
-const commissionOf = (paid: string) => (Math.round(Number(paid) * 20) / 100).toFixed(2);
+/** The user's share of what was paid: a fifth. */
+const commissionOf = (paid: string) => moneyText(moneyDecimal(paid).times('0.2'));
 
 /** The order detail is the host's for this one: a monthly equity card of the own orders. */
 function privilegeCardOrder(number: string, today: Date): Record<string, unknown> {
@@ -115,6 +119,8 @@ export function sampleOrders(
   today: Date = new Date(),
 ): Record<string, unknown>[] {
   if (page < 1 || page > ORDER_PAGES) return [];
+  // Page 1 was ordered yesterday, page 2 the day before, and so on (Shanghai dates).
+  const day = shanghaiDayAfter(today, -page);
   return Array.from({ length: ORDER_PAGE_SIZE }, (_, index) => {
     const number = orderNumber(scope, state, page, index);
     if (source === 'all' && scope === OWN_SCOPE && state === '' && page === 1 && index === 1) {
@@ -132,8 +138,7 @@ export function sampleOrders(
     const team = scope === FANS_SCOPE || scope === REGION_SCOPE;
     const provider = source === 'jd' ? 'jd' : PROVIDER_CYCLE[index]!;
     const title = upgrade ? UPGRADE_GOODS[index]! : goods.title;
-    // Page 1 was ordered yesterday, page 2 the day before, and so on (Shanghai dates).
-    const day = shanghaiDayAfter(today, -page);
+    const lapsed = orderState === LAPSED_STATE;
     // Newest first down the page, as the lists are read.
     const createdAt = `${day} 10:${String(10 + (ORDER_PAGE_SIZE - 1 - index) * 7).padStart(2, '0')}`;
     return {
@@ -149,18 +154,20 @@ export function sampleOrders(
       provider,
       paid_price: goods.paid,
       order_type: upgrade ? 7 : index % 2 === 0 ? 3 : 5,
-      user_commission: commissionOf(goods.paid),
-      user_commission_rate: '20',
-      user_commission_str: '预估收益 ¥',
+      user_commission: lapsed ? '' : commissionOf(goods.paid),
+      user_commission_rate: lapsed ? '' : '20',
+      user_commission_str: lapsed ? '' : '预估收益 ¥',
       amount_text: '付款金额',
       state: orderState,
       state_str: (upgrade ? UPGRADE_STATE_NAMES : STATE_NAMES)[orderState],
       create_at: createdAt,
       settle_at: orderState === 3 ? `${day} 23:59` : '',
       thumbnail: sample(goods.thumbnail),
-      info: team
-        ? `${fan.nickname}的订单，结算后计入你的收益`
-        : '{head_image}为你返利，确认收货后到账',
+      info: lapsed
+        ? '订单已失效，不产生返利'
+        : team
+          ? `${fan.nickname}的订单，结算后计入你的收益`
+          : '{head_image}为你返利，确认收货后到账',
       is_fast_sign: index === 0 ? 1 : 0,
       order_detail_view_type: 'normal',
       order_info_list: [

@@ -38,14 +38,19 @@ export const MODULE_FRAME = {
 };
 
 /** The figures of "user/wallet/header"; the header's style names them by key. */
-export const WALLET_HEADER_FIGURES = { balance: '88.60', total_cash: '300.00', frozen: '12.00' };
+export const WALLET_HEADER_FIGURES = {
+  balance: '88.50',
+  cash_out_amount: '88.50',
+  total_cash: '300.00',
+  frozen: '12.00',
+};
 
 export const WALLET_HEADER_MODULE = pageModule(751, 'my_wallet_header', {
   header_img: sample('wallet-header-bg.webp'),
   header_avatar: sample('icon-wallet.webp'),
   header_cash_out_text: '可提现金额(元)',
   header_cash_out_text_color: '#FFFFFFFF',
-  header_cash_out_key: 'balance',
+  header_cash_out_key: 'cash_out_amount',
   header_cash_out_btn_text: '去提现',
   header_cash_out_btn_text_color: '#FFFF4242',
   header_cash_out_btn_img: sample('cash-out-btn.webp'),
@@ -53,6 +58,7 @@ export const WALLET_HEADER_MODULE = pageModule(751, 'my_wallet_header', {
   required_login: '1',
   required_taobao_auth: '0',
   header_bottom_list: [
+    { text: '账户余额', text_color: '#CCFFFFFF', value_color: '#FFFFFFFF', value_key: 'balance' },
     {
       text: '累计提现',
       text_color: '#CCFFFFFF',

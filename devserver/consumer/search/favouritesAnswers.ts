@@ -5,6 +5,7 @@ import type { ApiHandler, ApiRequest } from '../../core/routes';
 import type { SampleModule } from '../../pages/sampleModule';
 import type { NewAccountCheck } from '../signin/signInAnswers';
 import { shanghaiDateTime, startDayTime } from '../../core/platformTime';
+import { moneyText } from '../../core/moneyText';
 
 // The signed-in user's favourites and footprints: lists per platform that last for the run,
 // paged by PAGE_SIZE (an empty page at the end), searched by keyword and deleted by goods id.
@@ -54,7 +55,7 @@ function startingGoods(kind: Kind): Goods[] {
         good_image: goodsPictureOf(TITLES[n % TITLES.length]!),
         good_title: TITLES[n % TITLES.length],
         shop_name: `${platform.name}优选店`,
-        coupon: String(5 + (n % 4) * 5),
+        coupon: moneyText(5 + (n % 4) * 5),
         commission: (1.2 + (n % 5) * 0.8).toFixed(2),
         market_price: (price + 10).toFixed(2),
         current_price: price.toFixed(2),

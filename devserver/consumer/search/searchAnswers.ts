@@ -4,6 +4,7 @@ import type { ApiHandler } from '../../core/routes';
 import { SEARCH_TEMPLATE_MODULES } from './searchSamples';
 import { CATALOGUE } from '../goods/goodsCatalogue';
 import { goodsPictureOf } from '../goods/goodsKindPictures';
+import { moneyText } from '../../core/moneyText';
 
 const PLATFORM_NAMES: Record<string, string> = { taobao: '淘宝', jd: '京东', pdd: '拼多多' };
 const VARIANTS = ['旗舰款', '正品', '家用装', '新款', '特惠装', '礼盒装', '升级版', '经典款'];
@@ -51,7 +52,8 @@ function goodsFor(platform: string, keyword: string): SearchGoods[] {
         good_image: pictures[index % pictures.length],
         good_title: `${keyword} ${VARIANTS[index % VARIANTS.length]} 第${index + 1}款`,
         shop_name: `${keyword}${shop}`,
-        coupon: String(coupon),
+        // No coupon is none at all, not a coupon of nothing.
+        coupon: coupon > 0 ? moneyText(coupon) : '',
         commission: (price * 0.06).toFixed(2),
         market_price: (price + coupon).toFixed(2),
         current_price: price.toFixed(2),

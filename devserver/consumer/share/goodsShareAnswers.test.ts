@@ -40,7 +40,7 @@ describe('the goods poster of the development back end', () => {
       poster_image: `${ORIGIN}/samples/goods-mat.webp`,
       invite_code: 'RV8K2Q',
       coupon_price: '109.00',
-      coupon: '20',
+      coupon: '20.00',
       market_price: '129.00',
     });
     const style = (data as { style?: string }).style;

@@ -3,6 +3,7 @@
 
 import { findSampleGoods } from '../goods_detail/goodsDetailPageSamples';
 import { afterCouponPriceOf, marketPriceOf } from '../goods_detail/goodsPrices';
+import { yuanOfCents as priceText } from '../../core/moneyText';
 
 export interface SharePrices {
   /** Before the coupon ("在售价"). */
@@ -23,8 +24,6 @@ const centsOf = (text: string) => {
   const [whole = '0', fraction = ''] = text.split('.');
   return Number(whole) * 100 + Number(fraction.padEnd(2, '0').slice(0, 2));
 };
-const priceText = (cents: number) =>
-  `${Math.floor(cents / 100)}.${String(cents % 100).padStart(2, '0')}`;
 
 export function sharePricesOf(args: Record<string, unknown>): SharePrices {
   const goods = findSampleGoods(textIn(args, 'good_id', ''));

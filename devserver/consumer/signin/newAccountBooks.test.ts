@@ -129,7 +129,12 @@ describe('the books of an account that signed up by a code', () => {
       return figures;
     };
     expect(await seen(fresh)).toEqual({
-      'GET user/wallet/header': { balance: '0.00', total_cash: '0.00', frozen: '0.00' },
+      'GET user/wallet/header': {
+        balance: '0.00',
+        cash_out_amount: '0.00',
+        total_cash: '0.00',
+        frozen: '0.00',
+      },
       'GET user/amount': {
         余额: '0.00',
         待结算: '0.00',

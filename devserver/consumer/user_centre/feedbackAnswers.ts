@@ -3,7 +3,7 @@
 // Sample module ids 6200–6299.
 
 import { fail, ok, type Envelope } from '../../core/envelope';
-import { startDayTime } from '../../core/platformTime';
+import { shanghaiDateTime, startDayTime } from '../../core/platformTime';
 import { moduleAnswer } from '../../pages/sampleModule';
 import type { ApiHandler, ApiRequest } from '../../core/routes';
 import type { NewAccountCheck } from '../signin/signInAnswers';
@@ -174,7 +174,8 @@ const signedIn =
   (request) =>
     request.token ? answer(request) : fail('请先登录', 401000);
 
-const nowText = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
+// Dated as the phone in China reads it.
+const nowText = () => shanghaiDateTime(new Date());
 
 export class FeedbackAnswers {
   private readonly byUser = new Map<string, Feedback[]>();

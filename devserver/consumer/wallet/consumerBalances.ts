@@ -1,19 +1,24 @@
-// One balance per signed-in user behind every money page of the consumer: the wallet header, the
-// amounts of "user/amount" (its "余额" and the withdrawable "earning"), the cash-out and the
-// recharge. A cash-out lowers it, a paid recharge raises it.
+// The books of each signed-in user behind every money page of the consumer: the wallet header,
+// the amounts of "user/amount" (its "余额" and the withdrawable "earning"), the cash-out and the
+// recharge. Recharged money stays in a book of its own: it counts in the balance but can never be
+// cashed out, as the recharge page's rule says. A cash-out lowers the withdrawable book, a paid
+// recharge raises the recharged one.
 
 import { fail, ok, type Envelope } from '../../core/envelope';
 import type { ApiAnswer, ApiHandler } from '../../core/routes';
 import { yuan } from './walletRecordSamples';
 
-/** What every user holds at first: 88.50. */
+/** What every user holds at first, all of it earned and so withdrawable: 88.50. */
 export const START_BALANCE_CENTS = 8850;
 /** What every user has cashed out before: 300.00. */
 const START_CASHED_CENTS = 30000;
 const FROZEN = '12.00';
 
 interface Book {
-  cents: number;
+  /** Earned money: the only money a cash-out may take. */
+  withdrawable: number;
+  /** Paid in by recharges: spendable, never withdrawable. */
+  recharged: number;
   cashed: number;
   frozen: string;
 }
@@ -28,40 +33,61 @@ export class ConsumerBalances {
     let book = this.books.get(token);
     if (!book) {
       book = this.isNewAccount(token)
-        ? { cents: 0, cashed: 0, frozen: '0.00' }
-        : { cents: START_BALANCE_CENTS, cashed: START_CASHED_CENTS, frozen: FROZEN };
+        ? { withdrawable: 0, recharged: 0, cashed: 0, frozen: '0.00' }
+        : {
+            withdrawable: START_BALANCE_CENTS,
+            recharged: 0,
+            cashed: START_CASHED_CENTS,
+            frozen: FROZEN,
+          };
       this.books.set(token, book);
     }
     return book;
   }
 
-  centsOf(token: string): number {
-    return this.book(token).cents;
+  /** What a cash-out may take, in cents. */
+  withdrawableCentsOf(token: string): number {
+    return this.book(token).withdrawable;
   }
 
+  withdrawableOf(token: string): string {
+    return yuan(this.withdrawableCentsOf(token));
+  }
+
+  /** All the user holds: earned and recharged. */
   balanceOf(token: string): string {
-    return yuan(this.centsOf(token));
+    const book = this.book(token);
+    return yuan(book.withdrawable + book.recharged);
   }
 
-  /** A cash-out applied for: gone from the balance, counted as cashed out. */
+  /** A cash-out applied for: gone from the withdrawable book, counted as cashed out. */
   cashOut(token: string, cents: number): void {
     const book = this.book(token);
-    book.cents -= cents;
+    book.withdrawable -= cents;
     book.cashed += cents;
   }
 
-  credit(token: string, cents: number): void {
-    this.book(token).cents += cents;
+  /** A paid recharge: in the balance, never withdrawable. */
+  recharge(token: string, cents: number): void {
+    this.book(token).recharged += cents;
   }
 
-  /** "user/wallet/header": the balance, what was cashed out and the frozen amount. */
+  /**
+   * "user/wallet/header": the balance, the withdrawable amount the header's caption names, what
+   * was cashed out and the frozen amount.
+   */
   readonly walletHeader = ({ token }: { token: string }): Envelope => {
     if (!token) return fail('请先登录', 401000);
     const book = this.book(token);
-    return ok({ balance: yuan(book.cents), total_cash: yuan(book.cashed), frozen: book.frozen });
+    return ok({
+      balance: this.balanceOf(token),
+      cash_out_amount: yuan(book.withdrawable),
+      total_cash: yuan(book.cashed),
+      frozen: book.frozen,
+    });
   };
 
-  /** "user/amount" with this user's balance as "余额" and as the first, withdrawable "earning". */
+  /** "user/amount" with this user's balance as "余额" and the withdrawable amount as the first "earning". */
   withBalance(amounts: ApiHandler | undefined): ApiHandler {
     return async (request): Promise<ApiAnswer> => {
       if (!amounts) return fail('页面不存在', 404004);
@@ -69,12 +95,13 @@ export class ConsumerBalances {
       const data = 'code' in answer ? (answer.data as { user_amount_list?: unknown }) : null;
       if (!request.token || !data || !Array.isArray(data.user_amount_list)) return answer;
       const balance = this.balanceOf(request.token);
+      const withdrawable = this.withdrawableOf(request.token);
       let earningSeen = false;
       const rows = data.user_amount_list.map((row: Record<string, unknown>) => {
         if (row.name === '余额') return { ...row, value: balance };
         if (row.name === 'earning' && !earningSeen) {
           earningSeen = true;
-          return { ...row, value: balance };
+          return { ...row, value: withdrawable };
         }
         return row;
       });

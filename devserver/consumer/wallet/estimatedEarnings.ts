@@ -3,6 +3,7 @@
 // so that today's figure never passes the month's and both match what a tap on them opens. The
 // earnings in all ("total", the profile's `total`) are those of earlier months and this one's.
 
+import { centsOfMoney } from '../../core/moneyText';
 import { shanghaiDate, shanghaiMonth } from '../../core/platformTime';
 import type { ApiAnswer, ApiHandler } from '../../core/routes';
 import type { NewAccountCheck } from '../signin/signInAnswers';
@@ -10,11 +11,6 @@ import { RECORD_PAGES, walletRecords, yuan } from './walletRecordSamples';
 
 /** Earned before this month: what every user holds (88.50) and has cashed out (300.00) at first. */
 export const EARLIER_EARNINGS_CENTS = 38850;
-
-const centsOf = (amount: string) => {
-  const [whole = '0', fraction = ''] = amount.split('.');
-  return Number(whole) * 100 + Number(fraction.padEnd(2, '0').slice(0, 2));
-};
 
 /** The user's income of this month and of today, in cents, from the wallet details' records. */
 export function estimatedEarnings(token: string, now: Date = new Date()) {
@@ -24,7 +20,7 @@ export function estimatedEarnings(token: string, now: Date = new Date()) {
     walletRecords('input', token, month, 'all', page + 1, now),
   ).flat();
   const sum = (picked: typeof rows) =>
-    picked.reduce((total, row) => total + centsOf(row['amount'] ?? '0'), 0);
+    picked.reduce((total, row) => total + centsOfMoney(row['amount'] ?? '0'), 0);
   return {
     todayCents: sum(rows.filter((row) => (row['time'] ?? '').startsWith(today))),
     monthCents: sum(rows),

@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { shanghaiMonth } from '../../core/platformTime';
 import { startDevServer, type RunningDevServer } from '../../core/server';
 import { signedFetch, type SignedFetchOptions } from '../../core/signedFetch';
+import { DEV_SMS_CODE } from '../signin/signInAnswers';
 import { BALANCE_ENTRY, NEW_INCOME_TIP, SEEN_TIP } from './walletAnswers';
 import { RECORDS_PAGE_SIZE } from './walletRecordSamples';
 
@@ -15,10 +17,8 @@ describe('the wallet on the development back end', () => {
 
   const envelope = async (path: string, options: SignedFetchOptions = {}) =>
     (await signedFetch(server, path, options)).envelope as { code: number; data: unknown };
-  const month = () => {
-    const now = new Date();
-    return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
-  };
+  // The back end's month, in Shanghai, whatever the machine's zone.
+  const month = () => shanghaiMonth(new Date());
   const records = async (list: string, query: Record<string, string>, token = 'tok-w1') =>
     (await envelope(`user/wallet_detail/${list}`, { query, token })).data as Row[];
 
@@ -43,6 +43,49 @@ describe('the wallet on the development back end', () => {
   ])('filters %s records of type "%s"', async (list, type, kinds) => {
     const rows = await records(list, { page: '1', time: month(), type });
     expect([...new Set(rows.map((row) => row['type']))]).toEqual(kinds);
+  });
+
+  it('names where the cash-outs went: the bound Alipay account, else the first card, else nowhere', async () => {
+    const token = 'tok-w-payout';
+    const post = (path: string, body: Record<string, unknown>) =>
+      envelope(path, { method: 'POST', token, body });
+    const withdrawals = async () =>
+      (
+        await Promise.all(
+          ['1', '2'].map((page) => records('output', { page, time: month() }, token)),
+        )
+      )
+        .flat()
+        .filter((row) => row['type'] === '提现')
+        .map((row) => [row['title'], row['account']]);
+    const onCard = await withdrawals();
+    expect(onCard.length).toBeGreaterThan(0);
+    expect(new Set(onCard.map(String))).toEqual(
+      new Set([['提现到银行卡', '中国工商银行 储蓄卡(3445)'].join()]),
+    );
+    // Alipay bound under a code to the user's phone: the cash-outs went there, masked.
+    const phone = { phone: '13911112222', zone: '86', valid_code: DEV_SMS_CODE };
+    await post('sign/more_sms/captcha', { mobile: phone.phone, zone: '86', type: 'BIND_PHONE' });
+    await post('settings/account/security/mobile/unbind/update', { ...phone, mobile: phone.phone });
+    await post('sign/more_sms/captcha', { mobile: phone.phone, zone: '86', type: 'BIND_ALIPAY' });
+    expect(
+      await post('settings/account/security/alipay', {
+        ...phone,
+        alipay_real_name: '张三',
+        alipay_account: 'zhangsan@example.com',
+      }),
+    ).toMatchObject({ code: 1 });
+    expect(new Set((await withdrawals()).map(String))).toEqual(
+      new Set([['提现到支付宝', '支付宝(zha****.com)'].join()]),
+    );
+    // With nowhere to cash out to, nothing was cashed out.
+    await post('sign/more_sms/captcha', { mobile: phone.phone, zone: '86', type: 'UNBIND_ALIPAY' });
+    await post('settings/account/security/alipay/unbind', phone);
+    await post('dev/bank_card_switches', { cards: 'none' });
+    expect(await withdrawals()).toEqual([]);
+    expect(await records('output', { page: '1', time: month(), type: 'withdraw' }, token)).toEqual(
+      [],
+    );
   });
 
   it('keeps records per user and has none for a month to come or a signed-out user', async () => {

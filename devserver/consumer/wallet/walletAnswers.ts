@@ -7,7 +7,12 @@ import { sleep } from '../../core/faults';
 import type { ApiHandler, ApiRequest } from '../../core/routes';
 import { moduleAnswer } from '../../pages/sampleModule';
 import type { NewAccountCheck } from '../signin/signInAnswers';
-import { earningsFigures, isEarningsProvider, walletRecords } from './walletRecordSamples';
+import {
+  earningsFigures,
+  isEarningsProvider,
+  walletRecords,
+  type Payout,
+} from './walletRecordSamples';
 import { WALLET_DETAILS_MODULE, WALLET_DETAILS_PAGE_ID } from './walletPageSamples';
 
 /** How long the slow provider takes to answer. */
@@ -28,8 +33,14 @@ export class WalletAnswers {
   /** Users who opened the my-wallet page. */
   private readonly seenWallet = new Set<string>();
 
-  /** `isNewAccount`: an account that signed up here has earned nothing and has no records. */
-  constructor(private readonly isNewAccount: NewAccountCheck = () => false) {}
+  /**
+   * `isNewAccount`: an account that signed up here has earned nothing and has no records;
+   * `payoutOf`: where the user's cash-outs went.
+   */
+  constructor(
+    private readonly isNewAccount: NewAccountCheck = () => false,
+    private readonly payoutOf: (token: string) => Payout | null = () => null,
+  ) {}
 
   readonly exact: ReadonlyArray<readonly [string, ApiHandler]> = [
     ['GET user/wallet_detail/input', (request) => this.records(request, 'input')],
@@ -82,7 +93,7 @@ export class WalletAnswers {
     // No type: every record.
     const type = query.has('type') ? (query.get('type') ?? '') : 'all';
     if (this.isNewAccount(token)) return ok([]);
-    return ok(walletRecords(list, token, month, type, page));
+    return ok(walletRecords(list, token, month, type, page, new Date(), this.payoutOf(token)));
   }
 
   private detailsLayout(): Envelope {

@@ -9,6 +9,7 @@ import {
   shanghaiWallTime,
 } from '../../core/platformTime';
 import { INCOME_TYPES } from './walletPageSamples';
+import { yuanOfCents } from '../../core/moneyText';
 
 /** Rows of one page; pages 1 and 2 are full, page 3 on is empty. */
 export const RECORDS_PAGE_SIZE = 6;
@@ -17,7 +18,7 @@ export const RECORD_PAGES = 2;
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');
 
 /** Cents as the back end writes money: "12.60". */
-export const yuan = (cents: number) => `${Math.floor(cents / 100)}.${pad(cents % 100)}`;
+export const yuan = yuanOfCents;
 
 /** A small number per user, so that two users see different records. */
 export const userSeed = (token: string) =>
@@ -74,6 +75,12 @@ const CONSUMPTIONS = [
 
 type Row = Record<string, string>;
 
+/** Where a cash-out goes, as its record names it. */
+export interface Payout {
+  title: string;
+  account: string;
+}
+
 /** When a month's records are written: "now" for this month, whose records all lie before it. */
 interface MonthClock {
   month: string;
@@ -121,7 +128,13 @@ function incomeRow(clock: MonthClock, seed: number, index: number, kind: string)
   return row;
 }
 
-function expenseRow(clock: MonthClock, seed: number, index: number, kind: string): Row {
+function expenseRow(
+  clock: MonthClock,
+  seed: number,
+  index: number,
+  kind: string,
+  payout: Payout | null,
+): Row {
   const { month } = clock;
   const cents = 500 + ((seed * 53 + index * 211) % 9500);
   const base: Row = {
@@ -134,11 +147,10 @@ function expenseRow(clock: MonthClock, seed: number, index: number, kind: string
     const [title, orderType] = CONSUMPTIONS[(seed + index) % CONSUMPTIONS.length]!;
     return { ...base, title, order_type: orderType, transfer_str: '余额支付' };
   }
-  if (kind === '提现') {
+  if (kind === '提现' && payout) {
     return {
       ...base,
-      title: '提现到支付宝',
-      account: '支付宝(138****8000)',
+      ...payout,
       order_status: index % 2 === 0 ? '已到账' : '审核中',
       memo: index % 2 === 1 ? '节假日期间到账时间顺延' : '',
     };
@@ -151,10 +163,19 @@ const INCOME_KINDS = Object.values(INCOME_TYPES) as string[];
 const EXPENSE_TYPES: Record<string, string> = { consume: '消费', withdraw: '提现', '': '退款' };
 const EXPENSE_ALL = ['消费', '提现', '退款'];
 
-/** The kind of each record of a type, or null for a type the back end does not know. */
-function kindsOf(list: 'input' | 'output', type: string): ((index: number) => string) | null {
+/**
+ * The kind of each record of a type, or null for a type the back end does not know. A user with
+ * nowhere to cash out to has cashed out nothing.
+ */
+function kindsOf(
+  list: 'input' | 'output',
+  type: string,
+  cashedOut: boolean,
+): ((index: number) => string) | null {
+  if (list === 'output' && !cashedOut && type === 'withdraw') return null;
   if (type === 'all') {
-    const kinds = list === 'input' ? INCOME_KINDS : EXPENSE_ALL;
+    const kinds =
+      list === 'input' ? INCOME_KINDS : EXPENSE_ALL.filter((kind) => cashedOut || kind !== '提现');
     return (index) => kinds[index % kinds.length]!;
   }
   const kind =
@@ -164,7 +185,7 @@ function kindsOf(list: 'input' | 'output', type: string): ((index: number) => st
 
 /**
  * One page of a user's records of a month and type. Months after `now` have none; the first
- * income row of every month lacks its order number.
+ * income row of every month lacks its order number. Cash-outs went to `payout`.
  */
 export function walletRecords(
   list: 'input' | 'output',
@@ -173,15 +194,16 @@ export function walletRecords(
   type: string,
   page: number,
   now: Date = new Date(),
+  payout: Payout | null = null,
 ): Row[] {
   const current = shanghaiMonth(now);
-  const kindOf = kindsOf(list, type);
+  const kindOf = kindsOf(list, type, payout !== null);
   if (!kindOf || month > current || page < 1 || page > RECORD_PAGES) return [];
   const seed = userSeed(token) + (Number(month.replace('-', '')) % 97);
   return Array.from({ length: RECORDS_PAGE_SIZE }, (_, at) => {
     const index = (page - 1) * RECORDS_PAGE_SIZE + at;
     const clock = { month, now };
-    if (list === 'output') return expenseRow(clock, seed, index, kindOf(index));
+    if (list === 'output') return expenseRow(clock, seed, index, kindOf(index), payout);
     const row = incomeRow(clock, seed, index, kindOf(index));
     if (index === 0 && type === 'all') delete row['order_id'];
     return row;

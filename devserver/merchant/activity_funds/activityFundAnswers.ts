@@ -267,7 +267,7 @@ export class ActivityFundAnswers {
   /** {id: "", amount}: one activity fund costs one yuan. */
   private customPrice(request: ApiRequest): Envelope {
     const { amount } = bodyOf(request);
-    if (amount === '') return ok({ amount: '0' });
+    if (amount === '') return ok({ amount: '0.00' });
     const cents = centsOf(amount);
     if (cents === null) return fail('请输入正确的数量');
     return ok({ amount: yuanText(cents) });

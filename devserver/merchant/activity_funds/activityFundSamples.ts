@@ -8,6 +8,7 @@ import {
   shanghaiWallTime,
   shanghaiYearMonth,
 } from '../../core/platformTime';
+import { yuanOfCents } from '../../core/moneyText';
 
 export interface ActivityFlow {
   id: string;
@@ -61,8 +62,7 @@ export const RECHARGE_OFFERS: readonly RechargeOffer[] = [
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');
 
 /** Cents as the back end writes money: "12688.00". */
-export const yuanText = (cents: number) =>
-  `${cents < 0 ? '-' : ''}${Math.floor(Math.abs(cents) / 100)}.${pad(Math.abs(cents) % 100)}`;
+export const yuanText = yuanOfCents;
 
 const KINDS: ReadonlyArray<{ title: string; direction: '1' | '2'; cents: number[]; note: string }> =
   [

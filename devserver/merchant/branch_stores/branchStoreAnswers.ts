@@ -1,4 +1,5 @@
 import { fail, ok } from '../../core/envelope';
+import { shanghaiDateTime } from '../../core/platformTime';
 import type { ApiHandler, ApiRequest } from '../../core/routes';
 import type { MerchantAccounts } from '../entry/merchantAccounts';
 import { STATE_NAMES, branchRecord, sampleBranches, type SampleBranch } from './sampleBranches';
@@ -132,7 +133,7 @@ export class BranchStoreAnswers {
         latitude: text(body.latitude),
         longitude: text(body.longitude),
       },
-      this.now().toISOString().slice(0, 19).replace('T', ' '),
+      shanghaiDateTime(this.now()),
     );
     branches.unshift(branch);
     return ok({ id });

@@ -1,5 +1,7 @@
 // A dozen branches of a local store, over both states ("2" enabled, "4" released).
 
+import { startDayTime } from '../../core/platformTime';
+
 interface BranchSeed {
   name: string;
   owner: string;
@@ -174,7 +176,8 @@ export function sampleBranches(storeId: number): SampleBranch[] {
         latitude: (30.27 + index / 100).toFixed(6),
         longitude: (120.15 + index / 100).toFixed(6),
       },
-      `2024-0${1 + (index % 9)}-1${index % 10} 10:2${index % 10}:00`,
+      // Opened one after another over the year before the start.
+      startDayTime(300 - index * 25, `10:2${index % 10}:00`),
     ),
   );
 }

@@ -12,6 +12,7 @@ import {
   SAMPLE_CODES,
 } from './collectionCodeSamples';
 import { headerText, localStoreOf } from './collectionStore';
+import { shanghaiDateTime, startDayTime } from '../../core/platformTime';
 
 // The local store's collection codes: the default code, the list with its choices, the detail,
 // delete and save, per merchant store. A store's codes are made on its first ask and changed in
@@ -25,8 +26,6 @@ interface StoredCode {
   ratio: string;
   createTime: string;
 }
-
-const NOW = '2024-07-01 09:30:00';
 
 export class CollectionCodeAnswers {
   private readonly codes = new Map<number, StoredCode[]>();
@@ -52,7 +51,7 @@ export class CollectionCodeAnswers {
         kind: sample.kind,
         style: sample.style,
         ratio: sample.ratio,
-        createTime: `2024-06-${String(10 + index).padStart(2, '0')} 10:00:00`,
+        createTime: startDayTime(20 - index, '10:00:00'),
       }));
       this.codes.set(store.id, codes);
     }
@@ -168,7 +167,7 @@ export class CollectionCodeAnswers {
       kind: kind.value,
       style: style.value,
       ratio: ratioKey,
-      createTime: NOW,
+      createTime: shanghaiDateTime(new Date()),
     });
     return ok([]);
   };

@@ -11,6 +11,7 @@ import {
   SAMPLE_REMARKS,
   type PaymentQuirk,
 } from './collectionRecordSamples';
+import { yuanOfCents as yuan } from '../../core/moneyText';
 
 // The payments received through the local store's codes: by day, or a period's by minute.
 // A store's payments are made on its first ask, back from that moment, and kept.
@@ -26,8 +27,6 @@ interface Payment {
 
 const MINUTE = 60_000;
 const DAY = 24 * 60 * MINUTE;
-const two = (value: number) => String(value).padStart(2, '0');
-const yuan = (cents: number) => `${Math.floor(cents / 100)}.${two(cents % 100)}`;
 
 const MINUTE_TEXT = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/;
 

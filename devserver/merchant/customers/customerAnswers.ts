@@ -39,8 +39,7 @@ export class CustomerAnswers {
       customer_num: this.customersOf(store).length,
       // Without customers there is no rate and no price to show.
       order_rate: store.samples ? '62.22' : '0.00',
-      // A number, as the back end sends it.
-      almost_seven_customer_price: week ? Number(perSale(week)) : store.samples ? 45.8 : 0,
+      almost_seven_customer_price: week ? perSale(week) : store.samples ? '45.80' : '0.00',
     });
   };
 

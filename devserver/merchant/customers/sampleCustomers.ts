@@ -1,3 +1,4 @@
+import { moneyText } from '../../core/moneyText';
 import { shanghaiDayAfter } from '../../core/platformTime';
 import { goodsPictureFile } from '../goods_lists/goodsPictures';
 
@@ -133,8 +134,7 @@ export function sampleCustomers(storeId: number): SampleCustomer[] {
         username: PINYIN[index],
         nickname,
         phone,
-        total_amount:
-          index % 2 === 0 ? `${(orders * ORDER_AMOUNTS[0]).toFixed(2)}` : orders * ORDER_AMOUNTS[1],
+        total_amount: moneyText(orders * ORDER_AMOUNTS[index % 2]!),
         order_num: index % 2 === 0 ? orders : String(orders),
         comment_num: String(Math.floor(orders / 3)),
         level_id: level === '' ? null : String(LEVELS.indexOf(level)),
@@ -293,8 +293,7 @@ export function sampleCustomerDetail(
     data_statistics: {
       total_amount: row.total_amount,
       order_num: row.order_num,
-      customer_price:
-        index % 2 === 0 ? (orders > 0 ? amount : 0).toFixed(2) : orders > 0 ? amount : 0,
+      customer_price: moneyText(orders > 0 ? amount : 0),
       like_rate: index % 2 === 0 ? 96.5 : '100',
     },
     asset_data: { fin_valid: '23.80', integral: 1280 },

@@ -1,6 +1,7 @@
 import { fail, ok } from '../../core/envelope';
 import type { ApiHandler, ApiRequest } from '../../core/routes';
 import type { MerchantAccounts, MerchantStore } from './merchantAccounts';
+import { startDayTime } from '../../core/platformTime';
 
 // The merchant's way in: editions and their store types, the first store of a type (created
 // once, answered again), the promoter's application, the sign-out, and the switches of a flow.
@@ -17,8 +18,8 @@ export const EDITIONS = [
     is_use: 1,
     functional_authority: 'o2o',
     pvd: '',
-    create_at: '2024-03-01 10:00:00',
-    update_at: '2024-06-18 09:12:30',
+    create_at: startDayTime(400, '10:00:00'),
+    update_at: startDayTime(200, '09:12:30'),
   },
   {
     id: 4,
@@ -28,8 +29,8 @@ export const EDITIONS = [
     is_use: 1,
     functional_authority: 'b2cb',
     pvd: 'b2cb',
-    create_at: '2024-03-01 10:00:00',
-    update_at: '2024-07-02 16:40:05',
+    create_at: startDayTime(400, '10:00:00'),
+    update_at: startDayTime(180, '16:40:05'),
   },
 ];
 
@@ -41,8 +42,8 @@ const storeType = (id: number, pid: number, name: string, explain: string) => ({
   is_use: 1,
   functional_authority: '',
   pvd: pid === 1 ? '' : 'b2cb',
-  create_at: '2024-03-01 10:00:00',
-  update_at: '2024-06-18 09:12:30',
+  create_at: startDayTime(400, '10:00:00'),
+  update_at: startDayTime(200, '09:12:30'),
 });
 
 /** The store types by edition id: 2 the local store, 10 the mall store, 3 the promoter. */

@@ -151,7 +151,7 @@ describe("a new merchant's stores on the development back end", () => {
     expect(await get('o2o/asset/management/data', store)).toMatchObject({
       account_balance: '0.00',
       valid_amount: '0.00',
-      withdraw_amount: 0,
+      withdraw_amount: '0.00',
       withdraw_amount_apply: '0.00',
       today_inc_turnover: '0.00',
       is_bind_alipay: false,

@@ -17,9 +17,9 @@ export const sampleTemplates = (): Json[] => [
         cal: {
           stepped_type: {
             first_amount: '1',
-            first_fee: '0',
+            first_fee: '0.00',
             additional_amount: '1',
-            additional_fee: '0',
+            additional_fee: '0.00',
           },
         },
       },
@@ -29,9 +29,9 @@ export const sampleTemplates = (): Json[] => [
         cal: {
           stepped_type: {
             first_amount: '1',
-            first_fee: '15',
+            first_fee: '15.00',
             additional_amount: '1',
-            additional_fee: '8',
+            additional_fee: '8.00',
           },
         },
       },
@@ -49,9 +49,9 @@ export const sampleTemplates = (): Json[] => [
         title: null,
         cal: {
           interval_type: [
-            { from_amount: '1', to_amount: '5', fee: '12' },
-            { from_amount: '6', to_amount: '10', fee: '18' },
-            { from_amount: '11', to_amount: null, fee: '25' },
+            { from_amount: '1', to_amount: '5', fee: '12.00' },
+            { from_amount: '6', to_amount: '10', fee: '18.00' },
+            { from_amount: '11', to_amount: null, fee: '25.00' },
           ],
         },
       },
@@ -64,8 +64,8 @@ export const sampleTemplates = (): Json[] => [
     shippint_type: 0,
     incremental_rule: 0,
     data: [
-      { region: [], title: null, cal: { fixed_billing: '6' } },
-      { region: ['330100'], title: '浙江省（部分地区）', cal: { fixed_billing: '3.5' } },
+      { region: [], title: null, cal: { fixed_billing: '6.00' } },
+      { region: ['330100'], title: '浙江省（部分地区）', cal: { fixed_billing: '3.50' } },
     ],
   },
 ];

@@ -30,17 +30,30 @@ describe('the store funds answers', () => {
       Row[]
     >;
 
-  it('mixes numbers and texts in the summaries, the local one with its four keys', async () => {
+  it("sends the summaries' money as two-place texts, the local one with its four keys", async () => {
     const mall = (await data('b2cb/asset/management/data')) as Record<string, unknown>;
     const local = (await data('o2o/asset/management/data')) as Record<string, unknown>;
-    expect(typeof mall.account_balance).toBe('number');
-    expect(typeof mall.today_inc_turnover).toBe('string');
+    const money = expect.stringMatching(/^\d+\.\d{2}$/);
+    const figures = {
+      account_balance: money,
+      today_inc_turnover: money,
+      yesterday_inc_turnover: money,
+      withdraw_amount: money,
+      withdraw_amount_apply: money,
+    };
+    expect(mall).toMatchObject(figures);
     expect(mall).not.toHaveProperty('valid_amount');
     expect(local).toMatchObject({
-      valid_amount: expect.any(String),
-      frozen_amount: expect.any(Number),
+      ...figures,
+      valid_amount: money,
+      frozen_amount: money,
+      red_packet_amount: money,
+      red_packet_freeze_amount: money,
     });
     expect(mall.dataList).toHaveLength(2);
+    for (const store of [...(mall.dataList as unknown[]), ...(local.dataList as unknown[])]) {
+      expect(store).toMatchObject({ day_inc_turnover: money, mouth_inc_turnover: money });
+    }
   });
 
   it.each(['b2cb', 'o2o'])(

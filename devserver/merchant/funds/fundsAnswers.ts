@@ -191,32 +191,31 @@ export class FundsAnswers {
       const today = shanghaiDate(now);
       const yesterday = shanghaiDayAfter(now, -1);
       const month = `${shanghaiMonth(now)}-01`;
-      // Figures come as numbers and as texts, as the back end mixes them.
       const shared = {
         account_alipay: '138****8012',
-        account_balance: kind === 'mall' ? 12680.5 : '8650.20',
-        dataList: stores.map((store, index) => {
+        account_balance: kind === 'mall' ? '12680.50' : '8650.20',
+        dataList: stores.map((store) => {
           const day = this.incomeOf(token, kind, today, today, store.store_id);
           const monthly = this.incomeOf(token, kind, month, today, store.store_id);
           return {
-            day_inc_turnover: index === 0 ? day : Number(day),
-            mouth_inc_turnover: index === 0 ? Number(monthly) : monthly,
+            day_inc_turnover: day,
+            mouth_inc_turnover: monthly,
             store_avatar: store.store_avatar,
             store_name: store.store_name,
           };
         }),
         is_bind_alipay: true,
         today_inc_turnover: this.incomeOf(token, kind, today, today),
-        withdraw_amount: 5200,
+        withdraw_amount: '5200.00',
         withdraw_amount_apply: '800.00',
-        yesterday_inc_turnover: Number(this.incomeOf(token, kind, yesterday, yesterday)),
+        yesterday_inc_turnover: this.incomeOf(token, kind, yesterday, yesterday),
       };
       return ok(
         kind === 'mall'
           ? shared
           : {
               valid_amount: '7850.20',
-              frozen_amount: 320,
+              frozen_amount: '320.00',
               red_packet_amount: '56.80',
               red_packet_freeze_amount: '0.00',
               ...shared,

@@ -7,6 +7,7 @@ import {
   shanghaiMidnight,
   shanghaiSoFar,
 } from '../../core/platformTime';
+import { yuanOfCents } from '../../core/moneyText';
 
 export type FundsKind = 'mall' | 'local';
 
@@ -77,7 +78,7 @@ const timeText = shanghaiDateTime;
 const HOUR_MS = 60 * 60 * 1000;
 
 /** Cents as the back end writes money: "128.50". */
-export const yuan = (cents: number) => `${Math.floor(cents / 100)}.${pad(cents % 100)}`;
+export const yuan = yuanOfCents;
 
 // The sample withdrawals, oldest last: those completed make the 5200.00 withdrawn, those applied
 // for or approved the 800.00 still in review; the refused one makes neither.

@@ -51,7 +51,7 @@ describe('the withdrawal answers', () => {
     expect(await apply('50')).toMatchObject({ code: 1 });
     expect((await call('GET b2cb/asset/management/getWithdrawPage')).data).toMatchObject({
       account_alipay: 'zw@163.com',
-      account_balance: 12630.5,
+      account_balance: '12630.50',
       withdraw_amount_apply: 850,
       priceList: [50, 100, 200],
     });
@@ -94,8 +94,8 @@ describe('the withdrawal answers', () => {
       total: '8650.20',
       valid: '7850.20',
       applied: '800.00',
-      withdrawn: 5200,
-      pageBalance: 7850.2,
+      withdrawn: '5200.00',
+      pageBalance: '7850.20',
       pageApplied: 800,
     });
     expect(
@@ -105,8 +105,8 @@ describe('the withdrawal answers', () => {
       total: '8650.20',
       valid: '7800.20',
       applied: '850.00',
-      withdrawn: 5200,
-      pageBalance: 7800.2,
+      withdrawn: '5200.00',
+      pageBalance: '7800.20',
       pageApplied: 850,
     });
     // Only what can be withdrawn now may be applied for.

@@ -61,9 +61,9 @@ const SETTINGS = {
   withdrawLimit: '1',
   withdrawLimitData: {
     autoTransfer: { isOn: '0', val: '' },
-    dailyLimit: '50000',
+    dailyLimit: '50000.00',
     fee: { type: 'rate', val: '0.6' },
-    min: '10',
+    min: '10.00',
     msg: '1. 单笔提现最低 10 元，手续费按 0.6% 收取；\n2. 提现申请 1-3 个工作日内审核，审核通过后转入绑定的支付宝账户。',
     multiple: '1',
     supportDecimal: '1',
@@ -146,7 +146,7 @@ export class WithdrawalAnswers {
       const { wallet, available, applied, withdrawn } = this.figures(token, kind);
       return ok({
         account_alipay: wallet.alipay?.account ?? null,
-        account_balance: available / 100,
+        account_balance: yuan(available),
         is_bind_alipay: wallet.alipay ? 1 : 0,
         priceList: [50, 100, 200],
         withdraw_amount: withdrawn / 100,
@@ -234,15 +234,14 @@ export class WithdrawalAnswers {
       const envelope = answer as Envelope;
       if (typeof envelope.data !== 'object' || envelope.data === null) return answer;
       const data = { ...(envelope.data as Record<string, unknown>) };
-      // The mall store sends its balance as a number, the local store as text.
-      data.account_balance = kind === 'mall' ? available / 100 : yuan(available + applied);
-      data.withdraw_amount = withdrawn / 100;
+      data.account_balance = kind === 'mall' ? yuan(available) : yuan(available + applied);
+      data.withdraw_amount = yuan(withdrawn);
       data.withdraw_amount_apply = yuan(applied);
       data.is_bind_alipay = wallet.alipay !== null;
       data.account_alipay = wallet.alipay?.account ?? '';
       if (kind === 'local') {
         data.valid_amount = yuan(available);
-        data.frozen_amount = wallet.frozen / 100;
+        data.frozen_amount = yuan(wallet.frozen);
         data.red_packet_amount = yuan(wallet.redPacket);
       }
       return { ...envelope, data };

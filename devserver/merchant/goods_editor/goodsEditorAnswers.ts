@@ -16,6 +16,7 @@ import {
 import { categoryNameOf, goodsTypeNameOf } from './goodsPickerAnswers';
 import { goodsSaveBodyFault } from './goodsSaveBodyCheck';
 import { skuListFault } from './skuListCheck';
+import { yuanOfCents as yuanOf } from '../../core/moneyText';
 
 // The goods editor of both store kinds: its start requests and the goods save, on the goods of
 // the goods lists' store. A saved goods keeps what the editor sent, so a reload shows it.
@@ -38,8 +39,6 @@ const isSupplyChain = (side: Side, store: MerchantStore, goods: StoredGoods) =>
   side === 'mall' && positionOf(store, goods) === 2;
 const lastSegment = (address: string) => address.slice(address.lastIndexOf('/') + 1);
 
-const yuanOf = (cents: number) =>
-  `${Math.floor(cents / 100)}.${String(cents % 100).padStart(2, '0')}`;
 const centsOf = (text: unknown): number => {
   const match = /^(\d+)(?:\.(\d{1,2}))?$/.exec(typeof text === 'string' ? text.trim() : '');
   return match ? Number(match[1]) * 100 + Number((match[2] ?? '').padEnd(2, '0')) : 0;
@@ -164,11 +163,11 @@ export class GoodsEditorAnswers {
             ...common,
             sales_price: yuanOf(goods.discountPrice),
             pvd: supplyChain ? '2' : '1',
-            add_price: supplyChain ? '20.00' : '0',
+            add_price: supplyChain ? '20.00' : '0.00',
             area_labels: [],
             shipping_fee_type: 1,
             shipping_tpl_id: null,
-            shipping_fee: '0',
+            shipping_fee: '0.00',
             main_category_id: CATEGORY.mall.mainCategoryId,
             // One picture per value of the first spec: the goods' own, as each size looks alike.
             spe_images: twoSpec ? TWO_SPEC_SAMPLE.mall.specs[0].values.map(() => picture) : [],
@@ -212,7 +211,7 @@ export class GoodsEditorAnswers {
           virtual_coin_vip_price: '0',
           seckill_stock: 0,
         };
-        if (side === 'mall') Object.assign(sku, { add_price: '0', sales_price: price });
+        if (side === 'mall') Object.assign(sku, { add_price: '0.00', sales_price: price });
         skus.push(sku);
       });
     });

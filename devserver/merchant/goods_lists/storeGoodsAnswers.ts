@@ -8,6 +8,8 @@ import {
   type SampleGroup,
 } from './storeGoodsSamples';
 import { goodsPictureFile } from './goodsPictures';
+import { shanghaiDateTime, startDayTime } from '../../core/platformTime';
+import { yuanOfCents as yuan } from '../../core/moneyText';
 
 // The goods management of both store kinds: the list by goods state and group, page by page,
 // and the shelf writes, on the signed-in merchant's own stores. Each store's goods are made on
@@ -75,9 +77,8 @@ export interface SavedGoods {
   state: '1' | '3';
 }
 
-const yuan = (cents: number) =>
-  `${Math.floor(cents / 100)}.${String(cents % 100).padStart(2, '0')}`;
-const NOW = '2024-07-01 09:30:00';
+// A write is dated when it is made.
+const now = () => shanghaiDateTime(new Date());
 
 function sampleStore(store: MerchantStore, side: Side): StoreGoods {
   if (!store.samples) return { groups: [], goods: [] };
@@ -87,7 +88,12 @@ function sampleStore(store: MerchantStore, side: Side): StoreGoods {
   const goods: StoredGoods[] = [];
   catalogue.forEach((group, groupIndex) => {
     const groupId = store.id * 10 + groupIndex + 1;
-    groups.push({ id: groupId, name: group.name, isShow: group.isShow, createAt: NOW });
+    groups.push({
+      id: groupId,
+      name: group.name,
+      isShow: group.isShow,
+      createAt: startDayTime(40, '09:30:00'),
+    });
     group.goods.forEach((sample) => {
       const n = goods.length + 1;
       // A sold-out goods has no stock left.
@@ -104,8 +110,8 @@ function sampleStore(store: MerchantStore, side: Side): StoreGoods {
         stock,
         saleCount: (n * 53) % 400,
         state: sample.state,
-        createTime: `2024-06-${String(1 + (n % 28)).padStart(2, '0')} 10:00:00`,
-        updateTime: NOW,
+        createTime: startDayTime(30 - (n % 28), '10:00:00'),
+        updateTime: startDayTime(1, '09:30:00'),
       });
     });
   });
@@ -287,7 +293,7 @@ export class StoreGoodsAnswers {
       discountPrice: saved.discountPriceCents,
       stock: saved.stock,
       state,
-      updateTime: NOW,
+      updateTime: now(),
     } as const;
     if (known) {
       Object.assign(known, fields);
@@ -295,7 +301,7 @@ export class StoreGoodsAnswers {
     }
     const next = Math.max(store.id * 100, ...stored.goods.map((item) => Number(item.id))) + 1;
     const id = String(next);
-    stored.goods.unshift({ id, saleCount: 0, createTime: NOW, ...fields });
+    stored.goods.unshift({ id, saleCount: 0, createTime: fields.updateTime, ...fields });
     return id;
   }
 

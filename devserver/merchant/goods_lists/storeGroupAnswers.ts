@@ -8,16 +8,14 @@ import {
   type StoreGoodsAnswers,
   type StoredGoods,
 } from './storeGoodsAnswers';
+import { shanghaiDateTime } from '../../core/platformTime';
+import { yuanOfCents as yuan } from '../../core/moneyText';
 
 // The goods groups of both store kinds, on the same goods as the goods management: a goods
 // belongs to one group at most, so a group's count and ids are computed from the goods, and a
 // hidden or deleted group shows so in the goods page's group column after a reload.
 
 const BASE: Record<Side, string> = { mall: 'b2cb/group/', local: 'o2o/store/group/' };
-const NOW = '2024-07-02 10:00:00';
-
-const yuan = (cents: number) =>
-  `${Math.floor(cents / 100)}.${String(cents % 100).padStart(2, '0')}`;
 
 const positive = (text: string | null | undefined, fallback: number) => {
   const value = Number(text);
@@ -159,7 +157,12 @@ export class StoreGroupAnswers {
           if (!goodsIds) return '商品不存在';
           if (body.id === undefined) {
             const id = Math.max(0, ...stored.groups.map((group) => group.id)) + 1;
-            stored.groups.push({ id, name: body.name, isShow: 1, createAt: NOW });
+            stored.groups.push({
+              id,
+              name: body.name,
+              isShow: 1,
+              createAt: shanghaiDateTime(new Date()),
+            });
             return null;
           }
           const group = stored.groups.find((entry) => entry.id === body.id);

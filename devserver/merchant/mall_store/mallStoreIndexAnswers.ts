@@ -10,6 +10,7 @@ import {
   MALL_STORE_ORDER_COUNTS,
   SUBJECT_TYPES,
 } from './mallStoreIndexSamples';
+import { startDayTime } from '../../core/platformTime';
 
 // The mall store's dashboard: its store index (the store in the state its settle-in holds),
 // the order counts and the belong city, per merchant.
@@ -79,9 +80,10 @@ function mallIndexStore(merchant: MerchantState, id: number, name: string, addre
     account_alipay_real_name: '',
     join_key: '',
     store_discount: '',
-    valid_time: '2027-12-31 23:59:59',
-    create_time: '2026-03-18 10:22:41',
-    update_time: '2026-12-30 18:05:12',
+    // Open for a year from the start; made and last changed before it.
+    valid_time: startDayTime(-365, '23:59:59'),
+    create_time: startDayTime(290, '10:22:41'),
+    update_time: startDayTime(5, '18:05:12'),
     deleted_time: null,
     is_meal_fee: 0,
     meal_fee_data: null,

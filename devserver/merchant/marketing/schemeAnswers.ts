@@ -14,6 +14,7 @@ import {
   seckillOfficial,
   type Json,
 } from './schemeSamples';
+import { shanghaiInstant, shanghaiMidnight, startDayTime } from '../../core/platformTime';
 
 // The seckill and coupon schemes of each merchant's local store, kept for the run: an official
 // category (type 1, chips by joined or not) and an own one (type 2).
@@ -37,8 +38,14 @@ interface KindState {
 const day = 24 * 3600 * 1000;
 const daysBetween = (from: unknown, to: unknown) =>
   Math.max(0, Math.round((Date.parse(String(to)) - Date.parse(String(from))) / day));
-const daysUntil = (start: unknown) =>
-  Math.max(0, Math.ceil((Date.parse(String(start)) - Date.now()) / day));
+/** Whole Shanghai days from today to the day a scheme starts; none once it has started. */
+function daysUntil(start: unknown): number {
+  const at = shanghaiInstant(String(start));
+  if (at.getTime() <= Date.now()) return 0;
+  return Math.round(
+    (shanghaiMidnight(at).getTime() - shanghaiMidnight(new Date()).getTime()) / day,
+  );
+}
 
 function discountOf(scheme: Json): string | null {
   const list = Array.isArray(scheme.discount_list) ? (scheme.discount_list as Json[]) : [];
@@ -264,10 +271,10 @@ export class SchemeAnswers {
             ext: '',
             deleted_time: null,
             is_publish_now: 1,
-            publish_time: '2026-01-01 00:00:00',
-            created_time: '2025-12-20 10:00:00',
-            updated_time: '2025-12-28 16:30:00',
-            join_time: '2026-01-01 00:00:00',
+            publish_time: startDayTime(20, '00:00:00'),
+            created_time: startDayTime(32, '10:00:00'),
+            updated_time: startDayTime(24, '16:30:00'),
+            join_time: startDayTime(20, '00:00:00'),
             ...official,
           });
         },

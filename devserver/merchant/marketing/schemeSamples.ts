@@ -103,8 +103,9 @@ export const couponOfficial = (): Json[] => [
     kind: 1,
     is_reach: 2,
     cal: '',
-    activity_time_start: day(-181, '00:00'),
-    activity_time_end: day(-1, '23:59'),
+    // Offered to join before it starts: an ended one could not be joined.
+    activity_time_start: day(7, '00:00'),
+    activity_time_end: day(67, '23:59'),
     activity_statement: '到店消费立减，平台承担50%。',
   },
 ];

@@ -2,6 +2,7 @@ import { fail, ok } from '../../core/envelope';
 import type { ApiHandler, ApiRequest } from '../../core/routes';
 import type { MerchantAccounts } from '../entry/merchantAccounts';
 import { APPLET_TEMPLATES } from './wechatAppletAnswers';
+import { shanghaiDateTime, startDay, startDayTime } from '../../core/platformTime';
 
 // The local store's Alipay mini program: its saved profile, the authorisation state and the
 // two authorisation codes. The store the merchant centre opens with is the entry's answer.
@@ -37,12 +38,12 @@ function sampleConfig(merchantId: string, templateId: number): Json {
     merchant_id: Number(merchantId) || merchantId,
     subject_information: '杭州鲜果坊餐饮有限公司',
     validity_business_license_start: null,
-    validity_business_license_end: '2031-06-30',
+    validity_business_license_end: startDay(-1800),
     address: '浙江省杭州市西湖区文三路259号昌地火炬大厦1楼',
     customer_service_tel: '057188776655',
     ext: '',
-    created_at: '2026-12-02 09:41:10',
-    updated_at: '2026-12-18 15:20:37',
+    created_at: startDayTime(32, '09:41:10'),
+    updated_at: startDayTime(16, '15:20:37'),
     selected_template_id: templateId,
     ali_pay_applet: {
       icon: '/samples/goods-orange.webp',
@@ -95,8 +96,8 @@ export class AlipayAppletAnswers {
       aliAppId: '2021004118672345',
       aliAuthAppId: '2021004118672345',
       aliUserId: '2088612345678901',
-      createdAt: '2026-12-02 09:41:10',
-      updatedAt: '2026-12-20 11:02:45',
+      createdAt: startDayTime(32, '09:41:10'),
+      updatedAt: startDayTime(14, '11:02:45'),
       stateZh: state === null ? null : STATE_NAMES[book.state],
       errMsg: book.state === '3' ? book.errMsg : '',
       isAllowAuth: book.allow ? 1 : 0,
@@ -136,7 +137,7 @@ export class AlipayAppletAnswers {
       validity_business_license_end: body.validity_business_license_end,
       address: body.address,
       customer_service_tel: body.customer_service_tel,
-      updated_at: '2026-12-31 10:00:00',
+      updated_at: shanghaiDateTime(new Date()),
       selected_template_id: templateId,
       ali_pay_applet: Object.fromEntries(
         [

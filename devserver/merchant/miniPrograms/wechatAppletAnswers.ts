@@ -1,6 +1,7 @@
 import { fail, ok } from '../../core/envelope';
 import type { ApiHandler, ApiRequest } from '../../core/routes';
 import type { MerchantAccounts } from '../entry/merchantAccounts';
+import { startDayTime } from '../../core/platformTime';
 
 // The local store's WeChat mini program: its registration state, the detail, the application,
 // the template, name, logo and introduction changes, the media upload and the templates.
@@ -86,8 +87,8 @@ function sampleInfo(merchantId: string): Json {
     set_applet_name_info_type: '2',
     set_applet_name_state: '0',
     set_applet_name_audit_id: '',
-    create_at: '2026-12-01 10:20:00',
-    update_at: '2026-12-20 16:05:12',
+    create_at: startDayTime(33, '10:20:00'),
+    update_at: startDayTime(14, '16:05:12'),
   };
 }
 

@@ -4,6 +4,7 @@
 // the deposit to "8", the service fee to "3"; the completion to "3".
 
 import { fail, ok, type Envelope } from '../../core/envelope';
+import { shanghaiDateTime, shanghaiMonthsAfter } from '../../core/platformTime';
 import type { ApiHandler, ApiRequest } from '../../core/routes';
 import type { PaymentProvider } from '../../platform/paymentProvider';
 import type { MerchantAccounts, MerchantState, MerchantStore } from '../entry/merchantAccounts';
@@ -65,9 +66,6 @@ const bodyOf = (request: ApiRequest): Record<string, unknown> =>
     : {};
 
 const isPayType = (type: string): type is PayType => type in ORDER_SHAPES;
-
-const beijingTime = (date: Date) =>
-  new Date(date.getTime() + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ');
 
 /** The payment answer of an order in the shape set for its pay method. */
 export function orderAnswerOf(
@@ -252,14 +250,12 @@ export class SettleInAnswers {
     type: string,
   ): FeeRecord {
     const now = new Date();
-    const end = new Date(now);
     const months = { fee_for_year: 12, fee_for_quarter: 3, fee_for_month: 1 }[feeType];
-    if (months) end.setMonth(end.getMonth() + months);
     return {
       amount: price,
-      end_time: months ? beijingTime(end) : '永久',
+      end_time: months ? shanghaiDateTime(shanghaiMonthsAfter(now, months)) : '永久',
       name: FEE_NAMES[feeType] ?? '',
-      open_time: beijingTime(now),
+      open_time: shanghaiDateTime(now),
       ord_sn: `FW${store.id}${String(++this.sequence).padStart(4, '0')}`,
       pay_type: PAY_TYPE_NAMES[type] ?? type,
     };

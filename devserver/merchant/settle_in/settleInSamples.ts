@@ -1,7 +1,12 @@
 // Samples of a mall store's settle-in: the deposit, the store as the service-fee page reads it,
 // the pay methods of the store fees and 25 paid service-fee orders.
 
-import { shanghaiDateTime, shanghaiWallTime, shanghaiYearMonth } from '../../core/platformTime';
+import {
+  shanghaiDateTime,
+  shanghaiWallTime,
+  shanghaiYearMonth,
+  startDayTime,
+} from '../../core/platformTime';
 
 const picture = (name: string) => `/samples/${name}`;
 
@@ -73,7 +78,7 @@ export function storeInfoSample(
     longitude: '120.019412',
     latitude: '30.280569',
     join_key: '',
-    creat_time: '2026-12-01 10:12:30',
+    creat_time: startDayTime(35, '10:12:30'),
     pay_taxes_code: '',
     is_meal_fee: 0,
     meal_fee_data: '',

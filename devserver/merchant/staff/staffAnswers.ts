@@ -1,4 +1,5 @@
 import { fail, ok } from '../../core/envelope';
+import { shanghaiDateTime, startDayTime } from '../../core/platformTime';
 import type { ApiHandler, ApiRequest } from '../../core/routes';
 import type { MerchantAccounts } from '../entry/merchantAccounts';
 
@@ -96,7 +97,7 @@ class StoreStaff {
       name: name as string,
       url: url as string[],
       store_id: storeId,
-      create_time: `2024-03-0${index + 1} 10:00:00`,
+      create_time: startDayTime(120 - index, '10:00:00'),
     }));
     this.members = (samples ? SEED_MEMBERS : []).map(
       ([name, phone, position, state, label, years], index) => ({
@@ -109,7 +110,7 @@ class StoreStaff {
         state,
         label,
         working_time: years,
-        creat_time: `2024-05-1${index} 09:30:00`,
+        creat_time: startDayTime(60 - index, '09:30:00'),
       }),
     );
   }
@@ -264,7 +265,7 @@ export class StaffAnswers {
       state: '1',
       label: fields.label,
       working_time: fields.working_time,
-      creat_time: this.now().toISOString().slice(0, 19).replace('T', ' '),
+      creat_time: shanghaiDateTime(this.now()),
     });
     return ok({ id });
   };
@@ -319,7 +320,7 @@ export class StaffAnswers {
           name,
           url: urls,
           store_id: store.id,
-          create_time: this.now().toISOString().slice(0, 19).replace('T', ' '),
+          create_time: shanghaiDateTime(this.now()),
         });
         return ok([]);
       }

@@ -5,6 +5,7 @@ import type { MerchantAccounts, MerchantState, MerchantStore } from '../entry/me
 import { yuan } from '../store_orders/storeOrderSamples';
 import { perSale, type DayTakings } from '../store_orders/storeSales';
 import { keptStoreFields, type StoreInfoOf } from './storeInfoAnswers';
+import { startDayTime } from '../../core/platformTime';
 
 // The local store's index for its dashboard: figures partly as numbers (the local copy takes any
 // value as text) and the store in its local-index shape.
@@ -120,9 +121,9 @@ export class LocalStoreIndexAnswers {
             is_auto_order: 0,
             qr_code_img_url: '/samples/qr-wechat.webp',
             transfer_rate: 5,
-            valid_time: '2027-06-30 23:59:59',
-            create_time: '2026-02-11 14:08:30',
-            update_time: '2026-12-29 09:15:44',
+            valid_time: startDayTime(-180, '23:59:59'),
+            create_time: startDayTime(330, '14:08:30'),
+            update_time: startDayTime(6, '09:15:44'),
             deleted_time: null,
             ...kept,
             state,

@@ -1,5 +1,6 @@
 import { shanghaiDateTime } from '../../core/platformTime';
 import { goodsPictureFile } from '../goods_lists/goodsPictures';
+import { yuanOfCents } from '../../core/moneyText';
 // About 25 sample orders per store over every state, for both store kinds.
 
 export type SampleStoreKind = 'local' | 'mall';
@@ -119,8 +120,7 @@ export const MALL_ORDER_TYPES = { 普通订单: '1', 供应链订单: '2' } as c
 export const PAY_TYPES = { 微信支付: 'wxpay', 支付宝: 'alipay', 余额支付: 'balance' } as const;
 
 /** Yuan text of an amount in cents ("12900" → "129.00"). */
-export const yuan = (cents: number) =>
-  `${Math.floor(cents / 100)}.${String(cents % 100).padStart(2, '0')}`;
+export const yuan = yuanOfCents;
 
 /** What the order's lines cost together, in cents. */
 export const orderCents = (order: SampleOrder) =>

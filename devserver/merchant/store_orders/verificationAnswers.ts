@@ -9,7 +9,10 @@ import {
   shanghaiSoFar,
   shanghaiWallTime,
   shanghaiYearMonth,
+  startDay,
+  startDayTime,
 } from '../../core/platformTime';
+import { yuanOfCents } from '../../core/moneyText';
 
 // The local store's welfare packages and their verification: the lookup by code, the one-time
 // confirmation, the store's total, its operators and their records by month.
@@ -70,12 +73,13 @@ const KINDS = [
   { title: '员工生日福利', content: '生日蛋糕兑换券1张', fen: 12800 },
 ];
 
-export const yuanOf = (fen: number): string =>
-  `${Math.floor(fen / 100)}.${String(fen % 100).padStart(2, '0')}`;
+export const yuanOf = yuanOfCents;
 
 // Shanghai wall-clock texts, whatever the zone of the machine.
 const timeText = shanghaiDateTime;
 const monthText = shanghaiMonth;
+/** When the sample packages were put on sale: before the month's verifications. */
+const PACKAGES_MADE = startDayTime(45, '09:00:00');
 
 export class VerificationAnswers {
   private readonly books = new Map<string, VerificationBook>();
@@ -247,9 +251,10 @@ export class VerificationAnswers {
       destroy_nums: 96,
       invalid_nums: 4,
       image_list: pkg.pictures.join(','),
-      invalid_date: '2027-06-30',
-      create_at: '2026-09-01 09:00:00',
-      update_at: pkg.destroyAt || '2026-09-01 09:00:00',
+      // Valid half a year on from the start.
+      invalid_date: startDay(-180),
+      create_at: PACKAGES_MADE,
+      update_at: pkg.destroyAt || PACKAGES_MADE,
       image_url_list: pkg.pictures,
       store_id: book.storeId,
     };
@@ -302,8 +307,8 @@ export class VerificationAnswers {
           store_id: book.storeId,
           amount: yuanOf(own.reduce((sum, record) => sum + record.fen, 0)),
           destroy_nums: index === 0 ? own.length : String(own.length),
-          create_at: '2026-09-01 09:00:00',
-          update_at: own[0] ? timeText(own[0].at) : '2026-09-01 09:00:00',
+          create_at: PACKAGES_MADE,
+          update_at: own[0] ? timeText(own[0].at) : PACKAGES_MADE,
           phone: operator.phone,
           name: operator.name,
           avatar_url: operator.avatar,

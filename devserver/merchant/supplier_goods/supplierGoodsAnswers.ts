@@ -10,14 +10,15 @@ import {
   SUPPLY_SORT_OPTIONS,
   type SupplierSample,
 } from './supplierGoodsSamples';
+import { startDayTime } from '../../core/platformTime';
+import { yuanOfCents as yuan } from '../../core/moneyText';
 
 // The supplier catalogue of the mall store: conditions, the goods list by category (sorted,
 // filtered by free shipping, ten a page), a goods' detail, and the two copies into the
 // merchant's own mall store, which its goods management shows after a reload.
 
-const yuan = (cents: number) =>
-  `${Math.floor(cents / 100)}.${String(cents % 100).padStart(2, '0')}`;
-const UPDATED = '2024-07-01 09:30:00';
+// The catalogue was last brought up to date the day before the start.
+const UPDATED = startDayTime(1, '09:30:00');
 
 /**
  * The catalogue prices in yuan; the mall store sells in its own currency (Hong Kong dollars),

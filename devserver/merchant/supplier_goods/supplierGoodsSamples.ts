@@ -2,6 +2,7 @@
 // supply price and a profit in cents, a free-shipping flag and a detail for every goods.
 
 import { goodsPictureFile } from '../goods_lists/goodsPictures';
+import { startDayTime } from '../../core/platformTime';
 
 export interface SupplierSample {
   id: number;
@@ -114,7 +115,7 @@ function categorySamples(categoryValue: number): SupplierSample[] {
         stock: 80 + ((n * 31) % 400),
         isFree: n % 3 !== 2,
         pictures: ownPictures(pictures[line]!).map(sample),
-        createTime: `2024-06-${String(1 + (n % 28)).padStart(2, '0')} 10:00:00`,
+        createTime: startDayTime(30 - (n % 28), '10:00:00'),
       };
     }),
   );

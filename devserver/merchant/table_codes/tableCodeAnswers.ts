@@ -4,6 +4,7 @@ import type { ApiHandler, ApiRequest } from '../../core/routes';
 import type { MerchantAccounts, MerchantStore } from '../entry/merchantAccounts';
 import { headerText, localStoreOf } from '../collection_codes/collectionStore';
 import { TABLE_CODE_SAMPLES, TABLE_ORDER_PAGE } from './tableCodeSamples';
+import { shanghaiDateTime, startDayTime } from '../../core/platformTime';
 
 // The local store's table-ordering codes: a page of the list, one code with its picture, save
 // (create or replace) and delete, per merchant store. A store's codes are made on its first ask
@@ -19,7 +20,6 @@ interface StoredCode {
 }
 
 const PAGE_SIZE_MAX = 50;
-const NOW = '2024-07-01 09:30:00';
 const PNG_PREFIX = 'data:image/png;base64,';
 
 export class TableCodeAnswers {
@@ -42,7 +42,7 @@ export class TableCodeAnswers {
     if (!codes) {
       // A new merchant's store has made no table code yet.
       codes = (store.samples ? TABLE_CODE_SAMPLES : []).map((sample, index) => {
-        const day = `2024-06-${String(28 - index).padStart(2, '0')} 11:00:00`;
+        const day = startDayTime(3 + index, '11:00:00');
         return {
           id: this.nextId++,
           name: sample.name,
@@ -141,12 +141,13 @@ export class TableCodeAnswers {
       table: tableText === undefined ? null : Number(tableText),
     };
     if (body.id === undefined) {
-      codes.unshift({ id: this.nextId++, ...fields, createTime: NOW, updateTime: NOW });
+      const now = shanghaiDateTime(new Date());
+      codes.unshift({ id: this.nextId++, ...fields, createTime: now, updateTime: now });
       return ok([]);
     }
     const code = codes.find((entry) => typeof body.id === 'string' && String(entry.id) === body.id);
     if (!code) return fail('二维码不存在或已删除');
-    Object.assign(code, fields, { updateTime: NOW });
+    Object.assign(code, fields, { updateTime: shanghaiDateTime(new Date()) });
     return ok([]);
   };
 

@@ -6,7 +6,7 @@ import { fail, ok, type Envelope } from '../../../core/envelope';
 import { shanghaiDateTime } from '../../../core/platformTime';
 import type { ApiAnswer, ApiHandler, ApiRequest } from '../../../core/routes';
 import type { ConsumerBalances } from '../consumerBalances';
-import { yuan } from '../walletRecordSamples';
+import { yuan, type Payout } from '../walletRecordSamples';
 import { CASH_OUT_PAGE_ID, cashOutLayout } from './cashOutSamples';
 
 type Row = Record<string, string>;
@@ -40,6 +40,14 @@ const bodyOf = (request: ApiRequest) =>
 const timeText = shanghaiDateTime;
 const maskMiddle = (value: string) =>
   value.length > 6 ? `${value.slice(0, 3)}****${value.slice(-4)}` : value;
+const alipayPayout = (alipay: { account: string }): Payout => ({
+  title: '提现到支付宝',
+  account: `支付宝(${maskMiddle(alipay.account)})`,
+});
+const cardPayout = (card: ListedCard): Payout => ({
+  title: '提现到银行卡',
+  account: card.bank_str,
+});
 
 /** Cents of an amount text with at most two decimals (more zeros allowed), else null. */
 export function centsOf(amount: string): number | null {
@@ -67,6 +75,14 @@ export class CashOutAnswers {
     return user;
   }
 
+  /** Where the user's cash-outs go: the Alipay account bound, else the first card; else nowhere. */
+  payoutOf(token: string): Payout | null {
+    const alipay = this.accounts.alipayOf(token);
+    if (alipay) return alipayPayout(alipay);
+    const card = this.accounts.listedCardsOf(token)[0];
+    return card ? cardPayout(card) : null;
+  }
+
   private signedIn(answer: (user: UserCashOut, request: ApiRequest) => Envelope) {
     return (request: ApiRequest): Envelope =>
       request.token ? answer(this.userOf(request.token), request) : fail('请先登录', 401000);
@@ -77,7 +93,7 @@ export class CashOutAnswers {
     const cards = this.accounts.listedCardsOf(token);
     const proposed = cards.find((card) => card.bank_id === user.lastBankId) ?? cards[0];
     return ok({
-      fin_value: this.balances.balanceOf(user.token),
+      fin_value: this.balances.withdrawableOf(user.token),
       is_bind_alipay: alipay ? '1' : '0',
       alipay_user_name: alipay?.name ?? '',
       phone: this.accounts.boundPhoneOf(token),
@@ -95,23 +111,20 @@ export class CashOutAnswers {
     const cents = centsOf(amount);
     if (cents === null) return fail('提现金额最多保留两位小数');
     if (cents === 0) return fail('提现金额必须大于0');
-    const available = this.balances.centsOf(user.token);
+    const available = this.balances.withdrawableCentsOf(user.token);
     if (cents > available) return fail(`提现金额不能大于可提现金额${yuan(available)}元`);
     const type = text(body.type);
-    let title: string;
-    let account: string;
+    let payout: Payout;
     if (type === 'alipay') {
       const alipay = this.accounts.alipayOf(request.token);
       if (!alipay) return fail('请先绑定支付宝账号');
-      title = '提现到支付宝';
-      account = `支付宝(${maskMiddle(alipay.account)})`;
+      payout = alipayPayout(alipay);
     } else {
       // The application names the card by its bank: the user's first card of that bank.
       const bankId = text(body.bank_id);
       const card = this.accounts.listedCardsOf(request.token).find((c) => c.bank_id === bankId);
       if (!card) return fail('请选择提现银行卡');
-      title = '提现到银行卡';
-      account = card.bank_str;
+      payout = cardPayout(card);
       user.lastBankId = bankId;
     }
     this.balances.cashOut(user.token, cents);
@@ -119,11 +132,11 @@ export class CashOutAnswers {
     const order = String(this.nextOrder++).padStart(6, '0');
     user.records.unshift({
       type: '提现',
-      title,
+      title: payout.title,
       amount: yuan(cents),
       order_id: `TX${timeText(at).replace(/\D/g, '')}${order}`,
       time: timeText(at),
-      account,
+      account: payout.account,
       order_status: '审核中',
       memo: '预计1-3个工作日到账',
     });

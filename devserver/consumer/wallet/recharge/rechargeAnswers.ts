@@ -3,6 +3,7 @@
 // payment, so that the style shows the new balance.
 
 import { fail, ok, type Envelope } from '../../../core/envelope';
+import { shanghaiDateTime } from '../../../core/platformTime';
 import type { ApiHandler, ApiRequest } from '../../../core/routes';
 import type { PaymentProvider } from '../../../platform/paymentProvider';
 import {
@@ -84,7 +85,7 @@ export class RechargeAnswers {
     if (tile.type === 'fixed' && cents !== centsOf(tile.amount)) return fail('充值金额有误');
     if (cents === null || cents <= 0) return fail('请输入正确的充值金额');
     if (cents > CUSTOM_LIMIT_YUAN * 100) return fail(`单笔充值不能超过${CUSTOM_LIMIT_YUAN}元`);
-    const stamp = new Date().toISOString().replace(/\D/g, '').slice(0, 14);
+    const stamp = shanghaiDateTime(new Date()).replace(/\D/g, '');
     const oid = `CZ${stamp}${String(++this.sequence).padStart(4, '0')}`;
     this.orders.set(oid, { oid, token: request.token, channel, cents, paid: false });
     return ok({ oid });
@@ -124,6 +125,6 @@ export class RechargeAnswers {
   private credit(order: RechargeOrder): void {
     if (order.paid) return;
     order.paid = true;
-    this.balances.credit(order.token, order.cents);
+    this.balances.recharge(order.token, order.cents);
   }
 }

@@ -13,11 +13,11 @@ export interface AmountTile {
 }
 
 export const AMOUNT_TILES: readonly AmountTile[] = [
-  { index: '1', type: 'fixed', amount: '10' },
-  { index: '2', type: 'fixed', amount: '30' },
-  { index: '3', type: 'fixed', amount: '50' },
-  { index: '4', type: 'fixed', amount: '100' },
-  { index: '5', type: 'fixed', amount: '200' },
+  { index: '1', type: 'fixed', amount: '10.00' },
+  { index: '2', type: 'fixed', amount: '30.00' },
+  { index: '3', type: 'fixed', amount: '50.00' },
+  { index: '4', type: 'fixed', amount: '100.00' },
+  { index: '5', type: 'fixed', amount: '200.00' },
   { index: '6', type: 'custom', amount: '' },
 ];
 

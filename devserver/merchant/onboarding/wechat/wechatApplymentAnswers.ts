@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { fail, ok } from '../../../core/envelope';
+import { shanghaiDateTime } from '../../../core/platformTime';
 import type { ApiHandler, ApiRequest } from '../../../core/routes';
 import type { SignedInAccount } from '../../../consumer/signin/signInAnswers';
 import { APPLYMENT_BANKS, APPLYMENT_CATALOGUE } from './wechatApplymentSamples';
@@ -13,7 +14,7 @@ export const APPLYMENT_CONTROL_PATH = '/dev/wx_applyment';
 type JsonMap = { [key: string]: unknown };
 
 const STORED_PICTURE = /^https?:\/\/[^/]+\/dev\/upload\/\S+$/;
-const stamp = () => new Date().toISOString().replace('T', ' ').slice(0, 19);
+const stamp = () => shanghaiDateTime(new Date());
 
 export class WechatApplymentAnswers {
   private readonly rows = new Map<string, JsonMap>();

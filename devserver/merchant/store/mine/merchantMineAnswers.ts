@@ -2,6 +2,7 @@ import { ok } from '../../../core/envelope';
 import type { ApiHandler, ApiRequest } from '../../../core/routes';
 import type { MerchantAccounts, MerchantStore } from '../../entry/merchantAccounts';
 import { keptStoreFields, type StoreInfoOf } from '../storeInfoAnswers';
+import { startDayTime } from '../../../core/platformTime';
 
 // The merchant's mine data on both segments: the account (with what its personal information
 // saved), the store named by `store_id` (none for an id the merchant does not have) and the area
@@ -9,6 +10,8 @@ import { keptStoreFields, type StoreInfoOf } from '../storeInfoAnswers';
 // labels and hours are those last saved there.
 
 const sample = (name: string) => `/samples/${name}`;
+/** When the sample merchant joined, some months before the start. */
+const MERCHANT_JOINED = startDayTime(220, '14:03:11');
 
 function storeOfMine(
   store: MerchantStore,
@@ -40,9 +43,9 @@ function storeSample(store: MerchantStore, managerId: number, phone: string) {
     business_end_time: '22:00',
     is_eat_in: 1,
     is_delivery: 1,
-    valid_time: '2025-12-31 23:59:59',
-    create_time: '2024-05-20 14:03:11',
-    update_time: '2024-07-01 09:30:00',
+    valid_time: startDayTime(-365, '23:59:59'),
+    create_time: MERCHANT_JOINED,
+    update_time: startDayTime(2, '09:30:00'),
     deleted_time: null,
   };
 }
@@ -69,7 +72,7 @@ export class MerchantMineAnswers {
         name: profile.name ?? account.username,
         functional_authority: '',
         state: 1,
-        create_time: '2024-05-20 14:03:11',
+        create_time: MERCHANT_JOINED,
         gender,
         gender_str: gender === 0 ? '女' : gender === 1 ? '男' : '',
         birthday: profile.birthday === undefined ? '1990-06-15 00:00:00' : profile.birthday,
