@@ -108,12 +108,12 @@ describe('the store back office', () => {
       request.path.startsWith('o2o/customer/customermanage/data/'),
     )!;
     const week = (await signedFetch(phone.backend, asked.path, { token: asked.token })).envelope!
-      .data as { almost_seven_customer_price: number };
-    expect(week.almost_seven_customer_price).toBeGreaterThan(0);
+      .data as { almost_seven_customer_price: string };
+    expect(week.almost_seven_customer_price).toMatch(/^[1-9]\d*\.\d{2}$/);
     await expect(list.locator('.customer-figure-value').allInnerTexts()).resolves.toEqual([
       '45',
       '62.22',
-      String(week.almost_seven_customer_price),
+      week.almost_seven_customer_price,
     ]);
 
     const field = list.getByPlaceholder('搜索姓名/昵称/手机号');
