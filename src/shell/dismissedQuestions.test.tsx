@@ -99,6 +99,10 @@ import { submitRecharge } from '../consumer/wallet/recharge/submitRecharge';
 import { RechargeState } from '../merchant/activity_funds/recharge/rechargeState';
 import { FeePaymentTap } from '../merchant/settle_in/payment/feePaymentTap';
 
+import { GoodsWorkingList } from '../merchant/marketing/schemes/goods/goodsWorkingList';
+import { SchemeGoodsListPage } from '../merchant/marketing/schemes/goods/SchemeGoodsListPage';
+import { schemeGoodsShape } from '../merchant/marketing/schemes/records/schemeRecords';
+
 vi.mock('../app/net/apiClient');
 vi.mock('../app/store/preferences');
 vi.mock('../ui/toast', () => ({ showToast: vi.fn() }));
@@ -217,6 +221,16 @@ const onPage = (build: () => ReactNode, ...taps: Array<() => Promise<HTMLElement
 });
 const button = (name: string) => () => screen.findByRole('button', { name });
 const text = (shown: string) => () => screen.findByText(shown);
+const labelled = (name: string) => () => screen.findByLabelText(name);
+const menuItem = (name: string) => () => screen.findByRole('menuitem', { name });
+
+const couponGoods = {
+  goodsPath: '/api/v1/o2o/act/merchant/coupon/scheme/get/goods',
+  workingList: new GoodsWorkingList(),
+  withStock: false,
+};
+const couponGoodsRows = () =>
+  [1, 2].map((id) => schemeGoodsShape.read({ goods_id: id, title: `商品${id}`, price: '29.9' }));
 
 const contentForms: SchemeContentForm[] = [];
 const contentForm = (): SchemeContentForm => ({
@@ -578,6 +592,20 @@ const ACTIONS: GuardedAction[] = [
       button('删除'),
     ),
     path: '/api/v1/b2cb/shipping_template/del',
+  },
+  {
+    face: 'merchant',
+    action: 'removing the chosen goods of a coupon scheme',
+    question: 'merchant ConfirmDialog',
+    yes: '确认删除',
+    page: onPage(
+      () => <SchemeGoodsListPage form={couponGoods} goods={couponGoodsRows()} />,
+      labelled('更多'),
+      menuItem('批量管理'),
+      text('商品2'),
+      button('删除'),
+    ),
+    acted: () => (couponGoods.workingList.goods.length === 2 ? [] : ['goods removed']),
   },
   {
     face: 'merchant',
