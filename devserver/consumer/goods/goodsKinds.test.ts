@@ -1,9 +1,9 @@
-import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDevServer, type RunningDevServer } from '../../core/server';
 import { signedFetch, type SignedFetchOptions } from '../../core/signedFetch';
+import { signedInStore } from '../../merchant/entry/signedInStore.testing';
 import { SAMPLE_GOODS } from '../goods_detail/goodsDetailPageSamples';
 import { CATALOGUE } from './goodsCatalogue';
 import { goodsPictureSvg } from './goodsDrawings';
@@ -99,34 +99,19 @@ function goodsPicturesIn(answer: unknown): Array<readonly [string, string]> {
 
 describe('every sample goods shows a picture of its own kind', () => {
   let server: RunningDevServer;
-  let localToken = '';
-  let mallToken = '';
-  let localStore = '';
-  let mallStore = '';
+  let local: Awaited<ReturnType<typeof signedInStore>>;
+  let mall: Awaited<ReturnType<typeof signedInStore>>;
   const CONSUMER = 'dev-42-goods-kinds';
 
   const data = async (path: string, options: SignedFetchOptions = {}) =>
     (await signedFetch(server, path, { token: CONSUMER, ...options })).envelope?.data;
-  const post = (path: string, body: Record<string, unknown>, token = CONSUMER) =>
-    data(path, { method: 'POST', body, token });
-  const merchant = (path: string, token: string, storeId: string, query = {}) =>
-    data(path, { token, query: { store_id: storeId, ...query }, headers: { store_id: storeId } });
+  const post = (path: string, body: Record<string, unknown>) =>
+    data(path, { method: 'POST', body });
 
   beforeAll(async () => {
     server = await startDevServer({ port: 0, quiet: true });
-    const password = createHash('md5').update('123456').digest('hex');
-    const signIn = async (phone: string) =>
-      ((await post('o2o/sign/in', { username: phone, password })) as { token: string }).token;
-    localToken = await signIn('13800138001');
-    mallToken = await signIn('13800138012');
-    const storeOf = async (path: string, token: string, type: string) =>
-      String(
-        ((await data(path, { method: 'POST', token, query: { store_type: type } })) as unknown[])
-          .map((store) => (store as { id: unknown }).id)
-          .at(0),
-      );
-    localStore = await storeOf('o2o/store/createStoreFirst', localToken, '2');
-    mallStore = await storeOf('b2cb/store/createStoreFirst', mallToken, '10');
+    local = await signedInStore(server, '13800138001', '2');
+    mall = await signedInStore(server, '13800138012', '10');
   });
   afterAll(() => server.close());
 
@@ -150,32 +135,18 @@ describe('every sample goods shows a picture of its own kind', () => {
     ['order find', () => post('order/find/search', { oid: '3721094856612034870' })],
     ['short-video goods', () => post('live_room/tik_tok_goods_list', { live_id: 'dy-1' })],
     ['broadcast goods', () => data('live/broadcast/shopping/goods/list', { query: { page: '1' } })],
-    ['local store goods', () => merchant('o2o/store/goodsManage/list', localToken, localStore)],
-    ['mall store goods', () => merchant('b2cb/goods/list', mallToken, mallStore)],
-    [
-      'local store orders',
-      () => merchant('o2o/store/orderManage/list', localToken, localStore, { page_size: '30' }),
-    ],
-    [
-      'mall store orders',
-      () => merchant('b2cb/order/list', mallToken, mallStore, { page_size: '30' }),
-    ],
-    [
-      'seckill goods',
-      () => merchant('o2o/act/merchant/seckill/scheme/get/goods', localToken, localStore),
-    ],
+    ['local store goods', () => local.read('o2o/store/goodsManage/list')],
+    ['mall store goods', () => mall.read('b2cb/goods/list')],
+    ['local store orders', () => local.read('o2o/store/orderManage/list', { page_size: '30' })],
+    ['mall store orders', () => mall.read('b2cb/order/list', { page_size: '30' })],
+    ['seckill goods', () => local.read('o2o/act/merchant/seckill/scheme/get/goods')],
     [
       "a customer's orders",
       async () => {
-        const list = (await merchant(
-          'o2o/customer/customermanage/list/get',
-          localToken,
-          localStore,
-          {
-            p: '1',
-          },
-        )) as Array<{ uid: unknown }>;
-        return merchant('o2o/customer/customermanage/detail/get', localToken, localStore, {
+        const list = (await local.read('o2o/customer/customermanage/list/get', {
+          p: '1',
+        })) as Array<{ uid: unknown }>;
+        return local.read('o2o/customer/customermanage/detail/get', {
           uid: String(list[0]!.uid),
         });
       },
@@ -185,17 +156,14 @@ describe('every sample goods shows a picture of its own kind', () => {
         [
           `supplier goods ${category}`,
           () =>
-            merchant('b2cb/goods/supplier/list', mallToken, mallStore, {
+            mall.read('b2cb/goods/supplier/list', {
               category_id: category,
               p: '1',
               p_size: '25',
             }),
         ] as const,
     ),
-    [
-      'supplier goods detail',
-      () => merchant('b2cb/goods/supplier/goods_detail', mallToken, mallStore, { id: '7219' }),
-    ],
+    ['supplier goods detail', () => mall.read('b2cb/goods/supplier/goods_detail', { id: '7219' })],
   ];
 
   it.each(ANSWERS)('%s', async (_, ask) => {

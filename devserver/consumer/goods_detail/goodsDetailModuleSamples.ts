@@ -4,6 +4,7 @@
 import type { SampleModule } from '../../pages/sampleModule';
 import { DESCRIPTION_PAGES, descriptionPictureName } from './descriptionPictures';
 import { carouselPictures } from './carouselPictures';
+import { MALL_STORE_LOGO } from '../../core/sampleStoreLogos';
 
 const sample = (name: string) => `/samples/${name}`;
 /** A sample web page on the back end's own origin (the in-app web page loads web addresses only). */
@@ -117,7 +118,7 @@ export function shopAndTipModules(goods: DetailModuleGoods, origin: string): Det
       data: {
         shop_id: `shop-${goods.goodId}`,
         shop_name: goods.shopName ?? (jd ? '京东自营旗舰店' : '夏日家居专营店'),
-        shop_avatar: sample('logo.webp'),
+        shop_avatar: MALL_STORE_LOGO,
         shop_url: webPage(origin, `shop-${goods.goodId}`),
         ...(jd ? {} : { score_list: SCORES }),
       },

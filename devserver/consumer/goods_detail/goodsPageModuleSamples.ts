@@ -3,6 +3,7 @@
 
 import { ok, type Envelope } from '../../core/envelope';
 import type { SampleModule } from '../../pages/sampleModule';
+import { OWN_AVATAR } from '../../core/samplePortraits';
 
 const sample = (name: string) => `/samples/${name}`;
 
@@ -71,7 +72,7 @@ const USER_HEADER: SampleModule = {
     no_loginfont_color: '#333333',
     level_bg_color: '#FFE0B2',
     level_font_color: '#8D5524',
-    head_img_url: sample('logo.webp'),
+    head_img_url: OWN_AVATAR,
     icon_list: [
       {
         ...jump('pub.flutter.message_center', '消息', '1'),

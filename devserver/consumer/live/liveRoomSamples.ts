@@ -1,5 +1,6 @@
 import { goodsPictureFile } from '../../merchant/goods_lists/goodsPictures';
 import type { SampleModule } from '../../pages/sampleModule';
+import { portraitOf } from '../../core/samplePortraits';
 
 // The sample page of live rooms and videos: the search box, the video goods strip and a tabbed
 // goods module with broadcast rooms, broadcast goods, short videos and Kuaishou rooms.
@@ -202,7 +203,7 @@ export const BROADCAST_ROOMS = ANCHORS.map((name, index) => ({
     Uv: 860 + index * 95,
   },
   uid: String(3001 + index),
-  avatar_url: sample('logo.webp'),
+  avatar_url: portraitOf(name),
   user_name: name,
   room_no: `R${1000 + index}`,
 }));
@@ -249,7 +250,7 @@ export const SHORT_VIDEOS = TITLES.map((title, index) => ({
   is_like: index % 2 === 0 ? '1' : '0',
   is_collection: index % 3 === 0 ? '1' : '0',
   user_name: ANCHORS[index]!,
-  avatar_url: sample('logo.webp'),
+  avatar_url: portraitOf(ANCHORS[index]!),
 }));
 
 export const KUAISHOU_ROOMS = ANCHORS.slice(0, 4).map((name, index) => ({

@@ -2,6 +2,7 @@
 
 import { shanghaiDayAfter } from '../../core/platformTime';
 import { goodsPictureOf } from '../goods/goodsKindPictures';
+import { OWN_AVATAR, portraitOf } from '../../core/samplePortraits';
 
 const sample = (name: string) => `/samples/${name}`;
 
@@ -166,7 +167,7 @@ export function sampleOrders(
         { title: '下单时间：', content: createdAt },
       ],
       // A fan's order shows the fan, not the user's own "我" picture.
-      avatar_url: sample(team ? 'tab-mine.webp' : 'avatar-user.webp'),
+      avatar_url: team ? portraitOf(fan.nickname) : OWN_AVATAR,
       user_level: team ? fan.level : '2',
       user_level_name: team ? fan.levelName : '黄金会员',
       ...(scope === REGION_SCOPE ? { area_type: '3' } : {}),

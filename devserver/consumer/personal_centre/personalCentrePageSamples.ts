@@ -15,6 +15,7 @@ import {
   SERVICE_MODULES,
 } from './personalCentreServiceSamples';
 import type { SampleModule } from '../../pages/sampleModule';
+import { GUEST_AVATAR, OWN_AVATAR } from '../../core/samplePortraits';
 
 const sample = (name: string) => `/samples/${name}`;
 
@@ -27,7 +28,7 @@ const MEMBER_LOOK = {
   coype_icon: sample('icon-copy.webp'),
   login_name: '登录/注册',
   login_name_help_text: '登录享更多权益',
-  non_lgin_avatar: sample('logo.webp'),
+  non_lgin_avatar: GUEST_AVATAR,
   more_url: sample('icon-message.webp'),
   skip: { skip_identifier: 'pub.flutter.message_center', skip_name: '消息' },
   skip_identifier: 'pub.flutter.profile_settings',
@@ -206,7 +207,7 @@ const SUMMARY = {
   user_name: '小橙',
   user_lv_name: '黄金会员',
   user_lv_icon: sample('icon-fans.webp'),
-  avatar: sample('logo.webp'),
+  avatar: OWN_AVATAR,
   favorite_num: 8,
   visit_num: 21,
   coupon_num: 3,

@@ -21,6 +21,7 @@ import {
 } from './personalCentreServiceSamples';
 import type { SampleModule } from '../../pages/sampleModule';
 import type { NewAccountCheck, NewAccountFacts } from '../signin/signInAnswers';
+import { GUEST_AVATAR, OWN_AVATAR } from '../../core/samplePortraits';
 
 const sample = (name: string) => `/samples/${name}`;
 
@@ -128,7 +129,7 @@ export const PERSONAL_CENTRE_MODULES: readonly SampleModule[] = [
   module(607, 'member_info', {
     theme_color: '#FF4242',
     login_name: '立即登录',
-    non_lgin_avatar: sample('logo.webp'),
+    non_lgin_avatar: GUEST_AVATAR,
     coype_icon: sample('icon-copy.webp'),
     required_login: 1,
     required_taobao_auth: 0,
@@ -165,7 +166,7 @@ export const PERSONAL_CENTRE_MODULES: readonly SampleModule[] = [
     list_style: {
       title: '开启消息通知，收益早知道',
       button_title: '去开启',
-      close_icon_url: sample('logo.webp'),
+      close_icon_url: sample('icon-close.webp'),
     },
   }),
 ];
@@ -175,7 +176,7 @@ export const PROFILE_MOBILE = '13800001234';
 
 const PROFILE = {
   username: '小橙',
-  avatar: sample('logo.webp'),
+  avatar: OWN_AVATAR,
   // The code the invite poster carries: AB12CD is the referrer's, whom 小橙 binds.
   InviteCode: INVITE_USERS.several.code,
   user_lv_name: '黄金会员',
@@ -396,7 +397,7 @@ export const WALLET_LIST = [
 ];
 
 const TAOBAO_TIP = {
-  img: sample('logo.webp'),
+  img: sample('nav-taobao.webp'),
   tip_str: '授权淘宝后下单可获得返利',
   title: '淘宝授权',
 };

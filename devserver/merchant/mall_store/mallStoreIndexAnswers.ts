@@ -10,6 +10,7 @@ import {
   MALL_STORE_ORDER_COUNTS,
   SUBJECT_TYPES,
 } from './mallStoreIndexSamples';
+import { MALL_STORE_LOGO } from '../../core/sampleStoreLogos';
 
 // The mall store's dashboard: its store index (the store in the state its settle-in holds),
 // the order counts and the belong city, per merchant.
@@ -54,7 +55,7 @@ function mallIndexStore(merchant: MerchantState, id: number, name: string, addre
     name,
     type: 10,
     sales: history ? '1268' : '0',
-    shop_avatar_url: '/samples/logo.webp',
+    shop_avatar_url: MALL_STORE_LOGO,
     shop_bgImg_url: '/samples/banner-1.webp',
     state: indexState(merchant.settle.store_state),
     label: '正品保障,极速发货',

@@ -9,6 +9,7 @@ import {
   shanghaiWallTime,
   shanghaiYearMonth,
 } from '../../core/platformTime';
+import { portraitOf } from '../../core/samplePortraits';
 
 // The local store's welfare packages and their verification: the lookup by code, the one-time
 // confirmation, the store's total, its operators and their records by month.
@@ -109,14 +110,14 @@ export class VerificationAnswers {
         operatorId: ownId,
         name: own.username || '店长',
         phone: own.mobile,
-        avatar: '/samples/avatar-user.webp',
+        avatar: portraitOf(own.username || '店长'),
       },
       // The store's own staff who verify, as its staff list names them.
       ...SAMPLE_VERIFIERS.map(({ name, phone }, index) => ({
         operatorId: 3301 + index,
         name,
         phone,
-        avatar: '/samples/avatar-office.webp',
+        avatar: portraitOf(name),
       })),
     ];
     const records: SampleRecord[] = [];
