@@ -54,13 +54,13 @@ const functionEntry = (icon: string, name: string, skip: string, login = '0') =>
 });
 
 const TOOLS = [
-  functionEntry('order', '我的订单', 'pub.flutter.my_order', '1'),
+  functionEntry('my-orders', '我的订单', 'pub.flutter.my_order', '1'),
   functionEntry('wallet', '我的钱包', 'pub.flutter.my_wallet', '1'),
-  functionEntry('fans', '我的粉丝', 'pub.flutter.my_team', '1'),
+  functionEntry('team', '我的粉丝', 'pub.flutter.my_team', '1'),
   functionEntry('service', '联系客服', 'pub.flutter.mall_custom_service'),
   functionEntry('guide', '新手教程', 'pub.flutter.about_us'),
-  functionEntry('message-dark', '消息中心', 'pub.flutter.message_center', '1'),
-  functionEntry('scan-dark', '扫一扫', 'open_scan_page'),
+  functionEntry('chat', '消息中心', 'pub.flutter.message_center', '1'),
+  functionEntry('scan-code', '扫一扫', 'open_scan_page'),
   functionEntry('recharge', '充值中心', 'pub.flutter.recharge', '1'),
 ];
 

@@ -150,7 +150,7 @@ export const GOODS_CARD_MODULES: readonly SampleModule[] = [
     '2',
     {
       ...LABELS,
-      shop_icon: sample('icon-service.webp'),
+      shop_icon: sample('icon-store.webp'),
       is_show_gif_icon: '1',
       play_img_url: sample('play.webp'),
     },
@@ -233,7 +233,7 @@ export const GOODS_CARD_MODULES: readonly SampleModule[] = [
         },
         update_goods_list: {
           is_show: '1',
-          img: sample('icon-fans.webp'),
+          img: sample('icon-refresh.webp'),
           bg_color: '#FFF3D6FF',
           font_color: '#8A5A00FF',
         },

@@ -97,7 +97,7 @@ export function shopAndTipModules(goods: DetailModuleGoods, origin: string): Det
         name: '升级公告',
         top_margin: '10',
         left_right_margin: '12',
-        icon: sample('icon-order.webp'),
+        icon: sample('icon-announce.webp'),
         go_skip: {
           skip_identifier: 'pub.flutter.url',
           skip_name: '下载APP',
@@ -132,8 +132,8 @@ export function shopAndTipModules(goods: DetailModuleGoods, origin: string): Det
         top_margin: '10',
         left_right_margin: '12',
         bg_color: '#FFFFFFFF',
-        title_icon: sample('icon-message.webp'),
-        more_icon: sample('icon-search.webp'),
+        title_icon: sample('icon-comments.webp'),
+        more_icon: sample('icon-arrow-right.webp'),
       },
       data: { comment_url: webPage(origin, `comment-${goods.goodId}`) },
     },
@@ -155,7 +155,7 @@ export function descriptionModule(kind: string): DetailModule {
       top_margin: '10',
       title_color: '#FF333333',
       bg_color: '#FFFFFFFF',
-      icon: sample('icon-order.webp'),
+      icon: sample('icon-description.webp'),
       image_detail_list: [
         sample(`goods-${kind}.webp`),
         ...DESCRIPTION_PAGES.map((page) => sample(descriptionPictureName(kind, page))),

@@ -79,13 +79,13 @@ const share = (id: number, key: 'share_content' | 'share_poster', text: string):
     card_bg_color: '#FFFFFFFF',
     card_border_color: '#FFFFE0E0',
     copy_image: sample('icon-copy.webp'),
-    share_image: sample('icon-service.webp'),
+    share_image: sample('icon-share.webp'),
     // The copy-writing card draws the pictures of the "_url" keys, and shares with "1".
     ...(key === 'share_poster'
       ? {
           is_show_share_friend: '1',
           copy_image_url: sample('icon-copy.webp'),
-          share_image_url: sample('icon-service.webp'),
+          share_image_url: sample('icon-share.webp'),
         }
       : {}),
   },

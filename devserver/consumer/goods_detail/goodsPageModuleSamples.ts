@@ -101,7 +101,7 @@ const USER_HEADER: SampleModule = {
 
 const tipItem = (identifier: string, text: string, button: string, buttonColour?: string) => ({
   ...jump(identifier, button),
-  audit_img: sample('icon-fans.webp'),
+  audit_img: sample('icon-tip.webp'),
   content_text: text,
   content_text_color: '333333',
   bg_color: 'FFFFFF',
@@ -143,7 +143,7 @@ const SHARE_POSTER: SampleModule = {
     text_color: '#FF333333',
     card_bg_color: '#FFFFFFFF',
     card_border_color: '#FFFFE0E0',
-    scale_image_url: sample('icon-copy.webp'),
+    scale_image_url: sample('icon-expand.webp'),
     title_image_url: sample('seckill-title.webp'),
     is_show_share_friend: '1',
     copy_image_url: sample('share-btn-bg.webp'),

@@ -36,11 +36,11 @@ export const GUIDE_PAGE_CONFIG = {
   },
   bgColor: '#FFF5F5F5',
   sidebar: {
-    downloadImg: sample('icon-copy.webp'),
+    downloadImg: sample('icon-download.webp'),
     downloadImgUrl: '',
-    collectImg: sample('icon-fans.webp'),
+    collectImg: sample('fav-off.webp'),
     collectImgUrl: '',
-    finishCollectImg: sample('icon-wallet.webp'),
+    finishCollectImg: sample('fav-on.webp'),
     finishCollectImgUrl: '',
   },
   bottomSet: {

@@ -119,7 +119,7 @@ export const PICK_UP_TABS_MODULE: SampleModule = {
           left_right_top_bottom_circular: '8',
           top_label: {
             str: '直播中',
-            icon: sample('icon-fans.webp'),
+            icon: sample('icon-on-air.webp'),
             bg_color: '#FF2A68FF',
             font_color: '#FFFFFFFF',
             is_show: '1',

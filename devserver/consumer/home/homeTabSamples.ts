@@ -118,7 +118,7 @@ const NAV_CATEGORIES: ReadonlyArray<
       ['热销榜', 'nav-hot-rank', 'pub.flutter.hot_rank'],
       ['我的收藏', 'nav-favourite', 'pub.flutter.my_fav'],
       ['足迹', 'nav-footprint', 'pub.flutter.my_footmark'],
-      ['我的团队', 'icon-fans', 'pub.flutter.my_team'],
+      ['我的团队', 'icon-team', 'pub.flutter.my_team'],
       ['客服', 'icon-service', 'pub.flutter.mall_custom_service'],
       ['意见反馈', 'nav-feedback', 'pub.flutter.feedback'],
       ['关于我们', 'nav-about', 'pub.flutter.about_us'],
@@ -239,7 +239,7 @@ const CARD_LOOK = {
   ],
   current_price_color: '#FFFF4242',
   coupon_commission: LABELS.coupon_commission,
-  shop_icon: sample('icon-service.webp'),
+  shop_icon: sample('icon-store.webp'),
 };
 
 const feedTab = (title: string, subtitle: string, index: number, pvd: string) => ({

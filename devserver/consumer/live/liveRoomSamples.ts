@@ -57,7 +57,7 @@ export const LIVE_SHOWCASE_MODULE: SampleModule = {
     goods_num: '6',
     goods_source: { type: 'rec', data: { pvd: 'tikTok', cate: 'live' } },
     header_css: {
-      img: sample('logo.webp'),
+      img: sample('icon-live.webp'),
       sub_title: '正在热卖的直播好物',
       sub_title_color: '#FF999999',
     },
@@ -115,14 +115,14 @@ export const LIVE_TABS_MODULE: SampleModule = {
         title_text_color: '#333333FF',
         price_text_color: '#FF4242FF',
         buyer_num_color: '#999999FF',
-        buy_car_img: sample('icon-order.webp'),
+        buy_car_img: sample('cart.webp'),
       }),
       tab(2, '短视频', 'live_broadcast_client_goods_video_list', {
         title_text_color: '#333333FF',
         like_user_num_color: '#999999FF',
-        video_img: sample('icon-search.webp'),
-        like_img: sample('icon-fans.webp'),
-        is_like_img: sample('icon-wallet.webp'),
+        video_img: sample('play.webp'),
+        like_img: sample('fav-off.webp'),
+        is_like_img: sample('fav-on.webp'),
       }),
       tab(3, '快手直播', 'live_room_kuaishou_list', {
         name_color: '#333333FF',

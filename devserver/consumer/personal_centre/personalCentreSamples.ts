@@ -87,7 +87,7 @@ export const PERSONAL_CENTRE_MODULES: readonly SampleModule[] = [
     title: '常用工具',
     title_color: '#333333',
     skip: { skip_identifier: 'pub.flutter.settings', skip_name: '工具' },
-    right_icon_url: sample('icon-copy.webp'),
+    right_icon_url: sample('icon-arrow-right.webp'),
   }),
   module(603, 'new_income_info', {
     ...LAYOUT,
@@ -150,7 +150,7 @@ export const PERSONAL_CENTRE_MODULES: readonly SampleModule[] = [
     title_color: '#333333',
     type: 'integral',
     value_color: '#FF4242',
-    ico: sample('icon-fans.webp'),
+    ico: sample('icon-points.webp'),
     btn_str: '去兑换',
     sub_btn_str: '去商城',
     btn_font_color: '#FFFFFF',
@@ -180,7 +180,7 @@ const PROFILE = {
   // The code the invite poster carries: AB12CD is the referrer's, whom 小橙 binds.
   InviteCode: INVITE_USERS.several.code,
   user_lv_name: '黄金会员',
-  user_lv_icon: sample('icon-fans.webp'),
+  user_lv_icon: sample('icon-level.webp'),
   total: '128.50',
   is_show_sub_title: '1',
   is_agent: '0',

@@ -153,7 +153,7 @@ export const TOOL_ROW_MODULE = pageModule(758, 'member_tool_item_auth', {
   title: '授权管理',
   title_color: '#333333FF',
   bg_color: '#FFFFFFFF',
-  left_icon_url: sample('icon-service.webp'),
+  left_icon_url: sample('icon-security.webp'),
   right_icon_url: sample('icon-arrow-right.webp'),
   top_left_radius: '8',
   top_right_radius: '8',
@@ -182,7 +182,7 @@ export const UPGRADE_TIP_MODULE = pageModule(760, 'member_upgrade_tip_card', {
   bottom_right_radius: '8',
   bg_color: '#FF8A5A00',
   desc_text: '再邀请 3 位好友即可升级',
-  upgrade_icon: sample('icon-fans.webp'),
+  upgrade_icon: sample('icon-upgrade.webp'),
   skip: { skip_identifier: 'pub.flutter.hot_rank', skip_name: '升级' },
 });
 

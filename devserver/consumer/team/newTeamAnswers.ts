@@ -30,7 +30,7 @@ export const NEW_TEAM_DASHBOARD_STYLE = {
   },
   setting_wet_chat_style: {
     on_off: '1',
-    img: sample('icon-message.webp'),
+    img: sample('icon-wechat.webp'),
     content_desc: '设置微信号，方便粉丝联系你',
     content_color: '#FF4242FF',
     soon_setting_color: '#FF4242FF',
@@ -126,7 +126,7 @@ export const MEMBER_UPGRADE_STYLE = {
       id: '1',
       tag_level_bg_img: sample('stat-title-bg.webp'),
       tag_level_color: '#FFFFFFFF',
-      tag_level_img: sample('icon-fans.webp'),
+      tag_level_img: sample('icon-level.webp'),
     },
     {
       id: '2',

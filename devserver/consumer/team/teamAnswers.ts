@@ -206,7 +206,7 @@ function fanAnswer(fan: SampleFan, position: number): Record<string, unknown> {
     wechat: fan.wechat,
     week_fin: (fan.fin / 10).toFixed(2),
     level_bg_color: '#FF333333',
-    level_icon: sample('icon-fans.webp'),
+    level_icon: sample('icon-level.webp'),
     level_name: '黄金会员',
     position: String(position),
   };
@@ -277,7 +277,7 @@ function fanDetailAnswer(fan: SampleFan): Record<string, unknown> {
                 avatar: portraitOf('橙子的小店'),
                 last_login: startDayTime(1, '09:30'),
                 level_name: '钻石会员',
-                level_icon: sample('icon-fans.webp'),
+                level_icon: sample('icon-level.webp'),
                 level_bg_color: '#FF333333',
               },
         };

@@ -52,7 +52,7 @@ export const WALLET_MODULES: readonly SampleModule[] = [
     mod_name: 'my_wallet_bil',
     style: {
       bil_text: '我的账单',
-      bil_icon: sample('icon-wallet.webp'),
+      bil_icon: sample('icon-bill.webp'),
       skip_text: '查看明细',
       skip_identifier: 'pub.flutter.my_wallet_detail',
       skip_name: '账单',
