@@ -93,8 +93,8 @@ export const GOODS_CARD_MODULES: readonly SampleModule[] = [
         ...jump(identifier, `轮播${at + 1}`),
       })),
       list_style: [
-        { img: sample('guide-1.webp'), ...jump('pub.flutter.hot_rank', '侧图') },
-        { img: sample('guide-2.webp'), ...jump('pub.flutter.invite_friends', '侧图二') },
+        { img: sample('guide-consumer-1.webp'), ...jump('pub.flutter.hot_rank', '侧图') },
+        { img: sample('guide-consumer-2.webp'), ...jump('pub.flutter.invite_friends', '侧图二') },
       ],
     },
   },
