@@ -16,7 +16,10 @@ interface Entry {
 
 const LABEL_KEYS = ['name', 'title', 'text', 'btn_text', 'tip_str'];
 const TARGET_KEYS = ['skip_identifier', 'skipIdentifier', 'type', 'function_type', 'key'];
-const ICON_KEY = /(?:^|_)(?:icon|img|image|ico)(?:_url)?$|^iconUrl$/;
+// The keys of an entry's own icon; a module's buttons and marks (copy_image, tip_img,
+// level_icon…) are its furniture, the same on every card of the kind.
+const ICON_KEY =
+  /^(?:icon|icon_url|iconUrl|img|img_url|image|image_url|ico|choose_icon|before_icon|after_icon|left_icon_url|provider_img_url)$/;
 // Pictures that stand for an entry's meaning; backgrounds, banners and goods are not icons.
 const ICON_PICTURE = /\/samples\/((?:icon|nav|tab|notice|invite|share)-[\w-]+)\.webp$/;
 // A row's chevron, a back arrow and a close cross are controls: one look for every row.
@@ -46,9 +49,7 @@ function entriesOf(answer: unknown): Entry[] {
       (text) => text !== '' && !/^[a-z][a-z0-9_]*$/.test(text),
     );
     const icons = Object.entries(record).flatMap(([key, each]) => {
-      // A hint's icon means the same beside every figure it explains.
-      const iconKey = ICON_KEY.test(key) && !key.startsWith('tip_');
-      const picture = iconKey ? ICON_PICTURE.exec(textOf(each))?.[1] : undefined;
+      const picture = ICON_KEY.test(key) ? ICON_PICTURE.exec(textOf(each))?.[1] : undefined;
       return picture && !CONTROLS.has(picture) ? [picture] : [];
     });
     if (label && icons.length > 0) {
@@ -159,8 +160,12 @@ describe('every sample layout draws each entry with an icon of its own', () => {
   ];
   const LAYOUTS: ReadonlyArray<readonly [string, () => Promise<unknown>]> = [
     ...PAGES.map((page) => [page, () => data(`mod/${page}`)] as const),
-    ...Object.keys(SAMPLE_TAB_PAGES).map(
-      (id) => [`tab pages ${id}`, () => data(`custom/mod/${id}`)] as const,
+    ...Object.entries(SAMPLE_TAB_PAGES).map(
+      ([id, pages]) =>
+        [
+          `tab pages ${id}`,
+          () => data(`custom/mod/${id}`, pages.category ? { query: { is_cate: '1' } } : {}),
+        ] as const,
     ),
     ...SAMPLE_GOODS.map(
       (goods) =>

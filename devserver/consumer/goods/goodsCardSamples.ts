@@ -3,6 +3,7 @@
 
 import { jump } from './goodsListSamples';
 import type { SampleModule } from '../../pages/sampleModule';
+import { bannerPicture } from '../../pages/bannerPictures';
 
 const sample = (name: string) => `/samples/${name}`;
 // The carousel opens the hot ranking, the channel tab and the invite poster.
@@ -89,7 +90,7 @@ export const GOODS_CARD_MODULES: readonly SampleModule[] = [
       carousel_time: '4',
       index_carousel_list: CAROUSEL_TARGETS.map((identifier, at) => ({
         index: at + 1,
-        img: sample(`banner-${at + 1}.webp`),
+        img: bannerPicture(at + 1),
         ...jump(identifier, `轮播${at + 1}`),
       })),
       list_style: [

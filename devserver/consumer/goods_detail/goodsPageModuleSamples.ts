@@ -4,6 +4,7 @@
 import { ok, type Envelope } from '../../core/envelope';
 import type { SampleModule } from '../../pages/sampleModule';
 import { OWN_AVATAR } from '../../core/samplePortraits';
+import { bannerNames, bannerPicture } from '../../pages/bannerPictures';
 
 const sample = (name: string) => `/samples/${name}`;
 
@@ -23,7 +24,7 @@ export const CAROUSEL_COLOURS = ['#FFFF6A00', '#FF2F80ED', '#FF27AE60'] as const
 const carouselItem = (index: number, name: string, colour: string, shown = '1') => ({
   ...jump('pub.flutter.search_index', name),
   name,
-  img: sample(`banner-${index}.webp`),
+  img: bannerPicture(index),
   bg_color: colour,
   is_show: shown,
 });
@@ -47,7 +48,7 @@ const CAROUSEL: SampleModule = {
     bottom_left_radius: '8',
     bottom_right_radius: '8',
     index_carousel_list: [
-      carouselItem(1, '夏日清凉节', CAROUSEL_COLOURS[0]),
+      carouselItem(1, bannerNames()[0]!, CAROUSEL_COLOURS[0]),
       carouselItem(2, '数码好物', CAROUSEL_COLOURS[1]),
       carouselItem(3, '已下线活动', '#FF000000', '0'),
       carouselItem(3, '新鲜果蔬', CAROUSEL_COLOURS[2]),

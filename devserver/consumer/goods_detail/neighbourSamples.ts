@@ -155,7 +155,7 @@ const answerPoster: ApiHandler = (request) => {
   const id = decodeURIComponent(request.path.slice('third_party/poster/'.length));
   if (id === '') return fail('海报不存在');
   return ok({
-    content: '【限时好价】夏季新款防晒衣，券后仅需 59 元',
+    content: '【限时好价】新款防晒衣，券后仅需 59 元',
     qrcode: `https://m.example.com/poster/${id}`,
     qrcode_type: 'url',
     app_id: '',

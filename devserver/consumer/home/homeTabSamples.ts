@@ -8,6 +8,7 @@ import { bannerEntry } from '../../pages/homeModuleSamples';
 import { jump, seckillModule, TAB_COLOURS } from '../goods/goodsListSamples';
 import { HOME_FEED_CATE } from '../goods/homeFeedAnswers';
 import { LABELS, PROVIDERS } from '../goods/goodsCardSamples';
+import { bannerNames, bannerPicture } from '../../pages/bannerPictures';
 
 const sample = (name: string) => `/samples/${name}`;
 
@@ -57,7 +58,7 @@ const SEARCH_BAR: SampleModule = {
 const slide = (index: number, name: string, colour: string, identifier: string) => ({
   ...jump(identifier, name),
   name,
-  img: sample(`banner-${index}.webp`),
+  img: bannerPicture(index),
   bg_color: colour,
   is_show: '1',
 });
@@ -81,7 +82,7 @@ const CAROUSEL: SampleModule = {
     bottom_left_radius: '10',
     bottom_right_radius: '10',
     index_carousel_list: [
-      slide(1, '夏日清凉节', '#FFFF6A00', 'pub.flutter.search_index'),
+      slide(1, bannerNames()[0]!, '#FFFF6A00', 'pub.flutter.search_index'),
       slide(2, '数码好物', '#FF2F80ED', 'pub.flutter.hot_rank'),
       slide(3, '新鲜果蔬', '#FF27AE60', 'pub.flutter.search_index'),
     ],
@@ -197,7 +198,7 @@ const SLOT_BANNER: SampleModule = {
     bottom_right_radius: '10',
     module_key_id: 1104,
     list_style: [
-      bannerEntry('left1', 1, '夏日清凉节', 'pub.flutter.search_index', '1.25'),
+      bannerEntry('left1', 1, bannerNames()[0]!, 'pub.flutter.search_index', '1.25'),
       bannerEntry('right1', 2, '数码好物', 'pub.flutter.hot_rank'),
       bannerEntry('right2', 3, '新鲜果蔬', 'pub.flutter.search_index'),
     ],

@@ -22,6 +22,7 @@ import {
 import type { SampleModule } from '../../pages/sampleModule';
 import type { NewAccountCheck, NewAccountFacts } from '../signin/signInAnswers';
 import { GUEST_AVATAR, OWN_AVATAR } from '../../core/samplePortraits';
+import { bannerPicture } from '../../pages/bannerPictures';
 
 const sample = (name: string) => `/samples/${name}`;
 
@@ -123,7 +124,7 @@ export const PERSONAL_CENTRE_MODULES: readonly SampleModule[] = [
     ...LAYOUT,
     style: {
       skip: { skip_identifier: 'pub.flutter.cash_out' },
-      bg_img_url: sample('banner-1.webp'),
+      bg_img_url: bannerPicture(1),
     },
   }),
   module(607, 'member_info', {

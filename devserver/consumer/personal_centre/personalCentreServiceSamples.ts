@@ -11,6 +11,7 @@ import {
   WALLET_APP_BAR_MODULE,
   WALLET_BILL_MODULE,
 } from '../wallet/walletPageSamples';
+import { seasonWordsOf } from '../../core/seasonWords';
 
 const sample = (name: string) => `/samples/${name}`;
 
@@ -109,7 +110,7 @@ const notice = (content: string, skip: string) => ({
 
 /** Notices with red words in brackets, one with a lone "]" and one with a second "]". */
 export const PLACARD_NOTICES = [
-  notice('[公告]暑期返利活动开启，[最高]返50%', 'pub.flutter.message_center'),
+  notice(`[公告]${seasonWordsOf().sale}返利活动开启，[最高]返50%`, 'pub.flutter.message_center'),
   notice('新人专享]免单名额已发放', 'pub.flutter.hot_rank'),
   notice('[提醒]提现]到账时间]已调整', 'pub.flutter.about_us'),
 ];

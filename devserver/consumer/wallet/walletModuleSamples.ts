@@ -3,6 +3,7 @@
 
 import { jump } from '../goods/goodsListSamples';
 import type { SampleModule } from '../../pages/sampleModule';
+import { bannerPicture } from '../../pages/bannerPictures';
 
 const sample = (name: string) => `/samples/${name}`;
 
@@ -20,7 +21,7 @@ const SIDE_TARGETS = ['pub.flutter.invite_friends', 'pub.flutter.my_order'];
 const carousel = (count: number, more: Record<string, unknown> = {}) =>
   CAROUSEL_TARGETS.slice(0, count).map((identifier, at) => ({
     index: at + 1,
-    img: sample(`banner-${at + 1}.webp`),
+    img: bannerPicture(at + 1),
     is_show: '1',
     ...jump(identifier, `轮播${at + 1}`),
     ...more,

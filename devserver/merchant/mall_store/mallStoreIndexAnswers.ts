@@ -56,7 +56,7 @@ function mallIndexStore(merchant: MerchantState, id: number, name: string, addre
     type: 10,
     sales: history ? '1268' : '0',
     shop_avatar_url: MALL_STORE_LOGO,
-    shop_bgImg_url: '/samples/banner-1.webp',
+    shop_bgImg_url: '/samples/guide-bg.webp',
     state: indexState(merchant.settle.store_state),
     label: '正品保障,极速发货',
     remake: '精选好物，源头直供。',

@@ -10,6 +10,7 @@ import {
   shanghaiYearMonth,
 } from '../../core/platformTime';
 import { portraitOf } from '../../core/samplePortraits';
+import { seasonWordsOf } from '../../core/seasonWords';
 
 // The local store's welfare packages and their verification: the lookup by code, the one-time
 // confirmation, the store's total, its operators and their records by month.
@@ -63,8 +64,8 @@ const OWNERS = [
 ];
 
 const KINDS = [
-  { title: '中秋福利礼盒', content: '月饼礼盒1盒、坚果礼包1份', fen: 29800 },
-  { title: '年货大礼包', content: '坚果礼盒、茶叶礼罐各1份', fen: 19900 },
+  { title: `${seasonWordsOf().days}福利礼盒`, content: '点心礼盒1盒、坚果礼包1份', fen: 29800 },
+  { title: '节日零食大礼包', content: '坚果礼盒、茶叶礼罐各1份', fen: 19900 },
   { title: '员工生日福利', content: '生日蛋糕兑换券1张', fen: 12800 },
 ];
 
