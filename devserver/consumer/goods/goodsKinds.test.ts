@@ -123,6 +123,10 @@ describe('every sample goods shows a picture of its own kind', () => {
     ['card goods feed', () => data('rec', { query: { cate: 'cards', page: '1' } })],
     ['guide goods feed', () => data('rec', { query: { cate: 'guide', page: '1' } })],
     ['mall goods', () => data('b2cc/goods/index', { query: { p: '1', p_size: '10' } })],
+    ['mall goods list', () => data('mall/goods/list', { query: { p: '1', pageSize: '20' } })],
+    ['recommendation feed', () => data('rec', { query: { cate: 'detail_guess', page: '1' } })],
+    ['recommendation feed, page 3', () => data('rec', { query: { cate: 'guess', page: '3' } })],
+    ['footprints', () => data('user/myfootmark/taobao', { query: { page: '1' } })],
     ['favourites', () => data('user/myfav/taobao', { query: { page: '1' } })],
     ['search', () => post('s/taobao', { keyword: '台灯', p: '1' })],
     ...[...SAMPLE_GOODS, CATALOGUE.pdd[6]!, CATALOGUE.jd[7]!].map(

@@ -4,7 +4,7 @@ import { startDayDotted } from '../../core/platformTime';
 
 import { carouselModule, descriptionModule, shopAndTipModules } from './goodsDetailModuleSamples';
 import type { SampleModule } from '../../pages/sampleModule';
-import { goodsTopModules } from './goodsTitleSamples';
+import { goodsTopModules, recommendModules } from './goodsTitleSamples';
 import { findCatalogueGoods, type CatalogueGoods } from '../goods/goodsCatalogue';
 import { marketPriceOf } from './goodsPrices';
 import { drawnKindOf } from './descriptionPictures';
@@ -247,7 +247,7 @@ export function goodsDetailData(
       },
     },
     carouselModule(goods),
-    // Price, title, tags, cash-back steps and the recommend heading.
+    // Price, title, tags and cash-back steps.
     ...goodsTopModules(goods),
     {
       mod_id: 692,
@@ -270,6 +270,7 @@ export function goodsDetailData(
     },
     ...shopAndTipModules(goods, origin),
     descriptionModule(goods.drawing),
+    ...recommendModules(),
     barModule(goods, isFav, origin),
   ];
   return {

@@ -182,6 +182,18 @@ export function goodsTopModules(goods: SampleGoods): Array<SampleModule & { data
       },
       data: { current_price: currentPriceOf(goods) },
     },
+  ];
+}
+
+/** The recommendations at the foot of a detail: their heading over a feed of goods. */
+export function recommendModules(): Array<SampleModule & { data?: unknown }> {
+  const feed = {
+    module_type: 'product_1',
+    top_margin: '0',
+    list_column: '2',
+    recommend_list: [{ title: '为你推荐', subtitle: '', index: 0, data: { cate: 'detail_guess' } }],
+  };
+  return [
     {
       mod_id: 684,
       mod_pid: 600,
@@ -193,6 +205,8 @@ export function goodsTopModules(goods: SampleGoods): Array<SampleModule & { data
         title_color: '#333333',
       },
     },
+    // The goods list reads its style from the record's data.
+    { mod_id: 685, mod_pid: 600, mod_name: 'product', style: feed, data: JSON.stringify(feed) },
   ];
 }
 
