@@ -4,7 +4,7 @@
 // scripts/samplePictures.ts):  npx tsx scripts/sampleGoodsPictures.ts
 import { mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { SAMPLE_DRAWINGS } from './sampleDrawingsDir';
 import { goodsDrawingFile, goodsPictureSvg } from '../devserver/merchant/goods_lists/goodsPictures';
 import {
   LOCAL_SAMPLE_GROUPS,
@@ -37,13 +37,7 @@ import {
   MALL_ORDER_GOODS,
 } from '../devserver/merchant/store_orders/storeOrderSamples';
 
-const drawings = join(
-  dirname(fileURLToPath(import.meta.url)),
-  '..',
-  'devserver',
-  'data',
-  'sample-drawings',
-);
+const drawings = SAMPLE_DRAWINGS;
 // Drawings the samples no longer name go with the ones written again.
 rmSync(join(drawings, 'store-goods'), { recursive: true, force: true });
 for (const name of readdirSync(drawings)) {

@@ -5,7 +5,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { SAMPLE_DRAWINGS } from './sampleDrawingsDir';
 
 type Form = 'tile' | 'disc' | 'plain';
 
@@ -101,13 +101,6 @@ const ICONS: Record<string, readonly [string, string, Form?]> = {
 
 const require = createRequire(import.meta.url);
 const GLYPHS = join(dirname(require.resolve('@material-design-icons/svg/package.json')), 'round');
-const DRAWINGS = join(
-  dirname(fileURLToPath(import.meta.url)),
-  '..',
-  'devserver',
-  'data',
-  'sample-drawings',
-);
 
 /** The shapes of a glyph's 24 × 24 drawing. */
 const shapesOf = (glyph: string) =>
@@ -130,6 +123,6 @@ function iconSvg(glyph: string, colour: string, form: Form): string {
 }
 
 for (const [name, [glyph, colour, form = 'tile']] of Object.entries(ICONS)) {
-  writeFileSync(join(DRAWINGS, `${name}.svg`), iconSvg(glyph, colour, form));
+  writeFileSync(join(SAMPLE_DRAWINGS, `${name}.svg`), iconSvg(glyph, colour, form));
 }
 console.log(`${Object.keys(ICONS).length} icon drawings written`);

@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { MISSING_SHARE_PICTURE } from '../consumer/share/goodsShareAnswers';
 import { SAMPLE_GOODS } from '../consumer/goods_detail/goodsDetailPageSamples';
 import { signedInStore } from '../merchant/entry/signedInStore.testing';
+import { recordsOf } from './answerRecords.testing';
 import { startDevServer, type RunningDevServer } from './server';
 import { signedFetch, type SignedFetchOptions } from './signedFetch';
 
@@ -150,21 +151,14 @@ describe('the pictures of the goods lists and detail pages', () => {
 });
 
 /** What an answer gives under the keys that hold a person's picture or a store's logo. */
-function faces(answer: unknown): string[] {
-  const found: string[] = [];
-  const visit = (value: unknown): void => {
-    if (Array.isArray(value)) return value.forEach(visit);
-    if (typeof value !== 'object' || value === null) return;
-    for (const [key, each] of Object.entries(value)) {
-      if (/avatar|head_image|head_portrait/.test(key) && typeof each === 'string' && each !== '') {
-        found.push(each.replace(/^https?:\/\/[^/]+/, '').replace(/\?.*$/, ''));
-      }
-      visit(each);
-    }
-  };
-  visit(answer);
-  return found;
-}
+const faces = (answer: unknown): string[] =>
+  recordsOf(answer).flatMap((record) =>
+    Object.entries(record).flatMap(([key, each]) =>
+      /avatar|head_image|head_portrait/.test(key) && typeof each === 'string' && each !== ''
+        ? [each.replace(/^https?:\/\/[^/]+/, '').replace(/\?.*$/, '')]
+        : [],
+    ),
+  );
 
 describe('the people and stores of the answers', () => {
   let server: RunningDevServer;

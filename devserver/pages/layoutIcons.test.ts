@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { recordsOf } from '../core/answerRecords.testing';
 import { startDevServer, type RunningDevServer } from '../core/server';
 import { signedFetch, type SignedFetchOptions } from '../core/signedFetch';
 import { HOME_SHELL_LAYOUTS } from '../consumer/home/homeShellSamples';
@@ -28,22 +29,8 @@ const CONTROLS = new Set(['icon-arrow-right', 'icon-back', 'icon-close']);
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Every entry of an answer, its module styles sent as JSON text included. */
-function entriesOf(answer: unknown): Entry[] {
-  const entries: Entry[] = [];
-  const visit = (value: unknown): void => {
-    if (typeof value === 'string') {
-      if (/^\s*[[{]/.test(value)) {
-        try {
-          visit(JSON.parse(value));
-        } catch {
-          // Not JSON after all.
-        }
-      }
-      return;
-    }
-    if (Array.isArray(value)) return value.forEach(visit);
-    if (typeof value !== 'object' || value === null) return;
-    const record = value as Record<string, unknown>;
+const entriesOf = (answer: unknown): Entry[] =>
+  recordsOf(answer).flatMap((record) => {
     // A module's own key ("member_info") names no entry a user sees.
     const label = LABEL_KEYS.map((key) => textOf(record[key])).find(
       (text) => text !== '' && !/^[a-z][a-z0-9_]*$/.test(text),
@@ -52,19 +39,14 @@ function entriesOf(answer: unknown): Entry[] {
       const picture = ICON_KEY.test(key) ? ICON_PICTURE.exec(textOf(each))?.[1] : undefined;
       return picture && !CONTROLS.has(picture) ? [picture] : [];
     });
-    if (label && icons.length > 0) {
-      const skip = record.skip as Record<string, unknown> | undefined;
-      const target =
-        [...TARGET_KEYS.map((key) => textOf(record[key])), textOf(skip?.skip_identifier)].find(
-          (text) => text !== '',
-        ) ?? '';
-      entries.push({ label, target, icons });
-    }
-    Object.values(record).forEach(visit);
-  };
-  visit(answer);
-  return entries;
-}
+    if (!label || icons.length === 0) return [];
+    const skip = record.skip as Record<string, unknown> | undefined;
+    const target =
+      [...TARGET_KEYS.map((key) => textOf(record[key])), textOf(skip?.skip_identifier)].find(
+        (text) => text !== '',
+      ) ?? '';
+    return [{ label, target, icons }];
+  });
 
 /** The icons of one layout that stand for entries of different meanings. */
 function sharedIcons(entries: readonly Entry[]): string[] {

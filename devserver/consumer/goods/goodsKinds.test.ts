@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { recordsOf } from '../../core/answerRecords.testing';
 import { startDevServer, type RunningDevServer } from '../../core/server';
 import { signedFetch, type SignedFetchOptions } from '../../core/signedFetch';
 import { signedInStore } from '../../merchant/entry/signedInStore.testing';
@@ -66,36 +67,18 @@ function misfit(title: string, picture: string): string | null {
 const TITLE_KEYS = ['title', 'goods_title', 'good_title', 'item_title', 'goods_name', 'goodsName'];
 const GOODS_PICTURE = /^(?:https?:\/\/[^/]+)?\/samples\/(?:goods-[a-z]|store-goods\/)/;
 
-/** Every title beside a goods picture in one record of an answer (styles sent as JSON text too). */
-function goodsPicturesIn(answer: unknown): Array<readonly [string, string]> {
-  const found: Array<readonly [string, string]> = [];
-  const visit = (value: unknown): void => {
-    if (typeof value === 'string') {
-      if (/^\s*[[{]/.test(value)) {
-        try {
-          visit(JSON.parse(value));
-        } catch {
-          // Not JSON after all.
-        }
-      }
-      return;
-    }
-    if (Array.isArray(value)) return value.forEach(visit);
-    if (typeof value !== 'object' || value === null) return;
-    const record = value as Record<string, unknown>;
+/** Every title beside a goods picture in one record of an answer. */
+const goodsPicturesIn = (answer: unknown): Array<readonly [string, string]> =>
+  recordsOf(answer).flatMap((record) => {
     const title = TITLE_KEYS.map((key) => record[key]).find(
       (each): each is string => typeof each === 'string' && each !== '',
     );
-    if (title) {
-      for (const each of Object.values(record).flat()) {
-        if (typeof each === 'string' && GOODS_PICTURE.test(each)) found.push([title, each]);
-      }
-    }
-    Object.values(record).forEach(visit);
-  };
-  visit(answer);
-  return found;
-}
+    if (!title) return [];
+    return Object.values(record)
+      .flat()
+      .filter((each): each is string => typeof each === 'string' && GOODS_PICTURE.test(each))
+      .map((picture) => [title, picture] as const);
+  });
 
 describe('every sample goods shows a picture of its own kind', () => {
   let server: RunningDevServer;
