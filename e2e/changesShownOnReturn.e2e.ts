@@ -115,7 +115,7 @@ describe('a change shows where the user returns', () => {
       .locator('.local-store-dashboard')
       .last()
       .locator('.store-index-head-store img');
-    await expect.poll(() => picture.getAttribute('src')).toContain('/samples/logo.webp');
+    await expect.poll(() => picture.getAttribute('src')).toContain('/samples/store-logo.webp');
     const management = 'pub.flutter.o2o_business_store_management';
     await openByJump(page, management);
     const screen = topRoute(page, management);

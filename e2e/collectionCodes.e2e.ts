@@ -140,7 +140,7 @@ describe('the collection codes of the local store', () => {
       (x - box.x) / box.width,
       (y - box.y) / box.height,
     ];
-    // A finder pattern's dark corner and the logo's orange beside its letter.
+    // A finder pattern's dark corner and the logo's orange beside its shop front.
     const saved = await pictureOf(page, album[0]!, [
       share(code.x + 12, code.y + 12),
       share(logo.x + 13, logo.y + 25),

@@ -197,7 +197,7 @@ describe('the coupon scheme editors', () => {
       '.scheme-category[data-active="true"]',
     );
     await list.getByRole('button', { name: '已参与', exact: true }).click();
-    const row = list.locator('.scheme-row-card', { hasText: '新春满减券' });
+    const row = list.locator('.scheme-row-card', { hasText: '新客满减券' });
     await row.locator('.scheme-row-action').click();
     const settings = topRoute(page, 'JoinedCouponSettingsPage');
     // The scheme began ten days ago (the samples are dated from the day the back end starts).

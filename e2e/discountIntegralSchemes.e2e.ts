@@ -59,7 +59,7 @@ describe('the discount and integral schemes', () => {
     await signInLocalStoreMerchant(page, phone.appUrl);
     await openByJump(page, 'pub.flutter.o2o_discount_activity');
     const list = topRoute(page, 'pub.flutter.o2o_discount_activity');
-    const card = list.locator('.ratio-row-card', { hasText: '元旦欢乐购全场折扣' });
+    const card = list.locator('.ratio-row-card', { hasText: '会员欢乐购全场折扣' });
     await list.getByRole('button', { name: '未参与', exact: true }).click();
     await card.getByRole('button', { name: '立即参与' }).click();
     const detail = topRoute(page, 'SchemeDetailPage');
@@ -157,7 +157,7 @@ describe('the discount and integral schemes', () => {
     await openByJump(page, 'pub.flutter.o2o_discount_activity');
     const again = topRoute(page, 'pub.flutter.o2o_discount_activity');
     await again.getByRole('button', { name: '已参与', exact: true }).click();
-    const joined = again.locator('.ratio-row-card', { hasText: '元旦欢乐购全场折扣' });
+    const joined = again.locator('.ratio-row-card', { hasText: '会员欢乐购全场折扣' });
     await joined.getByRole('button', { name: '设置内容' }).click();
     const reopened = topRoute(page, 'JoinedSchemeSettingsPage');
     await expect.poll(() => reopened.locator('input[name="total-limit"]').inputValue()).toBe('3');

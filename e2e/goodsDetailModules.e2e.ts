@@ -106,7 +106,7 @@ describe('goods-detail modules', () => {
     await scrollTo(route, card);
     await expect
       .poll(() => card.locator('.share-poster-text').textContent())
-      .toBe('【海报文案】清凉一夏，冰丝凉席限时特惠');
+      .toBe('【海报文案】冰丝凉席限时特惠，券后更划算');
     await card.getByRole('button', { name: '分享海报' }).click();
     await expect.poll(async () => (await topRoute(page)).name).toBe('pub.flutter.login');
     expect(await page.locator('.app-modal-barrier').count()).toBe(0);

@@ -76,14 +76,10 @@ describe('the goods detail page', () => {
     await page.goBack();
     await signIn(page);
     await expect.poll(() => bar(route).getAttribute('data-fav')).toBe('0');
-    expect(await leftButton(route, '收藏').locator('img').getAttribute('src')).toContain(
-      'icon-fans',
-    );
+    expect(await leftButton(route, '收藏').locator('img').getAttribute('src')).toContain('fav-off');
     await leftButton(route, '收藏').click();
     await expect.poll(() => bar(route).getAttribute('data-fav')).toBe('1');
-    expect(await leftButton(route, '收藏').locator('img').getAttribute('src')).toContain(
-      'icon-wallet',
-    );
+    expect(await leftButton(route, '收藏').locator('img').getAttribute('src')).toContain('fav-on');
     // A change of the session reads the page's record again: the confirmed favourite stays.
     await signIn(page, { ...USER, username: '改名用户' });
     await page.waitForTimeout(300);

@@ -86,7 +86,7 @@ describe('the guide detail page', () => {
     await signIn(page);
     await sideButtons.getByText('收藏').click();
     await expect.poll(() => sideButtons.getAttribute('data-fav')).toBe('1');
-    expect(await sideButtons.locator('img').nth(1).getAttribute('src')).toContain('icon-wallet');
+    expect(await sideButtons.locator('img').nth(1).getAttribute('src')).toContain('fav-on');
     const favourites = phone.backend.requests.filter((request) => request.path === 'user/myfav');
     expect(favourites.map((request) => request.body)).toEqual([
       expect.objectContaining({ good_id: '6523' }),

@@ -93,7 +93,7 @@ describe('jumps', () => {
     // The sample page tells the console, not its reader, that the token came.
     const logged: string[] = [];
     page.on('console', (message) => logged.push(message.text()));
-    await sample(page, '夏日好券节（站内网页）').click();
+    await sample(page, '好券节（站内网页）').click();
     const web = topRoute(page, 'pub.flutter.url');
     await web.locator('.web-page-progress').waitFor();
     const frame = web.locator('iframe');

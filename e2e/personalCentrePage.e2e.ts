@@ -71,7 +71,7 @@ describe('personal-centre page', () => {
     await header.getByText('小橙').waitFor();
     await expect
       .poll(() => header.locator('.member-avatar img').getAttribute('src'))
-      .toBe('/samples/logo.webp');
+      .toBe('/samples/avatar-user.webp');
     await header.locator('.member-level-badge').getByText('黄金会员').waitFor();
     // The user's own code, the one the invite poster carries (AB12CD is their referrer's).
     const code = INVITE_USERS.several.code;

@@ -33,7 +33,7 @@ describe('store funds', () => {
     await dashboard.locator('.asset-balance').getByText('12680.5').waitFor();
     await expect(dashboard.locator('.store-turnover-card').allInnerTexts()).resolves.toEqual([
       expect.stringContaining('好物优选（文三路店）'),
-      expect.stringContaining('好物优选（古墩路店）'),
+      expect.stringContaining('好物优选（武林店）'),
     ]);
     await dashboard.getByRole('button', { name: '收支明细' }).click();
 

@@ -84,7 +84,7 @@ describe('the store operating settings', () => {
       .toEqual([
         {
           allow_max_person_num: '8',
-          image_url: '/samples/logo.webp',
+          image_url: '/samples/seat-fee.webp',
           price: '3.50',
           name: '餐位费',
         },

@@ -3,15 +3,13 @@ import { bottomNavTabs } from '../consumer/home/homeShellSamples';
 import { merchantBottomNavTabs } from '../merchant/home/merchantHomeSamples';
 import type { ApiHandler } from '../core/routes';
 import { readSampleFile } from '../core/sampleData';
+import { askingFace } from './askingFace';
 
 /** Whose sample tabs the base configuration carries. */
 export type BottomNavKind = 'merchant' | 'consumer';
 
 const isBottomNavKind = (value: unknown): value is BottomNavKind =>
   value === 'merchant' || value === 'consumer';
-
-const headerText = (value: string | string[] | undefined): string =>
-  Array.isArray(value) ? (value[0] ?? '') : (value ?? '');
 
 /**
  * The base configuration of the sample file with this server as its file host and the sample
@@ -40,7 +38,7 @@ export class AppConfigState {
       data.file_bucket_host_protocol = protocol.replace(/:$/, '');
       data.file_bucket_host = host;
     }
-    const kind = this.kind ?? (headerText(headers.app_type) === '' ? 'consumer' : 'merchant');
+    const kind = this.kind ?? askingFace(headers);
     const samples = kind === 'consumer' ? bottomNavTabs(origin) : merchantBottomNavTabs(origin);
     const tabs = samples.map((tab) =>
       this.revision > 0 ? { ...tab, revision: String(this.revision) } : tab,

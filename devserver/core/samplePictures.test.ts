@@ -3,6 +3,8 @@ import { join, relative } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { MISSING_SHARE_PICTURE } from '../consumer/share/goodsShareAnswers';
 import { SAMPLE_GOODS } from '../consumer/goods_detail/goodsDetailPageSamples';
+import { signedInStore } from '../merchant/entry/signedInStore.testing';
+import { recordsOf } from './answerRecords.testing';
 import { startDevServer, type RunningDevServer } from './server';
 import { signedFetch, type SignedFetchOptions } from './signedFetch';
 
@@ -146,4 +148,68 @@ describe('the pictures of the goods lists and detail pages', () => {
       expect(poster.poster_image).toMatch(new RegExp(`${first}$`));
     },
   );
+});
+
+/** What an answer gives under the keys that hold a person's picture or a store's logo. */
+const faces = (answer: unknown): string[] =>
+  recordsOf(answer).flatMap((record) =>
+    Object.entries(record).flatMap(([key, each]) =>
+      /avatar|head_image|head_portrait/.test(key) && typeof each === 'string' && each !== ''
+        ? [each.replace(/^https?:\/\/[^/]+/, '').replace(/\?.*$/, '')]
+        : [],
+    ),
+  );
+
+describe('the people and stores of the answers', () => {
+  let server: RunningDevServer;
+  let local: Awaited<ReturnType<typeof signedInStore>>;
+  let mall: Awaited<ReturnType<typeof signedInStore>>;
+  beforeAll(async () => {
+    server = await startDevServer({ port: 0, quiet: true });
+    local = await signedInStore(server, '13800138001', '2');
+    mall = await signedInStore(server, '13800138012', '10');
+  });
+  afterAll(() => server.close());
+
+  const TOKEN = 'dev-42-faces';
+  const data = async (path: string, options: SignedFetchOptions = {}) =>
+    (await signedFetch(server, path, { token: TOKEN, ...options })).envelope?.data;
+  const PORTRAIT = /^\/samples\/(?:portrait-\d|avatar-(?:user|office))\.webp$/;
+  const LOGO = /^\/samples\/(?:store|mall)-logo\.webp$/;
+
+  it.each([
+    ['fans', () => data('user/fans/all', { query: { page: '1' } }), PORTRAIT],
+    ['a fan and their referrer', () => data('user/fan/1003'), PORTRAIT],
+    [
+      'fans orders',
+      () => data('order', { method: 'POST', body: { type: '2', page_no: '1' } }),
+      PORTRAIT,
+    ],
+    ['own profile', () => data('user/info'), PORTRAIT],
+    ['staff', () => local.read('o2o/staffs/list', { page: '1', page_size: '20' }), PORTRAIT],
+    ['customers', () => local.read('o2o/customer/customermanage/list/get', { p: '1' }), PORTRAIT],
+    ['local store', () => local.read('o2o/store/index'), LOGO],
+    ['mall store', () => mall.read('b2cb/store/index'), LOGO],
+    ['store information', () => local.read('o2o/store/getStoreInfo'), LOGO],
+  ] as const)('%s are drawn as portraits or logos, never the app logo', async (_, ask, drawn) => {
+    const shown = faces(await ask());
+    expect(shown.length).toBeGreaterThan(0);
+    expect(shown.filter((picture) => !drawn.test(picture))).toEqual([]);
+  });
+
+  it('gives the people of a list different portraits', async () => {
+    const staff = faces(await local.read('o2o/staffs/list', { page: '1', page_size: '20' }));
+    expect(new Set(staff).size).toBeGreaterThan(1);
+  });
+
+  it('draws a printer as a printer', async () => {
+    const printers = await data('o2o/printer/list', {
+      method: 'POST',
+      token: local.token,
+      body: { store_id: local.storeId, p: '1', size: '10' },
+    });
+    const pictures = [...JSON.stringify(printers).matchAll(/"img":"([^"]+)"/g)].map(([, at]) => at);
+    expect(pictures.length).toBeGreaterThan(0);
+    expect(new Set(pictures)).toEqual(new Set(['/samples/printer.webp']));
+  });
 });

@@ -1,6 +1,10 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDevServer, type RunningDevServer } from '../core/server';
 import { signedFetch } from '../core/signedFetch';
+
+const DRAWINGS = join(__dirname, '..', 'data', 'sample-drawings');
 
 describe('the jump targets of the development back end', () => {
   let server: RunningDevServer;
@@ -17,6 +21,18 @@ describe('the jump targets of the development back end', () => {
     const samples = (await data('dev/jump_samples')) as Array<Record<string, unknown>>;
     const web = samples.find((sample) => sample.skip_identifier === 'pub.flutter.url');
     expect(web?.url).toBe(`${server.url}/samples/web-page.html`);
+  });
+
+  it.each([
+    ['', ['guide-consumer-1', 'guide-consumer-2'], '领券购物 省钱返利'],
+    ['o2o', ['guide-merchant-1', 'guide-merchant-2'], '身边好店 一键开店'],
+  ])('shows the guide of the asking face (app type "%s")', async (appType, pages, first) => {
+    const guide = (await signedFetch(server, 'app/guide', { headers: { app_type: appType } }))
+      .envelope?.data as { guide_data: { guide_css: Array<{ content_image: string }> } };
+    const pictures = guide.guide_data.guide_css.map((page) => page.content_image);
+    expect(pictures).toEqual(pages.map((name) => `/samples/${name}.webp`));
+    const drawing = readFileSync(join(DRAWINGS, `${pages[0]}.svg`), 'utf8');
+    expect(drawing).toContain(`>${first}</text>`);
   });
 
   it.each([

@@ -4,6 +4,8 @@ import type { ApiRequest, ApiRoutes } from '../core/routes';
 import { readSampleFile, withOwnOrigin } from '../core/sampleData';
 import { withRewardVideoSetting } from '../consumer/goods_detail/rewardVideoSetting';
 import { withPushProvider } from '../consumer/messages/pushProviderSetting';
+import { askingFace } from '../app/askingFace';
+import { guideOfFace } from '../app/guidePages';
 
 // What the jump dispatcher's gates and targets ask the back end, with state where a flow needs
 // it. `ownOrigin` is this server's own address (another origin than the app's).
@@ -76,10 +78,10 @@ export function serveJumpTargets(
     const sample = await readSampleFile(dataDir, 'dev/jump_samples');
     return ok(withOwnOrigin(sample?.data ?? [], ownOrigin()));
   });
-  // The H5 domain of the app's web content is this server.
-  routes.serve('GET app/guide', async () => {
+  // The H5 domain of the app's web content is this server; the guide's pages are the face's.
+  routes.serve('GET app/guide', async ({ headers }) => {
     const sample = await readSampleFile(dataDir, 'app/guide');
-    const data = (sample?.data ?? {}) as Record<string, unknown>;
+    const data = guideOfFace((sample?.data ?? {}) as Record<string, unknown>, askingFace(headers));
     return ok({
       ...withPushProvider(withRewardVideoSetting(data)),
       domain: { h5_url: ownOrigin() },

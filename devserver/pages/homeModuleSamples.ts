@@ -2,6 +2,7 @@
 // bottom picture, more than two screens tall. Every tap opens a page this app has.
 
 import type { SampleModule } from './sampleModule';
+import { bannerNames, bannerPicture } from './bannerPictures';
 
 const sample = (name: string) => `/samples/${name}`;
 
@@ -115,7 +116,7 @@ export const bannerEntry = (
 ) => ({
   ...target(identifier, name),
   name,
-  img: sample(`banner-${index}.webp`),
+  img: bannerPicture(index),
   location_type: slot,
   location_name: name,
   ratio,
@@ -141,7 +142,7 @@ const bannerModule = (id: number, moduleType: string, entries: unknown[]): Sampl
 
 export const BANNER_MODULES: readonly SampleModule[] = [
   bannerModule(520, 'banner3', [
-    bannerEntry('left1', 1, '夏日清凉节', 'pub.flutter.search_index', '0.83'),
+    bannerEntry('left1', 1, bannerNames()[0]!, 'pub.flutter.search_index', '0.83'),
     bannerEntry('right1', 2, '数码好物', 'pub.flutter.my_fav'),
     bannerEntry('right2', 3, '新鲜果蔬', 'pub.flutter.message_center'),
     // A second entry of a slot is not drawn.

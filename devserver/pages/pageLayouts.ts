@@ -41,6 +41,8 @@ import {
   RED_PACKET_MODULE,
   TITLE_BAR_MODULE,
 } from '../consumer/home/homeHeaderSamples';
+import { bannerNames, bannerPicture } from './bannerPictures';
+import { seasonWordsOf } from '../core/seasonWords';
 
 export type { SampleLayout, SampleModule, SampleTabPages };
 
@@ -54,13 +56,13 @@ const functionEntry = (icon: string, name: string, skip: string, login = '0') =>
 });
 
 const TOOLS = [
-  functionEntry('order', '我的订单', 'pub.flutter.my_order', '1'),
+  functionEntry('my-orders', '我的订单', 'pub.flutter.my_order', '1'),
   functionEntry('wallet', '我的钱包', 'pub.flutter.my_wallet', '1'),
-  functionEntry('fans', '我的粉丝', 'pub.flutter.my_team', '1'),
+  functionEntry('team', '我的粉丝', 'pub.flutter.my_team', '1'),
   functionEntry('service', '联系客服', 'pub.flutter.mall_custom_service'),
   functionEntry('guide', '新手教程', 'pub.flutter.about_us'),
-  functionEntry('message-dark', '消息中心', 'pub.flutter.message_center', '1'),
-  functionEntry('scan-dark', '扫一扫', 'open_scan_page'),
+  functionEntry('chat', '消息中心', 'pub.flutter.message_center', '1'),
+  functionEntry('scan-code', '扫一扫', 'open_scan_page'),
   functionEntry('recharge', '充值中心', 'pub.flutter.recharge', '1'),
 ];
 
@@ -104,7 +106,7 @@ const headerIcon = (picture: string, identifier: string, name: string) => ({
 const bannerSlide = (index: number, name: string, identifier: string) => ({
   ...jump(identifier, name),
   name,
-  img: sample(`banner-${index}.webp`),
+  img: bannerPicture(index),
   on_off: '1',
   is_to_app: '0',
   cate_tag: '',
@@ -125,7 +127,7 @@ const IMMERSIVE_HEADER: SampleModule = {
     right_icon3: headerIcon('icon-message', 'pub.flutter.message_center', '消息'),
     right_icon4: headerIcon('icon-scan', 'open_scan_page', '扫一扫'),
     banner_list: [
-      bannerSlide(1, '夏日清凉节', 'pub.flutter.search_index'),
+      bannerSlide(1, bannerNames()[0]!, 'pub.flutter.search_index'),
       bannerSlide(2, '数码好物', 'pub.flutter.search_index'),
       bannerSlide(3, '新鲜果蔬', 'pub.flutter.search_index'),
     ],
@@ -176,7 +178,7 @@ export const SAMPLE_LAYOUTS: Readonly<Record<string, SampleLayout>> = {
         mod_id: 102,
         mod_pid: 0,
         mod_name: 'notice_bar',
-        style: { text: '平台公告：618大促火热进行中' },
+        style: { text: `平台公告：${seasonWordsOf().sale}火热进行中` },
       },
       {
         mod_id: 103,

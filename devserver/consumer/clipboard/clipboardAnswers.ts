@@ -43,30 +43,30 @@ export const UNRECOGNISED_STYLE = {
   bg_color: '#FFFFFFFF',
   icon_list: [
     {
-      image: sample('icon-order.webp'),
+      image: sample('nav-taobao.webp'),
       title: '淘宝',
       pvd: 'taobao',
       skip_info: searchJump('taobao'),
       text_color: '#FF333333',
     },
     {
-      image: sample('icon-wallet.webp'),
+      image: sample('nav-pdd.webp'),
       title: '拼多多',
       pvd: 'pdd',
       skip_info: searchJump('pdd'),
       text_color: '#FF333333',
     },
     // A platform without a search of its own: its tap only empties the clipboard.
-    { image: sample('icon-fans.webp'), title: '京东', pvd: 'jd', text_color: '#FF333333' },
+    { image: sample('nav-jd.webp'), title: '京东', pvd: 'jd', text_color: '#FF333333' },
     {
-      image: sample('icon-search.webp'),
+      image: sample('nav-vip.webp'),
       title: '唯品会',
       pvd: 'vip',
       skip_info: searchJump('vip'),
       text_color: '#FF333333',
     },
     // No platform: the rules' platform list leaves it out.
-    { image: sample('icon-service.webp'), title: '更多', text_color: '#FF333333' },
+    { image: sample('nav-more.webp'), title: '更多', text_color: '#FF333333' },
   ],
   module_list: {
     title: { name: '标题', content: '未识别到商品', text_color: '#FF333333' },
@@ -91,25 +91,25 @@ const providers = [
   {
     platform_name: '淘宝',
     provider_img: '',
-    provider_img_url: sample('icon-order.webp'),
+    provider_img_url: sample('nav-taobao.webp'),
     type: 'taobao',
   },
   {
     platform_name: '天猫',
     provider_img: '',
-    provider_img_url: sample('icon-order.webp'),
+    provider_img_url: sample('nav-tmall.webp'),
     type: 'tmall',
   },
   {
     platform_name: '京东',
     provider_img: '',
-    provider_img_url: sample('icon-fans.webp'),
+    provider_img_url: sample('nav-jd.webp'),
     type: 'jd',
   },
   {
     platform_name: '拼多多',
     provider_img: '',
-    provider_img_url: sample('icon-wallet.webp'),
+    provider_img_url: sample('nav-pdd.webp'),
     type: 'pdd',
   },
 ];

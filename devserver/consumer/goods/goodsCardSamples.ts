@@ -3,6 +3,7 @@
 
 import { jump } from './goodsListSamples';
 import type { SampleModule } from '../../pages/sampleModule';
+import { bannerPicture } from '../../pages/bannerPictures';
 
 const sample = (name: string) => `/samples/${name}`;
 // The carousel opens the hot ranking, the channel tab and the invite poster.
@@ -89,12 +90,12 @@ export const GOODS_CARD_MODULES: readonly SampleModule[] = [
       carousel_time: '4',
       index_carousel_list: CAROUSEL_TARGETS.map((identifier, at) => ({
         index: at + 1,
-        img: sample(`banner-${at + 1}.webp`),
+        img: bannerPicture(at + 1),
         ...jump(identifier, `轮播${at + 1}`),
       })),
       list_style: [
-        { img: sample('guide-1.webp'), ...jump('pub.flutter.hot_rank', '侧图') },
-        { img: sample('guide-2.webp'), ...jump('pub.flutter.invite_friends', '侧图二') },
+        { img: sample('guide-consumer-1.webp'), ...jump('pub.flutter.hot_rank', '侧图') },
+        { img: sample('guide-consumer-2.webp'), ...jump('pub.flutter.invite_friends', '侧图二') },
       ],
     },
   },
@@ -150,7 +151,7 @@ export const GOODS_CARD_MODULES: readonly SampleModule[] = [
     '2',
     {
       ...LABELS,
-      shop_icon: sample('icon-service.webp'),
+      shop_icon: sample('icon-store.webp'),
       is_show_gif_icon: '1',
       play_img_url: sample('play.webp'),
     },
@@ -233,7 +234,7 @@ export const GOODS_CARD_MODULES: readonly SampleModule[] = [
         },
         update_goods_list: {
           is_show: '1',
-          img: sample('icon-fans.webp'),
+          img: sample('icon-refresh.webp'),
           bg_color: '#FFF3D6FF',
           font_color: '#8A5A00FF',
         },

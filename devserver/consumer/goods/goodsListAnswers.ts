@@ -3,13 +3,15 @@ import { answerLiveRecommended } from '../live/liveRoomAnswers';
 import { cardGoodsPage } from './goodsCardAnswers';
 import { guideGoodsPage } from '../goods_detail/guideDetailSamples';
 import { HOME_FEED_CATE, homeFeedPage } from './homeFeedAnswers';
+import { goodsPictureOf } from './goodsKindPictures';
 
 // The feeds of the goods-card samples.
 const CARD_FEEDS = new Set(['cards', 'video']);
 import type { ApiHandler, ApiRequest } from '../../core/routes';
 
 // The feeds of the goods-list modules: the recommendation feed (paged by tab, keyword and sort,
-// ending in an empty page) and the mall's own goods (by category, sort or seckill source).
+// ending in an empty page) and the mall's own goods (by category, sort or seckill source); each
+// goods shows the drawing of the kind its name names.
 
 const FEED_NAMES = [
   '精选纯棉短袖T恤 男女同款',
@@ -25,22 +27,6 @@ const FEED_NAMES = [
   '北欧风陶瓷餐具套装',
   '宁夏中宁枸杞 特级 250g',
 ];
-
-// The sample picture of each name above, in the same order.
-const FEED_PICTURES = [
-  'tshirt',
-  'juicer',
-  'tea',
-  'rice',
-  'earphones',
-  'beef',
-  'cooker',
-  'pineapple',
-  'cup',
-  'orange',
-  'tableware',
-  'goji',
-].map((name) => `/samples/goods-${name}.webp`);
 
 export const FEED_PAGE_SIZE = 10;
 /** Pages with goods; the next one is empty. */
@@ -63,7 +49,7 @@ function feedOf(cate: string): FeedGoods[] {
     const name = FEED_NAMES[(index + shift) % FEED_NAMES.length]!;
     return {
       id: 5000 + index,
-      picture: FEED_PICTURES[(index + shift) % FEED_PICTURES.length]!,
+      picture: goodsPictureOf(name),
       title: `${name}${index >= FEED_NAMES.length ? ` 第${Math.floor(index / FEED_NAMES.length) + 1}波` : ''}`,
       price: 9.9 + ((index * 13 + shift) % 90),
     };
@@ -121,7 +107,7 @@ function mallGoods(index: number, source: string) {
     currency_code: '¥',
     vip_price_currency: price.toFixed(2),
     line_price_currency: (price * 1.3).toFixed(2),
-    goods_image: FEED_PICTURES[index % FEED_PICTURES.length],
+    goods_image: goodsPictureOf(FEED_NAMES[index % FEED_NAMES.length]!),
     coin_amt: index % 4 === 0 ? 100 : 0,
     is_virtual_coin: index % 4 === 0 ? 1 : 0,
     coin_name: '金币',

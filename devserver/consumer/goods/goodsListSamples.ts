@@ -4,6 +4,7 @@
 
 import { shanghaiDateTime, shanghaiMidnight } from '../../core/platformTime';
 import type { SampleModule } from '../../pages/sampleModule';
+import { bannerPicture } from '../../pages/bannerPictures';
 
 const sample = (name: string) => `/samples/${name}`;
 
@@ -22,8 +23,8 @@ export const jump = (identifier: string, name: string) => ({
 const AD_TARGETS = ['pub.flutter.custom.502', 'pub.flutter.hot_rank'];
 const ad = (index: number) => ({
   name: `广告${index}`,
-  img: sample(`banner-${(index % 3) + 1}.webp`),
-  img_url: sample(`banner-${(index % 3) + 1}.webp`),
+  img: bannerPicture((index % 3) + 1),
+  img_url: bannerPicture((index % 3) + 1),
   skip: jump(AD_TARGETS[index % AD_TARGETS.length]!, `广告${index}`),
 });
 

@@ -12,6 +12,7 @@ import {
 import { goodsPictureOf } from './goodsKindPictures';
 import type { ApiHandler, ApiRequest } from '../../core/routes';
 import { startDayTime } from '../../core/platformTime';
+import { MALL_STORE_LOGO } from '../../core/sampleStoreLogos';
 
 // What the tabs of the tabbed goods module ask: the supply-chain mall's goods index (paged and
 // sorted), the fuel stations with their filters, the privilege cards, a station's page.
@@ -31,7 +32,7 @@ function goodsAnswer(goods: SampleMallGoods, index: number): Record<string, unkn
   return {
     shop_id: String(200 + (index % 3)),
     shop_name: goods.shop,
-    shop_avatar_url: '/samples/logo.webp',
+    shop_avatar_url: MALL_STORE_LOGO,
     id: goods.id,
     price,
     create_time: startDayTime(60, '10:00:00'),

@@ -57,7 +57,7 @@ export function descriptionPictureSvg(goodsSvg: string, page: DescriptionPage): 
       : heading('细节特写', colour) +
         `<rect x="75" y="150" width="600" height="600" rx="24" fill="${colour}" fill-opacity="0.08"/>` +
         placed(goodsSvg, 75, 150, 600, '80 60 240 240') +
-        `<text x="${W / 2}" y="830" font-size="44" font-weight="700" text-anchor="middle" fill="#333333" font-family="sans-serif">${escape(`${name} · ${line}`)}</text>` +
+        `<text x="${W / 2}" y="830" font-size="44" font-weight="700" text-anchor="middle" fill="#333333" font-family="sans-serif">${escape(line ? `${name} · ${line}` : name)}</text>` +
         `<text x="${W / 2}" y="900" font-size="30" text-anchor="middle" fill="#999999" font-family="sans-serif">用料扎实 做工细致 · 放心选购</text>`;
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">` +

@@ -5,6 +5,7 @@ import { moneyDecimal, moneyText } from '../../core/moneyText';
 import type { SampleModule } from '../../pages/sampleModule';
 import { DESCRIPTION_PAGES, descriptionPictureName } from './descriptionPictures';
 import { carouselPictures } from './carouselPictures';
+import { MALL_STORE_LOGO } from '../../core/sampleStoreLogos';
 
 const sample = (name: string) => `/samples/${name}`;
 /** A sample web page on the back end's own origin (the in-app web page loads web addresses only). */
@@ -107,7 +108,7 @@ export function shopAndTipModules(goods: DetailModuleGoods, origin: string): Det
         name: '升级公告',
         top_margin: '10',
         left_right_margin: '12',
-        icon: sample('icon-order.webp'),
+        icon: sample('icon-announce.webp'),
         go_skip: {
           skip_identifier: 'pub.flutter.url',
           skip_name: '下载APP',
@@ -128,7 +129,7 @@ export function shopAndTipModules(goods: DetailModuleGoods, origin: string): Det
       data: {
         shop_id: `shop-${goods.goodId}`,
         shop_name: goods.shopName ?? (jd ? '京东自营旗舰店' : '夏日家居专营店'),
-        shop_avatar: sample('logo.webp'),
+        shop_avatar: MALL_STORE_LOGO,
         shop_url: webPage(origin, `shop-${goods.goodId}`),
         ...(jd ? {} : { score_list: SCORES }),
       },
@@ -142,8 +143,8 @@ export function shopAndTipModules(goods: DetailModuleGoods, origin: string): Det
         top_margin: '10',
         left_right_margin: '12',
         bg_color: '#FFFFFFFF',
-        title_icon: sample('icon-message.webp'),
-        more_icon: sample('icon-search.webp'),
+        title_icon: sample('icon-comments.webp'),
+        more_icon: sample('icon-arrow-right.webp'),
       },
       data: { comment_url: webPage(origin, `comment-${goods.goodId}`) },
     },
@@ -165,7 +166,7 @@ export function descriptionModule(kind: string): DetailModule {
       top_margin: '10',
       title_color: '#FF333333',
       bg_color: '#FFFFFFFF',
-      icon: sample('icon-order.webp'),
+      icon: sample('icon-description.webp'),
       image_detail_list: [
         sample(`goods-${kind}.webp`),
         ...DESCRIPTION_PAGES.map((page) => sample(descriptionPictureName(kind, page))),

@@ -56,6 +56,24 @@ describe('the goods detail page on the development back end', () => {
     expect(envelope?.data).toMatchObject(expected);
   });
 
+  it.each(['detail/taobao/6523', 'detail/jd/6525', `detail/jd/${CATALOGUE.jd[0]!.goodId}`])(
+    '%s: the "为你推荐" heading stands over a feed of goods',
+    async (path) => {
+      const data = (await answer(path, { token: 'user-d' }))?.data as {
+        mod_list: Array<{ mod_name: string; data: string }>;
+      };
+      const names = data.mod_list.map((module) => module.mod_name);
+      const heading = names.indexOf('product_detail_recommend_title');
+      expect(names.slice(heading + 1)).toEqual(['product', 'product_detail_bottom']);
+      const feed = JSON.parse(data.mod_list[heading + 1]!.data) as {
+        recommend_list: Array<{ data: Record<string, string> }>;
+      };
+      const goods = (await answer('rec', { query: { ...feed.recommend_list[0]!.data, page: '1' } }))
+        ?.data as { good: unknown[] };
+      expect(goods.good.length).toBeGreaterThan(0);
+    },
+  );
+
   it('converts nothing for goods 6525', async () => {
     expect((await answer('convert/jd', { method: 'POST', body: { gid: '6525' } }))?.code).toBe(0);
   });

@@ -4,7 +4,7 @@ import { startDayDotted } from '../../core/platformTime';
 
 import { carouselModule, descriptionModule, shopAndTipModules } from './goodsDetailModuleSamples';
 import type { SampleModule } from '../../pages/sampleModule';
-import { goodsTopModules } from './goodsTitleSamples';
+import { goodsTopModules, recommendModules } from './goodsTitleSamples';
 import { findCatalogueGoods, type CatalogueGoods } from '../goods/goodsCatalogue';
 import { marketPriceOf } from './goodsPrices';
 import { drawnKindOf } from './descriptionPictures';
@@ -185,9 +185,9 @@ const barModule = (
     right_btn_bg_type: goods.variant === 'product_detail_bottom' ? 'color' : 'img',
     btn_ciricle: goods.variant === 'product_detail_bottom2' ? 20 : '',
     list_style: {
-      left_icon1: leftIcon('首页', 'pub.flutter.index', 'icon-order.webp', 'icon-order.webp'),
-      left_icon2: leftIcon('收藏', 'pub.flutter.collection', 'icon-fans.webp', 'icon-wallet.webp'),
-      left_icon3: leftIcon('口令', 'pub.flutter.copy_word', 'icon-copy.webp', 'icon-copy.webp'),
+      left_icon1: leftIcon('首页', 'pub.flutter.index', 'icon-home.webp', 'icon-home.webp'),
+      left_icon2: leftIcon('收藏', 'pub.flutter.collection', 'fav-off.webp', 'fav-on.webp'),
+      left_icon3: leftIcon('口令', 'pub.flutter.copy_word', 'icon-token.webp', 'icon-token.webp'),
       right_icon1: rightButton('share', '分享赚', goods.variant),
       right_icon2: rightButton('self_buy', '自购省', goods.variant),
     },
@@ -247,7 +247,7 @@ export function goodsDetailData(
       },
     },
     carouselModule(goods),
-    // Price, title, tags, cash-back steps and the recommend heading.
+    // Price, title, tags and cash-back steps.
     ...goodsTopModules(goods),
     {
       mod_id: 692,
@@ -270,6 +270,7 @@ export function goodsDetailData(
     },
     ...shopAndTipModules(goods, origin),
     descriptionModule(goods.drawing),
+    ...recommendModules(),
     barModule(goods, isFav, origin),
   ];
   return {
@@ -320,9 +321,9 @@ export function transitionData(body: Record<string, unknown>) {
       tip_text: '注意：使用红包下单，会导致收益变少，或没有收益！',
       tip_color: '#999999',
       provider_icons: [
-        { type: 'taobao', name: '淘宝', img: sample('icon-order.webp') },
-        { type: 'pdd', name: '拼多多', img: sample('icon-wallet.webp') },
-        { type: 'jd', name: '京东', img: sample('icon-fans.webp') },
+        { type: 'taobao', name: '淘宝', img: sample('nav-taobao.webp') },
+        { type: 'pdd', name: '拼多多', img: sample('nav-pdd.webp') },
+        { type: 'jd', name: '京东', img: sample('nav-jd.webp') },
       ],
     }),
   };

@@ -79,13 +79,13 @@ const share = (id: number, key: 'share_content' | 'share_poster', text: string):
     card_bg_color: '#FFFFFFFF',
     card_border_color: '#FFFFE0E0',
     copy_image: sample('icon-copy.webp'),
-    share_image: sample('icon-service.webp'),
+    share_image: sample('icon-share.webp'),
     // The copy-writing card draws the pictures of the "_url" keys, and shares with "1".
     ...(key === 'share_poster'
       ? {
           is_show_share_friend: '1',
           copy_image_url: sample('icon-copy.webp'),
-          share_image_url: sample('icon-service.webp'),
+          share_image_url: sample('icon-share.webp'),
         }
       : {}),
   },
@@ -146,7 +146,7 @@ export const GOODS_DETAIL_MODULES: readonly SampleModule[] = [
       ],
     },
   },
-  share(606, 'share_content', '夏季冰丝凉席，领券立减20元'),
+  share(606, 'share_content', '冰丝凉席三件套，领券立减20元'),
   share(607, 'share_poster', '好物推荐：冰丝凉席三件套'),
 ];
 
@@ -157,7 +157,11 @@ const SHARE_TEXTS: Readonly<Record<string, Envelope>> = {
     msg: 'success',
     data: { content: '【今日推荐】冰丝凉席三件套，券后仅需89元！' },
   },
-  '607': { code: '1', msg: 'success', data: { content: '【海报文案】清凉一夏，冰丝凉席限时特惠' } },
+  '607': {
+    code: '1',
+    msg: 'success',
+    data: { content: '【海报文案】冰丝凉席限时特惠，券后更划算' },
+  },
 };
 
 /** "third_party/content/{mod_id}": the share text the back end keeps for a module. */

@@ -3,6 +3,8 @@
 
 import { ok, type Envelope } from '../../core/envelope';
 import type { SampleModule } from '../../pages/sampleModule';
+import { OWN_AVATAR } from '../../core/samplePortraits';
+import { bannerNames, bannerPicture } from '../../pages/bannerPictures';
 
 const sample = (name: string) => `/samples/${name}`;
 
@@ -22,7 +24,7 @@ export const CAROUSEL_COLOURS = ['#FFFF6A00', '#FF2F80ED', '#FF27AE60'] as const
 const carouselItem = (index: number, name: string, colour: string, shown = '1') => ({
   ...jump('pub.flutter.search_index', name),
   name,
-  img: sample(`banner-${index}.webp`),
+  img: bannerPicture(index),
   bg_color: colour,
   is_show: shown,
 });
@@ -46,7 +48,7 @@ const CAROUSEL: SampleModule = {
     bottom_left_radius: '8',
     bottom_right_radius: '8',
     index_carousel_list: [
-      carouselItem(1, '夏日清凉节', CAROUSEL_COLOURS[0]),
+      carouselItem(1, bannerNames()[0]!, CAROUSEL_COLOURS[0]),
       carouselItem(2, '数码好物', CAROUSEL_COLOURS[1]),
       carouselItem(3, '已下线活动', '#FF000000', '0'),
       carouselItem(3, '新鲜果蔬', CAROUSEL_COLOURS[2]),
@@ -71,7 +73,7 @@ const USER_HEADER: SampleModule = {
     no_loginfont_color: '#333333',
     level_bg_color: '#FFE0B2',
     level_font_color: '#8D5524',
-    head_img_url: sample('logo.webp'),
+    head_img_url: OWN_AVATAR,
     icon_list: [
       {
         ...jump('pub.flutter.message_center', '消息', '1'),
@@ -100,7 +102,7 @@ const USER_HEADER: SampleModule = {
 
 const tipItem = (identifier: string, text: string, button: string, buttonColour?: string) => ({
   ...jump(identifier, button),
-  audit_img: sample('icon-fans.webp'),
+  audit_img: sample('icon-tip.webp'),
   content_text: text,
   content_text_color: '333333',
   bg_color: 'FFFFFF',
@@ -142,7 +144,7 @@ const SHARE_POSTER: SampleModule = {
     text_color: '#FF333333',
     card_bg_color: '#FFFFFFFF',
     card_border_color: '#FFFFE0E0',
-    scale_image_url: sample('icon-copy.webp'),
+    scale_image_url: sample('icon-expand.webp'),
     title_image_url: sample('seckill-title.webp'),
     is_show_share_friend: '1',
     copy_image_url: sample('share-btn-bg.webp'),

@@ -46,8 +46,13 @@ const layout = (name: string, moduleType: string) => ({
 
 const FUNCTIONS = [
   { name: '复制链接', type: 'copy', icon: sample('icon-copy.webp'), font_color: '#333333' },
-  { name: '选规格', type: 'goods_sku', icon: sample('icon-order.webp'), font_color: '#333333' },
-  { name: '加入橱窗', type: 'add_window', icon: sample('icon-wallet.webp'), font_color: '#333333' },
+  { name: '选规格', type: 'goods_sku', icon: sample('icon-spec.webp'), font_color: '#333333' },
+  {
+    name: '加入橱窗',
+    type: 'add_window',
+    icon: sample('icon-showcase.webp'),
+    font_color: '#333333',
+  },
 ];
 
 const PLATFORM_TAGS = [
@@ -56,21 +61,21 @@ const PLATFORM_TAGS = [
     type: 'taobao',
     text_color: '#FFFFFF',
     bg_color: '#FF5000',
-    icon: sample('icon-order.webp'),
+    icon: sample('nav-taobao.webp'),
   },
   {
     name: '拼多多',
     type: 'pdd',
     text_color: '#FFFFFF',
     bg_color: '#E02E24',
-    icon: sample('icon-wallet.webp'),
+    icon: sample('nav-pdd.webp'),
   },
   {
     name: '京东',
     type: 'jd',
     text_color: '#FFFFFF',
     bg_color: '#E1251B',
-    icon: sample('icon-fans.webp'),
+    icon: sample('nav-jd.webp'),
   },
 ];
 
@@ -177,6 +182,18 @@ export function goodsTopModules(goods: SampleGoods): Array<SampleModule & { data
       },
       data: { current_price: currentPriceOf(goods) },
     },
+  ];
+}
+
+/** The recommendations at the foot of a detail: their heading over a feed of goods. */
+export function recommendModules(): Array<SampleModule & { data?: unknown }> {
+  const feed = {
+    module_type: 'product_1',
+    top_margin: '0',
+    list_column: '2',
+    recommend_list: [{ title: '为你推荐', subtitle: '', index: 0, data: { cate: 'detail_guess' } }],
+  };
+  return [
     {
       mod_id: 684,
       mod_pid: 600,
@@ -184,10 +201,12 @@ export function goodsTopModules(goods: SampleGoods): Array<SampleModule & { data
       style: {
         ...layout('为你推荐', 'product_detail_recommend_title1'),
         title: '为你推荐',
-        icon: sample('icon-service.webp'),
+        icon: sample('icon-recommend.webp'),
         title_color: '#333333',
       },
     },
+    // The goods list reads its style from the record's data.
+    { mod_id: 685, mod_pid: 600, mod_name: 'product', style: feed, data: JSON.stringify(feed) },
   ];
 }
 

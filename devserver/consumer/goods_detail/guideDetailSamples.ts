@@ -11,6 +11,7 @@ import {
 import type { ApiRequest } from '../../core/routes';
 import type { SampleModule } from '../../pages/sampleModule';
 import { carouselPictures } from './carouselPictures';
+import { bannerPicture } from '../../pages/bannerPictures';
 
 const sample = (name: string) => `/samples/${name}`;
 
@@ -36,11 +37,11 @@ export const GUIDE_PAGE_CONFIG = {
   },
   bgColor: '#FFF5F5F5',
   sidebar: {
-    downloadImg: sample('icon-copy.webp'),
+    downloadImg: sample('icon-download.webp'),
     downloadImgUrl: '',
-    collectImg: sample('icon-fans.webp'),
+    collectImg: sample('fav-off.webp'),
     collectImgUrl: '',
-    finishCollectImg: sample('icon-wallet.webp'),
+    finishCollectImg: sample('fav-on.webp'),
     finishCollectImgUrl: '',
   },
   bottomSet: {
@@ -68,7 +69,7 @@ export const GUIDE_PAGE_CONFIG = {
       carouselTime: '1',
       officialLogo: sample('logo.webp'),
       contentList: ['关注我们，每天都有新好物', '更多优惠请点击下方分享赚'],
-      contentImgList: [{ img: sample('banner-1.webp'), imgUrl: '' }],
+      contentImgList: [{ img: bannerPicture(1), imgUrl: '' }],
     },
     {
       moduleType: 'product_detail_barrage1',

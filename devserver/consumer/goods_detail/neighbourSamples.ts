@@ -8,6 +8,7 @@ import { moduleAnswer } from '../../pages/sampleModule';
 import type { ApiHandler, ApiRequest } from '../../core/routes';
 import { SPEC_COLOURS, carouselPictureName, type SpecColour } from './carouselPictures';
 import { findSampleGoods, mainPictureOf } from './goodsDetailPageSamples';
+import { portraitOf } from '../../core/samplePortraits';
 
 const sample = (name: string) => `/samples/${name}`;
 
@@ -36,7 +37,7 @@ function answerBarrage(request: ApiRequest) {
       is_share: 0,
       [flag]: 1,
       user_name,
-      avatar_url: sample(index % 2 === 0 ? 'tab-mine-on.webp' : 'tab-mine.webp'),
+      avatar_url: portraitOf(user_name),
       content,
     })),
   );
@@ -94,14 +95,14 @@ const ACCOUNT_PAGES: Record<string, readonly Record<string, string>[]> = {
   '1': [
     {
       id: 'dy-101',
-      head_img: sample('tab-mine-on.webp'),
+      head_img: portraitOf('小橙好物'),
       nickname: '小橙好物',
       is_default: '0',
       fan: '1.2万',
     },
     {
       id: 'dy-102',
-      head_img: sample('tab-mine.webp'),
+      head_img: portraitOf('橙子优选'),
       nickname: '橙子优选',
       is_default: '1',
       fan: '8650',
@@ -110,7 +111,7 @@ const ACCOUNT_PAGES: Record<string, readonly Record<string, string>[]> = {
   '2': [
     {
       id: 'dy-103',
-      head_img: sample('tab-mine.webp'),
+      head_img: portraitOf('每日好价'),
       nickname: '每日好价',
       is_default: '0',
       fan: '532',
@@ -154,7 +155,7 @@ const answerPoster: ApiHandler = (request) => {
   const id = decodeURIComponent(request.path.slice('third_party/poster/'.length));
   if (id === '') return fail('海报不存在');
   return ok({
-    content: '【限时好价】夏季新款防晒衣，券后仅需 59 元',
+    content: '【限时好价】新款防晒衣，券后仅需 59 元',
     qrcode: `https://m.example.com/poster/${id}`,
     qrcode_type: 'url',
     app_id: '',

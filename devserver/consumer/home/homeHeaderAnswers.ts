@@ -150,7 +150,7 @@ export class HomeHeaderAnswers {
         h5_url: `${this.ownOrigin()}/samples/web-page.html?from=tiktok&id=${liveId}${goodsId ? `&gid=${goodsId}` : ''}`,
         poster_color: '#FFFFFFFF',
         poster_url: room.head_img,
-        qrcode_url: '/samples/logo.webp',
+        qrcode_url: '/samples/qr-code.webp',
         str: '',
       });
     };

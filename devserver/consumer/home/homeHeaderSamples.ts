@@ -1,5 +1,6 @@
 import type { SampleModule } from '../../pages/sampleModule';
 import { kindPicture } from '../goods/goodsKindPictures';
+import { bannerPicture } from '../../pages/bannerPictures';
 
 // The sample pages of the home headers: a home page with the collapsing header, the red packet
 // and a goods module with pick-up points and short-video rooms; a page with the banner header
@@ -119,7 +120,7 @@ export const PICK_UP_TABS_MODULE: SampleModule = {
           left_right_top_bottom_circular: '8',
           top_label: {
             str: '直播中',
-            icon: sample('icon-fans.webp'),
+            icon: sample('icon-on-air.webp'),
             bg_color: '#FF2A68FF',
             font_color: '#FFFFFFFF',
             is_show: '1',
@@ -197,7 +198,7 @@ export const BANNER_HEADER_MODULE: SampleModule = {
     },
     banner_list: [1, 2, 3].map((index) => ({
       name: `横幅${index}`,
-      img: sample(`banner-${index}.webp`),
+      img: bannerPicture(index),
       on_off: '1',
       is_to_app: '0',
       skip_identifier: '',

@@ -4,6 +4,7 @@ import { SAMPLE_LAYOUTS, type SampleLayout } from '../../pages/pageLayouts';
 import { JUMP_POPUP_CONGRATS } from '../goods_detail/goodsDetailPageSamples';
 import { CHANNEL_TAB_LAYOUT, HOME_TAB_LAYOUT } from './homeTabSamples';
 import { startDayTime } from '../../core/platformTime';
+import { seasonWordsOf } from '../../core/seasonWords';
 
 /** Paths on the file host (the base configuration names this server as the host). */
 const hosted = (name: string) => `samples/${name}`;
@@ -58,7 +59,7 @@ export function bottomNavTabs(origin: string): Record<string, unknown>[] {
       icon: hosted('tab-activity.webp'),
       choose_icon: hosted('tab-activity-on.webp'),
       skip_identifier: 'pub.flutter.url',
-      skip_name: '夏日好券节',
+      skip_name: `${seasonWordsOf().days}好券节`,
       url: `${origin}/samples/web-page.html?from=tab`,
     }),
     tab({

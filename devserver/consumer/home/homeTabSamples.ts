@@ -8,6 +8,7 @@ import { bannerEntry } from '../../pages/homeModuleSamples';
 import { jump, seckillModule, TAB_COLOURS } from '../goods/goodsListSamples';
 import { HOME_FEED_CATE } from '../goods/homeFeedAnswers';
 import { LABELS, PROVIDERS } from '../goods/goodsCardSamples';
+import { bannerNames, bannerPicture } from '../../pages/bannerPictures';
 
 const sample = (name: string) => `/samples/${name}`;
 
@@ -57,7 +58,7 @@ const SEARCH_BAR: SampleModule = {
 const slide = (index: number, name: string, colour: string, identifier: string) => ({
   ...jump(identifier, name),
   name,
-  img: sample(`banner-${index}.webp`),
+  img: bannerPicture(index),
   bg_color: colour,
   is_show: '1',
 });
@@ -81,7 +82,7 @@ const CAROUSEL: SampleModule = {
     bottom_left_radius: '10',
     bottom_right_radius: '10',
     index_carousel_list: [
-      slide(1, '夏日清凉节', '#FFFF6A00', 'pub.flutter.search_index'),
+      slide(1, bannerNames()[0]!, '#FFFF6A00', 'pub.flutter.search_index'),
       slide(2, '数码好物', '#FF2F80ED', 'pub.flutter.hot_rank'),
       slide(3, '新鲜果蔬', '#FF27AE60', 'pub.flutter.search_index'),
     ],
@@ -118,7 +119,7 @@ const NAV_CATEGORIES: ReadonlyArray<
       ['热销榜', 'nav-hot-rank', 'pub.flutter.hot_rank'],
       ['我的收藏', 'nav-favourite', 'pub.flutter.my_fav'],
       ['足迹', 'nav-footprint', 'pub.flutter.my_footmark'],
-      ['我的团队', 'icon-fans', 'pub.flutter.my_team'],
+      ['我的团队', 'icon-team', 'pub.flutter.my_team'],
       ['客服', 'icon-service', 'pub.flutter.mall_custom_service'],
       ['意见反馈', 'nav-feedback', 'pub.flutter.feedback'],
       ['关于我们', 'nav-about', 'pub.flutter.about_us'],
@@ -197,7 +198,7 @@ const SLOT_BANNER: SampleModule = {
     bottom_right_radius: '10',
     module_key_id: 1104,
     list_style: [
-      bannerEntry('left1', 1, '夏日清凉节', 'pub.flutter.search_index', '1.25'),
+      bannerEntry('left1', 1, bannerNames()[0]!, 'pub.flutter.search_index', '1.25'),
       bannerEntry('right1', 2, '数码好物', 'pub.flutter.hot_rank'),
       bannerEntry('right2', 3, '新鲜果蔬', 'pub.flutter.search_index'),
     ],
@@ -239,7 +240,7 @@ const CARD_LOOK = {
   ],
   current_price_color: '#FFFF4242',
   coupon_commission: LABELS.coupon_commission,
-  shop_icon: sample('icon-service.webp'),
+  shop_icon: sample('icon-store.webp'),
 };
 
 const feedTab = (title: string, subtitle: string, index: number, pvd: string) => ({

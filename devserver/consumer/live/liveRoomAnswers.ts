@@ -82,7 +82,7 @@ export class LiveRoomAnswers {
       h5_url: `${this.ownOrigin()}/samples/web-page.html?from=kuaishou&id=${liveId}`,
       poster_color: '#FFFFFFFF',
       poster_url: room.head_img,
-      qrcode_url: '/samples/logo.webp',
+      qrcode_url: '/samples/qr-code.webp',
       str: '',
     });
   }

@@ -109,7 +109,7 @@ export const LIVE_ROOM_GRID_MODULE: SampleModule = {
           str: '热卖',
           bg_color: '#FF4242',
           font_color: '#FFFFFFFF',
-          icon_url: sample('icon-fans.webp'),
+          icon_url: sample('icon-hot-white.webp'),
           is_show: '1',
         },
         name_color: '#FF222222',

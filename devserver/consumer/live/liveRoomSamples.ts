@@ -2,6 +2,7 @@ import { goodsPictureFile } from '../../merchant/goods_lists/goodsPictures';
 import type { SampleModule } from '../../pages/sampleModule';
 import { moneyDecimal, moneyText } from '../../core/moneyText';
 import { shanghaiInstant, startDayTime } from '../../core/platformTime';
+import { portraitOf } from '../../core/samplePortraits';
 
 // The sample page of live rooms and videos: the search box, the video goods strip and a tabbed
 // goods module with broadcast rooms, broadcast goods, short videos and Kuaishou rooms.
@@ -58,7 +59,7 @@ export const LIVE_SHOWCASE_MODULE: SampleModule = {
     goods_num: '6',
     goods_source: { type: 'rec', data: { pvd: 'tikTok', cate: 'live' } },
     header_css: {
-      img: sample('logo.webp'),
+      img: sample('icon-live.webp'),
       sub_title: '正在热卖的直播好物',
       sub_title_color: '#FF999999',
     },
@@ -116,14 +117,14 @@ export const LIVE_TABS_MODULE: SampleModule = {
         title_text_color: '#333333FF',
         price_text_color: '#FF4242FF',
         buyer_num_color: '#999999FF',
-        buy_car_img: sample('icon-order.webp'),
+        buy_car_img: sample('cart.webp'),
       }),
       tab(2, '短视频', 'live_broadcast_client_goods_video_list', {
         title_text_color: '#333333FF',
         like_user_num_color: '#999999FF',
-        video_img: sample('icon-search.webp'),
-        like_img: sample('icon-fans.webp'),
-        is_like_img: sample('icon-wallet.webp'),
+        video_img: sample('play.webp'),
+        like_img: sample('fav-off.webp'),
+        is_like_img: sample('fav-on.webp'),
       }),
       tab(3, '快手直播', 'live_room_kuaishou_list', {
         name_color: '#333333FF',
@@ -204,7 +205,7 @@ export const BROADCAST_ROOMS = ANCHORS.map((name, index) => ({
     Uv: 860 + index * 95,
   },
   uid: String(3001 + index),
-  avatar_url: sample('logo.webp'),
+  avatar_url: portraitOf(name),
   user_name: name,
   room_no: `R${1000 + index}`,
 }));
@@ -254,7 +255,7 @@ export const SHORT_VIDEOS = TITLES.map((title, index) => ({
   is_like: index % 2 === 0 ? '1' : '0',
   is_collection: index % 3 === 0 ? '1' : '0',
   user_name: ANCHORS[index]!,
-  avatar_url: sample('logo.webp'),
+  avatar_url: portraitOf(ANCHORS[index]!),
 }));
 
 export const KUAISHOU_ROOMS = ANCHORS.slice(0, 4).map((name, index) => ({

@@ -4,10 +4,10 @@
 import { fail, ok } from '../../core/envelope';
 import type { ApiHandler } from '../../core/routes';
 import { SAMPLE_FANS } from '../team/teamSampleFans';
+import { portraitOf } from '../../core/samplePortraits';
 
 const MASTER_ID = 1;
-const avatar = (index: number) =>
-  `/samples/${index % 2 === 0 ? 'tab-mine-on.webp' : 'tab-mine.webp'}`;
+const avatar = (index: number) => portraitOf(index);
 
 interface ImAccount {
   user_id: number;

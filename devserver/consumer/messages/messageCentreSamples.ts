@@ -3,6 +3,7 @@
 
 import type { SampleModule } from '../../pages/sampleModule';
 import { shanghaiDateTime } from '../../core/platformTime';
+import { bannerNames, bannerPicture } from '../../pages/bannerPictures';
 
 export const MESSAGE_CENTRE_PAGE_ID = 'pub.flutter.message_center';
 /** Notices per group page; the third page of a group is empty. */
@@ -94,7 +95,7 @@ interface NoticeText {
   jump?: Jump;
 }
 
-const ACTIVITIES = ['夏日清凉节满 199 减 50', '数码好物限时秒杀', '新鲜果蔬次日达'];
+const ACTIVITIES = [`${bannerNames()[0]!}满 199 减 50`, '数码好物限时秒杀', '新鲜果蔬次日达'];
 const STORES = ['鲜丰水果', '瑞幸咖啡', '美宜佳便利店', '海底捞火锅', '屈臣氏'];
 
 /** What the n-th notice of a group says (0 the newest) and where it leads. */
@@ -106,7 +107,7 @@ function noticeText(type: string, n: number, origin: string): NoticeText {
         // The newest activity is the latest issue.
         title: `${ACTIVITIES[n % ACTIVITIES.length]}（第${NOTICE_PAGES * NOTICE_PAGE_SIZE - n}期）`,
         content: '活动期间领券下单再享平台补贴，部分商品叠加店铺优惠，数量有限，先到先得。',
-        image: sample(`banner-${(n % 3) + 1}.webp`),
+        image: bannerPicture((n % 3) + 1),
         jump: { skip_identifier: 'pub.flutter.url', url: `${origin}/samples/web-page.html` },
       };
     case 'official_notification':

@@ -233,6 +233,10 @@ describe('the order answers of the development back end', () => {
     const avatarsOf = (scope: string) =>
       new Set(sampleOrders('all', scope, '2', 1).map((order) => order.avatar_url));
     expect(avatarsOf(OWN_SCOPE)).toEqual(new Set(['/samples/avatar-user.webp']));
-    expect(avatarsOf(FANS_SCOPE)).toEqual(new Set(['/samples/tab-mine.webp']));
+    const fans = [...avatarsOf(FANS_SCOPE)];
+    expect(fans.every((avatar) => /^\/samples\/portrait-\d\.webp$/.test(String(avatar)))).toBe(
+      true,
+    );
+    expect(fans.length).toBeGreaterThan(1);
   });
 });

@@ -2,6 +2,8 @@
 
 import { moneyDecimal, moneyText } from '../../core/moneyText';
 import { shanghaiDayAfter } from '../../core/platformTime';
+import { goodsPictureOf } from '../goods/goodsKindPictures';
+import { OWN_AVATAR, portraitOf } from '../../core/samplePortraits';
 
 const sample = (name: string) => `/samples/${name}`;
 
@@ -16,36 +18,32 @@ export const REGION_SCOPE = '3';
 
 export type OrderSource = 'all' | 'jd' | 'upgrade';
 
+// Each order's picture is the drawing of the kind its title names.
 const GOODS = [
   {
     title: '夏季冰丝凉席三件套 可水洗 1.8m床',
     price: '39.90',
     paid: '28.00',
-    thumbnail: 'goods-mat.webp',
   },
   {
     title: '纯棉短袖T恤 男女同款 宽松百搭',
     price: '59.00',
     paid: '49.00',
-    thumbnail: 'goods-tshirt.webp',
   },
   {
     title: '家用电热水壶 1.7L 304不锈钢',
     price: '89.00',
     paid: '69.90',
-    thumbnail: 'goods-cooker.webp',
   },
   {
     title: '原切牛排套餐 10片装 儿童早餐',
     price: '128.00',
     paid: '99.00',
-    thumbnail: 'goods-beef.webp',
   },
   {
     title: '防晒衣女 冰丝透气 UPF50+',
     price: '79.00',
     paid: '59.90',
-    thumbnail: 'goods-tshirt.webp',
   },
 ];
 
@@ -162,7 +160,7 @@ export function sampleOrders(
       state_str: (upgrade ? UPGRADE_STATE_NAMES : STATE_NAMES)[orderState],
       create_at: createdAt,
       settle_at: orderState === 3 ? `${day} 23:59` : '',
-      thumbnail: sample(goods.thumbnail),
+      thumbnail: goodsPictureOf(title),
       info: lapsed
         ? '订单已失效，不产生返利'
         : team
@@ -176,7 +174,7 @@ export function sampleOrders(
         { title: '下单时间：', content: createdAt },
       ],
       // A fan's order shows the fan, not the user's own "我" picture.
-      avatar_url: sample(team ? 'tab-mine.webp' : 'avatar-user.webp'),
+      avatar_url: team ? portraitOf(fan.nickname) : OWN_AVATAR,
       user_level: team ? fan.level : '2',
       user_level_name: team ? fan.levelName : '黄金会员',
       ...(scope === REGION_SCOPE ? { area_type: '3' } : {}),

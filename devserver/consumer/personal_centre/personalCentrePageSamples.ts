@@ -15,6 +15,7 @@ import {
   SERVICE_MODULES,
 } from './personalCentreServiceSamples';
 import type { SampleModule } from '../../pages/sampleModule';
+import { GUEST_AVATAR, OWN_AVATAR } from '../../core/samplePortraits';
 
 const sample = (name: string) => `/samples/${name}`;
 
@@ -27,7 +28,7 @@ const MEMBER_LOOK = {
   coype_icon: sample('icon-copy.webp'),
   login_name: '登录/注册',
   login_name_help_text: '登录享更多权益',
-  non_lgin_avatar: sample('logo.webp'),
+  non_lgin_avatar: GUEST_AVATAR,
   more_url: sample('icon-message.webp'),
   skip: { skip_identifier: 'pub.flutter.message_center', skip_name: '消息' },
   skip_identifier: 'pub.flutter.profile_settings',
@@ -89,7 +90,7 @@ export const PROFILE_PAGE_MODULES: readonly SampleModule[] = [
     left_right_margin: '12',
     list_style: [
       { icon: sample('icon-message.webp'), skip_identifier: 'pub.flutter.message_center' },
-      { icon: sample('icon-order.webp'), skip_identifier: 'pub.flutter.settings' },
+      { icon: sample('icon-settings-white.webp'), skip_identifier: 'pub.flutter.settings' },
     ],
   }),
   module(702, 'member_info', {
@@ -152,38 +153,38 @@ export const PROFILE_PAGE_USER_MODULES: readonly SampleModule[] = [
   MESSAGE_NOTICE_MODULE,
   ...PERSONAL_CENTRE_MODULES.filter((entry) => entry.mod_name === 'member_new_earning'),
   functionsModule(742, 'profile_my_functions', '我的服务', [
-    entry('fans', '我的团队', 'pub.flutter.my_team'),
-    entry('copy', '我的收藏', 'pub.flutter.my_fav'),
-    entry('records', '我的足迹', 'pub.flutter.my_footmark'),
-    entry('order', '热销榜', 'pub.flutter.hot_rank'),
+    entry('team', '我的团队', 'pub.flutter.my_team'),
+    entry('collect', '我的收藏', 'pub.flutter.my_fav'),
+    entry('footprint', '我的足迹', 'pub.flutter.my_footmark'),
+    entry('hot', '热销榜', 'pub.flutter.hot_rank'),
   ]),
   // The wallet, the orders, invitations and messages, each a tap from the tab.
   functionsModule(745, 'profile_my_functions', '钱包与订单', [
     entry('wallet', '我的钱包', 'pub.flutter.my_wallet'),
-    entry('records', '钱包明细', 'pub.flutter.my_wallet_detail'),
-    entry('wallet', '提现', 'pub.flutter.cash_out'),
-    entry('wallet', '充值中心', 'pub.flutter.recharge'),
-    entry('wallet', '银行卡', 'pub.flutter.bank_card_list'),
-    entry('order', '我的订单', 'pub.flutter.my_order'),
-    entry('order', '全部订单', 'pub.flutter.order_list', '全部订单'),
-    entry('order', '找回订单', 'pub.flutter.order_find'),
+    entry('bill', '钱包明细', 'pub.flutter.my_wallet_detail'),
+    entry('withdraw', '提现', 'pub.flutter.cash_out'),
+    entry('recharge', '充值中心', 'pub.flutter.recharge'),
+    entry('bank-card', '银行卡', 'pub.flutter.bank_card_list'),
+    entry('my-orders', '我的订单', 'pub.flutter.my_order'),
+    entry('all-orders', '全部订单', 'pub.flutter.order_list', '全部订单'),
+    entry('find-order', '找回订单', 'pub.flutter.order_find'),
   ]),
   functionsModule(746, 'profile_my_functions', '邀请与消息', [
-    entry('fans', '邀请好友', 'pub.flutter.invite_friends'),
-    entry('fans', '团队概况', 'pub.flutter.new_team'),
-    entry('fans', '公排团队', 'pub.flutter.public_platoon_team_user_list'),
-    entry('order', '升级订单', 'pub.flutter.order_by_userlvup'),
-    entry('message-dark', '消息中心', 'pub.flutter.message_center'),
-    entry('message-dark', '系统消息', 'pub.flutter.message'),
-    entry('records', '广告收益', 'pub.flutter.aggregation_ad_count'),
-    entry('wallet', '开通银行卡', 'pub.flutter.open_bank_card'),
+    entry('invite', '邀请好友', 'pub.flutter.invite_friends'),
+    entry('team-overview', '团队概况', 'pub.flutter.new_team'),
+    entry('public-team', '公排团队', 'pub.flutter.public_platoon_team_user_list'),
+    entry('upgrade', '升级订单', 'pub.flutter.order_by_userlvup'),
+    entry('chat', '消息中心', 'pub.flutter.message_center'),
+    entry('notice', '系统消息', 'pub.flutter.message'),
+    entry('ad', '广告收益', 'pub.flutter.aggregation_ad_count'),
+    entry('open-card', '开通银行卡', 'pub.flutter.open_bank_card'),
   ]),
   functionsModule(743, 'profile_functions', '常用工具', [
     entry('service', '联系客服', 'pub.flutter.mall_custom_service'),
-    entry('message-dark', '意见反馈', 'pub.flutter.feedback'),
-    entry('wallet', '账户与安全', 'pub.flutter.account_security'),
-    entry('scan-dark', '设置', 'pub.flutter.settings'),
-    entry('copy', '抖音授权', 'pub.flutter.tik_tok_auth'),
+    entry('feedback', '意见反馈', 'pub.flutter.feedback'),
+    entry('security', '账户与安全', 'pub.flutter.account_security'),
+    entry('settings', '设置', 'pub.flutter.settings'),
+    entry('douyin', '抖音授权', 'pub.flutter.tik_tok_auth'),
   ]),
   // The goods feed at the end: its next page comes each time the list is scrolled to its end.
   module(744, 'product', {
@@ -205,8 +206,8 @@ const layoutAnswer = (modules: readonly SampleModule[]) => () =>
 const SUMMARY = {
   user_name: '小橙',
   user_lv_name: '黄金会员',
-  user_lv_icon: sample('icon-fans.webp'),
-  avatar: sample('logo.webp'),
+  user_lv_icon: sample('icon-level.webp'),
+  avatar: OWN_AVATAR,
   favorite_num: 8,
   visit_num: 21,
   coupon_num: 3,

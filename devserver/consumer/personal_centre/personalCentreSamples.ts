@@ -22,6 +22,8 @@ import {
 import type { SampleModule } from '../../pages/sampleModule';
 import type { NewAccountCheck, NewAccountFacts } from '../signin/signInAnswers';
 import { termsPageUrl } from '../../app/termsPages';
+import { GUEST_AVATAR, OWN_AVATAR } from '../../core/samplePortraits';
+import { bannerPicture } from '../../pages/bannerPictures';
 
 const sample = (name: string) => `/samples/${name}`;
 
@@ -87,7 +89,7 @@ export const PERSONAL_CENTRE_MODULES: readonly SampleModule[] = [
     title: '常用工具',
     title_color: '#333333',
     skip: { skip_identifier: 'pub.flutter.settings', skip_name: '工具' },
-    right_icon_url: sample('icon-copy.webp'),
+    right_icon_url: sample('icon-arrow-right.webp'),
   }),
   module(603, 'new_income_info', {
     ...LAYOUT,
@@ -123,13 +125,13 @@ export const PERSONAL_CENTRE_MODULES: readonly SampleModule[] = [
     ...LAYOUT,
     style: {
       skip: { skip_identifier: 'pub.flutter.cash_out' },
-      bg_img_url: sample('banner-1.webp'),
+      bg_img_url: bannerPicture(1),
     },
   }),
   module(607, 'member_info', {
     theme_color: '#FF4242',
     login_name: '立即登录',
-    non_lgin_avatar: sample('logo.webp'),
+    non_lgin_avatar: GUEST_AVATAR,
     coype_icon: sample('icon-copy.webp'),
     required_login: 1,
     required_taobao_auth: 0,
@@ -150,7 +152,7 @@ export const PERSONAL_CENTRE_MODULES: readonly SampleModule[] = [
     title_color: '#333333',
     type: 'integral',
     value_color: '#FF4242',
-    ico: sample('icon-fans.webp'),
+    ico: sample('icon-points.webp'),
     btn_str: '去兑换',
     sub_btn_str: '去商城',
     btn_font_color: '#FFFFFF',
@@ -166,7 +168,7 @@ export const PERSONAL_CENTRE_MODULES: readonly SampleModule[] = [
     list_style: {
       title: '开启消息通知，收益早知道',
       button_title: '去开启',
-      close_icon_url: sample('logo.webp'),
+      close_icon_url: sample('icon-close.webp'),
     },
   }),
 ];
@@ -176,11 +178,11 @@ export const PROFILE_MOBILE = '13800001234';
 
 const PROFILE = {
   username: '小橙',
-  avatar: sample('logo.webp'),
+  avatar: OWN_AVATAR,
   // The code the invite poster carries: AB12CD is the referrer's, whom 小橙 binds.
   InviteCode: INVITE_USERS.several.code,
   user_lv_name: '黄金会员',
-  user_lv_icon: sample('icon-fans.webp'),
+  user_lv_icon: sample('icon-level.webp'),
   total: '128.50',
   is_show_sub_title: '1',
   is_agent: '0',
@@ -397,7 +399,7 @@ export const WALLET_LIST = [
 ];
 
 const TAOBAO_TIP = {
-  img: sample('logo.webp'),
+  img: sample('nav-taobao.webp'),
   tip_str: '授权淘宝后下单可获得返利',
   title: '淘宝授权',
 };

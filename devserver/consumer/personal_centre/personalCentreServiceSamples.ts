@@ -11,6 +11,7 @@ import {
   WALLET_APP_BAR_MODULE,
   WALLET_BILL_MODULE,
 } from '../wallet/walletPageSamples';
+import { seasonWordsOf } from '../../core/seasonWords';
 
 const sample = (name: string) => `/samples/${name}`;
 
@@ -115,7 +116,7 @@ const notice = (content: string, skip: string) => ({
 
 /** Notices with red words in brackets, one with a lone "]" and one with a second "]". */
 export const PLACARD_NOTICES = [
-  notice('[公告]暑期返利活动开启，[最高]返50%', 'pub.flutter.message_center'),
+  notice(`[公告]${seasonWordsOf().sale}返利活动开启，[最高]返50%`, 'pub.flutter.message_center'),
   notice('新人专享]免单名额已发放', 'pub.flutter.hot_rank'),
   notice('[提醒]提现]到账时间]已调整', 'pub.flutter.about_us'),
 ];
@@ -159,7 +160,7 @@ export const TOOL_ROW_MODULE = pageModule(758, 'member_tool_item_auth', {
   title: '授权管理',
   title_color: '#333333FF',
   bg_color: '#FFFFFFFF',
-  left_icon_url: sample('icon-service.webp'),
+  left_icon_url: sample('icon-security.webp'),
   right_icon_url: sample('icon-arrow-right.webp'),
   top_left_radius: '8',
   top_right_radius: '8',
@@ -188,7 +189,7 @@ export const UPGRADE_TIP_MODULE = pageModule(760, 'member_upgrade_tip_card', {
   bottom_right_radius: '8',
   bg_color: '#FF8A5A00',
   desc_text: '再邀请 3 位好友即可升级',
-  upgrade_icon: sample('icon-fans.webp'),
+  upgrade_icon: sample('icon-upgrade.webp'),
   skip: { skip_identifier: 'pub.flutter.hot_rank', skip_name: '升级' },
 });
 

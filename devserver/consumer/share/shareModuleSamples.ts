@@ -6,6 +6,7 @@ import { ok } from '../../core/envelope';
 import type { ApiHandler } from '../../core/routes';
 import type { SampleModule } from '../../pages/sampleModule';
 import { qrBase64 } from '../invite/inviteAnswers';
+import { seasonWordsOf } from '../../core/seasonWords';
 
 const sample = (name: string) => `/samples/${name}`;
 
@@ -20,7 +21,7 @@ export const POSTER_QR_PICTURE = sample('qr-wechat.webp');
 /** Longer than the card's four lines: copy and share carry all of it. */
 export const COPY_WRITING_TEXTS: Readonly<Record<string, string>> = {
   '7003': [
-    '【夏日好物节】冰丝凉席三件套限时特惠，券后仅需89元！',
+    `【${seasonWordsOf().days}好物节】冰丝凉席三件套限时特惠，券后仅需89元！`,
     '1. 进口冰丝面料，躺上去瞬间降温，整夜不闷热；',
     '2. 可机洗不起球，三件套含两只枕套；',
     '3. 今晚20点前下单再送定制收纳袋。',
@@ -56,13 +57,13 @@ const posterCard = (
   style: {
     name: title,
     module_type: 'share_poster',
-    text: `${title}：清凉一夏，好物分享`,
+    text: `${title}：好物分享，领券更省`,
     top_margin: '10',
     left_right_margin: '12',
     text_color: '#FF333333',
     card_bg_color: '#FFFFFFFF',
     card_border_color: '#FFFFE0E0',
-    scale_image_url: sample('icon-copy.webp'),
+    scale_image_url: sample('icon-expand.webp'),
     title_image_url: sample('share-title.webp'),
     is_show_share_friend: '1',
     copy_image_url: sample('share-copy-btn.webp'),
@@ -89,7 +90,7 @@ const copyWritingCard = (id: number, title: string, look: Record<string, string>
     text_color: '#FF333333',
     card_bg_color: '#FFFFF7F2',
     card_border_color: '#FFFFD6C2',
-    scale_image_url: sample('icon-copy.webp'),
+    scale_image_url: sample('icon-expand.webp'),
     title_image_url: sample('share-title.webp'),
     ...look,
   },

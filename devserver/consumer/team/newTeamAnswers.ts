@@ -6,6 +6,7 @@ import { fail, ok, type Envelope } from '../../core/envelope';
 import { moduleAnswer } from '../../pages/sampleModule';
 import type { ApiRequest } from '../../core/routes';
 import { SAMPLE_FANS, NO_REFERRER_UID, type SampleFan } from './teamSampleFans';
+import { portraitOf } from '../../core/samplePortraits';
 
 const sample = (name: string) => `/samples/${name}`;
 
@@ -29,7 +30,7 @@ export const NEW_TEAM_DASHBOARD_STYLE = {
   },
   setting_wet_chat_style: {
     on_off: '1',
-    img: sample('icon-message.webp'),
+    img: sample('icon-wechat.webp'),
     content_desc: '设置微信号，方便粉丝联系你',
     content_color: '#FF4242FF',
     soon_setting_color: '#FF4242FF',
@@ -125,7 +126,7 @@ export const MEMBER_UPGRADE_STYLE = {
       id: '1',
       tag_level_bg_img: sample('stat-title-bg.webp'),
       tag_level_color: '#FFFFFFFF',
-      tag_level_img: sample('icon-fans.webp'),
+      tag_level_img: sample('icon-level.webp'),
     },
     {
       id: '2',
@@ -152,7 +153,7 @@ function newFanAnswer(fan: SampleFan): Record<string, unknown> {
   const level = levelOf(fan);
   return {
     uid: fan.uid,
-    head_image: sample('tab-mine.webp'),
+    head_image: portraitOf(Number(fan.uid)),
     user_name: fan.username,
     level_name: ['普通会员', '黄金会员', '钻石会员'][level - 1],
     level_id: level,
@@ -207,7 +208,7 @@ function userOverview(
     ...(referrerBound
       ? {
           my_recommender: {
-            head_image: sample('logo.webp'),
+            head_image: portraitOf('橙子的小店'),
             level_name: '钻石会员',
             level_id: 3,
             account_number: '138****5678',
@@ -232,7 +233,7 @@ function fanOverview(fan: SampleFan): Record<string, unknown> {
       ? { user_name: '', account_number: '' }
       : inviter
         ? {
-            head_image: sample('tab-mine.webp'),
+            head_image: portraitOf(Number(inviter.uid)),
             level_name: '黄金会员',
             level_id: 2,
             account_number: inviter.phone,
@@ -241,7 +242,7 @@ function fanOverview(fan: SampleFan): Record<string, unknown> {
             invite_code: inviteCodeOf(inviter),
           }
         : {
-            head_image: sample('logo.webp'),
+            head_image: portraitOf('开发用户'),
             level_name: '钻石会员',
             level_id: 3,
             account_number: '13900000000',

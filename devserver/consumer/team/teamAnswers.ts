@@ -19,6 +19,7 @@ import { INVITE_USERS } from '../invite/inviteAnswers';
 import type { ApiHandler, ApiRequest } from '../../core/routes';
 import type { NewAccountFacts } from '../signin/signInAnswers';
 import { NO_REFERRER_UID, SAMPLE_FANS, SHORT_PERIODS_UID, type SampleFan } from './teamSampleFans';
+import { portraitOf } from '../../core/samplePortraits';
 
 export { NO_REFERRER_UID, SAMPLE_FANS, SHORT_PERIODS_UID, type SampleFan };
 
@@ -191,7 +192,7 @@ function fanAnswer(fan: SampleFan, position: number): Record<string, unknown> {
   const monthInvites = fan.invite % 7;
   return {
     uid: fan.uid,
-    avatar: sample('tab-mine.webp'),
+    avatar: portraitOf(Number(fan.uid)),
     invite_count: String(fan.invite),
     last_login: startDayTime(1 + (Number(fan.uid) % 28), '10:30'),
     level: '1',
@@ -205,7 +206,7 @@ function fanAnswer(fan: SampleFan, position: number): Record<string, unknown> {
     wechat: fan.wechat,
     week_fin: (fan.fin / 10).toFixed(2),
     level_bg_color: '#FF333333',
-    level_icon: sample('icon-fans.webp'),
+    level_icon: sample('icon-level.webp'),
     level_name: '黄金会员',
     position: String(position),
   };
@@ -273,10 +274,10 @@ function fanDetailAnswer(fan: SampleFan): Record<string, unknown> {
                 username: '橙子的小店',
                 phone: '13812345678',
                 wechat: 'orange_shop_88',
-                avatar: sample('logo.webp'),
+                avatar: portraitOf('橙子的小店'),
                 last_login: startDayTime(1, '09:30'),
                 level_name: '钻石会员',
-                level_icon: sample('icon-fans.webp'),
+                level_icon: sample('icon-level.webp'),
                 level_bg_color: '#FF333333',
               },
         };
@@ -362,7 +363,7 @@ export class TeamAnswers {
           referrer_phone: '13812345678',
           referrer_username: '橙子的小店',
           referrer_wechat: 'orange_shop_88',
-          referrer_avatar: sample('logo.webp'),
+          referrer_avatar: portraitOf('橙子的小店'),
         }
       : { referrer_invite_code: '', referrer_username: '' };
     return {

@@ -43,7 +43,7 @@ export const FEEDBACK_STYLE = {
   feedback_post_btn_text: '提交意见',
   feedback_post_btn_bg_color: '#FFB3B3',
   feedback_post_btn_text_color: '#FFFFFF',
-  feedback_list_btn_icon: '/samples/icon-records.webp',
+  feedback_list_btn_icon: '/samples/icon-history.webp',
   feedback_list_btn_text: '反馈记录',
   feedback_list_btn_text_color: '#333333',
   feedback_list_btn_bg_color: '#FFFFFF',

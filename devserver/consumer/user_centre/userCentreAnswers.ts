@@ -7,6 +7,7 @@ import { moduleAnswer } from '../../pages/sampleModule';
 import type { ApiAnswer, ApiHandler, ApiRequest } from '../../core/routes';
 import type { NewAccountFacts } from '../signin/signInAnswers';
 import { termsPageUrl } from '../../app/termsPages';
+import { OWN_AVATAR } from '../../core/samplePortraits';
 
 export const ACCOUNT_DELETE_PAGE_ID = 'pub.flutter.account_delete';
 export const DELETE_REFUSED_TEXT = '账户存在未结算的订单';
@@ -118,7 +119,7 @@ export class UserCentreAnswers {
       const signedUpAt = this.newAccountOf(token)?.signedUpAt;
       account = {
         info: {
-          avatar: '/samples/logo.webp',
+          avatar: OWN_AVATAR,
           // A number signed up here is called what it signed up as; a token from elsewhere (a
           // test's) stands for the sample consumer.
           nickname: this.signedUpNameOf(token) ?? '小橙',

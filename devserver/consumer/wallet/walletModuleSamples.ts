@@ -3,6 +3,7 @@
 
 import { jump } from '../goods/goodsListSamples';
 import type { SampleModule } from '../../pages/sampleModule';
+import { bannerPicture } from '../../pages/bannerPictures';
 
 const sample = (name: string) => `/samples/${name}`;
 
@@ -20,7 +21,7 @@ const SIDE_TARGETS = ['pub.flutter.invite_friends', 'pub.flutter.my_order'];
 const carousel = (count: number, more: Record<string, unknown> = {}) =>
   CAROUSEL_TARGETS.slice(0, count).map((identifier, at) => ({
     index: at + 1,
-    img: sample(`banner-${at + 1}.webp`),
+    img: bannerPicture(at + 1),
     is_show: '1',
     ...jump(identifier, `轮播${at + 1}`),
     ...more,
@@ -52,7 +53,7 @@ export const WALLET_MODULES: readonly SampleModule[] = [
     mod_name: 'my_wallet_bil',
     style: {
       bil_text: '我的账单',
-      bil_icon: sample('icon-wallet.webp'),
+      bil_icon: sample('icon-bill.webp'),
       skip_text: '查看明细',
       skip_identifier: 'pub.flutter.my_wallet_detail',
       skip_name: '账单',

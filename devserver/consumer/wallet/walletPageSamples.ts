@@ -98,7 +98,7 @@ export const EARNINGS_DASHBOARD_MODULE = walletModule(762, 'my_wallet_providers'
 
 export const WALLET_BILL_MODULE = walletModule(763, 'my_wallet_bil', {
   bil_text: '账单明细',
-  bil_icon: sample('icon-records.webp'),
+  bil_icon: sample('icon-bill.webp'),
   skip_text: '查看全部',
   skip_identifier: 'pub.flutter.my_wallet_detail',
   skip_name: '账单',

@@ -123,6 +123,11 @@ const SEEDS: readonly BranchSeed[] = [
   },
 ];
 
+/** Where the sample branches stand ("文三路店"…), in their order: the funds pages name the same. */
+export const SAMPLE_BRANCH_PLACES: readonly string[] = SEEDS.map(
+  (seed) => seed.name.split('·')[1] ?? seed.name,
+);
+
 /** One branch as the list answers it: 27 keys, ids and flags as numbers where the back end sends them so. */
 export type SampleBranch = Record<string, string | number | null>;
 

@@ -2,6 +2,8 @@
 // the first ask, several a day, newest first. The newest few carry the edge cases the pages
 // show: no remark, an empty remark, no payer, each payment method.
 
+import { portraitOf } from '../../core/samplePortraits';
+
 export interface SamplePayer {
   avatarPath: string;
   username: string;
@@ -10,29 +12,29 @@ export interface SamplePayer {
 
 export const SAMPLE_PAYERS: readonly SamplePayer[] = [
   {
-    avatarPath: '/samples/avatar-user.webp?payer=1',
+    avatarPath: portraitOf(0),
     username: '138****5521',
     nickname: '晴天小猪',
   },
   {
-    avatarPath: '/samples/avatar-office.webp?payer=2',
+    avatarPath: portraitOf(1),
     username: '139****0876',
     nickname: '王建国',
   },
   {
-    avatarPath: '/samples/avatar-user.webp?payer=3',
+    avatarPath: portraitOf(2),
     username: '136****2290',
     nickname: '夏日柠檬',
   },
-  { avatarPath: '/samples/avatar-office.webp?payer=4', username: '158****7413', nickname: '李慧' },
-  { avatarPath: '/samples/avatar-user.webp?payer=5', username: '187****3065', nickname: '阿杰' },
+  { avatarPath: portraitOf(3), username: '158****7413', nickname: '李慧' },
+  { avatarPath: portraitOf(4), username: '187****3065', nickname: '阿杰' },
   {
-    avatarPath: '/samples/avatar-office.webp?payer=6',
+    avatarPath: portraitOf(5),
     username: '135****6618',
     nickname: '陈小姐',
   },
   {
-    avatarPath: '/samples/avatar-user.webp?payer=7',
+    avatarPath: portraitOf(6),
     username: '150****9942',
     nickname: '吃货一枚',
   },

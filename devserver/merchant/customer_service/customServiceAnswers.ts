@@ -1,6 +1,7 @@
 import { fail, ok } from '../../core/envelope';
 import type { ApiHandler } from '../../core/routes';
 import type { MerchantAccounts } from '../entry/merchantAccounts';
+import { SERVICE_AVATAR } from '../../core/samplePortraits';
 
 // The mall store's customer-service entry, per merchant: "晨光文具" starts with one, every other
 // store with none; a save assigns the id and is what the next list answers.
@@ -13,7 +14,7 @@ const FILLED_AT_START: Record<string, Json> = {
     number: 'chenguang_kefu01',
     wx_contact_link: 'https://work.weixin.qq.com/kfid/kfc0a1b2c3d4e5f',
     img_url: '/samples/icon-service.webp',
-    head_portrait: '/samples/logo.webp',
+    head_portrait: SERVICE_AVATAR,
     link_type: 'IN_APP',
     phone: '0571-88886666',
   },

@@ -1,6 +1,7 @@
 import { moneyText } from '../../core/moneyText';
 import { shanghaiDayAfter } from '../../core/platformTime';
 import { goodsPictureFile } from '../goods_lists/goodsPictures';
+import { portraitOf } from '../../core/samplePortraits';
 
 // The customers of a sample store: 45 of them, so the list has two full pages of 20, a third
 // of 5 and then an empty one. Figures come partly as JSON numbers, as the back end sends some.
@@ -140,7 +141,7 @@ export function sampleCustomers(storeId: number): SampleCustomer[] {
         level_id: level === '' ? null : String(LEVELS.indexOf(level)),
         level_name: level,
         is_old_customer: index % 4 === 1 ? '0' : isNewCustomer(index) ? 0 : '1',
-        avatar_url: index % 5 === 2 ? '' : `/samples/logo.webp?customer=${uid}`,
+        avatar_url: index % 5 === 2 ? '' : portraitOf(uid),
       },
     };
   });

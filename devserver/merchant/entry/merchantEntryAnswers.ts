@@ -2,11 +2,10 @@ import { fail, ok } from '../../core/envelope';
 import type { ApiHandler, ApiRequest } from '../../core/routes';
 import type { MerchantAccounts, MerchantStore } from './merchantAccounts';
 import { startDayTime } from '../../core/platformTime';
+import { storeLogoOf } from './storeLogos';
 
 // The merchant's way in: editions and their store types, the first store of a type (created
 // once, answered again), the promoter's application, the sign-out, and the switches of a flow.
-
-const sample = (name: string) => `/samples/${name}`;
 
 /** The local edition (`pvd` the empty text) and the mall edition. */
 export const EDITIONS = [
@@ -68,7 +67,7 @@ function listed(store: MerchantStore) {
     id: store.kind === '10' ? String(store.id) : store.id,
     name: store.name,
     type: Number(store.kind),
-    shop_avatar_url: sample('logo.webp'),
+    shop_avatar_url: storeLogoOf(store),
     store_address: store.address,
   };
 }

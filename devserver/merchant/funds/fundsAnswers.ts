@@ -17,6 +17,7 @@ import {
   type FundsKind,
   type SampleFlow,
 } from './fundsSamples';
+import { storeLogoOf } from '../entry/storeLogos';
 
 // The store funds pages of both kinds, per merchant: the asset summary, the flow filters, the
 // flows (filtered by kind, direction, store and an inclusive date range, pages of 15) and
@@ -53,7 +54,7 @@ export type SalesOf = (token: string, kind: FundsKind) => readonly StoreSale[];
 /** A new merchant's book: its own store, no flow yet. */
 const newFundsBook = (store: MerchantStore | null): FundsBook => ({
   stores: store
-    ? [{ store_id: store.id, store_name: store.name, store_avatar: '/samples/logo.webp' }]
+    ? [{ store_id: store.id, store_name: store.name, store_avatar: storeLogoOf(store) }]
     : [],
   flows: [],
   nextId: 1,

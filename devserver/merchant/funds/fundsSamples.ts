@@ -8,6 +8,8 @@ import {
   shanghaiSoFar,
 } from '../../core/platformTime';
 import { yuanOfCents } from '../../core/moneyText';
+import { SAMPLE_BRANCH_PLACES } from '../branch_stores/sampleBranches';
+import { LOCAL_STORE_LOGO, MALL_STORE_LOGO } from '../../core/sampleStoreLogos';
 
 export type FundsKind = 'mall' | 'local';
 
@@ -44,13 +46,16 @@ export interface FundsBook {
   nextId: number;
 }
 
-const sample = (name: string) => `/samples/${name}`;
-
-/** The merchant's two stores; the flow filters name the same two for either kind. */
-export const sampleStores = (owner: string): SampleStore[] => [
-  { store_id: 3101, store_name: `${owner}（文三路店）`, store_avatar: sample('logo.webp') },
-  { store_id: 3102, store_name: `${owner}（古墩路店）`, store_avatar: sample('logo.webp') },
-];
+/**
+ * The merchant's two stores, its first two branches; the flow filters name the same two for
+ * either kind.
+ */
+export const sampleStores = (kind: FundsKind, owner: string): SampleStore[] =>
+  SAMPLE_BRANCH_PLACES.slice(0, 2).map((place, index) => ({
+    store_id: 3101 + index,
+    store_name: `${owner}（${place}）`,
+    store_avatar: kind === 'local' ? LOCAL_STORE_LOGO : MALL_STORE_LOGO,
+  }));
 
 const GOODS: Record<FundsKind, string[]> = {
   local: ['招牌鲜榨橙汁 x2', '当季水果拼盘（大份）', '芒果千层蛋糕', '草莓酸奶杯 x3', '榴莲礼盒'],
@@ -93,7 +98,7 @@ const WITHDRAWALS: ReadonlyArray<{ state: number; cents: number }> = [
 
 /** A kind's book as of `today`, newest flow first. */
 export function sampleFundsBook(kind: FundsKind, today: Date, owner: string): FundsBook {
-  const stores = sampleStores(owner);
+  const stores = sampleStores(kind, owner);
   const base = kind === 'mall' ? 70001 : 80001;
   const flows: SampleFlow[] = [];
   // The book is written as of now: early in the day today's evening flow comes before now.

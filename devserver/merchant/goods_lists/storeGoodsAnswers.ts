@@ -1,15 +1,11 @@
 import { fail, ok, type Envelope } from '../../core/envelope';
 import type { ApiHandler, ApiRequest } from '../../core/routes';
 import type { MerchantAccounts, MerchantStore } from '../entry/merchantAccounts';
-import {
-  LOCAL_SAMPLE_GROUPS,
-  MALL_SAMPLE_GROUPS,
-  SAMPLE_PICTURES,
-  type SampleGroup,
-} from './storeGoodsSamples';
+import { LOCAL_SAMPLE_GROUPS, MALL_SAMPLE_GROUPS, type SampleGroup } from './storeGoodsSamples';
 import { goodsPictureFile } from './goodsPictures';
 import { shanghaiDateTime, startDayTime } from '../../core/platformTime';
 import { yuanOfCents as yuan } from '../../core/moneyText';
+import { goodsPictureOf } from '../../consumer/goods/goodsKindPictures';
 
 // The goods management of both store kinds: the list by goods state and group, page by page,
 // and the shelf writes, on the signed-in merchant's own stores. Each store's goods are made on
@@ -288,7 +284,8 @@ export class StoreGoodsAnswers {
     const fields = {
       groupId,
       title: saved.title,
-      image: saved.image ?? known?.image ?? `/samples/${SAMPLE_PICTURES[side][0]!}`,
+      // A goods saved without a picture shows the drawing of the kind its title names.
+      image: saved.image ?? known?.image ?? goodsPictureOf(saved.title),
       price: saved.priceCents,
       discountPrice: saved.discountPriceCents,
       stock: saved.stock,

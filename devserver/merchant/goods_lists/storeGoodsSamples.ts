@@ -122,21 +122,3 @@ export const MALL_SAMPLE_GROUPS: readonly SampleGroup[] = [
     ],
   },
 ];
-
-/** Sample pictures, given to the goods in turn. */
-export const SAMPLE_PICTURES: Record<'local' | 'mall', readonly string[]> = {
-  local: [
-    'goods-pineapple.webp',
-    'goods-orange.webp',
-    'goods-juicer.webp',
-    'goods-snacks.webp',
-    'goods-goji.webp',
-  ],
-  mall: [
-    'goods-lipstick.webp',
-    'goods-cup.webp',
-    'goods-tissue.webp',
-    'goods-mat.webp',
-    'goods-tea.webp',
-  ],
-};

@@ -54,7 +54,7 @@ export const unsetGift = (): Json => ({
 });
 
 const NAMES = [
-  '元旦买咖啡送金豆',
+  '周一买咖啡送金豆',
   '早餐套餐送金豆',
   '招牌奶茶满杯送',
   '周末烘焙好礼',
@@ -62,10 +62,10 @@ const NAMES = [
   '会员日双倍金豆',
   '午市简餐送金豆',
   '手冲咖啡豆礼遇',
-  '冬日热饮暖心送',
+  '招牌热饮买赠',
   '下午茶拼单送',
-  '圣诞限定甜品送',
-  '年终回馈大礼',
+  '周末限定甜品送',
+  '老客回馈大礼',
 ];
 
 /** Twelve activities, the newest first; every third is off sale. */

@@ -11,6 +11,7 @@ import {
   SUBJECT_TYPES,
 } from './mallStoreIndexSamples';
 import { startDayTime } from '../../core/platformTime';
+import { MALL_STORE_LOGO } from '../../core/sampleStoreLogos';
 
 // The mall store's dashboard: its store index (the store in the state its settle-in holds),
 // the order counts and the belong city, per merchant.
@@ -55,8 +56,8 @@ function mallIndexStore(merchant: MerchantState, id: number, name: string, addre
     name,
     type: 10,
     sales: history ? '1268' : '0',
-    shop_avatar_url: '/samples/logo.webp',
-    shop_bgImg_url: '/samples/banner-1.webp',
+    shop_avatar_url: MALL_STORE_LOGO,
+    shop_bgImg_url: '/samples/guide-bg.webp',
     state: indexState(merchant.settle.store_state),
     label: '正品保障,极速发货',
     remake: '精选好物，源头直供。',

@@ -2,6 +2,7 @@
 // One phone's hidden digits also occur earlier in it, and one customer has no avatar.
 
 import type { Json } from './schemeSamples';
+import { portraitOf } from '../../core/samplePortraits';
 
 const NAMES = [
   '张晓明',
@@ -52,7 +53,7 @@ export const COUPON_MEMBERS: Json[] = NAMES.map((username, index) => ({
   nickname: username.slice(1),
   old_customer: index % 3 === 0 ? 1 : 2,
   old_customer_str: index % 3 === 0 ? '老客户' : '新客户',
-  avatar_url: index === 4 ? null : '/samples/avatar-user.webp',
+  avatar_url: index === 4 ? null : portraitOf(index),
 }));
 
 export function couponMembersPage(page: number, size: number): Json {

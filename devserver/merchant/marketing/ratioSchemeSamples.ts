@@ -1,5 +1,6 @@
 import { shanghaiDayAfter } from '../../core/platformTime';
 import { SCHEME_GOODS, type Json } from './schemeSamples';
+import { seasonWordsOf } from '../../core/seasonWords';
 
 // Sample discount and integral schemes of a local store: official ones of the platform and the
 // store's own, each kind with more than one page of rows.
@@ -8,24 +9,24 @@ export type RatioKindName = 'discount' | 'integral';
 
 const officialNames: Record<RatioKindName, string[]> = {
   discount: [
-    '元旦欢乐购全场折扣',
+    '会员欢乐购全场折扣',
     '周末美食节会员折上折',
-    '春节年货大促折扣',
-    '开学季轻食特惠',
-    '女神节下午茶折扣',
+    `${seasonWordsOf().days}美食季折扣`,
+    '工作日轻食特惠',
+    '下午茶时光折扣',
     '周末出游便当特惠',
-    '夏日冰饮清凉折扣',
-    '中秋团圆宴折扣',
+    '招牌饮品折扣',
+    '家庭团圆宴折扣',
   ],
   integral: [
-    '新春积分狂欢抵现',
+    '新客积分狂欢抵现',
     '会员日积分翻倍抵扣',
-    '元宵节积分换汤圆',
-    '春季踏青积分兑换',
+    '积分换招牌点心',
+    `${seasonWordsOf().days}积分兑换季`,
     '周年庆积分抵现',
-    '端午粽享积分兑',
-    '暑期积分乐享购',
-    '国庆积分大放送',
+    '积分兑饮品',
+    '周末积分乐享购',
+    '积分大放送',
   ],
 };
 

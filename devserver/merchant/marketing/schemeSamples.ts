@@ -89,7 +89,7 @@ export const seckillOfficial = (): Json[] => [
 export const couponOfficial = (): Json[] => [
   {
     id: 401,
-    name: '新春满减券',
+    name: '新客满减券',
     kind: 2,
     is_reach: 1,
     cal: '{"reach":"100","reduce":"15"}',

@@ -2,6 +2,7 @@ import { fail, ok } from '../../core/envelope';
 import { shanghaiDateTime, startDayTime } from '../../core/platformTime';
 import type { ApiHandler, ApiRequest } from '../../core/routes';
 import type { MerchantAccounts } from '../entry/merchantAccounts';
+import { portraitOf } from '../../core/samplePortraits';
 
 // The staff and positions of the signed-in merchant's local store. Passwords are kept as the
 // 32-digit hex the app sends and are never part of an answer.
@@ -102,7 +103,7 @@ class StoreStaff {
     this.members = (samples ? SEED_MEMBERS : []).map(
       ([name, phone, position, state, label, years], index) => ({
         id: String(8101 + index),
-        avatar_url: `/samples/logo.webp?staff=${8101 + index}`,
+        avatar_url: portraitOf(index),
         name,
         phone,
         password: 'e10adc3949ba59abbe56e057f20f883e',
@@ -240,8 +241,9 @@ export class StaffAnswers {
     return fields;
   }
 
+  // An uploaded picture stands as a portrait that names the stored picture.
   private avatarAddress = (name: string) =>
-    name === '' ? '' : `/samples/logo.webp?staff=${encodeURIComponent(name)}`;
+    name === '' ? '' : `${portraitOf(name)}?staff=${encodeURIComponent(name)}`;
 
   private add = (request: ApiRequest) => {
     const store = this.ownLocalStore(request.token);

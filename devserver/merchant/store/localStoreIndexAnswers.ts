@@ -6,6 +6,7 @@ import { yuan } from '../store_orders/storeOrderSamples';
 import { perSale, type DayTakings } from '../store_orders/storeSales';
 import { keptStoreFields, type StoreInfoOf } from './storeInfoAnswers';
 import { startDayTime } from '../../core/platformTime';
+import { LOCAL_STORE_LOGO } from '../../core/sampleStoreLogos';
 
 // The local store's index for its dashboard: figures partly as numbers (the local copy takes any
 // value as text) and the store in its local-index shape.
@@ -105,7 +106,7 @@ export class LocalStoreIndexAnswers {
             manager_phone: merchant.account.mobile,
             name: store.name,
             type: 2,
-            shop_avatar_url: '/samples/logo.webp',
+            shop_avatar_url: LOCAL_STORE_LOGO,
             shop_bgImg_url: '/samples/banner-2.webp',
             label: '新鲜直供,30分钟送达',
             remake: '每日清晨到店的当季水果。',

@@ -51,7 +51,7 @@ const STYLE_TEMPLATE = {
           skip_name: '消息中心',
           is_jump: '1',
         },
-        right_icon2: { name: '快捷入口', image: sample('icon-scan.webp'), is_jump: '0' },
+        right_icon2: { name: '快捷入口', image: sample('icon-more-white.webp'), is_jump: '0' },
         right_icon2_list: [
           {
             name: '订单',
@@ -62,7 +62,7 @@ const STYLE_TEMPLATE = {
           },
           {
             name: '钱包',
-            image: sample('icon-wallet.webp'),
+            image: sample('icon-coin-reward.webp'),
             skip_identifier: 'pub.flutter.o2ob_reward',
             skip_name: '商家打赏',
             is_jump: '1',

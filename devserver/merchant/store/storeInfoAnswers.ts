@@ -3,6 +3,7 @@ import type { ApiHandler, ApiRequest } from '../../core/routes';
 import type { MerchantAccounts, MerchantState, MerchantStore } from '../entry/merchantAccounts';
 import { SAMPLE_MERCHANTS } from '../entry/sampleMerchants';
 import { operatingChanges } from '../store_settings/storeOperatingChanges';
+import { storeLogoOf } from '../entry/storeLogos';
 
 // The store information of both store kinds: the whole record as the store pages hold it, kept
 // per store, so that every change shows after a reload.
@@ -42,7 +43,7 @@ function sampleInfo(merchant: MerchantState, store: MerchantStore): StoreInfo {
   const head = {
     id: String(store.id),
     pid: '0',
-    shop_avatar_url: '/samples/logo.webp',
+    shop_avatar_url: storeLogoOf(store),
     name: store.name,
     // A new merchant's store has written no labels or introduction yet.
     label: !store.samples
@@ -82,7 +83,7 @@ function sampleInfo(merchant: MerchantState, store: MerchantStore): StoreInfo {
   };
   const mealFee = {
     allow_max_person_num: '8',
-    image_url: '/samples/logo.webp',
+    image_url: '/samples/seat-fee.webp',
     price: '2.00',
     name: '餐位费',
   };

@@ -12,6 +12,8 @@ import {
 import type { MallAfterSaleLine, StoreOrderAnswers } from './storeOrderAnswers';
 import { yuan } from './storeOrderSamples';
 import { shanghaiDateTime } from '../../core/platformTime';
+import { portraitOf } from '../../core/samplePortraits';
+import { MALL_STORE_LOGO } from '../../core/sampleStoreLogos';
 
 // The parcel query of both store kinds, and the mall store's after-sale requests: the record,
 // the merchant's audit and refund, and the negotiation history each of them adds to.
@@ -81,7 +83,7 @@ export class AfterSaleAnswers {
           this.step(id, 1, created, {
             operation_type: 1,
             operator: 10_000 + (Number(line.order.buyerPhone.slice(-4)) % 997),
-            avatar: '/samples/avatar-user.webp',
+            avatar: portraitOf(line.order.buyerName),
             name: line.order.buyerName,
             refund_type: Number(start.type),
             refund_type_str: start.type_str,
@@ -112,7 +114,7 @@ export class AfterSaleAnswers {
           this.step(id, 2, new Date(created.getTime() + 3600_000), {
             operation_type: 5,
             operator: 0,
-            avatar: '/samples/avatar-user.webp',
+            avatar: portraitOf(line.order.buyerName),
             name: line.order.buyerName,
             comment: '买家撤销了售后申请',
           }),
@@ -141,7 +143,7 @@ export class AfterSaleAnswers {
       create_time_str: time.slice(5, 16),
       image: '[]',
       operator: merchantLine ? merchantLine.storeId : 0,
-      avatar: merchantLine ? '/samples/logo.webp' : '',
+      avatar: merchantLine ? MALL_STORE_LOGO : '',
       name: merchantLine ? merchantLine.shopName : '',
       refund_type: 0,
       refund_type_str: '',

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { answerCaller } from '../../core/answerCaller.testing';
 import { MerchantAccounts } from '../entry/merchantAccounts';
 import { StoreOrderAnswers } from './storeOrderAnswers';
+import { LOCAL_ORDER_GOODS, MALL_ORDER_GOODS } from './storeOrderSamples';
 
 type Listed = { list: Array<Record<string, unknown>>; condition: Record<string, unknown> };
 
@@ -48,6 +49,24 @@ describe('the store order answers', () => {
     const { list } = backEnd();
     const found = (await list(LOCAL, `store_id=&page=1&page_size=50&${query}`)).list;
     expect(found.length > 0 && found.every(holds)).toBe(true);
+  });
+
+  it.each([
+    ['local', LOCAL, LOCAL_ORDER_GOODS],
+    ['mall', MALL, MALL_ORDER_GOODS],
+  ] as const)("a %s order's remark is one its own goods' buyer writes", async (_, path, goods) => {
+    const { list } = backEnd();
+    const remarked = (await list(path, 'store_id=&page=1&page_size=50&is_comment=1')).list;
+    expect(remarked.length).toBeGreaterThan(0);
+    for (const order of remarked) {
+      const titles = (order.ord_list as Array<{ ord_goods_info: { goods_title: string } }>).map(
+        (line) => line.ord_goods_info.goods_title,
+      );
+      const written = goods
+        .filter((each) => titles.includes(each.title))
+        .map((each) => each.remark);
+      expect(written).toContain(order.remark);
+    }
   });
 
   it("refuses another merchant's store", async () => {

@@ -64,10 +64,16 @@ const BUYERS = [
   ['孙悦', '17722334455'],
 ] as const;
 
-/** The goods the sample orders hold; each line's picture is the one drawn for its title. */
-export const LOCAL_ORDER_GOODS: Array<Omit<SampleLine, 'count' | 'picture'>> = [
+/**
+ * A goods the sample orders hold, with what a buyer of it might ask in a remark; each line's
+ * picture is the one drawn for its title.
+ */
+export type SampleOrderGoods = Omit<SampleLine, 'count' | 'picture'> & { remark: string };
+
+export const LOCAL_ORDER_GOODS: SampleOrderGoods[] = [
   {
     title: '招牌红烧牛肉面',
+    remark: '少放葱，谢谢',
     priceCents: 2800,
     specs: [
       { name: '份量', value: '大份' },
@@ -76,20 +82,23 @@ export const LOCAL_ORDER_GOODS: Array<Omit<SampleLine, 'count' | 'picture'>> = [
   },
   {
     title: '鲜榨橙汁',
+    remark: '少冰，不要糖',
     priceCents: 1200,
     specs: [{ name: '温度', value: '少冰' }],
   },
-  { title: '手工煎饺（8只）', priceCents: 1600, specs: [] },
+  { title: '手工煎饺（8只）', remark: '多给一份醋', priceCents: 1600, specs: [] },
   {
     title: '酸菜鱼双人套餐',
+    remark: '微辣，多放酸菜',
     priceCents: 8800,
     specs: [{ name: '套餐', value: '双人' }],
   },
 ];
 
-export const MALL_ORDER_GOODS: Array<Omit<SampleLine, 'count' | 'picture'>> = [
+export const MALL_ORDER_GOODS: SampleOrderGoods[] = [
   {
     title: '日本进口保温杯 480ml',
+    remark: '请尽快发货',
     priceCents: 12900,
     specs: [
       { name: '颜色', value: '雾蓝' },
@@ -98,18 +107,21 @@ export const MALL_ORDER_GOODS: Array<Omit<SampleLine, 'count' | 'picture'>> = [
   },
   {
     title: '新西兰麦卢卡蜂蜜 250g',
+    remark: '易碎品，请包装结实一点',
     priceCents: 23800,
     specs: [{ name: '规格', value: 'UMF10+' }],
     supplierId: 880,
   },
   {
     title: '韩国保湿面膜 10片装',
+    remark: '放快递柜即可',
     priceCents: 8900,
     specs: [],
     supplierId: 881,
   },
   {
     title: '德国双立人刀具三件套',
+    remark: '送人的，不要放价签',
     priceCents: 39900,
     specs: [{ name: '款式', value: '经典黑' }],
   },
@@ -146,7 +158,8 @@ function sampleShipment(sequence: number, ageMinutes: number): SampleShipment {
   return { company, number, at: `${shanghaiDateTime(at).slice(0, 16)}:00` };
 }
 
-const REMARKS = ['', '', '少放葱，谢谢', '', '请尽快发货', '', '放门口即可', ''];
+// Three orders in eight carry a remark, the one their first goods' buyer would write.
+const WITH_REMARK = new Set([2, 4, 6]);
 
 /** The store's orders, newest first: every state, some consumed in the store, page 2 exists. */
 export function sampleOrders(kind: SampleStoreKind, storeId: number): SampleOrder[] {
@@ -156,7 +169,7 @@ export function sampleOrders(kind: SampleStoreKind, storeId: number): SampleOrde
     const [buyerName, buyerPhone] = BUYERS[index % BUYERS.length]!;
     const lineCount = index % 4 === 1 ? 3 : index % 5 === 2 ? 2 : 1;
     const lines = Array.from({ length: lineCount }, (_, line) => {
-      const sample = goods[(index + line) % goods.length]!;
+      const { remark: _remark, ...sample } = goods[(index + line) % goods.length]!;
       return {
         ...sample,
         picture: goodsPictureFile(sample.title),
@@ -176,7 +189,7 @@ export function sampleOrders(kind: SampleStoreKind, storeId: number): SampleOrde
       stateNum,
       buyerName,
       buyerPhone,
-      remark: REMARKS[index % REMARKS.length]!,
+      remark: WITH_REMARK.has(index % 8) ? goods[index % goods.length]!.remark : '',
       ageMinutes,
       orderType:
         kind === 'local'

@@ -13,6 +13,8 @@ import {
   startDayTime,
 } from '../../core/platformTime';
 import { yuanOfCents } from '../../core/moneyText';
+import { portraitOf } from '../../core/samplePortraits';
+import { seasonWordsOf } from '../../core/seasonWords';
 
 // The local store's welfare packages and their verification: the lookup by code, the one-time
 // confirmation, the store's total, its operators and their records by month.
@@ -68,8 +70,8 @@ const OWNERS = [
 ];
 
 const KINDS = [
-  { title: '中秋福利礼盒', content: '月饼礼盒1盒、坚果礼包1份', fen: 29800 },
-  { title: '年货大礼包', content: '坚果礼盒、茶叶礼罐各1份', fen: 19900 },
+  { title: `${seasonWordsOf().days}福利礼盒`, content: '点心礼盒1盒、坚果礼包1份', fen: 29800 },
+  { title: '节日零食大礼包', content: '坚果礼盒、茶叶礼罐各1份', fen: 19900 },
   { title: '员工生日福利', content: '生日蛋糕兑换券1张', fen: 12800 },
 ];
 
@@ -134,14 +136,14 @@ export class VerificationAnswers {
         operatorId: ownId,
         name: own.username || '店长',
         phone: own.mobile,
-        avatar: '/samples/avatar-user.webp',
+        avatar: portraitOf(own.username || '店长'),
       },
       // The store's own staff who verify, as its staff list names them.
       ...SAMPLE_VERIFIERS.map(({ name, phone }, index) => ({
         operatorId: 3301 + index,
         name,
         phone,
-        avatar: '/samples/avatar-office.webp',
+        avatar: portraitOf(name),
       })),
     ];
     const records: SampleRecord[] = [];

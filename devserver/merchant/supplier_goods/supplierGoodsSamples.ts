@@ -1,6 +1,7 @@
 // The supplier catalogue: three categories of 25 goods each (pages of 10: 10, 10, 5), with a
 // supply price and a profit in cents, a free-shipping flag and a detail for every goods.
 
+import { goodsPictureOf } from '../../consumer/goods/goodsKindPictures';
 import { goodsPictureFile } from '../goods_lists/goodsPictures';
 import { startDayTime } from '../../core/platformTime';
 
@@ -62,24 +63,10 @@ const LINES: Record<number, ReadonlyArray<readonly [string, readonly string[]]>>
 /** The beauty lines' names: each has a drawing of its own (a box, a bottle, a lipstick…). */
 export const BEAUTY_LINE_NAMES = LINES[1]!.map(([name]) => name);
 
-// Each goods line's own picture first, in the order of its lines.
-const PICTURES: Record<number, readonly string[]> = {
-  1: BEAUTY_LINE_NAMES.map(goodsPictureFile),
-  2: [
-    'goods-rice.webp',
-    'goods-goji.webp',
-    'goods-tea.webp',
-    'goods-beef.webp',
-    'goods-oolong.webp',
-  ],
-  3: [
-    'goods-tissue.webp',
-    'goods-cup.webp',
-    'goods-tableware.webp',
-    'goods-mat.webp',
-    'goods-juicer.webp',
-  ],
-};
+// Each goods line's own picture first, in the order of its lines: the beauty lines' drawn by
+// their name, the others' that of the kind their name names.
+const pictureOfLine = (categoryValue: number, name: string) =>
+  categoryValue === 1 ? goodsPictureFile(name) : goodsPictureOf(name).slice('/samples/'.length);
 
 const sample = (name: string) => `/samples/${name}`;
 
@@ -98,7 +85,6 @@ function ownPictures(picture: string): string[] {
 
 function categorySamples(categoryValue: number): SupplierSample[] {
   const lines = LINES[categoryValue]!;
-  const pictures = PICTURES[categoryValue]!;
   return lines.flatMap(([name, variants], line) =>
     variants.map((variant, index) => {
       const n = line * variants.length + index;
@@ -114,7 +100,7 @@ function categorySamples(categoryValue: number): SupplierSample[] {
         saleCount: 30 + ((n * 389 + categoryValue * 97) % 6000),
         stock: 80 + ((n * 31) % 400),
         isFree: n % 3 !== 2,
-        pictures: ownPictures(pictures[line]!).map(sample),
+        pictures: ownPictures(pictureOfLine(categoryValue, name)).map(sample),
         createTime: startDayTime(30 - (n % 28), '10:00:00'),
       };
     }),

@@ -15,6 +15,7 @@ import {
   samplePrinters,
   type Printer,
 } from './printerSamples';
+import { PRINTER_PICTURE } from './printerSamples';
 
 // A local store's cloud printers, kept per store so that every change shows after a reload,
 // with the test prints sent and what each printer printed, day by day.
@@ -165,7 +166,7 @@ export class PrinterAnswers {
       module_id: '',
       module_str: '',
       content: '',
-      img: '/samples/logo.webp',
+      img: PRINTER_PICTURE,
     } as Printer);
     return ok(null, '添加成功');
   };

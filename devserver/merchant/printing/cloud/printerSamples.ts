@@ -1,5 +1,8 @@
 // Sample printers, templates and options of a local store's cloud printing.
 
+/** The picture of a printer: a receipt printer of the samples. */
+export const PRINTER_PICTURE = '/samples/printer.webp';
+
 export type Printer = Record<string, string>;
 
 export const PRINTER_TYPES = [
@@ -67,7 +70,7 @@ export function samplePrinters(storeId: string): Printer[] {
       sn_num: bluetooth ? '' : `9${String(21800000 + index * 137)}`,
       identification_code: bluetooth ? '' : `k${(7301 + index * 29).toString(36)}Qz${index}Rw8`,
       content: '',
-      img: '/samples/logo.webp',
+      img: PRINTER_PICTURE,
       type_str: type.name,
       type: type.key,
     };

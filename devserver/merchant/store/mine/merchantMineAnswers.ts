@@ -3,6 +3,8 @@ import type { ApiHandler, ApiRequest } from '../../../core/routes';
 import type { MerchantAccounts, MerchantStore } from '../../entry/merchantAccounts';
 import { keptStoreFields, type StoreInfoOf } from '../storeInfoAnswers';
 import { startDayTime } from '../../../core/platformTime';
+import { portraitOf } from '../../../core/samplePortraits';
+import { storeLogoOf } from '../../entry/storeLogos';
 
 // The merchant's mine data on both segments: the account (with what its personal information
 // saved), the store named by `store_id` (none for an id the merchant does not have) and the area
@@ -29,7 +31,7 @@ function storeSample(store: MerchantStore, managerId: number, phone: string) {
     manager_realname: '张伟',
     manager_phone: phone,
     name: store.name,
-    shop_avatar_url: sample('logo.webp'),
+    shop_avatar_url: storeLogoOf(store),
     shop_bgImg_url: sample('guide-bg.webp'),
     state: 2,
     label: '老店,金牌',
@@ -66,7 +68,7 @@ export class MerchantMineAnswers {
     return ok({
       merchant: {
         id,
-        avatar_url: profile.avatar_url === undefined ? sample('logo.webp') : profile.avatar_url,
+        avatar_url: profile.avatar_url === undefined ? portraitOf('张伟') : profile.avatar_url,
         phone: account.mobile,
         wechat: '',
         name: profile.name ?? account.username,
