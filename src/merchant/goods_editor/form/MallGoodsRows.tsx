@@ -61,7 +61,8 @@ export function MallGoodsRows({ holder }: { holder: MallGoodsEditorHolder }) {
             label="统一运费"
             required
             hint="请设置运费"
-            keyboard="number"
+            // An amount of money: the back end sends it with its fen ("10.00").
+            keyboard="decimal"
             value={holder.flatFreight}
             disabled={!editable}
             onChange={typed((text) => (holder.flatFreight = text))}

@@ -133,7 +133,7 @@ function numberInputs(holder: MallGoodsEditorHolder): [string, NumberField][] {
     [holder.salePrice, amount],
     [holder.discount, amount],
   ];
-  if (holder.kind === 'mall' && holder.freightType === 1) inputs.push([holder.flatFreight, whole]);
+  if (holder.kind === 'mall' && holder.freightType === 1) inputs.push([holder.flatFreight, amount]);
   if (holder.showPackingFee) inputs.push([holder.packingFee, amount]);
   if (!holder.isMultiSpec) inputs.push([holder.stock, whole], [holder.price, amount]);
   else {

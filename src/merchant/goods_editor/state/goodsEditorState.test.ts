@@ -204,10 +204,12 @@ describe('the save checks', () => {
     ['a stock that is no number', (h) => (h.stock = '五'), '请输入正确的数字'],
     ['a stock with a point', (h) => ((h.stock = '1.5'), (h.title = '')), '请输入正确的数字'],
     ['a price of three decimals', (h) => (h.price = '9.999'), '请输入正确的数字'],
-    ['a flat freight with a point', (h) => (h.flatFreight = '0.'), '请输入正确的数字'],
+    ['a flat freight of three decimals', (h) => (h.flatFreight = '0.125'), '请输入正确的数字'],
+    // The back end sends the freight with its fen.
+    ['a flat freight with fen passes', (h) => (h.flatFreight = '10.00'), 'ok'],
     [
       'a hidden flat freight is not read',
-      (h) => ((h.freightType = 2), (h.flatFreight = '0.'), (h.freightTemplateName = '包邮')),
+      (h) => ((h.freightType = 2), (h.flatFreight = '0.125'), (h.freightTemplateName = '包邮')),
       'ok',
     ],
     ['stock 0 passes', (h) => (h.stock = '0'), 'ok'],
