@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { numberTextKind, WHOLE_NUMBER, YUAN_AND_FEN, type NumberTextKind } from './numberText';
+import {
+  numberTextKind,
+  WHOLE_NUMBER,
+  WHOLE_YUAN,
+  YUAN_AND_FEN,
+  type NumberTextKind,
+} from './numberText';
 
 describe('a number field text read by its rule', () => {
   it.each<[string, NumberTextKind, NumberTextKind]>([
@@ -46,6 +52,22 @@ describe('a number field text read by its rule', () => {
     ['..5', 'wrong'],
   ])('a field that reads a leading point reads %j as %s', (text, kind) => {
     expect(numberTextKind(text, { fraction: 2, leadingPoint: true })).toBe(kind);
+  });
+
+  it.each<[string, NumberTextKind]>([
+    // As the back end writes a whole fee, and on the way to it.
+    ['12.00', 'number'],
+    ['12.0', 'number'],
+    ['12.', 'unfinished'],
+    ['12', 'number'],
+    ['3.5', 'wrong'],
+    ['12.50', 'wrong'],
+    ['12.05', 'wrong'],
+    ['12.000', 'wrong'],
+    ['.00', 'wrong'],
+    ['-12.00', 'wrong'],
+  ])('a whole-yuan field reads %j as %s', (text, kind) => {
+    expect(numberTextKind(text, WHOLE_YUAN)).toBe(kind);
   });
 
   it('counts the digits before the point only', () => {

@@ -7,10 +7,14 @@ export interface NumberRule {
   readonly fraction: 0 | 2;
   readonly maxDigits?: number;
   readonly leadingPoint?: boolean;
+  /** A whole amount of money may carry its fen as zeros, as the back end writes it ("12.00"). */
+  readonly zeroFen?: boolean;
 }
 
 export const WHOLE_NUMBER: NumberRule = { fraction: 0 };
 export const YUAN_AND_FEN: NumberRule = { fraction: 2 };
+/** Whole yuan: "12" or "12.00", never "12.50". */
+export const WHOLE_YUAN: NumberRule = { fraction: 0, zeroFen: true };
 
 /**
  * A field's text read by its rule: empty, a number, a number still being typed (a point left
@@ -30,6 +34,9 @@ export function numberTextKind(text: string, rule: NumberRule): NumberTextKind {
   if (whole === '' && !rule.leadingPoint) return 'wrong';
   if (rule.maxDigits !== undefined && whole!.length > rule.maxDigits) return 'wrong';
   if (point === undefined) return 'number';
+  if (rule.zeroFen && /^0{0,2}$/.test(fraction!) && whole !== '') {
+    return fraction === '' ? 'unfinished' : 'number';
+  }
   if (rule.fraction === 0 || fraction!.length > rule.fraction) return 'wrong';
   return fraction === '' || (whole === '' && fraction === '') ? 'unfinished' : 'number';
 }

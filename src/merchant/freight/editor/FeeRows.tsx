@@ -6,7 +6,7 @@ import {
   type SteppedFee,
 } from '../records/freightRecords';
 import { TextInput } from '../records/textInput';
-import { WHOLE_NUMBER } from '../../../app/util/numberText';
+import { WHOLE_NUMBER, WHOLE_YUAN } from '../../../app/util/numberText';
 import { BOUND_RULE } from './feeChecks';
 import { FeeInput } from './FeeInput';
 
@@ -27,14 +27,14 @@ export function SteppedFeeRows({ fee, unit }: { fee: SteppedFee; unit: string })
       <div style={rowStyle}>
         <FeeInput input={firstAmount} rule={WHOLE_NUMBER} label="初始数量" />
         <span>{`${unit}${translateText('内')}`}</span>
-        <FeeInput input={firstFee} rule={WHOLE_NUMBER} label="初始运费" />
+        <FeeInput input={firstFee} rule={WHOLE_YUAN} label="初始运费" />
         <span>{translateText('元')}</span>
       </div>
       <div style={rowStyle}>
         <span>{translateText('每增加')}</span>
         <FeeInput input={additionalAmount} rule={WHOLE_NUMBER} label="每增加数量" />
         <span>{`${unit}${translateText('，运费增加')}`}</span>
-        <FeeInput input={additionalFee} rule={WHOLE_NUMBER} label="每增加运费" />
+        <FeeInput input={additionalFee} rule={WHOLE_YUAN} label="每增加运费" />
         <span>{translateText('元')}</span>
       </div>
     </>
@@ -70,7 +70,7 @@ export function IntervalFeeRows({
   );
   const fee = (row: IntervalFeeRow, label: string) => (
     <>
-      <FeeInput input={row.feeInput} rule={WHOLE_NUMBER} label={label} />
+      <FeeInput input={row.feeInput} rule={WHOLE_YUAN} label={label} />
       <span>{translateText('元')}</span>
     </>
   );

@@ -1,4 +1,9 @@
-import { isWrongNumberText, WHOLE_NUMBER, type NumberRule } from '../../../app/util/numberText';
+import {
+  isWrongNumberText,
+  WHOLE_NUMBER,
+  WHOLE_YUAN,
+  type NumberRule,
+} from '../../../app/util/numberText';
 import { translateText } from '../../../app/util/translate';
 import type { TextInput } from '../records/textInput';
 import {
@@ -36,7 +41,11 @@ export function checkSteppedBlock(area: FreightAreaFee, unit: string): string | 
   const fee = area.cal?.stepped_type;
   if (!fee) return translateText(`请先输入初始${unit}数`);
   const { firstAmount, firstFee, additionalAmount, additionalFee } = fee.inputs;
-  if (wrongIn([firstAmount, firstFee, additionalAmount, additionalFee], WHOLE_NUMBER)) {
+  // The fees are whole yuan, loaded with their zero fen ("12.00"); the amounts are counts.
+  if (
+    wrongIn([firstAmount, additionalAmount], WHOLE_NUMBER) ||
+    wrongIn([firstFee, additionalFee], WHOLE_YUAN)
+  ) {
     return translateText(REFUSED_FEE_TEXT);
   }
   if (firstAmount.isEmpty) return translateText(`请先输入初始${unit}数`);
@@ -95,7 +104,7 @@ export function checkIntervalBlock(area: FreightAreaFee, unit: string): string |
     ) ||
     wrongIn(
       rows.map((row) => row.feeInput),
-      WHOLE_NUMBER,
+      WHOLE_YUAN,
     );
   if (wrong) return translateText(REFUSED_FEE_TEXT);
   for (const [index, row] of rows.entries()) {
