@@ -115,7 +115,7 @@ describe('the goods detail page', () => {
     await expect.poll(detailRequests).toBe(1);
     await bar(route).locator('.goods-footer-action[data-function="self_buy"]').click();
     const dialog = page.getByRole('dialog');
-    await dialog.getByText('可用券额 15，本单券额 5').waitFor();
+    await dialog.getByText('可用券额 15.00，本单券额 5.00').waitFor();
     await dialog.getByText('去购买').click();
     await expect.poll(detailRequests).toBe(2);
     await expect

@@ -19,7 +19,7 @@ describe('the goods detail page’s price, title, tag and cash-back modules', ()
     const route = await openGoods(phone.page, { provider: 'pdd', good_id: '6524' });
     await route.locator('.goods-title-2').waitFor();
     expect(await route.locator('.goods-price-platform').textContent()).toBe('拼多多¥34.90');
-    expect(await route.locator('.goods-price-save').textContent()).toBe('省 5元');
+    expect(await route.locator('.goods-price-save').textContent()).toBe('省 5.00元');
     expect(await route.locator('.goods-tag').allTextContents()).toEqual([
       '包邮',
       '七天无理由',
